@@ -1,0 +1,9 @@
+import { beforeEach } from "vitest";
+import { clock } from "../../src/engine/clock";
+import { resetLogOnce } from "../../src/engine/log";
+
+// A fresh clock and log state for every test: no test depends on another's timers.
+beforeEach(() => {
+  clock.reset();
+  resetLogOnce();
+});
