@@ -1,2 +1,187 @@
-// Browser tests: filled in by the foundation work.
-console.log("e2e: no browser tests yet");
+// @ts-check
+// Browser tests: `npm run test:e2e [-- name-filter ...]`.
+// Builds the client when dist/ is missing or older than its sources, launches Chromium (CHROMIUM_PATH or
+// `chromium` on PATH) and runs every e2e/*.e2e.mjs file. A test file exports `tests`, an object from test
+// name to `async (t) => {}`; each test gets its own local world server (`t.server`) and opens its own page
+// with `await t.open()`. An uncaught error in the page fails the test. Screenshots go to e2e/screenshots/.
+import { spawnSync } from "node:child_process";
+import { accessSync, constants, existsSync, readdirSync, statSync } from "node:fs";
+import { delimiter, join } from "node:path";
+import { pathToFileURL } from "node:url";
+import { chromium } from "playwright-core";
+import * as support from "./support.mjs";
+
+const { ROOT } = support;
+const TEST_TIMEOUT = Number(process.env.E2E_TIMEOUT ?? 60000);
+const filters = process.argv.slice(2);
+
+/**
+ * Newest modification time of a file or of every file below a folder.
+ * @param {string} path
+ * @returns {number}
+ */
+function newest(path) {
+  if (!existsSync(path)) return 0;
+  const st = statSync(path);
+  if (!st.isDirectory()) return st.mtimeMs;
+  let max = 0;
+  for (const name of readdirSync(path)) {
+    if (name === "__tests__") continue;
+    max = Math.max(max, newest(join(path, name)));
+  }
+  return max;
+}
+
+/**
+ * @param {string} cmd
+ * @param {string[]} args
+ */
+function run(cmd, args) {
+  const r = spawnSync(cmd, args, { cwd: ROOT, stdio: "inherit" });
+  if (r.status !== 0) {
+    console.error(`e2e: ${cmd} ${args.join(" ")} failed`);
+    process.exit(1);
+  }
+}
+
+function ensureBuilt() {
+  run("npm", ["run", "--silent", "prepare:assets"]);
+  const built = join(ROOT, "dist", "index.html");
+  const sources = ["src", "index.html", "vite.config.ts", "package.json"].map((p) => newest(join(ROOT, p)));
+  if (existsSync(built) && statSync(built).mtimeMs >= Math.max(...sources)) return;
+  console.log("e2e: building the client");
+  run(join(ROOT, "node_modules", ".bin", "vite"), ["build", "--logLevel", "warn"]);
+}
+
+/** @returns {string} */
+function findChromium() {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) return fromEnv;
+  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
+    const file = join(dir, "chromium");
+    try {
+      accessSync(file, constants.X_OK);
+      return file;
+    } catch {}
+  }
+  console.error("e2e: Chromium not found: install Debian's chromium or set CHROMIUM_PATH");
+  process.exit(1);
+}
+
+/**
+ * @param {import("playwright-core").Browser} browser
+ * @param {support.DevServer} server
+ * @returns {support.TestContext}
+ */
+function makeContext(browser, server) {
+  const page = () => {
+    if (!t.page) throw new Error("call `await t.open()` first");
+    return t.page;
+  };
+  /** @type {support.TestContext} */
+  const t = {
+    browser,
+    server,
+    page: null,
+    pageErrors: [],
+    consoleLines: [],
+    allowPageErrors: false,
+    async open(opts) {
+      const p = await support.openPage(browser, server, opts);
+      p.on("pageerror", (err) => t.pageErrors.push(err.stack ?? String(err)));
+      p.on("console", (msg) => {
+        if (msg.type() === "error" || msg.type() === "warning") t.consoleLines.push(`${msg.type()}: ${msg.text()}`);
+      });
+      t.page = p;
+      return p;
+    },
+    waitReady: (timeout) => support.waitReady(page(), timeout),
+    find: (path) => support.find(page(), path),
+    waitFor: (path, timeout) => support.waitFor(page(), path, timeout),
+    tap: (path) => support.tap(page(), path),
+    screenshot: (name) => support.screenshot(page(), name),
+  };
+  return t;
+}
+
+/**
+ * @template T
+ * @param {Promise<T>} promise
+ * @param {number} ms
+ * @returns {Promise<T>}
+ */
+function withTimeout(promise, ms) {
+  /** @type {NodeJS.Timeout | undefined} */
+  let timer;
+  const limit = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`timed out after ${ms} ms`)), ms);
+  });
+  return /** @type {Promise<T>} */ (Promise.race([promise, limit]).finally(() => clearTimeout(timer)));
+}
+
+async function main() {
+  const files = readdirSync(join(ROOT, "e2e"))
+    .filter((f) => f.endsWith(".e2e.mjs"))
+    .sort();
+  if (files.length === 0) {
+    console.log("e2e: no test files");
+    return 0;
+  }
+  ensureBuilt();
+  const executablePath = findChromium();
+  const args = ["--no-first-run", "--disable-background-networking", "--disable-component-update"];
+  args.push("--disable-sync", "--disable-quic");
+  if (process.getuid?.() === 0) args.push("--no-sandbox");
+  const browser = await chromium.launch({ executablePath, headless: true, args });
+  let passed = 0;
+  /** @type {string[]} */
+  const failed = [];
+  try {
+    for (const file of files) {
+      const mod = await import(pathToFileURL(join(ROOT, "e2e", file)).href);
+      /** @type {Record<string, (t: support.TestContext) => Promise<void>>} */
+      const tests = mod.tests ?? {};
+      for (const [name, fn] of Object.entries(tests)) {
+        const full = `${file.replace(/\.e2e\.mjs$/, "")} > ${name}`;
+        if (filters.length > 0 && !filters.some((f) => full.includes(f))) continue;
+        const server = await support.startServer(mod.serverOptions ?? {});
+        const t = makeContext(browser, server);
+        const began = Date.now();
+        try {
+          await withTimeout(fn(t), TEST_TIMEOUT);
+          if (t.pageErrors.length > 0 && !t.allowPageErrors) throw new Error("the page threw");
+          passed++;
+          console.log(`  ok   ${full} (${Date.now() - began} ms)`);
+        } catch (err) {
+          failed.push(full);
+          console.log(`  FAIL ${full}`);
+          console.log(`       ${err instanceof Error ? (err.stack ?? err.message) : err}`.replace(/\n/g, "\n       "));
+          for (const line of t.pageErrors) console.log(`       page error: ${line}`);
+          for (const line of t.consoleLines.slice(-20)) console.log(`       console ${line}`);
+          if (t.page) {
+            const shot = await support.screenshot(t.page, `FAILED-${full}`).catch(() => null);
+            if (shot) console.log(`       screenshot: ${shot}`);
+          }
+        } finally {
+          await t.page
+            ?.context()
+            .close()
+            .catch(() => {});
+          await server.stop();
+        }
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  console.log(`e2e: ${passed} passed, ${failed.length} failed`);
+  return failed.length > 0 ? 1 : 0;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (err) => {
+    console.error("e2e:", err);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,162 @@
+// Config store benchmark: opening a config archive of 115 synthetic tables (about 5 MB of JSON) and
+// reading 20 of them through the store (inflate, decode, parse, shape check), against JSON.parse of the
+// same 20 files' texts alone. Run: `node bench/config.bench.mjs` (or through bench/run.mjs).
+import { performance } from "node:perf_hooks";
+import { fileURLToPath } from "node:url";
+import { zipSync } from "fflate";
+import { build } from "vite";
+
+const TABLES = 115;
+const TARGET_BYTES = 5 * 1024 * 1024;
+const READ = 20;
+
+const entry = fileURLToPath(new URL("../src/data/config/index.ts", import.meta.url));
+
+/** The store as the client ships it, bundled from its sources and loaded from memory. */
+async function loadStore() {
+  const out = await build({
+    configFile: false,
+    logLevel: "silent",
+    build: { write: false, minify: false, lib: { entry, formats: ["es"], fileName: "config" } },
+  });
+  const code = (Array.isArray(out) ? out[0] : out).output[0].code;
+  return import(`data:text/javascript;base64,${Buffer.from(code).toString("base64")}`);
+}
+
+// A deterministic pseudo-random stream, so every run packs the same archive.
+function random(seed) {
+  let s = seed >>> 0;
+  return () => {
+    s = (s * 1664525 + 1013904223) >>> 0;
+    return s / 2 ** 32;
+  };
+}
+
+const WORDS = ["武將", "紅顏", "銀兩", "糧草", "士兵", "關卡", "宴會", "書院", "聯盟", "討伐", "寶箱", "獎勵"];
+
+function makeRow(rnd, id, columns) {
+  const row = { id: String(id) };
+  for (let c = 0; c < columns; c++) {
+    const kind = c % 4;
+    row[`col${c}`] =
+      kind === 0
+        ? String(Math.floor(rnd() * 100000))
+        : kind === 1
+          ? `I${20100 + Math.floor(rnd() * 900)},${Math.floor(rnd() * 50)};I${30100 + Math.floor(rnd() * 900)},1`
+          : kind === 2
+            ? `${WORDS[Math.floor(rnd() * WORDS.length)]}${WORDS[Math.floor(rnd() * WORDS.length)]}說明文字`
+            : (rnd() * 10).toFixed(3);
+  }
+  return row;
+}
+
+/** 115 tables: a few large ones (heroes, items, stages, tasks, trade) and many small ones, about 5 MB in all. */
+function makeTables() {
+  const rnd = random(7);
+  const weights = Array.from({ length: TABLES }, (_, i) => (i < 5 ? 60 : i < 20 ? 8 : 1));
+  const total = weights.reduce((a, b) => a + b, 0);
+  const files = {};
+  for (let i = 0; i < TABLES; i++) {
+    const name = `table${String(i).padStart(3, "0")}`;
+    const columns = 6 + (i % 10);
+    const budget = (TARGET_BYTES * weights[i]) / total;
+    const rows = [];
+    let bytes = 0;
+    for (let r = 0; bytes < budget; r++) {
+      const row = makeRow(rnd, 1000 + r, columns);
+      bytes += Buffer.byteLength(JSON.stringify(row)) + 12;
+      rows.push(row);
+    }
+    const table = i % 3 === 2 ? rows : Object.fromEntries(rows.map((row, r) => [i % 2 ? `k${r}` : row.id, row]));
+    files[`${name}.json`] = JSON.stringify({ [name]: table });
+  }
+  return files;
+}
+
+// Milliseconds per call of each case: batches of the cases interleave round by round, so a change of
+// machine load hits every case alike, and the median batch of each case is reported.
+function timeAll(cases, rounds = 15, batchMs = 60) {
+  const sizes = cases.map((fn) => {
+    for (let i = 0; i < 3; i++) fn();
+    let n = 1;
+    for (;;) {
+      const t0 = performance.now();
+      for (let i = 0; i < n; i++) fn();
+      if (performance.now() - t0 >= batchMs) return n;
+      n *= 2;
+    }
+  });
+  const samples = cases.map(() => []);
+  for (let r = 0; r < rounds; r++) {
+    cases.forEach((fn, c) => {
+      const t0 = performance.now();
+      for (let i = 0; i < sizes[c]; i++) fn();
+      samples[c].push((performance.now() - t0) / sizes[c]);
+    });
+  }
+  return samples.map((list) => list.sort((a, b) => a - b)[list.length >> 1]);
+}
+
+/** Runs the benchmark and returns its figures; prints them as a table too. */
+export async function run() {
+  const { DataManager } = await loadStore();
+  const texts = makeTables();
+  const encoder = new TextEncoder();
+  const bytes = zipSync(Object.fromEntries(Object.entries(texts).map(([n, t]) => [n, encoder.encode(t)])), {
+    level: 6,
+  });
+  const jsonBytes = Object.values(texts).reduce((sum, t) => sum + encoder.encode(t).length, 0);
+  // The login reads the large tables and a spread of small ones.
+  const names = Object.keys(texts)
+    .filter((_, i) => i < 5 || i % 7 === 3)
+    .slice(0, READ);
+  const chosen = names.map((n) => texts[n]);
+  const readBytes = chosen.reduce((sum, t) => sum + encoder.encode(t).length, 0);
+
+  // The store must hand out what JSON.parse makes before it is timed.
+  const check = new DataManager();
+  if (!check.loadZip(bytes)) throw new Error("config bench: archive did not open");
+  for (const n of names) {
+    if (JSON.stringify(check.getData(n)) !== JSON.stringify(JSON.parse(texts[n])))
+      throw new Error(`config bench: ${n} differs`);
+  }
+
+  const [openMs, storeMs, parseMs] = timeAll([
+    () => new DataManager().loadZip(bytes),
+    () => {
+      const store = new DataManager();
+      store.loadZip(bytes);
+      for (const n of names) store.getData(n);
+    },
+    () => {
+      for (const t of chosen) JSON.parse(t);
+    },
+  ]);
+
+  const result = {
+    tables: TABLES,
+    jsonBytes,
+    archiveBytes: bytes.length,
+    readTables: names.length,
+    readBytes,
+    openMs,
+    storeMs,
+    parseMs,
+    storeVsParse: storeMs / parseMs,
+  };
+  console.log(
+    `config: ${TABLES} tables, ${(jsonBytes / 1048576).toFixed(2)} MiB of JSON in a ${(bytes.length / 1048576).toFixed(2)} MiB archive;` +
+      ` ${names.length} tables read (${(readBytes / 1048576).toFixed(2)} MiB)`,
+  );
+  console.table({
+    "open archive": { ms: +openMs.toFixed(3) },
+    "open + read 20 through the store": { ms: +storeMs.toFixed(3) },
+    "JSON.parse of the 20 texts (baseline)": { ms: +parseMs.toFixed(3) },
+  });
+  console.log(`config: store open + read / JSON.parse alone = ${result.storeVsParse.toFixed(2)}`);
+  return result;
+}
+
+export default run;
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) await run();

@@ -1,0 +1,241 @@
+// Receive path benchmark: frames per second through the frame cutter and the router (SocketManager with
+// push listeners that decode their bodies), against fflate inflate + protobufjs decode alone on the same
+// frames. Two loads: 100 000 mixed small frames in merged and split messages, and 1 000 compressed frames
+// of 64 KiB bodies. The goal is a time ratio of at most 1.2 for each.
+// The transport is TypeScript, so it is bundled for Node with vite first (into node_modules/.cache).
+// Run: `npm run gen:proto && node bench/net.bench.mjs` (or through bench/run.mjs).
+import { performance } from "node:perf_hooks";
+import { fileURLToPath, pathToFileURL } from "node:url";
+
+const root = fileURLToPath(new URL("..", import.meta.url));
+const outDir = fileURLToPath(new URL("../node_modules/.cache/net-bench", import.meta.url));
+
+const SMALL_FRAMES = 100_000;
+const BIG_FRAMES = 1_000;
+const BIG_BODY = 64 * 1024;
+const GOAL = 1.2;
+
+async function loadTransport() {
+  const { build } = await import("vite");
+  await build({
+    configFile: false,
+    root,
+    logLevel: "warn",
+    build: {
+      ssr: true,
+      outDir,
+      emptyOutDir: true,
+      minify: false,
+      sourcemap: false,
+      target: "node20",
+      rollupOptions: {
+        input: {
+          socket: `${root}src/net/socket.ts`,
+          transport: `${root}src/net/transport.ts`,
+          net: `${root}src/net/proto/generated/net.js`,
+        },
+        output: { format: "es", entryFileNames: "[name].mjs" },
+      },
+    },
+  });
+  const load = (name) => import(pathToFileURL(`${outDir}/${name}.mjs`).href);
+  const [socket, transport, proto] = await Promise.all([load("socket"), load("transport"), load("net")]);
+  return { ...socket, ...transport, net: proto.net };
+}
+
+/** A small deterministic random generator, so every run sees the same data. */
+function random(seed) {
+  let s = seed >>> 0;
+  return () => {
+    s = (s * 1664525 + 1013904223) >>> 0;
+    return s / 2 ** 32;
+  };
+}
+
+function serverFrame(cmd, body, flags) {
+  const out = new Uint8Array(15 + body.length);
+  const v = new DataView(out.buffer);
+  v.setUint16(0, 0xbafc);
+  v.setInt8(2, flags);
+  v.setInt16(3, cmd);
+  v.setInt16(5, 0);
+  v.setUint32(7, 0);
+  v.setUint32(11, body.length);
+  out.set(body, 15);
+  return out;
+}
+
+function concat(parts) {
+  const out = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
+  let at = 0;
+  for (const p of parts) {
+    out.set(p, at);
+    at += p.length;
+  }
+  return out;
+}
+
+/** Push kinds of the mixed load: command id, message type and a body maker. */
+function smallKinds(net) {
+  return [
+    { cmd: 119, type: net.IndexMessage, make: (i) => ({ index: i % 1000 }) },
+    { cmd: 221, type: net.StringParam, make: (i) => ({ param: `w${i % 500}` }) },
+    { cmd: 573, type: net.DoubleInteger, make: (i) => ({ id1: i, id2: i * 3 }) },
+    { cmd: 313, type: net.IdMessage, make: (i) => ({ id: 2 ** 40 + i }) },
+    { cmd: 301, type: net.ThreeInteger, make: (i) => ({ id1: i, id2: 1, id3: 5 }) },
+    { cmd: 118, type: net.DoubleIntegerList, make: () => null },
+    {
+      cmd: 402,
+      type: net.StringParamList,
+      make: (i) => ({ param: ["聊天訊息", `player${i}`, "hello world, a chat line of typical length"] }),
+    },
+  ];
+}
+
+/** The frames (kind, raw body as sent) and the WebSocket messages that carry them. */
+function buildSmall(net, unzlibFree) {
+  const kinds = smallKinds(net);
+  const rnd = random(7);
+  const frames = [];
+  for (let i = 0; i < SMALL_FRAMES; i++) {
+    const k = kinds[i % kinds.length];
+    const fields = k.make(i);
+    const body = fields ? k.type.encode(fields).finish() : new Uint8Array(0);
+    frames.push({ kind: k, body, flags: 0 });
+  }
+  // Messages of 1 to 8 frames; every tenth one is cut in two at a random byte.
+  const messages = [];
+  for (let i = 0; i < frames.length; ) {
+    const n = 1 + Math.floor(rnd() * 8);
+    const bytes = concat(frames.slice(i, i + n).map((f) => serverFrame(f.kind.cmd, f.body, 0)));
+    i += n;
+    if (messages.length % 10 === 9 && bytes.length > 2) {
+      const cut = 1 + Math.floor(rnd() * (bytes.length - 1));
+      messages.push(bytes.slice(0, cut), bytes.slice(cut));
+    } else {
+      messages.push(bytes);
+    }
+  }
+  return { frames, messages, unzlibFree };
+}
+
+/** 1 000 frames of 64 KiB lists, each compressed on its own and sent as one message. */
+function buildBig(net, zlibSync) {
+  const rnd = random(11);
+  const kind = { cmd: 222, type: net.DoubleIntegerList };
+  const bodies = [];
+  for (let b = 0; b < 8; b++) {
+    const list = new net.DoubleIntegerList();
+    list.list = [];
+    let size = 0;
+    while (size < BIG_BODY) {
+      const d = new net.DoubleInteger();
+      d.id1 = Math.floor(rnd() * 100000);
+      d.id2 = Math.floor(rnd() * 50);
+      list.list.push(d);
+      size = net.DoubleIntegerList.encode(list).len;
+    }
+    bodies.push(zlibSync(net.DoubleIntegerList.encode(list).finish()));
+  }
+  const frames = [];
+  const messages = [];
+  for (let i = 0; i < BIG_FRAMES; i++) {
+    const body = bodies[i % bodies.length];
+    frames.push({ kind, body, flags: 8 });
+    messages.push(serverFrame(kind.cmd, body, 8));
+  }
+  return { frames, messages };
+}
+
+/** Median time of `rounds` runs of each case, interleaved so machine load hits both alike. */
+function timePair(a, b, rounds) {
+  a();
+  b();
+  const ta = [];
+  const tb = [];
+  for (let r = 0; r < rounds; r++) {
+    let t0 = performance.now();
+    a();
+    ta.push(performance.now() - t0);
+    t0 = performance.now();
+    b();
+    tb.push(performance.now() - t0);
+  }
+  const med = (x) => x.sort((p, q) => p - q)[x.length >> 1];
+  return [med(ta), med(tb)];
+}
+
+/** Runs the benchmark and returns its figures; prints them as a table too. */
+export async function run() {
+  const t = await loadTransport();
+  const { unzlibSync, zlibSync } = await import("fflate");
+  const { net, SocketManager, setSocketFactory, registerListener } = t;
+
+  // A connected socket that writes nowhere: received bytes go straight into the manager.
+  setSocketFactory(() => ({ connected: true, setEvents() {}, connect() {}, send() {}, close() {} }));
+  const mgr = SocketManager.getInstance();
+  mgr.connectServer("127.0.0.1", 1);
+  mgr.hideWaitPanel();
+
+  let sink = 0;
+  const small = buildSmall(net);
+  const big = buildBig(net, zlibSync);
+  for (const k of [...smallKinds(net), { cmd: 222, type: net.DoubleIntegerList }]) {
+    registerListener(
+      k.cmd,
+      (body) => {
+        sink += k.type.decode(body) ? 1 : 0;
+      },
+      null,
+    );
+  }
+
+  const through = (messages) => () => {
+    for (const m of messages) mgr.onReceiveMessage(m);
+  };
+  const alone = (frames) => () => {
+    for (const f of frames) {
+      const body = f.flags & 8 ? unzlibSync(f.body) : f.body;
+      sink += f.kind.type.decode(body) ? 1 : 0;
+    }
+  };
+
+  // Both paths must see every frame before they are timed.
+  sink = 0;
+  through(small.messages)();
+  through(big.messages)();
+  const seen = sink;
+  sink = 0;
+  alone(small.frames)();
+  alone(big.frames)();
+  if (seen !== SMALL_FRAMES + BIG_FRAMES || sink !== seen) throw new Error(`net bench: ${seen} vs ${sink} frames`);
+
+  const [smallMs, smallBaseMs] = timePair(through(small.messages), alone(small.frames), 15);
+  const [bigMs, bigBaseMs] = timePair(through(big.messages), alone(big.frames), 7);
+  const result = {
+    smallFramesPerSec: SMALL_FRAMES / (smallMs / 1000),
+    smallBaselinePerSec: SMALL_FRAMES / (smallBaseMs / 1000),
+    smallRatio: smallMs / smallBaseMs,
+    bigFramesPerSec: BIG_FRAMES / (bigMs / 1000),
+    bigBaselinePerSec: BIG_FRAMES / (bigBaseMs / 1000),
+    bigRatio: bigMs / bigBaseMs,
+    goal: GOAL,
+  };
+  SocketManager.resetInstance();
+  const row = (perSec, basePerSec, ratio) => ({
+    "frames/s": Math.round(perSec),
+    "baseline frames/s": Math.round(basePerSec),
+    ratio: +ratio.toFixed(2),
+    "≤ goal": ratio <= GOAL,
+  });
+  console.log(`net: receive path vs inflate + decode alone (goal: ratio ≤ ${GOAL})`);
+  console.table({
+    [`${SMALL_FRAMES} mixed small frames`]: row(result.smallFramesPerSec, result.smallBaselinePerSec, result.smallRatio),
+    [`${BIG_FRAMES} compressed 64 KiB frames`]: row(result.bigFramesPerSec, result.bigBaselinePerSec, result.bigRatio),
+  });
+  return result;
+}
+
+export default run;
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) await run();

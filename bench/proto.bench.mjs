@@ -1,0 +1,221 @@
+// Protocol codec benchmark: encode and decode of a large login burst with the generated static module,
+// against reflection decoding (protobuf.parse of the same net.proto) of the same bytes, plus module size.
+// Run: `npm run gen:proto && node bench/proto.bench.mjs` (or through bench/run.mjs).
+import { readFileSync } from "node:fs";
+import { performance } from "node:perf_hooks";
+import { fileURLToPath } from "node:url";
+import { gzipSync } from "node:zlib";
+
+const protoPath = fileURLToPath(new URL("../src/net/proto/net.proto", import.meta.url));
+const modulePath = fileURLToPath(new URL("../src/net/proto/generated/net.js", import.meta.url));
+
+const HEROES = 300;
+const BEAUTIES = 150;
+const CHILDREN = 80;
+const ITEMS = 1000;
+
+function hero(net, i) {
+  const h = new net.HeroInfo();
+  Object.assign(h, {
+    id: i + 1,
+    lv: 100 + (i % 200),
+    exp: 2 ** 33 + i,
+    bookExp: 123456 + i,
+    skillExp: 65432 + i,
+    skill1Lv: i % 50,
+    skill2Lv: i % 40,
+    quality: i % 6,
+    zhiliDw: 10000 + i,
+    wuliDw: 20000 + i,
+    zhengzhiDw: 30000 + i,
+    meiliDw: 40000 + i,
+    lightLv: i % 10,
+    nowSkin: i % 3,
+    state: 0,
+    zbTime: 0,
+    zbUid: 0,
+    zbName: "",
+    awakenExp: i * 7,
+  });
+  h.book = [1, 2, 3, 4].map((n) => Object.assign(new net.HeroBook(), { id: n, lv: 10 + n }));
+  return h;
+}
+
+function beauty(net, i) {
+  return Object.assign(new net.WifeInfo(), {
+    id: `w${i + 1}`,
+    qinmidu: 500 + i,
+    meili: 800 + i,
+    childNum: i % 5,
+    wifeExp: 2 ** 32 + i,
+    skillLvList: [1, 2, 3, 4, 5, 6],
+    curSkin: 0,
+    curSkin1: 0,
+    skinList: [1, 2],
+    positionValue: i % 8,
+    unperson: 0,
+  });
+}
+
+function child(net, i) {
+  return Object.assign(new net.ChildInfo(), {
+    motherId: `w${(i % BEAUTIES) + 1}`,
+    qinmidu: 100 + i,
+    resid: `child_${i % 12}`,
+    lv: i % 30,
+    zizhi: i % 5,
+    name: `孩子${i}`,
+    wuli: 1000 + i,
+    zhili: 2000 + i,
+    zhengzhi: 3000 + i,
+    meili: 4000 + i,
+    exp: 500 + i,
+    huoli: i % 6,
+    time: 3600,
+    id: `c${i}`,
+    type: 1,
+    sex: i % 2,
+    geneId: i % 4,
+  });
+}
+
+function buildLoginResp(net) {
+  const resp = new net.LoginResp();
+  const profile = new net.UserProfile();
+  Object.assign(profile, {
+    pid: 2 ** 40 + 7,
+    serverId: 12,
+    name: "玩家名字",
+    level: 18,
+    power: 2 ** 36,
+    money: 2 ** 34,
+    food: 2 ** 34 + 1,
+    soldier: 2 ** 34 + 2,
+    gold: 99999,
+    serverTime: 1_700_000_000,
+    openServerTime: 1_700_000_000_000,
+    fun: "2004",
+    sysOpenAward: Array.from({ length: 60 }, (_, i) => i + 1),
+    geneBuff: [1, 2, 3],
+  });
+  profile.vipinfo = Object.assign(new net.UserVipInfo(), { vipLevel: 9, vipPoint: 2 ** 33 });
+  resp.userProfile = profile;
+  resp.heroList = Array.from({ length: HEROES }, (_, i) => hero(net, i));
+  resp.wifeList = new net.WifeList();
+  resp.wifeList.info = Array.from({ length: BEAUTIES }, (_, i) => beauty(net, i));
+  resp.itemList = new net.UseItemList();
+  resp.itemList.itemSpec = Array.from({ length: ITEMS }, (_, i) =>
+    Object.assign(new net.ItemSpec(), { itemId: String(100000 + i), itemCount: (i * 37) % 9999 }),
+  );
+  resp.userExtra = Object.assign(new net.UserExtra(), { awakenExp: 2 ** 41, battleItems: "1;2;3", protTime: 0 });
+  return resp;
+}
+
+function buildChildren(net) {
+  const list = new net.ChildInfoInfoList();
+  list.info = Array.from({ length: CHILDREN }, (_, i) => child(net, i));
+  return list;
+}
+
+// Milliseconds per call of each case: batches of the cases are interleaved round by round, so a change of
+// machine load hits every case alike, and the median batch of each case is reported.
+function timeAll(cases, rounds = 15, batchMs = 40) {
+  const sizes = cases.map((fn) => {
+    for (let i = 0; i < 20; i++) fn();
+    let n = 1;
+    for (;;) {
+      const t0 = performance.now();
+      for (let i = 0; i < n; i++) fn();
+      if (performance.now() - t0 >= batchMs) return n;
+      n *= 2;
+    }
+  });
+  const samples = cases.map(() => []);
+  for (let r = 0; r < rounds; r++) {
+    cases.forEach((fn, c) => {
+      const t0 = performance.now();
+      for (let i = 0; i < sizes[c]; i++) fn();
+      samples[c].push((performance.now() - t0) / sizes[c]);
+    });
+  }
+  return samples.map((list) => list.sort((a, b) => a - b)[list.length >> 1]);
+}
+
+async function minifiedSize(code) {
+  try {
+    const { minifySync } = await import("rolldown/experimental");
+    return minifySync("net.js", code).code;
+  } catch {
+    return null;
+  }
+}
+
+/** Runs the benchmark and returns its figures; prints them as a table too. */
+export async function run() {
+  const { net } = await import(modulePath);
+  const protobuf = (await import("protobufjs")).default;
+  const root = protobuf.parse(readFileSync(protoPath, "utf8"), { keepCase: true }).root;
+  const reflectResp = root.lookupType("net.LoginResp");
+  const reflectChildren = root.lookupType("net.ChildInfoInfoList");
+
+  const resp = buildLoginResp(net);
+  const children = buildChildren(net);
+  const respBytes = net.LoginResp.encode(resp).finish();
+  const childBytes = net.ChildInfoInfoList.encode(children).finish();
+
+  // Both decoders must read the same thing before they are timed.
+  const a = net.LoginResp.decode(respBytes);
+  const b = reflectResp.decode(respBytes);
+  if (a.heroList.length !== HEROES || b.heroList.length !== HEROES || a.itemList.itemSpec[999].itemId !== "100999")
+    throw new Error("proto bench: decoders disagree");
+  if (reflectChildren.decode(childBytes).info.length !== CHILDREN) throw new Error("proto bench: children lost");
+
+  const [encodeMs, decodeMs, reflectDecodeMs] = timeAll([
+    () => {
+      net.LoginResp.encode(resp).finish();
+      net.ChildInfoInfoList.encode(children).finish();
+    },
+    () => {
+      net.LoginResp.decode(respBytes);
+      net.ChildInfoInfoList.decode(childBytes);
+    },
+    () => {
+      reflectResp.decode(respBytes);
+      reflectChildren.decode(childBytes);
+    },
+  ]);
+
+  const code = readFileSync(modulePath, "utf8");
+  const minified = await minifiedSize(code);
+  const result = {
+    payloadBytes: respBytes.length + childBytes.length,
+    encodeMs,
+    decodeMs,
+    reflectDecodeMs,
+    decodeVsReflection: decodeMs / reflectDecodeMs,
+    moduleBytes: Buffer.byteLength(code),
+    moduleGzipBytes: gzipSync(code, { level: 9 }).length,
+    minifiedGzipBytes: minified === null ? null : gzipSync(minified, { level: 9 }).length,
+  };
+  console.log(
+    `proto: login burst of ${HEROES} heroes, ${BEAUTIES} beauties, ${CHILDREN} children, ${ITEMS} items` +
+      ` (${result.payloadBytes} bytes)`,
+  );
+  console.table({
+    "encode (static)": { ms: +encodeMs.toFixed(3) },
+    "decode (static)": { ms: +decodeMs.toFixed(3) },
+    "decode (reflection baseline)": { ms: +reflectDecodeMs.toFixed(3) },
+  });
+  console.log(`proto: static decode / reflection decode = ${result.decodeVsReflection.toFixed(2)}`);
+  console.log(
+    `proto: generated module ${(result.moduleBytes / 1024).toFixed(0)} KiB, gzip ${(result.moduleGzipBytes / 1024).toFixed(0)} KiB` +
+      (result.minifiedGzipBytes === null
+        ? ""
+        : `, minified + gzip ${(result.minifiedGzipBytes / 1024).toFixed(0)} KiB`),
+  );
+  return result;
+}
+
+export default run;
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) await run();

@@ -1,0 +1,141 @@
+// @ts-check
+// HTTP side of the local world server: the built client, the resource folder and the operator services.
+import { createReadStream } from "node:fs";
+import { realpath, stat } from "node:fs/promises";
+import { extname, resolve, sep } from "node:path";
+
+/** @type {Record<string, string>} */
+const TYPES = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".mjs": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".json": "application/json; charset=utf-8",
+  ".txt": "text/plain; charset=utf-8",
+  ".map": "application/json; charset=utf-8",
+  ".png": "image/png",
+  ".jpg": "image/jpeg",
+  ".jpeg": "image/jpeg",
+  ".webp": "image/webp",
+  ".svg": "image/svg+xml",
+  ".mp3": "audio/mpeg",
+  ".ogg": "audio/ogg",
+  ".wav": "audio/wav",
+  ".fnt": "text/plain; charset=utf-8",
+  ".ttf": "font/ttf",
+  ".woff2": "font/woff2",
+};
+
+/**
+ * Maps a URL path to a file inside `root`, or null when the path would leave it (or cannot be read as a path).
+ * Symbolic links are followed and the target must still lie inside the folder.
+ * @param {string} root absolute folder
+ * @param {string} urlPath path part of the request URL, still percent-encoded, below the folder's mount point
+ * @returns {Promise<string | null>}
+ */
+export async function confine(root, urlPath) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return null;
+  }
+  if (decoded.includes("\0") || decoded.includes("\\")) return null;
+  const base = resolve(root);
+  const target = resolve(base, `.${decoded.startsWith("/") ? "" : "/"}${decoded}`);
+  if (target !== base && !target.startsWith(base + sep)) return null;
+  try {
+    const [realBase, realTarget] = await Promise.all([realpath(base), realpath(target)]);
+    if (realTarget !== realBase && !realTarget.startsWith(realBase + sep)) return null;
+    return realTarget;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * @param {import("node:http").ServerResponse} res
+ * @param {number} status
+ * @param {string} text
+ * @param {string} [type]
+ */
+function reply(res, status, text, type = "text/plain; charset=utf-8") {
+  res.writeHead(status, { "content-type": type, "cache-control": "no-store" });
+  res.end(text);
+}
+
+/**
+ * Sends a file of a folder, `index.html` for the folder itself; 404 for anything outside or missing.
+ * @param {import("node:http").ServerResponse} res
+ * @param {string} root
+ * @param {string} urlPath
+ * @param {boolean} headOnly
+ */
+async function sendFile(res, root, urlPath, headOnly) {
+  let file = await confine(root, urlPath);
+  if (file) {
+    const st = await stat(file).catch(() => null);
+    if (st?.isDirectory()) file = await confine(root, `${urlPath.replace(/\/?$/, "/")}index.html`);
+  }
+  const st = file ? await stat(file).catch(() => null) : null;
+  if (!file || !st?.isFile()) return reply(res, 404, "not found");
+  res.writeHead(200, {
+    "content-type": TYPES[extname(file).toLowerCase()] ?? "application/octet-stream",
+    "content-length": st.size,
+    "cache-control": "no-store",
+  });
+  if (headOnly) return void res.end();
+  createReadStream(file).pipe(res);
+}
+
+/**
+ * @typedef {object} World
+ * @property {number} id
+ * @property {string} name
+ * @property {string} ip
+ * @property {number} port
+ * @property {number} status
+ */
+
+/**
+ * @typedef {object} HttpOptions
+ * @property {string} dist folder of the built client
+ * @property {string} resource folder of the packaged resources
+ * @property {() => World[]} worlds the worlds the server lists offer
+ */
+
+/**
+ * Builds the request handler.
+ * @param {HttpOptions} opts
+ * @returns {(req: import("node:http").IncomingMessage, res: import("node:http").ServerResponse) => void}
+ */
+export function httpHandler(opts) {
+  return (req, res) => {
+    const url = new URL(req.url ?? "/", "http://localhost");
+    const path = url.pathname;
+    const method = req.method ?? "GET";
+    req.resume();
+    if (path === "/serverlist") {
+      // mode 0: the recommended world alone; otherwise the full list with the recent worlds.
+      const worlds = opts.worlds();
+      const body =
+        url.searchParams.get("mode") === "0" ? worlds[0] : { statusCode: 0, allServer: worlds, oldServer: worlds };
+      return reply(res, 200, JSON.stringify(body), TYPES[".json"]);
+    }
+    if (path === "/resource/svr.json") {
+      // The packaged fallback list, answered so that it always names the world this server offers.
+      const worlds = opts.worlds();
+      return reply(res, 200, JSON.stringify({ allServer: worlds, oldServer: worlds }), TYPES[".json"]);
+    }
+    if (path === "/recentsvr") return reply(res, 200, "1");
+    if (method !== "GET" && method !== "HEAD") return reply(res, 405, "method not allowed");
+    const headOnly = method === "HEAD";
+    const served = path.startsWith("/resource/")
+      ? sendFile(res, opts.resource, path.slice("/resource".length), headOnly)
+      : sendFile(res, opts.dist, path, headOnly);
+    served.catch(() => {
+      if (!res.headersSent) reply(res, 500, "cannot read file");
+      else res.destroy();
+    });
+  };
+}

@@ -1,0 +1,333 @@
+// @ts-check
+// The local world server: a test peer that speaks the real frames on loopback and is scripted by tests.
+// One port serves HTTP (the built client, resource/, the operator services) and the WebSocket.
+import { createServer } from "node:http";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { WebSocketServer } from "ws";
+import { demoLoginResp, roleName } from "./demo.mjs";
+import { ClientFrameCutter, encodeServerFrame } from "./frames.mjs";
+import { httpHandler } from "./http.mjs";
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..");
+
+/** Command ids the server itself handles. */
+export const Cmd = {
+  LOGIN_REQ: 1,
+  LOGIN_NEED_CREATER: 2,
+  CREATE_ROLE_REQ: 3,
+  LOGIN_RESP: 4,
+  HEART: 5,
+  DISCONNECT: 6,
+  RECONNECT: 7,
+  SET_INFO: 114,
+};
+
+/**
+ * @typedef {object} Reply what a handler answers with; every field optional
+ * @property {Uint8Array} [body]
+ * @property {number} [code] error code; above 0 is an error
+ * @property {boolean} [compress] zlib the body whatever its size
+ * @property {number} [flags] raw flags byte (broken-frame tests)
+ * @property {number} [length] announced length (broken-frame tests)
+ */
+
+/**
+ * @typedef {object} Request
+ * @property {number} cmd
+ * @property {number} sequence
+ * @property {number} flag
+ * @property {Uint8Array} body the plain encoded message
+ * @property {Connection} conn the connection it came on
+ */
+
+/**
+ * A handler answers with a Reply, "drop" to cut the connection without answering, or nothing
+ * (it may answer or push itself through `req.conn`).
+ * @typedef {(req: Request) => Reply | "drop" | void | Promise<Reply | "drop" | void>} Handler
+ */
+
+/** One client connection. */
+export class Connection {
+  /**
+   * @param {number} id
+   * @param {import("ws").WebSocket} ws
+   */
+  constructor(id, ws) {
+    this.id = id;
+    this.ws = ws;
+    this.cutter = new ClientFrameCutter();
+  }
+
+  /** True while the socket is open. */
+  get open() {
+    return this.ws.readyState === this.ws.OPEN;
+  }
+
+  /**
+   * Writes one server frame.
+   * @param {number} cmd
+   * @param {Uint8Array | null} [body]
+   * @param {Reply & { sequence?: number }} [opts]
+   */
+  send(cmd, body = null, opts = {}) {
+    if (this.open) this.ws.send(encodeServerFrame(cmd, body, opts));
+  }
+
+  /**
+   * Answers a request: same command id, its sequence echoed.
+   * @param {Request} req
+   * @param {Reply} [reply]
+   */
+  reply(req, reply = {}) {
+    this.send(req.cmd, reply.body ?? null, { ...reply, sequence: req.sequence });
+  }
+
+  /** Cuts the connection without a closing handshake, as a network failure would. */
+  drop() {
+    this.ws.terminate();
+  }
+}
+
+/**
+ * @typedef {object} StartOptions
+ * @property {number} [port] 0 (default) picks a free port
+ * @property {string} [host] address to listen on; 127.0.0.1 by default
+ * @property {string} [worldHost] address the server lists give for this world; `host` by default
+ * @property {{ ip: string, port: number }} [world] another world server for the lists to name instead of this one
+ * @property {string} [dist] folder of the built client
+ * @property {string} [resource] folder of the packaged resources
+ * @property {boolean} [newRole] login pushes LOGIN_NEED_CREATER instead of the demo player
+ * @property {boolean} [answerUnknown] answer requests nobody scripted with an empty body (default true)
+ * @property {(line: string) => void} [log] where request lines go; silent by default
+ */
+
+export class DevServer {
+  /**
+   * @param {import("node:http").Server} http
+   * @param {WebSocketServer} wss
+   * @param {StartOptions} opts
+   * @param {number} port
+   * @param {string} host
+   */
+  constructor(http, wss, opts, port, host) {
+    this.http = http;
+    this.wss = wss;
+    this.opts = opts;
+    /** Port of both the HTTP and the WebSocket side. */
+    this.port = port;
+    this.host = host;
+    /** Address of the page. */
+    this.url = `http://${host}:${port}/`;
+    /** Address of the world's WebSocket. */
+    this.wsUrl = `ws://${host}:${port}/`;
+    /** Every request received, in order. */
+    /** @type {Request[]} */
+    this.received = [];
+    /** @type {Set<Connection>} */
+    this.connections = new Set();
+    /** @type {Map<number, Handler>} */
+    this.handlers = new Map();
+    /** @type {Map<number, Handler[]>} one-shot cues, used before the handlers */
+    this.cues = new Map();
+    /** @type {{ cmd: number, resolve: (r: Request) => void }[]} */
+    this.waiters = [];
+    this.nextId = 1;
+  }
+
+  /**
+   * Scripts the answer to a command (replacing an earlier script of it); returns a function that removes it.
+   * @param {number} cmd
+   * @param {Handler} handler
+   * @returns {() => void}
+   */
+  onCommand(cmd, handler) {
+    this.handlers.set(cmd, handler);
+    return () => {
+      if (this.handlers.get(cmd) === handler) this.handlers.delete(cmd);
+    };
+  }
+
+  /**
+   * The next request of `cmd` gets `handler` instead of its script.
+   * @param {number} cmd
+   * @param {Handler} handler
+   */
+  once(cmd, handler) {
+    const list = this.cues.get(cmd) ?? [];
+    list.push(handler);
+    this.cues.set(cmd, list);
+  }
+
+  /**
+   * The next request of `cmd` is answered with an error code.
+   * @param {number} cmd
+   * @param {number} code
+   */
+  answerError(cmd, code) {
+    this.once(cmd, () => ({ code }));
+  }
+
+  /**
+   * The next request of `cmd` cuts its connection instead of being answered.
+   * @param {number} cmd
+   */
+  dropOnCommand(cmd) {
+    this.once(cmd, () => "drop");
+  }
+
+  /**
+   * Pushes a frame to every open connection (or to one).
+   * @param {number} cmd
+   * @param {Uint8Array | null} [body]
+   * @param {Reply & { conn?: Connection }} [opts]
+   */
+  push(cmd, body = null, opts = {}) {
+    const targets = opts.conn ? [opts.conn] : [...this.connections];
+    for (const c of targets) c.send(cmd, body, opts);
+  }
+
+  /** Cuts every client connection. */
+  dropAll() {
+    for (const c of this.connections) c.drop();
+  }
+
+  /**
+   * Resolves with the next request of `cmd` (or the first one already received after `since`).
+   * @param {number} cmd
+   * @param {{ since?: number, timeout?: number }} [opts] `since`: index in `received` to search from
+   * @returns {Promise<Request>}
+   */
+  waitForCommand(cmd, opts = {}) {
+    const seen = this.received.slice(opts.since ?? this.received.length).find((r) => r.cmd === cmd);
+    if (seen) return Promise.resolve(seen);
+    return new Promise((resolve, reject) => {
+      const waiter = {
+        cmd,
+        /** @param {Request} r */
+        resolve: (r) => {
+          clearTimeout(timer);
+          resolve(r);
+        },
+      };
+      const timer = setTimeout(() => {
+        this.waiters = this.waiters.filter((w) => w !== waiter);
+        reject(new Error(`no request ${cmd} within ${opts.timeout ?? 5000} ms`));
+      }, opts.timeout ?? 5000);
+      this.waiters.push(waiter);
+    });
+  }
+
+  /** Closes every connection and both sides of the server. */
+  async stop() {
+    for (const c of this.connections) c.ws.terminate();
+    await new Promise((resolve) => this.wss.close(() => resolve(undefined)));
+    await new Promise((resolve) => this.http.close(() => resolve(undefined)));
+  }
+
+  /** @param {import("ws").WebSocket} ws */
+  accept(ws) {
+    const conn = new Connection(this.nextId++, ws);
+    this.connections.add(conn);
+    ws.on("close", () => this.connections.delete(conn));
+    ws.on("error", () => this.connections.delete(conn));
+    ws.on("message", (data, isBinary) => {
+      if (!isBinary) return conn.drop();
+      const bytes = Array.isArray(data) ? Buffer.concat(data) : Buffer.from(/** @type {ArrayBuffer} */ (data));
+      let frames;
+      try {
+        frames = conn.cutter.push(new Uint8Array(bytes.buffer, bytes.byteOffset, bytes.byteLength));
+      } catch (err) {
+        this.log(`connection ${conn.id} broken: ${err instanceof Error ? err.message : err}`);
+        return conn.drop();
+      }
+      for (const f of frames) this.handle({ ...f, conn });
+    });
+  }
+
+  /** @param {Request} req */
+  async handle(req) {
+    this.received.push(req);
+    this.log(`<- ${req.cmd} seq ${req.sequence} (${req.body.length} bytes) on ${req.conn.id}`);
+    for (const w of this.waiters.filter((x) => x.cmd === req.cmd)) {
+      this.waiters.splice(this.waiters.indexOf(w), 1);
+      w.resolve(req);
+    }
+    const cue = this.cues.get(req.cmd)?.shift();
+    const handler = cue ?? this.handlers.get(req.cmd) ?? this.defaultHandler(req.cmd);
+    if (!handler) return;
+    let answer;
+    try {
+      answer = await handler(req);
+    } catch (err) {
+      this.log(`handler of ${req.cmd} threw: ${err instanceof Error ? err.stack : err}`);
+      return;
+    }
+    if (answer === "drop") req.conn.drop();
+    else if (answer) req.conn.reply(req, answer);
+  }
+
+  /**
+   * @param {number} cmd
+   * @returns {Handler | undefined}
+   */
+  defaultHandler(cmd) {
+    switch (cmd) {
+      case Cmd.LOGIN_REQ:
+        return (req) => {
+          req.conn.reply(req, {});
+          if (this.opts.newRole) req.conn.send(Cmd.LOGIN_NEED_CREATER);
+          else req.conn.send(Cmd.LOGIN_RESP, demoLoginResp());
+        };
+      case Cmd.CREATE_ROLE_REQ:
+        return (req) => {
+          req.conn.send(Cmd.LOGIN_RESP, demoLoginResp({ name: roleName(req.body) || undefined }));
+        };
+      case Cmd.RECONNECT:
+        return () => ({});
+      case Cmd.HEART:
+      case Cmd.SET_INFO:
+        return undefined;
+      default:
+        return this.opts.answerUnknown === false ? undefined : () => ({});
+    }
+  }
+
+  /** @param {string} line */
+  log(line) {
+    this.opts.log?.(line);
+  }
+}
+
+/**
+ * Starts the server; resolves once it listens.
+ * @param {StartOptions} [opts]
+ * @returns {Promise<DevServer>}
+ */
+export async function start(opts = {}) {
+  const host = opts.host ?? "127.0.0.1";
+  /** @type {DevServer | null} */
+  let server = null;
+  const http = createServer(
+    httpHandler({
+      dist: opts.dist ?? join(ROOT, "dist"),
+      resource: opts.resource ?? join(ROOT, "resource"),
+      worlds: () => [
+        opts.world
+          ? { id: 1, name: "世界伺服器", ip: opts.world.ip, port: opts.world.port, status: 0 }
+          : { id: 1, name: "本地測試服", ip: opts.worldHost ?? host, port: server?.port ?? 0, status: 0 },
+      ],
+    }),
+  );
+  const wss = new WebSocketServer({ server: http, maxPayload: 32 * 1024 * 1024 });
+  await new Promise((resolve, reject) => {
+    http.once("error", reject);
+    http.listen(opts.port ?? 0, host, () => resolve(undefined));
+  });
+  const address = http.address();
+  const port = typeof address === "object" && address ? address.port : 0;
+  server = new DevServer(http, wss, opts, port, host);
+  const srv = server;
+  wss.on("connection", (ws) => srv.accept(ws));
+  return srv;
+}

@@ -1,0 +1,29 @@
+import { describe, expect, it } from "vitest";
+import { demoConfigFiles } from "../../../../test/support/config";
+import { tableShapeFault } from "../tableShape";
+
+const decoder = new TextDecoder("utf-8", { fatal: true });
+const files = Object.entries(demoConfigFiles());
+
+describe("demo config tables", () => {
+  it("ship the tables the client reads", () => {
+    expect(files.length).toBeGreaterThan(60);
+  });
+
+  it.each(files.map(([name, bytes]) => [name, bytes] as const))(
+    "%s holds one member named after it, rows by key or in an array, every cell text",
+    (name, bytes) => {
+      expect(tableShapeFault(name, JSON.parse(decoder.decode(bytes)))).toBeNull();
+    },
+  );
+
+  it("name only items that item.json holds", () => {
+    const tables = Object.fromEntries(files.map(([name, bytes]) => [name, decoder.decode(bytes)]));
+    const items = new Set(Object.keys(JSON.parse(tables["item.json"]).item));
+    const unknown = new Set<string>();
+    for (const [name, text] of Object.entries(tables)) {
+      for (const [id] of text.matchAll(/\bI\d{5}\b/g)) if (!items.has(id)) unknown.add(`${name}: ${id}`);
+    }
+    expect([...unknown]).toEqual([]);
+  });
+});

@@ -1,0 +1,16 @@
+/** The guild records of the model: only the boss list is kept here. */
+import { getKeyedTable, walkRows } from "../config/tables";
+import type { ConfigRow } from "../config/types";
+
+let bossList: ConfigRow[] = [];
+
+export class LeagueInfo {
+  /** Every league_boss.json row in key order; built on first call and rebuilt while it is empty. */
+  static getBossList(): ConfigRow[] {
+    if (bossList.length === 0) {
+      const table = getKeyedTable("league_boss.json");
+      bossList = table ? walkRows(table).slice() : [];
+    }
+    return bossList;
+  }
+}

@@ -1,0 +1,266 @@
+/**
+ * Text, plain (`text`) or as styled runs (`textFlow`), laid out by the engine's own layout so that
+ * headless tests and the browser agree. Without an explicit width it is as wide as its text; with
+ * one, `wordWrap` breaks lines at it. A tap on a run with an href dispatches TextEvent.LINK (the
+ * field must be touch-enabled to receive taps).
+ */
+import { DisplayObject } from "./DisplayObject";
+import type { Rectangle } from "./geom";
+import { TextEvent } from "./TextEvent";
+import {
+  type LaidPiece,
+  layoutText,
+  type TextAlign,
+  type TextLayoutResult,
+  type TextRun,
+  type TextStyle,
+  type VerticalAlign,
+} from "./textLayout";
+import { getTextMeasurer, textMeasurerRevision } from "./textMeasure";
+
+type Settable = Omit<TextStyle, "href">;
+
+export class TextField extends DisplayObject {
+  /** Font list used when none is set: Latin first, then the CJK fonts the game's texts need. */
+  static defaultFontFamily = "Arial, 'Noto Sans CJK TC', 'Noto Sans TC', 'Microsoft JhengHei', sans-serif";
+  static defaultSize = 30;
+  static defaultColor = 0xffffff;
+
+  private _text = "";
+  private _flow: TextRun[] | null = null;
+  private style: Settable = {
+    fontFamily: TextField.defaultFontFamily,
+    size: TextField.defaultSize,
+    textColor: TextField.defaultColor,
+    bold: false,
+    italic: false,
+    stroke: 0,
+    strokeColor: 0,
+    underline: false,
+  };
+  private _textAlign: TextAlign = "left";
+  private _verticalAlign: VerticalAlign = "top";
+  private _wordWrap = false;
+  private _multiline = false;
+  private _lineSpacing = 0;
+  private _letterSpacing = 0;
+  private layoutCache: TextLayoutResult | null = null;
+  private layoutMeasurer = 0;
+
+  constructor(text = "") {
+    super();
+    this.text = text;
+  }
+
+  /** Plain text; setting it replaces any text flow. Reading gives the flow's texts joined. */
+  get text(): string {
+    return this._flow ? this._flow.map((r) => r.text).join("") : this._text;
+  }
+  set text(v: string) {
+    v = v === undefined || v === null ? "" : String(v);
+    if (v === this._text && !this._flow) return;
+    this._text = v;
+    this._flow = null;
+    this.changed();
+  }
+
+  /** Styled runs; null or empty goes back to plain text "". The runs are copied. */
+  get textFlow(): readonly TextRun[] | null {
+    return this._flow;
+  }
+  set textFlow(v: readonly TextRun[] | null) {
+    this._flow = v && v.length > 0 ? v.map((r) => ({ text: String(r.text ?? ""), style: r.style && { ...r.style } })) : null;
+    this._text = "";
+    this.changed();
+  }
+
+  get fontFamily(): string {
+    return this.style.fontFamily;
+  }
+  set fontFamily(v: string) {
+    this.setStyle("fontFamily", v || TextField.defaultFontFamily);
+  }
+
+  get size(): number {
+    return this.style.size;
+  }
+  set size(v: number) {
+    this.setStyle("size", Number.isFinite(v) && v > 0 ? v : TextField.defaultSize);
+  }
+
+  /** 0xRRGGBB. */
+  get textColor(): number {
+    return this.style.textColor;
+  }
+  set textColor(v: number) {
+    this.setStyle("textColor", Number.isFinite(v) ? v >>> 0 : 0);
+  }
+
+  get bold(): boolean {
+    return this.style.bold;
+  }
+  set bold(v: boolean) {
+    this.setStyle("bold", !!v);
+  }
+
+  get italic(): boolean {
+    return this.style.italic;
+  }
+  set italic(v: boolean) {
+    this.setStyle("italic", !!v);
+  }
+
+  /** Outline width in pixels; 0 = none. */
+  get stroke(): number {
+    return this.style.stroke;
+  }
+  set stroke(v: number) {
+    this.setStyle("stroke", Number.isFinite(v) && v > 0 ? v : 0);
+  }
+
+  get strokeColor(): number {
+    return this.style.strokeColor;
+  }
+  set strokeColor(v: number) {
+    this.setStyle("strokeColor", Number.isFinite(v) ? v >>> 0 : 0);
+  }
+
+  get underline(): boolean {
+    return this.style.underline;
+  }
+  set underline(v: boolean) {
+    this.setStyle("underline", !!v);
+  }
+
+  get textAlign(): TextAlign {
+    return this._textAlign;
+  }
+  set textAlign(v: TextAlign) {
+    this._textAlign = v === "center" || v === "right" ? v : "left";
+    this.changed();
+  }
+
+  get verticalAlign(): VerticalAlign {
+    return this._verticalAlign;
+  }
+  set verticalAlign(v: VerticalAlign) {
+    this._verticalAlign = v === "middle" || v === "bottom" ? v : "top";
+    this.changed();
+  }
+
+  /** Breaks lines at the explicit width. */
+  get wordWrap(): boolean {
+    return this._wordWrap;
+  }
+  set wordWrap(v: boolean) {
+    this._wordWrap = !!v;
+    this.changed();
+  }
+
+  /** Whether typed input may hold line breaks; shown text always breaks at "\n". */
+  get multiline(): boolean {
+    return this._multiline;
+  }
+  set multiline(v: boolean) {
+    this._multiline = !!v;
+  }
+
+  /** Extra pixels between lines. */
+  get lineSpacing(): number {
+    return this._lineSpacing;
+  }
+  set lineSpacing(v: number) {
+    this._lineSpacing = Number.isFinite(v) ? v : 0;
+    this.changed();
+  }
+
+  /** Extra pixels after every character. */
+  get letterSpacing(): number {
+    return this._letterSpacing;
+  }
+  set letterSpacing(v: number) {
+    this._letterSpacing = Number.isFinite(v) ? v : 0;
+    this.changed();
+  }
+
+  /** Width of the widest line. */
+  get textWidth(): number {
+    return this.layout().textWidth;
+  }
+
+  /** Height of all lines with their spacing. */
+  get textHeight(): number {
+    return this.layout().textHeight;
+  }
+
+  /** Number of laid-out lines. */
+  get numLines(): number {
+    return this.layout().lines.length;
+  }
+
+  /** The laid-out lines and pieces (what the renderer draws). */
+  layout(): TextLayoutResult {
+    if (!this.layoutCache || this.layoutMeasurer !== textMeasurerRevision()) {
+      this.layoutMeasurer = textMeasurerRevision();
+      const runs: TextRun[] = this._flow ?? (this._text ? [{ text: this._text }] : []);
+      this.layoutCache = layoutText(
+        runs,
+        { ...this.style, href: "" },
+        {
+          width: this.explicitWidth,
+          height: this.explicitHeight,
+          wordWrap: this._wordWrap,
+          lineSpacing: this._lineSpacing,
+          letterSpacing: this._letterSpacing,
+          textAlign: this._textAlign,
+          verticalAlign: this._verticalAlign,
+        },
+        getTextMeasurer(),
+      );
+    }
+    return this.layoutCache;
+  }
+
+  /** The piece under a point in own coordinates, if any. */
+  pieceAt(x: number, y: number): LaidPiece | null {
+    for (const line of this.layout().lines) {
+      if (y < line.y || y >= line.y + line.height) continue;
+      for (const p of line.pieces) if (x >= p.x && x < p.x + p.width) return p;
+    }
+    return null;
+  }
+
+  override invalidateContent(): void {
+    this.layoutCache = null;
+    super.invalidateContent();
+  }
+
+  /** @internal */
+  override $onTap(localX: number, localY: number): void {
+    const href = this.pieceAt(localX, localY)?.style.href;
+    if (!href) return;
+    const target = href.startsWith("event:") ? href.slice(6) : href;
+    this.dispatchEvent(new TextEvent(TextEvent.LINK, false, target));
+  }
+
+  protected override measuredBounds(): Rectangle {
+    // A newly installed measurer invalidates sizes measured with the old one.
+    if (this.layoutCache && this.layoutMeasurer !== textMeasurerRevision()) this.invalidateContent();
+    return super.measuredBounds();
+  }
+
+  protected override measureContent(out: Rectangle): void {
+    const l = this.layout();
+    out.setTo(0, 0, l.textWidth, l.textHeight);
+  }
+
+  private setStyle<K extends keyof Settable>(key: K, v: Settable[K]): void {
+    if (this.style[key] === v) return;
+    this.style = { ...this.style, [key]: v };
+    this.changed();
+  }
+
+  private changed(): void {
+    this.invalidateContent();
+  }
+}

@@ -1,0 +1,207 @@
+import { describe, expect, it } from "vitest";
+import { clock } from "../../clock";
+import type { Texture } from "../../texture";
+import { SpriteSheet } from "../sheet";
+import { makeManager, solidPng, withLog } from "./fixtures";
+
+describe("loads by key and URL", () => {
+  it("loads a URL once for concurrent callers, types it by extension and caches it", () => {
+    const { res, files } = makeManager();
+    files.put("mc/a.json", { mc: 1 });
+    const got: unknown[] = [];
+    res.getResByUrl("mc/a.json", (c, url) => got.push([c, url]));
+    res.getResByUrl("mc/a.json", (c) => got.push(c));
+    clock.advance(1);
+    res.getResByUrl("mc/a.json", (c) => got.push(c));
+    clock.advance(1);
+    expect(got).toEqual([[{ mc: 1 }, "mc/a.json"], { mc: 1 }, { mc: 1 }]);
+    expect(files.requests).toEqual(["mc/a.json"]);
+  });
+
+  it.each([
+    ["a.png", undefined, "object"],
+    ["a.txt", undefined, "string"],
+    ["a.cfg", undefined, "bytes"],
+    ["a.cfg", "text", "string"],
+  ] as const)("%s loaded as %s gives %s", (url, type, kind) => {
+    const { res, files } = makeManager();
+    files.put(url, url.endsWith(".png") ? solidPng(2, 2) : "hi");
+    let got: unknown;
+    res.getResByUrl(url, (c) => (got = c), null, type);
+    clock.advance(1);
+    const actual = got instanceof Uint8Array ? "bytes" : typeof got;
+    expect(actual).toBe(kind);
+  });
+
+  it("requests versioned URLs from the version map and through a game controller", () => {
+    const { res, files } = makeManager();
+    files.put("resource/a.png", solidPng(1, 1)).put("resource/b.png", solidPng(1, 1));
+    res.versionMap.setMap({ "resource/a.png": "20210125" });
+    res.getResByUrl("resource/a.png", () => undefined);
+    res.getResByUrl("resource/b.png", () => undefined);
+    clock.advance(1);
+    expect(files.requests).toEqual(["resource/a.png?v=20210125", "resource/b.png"]);
+    res.registerVersionController({ getVirtualUrl: (u) => `https://cdn.example/${res.versionMap.getVirtualUrl(u)}` });
+    res.destroyRes("resource/a.png");
+    files.put("https://cdn.example/resource/a.png", solidPng(1, 1));
+    let tex: Texture | null = null;
+    res.getResByUrl("resource/a.png", (t) => (tex = t));
+    clock.advance(1);
+    expect(files.requests.at(-1)).toBe("https://cdn.example/resource/a.png?v=20210125");
+    expect(tex).not.toBeNull();
+  });
+
+  it("loads a manifest relative to its root, then items by key", () => {
+    const { res, files, events } = makeManager();
+    files.put("resource/v1/default.res.json", {
+      resources: [{ name: "logo_png", type: "image", url: "preload/logo.png" }],
+      groups: [],
+    });
+    files.put("resource/preload/logo.png", solidPng(8, 8));
+    const order: string[] = [];
+    res.loadConfig("resource/v1/default.res.json", "resource/", (ok) => order.push(`config ${ok}`));
+    clock.advance(1);
+    res.getResAsync("logo_png", (t: Texture, key) => order.push(`${key} ${t.width}`));
+    clock.advance(1);
+    expect(order).toEqual(["config true", "logo_png 8"]);
+    expect(events).toEqual(["configComplete"]);
+    expect(res.hasRes("logo_png")).toBe(true);
+  });
+
+  it.each([
+    ["a missing manifest", undefined],
+    ["a corrupt manifest", "{ not json"],
+    ["a manifest that is not an object", "42"],
+  ])("reports %s through the config error", (_name, body) => {
+    const { res, files, events } = makeManager();
+    if (body !== undefined) files.put("m.json", body);
+    let ok: boolean | null = null;
+    withLog(() => {
+      res.loadConfig("m.json", "", (r) => (ok = r));
+      clock.advance(1);
+    });
+    expect(ok).toBe(false);
+    expect(events).toContain("configLoadError");
+  });
+
+  it("skips bad manifest entries and keeps the good ones", () => {
+    const { res } = makeManager();
+    const problems = withLog((lines) => {
+      const p = res.addManifest({
+        resources: [
+          { name: "ok_png", type: "image", url: "ok.png" },
+          { name: "", url: "x.png" },
+          { url: "nameless.png" },
+          { name: "odd", type: "movie", url: "odd.json", extra: true },
+        ],
+        groups: [{ keys: "ok_png" }, { name: "g", keys: ["ok_png", "odd"] }],
+      });
+      expect(lines).toHaveLength(p.length);
+      return p;
+    });
+    expect(problems).toHaveLength(4);
+    expect(res.manifest.items.get("odd")?.type).toBe("json");
+    expect(res.getGroupByName("g").map((i) => i.name)).toEqual(["ok_png", "odd"]);
+  });
+
+  it.each([
+    ["corrupt JSON", "c.json", "json", "{ bad", 1],
+    ["a corrupt PNG", "c.png", "image", new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10, 0, 0, 0, 13, 73, 72]), 1],
+    ["a PNG with a flipped byte", "f.png", "image", flipped(solidPng(4, 4)), 1],
+    ["a 404", "nothing.png", "image", null, 4],
+  ] as const)("%s answers null, reports an item error and is fetched %i time(s)", (_n, url, type, body, fetches) => {
+    const { res, files, events } = makeManager();
+    if (body) files.put(url, body);
+    const got: unknown[] = [];
+    withLog(() => {
+      res.getResByUrl(url, (c) => got.push(c), null, type);
+      clock.advance(1);
+    });
+    expect(got).toEqual([null]);
+    expect(events).toEqual([`itemLoadError ${url}`]);
+    expect(files.requests).toHaveLength(fetches);
+  });
+
+  it("a throwing callback is logged and the other callers still get their content", () => {
+    const { res, files } = makeManager();
+    files.put("a.txt", "x");
+    const got: unknown[] = [];
+    withLog((lines) => {
+      res.getResByUrl("a.txt", () => {
+        throw new Error("caller bug");
+      });
+      res.getResByUrl("a.txt", (c) => got.push(c));
+      clock.advance(1);
+      expect(lines.some((l) => l.startsWith("error:"))).toBe(true);
+    });
+    expect(got).toEqual(["x"]);
+  });
+});
+
+describe("sprite sheets", () => {
+  function sheetSetup() {
+    const m = makeManager();
+    m.res.addManifest({
+      resources: [{ name: "sheet_launch_json", type: "sheet", url: "sheet/launch.json", subkeys: "logo_png,bar_png" }],
+      groups: [],
+    });
+    m.files.put("sheet/launch.json", {
+      file: "launch.png",
+      frames: {
+        logo_png: { x: 2, y: 4, w: 10, h: 6, offX: 1, offY: 2, sourceW: 12, sourceH: 9 },
+        "bar.png": { x: 0, y: 0, w: 5, h: 5 },
+        broken_png: { x: 0, y: 0 },
+      },
+    });
+    m.files.put("sheet/launch.png", solidPng(16, 16));
+    return m;
+  }
+
+  it("addresses frames by key before and after the sheet has loaded", () => {
+    const { res, files } = sheetSetup();
+    expect(res.hasRes("logo_png")).toBe(true);
+    let logo: Texture | null = null;
+    withLog(() => {
+      res.getResAsync("logo_png", (t) => (logo = t));
+      clock.advance(1);
+    });
+    expect(files.requests).toEqual(["sheet/launch.json", "sheet/launch.png"]);
+    expect(logo).toMatchObject({ width: 12, height: 9, offsetX: 1, offsetY: 2, region: { x: 2, y: 4, w: 10, h: 6 } });
+    expect(res.getRes("logo_png")).toBe(logo);
+    expect(res.getRes("sheet_launch_json.bar_png")).toMatchObject({ width: 5, height: 5 });
+    expect(res.getRes("bar_png")).toBe(res.getRes("sheet_launch_json.bar_png"));
+    expect(res.getRes("broken_png")).toBeNull();
+    expect(res.getRes("sheet_launch_json")).toBeInstanceOf(SpriteSheet);
+  });
+
+  it("destroying the sheet frees its frames", () => {
+    const { res } = sheetSetup();
+    let logo: Texture | null = null;
+    withLog(() => {
+      res.getResAsync("sheet_launch_json.logo_png", (t) => (logo = t));
+      clock.advance(1);
+    });
+    expect(logo!.loaded).toBe(true);
+    res.destroyRes("sheet_launch_json");
+    expect(logo!.loaded).toBe(false);
+    expect(res.getRes("logo_png")).toBeNull();
+  });
+
+  it("a sheet whose picture is missing fails as a whole", () => {
+    const { res, files, events } = sheetSetup();
+    files.files.delete("sheet/launch.png");
+    const got: unknown[] = [];
+    withLog(() => {
+      res.getResAsync("logo_png", (t) => got.push(t));
+      clock.advance(1);
+    });
+    expect(got).toEqual([null]);
+    expect(events).toEqual(["itemLoadError sheet_launch_json"]);
+  });
+});
+
+function flipped(png: Uint8Array): Uint8Array {
+  const copy = png.slice();
+  copy[copy.length - 20] ^= 0xff;
+  return copy;
+}

@@ -1,0 +1,175 @@
+/**
+ * Loads one resource item of any type: fetches its file (retrying a failed fetch), parses it and,
+ * for sheets and fonts, fetches and decodes their picture too. Every backend answer is moved onto
+ * the engine clock, so callers never see an answer inside the call that asked.
+ */
+import { Sound, SoundEvent } from "../audio";
+import { clock } from "../clock";
+import { logWarn } from "../log";
+import { Texture } from "../texture";
+import { BitmapFont, parseFont } from "./font";
+import { parseSheet, SpriteSheet } from "./sheet";
+import { dirOf, type ImageSource, joinUrl, type LoaderBackend, type ResourceItem, type VersionController } from "./types";
+
+export interface LoadContext {
+  backend: LoaderBackend;
+  version: VersionController;
+  /** Extra attempts after a failed fetch. */
+  maxRetry: number;
+}
+
+/** What an item load produced: the content, or why there is none. */
+export type LoadOutcome = { ok: true; content: unknown } | { ok: false; error: string };
+
+const decoder = new TextDecoder();
+
+/** Loads an item; `done` runs once on a later clock tick. */
+export function loadItem(ctx: LoadContext, item: ResourceItem, done: (outcome: LoadOutcome) => void): void {
+  const fail = (error: string) => done({ ok: false, error });
+  const ok = (content: unknown) => done({ ok: true, content });
+  if (item.type === "sound") {
+    loadSound(ctx, item, ok, fail);
+    return;
+  }
+  fetchBytes(ctx, item.url, (bytes, error) => {
+    if (!bytes) return fail(error ?? "load failed");
+    switch (item.type) {
+      case "binary":
+        return ok(bytes);
+      case "text":
+        return ok(toText(bytes));
+      case "json": {
+        const json = parseJson(bytes);
+        return json.ok ? ok(json.value) : fail(json.error);
+      }
+      case "image":
+        return decode(ctx, bytes, item.url, (img, err) => (img ? ok(toTexture(item.name, img)) : fail(err)));
+      case "sheet":
+        return loadSheet(ctx, item, bytes, ok, fail);
+      case "font":
+        return loadFont(ctx, item, bytes, ok, fail);
+    }
+  });
+}
+
+function toTexture(key: string, img: ImageSource): Texture {
+  return Texture.fromSource(key, img.source ?? img, img.width, img.height);
+}
+
+function loadSheet(
+  ctx: LoadContext,
+  item: ResourceItem,
+  bytes: Uint8Array,
+  ok: (c: unknown) => void,
+  fail: (e: string) => void,
+): void {
+  const json = parseJson(bytes);
+  if (!json.ok) return fail(json.error);
+  const spec = parseSheet(json.value);
+  if (typeof spec === "string") return fail(spec);
+  if (spec.skipped.length) logWarn(`sheet ${item.url}: frames without a size skipped: ${spec.skipped.join(", ")}`);
+  loadPicture(ctx, item, spec.file, (img, err) => {
+    if (!img) return fail(err);
+    ok(new SpriteSheet(toTexture(item.name, img), spec.frames));
+  });
+}
+
+function loadFont(
+  ctx: LoadContext,
+  item: ResourceItem,
+  bytes: Uint8Array,
+  ok: (c: unknown) => void,
+  fail: (e: string) => void,
+): void {
+  const spec = parseFont(toText(bytes));
+  if (typeof spec === "string") return fail(spec);
+  loadPicture(ctx, item, spec.file, (img, err) => (img ? ok(new BitmapFont(toTexture(item.name, img), spec)) : fail(err)));
+}
+
+/** Fetches and decodes the picture a sheet or font names, next to its description. */
+function loadPicture(
+  ctx: LoadContext,
+  item: ResourceItem,
+  file: string,
+  done: (img: ImageSource | null, error: string) => void,
+): void {
+  const url = joinUrl(dirOf(item.url), file);
+  fetchBytes(ctx, url, (bytes, error) => {
+    if (!bytes) return done(null, `picture ${url}: ${error ?? "load failed"}`);
+    decode(ctx, bytes, url, (img, err) => done(img, `picture ${url}: ${err}`));
+  });
+}
+
+function loadSound(ctx: LoadContext, item: ResourceItem, ok: (c: unknown) => void, fail: (e: string) => void): void {
+  const sound = new Sound(item.soundType ?? "effect");
+  sound.once(SoundEvent.LOADED, () => ok(sound));
+  sound.once(SoundEvent.IO_ERROR, () => fail("sound failed to load"));
+  sound.load(ctx.version.getVirtualUrl(item.url));
+}
+
+/** Fetches a URL through the version controller, retrying failures `maxRetry` times. */
+export function fetchBytes(
+  ctx: LoadContext,
+  url: string,
+  done: (bytes: Uint8Array | null, error?: string) => void,
+): void {
+  let left = Math.max(0, ctx.maxRetry);
+  const attempt = () => {
+    let requested: string;
+    try {
+      requested = ctx.version.getVirtualUrl(url);
+    } catch {
+      requested = url;
+    }
+    guard(
+      (cb) => ctx.backend.fetch(requested, cb),
+      (bytes: Uint8Array | null, error?: string) => {
+        if (bytes) return done(bytes);
+        if (left-- > 0) return attempt();
+        done(null, error ?? "load failed");
+      },
+    );
+  };
+  attempt();
+}
+
+function decode(
+  ctx: LoadContext,
+  bytes: Uint8Array,
+  url: string,
+  done: (img: ImageSource | null, error: string) => void,
+): void {
+  guard(
+    (cb) => ctx.backend.decodeImage(bytes, url, cb),
+    (img: ImageSource | null, error?: string) =>
+      img && img.width > 0 && img.height > 0 ? done(img, "") : done(null, error ?? "not a picture"),
+  );
+}
+
+/** Calls a backend, moving its one answer onto the clock; a throwing backend counts as a failure. */
+function guard<A, B>(call: (cb: (a: A | null, b?: B) => void) => void, done: (a: A | null, b?: B) => void): void {
+  let answered = false;
+  const cb = (a: A | null, b?: B) => {
+    if (answered) return;
+    answered = true;
+    clock.setTimeout(() => done(a, b), null, 0);
+  };
+  try {
+    call(cb);
+  } catch (err) {
+    cb(null, String((err as Error)?.message ?? err) as B);
+  }
+}
+
+function toText(bytes: Uint8Array): string {
+  const text = decoder.decode(bytes);
+  return text.charCodeAt(0) === 0xfeff ? text.slice(1) : text;
+}
+
+function parseJson(bytes: Uint8Array): { ok: true; value: unknown } | { ok: false; error: string } {
+  try {
+    return { ok: true, value: JSON.parse(toText(bytes)) };
+  } catch (err) {
+    return { ok: false, error: `corrupt JSON: ${(err as Error).message}` };
+  }
+}

@@ -1,0 +1,214 @@
+import { logError } from "../engine/log";
+import type { ReplyCallback } from "./CallbackTable";
+import { net } from "./proto";
+import * as socket from "./socket";
+
+/** Most extra values that `sendMsg` and the builders hand through to a reply callback. */
+export const MAX_EXTRA_VALUES = 4;
+
+type Writer = { finish(): Uint8Array };
+
+/**
+ * Fills the larger carrier messages from plain arguments and sends them. Every builder takes the command,
+ * the carrier's fields, then the lock flag (absent: unlocked), callback, owner, error display and at most
+ * four extra values for the callback.
+ */
+export class MsgUtil {
+  /**
+   * Sends a body with or without the wait lock. Returns false when nothing was sent: more than four extra
+   * values (logged as an error), or a locked frame that could not be written.
+   */
+  static sendMsg(
+    lock: boolean | undefined,
+    cmd: number,
+    body: Uint8Array | null = null,
+    callback: ReplyCallback | null = null,
+    owner: unknown = null,
+    showError = true,
+    params: readonly unknown[] | null = null,
+  ): boolean {
+    const extras = params ?? [];
+    if (!lock && !callback) {
+      socket.sendMessage(cmd, body, false);
+      return true;
+    }
+    if (extras.length > MAX_EXTRA_VALUES) {
+      logError("MsgUtil.sendMsg 参数缺少", { cmd, extraValues: extras.length, max: MAX_EXTRA_VALUES });
+      return false;
+    }
+    if (lock) return socket.sendMsgLock(cmd, body, callback, owner, showError, ...extras);
+    socket.sendMsgNoLock(cmd, body, callback, owner, showError, ...extras);
+    return true;
+  }
+
+  /** `ItemSpec`: an item id and a count. */
+  static sendItemSpec(
+    cmd: number,
+    itemId: string,
+    itemCount: number,
+    lock?: boolean,
+    callback: ReplyCallback | null = null,
+    owner: unknown = null,
+    showError = true,
+    ...extras: unknown[]
+  ): boolean {
+    const m = new net.ItemSpec();
+    m.itemId = itemId;
+    m.itemCount = itemCount;
+    return send(lock, cmd, net.ItemSpec.encode(m), callback, owner, showError, extras);
+  }
+
+  /** `ThreeInteger`: three integers whose meaning the command fixes. */
+  static sendThreeInteger(
+    cmd: number,
+    id1: number,
+    id2: number,
+    id3: number,
+    lock?: boolean,
+    callback: ReplyCallback | null = null,
+    owner: unknown = null,
+    showError = true,
+    ...extras: unknown[]
+  ): boolean {
+    const m = new net.ThreeInteger();
+    m.id1 = id1;
+    m.id2 = id2;
+    m.id3 = id3;
+    return send(lock, cmd, net.ThreeInteger.encode(m), callback, owner, showError, extras);
+  }
+
+  /** `HeroUseItemReq`: a hero uses a count of an item. */
+  static sendHeroUseItemReq(
+    cmd: number,
+    heroId: number,
+    itemId: string,
+    itemCount: number,
+    lock?: boolean,
+    callback: ReplyCallback | null = null,
+    owner: unknown = null,
+    showError = true,
+    ...extras: unknown[]
+  ): boolean {
+    const m = new net.HeroUseItemReq();
+    m.heroId = heroId;
+    m.itemId = itemId;
+    m.itemCount = itemCount;
+    return send(lock, cmd, net.HeroUseItemReq.encode(m), callback, owner, showError, extras);
+  }
+
+  /** `BattleReq`: a hero and a battle. */
+  static sendBattleReq(
+    cmd: number,
+    heroId: number,
+    battleId: number,
+    lock?: boolean,
+    callback: ReplyCallback | null = null,
+    owner: unknown = null,
+    showError = true,
+    ...extras: unknown[]
+  ): boolean {
+    const m = new net.BattleReq();
+    m.heroId = heroId;
+    m.battleId = battleId;
+    return send(lock, cmd, net.BattleReq.encode(m), callback, owner, showError, extras);
+  }
+
+  /** `ShopBuy`: an activity id (null leaves it unwritten, as plain shop buys need) and a goods index. */
+  static sendShopBuy(
+    cmd: number,
+    huodongId: string | null | undefined,
+    index: number,
+    lock?: boolean,
+    callback: ReplyCallback | null = null,
+    owner: unknown = null,
+    showError = true,
+    ...extras: unknown[]
+  ): boolean {
+    const m = new net.ShopBuy();
+    if (huodongId != null) m.huodongId = huodongId;
+    m.index = index;
+    return send(lock, cmd, net.ShopBuy.encode(m), callback, owner, showError, extras);
+  }
+
+  /** `ChatListReq`: a chat channel and a page index. */
+  static sendChatLisReq(
+    cmd: number,
+    type: number,
+    index: number,
+    lock?: boolean,
+    callback: ReplyCallback | null = null,
+    owner: unknown = null,
+    showError = true,
+    ...extras: unknown[]
+  ): boolean {
+    const m = new net.ChatListReq();
+    m.type = type;
+    m.index = index;
+    return send(lock, cmd, net.ChatListReq.encode(m), callback, owner, showError, extras);
+  }
+
+  /** `DoubleInteger`: two integers whose meaning the command fixes. */
+  static sendDoubleInteger(
+    cmd: number,
+    id1: number,
+    id2: number,
+    lock?: boolean,
+    callback: ReplyCallback | null = null,
+    owner: unknown = null,
+    showError = true,
+    ...extras: unknown[]
+  ): boolean {
+    const m = new net.DoubleInteger();
+    m.id1 = id1;
+    m.id2 = id2;
+    return send(lock, cmd, net.DoubleInteger.encode(m), callback, owner, showError, extras);
+  }
+
+  /** `Qingwang`: a prince id and a player uuid. */
+  static sendQinWang(
+    cmd: number,
+    qingwangid: string,
+    uuid: string,
+    lock?: boolean,
+    callback: ReplyCallback | null = null,
+    owner: unknown = null,
+    showError = true,
+    ...extras: unknown[]
+  ): boolean {
+    const m = new net.Qingwang();
+    m.qingwangid = qingwangid;
+    m.uuid = uuid;
+    return send(lock, cmd, net.Qingwang.encode(m), callback, owner, showError, extras);
+  }
+
+  /** `HanlinFight`: an academy room and seat; `type` is written only when above -1. */
+  static sendHanLiFight(
+    cmd: number,
+    roomId: number,
+    index: number,
+    type = -1,
+    lock?: boolean,
+    callback: ReplyCallback | null = null,
+    owner: unknown = null,
+    showError = true,
+    ...extras: unknown[]
+  ): boolean {
+    const m = new net.HanlinFight();
+    m.roomId = roomId;
+    m.index = index;
+    if (type > -1) m.type = type;
+    return send(lock, cmd, net.HanlinFight.encode(m), callback, owner, showError, extras);
+  }
+}
+
+function send(
+  lock: boolean | undefined,
+  cmd: number,
+  writer: Writer,
+  callback: ReplyCallback | null,
+  owner: unknown,
+  showError: boolean,
+  extras: unknown[],
+): boolean {
+  return MsgUtil.sendMsg(lock, cmd, writer.finish(), callback, owner, showError, extras);
+}

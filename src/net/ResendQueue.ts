@@ -1,0 +1,80 @@
+/**
+ * Requests to send again after a reconnection: every request whose reply callback still waits, locked
+ * requests that could not be written while the connection was down (the latest per command), and settings
+ * written while it was down (the latest value per setting key). After a reconnection they go out in
+ * ascending command id, each command's in the order they were made. A request whose reply was lost with
+ * the old connection is therefore sent twice.
+ */
+
+export type QueuedKind = "callback" | "locked" | "setting";
+
+export interface QueuedRequest {
+  cmd: number;
+  body: Uint8Array | null;
+  /** Sequence number of a sequenced request, kept so its reply still finds its callback; else 0. */
+  sequence: number;
+  kind: QueuedKind;
+  /** Setting key of a `setting` entry. */
+  key?: string;
+}
+
+export class ResendQueue {
+  private readonly byCmd = new Map<number, QueuedRequest[]>();
+
+  /** Keeps a copy of a request whose callback waits for its reply. */
+  addCallback(cmd: number, body: Uint8Array | null, sequence: number): void {
+    this.list(cmd).push({ cmd, body, sequence, kind: "callback" });
+  }
+
+  /** Queues a locked request without a callback; it replaces an earlier one of the same command. */
+  addLocked(cmd: number, body: Uint8Array | null): void {
+    const list = this.list(cmd);
+    const i = list.findIndex((q) => q.kind === "locked");
+    if (i >= 0) list.splice(i, 1);
+    list.push({ cmd, body, sequence: 0, kind: "locked" });
+  }
+
+  /** Queues a setting; a newer value of the same key replaces the older one. */
+  addSetting(cmd: number, body: Uint8Array | null, key: string): void {
+    const list = this.list(cmd);
+    const i = list.findIndex((q) => q.kind === "setting" && q.key === key);
+    if (i >= 0) list.splice(i, 1);
+    list.push({ cmd, body, sequence: 0, kind: "setting", key });
+  }
+
+  /** Forgets the copy of the request a reply answers: the oldest of the command, or the one numbered. */
+  removeAnswered(cmd: number, sequence: number): void {
+    const list = this.byCmd.get(cmd);
+    if (!list) return;
+    const i = list.findIndex((q) => q.kind === "callback" && q.sequence === sequence);
+    if (i < 0) return;
+    list.splice(i, 1);
+    if (list.length === 0) this.byCmd.delete(cmd);
+  }
+
+  /** Empties the queue and returns its requests in sending order. */
+  drain(): QueuedRequest[] {
+    const cmds = [...this.byCmd.keys()].sort((a, b) => a - b);
+    const out: QueuedRequest[] = [];
+    for (const cmd of cmds) out.push(...(this.byCmd.get(cmd) ?? []));
+    this.byCmd.clear();
+    return out;
+  }
+
+  /** Number of queued requests. */
+  get size(): number {
+    let n = 0;
+    for (const list of this.byCmd.values()) n += list.length;
+    return n;
+  }
+
+  clear(): void {
+    this.byCmd.clear();
+  }
+
+  private list(cmd: number): QueuedRequest[] {
+    let list = this.byCmd.get(cmd);
+    if (!list) this.byCmd.set(cmd, (list = []));
+    return list;
+  }
+}

@@ -1,0 +1,135 @@
+import { zlibSync } from "fflate";
+import { describe, expect, it } from "vitest";
+import { FrameCutter } from "../FrameCutter";
+import { MAX_BODY_LENGTH } from "../frame";
+import { concat, serverFrame } from "./netHarness";
+
+interface Got {
+  cmd: number;
+  body: number[];
+  code: number;
+  seq: number;
+}
+
+function cutter() {
+  const got: Got[] = [];
+  const bad: number[] = [];
+  const broken: string[] = [];
+  const c = new FrameCutter(
+    (cmd, body, code, seq) => got.push({ cmd, body: [...body], code, seq }),
+    (cmd) => bad.push(cmd),
+    (reason) => broken.push(reason),
+  );
+  return { c, got, bad, broken };
+}
+
+/** Cuts `stream` at the given offsets into separate messages. */
+function split(stream: Uint8Array, cuts: number[]): Uint8Array[] {
+  const out: Uint8Array[] = [];
+  let at = 0;
+  for (const cut of [...cuts, stream.length]) {
+    out.push(stream.slice(at, cut));
+    at = cut;
+  }
+  return out;
+}
+
+const a = serverFrame(201, Uint8Array.of(1, 2, 3), 0, 0);
+const b = serverFrame(473, Uint8Array.of(9), -5, 77);
+const empty = serverFrame(118, undefined, 3, 0, 8);
+const zbody = new Uint8Array(3000).map((_, i) => i % 7);
+const z = serverFrame(4, zlibSync(zbody), 0, 0, 8);
+const stream = concat(a, b, empty, z);
+const all: Got[] = [
+  { cmd: 201, body: [1, 2, 3], code: 0, seq: 0 },
+  { cmd: 473, body: [9], code: -5, seq: 77 },
+  { cmd: 118, body: [], code: 3, seq: 0 },
+  { cmd: 4, body: [...zbody], code: 0, seq: 0 },
+];
+
+describe("FrameCutter", () => {
+  it.each([
+    ["all frames in one message", []],
+    ["one message per frame", [18, 34, 49]],
+    ["a header split in two", [7]],
+    ["a header split across three messages", [3, 9, 16]],
+    ["a body split across messages", [16, 17, 40, 200]],
+    ["a frame and half of the next", [25]],
+    ["every byte its own message", Array.from({ length: stream.length - 1 }, (_, i) => i + 1)],
+  ])("hands on every frame once, in order: %s", (_name, cuts) => {
+    const { c, got } = cutter();
+    for (const msg of split(stream, cuts)) c.push(msg);
+    expect(got).toEqual(all);
+    expect(c.bytesAvailable).toBe(0);
+  });
+
+  it("hands a frame on only when its last byte has arrived", () => {
+    const { c, got } = cutter();
+    c.push(a.slice(0, a.length - 1));
+    expect(got).toEqual([]);
+    expect(c.bytesAvailable).toBe(a.length - 1);
+    c.push(a.slice(a.length - 1));
+    expect(got).toHaveLength(1);
+  });
+
+  it("keeps bodies handed on intact when later messages reuse the buffer", () => {
+    const bodies: Uint8Array[] = [];
+    const c = new FrameCutter(
+      (_cmd, body) => bodies.push(body),
+      () => {},
+      () => {},
+    );
+    const f1 = serverFrame(1, Uint8Array.of(1, 1, 1));
+    const f2 = serverFrame(2, Uint8Array.of(2, 2, 2));
+    c.push(f1.slice(0, 5));
+    c.push(concat(f1.slice(5), f2.slice(0, 5)));
+    c.push(f2.slice(5));
+    expect(bodies.map((x) => [...x])).toEqual([
+      [1, 1, 1],
+      [2, 2, 2],
+    ]);
+  });
+
+  it("drops a body that does not inflate and goes on with the next frame", () => {
+    const { c, got, bad } = cutter();
+    c.push(concat(serverFrame(202, Uint8Array.of(1, 2, 3, 4), 0, 0, 8), a));
+    expect(bad).toEqual([202]);
+    expect(got.map((g) => g.cmd)).toEqual([201]);
+  });
+
+  it("gives up the stream when a header announces more than 16 MiB", () => {
+    const { c, got, broken } = cutter();
+    const huge = serverFrame(201);
+    new DataView(huge.buffer).setUint32(11, MAX_BODY_LENGTH + 1);
+    c.push(concat(a, huge, b));
+    expect(got.map((g) => g.cmd)).toEqual([201]);
+    expect(broken).toHaveLength(1);
+    expect(c.bytesAvailable).toBe(0);
+  });
+
+  it("waits for a body of exactly 16 MiB", () => {
+    const { c, broken } = cutter();
+    const big = serverFrame(201);
+    new DataView(big.buffer).setUint32(11, MAX_BODY_LENGTH);
+    c.push(big);
+    expect(broken).toEqual([]);
+    expect(c.bytesAvailable).toBe(15);
+  });
+
+  it("stops the message when a handler resets it; the next message starts afresh", () => {
+    const got: number[] = [];
+    const c: FrameCutter = new FrameCutter(
+      (cmd) => {
+        got.push(cmd);
+        if (cmd === 201) c.reset();
+      },
+      () => {},
+      () => {},
+    );
+    c.push(concat(a, b, b.slice(0, 4)));
+    expect(got).toEqual([201]);
+    expect(c.bytesAvailable).toBe(0);
+    c.push(b);
+    expect(got).toEqual([201, 473]);
+  });
+});
