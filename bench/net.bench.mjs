@@ -1,7 +1,8 @@
 // Receive path benchmark: frames per second through the frame cutter and the router (SocketManager with
-// push listeners that decode their bodies), against fflate inflate + protobufjs decode alone on the same
-// frames. Two loads: 100 000 mixed small frames in merged and split messages, and 1 000 compressed frames
-// of 64 KiB bodies. The goal is a time ratio of at most 1.2 for each.
+// push listeners registered with their message type, so the transport decodes), against fflate inflate +
+// protobufjs decode alone on the same frames. Two loads: 100 000 mixed small frames in merged and split
+// messages, and 1 000 compressed frames of 64 KiB bodies. The goal is a time ratio of at most 1.2 for each.
+// A third row shows the small load through listeners that take the bytes and decode them themselves.
 // The transport is TypeScript, so it is bundled for Node with vite first (into node_modules/.cache).
 // Run: `npm run gen:proto && node bench/net.bench.mjs` (or through bench/run.mjs).
 import { performance } from "node:perf_hooks";
@@ -100,7 +101,8 @@ function buildSmall(net, unzlibFree) {
   for (let i = 0; i < SMALL_FRAMES; i++) {
     const k = kinds[i % kinds.length];
     const fields = k.make(i);
-    const body = fields ? k.type.encode(fields).finish() : new Uint8Array(0);
+    // Plain Uint8Array, as a browser has it (Node's encoder gives a Buffer, which decodes strings natively).
+    const body = fields ? Uint8Array.from(k.type.encode(fields).finish()) : new Uint8Array(0);
     frames.push({ kind: k, body, flags: 0 });
   }
   // Messages of 1 to 8 frames; every tenth one is cut in two at a random byte.
@@ -133,9 +135,9 @@ function buildBig(net, zlibSync) {
       d.id1 = Math.floor(rnd() * 100000);
       d.id2 = Math.floor(rnd() * 50);
       list.list.push(d);
-      size = net.DoubleIntegerList.encode(list).len;
+      size += net.DoubleInteger.encode(d).len + 2;
     }
-    bodies.push(zlibSync(net.DoubleIntegerList.encode(list).finish()));
+    bodies.push(zlibSync(Uint8Array.from(net.DoubleIntegerList.encode(list).finish())));
   }
   const frames = [];
   const messages = [];
@@ -169,7 +171,7 @@ function timePair(a, b, rounds) {
 export async function run() {
   const t = await loadTransport();
   const { unzlibSync, zlibSync } = await import("fflate");
-  const { net, SocketManager, setSocketFactory, registerListener } = t;
+  const { net, SocketManager, setSocketFactory, registerListener, unRegisterListener } = t;
 
   // A connected socket that writes nowhere: received bytes go straight into the manager.
   setSocketFactory(() => ({ connected: true, setEvents() {}, connect() {}, send() {}, close() {} }));
@@ -180,15 +182,21 @@ export async function run() {
   let sink = 0;
   const small = buildSmall(net);
   const big = buildBig(net, zlibSync);
-  for (const k of [...smallKinds(net), { cmd: 222, type: net.DoubleIntegerList }]) {
-    registerListener(
-      k.cmd,
-      (body) => {
-        sink += k.type.decode(body) ? 1 : 0;
-      },
-      null,
-    );
-  }
+  const kinds = [...smallKinds(net), { cmd: 222, type: net.DoubleIntegerList }];
+  // Listeners registered with their message type: the transport decodes each body where it lies.
+  const typed = () => {
+    for (const k of kinds) {
+      unRegisterListener(k.cmd);
+      registerListener(k.cmd, (msg) => (sink += msg ? 1 : 0), null, true, k.type);
+    }
+  };
+  // Listeners that get the bytes and decode them themselves.
+  const bytes = () => {
+    for (const k of kinds) {
+      unRegisterListener(k.cmd);
+      registerListener(k.cmd, (body) => (sink += k.type.decode(body) ? 1 : 0), null);
+    }
+  };
 
   const through = (messages) => () => {
     for (const m of messages) mgr.onReceiveMessage(m);
@@ -200,18 +208,25 @@ export async function run() {
     }
   };
 
-  // Both paths must see every frame before they are timed.
-  sink = 0;
-  through(small.messages)();
-  through(big.messages)();
-  const seen = sink;
-  sink = 0;
-  alone(small.frames)();
-  alone(big.frames)();
-  if (seen !== SMALL_FRAMES + BIG_FRAMES || sink !== seen) throw new Error(`net bench: ${seen} vs ${sink} frames`);
+  // Every path must see every frame before it is timed.
+  for (const listen of [typed, bytes, null]) {
+    sink = 0;
+    if (listen) {
+      listen();
+      through(small.messages)();
+      through(big.messages)();
+    } else {
+      alone(small.frames)();
+      alone(big.frames)();
+    }
+    if (sink !== SMALL_FRAMES + BIG_FRAMES) throw new Error(`net bench: ${sink} frames seen`);
+  }
 
-  const [smallMs, smallBaseMs] = timePair(through(small.messages), alone(small.frames), 15);
-  const [bigMs, bigBaseMs] = timePair(through(big.messages), alone(big.frames), 7);
+  typed();
+  const [smallMs, smallBaseMs] = timePair(through(small.messages), alone(small.frames), 31);
+  const [bigMs, bigBaseMs] = timePair(through(big.messages), alone(big.frames), 5);
+  bytes();
+  const [smallBytesMs, smallBytesBaseMs] = timePair(through(small.messages), alone(small.frames), 31);
   const result = {
     smallFramesPerSec: SMALL_FRAMES / (smallMs / 1000),
     smallBaselinePerSec: SMALL_FRAMES / (smallBaseMs / 1000),
@@ -219,6 +234,9 @@ export async function run() {
     bigFramesPerSec: BIG_FRAMES / (bigMs / 1000),
     bigBaselinePerSec: BIG_FRAMES / (bigBaseMs / 1000),
     bigRatio: bigMs / bigBaseMs,
+    smallBytesRatio: smallBytesMs / smallBytesBaseMs,
+    smallBytesFramesPerSec: SMALL_FRAMES / (smallBytesMs / 1000),
+    smallBytesBaselinePerSec: SMALL_FRAMES / (smallBytesBaseMs / 1000),
     goal: GOAL,
   };
   SocketManager.resetInstance();
@@ -230,8 +248,17 @@ export async function run() {
   });
   console.log(`net: receive path vs inflate + decode alone (goal: ratio ≤ ${GOAL})`);
   console.table({
-    [`${SMALL_FRAMES} mixed small frames`]: row(result.smallFramesPerSec, result.smallBaselinePerSec, result.smallRatio),
+    [`${SMALL_FRAMES} mixed small frames`]: row(
+      result.smallFramesPerSec,
+      result.smallBaselinePerSec,
+      result.smallRatio,
+    ),
     [`${BIG_FRAMES} compressed 64 KiB frames`]: row(result.bigFramesPerSec, result.bigBaselinePerSec, result.bigRatio),
+    [`${SMALL_FRAMES} small frames, byte listeners`]: row(
+      result.smallBytesFramesPerSec,
+      result.smallBytesBaselinePerSec,
+      result.smallBytesRatio,
+    ),
   });
   return result;
 }

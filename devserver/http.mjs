@@ -101,7 +101,7 @@ async function sendFile(res, root, urlPath, headOnly) {
  * @typedef {object} HttpOptions
  * @property {string} dist folder of the built client
  * @property {string} resource folder of the packaged resources
- * @property {() => World[]} worlds the worlds the server lists offer
+ * @property {import("./operator.mjs").Operator} operator the operator's services and the worlds they list
  */
 
 /**
@@ -115,19 +115,11 @@ export function httpHandler(opts) {
     const path = url.pathname;
     const method = req.method ?? "GET";
     req.resume();
-    if (path === "/serverlist") {
-      // mode 0: the recommended world alone; otherwise the full list with the recent worlds.
-      const worlds = opts.worlds();
-      const body =
-        url.searchParams.get("mode") === "0" ? worlds[0] : { statusCode: 0, allServer: worlds, oldServer: worlds };
-      return reply(res, 200, JSON.stringify(body), TYPES[".json"]);
-    }
+    if (opts.operator.handle(url, res)) return;
     if (path === "/resource/svr.json") {
-      // The packaged fallback list, answered so that it always names the world this server offers.
-      const worlds = opts.worlds();
-      return reply(res, 200, JSON.stringify({ allServer: worlds, oldServer: worlds }), TYPES[".json"]);
+      // The packaged fallback list, answered so that it always names the worlds this server offers.
+      return reply(res, 200, JSON.stringify(opts.operator.packagedList()), TYPES[".json"]);
     }
-    if (path === "/recentsvr") return reply(res, 200, "1");
     if (method !== "GET" && method !== "HEAD") return reply(res, 405, "method not allowed");
     const headOnly = method === "HEAD";
     const served = path.startsWith("/resource/")

@@ -1,6 +1,7 @@
 // Types of server.mjs for the TypeScript tests that script the local world server.
 import type { Server } from "node:http";
 import type { WebSocket, WebSocketServer } from "ws";
+import type { Operator } from "./operator.mjs";
 
 export declare const Cmd: {
   LOGIN_REQ: 1;
@@ -48,6 +49,7 @@ export interface StartOptions {
   dist?: string;
   resource?: string;
   newRole?: boolean;
+  demoWorlds?: boolean;
   answerUnknown?: boolean;
   log?: (line: string) => void;
 }
@@ -58,6 +60,7 @@ export declare class DevServer {
   readonly port: number;
   readonly host: string;
   readonly url: string;
+  readonly operator: Operator;
   readonly wsUrl: string;
   readonly received: Request[];
   readonly connections: Set<Connection>;

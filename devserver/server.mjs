@@ -8,6 +8,7 @@ import { WebSocketServer } from "ws";
 import { demoLoginResp, roleName } from "./demo.mjs";
 import { ClientFrameCutter, encodeServerFrame } from "./frames.mjs";
 import { httpHandler } from "./http.mjs";
+import { Operator } from "./operator.mjs";
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..");
 
@@ -98,6 +99,7 @@ export class Connection {
  * @property {string} [dist] folder of the built client
  * @property {string} [resource] folder of the packaged resources
  * @property {boolean} [newRole] login pushes LOGIN_NEED_CREATER instead of the demo player
+ * @property {boolean} [demoWorlds] the server lists offer the demo worlds (all on this server) instead of one
  * @property {boolean} [answerUnknown] answer requests nobody scripted with an empty body (default true)
  * @property {(line: string) => void} [log] where request lines go; silent by default
  */
@@ -114,6 +116,8 @@ export class DevServer {
     this.http = http;
     this.wss = wss;
     this.opts = opts;
+    /** The operator's HTTP services (set by `start`). @type {import("./operator.mjs").Operator | null} */
+    this.operator = null;
     /** Port of both the HTTP and the WebSocket side. */
     this.port = port;
     this.host = host;
@@ -308,15 +312,21 @@ export async function start(opts = {}) {
   const host = opts.host ?? "127.0.0.1";
   /** @type {DevServer | null} */
   let server = null;
+  const operator = new Operator({
+    worlds: () => [
+      opts.world
+        ? { id: 1, name: "世界伺服器", ip: opts.world.ip, port: opts.world.port, status: 0 }
+        : { id: 1, name: "本地測試服", ip: opts.worldHost ?? host, port: server?.port ?? 0, status: 0 },
+    ],
+    demo: opts.demoWorlds,
+    host: () => opts.worldHost ?? host,
+    port: () => server?.port ?? 0,
+  });
   const http = createServer(
     httpHandler({
       dist: opts.dist ?? join(ROOT, "dist"),
       resource: opts.resource ?? join(ROOT, "resource"),
-      worlds: () => [
-        opts.world
-          ? { id: 1, name: "世界伺服器", ip: opts.world.ip, port: opts.world.port, status: 0 }
-          : { id: 1, name: "本地測試服", ip: opts.worldHost ?? host, port: server?.port ?? 0, status: 0 },
-      ],
+      operator,
     }),
   );
   const wss = new WebSocketServer({ server: http, maxPayload: 32 * 1024 * 1024 });
@@ -327,6 +337,7 @@ export async function start(opts = {}) {
   const address = http.address();
   const port = typeof address === "object" && address ? address.port : 0;
   server = new DevServer(http, wss, opts, port, host);
+  server.operator = operator;
   const srv = server;
   wss.on("connection", (ws) => srv.accept(ws));
   return srv;

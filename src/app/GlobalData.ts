@@ -1,4 +1,5 @@
 /** The logged-in player's data: absent until the first login, replaced at every login. */
+import type { PlayerData } from "../data/model/PlayerData";
 
 /**
  * What this layer reads of the player data. The data model's `PlayerData` satisfies it; it may
@@ -13,5 +14,5 @@ export interface PlayerDataRef {
 
 export class GlobalData {
   /** The one player data of the logged-in player, or null before login and after logout. */
-  static playData: PlayerDataRef | null = null;
+  static playData: PlayerData | null = null;
 }

@@ -12,11 +12,11 @@ export class Bitmap extends DisplayObject {
   /** Touches test the texture's alpha (when known) instead of the bounds. */
   pixelHitTest = false;
 
-  private _texture: Texture | null = null;
-  private _fillMode: BitmapFillMode = "scale";
-  private _scale9Grid: Rectangle | null = null;
-  private _smoothing = true;
-  private seenTextureRevision = -1;
+  #texture: Texture | null = null;
+  #fillMode: BitmapFillMode = "scale";
+  #scale9Grid: Rectangle | null = null;
+  #smoothing = true;
+  #seenTextureRevision = -1;
 
   constructor(texture: Texture | null = null) {
     super();
@@ -24,58 +24,58 @@ export class Bitmap extends DisplayObject {
   }
 
   get texture(): Texture | null {
-    return this._texture;
+    return this.#texture;
   }
   set texture(v: Texture | null) {
     if (v !== null && !(v instanceof Texture)) v = null;
-    if (v === this._texture) return;
-    this._texture = v;
+    if (v === this.#texture) return;
+    this.#texture = v;
     this.invalidateContent();
   }
 
   get fillMode(): BitmapFillMode {
-    return this._fillMode;
+    return this.#fillMode;
   }
   set fillMode(v: BitmapFillMode) {
     v = v === "repeat" ? "repeat" : "scale";
-    if (v !== this._fillMode) {
-      this._fillMode = v;
+    if (v !== this.#fillMode) {
+      this.#fillMode = v;
       this.invalidate();
     }
   }
 
   /** The centre rectangle of a nine-slice, in texture pixels; corners keep their size when stretched. */
   get scale9Grid(): Rectangle | null {
-    return this._scale9Grid ? this._scale9Grid.clone() : null;
+    return this.#scale9Grid ? this.#scale9Grid.clone() : null;
   }
   set scale9Grid(v: Rectangle | null) {
-    this._scale9Grid = v ? new Rectangle(v.x, v.y, v.width, v.height) : null;
+    this.#scale9Grid = v ? new Rectangle(v.x, v.y, v.width, v.height) : null;
     this.invalidate();
   }
 
   /** Linear filtering when scaled; false keeps hard pixels (applies to the texture's image as a whole). */
   get smoothing(): boolean {
-    return this._smoothing;
+    return this.#smoothing;
   }
   set smoothing(v: boolean) {
     v = !!v;
-    if (v !== this._smoothing) {
-      this._smoothing = v;
+    if (v !== this.#smoothing) {
+      this.#smoothing = v;
       this.invalidate();
     }
   }
 
   protected override measureContent(out: Rectangle): void {
-    this.seenTextureRevision = Texture.revision;
-    const t = this._texture;
+    this.#seenTextureRevision = Texture.revision;
+    const t = this.#texture;
     out.setTo(0, 0, t?.width ?? 0, t?.height ?? 0);
   }
 
   protected override measuredBounds(): Rectangle {
     // A texture that got its image after measuring may have changed size.
-    if (this.seenTextureRevision !== Texture.revision && this._texture) {
-      const t = this._texture;
-      this.seenTextureRevision = Texture.revision;
+    if (this.#seenTextureRevision !== Texture.revision && this.#texture) {
+      const t = this.#texture;
+      this.#seenTextureRevision = Texture.revision;
       const b = super.measuredBounds();
       if (b.width !== t.width || b.height !== t.height) this.clearBounds();
     }
@@ -84,11 +84,11 @@ export class Bitmap extends DisplayObject {
 
   protected override hitTestSelf(x: number, y: number): boolean {
     if (!this.getBounds().contains(x, y)) return false;
-    const t = this._texture;
+    const t = this.#texture;
     if (!this.pixelHitTest || !t || t.width === 0 || t.height === 0) return true;
     let u: number;
     let v: number;
-    if (this._fillMode === "repeat") {
+    if (this.#fillMode === "repeat") {
       u = ((x % t.width) + t.width) % t.width;
       v = ((y % t.height) + t.height) % t.height;
     } else {

@@ -43,102 +43,102 @@ export interface PlacedGlyph {
 }
 
 export class BitmapText extends DisplayObject {
-  private _text = "";
-  private _font: BitmapFont | null = null;
-  private _letterSpacing = 0;
-  private _lineSpacing = 0;
-  private _textAlign: TextAlign = "left";
-  private _verticalAlign: VerticalAlign = "top";
-  private cache: { glyphs: PlacedGlyph[]; textWidth: number; textHeight: number } | null = null;
+  #text = "";
+  #font: BitmapFont | null = null;
+  #letterSpacing = 0;
+  #lineSpacing = 0;
+  #textAlign: TextAlign = "left";
+  #verticalAlign: VerticalAlign = "top";
+  #cache: { glyphs: PlacedGlyph[]; textWidth: number; textHeight: number } | null = null;
 
   constructor(font: BitmapFont | null = null, text = "") {
     super();
-    this._font = font;
-    this._text = text;
+    this.#font = font;
+    this.#text = text;
   }
 
   get text(): string {
-    return this._text;
+    return this.#text;
   }
   set text(v: string) {
     v = v === undefined || v === null ? "" : String(v);
-    if (v !== this._text) {
-      this._text = v;
-      this.changed();
+    if (v !== this.#text) {
+      this.#text = v;
+      this.#changed();
     }
   }
 
   get font(): BitmapFont | null {
-    return this._font;
+    return this.#font;
   }
   set font(v: BitmapFont | null) {
-    if (v !== this._font) {
-      this._font = v;
-      this.changed();
+    if (v !== this.#font) {
+      this.#font = v;
+      this.#changed();
     }
   }
 
   get letterSpacing(): number {
-    return this._letterSpacing;
+    return this.#letterSpacing;
   }
   set letterSpacing(v: number) {
-    this._letterSpacing = Number.isFinite(v) ? v : 0;
-    this.changed();
+    this.#letterSpacing = Number.isFinite(v) ? v : 0;
+    this.#changed();
   }
 
   get lineSpacing(): number {
-    return this._lineSpacing;
+    return this.#lineSpacing;
   }
   set lineSpacing(v: number) {
-    this._lineSpacing = Number.isFinite(v) ? v : 0;
-    this.changed();
+    this.#lineSpacing = Number.isFinite(v) ? v : 0;
+    this.#changed();
   }
 
   get textAlign(): TextAlign {
-    return this._textAlign;
+    return this.#textAlign;
   }
   set textAlign(v: TextAlign) {
-    this._textAlign = v === "center" || v === "right" ? v : "left";
-    this.changed();
+    this.#textAlign = v === "center" || v === "right" ? v : "left";
+    this.#changed();
   }
 
   get verticalAlign(): VerticalAlign {
-    return this._verticalAlign;
+    return this.#verticalAlign;
   }
   set verticalAlign(v: VerticalAlign) {
-    this._verticalAlign = v === "middle" || v === "bottom" ? v : "top";
-    this.changed();
+    this.#verticalAlign = v === "middle" || v === "bottom" ? v : "top";
+    this.#changed();
   }
 
   get textWidth(): number {
-    return this.layout().textWidth;
+    return this.#layout().textWidth;
   }
 
   get textHeight(): number {
-    return this.layout().textHeight;
+    return this.#layout().textHeight;
   }
 
   /** The glyphs to draw, placed by alignment within an explicit size. */
   get glyphs(): readonly PlacedGlyph[] {
-    return this.layout().glyphs;
+    return this.#layout().glyphs;
   }
 
   override invalidateContent(): void {
-    this.cache = null;
+    this.#cache = null;
     super.invalidateContent();
   }
 
   protected override measureContent(out: Rectangle): void {
-    const l = this.layout();
+    const l = this.#layout();
     out.setTo(0, 0, l.textWidth, l.textHeight);
   }
 
-  private layout(): { glyphs: PlacedGlyph[]; textWidth: number; textHeight: number } {
-    if (this.cache) return this.cache;
-    const font = this._font;
+  #layout(): { glyphs: PlacedGlyph[]; textWidth: number; textHeight: number } {
+    if (this.#cache) return this.#cache;
+    const font = this.#font;
     const glyphs: PlacedGlyph[] = [];
-    if (!font || this._text === "") return (this.cache = { glyphs, textWidth: 0, textHeight: 0 });
-    const lines = this._text.replace(/\r\n?/g, "\n").split("\n");
+    if (!font || this.#text === "") return (this.#cache = { glyphs, textWidth: 0, textHeight: 0 });
+    const lines = this.#text.replace(/\r\n?/g, "\n").split("\n");
     const widths: number[] = [];
     const rows: PlacedGlyph[][] = [];
     for (const line of lines) {
@@ -148,31 +148,35 @@ export class BitmapText extends DisplayObject {
         const g = font.glyphs.get(ch);
         if (!g) {
           if (ch !== " ") logOnce(`bitmapfont:${font.name}:${ch}`, `bitmap font "${font.name}" has no glyph "${ch}"`);
-          x += font.spaceWidth + this._letterSpacing;
+          x += font.spaceWidth + this.#letterSpacing;
           continue;
         }
         row.push({ texture: g.texture, x, y: 0 });
-        x += (g.xadvance ?? g.texture.width) + this._letterSpacing;
+        x += (g.xadvance ?? g.texture.width) + this.#letterSpacing;
       }
-      widths.push(Math.max(0, x - (line.length > 0 ? this._letterSpacing : 0)));
+      widths.push(Math.max(0, x - (line.length > 0 ? this.#letterSpacing : 0)));
       rows.push(row);
     }
     const textWidth = Math.max(...widths);
-    const textHeight = lines.length * font.lineHeight + (lines.length - 1) * this._lineSpacing;
+    const textHeight = lines.length * font.lineHeight + (lines.length - 1) * this.#lineSpacing;
     const boxW = Number.isNaN(this.explicitWidth) ? textWidth : this.explicitWidth;
     const boxH = Number.isNaN(this.explicitHeight) ? textHeight : this.explicitHeight;
     const top =
-      this._verticalAlign === "middle" ? (boxH - textHeight) / 2 : this._verticalAlign === "bottom" ? boxH - textHeight : 0;
+      this.#verticalAlign === "middle"
+        ? (boxH - textHeight) / 2
+        : this.#verticalAlign === "bottom"
+          ? boxH - textHeight
+          : 0;
     rows.forEach((row, i) => {
       const free = boxW - widths[i];
-      const dx = this._textAlign === "center" ? free / 2 : this._textAlign === "right" ? free : 0;
-      const y = top + i * (font.lineHeight + this._lineSpacing);
+      const dx = this.#textAlign === "center" ? free / 2 : this.#textAlign === "right" ? free : 0;
+      const y = top + i * (font.lineHeight + this.#lineSpacing);
       for (const g of row) glyphs.push({ texture: g.texture, x: g.x + dx, y });
     });
-    return (this.cache = { glyphs, textWidth, textHeight });
+    return (this.#cache = { glyphs, textWidth, textHeight });
   }
 
-  private changed(): void {
+  #changed(): void {
     this.invalidateContent();
   }
 }

@@ -8,10 +8,10 @@
  * `width`/`height` are layout sizes in the object's own units (scale is applied on top of them).
  */
 import type { DisplayObjectContainer } from "./DisplayObjectContainer";
-import { watchEnterFrame, unwatchEnterFrame } from "./enterFrame";
-import { Event, type EventDispatcher, EventDispatcher as Dispatcher, type Listener } from "./events";
+import { unwatchEnterFrame, watchEnterFrame } from "./enterFrame";
+import { EventDispatcher as Dispatcher, Event, type EventDispatcher, type Listener } from "./events";
 import type { Filter } from "./filters";
-import { Matrix, Point, Rectangle } from "./geom";
+import { Matrix, type Point, Rectangle } from "./geom";
 import type { Stage } from "./Stage";
 
 export type BlendMode = "normal" | "add";
@@ -51,26 +51,26 @@ export class DisplayObject extends Dispatcher {
   /** @internal opaque slot for the renderer */
   $renderNode: unknown = undefined;
 
-  private _x = 0;
-  private _y = 0;
-  private _scaleX = 1;
-  private _scaleY = 1;
-  private _rotation = 0;
-  private _skewX = 0;
-  private _skewY = 0;
-  private _anchorX = 0;
-  private _anchorY = 0;
-  private _alpha = 1;
-  private _visible = true;
-  private _blendMode: BlendMode = "normal";
-  private _filters: readonly Filter[] | null = null;
-  private _cacheAsBitmap = false;
-  private _scrollRect: Rectangle | null = null;
-  private _mask: DisplayObject | Rectangle | null = null;
-  private _explicitWidth = Number.NaN;
-  private _explicitHeight = Number.NaN;
-  private matrixCache: Matrix | null = null;
-  private boundsCache: Rectangle | null = null;
+  #x = 0;
+  #y = 0;
+  #scaleX = 1;
+  #scaleY = 1;
+  #rotation = 0;
+  #skewX = 0;
+  #skewY = 0;
+  #anchorX = 0;
+  #anchorY = 0;
+  #alpha = 1;
+  #visible = true;
+  #blendMode: BlendMode = "normal";
+  #filters: readonly Filter[] | null = null;
+  #cacheAsBitmap = false;
+  #scrollRect: Rectangle | null = null;
+  #mask: DisplayObject | Rectangle | null = null;
+  #explicitWidth = Number.NaN;
+  #explicitHeight = Number.NaN;
+  #matrixCache: Matrix | null = null;
+  #boundsCache: Rectangle | null = null;
 
   get parent(): DisplayObjectContainer | null {
     return this.$parent;
@@ -82,159 +82,159 @@ export class DisplayObject extends Dispatcher {
   }
 
   get x(): number {
-    return this._x;
+    return this.#x;
   }
   set x(v: number) {
     v = finite(v);
-    if (v !== this._x) {
-      this._x = v;
+    if (v !== this.#x) {
+      this.#x = v;
       this.invalidateTransform();
     }
   }
 
   get y(): number {
-    return this._y;
+    return this.#y;
   }
   set y(v: number) {
     v = finite(v);
-    if (v !== this._y) {
-      this._y = v;
+    if (v !== this.#y) {
+      this.#y = v;
       this.invalidateTransform();
     }
   }
 
   get scaleX(): number {
-    return this._scaleX;
+    return this.#scaleX;
   }
   set scaleX(v: number) {
     v = finite(v, 1);
-    if (v !== this._scaleX) {
-      this._scaleX = v;
+    if (v !== this.#scaleX) {
+      this.#scaleX = v;
       this.invalidateTransform();
     }
   }
 
   get scaleY(): number {
-    return this._scaleY;
+    return this.#scaleY;
   }
   set scaleY(v: number) {
     v = finite(v, 1);
-    if (v !== this._scaleY) {
-      this._scaleY = v;
+    if (v !== this.#scaleY) {
+      this.#scaleY = v;
       this.invalidateTransform();
     }
   }
 
   /** Degrees, clockwise (y points down). Kept as given, not wrapped. */
   get rotation(): number {
-    return this._rotation;
+    return this.#rotation;
   }
   set rotation(v: number) {
     v = finite(v);
-    if (v !== this._rotation) {
-      this._rotation = v;
+    if (v !== this.#rotation) {
+      this.#rotation = v;
       this.invalidateTransform();
     }
   }
 
   /** Degrees; skeletal animation uses skew. */
   get skewX(): number {
-    return this._skewX;
+    return this.#skewX;
   }
   set skewX(v: number) {
     v = finite(v);
-    if (v !== this._skewX) {
-      this._skewX = v;
+    if (v !== this.#skewX) {
+      this.#skewX = v;
       this.invalidateTransform();
     }
   }
 
   get skewY(): number {
-    return this._skewY;
+    return this.#skewY;
   }
   set skewY(v: number) {
     v = finite(v);
-    if (v !== this._skewY) {
-      this._skewY = v;
+    if (v !== this.#skewY) {
+      this.#skewY = v;
       this.invalidateTransform();
     }
   }
 
   /** The point of the object (own units) placed at (x, y) and rotated and scaled about. */
   get anchorOffsetX(): number {
-    return this._anchorX;
+    return this.#anchorX;
   }
   set anchorOffsetX(v: number) {
     v = finite(v);
-    if (v !== this._anchorX) {
-      this._anchorX = v;
+    if (v !== this.#anchorX) {
+      this.#anchorX = v;
       this.invalidateTransform();
     }
   }
 
   get anchorOffsetY(): number {
-    return this._anchorY;
+    return this.#anchorY;
   }
   set anchorOffsetY(v: number) {
     v = finite(v);
-    if (v !== this._anchorY) {
-      this._anchorY = v;
+    if (v !== this.#anchorY) {
+      this.#anchorY = v;
       this.invalidateTransform();
     }
   }
 
   /** 0..1, multiplied down the tree. */
   get alpha(): number {
-    return this._alpha;
+    return this.#alpha;
   }
   set alpha(v: number) {
     v = Math.max(0, Math.min(1, finite(v, 1)));
-    if (v !== this._alpha) {
-      this._alpha = v;
+    if (v !== this.#alpha) {
+      this.#alpha = v;
       this.invalidate();
     }
   }
 
   /** An invisible object is neither drawn nor hit, but still counts in its parent's bounds. */
   get visible(): boolean {
-    return this._visible;
+    return this.#visible;
   }
   set visible(v: boolean) {
     v = !!v;
-    if (v !== this._visible) {
-      this._visible = v;
+    if (v !== this.#visible) {
+      this.#visible = v;
       this.invalidate();
     }
   }
 
   get blendMode(): BlendMode {
-    return this._blendMode;
+    return this.#blendMode;
   }
   set blendMode(v: BlendMode) {
     v = v === "add" ? "add" : "normal";
-    if (v !== this._blendMode) {
-      this._blendMode = v;
+    if (v !== this.#blendMode) {
+      this.#blendMode = v;
       this.invalidate();
     }
   }
 
   /** Assign a new array (or null) to change filters; changing the array in place is not noticed. */
   get filters(): readonly Filter[] | null {
-    return this._filters;
+    return this.#filters;
   }
   set filters(v: readonly Filter[] | null) {
-    this._filters = v && v.length > 0 ? v.slice() : null;
+    this.#filters = v && v.length > 0 ? v.slice() : null;
     this.invalidate();
   }
 
   /** Draw the subtree once into a texture and reuse it until something inside changes. */
   get cacheAsBitmap(): boolean {
-    return this._cacheAsBitmap;
+    return this.#cacheAsBitmap;
   }
   set cacheAsBitmap(v: boolean) {
     v = !!v;
-    if (v !== this._cacheAsBitmap) {
-      this._cacheAsBitmap = v;
+    if (v !== this.#cacheAsBitmap) {
+      this.#cacheAsBitmap = v;
       this.invalidate();
     }
   }
@@ -244,10 +244,10 @@ export class DisplayObject extends Dispatcher {
    * origin. Scrolling is done by assigning a moved rectangle (the rectangle is copied).
    */
   get scrollRect(): Rectangle | null {
-    return this._scrollRect ? this._scrollRect.clone() : null;
+    return this.#scrollRect ? this.#scrollRect.clone() : null;
   }
   set scrollRect(v: Rectangle | null) {
-    this._scrollRect = v ? sanitizeRect(v) : null;
+    this.#scrollRect = v ? sanitizeRect(v) : null;
     this.invalidateContent();
     this.invalidateTransform();
   }
@@ -257,68 +257,68 @@ export class DisplayObject extends Dispatcher {
    * A mask object that is not on the display is placed in this object's own coordinates.
    */
   get mask(): DisplayObject | Rectangle | null {
-    return this._mask instanceof Rectangle ? this._mask.clone() : this._mask;
+    return this.#mask instanceof Rectangle ? this.#mask.clone() : this.#mask;
   }
   set mask(v: DisplayObject | Rectangle | null) {
-    if (this._mask instanceof DisplayObject && this._mask.$maskOwner === this) {
-      this._mask.$maskOwner = null;
-      this._mask.invalidate();
+    if (this.#mask instanceof DisplayObject && this.#mask.$maskOwner === this) {
+      this.#mask.$maskOwner = null;
+      this.#mask.invalidate();
     }
     if (v === this) v = null;
     if (v instanceof DisplayObject) {
       if (v.$maskOwner && v.$maskOwner !== this) v.$maskOwner.mask = null;
       v.$maskOwner = this;
       v.invalidate();
-      this._mask = v;
+      this.#mask = v;
     } else {
-      this._mask = v ? sanitizeRect(v) : null;
+      this.#mask = v ? sanitizeRect(v) : null;
     }
     this.invalidate();
   }
 
   /** Layout width in own units: the explicit width when set, else the measured content width. */
   get width(): number {
-    return Number.isNaN(this._explicitWidth) ? this.measuredBounds().width : this._explicitWidth;
+    return Number.isNaN(this.#explicitWidth) ? this.measuredBounds().width : this.#explicitWidth;
   }
   set width(v: number) {
     v = sizeValue(v);
-    if (v !== this._explicitWidth) {
-      this._explicitWidth = v;
+    if (v !== this.#explicitWidth) {
+      this.#explicitWidth = v;
       this.invalidateContent();
     }
   }
 
   get height(): number {
-    return Number.isNaN(this._explicitHeight) ? this.measuredBounds().height : this._explicitHeight;
+    return Number.isNaN(this.#explicitHeight) ? this.measuredBounds().height : this.#explicitHeight;
   }
   set height(v: number) {
     v = sizeValue(v);
-    if (v !== this._explicitHeight) {
-      this._explicitHeight = v;
+    if (v !== this.#explicitHeight) {
+      this.#explicitHeight = v;
       this.invalidateContent();
     }
   }
 
   /** The explicit width, NaN while the width is measured; assigning NaN goes back to measuring. */
   get explicitWidth(): number {
-    return this._explicitWidth;
+    return this.#explicitWidth;
   }
   set explicitWidth(v: number) {
     if (Number.isNaN(v)) {
-      if (!Number.isNaN(this._explicitWidth)) {
-        this._explicitWidth = Number.NaN;
+      if (!Number.isNaN(this.#explicitWidth)) {
+        this.#explicitWidth = Number.NaN;
         this.invalidateContent();
       }
     } else this.width = v;
   }
 
   get explicitHeight(): number {
-    return this._explicitHeight;
+    return this.#explicitHeight;
   }
   set explicitHeight(v: number) {
     if (Number.isNaN(v)) {
-      if (!Number.isNaN(this._explicitHeight)) {
-        this._explicitHeight = Number.NaN;
+      if (!Number.isNaN(this.#explicitHeight)) {
+        this.#explicitHeight = Number.NaN;
         this.invalidateContent();
       }
     } else this.height = v;
@@ -339,20 +339,20 @@ export class DisplayObject extends Dispatcher {
 
   /** The local transform (to the parent's coordinates); do not modify the returned matrix. */
   getMatrix(): Matrix {
-    let m = this.matrixCache;
+    let m = this.#matrixCache;
     if (!m) {
       m = new Matrix();
-      const r = this._rotation * DEG;
-      const kx = r + this._skewX * DEG;
-      const ky = r + this._skewY * DEG;
-      const a = Math.cos(ky) * this._scaleX;
-      const b = Math.sin(ky) * this._scaleX;
-      const c = -Math.sin(kx) * this._scaleY;
-      const d = Math.cos(kx) * this._scaleY;
-      const px = this._anchorX + (this._scrollRect?.x ?? 0);
-      const py = this._anchorY + (this._scrollRect?.y ?? 0);
-      m.setTo(a, b, c, d, this._x - (px * a + py * c), this._y - (px * b + py * d));
-      this.matrixCache = m;
+      const r = this.#rotation * DEG;
+      const kx = r + this.#skewX * DEG;
+      const ky = r + this.#skewY * DEG;
+      const a = Math.cos(ky) * this.#scaleX;
+      const b = Math.sin(ky) * this.#scaleX;
+      const c = -Math.sin(kx) * this.#scaleY;
+      const d = Math.cos(kx) * this.#scaleY;
+      const px = this.#anchorX + (this.#scrollRect?.x ?? 0);
+      const py = this.#anchorY + (this.#scrollRect?.y ?? 0);
+      m.setTo(a, b, c, d, this.#x - (px * a + py * c), this.#y - (px * b + py * d));
+      this.#matrixCache = m;
     }
     return m;
   }
@@ -378,13 +378,13 @@ export class DisplayObject extends Dispatcher {
   getBounds(out = new Rectangle()): Rectangle {
     const m = this.measuredBounds();
     out.setTo(m.x, m.y, m.width, m.height);
-    if (!Number.isNaN(this._explicitWidth)) {
-      out.x = this._scrollRect ? out.x : 0;
-      out.width = this._explicitWidth;
+    if (!Number.isNaN(this.#explicitWidth)) {
+      out.x = this.#scrollRect ? out.x : 0;
+      out.width = this.#explicitWidth;
     }
-    if (!Number.isNaN(this._explicitHeight)) {
-      out.y = this._scrollRect ? out.y : 0;
-      out.height = this._explicitHeight;
+    if (!Number.isNaN(this.#explicitHeight)) {
+      out.y = this.#scrollRect ? out.y : 0;
+      out.height = this.#explicitHeight;
     }
     return out;
   }
@@ -411,13 +411,13 @@ export class DisplayObject extends Dispatcher {
    * @internal
    */
   $hitTest(x: number, y: number): DisplayObject | null {
-    if (!this._visible || this.$maskOwner) return null;
+    if (!this.#visible || this.$maskOwner) return null;
     const p = this.getMatrix().clone().invert().transformPoint(x, y);
-    if (this._scrollRect && !this._scrollRect.contains(p.x, p.y)) return null;
-    const mask = this._mask;
+    if (this.#scrollRect && !this.#scrollRect.contains(p.x, p.y)) return null;
+    const mask = this.#mask;
     if (mask instanceof Rectangle) {
       if (!mask.contains(p.x, p.y)) return null;
-    } else if (mask && !this.maskContains(mask, p.x, p.y)) return null;
+    } else if (mask && !this.#maskContains(mask, p.x, p.y)) return null;
     return this.hitTestContent(p.x, p.y);
   }
 
@@ -434,7 +434,7 @@ export class DisplayObject extends Dispatcher {
   /** Called by the touch router after a tap on this object (text links use it). @internal */
   $onTap(_localX: number, _localY: number): void {}
 
-  private maskContains(mask: DisplayObject, lx: number, ly: number): boolean {
+  #maskContains(mask: DisplayObject, lx: number, ly: number): boolean {
     const owner = mask.$maskOwner;
     mask.$maskOwner = null;
     try {
@@ -453,12 +453,12 @@ export class DisplayObject extends Dispatcher {
 
   /** Content bounds in own coordinates, before explicit sizes; cached until the content changes. */
   protected measuredBounds(): Rectangle {
-    let b = this.boundsCache;
+    let b = this.#boundsCache;
     if (!b) {
       b = new Rectangle();
-      if (this._scrollRect) b.copyFrom(this._scrollRect);
+      if (this.#scrollRect) b.copyFrom(this.#scrollRect);
       else this.measureContent(b);
-      this.boundsCache = b;
+      this.#boundsCache = b;
     }
     return b;
   }
@@ -484,14 +484,17 @@ export class DisplayObject extends Dispatcher {
 
   /** Marks the local transform changed; the parent's bounds change with it. */
   protected invalidateTransform(): void {
-    this.matrixCache = null;
+    this.#matrixCache = null;
     this.$parent?.clearBounds();
     this.invalidate();
   }
 
   /** @internal */
   clearBounds(): void {
-    for (let p: DisplayObject | null = this; p && p.boundsCache; p = p.$parent) p.boundsCache = null;
+    for (let p: DisplayObject | null = this; p; p = p.$parent) {
+      if (!p.#boundsCache) break;
+      p.#boundsCache = null;
+    }
   }
 
   /** @internal flags this object and its ancestors (and a masked owner) for the renderer */

@@ -27,7 +27,7 @@ export class DisplayObjectContainer extends DisplayObject {
 
   /** Inserts at an index (out of range, negative or NaN: on top); a child already here moves there. */
   addChildAt<T extends DisplayObject>(child: T, index: number): T {
-    this.checkNewChild(child);
+    this.#checkNewChild(child);
     if (child.$parent === this) {
       const last = this.$children.length - 1;
       this.setChildIndex(child, Number.isInteger(index) && index >= 0 && index <= last ? index : last);
@@ -38,7 +38,7 @@ export class DisplayObjectContainer extends DisplayObject {
     const i = Number.isInteger(index) && index >= 0 && index <= n ? index : n;
     this.$children.splice(i, 0, child);
     child.$parent = this;
-    this.childListChanged();
+    this.#childListChanged();
     if (child.$subtreeDirty) {
       child.$subtreeDirty = false;
       child.markSubtreeDirty();
@@ -69,7 +69,7 @@ export class DisplayObjectContainer extends DisplayObject {
     this.$children.splice(i, 1);
     child.$parent = null;
     if (stage) clearStage(child);
-    this.childListChanged();
+    this.#childListChanged();
     return child;
   }
 
@@ -104,7 +104,7 @@ export class DisplayObjectContainer extends DisplayObject {
     if (to === from) return;
     this.$children.splice(from, 1);
     this.$children.splice(to, 0, child);
-    this.childListChanged();
+    this.#childListChanged();
   }
 
   swapChildren(a: DisplayObject, b: DisplayObject): void {
@@ -117,7 +117,7 @@ export class DisplayObjectContainer extends DisplayObject {
     const list = this.$children;
     if (i === j || !list[i] || !list[j]) return;
     [list[i], list[j]] = [list[j], list[i]];
-    this.childListChanged();
+    this.#childListChanged();
   }
 
   /** Whether the object is this container or lies anywhere inside it. */
@@ -165,12 +165,12 @@ export class DisplayObjectContainer extends DisplayObject {
     return false;
   }
 
-  private childListChanged(): void {
+  #childListChanged(): void {
     this.childrenRevision++;
     this.invalidateContent();
   }
 
-  private checkNewChild(child: DisplayObject): void {
+  #checkNewChild(child: DisplayObject): void {
     if (!(child instanceof DisplayObject)) throw new Error(`addChild: not a display object (${String(child)})`);
     if (child instanceof DisplayObjectContainer && child.contains(this)) {
       throw new Error(`addChild: "${child.path}" cannot be added to itself or to its own descendant "${this.path}"`);

@@ -42,10 +42,25 @@ export class Graphics {
   }
 
   /** Corners are quarter ellipses of ellipseWidth × ellipseHeight (height defaults to width). */
-  drawRoundRect(x: number, y: number, width: number, height: number, ellipseWidth: number, ellipseHeight?: number): void {
+  drawRoundRect(
+    x: number,
+    y: number,
+    width: number,
+    height: number,
+    ellipseWidth: number,
+    ellipseHeight?: number,
+  ): void {
     const ew = sizeValue(ellipseWidth);
     const eh = ellipseHeight === undefined ? ew : sizeValue(ellipseHeight);
-    this.add({ op: "roundRect", x: finite(x), y: finite(y), w: finite(width), h: finite(height), rx: ew / 2, ry: eh / 2 });
+    this.add({
+      op: "roundRect",
+      x: finite(x),
+      y: finite(y),
+      w: finite(width),
+      h: finite(height),
+      rx: ew / 2,
+      ry: eh / 2,
+    });
   }
 
   /** Centre and radius. */

@@ -132,7 +132,13 @@ export class Stage extends DisplayObjectContainer {
   }
 
   private computeFit(): ScreenFit {
-    return computeScreenFit(this._scaleMode, this._screenWidth, this._screenHeight, this.designWidth, this.designHeight);
+    return computeScreenFit(
+      this._scaleMode,
+      this._screenWidth,
+      this._screenHeight,
+      this.designWidth,
+      this.designHeight,
+    );
   }
 
   private refit(): void {

@@ -26,9 +26,9 @@ export class TextField extends DisplayObject {
   static defaultSize = 30;
   static defaultColor = 0xffffff;
 
-  private _text = "";
-  private _flow: TextRun[] | null = null;
-  private style: Settable = {
+  #text = "";
+  #flow: TextRun[] | null = null;
+  #style: Settable = {
     fontFamily: TextField.defaultFontFamily,
     size: TextField.defaultSize,
     textColor: TextField.defaultColor,
@@ -38,14 +38,14 @@ export class TextField extends DisplayObject {
     strokeColor: 0,
     underline: false,
   };
-  private _textAlign: TextAlign = "left";
-  private _verticalAlign: VerticalAlign = "top";
-  private _wordWrap = false;
-  private _multiline = false;
-  private _lineSpacing = 0;
-  private _letterSpacing = 0;
-  private layoutCache: TextLayoutResult | null = null;
-  private layoutMeasurer = 0;
+  #textAlign: TextAlign = "left";
+  #verticalAlign: VerticalAlign = "top";
+  #wordWrap = false;
+  #multiline = false;
+  #lineSpacing = 0;
+  #letterSpacing = 0;
+  #layoutCache: TextLayoutResult | null = null;
+  #layoutMeasurer = 0;
 
   constructor(text = "") {
     super();
@@ -54,133 +54,134 @@ export class TextField extends DisplayObject {
 
   /** Plain text; setting it replaces any text flow. Reading gives the flow's texts joined. */
   get text(): string {
-    return this._flow ? this._flow.map((r) => r.text).join("") : this._text;
+    return this.#flow ? this.#flow.map((r) => r.text).join("") : this.#text;
   }
   set text(v: string) {
     v = v === undefined || v === null ? "" : String(v);
-    if (v === this._text && !this._flow) return;
-    this._text = v;
-    this._flow = null;
-    this.changed();
+    if (v === this.#text && !this.#flow) return;
+    this.#text = v;
+    this.#flow = null;
+    this.#changed();
   }
 
   /** Styled runs; null or empty goes back to plain text "". The runs are copied. */
   get textFlow(): readonly TextRun[] | null {
-    return this._flow;
+    return this.#flow;
   }
   set textFlow(v: readonly TextRun[] | null) {
-    this._flow = v && v.length > 0 ? v.map((r) => ({ text: String(r.text ?? ""), style: r.style && { ...r.style } })) : null;
-    this._text = "";
-    this.changed();
+    this.#flow =
+      v && v.length > 0 ? v.map((r) => ({ text: String(r.text ?? ""), style: r.style && { ...r.style } })) : null;
+    this.#text = "";
+    this.#changed();
   }
 
   get fontFamily(): string {
-    return this.style.fontFamily;
+    return this.#style.fontFamily;
   }
   set fontFamily(v: string) {
-    this.setStyle("fontFamily", v || TextField.defaultFontFamily);
+    this.#setStyle("fontFamily", v || TextField.defaultFontFamily);
   }
 
   get size(): number {
-    return this.style.size;
+    return this.#style.size;
   }
   set size(v: number) {
-    this.setStyle("size", Number.isFinite(v) && v > 0 ? v : TextField.defaultSize);
+    this.#setStyle("size", Number.isFinite(v) && v > 0 ? v : TextField.defaultSize);
   }
 
   /** 0xRRGGBB. */
   get textColor(): number {
-    return this.style.textColor;
+    return this.#style.textColor;
   }
   set textColor(v: number) {
-    this.setStyle("textColor", Number.isFinite(v) ? v >>> 0 : 0);
+    this.#setStyle("textColor", Number.isFinite(v) ? v >>> 0 : 0);
   }
 
   get bold(): boolean {
-    return this.style.bold;
+    return this.#style.bold;
   }
   set bold(v: boolean) {
-    this.setStyle("bold", !!v);
+    this.#setStyle("bold", !!v);
   }
 
   get italic(): boolean {
-    return this.style.italic;
+    return this.#style.italic;
   }
   set italic(v: boolean) {
-    this.setStyle("italic", !!v);
+    this.#setStyle("italic", !!v);
   }
 
   /** Outline width in pixels; 0 = none. */
   get stroke(): number {
-    return this.style.stroke;
+    return this.#style.stroke;
   }
   set stroke(v: number) {
-    this.setStyle("stroke", Number.isFinite(v) && v > 0 ? v : 0);
+    this.#setStyle("stroke", Number.isFinite(v) && v > 0 ? v : 0);
   }
 
   get strokeColor(): number {
-    return this.style.strokeColor;
+    return this.#style.strokeColor;
   }
   set strokeColor(v: number) {
-    this.setStyle("strokeColor", Number.isFinite(v) ? v >>> 0 : 0);
+    this.#setStyle("strokeColor", Number.isFinite(v) ? v >>> 0 : 0);
   }
 
   get underline(): boolean {
-    return this.style.underline;
+    return this.#style.underline;
   }
   set underline(v: boolean) {
-    this.setStyle("underline", !!v);
+    this.#setStyle("underline", !!v);
   }
 
   get textAlign(): TextAlign {
-    return this._textAlign;
+    return this.#textAlign;
   }
   set textAlign(v: TextAlign) {
-    this._textAlign = v === "center" || v === "right" ? v : "left";
-    this.changed();
+    this.#textAlign = v === "center" || v === "right" ? v : "left";
+    this.#changed();
   }
 
   get verticalAlign(): VerticalAlign {
-    return this._verticalAlign;
+    return this.#verticalAlign;
   }
   set verticalAlign(v: VerticalAlign) {
-    this._verticalAlign = v === "middle" || v === "bottom" ? v : "top";
-    this.changed();
+    this.#verticalAlign = v === "middle" || v === "bottom" ? v : "top";
+    this.#changed();
   }
 
   /** Breaks lines at the explicit width. */
   get wordWrap(): boolean {
-    return this._wordWrap;
+    return this.#wordWrap;
   }
   set wordWrap(v: boolean) {
-    this._wordWrap = !!v;
-    this.changed();
+    this.#wordWrap = !!v;
+    this.#changed();
   }
 
   /** Whether typed input may hold line breaks; shown text always breaks at "\n". */
   get multiline(): boolean {
-    return this._multiline;
+    return this.#multiline;
   }
   set multiline(v: boolean) {
-    this._multiline = !!v;
+    this.#multiline = !!v;
   }
 
   /** Extra pixels between lines. */
   get lineSpacing(): number {
-    return this._lineSpacing;
+    return this.#lineSpacing;
   }
   set lineSpacing(v: number) {
-    this._lineSpacing = Number.isFinite(v) ? v : 0;
-    this.changed();
+    this.#lineSpacing = Number.isFinite(v) ? v : 0;
+    this.#changed();
   }
 
   /** Extra pixels after every character. */
   get letterSpacing(): number {
-    return this._letterSpacing;
+    return this.#letterSpacing;
   }
   set letterSpacing(v: number) {
-    this._letterSpacing = Number.isFinite(v) ? v : 0;
-    this.changed();
+    this.#letterSpacing = Number.isFinite(v) ? v : 0;
+    this.#changed();
   }
 
   /** Width of the widest line. */
@@ -200,25 +201,25 @@ export class TextField extends DisplayObject {
 
   /** The laid-out lines and pieces (what the renderer draws). */
   layout(): TextLayoutResult {
-    if (!this.layoutCache || this.layoutMeasurer !== textMeasurerRevision()) {
-      this.layoutMeasurer = textMeasurerRevision();
-      const runs: TextRun[] = this._flow ?? (this._text ? [{ text: this._text }] : []);
-      this.layoutCache = layoutText(
+    if (!this.#layoutCache || this.#layoutMeasurer !== textMeasurerRevision()) {
+      this.#layoutMeasurer = textMeasurerRevision();
+      const runs: TextRun[] = this.#flow ?? (this.#text ? [{ text: this.#text }] : []);
+      this.#layoutCache = layoutText(
         runs,
-        { ...this.style, href: "" },
+        { ...this.#style, href: "" },
         {
           width: this.explicitWidth,
           height: this.explicitHeight,
-          wordWrap: this._wordWrap,
-          lineSpacing: this._lineSpacing,
-          letterSpacing: this._letterSpacing,
-          textAlign: this._textAlign,
-          verticalAlign: this._verticalAlign,
+          wordWrap: this.#wordWrap,
+          lineSpacing: this.#lineSpacing,
+          letterSpacing: this.#letterSpacing,
+          textAlign: this.#textAlign,
+          verticalAlign: this.#verticalAlign,
         },
         getTextMeasurer(),
       );
     }
-    return this.layoutCache;
+    return this.#layoutCache;
   }
 
   /** The piece under a point in own coordinates, if any. */
@@ -231,7 +232,7 @@ export class TextField extends DisplayObject {
   }
 
   override invalidateContent(): void {
-    this.layoutCache = null;
+    this.#layoutCache = null;
     super.invalidateContent();
   }
 
@@ -245,7 +246,7 @@ export class TextField extends DisplayObject {
 
   protected override measuredBounds(): Rectangle {
     // A newly installed measurer invalidates sizes measured with the old one.
-    if (this.layoutCache && this.layoutMeasurer !== textMeasurerRevision()) this.invalidateContent();
+    if (this.#layoutCache && this.#layoutMeasurer !== textMeasurerRevision()) this.invalidateContent();
     return super.measuredBounds();
   }
 
@@ -254,13 +255,13 @@ export class TextField extends DisplayObject {
     out.setTo(0, 0, l.textWidth, l.textHeight);
   }
 
-  private setStyle<K extends keyof Settable>(key: K, v: Settable[K]): void {
-    if (this.style[key] === v) return;
-    this.style = { ...this.style, [key]: v };
-    this.changed();
+  #setStyle<K extends keyof Settable>(key: K, v: Settable[K]): void {
+    if (this.#style[key] === v) return;
+    this.#style = { ...this.#style, [key]: v };
+    this.#changed();
   }
 
-  private changed(): void {
+  #changed(): void {
     this.invalidateContent();
   }
 }

@@ -39,7 +39,8 @@ export class TouchEvent extends Event {
   private localPoint(): Point {
     if (!this.local) {
       const t = this.target as DisplayObject | null;
-      this.local = t && "globalToLocal" in t ? t.globalToLocal(this.stageX, this.stageY) : new Point(this.stageX, this.stageY);
+      this.local =
+        t && "globalToLocal" in t ? t.globalToLocal(this.stageX, this.stageY) : new Point(this.stageX, this.stageY);
     }
     return this.local;
   }

@@ -173,8 +173,8 @@ function inside(s: ShapeGeometry, x: number, y: number): boolean {
       const rx = Math.min(Math.abs(s.rx), (x1 - x0) / 2);
       const ry = Math.min(Math.abs(s.ry), (y1 - y0) / 2);
       if (rx <= 0 || ry <= 0) return true;
-      const cx = x < x0 + rx ? x0 + rx : x > x1 - rx ? x1 - rx : x;
-      const cy = y < y0 + ry ? y0 + ry : y > y1 - ry ? y1 - ry : y;
+      const cx = Math.min(Math.max(x, x0 + rx), x1 - rx);
+      const cy = Math.min(Math.max(y, y0 + ry), y1 - ry);
       const dx = (x - cx) / rx;
       const dy = (y - cy) / ry;
       return dx * dx + dy * dy <= 1;

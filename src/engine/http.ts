@@ -73,7 +73,9 @@ export function httpRequest(options: HttpOptions, onDone: (result: HttpResult) =
     if (finished) return;
     finished = true;
     if (timer) clock.clearTimeout(timer);
-    if (!result.ok) logWarn(`HTTP ${options.method ?? "GET"} ${options.url} failed: ${result.error} ${result.status}`);
+    // The query may carry tokens or login codes: only the address without it is logged.
+    if (!result.ok)
+      logWarn(`HTTP ${options.method ?? "GET"} ${urlForLog(options.url)} failed: ${result.error} ${result.status}`);
     clock.setTimeout(() => onDone.call(owner, result), null, 0);
   };
   if (!backend) {
@@ -95,7 +97,9 @@ export function httpRequest(options: HttpOptions, onDone: (result: HttpResult) =
     );
   }
   try {
-    abort = backend.send(request, (raw) => finish(raw ? toResult(raw, type) : { ok: false, status: 0, error: "network" }));
+    abort = backend.send(request, (raw) =>
+      finish(raw ? toResult(raw, type) : { ok: false, status: 0, error: "network" }),
+    );
   } catch (err) {
     logError("HTTP backend threw", err);
     finish({ ok: false, status: 0, error: "network" });
@@ -112,6 +116,11 @@ function toInit(options: HttpOptions, type: HttpResponseType): HttpRequestInit {
       typeof options.body === "object" ? "application/octet-stream" : "application/x-www-form-urlencoded";
   }
   return { url: options.url, method, headers, responseType: type, body: options.body, timeout: options.timeout };
+}
+
+function urlForLog(url: string): string {
+  const cut = url.search(/[?#]/);
+  return cut < 0 ? url : `${url.slice(0, cut)}?…`;
 }
 
 function safeAbort(abort: (() => void) | undefined): void {

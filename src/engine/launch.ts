@@ -60,7 +60,9 @@ export function getUserAgent(): string {
 
 /** Whether the user agent names an iOS device. */
 export function isIOS(): boolean {
-  return /iPhone|iPad|iPod/i.test(info.userAgent) || (/Macintosh/.test(info.userAgent) && /Mobile/.test(info.userAgent));
+  return (
+    /iPhone|iPad|iPod/i.test(info.userAgent) || (/Macintosh/.test(info.userAgent) && /Mobile/.test(info.userAgent))
+  );
 }
 
 /** Whether the app is in the background. */

@@ -147,11 +147,7 @@ export function layoutText(
   const boxW = opts.width > 0 ? opts.width : textWidth;
   const boxH = opts.height > 0 ? opts.height : textHeight;
   let y =
-    opts.verticalAlign === "middle"
-      ? (boxH - textHeight) / 2
-      : opts.verticalAlign === "bottom"
-        ? boxH - textHeight
-        : 0;
+    opts.verticalAlign === "middle" ? (boxH - textHeight) / 2 : opts.verticalAlign === "bottom" ? boxH - textHeight : 0;
   const out: LaidLine[] = [];
   for (const l of lines) {
     const x = opts.textAlign === "center" ? (boxW - l.width) / 2 : opts.textAlign === "right" ? boxW - l.width : 0;

@@ -15,13 +15,10 @@ export interface CallbackRecord {
   params: unknown[] | null;
 }
 
-function seqKey(cmd: number, sequence: number): string {
-  return `${cmd}_uuid_${sequence}`;
-}
-
 export class CallbackTable {
   private readonly plain = new Map<number, CallbackRecord[]>();
-  private readonly sequenced = new Map<string, CallbackRecord>();
+  /** Per sequenced command, its callbacks by sequence number. */
+  private readonly sequenced = new Map<number, Map<number, CallbackRecord>>();
 
   /** Adds a callback behind the ones already waiting for the same command. */
   addPlain(cmd: number, record: CallbackRecord): void {
@@ -32,11 +29,14 @@ export class CallbackTable {
 
   /** Adds the callback of one numbered request of a sequenced command. */
   addSequenced(cmd: number, sequence: number, record: CallbackRecord): void {
-    this.sequenced.set(seqKey(cmd, sequence), record);
+    let bySeq = this.sequenced.get(cmd);
+    if (!bySeq) this.sequenced.set(cmd, (bySeq = new Map()));
+    bySeq.set(sequence, record);
   }
 
   /** Removes and returns the oldest callback waiting for a command. */
   takePlain(cmd: number): CallbackRecord | undefined {
+    if (this.plain.size === 0) return undefined;
     const list = this.plain.get(cmd);
     if (!list) return undefined;
     const record = list.shift();
@@ -46,16 +46,18 @@ export class CallbackTable {
 
   /** Removes and returns the callback of a numbered request. */
   takeSequenced(cmd: number, sequence: number): CallbackRecord | undefined {
-    const key = seqKey(cmd, sequence);
-    const record = this.sequenced.get(key);
-    if (record) this.sequenced.delete(key);
+    if (this.sequenced.size === 0) return undefined;
+    const bySeq = this.sequenced.get(cmd);
+    const record = bySeq?.get(sequence);
+    if (record) bySeq!.delete(sequence);
     return record;
   }
 
   /** Forgets one particular callback (its request could not be sent). */
   remove(cmd: number, sequence: number, record: CallbackRecord): void {
     if (sequence !== 0) {
-      if (this.sequenced.get(seqKey(cmd, sequence)) === record) this.sequenced.delete(seqKey(cmd, sequence));
+      const bySeq = this.sequenced.get(cmd);
+      if (bySeq?.get(sequence) === record) bySeq.delete(sequence);
       return;
     }
     const list = this.plain.get(cmd);
@@ -63,14 +65,6 @@ export class CallbackTable {
     if (!list || i < 0) return;
     list.splice(i, 1);
     if (list.length === 0) this.plain.delete(cmd);
-  }
-
-  /** Number of callbacks waiting for a command (sequenced ones included). */
-  count(cmd: number): number {
-    let n = this.plain.get(cmd)?.length ?? 0;
-    const prefix = `${cmd}_uuid_`;
-    for (const key of this.sequenced.keys()) if (key.startsWith(prefix)) n++;
-    return n;
   }
 
   /** Drops every waiting callback without calling it. */

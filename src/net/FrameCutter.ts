@@ -3,16 +3,26 @@
  * frame may span several messages; frames are handed on in arrival order, zlib bodies inflated.
  */
 import { unzlibSync } from "fflate";
-import { FLAG_ZLIB, MAX_BODY_LENGTH, readServerHeader, SERVER_HEAD_LENGTH } from "./frame";
+import { FLAG_ZLIB, MAX_BODY_LENGTH, SERVER_HEAD_LENGTH } from "./frame";
 
-/** Receives each complete frame; `body` is the plain encoded message (empty when there is none). */
-export type FrameSink = (cmd: number, body: Uint8Array, code: number, sequence: number) => void;
+/**
+ * Receives each complete frame. The plain encoded body is `length` bytes of `buf` from `start` (inflated
+ * already). `transient` means `buf` is reused for later messages: a body kept past the call must be copied.
+ * Handing the range instead of a view saves an allocation per frame when the body is decoded at once.
+ */
+export type FrameSink = (
+  cmd: number,
+  code: number,
+  sequence: number,
+  buf: Uint8Array,
+  start: number,
+  length: number,
+  transient: boolean,
+) => void;
 /** Told about a frame whose body would not inflate; the frame is dropped and cutting goes on. */
 export type BadFrameSink = (cmd: number, code: number, sequence: number, error: unknown) => void;
 /** Told when a header announces an impossible length: the stream cannot be trusted any more. */
 export type BrokenSink = (reason: string) => void;
-
-const EMPTY: Uint8Array = new Uint8Array(0);
 
 export class FrameCutter {
   private buffer = new Uint8Array(4096);
@@ -41,8 +51,8 @@ export class FrameCutter {
   /** Takes one received message and hands on every frame it completes. */
   push(data: Uint8Array): void {
     if (data.length === 0) return;
-    // Frames read straight from the message can share its memory; frames read from our own buffer are copied,
-    // because the buffer is overwritten by later messages.
+    // Frames read straight from the message may share its memory; frames read from our own buffer are handed on
+    // as transient, because the buffer is overwritten by later messages.
     let src: Uint8Array;
     let shared: boolean;
     if (this.size === 0) {
@@ -57,32 +67,34 @@ export class FrameCutter {
     const gen = this.generation;
     let pos = 0;
     while (end - pos >= SERVER_HEAD_LENGTH) {
-      const head = readServerHeader(src, pos);
-      if (head.length > MAX_BODY_LENGTH) {
+      // The header is read byte by byte: this loop runs once per frame and must not allocate.
+      const flags = src[pos + 2];
+      const cmd = ((src[pos + 3] << 24) >> 16) | src[pos + 4];
+      const code = ((src[pos + 5] << 24) >> 16) | src[pos + 6];
+      const sequence = ((src[pos + 7] << 24) | (src[pos + 8] << 16) | (src[pos + 9] << 8) | src[pos + 10]) >>> 0;
+      const length = ((src[pos + 11] << 24) | (src[pos + 12] << 16) | (src[pos + 13] << 8) | src[pos + 14]) >>> 0;
+      if (length > MAX_BODY_LENGTH) {
         this.reset();
-        this.onBroken(`frame of command ${head.cmd} announces ${head.length} bytes`);
+        this.onBroken(`frame of command ${cmd} announces ${length} bytes`);
         return;
       }
-      const frameEnd = pos + SERVER_HEAD_LENGTH + head.length;
+      const frameEnd = pos + SERVER_HEAD_LENGTH + length;
       if (frameEnd > end) break;
       const start = pos + SERVER_HEAD_LENGTH;
       pos = frameEnd;
-      let body: Uint8Array = EMPTY;
-      if (head.length > 0) {
-        const raw = shared ? src.subarray(start, frameEnd) : src.slice(start, frameEnd);
-        if (head.flags & FLAG_ZLIB) {
-          try {
-            body = unzlibSync(raw);
-          } catch (err) {
-            this.onBadFrame(head.cmd, head.code, head.sequence, err);
-            if (gen !== this.generation) return;
-            continue;
-          }
-        } else {
-          body = raw;
+      if (length > 0 && flags & FLAG_ZLIB) {
+        let body: Uint8Array;
+        try {
+          body = unzlibSync(src.subarray(start, frameEnd));
+        } catch (err) {
+          this.onBadFrame(cmd, code, sequence, err);
+          if (gen !== this.generation) return;
+          continue;
         }
+        this.sink(cmd, code, sequence, body, 0, body.length, false);
+      } else {
+        this.sink(cmd, code, sequence, src, start, length, !shared);
       }
-      this.sink(head.cmd, body, head.code, head.sequence);
       // A handler closed the connection: the rest of this message belongs to a dead stream.
       if (gen !== this.generation) return;
     }

@@ -3,6 +3,7 @@
  * one-shot reply callback, a permanent listener or the error display, holds the wait lock with its
  * time-out, and rebuilds a dropped connection silently with the reconnection handshake.
  */
+import $protobuf from "protobufjs/minimal.js";
 import { callLater, clearTimeout, getTimer, setTimeout } from "../engine/clock";
 import { logError, logWarn } from "../engine/log";
 import { socketUrl } from "./address";
@@ -15,14 +16,22 @@ import { net } from "./proto/generated/net.js";
 import { ResendQueue } from "./ResendQueue";
 import { createSocket, type NetSocket, type NetSocketEvents } from "./transport";
 
-/** A permanent push listener: gets the body alone. */
+/** A permanent push listener: gets the body alone (or the decoded message when registered with its type). */
 export type PushListener = (body: Uint8Array) => unknown;
 
+/** A `net` message class, as far as decoding goes. */
+export interface MessageType<T> {
+  decode(reader: $protobuf.Reader | Uint8Array, length?: number): T;
+}
+
 interface ListenerRecord {
-  listener: PushListener;
+  listener: (body: any) => unknown;
   thisObject: unknown;
   showError: boolean;
+  type: MessageType<unknown> | null;
 }
+
+const EMPTY: Uint8Array = new Uint8Array(0);
 
 type SendResult = "sent" | "queued" | "refused";
 
@@ -65,7 +74,8 @@ export class SocketManager {
   /** Set by `timeoutReconnect`; cleared by any received frame and by `reConnect`. */
   needReConnect = false;
   readonly eventCallBack = new CallbackTable();
-  readonly eventDispatcher = new Map<number, ListenerRecord>();
+  /** Permanent push listeners, indexed by the command id's 16 bits (a direct lookup per frame). */
+  private readonly eventDispatcher: (ListenerRecord | undefined)[] = [];
   readonly eventWait2Send = new ResendQueue();
   /** Last sequence number issued per sequenced command; never reset during the run. */
   readonly UUIDObj = new Map<number, number>();
@@ -78,7 +88,7 @@ export class SocketManager {
   private secondWaitTimeId = 0;
   private openTimeId = 0;
   private readonly cutter = new FrameCutter(
-    (cmd, body, code, seq) => this.handlerData(cmd, body, code, seq),
+    (cmd, code, seq, buf, start, length, transient) => this.onFrame(cmd, code, seq, buf, start, length, transient),
     (cmd, code, seq, err) => this.onBadFrame(cmd, code, seq, err),
     (reason) => this.onBrokenStream(reason),
   );
@@ -258,6 +268,18 @@ export class SocketManager {
 
   /** Routes one frame: the waiting callback, else the permanent listener, else the error display. */
   handlerData(cmd: number, body: Uint8Array, code = 0, sequence = 0): void {
+    this.onFrame(cmd, code, sequence, body, 0, body.length, false);
+  }
+
+  private onFrame(
+    cmd: number,
+    code: number,
+    sequence: number,
+    buf: Uint8Array,
+    start: number,
+    length: number,
+    transient: boolean,
+  ): void {
     netHooks.log("svr", cmd);
     this.needReConnect = false;
     this.releaseLock(cmd);
@@ -269,33 +291,69 @@ export class SocketManager {
         return;
       }
       netHooks.log("收到消息", record.params);
+      const body = bodyOf(buf, start, length, transient);
       let args: unknown[];
       if (record.params) args = [body, ...record.params, code];
       else args = code > 0 ? [body, code] : [body];
       this.call(cmd, record.listener, record.thisObject, args);
       return;
     }
-    const push = this.eventDispatcher.get(cmd);
+    const push = this.eventDispatcher[cmd & 0xffff];
     if (push) {
       if (push.showError && code > 0) netHooks.showErrorById(code);
-      this.call(cmd, push.listener, push.thisObject, [body]);
+      let arg: unknown;
+      if (push.type) {
+        // Decoded straight from the received bytes; a body that does not decode is dropped here.
+        try {
+          const reader = new $protobuf.Reader(buf);
+          reader.pos = start;
+          arg = push.type.decode(reader, length);
+        } catch (err) {
+          logError(`frame of command ${cmd} dropped: its body does not decode`, err);
+          return;
+        }
+      } else {
+        arg = bodyOf(buf, start, length, transient);
+      }
+      try {
+        push.listener.call(push.thisObject, arg);
+      } catch (err) {
+        this.handlerFailed(cmd, err);
+      }
       return;
     }
     if (code > 0) netHooks.showErrorById(code);
   }
 
-  /** Adds the permanent listener of a command; a second one for the same id is refused. */
-  registerListener(cmd: number, listener: PushListener, owner: unknown, showError = true): void {
-    if (this.eventDispatcher.has(cmd)) {
+  /**
+   * Adds the permanent listener of a command; a second one for the same id is refused. With `type` the
+   * listener gets the decoded message instead of the bytes.
+   */
+  registerListener(cmd: number, listener: PushListener, owner: unknown, showError?: boolean): void;
+  registerListener<T>(
+    cmd: number,
+    listener: (message: T) => unknown,
+    owner: unknown,
+    showError: boolean,
+    type: MessageType<T>,
+  ): void;
+  registerListener(
+    cmd: number,
+    listener: (body: any) => unknown,
+    owner: unknown,
+    showError = true,
+    type: MessageType<unknown> | null = null,
+  ): void {
+    if (this.eventDispatcher[cmd & 0xffff]) {
       logError(`消息id被注册了两次${cmd}`);
       return;
     }
-    this.eventDispatcher.set(cmd, { listener, thisObject: owner, showError });
+    this.eventDispatcher[cmd & 0xffff] = { listener, thisObject: owner, showError, type };
   }
 
   /** Removes the permanent listener of a command, if any. */
   unRegisterListener(cmd: number): void {
-    this.eventDispatcher.delete(cmd);
+    this.eventDispatcher[cmd & 0xffff] = undefined;
   }
 
   private takeCallback(cmd: number, sequence: number): CallbackRecord | undefined {
@@ -321,8 +379,12 @@ export class SocketManager {
     try {
       fn.apply(owner, args);
     } catch (err) {
-      logError(`frame of command ${cmd} dropped: its handler failed`, err);
+      this.handlerFailed(cmd, err);
     }
+  }
+
+  private handlerFailed(cmd: number, err: unknown): void {
+    logError(`frame of command ${cmd} dropped: its handler failed`, err);
   }
 
   private onBadFrame(cmd: number, _code: number, sequence: number, err: unknown): void {
@@ -496,6 +558,15 @@ export class SocketManager {
     if (this[field]) clearTimeout(this[field]);
     this[field] = 0;
   }
+}
+
+/** The body bytes of a frame as a value its handler may keep. */
+function bodyOf(buf: Uint8Array, start: number, length: number, transient: boolean): Uint8Array {
+  if (length === 0) return EMPTY;
+  if (transient) return buf.slice(start, start + length);
+  if (start === 0 && length === buf.length) return buf;
+  // The constructor, not `subarray`: it skips a slow species lookup on this per-frame path.
+  return new Uint8Array(buf.buffer, buf.byteOffset + start, length);
 }
 
 /** The key of a settings body, so that only its latest value waits; the raw bytes when it does not decode. */

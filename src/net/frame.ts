@@ -36,26 +36,3 @@ export function encodeFrame(cmd: number, body: Uint8Array | null | undefined, se
   frame.set(payload, CLIENT_HEAD_LENGTH);
   return frame;
 }
-
-/** Header of a server frame, as read from its first 15 bytes. */
-export interface ServerHeader {
-  magic: number;
-  flags: number;
-  cmd: number;
-  code: number;
-  sequence: number;
-  length: number;
-}
-
-/** Reads a server header at `offset`; the caller makes sure 15 bytes are there. */
-export function readServerHeader(bytes: Uint8Array, offset: number): ServerHeader {
-  const view = new DataView(bytes.buffer, bytes.byteOffset + offset, SERVER_HEAD_LENGTH);
-  return {
-    magic: view.getUint16(0),
-    flags: view.getInt8(2),
-    cmd: view.getInt16(3),
-    code: view.getInt16(5),
-    sequence: view.getUint32(7),
-    length: view.getUint32(11),
-  };
-}

@@ -5,10 +5,10 @@
  */
 import type { ReplyCallback } from "./CallbackTable";
 import { net } from "./proto/generated/net.js";
-import { type PushListener, SocketManager } from "./SocketManager";
+import { type MessageType, type PushListener, SocketManager } from "./SocketManager";
 
 export type { ReplyCallback } from "./CallbackTable";
-export type { PushListener } from "./SocketManager";
+export type { MessageType, PushListener } from "./SocketManager";
 export { SocketManager } from "./SocketManager";
 
 type Body = Uint8Array | null | undefined;
@@ -148,9 +148,27 @@ function sendNoLock(
   else mgr().sendMessage(cmd, body, false, 0);
 }
 
-/** Adds the permanent listener of a push; one per command id (a second is refused and logged). */
-export function registerListener(cmd: number, listener: PushListener, owner: unknown, showError = true): void {
-  mgr().registerListener(cmd, listener, owner, showError);
+/**
+ * Adds the permanent listener of a push; one per command id (a second is refused and logged). Given the
+ * message type, the listener gets the decoded message, and a body that does not decode is logged and dropped.
+ */
+export function registerListener(cmd: number, listener: PushListener, owner: unknown, showError?: boolean): void;
+export function registerListener<T>(
+  cmd: number,
+  listener: (message: T) => unknown,
+  owner: unknown,
+  showError: boolean,
+  type: MessageType<T>,
+): void;
+export function registerListener(
+  cmd: number,
+  listener: (body: any) => unknown,
+  owner: unknown,
+  showError = true,
+  type?: MessageType<unknown>,
+): void {
+  if (type) mgr().registerListener(cmd, listener, owner, showError, type);
+  else mgr().registerListener(cmd, listener, owner, showError);
 }
 
 /** Removes the permanent listener of a command. */

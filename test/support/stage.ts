@@ -10,8 +10,9 @@
 import { clock } from "../../src/engine/clock";
 import type { DisplayObject } from "../../src/engine/DisplayObject";
 import { DisplayObjectContainer } from "../../src/engine/DisplayObjectContainer";
-import { type ScaleMode, StageScaleMode } from "../../src/engine/scaleMode";
+import { findByPath, namedDescendants } from "../../src/engine/find";
 import { Stage } from "../../src/engine/Stage";
+import { type ScaleMode, StageScaleMode } from "../../src/engine/scaleMode";
 
 export interface TestStageOptions {
   /** Screen size in CSS pixels (default 720 × 1280, the design size). */
@@ -46,20 +47,15 @@ export function testStage(): Stage {
  * descendants of the previous match, so unnamed wrapper groups need not be spelled out.
  */
 export function find<T extends DisplayObject = DisplayObject>(root: DisplayObject, path: string): T {
-  const found = query<T>(root, path);
+  const found = findByPath<T>(root, path);
   if (found) return found;
-  const names = root instanceof DisplayObjectContainer ? describe(root) : "(not a container)";
+  const names = namedDescendants(root).join(", ") || "(none)";
   throw new Error(`find: no "${path}" below ${root.path}; named descendants: ${names}`);
 }
 
 /** As find, but null when missing. */
 export function query<T extends DisplayObject = DisplayObject>(root: DisplayObject, path: string): T | null {
-  let node: DisplayObject | null = root;
-  for (const name of path.split("/").filter(Boolean)) {
-    node = node ? searchBelow(node, name) : null;
-    if (!node) return null;
-  }
-  return node as T;
+  return findByPath<T>(root, path);
 }
 
 /**
@@ -132,26 +128,4 @@ export function advance(ms: number): void {
 
 function contains(outer: DisplayObject, inner: DisplayObject): boolean {
   return outer instanceof DisplayObjectContainer && outer.contains(inner);
-}
-
-function searchBelow(root: DisplayObject, name: string): DisplayObject | null {
-  if (!(root instanceof DisplayObjectContainer)) return null;
-  const queue: DisplayObject[] = [...root.$children];
-  while (queue.length > 0) {
-    const o = queue.shift()!;
-    if (o.name === name) return o;
-    if (o instanceof DisplayObjectContainer) queue.push(...o.$children);
-  }
-  return null;
-}
-
-function describe(root: DisplayObjectContainer): string {
-  const names: string[] = [];
-  const queue: DisplayObject[] = [...root.$children];
-  while (queue.length > 0 && names.length < 30) {
-    const o = queue.shift()!;
-    if (o.name) names.push(o.name);
-    if (o instanceof DisplayObjectContainer) queue.push(...o.$children);
-  }
-  return names.length ? names.join(", ") : "(none)";
 }

@@ -1,14 +1,15 @@
 /** One attribute of one hero: aptitude and pill gains plus the linked beauty's and the set's bonuses. */
 import { constLists } from "../constLists";
-import type { BookType } from "./heroEnums";
-import { ATT_MAGIC } from "./heroEnums";
 import { HeroLightInfo } from "./HeroLightInfo";
 import type { HongyanInfo } from "./HongyanInfo";
+import type { BookType } from "./heroEnums";
+import { ATT_MAGIC } from "./heroEnums";
 
 function hasKey(magic: string, key: string): boolean {
   return magic.split(";").includes(key);
 }
 
+/** One attribute of a hero; its `total` feeds the hero's attribute total. */
 export class AttInfo {
   /** Gain from the books' stars and the hero level. */
   ziZhiAdd = 0;

@@ -74,6 +74,7 @@ export class StageData {
 
 let sections: Map<number, ConfigRow[]> | null = null;
 
+/** The current stage of both campaign roads; `battleInfo` of the player. */
 export class BattleInfo {
   /** The normal road's stage data. */
   readonly normal = new StageData();

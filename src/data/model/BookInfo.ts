@@ -4,6 +4,7 @@ import { cellInt, cellList, cellStr, hasCell } from "../readers/cells";
 import type { BookType } from "./heroEnums";
 import { currentPlayer } from "./player";
 
+/** One aptitude book of a hero. */
 export class BookInfo {
   readonly id: number;
   readonly heroId: number;

@@ -1,6 +1,7 @@
 /** One child of a beauty: construction fixes the level cap of its aptitude grade; the server fills the rest. */
-import * as cd from "../../services/cd";
+
 import type { net } from "../../net/proto/generated/net";
+import * as cd from "../../services/cd";
 import { getBoyData, getChildMaxExpByLv, getHongyanData } from "../config/beautyAccessors";
 import { getAllRows } from "../config/tables";
 import { cellInt, cellStr } from "../readers/cells";
@@ -19,6 +20,7 @@ function levelCap(grade: number): number {
   return cellInt(lower?.lv_limit);
 }
 
+/** One child, made by the child screens from the server's list and updated in place. */
 export class ChildInfo {
   zizhi: number;
   /** Level cap of the construction grade; a later grade does not change it. */

@@ -1,8 +1,9 @@
 /** Owned equipment pieces and the equipment table (user_equip.json). */
-import { getArrayTable } from "../config/tables";
-import type { ConfigRow } from "../config/types";
+
 import type { net } from "../../net/proto/generated/net";
 import { DateUtils } from "../../services/DateUtils";
+import { getArrayTable } from "../config/tables";
+import type { ConfigRow } from "../config/types";
 
 /** One owned equipment piece with its expiry. */
 export class EquipData {

@@ -3,6 +3,7 @@ import { GameAPI } from "../../app/GameAPI";
 import { EventDispatcher } from "../../engine/events";
 import { DateUtils } from "../../services/DateUtils";
 
+/** One owned time-limited costume (it raises no events). */
 export class FashionData extends EventDispatcher {
   /** Costume item id. */
   id = "";

@@ -2,6 +2,7 @@
 import { getFuluData } from "../config/heroAccessors";
 import { cellInt, cellStr } from "../readers/cells";
 
+/** One captive slot; the captive fill and push set the server's fields. */
 export class FuluInfo {
   readonly id: number;
   head = "";

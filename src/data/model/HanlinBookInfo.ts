@@ -2,6 +2,7 @@
 import { getHanlinBookData } from "../config/campaignAccessors";
 import { cellFloat, cellStr } from "../readers/cells";
 
+/** One academy-book level; the academy book panel sets `status`. */
 export class HanlinBookInfo {
   needExp = 0;
   /** The hero book it raises. */

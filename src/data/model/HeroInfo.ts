@@ -2,31 +2,33 @@
  * One hero: the hero.json description, the server state of an owned hero and the four attributes the
  * client computes from books, level, pills, promotion, the linked beauty and the hero's set.
  */
+import { HERO_SCHOOL_STATUS } from "../../app/GameConfig";
 import { logWarn } from "../../engine/log";
+import type { net } from "../../net/proto/generated/net";
 import * as cd from "../../services/cd";
 import { StringUtil } from "../../services/StringUtil";
 import { ConstData } from "../ConstData";
 import { getHeroData, getTiBaInfo as getTiBaInfoRow } from "../config/heroAccessors";
 import type { ConfigRow } from "../config/types";
 import { constLists } from "../constLists";
-import type { net } from "../../net/proto/generated/net";
 import { cellInt, cellList, cellStr, hasCell } from "../readers/cells";
 import { HeroSkinInfo } from "../readers/HeroSkinInfo";
 import { AttInfo } from "./AttInfo";
 import { AttackStatus } from "./attackStatus";
 import { BookInfo } from "./BookInfo";
-import { heroNeedExp, heroTotalExp, heroWakeExp } from "./heroExp";
+import type { HongyanInfo } from "./HongyanInfo";
 import { ATT_TYPES, BookType } from "./heroEnums";
+import { heroNeedExp, heroTotalExp, heroWakeExp } from "./heroExp";
 import { heroPicture, type Placeable, placeHeroImage } from "./heroLook";
 import { canPromote, promotionGains } from "./heroPromotion";
-import type { HongyanInfo } from "./HongyanInfo";
 import { links } from "./links";
 import { currentPlayer } from "./player";
 import { SkillInfo } from "./SkillInfo";
 
-/** A hero not yet placed in the school (`cansend` of `HERO_SCHOOL_STATUS`). */
-const SCHOOL_CANSEND = 1;
+/** A hero not yet placed in the school. */
+const SCHOOL_CANSEND: number = HERO_SCHOOL_STATUS.cansend;
 
+/** One hero, owned or shown; made for every hero at login and by screens for heroes not owned. */
 export class HeroInfo {
   id = 0;
   name = "";

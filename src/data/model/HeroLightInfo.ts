@@ -1,10 +1,11 @@
 /** One step of a hero set bonus: by owned count (heroLight.json) or by set level (heroLightLv.json). */
+import { getMagicName } from "../../app/GameConfig";
+import { LangConst } from "../../services/lang/LangConst";
+import { StringUtil } from "../../services/StringUtil";
 import { getAllRows } from "../config/tables";
 import type { ConfigRow } from "../config/types";
 import { cellFloat, cellInt, cellList, cellStr } from "../readers/cells";
-import { ATT_MAGIC, magicName } from "./heroEnums";
-import { LangConst } from "../../services/lang/LangConst";
-import { StringUtil } from "../../services/StringUtil";
+import { ATT_MAGIC } from "./heroEnums";
 
 type StepTable = Map<number, Map<number, HeroLightInfo>>;
 
@@ -29,6 +30,7 @@ function load(): void {
   }
 }
 
+/** One set-bonus step; the two class lookups load both set tables on first use. */
 export class HeroLightInfo {
   name: string;
   /** Attribute keys the step raises ("wuli_p" …). */
@@ -75,7 +77,7 @@ export class HeroLightInfo {
     const names = ATT_MAGIC.slice(1);
     const all = names.every((m) => this.addMagic.some((k) => k.startsWith(`${m}_`)));
     if (all) return LangConst[allKey];
-    const named = this.addMagic.map((k) => magicName(k)).filter((n) => n !== "");
+    const named = this.addMagic.map((k) => getMagicName(k)).filter((n) => n !== "");
     return StringUtil.suitString(LangConst[someKey], [named.join("、")]);
   }
 }

@@ -5,8 +5,8 @@ import { getHongyanData } from "../config/beautyAccessors";
 import type { ConfigRow } from "../config/types";
 import { DataEvent } from "../DataEvent";
 import { cellInt, cellList, cellPairs, cellStr, hasCell } from "../readers/cells";
-import { findHongyanSkillExp, HongyanSkillInfo } from "./HongyanSkillInfo";
 import { AttackStatus } from "./attackStatus";
+import { findHongyanSkillExp, HongyanSkillInfo } from "./HongyanSkillInfo";
 
 /** A touch point of the touch game. */
 export interface TouchPoint {
@@ -24,6 +24,7 @@ function textByKey(cell: string | undefined): Map<string, string> {
   return new Map(cellPairs(cell).map(([key, text]) => [key, text ?? ""]));
 }
 
+/** One beauty; raises `HONGYAN_RANDOM` and `HONGYAN_SKILLEXP` from its own dispatcher. */
 export class HongyanInfo extends EventDispatcher {
   readonly id: string;
   name = "";

@@ -20,6 +20,7 @@ export function findHongyanSkillExp(position: number, level: number): number | u
   return expNeeds().get(`${position}_${level}`);
 }
 
+/** One beauty skill at a position 1 to 6. */
 export class HongyanSkillInfo {
   name = "";
   /** Favour needed to unlock the skill (text of a number). */

@@ -51,12 +51,17 @@ export const ZHENGTAO_LING_ID = "I40603";
 /** Stamina item of visits. */
 export const TILI_DAN_ID = "I40701";
 
-/** Item use effects (`magic` of item.json). */
+/** Use effect (`magic` of item.json): beauty touches. */
 export const HYTOUCH_MAGIC = "M_AddTouchWife";
+/** Use effect: coins. */
 export const MONEY_MAGIC = "M_AddYinLiang";
+/** Use effect: food. */
 export const FOODS_MAGIC = "M_AddFood";
+/** Use effect: soldiers. */
 export const SOLDIER_MAGIC = "M_AddSoldier";
+/** Use effect: gold. */
 export const GOLD_MAGIC = "M_AddGold";
+/** Use effect: merit. */
 export const JUNGONG_MAGIC = "M_AddJunGong";
 
 /** One entry of a compose recipe. */
@@ -65,6 +70,7 @@ export interface ComposeEntry {
   count: string;
 }
 
+/** One kind of item with a count: a bag stack, or a record a screen makes to show an item. */
 export class ItemData {
   readonly id: string;
   name: string;

@@ -1,7 +1,8 @@
 /** The three business charge counters (money, food, soldiers) and their shared regeneration period. */
+
+import type { net } from "../../net/proto/generated/net";
 import * as cd from "../../services/cd";
 import { MyLog } from "../../services/MyLog";
-import type { net } from "../../net/proto/generated/net";
 import { BaseData } from "../BaseData";
 import { DataEvent } from "../DataEvent";
 import { JingYingInfo } from "./JingYingInfo";
@@ -24,6 +25,7 @@ export interface JingYingOwner {
   upDataJYCD(): number;
 }
 
+/** The three counters; `jingYingData` of the player, which raises the count events. */
 export class JingYingData extends BaseData {
   readonly scInfo: JingYingInfo;
   readonly ncInfo: JingYingInfo;

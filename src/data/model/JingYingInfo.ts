@@ -12,6 +12,7 @@ export interface JingYingCounterOwner {
 /** Lateness beyond which the missed periods are counted at once. */
 const LATE_MS = 2000;
 
+/** One counter with its one-shot regeneration timer and its countdown. */
 export class JingYingInfo {
   private _count = -1;
   private _leftTime = 0;

@@ -4,6 +4,7 @@ import type { ConfigRow } from "../config/types";
 
 let bossList: ConfigRow[] = [];
 
+/** Guild data of the model. */
 export class LeagueInfo {
   /** Every league_boss.json row in key order; built on first call and rebuilt while it is empty. */
   static getBossList(): ConfigRow[] {

@@ -1,6 +1,7 @@
 /** The bag, the resources that travel as items, equipment, costumes, decorations and captive slots. */
-import { toNumber } from "../../services/long";
+
 import type { net } from "../../net/proto/generated/net";
+import { toNumber } from "../../services/long";
 import { getAllFuluDatas } from "../config/heroAccessors";
 import { getAllZhuangBandatas, getItemData, getZhuangBanData } from "../config/itemAccessors";
 import { DataEvent } from "../DataEvent";
@@ -27,6 +28,7 @@ const NOT_KEPT = 999;
 /** `getFuluMaxIndex` when every slot is taken or spent. */
 const NO_FREE_SLOT = 10;
 
+/** Bag, equipment, costume, decoration and captive state of `PlayerData`. */
 export abstract class PlayerBag extends PlayerRoster {
   itemDatas: ItemData[] = [];
   itemDatasDic = new Map<string, ItemData>();

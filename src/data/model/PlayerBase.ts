@@ -2,13 +2,14 @@
  * The player's profile, resources, level, VIP and attribute fields with the setters that raise their
  * change events. The rosters, the bag, the feature fields and the login fill build on it.
  */
+import { RES_TYPE } from "../../app/GameConfig";
 import { logError } from "../../engine/log";
+import type { net } from "../../net/proto/generated/net";
+import { toNumber } from "../../services/long";
+import { StringUtil } from "../../services/StringUtil";
 import { BaseData } from "../BaseData";
 import { getYueLiInfo } from "../config/campaignAccessors";
 import { DataEvent } from "../DataEvent";
-import { StringUtil } from "../../services/StringUtil";
-import type { net } from "../../net/proto/generated/net";
-import { toNumber } from "../../services/long";
 import { cellInt } from "../readers/cells";
 import { BattleInfo } from "./BattleInfo";
 import { JingYingData } from "./JingYingData";
@@ -17,9 +18,7 @@ import { SetInfo } from "./SetInfo";
 import { VipData } from "./VipData";
 import type { XiuShenData } from "./XiuShenData";
 
-/** Resource kinds carried by `CHANGE_RES` (`RES_TYPE` of `GameConfig`). */
-export const RES_KIND = { solider: 1, money: 2, foods: 3, gold: 4 } as const;
-
+/** Profile, resource, level, VIP, attribute and cultivation fields of `PlayerData`. */
 export abstract class PlayerBase extends BaseData {
   readonly jingYingData: JingYingData;
   readonly setInfo = new SetInfo();
@@ -90,6 +89,8 @@ export abstract class PlayerBase extends BaseData {
   hyzlRatio = 0;
   hyzzRatio = 0;
   hymlRatio = 0;
+  /** True while the campaign screens show the hard road. */
+  battleIsHard = false;
   /** Whether a change of power is announced (off while the login reply fills the object). */
   showPowerChange = true;
 
@@ -132,7 +133,7 @@ export abstract class PlayerBase extends BaseData {
   set money(value: number) {
     if (value !== this._money) {
       this._money = value;
-      this.dispatchPropertyEvent(DataEvent.CHANGE_RES, RES_KIND.money);
+      this.dispatchPropertyEvent(DataEvent.CHANGE_RES, RES_TYPE.money);
     }
     this._money = Math.floor(this._money);
     this.moneyStr = StringUtil.getMoenyString(this._money);
@@ -145,7 +146,7 @@ export abstract class PlayerBase extends BaseData {
   set soldier(value: number) {
     if (value !== this._soldier) {
       this._soldier = value;
-      this.dispatchPropertyEvent(DataEvent.CHANGE_RES, RES_KIND.solider);
+      this.dispatchPropertyEvent(DataEvent.CHANGE_RES, RES_TYPE.solider);
     }
     this._soldier = Math.floor(this._soldier);
     this.soldierStr = StringUtil.getMoenyString(this._soldier);
@@ -158,7 +159,7 @@ export abstract class PlayerBase extends BaseData {
   set foodstuff(value: number) {
     if (value !== this._foodstuff) {
       this._foodstuff = value;
-      this.dispatchPropertyEvent(DataEvent.CHANGE_RES, RES_KIND.foods);
+      this.dispatchPropertyEvent(DataEvent.CHANGE_RES, RES_TYPE.foods);
     }
     this._foodstuff = Math.floor(this._foodstuff);
   }
@@ -171,7 +172,7 @@ export abstract class PlayerBase extends BaseData {
   set gold(value: number) {
     if (value === this._gold) return;
     this._gold = value;
-    this.dispatchPropertyEvent(DataEvent.CHANGE_RES, RES_KIND.gold);
+    this.dispatchPropertyEvent(DataEvent.CHANGE_RES, RES_TYPE.gold);
     this.dispatchPropertyEvent(DataEvent.GOLD_CHANGE, value);
   }
 
@@ -222,6 +223,11 @@ export abstract class PlayerBase extends BaseData {
     if (value === previous) return;
     if (this.showPowerChange) links.facade.sendNotification(ModelNotify.UI_POWER, value - previous);
     this.jingYingData.refreshByAtt();
+  }
+
+  /** The business charge period in minutes: power / 40000 rounded up, held between 1 and 30. */
+  upDataJYCD(): number {
+    return Math.min(30, Math.max(1, Math.ceil(this.totalAtt / 40000)));
   }
 
   /** Age of the role in days (fractional); assigned in seconds. */

@@ -1,19 +1,19 @@
 /** The player's heroes, the academy's book bonus, every beauty and the children. */
 import { logError } from "../../engine/log";
+import type { net } from "../../net/proto/generated/net";
 import * as cd from "../../services/cd";
 import { toNumber } from "../../services/long";
-import type { net } from "../../net/proto/generated/net";
-import { getHanlinBookDatas, getHanlinBookData } from "../config/campaignAccessors";
 import { getHongyanData } from "../config/beautyAccessors";
+import { getHanlinBookData, getHanlinBookDatas } from "../config/campaignAccessors";
 import { getKeyedTable, walkKeys } from "../config/tables";
 import { DataEvent } from "../DataEvent";
 import { cellInt, cellPairs } from "../readers/cells";
 import { HongyanData } from "../readers/HongyanData";
-import type { BookType } from "./heroEnums";
-import type { ChildInfo } from "./ChildInfo";
 import { CAN_ATTACK } from "./attackStatus";
+import type { ChildInfo } from "./ChildInfo";
 import { HeroInfo } from "./HeroInfo";
 import { HongyanInfo } from "./HongyanInfo";
+import type { BookType } from "./heroEnums";
 import { PlayerBase } from "./PlayerBase";
 
 /** Favour thresholds that unlock the six beauty skills (`skilllv` of `HongyanConfig`). */
@@ -22,6 +22,7 @@ export const HONGYAN_SKILL_LV = [5, 20, 50, 100, 150, 200] as const;
 /** The hero the hero-star search starts from. */
 const FIRST_HERO = 1001;
 
+/** Hero, academy, beauty and child state of `PlayerData`. */
 export abstract class PlayerRoster extends PlayerBase {
   heroDatas: HeroInfo[] = [];
   heroDatasDic = new Map<number, HeroInfo>();
@@ -130,7 +131,8 @@ export abstract class PlayerRoster extends PlayerBase {
   /** Owned-count of every set, on every owned hero of a set. */
   updateLightCount(): void {
     const counts = new Map<number, number>();
-    for (const h of this.heroDatas) if (h.lightType >= 1 && h.lightType <= 9) counts.set(h.lightType, (counts.get(h.lightType) ?? 0) + 1);
+    for (const h of this.heroDatas)
+      if (h.lightType >= 1 && h.lightType <= 9) counts.set(h.lightType, (counts.get(h.lightType) ?? 0) + 1);
     for (const h of this.heroDatas) {
       const c = counts.get(h.lightType);
       if (c !== undefined) h.lightCount = c;
@@ -251,7 +253,7 @@ export abstract class PlayerRoster extends PlayerBase {
         hy.meili = msg.meili ?? 0;
         hy.zisiNum = msg.childNum ?? 0;
         hy.skillExp = toNumber(msg.wifeExp);
-        (msg.skillLvList ?? []).forEach((lv, i) => hy.setSkiilLv(i, lv));
+        for (const [i, lv] of (msg.skillLvList ?? []).entries()) hy.setSkiilLv(i, lv);
         hy.curSkin1 = msg.curSkin1 ?? 0;
         hy.curSkin = msg.curSkin ?? 0;
         hy.skinList = [...(msg.skinList ?? [])];

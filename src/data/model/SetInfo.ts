@@ -25,6 +25,7 @@ export const SET_KEY = {
   battleGuide: "14",
 } as const;
 
+/** The settings dictionary; `setInfo` of the player. */
 export class SetInfo {
   private readonly values = new Map<string, string>();
 

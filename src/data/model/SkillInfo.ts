@@ -11,6 +11,7 @@ function skillRows(): KeyedTable {
   return skillTable ?? {};
 }
 
+/** One fighting skill of a hero. */
 export class SkillInfo {
   /** Skill experience needed for the next level. */
   needExp = 0;

@@ -21,6 +21,7 @@ export interface XiuShenOwner extends EventDispatcher {
 /** One accrual step. */
 const STEP_MS = 60000;
 
+/** The accrual counter; `xiuShenData` of the player, replaced at every login fill. */
 export class XiuShenData extends BaseData {
   /** Whole minutes accrued since the last banking. */
   count = 0;

@@ -13,6 +13,7 @@ export enum zhuangBanAddType {
   zhengshou = 4,
 }
 
+/** One decoration; `time` says whether and until when it is owned. */
 export class ZhuangBanInfo {
   readonly id: number;
   model: ConfigRow | undefined;

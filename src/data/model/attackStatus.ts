@@ -1,8 +1,10 @@
 /** Fight state per fight mode, kept on hero and beauty records. */
+import { HERO_ATTACK_STATUS } from "../../app/GameConfig";
 
-/** The state of a mode never set: may attack (`canAttack` of `HERO_ATTACK_STATUS`). */
-export const CAN_ATTACK = 1;
+/** The state of a mode never set: may attack. */
+export const CAN_ATTACK: number = HERO_ATTACK_STATUS.canAttack;
 
+/** Fight states by mode. */
 export class AttackStatus {
   private readonly byMode = new Map<number, number>();
 

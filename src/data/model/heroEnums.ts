@@ -1,5 +1,4 @@
 /** Attribute and set numbering shared by heroes, books, beauties and the player. */
-import { constLists } from "../constLists";
 
 /** The four attributes, also the book types: 1 force, 2 intellect, 3 politics, 4 charm. */
 export enum BookType {
@@ -27,9 +26,3 @@ export const ATT_MAGIC: readonly string[] = ["", "wuli", "zhili", "zhengzhi", "m
 
 /** The attribute types in order, for loops over all four. */
 export const ATT_TYPES: readonly BookType[] = [BookType.WULI, BookType.ZHILI, BookType.ZHENGZHI, BookType.MEILI];
-
-/** The attribute name of a magic key ("wuli_a", "zhili_p" …); "" for any other key. */
-export function magicName(key: string): string {
-  const type = ATT_MAGIC.indexOf(key.replace(/_[ap]$/, ""));
-  return type > 0 && /_[ap]$/.test(key) ? (constLists.HEROSPECIAL[type] ?? "") : "";
-}

@@ -10,6 +10,7 @@ function load(): KeyedTable {
   return table ?? {};
 }
 
+/** Building lookups by panel id. */
 export class BuildDataManager {
   /** The whole table (the scenes walk it to place their buildings). */
   static getBuildData(): KeyedTable {

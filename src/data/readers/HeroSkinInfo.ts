@@ -16,7 +16,13 @@ let index: SkinIndex | null = null;
 function load(): SkinIndex {
   if (index) return index;
   const rows = getArrayTable("hero_skin.json");
-  const built: SkinIndex = { all: rows ?? [], byHeroSkin: new Map(), bySkin: new Map(), byDragon: new Map(), pavilion: [] };
+  const built: SkinIndex = {
+    all: rows ?? [],
+    byHeroSkin: new Map(),
+    bySkin: new Map(),
+    byDragon: new Map(),
+    pavilion: [],
+  };
   for (const row of built.all) {
     built.byHeroSkin.set(`${row.heroId}_${row.heroskin}`, row);
     built.bySkin.set(row.heroskin, row);
@@ -28,6 +34,7 @@ function load(): SkinIndex {
   return built;
 }
 
+/** Hero skin lookups. */
 export class HeroSkinInfo {
   static getAllSkin(): ConfigRow[] {
     return load().all;
@@ -67,6 +74,9 @@ export class HeroSkinInfo {
   /** The hero's newest skin: the highest skin id, or nothing when the hero has none. */
   static getWJNewSKin(heroId: number | string): ConfigRow | undefined {
     const rows = HeroSkinInfo.getWJAllSkin(heroId);
-    return rows.reduce<ConfigRow | undefined>((best, r) => (!best || cellInt(r.heroskin) > cellInt(best.heroskin) ? r : best), undefined);
+    return rows.reduce<ConfigRow | undefined>(
+      (best, r) => (!best || cellInt(r.heroskin) > cellInt(best.heroskin) ? r : best),
+      undefined,
+    );
   }
 }

@@ -18,7 +18,7 @@ function load(): Map<number, ZhaoHuanEntry> {
   if (byHero) return byHero;
   const built = new Map<number, ZhaoHuanEntry>();
   for (const item of getFashion(SHARD_TYPE)) {
-    if (!item || !item.heroId || typeof item.par !== "string") continue;
+    if (!item?.heroId || typeof item.par !== "string") continue;
     const maxCount = Number.parseInt(item.par.split(";")[1] ?? "", 10);
     built.set(item.heroId, { heroId: item.heroId, maxCount: Number.isNaN(maxCount) ? 0 : maxCount, itemId: item.id });
   }
@@ -26,6 +26,7 @@ function load(): Map<number, ZhaoHuanEntry> {
   return built;
 }
 
+/** Summon entries by hero id. */
 export class HeroZhaoHuanData {
   /** The summon entry of a hero, or nothing. */
   static getItemModel(heroId: number): ZhaoHuanEntry | undefined {

@@ -21,6 +21,7 @@ function owned(): HongyanInfo[] {
   return (currentPlayer()?.hongyanDatas ?? []).filter((h) => h.isGet);
 }
 
+/** Beauty rank lookups and counts. */
 export class HongyanCefengData {
   static getWeiFenInfo(rankId: number): ConfigRow | undefined {
     load();

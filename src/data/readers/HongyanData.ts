@@ -32,6 +32,7 @@ function effectValue(row: ConfigRow, effect: string): string | 0 {
   return value ?? 0;
 }
 
+/** Beauty skin lookups. */
 export class HongyanData {
   /** The skins shown in the skin pavilion. */
   static getTxgSkin(): ConfigRow[] {

@@ -15,6 +15,7 @@ function load(): Map<string, ConfigRow> {
   return byId;
 }
 
+/** Way-to-obtain lookups. */
 export class ItemGetWayData {
   /** The item's row, or nothing. */
   static getData(itemId: string): ConfigRow | undefined {

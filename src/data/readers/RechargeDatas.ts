@@ -47,6 +47,7 @@ function listedPid(pid: string, chosen: string): string {
   return pid === PlatformConst.PID.qortest && chosen !== DEFAULT_PID ? PlatformConst.PID.qor : chosen;
 }
 
+/** Recharge gear lookups for a platform and device system. */
 export class RechargeDatas {
   /** The gear of a goods id for a platform id and device system, or nothing. */
   static getData(goodsId: string | number, pid: string, system: number): ConfigRow | undefined {

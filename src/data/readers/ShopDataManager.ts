@@ -2,6 +2,7 @@
 import { getRow } from "../config/tables";
 import type { ConfigRow } from "../config/types";
 
+/** Map shop and raid exchange rows. */
 export class ShopDataManager {
   /** A mapshop.json row. */
   static getMapShop(id: number | string): ConfigRow | undefined {

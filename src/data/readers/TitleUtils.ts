@@ -23,6 +23,7 @@ function load(): TitleIndex {
   return built;
 }
 
+/** Title lookups. */
 export class TitleUtils {
   /** The row of a title item. */
   static getInfoById(itemId: string): ConfigRow | undefined {

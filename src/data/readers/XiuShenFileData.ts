@@ -11,10 +11,11 @@ function load(): ConfigRow[] {
   if (!table) return [];
   rows = table;
   // Empty entries carry no id and are skipped.
-  byId = new Map(table.filter((r) => r && r.id).map((r) => [r.id, r]));
+  byId = new Map(table.filter((r) => r?.id).map((r) => [r.id, r]));
   return rows;
 }
 
+/** Cultivation step lookups. */
 export class XiuShenFileData {
   static getData(id: number | string): ConfigRow | undefined {
     load();

@@ -149,6 +149,17 @@ describe("sizes, bounds and coordinates", () => {
     expect(c.width).toBe(200);
   });
 
+  it("measures drawings with half the line width outside", () => {
+    const s = new Shape();
+    s.graphics.lineStyle(4, 0);
+    s.graphics.drawRect(10, 10, 100, 50);
+    s.graphics.beginFill(0);
+    s.graphics.drawCircle(0, 0, 5);
+    expect(s.getBounds()).toEqual(new Rectangle(-7, -7, 119, 69));
+    s.graphics.clear();
+    expect([s.width, s.height]).toEqual([0, 0]);
+  });
+
   it("converts points through anchor, rotation, scale and parents, and back", () => {
     const stage = new Stage();
     const layer = new DisplayObjectContainer();

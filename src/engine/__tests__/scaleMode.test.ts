@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Event } from "../events";
-import { computeScreenFit, type ScaleMode, StageScaleMode } from "../scaleMode";
 import { Stage } from "../Stage";
+import { computeScreenFit, type ScaleMode, StageScaleMode } from "../scaleMode";
 
 const { FIXED_WIDTH, FIXED_HEIGHT, SHOW_ALL, NO_SCALE, EXACT_FIT } = StageScaleMode;
 
@@ -21,7 +21,7 @@ describe("screen fit", () => {
   ])("%s on %s × %s", (mode, w, h, expected) => {
     const f = computeScreenFit(mode, w, h, 720, 1280);
     const got = [f.stageWidth, f.stageHeight, f.scaleX, f.scaleY, f.offsetX, f.offsetY];
-    got.forEach((v, i) => expect(v).toBeCloseTo(expected[i], 6));
+    for (const [i, v] of got.entries()) expect(v).toBeCloseTo(expected[i], 6);
   });
 });
 

@@ -94,7 +94,11 @@ describe("measurer and bitmap text", () => {
 
   it("bitmap text advances by glyph and treats unknown characters as spaces", () => {
     const glyph = (w: number) => new Texture("g", w, 16);
-    const font = new BitmapFont("digits", { "1": glyph(8), "2": { texture: glyph(10), xadvance: 12 } }, { spaceWidth: 5 });
+    const font = new BitmapFont(
+      "digits",
+      { "1": glyph(8), "2": { texture: glyph(10), xadvance: 12 } },
+      { spaceWidth: 5 },
+    );
     const bt = new BitmapText(font, "12 1\n2");
     expect(bt.glyphs.map((g) => [g.x, g.y])).toEqual([
       [0, 0],

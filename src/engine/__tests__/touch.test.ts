@@ -59,6 +59,15 @@ describe("touch routing", () => {
     ["outside a scroll rect", (r) => (r.scrollRect = new Rectangle(0, 0, 100, 100))],
     ["outside a mask rectangle", (r) => (r.mask = new Rectangle(0, 0, 100, 100))],
     ["under an invisible parent", (r) => (r.visible = false)],
+    [
+      "outside a mask object (placed in the masked object's coordinates)",
+      (r) => {
+        const m = new Shape();
+        m.graphics.beginFill(0);
+        m.graphics.drawCircle(0, 0, 100);
+        r.mask = m;
+      },
+    ],
   ])("an object %s does not hit", (_label, act) => {
     const { stage } = createTestStage();
     const root = new DisplayObjectContainer();
@@ -121,7 +130,8 @@ describe("touch events", () => {
   function log(objs: DisplayObject[], types: string[]) {
     const seen: string[] = [];
     for (const o of objs) {
-      for (const t of types) o.addEventListener(t, (e: TouchEvent) => seen.push(`${t}@${o.name}<${(e.target as DisplayObject).name}`));
+      for (const t of types)
+        o.addEventListener(t, (e: TouchEvent) => seen.push(`${t}@${o.name}<${(e.target as DisplayObject).name}`));
     }
     return seen;
   }

@@ -24,7 +24,10 @@ export class ResourceEvent extends Event {
   /** Why the item or manifest failed. */
   error = "";
 
-  constructor(type: string, init: Partial<Pick<ResourceEvent, "groupName" | "itemsLoaded" | "itemsTotal" | "resItem" | "error">> = {}) {
+  constructor(
+    type: string,
+    init: Partial<Pick<ResourceEvent, "groupName" | "itemsLoaded" | "itemsTotal" | "resItem" | "error">> = {},
+  ) {
     super(type);
     Object.assign(this, init);
   }

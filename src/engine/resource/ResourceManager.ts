@@ -4,18 +4,26 @@
  * URL or group. Failures are reported through events and callbacks (null content), never thrown.
  */
 import { Sound } from "../audio";
+import { BitmapFont } from "../BitmapText";
 import { clock } from "../clock";
 import { EventDispatcher } from "../events";
 import { logOnce, logWarn, safeCall } from "../log";
 import { Texture } from "../texture";
-import { BitmapFont } from "./font";
+import { disposeBitmapFont } from "./font";
 import { MemoryLoader } from "./headlessLoader";
 import { type LoadContext, type LoadOutcome, loadItem } from "./itemLoader";
 import { LoadQueue } from "./loadQueue";
 import { Manifest } from "./manifest";
 import { ResourceEvent } from "./ResourceEvent";
 import { SpriteSheet } from "./sheet";
-import { type LoaderBackend, RESOURCE_TYPES, type ResourceItem, type ResourceType, typeFromUrl, type VersionController } from "./types";
+import {
+  type LoaderBackend,
+  RESOURCE_TYPES,
+  type ResourceItem,
+  type ResourceType,
+  typeFromUrl,
+  type VersionController,
+} from "./types";
 import { VersionMap } from "./versionMap";
 
 export type ResCallback = (content: any, keyOrUrl: string) => void;
@@ -79,7 +87,9 @@ export class ResourceManager extends EventDispatcher {
       if (!problem) this.manifest.add(data, root);
       else logWarn(`resource manifest ${url} failed: ${problem}`);
       this.dispatchEvent(
-        new ResourceEvent(problem ? ResourceEvent.CONFIG_LOAD_ERROR : ResourceEvent.CONFIG_COMPLETE, { error: problem }),
+        new ResourceEvent(problem ? ResourceEvent.CONFIG_LOAD_ERROR : ResourceEvent.CONFIG_COMPLETE, {
+          error: problem,
+        }),
       );
       if (onDone) safeCall("manifest callback", onDone, owner, [!problem]);
     });
@@ -129,18 +139,27 @@ export class ResourceManager extends EventDispatcher {
     if (load.total === 0) clock.setTimeout(() => this.finishGroup(load), this, 0);
     for (const key of resolved.unknown) {
       const item: ResourceItem = { name: key, type: typeFromUrl(key), url: key, subkeys: [] };
-      clock.setTimeout(() => {
-        logWarn(`resource group "${name}" lists unknown key "${key}"`);
-        this.dispatchEvent(new ResourceEvent(ResourceEvent.ITEM_LOAD_ERROR, { resItem: item, error: "unknown key" }));
-        this.itemDone(load, item, false);
-      }, this, 0);
+      clock.setTimeout(
+        () => {
+          logWarn(`resource group "${name}" lists unknown key "${key}"`);
+          this.dispatchEvent(new ResourceEvent(ResourceEvent.ITEM_LOAD_ERROR, { resItem: item, error: "unknown key" }));
+          this.itemDone(load, item, false);
+        },
+        this,
+        0,
+      );
     }
     for (const item of resolved.items) this.requestItem(item, priority, (o) => this.itemDone(load, item, o.ok));
   }
 
   /** Whether the manifest or a loaded sheet knows a key. */
   hasRes(key: string): boolean {
-    return this.manifest.items.has(key) || this.manifest.subkeyOwner.has(key) || this.frames.has(key) || !!this.splitSheetKey(key);
+    return (
+      this.manifest.items.has(key) ||
+      this.manifest.subkeyOwner.has(key) ||
+      this.frames.has(key) ||
+      !!this.splitSheetKey(key)
+    );
   }
 
   /** The loaded content of a key (a sheet's frame keys included), or null when not loaded. */
@@ -235,9 +254,12 @@ export class ResourceManager extends EventDispatcher {
     loadItem(this.ctx, item, (outcome) => {
       if (outcome.ok) {
         this.cache.set(cacheKey(item.type, item.url), { item, content: outcome.content });
-        if (outcome.content instanceof SpriteSheet) for (const k of outcome.content.textures.keys()) this.frames.set(k, outcome.content);
+        if (outcome.content instanceof SpriteSheet)
+          for (const k of outcome.content.textures.keys()) this.frames.set(k, outcome.content);
       } else {
-        logWarn(`resource ${item.name === item.url ? item.url : `"${item.name}" (${item.url})`} failed: ${outcome.error}`);
+        logWarn(
+          `resource ${item.name === item.url ? item.url : `"${item.name}" (${item.url})`} failed: ${outcome.error}`,
+        );
         this.dispatchEvent(new ResourceEvent(ResourceEvent.ITEM_LOAD_ERROR, { resItem: item, error: outcome.error }));
       }
       done(outcome);
@@ -295,7 +317,8 @@ function cacheKey(type: ResourceType, url: string): string {
 }
 
 function disposeContent(content: unknown): void {
-  if (content instanceof Texture || content instanceof SpriteSheet || content instanceof BitmapFont) content.dispose();
+  if (content instanceof Texture || content instanceof SpriteSheet) content.dispose();
+  else if (content instanceof BitmapFont) disposeBitmapFont(content);
   else if (content instanceof Sound) content.close();
 }
 

@@ -3,6 +3,7 @@
  * ("file" and "frames" keyed by character, each frame may carry "xadvance") and the text form with
  * "page" and "char" lines.
  */
+import { BitmapFont, type BitmapGlyph } from "../BitmapText";
 import type { Texture } from "../texture";
 
 export interface GlyphSpec {
@@ -15,14 +16,14 @@ export interface GlyphSpec {
   advance: number;
 }
 
-export interface FontSpec {
+export interface BitmapFontSpec {
   file: string;
   lineHeight: number;
   glyphs: Map<string, GlyphSpec>;
 }
 
 /** Reads a font description (JSON object or text); an error text when it is neither. */
-export function parseFont(content: unknown): FontSpec | string {
+export function parseFont(content: unknown): BitmapFontSpec | string {
   if (typeof content === "string") {
     const trimmed = content.trim();
     if (trimmed.startsWith("{")) {
@@ -51,7 +52,7 @@ export function parseFont(content: unknown): FontSpec | string {
   return { file: d.file, lineHeight, glyphs };
 }
 
-function parseTextFont(text: string): FontSpec | string {
+function parseTextFont(text: string): BitmapFontSpec | string {
   let file = "";
   let lineHeight = 0;
   const glyphs = new Map<string, GlyphSpec>();
@@ -71,35 +72,20 @@ function parseTextFont(text: string): FontSpec | string {
   return { file, lineHeight, glyphs };
 }
 
-/** A loaded bitmap font. */
-export class BitmapFont {
-  readonly textures = new Map<string, Texture>();
-  readonly advances = new Map<string, number>();
-  readonly lineHeight: number;
-
-  constructor(
-    readonly texture: Texture,
-    spec: FontSpec,
-  ) {
-    this.lineHeight = spec.lineHeight;
-    for (const [ch, g] of spec.glyphs) {
-      this.textures.set(ch, texture.createRegion(ch, g.x, g.y, g.w, g.h, g.offX, g.offY, g.offX + g.w, g.offY + g.h));
-      this.advances.set(ch, g.advance);
-    }
+/** The engine's bitmap font for a description and its loaded picture. */
+export function createBitmapFont(name: string, texture: Texture, spec: BitmapFontSpec): BitmapFont {
+  const glyphs: Record<string, BitmapGlyph> = {};
+  for (const [ch, g] of spec.glyphs) {
+    const t = texture.createRegion(ch, g.x, g.y, g.w, g.h, g.offX, g.offY, g.offX + g.w, g.offY + g.h);
+    glyphs[ch] = { texture: t, xadvance: g.advance };
   }
+  return new BitmapFont(name, glyphs, spec.lineHeight > 0 ? { lineHeight: spec.lineHeight } : {});
+}
 
-  /** The glyph of one character, or null when the font lacks it. */
-  getTexture(ch: string): Texture | null {
-    return this.textures.get(ch) ?? null;
-  }
-
-  /** How far the pen moves after a character (0 when the font lacks it). */
-  getAdvance(ch: string): number {
-    return this.advances.get(ch) ?? 0;
-  }
-
-  dispose(): void {
-    this.texture.dispose();
-    this.textures.clear();
+/** Drops the picture a loaded font was cut from. */
+export function disposeBitmapFont(font: BitmapFont): void {
+  for (const g of font.glyphs.values()) {
+    g.texture.base?.dispose();
+    break;
   }
 }

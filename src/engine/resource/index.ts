@@ -1,5 +1,5 @@
 /** The resource manager and its parts. */
-export { BitmapFont, parseFont } from "./font";
+export { type BitmapFontSpec, createBitmapFont, parseFont } from "./font";
 export { decodeImageHeadless, FileLoader, MemoryLoader } from "./headlessLoader";
 export { Manifest, type ManifestGroup } from "./manifest";
 export { encodePng, readPngInfo } from "./png";

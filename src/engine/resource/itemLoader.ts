@@ -7,9 +7,16 @@ import { Sound, SoundEvent } from "../audio";
 import { clock } from "../clock";
 import { logWarn } from "../log";
 import { Texture } from "../texture";
-import { BitmapFont, parseFont } from "./font";
+import { createBitmapFont, parseFont } from "./font";
 import { parseSheet, SpriteSheet } from "./sheet";
-import { dirOf, type ImageSource, joinUrl, type LoaderBackend, type ResourceItem, type VersionController } from "./types";
+import {
+  dirOf,
+  type ImageSource,
+  joinUrl,
+  type LoaderBackend,
+  type ResourceItem,
+  type VersionController,
+} from "./types";
 
 export interface LoadContext {
   backend: LoaderBackend;
@@ -64,9 +71,15 @@ function loadSheet(
   fail: (e: string) => void,
 ): void {
   const json = parseJson(bytes);
-  if (!json.ok) return fail(json.error);
+  if (!json.ok) {
+    fail(json.error);
+    return;
+  }
   const spec = parseSheet(json.value);
-  if (typeof spec === "string") return fail(spec);
+  if (typeof spec === "string") {
+    fail(spec);
+    return;
+  }
   if (spec.skipped.length) logWarn(`sheet ${item.url}: frames without a size skipped: ${spec.skipped.join(", ")}`);
   loadPicture(ctx, item, spec.file, (img, err) => {
     if (!img) return fail(err);
@@ -82,8 +95,13 @@ function loadFont(
   fail: (e: string) => void,
 ): void {
   const spec = parseFont(toText(bytes));
-  if (typeof spec === "string") return fail(spec);
-  loadPicture(ctx, item, spec.file, (img, err) => (img ? ok(new BitmapFont(toTexture(item.name, img), spec)) : fail(err)));
+  if (typeof spec === "string") {
+    fail(spec);
+    return;
+  }
+  loadPicture(ctx, item, spec.file, (img, err) =>
+    img ? ok(createBitmapFont(item.name, toTexture(item.name, img), spec)) : fail(err),
+  );
 }
 
 /** Fetches and decodes the picture a sheet or font names, next to its description. */

@@ -1,6 +1,12 @@
 /**
  * The resource manifest: named items and groups of item keys. A bad entry is logged and skipped;
- * the rest of the manifest stays usable.
+ * the rest of the manifest stays usable. Item URLs are relative to the root the manifest is loaded with.
+ *
+ *   { "resources": [
+ *       { "name": "bg_png", "type": "image", "url": "assets/bg.png" },
+ *       { "name": "sheet_launch_json", "type": "sheet", "url": "assets/launch.json", "subkeys": "logo_png,bar_png" },
+ *       { "name": "click_mp3", "type": "sound", "url": "sound/click.mp3", "soundType": "effect" } ],
+ *     "groups": [ { "name": "preload", "keys": "bg_png,sheet_launch_json" } ] }
  */
 import type { SoundKind } from "../audio";
 import { logWarn } from "../log";
@@ -113,7 +119,8 @@ function toItem(raw: unknown, root: string, problems: string[]): ResourceItem | 
     problems.push(`resource "${r.name}" has unknown type ${safeJson(r.type)}; loaded as ${guess}`);
     type = guess;
   }
-  const soundType: SoundKind | undefined = type === "sound" ? (r.soundType === "music" ? "music" : "effect") : undefined;
+  const soundType: SoundKind | undefined =
+    type === "sound" ? (r.soundType === "music" ? "music" : "effect") : undefined;
   return { name: r.name, type, url: joinUrl(root, r.url), subkeys: splitKeys(r.subkeys), soundType };
 }
 

@@ -2,7 +2,7 @@
  * Sprite sheets: a JSON description naming its picture ("file") and the frames cut from it. Each
  * frame is a texture addressed by key ("icon_png"); a frame name with a dot is keyed with "_".
  */
-import { Texture } from "../texture";
+import type { Texture } from "../texture";
 
 export interface SheetFrame {
   x: number;
@@ -73,7 +73,8 @@ export class SpriteSheet {
     readonly texture: Texture,
     frames?: Map<string, SheetFrame>,
   ) {
-    if (frames) for (const [k, f] of frames) this.createTexture(k, f.x, f.y, f.w, f.h, f.offX, f.offY, f.sourceW, f.sourceH);
+    if (frames)
+      for (const [k, f] of frames) this.createTexture(k, f.x, f.y, f.w, f.h, f.offX, f.offY, f.sourceW, f.sourceH);
   }
 
   /** A frame by key (with or without the "_png" ending), or null. */

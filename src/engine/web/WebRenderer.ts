@@ -20,7 +20,7 @@ import type { DisplayObject } from "../DisplayObject";
 import { DisplayObjectContainer } from "../DisplayObjectContainer";
 import { ColorMatrixFilter, type Filter } from "../filters";
 import { Rectangle } from "../geom";
-import { logError, logOnce } from "../log";
+import { logOnce } from "../log";
 import { Shape, Sprite } from "../Shape";
 import type { Stage } from "../Stage";
 import { TextField } from "../TextField";
@@ -33,7 +33,16 @@ const DEG = Math.PI / 180;
 
 type Kind = "container" | "sprite" | "nine" | "tiling" | "shape" | "text" | "bitmapText" | "placeholder" | "empty";
 /** Kinds whose view holds only their own drawing: a mask child needs a wrapping container. */
-const LEAF: ReadonlySet<Kind> = new Set(["sprite", "nine", "tiling", "shape", "text", "bitmapText", "placeholder", "empty"]);
+const LEAF: ReadonlySet<Kind> = new Set([
+  "sprite",
+  "nine",
+  "tiling",
+  "shape",
+  "text",
+  "bitmapText",
+  "placeholder",
+  "empty",
+]);
 
 interface Node {
   obj: DisplayObject;
@@ -122,7 +131,8 @@ export class WebRenderer {
       this.sync();
       this.app.renderer.render(this.app.stage);
     } catch (err) {
-      logError("render failed", err);
+      // The same fault would repeat every frame: report each kind once.
+      logOnce(`render:${String(err)}`, "render failed", err);
     }
   }
 
@@ -295,8 +305,10 @@ export class WebRenderer {
     }
     view.alpha = obj.alpha;
     view.visible = obj.visible;
-    view.blendMode = obj.blendMode === "add" ? "add" : node.kind === "container" ? "inherit" : "normal";
-    view.filters = this.pixiFilters(obj.filters);
+    // "normal" inherits, as in bare PixiJS, so batches are not broken by a needless blend change.
+    view.blendMode = obj.blendMode === "add" ? "add" : "inherit";
+    const filters = this.pixiFilters(obj.filters);
+    if (filters || view.filters) view.filters = filters;
     this.updateClip(node);
     if (obj.cacheAsBitmap !== node.cached) {
       node.cached = obj.cacheAsBitmap;
@@ -337,7 +349,11 @@ export class WebRenderer {
       node.clip = null;
     }
     if (mask && !(mask instanceof Rectangle)) {
-      if (scroll) logOnce(`mask+scroll:${obj.hashCode}`, `${obj.path}: a scroll rect and a mask object together; the mask is ignored`);
+      if (scroll)
+        logOnce(
+          `mask+scroll:${obj.hashCode}`,
+          `${obj.path}: a scroll rect and a mask object together; the mask is ignored`,
+        );
       else this.maskOwners.add(node);
     } else if (this.maskOwners.delete(node) && node.ownMask) {
       this.detached.push(node.ownMask);
@@ -451,7 +467,12 @@ function setChildren(view: Container, views: Container[]): void {
 function intersect(a: Rectangle, b: Rectangle): Rectangle {
   const x = Math.max(a.x, b.x);
   const y = Math.max(a.y, b.y);
-  return new Rectangle(x, y, Math.max(0, Math.min(a.right, b.right) - x), Math.max(0, Math.min(a.bottom, b.bottom) - y));
+  return new Rectangle(
+    x,
+    y,
+    Math.max(0, Math.min(a.right, b.right) - x),
+    Math.max(0, Math.min(a.bottom, b.bottom) - y),
+  );
 }
 
 /** Frees a node's PixiJS objects and forgets the nodes of its subtree (they are rebuilt if re-added). */

@@ -1,5 +1,5 @@
 /** Fills the launch data from the page and turns page visibility into app pause and resume. */
-import { type RuntimeKind, parseQuery, setAppPaused, setLaunchInfo } from "../launch";
+import { parseQuery, type RuntimeKind, setAppPaused, setLaunchInfo } from "../launch";
 
 /** Reads the page's query, user agent, pixel ratio and run-time kind, and watches visibility. */
 export function installWebLaunch(): void {

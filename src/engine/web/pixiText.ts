@@ -2,7 +2,7 @@
  * Text fields as PixiJS nodes: one Text per laid-out piece, placed by the engine's layout so the
  * browser breaks lines exactly where headless tests do. Also bitmap text and the missing-image box.
  */
-import { Container, Graphics as PixiGraphics, Sprite as PixiSprite, Text, TextStyle } from "pixi.js";
+import { type Container, Graphics as PixiGraphics, Sprite as PixiSprite, Text, TextStyle } from "pixi.js";
 import type { BitmapText } from "../BitmapText";
 import type { TextField } from "../TextField";
 import type { TextStyle as EngineStyle } from "../textLayout";
@@ -44,7 +44,7 @@ export function drawTextField(view: Container, tf: TextField, resolution: number
       if (!p.text.trim()) continue;
       const text = new Text({ text: p.text, style: pixiStyle(p.style, tf.letterSpacing), resolution });
       // Centre the font's line box on the engine's box of `size` pixels.
-      text.position.set(p.x - (p.style.stroke > 0 ? p.style.stroke : 0), p.y + (p.style.size - text.height) / 2);
+      text.position.set(p.x - Math.max(0, p.style.stroke), p.y + (p.style.size - text.height) / 2);
       view.addChild(text);
       if (p.style.underline) {
         underline ??= new PixiGraphics();
@@ -81,7 +81,14 @@ export function drawPlaceholder(view: Container, key: string, width: number, hei
   if (!name || width < 16) return;
   const label = new Text({
     text: name,
-    style: { fontFamily: "Arial, sans-serif", fontSize: size, fill: 0xf2f2f2, wordWrap: true, wordWrapWidth: width - 4, breakWords: true },
+    style: {
+      fontFamily: "Arial, sans-serif",
+      fontSize: size,
+      fill: 0xf2f2f2,
+      wordWrap: true,
+      wordWrapWidth: width - 4,
+      breakWords: true,
+    },
     resolution,
   });
   label.position.set(2, Math.max(0, (height - label.height) / 2));

@@ -16,7 +16,8 @@ function cutter() {
   const bad: number[] = [];
   const broken: string[] = [];
   const c = new FrameCutter(
-    (cmd, body, code, seq) => got.push({ cmd, body: [...body], code, seq }),
+    (cmd, code, seq, buf, start, length) =>
+      got.push({ cmd, body: [...buf.subarray(start, start + length)], code, seq }),
     (cmd) => bad.push(cmd),
     (reason) => broken.push(reason),
   );
@@ -63,6 +64,12 @@ describe("FrameCutter", () => {
     expect(c.bytesAvailable).toBe(0);
   });
 
+  it("reads the header as big-endian: signed id and code, unsigned sequence echo", () => {
+    const { c, got } = cutter();
+    c.push(Uint8Array.from(Buffer.from("1234" + "08" + "ff9c" + "ffff" + "fffffffe" + "00000000", "hex")));
+    expect(got).toEqual([{ cmd: -100, body: [], code: -1, seq: 0xfffffffe }]);
+  });
+
   it("hands a frame on only when its last byte has arrived", () => {
     const { c, got } = cutter();
     c.push(a.slice(0, a.length - 1));
@@ -72,21 +79,21 @@ describe("FrameCutter", () => {
     expect(got).toHaveLength(1);
   });
 
-  it("keeps bodies handed on intact when later messages reuse the buffer", () => {
-    const bodies: Uint8Array[] = [];
+  it("marks frames read from its own buffer as transient, frames read straight from a message as not", () => {
+    const marks: [number, boolean][] = [];
     const c = new FrameCutter(
-      (_cmd, body) => bodies.push(body),
+      (cmd, _code, _seq, _buf, _start, _len, transient) => marks.push([cmd, transient]),
       () => {},
       () => {},
     );
     const f1 = serverFrame(1, Uint8Array.of(1, 1, 1));
     const f2 = serverFrame(2, Uint8Array.of(2, 2, 2));
-    c.push(f1.slice(0, 5));
-    c.push(concat(f1.slice(5), f2.slice(0, 5)));
-    c.push(f2.slice(5));
-    expect(bodies.map((x) => [...x])).toEqual([
-      [1, 1, 1],
-      [2, 2, 2],
+    c.push(concat(f1, f1.slice(0, 5)));
+    c.push(concat(f1.slice(5), f2));
+    expect(marks).toEqual([
+      [1, false],
+      [1, true],
+      [2, true],
     ]);
   });
 

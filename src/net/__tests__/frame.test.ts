@@ -1,6 +1,6 @@
 import { unzlibSync } from "fflate";
 import { describe, expect, it } from "vitest";
-import { encodeFrame, readServerHeader } from "../frame";
+import { encodeFrame } from "../frame";
 import { readClientFrame } from "./netHarness";
 
 const hex = (b: Uint8Array) => Buffer.from(b).toString("hex");
@@ -35,19 +35,5 @@ describe("client frames", () => {
     expect(f.length).toBeLessThan(1025);
     expect(f.body[0]).toBe(0x78); // RFC 1950 header
     expect(unzlibSync(f.body)).toEqual(body);
-  });
-});
-
-describe("server headers", () => {
-  it("reads the 15-byte header: flags, id, signed code, unsigned echo and length", () => {
-    const bytes = Uint8Array.from(Buffer.from("1234" + "08" + "01d9" + "ffff" + "fffffffe" + "00000000", "hex"));
-    expect(readServerHeader(bytes, 0)).toEqual({
-      magic: 0x1234,
-      flags: 8,
-      cmd: 473,
-      code: -1,
-      sequence: 0xfffffffe,
-      length: 0,
-    });
   });
 });

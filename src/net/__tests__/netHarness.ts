@@ -1,7 +1,6 @@
 /** A fake socket and a recorded set of hooks, so connection stories run on the hand-driven clock. */
 import { clock } from "../../engine/clock";
 import { setLogSink } from "../../engine/log";
-import { readServerHeader } from "../frame";
 import { NetNotify, resetNetHooks, setNetHooks } from "../netHooks";
 import { SocketManager } from "../SocketManager";
 import { type NetSocket, type NetSocketEvents, setSocketFactory } from "../transport";
@@ -87,8 +86,6 @@ export function concat(...parts: Uint8Array[]): Uint8Array {
   }
   return out;
 }
-
-export { readServerHeader };
 
 /** Everything the hooks were asked to do, in order. */
 export interface HookRecord {

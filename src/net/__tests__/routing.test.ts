@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { MAX_BODY_LENGTH } from "../frame";
 import { MessageCmd } from "../MessageCmd";
+import { net } from "../proto/generated/net.js";
 import * as socket from "../socket";
 import { concat, type Harness, makeHarness, serverFrame } from "./netHarness";
 
@@ -118,6 +119,38 @@ describe("callbacks and listeners", () => {
     socket.unRegisterListener(ITEM_USE);
     s.receive(serverFrame(ITEM_USE));
     expect(got).toEqual(["first"]);
+  });
+});
+
+describe("bodies", () => {
+  it("a body kept by its handler stays intact when later messages reuse the receive buffer", () => {
+    const s = h.connectOpen(true);
+    const kept: Uint8Array[] = [];
+    socket.registerListener(ITEM_USE, (b) => kept.push(b), null);
+    const f1 = serverFrame(ITEM_USE, Uint8Array.of(1, 1, 1));
+    const f2 = serverFrame(ITEM_USE, Uint8Array.of(2, 2, 2));
+    s.receive(concat(f1, f2.slice(0, 5)));
+    s.receive(concat(f2.slice(5), f1.slice(0, 17)));
+    s.receive(concat(f1.slice(17), f2));
+    expect(kept.map((b) => [...b])).toEqual([
+      [1, 1, 1],
+      [2, 2, 2],
+      [1, 1, 1],
+      [2, 2, 2],
+    ]);
+  });
+
+  it("a listener registered with its message type gets the decoded message; a bad body is dropped", () => {
+    const s = h.connectOpen(true);
+    const got: unknown[] = [];
+    socket.registerListener(ITEM_USE, (m: net.IndexMessage) => got.push(m.index), null, true, net.IndexMessage);
+    const good = net.IndexMessage.encode({ index: 300 }).finish();
+    s.receive(concat(serverFrame(ITEM_USE, good, 0), serverFrame(ITEM_USE, Uint8Array.of(8), 0)));
+    const split = serverFrame(ITEM_USE, good);
+    s.receive(split.slice(0, 16));
+    s.receive(split.slice(16));
+    expect(got).toEqual([300, 300]);
+    expect(h.logs.some((l) => l.includes(`command ${ITEM_USE} dropped: its body does not decode`))).toBe(true);
   });
 });
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { createTestStage } from "../../../../test/support/stage";
-import { clock } from "../../clock";
 import type { Bitmap } from "../../Bitmap";
+import { clock } from "../../clock";
 import { setLogSink } from "../../log";
 import { Texture } from "../../texture";
 import { MovieClip, MovieClipEvent } from "../clip/MovieClip";
@@ -26,7 +26,12 @@ const description = {
     },
     second: { frames: [{ res: "a" }] },
   },
-  res: { a: { x: 0, y: 0, w: 16, h: 32 }, b: { x: 16, y: 0, w: 16, h: 32 }, c: { x: 32, y: 0, w: 16, h: 32 }, d: { x: 48, y: 0, w: 16, h: 32 } },
+  res: {
+    a: { x: 0, y: 0, w: 16, h: 32 },
+    b: { x: 16, y: 0, w: 16, h: 32 },
+    c: { x: 32, y: 0, w: 16, h: 32 },
+    d: { x: 48, y: 0, w: 16, h: 32 },
+  },
 };
 
 function onStage(clip: MovieClip): MovieClip {

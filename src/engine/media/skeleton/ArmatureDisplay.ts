@@ -52,7 +52,10 @@ export class ArmatureDisplay extends DisplayObjectContainer {
           return null;
         }
         if (atlas && !atlas.has(d.texture)) {
-          logOnce(`ske-tex:${data.name}/${d.texture}`, `armature ${data.name}: picture "${d.texture}" is not in its atlas`);
+          logOnce(
+            `ske-tex:${data.name}/${d.texture}`,
+            `armature ${data.name}: picture "${d.texture}" is not in its atlas`,
+          );
         }
         return atlas ? atlas.getTexture(d.texture) : Texture.createMissing(d.texture, 16, 16);
       }),
@@ -171,7 +174,7 @@ export class ArmatureDisplay extends DisplayObjectContainer {
   /** A bone's armature-space matrix [a, b, c, d, tx, ty] in the current pose, or null. */
   getBoneMatrix(boneName: string): Mat | null {
     const i = this.data.bones.findIndex((b) => b.name === boneName);
-    return i < 0 ? null : this.pose.bones[i].world;
+    return i < 0 ? null : this.pose.boneMatrix(i);
   }
 
   /** Stops, leaves the display and drops its listeners and pictures (the atlas belongs to its factory). */
@@ -197,26 +200,31 @@ export class ArmatureDisplay extends DisplayObjectContainer {
     const slots = this.data.slots;
     for (let i = 0; i < slots.length; i++) {
       const bmp = this.bitmaps[i];
-      const sp = pose.slots[i];
-      const display = slots[i].displays[sp.displayIndex];
-      const tex = display ? this.textures[i][sp.displayIndex] : null;
+      const index = pose.displayIndex[i];
+      const display = slots[i].displays[index];
+      const tex = display ? this.textures[i][index] : null;
       if (!display || !tex) {
         bmp.visible = false;
         continue;
       }
       bmp.visible = true;
       bmp.texture = tex;
-      bmp.alpha = sp.alpha;
+      bmp.alpha = pose.alpha[i];
       bmp.anchorOffsetX = display.pivotX * tex.width;
       bmp.anchorOffsetY = display.pivotY * tex.height;
-      applyMatrix(bmp, sp.world);
+      applyMatrix(bmp, pose.slotWorld, i * 6);
     }
   }
 }
 
-/** Sets x, y, scale and skew so the bitmap's transform equals m (a negative determinant flips y). */
-function applyMatrix(o: Bitmap, m: Mat): void {
-  const [a, b, c, d, tx, ty] = m;
+/** Sets x, y, scale and skew so the bitmap's transform equals the matrix at m[at] (a negative determinant flips y). */
+function applyMatrix(o: Bitmap, m: Float64Array, at: number): void {
+  const a = m[at];
+  const b = m[at + 1];
+  const c = m[at + 2];
+  const d = m[at + 3];
+  const tx = m[at + 4];
+  const ty = m[at + 5];
   const sx = Math.sqrt(a * a + b * b);
   const det = a * d - b * c;
   const sy = (det < 0 ? -1 : 1) * Math.sqrt(c * c + d * d);

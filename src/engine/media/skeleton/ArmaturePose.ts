@@ -1,9 +1,10 @@
 /**
  * The pose of one armature, without any display: bones take the setup pose plus the sampled
  * animation, their armature-space matrices are composed parent first, and each slot gets the
- * matrix, display index and alpha to draw with.
+ * matrix, display index and alpha to draw with. Numbers live in typed arrays (six per bone or
+ * slot), since fifty armatures of thirty bones are posed every frame.
  */
-import type { AnimationData, ArmatureData, BoneTransform, DisplayData } from "./skeletonData";
+import type { AnimationData, ArmatureData, BoneTransform } from "./skeletonData";
 import { sampleTimeline } from "./timeline";
 
 const DEG = Math.PI / 180;
@@ -11,46 +12,68 @@ const DEG = Math.PI / 180;
 /** A 2D affine matrix as [a, b, c, d, tx, ty]. */
 export type Mat = [number, number, number, number, number, number];
 
-export interface BonePose extends BoneTransform {
-  /** Armature-space matrix, valid after `update`. */
-  world: Mat;
-}
-
-export interface SlotPose {
-  displayIndex: number;
-  alpha: number;
-  /** Armature-space matrix of the shown display (bone × display transform), valid after `update`. */
-  world: Mat;
-}
+/** Offsets of a bone's local values: x, y, rotation and skew (degrees), scaleX, scaleY. */
+const X = 0;
+const Y = 1;
+const ROT = 2;
+const SKEW = 3;
+const SX = 4;
+const SY = 5;
 
 export class ArmaturePose {
-  readonly bones: BonePose[];
-  readonly slots: SlotPose[];
-  private readonly displayMats: Mat[][];
-  private readonly tmp = [0, 0];
+  /** Local values per bone (x, y, rotation, skew, scaleX, scaleY). */
+  readonly local: Float64Array;
+  /** Armature-space matrix per bone, valid after `update`. */
+  readonly boneWorld: Float64Array;
+  /** Armature-space matrix per slot of its shown display (bone × display transform), valid after `update`. */
+  readonly slotWorld: Float64Array;
+  readonly displayIndex: Int32Array;
+  readonly alpha: Float64Array;
+  private readonly setup: Float64Array;
+  private readonly parents: Int32Array;
+  private readonly slotBones: Int32Array;
+  /** Display transform matrices, six numbers per display, and where each slot's start. */
+  private readonly displayMats: Float64Array;
+  private readonly displayStart: Int32Array;
+  private readonly displayCount: Int32Array;
+  private readonly tmp = new Float64Array(2);
 
   constructor(readonly data: ArmatureData) {
-    this.bones = data.bones.map((b) => ({ ...b.setup, world: identity() }));
-    this.slots = data.slots.map((s) => ({ displayIndex: s.displayIndex, alpha: s.alpha, world: identity() }));
-    this.displayMats = data.slots.map((s) => s.displays.map((d) => toMatrix(d.transform)));
+    const nb = data.bones.length;
+    const ns = data.slots.length;
+    this.local = new Float64Array(nb * 6);
+    this.setup = new Float64Array(nb * 6);
+    this.boneWorld = new Float64Array(nb * 6);
+    this.parents = new Int32Array(nb);
+    data.bones.forEach((b, i) => {
+      const s = b.setup;
+      this.setup.set([s.x, s.y, s.rotation, s.skew, s.scaleX, s.scaleY], i * 6);
+      this.parents[i] = b.parent;
+    });
+    this.slotWorld = new Float64Array(ns * 6);
+    this.displayIndex = new Int32Array(ns);
+    this.alpha = new Float64Array(ns);
+    this.slotBones = new Int32Array(ns);
+    this.displayStart = new Int32Array(ns);
+    this.displayCount = new Int32Array(ns);
+    const mats: number[] = [];
+    data.slots.forEach((s, i) => {
+      this.slotBones[i] = s.bone;
+      this.displayStart[i] = mats.length / 6;
+      this.displayCount[i] = s.displays.length;
+      for (const d of s.displays) mats.push(...toMatrix(d.transform));
+    });
+    this.displayMats = new Float64Array(mats);
+    this.setToSetupPose();
   }
 
   /** Back to the setup pose. */
   setToSetupPose(): void {
-    const { bones, slots } = this.data;
-    for (let i = 0; i < bones.length; i++) {
-      const b = this.bones[i];
-      const s = bones[i].setup;
-      b.x = s.x;
-      b.y = s.y;
-      b.rotation = s.rotation;
-      b.skew = s.skew;
-      b.scaleX = s.scaleX;
-      b.scaleY = s.scaleY;
-    }
+    this.local.set(this.setup);
+    const slots = this.data.slots;
     for (let i = 0; i < slots.length; i++) {
-      this.slots[i].displayIndex = slots[i].displayIndex;
-      this.slots[i].alpha = slots[i].alpha;
+      this.displayIndex[i] = slots[i].displayIndex;
+      this.alpha[i] = slots[i].alpha;
     }
   }
 
@@ -59,90 +82,96 @@ export class ArmaturePose {
     this.setToSetupPose();
     if (!anim) return;
     const v = this.tmp;
+    const l = this.local;
     for (const tl of anim.bones) {
-      const b = this.bones[tl.bone];
+      const o = tl.bone * 6;
       if (tl.translate) {
         sampleTimeline(tl.translate, frame, v);
-        b.x += v[0];
-        b.y += v[1];
+        l[o + X] += v[0];
+        l[o + Y] += v[1];
       }
       if (tl.rotate) {
         sampleTimeline(tl.rotate, frame, v);
-        b.rotation += v[0];
-        b.skew += v[1];
+        l[o + ROT] += v[0];
+        l[o + SKEW] += v[1];
       }
       if (tl.scale) {
         sampleTimeline(tl.scale, frame, v);
-        b.scaleX *= v[0];
-        b.scaleY *= v[1];
+        l[o + SX] *= v[0];
+        l[o + SY] *= v[1];
       }
     }
     for (const tl of anim.slots) {
-      const s = this.slots[tl.slot];
       if (tl.display) {
         sampleTimeline(tl.display, frame, v);
-        s.displayIndex = v[0];
+        this.displayIndex[tl.slot] = v[0];
       }
       if (tl.alpha) {
         sampleTimeline(tl.alpha, frame, v);
-        s.alpha = v[0];
+        this.alpha[tl.slot] = v[0];
       }
     }
   }
 
   /** Composes the bones' and slots' armature-space matrices. */
   update(): void {
-    const bones = this.bones;
-    const data = this.data.bones;
-    for (let i = 0; i < bones.length; i++) {
-      const b = bones[i];
-      setMatrix(b.world, b);
-      const p = data[i].parent;
-      if (p >= 0) multiply(bones[p].world, b.world, b.world);
+    const l = this.local;
+    const w = this.boneWorld;
+    const n = this.parents.length;
+    for (let i = 0; i < n; i++) {
+      const o = i * 6;
+      const r = l[o + ROT] * DEG;
+      const k = r + l[o + SKEW] * DEG;
+      const sx = l[o + SX];
+      const sy = l[o + SY];
+      w[o] = Math.cos(r) * sx;
+      w[o + 1] = Math.sin(r) * sx;
+      w[o + 2] = -Math.sin(k) * sy;
+      w[o + 3] = Math.cos(k) * sy;
+      w[o + 4] = l[o + X];
+      w[o + 5] = l[o + Y];
+      const p = this.parents[i];
+      if (p >= 0) multiply(w, p * 6, w, o, w, o);
     }
-    const slots = this.data.slots;
-    for (let i = 0; i < slots.length; i++) {
-      const s = this.slots[i];
-      const m = this.displayMats[i][s.displayIndex];
-      if (m) multiply(bones[slots[i].bone].world, m, s.world);
+    const ns = this.slotBones.length;
+    for (let i = 0; i < ns; i++) {
+      const d = this.displayIndex[i];
+      if (d < 0 || d >= this.displayCount[i]) continue;
+      multiply(w, this.slotBones[i] * 6, this.displayMats, (this.displayStart[i] + d) * 6, this.slotWorld, i * 6);
     }
   }
 
-  /** The display a slot shows now, or null. */
-  shownDisplay(slot: number): DisplayData | null {
-    return this.data.slots[slot].displays[this.slots[slot].displayIndex] ?? null;
+  /** A bone's armature-space matrix (a copy). */
+  boneMatrix(bone: number): Mat {
+    const w = this.boneWorld;
+    const o = bone * 6;
+    return [w[o], w[o + 1], w[o + 2], w[o + 3], w[o + 4], w[o + 5]];
   }
-}
-
-function identity(): Mat {
-  return [1, 0, 0, 1, 0, 0];
 }
 
 /** The matrix of a transform: translate · rotate/skew · scale. */
 export function toMatrix(t: BoneTransform): Mat {
-  return setMatrix(identity(), t);
-}
-
-function setMatrix(m: Mat, t: BoneTransform): Mat {
   const r = t.rotation * DEG;
   const k = r + t.skew * DEG;
-  m[0] = Math.cos(r) * t.scaleX;
-  m[1] = Math.sin(r) * t.scaleX;
-  m[2] = -Math.sin(k) * t.scaleY;
-  m[3] = Math.cos(k) * t.scaleY;
-  m[4] = t.x;
-  m[5] = t.y;
-  return m;
+  return [Math.cos(r) * t.scaleX, Math.sin(r) * t.scaleX, -Math.sin(k) * t.scaleY, Math.cos(k) * t.scaleY, t.x, t.y];
 }
 
-/** out = p × c (c's space mapped through p); out may be c. */
-export function multiply(p: Mat, c: Mat, out: Mat): Mat {
-  const [a, b, cc, d, tx, ty] = c;
-  out[0] = p[0] * a + p[2] * b;
-  out[1] = p[1] * a + p[3] * b;
-  out[2] = p[0] * cc + p[2] * d;
-  out[3] = p[1] * cc + p[3] * d;
-  out[4] = p[0] * tx + p[2] * ty + p[4];
-  out[5] = p[1] * tx + p[3] * ty + p[5];
-  return out;
+/** out = p × c (c's space mapped through p), each six numbers at an offset; out may be c. */
+function multiply(p: Float64Array, po: number, c: Float64Array, co: number, out: Float64Array, oo: number): void {
+  const a = c[co];
+  const b = c[co + 1];
+  const cc = c[co + 2];
+  const d = c[co + 3];
+  const tx = c[co + 4];
+  const ty = c[co + 5];
+  const pa = p[po];
+  const pb = p[po + 1];
+  const pc = p[po + 2];
+  const pd = p[po + 3];
+  out[oo] = pa * a + pc * b;
+  out[oo + 1] = pb * a + pd * b;
+  out[oo + 2] = pa * cc + pc * d;
+  out[oo + 3] = pb * cc + pd * d;
+  out[oo + 4] = pa * tx + pc * ty + p[po + 4];
+  out[oo + 5] = pb * tx + pd * ty + p[po + 5];
 }

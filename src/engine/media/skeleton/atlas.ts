@@ -27,7 +27,10 @@ export class TextureAtlas {
       const offY = -(Number(s.frameY) || 0);
       const fw = Number(s.frameWidth) > 0 ? Number(s.frameWidth) : w;
       const fh = Number(s.frameHeight) > 0 ? Number(s.frameHeight) : h;
-      this.textures.set(s.name, texture.createRegion(s.name, Number(s.x) || 0, Number(s.y) || 0, w, h, offX, offY, fw, fh));
+      this.textures.set(
+        s.name,
+        texture.createRegion(s.name, Number(s.x) || 0, Number(s.y) || 0, w, h, offX, offY, fw, fh),
+      );
     }
   }
 

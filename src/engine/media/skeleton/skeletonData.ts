@@ -113,7 +113,14 @@ function transformOf(raw: unknown): BoneTransform {
   const t = isObj(raw) ? raw : {};
   const skX = num(t.skX, 0);
   const skY = num(t.skY, 0);
-  return { x: num(t.x, 0), y: num(t.y, 0), rotation: skY, skew: skX - skY, scaleX: num(t.scX, 1), scaleY: num(t.scY, 1) };
+  return {
+    x: num(t.x, 0),
+    y: num(t.y, 0),
+    rotation: skY,
+    skew: skX - skY,
+    scaleX: num(t.scX, 1),
+    scaleY: num(t.scY, 1),
+  };
 }
 
 function parseArmature(raw: Raw, fileRate: number, warnings: string[]): ArmatureData {
@@ -215,14 +222,24 @@ function parseAnimation(
     if (legacy.length) {
       const tr = (f: Raw) => transformOf(f.transform);
       tl.translate = buildTimeline(legacy, 2, (f) => [tr(f).x, tr(f).y]);
-      tl.rotate = rotationTimeline(legacy, (f) => tr(f).rotation, (f) => tr(f).skew, (f) => num(f.tweenRotate, 0));
+      tl.rotate = rotationTimeline(
+        legacy,
+        (f) => tr(f).rotation,
+        (f) => tr(f).skew,
+        (f) => num(f.tweenRotate, 0),
+      );
       tl.scale = buildTimeline(legacy, 2, (f) => [tr(f).scaleX, tr(f).scaleY]);
     }
     const t = list(b.translateFrame);
     if (t.length) tl.translate = buildTimeline(t, 2, (f) => [num(f.x, 0), num(f.y, 0)]);
     const r = list(b.rotateFrame);
     if (r.length)
-      tl.rotate = rotationTimeline(r, (f) => num(f.rotate, 0), (f) => num(f.skew, 0), (f) => num(f.clockwise, 0));
+      tl.rotate = rotationTimeline(
+        r,
+        (f) => num(f.rotate, 0),
+        (f) => num(f.skew, 0),
+        (f) => num(f.clockwise, 0),
+      );
     const s = list(b.scaleFrame);
     if (s.length) tl.scale = buildTimeline(s, 2, (f) => [num(f.x, 1), num(f.y, 1)]);
     if (tl.translate || tl.rotate || tl.scale) bones.push(tl);
@@ -252,7 +269,7 @@ function parseAnimation(
           : null,
     };
     // Display indexes never tween.
-    if (tl.display) tl.display.tweens = tl.display.tweens.map(() => null);
+    if (tl.display) tl.display.tweens = tl.display.tweens.map(() => Number.NaN);
     if (tl.display || tl.alpha) slots.push(tl);
   }
   return {

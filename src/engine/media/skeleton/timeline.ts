@@ -8,8 +8,8 @@ export interface Timeline {
   stride: 1 | 2;
   positions: number[];
   durations: number[];
-  /** null: hold the value until the next key; a number: the easing amount (0 linear). */
-  tweens: (number | null)[];
+  /** NaN: hold the value until the next key; a number: the easing amount (0 linear). */
+  tweens: number[];
   /** Bezier control points (x1, y1, x2, y2) of keys that tween along a curve. */
   curves: (number[] | null)[];
   values: number[];
@@ -29,8 +29,8 @@ export function buildTimeline(
     const curve = Array.isArray(f.curve) && f.curve.length >= 4 ? f.curve.map(Number).slice(0, 4) : null;
     t.positions.push(pos);
     t.durations.push(duration);
-    t.tweens.push(curve ? 0 : typeof tween === "number" && Number.isFinite(tween) ? tween : null);
-    t.curves.push(curve && curve.every(Number.isFinite) ? curve : null);
+    t.tweens.push(curve ? 0 : typeof tween === "number" && Number.isFinite(tween) ? tween : Number.NaN);
+    t.curves.push(curve?.every(Number.isFinite) ? curve : null);
     const v = read(f);
     for (let i = 0; i < stride; i++) t.values.push(Number.isFinite(v[i]) ? v[i] : 0);
     pos += duration;
@@ -39,7 +39,7 @@ export function buildTimeline(
 }
 
 /** Writes the timeline's numbers at frame position `time` into `out`. */
-export function sampleTimeline(t: Timeline, time: number, out: number[]): void {
+export function sampleTimeline(t: Timeline, time: number, out: number[] | Float64Array): void {
   const n = t.positions.length;
   if (n === 0) return;
   let k = 0;
@@ -53,7 +53,7 @@ export function sampleTimeline(t: Timeline, time: number, out: number[]): void {
   const s = t.stride;
   const tween = t.tweens[k];
   const dur = t.durations[k];
-  if (tween === null || dur <= 0 || k + 1 >= n) {
+  if (Number.isNaN(tween) || dur <= 0 || k + 1 >= n) {
     for (let i = 0; i < s; i++) out[i] = t.values[k * s + i];
     return;
   }

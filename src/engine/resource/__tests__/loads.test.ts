@@ -205,3 +205,29 @@ function flipped(png: Uint8Array): Uint8Array {
   copy[copy.length - 20] ^= 0xff;
   return copy;
 }
+
+describe("bitmap fonts", () => {
+  it.each([
+    [
+      "a JSON description",
+      "num.json",
+      { file: "num.png", frames: { "1": { x: 0, y: 0, w: 8, h: 12 }, "2": { x: 8, y: 0, w: 9, h: 12, xadvance: 10 } } },
+    ],
+    [
+      "a text description",
+      "num.fnt",
+      'info face="num"\ncommon lineHeight=14\npage id=0 file="num.png"\nchar id=49 x=0 y=0 width=8 height=12 xoffset=0 yoffset=1 xadvance=9\nchar id=50 x=8 y=0 width=9 height=12 xadvance=10',
+    ],
+  ])("reads %s into the engine's bitmap font", (_n, url, body) => {
+    const { res, files } = makeManager();
+    res.addManifest({ resources: [{ name: "num_fnt", type: "font", url }] });
+    files.put(url, body).put("num.png", solidPng(32, 16));
+    let font: import("../../BitmapText").BitmapFont | null = null;
+    res.getResAsync("num_fnt", (f) => (font = f));
+    clock.advance(1);
+    expect(font!.glyphs.get("2")).toMatchObject({ xadvance: 10, texture: { region: { x: 8, w: 9, h: 12 } } });
+    expect(font!.glyphs.get("1")?.texture.loaded).toBe(true);
+    res.destroyRes("num_fnt");
+    expect(font!.glyphs.get("1")?.texture.loaded).toBe(false);
+  });
+});

@@ -1,0 +1,107 @@
+// Packs the game script for the boot page: builds src/main.ts as one classic script, stores it as the
+// member "lib.min.js" of dist/lib.cfg (a ZIP archive), writes dist/main.cfg (an archive the page runs
+// nothing from) and puts the member's SHA-256 digest into dist/index.html, where the boot page checks it
+// before it runs the script. Runs after every `vite build` (the plugin below, hooked in vite.config.ts);
+// `node scripts/pack-lib.mjs` packs an existing dist/ again.
+import { createHash } from "node:crypto";
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath, pathToFileURL } from "node:url";
+import { gzipSync } from "node:zlib";
+import { zipSync } from "fflate";
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..");
+/** The member the boot page runs (LIB_MEMBER of src/boot/bootConfig.ts). */
+export const LIB_MEMBER = "lib.min.js";
+const MTIME = new Date("2026-01-01T00:00:00Z");
+
+/**
+ * Builds and packs the game script into `outDir`; returns the member's digest and the sizes.
+ * @param {{ root?: string, outDir?: string, log?: (line: string) => void }} [opts]
+ */
+export async function packLib(opts = {}) {
+  const root = opts.root ?? ROOT;
+  const outDir = opts.outDir ?? join(root, "dist");
+  const log = opts.log ?? ((line) => console.log(line));
+  const tmp = join(root, "node_modules", ".cache", "lib-cfg");
+  rmSync(tmp, { recursive: true, force: true });
+  const { build } = await import("vite");
+  await build({
+    configFile: false,
+    root,
+    publicDir: false,
+    logLevel: "warn",
+    define: { "process.env.NODE_ENV": JSON.stringify("production") },
+    build: {
+      outDir: tmp,
+      emptyOutDir: true,
+      target: "es2022",
+      minify: true,
+      sourcemap: false,
+      lib: { entry: join(root, "src/main.ts"), formats: ["iife"], name: "RealmGame", fileName: () => LIB_MEMBER },
+    },
+  });
+  const script = new Uint8Array(readFileSync(join(tmp, LIB_MEMBER)));
+  const digest = createHash("sha256").update(script).digest("hex");
+  const lib = zipSync({ [LIB_MEMBER]: script }, { level: 9, mtime: MTIME });
+  mkdirSync(outDir, { recursive: true });
+  writeFileSync(join(outDir, "lib.cfg"), lib);
+  writeFileSync(join(outDir, "main.cfg"), zipSync({}, { mtime: MTIME }));
+  writePageDigest(join(outDir, "index.html"), LIB_MEMBER, digest);
+  const sizes = { script: script.length, archive: lib.length, archiveGzip: gzipSync(lib, { level: 9 }).length };
+  log(
+    `pack-lib: ${LIB_MEMBER} ${kib(sizes.script)} -> lib.cfg ${kib(sizes.archive)} (gzip ${kib(sizes.archiveGzip)}), sha256 ${digest}`,
+  );
+  return { digest, ...sizes };
+}
+
+/**
+ * Sets the content of the page's digest tag of a member; a page without the tag fails the build.
+ * @param {string} file
+ * @param {string} member
+ * @param {string} digest
+ */
+export function writePageDigest(file, member, digest) {
+  const html = readFileSync(file, "utf8");
+  const tag = new RegExp(`(<meta\\s+name="sha256:${member.replace(/\./g, "\\.")}"\\s+content=")[0-9a-f]*(")`);
+  if (!tag.test(html)) throw new Error(`pack-lib: ${file} has no <meta name="sha256:${member}" content=""> tag`);
+  writeFileSync(file, html.replace(tag, `$1${digest}$2`));
+}
+
+/** @param {number} n */
+function kib(n) {
+  return `${(n / 1024).toFixed(1)} KiB`;
+}
+
+/**
+ * The Vite plugin: packs after the page build has written dist/.
+ * @returns {import("vite").Plugin}
+ */
+export function libArchive() {
+  /** @type {string} */
+  let outDir = join(ROOT, "dist");
+  /** @type {string} */
+  let root = ROOT;
+  return {
+    name: "lib-archive",
+    apply: "build",
+    configResolved(config) {
+      root = config.root;
+      outDir = config.build.outDir.startsWith("/") ? config.build.outDir : join(config.root, config.build.outDir);
+    },
+    closeBundle: {
+      sequential: true,
+      order: "post",
+      async handler() {
+        await packLib({ root, outDir });
+      },
+    },
+  };
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href) {
+  packLib().catch((err) => {
+    console.error(err instanceof Error ? err.message : err);
+    process.exit(1);
+  });
+}

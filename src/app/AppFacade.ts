@@ -1,0 +1,51 @@
+/**
+ * The one facade: every proxy, mediator and command is registered here and every notification goes
+ * through it, reaching its listeners synchronously in the order they subscribed.
+ */
+import { Facade, View } from "@puremvc/puremvc-typescript-multicore-framework";
+import type { BodyOf } from "./commands/notificationBodies";
+import { SafeView } from "./commands/SafeView";
+import { StartupCommand } from "./commands/StartupCommand";
+
+export class AppFacade extends Facade {
+  /** The start-up notification; its command is removed again once it has run. */
+  static readonly STARTUP = "startup";
+  /** Key of the framework core the facade uses. */
+  static readonly KEY = "game";
+
+  private static instance: AppFacade | null = null;
+
+  /** The facade, created on the first call. */
+  static override getInstance(): AppFacade {
+    if (!AppFacade.instance) AppFacade.instance = new AppFacade(AppFacade.KEY);
+    return AppFacade.instance;
+  }
+
+  /** Drops the facade with every registration (a fresh facade per test). */
+  static resetInstance(): void {
+    Facade.removeCore(AppFacade.KEY);
+    AppFacade.instance = null;
+  }
+
+  protected override initializeFacade(): void {
+    // The controller builds the view on first use, so the safe view must exist before it.
+    View.getInstance(this.multitonKey, (key) => new SafeView(key));
+    super.initializeFacade();
+  }
+
+  protected override initializeController(): void {
+    super.initializeController();
+    this.registerCommand(AppFacade.STARTUP, () => new StartupCommand());
+  }
+
+  /** Runs the start-up commands once with the layer stack as body; a second call does nothing. */
+  startUp(layers: object): void {
+    this.sendNotification(AppFacade.STARTUP, layers);
+    this.removeCommand(AppFacade.STARTUP);
+  }
+
+  /** Sends a notification; the body is typed by its name where `NotificationBodies` lists it. */
+  override sendNotification<N extends string>(name: N, body?: BodyOf<N>, type?: string): void {
+    super.sendNotification(name, body, type);
+  }
+}

@@ -1,0 +1,28 @@
+/**
+ * The shape of a start-up mediator whose feature is not built yet: registered under its name with its
+ * known interests, so notifications reach the start-up mediators in their fixed order. A notification
+ * that reaches it is logged once per name and otherwise has no effect.
+ */
+import { type INotification, Mediator } from "@puremvc/puremvc-typescript-multicore-framework";
+import { MyLog } from "../../services/MyLog";
+
+export class StandInMediator extends Mediator {
+  private readonly seen = new Set<string>();
+
+  constructor(
+    name: string,
+    private readonly interests: readonly string[],
+  ) {
+    super(name);
+  }
+
+  override listNotificationInterests(): string[] {
+    return [...this.interests];
+  }
+
+  override handleNotification(notification: INotification): void {
+    if (this.seen.has(notification.name)) return;
+    this.seen.add(notification.name);
+    MyLog.log(`${this.name}: "${notification.name}" has no feature behind it yet`);
+  }
+}

@@ -1,0 +1,255 @@
+import { Mediator, type INotification } from "@puremvc/puremvc-typescript-multicore-framework";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { setLogSink } from "../../../engine/log";
+import { MessageCmd } from "../../../net/MessageCmd";
+import { SocketManager } from "../../../net/SocketManager";
+import { AppFacade } from "../../AppFacade";
+import { BattleNotify } from "../../BattleNotify";
+import { MapNotify } from "../../MapNotify";
+import { PanelNotify } from "../../PanelNotify";
+import { SceneManager } from "../../scene/SceneManager";
+import { SysNotify } from "../../SysNotify";
+import { provideMediator, resetMediatorFactories } from "../mediatorFactories";
+import { StandInMediator } from "../StandInMediator";
+
+const PROXIES = [
+  "LogInProxy",
+  "CommonProxy",
+  "HongyanProxy",
+  "HeroProxy",
+  "MapProxy",
+  "ForbidProxy",
+  "TaskProxy",
+  "HanlinProxy",
+  "ChatProxy",
+  "LeagueProxy",
+  "ActiveProxy",
+  "MeipoProxy",
+  "ItemProxy",
+  "HomeSkinProxy",
+  "RedPointProxy",
+  "BtnRedPointProxy",
+  "NoticeProxy",
+  "SuperGiftProxy",
+  "VipExpChangeProxy",
+  "WXShareRedPointProxy",
+  "LimitGiftProxy",
+  "FuluProxy",
+];
+
+/** Who handled what, in order: the scene command and every stand-in mediator report here. */
+let heard: string[] = [];
+let errors: string[] = [];
+
+beforeEach(() => {
+  heard = [];
+  errors = [];
+  AppFacade.resetInstance();
+  SocketManager.resetInstance();
+  resetMediatorFactories();
+  vi.spyOn(SceneManager.prototype, "execute").mockImplementation((n: INotification) => {
+    heard.push(`SceneManager:${n.name}`);
+  });
+  vi.spyOn(StandInMediator.prototype, "handleNotification").mockImplementation(function (this: StandInMediator, n) {
+    heard.push(`${this.name}:${n.name}`);
+  });
+  setLogSink((level, message) => {
+    if (level === "error") errors.push(message);
+  });
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  AppFacade.resetInstance();
+  SocketManager.resetInstance();
+  resetMediatorFactories();
+});
+
+function heardOf(name: string): string[] {
+  return heard.filter((h) => h.endsWith(`:${name}`)).map((h) => h.slice(0, h.lastIndexOf(":")));
+}
+
+/** A mediator that records what it hears and can act while it hears it. */
+class Probe extends Mediator {
+  constructor(
+    name: string,
+    private readonly names: string[],
+    private readonly act: (n: INotification) => void = () => {},
+  ) {
+    super(name);
+  }
+  override listNotificationInterests(): string[] {
+    return this.names;
+  }
+  override handleNotification(n: INotification): void {
+    heard.push(`${this.name}:${n.name}`);
+    this.act(n);
+  }
+}
+
+describe("start-up registration", () => {
+  it("registers the scene command, then 22 proxies, then 78 mediators, in their fixed orders", () => {
+    const facade = AppFacade.getInstance();
+    const order: string[] = [];
+    const listeners: number[] = [];
+    vi.spyOn(facade, "registerCommand").mockImplementation(function (this: AppFacade, name, factory) {
+      order.push(`command ${name}`);
+      AppFacade.prototype.registerCommand.call(this, name, factory);
+    });
+    vi.spyOn(facade, "registerProxy").mockImplementation(function (this: AppFacade, proxy) {
+      order.push(`proxy ${proxy.name}`);
+      AppFacade.prototype.registerProxy.call(this, proxy);
+    });
+    vi.spyOn(facade, "registerMediator").mockImplementation(function (this: AppFacade, mediator) {
+      order.push(`mediator ${mediator.name}`);
+      AppFacade.prototype.registerMediator.call(this, mediator);
+    });
+    vi.spyOn(SocketManager.prototype, "registerListener").mockImplementation((cmd) => void listeners.push(cmd));
+
+    facade.startUp({});
+
+    const commands = order.filter((o) => o.startsWith("command ")).map((o) => o.slice(8));
+    expect(commands).toEqual(["1019", "OUTHOME", "screen_resize", "showlogin", "sys_open", "mapstatuschange"]);
+    const proxies = order.filter((o) => o.startsWith("proxy ")).map((o) => o.slice(6));
+    expect(proxies).toEqual(PROXIES);
+    const mediators = order.filter((o) => o.startsWith("mediator ")).map((o) => o.slice(9));
+    expect(mediators).toHaveLength(78);
+    expect([mediators[0], mediators[10], mediators[28], mediators[60], mediators[77]]).toEqual([
+      "MainUIMediator",
+      "BattleUIMediator",
+      "MapPersonBossUIMediatro",
+      "SpringActiveMeiator",
+      "XinShouLiBaoMediator",
+    ]);
+    expect(new Set(mediators).size).toBe(78);
+    // Commands come first, then every proxy, then every mediator.
+    const kinds = order.map((o) => o.split(" ")[0]);
+    expect(kinds.lastIndexOf("command")).toBeLessThan(kinds.indexOf("proxy"));
+    expect(kinds.lastIndexOf("proxy")).toBeLessThan(kinds.indexOf("mediator"));
+    // Every proxy registered its pushes as it was registered, each command once.
+    expect(listeners.slice(0, 5)).toEqual([
+      MessageCmd.LOGIN_NEED_CREATER,
+      MessageCmd.LOGIN_RESP,
+      MessageCmd.CREATE_ROLE_SIGN,
+      MessageCmd.DISCONNECT,
+      MessageCmd.HEART,
+    ]);
+    expect(listeners.slice(-3)).toEqual([MessageCmd.FULU_NEW_MSG, MessageCmd.FULU_UPDATE, MessageCmd.HERO_UPDATE_FL]);
+    expect(listeners).toHaveLength(67);
+    expect(new Set(listeners).size).toBe(67);
+    expect(facade.hasProxy("LogInProxy") && facade.hasMediator("BattleUIMediator")).toBe(true);
+    expect(facade.hasMediator("BattleMediator")).toBe(false);
+  });
+
+  it("a second startUp registers nothing", () => {
+    const facade = AppFacade.getInstance();
+    facade.startUp({});
+    const spy = vi.spyOn(facade, "registerMediator");
+    facade.startUp({});
+    expect(spy).not.toHaveBeenCalled();
+    expect(facade.hasCommand(AppFacade.STARTUP)).toBe(false);
+  });
+
+  it("a factory that throws loses only its own mediator", () => {
+    provideMediator("HeroUIMediator", () => {
+      throw new Error("broken build");
+    });
+    const facade = AppFacade.getInstance();
+    facade.startUp({});
+    expect(facade.hasMediator("HeroUIMediator")).toBe(false);
+    expect(facade.hasMediator("BagMediator")).toBe(true);
+    expect(errors.some((e) => e.includes("HeroUIMediator"))).toBe(true);
+  });
+
+  it("refuses a factory for a name outside the start-up table", () => {
+    expect(() => provideMediator("BattleMediator", () => new StandInMediator("BattleMediator", []))).toThrow(
+      /not a start-up mediator/,
+    );
+  });
+});
+
+describe("delivery order", () => {
+  it.each([
+    [PanelNotify.HOME, ["SceneManager", "MainUIMediator"]],
+    [SysNotify.SHOW_LOGIN, ["SceneManager", "BattleUIMediator"]],
+    [SysNotify.SYS_OPNE, ["SceneManager", "SysopenMediator"]],
+    [
+      MapNotify.MAP_STATUS_CHANGE,
+      ["SceneManager", "MapUIMediator", "MapPersonBossUIMediatro", "MapWordBossUIMediator"],
+    ],
+    [
+      "CHONGZHIGOLD",
+      [
+        "BattleUIMediator",
+        "FuLiMediator",
+        "ActiveClassMediator",
+        "LimitGiftMediator",
+        "TianXiangGeMediator",
+        "XinShouLiBaoMediator",
+      ],
+    ],
+  ])("%s reaches its listeners in registration order", (name, expected) => {
+    AppFacade.getInstance().startUp({});
+    AppFacade.getInstance().sendNotification(name);
+    expect(heardOf(name)).toEqual(expected);
+  });
+
+  it("a mediator registered later hears after the start-up ones", () => {
+    const facade = AppFacade.getInstance();
+    facade.startUp({});
+    facade.registerMediator(new Probe("LeagueLookBossUIMediator", [BattleNotify.CHANGE_ATTACK_HERO]));
+    facade.sendNotification(BattleNotify.CHANGE_ATTACK_HERO);
+    expect(heardOf(BattleNotify.CHANGE_ATTACK_HERO)).toEqual([
+      "BattleBossUIMediator",
+      "MapPersonBossUIMediatro",
+      "MapWordBossUIMediator",
+      "TiaoZhanMediator",
+      "LeagueLookBossUIMediator",
+    ]);
+  });
+
+  it("a throwing listener is logged and the listeners after it still run", () => {
+    provideMediator(
+      "MapUIMediator",
+      () =>
+        new Probe("MapUIMediator", [MapNotify.MAP_STATUS_CHANGE], () => {
+          throw new Error("bad map");
+        }),
+    );
+    const facade = AppFacade.getInstance();
+    facade.startUp({});
+    facade.sendNotification(MapNotify.MAP_STATUS_CHANGE);
+    expect(heardOf(MapNotify.MAP_STATUS_CHANGE)).toEqual([
+      "SceneManager",
+      "MapUIMediator",
+      "MapPersonBossUIMediatro",
+      "MapWordBossUIMediator",
+    ]);
+    expect(errors).toEqual([expect.stringContaining('"mapstatuschange" threw in MapUIMediator')]);
+  });
+
+  it("a notification sent by a listener is delivered completely before the outer one goes on", () => {
+    const facade = AppFacade.getInstance();
+    provideMediator(
+      "MainUIMediator",
+      () =>
+        new Probe("MainUIMediator", [PanelNotify.HOME], () => facade.sendNotification(MapNotify.MAP_WORDBOSS_KILLED)),
+    );
+    facade.startUp({});
+    facade.sendNotification(PanelNotify.HOME);
+    expect(heard).toEqual([
+      "SceneManager:1019",
+      "MainUIMediator:1019",
+      "MapUIMediator:map_wordboss_killed",
+      "MapWordBossUIMediator:map_wordboss_killed",
+    ]);
+  });
+
+  it("a name nobody listens to reaches nobody", () => {
+    const facade = AppFacade.getInstance();
+    facade.startUp({});
+    facade.sendNotification("nobody_listens");
+    expect(heard).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,161 @@
+/**
+ * A walking figure of a scene: walks a fixed path from its start point (and start scale) to its
+ * target at scale 1, disappears, and after a random 50 to 99 s walks it again, for ever. Its clip
+ * lies under "resource/mc/npc/" and its factory is shared by the bare id with the battle figures.
+ */
+import { callLater, clearTimeout, setTimeout } from "../../engine/clock";
+import { MovieClip, type MovieClipDataFactory } from "../../engine/media";
+import { Sprite } from "../../engine/Shape";
+import { Tween } from "../../engine/tween";
+import { RandomUtils } from "../../services/RandomUtils";
+import * as ResRef from "../../services/res/ResRef";
+import { loadClipFiles, takeFactory } from "../anim/clipLoad";
+import { AvaterRole, addOnce } from "./AvaterRole";
+
+/** Folder of the walking figures' clips. */
+export const NPC_ROOT = "resource/mc/npc/";
+
+export class NPC extends Sprite {
+  /** Clip id → idle walking figures. */
+  static readonly npcPool = new Map<string, NPC[]>();
+
+  _initX = 0;
+  _initY = 0;
+  _initScaleX = 1;
+  _initScaleY = 1;
+  _move2X = -1;
+  _move2Y = -1;
+  /** Walking time of the path, ms. */
+  _move2Time = 0;
+  action = "";
+  times = -1;
+  isLoaded = false;
+  isDisposed = false;
+  mcJson: unknown = null;
+  private readonly mc = new MovieClip();
+  private factory: MovieClipDataFactory | null = null;
+  private pauseTimer = -1;
+  private _id = "";
+
+  constructor() {
+    super();
+    this.touchEnabled = false;
+    this.touchChildren = false;
+    this.addChild(this.mc);
+  }
+
+  get id(): string {
+    return this._id;
+  }
+
+  /** Stores the path and places the figure at its start. */
+  init(x: number, y: number, toX = -1, toY = -1, ms = 0, scaleX = 1, scaleY = 1): void {
+    this._initX = x;
+    this._initY = y;
+    this._move2X = toX;
+    this._move2Y = toY;
+    this._move2Time = ms;
+    this._initScaleX = scaleX;
+    this._initScaleY = scaleY;
+    this.x = x;
+    this.y = y;
+    this.scaleX = scaleX;
+    this.scaleY = scaleY;
+  }
+
+  /** Shows the figure at its start and walks the path; then hides and walks again after 50 to 99 s. */
+  moveToPos(): void {
+    this.clearPause();
+    Tween.removeTweens(this);
+    this.visible = true;
+    this.x = this._initX;
+    this.y = this._initY;
+    this.scaleX = this._initScaleX;
+    this.scaleY = this._initScaleY;
+    Tween.get(this)
+      .to({ x: this._move2X, y: this._move2Y, scaleX: 1, scaleY: 1 }, this._move2Time)
+      .call(() => {
+        this.visible = false;
+        this.pauseTimer = setTimeout(this.onPauseEnd, this, RandomUtils.getRandom(50, 100) * 1000);
+      });
+  }
+
+  /** Loads the clip of an id (once per id) and then starts the current action; the same id changes nothing. */
+  changeId(id: string): void {
+    if (id === this._id) return;
+    this._id = id;
+    if (!id) return;
+    this.isLoaded = false;
+    this.factory = null;
+    loadClipFiles(
+      this.hashCode,
+      NPC_ROOT + id,
+      () => !this.isDisposed && this._id === id,
+      (json, sheet) => {
+        this.mcJson = json;
+        const factory = takeFactory(AvaterRole.factoryMap, id, json, sheet, NPC_ROOT + id);
+        callLater(() => {
+          if (this.isDisposed || this._id !== id) return;
+          this.isLoaded = true;
+          this.factory = factory;
+          this.showAction(this.action, this.times);
+        }, this);
+      },
+    );
+  }
+
+  /** Starts the action when it differs from the current one. */
+  changeAction(action: string, times = -1): void {
+    if (action === this.action) return;
+    this.action = action;
+    this.times = times;
+    if (this.isLoaded) this.showAction(action, times);
+  }
+
+  /** Plays an action's frames, looping, once loaded and on the display. */
+  showAction(action: string, times = -1): void {
+    this.action = action;
+    this.times = times;
+    if (!this.isLoaded || !this.factory || !this.parent || !action) return;
+    this.mc.stop();
+    this.mc.movieClipData = this.factory.generateMovieClipData();
+    this.mc.gotoAndPlay(action, 0);
+  }
+
+  /** Stops the clip where it is. */
+  stop(): void {
+    if (this.isLoaded) this.mc.stop();
+  }
+
+  /** Takes the figure off the display, stops its walk and puts it into its pool (once). */
+  return2Pool(): void {
+    this.removeFromParent();
+    this.action = "";
+    this.stop();
+    Tween.removeTweens(this);
+    this.clearPause();
+    this.alpha = 1;
+    addOnce(NPC.npcPool, this._id, this);
+  }
+
+  /** Leaves the display, stops the walk and frees the picture references; later loads are ignored. */
+  dispose(): void {
+    this.removeFromParent();
+    if (this.isDisposed) return;
+    Tween.removeTweens(this);
+    this.clearPause();
+    this.isDisposed = true;
+    ResRef.freeRes(this.hashCode);
+  }
+
+  private onPauseEnd(): void {
+    this.pauseTimer = -1;
+    this.moveToPos();
+  }
+
+  private clearPause(): void {
+    if (this.pauseTimer < 0) return;
+    clearTimeout(this.pauseTimer);
+    this.pauseTimer = -1;
+  }
+}

@@ -1,0 +1,53 @@
+/**
+ * What the boot page fixes: its version, the script archives and what runs from them, the texts of
+ * the loading screen and the engine's start options.
+ */
+import type { PlayerOptions } from "./engineOptions";
+
+/** Page version: the second archive's cache-busting query and `ver` of the game in a web browser. */
+export const BOOT_VER = "1.0.0";
+
+/** The first archive and the one member it must hold: the combined engine, library and game script. */
+export const LIB_ARCHIVE = "lib.cfg";
+/** Member of the first archive that the page runs. */
+export const LIB_MEMBER = "lib.min.js";
+/** The second archive; fetched with "?v=" and the page version. */
+export const MAIN_ARCHIVE = "main.cfg";
+/** Members of the second archive that the page runs, in order; this build runs none. */
+export const MAIN_RUN_LIST: readonly string[] = [];
+
+/** The build writes each member's SHA-256 digest (hex) into the page as `<meta name="sha256:MEMBER">`. */
+export const DIGEST_META_PREFIX = "sha256:";
+
+/** Milliseconds an archive request may take before it counts as failed. */
+export const ARCHIVE_TIMEOUT = 60000;
+
+/** Texts of the loading screen. */
+export const BootText = {
+  FIRST: "首次加载时间稍长,请耐心等待...",
+  LOAD_LIB: "正在加载引擎库",
+  LOAD_MAIN: "正在加载主程序",
+  INIT: "初始化游戏...",
+  ADVICE_1: "抵制不良游戏,拒绝盗版游戏；注意自我保护,谨防受骗上当",
+  ADVICE_2: "适度游戏益脑,沉迷游戏伤身；合理安排时间,享受健康生活",
+  /** Shown instead of the status when an archive cannot be fetched or opened. */
+  FAIL_LOAD: "載入失敗，請檢查網路後重新整理頁面",
+  /** Shown when a script does not match the digest the page was built with. */
+  FAIL_CHECK: "程式檔校驗失敗，已停止載入",
+  /** Shown when the game script ran but could not start. */
+  FAIL_START: "遊戲啟動失敗，請重新整理頁面",
+} as const;
+
+/** The engine's player options, fixed in the page. */
+export const PLAYER_OPTIONS: PlayerOptions = {
+  entryClassName: "Main",
+  orientation: "auto",
+  scaleMode: "showAll",
+  frameRate: 50,
+  contentWidth: 720,
+  contentHeight: 1280,
+  maxTouches: 1,
+  showPaintRect: false,
+  showFPS: false,
+  showLog: false,
+};

@@ -1,0 +1,79 @@
+/**
+ * The boot page's start-up, free of the DOM: fetch the first archive and run its verified member,
+ * fetch the second and run its run list, then start the engine. Any failure stops start-up with a
+ * short line on the loading screen instead of leaving the bar cycling.
+ */
+import { BootText, LIB_ARCHIVE, LIB_MEMBER, MAIN_ARCHIVE, MAIN_RUN_LIST } from "./bootConfig";
+import { ArchiveError, readMembers, verifiedText } from "./scriptArchive";
+
+/** What the sequence shows on the loading screen. */
+export interface BootScreenView {
+  setStatus(text: string): void;
+  /** Stops the bar and shows a failure line in place of the status. */
+  fail(text: string): void;
+}
+
+/** What the sequence needs of the page. */
+export interface BootDeps {
+  screen: BootScreenView;
+  /** GETs an archive of the page's origin (rejects with an `ArchiveError`). */
+  fetchArchive(path: string): Promise<Uint8Array>;
+  /** The digest the build wrote into the page for a member, or "" when the page has none. */
+  digestOf(member: string): string;
+  /** Runs a script text at once; throws when it fails. */
+  runScript(text: string, name: string): void;
+  /** Starts the engine with the entry class; throws or rejects when it cannot. */
+  startEngine(): void | Promise<void>;
+  /** Console line for the maintainer. */
+  logError(message: string, detail?: unknown): void;
+}
+
+/** How start-up ended. */
+export type BootResult = "started" | "failed";
+
+/** Runs the archives and starts the engine; resolves once the engine is started or start-up has stopped. */
+export async function runBoot(deps: BootDeps, ver: string): Promise<BootResult> {
+  const { screen } = deps;
+  try {
+    screen.setStatus(BootText.LOAD_LIB);
+    await runArchive(deps, LIB_ARCHIVE, LIB_ARCHIVE, [LIB_MEMBER]);
+    screen.setStatus(BootText.LOAD_MAIN);
+    await runArchive(deps, `${MAIN_ARCHIVE}?v=${encodeURIComponent(ver)}`, MAIN_ARCHIVE, MAIN_RUN_LIST);
+  } catch (err) {
+    deps.logError(err instanceof Error ? err.message : String(err), err);
+    screen.fail(failureText(err));
+    return "failed";
+  }
+  try {
+    await deps.startEngine();
+  } catch (err) {
+    deps.logError("the engine did not start", err);
+    screen.fail(BootText.FAIL_START);
+    return "failed";
+  }
+  screen.setStatus(BootText.INIT);
+  return "started";
+}
+
+async function runArchive(deps: BootDeps, path: string, label: string, members: readonly string[]): Promise<void> {
+  const bytes = await deps.fetchArchive(path);
+  const found = readMembers(bytes, members, label);
+  // Every member is checked before the first one runs.
+  const texts: string[] = [];
+  for (let i = 0; i < members.length; i++) {
+    texts.push(await verifiedText(found[i], deps.digestOf(members[i]), `${label}/${members[i]}`));
+  }
+  for (let i = 0; i < members.length; i++) {
+    try {
+      deps.runScript(texts[i], members[i]);
+    } catch (err) {
+      throw new ArchiveError("run", `${label}/${members[i]} failed while it ran: ${String((err as Error)?.message ?? err)}`);
+    }
+  }
+}
+
+function failureText(err: unknown): string {
+  if (!(err instanceof ArchiveError)) return BootText.FAIL_LOAD;
+  if (err.kind === "digest") return BootText.FAIL_CHECK;
+  return err.kind === "run" ? BootText.FAIL_START : BootText.FAIL_LOAD;
+}

@@ -1,0 +1,87 @@
+/**
+ * The script archives: fetched as raw bytes from the page's own origin, opened as ZIP archives, and a
+ * member handed over only when its SHA-256 digest is the one the build wrote into the page.
+ */
+import { unzipSync } from "fflate";
+import { sha256Hex } from "./sha256";
+
+/** Why loading a script archive stopped. */
+export type ArchiveFailure = "origin" | "network" | "empty" | "zip" | "member" | "digest" | "run";
+
+/** A failure of the script archives; `kind` tells which line the boot screen shows. */
+export class ArchiveError extends Error {
+  constructor(
+    readonly kind: ArchiveFailure,
+    message: string,
+  ) {
+    super(message);
+    this.name = "ArchiveError";
+  }
+}
+
+/** The fetch function the loader uses (the page's `fetch`; tests pass their own). */
+export type FetchFn = (url: string, init: RequestInit) => Promise<Response>;
+
+/** Resolves a relative archive path against the page; anything that would leave the page's origin is refused. */
+export function sameOriginUrl(path: string, pageHref: string): URL {
+  const page = new URL(pageHref);
+  const url = new URL(path, page);
+  if (url.origin !== page.origin) throw new ArchiveError("origin", `${path} is not on the page's origin ${page.origin}`);
+  return url;
+}
+
+/**
+ * GETs an archive of the page's origin as bytes. A network error, an HTTP error status, a time-out
+ * or an empty body rejects with an `ArchiveError`.
+ */
+export async function fetchArchive(path: string, pageHref: string, fetchFn: FetchFn, timeoutMs: number) {
+  const url = sameOriginUrl(path, pageHref);
+  const controller = new AbortController();
+  // The page runs before the engine and its clock exist, so the browser's timer guards the request.
+  const timer = globalThis.setTimeout(() => controller.abort(), timeoutMs);
+  let bytes: Uint8Array;
+  try {
+    const res = await fetchFn(url.href, {
+      method: "GET",
+      mode: "same-origin",
+      credentials: "same-origin",
+      cache: "no-cache",
+      signal: controller.signal,
+    });
+    if (!res.ok) throw new ArchiveError("network", `${path}: HTTP ${res.status}`);
+    bytes = new Uint8Array(await res.arrayBuffer());
+  } catch (err) {
+    if (err instanceof ArchiveError) throw err;
+    const why = controller.signal.aborted ? `no answer within ${timeoutMs} ms` : String((err as Error)?.message ?? err);
+    throw new ArchiveError("network", `${path}: ${why}`);
+  } finally {
+    globalThis.clearTimeout(timer);
+  }
+  if (bytes.length === 0) throw new ArchiveError("empty", `${path}解析异常:`);
+  return bytes;
+}
+
+/** Opens a ZIP archive and returns the named members, in the order asked; a bad archive or a missing member throws. */
+export function readMembers(archive: Uint8Array, names: readonly string[], label: string): Uint8Array[] {
+  let files: Record<string, Uint8Array>;
+  try {
+    const wanted = new Set(names);
+    files = unzipSync(archive, { filter: (f) => wanted.has(f.name) });
+  } catch (err) {
+    throw new ArchiveError("zip", `${label}: zip异常 (${String((err as Error)?.message ?? err)})`);
+  }
+  return names.map((name) => {
+    const bytes = files[name];
+    if (!bytes) throw new ArchiveError("member", `${label}: member ${name} is missing`);
+    return bytes;
+  });
+}
+
+/** The member's text when its SHA-256 digest equals `expectedHex`; otherwise it rejects and nothing runs. */
+export async function verifiedText(member: Uint8Array, expectedHex: string, label: string): Promise<string> {
+  const expected = expectedHex.trim().toLowerCase();
+  if (!/^[0-9a-f]{64}$/.test(expected)) throw new ArchiveError("digest", `${label}: the page holds no digest for it`);
+  const actual = await sha256Hex(member);
+  if (actual !== expected) throw new ArchiveError("digest", `${label}: digest ${actual} is not the expected ${expected}`);
+  return new TextDecoder("utf-8", { fatal: false }).decode(member);
+}

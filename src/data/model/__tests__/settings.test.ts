@@ -1,0 +1,69 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { clock } from "../../../engine/clock";
+import { type Harness, makeHarness, serverFrame } from "../../../net/__tests__/netHarness";
+import { MessageCmd } from "../../../net/MessageCmd";
+import { net } from "../../../net/proto/generated/net.js";
+import { SET_KEY, SetInfo } from "../SetInfo";
+
+let h: Harness;
+let settings: SetInfo;
+
+beforeEach(() => {
+  h = makeHarness();
+  settings = new SetInfo();
+});
+
+/** The settings written to the server so far, as "key=value". */
+function sent(): string[] {
+  return h
+    .frames()
+    .filter((f) => f.cmd === MessageCmd.SET_INFO)
+    .map((f) => {
+      const m = net.SetInfo.decode(f.body);
+      return `${m.key}=${m.value}`;
+    });
+}
+
+describe("client settings", () => {
+  it("send each real change once, unlocked, and read back what was stored", () => {
+    h.connectOpen(true);
+    h.waits.length = 0;
+    settings.setValue(SET_KEY.heroSort, "0");
+    settings.setValue(SET_KEY.startGuide, "1");
+    settings.setValue(SET_KEY.startGuide, "1");
+    settings.setValue(SET_KEY.startGuide, "0");
+    expect(sent()).toEqual(["12=1", "12=0"]);
+    expect([settings.getValue("12"), settings.getValue("5"), settings.getValue("D1021")]).toEqual([
+      "0",
+      undefined,
+      undefined,
+    ]);
+    // Sent without the wait lock: no spinner.
+    expect(h.waits).toEqual([]);
+  });
+
+  it("at login send back every stored pair that is not 0", () => {
+    h.connectOpen(true);
+    settings.init([
+      { key: SET_KEY.bgsound, value: "1" },
+      { key: SET_KEY.effectsound, value: "0" },
+      { key: "createtime", value: "1700000000" },
+    ]);
+    expect(sent()).toEqual(["1=1", "createtime=1700000000"]);
+    expect([settings.getValue("1"), settings.getValue("2")]).toEqual(["1", undefined]);
+  });
+
+  it("a change made while disconnected reaches the server after reconnection", () => {
+    h.connectOpen(true);
+    h.sock().drop();
+    settings.setValue(SET_KEY.wifeGuide, "1");
+    settings.setValue(SET_KEY.battlePos, "3");
+    settings.setValue(SET_KEY.battlePos, "4");
+    expect([sent(), settings.getValue("8")]).toEqual([[], "4"]);
+    const s = h.sock();
+    s.open();
+    clock.advance(500);
+    s.receive(serverFrame(MessageCmd.RECONNECT));
+    expect(sent()).toEqual(["6=1", "8=4"]);
+  });
+});

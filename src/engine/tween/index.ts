@@ -1,0 +1,3 @@
+/** Tweens and easing on the engine clock. */
+export { Ease, type EaseFunction } from "./Ease";
+export { Tween, type TweenOptions } from "./Tween";

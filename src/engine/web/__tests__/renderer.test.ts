@@ -1,0 +1,155 @@
+import type { Application, Container as PixiContainer } from "pixi.js";
+import { beforeAll, describe, expect, it } from "vitest";
+import { Bitmap } from "../../Bitmap";
+import type { DisplayObject } from "../../DisplayObject";
+import { DisplayObjectContainer } from "../../DisplayObjectContainer";
+import { Rectangle } from "../../geom";
+import { setLogSink } from "../../log";
+import { Shape } from "../../Shape";
+import { Stage } from "../../Stage";
+import { Texture } from "../../texture";
+import type { WebRenderer as WebRendererType } from "../WebRenderer";
+
+// PixiJS reads navigator when it loads; nothing here draws, so a bare one is enough.
+(globalThis as { navigator?: unknown }).navigator ??= { userAgent: "node" };
+let pixi: typeof import("pixi.js");
+let WebRenderer: typeof WebRendererType;
+
+beforeAll(async () => {
+  pixi = await import("pixi.js");
+  ({ WebRenderer } = await import("../WebRenderer"));
+});
+
+function setup() {
+  const app = { stage: new pixi.Container(), renderer: { resolution: 1, render() {} } } as unknown as Application;
+  const stage = new Stage();
+  const renderer = new WebRenderer(app, stage);
+  return { app, stage, renderer };
+}
+
+const viewOf = (o: DisplayObject) => (o.$renderNode as { view: PixiContainer }).view;
+
+function box(name: string, w = 10): Shape {
+  const s = new Shape();
+  s.name = name;
+  s.graphics.beginFill(0xffffff);
+  s.graphics.drawRect(0, 0, w, w);
+  return s;
+}
+
+describe("web renderer sync", () => {
+  it("keeps one node per object, in child order, and follows re-ordering", () => {
+    const { stage, renderer } = setup();
+    const [a, b, c] = [box("a"), box("b"), box("c")];
+    stage.addChild(a);
+    stage.addChild(b);
+    stage.addChild(c);
+    renderer.sync();
+    const order = () =>
+      viewOf(stage)
+        .children.map((v) => [a, b, c].find((o) => viewOf(o) === v)!.name)
+        .join("");
+    expect(order()).toBe("abc");
+    stage.setChildIndex(c, 0);
+    renderer.sync();
+    expect(order()).toBe("cab");
+  });
+
+  it("updates only the objects that changed", () => {
+    const { stage, renderer } = setup();
+    const layer = stage.addChild(new DisplayObjectContainer());
+    const items = Array.from({ length: 50 }, (_, i) => layer.addChild(box(`i${i}`)));
+    renderer.sync();
+    renderer.sync();
+    expect(renderer.updatedLastFrame).toBe(0);
+    expect(renderer.needsRender).toBe(false);
+    items[7].x = 30;
+    items[9].alpha = 0.5;
+    expect(renderer.needsRender).toBe(true);
+    renderer.sync();
+    expect(renderer.updatedLastFrame).toBe(2);
+    expect(viewOf(items[7]).x).toBe(30);
+  });
+
+  it("destroys removed subtrees at the end of the frame, but not a child moved elsewhere", () => {
+    const { stage, renderer } = setup();
+    const panel = stage.addChild(new DisplayObjectContainer());
+    const kept = panel.addChild(box("kept"));
+    const gone = panel.addChild(box("gone"));
+    const other = stage.addChild(new DisplayObjectContainer());
+    renderer.sync();
+    const goneView = viewOf(gone);
+    stage.removeChild(panel);
+    other.addChild(kept);
+    renderer.sync();
+    expect(goneView.destroyed).toBe(true);
+    expect(gone.$renderNode).toBeUndefined();
+    expect(viewOf(kept).destroyed).toBe(false);
+    expect(viewOf(kept).parent).toBe(viewOf(other));
+    stage.addChild(panel); // re-added: rebuilt
+    renderer.sync();
+    expect(viewOf(gone).destroyed).toBe(false);
+  });
+
+  it.each<[string, Partial<DisplayObject>]>([
+    ["anchor and rotation", { anchorOffsetX: 5, anchorOffsetY: 3, rotation: 30 }],
+    ["scale and skew", { scaleX: 2, scaleY: -0.5, skewX: 10, skewY: -20 }],
+    ["everything", { x: 40, y: -7, rotation: 200, scaleX: 1.5, anchorOffsetX: 12 }],
+  ])("places nodes where the engine maps points: %s", (_label, props) => {
+    const { stage, renderer } = setup();
+    const parent = stage.addChild(new DisplayObjectContainer());
+    parent.x = 100;
+    parent.rotation = -15;
+    const tex = Texture.fromSource("t", new pixi.TextureSource({ width: 40, height: 20 }), 40, 20);
+    const bmp = parent.addChild(new Bitmap(tex));
+    bmp.width = 80; // stretched: the sprite's own units are texture pixels
+    bmp.height = 10;
+    Object.assign(bmp, props);
+    renderer.sync();
+    for (const [u, v] of [
+      [0, 0],
+      [80, 0],
+      [30, 10],
+    ]) {
+      const want = bmp.localToGlobal(u, v);
+      const got = viewOf(bmp).toGlobal(new pixi.Point((u * 40) / 80, (v * 20) / 10));
+      expect(got.x).toBeCloseTo(want.x, 4);
+      expect(got.y).toBeCloseTo(want.y, 4);
+    }
+  });
+
+  it("shows a scroll rect's area at the origin and clips to it", () => {
+    const { stage, renderer } = setup();
+    const view = stage.addChild(new DisplayObjectContainer());
+    const content = view.addChild(box("content", 500));
+    view.scrollRect = new Rectangle(100, 50, 200, 100);
+    renderer.sync();
+    const p = viewOf(content).toGlobal(new pixi.Point(100, 50));
+    expect([p.x, p.y]).toEqual([0, 0]);
+    expect(viewOf(view).mask).toBeInstanceOf(pixi.Graphics);
+    view.scrollRect = null;
+    renderer.sync();
+    expect(viewOf(view).mask).toBeFalsy();
+  });
+
+  it("switches a bitmap's node when its image loads, and draws a missing one as a placeholder", () => {
+    const { stage, renderer } = setup();
+    const warnings: string[] = [];
+    const prev = setLogSink((_l, m) => warnings.push(m));
+    try {
+      const pending = new Texture("late.png", 10, 10);
+      const late = stage.addChild(new Bitmap(pending));
+      const lost = stage.addChild(new Bitmap(Texture.createMissing("res/icons/lost.png", 12, 12)));
+      renderer.sync();
+      expect(viewOf(late)).not.toBeInstanceOf(pixi.Sprite);
+      expect(viewOf(lost).children[0]).toBeInstanceOf(pixi.Graphics);
+      pending.setSource(new pixi.TextureSource({ width: 10, height: 10 }));
+      renderer.sync();
+      renderer.sync();
+      expect(viewOf(late)).toBeInstanceOf(pixi.Sprite);
+      expect(warnings.filter((w) => w.includes("lost.png"))).toHaveLength(1);
+    } finally {
+      setLogSink(prev);
+    }
+  });
+});

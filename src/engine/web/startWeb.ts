@@ -1,0 +1,124 @@
+/**
+ * Starts the engine in a web page: a PixiJS application on a canvas that fills its parent, the
+ * stage, pointer input, the canvas text measurer, and a requestAnimationFrame loop that advances the
+ * engine clock and draws whenever something changed.
+ */
+import { Application } from "pixi.js";
+import { clock } from "../clock";
+import { logError } from "../log";
+import { Stage } from "../Stage";
+import { type ScaleMode, StageScaleMode } from "../scaleMode";
+import { setTextMeasurer } from "../textMeasure";
+import { createCanvasMeasurer } from "./canvasMeasurer";
+import { bindPointerInput } from "./input";
+import { WebRenderer } from "./WebRenderer";
+
+export interface WebOptions {
+  /** Element the canvas fills (default document.body, sized to the window). */
+  parent?: HTMLElement;
+  designWidth?: number;
+  designHeight?: number;
+  /** A mode, or a rule choosing one from the screen size (applied at start and on every resize). */
+  scaleMode?: ScaleMode | ((screenWidth: number, screenHeight: number) => ScaleMode);
+  /** Page colour around a letterboxed stage. */
+  background?: number;
+  /** Frames the clock may run to catch up after a stall (a background tab); more are skipped. */
+  maxCatchUpFrames?: number;
+  /** Device pixels per CSS pixel; defaults to window.devicePixelRatio. */
+  resolution?: number;
+}
+
+export interface WebEngine {
+  app: Application;
+  stage: Stage;
+  renderer: WebRenderer;
+  canvas: HTMLCanvasElement;
+  /** Stops the frame loop and input (the page stays as drawn). */
+  stop(): void;
+}
+
+export async function startWeb(options: WebOptions = {}): Promise<WebEngine> {
+  const parent = options.parent ?? document.body;
+  const size = () =>
+    parent === document.body
+      ? { w: window.innerWidth, h: window.innerHeight }
+      : { w: parent.clientWidth, h: parent.clientHeight };
+  setTextMeasurer(createCanvasMeasurer());
+  clock.maxCatchUpFrames = options.maxCatchUpFrames ?? 10;
+
+  const canvas = document.createElement("canvas");
+  canvas.style.display = "block";
+  parent.appendChild(canvas);
+  const { w, h } = size();
+  const app = new Application();
+  await app.init({
+    canvas,
+    width: w,
+    height: h,
+    resolution: options.resolution ?? window.devicePixelRatio ?? 1,
+    autoDensity: true,
+    antialias: true,
+    background: options.background ?? 0x000000,
+    autoStart: false,
+    sharedTicker: false,
+    preference: "webgl",
+  });
+  const chooseMode = (sw: number, sh: number): ScaleMode => {
+    const m = options.scaleMode;
+    return typeof m === "function" ? m(sw, sh) : (m ?? StageScaleMode.FIXED_WIDTH);
+  };
+  const stage = new Stage({
+    designWidth: options.designWidth ?? 720,
+    designHeight: options.designHeight ?? 1280,
+    scaleMode: chooseMode(w, h),
+    screenWidth: w,
+    screenHeight: h,
+  });
+  const renderer = new WebRenderer(app, stage);
+  const unbindInput = bindPointerInput(canvas, stage);
+
+  const onResize = () => {
+    try {
+      const s = size();
+      app.renderer.resize(s.w, s.h);
+      stage.setScaleMode(chooseMode(s.w, s.h));
+      stage.setScreenSize(s.w, s.h);
+      renderer.layout();
+      renderer.render();
+    } catch (err) {
+      logError("resize failed", err);
+    }
+  };
+  window.addEventListener("resize", onResize);
+
+  let stopped = false;
+  let last = performance.now();
+  let raf = 0;
+  const loop = (t: number) => {
+    if (stopped) return;
+    const elapsed = Math.max(0, Math.min(t - last, 1000));
+    last = t;
+    try {
+      clock.advance(elapsed);
+    } catch (err) {
+      logError("frame failed", err);
+    }
+    if (renderer.needsRender) renderer.render();
+    raf = requestAnimationFrame(loop);
+  };
+  renderer.render();
+  raf = requestAnimationFrame(loop);
+
+  return {
+    app,
+    stage,
+    renderer,
+    canvas,
+    stop() {
+      stopped = true;
+      cancelAnimationFrame(raf);
+      unbindInput();
+      window.removeEventListener("resize", onResize);
+    },
+  };
+}

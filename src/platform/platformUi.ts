@@ -1,0 +1,42 @@
+/**
+ * What the platform layer shows or announces: the wait spinner, the blocking alert, a toast and facade
+ * notifications. The shell binds the alert once its dialogs exist; until then an alert is logged.
+ */
+
+import * as error from "../app/error";
+import { errorUi } from "../app/error/errorUi";
+import { Global } from "../app/Global";
+import { logWarn } from "../engine/log";
+
+export interface PlatformUi {
+  /** Shows the shared wait spinner. */
+  showWait(): void;
+  /** Hides the shared wait spinner. */
+  hideWait(): void;
+  /** A blocking alert with one OK button; `onOk` runs when it is pressed. */
+  alert(text: string, onOk: () => void): void;
+  /** A toast of a text. */
+  toast(text: string): void;
+  /** Sends a facade notification. */
+  sendNotification(name: string, body?: unknown): void;
+}
+
+const defaults: PlatformUi = {
+  showWait: () => Global.showWaritPanel(),
+  hideWait: () => Global.hideWaritPanel(),
+  alert: (text) => logWarn(`alert (no dialog bound): ${text}`),
+  toast: (text) => error.showError(text),
+  sendNotification: (name, body) => errorUi().sendNotification(name, body),
+};
+
+let current: PlatformUi = defaults;
+
+/** Binds parts of the display side; parts left out keep their defaults; null restores all defaults. */
+export function bindPlatformUi(ui: Partial<PlatformUi> | null): void {
+  current = { ...defaults, ...(ui ?? {}) };
+}
+
+/** The bound display side. */
+export function platformUi(): PlatformUi {
+  return current;
+}
