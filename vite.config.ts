@@ -1,5 +1,6 @@
 import { resolve } from "node:path";
 import { defineConfig } from "vite";
+import { libArchive } from "./scripts/pack-lib.mjs";
 
 export default defineConfig({
   root: ".",
@@ -14,8 +15,14 @@ export default defineConfig({
       input: {
         main: resolve(import.meta.dirname, "index.html"),
         anim: resolve(import.meta.dirname, "dev/anim.html"),
+        engine: resolve(import.meta.dirname, "dev/engine.html"),
+        kit: resolve(import.meta.dirname, "dev/kit.html"),
+        panels: resolve(import.meta.dirname, "dev/panels.html"),
+        worlds: resolve(import.meta.dirname, "dev/worlds.html"),
       },
     },
   },
+  // After the page build: the game script packed into dist/lib.cfg, its digest written into the page.
+  plugins: [libArchive()],
   server: { host: "127.0.0.1" },
 });

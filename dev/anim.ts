@@ -107,7 +107,7 @@ async function main(): Promise<void> {
       };
     },
   };
-  window.__engine = probe as never;
+  (window as unknown as { __engine?: unknown }).__engine = probe;
   const waitLoaded = () => {
     if (!(spark.isLoaded && hero.armature && walker.isLoaded && fighter.isLoaded)) return;
     clock.offFrame(waitLoaded);

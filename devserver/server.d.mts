@@ -1,6 +1,7 @@
 // Types of server.mjs for the TypeScript tests that script the local world server.
 import type { Server } from "node:http";
 import type { WebSocket, WebSocketServer } from "ws";
+import type { DemoWorld } from "./demoWorld.mjs";
 import type { Operator } from "./operator.mjs";
 
 export declare const Cmd: {
@@ -61,6 +62,7 @@ export declare class DevServer {
   readonly host: string;
   readonly url: string;
   readonly operator: Operator;
+  readonly world: DemoWorld;
   readonly wsUrl: string;
   readonly received: Request[];
   readonly connections: Set<Connection>;

@@ -5,7 +5,7 @@ import { createServer } from "node:http";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { WebSocketServer } from "ws";
-import { demoLoginResp, roleName } from "./demo.mjs";
+import { DemoWorld } from "./demoWorld.mjs";
 import { ClientFrameCutter, encodeServerFrame } from "./frames.mjs";
 import { httpHandler } from "./http.mjs";
 import { Operator } from "./operator.mjs";
@@ -98,7 +98,7 @@ export class Connection {
  * @property {{ ip: string, port: number }} [world] another world server for the lists to name instead of this one
  * @property {string} [dist] folder of the built client
  * @property {string} [resource] folder of the packaged resources
- * @property {boolean} [newRole] login pushes LOGIN_NEED_CREATER instead of the demo player
+ * @property {boolean} [newRole] every account is new (LOGIN_NEED_CREATER) until it creates a role
  * @property {boolean} [demoWorlds] the server lists offer the demo worlds (all on this server) instead of one
  * @property {boolean} [answerUnknown] answer requests nobody scripted with an empty body (default true)
  * @property {(line: string) => void} [log] where request lines go; silent by default
@@ -137,6 +137,8 @@ export class DevServer {
     /** @type {{ cmd: number, resolve: (r: Request) => void }[]} */
     this.waiters = [];
     this.nextId = 1;
+    /** The accounts, roles and login answers of the demo world. */
+    this.world = new DemoWorld({ newRole: opts.newRole });
   }
 
   /**
@@ -278,15 +280,9 @@ export class DevServer {
   defaultHandler(cmd) {
     switch (cmd) {
       case Cmd.LOGIN_REQ:
-        return (req) => {
-          req.conn.reply(req, {});
-          if (this.opts.newRole) req.conn.send(Cmd.LOGIN_NEED_CREATER);
-          else req.conn.send(Cmd.LOGIN_RESP, demoLoginResp());
-        };
+        return (req) => this.world.onLogin(req);
       case Cmd.CREATE_ROLE_REQ:
-        return (req) => {
-          req.conn.send(Cmd.LOGIN_RESP, demoLoginResp({ name: roleName(req.body) || undefined }));
-        };
+        return (req) => this.world.onCreateRole(req);
       case Cmd.RECONNECT:
         return () => ({});
       case Cmd.HEART:

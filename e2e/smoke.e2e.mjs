@@ -1,5 +1,6 @@
 // @ts-check
-// The page boots, draws, and a real mouse tap reaches the engine's display tree.
+// The engine test scene (development page dev/engine.html) draws, and a real mouse tap reaches the
+// engine's display tree.
 import assert from "node:assert/strict";
 import { tapCount } from "./support.mjs";
 
@@ -7,6 +8,7 @@ import { tapCount } from "./support.mjs";
 export const tests = {
   async "a mouse tap on the test button reaches the engine"(t) {
     const page = await t.open();
+    await page.goto(new URL("dev/engine.html", t.server.url).href);
     await t.waitReady();
     await t.waitFor("testButton");
     const before = await tapCount(page);

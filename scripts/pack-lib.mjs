@@ -1,7 +1,7 @@
 // Packs the game script for the boot page: builds src/main.ts as one classic script, stores it as the
 // member "lib.min.js" of dist/lib.cfg (a ZIP archive), writes dist/main.cfg (an archive the page runs
 // nothing from) and puts the member's SHA-256 digest into dist/index.html, where the boot page checks it
-// before it runs the script. Runs after every `vite build` (the plugin below, hooked in vite.config.ts);
+// before it runs the script, with a preload link so the download starts with the page. Runs after every `vite build` (the plugin below, hooked in vite.config.ts);
 // `node scripts/pack-lib.mjs` packs an existing dist/ again.
 import { createHash } from "node:crypto";
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
@@ -48,6 +48,7 @@ export async function packLib(opts = {}) {
   writeFileSync(join(outDir, "lib.cfg"), lib);
   writeFileSync(join(outDir, "main.cfg"), zipSync({}, { mtime: MTIME }));
   writePageDigest(join(outDir, "index.html"), LIB_MEMBER, digest);
+  writePreload(join(outDir, "index.html"), "lib.cfg");
   const sizes = { script: script.length, archive: lib.length, archiveGzip: gzipSync(lib, { level: 9 }).length };
   log(
     `pack-lib: ${LIB_MEMBER} ${kib(sizes.script)} -> lib.cfg ${kib(sizes.archive)} (gzip ${kib(sizes.archiveGzip)}), sha256 ${digest}`,
@@ -66,6 +67,20 @@ export function writePageDigest(file, member, digest) {
   const tag = new RegExp(`(<meta\\s+name="sha256:${member.replace(/\./g, "\\.")}"\\s+content=")[0-9a-f]*(")`);
   if (!tag.test(html)) throw new Error(`pack-lib: ${file} has no <meta name="sha256:${member}" content=""> tag`);
   writeFileSync(file, html.replace(tag, `$1${digest}$2`));
+}
+
+/**
+ * Lets the browser start downloading an archive while the boot script itself still loads; the boot
+ * script's request (CORS mode, same-origin credentials) then takes over that download.
+ * @param {string} file
+ * @param {string} archive
+ */
+export function writePreload(file, archive) {
+  const html = readFileSync(file, "utf8");
+  const link = `<link rel="preload" href="${archive}" as="fetch" crossorigin="anonymous" />`;
+  if (html.includes(link)) return;
+  if (!html.includes("</head>")) throw new Error(`pack-lib: ${file} has no </head>`);
+  writeFileSync(file, html.replace("</head>", `  ${link}\n  </head>`));
 }
 
 /** @param {number} n */

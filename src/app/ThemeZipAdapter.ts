@@ -7,6 +7,7 @@ import { unzipSync } from "fflate";
 import { callLater } from "../engine/clock";
 import { logError } from "../engine/log";
 import { resources } from "../engine/resource/ResourceManager";
+import { getSkin, hasSkin } from "../engine/ui/skin/registry";
 import { getVerPath } from "./GameConfig";
 
 /** What a build may carry instead of the theme archive. */
@@ -17,12 +18,15 @@ export interface ThemeSources {
   skinDataParser(): { parse(data: unknown): void; skins: unknown } | null;
 }
 
+/** The skin set of this build: every skin is a builder registered by name. */
+const COMPILED_SKINS = { getSkin, hasSkin };
+
 export type ThemeSuccess = (theme: unknown) => void;
 export type ThemeError = (reason: string) => void;
 
 export class ThemeZipAdapter {
-  /** Which of the three sources this build has; the UI kit's skin registry is installed at start-up. */
-  static sources: ThemeSources = { compiledSkins: () => null, skinDataParser: () => null };
+  /** Which sources this build has: its skins are code registered with the UI kit's skin registry. */
+  static sources: ThemeSources = { compiledSkins: () => COMPILED_SKINS, skinDataParser: () => null };
 
   /** Calls `onSuccess` with the theme (compiled skins or the description text) or `onError` once. */
   getTheme(url: string, onSuccess: ThemeSuccess, onError: ThemeError, owner: unknown): void {

@@ -22,14 +22,15 @@ export const DIGEST_META_PREFIX = "sha256:";
 /** Milliseconds an archive request may take before it counts as failed. */
 export const ARCHIVE_TIMEOUT = 60000;
 
-/** Texts of the loading screen. */
+/** Pictures of the loading screen: the logo and the bar track. */
+export const LOGO_SOURCE = "resource/preload/logo.png";
+export const TRACK_SOURCE = "resource/preload/progress.png";
+
+/** Status lines of the loading screen (its first line and the advice lines are in the page's markup). */
 export const BootText = {
-  FIRST: "首次加载时间稍长,请耐心等待...",
   LOAD_LIB: "正在加载引擎库",
   LOAD_MAIN: "正在加载主程序",
   INIT: "初始化游戏...",
-  ADVICE_1: "抵制不良游戏,拒绝盗版游戏；注意自我保护,谨防受骗上当",
-  ADVICE_2: "适度游戏益脑,沉迷游戏伤身；合理安排时间,享受健康生活",
   /** Shown instead of the status when an archive cannot be fetched or opened. */
   FAIL_LOAD: "載入失敗，請檢查網路後重新整理頁面",
   /** Shown when a script does not match the digest the page was built with. */

@@ -3,13 +3,20 @@
  * looping bar and advice lines. It stays until the first game screen calls `removeLoadingBg`.
  */
 import { BAR_START_WIDTH, BAR_TICK_MS, logoBox, nextBarValue } from "./bootBar";
+import { LOGO_SOURCE, TRACK_SOURCE } from "./bootConfig";
 import type { BootScreenView } from "./bootSequence";
 
 export class BootScreen implements BootScreenView {
   private timer = 0;
   private value = 0;
 
-  constructor(private readonly doc: Document) {}
+  constructor(private readonly doc: Document) {
+    // Set here rather than in the page's style, so the build does not look for the pictures.
+    const logo = doc.getElementById("bootLogo");
+    if (logo) logo.style.backgroundImage = `url("${LOGO_SOURCE}")`;
+    const track = doc.getElementById("bootBar");
+    if (track) track.style.backgroundImage = `url("${TRACK_SOURCE}")`;
+  }
 
   /** Places the logo box for the current page size; nothing once the screen is gone. */
   placeLogo(): void {

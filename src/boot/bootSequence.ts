@@ -36,9 +36,13 @@ export async function runBoot(deps: BootDeps, ver: string): Promise<BootResult> 
   const { screen } = deps;
   try {
     screen.setStatus(BootText.LOAD_LIB);
-    await runArchive(deps, LIB_ARCHIVE, LIB_ARCHIVE, [LIB_MEMBER]);
+    // Both downloads start at once; the archives still run strictly one after the other.
+    const lib = deps.fetchArchive(LIB_ARCHIVE);
+    const main = deps.fetchArchive(`${MAIN_ARCHIVE}?v=${encodeURIComponent(ver)}`);
+    main.catch(() => {});
+    await runArchive(deps, await lib, LIB_ARCHIVE, [LIB_MEMBER]);
     screen.setStatus(BootText.LOAD_MAIN);
-    await runArchive(deps, `${MAIN_ARCHIVE}?v=${encodeURIComponent(ver)}`, MAIN_ARCHIVE, MAIN_RUN_LIST);
+    await runArchive(deps, await main, MAIN_ARCHIVE, MAIN_RUN_LIST);
   } catch (err) {
     deps.logError(err instanceof Error ? err.message : String(err), err);
     screen.fail(failureText(err));
@@ -55,8 +59,7 @@ export async function runBoot(deps: BootDeps, ver: string): Promise<BootResult> 
   return "started";
 }
 
-async function runArchive(deps: BootDeps, path: string, label: string, members: readonly string[]): Promise<void> {
-  const bytes = await deps.fetchArchive(path);
+async function runArchive(deps: BootDeps, bytes: Uint8Array, label: string, members: readonly string[]): Promise<void> {
   const found = readMembers(bytes, members, label);
   // Every member is checked before the first one runs.
   const texts: string[] = [];
@@ -67,7 +70,10 @@ async function runArchive(deps: BootDeps, path: string, label: string, members: 
     try {
       deps.runScript(texts[i], members[i]);
     } catch (err) {
-      throw new ArchiveError("run", `${label}/${members[i]} failed while it ran: ${String((err as Error)?.message ?? err)}`);
+      throw new ArchiveError(
+        "run",
+        `${label}/${members[i]} failed while it ran: ${String((err as Error)?.message ?? err)}`,
+      );
     }
   }
 }

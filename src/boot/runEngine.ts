@@ -2,9 +2,13 @@
  * The engine start that the boot page calls: the browser backends, the renderer on a canvas that
  * fills the page, then the page-global entry class on the stage. Part of the game script.
  */
-import { DisplayObject } from "../engine/DisplayObject";
+
 import { FRAME_RATE } from "../engine/clock";
+import { DisplayObject } from "../engine/DisplayObject";
+import { Event } from "../engine/events";
 import { logWarn } from "../engine/log";
+import type { Stage } from "../engine/Stage";
+import { validateUI } from "../engine/ui/validator";
 import { installWebMedia } from "../engine/web/launchMedia";
 import { startWeb } from "../engine/web/startWeb";
 import type { PlayerOptions, StartParams } from "./engineOptions";
@@ -21,17 +25,25 @@ export async function runEngine(options: PlayerOptions, params: StartParams): Pr
   started = true;
   if (options.frameRate !== FRAME_RATE) logWarn(`the engine runs at ${FRAME_RATE} fps, not ${options.frameRate}`);
   installWebMedia();
+  let stage: Stage | null = null;
   const web = await startWeb({
     designWidth: options.contentWidth,
     designHeight: options.contentHeight,
-    scaleMode: options.scaleMode,
+    // The page's mode is only the start value: the game's screen adaptation chooses it from then on.
+    scaleMode: () => stage?.scaleMode ?? options.scaleMode,
     resolution: params.canvasScaleFactor,
     background: 0x000000,
   });
+  stage = web.stage;
+  // The renderer places the stage on the canvas only on window resizes; the game also changes the
+  // scale mode itself (screen adaptation), which resizes the stage too.
+  web.stage.addEventListener(Event.RESIZE, () => web.renderer.layout(), null);
   const probe = installProbe(web.stage, web.canvas);
   const entry: unknown = new (Entry as new () => unknown)();
-  if (!(entry instanceof DisplayObject)) throw new Error(`entry class ${options.entryClassName} is not a display object`);
+  if (!(entry instanceof DisplayObject))
+    throw new Error(`entry class ${options.entryClassName} is not a display object`);
   web.stage.addChild(entry);
+  validateUI();
   web.renderer.render();
   probe.readyAt = performance.now();
   probe.ready = true;

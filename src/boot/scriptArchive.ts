@@ -26,7 +26,8 @@ export type FetchFn = (url: string, init: RequestInit) => Promise<Response>;
 export function sameOriginUrl(path: string, pageHref: string): URL {
   const page = new URL(pageHref);
   const url = new URL(path, page);
-  if (url.origin !== page.origin) throw new ArchiveError("origin", `${path} is not on the page's origin ${page.origin}`);
+  if (url.origin !== page.origin)
+    throw new ArchiveError("origin", `${path} is not on the page's origin ${page.origin}`);
   return url;
 }
 
@@ -41,13 +42,17 @@ export async function fetchArchive(path: string, pageHref: string, fetchFn: Fetc
   const timer = globalThis.setTimeout(() => controller.abort(), timeoutMs);
   let bytes: Uint8Array;
   try {
+    // The request a preload link of the page makes too (CORS mode, cookies for the page's origin only), so
+    // the browser can hand over a download it started early; the answer must still come from the origin.
     const res = await fetchFn(url.href, {
       method: "GET",
-      mode: "same-origin",
+      mode: "cors",
       credentials: "same-origin",
-      cache: "no-cache",
       signal: controller.signal,
     });
+    if (res.type !== "basic" || (res.url && new URL(res.url).origin !== url.origin)) {
+      throw new ArchiveError("origin", `${path} was answered from another origin (${res.url})`);
+    }
     if (!res.ok) throw new ArchiveError("network", `${path}: HTTP ${res.status}`);
     bytes = new Uint8Array(await res.arrayBuffer());
   } catch (err) {
@@ -82,6 +87,7 @@ export async function verifiedText(member: Uint8Array, expectedHex: string, labe
   const expected = expectedHex.trim().toLowerCase();
   if (!/^[0-9a-f]{64}$/.test(expected)) throw new ArchiveError("digest", `${label}: the page holds no digest for it`);
   const actual = await sha256Hex(member);
-  if (actual !== expected) throw new ArchiveError("digest", `${label}: digest ${actual} is not the expected ${expected}`);
+  if (actual !== expected)
+    throw new ArchiveError("digest", `${label}: digest ${actual} is not the expected ${expected}`);
   return new TextDecoder("utf-8", { fatal: false }).decode(member);
 }

@@ -32,3 +32,7 @@ export * from "./TouchRouter";
 export * from "./textLayout";
 export * from "./textMeasure";
 export * from "./texture";
+
+// Tweens and the UI kit.
+export * from "./tween";
+export * from "./ui";

@@ -67,6 +67,11 @@ export class CallbackTable {
     if (list.length === 0) this.plain.delete(cmd);
   }
 
+  /** True when no callback waits (the common case for pushes, checked first). */
+  isEmpty(): boolean {
+    return this.plain.size === 0 && this.sequenced.size === 0;
+  }
+
   /** Drops every waiting callback without calling it. */
   clear(): void {
     this.plain.clear();

@@ -5,24 +5,27 @@
 import { unzlibSync } from "fflate";
 import { FLAG_ZLIB, MAX_BODY_LENGTH, SERVER_HEAD_LENGTH } from "./frame";
 
-/**
- * Receives each complete frame. The plain encoded body is `length` bytes of `buf` from `start` (inflated
- * already). `transient` means `buf` is reused for later messages: a body kept past the call must be copied.
- * Handing the range instead of a view saves an allocation per frame when the body is decoded at once.
- */
-export type FrameSink = (
-  cmd: number,
-  code: number,
-  sequence: number,
-  buf: Uint8Array,
-  start: number,
-  length: number,
-  transient: boolean,
-) => void;
-/** Told about a frame whose body would not inflate; the frame is dropped and cutting goes on. */
-export type BadFrameSink = (cmd: number, code: number, sequence: number, error: unknown) => void;
-/** Told when a header announces an impossible length: the stream cannot be trusted any more. */
-export type BrokenSink = (reason: string) => void;
+/** What the cutter hands its frames to. */
+export interface FrameReceiver {
+  /**
+   * One complete frame. The plain encoded body is `length` bytes of `buf` from `start` (inflated already).
+   * `transient` means `buf` is reused for later messages: a body kept past the call must be copied.
+   * Handing the range instead of a view saves an allocation per frame when the body is decoded at once.
+   */
+  onFrame(
+    cmd: number,
+    code: number,
+    sequence: number,
+    buf: Uint8Array,
+    start: number,
+    length: number,
+    transient: boolean,
+  ): void;
+  /** A frame whose body would not inflate; it is dropped and cutting goes on. */
+  onBadFrame(cmd: number, code: number, sequence: number, error: unknown): void;
+  /** A header announced an impossible length: the stream cannot be trusted any more. */
+  onBrokenStream(reason: string): void;
+}
 
 export class FrameCutter {
   private buffer = new Uint8Array(4096);
@@ -30,11 +33,7 @@ export class FrameCutter {
   /** Raised by `reset`, so a handler that closes the connection stops the message being cut. */
   private generation = 0;
 
-  constructor(
-    private readonly sink: FrameSink,
-    private readonly onBadFrame: BadFrameSink,
-    private readonly onBroken: BrokenSink,
-  ) {}
+  constructor(private readonly receiver: FrameReceiver) {}
 
   /** Buffered bytes not yet handed on (an incomplete header or frame). */
   get bytesAvailable(): number {
@@ -75,7 +74,7 @@ export class FrameCutter {
       const length = ((src[pos + 11] << 24) | (src[pos + 12] << 16) | (src[pos + 13] << 8) | src[pos + 14]) >>> 0;
       if (length > MAX_BODY_LENGTH) {
         this.reset();
-        this.onBroken(`frame of command ${cmd} announces ${length} bytes`);
+        this.receiver.onBrokenStream(`frame of command ${cmd} announces ${length} bytes`);
         return;
       }
       const frameEnd = pos + SERVER_HEAD_LENGTH + length;
@@ -87,13 +86,13 @@ export class FrameCutter {
         try {
           body = unzlibSync(src.subarray(start, frameEnd));
         } catch (err) {
-          this.onBadFrame(cmd, code, sequence, err);
+          this.receiver.onBadFrame(cmd, code, sequence, err);
           if (gen !== this.generation) return;
           continue;
         }
-        this.sink(cmd, code, sequence, body, 0, body.length, false);
+        this.receiver.onFrame(cmd, code, sequence, body, 0, body.length, false);
       } else {
-        this.sink(cmd, code, sequence, src, start, length, !shared);
+        this.receiver.onFrame(cmd, code, sequence, src, start, length, !shared);
       }
       // A handler closed the connection: the rest of this message belongs to a dead stream.
       if (gen !== this.generation) return;

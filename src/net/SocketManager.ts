@@ -8,7 +8,7 @@ import { callLater, clearTimeout, getTimer, setTimeout } from "../engine/clock";
 import { logError, logWarn } from "../engine/log";
 import { socketUrl } from "./address";
 import { type CallbackRecord, CallbackTable, type ReplyCallback } from "./CallbackTable";
-import { FrameCutter } from "./FrameCutter";
+import { FrameCutter, type FrameReceiver } from "./FrameCutter";
 import { encodeFrame, SERVER_HEAD_LENGTH } from "./frame";
 import { MessageCmd, SEQUENCED_CMDS } from "./MessageCmd";
 import { NetNotify, netHooks } from "./netHooks";
@@ -47,7 +47,7 @@ export const RETRY_DELAY = 5000;
 export const LOST_TEXT_KEY = "QOR_LOGIN_2";
 export const LOST_TEXT = "網路已斷開。請重新登錄！";
 
-export class SocketManager {
+export class SocketManager implements FrameReceiver {
   /** Size of the server's frame header. */
   static readonly HEAD_LENGTH = SERVER_HEAD_LENGTH;
   private static instance: SocketManager | null = null;
@@ -87,11 +87,7 @@ export class SocketManager {
   private waitTimeId = 0;
   private secondWaitTimeId = 0;
   private openTimeId = 0;
-  private readonly cutter = new FrameCutter(
-    (cmd, code, seq, buf, start, length, transient) => this.onFrame(cmd, code, seq, buf, start, length, transient),
-    (cmd, code, seq, err) => this.onBadFrame(cmd, code, seq, err),
-    (reason) => this.onBrokenStream(reason),
-  );
+  private readonly cutter = new FrameCutter(this);
   private readonly events: NetSocketEvents = {
     onOpen: () => this.onSocketOpen(),
     onMessage: (data) => this.onReceiveMessage(data),
@@ -271,7 +267,8 @@ export class SocketManager {
     this.onFrame(cmd, code, sequence, body, 0, body.length, false);
   }
 
-  private onFrame(
+  /** A cut frame (see `FrameReceiver`): routed like `handlerData`. */
+  onFrame(
     cmd: number,
     code: number,
     sequence: number,
@@ -282,8 +279,8 @@ export class SocketManager {
   ): void {
     netHooks.log("svr", cmd);
     this.needReConnect = false;
-    this.releaseLock(cmd);
-    const record = this.takeCallback(cmd, sequence);
+    if (cmd === this.curentLockCmd || cmd <= 4) this.releaseLock(cmd);
+    const record = this.eventCallBack.isEmpty() ? undefined : this.takeCallback(cmd, sequence);
     if (record) {
       if (record.showError && code > 0) {
         netHooks.showErrorById(code);
@@ -387,7 +384,8 @@ export class SocketManager {
     logError(`frame of command ${cmd} dropped: its handler failed`, err);
   }
 
-  private onBadFrame(cmd: number, _code: number, sequence: number, err: unknown): void {
+  /** A frame whose body does not inflate: dropped, with the lock and the callback it answered. */
+  onBadFrame(cmd: number, _code: number, sequence: number, err: unknown): void {
     logError(`frame of command ${cmd} dropped: its body does not inflate`, err);
     this.needReConnect = false;
     this.releaseLock(cmd);
@@ -395,7 +393,8 @@ export class SocketManager {
     this.takeCallback(cmd, sequence);
   }
 
-  private onBrokenStream(reason: string): void {
+  /** The stream announced an impossible length: the connection is dropped as broken. */
+  onBrokenStream(reason: string): void {
     logError(`connection dropped as broken: ${reason}`);
     const sock = this.sock;
     if (!sock) return;

@@ -1,12 +1,13 @@
 /**
  * Objects a hosting page defines for the client (`pidInfo`, `OPEN_DATA`, `WUFAN_DATA`, `istest` …).
- * By default they are read as page globals; tests and other hosts install their own source.
+ * By default they are read from the page's globals; tests and other hosts install their own source.
  */
+import { pageGlobals } from "../boot/pageGlobals";
 
 /** Looks a page object up by name; undefined when the page has none. */
 export type PageObjectSource = (name: string) => unknown;
 
-const fromGlobals: PageObjectSource = (name) => (globalThis as Record<string, unknown>)[name];
+const fromGlobals: PageObjectSource = (name) => pageGlobals()[name];
 
 let source: PageObjectSource = fromGlobals;
 

@@ -2,8 +2,8 @@
 import { SimpleCommand } from "@puremvc/puremvc-typescript-multicore-framework";
 import { MapNotify } from "../MapNotify";
 import { PanelNotify } from "../PanelNotify";
-import { SceneManager } from "../scene/SceneManager";
 import { SysNotify } from "../SysNotify";
+import { SceneManager } from "../scene/SceneManager";
 
 /** The notifications `SceneManager` handles, in registration order. */
 export const SCENE_NOTIFICATIONS: readonly string[] = [

@@ -1,27 +1,27 @@
 /** Registers the data proxies in their fixed order; each registers its push listeners as it is registered. */
 import { type IProxy, SimpleCommand } from "@puremvc/puremvc-typescript-multicore-framework";
-import { LogInProxy } from "../../data/proxy/LogInProxy";
-import { CommonProxy } from "../../data/proxy/CommonProxy";
-import { HongyanProxy } from "../../data/proxy/HongyanProxy";
-import { HeroProxy } from "../../data/proxy/HeroProxy";
-import { MapProxy } from "../../data/proxy/MapProxy";
-import { ForbidProxy } from "../../data/proxy/ForbidProxy";
-import { TaskProxy } from "../../data/proxy/TaskProxy";
-import { HanlinProxy } from "../../data/proxy/HanlinProxy";
-import { ChatProxy } from "../../data/proxy/ChatProxy";
-import { LeagueProxy } from "../../data/proxy/LeagueProxy";
 import { ActiveProxy } from "../../data/proxy/ActiveProxy";
-import { MeipoProxy } from "../../data/proxy/MeipoProxy";
-import { ItemProxy } from "../../data/proxy/ItemProxy";
-import { HomeSkinProxy } from "../../data/proxy/HomeSkinProxy";
-import { RedPointProxy } from "../../data/proxy/RedPointProxy";
 import { BtnRedPointProxy } from "../../data/proxy/BtnRedPointProxy";
+import { ChatProxy } from "../../data/proxy/ChatProxy";
+import { CommonProxy } from "../../data/proxy/CommonProxy";
+import { ForbidProxy } from "../../data/proxy/ForbidProxy";
+import { FuluProxy } from "../../data/proxy/FuluProxy";
+import { HanlinProxy } from "../../data/proxy/HanlinProxy";
+import { HeroProxy } from "../../data/proxy/HeroProxy";
+import { HomeSkinProxy } from "../../data/proxy/HomeSkinProxy";
+import { HongyanProxy } from "../../data/proxy/HongyanProxy";
+import { ItemProxy } from "../../data/proxy/ItemProxy";
+import { LeagueProxy } from "../../data/proxy/LeagueProxy";
+import { LimitGiftProxy } from "../../data/proxy/LimitGiftProxy";
+import { LogInProxy } from "../../data/proxy/LogInProxy";
+import { MapProxy } from "../../data/proxy/MapProxy";
+import { MeipoProxy } from "../../data/proxy/MeipoProxy";
 import { NoticeProxy } from "../../data/proxy/NoticeProxy";
+import { RedPointProxy } from "../../data/proxy/RedPointProxy";
 import { SuperGiftProxy } from "../../data/proxy/SuperGiftProxy";
+import { TaskProxy } from "../../data/proxy/TaskProxy";
 import { VipExpChangeProxy } from "../../data/proxy/VipExpChangeProxy";
 import { WXShareRedPointProxy } from "../../data/proxy/WXShareRedPointProxy";
-import { LimitGiftProxy } from "../../data/proxy/LimitGiftProxy";
-import { FuluProxy } from "../../data/proxy/FuluProxy";
 import { registerEach } from "./registerEach";
 
 /** The start-up proxies, in registration order. */

@@ -5,6 +5,8 @@
  */
 import type { IMediator } from "@puremvc/puremvc-typescript-multicore-framework";
 import { logWarn } from "../../engine/log";
+import { MainUIMediator } from "../../features/main/MainUIMediator";
+import { GameFaqMediator } from "../../login/GameFaqMediator";
 import { StandInMediator } from "./StandInMediator";
 import { type MediatorEntry, VIEW_MEDIATORS } from "./viewMediators";
 
@@ -12,7 +14,10 @@ import { type MediatorEntry, VIEW_MEDIATORS } from "./viewMediators";
 export type MediatorFactory = () => IMediator;
 
 /** The features' mediators by registered name. */
-const FEATURE_MEDIATORS: Readonly<Record<string, MediatorFactory>> = {};
+const FEATURE_MEDIATORS: Readonly<Record<string, MediatorFactory>> = {
+  MainUIMediator: () => new MainUIMediator(),
+  GameFaqMediator: () => new GameFaqMediator(),
+};
 
 const known = new Set(VIEW_MEDIATORS.map((e) => e.name));
 const factories = new Map<string, MediatorFactory>(Object.entries(FEATURE_MEDIATORS));

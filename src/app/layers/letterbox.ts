@@ -38,3 +38,9 @@ export function desktopBgInset(stageWidth: number): number {
 export function borderTops(offsetY: number): { top: number; bottom: number } {
   return { top: offsetY - TOP_BORDER_HEIGHT, bottom: offsetY + DESIGN_HEIGHT };
 }
+
+/** Whether the user agent reports a Windows or Mac desktop (not a phone or tablet that says "Mac"). */
+export function isDesktopOs(userAgent: string): boolean {
+  if (/Windows NT/i.test(userAgent)) return true;
+  return /Macintosh|Mac OS X/i.test(userAgent) && !/iPhone|iPad|iPod|Mobile/i.test(userAgent);
+}

@@ -1,13 +1,114 @@
 /**
- * Stand-in of the scene command (city and home scenes, return to login). A new instance handles each
- * of its notifications, so the real one keeps its scenes in statics; until it is built the
- * notifications are only logged.
+ * The scene command: the one place that creates, swaps and destroys the city and home scenes, and the
+ * one place that tears the game world down on the return to login. The framework makes a fresh
+ * command for each notification, so the scenes live in two statics.
  */
 import { type INotification, SimpleCommand } from "@puremvc/puremvc-typescript-multicore-framework";
-import { MyLog } from "../../services/MyLog";
+import { SysOpen } from "../../data/sys/SysOpen";
+import { MessageCmd } from "../../net/MessageCmd";
+import * as socket from "../../net/socket";
+import * as cd from "../../services/cd";
+import * as sound from "../../services/sound";
+import type { BaseScene } from "../base/BaseScene";
+import type { SysOpenRecord } from "../commands/notificationBodies";
+import { GlobalData } from "../GlobalData";
+import { GameLayerManager } from "../layers/GameLayerManager";
+import { MainNotify } from "../MainNotify";
+import { MapNotify } from "../MapNotify";
+import { PanelNotify } from "../PanelNotify";
+import { panelLinks } from "../panel/panelLinks";
+import { SysNotify } from "../SysNotify";
+import { type CityScene, sceneLinks } from "./sceneLinks";
 
 export class SceneManager extends SimpleCommand {
+  /** Registry name of the command. */
+  static readonly NAME = "SceneManager";
+  /** The city scene while it is shown, else null. */
+  static city: CityScene | null = null;
+  /** The home scene while it is shown, else null. */
+  static home: BaseScene | null = null;
+
   override execute(notification: INotification): void {
-    MyLog.log(`SceneManager: "${notification.name}" has no scene behind it yet`);
+    switch (notification.name) {
+      case PanelNotify.OUTHOME:
+        this.gotoCity();
+        break;
+      case PanelNotify.HOME:
+        this.gotoHome();
+        break;
+      case MapNotify.MAP_STATUS_CHANGE:
+        SceneManager.city?.playMapEffect();
+        break;
+      case SysNotify.SYS_OPNE: {
+        const record = notification.body as SysOpenRecord;
+        (SceneManager.city ?? SceneManager.home)?.systemUnlock(record);
+        break;
+      }
+      case SysNotify.SCREEN_RESIZE:
+        SceneManager.city?.screenSizeChange();
+        break;
+      case SysNotify.SHOW_LOGIN:
+        this.showLogin();
+        break;
+    }
   }
+
+  /** Leaves home for the city: the city is made once and asks the server for the red dots. */
+  private gotoCity(): void {
+    SceneManager.home = dropScene(SceneManager.home);
+    if (!SceneManager.city) {
+      const city = sceneLinks.createCity();
+      GameLayerManager.gameLayer().sceneLayer.addChild(city);
+      SceneManager.city = city;
+      socket.sendMessage(MessageCmd.REDPOINT, null, false);
+    }
+    sound.play(sound.SoundConst.CITY_BG);
+  }
+
+  /** Leaves the city for home. */
+  private gotoHome(): void {
+    SceneManager.city = dropScene(SceneManager.city);
+    if (!SceneManager.home) {
+      const home = sceneLinks.createHome();
+      GameLayerManager.gameLayer().sceneLayer.addChild(home);
+      SceneManager.home = home;
+    }
+    sound.play(panelLinks.hasChangeItemActive() ? sound.SoundConst.HOME_BG1 : sound.SoundConst.HOME_BG);
+  }
+
+  /** Tears the game world down, in this order, and puts a login panel on the scene layer. */
+  private showLogin(): void {
+    const layers = GameLayerManager.gameLayer();
+    this.facade.sendNotification(MainNotify.CLOSE_MAIN);
+    sceneLinks.clearNotices();
+    sceneLinks.clearAllActiveData();
+    sceneLinks.clearHeroWait();
+    sceneLinks.clearHongyanWait();
+    cd.clearAll();
+    const guide = panelLinks.guide();
+    guide.wait2Guide = [];
+    guide.currentGuide = null;
+    layers.panelLayer.closeAllPanel(true);
+    sceneLinks.hideGuideTips();
+    sceneLinks.hideLockPanel();
+    sceneLinks.closeDialogDrama();
+    SysOpen.getInstance().reset();
+    SceneManager.home = dropScene(SceneManager.home);
+    SceneManager.city = dropScene(SceneManager.city);
+    sound.stopAll();
+    if (GlobalData.playData) {
+      GlobalData.playData.dispose();
+      GlobalData.playData = null;
+    }
+    if (!sceneLinks.hasLoginPanel()) layers.sceneLayer.addChild(sceneLinks.createLoginPanel());
+  }
+}
+
+/** Takes a scene off its layer and disposes it; always null, for the static it came from. */
+function dropScene(scene: BaseScene | null): null {
+  if (scene) {
+    scene.removeFromParent();
+    scene.dispose();
+  }
+  return null;
 }

@@ -6,6 +6,7 @@ import { HERO_SCHOOL_STATUS } from "../../app/GameConfig";
 import { logWarn } from "../../engine/log";
 import type { net } from "../../net/proto/generated/net";
 import * as cd from "../../services/cd";
+import { toNumber } from "../../services/long";
 import { StringUtil } from "../../services/StringUtil";
 import { ConstData } from "../ConstData";
 import { getHeroData, getTiBaInfo as getTiBaInfoRow } from "../config/heroAccessors";
@@ -267,21 +268,21 @@ export class HeroInfo {
   /** Applies an owned hero's server state. */
   initData(msg: net.HeroInfo.$Properties): void {
     this.lv = msg.lv ?? 0;
-    this.exp = Number(msg.exp ?? 0);
-    this.wakeExp = Number(msg.awakenExp ?? 0);
+    this.exp = toNumber(msg.exp);
+    this.wakeExp = toNumber(msg.awakenExp);
     this.nowSkin = msg.nowSkin ?? 0;
-    if (Number(msg.bookExp ?? 0) !== 0) this.bookExp = Number(msg.bookExp);
-    if (Number(msg.skillExp ?? 0) !== 0) this.skillExp = Number(msg.skillExp);
+    if (toNumber(msg.bookExp) !== 0) this.bookExp = toNumber(msg.bookExp);
+    if (toNumber(msg.skillExp) !== 0) this.skillExp = toNumber(msg.skillExp);
     if (this.skill[0]) this.skill[0].lv = msg.skill1Lv ?? 0;
     if (this.skill[1]) this.skill[1].lv = msg.skill2Lv ?? 0;
     this.quality = msg.quality ?? 0;
-    const pills: [BookType, unknown][] = [
+    const pills: [BookType, number | null | undefined][] = [
       [BookType.WULI, msg.wuliDw],
       [BookType.MEILI, msg.meiliDw],
       [BookType.ZHENGZHI, msg.zhengzhiDw],
       [BookType.ZHILI, msg.zhiliDw],
     ];
-    for (const [type, amount] of pills) if (Number(amount ?? 0) !== 0) this.updateDWAtt(type, Number(amount), false);
+    for (const [type, amount] of pills) if (toNumber(amount) !== 0) this.updateDWAtt(type, toNumber(amount), false);
     const skinBooks = HeroSkinInfo.getWJAllSkinBook(this.id);
     for (const b of msg.book ?? []) {
       const bookId = b.id ?? 0;
@@ -291,7 +292,7 @@ export class HeroInfo {
     if (this._quality > 0) this.updateTiBaAtt();
     this.state = msg.state ?? 0;
     this.zbTime = msg.zbTime ?? 0;
-    this.zbUid = Number(msg.zbUid ?? 0);
+    this.zbUid = toNumber(msg.zbUid);
     this.zbName = msg.zbName ?? "";
     this.lightLv = msg.lightLv ?? 0;
   }

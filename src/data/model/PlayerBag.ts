@@ -107,7 +107,7 @@ export abstract class PlayerBag extends PlayerRoster {
 
   /** The login reply's bag; not marked new. */
   initItemDatas(list: net.UseItemList.$Properties | null | undefined): void {
-    for (const spec of list?.itemSpec ?? []) this.addItemCount(spec.itemId ?? "", spec.itemCount ?? 0, false);
+    for (const entry of list?.itemSpec ?? []) this.addItemCount(entry.itemId ?? "", entry.itemCount ?? 0, false);
   }
 
   /** The hero pills held, highest index first. */

@@ -1,16 +1,34 @@
-/** Stand-in of the chat proxy: registers its permanent push listeners under its class name. */
+/** Chat lines of the world, guild and cross-server channels, and private messages. */
+import { chatTypes } from "../../app/GameConfig";
+import { GlobalData } from "../../app/GlobalData";
+import { MessageNotify } from "../../app/MessageNotify";
+import { PanelNotify } from "../../app/PanelNotify";
 import { MessageCmd } from "../../net/MessageCmd";
-import { StandInProxy } from "./StandInProxy";
+import { net } from "../../net/proto";
+import { PushProxy } from "./PushProxy";
 
-export class ChatProxy extends StandInProxy {
+export class ChatProxy extends PushProxy {
   static override NAME = "ChatProxy";
-  /** The pushes this proxy listens to for the whole run. */
-  static readonly PUSHES: readonly number[] = [
-    MessageCmd.CHAT_RESP,
-    MessageCmd.CHATPRIVATE_RESP,
-  ];
 
   constructor() {
-    super(ChatProxy.NAME, ChatProxy.PUSHES);
+    super(ChatProxy.NAME);
+  }
+
+  override onRegister(): void {
+    this.listen(MessageCmd.CHAT_RESP, net.ChatInfo, this.onChat);
+    this.listen(MessageCmd.CHATPRIVATE_RESP, net.ChatInfo, this.onPrivateChat);
+  }
+
+  /** The line gets its time-separator flag, then goes to the cross-server or the normal chat views. */
+  private onChat(msg: net.ChatInfo): void {
+    const p = GlobalData.playData;
+    if (!p) return;
+    p.addChatInfo(msg);
+    if (msg.type === chatTypes.CHAT_3) this.sendNotification(MessageNotify.ADD_KUAFU_CHAT, msg);
+    else this.sendNotification(PanelNotify.UI_CHAT_ADD, msg);
+  }
+
+  private onPrivateChat(msg: net.ChatInfo): void {
+    this.sendNotification(MessageNotify.ADDPRIVTECHAT, msg);
   }
 }

@@ -1,15 +1,36 @@
-/** Stand-in of the recharge ban proxy: registers its permanent push listeners under its class name. */
+/** The server's minimum version for recharge, which only the WeChat mini-game on iOS obeys. */
+import { GameAPI } from "../../app/GameAPI";
+import { PanelNotify } from "../../app/PanelNotify";
+import { OsType } from "../../app/PlatformConst";
 import { MessageCmd } from "../../net/MessageCmd";
-import { StandInProxy } from "./StandInProxy";
+import { net } from "../../net/proto";
+import { PlatformInfo } from "../../platform/PlatformInfo";
+import { ActiveData } from "../active/ActiveData";
+import { featureLinks } from "./featureLinks";
+import { PushProxy } from "./PushProxy";
 
-export class ForbidProxy extends StandInProxy {
+export class ForbidProxy extends PushProxy {
   static override NAME = "ForbidProxy";
-  /** The pushes this proxy listens to for the whole run. */
-  static readonly PUSHES: readonly number[] = [
-    MessageCmd.FORBID_RECHARGE,
-  ];
 
   constructor() {
-    super(ForbidProxy.NAME, ForbidProxy.PUSHES);
+    super(ForbidProxy.NAME);
+  }
+
+  override onRegister(): void {
+    this.listen(MessageCmd.FORBID_RECHARGE, net.IndexMessage, this.onForbidRecharge);
+  }
+
+  /** A change of the ban hides or re-shows every recharge icon and the top bar's recharge button. */
+  private onForbidRecharge(msg: net.IndexMessage): void {
+    if (!GameAPI.isWXGame || PlatformInfo.os !== OsType.IOS) return;
+    const forbid = GameAPI.forbidInvalidVer > (msg.index ?? 0);
+    if (forbid === GameAPI.isForbidRecharge) return;
+    GameAPI.isForbidRecharge = forbid;
+    for (const entry of [...ActiveData.getActiveDic().values()]) {
+      if (!ActiveData.isRechargeIcon(entry.type)) continue;
+      if (forbid) this.sendNotification(PanelNotify.REMOVE_ACTIVE, entry.type);
+      else this.sendNotification(PanelNotify.ADD_ACTIVE, entry);
+    }
+    featureLinks.hud.updateForbidRecharge();
   }
 }

@@ -1,15 +1,26 @@
-/** Stand-in of the academy proxy: registers its permanent push listeners under its class name. */
+/** Pushed out of an academy seat: the seat is gone and the study experience so far is credited. */
+import { GlobalData } from "../../app/GlobalData";
 import { MessageCmd } from "../../net/MessageCmd";
-import { StandInProxy } from "./StandInProxy";
+import { net } from "../../net/proto";
+import { FeatureNotify } from "./featureNotify";
+import { PushProxy } from "./PushProxy";
 
-export class HanlinProxy extends StandInProxy {
+export class HanlinProxy extends PushProxy {
   static override NAME = "HanlinProxy";
-  /** The pushes this proxy listens to for the whole run. */
-  static readonly PUSHES: readonly number[] = [
-    MessageCmd.HANLIN_ZHANLING_RESP,
-  ];
 
   constructor() {
-    super(HanlinProxy.NAME, HanlinProxy.PUSHES);
+    super(HanlinProxy.NAME);
+  }
+
+  override onRegister(): void {
+    this.listen(MessageCmd.HANLIN_ZHANLING_RESP, net.IndexMessage, this.onKicked);
+  }
+
+  private onKicked(msg: net.IndexMessage): void {
+    const p = GlobalData.playData;
+    if (!p) return;
+    p.hanlinRoomId = 0;
+    p.hanlinExp += msg.index ?? 0;
+    this.sendNotification(FeatureNotify.HANLIN_KICK);
   }
 }

@@ -1,15 +1,30 @@
-/** Stand-in of the hero proxy: registers its permanent push listeners under its class name. */
+/** A hero joins: stored for the draw or summon screen that is running, else revealed; unlocks by hero count. */
+import { GlobalData } from "../../app/GlobalData";
 import { MessageCmd } from "../../net/MessageCmd";
-import { StandInProxy } from "./StandInProxy";
+import { net } from "../../net/proto";
+import { SysOpen } from "../sys/SysOpen";
+import { featureLinks } from "./featureLinks";
+import { PushProxy } from "./PushProxy";
 
-export class HeroProxy extends StandInProxy {
+export class HeroProxy extends PushProxy {
   static override NAME = "HeroProxy";
-  /** The pushes this proxy listens to for the whole run. */
-  static readonly PUSHES: readonly number[] = [
-    MessageCmd.HERO_ADD_RESP,
-  ];
 
   constructor() {
-    super(HeroProxy.NAME, HeroProxy.PUSHES);
+    super(HeroProxy.NAME);
+  }
+
+  override onRegister(): void {
+    this.listen(MessageCmd.HERO_ADD_RESP, net.ThreeInteger, this.onHeroAdd);
+  }
+
+  /** `id1` hero, `id2` level, `id3` quality. */
+  private onHeroAdd(msg: net.ThreeInteger): void {
+    const p = GlobalData.playData;
+    if (!p) return;
+    const hero = p.addNewHero(msg.id1 ?? 0, msg.id2 ?? 1, msg.id3 ?? 0);
+    if (p.isChouKaUI) p.chouKaHeroInfo = hero;
+    else if (p.isZhaoHuanUI) p.zhaoHuanHeroInfo = hero;
+    else featureLinks.reveal.showHero(hero);
+    SysOpen.getInstance().triggerByHero();
   }
 }

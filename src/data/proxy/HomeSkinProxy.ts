@@ -1,15 +1,26 @@
-/** Stand-in of the home skin proxy: registers its permanent push listeners under its class name. */
+/** A home decoration gained or renewed. */
+import { GlobalData } from "../../app/GlobalData";
+import { MessageNotify } from "../../app/MessageNotify";
 import { MessageCmd } from "../../net/MessageCmd";
-import { StandInProxy } from "./StandInProxy";
+import { net } from "../../net/proto";
+import { PushProxy } from "./PushProxy";
 
-export class HomeSkinProxy extends StandInProxy {
+export class HomeSkinProxy extends PushProxy {
   static override NAME = "HomeSkinProxy";
-  /** The pushes this proxy listens to for the whole run. */
-  static readonly PUSHES: readonly number[] = [
-    MessageCmd.HOMESKINRESP,
-  ];
 
   constructor() {
-    super(HomeSkinProxy.NAME, HomeSkinProxy.PUSHES);
+    super(HomeSkinProxy.NAME);
+  }
+
+  override onRegister(): void {
+    this.listen(MessageCmd.HOMESKINRESP, net.DoubleInteger, this.onHomeSkin);
+  }
+
+  /** `id1` the decoration, `id2` its expiry. */
+  private onHomeSkin(msg: net.DoubleInteger): void {
+    const p = GlobalData.playData;
+    if (!p) return;
+    p.changeHomeData(msg.id1 ?? 0, msg.id2 ?? 0);
+    this.sendNotification(MessageNotify.UPDATE_ZHUANGBAN, msg.id1 ?? 0);
   }
 }

@@ -1,15 +1,39 @@
-/** Stand-in of the guild proxy: registers its permanent push listeners under its class name. */
+/** Guild membership changed: joined (a guild id) or left and expelled (id 0). */
+import { GlobalData } from "../../app/GlobalData";
+import { PanelNotify } from "../../app/PanelNotify";
 import { MessageCmd } from "../../net/MessageCmd";
-import { StandInProxy } from "./StandInProxy";
+import { net } from "../../net/proto";
+import { PushProxy } from "./PushProxy";
 
-export class LeagueProxy extends StandInProxy {
+/** Body of `UI_LEAGUE_EXIT`: the player is out of the guild. */
+const LEFT = 1;
+/** Body of `UI_LEAGUE_EXIT`: the player joined a guild. */
+const JOINED = 2;
+
+export class LeagueProxy extends PushProxy {
   static override NAME = "LeagueProxy";
-  /** The pushes this proxy listens to for the whole run. */
-  static readonly PUSHES: readonly number[] = [
-    MessageCmd.LEAGUE_STATUS_RESP,
-  ];
 
   constructor() {
-    super(LeagueProxy.NAME, LeagueProxy.PUSHES);
+    super(LeagueProxy.NAME);
+  }
+
+  override onRegister(): void {
+    this.listen(MessageCmd.LEAGUE_STATUS_RESP, net.ItemSpec, this.onLeagueStatus);
+  }
+
+  /** `itemCount` the guild id, `itemId` its name. */
+  private onLeagueStatus(msg: net.ItemSpec): void {
+    const p = GlobalData.playData;
+    if (!p) return;
+    p.leagueId = msg.itemCount ?? 0;
+    p.leagueName = msg.itemId ?? undefined;
+    if (p.leagueId === 0) {
+      p.leagueInfo = null;
+      p.chatDatas2.length = 0;
+      this.sendNotification(PanelNotify.UI_LEAGUE_EXIT, LEFT);
+    } else {
+      this.sendNotification(PanelNotify.UI_LEAGUE_EXIT, JOINED);
+      this.sendNotification(PanelNotify.UI_LEAGUE_RANK, 1);
+    }
   }
 }

@@ -1,16 +1,28 @@
-/** Stand-in of the marriage proxy: registers its permanent push listeners under its class name. */
+/** Marriage proposals waiting, and the attributes a married child brings. */
+import { GlobalData } from "../../app/GlobalData";
 import { MessageCmd } from "../../net/MessageCmd";
-import { StandInProxy } from "./StandInProxy";
+import { net } from "../../net/proto";
+import { PushProxy } from "./PushProxy";
 
-export class MeipoProxy extends StandInProxy {
+export class MeipoProxy extends PushProxy {
   static override NAME = "MeipoProxy";
-  /** The pushes this proxy listens to for the whole run. */
-  static readonly PUSHES: readonly number[] = [
-    MessageCmd.MARRYSTATUS,
-    MessageCmd.MARRYATTRESP,
-  ];
 
   constructor() {
-    super(MeipoProxy.NAME, MeipoProxy.PUSHES);
+    super(MeipoProxy.NAME);
+  }
+
+  override onRegister(): void {
+    this.listen(MessageCmd.MARRYSTATUS, net.IndexMessage, this.onMarryStatus);
+    this.listen(MessageCmd.MARRYATTRESP, net.MarryNoticeAttr, this.onMarryAtt);
+  }
+
+  /** Pending proposals; -1 until a child has passed the exam. */
+  private onMarryStatus(msg: net.IndexMessage): void {
+    const p = GlobalData.playData;
+    if (p) p.marryRequest = msg.index ?? 0;
+  }
+
+  private onMarryAtt(msg: net.MarryNoticeAttr): void {
+    GlobalData.playData?.changeOtherChildAtt(msg.zhili ?? 0, msg.meili ?? 0, msg.zhengzhi ?? 0, msg.wuli ?? 0);
   }
 }

@@ -1,15 +1,21 @@
-/** Stand-in of the broadcast notice proxy: registers its permanent push listeners under its class name. */
+/** Server broadcasts, queued on the marquee. */
 import { MessageCmd } from "../../net/MessageCmd";
-import { StandInProxy } from "./StandInProxy";
+import { net } from "../../net/proto";
+import { featureLinks } from "./featureLinks";
+import { PushProxy } from "./PushProxy";
 
-export class NoticeProxy extends StandInProxy {
+export class NoticeProxy extends PushProxy {
   static override NAME = "NoticeProxy";
-  /** The pushes this proxy listens to for the whole run. */
-  static readonly PUSHES: readonly number[] = [
-    MessageCmd.NOTICE_MSG,
-  ];
 
   constructor() {
-    super(NoticeProxy.NAME, NoticeProxy.PUSHES);
+    super(NoticeProxy.NAME);
+  }
+
+  override onRegister(): void {
+    this.listen(MessageCmd.NOTICE_MSG, net.ViewQinWangInfo, this.onNotice);
+  }
+
+  private onNotice(msg: net.ViewQinWangInfo): void {
+    featureLinks.hud.addNotice(msg);
   }
 }

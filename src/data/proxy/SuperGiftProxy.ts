@@ -1,15 +1,45 @@
-/** Stand-in of the super gift proxy: registers its permanent push listeners under its class name. */
+/** The super gift pack offer: `index` is its end in server seconds, 0 when withdrawn. */
+import { GameAPI } from "../../app/GameAPI";
+import { PanelNotify } from "../../app/PanelNotify";
 import { MessageCmd } from "../../net/MessageCmd";
-import { StandInProxy } from "./StandInProxy";
+import { net } from "../../net/proto";
+import { ActiveData } from "../active/ActiveData";
+import { ActiveType } from "../active/ActiveType";
+import { featureLinks } from "./featureLinks";
+import { PushProxy } from "./PushProxy";
 
-export class SuperGiftProxy extends StandInProxy {
+export class SuperGiftProxy extends PushProxy {
   static override NAME = "SuperGiftProxy";
-  /** The pushes this proxy listens to for the whole run. */
-  static readonly PUSHES: readonly number[] = [
-    MessageCmd.SUPERGIFT_RESP,
-  ];
 
   constructor() {
-    super(SuperGiftProxy.NAME, SuperGiftProxy.PUSHES);
+    super(SuperGiftProxy.NAME);
+  }
+
+  override onRegister(): void {
+    this.listen(MessageCmd.SUPERGIFT_RESP, net.IndexMessage, this.onSuperGift);
+  }
+
+  private onSuperGift(msg: net.IndexMessage): void {
+    if (GameAPI.isForbidRecharge) return;
+    const end = msg.index ?? 0;
+    const offers = featureLinks.offers;
+    if (end > 0) {
+      const entry = ActiveData.getActiveData(ActiveType.SUPER_GIFT);
+      if (entry) {
+        entry.times = end;
+        return;
+      }
+      this.sendNotification(
+        PanelNotify.ADD_ACTIVE,
+        ActiveData.createActive(ActiveType.SUPER_GIFT, PanelNotify.UI_SUPERGIFT, end),
+      );
+      offers.setSuperGiftTrigger(true);
+      // With a panel open, the panel stack runs the check when its last panel closes.
+      if (!featureLinks.shell.getTopUI()) offers.checkOpenSuperGift();
+      return;
+    }
+    offers.setSuperGiftTrigger(false);
+    ActiveData.removeAcitve(ActiveType.SUPER_GIFT);
+    this.sendNotification(PanelNotify.REMOVE_ACTIVE, ActiveType.SUPER_GIFT);
   }
 }

@@ -1,15 +1,28 @@
-/** Stand-in of the VIP experience proxy: registers its permanent push listeners under its class name. */
+/** The VIP level and points changed outside a recharge; the experience accrual re-banks. */
+import { GlobalData } from "../../app/GlobalData";
 import { MessageCmd } from "../../net/MessageCmd";
-import { StandInProxy } from "./StandInProxy";
+import { net } from "../../net/proto";
+import { DataEvent } from "../DataEvent";
+import { PushProxy } from "./PushProxy";
 
-export class VipExpChangeProxy extends StandInProxy {
+export class VipExpChangeProxy extends PushProxy {
   static override NAME = "VipExpChangeProxy";
-  /** The pushes this proxy listens to for the whole run. */
-  static readonly PUSHES: readonly number[] = [
-    MessageCmd.VIPEXPCHANGE,
-  ];
 
   constructor() {
-    super(VipExpChangeProxy.NAME, VipExpChangeProxy.PUSHES);
+    super(VipExpChangeProxy.NAME);
+  }
+
+  override onRegister(): void {
+    this.listen(MessageCmd.VIPEXPCHANGE, net.DoubleInteger, this.onVipExp);
+  }
+
+  /** `id1` the VIP level, `id2` the points. */
+  private onVipExp(msg: net.DoubleInteger): void {
+    const p = GlobalData.playData;
+    if (!p) return;
+    p.vipInfo ??= {};
+    p.vipInfo.vipLevel = msg.id1 ?? 0;
+    p.vipInfo.vipPoint = msg.id2 ?? 0;
+    p.dispatchPropertyEvent(DataEvent.JIACHANG_CHANGE);
   }
 }

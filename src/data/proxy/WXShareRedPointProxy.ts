@@ -1,15 +1,26 @@
-/** Stand-in of the share red dot proxy: registers its permanent push listeners under its class name. */
+/** The red dot of the share entry on the WeChat mini-game. */
+import { PID } from "../../app/PlatformConst";
 import { MessageCmd } from "../../net/MessageCmd";
-import { StandInProxy } from "./StandInProxy";
+import { net } from "../../net/proto";
+import { PlatformInfo } from "../../platform/PlatformInfo";
+import { ActiveData } from "../active/ActiveData";
+import { ActiveType } from "../active/ActiveType";
+import { PushProxy } from "./PushProxy";
 
-export class WXShareRedPointProxy extends StandInProxy {
+export class WXShareRedPointProxy extends PushProxy {
   static override NAME = "WXShareRedPointProxy";
-  /** The pushes this proxy listens to for the whole run. */
-  static readonly PUSHES: readonly number[] = [
-    MessageCmd.WXSHARE_REDPOINT,
-  ];
 
   constructor() {
-    super(WXShareRedPointProxy.NAME, WXShareRedPointProxy.PUSHES);
+    super(WXShareRedPointProxy.NAME);
+  }
+
+  override onRegister(): void {
+    this.listen(MessageCmd.WXSHARE_REDPOINT, net.IndexMessage, this.onShareDot);
+  }
+
+  private onShareDot(msg: net.IndexMessage): void {
+    if (PlatformInfo.pid !== PID.wx) return;
+    const entry = ActiveData.getActiveData(ActiveType.SHARE);
+    if (entry) entry.isShowRed = msg.index === 1;
   }
 }

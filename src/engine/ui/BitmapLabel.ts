@@ -33,7 +33,8 @@ export class BitmapLabel extends UIComponent {
     if (v === this._font) return;
     this._font = v || null;
     const req = ++this.request;
-    if (!v || typeof v !== "string") this.setFont(v || null);
+    if (typeof v !== "string") this.setFont(v ?? null);
+    else if (!v) this.setFont(null);
     else getTextureResolver().resolveFont(v, (f) => req === this.request && this.setFont(f), this);
   }
 

@@ -144,7 +144,9 @@ export class Group extends UIComponent implements LayoutTarget, Viewport {
   private updateScrollRect(): void {
     this.$inLayout = true;
     try {
-      this.scrollRect = this._scrollEnabled ? new Rectangle(this._scrollH, this._scrollV, this.width, this.height) : null;
+      this.scrollRect = this._scrollEnabled
+        ? new Rectangle(this._scrollH, this._scrollV, this.width, this.height)
+        : null;
     } finally {
       this.$inLayout = false;
     }

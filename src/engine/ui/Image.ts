@@ -11,25 +11,25 @@ import { Texture } from "../texture";
 import { getTextureResolver } from "./textureResolver";
 import { UIComponent } from "./UIComponent";
 
-export type ImageSource = string | Texture | null;
+export type ImageSourceValue = string | Texture | null;
 
 export class Image extends UIComponent {
   /** @internal the drawn bitmap */
   readonly bitmap = new Bitmap();
-  private _source: ImageSource = null;
+  private _source: ImageSourceValue = null;
   private request = 0;
 
-  constructor(source: ImageSource = null) {
+  constructor(source: ImageSourceValue = null) {
     super();
     this.addChild(this.bitmap);
     if (source) this.source = source;
   }
 
   /** What to show; "" or null shows nothing. */
-  get source(): ImageSource {
+  get source(): ImageSourceValue {
     return this._source;
   }
-  set source(v: ImageSource) {
+  set source(v: ImageSourceValue) {
     if (v === undefined || v === "") v = null;
     if (v === this._source) return;
     this._source = v;

@@ -65,6 +65,8 @@ export class UIComponent extends Sprite implements Validatable {
   protected $inLayout = false;
   /** @internal suppresses the layout invalidation of child list changes (renderer pools) */
   protected $quietChildren = false;
+  /** @internal true while updateDisplayList runs: what it does to the children does not re-queue it */
+  $layingOut = false;
 
   constructor() {
     super();
@@ -250,12 +252,12 @@ export class UIComponent extends Sprite implements Validatable {
     if (this.$invalidSize || this.$invalidProps) this.validateSize();
     const w = Number.isNaN(this._explicitW) ? clampTo(this._measuredW, this._minW, this._maxW) : this._explicitW;
     const h = Number.isNaN(this._explicitH) ? clampTo(this._measuredH, this._minH, this._maxH) : this._explicitH;
-    return this.box(w, h);
+    return this.$box(w, h);
   }
 
   /** Where and how large the component currently is, in its parent's units. */
   getLayoutBounds(): LayoutBox {
-    return this.box(this.finalW, this.finalH);
+    return this.$box(this.finalW, this.finalH);
   }
 
   /** A layout gives the component a size in its parent's units (NaN = the preferred size). */
@@ -298,7 +300,7 @@ export class UIComponent extends Sprite implements Validatable {
     this._measuredH = Math.max(0, Number.isFinite(h) ? h : 0);
   }
 
-  private box(w: number, h: number): LayoutBox {
+  private $box(w: number, h: number): LayoutBox {
     const sx = this.scaleX;
     const sy = this.scaleY;
     const ax = this.anchorOffsetX;
@@ -388,7 +390,8 @@ export class UIComponent extends Sprite implements Validatable {
     const p = this.$parent;
     if (!(p instanceof UIComponent) || (!this._includeInLayout && !force)) return;
     p.invalidateSize();
-    p.invalidateDisplayList();
+    // What a parent's own layout pass does to its children does not queue that pass again.
+    if (!p.$layingOut) p.invalidateDisplayList();
   }
 
   /** @internal */
@@ -420,7 +423,12 @@ export class UIComponent extends Sprite implements Validatable {
     if (this.$invalidSize) this.validateSize();
     if (!this.$invalidDisplay) return;
     this.$invalidDisplay = false;
-    this.updateDisplayList(this.finalW, this.finalH);
+    this.$layingOut = true;
+    try {
+      this.updateDisplayList(this.finalW, this.finalH);
+    } finally {
+      this.$layingOut = false;
+    }
     if (this.$initialized && !this.creationSent) {
       this.creationSent = true;
       this.dispatchEventWith(UIEvent.CREATION_COMPLETE);

@@ -29,8 +29,8 @@ export class PropertyEvent extends Event {
 
 /** Selection change of a list or tab bar made by the user; CHANGING may be cancelled. */
 export class IndexChangeEvent extends Event {
-  static readonly CHANGE = "change";
-  static readonly CHANGING = "changing";
+  static override readonly CHANGE = "change";
+  static override readonly CHANGING = "changing";
 
   constructor(
     type: string,

@@ -19,7 +19,7 @@ export interface AxisResult {
 }
 
 export function clamp(v: number, min: number, max: number): number {
-  return v < min ? min : v > max ? max : v;
+  return v < min ? min : Math.min(v, max);
 }
 
 /** The size constraints fix along one axis: start and end together, else a percent of the box (at most 100). */
@@ -55,7 +55,8 @@ export function axisExtent(c: AxisConstraints, pos: number, preferred: number): 
   let ext: number;
   if (!Number.isNaN(c.start) && !Number.isNaN(c.end)) ext = c.start + c.end;
   else if (!Number.isNaN(c.center)) ext = Math.abs(c.center) * 2;
-  else if (!Number.isNaN(c.start) || !Number.isNaN(c.end)) ext = (Number.isNaN(c.start) ? 0 : c.start) + (Number.isNaN(c.end) ? 0 : c.end);
+  else if (!Number.isNaN(c.start) || !Number.isNaN(c.end))
+    ext = (Number.isNaN(c.start) ? 0 : c.start) + (Number.isNaN(c.end) ? 0 : c.end);
   else ext = pos;
   return ext + preferred;
 }
@@ -116,7 +117,7 @@ export function visibleRange(
   const step = itemSize + gap;
   if (!(step > 0)) return [0, count - 1];
   const first = Math.floor((scroll - padStart) / step);
-  const last = Math.floor((scroll + view - padStart) / step);
+  const last = Math.ceil((scroll + view - padStart) / step) - 1;
   if (last < 0 || first > count - 1) return [-1, -1];
   return [clamp(first, 0, count - 1), clamp(last, 0, count - 1)];
 }

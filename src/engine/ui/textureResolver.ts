@@ -4,10 +4,9 @@
  * path or URL by URL, and anything else becomes the labelled placeholder of a missing image. The app
  * installs its own resolver to count image references per owner (the requester is passed along).
  */
-import { BitmapFont as GlyphFont } from "../BitmapText";
+import { BitmapFont } from "../BitmapText";
 import type { DisplayObject } from "../DisplayObject";
 import { logOnce } from "../log";
-import { BitmapFont as LoadedFont } from "../resource/font";
 import { resources } from "../resource/ResourceManager";
 import { Texture } from "../texture";
 
@@ -15,7 +14,7 @@ export interface TextureResolver {
   /** Answers once with the texture for a source (sheet key, resource key, path or URL); null = nothing. */
   resolve(source: string, done: (texture: Texture | null) => void, requester: DisplayObject): void;
   /** Answers once with a bitmap font by resource key; null when there is none. */
-  resolveFont(key: string, done: (font: GlyphFont | null) => void, requester: DisplayObject): void;
+  resolveFont(key: string, done: (font: BitmapFont | null) => void, requester: DisplayObject): void;
 }
 
 /** A path or URL rather than a resource key ("resource/a/b.png", "https://…", "x.png"). */
@@ -23,20 +22,8 @@ export function looksLikeUrl(source: string): boolean {
   return /[/\\]/.test(source) || /\.(png|jpe?g|gif|webp)(\?|#|$)/i.test(source);
 }
 
-const fonts = new WeakMap<LoadedFont, GlyphFont>();
-
-/** The display font of a loaded font resource (cached per resource). */
-export function toGlyphFont(font: unknown, key: string): GlyphFont | null {
-  if (font instanceof GlyphFont) return font;
-  if (!(font instanceof LoadedFont)) return null;
-  let f = fonts.get(font);
-  if (!f) {
-    const glyphs: Record<string, { texture: Texture; xadvance: number }> = {};
-    for (const [ch, texture] of font.textures) glyphs[ch] = { texture, xadvance: font.getAdvance(ch) || texture.width };
-    f = new GlyphFont(key, glyphs, { lineHeight: font.lineHeight });
-    fonts.set(font, f);
-  }
-  return f;
+function asFont(content: unknown): BitmapFont | null {
+  return content instanceof BitmapFont ? content : null;
 }
 
 /** The resolver backed by the engine's resource manager. */
@@ -56,7 +43,7 @@ export const resourceTextureResolver: TextureResolver = {
     }
   },
   resolveFont(key, done) {
-    const now = toGlyphFont(resources.getRes(key), key);
+    const now = asFont(resources.getRes(key));
     if (now) {
       done(now);
       return;
@@ -66,7 +53,7 @@ export const resourceTextureResolver: TextureResolver = {
       done(null);
       return;
     }
-    resources.getResAsync(key, (content) => done(toGlyphFont(content, key)));
+    resources.getResAsync(key, (content) => done(asFont(content)));
   },
 };
 

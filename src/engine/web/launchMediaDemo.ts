@@ -63,7 +63,7 @@ async function main(): Promise<void> {
       thigh: heroes[0]?.getSlotDisplay("legL_upper")?.skewY ?? 0,
     }),
   };
-  window.__engine = probe as never;
+  (window as unknown as { __engine?: unknown }).__engine = probe;
   const done = () => {
     if (--pending === 0) probe.ready = true;
   };

@@ -1,6 +1,6 @@
 import { zlibSync } from "fflate";
 import { describe, expect, it } from "vitest";
-import { FrameCutter } from "../FrameCutter";
+import { FrameCutter, type FrameReceiver } from "../FrameCutter";
 import { MAX_BODY_LENGTH } from "../frame";
 import { concat, serverFrame } from "./netHarness";
 
@@ -16,12 +16,19 @@ function cutter() {
   const bad: number[] = [];
   const broken: string[] = [];
   const c = new FrameCutter(
-    (cmd, code, seq, buf, start, length) =>
-      got.push({ cmd, body: [...buf.subarray(start, start + length)], code, seq }),
-    (cmd) => bad.push(cmd),
-    (reason) => broken.push(reason),
+    receiver({
+      onFrame: (cmd, code, seq, buf, start, length) =>
+        got.push({ cmd, body: [...buf.subarray(start, start + length)], code, seq }),
+      onBadFrame: (cmd) => bad.push(cmd),
+      onBrokenStream: (reason) => broken.push(reason),
+    }),
   );
   return { c, got, bad, broken };
+}
+
+/** A receiver whose missing handlers ignore what they get. */
+function receiver(parts: Partial<FrameReceiver>): FrameReceiver {
+  return { onFrame: () => {}, onBadFrame: () => {}, onBrokenStream: () => {}, ...parts };
 }
 
 /** Cuts `stream` at the given offsets into separate messages. */
@@ -82,9 +89,7 @@ describe("FrameCutter", () => {
   it("marks frames read from its own buffer as transient, frames read straight from a message as not", () => {
     const marks: [number, boolean][] = [];
     const c = new FrameCutter(
-      (cmd, _code, _seq, _buf, _start, _len, transient) => marks.push([cmd, transient]),
-      () => {},
-      () => {},
+      receiver({ onFrame: (cmd, _code, _seq, _buf, _start, _len, transient) => marks.push([cmd, transient]) }),
     );
     const f1 = serverFrame(1, Uint8Array.of(1, 1, 1));
     const f2 = serverFrame(2, Uint8Array.of(2, 2, 2));
@@ -126,12 +131,12 @@ describe("FrameCutter", () => {
   it("stops the message when a handler resets it; the next message starts afresh", () => {
     const got: number[] = [];
     const c: FrameCutter = new FrameCutter(
-      (cmd) => {
-        got.push(cmd);
-        if (cmd === 201) c.reset();
-      },
-      () => {},
-      () => {},
+      receiver({
+        onFrame: (cmd) => {
+          got.push(cmd);
+          if (cmd === 201) c.reset();
+        },
+      }),
     );
     c.push(concat(a, b, b.slice(0, 4)));
     expect(got).toEqual([201]);

@@ -33,7 +33,7 @@ describe("spans to HTML text", () => {
     expect(HtmlUtils.parserString2HtmlString("{playername}:{playername}")).toBe(
       "<font color='#'>playername</font>:<font color='#'>playername</font>",
     );
-    GlobalData.playData = { name: "阿明" };
+    GlobalData.playData = { name: "阿明" } as unknown as typeof GlobalData.playData;
     expect(HtmlUtils.parserString2HtmlString("{playername}:{playername}")).toBe(
       "阿明:<font color='#'>playername</font>",
     );
@@ -106,7 +106,7 @@ describe("free text in templates", () => {
   });
 
   it("a player name cannot open spans or fill placeholders", () => {
-    GlobalData.playData = { name: "{0}{x#ff0000}" };
+    GlobalData.playData = { name: "{0}{x#ff0000}" } as unknown as typeof GlobalData.playData;
     expect(flat(HtmlUtils.parserString2Html("{playername}!", ["v"]))).toEqual([
       ["{0}{x#ff0000}!", undefined, undefined, undefined],
     ]);

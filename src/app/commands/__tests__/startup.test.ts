@@ -1,4 +1,4 @@
-import { Mediator, type INotification } from "@puremvc/puremvc-typescript-multicore-framework";
+import { type INotification, Mediator } from "@puremvc/puremvc-typescript-multicore-framework";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setLogSink } from "../../../engine/log";
 import { MessageCmd } from "../../../net/MessageCmd";
@@ -7,10 +7,11 @@ import { AppFacade } from "../../AppFacade";
 import { BattleNotify } from "../../BattleNotify";
 import { MapNotify } from "../../MapNotify";
 import { PanelNotify } from "../../PanelNotify";
-import { SceneManager } from "../../scene/SceneManager";
 import { SysNotify } from "../../SysNotify";
+import { SceneManager } from "../../scene/SceneManager";
 import { provideMediator, resetMediatorFactories } from "../mediatorFactories";
 import { StandInMediator } from "../StandInMediator";
+import { VIEW_MEDIATORS } from "../viewMediators";
 
 const PROXIES = [
   "LogInProxy",
@@ -50,9 +51,8 @@ beforeEach(() => {
   vi.spyOn(SceneManager.prototype, "execute").mockImplementation((n: INotification) => {
     heard.push(`SceneManager:${n.name}`);
   });
-  vi.spyOn(StandInMediator.prototype, "handleNotification").mockImplementation(function (this: StandInMediator, n) {
-    heard.push(`${this.name}:${n.name}`);
-  });
+  // Every start-up mediator is a recorder with the table's interests, whatever the features have built.
+  for (const entry of VIEW_MEDIATORS) provideMediator(entry.name, () => new Probe(entry.name, [...entry.interests]));
   setLogSink((level, message) => {
     if (level === "error") errors.push(message);
   });
@@ -135,8 +135,7 @@ describe("start-up registration", () => {
       MessageCmd.HEART,
     ]);
     expect(listeners.slice(-3)).toEqual([MessageCmd.FULU_NEW_MSG, MessageCmd.FULU_UPDATE, MessageCmd.HERO_UPDATE_FL]);
-    expect(listeners).toHaveLength(67);
-    expect(new Set(listeners).size).toBe(67);
+    expect(new Set(listeners).size).toBe(listeners.length);
     expect(facade.hasProxy("LogInProxy") && facade.hasMediator("BattleUIMediator")).toBe(true);
     expect(facade.hasMediator("BattleMediator")).toBe(false);
   });

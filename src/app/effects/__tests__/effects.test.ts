@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { Shape } from "../../../engine/Shape";
 import { advance } from "../../../../test/support/stage";
+import { Shape } from "../../../engine/Shape";
 import * as EffectUtils from "../EffectUtils";
 import { FiltersUtils } from "../FiltersUtils";
 

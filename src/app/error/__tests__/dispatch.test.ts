@@ -62,7 +62,7 @@ describe("showErrorById", () => {
 
   it("code 1033 switches the automatic mode off before toasting", () => {
     const player: PlayerDataRef = { name: "甲", isAutomatic: true };
-    GlobalData.playData = player;
+    GlobalData.playData = player as unknown as typeof GlobalData.playData;
     error.showErrorById(1033);
     expect(player.isAutomatic).toBe(false);
     expect(ui.toast.shown).toBe("放置中");

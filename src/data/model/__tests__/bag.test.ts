@@ -87,12 +87,14 @@ describe("addItemCount routes every kind of item", () => {
   });
 
   it("login items are not new; later gains are unless told otherwise", () => {
-    p.initItemDatas({
-      itemSpec: [
-        { itemId: "I10101", itemCount: 2 },
-        { itemId: "I20101", itemCount: 70 },
-      ],
-    });
+    p.initItemDatas(
+      wire<net.UseItemList.$Properties>({
+        itemSpec: [
+          { itemId: "I10101", itemCount: 2 },
+          { itemId: "I20101", itemCount: 70 },
+        ],
+      }),
+    );
     p.addItemCount("I10105", 1);
     p.addItemCount("I10109", 1, false);
     expect(p.itemDatas.map((i) => [i.id, i.isNew])).toEqual([

@@ -9,8 +9,8 @@ let p: PlayerData;
 let links: LinkLog;
 
 /** The login proxy's fill, in its order. */
-function fill(reply: net.LoginResp.$Properties): void {
-  p.initData(reply.userProfile ?? {});
+function fill(profile: net.UserProfile.$Properties, reply: net.LoginResp.$Properties): void {
+  p.initData(profile);
   p.initHanlinData(reply.hanlinlvInfo);
   p.initHongyanData(reply.wifeList);
   p.initAllHero();
@@ -27,14 +27,8 @@ function fill(reply: net.LoginResp.$Properties): void {
 }
 
 /** One hero at level 10 whose beauty is owned with her first skill and a skin; cultivation aptitudes 1 to 4. */
+const profile = fullProfile({ curBattle: 1, difCurBattle: 0, childAttrInfo: null, superVip: 0, vip1award: 0 });
 const reply = wire<net.LoginResp.$Properties>({
-  userProfile: fullProfile({
-    curBattle: 1,
-    difCurBattle: 0,
-    childAttrInfo: null,
-    superVip: 0,
-    vip1award: 0,
-  }),
   hanlinlvInfo: { lv: 0, exp: 0 },
   wifeList: { info: [{ id: "hy027", qinmidu: 10, skillLvList: [1, 0, 0, 0, 0, 0], skinList: [0, 100, 101] }] },
   heroList: [{ id: 1001, lv: 10 }],
@@ -49,7 +43,7 @@ beforeEach(() => {
   setUpModel();
   links = recordLinks();
   p = newPlayer();
-  fill(reply);
+  fill(profile, reply);
 });
 
 describe("the login fill", () => {

@@ -96,7 +96,7 @@ describe("hero roster", () => {
     p.addNewHero(1001);
     p.addNewHero(2002, 3);
     p.addNewHero(2003);
-    expect(p.getHeroStartMax().id).toBe(2003);
+    expect(p.getHeroStartMax()?.id).toBe(2003);
     expect(p.getHeroStartMax(true)?.id).toBe(2002);
     p.addNewHero(2001, 5);
     expect(p.getHeroStartMax(true)?.id).toBe(2002);

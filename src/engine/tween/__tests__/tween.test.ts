@@ -10,10 +10,7 @@ describe("Tween sequences on the clock", () => {
     const o = { y: 600, alpha: 1 };
     const done = vi.fn();
     clock.advance(7); // not aligned with frames
-    Tween.get(o)
-      .to({ y: 525 }, 750)
-      .to({ y: 500, alpha: 0 }, 250)
-      .call(done);
+    Tween.get(o).to({ y: 525 }, 750).to({ y: 500, alpha: 0 }, 250).call(done);
     clock.advance(750);
     expect(o).toEqual({ y: 525, alpha: 1 });
     expect(done).not.toHaveBeenCalled();

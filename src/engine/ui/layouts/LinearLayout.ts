@@ -9,8 +9,8 @@ import { distributePercent, visibleRange } from "../layoutMath";
 import { UIComponent } from "../UIComponent";
 import { LayoutBase, placeElement, preferredBox, sizeElement } from "./LayoutBase";
 
-export type HorizontalAlign = "left" | "center" | "right" | "justify" | "contentJustify";
-export type VerticalAlign = "top" | "middle" | "bottom" | "justify" | "contentJustify";
+export type LayoutHorizontalAlign = "left" | "center" | "right" | "justify" | "contentJustify";
+export type LayoutVerticalAlign = "top" | "middle" | "bottom" | "justify" | "contentJustify";
 
 export interface LinearOptions {
   gap: number;
@@ -18,8 +18,8 @@ export interface LinearOptions {
   paddingRight: number;
   paddingTop: number;
   paddingBottom: number;
-  horizontalAlign: HorizontalAlign;
-  verticalAlign: VerticalAlign;
+  horizontalAlign: LayoutHorizontalAlign;
+  verticalAlign: LayoutVerticalAlign;
   /** Rows (vertical) or columns (horizontal) the measured size shows; 0 = all. */
   requestedCount: number;
 }
@@ -89,16 +89,16 @@ abstract class LinearLayout extends LayoutBase {
   set padding(v: number) {
     this.paddingLeft = this.paddingRight = this.paddingTop = this.paddingBottom = v;
   }
-  get horizontalAlign(): HorizontalAlign {
+  get horizontalAlign(): LayoutHorizontalAlign {
     return this.o.horizontalAlign;
   }
-  set horizontalAlign(v: HorizontalAlign) {
+  set horizontalAlign(v: LayoutHorizontalAlign) {
     this.setOpt("horizontalAlign", v);
   }
-  get verticalAlign(): VerticalAlign {
+  get verticalAlign(): LayoutVerticalAlign {
     return this.o.verticalAlign;
   }
-  set verticalAlign(v: VerticalAlign) {
+  set verticalAlign(v: LayoutVerticalAlign) {
     this.setOpt("verticalAlign", v);
   }
 
@@ -254,7 +254,12 @@ abstract class LinearLayout extends LayoutBase {
     t.setVirtualElementIndicesInView(first, last);
     const availCross = Math.max(0, (this.vertical ? w : h) - pc0 - pc1);
     const crossAlign = this.alignCross;
-    const rowCross = crossAlign === "justify" ? availCross : crossAlign === "contentJustify" ? Math.max(availCross, this.cross(typ)) : Number.NaN;
+    const rowCross =
+      crossAlign === "justify"
+        ? availCross
+        : crossAlign === "contentJustify"
+          ? Math.max(availCross, this.cross(typ))
+          : Number.NaN;
     for (let i = first; i >= 0 && i <= last; i++) {
       const e = t.getVirtualElementAt(i);
       if (!e) continue;

@@ -200,8 +200,14 @@ export class TileLayout extends LayoutBase {
       const b = e instanceof UIComponent ? e.getLayoutBounds() : preferredBox(e);
       const cx = o.paddingLeft + (i % cols) * (w + o.horizontalGap);
       const cy = o.paddingTop + Math.floor(i / cols) * (h + o.verticalGap);
-      const dx = o.horizontalAlign === "center" ? Math.round((w - b.width) / 2) : o.horizontalAlign === "right" ? w - b.width : 0;
-      const dy = o.verticalAlign === "middle" ? Math.round((h - b.height) / 2) : o.verticalAlign === "bottom" ? h - b.height : 0;
+      const dx =
+        o.horizontalAlign === "center"
+          ? Math.round((w - b.width) / 2)
+          : o.horizontalAlign === "right"
+            ? w - b.width
+            : 0;
+      const dy =
+        o.verticalAlign === "middle" ? Math.round((h - b.height) / 2) : o.verticalAlign === "bottom" ? h - b.height : 0;
       placeElement(e, cx + dx, cy + dy);
     }
     const cw = o.paddingLeft + o.paddingRight + cols * w + Math.max(0, cols - 1) * o.horizontalGap;

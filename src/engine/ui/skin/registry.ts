@@ -34,7 +34,7 @@
  * or shown. An unknown name is logged once and leaves the component empty but usable.
  */
 import { logOnce } from "../../log";
-import type { LayoutSpec, SkinNode } from "./nodes";
+import type { LayoutSpec, SkinNode } from "./node";
 
 /** One item of a declared tween group. */
 export interface TweenItemSpec {

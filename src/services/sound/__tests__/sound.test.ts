@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { loadConfigTables, loadDemoConfig } from "../../../../test/support/config";
 import { advance, createTestStage, touchAt } from "../../../../test/support/stage";
 import { GameAPI } from "../../../app/GameAPI";
+import { GameVersion } from "../../../app/GameVersion";
 import { OsType } from "../../../app/PlatformConst";
 import { setAudioBackend } from "../../../engine/audio";
 import { RecordingAudioBackend } from "../../../engine/audio/recorder";
@@ -200,6 +201,17 @@ describe("effects", () => {
     settle();
     expect(heard()).toEqual([]);
     expect(manager().music).toBeNull();
+  });
+
+  it("requests the file through the version controller", () => {
+    const version = new GameVersion();
+    version.urlObj[`${R}com/button.wav`] = "7";
+    try {
+      sound.play(SoundConst.BUTTON);
+      expect(rec.sounds.map((s) => s.url)).toEqual([`${R}com/button.wav?v=7`]);
+    } finally {
+      GameVersion.instance = null;
+    }
   });
 
   it("logs an id without an entry and plays nothing", () => {

@@ -1,0 +1,51 @@
+// UI kit benchmark, headless: a list of 1000 rows in a scroller validates once, then a finger drags
+// it frame by frame (touch move, scroll, row renderers reused, layout validated); goal < 2 ms per
+// frame, with renderers only for the rows in view.
+// Run: `node bench/ui.bench.mjs` (or through bench/run.mjs).
+import { fileURLToPath, pathToFileURL } from "node:url";
+
+const root = fileURLToPath(new URL("..", import.meta.url));
+const cache = fileURLToPath(new URL("../node_modules/.cache/ui-bench", import.meta.url));
+const GOAL_MS = 2;
+
+async function buildHeadless() {
+  const { build } = await import("vite");
+  await build({
+    configFile: false,
+    root,
+    logLevel: "warn",
+    build: {
+      ssr: true,
+      outDir: `${cache}/node`,
+      emptyOutDir: true,
+      minify: false,
+      sourcemap: false,
+      target: "node20",
+      rollupOptions: {
+        input: { ui: `${root}bench/ui.bench.ts` },
+        output: { format: "es", entryFileNames: "[name].mjs" },
+      },
+    },
+  });
+  return import(pathToFileURL(`${cache}/node/ui.mjs`).href);
+}
+
+export async function run() {
+  const bench = await buildHeadless();
+  const r = bench.measure(600);
+  console.log(
+    `ui: 1000-row list, ${r.renderers} row renderers after the first validation, ${r.renderersAfter} after dragging`,
+  );
+  console.table({
+    "first validation": { ms: +r.firstMs.toFixed(3) },
+    "drag frame (median)": { ms: +r.frameMedianMs.toFixed(3), goal: `< ${GOAL_MS}` },
+    "drag frame (95th percentile)": { ms: +r.frameP95Ms.toFixed(3) },
+  });
+  const ok = r.frameMedianMs < GOAL_MS && r.renderersAfter < 30;
+  console.log(`ui: ${ok ? "within" : "OUTSIDE"} the goal`);
+  return r;
+}
+
+export default run;
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) await run();

@@ -1,0 +1,157 @@
+// @ts-check
+// The boot page: loading screen with its looping bar, the game script run from lib.cfg only when it
+// matches the digest in the page, then the letterboxed stage on a tall phone and on a wide desktop.
+import assert from "node:assert/strict";
+import { zipSync } from "fflate";
+
+const WINDOWS_UA = "Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124 Safari/537.36";
+
+/** @param {number} ms */
+const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
+
+/**
+ * Opens the game page in a context of its own (a viewport and optionally a user agent), with routes set
+ * before the first request; the page is the test's page.
+ * @param {import("./support.mjs").TestContext} t
+ * @param {{ width: number, height: number, userAgent?: string,
+ *   route?: (page: import("playwright-core").Page) => Promise<void> }} opts
+ */
+async function openGame(t, opts) {
+  const context = await t.browser.newContext({
+    viewport: { width: opts.width, height: opts.height },
+    deviceScaleFactor: 1,
+    userAgent: opts.userAgent,
+  });
+  const page = await context.newPage();
+  page.on("pageerror", (err) => t.pageErrors.push(err.stack ?? String(err)));
+  page.on("console", (msg) => {
+    if (msg.type() === "error" || msg.type() === "warning") t.consoleLines.push(`${msg.type()}: ${msg.text()}`);
+  });
+  t.page = page;
+  await opts.route?.(page);
+  await page.goto(t.server.url);
+  return page;
+}
+
+/** @param {import("playwright-core").Page} page */
+function bootState(page) {
+  return page.evaluate(() => {
+    const box = document.getElementById("loadingBg");
+    const fill = document.getElementById("bootBarFill");
+    return {
+      shown: !!box && box.getBoundingClientRect().height > 0,
+      status: document.getElementById("bootStatus")?.textContent ?? null,
+      bar: fill ? fill.style.width : null,
+      failed: !!box?.classList.contains("failed"),
+      ran: typeof (/** @type {any} */ (window).runEngine) === "function",
+    };
+  });
+}
+
+/**
+ * Waits until the login panel is on screen and the boot screen is gone; returns the panel's rectangle.
+ * @param {import("./support.mjs").TestContext} t
+ */
+async function stageShown(t) {
+  await t.waitReady();
+  await t.waitFor("LogIn");
+  await t.page?.waitForFunction(() => !document.getElementById("loadingBg"), null, { timeout: 10000 });
+  return t.find("LogIn");
+}
+
+/**
+ * @param {number} actual
+ * @param {number} expected
+ * @param {string} what
+ */
+function near(actual, expected, what) {
+  assert.ok(Math.abs(actual - expected) <= 2, `${what}: ${actual} is not about ${expected}`);
+}
+
+/** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */
+export const tests = {
+  async "the boot screen runs its bar, then a tall phone shows the design area with borders above and below"(t) {
+    const page = await openGame(t, {
+      width: 390,
+      height: 844,
+      // A slow first archive keeps the boot screen up long enough to watch it.
+      route: (p) => p.route("**/lib.cfg", async (route) => (await sleep(1500), route.continue())),
+    });
+    const first = await bootState(page);
+    await sleep(150);
+    const second = await bootState(page);
+    assert.equal(first.shown, true);
+    assert.equal(first.status, "正在加载引擎库");
+    assert.notEqual(first.bar, second.bar, "the bar moves");
+    await t.screenshot("boot-screen");
+    const panel = await stageShown(t);
+    // 390 px wide: 720 design units, a 1558-unit stage, 139 units above the design area.
+    const unit = 390 / 720;
+    near(panel.x, 0, "left edge");
+    near(panel.width, 390, "width");
+    near(panel.y, 139 * unit, "top edge");
+    near(panel.height, 1280 * unit, "height");
+    const top = await t.find("imgTop");
+    near(top.y, (139 - 68) * unit, "top border just above the design area");
+    await t.screenshot("boot-tall-phone");
+  },
+
+  async "a wide desktop window centres the design area on the 1920-wide background"(t) {
+    await openGame(t, { width: 1600, height: 900, userAgent: WINDOWS_UA });
+    const panel = await stageShown(t);
+    const unit = 900 / 1280;
+    near(panel.height, 900, "height");
+    near(panel.width, 720 * unit, "width");
+    near(panel.x, (1600 - 720 * unit) / 2, "left edge");
+    const bg = await t.find("imgBg");
+    near(bg.width, 1920 * unit, "background width");
+    near(bg.x + bg.width / 2, 800, "background centre");
+    await t.screenshot("boot-wide-desktop");
+  },
+
+  async "the archives come from the page's own origin, the second with the page version"(t) {
+    /** @type {string[]} */
+    const urls = [];
+    const page = await openGame(t, {
+      width: 720,
+      height: 1280,
+      route: async (p) => p.on("request", (r) => urls.push(r.url())),
+    });
+    await stageShown(t);
+    const origin = new URL(t.server.url).origin;
+    const archives = urls.filter((u) => /\.cfg(\?|$)/.test(u));
+    assert.deepEqual(archives, [`${origin}/lib.cfg`, `${origin}/main.cfg?v=1.0.0`]);
+    assert.equal(await page.evaluate(() => /** @type {any} */ (window).ver), "1.0.0");
+  },
+
+  async "a game script that does not match the page's digest is not run, and the boot screen says so"(t) {
+    const forged = zipSync({ "lib.min.js": new TextEncoder().encode("window.runEngine = () => {};") });
+    const page = await openGame(t, {
+      width: 720,
+      height: 1280,
+      route: (p) => p.route("**/lib.cfg", (route) => route.fulfill({ status: 200, body: Buffer.from(forged) })),
+    });
+    await page.waitForFunction(() => document.getElementById("loadingBg")?.classList.contains("failed"));
+    const a = await bootState(page);
+    await sleep(200);
+    const b = await bootState(page);
+    assert.equal(a.status, "程式檔校驗失敗，已停止載入");
+    assert.equal(a.ran, false, "the forged script did not run");
+    assert.equal(a.bar, b.bar, "the bar has stopped");
+    await t.screenshot("boot-digest-refused");
+  },
+
+  async "a failed archive fetch stops the bar with a failure line"(t) {
+    const page = await openGame(t, {
+      width: 720,
+      height: 1280,
+      route: (p) => p.route("**/main.cfg*", (route) => route.fulfill({ status: 404, body: "gone" })),
+    });
+    await page.waitForFunction(() => document.getElementById("loadingBg")?.classList.contains("failed"));
+    const a = await bootState(page);
+    await sleep(200);
+    const b = await bootState(page);
+    assert.equal(a.status, "載入失敗，請檢查網路後重新整理頁面");
+    assert.equal(a.bar, b.bar, "the bar has stopped");
+  },
+};

@@ -1,0 +1,104 @@
+// @ts-check
+// The UI kit gallery (development page dev/kit.html) draws every control in Chromium; real mouse taps
+// reach a button and a list row, and a drag scrolls the list without tapping a row.
+import assert from "node:assert/strict";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { build } from "vite";
+import { ROOT } from "./support.mjs";
+
+const OUT = join(tmpdir(), `kit-page-${process.pid}`);
+const PAGE = "dev/kit.html";
+
+/** The world server of these tests serves the gallery's own build. */
+export const serverOptions = { dist: OUT };
+
+/** @type {Promise<unknown> | null} */
+let built = null;
+
+/** Builds the page once per run, apart from dist/ so the game build is left alone. */
+function buildPage() {
+  built ??= build({
+    configFile: false,
+    root: ROOT,
+    base: "/",
+    publicDir: false,
+    logLevel: "warn",
+    build: { outDir: OUT, emptyOutDir: true, target: "es2022", rollupOptions: { input: join(ROOT, PAGE) } },
+  });
+  return built;
+}
+
+/**
+ * @param {import("playwright-core").Page} page
+ * @returns {Promise<{ buttonTaps: number, selectedIndex: number, itemTaps: number[], input: string, scrollV: number }>}
+ */
+function state(page) {
+  return page.evaluate(() => /** @type {any} */ (window).__engine.state());
+}
+
+/**
+ * @param {import("./support.mjs").TestContext} t
+ */
+async function openGallery(t) {
+  await buildPage();
+  const page = await t.open(); // this build has no game page at "/"
+  await page.goto(new URL(PAGE, t.server.url).href);
+  t.consoleLines.length = 0;
+  await t.waitReady();
+  await t.waitFor("kitList");
+  return page;
+}
+
+/** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */
+export const tests = {
+  async "the gallery draws every control and taps reach a button and a list row"(t) {
+    const page = await openGallery(t);
+    await page.waitForTimeout(300);
+    const shot = await t.screenshot("kit-gallery");
+    assert.ok(shot.endsWith(".png"));
+
+    await t.tap("kitButton");
+    await page.waitForFunction(() => /** @type {any} */ (window).__engine.state().buttonTaps === 1);
+
+    // A disabled button takes no tap.
+    await t.tap("kitDisabled");
+    await page.waitForTimeout(100);
+    assert.equal((await state(page)).buttonTaps, 1);
+
+    const list = await t.find("kitList");
+    await page.mouse.click(list.x + list.width / 2, list.y + 40 + 80); // the second row
+    await page.waitForFunction(() => /** @type {any} */ (window).__engine.state().selectedIndex === 1);
+    assert.deepEqual((await state(page)).itemTaps, [1]);
+  },
+
+  async "a drag scrolls the long list and taps no row"(t) {
+    const page = await openGallery(t);
+    const list = await t.find("kitList");
+    const x = list.x + list.width / 2;
+    const y = list.y + list.height - 40;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) {
+      await page.mouse.move(x, y - i * 25);
+      await page.waitForTimeout(16);
+    }
+    await page.mouse.up();
+    await page.waitForTimeout(1500);
+    const s = await state(page);
+    assert.ok(s.scrollV > 200, `the list scrolled, scrollV ${s.scrollV}`);
+    assert.deepEqual(s.itemTaps, []);
+    await t.screenshot("kit-gallery-scrolled");
+  },
+
+  async "typing in the text input keeps only digits"(t) {
+    const page = await openGallery(t);
+    await t.tap("kitInput");
+    await page.waitForSelector("input");
+    await page.keyboard.type("12ab345678");
+    await page.waitForFunction(() => /** @type {any} */ (window).__engine.state().input === "123456");
+    await page.keyboard.press("Enter");
+    await page.waitForFunction(() => document.querySelector("input") === null);
+    assert.equal((await state(page)).input, "123456");
+  },
+};

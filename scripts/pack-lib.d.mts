@@ -1,0 +1,16 @@
+import type { Plugin } from "vite";
+
+/** The member of lib.cfg that the boot page runs. */
+export declare const LIB_MEMBER: string;
+/** Builds the game script and packs it into `outDir`/lib.cfg; writes main.cfg and the page's digest. */
+export declare function packLib(opts?: {
+  root?: string;
+  outDir?: string;
+  log?: (line: string) => void;
+}): Promise<{ digest: string; script: number; archive: number; archiveGzip: number }>;
+/** Sets the content of the page's digest tag of a member; throws when the page has no such tag. */
+export declare function writePageDigest(file: string, member: string, digest: string): void;
+/** Adds a preload link for an archive to the page, once. */
+export declare function writePreload(file: string, archive: string): void;
+/** The Vite plugin that packs after every build. */
+export declare function libArchive(): Plugin;

@@ -1,0 +1,91 @@
+/** Boots `Main` headless on a test stage, with a memory loader for the start-up files; resets it all after. */
+import { createTestStage } from "../../../test/support/stage";
+import { pageGlobals } from "../../boot/pageGlobals";
+import { resetLaunch, type RuntimeKind, setLaunchInfo } from "../../engine/launch";
+import { MemoryLoader } from "../../engine/resource/headlessLoader";
+import { resources } from "../../engine/resource/ResourceManager";
+import { StageScaleMode } from "../../engine/scaleMode";
+import type { Stage } from "../../engine/Stage";
+import { setTextureResolver } from "../../engine/ui/textureResolver";
+import { validateUI } from "../../engine/ui/validator";
+import { LogIn } from "../../login/LogIn";
+import { resetNetHooks } from "../../net/netHooks";
+import { SocketManager } from "../../net/SocketManager";
+import { PlatformInfo } from "../../platform/PlatformInfo";
+import { PlatformManager } from "../../platform/PlatformManager";
+import { MyLog } from "../../services/MyLog";
+import { SoundManager } from "../../services/sound/SoundManager";
+import { Adaptive } from "../Adaptive";
+import { AppFacade } from "../AppFacade";
+import { resetMediatorFactories } from "../commands/mediatorFactories";
+import { GameAPI } from "../GameAPI";
+import { GameVersion } from "../GameVersion";
+import { Global } from "../Global";
+import { GameLayerManager } from "../layers/GameLayerManager";
+import { LoadingUI } from "../LoadingUI";
+import { Main } from "../Main";
+
+export const IPHONE = "Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148";
+export const VER_TXT = "resource/2021012502/ver.txt?=1.0.0";
+export const RES_JSON = "resource/2021012502/default.res.json";
+
+export interface Booted {
+  stage: Stage;
+  main: Main;
+  files: MemoryLoader;
+  /** Page hooks the client called, in order. */
+  hooks: string[];
+}
+
+/** The start-up files a web start needs: a version map and a manifest without the launch sheet. */
+export function startupFiles(): MemoryLoader {
+  return new MemoryLoader()
+    .put(VER_TXT, { "resource/preload/gamebg.png": "7" })
+    .put(RES_JSON, { groups: [], resources: [] });
+}
+
+/** Puts a new `Main` on a tall phone's stage, as the engine does; nothing has loaded yet. */
+export function boot(runtime: RuntimeKind = "web", files = startupFiles()): Booted {
+  MyLog.SHOW_LOGGER = false;
+  setLaunchInfo({ runtime, userAgent: IPHONE });
+  resources.setLoader(files);
+  const hooks: string[] = [];
+  const page = pageGlobals();
+  page.ver = "1.0.0";
+  page.onResizeBg = () => hooks.push("onResizeBg");
+  page.removeLoadingBg = () => hooks.push("removeLoadingBg");
+  const { stage } = createTestStage({ width: 390, height: 845, scaleMode: StageScaleMode.SHOW_ALL });
+  const main = new Main();
+  stage.addChild(main);
+  validateUI();
+  return { stage, main, files, hooks };
+}
+
+/** Back to a blank run. */
+export function resetStartup(): void {
+  LogIn.instance?.dispose();
+  LoadingUI.instance?.dispose();
+  AppFacade.resetInstance();
+  GameLayerManager.resetInstance();
+  Adaptive.reset();
+  SocketManager.resetInstance();
+  PlatformManager.reset();
+  PlatformInfo.reset();
+  SoundManager.reset();
+  resetMediatorFactories();
+  resetNetHooks();
+  resources.reset();
+  resetLaunch();
+  setTextureResolver(null);
+  Global.hideWaritPanel();
+  Global.createWaitPanel = null;
+  Global.maskLayer = null;
+  GameVersion.instance = null;
+  Object.assign(GameAPI, { stage: null, ver: "1.0.1", platform: null, isWeb: false, isNative: false });
+  Object.assign(GameAPI, { isWXGame: false, isQQGame: false });
+  const page = pageGlobals();
+  delete page.ver;
+  delete page.onResizeBg;
+  delete page.removeLoadingBg;
+  MyLog.SHOW_LOGGER = true;
+}

@@ -1,0 +1,49 @@
+import { type INotification, Mediator } from "@puremvc/puremvc-typescript-multicore-framework";
+import { afterEach, describe, expect, it } from "vitest";
+import { netHooks, resetNetHooks } from "../../../net/netHooks";
+import { PlatformInfo } from "../../../platform/PlatformInfo";
+import { AppFacade } from "../../AppFacade";
+import { GameAPI } from "../../GameAPI";
+import { GlobalData } from "../../GlobalData";
+import { SysNotify } from "../../SysNotify";
+import { installNetBindings } from "../netBindings";
+
+afterEach(() => {
+  resetNetHooks();
+  AppFacade.resetInstance();
+  PlatformInfo.reset();
+  GlobalData.playData = null;
+  GameAPI.isWXGame = false;
+});
+
+describe("connection bindings", () => {
+  it("delivers the connection's notifications through the facade", () => {
+    const heard: unknown[] = [];
+    class Listener extends Mediator {
+      override listNotificationInterests(): string[] {
+        return [SysNotify.CONNECT_SERVER_ERROR];
+      }
+      override handleNotification(n: INotification): void {
+        heard.push(n.body);
+      }
+    }
+    AppFacade.getInstance().registerMediator(new Listener("Listener"));
+    installNetBindings();
+    netHooks.notify(SysNotify.CONNECT_SERVER_ERROR, "1");
+    expect(heard).toEqual(["1"]);
+  });
+
+  it("answers the login state, the reconnection identity and the host kind from the shell", () => {
+    installNetBindings();
+    PlatformInfo.userId = "u-7";
+    PlatformInfo.token = "t";
+    GameAPI.isWXGame = true;
+    expect(netHooks.isLoggedIn()).toBe(false);
+    expect(netHooks.reconnectIdentity()).toEqual({ userId: "u-7", token: "t", playerId: 0 });
+    GlobalData.playData = { id: 42 } as never;
+    expect(netHooks.isLoggedIn()).toBe(true);
+    expect(netHooks.reconnectIdentity().playerId).toBe(42);
+    expect(netHooks.isWXGame()).toBe(true);
+    expect(netHooks.text("NO_SUCH_KEY_X", "fallback")).toBe("fallback");
+  });
+});

@@ -1,0 +1,68 @@
+/** A headless shell for the dialog tests: stage, layer stack, facade, bound error display, recorded sounds and notifications. */
+import { vi } from "vitest";
+import { createTestStage } from "../../../../test/support/stage";
+import type { Stage } from "../../../engine/Stage";
+import { validateUI } from "../../../engine/ui/validator";
+import { SoundManager } from "../../../services/sound";
+import { AppFacade } from "../../AppFacade";
+import { bindErrorUi } from "../../error/errorUi";
+import { setErrorTableSource } from "../../error/errorTable";
+import { GameAPI } from "../../GameAPI";
+import { GlobalData } from "../../GlobalData";
+import { GameLayerManager } from "../../layers/GameLayerManager";
+import { MainNotify } from "../../MainNotify";
+import { installErrorUi } from "../installErrorUi";
+
+export interface Shell {
+  stage: Stage;
+  layers: GameLayerManager;
+  /** Notification names sent through the facade, in order, with their bodies. */
+  sent: Array<{ name: string; body: unknown }>;
+  /** Sound ids played, in order. */
+  sounds: string[];
+  /** Names of the notifications sent so far, without the panel stack's own close announcements. */
+  names(): string[];
+}
+
+/** Error rows the dialog tests use. */
+export const TEST_ERRORS: Record<string, unknown> = {
+  "11": { id: "11", desc: "ダイヤ不足", alertType: "1" },
+  "408": { id: "408", desc: "イベントは終了しました", alertType: "2" },
+  "1612": { id: "1612", desc: "英雄が全て拘留され、出陣できません。\\n{救出##24}" },
+};
+
+const STACK_NOTES = new Set<string>([MainNotify.CLOSE_FUNCTION, MainNotify.CLOSE_ALL_PANEL]);
+
+/** Builds the shell; call `closeShell` after the test. */
+export function openShell(): Shell {
+  GameLayerManager.resetInstance();
+  AppFacade.resetInstance();
+  const { stage } = createTestStage();
+  GameAPI.stage = stage;
+  const layers = GameLayerManager.gameLayer();
+  layers.updateLayerUIPos(0, 0);
+  stage.addChild(layers);
+  validateUI();
+  installErrorUi();
+  setErrorTableSource(() => TEST_ERRORS);
+  const sent: Shell["sent"] = [];
+  vi.spyOn(AppFacade.getInstance(), "sendNotification").mockImplementation((name: string, body?: unknown) => {
+    sent.push({ name, body });
+  });
+  const sounds: string[] = [];
+  vi.spyOn(SoundManager.instance, "play").mockImplementation((id: string) => void sounds.push(id));
+  vi.spyOn(SoundManager.instance, "stop").mockImplementation(() => {});
+  return { stage, layers, sent, sounds, names: () => sent.map((s) => s.name).filter((n) => !STACK_NOTES.has(n)) };
+}
+
+/** Undoes `openShell`. */
+export function closeShell(): void {
+  vi.restoreAllMocks();
+  bindErrorUi(null);
+  setErrorTableSource(null);
+  GameLayerManager.resetInstance();
+  AppFacade.resetInstance();
+  GameAPI.stage = null;
+  GameAPI.isForbidRecharge = false;
+  GlobalData.playData = null;
+}

@@ -1,0 +1,17 @@
+/** Start-up wiring of the shared dialogs: the error display and the panel stack's links to the floats. */
+import { installPanelLinks } from "../panel/panelLinks";
+import { clearAllTween } from "../widgets/floatText";
+import { installErrorUi } from "./installErrorUi";
+
+export { installErrorUi } from "./installErrorUi";
+
+/** Gives the panel stack the float clear it runs when its last panel closes. */
+export function installDialogLinks(): void {
+  installPanelLinks({ clearAllTween });
+}
+
+/** Both of the above: call once at start-up, after the layer stack exists. */
+export function installDialogs(): void {
+  installErrorUi();
+  installDialogLinks();
+}

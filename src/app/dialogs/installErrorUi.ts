@@ -1,0 +1,26 @@
+/**
+ * Binds the display side of the error namespace at start-up: the toast view on the effect layer, the
+ * diamond-shortage question as an alert, the facade, the platform statistics and the tip texts.
+ */
+import { AppFacade } from "../AppFacade";
+import { bindErrorUi } from "../error/errorUi";
+import { GameLayerManager } from "../layers/GameLayerManager";
+import { PlatformManager } from "../../platform/PlatformManager";
+import { AlertPanelUI } from "./AlertPanelUI";
+import { ErrorTipsView, toastView } from "./ErrorTipsView";
+import { createTipText } from "./TipText";
+
+/** Installs the toast, the alert, the notifications, the statistics and the tips for the error namespace. */
+export function installErrorUi(): void {
+  const effectLayer = () => GameLayerManager.gameLayer().effectLayer;
+  bindErrorUi({
+    createToast: () => toastView(new ErrorTipsView()),
+    effectLayer,
+    confirmWithIcon: (text, okIcon, onOk) => {
+      AlertPanelUI.showOkCancelBtnChange(text, onOk, null, okIcon);
+    },
+    sendNotification: (name, body) => AppFacade.getInstance().sendNotification(name, body),
+    stepStatistics: (stepKey) => PlatformManager.stepStatistics(stepKey),
+    createTip: (text, colour) => createTipText(effectLayer(), text, colour),
+  });
+}

@@ -1,0 +1,293 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { advance } from "../../../../test/support/stage";
+import { Tween } from "../../../engine/tween/Tween";
+import { Group } from "../../../engine/ui/Group";
+import { MainNotify } from "../../MainNotify";
+import { PanelNotify } from "../../PanelNotify";
+import { SceneManager } from "../../scene/SceneManager";
+import * as PopUpManager from "../PopUpManager";
+import { MainFunctionBar, MainTopBar } from "../panelLinks";
+import { childNames, guide, log, logFrom, type PanelWorld, setPlayer, setUpPanels, TestPane } from "./panelStage";
+
+let w: PanelWorld;
+
+beforeEach(() => {
+  w = setUpPanels();
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+function pane(name: string): TestPane {
+  return new TestPane(name);
+}
+
+describe("modal dimmer", () => {
+  it("modal A, plain B, modal C: the dimmer sits under C, then under A, then goes", () => {
+    const [a, b, c] = [pane("A"), pane("B"), pane("C")];
+    w.panels.addUI(a, 0, 0, 0, true);
+    w.panels.addUI(b, 0, 0, 0, false);
+    w.panels.addUI(c, 0, 0, 0, true);
+    expect(childNames(w.panels)).toEqual(["A", "B", "maskBg", "C"]);
+    w.panels.close(c);
+    expect(childNames(w.panels)).toEqual(["maskBg", "A", "B"]);
+    w.panels.close(a);
+    expect(childNames(w.panels)).toEqual(["B"]);
+    expect(w.panels._modeInfos.size).toBe(0);
+  });
+
+  it("adding a panel already on the layer plays no tween and keeps its place; modal raises the dimmer beneath it", () => {
+    const [a, b] = [pane("A"), pane("B")];
+    w.panels.addUI(a, 10, 20, 0, false);
+    w.panels.addUI(b, 0, 0, 0, false);
+    a.x = 55;
+    w.panels.addUI(a, 0, 0, 1, true);
+    expect(childNames(w.panels)).toEqual(["B", "maskBg", "A"]);
+    expect([a.x, a.y, a.alpha, Tween.hasTweens(a)]).toEqual([55, 20, 1, false]);
+  });
+
+  it("the dimmer covers the design area at 0.6 black and swallows taps meant for what lies below", () => {
+    const below = new Group();
+    below.width = 720;
+    below.height = 1280;
+    w.layers.sceneLayer.addChild(below);
+    w.panels.addUI2Center(pane("A"), 0, true);
+    const hit = w.stage.touch.hitTest(20, 20);
+    expect(hit).toBe(w.panels._maskBg);
+    expect(w.panels._maskBg.getBounds()).toMatchObject({ x: 0, y: 0, width: 720, height: 1280 });
+  });
+});
+
+describe("closing", () => {
+  it.each([
+    ["effect 0", 0, 5, 0],
+    ["a tweened effect", 3, 5, 300],
+    ["main task 1 with a tween", 3, 1, 0],
+  ])("%s: the panel leaves on time and the last close is announced", (_label, effect, task, leavesAfter) => {
+    setPlayer(task);
+    const a = pane("A");
+    w.panels.addUI(a, 0, 0, 0, false);
+    log.length = 0;
+    const tweened = vi.spyOn(Tween, "get");
+    w.panels.close(a, effect);
+    expect(tweened.mock.calls.map((c) => c[0])).toEqual(effect === 0 ? [] : [a]);
+    if (leavesAfter > 0) {
+      advance(leavesAfter - 1);
+      expect(a.parent).toBe(w.panels);
+      expect(log).toEqual([]);
+      advance(1);
+    }
+    expect(a.parent).toBeNull();
+    expect(a.isDispose).toBe(true);
+    expect(log).toEqual([
+      "floatTexts:clear",
+      "sound:play 1001",
+      "offer:superGift",
+      "offer:vipShop",
+      `note:${MainNotify.CLOSE_ALL_PANEL}`,
+      "guide:refresh",
+      `note:${MainNotify.CLOSE_FUNCTION}`,
+    ]);
+  });
+
+  it("with panels left a close only re-checks the tutorial and sends CLOSE_FUNCTION", () => {
+    const [a, b] = [pane("A"), pane("B")];
+    w.panels.addUI(a, 0, 0, 0, false);
+    w.panels.addUI(b, 0, 0, 0, false);
+    log.length = 0;
+    w.panels.close(b, 0, false);
+    expect(log).toEqual(["guide:refresh", `note:${MainNotify.CLOSE_FUNCTION}`]);
+    expect(b.isDispose).toBe(false);
+  });
+
+  it("the last close plays the city music in the city and, during a tutorial step, runs no offer check", () => {
+    SceneManager.city = { getBuild: () => null } as never;
+    guide.currentGuide = "3";
+    const a = pane("A");
+    w.panels.addUI(a, 0, 0, 0, false);
+    log.length = 0;
+    w.panels.close(a);
+    expect(log).toEqual([
+      "floatTexts:clear",
+      "sound:play 1002",
+      `note:${MainNotify.CLOSE_ALL_PANEL}`,
+      "guide:refresh",
+      `note:${MainNotify.CLOSE_FUNCTION}`,
+    ]);
+  });
+
+  it("closing a panel that has no parent does nothing, not even a notification", () => {
+    w.panels.close(pane("A"), 1);
+    advance(400);
+    expect(log).toEqual([]);
+  });
+
+  it("a second tweened close during the tween announces the close once", () => {
+    setPlayer(5);
+    const a = pane("A");
+    w.panels.addUI(a, 0, 0, 0, false);
+    log.length = 0;
+    w.panels.close(a, 3);
+    advance(100);
+    w.panels.close(a, 3);
+    advance(500);
+    expect(log.filter((l) => l === `note:${MainNotify.CLOSE_FUNCTION}`)).toHaveLength(1);
+  });
+
+  it("a reusable panel added again during its close tween stays, reset to full size", () => {
+    setPlayer(5);
+    const a = pane("A");
+    a.autoDispose = false;
+    w.panels.addUI(a, 0, 0, 0, true);
+    w.panels.close(a, 1, false);
+    advance(150);
+    w.panels.addUI(a, 0, 0, 0, true);
+    advance(500);
+    expect(childNames(w.panels)).toEqual(["maskBg", "A"]);
+    expect([a.scaleX, a.alpha, a.x, a.y]).toEqual([1, 1, 0, 0]);
+  });
+
+  it("closeAllPanel closes every pane with effect 0 at once, leaves other children, and skips the offer checks", () => {
+    setPlayer(5);
+    const other = new Group();
+    other.name = "other";
+    const [a, b] = [pane("A"), pane("B")];
+    b.closeEffect = 3;
+    b.autoDispose = false;
+    w.panels.addUI(other, 0, 0, 0, false);
+    w.panels.addUI(a, 0, 0, 0, true);
+    w.panels.addUI(b, 0, 0, 0, true);
+    log.length = 0;
+    w.panels.closeAllPanel();
+    expect(childNames(w.panels)).toEqual(["other"]);
+    expect([a.isDispose, b.isDispose, b.closeEffect]).toEqual([true, false, 0]);
+    expect(log.filter((l) => l.startsWith("offer:"))).toEqual([]);
+    expect(log.filter((l) => l === `note:${MainNotify.CLOSE_FUNCTION}`)).toHaveLength(2);
+    expect(w.panels.isClosingAll).toBe(false);
+  });
+
+  it("closeAllPanel(true) disposes the reusable panels too", () => {
+    const a = pane("A");
+    a.autoDispose = false;
+    w.panels.addUI(a, 0, 0, 0, false);
+    w.panels.closeAllPanel(true);
+    expect(a.isDispose).toBe(true);
+  });
+});
+
+describe("open and close tweens", () => {
+  it.each([
+    [1, { x: 100 + 100, y: 200 + 75, scaleX: 0.5, alpha: 0 }],
+    [3, { x: -720, y: 200, scaleX: 1, alpha: 1 }],
+    [4, { x: 720, y: 200, scaleX: 1, alpha: 1 }],
+    [5, { x: 100, y: -1280, scaleX: 1, alpha: 1 }],
+    [6, { x: 100, y: 1280, scaleX: 1, alpha: 1 }],
+  ])("open effect %i starts from its side and ends at the panel's place", (effect, start) => {
+    const a = pane("A");
+    w.panels.addUI(a, 100, 200, effect, false, 250);
+    expect({ x: a.x, y: a.y, scaleX: a.scaleX, alpha: a.alpha }).toEqual(start);
+    advance(250);
+    expect({ x: a.x, y: a.y, scaleX: a.scaleX, alpha: a.alpha }).toEqual({ x: 100, y: 200, scaleX: 1, alpha: 1 });
+  });
+
+  it("an animated open re-checks the tutorial once its duration has passed; effect 0 at once", () => {
+    w.panels.addUI(pane("A"), 0, 0, 0, false);
+    expect(log).toEqual(["guide:refresh"]);
+    log.length = 0;
+    w.panels.addUI(pane("B"), 0, 0, 2, false, 400);
+    advance(399);
+    expect(log).toEqual([]);
+    advance(1);
+    expect(log).toEqual(["guide:refresh"]);
+  });
+
+  it.each([
+    [3, { x: 500, y: 100 }],
+    [4, { x: -300, y: 100 }],
+    [5, { x: 100, y: 400 }],
+    [6, { x: 100, y: -200 }],
+  ])("close effect %i slides the panel by its own size", (effect, end) => {
+    const a = pane("A");
+    w.panels.addUI(a, 100, 100, 0, false);
+    w.panels.playPanelCloseTween(a, effect);
+    advance(300);
+    expect({ x: a.x, y: a.y }).toEqual(end);
+  });
+
+  it("close effect 1 shrinks a plain panel into its own centre and fades it", () => {
+    const a = pane("A");
+    w.panels.addUI(a, 100, 100, 0, false);
+    w.panels.playPanelCloseTween(a, 1);
+    advance(300);
+    expect({ x: a.x, y: a.y, scaleX: a.scaleX, alpha: a.alpha }).toEqual({ x: 300, y: 250, scaleX: 0, alpha: 0 });
+  });
+
+  it("close effect 1 of a building's panel shrinks into the building without fading, or plays nothing without it", () => {
+    w.facade.sendNotification(PanelNotify.HOME);
+    const child = pane(PanelNotify.UI_CHILD);
+    w.panels.addUI(child, 0, 0, 0, false);
+    w.panels.playPanelCloseTween(child, 1);
+    advance(300);
+    expect({ x: child.x, y: child.y, scaleX: child.scaleX, alpha: child.alpha }).toEqual({
+      x: 100,
+      y: 440,
+      scaleX: 0,
+      alpha: 1,
+    });
+    const manage = pane(PanelNotify.UI_MANAGENT);
+    w.panels.addUI(manage, 0, 0, 0, false);
+    w.panels.playPanelCloseTween(manage, 1);
+    expect(Tween.hasTweens(manage)).toBe(false);
+  });
+});
+
+describe("HUD bar lifting", () => {
+  function bars(): { top: Group; fun: Group } {
+    const top = new Group();
+    top.name = "topBar";
+    const fun = new Group();
+    fun.name = "funBar";
+    w.layers.mainLayer.addChild(top);
+    w.layers.mainLayer.addChild(fun);
+    MainTopBar.instance = top;
+    MainFunctionBar.instance = fun;
+    return { top, fun };
+  }
+
+  it.each([
+    [PanelNotify.UI_SHOP, ["shop", "topBar", "funBar"]],
+    [PanelNotify.UI_MAP, ["shop", "topBar"]],
+    [PanelNotify.UI_BATTLE_UNIT, ["shop", "funBar"]],
+    [PanelNotify.UI_HERO, ["shop"]],
+  ])("opening %s lifts the bars its lists name above it", (id, order) => {
+    bars();
+    const p = pane(id);
+    w.panels.addUI(p, 0, 0, 0, false);
+    expect(childNames(w.panels).map((n) => (n === id ? "shop" : n))).toEqual(order);
+  });
+
+  it("lifted bars stay below later panels; they do not count as panels, but getTopUI may return one", () => {
+    const { fun } = bars();
+    const shop = pane(PanelNotify.UI_SHOP);
+    w.panels.addUI(shop, 0, 0, 0, false);
+    w.panels.addUI(pane("later"), 0, 0, 0, false);
+    expect(childNames(w.panels)).toEqual([PanelNotify.UI_SHOP, "topBar", "funBar", "later"]);
+    w.panels.closeAllPanel();
+    expect(logFrom(`note:${MainNotify.CLOSE_ALL_PANEL}`)).toHaveLength(3);
+    expect(w.panels.getTopUI()).toBe(fun);
+    expect(w.panels.getUITopByName("funBar")).toBe(fun);
+    expect(w.panels.getUIByName("topBar")?.name).toBe("topBar");
+  });
+});
+
+describe("PopUpManager", () => {
+  it("forwards to the panel layer of the layer stack", () => {
+    const a = pane("A");
+    PopUpManager.addUI2Center(a, 0, true);
+    expect([a.x, a.y]).toEqual([160, 490]);
+    expect(childNames(w.panels)).toEqual(["maskBg", "A"]);
+    PopUpManager.removeUI(a);
+    expect(childNames(w.panels)).toEqual([]);
+  });
+});

@@ -1,0 +1,87 @@
+/**
+ * What the scene command calls in other subsystems: the two scenes, the parts of the old game world
+ * that the return to login clears, and the login panel it puts up. Each starts as a quiet stand-in (the
+ * login panel as the real one); the owning feature installs its real one with `installSceneLinks`.
+ */
+import type { DisplayObject } from "../../engine/DisplayObject";
+import { LogIn } from "../../login/LogIn";
+import { BaseScene } from "../base/BaseScene";
+
+/** The city scene as the scene command and the panel stack use it (`MainCity`). */
+export interface CityScene extends BaseScene {
+  /** The world-map building plays its effect (the map opened or closed). */
+  playMapEffect(): void;
+  /** The screen changed size; the city changes nothing. */
+  screenSizeChange(): void;
+}
+
+/** Later subsystems as the scene command reaches them. */
+export interface SceneLinks {
+  /** A new city scene (`new MainCity()`). */
+  createCity(): CityScene;
+  /** A new home scene (`new Home()`). */
+  createHome(): BaseScene;
+  /** `clearAll()` of the broadcast bar (`NoticeUI`). */
+  clearNotices(): void;
+  /** `clearAllActiveData()` of the activity-icon registry (`ActiveData`). */
+  clearAllActiveData(): void;
+  /** `clearWait()` of the hero reveal screen (`HeroGetUI`). */
+  clearHeroWait(): void;
+  /** `clearWait()` of the beauty reveal screen (`HongyanGetUI`). */
+  clearHongyanWait(): void;
+  /** `hide()` of the tutorial tip bar (`GuideTips`). */
+  hideGuideTips(): void;
+  /** `hide()` of the tutorial screen lock (`LockPanelUI`). */
+  hideLockPanel(): void;
+  /** `close()` of the dialogue player (`DialogDrama`). */
+  closeDialogDrama(): void;
+  /** Whether a login panel exists (`LogIn.instance`). */
+  hasLoginPanel(): boolean;
+  /** A new login panel, visible at once (`new LogIn(false)`). */
+  createLoginPanel(): DisplayObject;
+}
+
+/** A scene with no buildings yet, until the main screen's scenes are built. */
+class StandInCity extends BaseScene implements CityScene {
+  constructor() {
+    super();
+    this.name = "MainCity";
+  }
+  playMapEffect(): void {}
+  screenSizeChange(): void {}
+}
+
+function standInHome(): BaseScene {
+  const home = new BaseScene();
+  home.name = "Home";
+  return home;
+}
+
+function standIns(): SceneLinks {
+  return {
+    createCity: () => new StandInCity(),
+    createHome: standInHome,
+    clearNotices() {},
+    clearAllActiveData() {},
+    clearHeroWait() {},
+    clearHongyanWait() {},
+    hideGuideTips() {},
+    hideLockPanel() {},
+    closeDialogDrama() {},
+    hasLoginPanel: () => LogIn.instance !== null,
+    createLoginPanel: () => new LogIn(false),
+  };
+}
+
+/** The links in force; read at each call, so an installed implementation takes effect at once. */
+export const sceneLinks: SceneLinks = standIns();
+
+/** Installs real implementations (or test recorders) for some links. */
+export function installSceneLinks(next: Partial<SceneLinks>): void {
+  Object.assign(sceneLinks, next);
+}
+
+/** Puts every stand-in back (tests). */
+export function resetSceneLinks(): void {
+  Object.assign(sceneLinks, standIns());
+}

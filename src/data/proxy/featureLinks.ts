@@ -1,0 +1,159 @@
+/**
+ * What the push proxies reach above the data layer: the panel stack and the effect layer (wired to the
+ * shell by default), and the feature screens, HUD pieces and offer flags that later subsystems own
+ * (quiet stand-ins until the owner installs its real one with `installFeatureLinks` at start-up).
+ */
+import * as effect from "../../app/anim/effect";
+import { showError } from "../../app/error/toasts";
+import { GameLayerManager } from "../../app/layers/GameLayerManager";
+import * as PopUpManager from "../../app/panel/PopUpManager";
+import { panelLinks } from "../../app/panel/panelLinks";
+import type { DisplayObject } from "../../engine/DisplayObject";
+import { logOnce } from "../../engine/log";
+import type { net } from "../../net/proto";
+import type { ConfigRow } from "../config/types";
+import type { HeroInfo } from "../model/HeroInfo";
+import type { HongyanInfo } from "../model/HongyanInfo";
+
+/** An item and its count as the reward screens take them. */
+export interface RewardItem {
+  itemId: string;
+  itemCount: number;
+}
+
+/** The panel stack, toasts and the effect layer. */
+export interface ShellLinks {
+  /** The topmost child of the panel layer, or null when no panel is open. */
+  getTopUI(): DisplayObject | null;
+  /** Closes every open panel at once. */
+  closeAllPanel(force: boolean): void;
+  /** Opens a feature by panel id. */
+  showUIByID(id: string, param?: unknown): void;
+  /** A short toast of a text. */
+  toast(text: string): void;
+  /** Plays a frame-clip effect once at a point of the effect layer. */
+  playEffect(id: string, x: number, y: number): void;
+}
+
+/** The reveals of new heroes and beauties. */
+export interface RevealLinks {
+  /** Queues the new-hero reveal (`show` of `HeroGetUI`). */
+  showHero(hero: HeroInfo): void;
+  /** Queues the new-beauty reveal (`show` of `HongyanGetUI`). */
+  showHongyan(beauty: HongyanInfo): void;
+}
+
+/** HUD pieces, scenes and floating feedback of the main screen. */
+export interface HudLinks {
+  /** The top bar shows or hides its recharge button (`updateForbidRecharge` of `TopRoleInfo`, when it exists). */
+  updateForbidRecharge(): void;
+  /** Queues a server broadcast on the marquee (`addNotice` of `NoticeUI`). */
+  addNotice(notice: net.IViewQinWangInfo): void;
+  /** Arms the map-open broadcast of a notice id (`showMapOpen` of `NoticeUI`). */
+  showMapOpen(noticeId: number): void;
+  /** Cancels an armed map-open broadcast (`closeMapOpen` of `NoticeUI`). */
+  closeMapOpen(): void;
+  /** Floats an item's icon with a text at the default place after a delay (`playItem` of `tweenText`). */
+  playItem(itemId: string, text: string, delay: number): void;
+  /** Floats the main task's progress line (`play` of `TaskTweenUI`). */
+  playTaskTween(row: ConfigRow, progress: number): void;
+  /** The child building of the home scene shows its talk bubble, when the home scene is up. */
+  showChildBubble(): void;
+  /** Starts the second hero-level tutorial (`showHeroGuideLv2` of `GuideManager`). */
+  showHeroGuideLv2(): void;
+}
+
+/** Offer splashes, reward pop-ups and the red envelope rain of the shop and event screens. */
+export interface OfferLinks {
+  /** Shows the reward pop-up centred and modal (`RewardResultUI`). */
+  showRewardResult(items: RewardItem[]): void;
+  /** Appends to the pending surprise rewards (`itemArray` of `ActiveGetUI`). */
+  addSurpriseItems(items: RewardItem[]): void;
+  /** `isTrigger` of `LimitGiftOpenUI`. */
+  setLimitGiftTrigger(on: boolean): void;
+  /** `isTrigger` of `SuperGiftOpenUI`. */
+  setSuperGiftTrigger(on: boolean): void;
+  /** `checkOpenSuperGift` of the shop feature. */
+  checkOpenSuperGift(): void;
+  /** The super gift purchase in progress (`rechargeData` of `SuperGiftUI`), or null. */
+  superGiftPurchase(): { goodsId?: string | number | null } | null;
+  /** `isTrigger` of `JapanVipShopOpenUI` (0 splash, 1 open the shop, 2 done). */
+  setVipShopTrigger(state: number): void;
+  /** `checkOpenVipShopUI` of the shop feature. */
+  checkOpenVipShopUI(): void;
+  /** Arms the red envelope rain: `_idDic` and `redBagStatus` of `SpringRedBagRainUI`. */
+  startRedBagRain(ids: string[], status: number): void;
+  /** Takes the rain's envelopes off the city scene, empties its lists and resets its status. */
+  clearRedBagRain(): void;
+}
+
+export interface FeatureLinks {
+  shell: ShellLinks;
+  reveal: RevealLinks;
+  hud: HudLinks;
+  offers: OfferLinks;
+}
+
+function missing(what: string): void {
+  logOnce(`feature-link:${what}`, `push proxies: ${what} is not wired up yet`);
+}
+
+function shellDefaults(): ShellLinks {
+  return {
+    getTopUI: () => GameLayerManager.gameLayer().panelLayer.getTopUI(),
+    closeAllPanel: (force) => GameLayerManager.gameLayer().panelLayer.closeAllPanel(force),
+    showUIByID: (id, param) => PopUpManager.showUIByID(id, param ?? null),
+    toast: (text) => showError(text),
+    playEffect: (id, x, y) => {
+      const clip = effect.createEffect(id);
+      clip.x = x;
+      clip.y = y;
+      GameLayerManager.gameLayer().effectLayer.addChild(clip);
+      clip.play(1);
+    },
+  };
+}
+
+function standIns(): Omit<FeatureLinks, "shell"> {
+  return {
+    reveal: {
+      showHero: () => missing("the new-hero reveal"),
+      showHongyan: () => missing("the new-beauty reveal"),
+    },
+    hud: {
+      updateForbidRecharge: () => {},
+      addNotice: () => missing("the broadcast marquee"),
+      showMapOpen: () => missing("the broadcast marquee"),
+      closeMapOpen: () => {},
+      playItem: () => missing("the floating item texts"),
+      playTaskTween: () => missing("the main-task progress line"),
+      showChildBubble: () => {},
+      showHeroGuideLv2: () => missing("the hero-level tutorial"),
+    },
+    offers: {
+      showRewardResult: () => missing("the reward pop-up"),
+      addSurpriseItems: () => missing("the surprise reward pop-up"),
+      setLimitGiftTrigger: () => {},
+      setSuperGiftTrigger: () => {},
+      checkOpenSuperGift: () => panelLinks.checkOpenSuperGift(),
+      superGiftPurchase: () => null,
+      setVipShopTrigger: () => {},
+      checkOpenVipShopUI: () => panelLinks.checkOpenVipShopUI(),
+      startRedBagRain: () => missing("the red envelope rain"),
+      clearRedBagRain: () => {},
+    },
+  };
+}
+
+/** The links in force; read at each call, so an installed implementation takes effect at once. */
+export const featureLinks: FeatureLinks = { shell: shellDefaults(), ...standIns() };
+
+/** Installs real implementations (or test recorders) for some groups. */
+export function installFeatureLinks(next: Partial<FeatureLinks>): void {
+  Object.assign(featureLinks, next);
+}
+
+/** Puts the defaults back (tests). */
+export function resetFeatureLinks(): void {
+  Object.assign(featureLinks, { shell: shellDefaults(), ...standIns() });
+}

@@ -1,0 +1,49 @@
+import { describe, expect, it } from "vitest";
+import { TextColors2d } from "../../../app/GameConfig";
+import { chatLineRuns, isServerLine } from "../chatLine";
+
+const TEXTS: Record<string, string> = { CHAT_SYS_1: "{0}舉辦了{宴會#ff0000}" };
+const lookup = (key: string) => TEXTS[key];
+const plain = (runs: { text: string }[]) => runs.map((r) => r.text).join("");
+
+describe("the main screen's chat line", () => {
+  it("a server line names an interface text and fills in the sender", () => {
+    const runs = chatLineRuns({ id: 0, name: "小明", content: "&&#1#CHAT_SYS_1#9" }, lookup);
+    expect(plain(runs)).toBe("小明：小明舉辦了宴會");
+    expect(runs[0].style.textColor).toBe(TextColors2d.color1);
+    expect(runs.at(-1)).toMatchObject({ text: "宴會", style: { textColor: 0xff0000 } });
+  });
+
+  it("a player's text in the system form stays that player's plain text", () => {
+    const runs = chatLineRuns({ id: 10001, name: "甲", content: "&&#1#CHAT_SYS_1" }, lookup);
+    expect(runs).toEqual([{ text: "甲：&&#1#CHAT_SYS_1", style: { textColor: TextColors2d.color1 } }]);
+  });
+
+  it("a server line whose key has no text falls back to the plain line", () => {
+    expect(plain(chatLineRuns({ name: "甲", content: "&&#1#NO_SUCH_KEY" }, lookup))).toBe("甲：&&#1#NO_SUCH_KEY");
+  });
+
+  it("markup in a player's name or text is shown as typed", () => {
+    const name = "{紅#ff0000}";
+    const content = "<font color='#00ff00'>綠</font>{x#0000ff}";
+    expect(plain(chatLineRuns({ id: 5, name, content }, lookup))).toBe(`${name}：${content}`);
+    const sys = chatLineRuns({ id: 0, name: "{假#00ff00}", content: "&&#1#CHAT_SYS_1" }, lookup);
+    expect(plain(sys)).toBe("{假#00ff00}：{假#00ff00}舉辦了宴會");
+    expect(sys.filter((r) => r.style.textColor === 0x00ff00)).toEqual([]);
+  });
+
+  it("a ranked sender's text is drawn letter by letter, still as text", () => {
+    const runs = chatLineRuns({ id: 5, name: "甲", content: "<b>", rank: 2 }, lookup);
+    expect(runs.map((r) => r.text)).toEqual(["甲：", "<", "b", ">"]);
+  });
+
+  it.each([
+    [{}, true],
+    [{ id: 0 }, true],
+    [{ id: { low: 0, high: 0 } }, true],
+    [{ id: 7 }, false],
+    [{ id: { low: 1, high: 0 } }, false],
+  ])("sender %j counts as the server: %s", (line, server) => {
+    expect(isServerLine(line)).toBe(server);
+  });
+});

@@ -1,0 +1,137 @@
+/**
+ * The client after login, headless: the layer stack on a test stage, the facade with every start-up
+ * proxy and mediator, a fake open socket that records frames and takes pushes, and a demo player.
+ */
+import { loadDemoConfig } from "../../../../test/support/config";
+import { createTestStage } from "../../../../test/support/stage";
+import { AppFacade } from "../../../app/AppFacade";
+import { resetMediatorFactories } from "../../../app/commands/mediatorFactories";
+import { installNetBindings } from "../../../app/commands/netBindings";
+import { GameAPI } from "../../../app/GameAPI";
+import { GlobalData } from "../../../app/GlobalData";
+import { GameLayerManager } from "../../../app/layers/GameLayerManager";
+import { MainNotify } from "../../../app/MainNotify";
+import { PanelNotify } from "../../../app/PanelNotify";
+import { resetPanelLinks } from "../../../app/panel/panelLinks";
+import { SceneManager } from "../../../app/scene/SceneManager";
+import { ActiveData } from "../../../data/active/ActiveData";
+import { PlayerData } from "../../../data/model/PlayerData";
+import { SysOpen } from "../../../data/sys/SysOpen";
+import { clock } from "../../../engine/clock";
+import type { Stage } from "../../../engine/Stage";
+import { Tween } from "../../../engine/tween/Tween";
+import { validateUI } from "../../../engine/ui/validator";
+import { FakeSocket, readClientFrame, type SentFrame, serverFrame } from "../../../net/__tests__/netHarness";
+import { resetNetHooks } from "../../../net/netHooks";
+import { SocketManager } from "../../../net/SocketManager";
+import { setSocketFactory } from "../../../net/transport";
+import * as cd from "../../../services/cd";
+import { MyLog } from "../../../services/MyLog";
+import { resetHudParts } from "../hudParts";
+
+export interface Hud {
+  stage: Stage;
+  layers: GameLayerManager;
+  facade: AppFacade;
+  player: PlayerData;
+  sock: FakeSocket;
+  /** Frames the client wrote, decoded. */
+  frames(): SentFrame[];
+  /** The server pushes a frame of a command. */
+  push(cmd: number, body?: Uint8Array): void;
+  /** Every notification sent through the facade since set-up, in order. */
+  notes: { name: string; body?: unknown }[];
+  /** Sends a notification and validates the screen. */
+  send(name: string, body?: unknown): void;
+}
+
+/** A player as the login reply leaves one; fields can be changed before `openHud`. */
+export function demoPlayer(): PlayerData {
+  const p = new PlayerData();
+  p.name = "測試玩家";
+  p.headIndex = 3;
+  p.mainTaskId = 5;
+  p.showPowerChange = false;
+  return p;
+}
+
+/** Boots everything but the HUD; `openHud` sends the login road's `OPEN_MAIN` and `HOME`. */
+export function setUpClient(player = demoPlayer()): Hud {
+  MyLog.SHOW_LOGGER = false;
+  Tween.removeAllTweens();
+  AppFacade.resetInstance();
+  GameLayerManager.resetInstance();
+  SocketManager.resetInstance();
+  resetNetHooks();
+  resetPanelLinks();
+  resetHudParts();
+  resetMediatorFactories();
+  SysOpen.getInstance().reset();
+  ActiveData.clearAllActiveData();
+  cd.clearAll();
+  SceneManager.city = null;
+  SceneManager.home = null;
+  GameAPI.isForbidRecharge = false;
+  loadDemoConfig();
+  const { stage } = createTestStage();
+  const layers = GameLayerManager.gameLayer();
+  stage.addChild(layers);
+  const sockets: FakeSocket[] = [];
+  setSocketFactory(() => {
+    const s = new FakeSocket();
+    sockets.push(s);
+    return s;
+  });
+  installNetBindings();
+  const facade = AppFacade.getInstance();
+  const notes: Hud["notes"] = [];
+  const send = facade.sendNotification.bind(facade);
+  facade.sendNotification = ((name: string, body?: unknown, type?: string) => {
+    notes.push(body === undefined ? { name } : { name, body });
+    send(name, body as never, type);
+  }) as typeof facade.sendNotification;
+  facade.startUp(layers);
+  GlobalData.playData = player;
+  SocketManager.getInstance().connectServer("127.0.0.1", 8001);
+  const sock = sockets[sockets.length - 1];
+  sock.open();
+  clock.advance(500);
+  notes.length = 0;
+  validateUI();
+  const hud: Hud = {
+    stage,
+    layers,
+    facade,
+    player,
+    sock,
+    notes,
+    frames: () => sock.sent.map(readClientFrame),
+    push: (cmd, body = new Uint8Array(0)) => {
+      sock.receive(serverFrame(cmd, body));
+      validateUI();
+    },
+    send: (name, body) => {
+      facade.sendNotification(name, body as never);
+      validateUI();
+    },
+  };
+  return hud;
+}
+
+/** The login road's hand-over: the HUD opens in home mode. */
+export function openHud(hud: Hud): void {
+  hud.send(MainNotify.OPEN_MAIN);
+  hud.send(PanelNotify.HOME);
+}
+
+/** The whole set-up in one call. */
+export function setUpHud(player = demoPlayer()): Hud {
+  const hud = setUpClient(player);
+  openHud(hud);
+  return hud;
+}
+
+/** Frames of one command the client wrote. */
+export function sentOf(hud: Hud, cmd: number): SentFrame[] {
+  return hud.frames().filter((f) => f.cmd === cmd);
+}

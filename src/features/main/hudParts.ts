@@ -1,0 +1,123 @@
+/**
+ * The pieces of the HUD that other parts of the main screen build: the activity bar and race banner,
+ * the main-task and next-feature icons, the power-gain display, the settings and activity-list panels
+ * and the fund status of the daily panel. Each starts as a quiet stand-in (or as absent); the feature
+ * that builds the real one installs its factory with `provideHudPart` before the HUD opens.
+ */
+import type { DisplayObject } from "../../engine/DisplayObject";
+import { Group } from "../../engine/ui/Group";
+import type { ActiveData } from "../../data/active/ActiveData";
+import type { BasePane } from "../../app/base/BasePane";
+
+/** The activity bar (`ActiveBarUI`). */
+export interface ActiveBarPart extends DisplayObject {
+  addItem(entry: ActiveData): void;
+  removeItem(type: number): void;
+  /** Expand (home mode). */
+  show(): void;
+  /** Collapse to the first-payment icon (city mode). */
+  hide(): void;
+  hideFirstPay(flag: boolean): void;
+  dispose(): void;
+}
+
+/** The ranking-race banner (`CbActiveBarItem`). */
+export interface RaceBannerPart extends DisplayObject {
+  setData(entry: ActiveData): void;
+  updateStatus(): void;
+  dispose(): void;
+}
+
+/** The main-task icon (`TaskIcon`). */
+export interface TaskIconPart extends DisplayObject {
+  /** Shows the current main task. */
+  update(): void;
+  dispose(): void;
+}
+
+/** The next-feature icon (`SysIcon`): made, never put on the screen. */
+export interface SysIconPart {
+  show(flag: boolean): void;
+  update(): void;
+  dispose(): void;
+}
+
+/** The power-gain display (`PlayerPowerUI`). */
+export interface PowerDisplayPart extends DisplayObject {
+  setAddPower(change: number): void;
+}
+
+/** The settings panel (`SetUI`). */
+export interface SettingsPanelPart extends BasePane {
+  /** Rewrites the world-name line from the server list. */
+  upSerText(): void;
+}
+
+export interface HudPartFactories {
+  activeBar(): ActiveBarPart;
+  raceBanner(): RaceBannerPart;
+  /** Null while the task icon is not built. */
+  taskIcon(): TaskIconPart | null;
+  /** Null while the next-feature icon is not built. */
+  sysIcon(): SysIconPart | null;
+  /** Null while the power display is not built. */
+  powerDisplay(): PowerDisplayPart | null;
+  /** Null while the settings panel is not built. */
+  settingsPanel(): SettingsPanelPart | null;
+  /** A new activity list panel; null while it is not built. */
+  activityList(): BasePane | null;
+  /** `jjStatus` of the daily panel: 1 while a fund reward waits. */
+  fundStatus(): number;
+}
+
+/** An empty bar that accepts every call. */
+class StandInActiveBar extends Group implements ActiveBarPart {
+  constructor() {
+    super();
+    this.name = "activeBar";
+    this.touchThrough = true;
+  }
+  addItem(): void {}
+  removeItem(): void {}
+  show(): void {}
+  hide(): void {}
+  hideFirstPay(): void {}
+  dispose(): void {}
+}
+
+/** An empty banner that accepts every call. */
+class StandInRaceBanner extends Group implements RaceBannerPart {
+  constructor() {
+    super();
+    this.name = "cbBar";
+  }
+  setData(): void {}
+  updateStatus(): void {}
+  dispose(): void {}
+}
+
+function standIns(): HudPartFactories {
+  return {
+    activeBar: () => new StandInActiveBar(),
+    raceBanner: () => new StandInRaceBanner(),
+    taskIcon: () => null,
+    sysIcon: () => null,
+    powerDisplay: () => null,
+    settingsPanel: () => null,
+    activityList: () => null,
+    fundStatus: () => 0,
+  };
+}
+
+/** The factories in force; read at each use. */
+export const hudParts: HudPartFactories = standIns();
+
+/** Installs the real factory of one HUD piece (or a test double). */
+export function provideHudPart<K extends keyof HudPartFactories>(kind: K, factory: HudPartFactories[K]): void {
+  hudParts[kind] = factory;
+}
+
+/** Back to the stand-ins (tests). */
+export function resetHudParts(): void {
+  Object.assign(hudParts, standIns());
+}

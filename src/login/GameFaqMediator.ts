@@ -1,0 +1,35 @@
+/** Opens the FAQ board on `OPENFAQUI`: the FAQ list is downloaded and, when not empty, shown. */
+import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
+import { BaseMediator } from "../app/base/BaseMediator";
+import { Global } from "../app/Global";
+import { MessageNotify } from "../app/MessageNotify";
+import { NoticeKind } from "../platform/IPlatform";
+import { PlatformManager } from "../platform/PlatformManager";
+import { GameFaqUI } from "./GameFaqUI";
+import { loginStatics, NoticeStatus } from "./loginProxyHost";
+
+export class GameFaqMediator extends BaseMediator {
+  static override NAME = "GameFaqMediator";
+
+  constructor() {
+    super(GameFaqMediator.NAME);
+  }
+
+  override listNotificationInterests(): string[] {
+    return [MessageNotify.OPENFAQUI];
+  }
+
+  override handleNotification(n: INotification): void {
+    if (n.name !== MessageNotify.OPENFAQUI) return;
+    Global.showWaritPanel();
+    PlatformManager.instance.platform.downLoadNotice(this.onFaq, this, NoticeKind.FAQ);
+  }
+
+  /** An empty or failed download shows nothing. */
+  private onFaq(list?: unknown): void {
+    Global.hideWaritPanel();
+    if (!Array.isArray(list) || list.length === 0) return;
+    loginStatics.showNoticeStatus = NoticeStatus.SHOWN;
+    GameFaqUI.showUI(list, true);
+  }
+}

@@ -1,0 +1,545 @@
+/**
+ * The login panel, the first screen of every run and the only road into a world: it loads the config
+ * archive and the background, runs the host's login where one is needed, fetches the recommended world,
+ * shows the login notice, lets the player pick a world and press Enter, connects, shows the progress
+ * bar while the login runs, loads the first scene's resources, hosts the opening drama of a new
+ * account and finally opens the main screen and disposes itself.
+ */
+import { AppFacade } from "../app/AppFacade";
+import * as error from "../app/error";
+import { GameAPI } from "../app/GameAPI";
+import { getVerPath } from "../app/GameConfig";
+import { Global } from "../app/Global";
+import { LoadingUI } from "../app/LoadingUI";
+import { MainNotify } from "../app/MainNotify";
+import { PanelNotify } from "../app/PanelNotify";
+import { PID } from "../app/PlatformConst";
+import { callPageHook } from "../boot/pageGlobals";
+import { getDataManager } from "../data/config/DataManager";
+import { ConstData } from "../data/ConstData";
+import type { DisplayObject } from "../engine/DisplayObject";
+import { Event } from "../engine/events";
+import { logError } from "../engine/log";
+import { resources } from "../engine/resource/ResourceManager";
+import { TouchEvent } from "../engine/TouchEvent";
+import type { Button } from "../engine/ui/Button";
+import { Component } from "../engine/ui/Component";
+import type { Group } from "../engine/ui/Group";
+import type { Image } from "../engine/ui/Image";
+import type { Label } from "../engine/ui/Label";
+import { SocketManager } from "../net/SocketManager";
+import { NoticeKind } from "../platform/IPlatform";
+import { PlatformInfo } from "../platform/PlatformInfo";
+import { PlatformManager } from "../platform/PlatformManager";
+import type { SvrInfo } from "../platform/svrTypes";
+import { LangConst } from "../services/lang/LangConst";
+import { MyLog } from "../services/MyLog";
+import { ResGroupUtils } from "../services/res/ResGroupUtils";
+import { ResRefManager } from "../services/res/ResRef";
+import * as sound from "../services/sound";
+import { GameNoticeUI } from "./GameNoticeUI";
+import { AccountRow, NativeRetryButton } from "./loginAccount";
+import { type OpeningDrama, type WorldChoicePanel, loginLinks } from "./loginLinks";
+import { LoginMediator, type LoginPanelHandle } from "./LoginMediator";
+import { LoginProgress } from "./LoginProgress";
+import { installLoginProxyHost, loginStatics, NoticeStatus } from "./loginProxyHost";
+import { ACCOUNT_EMPTY_TEXT, recentIds, savableWorld, statementText, worldLabel } from "./loginWorld";
+import "./LogIn.skin";
+
+/** The config archive in the versioned resource folder. */
+export const CONFIG_ARCHIVE = "config.zip";
+/** The progress bar's frame. */
+export const PROGRESS_FRAME = "resource/preload/progress1.png";
+/** Resources the panel releases when it goes. */
+const OWN_RESOURCES = [
+  PROGRESS_FRAME,
+  "sheet_launch_json",
+  "sheet_svrlist_json",
+  "sheet_createRole1_json",
+  "startdrama",
+];
+/** The world choice panel's sprite sheet. */
+const SVRLIST_SHEET = "sheet_svrlist_json";
+/** Queued for a new account, in this order. */
+const DRAMA_QUEUE = ["sheet_createRole1qor_json", "sheet_drama_json", "drama"];
+/** Step statistics sent by the panel. */
+const Step = { ENTER: "1", CREATE_SHEET: "4", DRAMA: "5" } as const;
+
+export class LogIn extends Component implements LoginPanelHandle {
+  /** The live login panel, or null. */
+  static instance: LogIn | null = null;
+
+  /** Worlds with an id at or above it are labelled new; replaced by the recommended world's `nid`. */
+  static get recentNewId(): number {
+    return loginStatics.recentNewId;
+  }
+  static set recentNewId(v: number) {
+    loginStatics.recentNewId = v;
+  }
+
+  /** 0 the login notice not yet asked in this run, 1 asked, 2 a new notice was shown. */
+  static get showNoticeStatus(): number {
+    return loginStatics.showNoticeStatus;
+  }
+  static set showNoticeStatus(v: number) {
+    loginStatics.showNoticeStatus = v;
+  }
+
+  declare lbShengMing: Label;
+  declare groupEnter: Group;
+  declare lbSvr: Label;
+  declare btnChange: Button;
+  declare btnEnter: Button;
+  declare btnNotice: Button;
+  declare imgBg: Image;
+  declare proBar: Image;
+  declare bar: DisplayObject;
+  declare lbTips: Label;
+
+  /** Made by `Main` at start-up: hidden until there is something to show. */
+  readonly fromMain: boolean;
+  /** `LOGIN_SUC` (or `GIFT_GET_END`) has arrived. */
+  isLoginOk = false;
+  /** A new role is being created inside the opening drama. */
+  needPlayDrama = false;
+  /** The chosen world is marked as under maintenance. */
+  isMaintain = false;
+  /** The recommended world reported the player as new there. */
+  isFirstLogin = false;
+  /** Set by `dispose`; late callbacks check it. */
+  isDispose = false;
+  /** Resources and resource groups still to be started. */
+  needLoadGroup: string[] = ["sheet_common_json"];
+  /** The chosen world. */
+  curSelectedSvr: Partial<SvrInfo> | null = null;
+  /** The world choice panel, made on first use and kept. */
+  svrUI: WorldChoicePanel | null = null;
+  /** The opening drama while it runs. */
+  startDram: OpeningDrama | null = null;
+  /** The test account row, when no account is known. */
+  account: AccountRow | null = null;
+  /** The native shell's login retry button. */
+  btnLogin: NativeRetryButton | null = null;
+
+  private progress: LoginProgress | null = null;
+  private configReady = false;
+  private bgReady = false;
+  private roadStarted = false;
+  private worldChoiceUsed = false;
+  private registered = false;
+  private sceneStarted = false;
+
+  constructor(fromMain = false) {
+    super();
+    LogIn.instance = this;
+    this.fromMain = fromMain;
+    this.name = "LogIn";
+    this.skinName = "LogIn1Skin";
+    this.left = this.right = this.top = this.bottom = 0;
+    this.visible = !fromMain;
+    installLoginProxyHost();
+    AppFacade.getInstance().registerMediator(new LoginMediator(this));
+  }
+
+  /** The test account input, when the panel made one. */
+  get inputAcount(): AccountRow["input"] | null {
+    return this.account?.input ?? null;
+  }
+
+  protected override createChildren(): void {
+    super.createChildren();
+    this.lbShengMing.text = statementText(PlatformInfo.pid, GameAPI.ver);
+    this.btnEnter.addEventListener(TouchEvent.TOUCH_TAP, this.onEnter, this);
+    this.btnChange.addEventListener(TouchEvent.TOUCH_TAP, this.onChangeSvr, this);
+    this.lbSvr.touchEnabled = true;
+    this.lbSvr.addEventListener(TouchEvent.TOUCH_TAP, this.onChangeSvr, this);
+    this.btnNotice.addEventListener(TouchEvent.TOUCH_TAP, this.onShowNotice, this);
+    this.proBar.visible = this.bar.visible = this.lbTips.visible = false;
+    this.progress = new LoginProgress({ bar: this.bar, showTip: (t) => (this.lbTips.text = t) });
+    this.updateCurrentSvr();
+    this.loadConfig();
+    this.proBar.source = PROGRESS_FRAME;
+    // The background does not depend on the archive: both load at once and the road starts when both are in.
+    this.imgBg.addEventListener(Event.COMPLETE, this.onBgLoadComp, this);
+    this.imgBg.source = GameAPI.preloadbg;
+  }
+
+  // ---- archive, background, host login ----
+
+  private loadConfig(): void {
+    resources.getResByUrl(getVerPath(CONFIG_ARCHIVE), this.onLoadConfig, this, "binary");
+  }
+
+  private onLoadConfig(bytes: unknown): void {
+    if (this.isDispose) return;
+    const ok = bytes instanceof Uint8Array && getDataManager().loadZip(bytes);
+    if (!ok) {
+      logError(`login: the config archive ${getVerPath(CONFIG_ARCHIVE)} did not load; asking to retry`);
+      this.visible = true;
+      loginLinks.alert(LangConst.LOGIN_10, () => this.isDispose || this.loadConfig());
+      return;
+    }
+    this.configReady = true;
+    this.startRoad();
+  }
+
+  private onBgLoadComp(): void {
+    this.imgBg.removeEventListener(Event.COMPLETE, this.onBgLoadComp, this);
+    if (this.isDispose) return;
+    this.bgReady = true;
+    this.groupEnter.visible = false;
+    if (this.fromMain && !LoadingUI.instance && GameAPI.isWeb) callPageHook("removeLoadingBg");
+    this.startRoad();
+  }
+
+  /** Archive and background are in: the host's login where it needs one, else the world list. */
+  private startRoad(): void {
+    if (!this.configReady || !this.bgReady || this.roadStarted) return;
+    this.roadStarted = true;
+    if (PlatformInfo.userId) {
+      this.downloadSvr();
+      return;
+    }
+    const pid = PlatformInfo.pid;
+    if (GameAPI.isWeb && (pid === PID.qor || pid === PID.qortest)) {
+      this.visible = true;
+      PlatformManager.instance.platform.login();
+    } else if (GameAPI.isNative) {
+      this.visible = true;
+      PlatformManager.addCallback("loginOk", (reply?: string) => LogIn.instance?.onLoginOk(reply ?? ""));
+      PlatformManager.addCallback("loginFailed", () => LogIn.instance?.onLoginFailed());
+      loginLinks.callShell("onLogin", "onLogin");
+    } else this.downloadSvr();
+  }
+
+  /** The account is known (a platform adapter or the native shell with its reply text). */
+  onLoginOk(reply = ""): void {
+    if (GameAPI.isNative) {
+      PlatformInfo.initByJson(reply);
+      PlatformManager.instance.init();
+    }
+    if (this.btnLogin) this.btnLogin.visible = false;
+    this.downloadSvr();
+  }
+
+  /** The native shell's login failed: a retry button. */
+  onLoginFailed(): void {
+    if (!GameAPI.isNative) return;
+    if (!this.btnLogin) {
+      this.btnLogin = new NativeRetryButton(() => loginLinks.callShell("onLogin", "onLogin"));
+      this.addChild(this.btnLogin);
+    }
+    this.btnLogin.visible = true;
+  }
+
+  // ---- worlds ----
+
+  /** Asks for the recommended world; adds the test account row when no account is known. */
+  downloadSvr(): void {
+    if (!PlatformInfo.userId && !PlatformInfo.token) this.addInputText();
+    if (LoadingUI.instance) LoadingUI.instance.gotoNextStep();
+    else Global.showWaritPanel();
+    this.groupEnter.visible = true;
+    PlatformManager.instance.downLoadSvr(this.onSvrDownLoad, this, 0);
+  }
+
+  private addInputText(): void {
+    if (this.account) return;
+    this.account = new AccountRow();
+    this.groupEnter.addChild(this.account);
+  }
+
+  private onSvrDownLoad(record: SvrInfo | null): void {
+    this.visible = true;
+    if (LoadingUI.instance) LoadingUI.instance.gotoNextStep();
+    else Global.hideWaritPanel();
+    if (this.isDispose) return;
+    const svr: Partial<SvrInfo> = record ?? {};
+    if (PlatformInfo.pid === PID.uc && !PlatformInfo.userId) PlatformInfo.userId = svr.uid ?? "";
+    if (svr.nid !== undefined && svr.nid !== null) LogIn.recentNewId = Number(svr.nid);
+    this.onLoadOver();
+    this.curSelectedSvr = svr;
+    GameAPI.isFirstPlayGame = svr.type === 1;
+    GameAPI.curSelectSvrid = Number(svr.id ?? 0);
+    this.updateCurrentSvr();
+    if (svr.type === 1) {
+      this.isFirstLogin = true;
+      sound.setVolume(1);
+      if (!this.isMaintain) {
+        this.onEnter();
+        return;
+      }
+    }
+    if (LogIn.showNoticeStatus === NoticeStatus.NOT_ASKED) {
+      LogIn.showNoticeStatus = NoticeStatus.ASKED;
+      this.onShowNotice();
+    } else this.btnNotice.visible = true;
+  }
+
+  private onLoadOver(): void {
+    ConstData.init();
+    this.loadNext();
+    sound.play(sound.SoundConst.LOGIN);
+  }
+
+  /** The world label, and whether the chosen world counts as under maintenance. */
+  updateCurrentSvr(): void {
+    const svr = this.curSelectedSvr;
+    const l = worldLabel(svr, LogIn.recentNewId, PlatformManager.getSvrFullName);
+    this.lbSvr.textFlow = l.runs;
+    if (svr?.name) this.isMaintain = l.maintain;
+  }
+
+  private onChangeSvr(): void {
+    sound.play(sound.SoundConst.BUTTON);
+    if (!this.svrUI) this.svrUI = loginLinks.createWorldChoice();
+    if (!this.svrUI) return;
+    this.worldChoiceUsed = true;
+    Global.showWaritPanel();
+    resources.getResAsync(SVRLIST_SHEET, this.onSvrSheet, this);
+  }
+
+  private onSvrSheet(): void {
+    Global.hideWaritPanel();
+    const ui = this.svrUI;
+    if (this.isDispose || !ui) return;
+    ui.setCloseCallBack(this.onItemTouch, this);
+    this.addChild(ui);
+  }
+
+  private onItemTouch(svr: SvrInfo): void {
+    this.svrUI?.removeFromParent();
+    sound.play(sound.SoundConst.BUTTON);
+    this.curSelectedSvr = svr;
+    GameAPI.curSelectSvrid = Number(svr.id);
+    this.updateCurrentSvr();
+  }
+
+  // ---- notice ----
+
+  private onShowNotice(): void {
+    Global.showWaritPanel();
+    PlatformManager.instance.platform.downLoadNotice(this.showNotice, this, NoticeKind.NOTICE);
+  }
+
+  private showNotice(list?: unknown, changed?: boolean): void {
+    Global.hideWaritPanel();
+    if (this.isDispose) return;
+    if (changed === false) {
+      this.onEnter();
+      return;
+    }
+    if (!Array.isArray(list) || list.length === 0) return;
+    LogIn.showNoticeStatus = NoticeStatus.SHOWN;
+    GameNoticeUI.showUI(list, true);
+    this.btnNotice.visible = true;
+  }
+
+  // ---- Enter ----
+
+  /** Enter: checks the world and the account, asks about maintenance where needed, then connects. */
+  onEnter(): void {
+    sound.play(sound.SoundConst.BUTTON);
+    const svr = this.curSelectedSvr;
+    if (!svr?.ip) {
+      error.showError(LangConst.LOGIN_1);
+      return;
+    }
+    if (this.account) {
+      const typed = this.account.text;
+      // An empty account id would log in as nobody in particular: refuse it here.
+      if (!typed.trim()) {
+        error.showError(ACCOUNT_EMPTY_TEXT);
+        return;
+      }
+      PlatformInfo.userId = typed;
+    }
+    if (this.isMaintain && PlatformInfo.rightFlag !== "1") {
+      Global.showWaritPanel();
+      PlatformManager.instance.platform.getSvrStatus(Number(svr.id), (status) => this.onSvrStatus(svr, status), this);
+      return;
+    }
+    this.saveRecent(svr);
+    MyLog.log(`login: connecting to world ${svr.id}`);
+    SocketManager.getInstance().connectServer(svr.ip, svr.port ?? 80);
+    PlatformInfo.server = svr;
+    PlatformManager.stepStatistics(Step.ENTER);
+    if (this.isFirstLogin) {
+      this.isFirstLogin = false;
+      if (!this.registered) {
+        this.registered = true;
+        PlatformManager.instance.platform.register();
+      }
+    }
+  }
+
+  private onSvrStatus(svr: Partial<SvrInfo>, status: number): void {
+    Global.hideWaritPanel();
+    if (this.isDispose) return;
+    if (status === 1) {
+      error.showError(LangConst.LOGIN_9);
+      return;
+    }
+    svr.status = 0;
+    this.updateCurrentSvr();
+  }
+
+  /** Saves the recent worlds with the entered one last. */
+  private saveRecent(svr: Partial<SvrInfo>): void {
+    const id = Number(svr.id);
+    const mgr = PlatformManager.instance;
+    if (this.worldChoiceUsed) {
+      const ids = recentIds(PlatformManager.allSvrData?.oldServer, id);
+      if (savableWorld(id)) mgr.sendRecentSvr(String(id), ids.join(","));
+      if (ids.length > 1) GameAPI.isRool = true;
+    } else if (svr.type && savableWorld(id)) {
+      mgr.sendRecentSvr(String(id), String(id));
+    }
+    if (!PlatformManager.allSvrData && PlatformInfo.pid === PID.tx) PlatformManager.downLoadAllSvr();
+    else PlatformManager.addSvrInfo(svr as SvrInfo);
+  }
+
+  // ---- progress bar ----
+
+  private showProBar(): void {
+    this.groupEnter.visible = false;
+    this.proBar.visible = this.bar.visible = this.lbTips.visible = true;
+    this.progress?.start();
+  }
+
+  private hideBar(): void {
+    this.groupEnter.visible = true;
+    this.proBar.visible = this.bar.visible = this.lbTips.visible = false;
+    this.progress?.stop();
+  }
+
+  // ---- resources ----
+
+  private loadNext(): void {
+    const name = this.needLoadGroup.shift();
+    if (name === undefined) {
+      if (!this.needPlayDrama) this.createScene();
+      return;
+    }
+    if (name.includes("sheet_")) resources.getResAsync(name, () => this.onSheetIn(name), this);
+    else ResGroupUtils.getInstance().loadGroup(name, () => this.onResourceLoadComplete(name), this);
+  }
+
+  private onSheetIn(name: string): void {
+    if (this.isDispose) return;
+    if (name === "sheet_createRole1qor_json") PlatformManager.stepStatistics(Step.CREATE_SHEET);
+    this.loadNext();
+  }
+
+  private onResourceLoadComplete(group: string): void {
+    if (this.isDispose) return;
+    if (group === "drama") {
+      this.playStartDrama();
+      this.needLoadGroup.push("city");
+    }
+    this.loadNext();
+  }
+
+  // ---- the login's hand-offs (from LoginMediator) ----
+
+  /** The login request was accepted. */
+  socketConnect(): void {
+    if (this.startDram) this.startDram.reConnectSuc();
+    else this.showProBar();
+  }
+
+  /** The connection failed before the login, or its alert was confirmed (`afterAlert`). */
+  socketFailed(afterAlert = false): void {
+    if (!afterAlert && this.startDram) {
+      this.startDram.showError(LangConst.LOGIN_3);
+      return;
+    }
+    this.hideBar();
+    if (this.startDram) {
+      this.endDrama();
+      sound.play(sound.SoundConst.LOGIN);
+    }
+    this.needPlayDrama = false;
+    error.showError(LangConst.LOGIN_3, this);
+  }
+
+  /** The account has no role on this world: the drama's resources are queued. */
+  showCreateRole(): void {
+    if (this.startDram) return;
+    this.needPlayDrama = true;
+    this.needLoadGroup.push(...DRAMA_QUEUE);
+    this.loadNext();
+  }
+
+  /** The player's state is built. */
+  loginOk(): void {
+    this.isLoginOk = true;
+    this.playStartDrama();
+  }
+
+  private playStartDrama(): void {
+    if (!this.needPlayDrama) {
+      if (PlatformInfo.gift_id) loginLinks.showDailyReward();
+      this.createScene();
+      return;
+    }
+    sound.setVolume(1);
+    if (!this.startDram) {
+      PlatformManager.stepStatistics(Step.DRAMA);
+      this.startDram = loginLinks.createStartDrama();
+      if (this.startDram) this.addChild(this.startDram);
+    }
+    this.startDram?.goToNext();
+  }
+
+  /** The opening drama has ended. */
+  startDramaPlayEnd(): void {
+    this.endDrama();
+    this.needPlayDrama = false;
+    this.createScene();
+  }
+
+  private endDrama(): void {
+    const drama = this.startDram;
+    if (!drama) return;
+    this.startDram = null;
+    drama.removeFromParent();
+    drama.forceDispose();
+  }
+
+  /** Opens the main screen once the login is done and the queue is empty. */
+  createScene(): void {
+    if (this.isLoginOk && this.needLoadGroup.length === 0) this.startCreateScene();
+  }
+
+  private startCreateScene(): void {
+    if (this.sceneStarted) return;
+    this.sceneStarted = true;
+    sound.stop(sound.SoundConst.LOGIN);
+    const facade = AppFacade.getInstance();
+    facade.sendNotification(MainNotify.OPEN_MAIN);
+    facade.sendNotification(PanelNotify.HOME);
+    this.dispose();
+  }
+
+  /** Takes the panel away with its timer, listeners, resources and mediator. */
+  dispose(): void {
+    if (this.isDispose) return;
+    if (LogIn.instance === this) LogIn.instance = null;
+    this.isDispose = true;
+    this.svrUI = null;
+    this.progress?.stop();
+    this.endDrama();
+    this.removeFromParent();
+    this.btnEnter?.removeEventListener(TouchEvent.TOUCH_TAP, this.onEnter, this);
+    this.btnChange?.removeEventListener(TouchEvent.TOUCH_TAP, this.onChangeSvr, this);
+    this.lbSvr?.removeEventListener(TouchEvent.TOUCH_TAP, this.onChangeSvr, this);
+    this.btnNotice?.removeEventListener(TouchEvent.TOUCH_TAP, this.onShowNotice, this);
+    this.imgBg?.removeEventListener(Event.COMPLETE, this.onBgLoadComp, this);
+    this.account?.dispose();
+    this.btnLogin?.dispose();
+    for (const res of [GameAPI.preloadbg, ...OWN_RESOURCES]) resources.destroyRes(res);
+    ResRefManager.instance.log();
+    AppFacade.getInstance().removeMediator(LoginMediator.NAME);
+  }
+}

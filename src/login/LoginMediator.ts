@@ -1,0 +1,104 @@
+/**
+ * Connects one login panel to the connection and the login outcome: sends the login request when the
+ * socket opens, hands socket failures and the login's progress to the panel. Registered by the panel's
+ * constructor and removed by its `dispose`.
+ */
+import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
+import { getErrorRow } from "../app/error/errorTable";
+import { BaseMediator } from "../app/base/BaseMediator";
+import { LoginNotify } from "../app/LoginNotify";
+import { SysNotify } from "../app/SysNotify";
+import { MessageCmd } from "../net/MessageCmd";
+import { net } from "../net/proto/generated/net.js";
+import * as socket from "../net/socket";
+import { PlatformManager } from "../platform/PlatformManager";
+import type { SvrInfo } from "../platform/svrTypes";
+import { LangConst } from "../services/lang/LangConst";
+import { MyLog } from "../services/MyLog";
+import { loginLinks } from "./loginLinks";
+import { buildLoginReq, describeLoginReq } from "./loginRequest";
+
+/** What the mediator calls on its login panel. */
+export interface LoginPanelHandle {
+  /** The chosen world. */
+  readonly curSelectedSvr: Partial<SvrInfo> | null;
+  socketConnect(): void;
+  socketFailed(afterAlert?: boolean): void;
+  showCreateRole(): void;
+  loginOk(): void;
+  startDramaPlayEnd(): void;
+}
+
+/** Step statistics of the login road. */
+export const LoginStep = { ENTER: "1", REQUEST: "2", CREATE: "3" } as const;
+
+export class LoginMediator extends BaseMediator {
+  static override NAME = "LoginMediator";
+
+  constructor(view: LoginPanelHandle) {
+    super(LoginMediator.NAME, view);
+  }
+
+  /** The login panel. */
+  get loginUI(): LoginPanelHandle {
+    return this.viewComponent as LoginPanelHandle;
+  }
+
+  override listNotificationInterests(): string[] {
+    return [
+      SysNotify.CONNECT_SERVER_SUCCESS,
+      SysNotify.CONNECT_SERVER_ERROR,
+      LoginNotify.LOGIN_NO_CREATE,
+      LoginNotify.LOGIN_SUC,
+      LoginNotify.START_DRAMA_END,
+      LoginNotify.GIFT_GET_END,
+    ];
+  }
+
+  override handleNotification(n: INotification): void {
+    switch (n.name) {
+      case SysNotify.CONNECT_SERVER_ERROR:
+        this.loginUI.socketFailed(n.body === "1");
+        break;
+      case SysNotify.CONNECT_SERVER_SUCCESS:
+        this.sendLogin();
+        break;
+      case LoginNotify.LOGIN_NO_CREATE:
+        PlatformManager.stepStatistics(LoginStep.CREATE);
+        this.loginUI.showCreateRole();
+        break;
+      case LoginNotify.GIFT_GET_END:
+      case LoginNotify.LOGIN_SUC:
+        this.loginUI.loginOk();
+        break;
+      case LoginNotify.START_DRAMA_END:
+        this.loginUI.startDramaPlayEnd();
+        break;
+    }
+  }
+
+  /** Sends `LOGIN_REQ` locked; its reply comes to `onLoginResp` whatever its code. */
+  private sendLogin(): void {
+    const req = buildLoginReq(Number(this.loginUI.curSelectedSvr?.id ?? 0));
+    MyLog.log(describeLoginReq(req));
+    socket.sendMsgLock(MessageCmd.LOGIN_REQ, net.LoginReq.encode(req).finish(), this.onLoginResp, this, false);
+    PlatformManager.stepStatistics(LoginStep.REQUEST);
+  }
+
+  /** The reply's body is not read: the outcome follows as a push. A code above 0 is the refusal's text. */
+  onLoginResp(_body: Uint8Array, code = 0): void {
+    if (code === 0) {
+      this.loginUI.socketConnect();
+      PlatformManager.instance.platform.reportLogin();
+      return;
+    }
+    MyLog.log(`login refused with code ${code}`);
+    loginLinks.alert(refusalText(code));
+  }
+}
+
+/** The error table's text of a refusal; the generic login failure when the table has none. */
+export function refusalText(code: number): string {
+  const desc = getErrorRow(code)?.desc;
+  return typeof desc === "string" && desc ? desc : LangConst.LOGIN_10;
+}

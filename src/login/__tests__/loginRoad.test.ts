@@ -1,0 +1,196 @@
+// The login road as a player lives it: archive, world, account, Enter, login, main screen; a new
+// account up to its role; a refused login; the account checks.
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { find, tap } from "../../../test/support/stage";
+import { AppFacade } from "../../app/AppFacade";
+import { GameAPI } from "../../app/GameAPI";
+import { GlobalData } from "../../app/GlobalData";
+import { LoginNotify } from "../../app/LoginNotify";
+import { MainNotify } from "../../app/MainNotify";
+import { PanelNotify } from "../../app/PanelNotify";
+import { getDataManager } from "../../data/config/DataManager";
+import { setLogSink } from "../../engine/log";
+import type { Button } from "../../engine/ui/Button";
+import { Group } from "../../engine/ui/Group";
+import type { Label } from "../../engine/ui/Label";
+import { typeInto } from "../../engine/ui/textInputHost";
+import { MessageCmd } from "../../net/MessageCmd";
+import { net } from "../../net/proto/generated/net.js";
+import * as socket from "../../net/socket";
+import { PlatformInfo } from "../../platform/PlatformInfo";
+import { MyLog } from "../../services/MyLog";
+import { LogIn } from "../LogIn";
+import type { OpeningDrama } from "../loginLinks";
+import { ACCOUNT_EMPTY_TEXT } from "../loginWorld";
+import { endLoginRun, type LoginRun, loginRun, world } from "./loginHarness";
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  endLoginRun();
+});
+
+function labelText(l: Label): string {
+  return (l.textFlow ?? []).map((r) => r.text).join("") || l.text;
+}
+
+/** Types the account and presses Enter, then lets the connection and the login run. */
+function enterAs(run: LoginRun, panel: LogIn, account: string): void {
+  typeInto(panel.inputAcount!.textDisplay!, account);
+  tap(find<Button>(panel, "btnEnter"));
+  run.run(1000);
+}
+
+/** Notifications the facade delivered, recorded by a listening mediator. */
+function watch(names: string[]): string[] {
+  const seen: string[] = [];
+  const facade = AppFacade.getInstance();
+  for (const name of names) {
+    facade.registerCommand(name, () => ({ execute: () => seen.push(name), initializeNotifier() {} }) as never);
+  }
+  return seen;
+}
+
+describe("a returning player", () => {
+  it("loads the archive, shows the recommended world, logs in with the typed account and opens the main screen", () => {
+    const run = loginRun();
+    const seen = watch([LoginNotify.LOGIN_SUC, MainNotify.OPEN_MAIN]);
+    const panel = run.startPanel(true);
+    expect(getDataManager().getData("hero.json")).not.toBeNull();
+    expect(panel.visible).toBe(true);
+    expect(labelText(find<Label>(panel, "lbSvr"))).toBe("本地測試服(火爆)");
+    expect(LogIn.showNoticeStatus).toBe(1);
+
+    enterAs(run, panel, "demo");
+    const req = net.LoginReq.decode(run.net.sent(MessageCmd.LOGIN_REQ)[0].body);
+    expect([req.aid, req.serverId]).toEqual(["demo", 1]);
+    expect(run.platform.logins).toBe(1);
+    expect(GlobalData.playData?.name).toBe("測試玩家");
+    expect(seen).toEqual([LoginNotify.LOGIN_SUC, MainNotify.OPEN_MAIN]);
+    expect(LogIn.instance).toBeNull();
+    expect(panel.parent).toBeNull();
+    expect(AppFacade.getInstance().hasMediator("LoginMediator")).toBe(false);
+    expect(run.toasts).toEqual([]);
+  });
+
+  it("refuses Enter with an empty test account: a toast, no connection, the panel stays", () => {
+    const run = loginRun();
+    const panel = run.startPanel();
+    enterAs(run, panel, "   ");
+    expect(run.toasts).toEqual([ACCOUNT_EMPTY_TEXT]);
+    expect(run.net.sockets).toHaveLength(0);
+    expect(find(panel, "groupEnter").visible).toBe(true);
+    enterAs(run, panel, "demo");
+    expect(GlobalData.playData).not.toBeNull();
+  });
+
+  it("the random button puts an account number from 1 to 999999 into the field", () => {
+    const run = loginRun();
+    const panel = run.startPanel();
+    tap(find(panel, "btnRandom"));
+    const n = Number(panel.inputAcount!.text);
+    expect(Number.isInteger(n) && n >= 1 && n <= 999999).toBe(true);
+  });
+
+  it("Enter without a chosen world's address toasts and stays", () => {
+    const run = loginRun();
+    run.recommended = {};
+    const panel = run.startPanel();
+    expect(labelText(find<Label>(panel, "lbSvr"))).toBe("服务器获取失败");
+    enterAs(run, panel, "demo");
+    expect(run.toasts).toEqual(["尚未選擇伺服器"]);
+    expect(run.net.sockets).toHaveLength(0);
+  });
+
+  it("sends the secrets the login needs but writes none of them to the log", () => {
+    const run = loginRun();
+    PlatformInfo.token = "TOKEN-SECRET-1";
+    PlatformInfo.appKey = "OPENKEY-SECRET-2";
+    PlatformInfo.unionid = "UNION-SECRET-3";
+    const lines: string[] = [];
+    MyLog.SHOW_LOGGER = true;
+    vi.spyOn(console, "log").mockImplementation((...v: unknown[]) => void lines.push(v.map(String).join(" ")));
+    setLogSink((_l, m, d) => lines.push(`${m} ${String(d ?? "")}`));
+    PlatformInfo.userId = "demo";
+    const panel = run.startPanel();
+    tap(find<Button>(panel, "btnEnter"));
+    run.run(1000);
+    const req = net.LoginReq.decode(run.net.sent(MessageCmd.LOGIN_REQ)[0].body);
+    expect([req.pushToken, req.openkey, req.uid]).toEqual(["TOKEN-SECRET-1", "OPENKEY-SECRET-2", "UNION-SECRET-3"]);
+    expect(GlobalData.playData).not.toBeNull();
+    expect(lines.some((l) => l.includes("login request"))).toBe(true);
+    for (const secret of ["TOKEN-SECRET-1", "OPENKEY-SECRET-2", "UNION-SECRET-3"]) {
+      expect(lines.filter((l) => l.includes(secret))).toEqual([]);
+    }
+  });
+});
+
+describe("a refused login", () => {
+  it("alerts the error table's text and offers Enter again", () => {
+    const run = loginRun();
+    run.net.world.frozen.add("bad");
+    const panel = run.startPanel();
+    enterAs(run, panel, "bad");
+    expect(run.alerts.map((a) => a.text)).toEqual(["アカウントが凍結されています"]);
+    expect(GlobalData.playData).toBeNull();
+    expect(find(panel, "groupEnter").visible).toBe(true);
+    expect(LogIn.instance).toBe(panel);
+  });
+});
+
+describe("a new account", () => {
+  /** A drama that creates the role with a fixed name as soon as it reaches role creation. */
+  class FakeDrama extends Group implements OpeningDrama {
+    steps = 0;
+    errors: string[] = [];
+    disposed = false;
+    goToNext(): void {
+      this.steps++;
+      if (this.steps === 1) {
+        const body = net.CreateRoleReq.encode(net.CreateRoleReq.create({ name: "新角色", sex: 1 })).finish();
+        socket.sendMsgLock(MessageCmd.CREATE_ROLE_REQ, body);
+      } else AppFacade.getInstance().sendNotification(LoginNotify.START_DRAMA_END);
+    }
+    reConnectSuc(): void {}
+    showError(text: string): void {
+      this.errors.push(text);
+    }
+    forceDispose(): void {
+      this.disposed = true;
+    }
+  }
+
+  it("is asked for a role, plays the drama, creates the role and opens the main screen after the drama", () => {
+    const dramas: FakeDrama[] = [];
+    const run = loginRun({
+      createStartDrama: () => {
+        const drama = new FakeDrama();
+        dramas.push(drama);
+        return drama;
+      },
+    });
+    const seen = watch([LoginNotify.LOGIN_NO_CREATE, LoginNotify.LOGIN_SUC, MainNotify.OPEN_MAIN, PanelNotify.HOME]);
+    const panel = run.startPanel();
+    enterAs(run, panel, "482913");
+    expect(seen.slice(0, 1)).toEqual([LoginNotify.LOGIN_NO_CREATE]);
+    expect(dramas).toHaveLength(1);
+    expect(net.CreateRoleReq.decode(run.net.sent(MessageCmd.CREATE_ROLE_REQ)[0].body).name).toBe("新角色");
+    expect(GlobalData.playData?.name).toBe("新角色");
+    expect(seen).toEqual([LoginNotify.LOGIN_NO_CREATE, LoginNotify.LOGIN_SUC, MainNotify.OPEN_MAIN, PanelNotify.HOME]);
+    expect(dramas[0].steps).toBe(2);
+    expect(dramas[0].disposed).toBe(true);
+    expect(LogIn.instance).toBeNull();
+  });
+
+  it("a recommended world that reports the player as new is entered at once, without the notice", () => {
+    const run = loginRun();
+    run.notice = [{ title: "公告", content: "內容" }];
+    PlatformInfo.userId = "demo";
+    run.recommended = world({ type: 1 });
+    run.startPanel();
+    run.run(1000);
+    expect(run.net.sent(MessageCmd.LOGIN_REQ)).toHaveLength(1);
+    expect(run.platform.registers).toBe(1);
+    expect(GameAPI.isFirstPlayGame).toBe(true);
+    expect(run.http.requests.filter((r) => r.url.includes("/notice"))).toEqual([]);
+  });
+});

@@ -1,0 +1,70 @@
+/**
+ * What the login panel reaches in parts that are wired up later or live outside this folder: the world
+ * choice panel, the opening drama, the portal's daily reward panel, the blocking alert and the native
+ * shell. Each starts as a stand-in that logs; the owning part installs its real one with
+ * `installLoginLinks` (tests install recorders).
+ */
+import type { DisplayObject } from "../engine/DisplayObject";
+import { logOnce } from "../engine/log";
+import { platformUi } from "../platform/platformUi";
+import type { SvrInfo } from "../platform/svrTypes";
+
+/** The world choice panel as the login panel drives it. */
+export interface WorldChoicePanel extends DisplayObject {
+  /** The one-shot callback that receives the picked world. */
+  setCloseCallBack(fn: ((svr: SvrInfo) => void) | null, owner?: unknown): void;
+}
+
+/** The opening drama as the login panel drives it. */
+export interface OpeningDrama extends DisplayObject {
+  /** Advances one step: the first call starts the story, the call after the login moves past role creation. */
+  goToNext(): void;
+  /** A re-login succeeded: the role creation is sent again when its panel is up. */
+  reConnectSuc(): void;
+  /** Shows a failure inside the drama (a toast while the creation panel is up). */
+  showError(text: string): void;
+  /** Ends the drama at once and frees it. */
+  forceDispose(): void;
+}
+
+export interface LoginLinks {
+  /** A new world choice panel; null while the panel is not part of the build. */
+  createWorldChoice(): WorldChoicePanel | null;
+  /** A new opening drama; null while it is not part of the build. */
+  createStartDrama(): OpeningDrama | null;
+  /** Shows the portal's daily reward panel (its close sends `GIFT_GET_END`). */
+  showDailyReward(): void;
+  /** A blocking alert with one OK button; `onOk` runs when it is pressed. */
+  alert(text: string, onOk?: () => void): void;
+  /** Calls a function of the native shell with one text argument. */
+  callShell(name: string, arg: string): void;
+}
+
+function standIns(): LoginLinks {
+  return {
+    createWorldChoice: () => {
+      logOnce("login-link:world-choice", "login: the world choice panel is not part of this build");
+      return null;
+    },
+    createStartDrama: () => {
+      logOnce("login-link:drama", "login: the opening drama is not part of this build");
+      return null;
+    },
+    showDailyReward: () => logOnce("login-link:gift", "login: the portal daily reward panel is not part of this build"),
+    alert: (text, onOk) => platformUi().alert(text, onOk ?? (() => {})),
+    callShell: (name) => logOnce(`login-link:shell:${name}`, `login: no native shell to call "${name}"`),
+  };
+}
+
+/** The links in force; read at each call. */
+export const loginLinks: LoginLinks = standIns();
+
+/** Installs real implementations (or test recorders) for some links. */
+export function installLoginLinks(next: Partial<LoginLinks>): void {
+  Object.assign(loginLinks, next);
+}
+
+/** Puts every stand-in back (tests). */
+export function resetLoginLinks(): void {
+  Object.assign(loginLinks, standIns());
+}
