@@ -262,10 +262,10 @@ async function main(): Promise<void> {
 
   // Tabs with their views.
   const stack = new ViewStack();
-  stack.x = 520;
-  stack.y = 540;
-  stack.width = 176;
-  stack.height = 120;
+  stack.x = 460;
+  stack.y = 690;
+  stack.width = 236;
+  stack.height = 64;
   for (const [name, color] of [
     ["世界", 0x2a4a3a],
     ["公會", 0x4a3a2a],
@@ -290,7 +290,6 @@ async function main(): Promise<void> {
   tabs.y = 690;
   layer.addChild(tabs);
   layer.addChild(stack);
-  stack.y = 690;
 
   // A long list in a scroller.
   layer.addChild(caption("清單（一千行，滑動與點選）", 24, 770));

@@ -24,10 +24,11 @@ export type Scene = (stage: Stage) => void | Promise<void>;
 const scenes: Record<string, Scene> = {
   alert() {
     AlertPanelUI.show("伺服器維護中，請稍後再試。");
-    AlertPanelUI.showOkCancelCheck(
+    const top = AlertPanelUI.showOkCancelCheck(
       "確定要花費<font color='#e46201'>100鑽石</font>刷新商店嗎？\n刷新後今日的折扣商品將重新隨機。",
       () => {},
     );
+    top.name = "alertTop";
   },
   toast() {
     error.showError("金幣不足，請前往經營咖啡店獲取更多金幣");
@@ -81,7 +82,7 @@ async function main(): Promise<void> {
       return { x: c.left + tl.x, y: c.top + tl.y, width: br.x - tl.x, height: br.y - tl.y };
     },
   };
-  window.__engine = probe as never;
+  (window as unknown as { __engine?: unknown }).__engine = probe;
   probe.ready = true;
 }
 

@@ -157,10 +157,43 @@ export class DemoWorld {
 
 /** Heroes of a returning player: id, level, books (id, level), skill levels. */
 const RETURNING_HEROES = [
-  { id: 1001, lv: 25, books: [[10100, 3], [20100, 2]], skills: [2, 1] },
-  { id: 1002, lv: 18, books: [[20100, 2], [30100, 1]], skills: [1, 1] },
-  { id: 1003, lv: 12, books: [[30100, 1], [40100, 1]], skills: [1, 1] },
-  { id: 2001, lv: 8, books: [[10200, 1], [20200, 1], [30100, 1]], skills: [1, 1] },
+  {
+    id: 1001,
+    lv: 25,
+    books: [
+      [10100, 3],
+      [20100, 2],
+    ],
+    skills: [2, 1],
+  },
+  {
+    id: 1002,
+    lv: 18,
+    books: [
+      [20100, 2],
+      [30100, 1],
+    ],
+    skills: [1, 1],
+  },
+  {
+    id: 1003,
+    lv: 12,
+    books: [
+      [30100, 1],
+      [40100, 1],
+    ],
+    skills: [1, 1],
+  },
+  {
+    id: 2001,
+    lv: 8,
+    books: [
+      [10200, 1],
+      [20200, 1],
+      [30100, 1],
+    ],
+    skills: [1, 1],
+  },
 ];
 /** Beauties of a returning player: id, intimacy, charm. */
 const RETURNING_BEAUTIES = [
@@ -229,13 +262,27 @@ export function demoLoginBody(role, serverId, nowMs) {
     farmeId: 1,
     via: "demo",
   });
-  const heroes = fresh ? [{ id: 1001, lv: 1, books: [[10100, 1], [20100, 1]], skills: [1, 1] }] : RETURNING_HEROES;
+  const heroes = fresh
+    ? [
+        {
+          id: 1001,
+          lv: 1,
+          books: [
+            [10100, 1],
+            [20100, 1],
+          ],
+          skills: [1, 1],
+        },
+      ]
+    : RETURNING_HEROES;
   const beauties = fresh ? [{ id: "hy027", qinmidu: 1, meili: 1 }] : RETURNING_BEAUTIES;
   const resp = net.LoginResp.create({
     userProfile: profile,
     taskInfo: fresh ? { id: 1, count: 0, status: 1 } : { id: 3, count: 1, status: 1 },
     hanlinlvInfo: { lv: 1, exp: 0 },
-    itemList: { itemSpec: (fresh ? [["I20201", 1]] : RETURNING_ITEMS).map(([itemId, itemCount]) => ({ itemId, itemCount })) },
+    itemList: {
+      itemSpec: (fresh ? [["I20201", 1]] : RETURNING_ITEMS).map(([itemId, itemCount]) => ({ itemId, itemCount })),
+    },
     wifeList: { info: beauties.map((b) => ({ ...b, skillLvList: [1, 1, 1, 1, 1, 1], curSkin: 0, skinList: [0] })) },
     heroList: heroes.map((h) => ({
       id: h.id,

@@ -12,8 +12,11 @@
 /** Most recent worlds kept per account, as the client saves them. */
 const MAX_RECENT = 4;
 
-/** Names of the demo worlds, by id - 1 (cycled). */
-const DEMO_NAMES = ["本地測試服", "青龍", "白虎", "朱雀", "玄武", "麒麟", "鳳凰", "天狼", "北斗", "星河", "雲海"];
+/** Names of the demo worlds, by id - 1. */
+const DEMO_NAMES = [
+  ..."本地測試服 青龍 白虎 朱雀 玄武 麒麟 鳳凰 天狼 北斗 星河 雲海 長安 洛陽 金陵 姑蘇 臨安".split(" "),
+  ..."襄陽 成都 燕京 敦煌 嶺南 江陵 太原".split(" "),
+];
 
 /**
  * Demo worlds on this server: 23 ordinary worlds (world 7 under maintenance) and two test worlds, all
@@ -26,7 +29,7 @@ export function demoWorlds(host, port) {
   /** @type {World[]} */
   const out = [];
   for (let id = 1; id <= 23; id++) {
-    out.push({ id, name: DEMO_NAMES[(id - 1) % DEMO_NAMES.length], ip: host, port, status: id === 7 ? 1 : 0 });
+    out.push({ id, name: DEMO_NAMES[id - 1], ip: host, port, status: id === 7 ? 1 : 0 });
   }
   out.push({ id: 10001, name: "測試一服", ip: host, port, status: 0 });
   out.push({ id: 10002, name: "測試二服", ip: host, port, status: 0 });

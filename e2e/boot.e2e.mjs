@@ -4,7 +4,8 @@
 import assert from "node:assert/strict";
 import { zipSync } from "fflate";
 
-const WINDOWS_UA = "Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124 Safari/537.36";
+const WINDOWS_UA =
+  "Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124 Safari/537.36";
 
 /** @param {number} ms */
 const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
@@ -75,7 +76,11 @@ export const tests = {
       width: 390,
       height: 844,
       // A slow first archive keeps the boot screen up long enough to watch it.
-      route: (p) => p.route("**/lib.cfg", async (route) => (await sleep(1500), route.continue())),
+      route: (p) =>
+        p.route("**/lib.cfg", async (route) => {
+          await sleep(1500);
+          await route.continue();
+        }),
     });
     const first = await bootState(page);
     await sleep(150);

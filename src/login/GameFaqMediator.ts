@@ -1,14 +1,14 @@
 /** Opens the FAQ board on `OPENFAQUI`: the FAQ list is downloaded and, when not empty, shown. */
-import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
-import { BaseMediator } from "../app/base/BaseMediator";
+import { type INotification, Mediator } from "@puremvc/puremvc-typescript-multicore-framework";
 import { Global } from "../app/Global";
 import { MessageNotify } from "../app/MessageNotify";
 import { NoticeKind } from "../platform/IPlatform";
 import { PlatformManager } from "../platform/PlatformManager";
-import { GameFaqUI } from "./GameFaqUI";
 import { loginStatics, NoticeStatus } from "./loginProxyHost";
+import { openNoticeBoard } from "./noticeBoards";
 
-export class GameFaqMediator extends BaseMediator {
+// A plain framework mediator: the mediator base imports the panel stack, which reaches this module.
+export class GameFaqMediator extends Mediator {
   static override NAME = "GameFaqMediator";
 
   constructor() {
@@ -30,6 +30,6 @@ export class GameFaqMediator extends BaseMediator {
     Global.hideWaritPanel();
     if (!Array.isArray(list) || list.length === 0) return;
     loginStatics.showNoticeStatus = NoticeStatus.SHOWN;
-    GameFaqUI.showUI(list, true);
+    void openNoticeBoard(list, true);
   }
 }

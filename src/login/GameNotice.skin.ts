@@ -20,7 +20,14 @@ registerSkin("GameNoticeUISkin", {
   width: 640,
   height: 1040,
   children: [
-    rect({ percentWidth: 100, percentHeight: 100, fillColor: 0x2b2118, strokeWeight: 3, strokeColor: 0xc9a45c, ellipseWidth: 24 }),
+    rect({
+      percentWidth: 100,
+      percentHeight: 100,
+      fillColor: 0x2b2118,
+      strokeWeight: 3,
+      strokeColor: 0xc9a45c,
+      ellipseWidth: 24,
+    }),
     image({ id: "imgBg", left: 0, right: 0, top: 0, bottom: 0 }),
     image({ id: "imgTitle", horizontalCenter: 0, top: 24 }),
     scroller({
@@ -34,7 +41,12 @@ registerSkin("GameNoticeUISkin", {
       scrollBarH: false,
       scrollPolicyH: "off",
       children: [
-        group({ id: "group", width: NOTICE_ROW_WIDTH, height: NOTICE_GROUP_HEIGHT, layout: { type: "vertical", gap: ROW_GAP } }),
+        group({
+          id: "group",
+          width: NOTICE_ROW_WIDTH,
+          height: NOTICE_GROUP_HEIGHT,
+          layout: { type: "vertical", gap: ROW_GAP },
+        }),
       ],
     }),
     group({
@@ -45,7 +57,14 @@ registerSkin("GameNoticeUISkin", {
       bottom: 36,
       children: [
         rect({ percentWidth: 100, percentHeight: 100, fillColor: 0x8c5a2b, ellipseWidth: 20 }),
-        label({ text: "關閉", horizontalCenter: 0, verticalCenter: 0, size: 30, textColor: 0xfff7cf, touchEnabled: false }),
+        label({
+          text: "關閉",
+          horizontalCenter: 0,
+          verticalCenter: 0,
+          size: 30,
+          textColor: 0xfff7cf,
+          touchEnabled: false,
+        }),
       ],
     }),
   ],
@@ -83,7 +102,14 @@ registerSkin("GameNoticeItemSkin", {
       children: [
         rect({ percentWidth: 100, percentHeight: 100, fillColor: 0x805b3e, ellipseWidth: 12 }),
         image({ id: "imgTitle", left: 0, right: 0, top: 0, bottom: 0 }),
-        label({ id: "lbTitle", horizontalCenter: 0, verticalCenter: 0, size: 24, textColor: 0xfff7cf, wordWrap: false }),
+        label({
+          id: "lbTitle",
+          horizontalCenter: 0,
+          verticalCenter: 0,
+          size: 24,
+          textColor: 0xfff7cf,
+          wordWrap: false,
+        }),
       ],
     }),
   ],

@@ -2,10 +2,11 @@
  * One row of the notice board: a title bar and, while open, the notice text below it. The row itself
  * takes no taps; the board listens to its title bar.
  */
+
+import { Component } from "../engine/ui/Component";
 import type { Group } from "../engine/ui/Group";
 import type { Image } from "../engine/ui/Image";
 import type { Label } from "../engine/ui/Label";
-import { Component } from "../engine/ui/Component";
 import { HtmlUtils } from "../services/HtmlUtils";
 import { NOTICE_TEXT_MARGIN } from "./GameNotice.skin";
 import { noticeEntry, openRowHeight } from "./noticeRules";

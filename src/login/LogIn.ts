@@ -15,8 +15,8 @@ import { MainNotify } from "../app/MainNotify";
 import { PanelNotify } from "../app/PanelNotify";
 import { PID } from "../app/PlatformConst";
 import { callPageHook } from "../boot/pageGlobals";
-import { getDataManager } from "../data/config/DataManager";
 import { ConstData } from "../data/ConstData";
+import { getDataManager } from "../data/config/DataManager";
 import type { DisplayObject } from "../engine/DisplayObject";
 import { Event } from "../engine/events";
 import { logError } from "../engine/log";
@@ -37,13 +37,14 @@ import { MyLog } from "../services/MyLog";
 import { ResGroupUtils } from "../services/res/ResGroupUtils";
 import { ResRefManager } from "../services/res/ResRef";
 import * as sound from "../services/sound";
-import { GameNoticeUI } from "./GameNoticeUI";
-import { AccountRow, NativeRetryButton } from "./loginAccount";
-import { type OpeningDrama, type WorldChoicePanel, loginLinks } from "./loginLinks";
 import { LoginMediator, type LoginPanelHandle } from "./LoginMediator";
 import { LoginProgress } from "./LoginProgress";
+import { installGameProbe } from "./gameProbe";
+import { AccountRow, NativeRetryButton } from "./loginAccount";
+import { loginLinks, type OpeningDrama, type WorldChoicePanel } from "./loginLinks";
 import { installLoginProxyHost, loginStatics, NoticeStatus } from "./loginProxyHost";
 import { ACCOUNT_EMPTY_TEXT, recentIds, savableWorld, statementText, worldLabel } from "./loginWorld";
+import { openNoticeBoard } from "./noticeBoards";
 import "./LogIn.skin";
 
 /** The config archive in the versioned resource folder. */
@@ -138,6 +139,7 @@ export class LogIn extends Component implements LoginPanelHandle {
     this.left = this.right = this.top = this.bottom = 0;
     this.visible = !fromMain;
     installLoginProxyHost();
+    installGameProbe(() => LogIn.instance);
     AppFacade.getInstance().registerMediator(new LoginMediator(this));
   }
 
@@ -292,11 +294,21 @@ export class LogIn extends Component implements LoginPanelHandle {
 
   private onChangeSvr(): void {
     sound.play(sound.SoundConst.BUTTON);
-    if (!this.svrUI) this.svrUI = loginLinks.createWorldChoice();
-    if (!this.svrUI) return;
     this.worldChoiceUsed = true;
     Global.showWaritPanel();
-    resources.getResAsync(SVRLIST_SHEET, this.onSvrSheet, this);
+    if (this.svrUI) {
+      resources.getResAsync(SVRLIST_SHEET, this.onSvrSheet, this);
+      return;
+    }
+    void loginLinks.createWorldChoice().then((ui) => {
+      if (this.isDispose || !ui) {
+        Global.hideWaritPanel();
+        ui?.dispose();
+        return;
+      }
+      this.svrUI ??= ui;
+      resources.getResAsync(SVRLIST_SHEET, this.onSvrSheet, this);
+    });
   }
 
   private onSvrSheet(): void {
@@ -331,7 +343,7 @@ export class LogIn extends Component implements LoginPanelHandle {
     }
     if (!Array.isArray(list) || list.length === 0) return;
     LogIn.showNoticeStatus = NoticeStatus.SHOWN;
-    GameNoticeUI.showUI(list, true);
+    void openNoticeBoard(list);
     this.btnNotice.visible = true;
   }
 
@@ -527,6 +539,7 @@ export class LogIn extends Component implements LoginPanelHandle {
     if (this.isDispose) return;
     if (LogIn.instance === this) LogIn.instance = null;
     this.isDispose = true;
+    this.svrUI?.dispose();
     this.svrUI = null;
     this.progress?.stop();
     this.endDrama();

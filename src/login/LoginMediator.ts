@@ -3,9 +3,8 @@
  * socket opens, hands socket failures and the login's progress to the panel. Registered by the panel's
  * constructor and removed by its `dispose`.
  */
-import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
+import { type INotification, Mediator } from "@puremvc/puremvc-typescript-multicore-framework";
 import { getErrorRow } from "../app/error/errorTable";
-import { BaseMediator } from "../app/base/BaseMediator";
 import { LoginNotify } from "../app/LoginNotify";
 import { SysNotify } from "../app/SysNotify";
 import { MessageCmd } from "../net/MessageCmd";
@@ -32,7 +31,8 @@ export interface LoginPanelHandle {
 /** Step statistics of the login road. */
 export const LoginStep = { ENTER: "1", REQUEST: "2", CREATE: "3" } as const;
 
-export class LoginMediator extends BaseMediator {
+// A plain framework mediator: the mediator base imports the panel stack, which reaches the login panel.
+export class LoginMediator extends Mediator {
   static override NAME = "LoginMediator";
 
   constructor(view: LoginPanelHandle) {

@@ -2,7 +2,7 @@
  * The login panel's progress bar while the login runs: every 50 ms the bar moves right by 10 to 29 px
  * until it reaches the end, then starts again from the left with the next loading tip.
  */
-import { TimerEvent, Timer } from "../engine/Timer";
+import { Timer, TimerEvent } from "../engine/Timer";
 import { LoginTipDeck } from "../services/lang/loginTips";
 import { RandomUtils } from "../services/RandomUtils";
 

@@ -1,11 +1,11 @@
 /**
  * What the login panel reaches in parts that are wired up later or live outside this folder: the world
- * choice panel, the opening drama, the portal's daily reward panel, the blocking alert and the native
- * shell. Each starts as a stand-in that logs; the owning part installs its real one with
- * `installLoginLinks` (tests install recorders).
+ * choice panel (loaded on first use), the opening drama, the portal's daily reward panel, the blocking
+ * alert and the native shell. The others start as stand-ins that log; the owning part installs its real
+ * one with `installLoginLinks` (tests install recorders).
  */
 import type { DisplayObject } from "../engine/DisplayObject";
-import { logOnce } from "../engine/log";
+import { logError, logOnce } from "../engine/log";
 import { platformUi } from "../platform/platformUi";
 import type { SvrInfo } from "../platform/svrTypes";
 
@@ -13,6 +13,8 @@ import type { SvrInfo } from "../platform/svrTypes";
 export interface WorldChoicePanel extends DisplayObject {
   /** The one-shot callback that receives the picked world. */
   setCloseCallBack(fn: ((svr: SvrInfo) => void) | null, owner?: unknown): void;
+  /** Frees the panel (the login panel disposes it when it goes). */
+  dispose(): void;
 }
 
 /** The opening drama as the login panel drives it. */
@@ -28,8 +30,8 @@ export interface OpeningDrama extends DisplayObject {
 }
 
 export interface LoginLinks {
-  /** A new world choice panel; null while the panel is not part of the build. */
-  createWorldChoice(): WorldChoicePanel | null;
+  /** A new world choice panel; null when it cannot be made. */
+  createWorldChoice(): Promise<WorldChoicePanel | null>;
   /** A new opening drama; null while it is not part of the build. */
   createStartDrama(): OpeningDrama | null;
   /** Shows the portal's daily reward panel (its close sends `GIFT_GET_END`). */
@@ -42,10 +44,15 @@ export interface LoginLinks {
 
 function standIns(): LoginLinks {
   return {
-    createWorldChoice: () => {
-      logOnce("login-link:world-choice", "login: the world choice panel is not part of this build");
-      return null;
-    },
+    // Loaded on first use: the panel's base class imports the panel stack, which reaches the login panel.
+    createWorldChoice: () =>
+      import("./WorldChoicePanel").then(
+        (m) => new m.LoginSvrUI(),
+        (err) => {
+          logError("login: the world choice panel could not be loaded", err);
+          return null;
+        },
+      ),
     createStartDrama: () => {
       logOnce("login-link:drama", "login: the opening drama is not part of this build");
       return null;

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { advance } from "../../../test/support/stage";
 import { MemoryLoader } from "../../engine/resource/headlessLoader";
 import { resources } from "../../engine/resource/ResourceManager";
-import { Shape } from "../../engine/Shape";
+import type { Shape } from "../../engine/Shape";
 import { PlatformInfo } from "../../platform/PlatformInfo";
 import { LoadingUI } from "../LoadingUI";
 import { update_step } from "../PlatformConst";

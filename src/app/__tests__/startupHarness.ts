@@ -1,11 +1,11 @@
 /** Boots `Main` headless on a test stage, with a memory loader for the start-up files; resets it all after. */
 import { createTestStage } from "../../../test/support/stage";
 import { pageGlobals } from "../../boot/pageGlobals";
-import { resetLaunch, type RuntimeKind, setLaunchInfo } from "../../engine/launch";
+import { type RuntimeKind, resetLaunch, setLaunchInfo } from "../../engine/launch";
 import { MemoryLoader } from "../../engine/resource/headlessLoader";
 import { resources } from "../../engine/resource/ResourceManager";
-import { StageScaleMode } from "../../engine/scaleMode";
 import type { Stage } from "../../engine/Stage";
+import { StageScaleMode } from "../../engine/scaleMode";
 import { setTextureResolver } from "../../engine/ui/textureResolver";
 import { validateUI } from "../../engine/ui/validator";
 import { LogIn } from "../../login/LogIn";
@@ -21,8 +21,8 @@ import { resetMediatorFactories } from "../commands/mediatorFactories";
 import { GameAPI } from "../GameAPI";
 import { GameVersion } from "../GameVersion";
 import { Global } from "../Global";
-import { GameLayerManager } from "../layers/GameLayerManager";
 import { LoadingUI } from "../LoadingUI";
+import { GameLayerManager } from "../layers/GameLayerManager";
 import { Main } from "../Main";
 
 export const IPHONE = "Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148";

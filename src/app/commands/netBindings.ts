@@ -3,12 +3,13 @@
  * identity come from the player data and the platform, server error codes show their error texts.
  * The wait spinner is bound with the layer stack (waitPanels.ts); the alert dialog binds its own hook.
  */
-import { showErrorById } from "../error";
+
 import { setNetHooks } from "../../net/netHooks";
 import { PlatformInfo } from "../../platform/PlatformInfo";
 import { getLangText } from "../../services/lang/langLookup";
 import { MyLog } from "../../services/MyLog";
 import { AppFacade } from "../AppFacade";
+import { showErrorById } from "../error";
 import { GameAPI } from "../GameAPI";
 import { GlobalData } from "../GlobalData";
 

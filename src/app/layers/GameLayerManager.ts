@@ -22,13 +22,17 @@ export const LetterboxSource = {
 
 function layer(name: string, fallThrough: boolean, takesTaps: boolean): Group {
   const g = new Group();
-  return setTouch(g, name, fallThrough, takesTaps);
-}
-
-function setTouch<T extends Group>(g: T, name: string, fallThrough: boolean, takesTaps: boolean): T {
   g.name = name;
   g.touchThrough = fallThrough;
   g.touchEnabled = takesTaps;
+  return g;
+}
+
+/** The panel layer decides itself whether it takes taps; the manager only lets its empty areas through. */
+function panels(): GamePanelLayer {
+  const g = new GamePanelLayer();
+  g.name = "panelLayer";
+  g.touchThrough = true;
   return g;
 }
 
@@ -51,7 +55,7 @@ export class GameLayerManager extends UILayer {
   /** The main HUD. */
   readonly mainLayer = layer("mainLayer", true, false);
   /** The panel stack; the first login panel is placed here too. */
-  readonly panelLayer = setTouch(new GamePanelLayer(), "panelLayer", true, true);
+  readonly panelLayer = panels();
   /** Floating texts, toasts, banners, flying icons. */
   readonly effectLayer = layer("effectLayer", true, false);
   /** Tutorial pointers, the screen lock, tip bars. */

@@ -25,6 +25,7 @@ import { GameLayerManager } from "../layers/GameLayerManager";
 import { MainNotify } from "../MainNotify";
 import { PanelNotify } from "../PanelNotify";
 import { SceneManager } from "../scene/SceneManager";
+import { setPanelLayer } from "./PopUpManager";
 import { MainFunctionBar, MainTopBar, panelLinks } from "./panelLinks";
 import {
   currentSceneKind,
@@ -69,6 +70,7 @@ export class GamePanelLayer extends Group {
     g.endFill();
     this._maskBg.name = "maskBg";
     this._maskBg.touchEnabled = true;
+    setPanelLayer(this);
   }
 
   // ---- opening by id ----

@@ -11,6 +11,7 @@ import { TouchEvent } from "../TouchEvent";
 import { Component } from "./Component";
 import type { Image, ImageSourceValue } from "./Image";
 import type { Label } from "./Label";
+import { setThemeSkin } from "./skin/registry";
 
 export class Button extends Component {
   /** The label part. */
@@ -103,3 +104,5 @@ export class Button extends Component {
     if (this.enabled) this.buttonReleased();
   }
 }
+
+setThemeSkin(Button, "ButtonSkin");

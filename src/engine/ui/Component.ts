@@ -11,13 +11,15 @@
  * States: `getCurrentState()` (overridden by buttons, toggles …) or an explicit `currentState`
  * drives the skin's per-state values; `invalidateState()` re-applies it at the next validation.
  */
-import type { DisplayObject } from "../DisplayObject";
+import { DisplayObject } from "../DisplayObject";
 import { logError } from "../log";
 import { Group } from "./Group";
 import { BasicLayout } from "./layouts/BasicLayout";
+import "./skin/defaultSkins";
 import { createLayout } from "./skin/node";
 import { getSkin, themeSkinFor } from "./skin/registry";
 import { SkinInstance } from "./skin/SkinInstance";
+import { TweenGroup } from "./skin/TweenGroup";
 
 export class Component extends Group {
   private _skinName = "";
@@ -144,9 +146,11 @@ export class Component extends Group {
     for (const [id, part] of skin.parts) if (self[id] === undefined && this.canBind(id)) self[id] = part;
   }
 
-  /** A part id may become a field unless it names a method or accessor of the class (logged). */
+  /** A part id may become a field unless it names another member of the class (logged). */
   private canBind(id: string): boolean {
-    if (Object.hasOwn(this, id) || !(id in this)) return true;
+    if (!(id in this)) return true;
+    const v = (this as unknown as Record<string, unknown>)[id];
+    if (Object.hasOwn(this, id) && (v == null || v instanceof DisplayObject || v instanceof TweenGroup)) return true;
     logError(
       `skin ${this._skinName}: part "${id}" would hide a member of ${this.constructor.name}; reach it with skin.part()`,
     );

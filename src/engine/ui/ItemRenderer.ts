@@ -11,6 +11,7 @@ import type { Stage } from "../Stage";
 import { TouchEvent } from "../TouchEvent";
 import { Component } from "./Component";
 import type { Label } from "./Label";
+import { setThemeSkin } from "./skin/registry";
 
 export class ItemRenderer extends Component {
   /** Shows `label` when the skin has it. */
@@ -102,3 +103,5 @@ export class ItemRenderer extends Component {
 
 /** The tab of a tab bar. */
 export class TabBarButton extends ItemRenderer {}
+
+setThemeSkin(TabBarButton, "TabBarButtonSkin");

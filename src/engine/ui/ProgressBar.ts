@@ -9,6 +9,7 @@ import { logError } from "../log";
 import { Animation } from "./Animation";
 import type { Label } from "./Label";
 import { Range } from "./Range";
+import { setThemeSkin } from "./skin/registry";
 import { UIComponent } from "./UIComponent";
 
 export type ProgressDirection = "ltr" | "rtl" | "ttb" | "btt";
@@ -111,3 +112,5 @@ export class ProgressBar extends Range {
     }
   }
 }
+
+setThemeSkin(ProgressBar, "ProgressBarSkin");

@@ -4,6 +4,7 @@
  * setting `selected` or `selectedValue` in code dispatches nothing.
  */
 import { Event, EventDispatcher } from "../events";
+import { setThemeSkin } from "./skin/registry";
 import { ToggleButton } from "./ToggleButton";
 
 export class RadioButtonGroup extends EventDispatcher {
@@ -147,3 +148,5 @@ function groupNamed(name: string): RadioButtonGroup {
   }
   return g;
 }
+
+setThemeSkin(RadioButton, "RadioButtonSkin");

@@ -10,6 +10,7 @@ import type { Stage } from "../Stage";
 import { TouchEvent } from "../TouchEvent";
 import { Range } from "./Range";
 import { positionToValue, valueToPosition } from "./rangeMath";
+import { setThemeSkin } from "./skin/registry";
 import { UIComponent } from "./UIComponent";
 import { UIEvent } from "./UIEvent";
 
@@ -184,3 +185,6 @@ export class VSlider extends SliderBase {
     }
   }
 }
+
+setThemeSkin(HSlider, "HSliderSkin");
+setThemeSkin(VSlider, "VSliderSkin");

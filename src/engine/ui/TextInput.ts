@@ -10,6 +10,7 @@ import { TouchEvent } from "../TouchEvent";
 import { Component } from "./Component";
 import type { EditableText, InputType } from "./EditableText";
 import type { Label } from "./Label";
+import { setThemeSkin } from "./skin/registry";
 
 interface Settings {
   text: string;
@@ -171,3 +172,5 @@ export class TextInput extends Component {
     if (p) p.visible = this.text === "" && !this.textDisplay?.isFocused;
   }
 }
+
+setThemeSkin(TextInput, "TextInputSkin");

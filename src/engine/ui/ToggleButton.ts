@@ -5,6 +5,7 @@
  */
 import { Event } from "../events";
 import { Button } from "./Button";
+import { setThemeSkin } from "./skin/registry";
 
 export class ToggleButton extends Button {
   /** Whether a tap flips `selected`. */
@@ -45,3 +46,7 @@ export class CheckBox extends ToggleButton {}
 
 /** An on/off switch (selected = on). */
 export class ToggleSwitch extends ToggleButton {}
+
+setThemeSkin(ToggleButton, "ToggleButtonSkin");
+setThemeSkin(CheckBox, "CheckBoxSkin");
+setThemeSkin(ToggleSwitch, "ToggleSwitchSkin");

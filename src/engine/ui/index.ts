@@ -1,4 +1,4 @@
-/** The UI kit: components, skins, layouts, controls, lists, scrollers. Importing it registers the default skins. */
+/** The UI kit: components, skins, layouts, controls, lists, scrollers (the default skins come with Component). */
 export { Animation } from "./Animation";
 export {
   ArrayCollection,
@@ -35,8 +35,6 @@ export { Rect } from "./Rect";
 export { ScrollBar } from "./ScrollBar";
 export { Scroller, type ScrollPolicy } from "./Scroller";
 export { HSlider, SliderBase, VSlider } from "./Slider";
-
-import "./skin/defaultSkins";
 
 export { el, type LayoutSpec, type NodeProps, type SkinNode } from "./skin/node";
 export * from "./skin/nodes";

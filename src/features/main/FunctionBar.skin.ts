@@ -75,7 +75,15 @@ registerSkin("FunctionBarSkin", {
     rect({ left: 0, right: 0, top: BODY_TOP, bottom: 0, fillColor: HudColor.barBg, fillAlpha: 0.94 }),
     rect({ left: 0, right: 0, top: BODY_TOP, height: 4, fillColor: HudColor.gold }),
     ...FEATURES.map((f, i) =>
-      el(HudButton, { id: f.id, label: f.label, icon: f.icon, x: 8 + i * 98, y: BODY_TOP + 14, width: 96, height: 116 }),
+      el(HudButton, {
+        id: f.id,
+        label: f.label,
+        icon: f.icon,
+        x: 8 + i * 98,
+        y: BODY_TOP + 14,
+        width: 96,
+        height: 116,
+      }),
     ),
     sceneButton("btnOut", "出城", "resource/image2d/mainui/btn_out.png", true),
     sceneButton("btnHome", "回府", "resource/image2d/mainui/btn_home.png", false),

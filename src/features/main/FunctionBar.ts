@@ -23,8 +23,8 @@ import * as sound from "../../services/sound";
 import { openFeature } from "./featureRoute";
 import "./FunctionBar.skin";
 import type { HudButton } from "./HudButton";
-import { hasRedItem, taskDotAtStart } from "./hudRules";
 import { hudParts } from "./hudParts";
+import { hasRedItem, taskDotAtStart } from "./hudRules";
 
 /** The five feature buttons whose tap only sends their panel id. */
 const FEATURE_IDS: ReadonlyArray<readonly [string, string]> = [

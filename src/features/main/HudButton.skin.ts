@@ -14,8 +14,21 @@ export const HudColor = {
 } as const;
 
 /** A red dot node of a given id, size and place. */
-export function redDot(id: string, props: { right?: number; top?: number; bottom?: number; x?: number; y?: number } = {}) {
-  return rect({ id, width: 24, height: 24, ellipseWidth: 24, fillColor: HudColor.red, strokeWeight: 2, strokeColor: 0xffffff, visible: false, ...props });
+export function redDot(
+  id: string,
+  props: { right?: number; top?: number; bottom?: number; x?: number; y?: number } = {},
+) {
+  return rect({
+    id,
+    width: 24,
+    height: 24,
+    ellipseWidth: 24,
+    fillColor: HudColor.red,
+    strokeWeight: 2,
+    strokeColor: 0xffffff,
+    visible: false,
+    ...props,
+  });
 }
 
 registerSkin("MainFunBtnSkin", {

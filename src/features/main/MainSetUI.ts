@@ -4,8 +4,8 @@ import type { DisplayObject } from "../../engine/DisplayObject";
 import { TouchEvent } from "../../engine/TouchEvent";
 import { Component } from "../../engine/ui/Component";
 import * as sound from "../../services/sound";
-import { openFeature } from "./featureRoute";
 import { setShown } from "./FunctionBar";
+import { openFeature } from "./featureRoute";
 import type { HudButton } from "./HudButton";
 import "./MainSetUI.skin";
 

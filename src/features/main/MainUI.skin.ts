@@ -27,7 +27,13 @@ registerSkin("MainChatBtnSkin", {
       strokeColor: 0xffffff,
       stateProps: { down: { fillColor: 0x22507a } },
     }),
-    image({ source: "resource/image2d/mainui/btn_chat.png", width: 32, height: 32, horizontalCenter: 0, verticalCenter: 0 }),
+    image({
+      source: "resource/image2d/mainui/btn_chat.png",
+      width: 32,
+      height: 32,
+      horizontalCenter: 0,
+      verticalCenter: 0,
+    }),
   ],
 });
 
@@ -41,7 +47,14 @@ registerSkin("MainUISkin", {
       height: CHAT_LINE.height,
       touchEnabled: true,
       children: [
-        rect({ percentWidth: 100, percentHeight: 100, fillColor: 0xf5e6c8, fillAlpha: 0.88, strokeWeight: 2, strokeColor: HudColor.gold }),
+        rect({
+          percentWidth: 100,
+          percentHeight: 100,
+          fillColor: 0xf5e6c8,
+          fillAlpha: 0.88,
+          strokeWeight: 2,
+          strokeColor: HudColor.gold,
+        }),
         el(Button, { id: "btnSend", skinName: "MainChatBtnSkin", x: 4, y: 2 }),
         redDot("redIconChat", { x: 30, y: 0 }),
         group({

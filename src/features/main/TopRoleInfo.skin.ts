@@ -53,9 +53,24 @@ registerSkin("TopRoleVipSkin", {
   height: 34,
   states: ["up", "down", "disabled"],
   children: [
-    rect({ percentWidth: 100, percentHeight: 100, ellipseWidth: 34, fillColor: 0xb8860b, strokeWeight: 2, strokeColor: 0xfff0b0 }),
+    rect({
+      percentWidth: 100,
+      percentHeight: 100,
+      ellipseWidth: 34,
+      fillColor: 0xb8860b,
+      strokeWeight: 2,
+      strokeColor: 0xfff0b0,
+    }),
     label({ text: "VIP", left: 10, verticalCenter: 0, size: 20, bold: true, textColor: 0xfff7cf, wordWrap: false }),
-    label({ id: "labelDisplay", left: 50, verticalCenter: 0, size: 22, bold: true, textColor: 0xffffff, wordWrap: false }),
+    label({
+      id: "labelDisplay",
+      left: 50,
+      verticalCenter: 0,
+      size: 22,
+      bold: true,
+      textColor: 0xffffff,
+      wordWrap: false,
+    }),
   ],
 });
 
@@ -93,7 +108,13 @@ registerSkin("TopRoleInfoSkin", {
     el(Button, { id: "btnVip", skinName: "TopRoleVipSkin", x: 62, y: 88 }),
     resBox("groupMoney", { id: "imgMoney", source: "resource/image2d/mainui/icon_money.png" }, "lbMoney", 278, 8),
     resBox("groupFoods", { id: "imgFoods", source: "resource/image2d/mainui/icon_food.png" }, "lbFoodstuff", 498, 8),
-    resBox("groupSoldier", { id: "imgSoldier", source: "resource/image2d/mainui/icon_soldier.png" }, "lbSoldier", 278, 56),
+    resBox(
+      "groupSoldier",
+      { id: "imgSoldier", source: "resource/image2d/mainui/icon_soldier.png" },
+      "lbSoldier",
+      278,
+      56,
+    ),
     group({
       x: 498,
       y: 56,

@@ -24,8 +24,8 @@ import { PlatformManager } from "../../platform/PlatformManager";
 import * as ResRef from "../../services/res/ResRef";
 import * as sound from "../../services/sound";
 import { openFeature } from "./featureRoute";
-import { headGlowDue } from "./hudRules";
 import { showGameRule } from "./hudLinks";
+import { headGlowDue } from "./hudRules";
 import { ResourceRoll } from "./ResourceRoll";
 import { RES_KINDS, type ResProp } from "./resourceKinds";
 import "./TopRoleInfo.skin";
@@ -229,7 +229,11 @@ export class TopRoleInfo extends Component {
 
   private updateOffice(): void {
     if (!this.imgOffice) return;
-    ComponentUtils.setComponentSource(this.hashCode, this.imgOffice, `resource/image2d/level/jj${this.data?.level ?? 0}.png`);
+    ComponentUtils.setComponentSource(
+      this.hashCode,
+      this.imgOffice,
+      `resource/image2d/level/jj${this.data?.level ?? 0}.png`,
+    );
   }
 
   private writeLabel(prop: ResProp, v: number): void {

@@ -6,8 +6,8 @@
  * send any interface text as a system line.
  */
 import { TextColors2d } from "../../app/GameConfig";
-import { getLangText } from "../../services/lang/langLookup";
 import { HtmlUtils } from "../../services/HtmlUtils";
+import { getLangText } from "../../services/lang/langLookup";
 import { type LongLike, toNumber } from "../../services/long";
 import type { TextRun } from "../../services/textFlow";
 
@@ -48,7 +48,11 @@ function lineRuns(line: ChatLineSource, lookup: (key: string) => string | undefi
   const key = systemKeyOf(line, lookup);
   if (key !== undefined) {
     const text = lookup(key) ?? "";
-    return [{ text: name, style: coloured }, { text: COLON, style: {} }, ...HtmlUtils.parserString2HtmlSafe(text, [name])];
+    return [
+      { text: name, style: coloured },
+      { text: COLON, style: {} },
+      ...HtmlUtils.parserString2HtmlSafe(text, [name]),
+    ];
   }
   if ((line.rank ?? 0) > 0) return [{ text: name + COLON, style: coloured }, ...HtmlUtils.getHtmlElement(content)];
   return [{ text: name + COLON + content, style: coloured }];

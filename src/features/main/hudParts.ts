@@ -4,10 +4,11 @@
  * and the fund status of the daily panel. Each starts as a quiet stand-in (or as absent); the feature
  * that builds the real one installs its factory with `provideHudPart` before the HUD opens.
  */
+
+import type { BasePane } from "../../app/base/BasePane";
+import type { ActiveData } from "../../data/active/ActiveData";
 import type { DisplayObject } from "../../engine/DisplayObject";
 import { Group } from "../../engine/ui/Group";
-import type { ActiveData } from "../../data/active/ActiveData";
-import type { BasePane } from "../../app/base/BasePane";
 
 /** The activity bar (`ActiveBarUI`). */
 export interface ActiveBarPart extends DisplayObject {

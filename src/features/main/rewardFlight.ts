@@ -33,7 +33,13 @@ function centreOf(obj: DisplayObject) {
 }
 
 /** Flies a reward from the centre of `from`; only the item flight calls back, on arrival. */
-export function playItem2Target(item: string, from: DisplayObject, callback: Callback, owner: unknown, ms: number): void {
+export function playItem2Target(
+  item: string,
+  from: DisplayObject,
+  callback: Callback,
+  owner: unknown,
+  ms: number,
+): void {
   if (item === JUNGONG_ID) return;
   const res = RES_FLIGHTS[item];
   if (res) {

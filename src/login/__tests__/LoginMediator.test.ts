@@ -1,5 +1,6 @@
 // The login mediator between the connection, the login outcome and its panel.
 import { afterEach, describe, expect, it } from "vitest";
+import { loadDemoConfig } from "../../../test/support/config";
 import { AppFacade } from "../../app/AppFacade";
 import { LoginNotify } from "../../app/LoginNotify";
 import { SysNotify } from "../../app/SysNotify";
@@ -34,6 +35,7 @@ class FakePanel implements LoginPanelHandle {
 
 function withMediator(): { run: LoginRun; panel: FakePanel } {
   const run = loginRun();
+  loadDemoConfig();
   run.platform.statisticsAdress = `${OPERATOR}/step?type={type}&svr={svr}&id={id}`;
   run.http.on(/\/step\?/, { text: "1" });
   const panel = new FakePanel();

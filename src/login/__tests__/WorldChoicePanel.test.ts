@@ -7,11 +7,11 @@ import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import { validateUI } from "../../engine/ui/validator";
+import { freshRun, recordUi, type UiRecord } from "../../platform/__tests__/fixtures";
 import { DefaultPlatform } from "../../platform/DefaultPlatform";
 import { PlatformInfo } from "../../platform/PlatformInfo";
 import { PlatformManager } from "../../platform/PlatformManager";
 import type { SvrInfo } from "../../platform/svrTypes";
-import { freshRun, recordUi, type UiRecord } from "../../platform/__tests__/fixtures";
 import { LoginSvrUI } from "../WorldChoicePanel";
 import { SvrItem } from "../WorldChoiceRows";
 

@@ -38,7 +38,7 @@ import { MyLog } from "../../services/MyLog";
 import { ResGroupUtils } from "../../services/res/ResGroupUtils";
 import { SoundManager } from "../../services/sound/SoundManager";
 import { LogIn } from "../LogIn";
-import { type LoginLinks, installLoginLinks, resetLoginLinks } from "../loginLinks";
+import { installLoginLinks, type LoginLinks, resetLoginLinks } from "../loginLinks";
 import { resetLoginStatics } from "../loginProxyHost";
 
 /** The operator's address in tests. */

@@ -17,8 +17,22 @@ const fullName = (id: number, name: string) => svrFullName("", id, name);
 describe("the world label", () => {
   it.each([
     ["a world below the new-world id", { id: 3, name: "白虎", status: 0 }, 10, "白虎(火爆)", TextColors2d.red, false],
-    ["a world from the new-world id on", { id: 12, name: "新城", status: 0 }, 10, "新城(新服)", TextColors2d.color11, false],
-    ["a new world under maintenance", { id: 12, name: "新城", status: 1 }, 10, "新城(維護)", TextColors2d.color11, true],
+    [
+      "a world from the new-world id on",
+      { id: 12, name: "新城", status: 0 },
+      10,
+      "新城(新服)",
+      TextColors2d.color11,
+      false,
+    ],
+    [
+      "a new world under maintenance",
+      { id: 12, name: "新城", status: 1 },
+      10,
+      "新城(維護)",
+      TextColors2d.color11,
+      true,
+    ],
     ["a hot world under maintenance", { id: 3, name: "白虎", status: 1 }, 10, "白虎(維護)", TextColors2d.red, true],
   ])("%s", (_what, svr, newId, text, colour, maintain) => {
     const l = worldLabel(svr, newId, fullName);
@@ -44,7 +58,12 @@ describe("recent worlds", () => {
     ["the entered world moves to the end", [1, 5, 2], 5, [1, 2, 5]],
     ["at most four, the oldest dropped", [1, 2, 3, 4], 5, [2, 3, 4, 5]],
   ])("%s", (_what, stored, id, expected) => {
-    expect(recentIds(stored.map((i) => ({ id: i })), id)).toEqual(expected);
+    expect(
+      recentIds(
+        stored.map((i) => ({ id: i })),
+        id,
+      ),
+    ).toEqual(expected);
   });
 });
 

@@ -16,8 +16,9 @@ import { resources } from "../../engine/resource/ResourceManager";
 import * as storage from "../../engine/storage";
 import type { Button } from "../../engine/ui/Button";
 import type { Label } from "../../engine/ui/Label";
-import { typeInto } from "../../engine/ui/textInputHost";
+import type { List } from "../../engine/ui/List";
 import { MessageCmd } from "../../net/MessageCmd";
+import { net } from "../../net/proto/generated/net.js";
 import { NOTICE_STORAGE_KEY } from "../../platform/BasePlatform";
 import { PlatformInfo } from "../../platform/PlatformInfo";
 import { PlatformManager } from "../../platform/PlatformManager";
@@ -48,11 +49,12 @@ function boards(): GameNoticeUI[] {
 }
 
 describe("the login notice", () => {
-  it("a new notice opens the board above the panel and the notice button; Enter stays the player's", () => {
+  it("a new notice opens the board above the panel and the notice button; Enter stays the player's", async () => {
     const run = loginRun();
     PlatformInfo.userId = "demo";
     run.notice = NOTICE;
     const panel = run.startPanel();
+    await vi.dynamicImportSettled();
     run.run(600);
     expect(LogIn.showNoticeStatus).toBe(2);
     expect(boards()).toHaveLength(1);
@@ -176,6 +178,7 @@ describe("the world choice", () => {
       this.callback = fn;
       this.owner = owner;
     }
+    dispose(): void {}
     pick(svr: SvrInfo): void {
       const fn = this.callback;
       this.callback = null;
@@ -183,14 +186,18 @@ describe("the world choice", () => {
     }
   }
 
-  it("a picked world becomes the chosen one; Enter saves the recent worlds with it last", () => {
+  it("a picked world becomes the chosen one; Enter saves the recent worlds with it last", async () => {
     const choice = new FakeChoice();
-    const run = loginRun({ createWorldChoice: () => choice });
+    const run = loginRun({ createWorldChoice: async () => choice });
     PlatformInfo.userId = "demo";
-    PlatformManager.allSvrData = { allServer: [world(), world({ id: 2 })], oldServer: [world({ id: 2 }), world({ id: 3 })] };
+    PlatformManager.allSvrData = {
+      allServer: [world(), world({ id: 2 })],
+      oldServer: [world({ id: 2 }), world({ id: 3 })],
+    };
     run.recommended = world({ nid: 2, type: 0 });
     const panel = run.startPanel();
     tap(find(panel, "btnChange"));
+    await vi.dynamicImportSettled();
     run.run(50);
     expect(choice.parent).toBe(panel);
     choice.pick(world({ id: 2, name: "青龍" }));
@@ -202,6 +209,25 @@ describe("the world choice", () => {
     expect(saved).toEqual([`${OPERATOR}/recentsvr?svr=2&svrs=3,2&uid=demo`]);
     expect(GameAPI.isRool).toBe(true);
     expect(run.net.sent(MessageCmd.LOGIN_REQ)).toHaveLength(1);
+  });
+
+  it("with the real world choice panel: a tapped world is entered", async () => {
+    const run = loginRun();
+    PlatformInfo.userId = "demo";
+    const worlds = [world(), world({ id: 2, name: "青龍" }), world({ id: 3, name: "白虎" })];
+    run.http.on(/\/serverlist\?mode=1/, { json: { statusCode: 0, allServer: worlds, oldServer: [worlds[0]] } });
+    const panel = run.startPanel();
+    tap(find(panel, "btnChange"));
+    await vi.dynamicImportSettled();
+    run.run(100);
+    const choice = panel.svrUI as unknown as { listSvr: List };
+    const row = choice.listSvr.getRendererAt(1)!;
+    tap(row);
+    run.run(50);
+    expect(labelText(find<Label>(panel, "lbSvr"))).toBe("青龍(火爆)");
+    expect((panel.svrUI as unknown as DisplayObject).parent).toBeNull();
+    enter(run, panel);
+    expect(net.LoginReq.decode(run.net.sent(MessageCmd.LOGIN_REQ)[0].body).serverId).toBe(2);
   });
 
   it.each([
@@ -219,12 +245,13 @@ describe("the world choice", () => {
     expect(saved).toEqual(expected);
   });
 
-  it("picking another world leaves the new-player flags of the recommended world", () => {
+  it("picking another world leaves the new-player flags of the recommended world", async () => {
     const choice = new FakeChoice();
-    const run = loginRun({ createWorldChoice: () => choice });
+    const run = loginRun({ createWorldChoice: async () => choice });
     run.recommended = world({ type: 0 });
     const panel = run.startPanel();
     tap(find(panel, "lbSvr"));
+    await vi.dynamicImportSettled();
     run.run(50);
     choice.pick(world({ id: 3, name: "白虎" }));
     expect([GameAPI.isFirstPlayGame, panel.isFirstLogin, GameAPI.curSelectSvrid]).toEqual([false, false, 3]);
@@ -248,12 +275,14 @@ describe("loading", () => {
 });
 
 describe("the return to login", () => {
-  it("SHOW_LOGIN puts a new visible panel on the scene layer; it offers the notice button, and a relogin replaces the player", () => {
+  it("SHOW_LOGIN puts a new visible panel on the scene layer; it offers the notice button, and a relogin replaces the player", async () => {
     const run = loginRun();
     PlatformInfo.userId = "demo";
     run.notice = NOTICE;
     const first = run.startPanel();
+    await vi.dynamicImportSettled();
     run.run(600);
+    expect(boards()).toHaveLength(1);
     for (const b of boards()) b.onClose();
     enter(run, first);
     const before = GlobalData.playData;

@@ -1,15 +1,15 @@
 // The notice board and the FAQ board: rows, the first opening after 500 ms, taps on titles, scrolling,
 // markup, closing; the FAQ mediator.
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { find, tap } from "../../../test/support/stage";
 import { AppFacade } from "../../app/AppFacade";
 import { Global } from "../../app/Global";
 import { GameLayerManager } from "../../app/layers/GameLayerManager";
 import { MessageNotify } from "../../app/MessageNotify";
 import { ResRefManager } from "../../services/res/ResRef";
-import { NOTICE_GROUP_HEIGHT } from "../GameNotice.skin";
 import { GameFaqItem } from "../GameFaqItem";
 import { FAQ_TITLE, GameFaqUI } from "../GameFaqUI";
+import { NOTICE_GROUP_HEIGHT } from "../GameNotice.skin";
 import { NoticeImages } from "../GameNoticeItem";
 import { GameNoticeUI } from "../GameNoticeUI";
 import { LogIn } from "../LogIn";
@@ -66,10 +66,14 @@ describe("the notice board", () => {
   it("a text without '#' is all title; markup in an object element is shown in colour", () => {
     const run = loginRun();
     const board = open(run, ["只有標題", { title: "{紅字#ff0000}", content: "內容" }, "{紅字#ff0000}#內容"]);
-    expect(runsOf(board, 0, "lbTitle").map((r) => r.text).join("")).toBe("只有標題");
+    expect(
+      runsOf(board, 0, "lbTitle")
+        .map((r) => r.text)
+        .join(""),
+    ).toBe("只有標題");
     expect(runsOf(board, 0, "lbContent")).toEqual([]);
-    expect(runsOf(board, 1, "lbTitle").some((r) => r.style.textColor === 0xff0000)).toBe(true);
-    expect(runsOf(board, 2, "lbTitle").some((r) => r.style.textColor === 0xff0000)).toBe(false);
+    expect(runsOf(board, 1, "lbTitle").some((r) => r.style?.textColor === 0xff0000)).toBe(true);
+    expect(runsOf(board, 2, "lbTitle").some((r) => r.style?.textColor === 0xff0000)).toBe(false);
   });
 
   it("holds the row pictures while open; closing removes it and lets them go", () => {
@@ -96,11 +100,12 @@ describe("the notice board", () => {
 });
 
 describe("the FAQ board", () => {
-  it("OPENFAQUI downloads the FAQ and opens its board with FAQ rows", () => {
+  it("OPENFAQUI downloads the FAQ and opens its board with FAQ rows", async () => {
     const run = loginRun();
     run.http.on(/\/notice\?.*faq=1/, { json: [{ title: "問", content: "答" }] });
     AppFacade.getInstance().sendNotification(MessageNotify.OPENFAQUI);
     run.run(50);
+    await vi.dynamicImportSettled();
     const layer = GameLayerManager.gameLayer().panelLayer;
     const faq = layer.$children.find((c) => c instanceof GameFaqUI) as GameFaqUI;
     expect(faq.imgTitle.source).toBe(FAQ_TITLE);
@@ -108,11 +113,12 @@ describe("the FAQ board", () => {
     expect(LogIn.showNoticeStatus).toBe(2);
   });
 
-  it("an empty FAQ opens nothing", () => {
+  it("an empty FAQ opens nothing", async () => {
     const run = loginRun();
     run.http.on(/\/notice\?.*faq=1/, { json: [] });
     AppFacade.getInstance().sendNotification(MessageNotify.OPENFAQUI);
     run.run(50);
+    await vi.dynamicImportSettled();
     expect(GameLayerManager.gameLayer().panelLayer.$children.some((c) => c instanceof GameFaqUI)).toBe(false);
     expect(LogIn.showNoticeStatus).toBe(0);
     expect(Global.waitPanel).toBeNull();

@@ -8,7 +8,11 @@ describe("notice elements", () => {
     ["a text without '#': all title", "只有標題", { title: "只有標題", content: "" }],
     ["every '#' splits: a third part is dropped", "甲#乙#丙", { title: "甲", content: "乙" }],
     ["colour markup in a text is cut at its '#'", "{紅字#ff0000}#內容", { title: "{紅字", content: "ff0000}" }],
-    ["an object keeps its markup", { title: "{紅字#ff0000}", content: "內容" }, { title: "{紅字#ff0000}", content: "內容" }],
+    [
+      "an object keeps its markup",
+      { title: "{紅字#ff0000}", content: "內容" },
+      { title: "{紅字#ff0000}", content: "內容" },
+    ],
     ["an object with missing fields", { title: "只有標題" }, { title: "只有標題", content: "" }],
     ["nothing", null, { title: "", content: "" }],
   ])("%s", (_what, element, entry) => {

@@ -124,7 +124,7 @@ describe("alert callback", () => {
 describe("alert text", () => {
   it("shows an HTML font span in its colour and a brace span as written", () => {
     const rich = AlertPanelUI.show("獲得<font color='#ff0000'>100</font>鑽石");
-    expect(rich.lbDesc?.textFlow?.find((r) => r.text === "100")?.style.textColor).toBe(0xff0000);
+    expect(rich.lbDesc?.textFlow?.find((r) => r.text === "100")?.style?.textColor).toBe(0xff0000);
     const braces = AlertPanelUI.show("獲得{100#ff0000}鑽石");
     expect(shownText(braces)).toBe("獲得{100#ff0000}鑽石");
   });
@@ -134,7 +134,7 @@ describe("alert text", () => {
     const ui = AlertPanelUI.showOkCancel(StringUtil.suitStringSafe("是否將{0}加為好友？", [name]));
     const runs = ui.lbDesc?.textFlow ?? [];
     expect(runs.map((r) => r.text).join("")).toBe(`是否將${name}加為好友？`);
-    expect(runs.every((r) => r.style.textColor === undefined && r.style.size === undefined)).toBe(true);
+    expect(runs.every((r) => r.style?.textColor === undefined && r.style?.size === undefined)).toBe(true);
   });
 });
 

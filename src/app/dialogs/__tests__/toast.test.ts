@@ -70,7 +70,7 @@ describe("error toast on screen", () => {
     expect(label.numLines).toBe(2);
     expect(label.height).toBeGreaterThan(42);
     expect(view.group?.height).toBe(label.height + 20);
-    expect(label.textFlow?.find((r) => r.text === "救出")?.style.size).toBe(24);
+    expect(label.textFlow?.find((r) => r.text === "救出")?.style?.size).toBe(24);
   });
 
   it("takes no touches: a tap on it reaches what lies below", () => {
@@ -88,7 +88,7 @@ describe("error toast on screen", () => {
     error.showFilledError("{0}已被處決", ["<u>{惡人#ff0000}</u>"]);
     const view = toast();
     expect(toastText(view)).toBe("<u>{惡人#ff0000}</u>已被處決");
-    expect(view.lbError?.textFlow?.every((r) => !r.style.underline && r.style.textColor === undefined)).toBe(true);
+    expect(view.lbError?.textFlow?.every((r) => !r.style?.underline && r.style?.textColor === undefined)).toBe(true);
   });
 
   it("code 408 shows no toast and tells the cross-server raid its event is over", () => {

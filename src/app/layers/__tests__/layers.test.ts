@@ -8,6 +8,7 @@ import { validateUI } from "../../../engine/ui/validator";
 import { Adaptive } from "../../Adaptive";
 import { GameAPI } from "../../GameAPI";
 import { GameLayerManager } from "../GameLayerManager";
+import { GamePanelLayer } from "../GamePanelLayer";
 import { letterboxMargins, scaleModeFor } from "../letterbox";
 
 const WINDOWS = "Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 Chrome/120 Safari/537.36";
@@ -55,7 +56,7 @@ describe("layer stack", () => {
   it.each([
     ["sceneLayer", false, true],
     ["mainLayer", true, false],
-    ["panelLayer", true, true],
+    ["panelLayer", true, null],
     ["effectLayer", true, false],
     ["guideLayer", true, false],
     ["loadLayer", true, true],
@@ -63,7 +64,9 @@ describe("layer stack", () => {
   ] as const)("%s: empty areas fall through %s, takes taps itself %s", (name, through, takes) => {
     const { layers } = start(720, 1280);
     const l = layers.layers.find((x) => x.name === name)!;
-    expect([l.touchThrough, l.touchEnabled]).toEqual([through, takes]);
+    expect(l.touchThrough).toBe(through);
+    // The panel layer sets its own taps; the manager leaves them as the panel layer made them.
+    expect(l.touchEnabled).toBe(takes ?? new GamePanelLayer().touchEnabled);
   });
 
   it("lets a tap on an empty HUD area reach the scene, and a child of a no-tap layer still takes taps", () => {

@@ -1,28 +1,34 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { advance, createTestStage, find } from "../../../../test/support/stage";
+import { advance, createTestStage, drag, find } from "../../../../test/support/stage";
 import { clock } from "../../clock";
 import type { DisplayObject } from "../../DisplayObject";
 import { Event } from "../../events";
 import { setLogSink } from "../../log";
 import { Tween } from "../../tween/Tween";
 import {
-  type Button,
+  ArrayCollection,
+  Button,
   button,
   Component,
   el,
+  type Group,
   group,
+  HSlider,
   Image,
   image,
   Label,
   type List,
   label,
   list,
+  ProgressBar,
   Rect,
   rect,
   registerSkin,
   type Scroller,
   scroller,
   setThemeSkin,
+  TabBar,
+  TextInput,
   type TweenGroup,
   validateUI,
 } from "../index";
@@ -173,6 +179,49 @@ describe("bad skins", () => {
       expect((self.picky as Rect).width).toBe(30);
       expect(self.ok).toBeInstanceOf(Label);
       expect(errors.length).toBe(2);
+    } finally {
+      setLogSink(prev);
+    }
+  });
+
+  it.each<[string, () => Group]>([
+    ["Button", () => Object.assign(new Button(), { label: "x", icon: "a_png" })],
+    ["ProgressBar", () => Object.assign(new ProgressBar(), { value: 5 })],
+    ["HSlider", () => Object.assign(new HSlider(), { value: 5 })],
+    ["TextInput", () => Object.assign(new TextInput(), { text: "12", prompt: "p" })],
+    [
+      "TabBar's tabs",
+      () =>
+        Object.assign(new TabBar(), {
+          itemRendererSkinName: "TestEmptySkin",
+          dataProvider: new ArrayCollection(["a"]),
+        }),
+    ],
+  ])("a %s whose skin lacks every part is still usable", (_n, make) => {
+    registerSkin("TestEmptySkin", { children: [] });
+    const c = make();
+    if (c instanceof Component) c.skinName = "TestEmptySkin";
+    const { stage } = createTestStage();
+    stage.addChild(c);
+    c.width = 200;
+    c.height = 60;
+    validateUI();
+    expect(() => drag(c, 30, 0, 3)).not.toThrow();
+    validateUI();
+  });
+
+  it("a part id naming another member of the class is not bound over it", () => {
+    registerSkin("TestClashSkin", { children: [label({ id: "name" }), label({ id: "validateNow" })] });
+    const errors: string[] = [];
+    const prev = setLogSink((_l, m) => errors.push(m));
+    try {
+      const c = new Component();
+      c.name = "panel";
+      c.skinName = "TestClashSkin";
+      expect(c.name).toBe("panel");
+      expect(typeof c.validateNow).toBe("function");
+      expect(c.skin!.part("name")).toBeInstanceOf(Label);
+      expect(errors).toHaveLength(2);
     } finally {
       setLogSink(prev);
     }

@@ -1,18 +1,22 @@
 /**
- * The kit's default skins, drawn with rectangles only (no art), and the theme that gives them to the
- * kit's classes and their subclasses. A game skin registered under the same name replaces one; a
+ * The kit's default skins, drawn with rectangles only (no art); each kit class names its own as its
+ * theme skin (for it and its subclasses). A game skin registered under the same name replaces one; a
  * component with its own `skinName` ignores them. "ItemRendererSkin" goes only to rows of the plain
  * ItemRenderer class (data groups apply it), so a game's row class never inherits it.
  */
-import { Button } from "../Button";
-import { TabBarButton } from "../ItemRenderer";
-import { ProgressBar } from "../ProgressBar";
-import { RadioButton } from "../RadioButton";
-import { HSlider, VSlider } from "../Slider";
-import { TextInput } from "../TextInput";
-import { CheckBox, ToggleButton, ToggleSwitch } from "../ToggleButton";
-import { editableText, image, label, rect } from "./nodes";
-import { registerSkin, setThemeSkin } from "./registry";
+import { EditableText } from "../EditableText";
+import { Image } from "../Image";
+import { Label } from "../Label";
+import { Rect } from "../Rect";
+import { el, type NodeProps } from "./node";
+import { registerSkin } from "./registry";
+
+// Only leaf controls here: skinnable classes import this module (through Component) and name their
+// theme skin themselves, so nothing here may import them back.
+const rect = (p: NodeProps<Rect>) => el(Rect, p);
+const label = (p: NodeProps<Label>) => el(Label, p);
+const image = (p: NodeProps<Image>) => el(Image, p);
+const editableText = (p: NodeProps<EditableText>) => el(EditableText, p);
 
 const BLUE = 0x3d7ab8;
 const BLUE_DOWN = 0x2b5a8a;
@@ -251,14 +255,3 @@ registerSkin("TabBarButtonSkin", {
     }),
   ],
 });
-
-setThemeSkin(Button, "ButtonSkin");
-setThemeSkin(ToggleButton, "ToggleButtonSkin");
-setThemeSkin(CheckBox, "CheckBoxSkin");
-setThemeSkin(RadioButton, "RadioButtonSkin");
-setThemeSkin(ToggleSwitch, "ToggleSwitchSkin");
-setThemeSkin(ProgressBar, "ProgressBarSkin");
-setThemeSkin(HSlider, "HSliderSkin");
-setThemeSkin(VSlider, "VSliderSkin");
-setThemeSkin(TextInput, "TextInputSkin");
-setThemeSkin(TabBarButton, "TabBarButtonSkin");

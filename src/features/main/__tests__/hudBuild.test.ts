@@ -10,7 +10,7 @@ import { net } from "../../../net/proto";
 import { FunctionBar } from "../FunctionBar";
 import { MainUI } from "../MainUI";
 import { TopRoleInfo } from "../TopRoleInfo";
-import { type Hud, sentOf, setUpClient, setUpHud, openHud } from "./hudHarness";
+import { type Hud, openHud, sentOf, setUpClient, setUpHud } from "./hudHarness";
 
 let hud: Hud;
 
@@ -39,13 +39,11 @@ describe("opening the HUD", () => {
   });
 
   it("shows the newest line of the chat page and keeps the page's cursor", () => {
-    const page = net.ChatInfoList.encode({
-      index: 7,
-      list: [
-        { name: "甲", content: "早安", type: 1, id: 5, time: 100 },
-        { name: "乙", content: "晚安", type: 1, id: 6, time: 200 },
-      ],
-    }).finish();
+    const list = [
+      { name: "甲", content: "早安", type: 1, id: 5, time: 100 },
+      { name: "乙", content: "晚安", type: 1, id: 6, time: 200 },
+    ].map((l) => net.ChatInfo.create(l));
+    const page = net.ChatInfoList.encode(net.ChatInfoList.create({ index: 7, list })).finish();
     hud.push(MessageCmd.CHAT_LIST, page);
     expect(find(hud.stage, "MAIN_UI/txtChat").constructor.name).toBe("Label");
     expect(MainUI.instance?.txtChat.text).toBe("乙：晚安");

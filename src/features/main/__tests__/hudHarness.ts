@@ -5,6 +5,7 @@
 import { loadDemoConfig } from "../../../../test/support/config";
 import { createTestStage } from "../../../../test/support/stage";
 import { AppFacade } from "../../../app/AppFacade";
+import { BasePane } from "../../../app/base/BasePane";
 import { resetMediatorFactories } from "../../../app/commands/mediatorFactories";
 import { installNetBindings } from "../../../app/commands/netBindings";
 import { GameAPI } from "../../../app/GameAPI";
@@ -12,6 +13,7 @@ import { GlobalData } from "../../../app/GlobalData";
 import { GameLayerManager } from "../../../app/layers/GameLayerManager";
 import { MainNotify } from "../../../app/MainNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
+import * as PopUpManager from "../../../app/panel/PopUpManager";
 import { resetPanelLinks } from "../../../app/panel/panelLinks";
 import { SceneManager } from "../../../app/scene/SceneManager";
 import { ActiveData } from "../../../data/active/ActiveData";
@@ -47,10 +49,12 @@ export interface Hud {
 
 /** A player as the login reply leaves one; fields can be changed before `openHud`. */
 export function demoPlayer(): PlayerData {
+  loadDemoConfig();
   const p = new PlayerData();
   p.name = "測試玩家";
   p.headIndex = 3;
   p.mainTaskId = 5;
+  p.level = 1;
   p.showPowerChange = false;
   return p;
 }
@@ -134,4 +138,15 @@ export function setUpHud(player = demoPlayer()): Hud {
 /** Frames of one command the client wrote. */
 export function sentOf(hud: Hud, cmd: number): SentFrame[] {
   return hud.frames().filter((f) => f.cmd === cmd);
+}
+
+/** An empty non-modal panel of a panel id, opened on the panel stack at (0, 300). */
+export function openTestPanel(id: string, width = 720, height = 600): BasePane {
+  const pane = new BasePane();
+  pane.name = id;
+  pane.width = width;
+  pane.height = height;
+  PopUpManager.addUI(pane, 0, 300, 0, false);
+  validateUI();
+  return pane;
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { cityDotDue, type GlowSource, hasRedItem, headGlowDue, taskDotOnDaily, taskDotOnFund } from "../hudRules";
 import { leftColumn } from "../hudLayout";
+import { cityDotDue, type GlowSource, hasRedItem, headGlowDue, taskDotOnDaily, taskDotOnFund } from "../hudRules";
 
 describe("task dot", () => {
   it.each([
@@ -24,7 +24,13 @@ describe("bag dot", () => {
   it.each([
     [[{ redpoint: true, count: 0 }], false],
     [[{ redpoint: false, count: 3 }], false],
-    [[{ redpoint: false, count: 3 }, { redpoint: true, count: 1 }], true],
+    [
+      [
+        { redpoint: false, count: 3 },
+        { redpoint: true, count: 1 },
+      ],
+      true,
+    ],
   ])("stacks %j light the dot: %s", (items, shown) => {
     expect(hasRedItem(items)).toBe(shown);
   });

@@ -2,12 +2,10 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { find, tap } from "../../../../test/support/stage";
 import { MainNotify } from "../../../app/MainNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
-import * as PopUpManager from "../../../app/panel/PopUpManager";
-import { BasePane } from "../../../app/base/BasePane";
 import { SysOpen } from "../../../data/sys/SysOpen";
 import { validateUI } from "../../../engine/ui/validator";
 import { FunctionBar } from "../FunctionBar";
-import { type Hud, setUpHud } from "./hudHarness";
+import { type Hud, openTestPanel, setUpHud } from "./hudHarness";
 
 let hud: Hud;
 
@@ -68,10 +66,7 @@ describe("HUD taps", () => {
   });
 
   it("the head closes every panel before the profile opens", () => {
-    const pane = new BasePane();
-    pane.name = "3001";
-    pane.width = pane.height = 100;
-    PopUpManager.addUI(pane, 300, 600, 0, false);
+    const pane = openTestPanel(PanelNotify.UI_CHAT, 100, 100);
     tap(find(hud.stage, "TopRoleInfo/btnHead"));
     expect(pane.parent).toBeNull();
   });
@@ -87,11 +82,7 @@ describe("the scene switch", () => {
   });
 
   it("with a panel open the first tap only closes the panels", () => {
-    const pane = new BasePane();
-    pane.name = "3001";
-    pane.width = pane.height = 100;
-    PopUpManager.addUI(pane, 0, 300, 0, false);
-    validateUI();
+    const pane = openTestPanel(PanelNotify.UI_CHAT, 100, 100);
     expect(tapSends("FunctionBar/btnOut").map((n) => n.name)).not.toContain(PanelNotify.OUTHOME);
     expect(pane.parent).toBeNull();
     expect(tapSends("FunctionBar/btnOut")).toContainEqual({ name: PanelNotify.OUTHOME });

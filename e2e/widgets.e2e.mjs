@@ -1,0 +1,105 @@
+// @ts-check
+// The shared dialogs and widgets drawn in a browser: each scene of the widgets page opens, shows its
+// traditional Chinese texts and answers taps; every scene leaves a screenshot to look at.
+import assert from "node:assert/strict";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { build } from "vite";
+import { ROOT } from "./support.mjs";
+
+const OUT = join(tmpdir(), `widgets-page-${process.pid}`);
+const PAGE = "dev/widgets.html";
+
+/** The world server of these tests serves the widgets page's own build (and resource/). */
+export const serverOptions = { dist: OUT };
+
+/** @type {Promise<unknown> | null} */
+let built = null;
+
+/** Builds the page once per run, apart from dist/ so the game build is left alone. */
+function buildPage() {
+  built ??= build({
+    configFile: false,
+    root: ROOT,
+    base: "/",
+    publicDir: false,
+    logLevel: "warn",
+    build: { outDir: OUT, emptyOutDir: true, target: "es2022", rollupOptions: { input: join(ROOT, PAGE) } },
+  });
+  return built;
+}
+
+/**
+ * Opens one scene and waits until the page is ready and an object of it shows.
+ * @param {import("./support.mjs").TestContext} t
+ * @param {string} scene
+ * @param {string} shown
+ */
+async function openScene(t, scene, shown) {
+  await buildPage();
+  const page = await t.open();
+  await page.goto(new URL(`${PAGE}?scene=${scene}`, t.server.url).href);
+  await t.waitReady();
+  await t.waitFor(shown);
+  await page.waitForTimeout(400);
+  return page;
+}
+
+/**
+ * Reads values from the page's stage by name path.
+ * @param {import("playwright-core").Page} page
+ * @param {string} path
+ * @param {string} field
+ */
+function read(page, path, field) {
+  return page.evaluate(
+    ([p, f]) => {
+      const probe = /** @type {any} */ (window).__engine;
+      const parts = p.split("/");
+      /** @type {any} */
+      let obj = probe.stage;
+      for (const name of parts) {
+        /** @type {any[]} */
+        const queue = [...(obj.$children ?? [])];
+        let hit = null;
+        while (queue.length) {
+          const c = queue.shift();
+          if (c.name === name) {
+            hit = c;
+            break;
+          }
+          queue.push(...(c.$children ?? []));
+        }
+        obj = hit;
+        if (!obj) return null;
+      }
+      return obj[f];
+    },
+    [path, field],
+  );
+}
+
+/** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */
+export const tests = {
+  async "two alerts stack; the check box ticks and OK closes the upper one"(t) {
+    const page = await openScene(t, "alert", "AlertPanelUI");
+    await t.screenshot("widgets-alert");
+    await t.tap("alertTop/check");
+    assert.equal(await read(page, "alertTop/check", "selected"), true);
+    await t.screenshot("widgets-alert-checked");
+    await t.tap("alertTop/btnOk");
+    await page.waitForTimeout(200);
+    const count = await page.evaluate(
+      () => /** @type {any} */ (window).__engine.stage.$children[0].panelLayer.$children.length,
+    );
+    assert.equal(count, 1, "the lower alert stays");
+  },
+
+  async "an error toast shows its two lines in the middle of the screen"(t) {
+    await openScene(t, "toast", "ErrorTips");
+    const r = await t.find("ErrorTips");
+    assert.ok(Math.abs(r.x + r.width / 2 - 360) < 4, `centred: ${JSON.stringify(r)}`);
+    assert.ok(r.height > 42, "two lines make the band taller");
+    await t.screenshot("widgets-toast");
+  },
+};

@@ -1,0 +1,103 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { advance } from "../../../../test/support/stage";
+import { GameAPI } from "../../../app/GameAPI";
+import { MainNotify } from "../../../app/MainNotify";
+import { DataEvent } from "../../../data/DataEvent";
+import type { PlayerData } from "../../../data/model/PlayerData";
+import { TopRoleInfo } from "../TopRoleInfo";
+import { demoPlayer, type Hud, openHud, setUpClient, setUpHud } from "./hudHarness";
+
+let hud: Hud;
+let p: PlayerData;
+const bar = () => TopRoleInfo.instance!;
+const labels = () => [bar().lbGold.text, bar().lbMoney.text, bar().lbFoodstuff.text, bar().lbSoldier.text];
+
+function richPlayer(): PlayerData {
+  const player = demoPlayer();
+  player.gold = 1234567;
+  player.money = 15000;
+  player.foodstuff = 9999;
+  player.soldier = 150000000;
+  player.vipInfo = { vipLevel: 3 };
+  return player;
+}
+
+beforeEach(() => {
+  hud = setUpHud(richPlayer());
+  p = hud.player;
+});
+
+describe("the resource bar", () => {
+  it("shows the player's resources, VIP and pictures when built", () => {
+    expect(labels()).toEqual(["1,234,567", "2万", "9999", "2億"]);
+    expect(bar().txtViplv?.text).toBe("3");
+    expect(bar().btnHead?.source).toBe("resource/image2d/role/com_hend3.png");
+    expect(bar().imgPop.source).toBe("resource/image2d/headpop/pop_1.png");
+    expect(bar().btnRecharge.visible).toBe(true);
+  });
+
+  it("jumps on every change without a wait, all four at once", () => {
+    p.money = 20000;
+    expect(bar().money).toBe(20000);
+    p.money = 30000;
+    expect(labels()).toEqual(["1,234,567", "3万", "9999", "2億"]);
+  });
+
+  it("after setWait a reward rolls its one number while the icons fly, 400 ms late and 500 ms long", () => {
+    bar().setWait(400);
+    p.money = 25000;
+    expect(bar()._wait).toBe(0);
+    advance(400);
+    expect(bar().lbMoney.text).toBe("2万");
+    advance(260);
+    expect(bar().money).toBe(15000 + 5200);
+    advance(240);
+    expect(bar().lbMoney.text).toBe("3万");
+  });
+
+  it("only a resource change clears the wait", () => {
+    bar().setWait(400);
+    p.dispatchPropertyEvent(DataEvent.LEVEL, 2);
+    p.gold = 1234667;
+    advance(400);
+    expect(bar().gold).toBe(1234567);
+    advance(500);
+    expect(bar().gold).toBe(1234667);
+  });
+
+  it("a roll still running when the HUD closes writes nothing more", () => {
+    bar().setWait(400);
+    const lb = bar().lbMoney;
+    p.money = 25000;
+    advance(600);
+    const half = lb.text;
+    hud.send(MainNotify.CLOSE_MAIN);
+    advance(1000);
+    expect(lb.text).toBe(half);
+  });
+
+  it("follows VIP changes and the recharge ban", () => {
+    const player = richPlayer();
+    hud = setUpClient(player);
+    GameAPI.isForbidRecharge = true;
+    openHud(hud);
+    expect(bar().btnRecharge.visible).toBe(false);
+    GameAPI.isForbidRecharge = false;
+    bar().updateForbidRecharge();
+    expect(bar().btnRecharge.visible).toBe(true);
+    player.vipInfo = { vipLevel: 0 };
+    player.dispatchPropertyEvent(DataEvent.VIPLEVEL_CHANGE);
+    expect(bar().txtViplv?.text).toBe("");
+  });
+
+  it("glows around the head while the office can be raised", () => {
+    expect(bar().lvUpEffect).toBeNull();
+    p.maxJunGong = 100;
+    p.junGong = 100;
+    expect(bar().lvUpEffect?.parent).toBe(bar());
+    expect(bar().getChildIndex(bar().lvUpEffect!)).toBe(bar().getChildIndex(bar().btnHead!) - 1);
+    p.maxJunGong = 1000;
+    p.junGong = 101;
+    expect(bar().lvUpEffect).toBeNull();
+  });
+});
