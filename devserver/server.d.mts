@@ -3,6 +3,7 @@ import type { Server } from "node:http";
 import type { WebSocket, WebSocketServer } from "ws";
 import type { DemoWorld } from "./demoWorld.mjs";
 import type { Operator } from "./operator.mjs";
+import type { Pushes } from "./pushes.mjs";
 
 export declare const Cmd: {
   LOGIN_REQ: 1;
@@ -63,6 +64,7 @@ export declare class DevServer {
   readonly url: string;
   readonly operator: Operator;
   readonly world: DemoWorld;
+  readonly pushes: Pushes;
   readonly wsUrl: string;
   readonly received: Request[];
   readonly connections: Set<Connection>;

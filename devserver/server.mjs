@@ -9,6 +9,7 @@ import { DemoWorld } from "./demoWorld.mjs";
 import { ClientFrameCutter, encodeServerFrame } from "./frames.mjs";
 import { httpHandler } from "./http.mjs";
 import { Operator } from "./operator.mjs";
+import { Pushes } from "./pushes.mjs";
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..");
 
@@ -139,6 +140,8 @@ export class DevServer {
     this.nextId = 1;
     /** The accounts, roles and login answers of the demo world. */
     this.world = new DemoWorld({ newRole: opts.newRole });
+    /** Helpers that push each kind of message the client's proxies handle. */
+    this.pushes = new Pushes(this);
   }
 
   /**

@@ -2,32 +2,12 @@
 // The animation holders of the game (a pooled effect, a skeleton holder, a walking figure and a
 // battle figure) load the demo files of resource/mc/ in a browser, draw and move.
 import assert from "node:assert/strict";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { build } from "vite";
-import { ROOT } from "./support.mjs";
+import { builtPage } from "./support.mjs";
 
-const OUT = join(tmpdir(), `anim-page-${process.pid}`);
-const PAGE = "dev/anim.html";
+const PAGE = builtPage("dev/anim.html");
 
 /** The world server of these tests serves the animation page's own build. */
-export const serverOptions = { dist: OUT };
-
-/** @type {Promise<unknown> | null} */
-let built = null;
-
-/** Builds the page once per run, apart from dist/ so the game build is left alone. */
-function buildPage() {
-  built ??= build({
-    configFile: false,
-    root: ROOT,
-    base: "/",
-    publicDir: false,
-    logLevel: "warn",
-    build: { outDir: OUT, emptyOutDir: true, target: "es2022", rollupOptions: { input: join(ROOT, PAGE) } },
-  });
-  return built;
-}
+export const serverOptions = { dist: PAGE.dist };
 
 /**
  * @param {import("playwright-core").Page} page
@@ -41,9 +21,7 @@ function state(page) {
 /** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */
 export const tests = {
   async "an effect, a skeleton and a walking figure play from resource/mc"(t) {
-    await buildPage();
-    const page = await t.open(); // this build has no game page at "/"
-    await page.goto(new URL(PAGE, t.server.url).href);
+    const page = await PAGE.open(t);
     t.consoleLines.length = 0;
     await t.waitReady();
     for (const name of ["animEffect", "animSkeleton", "animWalker", "animFighter"]) await t.waitFor(name);

@@ -3,6 +3,7 @@
 // matches the digest in the page, then the letterboxed stage on a tall phone and on a wide desktop.
 import assert from "node:assert/strict";
 import { zipSync } from "fflate";
+import { newPage, watchPage } from "./support.mjs";
 
 const WINDOWS_UA =
   "Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124 Safari/537.36";
@@ -15,20 +16,11 @@ const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
  * before the first request; the page is the test's page.
  * @param {import("./support.mjs").TestContext} t
  * @param {{ width: number, height: number, userAgent?: string,
- *   route?: (page: import("playwright-core").Page) => Promise<void> }} opts
+ *   route?: (page: import("playwright-core").Page) => Promise<unknown> }} opts
  */
 async function openGame(t, opts) {
-  const context = await t.browser.newContext({
-    viewport: { width: opts.width, height: opts.height },
-    deviceScaleFactor: 1,
-    userAgent: opts.userAgent,
-  });
-  const page = await context.newPage();
-  page.on("pageerror", (err) => t.pageErrors.push(err.stack ?? String(err)));
-  page.on("console", (msg) => {
-    if (msg.type() === "error" || msg.type() === "warning") t.consoleLines.push(`${msg.type()}: ${msg.text()}`);
-  });
-  t.page = page;
+  const page = await newPage(t.browser, opts);
+  watchPage(t, page);
   await opts.route?.(page);
   await page.goto(t.server.url);
   return page;

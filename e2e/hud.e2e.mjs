@@ -1,27 +1,53 @@
 // @ts-check
 // The main screen's HUD in a browser: a returning demo player logs in on the local world server, the
 // HUD opens (resource bar, function bar, chat line with a pushed world line) and a function-bar tap
-// sends its panel id to the feature behind it.
+// sends its panel id to the feature behind it. The development page dev/hud.html stands in for the
+// login panel: it logs the account in over the real socket and opens the HUD on the login reply.
 import assert from "node:assert/strict";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { build } from "vite";
 import { net } from "../src/net/proto/generated/net.js";
+import { ROOT } from "./support.mjs";
+
+const OUT = join(tmpdir(), `hud-page-${process.pid}`);
+const PAGE = "dev/hud.html";
+const LOGIN_REQ = 1;
 
 const LOGGED = 115;
 const CHAT_LIST = 401;
 const CHAT_RESP = 402;
 
+/** The world server of these tests serves the page's own build. */
+export const serverOptions = { dist: OUT };
+
+/** @type {Promise<unknown> | null} */
+let built = null;
+
+/** Builds the page once per run, apart from dist/ so the game build is left alone. */
+function buildPage() {
+  built ??= build({
+    configFile: false,
+    root: ROOT,
+    base: "/",
+    publicDir: false,
+    logLevel: "warn",
+    build: { outDir: OUT, emptyOutDir: true, target: "es2022", rollupOptions: { input: join(ROOT, PAGE) } },
+  });
+  return built;
+}
+
 /**
- * Logs a returning demo player in through the login panel and waits for the HUD.
+ * Opens the HUD page, which logs the demo player in, and waits for the HUD.
  * @param {import("./support.mjs").TestContext} t
  */
 async function logIn(t) {
-  const page = await t.open();
+  await buildPage();
+  const page = await t.open(); // this build has no game page at "/"
+  await page.goto(new URL(PAGE, t.server.url).href);
   await t.waitReady();
-  await t.waitFor("LogIn/btnEnter", 20000);
-  await t.tap("LogIn/inputAcount");
-  await page.waitForSelector("input");
-  await page.keyboard.type("hudplayer");
-  await page.keyboard.press("Enter");
-  await t.tap("LogIn/btnEnter");
+  const login = await t.server.waitForCommand(LOGIN_REQ, { since: 0, timeout: 10000 });
+  assert.equal(net.LoginReq.decode(login.body).aid, "hudplayer");
   await t.waitFor("FunctionBar/btnRole", 20000);
   return page;
 }
@@ -30,9 +56,6 @@ async function logIn(t) {
 export const tests = {
   async "a logged-in player sees the HUD, a pushed chat line, and a bar tap sends its panel id"(t) {
     const page = await logIn(t);
-    /** @type {string[]} */
-    const lines = [];
-    page.on("console", (msg) => lines.push(msg.text()));
     await t.server.waitForCommand(LOGGED, { since: 0, timeout: 10000 });
     await t.server.waitForCommand(CHAT_LIST, { since: 0, timeout: 10000 });
     for (const path of ["TopRoleInfo/btnHead", "TopRoleInfo/lbMoney", "MAIN_UI/txtChat", "sysSet/btnSet"]) {
@@ -45,13 +68,8 @@ export const tests = {
     await t.screenshot("hud-home");
 
     await t.tap("FunctionBar/btnRole");
-    await page.waitForFunction(() => true);
-    const deadline = Date.now() + 5000;
-    while (!lines.some((l) => l.includes('"1000"')) && Date.now() < deadline) await page.waitForTimeout(50);
-    assert.ok(
-      lines.some((l) => l.includes('"1000"')),
-      `the hero button's panel id "1000" reached its feature; console: ${lines.slice(-5).join(" | ")}`,
-    );
+    await page.waitForFunction(() => /** @type {any} */ (window).__hud.opened.length > 0, null, { timeout: 5000 });
+    assert.deepEqual(await page.evaluate(() => /** @type {any} */ (window).__hud.opened), [{ id: "1000", body: null }]);
 
     await t.tap("FunctionBar/btnOut");
     await t.waitFor("FunctionBar/btnHome");

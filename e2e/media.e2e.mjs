@@ -2,33 +2,12 @@
 // The media demo page (development only) draws a frame clip, skeletons and a particle emitter from
 // resource/mc/, and they move.
 import assert from "node:assert/strict";
-import { writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { build } from "vite";
-import { ROOT } from "./support.mjs";
+import { builtPage } from "./support.mjs";
 
-const OUT = join(tmpdir(), `media-demo-${process.pid}`);
-const PAGE = "src/engine/web/launchMediaDemo.html";
+const PAGE = builtPage("src/engine/web/launchMediaDemo.html");
 
 /** The world server of these tests serves the demo build instead of the game. */
-export const serverOptions = { dist: OUT };
-
-/** @type {Promise<unknown> | null} */
-let built = null;
-
-/** Builds the demo page once per run, with a blank start page (the runner opens "/" first). */
-function buildDemo() {
-  built ??= build({
-    configFile: false,
-    root: ROOT,
-    base: "/",
-    publicDir: false,
-    logLevel: "warn",
-    build: { outDir: OUT, emptyOutDir: true, target: "es2022", rollupOptions: { input: join(ROOT, PAGE) } },
-  }).then(() => writeFileSync(join(OUT, "index.html"), '<!doctype html><link rel="icon" href="data:,">'));
-  return built;
-}
+export const serverOptions = { dist: PAGE.dist };
 
 /**
  * @param {import("playwright-core").Page} page
@@ -41,9 +20,7 @@ function state(page) {
 /** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */
 export const tests = {
   async "a frame clip, skeletons and an emitter play on the media demo page"(t) {
-    await buildDemo();
-    const page = await t.open();
-    await page.goto(new URL(PAGE, t.server.url).href);
+    const page = await PAGE.open(t);
     await t.waitReady();
     for (const name of ["demoHero", "demoHeroStand", "demoHeroAttack", "demoClip", "demoStar"]) await t.waitFor(name);
     const first = await state(page);

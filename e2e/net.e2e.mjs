@@ -2,14 +2,10 @@
 // The browser WebSocket binding against the local world server: login, compressed bodies both ways,
 // and a dropped connection rebuilt with the reconnection handshake.
 import assert from "node:assert/strict";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { build } from "vite";
 import { net } from "../src/net/proto/generated/net.js";
-import { ROOT } from "./support.mjs";
+import { builtPage } from "./support.mjs";
 
-const OUT = join(tmpdir(), `net-page-${process.pid}`);
-const PAGE = "e2e/pages/net.html";
+const PAGE = builtPage("e2e/pages/net.html");
 const ITEM_USE = 201;
 const ITEM_CHANGE_RESP = 202;
 const HERO_UPLV = 302;
@@ -17,22 +13,7 @@ const LOGIN_REQ = 1;
 const RECONNECT = 7;
 
 /** The world server of these tests serves the net test page. */
-export const serverOptions = { dist: OUT };
-
-/** @type {Promise<unknown> | null} */
-let built = null;
-
-function buildPage() {
-  built ??= build({
-    configFile: false,
-    root: ROOT,
-    base: "/",
-    publicDir: false,
-    logLevel: "warn",
-    build: { outDir: OUT, emptyOutDir: true, target: "es2022", rollupOptions: { input: join(ROOT, PAGE) } },
-  });
-  return built;
-}
+export const serverOptions = { dist: PAGE.dist };
 
 /**
  * @param {import("playwright-core").Page} page
@@ -45,12 +26,10 @@ function reply(page, tag) {
 /** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */
 export const tests = {
   async "the page logs in over a real WebSocket and survives a dropped connection"(t) {
-    await buildPage();
     /** @type {import("../devserver/server.mjs").Handler} */
     const echo = (req) => ({ body: req.body });
     for (const cmd of [ITEM_USE, ITEM_CHANGE_RESP, HERO_UPLV]) t.server.onCommand(cmd, echo);
-    const page = await t.open();
-    await page.goto(new URL(PAGE, t.server.url).href);
+    const page = await PAGE.open(t);
     await page.waitForFunction(() => /** @type {any} */ (window).__net?.name === "測試玩家", null, { timeout: 10000 });
     const login = await t.server.waitForCommand(LOGIN_REQ, { since: 0 });
     assert.equal(net.LoginReq.decode(login.body).aid, "page");

@@ -2,34 +2,14 @@
 // The panel stack in a browser: a full-screen panel and a modal dialog open by id with their grow-in
 // tweens, the dialog over the dimmer, and both close with their tweens (slide down, shrink away).
 import assert from "node:assert/strict";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { build } from "vite";
-import { ROOT } from "./support.mjs";
+import { builtPage } from "./support.mjs";
 
-const OUT = join(tmpdir(), `panels-page-${process.pid}`);
-const PAGE = "dev/panels.html";
+const PAGE = builtPage("dev/panels.html");
 const MAIL = "3002";
 const SET = "3003";
 
 /** The world server of these tests serves the demo page's own build. */
-export const serverOptions = { dist: OUT };
-
-/** @type {Promise<unknown> | null} */
-let built = null;
-
-/** Builds the page once per run, apart from dist/ so the game build is left alone. */
-function buildPage() {
-  built ??= build({
-    configFile: false,
-    root: ROOT,
-    base: "/",
-    publicDir: false,
-    logLevel: "warn",
-    build: { outDir: OUT, emptyOutDir: true, target: "es2022", rollupOptions: { input: join(ROOT, PAGE) } },
-  });
-  return built;
-}
+export const serverOptions = { dist: PAGE.dist };
 
 /**
  * @typedef {{ x: number, y: number, scale: number, alpha: number } | null} Place
@@ -47,11 +27,8 @@ function state(page) {
 /** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */
 export const tests = {
   async "two panels open by id and close with their tweens"(t) {
-    await buildPage();
-    const page = await t.open(); // this build has no game page at "/"
     // The page runs on a fake clock, so each screenshot shows a chosen moment of a tween.
-    await page.clock.install();
-    await page.goto(new URL(PAGE, t.server.url).href);
+    const page = await PAGE.open(t, { before: (p) => p.clock.install() });
     t.consoleLines.length = 0;
     await t.waitReady();
     await t.waitFor("btnOpenMail");

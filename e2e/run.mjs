@@ -88,11 +88,7 @@ function makeContext(browser, server) {
     allowPageErrors: false,
     async open(opts) {
       const p = await support.openPage(browser, server, opts);
-      p.on("pageerror", (err) => t.pageErrors.push(err.stack ?? String(err)));
-      p.on("console", (msg) => {
-        if (msg.type() === "error" || msg.type() === "warning") t.consoleLines.push(`${msg.type()}: ${msg.text()}`);
-      });
-      t.page = p;
+      support.watchPage(t, p);
       return p;
     },
     waitReady: (timeout) => support.waitReady(page(), timeout),

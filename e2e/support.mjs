@@ -1,7 +1,8 @@
 // @ts-check
-// Helpers for browser tests: the local world server, a page of the built client, objects found by
-// name path through the page's engine hook, taps with real mouse events, screenshots.
-import { mkdirSync } from "node:fs";
+// Helpers for browser tests: the local world server, a page of the built client or a page built on its
+// own, objects found by name path through the page's engine hook, taps with real mouse events, screenshots.
+import { mkdirSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { start } from "../devserver/server.mjs";
@@ -43,6 +44,64 @@ export function startServer(opts = {}) {
 }
 
 /**
+ * A page of the project (an HTML file and the scripts it loads) built with vite on its own, into a temporary
+ * folder apart from dist/ so the game build is left alone. Serve the folder with `serverOptions = { dist }`.
+ * The build runs once per run, on first use, and adds a blank start page for the "/" that `t.open()` visits.
+ * @typedef {object} BuiltPage
+ * @property {string} path the HTML file, relative to the project root
+ * @property {string} dist the folder the page is built into
+ * @property {() => Promise<void>} build builds the page (once; later calls wait for the same build)
+ * @property {(server: DevServer, query?: Record<string, string>) => string} url the page's address on a server
+ * @property {(t: TestContext, opts?: { query?: Record<string, string>, width?: number, height?: number,
+ *   before?: (page: Page) => unknown }) => Promise<Page>} open builds, opens the test's page (`t.open`), runs
+ *   `before` (e.g. to install a fake clock) and goes to this page, with `query` as its search parameters
+ */
+
+/**
+ * Declares a page built on its own (see `BuiltPage`); building starts on first use.
+ * @param {string} path the HTML file, relative to the project root, e.g. "dev/anim.html"
+ * @returns {BuiltPage}
+ */
+export function builtPage(path) {
+  const dist = join(tmpdir(), `e2e-${path.replace(/\.html$/, "").replace(/\W+/g, "-")}-${process.pid}`);
+  /** @type {Promise<void> | null} */
+  let built = null;
+  /** @type {BuiltPage} */
+  const page = {
+    path,
+    dist,
+    build() {
+      built ??= import("vite")
+        .then(({ build }) =>
+          build({
+            configFile: false,
+            root: ROOT,
+            base: "/",
+            publicDir: false,
+            logLevel: "warn",
+            build: { outDir: dist, emptyOutDir: true, target: "es2022", rollupOptions: { input: join(ROOT, path) } },
+          }),
+        )
+        .then(() => writeFileSync(join(dist, "index.html"), '<!doctype html><link rel="icon" href="data:,">'));
+      return built;
+    },
+    url(server, query = {}) {
+      const url = new URL(path, server.url);
+      for (const [k, v] of Object.entries(query)) url.searchParams.set(k, v);
+      return url.href;
+    },
+    async open(t, opts = {}) {
+      await page.build();
+      const p = await t.open({ width: opts.width, height: opts.height });
+      await opts.before?.(p);
+      await p.goto(page.url(t.server, opts.query));
+      return p;
+    },
+  };
+  return page;
+}
+
+/**
  * Opens the client in a fresh browser context of the design size.
  * @param {Browser} browser
  * @param {DevServer} server
@@ -50,15 +109,39 @@ export function startServer(opts = {}) {
  * @returns {Promise<Page>}
  */
 export async function openPage(browser, server, opts = {}) {
-  const context = await browser.newContext({
-    viewport: { width: opts.width ?? 720, height: opts.height ?? 1280 },
-    deviceScaleFactor: 1,
-  });
-  const page = await context.newPage();
+  const page = await newPage(browser, opts);
   const url = new URL(server.url);
   for (const [k, v] of Object.entries(opts.query ?? {})) url.searchParams.set(k, v);
   await page.goto(url.href);
   return page;
+}
+
+/**
+ * A blank page in a fresh browser context of its own (the design size unless told; a user agent if given).
+ * @param {Browser} browser
+ * @param {{ width?: number, height?: number, userAgent?: string }} [opts]
+ * @returns {Promise<Page>}
+ */
+export async function newPage(browser, opts = {}) {
+  const context = await browser.newContext({
+    viewport: { width: opts.width ?? 720, height: opts.height ?? 1280 },
+    deviceScaleFactor: 1,
+    userAgent: opts.userAgent,
+  });
+  return context.newPage();
+}
+
+/**
+ * Makes a page the test's page, recording its uncaught errors and its console errors and warnings on `t`.
+ * @param {TestContext} t
+ * @param {Page} page
+ */
+export function watchPage(t, page) {
+  page.on("pageerror", (err) => t.pageErrors.push(err.stack ?? String(err)));
+  page.on("console", (msg) => {
+    if (msg.type() === "error" || msg.type() === "warning") t.consoleLines.push(`${msg.type()}: ${msg.text()}`);
+  });
+  t.page = page;
 }
 
 /**

@@ -2,32 +2,12 @@
 // The world choice panel in a browser: the default adapter reads the packaged server list, which the
 // local world server answers with its demo worlds; ranges, recent worlds and a pick work with real taps.
 import assert from "node:assert/strict";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { build } from "vite";
-import { ROOT } from "./support.mjs";
+import { builtPage } from "./support.mjs";
 
-const OUT = join(tmpdir(), `worlds-page-${process.pid}`);
-const PAGE = "dev/worlds.html";
+const PAGE = builtPage("dev/worlds.html");
 
 /** The world server of these tests serves the page's own build and lists the demo worlds. */
-export const serverOptions = { dist: OUT, demoWorlds: true };
-
-/** @type {Promise<unknown> | null} */
-let built = null;
-
-/** Builds the page once per run, apart from dist/ so the game build is left alone. */
-function buildPage() {
-  built ??= build({
-    configFile: false,
-    root: ROOT,
-    base: "/",
-    publicDir: false,
-    logLevel: "warn",
-    build: { outDir: OUT, emptyOutDir: true, target: "es2022", rollupOptions: { input: join(ROOT, PAGE) } },
-  });
-  return built;
-}
+export const serverOptions = { dist: PAGE.dist, demoWorlds: true };
 
 /**
  * @param {import("playwright-core").Page} page
@@ -41,9 +21,7 @@ function state(page) {
 /** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */
 export const tests = {
   async "lists the demo worlds by range, shows a range's worlds and hands back a tapped world"(t) {
-    await buildPage();
-    const page = await t.open(); // this build has no game page at "/"
-    await page.goto(new URL(PAGE, t.server.url).href);
+    const page = await PAGE.open(t);
     t.consoleLines.length = 0;
     await t.waitReady();
     await t.waitFor("LoginSvrUI/svr23");

@@ -1,5 +1,6 @@
-// Packs resource/config/*.json into resource/config.zip (the config archive the client loads).
-import { existsSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
+// Packs resource/config/*.json into resource/config.zip, and the copy the client loads from the versioned
+// resource folder (resource/<resourceVer of GameAPI>/config.zip).
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { zipSync } from "fflate";
@@ -13,5 +14,10 @@ if (existsSync(dir)) {
     if (name.endsWith(".json")) files[name] = new Uint8Array(readFileSync(join(dir, name)));
   }
 }
-writeFileSync(out, zipSync(files, { level: 6, mtime: new Date("2026-01-01T00:00:00Z") }));
-console.log(`pack-config: ${Object.keys(files).length} tables -> resource/config.zip`);
+const zip = zipSync(files, { level: 6, mtime: new Date("2026-01-01T00:00:00Z") });
+writeFileSync(out, zip);
+const ver = /resourceVer = "([^"]+)"/.exec(readFileSync(join(root, "src/app/GameAPI.ts"), "utf8"))?.[1];
+if (!ver) throw new Error("pack-config: resourceVer not found in src/app/GameAPI.ts");
+mkdirSync(join(root, "resource", ver), { recursive: true });
+writeFileSync(join(root, "resource", ver, "config.zip"), zip);
+console.log(`pack-config: ${Object.keys(files).length} tables -> resource/config.zip, resource/${ver}/config.zip`);

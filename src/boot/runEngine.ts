@@ -11,6 +11,9 @@ import type { Stage } from "../engine/Stage";
 import { validateUI } from "../engine/ui/validator";
 import { installWebMedia } from "../engine/web/launchMedia";
 import { startWeb } from "../engine/web/startWeb";
+import { installDomTextInput } from "../engine/web/textInputDom";
+import { setSocketFactory } from "../net/transport";
+import { createWebSocketTransport } from "../net/webSocketTransport";
 import type { PlayerOptions, StartParams } from "./engineOptions";
 import { pageGlobals } from "./pageGlobals";
 import { installProbe } from "./probe";
@@ -35,6 +38,9 @@ export async function runEngine(options: PlayerOptions, params: StartParams): Pr
     background: 0x000000,
   });
   stage = web.stage;
+  // Typing goes through a DOM input over the focused field; the world connection through a WebSocket.
+  installDomTextInput(web.canvas, web.stage);
+  setSocketFactory(createWebSocketTransport);
   // The renderer places the stage on the canvas only on window resizes; the game also changes the
   // scale mode itself (screen adaptation), which resizes the stage too.
   web.stage.addEventListener(Event.RESIZE, () => web.renderer.layout(), null);

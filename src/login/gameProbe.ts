@@ -5,6 +5,7 @@
 import { GlobalData } from "../app/GlobalData";
 import type { LogIn } from "./LogIn";
 import { loginStatics } from "./loginProxyHost";
+import { openNoticeBoard } from "./noticeBoards";
 
 /** The player state as the probe reports it. */
 export interface PlayerSnapshot {
@@ -33,6 +34,8 @@ export interface LoginSnapshot {
 export interface GameProbe {
   player(): PlayerSnapshot | null;
   login(): LoginSnapshot | null;
+  /** Opens a notice board with a list, as the login notice does (to look at the board). */
+  openNoticeBoard(list: unknown[]): Promise<void>;
 }
 
 /** Publishes the probe once; `panel` answers the live login panel. */
@@ -66,5 +69,6 @@ export function installGameProbe(panel: () => LogIn | null): void {
         showNoticeStatus: loginStatics.showNoticeStatus,
       };
     },
+    openNoticeBoard: (list) => openNoticeBoard(Array.isArray(list) ? list : []),
   };
 }

@@ -2,12 +2,13 @@
 import { installPanelLinks } from "../panel/panelLinks";
 import { clearAllTween } from "../widgets/floatText";
 import { installErrorUi } from "./installErrorUi";
+import { RuleUI } from "./RuleUI";
 
 export { installErrorUi } from "./installErrorUi";
 
-/** Gives the panel stack the float clear it runs when its last panel closes. */
+/** Gives the panel stack the float clear (its last panel closed) and the rule panel (a rule button). */
 export function installDialogLinks(): void {
-  installPanelLinks({ clearAllTween });
+  installPanelLinks({ clearAllTween, showRule: (key) => RuleUI.show(key) });
 }
 
 /** Both of the above: call once at start-up, after the layer stack exists. */

@@ -24,6 +24,7 @@ function typeOf(type: ActiveTypeId): number {
   return t;
 }
 
+/** An activity entry; its statics are the registry of every entry by type. */
 export class ActiveData extends EventDispatcher {
   static readonly Classify_Icons = rules.Classify_Icons;
   static readonly ZhaoMuClass_Icons = rules.ZhaoMuClass_Icons;

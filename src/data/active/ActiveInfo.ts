@@ -16,6 +16,7 @@ export interface ActiveInfoFields {
   desc?: string | null;
 }
 
+/** A server activity's dates, panel and red-dot status under its entry. */
 export class ActiveInfo extends EventDispatcher {
   id = "";
   /** Type id of the entry, as text. */

@@ -21,6 +21,7 @@ const FOLDERS = [
   { type: ActiveType.CLASSFIY, panel: PanelNotify.UI_ACTIVE, members: ActiveData.Classify_Icons },
 ] as const;
 
+/** Turns the activity pushes into registry entries and folder entries. */
 export class ActiveProxy extends PushProxy {
   static override NAME = "ActiveProxy";
 

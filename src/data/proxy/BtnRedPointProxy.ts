@@ -13,6 +13,7 @@ const YINGYUAN_TASK = 7;
 /** `reason` that signals nothing. */
 const NOTHING = 8;
 
+/** Entry red dots and the signals by reason. */
 export class BtnRedPointProxy extends PushProxy {
   static override NAME = "BtnRedPointProxy";
 

@@ -7,6 +7,7 @@ import { MessageCmd } from "../../net/MessageCmd";
 import { net } from "../../net/proto";
 import { PushProxy } from "./PushProxy";
 
+/** Chat lines to the chat views. */
 export class ChatProxy extends PushProxy {
   static override NAME = "ChatProxy";
 

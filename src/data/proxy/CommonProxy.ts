@@ -32,6 +32,7 @@ const LAST_OTHER_KIND = 5;
 /** From this kind on, a later countdown of one push never ends before an earlier one. */
 const FIRST_CHAINED_KIND = 10;
 
+/** Reached by feature code through `commonProxy()` of `P`. */
 export class CommonProxy extends PushProxy {
   static override NAME = "CommonProxy";
 

@@ -9,6 +9,7 @@ import { ActiveData } from "../active/ActiveData";
 import { featureLinks } from "./featureLinks";
 import { PushProxy } from "./PushProxy";
 
+/** Keeps `isForbidRecharge` of `GameAPI` on the mini-game. */
 export class ForbidProxy extends PushProxy {
   static override NAME = "ForbidProxy";
 

@@ -19,6 +19,7 @@ function fillSlot(slot: FuluInfo, msg: net.FuluInfo): void {
   slot.masterId = toNumber(msg.masterId);
 }
 
+/** Captive slots and heroes' captive states. */
 export class FuluProxy extends PushProxy {
   static override NAME = "FuluProxy";
 

@@ -5,6 +5,7 @@ import { net } from "../../net/proto";
 import { FeatureNotify } from "./featureNotify";
 import { PushProxy } from "./PushProxy";
 
+/** The academy seat lost. */
 export class HanlinProxy extends PushProxy {
   static override NAME = "HanlinProxy";
 

@@ -6,6 +6,7 @@ import { SysOpen } from "../sys/SysOpen";
 import { featureLinks } from "./featureLinks";
 import { PushProxy } from "./PushProxy";
 
+/** New heroes. */
 export class HeroProxy extends PushProxy {
   static override NAME = "HeroProxy";
 

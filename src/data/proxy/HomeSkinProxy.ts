@@ -5,6 +5,7 @@ import { MessageCmd } from "../../net/MessageCmd";
 import { net } from "../../net/proto";
 import { PushProxy } from "./PushProxy";
 
+/** Home decoration times. */
 export class HomeSkinProxy extends PushProxy {
   static override NAME = "HomeSkinProxy";
 

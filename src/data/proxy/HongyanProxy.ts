@@ -11,6 +11,7 @@ import { PushProxy } from "./PushProxy";
 /** Toast when the beauty lacks the skill experience. */
 export const SKILL_EXP_SHORT_TEXT = "美女技能Exp不足です";
 
+/** Reached by feature code through `hongyanProxy()` of `P`. */
 export class HongyanProxy extends PushProxy {
   static override NAME = "HongyanProxy";
 

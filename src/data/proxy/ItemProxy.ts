@@ -20,6 +20,7 @@ function itemsOf(specs: readonly net.IItemSpec[] | null | undefined): RewardItem
   return (specs ?? []).map((s) => ({ itemId: s.itemId ?? "", itemCount: s.itemCount ?? 0 }));
 }
 
+/** Item and equipment pushes. */
 export class ItemProxy extends PushProxy {
   static override NAME = "ItemProxy";
 

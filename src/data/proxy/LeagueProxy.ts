@@ -10,6 +10,7 @@ const LEFT = 1;
 /** Body of `UI_LEAGUE_EXIT`: the player joined a guild. */
 const JOINED = 2;
 
+/** Guild membership. */
 export class LeagueProxy extends PushProxy {
   static override NAME = "LeagueProxy";
 

@@ -9,6 +9,7 @@ import { PushProxy } from "./PushProxy";
 /** `state` of a withdrawn offer. */
 const WITHDRAWN = 0;
 
+/** The limited pay offer entry (`LIMIT_PAY`). */
 export class LimitGiftProxy extends PushProxy {
   static override NAME = "LimitGiftProxy";
 

@@ -41,6 +41,7 @@ export function redBagStatusOf(count: number): number {
   return count < 5 ? 2 : 3;
 }
 
+/** Map event windows and the world boss reports. */
 export class MapProxy extends PushProxy {
   static override NAME = "MapProxy";
 

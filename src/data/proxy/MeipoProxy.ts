@@ -4,6 +4,7 @@ import { MessageCmd } from "../../net/MessageCmd";
 import { net } from "../../net/proto";
 import { PushProxy } from "./PushProxy";
 
+/** Marriage state. */
 export class MeipoProxy extends PushProxy {
   static override NAME = "MeipoProxy";
 

@@ -4,6 +4,7 @@ import { net } from "../../net/proto";
 import { featureLinks } from "./featureLinks";
 import { PushProxy } from "./PushProxy";
 
+/** Server broadcasts. */
 export class NoticeProxy extends PushProxy {
   static override NAME = "NoticeProxy";
 

@@ -7,6 +7,7 @@ import { BaseProxy } from "../../app/base/BaseProxy";
 import type { MessageType } from "../../net/SocketManager";
 import * as socket from "../../net/socket";
 
+/** A proxy whose listeners are registered in `onRegister` with `listen`. */
 export abstract class PushProxy extends BaseProxy {
   private readonly pushIds: number[] = [];
 

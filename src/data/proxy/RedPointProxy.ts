@@ -8,6 +8,7 @@ import { net } from "../../net/proto";
 import { DataEvent } from "../DataEvent";
 import { PushProxy } from "./PushProxy";
 
+/** System red dots and the limited-task flag. */
 export class RedPointProxy extends PushProxy {
   static override NAME = "RedPointProxy";
 

@@ -8,6 +8,7 @@ import { ActiveType } from "../active/ActiveType";
 import { featureLinks } from "./featureLinks";
 import { PushProxy } from "./PushProxy";
 
+/** The super gift pack entry (`SUPER_GIFT`). */
 export class SuperGiftProxy extends PushProxy {
   static override NAME = "SuperGiftProxy";
 

@@ -23,8 +23,9 @@ import { PushProxy } from "./PushProxy";
 
 /** `type` of a campaign task row. */
 const CAMPAIGN_TASK = 5;
-/** Delays of a campaign task's completion effect: after a boss fight, after a plain stage. */
+/** Delay of a campaign task's completion effect after a boss fight. */
 export const COMPLETE_DELAY_BOSS = 2000;
+/** The same after a plain stage. */
 export const COMPLETE_DELAY_PLAIN = 3500;
 /** The task whose completion starts the second hero-level tutorial. */
 const HERO_LV_TASK = 3;
@@ -35,6 +36,7 @@ const CLOSE_ALL_TASK = 2;
 /** Claiming this task on the QQ portal offers the desktop shortcut. */
 const DESKTOP_TASK = 4;
 
+/** Reached by the task panel through `taskProxy()` of `P`. */
 export class TaskProxy extends PushProxy {
   static override NAME = "TaskProxy";
 

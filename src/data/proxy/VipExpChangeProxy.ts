@@ -5,6 +5,7 @@ import { net } from "../../net/proto";
 import { DataEvent } from "../DataEvent";
 import { PushProxy } from "./PushProxy";
 
+/** VIP level and points. */
 export class VipExpChangeProxy extends PushProxy {
   static override NAME = "VipExpChangeProxy";
 

@@ -7,6 +7,7 @@ import { ActiveData } from "../active/ActiveData";
 import { ActiveType } from "../active/ActiveType";
 import { PushProxy } from "./PushProxy";
 
+/** The share entry's dot. */
 export class WXShareRedPointProxy extends PushProxy {
   static override NAME = "WXShareRedPointProxy";
 

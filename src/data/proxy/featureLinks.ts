@@ -87,6 +87,7 @@ export interface OfferLinks {
   clearRedBagRain(): void;
 }
 
+/** Every group of links. */
 export interface FeatureLinks {
   shell: ShellLinks;
   reveal: RevealLinks;

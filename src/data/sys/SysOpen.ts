@@ -30,6 +30,7 @@ const TABLE = "sysopen.json";
 /** `fun` of a player to whom every feature has been announced. */
 const ALL_ANNOUNCED = "10000";
 
+/** The unlock state of the run (`getInstance`), rebuilt at every login. */
 export class SysOpen {
   private static instance: SysOpen | null = null;
 

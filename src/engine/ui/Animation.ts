@@ -7,6 +7,7 @@ import { clock } from "../clock";
 import { logError } from "../log";
 import type { EaseFunction } from "../tween/Ease";
 
+/** One animated value (see the top of this file). */
 export class Animation {
   private from = 0;
   private to = 0;

@@ -6,6 +6,7 @@
  */
 import { Event, EventDispatcher } from "../events";
 
+/** What kind of change a CollectionEvent reports. */
 export const CollectionEventKind = {
   ADD: "add",
   REMOVE: "remove",
@@ -18,8 +19,10 @@ export const CollectionEventKind = {
   UPDATE: "update",
 } as const;
 
+/** One of the CollectionEventKind values. */
 export type CollectionEventKindValue = (typeof CollectionEventKind)[keyof typeof CollectionEventKind];
 
+/** A change of a collection, for the lists that show it. */
 export class CollectionEvent extends Event {
   static readonly COLLECTION_CHANGE = "collectionChange";
 
@@ -41,6 +44,7 @@ export interface ICollection extends EventDispatcher {
   getItemIndex(item: unknown): number;
 }
 
+/** The observable list (see the top of this file). */
 export class ArrayCollection<T = any> extends EventDispatcher implements ICollection {
   private _source: T[];
 

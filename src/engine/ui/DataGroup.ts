@@ -15,8 +15,10 @@ import type { LayoutBase } from "./layouts/LayoutBase";
 import { VerticalLayout } from "./layouts/LinearLayout";
 import { ItemTapEvent } from "./UIEvent";
 
+/** A row class: constructed without arguments. */
 export type ItemRendererClass = new () => ItemRenderer;
 
+/** Rows for the items of a data provider (see the top of this file). */
 export class DataGroup extends Group {
   private _dataProvider: ICollection | null = null;
   private _itemRenderer: ItemRendererClass = ItemRenderer;

@@ -11,6 +11,7 @@ import { Texture } from "../texture";
 import { getTextureResolver } from "./textureResolver";
 import { UIComponent } from "./UIComponent";
 
+/** What an image may show: a resolved texture, a key or path, or nothing. */
 export type ImageSourceValue = string | Texture | null;
 
 export class Image extends UIComponent {

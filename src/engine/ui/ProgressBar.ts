@@ -12,6 +12,7 @@ import { Range } from "./Range";
 import { setThemeSkin } from "./skin/registry";
 import { UIComponent } from "./UIComponent";
 
+/** Which way the thumb grows: left to right, right to left, top to bottom, bottom to top. */
 export type ProgressDirection = "ltr" | "rtl" | "ttb" | "btt";
 
 export class ProgressBar extends Range {

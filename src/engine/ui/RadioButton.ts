@@ -7,6 +7,7 @@ import { Event, EventDispatcher } from "../events";
 import { setThemeSkin } from "./skin/registry";
 import { ToggleButton } from "./ToggleButton";
 
+/** The set of radio buttons of which one at most is selected. */
 export class RadioButtonGroup extends EventDispatcher {
   private readonly buttons: RadioButton[] = [];
   private _selection: RadioButton | null = null;
@@ -77,6 +78,7 @@ export class RadioButtonGroup extends EventDispatcher {
 
 const named = new Map<string, RadioButtonGroup>();
 
+/** A toggle that belongs to a group (see the top of this file). */
 export class RadioButton extends ToggleButton {
   /** What the group reports as selectedValue for this button. */
   value: unknown = undefined;

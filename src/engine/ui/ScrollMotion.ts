@@ -15,6 +15,7 @@ export interface MotionOwner {
 /** How long a pull past an end takes to come back (ms). */
 const SETTLE_MS = 300;
 
+/** Throw, then settle, of one axis. */
 export class AxisMotion {
   private state: ThrowState | null = null;
   private last = 0;

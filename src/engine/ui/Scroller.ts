@@ -15,15 +15,14 @@ import type { DisplayObject } from "../DisplayObject";
 import { Event } from "../events";
 import type { Stage } from "../Stage";
 import { TouchEvent } from "../TouchEvent";
-import { Ease } from "../tween/Ease";
-import { Animation } from "./Animation";
 import type { Viewport } from "./Group";
 import { ScrollBar } from "./ScrollBar";
 import { AxisMotion } from "./ScrollMotion";
-import { damp, maxScroll, releaseSpeed, settleTarget, type ThrowState, throwStep, undamp } from "./scrollMath";
+import { damp, maxScroll, releaseSpeed, settleTarget, undamp } from "./scrollMath";
 import { UIComponent } from "./UIComponent";
 import { PropertyEvent, UIEvent } from "./UIEvent";
 
+/** When an axis scrolls. */
 export type ScrollPolicy = "auto" | "on" | "off";
 
 export class Scroller extends UIComponent {

@@ -14,6 +14,7 @@ import { setThemeSkin } from "./skin/registry";
 import { UIComponent } from "./UIComponent";
 import { UIEvent } from "./UIEvent";
 
+/** The shared behaviour of both sliders (see the top of this file). */
 export abstract class SliderBase extends Range {
   thumb: UIComponent | undefined;
   track: UIComponent | undefined;

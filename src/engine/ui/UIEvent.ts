@@ -2,6 +2,7 @@
 import type { DisplayObject } from "../DisplayObject";
 import { Event } from "../events";
 
+/** Lifecycle and gesture events of components. */
 export class UIEvent extends Event {
   /** A component finished its first layout on the stage (after createChildren). */
   static readonly CREATION_COMPLETE = "creationComplete";

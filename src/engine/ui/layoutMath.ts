@@ -11,6 +11,7 @@ export interface AxisConstraints {
   percent: number;
 }
 
+/** What constraints make of one element along one axis. */
 export interface AxisResult {
   /** The size the layout gives the element; NaN = its preferred size. */
   size: number;
@@ -18,6 +19,7 @@ export interface AxisResult {
   pos: number;
 }
 
+/** v within [min, max]. */
 export function clamp(v: number, min: number, max: number): number {
   return v < min ? min : Math.min(v, max);
 }
@@ -61,6 +63,7 @@ export function axisExtent(c: AxisConstraints, pos: number, preferred: number): 
   return ext + preferred;
 }
 
+/** One percent-sized element: its percent and its size limits. */
 export interface PercentItem {
   percent: number;
   min: number;

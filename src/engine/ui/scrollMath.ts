@@ -14,6 +14,7 @@ export const MIN_SPEED = 0.02;
 /** Moves older than this (ms) do not count for the speed at release. */
 export const SPEED_WINDOW = 100;
 
+/** The furthest scroll position for a content and view length. */
 export function maxScroll(content: number, view: number): number {
   return Math.max(0, content - view);
 }
@@ -41,6 +42,7 @@ export function releaseSpeed(samples: readonly { t: number; p: number }[], now: 
   return b.t > a.t ? (b.p - a.p) / (b.t - a.t) : 0;
 }
 
+/** Position and speed (px/ms) of a throw in progress. */
 export interface ThrowState {
   pos: number;
   v: number;

@@ -5,7 +5,7 @@
  */
 import { Button } from "../../engine/ui/Button";
 import { el } from "../../engine/ui/skin/node";
-import { group, image, label, rect } from "../../engine/ui/skin/nodes";
+import { image, label, rect } from "../../engine/ui/skin/nodes";
 import { registerSkin } from "../../engine/ui/skin/registry";
 import { HudButton } from "./HudButton";
 import { HudColor } from "./HudButton.skin";
@@ -87,6 +87,16 @@ registerSkin("FunctionBarSkin", {
     ),
     sceneButton("btnOut", "出城", "resource/image2d/mainui/btn_out.png", true),
     sceneButton("btnHome", "回府", "resource/image2d/mainui/btn_home.png", false),
-    group({ id: "group", left: 0, right: 0, top: BODY_TOP, bottom: 0, touchEnabled: true, visible: false }),
+    rect({
+      id: "group",
+      left: 0,
+      right: 0,
+      top: 0,
+      bottom: 0,
+      fillColor: 0x000000,
+      fillAlpha: 0.35,
+      touchEnabled: true,
+      visible: false,
+    }),
   ],
 });

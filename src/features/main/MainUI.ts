@@ -16,6 +16,7 @@ import type { PlayerData } from "../../data/model/PlayerData";
 import { BuildDataManager } from "../../data/readers/BuildDataManager";
 import { SysOpen } from "../../data/sys/SysOpen";
 import type { DisplayObject } from "../../engine/DisplayObject";
+import { logError } from "../../engine/log";
 import { TouchEvent } from "../../engine/TouchEvent";
 import type { Button } from "../../engine/ui/Button";
 import { Component } from "../../engine/ui/Component";
@@ -354,7 +355,13 @@ export class MainUI extends Component {
   private onChatList(body: Uint8Array): void {
     const d = this.data;
     if (!d) return;
-    const reply = net.ChatInfoList.decode(body);
+    let reply: net.ChatInfoList;
+    try {
+      reply = net.ChatInfoList.decode(body);
+    } catch (err) {
+      logError("main screen: the chat page did not decode", err);
+      return;
+    }
     d.chatIndex1 = reply.index ?? -1;
     d.chatDatas1 = reply.list ?? [];
     this.refreshChat();

@@ -8,6 +8,7 @@ import { MessageCmd as C } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import { ActiveData } from "../../active/ActiveData";
 import { ActiveRedStatus, ActiveType } from "../../active/ActiveType";
+import type { Loose } from "../../model/__tests__/modelSupport";
 import { ActiveProxy } from "../ActiveProxy";
 import { LimitGiftProxy } from "../LimitGiftProxy";
 import { SuperGiftProxy } from "../SuperGiftProxy";
@@ -26,7 +27,7 @@ beforeEach(() => {
 const announced = () =>
   w.notes.map((n) => [n.name, n.body instanceof ActiveData ? n.body.type : n.body] as [string, unknown]);
 
-function list(...info: net.IActiveInfo[]): void {
+function list(...info: Loose<net.ActiveInfo>[]): void {
   w.push(C.ACTIVEINFORESP, net.ActiveInfoResp, { info });
 }
 
@@ -89,7 +90,15 @@ describe("the activity list", () => {
 describe("an activity ends", () => {
   it.each([
     ["the last of its entry", [["600", "a"]], ["600", "a"], [[REMOVE_ACTIVE, 600]]],
-    ["one of two", [["600", "a"], ["600", "b"]], ["600", "a"], []],
+    [
+      "one of two",
+      [
+        ["600", "a"],
+        ["600", "b"],
+      ],
+      ["600", "a"],
+      [],
+    ],
     ["an id the entry lacks", [["600", "a"]], ["600", "zz"], []],
     ["a type not registered", [], ["601", "a"], []],
   ])("%s", (_name, subs, [icon, id], notes) => {

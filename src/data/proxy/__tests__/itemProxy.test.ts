@@ -1,4 +1,4 @@
-// Item pushes: counts reach the stacks and resources; rewards are shown and floated as the Part says.
+// Item pushes: counts reach the stacks and resources; rewards are shown in the pop-up and floated in turn.
 import { beforeEach, describe, expect, it } from "vitest";
 import { MessageNotify } from "../../../app/MessageNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
@@ -15,7 +15,9 @@ beforeEach(() => {
   w.p.money = 1000;
 });
 
-const specs = (...pairs: [string, number][]) => ({ itemSpec: pairs.map(([itemId, itemCount]) => ({ itemId, itemCount })) });
+const specs = (...pairs: [string, number][]) => ({
+  itemSpec: pairs.map(([itemId, itemCount]) => ({ itemId, itemCount })),
+});
 const counts = () => [w.p.getItemCountById("I20201"), w.p.money];
 
 describe("rewards", () => {

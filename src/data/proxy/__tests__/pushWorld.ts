@@ -10,11 +10,17 @@ import { GameAPI } from "../../../app/GameAPI";
 import { GlobalData } from "../../../app/GlobalData";
 import { panelLinks, resetPanelLinks } from "../../../app/panel/panelLinks";
 import { setLogSink } from "../../../engine/log";
-import { type FakeSocket, type Harness, makeHarness, readClientFrame, serverFrame } from "../../../net/__tests__/netHarness";
+import {
+  type FakeSocket,
+  type Harness,
+  makeHarness,
+  readClientFrame,
+  serverFrame,
+} from "../../../net/__tests__/netHarness";
 import { PlatformInfo } from "../../../platform/PlatformInfo";
 import { PlatformManager } from "../../../platform/PlatformManager";
 import { ActiveData } from "../../active/ActiveData";
-import { newPlayer, setUpModel } from "../../model/__tests__/modelSupport";
+import { type Loose, newPlayer, setUpModel } from "../../model/__tests__/modelSupport";
 import type { PlayerData } from "../../model/PlayerData";
 import { SysOpen } from "../../sys/SysOpen";
 import {
@@ -29,7 +35,7 @@ import {
 
 /** A `net` message class as far as building a push goes. */
 export interface Encodable<T> {
-  create(fields?: T): unknown;
+  create(fields?: T): any;
   encode(message: any): { finish(): Uint8Array };
 }
 
@@ -45,7 +51,7 @@ export interface PushWorld {
   /** What the links answer for `getTopUI` and `superGiftPurchase`. */
   answers: { topUI: unknown; superGift: { goodsId?: string | number } | null };
   /** Pushes a message the way the server does. */
-  push<T>(cmd: number, type: Encodable<T>, fields: T, code?: number): void;
+  push<T>(cmd: number, type: Encodable<T>, fields: Loose<T>, code?: number): void;
   /** Pushes a frame with an empty body. */
   pushEmpty(cmd: number): void;
   /** The names of the notifications so far. */
@@ -61,7 +67,8 @@ export interface PushWorld {
 function recorder<T extends object>(group: string, calls: unknown[][], answers: Partial<T> = {}): T {
   return new Proxy(answers, {
     get: (target, key) =>
-      (target as Record<string | symbol, unknown>)[key] ?? ((...args: unknown[]) => calls.push([`${group}.${String(key)}`, ...args])),
+      (target as Record<string | symbol, unknown>)[key] ??
+      ((...args: unknown[]) => calls.push([`${group}.${String(key)}`, ...args])),
   }) as T;
 }
 
@@ -104,7 +111,7 @@ export function setUpPushes(...proxies: (new () => IProxy)[]): PushWorld {
     calls,
     answers,
     push(cmd, type, fields, code = 0) {
-      sock.receive(serverFrame(cmd, type.encode(type.create(fields)).finish(), code));
+      sock.receive(serverFrame(cmd, type.encode(type.create(fields as never)).finish(), code));
     },
     pushEmpty(cmd) {
       sock.receive(serverFrame(cmd));

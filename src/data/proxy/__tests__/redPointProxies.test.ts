@@ -27,7 +27,14 @@ const dots = (...pairs: [number, number][]) =>
 describe("system red dots", () => {
   it.each([
     ["one pair carries its values", [[2004, 1]], [[DataEvent.REDPOINT_CHANGE, { sysId: "2004", isShow: true }]]],
-    ["several pairs ask for a re-read", [[2004, 1], [1006, 0]], [[DataEvent.REDPOINT_CHANGE, undefined]]],
+    [
+      "several pairs ask for a re-read",
+      [
+        [2004, 1],
+        [1006, 0],
+      ],
+      [[DataEvent.REDPOINT_CHANGE, undefined]],
+    ],
     ["no pair raises nothing", [], []],
   ] as [string, [number, number][], unknown[]][])("%s, then TUISONGREDICON", (_name, pairs, events) => {
     const seen = recordEvents(w.p, [DataEvent.REDPOINT_CHANGE]);
@@ -95,7 +102,12 @@ describe("activity entry dots and signals by reason", () => {
     const entry = ActiveData.createActive(ActiveType.YINGYUAN_ACTIVE, "x");
     const seen = recordEvents(w.p, [DataEvent.XIUSEHN_REDSTATUS]);
     w.push(C.REDINFOBYTYPE, net.RedInfoByType, { reason });
-    expect([seen.length, w.p.yingyuanTaskRed, w.names(), entry.isShowRed]).toEqual([signals, tasks, names, tasks === 1]);
+    expect([seen.length, w.p.yingyuanTaskRed, w.names(), entry.isShowRed]).toEqual([
+      signals,
+      tasks,
+      names,
+      tasks === 1,
+    ]);
     expect([w.p.xslvRed, w.p.getNewHead]).toEqual([false, false]);
   });
 

@@ -5,6 +5,7 @@ import { MessageNotify } from "../../../app/MessageNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
 import { OsType } from "../../../app/PlatformConst";
 import { SysNotify } from "../../../app/SysNotify";
+import { serverFrame } from "../../../net/__tests__/netHarness";
 import { MessageCmd as C } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import { PlatformInfo } from "../../../platform/PlatformInfo";
@@ -25,7 +26,6 @@ import { MeipoProxy } from "../MeipoProxy";
 import { NoticeProxy } from "../NoticeProxy";
 import * as P from "../P";
 import { VipExpChangeProxy } from "../VipExpChangeProxy";
-import { serverFrame } from "../../../net/__tests__/netHarness";
 import { dropPlayer, type PushWorld, setUpPushes } from "./pushWorld";
 
 let w: PushWorld;
@@ -60,9 +60,9 @@ describe("a hero joins", () => {
     if (keeper === "reveal.showHero") expect(w.callsOf(keeper)).toEqual([[hero]]);
     else expect([w.p[keeper], w.callsOf("reveal.showHero")]).toEqual([hero, []]);
     // Row 1007 waits for two heroes.
-    expect(w.notes.filter((n) => n.name === SysNotify.SYS_OPNE).map((n) => (n.body as { sysId: string }).sysId)).toEqual([
-      "1007",
-    ]);
+    expect(
+      w.notes.filter((n) => n.name === SysNotify.SYS_OPNE).map((n) => (n.body as { sysId: string }).sysId),
+    ).toEqual(["1007"]);
   });
 });
 
@@ -80,7 +80,9 @@ describe("beauties and children", () => {
   it("a child is born: count, attributes, the child unlock, the bubble, the gift trigger, then UI_WIFE_BOY", () => {
     SysOpen.getInstance().init();
     w.push(C.CHILD_ADD_RESP, net.CallWifeInfo, { zhili: 1, meili: 2, zhengzhi: 3, wuli: 4 });
-    expect([w.p.currChildNum, w.p.childZhiLi, w.p.childMeiLi, w.p.childZhengZhi, w.p.childWuLi]).toEqual([1, 1, 2, 3, 4]);
+    expect([w.p.currChildNum, w.p.childZhiLi, w.p.childMeiLi, w.p.childZhengZhi, w.p.childWuLi]).toEqual([
+      1, 1, 2, 3, 4,
+    ]);
     expect(w.names()).toEqual([SysNotify.SYS_OPNE, PanelNotify.UI_WIFE_BOY]);
     expect((w.notes[0].body as { sysId: string }).sysId).toBe("2003");
     expect(w.calls.map((c) => c[0])).toEqual(["hud.showChildBubble", "offers.setLimitGiftTrigger"]);
@@ -106,7 +108,7 @@ describe("beauties and children", () => {
     const req = w.sent().at(-1)!;
     expect(req.cmd).toBe(C.HONGYAN_SKILLUP);
     expect(net.ItemSpec.decode(req.body)).toMatchObject({ itemId: "hy027", itemCount: 1 });
-    const reply = net.ItemSpec.encode({ itemId: "hy027", itemCount: 1 }).finish();
+    const reply = net.ItemSpec.encode(net.ItemSpec.create({ itemId: "hy027", itemCount: 1 })).finish();
     w.sock.receive(serverFrame(C.HONGYAN_SKILLUP, reply));
     expect([hy.skillExp, hy.skills[0].lv]).toEqual([500 - need, 2]);
     expect(w.notes).toEqual([{ name: PanelNotify.UI_WIFE_SKILLUP, body: hy.skills[0] }]);
@@ -188,7 +190,9 @@ describe("academy, chat, guild, marriage, decorations, broadcasts, VIP points", 
   it("marriage proposals and a married child's attributes", () => {
     w.push(C.MARRYSTATUS, net.IndexMessage, { index: 2 });
     w.push(C.MARRYATTRESP, net.MarryNoticeAttr, { wuli: 1, zhili: 2, zhengzhi: 3, meili: 4 });
-    expect([w.p.marryRequest, w.p.otherWuLi, w.p.otherZhiLi, w.p.otherZhengZhi, w.p.otherMeiLi]).toEqual([2, 1, 2, 3, 4]);
+    expect([w.p.marryRequest, w.p.otherWuLi, w.p.otherZhiLi, w.p.otherZhengZhi, w.p.otherMeiLi]).toEqual([
+      2, 1, 2, 3, 4,
+    ]);
     expect(w.notes).toEqual([]);
   });
 
@@ -214,9 +218,26 @@ describe("academy, chat, guild, marriage, decorations, broadcasts, VIP points", 
 
 describe("captives", () => {
   it("a captive taken becomes the current prisoner, with the slot's hit points left", () => {
-    w.push(C.FULU_NEW_MSG, net.FuluInfo, { fuluId: 1, count: 4, heroId: 1001, state: 2, type: 3, mserverId: 7, masterId: 88 });
+    w.push(C.FULU_NEW_MSG, net.FuluInfo, {
+      fuluId: 1,
+      count: 4,
+      heroId: 1001,
+      state: 2,
+      type: 3,
+      mserverId: 7,
+      masterId: 88,
+    });
     const slot = w.p.curPrisonerInfo!;
-    expect(slot).toMatchObject({ id: 1, isActive: true, curHp: 6, heroId: 1001, state: 2, zbType: 3, masterSerId: 7, masterId: 88 });
+    expect(slot).toMatchObject({
+      id: 1,
+      isActive: true,
+      curHp: 6,
+      heroId: 1001,
+      state: 2,
+      zbType: 3,
+      masterSerId: 7,
+      masterId: 88,
+    });
   });
 
   it("a slot update refreshes that slot; an unknown slot is still announced, with no body", () => {
@@ -225,7 +246,10 @@ describe("captives", () => {
     w.push(C.FULU_UPDATE, net.FuluInfo, { fuluId: 99 });
     const slot = w.p.fuluDatas.find((s) => s.id === 2);
     expect(slot).toMatchObject({ heroId: 1002, curHp: 10, isActive: false });
-    expect(w.notes).toEqual([{ name: MessageNotify.FULU_REFRESH_STATE, body: slot }, { name: MessageNotify.FULU_REFRESH_STATE }]);
+    expect(w.notes).toEqual([
+      { name: MessageNotify.FULU_REFRESH_STATE, body: slot },
+      { name: MessageNotify.FULU_REFRESH_STATE },
+    ]);
   });
 
   it("a hero's captive state: absent fields give their defaults", () => {

@@ -29,7 +29,8 @@ function at(id: number, count: number, status: number): void {
   w.p.mainTaskStatus = status;
 }
 
-const task = (id: number, count: number, status: number) => w.push(C.TASK_INFO_RESP, net.TaskInfo, { id, count, status });
+const task = (id: number, count: number, status: number) =>
+  w.push(C.TASK_INFO_RESP, net.TaskInfo, { id, count, status });
 const stored = () => [w.p.mainTaskId, w.p.mainTaskCount, w.p.mainTaskStatus];
 const kinds = () => w.calls.map((c) => c[0]);
 
@@ -107,7 +108,13 @@ describe("claiming the reward", () => {
   it.each([
     ["task 2 closes every panel", 2, false, "", [["shell.closeAllPanel", true]]],
     ["task 2 while recharge is forbidden", 2, true, "", []],
-    ["task 4 on the QQ portal offers the desktop shortcut", 4, false, PID.tx, [["shell.showUIByID", PanelNotify.UI_ADDWANBADESKTOPUI]]],
+    [
+      "task 4 on the QQ portal offers the desktop shortcut",
+      4,
+      false,
+      PID.tx,
+      [["shell.showUIByID", PanelNotify.UI_ADDWANBADESKTOPUI]],
+    ],
     ["task 4 elsewhere", 4, false, PID.qor, []],
   ])("%s", (_name, claimed, forbid, pid, calls) => {
     GameAPI.isForbidRecharge = forbid;

@@ -51,7 +51,12 @@ function useFixture(): void {
   loadConfigTables(files);
 }
 
-const opened = () => w.notes.filter((n) => n.name === SysNotify.SYS_OPNE).map((n) => (n.body as { sysId: string }).sysId);
+function addHeroes(n: number): void {
+  for (const id of [1001, 1002, 2001, 2002].slice(0, n)) w.p.addNewHero(id);
+}
+
+const opened = () =>
+  w.notes.filter((n) => n.name === SysNotify.SYS_OPNE).map((n) => (n.body as { sysId: string }).sysId);
 const openIds = () => sys.getAllSys(true).map((r) => r.sysId);
 
 beforeEach(() => {
@@ -82,7 +87,7 @@ describe("at login", () => {
   it.each([
     ["level 5", () => (w.p.level = 5), ["1006", "1011", "1099", "2004"]],
     ["VIP 2", () => (w.p.vipInfo = { vipLevel: 2 }), ["2004", "3001"]],
-    ["three heroes", () => [1001, 1002, 2001].forEach((id) => w.p.addNewHero(id)), ["1015", "2004"]],
+    ["three heroes", () => addHeroes(3), ["1015", "2004"]],
     ["power 1000", () => (w.p.totalAtt = 1000), ["2004", "3002"]],
     ["standing at stage 12", () => (w.p.battleInfo.currentId = 12), ["2004"]],
     ["standing at stage 13", () => (w.p.battleInfo.currentId = 13), ["1008", "2004"]],
@@ -101,7 +106,16 @@ describe("at login", () => {
     useFixture();
     sys.init();
     expect(sys.allDatas.map((r) => r.sysId)).toEqual([
-      "2003", "3001", "2005", "3002", "1008", "1015", "1006", "1099", "1011", "2004",
+      "2003",
+      "3001",
+      "2005",
+      "3002",
+      "1008",
+      "1015",
+      "1006",
+      "1099",
+      "1011",
+      "2004",
     ]);
     w.p.level = 5;
     expect(sys.allDatas[6].sysId).toBe("1006");
@@ -156,8 +170,22 @@ describe("during play", () => {
       },
       ["1008"],
     ],
-    ["a second hero", () => [1001, 1002].forEach((id) => w.p.addNewHero(id)) || sys.triggerByHero(), []],
-    ["a fourth hero", () => [1001, 1002, 2001, 2002].forEach((id) => w.p.addNewHero(id)) || sys.triggerByHero(), ["1015"]],
+    [
+      "a second hero",
+      () => {
+        addHeroes(2);
+        sys.triggerByHero();
+      },
+      [],
+    ],
+    [
+      "a fourth hero",
+      () => {
+        addHeroes(4);
+        sys.triggerByHero();
+      },
+      ["1015"],
+    ],
     ["a child born", () => sys.triggerByChild(), ["2003"]],
     ["a child past the exam", () => sys.triggerByKeJu(), ["2005"]],
   ])("%s", (_name, act, expected) => {
@@ -180,7 +208,10 @@ describe("during play", () => {
     const req = w.sent().filter((f) => f.cmd === MessageCmd.REDPOINT_GET);
     expect(req.map((f) => net.IndexMessage.decode(f.body).index)).toEqual([1011]);
     w.sock.receive(serverFrame(MessageCmd.REDPOINT_GET, net.IndexMessage.encode({ index: 1 }).finish()));
-    expect([w.p.redPointDatas["1011"], events]).toEqual([true, [[DataEvent.REDPOINT_CHANGE, { sysId: "1011", isShow: true }]]]);
+    expect([w.p.redPointDatas["1011"], events]).toEqual([
+      true,
+      [[DataEvent.REDPOINT_CHANGE, { sysId: "1011", isShow: true }]],
+    ]);
   });
 
   it("a red-dot answer with an error code leaves the dot alone", () => {

@@ -1,0 +1,128 @@
+/**
+ * Development page (not part of the game): the main screen's HUD for a demo player of the local world
+ * server. The page stands in for the login panel: it loads the packed config archive, connects to the
+ * world server that served it, logs the account "hudplayer" in, and on the login reply opens the HUD
+ * as the login panel does. Exposes the game page's probe as `window.__engine`, and as `window.__hud`
+ * the panel ids the HUD's buttons have sent (the features behind most of them are not built yet).
+ */
+import { type INotification, Mediator } from "@puremvc/puremvc-typescript-multicore-framework";
+import { AppFacade } from "../src/app/AppFacade";
+import { AssetAdapter } from "../src/app/AssetAdapter";
+import { installNetBindings } from "../src/app/commands/netBindings";
+import { GameAPI } from "../src/app/GameAPI";
+import { LoginNotify } from "../src/app/LoginNotify";
+import { GameLayerManager } from "../src/app/layers/GameLayerManager";
+import { installWaitPanels } from "../src/app/layers/waitPanels";
+import { MainNotify } from "../src/app/MainNotify";
+import { PanelNotify } from "../src/app/PanelNotify";
+import { SysNotify } from "../src/app/SysNotify";
+import { installProbe } from "../src/boot/probe";
+import { ConstData } from "../src/data/ConstData";
+import { getDataManager } from "../src/data/config/DataManager";
+import { logError } from "../src/engine/log";
+import { StageScaleMode } from "../src/engine/scaleMode";
+import { setTextureResolver } from "../src/engine/ui/textureResolver";
+import { validateUI } from "../src/engine/ui/validator";
+import { installWebMedia } from "../src/engine/web/launchMedia";
+import { startWeb } from "../src/engine/web/startWeb";
+import { MessageCmd } from "../src/net/MessageCmd";
+import { net } from "../src/net/proto";
+import { SocketManager } from "../src/net/SocketManager";
+import * as socket from "../src/net/socket";
+import { setSocketFactory } from "../src/net/transport";
+import { createWebSocketTransport } from "../src/net/webSocketTransport";
+
+const ACCOUNT = "hudplayer";
+const WORLD_ID = 1;
+
+/** The login panel's part of the road: log in once connected, open the HUD once logged in. */
+class DevLoginMediator extends Mediator {
+  constructor() {
+    super("DevLoginMediator");
+  }
+
+  override listNotificationInterests(): string[] {
+    return [SysNotify.CONNECT_SERVER_SUCCESS, LoginNotify.LOGIN_SUC];
+  }
+
+  override handleNotification(n: INotification): void {
+    if (n.name === SysNotify.CONNECT_SERVER_SUCCESS) {
+      const req = net.LoginReq.create({ aid: ACCOUNT, serverId: WORLD_ID });
+      socket.sendMessage(MessageCmd.LOGIN_REQ, net.LoginReq.encode(req).finish());
+      return;
+    }
+    this.sendNotification(MainNotify.OPEN_MAIN);
+    this.sendNotification(PanelNotify.HOME);
+  }
+}
+
+/** Panel ids the HUD's buttons send. */
+const HUD_PANEL_IDS = [
+  PanelNotify.UI_HERO,
+  PanelNotify.UI_GOODS,
+  PanelNotify.UI_DAILY,
+  PanelNotify.UI_ACHIEVE,
+  PanelNotify.UI_SHOP,
+  PanelNotify.UI_BATTLE_ENTER,
+  PanelNotify.UI_MAIL,
+  PanelNotify.UI_FRIEND,
+  PanelNotify.UI_CHAT,
+  PanelNotify.UI_PLAYERINFO,
+  PanelNotify.UI_VIP_PANEL,
+  PanelNotify.UI_RECHARGEDOUBLE,
+  PanelNotify.UI_ZHUANGBAN_MAIN,
+];
+
+/** Records every HUD panel id that reaches the facade. */
+class PanelIdRecorder extends Mediator {
+  readonly opened: { id: string; body: unknown }[] = [];
+
+  constructor() {
+    super("DevPanelIdRecorder");
+  }
+
+  override listNotificationInterests(): string[] {
+    return HUD_PANEL_IDS;
+  }
+
+  override handleNotification(n: INotification): void {
+    this.opened.push({ id: n.name, body: n.body ?? null });
+  }
+}
+
+async function main(): Promise<void> {
+  installWebMedia();
+  const web = await startWeb({
+    background: 0x000000,
+    scaleMode: (w, h) => (720 / 1280 >= w / h ? StageScaleMode.FIXED_WIDTH : StageScaleMode.FIXED_HEIGHT),
+  });
+  const probe = installProbe(web.stage, web.canvas);
+  GameAPI.stage = web.stage;
+  setTextureResolver(new AssetAdapter());
+  const layers = GameLayerManager.gameLayer();
+  web.stage.addChild(layers);
+  layers.resetPos();
+  installNetBindings();
+  installWaitPanels(layers);
+  setSocketFactory(createWebSocketTransport);
+  const facade = AppFacade.getInstance();
+  facade.startUp(layers);
+  facade.registerMediator(new DevLoginMediator());
+  const recorder = new PanelIdRecorder();
+  facade.registerMediator(recorder);
+  (window as { __hud?: unknown }).__hud = { opened: recorder.opened };
+
+  const archive = await fetch("/resource/config.zip");
+  if (!archive.ok || !getDataManager().loadZip(new Uint8Array(await archive.arrayBuffer()))) {
+    throw new Error(`the config archive did not load (HTTP ${archive.status})`);
+  }
+  ConstData.init();
+  SocketManager.getInstance().connectServer(location.hostname, Number(location.port) || 80);
+
+  validateUI();
+  web.renderer.render();
+  probe.readyAt = performance.now();
+  probe.ready = true;
+}
+
+main().catch((err) => logError("HUD page failed", err));
