@@ -16,6 +16,7 @@ export default defineConfig({
         main: resolve(import.meta.dirname, "index.html"),
         anim: resolve(import.meta.dirname, "dev/anim.html"),
         engine: resolve(import.meta.dirname, "dev/engine.html"),
+        widgets: resolve(import.meta.dirname, "dev/widgets.html"),
         hud: resolve(import.meta.dirname, "dev/hud.html"),
         kit: resolve(import.meta.dirname, "dev/kit.html"),
         panels: resolve(import.meta.dirname, "dev/panels.html"),

@@ -9,33 +9,17 @@ import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import { start } from "../devserver/server.mjs";
 import { launchChromium, serveDir } from "./lib/browser.mjs";
+import { bundlePage, cacheDir, ROOT } from "./lib/bundle.mjs";
+import { median } from "./lib/timing.mjs";
 
-const root = fileURLToPath(new URL("..", import.meta.url));
-const cache = fileURLToPath(new URL("../node_modules/.cache/boot-bench", import.meta.url));
 const ROUNDS = 9;
 
 async function buildGame() {
   const { build } = await import("vite");
+  const outDir = cacheDir("boot-bench/game");
   // The project's own build (page, boot script, packed lib.cfg), into a folder of its own.
-  await build({ root, logLevel: "warn", build: { outDir: `${cache}/game`, emptyOutDir: true, sourcemap: false } });
-  return `${cache}/game`;
-}
-
-async function buildPixi() {
-  const { build } = await import("vite");
-  await build({
-    configFile: false,
-    root: `${root}bench/boot`,
-    base: "./",
-    logLevel: "warn",
-    build: {
-      outDir: `${cache}/pixi`,
-      emptyOutDir: true,
-      target: "es2022",
-      rollupOptions: { input: `${root}bench/boot/pixi.html` },
-    },
-  });
-  return `${cache}/pixi`;
+  await build({ root: ROOT, logLevel: "warn", build: { outDir, emptyOutDir: true, sourcemap: false } });
+  return outDir;
 }
 
 /** Page-clock time at which the game's stage was ready, or 0. */
@@ -64,14 +48,8 @@ async function timeTo(browser, url, probe) {
   }
 }
 
-/** @param {number[]} xs */
-function median(xs) {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-}
-
 export async function run() {
-  const [gameDir, pixiDir] = await Promise.all([buildGame(), buildPixi()]);
+  const [gameDir, pixiDir] = await Promise.all([buildGame(), bundlePage("bench/boot/pixi.html", "boot-bench/pixi")]);
   const lib = readFileSync(`${gameDir}/lib.cfg`);
   const sizes = { raw: lib.length, gzip: gzipSync(lib, { level: 9 }).length };
   const game = await start({ port: 0, dist: gameDir });

@@ -1,10 +1,11 @@
 // Config store benchmark: opening a config archive of 115 synthetic tables (about 5 MB of JSON) and
 // reading 20 of them through the store (inflate, decode, parse, shape check), against JSON.parse of the
 // same 20 files' texts alone. Run: `node bench/config.bench.mjs` (or through bench/run.mjs).
-import { performance } from "node:perf_hooks";
 import { fileURLToPath } from "node:url";
 import { zipSync } from "fflate";
 import { build } from "vite";
+import { random } from "./lib/random.mjs";
+import { timeCases } from "./lib/timing.mjs";
 
 const TABLES = 115;
 const TARGET_BYTES = 5 * 1024 * 1024;
@@ -21,15 +22,6 @@ async function loadStore() {
   });
   const code = (Array.isArray(out) ? out[0] : out).output[0].code;
   return import(`data:text/javascript;base64,${Buffer.from(code).toString("base64")}`);
-}
-
-// A deterministic pseudo-random stream, so every run packs the same archive.
-function random(seed) {
-  let s = seed >>> 0;
-  return () => {
-    s = (s * 1664525 + 1013904223) >>> 0;
-    return s / 2 ** 32;
-  };
 }
 
 const WORDS = ["武將", "紅顏", "銀兩", "糧草", "士兵", "關卡", "宴會", "書院", "聯盟", "討伐", "寶箱", "獎勵"];
@@ -73,30 +65,6 @@ function makeTables() {
   return files;
 }
 
-// Milliseconds per call of each case: batches of the cases interleave round by round, so a change of
-// machine load hits every case alike, and the median batch of each case is reported.
-function timeAll(cases, rounds = 15, batchMs = 60) {
-  const sizes = cases.map((fn) => {
-    for (let i = 0; i < 3; i++) fn();
-    let n = 1;
-    for (;;) {
-      const t0 = performance.now();
-      for (let i = 0; i < n; i++) fn();
-      if (performance.now() - t0 >= batchMs) return n;
-      n *= 2;
-    }
-  });
-  const samples = cases.map(() => []);
-  for (let r = 0; r < rounds; r++) {
-    cases.forEach((fn, c) => {
-      const t0 = performance.now();
-      for (let i = 0; i < sizes[c]; i++) fn();
-      samples[c].push((performance.now() - t0) / sizes[c]);
-    });
-  }
-  return samples.map((list) => list.sort((a, b) => a - b)[list.length >> 1]);
-}
-
 /** Runs the benchmark and returns its figures; prints them as a table too. */
 export async function run() {
   const { DataManager } = await loadStore();
@@ -121,17 +89,20 @@ export async function run() {
       throw new Error(`config bench: ${n} differs`);
   }
 
-  const [openMs, storeMs, parseMs] = timeAll([
-    () => new DataManager().loadZip(bytes),
-    () => {
-      const store = new DataManager();
-      store.loadZip(bytes);
-      for (const n of names) store.getData(n);
-    },
-    () => {
-      for (const t of chosen) JSON.parse(t);
-    },
-  ]);
+  const [openMs, storeMs, parseMs] = timeCases(
+    [
+      () => new DataManager().loadZip(bytes),
+      () => {
+        const store = new DataManager();
+        store.loadZip(bytes);
+        for (const n of names) store.getData(n);
+      },
+      () => {
+        for (const t of chosen) JSON.parse(t);
+      },
+    ],
+    { batchMs: 60 },
+  );
 
   const result = {
     tables: TABLES,

@@ -3,51 +3,16 @@
 // engine's renderer against a bare PixiJS scene of the same objects in the same Chromium run, goal a
 // time ratio of at most 1.3.
 // Run: `node bench/engine.bench.mjs` (or through bench/run.mjs).
-import { fileURLToPath, pathToFileURL } from "node:url";
+import { fileURLToPath } from "node:url";
 import { launchChromium, serveDir } from "./lib/browser.mjs";
+import { bundleForNode, bundlePage } from "./lib/bundle.mjs";
 
-const root = fileURLToPath(new URL("..", import.meta.url));
-const cache = fileURLToPath(new URL("../node_modules/.cache/engine-bench", import.meta.url));
 const HEADLESS_GOAL_MS = 1;
 const RATIO_GOAL = 1.3;
 
 async function buildHeadless() {
-  const { build } = await import("vite");
-  await build({
-    configFile: false,
-    root,
-    logLevel: "warn",
-    build: {
-      ssr: true,
-      outDir: `${cache}/node`,
-      emptyOutDir: true,
-      minify: false,
-      sourcemap: false,
-      target: "node20",
-      rollupOptions: {
-        input: { headless: `${root}bench/engine/headless.ts` },
-        output: { format: "es", entryFileNames: "[name].mjs" },
-      },
-    },
-  });
-  return import(pathToFileURL(`${cache}/node/headless.mjs`).href);
-}
-
-async function buildPage() {
-  const { build } = await import("vite");
-  await build({
-    configFile: false,
-    root: `${root}bench/engine`,
-    base: "./",
-    logLevel: "warn",
-    build: {
-      outDir: `${cache}/web`,
-      emptyOutDir: true,
-      target: "es2022",
-      rollupOptions: { input: `${root}bench/engine/page.html` },
-    },
-  });
-  return `${cache}/web`;
+  const { headless } = await bundleForNode("engine-bench/node", { headless: "bench/engine/headless.ts" });
+  return headless;
 }
 
 async function browserRun(dir) {
@@ -85,7 +50,7 @@ export async function run() {
   const result = { headless: h, browser: null };
   let browser = null;
   try {
-    browser = await browserRun(await buildPage());
+    browser = await browserRun(await bundlePage("bench/engine/page.html", "engine-bench/web"));
   } catch (err) {
     console.log(`engine: browser part skipped: ${err.message}`);
   }

@@ -4,10 +4,7 @@
 // The engine is TypeScript, so it is bundled for Node with vite first (into node_modules/.cache).
 // Run: `node bench/media.bench.mjs` (or through bench/run.mjs).
 import { performance } from "node:perf_hooks";
-import { fileURLToPath, pathToFileURL } from "node:url";
-
-const root = fileURLToPath(new URL("..", import.meta.url));
-const outDir = fileURLToPath(new URL("../node_modules/.cache/media-bench", import.meta.url));
+import { bundleForNode } from "./lib/bundle.mjs";
 
 const ARMATURES = 50;
 const BONES = 30;
@@ -15,26 +12,10 @@ const FRAMES = 3000;
 const GOAL_MS = 2;
 
 async function loadEngine() {
-  const { build } = await import("vite");
-  await build({
-    configFile: false,
-    root,
-    logLevel: "warn",
-    build: {
-      ssr: true,
-      outDir,
-      emptyOutDir: true,
-      minify: false,
-      sourcemap: false,
-      target: "node20",
-      rollupOptions: {
-        input: { engine: `${root}src/engine/index.ts`, media: `${root}src/engine/media/index.ts` },
-        output: { format: "es", entryFileNames: "[name].mjs" },
-      },
-    },
+  const { engine, media } = await bundleForNode("media-bench", {
+    engine: "src/engine/index.ts",
+    media: "src/engine/media/index.ts",
   });
-  const load = (name) => import(pathToFileURL(`${outDir}/${name}.mjs`).href);
-  const [engine, media] = await Promise.all([load("engine"), load("media")]);
   return { ...engine, ...media };
 }
 

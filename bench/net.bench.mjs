@@ -5,11 +5,10 @@
 // A third row shows the small load through listeners that take the bytes and decode them themselves.
 // The transport is TypeScript, so it is bundled for Node with vite first (into node_modules/.cache).
 // Run: `npm run gen:proto && node bench/net.bench.mjs` (or through bench/run.mjs).
-import { performance } from "node:perf_hooks";
-import { fileURLToPath, pathToFileURL } from "node:url";
-
-const root = fileURLToPath(new URL("..", import.meta.url));
-const outDir = fileURLToPath(new URL("../node_modules/.cache/net-bench", import.meta.url));
+import { fileURLToPath } from "node:url";
+import { bundleForNode } from "./lib/bundle.mjs";
+import { random } from "./lib/random.mjs";
+import { timeCases } from "./lib/timing.mjs";
 
 const SMALL_FRAMES = 100_000;
 const BIG_FRAMES = 1_000;
@@ -17,40 +16,12 @@ const BIG_BODY = 64 * 1024;
 const GOAL = 1.2;
 
 async function loadTransport() {
-  const { build } = await import("vite");
-  await build({
-    configFile: false,
-    root,
-    logLevel: "warn",
-    build: {
-      ssr: true,
-      outDir,
-      emptyOutDir: true,
-      minify: false,
-      sourcemap: false,
-      target: "node20",
-      rollupOptions: {
-        input: {
-          socket: `${root}src/net/socket.ts`,
-          transport: `${root}src/net/transport.ts`,
-          net: `${root}src/net/proto/generated/net.js`,
-        },
-        output: { format: "es", entryFileNames: "[name].mjs" },
-      },
-    },
+  const { socket, transport, net } = await bundleForNode("net-bench", {
+    socket: "src/net/socket.ts",
+    transport: "src/net/transport.ts",
+    net: "src/net/proto/generated/net.js",
   });
-  const load = (name) => import(pathToFileURL(`${outDir}/${name}.mjs`).href);
-  const [socket, transport, proto] = await Promise.all([load("socket"), load("transport"), load("net")]);
-  return { ...socket, ...transport, net: proto.net };
-}
-
-/** A small deterministic random generator, so every run sees the same data. */
-function random(seed) {
-  let s = seed >>> 0;
-  return () => {
-    s = (s * 1664525 + 1013904223) >>> 0;
-    return s / 2 ** 32;
-  };
+  return { ...socket, ...transport, net: net.net };
 }
 
 function serverFrame(cmd, body, flags) {
@@ -151,20 +122,7 @@ function buildBig(net, zlibSync) {
 
 /** Median time of `rounds` runs of each case, interleaved so machine load hits both alike. */
 function timePair(a, b, rounds) {
-  a();
-  b();
-  const ta = [];
-  const tb = [];
-  for (let r = 0; r < rounds; r++) {
-    let t0 = performance.now();
-    a();
-    ta.push(performance.now() - t0);
-    t0 = performance.now();
-    b();
-    tb.push(performance.now() - t0);
-  }
-  const med = (x) => x.sort((p, q) => p - q)[x.length >> 1];
-  return [med(ta), med(tb)];
+  return timeCases([a, b], { rounds, batchMs: 0, warmup: 0 });
 }
 
 /** Runs the benchmark and returns its figures; prints them as a table too. */

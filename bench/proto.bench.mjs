@@ -2,9 +2,9 @@
 // against reflection decoding (protobuf.parse of the same net.proto) of the same bytes, plus module size.
 // Run: `npm run gen:proto && node bench/proto.bench.mjs` (or through bench/run.mjs).
 import { readFileSync } from "node:fs";
-import { performance } from "node:perf_hooks";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
+import { timeCases } from "./lib/timing.mjs";
 
 const protoPath = fileURLToPath(new URL("../src/net/proto/net.proto", import.meta.url));
 const modulePath = fileURLToPath(new URL("../src/net/proto/generated/net.js", import.meta.url));
@@ -117,30 +117,6 @@ function buildChildren(net) {
   return list;
 }
 
-// Milliseconds per call of each case: batches of the cases are interleaved round by round, so a change of
-// machine load hits every case alike, and the median batch of each case is reported.
-function timeAll(cases, rounds = 15, batchMs = 40) {
-  const sizes = cases.map((fn) => {
-    for (let i = 0; i < 20; i++) fn();
-    let n = 1;
-    for (;;) {
-      const t0 = performance.now();
-      for (let i = 0; i < n; i++) fn();
-      if (performance.now() - t0 >= batchMs) return n;
-      n *= 2;
-    }
-  });
-  const samples = cases.map(() => []);
-  for (let r = 0; r < rounds; r++) {
-    cases.forEach((fn, c) => {
-      const t0 = performance.now();
-      for (let i = 0; i < sizes[c]; i++) fn();
-      samples[c].push((performance.now() - t0) / sizes[c]);
-    });
-  }
-  return samples.map((list) => list.sort((a, b) => a - b)[list.length >> 1]);
-}
-
 async function minifiedSize(code) {
   try {
     const { minifySync } = await import("rolldown/experimental");
@@ -170,20 +146,23 @@ export async function run() {
     throw new Error("proto bench: decoders disagree");
   if (reflectChildren.decode(childBytes).info.length !== CHILDREN) throw new Error("proto bench: children lost");
 
-  const [encodeMs, decodeMs, reflectDecodeMs] = timeAll([
-    () => {
-      net.LoginResp.encode(resp).finish();
-      net.ChildInfoInfoList.encode(children).finish();
-    },
-    () => {
-      net.LoginResp.decode(respBytes);
-      net.ChildInfoInfoList.decode(childBytes);
-    },
-    () => {
-      reflectResp.decode(respBytes);
-      reflectChildren.decode(childBytes);
-    },
-  ]);
+  const [encodeMs, decodeMs, reflectDecodeMs] = timeCases(
+    [
+      () => {
+        net.LoginResp.encode(resp).finish();
+        net.ChildInfoInfoList.encode(children).finish();
+      },
+      () => {
+        net.LoginResp.decode(respBytes);
+        net.ChildInfoInfoList.decode(childBytes);
+      },
+      () => {
+        reflectResp.decode(respBytes);
+        reflectChildren.decode(childBytes);
+      },
+    ],
+    { warmup: 20 },
+  );
 
   const code = readFileSync(modulePath, "utf8");
   const minified = await minifiedSize(code);

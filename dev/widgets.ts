@@ -15,6 +15,7 @@ import { logError } from "../src/engine/log";
 import { Shape } from "../src/engine/Shape";
 import type { Stage } from "../src/engine/Stage";
 import { installWebMedia } from "../src/engine/web/launchMedia";
+import { installDomTextInput } from "../src/engine/web/textInputDom";
 import { startWeb } from "../src/engine/web/startWeb";
 import { widgetScenes } from "./widgetScenes";
 
@@ -57,6 +58,7 @@ async function main(): Promise<void> {
   const web = await startWeb({ background: 0x0b0f14 });
   const stage = web.stage;
   GameAPI.stage = stage;
+  installDomTextInput(web.canvas, stage);
   await loadConfig();
   const layers = GameLayerManager.gameLayer();
   layers.updateLayerUIPos(0, 0);

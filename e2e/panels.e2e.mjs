@@ -32,7 +32,8 @@ export const tests = {
     t.consoleLines.length = 0;
     await t.waitReady();
     await t.waitFor("btnOpenMail");
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+    // A margin wide enough that a slow moment between reading the time and pausing never lands in the past.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     /** @param {number} ms */
     const run = (ms) => page.clock.runFor(ms);
     await run(100);

@@ -102,4 +102,50 @@ export const tests = {
     assert.ok(r.height > 42, "two lines make the band taller");
     await t.screenshot("widgets-toast");
   },
+
+  async "the batch dialog counts down with its minus button"(t) {
+    const page = await openScene(t, "batch", "ItemBatchUseUI");
+    assert.equal(await read(page, "ItemBatchUseUI/txtCount", "text"), "12/12");
+    await t.tap("ItemBatchUseUI/btnReduce");
+    await page.waitForTimeout(100);
+    assert.equal(await read(page, "ItemBatchUseUI/txtCount", "text"), "11/12");
+    await t.screenshot("widgets-batch");
+  },
+
+  async "the buying field turns a number above the maximum into the maximum in red"(t) {
+    const page = await openScene(t, "quickshop2", "ItemQuickShopUI2");
+    await t.screenshot("widgets-quickshop2");
+    await t.tap("ItemQuickShopUI2/txtInput");
+    await page.waitForSelector("input");
+    await page.keyboard.press("End");
+    await page.keyboard.type("500");
+    await page.waitForTimeout(200);
+    assert.equal(await read(page, "ItemQuickShopUI2/txtInput", "text"), "99");
+    assert.equal(await read(page, "ItemQuickShopUI2/txtMoney1", "text"), String(99 * 50));
+    await page.mouse.click(360, 100);
+    await page.waitForTimeout(200);
+    await t.screenshot("widgets-quickshop2-typed");
+  },
 };
+
+/** Scenes that are only looked at: scene name, an object that shows in it, and how long to let it run. */
+const LOOKS = [
+  ["itemuse", "ItemUseUI", 400],
+  ["itemuse2", "ItemUse2UI", 400],
+  ["golduse", "GoldUseUI", 400],
+  ["quickshop", "ItemQuickShopUI", 400],
+  ["rule", "RuleUI", 400],
+  ["rank", "rankPanel", 400],
+  ["shenji", "shenji1", 150],
+  ["floats", "tween", 300],
+  ["widgets", "chatPop", 400],
+];
+
+for (const [scene, shown, ms] of LOOKS) {
+  tests[`the ${scene} scene draws`] = async (t) => {
+    const page = await openScene(t, String(scene), String(shown));
+    await page.waitForTimeout(Number(ms));
+    await t.screenshot(`widgets-${scene}`);
+  };
+}
+

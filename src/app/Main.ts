@@ -11,6 +11,7 @@ import { Scroller } from "../engine/ui/Scroller";
 import { setTextureResolver } from "../engine/ui/textureResolver";
 import { UILayer } from "../engine/ui/UILayer";
 import { LogIn } from "../login/LogIn";
+import { installGuide } from "../features/main/guide/install";
 import { PlatformInfo } from "../platform/PlatformInfo";
 import { PlatformManager } from "../platform/PlatformManager";
 import { MyLog } from "../services/MyLog";
@@ -63,6 +64,7 @@ export class Main extends UILayer {
     installWaitPanels(layers);
     AppFacade.getInstance().startUp(layers);
     installNetBindings();
+    installGuide();
     // Skins are code registered by name (the theme adapter hands them over); images come by key or URL.
     setTextureResolver(new AssetAdapter());
     if (PlatformInfo.pid === PID.wx || GameAPI.isQQGame) {

@@ -34,16 +34,17 @@ import { PlatformManager } from "../platform/PlatformManager";
 import type { SvrInfo } from "../platform/svrTypes";
 import { LangConst } from "../services/lang/LangConst";
 import { MyLog } from "../services/MyLog";
-import { ResGroupUtils } from "../services/res/ResGroupUtils";
 import { ResRefManager } from "../services/res/ResRef";
 import * as sound from "../services/sound";
+import { installGameProbe } from "./gameProbe";
 import { LoginMediator, type LoginPanelHandle } from "./LoginMediator";
 import { LoginProgress } from "./LoginProgress";
-import { installGameProbe } from "./gameProbe";
+import { LoginResQueue } from "./LoginResQueue";
 import { AccountRow, NativeRetryButton } from "./loginAccount";
 import { loginLinks, type OpeningDrama, type WorldChoicePanel } from "./loginLinks";
 import { installLoginProxyHost, loginStatics, NoticeStatus } from "./loginProxyHost";
-import { ACCOUNT_EMPTY_TEXT, recentIds, savableWorld, statementText, worldLabel } from "./loginWorld";
+import { saveRecentWorlds } from "./loginRecent";
+import { ACCOUNT_EMPTY_TEXT, statementText, worldLabel } from "./loginWorld";
 import { openNoticeBoard } from "./noticeBoards";
 import "./LogIn.skin";
 
@@ -109,8 +110,13 @@ export class LogIn extends Component implements LoginPanelHandle {
   isFirstLogin = false;
   /** Set by `dispose`; late callbacks check it. */
   isDispose = false;
-  /** Resources and resource groups still to be started. */
-  needLoadGroup: string[] = ["sheet_common_json"];
+  /** The resources and resource groups still to be started. */
+  private readonly queue = new LoginResQueue(["sheet_common_json"], {
+    alive: () => !this.isDispose,
+    sheetIn: (name) => this.onSheetIn(name),
+    groupIn: (name) => this.onGroupIn(name),
+    drained: () => this.onQueueDrained(),
+  });
   /** The chosen world. */
   curSelectedSvr: Partial<SvrInfo> | null = null;
   /** The world choice panel, made on first use and kept. */
@@ -141,6 +147,11 @@ export class LogIn extends Component implements LoginPanelHandle {
     installLoginProxyHost();
     installGameProbe(() => LogIn.instance);
     AppFacade.getInstance().registerMediator(new LoginMediator(this));
+  }
+
+  /** Resources and resource groups still to be started. */
+  get needLoadGroup(): readonly string[] {
+    return this.queue.names;
   }
 
   /** The test account input, when the panel made one. */
@@ -280,7 +291,7 @@ export class LogIn extends Component implements LoginPanelHandle {
 
   private onLoadOver(): void {
     ConstData.init();
-    this.loadNext();
+    this.queue.next();
     sound.play(sound.SoundConst.LOGIN);
   }
 
@@ -371,7 +382,7 @@ export class LogIn extends Component implements LoginPanelHandle {
       PlatformManager.instance.platform.getSvrStatus(Number(svr.id), (status) => this.onSvrStatus(svr, status), this);
       return;
     }
-    this.saveRecent(svr);
+    saveRecentWorlds(svr, this.worldChoiceUsed);
     MyLog.log(`login: connecting to world ${svr.id}`);
     SocketManager.getInstance().connectServer(svr.ip, svr.port ?? 80);
     PlatformInfo.server = svr;
@@ -396,21 +407,6 @@ export class LogIn extends Component implements LoginPanelHandle {
     this.updateCurrentSvr();
   }
 
-  /** Saves the recent worlds with the entered one last. */
-  private saveRecent(svr: Partial<SvrInfo>): void {
-    const id = Number(svr.id);
-    const mgr = PlatformManager.instance;
-    if (this.worldChoiceUsed) {
-      const ids = recentIds(PlatformManager.allSvrData?.oldServer, id);
-      if (savableWorld(id)) mgr.sendRecentSvr(String(id), ids.join(","));
-      if (ids.length > 1) GameAPI.isRool = true;
-    } else if (svr.type && savableWorld(id)) {
-      mgr.sendRecentSvr(String(id), String(id));
-    }
-    if (!PlatformManager.allSvrData && PlatformInfo.pid === PID.tx) PlatformManager.downLoadAllSvr();
-    else PlatformManager.addSvrInfo(svr as SvrInfo);
-  }
-
   // ---- progress bar ----
 
   private showProBar(): void {
@@ -427,29 +423,18 @@ export class LogIn extends Component implements LoginPanelHandle {
 
   // ---- resources ----
 
-  private loadNext(): void {
-    const name = this.needLoadGroup.shift();
-    if (name === undefined) {
-      if (!this.needPlayDrama) this.createScene();
-      return;
-    }
-    if (name.includes("sheet_")) resources.getResAsync(name, () => this.onSheetIn(name), this);
-    else ResGroupUtils.getInstance().loadGroup(name, () => this.onResourceLoadComplete(name), this);
-  }
-
   private onSheetIn(name: string): void {
-    if (this.isDispose) return;
     if (name === "sheet_createRole1qor_json") PlatformManager.stepStatistics(Step.CREATE_SHEET);
-    this.loadNext();
   }
 
-  private onResourceLoadComplete(group: string): void {
-    if (this.isDispose) return;
-    if (group === "drama") {
-      this.playStartDrama();
-      this.needLoadGroup.push("city");
-    }
-    this.loadNext();
+  private onGroupIn(group: string): void {
+    if (group !== "drama") return;
+    this.playStartDrama();
+    this.queue.push("city");
+  }
+
+  private onQueueDrained(): void {
+    if (!this.needPlayDrama) this.createScene();
   }
 
   // ---- the login's hand-offs (from LoginMediator) ----
@@ -479,8 +464,8 @@ export class LogIn extends Component implements LoginPanelHandle {
   showCreateRole(): void {
     if (this.startDram) return;
     this.needPlayDrama = true;
-    this.needLoadGroup.push(...DRAMA_QUEUE);
-    this.loadNext();
+    this.queue.push(...DRAMA_QUEUE);
+    this.queue.next();
   }
 
   /** The player's state is built. */
@@ -521,7 +506,7 @@ export class LogIn extends Component implements LoginPanelHandle {
 
   /** Opens the main screen once the login is done and the queue is empty. */
   createScene(): void {
-    if (this.isLoginOk && this.needLoadGroup.length === 0) this.startCreateScene();
+    if (this.isLoginOk && this.queue.empty) this.startCreateScene();
   }
 
   private startCreateScene(): void {

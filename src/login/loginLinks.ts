@@ -1,7 +1,7 @@
 /**
  * What the login panel reaches in parts that are wired up later or live outside this folder: the world
- * choice panel (loaded on first use), the opening drama, the portal's daily reward panel, the blocking
- * alert and the native shell. The others start as stand-ins that log; the owning part installs its real
+ * choice panel and the blocking alert (both loaded on first use), the opening drama, the portal's daily
+ * reward panel and the native shell. The others start as stand-ins that log; the owning part installs its real
  * one with `installLoginLinks` (tests install recorders).
  */
 import type { DisplayObject } from "../engine/DisplayObject";
@@ -58,7 +58,16 @@ function standIns(): LoginLinks {
       return null;
     },
     showDailyReward: () => logOnce("login-link:gift", "login: the portal daily reward panel is not part of this build"),
-    alert: (text, onOk) => platformUi().alert(text, onOk ?? (() => {})),
+    // The shared alert, loaded on first use like the world choice panel (a panel of the panel stack).
+    alert: (text, onOk) => {
+      import("../app/dialogs/AlertPanelUI").then(
+        (m) => m.AlertPanelUI.show(text, onOk ?? null),
+        (err) => {
+          logError(`login: the alert could not be shown: ${text}`, err);
+          platformUi().alert(text, onOk ?? (() => {}));
+        },
+      );
+    },
     callShell: (name) => logOnce(`login-link:shell:${name}`, `login: no native shell to call "${name}"`),
   };
 }

@@ -109,7 +109,7 @@ export function sendIndexMsgNoLock(
   showError = true,
   ...params: unknown[]
 ): void {
-  sendNoLock(cmd, indexBody(index), callback, owner, showError, params);
+  sendMsgNoLock(cmd, indexBody(index), callback, owner, showError, ...params);
 }
 
 /** Sends a `StringParam` unlocked. */
@@ -121,7 +121,7 @@ export function sendStringMsgNoLock(
   showError = true,
   ...params: unknown[]
 ): void {
-  sendNoLock(cmd, stringBody(text), callback, owner, showError, params);
+  sendMsgNoLock(cmd, stringBody(text), callback, owner, showError, ...params);
 }
 
 /** Sends an `IdMessage` unlocked. */
@@ -133,19 +133,7 @@ export function sendIdMsgNoLock(
   showError = true,
   ...params: unknown[]
 ): void {
-  sendNoLock(cmd, idBody(id), callback, owner, showError, params);
-}
-
-function sendNoLock(
-  cmd: number,
-  body: Uint8Array,
-  callback: ReplyCallback | null,
-  owner: unknown,
-  showError: boolean,
-  params: unknown[],
-): void {
-  if (callback) mgr().sendMsgByCallBackNoLock(cmd, body, callback, owner, showError, params);
-  else mgr().sendMessage(cmd, body, false, 0);
+  sendMsgNoLock(cmd, idBody(id), callback, owner, showError, ...params);
 }
 
 /**

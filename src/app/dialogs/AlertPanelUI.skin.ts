@@ -1,6 +1,7 @@
 /** Skins of the alert dialog: "AlertPanelSkin" (message and OK) and "AlertPanelOkCancelSkin" (question). */
-import { checkBox, label } from "../../engine/ui/skin/nodes";
+
 import type { SkinNode } from "../../engine/ui/skin/node";
+import { checkBox, label } from "../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../engine/ui/skin/registry";
 import { dialogButton, Look, registerDialogLook, ribbon, sheet } from "./dialogLook";
 
@@ -22,7 +23,14 @@ function body(): SkinNode[] {
       textColor: Look.text,
       verticalAlign: "middle",
     }),
-    checkBox({ id: "check", skinName: "DialogCheckSkin", label: "本次登入不再提示", left: 48, bottom: 112, visible: false }),
+    checkBox({
+      id: "check",
+      skinName: "DialogCheckSkin",
+      label: "本次登入不再提示",
+      left: 48,
+      bottom: 112,
+      visible: false,
+    }),
   ];
 }
 

@@ -44,7 +44,12 @@ export class AlertPanelUI extends BasePane {
   }
 
   /** A message with OK, centred on the panel layer. */
-  static show(text: string, callback: DialogCallbackFn | null = null, owner: unknown = null, ...extras: unknown[]): AlertPanelUI {
+  static show(
+    text: string,
+    callback: DialogCallbackFn | null = null,
+    owner: unknown = null,
+    ...extras: unknown[]
+  ): AlertPanelUI {
     const ui = AlertPanelUI.make("AlertPanelSkin", text, callback, owner, extras);
     PopUpManager.addUI2Center(ui, OPEN_EFFECT, false);
     return ui;

@@ -47,7 +47,13 @@ export class GoldUseUI extends BasePane {
   }
 
   /** A rich text (colour spans) in place of the three labels; the amount still goes to the callback. */
-  static showDesc(gold: number, text: string, callback: DialogCallbackFn | null, owner: unknown, ...extras: unknown[]): void {
+  static showDesc(
+    gold: number,
+    text: string,
+    callback: DialogCallbackFn | null,
+    owner: unknown,
+    ...extras: unknown[]
+  ): void {
     const ui = GoldUseUI.make(gold, callback, owner, extras);
     if (ui.group) ui.group.visible = false;
     if (ui.lbDesc) {

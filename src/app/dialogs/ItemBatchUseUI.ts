@@ -1,16 +1,17 @@
 /** Use several of one owned item: a slider from 1 to the owned count (or a smaller maximum), then the caller's callback. */
-import { GlobalData } from "../GlobalData";
-import { ComponentUtils } from "../ComponentUtils";
-import { ItemDisplay } from "../widgets/ItemDisplay";
+
 import type { ItemData } from "../../data/model/ItemData";
-import type { Label } from "../../engine/ui/Label";
 import type { Image } from "../../engine/ui/Image";
-import { MyLog } from "../../services/MyLog";
+import type { Label } from "../../engine/ui/Label";
 import { LangConst } from "../../services/lang/LangConst";
+import { MyLog } from "../../services/MyLog";
 import { StringUtil } from "../../services/StringUtil";
+import { ComponentUtils } from "../ComponentUtils";
+import { GlobalData } from "../GlobalData";
+import { ItemDisplay } from "../widgets/ItemDisplay";
 import { CountDialog, ITEM_BG } from "./CountDialog";
-import { DialogCallback, type DialogCallbackFn } from "./dialogCallback";
 import { batchCount, batchMaximum, batchSlider } from "./countRules";
+import { DialogCallback, type DialogCallbackFn } from "./dialogCallback";
 
 /** The batch dialog's title picture. */
 export const BATCH_TITLE = "resource/image2d/title/itemUse.png";

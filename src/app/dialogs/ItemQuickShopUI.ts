@@ -12,11 +12,11 @@ import { MyLog } from "../../services/MyLog";
 import { StringUtil } from "../../services/StringUtil";
 import { showError } from "../error/toasts";
 import { GlobalData } from "../GlobalData";
-import { ItemDisplay } from "../widgets/ItemDisplay";
 import { playItem } from "../widgets/floatText";
+import { ItemDisplay } from "../widgets/ItemDisplay";
 import { MAX_PRICE, shopMaximum } from "./countRules";
-import { costField, UNKNOWN_COST_TEXT } from "./quickShopCost";
 import { QuickShopDialog } from "./QuickShopDialog";
+import { costField, UNKNOWN_COST_TEXT } from "./quickShopCost";
 
 /** Delay of the floating item after a purchase. */
 const FLOAT_DELAY = 500;

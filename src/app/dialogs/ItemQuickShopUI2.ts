@@ -2,8 +2,8 @@
 import { LangConst } from "../../services/lang/LangConst";
 import { ComponentUtils } from "../ComponentUtils";
 import { showError } from "../error/toasts";
-import { DialogCallback, type DialogCallbackFn } from "./dialogCallback";
 import { shop2Maximum } from "./countRules";
+import { DialogCallback, type DialogCallbackFn } from "./dialogCallback";
 import { QuickShopDialog } from "./QuickShopDialog";
 
 export class ItemQuickShopUI2 extends QuickShopDialog {

@@ -1,10 +1,10 @@
 /** Confirms using an item: its icon and a description naming it; the caller sends the request on confirm. */
 import "../layers/GameLayerManager";
+import type { ItemData } from "../../data/model/ItemData";
 import type { DisplayObject } from "../../engine/DisplayObject";
 import { TouchEvent } from "../../engine/TouchEvent";
 import type { Button } from "../../engine/ui/Button";
 import type { Label } from "../../engine/ui/Label";
-import type { ItemData } from "../../data/model/ItemData";
 import { HtmlUtils } from "../../services/HtmlUtils";
 import { LangConst } from "../../services/lang/LangConst";
 import { MyLog } from "../../services/MyLog";
@@ -56,10 +56,22 @@ export class ItemUseUI extends BasePane {
     owner: unknown = null,
     ...extras: unknown[]
   ): void {
-    ItemUseUI.open(item, desc, useCount, new DialogCallback(callback, owner, extras), new DialogCallback(closeCallback, owner, []));
+    ItemUseUI.open(
+      item,
+      desc,
+      useCount,
+      new DialogCallback(callback, owner, extras),
+      new DialogCallback(closeCallback, owner, []),
+    );
   }
 
-  private static open(item: ItemData, desc: string, useCount: number, cb: DialogCallback, closeCb: DialogCallback | null): void {
+  private static open(
+    item: ItemData,
+    desc: string,
+    useCount: number,
+    cb: DialogCallback,
+    closeCb: DialogCallback | null,
+  ): void {
     const ui = new ItemUseUI();
     ui.item = item;
     ui.useCount = useCount;

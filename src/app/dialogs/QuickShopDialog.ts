@@ -3,8 +3,9 @@
  * number field kept in step with it. A typed number above the maximum (or no number) is replaced by the
  * maximum in red; a negative one reads as 0.
  */
-import { Event } from "../../engine/events";
+
 import type { DisplayObject } from "../../engine/DisplayObject";
+import { Event } from "../../engine/events";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { TextInput } from "../../engine/ui/TextInput";

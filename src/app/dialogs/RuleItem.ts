@@ -4,8 +4,8 @@
  */
 import { Component } from "../../engine/ui/Component";
 import type { Label } from "../../engine/ui/Label";
-import { hasSkin, registerSkin } from "../../engine/ui/skin/registry";
 import { label } from "../../engine/ui/skin/nodes";
+import { hasSkin, registerSkin } from "../../engine/ui/skin/registry";
 import { Look } from "./dialogLook";
 import { splitParagraph } from "./ruleRules";
 

@@ -8,12 +8,12 @@ import { Event } from "../../engine/events";
 import { Component } from "../../engine/ui/Component";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
-import type { TweenGroup } from "../../engine/ui/skin/TweenGroup";
 import { group, image, label, rect } from "../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../engine/ui/skin/registry";
+import type { TweenGroup } from "../../engine/ui/skin/TweenGroup";
 import * as sound from "../../services/sound";
 import { GameLayerManager } from "../layers/GameLayerManager";
-import { BANNER_MS, shenjiIcon, shenjiName, shenjiText, stopPosition, stopWaiting } from "./shenjiRules";
+import { shenjiIcon, shenjiName, shenjiText, stopPosition, stopWaiting } from "./shenjiRules";
 
 function registerShenJiSkin(): void {
   if (hasSkin("ShenJiSkin")) return;
@@ -28,9 +28,29 @@ function registerShenJiSkin(): void {
         width: 600,
         height: 120,
         children: [
-          rect({ percentWidth: 100, percentHeight: 100, fillColor: 0x7a1f10, fillAlpha: 0.92, strokeColor: 0xf5c542, strokeWeight: 4, ellipseWidth: 60 }),
+          rect({
+            percentWidth: 100,
+            percentHeight: 100,
+            fillColor: 0x7a1f10,
+            fillAlpha: 0.92,
+            strokeColor: 0xf5c542,
+            strokeWeight: 4,
+            ellipseWidth: 60,
+          }),
           image({ id: "imgType", x: 24, verticalCenter: 0, width: 90, height: 90 }),
-          label({ id: "lbText", x: 130, right: 24, verticalCenter: 0, size: 34, bold: true, textColor: 0xffe27a, stroke: 2, strokeColor: 0x3a0d05, textAlign: "center", wordWrap: false }),
+          label({
+            id: "lbText",
+            x: 130,
+            right: 24,
+            verticalCenter: 0,
+            size: 34,
+            bold: true,
+            textColor: 0xffe27a,
+            stroke: 2,
+            strokeColor: 0x3a0d05,
+            textAlign: "center",
+            wordWrap: false,
+          }),
         ],
       }),
     ],
@@ -46,7 +66,9 @@ function registerShenJiSkin(): void {
           ],
         },
       ],
-      tweenText: [{ target: "lbText", steps: [{ set: { alpha: 0 } }, { wait: 200 }, { to: { alpha: 1 }, duration: 200 }] }],
+      tweenText: [
+        { target: "lbText", steps: [{ set: { alpha: 0 } }, { wait: 200 }, { to: { alpha: 1 }, duration: 200 }] },
+      ],
     },
   });
 }
@@ -128,10 +150,14 @@ export class ShenJiUI extends Component {
     this.cancelWait();
     this.visible = false;
     this.startAt = clock.now + ms;
-    this.startTimer = setTimeout(() => {
-      this.startTimer = 0;
-      this.play(position);
-    }, this, ms);
+    this.startTimer = setTimeout(
+      () => {
+        this.startTimer = 0;
+        this.play(position);
+      },
+      this,
+      ms,
+    );
   }
 
   private cancelWait(): void {

@@ -4,9 +4,9 @@
  * the way's picture, held under its list's owner key.
  */
 import { ItemData } from "../../data/model/ItemData";
-import { ItemRenderer } from "../../engine/ui/ItemRenderer";
 import type { Button } from "../../engine/ui/Button";
 import type { Group } from "../../engine/ui/Group";
+import { ItemRenderer } from "../../engine/ui/ItemRenderer";
 import type { Label } from "../../engine/ui/Label";
 import { ComponentUtils } from "../ComponentUtils";
 import { FiltersUtils } from "../effects/FiltersUtils";

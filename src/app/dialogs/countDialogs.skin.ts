@@ -1,6 +1,7 @@
 /** Skins of the count dialogs: "ItemBatchUseSkin" (use several) and "ItemQuickShopSkin" (buy several). */
-import { el } from "../../engine/ui/skin/node";
+
 import type { SkinNode } from "../../engine/ui/skin/node";
+import { el } from "../../engine/ui/skin/node";
 import { group, image, label, textInput } from "../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../engine/ui/skin/registry";
 import { MyHSlider } from "../widgets/MyHSlider";
@@ -16,7 +17,17 @@ function title(withImage: boolean): SkinNode {
     height: 56,
     children: [
       ...(withImage ? [image({ id: "imgTitle", percentWidth: 100, percentHeight: 100 })] : []),
-      label({ id: "lbTitle", size: 30, bold: true, textColor: Look.ribbonText, stroke: 2, strokeColor: Look.frame, horizontalCenter: 0, verticalCenter: 0, wordWrap: false }),
+      label({
+        id: "lbTitle",
+        size: 30,
+        bold: true,
+        textColor: Look.ribbonText,
+        stroke: 2,
+        strokeColor: Look.frame,
+        horizontalCenter: 0,
+        verticalCenter: 0,
+        wordWrap: false,
+      }),
     ],
   });
 }
@@ -44,9 +55,26 @@ export function registerCountSkins(): void {
       sheet(),
       title(true),
       image({ id: "imgitembg", x: 60, y: 100, width: 500, height: 160 }),
-      label({ id: "lbDesc", x: 230, y: 120, width: 320, height: 121, size: 24, textColor: Look.text, verticalAlign: "middle" }),
+      label({
+        id: "lbDesc",
+        x: 230,
+        y: 120,
+        width: 320,
+        height: 121,
+        size: 24,
+        textColor: Look.text,
+        verticalAlign: "middle",
+      }),
       ...sliderRow(300),
-      label({ id: "txtCount", horizontalCenter: 0, y: 384, size: 30, bold: true, textColor: Look.text, wordWrap: false }),
+      label({
+        id: "txtCount",
+        horizontalCenter: 0,
+        y: 384,
+        size: 30,
+        bold: true,
+        textColor: Look.text,
+        wordWrap: false,
+      }),
       dialogButton("btnUse", "使用", { bottom: 34, horizontalCenter: 0 }),
       closeCross(),
     ],

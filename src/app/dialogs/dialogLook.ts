@@ -41,7 +41,16 @@ export function ribbon(id: string, text = ""): SkinNode {
     height: 56,
     children: [
       rect({ percentWidth: 100, percentHeight: 100, fillColor: Look.ribbon, ellipseWidth: 20 }),
-      label({ id, text, size: 30, bold: true, textColor: Look.ribbonText, horizontalCenter: 0, verticalCenter: 0, wordWrap: false }),
+      label({
+        id,
+        text,
+        size: 30,
+        bold: true,
+        textColor: Look.ribbonText,
+        horizontalCenter: 0,
+        verticalCenter: 0,
+        wordWrap: false,
+      }),
     ],
   });
 }
@@ -72,7 +81,17 @@ function buttonSkin(name: string, up: number, down: number): void {
         stateProps: { down: { fillColor: down }, disabled: { fillColor: Look.buttonGrey } },
       }),
       image({ id: "iconDisplay", horizontalCenter: 0, verticalCenter: 0 }),
-      label({ id: "labelDisplay", horizontalCenter: 0, verticalCenter: 0, size: 30, bold: true, textColor: 0xffffff, stroke: 2, strokeColor: Look.frame, wordWrap: false }),
+      label({
+        id: "labelDisplay",
+        horizontalCenter: 0,
+        verticalCenter: 0,
+        size: 30,
+        bold: true,
+        textColor: 0xffffff,
+        stroke: 2,
+        strokeColor: Look.frame,
+        wordWrap: false,
+      }),
     ],
   });
 }
@@ -87,8 +106,25 @@ export function registerDialogLook(): void {
     minHeight: 44,
     states: ["up", "down", "disabled", ...SELECTED],
     children: [
-      rect({ width: 36, height: 36, left: 0, verticalCenter: 0, fillColor: 0xffffff, strokeColor: Look.frame, strokeWeight: 3, ellipseWidth: 8 }),
-      rect({ width: 20, height: 20, left: 8, verticalCenter: 0, fillColor: 0x2e8c01, ellipseWidth: 6, includeIn: SELECTED }),
+      rect({
+        width: 36,
+        height: 36,
+        left: 0,
+        verticalCenter: 0,
+        fillColor: 0xffffff,
+        strokeColor: Look.frame,
+        strokeWeight: 3,
+        ellipseWidth: 8,
+      }),
+      rect({
+        width: 20,
+        height: 20,
+        left: 8,
+        verticalCenter: 0,
+        fillColor: 0x2e8c01,
+        ellipseWidth: 6,
+        includeIn: SELECTED,
+      }),
       label({ id: "labelDisplay", left: 48, verticalCenter: 0, size: 24, textColor: Look.text, wordWrap: false }),
     ],
   });
@@ -97,8 +133,24 @@ export function registerDialogLook(): void {
     height: 56,
     states: ["up", "down", "disabled"],
     children: [
-      rect({ percentWidth: 100, percentHeight: 100, fillColor: Look.ribbon, strokeColor: 0xffffff, strokeWeight: 3, ellipseWidth: 56, stateProps: { down: { fillColor: Look.frame } } }),
-      label({ text: "×", size: 36, bold: true, textColor: 0xffffff, horizontalCenter: 0, verticalCenter: -2, wordWrap: false }),
+      rect({
+        percentWidth: 100,
+        percentHeight: 100,
+        fillColor: Look.ribbon,
+        strokeColor: 0xffffff,
+        strokeWeight: 3,
+        ellipseWidth: 56,
+        stateProps: { down: { fillColor: Look.frame } },
+      }),
+      label({
+        text: "×",
+        size: 36,
+        bold: true,
+        textColor: 0xffffff,
+        horizontalCenter: 0,
+        verticalCenter: -2,
+        wordWrap: false,
+      }),
     ],
   });
 }

@@ -2,10 +2,11 @@
  * Binds the display side of the error namespace at start-up: the toast view on the effect layer, the
  * diamond-shortage question as an alert, the facade, the platform statistics and the tip texts.
  */
+
+import { PlatformManager } from "../../platform/PlatformManager";
 import { AppFacade } from "../AppFacade";
 import { bindErrorUi } from "../error/errorUi";
 import { GameLayerManager } from "../layers/GameLayerManager";
-import { PlatformManager } from "../../platform/PlatformManager";
 import { AlertPanelUI } from "./AlertPanelUI";
 import { ErrorTipsView, toastView } from "./ErrorTipsView";
 import { createTipText } from "./TipText";

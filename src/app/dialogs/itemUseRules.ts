@@ -42,7 +42,7 @@ export function useCandidates(
     return { itemId: id, itemCount, status: itemCount > 0 };
   });
   const first = list.findIndex((c) => c.status);
-  return { list, selected: first >= 0 ? first : 0 };
+  return { list, selected: Math.max(first, 0) };
 }
 
 /** The ways of a row: its icons and targets split at ";" and paired by position. */

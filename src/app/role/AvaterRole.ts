@@ -61,22 +61,11 @@ export class AvaterRole extends Sprite {
     if (!id) return;
     this.isLoaded = false;
     this.factory = null;
-    const path = this.clipPath(id);
-    loadClipFiles(
-      this.hashCode,
-      path,
-      () => !this.isDisposed && this._id === id,
-      (json, sheet) => {
-        this.mcJson = json;
-        const factory = takeFactory(AvaterRole.factoryMap, this.factoryKey(id), json, sheet, path);
-        callLater(() => {
-          if (this.isDisposed || this._id !== id) return;
-          this.isLoaded = true;
-          this.factory = factory;
-          this.showAction(this.action, this.times);
-        }, this);
-      },
-    );
+    loadFigureClip(this, id, this.clipPath(id), this.factoryKey(id), (factory) => {
+      this.isLoaded = true;
+      this.factory = factory;
+      this.showAction(this.action, this.times);
+    });
   }
 
   /** Turns the figure at once and starts the action when it differs from the current one. */
@@ -181,6 +170,36 @@ export class AvaterRole extends Sprite {
     this.changeAction(AvaterRole.ACTION_STAND, this.scaleX);
     this.dispatchEventWith(Event.COMPLETE);
   }
+}
+
+/** What `loadFigureClip` reads and sets on a figure. */
+export interface ClipFigure {
+  readonly hashCode: number;
+  readonly id: string;
+  readonly isDisposed: boolean;
+  mcJson: unknown;
+}
+
+/**
+ * Loads the clip files at `path` for a figure's id under its picture references, keeps the description in
+ * `mcJson` and, on the next frame, hands `ready` the id's factory (shared in `AvaterRole.factoryMap` under
+ * `key`); a figure disposed or moved to another id meanwhile gets nothing.
+ */
+export function loadFigureClip(
+  figure: ClipFigure,
+  id: string,
+  path: string,
+  key: string,
+  ready: (factory: MovieClipDataFactory) => void,
+): void {
+  const live = () => !figure.isDisposed && figure.id === id;
+  loadClipFiles(figure.hashCode, path, live, (json, sheet) => {
+    figure.mcJson = json;
+    const factory = takeFactory(AvaterRole.factoryMap, key, json, sheet, path);
+    callLater(() => {
+      if (live()) ready(factory);
+    }, figure);
+  });
 }
 
 /** Adds an item to the list of a key, once. */

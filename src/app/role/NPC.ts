@@ -3,14 +3,13 @@
  * target at scale 1, disappears, and after a random 50 to 99 s walks it again, for ever. Its clip
  * lies under "resource/mc/npc/" and its factory is shared by the bare id with the battle figures.
  */
-import { callLater, clearTimeout, setTimeout } from "../../engine/clock";
+import { clearTimeout, setTimeout } from "../../engine/clock";
 import { MovieClip, type MovieClipDataFactory } from "../../engine/media";
 import { Sprite } from "../../engine/Shape";
 import { Tween } from "../../engine/tween";
 import { RandomUtils } from "../../services/RandomUtils";
 import * as ResRef from "../../services/res/ResRef";
-import { loadClipFiles, takeFactory } from "../anim/clipLoad";
-import { AvaterRole, addOnce } from "./AvaterRole";
+import { addOnce, loadFigureClip } from "./AvaterRole";
 
 /** Folder of the walking figures' clips. */
 export const NPC_ROOT = "resource/mc/npc/";
@@ -87,21 +86,11 @@ export class NPC extends Sprite {
     if (!id) return;
     this.isLoaded = false;
     this.factory = null;
-    loadClipFiles(
-      this.hashCode,
-      NPC_ROOT + id,
-      () => !this.isDisposed && this._id === id,
-      (json, sheet) => {
-        this.mcJson = json;
-        const factory = takeFactory(AvaterRole.factoryMap, id, json, sheet, NPC_ROOT + id);
-        callLater(() => {
-          if (this.isDisposed || this._id !== id) return;
-          this.isLoaded = true;
-          this.factory = factory;
-          this.showAction(this.action, this.times);
-        }, this);
-      },
-    );
+    loadFigureClip(this, id, NPC_ROOT + id, id, (factory) => {
+      this.isLoaded = true;
+      this.factory = factory;
+      this.showAction(this.action, this.times);
+    });
   }
 
   /** Starts the action when it differs from the current one. */

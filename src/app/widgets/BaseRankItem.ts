@@ -2,8 +2,9 @@
  * The row of a ranking: the rank number, a medal and colour for the first three, a name and a
  * description. Subclasses name their own row skin and may format other fields.
  */
-import { ItemRenderer } from "../../engine/ui/ItemRenderer";
+
 import type { Image } from "../../engine/ui/Image";
+import { ItemRenderer } from "../../engine/ui/ItemRenderer";
 import type { Label } from "../../engine/ui/Label";
 import { registerRankSkins } from "./BaseRankUI.skin";
 import { RANK_COLORS, rankLook } from "./rankRules";

@@ -9,8 +9,8 @@ import { resources } from "../../engine/resource/ResourceManager";
 import { SpriteSheet } from "../../engine/resource/sheet";
 import { Sprite } from "../../engine/Shape";
 import { TextField } from "../../engine/TextField";
-import { Texture } from "../../engine/texture";
 import { TouchEvent } from "../../engine/TouchEvent";
+import { Texture } from "../../engine/texture";
 import { Ease, type EaseFunction } from "../../engine/tween/Ease";
 import { Tween } from "../../engine/tween/Tween";
 

@@ -7,8 +7,8 @@ import "../layers/GameLayerManager";
 import type { HeroInfo } from "../../data/model/HeroInfo";
 import { ItemRenderer } from "../../engine/ui/ItemRenderer";
 import type { Label } from "../../engine/ui/Label";
-import { hasSkin, registerSkin } from "../../engine/ui/skin/registry";
 import { label, list, rect } from "../../engine/ui/skin/nodes";
+import { hasSkin, registerSkin } from "../../engine/ui/skin/registry";
 import { BasePane } from "../base/BasePane";
 import { HERO_ATTACK_STATUS } from "../GameConfig";
 

@@ -3,16 +3,17 @@
  * count badge in the lower left corner, an optional red point and glow, press feedback and, when asked,
  * the item tips panel on tap. Its parts are made on first need and its children take no taps.
  */
+
+import type { ItemData } from "../../data/model/ItemData";
 import { Event } from "../../engine/events";
 import type { Stage } from "../../engine/Stage";
 import { TouchEvent } from "../../engine/TouchEvent";
 import { Component } from "../../engine/ui/Component";
 import { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
-import type { ItemData } from "../../data/model/ItemData";
 import * as ResRef from "../../services/res/ResRef";
-import * as effect from "../anim/effect";
 import { AppFacade } from "../AppFacade";
+import * as effect from "../anim/effect";
 import { ComponentUtils } from "../ComponentUtils";
 import { FiltersUtils } from "../effects/FiltersUtils";
 import { TextColors2d } from "../GameConfig";

@@ -1,7 +1,7 @@
 /** The horizontal slider that skins declare for choosing an amount; it highlights its track up to the thumb. */
 import { HSlider } from "../../engine/ui/Slider";
-import { hasSkin, registerSkin, setThemeSkin } from "../../engine/ui/skin/registry";
 import { rect } from "../../engine/ui/skin/nodes";
+import { hasSkin, registerSkin, setThemeSkin } from "../../engine/ui/skin/registry";
 import { sliderParts } from "./sliderRules";
 
 function registerMySliderSkin(): void {
@@ -12,7 +12,16 @@ function registerMySliderSkin(): void {
     children: [
       rect({ id: "track", left: 0, right: 0, verticalCenter: 0, height: 16, fillColor: 0x5a4632, ellipseWidth: 16 }),
       rect({ id: "trackHighlight", verticalCenter: 0, height: 12, fillColor: 0xf0a830, ellipseWidth: 12 }),
-      rect({ id: "thumb", width: 44, height: 44, verticalCenter: 0, fillColor: 0xfff7cf, strokeColor: 0x8a5a2b, strokeWeight: 3, ellipseWidth: 44 }),
+      rect({
+        id: "thumb",
+        width: 44,
+        height: 44,
+        verticalCenter: 0,
+        fillColor: 0xfff7cf,
+        strokeColor: 0x8a5a2b,
+        strokeWeight: 3,
+        ellipseWidth: 44,
+      }),
     ],
   });
   setThemeSkin(MyHSlider, "MyHSliderSkin");

@@ -274,7 +274,13 @@ export function setTweenXY(obj: DisplayObject, x: number, y: number): void {
 }
 
 /** Starts a float now or after `delay` ms (it stays off the display while it waits). */
-export function playTween(obj: DisplayObject, delay = 0, duration = FLOAT_DURATION, distance = FLOAT_DISTANCE, withSound = true): void {
+export function playTween(
+  obj: DisplayObject,
+  delay = 0,
+  duration = FLOAT_DURATION,
+  distance = FLOAT_DISTANCE,
+  withSound = true,
+): void {
   if (delay > 0) {
     const timer: number = MyTimer.setTimeout(
       () => {
@@ -291,7 +297,12 @@ export function playTween(obj: DisplayObject, delay = 0, duration = FLOAT_DURATI
 }
 
 /** The rise: on top of the effect layer, linear up 3/4 of the way fully visible, then the last quarter fading; back to its pool. */
-export function startPlayTween(obj: DisplayObject, duration = FLOAT_DURATION, distance = FLOAT_DISTANCE, withSound = true): void {
+export function startPlayTween(
+  obj: DisplayObject,
+  duration = FLOAT_DURATION,
+  distance = FLOAT_DISTANCE,
+  withSound = true,
+): void {
   effectLayer().addChild(obj);
   if (withSound) sound.play(sound.SoundConst.GET_REWARD);
   obj.alpha = 1;

@@ -6,6 +6,7 @@ export const RANK_COLORS: readonly number[] = [TextColors2d.red, TextColors2d.co
 
 /** The medal picture and the text colour of the row at `index` (from 0). */
 export function rankLook(index: number): { medal: string | null; colour: number } {
-  if (index >= 0 && index < RANK_COLORS.length) return { medal: `common_rank${index + 1}_png`, colour: RANK_COLORS[index] };
+  if (index >= 0 && index < RANK_COLORS.length)
+    return { medal: `common_rank${index + 1}_png`, colour: RANK_COLORS[index] };
   return { medal: null, colour: TextColors2d.color1 };
 }

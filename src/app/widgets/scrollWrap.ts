@@ -8,7 +8,16 @@ import type { Viewport } from "../../engine/ui/Group";
 import { Scroller } from "../../engine/ui/Scroller";
 import type { UIComponent } from "../../engine/ui/UIComponent";
 
-const PLACE = ["left", "right", "top", "bottom", "horizontalCenter", "verticalCenter", "percentWidth", "percentHeight"] as const;
+const PLACE = [
+  "left",
+  "right",
+  "top",
+  "bottom",
+  "horizontalCenter",
+  "verticalCenter",
+  "percentWidth",
+  "percentHeight",
+] as const;
 
 /** The scroller now holding `part`, added on top of `host` (or where `at` says); `x` overrides the part's x. */
 export function wrapInScroller(

@@ -19,9 +19,9 @@ import type { Label } from "../../engine/ui/Label";
 import type { Rect } from "../../engine/ui/Rect";
 import { HtmlUtils } from "../../services/HtmlUtils";
 import * as sound from "../../services/sound";
-import { DRAMA_BG_ROOT, type DialogCast, IMAGE_ROOT, resolveRow, skePlace } from "./dialogRows";
-import { DramaData, type DramaRow } from "./DramaData";
 import { registerDialogDramaSkin } from "./DialogDrama.skin";
+import { DramaData, type DramaRow } from "./DramaData";
+import { type DialogCast, DRAMA_BG_ROOT, IMAGE_ROOT, resolveRow, skePlace } from "./dialogRows";
 
 /** Typing speed: one character per this many ms. */
 export const TYPE_INTERVAL = 100;
@@ -101,7 +101,14 @@ export class DialogDrama extends BasePane {
    * A caller's request: the callback replaces that of an earlier request for the same dialogue; a
    * different dialogue that is playing ends first and its caller is called back.
    */
-  request(id: string, hero: CastRecord | null, hongyan: CastRecord | null, fn: PaneCallback | null, owner: unknown, args: unknown[]): void {
+  request(
+    id: string,
+    hero: CastRecord | null,
+    hongyan: CastRecord | null,
+    fn: PaneCallback | null,
+    owner: unknown,
+    args: unknown[],
+  ): void {
     let guard = 0;
     while (this._id !== null && this._id !== id && guard++ < 10) this.endReplaced();
     this.endFn = fn;
@@ -154,7 +161,12 @@ export class DialogDrama extends BasePane {
       return;
     }
     const p = GlobalData.playData;
-    const cast: DialogCast = { playerName: p?.name ?? "", playerLevel: p?.level ?? 1, hero: this.hero, hongyan: this.hongyan };
+    const cast: DialogCast = {
+      playerName: p?.name ?? "",
+      playerLevel: p?.level ?? 1,
+      hero: this.hero,
+      hongyan: this.hongyan,
+    };
     const view = resolveRow(row, cast);
     if (row.bg) ComponentUtils.setComponentSource(this.hashCode, this.imgBg, DRAMA_BG_ROOT + row.bg);
     else this.imgBg.source = "";
@@ -169,7 +181,8 @@ export class DialogDrama extends BasePane {
     } else if (view.portrait) {
       portrait.visible = true;
       const url = IMAGE_ROOT + view.portrait;
-      if (url !== this.portraitUrl || portrait.source !== url) ComponentUtils.setComponentSource(this.hashCode, portrait, url);
+      if (url !== this.portraitUrl || portrait.source !== url)
+        ComponentUtils.setComponentSource(this.hashCode, portrait, url);
       this.portraitUrl = url;
     }
     if (view.ske) this.showSke(view.ske);
@@ -185,7 +198,7 @@ export class DialogDrama extends BasePane {
     border.scaleX = left ? 1 : -1;
     border.left = left ? 0 : Number.NaN;
     border.x = left ? 0 : curWidth();
-    this.lbName.visible = name !== null;
+    this.lbName.visible = border.visible = name !== null;
     this.lbName.text = name ?? "";
     this.lbName.validateNow();
     this.lbName.left = left ? 24 : curWidth() - this.lbName.width - 24;

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { advance, find, tap } from "../../../../test/support/stage";
 import { Group } from "../../../engine/ui/Group";
+import { PlatformManager } from "../../../platform/PlatformManager";
 import { LangConst } from "../../../services/lang/LangConst";
 import { StringUtil } from "../../../services/StringUtil";
-import { PlatformManager } from "../../../platform/PlatformManager";
 import { GameAPI } from "../../GameAPI";
 import { PanelNotify } from "../../PanelNotify";
 import { AlertPanelUI } from "../AlertPanelUI";
@@ -63,9 +63,15 @@ describe("alert callback", () => {
   it("OK calls back once on the owner with the extra values, then the dialog is gone", () => {
     const calls: unknown[][] = [];
     const owner = { calls };
-    const ui = AlertPanelUI.show("網路已斷開。請重新登錄！", function (this: typeof owner, ...args: unknown[]) {
-      this.calls.push(args);
-    }, owner, "a", 2);
+    const ui = AlertPanelUI.show(
+      "網路已斷開。請重新登錄！",
+      function (this: typeof owner, ...args: unknown[]) {
+        this.calls.push(args);
+      },
+      owner,
+      "a",
+      2,
+    );
     press(ui, "btnOk");
     expect(calls).toEqual([["a", 2]]);
     expect(ui.parent).toBeNull();

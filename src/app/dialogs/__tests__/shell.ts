@@ -1,12 +1,13 @@
 /** A headless shell for the dialog tests: stage, layer stack, facade, bound error display, recorded sounds and notifications. */
 import { vi } from "vitest";
 import { createTestStage } from "../../../../test/support/stage";
+import { type LogSink, setLogSink } from "../../../engine/log";
 import type { Stage } from "../../../engine/Stage";
 import { validateUI } from "../../../engine/ui/validator";
 import { SoundManager } from "../../../services/sound";
 import { AppFacade } from "../../AppFacade";
-import { bindErrorUi } from "../../error/errorUi";
 import { setErrorTableSource } from "../../error/errorTable";
+import { bindErrorUi } from "../../error/errorUi";
 import { GameAPI } from "../../GameAPI";
 import { GlobalData } from "../../GlobalData";
 import { GameLayerManager } from "../../layers/GameLayerManager";
@@ -20,6 +21,8 @@ export interface Shell {
   sent: Array<{ name: string; body: unknown }>;
   /** Sound ids played, in order. */
   sounds: string[];
+  /** Engine log lines (warnings and errors) written meanwhile. */
+  logs: string[];
   /** Names of the notifications sent so far, without the panel stack's own close announcements. */
   names(): string[];
 }
@@ -33,8 +36,12 @@ export const TEST_ERRORS: Record<string, unknown> = {
 
 const STACK_NOTES = new Set<string>([MainNotify.CLOSE_FUNCTION, MainNotify.CLOSE_ALL_PANEL]);
 
+let previousSink: LogSink | null = null;
+
 /** Builds the shell; call `closeShell` after the test. */
 export function openShell(): Shell {
+  const logs: string[] = [];
+  previousSink = setLogSink((_level, message) => void logs.push(message));
   GameLayerManager.resetInstance();
   AppFacade.resetInstance();
   const { stage } = createTestStage();
@@ -52,11 +59,13 @@ export function openShell(): Shell {
   const sounds: string[] = [];
   vi.spyOn(SoundManager.instance, "play").mockImplementation((id: string) => void sounds.push(id));
   vi.spyOn(SoundManager.instance, "stop").mockImplementation(() => {});
-  return { stage, layers, sent, sounds, names: () => sent.map((s) => s.name).filter((n) => !STACK_NOTES.has(n)) };
+  return { stage, layers, sent, sounds, logs, names: () => sent.map((s) => s.name).filter((n) => !STACK_NOTES.has(n)) };
 }
 
 /** Undoes `openShell`. */
 export function closeShell(): void {
+  if (previousSink) setLogSink(previousSink);
+  previousSink = null;
   vi.restoreAllMocks();
   bindErrorUi(null);
   setErrorTableSource(null);

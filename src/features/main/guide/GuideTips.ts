@@ -3,8 +3,9 @@
  * leads a low-level player with full charges to the business panel, and the main-task reminder
  * (`getTaskInstance`) that panels show when they refuse to close. Any stage tap takes a bar away.
  */
-import { GlobalData } from "../../../app/GlobalData";
+
 import { curWidth } from "../../../app/GameConfig";
+import { GlobalData } from "../../../app/GlobalData";
 import { GameLayerManager } from "../../../app/layers/GameLayerManager";
 import { PanelNotify } from "../../../app/PanelNotify";
 import { Event } from "../../../engine/events";
@@ -19,8 +20,8 @@ import * as socket from "../../../net/socket";
 import * as cd from "../../../services/cd";
 import { HtmlUtils } from "../../../services/HtmlUtils";
 import { GuideConst } from "../../../services/lang/GuideConst";
-import { GuideTipsType, reminderApplies, reminderPauseMs } from "./guideTipsRules";
 import { registerGuideTipsSkin } from "./GuideTips.skin";
+import { GuideTipsType, reminderApplies, reminderPauseMs } from "./guideTipsRules";
 
 /** Countdown of the reminder's rest. */
 export const GUIDE_JINGYING = "guidejingying";
@@ -58,12 +59,21 @@ export class GuideTips extends Component {
   /** Shows or hides the business reminder for the current state. */
   static show(): void {
     if (socket.isClosed()) return;
-    if (cd.getLeftTime(cd.GUIDE_TIPS) > 0) return GuideTips.hide();
+    if (cd.getLeftTime(cd.GUIDE_TIPS) > 0) {
+      GuideTips.hide();
+      return;
+    }
     const p = GlobalData.playData;
     const jy = p?.jingYingData;
     const panels = GameLayerManager.gameLayer().panelLayer.numChildren;
-    if (!p || !jy || !reminderApplies(p.level, panels, jy.currentTotalCount, jy.maxCount)) return GuideTips.hide();
-    if (cd.getLeftTime(GUIDE_JINGYING) > 0) return GuideTips.hide();
+    if (!p || !jy || !reminderApplies(p.level, panels, jy.currentTotalCount, jy.maxCount)) {
+      GuideTips.hide();
+      return;
+    }
+    if (cd.getLeftTime(GUIDE_JINGYING) > 0) {
+      GuideTips.hide();
+      return;
+    }
     const bar = GuideTips.getInstance();
     bar.showGuide(GuideConst.JINGYING, 0x78b3c7);
     bar.type = GuideTipsType.jingying;

@@ -1,0 +1,65 @@
+// @ts-check
+// A new account in the browser: Enter starts the opening drama, the skip leads to the role creation,
+// the proposed name is sent with CREATE_ROLE_REQ, the closing zoom ends in the home scene and the start
+// guide plays its first dialogue over it.
+import assert from "node:assert/strict";
+import { net } from "../src/net/proto/generated/net.js";
+
+const LOGIN_REQ = 1;
+const CREATE_ROLE_REQ = 3;
+
+/** Every account is new on this world server until it creates its role. */
+export const serverOptions = { demoWorlds: true, newRole: true };
+
+/**
+ * @param {import("playwright-core").Page} page
+ * @param {string} fn body of a function of `g` (window.__game) returning a value
+ * @param {number} [timeout]
+ */
+function waitGame(page, fn, timeout = 20000) {
+  return page.waitForFunction(
+    (src) => {
+      const g = /** @type {any} */ (window).__game;
+      return g ? new Function("g", `return (${src})`)(g) : null;
+    },
+    fn,
+    { timeout },
+  );
+}
+
+/** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */
+export const tests = {
+  async "a new account plays the drama, creates its role and reaches home with the start guide"(t) {
+    const page = await t.open();
+    await t.waitReady();
+    await t.waitFor("LogIn/btnEnter", 20000);
+    await waitGame(page, "g.login() !== null && g.login().world > 0");
+    await t.tap("LogIn/inputAcount");
+    await page.keyboard.type("newhero");
+    const since = t.server.received.length;
+    await t.tap("LogIn/btnEnter");
+    await t.server.waitForCommand(LOGIN_REQ, { since });
+
+    await t.waitFor("StartDrama/lblDesc", 20000);
+    await page.waitForTimeout(1200);
+    await t.screenshot("newplayer-drama-line");
+    await t.tap("StartDrama/btnJump");
+    await t.waitFor("CreateRoleSmallUI/btnCreate", 10000);
+    await page.waitForTimeout(300);
+    await t.screenshot("newplayer-create-role");
+
+    await t.tap("CreateRoleSmallUI/btnCreate");
+    const create = await t.server.waitForCommand(CREATE_ROLE_REQ, { since });
+    const req = net.CreateRoleReq.decode(create.body);
+    assert.ok(req.name && req.name.length >= 2, `a proposed name is sent (got ${req.name})`);
+    assert.equal(req.sex, 1);
+
+    await waitGame(page, "g.player() !== null && g.login() === null", 20000);
+    await t.waitFor("DialogDrama/lbText", 10000);
+    await page.waitForTimeout(1500);
+    await t.screenshot("newplayer-home-start-guide");
+    await t.tap("DialogDrama/tapArea");
+    await page.waitForTimeout(300);
+    await t.screenshot("newplayer-start-guide-tap");
+  },
+};

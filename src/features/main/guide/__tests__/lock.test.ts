@@ -1,0 +1,118 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { advance, tap, touchAt } from "../../../../../test/support/stage";
+import { TouchEvent } from "../../../../engine/TouchEvent";
+import { Rect } from "../../../../engine/ui/Rect";
+import { LockPanelUI } from "../LockPanelUI";
+import { frameRect, holeRect, maskPieces, textBoxY } from "../lockGeometry";
+import { closeGuideShell, type GuideShell, openGuideShell } from "./guideShell";
+
+vi.mock("../../../../net/socket", async (orig) => ({ ...(await orig()), isWaiting: vi.fn(() => false) }));
+const socket = await import("../../../../net/socket");
+
+let shell: GuideShell;
+let button: Rect;
+let ownTaps: number;
+
+beforeEach(() => {
+  shell = openGuideShell();
+  button = new Rect(200, 80, 0x336699);
+  button.x = 100;
+  button.y = 600;
+  ownTaps = 0;
+  button.addEventListener(TouchEvent.TOUCH_TAP, () => ownTaps++, null);
+  shell.layers.panelLayer.addChild(button);
+});
+afterEach(closeGuideShell);
+
+function lockButton(opts: { frame?: boolean; mask?: boolean } = {}): { lock: LockPanelUI; calls: string[] } {
+  const lock = LockPanelUI.getInstance();
+  const calls: string[] = [];
+  lock.lockByTarget(button, button, "點擊{出戰#96e244}", true, false, opts.frame ?? true, opts.mask ?? true);
+  lock.setCloseCallBack(() => calls.push(`closed:${ownTaps}`));
+  return { lock, calls };
+}
+
+describe("screen lock", () => {
+  it("takes every tap until the first draw 300 ms later, then only the target's tap goes through", () => {
+    const { lock, calls } = lockButton();
+    expect(lock.parent).toBe(shell.layers.guideLayer);
+    touchAt(200, 640);
+    expect(ownTaps).toBe(0);
+    advance(300 + 300);
+    expect(lock.imgTop.height).toBe(598);
+    expect(lock.imgLeft.width).toBe(98);
+    touchAt(600, 100);
+    expect(ownTaps).toBe(0);
+    tap(button);
+    expect(calls).toEqual(["closed:0"]);
+    expect(ownTaps).toBe(1);
+    expect(lock.parent).toBeNull();
+    tap(button);
+    expect(calls).toHaveLength(1);
+    expect(lock.getCurrLockTaget()).toBe(button);
+  });
+
+  it("a mask tap within 800 ms of a framed draw does nothing; a later one on a frameless lock closes the frame in", () => {
+    const { lock } = lockButton({ frame: false });
+    advance(300);
+    expect(lock.imgTop.alpha).toBe(0);
+    touchAt(600, 100);
+    expect(lock.imgBox.visible).toBe(true);
+    advance(150);
+    expect(lock.imgTop.alpha).toBeCloseTo(0.05);
+    advance(200);
+    expect(lock.imgTop.alpha).toBe(1);
+    const frameAt = lock.lastClickTime;
+    touchAt(600, 100);
+    expect(lock.lastClickTime).toBe(frameAt);
+  });
+
+  it("locking again drops the old callback and hide never runs one", () => {
+    const { lock, calls } = lockButton();
+    advance(300);
+    lock.lockByTarget(button, button);
+    lock.hide();
+    expect(calls).toEqual([]);
+    expect(lock.parent).toBeNull();
+    expect(lock.drawPending).toBe(false);
+  });
+
+  it("stays invisible while a request is pending and draws once the reply came", () => {
+    vi.mocked(socket.isWaiting).mockReturnValue(true);
+    const { lock } = lockButton();
+    advance(900);
+    expect(lock.visible).toBe(false);
+    vi.mocked(socket.isWaiting).mockReturnValue(false);
+    advance(300);
+    expect(lock.visible).toBe(true);
+    expect(lock.alpha).toBe(1);
+  });
+
+  it("a lock target gone by the draw closes the lock with its callback", () => {
+    const lock = LockPanelUI.getInstance();
+    lock.lockByTarget(button, button);
+    const calls: number[] = [];
+    lock.setCloseCallBack(() => calls.push(1));
+    (lock as unknown as { _lockTarget: null })._lockTarget = null;
+    advance(300);
+    expect(calls).toEqual([1]);
+  });
+});
+
+describe("lock geometry", () => {
+  it("the hole is 2 px larger than the target and the pieces clamp at 0 off screen", () => {
+    const hole = holeRect(-10, 5, 100, 50, { x: 0, y: 0, w: 0, h: 0 });
+    expect(hole).toEqual({ x: -12, y: 3, width: 104, height: 54 });
+    const m = maskPieces(hole, 720, 1280);
+    expect([m.top.height, m.left.width, m.right.width, m.bottom.height]).toEqual([3, 0, 628, 1223]);
+    expect(frameRect(hole)).toEqual({ x: -24, y: -9, width: 128, height: 78 });
+  });
+
+  it.each([
+    ["below the frame", { x: 0, y: 100, width: 100, height: 100 }, 60, null, 230],
+    ["below the finger", { x: 0, y: 100, width: 100, height: 100 }, 60, 300, 320],
+    ["above the frame near the bottom", { x: 0, y: 1000, width: 100, height: 100 }, 120, null, 850],
+  ])("hint box %s", (_name, frame, boxH, fingerBottom, y) => {
+    expect(textBoxY(frame, boxH, fingerBottom)).toBe(y);
+  });
+});

@@ -1,0 +1,48 @@
+/**
+ * What the tutorial reaches in features built later: the beauty reveal of the start guide and the
+ * city's building lookup. Each starts as a stand-in that logs once and shows nothing; the owning
+ * feature installs its real one with `installGuideLinks`.
+ */
+
+import type { DisplayObject } from "../../../engine/DisplayObject";
+import { logOnce } from "../../../engine/log";
+
+/** The city scene as the building guides use it. */
+export interface GuideCityLink {
+  /** The building of a feature id, after scrolling the city to it; null when there is none. */
+  showBuilding(city: DisplayObject, buildId: string): DisplayObject | null;
+  /** Switches the city's scrolling on or off. */
+  setScrollEnabled(city: DisplayObject, enabled: boolean): void;
+}
+
+export interface GuideLinks {
+  /** `show` of the beauty reveal (`HongyanGetUI`) with a close callback. */
+  showHongyanGet(hongyan: unknown, onClose: () => void): void;
+  city: GuideCityLink;
+}
+
+function standIns(): GuideLinks {
+  return {
+    showHongyanGet: () => logOnce("guide-link:hongyanget", "guide: the beauty reveal is not part of this build"),
+    city: {
+      showBuilding: () => {
+        logOnce("guide-link:city", "guide: the city buildings are not part of this build");
+        return null;
+      },
+      setScrollEnabled: () => {},
+    },
+  };
+}
+
+/** The links in force; read at each call. */
+export const guideLinks: GuideLinks = standIns();
+
+/** Installs real implementations (or test recorders) for some links. */
+export function installGuideLinks(next: Partial<GuideLinks>): void {
+  Object.assign(guideLinks, next);
+}
+
+/** Puts every stand-in back (tests). */
+export function resetGuideLinks(): void {
+  Object.assign(guideLinks, standIns());
+}

@@ -1,0 +1,199 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { find, tap } from "../../../../../test/support/stage";
+import { MessageNotify } from "../../../../app/MessageNotify";
+import { PanelNotify } from "../../../../app/PanelNotify";
+import { panelLinks } from "../../../../app/panel/panelLinks";
+import { SceneManager } from "../../../../app/scene/SceneManager";
+import { SysNotify } from "../../../../app/SysNotify";
+import { DataEvent } from "../../../../data/DataEvent";
+import { SysOpen } from "../../../../data/sys/SysOpen";
+import { Tween } from "../../../../engine/tween/Tween";
+import { LangConst } from "../../../../services/lang/LangConst";
+import { ResRefManager } from "../../../../services/res/ResRef";
+import { ChangeSceneLoading } from "../ChangeSceneLoading";
+import { MainCity } from "../MainCity";
+import { openCity, type SceneRun, setUpScenes, tearDownScenes } from "./sceneHarness";
+
+let run: SceneRun;
+
+function city(): MainCity {
+  const c = SceneManager.city;
+  if (!(c instanceof MainCity)) throw new Error("the city is not shown");
+  return c;
+}
+
+/** Notifications a tap on a building sends. */
+function tapSends(id: string): { name: string; body?: unknown }[] {
+  run.notes.length = 0;
+  tap(find(run.stage, `MainCity/${id}`));
+  return run.notes;
+}
+
+beforeEach(() => {
+  run = setUpScenes();
+});
+afterEach(tearDownScenes);
+
+describe("loading the city", () => {
+  it.each([
+    [PanelNotify.UI_BATTLE, LangConst.RECUSE_DC],
+    [null, LangConst.SCENE_2],
+  ])("during tutorial %s the loading screen reads %s", (guide, text) => {
+    panelLinks.guide().currentGuide = guide;
+    run.send(PanelNotify.OUTHOME);
+    const loading = ChangeSceneLoading.instance;
+    expect(loading.parent).toBe(run.layers.maskLayer);
+    expect(loading.lbText.text).toBe(text);
+    expect(city().getBuild("1006")).toBeNull();
+  });
+
+  it("opens at 334 with the city rows in id order, hides the loading screen and reports it", () => {
+    openCity(run);
+    const c = city();
+    expect(c.myScroller?.scrollH).toBe(334);
+    expect(c.bgBehindContainer?.x).toBeCloseTo(-334 * c.hrato);
+    expect([...c.buildDics.keys()]).toEqual([
+      "1006",
+      "1007",
+      "1008",
+      "1011",
+      "1012",
+      "1016",
+      "1017",
+      "1018",
+      "1020",
+      "2001",
+      "2002",
+      "2006",
+      "100010",
+    ]);
+    expect(ChangeSceneLoading.instance.parent).toBeNull();
+    expect(run.notes.filter((n) => n.name === MessageNotify.CITYLOADFINISH)).toHaveLength(1);
+  });
+
+  it("finds buildings by id as text or number, and nothing for ids without a row", () => {
+    openCity(run);
+    expect(city().getBuild(1006)).toBe(city().getBuild("1006"));
+    expect(city().getBuild("1013")).toBeNull();
+    expect(city().getBuild(PanelNotify.HOME)).toBeNull();
+  });
+});
+
+describe("scrolling", () => {
+  it.each([
+    ["1017", 0],
+    ["1007", 599],
+    ["1011", 615 - 360 + 90],
+  ])("scroll2Build(%s) scrolls to %s and the back layer follows", (id, scroll) => {
+    openCity(run);
+    const c = city();
+    c.scroll2Build(id);
+    expect(c.myScroller?.scrollH).toBe(scroll);
+    expect(c.bgBehindContainer?.x).toBeCloseTo(-scroll * c.hrato);
+  });
+
+  it("scroll2Build of an id without a building leaves the view", () => {
+    openCity(run);
+    city().scroll2Build("1013");
+    expect(city().myScroller?.scrollH).toBe(334);
+  });
+
+  it("canScroll false freezes the scroller and true frees it", () => {
+    openCity(run);
+    const c = city();
+    c.canScroll = false;
+    expect(c.myScroller?.canScroll(false)).toBe(false);
+    c.canScroll = true;
+    expect(c.myScroller?.canScroll(false)).toBe(true);
+  });
+});
+
+describe("city buildings", () => {
+  it("an open building sends its id with no body; a locked one toasts its unlock text and sends nothing", () => {
+    openCity(run);
+    expect(tapSends("1006")).toEqual([{ name: "1006" }]);
+    expect(tapSends("1012")).toEqual([]);
+    expect(run.toasts).toEqual([SysOpen.getInstance().getDescSysId("1012")]);
+  });
+
+  it("a tap leaves the picture pressed until the next touch ends; a touch pulses it", () => {
+    openCity(run);
+    const build = city().getBuild("1006")!;
+    tap(find(run.stage, "MainCity/1006"));
+    expect(build.target.scaleX).toBe(0.9);
+    const b = build.getTransformedBounds(null);
+    run.stage.touch.begin(b.x + b.width / 2, b.y + b.height / 2);
+    expect(Tween.hasTweens(build.target)).toBe(true);
+    run.wait(600);
+    expect(build.target.scaleX).toBeCloseTo(0.9);
+    run.stage.touch.cancel();
+    expect(build.target.scaleX).toBe(1);
+    expect(Tween.hasTweens(build.target)).toBe(false);
+  });
+
+  it("a locked building shows no red dot even when marked; its unlock brings the dot", () => {
+    run.player.redPointDatas["1012"] = true;
+    openCity(run);
+    const build = city().getBuild("1012")!;
+    expect(build.isOpen).toBe(false);
+    expect(build.redPoint.parent).toBe(build);
+    expect(build.redPoint.visible).toBe(false);
+    run.send(SysNotify.SYS_OPNE, SysOpen.getInstance().allObj["1012"]);
+    expect(build.redPoint.visible).toBe(true);
+    expect(tapSends("1012")).toEqual([{ name: "1012" }]);
+  });
+
+  it("red-dot events update one building, or every building with an entry", () => {
+    openCity(run);
+    const c = city();
+    const dot = (id: string) => c.getBuild(id)!.redPoint.parent !== null;
+    run.player.dispatchPropertyEvent(DataEvent.REDPOINT_CHANGE, { sysId: "1006", isShow: true });
+    expect(dot("1006")).toBe(true);
+    expect(dot("1011")).toBe(false);
+    run.player.redPointDatas["1011"] = true;
+    run.player.redPointDatas["1006"] = false;
+    run.player.dispatchPropertyEvent(DataEvent.REDPOINT_CHANGE);
+    expect(dot("1006")).toBe(false);
+    expect(dot("1011")).toBe(true);
+    expect(() => run.player.dispatchPropertyEvent(DataEvent.REDPOINT_CHANGE, { sysId: "9999", isShow: true })).not.toThrow();
+  });
+
+  it.each([
+    ["1008", 6],
+    ["1012", 7],
+    ["1006", 8],
+    ["2001", 2],
+    ["2002", 1],
+  ])("building %s carries the countdown label of kind %s", (id, kind) => {
+    openCity(run);
+    expect(city().getBuild(id)?.leftTime?.type).toBe(kind);
+  });
+
+  it("other buildings carry no countdown label", () => {
+    openCity(run);
+    expect(city().getBuild("1011")?.leftTime).toBeNull();
+  });
+});
+
+describe("leaving the city", () => {
+  it("the home disposes the city and its buildings and queues its pictures", () => {
+    openCity(run);
+    const c = city();
+    const build = c.getBuild("1006")!;
+    run.send(PanelNotify.HOME);
+    expect(SceneManager.city).toBeNull();
+    expect(c.parent).toBeNull();
+    expect(c.buildDics.size).toBe(0);
+    expect(Tween.hasTweens(build.leftTime!)).toBe(false);
+    expect(ResRefManager.instance.destroyQueue.has("city")).toBe(true);
+    expect(() => run.player.dispatchPropertyEvent(DataEvent.REDPOINT_CHANGE)).not.toThrow();
+  });
+
+  it("a city left before its pictures came takes its loading screen with it", () => {
+    run.send(PanelNotify.OUTHOME);
+    run.send(SysNotify.SHOW_LOGIN);
+    expect(ChangeSceneLoading.instance.parent).toBeNull();
+    run.wait(200);
+    expect(run.notes.some((n) => n.name === MessageNotify.CITYLOADFINISH)).toBe(false);
+  });
+});

@@ -1,0 +1,157 @@
+/**
+ * The client after login with the real scenes, headless: the layer stack on a test stage, the facade
+ * with its start-up commands, a fake open socket, a demo player, recorded notifications and toasts.
+ */
+import { loadDemoConfig } from "../../../../../test/support/config";
+import { advance, createTestStage } from "../../../../../test/support/stage";
+import { AppFacade } from "../../../../app/AppFacade";
+import { resetMediatorFactories } from "../../../../app/commands/mediatorFactories";
+import { installNetBindings } from "../../../../app/commands/netBindings";
+import { bindErrorUi, type ErrorToastView } from "../../../../app/error";
+import { GlobalData } from "../../../../app/GlobalData";
+import { GameLayerManager } from "../../../../app/layers/GameLayerManager";
+import { PanelNotify } from "../../../../app/PanelNotify";
+import { resetPanelLinks } from "../../../../app/panel/panelLinks";
+import { SceneManager } from "../../../../app/scene/SceneManager";
+import { resetSceneLinks } from "../../../../app/scene/sceneLinks";
+import { ActiveData } from "../../../../data/active/ActiveData";
+import { PlayerData } from "../../../../data/model/PlayerData";
+import { SysOpen } from "../../../../data/sys/SysOpen";
+import { type LogSink, setLogSink } from "../../../../engine/log";
+import type { Stage } from "../../../../engine/Stage";
+import { Tween } from "../../../../engine/tween/Tween";
+import { validateUI } from "../../../../engine/ui/validator";
+import { FakeSocket } from "../../../../net/__tests__/netHarness";
+import { resetNetHooks } from "../../../../net/netHooks";
+import { SocketManager } from "../../../../net/SocketManager";
+import { setSocketFactory } from "../../../../net/transport";
+import * as cd from "../../../../services/cd";
+import { MyLog } from "../../../../services/MyLog";
+import { resetHudParts } from "../../hudParts";
+import { ChangeSceneLoading } from "../ChangeSceneLoading";
+import { installScenes } from "../install";
+
+export interface SceneRun {
+  stage: Stage;
+  layers: GameLayerManager;
+  facade: AppFacade;
+  player: PlayerData;
+  /** Notifications sent through the facade, in order. */
+  notes: { name: string; body?: unknown }[];
+  /** Texts toasted, in order. */
+  toasts: string[];
+  /** Engine log lines (missing art and the like), kept off the console. */
+  logs: string[];
+  /** Sends a notification and validates the screen. */
+  send(name: string, body?: unknown): void;
+  /** Moves the clock and validates the screen. */
+  wait(ms: number): void;
+}
+
+/** A returning player at office level 5 with the demo config; change fields before `setUpScenes`. */
+export function scenePlayer(): PlayerData {
+  MyLog.SHOW_LOGGER = false;
+  loadDemoConfig();
+  const p = new PlayerData();
+  p.name = "測試玩家";
+  p.headIndex = 1;
+  p.level = 5;
+  p.showPowerChange = false;
+  return p;
+}
+
+function recordingToast(toasts: string[]): ErrorToastView {
+  let holder: object | null = null;
+  return {
+    setText: (t) => void toasts.push(t),
+    setRichText: (runs) => void toasts.push(runs.map((r) => r.text).join("")),
+    labelHeight: () => 30,
+    setBackgroundHeight: () => {},
+    parent: () => holder,
+    addTo: (p) => void (holder = p),
+    remove: () => void (holder = null),
+    setAlpha: () => {},
+  };
+}
+
+/** Boots the client with the real scenes installed; no scene is shown yet. */
+let savedSink: LogSink | null = null;
+
+export function setUpScenes(player = scenePlayer()): SceneRun {
+  MyLog.SHOW_LOGGER = false;
+  const logs: string[] = [];
+  const prev = setLogSink((_level, message) => logs.push(message));
+  savedSink ??= prev;
+  Tween.removeAllTweens();
+  AppFacade.resetInstance();
+  GameLayerManager.resetInstance();
+  SocketManager.resetInstance();
+  ChangeSceneLoading.reset();
+  resetNetHooks();
+  resetPanelLinks();
+  resetSceneLinks();
+  resetHudParts();
+  resetMediatorFactories();
+  SysOpen.getInstance().reset();
+  ActiveData.clearAllActiveData();
+  cd.clearAll();
+  SceneManager.city = null;
+  SceneManager.home = null;
+  loadDemoConfig();
+  const { stage } = createTestStage();
+  const layers = GameLayerManager.gameLayer();
+  stage.addChild(layers);
+  const toasts: string[] = [];
+  bindErrorUi({ createToast: () => recordingToast(toasts), effectLayer: () => layers.effectLayer });
+  setSocketFactory(() => new FakeSocket());
+  installNetBindings();
+  const facade = AppFacade.getInstance();
+  const notes: SceneRun["notes"] = [];
+  const send = facade.sendNotification.bind(facade);
+  facade.sendNotification = ((name: string, body?: unknown, type?: string) => {
+    notes.push(body === undefined ? { name } : { name, body });
+    send(name, body as never, type);
+  }) as typeof facade.sendNotification;
+  facade.startUp(layers);
+  GlobalData.playData = player;
+  SysOpen.getInstance().init();
+  installScenes();
+  const run: SceneRun = {
+    stage,
+    layers,
+    facade,
+    player,
+    notes,
+    toasts,
+    logs,
+    send: (name, body) => {
+      facade.sendNotification(name, body as never);
+      validateUI();
+    },
+    wait: (ms) => {
+      advance(ms);
+      validateUI();
+    },
+  };
+  return run;
+}
+
+/** Opens the home (the scene after login) and lets its pictures and buildings arrive. */
+export function openHome(run: SceneRun): void {
+  run.send(PanelNotify.HOME);
+  run.wait(200);
+}
+
+/** Opens the city and lets its pictures and buildings arrive. */
+export function openCity(run: SceneRun): void {
+  run.send(PanelNotify.OUTHOME);
+  run.wait(200);
+}
+
+/** Drops the player and the error binding (after each test). */
+export function tearDownScenes(): void {
+  if (savedSink) setLogSink(savedSink);
+  savedSink = null;
+  bindErrorUi(null);
+  GlobalData.playData = null;
+}
