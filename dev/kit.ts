@@ -6,8 +6,8 @@
 import { BitmapFont } from "../src/engine/BitmapText";
 import { findByPath } from "../src/engine/find";
 import { logError } from "../src/engine/log";
-import { Texture } from "../src/engine/texture";
 import { TouchEvent } from "../src/engine/TouchEvent";
+import { Texture } from "../src/engine/texture";
 import {
   ArrayCollection,
   BitmapLabel,
@@ -34,8 +34,8 @@ import {
   VSlider,
   validateUI,
 } from "../src/engine/ui";
-import { installDomTextInput } from "../src/engine/web/textInputDom";
 import { startWeb } from "../src/engine/web/startWeb";
+import { installDomTextInput } from "../src/engine/web/textInputDom";
 
 interface KitProbe {
   ready: boolean;
@@ -322,7 +322,13 @@ async function main(): Promise<void> {
       const c = web.canvas.getBoundingClientRect();
       return { x: c.left + tl.x, y: c.top + tl.y, width: br.x - tl.x, height: br.y - tl.y };
     },
-    state: () => ({ buttonTaps, selectedIndex: list.selectedIndex, itemTaps, input: input.text, scrollV: list.scrollV }),
+    state: () => ({
+      buttonTaps,
+      selectedIndex: list.selectedIndex,
+      itemTaps,
+      input: input.text,
+      scrollV: list.scrollV,
+    }),
   };
   (window as { __engine?: KitProbe }).__engine = probe;
   validateUI();

@@ -105,7 +105,6 @@ export const widgetScenes: Record<string, (stage: Stage) => void | Promise<void>
   },
   shenji() {
     every(1500, () => ShenJiUI.playByType(1));
-    every(1500, () => ShenJiUI.playByType(6, 300));
   },
   floats() {
     every(700, () => {

@@ -15,8 +15,8 @@ import { logError } from "../src/engine/log";
 import { Shape } from "../src/engine/Shape";
 import type { Stage } from "../src/engine/Stage";
 import { installWebMedia } from "../src/engine/web/launchMedia";
-import { installDomTextInput } from "../src/engine/web/textInputDom";
 import { startWeb } from "../src/engine/web/startWeb";
+import { installDomTextInput } from "../src/engine/web/textInputDom";
 import { widgetScenes } from "./widgetScenes";
 
 /** A scene builds itself on the layer stack. */

@@ -148,4 +148,3 @@ for (const [scene, shown, ms] of LOOKS) {
     await t.screenshot(`widgets-${scene}`);
   };
 }
-

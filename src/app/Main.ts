@@ -10,8 +10,8 @@ import { resources } from "../engine/resource/ResourceManager";
 import { Scroller } from "../engine/ui/Scroller";
 import { setTextureResolver } from "../engine/ui/textureResolver";
 import { UILayer } from "../engine/ui/UILayer";
-import { LogIn } from "../login/LogIn";
 import { installGuide } from "../features/main/guide/install";
+import { LogIn } from "../login/LogIn";
 import { PlatformInfo } from "../platform/PlatformInfo";
 import { PlatformManager } from "../platform/PlatformManager";
 import { MyLog } from "../services/MyLog";
@@ -19,6 +19,7 @@ import * as sound from "../services/sound";
 import { Adaptive } from "./Adaptive";
 import { AppFacade } from "./AppFacade";
 import { AssetAdapter } from "./AssetAdapter";
+import { installDialogBindings } from "./commands/dialogBindings";
 import { installNetBindings } from "./commands/netBindings";
 import { GameAPI } from "./GameAPI";
 import { GameVersion } from "./GameVersion";
@@ -64,6 +65,7 @@ export class Main extends UILayer {
     installWaitPanels(layers);
     AppFacade.getInstance().startUp(layers);
     installNetBindings();
+    installDialogBindings();
     installGuide();
     // Skins are code registered by name (the theme adapter hands them over); images come by key or URL.
     setTextureResolver(new AssetAdapter());

@@ -82,7 +82,7 @@ export class ItemBatchUseUI extends CountDialog {
     icon.x = 80;
     icon.y = 120;
     this.addChild(icon);
-    if (this.lbDesc) this.lbDesc.text = item.desc;
+    if (this.lbDesc) this.lbDesc.text = item.name;
     if (this.imgitembg) ComponentUtils.setComponentSource(this.hashCode, this.imgitembg, ITEM_BG);
     if (this.imgTitle) ComponentUtils.setComponentSource(this.hashCode, this.imgTitle, BATCH_TITLE);
     this.setUpSlider(batchSlider(this.maxNum));

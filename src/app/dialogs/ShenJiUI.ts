@@ -40,7 +40,7 @@ function registerShenJiSkin(): void {
           image({ id: "imgType", x: 24, verticalCenter: 0, width: 90, height: 90 }),
           label({
             id: "lbText",
-            x: 130,
+            left: 130,
             right: 24,
             verticalCenter: 0,
             size: 34,

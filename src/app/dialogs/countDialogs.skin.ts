@@ -2,7 +2,7 @@
 
 import type { SkinNode } from "../../engine/ui/skin/node";
 import { el } from "../../engine/ui/skin/node";
-import { group, image, label, textInput } from "../../engine/ui/skin/nodes";
+import { group, image, label, rect, textInput } from "../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../engine/ui/skin/registry";
 import { MyHSlider } from "../widgets/MyHSlider";
 import { closeCross, dialogButton, Look, registerDialogLook, sheet } from "./dialogLook";
@@ -16,6 +16,7 @@ function title(withImage: boolean): SkinNode {
     width: 300,
     height: 56,
     children: [
+      rect({ percentWidth: 100, percentHeight: 100, fillColor: Look.ribbon, ellipseWidth: 20 }),
       ...(withImage ? [image({ id: "imgTitle", percentWidth: 100, percentHeight: 100 })] : []),
       label({
         id: "lbTitle",

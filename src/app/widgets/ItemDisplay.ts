@@ -220,6 +220,7 @@ export class ItemDisplay extends Component {
       const dot = new Image(RED_POINT);
       dot.top = 2;
       dot.right = 2;
+      dot.width = dot.height = 28;
       dot.touchEnabled = false;
       this.redPoint = dot;
       this.addChild(dot);
