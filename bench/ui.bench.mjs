@@ -2,36 +2,13 @@
 // it frame by frame (touch move, scroll, row renderers reused, layout validated); goal < 2 ms per
 // frame, with renderers only for the rows in view.
 // Run: `node bench/ui.bench.mjs` (or through bench/run.mjs).
-import { fileURLToPath, pathToFileURL } from "node:url";
+import { fileURLToPath } from "node:url";
+import { bundleForNode } from "./lib/bundle.mjs";
 
-const root = fileURLToPath(new URL("..", import.meta.url));
-const cache = fileURLToPath(new URL("../node_modules/.cache/ui-bench", import.meta.url));
 const GOAL_MS = 2;
 
-async function buildHeadless() {
-  const { build } = await import("vite");
-  await build({
-    configFile: false,
-    root,
-    logLevel: "warn",
-    build: {
-      ssr: true,
-      outDir: `${cache}/node`,
-      emptyOutDir: true,
-      minify: false,
-      sourcemap: false,
-      target: "node20",
-      rollupOptions: {
-        input: { ui: `${root}bench/ui.bench.ts` },
-        output: { format: "es", entryFileNames: "[name].mjs" },
-      },
-    },
-  });
-  return import(pathToFileURL(`${cache}/node/ui.mjs`).href);
-}
-
 export async function run() {
-  const bench = await buildHeadless();
+  const { ui: bench } = await bundleForNode("ui-bench/node", { ui: "bench/ui.bench.ts" });
   const r = bench.measure(600);
   console.log(
     `ui: 1000-row list, ${r.renderers} row renderers after the first validation, ${r.renderersAfter} after dragging`,

@@ -123,7 +123,9 @@ export const widgetScenes: Record<string, (stage: Stage) => void | Promise<void>
       new ItemDisplay(item("I10216", 0), true, true, true),
       new ItemDisplay(null, true, true, false, false, 121, 121, false, true),
     ];
-    icons.forEach((icon, i) => place(icon, `item${i}`, 30 + (i % 3) * 140, 80 + Math.floor(i / 3) * 140));
+    icons.forEach((icon, i) => {
+      place(icon, `item${i}`, 30 + (i % 3) * 140, 80 + Math.floor(i / 3) * 140);
+    });
     const red = item("I10604", 3);
     red.redpoint = true;
     place(new ItemDisplay(red, true, true, false, false, 121, 121, true), "itemRed", 450, 80);

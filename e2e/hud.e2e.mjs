@@ -4,14 +4,10 @@
 // sends its panel id to the feature behind it. The development page dev/hud.html stands in for the
 // login panel: it logs the account in over the real socket and opens the HUD on the login reply.
 import assert from "node:assert/strict";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { build } from "vite";
 import { net } from "../src/net/proto/generated/net.js";
-import { ROOT } from "./support.mjs";
+import { builtPage } from "./support.mjs";
 
-const OUT = join(tmpdir(), `hud-page-${process.pid}`);
-const PAGE = "dev/hud.html";
+const PAGE = builtPage("dev/hud.html");
 const LOGIN_REQ = 1;
 
 const LOGGED = 115;
@@ -19,32 +15,14 @@ const CHAT_LIST = 401;
 const CHAT_RESP = 402;
 
 /** The world server of these tests serves the page's own build. */
-export const serverOptions = { dist: OUT };
-
-/** @type {Promise<unknown> | null} */
-let built = null;
-
-/** Builds the page once per run, apart from dist/ so the game build is left alone. */
-function buildPage() {
-  built ??= build({
-    configFile: false,
-    root: ROOT,
-    base: "/",
-    publicDir: false,
-    logLevel: "warn",
-    build: { outDir: OUT, emptyOutDir: true, target: "es2022", rollupOptions: { input: join(ROOT, PAGE) } },
-  });
-  return built;
-}
+export const serverOptions = { dist: PAGE.dist };
 
 /**
  * Opens the HUD page, which logs the demo player in, and waits for the HUD.
  * @param {import("./support.mjs").TestContext} t
  */
 async function logIn(t) {
-  await buildPage();
-  const page = await t.open(); // this build has no game page at "/"
-  await page.goto(new URL(PAGE, t.server.url).href);
+  const page = await PAGE.open(t);
   await t.waitReady();
   const login = await t.server.waitForCommand(LOGIN_REQ, { since: 0, timeout: 10000 });
   assert.equal(net.LoginReq.decode(login.body).aid, "hudplayer");

@@ -2,32 +2,12 @@
 // The UI kit gallery (development page dev/kit.html) draws every control in Chromium; real mouse taps
 // reach a button and a list row, and a drag scrolls the list without tapping a row.
 import assert from "node:assert/strict";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { build } from "vite";
-import { ROOT } from "./support.mjs";
+import { builtPage } from "./support.mjs";
 
-const OUT = join(tmpdir(), `kit-page-${process.pid}`);
-const PAGE = "dev/kit.html";
+const PAGE = builtPage("dev/kit.html");
 
 /** The world server of these tests serves the gallery's own build. */
-export const serverOptions = { dist: OUT };
-
-/** @type {Promise<unknown> | null} */
-let built = null;
-
-/** Builds the page once per run, apart from dist/ so the game build is left alone. */
-function buildPage() {
-  built ??= build({
-    configFile: false,
-    root: ROOT,
-    base: "/",
-    publicDir: false,
-    logLevel: "warn",
-    build: { outDir: OUT, emptyOutDir: true, target: "es2022", rollupOptions: { input: join(ROOT, PAGE) } },
-  });
-  return built;
-}
+export const serverOptions = { dist: PAGE.dist };
 
 /**
  * @param {import("playwright-core").Page} page
@@ -41,9 +21,7 @@ function state(page) {
  * @param {import("./support.mjs").TestContext} t
  */
 async function openGallery(t) {
-  await buildPage();
-  const page = await t.open(); // this build has no game page at "/"
-  await page.goto(new URL(PAGE, t.server.url).href);
+  const page = await PAGE.open(t);
   t.consoleLines.length = 0;
   await t.waitReady();
   await t.waitFor("kitList");

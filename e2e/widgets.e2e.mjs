@@ -2,32 +2,12 @@
 // The shared dialogs and widgets drawn in a browser: each scene of the widgets page opens, shows its
 // traditional Chinese texts and answers taps; every scene leaves a screenshot to look at.
 import assert from "node:assert/strict";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { build } from "vite";
-import { ROOT } from "./support.mjs";
+import { builtPage } from "./support.mjs";
 
-const OUT = join(tmpdir(), `widgets-page-${process.pid}`);
-const PAGE = "dev/widgets.html";
+const PAGE = builtPage("dev/widgets.html");
 
 /** The world server of these tests serves the widgets page's own build (and resource/). */
-export const serverOptions = { dist: OUT };
-
-/** @type {Promise<unknown> | null} */
-let built = null;
-
-/** Builds the page once per run, apart from dist/ so the game build is left alone. */
-function buildPage() {
-  built ??= build({
-    configFile: false,
-    root: ROOT,
-    base: "/",
-    publicDir: false,
-    logLevel: "warn",
-    build: { outDir: OUT, emptyOutDir: true, target: "es2022", rollupOptions: { input: join(ROOT, PAGE) } },
-  });
-  return built;
-}
+export const serverOptions = { dist: PAGE.dist };
 
 /**
  * Opens one scene and waits until the page is ready and an object of it shows.
@@ -36,9 +16,7 @@ function buildPage() {
  * @param {string} shown
  */
 async function openScene(t, scene, shown) {
-  await buildPage();
-  const page = await t.open();
-  await page.goto(new URL(`${PAGE}?scene=${scene}`, t.server.url).href);
+  const page = await PAGE.open(t, { query: { scene } });
   await t.waitReady();
   await t.waitFor(shown);
   await page.waitForTimeout(400);

@@ -11,6 +11,7 @@ import { Scroller } from "../engine/ui/Scroller";
 import { setTextureResolver } from "../engine/ui/textureResolver";
 import { UILayer } from "../engine/ui/UILayer";
 import { installGuide } from "../features/main/guide/install";
+import { installMainScenes } from "../features/main/scene/install";
 import { LogIn } from "../login/LogIn";
 import { PlatformInfo } from "../platform/PlatformInfo";
 import { PlatformManager } from "../platform/PlatformManager";
@@ -67,6 +68,7 @@ export class Main extends UILayer {
     installNetBindings();
     installDialogBindings();
     installGuide();
+    installMainScenes();
     // Skins are code registered by name (the theme adapter hands them over); images come by key or URL.
     setTextureResolver(new AssetAdapter());
     if (PlatformInfo.pid === PID.wx || GameAPI.isQQGame) {

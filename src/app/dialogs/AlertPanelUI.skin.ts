@@ -17,7 +17,7 @@ function body(): SkinNode[] {
       left: 48,
       right: 48,
       top: 64,
-      bottom: 150,
+      bottom: 168,
       size: 28,
       lineSpacing: 6,
       textColor: Look.text,
@@ -28,7 +28,7 @@ function body(): SkinNode[] {
       skinName: "DialogCheckSkin",
       label: "本次登入不再提示",
       left: 48,
-      bottom: 112,
+      bottom: 120,
       visible: false,
     }),
   ];

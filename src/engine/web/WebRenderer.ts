@@ -57,7 +57,7 @@ interface Node {
   rev: number;
   childrenRev: number;
   children: Node[];
-  /** What the drawing was last built from (graphics revision, text layout, placeholder size). */
+  /** What the drawing was last built from (graphics revision, text layout, placeholder size and key). */
   drawKey: unknown;
   drawResolution: number;
   /** Clip drawn from a rectangle mask or scroll rect, a child of the view. */
@@ -285,10 +285,12 @@ export class WebRenderer {
         break;
       case "placeholder": {
         const b = obj as Bitmap;
-        const key = `${b.width}x${b.height}@${this.textResolution}`;
+        const name = b.texture!.key;
+        // The label names the texture, so a swap to another missing one redraws it.
+        const key = `${b.width}x${b.height}@${this.textResolution}:${name}`;
         if (node.drawKey !== key) {
-          drawPlaceholder(node.content, b.texture!.key, b.width, b.height, this.textResolution);
-          logOnce(`missing:${b.texture!.key}`, `image "${b.texture!.key}" is missing; drawing a placeholder`);
+          drawPlaceholder(node.content, name, b.width, b.height, this.textResolution);
+          logOnce(`missing:${name}`, `image "${name}" is missing; drawing a placeholder`);
           node.drawKey = key;
         }
         break;

@@ -1,5 +1,5 @@
 import type { Application, Container as PixiContainer } from "pixi.js";
-import { beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { Bitmap } from "../../Bitmap";
 import type { DisplayObject } from "../../DisplayObject";
 import { DisplayObjectContainer } from "../../DisplayObjectContainer";
@@ -8,6 +8,7 @@ import { setLogSink } from "../../log";
 import { Shape } from "../../Shape";
 import { Stage } from "../../Stage";
 import { Texture } from "../../texture";
+import { Image } from "../../ui/Image";
 import type { WebRenderer as WebRendererType } from "../WebRenderer";
 
 // PixiJS reads navigator when it loads; nothing here draws, so a bare one is enough.
@@ -150,6 +151,36 @@ describe("web renderer sync", () => {
       expect(warnings.filter((w) => w.includes("lost.png"))).toHaveLength(1);
     } finally {
       setLogSink(prev);
+    }
+  });
+});
+
+describe("web renderer placeholders", () => {
+  const labelOf = (o: DisplayObject) =>
+    viewOf(o)
+      .children.filter((c): c is import("pixi.js").Text => c instanceof pixi.Text)
+      .map((c) => c.text)
+      .join();
+
+  it("relabels a placeholder when one missing texture is swapped for another of the same size", () => {
+    const { stage, renderer } = setup();
+    // Labels are measured on a canvas, which Node lacks: a fixed size is all the layout needs.
+    const measure = vi
+      .spyOn(pixi.CanvasTextMetrics, "measureText")
+      .mockReturnValue({ width: 40, height: 12 } as import("pixi.js").CanvasTextMetrics);
+    const prev = setLogSink(() => {});
+    try {
+      const bmp = stage.addChild(new Bitmap(Texture.createMissing("res/icons/first.png", 60, 30)));
+      const img = stage.addChild(new Image(Texture.createMissing("res/icons/left.png", 60, 30)));
+      renderer.sync();
+      expect([labelOf(bmp), labelOf(img.bitmap)]).toEqual(["first.png", "left.png"]);
+      bmp.texture = Texture.createMissing("res/icons/second.png", 60, 30);
+      img.source = Texture.createMissing("res/icons/right.png", 60, 30);
+      renderer.sync();
+      expect([labelOf(bmp), labelOf(img.bitmap)]).toEqual(["second.png", "right.png"]);
+    } finally {
+      setLogSink(prev);
+      measure.mockRestore();
     }
   });
 });

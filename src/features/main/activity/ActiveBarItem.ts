@@ -27,8 +27,8 @@ import { DateUtils } from "../../../services/DateUtils";
 import { LangConst } from "../../../services/lang/LangConst";
 import { MyLog } from "../../../services/MyLog";
 import * as ResRef from "../../../services/res/ResRef";
-import * as sound from "../../../services/sound";
 import { StringUtil } from "../../../services/StringUtil";
+import * as sound from "../../../services/sound";
 import { ParticleEffect } from "../scene/ParticleEffect";
 import "./ActiveBarItem.skin";
 
@@ -135,16 +135,19 @@ export class ActiveBarItem extends Component {
     }
   }
 
-  /** One swing round: to +10°, to −10°, a short pause, again while on the stage. */
+  /** One swing round: to +10°, to −10°, a short pause; another round follows while on the stage. */
   playTween(): void {
     const icon = this.imgMinIcon;
     Tween.removeTweens(icon);
-    if (!this.stage) return;
     Tween.get(icon)
       .to({ rotation: SWING.degrees }, SWING.ms)
       .to({ rotation: -SWING.degrees }, SWING.ms)
       .wait(SWING.pause)
-      .call(this.playTween, this);
+      .call(this.nextSwing, this);
+  }
+
+  private nextSwing(): void {
+    if (this.stage && !this.disposed) this.playTween();
   }
 
   /** A looping glow at the icon's centre, moved left by dx and up by dy; the same glow is kept. */

@@ -3,8 +3,8 @@
  * "over" in red) and its red dot. A tap opens the activity's panel through the panel stack.
  */
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import { TextColors2d } from "../../../app/GameConfig";
 import { GameAPI } from "../../../app/GameAPI";
+import { TextColors2d } from "../../../app/GameConfig";
 import { GlobalData } from "../../../app/GlobalData";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
 import type { ActiveData } from "../../../data/active/ActiveData";

@@ -21,10 +21,10 @@ import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
 import { LangConst } from "../../../services/lang/LangConst";
-import * as sound from "../../../services/sound";
 import { StringUtil } from "../../../services/StringUtil";
-import { ActiveBarItem } from "./ActiveBarItem";
+import * as sound from "../../../services/sound";
 import type { RaceBannerPart } from "../hudParts";
+import { ActiveBarItem } from "./ActiveBarItem";
 import { chooseRace, raceTitle } from "./raceRules";
 
 /** The title that marks a race the banner never shows. */

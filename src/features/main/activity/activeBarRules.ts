@@ -1,7 +1,7 @@
 /** Pure rules of the activity bar and the activity rows: which types get an icon, rows, dots and dates. */
 import { ActiveType } from "../../../data/active/ActiveType";
-import { StringUtil } from "../../../services/StringUtil";
 import { LangConst } from "../../../services/lang/LangConst";
+import { StringUtil } from "../../../services/StringUtil";
 
 /** The types the bar may show, in their sort order. */
 export const arrCanShowIcons: readonly number[] = [

@@ -2,8 +2,9 @@
  * The loading screen both scenes show on the mask layer while their pictures load: a black backdrop,
  * the logo, a text line and a progress bar. One instance lives for the whole run.
  */
-import { curHeight, curWidth } from "../../../app/GameConfig";
+
 import { GameAPI } from "../../../app/GameAPI";
+import { curHeight, curWidth } from "../../../app/GameConfig";
 import { GameLayerManager } from "../../../app/layers/GameLayerManager";
 import { Component } from "../../../engine/ui/Component";
 import type { Image } from "../../../engine/ui/Image";

@@ -3,12 +3,13 @@
  * player's portrait and the unlocked home buildings (children, beauties, marriage). The player enters
  * it after login; the tutorial, the beauty proxy and the panel stack reach it through `getBuild`.
  */
+
+import { Adaptive } from "../../../app/Adaptive";
 import { DragonBones, effect } from "../../../app/anim";
 import type { Effect } from "../../../app/anim/effect";
 import { BaseScene } from "../../../app/base/BaseScene";
 import type { SysOpenRecord } from "../../../app/commands/notificationBodies";
 import * as error from "../../../app/error";
-import { Adaptive } from "../../../app/Adaptive";
 import { BUILDTYPE, curWidth } from "../../../app/GameConfig";
 import { GlobalData } from "../../../app/GlobalData";
 import { panelLinks } from "../../../app/panel/panelLinks";

@@ -19,6 +19,7 @@ import * as cd from "../../../services/cd";
 import * as sound from "../../../services/sound";
 import { CommonLeftTimeUI } from "../countdown/CommonLeftTimeUI";
 import { leftTimeName } from "../countdown/LeftTimeType";
+import { rotatedBox, unionBox } from "./boxMath";
 import { parsePos } from "./cityRules";
 import {
   bubbleAtStart,
@@ -126,9 +127,10 @@ export class HomeNpc extends Sprite {
     const { x, y } = parsePos(this._data.pos);
     this.x = x;
     this.y = y;
-    const bounds = this.plate.getTransformedBounds(this).union(this.target.getTransformedBounds(this));
     const w = this.target.width;
     const h = this.target.height;
+    const p = this.plate;
+    const bounds = unionBox(rotatedBox(p.x, p.y, p.width, p.height, p.rotation), { x: 0, y: 0, width: w, height: h });
     this.scaleX = bounds.width > 0 && w > 0 ? w / bounds.width : 1;
     this.scaleY = bounds.height > 0 && h > 0 ? h / bounds.height : 1;
   }
@@ -260,9 +262,7 @@ export class HomeNpc extends Sprite {
     this.addChildAt(fx, this.getChildIndex(this.target) + 1);
     Tween.removeTweens(fx);
     fx.alpha = PRESS.high;
-    Tween.get(fx, { loop: true })
-      .to({ alpha: PRESS.low }, PRESS.ms)
-      .to({ alpha: PRESS.high }, PRESS.ms);
+    Tween.get(fx, { loop: true }).to({ alpha: PRESS.low }, PRESS.ms).to({ alpha: PRESS.high }, PRESS.ms);
   }
 
   private onTouchStop(): void {

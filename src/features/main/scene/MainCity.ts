@@ -4,13 +4,14 @@
  * effect. The tutorial, the panel stack and timed events reach it through `getBuild`, `scroll2Build`,
  * `canScroll`, `myScroller` and `bgContainer`.
  */
+
+import { Adaptive } from "../../../app/Adaptive";
 import { AppFacade } from "../../../app/AppFacade";
 import { effect } from "../../../app/anim";
 import { BaseScene } from "../../../app/base/BaseScene";
 import type { SysOpenRecord } from "../../../app/commands/notificationBodies";
 import { BUILDTYPE, curWidth } from "../../../app/GameConfig";
 import { GlobalData } from "../../../app/GlobalData";
-import { Adaptive } from "../../../app/Adaptive";
 import { MessageNotify } from "../../../app/MessageNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
 import { panelLinks } from "../../../app/panel/panelLinks";
@@ -18,8 +19,8 @@ import type { CityScene } from "../../../app/scene/sceneLinks";
 import { DataEvent } from "../../../data/DataEvent";
 import type { PlayerData } from "../../../data/model/PlayerData";
 import { BuildDataManager } from "../../../data/readers/BuildDataManager";
-import type { DisplayObject } from "../../../engine/DisplayObject";
 import { callLater } from "../../../engine/clock";
+import type { DisplayObject } from "../../../engine/DisplayObject";
 import { Event } from "../../../engine/events";
 import { logOnce } from "../../../engine/log";
 import { type ResourceEvent, resources } from "../../../engine/resource";

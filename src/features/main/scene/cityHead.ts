@@ -33,8 +33,6 @@ export function buildHead(png: string, row: ConfigRow | undefined): Image {
     },
     null,
   );
-  Tween.get(head, { loop: true })
-    .to({ rotation: SWING.degrees }, SWING.ms)
-    .to({ rotation: -SWING.degrees }, SWING.ms);
+  Tween.get(head, { loop: true }).to({ rotation: SWING.degrees }, SWING.ms).to({ rotation: -SWING.degrees }, SWING.ms);
   return head;
 }

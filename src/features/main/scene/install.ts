@@ -1,9 +1,18 @@
-/** Puts the real city and home scenes behind the scene command. */
+/** Start-up wiring of the scenes and of the HUD pieces built beside them. */
 import { installSceneLinks } from "../../../app/scene/sceneLinks";
+import { installActivityBar } from "../activity/install";
+import { installPowerDisplay } from "../power/install";
 import { Home } from "./Home";
 import { MainCity } from "./MainCity";
 
 /** Makes `OUTHOME` build a `MainCity` and `HOME` a `Home`; call once at start-up, before the first scene. */
 export function installScenes(): void {
   installSceneLinks({ createCity: () => new MainCity(), createHome: () => new Home() });
+}
+
+/** The scenes, the activity bar with the race banner and the power display, all at once. */
+export function installMainScenes(): void {
+  installScenes();
+  installActivityBar();
+  installPowerDisplay();
 }

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { SceneManager } from "../../../../app/scene/SceneManager";
 import { MapNotify } from "../../../../app/MapNotify";
+import { SceneManager } from "../../../../app/scene/SceneManager";
 import { DataEvent } from "../../../../data/DataEvent";
 import { ZhuangBanInfo } from "../../../../data/model/ZhuangBanInfo";
 import { BuildDataManager } from "../../../../data/readers/BuildDataManager";
 import * as cd from "../../../../services/cd";
 import { LeftTimeType, leftTimeName } from "../../countdown/LeftTimeType";
 import { CityBuild } from "../CityBuild";
-import { MainCity } from "../MainCity";
+import type { MainCity } from "../MainCity";
 import { ParticleEffect } from "../ParticleEffect";
 import { openCity, type SceneRun, scenePlayer, setUpScenes, tearDownScenes } from "./sceneHarness";
 

@@ -3,8 +3,8 @@ import { find, tap } from "../../../../../test/support/stage";
 import { MessageNotify } from "../../../../app/MessageNotify";
 import { PanelNotify } from "../../../../app/PanelNotify";
 import { panelLinks } from "../../../../app/panel/panelLinks";
-import { SceneManager } from "../../../../app/scene/SceneManager";
 import { SysNotify } from "../../../../app/SysNotify";
+import { SceneManager } from "../../../../app/scene/SceneManager";
 import { DataEvent } from "../../../../data/DataEvent";
 import { SysOpen } from "../../../../data/sys/SysOpen";
 import { Tween } from "../../../../engine/tween/Tween";
@@ -155,7 +155,9 @@ describe("city buildings", () => {
     run.player.dispatchPropertyEvent(DataEvent.REDPOINT_CHANGE);
     expect(dot("1006")).toBe(false);
     expect(dot("1011")).toBe(true);
-    expect(() => run.player.dispatchPropertyEvent(DataEvent.REDPOINT_CHANGE, { sysId: "9999", isShow: true })).not.toThrow();
+    expect(() =>
+      run.player.dispatchPropertyEvent(DataEvent.REDPOINT_CHANGE, { sysId: "9999", isShow: true }),
+    ).not.toThrow();
   });
 
   it.each([

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { find, tap } from "../../../../../test/support/stage";
 import { PanelNotify } from "../../../../app/PanelNotify";
-import { SceneManager } from "../../../../app/scene/SceneManager";
 import { SysNotify } from "../../../../app/SysNotify";
+import { SceneManager } from "../../../../app/scene/SceneManager";
 import { DataEvent } from "../../../../data/DataEvent";
 import { ChildInfo } from "../../../../data/model/ChildInfo";
 import type { PlayerData } from "../../../../data/model/PlayerData";

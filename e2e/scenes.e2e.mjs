@@ -1,0 +1,142 @@
+// @ts-check
+// The two scenes in a browser: a returning demo player logs in on the local world server and lands in
+// the home with the HUD; the scene switch of the function bar goes to the city and back. In the city a
+// locked building answers with its unlock text and an open one sends its panel id (its picture is left
+// pressed). Screenshots of both scenes go to e2e/screenshots/scenes-*.png.
+import assert from "node:assert/strict";
+
+const LOGIN_REQ = 1;
+const REDPOINT = 118;
+
+/** The demo worlds, so the login screen has a world to enter. */
+export const serverOptions = { demoWorlds: true };
+
+/**
+ * @param {import("playwright-core").Page} page
+ * @param {string} fn body of a function of `g` (window.__game)
+ * @param {number} [timeout]
+ */
+function waitGame(page, fn, timeout = 15000) {
+  return page.waitForFunction(
+    (src) => {
+      const g = /** @type {any} */ (window).__game;
+      return g ? new Function("g", `return (${src})`)(g) : null;
+    },
+    fn,
+    { timeout },
+  );
+}
+
+/**
+ * Fields of the first display object of a name, found breadth-first from the stage (null when absent).
+ * @param {import("playwright-core").Page} page
+ * @param {string} path names joined by "/", each searched below the previous one
+ * @param {string[]} fields dotted field paths
+ * @returns {Promise<Record<string, unknown> | null>}
+ */
+function probe(page, path, fields) {
+  return page.evaluate(
+    ([p, f]) => {
+      /** @param {any} root @param {string} name */
+      const below = (root, name) => {
+        const queue = [...(root.$children ?? [])];
+        while (queue.length) {
+          const o = queue.shift();
+          if (o.name === name) return o;
+          queue.push(...(o.$children ?? []));
+        }
+        return null;
+      };
+      let obj = /** @type {any} */ (window).__engine.stage;
+      for (const name of String(p).split("/")) obj = obj && below(obj, name);
+      if (!obj) return null;
+      /** @type {Record<string, unknown>} */
+      const out = {};
+      for (const field of /** @type {string[]} */ (f)) out[field] = field.split(".").reduce((o, k) => o?.[k], obj);
+      return out;
+    },
+    /** @type {[string, string[]]} */ ([path, fields]),
+  );
+}
+
+/**
+ * Waits until the scene-change loading screen is off the mask layer.
+ * @param {import("playwright-core").Page} page
+ */
+function waitLoaded(page) {
+  return page.waitForFunction(
+    () => {
+      const engine = /** @type {any} */ (window).__engine;
+      const queue = [engine.stage];
+      while (queue.length) {
+        const o = queue.shift();
+        if (o.name === "ChangeSceneLoading") return !o.parent;
+        queue.push(...(o.$children ?? []));
+      }
+      return true;
+    },
+    null,
+    { timeout: 10000 },
+  );
+}
+
+/**
+ * From the login screen into the home with the test account "demo".
+ * @param {import("./support.mjs").TestContext} t
+ */
+async function logIn(t) {
+  const page = await t.open();
+  await t.waitReady();
+  await t.waitFor("LogIn/btnEnter", 20000);
+  await waitGame(page, "g.login() !== null && g.login().world > 0");
+  await t.tap("LogIn/inputAcount");
+  await page.keyboard.type("demo");
+  await t.tap("LogIn/btnEnter");
+  await t.server.waitForCommand(LOGIN_REQ, { since: 0, timeout: 10000 });
+  await waitGame(page, "g.player() !== null && g.login() === null");
+  return page;
+}
+
+/** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */
+export const tests = {
+  async "the login road lands in the home; the city and back; a locked and an open building"(t) {
+    const page = await logIn(t);
+    await t.waitFor("sceneLayer/Home/2004", 15000);
+    await waitLoaded(page);
+    await t.waitFor("FunctionBar/btnOut");
+    assert.equal(await probe(page, "sceneLayer/Home/2003", ["name"]), null, "the children are still locked");
+    const bubble = await probe(page, "Home/2004/chatPop", ["lbText.text"]);
+    assert.equal(bubble?.["lbText.text"], "你會來看我嗎？");
+    await page.waitForTimeout(500);
+    await t.screenshot("scenes-1-home");
+
+    const since = t.server.received.length;
+    await t.tap("FunctionBar/btnOut");
+    await t.waitFor("sceneLayer/MainCity/1011", 15000);
+    await waitLoaded(page);
+    await t.server.waitForCommand(REDPOINT, { since, timeout: 5000 });
+    assert.equal(await probe(page, "sceneLayer/Home", ["name"]), null, "the home is gone");
+    const scroll = await probe(page, "MainCity/myScroller", ["scrollH"]);
+    assert.equal(scroll?.scrollH, 334);
+    await page.waitForTimeout(500);
+    await t.screenshot("scenes-2-city");
+
+    await t.tap("MainCity/1012");
+    await t.waitFor("ErrorTips", 5000);
+    const toast = await probe(page, "ErrorTips/lbError", ["text"]);
+    assert.equal(toast?.text, "官階達到7級開啟");
+    await t.screenshot("scenes-3-city-locked-tap");
+
+    await t.tap("MainCity/1011");
+    await page.waitForTimeout(200);
+    const pressed = await probe(page, "MainCity/1011/target", ["scaleX"]);
+    assert.equal(pressed?.scaleX, 0.9, "an open building's picture stays pressed after its tap");
+
+    await t.tap("FunctionBar/btnHome");
+    await t.waitFor("sceneLayer/Home/2004", 15000);
+    await waitLoaded(page);
+    assert.equal(await probe(page, "sceneLayer/MainCity", ["name"]), null, "the city is gone");
+    await page.waitForTimeout(300);
+    await t.screenshot("scenes-4-home-again");
+  },
+};
