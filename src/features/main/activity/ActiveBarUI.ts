@@ -19,7 +19,7 @@ import * as sound from "../../../services/sound";
 import type { ActiveBarPart } from "../hudParts";
 import { ActiveBarItem } from "./ActiveBarItem";
 import "./ActiveBarUI.skin";
-import { canShowIcon, collapsedDot, rowOf } from "./activeBarRules";
+import { arrCanShowIcons, canShowIcon, collapsedDot, rowOf } from "./activeBarRules";
 
 /** Constant of the days a new role sees the newbie gift. */
 const NEWBIE_DAYS_KEY = "xinshou_libao_time";
@@ -27,6 +27,8 @@ const NEWBIE_DAYS_KEY = "xinshou_libao_time";
 export class ActiveBarUI extends Component implements ActiveBarPart {
   /** Activity type → its icon. */
   readonly _activeItemDic = new Map<number, ActiveBarItem>();
+  /** The types that may get an icon, in sort order. */
+  readonly arrCanShowIcons = arrCanShowIcons;
   /** The registry-wide entry whose flag flips whenever some red flag changes. */
   emptyActive: ActiveData | null = null;
   /** The welfare icon's entry. */

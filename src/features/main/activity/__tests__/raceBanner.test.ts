@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { find, tap } from "../../../../../test/support/stage";
 import { AppFacade } from "../../../../app/AppFacade";
 import { MessageNotify } from "../../../../app/MessageNotify";
 import { ActiveData } from "../../../../data/active/ActiveData";
@@ -155,6 +156,13 @@ describe("CbActiveBarItem", () => {
     run.wait(6000);
     expect(b.lbTime.text).toBe(LangConst.CBRANK_2);
     expect(removed).toBe(0);
+  });
+
+  it("a tap anywhere on the banner opens the ranking-race folder", () => {
+    race("7", 600);
+    banner();
+    tap(find(run.stage, "cbBar/touchArea"));
+    expect(run.opened).toEqual([["1300", null]]);
   });
 
   it("a hidden race title removes the banner at once", () => {

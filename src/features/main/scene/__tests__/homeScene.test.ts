@@ -62,6 +62,9 @@ describe("loading the home", () => {
     const build = home().getBuild("2004")!;
     expect([build.x, build.y]).toEqual([530, 489]);
     expect(build.width).toBe(build.target.width);
+    // The plate (64 × 64, turned 180° at 323, 245) widens the building to 323 × 245: all of it shrinks to the picture.
+    expect(build.scaleX).toBeCloseTo(build.target.width / 323);
+    expect(build.scaleY).toBeCloseTo(build.target.height / 245);
     run.notes.length = 0;
     tap(find(run.stage, "Home/2004"));
     expect(run.notes).toEqual([{ name: "2004" }]);
