@@ -1,7 +1,10 @@
 /**
- * `window.__game`: what browser tests read of the login road and of the player state, as plain values.
- * It holds nothing secret: the player state keeps no token or key.
+ * `window.__game`: what browser tests read of the login road, of the player state and of the facade's
+ * recent notification names, as plain values. It holds nothing secret: the player state keeps no token
+ * or key, and only notification names are kept, never their bodies.
  */
+import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
+import { AppFacade } from "../app/AppFacade";
 import { GlobalData } from "../app/GlobalData";
 import type { LogIn } from "./LogIn";
 import { loginStatics } from "./loginProxyHost";
@@ -31,17 +34,46 @@ export interface LoginSnapshot {
   showNoticeStatus: number;
 }
 
+/** The facade's recent notifications as the probe reports them. */
+export interface NotificationLog {
+  /** How many notifications went through the facade since the probe was installed. */
+  total: number;
+  /** Names of the last of them (at most `NOTIFICATION_LOG_SIZE`), oldest first. */
+  names: string[];
+}
+
+/** How many notification names the probe keeps. */
+export const NOTIFICATION_LOG_SIZE = 100;
+
 export interface GameProbe {
   player(): PlayerSnapshot | null;
   login(): LoginSnapshot | null;
   /** Opens a notice board with a list, as the login notice does (to look at the board). */
   openNoticeBoard(list: unknown[]): Promise<void>;
+  /** The facade's recent notification names, e.g. to see which panel id a HUD button sent. */
+  notifications(): NotificationLog;
+}
+
+/** Starts keeping the names of the notifications that go through the facade; their handling is unchanged. */
+function logNotifications(): () => NotificationLog {
+  const names: string[] = [];
+  let total = 0;
+  const facade = AppFacade.getInstance();
+  const notify = facade.notifyObservers.bind(facade);
+  facade.notifyObservers = (n: INotification) => {
+    total++;
+    names.push(n.name);
+    if (names.length > NOTIFICATION_LOG_SIZE) names.shift();
+    notify(n);
+  };
+  return () => ({ total, names: [...names] });
 }
 
 /** Publishes the probe once; `panel` answers the live login panel. */
 export function installGameProbe(panel: () => LogIn | null): void {
   const host = globalThis as { __game?: GameProbe };
   if (host.__game) return;
+  const notifications = logNotifications();
   host.__game = {
     player() {
       const p = GlobalData.playData;
@@ -70,5 +102,6 @@ export function installGameProbe(panel: () => LogIn | null): void {
       };
     },
     openNoticeBoard: (list) => openNoticeBoard(Array.isArray(list) ? list : []),
+    notifications,
   };
 }

@@ -145,10 +145,10 @@ export class HomeNpc extends Sprite {
       pop.width = 240;
       this.chatPop = pop;
     }
-    const spec = this.config.pop;
-    pop.width = spec.width;
+    const place = this.config.pop;
+    pop.width = place.width;
     pop.height = POP_HEIGHT;
-    pop.x = spec.x ?? (this.target.width - spec.width) / 2;
+    pop.x = place.x ?? (this.target.width - place.width) / 2;
     const y = -RISE;
     pop.y = y;
     pop.text = this.config.text;

@@ -1,0 +1,126 @@
+// @ts-check
+// The steps of the real login road on the game's own page, shared by the tests that go through it: open
+// the login screen, type an account, pick a world in the world list, enter, and read `window.__game`.
+import assert from "node:assert/strict";
+import { net } from "../src/net/proto/generated/net.js";
+import { openPage, watchPage } from "./support.mjs";
+
+const LOGIN_REQ = 1;
+
+/**
+ * Waits until a function of `g` (window.__game) returns a truthy value, and returns it.
+ * @param {import("playwright-core").Page} page
+ * @param {string} fn body of a function of `g` returning a value
+ * @param {number} [timeout]
+ */
+export function waitGame(page, fn, timeout = 15000) {
+  return page.waitForFunction(
+    (src) => {
+      const g = /** @type {any} */ (window).__game;
+      return g ? new Function("g", `return (${src})`)(g) : null;
+    },
+    fn,
+    { timeout },
+  );
+}
+
+/**
+ * Opens the game page and waits for the login screen to offer Enter with the test account row and a world.
+ * `server` opens it on another world server than the test's own (as the test's page).
+ * @param {import("./support.mjs").TestContext} t
+ * @param {{ server?: import("./support.mjs").DevServer }} [opts]
+ */
+export async function openLogin(t, opts = {}) {
+  let page;
+  if (opts.server) {
+    page = await openPage(t.browser, opts.server);
+    watchPage(t, page);
+  } else {
+    page = await t.open();
+  }
+  await t.waitReady();
+  await t.waitFor("LogIn/btnEnter", 20000);
+  await t.waitFor("LogIn/inputAcount");
+  // The recommended world is in (and the spinner gone) once the panel names a world.
+  await waitGame(page, "g.login() !== null && g.login().world > 0");
+  return page;
+}
+
+/**
+ * Types into the test account field through the page's text input.
+ * @param {import("./support.mjs").TestContext} t
+ * @param {string} text
+ */
+export async function typeAccount(t, text) {
+  await t.tap("LogIn/inputAcount");
+  const page = /** @type {import("playwright-core").Page} */ (t.page);
+  await page.keyboard.type(text);
+}
+
+/**
+ * Taps row `index` of the list at a name path (rows have no names of their own).
+ * @param {import("playwright-core").Page} page
+ * @param {string} listPath
+ * @param {number} index
+ */
+export async function tapListRow(page, listPath, index) {
+  const rect = await page.evaluate(
+    ([path, i]) => {
+      const engine = /** @type {any} */ (window).__engine;
+      const find = (/** @type {any} */ root, /** @type {string} */ name) => {
+        const queue = [...(root.$children ?? [])];
+        while (queue.length) {
+          const o = queue.shift();
+          if (o.name === name) return o;
+          queue.push(...(o.$children ?? []));
+        }
+        return null;
+      };
+      const list = find(engine.stage, String(path));
+      const row = list?.getRendererAt(Number(i));
+      if (!row) return null;
+      const b = row.getTransformedBounds(null);
+      const canvas = document.querySelector("canvas")?.getBoundingClientRect();
+      const tl = engine.stage.stageToScreen(b.x, b.y);
+      const br = engine.stage.stageToScreen(b.right, b.bottom);
+      return { x: (canvas?.left ?? 0) + (tl.x + br.x) / 2, y: (canvas?.top ?? 0) + (tl.y + br.y) / 2 };
+    },
+    [listPath, index],
+  );
+  assert.ok(rect, `no row ${index} in ${listPath}`);
+  await page.mouse.move(rect.x, rect.y);
+  await page.mouse.down();
+  await page.mouse.up();
+}
+
+/**
+ * Opens the world list, taps its row `index` and waits until the panel has world `worldId` chosen.
+ * `onList` runs once the list is up (e.g. to take a screenshot of it).
+ * @param {import("./support.mjs").TestContext} t
+ * @param {number} index
+ * @param {number} worldId
+ * @param {{ onList?: () => Promise<unknown> }} [opts]
+ */
+export async function pickWorld(t, index, worldId, opts = {}) {
+  const page = /** @type {import("playwright-core").Page} */ (t.page);
+  await t.tap("LogIn/btnChange");
+  await t.waitFor("listSvr");
+  await opts.onList?.();
+  await tapListRow(page, "listSvr", index);
+  await waitGame(page, `g.login() && g.login().world === ${Number(worldId)}`);
+}
+
+/**
+ * Taps Enter and waits until the player is logged in and the login panel gone; returns the login request
+ * the world server got. `server` is the world server the page talks to (the test's own unless told).
+ * @param {import("./support.mjs").TestContext} t
+ * @param {import("./support.mjs").DevServer} [server]
+ */
+export async function enterGame(t, server = t.server) {
+  const page = /** @type {import("playwright-core").Page} */ (t.page);
+  const since = server.received.length;
+  await t.tap("LogIn/btnEnter");
+  await waitGame(page, "g.player() !== null && g.login() === null");
+  const login = await server.waitForCommand(LOGIN_REQ, { since });
+  return net.LoginReq.decode(login.body);
+}
