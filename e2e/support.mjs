@@ -183,6 +183,29 @@ export async function waitFor(page, path, timeout = 10000) {
 }
 
 /**
+ * The `text` of the display object at a name path (a label, an input), or null when there is none.
+ * @param {Page} page
+ * @param {string} path names joined by "/", each searched breadth-first below the previous match
+ * @returns {Promise<string | null>}
+ */
+export function textAt(page, path) {
+  return page.evaluate((p) => {
+    /** @type {any} */
+    let node = /** @type {any} */ (window).__engine.stage;
+    for (const name of p.split("/").filter(Boolean)) {
+      const queue = [...(node.$children ?? [])];
+      node = null;
+      for (let i = 0; i < queue.length && !node; i++) {
+        if (queue[i].name === name) node = queue[i];
+        else queue.push(...(queue[i].$children ?? []));
+      }
+      if (!node) return null;
+    }
+    return typeof node.text === "string" ? node.text : null;
+  }, path);
+}
+
+/**
  * Taps the centre of the object at a name path with real mouse events (move, press, release).
  * @param {Page} page
  * @param {string} path

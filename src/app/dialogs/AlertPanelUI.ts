@@ -50,9 +50,7 @@ export class AlertPanelUI extends BasePane {
     owner: unknown = null,
     ...extras: unknown[]
   ): AlertPanelUI {
-    const ui = AlertPanelUI.make("AlertPanelSkin", text, callback, owner, extras);
-    PopUpManager.addUI2Center(ui, OPEN_EFFECT, false);
-    return ui;
+    return AlertPanelUI.centre(AlertPanelUI.make("AlertPanelSkin", text, callback, owner, extras));
   }
 
   /** A message with OK, added as the last child of a container at its origin, without open effect. */
@@ -77,9 +75,7 @@ export class AlertPanelUI extends BasePane {
     owner: unknown = null,
     ...extras: unknown[]
   ): AlertPanelUI {
-    const ui = AlertPanelUI.make("AlertPanelOkCancelSkin", text, callback, owner, extras);
-    PopUpManager.addUI2Center(ui, OPEN_EFFECT, false);
-    return ui;
+    return AlertPanelUI.centre(AlertPanelUI.make("AlertPanelOkCancelSkin", text, callback, owner, extras));
   }
 
   /** A question with a check box; OK calls back with the extra values, then the box's state. */
@@ -91,8 +87,7 @@ export class AlertPanelUI extends BasePane {
   ): AlertPanelUI {
     const ui = AlertPanelUI.make("AlertPanelOkCancelSkin", text, callback, owner, extras);
     if (ui.check) ui.check.visible = true;
-    PopUpManager.addUI2Center(ui, OPEN_EFFECT, false);
-    return ui;
+    return AlertPanelUI.centre(ui);
   }
 
   /** A question with a centred description whose OK button shows an image (key or path) instead of its caption. */
@@ -109,8 +104,7 @@ export class AlertPanelUI extends BasePane {
       ui.btnOk.icon = okIcon;
       ui.btnOk.label = "";
     }
-    PopUpManager.addUI2Center(ui, OPEN_EFFECT, false);
-    return ui;
+    return AlertPanelUI.centre(ui);
   }
 
   /** The diamond-shortage offer (a toast while recharge is forbidden); step keys "teihui", "xiangou" or none. */
@@ -133,6 +127,11 @@ export class AlertPanelUI extends BasePane {
     const ui = new AlertPanelUI(skin);
     ui.updateDesc(text);
     ui.callback = new DialogCallback(callback, owner, extras);
+    return ui;
+  }
+
+  private static centre(ui: AlertPanelUI): AlertPanelUI {
+    PopUpManager.addUI2Center(ui, OPEN_EFFECT, false);
     return ui;
   }
 

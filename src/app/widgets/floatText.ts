@@ -63,6 +63,21 @@ function topLeftOf(target: DisplayObject, dx = 0, dy = 0) {
   return GameLayerManager.getGlobalPos(target, dx, dy);
 }
 
+/** Puts a pooled icon float at the given x/y (or its default place) and starts its rise. */
+function placeAndPlay(
+  obj: DisplayObject,
+  fallback: { x: number; y: number },
+  x: number,
+  y: number,
+  delay: number,
+  duration: number,
+  distance: number,
+): void {
+  obj.x = pickX(x, fallback.x);
+  obj.y = pickX(y, fallback.y);
+  playTween(obj, delay, duration, distance);
+}
+
 // ---- rising floats ----
 
 /** A resource icon with its text; x = W/2 - 75 and a centred y unless given. */
@@ -78,10 +93,7 @@ export function playRes(
 ): void {
   const obj = createTweenProp();
   obj.setRes(resType, text, colour);
-  const d = resDefault(obj.height);
-  obj.x = pickX(x, d.x);
-  obj.y = pickX(y, d.y);
-  playTween(obj, delay, duration, distance);
+  placeAndPlay(obj, resDefault(obj.height), x, y, delay, duration, distance);
 }
 
 /** `playRes` with its top-left at the target's centre. */
@@ -116,10 +128,7 @@ export function playItem(
   }
   const obj = createTweenProp();
   obj.setPropItem(itemId, text, colour);
-  const d = centredDefault(obj.width, obj.height);
-  obj.x = pickX(x, d.x);
-  obj.y = pickX(y, d.y);
-  playTween(obj, delay, duration, distance);
+  placeAndPlay(obj, centredDefault(obj.width, obj.height), x, y, delay, duration, distance);
 }
 
 /** `playItem` with its top-left at the target's centre. */
@@ -165,10 +174,7 @@ export function playImgbyUrl(
 ): void {
   const obj = createTweenProp();
   obj.setImageUrl(url, text, colour);
-  const d = centredDefault(obj.width, obj.height);
-  obj.x = pickX(x, d.x);
-  obj.y = pickX(y, d.y);
-  playTween(obj, delay, duration, distance);
+  placeAndPlay(obj, centredDefault(obj.width, obj.height), x, y, delay, duration, distance);
 }
 
 function textFloat(text: string, x: number, y: number, colour: number): Label {

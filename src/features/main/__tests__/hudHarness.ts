@@ -6,7 +6,6 @@ import { loadDemoConfig } from "../../../../test/support/config";
 import { createTestStage } from "../../../../test/support/stage";
 import { AppFacade } from "../../../app/AppFacade";
 import { BasePane } from "../../../app/base/BasePane";
-import { resetMediatorFactories } from "../../../app/commands/mediatorFactories";
 import { installNetBindings } from "../../../app/commands/netBindings";
 import { GameAPI } from "../../../app/GameAPI";
 import { GlobalData } from "../../../app/GlobalData";
@@ -14,22 +13,15 @@ import { GameLayerManager } from "../../../app/layers/GameLayerManager";
 import { MainNotify } from "../../../app/MainNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
-import { resetPanelLinks } from "../../../app/panel/panelLinks";
-import { SceneManager } from "../../../app/scene/SceneManager";
-import { ActiveData } from "../../../data/active/ActiveData";
 import { PlayerData } from "../../../data/model/PlayerData";
-import { SysOpen } from "../../../data/sys/SysOpen";
 import { clock } from "../../../engine/clock";
 import type { Stage } from "../../../engine/Stage";
-import { Tween } from "../../../engine/tween/Tween";
 import { validateUI } from "../../../engine/ui/validator";
 import { FakeSocket, readClientFrame, type SentFrame, serverFrame } from "../../../net/__tests__/netHarness";
-import { resetNetHooks } from "../../../net/netHooks";
 import { SocketManager } from "../../../net/SocketManager";
 import { setSocketFactory } from "../../../net/transport";
-import * as cd from "../../../services/cd";
 import { MyLog } from "../../../services/MyLog";
-import { resetHudParts } from "../hudParts";
+import { recordNotes, resetClient } from "./clientReset";
 
 export interface Hud {
   stage: Stage;
@@ -62,19 +54,7 @@ export function demoPlayer(): PlayerData {
 /** Boots everything but the HUD; `openHud` sends the login road's `OPEN_MAIN` and `HOME`. */
 export function setUpClient(player = demoPlayer()): Hud {
   MyLog.SHOW_LOGGER = false;
-  Tween.removeAllTweens();
-  AppFacade.resetInstance();
-  GameLayerManager.resetInstance();
-  SocketManager.resetInstance();
-  resetNetHooks();
-  resetPanelLinks();
-  resetHudParts();
-  resetMediatorFactories();
-  SysOpen.getInstance().reset();
-  ActiveData.clearAllActiveData();
-  cd.clearAll();
-  SceneManager.city = null;
-  SceneManager.home = null;
+  resetClient();
   GameAPI.isForbidRecharge = false;
   loadDemoConfig();
   const { stage } = createTestStage();
@@ -89,11 +69,7 @@ export function setUpClient(player = demoPlayer()): Hud {
   installNetBindings();
   const facade = AppFacade.getInstance();
   const notes: Hud["notes"] = [];
-  const send = facade.sendNotification.bind(facade);
-  facade.sendNotification = ((name: string, body?: unknown, type?: string) => {
-    notes.push(body === undefined ? { name } : { name, body });
-    send(name, body as never, type);
-  }) as typeof facade.sendNotification;
+  recordNotes(facade, notes);
   facade.startUp(layers);
   GlobalData.playData = player;
   SocketManager.getInstance().connectServer("127.0.0.1", 8001);

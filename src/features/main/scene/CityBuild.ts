@@ -12,8 +12,6 @@ import { PanelNotify } from "../../../app/PanelNotify";
 import type { ConfigRow } from "../../../data/config/types";
 import { SysOpen } from "../../../data/sys/SysOpen";
 import type { DisplayObject } from "../../../engine/DisplayObject";
-import { Sprite } from "../../../engine/Shape";
-import { TouchEvent } from "../../../engine/TouchEvent";
 import { Tween } from "../../../engine/tween/Tween";
 import type { Image } from "../../../engine/ui/Image";
 import * as cd from "../../../services/cd";
@@ -22,13 +20,13 @@ import { CommonLeftTimeUI } from "../countdown/CommonLeftTimeUI";
 import { LeftTimeType, leftTimeName } from "../countdown/LeftTimeType";
 import { buildHead, firstInstanceRow } from "./cityHead";
 import { arrNeedLeftTime, cityLeftTimeKind, parsePos } from "./cityRules";
+import { bobAt, SceneBuilding } from "./SceneBuilding";
 import { MISSING_BUILD_SIZE, redPointPicture, scenePicture, whenTexture } from "./sceneArt";
 
 /** Red dot place, relative to the building's centre. */
 const RED_POINT = { x: 22, y: 0 } as const;
-/** Countdown label: its centre this far above the building's centre, bobbing this far up. */
+/** Countdown label: its centre this far above the building's centre. */
 const LEFT_TIME_RISE = 68;
-const BOB = { dy: 10, ms: 1000 } as const;
 /** Press pulse: scale and half period. */
 const PULSE = { scale: 0.9, ms: 600 } as const;
 /** Map effects around the world-map building. */
@@ -41,12 +39,10 @@ const MAP_EFFECTS: readonly (readonly [number, number])[] = [
 /** The business period (minutes) from which a cleared dot restarts the countdown. */
 const BUSINESS_CD_MIN_PERIOD = 5;
 
-export class CityBuild extends Sprite {
+export class CityBuild extends SceneBuilding {
   /** Ids that carry a countdown label. */
   static readonly arrNeedLeftTime = arrNeedLeftTime;
 
-  /** The build.json row. */
-  readonly _data: ConfigRow;
   /** Whether the feature is unlocked (set by `updatePos`). */
   isOpen = true;
   /** The building picture, anchored at its centre. */
@@ -59,11 +55,7 @@ export class CityBuild extends Sprite {
   private disposed = false;
 
   constructor(row: ConfigRow) {
-    super();
-    this._data = row;
-    this.name = this.id;
-    this.touchEnabled = true;
-    this.touchChildren = false;
+    super(row);
     const picture = this.id === PanelNotify.UI_TIAOZHAN_MAIN ? this.challengePicture() : `city_${this.id}_png`;
     this.target = scenePicture(picture, MISSING_BUILD_SIZE);
     this.target.name = "target";
@@ -75,33 +67,7 @@ export class CityBuild extends Sprite {
     this.redPoint.y = RED_POINT.y;
     const kind = cityLeftTimeKind(this.id);
     if (kind !== null) this.makeLeftTime(kind);
-    this.addEventListener(TouchEvent.TOUCH_BEGIN, this.onTouchBegin, this);
-    for (const type of [TouchEvent.TOUCH_END, TouchEvent.TOUCH_CANCEL, TouchEvent.TOUCH_MOVE]) {
-      this.addEventListener(type, this.onTouchStop, this);
-    }
-    this.addEventListener(TouchEvent.TOUCH_RELEASE_OUTSIDE, this.onTouchStop, this);
-    this.addEventListener(TouchEvent.TOUCH_TAP, this.onTap, this);
-  }
-
-  /** The building id (= panel id). */
-  get id(): string {
-    return String(this._data.id);
-  }
-
-  /** The picture's width: callers place panels and the tutorial by it. */
-  override get width(): number {
-    return this.target.width;
-  }
-  override set width(v: number) {
-    super.width = v;
-  }
-
-  /** The picture's height. */
-  override get height(): number {
-    return this.target.height;
-  }
-  override set height(v: number) {
-    super.height = v;
+    this.listenTouch(true);
   }
 
   /** Places the building, reads its unlock and shows the red dot only while open. */
@@ -153,12 +119,7 @@ export class CityBuild extends Sprite {
     this.disposed = true;
     this.leftTime?.dispose();
     this.returnMapEffects();
-    this.removeEventListener(TouchEvent.TOUCH_BEGIN, this.onTouchBegin, this);
-    for (const type of [TouchEvent.TOUCH_END, TouchEvent.TOUCH_CANCEL, TouchEvent.TOUCH_MOVE]) {
-      this.removeEventListener(type, this.onTouchStop, this);
-    }
-    this.removeEventListener(TouchEvent.TOUCH_RELEASE_OUTSIDE, this.onTouchStop, this);
-    this.removeEventListener(TouchEvent.TOUCH_TAP, this.onTap, this);
+    this.listenTouch(false);
     Tween.removeTweens(this.target);
     if (this.head) Tween.removeTweens(this.head);
     if (this.leftTime) Tween.removeTweens(this.leftTime);
@@ -190,26 +151,22 @@ export class CityBuild extends Sprite {
   private placeLeftTime(label: CommonLeftTimeUI): void {
     Tween.removeTweens(label);
     label.x = -label.width / 2;
-    const y = -LEFT_TIME_RISE - label.height / 2;
-    label.y = y;
-    Tween.get(label, { loop: true })
-      .to({ y: y - BOB.dy }, BOB.ms)
-      .to({ y }, BOB.ms);
+    bobAt(label, -LEFT_TIME_RISE - label.height / 2);
   }
 
-  private onTouchBegin(): void {
+  protected override onTouchBegin(): void {
     Tween.removeTweens(this.target);
     Tween.get(this.target, { loop: true })
       .to({ scaleX: PULSE.scale, scaleY: PULSE.scale }, PULSE.ms)
       .to({ scaleX: 1, scaleY: 1 }, PULSE.ms);
   }
 
-  private onTouchStop(): void {
+  protected override onTouchStop(): void {
     Tween.removeTweens(this.target);
     this.target.scaleX = this.target.scaleY = 1;
   }
 
-  private onTap(): void {
+  protected override onTap(): void {
     Tween.removeTweens(this.target);
     this.target.scaleX = this.target.scaleY = PULSE.scale;
     if (this.isOpen) {

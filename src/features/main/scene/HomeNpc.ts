@@ -11,8 +11,6 @@ import type { PlayerData } from "../../../data/model/PlayerData";
 import { clearTimeout, setTimeout } from "../../../engine/clock";
 import type { Event } from "../../../engine/events";
 import { ColorMatrixFilter } from "../../../engine/filters";
-import { Sprite } from "../../../engine/Shape";
-import { TouchEvent } from "../../../engine/TouchEvent";
 import { Tween } from "../../../engine/tween/Tween";
 import type { Image } from "../../../engine/ui/Image";
 import * as cd from "../../../services/cd";
@@ -30,15 +28,15 @@ import {
   homeCountdownSeconds,
   homeNpcConfig,
 } from "./homeRules";
+import { bobAt, SceneBuilding } from "./SceneBuilding";
 import { MISSING_BUILD_SIZE, scenePicture, whenTexture } from "./sceneArt";
 
 /** Keeps only the alpha: the pressed look is a black silhouette of the picture. */
 const SILHOUETTE = new ColorMatrixFilter([0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 1, 0]);
 /** Pressed look: alpha pulse between these, each way this long. */
 const PRESS = { high: 0.4, low: 0.1, ms: 600 } as const;
-/** Label and bubble sit this far above the picture, bobbing this far up. */
+/** Label and bubble sit this far above the picture. */
 const RISE = 68;
-const BOB = { dy: 10, ms: 1000 } as const;
 const POP_HEIGHT = 70;
 
 /** The bubble inputs of the player state. */
@@ -52,9 +50,7 @@ function stateOf(p: PlayerData | null): HomeState {
   };
 }
 
-export class HomeNpc extends Sprite {
-  /** The build.json row. */
-  readonly _data: ConfigRow;
+export class HomeNpc extends SceneBuilding {
   readonly plate: Image;
   /** The building picture. */
   readonly target: Image;
@@ -68,13 +64,9 @@ export class HomeNpc extends Sprite {
   private disposed = false;
 
   constructor(row: ConfigRow) {
-    super();
-    this._data = row;
-    this.name = this.id;
+    super(row);
     this.config = homeNpcConfig(this.id);
     this.player = GlobalData.playData;
-    this.touchEnabled = true;
-    this.touchChildren = false;
     const source = `home_${this.id}_png`;
     this.plate = scenePicture("home_btnbg_png");
     this.plate.name = "plate";
@@ -91,35 +83,10 @@ export class HomeNpc extends Sprite {
     this.pressed.touchEnabled = false;
     this.addChild(this.plate);
     this.addChild(this.target);
-    this.addEventListener(TouchEvent.TOUCH_BEGIN, this.onTouchBegin, this);
-    for (const type of [TouchEvent.TOUCH_END, TouchEvent.TOUCH_CANCEL, TouchEvent.TOUCH_MOVE]) {
-      this.addEventListener(type, this.onTouchStop, this);
-    }
-    this.addEventListener(TouchEvent.TOUCH_RELEASE_OUTSIDE, this.onTouchStop, this);
-    this.addEventListener(TouchEvent.TOUCH_TAP, this.onTap, this);
+    this.listenTouch(true);
     if (this.config.kind !== null) this.makeLeftTime();
     this.startBubble();
     for (const img of [this.target, this.plate]) whenTexture(img, this.updatePos, this);
-  }
-
-  /** The building id (= panel id). */
-  get id(): string {
-    return String(this._data.id);
-  }
-
-  /** The picture's width (the building is scaled to it, plate included). */
-  override get width(): number {
-    return this.target.width;
-  }
-  override set width(v: number) {
-    super.width = v;
-  }
-
-  override get height(): number {
-    return this.target.height;
-  }
-  override set height(v: number) {
-    super.height = v;
   }
 
   /** Places the building at `pos` and scales plate and picture together to the picture's own size. */
@@ -149,14 +116,11 @@ export class HomeNpc extends Sprite {
     pop.width = place.width;
     pop.height = POP_HEIGHT;
     pop.x = place.x ?? (this.target.width - place.width) / 2;
-    const y = -RISE;
-    pop.y = y;
+    pop.y = -RISE;
     pop.text = this.config.text;
     this.addChild(pop);
     Tween.removeTweens(pop);
-    Tween.get(pop, { loop: true })
-      .to({ y: y - BOB.dy }, BOB.ms)
-      .to({ y }, BOB.ms);
+    bobAt(pop, -RISE);
   }
 
   /** Takes the bubble away. */
@@ -175,12 +139,7 @@ export class HomeNpc extends Sprite {
     if (this.chatPop) Tween.removeTweens(this.chatPop);
     if (this.leftTime) Tween.removeTweens(this.leftTime);
     this.cancelPopTimer();
-    this.removeEventListener(TouchEvent.TOUCH_BEGIN, this.onTouchBegin, this);
-    for (const type of [TouchEvent.TOUCH_END, TouchEvent.TOUCH_CANCEL, TouchEvent.TOUCH_MOVE]) {
-      this.removeEventListener(type, this.onTouchStop, this);
-    }
-    this.removeEventListener(TouchEvent.TOUCH_RELEASE_OUTSIDE, this.onTouchStop, this);
-    this.removeEventListener(TouchEvent.TOUCH_TAP, this.onTap, this);
+    this.listenTouch(false);
     if (this.config.event) this.player?.removeEventListener(this.config.event, this.onCooldown, this);
     this.player = null;
     this.leftTime?.dispose();
@@ -204,11 +163,7 @@ export class HomeNpc extends Sprite {
     if (!label) return;
     Tween.removeTweens(label);
     label.x = (this.target.width - label.width) / 2;
-    const y = -RISE;
-    label.y = y;
-    Tween.get(label, { loop: true })
-      .to({ y: y - BOB.dy }, BOB.ms)
-      .to({ y }, BOB.ms);
+    bobAt(label, -RISE);
   }
 
   private startBubble(): void {
@@ -257,7 +212,7 @@ export class HomeNpc extends Sprite {
     this.popTimer = -1;
   }
 
-  private onTouchBegin(): void {
+  protected override onTouchBegin(): void {
     const fx = this.pressed;
     this.addChildAt(fx, this.getChildIndex(this.target) + 1);
     Tween.removeTweens(fx);
@@ -265,14 +220,14 @@ export class HomeNpc extends Sprite {
     Tween.get(fx, { loop: true }).to({ alpha: PRESS.low }, PRESS.ms).to({ alpha: PRESS.high }, PRESS.ms);
   }
 
-  private onTouchStop(): void {
+  protected override onTouchStop(): void {
     const fx = this.pressed;
     Tween.removeTweens(fx);
     fx.removeFromParent();
     fx.alpha = PRESS.low;
   }
 
-  private onTap(): void {
+  protected override onTap(): void {
     this.onTouchStop();
     sound.play(sound.SoundConst.BUTTON);
     AppFacade.getInstance().sendNotification(this.id);
