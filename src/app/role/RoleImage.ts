@@ -12,7 +12,7 @@ import * as ResRef from "../../services/res/ResRef";
 const ROLE_DIR = "resource/image2d/role/";
 
 /** The shared head logic: one current key, loaded into the skin part `imgHead` when it exists. */
-class RolePortrait extends Component {
+abstract class RolePortrait extends Component {
   declare imgHead: Image | undefined;
   /** The sex given with the last call. */
   sex = -1;
@@ -20,6 +20,23 @@ class RolePortrait extends Component {
   isHeadLoaded = false;
   protected _head = "";
   private headUrl = "";
+
+  /** Shows the portrait of an index. */
+  setHead(sex: number, index: number): void {
+    this.sex = sex;
+    this.head = String(index);
+  }
+
+  /** The key of the portrait. */
+  get head(): string {
+    return this._head;
+  }
+  set head(key: string) {
+    this.changeHead(key, this.headPicture(key));
+  }
+
+  /** The picture of a key for `head`. */
+  protected abstract headPicture(key: string): string;
 
   /** Forgets the keys and frees the portrait's picture references. */
   dispose(): void {
@@ -52,18 +69,9 @@ class RolePortrait extends Component {
 export class RoleImage extends RolePortrait {
   declare imgBody: Image | undefined;
 
-  /** Shows the large portrait of an index. */
-  setHead(sex: number, index: number): void {
-    this.sex = sex;
-    this.head = String(index);
-  }
-
-  /** The key of the large portrait. */
-  get head(): string {
-    return this._head;
-  }
-  set head(key: string) {
-    this.changeHead(key, `${ROLE_DIR}role${key}.png`);
+  /** `head` and `setHead` show the large portrait. */
+  protected override headPicture(key: string): string {
+    return `${ROLE_DIR}role${key}.png`;
   }
 
   /** Shows the small portrait of an index (it shares the current key with the large one). */
@@ -90,17 +98,8 @@ export class RoleImage extends RolePortrait {
 }
 
 export class RoleImageKaTong extends RolePortrait {
-  /** Shows the cartoon portrait of an index. */
-  setHead(sex: number, index: number): void {
-    this.sex = sex;
-    this.head = String(index);
-  }
-
-  /** The key of the cartoon portrait. */
-  get head(): string {
-    return this._head;
-  }
-  set head(key: string) {
-    this.changeHead(key, `${ROLE_DIR}imgrole_${key}.png`);
+  /** `head` and `setHead` show the cartoon portrait. */
+  protected override headPicture(key: string): string {
+    return `${ROLE_DIR}imgrole_${key}.png`;
   }
 }

@@ -8,19 +8,16 @@
 import { Event } from "../events";
 import { TextField } from "../TextField";
 import { TouchEvent } from "../TouchEvent";
-import type { TextAlign, VerticalAlign } from "../textLayout";
+import { TextFieldComponent } from "./TextFieldComponent";
 import { getTextInputHost } from "./textInputHost";
 import { filterInput } from "./textRestrict";
-import { UIComponent } from "./UIComponent";
 
 /** Which soft keyboard the platform shows. */
 export type InputType = "text" | "tel" | "number" | "email" | "url" | "password";
 
 let focusedField: EditableText | null = null;
 
-export class EditableText extends UIComponent {
-  /** @internal the drawn text */
-  readonly textField = new TextField();
+export class EditableText extends TextFieldComponent {
   /** False: taps do not focus and nothing can be typed. */
   editable = true;
   private _text = "";
@@ -127,44 +124,6 @@ export class EditableText extends UIComponent {
     this.refresh();
   }
 
-  get size(): number {
-    return this.textField.size;
-  }
-  set size(v: number) {
-    this.textField.size = v;
-    this.invalidateSize();
-  }
-
-  get fontFamily(): string {
-    return this.textField.fontFamily;
-  }
-  set fontFamily(v: string) {
-    this.textField.fontFamily = v;
-    this.invalidateSize();
-  }
-
-  get bold(): boolean {
-    return this.textField.bold;
-  }
-  set bold(v: boolean) {
-    this.textField.bold = v;
-    this.invalidateSize();
-  }
-
-  get textAlign(): TextAlign {
-    return this.textField.textAlign;
-  }
-  set textAlign(v: TextAlign) {
-    this.textField.textAlign = v;
-  }
-
-  get verticalAlign(): VerticalAlign {
-    return this.textField.verticalAlign;
-  }
-  set verticalAlign(v: VerticalAlign) {
-    this.textField.verticalAlign = v;
-  }
-
   get isFocused(): boolean {
     return this.focused;
   }
@@ -233,10 +192,5 @@ export class EditableText extends UIComponent {
     else f.explicitWidth = Number.NaN;
     f.explicitHeight = Number.NaN;
     this.setMeasuredSize(f.textWidth, Math.max(f.textHeight, f.size));
-  }
-
-  protected override updateDisplayList(w: number, h: number): void {
-    this.textField.width = w;
-    this.textField.height = h;
   }
 }

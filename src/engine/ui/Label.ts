@@ -4,14 +4,10 @@
  * in height. A tap on a run with an href dispatches TextEvent.LINK from the label.
  */
 import { TextEvent } from "../TextEvent";
-import { TextField } from "../TextField";
-import type { TextAlign, TextRun, VerticalAlign } from "../textLayout";
-import { UIComponent } from "./UIComponent";
+import type { TextRun } from "../textLayout";
+import { TextFieldComponent } from "./TextFieldComponent";
 
-export class Label extends UIComponent {
-  /** @internal the drawn text field */
-  readonly textField = new TextField();
-
+export class Label extends TextFieldComponent {
   constructor(text = "") {
     super();
     this.textField.wordWrap = true;
@@ -39,36 +35,12 @@ export class Label extends UIComponent {
     this.invalidateSize();
   }
 
-  get fontFamily(): string {
-    return this.textField.fontFamily;
-  }
-  set fontFamily(v: string) {
-    this.textField.fontFamily = v;
-    this.invalidateSize();
-  }
-
-  get size(): number {
-    return this.textField.size;
-  }
-  set size(v: number) {
-    this.textField.size = v;
-    this.invalidateSize();
-  }
-
   /** 0xRRGGBB. */
   get textColor(): number {
     return this.textField.textColor;
   }
   set textColor(v: number) {
     this.textField.textColor = v;
-  }
-
-  get bold(): boolean {
-    return this.textField.bold;
-  }
-  set bold(v: boolean) {
-    this.textField.bold = v;
-    this.invalidateSize();
   }
 
   get italic(): boolean {
@@ -99,20 +71,6 @@ export class Label extends UIComponent {
   }
   set underline(v: boolean) {
     this.textField.underline = v;
-  }
-
-  get textAlign(): TextAlign {
-    return this.textField.textAlign;
-  }
-  set textAlign(v: TextAlign) {
-    this.textField.textAlign = v;
-  }
-
-  get verticalAlign(): VerticalAlign {
-    return this.textField.verticalAlign;
-  }
-  set verticalAlign(v: VerticalAlign) {
-    this.textField.verticalAlign = v;
   }
 
   /** Break lines at the label's width (on by default). */
@@ -167,11 +125,6 @@ export class Label extends UIComponent {
 
   protected override layoutSizeChanged(oldW: number): void {
     if (this.textField.wordWrap && oldW !== this.width && Number.isNaN(this.explicitHeight)) this.invalidateSize();
-  }
-
-  protected override updateDisplayList(w: number, h: number): void {
-    this.textField.width = w;
-    this.textField.height = h;
   }
 
   /** @internal taps land on the label; its text field finds the link run */

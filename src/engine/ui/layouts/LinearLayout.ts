@@ -7,7 +7,8 @@
 import type { DisplayObject } from "../../DisplayObject";
 import { distributePercent, visibleRange } from "../layoutMath";
 import { UIComponent } from "../UIComponent";
-import { LayoutBase, placeElement, preferredBox, sizeElement } from "./LayoutBase";
+import { currentBox, placeElement, preferredBox, sizeElement } from "./LayoutBase";
+import { finiteOrZero, PaddedLayout } from "./PaddedLayout";
 
 export type LayoutHorizontalAlign = "left" | "center" | "right" | "justify" | "contentJustify";
 export type LayoutVerticalAlign = "top" | "middle" | "bottom" | "justify" | "contentJustify";
@@ -33,7 +34,7 @@ function toAlign(a: string): Align {
   return "start";
 }
 
-abstract class LinearLayout extends LayoutBase {
+abstract class LinearLayout extends PaddedLayout<LinearOptions> {
   protected readonly o: LinearOptions = {
     gap: 6,
     paddingLeft: 0,
@@ -50,8 +51,7 @@ abstract class LinearLayout extends LayoutBase {
     options: Partial<LinearOptions & { padding: number }> = {},
   ) {
     super();
-    if (options.padding !== undefined) this.padding = options.padding;
-    for (const [k, v] of Object.entries(options)) if (k in this.o && v !== undefined) (this.o as any)[k] = v;
+    this.applyOptions(options);
   }
 
   /** Space between neighbours. */
@@ -59,35 +59,7 @@ abstract class LinearLayout extends LayoutBase {
     return this.o.gap;
   }
   set gap(v: number) {
-    this.setOpt("gap", Number.isFinite(v) ? v : 0);
-  }
-  get paddingLeft(): number {
-    return this.o.paddingLeft;
-  }
-  set paddingLeft(v: number) {
-    this.setOpt("paddingLeft", Number.isFinite(v) ? v : 0);
-  }
-  get paddingRight(): number {
-    return this.o.paddingRight;
-  }
-  set paddingRight(v: number) {
-    this.setOpt("paddingRight", Number.isFinite(v) ? v : 0);
-  }
-  get paddingTop(): number {
-    return this.o.paddingTop;
-  }
-  set paddingTop(v: number) {
-    this.setOpt("paddingTop", Number.isFinite(v) ? v : 0);
-  }
-  get paddingBottom(): number {
-    return this.o.paddingBottom;
-  }
-  set paddingBottom(v: number) {
-    this.setOpt("paddingBottom", Number.isFinite(v) ? v : 0);
-  }
-  /** Sets all four paddings. */
-  set padding(v: number) {
-    this.paddingLeft = this.paddingRight = this.paddingTop = this.paddingBottom = v;
+    this.setOpt("gap", finiteOrZero(v));
   }
   get horizontalAlign(): LayoutHorizontalAlign {
     return this.o.horizontalAlign;
@@ -100,12 +72,6 @@ abstract class LinearLayout extends LayoutBase {
   }
   set verticalAlign(v: LayoutVerticalAlign) {
     this.setOpt("verticalAlign", v);
-  }
-
-  protected setOpt<K extends keyof LinearOptions>(k: K, v: LinearOptions[K]): void {
-    if (this.o[k] === v) return;
-    this.o[k] = v;
-    this.invalidateTarget();
   }
 
   // Axis helpers: "main" runs along the flow, "cross" across it.
@@ -224,7 +190,7 @@ abstract class LinearLayout extends LayoutBase {
       const cs = stretch ? crossSizes[i] : Number.NaN;
       if (this.vertical) sizeElement(e, cs, ms);
       else sizeElement(e, ms, cs);
-      const b = preferredBoxAfter(e);
+      const b = currentBox(e);
       const mainLen = this.main(b);
       const crossLen = this.cross(b);
       const room = (crossAlign === "contentJustify" ? Math.max(availCross, maxCross) : availCross) - crossLen;
@@ -265,7 +231,7 @@ abstract class LinearLayout extends LayoutBase {
       if (!e) continue;
       if (this.vertical) sizeElement(e, rowCross, item);
       else sizeElement(e, item, rowCross);
-      const b = preferredBoxAfter(e);
+      const b = currentBox(e);
       const room = (Number.isNaN(rowCross) ? availCross : rowCross) - this.cross(b);
       const c = pc0 + (crossAlign === "center" ? Math.round(room / 2) : crossAlign === "end" ? room : 0);
       const m = pm0 + i * (item + gap);
@@ -277,11 +243,6 @@ abstract class LinearLayout extends LayoutBase {
     if (this.vertical) t.setContentSize(contentCross, contentMain);
     else t.setContentSize(contentMain, contentCross);
   }
-}
-
-/** The box an element ended up with after sizing (its layout bounds for components). */
-function preferredBoxAfter(e: DisplayObject) {
-  return e instanceof UIComponent ? e.getLayoutBounds() : preferredBox(e);
 }
 
 /** Elements top to bottom. */

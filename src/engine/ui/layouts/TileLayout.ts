@@ -4,8 +4,8 @@
  * one, else as many as fit the width. Elements fill their cell ("justify", the default) or align in it.
  */
 import { tileColumns, visibleRange } from "../layoutMath";
-import { UIComponent } from "../UIComponent";
-import { LayoutBase, placeElement, preferredBox, sizeElement } from "./LayoutBase";
+import { currentBox, placeElement, preferredBox, sizeElement } from "./LayoutBase";
+import { finiteOrZero, PaddedLayout } from "./PaddedLayout";
 
 export interface TileOptions {
   horizontalGap: number;
@@ -23,8 +23,8 @@ export interface TileOptions {
   verticalAlign: "top" | "middle" | "bottom" | "justify";
 }
 
-export class TileLayout extends LayoutBase {
-  private readonly o: TileOptions = {
+export class TileLayout extends PaddedLayout<TileOptions> {
+  protected readonly o: TileOptions = {
     horizontalGap: 6,
     verticalGap: 6,
     paddingLeft: 0,
@@ -41,50 +41,21 @@ export class TileLayout extends LayoutBase {
 
   constructor(options: Partial<TileOptions & { padding: number; gap: number }> = {}) {
     super();
-    if (options.padding !== undefined) this.padding = options.padding;
     if (options.gap !== undefined) this.o.horizontalGap = this.o.verticalGap = options.gap;
-    for (const [k, v] of Object.entries(options)) if (k in this.o && v !== undefined) (this.o as any)[k] = v;
+    this.applyOptions(options);
   }
 
   get horizontalGap(): number {
     return this.o.horizontalGap;
   }
   set horizontalGap(v: number) {
-    this.setOpt("horizontalGap", Number.isFinite(v) ? v : 0);
+    this.setOpt("horizontalGap", finiteOrZero(v));
   }
   get verticalGap(): number {
     return this.o.verticalGap;
   }
   set verticalGap(v: number) {
-    this.setOpt("verticalGap", Number.isFinite(v) ? v : 0);
-  }
-  get paddingLeft(): number {
-    return this.o.paddingLeft;
-  }
-  set paddingLeft(v: number) {
-    this.setOpt("paddingLeft", Number.isFinite(v) ? v : 0);
-  }
-  get paddingRight(): number {
-    return this.o.paddingRight;
-  }
-  set paddingRight(v: number) {
-    this.setOpt("paddingRight", Number.isFinite(v) ? v : 0);
-  }
-  get paddingTop(): number {
-    return this.o.paddingTop;
-  }
-  set paddingTop(v: number) {
-    this.setOpt("paddingTop", Number.isFinite(v) ? v : 0);
-  }
-  get paddingBottom(): number {
-    return this.o.paddingBottom;
-  }
-  set paddingBottom(v: number) {
-    this.setOpt("paddingBottom", Number.isFinite(v) ? v : 0);
-  }
-  /** Sets all four paddings. */
-  set padding(v: number) {
-    this.paddingLeft = this.paddingRight = this.paddingTop = this.paddingBottom = v;
+    this.setOpt("verticalGap", finiteOrZero(v));
   }
   /** Columns; 0 = as many as fit. */
   get requestedColumnCount(): number {
@@ -123,12 +94,6 @@ export class TileLayout extends LayoutBase {
   }
   set verticalAlign(v: TileOptions["verticalAlign"]) {
     this.setOpt("verticalAlign", v);
-  }
-
-  private setOpt<K extends keyof TileOptions>(k: K, v: TileOptions[K]): void {
-    if (Object.is(this.o[k], v)) return;
-    this.o[k] = v;
-    this.invalidateTarget();
   }
 
   /** Cell size: explicit, else the typical row (virtual) or the largest element. */
@@ -197,7 +162,7 @@ export class TileLayout extends LayoutBase {
       const fillW = o.horizontalAlign === "justify";
       const fillH = o.verticalAlign === "justify";
       sizeElement(e, fillW ? w : Number.NaN, fillH ? h : Number.NaN);
-      const b = e instanceof UIComponent ? e.getLayoutBounds() : preferredBox(e);
+      const b = currentBox(e);
       const cx = o.paddingLeft + (i % cols) * (w + o.horizontalGap);
       const cy = o.paddingTop + Math.floor(i / cols) * (h + o.verticalGap);
       const dx =
