@@ -4,10 +4,14 @@
  * under resource/assets/scene/, listed in the resource manifest.
  */
 import { encodePng } from "../../../resource/png";
+import { buildDemoSpark } from "../demoEffects";
+import { buildDemoHero } from "../demoHero";
+import { activityIcons } from "./activity";
 import { cityBack, cityClouds, cityFront, cityMiddle, homeBg, loginBg } from "./backgrounds";
 import { cityBuildings, homeBuildings, homePlate } from "./buildings";
 import { hudIcons } from "./icons";
 import type { Raster } from "./paint";
+import { desktopLetterbox, mobileLetterbox, outfitIcon, waitWheel } from "./screens";
 
 /** Path of the resource manifest, under resource/. */
 export const MANIFEST_PATH = "2021012502/default.res.json";
@@ -29,6 +33,14 @@ export function buildDemoArt(): Record<string, Uint8Array | string> {
   out["image2d/zhuangban/home1.png"] = out["image2d/home/bg3.png"];
   out["image2d/zhuangban/home2.png"] = out["image2d/home/bg1.png"];
   for (const [path, r] of Object.entries(hudIcons())) out[`image2d/${path}`] = png(r);
+  for (const [path, r] of Object.entries(activityIcons())) out[`image2d/${path}`] = png(r);
+  out["image2d/zhuangban/icon.png"] = png(outfitIcon());
+  out["preload/gamebg.png"] = png(mobileLetterbox());
+  out["preload/bg2.png"] = png(desktopLetterbox());
+  out["preload/loading.png"] = png(waitWheel());
+  // The home hero's standby figure and the activity bar's glow reuse the demo skeleton and burst clip.
+  for (const [file, data] of Object.entries(buildDemoHero("shentieyi"))) out[`mc/hero/${file}`] = data;
+  for (const [file, data] of Object.entries(buildDemoSpark("active"))) out[`mc/effect/${file}`] = data;
 
   const city = cityBuildings();
   out["image2d/yxtz/q/yxtz1.png"] = png(city.yxtz1);
