@@ -21,10 +21,14 @@ class LocalOperatorPlatform extends BasePlatform {
   }
 }
 
-/** Lets real I/O happen while the engine clock runs on by hand, until `cond` holds. */
+/**
+ * Lets real I/O happen while the engine clock runs on by hand, until `cond` holds. Each turn waits a
+ * few real milliseconds so a loaded machine's slow loopback answer still arrives; 1000 turns stay
+ * below the request time-out on the engine clock.
+ */
 async function until(cond: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 400 && !cond(); i++) {
-    await new Promise((r) => setImmediate(r));
+  for (let i = 0; i < 1000 && !cond(); i++) {
+    await new Promise((r) => setTimeout(r, 5));
     clock.advance(20);
   }
   if (!cond()) throw new Error(`no ${what}`);
