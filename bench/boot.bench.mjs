@@ -8,7 +8,8 @@ import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import { start } from "../devserver/server.mjs";
-import { launchChromium, serveDir } from "./lib/browser.mjs";
+import { launchChromium } from "../scripts/chromium.mjs";
+import { serveDir } from "./lib/browser.mjs";
 import { bundlePage, cacheDir, ROOT } from "./lib/bundle.mjs";
 import { median } from "./lib/timing.mjs";
 

@@ -4,7 +4,8 @@
 // time ratio of at most 1.3.
 // Run: `node bench/engine.bench.mjs` (or through bench/run.mjs).
 import { fileURLToPath } from "node:url";
-import { launchChromium, serveDir } from "./lib/browser.mjs";
+import { launchChromium } from "../scripts/chromium.mjs";
+import { serveDir } from "./lib/browser.mjs";
 import { bundleForNode, bundlePage } from "./lib/bundle.mjs";
 
 const HEADLESS_GOAL_MS = 1;

@@ -5,6 +5,7 @@
 // Run: `node bench/media.bench.mjs` (or through bench/run.mjs).
 import { performance } from "node:perf_hooks";
 import { bundleForNode } from "./lib/bundle.mjs";
+import { percentile } from "./lib/timing.mjs";
 
 const ARMATURES = 50;
 const BONES = 30;
@@ -76,9 +77,8 @@ function measure(clock, frames) {
     clock.advance(clock.frameInterval);
     times[i] = performance.now() - t0;
   }
-  const sorted = Array.from(times).sort((a, b) => a - b);
   const mean = times.reduce((a, b) => a + b, 0) / frames;
-  return { mean, p95: sorted[Math.floor(frames * 0.95)] };
+  return { mean, p95: percentile(times, 0.95) };
 }
 
 async function main() {

@@ -4,12 +4,14 @@
 // Run: `node bench/ui.bench.mjs` (or through bench/run.mjs).
 import { fileURLToPath } from "node:url";
 import { bundleForNode } from "./lib/bundle.mjs";
+import { median, percentile } from "./lib/timing.mjs";
 
 const GOAL_MS = 2;
 
 export async function run() {
   const { ui: bench } = await bundleForNode("ui-bench/node", { ui: "bench/ui.bench.ts" });
-  const r = bench.measure(600);
+  const { frameMs, ...m } = bench.measure(600);
+  const r = { ...m, frameMedianMs: median(frameMs), frameP95Ms: percentile(frameMs, 0.95) };
   console.log(
     `ui: 1000-row list, ${r.renderers} row renderers after the first validation, ${r.renderersAfter} after dragging`,
   );

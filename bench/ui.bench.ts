@@ -38,16 +38,7 @@ class BenchRow extends ItemRenderer {
   }
 }
 
-function median(xs: number[]): number {
-  const s = xs.slice().sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-}
-
-function percentile(xs: number[], p: number): number {
-  const s = xs.slice().sort((a, b) => a - b);
-  return s[Math.min(s.length - 1, Math.floor(s.length * p))];
-}
-
+/** Builds the list and drags it for `frames` frames; the frame times go back raw, in milliseconds. */
 export function measure(frames: number) {
   clock.reset();
   Scroller.scrollThreshold = 10;
@@ -94,8 +85,7 @@ export function measure(frames: number) {
   stage.touch.end(x, y);
   return {
     firstMs,
-    frameMedianMs: median(times),
-    frameP95Ms: percentile(times, 0.95),
+    frameMs: times,
     renderers,
     renderersAfter: list.numChildren,
     scrollV: list.scrollV,

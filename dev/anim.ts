@@ -7,8 +7,8 @@
 import { DragonBones } from "../src/app/anim/DragonBones";
 import * as effect from "../src/app/anim/effect";
 import * as ava from "../src/app/role/ava";
+import { installProbe } from "../src/boot/probe";
 import { clock } from "../src/engine/clock";
-import { findByPath } from "../src/engine/find";
 import { logError } from "../src/engine/log";
 import { Shape } from "../src/engine/Shape";
 import type { Stage } from "../src/engine/Stage";
@@ -82,19 +82,8 @@ async function main(): Promise<void> {
   stage.addChild(fighter);
   fighter.changeAction(ava.AvaterRole.ACTION_ATTACK, -1.5);
 
-  const probe = {
-    ready: false,
-    stage,
+  const probe = Object.assign(installProbe(stage, web.canvas), {
     taps: 0,
-    find(path: string) {
-      const obj = findByPath(stage, path);
-      if (!obj) return null;
-      const b = obj.getTransformedBounds(null);
-      const tl = stage.stageToScreen(b.x, b.y);
-      const br = stage.stageToScreen(b.right, b.bottom);
-      const c = web.canvas.getBoundingClientRect();
-      return { x: c.left + tl.x, y: c.top + tl.y, width: br.x - tl.x, height: br.y - tl.y };
-    },
     state(): AnimState {
       const clip = spark.getChildAt(0) as unknown as { currentFrame: number; isPlaying: boolean };
       return {
@@ -106,8 +95,7 @@ async function main(): Promise<void> {
         fighter: fighter.action,
       };
     },
-  };
-  (window as unknown as { __engine?: unknown }).__engine = probe;
+  });
   const waitLoaded = () => {
     if (!(spark.isLoaded && hero.armature && walker.isLoaded && fighter.isLoaded)) return;
     clock.offFrame(waitLoaded);

@@ -12,6 +12,7 @@ import { installNetBindings } from "../src/app/commands/netBindings";
 import { GameAPI } from "../src/app/GameAPI";
 import { LoginNotify } from "../src/app/LoginNotify";
 import { GameLayerManager } from "../src/app/layers/GameLayerManager";
+import { scaleModeFor } from "../src/app/layers/letterbox";
 import { installWaitPanels } from "../src/app/layers/waitPanels";
 import { MainNotify } from "../src/app/MainNotify";
 import { PanelNotify } from "../src/app/PanelNotify";
@@ -20,7 +21,6 @@ import { installProbe } from "../src/boot/probe";
 import { ConstData } from "../src/data/ConstData";
 import { getDataManager } from "../src/data/config/DataManager";
 import { logError } from "../src/engine/log";
-import { StageScaleMode } from "../src/engine/scaleMode";
 import { setTextureResolver } from "../src/engine/ui/textureResolver";
 import { validateUI } from "../src/engine/ui/validator";
 import { installWebMedia } from "../src/engine/web/launchMedia";
@@ -94,7 +94,7 @@ async function main(): Promise<void> {
   installWebMedia();
   const web = await startWeb({
     background: 0x000000,
-    scaleMode: (w, h) => (720 / 1280 >= w / h ? StageScaleMode.FIXED_WIDTH : StageScaleMode.FIXED_HEIGHT),
+    scaleMode: scaleModeFor,
   });
   const probe = installProbe(web.stage, web.canvas);
   GameAPI.stage = web.stage;

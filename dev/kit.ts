@@ -3,8 +3,8 @@
  * the browser and the screenshot test. Pictures are painted on canvases (no art files). The probe
  * `window.__engine` finds objects by name path and reports taps, the list's selection and the input.
  */
+import { installProbe } from "../src/boot/probe";
 import { BitmapFont } from "../src/engine/BitmapText";
-import { findByPath } from "../src/engine/find";
 import { logError } from "../src/engine/log";
 import { TouchEvent } from "../src/engine/TouchEvent";
 import { Texture } from "../src/engine/texture";
@@ -36,14 +36,6 @@ import {
 } from "../src/engine/ui";
 import { startWeb } from "../src/engine/web/startWeb";
 import { installDomTextInput } from "../src/engine/web/textInputDom";
-
-interface KitProbe {
-  ready: boolean;
-  stage: unknown;
-  taps: number;
-  find(path: string): { x: number; y: number; width: number; height: number } | null;
-  state(): { buttonTaps: number; selectedIndex: number; itemTaps: number[]; input: string; scrollV: number };
-}
 
 function canvasTexture(key: string, w: number, h: number, paint: (g: CanvasRenderingContext2D) => void): Texture {
   const c = document.createElement("canvas");
@@ -307,21 +299,7 @@ async function main(): Promise<void> {
   scroller.bottom = 24;
   layer.addChild(scroller);
 
-  const probe: KitProbe = {
-    ready: false,
-    stage,
-    get taps() {
-      return buttonTaps;
-    },
-    find(path) {
-      const obj = findByPath(stage, path);
-      if (!obj) return null;
-      const b = obj.getTransformedBounds(null);
-      const tl = stage.stageToScreen(b.x, b.y);
-      const br = stage.stageToScreen(b.right, b.bottom);
-      const c = web.canvas.getBoundingClientRect();
-      return { x: c.left + tl.x, y: c.top + tl.y, width: br.x - tl.x, height: br.y - tl.y };
-    },
+  const probe = Object.assign(installProbe(stage, web.canvas), {
     state: () => ({
       buttonTaps,
       selectedIndex: list.selectedIndex,
@@ -329,8 +307,8 @@ async function main(): Promise<void> {
       input: input.text,
       scrollV: list.scrollV,
     }),
-  };
-  (window as { __engine?: KitProbe }).__engine = probe;
+  });
+  Object.defineProperty(probe, "taps", { get: () => buttonTaps });
   validateUI();
   web.renderer.render();
   probe.ready = true;

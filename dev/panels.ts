@@ -11,14 +11,14 @@ import { BasePane } from "../src/app/base/BasePane";
 import { BaseScene } from "../src/app/base/BaseScene";
 import { GameAPI } from "../src/app/GameAPI";
 import { GameLayerManager } from "../src/app/layers/GameLayerManager";
+import { scaleModeFor } from "../src/app/layers/letterbox";
 import { MainNotify } from "../src/app/MainNotify";
 import { PanelNotify } from "../src/app/PanelNotify";
 import * as PopUpManager from "../src/app/panel/PopUpManager";
 import { installSceneLinks } from "../src/app/scene/sceneLinks";
+import { installProbe } from "../src/boot/probe";
 import type { DisplayObject } from "../src/engine/DisplayObject";
-import { findByPath } from "../src/engine/find";
 import { logError } from "../src/engine/log";
-import { StageScaleMode } from "../src/engine/scaleMode";
 import { TouchEvent } from "../src/engine/TouchEvent";
 import { Button } from "../src/engine/ui/Button";
 import { Label } from "../src/engine/ui/Label";
@@ -164,7 +164,7 @@ function snapshot(obj: DisplayObject | null): { x: number; y: number; scale: num
 async function main(): Promise<void> {
   const web = await startWeb({
     background: 0x0b0f14,
-    scaleMode: (w, h) => (720 / 1280 >= w / h ? StageScaleMode.FIXED_WIDTH : StageScaleMode.FIXED_HEIGHT),
+    scaleMode: scaleModeFor,
   });
   const stage = web.stage;
   GameAPI.stage = stage;
@@ -181,19 +181,8 @@ async function main(): Promise<void> {
   facade.sendNotification(PanelNotify.HOME);
 
   const panels = layers.panelLayer;
-  const probe = {
-    ready: false,
-    stage,
+  const probe = Object.assign(installProbe(stage, web.canvas), {
     taps: 0,
-    find(path: string) {
-      const obj = findByPath(stage, path);
-      if (!obj?.stage) return null;
-      const b = obj.getTransformedBounds(null);
-      const tl = stage.stageToScreen(b.x, b.y);
-      const br = stage.stageToScreen(b.right, b.bottom);
-      const c = web.canvas.getBoundingClientRect();
-      return { x: c.left + tl.x, y: c.top + tl.y, width: br.x - tl.x, height: br.y - tl.y };
-    },
     state() {
       const children: string[] = [];
       for (let i = 0; i < panels.numChildren; i++) children.push(panels.getChildAt(i)?.name ?? "");
@@ -205,8 +194,7 @@ async function main(): Promise<void> {
         closeAll: counter.counts[MainNotify.CLOSE_ALL_PANEL],
       };
     },
-  };
-  (window as { __engine?: unknown }).__engine = probe;
+  });
   web.renderer.render();
   probe.ready = true;
 }

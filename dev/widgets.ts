@@ -9,8 +9,8 @@ import { installDialogs } from "../src/app/dialogs/install";
 import * as error from "../src/app/error";
 import { GameAPI } from "../src/app/GameAPI";
 import { GameLayerManager } from "../src/app/layers/GameLayerManager";
+import { installProbe } from "../src/boot/probe";
 import { getDataManager } from "../src/data/config/DataManager";
-import { findByPath } from "../src/engine/find";
 import { logError } from "../src/engine/log";
 import { Shape } from "../src/engine/Shape";
 import type { Stage } from "../src/engine/Stage";
@@ -69,22 +69,7 @@ async function main(): Promise<void> {
   const scene = scenes[name];
   if (!scene) throw new Error(`no scene "${name}": ${Object.keys(scenes).join(", ")}`);
   await scene(stage);
-  const probe = {
-    ready: false,
-    stage,
-    taps: 0,
-    scenes: Object.keys(scenes),
-    find(path: string) {
-      const obj = findByPath(stage, path);
-      if (!obj) return null;
-      const b = obj.getTransformedBounds(null);
-      const tl = stage.stageToScreen(b.x, b.y);
-      const br = stage.stageToScreen(b.right, b.bottom);
-      const c = web.canvas.getBoundingClientRect();
-      return { x: c.left + tl.x, y: c.top + tl.y, width: br.x - tl.x, height: br.y - tl.y };
-    },
-  };
-  (window as unknown as { __engine?: unknown }).__engine = probe;
+  const probe = Object.assign(installProbe(stage, web.canvas), { taps: 0, scenes: Object.keys(scenes) });
   probe.ready = true;
 }
 

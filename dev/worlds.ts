@@ -5,9 +5,9 @@
  * with the probe shape of the game page plus a snapshot of the panel's lists.
  */
 import { GameAPI } from "../src/app/GameAPI";
-import { findByPath } from "../src/engine/find";
+import { scaleModeFor } from "../src/app/layers/letterbox";
+import { installProbe } from "../src/boot/probe";
 import { logError, logWarn } from "../src/engine/log";
-import { StageScaleMode } from "../src/engine/scaleMode";
 import type { ArrayCollection } from "../src/engine/ui/ArrayCollection";
 import { Label } from "../src/engine/ui/Label";
 import { Rect } from "../src/engine/ui/Rect";
@@ -25,7 +25,7 @@ async function main(): Promise<void> {
   GameAPI.isWeb = true;
   const web = await startWeb({
     background: 0x0b0f14,
-    scaleMode: (w, h) => (720 / 1280 >= w / h ? StageScaleMode.FIXED_WIDTH : StageScaleMode.FIXED_HEIGHT),
+    scaleMode: scaleModeFor,
   });
   const stage = web.stage;
   GameAPI.stage = stage;
@@ -65,18 +65,7 @@ async function main(): Promise<void> {
   stage.addChildAt(panel, 1);
 
   const items = <T>(c: ArrayCollection<T>): T[] => Array.from({ length: c.length }, (_, i) => c.getItemAt(i) as T);
-  const probe = {
-    ready: false,
-    stage,
-    find(path: string) {
-      const obj = findByPath(stage, path);
-      if (!obj?.stage) return null;
-      const b = obj.getTransformedBounds(null);
-      const tl = stage.stageToScreen(b.x, b.y);
-      const br = stage.stageToScreen(b.right, b.bottom);
-      const c = web.canvas.getBoundingClientRect();
-      return { x: c.left + tl.x, y: c.top + tl.y, width: br.x - tl.x, height: br.y - tl.y };
-    },
+  const probe = Object.assign(installProbe(stage, web.canvas), {
     state() {
       return {
         ...state,
@@ -86,8 +75,7 @@ async function main(): Promise<void> {
         worlds: items(panel.svrData).map((s) => s.id),
       };
     },
-  };
-  (window as { __engine?: unknown }).__engine = probe;
+  });
   validateUI();
   web.renderer.render();
   probe.ready = true;

@@ -4,6 +4,7 @@
 // guide plays its first dialogue over it.
 import assert from "node:assert/strict";
 import { net } from "../src/net/proto/generated/net.js";
+import { waitGame } from "./loginSteps.mjs";
 
 const LOGIN_REQ = 1;
 const CREATE_ROLE_REQ = 3;
@@ -11,29 +12,13 @@ const CREATE_ROLE_REQ = 3;
 /** Every account is new on this world server until it creates its role. */
 export const serverOptions = { demoWorlds: true, newRole: true };
 
-/**
- * @param {import("playwright-core").Page} page
- * @param {string} fn body of a function of `g` (window.__game) returning a value
- * @param {number} [timeout]
- */
-function waitGame(page, fn, timeout = 20000) {
-  return page.waitForFunction(
-    (src) => {
-      const g = /** @type {any} */ (window).__game;
-      return g ? new Function("g", `return (${src})`)(g) : null;
-    },
-    fn,
-    { timeout },
-  );
-}
-
 /** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */
 export const tests = {
   async "a new account plays the drama, creates its role and reaches home with the start guide"(t) {
     const page = await t.open();
     await t.waitReady();
     await t.waitFor("LogIn/btnEnter", 20000);
-    await waitGame(page, "g.login() !== null && g.login().world > 0");
+    await waitGame(page, "g.login() !== null && g.login().world > 0", 20000);
     await t.tap("LogIn/inputAcount");
     await page.keyboard.type("newhero");
     const since = t.server.received.length;

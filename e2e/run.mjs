@@ -5,10 +5,10 @@
 // name to `async (t) => {}`; each test gets its own local world server (`t.server`) and opens its own page
 // with `await t.open()`. An uncaught error in the page fails the test. Screenshots go to e2e/screenshots/.
 import { spawnSync } from "node:child_process";
-import { accessSync, constants, existsSync, readdirSync, statSync } from "node:fs";
-import { delimiter, join } from "node:path";
+import { existsSync, readdirSync, statSync } from "node:fs";
+import { join } from "node:path";
 import { pathToFileURL } from "node:url";
-import { chromium } from "playwright-core";
+import { launchChromium } from "../scripts/chromium.mjs";
 import * as support from "./support.mjs";
 
 const { ROOT } = support;
@@ -47,25 +47,12 @@ function run(cmd, args) {
 function ensureBuilt() {
   run("npm", ["run", "--silent", "prepare:assets"]);
   const built = join(ROOT, "dist", "index.html");
-  const sources = ["src", "index.html", "vite.config.ts", "package.json"].map((p) => newest(join(ROOT, p)));
+  const sources = ["src", "dev", "index.html", "vite.config.ts", "package.json", "scripts/pack-lib.mjs"].map((p) =>
+    newest(join(ROOT, p)),
+  );
   if (existsSync(built) && statSync(built).mtimeMs >= Math.max(...sources)) return;
   console.log("e2e: building the client");
   run(join(ROOT, "node_modules", ".bin", "vite"), ["build", "--logLevel", "warn"]);
-}
-
-/** @returns {string} */
-function findChromium() {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) return fromEnv;
-  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
-    const file = join(dir, "chromium");
-    try {
-      accessSync(file, constants.X_OK);
-      return file;
-    } catch {}
-  }
-  console.error("e2e: Chromium not found: install Debian's chromium or set CHROMIUM_PATH");
-  process.exit(1);
 }
 
 /**
@@ -124,11 +111,7 @@ async function main() {
     return 0;
   }
   ensureBuilt();
-  const executablePath = findChromium();
-  const args = ["--no-first-run", "--disable-background-networking", "--disable-component-update"];
-  args.push("--disable-sync", "--disable-quic");
-  if (process.getuid?.() === 0) args.push("--no-sandbox");
-  const browser = await chromium.launch({ executablePath, headless: true, args });
+  const browser = await launchChromium();
   let passed = 0;
   /** @type {string[]} */
   const failed = [];

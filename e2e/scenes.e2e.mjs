@@ -4,28 +4,13 @@
 // locked building answers with its unlock text and an open one sends its panel id (its picture is left
 // pressed). Screenshots of both scenes go to e2e/screenshots/scenes-*.png.
 import assert from "node:assert/strict";
+import { waitGame } from "./loginSteps.mjs";
 
 const LOGIN_REQ = 1;
 const REDPOINT = 118;
 
 /** The demo worlds, so the login screen has a world to enter. */
 export const serverOptions = { demoWorlds: true };
-
-/**
- * @param {import("playwright-core").Page} page
- * @param {string} fn body of a function of `g` (window.__game)
- * @param {number} [timeout]
- */
-function waitGame(page, fn, timeout = 15000) {
-  return page.waitForFunction(
-    (src) => {
-      const g = /** @type {any} */ (window).__game;
-      return g ? new Function("g", `return (${src})`)(g) : null;
-    },
-    fn,
-    { timeout },
-  );
-}
 
 /**
  * Fields of the first display object of a name, found breadth-first from the stage (null when absent).

@@ -1,5 +1,4 @@
-// Shared by browser benchmarks: find Debian's chromium, launch it headless, serve a folder.
-import { execFileSync } from "node:child_process";
+// Shared by browser benchmarks: serve a folder.
 import { createReadStream, existsSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import { extname, join, normalize, resolve, sep } from "node:path";
@@ -17,33 +16,6 @@ const TYPES = {
   ".zip": "application/zip",
   ".txt": "text/plain; charset=utf-8",
 };
-
-/** The chromium binary (CHROMIUM_PATH, else `chromium` on PATH), or null. */
-export function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync("which", ["chromium"], { encoding: "utf8" }).trim() || null;
-  } catch {
-    return null;
-  }
-}
-
-/** Launches headless chromium through playwright-core; throws with a clear message when missing. */
-export async function launchChromium() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error("chromium not found: install it or set CHROMIUM_PATH");
-  const { chromium } = await import("playwright-core");
-  const args = [
-    "--headless",
-    "--no-first-run",
-    "--disable-background-networking",
-    "--disable-component-update",
-    "--disable-sync",
-    "--disable-quic",
-  ];
-  if (process.getuid?.() === 0) args.push("--no-sandbox");
-  return chromium.launch({ executablePath, args, headless: true });
-}
 
 /** Serves a folder on a free loopback port; paths outside it are refused. */
 export function serveDir(dir) {

@@ -7,6 +7,12 @@ export function median(xs) {
   return s[s.length >> 1];
 }
 
+/** The value a share `p` (0..1) of the list lies below, e.g. 0.95 for the 95th percentile; the list is left as it is. */
+export function percentile(xs, p) {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.min(s.length - 1, Math.floor(s.length * p))];
+}
+
 /**
  * Milliseconds per call of each case. Each case runs `warmup` times, then its batch size doubles from 1
  * until a batch lasts `batchMs` (0: single calls); then batches of the cases interleave round by round, so

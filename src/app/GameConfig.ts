@@ -83,6 +83,9 @@ export const RES_TYPE = {
   exp: 8,
 } as const;
 
+/** The icon key of a resource kind (costs, floats and flying rewards). */
+export const resIcon = (kind: number) => `common_res${kind}_png`;
+
 /** Which fight a hero's attack state belongs to. */
 export const HERO_ATTACK_TYPE = { battle: 1, personBoss: 2, wordboss: 3, League: 4, instance: 5 } as const;
 

@@ -3,9 +3,10 @@
  * `init` runs right after the config archive is in the store; a return to login keeps what it loaded.
  */
 import { logError, logOnce } from "../engine/log";
-import { cellInt, getArrayTable, getKeyedTable, walkKeys } from "./config/tables";
+import { getArrayTable, getKeyedTable, walkKeys } from "./config/tables";
 import type { KeyedTable } from "./config/types";
 import { CONST_TEXT_LISTS, constBinding, constLists } from "./constLists";
+import { cellInt } from "./readers/cells";
 
 const RECRUIT_KEYS: Record<number, string> = { 1: "fiveGoodGenerals", 2: "fourflocks", 4: "jinguoyingxiong" };
 

@@ -2,7 +2,7 @@
 import { DisplayObject } from "./DisplayObject";
 import type { Rectangle } from "./geom";
 import { logOnce } from "./log";
-import type { TextAlign, VerticalAlign } from "./textLayout";
+import { alignOffset, cleanTextAlign, cleanVerticalAlign, type TextAlign, type VerticalAlign } from "./textLayout";
 import type { Texture } from "./texture";
 
 export interface BitmapGlyph {
@@ -98,7 +98,7 @@ export class BitmapText extends DisplayObject {
     return this.#textAlign;
   }
   set textAlign(v: TextAlign) {
-    this.#textAlign = v === "center" || v === "right" ? v : "left";
+    this.#textAlign = cleanTextAlign(v);
     this.#changed();
   }
 
@@ -106,7 +106,7 @@ export class BitmapText extends DisplayObject {
     return this.#verticalAlign;
   }
   set verticalAlign(v: VerticalAlign) {
-    this.#verticalAlign = v === "middle" || v === "bottom" ? v : "top";
+    this.#verticalAlign = cleanVerticalAlign(v);
     this.#changed();
   }
 
@@ -161,15 +161,9 @@ export class BitmapText extends DisplayObject {
     const textHeight = lines.length * font.lineHeight + (lines.length - 1) * this.#lineSpacing;
     const boxW = Number.isNaN(this.explicitWidth) ? textWidth : this.explicitWidth;
     const boxH = Number.isNaN(this.explicitHeight) ? textHeight : this.explicitHeight;
-    const top =
-      this.#verticalAlign === "middle"
-        ? (boxH - textHeight) / 2
-        : this.#verticalAlign === "bottom"
-          ? boxH - textHeight
-          : 0;
+    const top = alignOffset(this.#verticalAlign, boxH - textHeight);
     rows.forEach((row, i) => {
-      const free = boxW - widths[i];
-      const dx = this.#textAlign === "center" ? free / 2 : this.#textAlign === "right" ? free : 0;
+      const dx = alignOffset(this.#textAlign, boxW - widths[i]);
       const y = top + i * (font.lineHeight + this.#lineSpacing);
       for (const g of row) glyphs.push({ texture: g.texture, x: g.x + dx, y });
     });

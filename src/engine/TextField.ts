@@ -8,6 +8,8 @@ import { DisplayObject } from "./DisplayObject";
 import type { Rectangle } from "./geom";
 import { TextEvent } from "./TextEvent";
 import {
+  cleanTextAlign,
+  cleanVerticalAlign,
   type LaidPiece,
   layoutText,
   type TextAlign,
@@ -137,7 +139,7 @@ export class TextField extends DisplayObject {
     return this.#textAlign;
   }
   set textAlign(v: TextAlign) {
-    this.#textAlign = v === "center" || v === "right" ? v : "left";
+    this.#textAlign = cleanTextAlign(v);
     this.#changed();
   }
 
@@ -145,7 +147,7 @@ export class TextField extends DisplayObject {
     return this.#verticalAlign;
   }
   set verticalAlign(v: VerticalAlign) {
-    this.#verticalAlign = v === "middle" || v === "bottom" ? v : "top";
+    this.#verticalAlign = cleanVerticalAlign(v);
     this.#changed();
   }
 

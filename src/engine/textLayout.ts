@@ -80,7 +80,7 @@ export function layoutText(
   measurer: TextMeasurer,
 ): TextLayoutResult {
   const styles = runs.map((r) => resolveStyle(defaults, r.style));
-  const fonts = styles.map((s) => ({ family: s.fontFamily, size: s.size, bold: s.bold, italic: s.italic }));
+  const fonts = styles.map(fontOf);
   const spacing = Number.isFinite(opts.letterSpacing) ? opts.letterSpacing : 0;
   const measure = (text: string, run: number) =>
     Math.max(0, measurer.measure(text, fonts[run]) + spacing * [...text].length);
@@ -146,11 +146,10 @@ export function layoutText(
   }
   const boxW = opts.width > 0 ? opts.width : textWidth;
   const boxH = opts.height > 0 ? opts.height : textHeight;
-  let y =
-    opts.verticalAlign === "middle" ? (boxH - textHeight) / 2 : opts.verticalAlign === "bottom" ? boxH - textHeight : 0;
+  let y = alignOffset(opts.verticalAlign, boxH - textHeight);
   const out: LaidLine[] = [];
   for (const l of lines) {
-    const x = opts.textAlign === "center" ? (boxW - l.width) / 2 : opts.textAlign === "right" ? boxW - l.width : 0;
+    const x = alignOffset(opts.textAlign, boxW - l.width);
     for (const p of l.pieces) {
       p.x += x;
       p.y = y + l.height - p.style.size;
@@ -159,6 +158,21 @@ export function layoutText(
     y += l.height + spacingY;
   }
   return { lines: out, textWidth, textHeight };
+}
+
+/** A horizontal alignment from outside input; anything unknown is "left". */
+export function cleanTextAlign(v: unknown): TextAlign {
+  return v === "center" || v === "right" ? v : "left";
+}
+
+/** A vertical alignment from outside input; anything unknown is "top". */
+export function cleanVerticalAlign(v: unknown): VerticalAlign {
+  return v === "middle" || v === "bottom" ? v : "top";
+}
+
+/** How far an aligned block moves into `free` pixels of room. */
+export function alignOffset(align: TextAlign | VerticalAlign, free: number): number {
+  return align === "center" || align === "middle" ? free / 2 : align === "right" || align === "bottom" ? free : 0;
 }
 
 /** Fills missing style fields from the defaults; bad sizes fall back to the default size. */

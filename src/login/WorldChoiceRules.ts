@@ -3,7 +3,7 @@
  * worlds of a range and each row's state. Pure; the panel shows what these return.
  */
 import { PF, PID } from "../app/PlatformConst";
-import { type SvrInfo, type SvrListData, TEST_SVR_ID } from "../platform/svrTypes";
+import { isTestSvr, type SvrInfo, type SvrListData } from "../platform/svrTypes";
 import { LangConst } from "../services/lang/LangConst";
 import { StringUtil } from "../services/StringUtil";
 
@@ -55,7 +55,7 @@ export function splitSvrList(data: SvrListData, viewer: SvrViewer): SvrSplit {
   all.sort((a, b) => Number(a.id) - Number(b.id));
   const recent = Array.isArray(data.oldServer) ? data.oldServer.reverse() : [];
   let testServer: SvrInfo[] = [];
-  while (all.length > 0 && Number(all[all.length - 1].id) >= TEST_SVR_ID) testServer.push(all.pop()!);
+  while (all.length > 0 && isTestSvr(Number(all[all.length - 1].id))) testServer.push(all.pop()!);
   const lowTest = Number(data.id);
   if (viewer.pf === PF.wxh5 && lowTest > 0) testServer = [...all.splice(0, lowTest), ...testServer];
 

@@ -52,10 +52,7 @@ export class MsgUtil {
     showError = true,
     ...extras: unknown[]
   ): boolean {
-    const m = new net.ItemSpec();
-    m.itemId = itemId;
-    m.itemCount = itemCount;
-    return send(lock, cmd, net.ItemSpec.encode(m), callback, owner, showError, extras);
+    return send(lock, cmd, net.ItemSpec, { itemId, itemCount }, callback, owner, showError, extras);
   }
 
   /** `ThreeInteger`: three integers whose meaning the command fixes. */
@@ -70,11 +67,7 @@ export class MsgUtil {
     showError = true,
     ...extras: unknown[]
   ): boolean {
-    const m = new net.ThreeInteger();
-    m.id1 = id1;
-    m.id2 = id2;
-    m.id3 = id3;
-    return send(lock, cmd, net.ThreeInteger.encode(m), callback, owner, showError, extras);
+    return send(lock, cmd, net.ThreeInteger, { id1, id2, id3 }, callback, owner, showError, extras);
   }
 
   /** `HeroUseItemReq`: a hero uses a count of an item. */
@@ -89,11 +82,7 @@ export class MsgUtil {
     showError = true,
     ...extras: unknown[]
   ): boolean {
-    const m = new net.HeroUseItemReq();
-    m.heroId = heroId;
-    m.itemId = itemId;
-    m.itemCount = itemCount;
-    return send(lock, cmd, net.HeroUseItemReq.encode(m), callback, owner, showError, extras);
+    return send(lock, cmd, net.HeroUseItemReq, { heroId, itemId, itemCount }, callback, owner, showError, extras);
   }
 
   /** `BattleReq`: a hero and a battle. */
@@ -107,10 +96,7 @@ export class MsgUtil {
     showError = true,
     ...extras: unknown[]
   ): boolean {
-    const m = new net.BattleReq();
-    m.heroId = heroId;
-    m.battleId = battleId;
-    return send(lock, cmd, net.BattleReq.encode(m), callback, owner, showError, extras);
+    return send(lock, cmd, net.BattleReq, { heroId, battleId }, callback, owner, showError, extras);
   }
 
   /** `ShopBuy`: an activity id (null leaves it unwritten, as plain shop buys need) and a goods index. */
@@ -124,10 +110,7 @@ export class MsgUtil {
     showError = true,
     ...extras: unknown[]
   ): boolean {
-    const m = new net.ShopBuy();
-    if (huodongId != null) m.huodongId = huodongId;
-    m.index = index;
-    return send(lock, cmd, net.ShopBuy.encode(m), callback, owner, showError, extras);
+    return send(lock, cmd, net.ShopBuy, { huodongId, index }, callback, owner, showError, extras);
   }
 
   /** `ChatListReq`: a chat channel and a page index. */
@@ -141,10 +124,7 @@ export class MsgUtil {
     showError = true,
     ...extras: unknown[]
   ): boolean {
-    const m = new net.ChatListReq();
-    m.type = type;
-    m.index = index;
-    return send(lock, cmd, net.ChatListReq.encode(m), callback, owner, showError, extras);
+    return send(lock, cmd, net.ChatListReq, { type, index }, callback, owner, showError, extras);
   }
 
   /** `DoubleInteger`: two integers whose meaning the command fixes. */
@@ -158,10 +138,7 @@ export class MsgUtil {
     showError = true,
     ...extras: unknown[]
   ): boolean {
-    const m = new net.DoubleInteger();
-    m.id1 = id1;
-    m.id2 = id2;
-    return send(lock, cmd, net.DoubleInteger.encode(m), callback, owner, showError, extras);
+    return send(lock, cmd, net.DoubleInteger, { id1, id2 }, callback, owner, showError, extras);
   }
 
   /** `Qingwang`: a prince id and a player uuid. */
@@ -175,10 +152,7 @@ export class MsgUtil {
     showError = true,
     ...extras: unknown[]
   ): boolean {
-    const m = new net.Qingwang();
-    m.qingwangid = qingwangid;
-    m.uuid = uuid;
-    return send(lock, cmd, net.Qingwang.encode(m), callback, owner, showError, extras);
+    return send(lock, cmd, net.Qingwang, { qingwangid, uuid }, callback, owner, showError, extras);
   }
 
   /** `HanlinFight`: an academy room and seat; `type` is written only when above -1. */
@@ -193,22 +167,35 @@ export class MsgUtil {
     showError = true,
     ...extras: unknown[]
   ): boolean {
-    const m = new net.HanlinFight();
-    m.roomId = roomId;
-    m.index = index;
-    if (type > -1) m.type = type;
-    return send(lock, cmd, net.HanlinFight.encode(m), callback, owner, showError, extras);
+    return send(
+      lock,
+      cmd,
+      net.HanlinFight,
+      { roomId, index, type: type > -1 ? type : null },
+      callback,
+      owner,
+      showError,
+      extras,
+    );
   }
 }
 
-function send(
+/** A `net` carrier class: built from plain fields (null ones left unwritten), then encoded. */
+interface Carrier<P, M> {
+  create(properties?: P): M;
+  encode(message: M): Writer;
+}
+
+function send<P, M>(
   lock: boolean | undefined,
   cmd: number,
-  writer: Writer,
+  type: Carrier<P, M>,
+  fields: NoInfer<P>,
   callback: ReplyCallback | null,
   owner: unknown,
   showError: boolean,
   extras: unknown[],
 ): boolean {
-  return MsgUtil.sendMsg(lock, cmd, writer.finish(), callback, owner, showError, extras);
+  const body = type.encode(type.create(fields)).finish();
+  return MsgUtil.sendMsg(lock, cmd, body, callback, owner, showError, extras);
 }

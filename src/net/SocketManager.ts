@@ -139,7 +139,6 @@ export class SocketManager implements FrameReceiver {
       this.cancel("secondWaitTimeId");
     }
     this.hideWaitPanel();
-    this.curentLockCmd = -1;
   }
 
   /** True when there is no socket or it is not connected. */
@@ -279,7 +278,7 @@ export class SocketManager implements FrameReceiver {
   ): void {
     netHooks.log("svr", cmd);
     this.needReConnect = false;
-    if (cmd === this.curentLockCmd || cmd <= 4) this.releaseLock(cmd);
+    this.releaseLock(cmd);
     const record = this.eventCallBack.isEmpty() ? undefined : this.takeCallback(cmd, sequence);
     if (record) {
       if (record.showError && code > 0) {
@@ -544,12 +543,8 @@ export class SocketManager implements FrameReceiver {
 
   private sendReconnect(): void {
     const id = netHooks.reconnectIdentity();
-    const info = new net.ConnectInfo();
-    info.para1 = id.userId;
-    info.para2 = id.token;
-    info.para4 = id.playerId;
-    info.para5 = id.playerId;
-    const body = net.ConnectInfo.encode(info).finish();
+    const info = { para1: id.userId, para2: id.token, para4: id.playerId, para5: id.playerId };
+    const body = net.ConnectInfo.encode(net.ConnectInfo.create(info)).finish();
     this.sendMsgByCallBack(MessageCmd.RECONNECT, body, this.reConnectResp, this, false, null);
   }
 

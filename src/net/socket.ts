@@ -17,24 +17,6 @@ function mgr(): SocketManager {
   return SocketManager.getInstance();
 }
 
-function indexBody(index: number): Uint8Array {
-  const m = new net.IndexMessage();
-  m.index = index;
-  return net.IndexMessage.encode(m).finish();
-}
-
-function stringBody(text: string): Uint8Array {
-  const m = new net.StringParam();
-  m.param = text;
-  return net.StringParam.encode(m).finish();
-}
-
-function idBody(id: number): Uint8Array {
-  const m = new net.IdMessage();
-  m.id = id;
-  return net.IdMessage.encode(m).finish();
-}
-
 /** Sends without a callback; locked unless `lock` is false. */
 export function sendMessage(cmd: number, body: Body = null, lock = true): void {
   mgr().sendMessage(cmd, body ?? null, lock, 0);
@@ -52,42 +34,6 @@ export function sendMsgLock(
   return mgr().sendMsgByCallBack(cmd, body ?? null, callback, owner, showError, params);
 }
 
-/** Sends an `IndexMessage` locked. */
-export function sendIndexMsg(
-  cmd: number,
-  index: number,
-  callback: ReplyCallback | null = null,
-  owner: unknown = null,
-  showError = true,
-  ...params: unknown[]
-): boolean {
-  return sendMsgLock(cmd, indexBody(index), callback, owner, showError, ...params);
-}
-
-/** Sends a `StringParam` locked. */
-export function sendStringMsg(
-  cmd: number,
-  text: string,
-  callback: ReplyCallback | null = null,
-  owner: unknown = null,
-  showError = true,
-  ...params: unknown[]
-): boolean {
-  return sendMsgLock(cmd, stringBody(text), callback, owner, showError, ...params);
-}
-
-/** Sends an `IdMessage` locked. */
-export function sendIdMsg(
-  cmd: number,
-  id: number,
-  callback: ReplyCallback | null = null,
-  owner: unknown = null,
-  showError = true,
-  ...params: unknown[]
-): boolean {
-  return sendMsgLock(cmd, idBody(id), callback, owner, showError, ...params);
-}
-
 /** Sends unlocked: no spinner, no time-out. */
 export function sendMsgNoLock(
   cmd: number,
@@ -100,41 +46,44 @@ export function sendMsgNoLock(
   mgr().sendMsgByCallBackNoLock(cmd, body ?? null, callback, owner, showError, params);
 }
 
+type LockedSender<A> = (
+  cmd: number,
+  value: A,
+  callback?: ReplyCallback | null,
+  owner?: unknown,
+  showError?: boolean,
+  ...params: unknown[]
+) => boolean;
+type UnlockedSender<A> = (...args: Parameters<LockedSender<A>>) => void;
+
+/** A locked sender of one small carrier message. */
+function locked<A>(encode: (value: A) => Uint8Array): LockedSender<A> {
+  return (cmd, value, callback = null, owner = null, showError = true, ...params) =>
+    sendMsgLock(cmd, encode(value), callback, owner, showError, ...params);
+}
+
+/** An unlocked sender of one small carrier message. */
+function unlocked<A>(encode: (value: A) => Uint8Array): UnlockedSender<A> {
+  return (cmd, value, callback = null, owner = null, showError = true, ...params) =>
+    sendMsgNoLock(cmd, encode(value), callback, owner, showError, ...params);
+}
+
+const indexBody = (index: number) => net.IndexMessage.encode({ index }).finish();
+const stringBody = (param: string) => net.StringParam.encode({ param }).finish();
+const idBody = (id: number) => net.IdMessage.encode({ id }).finish();
+
+/** Sends an `IndexMessage` locked. */
+export const sendIndexMsg = locked(indexBody);
+/** Sends a `StringParam` locked. */
+export const sendStringMsg = locked(stringBody);
+/** Sends an `IdMessage` locked. */
+export const sendIdMsg = locked(idBody);
 /** Sends an `IndexMessage` unlocked. */
-export function sendIndexMsgNoLock(
-  cmd: number,
-  index: number,
-  callback: ReplyCallback | null = null,
-  owner: unknown = null,
-  showError = true,
-  ...params: unknown[]
-): void {
-  sendMsgNoLock(cmd, indexBody(index), callback, owner, showError, ...params);
-}
-
+export const sendIndexMsgNoLock = unlocked(indexBody);
 /** Sends a `StringParam` unlocked. */
-export function sendStringMsgNoLock(
-  cmd: number,
-  text: string,
-  callback: ReplyCallback | null = null,
-  owner: unknown = null,
-  showError = true,
-  ...params: unknown[]
-): void {
-  sendMsgNoLock(cmd, stringBody(text), callback, owner, showError, ...params);
-}
-
+export const sendStringMsgNoLock = unlocked(stringBody);
 /** Sends an `IdMessage` unlocked. */
-export function sendIdMsgNoLock(
-  cmd: number,
-  id: number,
-  callback: ReplyCallback | null = null,
-  owner: unknown = null,
-  showError = true,
-  ...params: unknown[]
-): void {
-  sendMsgNoLock(cmd, idBody(id), callback, owner, showError, ...params);
-}
+export const sendIdMsgNoLock = unlocked(idBody);
 
 /**
  * Adds the permanent listener of a push; one per command id (a second is refused and logged). Given the

@@ -11,12 +11,9 @@ import type { Label } from "../../engine/ui/Label";
 import type { TextInput } from "../../engine/ui/TextInput";
 import { LangConst } from "../../services/lang/LangConst";
 import { ComponentUtils } from "../ComponentUtils";
-import { TextColors2d } from "../GameConfig";
+import { resIcon, TextColors2d } from "../GameConfig";
 import { CountDialog, ITEM_BG } from "./CountDialog";
 import { type FieldReading, readCountField, shopCount, shopSlider } from "./countRules";
-
-/** The icon of a cost type. */
-export const costIcon = (costType: number) => `common_res${costType}_png`;
 
 export abstract class QuickShopDialog extends CountDialog {
   declare txtName: Label | undefined;
@@ -53,7 +50,7 @@ export abstract class QuickShopDialog extends CountDialog {
     if (this.txtDesc1) this.txtDesc1.text = LangConst.QOR_FUDAI_13;
     if (this.txtMoney0) this.txtMoney0.text = String(unitPrice);
     for (const img of [this.imgCost0, this.imgCost1]) {
-      if (img) ComponentUtils.setComponentSource(this.hashCode, img, costIcon(costType));
+      if (img) ComponentUtils.setComponentSource(this.hashCode, img, resIcon(costType));
     }
     if (this.imgitembg) ComponentUtils.setComponentSource(this.hashCode, this.imgitembg, ITEM_BG);
     this.setUpSlider(shopSlider(max));

@@ -2,35 +2,17 @@
 
 import type { SkinNode } from "../../engine/ui/skin/node";
 import { el } from "../../engine/ui/skin/node";
-import { group, image, label, rect, textInput } from "../../engine/ui/skin/nodes";
+import { image, label, textInput } from "../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../engine/ui/skin/registry";
 import { MyHSlider } from "../widgets/MyHSlider";
-import { closeCross, dialogButton, Look, registerDialogLook, sheet } from "./dialogLook";
+import { closeCross, dialogButton, Look, registerDialogLook, ribbon, sheet } from "./dialogLook";
 
 const WIDTH = 620;
 
+/** The title ribbon, with the title picture part when `withImage`. */
 function title(withImage: boolean): SkinNode {
-  return group({
-    top: -18,
-    horizontalCenter: 0,
-    width: 300,
-    height: 56,
-    children: [
-      rect({ percentWidth: 100, percentHeight: 100, fillColor: Look.ribbon, ellipseWidth: 20 }),
-      ...(withImage ? [image({ id: "imgTitle", percentWidth: 100, percentHeight: 100 })] : []),
-      label({
-        id: "lbTitle",
-        size: 30,
-        bold: true,
-        textColor: Look.ribbonText,
-        stroke: 2,
-        strokeColor: Look.frame,
-        horizontalCenter: 0,
-        verticalCenter: 0,
-        wordWrap: false,
-      }),
-    ],
-  });
+  const imageId = withImage ? "imgTitle" : undefined;
+  return ribbon("lbTitle", "", { imageId, label: { stroke: 2, strokeColor: Look.frame } });
 }
 
 /** The slider row: minus, slider, plus. */

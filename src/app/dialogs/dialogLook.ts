@@ -32,8 +32,14 @@ export function sheet(): SkinNode {
   });
 }
 
+/** Extras of a title ribbon: a title picture part behind the label, more label properties. */
+export interface RibbonMore {
+  imageId?: string;
+  label?: Record<string, unknown>;
+}
+
 /** A title ribbon at the top of a dialog; `id` names its label part. */
-export function ribbon(id: string, text = ""): SkinNode {
+export function ribbon(id: string, text = "", more: RibbonMore = {}): SkinNode {
   return group({
     top: -18,
     horizontalCenter: 0,
@@ -41,12 +47,14 @@ export function ribbon(id: string, text = ""): SkinNode {
     height: 56,
     children: [
       rect({ percentWidth: 100, percentHeight: 100, fillColor: Look.ribbon, ellipseWidth: 20 }),
+      ...(more.imageId ? [image({ id: more.imageId, percentWidth: 100, percentHeight: 100 })] : []),
       label({
         id,
         text,
         size: 30,
         bold: true,
         textColor: Look.ribbonText,
+        ...more.label,
         horizontalCenter: 0,
         verticalCenter: 0,
         wordWrap: false,

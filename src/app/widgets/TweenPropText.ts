@@ -3,7 +3,7 @@ import { Component } from "../../engine/ui/Component";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import { HtmlUtils } from "../../services/HtmlUtils";
-import { TextColors2d } from "../GameConfig";
+import { resIcon, TextColors2d } from "../GameConfig";
 import { registerTweenPropTextSkin } from "./TweenPropText.skin";
 
 export class TweenPropText extends Component {
@@ -27,9 +27,9 @@ export class TweenPropText extends Component {
     if (this.labelDisplay) this.labelDisplay.text = text;
   }
 
-  /** A resource icon ("common_res" + kind + "_png") and a plain text. */
+  /** A resource icon and a plain text. */
   setRes(resType: number, text: string, colour: number = TextColors2d.color3): void {
-    this.show(`common_res${resType}_png`, colour);
+    this.show(resIcon(resType), colour);
     if (this.labelDisplay) this.labelDisplay.text = text;
   }
 

@@ -10,7 +10,7 @@ import type { Label } from "../../engine/ui/Label";
 import { MyTimer } from "../../services/MyTimer";
 import * as sound from "../../services/sound";
 import { ComponentUtils } from "../ComponentUtils";
-import { TextColors2d } from "../GameConfig";
+import { resIcon, TextColors2d } from "../GameConfig";
 import { GameLayerManager } from "../layers/GameLayerManager";
 import {
   centredDefault,
@@ -335,7 +335,7 @@ export function playRes2Target(
   baseDuration = 400,
   align: "left" | "center" = "left",
 ): void {
-  const source = typeof icon === "number" ? `common_res${icon}_png` : icon;
+  const source = typeof icon === "number" ? resIcon(icon) : icon;
   const start = centreOf(from);
   const end = topLeftOf(to, align === "center" ? to.width / 2 : 0);
   const layer = effectLayer();

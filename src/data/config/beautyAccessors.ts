@@ -1,5 +1,6 @@
 /** Raw rows of the beauty, child and naming tables. */
-import { cellInt, findRow, getArrayTable, getKeyedTable, getRow } from "./tables";
+import { cellInt } from "../readers/cells";
+import { findRow, getArrayTable, getKeyedTable, getRow } from "./tables";
 import type { ConfigRow, KeyedTable } from "./types";
 
 /** The hongyan.json row of a beauty ("hy001" …), or nothing. */

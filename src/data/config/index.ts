@@ -1,4 +1,6 @@
 /** The config table store and its accessors (part of namespace `data`). */
+
+export { cellInt } from "../readers/cells";
 export * from "./beautyAccessors";
 export { ConfigArchive, MAX_ENTRY_BYTES } from "./ConfigArchive";
 export * from "./campaignAccessors";
@@ -9,7 +11,6 @@ export * from "./itemAccessors";
 export * from "./leagueAccessors";
 export { tableMember, tableShapeFault } from "./tableShape";
 export {
-  cellInt,
   filterRows,
   findRow,
   getAllRows,

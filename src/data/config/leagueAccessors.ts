@@ -1,5 +1,6 @@
 /** Raw rows and values of the guild tables. */
-import { cellInt, findRow, getAllRows, getArrayTable, getRow } from "./tables";
+import { cellInt } from "../readers/cells";
+import { findRow, getAllRows, getArrayTable, getRow } from "./tables";
 import type { ConfigRow } from "./types";
 
 /** Every donation row of league_build.json in file order. */

@@ -80,9 +80,3 @@ export function filterRows(fileName: string, match: Record<string, string | numb
   const columns = Object.entries(match).map(([column, value]) => [column, String(value)] as const);
   return getAllRows(fileName).filter((row) => columns.every(([column, value]) => row[column] === value));
 }
-
-/** The leading integer of a cell ("0.005" → 0, "-15" → -15); 0 when the cell is absent or has none. */
-export function cellInt(cell: string | undefined): number {
-  const n = Number.parseInt(cell ?? "", 10);
-  return Number.isNaN(n) ? 0 : n;
-}

@@ -32,6 +32,24 @@ export class PlayerData extends PlayerFeatures {
 
   // ---- the login fill ----
 
+  /** The whole login fill, in the order its parts depend on: profile, records, then the derived values. */
+  fillFromLogin(profile: net.UserProfile.$Properties, reply: net.LoginResp.$Properties): void {
+    this.initData(profile);
+    this.initHanlinData(reply.hanlinlvInfo);
+    this.initHongyanData(reply.wifeList);
+    this.initAllHero();
+    this.initHero(reply.heroList);
+    this.initFuluDatas(reply.fuluList);
+    this.initItemDatas(reply.itemList);
+    this.initTask(reply.taskInfo);
+    this.initXiuShen(reply.xiushenInfo);
+    this.initPalyerOtherAtt(reply.userExtra);
+    this.update();
+    this.jingYingData.resetCd();
+    this.registerXiuShenData();
+    this.initEquipData(reply.equipList ?? []);
+  }
+
   /** Fills the profile from the login reply's `UserProfile`. */
   initData(p: net.UserProfile.$Properties): void {
     this.id = toNumber(p.pid);

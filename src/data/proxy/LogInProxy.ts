@@ -81,20 +81,7 @@ export class LogInProxy extends PushProxy {
 
   private fill(p: PlayerData, resp: net.LoginResp): void {
     const profile: net.UserProfile.$Properties = resp.userProfile ?? {};
-    p.initData(profile);
-    p.initHanlinData(resp.hanlinlvInfo);
-    p.initHongyanData(resp.wifeList);
-    p.initAllHero();
-    p.initHero(resp.heroList);
-    p.initFuluDatas(resp.fuluList);
-    p.initItemDatas(resp.itemList);
-    p.initTask(resp.taskInfo);
-    p.initXiuShen(resp.xiushenInfo);
-    p.initPalyerOtherAtt(resp.userExtra);
-    p.update();
-    p.jingYingData.resetCd();
-    p.registerXiuShenData();
-    p.initEquipData(resp.equipList ?? []);
+    p.fillFromLogin(profile, resp);
     const unlocks = loginProxyLinks.sysOpen;
     unlocks.init();
     for (const id of profile.sysOpenAward ?? []) unlocks.markCollected(id);

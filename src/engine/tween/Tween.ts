@@ -87,6 +87,7 @@ export class Tween {
   private round = 0;
   private pausedAt = Number.NaN;
   private timer = 0;
+  private timerDue = 0;
   private running = true;
   private readonly onChange?: (...args: unknown[]) => void;
   private readonly onChangeObj: unknown;
@@ -243,20 +244,30 @@ export class Tween {
 
   /** A clock timer at the next step boundary (or now, before the first update). */
   private schedule(): void {
-    this.cancelTimer();
     const total = this.duration;
     let next = Number.POSITIVE_INFINITY;
     if (this.position < 0) next = 0;
     else {
+      const after = this.position + EPS;
       for (const s of this.steps) {
-        const ends = s.kind === "to" || s.kind === "wait" ? [s.at, s.at + s.duration] : [s.at];
-        for (const b of ends) if (b > this.position + EPS && b < next) next = b;
+        if (s.at > after && s.at < next) next = s.at;
+        if (s.kind === "to" || s.kind === "wait") {
+          const end = s.at + s.duration;
+          if (end > after && end < next) next = end;
+        }
       }
-      if (total > this.position + EPS && total < next) next = total;
+      if (total > after && total < next) next = total;
       if (!Number.isFinite(next) && this.loop && total > 0) next = total;
     }
-    if (!Number.isFinite(next)) return;
+    if (!Number.isFinite(next)) {
+      this.cancelTimer();
+      return;
+    }
     const due = this.startTime + (this.loop && total > 0 ? this.round * total : 0) + next;
+    // Every frame reschedules; the timer already set for the same boundary stays.
+    if (this.timer && due === this.timerDue) return;
+    this.cancelTimer();
+    this.timerDue = due;
     this.timer = clock.setTimeout(this.onTimer, this, Math.max(0, due - clock.now));
   }
 

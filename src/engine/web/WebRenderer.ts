@@ -30,6 +30,8 @@ import { clearView, drawBitmapText, drawPlaceholder, drawTextField } from "./pix
 import { ensureAlphaData, toPixiTexture } from "./pixiTextures";
 
 const DEG = Math.PI / 180;
+/** Indices of the offset column in a 4 × 5 colour matrix. */
+const OFFSETS = [4, 9, 14, 19] as const;
 
 type Kind = "container" | "sprite" | "nine" | "tiling" | "shape" | "text" | "bitmapText" | "placeholder" | "empty";
 /** Kinds whose view holds only their own drawing: a mask child needs a wrapping container. */
@@ -405,7 +407,7 @@ export class WebRenderer {
         }
         const m = f.matrix;
         // Engine offsets are 0..255, the shader's 0..1.
-        for (const i of [4, 9, 14, 19]) m[i] /= 255;
+        for (const i of OFFSETS) m[i] /= 255;
         pf.matrix = m as any;
         out.push(pf);
       } else logOnce(`filter:${f.type}`, `filter "${f.type}" is not drawn in the browser`);

@@ -1,4 +1,6 @@
 /** Skins of the HUD's round buttons: a disc with an icon, a caption below and a red dot at the top right. */
+import type { Rect } from "../../engine/ui/Rect";
+import type { NodeProps } from "../../engine/ui/skin/node";
 import { image, label, rect } from "../../engine/ui/skin/nodes";
 import { registerSkin } from "../../engine/ui/skin/registry";
 
@@ -13,16 +15,13 @@ export const HudColor = {
   red: 0xe02020,
 } as const;
 
-/** A red dot node of a given id, size and place. */
-export function redDot(
-  id: string,
-  props: { right?: number; top?: number; bottom?: number; x?: number; y?: number } = {},
-) {
+/** A red dot node of a given id, place and diameter (hidden until its owner lights it). */
+export function redDot(id: string, props: NodeProps<Rect> = {}, size = 24) {
   return rect({
     id,
-    width: 24,
-    height: 24,
-    ellipseWidth: 24,
+    width: size,
+    height: size,
+    ellipseWidth: size,
     fillColor: HudColor.red,
     strokeWeight: 2,
     strokeColor: 0xffffff,

@@ -3,7 +3,7 @@
  * fails partly still completes, after an error line, so callers go on with what was loaded. Every
  * caller waiting for a group is called back, also when several asked before it completed.
  */
-import { logError } from "../../engine/log";
+import { safeCall } from "../../engine/log";
 import { ResourceEvent, resources } from "../../engine/resource";
 import { MyLog } from "../MyLog";
 
@@ -67,12 +67,12 @@ export class ResGroupUtils {
     const list = this.waiting.get(event.groupName);
     if (!list) return;
     this.waiting.delete(event.groupName);
-    for (const w of list) if (w.onComplete) call("group completion callback", w.onComplete, w.owner, event);
+    for (const w of list) if (w.onComplete) safeCall("group completion callback", w.onComplete, w.owner, [event]);
   }
 
   private onProgress(event: ResourceEvent): void {
     for (const w of this.waiting.get(event.groupName) ?? []) {
-      if (w.onProgress) call("group progress callback", w.onProgress, w.owner, event);
+      if (w.onProgress) safeCall("group progress callback", w.onProgress, w.owner, [event]);
     }
   }
 
@@ -94,12 +94,4 @@ function resolveName(name: string | string[]): string {
   const joined = name.join("");
   resources.createGroup(joined, name);
   return joined;
-}
-
-function call(what: string, fn: Handler, owner: unknown, event: ResourceEvent): void {
-  try {
-    fn.call(owner, event);
-  } catch (err) {
-    logError(`${what} threw`, err);
-  }
 }

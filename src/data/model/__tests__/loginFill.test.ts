@@ -8,22 +8,9 @@ import { fullProfile, type LinkLog, newPlayer, recordLinks, setUpModel, wire } f
 let p: PlayerData;
 let links: LinkLog;
 
-/** The login proxy's fill, in its order. */
+/** The login proxy's fill. */
 function fill(profile: net.UserProfile.$Properties, reply: net.LoginResp.$Properties): void {
-  p.initData(profile);
-  p.initHanlinData(reply.hanlinlvInfo);
-  p.initHongyanData(reply.wifeList);
-  p.initAllHero();
-  p.initHero(reply.heroList);
-  p.initFuluDatas(reply.fuluList);
-  p.initItemDatas(reply.itemList);
-  p.initTask(reply.taskInfo);
-  p.initXiuShen(reply.xiushenInfo);
-  p.initPalyerOtherAtt(reply.userExtra);
-  p.update();
-  p.jingYingData.resetCd();
-  p.registerXiuShenData();
-  p.initEquipData(reply.equipList ?? []);
+  p.fillFromLogin(profile, reply);
 }
 
 /** One hero at level 10 whose beauty is owned with her first skill and a skin; cultivation aptitudes 1 to 4. */

@@ -1,39 +1,17 @@
 /** Shared set-up of the player-model tests: the demo tables, recorded links and a full login profile. */
 
 import { loadDemoConfig } from "../../../../test/support/config";
-import * as GameConfig from "../../../app/GameConfig";
 import { GlobalData } from "../../../app/GlobalData";
 import type { EventDispatcher } from "../../../engine/events";
 import type { net } from "../../../net/proto/generated/net";
 import * as cd from "../../../services/cd";
-import { getLangText } from "../../../services/lang/langLookup";
 import { MyLog } from "../../../services/MyLog";
 import { ConstData } from "../../ConstData";
-import { bindConstData } from "../../constLists";
 import { installLinks, resetLinks } from "../links";
 import { PlayerData } from "../PlayerData";
 
-let bound = false;
-
-/** Loads the demo archive and the constant table; countdowns and links start fresh. */
+/** Loads the demo archive and the constant table (default bindings); countdowns and links start fresh. */
 export function setUpModel(): void {
-  if (!bound) {
-    bindConstData({
-      lists: {
-        HEROQUALITYLV: GameConfig.HEROQUALITYLV,
-        HEROBOOKLV: GameConfig.HEROBOOKLV,
-        HEROBOOKTYPE: GameConfig.HEROBOOKTYPE,
-        HEROATTTYPE: GameConfig.HEROATTTYPE,
-        HEROATTTYPE2: GameConfig.HEROATTTYPE2,
-        HEROATTTYPEDESC: GameConfig.HEROATTTYPEDESC,
-        HEROEXPTYPE: GameConfig.HEROEXPTYPE,
-        HEROSPECIAL: GameConfig.HEROSPECIAL,
-        LEVEL_NAME: GameConfig.LEVEL_NAME,
-      },
-      text: getLangText,
-    });
-    bound = true;
-  }
   loadDemoConfig();
   ConstData.init();
   cd.clearAll();

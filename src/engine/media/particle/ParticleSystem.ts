@@ -34,7 +34,9 @@ export class ParticleSystem extends DisplayObjectContainer {
   emitterY: number;
   private random: () => number;
   private readonly live: Particle[] = [];
-  private readonly idle: Bitmap[] = [];
+  private readonly idle: Particle[] = [];
+  /** The placeholder box shared by every particle when there is no texture. */
+  private missing: Texture | null = null;
   private emitting = false;
   private emitLeft = -1;
   private debt = 0;
@@ -136,29 +138,46 @@ export class ParticleSystem extends DisplayObjectContainer {
     const c = this.config;
     const angle = (this.vary(c.emitAngle, c.emitAngleVariance) * Math.PI) / 180;
     const speed = this.vary(c.speed, c.speedVariance);
-    const bitmap = this.idle.pop() ?? this.addChild(this.makeBitmap());
-    bitmap.visible = true;
-    const p: Particle = {
-      x: this.vary(this.emitterX, c.emitterXVariance),
-      y: this.vary(this.emitterY, c.emitterYVariance),
-      vx: Math.cos(angle) * speed,
-      vy: Math.sin(angle) * speed,
-      age: 0,
-      life: Math.max(1, this.vary(c.lifespan, c.lifespanVariance)),
-      alpha0: clamp01(this.vary(c.startAlpha, c.startAlphaVariance)),
-      alpha1: clamp01(this.vary(c.endAlpha, c.endAlphaVariance)),
-      scale0: Math.max(0, this.vary(c.startScale, c.startScaleVariance)),
-      scale1: Math.max(0, this.vary(c.endScale, c.endScaleVariance)),
-      rot0: this.vary(c.startRotation, c.startRotationVariance),
-      rot1: this.vary(c.endRotation, c.endRotationVariance),
-      bitmap,
-    };
+    // Retired particles are reused with their bitmap, so a steady emitter allocates nothing.
+    const p = this.idle.pop() ?? this.makeParticle();
+    p.bitmap.visible = true;
+    p.x = this.vary(this.emitterX, c.emitterXVariance);
+    p.y = this.vary(this.emitterY, c.emitterYVariance);
+    p.vx = Math.cos(angle) * speed;
+    p.vy = Math.sin(angle) * speed;
+    p.age = 0;
+    p.life = Math.max(1, this.vary(c.lifespan, c.lifespanVariance));
+    p.alpha0 = clamp01(this.vary(c.startAlpha, c.startAlphaVariance));
+    p.alpha1 = clamp01(this.vary(c.endAlpha, c.endAlphaVariance));
+    p.scale0 = Math.max(0, this.vary(c.startScale, c.startScaleVariance));
+    p.scale1 = Math.max(0, this.vary(c.endScale, c.endScaleVariance));
+    p.rot0 = this.vary(c.startRotation, c.startRotationVariance);
+    p.rot1 = this.vary(c.endRotation, c.endRotationVariance);
     this.live.push(p);
     this.draw(p);
   }
 
+  private makeParticle(): Particle {
+    const bitmap = this.addChild(this.makeBitmap());
+    return {
+      x: 0,
+      y: 0,
+      vx: 0,
+      vy: 0,
+      age: 0,
+      life: 1,
+      alpha0: 1,
+      alpha1: 1,
+      scale0: 1,
+      scale1: 1,
+      rot0: 0,
+      rot1: 0,
+      bitmap,
+    };
+  }
+
   private makeBitmap(): Bitmap {
-    const tex = this.texture ?? Texture.createMissing("particle", 8, 8);
+    const tex = this.texture ?? (this.missing ??= Texture.createMissing("particle", 8, 8));
     const b = new Bitmap(tex);
     b.anchorOffsetX = tex.width / 2;
     b.anchorOffsetY = tex.height / 2;
@@ -183,7 +202,7 @@ export class ParticleSystem extends DisplayObjectContainer {
     const last = this.live.pop()!;
     if (last !== p) this.live[i] = last;
     p.bitmap.visible = false;
-    this.idle.push(p.bitmap);
+    this.idle.push(p);
   }
 }
 

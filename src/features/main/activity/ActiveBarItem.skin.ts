@@ -1,6 +1,7 @@
 /** Skins of the activity icons: a round plate under the icon picture, a red dot, a small swinging icon and a countdown. */
 import { group, image, label, rect } from "../../../engine/ui/skin/nodes";
 import { registerSkin } from "../../../engine/ui/skin/registry";
+import { redDot } from "../HudButton.skin";
 
 /** Size of one icon. */
 export const ICON_SIZE = { width: 90, height: 104 } as const;
@@ -48,18 +49,7 @@ registerSkin("ActiveBarItemSkin", {
             }),
           ],
         }),
-        rect({
-          id: "redIcon",
-          x: 64,
-          y: 0,
-          width: 22,
-          height: 22,
-          ellipseWidth: 22,
-          fillColor: 0xe02020,
-          strokeWeight: 2,
-          strokeColor: 0xffffff,
-          visible: false,
-        }),
+        redDot("redIcon", { x: 64, y: 0 }, 22),
       ],
     }),
   ],
@@ -80,18 +70,7 @@ registerSkin("CbActiveBarItemSkin", {
         image({ id: "imgtime", x: 0, y: 62, width: 277, height: 57 }),
         label({ id: "lbRank", x: 16, y: 68, size: 20, textColor: 0xfff7cf, wordWrap: false }),
         label({ id: "lbTime", x: 16, y: 92, size: 20, textColor: 0xffac00, wordWrap: false }),
-        rect({
-          id: "redIcon",
-          right: 4,
-          top: 4,
-          width: 22,
-          height: 22,
-          ellipseWidth: 22,
-          fillColor: 0xe02020,
-          strokeWeight: 2,
-          strokeColor: 0xffffff,
-          visible: false,
-        }),
+        redDot("redIcon", { right: 4, top: 4 }, 22),
       ],
     }),
   ],

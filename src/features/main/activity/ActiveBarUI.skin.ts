@@ -6,6 +6,7 @@ import { Button } from "../../../engine/ui/Button";
 import { el } from "../../../engine/ui/skin/node";
 import { group, label, rect } from "../../../engine/ui/skin/nodes";
 import { registerSkin } from "../../../engine/ui/skin/registry";
+import { redDot } from "../HudButton.skin";
 import { ICON_SIZE } from "./ActiveBarItem.skin";
 
 /** The toggle's size and place (its origin is its centre, so mirroring keeps it in place). */
@@ -67,18 +68,6 @@ registerSkin("ActiveBarUISkin", {
       anchorOffsetX: TOGGLE.size / 2,
       anchorOffsetY: TOGGLE.size / 2,
     }),
-    rect({
-      id: "redIcon",
-      x: TOGGLE.x + 8,
-      y: TOGGLE.y - TOGGLE.size / 2 - 4,
-      width: 22,
-      height: 22,
-      ellipseWidth: 22,
-      fillColor: 0xe02020,
-      strokeWeight: 2,
-      strokeColor: 0xffffff,
-      touchEnabled: false,
-      visible: false,
-    }),
+    redDot("redIcon", { x: TOGGLE.x + 8, y: TOGGLE.y - TOGGLE.size / 2 - 4, touchEnabled: false }, 22),
   ],
 });

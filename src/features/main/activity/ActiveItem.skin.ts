@@ -1,6 +1,7 @@
 /** A row of the activity folder panels: the activity's row picture, its date line and a red dot. */
 import { image, label, rect } from "../../../engine/ui/skin/nodes";
 import { registerSkin } from "../../../engine/ui/skin/registry";
+import { redDot } from "../HudButton.skin";
 
 /** Size of one row. */
 export const ACTIVE_ITEM_SIZE = { width: 620, height: 150 } as const;
@@ -13,17 +14,6 @@ registerSkin("ActiveItemSkin", {
     image({ id: "imgBg", left: 4, right: 4, top: 4, bottom: 4 }),
     rect({ left: 4, right: 4, bottom: 4, height: 34, fillColor: 0x1e130b, fillAlpha: 0.6 }),
     label({ id: "lblDate", right: 16, bottom: 10, size: 22, textColor: 0xfff7cf, wordWrap: false }),
-    rect({
-      id: "redIcon",
-      right: 2,
-      top: 2,
-      width: 24,
-      height: 24,
-      ellipseWidth: 24,
-      fillColor: 0xe02020,
-      strokeWeight: 2,
-      strokeColor: 0xffffff,
-      visible: false,
-    }),
+    redDot("redIcon", { right: 2, top: 2 }),
   ],
 });
