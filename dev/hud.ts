@@ -8,7 +8,9 @@
 import { type INotification, Mediator } from "@puremvc/puremvc-typescript-multicore-framework";
 import { AppFacade } from "../src/app/AppFacade";
 import { AssetAdapter } from "../src/app/AssetAdapter";
+import { provideMediator } from "../src/app/commands/mediatorFactories";
 import { installNetBindings } from "../src/app/commands/netBindings";
+import { startShell } from "../src/app/commands/StartupCommand";
 import { GameAPI } from "../src/app/GameAPI";
 import { LoginNotify } from "../src/app/LoginNotify";
 import { GameLayerManager } from "../src/app/layers/GameLayerManager";
@@ -25,6 +27,7 @@ import { setTextureResolver } from "../src/engine/ui/textureResolver";
 import { validateUI } from "../src/engine/ui/validator";
 import { installWebMedia } from "../src/engine/web/launchMedia";
 import { startWeb } from "../src/engine/web/startWeb";
+import { MainUIMediator } from "../src/features/main/MainUIMediator";
 import { MessageCmd } from "../src/net/MessageCmd";
 import { net } from "../src/net/proto";
 import { SocketManager } from "../src/net/SocketManager";
@@ -106,7 +109,8 @@ async function main(): Promise<void> {
   installWaitPanels(layers);
   setSocketFactory(createWebSocketTransport);
   const facade = AppFacade.getInstance();
-  facade.startUp(layers);
+  provideMediator("MainUIMediator", () => new MainUIMediator());
+  startShell(layers);
   facade.registerMediator(new DevLoginMediator());
   const recorder = new PanelIdRecorder();
   facade.registerMediator(recorder);

@@ -9,6 +9,7 @@ import { AppFacade } from "../src/app/AppFacade";
 import { BaseMediator } from "../src/app/base/BaseMediator";
 import { BasePane } from "../src/app/base/BasePane";
 import { BaseScene } from "../src/app/base/BaseScene";
+import { startShell } from "../src/app/commands/StartupCommand";
 import { GameAPI } from "../src/app/GameAPI";
 import { GameLayerManager } from "../src/app/layers/GameLayerManager";
 import { scaleModeFor } from "../src/app/layers/letterbox";
@@ -173,7 +174,7 @@ async function main(): Promise<void> {
   layers.resetPos();
   installSceneLinks({ createHome: () => new DemoHome() });
   const facade = AppFacade.getInstance();
-  facade.startUp(layers);
+  startShell(layers);
   facade.registerMediator(new DemoMediator(MAIL, () => new DemoMailUI(), false));
   facade.registerMediator(new DemoMediator(SET, () => new DemoSetUI(), true));
   const counter = new CloseCounter();

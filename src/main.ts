@@ -5,6 +5,9 @@
 import { Main } from "./app/Main";
 import { pageGlobals } from "./boot/pageGlobals";
 import { runEngine } from "./boot/runEngine";
+import { composeGame } from "./game";
+
+composeGame();
 
 const page = pageGlobals();
 page.Main = Main;

@@ -2,10 +2,9 @@
  * The one facade: every proxy, mediator and command is registered here and every notification goes
  * through it, reaching its listeners synchronously in the order they subscribed.
  */
-import { Facade, View } from "@puremvc/puremvc-typescript-multicore-framework";
+import { Facade, type ICommand, View } from "@puremvc/puremvc-typescript-multicore-framework";
 import type { BodyOf } from "./commands/notificationBodies";
 import { SafeView } from "./commands/SafeView";
-import { StartupCommand } from "./commands/StartupCommand";
 
 export class AppFacade extends Facade {
   /** The start-up notification; its command is removed again once it has run. */
@@ -33,13 +32,16 @@ export class AppFacade extends Facade {
     super.initializeFacade();
   }
 
-  protected override initializeController(): void {
-    super.initializeController();
-    this.registerCommand(AppFacade.STARTUP, () => new StartupCommand());
-  }
+  private started = false;
 
-  /** Runs the start-up commands once with the layer stack as body; a second call does nothing. */
-  startUp(layers: object): void {
+  /**
+   * Runs the start-up command once with the layer stack as body; a second call does nothing. The command
+   * is handed in (`startShell`) so that the facade, which every part imports, imports none of them.
+   */
+  startUp(layers: object, startup: () => ICommand): void {
+    if (this.started) return;
+    this.started = true;
+    this.registerCommand(AppFacade.STARTUP, startup);
     this.sendNotification(AppFacade.STARTUP, layers);
     this.removeCommand(AppFacade.STARTUP);
   }

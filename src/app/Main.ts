@@ -10,18 +10,17 @@ import { resources } from "../engine/resource/ResourceManager";
 import { Scroller } from "../engine/ui/Scroller";
 import { setTextureResolver } from "../engine/ui/textureResolver";
 import { UILayer } from "../engine/ui/UILayer";
-import { installGuide } from "../features/main/guide/install";
-import { installMainScenes } from "../features/main/scene/install";
-import { LogIn } from "../login/LogIn";
 import { PlatformInfo } from "../platform/PlatformInfo";
 import { PlatformManager } from "../platform/PlatformManager";
 import { MyLog } from "../services/MyLog";
 import * as sound from "../services/sound";
 import { Adaptive } from "./Adaptive";
-import { AppFacade } from "./AppFacade";
 import { AssetAdapter } from "./AssetAdapter";
+import { installAreas } from "./areas";
 import { installDialogBindings } from "./commands/dialogBindings";
 import { installNetBindings } from "./commands/netBindings";
+import { startShell } from "./commands/StartupCommand";
+import { installShellBindings } from "./commands/shellBindings";
 import { GameAPI } from "./GameAPI";
 import { GameVersion } from "./GameVersion";
 import { Loading } from "./Loading";
@@ -29,6 +28,7 @@ import { LoadingUI } from "./LoadingUI";
 import { GameLayerManager } from "./layers/GameLayerManager";
 import { installWaitPanels } from "./layers/waitPanels";
 import { OsType, PID } from "./PlatformConst";
+import { sceneLinks } from "./scene/sceneLinks";
 
 /** Sets the four run-time kind flags of `GameAPI`; other kinds leave all four false. */
 export function setRuntimeFlags(kind: RuntimeKind): void {
@@ -64,11 +64,12 @@ export class Main extends UILayer {
     const layers = GameLayerManager.gameLayer();
     this.addChild(layers);
     installWaitPanels(layers);
-    AppFacade.getInstance().startUp(layers);
+    // The areas register their mediators and links before the start-up commands look them up.
+    installAreas();
+    startShell(layers);
     installNetBindings();
     installDialogBindings();
-    installGuide();
-    installMainScenes();
+    installShellBindings();
     // Skins are code registered by name (the theme adapter hands them over); images come by key or URL.
     setTextureResolver(new AssetAdapter());
     if (PlatformInfo.pid === PID.wx || GameAPI.isQQGame) {
@@ -87,7 +88,7 @@ export class Main extends UILayer {
     this.loading = null;
     const layers = GameLayerManager.gameLayer();
     layers.initSource();
-    layers.panelLayer.addChild(new LogIn(true));
+    layers.panelLayer.addChild(sceneLinks.createLoginPanel(true));
     if (GameAPI.isWXGame) {
       const rank = (globalThis as { wxrank?: { sendShareData?: (data: unknown) => void } }).wxrank;
       rank?.sendShareData?.({ command: "load" });

@@ -4,6 +4,8 @@
  * reward panel and the native shell. The others start as stand-ins that log; the owning part installs its real
  * one with `installLoginLinks` (tests install recorders).
  */
+
+import { registerLinkTable, standIn } from "../app/areas";
 import type { DisplayObject } from "../engine/DisplayObject";
 import { logError, logOnce } from "../engine/log";
 import { platformUi } from "../platform/platformUi";
@@ -53,11 +55,13 @@ function standIns(): LoginLinks {
           return null;
         },
       ),
-    createStartDrama: () => {
+    createStartDrama: standIn("login", () => {
       logOnce("login-link:drama", "login: the opening drama is not part of this build");
       return null;
-    },
-    showDailyReward: () => logOnce("login-link:gift", "login: the portal daily reward panel is not part of this build"),
+    }),
+    showDailyReward: standIn("portal", () =>
+      logOnce("login-link:gift", "login: the portal daily reward panel is not part of this build"),
+    ),
     // The shared alert, loaded on first use like the world choice panel (a panel of the panel stack).
     alert: (text, onOk) => {
       import("../app/dialogs/AlertPanelUI").then(
@@ -68,12 +72,15 @@ function standIns(): LoginLinks {
         },
       );
     },
-    callShell: (name) => logOnce(`login-link:shell:${name}`, `login: no native shell to call "${name}"`),
+    callShell: standIn("native", (name: string) =>
+      logOnce(`login-link:shell:${name}`, `login: no native shell to call "${name}"`),
+    ),
   };
 }
 
 /** The links in force; read at each call. */
 export const loginLinks: LoginLinks = standIns();
+registerLinkTable("loginLinks", loginLinks);
 
 /** Installs real implementations (or test recorders) for some links. */
 export function installLoginLinks(next: Partial<LoginLinks>): void {

@@ -1,4 +1,6 @@
 /** Boots `Main` headless on a test stage, with a memory loader for the start-up files; resets it all after. */
+
+import { resetAllLinks } from "../../../test/support/links";
 import { createTestStage } from "../../../test/support/stage";
 import { pageGlobals } from "../../boot/pageGlobals";
 import { type RuntimeKind, resetLaunch, setLaunchInfo } from "../../engine/launch";
@@ -8,6 +10,7 @@ import type { Stage } from "../../engine/Stage";
 import { StageScaleMode } from "../../engine/scaleMode";
 import { setTextureResolver } from "../../engine/ui/textureResolver";
 import { validateUI } from "../../engine/ui/validator";
+import { AREAS } from "../../game/areas";
 import { LogIn } from "../../login/LogIn";
 import { resetNetHooks } from "../../net/netHooks";
 import { SocketManager } from "../../net/SocketManager";
@@ -17,6 +20,7 @@ import { MyLog } from "../../services/MyLog";
 import { SoundManager } from "../../services/sound/SoundManager";
 import { Adaptive } from "../Adaptive";
 import { AppFacade } from "../AppFacade";
+import { type Area, resetAreas, useAreas } from "../areas";
 import { resetMediatorFactories } from "../commands/mediatorFactories";
 import { GameAPI } from "../GameAPI";
 import { GameVersion } from "../GameVersion";
@@ -45,7 +49,7 @@ export function startupFiles(): MemoryLoader {
 }
 
 /** Puts a new `Main` on a tall phone's stage, as the engine does; nothing has loaded yet. */
-export function boot(runtime: RuntimeKind = "web", files = startupFiles()): Booted {
+export function boot(runtime: RuntimeKind = "web", files = startupFiles(), areas: readonly Area[] = AREAS): Booted {
   MyLog.SHOW_LOGGER = false;
   setLaunchInfo({ runtime, userAgent: IPHONE });
   resources.setLoader(files);
@@ -55,6 +59,7 @@ export function boot(runtime: RuntimeKind = "web", files = startupFiles()): Boot
   page.onResizeBg = () => hooks.push("onResizeBg");
   page.removeLoadingBg = () => hooks.push("removeLoadingBg");
   const { stage } = createTestStage({ width: 390, height: 845, scaleMode: StageScaleMode.SHOW_ALL });
+  useAreas(areas);
   const main = new Main();
   stage.addChild(main);
   validateUI();
@@ -73,6 +78,8 @@ export function resetStartup(): void {
   PlatformInfo.reset();
   SoundManager.reset();
   resetMediatorFactories();
+  resetAreas();
+  resetAllLinks();
   resetNetHooks();
   resources.reset();
   resetLaunch();

@@ -9,6 +9,7 @@ import { Group } from "../../engine/ui/Group";
 import { Image } from "../../engine/ui/Image";
 import { UILayer } from "../../engine/ui/UILayer";
 import { GameAPI } from "../GameAPI";
+import { designOffset, getGlobalPos } from "./designOffset";
 import { GamePanelLayer } from "./GamePanelLayer";
 import { borderTops, DESKTOP_BG_WIDTH, desktopBgInset, isDesktopOs, letterboxMargins } from "./letterbox";
 
@@ -38,9 +39,19 @@ function panels(): GamePanelLayer {
 
 export class GameLayerManager extends UILayer {
   /** Left letterbox margin in design units (0 unless the screen is wider than 9:16). */
-  static offsetX = 0;
+  static get offsetX(): number {
+    return designOffset.x;
+  }
+  static set offsetX(x: number) {
+    designOffset.x = x;
+  }
   /** Top letterbox margin in design units (0 unless the screen is taller than 9:16). */
-  static offsetY = 0;
+  static get offsetY(): number {
+    return designOffset.y;
+  }
+  static set offsetY(y: number) {
+    designOffset.y = y;
+  }
   /** Letterbox background picture; "" until `initSource`. */
   static BG_SOURCE = "";
   /** Top border picture; "" until `initSource`. */
@@ -93,10 +104,7 @@ export class GameLayerManager extends UILayer {
    * less the margins. Written into `out` when given.
    */
   static getGlobalPos(obj: DisplayObject, x = 0, y = 0, out: Point | null = null): Point {
-    const p = obj.localToGlobal(x, y, out ?? undefined);
-    p.x -= GameLayerManager.offsetX;
-    p.y -= GameLayerManager.offsetY;
-    return p;
+    return getGlobalPos(obj, x, y, out);
   }
 
   private constructor() {

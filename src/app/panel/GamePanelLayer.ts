@@ -21,10 +21,10 @@ import { showError } from "../error/toasts";
 import { GameAPI } from "../GameAPI";
 import { BUILDTYPE, curHeight, curWidth } from "../GameConfig";
 import { GlobalData } from "../GlobalData";
-import { GameLayerManager } from "../layers/GameLayerManager";
+import { getGlobalPos } from "../layers/designOffset";
 import { MainNotify } from "../MainNotify";
 import { PanelNotify } from "../PanelNotify";
-import { SceneManager } from "../scene/SceneManager";
+import { currentScenes } from "../scene/currentScenes";
 import { setPanelLayer } from "./PopUpManager";
 import { MainFunctionBar, MainTopBar, panelLinks } from "./panelLinks";
 import {
@@ -89,7 +89,7 @@ export class GamePanelLayer extends Group {
     }
     const build = BuildDataManager.getBuildDataById(key);
     if (build) {
-      const cityCurrent = SceneManager.city !== null;
+      const cityCurrent = currentScenes.city !== null;
       if (cellInt(build.type) !== currentSceneKind(cityCurrent)) {
         this.closeAllPanel();
         AppFacade.getInstance().sendNotification(cityCurrent ? PanelNotify.HOME : PanelNotify.OUTHOME);
@@ -295,7 +295,7 @@ export class GamePanelLayer extends Group {
   }
 
   private playSceneMusic(): void {
-    if (SceneManager.city) sound.play(sound.SoundConst.CITY_BG);
+    if (currentScenes.city) sound.play(sound.SoundConst.CITY_BG);
     else sound.play(panelLinks.hasChangeItemActive() ? sound.SoundConst.HOME_BG1 : sound.SoundConst.HOME_BG);
   }
 
@@ -305,10 +305,10 @@ export class GamePanelLayer extends Group {
     if (type === -1) {
       return { x: panel.x + panel.width / 2, y: panel.y + panel.height / 2, alpha: 0 };
     }
-    const scene = type === BUILDTYPE.HOME ? SceneManager.home : type === BUILDTYPE.CITY ? SceneManager.city : null;
+    const scene = type === BUILDTYPE.HOME ? currentScenes.home : type === BUILDTYPE.CITY ? currentScenes.city : null;
     const build = scene?.getBuild(panel.name) ?? null;
     if (!build) return null;
-    const p = GameLayerManager.getGlobalPos(build, build.width / 2, build.height / 2);
+    const p = getGlobalPos(build, build.width / 2, build.height / 2);
     return { x: p.x, y: p.y, alpha: 1 };
   }
 }

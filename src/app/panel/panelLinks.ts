@@ -6,6 +6,7 @@
  */
 import type { DisplayObject } from "../../engine/DisplayObject";
 import { logWarn } from "../../engine/log";
+import { registerLinkTable, standIn } from "../areas";
 
 /** The tutorial state as the shell uses it (`GuideManager`). */
 export interface GuideRef {
@@ -47,17 +48,18 @@ export const MainFunctionBar: HudBarRef = { instance: null };
 function standIns(): PanelLinks {
   const guide: GuideRef = { currentGuide: null, wait2Guide: [], refresh() {} };
   return {
-    guide: () => guide,
-    checkOpenSuperGift() {},
-    checkOpenVipShopUI() {},
-    clearAllTween() {},
-    hasChangeItemActive: () => false,
-    showRule: (key) => logWarn(`rule panel not built yet: "${key}"`),
+    guide: standIn("main", () => guide),
+    checkOpenSuperGift: standIn("shop", () => {}),
+    checkOpenVipShopUI: standIn("shop", () => {}),
+    clearAllTween: standIn("shell", () => {}),
+    hasChangeItemActive: standIn("shell", () => false),
+    showRule: standIn("shell", (key: string) => logWarn(`rule panel not built yet: "${key}"`)),
   };
 }
 
 /** The links in force; read at each call, so an installed implementation takes effect at once. */
 export const panelLinks: PanelLinks = standIns();
+registerLinkTable("panelLinks", panelLinks);
 
 /** Installs real implementations (or test recorders) for some links. */
 export function installPanelLinks(next: Partial<PanelLinks>): void {

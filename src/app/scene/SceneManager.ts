@@ -18,15 +18,26 @@ import { MapNotify } from "../MapNotify";
 import { PanelNotify } from "../PanelNotify";
 import { panelLinks } from "../panel/panelLinks";
 import { SysNotify } from "../SysNotify";
+import { currentScenes } from "./currentScenes";
 import { type CityScene, sceneLinks } from "./sceneLinks";
 
 export class SceneManager extends SimpleCommand {
   /** Registry name of the command. */
   static readonly NAME = "SceneManager";
   /** The city scene while it is shown, else null. */
-  static city: CityScene | null = null;
+  static get city(): CityScene | null {
+    return currentScenes.city;
+  }
+  static set city(scene: CityScene | null) {
+    currentScenes.city = scene;
+  }
   /** The home scene while it is shown, else null. */
-  static home: BaseScene | null = null;
+  static get home(): BaseScene | null {
+    return currentScenes.home;
+  }
+  static set home(scene: BaseScene | null) {
+    currentScenes.home = scene;
+  }
 
   override execute(notification: INotification): void {
     switch (notification.name) {
@@ -100,7 +111,7 @@ export class SceneManager extends SimpleCommand {
       GlobalData.playData.dispose();
       GlobalData.playData = null;
     }
-    if (!sceneLinks.hasLoginPanel()) layers.sceneLayer.addChild(sceneLinks.createLoginPanel());
+    if (!sceneLinks.hasLoginPanel()) layers.sceneLayer.addChild(sceneLinks.createLoginPanel(false));
   }
 }
 

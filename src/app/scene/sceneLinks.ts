@@ -1,10 +1,11 @@
 /**
  * What the scene command calls in other subsystems: the two scenes, the parts of the old game world
- * that the return to login clears, and the login panel it puts up. Each starts as a quiet stand-in (the
- * login panel as the real one); the owning feature installs its real one with `installSceneLinks`.
+ * that the return to login clears, and the login panel it puts up. Each starts as a quiet stand-in; the
+ * owning area installs its real one with `installSceneLinks`.
  */
 import type { DisplayObject } from "../../engine/DisplayObject";
-import { LogIn } from "../../login/LogIn";
+import { logOnce } from "../../engine/log";
+import { registerLinkTable, standIn } from "../areas";
 import { BaseScene } from "../base/BaseScene";
 
 /** The city scene as the scene command and the panel stack use it (`MainCity`). */
@@ -37,8 +38,8 @@ export interface SceneLinks {
   closeDialogDrama(): void;
   /** Whether a login panel exists (`LogIn.instance`). */
   hasLoginPanel(): boolean;
-  /** A new login panel, visible at once (`new LogIn(false)`). */
-  createLoginPanel(): DisplayObject;
+  /** A new login panel (`new LogIn(first)`): `first` at start-up, visible at once after a return to login. */
+  createLoginPanel(first: boolean): DisplayObject;
 }
 
 /** A scene with no buildings yet, until the main screen's scenes are built. */
@@ -57,24 +58,32 @@ function standInHome(): BaseScene {
   return home;
 }
 
+function standInLogin(): DisplayObject {
+  logOnce("scene-link:login", "scene: no login panel is installed");
+  const panel = new BaseScene();
+  panel.name = "LogIn";
+  return panel;
+}
+
 function standIns(): SceneLinks {
   return {
-    createCity: () => new StandInCity(),
-    createHome: standInHome,
-    clearNotices() {},
-    clearAllActiveData() {},
-    clearHeroWait() {},
-    clearHongyanWait() {},
-    hideGuideTips() {},
-    hideLockPanel() {},
-    closeDialogDrama() {},
-    hasLoginPanel: () => LogIn.instance !== null,
-    createLoginPanel: () => new LogIn(false),
+    createCity: standIn("main", () => new StandInCity()),
+    createHome: standIn("main", standInHome),
+    clearNotices: standIn("main/notice", () => {}),
+    clearAllActiveData: standIn("shell", () => {}),
+    clearHeroWait: standIn("hero", () => {}),
+    clearHongyanWait: standIn("beauty", () => {}),
+    hideGuideTips: standIn("main", () => {}),
+    hideLockPanel: standIn("main", () => {}),
+    closeDialogDrama: standIn("login", () => {}),
+    hasLoginPanel: standIn("login", () => false),
+    createLoginPanel: standIn("login", standInLogin),
   };
 }
 
 /** The links in force; read at each call, so an installed implementation takes effect at once. */
 export const sceneLinks: SceneLinks = standIns();
+registerLinkTable("sceneLinks", sceneLinks);
 
 /** Installs real implementations (or test recorders) for some links. */
 export function installSceneLinks(next: Partial<SceneLinks>): void {

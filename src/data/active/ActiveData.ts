@@ -310,9 +310,13 @@ export class ActiveData extends EventDispatcher {
   }
 }
 
-// The login fill registers its entries through its link: put the registry behind it when this module loads.
-installLoginProxyLinks({
-  active: {
-    createActive: (type, panelId, times, isShowRed) => ActiveData.createActive(type, panelId, times, isShowRed),
-  },
-});
+/** Puts the registry behind the login fill's link (done once when this module loads, and at start-up). */
+export function linkActiveData(): void {
+  installLoginProxyLinks({
+    active: {
+      createActive: (type, panelId, times, isShowRed) => ActiveData.createActive(type, panelId, times, isShowRed),
+    },
+  });
+}
+
+linkActiveData();

@@ -3,6 +3,7 @@
  * adapter, facade notifications, the tutorial and error toasts. Each starts as a quiet stand-in; the
  * owning subsystem installs its real implementation with `installLinks` at start-up.
  */
+import { registerLinkTable, standIn } from "../../app/areas";
 import { logWarn } from "../../engine/log";
 
 /** Feature unlocks as the model uses them. */
@@ -52,16 +53,17 @@ export interface ModelLinks {
 
 function standIns(): ModelLinks {
   return {
-    sysOpen: { triggerByLv() {}, triggerByBattle() {}, isOpen: () => true },
-    platform: { levelStatistics() {}, setVia() {} },
-    facade: { sendNotification() {} },
-    guide: { currentGuide: () => null, refresh() {} },
-    toast: { showError: (text) => logWarn(`toast: ${text}`) },
+    sysOpen: standIn("shell", { triggerByLv() {}, triggerByBattle() {}, isOpen: () => true }),
+    platform: standIn("shell", { levelStatistics() {}, setVia() {} }),
+    facade: standIn("shell", { sendNotification() {} }),
+    guide: standIn("main", { currentGuide: () => null, refresh() {} }),
+    toast: standIn("shell", { showError: (text: string) => logWarn(`toast: ${text}`) }),
   };
 }
 
 /** The links in force; read at each call, so an installed implementation takes effect at once. */
 export const links: ModelLinks = standIns();
+registerLinkTable("links", links);
 
 /** Installs real implementations (or test recorders) for some links. */
 export function installLinks(next: Partial<ModelLinks>): void {

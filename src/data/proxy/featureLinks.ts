@@ -4,6 +4,7 @@
  * (quiet stand-ins until the owner installs its real one with `installFeatureLinks` at start-up).
  */
 import * as effect from "../../app/anim/effect";
+import { registerLinkTable, standIn } from "../../app/areas";
 import { showError } from "../../app/error/toasts";
 import { GameLayerManager } from "../../app/layers/GameLayerManager";
 import * as PopUpManager from "../../app/panel/PopUpManager";
@@ -118,36 +119,37 @@ function shellDefaults(): ShellLinks {
 function standIns(): Omit<FeatureLinks, "shell"> {
   return {
     reveal: {
-      showHero: () => missing("the new-hero reveal"),
-      showHongyan: () => missing("the new-beauty reveal"),
+      showHero: standIn("hero", () => missing("the new-hero reveal")),
+      showHongyan: standIn("beauty", () => missing("the new-beauty reveal")),
     },
     hud: {
-      updateForbidRecharge: () => {},
-      addNotice: () => missing("the broadcast marquee"),
-      showMapOpen: () => missing("the broadcast marquee"),
-      closeMapOpen: () => {},
-      playItem: () => missing("the floating item texts"),
-      playTaskTween: () => missing("the main-task progress line"),
-      showChildBubble: () => {},
-      showHeroGuideLv2: () => missing("the hero-level tutorial"),
+      updateForbidRecharge: standIn("main", () => {}),
+      addNotice: standIn("main/notice", () => missing("the broadcast marquee")),
+      showMapOpen: standIn("main/notice", () => missing("the broadcast marquee")),
+      closeMapOpen: standIn("main/notice", () => {}),
+      playItem: standIn("shell", () => missing("the floating item texts")),
+      playTaskTween: standIn("main/task", () => missing("the main-task progress line")),
+      showChildBubble: standIn("main", () => {}),
+      showHeroGuideLv2: standIn("main", () => missing("the hero-level tutorial")),
     },
     offers: {
-      showRewardResult: () => missing("the reward pop-up"),
-      addSurpriseItems: () => missing("the surprise reward pop-up"),
-      setLimitGiftTrigger: () => {},
-      setSuperGiftTrigger: () => {},
+      showRewardResult: standIn("shop", () => missing("the reward pop-up")),
+      addSurpriseItems: standIn("shop", () => missing("the surprise reward pop-up")),
+      setLimitGiftTrigger: standIn("shop", () => {}),
+      setSuperGiftTrigger: standIn("shop", () => {}),
       checkOpenSuperGift: () => panelLinks.checkOpenSuperGift(),
-      superGiftPurchase: () => null,
-      setVipShopTrigger: () => {},
+      superGiftPurchase: standIn("shop", () => null),
+      setVipShopTrigger: standIn("shop", () => {}),
       checkOpenVipShopUI: () => panelLinks.checkOpenVipShopUI(),
-      startRedBagRain: () => missing("the red envelope rain"),
-      clearRedBagRain: () => {},
+      startRedBagRain: standIn("events", () => missing("the red envelope rain")),
+      clearRedBagRain: standIn("events", () => {}),
     },
   };
 }
 
 /** The links in force; read at each call, so an installed implementation takes effect at once. */
 export const featureLinks: FeatureLinks = { shell: shellDefaults(), ...standIns() };
+registerLinkTable("featureLinks", featureLinks);
 
 /** Installs real implementations (or test recorders) for some groups. */
 export function installFeatureLinks(next: Partial<FeatureLinks>): void {

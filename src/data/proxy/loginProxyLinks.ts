@@ -4,6 +4,7 @@
  * Each starts as a quiet stand-in; the owning part installs its real one with `installLoginProxyLinks`
  * (the login panel installs the host link when it is made).
  */
+import { registerLinkTable, standIn } from "../../app/areas";
 import { logOnce } from "../../engine/log";
 
 /** Feature unlocks as the login fill uses them. */
@@ -62,31 +63,32 @@ function missing(what: string): void {
 
 function standIns(): LoginProxyLinks {
   return {
-    sysOpen: {
+    sysOpen: standIn("shell", {
       init: () => missing("feature unlocks"),
       markCollected: () => {},
       initNewOpen: () => {},
-    },
-    guide: { setGuide: () => missing("the tutorial state") },
-    active: {
-      createActive: (type, panelId, times = -1, isShowRed = false) => {
+    }),
+    guide: standIn("main", { setGuide: () => missing("the tutorial state") }),
+    active: standIn("shell", {
+      createActive: (type: number, panelId: string, times = -1, isShowRed = false) => {
         missing("the activity registry");
         return { type, clickParams: panelId, times, isShowRed };
       },
-    },
-    resourceBar: { updateForbidRecharge: () => {} },
-    host: {
+    }),
+    resourceBar: standIn("main", { updateForbidRecharge: () => {} }),
+    host: standIn("login", {
       pid: () => "",
       tutorialOff: () => false,
       noticeShown: () => false,
       createRoleStatistics: () => missing("the platform adapter"),
       loginSuccesful: () => missing("the platform adapter"),
-    },
+    }),
   };
 }
 
 /** The links in force; read at each call. */
 export const loginProxyLinks: LoginProxyLinks = standIns();
+registerLinkTable("loginProxyLinks", loginProxyLinks);
 
 /** Installs real implementations (or test recorders) for some links. */
 export function installLoginProxyLinks(next: Partial<LoginProxyLinks>): void {

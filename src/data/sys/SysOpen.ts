@@ -239,7 +239,7 @@ export class SysOpen {
   }
 }
 
-/** Puts the unlocks behind the model's and the login fill's links (done once, when this module loads). */
+/** Puts the unlocks behind the model's and the login fill's links (done once when this module loads, and at start-up). */
 export function linkSysOpen(): void {
   const sys = () => SysOpen.getInstance();
   installLinks({

@@ -5,6 +5,7 @@
  * that builds the real one installs its factory with `provideHudPart` before the HUD opens.
  */
 
+import { registerLinkTable, standIn } from "../../app/areas";
 import type { BasePane } from "../../app/base/BasePane";
 import type { ActiveData } from "../../data/active/ActiveData";
 import type { DisplayObject } from "../../engine/DisplayObject";
@@ -99,19 +100,20 @@ class StandInRaceBanner extends Group implements RaceBannerPart {
 
 function standIns(): HudPartFactories {
   return {
-    activeBar: () => new StandInActiveBar(),
-    raceBanner: () => new StandInRaceBanner(),
-    taskIcon: () => null,
-    sysIcon: () => null,
-    powerDisplay: () => null,
-    settingsPanel: () => null,
-    activityList: () => null,
-    fundStatus: () => 0,
+    activeBar: standIn("main", () => new StandInActiveBar()),
+    raceBanner: standIn("main", () => new StandInRaceBanner()),
+    taskIcon: standIn("main/task", () => null),
+    sysIcon: standIn("main/sysopen", () => null),
+    powerDisplay: standIn("main", () => null),
+    settingsPanel: standIn("main/settings", () => null),
+    activityList: standIn("main/activity-list", () => null),
+    fundStatus: standIn("main/daily", () => 0),
   };
 }
 
 /** The factories in force; read at each use. */
 export const hudParts: HudPartFactories = standIns();
+registerLinkTable("hudParts", hudParts);
 
 /** Installs the real factory of one HUD piece (or a test double). */
 export function provideHudPart<K extends keyof HudPartFactories>(kind: K, factory: HudPartFactories[K]): void {

@@ -10,6 +10,7 @@ import { type FakeHttp, installFakeHttp } from "../../../test/support/fakeHttp";
 import { advance, createTestStage } from "../../../test/support/stage";
 import { AppFacade } from "../../app/AppFacade";
 import { resetMediatorFactories } from "../../app/commands/mediatorFactories";
+import { startShell } from "../../app/commands/StartupCommand";
 import { bindErrorUi, type ErrorToastView } from "../../app/error";
 import { GameAPI } from "../../app/GameAPI";
 import { getVerPath } from "../../app/GameConfig";
@@ -18,6 +19,7 @@ import { GlobalData } from "../../app/GlobalData";
 import { GameLayerManager } from "../../app/layers/GameLayerManager";
 import { installWaitPanels } from "../../app/layers/waitPanels";
 import { SceneManager } from "../../app/scene/SceneManager";
+import { resetSceneLinks } from "../../app/scene/sceneLinks";
 import { resetLoginProxyLinks } from "../../data/proxy/loginProxyLinks";
 import { setTimeout } from "../../engine/clock";
 import { setLogSink } from "../../engine/log";
@@ -37,6 +39,7 @@ import type { SvrInfo } from "../../platform/svrTypes";
 import { MyLog } from "../../services/MyLog";
 import { ResGroupUtils } from "../../services/res/ResGroupUtils";
 import { SoundManager } from "../../services/sound/SoundManager";
+import { loginArea } from "../install";
 import { LogIn } from "../LogIn";
 import { installLoginLinks, type LoginLinks, resetLoginLinks } from "../loginLinks";
 import { resetLoginStatics } from "../loginProxyHost";
@@ -214,6 +217,7 @@ export function loginRun(links: Partial<LoginLinks> = {}): LoginRun {
   const toasts: string[] = [];
   const alerts: LoginRun["alerts"] = [];
   bindErrorUi({ createToast: () => recordingToast(toasts), effectLayer: () => layers.effectLayer });
+  loginArea.install();
   resetLoginLinks();
   installLoginLinks({ alert: (text, ok) => alerts.push({ text, ok }), ...links });
   const net = new WorldNet();
@@ -232,7 +236,7 @@ export function loginRun(links: Partial<LoginLinks> = {}): LoginRun {
     isLoggedIn: () => GlobalData.playData !== null,
     showAlert: (text, ok) => alerts.push({ text, ok }),
   });
-  facade.startUp(layers);
+  startShell(layers);
   PlatformInfo.reset();
   GameAPI.isWeb = true;
   const platform = new TestPlatform();
@@ -309,6 +313,7 @@ export function endLoginRun(): void {
   resetNetHooks();
   resetLoginLinks();
   resetLoginProxyLinks();
+  resetSceneLinks();
   resetLoginStatics();
   bindErrorUi(null);
   ResGroupUtils.reset();

@@ -11,6 +11,7 @@ import { SysNotify } from "../../SysNotify";
 import { SceneManager } from "../../scene/SceneManager";
 import { provideMediator, resetMediatorFactories } from "../mediatorFactories";
 import { StandInMediator } from "../StandInMediator";
+import { startShell } from "../StartupCommand";
 import { VIEW_MEDIATORS } from "../viewMediators";
 
 const PROXIES = [
@@ -106,9 +107,11 @@ describe("start-up registration", () => {
     });
     vi.spyOn(SocketManager.prototype, "registerListener").mockImplementation((cmd) => void listeners.push(cmd));
 
-    facade.startUp({});
+    startShell({});
 
-    const commands = order.filter((o) => o.startsWith("command ")).map((o) => o.slice(8));
+    const commands = order
+      .filter((o) => o.startsWith("command ") && o !== `command ${AppFacade.STARTUP}`)
+      .map((o) => o.slice(8));
     expect(commands).toEqual(["1019", "OUTHOME", "screen_resize", "showlogin", "sys_open", "mapstatuschange"]);
     const proxies = order.filter((o) => o.startsWith("proxy ")).map((o) => o.slice(6));
     expect(proxies).toEqual(PROXIES);
@@ -142,9 +145,9 @@ describe("start-up registration", () => {
 
   it("a second startUp registers nothing", () => {
     const facade = AppFacade.getInstance();
-    facade.startUp({});
+    startShell({});
     const spy = vi.spyOn(facade, "registerMediator");
-    facade.startUp({});
+    startShell({});
     expect(spy).not.toHaveBeenCalled();
     expect(facade.hasCommand(AppFacade.STARTUP)).toBe(false);
   });
@@ -154,7 +157,7 @@ describe("start-up registration", () => {
       throw new Error("broken build");
     });
     const facade = AppFacade.getInstance();
-    facade.startUp({});
+    startShell({});
     expect(facade.hasMediator("HeroUIMediator")).toBe(false);
     expect(facade.hasMediator("BagMediator")).toBe(true);
     expect(errors.some((e) => e.includes("HeroUIMediator"))).toBe(true);
@@ -188,14 +191,14 @@ describe("delivery order", () => {
       ],
     ],
   ])("%s reaches its listeners in registration order", (name, expected) => {
-    AppFacade.getInstance().startUp({});
+    startShell({});
     AppFacade.getInstance().sendNotification(name);
     expect(heardOf(name)).toEqual(expected);
   });
 
   it("a mediator registered later hears after the start-up ones", () => {
     const facade = AppFacade.getInstance();
-    facade.startUp({});
+    startShell({});
     facade.registerMediator(new Probe("LeagueLookBossUIMediator", [BattleNotify.CHANGE_ATTACK_HERO]));
     facade.sendNotification(BattleNotify.CHANGE_ATTACK_HERO);
     expect(heardOf(BattleNotify.CHANGE_ATTACK_HERO)).toEqual([
@@ -216,7 +219,7 @@ describe("delivery order", () => {
         }),
     );
     const facade = AppFacade.getInstance();
-    facade.startUp({});
+    startShell({});
     facade.sendNotification(MapNotify.MAP_STATUS_CHANGE);
     expect(heardOf(MapNotify.MAP_STATUS_CHANGE)).toEqual([
       "SceneManager",
@@ -234,7 +237,7 @@ describe("delivery order", () => {
       () =>
         new Probe("MainUIMediator", [PanelNotify.HOME], () => facade.sendNotification(MapNotify.MAP_WORDBOSS_KILLED)),
     );
-    facade.startUp({});
+    startShell({});
     facade.sendNotification(PanelNotify.HOME);
     expect(heard).toEqual([
       "SceneManager:1019",
@@ -246,7 +249,7 @@ describe("delivery order", () => {
 
   it("a name nobody listens to reaches nobody", () => {
     const facade = AppFacade.getInstance();
-    facade.startUp({});
+    startShell({});
     facade.sendNotification("nobody_listens");
     expect(heard).toEqual([]);
     expect(errors).toEqual([]);

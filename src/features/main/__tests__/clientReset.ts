@@ -1,6 +1,6 @@
 /** What the headless client harnesses share: a fresh start of every client singleton, recorded notifications. */
 import { AppFacade } from "../../../app/AppFacade";
-import { resetMediatorFactories } from "../../../app/commands/mediatorFactories";
+import { provideMediator, resetMediatorFactories } from "../../../app/commands/mediatorFactories";
 import { GameLayerManager } from "../../../app/layers/GameLayerManager";
 import { resetPanelLinks } from "../../../app/panel/panelLinks";
 import { SceneManager } from "../../../app/scene/SceneManager";
@@ -11,11 +11,15 @@ import { resetNetHooks } from "../../../net/netHooks";
 import { SocketManager } from "../../../net/SocketManager";
 import * as cd from "../../../services/cd";
 import { resetHudParts } from "../hudParts";
+import { MainUIMediator } from "../MainUIMediator";
 
 /** A notification as the harnesses record it (no body key when none was sent). */
 export type RecordedNote = { name: string; body?: unknown };
 
-/** Drops tweens, facade, layers, socket, hooks, links, factories, unlocks, activities, countdowns and scenes. */
+/**
+ * Drops tweens, facade, layers, socket, hooks, links, factories, unlocks, activities, countdowns and
+ * scenes; the main screen's mediator is the only factory left.
+ */
 export function resetClient(): void {
   Tween.removeAllTweens();
   AppFacade.resetInstance();
@@ -25,6 +29,7 @@ export function resetClient(): void {
   resetPanelLinks();
   resetHudParts();
   resetMediatorFactories();
+  provideMediator("MainUIMediator", () => new MainUIMediator());
   SysOpen.getInstance().reset();
   ActiveData.clearAllActiveData();
   cd.clearAll();

@@ -7,6 +7,7 @@ import { createTestStage } from "../../../../test/support/stage";
 import { AppFacade } from "../../../app/AppFacade";
 import { BasePane } from "../../../app/base/BasePane";
 import { installNetBindings } from "../../../app/commands/netBindings";
+import { startShell } from "../../../app/commands/StartupCommand";
 import { GameAPI } from "../../../app/GameAPI";
 import { GlobalData } from "../../../app/GlobalData";
 import { GameLayerManager } from "../../../app/layers/GameLayerManager";
@@ -70,7 +71,7 @@ export function setUpClient(player = demoPlayer()): Hud {
   const facade = AppFacade.getInstance();
   const notes: Hud["notes"] = [];
   recordNotes(facade, notes);
-  facade.startUp(layers);
+  startShell(layers);
   GlobalData.playData = player;
   SocketManager.getInstance().connectServer("127.0.0.1", 8001);
   const sock = sockets[sockets.length - 1];

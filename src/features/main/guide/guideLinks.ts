@@ -4,6 +4,7 @@
  * feature installs its real one with `installGuideLinks`.
  */
 
+import { registerLinkTable, standIn } from "../../../app/areas";
 import type { DisplayObject } from "../../../engine/DisplayObject";
 import { logOnce } from "../../../engine/log";
 
@@ -23,19 +24,22 @@ export interface GuideLinks {
 
 function standIns(): GuideLinks {
   return {
-    showHongyanGet: () => logOnce("guide-link:hongyanget", "guide: the beauty reveal is not part of this build"),
-    city: {
+    showHongyanGet: standIn("beauty", () =>
+      logOnce("guide-link:hongyanget", "guide: the beauty reveal is not part of this build"),
+    ),
+    city: standIn("main", {
       showBuilding: () => {
         logOnce("guide-link:city", "guide: the city buildings are not part of this build");
         return null;
       },
       setScrollEnabled: () => {},
-    },
+    }),
   };
 }
 
 /** The links in force; read at each call. */
 export const guideLinks: GuideLinks = standIns();
+registerLinkTable("guideLinks", guideLinks);
 
 /** Installs real implementations (or test recorders) for some links. */
 export function installGuideLinks(next: Partial<GuideLinks>): void {

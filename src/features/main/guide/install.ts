@@ -7,9 +7,6 @@ import { installPanelLinks } from "../../../app/panel/panelLinks";
 import { installSceneLinks } from "../../../app/scene/sceneLinks";
 import { installLinks } from "../../../data/model/links";
 import { installLoginProxyLinks } from "../../../data/proxy/loginProxyLinks";
-import { DialogDrama } from "../../../login/drama/DialogDrama";
-import { StartDrama } from "../../../login/drama/StartDrama";
-import { installLoginLinks } from "../../../login/loginLinks";
 import { PlatformManager } from "../../../platform/PlatformManager";
 import { GuideManager } from "./GuideManager";
 import { GuideTips } from "./GuideTips";
@@ -41,7 +38,6 @@ export function installGuide(): void {
   installSceneLinks({
     hideGuideTips: () => GuideTips.hide(),
     hideLockPanel: () => LockPanelUI.getInstance().hide(),
-    closeDialogDrama: () => DialogDrama.getInstance().close(),
   });
   installLinks({ guide: { currentGuide: () => GuideManager.currentGuide, refresh: () => GuideManager.refresh() } });
   installLoginProxyLinks({
@@ -52,5 +48,4 @@ export function installGuide(): void {
       },
     },
   });
-  installLoginLinks({ createStartDrama: () => new StartDrama() });
 }

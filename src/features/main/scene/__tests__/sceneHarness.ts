@@ -6,6 +6,7 @@ import { loadDemoConfig } from "../../../../../test/support/config";
 import { advance, createTestStage } from "../../../../../test/support/stage";
 import { AppFacade } from "../../../../app/AppFacade";
 import { installNetBindings } from "../../../../app/commands/netBindings";
+import { startShell } from "../../../../app/commands/StartupCommand";
 import { bindErrorUi, type ErrorToastView } from "../../../../app/error";
 import { GlobalData } from "../../../../app/GlobalData";
 import { GameLayerManager } from "../../../../app/layers/GameLayerManager";
@@ -88,7 +89,7 @@ export function setUpScenes(player = scenePlayer()): SceneRun {
   const facade = AppFacade.getInstance();
   const notes: SceneRun["notes"] = [];
   recordNotes(facade, notes);
-  facade.startUp(layers);
+  startShell(layers);
   GlobalData.playData = player;
   SysOpen.getInstance().init();
   installScenes();

@@ -1,0 +1,71 @@
+/**
+ * Layer rules of the client, checked by `npm run lint:deps` (part of `npm test`).
+ * The shell (engine, services, net, data, app, platform, boot) never reaches an area; areas meet
+ * through the shell or through each other's index.ts; only the composition root (src/game) imports
+ * every area.
+ */
+const SHELL = "^src/(engine|services|net|data|app|platform|boot)/";
+const AREA = "^src/(login|features/[^/]+)/";
+
+module.exports = {
+  forbidden: [
+    {
+      name: "no-circular",
+      comment: "An import cycle only works by the order of start-up; cut it with a link or a smaller module.",
+      severity: "error",
+      from: { path: "^src/" },
+      to: { circular: true },
+    },
+    {
+      name: "engine-knows-no-game",
+      comment: "The engine imports nothing of the game.",
+      severity: "error",
+      from: { path: "^src/engine/" },
+      to: { path: "^src/", pathNot: "^src/engine/" },
+    },
+    {
+      name: "renderer-only-in-web-bindings",
+      comment: "Only src/engine/web draws with PixiJS and plays with howler.",
+      severity: "error",
+      from: { path: "^src/", pathNot: "^src/engine/web/" },
+      to: { path: "^node_modules/(pixi\\.js|howler)/" },
+    },
+    {
+      name: "web-bindings-only-from-boot",
+      comment: "The browser bindings are started by the boot script; the game reaches them through the engine.",
+      severity: "error",
+      from: { path: "^src/", pathNot: ["^src/engine/web/", "^src/boot/"] },
+      to: { path: "^src/engine/web/" },
+    },
+    {
+      name: "shell-imports-no-area",
+      comment: "The shell reaches areas only through the links they install.",
+      severity: "error",
+      from: { path: SHELL },
+      to: { path: ["^src/login/", "^src/features/", "^src/game/"] },
+    },
+    {
+      name: "area-through-index",
+      comment: "An area uses another area only through that area's index.ts.",
+      severity: "error",
+      from: { path: "^src/(login|features/[^/]+)/" },
+      to: {
+        path: AREA,
+        pathNot: ["^src/$1/", "^src/(login|features/[^/]+)/index\\.ts$"],
+      },
+    },
+    {
+      name: "no-tooling-in-src",
+      comment: "Nothing in src imports the local world server, the tests, the benchmarks or the dev pages.",
+      severity: "error",
+      from: { path: "^src/" },
+      to: { path: "^(devserver|test|e2e|bench|dev)/" },
+    },
+  ],
+  options: {
+    doNotFollow: { path: "node_modules" },
+    tsConfig: { fileName: "tsconfig.json" },
+    tsPreCompilationDeps: false,
+    exclude: { path: "__tests__/" },
+  },
+};

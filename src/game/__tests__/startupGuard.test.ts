@@ -1,0 +1,47 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { boot, resetStartup } from "../../app/__tests__/startupHarness";
+import { AppFacade } from "../../app/AppFacade";
+import { installedAreas } from "../../app/areas";
+import { listStandIns, unconnectedStandIns } from "../../app/commands/standInReport";
+import { links } from "../../data/model/links";
+import { featureLinks } from "../../data/proxy/featureLinks";
+import { AREAS } from "../areas";
+
+afterEach(() => resetStartup());
+
+describe("the start-up composition", () => {
+  it("boots the real start-up with every area connected: no stand-in left whose owner is installed", () => {
+    boot();
+    const facade = AppFacade.getInstance();
+    expect([...installedAreas()]).toEqual(expect.arrayContaining(AREAS.map((a) => a.name)));
+    expect(unconnectedStandIns(facade)).toEqual([]);
+    // What is still a stand-in belongs to areas not built yet.
+    const pending = listStandIns(facade);
+    expect(pending).toContainEqual({ where: "mediator HeroUIMediator", owner: "hero" });
+    expect(pending).toContainEqual({ where: "featureLinks.reveal.showHero", owner: "hero" });
+  });
+
+  it("connects the model's facade, platform and toast links, so a power change reaches the facade", () => {
+    boot();
+    const sent: string[] = [];
+    const facade = AppFacade.getInstance();
+    const send = facade.sendNotification.bind(facade);
+    facade.sendNotification = ((name: string, body?: unknown) => {
+      sent.push(name);
+      send(name, body as never);
+    }) as typeof facade.sendNotification;
+    links.facade.sendNotification("7000", 5);
+    expect(sent).toEqual(["7000"]);
+    expect(featureLinks.hud.playItem).not.toBe(undefined);
+  });
+
+  it("with no area installed the shell starts on stand-ins only", () => {
+    boot("web", undefined, []);
+    const facade = AppFacade.getInstance();
+    expect(installedAreas().size).toBe(0);
+    const pending = listStandIns(facade);
+    expect(pending).toContainEqual({ where: "mediator MainUIMediator", owner: "main" });
+    expect(pending).toContainEqual({ where: "sceneLinks.createLoginPanel", owner: "login" });
+    expect(pending.filter((s) => s.owner === "shell")).toEqual([]);
+  });
+});

@@ -1,0 +1,6 @@
+/** Every area of the game, in install order: one line per area. */
+import type { Area } from "../app/areas";
+import { mainArea } from "../features/main/install";
+import { loginArea } from "../login/install";
+
+export const AREAS: readonly Area[] = [loginArea, mainArea];
