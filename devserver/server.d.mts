@@ -1,9 +1,10 @@
 // Types of server.mjs for the TypeScript tests that script the local world server.
 import type { Server } from "node:http";
 import type { WebSocket, WebSocketServer } from "ws";
-import type { DemoWorld } from "./demoWorld.mjs";
+import type { AreaHost } from "./areaHost.mjs";
 import type { Operator } from "./operator.mjs";
 import type { Pushes } from "./pushes.mjs";
+import type { DemoWorld } from "./world.mjs";
 
 export declare const Cmd: {
   LOGIN_REQ: 1;
@@ -64,6 +65,7 @@ export declare class DevServer {
   readonly url: string;
   readonly operator: Operator;
   readonly world: DemoWorld;
+  readonly areas: AreaHost;
   readonly pushes: Pushes;
   readonly wsUrl: string;
   readonly received: Request[];

@@ -5,23 +5,18 @@ import { createServer } from "node:http";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { WebSocketServer } from "ws";
-import { DemoWorld } from "./demoWorld.mjs";
+import { AreaHost, loadAreas } from "./areaHost.mjs";
 import { ClientFrameCutter, encodeServerFrame } from "./frames.mjs";
 import { httpHandler } from "./http.mjs";
 import { Operator } from "./operator.mjs";
 import { Pushes } from "./pushes.mjs";
+import { DemoWorld } from "./world.mjs";
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..");
 
-/** Command ids the server itself handles. */
+/** Command ids the server itself handles (answered by nobody). */
 export const Cmd = {
-  LOGIN_REQ: 1,
-  LOGIN_NEED_CREATER: 2,
-  CREATE_ROLE_REQ: 3,
-  LOGIN_RESP: 4,
   HEART: 5,
-  DISCONNECT: 6,
-  RECONNECT: 7,
   SET_INFO: 114,
 };
 
@@ -112,8 +107,9 @@ export class DevServer {
    * @param {StartOptions} opts
    * @param {number} port
    * @param {string} host
+   * @param {[string, import("./areaHost.mjs").AreaModule][]} areas the areas' demo answers, installed in order
    */
-  constructor(http, wss, opts, port, host) {
+  constructor(http, wss, opts, port, host, areas) {
     this.http = http;
     this.wss = wss;
     this.opts = opts;
@@ -138,8 +134,11 @@ export class DevServer {
     /** @type {{ cmd: number, resolve: (r: Request) => void }[]} */
     this.waiters = [];
     this.nextId = 1;
-    /** The accounts, roles and login answers of the demo world. */
+    /** The accounts and roles of the demo world and the demo player's data. */
     this.world = new DemoWorld({ newRole: opts.newRole });
+    /** The areas' answers by command id. */
+    this.areas = new AreaHost(this.world, (cmd, body, o) => this.push(cmd, body, o));
+    this.areas.install(areas);
     /** Helpers that push each kind of message the client's proxies handle. */
     this.pushes = new Pushes(this);
   }
@@ -263,7 +262,7 @@ export class DevServer {
       w.resolve(req);
     }
     const cue = this.cues.get(req.cmd)?.shift();
-    const handler = cue ?? this.handlers.get(req.cmd) ?? this.defaultHandler(req.cmd);
+    const handler = cue ?? this.handlers.get(req.cmd) ?? this.areas.handlerOf(req) ?? this.defaultHandler(req.cmd);
     if (!handler) return;
     let answer;
     try {
@@ -282,12 +281,6 @@ export class DevServer {
    */
   defaultHandler(cmd) {
     switch (cmd) {
-      case Cmd.LOGIN_REQ:
-        return (req) => this.world.onLogin(req);
-      case Cmd.CREATE_ROLE_REQ:
-        return (req) => this.world.onCreateRole(req);
-      case Cmd.RECONNECT:
-        return () => ({});
       case Cmd.HEART:
       case Cmd.SET_INFO:
         return undefined;
@@ -309,6 +302,7 @@ export class DevServer {
  */
 export async function start(opts = {}) {
   const host = opts.host ?? "127.0.0.1";
+  const areas = await loadAreas();
   /** @type {DevServer | null} */
   let server = null;
   const operator = new Operator({
@@ -335,7 +329,7 @@ export async function start(opts = {}) {
   });
   const address = http.address();
   const port = typeof address === "object" && address ? address.port : 0;
-  server = new DevServer(http, wss, opts, port, host);
+  server = new DevServer(http, wss, opts, port, host, areas);
   server.operator = operator;
   const srv = server;
   wss.on("connection", (ws) => srv.accept(ws));

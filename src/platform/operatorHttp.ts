@@ -3,13 +3,9 @@
  * the parameters in the address and a text answer. The services need the token or login code in the
  * address, so the address is only ever logged with secrets masked.
  */
-import { httpRequest } from "../engine/http";
 import { MyHttpRequest } from "../services/MyHttpRequest";
 import { MyLog } from "../services/MyLog";
 import { PlatformInfo } from "./PlatformInfo";
-
-/** Milliseconds before an unanswered service request counts as a transport error. */
-export const OPERATOR_TIMEOUT = 30000;
 
 /** Shorter values are not masked by value (they would mask ordinary text); their names still are. */
 const MIN_SECRET_LENGTH = 3;
@@ -45,26 +41,7 @@ export function postOperator(
   onError: (() => void) | null,
   owner: unknown,
 ): void {
-  const shown = maskForLog(url);
-  MyLog.log("send http ", shown);
-  httpRequest(
-    {
-      url,
-      method: "POST",
-      headers: { "Content-Type": "application/x-www-form-urlencoded" },
-      body: "",
-      responseType: "text",
-      timeout: OPERATOR_TIMEOUT,
-    },
-    (result) => {
-      if (result.ok) {
-        onText.call(owner, result.text ?? "");
-        return;
-      }
-      MyLog.log("post error : ", shown, `${result.error} ${result.status}`);
-      onError?.call(owner);
-    },
-  );
+  new MyHttpRequest().send(url, onText, onError, owner, "", maskForLog(url));
 }
 
 /** Parses a service answer; null (logged) when it is not JSON. */

@@ -31,7 +31,8 @@ export class MyHttpRequest {
 
   /**
    * POSTs to the URL; the answer text goes to `completeFun`, a failure to `errorFun`, each at most once.
-   * Secrets (login codes, tokens, keys) belong in `body`, not in the URL, where the service accepts that.
+   * Secrets (login codes, tokens, keys) belong in `body`, not in the URL, where the service accepts that;
+   * `shown` is the URL as it may be logged when the caller masks more than the secret parameters.
    */
   send(
     url: string,
@@ -39,12 +40,13 @@ export class MyHttpRequest {
     errorFun: (() => void) | null,
     owner: unknown,
     body: FormFields | string = "",
+    shown = MyHttpRequest.maskUrl(url),
   ): void {
     this.completeFun = completeFun;
     this.errorFun = errorFun;
     this.completeThisArg = owner;
     const seq = ++this.seq;
-    MyLog.log("send http ", MyHttpRequest.maskUrl(url));
+    MyLog.log("send http ", shown);
     httpRequest(
       {
         url,
@@ -54,14 +56,14 @@ export class MyHttpRequest {
         responseType: "text",
         timeout: MyHttpRequest.TIMEOUT,
       },
-      (result) => this.onDone(seq, result),
+      (result) => this.onDone(seq, result, shown),
     );
   }
 
-  private onDone(seq: number, result: HttpResult): void {
+  private onDone(seq: number, result: HttpResult, shown: string): void {
     // An answer to a request that a later `send` replaced belongs to nobody.
     if (seq !== this.seq) return;
-    if (!result.ok) MyLog.log("post error : ", `${result.error} ${result.status}`);
+    if (!result.ok) MyLog.log("post error : ", shown, `${result.error} ${result.status}`);
     const complete = this.completeFun;
     const error = this.errorFun;
     const owner = this.completeThisArg;

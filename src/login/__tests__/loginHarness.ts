@@ -4,8 +4,8 @@
  * demo world of the local world server. Everything runs on the hand-driven engine clock.
  */
 import { unzlibSync } from "fflate";
-import { DemoWorld } from "../../../devserver/demoWorld.mjs";
 import { demoConfigBytes } from "../../../test/support/config";
+import { demoRoad } from "../../../test/support/demoWorld";
 import { type FakeHttp, installFakeHttp } from "../../../test/support/fakeHttp";
 import { advance, createTestStage } from "../../../test/support/stage";
 import { AppFacade } from "../../app/AppFacade";
@@ -116,7 +116,7 @@ function setTimeoutTick(fn: () => void): void {
 
 /** The demo world behind the fake sockets, with cues for the next answers. */
 export class WorldNet {
-  readonly world = new DemoWorld({ now: () => 1_750_000_000_000 });
+  readonly world = demoRoad({ now: () => 1_750_000_000_000 });
   readonly frames: ClientFrame[] = [];
   readonly sockets: WorldSocket[] = [];
   refuseConnect = false;

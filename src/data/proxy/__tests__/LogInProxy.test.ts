@@ -2,8 +2,8 @@
 // connection's other pushes (role needed, creation report, forced disconnect, heartbeat).
 import { type INotification, Mediator } from "@puremvc/puremvc-typescript-multicore-framework";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { DemoWorld, demoLoginBody } from "../../../../devserver/demoWorld.mjs";
 import { loadDemoConfig } from "../../../../test/support/config";
+import { demoLoginBody, demoRoad } from "../../../../test/support/demoWorld";
 import { AppFacade } from "../../../app/AppFacade";
 import { GameAPI } from "../../../app/GameAPI";
 import { GlobalData } from "../../../app/GlobalData";
@@ -288,7 +288,7 @@ describe("the connection's other pushes", () => {
   });
 
   it("the demo world's answer to a new account reaches the panel as LOGIN_NO_CREATE", () => {
-    const world = new DemoWorld();
+    const world = demoRoad();
     const sent: [number, Uint8Array | null][] = [];
     const conn = { send: (cmd: number, body: Uint8Array | null = null) => sent.push([cmd, body]), reply: () => {} };
     world.onLogin({ cmd: 1, body: net.LoginReq.encode(net.LoginReq.create({ aid: "5" })).finish(), conn });

@@ -3,7 +3,8 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { net } from "../../src/net/proto/generated/net.js";
-import { DEMO_NAME, DemoRefusal, DemoWorld, demoLoginBody, isFreshAccount } from "../demoWorld.mjs";
+import { demoLoginBody, demoRoad } from "../../test/support/demoWorld";
+import { DEMO_NAME, DemoRefusal, isFreshAccount, type LoginRoad } from "../areas/login.mjs";
 
 const NOW = 1_750_000_000_000;
 
@@ -23,12 +24,12 @@ function conn() {
   };
 }
 
-function login(world: DemoWorld, c: ReturnType<typeof conn>, aid: string, serverId = 1) {
+function login(world: LoginRoad, c: ReturnType<typeof conn>, aid: string, serverId = 1) {
   const body = net.LoginReq.encode(net.LoginReq.create({ aid, serverId })).finish();
   return world.onLogin({ cmd: 1, body, conn: c });
 }
 
-function create(world: DemoWorld, c: ReturnType<typeof conn>, name: string) {
+function create(world: LoginRoad, c: ReturnType<typeof conn>, name: string) {
   const body = net.CreateRoleReq.encode(net.CreateRoleReq.create({ name, sex: 1 })).finish();
   return world.onCreateRole({ cmd: 3, body, conn: c });
 }
@@ -40,7 +41,7 @@ function table(name: string): Record<string, Record<string, string>> {
 
 describe("demo world logins", () => {
   it("answers a returning account with code 0 and then its player", () => {
-    const world = new DemoWorld({ now: () => NOW });
+    const world = demoRoad({ now: () => NOW });
     const c = conn();
     expect(login(world, c, "demo")).toBeUndefined();
     expect(c.sent.map((s) => [s.cmd, !!s.reply])).toEqual([
@@ -53,7 +54,7 @@ describe("demo world logins", () => {
   });
 
   it("asks a new account to create a role, creates it and logs it in with its name", () => {
-    const world = new DemoWorld({ now: () => NOW });
+    const world = demoRoad({ now: () => NOW });
     const c = conn();
     login(world, c, "482913");
     expect(c.sent.map((s) => s.cmd)).toEqual([1, 2]);
@@ -71,7 +72,7 @@ describe("demo world logins", () => {
   });
 
   it("with newRole every account must create its role first", () => {
-    const world = new DemoWorld({ newRole: true });
+    const world = demoRoad({ newRole: true });
     const c = conn();
     login(world, c, "demo");
     expect(c.sent.map((s) => s.cmd)).toEqual([1, 2]);
@@ -81,7 +82,7 @@ describe("demo world logins", () => {
     ["an empty account", "", DemoRefusal.BAD_REQUEST],
     ["a frozen account", "bad", DemoRefusal.FROZEN],
   ])("refuses %s with a code and pushes nothing", (_what, aid, code) => {
-    const world = new DemoWorld();
+    const world = demoRoad();
     world.frozen.add("bad");
     const c = conn();
     expect(login(world, c, aid)).toEqual({ code });
@@ -93,14 +94,14 @@ describe("demo world logins", () => {
     ["一二三四五六七八九十壹貳參", DemoRefusal.NAME_TOO_LONG],
     [DEMO_NAME, DemoRefusal.NAME_TAKEN],
   ])("refuses the role name %j with %i", (name, code) => {
-    const world = new DemoWorld();
+    const world = demoRoad();
     const c = conn();
     login(world, c, "77");
     expect(create(world, c, name)).toEqual({ code });
   });
 
   it("refuses a creation on a connection that did not log in, and a second role of an account", () => {
-    const world = new DemoWorld();
+    const world = demoRoad();
     expect(create(world, conn(), "王五")).toEqual({ code: DemoRefusal.BAD_REQUEST });
     const c = conn();
     login(world, c, "78");

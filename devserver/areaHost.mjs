@@ -1,0 +1,198 @@
+// @ts-check
+// How the areas' demo answers plug into the local world server. Each file of devserver/areas/ exports
+// `install(area)`; the host gives it a small surface to answer commands, to claim keys of the commands
+// that several areas answer, to add activity entries and its part of the demo player. The host names no area.
+import { readdirSync, readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath, pathToFileURL } from "node:url";
+import { net } from "../src/net/proto/generated/net.js";
+
+const HERE = dirname(fileURLToPath(import.meta.url));
+
+/** Commands that several areas answer, dispatched by a key of the request. */
+export const SharedCmd = { ITEM_USE: 201, OPEN_ACTIVE: 473, ACTIVE_RECEIVE: 474, RECHARGE: 493 };
+
+/** The activity list pushed after login. */
+const ACTIVEINFORESP = 475;
+
+/**
+ * @typedef {import("./server.mjs").Handler} Handler
+ * @typedef {import("./server.mjs").Request} Request
+ * @typedef {import("./world.mjs").LoginPart} LoginPart
+ */
+
+/**
+ * @typedef {object} Area what an area's `install` receives
+ * @property {string} name the area's file name
+ * @property {import("./world.mjs").DemoWorld} world the shared player store
+ * @property {(cmd: number, handler: Handler) => void} handle answers a command
+ * @property {(cmd: number, key: string | number, handler: Handler) => void} own answers a shared command for one key
+ * @property {(info: Record<string, any>) => void} activity adds an entry to the activity list after login
+ * @property {(part: LoginPart) => void} loginPart adds the area's part of the demo player (append to lists)
+ * @property {(cmd: number, body?: Uint8Array | null, opts?: object) => void} push pushes to every connection
+ */
+
+/**
+ * @typedef {object} AreaModule
+ * @property {(area: Area) => void} install
+ */
+
+/**
+ * The first field of a message as text: a varint as its decimal, a length-delimited field as UTF-8.
+ * The shared commands carry their key there (an activity id, a goods id, an item id).
+ * @param {Uint8Array} body
+ * @returns {string}
+ */
+export function firstField(body) {
+  if (body.length === 0) return "";
+  const tag = body[0];
+  let pos = 1;
+  let value = 0;
+  let shift = 0;
+  while (pos < body.length) {
+    const b = body[pos++];
+    value += (b & 0x7f) * 2 ** shift;
+    shift += 7;
+    if (b < 0x80) break;
+  }
+  if ((tag & 7) === 0) return String(value);
+  if ((tag & 7) === 2) return new TextDecoder().decode(body.subarray(pos, pos + value));
+  return "";
+}
+
+/** @type {Record<string, Record<string, string>> | null} */
+let itemTable = null;
+
+/**
+ * The item.json `type` of an item id ("" when unknown).
+ * @param {string} itemId
+ * @returns {string}
+ */
+function itemKind(itemId) {
+  if (!itemTable) {
+    try {
+      const file = JSON.parse(readFileSync(join(HERE, "..", "resource", "config", "item.json"), "utf8"));
+      itemTable = file.item ?? {};
+    } catch {
+      itemTable = {};
+    }
+  }
+  return itemTable?.[itemId]?.type ?? "";
+}
+
+export class AreaHost {
+  /**
+   * @param {import("./world.mjs").DemoWorld} world
+   * @param {(cmd: number, body?: Uint8Array | null, opts?: object) => void} [push]
+   */
+  constructor(world, push = () => {}) {
+    this.world = world;
+    this.pushAll = push;
+    /** @type {Map<number, { area: string, handler: Handler }>} */
+    this.handlers = new Map();
+    /** @type {Map<string, { area: string, handler: Handler }>} by "cmd:key" */
+    this.owned = new Map();
+    /** @type {{ area: string, info: Record<string, any> }[]} */
+    this.activities = [];
+    world.loggedInHooks.push((conn) => this.sendActivities(conn));
+  }
+
+  /**
+   * Installs area modules by name, in the order given. Two areas answering one command, or claiming one
+   * key of a shared command, is a mistake and throws with both names.
+   * @param {[string, AreaModule][]} modules
+   */
+  install(modules) {
+    for (const [name, mod] of modules) mod.install(this.surface(name));
+  }
+
+  /**
+   * @param {string} name
+   * @returns {Area}
+   */
+  surface(name) {
+    return {
+      name,
+      world: this.world,
+      handle: (cmd, handler) => {
+        if (Object.values(SharedCmd).includes(cmd))
+          throw new Error(`area ${name}: command ${cmd} is shared; use own()`);
+        const had = this.handlers.get(cmd);
+        if (had) throw new Error(`areas ${had.area} and ${name} both answer command ${cmd}`);
+        this.handlers.set(cmd, { area: name, handler });
+      },
+      own: (cmd, key, handler) => {
+        const k = `${cmd}:${key}`;
+        const had = this.owned.get(k);
+        if (had) throw new Error(`areas ${had.area} and ${name} both claim key ${key} of command ${cmd}`);
+        this.owned.set(k, { area: name, handler });
+      },
+      activity: (info) => {
+        const type = String(info.icon ?? "");
+        const had = this.activities.find((a) => String(a.info.icon) === type && a.area !== name);
+        if (had) throw new Error(`areas ${had.area} and ${name} both add activities of type ${type}`);
+        this.activities.push({ area: name, info });
+      },
+      loginPart: (part) => this.world.addLoginPart(part),
+      push: (cmd, body, opts) => this.pushAll(cmd, body, opts),
+    };
+  }
+
+  /**
+   * The key of a shared command's request, as the owners claim it.
+   * @param {number} cmd
+   * @param {Uint8Array} body
+   * @returns {string}
+   */
+  keyOf(cmd, body) {
+    const first = firstField(body);
+    if (cmd === SharedCmd.OPEN_ACTIVE || cmd === SharedCmd.ACTIVE_RECEIVE) {
+      const entry = this.activities.find((a) => String(a.info.id) === first);
+      return entry ? String(entry.info.icon) : first;
+    }
+    if (cmd === SharedCmd.ITEM_USE) return itemKind(first);
+    return first;
+  }
+
+  /**
+   * The handler of a request, or undefined when no area answers it.
+   * @param {Request} req
+   * @returns {Handler | undefined}
+   */
+  handlerOf(req) {
+    if (Object.values(SharedCmd).includes(req.cmd))
+      return this.owned.get(`${req.cmd}:${this.keyOf(req.cmd, req.body)}`)?.handler;
+    return this.handlers.get(req.cmd)?.handler;
+  }
+
+  /**
+   * Sends the activity list on a connection (after its login reply), when any area added entries.
+   * @param {{ send(cmd: number, body?: Uint8Array | null): void }} conn
+   */
+  sendActivities(conn) {
+    if (this.activities.length === 0) return;
+    const body = net.ActiveInfoResp.encode(
+      net.ActiveInfoResp.create({ info: this.activities.map((a) => a.info) }),
+    ).finish();
+    conn.send(ACTIVEINFORESP, body);
+  }
+}
+
+/**
+ * Every area module of a folder (devserver/areas/ by default), by file name.
+ * @param {string} [dir]
+ * @returns {Promise<[string, AreaModule][]>}
+ */
+export async function loadAreas(dir = join(HERE, "areas")) {
+  const files = readdirSync(dir)
+    .filter((f) => f.endsWith(".mjs"))
+    .sort();
+  /** @type {[string, AreaModule][]} */
+  const modules = [];
+  for (const file of files) {
+    const mod = await import(pathToFileURL(join(dir, file)).href);
+    if (typeof mod.install !== "function") throw new Error(`devserver area ${file} exports no install(area)`);
+    modules.push([file.replace(/\.mjs$/, ""), mod]);
+  }
+  return modules;
+}

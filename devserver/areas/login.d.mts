@@ -1,0 +1,32 @@
+// Types of login.mjs for the TypeScript tests that script the login road.
+import type { Area, AreaRequest } from "../areaHost.mjs";
+import type { DemoWorld, Role } from "../world.mjs";
+
+export declare const DemoRefusal: {
+  BAD_REQUEST: 2;
+  FROZEN: 24;
+  EMPTY_NAME: 261;
+  NAME_TOO_LONG: 262;
+  NAME_TAKEN: 263;
+  ROLE_EXISTS: 265;
+};
+
+export declare const DEMO_NAME: string;
+export declare const MAX_NAME_LENGTH: number;
+
+export declare function isFreshAccount(aid: string): boolean;
+
+export type DemoRequest = Pick<AreaRequest, "cmd" | "body" | "conn">;
+
+export declare class LoginRoad {
+  constructor(world: DemoWorld);
+  readonly world: DemoWorld;
+  readonly frozen: Set<string>;
+  readonly roles: Map<string, Role>;
+  roleOf(aid: string, serverId: number): Role | undefined;
+  onLogin(req: DemoRequest): { code: number } | undefined;
+  onCreateRole(req: DemoRequest): { code: number } | undefined;
+  checkName(name: string, serverId: number): number;
+}
+
+export declare function install(area: Area): void;

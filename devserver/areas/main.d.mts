@@ -1,0 +1,6 @@
+// Types of main.mjs for the TypeScript tests.
+import type { Area } from "../areaHost.mjs";
+import type { LoginPart } from "../world.mjs";
+
+export declare const mainLoginPart: LoginPart;
+export declare function install(area: Area): void;

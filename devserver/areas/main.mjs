@@ -1,0 +1,141 @@
+// @ts-check
+// The main screen's part of the demo player: a returning player with four heroes, two beauties, a bag, a
+// main task on the way and its settings; a fresh role with the first hero and beauty and the first task.
+// The data matches the demo config tables in resource/config.
+
+/** Heroes of a returning player: id, level, books (id, level), skill levels. */
+const RETURNING_HEROES = [
+  {
+    id: 1001,
+    lv: 25,
+    books: [
+      [10100, 3],
+      [20100, 2],
+    ],
+    skills: [2, 1],
+  },
+  {
+    id: 1002,
+    lv: 18,
+    books: [
+      [20100, 2],
+      [30100, 1],
+    ],
+    skills: [1, 1],
+  },
+  {
+    id: 1003,
+    lv: 12,
+    books: [
+      [30100, 1],
+      [40100, 1],
+    ],
+    skills: [1, 1],
+  },
+  {
+    id: 2001,
+    lv: 8,
+    books: [
+      [10200, 1],
+      [20200, 1],
+      [30100, 1],
+    ],
+    skills: [1, 1],
+  },
+];
+/** Beauties of a returning player: id, intimacy, charm. */
+const RETURNING_BEAUTIES = [
+  { id: "hy027", qinmidu: 30, meili: 12 },
+  { id: "hy018", qinmidu: 12, meili: 6 },
+];
+/** Items of a returning player. */
+const RETURNING_ITEMS = [
+  ["I20201", 5],
+  ["I20202", 3],
+  ["I10211", 10],
+  ["I40101", 3],
+  ["I30101", 4],
+  ["I10601", 2],
+];
+/**
+ * Settings of a returning player: sound on, the start and beauty guides done, the battle guide not yet
+ * (the find guide is skipped, the player owns hy018).
+ */
+const RETURNING_SETTINGS = [
+  ["1", "0"],
+  ["2", "0"],
+  ["12", "1"],
+  ["6", "1"],
+  ["14", "0"],
+];
+
+/**
+ * Adds the main screen's part to a role's login data.
+ * @type {import("../world.mjs").LoginPart}
+ */
+export function mainLoginPart(resp, role, nowMs) {
+  const now = Math.floor(nowMs / 1000);
+  const fresh = role.created;
+  Object.assign(resp.userProfile, {
+    level: fresh ? 1 : 5,
+    exp: fresh ? 0 : 320,
+    money: fresh ? 5000 : 1_286_000,
+    food: fresh ? 5000 : 864_000,
+    soldier: fresh ? 5000 : 2_350_000,
+    gold: fresh ? 100 : 2680,
+    curBattle: fresh ? 1 : 6,
+    curBattleHp: fresh ? 0 : 300,
+    difCurBattle: 21,
+    childMaxCellNum: 2,
+    chengjiuHaveCount: fresh ? 0 : 1,
+    richangHaveCount: fresh ? 0 : 2,
+    vipinfo: { vipLevel: fresh ? 0 : 1, vipPoint: fresh ? 0 : 60 },
+    firstpayStatus: fresh ? 0 : 1,
+    fun: fresh ? "" : "2006",
+    sysOpenAward: fresh ? [] : [1],
+    openServerTime: (now - 3 * 86400) * 1000,
+    totalOnlineTime: fresh ? 0 : 3600,
+    yueliLv: 1,
+    farmeId: 1,
+    via: "demo",
+  });
+  const heroes = fresh
+    ? [
+        {
+          id: 1001,
+          lv: 1,
+          books: [
+            [10100, 1],
+            [20100, 1],
+          ],
+          skills: [1, 1],
+        },
+      ]
+    : RETURNING_HEROES;
+  const beauties = fresh ? [{ id: "hy027", qinmidu: 1, meili: 1 }] : RETURNING_BEAUTIES;
+  Object.assign(resp, {
+    taskInfo: fresh ? { id: 1, count: 0, status: 1 } : { id: 3, count: 1, status: 1 },
+    hanlinlvInfo: { lv: 1, exp: 0 },
+    itemList: {
+      itemSpec: (fresh ? [["I20201", 1]] : RETURNING_ITEMS).map(([itemId, itemCount]) => ({ itemId, itemCount })),
+    },
+    wifeList: { info: beauties.map((b) => ({ ...b, skillLvList: [1, 1, 1, 1, 1, 1], curSkin: 0, skinList: [0] })) },
+    heroList: heroes.map((h) => ({
+      id: h.id,
+      lv: h.lv,
+      book: h.books.map(([id, lv]) => ({ id, lv })),
+      skill1Lv: h.skills[0],
+      skill2Lv: h.skills[1],
+    })),
+    setInfo: (fresh ? [] : RETURNING_SETTINGS).map(([key, value]) => ({ key, value })),
+    superLibao: 0,
+    xiushenInfo: { id1: 5, id2: 5, id3: 5, id4: 5 },
+    equipList: [],
+    userExtra: { battleItems: "" },
+  });
+}
+
+/** @param {import("../areaHost.mjs").Area} area */
+export function install(area) {
+  area.loginPart(mainLoginPart);
+}
