@@ -1,6 +1,6 @@
 // @ts-check
 // Frames as the world server sees them: it reads 13-byte client headers and writes 15-byte server headers.
-import { unzlibSync, zlibSync } from "fflate";
+import { Unzlib, zlibSync } from "fflate";
 
 export const CLIENT_HEAD_LENGTH = 13;
 export const SERVER_HEAD_LENGTH = 15;
@@ -53,40 +53,151 @@ export function encodeServerFrame(cmd, body, opts = {}) {
  * @property {Uint8Array} body the plain encoded message (inflated when the frame was compressed)
  */
 
-/** Cuts the byte stream of one client connection into request frames. */
+/** Compressed bytes fed to the inflater at a time, so that one step cannot run far past the cap. */
+const INFLATE_STEP = 1024;
+
+/**
+ * Inflates a zlib body, stopping as soon as the output would pass `max` bytes.
+ * @param {Uint8Array} body
+ * @param {number} max
+ * @returns {Uint8Array}
+ * @throws {Error} when the body does not inflate or inflates past `max`
+ */
+export function inflateCapped(body, max) {
+  /** @type {Uint8Array[]} */
+  const parts = [];
+  let total = 0;
+  const stream = new Unzlib((chunk) => {
+    total += chunk.length;
+    if (total > max) throw new RangeError(`inflates past ${max} bytes`);
+    if (chunk.length > 0) parts.push(chunk);
+  });
+  if (body.length === 0) stream.push(body, true);
+  for (let at = 0; at < body.length; at += INFLATE_STEP) {
+    const end = Math.min(at + INFLATE_STEP, body.length);
+    stream.push(body.subarray(at, end), end === body.length);
+  }
+  return concat(parts, total);
+}
+
+/**
+ * @param {Uint8Array[]} parts
+ * @param {number} total
+ */
+function concat(parts, total) {
+  if (parts.length === 1) return parts[0];
+  const out = new Uint8Array(total);
+  let at = 0;
+  for (const p of parts) {
+    out.set(p, at);
+    at += p.length;
+  }
+  return out;
+}
+
+/**
+ * Cuts the byte stream of one client connection into request frames. Received pieces are kept as they
+ * came and each frame is copied out once, when its last byte is there; nothing is kept after the
+ * bytes of the frames already cut.
+ */
 export class ClientFrameCutter {
   constructor() {
-    /** @type {Uint8Array} */
-    this.buffer = new Uint8Array(0);
+    /** Received pieces not yet cut; the first one starts `offset` bytes in. @type {Uint8Array[]} */
+    this.pieces = [];
+    this.offset = 0;
+    /** Bytes held in `pieces` after `offset`. */
+    this.size = 0;
+    /** Header of the frame whose body is still arriving. @type {{ flag: number, cmd: number, sequence: number, length: number } | null} */
+    this.head = null;
+    /** Why the stream broke; every later push throws it. @type {Error | null} */
+    this.failure = null;
+  }
+
+  /** Bytes received and not yet cut into a frame. */
+  get buffered() {
+    return this.size;
   }
 
   /**
-   * Appends received bytes and returns every frame they complete.
+   * Appends received bytes and returns every frame they complete. When the stream breaks (a header
+   * announces an impossible length, a body does not inflate within the cap) after frames of the same
+   * piece were cut, those frames are returned and `failure` is set; otherwise the failure is thrown.
    * @param {Uint8Array} data
    * @returns {ClientFrame[]}
-   * @throws {Error} when a header announces an impossible length or a body does not inflate
+   * @throws {Error} the failure, when no frame came before it or the stream broke earlier
    */
   push(data) {
-    const buf = new Uint8Array(this.buffer.length + data.length);
-    buf.set(this.buffer);
-    buf.set(data, this.buffer.length);
+    if (this.failure) throw this.failure;
+    if (data.length > 0) {
+      this.pieces.push(data);
+      this.size += data.length;
+    }
     /** @type {ClientFrame[]} */
     const frames = [];
-    let pos = 0;
-    while (buf.length - pos >= CLIENT_HEAD_LENGTH) {
-      const view = new DataView(buf.buffer, pos, CLIENT_HEAD_LENGTH);
-      const flag = view.getUint8(2);
-      const cmd = view.getInt16(3);
-      const sequence = view.getInt32(5);
-      const length = view.getUint32(9);
-      if (length > MAX_BODY_LENGTH) throw new Error(`request ${cmd} announces ${length} bytes`);
-      if (buf.length - pos - CLIENT_HEAD_LENGTH < length) break;
-      let body = buf.slice(pos + CLIENT_HEAD_LENGTH, pos + CLIENT_HEAD_LENGTH + length);
-      if (flag & FLAG_ZLIB && length > 0) body = unzlibSync(body);
-      frames.push({ cmd, flag, sequence, body });
-      pos += CLIENT_HEAD_LENGTH + length;
+    try {
+      for (;;) {
+        if (!this.head) {
+          if (this.size < CLIENT_HEAD_LENGTH) break;
+          const view = new DataView(this.take(CLIENT_HEAD_LENGTH).buffer);
+          const head = {
+            flag: view.getUint8(2),
+            cmd: view.getInt16(3),
+            sequence: view.getInt32(5),
+            length: view.getUint32(9),
+          };
+          if (head.length > MAX_BODY_LENGTH) throw new Error(`request ${head.cmd} announces ${head.length} bytes`);
+          this.head = head;
+        }
+        const { flag, cmd, sequence, length } = this.head;
+        if (this.size < length) break;
+        let body = this.take(length);
+        this.head = null;
+        if (flag & FLAG_ZLIB && length > 0) {
+          try {
+            body = inflateCapped(body, MAX_BODY_LENGTH);
+          } catch (err) {
+            throw new Error(`request ${cmd} body: ${err instanceof Error ? err.message : err}`);
+          }
+        }
+        frames.push({ cmd, flag, sequence, body });
+      }
+    } catch (err) {
+      this.failure = err instanceof Error ? err : new Error(String(err));
+      this.pieces = [];
+      this.size = 0;
+      this.head = null;
+      if (frames.length === 0) throw this.failure;
+    } finally {
+      // The caller may reuse its buffer: a piece kept past this call is copied (each byte at most once).
+      if (this.pieces.at(-1) === data && data.length > 0) {
+        const kept = this.pieces.length === 1 ? data.subarray(this.offset) : data;
+        this.pieces[this.pieces.length - 1] = kept.slice();
+        if (this.pieces.length === 1) this.offset = 0;
+      }
     }
-    this.buffer = buf.slice(pos);
     return frames;
+  }
+
+  /**
+   * Removes the next `n` bytes (n ≤ `size`) and returns them in a fresh array.
+   * @param {number} n
+   * @returns {Uint8Array}
+   */
+  take(n) {
+    const out = new Uint8Array(n);
+    let filled = 0;
+    while (filled < n) {
+      const piece = this.pieces[0];
+      const count = Math.min(piece.length - this.offset, n - filled);
+      out.set(piece.subarray(this.offset, this.offset + count), filled);
+      filled += count;
+      this.offset += count;
+      if (this.offset === piece.length) {
+        this.pieces.shift();
+        this.offset = 0;
+      }
+    }
+    this.size -= n;
+    return out;
   }
 }
