@@ -85,7 +85,10 @@ async function sendFile(res, root, urlPath, headOnly) {
     "cache-control": "no-store",
   });
   if (headOnly) return void res.end();
-  createReadStream(file).pipe(res);
+  // A file that goes away between the check and the read ends this answer, not the server.
+  createReadStream(file)
+    .on("error", () => res.destroy())
+    .pipe(res);
 }
 
 /**
@@ -102,6 +105,7 @@ async function sendFile(res, root, urlPath, headOnly) {
  * @property {string} dist folder of the built client
  * @property {string} resource folder of the packaged resources
  * @property {import("./operator.mjs").Operator} operator the operator's services and the worlds they list
+ * @property {(line: string) => void} [log] where a request that failed is written
  */
 
 /**
@@ -111,23 +115,53 @@ async function sendFile(res, root, urlPath, headOnly) {
  */
 export function httpHandler(opts) {
   return (req, res) => {
-    const url = new URL(req.url ?? "/", "http://localhost");
-    const path = url.pathname;
-    const method = req.method ?? "GET";
     req.resume();
-    if (opts.operator.handle(url, res)) return;
-    if (path === "/resource/svr.json") {
-      // The packaged fallback list, answered so that it always names the worlds this server offers.
-      return reply(res, 200, JSON.stringify(opts.operator.packagedList()), TYPES[".json"]);
-    }
-    if (method !== "GET" && method !== "HEAD") return reply(res, 405, "method not allowed");
-    const headOnly = method === "HEAD";
-    const served = path.startsWith("/resource/")
-      ? sendFile(res, opts.resource, path.slice("/resource".length), headOnly)
-      : sendFile(res, opts.dist, path, headOnly);
-    served.catch(() => {
-      if (!res.headersSent) reply(res, 500, "cannot read file");
+    try {
+      route(opts, req, res);
+    } catch (err) {
+      // Nothing a request holds may end the process; the request alone fails.
+      if (!res.headersSent) reply(res, 500, "server error");
       else res.destroy();
-    });
+      opts.log?.(`request ${JSON.stringify(req.url)} failed: ${err instanceof Error ? err.message : err}`);
+    }
   };
+}
+
+/**
+ * The request as a URL of this server, or null when its target cannot be read as one.
+ * @param {string | undefined} target
+ * @returns {URL | null}
+ */
+export function requestUrl(target) {
+  try {
+    return new URL(target ?? "/", "http://localhost");
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * @param {HttpOptions} opts
+ * @param {import("node:http").IncomingMessage} req
+ * @param {import("node:http").ServerResponse} res
+ */
+function route(opts, req, res) {
+  const url = requestUrl(req.url);
+  if (!url) return reply(res, 400, "bad request");
+  const path = url.pathname;
+  const method = req.method ?? "GET";
+  if (opts.operator.handle(url, res)) return;
+  if (path === "/resource/svr.json") {
+    // The packaged fallback list, answered so that it always names the worlds this server offers.
+    return reply(res, 200, JSON.stringify(opts.operator.packagedList()), TYPES[".json"]);
+  }
+  if (method !== "GET" && method !== "HEAD") return reply(res, 405, "method not allowed");
+  const headOnly = method === "HEAD";
+  const served = path.startsWith("/resource/")
+    ? sendFile(res, opts.resource, path.slice("/resource".length), headOnly)
+    : sendFile(res, opts.dist, path, headOnly);
+  served.catch(() => {
+    if (!res.headersSent) reply(res, 500, "cannot read file");
+    else res.destroy();
+  });
 }

@@ -11,6 +11,8 @@
 
 /** Most recent worlds kept per account, as the client saves them. */
 const MAX_RECENT = 4;
+/** Accounts whose recent worlds are kept; the account saved longest ago goes first. */
+export const MAX_RECENT_ACCOUNTS = 1000;
 
 /** Names of the demo worlds, by id - 1. */
 const DEMO_NAMES = [
@@ -57,7 +59,7 @@ export class Operator {
    */
   constructor(opts) {
     this.opts = opts;
-    /** Recent world ids by account id, oldest first. @type {Map<string, number[]>} */
+    /** Recent world ids by account id, oldest first; accounts in the order of their last save. @type {Map<string, number[]>} */
     this.recent = new Map();
     /** Cues for the next server-list answers, used first to last. @type {ListCue[]} */
     this.listCues = [];
@@ -146,7 +148,12 @@ export class Operator {
     if (!uid || ids.length > MAX_RECENT || !ids.every((id) => Number.isInteger(id) && id > 0)) {
       return send(res, 400, "bad recent worlds");
     }
+    this.recent.delete(uid);
     this.recent.set(uid, ids);
+    for (const oldest of this.recent.keys()) {
+      if (this.recent.size <= MAX_RECENT_ACCOUNTS) break;
+      this.recent.delete(oldest);
+    }
     return send(res, 200, "1");
   }
 

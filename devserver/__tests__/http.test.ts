@@ -66,6 +66,15 @@ describe("devserver HTTP", () => {
     expect(res.body).not.toContain("secret");
   });
 
+  it.each(["//[", "//[::1/x", "http://[/", "//a:b@:99999/"])(
+    "answers %s, which is no URL, with 400 and goes on",
+    async (path) => {
+      const res = await get(path);
+      expect([res.status, res.body]).toEqual([400, "bad request"]);
+      expect((await get("/")).status).toBe(200);
+    },
+  );
+
   it("the server list and the packaged fallback list both name this world", async () => {
     const full = JSON.parse((await get("/serverlist")).body);
     const world = { id: 1, name: "本地測試服", ip: "127.0.0.1", port: srv.port, status: 0 };

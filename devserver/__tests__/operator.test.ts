@@ -1,5 +1,6 @@
-import { request } from "node:http";
+import { request, type ServerResponse } from "node:http";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { MAX_RECENT_ACCOUNTS, Operator } from "../operator.mjs";
 import { type DevServer, start } from "../server.mjs";
 
 let srv: DevServer;
@@ -65,5 +66,20 @@ describe("operator services of the local world server", () => {
     expect((await post("/svrstatus?svr=2")).body).toBe('{"status":1}');
     expect((await post("/svrstatus?svr=3")).body).toBe('{"status":0}');
     expect((await post("/svrstatus?svr=999")).status).toBe(404);
+  });
+
+  it("keeps the recent worlds of the accounts saved last, however many accounts save", () => {
+    const op = new Operator({ worlds: () => [] });
+    const res = { writeHead: () => res, end: () => res } as unknown as ServerResponse;
+    const save = (uid: string) => op.handle(new URL(`http://h/recentsvr?uid=${uid}&svrs=1,2`), res);
+    save("first");
+    save("second");
+    for (let i = 0; i < MAX_RECENT_ACCOUNTS - 2; i++) save(`u${i}`);
+    save("first");
+    save("overflow");
+    expect(op.recent.size).toBe(MAX_RECENT_ACCOUNTS);
+    expect(op.recent.has("second")).toBe(false);
+    expect(op.recent.get("first")).toEqual([1, 2]);
+    expect(op.recent.has("overflow")).toBe(true);
   });
 });
