@@ -31,10 +31,10 @@ export class HtmlUtils {
     return HtmlUtils.htmlParser.parse(HtmlUtils.parserString2HtmlString(text, values));
   }
 
-  /** As `parserString2Html`, with every value escaped: for other players' or the server's free text. */
+  /** As `parserString2Html`, with every value cleaned and escaped: for other players' or the server's free text. */
   static parserString2HtmlSafe(text: string | null | undefined, values: readonly unknown[]): TextRun[] {
     if (!text) return [];
-    return HtmlUtils.parserString2Html(text, values.map(StringUtil.escapeMarkup));
+    return HtmlUtils.parserString2Html(text, values.map(StringUtil.escapePlayerText));
   }
 
   /** The HTML text of a text-table entry with its player name, placeholders and spans filled, not parsed. */
@@ -42,8 +42,9 @@ export class HtmlUtils {
     if (!text) return "";
     let s = text;
     const player = GlobalData.playData;
-    // The player's own name is free text too: it must not open spans or tags.
-    if (player && s.indexOf(PLAYER_NAME) >= 0) s = s.replace(PLAYER_NAME, () => StringUtil.escapeMarkup(player.name));
+    // The player's own name is free text too: it must not open spans or tags, nor break or turn the line.
+    if (player && s.indexOf(PLAYER_NAME) >= 0)
+      s = s.replace(PLAYER_NAME, () => StringUtil.escapePlayerText(player.name));
     if (values) s = StringUtil.suitString(s, values);
     // Leftmost span first; nothing before a replaced span can start a new one, so go on from there.
     let from = 0;
@@ -83,7 +84,7 @@ export class HtmlUtils {
     return `<font fontfamily='${font}' size='${size}'>${text}</font>`;
   }
 
-  /** One run per character, each in a random colour of `color` and a size of 22 to 25. */
+  /** One run per character, each in a random colour of `color` and a size of 22 to 25 (clean players' text first). */
   static getHtmlElement(text: string): TextRun[] {
     const runs: TextRun[] = [];
     for (const ch of text ?? "") {

@@ -1,4 +1,5 @@
 /** Placeholders, markup escaping, number short forms, emptiness and splitting. */
+import { playerText } from "./playerText";
 
 const TOKENS: string[] = [];
 for (let i = 0; i < 16; i++) TOKENS.push(`{${i}}`);
@@ -54,10 +55,19 @@ export class StringUtil {
     return out;
   }
 
-  /** As `suitString`, with every value escaped: use it for other players' or the server's free text. */
+  /**
+   * As `suitString`, with every value shown as written: use it for other players' or the server's free
+   * text. Each value is cleaned (`playerText`: no direction controls or invisible characters, line breaks
+   * as spaces, cut to the display maximum) and then escaped.
+   */
   static suitStringSafe(text: string, values: readonly unknown[]): string {
     if (!text || !values || text.indexOf("{") < 0) return text ?? "";
-    return StringUtil.suitString(text, values.map(StringUtil.escapeMarkup));
+    return StringUtil.suitString(text, values.map(StringUtil.escapePlayerText));
+  }
+
+  /** Another player's text cleaned (`playerText`) and made inert for the markup path (`escapeMarkup`). */
+  static escapePlayerText(value: unknown): string {
+    return StringUtil.escapeMarkup(playerText(value));
   }
 
   /**

@@ -6,6 +6,7 @@
 import type { Image } from "../../engine/ui/Image";
 import { ItemRenderer } from "../../engine/ui/ItemRenderer";
 import type { Label } from "../../engine/ui/Label";
+import { playerText } from "../../services/playerText";
 import { registerRankSkins } from "./BaseRankUI.skin";
 import { RANK_COLORS, rankLook } from "./rankRules";
 
@@ -35,15 +36,15 @@ export class BaseRankItem extends ItemRenderer {
     if (this.imgIndex) this.imgIndex.source = look.medal;
     if (this.lbName) {
       this.lbName.textColor = look.colour;
-      this.lbName.text = this.getName();
+      this.lbName.text = playerText(this.getName());
     }
     if (this.lbDesc) {
       this.lbDesc.textColor = look.colour;
-      this.lbDesc.text = this.getDesc();
+      this.lbDesc.text = playerText(this.getDesc());
     }
   }
 
-  /** The shown name (plain text: other players' names never act as markup). */
+  /** The shown name (plain text: other players' names never act as markup; cleaned when shown). */
   getName(): string {
     return String((this.data as { name?: unknown } | null)?.name ?? "");
   }

@@ -1,6 +1,6 @@
 /**
  * The main screen's one chat line as styled runs. Players' names and texts are always runs of plain
- * text, never markup. A server-made system line ("&&#…#KEY…") shows the interface text of KEY with
+ * text, never markup, cleaned of direction controls, invisible characters and line breaks, and cut. A server-made system line ("&&#…#KEY…") shows the interface text of KEY with
  * the sender's name filled in; it is accepted only from a line without a player sender, since the
  * chat message carries no field that marks the server's own lines and a player could otherwise
  * send any interface text as a system line.
@@ -9,6 +9,7 @@ import { TextColors2d } from "../../app/GameConfig";
 import { HtmlUtils } from "../../services/HtmlUtils";
 import { getLangText } from "../../services/lang/langLookup";
 import { type LongLike, toNumber } from "../../services/long";
+import { playerText } from "../../services/playerText";
 import type { TextRun } from "../../services/textFlow";
 
 /** What the chat line reads of a `ChatInfo`. */
@@ -42,9 +43,9 @@ export function chatLineRuns(line: ChatLineSource, lookup = getLangText): TextRu
 }
 
 function lineRuns(line: ChatLineSource, lookup: (key: string) => string | undefined): TextRun[] {
-  const name = line.name ?? "";
-  const content = line.content ?? "";
+  const name = playerText(line.name);
   const coloured = { textColor: TextColors2d.color1 };
+  // The system form is read from the text as sent; what is shown of a player's text is cleaned and cut.
   const key = systemKeyOf(line, lookup);
   if (key !== undefined) {
     const text = lookup(key) ?? "";
@@ -54,6 +55,7 @@ function lineRuns(line: ChatLineSource, lookup: (key: string) => string | undefi
       ...HtmlUtils.parserString2HtmlSafe(text, [name]),
     ];
   }
+  const content = playerText(line.content);
   if ((line.rank ?? 0) > 0) return [{ text: name + COLON, style: coloured }, ...HtmlUtils.getHtmlElement(content)];
   return [{ text: name + COLON + content, style: coloured }];
 }

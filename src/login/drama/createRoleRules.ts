@@ -1,6 +1,7 @@
 /** Role creation rules: the quick-start hosts, the name checks and the proposed name. Pure. */
 import { PID } from "../../app/PlatformConst";
 import { LangConst } from "../../services/lang/LangConst";
+import { hasHiddenMarks } from "../../services/playerText";
 
 /** Seconds before a quick-start host creates the role by itself. */
 export const MAX_TIME = 15;
@@ -15,7 +16,8 @@ export function isAutoCreate(pid: string): boolean {
 /** The refusal text of a name, or null when it may be sent. */
 export function nameError(name: string): string | null {
   if (name === "") return LangConst.BAG_3;
-  if (/[\uD800-\uDFFF]/.test(name)) return LangConst.QOR_CREATE_1;
+  // Outside the basic plane, or a mark that could turn, hide or break the name where others see it.
+  if (/[\uD800-\uDFFF]/.test(name) || hasHiddenMarks(name)) return LangConst.QOR_CREATE_1;
   return null;
 }
 

@@ -105,6 +105,16 @@ describe("free text in templates", () => {
     ]);
   });
 
+  it("the player's name shows on one line without direction or invisible marks", () => {
+    GlobalData.playData = { name: "\u202e玩\u200b家\r\n甲" } as unknown as typeof GlobalData.playData;
+    expect(flat(HtmlUtils.parserString2Html("歡迎{playername}！"))).toEqual([
+      ["歡迎玩家 甲！", undefined, undefined, undefined],
+    ]);
+    expect(flat(HtmlUtils.parserString2HtmlSafe("{0}說", ["\u2067乙\n"]))).toEqual([
+      ["乙 說", undefined, undefined, undefined],
+    ]);
+  });
+
   it("a player name cannot open spans or fill placeholders", () => {
     GlobalData.playData = { name: "{0}{x#ff0000}" } as unknown as typeof GlobalData.playData;
     expect(flat(HtmlUtils.parserString2Html("{playername}!", ["v"]))).toEqual([

@@ -142,6 +142,11 @@ describe("alert text", () => {
     expect(runs.map((r) => r.text).join("")).toBe(`是否將${name}加為好友？`);
     expect(runs.every((r) => r.style?.textColor === undefined && r.style?.size === undefined)).toBe(true);
   });
+
+  it("a player's name with a line break and direction marks stays in its place on one line", () => {
+    const ui = AlertPanelUI.showOkCancel(StringUtil.suitStringSafe("是否將{0}加為好友？", ["\u202e甲\n\u200b乙"]));
+    expect(shownText(ui)).toBe("是否將甲 乙加為好友？");
+  });
 });
 
 describe("diamond shortage", () => {

@@ -91,6 +91,11 @@ describe("error toast on screen", () => {
     expect(view.lbError?.textFlow?.every((r) => !r.style?.underline && r.style?.textColor === undefined)).toBe(true);
   });
 
+  it("a player's name filled in shows on one line, cut, without direction or invisible marks", () => {
+    error.showFilledError("{0}已被處決", [`\u202e惡\u200b人\n${"長".repeat(1000)}`]);
+    expect(toastText(toast())).toBe(`惡人 ${"長".repeat(497)}已被處決`);
+  });
+
   it("code 408 shows no toast and tells the cross-server raid its event is over", () => {
     error.showErrorById(408);
     advance(10);

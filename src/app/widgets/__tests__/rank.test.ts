@@ -86,4 +86,9 @@ describe("ranking panel", () => {
     const r = row(open([{ name: "<font color='#00ff00'>王</font>", desc: "1" }]), 0);
     expect([r.lbName?.text, r.lbName?.textFlow]).toEqual(["<font color='#00ff00'>王</font>", null]);
   });
+
+  it("shows a player's name and description on one line, without direction or invisible marks", () => {
+    const r = row(open([{ name: "\u202e王\u200b者", desc: "第一\n名" }]), 0);
+    expect([r.lbName?.text, r.lbDesc?.text]).toEqual(["王者", "第一 名"]);
+  });
 });

@@ -38,6 +38,30 @@ describe("the main screen's chat line", () => {
   });
 
   it.each([
+    [
+      "a reversed name and text that would read as a system notice",
+      "\u202e甲",
+      "\u202e：告公統系\u202c",
+      "甲：：告公統系",
+    ],
+    ["a name with a zero-width space posing as another player", "玩\u200b家甲", "你好\ufeff", "玩家甲：你好"],
+    ["a line break that would draw over the chat bar", "乙", "一\n二\r\n三", "乙：一 二 三"],
+  ])("%s shows on one line as the player's own", (_what, name, content, shown) => {
+    expect(plain(chatLineRuns({ id: 9, name, content }, lookup))).toBe(shown);
+    expect(plain(chatLineRuns({ id: 9, name, content, rank: 1 }, lookup))).toBe(shown);
+  });
+
+  it("a huge text is cut to the display maximum before it is laid out, also letter by letter", () => {
+    const content = "長".repeat(100000);
+    expect(plain(chatLineRuns({ id: 9, name: "甲", content }, lookup))).toBe(`甲：${"長".repeat(500)}`);
+    expect(chatLineRuns({ id: 9, name: "甲", content, rank: 1 }, lookup)).toHaveLength(501);
+  });
+
+  it("a server line fills in the sender's name cleaned", () => {
+    const runs = chatLineRuns({ id: 0, name: "小\u200b明\n", content: "&&#1#CHAT_SYS_1#9" }, lookup);
+    expect(plain(runs)).toBe("小明 ：小明 舉辦了宴會");
+  });
+  it.each([
     [{}, true],
     [{ id: 0 }, true],
     [{ id: { low: 0, high: 0 } }, true],

@@ -133,6 +133,11 @@ describe("role creation", () => {
   it.each([
     ["", LangConst.BAG_3],
     ["李😀", LangConst.QOR_CREATE_1],
+    ["\u202e白李", LangConst.QOR_CREATE_1],
+    ["李\u2066白", LangConst.QOR_CREATE_1],
+    ["玩\u200b家甲", LangConst.QOR_CREATE_1],
+    ["李\ufeff", LangConst.QOR_CREATE_1],
+    ["李\n白", LangConst.QOR_CREATE_1],
     ["李白", null],
   ])("name %j → %s", (name, refusal) => {
     expect(nameError(name)).toBe(refusal);
