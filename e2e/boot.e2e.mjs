@@ -151,4 +151,31 @@ export const tests = {
     assert.equal(a.status, "載入失敗，請檢查網路後重新整理頁面");
     assert.equal(a.bar, b.bar, "the bar has stopped");
   },
+
+  async "a boot script that does not load leaves the failure line, not the first line for ever"(t) {
+    const page = await openGame(t, {
+      width: 720,
+      height: 1280,
+      route: (p) => p.route(/\/assets\/main-[^/]*\.js$/, (route) => route.fulfill({ status: 404, body: "gone" })),
+    });
+    t.allowPageErrors = true;
+    await page.waitForFunction(() => document.getElementById("loadingBg")?.classList.contains("failed"));
+    const state = await bootState(page);
+    assert.equal(state.status, "載入失敗，請檢查網路後重新整理頁面");
+    assert.equal(state.ran, false);
+    assert.ok(t.consoleLines.some((l) => l.includes("a boot script did not load")));
+  },
+
+  async "a first archive that arrives but does not open shows the check line"(t) {
+    const page = await openGame(t, {
+      width: 720,
+      height: 1280,
+      route: (p) =>
+        p.route("**/lib.cfg", (route) => route.fulfill({ status: 200, body: Buffer.from("not a zip archive") })),
+    });
+    await page.waitForFunction(() => document.getElementById("loadingBg")?.classList.contains("failed"));
+    const state = await bootState(page);
+    assert.equal(state.status, "程式檔校驗失敗，已停止載入");
+    assert.equal(state.ran, false);
+  },
 };

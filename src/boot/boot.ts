@@ -10,8 +10,10 @@ import { type BackingStoreContext, canvasScaleFactor } from "./engineOptions";
 import { pageGlobals } from "./pageGlobals";
 import { fetchArchive } from "./scriptArchive";
 
-const screen = new BootScreen(document);
 const page = pageGlobals();
+// From here on this script shows every failure itself.
+page.bootWatch?.done();
+const screen = new BootScreen(document);
 page.ver = BOOT_VER;
 page.onResizeBg = () => screen.placeLogo();
 page.removeLoadingBg = () => {

@@ -19,6 +19,9 @@ export const MAIN_RUN_LIST: readonly string[] = [];
 /** The build writes each member's SHA-256 digest (hex) into the page as `<meta name="sha256:MEMBER">`. */
 export const DIGEST_META_PREFIX = "sha256:";
 
+/** Milliseconds the page's watch gives the boot script to start (written in index.html, which cannot import it). */
+export const BOOT_SCRIPT_TIMEOUT = 30000;
+
 /** Milliseconds an archive request may take before it counts as failed. */
 export const ARCHIVE_TIMEOUT = 60000;
 
@@ -31,9 +34,9 @@ export const BootText = {
   LOAD_LIB: "正在加载引擎库",
   LOAD_MAIN: "正在加载主程序",
   INIT: "初始化游戏...",
-  /** Shown instead of the status when an archive cannot be fetched or opened. */
+  /** Shown instead of the status when the boot script or an archive cannot be fetched (also in index.html). */
   FAIL_LOAD: "載入失敗，請檢查網路後重新整理頁面",
-  /** Shown when a script does not match the digest the page was built with. */
+  /** Shown when an archive that arrived does not open or inflate, or a script does not match its digest. */
   FAIL_CHECK: "程式檔校驗失敗，已停止載入",
   /** Shown when the game script ran but could not start. */
   FAIL_START: "遊戲啟動失敗，請重新整理頁面",

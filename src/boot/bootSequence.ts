@@ -80,6 +80,7 @@ async function runArchive(deps: BootDeps, bytes: Uint8Array, label: string, memb
 
 function failureText(err: unknown): string {
   if (!(err instanceof ArchiveError)) return BootText.FAIL_LOAD;
-  if (err.kind === "digest") return BootText.FAIL_CHECK;
+  // Bytes that arrived but do not open or inflate were altered on the way or on the server: no network fault.
+  if (err.kind === "digest" || err.kind === "zip") return BootText.FAIL_CHECK;
   return err.kind === "run" ? BootText.FAIL_START : BootText.FAIL_LOAD;
 }

@@ -1,6 +1,7 @@
 /**
- * The page-level names the boot page gives the game (`ver`, `onResizeBg`, `removeLoadingBg`) and the
- * two the game script gives the page (`Main` and `runEngine`). Game code reaches the page only here.
+ * The page-level names the boot page gives the game (`ver`, `onResizeBg`, `removeLoadingBg`), the
+ * page's watch of the boot script (`bootWatch`) and the two the game script gives the page (`Main` and
+ * `runEngine`). Game code reaches the page only here.
  */
 import type { PlayerOptions, StartParams } from "./engineOptions";
 
@@ -15,6 +16,8 @@ export interface PageGlobals {
   onResizeBg?: () => void;
   /** Stops the bar and takes the loading screen off the page. */
   removeLoadingBg?: () => void;
+  /** The page's watch of the boot script; `done` tells it the boot script runs. */
+  bootWatch?: { done(): void };
   /** Starts the engine with the page's options; set by the game script. */
   runEngine?: (options: PlayerOptions, params: StartParams) => Promise<void>;
   /** Entry classes by name; the game script sets `Main`. */

@@ -1,8 +1,11 @@
 import { createHash } from "node:crypto";
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { runInNewContext } from "node:vm";
 import { zipSync } from "fflate";
 import { describe, expect, it } from "vitest";
 import { logoBox, nextBarValue } from "../bootBar";
-import { BootText } from "../bootConfig";
+import { BOOT_SCRIPT_TIMEOUT, BootText } from "../bootConfig";
 import { type BootDeps, runBoot } from "../bootSequence";
 import { canvasScaleFactor } from "../engineOptions";
 import { ArchiveError, fetchArchive, readMembers, sameOriginUrl, verifiedText } from "../scriptArchive";
@@ -13,6 +16,14 @@ const SCRIPT = new TextEncoder().encode("globalThis.ran = (globalThis.ran ?? 0) 
 const DIGEST = createHash("sha256").update(SCRIPT).digest("hex");
 const LIB = zipSync({ "lib.min.js": SCRIPT });
 const MAIN = zipSync({});
+/** The first archive with its compressed script damaged on the way: the bytes arrive, they do not inflate. */
+const CORRUPT_LIB = (() => {
+  const zip = zipSync({ "lib.min.js": new TextEncoder().encode("x".repeat(4000)) }, { level: 9 });
+  const out = zip.slice();
+  // Local header (30 bytes) and name come first; the deflate stream starts right after.
+  out[30 + "lib.min.js".length] = 0xff;
+  return out;
+})();
 
 /** A fetch answer as the page sees one from its own origin (or, with `type` "cors", from another). */
 function answer(body: Uint8Array | string, init: { status?: number; url?: string; type?: string } = {}): Response {
@@ -174,7 +185,17 @@ describe("boot sequence", () => {
   it.each([
     ["the first archive is missing", { "main.cfg?v=1.0.0": MAIN }, BootText.FAIL_LOAD],
     ["the second archive is missing", { "lib.cfg": LIB }, BootText.FAIL_LOAD],
-    ["the second archive is no ZIP archive", { "lib.cfg": LIB, "main.cfg?v=1.0.0": SCRIPT }, BootText.FAIL_LOAD],
+    ["the second archive is no ZIP archive", { "lib.cfg": LIB, "main.cfg?v=1.0.0": SCRIPT }, BootText.FAIL_CHECK],
+    [
+      "the first archive arrived but is no ZIP archive",
+      { "lib.cfg": SCRIPT, "main.cfg?v=1.0.0": MAIN },
+      BootText.FAIL_CHECK,
+    ],
+    [
+      "the first archive's script does not inflate",
+      { "lib.cfg": CORRUPT_LIB, "main.cfg?v=1.0.0": MAIN },
+      BootText.FAIL_CHECK,
+    ],
   ])("stops with a failure line when %s", async (_what, files, line) => {
     const { deps, log } = page(files);
     expect(await runBoot(deps, "1.0.0")).toBe("failed");
@@ -194,5 +215,83 @@ describe("boot sequence", () => {
     noEngine.deps.startEngine = async () => Promise.reject(new Error("no runEngine"));
     expect(await runBoot(noEngine.deps, "1.0.0")).toBe("failed");
     expect(noEngine.log.at(-1)).toBe(`fail ${BootText.FAIL_START}`);
+  });
+});
+
+/** Runs the page's inline watch of the boot script against a small fake page; the clock is driven by hand. */
+function watchedPage() {
+  const html = readFileSync(join(import.meta.dirname, "../../../index.html"), "utf8");
+  const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]);
+  expect(inline).toHaveLength(1);
+  const status = { textContent: "首次加载时间稍长,请耐心等待..." };
+  const classes = new Set<string>();
+  const box = { classList: { add: (c: string) => classes.add(c), remove: (c: string) => classes.delete(c) } };
+  const timers = new Map<number, { fn: () => void; ms: number }>();
+  const listeners: ((e: { target: unknown }) => void)[] = [];
+  const errors: string[] = [];
+  const window: Record<string, unknown> = {
+    addEventListener: (type: string, fn: (e: { target: unknown }) => void, capture: boolean) => {
+      if (type === "error" && capture) listeners.push(fn);
+    },
+    removeEventListener: (_type: string, fn: (e: { target: unknown }) => void) => {
+      listeners.splice(listeners.indexOf(fn), 1);
+    },
+  };
+  let nextTimer = 1;
+  runInNewContext(inline[0], {
+    window,
+    document: { getElementById: (id: string) => ({ bootStatus: status, loadingBg: box })[id] ?? null },
+    setTimeout: (fn: () => void, ms: number) => (timers.set(nextTimer, { fn, ms }), nextTimer++),
+    clearTimeout: (id: number) => timers.delete(id),
+    console: { error: (line: string) => errors.push(line) },
+  });
+  return {
+    status,
+    classes,
+    errors,
+    timers,
+    done: () => (window.bootWatch as { done(): void }).done(),
+    elapse: () => [...timers.values()].forEach((t) => t.fn()),
+    scriptFails: (src: string) => [...listeners].forEach((fn) => fn({ target: { tagName: "SCRIPT", src } })),
+    imageFails: () => [...listeners].forEach((fn) => fn({ target: { tagName: "IMG", src: "logo.png" } })),
+  };
+}
+
+describe("the page's watch of the boot script", () => {
+  it("shows the failure line when the boot script has not started within the time-out", () => {
+    const p = watchedPage();
+    expect([...p.timers.values()].map((t) => t.ms)).toEqual([BOOT_SCRIPT_TIMEOUT]);
+    p.imageFails();
+    expect(p.status.textContent).toBe("首次加载时间稍长,请耐心等待...");
+    p.elapse();
+    expect(p.status.textContent).toBe(BootText.FAIL_LOAD);
+    expect(p.classes.has("failed")).toBe(true);
+    expect(p.errors).toEqual([`[boot] the boot script did not start within ${BOOT_SCRIPT_TIMEOUT} ms`]);
+  });
+
+  it("shows the failure line at once when the boot script fails to load", () => {
+    const p = watchedPage();
+    p.scriptFails("https://game.example/assets/main.js");
+    expect(p.status.textContent).toBe(BootText.FAIL_LOAD);
+    expect(p.errors).toEqual(["[boot] a boot script did not load: https://game.example/assets/main.js"]);
+    p.elapse();
+    expect(p.errors).toHaveLength(1);
+  });
+
+  it("stands down once the boot script runs, and gives the screen back to a boot script that came late", () => {
+    const started = watchedPage();
+    started.done();
+    expect(started.timers.size).toBe(0);
+    started.scriptFails("x.js");
+    expect([started.status.textContent, started.classes.size, started.errors]).toEqual([
+      "首次加载时间稍长,请耐心等待...",
+      0,
+      [],
+    ]);
+    const late = watchedPage();
+    late.elapse();
+    late.errors.length = 0;
+    late.done();
+    expect(late.classes.has("failed")).toBe(false);
   });
 });
