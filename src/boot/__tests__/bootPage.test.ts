@@ -241,19 +241,27 @@ function watchedPage() {
   runInNewContext(inline[0], {
     window,
     document: { getElementById: (id: string) => ({ bootStatus: status, loadingBg: box })[id] ?? null },
-    setTimeout: (fn: () => void, ms: number) => (timers.set(nextTimer, { fn, ms }), nextTimer++),
+    setTimeout: (fn: () => void, ms: number) => {
+      timers.set(nextTimer, { fn, ms });
+      return nextTimer++;
+    },
     clearTimeout: (id: number) => timers.delete(id),
     console: { error: (line: string) => errors.push(line) },
   });
+  const dispatch = (target: unknown) => {
+    for (const fn of [...listeners]) fn({ target });
+  };
   return {
     status,
     classes,
     errors,
     timers,
     done: () => (window.bootWatch as { done(): void }).done(),
-    elapse: () => [...timers.values()].forEach((t) => t.fn()),
-    scriptFails: (src: string) => [...listeners].forEach((fn) => fn({ target: { tagName: "SCRIPT", src } })),
-    imageFails: () => [...listeners].forEach((fn) => fn({ target: { tagName: "IMG", src: "logo.png" } })),
+    elapse: () => {
+      for (const t of [...timers.values()]) t.fn();
+    },
+    scriptFails: (src: string) => dispatch({ tagName: "SCRIPT", src }),
+    imageFails: () => dispatch({ tagName: "IMG", src: "logo.png" }),
   };
 }
 
