@@ -95,50 +95,59 @@ function concat(parts, total) {
   return out;
 }
 
+/** First room a body that arrives in pieces gets; it doubles as bytes come, up to the announced length. */
+const FIRST_BODY_ROOM = 64 * 1024;
+
 /**
- * Cuts the byte stream of one client connection into request frames. Received pieces are kept as they
- * came and each frame is copied out once, when its last byte is there; nothing is kept after the
- * bytes of the frames already cut.
+ * Cuts the byte stream of one client connection into request frames. A body that arrives whole is
+ * copied out of its message once; one that arrives in pieces is gathered in room that grows with what
+ * has arrived (never more than twice that), and handed on without a further copy. Nothing is kept of a
+ * frame once it has been cut.
  */
 export class ClientFrameCutter {
   constructor() {
-    /** Received pieces not yet cut; the first one starts `offset` bytes in. @type {Uint8Array[]} */
-    this.pieces = [];
-    this.offset = 0;
-    /** Bytes held in `pieces` after `offset`. */
-    this.size = 0;
-    /** Header of the frame whose body is still arriving. @type {{ flag: number, cmd: number, sequence: number, length: number } | null} */
+    this.headBytes = new Uint8Array(CLIENT_HEAD_LENGTH);
+    this.headView = new DataView(this.headBytes.buffer);
+    /** Header bytes received while no header is complete. */
+    this.headFill = 0;
+    /** Header of the frame whose body is arriving. @type {{ flag: number, cmd: number, sequence: number, length: number } | null} */
     this.head = null;
+    /** Body bytes of that frame so far, in room of at most its announced length. @type {Uint8Array | null} */
+    this.body = null;
+    this.bodyFill = 0;
     /** Why the stream broke; every later push throws it. @type {Error | null} */
     this.failure = null;
   }
 
   /** Bytes received and not yet cut into a frame. */
   get buffered() {
-    return this.size;
+    return (this.head ? CLIENT_HEAD_LENGTH : this.headFill) + this.bodyFill;
   }
 
   /**
    * Appends received bytes and returns every frame they complete. When the stream breaks (a header
    * announces an impossible length, a body does not inflate within the cap) after frames of the same
    * piece were cut, those frames are returned and `failure` is set; otherwise the failure is thrown.
+   * The caller may reuse `data` afterwards: nothing keeps a view of it.
    * @param {Uint8Array} data
    * @returns {ClientFrame[]}
    * @throws {Error} the failure, when no frame came before it or the stream broke earlier
    */
   push(data) {
     if (this.failure) throw this.failure;
-    if (data.length > 0) {
-      this.pieces.push(data);
-      this.size += data.length;
-    }
     /** @type {ClientFrame[]} */
     const frames = [];
+    let pos = 0;
     try {
       for (;;) {
         if (!this.head) {
-          if (this.size < CLIENT_HEAD_LENGTH) break;
-          const view = new DataView(this.take(CLIENT_HEAD_LENGTH).buffer);
+          const n = Math.min(CLIENT_HEAD_LENGTH - this.headFill, data.length - pos);
+          this.headBytes.set(data.subarray(pos, pos + n), this.headFill);
+          this.headFill += n;
+          pos += n;
+          if (this.headFill < CLIENT_HEAD_LENGTH) break;
+          this.headFill = 0;
+          const view = this.headView;
           const head = {
             flag: view.getUint8(2),
             cmd: view.getInt16(3),
@@ -149,8 +158,19 @@ export class ClientFrameCutter {
           this.head = head;
         }
         const { flag, cmd, sequence, length } = this.head;
-        if (this.size < length) break;
-        let body = this.take(length);
+        let body;
+        if (this.bodyFill === 0 && data.length - pos >= length) {
+          body = data.slice(pos, pos + length);
+          pos += length;
+        } else {
+          const n = Math.min(length - this.bodyFill, data.length - pos);
+          this.gather(data.subarray(pos, pos + n), length);
+          pos += n;
+          if (this.bodyFill < length) break;
+          body = /** @type {Uint8Array} */ (this.body);
+          this.body = null;
+          this.bodyFill = 0;
+        }
         this.head = null;
         if (flag & FLAG_ZLIB && length > 0) {
           try {
@@ -163,41 +183,28 @@ export class ClientFrameCutter {
       }
     } catch (err) {
       this.failure = err instanceof Error ? err : new Error(String(err));
-      this.pieces = [];
-      this.size = 0;
       this.head = null;
+      this.body = null;
+      this.headFill = 0;
+      this.bodyFill = 0;
       if (frames.length === 0) throw this.failure;
-    } finally {
-      // The caller may reuse its buffer: a piece kept past this call is copied (each byte at most once).
-      if (this.pieces.at(-1) === data && data.length > 0) {
-        const kept = this.pieces.length === 1 ? data.subarray(this.offset) : data;
-        this.pieces[this.pieces.length - 1] = kept.slice();
-        if (this.pieces.length === 1) this.offset = 0;
-      }
     }
     return frames;
   }
 
   /**
-   * Removes the next `n` bytes (n ≤ `size`) and returns them in a fresh array.
-   * @param {number} n
-   * @returns {Uint8Array}
+   * Adds body bytes, growing the room by doubling (up to `length`, so the full room is the body).
+   * @param {Uint8Array} bytes
+   * @param {number} length announced body length
    */
-  take(n) {
-    const out = new Uint8Array(n);
-    let filled = 0;
-    while (filled < n) {
-      const piece = this.pieces[0];
-      const count = Math.min(piece.length - this.offset, n - filled);
-      out.set(piece.subarray(this.offset, this.offset + count), filled);
-      filled += count;
-      this.offset += count;
-      if (this.offset === piece.length) {
-        this.pieces.shift();
-        this.offset = 0;
-      }
+  gather(bytes, length) {
+    const need = this.bodyFill + bytes.length;
+    if (!this.body || this.body.length < need) {
+      const room = new Uint8Array(Math.min(length, Math.max(need, this.body ? this.body.length * 2 : FIRST_BODY_ROOM)));
+      if (this.body) room.set(this.body.subarray(0, this.bodyFill));
+      this.body = room;
     }
-    this.size -= n;
-    return out;
+    this.body.set(bytes, this.bodyFill);
+    this.bodyFill = need;
   }
 }
