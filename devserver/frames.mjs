@@ -160,7 +160,8 @@ export class ClientFrameCutter {
         const { flag, cmd, sequence, length } = this.head;
         let body;
         if (this.bodyFill === 0 && data.length - pos >= length) {
-          body = data.slice(pos, pos + length);
+          // A compressed body is only read: its inflated form is the fresh copy.
+          body = flag & FLAG_ZLIB ? data.subarray(pos, pos + length) : data.slice(pos, pos + length);
           pos += length;
         } else {
           const n = Math.min(length - this.bodyFill, data.length - pos);
