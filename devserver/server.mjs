@@ -249,7 +249,15 @@ export class DevServer {
         this.log(`connection ${conn.id} broken: ${err instanceof Error ? err.message : err}`);
         return conn.drop();
       }
-      for (const f of frames) this.handle({ ...f, conn });
+      for (const f of frames) {
+        this.handle({ ...f, conn }).catch((err) =>
+          this.log(`request ${f.cmd} on ${conn.id} failed: ${err instanceof Error ? err.stack : err}`),
+        );
+      }
+      if (conn.cutter.failure) {
+        this.log(`connection ${conn.id} broken: ${conn.cutter.failure.message}`);
+        conn.drop();
+      }
     });
   }
 
@@ -320,9 +328,12 @@ export async function start(opts = {}) {
       dist: opts.dist ?? join(ROOT, "dist"),
       resource: opts.resource ?? join(ROOT, "resource"),
       operator,
+      log: (line) => server?.log(line),
     }),
   );
   const wss = new WebSocketServer({ server: http, maxPayload: 32 * 1024 * 1024 });
+  // ws hands every error of the HTTP server on to wss; without a listener one would end the process.
+  wss.on("error", (err) => server?.log(`server error: ${err.message}`));
   await new Promise((resolve, reject) => {
     http.once("error", reject);
     http.listen(opts.port ?? 0, host, () => resolve(undefined));
