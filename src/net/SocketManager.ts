@@ -206,10 +206,8 @@ export class SocketManager implements FrameReceiver {
     } else {
       this.eventCallBack.addPlain(cmd, record);
     }
-    const result = this.send(cmd, body, lock, sequence, true);
-    // A request that is neither written nor queued gets no reply: its callback must not take another's.
-    if (result === "refused") this.eventCallBack.remove(cmd, sequence, record);
-    return result === "sent";
+    // A request that is not written keeps its callback waiting, in order, until a close drops it.
+    return this.send(cmd, body, lock, sequence, true) === "sent";
   }
 
   private send(
@@ -247,7 +245,8 @@ export class SocketManager implements FrameReceiver {
     sequence: number,
     withCallback: boolean,
   ): SendResult {
-    if (withCallback) this.eventWait2Send.addCallback(cmd, body, sequence);
+    // Only locked requests (and settings) wait for the reconnection; an unlocked one is dropped.
+    if (lock && withCallback) this.eventWait2Send.addCallback(cmd, body, sequence);
     else if (lock) this.eventWait2Send.addLocked(cmd, body);
     else if (cmd === MessageCmd.SET_INFO) this.eventWait2Send.addSetting(cmd, body, settingKey(body));
     else return "refused";

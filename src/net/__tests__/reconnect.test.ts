@@ -3,7 +3,7 @@ import { clock } from "../../engine/clock";
 import { MessageCmd } from "../MessageCmd";
 import { net } from "../proto/generated/net.js";
 import * as socket from "../socket";
-import { type Harness, makeHarness, serverFrame } from "./netHarness";
+import { concat, type Harness, makeHarness, serverFrame } from "./netHarness";
 
 let h: Harness;
 beforeEach(() => {
@@ -120,6 +120,22 @@ describe("reconnection handshake", () => {
     expect(socket.isWaiting()).toBe(false);
   });
 
+  it("an unlocked request while down is not queued: nothing locked goes out, its callback takes the next reply", () => {
+    h.connectOpen(true);
+    h.sock().drop();
+    const got: number[] = [];
+    socket.sendMsgNoLock(ITEM_USE, Uint8Array.of(4), (b) => got.push(b.length));
+    expect(h.sockets).toHaveLength(2);
+    const s = reopen();
+    s.receive(serverFrame(RECONNECT));
+    expect(h.frames().filter((f) => f.cmd === ITEM_USE)).toEqual([]);
+    expect([h.mgr.curentLockCmd, socket.isWaiting()]).toEqual([-1, false]);
+    clock.advance(20000);
+    expect(h.alerts).toEqual([]);
+    s.receive(serverFrame(ITEM_USE, Uint8Array.of(1, 2)));
+    expect(got).toEqual([2]);
+  });
+
   it("other unlocked requests without a callback are not kept while down", () => {
     h.connectOpen(true);
     h.sock().drop();
@@ -192,11 +208,20 @@ describe("dropped connection", () => {
     expect(h.alerts).toHaveLength(1);
   });
 
-  it("a request with no socket at all is refused and its callback does not take a later reply", () => {
+  it("a request with no socket is refused; its callback waits in order until a close drops it", () => {
     const got: string[] = [];
-    expect(socket.sendMsgLock(HERO_UPLV, null, () => got.push("orphan"))).toBe(false);
-    const s = h.connectOpen(true);
+    expect(socket.sendMsgLock(HERO_UPLV, null, () => got.push("early"))).toBe(false);
+    expect(h.mgr.eventWait2Send.size).toBe(0);
+    let s = h.connectOpen(true);
+    socket.sendMsgLock(HERO_UPLV, null, () => got.push("later"));
     socket.registerListener(HERO_UPLV, () => got.push("listener"), null);
+    s.receive(concat(serverFrame(HERO_UPLV), serverFrame(HERO_UPLV), serverFrame(HERO_UPLV)));
+    expect(got).toEqual(["early", "later", "listener"]);
+    got.length = 0;
+    h.mgr.closeServer(true);
+    socket.sendMsgLock(HERO_UPLV, null, () => got.push("dropped"));
+    h.mgr.closeServer(true);
+    s = h.connectOpen(true);
     s.receive(serverFrame(HERO_UPLV));
     expect(got).toEqual(["listener"]);
   });
