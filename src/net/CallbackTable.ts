@@ -53,6 +53,11 @@ export class CallbackTable {
     return record;
   }
 
+  /** Drops every callback waiting for an ordinary command. */
+  removePlain(cmd: number): void {
+    this.plain.delete(cmd);
+  }
+
   /** True when no callback waits (the common case for pushes, checked first). */
   isEmpty(): boolean {
     return this.plain.size === 0 && this.sequenced.size === 0;

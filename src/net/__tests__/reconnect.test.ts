@@ -145,6 +145,75 @@ describe("reconnection handshake", () => {
   });
 });
 
+/** The settings written so far, as "key=value". */
+function sets(from = 0): string[] {
+  return h
+    .frames()
+    .slice(from)
+    .filter((f) => f.cmd === SET_INFO)
+    .map((f) => {
+      const m = net.SetInfo.decode(f.body);
+      return `${m.key}=${m.value}`;
+    });
+}
+
+describe("nothing lost, nothing sent twice", () => {
+  it("a setting written on a link that had already failed is sent again after each handshake", () => {
+    const s = h.connectOpen(true);
+    socket.sendMessage(SET_INFO, setting("5", "2"), false);
+    s.drop();
+    socket.sendMsgLock(HERO_UPLV);
+    reopen().receive(serverFrame(RECONNECT));
+    expect(sets()).toEqual(["5=2", "5=2"]);
+    h.sock().drop();
+    socket.sendMsgLock(HERO_UPLV);
+    reopen().receive(serverFrame(RECONNECT));
+    expect(sets()).toEqual(["5=2", "5=2", "5=2"]);
+  });
+
+  it("until the handshake reply requests wait, and a key's latest value replaces its queued one", () => {
+    h.connectOpen(true);
+    h.sock().drop();
+    socket.sendMessage(SET_INFO, setting("1", "1"), false);
+    const s = reopen();
+    const from = h.frames().length;
+    socket.sendMessage(SET_INFO, setting("1", "0"), false);
+    socket.sendMsgLock(HERO_UPLV, Uint8Array.of(6));
+    socket.sendMsgNoLock(ITEM_USE, null, () => {});
+    h.mgr.sendHeart();
+    expect(h.frames().slice(from)).toEqual([]);
+    expect(h.mgr.curentLockCmd).toBe(RECONNECT);
+    s.receive(serverFrame(RECONNECT));
+    expect(
+      h
+        .frames()
+        .slice(from)
+        .map((f) => f.cmd),
+    ).toEqual([SET_INFO, HERO_UPLV]);
+    expect(sets(from)).toEqual(["1=0"]);
+    expect(h.mgr.curentLockCmd).toBe(HERO_UPLV);
+  });
+
+  it("a lost handshake reply: the next handshake sends each waiting request once, a repeated reply nothing", () => {
+    let s = h.connectOpen(true);
+    const got: string[] = [];
+    socket.sendMsgLock(SHOP_BUY, Uint8Array.of(7), () => got.push("buy"));
+    s.drop(true);
+    clock.advance(5000);
+    reopen().drop();
+    h.mgr.reConnect();
+    s = reopen();
+    s.receive(serverFrame(RECONNECT));
+    s.receive(serverFrame(RECONNECT));
+    const count = (cmd: number) => h.frames().filter((f) => f.cmd === cmd).length;
+    expect([count(RECONNECT), count(SHOP_BUY)]).toEqual([2, 2]);
+    s.receive(serverFrame(SHOP_BUY));
+    expect(got).toEqual(["buy"]);
+    expect(h.mgr.eventWait2Send.size).toBe(0);
+    expect(h.alerts).toEqual([]);
+  });
+});
+
 describe("dropped connection", () => {
   it("one I/O error: one silent retry 5000 ms later; if that fails too, the alert after 10000 ms", () => {
     const s = h.connectOpen(true);
