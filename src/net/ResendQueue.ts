@@ -1,7 +1,8 @@
 /**
  * Requests to send again after a reconnection: every request whose reply callback still waits, locked
  * requests that could not be written while the connection was down (the latest per command), and every
- * setting written since the last completed handshake, sent or not (the latest value per setting key).
+ * setting written or sent again since the last completed handshake, whether it went out or not (the latest
+ * value per setting key: there is no reply to tell that it arrived).
  * After a reconnection they go out in ascending command id, each command's in the order they were made.
  * A request whose reply was lost with the old connection is therefore sent again once per handshake.
  */

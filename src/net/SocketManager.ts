@@ -33,7 +33,7 @@ interface ListenerRecord {
 
 const EMPTY: Uint8Array = new Uint8Array(0);
 
-/** A setting written on a link that then failed, kept for the next login of the same player in the same world. */
+/** Settings still held when the connection was closed, kept for the next login of that player in that world. */
 interface KeptSettings {
   world: string;
   playerId: number;
@@ -229,9 +229,11 @@ export class SocketManager implements FrameReceiver {
     if (!sock.connected) {
       netHooks.log("need resocket id", cmd);
       // A reconnection under way is not restarted by every request that finds the connection down.
-      if (this._isHide || this.connecting || this.reConnect())
+      if (this._isHide || this.connecting || this.reConnect()) {
         this.queueWhileDown(cmd, body, lock, sequence, withCallback);
-      else this.showAlert();
+      } else {
+        this.showAlert();
+      }
       return false;
     }
     if (this.handshaking && cmd !== MessageCmd.RECONNECT) {
@@ -284,9 +286,8 @@ export class SocketManager implements FrameReceiver {
     const kept = this.keptSettings;
     this.keptSettings = null;
     if (!kept || !netHooks.isLoggedIn()) return [];
-    if (kept.world !== `${this.host}:${this.port}` || kept.playerId !== netHooks.reconnectIdentity().playerId)
-      return [];
-    return kept.values;
+    const same = kept.world === `${this.host}:${this.port}` && kept.playerId === netHooks.reconnectIdentity().playerId;
+    return same ? kept.values : [];
   }
 
   // ---- receiving and routing ----
