@@ -88,11 +88,15 @@ export class SocketManager implements FrameReceiver {
   private _isHide = false;
   /** Between `connect` and the socket's open or close event. */
   private connecting = false;
+  /** The socket was made by `reConnect`, not by the login screen's `connectServer`. */
+  private reconnecting = false;
   /**
-   * From the opening of a reconnected socket to the handshake reply: the server ignores other requests until
-   * then, so they wait in the resend queue.
+   * From the opening of a socket made by `reConnect` to the handshake reply: the server ignores other requests
+   * until then, so they wait in the resend queue.
    */
   private handshaking = false;
+  /** A handshake was sent on this socket and its reply has not come. */
+  private awaitingHandshake = false;
   private keptSettings: KeptSettings | null = null;
   private waiting = false;
   private waitTimeId = 0;
@@ -110,6 +114,7 @@ export class SocketManager implements FrameReceiver {
 
   /** Opens the connection to a world (the login screen calls it with the chosen server). */
   connectServer(host = "", port: number | string = 80): void {
+    this.reconnecting = false;
     this.connectLogic(host, port);
   }
 
@@ -141,6 +146,7 @@ export class SocketManager implements FrameReceiver {
     }
     this.connecting = false;
     this.handshaking = false;
+    this.awaitingHandshake = false;
     this.cutter.reset();
     this.curentLockCmd = -1;
     this.cancel("openTimeId");
@@ -494,6 +500,7 @@ export class SocketManager implements FrameReceiver {
     netHooks.log("reConnect");
     if (!this.host || !this.port) return false;
     this.closeServer(false);
+    this.reconnecting = true;
     this.connectLogic(this.host, this.port);
     return true;
   }
@@ -501,16 +508,20 @@ export class SocketManager implements FrameReceiver {
   /** Socket opened: 500 ms later the login screen is told, or a logged-in player is identified again. */
   onSocketOpen(): void {
     this.connecting = false;
-    this.handshaking = netHooks.isLoggedIn();
+    this.handshaking = this.reconnecting && netHooks.isLoggedIn();
     netHooks.log("socket connect suc");
     this.cancel("openTimeId");
     this.openTimeId = setTimeout(
       () => {
         this.openTimeId = 0;
         this.hideWaitPanel();
-        this.handshaking = netHooks.isLoggedIn();
-        if (this.handshaking) this.sendReconnect();
-        else netHooks.notify(NetNotify.CONNECT_SERVER_SUCCESS);
+        if (!netHooks.isLoggedIn()) {
+          this.handshaking = false;
+          netHooks.notify(NetNotify.CONNECT_SERVER_SUCCESS);
+          return;
+        }
+        this.handshaking = this.reconnecting;
+        this.sendReconnect();
       },
       this,
       OPEN_DELAY,
@@ -520,7 +531,8 @@ export class SocketManager implements FrameReceiver {
   /** Reply of the handshake: an error ends in the alert; success sends the queued requests again. */
   reConnectResp(_body: Uint8Array, code = 0): void {
     // One drain per handshake: a repeated reply must not send the queue a second time.
-    if (!this.handshaking) return;
+    if (!this.awaitingHandshake) return;
+    this.awaitingHandshake = false;
     this.handshaking = false;
     if (code > 0) {
       netHooks.log("reConnect failed");
@@ -540,6 +552,7 @@ export class SocketManager implements FrameReceiver {
   onSocketClose(type: string): void {
     this.connecting = false;
     this.handshaking = false;
+    this.awaitingHandshake = false;
     logWarn(`socket connect close ${type} ${this.tyrConnectcount}`);
     this.cancel("openTimeId");
     if (!netHooks.isLoggedIn()) {
@@ -587,6 +600,7 @@ export class SocketManager implements FrameReceiver {
     const body = net.ConnectInfo.encode(net.ConnectInfo.create(info)).finish();
     // One handshake waits at a time: the callback of one whose reply was lost is replaced.
     this.eventCallBack.removePlain(MessageCmd.RECONNECT);
+    this.awaitingHandshake = true;
     this.sendMsgByCallBack(MessageCmd.RECONNECT, body, this.reConnectResp, this, false, null);
   }
 
