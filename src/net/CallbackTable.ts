@@ -53,18 +53,9 @@ export class CallbackTable {
     return record;
   }
 
-  /** Forgets one particular callback (its request could not be sent). */
-  remove(cmd: number, sequence: number, record: CallbackRecord): void {
-    if (sequence !== 0) {
-      const bySeq = this.sequenced.get(cmd);
-      if (bySeq?.get(sequence) === record) bySeq.delete(sequence);
-      return;
-    }
-    const list = this.plain.get(cmd);
-    const i = list ? list.indexOf(record) : -1;
-    if (!list || i < 0) return;
-    list.splice(i, 1);
-    if (list.length === 0) this.plain.delete(cmd);
+  /** Drops every callback waiting for an ordinary command. */
+  removePlain(cmd: number): void {
+    this.plain.delete(cmd);
   }
 
   /** True when no callback waits (the common case for pushes, checked first). */

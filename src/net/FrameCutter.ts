@@ -1,9 +1,18 @@
 /**
  * Cuts the byte stream of one connection into server frames. One message may hold several frames and a
- * frame may span several messages; frames are handed on in arrival order, zlib bodies inflated.
+ * frame may span several messages; frames are handed on in arrival order, zlib bodies inflated (never past
+ * the body cap). A frame's magic is not checked, and a header whose body never comes waits for it.
  */
-import { unzlibSync } from "fflate";
+import { Unzlib, unzlibSync } from "fflate";
 import { FLAG_ZLIB, MAX_BODY_LENGTH, SERVER_HEAD_LENGTH } from "./frame";
+
+/** Deflate's largest output per input byte. */
+const MAX_INFLATE_RATIO = 1032;
+/** Fewest input bytes fed to the inflater at a time. */
+const MIN_INFLATE_STEP = 64;
+/** Receive buffer kept between frames; a larger one, grown for a big frame, is given back afterwards. */
+const BUFFER_SIZE = 4096;
+const BUFFER_KEEP = 65536;
 
 /** What the cutter hands its frames to. */
 export interface FrameReceiver {
@@ -23,28 +32,37 @@ export interface FrameReceiver {
   ): void;
   /** A frame whose body would not inflate; it is dropped and cutting goes on. */
   onBadFrame(cmd: number, code: number, sequence: number, error: unknown): void;
-  /** A header announced an impossible length: the stream cannot be trusted any more. */
+  /** A header announced an impossible length, or a body inflates past the cap: the stream is given up. */
   onBrokenStream(reason: string): void;
 }
 
 export class FrameCutter {
-  private buffer = new Uint8Array(4096);
+  private buffer = new Uint8Array(BUFFER_SIZE);
   private size = 0;
   /** Raised by `reset`, so a handler that closes the connection stops the message being cut. */
   private generation = 0;
 
-  constructor(private readonly receiver: FrameReceiver) {}
+  /** `maxBody` caps both the announced and the inflated body length. */
+  constructor(
+    private readonly receiver: FrameReceiver,
+    private readonly maxBody = MAX_BODY_LENGTH,
+  ) {}
 
   /** Buffered bytes not yet handed on (an incomplete header or frame). */
   get bytesAvailable(): number {
     return this.size;
   }
 
+  /** Bytes the receive buffer holds on to. */
+  get capacity(): number {
+    return this.buffer.length;
+  }
+
   /** Forgets every buffered byte; the next frame is read from its first byte. */
   reset(): void {
     this.size = 0;
     this.generation++;
-    if (this.buffer.length > 65536) this.buffer = new Uint8Array(4096);
+    if (this.buffer.length > BUFFER_KEEP) this.buffer = new Uint8Array(BUFFER_SIZE);
   }
 
   /** Takes one received message and hands on every frame it completes. */
@@ -72,7 +90,7 @@ export class FrameCutter {
       const code = ((src[pos + 5] << 24) >> 16) | src[pos + 6];
       const sequence = ((src[pos + 7] << 24) | (src[pos + 8] << 16) | (src[pos + 9] << 8) | src[pos + 10]) >>> 0;
       const length = ((src[pos + 11] << 24) | (src[pos + 12] << 16) | (src[pos + 13] << 8) | src[pos + 14]) >>> 0;
-      if (length > MAX_BODY_LENGTH) {
+      if (length > this.maxBody) {
         this.reset();
         this.receiver.onBrokenStream(`frame of command ${cmd} announces ${length} bytes`);
         return;
@@ -82,13 +100,18 @@ export class FrameCutter {
       const start = pos + SERVER_HEAD_LENGTH;
       pos = frameEnd;
       if (length > 0 && flags & FLAG_ZLIB) {
-        let body: Uint8Array;
+        let body: Uint8Array | null;
         try {
-          body = unzlibSync(src.subarray(start, frameEnd));
+          body = inflateCapped(src.subarray(start, frameEnd), this.maxBody);
         } catch (err) {
           this.receiver.onBadFrame(cmd, code, sequence, err);
           if (gen !== this.generation) return;
           continue;
+        }
+        if (!body) {
+          this.reset();
+          this.receiver.onBrokenStream(`frame of command ${cmd} inflates past ${this.maxBody} bytes`);
+          return;
         }
         this.receiver.onFrame(cmd, code, sequence, body, 0, body.length, false);
       } else {
@@ -105,6 +128,11 @@ export class FrameCutter {
     if (shared) {
       this.size = 0;
       if (rest > 0) this.append(src.subarray(pos, end));
+    } else if (this.buffer.length > BUFFER_KEEP && rest <= BUFFER_SIZE) {
+      const next = new Uint8Array(BUFFER_SIZE);
+      next.set(src.subarray(pos, end));
+      this.buffer = next;
+      this.size = rest;
     } else {
       if (pos > 0 && rest > 0) this.buffer.copyWithin(0, pos, end);
       this.size = rest;
@@ -123,4 +151,35 @@ export class FrameCutter {
     this.buffer.set(data, this.size);
     this.size = need;
   }
+}
+
+/**
+ * Inflates a zlib stream, or returns null as soon as its output passes `cap`. A stream too short to get
+ * there is inflated in one call; a longer one is fed in steps small enough that the output never runs far past
+ * what is left of the cap, so a small body that would inflate to gigabytes stops within a few MiB.
+ */
+export function inflateCapped(src: Uint8Array, cap: number): Uint8Array | null {
+  if (src.length <= cap / MAX_INFLATE_RATIO) return unzlibSync(src);
+  const chunks: Uint8Array[] = [];
+  let total = 0;
+  const inflater = new Unzlib((chunk) => {
+    total += chunk.length;
+    if (total <= cap && chunk.length > 0) chunks.push(chunk);
+  });
+  let pos = 0;
+  while (pos < src.length) {
+    const step = Math.max(MIN_INFLATE_STEP, Math.floor((cap - total) / MAX_INFLATE_RATIO));
+    const end = Math.min(src.length, pos + step);
+    inflater.push(src.subarray(pos, end), end === src.length);
+    if (total > cap) return null;
+    pos = end;
+  }
+  if (chunks.length === 1) return chunks[0];
+  const out = new Uint8Array(total);
+  let at = 0;
+  for (const chunk of chunks) {
+    out.set(chunk, at);
+    at += chunk.length;
+  }
+  return out;
 }

@@ -1,9 +1,10 @@
 /**
  * Requests to send again after a reconnection: every request whose reply callback still waits, locked
- * requests that could not be written while the connection was down (the latest per command), and settings
- * written while it was down (the latest value per setting key). After a reconnection they go out in
- * ascending command id, each command's in the order they were made. A request whose reply was lost with
- * the old connection is therefore sent twice.
+ * requests that could not be written while the connection was down (the latest per command), and every
+ * setting written or sent again since the last completed handshake, whether it went out or not (the latest
+ * value per setting key: there is no reply to tell that it arrived).
+ * After a reconnection they go out in ascending command id, each command's in the order they were made.
+ * A request whose reply was lost with the old connection is therefore sent again once per handshake.
  */
 
 export type QueuedKind = "callback" | "locked" | "setting";
@@ -14,6 +15,8 @@ export interface QueuedRequest {
   /** Sequence number of a sequenced request, kept so its reply still finds its callback; else 0. */
   sequence: number;
   kind: QueuedKind;
+  /** Whether it goes out with the wait lock. */
+  lock: boolean;
   /** Setting key of a `setting` entry. */
   key?: string;
 }
@@ -21,9 +24,9 @@ export interface QueuedRequest {
 export class ResendQueue {
   private readonly byCmd = new Map<number, QueuedRequest[]>();
 
-  /** Keeps a copy of a request whose callback waits for its reply. */
+  /** Keeps a copy of a request whose callback waits for its reply; it is sent again locked. */
   addCallback(cmd: number, body: Uint8Array | null, sequence: number): void {
-    this.list(cmd).push({ cmd, body, sequence, kind: "callback" });
+    this.list(cmd).push({ cmd, body, sequence, kind: "callback", lock: true });
   }
 
   /** Queues a locked request without a callback; it replaces an earlier one of the same command. */
@@ -31,15 +34,15 @@ export class ResendQueue {
     const list = this.list(cmd);
     const i = list.findIndex((q) => q.kind === "locked");
     if (i >= 0) list.splice(i, 1);
-    list.push({ cmd, body, sequence: 0, kind: "locked" });
+    list.push({ cmd, body, sequence: 0, kind: "locked", lock: true });
   }
 
-  /** Queues a setting; a newer value of the same key replaces the older one. */
-  addSetting(cmd: number, body: Uint8Array | null, key: string): void {
+  /** Keeps a setting; a newer value of the same key replaces the older one and goes after the others. */
+  addSetting(cmd: number, body: Uint8Array | null, key: string, lock: boolean): void {
     const list = this.list(cmd);
     const i = list.findIndex((q) => q.kind === "setting" && q.key === key);
     if (i >= 0) list.splice(i, 1);
-    list.push({ cmd, body, sequence: 0, kind: "setting", key });
+    list.push({ cmd, body, sequence: 0, kind: "setting", lock, key });
   }
 
   /** Forgets the copy of the request a reply answers: the oldest of the command, or the one numbered. */
@@ -58,6 +61,13 @@ export class ResendQueue {
     const out: QueuedRequest[] = [];
     for (const cmd of cmds) out.push(...(this.byCmd.get(cmd) ?? []));
     this.byCmd.clear();
+    return out;
+  }
+
+  /** The settings held, oldest write first. */
+  settings(): QueuedRequest[] {
+    const out: QueuedRequest[] = [];
+    for (const list of this.byCmd.values()) for (const q of list) if (q.kind === "setting") out.push(q);
     return out;
   }
 

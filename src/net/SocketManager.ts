@@ -33,7 +33,12 @@ interface ListenerRecord {
 
 const EMPTY: Uint8Array = new Uint8Array(0);
 
-type SendResult = "sent" | "queued" | "refused";
+/** Settings still held when the connection was closed, kept for the next login of that player in that world. */
+interface KeptSettings {
+  world: string;
+  playerId: number;
+  values: { key: string; value: string }[];
+}
 
 /** Wait before a locked request counts as unanswered. */
 export const WAIT_TIMEOUT = 10000;
@@ -83,6 +88,16 @@ export class SocketManager implements FrameReceiver {
   private _isHide = false;
   /** Between `connect` and the socket's open or close event. */
   private connecting = false;
+  /** The socket was made by `reConnect`, not by the login screen's `connectServer`. */
+  private reconnecting = false;
+  /**
+   * From the opening of a socket made by `reConnect` to the handshake reply: the server ignores other requests
+   * until then, so they wait in the resend queue.
+   */
+  private handshaking = false;
+  /** A handshake was sent on this socket and its reply has not come. */
+  private awaitingHandshake = false;
+  private keptSettings: KeptSettings | null = null;
   private waiting = false;
   private waitTimeId = 0;
   private secondWaitTimeId = 0;
@@ -99,6 +114,7 @@ export class SocketManager implements FrameReceiver {
 
   /** Opens the connection to a world (the login screen calls it with the chosen server). */
   connectServer(host = "", port: number | string = 80): void {
+    this.reconnecting = false;
     this.connectLogic(host, port);
   }
 
@@ -129,10 +145,13 @@ export class SocketManager implements FrameReceiver {
       this.sock = null;
     }
     this.connecting = false;
+    this.handshaking = false;
+    this.awaitingHandshake = false;
     this.cutter.reset();
     this.curentLockCmd = -1;
     this.cancel("openTimeId");
     if (dropPending) {
+      this.keepSettingsForNextLogin();
       this.eventCallBack.clear();
       this.eventWait2Send.clear();
       // Closed on purpose: a pending silent retry would reopen what the player or the server just ended.
@@ -155,7 +174,7 @@ export class SocketManager implements FrameReceiver {
 
   /** Writes one request frame; true when written. Locked requests show the spinner until their reply. */
   sendMessage(cmd: number, body: Uint8Array | null = null, lock = true, sequence = 0): boolean {
-    return this.send(cmd, body, lock, sequence, false) === "sent";
+    return this.send(cmd, body, lock, sequence, false);
   }
 
   /** Registers a one-shot reply callback and sends locked; true when the frame was written. */
@@ -196,7 +215,7 @@ export class SocketManager implements FrameReceiver {
     showError: boolean,
     params: unknown[] | null,
   ): boolean {
-    if (!listener) return this.send(cmd, body, lock, 0, false) === "sent";
+    if (!listener) return this.send(cmd, body, lock, 0, false);
     const record: CallbackRecord = { listener, thisObject: owner, showError, params };
     let sequence = 0;
     if (SEQUENCED_CMDS.includes(cmd)) {
@@ -206,52 +225,75 @@ export class SocketManager implements FrameReceiver {
     } else {
       this.eventCallBack.addPlain(cmd, record);
     }
-    const result = this.send(cmd, body, lock, sequence, true);
-    // A request that is neither written nor queued gets no reply: its callback must not take another's.
-    if (result === "refused") this.eventCallBack.remove(cmd, sequence, record);
-    return result === "sent";
+    // A request that is not written keeps its callback waiting, in order, until a close drops it.
+    return this.send(cmd, body, lock, sequence, true);
   }
 
-  private send(
-    cmd: number,
-    body: Uint8Array | null,
-    lock: boolean,
-    sequence: number,
-    withCallback: boolean,
-  ): SendResult {
+  private send(cmd: number, body: Uint8Array | null, lock: boolean, sequence: number, withCallback: boolean): boolean {
     const sock = this.sock;
-    if (!sock) return "refused";
+    if (!sock) return false;
     if (!sock.connected) {
       netHooks.log("need resocket id", cmd);
       // A reconnection under way is not restarted by every request that finds the connection down.
       if (this._isHide || this.connecting || this.reConnect()) {
-        return this.queueWhileDown(cmd, body, lock, sequence, withCallback);
+        this.queueWhileDown(cmd, body, lock, sequence, withCallback);
+      } else {
+        this.showAlert();
       }
-      this.showAlert();
-      return "refused";
+      return false;
+    }
+    if (this.handshaking && cmd !== MessageCmd.RECONNECT) {
+      this.queueWhileDown(cmd, body, lock, sequence, withCallback);
+      return false;
     }
     if (lock) {
       this.curentLockCmd = cmd;
       this.showWaitPanel();
     }
     sock.send(encodeFrame(cmd, body, sequence));
-    if (withCallback) this.eventWait2Send.addCallback(cmd, body, sequence);
+    // Neither the handshake nor a setting waits for a reply; a setting is kept in case the link was already dead.
+    if (isSetting(cmd, withCallback)) this.eventWait2Send.addSetting(cmd, body, settingKey(body), lock);
+    else if (withCallback && cmd !== MessageCmd.RECONNECT) this.eventWait2Send.addCallback(cmd, body, sequence);
     netHooks.log(`发送报文：${cmd}`);
-    return "sent";
+    return true;
   }
 
+  /** Keeps what must go out after the handshake: locked requests and settings; an unlocked request is dropped. */
   private queueWhileDown(
     cmd: number,
     body: Uint8Array | null,
     lock: boolean,
     sequence: number,
     withCallback: boolean,
-  ): SendResult {
-    if (withCallback) this.eventWait2Send.addCallback(cmd, body, sequence);
-    else if (lock) this.eventWait2Send.addLocked(cmd, body);
-    else if (cmd === MessageCmd.SET_INFO) this.eventWait2Send.addSetting(cmd, body, settingKey(body));
-    else return "refused";
-    return "queued";
+  ): void {
+    if (isSetting(cmd, withCallback)) this.eventWait2Send.addSetting(cmd, body, settingKey(body), lock);
+    else if (!lock || cmd === MessageCmd.RECONNECT) return;
+    else if (withCallback) this.eventWait2Send.addCallback(cmd, body, sequence);
+    else this.eventWait2Send.addLocked(cmd, body);
+  }
+
+  /** Settings not known to have reached the server outlive a close for the next login of the same player. */
+  private keepSettingsForNextLogin(): void {
+    const settings = this.eventWait2Send.settings();
+    if (settings.length === 0 || !netHooks.isLoggedIn()) return;
+    const values: { key: string; value: string }[] = [];
+    for (const q of settings) {
+      const value = settingValue(q.body);
+      if (q.key !== undefined && value !== null) values.push({ key: q.key, value });
+    }
+    this.keptSettings = { world: `${this.host}:${this.port}`, playerId: netHooks.reconnectIdentity().playerId, values };
+  }
+
+  /**
+   * The settings kept from the last closed connection when the logged-in player and world are the ones they
+   * were written for; asked once per login (they are forgotten either way).
+   */
+  takeKeptSettings(): { key: string; value: string }[] {
+    const kept = this.keptSettings;
+    this.keptSettings = null;
+    if (!kept || !netHooks.isLoggedIn()) return [];
+    const same = kept.world === `${this.host}:${this.port}` && kept.playerId === netHooks.reconnectIdentity().playerId;
+    return same ? kept.values : [];
   }
 
   // ---- receiving and routing ----
@@ -458,6 +500,7 @@ export class SocketManager implements FrameReceiver {
     netHooks.log("reConnect");
     if (!this.host || !this.port) return false;
     this.closeServer(false);
+    this.reconnecting = true;
     this.connectLogic(this.host, this.port);
     return true;
   }
@@ -465,14 +508,20 @@ export class SocketManager implements FrameReceiver {
   /** Socket opened: 500 ms later the login screen is told, or a logged-in player is identified again. */
   onSocketOpen(): void {
     this.connecting = false;
+    this.handshaking = this.reconnecting && netHooks.isLoggedIn();
     netHooks.log("socket connect suc");
     this.cancel("openTimeId");
     this.openTimeId = setTimeout(
       () => {
         this.openTimeId = 0;
         this.hideWaitPanel();
-        if (netHooks.isLoggedIn()) this.sendReconnect();
-        else netHooks.notify(NetNotify.CONNECT_SERVER_SUCCESS);
+        if (!netHooks.isLoggedIn()) {
+          this.handshaking = false;
+          netHooks.notify(NetNotify.CONNECT_SERVER_SUCCESS);
+          return;
+        }
+        this.handshaking = this.reconnecting;
+        this.sendReconnect();
       },
       this,
       OPEN_DELAY,
@@ -481,15 +530,17 @@ export class SocketManager implements FrameReceiver {
 
   /** Reply of the handshake: an error ends in the alert; success sends the queued requests again. */
   reConnectResp(_body: Uint8Array, code = 0): void {
+    // One drain per handshake: a repeated reply must not send the queue a second time.
+    if (!this.awaitingHandshake) return;
+    this.awaitingHandshake = false;
+    this.handshaking = false;
     if (code > 0) {
       netHooks.log("reConnect failed");
       this.showAlert();
       return;
     }
     netHooks.log("reConnect suc");
-    for (const q of this.eventWait2Send.drain()) {
-      this.send(q.cmd, q.body, q.kind !== "setting", q.sequence, q.kind === "callback");
-    }
+    for (const q of this.eventWait2Send.drain()) this.send(q.cmd, q.body, q.lock, q.sequence, q.kind === "callback");
   }
 
   onSocketIOError(type: string): void {
@@ -500,6 +551,8 @@ export class SocketManager implements FrameReceiver {
   /** Before login the login screen is told; after one I/O error a single silent retry follows 5000 ms later. */
   onSocketClose(type: string): void {
     this.connecting = false;
+    this.handshaking = false;
+    this.awaitingHandshake = false;
     logWarn(`socket connect close ${type} ${this.tyrConnectcount}`);
     this.cancel("openTimeId");
     if (!netHooks.isLoggedIn()) {
@@ -545,6 +598,9 @@ export class SocketManager implements FrameReceiver {
     const id = netHooks.reconnectIdentity();
     const info = { para1: id.userId, para2: id.token, para4: id.playerId, para5: id.playerId };
     const body = net.ConnectInfo.encode(net.ConnectInfo.create(info)).finish();
+    // One handshake waits at a time: the callback of one whose reply was lost is replaced.
+    this.eventCallBack.removePlain(MessageCmd.RECONNECT);
+    this.awaitingHandshake = true;
     this.sendMsgByCallBack(MessageCmd.RECONNECT, body, this.reConnectResp, this, false, null);
   }
 
@@ -563,6 +619,11 @@ function bodyOf(buf: Uint8Array, start: number, length: number, transient: boole
   return new Uint8Array(buf.buffer, buf.byteOffset + start, length);
 }
 
+/** A settings write: kept by key, latest value only. */
+function isSetting(cmd: number, withCallback: boolean): boolean {
+  return cmd === MessageCmd.SET_INFO && !withCallback;
+}
+
 /** The key of a settings body, so that only its latest value waits; the raw bytes when it does not decode. */
 function settingKey(body: Uint8Array | null): string {
   if (!body) return "";
@@ -570,5 +631,15 @@ function settingKey(body: Uint8Array | null): string {
     return net.SetInfo.decode(body).key;
   } catch {
     return Array.from(body).join(",");
+  }
+}
+
+/** The value of a settings body, or null when it does not decode. */
+function settingValue(body: Uint8Array | null): string | null {
+  if (!body) return "";
+  try {
+    return net.SetInfo.decode(body).value;
+  } catch {
+    return null;
   }
 }

@@ -118,6 +118,14 @@ export function isWaiting(): boolean {
   return mgr().isWaiting();
 }
 
+/**
+ * The settings written on a connection that was then closed without confirming them, when the player now
+ * logged in is the one they were written for; asked once per login.
+ */
+export function takeKeptSettings(): { key: string; value: string }[] {
+  return mgr().takeKeptSettings();
+}
+
 /** True when there is no socket or it is not connected. */
 export function isClosed(): boolean {
   return mgr().isClosed();

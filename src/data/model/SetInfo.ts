@@ -37,8 +37,8 @@ export class SetInfo {
 
   /**
    * Stores a value and sends it when it differs from the stored one (a key never set counts as "0").
-   * The send goes through the transport's settings queue, so a change made while disconnected reaches
-   * the server after reconnection.
+   * The transport keeps the latest value of each key and sends it again after each reconnection handshake, so
+   * a change made while disconnected, or on a link that had already failed, reaches the server.
    */
   setValue(key: string, value: string): void {
     const old = this.getValue(key) ?? "0";
@@ -50,8 +50,12 @@ export class SetInfo {
     this.values.set(key, value);
   }
 
-  /** Applies the login reply's pairs, in order, through `setValue`. */
+  /**
+   * Applies the login reply's pairs, in order, through `setValue`; then the changes this player made on a
+   * connection that was lost before they were confirmed, which replace the stored values and reach the server.
+   */
   init(list: net.SetInfo.$Properties[] | null | undefined): void {
     for (const pair of list ?? []) this.setValue(pair.key ?? "", pair.value ?? "");
+    for (const pair of socket.takeKeptSettings()) this.setValue(pair.key, pair.value);
   }
 }

@@ -11,7 +11,7 @@ interface Got {
   seq: number;
 }
 
-function cutter() {
+function cutter(maxBody?: number) {
   const got: Got[] = [];
   const bad: number[] = [];
   const broken: string[] = [];
@@ -22,8 +22,22 @@ function cutter() {
       onBadFrame: (cmd) => bad.push(cmd),
       onBrokenStream: (reason) => broken.push(reason),
     }),
+    maxBody,
   );
   return { c, got, bad, broken };
+}
+
+/** A cutter that records only the command and body length of each frame (for large bodies). */
+function sizes() {
+  const got: { cmd: number; length: number }[] = [];
+  const broken: string[] = [];
+  const c = new FrameCutter(
+    receiver({
+      onFrame: (cmd, _code, _seq, _buf, _start, length) => got.push({ cmd, length }),
+      onBrokenStream: (reason) => broken.push(reason),
+    }),
+  );
+  return { c, got, broken };
 }
 
 /** A receiver whose missing handlers ignore what they get. */
@@ -126,6 +140,44 @@ describe("FrameCutter", () => {
     c.push(big);
     expect(broken).toEqual([]);
     expect(c.bytesAvailable).toBe(15);
+  });
+
+  it.each([1, 9] as const)("inflates a body up to the cap and gives up the stream past it (level %i)", (level) => {
+    const cap = 5000;
+    const at = (n: number) => serverFrame(202, zlibSync(new Uint8Array(n).fill(1), { level }), 0, 0, 8);
+    const { c, got, broken } = cutter(cap);
+    c.push(concat(at(cap), a));
+    expect(got.map((g) => [g.cmd, g.body.length])).toEqual([
+      [202, cap],
+      [201, 3],
+    ]);
+    c.push(concat(at(cap + 1), a));
+    expect(got).toHaveLength(2);
+    expect(broken).toEqual([`frame of command 202 inflates past ${cap} bytes`]);
+    expect(c.bytesAvailable).toBe(0);
+  });
+
+  it("stops a small body that would inflate to far more than 16 MiB once past the cap", () => {
+    const { c, got, broken } = sizes();
+    const bomb = zlibSync(new Uint8Array(MAX_BODY_LENGTH + (4 << 20)));
+    expect(bomb.length).toBeLessThan(MAX_BODY_LENGTH / 500);
+    c.push(serverFrame(4, bomb, 0, 0, 8));
+    expect(got).toEqual([]);
+    expect(broken).toHaveLength(1);
+  });
+
+  it("gives its buffer back after a large frame", () => {
+    const { c, got } = sizes();
+    const big = serverFrame(201, new Uint8Array(1 << 20).fill(3));
+    c.push(big.subarray(0, 1000));
+    c.push(big.subarray(1000));
+    expect(got.map((g) => g.length)).toEqual([1 << 20]);
+    expect(c.capacity).toBeLessThanOrEqual(4096);
+    c.push(concat(big.subarray(0, 1000)));
+    c.push(concat(big.subarray(1000), a.subarray(0, 20)));
+    expect(c.capacity).toBeLessThanOrEqual(4096);
+    c.push(a.subarray(20));
+    expect(got.map((g) => g.cmd)).toEqual([201, 201, 201]);
   });
 
   it("stops the message when a handler resets it; the next message starts afresh", () => {

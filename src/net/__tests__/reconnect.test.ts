@@ -3,7 +3,7 @@ import { clock } from "../../engine/clock";
 import { MessageCmd } from "../MessageCmd";
 import { net } from "../proto/generated/net.js";
 import * as socket from "../socket";
-import { type Harness, makeHarness, serverFrame } from "./netHarness";
+import { concat, type Harness, makeHarness, serverFrame } from "./netHarness";
 
 let h: Harness;
 beforeEach(() => {
@@ -120,12 +120,97 @@ describe("reconnection handshake", () => {
     expect(socket.isWaiting()).toBe(false);
   });
 
+  it("an unlocked request while down is not queued: nothing locked goes out, its callback takes the next reply", () => {
+    h.connectOpen(true);
+    h.sock().drop();
+    const got: number[] = [];
+    socket.sendMsgNoLock(ITEM_USE, Uint8Array.of(4), (b) => got.push(b.length));
+    expect(h.sockets).toHaveLength(2);
+    const s = reopen();
+    s.receive(serverFrame(RECONNECT));
+    expect(h.frames().filter((f) => f.cmd === ITEM_USE)).toEqual([]);
+    expect([h.mgr.curentLockCmd, socket.isWaiting()]).toEqual([-1, false]);
+    clock.advance(20000);
+    expect(h.alerts).toEqual([]);
+    s.receive(serverFrame(ITEM_USE, Uint8Array.of(1, 2)));
+    expect(got).toEqual([2]);
+  });
+
   it("other unlocked requests without a callback are not kept while down", () => {
     h.connectOpen(true);
     h.sock().drop();
     socket.sendMessage(ITEM_USE, null, false);
     reopen().receive(serverFrame(RECONNECT));
     expect(h.frames().filter((f) => f.cmd === ITEM_USE)).toEqual([]);
+  });
+});
+
+/** The settings written so far, as "key=value". */
+function sets(from = 0): string[] {
+  return h
+    .frames()
+    .slice(from)
+    .filter((f) => f.cmd === SET_INFO)
+    .map((f) => {
+      const m = net.SetInfo.decode(f.body);
+      return `${m.key}=${m.value}`;
+    });
+}
+
+describe("nothing lost, nothing sent twice", () => {
+  it("a setting written on a link that had already failed is sent again after each handshake", () => {
+    const s = h.connectOpen(true);
+    socket.sendMessage(SET_INFO, setting("5", "2"), false);
+    s.drop();
+    socket.sendMsgLock(HERO_UPLV);
+    reopen().receive(serverFrame(RECONNECT));
+    expect(sets()).toEqual(["5=2", "5=2"]);
+    h.sock().drop();
+    socket.sendMsgLock(HERO_UPLV);
+    reopen().receive(serverFrame(RECONNECT));
+    expect(sets()).toEqual(["5=2", "5=2", "5=2"]);
+  });
+
+  it("until the handshake reply requests wait, and a key's latest value replaces its queued one", () => {
+    h.connectOpen(true);
+    h.sock().drop();
+    socket.sendMessage(SET_INFO, setting("1", "1"), false);
+    const s = reopen();
+    const from = h.frames().length;
+    socket.sendMessage(SET_INFO, setting("1", "0"), false);
+    socket.sendMsgLock(HERO_UPLV, Uint8Array.of(6));
+    socket.sendMsgNoLock(ITEM_USE, null, () => {});
+    h.mgr.sendHeart();
+    expect(h.frames().slice(from)).toEqual([]);
+    expect(h.mgr.curentLockCmd).toBe(RECONNECT);
+    s.receive(serverFrame(RECONNECT));
+    expect(
+      h
+        .frames()
+        .slice(from)
+        .map((f) => f.cmd),
+    ).toEqual([SET_INFO, HERO_UPLV]);
+    expect(sets(from)).toEqual(["1=0"]);
+    expect(h.mgr.curentLockCmd).toBe(HERO_UPLV);
+  });
+
+  it("a lost handshake reply: the next handshake sends each waiting request once, a repeated reply nothing", () => {
+    let s = h.connectOpen(true);
+    const got: string[] = [];
+    socket.sendMsgLock(SHOP_BUY, Uint8Array.of(7), () => got.push("buy"));
+    s.drop(true);
+    clock.advance(5000);
+    reopen().drop();
+    h.mgr.reConnect();
+    s = reopen();
+    s.receive(serverFrame(RECONNECT));
+    s.receive(serverFrame(RECONNECT));
+    const count = (cmd: number) => h.frames().filter((f) => f.cmd === cmd).length;
+    expect([count(RECONNECT), count(SHOP_BUY)]).toEqual([2, 2]);
+    s.receive(serverFrame(SHOP_BUY));
+    expect(got).toEqual(["buy"]);
+    expect(h.mgr.eventWait2Send.size).toBe(0);
+    expect(h.alerts).toEqual([]);
   });
 });
 
@@ -192,11 +277,20 @@ describe("dropped connection", () => {
     expect(h.alerts).toHaveLength(1);
   });
 
-  it("a request with no socket at all is refused and its callback does not take a later reply", () => {
+  it("a request with no socket is refused; its callback waits in order until a close drops it", () => {
     const got: string[] = [];
-    expect(socket.sendMsgLock(HERO_UPLV, null, () => got.push("orphan"))).toBe(false);
-    const s = h.connectOpen(true);
+    expect(socket.sendMsgLock(HERO_UPLV, null, () => got.push("early"))).toBe(false);
+    expect(h.mgr.eventWait2Send.size).toBe(0);
+    let s = h.connectOpen(true);
+    socket.sendMsgLock(HERO_UPLV, null, () => got.push("later"));
     socket.registerListener(HERO_UPLV, () => got.push("listener"), null);
+    s.receive(concat(serverFrame(HERO_UPLV), serverFrame(HERO_UPLV), serverFrame(HERO_UPLV)));
+    expect(got).toEqual(["early", "later", "listener"]);
+    got.length = 0;
+    h.mgr.closeServer(true);
+    socket.sendMsgLock(HERO_UPLV, null, () => got.push("dropped"));
+    h.mgr.closeServer(true);
+    s = h.connectOpen(true);
     s.receive(serverFrame(HERO_UPLV));
     expect(got).toEqual(["listener"]);
   });

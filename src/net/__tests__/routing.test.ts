@@ -1,3 +1,4 @@
+import { zlibSync } from "fflate";
 import { beforeEach, describe, expect, it } from "vitest";
 import { MAX_BODY_LENGTH } from "../frame";
 import { MessageCmd } from "../MessageCmd";
@@ -181,12 +182,17 @@ describe("bad frames", () => {
     expect(s.connected).toBe(true);
   });
 
-  it("a header announcing more than 16 MiB drops the connection as broken", () => {
+  it.each([
+    ["a header announcing more than 16 MiB", "announces"],
+    ["a body inflating past 16 MiB", "inflates past"],
+  ])("%s drops the connection as broken, with a log", (_name, reason) => {
     h.loggedIn = false;
     const s = h.connectOpen(false);
-    const huge = serverFrame(ITEM_USE);
-    new DataView(huge.buffer).setUint32(11, MAX_BODY_LENGTH + 1);
+    let huge = serverFrame(ITEM_USE);
+    if (reason === "announces") new DataView(huge.buffer).setUint32(11, MAX_BODY_LENGTH + 1);
+    else huge = serverFrame(ITEM_USE, zlibSync(new Uint8Array(MAX_BODY_LENGTH + 1)), 0, 0, 8);
     s.receive(huge);
+    expect(h.logs.some((l) => l.includes(reason))).toBe(true);
     expect(s.connected).toBe(false);
     expect(s.closes).toBe(1);
     expect(h.notes.at(-1)).toEqual({ name: "CONNECT_SERVER_ERROR" });

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { clock } from "../../../engine/clock";
 import { type Harness, makeHarness, serverFrame } from "../../../net/__tests__/netHarness";
 import { MessageCmd } from "../../../net/MessageCmd";
+import { setNetHooks } from "../../../net/netHooks";
 import { net } from "../../../net/proto/generated/net.js";
 import { SET_KEY, SetInfo } from "../SetInfo";
 
@@ -65,5 +66,37 @@ describe("client settings", () => {
     clock.advance(500);
     s.receive(serverFrame(MessageCmd.RECONNECT));
     expect(sent()).toEqual(["6=1", "8=4"]);
+  });
+
+  it.each([
+    ["the same player", () => {}, ["5=1", "5=2", "8=7"], "2"],
+    [
+      "another player",
+      () => setNetHooks({ reconnectIdentity: () => ({ userId: "u2", token: "t", playerId: 43 }) }),
+      ["5=1"],
+      "1",
+    ],
+    ["the same player in another world", () => (h.mgr.port = 8002), ["5=1"], "1"],
+  ])("changes lost with a refused handshake reach the server at the next login of %s", (_name, change, after, sort) => {
+    h.connectOpen(true);
+    settings.setValue(SET_KEY.heroSort, "2");
+    h.sock().drop();
+    settings.setValue(SET_KEY.battlePos, "7");
+    const s = h.sock();
+    s.open();
+    clock.advance(500);
+    s.receive(serverFrame(MessageCmd.RECONNECT, undefined, 3));
+    expect(h.alerts).toHaveLength(1);
+    h.connectOpen(true);
+    change();
+    const from = sent().length;
+    const next = new SetInfo();
+    next.init([{ key: SET_KEY.heroSort, value: "1" }]);
+    expect(sent().slice(from)).toEqual(after);
+    expect(next.getValue(SET_KEY.heroSort)).toBe(sort);
+    // Kept for one login only.
+    const again = new SetInfo();
+    again.init([]);
+    expect(sent().slice(from + after.length)).toEqual([]);
   });
 });
