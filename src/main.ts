@@ -6,8 +6,10 @@ import { Main } from "./app/Main";
 import { pageGlobals } from "./boot/pageGlobals";
 import { runEngine } from "./boot/runEngine";
 import { composeGame } from "./game";
+import { registerHostAdapters } from "./platform/hostAdapters";
 
 composeGame();
+registerHostAdapters();
 
 const page = pageGlobals();
 page.Main = Main;

@@ -5,6 +5,9 @@ export type NoticeCallback = (list?: unknown, changed?: boolean) => void;
 /** Called with a world's status number; 1 = under maintenance. */
 export type StatusCallback = (status: number) => void;
 
+/** Form fields of a service request body. */
+export type RequestForm = Record<string, string | number | boolean>;
+
 /** Notice kinds of `downLoadNotice`. */
 export const NoticeKind = { NOTICE: "0", FAQ: "1" } as const;
 
@@ -62,6 +65,8 @@ export interface IPlatform {
   getRecentSvrPath(svr: string, svrs: string): string;
   /** The server-list address for a mode (0 recommended, 1 full), or empty for the packaged list. */
   getSvrListPath(mode: number): string;
+  /** Fields the server-list request carries in its body (secrets never go in the address); absent: none. */
+  getSvrListForm?(): RequestForm;
   /** The action-log address for a step code, or empty when the host has none. */
   getStatisticsSvrPath(code: string): string;
   /** Fetches the login notice ("0") or the FAQ ("1"); the callback runs once. */

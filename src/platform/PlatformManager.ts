@@ -8,6 +8,7 @@ import { httpGet } from "../engine/http";
 import { getLaunchOption } from "../engine/launch";
 import { logError, logWarn } from "../engine/log";
 import { LangConst } from "../services/lang/LangConst";
+import { MyHttpRequest } from "../services/MyHttpRequest";
 import { MyLog } from "../services/MyLog";
 import { MyTimer } from "../services/MyTimer";
 import { BasePlatform } from "./BasePlatform";
@@ -118,12 +119,11 @@ export class PlatformManager {
       this.loadLocalList(callback, owner, mode);
       return;
     }
-    postOperator(
-      url,
-      (text) => this.onSvrAnswer(text, callback, owner, mode),
-      () => this.onSvrFailed(callback, owner, mode),
-      this,
-    );
+    const onText = (text: string) => this.onSvrAnswer(text, callback, owner, mode);
+    const onError = () => this.onSvrFailed(callback, owner, mode);
+    const form = this.platform.getSvrListForm?.() ?? {};
+    if (Object.keys(form).length > 0) new MyHttpRequest().send(url, onText, onError, this, form);
+    else postOperator(url, onText, onError, this);
   }
 
   private loadLocalList(callback: SvrCallback, owner: unknown, mode: number): void {

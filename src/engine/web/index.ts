@@ -3,6 +3,7 @@
 // Browser backends of resources, sound, storage, HTTP and launch data.
 export * from "./audioHowler";
 export * from "./canvasMeasurer";
+export * from "./hostPageWeb";
 export * from "./httpFetch";
 export * from "./input";
 export * from "./launchMedia";

@@ -1,6 +1,6 @@
 /**
  * Wires the browser backends of the engine's media: fetch for HTTP and resources, localStorage,
- * howler audio with the first-tap unlock, and the page's launch data and visibility. The page
+ * howler audio with the first-tap unlock, the page's launch data and visibility, and the hosting page. The page
  * entry calls it once before anything loads.
  */
 import { setAudioBackend } from "../audio";
@@ -8,6 +8,7 @@ import { setHttpBackend } from "../http";
 import { resources } from "../resource/ResourceManager";
 import { setStorageBackend } from "../storage";
 import { HowlerAudioBackend, installAudioUnlock } from "./audioHowler";
+import { installWebHostPage } from "./hostPageWeb";
 import { FetchHttpBackend } from "./httpFetch";
 import { installWebLaunch } from "./launchWeb";
 import { FetchLoader } from "./loaderFetch";
@@ -20,6 +21,7 @@ export function installWebMedia(): void {
   if (installed) return;
   installed = true;
   installWebLaunch();
+  installWebHostPage();
   setHttpBackend(new FetchHttpBackend());
   setStorageBackend(createWebStorage());
   resources.setLoader(new FetchLoader());

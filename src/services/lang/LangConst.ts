@@ -39,6 +39,11 @@ export class LangConst {
   static readonly LOGIN_9 = "伺服器維護中";
   static readonly LOGIN_10 = "登錄失敗，請重試";
   static readonly PLATFORM_1 = "未知";
+  static readonly PLATFORM_HOST_MISSING = "平台功能暫時無法使用";
+  static readonly PLATFORM_LOGIN_FAILED = "平台登錄失敗，請重試";
+  static readonly PLATFORM_NO_CODE = "未取得平台登錄碼，請從平台重新進入遊戲";
+  static readonly PLATFORM_NO_RECHARGE = "找不到該儲值項目";
+  static readonly PLATFORM_BAD_ORDER = "訂單資料有誤，未開始支付";
   static readonly QOR_CREATE_1 = "名字裏不能含有特殊符號";
   static readonly CBRANK_0 = "我的排名:{0}";
   static readonly CBRANK_1 = "我的排名:10000+";
