@@ -14,7 +14,9 @@ describe("publisher addresses", () => {
     Object.assign(PlatformInfo, { os: 2, rightFlag: "1", pid: "qor", token: "", userId: "u 9" });
     const p = new CommonPlatform();
     p.initOpen();
-    expect(p.getSvrListPath(1)).toBe(`${OPEN}/openGame/getServerList.htm?user_id=u%209&platform=2&debug=1&pid=qor&type=1`);
+    expect(p.getSvrListPath(1)).toBe(
+      `${OPEN}/openGame/getServerList.htm?user_id=u%209&platform=2&debug=1&pid=qor&type=1`,
+    );
     PlatformInfo.server = { id: 12 };
     expect(p.getRecentSvrPath("12", "3,12")).toBe(
       `${OPEN}/openGame/saveUserServer.htm?user_id=u%209&platform=2&pid=qor&server=12&serverIds=3%2C12`,
