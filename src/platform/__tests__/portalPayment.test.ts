@@ -26,7 +26,8 @@ function portal() {
   return { ...run, p };
 }
 
-const order = (o: net.RechargeReponse.$Properties) => net.RechargeReponse.encode(net.RechargeReponse.create(o)).finish();
+const order = (o: net.RechargeReponse.$Properties) =>
+  net.RechargeReponse.encode(net.RechargeReponse.create(o)).finish();
 
 describe("portal payment", () => {
   it("sends the step, asks RECHARGE with the goods id and hands the order to the portal's SDK", () => {
