@@ -106,6 +106,7 @@ async function sendFile(res, root, urlPath, headOnly) {
  * @property {string} resource folder of the packaged resources
  * @property {import("./operator.mjs").Operator} operator the operator's services and the worlds they list
  * @property {(line: string) => void} [log] where a request that failed is written
+ * @property {import("./portalServices.mjs").PortalServices} [portal] the publisher's services of the portal adapters
  */
 
 /**
@@ -115,10 +116,14 @@ async function sendFile(res, root, urlPath, headOnly) {
  */
 export function httpHandler(opts) {
   return (req, res) => {
-    req.resume();
     try {
+      // The publisher's services read their own bodies; every other request's body is drained.
+      const url = requestUrl(req.url);
+      if (url && opts.portal?.handle(req, url, res)) return;
+      req.resume();
       route(opts, req, res);
     } catch (err) {
+      req.resume();
       // Nothing a request holds may end the process; the request alone fails.
       if (!res.headersSent) reply(res, 500, "server error");
       else res.destroy();

@@ -3,6 +3,7 @@ import type { Server } from "node:http";
 import type { WebSocket, WebSocketServer } from "ws";
 import type { AreaHost } from "./areaHost.mjs";
 import type { Operator } from "./operator.mjs";
+import type { PortalServices } from "./portalServices.mjs";
 import type { Pushes } from "./pushes.mjs";
 import type { DemoWorld } from "./world.mjs";
 
@@ -64,6 +65,7 @@ export declare class DevServer {
   readonly host: string;
   readonly url: string;
   readonly operator: Operator;
+  readonly portal: PortalServices;
   readonly world: DemoWorld;
   readonly areas: AreaHost;
   readonly pushes: Pushes;

@@ -9,6 +9,7 @@ import { AreaHost, loadAreas } from "./areaHost.mjs";
 import { ClientFrameCutter, encodeServerFrame } from "./frames.mjs";
 import { httpHandler } from "./http.mjs";
 import { Operator } from "./operator.mjs";
+import { PortalServices } from "./portalServices.mjs";
 import { Pushes } from "./pushes.mjs";
 import { DemoWorld } from "./world.mjs";
 
@@ -115,6 +116,8 @@ export class DevServer {
     this.opts = opts;
     /** The operator's HTTP services (set by `start`). @type {import("./operator.mjs").Operator | null} */
     this.operator = null;
+    /** The publisher's services of the portal adapters (set by `start`). @type {import("./portalServices.mjs").PortalServices | null} */
+    this.portal = null;
     /** Port of both the HTTP and the WebSocket side. */
     this.port = port;
     this.host = host;
@@ -323,12 +326,14 @@ export async function start(opts = {}) {
     host: () => opts.worldHost ?? host,
     port: () => server?.port ?? 0,
   });
+  const portal = new PortalServices(operator);
   const http = createServer(
     httpHandler({
       dist: opts.dist ?? join(ROOT, "dist"),
       resource: opts.resource ?? join(ROOT, "resource"),
       operator,
       log: (line) => server?.log(line),
+      portal,
     }),
   );
   const wss = new WebSocketServer({ server: http, maxPayload: 32 * 1024 * 1024 });
@@ -342,6 +347,7 @@ export async function start(opts = {}) {
   const port = typeof address === "object" && address ? address.port : 0;
   server = new DevServer(http, wss, opts, port, host, areas);
   server.operator = operator;
+  server.portal = portal;
   const srv = server;
   wss.on("connection", (ws) => srv.accept(ws));
   return srv;

@@ -1,0 +1,117 @@
+import { request } from "node:http";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { net } from "../../src/net/proto/generated/net.js";
+import { install, openKeys, PortalCmd, portalCues } from "../areas/portal.mjs";
+import { type DevServer, start } from "../server.mjs";
+
+let srv: DevServer;
+
+function post(path: string, body = ""): Promise<{ status: number; body: string }> {
+  return new Promise((resolve, reject) => {
+    const req = request(
+      {
+        host: "127.0.0.1",
+        port: srv.port,
+        path,
+        method: "POST",
+        headers: { "content-type": "application/x-www-form-urlencoded" },
+      },
+      (res) => {
+        let text = "";
+        res.setEncoding("utf8");
+        res.on("data", (c) => (text += c));
+        res.on("end", () => resolve({ status: res.statusCode ?? 0, body: text }));
+      },
+    );
+    req.on("error", reject);
+    req.end(body);
+  });
+}
+
+beforeAll(async () => {
+  srv = await start({ port: 0 });
+});
+
+afterAll(() => srv.stop());
+
+describe("publisher services of the local world server", () => {
+  it("gives each login code its own user id, read from the body", async () => {
+    const a = JSON.parse((await post("/openGame/getUser_id.htm?pid=qor&type=", "js_code=AAA")).body);
+    const b = JSON.parse((await post("/openGame/getUser_id.htm?pid=qor&type=", "js_code=BBB")).body);
+    const again = JSON.parse((await post("/openGame/getUser_id.htm?pid=qor&type=", "js_code=AAA")).body);
+    expect(a.userId).toMatch(/^qor\d{4}$/);
+    expect(b.userId).not.toBe(a.userId);
+    expect(again.userId).toBe(a.userId);
+    expect((await post("/openGame/getUser_id.htm?pid=qor&type=")).status).toBe(400);
+  });
+
+  it("answers without an id while a code is pending", async () => {
+    srv.portal.pending.set("CCC", 1);
+    expect(JSON.parse((await post("/openGame/getUser_id.htm", "js_code=CCC")).body)).toEqual({ msg: "not ready" });
+    expect(JSON.parse((await post("/openGame/getUser_id.htm", "js_code=CCC")).body).userId).toBeTruthy();
+  });
+
+  it("serves the server list, status and notices on the publisher paths, and counts shares and steps", async () => {
+    const list = JSON.parse(
+      (await post("/openGame/getServerList.htm?user_id=qor0001&platform=1&debug=0&pid=qor&type=1")).body,
+    );
+    expect(list.allServer.map((w: { id: number }) => w.id)).toEqual([1]);
+    expect(JSON.parse((await post("/datacenter/dcapi/getStatus.htm?id=1")).body)).toEqual({ status: 0 });
+    expect(JSON.parse((await post("/datacenter/dcapi/game/UpdateNotices.do?pid=qor&type=1")).body)).toHaveLength(1);
+    await post("/datacenter/dcapi/client/addShareCount.htm?pid=tx&type=2");
+    await post("/openGame/addActionlog.htm?type=cic104&platform=1&accountid=a&pid=qor&serverid=1");
+    expect(srv.portal.shares).toEqual(["tx:2"]);
+    expect(srv.portal.steps).toEqual(["cic104"]);
+  });
+});
+
+describe("portal area answers", () => {
+  function fakeArea() {
+    const owned = new Map<string, (req: { body: Uint8Array }) => { body?: Uint8Array } | undefined>();
+    const handled = new Map<number, (req: { body: Uint8Array }) => { body?: Uint8Array } | undefined>();
+    const parts: ((resp: unknown, role: unknown) => void)[] = [];
+    const pushes: [number, Uint8Array][] = [];
+    install({
+      own: (cmd: number, key: string, h: any) => owned.set(`${cmd}:${key}`, h),
+      handle: (cmd: number, h: any) => handled.set(cmd, h),
+      loginPart: (fn: any) => parts.push(fn),
+      push: (cmd: number, body: Uint8Array) => pushes.push([cmd, body]),
+      activity: () => {},
+    });
+    return { owned, handled, parts, pushes };
+  }
+
+  it("makes a decodable order for the super pass", () => {
+    const { owned } = fakeArea();
+    const reply = owned.get(`${PortalCmd.RECHARGE}:104`)!({ body: net.IndexMessage.encode({ index: 104 }).finish() });
+    const order = net.RechargeReponse.decode(reply!.body!);
+    expect(order.cptradesn).toMatch(/^DEMO\d{6}-104$/);
+    expect(order.sign).toContain(order.cptradesn);
+  });
+
+  it("answers TX_RECHARGE with its cues, then 0, and keeps open keys without answering", () => {
+    const { handled } = fakeArea();
+    portalCues.txRecharge.push(-2, -1);
+    const answer = () => handled.get(PortalCmd.TX_RECHARGE)!({ body: new Uint8Array() })!.body!;
+    const codes = [answer(), answer(), answer()].map((b) => net.IndexMessage.decode(b).index);
+    expect(codes).toEqual([-2, -1, 0]);
+    const key = handled.get(PortalCmd.TX_OPENKEY)!({ body: net.StringParam.encode({ param: "K" }).finish() });
+    expect(key).toBeUndefined();
+    expect(openKeys).toEqual(["K"]);
+  });
+
+  it("pushes the role signature once, after a new role's login", () => {
+    vi.useFakeTimers();
+    try {
+      const { parts, pushes } = fakeArea();
+      parts[0]({}, { id: 9, created: true, createTime: 1700 });
+      parts[0]({}, { id: 9, created: true, createTime: 1700 });
+      parts[0]({}, { id: 10, created: false, createTime: 0 });
+      expect(pushes).toEqual([]);
+      vi.runAllTimers();
+      expect(pushes.map(([c, b]) => [c, net.ChatReq.decode(b).type])).toEqual([[PortalCmd.CREATE_ROLE_SIGN, 1700]]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,61 @@
+// @ts-check
+// Demo answers of the portal adapters: the order of a portal purchase (`RECHARGE` for the super
+// pass), the QQ portal's payment (`TX_RECHARGE`: 0 paid from the balance, -1 and -2 on cue) and open
+// key (`TX_OPENKEY`, no answer), and the role-creation signature pushed after a new role's login.
+import { net } from "../../src/net/proto/generated/net.js";
+
+/** Command ids of this area. */
+export const PortalCmd = { RECHARGE: 493, CREATE_ROLE_SIGN: 551, TX_OPENKEY: 599, TX_RECHARGE: 600 };
+
+/** Goods ids whose orders this area makes. */
+export const PORTAL_GOODS = ["104"];
+
+/** Cues for the next answers, used first to last; tests and demos push onto them. */
+export const portalCues = {
+  /** `TX_RECHARGE` answers (0, -1, -2 …); empty: 0. @type {number[]} */
+  txRecharge: [],
+};
+
+/** Open keys received, in order (the demo keeps them only to show them in tests). @type {string[]} */
+export const openKeys = [];
+
+let nextOrder = 1;
+
+/**
+ * The order of one purchase: a fresh order number and a signature of the demo.
+ * @param {number} goodsId
+ * @returns {Uint8Array}
+ */
+export function orderBody(goodsId) {
+  const now = Math.floor(Date.now() / 1000);
+  const cptradesn = `DEMO${String(nextOrder++).padStart(6, "0")}-${goodsId}`;
+  return net.RechargeReponse.encode(
+    net.RechargeReponse.create({ cptradesn, rechargetime: now, sign: `demo-sign-${cptradesn}`, rechargetime2: now }),
+  ).finish();
+}
+
+/** @param {any} area */
+export function install(area) {
+  for (const goods of PORTAL_GOODS) {
+    area.own(PortalCmd.RECHARGE, goods, (/** @type {{ body: Uint8Array }} */ req) => ({
+      body: orderBody(net.IndexMessage.decode(req.body).index ?? 0),
+    }));
+  }
+  area.handle(PortalCmd.TX_RECHARGE, () => ({
+    body: net.IndexMessage.encode({ index: portalCues.txRecharge.shift() ?? 0 }).finish(),
+  }));
+  area.handle(PortalCmd.TX_OPENKEY, (/** @type {{ body: Uint8Array }} */ req) => {
+    openKeys.push(net.StringParam.decode(req.body).param ?? "");
+  });
+  /** Roles whose signature went out. @type {Set<number>} */
+  const signed = new Set();
+  area.loginPart(
+    (/** @type {unknown} */ _resp, /** @type {{ id: number, created: boolean, createTime: number }} */ role) => {
+      if (!role.created || signed.has(role.id)) return;
+      signed.add(role.id);
+      const body = net.ChatReq.encode({ type: role.createTime, msg: `demo-role-sign-${role.id}` }).finish();
+      // After the login reply has gone out.
+      setTimeout(() => area.push(PortalCmd.CREATE_ROLE_SIGN, body), 0);
+    },
+  );
+}
