@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 import type { Operator } from "./operator.mjs";
 
 export declare class PortalServices {
-  constructor(operator: Operator);
+  constructor(operator: Operator, dist?: string);
   readonly operator: Operator;
   readonly users: Map<string, string>;
   readonly pending: Map<string, number>;

@@ -3,6 +3,11 @@
 // user-id service (login code in the body), the share counter and the action log, and the
 // open-game and data-centre paths of the server list, recent worlds, notices and world status,
 // which the operator's own services answer. Tests script it through `server.portal`.
+// For the browser tests it also serves a portal: `/portal-host.html` on the origin "localhost" frames
+// `/portal-game.html` (the built game page with the portal's launch objects and payment SDK) on the
+// origin "127.0.0.1", and records every message the game posts to it.
+import { readFile } from "node:fs/promises";
+import { join } from "node:path";
 
 /**
  * @param {import("node:http").ServerResponse} res
@@ -55,10 +60,67 @@ const MAPPED = {
     `/svrstatus?svr=${encodeURIComponent(q.get("id") ?? "")}`,
 };
 
+/**
+ * The two origins of the test portal on this server's port.
+ * @param {import("node:http").IncomingMessage} req
+ */
+function origins(req) {
+  const port = /:(\d+)$/.exec(req.headers.host ?? "")?.[1] ?? "80";
+  return { portal: `http://localhost:${port}`, game: `http://127.0.0.1:${port}` };
+}
+
+/**
+ * The portal's launch objects and payment SDK, as the portal serves them with the game page.
+ * @param {string} portal origin of the portal page
+ */
+function portalScript(portal) {
+  const origin = JSON.stringify(portal);
+  return `<script>
+window.pidInfo = { pid: "qor" };
+window.EDITION_SETTINGS = { portalOrigin: ${origin} };
+window.CpSdk = {
+  SendPayment: function (o) {
+    parent.postMessage(JSON.stringify({ sdk: "SendPayment", orderNo: o.orderNo, token: o.token }), ${origin});
+  },
+};
+</script>`;
+}
+
+/**
+ * The portal page: frames the game with the login code and channel of its own query, records what the
+ * game posts (from the game's origin only) and confirms shares.
+ * @param {string} game origin of the game page
+ * @param {string} search the page's query
+ */
+function hostPage(game, search) {
+  const q = new URLSearchParams(search);
+  const src = `${game}/portal-game.html?${new URLSearchParams({ code: q.get("code") ?? "", platform: q.get("platform") ?? "" })}`;
+  return `<!doctype html>
+<html><head><meta charset="utf-8" /><title>portal</title>
+<style>html,body{margin:0;height:100%;overflow:hidden;background:#222}
+iframe{position:fixed;left:0;top:0;width:100%;height:100%;border:0}</style></head>
+<body><iframe id="game" src="${src.replace(/"/g, "&quot;")}"></iframe>
+<script>
+window.received = [];
+window.refused = 0;
+addEventListener("message", function (e) {
+  if (e.origin !== ${JSON.stringify(game)}) { window.refused++; return; }
+  var m;
+  try { m = JSON.parse(e.data); } catch (err) { return; }
+  window.received.push(m);
+  if (m.action === "share") e.source.postMessage(JSON.stringify({ action: "share", result: "success" }), e.origin);
+});
+</script></body></html>`;
+}
+
 export class PortalServices {
-  /** @param {import("./operator.mjs").Operator} operator */
-  constructor(operator) {
+  /**
+   * @param {import("./operator.mjs").Operator} operator
+   * @param {string} [dist] folder of the built client, for the test portal's game page
+   */
+  constructor(operator, dist) {
     this.operator = operator;
+    this.dist = dist;
     /** Portal user ids by login code; an unknown code gets a new one. @type {Map<string, string>} */
     this.users = new Map();
     /** Codes whose next user-id answers carry no id yet (counts down). @type {Map<string, number>} */
@@ -82,6 +144,25 @@ export class PortalServices {
   handle(req, url, res) {
     const path = url.pathname;
     const q = url.searchParams;
+    if (path === "/portal-host.html") {
+      req.resume();
+      const { game } = origins(req);
+      res.writeHead(200, { "content-type": "text/html; charset=utf-8", "cache-control": "no-store" });
+      res.end(hostPage(game, url.search));
+      return true;
+    }
+    if (path === "/portal-game.html" && this.dist) {
+      req.resume();
+      const { portal } = origins(req);
+      readFile(join(this.dist, "index.html"), "utf8").then(
+        (html) => {
+          res.writeHead(200, { "content-type": "text/html; charset=utf-8", "cache-control": "no-store" });
+          res.end(html.replace("</head>", `${portalScript(portal)}\n</head>`));
+        },
+        () => send(res, 404, "not built"),
+      );
+      return true;
+    }
     const mapped = /** @type {Record<string, (q: URLSearchParams) => string>} */ (MAPPED)[path];
     if (mapped) {
       req.resume();

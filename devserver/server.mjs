@@ -326,10 +326,11 @@ export async function start(opts = {}) {
     host: () => opts.worldHost ?? host,
     port: () => server?.port ?? 0,
   });
-  const portal = new PortalServices(operator);
+  const dist = opts.dist ?? join(ROOT, "dist");
+  const portal = new PortalServices(operator, dist);
   const http = createServer(
     httpHandler({
-      dist: opts.dist ?? join(ROOT, "dist"),
+      dist,
       resource: opts.resource ?? join(ROOT, "resource"),
       operator,
       log: (line) => server?.log(line),
