@@ -81,6 +81,14 @@ const TEXT_KEYS = [
   "qqTitle",
 ] as const;
 
+/** An origin as `postMessage` takes it: scheme, host and port, never "*" or a path. */
+const ORIGIN = /^https?:\/\/[A-Za-z0-9.-]+(:\d{1,5})?$/;
+
+/** Whether a text is an exact origin (a wildcard would send the game's messages to any page). */
+export function isOrigin(value: string): boolean {
+  return ORIGIN.test(value);
+}
+
 function textList(value: unknown): string[] | null {
   return Array.isArray(value) && value.length > 0 && value.every((v) => typeof v === "string") ? value : null;
 }
@@ -95,8 +103,11 @@ export function applyEditionSettings(source: unknown): void {
   const given = source as Record<string, unknown>;
   for (const key of TEXT_KEYS) {
     if (!(key in given)) continue;
-    if (typeof given[key] === "string") editionSettings[key] = given[key];
-    else logWarn(`edition setting ${key} is not a text; left out`);
+    const value = given[key];
+    if (typeof value !== "string") logWarn(`edition setting ${key} is not a text; left out`);
+    else if (key === "portalOrigin" && !isOrigin(value))
+      logWarn("edition setting portalOrigin is not an origin; left out");
+    else editionSettings[key] = value;
   }
   for (const key of ["shareMessages", "shareBigPics"] as const) {
     if (!(key in given)) continue;

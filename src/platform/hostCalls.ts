@@ -5,11 +5,15 @@
 import { type HostFrame, HostMissingError, hostPage } from "../engine/hostPage";
 import { logOnce, logWarn } from "../engine/log";
 import { LangConst } from "../services/lang/LangConst";
-import { editionSettings } from "./editionSettings";
+import { editionSettings, isOrigin } from "./editionSettings";
 import { platformUi } from "./platformUi";
 
 /** Posts a message object as JSON text to a frame of the portal's origin; false (logged) when it failed. */
 export function postToPortal(frame: HostFrame, message: object): boolean {
+  if (!isOrigin(editionSettings.portalOrigin)) {
+    logOnce("portal-origin", "no portal origin is set: portal messages are not sent");
+    return false;
+  }
   try {
     hostPage().post(frame, JSON.stringify(message), editionSettings.portalOrigin);
     return true;

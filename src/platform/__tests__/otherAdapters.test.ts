@@ -136,6 +136,15 @@ describe("adapter choice", () => {
     expect(PlatformManager.instance.platform.getSvrListPath(0)).toBe("");
   });
 
+  it.each([["*"], ["https://portal.test/path"], ["javascript:alert(1)"], [""]])(
+    "a portal origin %j is refused",
+    (origin) => {
+      portalRun({}, { EDITION_SETTINGS: { portalOrigin: origin } });
+      registerHostAdapters();
+      expect(editionSettings.portalOrigin).toBe("https://portal.test");
+    },
+  );
+
   it("the page's edition settings are merged, wrong shapes left out", () => {
     portalRun({}, { EDITION_SETTINGS: { portalOrigin: "https://p2.test", shareMessages: [1], qqTitle: 5 } });
     registerHostAdapters();

@@ -4,6 +4,7 @@ import { GlobalData } from "../../app/GlobalData";
 import { clock } from "../../engine/clock";
 import { MessageCmd } from "../../net/MessageCmd";
 import { net } from "../../net/proto/generated/net.js";
+import { editionSettings } from "../editionSettings";
 import { JapanH5Platform, SHARE_DONE_TEXT } from "../JapanH5Platform";
 import { PlatformInfo } from "../PlatformInfo";
 import { PORTAL, player, portalRun, setGuide } from "./portalFixtures";
@@ -65,6 +66,15 @@ describe("login reports", () => {
       "inform",
     ];
     expect(kinds).toEqual(expected);
+  });
+
+  it("without a portal origin nothing is posted", () => {
+    const { p, host } = portal();
+    player({ preRecharge: "1,2" });
+    editionSettings.portalOrigin = "*";
+    p.loginSuccesful();
+    p.shareMessage();
+    expect(host.posted).toEqual([]);
   });
 
   it("a failing post is logged and the other reports still run", () => {
