@@ -7,6 +7,7 @@ import { systemType } from "../app/GameConfig";
 import { GlobalData } from "../app/GlobalData";
 import { OsType, PID } from "../app/PlatformConst";
 import { panelLinks } from "../app/panel/panelLinks";
+import { sha256HexSync } from "../boot/sha256";
 import { clearTimeout, setTimeout } from "../engine/clock";
 import { getLaunchOption } from "../engine/launch";
 import * as storage from "../engine/storage";
@@ -45,6 +46,17 @@ export const SHARE_DONE_TEXT = "シェアしました";
 export const CREATE_TIME_KEY = "createtime";
 /** The tutorial during which no login report is sent. */
 const START_GUIDE = "guidestart";
+
+/** Prefix of the local storage keys of the cached portal user ids. */
+const USER_ID_KEY_PREFIX = "portaluid_";
+
+/**
+ * The local storage key of a login code's cached user id: a digest of the code, so that the code
+ * itself is never stored.
+ */
+export function userIdCacheKey(code: string): string {
+  return USER_ID_KEY_PREFIX + sha256HexSync(new TextEncoder().encode(code));
+}
 
 /** A launch option read as an integer; absent or not a number: 0. */
 function intOption(name: string): number {
@@ -104,8 +116,8 @@ export class JapanH5Platform extends CommonPlatform {
   override login(): void {
     clearTimeout(this.retryTimer);
     this.retryTimer = 0;
-    const cached = storage.getItem(this.loginCode);
-    if (this.loginCode && cached) {
+    const cached = this.loginCode ? storage.getItem(userIdCacheKey(this.loginCode)) : null;
+    if (cached) {
       PlatformInfo.userId = cached;
       accountReady();
       return;
@@ -132,7 +144,7 @@ export class JapanH5Platform extends CommonPlatform {
       return;
     }
     // Only the id is cached; a token is kept for this run and never stored.
-    storage.setItem(this.loginCode, userId);
+    storage.setItem(userIdCacheKey(this.loginCode), userId);
     PlatformInfo.userId = userId;
     if (token) PlatformInfo.token = token;
     accountReady();

@@ -5,7 +5,7 @@ import { type StorageBackend, setStorageBackend } from "../../engine/storage";
 import { LangConst } from "../../services/lang/LangConst";
 import { MyLog } from "../../services/MyLog";
 import { bindAccountReady } from "../accountLink";
-import { JapanH5Platform, LOGIN_RETRY_MS } from "../JapanH5Platform";
+import { JapanH5Platform, LOGIN_RETRY_MS, userIdCacheKey } from "../JapanH5Platform";
 import { PlatformInfo } from "../PlatformInfo";
 import { OPEN, portalRun } from "./portalFixtures";
 
@@ -30,7 +30,7 @@ function portal(options: Record<string, string> = { code: "CODE123" }, page: Rec
 describe("portal login", () => {
   it("a cached code continues at once without a request", () => {
     const { p, http, ready } = portal();
-    storage.setItem("CODE123", "u77");
+    storage.setItem(userIdCacheKey("CODE123"), "u77");
     p.login();
     expect(ready).toEqual(["u77"]);
     clock.advance(10000);
@@ -44,12 +44,13 @@ describe("portal login", () => {
     clock.advance(1);
     expect(http.requests.map((r) => [r.method, r.url, r.body])).toEqual([["POST", USER_ID_URL, "js_code=CODE123"]]);
     expect(ready).toEqual(["u88"]);
-    expect(storage.getItem("CODE123")).toBe("u88");
+    expect(storage.getItem(userIdCacheKey("CODE123"))).toBe("u88");
+    expect(userIdCacheKey("CODE123")).not.toContain("CODE123");
   });
 
   it("an entry serves only its own code", () => {
     const { p, http, ready } = portal({ code: "OTHER" });
-    storage.setItem("CODE123", "u77");
+    storage.setItem(userIdCacheKey("CODE123"), "u77");
     http.on(USER_ID_URL, { json: { userId: "u99" } });
     p.login();
     clock.advance(1);
@@ -81,7 +82,7 @@ describe("portal login", () => {
     p.login();
     clock.advance(1);
     expect(PlatformInfo.token).toBe("sess-abc");
-    expect(storage.getItem("CODE123")).toBe("u1");
+    expect(storage.getItem(userIdCacheKey("CODE123"))).toBe("u1");
   });
 
   it("a test account asks with the type test", () => {
