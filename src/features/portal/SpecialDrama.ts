@@ -51,6 +51,8 @@ export class SpecialDrama extends BasePane {
   /** The black cover over the scene. */
   readonly cover: Rect;
   private stepTimer = 0;
+  /** The activity bar's first-payment icon is hidden by this scene. */
+  private iconHidden = false;
 
   constructor() {
     super();
@@ -69,7 +71,12 @@ export class SpecialDrama extends BasePane {
     this.addEventListener(TouchEvent.TOUCH_TAP, this.onTap, this);
     this.step = 0;
     this.runStep();
-    AppFacade.getInstance().sendNotification(PanelNotify.HIDE_FIRSET_ACTIVE, true);
+    this.hideIcon(true);
+  }
+
+  private hideIcon(hidden: boolean): void {
+    this.iconHidden = hidden;
+    AppFacade.getInstance().sendNotification(PanelNotify.HIDE_FIRSET_ACTIVE, hidden);
   }
 
   private runStep(): void {
@@ -140,8 +147,7 @@ export class SpecialDrama extends BasePane {
   }
 
   private onArrived(): void {
-    const facade = AppFacade.getInstance();
-    facade.sendNotification(PanelNotify.HIDE_FIRSET_ACTIVE, false);
+    this.hideIcon(false);
     panelLinks.guide().currentGuide = null;
     PopUpManager.showUIByID(PanelNotify.UI_WELFARE, FIRST_PAY_PAGE);
     callLater(this.onClose, this);
@@ -158,6 +164,8 @@ export class SpecialDrama extends BasePane {
       this.fx = null;
     }
     resources.destroyRes(SPECIAL_DRAMA_GROUP);
+    // Closed before the icon arrived (all panels closed, a return to login): the icon shows again.
+    if (this.iconHidden) this.hideIcon(false);
     super.dispose();
   }
 }

@@ -146,4 +146,20 @@ describe("first-payment lead-in scene", () => {
     expect(opened).toHaveLength(1);
     expect(scene.isDispose).toBe(true);
   });
+
+  it("closed half-way it leaves no timer or tween behind and shows the icon again", () => {
+    const scene = open();
+    advance(600);
+    scene.onClose();
+    expect(scene.isDispose).toBe(true);
+    expect(hides()).toEqual([true, false]);
+    expect(scene.fx).toBeNull();
+    const before = { x: scene.imgBg.x, width: scene.imgBg.width, step: scene.step };
+    advance(5000);
+    expect({ x: scene.imgBg.x, width: scene.imgBg.width, step: scene.step }).toEqual(before);
+    expect(opened).toEqual([]);
+    expect(hides()).toEqual([true, false]);
+    expect(scene.fx).toBeNull();
+    expect(scene.imgBg.source).not.toBe(ICON_SOURCE);
+  });
 });
