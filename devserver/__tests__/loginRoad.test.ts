@@ -59,7 +59,8 @@ describe("demo world logins", () => {
     login(world, c, "482913");
     expect(c.sent.map((s) => s.cmd)).toEqual([1, 2]);
     expect(create(world, c, "  李四  ")).toBeUndefined();
-    const resp = net.LoginResp.decode(c.sent.at(-1)!.body!);
+    // The login data (other areas may push after it).
+    const resp = net.LoginResp.decode(c.sent.filter((s) => s.cmd === 4).at(-1)!.body!);
     expect(resp.userProfile?.name).toBe("李四");
     expect(resp.userProfile?.level).toBe(1);
     // Known from now on, on that world only.

@@ -1,5 +1,5 @@
 import { request } from "node:http";
-import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { net } from "../../src/net/proto/generated/net.js";
 import { install, openKeys, PortalCmd, portalCues } from "../areas/portal.mjs";
 import { type DevServer, start } from "../server.mjs";
@@ -71,14 +71,16 @@ describe("portal area answers", () => {
     const handled = new Map<number, (req: { body: Uint8Array }) => { body?: Uint8Array } | undefined>();
     const parts: ((resp: unknown, role: unknown) => void)[] = [];
     const pushes: [number, Uint8Array][] = [];
+    const loggedInHooks: ((conn: unknown) => void)[] = [];
     install({
+      world: { loggedInHooks },
       own: (cmd: number, key: string, h: any) => owned.set(`${cmd}:${key}`, h),
       handle: (cmd: number, h: any) => handled.set(cmd, h),
       loginPart: (fn: any) => parts.push(fn),
       push: (cmd: number, body: Uint8Array) => pushes.push([cmd, body]),
       activity: () => {},
     });
-    return { owned, handled, parts, pushes };
+    return { owned, handled, parts, pushes, loggedInHooks };
   }
 
   it("makes a decodable order for the super pass", () => {
@@ -100,18 +102,17 @@ describe("portal area answers", () => {
     expect(openKeys).toEqual(["K"]);
   });
 
-  it("pushes the role signature once, after a new role's login", () => {
-    vi.useFakeTimers();
-    try {
-      const { parts, pushes } = fakeArea();
-      parts[0]({}, { id: 9, created: true, createTime: 1700 });
-      parts[0]({}, { id: 9, created: true, createTime: 1700 });
-      parts[0]({}, { id: 10, created: false, createTime: 0 });
-      expect(pushes).toEqual([]);
-      vi.runAllTimers();
-      expect(pushes.map(([c, b]) => [c, net.ChatReq.decode(b).type])).toEqual([[PortalCmd.CREATE_ROLE_SIGN, 1700]]);
-    } finally {
-      vi.useRealTimers();
-    }
+  it("sends the role signature once, on the connection of a new role's login, after its reply", () => {
+    const { parts, loggedInHooks } = fakeArea();
+    const sent: [number, Uint8Array][] = [];
+    const conn = { send: (cmd: number, body: Uint8Array) => sent.push([cmd, body]) };
+    const logIn = (role: { id: number; created: boolean; createTime: number }) => {
+      parts[0]({}, role);
+      for (const hook of loggedInHooks) hook(conn);
+    };
+    logIn({ id: 9, created: true, createTime: 1700 });
+    logIn({ id: 9, created: true, createTime: 1700 });
+    logIn({ id: 10, created: false, createTime: 0 });
+    expect(sent.map(([c, b]) => [c, net.ChatReq.decode(b).type])).toEqual([[PortalCmd.CREATE_ROLE_SIGN, 1700]]);
   });
 });

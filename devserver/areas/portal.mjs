@@ -49,13 +49,18 @@ export function install(area) {
   });
   /** Roles whose signature went out. @type {Set<number>} */
   const signed = new Set();
+  /** The signature of the login being answered, sent once its reply has gone out. @type {Uint8Array | null} */
+  let pending = null;
   area.loginPart(
     (/** @type {unknown} */ _resp, /** @type {{ id: number, created: boolean, createTime: number }} */ role) => {
       if (!role.created || signed.has(role.id)) return;
       signed.add(role.id);
-      const body = net.ChatReq.encode({ type: role.createTime, msg: `demo-role-sign-${role.id}` }).finish();
-      // After the login reply has gone out.
-      setTimeout(() => area.push(PortalCmd.CREATE_ROLE_SIGN, body), 0);
+      pending = net.ChatReq.encode({ type: role.createTime, msg: `demo-role-sign-${role.id}` }).finish();
     },
   );
+  area.world.loggedInHooks.push((/** @type {{ send(cmd: number, body: Uint8Array): void }} */ conn) => {
+    if (!pending) return;
+    conn.send(PortalCmd.CREATE_ROLE_SIGN, pending);
+    pending = null;
+  });
 }

@@ -8,6 +8,7 @@ import { AppFacade } from "../../src/app/AppFacade";
 import { BaseMediator } from "../../src/app/base/BaseMediator";
 import { BasePane } from "../../src/app/base/BasePane";
 import { BaseScene } from "../../src/app/base/BaseScene";
+import { startShell } from "../../src/app/commands/StartupCommand";
 import { GameAPI } from "../../src/app/GameAPI";
 import { GameLayerManager } from "../../src/app/layers/GameLayerManager";
 import { scaleModeFor } from "../../src/app/layers/letterbox";
@@ -18,7 +19,7 @@ import { installProbe } from "../../src/boot/probe";
 import { Label } from "../../src/engine/ui/Label";
 import { Rect } from "../../src/engine/ui/Rect";
 import { startWeb } from "../../src/engine/web/startWeb";
-import { install as installPortal } from "../../src/features/portal/install";
+import { portalArea } from "../../src/features/portal/install";
 import { type SpecialDrama, showSpecialDrama } from "../../src/features/portal/SpecialDrama";
 
 interface DramaProbe {
@@ -102,9 +103,9 @@ async function main(): Promise<void> {
   layers.resetPos();
   installSceneLinks({ createHome: () => new Backdrop() });
   installPanelLinks({ guide: () => guide });
-  installPortal();
+  portalArea.install();
+  startShell(layers);
   const facade = AppFacade.getInstance();
-  facade.startUp(layers);
   facade.registerMediator(new Recorder());
   facade.sendNotification(PanelNotify.HOME);
   const probe = installProbe(stage, web.canvas);

@@ -144,7 +144,7 @@ export class LogIn extends Component implements LoginPanelHandle {
     this.skinName = "LogIn1Skin";
     this.left = this.right = this.top = this.bottom = 0;
     this.visible = !fromMain;
-    installLoginProxyHost(() => LogIn.instance?.onLoginOk(""));
+    installLoginProxyHost();
     installGameProbe(() => LogIn.instance);
     AppFacade.getInstance().registerMediator(new LoginMediator(this));
   }

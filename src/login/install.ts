@@ -2,6 +2,7 @@
 import type { Area } from "../app/areas";
 import { provideMediator } from "../app/commands/mediatorFactories";
 import { installSceneLinks } from "../app/scene/sceneLinks";
+import { bindAccountReady } from "../platform/accountLink";
 import { DialogDrama } from "./drama/DialogDrama";
 import { StartDrama } from "./drama/StartDrama";
 import { GameFaqMediator } from "./GameFaqMediator";
@@ -20,5 +21,7 @@ export const loginArea: Area = {
     });
     installLoginLinks({ createStartDrama: () => new StartDrama() });
     installLoginProxyHost();
+    // A host adapter's login goes on in the live login panel.
+    bindAccountReady(() => LogIn.instance?.onLoginOk(""));
   },
 };

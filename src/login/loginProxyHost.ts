@@ -1,6 +1,5 @@
 /** The login proxy's host link: the launch data, the active platform adapter and the login panel's notice state. */
 import { installLoginProxyLinks } from "../data/proxy/loginProxyLinks";
-import { bindAccountReady } from "../platform/accountLink";
 import { PlatformInfo } from "../platform/PlatformInfo";
 import { PlatformManager } from "../platform/PlatformManager";
 
@@ -18,9 +17,8 @@ export const loginStatics = {
   showNoticeStatus: NoticeStatus.NOT_ASKED as number,
 };
 
-/** Installs the login proxy's host link and the adapters' way back to the panel (idempotent; every login panel calls it). */
-export function installLoginProxyHost(onAccountReady?: () => void): void {
-  if (onAccountReady) bindAccountReady(onAccountReady);
+/** Installs the login proxy's host link (idempotent; every login panel calls it). */
+export function installLoginProxyHost(): void {
   installLoginProxyLinks({
     host: {
       pid: () => PlatformInfo.pid,

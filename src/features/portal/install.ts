@@ -1,7 +1,10 @@
-/** The portal area: the first-payment lead-in scene's skin. */
+/** What the portal area owns: the first-payment lead-in scene's skin. */
+import type { Area } from "../../app/areas";
 import { registerSpecialDramaSkin } from "./SpecialDrama.skin";
 
-/** Registers what the portal area owns; call once at start-up. */
-export function install(): void {
-  registerSpecialDramaSkin();
-}
+export const portalArea: Area = {
+  name: "portal",
+  install() {
+    registerSpecialDramaSkin();
+  },
+};
