@@ -43,6 +43,15 @@ export function listenToPortal(listener: (data: unknown) => void): () => void {
   });
 }
 
+/** Toasts that the host lacks a function; never throws (it may run before the display exists). */
+function toastMissing(): void {
+  try {
+    platformUi().toast(LangConst.PLATFORM_HOST_MISSING);
+  } catch (err) {
+    logWarn("the host-missing toast could not be shown", err);
+  }
+}
+
 /** Whether the page holds a function at the path. */
 export function hostHas(path: string): boolean {
   try {
@@ -62,7 +71,7 @@ export function callHost(path: string, ...args: unknown[]): unknown {
   } catch (err) {
     if (err instanceof HostMissingError) {
       logOnce(`host-missing:${path}`, `the hosting page lacks ${path}`);
-      platformUi().toast(LangConst.PLATFORM_HOST_MISSING);
+      toastMissing();
     } else logWarn(`host call ${path} failed`, err);
     return undefined;
   }
@@ -85,6 +94,6 @@ export function callNative(name: string, arg: string): void {
     hostPage().callNative(name, arg);
   } catch (err) {
     logOnce(`native-missing:${name}`, `native call "${name}" failed`, err);
-    platformUi().toast(LangConst.PLATFORM_HOST_MISSING);
+    toastMissing();
   }
 }
