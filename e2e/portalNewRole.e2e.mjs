@@ -1,0 +1,40 @@
+// @ts-check
+// A new role in the portal edition: the login code's account plays the opening drama and creates its
+// role; the portal hears the register report, then the role creation and its report once the server's
+// signature arrives, and no login report while the start guide runs.
+import assert from "node:assert/strict";
+import { openPortal, portalLog, tapIn, waitGameIn, waitPortalMessage } from "./portalSteps.mjs";
+import { screenshot, waitFor } from "./support.mjs";
+
+/** Every account is new on this world server until it creates its role. */
+export const serverOptions = { newRole: true };
+
+export const tests = {
+  async "a new role is reported to the portal once, with the channel and the portal user id"(t) {
+    const { page, frame } = await openPortal(t, "E2ENEW1");
+    await waitFor(/** @type {any} */ (frame), "StartDrama/btnJump", 30000);
+    await tapIn(page, frame, "StartDrama/btnJump");
+    await waitFor(/** @type {any} */ (frame), "CreateRoleSmallUI/btnCreate", 10000);
+    await tapIn(page, frame, "CreateRoleSmallUI/btnCreate");
+    await waitGameIn(frame, "g.player() !== null && g.login() === null", 30000);
+    await waitPortalMessage(page, "g_createrole");
+    const log = await portalLog(page);
+    const names = log.received.map((m) => m.action ?? m.event);
+    const uid = t.server.portal.users.get("E2ENEW1");
+    assert.ok(uid);
+    assert.deepEqual(
+      names.filter((n) => n !== "inform"),
+      ["g_register", "CreateRole", "g_createrole"],
+      `the portal heard ${names}`,
+    );
+    const created = log.received.find((m) => m.event === "CreateRole");
+    assert.deepEqual(created, { event: "CreateRole", platform: "line", appid: "brindmoor", uid: `${uid}_vosk` });
+    await waitFor(/** @type {any} */ (frame), "DialogDrama/lbText", 10000);
+    // The home scene's loading cover lies over the start guide until the scene is in.
+    await frame.waitForFunction(() => !(/** @type {any} */ (window).__engine.find("ChangeSceneLoading")), null, {
+      timeout: 20000,
+    });
+    await page.waitForTimeout(800);
+    await screenshot(page, "portal-3-new-role");
+  },
+};
