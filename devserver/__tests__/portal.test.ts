@@ -1,8 +1,11 @@
 import { request } from "node:http";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { net } from "../../src/net/proto/generated/net.js";
+import { DEMO_AREAS } from "../../test/support/demoWorld";
+import { AreaHost } from "../areaHost.mjs";
 import { install, openKeys, PortalCmd, portalCues } from "../areas/portal.mjs";
 import { type DevServer, start } from "../server.mjs";
+import { DemoWorld } from "../world.mjs";
 
 let srv: DevServer;
 
@@ -62,6 +65,21 @@ describe("publisher services of the local world server", () => {
     await post("/openGame/addActionlog.htm?type=cic104&platform=1&accountid=a&pid=qor&serverid=1");
     expect(srv.portal.shares).toEqual(["tx:2"]);
     expect(srv.portal.steps).toEqual(["cic104"]);
+  });
+});
+
+describe("portal area on the area host", () => {
+  it("gets the super pass's RECHARGE by its goods id, and the QQ portal's commands", async () => {
+    const host = new AreaHost(new DemoWorld());
+    host.install(DEMO_AREAS);
+    const req = (cmd: number, body: Uint8Array) => ({ cmd, sequence: 1, body, conn: { send() {}, reply() {} } });
+    const recharge = host.handlerOf(req(PortalCmd.RECHARGE, net.IndexMessage.encode({ index: 104 }).finish()));
+    const reply = (await recharge!(req(PortalCmd.RECHARGE, net.IndexMessage.encode({ index: 104 }).finish()))) as {
+      body: Uint8Array;
+    };
+    expect(net.RechargeReponse.decode(reply.body).cptradesn).toMatch(/-104$/);
+    expect(host.handlerOf(req(PortalCmd.TX_RECHARGE, new Uint8Array()))).toBeDefined();
+    expect(host.handlerOf(req(PortalCmd.TX_OPENKEY, new Uint8Array()))).toBeDefined();
   });
 });
 
