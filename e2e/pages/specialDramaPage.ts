@@ -19,7 +19,7 @@ import { installProbe } from "../../src/boot/probe";
 import { Label } from "../../src/engine/ui/Label";
 import { Rect } from "../../src/engine/ui/Rect";
 import { startWeb } from "../../src/engine/web/startWeb";
-import { portalArea } from "../../src/features/portal/install";
+import { portalLeadInArea } from "../../src/features/portal/install";
 import { type SpecialDrama, showSpecialDrama } from "../../src/features/portal/SpecialDrama";
 
 interface DramaProbe {
@@ -103,7 +103,7 @@ async function main(): Promise<void> {
   layers.resetPos();
   installSceneLinks({ createHome: () => new Backdrop() });
   installPanelLinks({ guide: () => guide });
-  portalArea.install();
+  portalLeadInArea.install();
   startShell(layers);
   const facade = AppFacade.getInstance();
   facade.registerMediator(new Recorder());

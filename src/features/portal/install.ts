@@ -1,9 +1,12 @@
-/** What the portal area owns: the first-payment lead-in scene's skin. */
+/**
+ * The first-payment lead-in scene of the portal area. The area's own panels are not built yet, so this
+ * piece installs as the sub-area "portal/leadin": the portal area's stand-ins stay pending.
+ */
 import type { Area } from "../../app/areas";
 import { registerSpecialDramaSkin } from "./SpecialDrama.skin";
 
-export const portalArea: Area = {
-  name: "portal",
+export const portalLeadInArea: Area = {
+  name: "portal/leadin",
   install() {
     registerSpecialDramaSkin();
   },

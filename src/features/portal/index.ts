@@ -1,0 +1,2 @@
+/** What other areas may use of the portal area: the first-payment lead-in scene. */
+export { showSpecialDrama } from "./SpecialDrama";
