@@ -166,9 +166,9 @@ export class CityBuild extends SceneBuilding {
     this.target.scaleX = this.target.scaleY = 1;
   }
 
+  /** Back to full size before the feature opens, so no building stays shrunk behind its panel. */
   protected override onTap(): void {
-    Tween.removeTweens(this.target);
-    this.target.scaleX = this.target.scaleY = PULSE.scale;
+    this.onTouchStop();
     if (this.isOpen) {
       sound.play(sound.SoundConst.BUTTON);
       AppFacade.getInstance().sendNotification(this.id);

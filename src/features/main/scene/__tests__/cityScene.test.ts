@@ -1,3 +1,4 @@
+import { Mediator } from "@puremvc/puremvc-typescript-multicore-framework";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { find, tap } from "../../../../../test/support/stage";
 import { MessageNotify } from "../../../../app/MessageNotify";
@@ -15,6 +16,22 @@ import { MainCity } from "../MainCity";
 import { openCity, type SceneRun, setUpScenes, tearDownScenes } from "./sceneHarness";
 
 let run: SceneRun;
+
+/** Reads the building's scale when its panel id arrives. */
+class ScaleProbe extends Mediator {
+  constructor(
+    private readonly id: string,
+    private readonly onId: () => void,
+  ) {
+    super(`ScaleProbe${id}`);
+  }
+  override listNotificationInterests(): string[] {
+    return [this.id];
+  }
+  override handleNotification(): void {
+    this.onId();
+  }
+}
 
 function city(): MainCity {
   const c = SceneManager.city;
@@ -116,17 +133,32 @@ describe("city buildings", () => {
     expect(run.toasts).toEqual([SysOpen.getInstance().getDescSysId("1012")]);
   });
 
-  it("a tap leaves the picture pressed until the next touch ends; a touch pulses it", () => {
+  it.each([
+    ["an open", "1006"],
+    ["a locked", "1012"],
+  ])("a tap on %s building leaves its picture at full size, already when the panel opens", (_kind, id) => {
+    openCity(run);
+    const build = city().getBuild(id)!;
+    const seen: number[] = [];
+    run.facade.registerMediator(new ScaleProbe(id, () => seen.push(build.target.scaleX)));
+    tap(find(run.stage, `MainCity/${id}`));
+    expect(build.target.scaleX).toBe(1);
+    expect(Tween.hasTweens(build.target)).toBe(false);
+    expect(seen).toEqual(id === "1006" ? [1] : []);
+  });
+
+  it.each([
+    ["cancelled by a drag", (r: SceneRun) => r.stage.touch.cancel()],
+    ["released outside", (r: SceneRun) => r.stage.touch.end(2, 2)],
+  ])("a press pulses the picture and ends at full size when %s", (_how, release) => {
     openCity(run);
     const build = city().getBuild("1006")!;
-    tap(find(run.stage, "MainCity/1006"));
-    expect(build.target.scaleX).toBe(0.9);
     const b = build.getTransformedBounds(null);
     run.stage.touch.begin(b.x + b.width / 2, b.y + b.height / 2);
     expect(Tween.hasTweens(build.target)).toBe(true);
     run.wait(600);
     expect(build.target.scaleX).toBeCloseTo(0.9);
-    run.stage.touch.cancel();
+    release(run);
     expect(build.target.scaleX).toBe(1);
     expect(Tween.hasTweens(build.target)).toBe(false);
   });
