@@ -1,8 +1,8 @@
 // @ts-check
 // The two scenes in a browser: a returning demo player logs in on the local world server and lands in
 // the home with the HUD; the scene switch of the function bar goes to the city and back. In the city a
-// locked building answers with its unlock text and an open one sends its panel id (its picture is left
-// pressed). Screenshots of both scenes go to e2e/screenshots/scenes-*.png.
+// locked building answers with its unlock text and an open one sends its panel id (its picture back at
+// full size). Screenshots of both scenes go to e2e/screenshots/scenes-*.png.
 import assert from "node:assert/strict";
 import { waitGame } from "./loginSteps.mjs";
 
@@ -82,6 +82,21 @@ async function logIn(t) {
   return page;
 }
 
+/**
+ * A mouse drag across the middle of the screen by dx.
+ * @param {import("playwright-core").Page} page
+ * @param {number} dx
+ */
+async function dragBy(page, dx) {
+  const vp = page.viewportSize() ?? { width: 720, height: 1280 };
+  const x = vp.width / 2 - dx / 2;
+  const y = vp.height * 0.45;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y, { steps: 12 });
+  await page.mouse.up();
+}
+
 /** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */
 export const tests = {
   async "the login road lands in the home; the city and back; a locked and an open building"(t) {
@@ -106,6 +121,18 @@ export const tests = {
     await page.waitForTimeout(500);
     await t.screenshot("scenes-2-city");
 
+    // Dragged to each end, the map reaches the screen's edge: the scroll range is the map's width.
+    for (const [name, dx, end] of /** @type {const} */ ([
+      ["left", 700, 0],
+      ["right", -700, 599],
+    ])) {
+      for (let i = 0; i < 2; i++) await dragBy(page, dx);
+      await page.waitForTimeout(1500);
+      const ends = await probe(page, "MainCity/myScroller", ["scrollH", "viewport.contentWidth"]);
+      assert.deepEqual(ends, { scrollH: end, "viewport.contentWidth": 1319 }, `dragged to the ${name} end`);
+      await t.screenshot(`scenes-2-city-${name}-end`);
+    }
+
     await t.tap("MainCity/1012");
     await t.waitFor("ErrorTips", 5000);
     const toast = await probe(page, "ErrorTips/lbError", ["text"]);
@@ -115,7 +142,7 @@ export const tests = {
     await t.tap("MainCity/1011");
     await page.waitForTimeout(200);
     const pressed = await probe(page, "MainCity/1011/target", ["scaleX"]);
-    assert.equal(pressed?.scaleX, 0.9, "an open building's picture stays pressed after its tap");
+    assert.equal(pressed?.scaleX, 1, "an open building's picture is back to its size after its tap");
 
     await t.tap("FunctionBar/btnHome");
     await t.waitFor("sceneLayer/Home/2004", 15000);

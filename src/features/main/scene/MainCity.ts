@@ -27,6 +27,7 @@ import { type ResourceEvent, resources } from "../../../engine/resource";
 import { Tween } from "../../../engine/tween/Tween";
 import { Group } from "../../../engine/ui/Group";
 import { Image } from "../../../engine/ui/Image";
+import { BasicLayout } from "../../../engine/ui/layouts/BasicLayout";
 import { Scroller } from "../../../engine/ui/Scroller";
 import { LangConst } from "../../../services/lang/LangConst";
 import { ResRefManager } from "../../../services/res/ResRef";
@@ -181,7 +182,9 @@ export class MainCity extends BaseScene implements CityScene {
 
     const content = new Group();
     content.name = "bgContainer";
+    content.width = CITY_MAXWIDTH;
     content.height = Adaptive.initHeight;
+    content.layout = new MapLayout();
     this.bgMiddle = layerPicture("bgMiddle", look.middle, CITY_MAXWIDTH, 1235, 45);
     this.bgCloudMiddle = cloud("bgCloudMiddle");
     this.bgFront = layerPicture("bgFront", look.front, CITY_MAXWIDTH, 610, 670);
@@ -272,6 +275,18 @@ export class MainCity extends BaseScene implements CityScene {
 
   private placeBehind(): void {
     if (this.bgBehindContainer && this.myScroller) this.bgBehindContainer.x = behindX(this.myScroller.scrollH);
+  }
+}
+
+/**
+ * Places the content like a basic layout but reports the map's own size as the content size, so the
+ * scroll range ends where the map and the back layer end: a centred building near the edge or an event
+ * icon would otherwise count its box from its centre and open a strip with no map.
+ */
+class MapLayout extends BasicLayout {
+  override updateDisplayList(w: number, h: number): void {
+    super.updateDisplayList(w, h);
+    this.target?.setContentSize(CITY_MAXWIDTH, Adaptive.initHeight);
   }
 }
 

@@ -1,6 +1,6 @@
 import { Mediator } from "@puremvc/puremvc-typescript-multicore-framework";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { find, tap } from "../../../../../test/support/stage";
+import { drag, find, tap } from "../../../../../test/support/stage";
 import { MessageNotify } from "../../../../app/MessageNotify";
 import { PanelNotify } from "../../../../app/PanelNotify";
 import { panelLinks } from "../../../../app/panel/panelLinks";
@@ -9,6 +9,7 @@ import { SceneManager } from "../../../../app/scene/SceneManager";
 import { DataEvent } from "../../../../data/DataEvent";
 import { SysOpen } from "../../../../data/sys/SysOpen";
 import { Tween } from "../../../../engine/tween/Tween";
+import { Image } from "../../../../engine/ui/Image";
 import { LangConst } from "../../../../services/lang/LangConst";
 import { ResRefManager } from "../../../../services/res/ResRef";
 import { ChangeSceneLoading } from "../ChangeSceneLoading";
@@ -107,6 +108,28 @@ describe("scrolling", () => {
     c.scroll2Build(id);
     expect(c.myScroller?.scrollH).toBe(scroll);
     expect(c.bgBehindContainer?.x).toBeCloseTo(-scroll * c.hrato);
+  });
+
+  it.each([
+    ["to its right end", -2000, 599],
+    ["to its left end", 2000, 0],
+  ])("dragged %s, the view stops where the map and the back layer end", (_end, dx, scroll) => {
+    openCity(run);
+    const c = city();
+    // An icon of a timed event overhanging the map's right edge does not widen the scroll range.
+    const icon = new Image();
+    icon.x = 1300;
+    icon.width = icon.height = 80;
+    c.bgContainer!.addChild(icon);
+    for (let i = 0; i < 3; i++) {
+      drag({ x: 360, y: 600 }, dx / 3, 0, 5, run.stage);
+      run.wait(3000);
+    }
+    expect(c.myScroller?.scrollH).toBe(scroll);
+    expect(c.bgContainer?.contentWidth).toBe(MainCity.MAXWIDTH);
+    const behind = c.bgBehindContainer!;
+    expect(behind.x).toBeLessThanOrEqual(0);
+    expect(behind.x + MainCity.IMG_BEHIND_WIDTH).toBeGreaterThanOrEqual(720 - 1e-6);
   });
 
   it("scroll2Build of an id without a building leaves the view", () => {
