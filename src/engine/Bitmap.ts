@@ -11,6 +11,8 @@ export type BitmapFillMode = "scale" | "repeat";
 export class Bitmap extends DisplayObject {
   /** Touches test the texture's alpha (when known) instead of the bounds. */
   pixelHitTest = false;
+  /** A missing texture draws its labelled placeholder; false draws nothing (decoration that may be absent). */
+  drawMissing = true;
 
   #texture: Texture | null = null;
   #fillMode: BitmapFillMode = "scale";

@@ -186,6 +186,7 @@ export class GameLayerManager extends UILayer {
       if (!this.imgBg) {
         this.imgBg = new Image();
         this.imgBg.name = "imgBg";
+        this.imgBg.drawMissing = false;
         this.imgBg.width = DESKTOP_BG_WIDTH;
         this.imgBg.height = 1280;
       }
@@ -202,6 +203,7 @@ export class GameLayerManager extends UILayer {
     if (this.imgBg) return;
     this.imgBg = new Image();
     this.imgBg.name = "imgBg";
+    this.imgBg.drawMissing = false;
     this.imgBg.left = 0;
     this.imgBg.right = 0;
     this.imgBg.top = 0;
@@ -236,5 +238,6 @@ function border(name: string, source: string, grid: readonly number[]): Image {
   img.right = 0;
   img.source = source;
   img.scale9Grid = grid;
+  img.drawMissing = false;
   return img;
 }

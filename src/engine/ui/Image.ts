@@ -85,6 +85,15 @@ export class Image extends UIComponent {
     this.bitmap.pixelHitTest = v;
   }
 
+  /** A missing picture draws its placeholder box; false draws nothing in its place. */
+  get drawMissing(): boolean {
+    return this.bitmap.drawMissing;
+  }
+  set drawMissing(v: boolean) {
+    this.bitmap.drawMissing = v;
+    this.bitmap.invalidate();
+  }
+
   private setTexture(t: Texture | null): void {
     this.bitmap.texture = t;
     this.invalidateSize();

@@ -432,7 +432,7 @@ function kindOf(obj: DisplayObject): Kind {
   if (obj instanceof Bitmap) {
     const t = obj.texture;
     if (!t) return "empty";
-    if (t.missing) return "placeholder";
+    if (t.missing) return obj.drawMissing ? "placeholder" : "empty";
     if (!toPixiTexture(t)) return "empty";
     if (obj.scale9Grid) return "nine";
     if (obj.fillMode === "repeat") return "tiling";

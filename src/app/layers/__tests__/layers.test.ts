@@ -125,6 +125,12 @@ describe("letterbox", () => {
     expect(layers.getChildAt(1)).toBe(layers.imgTop);
     expect(layers.getChildAt(2)).toBe(layers.imgBottom);
     expect(layers.imgBg!.fillMode).toBe("repeat");
+    // Letterbox pictures that the build lacks leave the margins to the pattern, with no placeholder boxes.
+    expect([layers.imgBg!.drawMissing, layers.imgTop!.drawMissing, layers.imgBottom!.drawMissing]).toEqual([
+      false,
+      false,
+      false,
+    ]);
     expect([layers.imgTop!.y, layers.imgBottom!.y]).toEqual([72, 1420]);
     expect([layers.imgBg!.width, layers.imgBg!.height, layers.imgTop!.width]).toEqual([720, 1560, 720]);
     for (const l of [layers.sceneLayer, layers.mainLayer, layers.panelLayer, layers.effectLayer, layers.guideLayer]) {

@@ -156,6 +156,29 @@ describe("web renderer sync", () => {
 });
 
 describe("web renderer placeholders", () => {
+  it("draws nothing for a missing picture that is not to show a placeholder", () => {
+    const { stage, renderer } = setup();
+    const measure = vi
+      .spyOn(pixi.CanvasTextMetrics, "measureText")
+      .mockReturnValue({ width: 40, height: 12 } as import("pixi.js").CanvasTextMetrics);
+    const warnings: string[] = [];
+    const prev = setLogSink((_l, m) => warnings.push(m));
+    try {
+      const img = stage.addChild(new Image(Texture.createMissing("res/preload/top.png", 60, 30)));
+      img.drawMissing = false;
+      renderer.sync();
+      expect(viewOf(img.bitmap).children).toHaveLength(0);
+      expect(warnings).toEqual([]);
+      img.drawMissing = true;
+      renderer.sync();
+      expect(viewOf(img.bitmap).children[0]).toBeInstanceOf(pixi.Graphics);
+      expect(warnings).toEqual([expect.stringContaining("top.png")]);
+    } finally {
+      setLogSink(prev);
+      measure.mockRestore();
+    }
+  });
+
   const labelOf = (o: DisplayObject) =>
     viewOf(o)
       .children.filter((c): c is import("pixi.js").Text => c instanceof pixi.Text)
