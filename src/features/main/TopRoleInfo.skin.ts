@@ -10,6 +10,8 @@ import { HudColor } from "./HudButton.skin";
 
 /** Height of the resource bar. */
 export const TOP_BAR_HEIGHT = 130;
+/** Height of its drawn background: the head and its frame stay within it. */
+export const TOP_BAR_BG_HEIGHT = 104;
 
 const VALUE = { size: 22, textColor: 0xffffff, stroke: 2, strokeColor: HudColor.dark, wordWrap: false } as const;
 
@@ -78,8 +80,8 @@ registerSkin("TopRoleInfoSkin", {
   width: 720,
   height: TOP_BAR_HEIGHT,
   children: [
-    rect({ left: 0, right: 0, top: 0, height: 104, fillColor: HudColor.barBg, fillAlpha: 0.9 }),
-    rect({ left: 0, right: 0, top: 104, height: 3, fillColor: HudColor.gold }),
+    rect({ left: 0, right: 0, top: 0, height: TOP_BAR_BG_HEIGHT, fillColor: HudColor.barBg, fillAlpha: 0.9 }),
+    rect({ left: 0, right: 0, top: TOP_BAR_BG_HEIGHT, height: 3, fillColor: HudColor.gold }),
     group({
       id: "groupOff",
       x: 150,
@@ -104,7 +106,7 @@ registerSkin("TopRoleInfoSkin", {
         label({ text: "戰力", horizontalCenter: 0, verticalCenter: 0, size: 22, bold: true, textColor: 0xffd36b }),
       ],
     }),
-    image({ id: "imgPop", x: -10, y: -20, width: 150, height: 150, touchEnabled: false }),
+    image({ id: "imgPop", x: -10, y: -20, width: 150, height: 150, touchEnabled: false, drawMissing: false }),
     el(Button, { id: "btnVip", skinName: "TopRoleVipSkin", x: 62, y: 88 }),
     resBox("groupMoney", { id: "imgMoney", source: "resource/image2d/mainui/icon_money.png" }, "lbMoney", 278, 8),
     resBox("groupFoods", { id: "imgFoods", source: "resource/image2d/mainui/icon_food.png" }, "lbFoodstuff", 498, 8),

@@ -4,7 +4,9 @@ import { GameAPI } from "../../../app/GameAPI";
 import { MainNotify } from "../../../app/MainNotify";
 import { DataEvent } from "../../../data/DataEvent";
 import type { PlayerData } from "../../../data/model/PlayerData";
+import { hudIcons } from "../../../engine/media/demo/art/icons";
 import { TopRoleInfo } from "../TopRoleInfo";
+import { TOP_BAR_BG_HEIGHT } from "../TopRoleInfo.skin";
 import { demoPlayer, type Hud, openHud, setUpClient, setUpHud } from "./hudHarness";
 
 let hud: Hud;
@@ -34,6 +36,31 @@ describe("the resource bar", () => {
     expect(bar().btnHead?.source).toBe("resource/image2d/role/com_hend3.png");
     expect(bar().imgPop.source).toBe("resource/image2d/headpop/pop_1.png");
     expect(bar().btnRecharge.visible).toBe(true);
+  });
+
+  it("fits each demo portrait inside the bar's background; a missing head frame draws nothing", () => {
+    const head = bar().btnHead!;
+    for (const index of [1, 2]) {
+      const r = hudIcons()[`role/com_hend${index}.png`];
+      let [top, bottom, left, right] = [r.height, 0, r.width, 0];
+      for (let y = 0; y < r.height; y++)
+        for (let x = 0; x < r.width; x++) {
+          if (r.pixels[(y * r.width + x) * 4 + 3] === 0) continue;
+          [top, bottom, left, right] = [
+            Math.min(top, y),
+            Math.max(bottom, y + 1),
+            Math.min(left, x),
+            Math.max(right, x + 1),
+          ];
+        }
+      const sx = head.width / r.width;
+      const sy = head.height / r.height;
+      expect(head.y + top * sy, `head ${index} top`).toBeGreaterThanOrEqual(0);
+      expect(head.y + bottom * sy, `head ${index} bottom`).toBeLessThanOrEqual(TOP_BAR_BG_HEIGHT);
+      expect(head.x + left * sx, `head ${index} left`).toBeGreaterThanOrEqual(0);
+      expect(head.x + right * sx, `head ${index} right`).toBeLessThanOrEqual(bar().groupOff.x);
+    }
+    expect(bar().imgPop.drawMissing).toBe(false);
   });
 
   it("jumps on every change without a wait, all four at once", () => {

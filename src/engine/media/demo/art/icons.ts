@@ -147,18 +147,37 @@ function button(name: string, face = P.wood, size = 80): Raster {
 }
 
 /** A framed portrait of a court official. */
+/**
+ * A round portrait on a square picture with a clear margin: the head button draws it in a square box
+ * that reaches above the top bar, so the ring sits in the box's lower middle, inside the bar.
+ */
 function head(robe = P.red): Raster {
-  const r = new Raster(140, 128);
-  r.ellipse(70, 64, 60, 60, P.goldDark).ellipse(70, 64, 56, 56, P.gold).ellipse(70, 64, 51, 51, rgba("#e8cf9a"));
-  const face = new Raster(140, 128);
-  poly(face, [30, 128, 36, 96, 70, 84, 104, 96, 110, 128], robe);
-  poly(face, [58, 88, 70, 104, 82, 88], P.cream);
-  face.ellipse(70, 62, 20, 23, rgba("#f1c893"));
-  face.rect(46, 32, 48, 14, P.ink).rect(52, 24, 36, 10, P.ink).rect(38, 38, 64, 5, P.ink);
-  face.ellipse(62, 64, 2.5, 3, P.ink).ellipse(78, 64, 2.5, 3, P.ink).line(65, 75, 75, 75, 1.6, rgba("#a0522d"));
+  const S = 150;
+  const cx = 75;
+  const cy = 72;
+  const k = 50 / 60;
+  const X = (x: number) => cx + (x - 70) * k;
+  const Y = (y: number) => cy + (y - 64) * k;
+  const pts = (xy: number[]) => xy.map((v, i) => (i % 2 ? Y(v) : X(v)));
+  const r = new Raster(S, S);
+  r.ellipse(cx, cy, 60 * k, 60 * k, P.goldDark)
+    .ellipse(cx, cy, 56 * k, 56 * k, P.gold)
+    .ellipse(cx, cy, 51 * k, 51 * k, rgba("#e8cf9a"));
+  const face = new Raster(S, S);
+  poly(face, pts([30, 128, 36, 96, 70, 84, 104, 96, 110, 128]), robe);
+  poly(face, pts([58, 88, 70, 104, 82, 88]), P.cream);
+  face.ellipse(X(70), Y(62), 20 * k, 23 * k, rgba("#f1c893"));
+  face
+    .rect(X(46), Y(32), 48 * k, 14 * k, P.ink)
+    .rect(X(52), Y(24), 36 * k, 10 * k, P.ink)
+    .rect(X(38), Y(38), 64 * k, 5 * k, P.ink);
+  face
+    .ellipse(X(62), Y(64), 2.5 * k, 3 * k, P.ink)
+    .ellipse(X(78), Y(64), 2.5 * k, 3 * k, P.ink)
+    .line(X(65), Y(75), X(75), Y(75), 1.6 * k, rgba("#a0522d"));
   const d = face.pixels;
-  for (let y = 0; y < 128; y++)
-    for (let x = 0; x < 140; x++) if (Math.hypot(x + 0.5 - 70, y + 0.5 - 64) > 51) d[(y * 140 + x) * 4 + 3] = 0;
+  for (let y = 0; y < S; y++)
+    for (let x = 0; x < S; x++) if (Math.hypot(x + 0.5 - cx, y + 0.5 - cy) > 51 * k) d[(y * S + x) * 4 + 3] = 0;
   return over(r, face);
 }
 
