@@ -23,6 +23,7 @@ import {
   bubbleAtStart,
   bubbleDelay,
   bubbleOnEvent,
+  bubbleX,
   type HomeNpcConfig,
   type HomeState,
   homeCountdownSeconds,
@@ -100,6 +101,14 @@ export class HomeNpc extends SceneBuilding {
     const bounds = unionBox(rotatedBox(p.x, p.y, p.width, p.height, p.rotation), { x: 0, y: 0, width: w, height: h });
     this.scaleX = bounds.width > 0 && w > 0 ? w / bounds.width : 1;
     this.scaleY = bounds.height > 0 && h > 0 ? h / bounds.height : 1;
+    // A bubble shown before the picture arrived follows the picture's real size.
+    if (this.chatPop?.parent === this) this.placePop(this.chatPop);
+  }
+
+  /** The bubble's x from the picture and the building's place, the same on every arrival. */
+  private placePop(pop: ChatPop): void {
+    const { x, width } = this.config.pop;
+    pop.x = bubbleX(x, this.target.width, width, this.x, this.scaleX);
   }
 
   /** Shows the speech bubble, bobbing over the picture. */
@@ -112,13 +121,11 @@ export class HomeNpc extends SceneBuilding {
       pop.width = 240;
       this.chatPop = pop;
     }
-    const place = this.config.pop;
-    pop.width = place.width;
+    pop.width = this.config.pop.width;
     pop.height = POP_HEIGHT;
-    pop.x = place.x ?? (this.target.width - place.width) / 2;
-    pop.y = -RISE;
     pop.text = this.config.text;
     this.addChild(pop);
+    this.placePop(pop);
     Tween.removeTweens(pop);
     bobAt(pop, -RISE);
   }

@@ -66,6 +66,27 @@ const CONFIGS: Readonly<Record<string, HomeNpcConfig>> = {
   },
 };
 
+/** Room a bubble keeps from the edges of the home. */
+export const BUBBLE_MARGIN = 8;
+
+/**
+ * A bubble's x inside its building: the table's place, or centred over the picture, then moved just
+ * enough to stay within the home's width (the building sits at `buildX`, drawn at `scale`).
+ */
+export function bubbleX(
+  placeX: number | null,
+  pictureWidth: number,
+  popWidth: number,
+  buildX: number,
+  scale: number,
+): number {
+  const x = placeX ?? (pictureWidth - popWidth) / 2;
+  if (!(scale > 0)) return x;
+  const max = (HOME_MAXWIDTH - BUBBLE_MARGIN - buildX) / scale - popWidth;
+  const min = (BUBBLE_MARGIN - buildX) / scale;
+  return Math.max(min, Math.min(max, x));
+}
+
 /** The configuration of a home building id; an id of no home feature gets a plain plate and no bubble. */
 export function homeNpcConfig(id: string): HomeNpcConfig {
   return (
