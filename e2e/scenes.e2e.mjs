@@ -93,7 +93,7 @@ async function dragBy(page, dx) {
   const y = vp.height * 0.45;
   await page.mouse.move(x, y);
   await page.mouse.down();
-  await page.mouse.move(x + dx, y, { steps: 12 });
+  await page.mouse.move(x + dx, y, { steps: 4 });
   await page.mouse.up();
 }
 
@@ -126,8 +126,8 @@ export const tests = {
       ["left", 700, 0],
       ["right", -700, 599],
     ])) {
-      for (let i = 0; i < 2; i++) await dragBy(page, dx);
-      await page.waitForTimeout(1500);
+      await dragBy(page, dx);
+      await page.waitForTimeout(1000);
       const ends = await probe(page, "MainCity/myScroller", ["scrollH", "viewport.contentWidth"]);
       assert.deepEqual(ends, { scrollH: end, "viewport.contentWidth": 1319 }, `dragged to the ${name} end`);
       await t.screenshot(`scenes-2-city-${name}-end`);
