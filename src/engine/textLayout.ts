@@ -2,7 +2,7 @@
  * Pure text layout: styled runs in, positioned pieces out. Headless and browser draw the same
  * pieces, so both agree on line breaks and sizes. A line is as tall as its largest font; pieces sit
  * on the line's bottom. "\n" always starts a new line; `wordWrap` also breaks at the box width,
- * between words of spaced scripts and between any two CJK characters.
+ * between words of spaced scripts and between any two CJK characters, but never before a closing mark.
  */
 import { type FontSpec, isWideChar, type TextMeasurer } from "./textMeasure";
 
@@ -104,26 +104,26 @@ export function layoutText(
   };
 
   let lastRun = -1;
-  for (const tok of tokenize(runs)) {
+  const layToken = (tok: Token) => {
     lastRun = tok.run;
     if (tok.kind === "newline") {
       if (line.height === 0) line.height = styles[tok.run].size;
       newLine();
-      continue;
+      return;
     }
     const w = measure(tok.text, tok.run);
     if (line.width + w <= limit + 1e-6 || line.pieces.length === 0) {
       if (w <= limit + 1e-6 || tok.kind === "space") {
         place(tok.text, tok.run, w);
-        continue;
+        return;
       }
     } else if (tok.kind === "space") {
       newLine(); // the space at a wrap is dropped
-      continue;
+      return;
     } else if (w <= limit) {
       newLine();
       place(tok.text, tok.run, w);
-      continue;
+      return;
     }
     // A word wider than the box: break it between characters.
     for (const ch of tok.text) {
@@ -131,6 +131,23 @@ export function layoutText(
       if (line.width + cw > limit + 1e-6 && line.pieces.length > 0) newLine();
       place(ch, tok.run, cw);
     }
+  };
+  for (const unit of breakUnits(tokenize(runs))) {
+    if (unit.length === 1) {
+      layToken(unit[0]);
+      continue;
+    }
+    // A character with closing marks after it moves to the next line as one piece; the marks may
+    // overhang a box too narrow for them rather than start a line.
+    const widths = unit.map((t) => measure(t.text, t.run));
+    if (widths[0] > limit + 1e-6) {
+      for (const tok of unit) layToken(tok);
+      continue;
+    }
+    const w = widths.reduce((a, b) => a + b, 0);
+    if (line.width + w > limit + 1e-6 && line.pieces.length > 0) newLine();
+    unit.forEach((t, i) => place(t.text, t.run, widths[i]));
+    lastRun = unit[unit.length - 1].run;
   }
   if (line.pieces.length > 0 || lines.length > 0) {
     if (line.height === 0) line.height = lastRun >= 0 ? styles[lastRun].size : defaults.size;
@@ -190,6 +207,29 @@ export function resolveStyle(defaults: TextStyle, style: Partial<TextStyle> | un
 /** The font part of a style, for measurers. */
 export function fontOf(s: TextStyle): FontSpec {
   return { family: s.fontFamily, size: s.size, bold: s.bold, italic: s.italic };
+}
+
+/** Marks that never start a line: a wrap keeps them with the character before. */
+const NO_LINE_START = new Set([..."。，、．：；！？」』）》〉】〕…,.:;!?)]}"]);
+
+/**
+ * Groups tokens into the pieces a wrap may not split: a word or CJK character together with the
+ * closing marks right after it (in any run).
+ */
+function breakUnits(tokens: readonly Token[]): Token[][] {
+  const units: Token[][] = [];
+  for (const tok of tokens) {
+    const prev = units[units.length - 1];
+    const head = prev?.[prev.length - 1];
+    const glued =
+      head !== undefined &&
+      (head.kind === "word" || head.kind === "wide") &&
+      (tok.kind === "word" || tok.kind === "wide") &&
+      NO_LINE_START.has(tok.text[0]);
+    if (glued) prev.push(tok);
+    else units.push([tok]);
+  }
+  return units;
 }
 
 function tokenize(runs: readonly TextRun[]): Token[] {

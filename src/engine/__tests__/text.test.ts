@@ -46,12 +46,33 @@ describe("wrapping", () => {
     ["keeps newlines", "a\nb\r\nc", 400, false, ["a", "b", "c"]],
     ["no wrap without wordWrap", "hello world again", 60, false, ["hello world again"]],
     ["mixes scripts", "ab中文cd", 50, true, ["ab中", "文cd"]],
+    ["keeps a full stop on the line before", "一二三。四", 60, true, ["一二", "三。四"]],
+    ["keeps a run of closing marks together", "一二三」。四", 80, true, ["一二", "三」。四"]],
+    ["keeps a comma after a Latin word", "一二abc，四", 80, true, ["一二", "abc，四"]],
+    ["keeps an ASCII mark after CJK", "一二三!四", 60, true, ["一二", "三!四"]],
+    ["breaks after the mark when it fits", "一二。三四", 60, true, ["一二。", "三四"]],
+    ["lets a lone mark too wide for the box through", "一。", 20, true, ["一。"]],
   ])("%s", (_label, text, width, wrap, expected) => {
     const t = field(text, (f) => {
       f.width = width;
       f.wordWrap = wrap;
     });
     expect(lines(t)).toEqual(expected);
+  });
+
+  it("keeps a closing mark of another style run with the character before it", () => {
+    const t = field("", (f) => {
+      f.width = 60;
+      f.wordWrap = true;
+      f.textFlow = [{ text: "一二三", style: { textColor: 0xff0000 } }, { text: "！四" }];
+    });
+    expect(t.layout().lines.map((l) => l.pieces.map((p) => [p.text, p.run]))).toEqual([
+      [["一二", 0]],
+      [
+        ["三", 0],
+        ["！四", 1],
+      ],
+    ]);
   });
 
   it("counts line spacing between lines only", () => {
