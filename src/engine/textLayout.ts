@@ -146,7 +146,7 @@ export function layoutText(
     }
     const w = widths.reduce((a, b) => a + b, 0);
     if (line.width + w > limit + 1e-6 && line.pieces.length > 0) newLine();
-    unit.forEach((t, i) => place(t.text, t.run, widths[i]));
+    for (let i = 0; i < unit.length; i++) place(unit[i].text, unit[i].run, widths[i]);
     lastRun = unit[unit.length - 1].run;
   }
   if (line.pieces.length > 0 || lines.length > 0) {
