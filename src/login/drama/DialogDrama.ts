@@ -21,12 +21,16 @@ import { HtmlUtils } from "../../services/HtmlUtils";
 import * as sound from "../../services/sound";
 import { registerDialogDramaSkin } from "./DialogDrama.skin";
 import { DramaData, type DramaRow } from "./DramaData";
-import { type DialogCast, DRAMA_BG_ROOT, IMAGE_ROOT, resolveRow, skePlace } from "./dialogRows";
+import { type DialogCast, DRAMA_BG_ROOT, fitFontSize, IMAGE_ROOT, resolveRow, skePlace } from "./dialogRows";
 
 /** Typing speed: one character per this many ms. */
 export const TYPE_INTERVAL = 100;
 /** Sound group stopped between rows and at the end. */
 const SOUND_GROUP = "drama";
+/** The name label's inset from the plate's outer end, its font size and the smallest it shrinks to. */
+const NAME_INSET = 24;
+const NAME_SIZE = 30;
+const NAME_MIN_SIZE = 14;
 
 /** A hero or beauty record as a dialogue uses it. */
 export interface CastRecord {
@@ -198,10 +202,15 @@ export class DialogDrama extends BasePane {
     border.scaleX = left ? 1 : -1;
     border.left = left ? 0 : Number.NaN;
     border.x = left ? 0 : curWidth();
-    this.lbName.visible = border.visible = name !== null;
-    this.lbName.text = name ?? "";
-    this.lbName.validateNow();
-    this.lbName.left = left ? 24 : curWidth() - this.lbName.width - 24;
+    const label = this.lbName;
+    label.visible = border.visible = name !== null;
+    label.text = name ?? "";
+    label.size = NAME_SIZE;
+    label.validateNow();
+    // A long name shrinks to fit inside its plate.
+    label.size = fitFontSize(label.width, NAME_SIZE, border.width - 2 * NAME_INSET, NAME_MIN_SIZE);
+    label.validateNow();
+    label.left = left ? NAME_INSET : curWidth() - label.width - NAME_INSET;
   }
 
   private showSke(name: string): void {

@@ -67,3 +67,9 @@ export function resolveRow(row: DramaRow, cast: DialogCast): RowView {
 export function skePlace(name: string): { folder: string; y: number } {
   return name === "quendrathA" ? { folder: "resource/mc/hero/", y: 800 } : { folder: "", y: 1200 };
 }
+
+/** The largest whole font size up to `size` at which a text `width` wide at `size` fits `room`. */
+export function fitFontSize(width: number, size: number, room: number, minSize: number): number {
+  if (!(width > room) || !(room > 0)) return size;
+  return Math.max(minSize, Math.floor((size * room) / width));
+}

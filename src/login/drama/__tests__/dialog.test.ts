@@ -56,6 +56,28 @@ describe("dialogue player", () => {
     expect(player.lbText.text).toBe("後");
   });
 
+  it.each([
+    ["a short name keeps its size", "李大人", 30],
+    ["a 12-character name shrinks into its plate", "歐陽明月清風十二字大名人", null],
+  ])("%s, on either side", (_label, name, size) => {
+    shell.player.name = name;
+    drama.showDialog("1", null);
+    for (const side of ["left", "right"]) {
+      player.validateNow();
+      const plate = player.imgBorder.getTransformedBounds(null);
+      const label = player.lbName.getTransformedBounds(null);
+      expect(player.lbName.text, side).toBe(side === "left" ? name : "秦烈");
+      expect(label.x, side).toBeGreaterThanOrEqual(plate.x);
+      expect(label.right, side).toBeLessThanOrEqual(plate.right);
+      if (side === "left") {
+        if (size) expect(player.lbName.size).toBe(size);
+        else expect(player.lbName.size).toBeLessThan(30);
+      }
+      tap(player.tapArea);
+      tap(player.tapArea);
+    }
+  });
+
   it("a tap during typing shows the whole line and then waits for another tap", () => {
     drama.showDialog("1", null);
     tap(player.tapArea);
