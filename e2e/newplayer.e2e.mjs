@@ -8,6 +8,8 @@ import { waitGame } from "./loginSteps.mjs";
 
 const LOGIN_REQ = 1;
 const CREATE_ROLE_REQ = 3;
+/** A role name of the full 12 characters. */
+const LONG_NAME = "歐陽明月清風十二字大名人";
 
 /** Every account is new on this world server until it creates its role. */
 export const serverOptions = { demoWorlds: true, newRole: true };
@@ -33,10 +35,40 @@ export const tests = {
     await page.waitForTimeout(300);
     await t.screenshot("newplayer-create-role");
 
+    // A full-length name typed into the field: the typing box lies over the field and shows it whole.
+    await t.tap("CreateRoleSmallUI/inputName");
+    await page.keyboard.press("Control+A");
+    await page.keyboard.press("Backspace");
+    await page.keyboard.type(LONG_NAME);
+    await page.waitForTimeout(300);
+    await t.screenshot("newplayer-create-role-typing");
+    const box = await page.evaluate(() => {
+      const el = /** @type {HTMLInputElement | null} */ (document.querySelector("input"));
+      if (!el) return null;
+      const r = el.getBoundingClientRect();
+      return {
+        value: el.value,
+        scrollLeft: el.scrollLeft,
+        scrollWidth: el.scrollWidth,
+        clientWidth: el.clientWidth,
+        left: r.left,
+        right: r.right,
+      };
+    });
+    const frame = await t.find("CreateRoleSmallUI/inputName");
+    assert.equal(box?.value, LONG_NAME);
+    assert.equal(box?.scrollLeft, 0, "the first character is not scrolled out of the typing box");
+    assert.ok(
+      box.scrollWidth <= box.clientWidth,
+      `the name fits the typing box (${box.scrollWidth} > ${box.clientWidth})`,
+    );
+    assert.ok(box.left > frame.x && box.right < frame.x + frame.width, "the typing box keeps off the field's border");
+    await page.keyboard.press("Enter");
+
     await t.tap("CreateRoleSmallUI/btnCreate");
     const create = await t.server.waitForCommand(CREATE_ROLE_REQ, { since });
     const req = net.CreateRoleReq.decode(create.body);
-    assert.ok(req.name && req.name.length >= 2, `a proposed name is sent (got ${req.name})`);
+    assert.equal(req.name, LONG_NAME);
     assert.equal(req.sex, 1);
 
     await waitGame(page, "g.player() !== null && g.login() === null", 20000);

@@ -19,13 +19,13 @@ export function registerCreateRoleSkin(): void {
         children: [
           rect({ left: 0, right: 0, top: 0, bottom: 0, fillColor: 0x2a1c12, fillAlpha: 0.9, ellipseWidth: 24 }),
           label({ text: "請為大人取名", top: 24, horizontalCenter: 0, size: 30, textColor: 0xffe9b0 }),
-          rect({ left: 60, top: 84, width: 380, height: 64, fillColor: 0xfff6e0, ellipseWidth: 12 }),
+          // Wide enough for a full-length name at the field's size inside its own inset.
           textInput({
             id: "inputName",
-            left: 76,
-            top: 92,
-            width: 350,
-            height: 48,
+            left: 60,
+            top: 84,
+            width: 380,
+            height: 64,
             maxChars: NAME_MAX_CHARS,
             textColor: 0x3b2a1a,
           }),

@@ -11,7 +11,7 @@ import * as socket from "../../../net/socket";
 import { PlatformInfo } from "../../../platform/PlatformInfo";
 import { GuideConst } from "../../../services/lang/GuideConst";
 import { LangConst } from "../../../services/lang/LangConst";
-import { nameError, randomName } from "../createRoleRules";
+import { NAME_MAX_CHARS, nameError, randomName } from "../createRoleRules";
 import { DialogDrama } from "../DialogDrama";
 import * as drama from "../drama";
 import { StartDrama } from "../StartDrama";
@@ -115,6 +115,21 @@ describe("role creation", () => {
     const req = net.CreateRoleReq.decode(sends[0][1] as Uint8Array);
     expect([req.name, req.sex, req.iconIndex, req.heroId]).toEqual([panel.inputName.text, 1, 0, 0]);
     expect(shell.steps).toContain("100");
+  });
+
+  it("the name field shows a full-length name inside its frame", () => {
+    dramaUI.goToNext();
+    tap(dramaUI.btnJump);
+    const panel = dramaUI.createRole;
+    if (!panel) throw new Error("no creation panel");
+    panel.inputName.text = "歐".repeat(NAME_MAX_CHARS);
+    panel.validateNow();
+    const text = panel.inputName.textDisplay!;
+    expect(text.textField.textWidth).toBeLessThanOrEqual(text.width);
+    const frame = panel.inputName.getTransformedBounds(null);
+    const shown = text.getTransformedBounds(null);
+    expect(shown.x).toBeGreaterThan(frame.x);
+    expect(shown.x + text.textField.textWidth).toBeLessThan(frame.right);
   });
 
   it("a quick-start host with an emptied name ends in the empty-name toast and no request", () => {
