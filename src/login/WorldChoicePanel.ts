@@ -5,6 +5,7 @@
  */
 import { BasePane } from "../app/base/BasePane";
 import { ArrayCollection } from "../engine/ui/ArrayCollection";
+import type { Label } from "../engine/ui/Label";
 import type { List } from "../engine/ui/List";
 import type { Scroller } from "../engine/ui/Scroller";
 import { ItemTapEvent } from "../engine/ui/UIEvent";
@@ -21,6 +22,8 @@ export class LoginSvrUI extends BasePane {
   declare listRange: List;
   declare listRecent: List;
   declare listSvr: List;
+  /** Says that the selected range holds no world. */
+  declare lbEmpty: Label;
   declare scrRange: Scroller;
   declare scrSvr: Scroller;
   /** Test worlds, highest id first. */
@@ -90,6 +93,7 @@ export class LoginSvrUI extends BasePane {
     const range = this.listRange.selectedItem as SvrRange | undefined;
     const worlds = range ? worldsOfRange(range, this, PlatformInfo.pid) : [];
     this.svrData.replaceAll(worlds);
+    this.lbEmpty.visible = worlds.length === 0;
     this.scrSvr.stopAnimation();
     this.scrSvr.scrollV = 0;
   }

@@ -125,6 +125,21 @@ describe("world choice panel", () => {
     expect(panel.recentData.length).toBe(0);
   });
 
+  it("a tester's test range with no test worlds says so; a range with worlds hides the word", () => {
+    PlatformInfo.rightFlag = "1";
+    const { panel } = open({ json: { allServer: [world(1), world(2)] } });
+    expect(rowTexts(panel.listRange, "lbRange")).toEqual(["1-2服", "测试服"]);
+    expect(panel.lbEmpty.visible).toBe(false);
+    tap(panel.listRange.getRendererAt(1)!);
+    validateUI();
+    expect(panel.svrData.length).toBe(0);
+    expect(panel.lbEmpty.visible).toBe(true);
+    expect(panel.lbEmpty.text).not.toBe("");
+    tap(panel.listRange.getRendererAt(0)!);
+    validateUI();
+    expect(panel.lbEmpty.visible).toBe(false);
+  });
+
   it("a list arriving after dispose only hides the spinner; dispose drops the list listeners", () => {
     installFakeHttp().on(/svr\.json/, { json: LIST() });
     const panel = new LoginSvrUI();
