@@ -101,6 +101,11 @@ async function dragBy(page, dx) {
 export const tests = {
   async "the login road lands in the home; the city and back; a locked and an open building"(t) {
     const page = await logIn(t);
+    /** @type {string[]} */
+    const buttonSounds = [];
+    page.on("request", (r) => {
+      if (r.url().includes("button.wav")) buttonSounds.push(r.url());
+    });
     await t.waitFor("sceneLayer/Home/2004", 15000);
     await waitLoaded(page);
     await t.waitFor("FunctionBar/btnOut");
@@ -150,5 +155,7 @@ export const tests = {
     assert.equal(await probe(page, "sceneLayer/MainCity", ["name"]), null, "the city is gone");
     await page.waitForTimeout(300);
     await t.screenshot("scenes-4-home-again");
+    // The demo has no button sound: asked for once, however many taps play it.
+    assert.ok(buttonSounds.length <= 1, `the missing button sound was asked for ${buttonSounds.length} times`);
   },
 };

@@ -6,6 +6,7 @@
 import { clock } from "./clock";
 import { Event, EventDispatcher } from "./events";
 import { logOnce, logWarn } from "./log";
+import { isKnownMissing, markMissing, NOT_FOUND } from "./resource/missingFiles";
 
 export type SoundKind = "music" | "effect";
 
@@ -24,8 +25,8 @@ export type BackendSound = unknown;
 export type BackendVoice = unknown;
 
 export interface AudioBackend {
-  /** Starts loading a file; calls `done` once with whether it can be played. */
-  load(url: string, kind: SoundKind, done: (ok: boolean) => void): BackendSound;
+  /** Starts loading a file; calls `done` once with whether it can be played (and the HTTP status of a refusal). */
+  load(url: string, kind: SoundKind, done: (ok: boolean, status?: number) => void): BackendSound;
   /** Starts playback at `start` seconds; `onPassEnd` runs at the end of every pass (each loop when `loop`). */
   play(sound: BackendSound, start: number, loop: boolean, volume: number, onPassEnd: () => void): BackendVoice;
   setVolume(voice: BackendVoice, volume: number): void;
@@ -79,8 +80,15 @@ export class Sound extends EventDispatcher {
     }
     this.state = "loading";
     // The answer always arrives on a later tick, whether the backend answers at once or not.
-    const done = (ok: boolean) =>
+    const done = (ok: boolean, status?: number) => {
+      if (!ok && status === NOT_FOUND) markMissing(url);
       clock.setTimeout(() => gen === this.generation && this.state === "loading" && this.settle(ok), this, 0);
+    };
+    if (isKnownMissing(url)) {
+      // The server said it has no such file: not asked again this session.
+      done(false);
+      return;
+    }
     try {
       this.handle = backend.load(url, this.type, done);
     } catch (err) {

@@ -25,17 +25,20 @@ export interface RecordedVoice {
 export class RecordingAudioBackend implements AudioBackend {
   readonly sounds: RecordedSound[] = [];
   readonly voices: RecordedVoice[] = [];
-  /** URLs that fail to load. */
+  /** URLs that fail to load (as a network error would). */
   readonly missing = new Set<string>();
+  /** URLs the server answers "not found" (404) for. */
+  readonly notFound = new Set<string>();
   /** URLs whose load waits for `finishLoad`. */
   readonly held = new Map<string, (ok: boolean) => void>();
   holdLoads = false;
   private nextId = 1;
 
-  load(url: string, kind: SoundKind, done: (ok: boolean) => void): RecordedSound {
+  load(url: string, kind: SoundKind, done: (ok: boolean, status?: number) => void): RecordedSound {
     const sound = { url, kind, unloaded: false };
     this.sounds.push(sound);
     if (this.holdLoads) this.held.set(url, done);
+    else if (this.notFound.has(url)) done(false, 404);
     else done(!this.missing.has(url));
     return sound;
   }

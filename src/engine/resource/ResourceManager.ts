@@ -11,9 +11,10 @@ import { logOnce, logWarn, safeCall } from "../log";
 import { Texture } from "../texture";
 import { disposeBitmapFont } from "./font";
 import { MemoryLoader } from "./headlessLoader";
-import { type LoadContext, type LoadOutcome, loadItem } from "./itemLoader";
+import { KNOWN_MISSING, type LoadContext, type LoadOutcome, loadItem } from "./itemLoader";
 import { LoadQueue } from "./loadQueue";
 import { Manifest } from "./manifest";
+import { resetMissing } from "./missingFiles";
 import { ResourceEvent } from "./ResourceEvent";
 import { SpriteSheet } from "./sheet";
 import {
@@ -235,6 +236,7 @@ export class ResourceManager extends EventDispatcher {
     this.manifest.groups.clear();
     this.manifest.subkeyOwner.clear();
     this.versionMap.setMap({});
+    resetMissing();
     this.ctx = { backend: new MemoryLoader(), version: this.versionMap, maxRetry: 3 };
     this.queue.maxThreads = 10;
     this.removeAllListeners();
@@ -257,9 +259,12 @@ export class ResourceManager extends EventDispatcher {
         if (outcome.content instanceof SpriteSheet)
           for (const k of outcome.content.textures.keys()) this.frames.set(k, outcome.content);
       } else {
-        logWarn(
-          `resource ${item.name === item.url ? item.url : `"${item.name}" (${item.url})`} failed: ${outcome.error}`,
-        );
+        // A file known to be missing was reported when it was found missing.
+        if (outcome.error !== KNOWN_MISSING) {
+          logWarn(
+            `resource ${item.name === item.url ? item.url : `"${item.name}" (${item.url})`} failed: ${outcome.error}`,
+          );
+        }
         this.dispatchEvent(new ResourceEvent(ResourceEvent.ITEM_LOAD_ERROR, { resItem: item, error: outcome.error }));
       }
       done(outcome);

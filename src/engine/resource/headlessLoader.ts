@@ -30,7 +30,7 @@ export class MemoryLoader implements LoaderBackend {
   /** When set, fetches wait for `release`. */
   hold = false;
   private held: { url: string; run: () => void }[] = [];
-  private failures = new Map<string, number>();
+  private failures = new Map<string, { times: number; status?: number }>();
 
   /** Stores a file: text, bytes, or a value written as JSON. */
   put(url: string, content: string | Uint8Array | object): this {
@@ -42,9 +42,9 @@ export class MemoryLoader implements LoaderBackend {
     return this;
   }
 
-  /** Makes the next `times` fetches of a URL fail before it answers normally. */
-  failNext(url: string, times: number): this {
-    this.failures.set(url, times);
+  /** Makes the next `times` fetches of a URL fail (a network error, or a server answer of `status`). */
+  failNext(url: string, times: number, status?: number): this {
+    this.failures.set(url, { times, status });
     return this;
   }
 
@@ -60,19 +60,20 @@ export class MemoryLoader implements LoaderBackend {
     for (const h of go) h.run();
   }
 
-  fetch(url: string, done: (bytes: Uint8Array | null, error?: string) => void): void {
+  fetch(url: string, done: (bytes: Uint8Array | null, error?: string, status?: number) => void): void {
     this.requests.push(url);
     const key = plain(url);
     const run = () => {
-      const left = this.failures.get(key) ?? 0;
-      if (left > 0) {
-        this.failures.set(key, left - 1);
-        done(null, "network failure");
+      const failure = this.failures.get(key);
+      if (failure && failure.times > 0) {
+        failure.times--;
+        if (failure.status === undefined) done(null, "network failure");
+        else done(null, `HTTP ${failure.status}`, failure.status);
         return;
       }
       const bytes = this.files.get(url) ?? this.files.get(key);
       if (bytes) done(bytes);
-      else done(null, "404 not found");
+      else done(null, "404 not found", 404);
     };
     if (this.hold) this.held.push({ url, run });
     else run();
@@ -90,7 +91,7 @@ export class FileLoader implements LoaderBackend {
     private base = "",
   ) {}
 
-  fetch(url: string, done: (bytes: Uint8Array | null, error?: string) => void): void {
+  fetch(url: string, done: (bytes: Uint8Array | null, error?: string, status?: number) => void): void {
     const path = plain(url);
     if (/^[a-z][a-z0-9+.-]*:/i.test(path) || path.split("/").includes("..")) {
       done(null, "only relative paths inside the base folder are read");
@@ -100,7 +101,8 @@ export class FileLoader implements LoaderBackend {
     try {
       bytes = this.readFile(this.base ? `${this.base.replace(/\/$/, "")}/${path.replace(/^\//, "")}` : path);
     } catch (err) {
-      done(null, `cannot read ${path}: ${(err as Error)?.message ?? err}`);
+      const absent = (err as { code?: unknown })?.code === "ENOENT";
+      done(null, `cannot read ${path}: ${(err as Error)?.message ?? err}`, absent ? 404 : undefined);
       return;
     }
     done(bytes);

@@ -8,6 +8,7 @@ import { clock } from "../clock";
 import { logWarn } from "../log";
 import { Texture } from "../texture";
 import { createBitmapFont, parseFont } from "./font";
+import { isKnownMissing, isRetryable, markMissing, NOT_FOUND } from "./missingFiles";
 import { parseSheet, SpriteSheet } from "./sheet";
 import {
   dirOf,
@@ -29,6 +30,8 @@ export interface LoadContext {
 export type LoadOutcome = { ok: true; content: unknown } | { ok: false; error: string };
 
 const decoder = new TextDecoder();
+/** The failure of a file the server said earlier it does not have. */
+export const KNOWN_MISSING = "not found (known missing)";
 
 /** Loads an item; `done` runs once on a later clock tick. */
 export function loadItem(ctx: LoadContext, item: ResourceItem, done: (outcome: LoadOutcome) => void): void {
@@ -125,7 +128,10 @@ function loadSound(ctx: LoadContext, item: ResourceItem, ok: (c: unknown) => voi
   sound.load(ctx.version.getVirtualUrl(item.url));
 }
 
-/** Fetches a URL through the version controller, retrying failures `maxRetry` times. */
+/**
+ * Fetches a URL through the version controller. Network errors and server faults are tried again
+ * `maxRetry` times; a "not found" is final and remembered, so the file is never asked for again.
+ */
 export function fetchBytes(
   ctx: LoadContext,
   url: string,
@@ -139,11 +145,16 @@ export function fetchBytes(
     } catch {
       requested = url;
     }
+    if (isKnownMissing(requested)) {
+      guard((cb) => cb(null, KNOWN_MISSING), done);
+      return;
+    }
     guard(
       (cb) => ctx.backend.fetch(requested, cb),
-      (bytes: Uint8Array | null, error?: string) => {
+      (bytes: Uint8Array | null, error?: string, status?: number) => {
         if (bytes) return done(bytes);
-        if (left-- > 0) return attempt();
+        if (status === NOT_FOUND) markMissing(requested);
+        if (isRetryable(status) && left-- > 0) return attempt();
         done(null, error ?? "load failed");
       },
     );
@@ -165,12 +176,15 @@ function decode(
 }
 
 /** Calls a backend, moving its one answer onto the clock; a throwing backend counts as a failure. */
-function guard<A, B>(call: (cb: (a: A | null, b?: B) => void) => void, done: (a: A | null, b?: B) => void): void {
+function guard<A, B, C = never>(
+  call: (cb: (a: A | null, b?: B, c?: C) => void) => void,
+  done: (a: A | null, b?: B, c?: C) => void,
+): void {
   let answered = false;
-  const cb = (a: A | null, b?: B) => {
+  const cb = (a: A | null, b?: B, c?: C) => {
     if (answered) return;
     answered = true;
-    clock.setTimeout(() => done(a, b), null, 0);
+    clock.setTimeout(() => done(a, b, c), null, 0);
   };
   try {
     call(cb);

@@ -31,7 +31,8 @@ export interface ImageSource {
  * it failed. The manager moves every answer onto the engine clock.
  */
 export interface LoaderBackend {
-  fetch(url: string, done: (bytes: Uint8Array | null, error?: string) => void): void;
+  /** Fetches a file; a failure answers null with a reason and, when the server answered, its HTTP status. */
+  fetch(url: string, done: (bytes: Uint8Array | null, error?: string, status?: number) => void): void;
   decodeImage(bytes: Uint8Array, url: string, done: (image: ImageSource | null, error?: string) => void): void;
 }
 

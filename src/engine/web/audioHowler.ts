@@ -10,7 +10,7 @@ interface Voice {
 }
 
 export class HowlerAudioBackend implements AudioBackend {
-  load(url: string, _kind: SoundKind, done: (ok: boolean) => void): Howl {
+  load(url: string, _kind: SoundKind, done: (ok: boolean, status?: number) => void): Howl {
     const ext = /\.([a-z0-9]+)(?:[?#]|$)/i.exec(url)?.[1]?.toLowerCase();
     return new Howl({
       src: [url],
@@ -19,7 +19,7 @@ export class HowlerAudioBackend implements AudioBackend {
       onload: () => done(true),
       onloaderror: (_id, err) => {
         logWarn(`sound ${url} failed to load`, err);
-        done(false);
+        done(false, httpStatusOf(err));
       },
     });
   }
@@ -70,4 +70,10 @@ export function installAudioUnlock(target: EventTarget = globalThis): void {
     else ctx.resume().then(done, (err: unknown) => logWarn("audio unlock failed", err));
   };
   for (const k of kinds) target.addEventListener(k, unlock, true);
+}
+
+/** The HTTP status howler names in a load error ("… with status: 404."), if any. */
+export function httpStatusOf(err: unknown): number | undefined {
+  const m = /status:?\s*(\d{3})/i.exec(String(err ?? ""));
+  return m ? Number(m[1]) : undefined;
 }

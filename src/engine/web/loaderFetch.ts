@@ -2,11 +2,11 @@
 import type { ImageSource, LoaderBackend } from "../resource/types";
 
 export class FetchLoader implements LoaderBackend {
-  fetch(url: string, done: (bytes: Uint8Array | null, error?: string) => void): void {
+  fetch(url: string, done: (bytes: Uint8Array | null, error?: string, status?: number) => void): void {
     // Anonymous cross-origin requests: no credentials leave for other origins.
     fetch(url, { mode: "cors", credentials: "same-origin" })
       .then(async (res) => {
-        if (!res.ok) done(null, `HTTP ${res.status}`);
+        if (!res.ok) done(null, `HTTP ${res.status}`, res.status);
         else done(new Uint8Array(await res.arrayBuffer()));
       })
       .catch((err: unknown) => done(null, `network: ${(err as Error)?.message ?? err}`));

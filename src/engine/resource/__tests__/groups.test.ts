@@ -52,18 +52,18 @@ describe("group loading", () => {
     expect(res.isGroupLoaded("preload")).toBe(true);
   });
 
-  it("retries a missing file three times, reports it and still ends the group once", () => {
+  it("asks once for a missing file, reports it and still ends the group once", () => {
     const { res, files, events } = setup();
     const done: ResourceEvent[] = [];
     withLog(() => {
       res.loadGroup("broken", 0, (e) => done.push(e));
       clock.advance(1);
     });
-    expect(files.requests.filter((u) => u === "resource/assets/bad.png")).toHaveLength(4);
+    expect(files.requests.filter((u) => u === "resource/assets/bad.png")).toHaveLength(1);
     expect(events).toEqual([
-      "groupProgress broken 1/2 bg_png",
       "itemLoadError bad_png",
-      "groupProgress broken 2/2 bad_png",
+      "groupProgress broken 1/2 bad_png",
+      "groupProgress broken 2/2 bg_png",
       "groupLoadError broken",
     ]);
     expect(done.map((e) => e.type)).toEqual(["groupLoadError"]);

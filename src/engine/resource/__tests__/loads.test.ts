@@ -108,18 +108,55 @@ describe("loads by key and URL", () => {
     ["corrupt JSON", "c.json", "json", "{ bad", 1],
     ["a corrupt PNG", "c.png", "image", new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10, 0, 0, 0, 13, 73, 72]), 1],
     ["a PNG with a flipped byte", "f.png", "image", flipped(solidPng(4, 4)), 1],
-    ["a 404", "nothing.png", "image", null, 4],
-  ] as const)("%s answers null, reports an item error and is fetched %i time(s)", (_n, url, type, body, fetches) => {
+    ["a 404", "nothing.png", "image", null, 1],
+  ] as const)(
+    "%s answers null, reports an item error and is fetched as often as it may be",
+    (_n, url, type, body, fetches) => {
+      const { res, files, events } = makeManager();
+      if (body) files.put(url, body);
+      const got: unknown[] = [];
+      withLog(() => {
+        res.getResByUrl(url, (c) => got.push(c), null, type);
+        clock.advance(1);
+      });
+      expect(got).toEqual([null]);
+      expect(events).toEqual([`itemLoadError ${url}`]);
+      expect(files.requests).toHaveLength(fetches);
+    },
+  );
+
+  it("a file answered 404 is remembered as missing: later uses, and its sounds, never fetch it again", () => {
     const { res, files, events } = makeManager();
-    if (body) files.put(url, body);
     const got: unknown[] = [];
+    withLog((lines) => {
+      for (let i = 0; i < 3; i++) {
+        res.getResByUrl("gone.png", (c) => got.push(c), null, "image");
+        clock.advance(1);
+      }
+      expect(lines.filter((l) => l.includes("gone.png"))).toHaveLength(1);
+    });
+    expect(got).toEqual([null, null, null]);
+    expect(files.requests).toEqual(["gone.png"]);
+    expect(events).toEqual(["itemLoadError gone.png", "itemLoadError gone.png", "itemLoadError gone.png"]);
+  });
+
+  it.each([
+    ["a network error", 4, undefined],
+    ["a server fault (503)", 4, 503],
+    ["a refusal (403)", 1, 403],
+  ] as const)("%s is fetched %i time(s) and tried again on the next use", (_n, fetches, status) => {
+    const { res, files } = makeManager();
+    files.put("later.json", { a: 1 }).failNext("later.json", 99, status);
     withLog(() => {
-      res.getResByUrl(url, (c) => got.push(c), null, type);
+      res.getResByUrl("later.json", () => {}, null, "json");
       clock.advance(1);
     });
-    expect(got).toEqual([null]);
-    expect(events).toEqual([`itemLoadError ${url}`]);
     expect(files.requests).toHaveLength(fetches);
+    files.failNext("later.json", 0);
+    const got: unknown[] = [];
+    res.getResByUrl("later.json", (c) => got.push(c), null, "json");
+    clock.advance(1);
+    expect(got).toEqual([{ a: 1 }]);
   });
 
   it("a throwing callback is logged and the other callers still get their content", () => {

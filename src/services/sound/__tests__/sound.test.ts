@@ -245,6 +245,24 @@ describe("effects", () => {
       setLogSink(prev);
     }
   });
+
+  it("asks once for an effect the server does not have, however often it is played", () => {
+    const lines: string[] = [];
+    const prev = setLogSink((_l, m) => lines.push(m));
+    try {
+      rec.notFound.add(`${R}com/button.wav`);
+      for (let i = 0; i < 5; i++) {
+        sound.play(SoundConst.BUTTON);
+        settle();
+      }
+      expect(rec.sounds.filter((s) => s.url.endsWith("button.wav"))).toHaveLength(1);
+      expect(heard()).toEqual([]);
+      expect(manager().effects).toEqual([]);
+      expect(lines.filter((l) => l.includes("button.wav"))).toHaveLength(1);
+    } finally {
+      setLogSink(prev);
+    }
+  });
 });
 
 describe("effect groups", () => {
