@@ -183,13 +183,19 @@ export class LogIn extends Component implements LoginPanelHandle {
     resources.getResByUrl(getVerPath(CONFIG_ARCHIVE), this.onLoadConfig, this, "binary");
   }
 
+  /** The player asked to retry: the archive is fetched again even after a "not found". */
+  private retryConfig(): void {
+    resources.forgetMissing(getVerPath(CONFIG_ARCHIVE));
+    this.loadConfig();
+  }
+
   private onLoadConfig(bytes: unknown): void {
     if (this.isDispose) return;
     const ok = bytes instanceof Uint8Array && getDataManager().loadZip(bytes);
     if (!ok) {
       logError(`login: the config archive ${getVerPath(CONFIG_ARCHIVE)} did not load; asking to retry`);
       this.visible = true;
-      loginLinks.alert(LangConst.LOGIN_10, () => this.isDispose || this.loadConfig());
+      loginLinks.alert(LangConst.LOGIN_10, () => this.isDispose || this.retryConfig());
       return;
     }
     this.configReady = true;

@@ -14,7 +14,7 @@ import { MemoryLoader } from "./headlessLoader";
 import { KNOWN_MISSING, type LoadContext, type LoadOutcome, loadItem } from "./itemLoader";
 import { LoadQueue } from "./loadQueue";
 import { Manifest } from "./manifest";
-import { resetMissing } from "./missingFiles";
+import { forgetMissing, resetMissing } from "./missingFiles";
 import { ResourceEvent } from "./ResourceEvent";
 import { SpriteSheet } from "./sheet";
 import {
@@ -223,6 +223,16 @@ export class ResourceManager extends EventDispatcher {
     }
     const item = this.manifest.items.get(name);
     return this.dropUrl(item ? item.url : name);
+  }
+
+  /** Lets a file that was answered "not found" be fetched again on its next request (a retry the player chose). */
+  forgetMissing(url: string): void {
+    forgetMissing(url);
+    try {
+      forgetMissing(this.ctx.version.getVirtualUrl(url));
+    } catch {
+      // a failing version controller leaves only the plain URL to forget
+    }
   }
 
   /** Drops everything and returns to the defaults (tests). */

@@ -18,6 +18,11 @@ export function markMissing(url: string): void {
   missing.add(url);
 }
 
+/** Lets one missing file be asked for again (a retry the player chose). */
+export function forgetMissing(url: string): void {
+  missing.delete(url);
+}
+
 /** Forgets every missing file (tests, a new session). */
 export function resetMissing(): void {
   missing.clear();
