@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { advance } from "../../../test/support/stage";
 import { AppEvent, appEvents } from "../../engine/launch";
-import { setLogSink } from "../../engine/log";
 import { resources } from "../../engine/resource/ResourceManager";
 import { StageScaleMode } from "../../engine/scaleMode";
 import { Scroller } from "../../engine/ui/Scroller";
@@ -66,22 +65,25 @@ describe("start-up", () => {
   it("goes on without versions when the version map is missing", () => {
     const files = startupFiles();
     files.files.delete(VER_TXT);
-    boot("web", files);
+    const { logs } = boot("web", files, undefined, [
+      /^version map ver\.txt did not load/,
+      /^resource \S*ver\.txt\S* failed/,
+    ]);
     advance(200);
+    expect(logs.matching(/^version map ver\.txt did not load/)).toHaveLength(1);
     expect(LogIn.instance).not.toBeNull();
     expect(resources.getVirtualUrl("resource/preload/gamebg.png")).toBe("resource/preload/gamebg.png");
   });
 
   it("stops, with an error line, when the resource manifest does not load", () => {
-    const errors: string[] = [];
-    setLogSink((level, message) => void (level === "error" && errors.push(message)));
     const files = startupFiles();
     files.files.delete(RES_JSON);
-    const { main } = boot("web", files);
+    const stopped = /^start-up stopped: the resource manifest default\.res\.json did not load$/;
+    const { main, logs } = boot("web", files, undefined, [stopped]);
     advance(500);
     expect(LogIn.instance).toBeNull();
     expect(main.loading).not.toBeNull();
-    expect(errors).toContain("start-up stopped: the resource manifest default.res.json did not load");
+    expect(logs.matching(stopped)).toHaveLength(1);
   });
 
   it("hooks app pause and resume to the sound switch only", () => {

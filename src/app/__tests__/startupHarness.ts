@@ -1,6 +1,7 @@
 /** Boots `Main` headless on a test stage, with a memory loader for the start-up files; resets it all after. */
 
 import { resetAllLinks } from "../../../test/support/links";
+import { expectLogs, type LogRecord, MISSING_MEDIA } from "../../../test/support/logs";
 import { createTestStage } from "../../../test/support/stage";
 import { pageGlobals } from "../../boot/pageGlobals";
 import { type RuntimeKind, resetLaunch, setLaunchInfo } from "../../engine/launch";
@@ -39,6 +40,8 @@ export interface Booted {
   files: MemoryLoader;
   /** Page hooks the client called, in order. */
   hooks: string[];
+  /** The test's log lines: missing art and sound are expected, anything else must be asserted. */
+  logs: LogRecord;
 }
 
 /** The start-up files a web start needs: a version map and a manifest without the launch sheet. */
@@ -48,9 +51,25 @@ export function startupFiles(): MemoryLoader {
     .put(RES_JSON, { groups: [], resources: [] });
 }
 
+/**
+ * What every start here reports: the stage size (the screen adaptation's log) and, since the start-up
+ * files hold no config archive, the login panel's failed archive.
+ */
+const STARTUP_LOGS = [
+  /^屏幕舞台(宽度|高度) \d+$/,
+  /^runtimeType \S*$/,
+  /^login: the config archive \S+ did not load; asking to retry$/,
+];
+
 /** Puts a new `Main` on a tall phone's stage, as the engine does; nothing has loaded yet. */
-export function boot(runtime: RuntimeKind = "web", files = startupFiles(), areas: readonly Area[] = AREAS): Booted {
+export function boot(
+  runtime: RuntimeKind = "web",
+  files = startupFiles(),
+  areas: readonly Area[] = AREAS,
+  expected: readonly RegExp[] = [],
+): Booted {
   MyLog.SHOW_LOGGER = false;
+  const logs = expectLogs([...MISSING_MEDIA, ...STARTUP_LOGS, ...expected]);
   setLaunchInfo({ runtime, userAgent: IPHONE });
   resources.setLoader(files);
   const hooks: string[] = [];
@@ -63,7 +82,7 @@ export function boot(runtime: RuntimeKind = "web", files = startupFiles(), areas
   const main = new Main();
   stage.addChild(main);
   validateUI();
-  return { stage, main, files, hooks };
+  return { stage, main, files, hooks, logs };
 }
 
 /** Back to a blank run. */

@@ -3,6 +3,7 @@
  * proxy and mediator, a fake open socket that records frames and takes pushes, and a demo player.
  */
 import { loadDemoConfig } from "../../../../test/support/config";
+import { expectLogs, type LogRecord, MISSING_MEDIA } from "../../../../test/support/logs";
 import { createTestStage } from "../../../../test/support/stage";
 import { AppFacade } from "../../../app/AppFacade";
 import { BasePane } from "../../../app/base/BasePane";
@@ -38,6 +39,8 @@ export interface Hud {
   notes: { name: string; body?: unknown }[];
   /** Sends a notification and validates the screen. */
   send(name: string, body?: unknown): void;
+  /** The test's log lines: missing art and sound are expected, anything else must be asserted. */
+  logs: LogRecord;
 }
 
 /** A player as the login reply leaves one; fields can be changed before `openHud`. */
@@ -53,8 +56,9 @@ export function demoPlayer(): PlayerData {
 }
 
 /** Boots everything but the HUD; `openHud` sends the login road's `OPEN_MAIN` and `HOME`. */
-export function setUpClient(player = demoPlayer()): Hud {
+export function setUpClient(player = demoPlayer(), expected: readonly RegExp[] = []): Hud {
   MyLog.SHOW_LOGGER = false;
+  const logs = expectLogs([...MISSING_MEDIA, ...expected]);
   resetClient();
   GameAPI.isForbidRecharge = false;
   loadDemoConfig();
@@ -86,6 +90,7 @@ export function setUpClient(player = demoPlayer()): Hud {
     player,
     sock,
     notes,
+    logs,
     frames: () => sock.sent.map(readClientFrame),
     push: (cmd, body = new Uint8Array(0)) => {
       sock.receive(serverFrame(cmd, body));
@@ -106,8 +111,8 @@ export function openHud(hud: Hud): void {
 }
 
 /** The whole set-up in one call. */
-export function setUpHud(player = demoPlayer()): Hud {
-  const hud = setUpClient(player);
+export function setUpHud(player = demoPlayer(), expected: readonly RegExp[] = []): Hud {
+  const hud = setUpClient(player, expected);
   openHud(hud);
   return hud;
 }

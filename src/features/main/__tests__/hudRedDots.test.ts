@@ -90,6 +90,11 @@ describe("the hero dot", () => {
     expect(shown(bar().redIconWJ)).toBe(false);
     advance(1000);
     expect(shown(bar().redIconWJ)).toBe(true);
+    // A minute and a half without heartbeat answers ends the fake connection.
+    expect(hud.logs.take(/time out|網路已斷開/)).toEqual([
+      "网络连接失败 time out 11000",
+      "alert: 網路已斷開。請重新登錄！",
+    ]);
   });
 
   it("stays while a hero is new and goes when none is once the hero list closes", () => {

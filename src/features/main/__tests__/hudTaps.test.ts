@@ -49,6 +49,9 @@ describe("HUD taps", () => {
   it("a locked feature that is not built yet is refused by the panel stack", () => {
     SysOpen.getInstance().setOpen(PanelNotify.UI_SHOP, false);
     expect(tapSends("FunctionBar/btnShop")).toEqual([]);
+    // The refusal is the unlock toast (this harness binds no toast display, so it is logged).
+    const desc = SysOpen.getInstance().getDescSysId(PanelNotify.UI_SHOP);
+    expect(hud.logs.take(/^error toast/)).toEqual([`error toast (no display bound): ${desc}`]);
   });
 
   it("the fight cover refuses every tap beneath it", () => {

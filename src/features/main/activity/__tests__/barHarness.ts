@@ -1,5 +1,6 @@
 /** An activity bar on a test stage with a player, a fixed server clock and recorded panel openings and toasts. */
 import { loadDemoConfig } from "../../../../../test/support/config";
+import { expectLogs, type LogRecord, MISSING_MEDIA } from "../../../../../test/support/logs";
 import { advance, createTestStage } from "../../../../../test/support/stage";
 import { bindErrorUi } from "../../../../app/error";
 import { GameAPI } from "../../../../app/GameAPI";
@@ -27,6 +28,8 @@ export interface BarRun {
   toasts: string[];
   /** Moves the clock (end-of-frame layouts run) and validates. */
   wait(ms: number): void;
+  /** The test's log lines: missing art and sound are expected, anything else must be asserted. */
+  logs: LogRecord;
 }
 
 /** An entry of a type registered as the proxies do; `seconds` left when given. */
@@ -34,8 +37,9 @@ export function entry(type: number, panel = String(type), seconds?: number): Act
   return ActiveData.createActive(type, panel, seconds === undefined ? -1 : NOW + seconds);
 }
 
-export function setUpBar(prep: (p: PlayerData) => void = () => {}): BarRun {
+export function setUpBar(prep: (p: PlayerData) => void = () => {}, expected: readonly RegExp[] = []): BarRun {
   MyLog.SHOW_LOGGER = false;
+  const logs = expectLogs([...MISSING_MEDIA, ...expected]);
   Tween.removeAllTweens();
   loadDemoConfig();
   ConstData.init();
@@ -74,6 +78,7 @@ export function setUpBar(prep: (p: PlayerData) => void = () => {}): BarRun {
     bar,
     opened,
     toasts,
+    logs,
     wait: (ms) => {
       advance(ms);
       validateUI();

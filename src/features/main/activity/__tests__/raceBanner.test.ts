@@ -49,7 +49,8 @@ function answerRank(rank: number): string {
 }
 
 beforeEach(() => {
-  run = setUpBar();
+  // The bare socket here runs without the start-up bindings, which report its connection as unheard.
+  run = setUpBar(undefined, [/^notification CONNECT_SERVER_SUCCESS has no listener yet$/]);
   SocketManager.resetInstance();
   setSocketFactory(() => {
     sock = new FakeSocket();

@@ -74,6 +74,10 @@ describe("refresh", () => {
     GuideManager.currentGuide = "100010";
     GuideManager.wait2Guide.push("2006", "guidestart");
     GuideManager.refresh();
+    expect(shell.logs.take(/^guide: /)).toEqual([
+      'guide: no guide for "100010", cleared',
+      'guide: no guide for "2006", cleared',
+    ]);
     expect(GuideManager.currentGuide).toBe("guidestart");
     expect(DialogDrama.getInstance().id).toBe("10001");
   });
@@ -81,6 +85,7 @@ describe("refresh", () => {
   it("an unlock that names no guide, with nothing queued, leaves no guide", () => {
     GuideManager.currentGuide = "100010";
     GuideManager.refresh();
+    expect(shell.logs.take(/^guide: /)).toEqual(['guide: no guide for "100010", cleared']);
     expect(GuideManager.currentGuide).toBeNull();
   });
 
@@ -97,6 +102,7 @@ describe("refresh", () => {
     expect(player.id).toBeNull();
     expect(shell.steps).toEqual(["s0"]);
     expect(GuideManager.currentGuide).toBe("");
+    expect(shell.logs.take(/^guide: /)).toEqual(["guide: the beauty reveal is not part of this build"]);
   });
 
   it("with no guide and no task finger the business reminder is asked for", () => {

@@ -1,6 +1,8 @@
 /** A headless shell for the tutorial tests: stage, layer stack, a player, recorded step codes and sends. */
+
 import { vi } from "vitest";
 import { loadDemoConfig } from "../../../../../test/support/config";
+import { expectLogs, type LogRecord, MISSING_MEDIA } from "../../../../../test/support/logs";
 import { createTestStage } from "../../../../../test/support/stage";
 import { AppFacade } from "../../../../app/AppFacade";
 import { GameAPI } from "../../../../app/GameAPI";
@@ -22,10 +24,16 @@ export interface GuideShell {
   player: PlayerData;
   /** Action-log step codes sent, in order. */
   steps: string[];
+  /** The test's log lines: missing art and sound are expected, anything else must be asserted. */
+  logs: LogRecord;
 }
 
 /** Builds the shell; call `closeGuideShell` after the test. */
-export function openGuideShell(): GuideShell {
+/** The screen lock's own diagnostics, and the guide group's load report. */
+const GUIDE_LOGS = [/^(close )?lock pane$/, /^资源组加载完成:guide$/, /^guide资源组有资源加载失败$/];
+
+export function openGuideShell(expected: readonly RegExp[] = []): GuideShell {
+  const logs = expectLogs([...MISSING_MEDIA, ...GUIDE_LOGS, ...expected]);
   GameLayerManager.resetInstance();
   AppFacade.resetInstance();
   loadDemoConfig();
@@ -43,7 +51,7 @@ export function openGuideShell(): GuideShell {
   vi.spyOn(SoundManager.instance, "stop").mockImplementation(() => {});
   vi.spyOn(SoundManager.instance, "stopByGroup").mockImplementation(() => {});
   vi.spyOn(AppFacade.getInstance(), "sendNotification").mockImplementation(() => {});
-  return { stage, layers, player, steps };
+  return { stage, layers, player, steps, logs };
 }
 
 /** Undoes `openGuideShell`. */
