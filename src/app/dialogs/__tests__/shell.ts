@@ -1,7 +1,8 @@
 /** A headless shell for the dialog tests: stage, layer stack, facade, bound error display, recorded sounds and notifications. */
+
 import { vi } from "vitest";
+import { expectLogs, MISSING_MEDIA } from "../../../../test/support/logs";
 import { createTestStage } from "../../../../test/support/stage";
-import { type LogSink, setLogSink } from "../../../engine/log";
 import type { Stage } from "../../../engine/Stage";
 import { validateUI } from "../../../engine/ui/validator";
 import { SoundManager } from "../../../services/sound";
@@ -36,12 +37,12 @@ export const TEST_ERRORS: Record<string, unknown> = {
 
 const STACK_NOTES = new Set<string>([MainNotify.CLOSE_FUNCTION, MainNotify.CLOSE_ALL_PANEL]);
 
-let previousSink: LogSink | null = null;
+/** The use dialogs' own diagnostics line of what they hand on. */
+const USE_LOGS = [/^(直接)?使用物品\S*(\*\d+個|count:\d+)$/];
 
 /** Builds the shell; call `closeShell` after the test. */
-export function openShell(): Shell {
-  const logs: string[] = [];
-  previousSink = setLogSink((_level, message) => void logs.push(message));
+export function openShell(expected: readonly RegExp[] = []): Shell {
+  const logs = expectLogs([...MISSING_MEDIA, ...USE_LOGS, ...expected]).lines;
   GameLayerManager.resetInstance();
   AppFacade.resetInstance();
   const { stage } = createTestStage();
@@ -64,8 +65,6 @@ export function openShell(): Shell {
 
 /** Undoes `openShell`. */
 export function closeShell(): void {
-  if (previousSink) setLogSink(previousSink);
-  previousSink = null;
   vi.restoreAllMocks();
   bindErrorUi(null);
   setErrorTableSource(null);

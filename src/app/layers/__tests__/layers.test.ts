@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { expectLogs } from "../../../../test/support/logs";
 import { createTestStage } from "../../../../test/support/stage";
 import { resetLaunch, setLaunchInfo } from "../../../engine/launch";
 import { Shape } from "../../../engine/Shape";
@@ -20,7 +21,13 @@ function start(width: number, height: number, userAgent = IPHONE): { stage: Stag
   const { stage } = createTestStage({ width, height, scaleMode: StageScaleMode.SHOW_ALL });
   GameAPI.stage = stage;
   const layers = GameLayerManager.gameLayer();
+  const logs = expectLogs();
   Adaptive.portraitAdaptive();
+  // The adaptation reports the stage it found.
+  expect(logs.take(/^屏幕舞台/)).toEqual([
+    expect.stringMatching(/^屏幕舞台宽度 \d+$/),
+    expect.stringMatching(/^屏幕舞台高度 \d+$/),
+  ]);
   stage.addChild(layers);
   validateUI();
   return { stage, layers };
