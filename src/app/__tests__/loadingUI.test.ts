@@ -1,5 +1,6 @@
 import { zipSync } from "fflate";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { expectLogs, MISSING_MEDIA } from "../../../test/support/logs";
 import { advance } from "../../../test/support/stage";
 import { MemoryLoader } from "../../engine/resource/headlessLoader";
 import { resources } from "../../engine/resource/ResourceManager";
@@ -106,8 +107,12 @@ describe("theme source", () => {
   ])("reports the error once when the archive %s", (_what, archive) => {
     ThemeZipAdapter.sources = { compiledSkins: () => null, skinDataParser: () => null };
     if (archive) files.put("resource/v/default.thm.cfg", archive);
+    const logs = expectLogs(MISSING_MEDIA);
     const { result } = load("resource/v/default.thm.json");
     advance(200);
     expect(result).toEqual(["error resource/v/default.thm.cfg"]);
+    expect(logs.take(/^theme archive/)).toEqual([
+      "theme archive resource/v/default.thm.cfg did not load or holds no default.thm.json",
+    ]);
   });
 });

@@ -53,12 +53,14 @@ export function startupFiles(): MemoryLoader {
 
 /**
  * What every start here reports: the stage size (the screen adaptation's log) and, since the start-up
- * files hold no config archive, the login panel's failed archive.
+ * files hold no config archive, the login panel's failed archive; and the reference counts the login
+ * panel writes when it goes.
  */
 const STARTUP_LOGS = [
   /^屏幕舞台(宽度|高度) \d+$/,
   /^runtimeType \S*$/,
   /^login: the config archive \S+ did not load; asking to retry$/,
+  /^当前引用计数内容$/,
 ];
 
 /** Puts a new `Main` on a tall phone's stage, as the engine does; nothing has loaded yet. */
@@ -87,6 +89,8 @@ export function boot(
 
 /** Back to a blank run. */
 export function resetStartup(): void {
+  // Taking the client down is not under test: the login panel's reference report stays unwritten.
+  MyLog.SHOW_LOGGER = false;
   LogIn.instance?.dispose();
   LoadingUI.instance?.dispose();
   AppFacade.resetInstance();

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { installFakeHttp } from "../../../test/support/fakeHttp";
+import { expectLogs } from "../../../test/support/logs";
 import { clock } from "../clock";
 import { formEncode, type HttpResult, httpGet, httpPostForm, httpRequest, setHttpBackend } from "../http";
 import { setLogSink } from "../log";
@@ -18,6 +19,7 @@ describe("http requests", () => {
     ["json", { text: "{broken" }, { ok: false, status: 200, error: "parse" }],
     ["text", { status: 500, text: "boom" }, { ok: false, status: 500, error: "status", text: "boom" }],
   ] as const)("GET %s answers %j", (type, reply, expected) => {
+    const logs = expectLogs();
     const fake = installFakeHttp().on("/x", reply);
     const { results, cb } = collect();
     httpGet("/x", type, cb);
@@ -25,6 +27,9 @@ describe("http requests", () => {
     clock.advance(1);
     expect(results).toHaveLength(1);
     expect(results[0]).toMatchObject(expected);
+    // A failure is also logged, with its kind and status.
+    const failed = expected.ok ? [] : [`HTTP GET /x failed: ${expected.error} ${expected.status}`];
+    expect(logs.take(/^HTTP GET/)).toEqual(failed);
     expect(fake.requests[0].method).toBe("GET");
   });
 
@@ -46,6 +51,7 @@ describe("http requests", () => {
   });
 
   it("times out once, aborts the transport and ignores a late answer", () => {
+    const logs = expectLogs();
     const fake = installFakeHttp().on("/slow", "hold");
     const { results, cb } = collect();
     httpGet("/slow", "text", cb, null, 3000);
@@ -57,6 +63,7 @@ describe("http requests", () => {
     fake.requests[0].respond({ text: "late" });
     clock.advance(10);
     expect(results).toHaveLength(1);
+    expect(logs.take(/^HTTP GET/)).toEqual(["HTTP GET /slow failed: timeout 0"]);
   });
 
   it("reports network failures, a missing backend and a throwing backend without throwing", () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { expectLogs } from "../../../test/support/logs";
 import { Event } from "../events";
 import { Stage } from "../Stage";
 import { computeScreenFit, type ScaleMode, StageScaleMode } from "../scaleMode";
@@ -42,7 +43,9 @@ describe("stage adaptation", () => {
     stage.setScreenSize(360, 780);
     stage.setScreenSize(360, 780);
     stage.setScaleMode(FIXED_HEIGHT);
+    const logs = expectLogs();
     stage.setScaleMode("bogus" as ScaleMode);
+    expect(logs.take(/bogus/)).toEqual(['unknown scale mode "bogus" ignored']);
     expect(sizes).toEqual(["720x1560", "591x1280"]);
     expect(stage.width).toBe(591);
   });

@@ -1,6 +1,8 @@
 // The client transport against the local world server over a real WebSocket on loopback.
+
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { type DevServer, start } from "../../../devserver/server.mjs";
+import { expectLogs } from "../../../test/support/logs";
 import { clock } from "../../engine/clock";
 import { MessageCmd } from "../MessageCmd";
 import { resetNetHooks, setNetHooks } from "../netHooks";
@@ -99,6 +101,7 @@ describe("client and local world server", () => {
 
   it("a dropped connection is reopened with the handshake and the waiting request is sent again", async () => {
     await login();
+    const logs = expectLogs();
     const mgr = SocketManager.getInstance();
     srv.dropOnCommand(MessageCmd.HERO_UPLV);
     let code = -1;
@@ -114,5 +117,6 @@ describe("client and local world server", () => {
     const again = srv.received.filter((r) => r.cmd === MessageCmd.HERO_UPLV);
     expect(again.map((r) => net.IndexMessage.decode(r.body).index)).toEqual([7, 7]);
     expect(srv.received.filter((r) => r.cmd === MessageCmd.SHOP_LIST)).toHaveLength(1);
+    expect(logs.take(/^socket connect close/)).toEqual([expect.stringMatching(/^socket connect close close 1006/)]);
   });
 });

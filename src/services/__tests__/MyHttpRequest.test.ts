@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { installFakeHttp } from "../../../test/support/fakeHttp";
+import { expectLogs } from "../../../test/support/logs";
 import { clock } from "../../engine/clock";
 import { setHttpBackend } from "../../engine/http";
 import { MyHttpRequest } from "../MyHttpRequest";
@@ -24,6 +25,7 @@ function callbacks() {
 
 describe("MyHttpRequest", () => {
   it("posts a form body and hands the answer text to the completion callback once", () => {
+    const logs = expectLogs();
     const http = installFakeHttp().on("https://op.example/uid", { text: "u123" });
     const req = new MyHttpRequest();
     const cb = callbacks();
@@ -36,6 +38,7 @@ describe("MyHttpRequest", () => {
     expect(sent.method).toBe("POST");
     expect(sent.headers["Content-Type"]).toBe("application/x-www-form-urlencoded");
     expect(sent.body).toBe("code=abc");
+    expect(logs.take(/^send http/)).toEqual(["send http  https://op.example/uid"]);
   });
 
   it.each([
@@ -66,6 +69,7 @@ describe("MyHttpRequest", () => {
   });
 
   it("a second send on the same object: the first answer is not taken for the second", () => {
+    const logs = expectLogs();
     const http = installFakeHttp().on("/a", "hold").on("/b", { text: "B" });
     const req = new MyHttpRequest();
     const first = callbacks();
@@ -76,6 +80,7 @@ describe("MyHttpRequest", () => {
     clock.advance(1);
     expect(second.owner.done).toEqual(["B"]);
     expect(first.owner).toEqual({ done: [], failed: 0 });
+    expect(logs.take(/^send http/)).toEqual(["send http  /a", "send http  /b"]);
   });
 
   it("never logs the value of a login code, token or key", () => {

@@ -1,7 +1,7 @@
 /** A headless shell for the dialog tests: stage, layer stack, facade, bound error display, recorded sounds and notifications. */
 
 import { vi } from "vitest";
-import { expectLogs, MISSING_MEDIA } from "../../../../test/support/logs";
+import { expectLogs, type LogRecord, MISSING_MEDIA } from "../../../../test/support/logs";
 import { createTestStage } from "../../../../test/support/stage";
 import type { Stage } from "../../../engine/Stage";
 import { validateUI } from "../../../engine/ui/validator";
@@ -22,8 +22,8 @@ export interface Shell {
   sent: Array<{ name: string; body: unknown }>;
   /** Sound ids played, in order. */
   sounds: string[];
-  /** Engine log lines (warnings and errors) written meanwhile. */
-  logs: string[];
+  /** The test's log lines: missing art and the use lines are expected, anything else must be asserted. */
+  logs: LogRecord;
   /** Names of the notifications sent so far, without the panel stack's own close announcements. */
   names(): string[];
 }
@@ -42,7 +42,7 @@ const USE_LOGS = [/^(直接)?使用物品\S*(\*\d+個|count:\d+)$/];
 
 /** Builds the shell; call `closeShell` after the test. */
 export function openShell(expected: readonly RegExp[] = []): Shell {
-  const logs = expectLogs([...MISSING_MEDIA, ...USE_LOGS, ...expected]).lines;
+  const logs = expectLogs([...MISSING_MEDIA, ...USE_LOGS, ...expected]);
   GameLayerManager.resetInstance();
   AppFacade.resetInstance();
   const { stage } = createTestStage();

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { loadConfigTables, loadDemoConfig } from "../../../../test/support/config";
+import { expectLogs } from "../../../../test/support/logs";
 import { getDataManager } from "../../../data/config/DataManager";
 import * as error from "../index";
 import { FakeErrorUi } from "./fakeErrorUi";
@@ -83,9 +84,11 @@ describe("error.json of the demo archive", () => {
   });
 
   it("toasts the fallback text when the archive has no error.json", () => {
+    const logs = expectLogs();
     loadConfigTables({ "other.json": { other: {} } });
     error.showErrorById(11);
     expect(ui.dialogs).toEqual([]);
     expect(ui.toast.shown).toBe("error code 11");
+    expect(logs.take(/error\.json/)).toEqual(["config table error.json is not in the archive"]);
   });
 });

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { expectLogs, MISSING_MEDIA } from "../../../../test/support/logs";
 import { advance, createTestStage } from "../../../../test/support/stage";
 import { resources } from "../../../engine/resource/ResourceManager";
 import { Shape, Sprite } from "../../../engine/Shape";
@@ -12,6 +13,8 @@ import { installWaitPanels } from "../waitPanels";
 let layers: GameLayerManager;
 
 beforeEach(() => {
+  // The wait wheel's picture is not in this test's files.
+  expectLogs(MISSING_MEDIA);
   resources.reset();
   GameLayerManager.resetInstance();
   const { stage } = createTestStage();

@@ -133,6 +133,8 @@ describe("fight picker type", () => {
     expect(hero.getAttackStatus(HeroAttackSelectUI.type)).toBe(3);
     HeroAttackSelectUI.type = HERO_ATTACK_TYPE.wordboss;
     expect(hero.getAttackStatus(HeroAttackSelectUI.type)).toBe(1);
+    // A bare hero record has no hero.json row, and says so.
+    expect(shell.logs.take(/没有英雄/)).toEqual(["没有英雄------0"]);
   });
 });
 

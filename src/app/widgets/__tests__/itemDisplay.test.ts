@@ -136,5 +136,7 @@ describe("hero cell", () => {
     hero.nowSkin = 3;
     cell.heroInfo = hero;
     expect(cell.imgHead?.source).toBe("resource/image2d/heroskin/icon/3.png");
+    // A bare hero record has no hero.json row, and says so.
+    expect(shell.logs.take(/没有英雄/)).toEqual(["没有英雄------0"]);
   });
 });

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { loadConfigTables } from "../../../../test/support/config";
+import { expectLogs } from "../../../../test/support/logs";
 import { HongyanInfo } from "../HongyanInfo";
 
 // A skill-experience table that lacks level 2 of position 1.
@@ -15,6 +16,7 @@ beforeEach(() => {
 
 describe("a skill level without an experience row", () => {
   it("cannot be levelled, however much experience the beauty holds", () => {
+    const logs = expectLogs();
     const hy = new HongyanInfo("hy900");
     hy.isGet = true;
     hy.skillExp = 1e9;
@@ -23,5 +25,6 @@ describe("a skill level without an experience row", () => {
     hy.setSkiilLv(0, 2);
     expect([hy.canLvUp(), hy.oneCanLvUp(0)]).toEqual([false, false]);
     expect(HongyanInfo.getHongyanSkillExp(1, 2)).toBe(0);
+    expect(logs.take(/hongyanSkillExp/)).toEqual(["hongyanSkillExp.json has no row 1/2"]);
   });
 });

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { loadConfigTables } from "../../../../test/support/config";
+import { expectLogs } from "../../../../test/support/logs";
 import { clock } from "../../../engine/clock";
 import { AttInfo } from "../AttInfo";
 import { HeroInfo } from "../HeroInfo";
@@ -40,9 +41,11 @@ describe("construction from hero.json", () => {
   });
 
   it("keeps initial values for hero 0 and for an id without a row", () => {
+    const logs = expectLogs();
     expect([new HeroInfo(0).id, new HeroInfo(0).book.length]).toEqual([0, 0]);
     const ghost = new HeroInfo(4242);
     expect([ghost.id, ghost.book.length, ghost.totalAtt, ghost.lv]).toEqual([4242, 0, 0, -1]);
+    expect(logs.take(/没有英雄/)).toEqual(["没有英雄------0", "没有英雄------0", "toast: 没有英雄------4242"]);
   });
 });
 

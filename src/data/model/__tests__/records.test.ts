@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { expectLogs } from "../../../../test/support/logs";
 import { GameAPI } from "../../../app/GameAPI";
 import { clock } from "../../../engine/clock";
 import * as cd from "../../../services/cd";
@@ -66,7 +67,9 @@ describe("item records", () => {
   });
 
   it("an id without a row keeps its id as name and types 0", () => {
+    const logs = expectLogs();
     const item = new ItemData("I99999");
+    expect(logs.take(/I99999/)).toEqual(["不存在物品id：I99999"]);
     expect([item.name, item.type, ItemData.getTypeById("I99999"), ItemData.getTypeById("I50001")]).toEqual([
       "I99999",
       0,

@@ -1,9 +1,11 @@
 // The login proxy: the login reply builds the player, the tutorial and the activity entries; the
 // connection's other pushes (role needed, creation report, forced disconnect, heartbeat).
+
 import { type INotification, Mediator } from "@puremvc/puremvc-typescript-multicore-framework";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { loadDemoConfig } from "../../../../test/support/config";
 import { demoLoginBody, demoRoad } from "../../../../test/support/demoWorld";
+import { expectLogs, type LogRecord } from "../../../../test/support/logs";
 import { AppFacade } from "../../../app/AppFacade";
 import { GameAPI } from "../../../app/GameAPI";
 import { GlobalData } from "../../../app/GlobalData";
@@ -62,7 +64,11 @@ let rec: Recorder;
 let host: Host;
 let alerts: { text: string; ok: () => void }[];
 
+let logs: LogRecord;
+
 beforeEach(() => {
+  // These tests leave the feature unlocks unwired; the proxy says so once per reply.
+  logs = expectLogs([/^login proxy: feature unlocks is not wired up yet$/]);
   AppFacade.resetInstance();
   SocketManager.resetInstance();
   resetNetHooks();
@@ -176,6 +182,9 @@ describe("the login reply", () => {
     push(MessageCmd.LOGIN_RESP, new Uint8Array([0x0a, 0xff, 0xff]));
     expect(GlobalData.playData).toBe(p);
     expect(names()).toEqual([]);
+    expect(logs.take(/^frame of command/)).toEqual([
+      expect.stringMatching(/^frame of command 4 dropped: its body does not decode RangeError: index out of range/),
+    ]);
   });
 
   it("a reply the model cannot take leaves no player and offers the connection again", () => {
@@ -259,6 +268,8 @@ describe("entries by platform and offer", () => {
     GameAPI.isWXGame = true;
     push(MessageCmd.LOGIN_RESP, reply());
     expect(activeTypes()).toEqual(expect.arrayContaining([T.SHARE, T.YAOQING]));
+    // The mini-game host of the test names no system the client knows.
+    expect(logs.take(/^未知系统类型$/)).toEqual(["未知系统类型"]);
     GameAPI.isWXGame = false;
   });
 

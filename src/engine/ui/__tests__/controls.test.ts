@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { expectLogs } from "../../../../test/support/logs";
 import { advance, createTestStage, drag, tap } from "../../../../test/support/stage";
 import { BitmapFont } from "../../BitmapText";
 import { Event } from "../../events";
@@ -102,7 +103,11 @@ describe("Image", () => {
   });
 
   it("an unknown key shows the labelled placeholder (missing texture)", () => {
+    const logs = expectLogs();
     const img = new Image("no_such_key_anywhere");
+    expect(logs.take(/no_such_key_anywhere/)).toEqual([
+      'image source "no_such_key_anywhere" is neither a resource key nor a path',
+    ]);
     expect(img.texture?.missing).toBe(true);
     expect(img.texture?.key).toBe("no_such_key_anywhere");
   });
