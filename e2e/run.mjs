@@ -45,6 +45,7 @@ function run(cmd, args) {
 }
 
 function ensureBuilt() {
+  console.log("e2e: preparing the protocol module and the config archive");
   run("npm", ["run", "--silent", "prepare:assets"]);
   const built = join(ROOT, "dist", "index.html");
   const sources = ["src", "dev", "index.html", "vite.config.ts", "package.json", "scripts/pack-lib.mjs"].map((p) =>
@@ -111,6 +112,7 @@ async function main() {
     return 0;
   }
   ensureBuilt();
+  console.log("e2e: launching Chromium");
   const browser = await launchChromium();
   let passed = 0;
   /** @type {string[]} */
@@ -123,6 +125,8 @@ async function main() {
       for (const [name, fn] of Object.entries(tests)) {
         const full = `${file.replace(/\.e2e\.mjs$/, "")} > ${name}`;
         if (filters.length > 0 && !filters.some((f) => full.includes(f))) continue;
+        // A browser test takes seconds: say which one runs before it goes quiet.
+        console.log(`  run  ${full}`);
         const server = await support.startServer(mod.serverOptions ?? {});
         const t = makeContext(browser, server);
         const began = Date.now();
