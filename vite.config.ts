@@ -10,6 +10,9 @@ export default defineConfig({
     emptyOutDir: true,
     sourcemap: true,
     target: "es2022",
+    // The boot page runs the game as one script (packed into lib.cfg, about 1.7 MB minified), so code
+    // splitting does not apply: a chunk warns only past the 2 MB that whole script stays within.
+    chunkSizeWarningLimit: 2048,
     rollupOptions: {
       // The game page and the development pages.
       input: {
