@@ -131,7 +131,7 @@ async function main() {
         const t = makeContext(browser, server);
         const began = Date.now();
         try {
-          await withTimeout(fn(t), TEST_TIMEOUT);
+          await withTimeout(fn(t), Math.max(TEST_TIMEOUT, Number(mod.timeoutMs) || 0));
           if (t.pageErrors.length > 0 && !t.allowPageErrors) throw new Error("the page threw");
           passed++;
           console.log(`  ok   ${full} (${Date.now() - began} ms)`);

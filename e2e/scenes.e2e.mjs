@@ -12,6 +12,9 @@ const REDPOINT = 118;
 /** The demo worlds, so the login screen has a world to enter. */
 export const serverOptions = { demoWorlds: true };
 
+/** A software renderer draws the phone at device scale 3 slowly: these tests may take two minutes. */
+export const timeoutMs = 120000;
+
 /**
  * Fields of the first display object of a name, found breadth-first from the stage (null when absent).
  * @param {import("playwright-core").Page} page
@@ -68,9 +71,10 @@ function waitLoaded(page) {
 /**
  * From the login screen into the home with the test account "demo".
  * @param {import("./support.mjs").TestContext} t
+ * @param {{ width?: number, height?: number, scale?: number }} [opts] the window
  */
-async function logIn(t) {
-  const page = await t.open();
+async function logIn(t, opts) {
+  const page = await t.open(opts);
   await t.waitReady();
   await t.waitFor("LogIn/btnEnter", 20000);
   await waitGame(page, "g.login() !== null && g.login().world > 0");
@@ -157,5 +161,37 @@ export const tests = {
     await t.screenshot("scenes-4-home-again");
     // The demo has no button sound: asked for once, however many taps play it.
     assert.ok(buttonSounds.length <= 1, `the missing button sound was asked for ${buttonSounds.length} times`);
+  },
+
+  async "on a 390 × 844 phone at device scale 3 the home and the city reach the screen's edges"(t) {
+    const page = await logIn(t, { width: 390, height: 844, scale: 3 });
+    await t.waitFor("sceneLayer/Home/2004", 15000);
+    await waitLoaded(page);
+    await page.waitForTimeout(500);
+    await t.screenshot("scenes-phone-1-home");
+    await t.tap("FunctionBar/btnOut");
+    await t.waitFor("sceneLayer/MainCity/1011", 15000);
+    await waitLoaded(page);
+    // Drawing at device scale 3 is slow: the view is put at each end of its range instead of dragged.
+    for (const [name, end] of /** @type {const} */ ([
+      ["left", 0],
+      ["right", 599],
+    ])) {
+      await page.evaluate((to) => {
+        const queue = [/** @type {any} */ (window).__engine.stage];
+        while (queue.length) {
+          const o = queue.shift();
+          if (o.name === "myScroller" && o.parent?.name === "MainCity") {
+            o.scrollH = to;
+            return;
+          }
+          queue.push(...(o.$children ?? []));
+        }
+      }, end);
+      await page.waitForTimeout(500);
+      const ends = await probe(page, "MainCity/myScroller", ["scrollH", "viewport.contentWidth"]);
+      assert.deepEqual(ends, { scrollH: end, "viewport.contentWidth": 1319 }, `the ${name} end`);
+      await t.screenshot(`scenes-phone-2-city-${name}-end`);
+    }
   },
 };

@@ -105,7 +105,7 @@ export function builtPage(path) {
  * Opens the client in a fresh browser context of the design size.
  * @param {Browser} browser
  * @param {DevServer} server
- * @param {{ query?: Record<string, string>, width?: number, height?: number }} [opts] launch options go in `query`
+ * @param {{ query?: Record<string, string>, width?: number, height?: number, scale?: number }} [opts] launch options go in `query`; `scale` is the device pixel ratio
  * @returns {Promise<Page>}
  */
 export async function openPage(browser, server, opts = {}) {
@@ -119,13 +119,13 @@ export async function openPage(browser, server, opts = {}) {
 /**
  * A blank page in a fresh browser context of its own (the design size unless told; a user agent if given).
  * @param {Browser} browser
- * @param {{ width?: number, height?: number, userAgent?: string }} [opts]
+ * @param {{ width?: number, height?: number, userAgent?: string, scale?: number }} [opts]
  * @returns {Promise<Page>}
  */
 export async function newPage(browser, opts = {}) {
   const context = await browser.newContext({
     viewport: { width: opts.width ?? 720, height: opts.height ?? 1280 },
-    deviceScaleFactor: 1,
+    deviceScaleFactor: opts.scale ?? 1,
     userAgent: opts.userAgent,
   });
   return context.newPage();
