@@ -12,8 +12,8 @@ const REDPOINT = 118;
 /** The demo worlds, so the login screen has a world to enter. */
 export const serverOptions = { demoWorlds: true };
 
-/** A software renderer draws the phone at device scale 3 slowly: these tests may take two minutes. */
-export const timeoutMs = 120000;
+/** A software renderer draws the phone at device scale 3 slowly: these tests may take four minutes. */
+export const timeoutMs = 240000;
 
 /**
  * Fields of the first display object of a name, found breadth-first from the stage (null when absent).
