@@ -2,6 +2,7 @@
 // services give the world, and the login reports go to the portal page's origin.
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { installFakeHost } from "../../../test/support/fakeHost";
+import { expectLogs } from "../../../test/support/logs";
 import { find, tap } from "../../../test/support/stage";
 import { GameAPI } from "../../app/GameAPI";
 import { GlobalData } from "../../app/GlobalData";
@@ -28,6 +29,8 @@ afterEach(() => {
 });
 
 function portalRun(code: string) {
+  // The test's user agent names no system: the login report counts it as a PC and says so.
+  expectLogs([/^未知系统类型$/]);
   const run = loginRun();
   const host = installFakeHost();
   setLaunchInfo({ options: { code, platform: "line" } });
