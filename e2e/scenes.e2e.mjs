@@ -50,8 +50,9 @@ function probe(page, path, fields) {
 /**
  * Waits until the scene-change loading screen is off the mask layer.
  * @param {import("playwright-core").Page} page
+ * @param {number} [timeout]
  */
-function waitLoaded(page) {
+function waitLoaded(page, timeout = 10000) {
   return page.waitForFunction(
     () => {
       const engine = /** @type {any} */ (window).__engine;
@@ -64,7 +65,7 @@ function waitLoaded(page) {
       return true;
     },
     null,
-    { timeout: 10000 },
+    { timeout },
   );
 }
 
@@ -72,17 +73,18 @@ function waitLoaded(page) {
  * From the login screen into the home with the test account "demo".
  * @param {import("./support.mjs").TestContext} t
  * @param {{ width?: number, height?: number, scale?: number }} [opts] the window
+ * @param {number} [slow] how many times longer than usual each step may take
  */
-async function logIn(t, opts) {
+async function logIn(t, opts, slow = 1) {
   const page = await t.open(opts);
-  await t.waitReady();
-  await t.waitFor("LogIn/btnEnter", 20000);
-  await waitGame(page, "g.login() !== null && g.login().world > 0");
+  await t.waitReady(20000 * slow);
+  await t.waitFor("LogIn/btnEnter", 20000 * slow);
+  await waitGame(page, "g.login() !== null && g.login().world > 0", 15000 * slow);
   await t.tap("LogIn/inputAcount");
   await page.keyboard.type("demo");
   await t.tap("LogIn/btnEnter");
-  await t.server.waitForCommand(LOGIN_REQ, { since: 0, timeout: 10000 });
-  await waitGame(page, "g.player() !== null && g.login() === null");
+  await t.server.waitForCommand(LOGIN_REQ, { since: 0, timeout: 10000 * slow });
+  await waitGame(page, "g.player() !== null && g.login() === null", 15000 * slow);
   return page;
 }
 
@@ -164,14 +166,14 @@ export const tests = {
   },
 
   async "on a 390 × 844 phone at device scale 3 the home and the city reach the screen's edges"(t) {
-    const page = await logIn(t, { width: 390, height: 844, scale: 3 });
-    await t.waitFor("sceneLayer/Home/2004", 15000);
-    await waitLoaded(page);
+    const page = await logIn(t, { width: 390, height: 844, scale: 3 }, 4);
+    await t.waitFor("sceneLayer/Home/2004", 60000);
+    await waitLoaded(page, 60000);
     await page.waitForTimeout(500);
     await t.screenshot("scenes-phone-1-home");
     await t.tap("FunctionBar/btnOut");
-    await t.waitFor("sceneLayer/MainCity/1011", 15000);
-    await waitLoaded(page);
+    await t.waitFor("sceneLayer/MainCity/1011", 60000);
+    await waitLoaded(page, 60000);
     // Drawing at device scale 3 is slow: the view is put at each end of its range instead of dragged.
     for (const [name, end] of /** @type {const} */ ([
       ["left", 0],

@@ -79,7 +79,14 @@ export function builtPage(path) {
             base: "/",
             publicDir: false,
             logLevel: "warn",
-            build: { outDir: dist, emptyOutDir: true, target: "es2022", rollupOptions: { input: join(ROOT, path) } },
+            build: {
+              outDir: dist,
+              emptyOutDir: true,
+              target: "es2022",
+              // A page built on its own is one script as well (see vite.config.ts).
+              chunkSizeWarningLimit: 2048,
+              rollupOptions: { input: join(ROOT, path) },
+            },
           }),
         )
         .then(() => writeFileSync(join(dist, "index.html"), '<!doctype html><link rel="icon" href="data:,">'));
