@@ -91,8 +91,6 @@ export function registerHeroInfoSkins(): void {
         layout: { type: "horizontal", gap: 6, verticalAlign: "middle" },
         children: [caption("heroName", { size: 32, bold: true })],
       }),
-      button({ id: "btnRule", label: "?", left: 16, top: 26, width: 64, height: 64 }),
-      button({ id: "btnClose", label: "×", right: 16, top: 26, width: 64, height: 64 }),
       button({ id: "btnLeft", label: "<", left: 8, top: 420, width: 64, height: 110 }),
       button({ id: "btnRight", label: ">", right: 96, top: 420, width: 64, height: 110 }),
       group({
@@ -262,6 +260,8 @@ export function registerHeroInfoSkins(): void {
           }),
         ],
       }),
+      button({ id: "btnRule", label: "?", left: 16, top: 26, width: 64, height: 64 }),
+      button({ id: "btnClose", label: "×", right: 16, top: 26, width: 64, height: 64 }),
     ],
   });
 }

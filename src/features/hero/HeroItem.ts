@@ -73,6 +73,7 @@ export class HeroItem extends ItemRenderer {
     const p = GlobalData.playData;
     if (p && h.id === p.luckyDrawHeroId) {
       this.imgHero.filters = null;
+      this.hideTuiJian();
       this.showShadow();
       this.showCountdown();
       return;
@@ -80,8 +81,11 @@ export class HeroItem extends ItemRenderer {
     this.hideShadow();
     if (h.isGet) {
       this.imgHero.filters = null;
+      if (h.tempFlag > 0) this.showTuiJian();
+      else this.hideTuiJian();
       return;
     }
+    this.hideTuiJian();
     this.imgHero.filters = [grayFlilter];
     const model = HeroZhaoHuanData.getItemModel(h.id);
     if (!model) {
