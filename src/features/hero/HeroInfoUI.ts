@@ -291,10 +291,10 @@ export class HeroInfoUI extends BasePane implements TabParts {
     this.lbExp.text = costLine(hero);
     if (hero.lv >= hero.maxLv) {
       this.btnLvUpTen.visible = false;
-      this.btnLvUp.x = LVUP_X.alone;
+      this.placeLvUp(LVUP_X.alone);
       this.showTiBaDot(hero.canTiBa());
     } else {
-      this.btnLvUp.x = LVUP_X.pair;
+      this.placeLvUp(LVUP_X.pair);
       this.showTiBaDot(false);
     }
     if (hero.lv >= ConstData.HERO_MAX_LEVEL) this.btnLvUp.visible = false;
@@ -303,6 +303,11 @@ export class HeroInfoUI extends BasePane implements TabParts {
     const p = GlobalData.playData;
     this.lbMoney.text = StringUtil.getMoenyString(p?.money ?? 0);
     this.lbWake.text = StringUtil.getMoenyString(p?.awakenExp ?? 0);
+  }
+
+  private placeLvUp(x: number): void {
+    this.btnLvUp.left = x;
+    this.btnLvUp.x = x;
   }
 
   /** The promotion dot beside the level-up button, made once. */

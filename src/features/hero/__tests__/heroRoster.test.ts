@@ -11,7 +11,7 @@ import * as cd from "../../../services/cd";
 import type { HeroInfoUI } from "../HeroInfoUI";
 import type { HeroItem } from "../HeroItem";
 import type { HeroUI } from "../HeroUI";
-import { enc, hero, heroPlayer, setUpWorld, type World } from "./heroWorld";
+import { hero, heroPlayer, setUpWorld, type World } from "./heroWorld";
 
 let w: World;
 const roster = () => w.panel<HeroUI>(PanelNotify.UI_HERO);

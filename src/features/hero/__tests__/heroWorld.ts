@@ -8,16 +8,20 @@ import { loadDemoConfig } from "../../../../test/support/config";
 import { createTestStage } from "../../../../test/support/stage";
 import { AppFacade } from "../../../app/AppFacade";
 import { installNetBindings } from "../../../app/commands/netBindings";
+import { installErrorUi } from "../../../app/dialogs/installErrorUi";
 import { GameAPI } from "../../../app/GameAPI";
 import { GlobalData } from "../../../app/GlobalData";
 import { GameLayerManager } from "../../../app/layers/GameLayerManager";
 import { MainNotify } from "../../../app/MainNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
 import { resetSceneLinks } from "../../../app/scene/sceneLinks";
+import { ConstData } from "../../../data/ConstData";
 import type { HeroInfo } from "../../../data/model/HeroInfo";
 import { PlayerData } from "../../../data/model/PlayerData";
 import { resetFeatureLinks } from "../../../data/proxy/featureLinks";
 import { clock } from "../../../engine/clock";
+import type { DisplayObject } from "../../../engine/DisplayObject";
+import { DisplayObjectContainer } from "../../../engine/DisplayObjectContainer";
 import { setLogSink } from "../../../engine/log";
 import type { Stage } from "../../../engine/Stage";
 import { validateUI } from "../../../engine/ui/validator";
@@ -57,6 +61,8 @@ export interface World {
   run(ms: number): void;
   /** Every open panel of a name. */
   panel<T>(name: string): T | null;
+  /** The texts of every label below a container (toasts on the effect layer). */
+  texts(root?: DisplayObject): string[];
 }
 
 /** Encodes a `net` message. */
@@ -71,6 +77,8 @@ export type { Message };
 /** A player owning the given heroes (ids with levels); the rest of hero.json is not owned. */
 export function heroPlayer(owned: ReadonlyArray<number | [number, number]> = [1001]): PlayerData {
   loadDemoConfig();
+  ConstData.clear();
+  ConstData.init();
   const p = new PlayerData();
   p.name = "測試玩家";
   p.mainTaskId = 5;
@@ -109,6 +117,7 @@ export function setUpWorld(p: PlayerData = heroPlayer(), openHud = false): World
   const { stage } = createTestStage();
   const layers = GameLayerManager.gameLayer();
   stage.addChild(layers);
+  installErrorUi();
   const sockets: FakeSocket[] = [];
   setSocketFactory(() => {
     const s = new FakeSocket();
@@ -154,6 +163,7 @@ export function setUpWorld(p: PlayerData = heroPlayer(), openHud = false): World
       validateUI();
     },
     panel: <T>(name: string) => layers.panelLayer.getUIByName(name) as T | null,
+    texts: (root = layers.effectLayer) => labelTexts(root),
   };
   if (openHud) {
     w.send(MainNotify.OPEN_MAIN);
@@ -161,6 +171,17 @@ export function setUpWorld(p: PlayerData = heroPlayer(), openHud = false): World
   }
   notes.length = 0;
   return w;
+}
+
+function labelTexts(root: DisplayObject): string[] {
+  const out: string[] = [];
+  const walk = (o: DisplayObject) => {
+    const text = (o as { text?: unknown }).text;
+    if (typeof text === "string" && text) out.push(text);
+    if (o instanceof DisplayObjectContainer) for (let i = 0; i < o.numChildren; i++) walk(o.getChildAt(i));
+  };
+  walk(root);
+  return out;
 }
 
 /** A hero of the player by id. */
