@@ -9,6 +9,7 @@ import { PanelNotify } from "../../../app/PanelNotify";
 import { panelLinks } from "../../../app/panel/panelLinks";
 import type { HeroInfo } from "../../../data/model/HeroInfo";
 import { ItemData } from "../../../data/model/ItemData";
+import type { DisplayObject } from "../../../engine/DisplayObject";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import { LangConst } from "../../../services/lang/LangConst";
@@ -178,9 +179,11 @@ describe("ten levels", () => {
     ten({ lv: 26, exp: 0, money: 5, num: 2, awakenExp: 0, pawakenExp: 0 });
     const banners = () => {
       const layer = w.layers.effectLayer;
-      const list = [];
-      for (let i = 0; i < layer.numChildren; i++)
-        if (layer.getChildAt(i).name === "shenji6") list.push(layer.getChildAt(i));
+      const list: DisplayObject[] = [];
+      for (let i = 0; i < layer.numChildren; i++) {
+        const c = layer.getChildAt(i);
+        if (c?.name === "shenji6") list.push(c);
+      }
       return list;
     };
     expect(banners().map((b) => b.visible)).toEqual([true, false]);

@@ -178,7 +178,11 @@ function labelTexts(root: DisplayObject): string[] {
   const walk = (o: DisplayObject) => {
     const text = (o as { text?: unknown }).text;
     if (typeof text === "string" && text) out.push(text);
-    if (o instanceof DisplayObjectContainer) for (let i = 0; i < o.numChildren; i++) walk(o.getChildAt(i));
+    if (o instanceof DisplayObjectContainer)
+      for (let i = 0; i < o.numChildren; i++) {
+        const c = o.getChildAt(i);
+        if (c) walk(c);
+      }
   };
   walk(root);
   return out;
