@@ -1,6 +1,6 @@
 // The detail's level-up: the tap's checks, the one-level reply (full, partial, triple bonus), the
 // ten-levels reply, the money items and the close lock.
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { find, tap } from "../../../../test/support/stage";
 import type { ItemBatchUseUI } from "../../../app/dialogs/ItemBatchUseUI";
 import { TASK_STATUS } from "../../../app/GameConfig";
@@ -21,6 +21,9 @@ import { installHeroLinks } from "../heroLinks";
 import { enc, hero, heroPlayer, setUpWorld, type World } from "./heroWorld";
 
 let w: World;
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 let ui: HeroInfoUI;
 let h: HeroInfo;
 
