@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { find, tap } from "../../../../test/support/stage";
 import { HeroNotify } from "../../../app/HeroNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
+import { ItemData } from "../../../data/model/ItemData";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import { PlatformManager } from "../../../platform/PlatformManager";
@@ -77,7 +78,7 @@ describe("detail tabs", () => {
     w.send(HeroNotify.HERO_USE_ITEM, last);
     expect(ui.tabs.pills.length).toBe(1);
     w.p.addItemCount("I10212", -2);
-    w.send(HeroNotify.HERO_USE_ITEM, new (last.constructor as never)("I10212"));
+    w.send(HeroNotify.HERO_USE_ITEM, new ItemData("I10212"));
     expect([ui.tabs.pills.length, ui.redDanYao.visible]).toEqual([0, false]);
   });
 });
