@@ -1,6 +1,6 @@
 // The main task: its rules, the HUD button, the progress toast and the panel with its claim.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { find, tap } from "../../../../../test/support/stage";
+import { tap } from "../../../../../test/support/stage";
 import { TASK_STATUS } from "../../../../app/GameConfig";
 import { PanelNotify } from "../../../../app/PanelNotify";
 import { ActiveData } from "../../../../data/active/ActiveData";
@@ -121,7 +121,7 @@ describe("the task button and the toast", () => {
 });
 
 describe("the task panel", () => {
-  function world(id: number, status = UNCOMPLETE, count = 0): void {
+  function world(id: number, status: number = UNCOMPLETE, count = 0): void {
     const p = heroPlayer([1001]);
     p.mainTaskId = id;
     p.mainTaskCount = count;
