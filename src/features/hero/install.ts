@@ -2,6 +2,7 @@
  * Start-up wiring of the hero screens: the controller, the new-hero reveal behind the proxies' and
  * the scenes' links, the main task's tip, and the stand-in of the recruit result.
  */
+import type { Area } from "../../app/areas";
 import { provideMediator } from "../../app/commands/mediatorFactories";
 import { GlobalData } from "../../app/GlobalData";
 import { installSceneLinks } from "../../app/scene/sceneLinks";
@@ -28,3 +29,6 @@ export function install(): void {
     },
   });
 }
+
+/** The hero area as the composition root lists it. */
+export const heroArea: Area = { name: "hero", install };

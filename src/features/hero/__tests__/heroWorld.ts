@@ -5,20 +5,20 @@
  */
 import type { Message } from "protobufjs";
 import { loadDemoConfig } from "../../../../test/support/config";
+import { resetAllLinks } from "../../../../test/support/links";
 import { createTestStage } from "../../../../test/support/stage";
 import { AppFacade } from "../../../app/AppFacade";
 import { installNetBindings } from "../../../app/commands/netBindings";
+import { startShell } from "../../../app/commands/StartupCommand";
 import { installErrorUi } from "../../../app/dialogs/installErrorUi";
 import { GameAPI } from "../../../app/GameAPI";
 import { GlobalData } from "../../../app/GlobalData";
 import { GameLayerManager } from "../../../app/layers/GameLayerManager";
 import { MainNotify } from "../../../app/MainNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
-import { resetSceneLinks } from "../../../app/scene/sceneLinks";
 import { ConstData } from "../../../data/ConstData";
 import type { HeroInfo } from "../../../data/model/HeroInfo";
 import { PlayerData } from "../../../data/model/PlayerData";
-import { resetFeatureLinks } from "../../../data/proxy/featureLinks";
 import { clock } from "../../../engine/clock";
 import type { DisplayObject } from "../../../engine/DisplayObject";
 import { DisplayObjectContainer } from "../../../engine/DisplayObjectContainer";
@@ -99,10 +99,9 @@ export function heroPlayer(owned: ReadonlyArray<number | [number, number]> = [10
 /** Boots the client with the hero and task areas, a player, and the HUD when asked. */
 export function setUpWorld(p: PlayerData = heroPlayer(), openHud = false): World {
   MyLog.SHOW_LOGGER = false;
+  resetAllLinks();
   resetClient();
-  resetFeatureLinks();
   resetHeroLinks();
-  resetSceneLinks();
   HeroGetUI.clearWait();
   HeroUI.showTuijian = -1;
   TaskTweenUI.reset();
@@ -128,7 +127,7 @@ export function setUpWorld(p: PlayerData = heroPlayer(), openHud = false): World
   const facade = AppFacade.getInstance();
   const notes: World["notes"] = [];
   recordNotes(facade, notes);
-  facade.startUp(layers);
+  startShell(layers);
   GlobalData.playData = p;
   SocketManager.getInstance().connectServer("127.0.0.1", 8001);
   const sock = sockets[sockets.length - 1];

@@ -1,4 +1,5 @@
 /** Start-up wiring of the main task: the HUD's task button, the task panel and the progress toast. */
+import type { Area } from "../../../app/areas";
 import { provideMediator } from "../../../app/commands/mediatorFactories";
 import { featureLinks, installFeatureLinks } from "../../../data/proxy/featureLinks";
 import { provideHudPart } from "../hudParts";
@@ -14,3 +15,6 @@ export function install(): void {
     hud: { ...featureLinks.hud, playTaskTween: (row, count) => TaskTweenUI.instance.play(row, count) },
   });
 }
+
+/** The main task as a part of the main-screen area. */
+export const taskArea: Area = { name: "main/task", install };
