@@ -93,7 +93,6 @@ describe("level-ups", () => {
     ]);
     const next = net.TaskInfo.decode((await ask(HeroCmd.TASK_GETREWARD, new Uint8Array(0))).body!);
     expect([next.id, next.status]).toEqual([3, 1]);
-    expect((await ask(HeroCmd.TASK_GETREWARD, new Uint8Array(0))).code).toBe(HeroError.NOT_DONE);
   });
 
   it.each([

@@ -16,7 +16,6 @@ export declare const HeroError: {
   LEVEL_CAP: 202;
   OWNED: 211;
   ITEMS: 518;
-  NOT_DONE: 1;
 };
 export declare function levelCap(quality: number): number;
 export declare function install(area: Area): void;
