@@ -63,6 +63,8 @@ export interface TabParts {
 }
 
 const SHEET_HIDDEN_Y = 1280;
+/** Vertical step of the side buttons. */
+const SIDE_STEP = 92;
 
 export class HeroInfoTabs {
   readonly entries = new ArrayCollection<TabEntry>([]);
@@ -134,9 +136,34 @@ export class HeroInfoTabs {
     v.btnpifu.visible = h.isGet;
     v.btnguanghuan.visible = list.some((e) => e.type === T.guangHuan);
     v.btnhongyan.visible = list.some((e) => e.type === T.hongYan);
+    this.stackSideButtons();
     this.entries.source = list;
     const i = list.findIndex((e) => e.type === type);
     v.list.selectedIndex = Math.max(i, 0);
+  }
+
+  /** Closes the gaps of hidden side buttons; each dot keeps to its button. */
+  private stackSideButtons(): void {
+    const v = this.v;
+    const rows: ReadonlyArray<readonly [DisplayObject, DisplayObject | null]> = [
+      [v.btnzizhi, v.redBook],
+      [v.btnjineng, v.redJiNeng],
+      [v.btndanyao, v.redDanYao],
+      [v.btnhongyan, v.redHongYan],
+      [v.btnguanghuan, null],
+      [v.btnpifu, null],
+    ];
+    let y = 0;
+    for (const [button, dot] of rows) {
+      if (!button.visible) continue;
+      button.y = y;
+      (button as { top?: number }).top = y;
+      if (dot) {
+        dot.y = y;
+        (dot as { top?: number }).top = y;
+      }
+      y += SIDE_STEP;
+    }
   }
 
   /** The type of the selected entry, or −1. */
