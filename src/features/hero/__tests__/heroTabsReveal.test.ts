@@ -3,10 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { find, tap } from "../../../../test/support/stage";
 import { HeroNotify } from "../../../app/HeroNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
+import { SysNotify } from "../../../app/SysNotify";
 import { ItemData } from "../../../data/model/ItemData";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import { PlatformManager } from "../../../platform/PlatformManager";
+import * as cd from "../../../services/cd";
 import { SoundManager } from "../../../services/sound";
 import { FunctionBar } from "../../main/FunctionBar";
 import { HeroGetUI } from "../HeroGetUI";
@@ -153,5 +155,34 @@ describe("the new-hero reveal", () => {
     h.nowSkin = 1;
     HeroGetUI.show(h);
     expect(reveals()[0].dragonName).toBe("shentieyi");
+  });
+});
+
+describe("the get-way line and the return to login", () => {
+  beforeEach(() => {
+    w = setUpWorld(heroPlayer([1001]));
+  });
+
+  it("a hero not owned shows where to get it; its link opens the goto panel", () => {
+    w.send(PanelNotify.UI_HEROINFO, hero(w.p, 3001));
+    const ui = detail()!;
+    expect(ui.lbGetWay.visible).toBe(true);
+    expect(ui.lbGetWay.text).toContain("獲取途徑：");
+    w.run(300);
+    tap(ui.lbGetWay);
+    expect(w.notes.map((n) => n.name)).toContain("1701");
+  });
+
+  it("the trial hero's line counts the minutes until it unlocks", () => {
+    w.p.luckyDrawHeroId = 2003;
+    cd.addColder(cd.LUCKYDRAW_HERO, 125_000);
+    w.send(PanelNotify.UI_HEROINFO, "2003");
+    expect(detail()!.lbGetWay.text).toBe("3分鐘後解鎖");
+  });
+
+  it("the return to login forgets the reveals still waiting", () => {
+    HeroGetUI.wait2Play.push(hero(w.p, 1001));
+    w.send(SysNotify.SHOW_LOGIN);
+    expect(HeroGetUI.wait2Play).toEqual([]);
   });
 });
