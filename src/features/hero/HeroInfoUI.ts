@@ -573,7 +573,6 @@ export class HeroInfoUI extends BasePane implements TabParts {
 
   hySkillLevelUp(): void {
     this.tabs.hySkillLevelUp();
-    this.updateData();
   }
 
   useDyCallBack(item: ItemData): void {

@@ -68,7 +68,7 @@ export class TaskPanel extends BasePane {
       this.onClose();
       return;
     }
-    if (this.stamping) return;
+    if (this.stamping || !currentTaskRow()) return;
     if (this.model && cellStr(this.model.id) !== String(p.mainTaskId)) {
       this.stamping = true;
       this.btnSubmit.visible = false;

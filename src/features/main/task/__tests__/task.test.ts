@@ -177,6 +177,14 @@ describe("the task panel", () => {
     expect([ui.btnSubmit.visible, ui.imgGet.visible, ui.txtName.text]).toEqual([true, false, "2.提升武將等級"]);
   });
 
+  it("a next task without a row leaves the panel as it was", () => {
+    world(1, COMPLETE, 1);
+    const ui = openPanel();
+    push(77, 0, UNCOMPLETE);
+    w.run(800);
+    expect([ui.txtName.text, ui.btnSubmit.visible, ui.imgGet.visible]).toEqual(["1.招募武將", true, false]);
+  });
+
   it("a claim answered with an error changes nothing", () => {
     world(1, COMPLETE, 1);
     const ui = openPanel();
