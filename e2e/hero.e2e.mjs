@@ -111,6 +111,11 @@ export const tests = {
     await waitField(page, "10002/lbLv", "text", "Lv.36");
     await page.waitForTimeout(500);
     await t.screenshot("hero-4-ten-levels");
+
+    await t.tap("10002/btnzizhi");
+    await t.waitFor("10002/groupMb/listBook", 5000);
+    await page.waitForTimeout(300);
+    await t.screenshot("hero-4b-books-tab");
   },
 
   async "the task button opens the task panel and a complete task is claimed"(t) {

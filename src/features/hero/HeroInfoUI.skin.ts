@@ -53,10 +53,10 @@ export function registerHeroInfoSkins(): void {
     ],
   });
   registerSkin("HeroInfoBtnSkin", {
-    width: 120,
+    width: 104,
     height: 64,
     children: [
-      rect({ id: "imgunselect", percentWidth: 100, percentHeight: 100, fillColor: HeroColor.card, ellipseWidth: 12 }),
+      rect({ id: "imgunselect", percentWidth: 100, percentHeight: 100, fillColor: 0xd8c29a, ellipseWidth: 12 }),
       rect({ id: "imgselect", percentWidth: 100, percentHeight: 100, fillColor: 0xf3d9a4, ellipseWidth: 12 }),
       label({ id: "lbName", horizontalCenter: 0, verticalCenter: 0, size: 26, wordWrap: false }),
       dot("imgRed", { right: 2, top: 2 }, 18),
