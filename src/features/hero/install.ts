@@ -8,6 +8,7 @@ import { GlobalData } from "../../app/GlobalData";
 import { installSceneLinks } from "../../app/scene/sceneLinks";
 import { featureLinks, installFeatureLinks } from "../../data/proxy/featureLinks";
 import { SysOpen } from "../../data/sys/SysOpen";
+import { drama } from "../../login";
 import { showTaskTip } from "../main";
 import { HeroGetUI } from "./HeroGetUI";
 import { HeroUIMediator } from "./HeroUIMediator";
@@ -20,6 +21,7 @@ export function install(): void {
   installSceneLinks({ clearHeroWait: () => HeroGetUI.clearWait() });
   installHeroLinks({
     showTaskTip,
+    showDialogByHero: (hero, done) => drama.showDialogByHero(hero, () => done()),
     // Until the recruit result exists: the hero joins and is revealed at once.
     showRecruitOk: (heroId) => {
       const p = GlobalData.playData;

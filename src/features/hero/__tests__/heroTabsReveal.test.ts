@@ -13,6 +13,7 @@ import { SoundManager } from "../../../services/sound";
 import { FunctionBar } from "../../main/FunctionBar";
 import { HeroGetUI } from "../HeroGetUI";
 import type { HeroInfoUI } from "../HeroInfoUI";
+import { installHeroLinks } from "../heroLinks";
 import { HeroInfoBtnType as T } from "../heroRules";
 import { enc, hero, heroPlayer, setUpWorld, type World } from "./heroWorld";
 
@@ -96,6 +97,17 @@ describe("the new-hero reveal", () => {
     const list = reveals();
     expect(list.map((r) => r.hero?.id)).toEqual([1001, 2002]);
     expect(HeroGetUI.wait2Play).toEqual([]);
+  });
+
+  it("a hero with a story dialogue is revealed when the dialogue ends", () => {
+    const waiting: (() => void)[] = [];
+    installHeroLinks({ showDialogByHero: (_h, done) => void waiting.push(done) });
+    const h = hero(w.p, 1002);
+    h.dialog = "drama_hero";
+    HeroGetUI.show(h);
+    expect([reveals().length, HeroGetUI.wait2Play]).toEqual([0, []]);
+    waiting[0]();
+    expect(reveals().map((r) => r.hero?.id)).toEqual([1002]);
   });
 
   it("the first-pay hero reports c2 every time", () => {
