@@ -102,12 +102,10 @@ describe("the new-hero reveal", () => {
   it("a hero with a story dialogue is revealed when the dialogue ends", () => {
     const waiting: (() => void)[] = [];
     installHeroLinks({ showDialogByHero: (_h, done) => void waiting.push(done) });
-    const h = hero(w.p, 1002);
-    h.dialog = "drama_hero";
-    HeroGetUI.show(h);
-    expect([reveals().length, HeroGetUI.wait2Play]).toEqual([0, []]);
+    HeroGetUI.show(hero(w.p, 2001));
+    expect([reveals().length, HeroGetUI.wait2Play, waiting.length]).toEqual([0, [], 1]);
     waiting[0]();
-    expect(reveals().map((r) => r.hero?.id)).toEqual([1002]);
+    expect(reveals().map((r) => r.hero?.id)).toEqual([2001]);
   });
 
   it("the first-pay hero reports c2 every time", () => {
@@ -119,9 +117,9 @@ describe("the new-hero reveal", () => {
   });
 
   it("a hero added by the server is revealed; the close button stops the voices and lights the hero dot", () => {
-    w.push(MessageCmd.HERO_ADD_RESP, enc(net.ThreeInteger, { id1: 2001, id2: 1, id3: 0 }));
+    w.push(MessageCmd.HERO_ADD_RESP, enc(net.ThreeInteger, { id1: 2003, id2: 1, id3: 0 }));
     const [ui] = reveals();
-    expect(ui.hero?.id).toBe(2001);
+    expect(ui.hero?.id).toBe(2003);
     const stop = vi.spyOn(SoundManager.instance, "stopByGroup");
     const dot = FunctionBar.instance!.redIconWJ!;
     dot.visible = false;
