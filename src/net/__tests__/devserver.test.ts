@@ -100,6 +100,8 @@ describe("client and local world server", () => {
   it("a dropped connection is reopened with the handshake and the waiting request is sent again", async () => {
     await login();
     const mgr = SocketManager.getInstance();
+    // Scripted here: the hero area's own answer would refuse hero 7, which the demo player does not own.
+    srv.onCommand(MessageCmd.HERO_UPLV, () => ({}));
     srv.dropOnCommand(MessageCmd.HERO_UPLV);
     let code = -1;
     socket.sendIndexMsg(MessageCmd.HERO_UPLV, 7, (_b, c) => (code = c));
