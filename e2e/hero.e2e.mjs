@@ -82,38 +82,48 @@ async function logIn(t) {
   return page;
 }
 
+/**
+ * Opens the roster by the hero button and the detail of hero 1001 from its card.
+ * @param {import("./support.mjs").TestContext} t @param {import("playwright-core").Page} page @param {boolean} shots
+ */
+async function openDetail(t, page, shots) {
+  await t.tap("FunctionBar/btnRole");
+  await t.waitFor("1000/hero1001", 10000);
+  await page.waitForTimeout(400);
+  if (shots) await t.screenshot("hero-1-roster");
+  await t.tap("1000/hero1001");
+  await t.waitFor("10002/btnLvUp", 5000);
+  await page.waitForTimeout(400);
+  assert.equal(await fieldAt(page, "10002/lbLv", "text"), "Lv.25");
+  if (shots) await t.screenshot("hero-2-detail");
+}
+
 /** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */
 export const tests = {
-  async "hero button, roster, detail, one and ten levels against the world server"(t) {
+  async "hero button, roster, detail and one level against the world server"(t) {
     const page = await logIn(t);
-    await t.tap("FunctionBar/btnRole");
-    await t.waitFor("1000/hero1001", 10000);
-    await page.waitForTimeout(400);
-    await t.screenshot("hero-1-roster");
-
-    await t.tap("1000/hero1001");
-    await t.waitFor("10002/btnLvUp", 5000);
-    await page.waitForTimeout(400);
-    assert.equal(await fieldAt(page, "10002/lbLv", "text"), "Lv.25");
-    await t.screenshot("hero-2-detail");
-
-    let since = t.server.received.length;
+    await openDetail(t, page, true);
+    const since = t.server.received.length;
     await t.tap("10002/btnLvUp");
     const up = await t.server.waitForCommand(HERO_UPLV, { since, timeout: 5000 });
     assert.equal(net.IndexMessage.decode(up.body).index, 1001);
     await waitField(page, "10002/lbLv", "text", "Lv.26");
     await page.waitForTimeout(400);
     await t.screenshot("hero-3-one-level");
+  },
 
-    since = t.server.received.length;
+  async "ten levels against the world server, then the books tab"(t) {
+    const page = await logIn(t);
+    await openDetail(t, page, false);
+    const since = t.server.received.length;
     await t.tap("10002/btnLvUpTen");
     await t.server.waitForCommand(HERO_LVUP_TEN, { since, timeout: 5000 });
-    await waitField(page, "10002/lbLv", "text", "Lv.36");
+    await waitField(page, "10002/lbLv", "text", "Lv.35");
     await page.waitForTimeout(500);
     await t.screenshot("hero-4-ten-levels");
 
     await t.tap("10002/btnzizhi");
-    await t.waitFor("10002/groupMb/listBook", 5000);
+    await waitField(page, "10002/groupMb", "visible", true);
     await page.waitForTimeout(300);
     await t.screenshot("hero-4b-books-tab");
   },
