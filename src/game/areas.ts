@@ -1,7 +1,8 @@
 /** Every area of the game, in install order: one line per area. */
 import type { Area } from "../app/areas";
+import { heroArea } from "../features/hero/install";
 import { mainArea } from "../features/main/install";
 import { portalLeadInArea } from "../features/portal/install";
 import { loginArea } from "../login/install";
 
-export const AREAS: readonly Area[] = [loginArea, mainArea, portalLeadInArea];
+export const AREAS: readonly Area[] = [loginArea, mainArea, heroArea, portalLeadInArea];

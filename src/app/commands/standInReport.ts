@@ -23,7 +23,7 @@ const SUBSYSTEM_AREAS: Readonly<Record<number, string>> = {
   16: "portal",
 };
 
-/** Main-screen mediators that a sub-area of the main screen (or another area) builds. */
+/** Start-up mediators that a sub-area (of the main screen, the heroes …) or another area builds. */
 const MEDIATOR_AREAS: Readonly<Record<string, string>> = {
   GameFaqMediator: "login",
   TaskPanelMediator: "main/task",
@@ -33,6 +33,10 @@ const MEDIATOR_AREAS: Readonly<Record<string, string>> = {
   DailyRewardMediator: "main/daily",
   SysopenMediator: "main/sysopen",
   StrongUIMediator: "main/strong",
+  SchoolWndMediator: "hero/school",
+  HeroSchoolSelectedMediator: "hero/school",
+  HeroSkinSellMediator: "hero/skin",
+  WuJiangZhaoHuanMediator: "hero/summon",
 };
 
 /** The area that owns a start-up mediator. */

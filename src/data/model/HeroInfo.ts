@@ -82,6 +82,8 @@ export class HeroInfo {
   canTaoNi = true;
   canZhengTao = true;
   isCanCall = false;
+  /** Recommendation mark of the roster: −1 none, else the mode that marked it. */
+  tempFlag = -1;
   totalStar = 0;
   totalWuLi = 0;
   totalZhiLi = 0;

@@ -11,6 +11,7 @@ import { PanelNotify } from "../../app/PanelNotify";
 import { PID } from "../../app/PlatformConst";
 import { panelLinks } from "../../app/panel/panelLinks";
 import { setTimeout } from "../../engine/clock";
+import { logError } from "../../engine/log";
 import { MessageCmd } from "../../net/MessageCmd";
 import { net } from "../../net/proto";
 import * as socket from "../../net/socket";
@@ -49,9 +50,21 @@ export class TaskProxy extends PushProxy {
     this.listen(MessageCmd.TASK_GETREWARD, net.TaskInfo, this.onGetReward);
   }
 
-  /** Claims the main task's reward; the answer arrives as a push. */
+  /** Claims the main task's reward; an answer with an error code is shown by the transport and changes nothing. */
   onSendGetReward(): void {
-    socket.sendMessage(MessageCmd.TASK_GETREWARD);
+    socket.sendMsgLock(MessageCmd.TASK_GETREWARD, null, this.onGetRewardReply, this);
+  }
+
+  /** The claim's own answer (its push listener would also see error answers). */
+  private onGetRewardReply(body: Uint8Array): void {
+    let msg: net.TaskInfo;
+    try {
+      msg = net.TaskInfo.decode(body);
+    } catch (err) {
+      logError("task claim: the answer does not decode", err);
+      return;
+    }
+    this.onGetReward(msg);
   }
 
   private onTaskUpdate(msg: net.TaskInfo): void {

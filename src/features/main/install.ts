@@ -16,6 +16,7 @@ import type { Home } from "./scene/Home";
 import { installMainScenes } from "./scene/install";
 import type { MainCity } from "./scene/MainCity";
 import { TopRoleInfo } from "./TopRoleInfo";
+import { taskArea } from "./task/install";
 
 /** Build id of the children's home building. */
 const CHILD_BUILD = "2003";
@@ -53,5 +54,5 @@ export const mainArea: Area = {
     installGuide();
     installHooks();
   },
-  parts: [],
+  parts: [taskArea],
 };

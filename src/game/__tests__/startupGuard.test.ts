@@ -17,8 +17,8 @@ describe("the start-up composition", () => {
     expect(unconnectedStandIns(facade)).toEqual([]);
     // What is still a stand-in belongs to areas not built yet.
     const pending = listStandIns(facade);
-    expect(pending).toContainEqual({ where: "mediator HeroUIMediator", owner: "hero" });
-    expect(pending).toContainEqual({ where: "featureLinks.reveal.showHero", owner: "hero" });
+    expect(pending).toContainEqual({ where: "mediator SchoolWndMediator", owner: "hero/school" });
+    expect(pending).toContainEqual({ where: "mediator HeroSkinSellMediator", owner: "hero/skin" });
   });
 
   it("connects the model's facade, platform and toast links, so a power change reaches the facade", () => {

@@ -103,6 +103,8 @@ describe("client and local world server", () => {
     await login();
     const logs = expectLogs();
     const mgr = SocketManager.getInstance();
+    // Scripted here: the hero area's own answer would refuse hero 7, which the demo player does not own.
+    srv.onCommand(MessageCmd.HERO_UPLV, () => ({}));
     srv.dropOnCommand(MessageCmd.HERO_UPLV);
     let code = -1;
     socket.sendIndexMsg(MessageCmd.HERO_UPLV, 7, (_b, c) => (code = c));

@@ -1,0 +1,302 @@
+// @ts-check
+// The hero screens' and the main task's demo answers: level-ups (every third full level comes with the
+// triple bonus), ten levels (absolute values), the trial hero's activation, money items and shard
+// summons, and the main task's claim (the next task, or −1 after the last). After a level change the progress of a hero-level
+// task is pushed. Each role's state starts from its login data and is kept until its next login.
+import { readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { net } from "../../src/net/proto/generated/net.js";
+import { SharedCmd } from "../areaHost.mjs";
+
+/** Command ids answered or pushed here. */
+export const HeroCmd = {
+  ACTIVEHERO: 125,
+  TASK_INFO_RESP: 181,
+  TASK_GETREWARD: 182,
+  HERO_ADD_RESP: 301,
+  HERO_UPLV: 302,
+  HERO_LVUP_TEN: 307,
+};
+
+/** Error codes of error.json used by the answers. */
+export const HeroError = { BAD: 2, MONEY: 4, NO_HERO: 201, LEVEL_CAP: 202, OWNED: 211, ITEMS: 518 };
+
+/** Item kinds (item.json `type`) whose use is answered here: money and resource bags, hero shards. */
+const BAG_KIND = "3";
+const SHARD_KIND = "18";
+const MONEY_MAGIC = "M_AddYinLiang";
+const MAX_LEVEL = 1000;
+const TEN = 10;
+/** Task kind whose progress is a hero's level. */
+const HERO_LEVEL_TASK = "3";
+
+const CONFIG = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "resource", "config");
+
+/** @type {Map<string, Record<string, Record<string, string>>>} */
+const tables = new Map();
+
+/**
+ * A demo table by file name ({} when it does not read).
+ * @param {string} name
+ * @returns {Record<string, Record<string, string>>}
+ */
+function table(name) {
+  let t = tables.get(name);
+  if (!t) {
+    try {
+      const file = JSON.parse(readFileSync(join(CONFIG, `${name}.json`), "utf8"));
+      t = /** @type {Record<string, Record<string, string>>} */ (Object.values(file)[0] ?? {});
+    } catch {
+      t = {};
+    }
+    tables.set(name, t);
+  }
+  return t;
+}
+
+/** @param {string | undefined} v */
+const int = (v) => Number.parseInt(v ?? "", 10) || 0;
+
+/**
+ * @typedef {object} HeroState
+ * @property {number} lv
+ * @property {number} exp money paid into the level
+ * @property {number} wakeExp awakening paid into the level
+ * @property {number} quality
+ *
+ * @typedef {object} RoleState
+ * @property {Map<number, HeroState>} heroes owned heroes by id
+ * @property {number} money
+ * @property {number} awaken the player's awakening experience
+ * @property {Map<string, number>} items counts held of the items answered here
+ * @property {{ id: number, count: number, status: number }} task
+ * @property {number} trial the pending trial hero, 0 when none
+ * @property {number} fullLevels full levels paid by single level-ups (every third gets the bonus)
+ */
+
+/**
+ * The level-up rules of the demo, the same payment order as the client applies: awakening first, then money.
+ * @param {HeroState} h
+ * @param {RoleState} st
+ * @returns {boolean} true when a full level was paid
+ */
+export function payLevel(h, st) {
+  const row = table("heroexp")[String(h.lv)] ?? {};
+  const needMoney = Math.max(int(row.needExp) - h.exp, 0);
+  const needWake = Math.max(int(row.wakeExp) - h.wakeExp, 0);
+  if (st.money >= needMoney && st.awaken >= needWake) {
+    st.money -= needMoney;
+    st.awaken -= needWake;
+    h.exp = 0;
+    h.wakeExp = 0;
+    return true;
+  }
+  if (st.awaken >= needWake) {
+    st.awaken -= needWake;
+    h.wakeExp = int(row.wakeExp);
+    h.exp += st.money;
+    st.money = 0;
+  } else {
+    h.wakeExp += st.awaken;
+    st.awaken = 0;
+    h.exp = 0;
+  }
+  return false;
+}
+
+/**
+ * The level cap of a promotion grade.
+ * @param {number} quality
+ */
+export function levelCap(quality) {
+  return int(table("herolimit")[String(quality)]?.lvLimit) || MAX_LEVEL;
+}
+
+/**
+ * A task's target and the count a role has reached for it (hero-level tasks only; null for the others).
+ * @param {RoleState} st
+ * @returns {{ count: number, status: number } | null}
+ */
+export function heroTaskProgress(st) {
+  const row = table("task")[String(st.task.id)];
+  if (!row || row.type !== HERO_LEVEL_TASK) return null;
+  const parts = (row.checkParameter ?? "").split(",");
+  const target = int(parts.length > 1 ? parts[1] : parts[0]);
+  const named = parts.length > 1 ? st.heroes.get(int(parts[0])) : undefined;
+  const count = named ? named.lv : Math.max(0, ...[...st.heroes.values()].map((h) => h.lv));
+  return { count, status: count >= target ? 2 : 1 };
+}
+
+/**
+ * The state of a role as its login data gives it.
+ * @param {Record<string, any>} resp the plain `LoginResp` object after every area added its part
+ * @returns {RoleState}
+ */
+function stateFrom(resp) {
+  /** @type {Map<number, HeroState>} */
+  const heroes = new Map();
+  for (const h of resp.heroList ?? []) {
+    heroes.set(h.id, {
+      lv: h.lv ?? 1,
+      exp: Number(h.exp ?? 0),
+      wakeExp: Number(h.awakenExp ?? 0),
+      quality: h.quality ?? 0,
+    });
+  }
+  /** @type {Map<string, number>} */
+  const items = new Map();
+  for (const s of resp.itemList?.itemSpec ?? []) items.set(s.itemId, (items.get(s.itemId) ?? 0) + (s.itemCount ?? 0));
+  const task = resp.taskInfo ?? { id: 1, count: 0, status: 1 };
+  return {
+    heroes,
+    money: Number(resp.userProfile?.money ?? 0),
+    awaken: Number(resp.userExtra?.awakenExp ?? 0),
+    items,
+    task: { id: task.id ?? 1, count: Number(task.count ?? 0), status: task.status ?? 1 },
+    trial: resp.userProfile?.createRoleHeroId ?? 0,
+    fullLevels: 0,
+  };
+}
+
+/** @param {import("../areaHost.mjs").Area} area */
+export function install(area) {
+  /** Login data by role id, read when the role's first request comes (every area has added its part by then). */
+  const logins = new Map();
+  /** @type {Map<number, RoleState>} */
+  const states = new Map();
+
+  area.loginPart((resp, role) => {
+    logins.set(role.id, resp);
+    states.delete(role.id);
+  });
+
+  /**
+   * The state of the role logged in on a request's connection.
+   * @param {import("../server.mjs").Request} req
+   * @returns {RoleState | null}
+   */
+  function stateOf(req) {
+    const session = area.world.sessions.get(req.conn);
+    const role = session ? area.world.roles.get(`${session.serverId}:${session.aid}`) : undefined;
+    if (!role) return null;
+    let st = states.get(role.id);
+    if (!st) {
+      const resp = logins.get(role.id);
+      if (!resp) return null;
+      st = stateFrom(resp);
+      states.set(role.id, st);
+    }
+    return st;
+  }
+
+  /**
+   * Pushes a hero-level task's progress when it changed.
+   * @param {import("../server.mjs").Request} req @param {RoleState} st
+   */
+  function cueTask(req, st) {
+    const p = heroTaskProgress(st);
+    if (!p || (p.count === st.task.count && p.status === st.task.status)) return;
+    st.task.count = p.count;
+    st.task.status = p.status;
+    req.conn.send(HeroCmd.TASK_INFO_RESP, net.TaskInfo.encode(net.TaskInfo.create(st.task)).finish());
+  }
+
+  /**
+   * The hero of a level-up request, or the refusal code.
+   * @param {import("../server.mjs").Request} req
+   * @returns {{ st: RoleState, h: HeroState } | { code: number }}
+   */
+  function levelTarget(req) {
+    const st = stateOf(req);
+    if (!st) return { code: HeroError.BAD };
+    const h = st.heroes.get(net.IndexMessage.decode(req.body).index ?? 0);
+    if (!h) return { code: HeroError.NO_HERO };
+    if (h.lv >= levelCap(h.quality) || h.lv >= MAX_LEVEL) return { code: HeroError.LEVEL_CAP };
+    if (st.money <= 0) return { code: HeroError.MONEY };
+    return { st, h };
+  }
+
+  area.handle(HeroCmd.HERO_UPLV, (req) => {
+    const t = levelTarget(req);
+    if ("code" in t) return t;
+    let bonus = 0;
+    if (payLevel(t.h, t.st)) {
+      t.st.fullLevels += 1;
+      bonus = t.st.fullLevels % 3 === 0 ? 1 : 0;
+      t.h.lv += bonus ? 3 : 1;
+    }
+    req.conn.reply(req, { body: net.IndexMessage.encode(net.IndexMessage.create({ index: bonus })).finish() });
+    cueTask(req, t.st);
+  });
+
+  area.handle(HeroCmd.HERO_LVUP_TEN, (req) => {
+    const t = levelTarget(req);
+    if ("code" in t) return t;
+    const { st, h } = t;
+    const cap = Math.min(levelCap(h.quality), MAX_LEVEL);
+    for (let i = 0; i < TEN && h.lv < cap; i++) {
+      if (!payLevel(h, st)) break;
+      h.lv += 1;
+    }
+    const ten = { lv: h.lv, exp: h.exp, money: st.money, num: 0, awakenExp: h.wakeExp, pawakenExp: st.awaken };
+    req.conn.reply(req, { body: net.HeroTen.encode(net.HeroTen.create(ten)).finish() });
+    cueTask(req, st);
+  });
+
+  area.handle(HeroCmd.ACTIVEHERO, (req) => {
+    const st = stateOf(req);
+    if (!st || st.trial <= 0) return { code: HeroError.BAD };
+    if (st.heroes.has(st.trial)) return { code: HeroError.OWNED };
+    st.heroes.set(st.trial, { lv: 1, exp: 0, wakeExp: 0, quality: 0 });
+    st.trial = 0;
+    return {};
+  });
+
+  /**
+   * Spends items of a use request; the refusal code when they are not held.
+   * @param {import("../server.mjs").Request} req
+   * @returns {{ st: RoleState, itemId: string, count: number } | { code: number }}
+   */
+  function spend(req) {
+    const st = stateOf(req);
+    if (!st) return { code: HeroError.BAD };
+    const spec = net.ItemSpec.decode(req.body);
+    const itemId = spec.itemId ?? "";
+    const count = spec.itemCount ?? 0;
+    const held = st.items.get(itemId) ?? 0;
+    if (count <= 0 || held < count) return { code: HeroError.ITEMS };
+    st.items.set(itemId, held - count);
+    return { st, itemId, count };
+  }
+
+  area.own(SharedCmd.ITEM_USE, BAG_KIND, (req) => {
+    const s = spend(req);
+    if ("code" in s) return s;
+    const row = table("item")[s.itemId] ?? {};
+    if (row.magic === MONEY_MAGIC) s.st.money += s.count * int(row.par);
+    return {};
+  });
+
+  area.own(SharedCmd.ITEM_USE, SHARD_KIND, (req) => {
+    const s = spend(req);
+    if ("code" in s) return s;
+    const heroId = int((table("item")[s.itemId]?.par ?? "").split(";")[0]);
+    if (!heroId || s.st.heroes.has(heroId)) return { code: HeroError.OWNED };
+    s.st.heroes.set(heroId, { lv: 1, exp: 0, wakeExp: 0, quality: 0 });
+    req.conn.reply(req, {});
+    const added = net.ThreeInteger.create({ id1: heroId, id2: 1, id3: 0 });
+    req.conn.send(HeroCmd.HERO_ADD_RESP, net.ThreeInteger.encode(added).finish());
+  });
+
+  area.handle(HeroCmd.TASK_GETREWARD, (req) => {
+    const st = stateOf(req);
+    if (!st) return { code: HeroError.BAD };
+    // The client claims only a task it was told is complete (a push the tests may script).
+    const next = st.task.id + 1;
+    st.task = table("task")[String(next)] ? { id: next, count: 0, status: 1 } : { id: -1, count: 0, status: 1 };
+    const p = heroTaskProgress(st);
+    if (p) Object.assign(st.task, p);
+    return { body: net.TaskInfo.encode(net.TaskInfo.create(st.task)).finish() };
+  });
+}

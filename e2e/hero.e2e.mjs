@@ -1,0 +1,151 @@
+// @ts-check
+// The hero screens and the main task in a browser: a returning demo player logs in on the local world
+// server, the function bar's hero button opens the roster, a card the detail, one level and ten levels
+// go to the server and land on the screen; then the HUD's task button opens the task panel and a task
+// the server reports complete is claimed. Screenshots go to e2e/screenshots/hero-*.png.
+import assert from "node:assert/strict";
+import { net } from "../src/net/proto/generated/net.js";
+import { waitGame } from "./loginSteps.mjs";
+
+const LOGIN_REQ = 1;
+const TASK_INFO_RESP = 181;
+const TASK_GETREWARD = 182;
+const HERO_UPLV = 302;
+const HERO_LVUP_TEN = 307;
+
+/** The demo worlds, so the login screen has a world to enter. */
+export const serverOptions = { demoWorlds: true };
+
+/**
+ * A field of the first display object at a name path (each name searched breadth-first below the last).
+ * @param {import("playwright-core").Page} page
+ * @param {string} path
+ * @param {string} field dotted
+ */
+function fieldAt(page, path, field) {
+  return page.evaluate(
+    ([p, f]) => {
+      /** @param {any} root @param {string} name */
+      const below = (root, name) => {
+        const queue = [...(root.$children ?? [])];
+        while (queue.length) {
+          const o = queue.shift();
+          if (o.name === name) return o;
+          queue.push(...(o.$children ?? []));
+        }
+        return null;
+      };
+      let obj = /** @type {any} */ (window).__engine.stage;
+      for (const name of String(p).split("/")) obj = obj && below(obj, name);
+      return obj
+        ? String(f)
+            .split(".")
+            .reduce((o, k) => o?.[k], obj)
+        : null;
+    },
+    [path, field],
+  );
+}
+
+/**
+ * Waits until a field at a path has a value.
+ * @param {import("playwright-core").Page} page @param {string} path @param {string} field @param {unknown} want
+ */
+async function waitField(page, path, field, want) {
+  let got;
+  for (let i = 0; i < 60; i++) {
+    got = await fieldAt(page, path, field);
+    if (got === want) return;
+    await page.waitForTimeout(100);
+  }
+  assert.equal(got, want, `${path}.${field}`);
+}
+
+/**
+ * From the login screen into the home with the test account "demo", the scene cover gone.
+ * @param {import("./support.mjs").TestContext} t
+ */
+async function logIn(t) {
+  const page = await t.open();
+  await t.waitReady();
+  await t.waitFor("LogIn/btnEnter", 20000);
+  await waitGame(page, "g.login() !== null && g.login().world > 0");
+  await t.tap("LogIn/inputAcount");
+  await page.keyboard.type("demo");
+  await t.tap("LogIn/btnEnter");
+  await t.server.waitForCommand(LOGIN_REQ, { since: 0, timeout: 10000 });
+  await waitGame(page, "g.player() !== null && g.login() === null");
+  await t.waitFor("FunctionBar/btnRole", 20000);
+  await page.waitForFunction(() => !(/** @type {any} */ (window).__engine.find("ChangeSceneLoading")), null, {
+    timeout: 20000,
+  });
+  return page;
+}
+
+/**
+ * Opens the roster by the hero button and the detail of hero 1001 from its card.
+ * @param {import("./support.mjs").TestContext} t @param {import("playwright-core").Page} page @param {boolean} shots
+ */
+async function openDetail(t, page, shots) {
+  await t.tap("FunctionBar/btnRole");
+  await t.waitFor("1000/hero1001", 10000);
+  await page.waitForTimeout(400);
+  if (shots) await t.screenshot("hero-1-roster");
+  await t.tap("1000/hero1001");
+  await t.waitFor("10002/btnLvUp", 5000);
+  await page.waitForTimeout(400);
+  assert.equal(await fieldAt(page, "10002/lbLv", "text"), "Lv.25");
+  if (shots) await t.screenshot("hero-2-detail");
+}
+
+/** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */
+export const tests = {
+  async "hero button, roster, detail and one level against the world server"(t) {
+    const page = await logIn(t);
+    await openDetail(t, page, true);
+    const since = t.server.received.length;
+    await t.tap("10002/btnLvUp");
+    const up = await t.server.waitForCommand(HERO_UPLV, { since, timeout: 5000 });
+    assert.equal(net.IndexMessage.decode(up.body).index, 1001);
+    await waitField(page, "10002/lbLv", "text", "Lv.26");
+    await page.waitForTimeout(400);
+    await t.screenshot("hero-3-one-level");
+  },
+
+  async "ten levels against the world server, then the books tab"(t) {
+    const page = await logIn(t);
+    await openDetail(t, page, false);
+    const since = t.server.received.length;
+    await t.tap("10002/btnLvUpTen");
+    await t.server.waitForCommand(HERO_LVUP_TEN, { since, timeout: 5000 });
+    await waitField(page, "10002/lbLv", "text", "Lv.35");
+    await page.waitForTimeout(500);
+    await t.screenshot("hero-4-ten-levels");
+
+    await t.tap("10002/btnzizhi");
+    await waitField(page, "10002/groupMb", "visible", true);
+    await page.waitForTimeout(300);
+    await t.screenshot("hero-4b-books-tab");
+  },
+
+  async "the task button opens the task panel and a complete task is claimed"(t) {
+    const page = await logIn(t);
+    await t.waitFor("taskIcon/imgBg", 10000);
+    await t.screenshot("hero-5-task-icon");
+    await t.tap("taskIcon/imgBg");
+    await t.waitFor("2007/btnSubmit", 5000);
+    await page.waitForTimeout(400);
+    assert.equal(await fieldAt(page, "2007/txtName", "text"), "3.經營收取銀兩");
+    await t.screenshot("hero-6-task-panel");
+
+    t.server.push(TASK_INFO_RESP, net.TaskInfo.encode(net.TaskInfo.create({ id: 3, count: 3, status: 2 })).finish());
+    await waitField(page, "2007/txtCount", "text", "(3/3)");
+    await page.waitForTimeout(300);
+    await t.screenshot("hero-7-task-complete");
+    const since = t.server.received.length;
+    await t.tap("2007/btnSubmit");
+    await t.server.waitForCommand(TASK_GETREWARD, { since, timeout: 5000 });
+    await waitField(page, "2007/txtName", "text", "4.出征第一關");
+    await t.screenshot("hero-8-next-task");
+  },
+};

@@ -1,0 +1,404 @@
+/**
+ * The controller of the hero screens: opens the roster and the detail from their panel ids, sends
+ * the level-up, trial-activation, shard-summon and money-item requests, applies their replies and
+ * refreshes the detail when a sub-panel reports a change.
+ */
+import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
+import { BaseMediator } from "../../app/base/BaseMediator";
+import { ItemBatchUseUI } from "../../app/dialogs/ItemBatchUseUI";
+import { ItemUse2UI } from "../../app/dialogs/ItemUse2UI";
+import { showError } from "../../app/error/toasts";
+import { ITEM_GOLD, TextColors2d } from "../../app/GameConfig";
+import { Global } from "../../app/Global";
+import { GlobalData } from "../../app/GlobalData";
+import { HeroNotify } from "../../app/HeroNotify";
+import { GameLayerManager } from "../../app/layers/GameLayerManager";
+import { PanelNotify } from "../../app/PanelNotify";
+import { panelLinks } from "../../app/panel/panelLinks";
+import { playText } from "../../app/widgets/tweenText";
+import { getHeroData } from "../../data/config/heroAccessors";
+import { HeroInfo } from "../../data/model/HeroInfo";
+import { type ItemData, MONEY_MAGIC } from "../../data/model/ItemData";
+import { HeroZhaoHuanData } from "../../data/readers/HeroZhaoHuanData";
+import { SysOpen } from "../../data/sys/SysOpen";
+import { logOnce } from "../../engine/log";
+import { resources } from "../../engine/resource";
+import type { TouchEvent } from "../../engine/TouchEvent";
+import { ItemTapEvent } from "../../engine/ui/UIEvent";
+import { MessageCmd } from "../../net/MessageCmd";
+import { net } from "../../net/proto";
+import * as socket from "../../net/socket";
+import * as cd from "../../services/cd";
+import { LangConst } from "../../services/lang/LangConst";
+import { StringUtil } from "../../services/StringUtil";
+import * as sound from "../../services/sound";
+import { HeroGetUI } from "./HeroGetUI";
+import { HeroInfoUI } from "./HeroInfoUI";
+import { HeroUI } from "./HeroUI";
+import { heroLinks } from "./heroLinks";
+import { classifyRosterBody, HeroInfoBtnType, levelUpAction, parseDetailBody, TRIAL_READY_MS } from "./heroRules";
+
+/** The hero sprite sheet the roster waits for. */
+export const HERO_SHEET = "sheet_wj_json";
+/** More of a money item than this opens the count dialog. */
+const BATCH_FROM = 4;
+/** The beauty-linked start hero is looked for on this aptitude tab. */
+const WIFE_TAB = 4;
+
+function decode<T>(type: { decode(b: Uint8Array): T }, body: Uint8Array, what: string): T | null {
+  try {
+    return type.decode(body);
+  } catch (err) {
+    logOnce(`hero-reply:${what}`, `hero: a ${what} reply did not decode: ${String(err)}`);
+    return null;
+  }
+}
+
+export class HeroUIMediator extends BaseMediator {
+  static override readonly NAME = "HeroUIMediator";
+
+  heroUI: HeroUI | null = null;
+  heroInfoUI: HeroInfoUI | null = null;
+  /** The roster waits for its sprite sheet; the latest body then applies. */
+  private loading = false;
+  private pendingBody: unknown = null;
+
+  constructor() {
+    super(HeroUIMediator.NAME);
+  }
+
+  override listNotificationInterests(): string[] {
+    return [
+      PanelNotify.UI_HERO,
+      PanelNotify.UI_HEROINFO,
+      PanelNotify.UI_HEROINFOPANEL,
+      HeroNotify.HERO_BOOK_LVUP,
+      HeroNotify.HERO_SKILL_LVUP,
+      HeroNotify.HERO_SKILL_EXP_CHANGE,
+      HeroNotify.HERO_USE_ITEM,
+      HeroNotify.HERO_USE_BOOK,
+      PanelNotify.UI_WIFE_SKILLUP,
+      PanelNotify.UI_LIGHT_LVUP,
+      HeroNotify.HERO_USE_MONEYITEM,
+    ];
+  }
+
+  override handleNotification(n: INotification): void {
+    const body = n.body;
+    const detail = this.heroInfoUI;
+    switch (n.name) {
+      case PanelNotify.UI_HERO:
+        this.onUIHero(body);
+        return;
+      case PanelNotify.UI_HEROINFO:
+        this.showHeroInfoUI(body);
+        return;
+      case PanelNotify.UI_HEROINFOPANEL:
+        if (Array.isArray(body)) this.showHeroInfoUI(body[0], Number(body[1]) || 0);
+        return;
+      case HeroNotify.HERO_BOOK_LVUP:
+      case HeroNotify.HERO_SKILL_LVUP:
+        logOnce(`hero:${n.name}`, `hero: "${n.name}" has no growth panel behind it yet`);
+        return;
+      case HeroNotify.HERO_SKILL_EXP_CHANGE:
+        detail?.updateSkillList();
+        return;
+      case HeroNotify.HERO_USE_ITEM:
+        if (!detail) return;
+        detail.updateData(detail.currentData, true);
+        detail.useDyCallBack(body as ItemData);
+        return;
+      case HeroNotify.HERO_USE_BOOK:
+        detail?.bookexpChange();
+        return;
+      case PanelNotify.UI_WIFE_SKILLUP:
+        if (!detail) return;
+        detail.hySkillLevelUp();
+        detail.updateData();
+        return;
+      case PanelNotify.UI_LIGHT_LVUP:
+        detail?.updateData();
+        return;
+      case HeroNotify.HERO_USE_MONEYITEM:
+        if (detail) this.showItemUse();
+        return;
+    }
+  }
+
+  // ---- the roster ----
+
+  private onUIHero(body: unknown): void {
+    if (this.loading) {
+      this.pendingBody = body;
+      return;
+    }
+    if (this.heroUI?.stage) {
+      this.heroUI.close();
+      return;
+    }
+    GameLayerManager.gameLayer().panelLayer.closeAllPanel();
+    this.showHeroUI(body);
+  }
+
+  /** Makes the roster, waits for the hero sheet, then applies the body. */
+  showHeroUI(body: unknown): void {
+    if (!this.heroUI) {
+      const ui = new HeroUI();
+      ui.setCloseCallBack(this.onBackHero, this);
+      ui.list.addEventListener(ItemTapEvent.ITEM_TAP, this.onItemClick, this);
+      this.heroUI = ui;
+    }
+    this.loading = true;
+    this.pendingBody = body;
+    Global.showWaritPanel();
+    resources.getResAsync(HERO_SHEET, this.onSheetLoaded, this);
+  }
+
+  private onSheetLoaded(): void {
+    this.loading = false;
+    Global.hideWaritPanel();
+    const ui = this.heroUI;
+    if (!ui) return;
+    HeroUI.showTuijian = -1;
+    const body = this.pendingBody;
+    this.pendingBody = null;
+    const kind = classifyRosterBody(body, (b) => b instanceof HeroInfo);
+    if (kind.kind === "tj") HeroUI.showTuijian = kind.mode;
+    ui.updateTuiJianStatus();
+    ui.showListByIndex();
+    switch (kind.kind) {
+      case "none":
+        this.showUI(ui, 0, 0, 1);
+        return;
+      case "tj":
+        this.showUI(ui, 0, 0, 0);
+        return;
+      case "hero": {
+        const hero = body as HeroInfo;
+        ui.selectTab(hero.isGet ? 0 : 1);
+        this.showUI(ui, 0, 0, 0);
+        this.showHeroInfoUI(hero);
+        return;
+      }
+      case "notget":
+        this.showUI(ui, 0, 0, 1);
+        ui.selectTab(1);
+        return;
+      case "detail":
+        this.showUI(ui, 0, 0, kind.effect);
+        this.showHeroInfoUI(body);
+        return;
+    }
+  }
+
+  /** The roster closed: the detail goes with it. */
+  onBackHero(): void {
+    this.heroUI?.list.removeEventListener(ItemTapEvent.ITEM_TAP, this.onItemClick, this);
+    this.heroUI = null;
+    this.closeHeroInfoUI();
+    this.sendNotification(HeroNotify.HERO_UI_CLOSED);
+  }
+
+  /** A row tap: the trial hero's activation, a shard summon, or the detail. */
+  onItemClick(e: ItemTapEvent): void {
+    const hero = e.item as HeroInfo | null;
+    const p = GlobalData.playData;
+    if (!hero || !p) return;
+    if (hero.id === p.luckyDrawHeroId && cd.getLeftTime(cd.LUCKYDRAW_HERO) <= TRIAL_READY_MS) {
+      socket.sendMsgLock(MessageCmd.ACTIVEHERO, null, this.onActiveCallBack, this, false, hero);
+      return;
+    }
+    if (!hero.isGet && hero.isCanCall) {
+      const model = HeroZhaoHuanData.getItemModel(hero.id);
+      if (model) {
+        const body = net.ItemSpec.encode(
+          net.ItemSpec.create({ itemId: model.itemId, itemCount: model.maxCount }),
+        ).finish();
+        socket.sendMsgLock(
+          MessageCmd.ITEM_USE,
+          body,
+          this.onMessageCallBack,
+          this,
+          true,
+          model.itemId,
+          model.maxCount,
+          hero,
+        );
+        return;
+      }
+    }
+    this.sendNotification(PanelNotify.UI_HEROINFO, hero);
+  }
+
+  /** The trial activation reply; errors change nothing and show nothing. */
+  onActiveCallBack(_body: Uint8Array, trial: HeroInfo, code: number): void {
+    const p = GlobalData.playData;
+    if (code !== 0 || !p) return;
+    const id = trial.id;
+    let owned: HeroInfo | undefined;
+    if (trial.lightType !== 0) {
+      heroLinks.showRecruitOk(id);
+      owned = p.getHeroDataById(id, false);
+    } else {
+      owned = p.addNewHero(id);
+      HeroGetUI.show(owned);
+      SysOpen.getInstance().triggerByHero();
+    }
+    p.luckyDrawHeroId = 0;
+    cd.removeColder(cd.LUCKYDRAW_HERO);
+    if (owned) this.heroUI?.replaceItem(trial, owned);
+  }
+
+  /** The shard summon went through; the hero arrives by its own push. */
+  onMessageCallBack(_body: Uint8Array, itemId: string, count: number, hero: HeroInfo): void {
+    hero.isCanCall = false;
+    GlobalData.playData?.addItemCount(itemId, -count);
+    this.heroUI?.showListByIndex();
+  }
+
+  // ---- the detail ----
+
+  /** The hero an opening body names, its close lock and tab; null (logged) when it names none. */
+  private resolve(body: unknown, tab: number): { hero: HeroInfo; lock: boolean | null; tab: number } | null {
+    if (body instanceof HeroInfo) return { hero: body, lock: null, tab };
+    const parsed = parseDetailBody(String(body ?? ""));
+    const p = GlobalData.playData;
+    if (!parsed || !p) {
+      logOnce(`hero-body:${String(body)}`, `hero: the detail body "${String(body)}" names no hero`);
+      return null;
+    }
+    let hero: HeroInfo | undefined;
+    if (parsed.kind === "zizhi") hero = p.getHeroStartMax(parsed.tab === WIFE_TAB);
+    else if (getHeroData(parsed.heroId)) hero = p.getHeroDataById(parsed.heroId);
+    if (!hero) {
+      logOnce(`hero-body:${String(body)}`, `hero: the detail body "${String(body)}" names no hero`);
+      return null;
+    }
+    if (parsed.kind === "zizhi") return { hero, lock: false, tab: parsed.tab };
+    if (parsed.kind === "skin") return { hero, lock: false, tab: HeroInfoBtnType.pifu };
+    return { hero, lock: parsed.lock, tab: -1 };
+  }
+
+  /** Opens the detail on the hero a body names (see `resolve`), on a tab when given. */
+  showHeroInfoUI(body: unknown, tab = -1): void {
+    const r = this.resolve(body, tab);
+    if (!r) return;
+    if (!this.heroInfoUI) {
+      const ui = new HeroInfoUI();
+      ui.btnDetail.addEventListener("touchTap", this.onViewDetail, this);
+      ui.listBook.addEventListener(ItemTapEvent.ITEM_TAP, this.onBookItemTouch, this);
+      ui.btnLvUp.addEventListener("touchTap", this.onLevelUp, this);
+      ui.btnLvUpTen.addEventListener("touchTap", this.onLevelUp, this);
+      this.heroInfoUI = ui;
+    }
+    const ui = this.heroInfoUI;
+    ui.setCloseCallBack(this.onCloseHeroInfo, this);
+    this.showUI(ui, 0, 0, 1, true);
+    if (r.lock !== null) ui.lock2Close = r.lock;
+    ui.setData(r.hero);
+    if (r.tab > -1) ui.changeTabIndex(r.tab);
+  }
+
+  /** The detail closed: kept for reuse while the roster is open, else disposed. */
+  onCloseHeroInfo(): void {
+    const roster = this.heroUI;
+    if (!roster?.stage) {
+      this.closeHeroInfoUI();
+      return;
+    }
+    if (roster.tab === 0 && HeroUI.showTuijian > 0) roster.updateTuiJianStatus();
+    roster.refresh();
+  }
+
+  /** Removes the detail's listeners, takes it off and disposes it. */
+  closeHeroInfoUI(): void {
+    const ui = this.heroInfoUI;
+    if (!ui) return;
+    this.heroInfoUI = null;
+    ui.btnDetail.removeEventListener("touchTap", this.onViewDetail, this);
+    ui.listBook.removeEventListener(ItemTapEvent.ITEM_TAP, this.onBookItemTouch, this);
+    ui.btnLvUp.removeEventListener("touchTap", this.onLevelUp, this);
+    ui.btnLvUpTen.removeEventListener("touchTap", this.onLevelUp, this);
+    ui.setCloseCallBack(null);
+    if (ui.parent) this.closeUI(ui);
+    ui.dispose();
+  }
+
+  /** The two level-up buttons. */
+  onLevelUp(e: TouchEvent): void {
+    const ui = this.heroInfoUI;
+    const hero = ui?.currentData;
+    const p = GlobalData.playData;
+    if (!ui || !hero || !p) return;
+    switch (levelUpAction(hero.lv, hero.maxLv, p.money)) {
+      case "promote":
+        heroLinks.openPromotion(hero);
+        sound.play(sound.SoundConst.BUTTON);
+        return;
+      case "noMoney":
+        if (!panelLinks.guide().currentGuide) this.showItemUse();
+        showError(LangConst.HERO_39);
+        return;
+      case "silent":
+        return;
+      case "send":
+        if (e.currentTarget === ui.btnLvUpTen) {
+          socket.sendIndexMsg(MessageCmd.HERO_LVUP_TEN, hero.id, this.onLevelUpTenResp, this);
+        } else socket.sendIndexMsg(MessageCmd.HERO_UPLV, hero.id, this.onLevelUpResp, this);
+        sound.play(sound.SoundConst.BUTTON);
+    }
+  }
+
+  onLevelUpResp(body: Uint8Array): void {
+    const msg = decode(net.IndexMessage, body, "level-up");
+    if (msg) this.heroInfoUI?.levelUpOk(msg.index ?? 0);
+  }
+
+  onLevelUpTenResp(body: Uint8Array): void {
+    const msg = decode(net.HeroTen, body, "ten-level");
+    if (msg) this.heroInfoUI?.levelUpTenOk(msg);
+  }
+
+  private onViewDetail(): void {
+    logOnce("hero:breakdown", "hero: the attribute breakdown is not part of this build");
+  }
+
+  private onBookItemTouch(): void {
+    logOnce("hero:book", "hero: the book panel is not part of this build");
+  }
+
+  // ---- money items ----
+
+  /** The get-way dialog of the money item. */
+  showItemUse(): void {
+    ItemUse2UI.show(ITEM_GOLD, 1, this.onUseItem, this);
+  }
+
+  /** The chosen money item: the count dialog above four held, else one. */
+  onUseItem(item: ItemData): void {
+    const held = GlobalData.playData?.getItemCountById(item.id) ?? 0;
+    if (held > BATCH_FROM) {
+      item.count = held;
+      ItemBatchUseUI.show(item, held, this.sendUseItemMsg, this);
+    } else this.sendUseItemMsg(item, 1);
+  }
+
+  sendUseItemMsg(item: ItemData, count: number): void {
+    const body = net.ItemSpec.encode(net.ItemSpec.create({ itemId: item.id, itemCount: count })).finish();
+    socket.sendMsgLock(MessageCmd.ITEM_USE, body, this.onUseMsgCallBack, this, true, item, count);
+  }
+
+  /** The money item was used: the bag loses it, money gains count × par and floats. */
+  onUseMsgCallBack(_body: Uint8Array, item: ItemData, count: number): void {
+    const p = GlobalData.playData;
+    if (!p) return;
+    p.addItemCount(item.id, -count);
+    const par = Number(item.par) || 0;
+    if (item.magic && par > 0 && item.magic === MONEY_MAGIC) {
+      const gain = count * par;
+      p.money += gain;
+      playText(`+${gain}`, -1, -1, 0, 700, TextColors2d.color1, 60);
+      if (this.heroInfoUI) this.heroInfoUI.lbMoney.text = StringUtil.getMoenyString(p.money);
+    }
+  }
+}

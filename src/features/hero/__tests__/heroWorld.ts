@@ -1,0 +1,195 @@
+/**
+ * The client after login with the hero and main-task areas installed, headless: the layer stack on a
+ * test stage, the facade with every start-up mediator, a fake open socket that records requests and
+ * answers them, and a demo player owning the heroes a test names.
+ */
+import type { Message } from "protobufjs";
+import { loadDemoConfig } from "../../../../test/support/config";
+import { resetAllLinks } from "../../../../test/support/links";
+import { createTestStage } from "../../../../test/support/stage";
+import { AppFacade } from "../../../app/AppFacade";
+import { installNetBindings } from "../../../app/commands/netBindings";
+import { startShell } from "../../../app/commands/StartupCommand";
+import { installErrorUi } from "../../../app/dialogs/installErrorUi";
+import { GameAPI } from "../../../app/GameAPI";
+import { GlobalData } from "../../../app/GlobalData";
+import { GameLayerManager } from "../../../app/layers/GameLayerManager";
+import { MainNotify } from "../../../app/MainNotify";
+import { PanelNotify } from "../../../app/PanelNotify";
+import { ConstData } from "../../../data/ConstData";
+import type { HeroInfo } from "../../../data/model/HeroInfo";
+import { PlayerData } from "../../../data/model/PlayerData";
+import { clock } from "../../../engine/clock";
+import type { DisplayObject } from "../../../engine/DisplayObject";
+import { DisplayObjectContainer } from "../../../engine/DisplayObjectContainer";
+import { setLogSink } from "../../../engine/log";
+import type { Stage } from "../../../engine/Stage";
+import { validateUI } from "../../../engine/ui/validator";
+import { FakeSocket, readClientFrame, type SentFrame, serverFrame } from "../../../net/__tests__/netHarness";
+import { SocketManager } from "../../../net/SocketManager";
+import { setSocketFactory } from "../../../net/transport";
+import { MyLog } from "../../../services/MyLog";
+import { recordNotes, resetClient } from "../../main/__tests__/clientReset";
+import { GuideManager } from "../../main/guide/GuideManager";
+import { GuideTips } from "../../main/guide/GuideTips";
+import { install as installTask } from "../../main/task/install";
+import { TaskTweenUI } from "../../main/task/TaskTweenUI";
+import { HeroGetUI } from "../HeroGetUI";
+import { HeroUI } from "../HeroUI";
+import { resetHeroLinks } from "../heroLinks";
+import { install as installHero } from "../install";
+
+export interface World {
+  stage: Stage;
+  layers: GameLayerManager;
+  facade: AppFacade;
+  p: PlayerData;
+  sock: FakeSocket;
+  notes: { name: string; body?: unknown }[];
+  logs: string[];
+  /** Requests written by the client. */
+  frames(): SentFrame[];
+  /** Requests of one command. */
+  sent(cmd: number): SentFrame[];
+  /** Answers the latest request of a command with a message (or an empty body) and an error code. */
+  reply(cmd: number, body?: Uint8Array, code?: number): void;
+  /** The server pushes a frame. */
+  push(cmd: number, body?: Uint8Array): void;
+  /** Sends a notification, runs the due timers and validates the screen. */
+  send(name: string, body?: unknown): void;
+  /** Advances the clock and validates. */
+  run(ms: number): void;
+  /** Every open panel of a name. */
+  panel<T>(name: string): T | null;
+  /** The texts of every label below a container (toasts on the effect layer). */
+  texts(root?: DisplayObject): string[];
+}
+
+/** Encodes a `net` message. */
+export function enc<T>(
+  type: { encode(m: T): { finish(): Uint8Array }; create(p?: object): T },
+  fields: object,
+): Uint8Array {
+  return type.encode(type.create(fields)).finish();
+}
+export type { Message };
+
+/** A player owning the given heroes (ids with levels); the rest of hero.json is not owned. */
+export function heroPlayer(owned: ReadonlyArray<number | [number, number]> = [1001]): PlayerData {
+  loadDemoConfig();
+  ConstData.clear();
+  ConstData.init();
+  const p = new PlayerData();
+  p.name = "測試玩家";
+  p.mainTaskId = 5;
+  p.mainTaskStatus = 1;
+  p.level = 1;
+  p.showPowerChange = false;
+  p.luckyDrawHeroId = 0;
+  GlobalData.playData = p;
+  p.initAllHero();
+  for (const o of owned) {
+    const [id, lv] = typeof o === "number" ? [o, 1] : o;
+    const h = p.addNewHero(id, lv);
+    h.isNew = false;
+  }
+  return p;
+}
+
+/** Boots the client with the hero and task areas, a player, and the HUD when asked. */
+export function setUpWorld(p: PlayerData = heroPlayer(), openHud = false): World {
+  MyLog.SHOW_LOGGER = false;
+  resetAllLinks();
+  resetClient();
+  resetHeroLinks();
+  HeroGetUI.clearWait();
+  HeroUI.showTuijian = -1;
+  TaskTweenUI.reset();
+  GuideTips.resetInstances();
+  GuideManager.reset();
+  GameAPI.isForbidRecharge = false;
+  const logs: string[] = [];
+  setLogSink((_level, text) => logs.push(String(text)));
+  installHero();
+  installTask();
+  loadDemoConfig();
+  const { stage } = createTestStage();
+  const layers = GameLayerManager.gameLayer();
+  stage.addChild(layers);
+  installErrorUi();
+  const sockets: FakeSocket[] = [];
+  setSocketFactory(() => {
+    const s = new FakeSocket();
+    sockets.push(s);
+    return s;
+  });
+  installNetBindings();
+  const facade = AppFacade.getInstance();
+  const notes: World["notes"] = [];
+  recordNotes(facade, notes);
+  startShell(layers);
+  GlobalData.playData = p;
+  SocketManager.getInstance().connectServer("127.0.0.1", 8001);
+  const sock = sockets[sockets.length - 1];
+  sock.open();
+  clock.advance(500);
+  const w: World = {
+    stage,
+    layers,
+    facade,
+    p,
+    sock,
+    notes,
+    logs,
+    frames: () => sock.sent.map(readClientFrame),
+    sent: (cmd) => w.frames().filter((f) => f.cmd === cmd),
+    reply(cmd, body = new Uint8Array(0), code = 0) {
+      const last = w.sent(cmd).at(-1);
+      sock.receive(serverFrame(cmd, body, code, last?.sequence ?? 0));
+      validateUI();
+    },
+    push(cmd, body = new Uint8Array(0)) {
+      sock.receive(serverFrame(cmd, body));
+      validateUI();
+    },
+    send(name, body) {
+      facade.sendNotification(name, body as never);
+      clock.advance(1);
+      validateUI();
+    },
+    run(ms) {
+      clock.advance(ms);
+      validateUI();
+    },
+    panel: <T>(name: string) => layers.panelLayer.getUIByName(name) as T | null,
+    texts: (root = layers.effectLayer) => labelTexts(root),
+  };
+  if (openHud) {
+    w.send(MainNotify.OPEN_MAIN);
+    w.send(PanelNotify.HOME);
+  }
+  notes.length = 0;
+  return w;
+}
+
+function labelTexts(root: DisplayObject): string[] {
+  const out: string[] = [];
+  const walk = (o: DisplayObject) => {
+    const text = (o as { text?: unknown }).text;
+    if (typeof text === "string" && text) out.push(text);
+    if (o instanceof DisplayObjectContainer)
+      for (let i = 0; i < o.numChildren; i++) {
+        const c = o.getChildAt(i);
+        if (c) walk(c);
+      }
+  };
+  walk(root);
+  return out;
+}
+
+/** A hero of the player by id. */
+export function hero(p: PlayerData, id: number): HeroInfo {
+  const h = p.getHeroDataById(id);
+  if (!h) throw new Error(`no hero ${id}`);
+  return h;
+}

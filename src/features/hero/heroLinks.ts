@@ -1,0 +1,42 @@
+/**
+ * What the hero screens reach outside their own files: the main-task tip bar, the recruit result of
+ * the timed events, the promotion panel and the hero story dialogue. Each starts as a stand-in; the
+ * area's install (and later the owning screens) put the real ones in.
+ */
+import type { HeroInfo } from "../../data/model/HeroInfo";
+import { logOnce } from "../../engine/log";
+
+export interface HeroLinks {
+  /** Slides the main task's tip (its text while incomplete) in on the guide layer. */
+  showTaskTip(): void;
+  /** The recruit result for a hero id: adds the hero, shows it, then the new-hero reveal. */
+  showRecruitOk(heroId: number): void;
+  /** Opens the promotion panel on a hero at its level cap. */
+  openPromotion(hero: HeroInfo): void;
+  /** Plays a hero's story dialogue, then calls back once. */
+  showDialogByHero(hero: HeroInfo, done: () => void): void;
+}
+
+function defaults(): HeroLinks {
+  return {
+    showTaskTip: () => {},
+    showRecruitOk: () => logOnce("hero-link:recruit", "hero: the recruit result is not part of this build"),
+    openPromotion: () => logOnce("hero-link:tiba", "hero: the promotion panel is not part of this build"),
+    showDialogByHero: (_hero, done) => {
+      logOnce("hero-link:dialog", "hero: story dialogues before a reveal are not part of this build");
+      done();
+    },
+  };
+}
+
+export const heroLinks: HeroLinks = defaults();
+
+/** Installs real implementations (or test recorders). */
+export function installHeroLinks(next: Partial<HeroLinks>): void {
+  Object.assign(heroLinks, next);
+}
+
+/** Puts the stand-ins back (tests). */
+export function resetHeroLinks(): void {
+  Object.assign(heroLinks, defaults());
+}

@@ -1,0 +1,3 @@
+/** What other areas may use of the hero screens. */
+export { HeroGetUI } from "./HeroGetUI";
+export { HeroInfoBtnType } from "./heroRules";

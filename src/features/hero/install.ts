@@ -1,0 +1,36 @@
+/**
+ * Start-up wiring of the hero screens: the controller, the new-hero reveal behind the proxies' and
+ * the scenes' links, the main task's tip, and the stand-in of the recruit result.
+ */
+import type { Area } from "../../app/areas";
+import { provideMediator } from "../../app/commands/mediatorFactories";
+import { GlobalData } from "../../app/GlobalData";
+import { installSceneLinks } from "../../app/scene/sceneLinks";
+import { featureLinks, installFeatureLinks } from "../../data/proxy/featureLinks";
+import { SysOpen } from "../../data/sys/SysOpen";
+import { drama } from "../../login";
+import { showTaskTip } from "../main";
+import { HeroGetUI } from "./HeroGetUI";
+import { HeroUIMediator } from "./HeroUIMediator";
+import { installHeroLinks } from "./heroLinks";
+
+/** Installs the hero area; call once at start-up. */
+export function install(): void {
+  provideMediator(HeroUIMediator.NAME, () => new HeroUIMediator());
+  installFeatureLinks({ reveal: { ...featureLinks.reveal, showHero: (hero) => HeroGetUI.show(hero) } });
+  installSceneLinks({ clearHeroWait: () => HeroGetUI.clearWait() });
+  installHeroLinks({
+    showTaskTip,
+    showDialogByHero: (hero, done) => drama.showDialogByHero(hero, () => done()),
+    // Until the recruit result exists: the hero joins and is revealed at once.
+    showRecruitOk: (heroId) => {
+      const p = GlobalData.playData;
+      if (!p) return;
+      HeroGetUI.show(p.addNewHero(heroId));
+      SysOpen.getInstance().triggerByHero();
+    },
+  });
+}
+
+/** The hero area as the composition root lists it. */
+export const heroArea: Area = { name: "hero", install };

@@ -1,0 +1,43 @@
+/** Opens the main-task panel and keeps it in step with the task pushes and the claim. */
+import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
+import { BaseMediator } from "../../../app/base/BaseMediator";
+import { MessageNotify } from "../../../app/MessageNotify";
+import { PanelNotify } from "../../../app/PanelNotify";
+import { TaskPanel } from "./TaskPanel";
+
+export class TaskPanelMediator extends BaseMediator {
+  static override readonly NAME = "TaskPanelMediator";
+
+  taskPanel: TaskPanel | null = null;
+
+  constructor() {
+    super(TaskPanelMediator.NAME);
+  }
+
+  override listNotificationInterests(): string[] {
+    return [PanelNotify.UI_MAINTASK, MessageNotify.UPDATE_MAIN_TASK, MessageNotify.TASK_GET_REWARD];
+  }
+
+  override handleNotification(n: INotification): void {
+    switch (n.name) {
+      case PanelNotify.UI_MAINTASK:
+        if (!this.taskPanel) {
+          this.taskPanel = new TaskPanel();
+          this.taskPanel.setCloseCallBack(this.onPanelClosed, this);
+        }
+        this.showUI2Center(this.taskPanel, 1, true);
+        this.taskPanel.update();
+        return;
+      case MessageNotify.UPDATE_MAIN_TASK:
+        this.taskPanel?.update();
+        return;
+      case MessageNotify.TASK_GET_REWARD:
+        this.taskPanel?.getRewardSuc();
+        return;
+    }
+  }
+
+  private onPanelClosed(): void {
+    this.taskPanel = null;
+  }
+}

@@ -1,0 +1,96 @@
+/** Skins of the task button ("TaskMinSkin"), the task panel ("TaskInfoSkin") and the progress toast ("TaskTweenTextSkin"). */
+import { TextColors2d } from "../../../app/GameConfig";
+import { button, group, image, label, rect } from "../../../engine/ui/skin/nodes";
+import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
+
+const PANEL = 0x3a2a1c;
+const EDGE = 0xc9a46a;
+const TEXT = 0xfff7cf;
+
+/** Sizes the HUD and the toast lay out by. */
+export const TASK_ICON_SIZE = { width: 300, height: 96 } as const;
+export const TASK_TOAST_SIZE = { width: 460, height: 60 } as const;
+
+/** Registers the three skins once. */
+export function registerTaskSkins(): void {
+  if (hasSkin("TaskInfoSkin")) return;
+  registerSkin("TaskMinSkin", {
+    ...TASK_ICON_SIZE,
+    children: [
+      rect({
+        id: "imgBg",
+        percentWidth: 100,
+        percentHeight: 100,
+        fillColor: PANEL,
+        fillAlpha: 0.9,
+        ellipseWidth: 20,
+        strokeWeight: 2,
+        strokeColor: EDGE,
+      }),
+      image({
+        id: "imgIcon",
+        x: 48,
+        y: 48,
+        width: 72,
+        height: 72,
+        anchorOffsetX: 36,
+        anchorOffsetY: 36,
+        touchEnabled: false,
+      }),
+      label({ id: "txtName", left: 96, right: 10, verticalCenter: 0, size: 22, textColor: TEXT, touchEnabled: false }),
+    ],
+  });
+  registerSkin("TaskInfoSkin", {
+    width: 620,
+    height: 640,
+    tweens: {
+      tween: [
+        {
+          target: "imgGet",
+          steps: [
+            { set: { scaleX: 3, scaleY: 3, alpha: 0 } },
+            { to: { scaleX: 1, scaleY: 1, alpha: 1 }, duration: 300 },
+            { wait: 500 },
+          ],
+        },
+      ],
+    },
+    children: [
+      rect({
+        percentWidth: 100,
+        percentHeight: 100,
+        fillColor: PANEL,
+        strokeWeight: 3,
+        strokeColor: EDGE,
+        ellipseWidth: 24,
+      }),
+      label({ text: "主線任務", horizontalCenter: 0, top: 24, size: 32, bold: true, textColor: TEXT }),
+      button({ id: "btnClose", label: "×", right: 12, top: 12, width: 60, height: 60 }),
+      image({ id: "imgStatus", left: 30, top: 90, width: 64, height: 64 }),
+      label({ id: "txtName", left: 104, right: 30, top: 104, size: 28, textColor: TEXT }),
+      label({ id: "txtDesc", left: 30, right: 30, top: 176, size: 24, textColor: TextColors2d.color3, lineSpacing: 6 }),
+      label({ id: "txtCount", right: 30, top: 250, size: 26, textColor: TEXT }),
+      label({ text: "獎勵", left: 30, top: 300, size: 24, textColor: TEXT }),
+      group({ id: "groupItem", left: 30, right: 30, top: 340, height: 130, layout: { type: "horizontal", gap: 14 } }),
+      button({ id: "btnSubmit", horizontalCenter: 0, bottom: 40, width: 240, height: 84, label: "前往" }),
+      image({
+        id: "imgGet",
+        x: 460,
+        y: 520,
+        width: 140,
+        height: 100,
+        anchorOffsetX: 70,
+        anchorOffsetY: 50,
+        visible: false,
+      }),
+    ],
+  });
+  registerSkin("TaskTweenTextSkin", {
+    ...TASK_TOAST_SIZE,
+    children: [
+      rect({ percentWidth: 100, percentHeight: 100, fillColor: 0x000000, fillAlpha: 0.6, ellipseWidth: 16 }),
+      image({ id: "imgIcon", left: 8, verticalCenter: 0, width: 44, height: 44 }),
+      label({ id: "lbText", left: 60, right: 10, verticalCenter: 0, size: 22, textColor: TEXT, wordWrap: false }),
+    ],
+  });
+}
