@@ -1,6 +1,7 @@
 /** Every area of the game, in install order: one line per area. */
 import type { Area } from "../app/areas";
 import { mainArea } from "../features/main/install";
+import { shopArea } from "../features/shop/install";
 import { loginArea } from "../login/install";
 
-export const AREAS: readonly Area[] = [loginArea, mainArea];
+export const AREAS: readonly Area[] = [loginArea, mainArea, shopArea];

@@ -84,7 +84,7 @@ export function padToRow<T>(items: readonly T[], row = 3): (T | null)[] {
 export function moneyIndex(cells: readonly ({ id: string } | null)[], moneyIds: string): number {
   const ids = new Set(moneyIds.split(";").filter(Boolean));
   const at = cells.findIndex((c) => c !== null && ids.has(c.id));
-  return at < 0 ? 0 : at;
+  return Math.max(at, 0);
 }
 
 /** What the Use button does with the selected item. */
