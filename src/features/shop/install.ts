@@ -14,8 +14,12 @@ export function showRewardResult(items: readonly { itemId: string; itemCount: nu
   PopUpManager.addUI2Center(new RewardResultUI(items), 1, true);
 }
 
+/**
+ * The bag's part of the shop. The mall, the offers and the welfare screens are not built yet, so it
+ * installs under its own name and the start-up check still reports their stand-ins as pending.
+ */
 export const shopArea: Area = {
-  name: "shop",
+  name: "shop/bag",
   install() {
     provideMediator(BagMediator.NAME, () => new BagMediator());
     installFeatureLinks({ offers: { ...featureLinks.offers, showRewardResult } });

@@ -79,7 +79,6 @@ export class BagUI extends BasePane {
   /** Set by a tap on a cell, cleared by an item change: a tapped cell does not step. */
   isTouch = false;
   /** The cells of the items or fragments tab. */
-  itemArr: Cell[] = [];
   readonly itemCollection = new ArrayCollection<Cell>([]);
   readonly composeCollection = new ArrayCollection<ComposeItem | null>([]);
   readonly fashionCollection = new ArrayCollection<Cell>([]);
@@ -131,6 +130,11 @@ export class BagUI extends BasePane {
     this.firstShowType = type;
   }
 
+  /** The cells of the items or fragments tab (the collection's own array). */
+  get itemArr(): readonly Cell[] {
+    return this.itemCollection.source;
+  }
+
   /** The cell of the first item of an id in the grid, or -1. */
   getItemIndex(itemId: string): number {
     return this.itemArr.findIndex((c) => c !== null && c.id === itemId);
@@ -161,10 +165,7 @@ export class BagUI extends BasePane {
     this.isTouch = false;
     item.isNew = false;
     const at = this.getItemIndex(item.id);
-    if (at >= 0) {
-      this.itemArr[at] = item;
-      this.itemCollection.replaceItemAt(item, at);
-    }
+    if (at >= 0) this.itemCollection.replaceItemAt(item, at);
     this.onSelectItem();
   }
 
@@ -178,20 +179,14 @@ export class BagUI extends BasePane {
         return;
       case "reuse":
         item.isNew = false;
-        this.itemArr[plan.index] = item;
         this.itemCollection.replaceItemAt(item, plan.index);
         return;
       case "fill":
-        this.itemArr[plan.index] = item;
         this.itemCollection.replaceItemAt(item, plan.index);
         break;
       case "append":
-        this.itemArr.push(item);
         this.itemCollection.addItem(item);
-        for (let i = 0; i < APPEND_FILLERS; i++) {
-          this.itemArr.push(null);
-          this.itemCollection.addItem(null);
-        }
+        for (let i = 0; i < APPEND_FILLERS; i++) this.itemCollection.addItem(null);
         break;
     }
     this.onSelectItem();
@@ -239,8 +234,7 @@ export class BagUI extends BasePane {
       return;
     }
     const p = GlobalData.playData;
-    this.itemArr = itemCells(p?.itemDatas ?? [], index === BagTab.FRAGMENTS);
-    this.itemCollection.replaceAll(this.itemArr);
+    this.itemCollection.replaceAll(itemCells(p?.itemDatas ?? [], index === BagTab.FRAGMENTS));
     this.list.itemRenderer = GoodsRender as unknown as typeof ItemRenderer;
     this.list.dataProvider = this.itemCollection;
     let at = 0;
