@@ -7,6 +7,7 @@ import { createTestStage, query } from "../../../../test/support/stage";
 import { AppFacade } from "../../../app/AppFacade";
 import { installNetBindings } from "../../../app/commands/netBindings";
 import { startShell } from "../../../app/commands/StartupCommand";
+import { installDialogs } from "../../../app/dialogs/install";
 import { GameAPI } from "../../../app/GameAPI";
 import { GlobalData } from "../../../app/GlobalData";
 import { GameLayerManager } from "../../../app/layers/GameLayerManager";
@@ -79,6 +80,7 @@ export function setUpBag(player = bagPlayer()): BagClient {
   const { stage } = createTestStage();
   const layers = GameLayerManager.gameLayer();
   stage.addChild(layers);
+  installDialogs();
   let sock: FakeSocket | null = null;
   setSocketFactory(() => {
     sock = new FakeSocket();
