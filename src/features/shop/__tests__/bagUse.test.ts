@@ -177,6 +177,20 @@ describe("the Use button", () => {
 });
 
 describe("the titles tab", () => {
+  it("the title selected on the reply shows as owned at once", () => {
+    c = setUpBag(bagPlayer([["I20201", 1]]));
+    c.send(PanelNotify.UI_GOODS);
+    tap(tab(2));
+    const body = net.HanLinLogList.encode(
+      net.HanLinLogList.create({ info: [{ name: "I70202", type: 1_700_000_000, time: 1_700_604_800, param: "" }] }),
+    ).finish();
+    c.reply(MessageCmd.FASHION_INIT, body);
+    expect([grid().selectedItem && (grid().selectedItem as ItemData).id, bag()!.btnUse.visible]).toEqual([
+      "I70202",
+      true,
+    ]);
+  });
+
   it("asks for the owned titles; an owned title can be worn, then shows the worn mark; others are grey", () => {
     c = setUpBag(bagPlayer([["I20201", 1]]));
     c.send(PanelNotify.UI_GOODS);
@@ -188,6 +202,8 @@ describe("the titles tab", () => {
     c.reply(MessageCmd.FASHION_INIT, body);
     const titles = cells().filter((x) => x !== null);
     expect(titles[0]?.id).toBe("I70202");
+    // The first title is selected on the reply; it is not owned here.
+    expect(bag()!.btnUse.visible).toBe(false);
     expect(cells()).toHaveLength(30);
     grid().selectedIndex = cells().findIndex((x) => x?.id === "I70201");
     bag()!.onSelectItem();

@@ -61,13 +61,42 @@ export function registerBagSkin(): void {
       label({ id: "labelDisplay", horizontalCenter: 0, bottom: 24, size: 30, bold: true, textColor: Look.text }),
     ],
   });
+  // The Use button's picture stands beside its caption, so a missing picture leaves the caption readable.
+  registerSkin("BagUseBtnSkin", {
+    width: 200,
+    height: 72,
+    states: ["up", "down", "disabled"],
+    children: [
+      rect({
+        percentWidth: 100,
+        percentHeight: 100,
+        fillColor: Look.button,
+        strokeColor: Look.frame,
+        strokeWeight: 3,
+        ellipseWidth: 20,
+        stateProps: { down: { fillColor: Look.buttonDown } },
+      }),
+      image({ id: "iconDisplay", left: 10, verticalCenter: 0, width: 48, height: 48 }),
+      label({
+        id: "labelDisplay",
+        left: 70,
+        verticalCenter: 0,
+        size: 30,
+        bold: true,
+        textColor: 0xffffff,
+        stroke: 2,
+        strokeColor: Look.frame,
+        wordWrap: false,
+      }),
+    ],
+  });
   registerSkin("BagSkin", {
     width: 720,
     height: 1280,
     children: [
       rect({ percentWidth: 100, percentHeight: 100, fillColor: 0x3a2a1c }),
       image({ id: "bg2", left: 0, right: 0, top: 0, bottom: 0 }),
-      rect({ left: 16, right: 16, top: 96, bottom: 200, fillColor: Look.sheet, ellipseWidth: 24 }),
+      rect({ left: 16, right: 16, top: 96, bottom: 24, fillColor: Look.sheet, ellipseWidth: 24 }),
       group({
         left: 30,
         right: 30,
@@ -121,7 +150,7 @@ export function registerBagSkin(): void {
               }),
             ],
           }),
-          dialogButton("btnUse", "使用", { right: 24, bottom: 20 }),
+          button({ id: "btnUse", skinName: "BagUseBtnSkin", label: "使用", right: 24, bottom: 20 }),
         ],
       }),
       scroller({
@@ -129,7 +158,7 @@ export function registerBagSkin(): void {
         left: 47,
         right: 47,
         top: GRID_TOP,
-        bottom: 210,
+        bottom: 40,
         children: [
           list({ id: "list", layout: { type: "tile", requestedColumnCount: 5, horizontalGap: 10, verticalGap: 13 } }),
         ],
@@ -139,7 +168,7 @@ export function registerBagSkin(): void {
         left: 20,
         right: 20,
         top: 110,
-        bottom: 210,
+        bottom: 40,
         children: COMPOSE_BUTTONS.map(([id, caption], at) => composeButton(id, caption, at)),
       }),
     ],

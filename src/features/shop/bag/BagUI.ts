@@ -294,7 +294,11 @@ export class BagUI extends BasePane {
       });
     }
     if (this.curIndex !== BagTab.TITLES) return;
-    this.fashionCollection.replaceAll(this.sortFashion(getFashion()));
+    const cells = this.sortFashion(getFashion());
+    // The cells mark owned titles when they draw; the first details come before that.
+    const owned = new Set(p?.haveFashion.map((f) => f.id));
+    for (const title of cells) if (title) title.canPutOn = owned.has(title.id);
+    this.fashionCollection.replaceAll(cells);
     this.list.selectedIndex = 0;
     this.onSelectItem();
   }
