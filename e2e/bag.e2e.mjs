@@ -87,12 +87,10 @@ export const tests = {
     // A money box: 10 held, so the batch dialog; its Use takes the whole count.
     const before = await page.evaluate(() => /** @type {any} */ (window).__game.player().money);
     await tapAt(page, { itemId: "I20211" });
-    await page.waitForTimeout(200);
-    await t.screenshot("bag-money-selected");
     const since = t.server.received.length;
     await t.tap("BagUI/btnUse");
     await t.waitFor("ItemBatchUseUI/btnUse");
-    await page.waitForTimeout(400);
+    await page.waitForTimeout(300);
     await t.screenshot("bag-batch-dialog");
     await t.tap("ItemBatchUseUI/btnUse");
     const use = await t.server.waitForCommand(ITEM_USE, { since });
@@ -103,7 +101,7 @@ export const tests = {
     await t.screenshot("bag-money-used");
   },
 
-  async "from login: the compose tab and a compose panel, then a title worn"(t) {
+  async "from login: the compose tab and a compose panel"(t) {
     const page = await openBag(t);
     await tapAt(page, { tab: 1 });
     await t.waitFor("BagUI/yxzz");
@@ -123,10 +121,11 @@ export const tests = {
     await t.waitFor("ItemComposeUI/btnCompose");
     await page.waitForTimeout(400);
     await t.screenshot("bag-compose-panel");
-    await t.tap("ItemComposeUI/btnClose");
-    await page.waitForTimeout(400);
+  },
 
-    // The titles tab: the first title is owned and not worn; Use wears it.
+  async "from login: the titles tab wears an owned title"(t) {
+    const page = await openBag(t);
+    // The first title is owned and not worn; Use wears it.
     const titles = t.server.received.length;
     await tapAt(page, { tab: 2 });
     await t.server.waitForCommand(FASHION_INIT, { since: titles });

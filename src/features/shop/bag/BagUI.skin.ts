@@ -19,7 +19,7 @@ export const COMPOSE_BUTTONS: ReadonlyArray<readonly [string, string]> = [
 export const GRID_TOP = 470;
 
 function composeButton(id: string, caption: string, at: number) {
-  const x = 40 + (at % 2) * 330;
+  const x = 25 + (at % 2) * 330;
   const y = 40 + Math.floor(at / 2) * 330;
   return group({
     x,
@@ -103,12 +103,19 @@ export function registerBagSkin(): void {
         top: 24,
         height: 72,
         children: [
-          tabBar({ id: "tabBar", left: 0, width: 520, top: 0, bottom: 0 }),
-          image({ id: "redIconGoods", x: 228, y: 2, width: 28, height: 28, source: "common_redpoint_png" }),
+          tabBar({
+            id: "tabBar",
+            left: 0,
+            width: 496,
+            top: 0,
+            bottom: 0,
+            layout: { type: "horizontal", gap: 0, horizontalAlign: "justify", verticalAlign: "justify" },
+          }),
+          image({ id: "redIconGoods", x: 218, y: 2, width: 28, height: 28, source: "common_redpoint_png" }),
         ],
       }),
       button({ id: "btnClose", skinName: "DialogCloseSkin", right: 24, top: 28 }),
-      dialogButton("btnClose0", "返回", { right: 24, top: 28, width: 140, height: 60 }, true),
+      dialogButton("btnClose0", "返回", { horizontalCenter: 0, bottom: 40 }, true),
       group({
         id: "itemGroup",
         left: 30,

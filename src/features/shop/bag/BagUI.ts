@@ -45,6 +45,9 @@ import { BagTab, moneyIndex, sortByIndex } from "./bagRules";
 const CATEGORY: Readonly<Record<string, number>> = { yxzz: 1, pf: 2, dj: 3 };
 /** Where the compose grid starts: the details area is hidden on that tab. */
 const COMPOSE_GRID_TOP = 110;
+/** Where the grids end: the compose grid leaves room for the back button. */
+const COMPOSE_GRID_BOTTOM = 130;
+const GRID_BOTTOM = 40;
 
 export class BagUI extends BasePane {
   declare tabBar: TabBar;
@@ -222,6 +225,7 @@ export class BagUI extends BasePane {
     this.scroller.visible = !compose;
     this.itemGroup.visible = !compose;
     this.scroller.top = compose ? COMPOSE_GRID_TOP : GRID_TOP;
+    this.scroller.bottom = compose ? COMPOSE_GRID_BOTTOM : GRID_BOTTOM;
     this.list.layout = compose ? this.composeLayout : this.gridLayout;
     if (compose) {
       this.redIconGoods.visible = false;

@@ -6,7 +6,7 @@ import { group, image, label, list, scroller, textInput } from "../../../engine/
 import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
 
 /** Size of a compose cell. */
-export const COMPOSE_CELL = { width: 213, height: 250 };
+export const COMPOSE_CELL = { width: 206, height: 250 };
 
 function sliderRow(y: number, suffix = "") {
   return [
