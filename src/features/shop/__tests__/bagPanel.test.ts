@@ -7,6 +7,7 @@ import type { ArrayCollection } from "../../../engine/ui/ArrayCollection";
 import type { List } from "../../../engine/ui/List";
 import type { TabBar } from "../../../engine/ui/TabBar";
 import { validateUI } from "../../../engine/ui/validator";
+import { ResRefManager } from "../../../services/res/ResRef";
 import { FunctionBar } from "../../main";
 import type { BagUI } from "../bag/BagUI";
 import type { GoodsRender } from "../cells/GoodsRender";
@@ -179,6 +180,16 @@ describe("live updates of the items tab", () => {
     c.player.addItemCount(ids[30]!, 1);
     expect(cells()).toHaveLength(35);
     expect([cells()[30]?.id, cells()[31]]).toEqual([ids[30], null]);
+  });
+
+  it("closing the bag lets go of the pictures its cells and details held", () => {
+    const icon = "resource/image2d/icon/I30101.png";
+    const refs = () => ResRefManager.instance.getRefCount(icon);
+    const before = refs();
+    openWith([["I30101", 2]]);
+    expect(refs()).toBe(before + 2);
+    c.send(PanelNotify.UI_GOODS);
+    expect([bag(), refs()]).toEqual([null, before]);
   });
 
   it("the compose dot shows once for a set function-bar flag, which it clears", () => {

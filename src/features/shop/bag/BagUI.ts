@@ -34,6 +34,7 @@ import * as socket from "../../../net/socket";
 import { LangConst } from "../../../services/lang/LangConst";
 import { FunctionBar } from "../../main";
 import { FashionRender, GoodsRender } from "../cells/GoodsRender";
+import { releaseCellPictures } from "../cells/releaseCells";
 import { BagHeCheng1UI } from "../compose/BagHeCheng1UI";
 import { type ComposeItem, composeList } from "../compose/composeRules";
 import { ItemComposeRender } from "../compose/ItemComposeRender";
@@ -383,6 +384,7 @@ export class BagUI extends BasePane {
     for (const b of [this.yxzz, this.pf, this.dj, this.yjsj])
       b.removeEventListener(TouchEvent.TOUCH_TAP, this.inTouch, this);
     this.btnClose0.removeEventListener(TouchEvent.TOUCH_TAP, this.butClose, this);
+    releaseCellPictures(this.list);
     super.dispose();
   }
 }

@@ -17,6 +17,7 @@ import { toNumber } from "../../../services/long";
 import { StringUtil } from "../../../services/StringUtil";
 import { registerCellSkins } from "./cells.skin";
 import { GoodsUI } from "./GoodsUI";
+import { releaseCellPictures } from "./releaseCells";
 
 /** What the pop-up shows: the reply of the use, the item used and how many. */
 export interface ItemUseResult {
@@ -105,6 +106,7 @@ export class ItemUseResultUI extends BasePane {
     this.grpBg.removeEventListener(TouchEvent.TOUCH_TAP, this.onTap, this);
     this.imgBg.removeEventListener(TouchEvent.TOUCH_TAP, this.onTap, this);
     this.group.removeEventListener(TouchEvent.TOUCH_TAP, this.onTap1, this);
+    releaseCellPictures(this.group);
     super.dispose();
   }
 }

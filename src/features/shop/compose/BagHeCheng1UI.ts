@@ -5,6 +5,7 @@ import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
 import type { List } from "../../../engine/ui/List";
 import type { Scroller } from "../../../engine/ui/Scroller";
 import { padToRow } from "../bag/bagRules";
+import { releaseCellPictures } from "../cells/releaseCells";
 import { registerComposeSkins } from "./compose.skin";
 import { recipeTargets } from "./composeRules";
 import { HeChengItem } from "./ItemComposeRender";
@@ -39,5 +40,11 @@ export class BagHeCheng1UI extends BasePane {
         3,
       ),
     );
+  }
+
+  override dispose(): void {
+    if (this.isDispose) return;
+    releaseCellPictures(this.list);
+    super.dispose();
   }
 }

@@ -28,6 +28,7 @@ import * as socket from "../../../net/socket";
 import { LangConst } from "../../../services/lang/LangConst";
 import * as ResRef from "../../../services/res/ResRef";
 import { GoodsRender } from "../cells/GoodsRender";
+import { releaseCellPictures } from "../cells/releaseCells";
 import { registerComposeSkins } from "./compose.skin";
 import { playerHolding, recipeCheck, recipeMax, recipeParts, recipeQuestion, typedCount } from "./composeRules";
 
@@ -197,6 +198,7 @@ export class BagHeCheng2UI extends BasePane {
     this.btnReduce0.removeEventListener(TouchEvent.TOUCH_TAP, this.onReduceHandler, this);
     this.btnCompose0.removeEventListener(TouchEvent.TOUCH_TAP, this.onTouchTap, this);
     ResRef.freeRes(this.list.hashCode);
+    releaseCellPictures(this.list);
     super.dispose();
   }
 }

@@ -28,6 +28,7 @@ import * as socket from "../../../net/socket";
 import { DateUtils } from "../../../services/DateUtils";
 import { LangConst } from "../../../services/lang/LangConst";
 import * as ResRef from "../../../services/res/ResRef";
+import { releaseCellPictures } from "../cells/releaseCells";
 import { registerComposeSkins } from "./compose.skin";
 import {
   type ComposeItem,
@@ -263,6 +264,7 @@ export class ItemComposeUI extends BasePane {
     this.slider.removeEventListener(Event.CHANGE, this.changeHandler, this);
     this.btnCompose.removeEventListener(TouchEvent.TOUCH_TAP, this.onTouchTap, this);
     ResRef.freeRes(this.list.hashCode);
+    releaseCellPictures(this.list);
     this.item = null;
     super.dispose();
   }
