@@ -107,6 +107,8 @@ describe("items and the trial hero", () => {
   it("money items add money for the next level-ups and are refused when not held", async () => {
     login(false, (resp) => {
       resp.userProfile.money = 0;
+      // Exactly two money boxes, whatever the other areas put in the bag.
+      resp.itemList.itemSpec = resp.itemList.itemSpec.filter((s: { itemId: string }) => s.itemId !== "I20211");
       resp.itemList.itemSpec.push({ itemId: "I20211", itemCount: 2 });
     });
     expect((await ask(HeroCmd.HERO_UPLV, index(1001))).code).toBe(HeroError.MONEY);

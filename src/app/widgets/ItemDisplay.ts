@@ -42,11 +42,11 @@ export class ItemDisplay extends Component {
   /** Show the item's count. */
   readonly needCount: boolean;
   /** Grey the picture and frame of an item whose count is 0. */
-  readonly needGray: boolean;
+  needGray: boolean;
   /** A tap opens the item tips panel. */
   readonly needTips: boolean;
   /** Show the red point of items that carry one. */
-  readonly needShowRedPoint: boolean;
+  needShowRedPoint: boolean;
   /** Show the count even when it is 0 or 1. */
   readonly showCount: boolean;
   iconBg: Image | null = null;

@@ -1,4 +1,5 @@
-/** What other areas may use of the main screen: the HUD part seams and the main task's tip. */
+/** What other areas may use of the main screen: the HUD part seams, the compose dot and the main task's tip. */
+import { FunctionBar } from "./FunctionBar";
 import { GuideTips } from "./guide/GuideTips";
 import { getUnCompleteWord } from "./task/TaskIcon";
 
@@ -9,4 +10,16 @@ export { getUnCompleteWord } from "./task/TaskIcon";
 export function showTaskTip(): void {
   const text = getUnCompleteWord();
   if (text) GuideTips.getTaskInstance().showTaskGuide(text);
+}
+
+/**
+ * The function bar's compose flag, taken: true when the HUD is up and the flag was set, which clears it
+ * and lets the bag button's dot follow.
+ */
+export function takeComposeDot(): boolean {
+  const bar = FunctionBar.instance;
+  if (!bar?.hechengRedPoint) return false;
+  bar.hechengRedPoint = false;
+  bar.changeGoodsRedPoint();
+  return true;
 }

@@ -79,7 +79,7 @@ describe("item records", () => {
   });
 
   it.each([
-    [5, 30, 2],
+    [5, 30, 4],
     [18, 3, 3],
   ])("getFashion(%d) gives %d cells of which %d are items", (type, cells, items) => {
     const list = getFashion(type);
@@ -87,7 +87,7 @@ describe("item records", () => {
   });
 
   it("getItemCopose lists the composable items of a tab", () => {
-    expect(getItemCopose(1).map((i) => i.id)).toEqual(["I60914"]);
+    expect(getItemCopose(1).map((i) => i.id)).toEqual(["I60914", "I60917"]);
   });
 });
 

@@ -142,7 +142,8 @@ describe("item ways, titles and cultivation steps", () => {
     expect(TitleUtils.getInfoById("I80101")?.name).toBe("開國元勳");
     expect(TitleUtils.getInfoByTitle(2)?.id).toBe("I80102");
     expect(TitleUtils.getInfoByIndex(1)?.id).toBe("I80101");
-    expect(TitleUtils.getInfoByTitle(3)).toBeUndefined();
+    expect(TitleUtils.getInfoByTitle(3)?.id).toBe("I70201");
+    expect(TitleUtils.getInfoByTitle(9)).toBeUndefined();
   });
 
   it("find cultivation steps", () => {

@@ -1,0 +1,242 @@
+// @ts-check
+// The bag's demo answers: the titles, the item uses of the bag's kinds, the random boxes and books, the
+// compose requests (an activity compose's made item follows as an item push), the hero items and the
+// rename card; and the returning player's part of the bag. Only what a scripted reply needs is kept.
+import { net } from "../../src/net/proto/generated/net.js";
+
+/** Command ids answered here. */
+const Cmd = {
+  CHANGERELITICON: 140,
+  ITEM_USE: 201,
+  ITEM_CHANGE_RESP: 202,
+  ITEM_COMPOSE: 203,
+  ITEM_HEROATT: 204,
+  ITEM_HERORANDOM: 205,
+  ITEM_HONGYANRANDOM: 206,
+  ITEM_HEROITEM: 207,
+  ITEM_COMPOSE_LIST: 209,
+  ITEM_COMPOSE_ACTIVE: 210,
+  ITEM_RANDOM: 211,
+  ITEM_COMPOSE_MULTIPLE: 214,
+  REDICONTUISONG: 480,
+  FASHION_INIT: 511,
+  FASHION_WEAR: 512,
+};
+
+/** Error codes of the refusals (error.json). */
+export const ShopRefusal = { BAD_REQUEST: 2, EMPTY_NAME: 261, NAME_TOO_LONG: 262 };
+/** The longest role name, in characters. */
+const MAX_NAME_LENGTH = 12;
+/** Characters a role name may not hold: controls and markup brackets. */
+const BAD_NAME_CHARS = /[\u0000-\u001f\u007f<>]/;
+
+/**
+ * Item kinds (item.json `type`) whose `ITEM_USE` the bag answers; the money boxes (kind "3") and the
+ * shards ("18") are the hero area's, which keeps the money and items of its level-ups.
+ */
+export const BAG_USE_KINDS = ["7", "17", "21"];
+
+/** The returning player's bag part: one of each kind the bag decides on, and compose ingredients. */
+export const DEMO_BAG = [
+  ["I20211", 10],
+  ["I20208", 3],
+  ["I30102", 6],
+  ["I40907", 80],
+  ["I10205", 2],
+  ["I10206", 5],
+  ["I30201", 2],
+  ["I40910", 3],
+  ["I40605", 1],
+  ["I90101", 1],
+  ["I60950", 1],
+  ["I60951", 1],
+  ["I60952", 1],
+  ["I60913", 150],
+  ["I60432", 2],
+  ["I60401", 6],
+  ["I10231", 12],
+  ["I10232", 4],
+  ["I10233", 6],
+  ["I50001", 20],
+];
+
+/** Titles the returning player owns, none worn at first. */
+const DEMO_TITLES = ["I70201", "I70202"];
+
+/** The activity compose every category lists. */
+const ACTIVE_COMPOSE = { awardItem: "I70401", ingredient: "I60401", need: 1, x: 5, huodongId: "hc1", index: 1 };
+
+/**
+ * The state of a role kept between requests.
+ * @typedef {{ worn: string, composed: number }} ShopState
+ */
+
+/** @param {Uint8Array} body */
+function itemSpec(body) {
+  const spec = net.ItemSpec.decode(body);
+  return { itemId: spec.itemId ?? "", count: Math.max(0, spec.itemCount ?? 0) };
+}
+
+/**
+ * A role name the world refuses: a code, or 0 when it may be taken.
+ * @param {string} name
+ */
+export function checkRename(name) {
+  if (!name) return ShopRefusal.EMPTY_NAME;
+  if ([...name].length > MAX_NAME_LENGTH) return ShopRefusal.NAME_TOO_LONG;
+  if (BAD_NAME_CHARS.test(name) || name !== name.trim()) return ShopRefusal.BAD_REQUEST;
+  return 0;
+}
+
+/** The push that lights the bag's compose dot (`REDICONTUISONG` with index 1), for a test to send on cue. */
+export function composeDotPush() {
+  return { cmd: Cmd.REDICONTUISONG, body: net.IndexMessage.encode({ index: 1 }).finish() };
+}
+
+/** @param {import("../areaHost.mjs").Area} area */
+export function install(area) {
+  const world = area.world;
+  /** @type {WeakMap<object, ShopState>} */
+  const states = new WeakMap();
+  /** @param {unknown} conn */
+  const roleOf = (conn) => {
+    const s = world.sessions.get(/** @type {object} */ (conn));
+    return s ? world.roles.get(`${s.serverId}:${s.aid}`) : undefined;
+  };
+  /** @param {unknown} conn */
+  const stateOf = (conn) => {
+    const role = roleOf(conn) ?? world;
+    let state = states.get(role);
+    if (!state) states.set(role, (state = { worn: "", composed: 0 }));
+    return state;
+  };
+
+  area.loginPart((resp, role) => {
+    if (role.created) return;
+    resp.itemList ??= { itemSpec: [] };
+    resp.itemList.itemSpec ??= [];
+    for (const [itemId, itemCount] of DEMO_BAG) resp.itemList.itemSpec.push({ itemId, itemCount });
+    const worn = states.get(role)?.worn;
+    if (worn) resp.userProfile.chenghao = worn === "I70201" ? "3" : "4";
+  });
+
+  area.handle(Cmd.FASHION_INIT, () => {
+    const now = Math.floor(world.now() / 1000);
+    const info = DEMO_TITLES.map((name) => ({ name, type: now - 86400, time: now + 6 * 86400, param: "" }));
+    return { body: net.HanLinLogList.encode(net.HanLinLogList.create({ info })).finish() };
+  });
+
+  area.handle(Cmd.FASHION_WEAR, (req) => {
+    const id = net.StringParam.decode(req.body).param ?? "";
+    if (!DEMO_TITLES.includes(id)) return { code: ShopRefusal.BAD_REQUEST };
+    stateOf(req.conn).worn = id;
+    return {};
+  });
+
+  for (const kind of BAG_USE_KINDS) {
+    area.own(Cmd.ITEM_USE, kind, (req) => (itemSpec(req.body).count > 0 ? {} : { code: ShopRefusal.BAD_REQUEST }));
+  }
+
+  area.handle(Cmd.ITEM_HERORANDOM, (req) => {
+    const { itemId, count } = itemSpec(req.body);
+    if (count < 1) return { code: ShopRefusal.BAD_REQUEST };
+    const type = itemId === "I10205" ? 1 : 2;
+    const info = [
+      { heroId: 1001, value: 150 * count },
+      { heroId: 1002, value: 100 * count },
+      { heroId: 1003, value: 50 * count },
+    ];
+    return {
+      body: net.HeroRandomItemUseInfoList.encode(net.HeroRandomItemUseInfoList.create({ info, type })).finish(),
+    };
+  });
+
+  area.handle(Cmd.ITEM_HONGYANRANDOM, (req) => {
+    const { count } = itemSpec(req.body);
+    if (count < 1) return { code: ShopRefusal.BAD_REQUEST };
+    const info = [{ wifeId: "hy027", value: 5 * count }];
+    return {
+      body: net.WifeRandomItemUseInfoList.encode(net.WifeRandomItemUseInfoList.create({ info, type: 1 })).finish(),
+    };
+  });
+
+  area.handle(Cmd.ITEM_RANDOM, (req) => {
+    const { count } = itemSpec(req.body);
+    if (count < 1) return { code: ShopRefusal.BAD_REQUEST };
+    const spec = [
+      { id1: "I20101", id2: 50000 * count },
+      { id1: "I20104", id2: 20 * count },
+      { id1: "I40201", id2: count },
+    ];
+    return { body: net.UserResourceList.encode(net.UserResourceList.create({ spec })).finish() };
+  });
+
+  area.handle(Cmd.ITEM_COMPOSE_LIST, (req) => {
+    const a = ACTIVE_COMPOSE;
+    const info = [
+      {
+        desc: "限時合成",
+        time: 3600,
+        itemSpec: [{ itemId: a.ingredient, itemCount: a.need }],
+        awardItem: a.awardItem,
+        x: a.x,
+        counter: stateOf(req.conn).composed,
+        huodongId: a.huodongId,
+        index: a.index,
+      },
+    ];
+    return { body: net.OperatingItemCompose.encode(net.OperatingItemCompose.create({ info })).finish() };
+  });
+
+  area.handle(Cmd.ITEM_COMPOSE, (req) => ((net.IntAndString.decode(req.body).id ?? 0) > 0 ? {} : { code: 2 }));
+
+  area.handle(Cmd.ITEM_COMPOSE_ACTIVE, (req) => {
+    const r = net.HeroUseItemReq.decode(req.body);
+    const count = r.heroId ?? 0;
+    const state = stateOf(req.conn);
+    const a = ACTIVE_COMPOSE;
+    if (count < 1 || r.itemId !== a.huodongId || state.composed >= a.x) return { code: ShopRefusal.BAD_REQUEST };
+    state.composed += 1;
+    req.conn.reply(req, {});
+    const made = net.UseItemList.create({ itemSpec: [{ itemId: a.awardItem, itemCount: count }] });
+    req.conn.send(Cmd.ITEM_CHANGE_RESP, net.UseItemList.encode(made).finish());
+    return undefined;
+  });
+
+  area.handle(Cmd.ITEM_COMPOSE_MULTIPLE, (req) =>
+    (net.WifeItemReq.decode(req.body).itemCount ?? 0) > 0 ? {} : { code: 2 },
+  );
+
+  area.handle(Cmd.ITEM_HEROATT, (req) => {
+    const r = net.HeroUseItemReq.decode(req.body);
+    const n = r.itemCount ?? 0;
+    if (n < 1) return { code: ShopRefusal.BAD_REQUEST };
+    const info = [
+      { id: 1, value: 2 * n },
+      { id: 2, value: n },
+      { id: 4, value: n },
+    ];
+    return { body: net.AttrInfoList.encode(net.AttrInfoList.create({ info })).finish() };
+  });
+
+  area.handle(Cmd.ITEM_HEROITEM, (req) => {
+    const r = net.HeroUseItemReq.decode(req.body);
+    const n = r.itemCount ?? 0;
+    if (n < 1) return { code: ShopRefusal.BAD_REQUEST };
+    const book = r.itemId === "I10232" || r.itemId === "I10101" || r.itemId === "I10109";
+    return { body: net.DoubleInteger.encode({ id1: book ? 1 : 2, id2: 200 * n }).finish() };
+  });
+
+  area.handle(Cmd.CHANGERELITICON, (req) => {
+    const buy = net.ShopBuy.decode(req.body);
+    const name = buy.huodongId ?? "";
+    const refusal = checkRename(name);
+    if (refusal) return { code: refusal };
+    const role = roleOf(req.conn);
+    if (!role) return { code: ShopRefusal.BAD_REQUEST };
+    role.name = name;
+    role.sex = buy.type === 0 ? 0 : 1;
+    role.iconIndex = Math.min(9, Math.max(0, buy.index ?? 0));
+    return {};
+  });
+}

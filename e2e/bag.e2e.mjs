@@ -1,0 +1,142 @@
+// @ts-check
+// The bag in a browser: a returning demo player logs in, opens the bag from the function bar, uses a
+// money box, opens the compose tab and a compose panel, and wears a title.
+import assert from "node:assert/strict";
+import { net } from "../src/net/proto/generated/net.js";
+import { enterGame, openLogin, typeAccount, waitGame } from "./loginSteps.mjs";
+
+const ITEM_USE = 201;
+const ITEM_COMPOSE_LIST = 209;
+const FASHION_INIT = 511;
+const FASHION_WEAR = 512;
+
+export const serverOptions = { demoWorlds: true };
+
+/**
+ * Screen centre of a cell of the bag's grid (by item id) or of one of its tabs (by index).
+ * @param {import("playwright-core").Page} page
+ * @param {{ itemId?: string, tab?: number, cell?: number }} what
+ */
+async function pointOf(page, what) {
+  const p = await page.evaluate((w) => {
+    const engine = /** @type {any} */ (window).__engine;
+    const byName = (/** @type {any} */ root, /** @type {string} */ name) => {
+      const queue = [...(root.$children ?? [])];
+      while (queue.length) {
+        const o = queue.shift();
+        if (o.name === name) return o;
+        queue.push(...(o.$children ?? []));
+      }
+      return null;
+    };
+    const bag = byName(engine.stage, "BagUI");
+    if (!bag) return null;
+    let target = null;
+    if (w.tab !== undefined) target = byName(bag, "tabBar")?.getRendererAt(w.tab);
+    else {
+      const list = byName(bag, "list");
+      const at = w.itemId ? list.dataProvider.source.findIndex((/** @type {any} */ x) => x?.id === w.itemId) : w.cell;
+      target = list.getRendererAt(at);
+    }
+    if (!target) return null;
+    const b = target.getTransformedBounds(null);
+    const canvas = document.querySelector("canvas")?.getBoundingClientRect();
+    const tl = engine.stage.stageToScreen(b.x, b.y);
+    const br = engine.stage.stageToScreen(b.right, b.bottom);
+    return { x: (canvas?.left ?? 0) + (tl.x + br.x) / 2, y: (canvas?.top ?? 0) + (tl.y + br.y) / 2 };
+  }, what);
+  assert.ok(p, `nothing on screen for ${JSON.stringify(what)}`);
+  return p;
+}
+
+/**
+ * @param {import("playwright-core").Page} page
+ * @param {{ itemId?: string, tab?: number, cell?: number }} what
+ */
+async function tapAt(page, what) {
+  const p = await pointOf(page, what);
+  await page.mouse.move(p.x, p.y);
+  await page.mouse.down();
+  await page.mouse.up();
+}
+
+/**
+ * Logs the returning demo player in and opens the bag from the function bar.
+ * @param {import("./support.mjs").TestContext} t
+ */
+async function openBag(t) {
+  const page = await openLogin(t);
+  await typeAccount(t, "demo");
+  await enterGame(t);
+  await t.waitFor("FunctionBar/btnGoods", 20000);
+  await page.waitForFunction(() => !(/** @type {any} */ (window).__engine.find("ChangeSceneLoading")), null, {
+    timeout: 20000,
+  });
+  await t.tap("FunctionBar/btnGoods");
+  await t.waitFor("BagUI/btnUse");
+  await page.waitForTimeout(400);
+  return page;
+}
+
+/** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */
+export const tests = {
+  async "from login: the bag button opens the bag, and a money box is used"(t) {
+    const page = await openBag(t);
+    await t.screenshot("bag-items");
+
+    // A money box: 10 held, so the batch dialog; its Use takes the whole count.
+    const before = await page.evaluate(() => /** @type {any} */ (window).__game.player().money);
+    await tapAt(page, { itemId: "I20211" });
+    const since = t.server.received.length;
+    await t.tap("BagUI/btnUse");
+    await t.waitFor("ItemBatchUseUI/btnUse");
+    await page.waitForTimeout(300);
+    await t.screenshot("bag-batch-dialog");
+    await t.tap("ItemBatchUseUI/btnUse");
+    const use = await t.server.waitForCommand(ITEM_USE, { since });
+    const spec = net.ItemSpec.decode(use.body);
+    assert.deepEqual([spec.itemId, spec.itemCount], ["I20211", 10]);
+    await waitGame(page, `g.player().money === ${before + 10_000_000}`);
+    await page.waitForTimeout(200);
+    await t.screenshot("bag-money-used");
+  },
+
+  async "from login: the compose tab and a compose panel"(t) {
+    const page = await openBag(t);
+    await tapAt(page, { tab: 1 });
+    await t.waitFor("BagUI/yxzz");
+    await page.waitForTimeout(300);
+    await t.screenshot("bag-compose-tab");
+    const listed = t.server.received.length;
+    await t.tap("BagUI/yxzz");
+    await t.server.waitForCommand(ITEM_COMPOSE_LIST, { since: listed });
+    await t.waitFor("BagUI/btnClose0");
+    await page.waitForTimeout(300);
+    await t.screenshot("bag-compose-list");
+    const point = await pointOf(page, { cell: 0 });
+    // The cell's button sits in its lower part.
+    await page.mouse.move(point.x, point.y + 90);
+    await page.mouse.down();
+    await page.mouse.up();
+    await t.waitFor("ItemComposeUI/btnCompose");
+    await page.waitForTimeout(400);
+    await t.screenshot("bag-compose-panel");
+  },
+
+  async "from login: the titles tab wears an owned title"(t) {
+    const page = await openBag(t);
+    // The first title is owned and not worn; Use wears it.
+    const titles = t.server.received.length;
+    await tapAt(page, { tab: 2 });
+    await t.server.waitForCommand(FASHION_INIT, { since: titles });
+    await t.waitFor("BagUI/btnUse");
+    await page.waitForTimeout(300);
+    await t.screenshot("bag-titles");
+    await t.tap("BagUI/btnUse");
+    const wear = await t.server.waitForCommand(FASHION_WEAR, { since: titles });
+    assert.equal(net.StringParam.decode(wear.body).param, "I70202");
+    await t.waitFor("BagUI/imgWeared");
+    await page.waitForTimeout(200);
+    await t.screenshot("bag-title-worn");
+  },
+};
