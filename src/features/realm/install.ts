@@ -1,0 +1,7 @@
+/** The realm area: business and storage, the bounty, visits with relief, and the trade route. */
+import { installBusiness } from "./business/install";
+
+/** Registers the realm's mediators; call once at start-up, before the facade starts. */
+export function install(): void {
+  installBusiness();
+}
