@@ -106,6 +106,8 @@ export function setUpRealm(player = realmPlayer()): Client {
   }) as typeof facade.sendNotification;
   facade.startUp(layers);
   GlobalData.playData = player;
+  // The reset dropped the countdowns the player's accrual had started.
+  player.registerXiuShenData();
   SocketManager.getInstance().connectServer("127.0.0.1", 8001);
   const sock = sockets[sockets.length - 1];
   sock.open();
