@@ -1,9 +1,11 @@
 /** The realm area: business and storage, the bounty, visits with relief, and the trade route. */
 import { installBounty } from "./bounty/install";
 import { installBusiness } from "./business/install";
+import { installFind } from "./find/install";
 
 /** Registers the realm's mediators; call once at start-up, before the facade starts. */
 export function install(): void {
   installBusiness();
   installBounty();
+  installFind();
 }

@@ -3,7 +3,7 @@
  * with the realm mediators, a fake open socket that records frames and answers, and a demo player.
  */
 import { loadDemoConfig } from "../../../../test/support/config";
-import { createTestStage } from "../../../../test/support/stage";
+import { createTestStage, tap } from "../../../../test/support/stage";
 import { AppFacade } from "../../../app/AppFacade";
 import { resetMediatorFactories } from "../../../app/commands/mediatorFactories";
 import { installNetBindings } from "../../../app/commands/netBindings";
@@ -13,6 +13,7 @@ import { GameLayerManager } from "../../../app/layers/GameLayerManager";
 import { resetPanelLinks } from "../../../app/panel/panelLinks";
 import { SceneManager } from "../../../app/scene/SceneManager";
 import { ActiveData } from "../../../data/active/ActiveData";
+import { ConstData } from "../../../data/ConstData";
 import { PlayerData } from "../../../data/model/PlayerData";
 import { SysOpen } from "../../../data/sys/SysOpen";
 import { clock } from "../../../engine/clock";
@@ -45,6 +46,8 @@ export interface Client {
   send(name: string, body?: unknown): void;
   /** The open panel of a name. */
   panel<T extends DisplayObject>(name: string): T | null;
+  /** Taps an object and validates the screen. */
+  tap(obj: DisplayObject): void;
   /** Moves the clock and validates the screen. */
   advance(ms: number): void;
 }
@@ -86,6 +89,7 @@ export function setUpRealm(player = realmPlayer()): Client {
   resetAll();
   GameAPI.isForbidRecharge = false;
   loadDemoConfig();
+  ConstData.init();
   install();
   const { stage } = createTestStage();
   const layers = GameLayerManager.gameLayer();
@@ -131,6 +135,10 @@ export function setUpRealm(player = realmPlayer()): Client {
       validateUI();
     },
     panel: <T extends DisplayObject>(name: string) => (layers.panelLayer.getUIByName(name) as T | null) ?? null,
+    tap: (obj) => {
+      tap(obj);
+      validateUI();
+    },
     advance: (ms) => {
       clock.advance(ms);
       validateUI();
