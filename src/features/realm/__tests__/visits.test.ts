@@ -17,11 +17,14 @@ let logs: string[];
 let restoreSink: ReturnType<typeof setLogSink>;
 let reveals: number;
 
-const state = (s: net.IOpenLookForInfo) =>
-  net.OpenLookForInfo.encode({ autoFood: 0, autoGold: 0, zhenzai: 0, freeCount: 0, setLucky: 50, ...s }).finish();
-const result = (r: net.ILookForResultInfo) => net.LookForResultInfo.encode(r).finish();
+const state = (s: net.OpenLookForInfo.$Properties) =>
+  net.OpenLookForInfo.encode(
+    net.OpenLookForInfo.create({ autoFood: 0, autoGold: 0, zhenzai: 0, freeCount: 0, setLucky: 50, ...s }),
+  ).finish();
+const result = (r: net.LookForResultInfo.$Properties) =>
+  net.LookForResultInfo.encode(net.LookForResultInfo.create(r)).finish();
 
-function open(s: net.IOpenLookForInfo, vip = 0): FindUI {
+function open(s: net.OpenLookForInfo.$Properties, vip = 0): FindUI {
   if (vip) c.player.vipInfo = { vipLevel: vip } as never;
   c.send(PanelNotify.UI_FIND);
   c.reply(MessageCmd.FIND_INFO, state(s));
@@ -39,7 +42,12 @@ beforeEach(() => {
   p.money = 300;
   c = setUpRealm(p);
   reveals = 0;
-  installRealmLinks({ triggerBeautyReveal: () => (reveals++, true) });
+  installRealmLinks({
+    triggerBeautyReveal: () => {
+      reveals++;
+      return true;
+    },
+  });
   logs = [];
   restoreSink = setLogSink((_l, m) => logs.push(m));
 });
