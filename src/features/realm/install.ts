@@ -2,10 +2,12 @@
 import { installBounty } from "./bounty/install";
 import { installBusiness } from "./business/install";
 import { installFind } from "./find/install";
+import { installTrade } from "./trade/install";
 
 /** Registers the realm's mediators; call once at start-up, before the facade starts. */
 export function install(): void {
   installBusiness();
   installBounty();
   installFind();
+  installTrade();
 }
