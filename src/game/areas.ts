@@ -2,6 +2,7 @@
 import type { Area } from "../app/areas";
 import { mainArea } from "../features/main/install";
 import { portalLeadInArea } from "../features/portal/install";
+import { realmArea } from "../features/realm/install";
 import { loginArea } from "../login/install";
 
-export const AREAS: readonly Area[] = [loginArea, mainArea, portalLeadInArea];
+export const AREAS: readonly Area[] = [loginArea, mainArea, portalLeadInArea, realmArea];

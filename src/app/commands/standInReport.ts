@@ -33,6 +33,10 @@ const MEDIATOR_AREAS: Readonly<Record<string, string>> = {
   DailyRewardMediator: "main/daily",
   SysopenMediator: "main/sysopen",
   StrongUIMediator: "main/strong",
+  DinnerMediator: "realm/banquet",
+  HanlinMediator: "realm/academy",
+  HuangGongMediator: "realm/palace",
+  XuanYanSetMediator: "realm/palace",
 };
 
 /** The area that owns a start-up mediator. */

@@ -1,13 +1,16 @@
 /** The realm area: business and storage, the bounty, visits with relief, and the trade route. */
+import type { Area } from "../../app/areas";
 import { installBounty } from "./bounty/install";
 import { installBusiness } from "./business/install";
 import { installFind } from "./find/install";
 import { installTrade } from "./trade/install";
 
-/** Registers the realm's mediators; call once at start-up, before the facade starts. */
+/** Registers the realm's mediators; installed once at start-up, before the facade starts. */
 export function install(): void {
   installBusiness();
   installBounty();
   installFind();
   installTrade();
 }
+
+export const realmArea: Area = { name: "realm", install };

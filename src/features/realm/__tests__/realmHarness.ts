@@ -7,6 +7,7 @@ import { createTestStage, tap } from "../../../../test/support/stage";
 import { AppFacade } from "../../../app/AppFacade";
 import { resetMediatorFactories } from "../../../app/commands/mediatorFactories";
 import { installNetBindings } from "../../../app/commands/netBindings";
+import { startShell } from "../../../app/commands/StartupCommand";
 import { GameAPI } from "../../../app/GameAPI";
 import { GlobalData } from "../../../app/GlobalData";
 import { GameLayerManager } from "../../../app/layers/GameLayerManager";
@@ -27,7 +28,7 @@ import { SocketManager } from "../../../net/SocketManager";
 import { setSocketFactory } from "../../../net/transport";
 import * as cd from "../../../services/cd";
 import { MyLog } from "../../../services/MyLog";
-import { install } from "../install";
+import { realmArea } from "../install";
 import { resetRealmLinks } from "../realmLinks";
 import { setRealmRandom } from "../ticker";
 
@@ -90,7 +91,7 @@ export function setUpRealm(player = realmPlayer()): Client {
   GameAPI.isForbidRecharge = false;
   loadDemoConfig();
   ConstData.init();
-  install();
+  realmArea.install();
   const { stage } = createTestStage();
   const layers = GameLayerManager.gameLayer();
   stage.addChild(layers);
@@ -108,7 +109,7 @@ export function setUpRealm(player = realmPlayer()): Client {
     notes.push(body === undefined ? { name } : { name, body });
     original(name, body as never, type);
   }) as typeof facade.sendNotification;
-  facade.startUp(layers);
+  startShell(layers);
   GlobalData.playData = player;
   // The reset dropped the countdowns the player's accrual had started.
   player.registerXiuShenData();
