@@ -1,7 +1,7 @@
 /** "JunGongSkin": the bounty hall with the event, its two answers, the queue and the voucher area. */
 import { group, image, rect } from "../../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
-import { closeButton, RealmColor, realmButton, text } from "../look";
+import { closeButton, fill, RealmColor, realmButton, text } from "../look";
 
 function answer(id: string, imgId: string, eventId: string, getId: string, y: number) {
   return group({
@@ -25,6 +25,7 @@ export function registerJunGongSkin(): void {
     width: 720,
     height: 1280,
     children: [
+      fill(0x3b3040),
       image({ id: "bg2", percentWidth: 100, percentHeight: 100 }),
       image({ id: "bg3", left: 0, right: 0, bottom: 0, height: 420 }),
       image({ id: "bg1", left: 40, right: 40, top: 200, height: 420 }),

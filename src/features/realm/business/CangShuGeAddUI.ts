@@ -32,6 +32,7 @@ export class CangShuGeAddUI extends BasePane {
     super();
     registerCangShuGeSkins();
     this.skinName = "CangShuGeAddSkin";
+    this.name = "CangShuGeAddUI";
     this.btnOk.addEventListener(TouchEvent.TOUCH_TAP, this.onOk, this);
     const n = GlobalData.playData?.ylKuoRongNum ?? 0;
     this.lbDesc.text =

@@ -45,6 +45,7 @@ export class CangShuGeDetailUI extends BasePane {
     super();
     registerCangShuGeSkins();
     this.skinName = "CangShuGeDetailSkin";
+    this.name = "CangShuGeDetailUI";
     ComponentUtils.setComponentSource(this.hashCode, this.imgbg, STORAGE_BG);
     this.btnVip.addEventListener(TouchEvent.TOUCH_TAP, this.onVip, this);
     this.btnCard.addEventListener(TouchEvent.TOUCH_TAP, this.onCard, this);

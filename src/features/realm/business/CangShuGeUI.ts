@@ -45,6 +45,7 @@ export class CangShuGeUI extends BasePane {
     super();
     registerCangShuGeSkins();
     this.skinName = "CangShuGeSkin";
+    this.name = "CangShuGeUI";
     ComponentUtils.setComponentSource(this.hashCode, this.imgbg, STORAGE_BG);
     this.btnAdd.addEventListener(TouchEvent.TOUCH_TAP, this.onAdd, this);
     this.btnGet.addEventListener(TouchEvent.TOUCH_TAP, this.onGet, this);

@@ -1,7 +1,7 @@
 /** "JingYingSkin": the business panel over its background, with collect-all, the display values and the hidden offline-box parts. */
 import { button, group, image, rect } from "../../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
-import { closeButton, RealmColor, realmButton, ruleButton, text } from "../look";
+import { closeButton, fill, RealmColor, realmButton, ruleButton, text } from "../look";
 
 export function registerJingYingSkin(): void {
   if (hasSkin("JingYingSkin")) return;
@@ -9,6 +9,7 @@ export function registerJingYingSkin(): void {
     width: 720,
     height: 1280,
     children: [
+      fill(0x3a5a40),
       image({ id: "imgBg", percentWidth: 100, percentHeight: 100 }),
       group({
         left: 20,

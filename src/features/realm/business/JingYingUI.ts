@@ -54,6 +54,8 @@ import {
   tapAction,
 } from "./jingYingRules";
 
+/** Background layers at the bottom of the skin. */
+const BG_LAYERS = 2;
 /** Countdown kind of the business building. */
 const ZIYUAN = 2;
 /** Flight of the resource icons: way point and the resource bar, by resource type. */
@@ -114,9 +116,10 @@ export class JingYingUI extends BasePane {
     this.openSoundId = sound.SoundConst.ZICHAN;
     this.name = PanelNotify.UI_MANAGENT;
     ComponentUtils.setComponentSource(this.hashCode, this.imgBg, "resource/image2d/other/jybg1.png");
-    this.placeItem(this.itemNc, 0, 200, 1, "itemNc");
-    this.placeItem(this.itemSb, 390, 130, 2, "itemSb");
-    this.placeItem(this.itemSc, 180, 600, 3, "itemSc");
+    // Above the skin's two background layers (colour and picture), in this order.
+    this.placeItem(this.itemNc, 0, 200, BG_LAYERS, "itemNc");
+    this.placeItem(this.itemSb, 390, 130, BG_LAYERS + 1, "itemSb");
+    this.placeItem(this.itemSc, 180, 600, BG_LAYERS + 2, "itemSc");
     this.itemXs.name = "itemXs";
     this.itemXs.x = 380;
     this.itemXs.y = 740;

@@ -56,6 +56,8 @@ export class FindLuckUI extends BasePane {
     super();
     registerFindSkins();
     this.skinName = "FindLuckSkin";
+    this.name = "FindLuckUI";
+    this.imgPointer.source = "find_pointer_png";
     this.slider.minimum = 1;
     this.slider.maximum = LUCK_RECOVER_MAX;
     this.slider.snapInterval = 1;

@@ -10,7 +10,7 @@ const luckRow = (prefix: string, top: number) =>
     horizontalCenter: 0,
     top,
     layout: { type: "horizontal", gap: 4 },
-    children: Array.from({ length: 10 }, (_, i) => image({ id: `${prefix}${i}`, width: 40, height: 40 })),
+    children: Array.from({ length: 10 }, (_, i) => image({ id: `${prefix}${i}`, width: 36, height: 36 })),
   });
 
 export function registerFindSkins(): void {

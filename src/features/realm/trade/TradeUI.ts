@@ -145,6 +145,7 @@ export class TradeUI extends BasePane {
       const row = getRow("trade.json", h);
       if (!row) break;
       const item = new TradeCountryItem(row);
+      item.name = `stop${h}`;
       const pos = childPos(this.grpCountry.numChildren);
       item.x = pos.x;
       item.y = pos.y;

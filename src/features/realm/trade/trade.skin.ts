@@ -29,7 +29,7 @@ export function registerTradeSkins(): void {
           image({ id: "imgTrain", width: 80, height: 100 }),
         ],
       }),
-      image({ id: "imgArrow", width: 60, height: 60, visible: false }),
+      image({ id: "imgArrow", source: "trade_arrow_png", width: 60, height: 60, visible: false }),
       image({ id: "bottombg", left: 0, right: 0, bottom: 0, height: 160 }),
       image({ id: "imgBottom", left: 0, right: 0, bottom: 120, height: 40 }),
       text("lblMoney", { left: 30, bottom: 100, size: 24 }),
