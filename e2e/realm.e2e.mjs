@@ -170,6 +170,7 @@ async function openVisits(t) {
 export const tests = {
   async "business: a collect, collect-all and the storage"(t) {
     const page = await logIn(t);
+    await cityTo(page, 440);
     await t.tap("MainCity/2001");
     await t.waitFor("panelLayer/2001/itemSc", 10000);
     await page.waitForTimeout(500);
@@ -218,19 +219,21 @@ export const tests = {
     await page.waitForTimeout(800);
   },
 
-  async "visits: one visit and a relief"(t) {
+  async "visits: one visit"(t) {
     const page = await openVisits(t);
     await t.screenshot("realm-8-visit");
-    let since = t.server.received.length;
+    const since = t.server.received.length;
     await t.tap("panelLayer/2006/btnFind");
     await t.server.waitForCommand(FIND_START, { since });
-    await page.waitForTimeout(1200);
+    await page.waitForTimeout(900);
     await t.screenshot("realm-9-visit-result");
-    await page.mouse.click(360, 640);
-    await page.waitForTimeout(600);
+  },
+
+  async "visits: a relief raises the luck"(t) {
+    const page = await openVisits(t);
     await t.tap("panelLayer/2006/btnAdd");
     await t.waitFor("FindLuckUI/btnMoney", 5000);
-    since = t.server.received.length;
+    const since = t.server.received.length;
     await t.tap("FindLuckUI/btnMoney");
     await t.server.waitForCommand(FIND_ZHENZAI, { since });
     await page.waitForTimeout(300);
