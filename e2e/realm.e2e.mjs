@@ -168,7 +168,7 @@ async function openVisits(t) {
 
 /** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */
 export const tests = {
-  async "business: a collect, collect-all and the storage"(t) {
+  async "business: a collect and collect-all"(t) {
     const page = await logIn(t);
     await cityTo(page, 440);
     await t.tap("MainCity/2001");
@@ -187,8 +187,14 @@ export const tests = {
     await t.server.waitForCommand(JINGYING_ONKEY, { since });
     await page.waitForTimeout(900);
     await t.screenshot("realm-3-collect-all");
-    await page.waitForTimeout(1500);
+  },
 
+  async "storage: the panel and its breakdown"(t) {
+    const page = await logIn(t);
+    await cityTo(page, 440);
+    await t.tap("MainCity/2001");
+    await t.waitFor("panelLayer/2001/itemXs", 10000);
+    await page.waitForTimeout(300);
     await t.tap("panelLayer/2001/itemXs/group");
     await t.waitFor("CangShuGeUI/btnGet", 5000);
     await page.waitForTimeout(400);
@@ -196,10 +202,6 @@ export const tests = {
     await t.tap("CangShuGeUI/btnDetail");
     await page.waitForTimeout(500);
     await t.screenshot("realm-5-storage-detail");
-    await page.mouse.click(360, 60);
-    await page.waitForTimeout(400);
-    await page.mouse.click(360, 60);
-    await page.waitForTimeout(400);
   },
 
   async "the bounty: an answer"(t) {
@@ -248,7 +250,8 @@ export const tests = {
     const since = t.server.received.length;
     await t.tap("panelLayer/2006/btnFind");
     await t.server.waitForCommand(FIND_START, { since });
-    await page.waitForTimeout(1000);
+    await t.waitFor("FindRewardUI", 5000);
+    await page.waitForTimeout(800);
     await t.screenshot("realm-10-visit-batch");
   },
 

@@ -30,7 +30,7 @@ import { LangConst } from "../../../services/lang/LangConst";
 import { StringUtil } from "../../../services/StringUtil";
 import * as sound from "../../../services/sound";
 import { setBuildingDot, startBuildingCountdown } from "../buildingTrail";
-import { decodeOrNull } from "../business/JingYingUI";
+import { decodeOrNull } from "../decode";
 import { realmLinks } from "../realmLinks";
 import { OneShot, Ticker } from "../ticker";
 import { registerJunGongSkin } from "./JunGongUI.skin";

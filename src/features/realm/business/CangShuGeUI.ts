@@ -20,9 +20,9 @@ import * as socket from "../../../net/socket";
 import { LangConst } from "../../../services/lang/LangConst";
 import { StringUtil } from "../../../services/StringUtil";
 import * as sound from "../../../services/sound";
+import { decodeOrNull } from "../decode";
 import { Ticker } from "../ticker";
 import { registerCangShuGeSkins } from "./cangShuGe.skin";
-import { decodeOrNull } from "./JingYingUI";
 import { bonusPercent } from "./xiuShenRules";
 
 export const STORAGE_BG = "resource/image2d/jingying/yuelibg.png";

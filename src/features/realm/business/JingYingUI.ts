@@ -21,7 +21,6 @@ import { getZhuangBanAddPer, zhuangBanAddType } from "../../../data/model/Zhuang
 import { getTimer } from "../../../engine/clock";
 import type { DisplayObject } from "../../../engine/DisplayObject";
 import type { Event } from "../../../engine/events";
-import { logWarn } from "../../../engine/log";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import { Tween } from "../../../engine/tween/Tween";
 import type { Button } from "../../../engine/ui/Button";
@@ -34,6 +33,7 @@ import * as socket from "../../../net/socket";
 import { LangConst } from "../../../services/lang/LangConst";
 import * as sound from "../../../services/sound";
 import { setBuildingDot, startBuildingCountdown } from "../buildingTrail";
+import { decodeOrNull } from "../decode";
 import { realmLinks } from "../realmLinks";
 import { OneShot, realmRandom } from "../ticker";
 import { JingYingItem } from "./JingYingItem";
@@ -64,16 +64,6 @@ const FLIGHT: Readonly<Record<number, { via: [number, number]; to: [number, numb
   [RES_TYPE.foods]: { via: [507, 290], to: [500, 40], textX: 500 },
   [RES_TYPE.solider]: { via: [580, 724], to: [620, 40], textX: 620 },
 };
-
-/** Decodes a reply body; a body that does not decode is logged and gives null. */
-export function decodeOrNull<T>(what: string, decode: () => T): T | null {
-  try {
-    return decode();
-  } catch (e) {
-    logWarn(`${what}: reply does not decode (${(e as Error).message}); nothing applied`);
-    return null;
-  }
-}
 
 export class JingYingUI extends BasePane {
   declare imgBg: Image;

@@ -21,6 +21,7 @@ export class FindRewardUI extends BasePane {
     super();
     registerFindSkins();
     this.skinName = "FindRewardSkin";
+    this.name = "FindRewardUI";
   }
 
   /** Floats one line for each result whose event exists and closes after 300 × n + 3500 ms. */

@@ -33,7 +33,7 @@ import { LangConst } from "../../../services/lang/LangConst";
 import { toNumber } from "../../../services/long";
 import { StringUtil } from "../../../services/StringUtil";
 import * as sound from "../../../services/sound";
-import { decodeOrNull } from "../business/JingYingUI";
+import { decodeOrNull } from "../decode";
 import { realmLinks } from "../realmLinks";
 import { OneShot, Ticker } from "../ticker";
 import { FindLuckUI } from "./FindLuckUI";

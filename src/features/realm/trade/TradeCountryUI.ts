@@ -16,7 +16,7 @@ import { net } from "../../../net/proto/generated/net.js";
 import * as socket from "../../../net/socket";
 import { LangConst } from "../../../services/lang/LangConst";
 import { StringUtil } from "../../../services/StringUtil";
-import { decodeOrNull } from "../business/JingYingUI";
+import { decodeOrNull } from "../decode";
 import { registerTradeSkins } from "./trade.skin";
 import { fillRewardCells, rewardsOf } from "./tradeRewards";
 

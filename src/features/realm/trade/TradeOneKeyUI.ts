@@ -18,7 +18,7 @@ import * as socket from "../../../net/socket";
 import { LangConst } from "../../../services/lang/LangConst";
 import { toNumber } from "../../../services/long";
 import { StringUtil } from "../../../services/StringUtil";
-import { decodeOrNull } from "../business/JingYingUI";
+import { decodeOrNull } from "../decode";
 import { realmLinks } from "../realmLinks";
 import { TradeWinUI } from "./TradeWinUI";
 import { registerTradeSkins } from "./trade.skin";

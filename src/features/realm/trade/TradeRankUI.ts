@@ -6,7 +6,7 @@ import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto/generated/net.js";
 import * as socket from "../../../net/socket";
 import { toNumber } from "../../../services/long";
-import { decodeOrNull } from "../business/JingYingUI";
+import { decodeOrNull } from "../decode";
 import { registerTradeSkins } from "./trade.skin";
 import { rankText } from "./tradeRules";
 

@@ -19,7 +19,7 @@ import { net } from "../../../net/proto/generated/net.js";
 import * as socket from "../../../net/socket";
 import { toNumber } from "../../../services/long";
 import * as sound from "../../../services/sound";
-import { decodeOrNull } from "../business/JingYingUI";
+import { decodeOrNull } from "../decode";
 import { TradeCountryItem } from "./TradeCountryItem";
 import { registerTradeSkins } from "./trade.skin";
 import { buttonCount, childPos, ITEM_HEIGHT, indexMove, MOVE_MS, scrollGoal } from "./tradeRules";

@@ -20,7 +20,7 @@ import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto/generated/net.js";
 import * as socket from "../../../net/socket";
 import { toNumber } from "../../../services/long";
-import { decodeOrNull } from "../business/JingYingUI";
+import { decodeOrNull } from "../decode";
 import { realmLinks } from "../realmLinks";
 import { realmRandom } from "../ticker";
 import { TraceFailedUI, TradeWinUI } from "./TradeWinUI";
