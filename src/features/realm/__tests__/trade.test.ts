@@ -124,6 +124,29 @@ describe("the contest", () => {
   });
 });
 
+describe("the win panel", () => {
+  const rewards = (n: number) => Array.from({ length: n }, () => ({ itemId: "I40701", itemCount: 1 }));
+
+  it.each([
+    [0, "groupItem", 225, 100, false],
+    [5, "groupItem", 325, 200, false],
+    [6, "groupItem0", 425, 300, false],
+    [9, "groupItem0", 425, 300, true],
+  ])("%i rewards go into %s; the panel is %i tall over a %i px background; scroller %s", (n, group, h, bg, scrolls) => {
+    const win = new TradeWinUI(1, null, rewards(n), 2);
+    const used = group === "groupItem" ? win.groupItem : win.groupItem0;
+    expect([used.visible, used.numChildren, win.height, win.rectBg.height, win.scroller !== null]).toEqual([
+      true,
+      n,
+      h,
+      bg,
+      scrolls,
+    ]);
+    expect(win.lbDesc2.text).toBe("交易分數+2，功績10");
+    win.dispose();
+  });
+});
+
 describe("one-key trade and ranking", () => {
   function oneKey(stop: number, costs: number[]): TradeOneKeyUI {
     openMap(stop);

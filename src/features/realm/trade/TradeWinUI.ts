@@ -5,18 +5,22 @@ import { ComponentUtils } from "../../../app/ComponentUtils";
 import { TextColors2d } from "../../../app/GameConfig";
 import { PanelNotify } from "../../../app/PanelNotify";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
+import { wrapInScroller } from "../../../app/widgets/scrollWrap";
 import { getRow } from "../../../data/config/tables";
 import type { ConfigRow } from "../../../data/config/types";
 import { cellInt } from "../../../data/readers/cells";
+import { clearTimeout, setTimeout } from "../../../engine/clock";
 import type { Stage } from "../../../engine/Stage";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import type { Button } from "../../../engine/ui/Button";
 import type { Group } from "../../../engine/ui/Group";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
+import type { Rect } from "../../../engine/ui/Rect";
+import type { Scroller } from "../../../engine/ui/Scroller";
 import { LangConst } from "../../../services/lang/LangConst";
 import { StringUtil } from "../../../services/StringUtil";
-import { registerTradeSkins } from "./trade.skin";
+import { REWARD_TOP, registerTradeSkins } from "./trade.skin";
 import { fillRewardCells, type Reward } from "./tradeRewards";
 
 /** A panel closed by a tap anywhere on the stage. */
@@ -65,6 +69,9 @@ export class TradeWinUI extends StageTapPane {
   declare lbDesc2: Label;
   declare groupItem: Group;
   declare groupItem0: Group;
+  declare rectBg: Rect;
+  scroller: Scroller | null = null;
+  private barTimer = 0;
 
   /** type 0 a contest with its stop row and cost, 1 a one-key trade of `count` stops. */
   constructor(
@@ -95,7 +102,31 @@ export class TradeWinUI extends StageTapPane {
     const few = rewards.length <= 5;
     this.groupItem.visible = few;
     this.groupItem0.visible = !few;
-    fillRewardCells(few ? this.groupItem : this.groupItem0, rewards);
+    const group = few ? this.groupItem : this.groupItem0;
+    fillRewardCells(group, rewards);
+    if (rewards.length > 8) {
+      // Many rewards scroll in place; the scroll bar hides shortly after.
+      this.scroller = wrapInScroller(this, this.groupItem0);
+      this.scroller.bounces = false;
+      this.scroller.scrollBarV = true;
+      this.barTimer = setTimeout(() => this.scroller && (this.scroller.scrollBarV = false), this, 200);
+    }
+    this.fitSize(group, rewards.length);
+  }
+
+  /** Panel and background heights from the reward group's place. */
+  private fitSize(group: Group, n: number): void {
+    const bottom = REWARD_TOP + group.height;
+    this.height = n === 0 ? REWARD_TOP + 25 : bottom + 25;
+    const bg = n === 0 ? bottom - 200 : bottom - 100;
+    this.imgBg.height = bg;
+    this.rectBg.height = bg;
+  }
+
+  override dispose(): void {
+    if (this.isDispose) return;
+    if (this.barTimer) clearTimeout(this.barTimer);
+    super.dispose();
   }
 }
 

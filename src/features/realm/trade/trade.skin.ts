@@ -6,6 +6,8 @@ import { getSkin, hasSkin, registerSkin } from "../../../engine/ui/skin/registry
 import { closeButton, fill, RealmColor, realmButton, ruleButton, text } from "../look";
 
 const dark = { textColor: RealmColor.dark, stroke: 0 };
+/** Top of the win panel's reward groups. */
+export const REWARD_TOP = 200;
 
 export function registerTradeSkins(): void {
   if (hasSkin("TradeSkin")) return;
@@ -114,8 +116,17 @@ export function registerTradeSkins(): void {
     width: 640,
     height: 700,
     children: [
-      image({ id: "imgBg", left: 0, right: 0, top: 0, bottom: 0 }),
-      fill(RealmColor.panel, 0.9, { id: "rectBg", ellipseWidth: 30 }),
+      image({ id: "imgBg", left: 0, right: 0, top: 0, height: 700 }),
+      rect({
+        id: "rectBg",
+        left: 0,
+        right: 0,
+        top: 0,
+        height: 700,
+        fillColor: RealmColor.panel,
+        fillAlpha: 0.9,
+        ellipseWidth: 30,
+      }),
       image({ id: "imgRole", horizontalCenter: 0, top: -160, width: 300, height: 200 }),
       image({ id: "imgResult", horizontalCenter: 0, top: 20, width: 300, height: 80 }),
       label({ id: "lbDesc", left: 40, right: 40, top: 120, size: 26, textColor: RealmColor.text, textAlign: "center" }),
