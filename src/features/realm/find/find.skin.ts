@@ -74,7 +74,7 @@ export function registerFindSkins(): void {
     children: [
       fill(RealmColor.sheet, 1, { ellipseWidth: 30, strokeWeight: 4, strokeColor: 0x8a5a2b }),
       text("", { text: "運勢", horizontalCenter: 0, top: 24, size: 34, textColor: RealmColor.dark, stroke: 0 }),
-      image({ id: "imgPointer", horizontalCenter: 0, top: 90, width: 120, height: 120 }),
+      image({ id: "imgPointer", x: 320, y: 150, width: 120, height: 120, anchorOffsetX: 60, anchorOffsetY: 60 }),
       text("lbLucky", { horizontalCenter: 0, top: 220, size: 40 }),
       luckRow("imgLuck", 280),
       text("lbDesc", { horizontalCenter: 0, top: 340, size: 22, textColor: RealmColor.dark, stroke: 0 }),
