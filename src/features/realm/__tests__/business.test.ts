@@ -178,6 +178,39 @@ describe("collect all", () => {
   });
 });
 
+describe("hints and holds", () => {
+  it("using the last levy order hides the restore hint on the other empty kinds", () => {
+    c.player.addItemCount("I40201", 1);
+    charges(0, 0, 0);
+    const ui = open();
+    expect([ui.itemSc.imgHuiFu.visible, ui.itemSb.imgHuiFu.visible]).toEqual([true, true]);
+    ui.onUseZSLing(c.player.getItemById("I40201")!, 1, c.player.jingYingData.ncInfo);
+    c.reply(MessageCmd.ITEM_USE_ZSL);
+    expect([ui.itemSc.imgHuiFu.visible, ui.itemSb.imgHuiFu.visible]).toEqual([false, false]);
+  });
+
+  it("under the guide hold a money charge event after the task completes locks the close button", () => {
+    const locks: unknown[] = [];
+    installRealmLinks({ lockByTarget: (target) => locks.push(target) });
+    charges(1, 0, 0);
+    const ui = open(5, "guide");
+    c.player.mainTaskStatus = TASK_STATUS.COMPLETE;
+    c.player.jingYingData.scInfo.count = 0;
+    expect(locks).toEqual([ui.btnClose]);
+  });
+
+  it("at level 1 the storage entry names its rank and refuses both taps", () => {
+    const ui = open(5);
+    c.player.level = 1;
+    ui.itemXs.initInfo();
+    expect([ui.itemXs.lbshow.visible, ui.itemXs.lbshow.text]).toEqual([true, "職位達到冒險者開啟"]);
+    tap(ui.itemXs.group);
+    tap(ui.itemXs.btnDetail);
+    expect(c.notes.map((n) => n.name)).not.toContain(PanelNotify.UI_YUELI_CANGSHUGE);
+    expect(c.notes.map((n) => n.name)).not.toContain(PanelNotify.UI_YUELI_DEATIL);
+  });
+});
+
 describe("closing", () => {
   it("leaves the dot on while charges are left", () => {
     charges(1, 0, 0);

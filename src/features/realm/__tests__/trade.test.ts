@@ -5,6 +5,7 @@ import { Event } from "../../../engine/events";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto/generated/net.js";
 import { setRealmRandom } from "../ticker";
+import type { TradeCountryUI } from "../trade/TradeCountryUI";
 import { TradeOneKeyUI } from "../trade/TradeOneKeyUI";
 import type { TradeRankUI } from "../trade/TradeRankUI";
 import type { TradeUI } from "../trade/TradeUI";
@@ -59,6 +60,20 @@ describe("the route map", () => {
     expect(ui.arrCountryList.filter((b) => b.done)).toHaveLength(36);
     expect(ui.groupBg.scrollV).toBe(36 * 133 - 233 + 10);
     expect(ui.imgTrain.x).toBe(460);
+  });
+
+  it("the preview refuses to start with 0 coins and otherwise opens the contest", () => {
+    openMap(3);
+    c.tap(c.panel<TradeUI>(PanelNotify.UI_TRADE)!.arrCountryList[2]);
+    const preview = top<TradeCountryUI>();
+    c.reply(MessageCmd.TRADE_REWARDINIT, net.UseItemList.encode({ itemSpec: [] }).finish());
+    expect(preview.lblName.text).toBe("黃色奴隸屋lv3");
+    c.player.money = 0;
+    c.tap(preview.btnSubmit);
+    expect(top<unknown>()).toBe(preview);
+    c.player.money = 5;
+    c.tap(preview.btnSubmit);
+    expect(c.panel(PanelNotify.UI_TRADEING)).not.toBeNull();
   });
 
   it("stop 501 ends at 500, done and untouchable, with no arrow", () => {
