@@ -12,15 +12,17 @@ export function cacheDir(name) {
 
 /**
  * Bundles entry files (name → path from the project root) for Node into cache folder `cache`, one module
- * each, and imports them: resolves to the modules by entry name.
+ * each, and imports them: resolves to the modules by entry name. `noExternal` names packages to bundle in
+ * (those whose own ES modules Node cannot import as they ship).
  */
-export async function bundleForNode(cache, entries) {
+export async function bundleForNode(cache, entries, noExternal = []) {
   const { build } = await import("vite");
   const outDir = cacheDir(cache);
   await build({
     configFile: false,
     root: ROOT,
     logLevel: "warn",
+    ssr: { noExternal },
     build: {
       ssr: true,
       outDir,

@@ -3,7 +3,8 @@ import type { Area } from "../app/areas";
 import { heroArea } from "../features/hero/install";
 import { mainArea } from "../features/main/install";
 import { portalLeadInArea } from "../features/portal/install";
+import { realmArea } from "../features/realm/install";
 import { shopArea } from "../features/shop/install";
 import { loginArea } from "../login/install";
 
-export const AREAS: readonly Area[] = [loginArea, mainArea, heroArea, shopArea, portalLeadInArea];
+export const AREAS: readonly Area[] = [loginArea, mainArea, heroArea, realmArea, shopArea, portalLeadInArea];

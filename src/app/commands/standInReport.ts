@@ -37,6 +37,10 @@ const MEDIATOR_AREAS: Readonly<Record<string, string>> = {
   HeroSchoolSelectedMediator: "hero/school",
   HeroSkinSellMediator: "hero/skin",
   WuJiangZhaoHuanMediator: "hero/summon",
+  DinnerMediator: "realm/banquet",
+  HanlinMediator: "realm/academy",
+  HuangGongMediator: "realm/palace",
+  XuanYanSetMediator: "realm/palace",
 };
 
 /** The area that owns a start-up mediator. */

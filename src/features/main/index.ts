@@ -6,10 +6,15 @@ import { getUnCompleteWord } from "./task/TaskIcon";
 export { type HudPartFactories, provideHudPart } from "./hudParts";
 export { getUnCompleteWord } from "./task/TaskIcon";
 
+/** Slides a task reminder text in on the guide layer. */
+export function showTaskGuide(text: string): void {
+  GuideTips.getTaskInstance().showTaskGuide(text);
+}
+
 /** Slides the current main task's tip in on the guide layer (nothing once the chain is finished). */
 export function showTaskTip(): void {
   const text = getUnCompleteWord();
-  if (text) GuideTips.getTaskInstance().showTaskGuide(text);
+  if (text) showTaskGuide(text);
 }
 
 /**

@@ -27,7 +27,7 @@ export class GuideConst {
   static readonly JINGYING_1 = "{MAG#62A6F2}越高，經營獲得的金幣越多";
   static readonly JINGYING_2 = "{LUK#FFAC00}越高，經營獲得的食材越多";
   static readonly JINGYING_3 = "{CHA#D962F0}越高，經營獲得的魔力越多";
-  static readonly JUNWU = "使用{懸賞憑證#96e244}可以立即完成懸賞任務";
+  static readonly JUNWU = "使用懸賞憑證可以增加事務處理次數哦！";
   static readonly JUNWU1 = "完成{懸賞任務#96e244}可以獲得大量資源";
   static readonly JUQING_01 = "在遙遠的大陸上，魔族的威脅日益逼近";
   static readonly JUQING_02 = "王國陷入了前所未有的危機";

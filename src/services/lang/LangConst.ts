@@ -330,6 +330,7 @@ export class LangConst {
   static readonly TRADE_4 = "大人消耗{0}金幣，成功交易{1}";
   static readonly TRADE_5 = "交易分數+{0}，功績{1}";
   static readonly TRADE_6 = "成功一鍵交易{0}個關卡，獲得以下獎勵";
+  static readonly TRADE_7 = "暫無可一鍵交易的關卡";
   static readonly XIUSHEN_1 = "當前職位：{0}";
   static readonly XIUSHEN_2 = "閱歷產出：{0}/分鐘";
   static readonly XIUSHEN_3 = "閱歷容量：{0}";

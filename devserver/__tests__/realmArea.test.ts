@@ -1,0 +1,98 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { net } from "../../src/net/proto/generated/net.js";
+import type { Area, AreaHandler, AreaReply } from "../areaHost.mjs";
+import { install, RealmCmd, realmCues, realmLoginPart } from "../areas/realm.mjs";
+import { DemoWorld } from "../world.mjs";
+
+let handlers: Map<number, AreaHandler>;
+let conn: object;
+
+function stub(): Area {
+  handlers = new Map();
+  const world = new DemoWorld();
+  return {
+    name: "realm",
+    world,
+    handle: (cmd, handler) => {
+      if (handlers.has(cmd)) throw new Error(`two handlers for ${cmd}`);
+      handlers.set(cmd, handler);
+    },
+    own: () => {},
+    activity: () => {},
+    loginPart: (part) => world.addLoginPart(part),
+    push: () => {},
+  };
+}
+
+function ask(cmd: number, body: Uint8Array = new Uint8Array(0)): { body?: Uint8Array; code?: number } {
+  const handler = handlers.get(cmd);
+  if (!handler) throw new Error(`no handler for ${cmd}`);
+  const out = handler({ cmd, sequence: 0, body, conn: conn as never }) as AreaReply;
+  if (out === "drop" || out === undefined || out instanceof Promise) return {};
+  return out;
+}
+
+const index = (n: number) => net.IndexMessage.encode({ index: n }).finish();
+
+beforeEach(() => {
+  install(stub());
+  conn = { send() {}, reply() {} };
+  realmCues.tenfold = false;
+  realmCues.tradeWins = [];
+});
+
+describe("the realm's demo answers", () => {
+  it("answers every realm command once", () => {
+    expect([...handlers.keys()].sort((a, b) => a - b)).toEqual(Object.values(RealmCmd).sort((a, b) => a - b));
+  });
+
+  it("a money collect strikes tenfold on cue and an empty kind is refused", () => {
+    realmCues.tenfold = true;
+    expect(net.IndexMessage.decode(ask(RealmCmd.JINGYING_GET, index(1)).body!).index).toBe(1);
+    expect(net.IndexMessage.decode(ask(RealmCmd.JINGYING_GET, index(1)).body!).index).toBe(0);
+    ask(RealmCmd.JINGYING_GET, index(1));
+    expect(ask(RealmCmd.JINGYING_GET, index(1)).code).toBe(1);
+  });
+
+  it("collect-all reports the charges held with one strike", () => {
+    const r = net.FourInteger.decode(ask(RealmCmd.JINGYING_ONKEY, new Uint8Array(0)).body!);
+    expect([r.id1, r.id2, r.id3, r.id4]).toEqual([3, 2, 4, 1]);
+  });
+
+  it("the bounty queue shrinks with each answer and vouchers refill it", () => {
+    const q = (id: number) => net.JunWuResp.decode(ask(RealmCmd.JUNWU_REQ, net.JunWuReq.encode({ id }).finish()).body!);
+    expect(q(0)).toMatchObject({ status: 0, count: 3, time: 120 });
+    expect(q(1)).toMatchObject({ status: 1, count: 2 });
+    const used = net.JunWuResp.decode(ask(RealmCmd.USE_JUNWULING, index(9)).body!);
+    expect(used.count).toBe(7);
+    expect(used.time).toBe(0);
+  });
+
+  it("a batch visit spends all stamina; a potion refills it", () => {
+    const start = (n: number) => net.FourInteger.encode({ id1: n, id2: 50, id3: 0, id4: 0 }).finish();
+    const r = net.LookForResultInfo.decode(ask(RealmCmd.FIND_START, start(3)).body!);
+    expect([r.tili, r.list.length]).toEqual([0, 3]);
+    expect(ask(RealmCmd.FIND_START, start(1)).code).toBe(1);
+    ask(RealmCmd.USE_TILIDAN);
+    expect(net.OpenLookForInfo.decode(ask(RealmCmd.FIND_INFO).body!).tili).toBe(4);
+  });
+
+  it("trades are won or lost on cue; a win moves the stop on", () => {
+    realmCues.tradeWins = [true, false];
+    const result = () => net.TradeReward.decode(ask(RealmCmd.TRADE_RESULT).body!);
+    expect(result().index).toBe(1);
+    expect(result().index).toBe(0);
+    expect(Number(net.IdMessage.decode(ask(RealmCmd.TRADE_INIT).body!).id)).toBe(4);
+    expect(ask(RealmCmd.RANK, net.IdMessage.encode({ id: 8 }).finish()).code).toBe(1);
+  });
+
+  it("a returning player gets charges, orders, potions and a filled storage; a new role nothing", () => {
+    const resp: Record<string, any> = { userProfile: {}, itemList: { itemSpec: [{ itemId: "I20201", itemCount: 1 }] } };
+    realmLoginPart(resp, { id: 1, name: "甲", sex: 1, iconIndex: 1, created: false, createTime: 0 }, 0);
+    expect(resp.userProfile.zlist).toHaveLength(3);
+    expect(resp.itemList.itemSpec.map((s: { itemId: string }) => s.itemId)).toEqual(["I20201", "I40201", "I40701"]);
+    const fresh: Record<string, any> = { userProfile: {} };
+    realmLoginPart(fresh, { id: 2, name: "乙", sex: 1, iconIndex: 1, created: true, createTime: 0 }, 0);
+    expect(fresh.userProfile).toEqual({});
+  });
+});

@@ -1,0 +1,8 @@
+// Types of realm.mjs for the TypeScript tests.
+import type { Area } from "../areaHost.mjs";
+import type { LoginPart } from "../world.mjs";
+
+export declare const RealmCmd: Record<string, number>;
+export declare const realmCues: { tenfold: boolean; tradeWins: boolean[] };
+export declare const realmLoginPart: LoginPart;
+export declare function install(area: Area): void;

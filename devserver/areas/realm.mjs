@@ -1,0 +1,289 @@
+// @ts-check
+// The realm's demo answers: business charges and levy orders, the experience storage, the bounty queue,
+// visits with stamina, luck and relief, and the trade route with its contest, one-key trade and ranking.
+// State lives per connection (a fresh login starts afresh). Outcomes the client cannot choose follow
+// cues: every fifth money collect strikes tenfold, trades are won and lost in turn; tests set them with
+// `realmCues`.
+import { net } from "../../src/net/proto/generated/net.js";
+
+/** Command ids this area answers. */
+export const RealmCmd = {
+  GETLIMITSTATUS: 141,
+  KUORONGYUELI: 150,
+  GETHERYUELI: 152,
+  JUNWU_REQ: 171,
+  JINGYING_GET: 173,
+  JINGYING_ONKEY: 174,
+  USE_JUNWULING: 175,
+  YGBH_REQ: 176,
+  RANK: 195,
+  ITEM_USE_ZSL: 208,
+  FIND_INFO: 341,
+  FIND_START: 342,
+  FIND_ZHENZAI: 343,
+  USE_TILIDAN: 344,
+  FIND_AUTOSET: 345,
+  TRADE_INIT: 481,
+  TRADE_REWARDINIT: 482,
+  TRADE_RESULT: 483,
+  TRADE_ONEKEY_INIT: 484,
+  TRADE_ONEKEY: 485,
+};
+
+/** Cues for outcomes: `tenfold` strikes the next money collect; `tradeWins` decides the next trades in order. */
+export const realmCues = {
+  /** Strike the next money collect (cleared once used); otherwise every fifth one strikes. */
+  tenfold: false,
+  /** Outcomes of the next trades (true won); when empty, trades are won and lost in turn. */
+  tradeWins: /** @type {boolean[]} */ ([]),
+};
+
+const LEVEL = 5;
+const MAX_CHARGES = 2 + LEVEL;
+const BOUNTY_MAX = 2 + LEVEL;
+const BOUNTY_WAIT = 120;
+const TILI_MAX = 4;
+const TRADE_START = 3;
+const EVENTS = [1001, 2002, 1003, 3003, 2005, 1006, 3010, 2008];
+
+/**
+ * @typedef {object} RealmState
+ * @property {number[]} charges money, food, soldier charges
+ * @property {number} moneyCollects
+ * @property {number} bountyCount
+ * @property {number} bountyEvent
+ * @property {net.OpenLookForInfo} find
+ * @property {number} visits
+ * @property {number} stop
+ * @property {number} trades
+ */
+
+/** @type {WeakMap<object, RealmState>} */
+const states = new WeakMap();
+
+/** @returns {RealmState} */
+function freshState() {
+  return {
+    charges: [3, 2, 4],
+    moneyCollects: 0,
+    bountyCount: 3,
+    bountyEvent: 1,
+    find: net.OpenLookForInfo.create({
+      autoFood: 0,
+      autoGold: 0,
+      tili: 3,
+      lucky: 60,
+      zhenzai: 0,
+      freeCount: 0,
+      setLucky: 50,
+      luckyTime: 600,
+      tiliTime: 1800,
+    }),
+    visits: 0,
+    stop: TRADE_START,
+    trades: 0,
+  };
+}
+
+/**
+ * @param {{ conn: object }} req
+ * @returns {RealmState}
+ */
+function stateOf(req) {
+  let s = states.get(req.conn);
+  if (!s) {
+    s = freshState();
+    states.set(req.conn, s);
+  }
+  return s;
+}
+
+/** @param {Uint8Array} body */
+const indexOf = (body) => net.IndexMessage.decode(body).index ?? 0;
+/** @param {number} index */
+const indexBody = (index) => ({ body: net.IndexMessage.encode({ index }).finish() });
+
+/** The next trade's outcome. */
+function nextTradeWon(/** @type {RealmState} */ s) {
+  const cued = realmCues.tradeWins.shift();
+  s.trades++;
+  return cued ?? s.trades % 2 === 1;
+}
+
+/** Business and storage. @param {import("../areaHost.mjs").Area} area */
+function installBusiness(area) {
+  area.handle(RealmCmd.JINGYING_GET, (req) => {
+    const s = stateOf(req);
+    const kind = indexOf(req.body);
+    if (kind < 1 || kind > 3 || s.charges[kind - 1] <= 0) return { code: 1 };
+    s.charges[kind - 1]--;
+    if (kind !== 1) return indexBody(0);
+    s.moneyCollects++;
+    const struck = realmCues.tenfold || s.moneyCollects % 5 === 0;
+    realmCues.tenfold = false;
+    return indexBody(struck ? 1 : 0);
+  });
+  area.handle(RealmCmd.JINGYING_ONKEY, (req) => {
+    const s = stateOf(req);
+    const [m, f, so] = s.charges;
+    s.charges = [0, 0, 0];
+    s.moneyCollects += m;
+    return { body: net.FourInteger.encode({ id1: m, id2: f, id3: so, id4: m > 0 ? 1 : 0 }).finish() };
+  });
+  area.handle(RealmCmd.ITEM_USE_ZSL, (req) => {
+    const s = stateOf(req);
+    const { id1 = 0, id2 = 0 } = net.DoubleInteger.decode(req.body);
+    if (id1 < 1 || id1 > 3 || id2 <= 0) return { code: 1 };
+    s.charges[id1 - 1] = Math.min(MAX_CHARGES, s.charges[id1 - 1] + id2);
+    return {};
+  });
+  area.handle(RealmCmd.GETHERYUELI, () => indexBody(6400));
+  area.handle(RealmCmd.KUORONGYUELI, () => ({}));
+  area.handle(RealmCmd.YGBH_REQ, () => ({ body: net.YgbhInfo.encode({}).finish() }));
+}
+
+/** The bounty queue. @param {import("../areaHost.mjs").Area} area */
+function installBounty(area) {
+  const answer = (/** @type {RealmState} */ s, /** @type {number} */ status) => {
+    const time = s.bountyCount < BOUNTY_MAX ? BOUNTY_WAIT : 0;
+    return { body: net.JunWuResp.encode({ status, id: s.bountyEvent, count: s.bountyCount, time }).finish() };
+  };
+  area.handle(RealmCmd.JUNWU_REQ, (req) => {
+    const s = stateOf(req);
+    const id = net.JunWuReq.decode(req.body).id ?? 0;
+    if (id === 0) return answer(s, 0);
+    if (s.bountyCount <= 0) return { code: 1 };
+    s.bountyCount--;
+    s.bountyEvent = (s.bountyEvent % 6) + 1;
+    return answer(s, id);
+  });
+  area.handle(RealmCmd.USE_JUNWULING, (req) => {
+    const s = stateOf(req);
+    const n = indexOf(req.body);
+    if (n <= 0) return { code: 1 };
+    s.bountyCount = Math.min(BOUNTY_MAX, s.bountyCount + n);
+    return answer(s, 0);
+  });
+}
+
+/** Visits and relief. @param {import("../areaHost.mjs").Area} area */
+function installFind(area) {
+  area.handle(RealmCmd.FIND_INFO, (req) => ({ body: net.OpenLookForInfo.encode(stateOf(req).find).finish() }));
+  area.handle(RealmCmd.FIND_START, (req) => {
+    const s = stateOf(req);
+    const f = s.find;
+    const n = Math.min(net.FourInteger.decode(req.body).id1 ?? 1, f.tili);
+    if (n <= 0) return { code: 1 };
+    f.tili -= n;
+    f.tiliTime = 1800;
+    const list = [];
+    for (let i = 0; i < n; i++) {
+      const lv = EVENTS[s.visits++ % EVENTS.length];
+      list.push({ lv, exp: lv >= 3000 ? 5 : lv % 2 === 0 ? -200 : 800 });
+    }
+    const body = net.LookForResultInfo.encode(
+      net.LookForResultInfo.create({
+        lucky: f.lucky,
+        zhenzaiCount: f.zhenzai,
+        tili: f.tili,
+        tiliTime: f.tiliTime,
+        list,
+      }),
+    ).finish();
+    return { body };
+  });
+  area.handle(RealmCmd.USE_TILIDAN, (req) => {
+    const f = stateOf(req).find;
+    f.tili = TILI_MAX;
+    f.tiliTime = 0;
+    return {};
+  });
+  area.handle(RealmCmd.GETLIMITSTATUS, () => ({ body: net.IdMessage.encode({ id: 0 }).finish() }));
+  area.handle(RealmCmd.FIND_ZHENZAI, (req) => {
+    const f = stateOf(req).find;
+    const kind = indexOf(req.body);
+    if (kind === 3) {
+      f.freeCount++;
+      f.lucky = Math.min(100, f.lucky + 10);
+    } else if (kind === 1 || kind === 2) {
+      f.zhenzai++;
+      f.lucky = Math.min(90, f.lucky + 2);
+    } else return { code: 1 };
+    return {};
+  });
+  area.handle(RealmCmd.FIND_AUTOSET, (req) => {
+    const f = stateOf(req).find;
+    const { id1 = 1, id2 = 0, id3 = 0 } = net.ThreeInteger.decode(req.body);
+    Object.assign(f, { setLucky: id1, autoGold: id2, autoFood: id3 });
+    return "drop";
+  });
+}
+
+/** The trade route. @param {import("../areaHost.mjs").Area} area */
+function installTrade(area) {
+  const rewards = [
+    net.ItemSpec.create({ itemId: "I40701", itemCount: 1 }),
+    net.ItemSpec.create({ itemId: "I10205", itemCount: 2 }),
+  ];
+  area.handle(RealmCmd.TRADE_INIT, (req) => ({ body: net.IdMessage.encode({ id: stateOf(req).stop }).finish() }));
+  area.handle(RealmCmd.TRADE_REWARDINIT, () => ({ body: net.UseItemList.encode({ itemSpec: rewards }).finish() }));
+  area.handle(RealmCmd.TRADE_RESULT, (req) => {
+    const s = stateOf(req);
+    const won = nextTradeWon(s);
+    if (won) s.stop++;
+    const body = net.TradeReward.encode(
+      net.TradeReward.create({ spec: won ? rewards : [], index: won ? 1 : 0, money: won ? 300_000 : 0 }),
+    ).finish();
+    return { body };
+  });
+  area.handle(RealmCmd.TRADE_ONEKEY_INIT, () => ({
+    body: net.JiaoFeiOneKeyResp.encode({ list: [120_000, 260_000, 420_000, 600_000] }).finish(),
+  }));
+  area.handle(RealmCmd.TRADE_ONEKEY, (req) => {
+    const s = stateOf(req);
+    const last = indexOf(req.body);
+    if (last < s.stop) return { code: 1 };
+    s.stop = last + 1;
+    const body = net.TradeReward.encode(net.TradeReward.create({ spec: rewards, index: 1, money: 100_000 })).finish();
+    return { body };
+  });
+  area.handle(RealmCmd.RANK, (req) => {
+    const kind = Number(net.IdMessage.decode(req.body).id ?? 0);
+    if (kind !== 9) return { code: 1 };
+    const names = ["遠方商人", "港口之主", "金幣大亨", "行腳商", "小販"];
+    const info = names.map((para1, i) => net.RankInfo.create({ para1, para4: 120 - 20 * i, para5: i + 1 }));
+    const selfInfo = net.RankInfo.create({ para1: "測試玩家", para4: stateOf(req).stop - 1, para5: 10001 });
+    return { body: net.RankInfoList.encode(net.RankInfoList.create({ info, selfInfo })).finish() };
+  });
+}
+
+/**
+ * The realm's part of the demo player: charges, levy orders, vouchers, potions, the storage and the
+ * bounty and visit waits.
+ * @type {import("../world.mjs").LoginPart}
+ */
+export function realmLoginPart(resp, role) {
+  if (role.created) return;
+  Object.assign(resp.userProfile, {
+    zlist: [
+      { id1: 1, id2: 3, id3: 60 },
+      { id1: 2, id2: 2, id3: 60 },
+      { id1: 3, id2: 4, id3: 60 },
+    ],
+    junWuTime: 0,
+    lookforTime: 0,
+    yueliSum: 6400,
+  });
+  const items = resp.itemList?.itemSpec ?? [];
+  items.push({ itemId: "I40201", itemCount: 3 }, { itemId: "I40701", itemCount: 2 });
+  resp.itemList = { ...(resp.itemList ?? {}), itemSpec: items };
+}
+
+/** @param {import("../areaHost.mjs").Area} area */
+export function install(area) {
+  area.loginPart(realmLoginPart);
+  installBusiness(area);
+  installBounty(area);
+  installFind(area);
+  installTrade(area);
+}

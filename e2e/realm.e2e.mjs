@@ -1,0 +1,276 @@
+// @ts-check
+// The realm in a browser: a returning demo player (raised to rank 10 and VIP 2 for this test) logs in,
+// goes to the city and uses the business building (collect, collect-all, the storage), the bounty, visits
+// (one, a batch, a relief) and the trade route (a won and a lost trade). Screenshots go to
+// e2e/screenshots/realm-*.png.
+import assert from "node:assert/strict";
+import { realmCues } from "../devserver/areas/realm.mjs";
+import { waitGame } from "./loginSteps.mjs";
+
+const LOGIN_REQ = 1;
+const JINGYING_GET = 173;
+const JINGYING_ONKEY = 174;
+const JUNWU_REQ = 171;
+const FIND_INFO = 341;
+const FIND_START = 342;
+const FIND_ZHENZAI = 343;
+const TRADE_INIT = 481;
+const TRADE_RESULT = 483;
+
+export const serverOptions = { demoWorlds: true };
+
+/**
+ * Reads or writes fields of the first display object of a name path (searched breadth-first).
+ * @param {import("playwright-core").Page} page
+ * @param {string} path
+ * @param {Record<string, unknown>} [set] fields to write
+ * @returns {Promise<any>}
+ */
+function objectAt(page, path, set) {
+  return page.evaluate(
+    ([p, s]) => {
+      /** @param {any} root @param {string} name */
+      const below = (root, name) => {
+        const queue = [...(root.$children ?? [])];
+        while (queue.length) {
+          const o = queue.shift();
+          if (o.name === name) return o;
+          queue.push(...(o.$children ?? []));
+        }
+        return null;
+      };
+      let obj = /** @type {any} */ (window).__engine.stage;
+      for (const name of String(p).split("/")) obj = obj && below(obj, name);
+      if (!obj) return null;
+      if (s) Object.assign(obj, s);
+      const out = /** @type {Record<string, unknown>} */ ({});
+      for (const k of ["visible", "text", "scrollH", "x", "y", "index", "label"]) if (k in obj) out[k] = obj[k];
+      return out;
+    },
+    /** @type {[string, Record<string, unknown> | undefined]} */ ([path, set]),
+  );
+}
+
+/**
+ * Scrolls the city so that a building sits in the middle of the screen.
+ * @param {import("playwright-core").Page} page
+ * @param {number} x the building's x in the city
+ */
+async function cityTo(page, x) {
+  const now = Number((await objectAt(page, "MainCity/myScroller"))?.scrollH ?? 0);
+  const dx = now - Math.max(0, x - 360);
+  if (Math.abs(dx) < 5) return;
+  await page.mouse.move(360, 640);
+  await page.mouse.down();
+  const steps = 12;
+  for (let i = 1; i <= steps; i++) await page.mouse.move(360 + (dx * i) / steps, 640);
+  await page.mouse.up();
+  await page.waitForTimeout(1200);
+}
+
+/**
+ * Waits until the scene-change loading screen is off the mask layer.
+ * @param {import("playwright-core").Page} page
+ */
+function waitLoaded(page) {
+  return page.waitForFunction(
+    () => {
+      const queue = [/** @type {any} */ (window).__engine.stage];
+      while (queue.length) {
+        const o = queue.shift();
+        if (o.name === "ChangeSceneLoading") return !o.parent;
+        queue.push(...(o.$children ?? []));
+      }
+      return true;
+    },
+    null,
+    { timeout: 10000 },
+  );
+}
+
+/** @param {import("./support.mjs").TestContext} t */
+async function logIn(t) {
+  t.server.world.addLoginPart((resp) => {
+    Object.assign(resp.userProfile, { level: 10, vipinfo: { vipLevel: 2, vipPoint: 200 } });
+  });
+  const page = await t.open();
+  await t.waitReady();
+  await t.waitFor("LogIn/btnEnter", 20000);
+  await waitGame(page, "g.login() !== null && g.login().world > 0");
+  await t.tap("LogIn/inputAcount");
+  await page.keyboard.type("demo");
+  await t.tap("LogIn/btnEnter");
+  await t.server.waitForCommand(LOGIN_REQ, { since: 0, timeout: 10000 });
+  await waitGame(page, "g.player() !== null && g.login() === null");
+  await t.waitFor("sceneLayer/Home/2004", 15000);
+  await waitLoaded(page);
+  await t.waitFor("FunctionBar/btnOut");
+  await page.waitForTimeout(500);
+  await t.tap("FunctionBar/btnOut");
+  await t.waitFor("sceneLayer/MainCity/1011", 15000);
+  await waitLoaded(page);
+  await page.waitForTimeout(500);
+  return page;
+}
+
+/**
+ * Into the city and onto the trade route at its third stop.
+ * @param {import("./support.mjs").TestContext} t
+ */
+async function openTrade(t) {
+  const page = await logIn(t);
+  await cityTo(page, 150);
+  const since = t.server.received.length;
+  await t.tap("MainCity/1017");
+  await t.server.waitForCommand(TRADE_INIT, { since });
+  await page.waitForTimeout(1200);
+  const start = await objectAt(page, "panelLayer/1017");
+  assert.equal(start?.index, 3);
+  return page;
+}
+
+/**
+ * Opens the current stop, starts the trade and looks at the contest and its result.
+ * @param {import("./support.mjs").TestContext} t
+ * @param {import("playwright-core").Page} page
+ * @param {number} stop
+ * @param {"won" | "lost"} outcome
+ */
+async function trade(t, page, stop, outcome) {
+  await t.tap(`grpCountry/stop${stop}`);
+  await t.waitFor("btnSubmit", 5000);
+  await page.waitForTimeout(300);
+  if (outcome === "won") await t.screenshot("realm-13-trade-preview");
+  const since = t.server.received.length;
+  await t.tap("btnSubmit");
+  await t.server.waitForCommand(TRADE_RESULT, { since });
+  await page.waitForTimeout(1000);
+  await t.screenshot(`realm-14-trade-contest-${outcome}`);
+  await page.waitForTimeout(3300);
+  await t.screenshot(`realm-15-trade-${outcome}`);
+  await page.mouse.click(360, 200);
+}
+
+/**
+ * Into the city and into the visit panel.
+ * @param {import("./support.mjs").TestContext} t
+ */
+async function openVisits(t) {
+  const page = await logIn(t);
+  await cityTo(page, 185);
+  const since = t.server.received.length;
+  await t.tap("MainCity/2006");
+  await t.server.waitForCommand(FIND_INFO, { since });
+  await t.waitFor("panelLayer/2006/btnFind", 5000);
+  await page.waitForTimeout(400);
+  return page;
+}
+
+/** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */
+export const tests = {
+  async "business: a collect and collect-all"(t) {
+    const page = await logIn(t);
+    await cityTo(page, 440);
+    await t.tap("MainCity/2001");
+    await t.waitFor("panelLayer/2001/itemSc", 10000);
+    await page.waitForTimeout(500);
+    await t.screenshot("realm-1-business");
+
+    let since = t.server.received.length;
+    await t.tap("panelLayer/2001/itemSc");
+    await t.server.waitForCommand(JINGYING_GET, { since });
+    await page.waitForTimeout(600);
+    await t.screenshot("realm-2-collect");
+
+    since = t.server.received.length;
+    await t.tap("panelLayer/2001/btnOneKey");
+    await t.server.waitForCommand(JINGYING_ONKEY, { since });
+    await page.waitForTimeout(900);
+    await t.screenshot("realm-3-collect-all");
+  },
+
+  async "storage: the panel and its breakdown"(t) {
+    const page = await logIn(t);
+    await cityTo(page, 440);
+    await t.tap("MainCity/2001");
+    await t.waitFor("panelLayer/2001/itemXs", 10000);
+    await page.waitForTimeout(300);
+    await t.tap("panelLayer/2001/itemXs/group");
+    await t.waitFor("CangShuGeUI/btnGet", 5000);
+    await page.waitForTimeout(400);
+    await t.screenshot("realm-4-storage");
+    await t.tap("CangShuGeUI/btnDetail");
+    await page.waitForTimeout(500);
+    await t.screenshot("realm-5-storage-detail");
+  },
+
+  async "the bounty: an answer"(t) {
+    const page = await logIn(t);
+    await cityTo(page, 1080);
+    let since = t.server.received.length;
+    await t.tap("MainCity/2002");
+    await t.server.waitForCommand(JUNWU_REQ, { since });
+    await t.waitFor("panelLayer/2002/groupEvent1", 5000);
+    await page.waitForTimeout(500);
+    await t.screenshot("realm-6-bounty");
+    since = t.server.received.length;
+    await t.tap("panelLayer/2002/groupEvent1");
+    await t.server.waitForCommand(JUNWU_REQ, { since });
+    await page.waitForTimeout(400);
+    await t.screenshot("realm-7-bounty-answer");
+    await page.waitForTimeout(800);
+  },
+
+  async "visits: one visit"(t) {
+    const page = await openVisits(t);
+    await t.screenshot("realm-8-visit");
+    const since = t.server.received.length;
+    await t.tap("panelLayer/2006/btnFind");
+    await t.server.waitForCommand(FIND_START, { since });
+    await page.waitForTimeout(900);
+    await t.screenshot("realm-9-visit-result");
+  },
+
+  async "visits: a relief raises the luck"(t) {
+    const page = await openVisits(t);
+    await t.tap("panelLayer/2006/btnAdd");
+    await t.waitFor("FindLuckUI/btnMoney", 5000);
+    const since = t.server.received.length;
+    await t.tap("FindLuckUI/btnMoney");
+    await t.server.waitForCommand(FIND_ZHENZAI, { since });
+    await page.waitForTimeout(300);
+    await t.screenshot("realm-11-relief");
+    const lucky = await objectAt(page, "FindLuckUI/lbLucky");
+    assert.equal(lucky?.text, "62", "a money relief adds 2 luck");
+  },
+
+  async "visits: a batch"(t) {
+    const page = await openVisits(t);
+    await t.tap("panelLayer/2006/cbAll");
+    const since = t.server.received.length;
+    await t.tap("panelLayer/2006/btnFind");
+    await t.server.waitForCommand(FIND_START, { since });
+    await t.waitFor("FindRewardUI", 5000);
+    await page.waitForTimeout(800);
+    await t.screenshot("realm-10-visit-batch");
+  },
+
+  async "a won trade moves the route one stop"(t) {
+    realmCues.tradeWins = [true];
+    const page = await openTrade(t);
+    await t.screenshot("realm-12-trade-map");
+    await trade(t, page, 3, "won");
+    await page.waitForTimeout(1200);
+    const after = await objectAt(page, "panelLayer/1017");
+    assert.equal(after?.index, 4, "the won trade moved the route one stop");
+  },
+
+  async "a lost trade leaves the route where it was"(t) {
+    realmCues.tradeWins = [false];
+    const page = await openTrade(t);
+    await trade(t, page, 3, "lost");
+    await page.waitForTimeout(600);
+    const after = await objectAt(page, "panelLayer/1017");
+    assert.equal(after?.index, 3);
+  },
+};

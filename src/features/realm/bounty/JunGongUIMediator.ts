@@ -1,0 +1,29 @@
+/** Opens the bounty panel, one at a time. */
+import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
+import { BaseMediator } from "../../../app/base/BaseMediator";
+import { PanelNotify } from "../../../app/PanelNotify";
+import { JunGongUI } from "./JunGongUI";
+
+export class JunGongUIMediator extends BaseMediator {
+  static override readonly NAME = "JunGongUIMediator";
+  junGongUI: JunGongUI | null = null;
+
+  constructor() {
+    super(JunGongUIMediator.NAME);
+  }
+
+  override listNotificationInterests(): string[] {
+    return [PanelNotify.UI_JUNGONG];
+  }
+
+  override handleNotification(n: INotification): void {
+    if (n.name !== PanelNotify.UI_JUNGONG) return;
+    if (!this.junGongUI) {
+      this.junGongUI = new JunGongUI();
+      this.junGongUI.setCloseCallBack(() => (this.junGongUI = null), this);
+    }
+    const guide = n.body === "guide1";
+    this.showUI(this.junGongUI, 0, 0, guide ? 0 : 1, false);
+    if (guide) this.junGongUI.guide2Use = true;
+  }
+}

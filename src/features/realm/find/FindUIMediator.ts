@@ -1,0 +1,28 @@
+/** Opens the visit panel, one at a time. */
+import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
+import { BaseMediator } from "../../../app/base/BaseMediator";
+import { PanelNotify } from "../../../app/PanelNotify";
+import { FindUI } from "./FindUI";
+
+export class FindUIMediator extends BaseMediator {
+  static override readonly NAME = "FindUIMediator";
+  findUI: FindUI | null = null;
+
+  constructor() {
+    super(FindUIMediator.NAME);
+  }
+
+  override listNotificationInterests(): string[] {
+    return [PanelNotify.UI_FIND];
+  }
+
+  override handleNotification(n: INotification): void {
+    if (n.name !== PanelNotify.UI_FIND) return;
+    if (!this.findUI) {
+      this.findUI = new FindUI();
+      this.findUI.setCloseCallBack(() => (this.findUI = null), this);
+    }
+    this.showUI(this.findUI, 0, 0, 1, false);
+    this.findUI.init();
+  }
+}

@@ -1,0 +1,19 @@
+/** The realm area: business and storage, the bounty, visits with relief, and the trade route. */
+import type { Area } from "../../app/areas";
+import { getUnCompleteWord, showTaskGuide } from "../main";
+import { installBounty } from "./bounty/install";
+import { installBusiness } from "./business/install";
+import { installFind } from "./find/install";
+import { installRealmLinks } from "./realmLinks";
+import { installTrade } from "./trade/install";
+
+/** Registers the realm's mediators; installed once at start-up, before the facade starts. */
+export function install(): void {
+  installBusiness();
+  installBounty();
+  installFind();
+  installTrade();
+  installRealmLinks({ unCompleteWord: () => getUnCompleteWord() ?? "", showTaskGuide });
+}
+
+export const realmArea: Area = { name: "realm", install };

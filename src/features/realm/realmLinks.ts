@@ -1,0 +1,66 @@
+/**
+ * What the realm panels reach in other areas: the task words and reminder bar, the tutorial lock, the
+ * surprise-reward pop-up, the limited gift and the beauty reveal. Each starts as a quiet stand-in that
+ * logs once; the composition root installs the real ones with `installRealmLinks`.
+ */
+import type { DisplayObject } from "../../engine/DisplayObject";
+import { logOnce } from "../../engine/log";
+
+/** Options of the tutorial lock as the realm panels use it. */
+export interface LockOptions {
+  tapTarget?: DisplayObject | null;
+  text?: string;
+  finger?: boolean;
+  ring?: boolean;
+  frame?: boolean;
+  sideMasks?: boolean;
+}
+
+export interface RealmLinks {
+  /** The current main task's unfinished words (`getUnCompleteWord` of the HUD's task icon). */
+  unCompleteWord(): string;
+  /** Slides a text into the task reminder bar (`showTaskGuide` of the task `GuideTips`). */
+  showTaskGuide(text: string): void;
+  /** Locks the screen on one target (`lockByTarget` of `LockPanelUI`). */
+  lockByTarget(target: DisplayObject, options: LockOptions): void;
+  /** Whether surprise rewards wait (`itemArray` of `ActiveGetUI` not empty). */
+  hasSurprise(): boolean;
+  /** Shows the waiting surprise rewards; the callback runs when the pop-up closes. */
+  showSurprise(callback?: () => void): void;
+  /** Whether the limited-gift opener is armed (`isTrigger` of `LimitGiftOpenUI`). */
+  limitGiftArmed(): boolean;
+  /** `checkOpenLimitGift` with a gift kind. */
+  checkOpenLimitGift(kind: number): void;
+  /** Shows the next queued beauty reveal; false when none waits (`triggerShow` of `HongyanGetUI`). */
+  triggerBeautyReveal(): boolean;
+}
+
+function missing(what: string): void {
+  logOnce(`realm-link:${what}`, `realm: ${what} is not wired up yet`);
+}
+
+function standIns(): RealmLinks {
+  return {
+    unCompleteWord: () => "",
+    showTaskGuide: () => missing("the task reminder bar"),
+    lockByTarget: () => missing("the tutorial lock"),
+    hasSurprise: () => false,
+    showSurprise: () => missing("the surprise reward pop-up"),
+    limitGiftArmed: () => false,
+    checkOpenLimitGift: () => missing("the limited gift"),
+    triggerBeautyReveal: () => false,
+  };
+}
+
+/** The links in force; read at each call. */
+export const realmLinks: RealmLinks = standIns();
+
+/** Installs real implementations (or test recorders) for some links. */
+export function installRealmLinks(next: Partial<RealmLinks>): void {
+  Object.assign(realmLinks, next);
+}
+
+/** Puts the stand-ins back (tests). */
+export function resetRealmLinks(): void {
+  Object.assign(realmLinks, standIns());
+}

@@ -1,0 +1,92 @@
+/** Opens the trade route's panels, one of each, and moves the route on when a trade closes. */
+import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
+import { BaseMediator } from "../../../app/base/BaseMediator";
+import { PanelNotify } from "../../../app/PanelNotify";
+import type { ConfigRow } from "../../../data/config/types";
+import { TradeCountryUI } from "./TradeCountryUI";
+import { TradeOneKeyUI } from "./TradeOneKeyUI";
+import { TradeRankUI } from "./TradeRankUI";
+import { TradeUI } from "./TradeUI";
+import { TradingUI } from "./TradingUI";
+
+export class TradeMediator extends BaseMediator {
+  static override readonly NAME = "TradeMediator";
+  tradeUI: TradeUI | null = null;
+  tradingUI: TradingUI | null = null;
+  countryUI: TradeCountryUI | null = null;
+  rankUI: TradeRankUI | null = null;
+  onekeyUI: TradeOneKeyUI | null = null;
+
+  constructor() {
+    super(TradeMediator.NAME);
+  }
+
+  override listNotificationInterests(): string[] {
+    return [
+      PanelNotify.UI_TRADE,
+      PanelNotify.UI_TRADEING,
+      PanelNotify.UI_TRADE_COUNTRY,
+      PanelNotify.UI_TRADE_RANK,
+      PanelNotify.UI_TRADE_ONEKEY,
+    ];
+  }
+
+  override handleNotification(n: INotification): void {
+    switch (n.name) {
+      case PanelNotify.UI_TRADE:
+        if (!this.tradeUI) {
+          this.tradeUI = new TradeUI();
+          this.tradeUI.setCloseCallBack(() => (this.tradeUI = null), this);
+        }
+        this.showUI2Center(this.tradeUI, 1, false);
+        break;
+      case PanelNotify.UI_TRADEING: {
+        if (!this.tradingUI) {
+          const ui = new TradingUI();
+          ui.setCloseCallBack(() => this.onTradingClosed(ui), this);
+          this.tradingUI = ui;
+        }
+        this.showUI2Center(this.tradingUI, 1, true);
+        this.tradingUI.setData(n.body as ConfigRow);
+        break;
+      }
+      case PanelNotify.UI_TRADE_COUNTRY:
+        if (!this.countryUI) {
+          this.countryUI = new TradeCountryUI();
+          this.countryUI.setCloseCallBack(() => (this.countryUI = null), this);
+        }
+        this.showUI2Center(this.countryUI, 1, true);
+        this.countryUI.setData(n.body as ConfigRow);
+        break;
+      case PanelNotify.UI_TRADE_RANK:
+        if (!this.rankUI) {
+          this.rankUI = new TradeRankUI();
+          this.rankUI.setCloseCallBack(() => (this.rankUI = null), this);
+        }
+        this.showUI2Center(this.rankUI, 1, true);
+        break;
+      case PanelNotify.UI_TRADE_ONEKEY:
+        if (!this.onekeyUI) {
+          this.onekeyUI = new TradeOneKeyUI(Number(n.body) || 1);
+          this.onekeyUI.setCloseCallBack(this.onOneKeyClosed, this);
+        }
+        this.showUI2Center(this.onekeyUI, 1, true);
+        break;
+    }
+  }
+
+  /** A won trade moves the route one stop, whatever coins it left. */
+  private onTradingClosed(ui: TradingUI): void {
+    this.tradingUI = null;
+    if (this.tradeUI && ui.won) this.tradeUI.gotoNext();
+  }
+
+  private onOneKeyClosed(): void {
+    const result = TradeOneKeyUI.resultInfo;
+    if (this.tradeUI && result) {
+      this.tradeUI.gotoNext(result.count);
+      TradeOneKeyUI.resultInfo = null;
+    }
+    this.onekeyUI = null;
+  }
+}

@@ -1,0 +1,36 @@
+/** The trade ranking: the best traders and the player's own place. */
+import { GlobalData } from "../../../app/GlobalData";
+import { BaseRankUI } from "../../../app/widgets/BaseRankUI";
+import type { Label } from "../../../engine/ui/Label";
+import { MessageCmd } from "../../../net/MessageCmd";
+import { net } from "../../../net/proto/generated/net.js";
+import * as socket from "../../../net/socket";
+import { toNumber } from "../../../services/long";
+import { decodeOrNull } from "../decode";
+import { registerTradeSkins } from "./trade.skin";
+import { rankText } from "./tradeRules";
+
+/** `tradeRank` of the ranking kinds. */
+export const TRADE_RANK = 9;
+
+export class TradeRankUI extends BaseRankUI {
+  declare lbName: Label;
+  declare lbRank: Label;
+  declare lbScore: Label;
+
+  constructor() {
+    super();
+    registerTradeSkins();
+    this.skinName = "TradeRankSkin";
+    socket.sendIdMsg(MessageCmd.RANK, TRADE_RANK, this.onRank, this);
+  }
+
+  private onRank(body: Uint8Array): void {
+    const msg = decodeOrNull("RANK", () => net.RankInfoList.decode(body));
+    if (!msg || this.isDispose) return;
+    this.lbName.text = GlobalData.playData?.name ?? "";
+    this.lbRank.text = rankText(toNumber(msg.selfInfo?.para5));
+    this.lbScore.text = String(msg.selfInfo?.para4 ?? 0);
+    this.setData((msg.info ?? []).map((r) => ({ name: r.para1 ?? "", desc: String(r.para4 ?? 0) })));
+  }
+}
