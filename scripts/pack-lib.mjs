@@ -49,6 +49,9 @@ export async function packLib(opts = {}) {
   writeFileSync(join(outDir, "main.cfg"), zipSync({}, { mtime: MTIME }));
   writePageDigest(join(outDir, "index.html"), LIB_MEMBER, digest);
   writePreload(join(outDir, "index.html"), "lib.cfg");
+  // The login panel's first download: the browser fetches it while the game script still loads and runs.
+  const config = configArchivePath(root);
+  if (config) writePreload(join(outDir, "index.html"), config);
   const sizes = { script: script.length, archive: lib.length, archiveGzip: gzipSync(lib, { level: 9 }).length };
   log(
     `pack-lib: ${LIB_MEMBER} ${kib(sizes.script)} -> lib.cfg ${kib(sizes.archive)} (gzip ${kib(sizes.archiveGzip)}), sha256 ${digest}`,
@@ -81,6 +84,16 @@ export function writePreload(file, archive) {
   if (html.includes(link)) return;
   if (!html.includes("</head>")) throw new Error(`pack-lib: ${file} has no </head>`);
   writeFileSync(file, html.replace("</head>", `  ${link}\n  </head>`));
+}
+
+/**
+ * The config archive in the versioned resource folder (getVerPath of the client), or null when the
+ * version cannot be read.
+ * @param {string} root
+ */
+export function configArchivePath(root) {
+  const ver = /resourceVer = "([^"]+)"/.exec(readFileSync(join(root, "src/app/GameAPI.ts"), "utf8"))?.[1];
+  return ver ? `resource/${ver}/config.zip` : null;
 }
 
 /** @param {number} n */
