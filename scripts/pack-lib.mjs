@@ -32,6 +32,7 @@ export async function packLib(opts = {}) {
     publicDir: false,
     logLevel: "warn",
     define: { "process.env.NODE_ENV": JSON.stringify("production") },
+    plugins: [quietProbes()],
     build: {
       outDir: tmp,
       emptyOutDir: true,
@@ -94,6 +95,27 @@ export function writePreload(file, archive) {
 export function configArchivePath(root) {
   const ver = /resourceVer = "([^"]+)"/.exec(readFileSync(join(root, "src/app/GameAPI.ts"), "utf8"))?.[1];
   return ver ? `resource/${ver}/config.zip` : null;
+}
+
+/**
+ * The protocol runtime probes for Node's Buffer by reading `Buffer.prototype` inside a try block; in a
+ * browser that throws. The first exception thrown while the game script evaluates makes the engine
+ * re-parse the whole script for its source positions (a quarter of a second on a desktop), so the probe
+ * asks before it reads. Same result: no Buffer in a browser, Node's Buffer under Node.
+ * @returns {import("vite").Plugin}
+ */
+export function quietProbes() {
+  const file = /node_modules[\\/]protobufjs[\\/]src[\\/]util[\\/]minimal\.js$/;
+  const probe = "var Buffer = util.global.Buffer;";
+  return {
+    name: "quiet-probes",
+    transform(code, id) {
+      if (!file.test(id)) return null;
+      if (!code.includes(probe))
+        this.error(`quiet-probes: the Buffer probe of ${id} has changed; check it throws no more`);
+      return { code: code.replace(probe, `${probe}\n            if (!Buffer) return null;`), map: null };
+    },
+  };
 }
 
 /** @param {number} n */
