@@ -5,7 +5,8 @@
  */
 import { BootText, LIB_ARCHIVE, LIB_MEMBER, MAIN_ARCHIVE, MAIN_RUN_LIST } from "./bootConfig";
 import { archivePhase, BootPhase, phaseEnd, phaseStart } from "./profile";
-import { ArchiveError, readMembers, verifiedMember } from "./scriptArchive";
+import { ArchiveError, verifiedMember } from "./scriptArchive";
+import { readMembersNative } from "./zipMembers";
 
 /** What the sequence shows on the loading screen. */
 export interface BootScreenView {
@@ -68,7 +69,7 @@ async function runArchive(deps: BootDeps, bytes: Uint8Array, label: string, memb
   // Only an archive with members to run is profiled (the second one runs none).
   const profiled = members.length > 0;
   if (profiled) phaseStart(archivePhase(label, "unzip"));
-  const found = readMembers(bytes, members, label);
+  const found = await readMembersNative(bytes, members, label);
   if (profiled) phaseEnd(archivePhase(label, "unzip"));
   // Every member is checked before the first one runs.
   if (profiled) phaseStart(archivePhase(label, "digest"));
