@@ -1,6 +1,8 @@
+import { createHash } from "node:crypto";
 import { zipSync } from "fflate";
 import { describe, expect, it } from "vitest";
 import { readMembers } from "../scriptArchive";
+import { sha256Hex, sha256HexSync } from "../sha256";
 import { readMembersNative } from "../zipMembers";
 
 const text = (n: number) => new TextEncoder().encode("var x = 1;\n".repeat(n));
@@ -28,5 +30,15 @@ describe("native member reader", () => {
     const start = 30 + "lib.min.js".length;
     zip.fill(0xff, start + 10, start + 40);
     await expect(readMembersNative(zip, ["lib.min.js"], "lib.cfg")).rejects.toMatchObject({ kind: "zip" });
+  });
+});
+
+describe("digest of a member", () => {
+  it("covers the member's own bytes when it is a view into a larger buffer, with Web Crypto and without", async () => {
+    const whole = text(300);
+    const member = whole.subarray(11, 2011);
+    const expected = createHash("sha256").update(member).digest("hex");
+    expect(await sha256Hex(member)).toBe(expected);
+    expect(sha256HexSync(member)).toBe(expected);
   });
 });
