@@ -32,7 +32,7 @@ export async function packLib(opts = {}) {
     publicDir: false,
     logLevel: "warn",
     define: { "process.env.NODE_ENV": JSON.stringify("production") },
-    plugins: [quietProbes(), constantTables()],
+    plugins: [startupPatches(), constantTables()],
     build: {
       outDir: tmp,
       emptyOutDir: true,
@@ -98,22 +98,37 @@ export function configArchivePath(root) {
 }
 
 /**
- * The protocol runtime probes for Node's Buffer by reading `Buffer.prototype` inside a try block; in a
- * browser that throws. The first exception thrown while the game script evaluates makes the engine
- * re-parse the whole script for its source positions (a quarter of a second on a desktop), so the probe
- * asks before it reads. Same result: no Buffer in a browser, Node's Buffer under Node.
+ * Start-up work of dependencies, changed at build time to the same result at less cost. Each patch
+ * names its file and the exact text it replaces; a dependency whose text has changed fails the build,
+ * so an upgrade is looked at again.
+ * - The protocol runtime probes for Node's Buffer by reading `Buffer.prototype` inside a try block; in
+ *   a browser that throws. The first exception thrown while the game script evaluates makes the engine
+ *   re-parse the whole script for its source positions (a quarter of a second on a desktop), so the
+ *   probe asks before it reads. Same result: no Buffer in a browser, Node's Buffer under Node.
+ * - The renderer's text metrics make an `Intl.Segmenter` while the script evaluates (tens of ms for
+ *   the break data); it is made on the first split instead, which gives the same segments.
  * @returns {import("vite").Plugin}
  */
-export function quietProbes() {
-  const file = /node_modules[\\/]protobufjs[\\/]src[\\/]util[\\/]minimal\.js$/;
-  const probe = "var Buffer = util.global.Buffer;";
+export function startupPatches() {
+  const patches = [
+    {
+      file: /node_modules[\\/]protobufjs[\\/]src[\\/]util[\\/]minimal\.js$/,
+      from: "var Buffer = util.global.Buffer;",
+      to: "var Buffer = util.global.Buffer;\n            if (!Buffer) return null;",
+    },
+    {
+      file: /node_modules[\\/]pixi\.js[\\/]lib[\\/]scene[\\/]text[\\/]canvas[\\/]CanvasTextMetrics\.mjs$/,
+      from: "const segmenter = new Intl.Segmenter();\n    return (s) => {\n      const segments = segmenter.segment(s);",
+      to: "let segmenter = null;\n    return (s) => {\n      segmenter ??= new Intl.Segmenter();\n      const segments = segmenter.segment(s);",
+    },
+  ];
   return {
-    name: "quiet-probes",
+    name: "startup-patches",
     transform(code, id) {
-      if (!file.test(id)) return null;
-      if (!code.includes(probe))
-        this.error(`quiet-probes: the Buffer probe of ${id} has changed; check it throws no more`);
-      return { code: code.replace(probe, `${probe}\n            if (!Buffer) return null;`), map: null };
+      const patch = patches.find((p) => p.file.test(id));
+      if (!patch) return null;
+      if (!code.includes(patch.from)) this.error(`startup-patches: ${id} has changed; look at its start-up work again`);
+      return { code: code.replace(patch.from, patch.to), map: null };
     },
   };
 }
