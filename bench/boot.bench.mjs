@@ -1,8 +1,10 @@
 // Start-up benchmark: time from navigation to the stage being ready (the entry class on the stage, laid
 // out and drawn once) for the built game page — boot screen, lib.cfg fetched, checked and run, engine
 // started — against a bare PixiJS page that only starts WebGL and draws once, in the same Chromium run.
-// Fresh browser contexts (cold caches), rounds alternating; medians and their ratio. Also the size of
-// lib.cfg as served and gzip-compressed.
+// Fresh browser contexts (cold caches), rounds alternating; medians and their ratio (goal ≤ 1.5). Then
+// each phase of the start-up profile (the performance marks of src/boot/profile.ts) for both pages side
+// by side: how long it took and when it ended; a phase whose marks never came is shown as missing.
+// Also the size of lib.cfg as served and gzip-compressed (goal ≤ 1 MiB gzip).
 // Run: `node bench/boot.bench.mjs` (or through bench/run.mjs).
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
@@ -14,6 +16,26 @@ import { bundlePage, cacheDir, ROOT } from "./lib/bundle.mjs";
 import { median } from "./lib/timing.mjs";
 
 const ROUNDS = 9;
+const RATIO_GOAL = 1.5;
+const GZIP_GOAL = 1024 * 1024;
+/** How long a load may take to reach its last mark after the stage is ready before the rest counts as missing. */
+const LATE_MARKS_MS = 15000;
+
+/**
+ * Rows of the side-by-side table: a phase (start and end marks) or a moment (one mark) of each page;
+ * null where the page has no such step. Names as src/boot/profile.ts and bench/boot/pixi.ts set them.
+ */
+const ROWS = [
+  { row: "page script runs", game: { at: "boot page" }, bare: { at: "bare page" } },
+  { row: "fetch lib.cfg", game: { phase: "lib.cfg fetch" }, bare: null },
+  { row: "unzip the member", game: { phase: "lib.cfg unzip" }, bare: null },
+  { row: "SHA-256 digest", game: { phase: "lib.cfg digest" }, bare: null },
+  { row: "script evaluation", game: { phase: "lib.cfg evaluation" }, bare: null },
+  { row: "engine start", game: { phase: "engine start" }, bare: { phase: "pixi init" } },
+  { row: "stage ready (first frame)", game: { at: "stage ready" }, bare: { at: "bare ready" } },
+  { row: "config archive", game: { phase: "config archive" }, bare: null },
+  { row: "login panel first frame", game: { at: "login panel first frame" }, bare: null },
+];
 
 async function buildGame() {
   const { build } = await import("vite");
@@ -31,22 +53,71 @@ const gameReady = () => {
 /** Page-clock time at which the bare page had drawn, or 0. */
 const pixiReady = () => /** @type {any} */ (window).__ready ?? 0;
 
+/** The page's performance marks, name → page-clock time. */
+const readMarks = () => Object.fromEntries(performance.getEntriesByType("mark").map((m) => [m.name, m.startTime]));
+
 /**
- * Opens a URL in a fresh context and reads the page-clock time that `probe` reports once it is above 0.
+ * Opens a URL in a fresh context, reads the page-clock time that `probe` reports once it is above 0, then
+ * waits (a bounded time) for the mark `last` and reads every mark of the page.
  * @param {import("playwright-core").Browser} browser
  * @param {string} url
  * @param {() => number} probe runs in the page
+ * @param {string | null} last
  */
-async function timeTo(browser, url, probe) {
+async function timeTo(browser, url, probe, last) {
   const context = await browser.newContext({ viewport: { width: 720, height: 1280 }, deviceScaleFactor: 1 });
   try {
     const page = await context.newPage();
     await page.goto(url);
     await page.waitForFunction(probe, null, { timeout: 30000 });
-    return await page.evaluate(probe);
+    const ms = await page.evaluate(probe);
+    if (last) {
+      await page
+        .waitForFunction((name) => performance.getEntriesByName(name).length > 0, last, { timeout: LATE_MARKS_MS })
+        .catch(() => {});
+    }
+    return { ms, marks: await page.evaluate(readMarks) };
   } finally {
     await context.close();
   }
+}
+
+/**
+ * One page's step over the rounds' marks: the median duration (phases) and the median end time, or
+ * null for each that some round lacks (a phase that failed or never ran).
+ * @param {{ at?: string, phase?: string } | null} step
+ * @param {Record<string, number>[]} rounds
+ */
+function stepFigures(step, rounds) {
+  if (!step) return null;
+  const endName = step.phase ? `${step.phase}:end` : step.at;
+  const ends = rounds.map((m) => m[endName]);
+  const at = ends.every((t) => typeof t === "number") ? median(ends) : null;
+  if (!step.phase) return { took: null, at };
+  const took = rounds.map((m) => m[`${step.phase}:end`] - m[`${step.phase}:start`]);
+  return { took: took.every((t) => Number.isFinite(t)) ? median(took) : null, at };
+}
+
+/** The side-by-side rows: "—" where the page has no such step, "missing" where its mark never came. */
+function phaseTable(gameRounds, bareRounds) {
+  const cell = (step, figures, key) => {
+    if (!step) return "—";
+    if (key === "took" && !step.phase) return "";
+    const v = figures?.[key];
+    return v === null || v === undefined ? "missing" : +v.toFixed(1);
+  };
+  const table = {};
+  for (const r of ROWS) {
+    const g = stepFigures(r.game, gameRounds);
+    const b = stepFigures(r.bare, bareRounds);
+    table[r.row] = {
+      "game took ms": cell(r.game, g, "took"),
+      "game at ms": cell(r.game, g, "at"),
+      "bare took ms": cell(r.bare, b, "took"),
+      "bare at ms": cell(r.bare, b, "at"),
+    };
+  }
+  return table;
 }
 
 export async function run() {
@@ -58,13 +129,20 @@ export async function run() {
   const browser = await launchChromium();
   const gameMs = [];
   const pixiMs = [];
+  const gameMarks = [];
+  const pixiMarks = [];
+  const last = "login panel first frame";
   try {
     // One warm-up round of each (the browser's own start-up costs), then alternating measured rounds.
-    await timeTo(browser, game.url, gameReady);
-    await timeTo(browser, `${pixi.url}pixi.html`, pixiReady);
+    await timeTo(browser, game.url, gameReady, last);
+    await timeTo(browser, `${pixi.url}pixi.html`, pixiReady, null);
     for (let i = 0; i < ROUNDS; i++) {
-      gameMs.push(await timeTo(browser, game.url, gameReady));
-      pixiMs.push(await timeTo(browser, `${pixi.url}pixi.html`, pixiReady));
+      const g = await timeTo(browser, game.url, gameReady, last);
+      const p = await timeTo(browser, `${pixi.url}pixi.html`, pixiReady, null);
+      gameMs.push(g.ms);
+      gameMarks.push(g.marks);
+      pixiMs.push(p.ms);
+      pixiMarks.push(p.marks);
     }
   } finally {
     await browser.close();
@@ -87,9 +165,17 @@ export async function run() {
       max: +Math.max(...pixiMs).toFixed(1),
     },
   });
-  console.log(`boot: game / bare PixiJS = ${(g / p).toFixed(2)}`);
-  console.log(`boot: lib.cfg ${kib(sizes.raw)} KiB, gzip ${kib(sizes.gzip)} KiB`);
-  return { gameMs: g, pixiMs: p, ratio: g / p, libCfg: sizes };
+  const ratio = g / p;
+  console.log(
+    `boot: game / bare PixiJS = ${ratio.toFixed(2)} (goal ≤ ${RATIO_GOAL}: ${ratio <= RATIO_GOAL ? "holds" : "MISSED"})`,
+  );
+  console.log("boot: phases, medians (took: start to end mark; at: end mark, ms since navigation)");
+  const phases = phaseTable(gameMarks, pixiMarks);
+  console.table(phases);
+  console.log(
+    `boot: lib.cfg ${kib(sizes.raw)} KiB, gzip ${kib(sizes.gzip)} KiB (goal ≤ ${kib(GZIP_GOAL)} KiB gzip: ${sizes.gzip <= GZIP_GOAL ? "holds" : "MISSED"})`,
+  );
+  return { gameMs: g, pixiMs: p, ratio, phases, libCfg: sizes };
 }
 
 export default run;

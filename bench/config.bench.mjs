@@ -1,8 +1,11 @@
 // Config store benchmark: opening a config archive of 115 synthetic tables (about 5 MB of JSON) and
 // reading 20 of them through the store (inflate, decode, parse, shape check), against JSON.parse of the
-// same 20 files' texts alone. Run: `node bench/config.bench.mjs` (or through bench/run.mjs).
+// same 20 files' texts alone (goal: ≤ 1.3 ×). The store keeps what it parsed, so the baseline keeps its
+// 20 tables too (until the next round, as the store does); JSON.parse that drops them at once is shown
+// beside it. The store's steps are timed one by one on the same members, to show where the rest goes.
+// Run: `node bench/config.bench.mjs` (or through bench/run.mjs).
 import { fileURLToPath } from "node:url";
-import { zipSync } from "fflate";
+import { unzipSync, zipSync } from "fflate";
 import { build } from "vite";
 import { random } from "./lib/random.mjs";
 import { timeCases } from "./lib/timing.mjs";
@@ -10,6 +13,7 @@ import { timeCases } from "./lib/timing.mjs";
 const TABLES = 115;
 const TARGET_BYTES = 5 * 1024 * 1024;
 const READ = 20;
+const GOAL = 1.3;
 
 const entry = fileURLToPath(new URL("../src/data/config/index.ts", import.meta.url));
 
@@ -89,7 +93,13 @@ export async function run() {
       throw new Error(`config bench: ${n} differs`);
   }
 
-  const [openMs, storeMs, parseMs] = timeCases(
+  // What the baseline keeps, as the store keeps its tables: dropped when the next round replaces it.
+  let kept = null;
+  const wanted = new Set(names);
+  const members = unzipSync(bytes, { filter: (f) => wanted.has(f.name) });
+  const utf8 = new TextDecoder("utf-8", { fatal: true });
+  const parsed = chosen.map((t) => JSON.parse(t));
+  const [openMs, storeMs, parseMs, parseDroppedMs, inflateMs, decodeMs, shapeMs] = timeCases(
     [
       () => new DataManager().loadZip(bytes),
       () => {
@@ -98,11 +108,22 @@ export async function run() {
         for (const n of names) store.getData(n);
       },
       () => {
+        kept = chosen.map((t) => JSON.parse(t));
+      },
+      () => {
         for (const t of chosen) JSON.parse(t);
+      },
+      () => unzipSync(bytes, { filter: (f) => wanted.has(f.name) }),
+      () => {
+        for (const n of names) utf8.decode(members[n]);
+      },
+      () => {
+        for (const file of parsed) shapeWalk(file);
       },
     ],
     { batchMs: 60 },
   );
+  if (!kept) throw new Error("config bench: the baseline kept nothing");
 
   const result = {
     tables: TABLES,
@@ -113,19 +134,44 @@ export async function run() {
     openMs,
     storeMs,
     parseMs,
+    parseDroppedMs,
+    inflateMs,
+    decodeMs,
+    shapeMs,
     storeVsParse: storeMs / parseMs,
+    goal: GOAL,
   };
   console.log(
     `config: ${TABLES} tables, ${(jsonBytes / 1048576).toFixed(2)} MiB of JSON in a ${(bytes.length / 1048576).toFixed(2)} MiB archive;` +
       ` ${names.length} tables read (${(readBytes / 1048576).toFixed(2)} MiB)`,
   );
+  const row = (ms) => ({ ms: +ms.toFixed(3), "× JSON.parse": +(ms / parseMs).toFixed(2) });
   console.table({
-    "open archive": { ms: +openMs.toFixed(3) },
-    "open + read 20 through the store": { ms: +storeMs.toFixed(3) },
-    "JSON.parse of the 20 texts (baseline)": { ms: +parseMs.toFixed(3) },
+    "open archive": row(openMs),
+    "open + read 20 through the store": row(storeMs),
+    "JSON.parse of the 20 texts, kept (baseline)": row(parseMs),
+    "JSON.parse of the 20 texts, dropped at once": row(parseDroppedMs),
+    "of the store: inflate the 20 members": row(inflateMs),
+    "of the store: UTF-8 decode of the 20": row(decodeMs),
+    "of the store: shape check of the 20": row(shapeMs),
   });
-  console.log(`config: store open + read / JSON.parse alone = ${result.storeVsParse.toFixed(2)}`);
+  console.log(
+    `config: store open + read / JSON.parse = ${result.storeVsParse.toFixed(2)} (goal ≤ ${GOAL}: ${result.storeVsParse <= GOAL ? "holds" : "MISSED"})`,
+  );
   return result;
+}
+
+/** The walk the store's shape check makes: every cell of every row is looked at once. */
+function shapeWalk(file) {
+  let cells = 0;
+  for (const member in file) {
+    const table = file[member];
+    for (const key in table) {
+      const row = table[key];
+      for (const column in row) if (typeof row[column] === "string") cells++;
+    }
+  }
+  return cells;
 }
 
 export default run;

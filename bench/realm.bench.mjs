@@ -9,9 +9,11 @@ import { median, percentile } from "./lib/timing.mjs";
 const FRAME_MS = 20;
 
 export async function run() {
-  const { realm: bench } = await bundleForNode("realm-bench/node", { realm: "bench/realm.bench.ts" }, [
-    "@puremvc/puremvc-typescript-multicore-framework",
-  ]);
+  const { realm: bench } = await bundleForNode(
+    "realm-bench/node",
+    { realm: "bench/realm.bench.ts" },
+    { noExternal: ["@puremvc/puremvc-typescript-multicore-framework"] },
+  );
   const r = bench.measure(ROOT);
   const row = (/** @type {number[]} */ ms) => ({
     "median ms": +median(ms).toFixed(3),

@@ -1,6 +1,6 @@
-// Headless cost of a long list: 1000 rows in a scroller (rows of two labels and a picture), measured
-// for the first validation and for frames of a finger dragging it (touch move, scroll, renderer reuse,
-// validation), plus the rows' renderer count.
+// Headless cost of a long list: rows in a scroller (two labels and a picture each; 1000 unless told),
+// measured for the first validation and for frames of a finger dragging it (touch move, scroll,
+// renderer reuse, validation), plus the rows' renderer count.
 import { clock } from "../src/engine/clock";
 import { Stage } from "../src/engine/Stage";
 import { Texture } from "../src/engine/texture";
@@ -38,14 +38,14 @@ class BenchRow extends ItemRenderer {
   }
 }
 
-/** Builds the list and drags it for `frames` frames; the frame times go back raw, in milliseconds. */
-export function measure(frames: number) {
+/** Builds a list of `count` rows and drags it for `frames` frames; the frame times go back raw, in milliseconds. */
+export function measure(frames: number, count = 1000) {
   clock.reset();
   Scroller.scrollThreshold = 10;
   const stage = new Stage();
   const layer = new UILayer();
   stage.addChild(layer);
-  const rows = Array.from({ length: 1000 }, (_, i) => ({ name: `第 ${i + 1} 位英雄`, level: i % 300 }));
+  const rows = Array.from({ length: count }, (_, i) => ({ name: `第 ${i + 1} 位英雄`, level: i % 300 }));
   const list = new List();
   list.itemRenderer = BenchRow;
   list.dataProvider = new ArrayCollection(rows);

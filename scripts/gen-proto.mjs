@@ -60,5 +60,42 @@ code = code.replace(
   importLine,
   'import $protobuf from "protobufjs/minimal.js";\n$protobuf.util.Long = null;\n$protobuf.configure();',
 );
+code = lazyTypes(code);
 writeFileSync(js, code);
 console.log("gen-proto: wrote", js);
+
+/**
+ * Makes each type of the namespace a getter that builds it on first use. The generator wraps every type
+ * in a function called at once, which the engine compiles eagerly: evaluating the module compiled all
+ * 200-odd types at start-up, most of which the login never touches. A plain function passed to `$lazy`
+ * is only pre-parsed until its type is first read; then the getter is replaced by the built value.
+ * @param {string} source
+ */
+function lazyTypes(source) {
+  const open = /^ {4}net\.(\w+) = \(function\(\) \{$/gm;
+  const close = /^ {4}\}\)\(\);$/gm;
+  const opens = source.match(open)?.length ?? 0;
+  const closes = source.match(close)?.length ?? 0;
+  if (opens === 0 || opens !== closes) throw new Error(`gen-proto: ${opens} type openings, ${closes} closings`);
+  const lazy = `const $lazy = (ns, name, build) => {
+    $Object.defineProperty(ns, name, {
+        configurable: true,
+        enumerable: true,
+        get() {
+            const value = build();
+            $Object.defineProperty(ns, name, { value, writable: true, configurable: true, enumerable: true });
+            return value;
+        },
+        set(value) {
+            $Object.defineProperty(ns, name, { value, writable: true, configurable: true, enumerable: true });
+        },
+    });
+};
+`;
+  const anchor = "const $root = ";
+  if (!source.includes(anchor)) throw new Error("gen-proto: no $root line in generated module");
+  return source
+    .replace(anchor, `${lazy}\n${anchor}`)
+    .replace(open, '    $lazy(net, "$1", function() {')
+    .replace(close, "    });");
+}

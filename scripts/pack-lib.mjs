@@ -32,6 +32,7 @@ export async function packLib(opts = {}) {
     publicDir: false,
     logLevel: "warn",
     define: { "process.env.NODE_ENV": JSON.stringify("production") },
+    plugins: [startupPatches(), constantTables()],
     build: {
       outDir: tmp,
       emptyOutDir: true,
@@ -49,6 +50,9 @@ export async function packLib(opts = {}) {
   writeFileSync(join(outDir, "main.cfg"), zipSync({}, { mtime: MTIME }));
   writePageDigest(join(outDir, "index.html"), LIB_MEMBER, digest);
   writePreload(join(outDir, "index.html"), "lib.cfg");
+  // The login panel's first download: the browser fetches it while the game script still loads and runs.
+  const config = configArchivePath(root);
+  if (config) writePreload(join(outDir, "index.html"), config);
   const sizes = { script: script.length, archive: lib.length, archiveGzip: gzipSync(lib, { level: 9 }).length };
   log(
     `pack-lib: ${LIB_MEMBER} ${kib(sizes.script)} -> lib.cfg ${kib(sizes.archive)} (gzip ${kib(sizes.archiveGzip)}), sha256 ${digest}`,
@@ -81,6 +85,94 @@ export function writePreload(file, archive) {
   if (html.includes(link)) return;
   if (!html.includes("</head>")) throw new Error(`pack-lib: ${file} has no </head>`);
   writeFileSync(file, html.replace("</head>", `  ${link}\n  </head>`));
+}
+
+/**
+ * The config archive in the versioned resource folder (getVerPath of the client), or null when the
+ * version cannot be read.
+ * @param {string} root
+ */
+export function configArchivePath(root) {
+  const ver = /resourceVer = "([^"]+)"/.exec(readFileSync(join(root, "src/app/GameAPI.ts"), "utf8"))?.[1];
+  return ver ? `resource/${ver}/config.zip` : null;
+}
+
+/**
+ * Start-up work of dependencies, changed at build time to the same result at less cost. Each patch
+ * names its file and the exact text it replaces; a dependency whose text has changed fails the build,
+ * so an upgrade is looked at again.
+ * - The protocol runtime probes for Node's Buffer by reading `Buffer.prototype` inside a try block; in
+ *   a browser that throws. The first exception thrown while the game script evaluates makes the engine
+ *   re-parse the whole script for its source positions (a quarter of a second on a desktop), so the
+ *   probe asks before it reads. Same result: no Buffer in a browser, Node's Buffer under Node.
+ * - The renderer's text metrics make an `Intl.Segmenter` while the script evaluates (tens of ms for
+ *   the break data); it is made on the first split instead, which gives the same segments.
+ * @returns {import("vite").Plugin}
+ */
+export function startupPatches() {
+  const patches = [
+    {
+      file: /node_modules[\\/]protobufjs[\\/]src[\\/]util[\\/]minimal\.js$/,
+      from: "var Buffer = util.global.Buffer;",
+      to: "var Buffer = util.global.Buffer;\n            if (!Buffer) return null;",
+    },
+    {
+      file: /node_modules[\\/]pixi\.js[\\/]lib[\\/]scene[\\/]text[\\/]canvas[\\/]CanvasTextMetrics\.mjs$/,
+      from: "const segmenter = new Intl.Segmenter();\n    return (s) => {\n      const segments = segmenter.segment(s);",
+      to: "let segmenter = null;\n    return (s) => {\n      segmenter ??= new Intl.Segmenter();\n      const segments = segmenter.segment(s);",
+    },
+  ];
+  return {
+    name: "startup-patches",
+    transform(code, id) {
+      const patch = patches.find((p) => p.file.test(id));
+      if (!patch) return null;
+      if (!code.includes(patch.from)) this.error(`startup-patches: ${id} has changed; look at its start-up work again`);
+      return { code: code.replace(patch.from, patch.to), map: null };
+    },
+  };
+}
+
+/**
+ * The constant tables (the text tables `LangConst` and its kin, the command ids, the notification
+ * names) are classes of static fields, one per key. Evaluating a class of a thousand static fields
+ * costs several times what one object literal of the same keys costs, and it runs at start-up. This
+ * rewrites such a class, at build time, into an exported object with the same keys and values in the
+ * same order, which is all the game reads of it. A class that holds anything else is left as it is.
+ * @returns {import("vite").Plugin}
+ */
+export function constantTables() {
+  const file = /[\\/]src[\\/](services[\\/]lang[\\/]\w+|net[\\/]MessageCmd|app[\\/](Panel|Message)Notify)\.ts$/;
+  return {
+    name: "constant-tables",
+    enforce: "pre",
+    transform(code, id) {
+      if (!file.test(id)) return null;
+      const out = constantTableObject(code);
+      return out === null ? null : { code: out, map: null };
+    },
+  };
+}
+
+/**
+ * The module with its exported class of static text or number fields written as an object, or null
+ * when it has no such class.
+ * @param {string} code
+ */
+export function constantTableObject(code) {
+  const klass = /^export class (\w+) \{\n([\s\S]*?)^\}$/m.exec(code);
+  if (!klass) return null;
+  const field = /^[ \t]*static readonly ([A-Za-z0-9_]+) =\s*("(?:[^"\\\n]|\\.)*"|`[^`$]*`|-?\d+(?:\.\d+)?);[ \t]*$/gm;
+  const body = klass[2];
+  const entries = [...body.matchAll(field)];
+  const rest = body
+    .replace(field, "")
+    .replace(/\/\*[\s\S]*?\*\//g, "")
+    .replace(/^[ \t]*\/\/.*$/gm, "")
+    .trim();
+  if (entries.length === 0 || rest !== "") return null;
+  const object = `export const ${klass[1]} = {\n${entries.map((e) => `  ${e[1]}: ${e[2]},`).join("\n")}\n};`;
+  return code.replace(klass[0], () => object);
 }
 
 /** @param {number} n */

@@ -12,10 +12,12 @@ export function cacheDir(name) {
 
 /**
  * Bundles entry files (name → path from the project root) for Node into cache folder `cache`, one module
- * each, and imports them: resolves to the modules by entry name. `noExternal` names packages to bundle in
- * (those whose own ES modules Node cannot import as they ship).
+ * each, and imports them: resolves to the modules by entry name. `noExternal` names packages to bundle
+ * in rather than import from node_modules (those whose ES build Node cannot load); `external` tells which
+ * other imports stay as they are (modules that find files next to themselves); `sourceUrls` gives the
+ * project's bundled modules their own file's `import.meta.url` instead of the bundle's.
  */
-export async function bundleForNode(cache, entries, noExternal = []) {
+export async function bundleForNode(cache, entries, { noExternal = [], external, sourceUrls = false } = {}) {
   const { build } = await import("vite");
   const outDir = cacheDir(cache);
   await build({
@@ -23,6 +25,7 @@ export async function bundleForNode(cache, entries, noExternal = []) {
     root: ROOT,
     logLevel: "warn",
     ssr: { noExternal },
+    plugins: [...(external ? [keepExternal(external)] : []), ...(sourceUrls ? [ownUrls()] : [])],
     build: {
       ssr: true,
       outDir,
@@ -39,6 +42,32 @@ export async function bundleForNode(cache, entries, noExternal = []) {
   const names = Object.keys(entries);
   const modules = await Promise.all(names.map((name) => import(pathToFileURL(`${outDir}/${name}.mjs`).href)));
   return Object.fromEntries(names.map((name, i) => [name, modules[i]]));
+}
+
+/** Replaces `import.meta.url` in the project's own modules with the module's file URL. */
+function ownUrls() {
+  return {
+    name: "own-urls",
+    transform(code, id) {
+      if (id.includes("node_modules") || !id.startsWith(ROOT) || !code.includes("import.meta.url")) return null;
+      return { code: code.replaceAll("import.meta.url", JSON.stringify(pathToFileURL(id).href)), map: null };
+    },
+  };
+}
+
+/** Leaves the modules `external` picks out of the bundle, imported by their file URL. */
+function keepExternal(external) {
+  return {
+    name: "keep-external",
+    enforce: "pre",
+    async resolveId(source, importer, options) {
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      if (resolved && !resolved.external && external(resolved.id)) {
+        return { id: pathToFileURL(resolved.id).href, external: true };
+      }
+      return null;
+    },
+  };
 }
 
 /**

@@ -8,7 +8,10 @@ import { BootScreen } from "./bootScreen";
 import { runBoot } from "./bootSequence";
 import { type BackingStoreContext, canvasScaleFactor } from "./engineOptions";
 import { pageGlobals } from "./pageGlobals";
+import { BootMoment, moment } from "./profile";
 import { fetchArchive } from "./scriptArchive";
+
+moment(BootMoment.PAGE);
 
 const page = pageGlobals();
 // From here on this script shows every failure itself.
@@ -27,22 +30,35 @@ page.removeLoadingBg = () => {
 screen.placeLogo();
 screen.startBar();
 
-/** Runs a script text as an inline script, at once; an error it throws while running is rethrown here. */
-function runScript(text: string, name: string): void {
-  let failure: unknown = null;
-  const onError = (e: ErrorEvent) => {
-    failure = e.error ?? new Error(e.message);
-  };
-  window.addEventListener("error", onError);
+/**
+ * Runs a verified script member from a Blob URL: the browser compiles a script it loads off the main
+ * thread and reads the bytes as they are, with no text copy. Resolves once it has run; an error it
+ * throws while running rejects.
+ */
+function runScript(member: Uint8Array, name: string): Promise<void> {
+  const url = URL.createObjectURL(
+    new Blob([member as Uint8Array<ArrayBuffer>], { type: "text/javascript;charset=utf-8" }),
+  );
   const el = document.createElement("script");
-  el.text = `${text}\n//# sourceURL=${name}`;
-  try {
+  return new Promise<void>((resolve, reject) => {
+    let failure: unknown = null;
+    const onError = (e: ErrorEvent) => {
+      if (e.filename === url) failure = e.error ?? new Error(e.message);
+    };
+    const done = (err: unknown) => {
+      window.removeEventListener("error", onError);
+      el.remove();
+      URL.revokeObjectURL(url);
+      if (err) reject(err);
+      else resolve();
+    };
+    window.addEventListener("error", onError);
+    // The load event comes right after the script has run; the error event when it could not be loaded.
+    el.onload = () => done(failure);
+    el.onerror = () => done(new Error(`${name} could not be loaded`));
+    el.src = url;
     document.head.appendChild(el);
-  } finally {
-    el.remove();
-    window.removeEventListener("error", onError);
-  }
-  if (failure) throw failure;
+  });
 }
 
 function digestOf(member: string): string {

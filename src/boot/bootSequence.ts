@@ -4,7 +4,9 @@
  * short line on the loading screen instead of leaving the bar cycling.
  */
 import { BootText, LIB_ARCHIVE, LIB_MEMBER, MAIN_ARCHIVE, MAIN_RUN_LIST } from "./bootConfig";
-import { ArchiveError, readMembers, verifiedText } from "./scriptArchive";
+import { archivePhase, BootPhase, phaseEnd, phaseStart } from "./profile";
+import { ArchiveError, verifiedMember } from "./scriptArchive";
+import { readMembersNative } from "./zipMembers";
 
 /** What the sequence shows on the loading screen. */
 export interface BootScreenView {
@@ -20,8 +22,8 @@ export interface BootDeps {
   fetchArchive(path: string): Promise<Uint8Array>;
   /** The digest the build wrote into the page for a member, or "" when the page has none. */
   digestOf(member: string): string;
-  /** Runs a script text at once; throws when it fails. */
-  runScript(text: string, name: string): void;
+  /** Runs a verified script member (UTF-8 bytes); throws or rejects when it fails. */
+  runScript(member: Uint8Array, name: string): void | Promise<void>;
   /** Starts the engine with the entry class; throws or rejects when it cannot. */
   startEngine(): void | Promise<void>;
   /** Console line for the maintainer. */
@@ -37,7 +39,9 @@ export async function runBoot(deps: BootDeps, ver: string): Promise<BootResult> 
   try {
     screen.setStatus(BootText.LOAD_LIB);
     // Both downloads start at once; the archives still run strictly one after the other.
+    phaseStart(BootPhase.LIB_FETCH);
     const lib = deps.fetchArchive(LIB_ARCHIVE);
+    lib.then(() => phaseEnd(BootPhase.LIB_FETCH)).catch(() => {});
     const main = deps.fetchArchive(`${MAIN_ARCHIVE}?v=${encodeURIComponent(ver)}`);
     main.catch(() => {});
     await runArchive(deps, await lib, LIB_ARCHIVE, [LIB_MEMBER]);
@@ -49,7 +53,9 @@ export async function runBoot(deps: BootDeps, ver: string): Promise<BootResult> 
     return "failed";
   }
   try {
+    phaseStart(BootPhase.ENGINE);
     await deps.startEngine();
+    phaseEnd(BootPhase.ENGINE);
   } catch (err) {
     deps.logError("the engine did not start", err);
     screen.fail(BootText.FAIL_START);
@@ -60,15 +66,23 @@ export async function runBoot(deps: BootDeps, ver: string): Promise<BootResult> 
 }
 
 async function runArchive(deps: BootDeps, bytes: Uint8Array, label: string, members: readonly string[]): Promise<void> {
-  const found = readMembers(bytes, members, label);
+  // Only an archive with members to run is profiled (the second one runs none).
+  const profiled = members.length > 0;
+  if (profiled) phaseStart(archivePhase(label, "unzip"));
+  const found = await readMembersNative(bytes, members, label);
+  if (profiled) phaseEnd(archivePhase(label, "unzip"));
   // Every member is checked before the first one runs.
-  const texts: string[] = [];
+  if (profiled) phaseStart(archivePhase(label, "digest"));
+  const checked: Uint8Array[] = [];
   for (let i = 0; i < members.length; i++) {
-    texts.push(await verifiedText(found[i], deps.digestOf(members[i]), `${label}/${members[i]}`));
+    checked.push(await verifiedMember(found[i], deps.digestOf(members[i]), `${label}/${members[i]}`));
   }
+  if (profiled) phaseEnd(archivePhase(label, "digest"));
   for (let i = 0; i < members.length; i++) {
     try {
-      deps.runScript(texts[i], members[i]);
+      if (profiled) phaseStart(archivePhase(label, "evaluation"));
+      await deps.runScript(checked[i], members[i]);
+      if (profiled) phaseEnd(archivePhase(label, "evaluation"));
     } catch (err) {
       throw new ArchiveError(
         "run",

@@ -17,6 +17,7 @@ import { createWebSocketTransport } from "../net/webSocketTransport";
 import type { PlayerOptions, StartParams } from "./engineOptions";
 import { pageGlobals } from "./pageGlobals";
 import { installProbe } from "./probe";
+import { BootMoment, moment } from "./profile";
 
 let started = false;
 
@@ -53,4 +54,5 @@ export async function runEngine(options: PlayerOptions, params: StartParams): Pr
   web.renderer.render();
   probe.readyAt = performance.now();
   probe.ready = true;
+  moment(BootMoment.READY);
 }

@@ -82,12 +82,17 @@ export function readMembers(archive: Uint8Array, names: readonly string[], label
   });
 }
 
-/** The member's text when its SHA-256 digest equals `expectedHex`; otherwise it rejects and nothing runs. */
-export async function verifiedText(member: Uint8Array, expectedHex: string, label: string): Promise<string> {
+/** The member itself when its SHA-256 digest equals `expectedHex`; otherwise it rejects and nothing runs. */
+export async function verifiedMember(member: Uint8Array, expectedHex: string, label: string): Promise<Uint8Array> {
   const expected = expectedHex.trim().toLowerCase();
   if (!/^[0-9a-f]{64}$/.test(expected)) throw new ArchiveError("digest", `${label}: the page holds no digest for it`);
   const actual = await sha256Hex(member);
   if (actual !== expected)
     throw new ArchiveError("digest", `${label}: digest ${actual} is not the expected ${expected}`);
-  return new TextDecoder("utf-8", { fatal: false }).decode(member);
+  return member;
+}
+
+/** The member's text when its SHA-256 digest equals `expectedHex`; otherwise it rejects and nothing runs. */
+export async function verifiedText(member: Uint8Array, expectedHex: string, label: string): Promise<string> {
+  return new TextDecoder("utf-8", { fatal: false }).decode(await verifiedMember(member, expectedHex, label));
 }

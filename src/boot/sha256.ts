@@ -5,11 +5,8 @@
 
 /** The digest through Web Crypto when the page has it, else the built-in implementation. */
 export async function sha256Hex(bytes: Uint8Array, subtle: SubtleCrypto | undefined = globalThis.crypto?.subtle) {
-  if (subtle) {
-    const copy = new Uint8Array(bytes.byteLength);
-    copy.set(bytes);
-    return toHex(new Uint8Array(await subtle.digest("SHA-256", copy.buffer)));
-  }
+  // The view goes to Web Crypto as it is: copying megabytes of script first would only cost time.
+  if (subtle) return toHex(new Uint8Array(await subtle.digest("SHA-256", bytes as Uint8Array<ArrayBuffer>)));
   return sha256HexSync(bytes);
 }
 

@@ -47,6 +47,16 @@ export class Clock {
     this.nextFrameAt = this.frameInterval;
   }
 
+  /** Timers waiting to fire (one-shot timeouts; a running `Timer` keeps one). */
+  get pendingTimers(): number {
+    return this.timeouts.length;
+  }
+
+  /** Listeners called every frame. */
+  get frameListenerCount(): number {
+    return this.frameListeners.length;
+  }
+
   /** Runs a callback once after `delay` ms; returns an id for `clearTimeout`. */
   setTimeout(fn: Callback, owner: unknown, delay: number, ...args: unknown[]): number {
     const d = Number.isFinite(delay) && delay > 0 ? delay : 0;

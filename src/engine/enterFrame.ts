@@ -24,6 +24,11 @@ export function unwatchEnterFrame(target: EventDispatcher): void {
   if (!target.hasEventListener(Event.ENTER_FRAME)) listening.delete(target);
 }
 
+/** Objects that listen for ENTER_FRAME. */
+export function enterFrameCount(): number {
+  return listening.size;
+}
+
 /** Forgets every listening object (fresh test state). */
 export function resetEnterFrame(): void {
   listening.clear();

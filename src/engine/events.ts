@@ -92,6 +92,13 @@ export class EventDispatcher {
     }
   }
 
+  /** Listeners of every type, both phases. */
+  listenerCount(): number {
+    let n = 0;
+    for (const map of [this.bubbleMap, this.captureMap]) if (map) for (const list of map.values()) n += list.length;
+    return n;
+  }
+
   hasEventListener(type: string): boolean {
     return (this.bubbleMap?.get(type)?.length ?? 0) > 0 || (this.captureMap?.get(type)?.length ?? 0) > 0;
   }

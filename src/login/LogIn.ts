@@ -15,8 +15,10 @@ import { MainNotify } from "../app/MainNotify";
 import { PanelNotify } from "../app/PanelNotify";
 import { PID } from "../app/PlatformConst";
 import { callPageHook } from "../boot/pageGlobals";
+import { BootMoment, BootPhase, moment, phaseEnd, phaseStart } from "../boot/profile";
 import { ConstData } from "../data/ConstData";
 import { getDataManager } from "../data/config/DataManager";
+import { clock } from "../engine/clock";
 import type { DisplayObject } from "../engine/DisplayObject";
 import { Event } from "../engine/events";
 import { logError } from "../engine/log";
@@ -180,6 +182,7 @@ export class LogIn extends Component implements LoginPanelHandle {
   // ---- archive, background, host login ----
 
   private loadConfig(): void {
+    phaseStart(BootPhase.CONFIG);
     resources.getResByUrl(getVerPath(CONFIG_ARCHIVE), this.onLoadConfig, this, "binary");
   }
 
@@ -198,6 +201,7 @@ export class LogIn extends Component implements LoginPanelHandle {
       loginLinks.alert(LangConst.LOGIN_10, () => this.isDispose || this.retryConfig());
       return;
     }
+    phaseEnd(BootPhase.CONFIG);
     this.configReady = true;
     this.startRoad();
   }
@@ -269,6 +273,7 @@ export class LogIn extends Component implements LoginPanelHandle {
   }
 
   private onSvrDownLoad(record: SvrInfo | null): void {
+    if (!this.visible) clock.callAtEndOfFrame(markFirstFrame, null);
     this.visible = true;
     if (LoadingUI.instance) LoadingUI.instance.gotoNextStep();
     else Global.hideWaritPanel();
@@ -546,4 +551,13 @@ export class LogIn extends Component implements LoginPanelHandle {
     ResRefManager.instance.log();
     AppFacade.getInstance().removeMediator(LoginMediator.NAME);
   }
+}
+
+let firstFrameMarked = false;
+
+/** The start-up profile's moment of the first frame that shows a login panel (once per run). */
+function markFirstFrame(): void {
+  if (firstFrameMarked) return;
+  firstFrameMarked = true;
+  moment(BootMoment.LOGIN_FRAME);
 }

@@ -150,9 +150,9 @@ function page(files: Record<string, Uint8Array | Error>, digest = DIGEST) {
       return f;
     },
     digestOf: (member) => (member === "lib.min.js" ? digest : ""),
-    runScript: (text, name) => {
+    runScript: async (member, name) => {
       log.push(`run ${name}`);
-      if (text.includes("throw")) throw new Error("script failed");
+      if (new TextDecoder().decode(member).includes("throw")) throw new Error("script failed");
     },
     startEngine: () => void log.push("start engine"),
     logError: (m) => log.push(`error ${m}`),

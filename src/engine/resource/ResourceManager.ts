@@ -153,6 +153,11 @@ export class ResourceManager extends EventDispatcher {
     for (const item of resolved.items) this.requestItem(item, priority, (o) => this.itemDone(load, item, o.ok));
   }
 
+  /** Loaded resources held in the cache (textures, sheets, data). */
+  get cachedCount(): number {
+    return this.cache.size;
+  }
+
   /** Whether the manifest or a loaded sheet knows a key. */
   hasRes(key: string): boolean {
     return (
