@@ -118,7 +118,7 @@ describe("private paging and stamps", () => {
     const b = { time: 1300 };
     expect(stampLine(b, 1000)).toBe(1000);
     expect(b).toEqual({ time: 1300 });
-    const c = { time: 1301 };
+    const c: { time: number; flag?: number } = { time: 1301 };
     expect(stampLine(c, 1000)).toBe(1301);
     expect(c.flag).toBe(1);
   });
