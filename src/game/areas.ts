@@ -4,6 +4,7 @@ import { heroArea } from "../features/hero/install";
 import { mainArea } from "../features/main/install";
 import { portalLeadInArea } from "../features/portal/install";
 import { shopArea } from "../features/shop/install";
+import { socialArea } from "../features/social/install";
 import { loginArea } from "../login/install";
 
-export const AREAS: readonly Area[] = [loginArea, mainArea, heroArea, shopArea, portalLeadInArea];
+export const AREAS: readonly Area[] = [loginArea, mainArea, heroArea, shopArea, portalLeadInArea, socialArea];
