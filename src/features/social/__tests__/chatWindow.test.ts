@@ -23,7 +23,7 @@ const line = (i: number, more: net.ChatInfo.$Properties = {}): net.ChatInfo.$Pro
 });
 const lines = (n: number, type = 1, from = 0) => Array.from({ length: n }, (_, i) => line(from + i, { type }));
 const page = (list: net.ChatInfo.$Properties[], index: number) =>
-  net.ChatInfoList.encode({ list, index }).finish();
+  net.ChatInfoList.encode({ list: list as net.ChatInfo[], index }).finish();
 const pushLine = (l: net.ChatInfo.$Properties) =>
   c.push(MessageCmd.CHAT_RESP, net.ChatInfo.encode(net.ChatInfo.create(l)).finish());
 
