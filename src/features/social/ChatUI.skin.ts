@@ -2,8 +2,17 @@
 import { TextColors2d } from "../../app/GameConfig";
 import { group, image, label, list, rect, tabBar, textInput } from "../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../engine/ui/skin/registry";
-import { CHAT_ROW } from "./chatRules";
-import { closeCross, dialogButton, headGroup, redDot, registerDialogLook, SocialColor } from "./socialLook";
+import { CHAT_ROW, PRIVATE_ROW } from "./chatRules";
+import {
+  closeCross,
+  dialogButton,
+  headGroup,
+  redDot,
+  registerDialogLook,
+  ribbon,
+  SocialColor,
+  sheet,
+} from "./socialLook";
 
 /** Width of a chat row. */
 export const CHAT_ROW_WIDTH = 680;
@@ -48,9 +57,39 @@ export function registerChatSkins(): void {
       closeCross(),
     ],
   });
-  registerSkin("ChatRenderSkin", {
+  registerSkin("ChatRenderSkin", lineSkin(CHAT_ROW));
+  registerSkin("FriendPrivateChatRenderSkin", lineSkin(PRIVATE_ROW));
+  registerSkin("FriendPrivateChatSkin", {
+    width: 720,
+    height: 1100,
+    children: [
+      sheet(),
+      ribbon("lbName", "", { imageId: "imgtitle" }),
+      group({
+        id: "group",
+        x: 20,
+        y: 60,
+        width: CHAT_ROW_WIDTH,
+        height: 900,
+        children: [
+          rect({ percentWidth: 100, percentHeight: 100, fillColor: 0xefe0c0, ellipseWidth: 12 }),
+          list({ id: "list", x: 0, y: 0, width: CHAT_ROW_WIDTH, height: 900, layout: { type: "vertical", gap: 5 } }),
+        ],
+      }),
+      image({ id: "imgLoading", x: 340, y: 80, width: 40, height: 40, anchorOffsetX: 20, anchorOffsetY: 20 }),
+      textInput({ id: "txtChat", x: 20, y: 990, width: 440, height: 60, prompt: "請輸入聊天內容" }),
+      label({ id: "txtCount", x: 470, y: 1006, width: 80, size: 22, text: "0/40", textColor: TextColors2d.color1 }),
+      dialogButton("btnSend", "發送", { x: 560, y: 984, width: 140 }),
+      closeCross(),
+    ],
+  });
+}
+
+/** A chat line of a given height: head, name, guild, time, title, marks, the bubble (and the link). */
+function lineSkin(height: number) {
+  return {
     width: CHAT_ROW_WIDTH,
-    height: CHAT_ROW,
+    height,
     children: [
       image({ id: "imgbg", left: 0, right: 0, top: 0, bottom: 0 }),
       headGroup({ x: 10, y: 10 }),
@@ -104,5 +143,5 @@ export function registerChatSkins(): void {
       }),
       redDot("imgRed", { x: 96, y: 6 }),
     ],
-  });
+  };
 }
