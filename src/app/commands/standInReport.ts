@@ -23,7 +23,7 @@ const SUBSYSTEM_AREAS: Readonly<Record<number, string>> = {
   16: "portal",
 };
 
-/** Start-up mediators that a sub-area (of the main screen, the heroes …) or another area builds. */
+/** Start-up mediators that a sub-area (of the main screen, the heroes, social …) or another area builds. */
 const MEDIATOR_AREAS: Readonly<Record<string, string>> = {
   GameFaqMediator: "login",
   TaskPanelMediator: "main/task",
@@ -37,6 +37,9 @@ const MEDIATOR_AREAS: Readonly<Record<string, string>> = {
   HeroSchoolSelectedMediator: "hero/school",
   HeroSkinSellMediator: "hero/skin",
   WuJiangZhaoHuanMediator: "hero/summon",
+  PlayerInfoMediator: "social/profile",
+  PaiHangMediator: "social/profile",
+  MailViewMediator: "social/profile",
 };
 
 /** The area that owns a start-up mediator. */

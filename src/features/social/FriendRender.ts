@@ -112,8 +112,23 @@ export class FriendRender extends ItemRenderer {
   }
 }
 
+/** The player parts of a friend-like row. */
+export interface PlayerFieldParts {
+  parent: { hashCode: number } | null;
+  hashCode: number;
+  lbName: Label;
+  lbPower: Label;
+  lbLeague: Label;
+  lbGZ: Label;
+  lbOnLine: Label;
+  imgHead: Image;
+  imgChengHao: Image;
+  imgVip: Image;
+  imgSuperVip: Image;
+}
+
 /** The player fields that every friend-like row shows. */
-export function showPlayerFields(r: FriendRender, row: FriendRow): void {
+export function showPlayerFields(r: PlayerFieldParts, row: FriendRow): void {
   const key = (r.parent ?? r).hashCode;
   r.lbName.text = playerText(row.name);
   r.lbPower.text = String(Math.floor(toNumber(row.power ?? 0)));

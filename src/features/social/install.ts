@@ -2,10 +2,14 @@
 import type { Area } from "../../app/areas";
 import { provideMediator } from "../../app/commands/mediatorFactories";
 import { ChatMediator } from "./ChatMediator";
+import { FriendMediator } from "./FriendMediator";
+import { RoleInfoMediator } from "./RoleInfoMediator";
 
 export const socialArea: Area = {
   name: "social",
   install() {
     provideMediator(ChatMediator.NAME, () => new ChatMediator());
+    provideMediator(FriendMediator.NAME, () => new FriendMediator());
+    provideMediator(RoleInfoMediator.NAME, () => new RoleInfoMediator());
   },
 };
