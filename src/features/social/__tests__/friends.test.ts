@@ -25,7 +25,9 @@ const friend = (i: number, more: net.FriendInfo.$Properties = {}): net.FriendInf
   ...more,
 });
 const list = (info: net.FriendInfo.$Properties[], more: net.FriendList.$Properties = {}) =>
-  net.FriendList.encode({ info: info as net.FriendInfo[], count: info.length, ...more }).finish();
+  net.FriendList.encode(
+    net.FriendList.create({ info: info as net.FriendInfo[], count: info.length, ...more }),
+  ).finish();
 const vipOf = (body: Uint8Array) => {
   const m = net.UserVipInfo.decode(body);
   return { op: m.vipLevel, id: Number(m.vipPoint) };
@@ -151,9 +153,11 @@ describe("received gifts", () => {
     return panelNamed<FriendGetGiftUI>(c, PanelNotify.UI_FRIENDGETGIFT)!;
   }
   const got = (items: [string, number][]) =>
-    net.FriendGiftGet.encode({
-      itemInfo: items.map(([itemId, itemCount]) => ({ itemId, itemCount })) as net.ItemSpec[],
-    }).finish();
+    net.FriendGiftGet.encode(
+      net.FriendGiftGet.create({
+        itemInfo: items.map(([itemId, itemCount]) => net.ItemSpec.create({ itemId, itemCount })),
+      }),
+    ).finish();
 
   it("a claim at the daily number removes the row and leaves the counter", () => {
     const ui = openGifts([friend(1), friend(2)], 5, 5);
