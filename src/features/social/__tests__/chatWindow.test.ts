@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { drag, tap } from "../../../../test/support/stage";
+import { drag, find, tap } from "../../../../test/support/stage";
 import { PanelNotify } from "../../../app/PanelNotify";
 import { typeInto } from "../../../engine/ui/textInputHost";
 import { MessageCmd } from "../../../net/MessageCmd";
@@ -249,5 +249,21 @@ describe("rows", () => {
     c.player.chatDatas1 = [{ id: 3, type: 1, time: 1 }];
     const row = rows(open())[0];
     expect([row.txtWord.text, row.txtName.textFlow?.[0]?.text ?? ""]).toEqual(["", ""]);
+  });
+});
+
+describe("from the HUD", () => {
+  it("the chat line opens the chat window on the world tab, the friend button the friends window", () => {
+    c = setUpSocial(socialPlayer(), true);
+    tap(find(c.stage, "MAIN_UI/txtChat"));
+    settle();
+    const ui = panelNamed<ChatUI>(c, PanelNotify.UI_CHAT);
+    expect(ui?.chatType).toBe(1);
+    ui?.onClose();
+    settle();
+    tap(find(c.stage, "sysSet/btnFriend"));
+    settle();
+    expect(panelNamed(c, PanelNotify.UI_FRIEND)).not.toBeNull();
+    expect(c.sent(MessageCmd.GETFRIENDLIST)).toHaveLength(1);
   });
 });
