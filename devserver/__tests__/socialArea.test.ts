@@ -22,18 +22,22 @@ function setUp(created = false) {
   const ask = (cmd: number, body: Uint8Array = new Uint8Array(0)) => {
     const r: AreaRequest = { cmd, sequence: 0, body, conn };
     const answer = host.handlerOf(r)?.(r) as { body?: Uint8Array; code?: number } | undefined;
-    return answer ?? {};
+    // A handler that answered itself left its reply as the first frame it wrote.
+    return answer ?? sent.find((s) => s.cmd === cmd && s.body !== undefined) ?? {};
   };
   return { ask, sent, pushed };
 }
 const chatList = (type: number, index: number) => net.ChatListReq.encode({ type, index }).finish();
 
 describe("the social demo answers", () => {
-  it("pages the world history back with a cursor that ends at -1", () => {
-    const { ask } = setUp();
+  it("pages the world history back with a cursor that ends at -1; the first page brings the red marks", () => {
+    const { ask, sent } = setUp();
+    ask(401, chatList(1, -1));
+    expect(sent.filter((s) => s.cmd === 613)).toHaveLength(3);
     const pages: number[] = [];
     let cursor = -1;
     for (let i = 0; i < 5 && (i === 0 || cursor !== -1); i++) {
+      sent.length = 0;
       const page = net.ChatInfoList.decode(ask(401, chatList(1, cursor)).body ?? new Uint8Array(0));
       pages.push(page.list.length);
       cursor = page.index;
@@ -63,7 +67,7 @@ describe("the social demo answers", () => {
 
   it("accept-all stops at the friend limit; a block moves a friend to the blacklist", () => {
     const { ask } = setUp();
-    const deal = net.UserVipInfo.encode({ vipLevel: 3 }).finish();
+    const deal = net.UserVipInfo.encode(net.UserVipInfo.create({ vipLevel: 3 })).finish();
     expect(net.JiaoFeiOneKeyResp.decode(ask(615, deal).body ?? new Uint8Array(0)).list).toEqual([]);
     ask(611, net.UserVipInfo.encode({ vipLevel: 1, vipPoint: 90001 }).finish());
     const friends = net.FriendList.decode(ask(618, net.IndexMessage.encode({ index: 0 }).finish()).body!);

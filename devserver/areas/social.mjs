@@ -357,12 +357,21 @@ export function install(area) {
     },
   };
 
-  world.loggedInHooks.push((conn) => {
+  /** Connections that got their red marks. @type {WeakSet<object>} */
+  const marked = new WeakSet();
+  /**
+   * The red marks of waiting requests, gifts and unread messages, once per connection: with the first
+   * channel page, which the main screen asks right after the login.
+   * @param {any} conn
+   */
+  const sendMarks = (conn) => {
+    if (marked.has(conn)) return;
+    marked.add(conn);
     const s = socialOf(conn);
     if (s.received.length > 0) conn.send(Cmd.FRIENDREDPOINT, indexBody(1));
     if (s.gifts.length > 0) conn.send(Cmd.FRIENDREDPOINT, indexBody(2));
     if (s.unread.size > 0) conn.send(Cmd.FRIENDREDPOINT, indexBody(0));
-  });
+  };
 
   // ---- channels ----
 
@@ -374,9 +383,9 @@ export function install(area) {
     const start = Math.max(0, end - PAGE);
     const list = cursor === 0 ? [] : lines.slice(start, end);
     const index = start === 0 ? -1 : start;
-    return {
-      body: net.ChatInfoList.encode(net.ChatInfoList.create({ list: /** @type {any} */ (list), index })).finish(),
-    };
+    const body = net.ChatInfoList.encode(net.ChatInfoList.create({ list: /** @type {any} */ (list), index })).finish();
+    req.conn.reply(req, { body });
+    sendMarks(req.conn);
   });
 
   area.handle(Cmd.CHAT_SEND, (req) => {
