@@ -61,6 +61,8 @@ export const LOADING_IMG = "resource/preload/loading.png";
 /** List heights with and without the input bar. */
 const LIST_WITH_INPUT = 900;
 const LIST_WITHOUT_INPUT = 1000;
+/** Width of one tab. */
+const TAB_WIDTH = 150;
 
 export class ChatUI extends BasePane {
   declare tabBar: TabBar;
@@ -111,6 +113,7 @@ export class ChatUI extends BasePane {
     const tabs = chatTabs(this.hasGuild);
     this.tabBar.dataProvider = new ArrayCollection(tabs.map((t) => ({ label: t.label })));
     // The private tab is the last one: its dot at the bar's right end.
+    this.tabBar.width = tabs.length * TAB_WIDTH;
     this.redIcon.x = this.tabBar.x + this.tabBar.width - 24;
     this.redIcon.visible = !!this.player?.isChatRed;
     this.tabBar.selectedIndex = tabIndexOf(this.chatType, this.hasGuild);

@@ -76,12 +76,12 @@ export function registerFriendSkins(): void {
   });
   registerSkin("FriendMainSkin", {
     width: 680,
-    height: 1040,
+    height: 960,
     children: [
       ...frame("好友"),
       tabBar({ id: "tabBar", x: 30, y: 60, width: 400, height: 60 }),
       label({ id: "lbNum", right: 30, y: 76, size: 24, textColor: TextColors2d.color1, wordWrap: false }),
-      list({ id: "list", x: 30, y: 140, width: FRIEND_ROW_WIDTH, height: 750, layout: { type: "vertical", gap: 6 } }),
+      list({ id: "list", x: 30, y: 140, width: FRIEND_ROW_WIDTH, height: 680, layout: { type: "vertical", gap: 6 } }),
       group({
         id: "group1",
         x: 30,
