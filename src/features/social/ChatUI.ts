@@ -11,7 +11,7 @@ import * as EffectUtils from "../../app/effects/EffectUtils";
 import { showError } from "../../app/error/toasts";
 import { chatTypes } from "../../app/GameConfig";
 import { GlobalData } from "../../app/GlobalData";
-import { MainNotify } from "../../app/MainNotify";
+import { GameLayerManager } from "../../app/layers/GameLayerManager";
 import { MessageNotify } from "../../app/MessageNotify";
 import { PanelNotify } from "../../app/PanelNotify";
 import * as PopUpManager from "../../app/panel/PopUpManager";
@@ -393,7 +393,7 @@ export class ChatUI extends BasePane {
     this.onClose();
     if (SceneManager.city) {
       AppFacade.getInstance().sendNotification(PanelNotify.HOME);
-      AppFacade.getInstance().sendNotification(MainNotify.CLOSE_ALL_PANEL);
+      GameLayerManager.gameLayer().panelLayer.closeAllPanel();
     }
     PopUpManager.showUIByID(PanelNotify.UI_FRIEND);
   }

@@ -67,6 +67,11 @@ export class FriendGifTipsUI extends BasePane {
     }
   }
 
+  /** The close button: `onClose` plays the button sound itself. */
+  protected override onCloseTap(): void {
+    this.onClose();
+  }
+
   override onClose(): void {
     sound.play(sound.SoundConst.BUTTON);
     this.releaseTap();

@@ -91,6 +91,11 @@ export class FriendTipsUI extends BasePane {
   }
 
   /** The close button and any other close: the callback is dropped, nothing is called. */
+  /** The close button: `onClose` plays the button sound itself. */
+  protected override onCloseTap(): void {
+    this.onClose();
+  }
+
   override onClose(): void {
     sound.play(sound.SoundConst.BUTTON);
     this.callback = null;

@@ -129,6 +129,11 @@ describe("tabs and pushed lines", () => {
     expect(c.player.isChatRed).toBe(false);
     expect(c.notes).toContainEqual({ name: "friendredicon", body: 0 });
     expect(ui.lbNoOne.visible && ui.btnFriend.visible).toBe(true);
+    settle();
+    tap(ui.btnFriend);
+    settle();
+    expect(panelNamed(c, PanelNotify.UI_CHAT)).toBeNull();
+    expect(panelNamed(c, PanelNotify.UI_FRIEND)).not.toBeNull();
   });
 });
 
@@ -186,6 +191,20 @@ describe("history", () => {
     c.push(MessageCmd.CHAT_LIST, page(lines(2), 3));
     expect(c.player.chatDatas1).toHaveLength(0);
     expect(c.player.chatIndex1).toBe(-1);
+  });
+
+  it("a pull left unanswered (connection lost) stops its spinner at the next touch and keeps the list", () => {
+    c.player.chatDatas1 = lines(3);
+    c.player.chatIndex1 = 9;
+    const ui = open();
+    ui.list.scrollV = -200;
+    ui.onLeaveList();
+    expect(ui.imgLoading.visible).toBe(true);
+    ui.list.scrollV = 0;
+    ui.onLeaveList();
+    expect(ui.imgLoading.visible).toBe(false);
+    expect(ui.collection?.length).toBe(3);
+    expect(c.sent(MessageCmd.CHAT_LIST)).toHaveLength(1);
   });
 
   it("the guild tab's first load fills the stored guild lines without the wait lock", () => {
