@@ -3,12 +3,13 @@
 // from the HUD's chat line, sends a world line that the world server echoes back, opens another player's
 // card from a line's head, and opens the friends window from the settings column.
 import assert from "node:assert/strict";
-import { enterGame, openLogin, typeAccount } from "./loginSteps.mjs";
+import { enterGame, openLogin, tapListRow, typeAccount } from "./loginSteps.mjs";
 
 const CHAT_LIST = 401;
 const CHAT_SEND = 403;
 const LOOKINFO = 111;
 const GETFRIENDLIST = 618;
+const GETPRIVATELIST = 624;
 
 /** The game page's world server offers the demo worlds. */
 export const serverOptions = { demoWorlds: true };
@@ -115,5 +116,37 @@ export const tests = {
     await t.waitFor("22220/btnOneGift");
     await page.waitForTimeout(500);
     await t.screenshot("social-friends");
+  },
+
+  async "the add-friend window with its requests, and a private conversation from the chat list"(t) {
+    const page = await openLogin(t);
+    await typeAccount(t, "demo");
+    await enterGame(t);
+    await t.waitFor("sysSet/btnFriend", 20000);
+    await page.waitForFunction(() => !(/** @type {any} */ (window).__engine.find("ChangeSceneLoading")), null, {
+      timeout: 20000,
+    });
+    await t.tap("sysSet/btnFriend");
+    await t.waitFor("22220/btnAdd");
+    await t.tap("22220/btnAdd");
+    await t.waitFor("22221/btnQuery");
+    await page.waitForTimeout(500);
+    await t.screenshot("social-add-friend");
+    await t.tap("22221/btnClose");
+    await page.waitForFunction(() => !(/** @type {any} */ (window).__engine.find("22221")), null, { timeout: 5000 });
+    await t.tap("22220/btnClose");
+    await page.waitForFunction(() => !(/** @type {any} */ (window).__engine.find("22220")), null, { timeout: 5000 });
+
+    await t.tap("MAIN_UI/txtChat");
+    await t.waitFor("3001/tabBar");
+    await t.screenshot("social-chat-private-dot");
+    await tapListRow(page, "tabBar", 1);
+    await t.server.waitForCommand(GETPRIVATELIST, { since: 0, timeout: 5000 });
+    await page.waitForTimeout(500);
+    await t.screenshot("social-conversations");
+    await tapListRow(page, "list", 0);
+    await t.waitFor("22223/btnSend");
+    await page.waitForTimeout(500);
+    await t.screenshot("social-private-chat");
   },
 };
