@@ -5,6 +5,15 @@ import { mainArea } from "../features/main/install";
 import { portalLeadInArea } from "../features/portal/install";
 import { realmArea } from "../features/realm/install";
 import { shopArea } from "../features/shop/install";
+import { socialArea } from "../features/social/install";
 import { loginArea } from "../login/install";
 
-export const AREAS: readonly Area[] = [loginArea, mainArea, heroArea, realmArea, shopArea, portalLeadInArea];
+export const AREAS: readonly Area[] = [
+  loginArea,
+  mainArea,
+  heroArea,
+  realmArea,
+  shopArea,
+  socialArea,
+  portalLeadInArea,
+];

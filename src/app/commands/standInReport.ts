@@ -23,7 +23,7 @@ const SUBSYSTEM_AREAS: Readonly<Record<number, string>> = {
   16: "portal",
 };
 
-/** Start-up mediators that a sub-area (of the main screen, the heroes …) or another area builds. */
+/** Start-up mediators that a sub-area (of the main screen, the heroes, social …) or another area builds. */
 const MEDIATOR_AREAS: Readonly<Record<string, string>> = {
   GameFaqMediator: "login",
   TaskPanelMediator: "main/task",
@@ -41,6 +41,9 @@ const MEDIATOR_AREAS: Readonly<Record<string, string>> = {
   HanlinMediator: "realm/academy",
   HuangGongMediator: "realm/palace",
   XuanYanSetMediator: "realm/palace",
+  PlayerInfoMediator: "social/profile",
+  PaiHangMediator: "social/profile",
+  MailViewMediator: "social/profile",
 };
 
 /** The area that owns a start-up mediator. */

@@ -1,41 +1,25 @@
 /**
  * The main screen's one chat line as styled runs. Players' names and texts are always runs of plain
- * text, never markup, cleaned of direction controls, invisible characters and line breaks, and cut. A server-made system line ("&&#…#KEY…") shows the interface text of KEY with
- * the sender's name filled in; it is accepted only from a line without a player sender, since the
- * chat message carries no field that marks the server's own lines and a player could otherwise
- * send any interface text as a system line.
+ * text, never markup, cleaned of direction controls, invisible characters and line breaks, and cut. A
+ * markup line ("&&#kind#KEY#…") shows the interface text of KEY with the sender's name filled in, by
+ * the chat markup rule that the chat window uses too (`services/chatMarkup`).
  */
 import { TextColors2d } from "../../app/GameConfig";
+import { type ChatMarkupSource, isServerLine, markupKeyOf, markupRuns } from "../../services/chatMarkup";
 import { HtmlUtils } from "../../services/HtmlUtils";
 import { getLangText } from "../../services/lang/langLookup";
-import { type LongLike, toNumber } from "../../services/long";
 import { playerText } from "../../services/playerText";
 import type { TextRun } from "../../services/textFlow";
 
 /** What the chat line reads of a `ChatInfo`. */
-export interface ChatLineSource {
-  name?: string | null;
-  content?: string | null;
+export interface ChatLineSource extends ChatMarkupSource {
   rank?: number | null;
-  id?: number | LongLike | null;
 }
 
-/** Marker piece of a system line. */
-const SYSTEM_MARK = "&&";
+export { isServerLine };
+
 /** Between name and text. */
 const COLON = "：";
-
-/** A line whose sender is no player (id absent or 0): only such lines may be system lines. */
-export function isServerLine(line: ChatLineSource): boolean {
-  return toNumber(line.id ?? 0) === 0;
-}
-
-/** The text key of a system line, when the line is one that may show it. */
-export function systemKeyOf(line: ChatLineSource, lookup = getLangText): string | undefined {
-  const pieces = (line.content ?? "").split("#");
-  if (pieces[0] !== SYSTEM_MARK || pieces.length < 3 || !isServerLine(line)) return undefined;
-  return lookup(pieces[2]) === undefined ? undefined : pieces[2];
-}
 
 /** The runs of one chat line. */
 export function chatLineRuns(line: ChatLineSource, lookup = getLangText): TextRun[] {
@@ -46,14 +30,9 @@ function lineRuns(line: ChatLineSource, lookup: (key: string) => string | undefi
   const name = playerText(line.name);
   const coloured = { textColor: TextColors2d.color1 };
   // The system form is read from the text as sent; what is shown of a player's text is cleaned and cut.
-  const key = systemKeyOf(line, lookup);
+  const key = markupKeyOf(line, lookup);
   if (key !== undefined) {
-    const text = lookup(key) ?? "";
-    return [
-      { text: name, style: coloured },
-      { text: COLON, style: {} },
-      ...HtmlUtils.parserString2HtmlSafe(text, [name]),
-    ];
+    return [{ text: name, style: coloured }, { text: COLON, style: {} }, ...markupRuns({ name }, key, lookup)];
   }
   const content = playerText(line.content);
   if ((line.rank ?? 0) > 0) return [{ text: name + COLON, style: coloured }, ...HtmlUtils.getHtmlElement(content)];

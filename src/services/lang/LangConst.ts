@@ -796,10 +796,10 @@ export class LangConst {
   static readonly QOR_FRIEND_4 = "一鍵同意";
   static readonly QOR_FRIEND_5 = "同意";
   static readonly QOR_FRIEND_6 = "今日可領取：{0}";
-  static readonly QOR_FRIEND_7 = "贈送了你一份禮物";
+  static readonly QOR_FRIEND_7 = "領取";
   static readonly QOR_FRIEND_8 = "贈送禮物";
   static readonly QOR_FRIEND_9 = "好友數量：{0}";
-  static readonly QOR_FRIEND_10 = "領取";
+  static readonly QOR_FRIEND_10 = "贈送";
   static readonly QOR_FRIEND_11 = "取消申請";
   static readonly QOR_FRIEND_12 = "取消遮罩";
   static readonly QOR_FRIEND_13 = "申請好友";

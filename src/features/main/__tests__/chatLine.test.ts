@@ -19,6 +19,13 @@ describe("the main screen's chat line", () => {
     expect(runs).toEqual([{ text: "甲：&&#1#CHAT_SYS_1", style: { textColor: TextColors2d.color1 } }]);
   });
 
+  it("a player's banquet invitation shows its text, the name filled in as text", () => {
+    const invite = (key: string) => TEXTS[key] ?? (key === "DINNER_39" ? "{0}設宴" : undefined);
+    expect(plain(chatLineRuns({ id: 8, name: "{乙#ff0000}", content: "&&#1#DINNER_39#1;5;0" }, invite))).toBe(
+      "{乙#ff0000}：{乙#ff0000}設宴",
+    );
+  });
+
   it("a server line whose key has no text falls back to the plain line", () => {
     expect(plain(chatLineRuns({ name: "甲", content: "&&#1#NO_SUCH_KEY" }, lookup))).toBe("甲：&&#1#NO_SUCH_KEY");
   });

@@ -1,0 +1,621 @@
+// @ts-check
+// The social part of the local world server: the world and guild channels with their history pages,
+// private conversations, friends, the blacklist, gifts, friend requests and search, and other players'
+// cards. A world line "cue:<name>" from the player makes the server push one of the friend pushes (see
+// CUES) instead of posting the line. The 40-unit limit, the private-chat office and VIP gate and the
+// block list are checked here too: the client's checks are conveniences only.
+import { net } from "../../src/net/proto/generated/net.js";
+
+/** Command ids the social area answers or pushes. */
+const Cmd = {
+  LOOKINFO: 111,
+  DINNER_ROOMINFO: 272,
+  CHAT_LIST: 401,
+  CHAT_RESP: 402,
+  CHAT_SEND: 403,
+  BLACKPLAYER: 611,
+  FRIENDAPPLY: 612,
+  FRIENDREDPOINT: 613,
+  DELFRIEND: 614,
+  DEALFRIEND: 615,
+  ADDFRIEND: 616,
+  DELFRIEND_RESP: 617,
+  GETFRIENDLIST: 618,
+  FRIENDSENDGIFT: 619,
+  FRIENDGETGIFT: 620,
+  BLACKLIST: 621,
+  SEARCHPLAYER: 622,
+  SEARCHPLAYERLIST: 623,
+  GETPRIVATELIST: 624,
+  GETPRIVATECHATLIST: 625,
+  SENDPRIVATEMSG: 626,
+  CHATPRIVATE_RESP: 627,
+  GETGIFTLIST: 628,
+  REMOVEAPPLY: 629,
+  DELETEAPPLYINFO: 630,
+};
+
+/** Error codes (rows of error.json). */
+const Code = {
+  BAD_DATA: 2,
+  NO_PLAYER: 8,
+  BANQUET_OVER: 508,
+  VIP_LOW: 520,
+  BLOCKED_BY: 900,
+  ALREADY_BLOCKED: 901,
+  NOT_BLOCKED: 902,
+  ALREADY_APPLIED: 905,
+  NO_REQUEST: 906,
+};
+
+/** Most UTF-16 units of a line. */
+const CHAT_MAX = 40;
+/** Lines per history page. */
+const PAGE = 10;
+/** Most friends; accepting past it leaves the requester waiting. */
+const MAX_FRIENDS = 20;
+/** Gifts a player claims a day. */
+const GIFTS_A_DAY = 5;
+/** The gift of a friend. */
+const GIFT = { itemId: "I20201", itemCount: 1 };
+
+/**
+ * The other demo players: id, name, office, head, frame, title, guild, VIP, power, banquet type (0 none).
+ * @typedef {{ id: number, name: string, lv: number, head: number, sex: number, title: string, league: string,
+ *   vip: number, power: number, party: number, rank?: number, superVip?: number }} Other
+ */
+/** @type {Other[]} */
+const OTHERS = [
+  {
+    id: 90001,
+    name: "青龍",
+    lv: 9,
+    head: 2,
+    sex: 1,
+    title: "1",
+    league: "天下會",
+    vip: 6,
+    power: 980_000,
+    party: 1,
+    rank: 3,
+  },
+  { id: 90002, name: "白虎", lv: 7, head: 3, sex: 1, title: "", league: "天下會", vip: 12, power: 640_000, party: 0 },
+  {
+    id: 90003,
+    name: "朱雀",
+    lv: 5,
+    head: 4,
+    sex: 0,
+    title: "2",
+    league: "",
+    vip: 0,
+    power: 310_000,
+    party: 2,
+    superVip: 1,
+  },
+  { id: 90004, name: "玄武", lv: 4, head: 0, sex: 1, title: "", league: "北辰", vip: 1, power: 150_000, party: 0 },
+  { id: 90005, name: "麒麟", lv: 12, head: 5, sex: 0, title: "", league: "北辰", vip: 3, power: 1_450_000, party: 3 },
+  { id: 90006, name: "鳳凰", lv: 6, head: 6, sex: 0, title: "1", league: "", vip: 2, power: 420_000, party: 0 },
+  { id: 90007, name: "饕餮", lv: 3, head: 7, sex: 1, title: "", league: "", vip: 0, power: 90_000, party: 0 },
+  {
+    id: 90008,
+    name: "<b>混沌</b>",
+    lv: 2,
+    head: 8,
+    sex: 1,
+    title: "",
+    league: "{亂#ff0000}",
+    vip: 0,
+    power: 40_000,
+    party: 0,
+  },
+];
+
+/**
+ * @param {number} id
+ * @returns {Other | undefined}
+ */
+function other(id) {
+  return OTHERS.find((o) => o.id === id);
+}
+
+/**
+ * A chat line of a demo player.
+ * @param {Other} o
+ * @param {number} type
+ * @param {string} content
+ * @param {number} time
+ */
+function lineOf(o, type, content, time) {
+  return {
+    name: o.name,
+    id: o.id,
+    vip: o.vip,
+    title: o.title,
+    content,
+    time,
+    type,
+    serverId: 1,
+    head: o.head,
+    sex: o.sex,
+    leagueName: o.league,
+    superVip: o.superVip ?? 0,
+    rank: o.rank ?? 0,
+  };
+}
+
+/** World lines of the demo: chatter, a ranked sender with a title, banquet invitations. */
+const WORLD_TEXTS = [
+  [90002, "大家好，新人報到"],
+  [90001, "天下會招人，活躍就行"],
+  [90004, "今天的日常做完了嗎"],
+  [90003, "&&#1#DINNER_39#1;5;0"],
+  [90006, "求一個教會收留"],
+  [90007, "哈哈哈"],
+  [90008, "{假公告#ff0000}<b>粗體</b>"],
+  [90005, "&&#1#DINNER_40#2;12;4001"],
+  [90002, "晚上一起打副本"],
+  [90001, "&&#9#QOR_LOGIN_1#"],
+];
+
+/**
+ * The shared demo chat: world and guild history, oldest first.
+ * @param {number} nowS
+ */
+function seedChannels(nowS) {
+  /** @type {Record<string, any>[]} */
+  const world = [];
+  for (let round = 0; round < 3; round++) {
+    WORLD_TEXTS.forEach(([id, text], i) => {
+      const o = /** @type {Other} */ (other(Number(id)));
+      world.push(lineOf(o, 1, String(text), nowS - 3 * 3600 + (round * 10 + i) * 400));
+    });
+  }
+  const a = /** @type {Other} */ (other(90001));
+  const b = /** @type {Other} */ (other(90002));
+  const guild = [
+    lineOf(a, 2, "教會任務記得做", nowS - 7200),
+    lineOf(b, 2, "收到", nowS - 7100),
+    lineOf(a, 2, "今晚教會首領", nowS - 600),
+  ];
+  return { world, guild };
+}
+
+/**
+ * What one demo player has: friends, blocked, gifts, requests, conversations.
+ * @typedef {{ friends: number[], gifted: Set<number>, blocked: number[], gifts: number[], claimed: number,
+ *   received: number[], sent: number[], talks: Map<number, Record<string, any>[]>, unread: Set<number> }} Social
+ */
+
+/**
+ * @param {number} nowS
+ * @returns {Social}
+ */
+function seedSocial(nowS) {
+  const talks = new Map();
+  const q = /** @type {Other} */ (other(90001));
+  talks.set(90001, [
+    lineOf(q, 4, "你好，要不要加入天下會？", nowS - 4000),
+    lineOf(q, 4, "我們每天都有宴會", nowS - 3990),
+  ]);
+  const w = /** @type {Other} */ (other(90003));
+  talks.set(90003, [lineOf(w, 4, "謝謝你的禮物", nowS - 86400)]);
+  return {
+    friends: [90001, 90003, 90004],
+    gifted: new Set([90004]),
+    blocked: [90008],
+    gifts: [90001, 90003],
+    claimed: 1,
+    received: [90005, 90006],
+    sent: [90002],
+    talks,
+    unread: new Set([90001]),
+  };
+}
+
+/**
+ * A `FriendInfo` of a demo player.
+ * @param {Other} o
+ * @param {number} nowS
+ * @param {number} flag
+ */
+function friendInfo(o, nowS, flag = 0) {
+  return {
+    name: o.name,
+    id: o.id,
+    lv: o.lv,
+    serverId: "1",
+    power: o.power,
+    leagueName: o.league,
+    time: o.id % 3 === 0 ? 0 : nowS - (o.id % 7) * 86400 - 3600,
+    flag,
+    sex: o.sex,
+    iconIndex: o.head,
+    vip: o.vip,
+    title: o.title,
+    superVip: o.superVip ?? 0,
+  };
+}
+
+/**
+ * @param {Uint8Array} body
+ * @returns {{ op: number, id: number }}
+ */
+function vipOf(body) {
+  const m = net.UserVipInfo.decode(body);
+  return { op: m.vipLevel ?? 0, id: Number(m.vipPoint ?? 0) };
+}
+
+/** @param {Uint8Array} body */
+function idOf(body) {
+  return Number(net.IdMessage.decode(body).id ?? 0);
+}
+
+/**
+ * @param {number[]} list
+ * @param {number} id
+ */
+function drop(list, id) {
+  const i = list.indexOf(id);
+  if (i >= 0) list.splice(i, 1);
+  return i >= 0;
+}
+
+/** @param {import("../areaHost.mjs").Area} area */
+export function install(area) {
+  const world = area.world;
+  const nowS = () => Math.floor(world.now() / 1000);
+  const channels = seedChannels(nowS());
+  /** @type {Map<number, Social>} */
+  const socials = new Map();
+
+  /**
+   * The demo player of a connection (the role it logged in with).
+   * @param {any} conn
+   */
+  const selfOf = (conn) => {
+    const session = world.sessions.get(conn);
+    const role = session ? world.roles.get(`${session.serverId}:${session.aid}`) : undefined;
+    return role ?? { id: 0, name: "", sex: 1, iconIndex: 1, created: true, createTime: 0 };
+  };
+  /** @param {any} conn */
+  const socialOf = (conn) => {
+    const id = selfOf(conn).id;
+    let s = socials.get(id);
+    if (!s) {
+      s = seedSocial(nowS());
+      socials.set(id, s);
+    }
+    return s;
+  };
+  /** @param {any} conn */
+  const ownLine = (conn, type, content) => {
+    const me = selfOf(conn);
+    return {
+      name: me.name,
+      id: me.id,
+      vip: me.created ? 0 : 1,
+      title: "",
+      content,
+      time: nowS(),
+      type,
+      serverId: 1,
+      head: me.iconIndex,
+      sex: 1,
+      leagueName: "",
+      superVip: 0,
+      rank: 0,
+    };
+  };
+  /**
+   * @param {number[]} ids
+   * @param {(id: number) => number} [flag]
+   */
+  const rows = (ids, flag = () => 0) =>
+    ids.flatMap((id) => {
+      const o = other(id);
+      return o ? [friendInfo(o, nowS(), flag(id))] : [];
+    });
+  /** @param {Record<string, any>} list */
+  const friendList = (list) => ({ body: net.FriendList.encode(net.FriendList.create(list)).finish() });
+  const indexBody = (/** @type {number} */ index) => net.IndexMessage.encode({ index }).finish();
+  const idBody = (/** @type {number} */ id) => net.IdMessage.encode({ id }).finish();
+  const chatBody = (/** @type {Record<string, any>} */ line) => net.ChatInfo.encode(net.ChatInfo.create(line)).finish();
+
+  /** Pushes on cue, to the connection that asked. */
+  const CUES = {
+    /** A new friend (and its request gone). */
+    addfriend: (/** @type {any} */ conn, /** @type {Social} */ s) => {
+      const id = s.received.shift() ?? 90007;
+      if (!s.friends.includes(id)) s.friends.unshift(id);
+      conn.send(
+        Cmd.ADDFRIEND,
+        net.FriendInfo.encode(net.FriendInfo.create(friendInfo(/** @type {Other} */ (other(id)), nowS()))).finish(),
+      );
+    },
+    /** A friend removed the player. */
+    delfriend: (/** @type {any} */ conn, /** @type {Social} */ s) => {
+      const id = s.friends.pop();
+      if (id !== undefined) conn.send(Cmd.DELFRIEND_RESP, idBody(id));
+    },
+    /** A private message from a friend, with the unread mark. */
+    private: (/** @type {any} */ conn, /** @type {Social} */ s) => {
+      const line = lineOf(/** @type {Other} */ (other(90001)), 4, "在嗎？", nowS());
+      s.talks.get(90001)?.push(line);
+      s.unread.add(90001);
+      conn.send(Cmd.CHATPRIVATE_RESP, chatBody(line));
+      conn.send(Cmd.FRIENDREDPOINT, indexBody(0));
+    },
+    /** A requester withdrew, then a new request and a gift came. */
+    apply: (/** @type {any} */ conn, /** @type {Social} */ s) => {
+      const gone = s.received.shift();
+      if (gone !== undefined) conn.send(Cmd.DELETEAPPLYINFO, idBody(gone));
+      if (!s.received.includes(90007)) s.received.push(90007);
+      conn.send(Cmd.FRIENDREDPOINT, indexBody(1));
+      if (!s.gifts.includes(90004)) s.gifts.push(90004);
+      conn.send(Cmd.FRIENDREDPOINT, indexBody(2));
+    },
+  };
+
+  /** Connections that got their red marks. @type {WeakSet<object>} */
+  const marked = new WeakSet();
+  /**
+   * The red marks of waiting requests, gifts and unread messages, once per connection: with the first
+   * channel page, which the main screen asks right after the login.
+   * @param {any} conn
+   */
+  const sendMarks = (conn) => {
+    if (marked.has(conn)) return;
+    marked.add(conn);
+    const s = socialOf(conn);
+    if (s.received.length > 0) conn.send(Cmd.FRIENDREDPOINT, indexBody(1));
+    if (s.gifts.length > 0) conn.send(Cmd.FRIENDREDPOINT, indexBody(2));
+    if (s.unread.size > 0) conn.send(Cmd.FRIENDREDPOINT, indexBody(0));
+  };
+
+  // ---- channels ----
+
+  area.handle(Cmd.CHAT_LIST, (req) => {
+    const ask = net.ChatListReq.decode(req.body);
+    const lines = ask.type === 2 ? channels.guild : channels.world;
+    const cursor = ask.index ?? -1;
+    const end = cursor < 0 ? lines.length : Math.min(cursor, lines.length);
+    const start = Math.max(0, end - PAGE);
+    const list = cursor === 0 ? [] : lines.slice(start, end);
+    const index = start === 0 ? -1 : start;
+    const body = net.ChatInfoList.encode(net.ChatInfoList.create({ list: /** @type {any} */ (list), index })).finish();
+    req.conn.reply(req, { body });
+    sendMarks(req.conn);
+  });
+
+  area.handle(Cmd.CHAT_SEND, (req) => {
+    const ask = net.ChatReq.decode(req.body);
+    const text = ask.msg ?? "";
+    const type = ask.type === 2 ? 2 : 1;
+    if (text.length === 0 || text.length > CHAT_MAX) return { code: Code.BAD_DATA };
+    const cue = /^cue:(\w+)$/.exec(text);
+    if (cue && cue[1] in CUES) {
+      CUES[/** @type {keyof typeof CUES} */ (cue[1])](req.conn, socialOf(req.conn));
+      return {};
+    }
+    const line = ownLine(req.conn, type, text);
+    (type === 2 ? channels.guild : channels.world).push(line);
+    req.conn.reply(req, {});
+    area.push(Cmd.CHAT_RESP, chatBody(line));
+  });
+
+  // ---- private chat ----
+
+  area.handle(Cmd.GETPRIVATELIST, (req) => {
+    const s = socialOf(req.conn);
+    const list = [...s.talks.entries()].flatMap(([id, talk]) => {
+      const o = other(id);
+      const last = talk.at(-1);
+      if (!o || !last) return [];
+      return [{ ...lineOf(o, s.unread.has(id) ? 1 : 0, String(last.content ?? ""), Number(last.time ?? 0)) }];
+    });
+    return { body: net.ChatInfoList.encode(net.ChatInfoList.create({ list: /** @type {any} */ (list) })).finish() };
+  });
+
+  area.handle(Cmd.GETPRIVATECHATLIST, (req) => {
+    const s = socialOf(req.conn);
+    const id = idOf(req.body);
+    if (!other(id)) return { code: Code.NO_PLAYER };
+    s.unread.delete(id);
+    const list = s.talks.get(id) ?? [];
+    return { body: net.ChatInfoList.encode(net.ChatInfoList.create({ list: /** @type {any} */ (list) })).finish() };
+  });
+
+  area.handle(Cmd.SENDPRIVATEMSG, (req) => {
+    const ask = net.ResourceSpec.decode(req.body);
+    const text = ask.id1 ?? "";
+    const id = Number(ask.id2 ?? 0);
+    const o = other(id);
+    const me = selfOf(req.conn);
+    const s = socialOf(req.conn);
+    if (!o) return { code: Code.NO_PLAYER };
+    // A fresh role is below office 5 without VIP: the gate holds here, whatever the client does.
+    if (me.created) return { code: Code.VIP_LOW };
+    if (text.length === 0 || text.length > CHAT_MAX) return { code: Code.BAD_DATA };
+    if (id === 90008) return { code: Code.BLOCKED_BY };
+    const line = ownLine(req.conn, 4, text);
+    const talk = s.talks.get(id) ?? [];
+    talk.push(line);
+    s.talks.set(id, talk);
+    req.conn.reply(req, { body: chatBody(line) });
+    const answer = lineOf(o, 4, `收到：${text}`, nowS() + 1);
+    talk.push(answer);
+    req.conn.send(Cmd.CHATPRIVATE_RESP, chatBody(answer));
+  });
+
+  // ---- friends, blacklist, gifts ----
+
+  area.handle(Cmd.GETFRIENDLIST, (req) => {
+    const s = socialOf(req.conn);
+    const index = net.IndexMessage.decode(req.body).index ?? 0;
+    if (index === 1) return friendList({ info: rows(s.received), count: s.received.length, maxCount: 20 });
+    if (index === 2) return friendList({ info: rows(s.sent), count: s.sent.length, maxCount: 20 });
+    return friendList({
+      info: rows(s.friends, (id) => (s.gifted.has(id) ? 1 : 0)),
+      count: s.friends.length,
+      maxCount: MAX_FRIENDS,
+      giftCount: s.gifts.length,
+      resCount: s.received.length,
+    });
+  });
+
+  area.handle(Cmd.BLACKLIST, (req) => {
+    const s = socialOf(req.conn);
+    return friendList({ info: rows(s.blocked), count: s.blocked.length });
+  });
+
+  area.handle(Cmd.FRIENDSENDGIFT, (req) => {
+    const s = socialOf(req.conn);
+    const { op, id } = vipOf(req.body);
+    if (op === 2) for (const f of s.friends) s.gifted.add(f);
+    else if (s.friends.includes(id)) s.gifted.add(id);
+    else return { code: Code.NO_PLAYER };
+    return {};
+  });
+
+  area.handle(Cmd.GETGIFTLIST, (req) => {
+    const s = socialOf(req.conn);
+    return friendList({ info: rows(s.gifts), count: s.claimed, maxCount: GIFTS_A_DAY });
+  });
+
+  area.handle(Cmd.FRIENDGETGIFT, (req) => {
+    const s = socialOf(req.conn);
+    const { op, id } = vipOf(req.body);
+    const ids = op === 2 ? [...s.gifts] : s.gifts.includes(id) ? [id] : [];
+    if (ids.length === 0) return { code: Code.NO_REQUEST };
+    const room = Math.max(0, GIFTS_A_DAY - s.claimed);
+    const taken = ids.slice(0, Math.max(room, 0));
+    for (const g of ids) drop(s.gifts, g);
+    s.claimed += taken.length;
+    const itemInfo = taken.length > 0 ? [{ itemId: GIFT.itemId, itemCount: GIFT.itemCount * taken.length }] : [];
+    return {
+      body: net.FriendGiftGet.encode(net.FriendGiftGet.create({ itemInfo: /** @type {any} */ (itemInfo) })).finish(),
+    };
+  });
+
+  area.handle(Cmd.BLACKPLAYER, (req) => {
+    const s = socialOf(req.conn);
+    const { op, id } = vipOf(req.body);
+    if (!other(id)) return { code: Code.NO_PLAYER };
+    if (op === 1) {
+      if (s.blocked.includes(id)) return { code: Code.ALREADY_BLOCKED };
+      s.blocked.push(id);
+      drop(s.friends, id);
+      return {};
+    }
+    return drop(s.blocked, id) ? {} : { code: Code.NOT_BLOCKED };
+  });
+
+  // ---- requests and search ----
+
+  area.handle(Cmd.SEARCHPLAYERLIST, (req) => {
+    const s = socialOf(req.conn);
+    const known = new Set([...s.friends, ...s.blocked, ...s.sent]);
+    const pool = OTHERS.filter((o) => !known.has(o.id));
+    const shift = Math.floor(world.now() / 1000) % Math.max(1, pool.length);
+    const picked = [...pool.slice(shift), ...pool.slice(0, shift)].slice(0, 4);
+    return friendList({ info: picked.map((o) => friendInfo(o, nowS())) });
+  });
+
+  area.handle(Cmd.SEARCHPLAYER, (req) => {
+    const o = other(idOf(req.body));
+    if (!o) return { code: Code.NO_PLAYER };
+    return { body: net.FriendInfo.encode(net.FriendInfo.create(friendInfo(o, nowS()))).finish() };
+  });
+
+  area.handle(Cmd.FRIENDAPPLY, (req) => {
+    const s = socialOf(req.conn);
+    const id = idOf(req.body);
+    if (!other(id)) return { code: Code.NO_PLAYER };
+    if (s.sent.includes(id) || s.friends.includes(id)) return { code: Code.ALREADY_APPLIED };
+    s.sent.push(id);
+    return {};
+  });
+
+  area.handle(Cmd.REMOVEAPPLY, (req) => {
+    const s = socialOf(req.conn);
+    return drop(s.sent, idOf(req.body)) ? {} : { code: Code.NO_REQUEST };
+  });
+
+  area.handle(Cmd.DEALFRIEND, (req) => {
+    const s = socialOf(req.conn);
+    const { op, id } = vipOf(req.body);
+    if (op === 1 || op === 2) {
+      if (!drop(s.received, id)) return { code: Code.NO_REQUEST };
+      if (op === 1 && !s.friends.includes(id)) {
+        s.friends.unshift(id);
+        req.conn.reply(req, {});
+        req.conn.send(
+          Cmd.ADDFRIEND,
+          net.FriendInfo.encode(net.FriendInfo.create(friendInfo(/** @type {Other} */ (other(id)), nowS()))).finish(),
+        );
+        return;
+      }
+      return {};
+    }
+    if (op === 4) {
+      s.received.length = 0;
+      return {};
+    }
+    // Accept all: up to the friend limit; the others stay waiting and are named in the reply.
+    const left = [];
+    for (const r of [...s.received]) {
+      if (s.friends.length >= MAX_FRIENDS) left.push(r);
+      else {
+        drop(s.received, r);
+        s.friends.unshift(r);
+      }
+    }
+    return { body: net.JiaoFeiOneKeyResp.encode(net.JiaoFeiOneKeyResp.create({ list: left })).finish() };
+  });
+
+  area.handle(Cmd.DELFRIEND, (req) => {
+    const s = socialOf(req.conn);
+    return drop(s.friends, idOf(req.body)) ? {} : { code: Code.NO_PLAYER };
+  });
+
+  // ---- cards and banquets ----
+
+  area.handle(Cmd.LOOKINFO, (req) => {
+    const s = socialOf(req.conn);
+    const id = idOf(req.body);
+    const o = other(id);
+    if (!o) return { code: Code.NO_PLAYER };
+    const friendType = s.friends.includes(id) ? 1 : s.sent.includes(id) ? 2 : 0;
+    const card = {
+      pid: o.id,
+      serverId: 1,
+      name: o.name,
+      sex: o.sex,
+      iconIndex: o.head,
+      viplv: o.vip,
+      power: o.power,
+      wuli: Math.floor(o.power * 0.3),
+      zhili: Math.floor(o.power * 0.25),
+      zhengzhi: Math.floor(o.power * 0.25),
+      meili: Math.floor(o.power * 0.2),
+      lianmeng: o.league,
+      zhengji: o.lv * 120,
+      qinmi: o.lv * 35,
+      guanka: 1 + (o.lv % 6),
+      level: o.lv,
+      friendType,
+      friendBlock: s.blocked.includes(id) ? 1 : 0,
+      familyId: o.league ? 4001 : 0,
+      partyType: o.party,
+      equipList: [],
+    };
+    return { body: net.ViewOtherPlayer.encode(net.ViewOtherPlayer.create(card)).finish() };
+  });
+
+  area.handle(Cmd.DINNER_ROOMINFO, (req) => {
+    const o = other(idOf(req.body));
+    if (!o) return { code: Code.NO_PLAYER };
+    return o.party === 0 || o.party === 3 ? { code: Code.BANQUET_OVER } : {};
+  });
+}

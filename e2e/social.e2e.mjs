@@ -1,0 +1,152 @@
+// @ts-check
+// Chat and friends in a browser: a returning demo player logs in on the game page, opens the chat window
+// from the HUD's chat line, sends a world line that the world server echoes back, opens another player's
+// card from a line's head, and opens the friends window from the settings column.
+import assert from "node:assert/strict";
+import { enterGame, openLogin, tapListRow, typeAccount } from "./loginSteps.mjs";
+
+const CHAT_LIST = 401;
+const CHAT_SEND = 403;
+const LOOKINFO = 111;
+const GETFRIENDLIST = 618;
+const GETPRIVATELIST = 624;
+
+/** The game page's world server offers the demo worlds. */
+export const serverOptions = { demoWorlds: true };
+
+/**
+ * Taps the head of row `index` of the list inside the panel named `panel`.
+ * @param {import("playwright-core").Page} page
+ * @param {string} panel
+ * @param {number} index
+ */
+async function tapRowHead(page, panel, index) {
+  const at = await page.evaluate(
+    ([panelName, i]) => {
+      const engine = /** @type {any} */ (window).__engine;
+      const find = (/** @type {any} */ root, /** @type {string} */ name) => {
+        const queue = [...(root.$children ?? [])];
+        while (queue.length) {
+          const o = queue.shift();
+          if (o.name === name) return o;
+          queue.push(...(o.$children ?? []));
+        }
+        return null;
+      };
+      const list = find(find(engine.stage, String(panelName)), "list");
+      const row = list?.getRendererAt(Number(i));
+      const head = row?.grpHead;
+      if (!head) return null;
+      const b = head.getTransformedBounds(null);
+      const canvas = document.querySelector("canvas")?.getBoundingClientRect();
+      const tl = engine.stage.stageToScreen(b.x, b.y);
+      const br = engine.stage.stageToScreen(b.right, b.bottom);
+      return { x: (canvas?.left ?? 0) + (tl.x + br.x) / 2, y: (canvas?.top ?? 0) + (tl.y + br.y) / 2 };
+    },
+    [panel, index],
+  );
+  assert.ok(at, `no row ${index} in ${panel}`);
+  await page.mouse.move(at.x, at.y);
+  await page.mouse.down();
+  await page.mouse.up();
+}
+
+/**
+ * The number of shown lines of the chat window.
+ * @param {import("playwright-core").Page} page
+ */
+function chatRows(page) {
+  return page.evaluate(() => {
+    const engine = /** @type {any} */ (window).__engine;
+    const queue = [...(engine.stage.$children ?? [])];
+    while (queue.length) {
+      const o = queue.shift();
+      if (o.name === "3001") return o.collection?.length ?? -1;
+      queue.push(...(o.$children ?? []));
+    }
+    return -1;
+  });
+}
+
+/** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */
+export const tests = {
+  async "chat line, a sent line coming back, a player's card from a line, the friends window"(t) {
+    const page = await openLogin(t);
+    await typeAccount(t, "demo");
+    await enterGame(t);
+    await t.waitFor("MAIN_UI/txtChat", 20000);
+    await page.waitForFunction(() => !(/** @type {any} */ (window).__engine.find("ChangeSceneLoading")), null, {
+      timeout: 20000,
+    });
+    await t.server.waitForCommand(CHAT_LIST, { since: 0, timeout: 10000 });
+    await page.waitForTimeout(300);
+
+    await t.tap("MAIN_UI/txtChat");
+    await t.waitFor("3001/btnSend");
+    await page.waitForTimeout(500);
+    const before = await chatRows(page);
+    assert.ok(before >= 10, `the world tab shows the stored page (${before})`);
+    await t.screenshot("social-chat-world");
+
+    await t.tap("3001/txtChat");
+    await page.keyboard.type("hello everyone");
+    const since = t.server.received.length;
+    await t.tap("3001/btnSend");
+    await t.server.waitForCommand(CHAT_SEND, { since, timeout: 5000 });
+    for (let i = 0; i < 50 && (await chatRows(page)) <= before; i++) await page.waitForTimeout(100);
+    assert.equal(await chatRows(page), before + 1, "the sent line came back as a push");
+    await page.waitForTimeout(400);
+    await t.screenshot("social-chat-sent");
+
+    // The head of the line above the own one (another player's) opens that player's card.
+    const lookSince = t.server.received.length;
+    await tapRowHead(page, "3001", before - 1);
+    await t.server.waitForCommand(LOOKINFO, { since: lookSince, timeout: 5000 });
+    await t.waitFor("2008/btnTianJia");
+    await page.waitForTimeout(400);
+    await t.screenshot("social-card");
+    await t.tap("2008/btnClose");
+    await page.waitForFunction(() => !(/** @type {any} */ (window).__engine.find("2008")), null, { timeout: 5000 });
+    await t.tap("3001/btnClose");
+    await page.waitForFunction(() => !(/** @type {any} */ (window).__engine.find("3001")), null, { timeout: 5000 });
+
+    const friendSince = t.server.received.length;
+    await t.tap("sysSet/btnFriend");
+    await t.server.waitForCommand(GETFRIENDLIST, { since: friendSince, timeout: 5000 });
+    await t.waitFor("22220/btnOneGift");
+    await page.waitForTimeout(500);
+    await t.screenshot("social-friends");
+  },
+
+  async "the add-friend window with its requests, and a private conversation from the chat list"(t) {
+    const page = await openLogin(t);
+    await typeAccount(t, "demo");
+    await enterGame(t);
+    await t.waitFor("sysSet/btnFriend", 20000);
+    await page.waitForFunction(() => !(/** @type {any} */ (window).__engine.find("ChangeSceneLoading")), null, {
+      timeout: 20000,
+    });
+    await t.tap("sysSet/btnFriend");
+    await t.waitFor("22220/btnAdd");
+    await t.tap("22220/btnAdd");
+    await t.waitFor("22221/btnQuery");
+    await page.waitForTimeout(500);
+    await t.screenshot("social-add-friend");
+    await t.tap("22221/btnClose");
+    await page.waitForFunction(() => !(/** @type {any} */ (window).__engine.find("22221")), null, { timeout: 5000 });
+    await t.tap("22220/btnClose");
+    await page.waitForFunction(() => !(/** @type {any} */ (window).__engine.find("22220")), null, { timeout: 5000 });
+
+    await t.tap("MAIN_UI/txtChat");
+    await t.waitFor("3001/tabBar");
+    await t.screenshot("social-chat-private-dot");
+    await tapListRow(page, "tabBar", 1);
+    await t.server.waitForCommand(GETPRIVATELIST, { since: 0, timeout: 5000 });
+    await page.waitForTimeout(500);
+    await t.screenshot("social-conversations");
+    await tapListRow(page, "list", 0);
+    await t.waitFor("22223/btnSend");
+    await page.waitForTimeout(500);
+    await t.screenshot("social-private-chat");
+  },
+};

@@ -1,0 +1,60 @@
+/** Owns the chat window: opens it on `UI_CHAT`, routes pushed lines to it or to the stored channel. */
+import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
+import { BaseMediator } from "../../app/base/BaseMediator";
+import { chatTypes } from "../../app/GameConfig";
+import { GlobalData } from "../../app/GlobalData";
+import { MessageNotify } from "../../app/MessageNotify";
+import { PanelNotify } from "../../app/PanelNotify";
+import type { ChatLine } from "./ChatRenderUI";
+import { ChatUI } from "./ChatUI";
+
+export class ChatMediator extends BaseMediator {
+  static override readonly NAME = "ChatMediator";
+  chatUI: ChatUI | null = null;
+
+  constructor() {
+    super(ChatMediator.NAME);
+  }
+
+  override listNotificationInterests(): string[] {
+    return [PanelNotify.UI_CHAT, PanelNotify.UI_CHAT_ADD, MessageNotify.REFRESHPRIVATECHAT];
+  }
+
+  override handleNotification(n: INotification): void {
+    switch (n.name) {
+      case PanelNotify.UI_CHAT: {
+        if (!this.chatUI) {
+          const channel = Number(n.body);
+          this.chatUI = new ChatUI(channel === chatTypes.CHAT_2 ? channel : chatTypes.CHAT_1);
+          this.chatUI.setCloseCallBack(this.onBackChat, this);
+        }
+        this.showUI2Center(this.chatUI, 6, false);
+        break;
+      }
+      case PanelNotify.UI_CHAT_ADD:
+        this.addLine(n.body as ChatLine);
+        break;
+      case MessageNotify.REFRESHPRIVATECHAT:
+        this.chatUI?.getPrivateList();
+        break;
+    }
+  }
+
+  /** A line of the channel shown goes to the window, any other into its stored channel. */
+  private addLine(line: ChatLine | null | undefined): void {
+    if (!line) return;
+    const ui = this.chatUI;
+    // By channel, not by tab index: without a guild the second tab is the private one.
+    if (ui && !ui.isDispose && ui.chatType === line.type) {
+      ui.addChat(line);
+      return;
+    }
+    const p = GlobalData.playData;
+    if (line.type === chatTypes.CHAT_1) p?.chatDatas1.push(line);
+    else if (line.type === chatTypes.CHAT_2) p?.chatDatas2.push(line);
+  }
+
+  onBackChat(): void {
+    this.chatUI = null;
+  }
+}

@@ -1,0 +1,39 @@
+/** A blocked player: the button unblocks, and the row leaves the blacklist. */
+import { AppFacade } from "../../app/AppFacade";
+import { MessageNotify } from "../../app/MessageNotify";
+import { MessageCmd } from "../../net/MessageCmd";
+import * as socket from "../../net/socket";
+import { idValue } from "../../services/chatMarkup";
+import { LangConst } from "../../services/lang/LangConst";
+import * as sound from "../../services/sound";
+import { FriendRender, type FriendRow, vipInfoBody } from "./FriendRender";
+import { BlockOp } from "./friendRules";
+
+export class FriendBlackRender extends FriendRender {
+  protected override get buttonLabel(): string {
+    return LangConst.QOR_FRIEND_12;
+  }
+
+  protected override dataChanged(): void {
+    super.dataChanged();
+    this.imgGeted.visible = false;
+    this.btnGo.visible = true;
+  }
+
+  override onClickBtn(): void {
+    sound.play(sound.SoundConst.BUTTON);
+    const row = this.row();
+    socket.sendMsgLock(
+      MessageCmd.BLACKPLAYER,
+      vipInfoBody(BlockOp.unblock, row.id),
+      this.sendCallBack,
+      this,
+      true,
+      row,
+    );
+  }
+
+  sendCallBack(_body: Uint8Array, row: FriendRow): void {
+    AppFacade.getInstance().sendNotification(MessageNotify.CHANGEBLACKLIST, idValue(row.id));
+  }
+}

@@ -1,0 +1,58 @@
+/** A waiting gift: the button claims it; its items go to the bag and float up one after another. */
+import { AppFacade } from "../../app/AppFacade";
+import { GlobalData } from "../../app/GlobalData";
+import { MessageNotify } from "../../app/MessageNotify";
+import * as tweenText from "../../app/widgets/floatText";
+import { logError } from "../../engine/log";
+import { MessageCmd } from "../../net/MessageCmd";
+import { net } from "../../net/proto";
+import * as socket from "../../net/socket";
+import { LangConst } from "../../services/lang/LangConst";
+import * as sound from "../../services/sound";
+import { FriendRender, vipInfoBody } from "./FriendRender";
+import { FriendOp } from "./friendRules";
+
+/** Milliseconds between the floating gains. */
+export const GAIN_STEP_MS = 700;
+
+export class FriendGetGiftRender extends FriendRender {
+  protected override get buttonLabel(): string {
+    return LangConst.QOR_FRIEND_7;
+  }
+
+  protected override dataChanged(): void {
+    super.dataChanged();
+    this.imgGeted.visible = false;
+    this.btnGo.visible = true;
+  }
+
+  override onClickBtn(): void {
+    sound.play(sound.SoundConst.BUTTON);
+    const row = this.row();
+    socket.sendMsgLock(
+      MessageCmd.FRIENDGETGIFT,
+      vipInfoBody(FriendOp.one, row.id),
+      this.sendCallBack,
+      this,
+      true,
+      this.itemIndex,
+    );
+  }
+
+  sendCallBack(body: Uint8Array, index: number): void {
+    let reply: net.FriendGiftGet;
+    try {
+      reply = net.FriendGiftGet.decode(body);
+    } catch (err) {
+      logError("friends: a gift reply did not decode", err);
+      return;
+    }
+    (reply.itemInfo ?? []).forEach((spec, i) => {
+      const id = spec.itemId ?? "";
+      const n = spec.itemCount ?? 0;
+      GlobalData.playData?.addItemCount(id, n);
+      tweenText.playItem(id, `+${n}`, undefined, undefined, GAIN_STEP_MS * i);
+    });
+    AppFacade.getInstance().sendNotification(MessageNotify.GETGIFTSUCCESS, index);
+  }
+}

@@ -1,0 +1,133 @@
+/**
+ * The client after login with the social area installed, headless: the layer stack on a test stage,
+ * the facade with every start-up mediator, a fake open socket, a demo player, helpers to answer the
+ * client's requests and to read toasts.
+ */
+import { loadDemoConfig } from "../../../../test/support/config";
+import { createTestStage } from "../../../../test/support/stage";
+import { AppFacade } from "../../../app/AppFacade";
+import { installNetBindings } from "../../../app/commands/netBindings";
+import { startShell } from "../../../app/commands/StartupCommand";
+import { installErrorUi } from "../../../app/dialogs/installErrorUi";
+import { ErrorTips } from "../../../app/error/ErrorTips";
+import { GameAPI } from "../../../app/GameAPI";
+import { GlobalData } from "../../../app/GlobalData";
+import { GameLayerManager } from "../../../app/layers/GameLayerManager";
+import { MainNotify } from "../../../app/MainNotify";
+import { PanelNotify } from "../../../app/PanelNotify";
+import { PlayerData } from "../../../data/model/PlayerData";
+import { clock } from "../../../engine/clock";
+import type { DisplayObject } from "../../../engine/DisplayObject";
+import { findByPath } from "../../../engine/find";
+import type { Stage } from "../../../engine/Stage";
+import type { Label } from "../../../engine/ui/Label";
+import { validateUI } from "../../../engine/ui/validator";
+import { FakeSocket, readClientFrame, type SentFrame, serverFrame } from "../../../net/__tests__/netHarness";
+import { SocketManager } from "../../../net/SocketManager";
+import { setSocketFactory } from "../../../net/transport";
+import { MyLog } from "../../../services/MyLog";
+import { recordNotes, resetClient } from "../../main/__tests__/clientReset";
+import { socialArea } from "../install";
+
+export interface Client {
+  stage: Stage;
+  layers: GameLayerManager;
+  facade: AppFacade;
+  player: PlayerData;
+  sock: FakeSocket;
+  notes: { name: string; body?: unknown }[];
+  frames(): SentFrame[];
+  /** Frames of one command the client wrote. */
+  sent(cmd: number): SentFrame[];
+  /** The server sends a frame of a command (a push, or the reply to the oldest waiting request). */
+  push(cmd: number, body?: Uint8Array, code?: number): void;
+  send(name: string, body?: unknown): void;
+  /** The text of the toast on screen, or "" when none shows. */
+  toast(): string;
+}
+
+/** A returning player: office 5, VIP 1, a guild. */
+export function socialPlayer(): PlayerData {
+  loadDemoConfig();
+  const p = new PlayerData();
+  p.id = 500;
+  p.name = "測試玩家";
+  p.headIndex = 3;
+  p.mainTaskId = 5;
+  p.level = 5;
+  p.leagueId = 7;
+  p.vipInfo = { vipLevel: 1, vipPoint: 0 };
+  p.showPowerChange = false;
+  return p;
+}
+
+export function setUpSocial(player = socialPlayer(), openMain = false): Client {
+  MyLog.SHOW_LOGGER = false;
+  resetClient();
+  socialArea.install();
+  GameAPI.isForbidRecharge = false;
+  loadDemoConfig();
+  const { stage } = createTestStage();
+  const layers = GameLayerManager.gameLayer();
+  stage.addChild(layers);
+  const sockets: FakeSocket[] = [];
+  setSocketFactory(() => {
+    const s = new FakeSocket();
+    sockets.push(s);
+    return s;
+  });
+  installNetBindings();
+  const facade = AppFacade.getInstance();
+  const notes: Client["notes"] = [];
+  recordNotes(facade, notes);
+  startShell(layers);
+  installErrorUi();
+  GlobalData.playData = player;
+  SocketManager.getInstance().connectServer("127.0.0.1", 8001);
+  const sock = sockets[sockets.length - 1];
+  sock.open();
+  clock.advance(500);
+  notes.length = 0;
+  validateUI();
+  const frames = () => sock.sent.map(readClientFrame);
+  const client: Client = {
+    stage,
+    layers,
+    facade,
+    player,
+    sock,
+    notes,
+    frames,
+    sent: (cmd) => frames().filter((f) => f.cmd === cmd),
+    push: (cmd, body = new Uint8Array(0), code = 0) => {
+      sock.receive(serverFrame(cmd, body, code));
+      validateUI();
+    },
+    send: (name, body) => {
+      facade.sendNotification(name, body as never);
+      validateUI();
+    },
+    toast: () => {
+      const view = findByPath<DisplayObject & { lbError?: Label }>(stage, "ErrorTips");
+      if (!view?.parent || !ErrorTips.getInstance().isShowing) return "";
+      const l = view.lbError;
+      return l?.textFlow?.map((r) => r.text).join("") || l?.text || "";
+    },
+  };
+  if (openMain) {
+    client.send(MainNotify.OPEN_MAIN);
+    client.send(PanelNotify.HOME);
+  }
+  return client;
+}
+
+/** A panel on the stage by its name, or null. */
+export function panelNamed<T extends DisplayObject>(c: Client, name: string): T | null {
+  return findByPath<T>(c.layers.panelLayer, name);
+}
+
+/** Lets timers and tweens run and lays the screen out. */
+export function settle(ms = 400): void {
+  clock.advance(ms);
+  validateUI();
+}

@@ -1,0 +1,15 @@
+/** What the social area owns: the chat window, the friend windows with private chat, the player card. */
+import type { Area } from "../../app/areas";
+import { provideMediator } from "../../app/commands/mediatorFactories";
+import { ChatMediator } from "./ChatMediator";
+import { FriendMediator } from "./FriendMediator";
+import { RoleInfoMediator } from "./RoleInfoMediator";
+
+export const socialArea: Area = {
+  name: "social",
+  install() {
+    provideMediator(ChatMediator.NAME, () => new ChatMediator());
+    provideMediator(FriendMediator.NAME, () => new FriendMediator());
+    provideMediator(RoleInfoMediator.NAME, () => new RoleInfoMediator());
+  },
+};
