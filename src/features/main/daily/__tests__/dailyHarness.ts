@@ -1,5 +1,6 @@
 /** The HUD client with the real daily mediator, and helpers to answer its requests. */
 import type { IMediator } from "@puremvc/puremvc-typescript-multicore-framework";
+import { GameAPI } from "../../../../app/GameAPI";
 import { installWaitPanels } from "../../../../app/layers/waitPanels";
 import { ActiveData } from "../../../../data/active/ActiveData";
 import { ActiveType } from "../../../../data/active/ActiveType";
@@ -19,13 +20,17 @@ export function useMediator(hud: Hud, mediator: IMediator): void {
   hud.facade.registerMediator(mediator);
 }
 
+/** The server's clock at set-up, in seconds. */
+export const DEMO_NOW = 1_800_000_000;
+
 /** The HUD after login with `DailyMediator`; `limitEvent` registers the limited-task event first. */
 export function setUpDaily(opts: { limitEvent?: boolean; leftTime?: number } = {}): Hud {
   const hud = setUpHud(demoPlayer());
   installWaitPanels(hud.layers);
   DailyUI.jjStatus = 0;
+  GameAPI.svrTime.svrCurTime = DEMO_NOW;
   if (opts.limitEvent) {
-    const now = Math.floor(Date.now() / 1000);
+    const now = DEMO_NOW;
     ActiveData.addSubActive({
       icon: String(ActiveType.OPENSERVER_LIMIT_TASK),
       id: "lt1",
