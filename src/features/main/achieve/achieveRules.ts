@@ -1,4 +1,5 @@
 /** Pure rules of the achievements: counter order, row states and the step list of a counter. */
+import { StringUtil } from "../../../services/StringUtil";
 
 /** `currId` of a counter whose every step has been claimed. */
 export const ALL_CLAIMED = -1;
@@ -108,4 +109,9 @@ export function stepRewards(text: string | undefined): { itemId: string; count: 
       return { itemId, count: num(count) };
     })
     .filter((p) => p.itemId !== "");
+}
+
+/** A reward pair as a row writes it: the item's name, "+" and the count in short form ("万" from 10,000). */
+export function rewardPairText(name: string, count: number, decimals: number): string {
+  return `${name}+${StringUtil.getMoenyShortString(count, 10000, decimals)}`;
 }
