@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { advance, find, tap } from "../../../../../test/support/stage";
+import { Effect } from "../../../../app/anim/effect";
 import { MessageNotify } from "../../../../app/MessageNotify";
 import { PanelNotify } from "../../../../app/PanelNotify";
 import { ActiveData } from "../../../../data/active/ActiveData";
@@ -123,6 +124,11 @@ describe("the limited tasks tab", () => {
       net.TaskInfo.encode(net.TaskInfo.create({ id: 7, count: 10, status: 0 })).finish(),
     );
     expect(hud.player.getItemCountById("I40701") - before).toBe(2);
+    // 20 points: ten icons fly to the bar.
+    const flying = hud.layers.effectLayer.$children.filter(
+      (c) => (c as { source?: unknown }).source === "common_res8_png",
+    );
+    expect(flying).toHaveLength(10);
     const l = limit();
     expect(l.activeModel.map((b) => [b.status, Number(b.counter)])).toEqual([
       [2, 280],
@@ -184,8 +190,8 @@ describe("the limited tasks tab", () => {
     ]);
     expect(ui.limitRedIcon.visible).toBe(false);
     expect(ActiveData.getActiveData(ActiveType.OPENSERVER_LIMIT_TASK)?.activeInfos[0].status).toBe(0);
-    const fx = ui.grpLimit.$children.length;
-    expect(fx).toBeGreaterThan(0);
+    const fx = ui.box1.parent!.$children.find((c) => c instanceof Effect)!;
+    expect([fx.x, fx.y]).toEqual([ui.box1.x - ui.box1.anchorOffsetX - 50, ui.box1.y - ui.box1.anchorOffsetY - 60]);
   });
 
   it("a refused box changes nothing", () => {
