@@ -41,7 +41,7 @@ async function andWait(t, act, cmd) {
 
 /** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */
 export const tests = {
-  async "the daily panel's three tabs, and a claim moves the HUD's gold"(t) {
+  async "the daily panel's task list, and a claim moves the HUD's gold"(t) {
     const page = await logIn(t);
     await andWait(t, () => t.tap("FunctionBar/btnTask"), DAILY_INFO);
     await t.waitFor("1002/task23");
@@ -70,7 +70,12 @@ export const tests = {
       { timeout: 5000 },
     );
     assert.notEqual(await textAt(page, "TopRoleInfo/lbGold"), shownBefore);
+  },
 
+  async "the daily panel's activity rewards and limited tasks tabs"(t) {
+    const page = await logIn(t);
+    await andWait(t, () => t.tap("FunctionBar/btnTask"), DAILY_INFO);
+    await t.waitFor("1002/task23");
     await andWait(t, () => tapListRow(page, "tabBar", 1), DAILY_INFO);
     await t.waitFor("1002/day3");
     await page.waitForTimeout(700);
