@@ -41,6 +41,12 @@ function open(body?: string, list = tasks()): void {
 const row = (id: number) => find<DailyItem>(dailyPanel(hud).listTask, `task${id}`);
 
 describe("the daily tasks tab", () => {
+  it("the function bar's daily button opens the panel on its first tab and fetches the day", () => {
+    tap(find(hud.stage, "FunctionBar/btnTask"));
+    expect(sentOf(hud, MessageCmd.DAILY_INFO)).toHaveLength(1);
+    expect([dailyPanel(hud).tabIndex, dailyPanel(hud).parent]).toEqual([0, hud.layers.panelLayer]);
+  });
+
   it("lists done tasks by rank, then tasks in progress, then claimed ones; task 13 is the banner", () => {
     open(undefined, tasks({ 5: [10, 2], 2: [10, 2], 1: [10, 3], 13: [1, 2] }));
     const ui = dailyPanel(hud);
