@@ -60,6 +60,19 @@ export function firstField(body) {
   return "";
 }
 
+/**
+ * The activity id of an `ACTIVE_RECEIVE` request (`ShopBuy.huodongId`); "" when the body is not one.
+ * @param {Uint8Array} body
+ * @returns {string}
+ */
+function activityIdOfClaim(body) {
+  try {
+    return net.ShopBuy.decode(body).huodongId ?? "";
+  } catch {
+    return "";
+  }
+}
+
 /** @type {Record<string, Record<string, string>> | null} */
 let itemTable = null;
 
@@ -147,8 +160,10 @@ export class AreaHost {
   keyOf(cmd, body) {
     const first = firstField(body);
     if (cmd === SharedCmd.OPEN_ACTIVE || cmd === SharedCmd.ACTIVE_RECEIVE) {
-      const entry = this.activities.find((a) => String(a.info.id) === first);
-      return entry ? String(entry.info.icon) : first;
+      // A claim is a `ShopBuy`: its activity id (`huodongId`, field 3) follows the fields before it.
+      const id = cmd === SharedCmd.ACTIVE_RECEIVE ? activityIdOfClaim(body) : first;
+      const entry = this.activities.find((a) => String(a.info.id) === id);
+      return entry ? String(entry.info.icon) : id;
     }
     if (cmd === SharedCmd.ITEM_USE) return itemKind(first);
     return first;

@@ -44,7 +44,8 @@ describe("demo world logins", () => {
     const world = demoRoad({ now: () => NOW });
     const c = conn();
     expect(login(world, c, "demo")).toBeUndefined();
-    expect(c.sent.map((s) => [s.cmd, !!s.reply])).toEqual([
+    // The areas' after-login pushes (the activity list) follow.
+    expect(c.sent.slice(0, 2).map((s) => [s.cmd, !!s.reply])).toEqual([
       [1, true],
       [4, false],
     ]);
@@ -66,7 +67,7 @@ describe("demo world logins", () => {
     // Known from now on, on that world only.
     const again = conn();
     login(world, again, "482913");
-    expect(again.sent.map((s) => s.cmd)).toEqual([1, 4]);
+    expect(again.sent.map((s) => s.cmd).slice(0, 2)).toEqual([1, 4]);
     const elsewhere = conn();
     login(world, elsewhere, "482913", 2);
     expect(elsewhere.sent.map((s) => s.cmd)).toEqual([1, 2]);

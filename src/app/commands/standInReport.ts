@@ -30,7 +30,8 @@ const MEDIATOR_AREAS: Readonly<Record<string, string>> = {
   ChengJiuMediator: "main/achieve",
   ChengJiuSubMediator: "main/achieve",
   DailyMediator: "main/daily",
-  DailyRewardMediator: "main/daily",
+  // No Part gives this one a behaviour yet; the daily sub-area does not build it.
+  DailyRewardMediator: "main/dailyreward",
   SysopenMediator: "main/sysopen",
   StrongUIMediator: "main/strong",
   SchoolWndMediator: "hero/school",

@@ -8,6 +8,8 @@ import { provideMediator } from "../../app/commands/mediatorFactories";
 import { SceneManager } from "../../app/scene/SceneManager";
 import { featureLinks, installFeatureLinks } from "../../data/proxy/featureLinks";
 import { installLoginProxyLinks } from "../../data/proxy/loginProxyLinks";
+import { achieveArea } from "./achieve/install";
+import { dailyArea } from "./daily/install";
 import { GuideManager } from "./guide/GuideManager";
 import { installGuideLinks } from "./guide/guideLinks";
 import { installGuide } from "./guide/install";
@@ -54,5 +56,5 @@ export const mainArea: Area = {
     installGuide();
     installHooks();
   },
-  parts: [taskArea],
+  parts: [taskArea, dailyArea, achieveArea],
 };

@@ -72,7 +72,7 @@ describe("accessors on the demo tables", () => {
     ["getLeagueShops", () => data.getLeagueShops(3).map((r) => r.needLv), ["1", "1", "2", "3"]],
     ["getLeagueShops leaves out rows without a level", () => data.getLeagueShops(99).length, 5],
     ["getDailyHuoyue", () => data.getDailyHuoyue(31)?.type, "2"],
-    ["getLimitTaskInfo", () => data.getLimitTaskInfo(12)?.panelId, "2006"],
+    ["getLimitTaskInfo", () => data.getLimitTaskInfo(6)?.panelId, "2006"],
     ["getFuliInfo", () => data.getFuliInfo(8).heroid, "2002"],
     ["getFuliInfo of an unknown tab", () => data.getFuliInfo(77), {}],
     ["getTargetrewardInfo", () => data.getTargetrewardInfo(2)?.count, "50"],

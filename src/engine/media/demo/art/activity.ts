@@ -101,6 +101,8 @@ const LOOKS: Record<string, [string, RGBA]> = {
   "9900": ["wheel", P.wood],
   "9947": ["jade", P.wood],
   "901": ["trophy", P.jadeDark],
+  "110100": ["scroll", P.redDark],
+  "9961": ["coins", P.jadeDark],
 };
 
 /** One 80 × 80 bar badge. */

@@ -1,0 +1,104 @@
+import { describe, expect, it } from "vitest";
+import { net } from "../../src/net/proto/generated/net.js";
+import { AreaHost, type AreaRequest } from "../areaHost.mjs";
+import { BOX_THRESHOLDS, DailyCmd, DailyRefusal, FUND_ENTRY, install, LIMIT_EVENT } from "../areas/daily.mjs";
+import { DemoWorld } from "../world.mjs";
+
+/** The daily area on its own host, answering as the server would. */
+function setUp() {
+  const host = new AreaHost(new DemoWorld({ now: () => 1_800_000_000_000 }));
+  host.install([["daily", { install }]]);
+  const sent: [number, Uint8Array | null | undefined][] = [];
+  const conn = { send: (cmd: number, body?: Uint8Array | null) => void sent.push([cmd, body]), reply() {} };
+  const ask = async (cmd: number, body: Uint8Array = new Uint8Array(0)) => {
+    const req: AreaRequest = { cmd, sequence: 1, body, conn };
+    const handler = host.handlerOf(req);
+    if (!handler) throw new Error(`nobody answers ${cmd}`);
+    const r = await handler(req);
+    return r === "drop" || !r ? {} : r;
+  };
+  return { host, ask, sent };
+}
+
+const index = (n: number) => net.IndexMessage.encode(net.IndexMessage.create({ index: n })).finish();
+const str = (s: string) => net.StringParam.encode(net.StringParam.create({ param: s })).finish();
+
+describe("the daily area of the local world server", () => {
+  it("adds the limited-task event and the fund entry to the activity list", () => {
+    const { host } = setUp();
+    expect(host.activities.map((a) => [a.info.icon, a.info.panelId])).toEqual([
+      [LIMIT_EVENT.icon, "10025"],
+      [FUND_ENTRY.icon, "10023"],
+    ]);
+  });
+
+  it("lists 23 tasks and 60 pass entries; a done task is claimed once, a task in progress is refused", async () => {
+    const { ask } = setUp();
+    const info = net.OpenDailyInfo.decode((await ask(DailyCmd.DAILY_INFO)).body!);
+    expect([info.taksList.length, info.boxList.length, info.huoyuedu]).toEqual([23, 60, 115]);
+    const done = info.taksList.find((t) => t.status === 2)!;
+    const doing = info.taksList.find((t) => t.status === 1)!;
+    expect((await ask(DailyCmd.DAILY_TASK_GET, index(done.id))).code).toBeUndefined();
+    expect((await ask(DailyCmd.DAILY_TASK_GET, index(done.id))).code).toBe(DailyRefusal.CLAIMED);
+    expect((await ask(DailyCmd.DAILY_TASK_GET, index(doing.id))).code).toBe(DailyRefusal.NOT_MET);
+    const again = net.OpenDailyInfo.decode((await ask(DailyCmd.DAILY_INFO)).body!);
+    expect(again.huoyuedu).toBeGreaterThan(115);
+    const day = again.boxList.find((b) => b.id2 === 1)!;
+    expect((await ask(DailyCmd.DAILY_BOX_GET, index(day.id1))).code).toBeUndefined();
+    expect((await ask(DailyCmd.DAILY_BOX_GET, index(day.id1))).code).toBe(DailyRefusal.CLAIMED);
+  });
+
+  it("limited tasks: a claim moves the chain on and the points; a box opens once its points are reached", async () => {
+    const { ask } = setUp();
+    const chains = net.OpenDailyInfo.decode((await ask(DailyCmd.OPEN_LIMIT_TASK)).body!).taksList;
+    expect(chains).toHaveLength(3);
+    const open = async () =>
+      net.OperateActivitInfo.decode((await ask(DailyCmd.OPEN_ACTIVE, str(LIMIT_EVENT.id))).body!).info;
+    const boxes = await open();
+    expect(boxes.map((b) => Number(b.para[0]))).toEqual(BOX_THRESHOLDS);
+    const ready = chains.find((c) => c.status === 1)!;
+    const next = net.TaskInfo.decode((await ask(DailyCmd.GET_LIMIT_TASK, index(ready.id))).body!);
+    expect(next.id).toBe(ready.id + 1);
+    expect(Number((await open())[3].counter)).toBeGreaterThan(Number(boxes[3].counter));
+    const box = (i: number) => net.ShopBuy.encode(net.ShopBuy.create({ huodongId: LIMIT_EVENT.id, index: i })).finish();
+    expect((await ask(DailyCmd.ACTIVE_RECEIVE, box(0))).code).toBeUndefined();
+    expect((await ask(DailyCmd.ACTIVE_RECEIVE, box(0))).code).toBe(DailyRefusal.CLAIMED);
+    expect((await ask(DailyCmd.ACTIVE_RECEIVE, box(3))).code).toBe(DailyRefusal.NOT_MET);
+  });
+
+  it("funds: ten in table order; a purchase sticks and the fund flag is pushed", async () => {
+    const { ask, sent } = setUp();
+    const sale = net.JiJinBuyInit.decode((await ask(DailyCmd.JIJIN_BUY_INIT)).body!);
+    expect(sale.spec.map((s) => s.itemId)[0]).toBe("hero7jijin");
+    expect(sale.spec).toHaveLength(10);
+    expect(sale.endtime).toBeGreaterThan(sale.starttime);
+    expect((await ask(DailyCmd.JIJIN_BUY, str("wife7jijin"))).code).toBeUndefined();
+    expect((await ask(DailyCmd.JIJIN_BUY, str("wife7jijin"))).code).toBe(DailyRefusal.CLAIMED);
+    expect((await ask(DailyCmd.JIJIN_BUY, str("nosuch"))).code).toBe(DailyRefusal.NOT_MET);
+    await new Promise((r) => setImmediate(r));
+    expect(sent.map(([cmd, body]) => [cmd, Number(net.IdMessage.decode(body!).id)])).toEqual([
+      [DailyCmd.JIJINSTATUS, 1],
+    ]);
+    const after = net.JiJinBuyInit.decode((await ask(DailyCmd.JIJIN_BUY_INIT)).body!);
+    expect(after.spec.find((s) => s.itemId === "wife7jijin")?.itemCount).toBe(1);
+  });
+
+  it("achievements: 23 counters; a reached step moves on, one not reached is refused", async () => {
+    const { ask } = setUp();
+    const list = net.OpenDailyInfo.decode((await ask(DailyCmd.ACHIVEMENT_INFO)).body!).taksList;
+    expect(list).toHaveLength(23);
+    const reached = list.find((c) => c.status === 4)!;
+    const claimed = net.TaskInfo.decode((await ask(DailyCmd.ACHIVEMENT_GET, index(4))).body!);
+    expect([claimed.status, claimed.id]).toEqual([4, reached.id + 1]);
+    expect((await ask(DailyCmd.ACHIVEMENT_GET, index(1))).code).toBe(DailyRefusal.NOT_MET);
+  });
+
+  it("gives the demo player no super pass at login", () => {
+    const world = new DemoWorld();
+    new AreaHost(world).install([["daily", { install }]]);
+    const resp = net.LoginResp.decode(
+      world.loginBody({ id: 7, name: "x", sex: 1, iconIndex: 1, created: false, createTime: 0 }, 1),
+    );
+    expect(resp.userProfile?.cardDay).toBe(0);
+  });
+});

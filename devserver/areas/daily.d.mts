@@ -1,0 +1,20 @@
+// Types of daily.mjs for the TypeScript tests.
+import type { Area } from "../areaHost.mjs";
+
+export declare const DailyCmd: Record<string, number>;
+export declare const DailyRefusal: { NOT_MET: 400; CLAIMED: 401; NO_EVENT: 407 };
+export declare const LIMIT_EVENT: { icon: string; id: string; panelId: string; bg: string };
+export declare const FUND_ENTRY: { icon: string; id: string; panelId: string };
+export declare const BOX_THRESHOLDS: number[];
+export interface DailyState {
+  tasks: { id: number; count: number; status: number }[];
+  huoyuedu: number;
+  boxes: Map<number, number>;
+  chains: { index: string; id: number; count: number; status: number }[];
+  points: number;
+  limitBoxes: number[];
+  funds: Set<string>;
+  counters: Map<number, { id: number; count: number }>;
+}
+export declare function demoState(fresh: boolean): DailyState;
+export declare function install(area: Area): void;

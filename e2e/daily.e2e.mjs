@@ -1,0 +1,110 @@
+// @ts-check
+// The daily loop in a browser: the demo player logs in on the local world server and opens the daily
+// panel from the function bar (its three tabs; the month-card claim moves the HUD's gold), the fund sale
+// from its activity icon, and the achievement panel from the function bar with one step list.
+import assert from "node:assert/strict";
+import { enterGame, openLogin, tapListRow, typeAccount } from "./loginSteps.mjs";
+import { textAt } from "./support.mjs";
+
+const DAILY_INFO = 335;
+const DAILY_TASK_GET = 337;
+const OPEN_LIMIT_TASK = 736;
+const JIJIN_BUY_INIT = 561;
+const ACHIVEMENT_INFO = 331;
+
+/**
+ * Logs the returning demo player in through the login panel and waits for the home scene.
+ * @param {import("./support.mjs").TestContext} t
+ */
+async function logIn(t) {
+  const page = await openLogin(t);
+  await typeAccount(t, "demo");
+  await enterGame(t);
+  await t.waitFor("FunctionBar/btnTask", 20000);
+  await page.waitForFunction(() => !(/** @type {any} */ (window).__engine.find("ChangeSceneLoading")), null, {
+    timeout: 20000,
+  });
+  return page;
+}
+
+/**
+ * Taps a path and waits for the request it sends.
+ * @param {import("./support.mjs").TestContext} t
+ * @param {() => Promise<unknown>} act
+ * @param {number} cmd
+ */
+async function andWait(t, act, cmd) {
+  const since = t.server.received.length;
+  await act();
+  return t.server.waitForCommand(cmd, { since });
+}
+
+/** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */
+export const tests = {
+  async "the daily panel's task list, and a claim moves the HUD's gold"(t) {
+    const page = await logIn(t);
+    await andWait(t, () => t.tap("FunctionBar/btnTask"), DAILY_INFO);
+    await t.waitFor("1002/task23");
+    await page.waitForTimeout(500);
+    await t.screenshot("daily-tasks");
+
+    // The month-card task is done: the banner's claim pays 100 gold and the HUD's number rolls up.
+    const gold = (await page.evaluate(() => /** @type {any} */ (window).__game.player())).gold;
+    const shownBefore = await textAt(page, "TopRoleInfo/lbGold");
+    await andWait(t, () => t.tap("1002/btnGet"), DAILY_TASK_GET);
+    await page.waitForFunction((g) => /** @type {any} */ (window).__game.player().gold === g + 100, gold, {
+      timeout: 5000,
+    });
+    await page.waitForFunction(
+      ([path, before]) => {
+        const e = /** @type {any} */ (window).__engine;
+        const queue = [e.stage];
+        while (queue.length) {
+          const o = queue.shift();
+          if (o.name === path) return o.text !== before;
+          queue.push(...(o.$children ?? []));
+        }
+        return false;
+      },
+      ["lbGold", shownBefore],
+      { timeout: 5000 },
+    );
+    assert.notEqual(await textAt(page, "TopRoleInfo/lbGold"), shownBefore);
+  },
+
+  async "the daily panel's activity rewards and limited tasks tabs"(t) {
+    const page = await logIn(t);
+    await andWait(t, () => t.tap("FunctionBar/btnTask"), DAILY_INFO);
+    await t.waitFor("1002/task23");
+    await andWait(t, () => tapListRow(page, "tabBar", 1), DAILY_INFO);
+    await t.waitFor("1002/day3");
+    await page.waitForTimeout(700);
+    await t.screenshot("daily-pass");
+
+    await andWait(t, () => tapListRow(page, "tabBar", 2), OPEN_LIMIT_TASK);
+    await t.waitFor("1002/grpLimit/limitPar");
+    // The box pictures show as placeholders once their loads have failed.
+    await page.waitForTimeout(2500);
+    await t.screenshot("daily-limit");
+  },
+
+  async "the fund icon opens the fund sale"(t) {
+    const page = await logIn(t);
+    await andWait(t, () => t.tap("activeBar/active_9961"), JIJIN_BUY_INIT);
+    await t.waitFor("10023/fund_hero7jijin");
+    await page.waitForTimeout(500);
+    await t.screenshot("daily-funds");
+  },
+
+  async "the achievement panel and a counter's step list"(t) {
+    const page = await logIn(t);
+    await andWait(t, () => t.tap("FunctionBar/btnAchieve"), ACHIVEMENT_INFO);
+    await t.waitFor("1003/cj4");
+    await page.waitForTimeout(500);
+    await t.screenshot("achieve");
+    await t.tap("1003/cj4/lbName");
+    await t.waitFor("10031/list");
+    await page.waitForTimeout(500);
+    await t.screenshot("achieve-steps");
+  },
+};

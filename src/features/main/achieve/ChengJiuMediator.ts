@@ -1,0 +1,50 @@
+/** Opens and closes the achievement panel (`UI_ACHIEVE`) and re-sorts it after a claim. */
+import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
+import { BaseMediator } from "../../../app/base/BaseMediator";
+import { Global } from "../../../app/Global";
+import { GameLayerManager } from "../../../app/layers/GameLayerManager";
+import { MessageNotify } from "../../../app/MessageNotify";
+import { PanelNotify } from "../../../app/PanelNotify";
+import { resources } from "../../../engine/resource/ResourceManager";
+import { ChengJiuUI } from "./ChengJiuUI";
+
+/** The sprite sheet of the panel. */
+export const CHENGJIU_SHEET = "sheet_chengjiu_json";
+
+export class ChengJiuMediator extends BaseMediator {
+  static override readonly NAME = "ChengJiuMediator";
+  ui: ChengJiuUI | null = null;
+
+  constructor() {
+    super(ChengJiuMediator.NAME);
+  }
+
+  override listNotificationInterests(): string[] {
+    return [PanelNotify.UI_ACHIEVE, MessageNotify.ACHIVEMENT_GET];
+  }
+
+  override handleNotification(n: INotification): void {
+    if (n.name === MessageNotify.ACHIVEMENT_GET) {
+      this.ui?.refresh();
+      return;
+    }
+    if (this.ui) {
+      this.ui.onClose();
+      this.ui = null;
+      return;
+    }
+    const ui = new ChengJiuUI();
+    ui.setCloseCallBack(() => {
+      if (this.ui === ui) this.ui = null;
+    });
+    this.ui = ui;
+    Global.showWaritPanel();
+    // Without the sheet the panel still opens (its pictures show as placeholders).
+    resources.getResAsync(CHENGJIU_SHEET, () => {
+      Global.hideWaritPanel();
+      if (this.ui !== ui || ui.isDispose) return;
+      GameLayerManager.gameLayer().panelLayer.closeAllPanel();
+      this.showUI2Center(ui, 1, false);
+    });
+  }
+}

@@ -1,0 +1,128 @@
+/**
+ * The daily feature's one mediator: the daily panel (toggled by `UI_DAILY` and `UI_DAILY_LIMIT`), the
+ * fund sale, the limited-task box dialog, the panel's refreshes after claims and the fund flag.
+ */
+import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
+import { BaseMediator } from "../../../app/base/BaseMediator";
+import { Global } from "../../../app/Global";
+import { GameLayerManager } from "../../../app/layers/GameLayerManager";
+import { MessageNotify } from "../../../app/MessageNotify";
+import { PanelNotify } from "../../../app/PanelNotify";
+import type { net } from "../../../net/proto/generated/net.js";
+import { DailyJJUI } from "./DailyJJUI";
+import { DailyLimitBoxRewarkUI } from "./DailyLimitBoxRewarkUI";
+import type { LimitRefresh } from "./DailyLimitRender";
+import { DailyTab, DailyUI } from "./DailyUI";
+import type { DailyBoxRow } from "./dailyTables";
+
+export class DailyMediator extends BaseMediator {
+  static override readonly NAME = "DailyMediator";
+  dailyUI: DailyUI | null = null;
+  jjUI: DailyJJUI | null = null;
+  boxUI: DailyLimitBoxRewarkUI | null = null;
+
+  constructor() {
+    super(DailyMediator.NAME);
+  }
+
+  override listNotificationInterests(): string[] {
+    return [
+      PanelNotify.UI_DAILY,
+      PanelNotify.UI_DAILY_LIMIT,
+      PanelNotify.UI_DAILY_CLOSE,
+      PanelNotify.UI_DAILY_JIJIN,
+      PanelNotify.UI_DAILY_LIMIT_REWARD,
+      MessageNotify.DAILY_GET_TASK,
+      MessageNotify.DAILY_HUOYUE_REFRESH,
+      MessageNotify.LIMIT_TASK_REFRESH,
+      MessageNotify.JIJIN_STATUS_CHANGE,
+    ];
+  }
+
+  override handleNotification(n: INotification): void {
+    const body = n.body as unknown;
+    switch (n.name) {
+      case PanelNotify.UI_DAILY:
+        if (this.closeDaily()) return;
+        this.showDailyUI().scroller2Id = body == null ? "" : String(body);
+        this.dailyUI?.setSelectedIndex(DailyTab.TASKS);
+        return;
+      case PanelNotify.UI_DAILY_LIMIT: {
+        if (this.closeDaily()) return;
+        const ui = this.showDailyUI();
+        // Without the event the tab is absent: the panel opens on its first tab.
+        ui.setSelectedIndex(ui.limit ? DailyTab.LIMIT : DailyTab.TASKS);
+        return;
+      }
+      case PanelNotify.UI_DAILY_CLOSE:
+        this.closeDaily();
+        return;
+      case PanelNotify.UI_DAILY_JIJIN:
+        this.showFunds();
+        return;
+      case PanelNotify.UI_DAILY_LIMIT_REWARD:
+        this.showBox(body as net.IConditonInfo);
+        return;
+      case MessageNotify.DAILY_GET_TASK:
+        this.dailyUI?.updateHuoYueDu(Number(body));
+        return;
+      case MessageNotify.DAILY_HUOYUE_REFRESH:
+        this.dailyUI?.updataBoxStatus(body as DailyBoxRow);
+        return;
+      case MessageNotify.LIMIT_TASK_REFRESH:
+        this.dailyUI?.limit?.upDateItem(body as LimitRefresh);
+        return;
+      case MessageNotify.JIJIN_STATUS_CHANGE:
+        // The body-less refresh of the limited tasks leaves the flag and the dot as they are.
+        if (body === undefined || body === null) return;
+        DailyUI.jjStatus = Math.trunc(Number(body)) || 0;
+        this.dailyUI?.setFundDot(DailyUI.jjStatus);
+        return;
+    }
+  }
+
+  /** Closes an open daily panel; false when none was open. */
+  private closeDaily(): boolean {
+    const ui = this.dailyUI;
+    if (!ui) return false;
+    ui.onClose();
+    this.dailyUI = null;
+    return true;
+  }
+
+  /** Opens the panel: spinner, every other panel closed, the panel centred with effect 1. */
+  private showDailyUI(): DailyUI {
+    const ui = new DailyUI();
+    ui.setCloseCallBack(() => {
+      if (this.dailyUI === ui) this.dailyUI = null;
+    });
+    this.dailyUI = ui;
+    Global.showWaritPanel();
+    GameLayerManager.gameLayer().panelLayer.closeAllPanel();
+    this.showUI2Center(ui, 1, false);
+    Global.hideWaritPanel();
+    return ui;
+  }
+
+  private showFunds(): void {
+    if (!this.jjUI) {
+      const ui = new DailyJJUI();
+      ui.setCloseCallBack(() => {
+        if (this.jjUI === ui) this.jjUI = null;
+      });
+      this.jjUI = ui;
+    }
+    this.showUI2Center(this.jjUI, 1, false);
+  }
+
+  private showBox(box: net.IConditonInfo | null | undefined): void {
+    if (!box || this.boxUI) return;
+    const ui = new DailyLimitBoxRewarkUI();
+    ui.setCloseCallBack(() => {
+      if (this.boxUI === ui) this.boxUI = null;
+    });
+    this.boxUI = ui;
+    ui.initItemData(box);
+    this.showUI2Center(ui, 1, true);
+  }
+}
