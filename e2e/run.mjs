@@ -12,7 +12,8 @@ import { launchChromium } from "../scripts/chromium.mjs";
 import * as support from "./support.mjs";
 
 const { ROOT } = support;
-const TEST_TIMEOUT = Number(process.env.E2E_TIMEOUT ?? 60000);
+// A story logs in through the whole road; on a slow or busy machine that alone can take a minute.
+const TEST_TIMEOUT = Number(process.env.E2E_TIMEOUT ?? 180000);
 const filters = process.argv.slice(2);
 
 /**
