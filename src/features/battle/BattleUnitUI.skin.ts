@@ -86,6 +86,8 @@ export function registerBattleUnitSkins(): void {
     width: 720,
     height: 1280,
     children: [
+      rect({ left: 0, top: 0, width: 720, height: 1280, fillColor: Look.dark }),
+      image({ left: 0, top: 150, width: 720, height: 1130, source: "resource/image2d/battle/bg/battlebg.png" }),
       group({
         id: "grpBg",
         left: 0,
@@ -141,8 +143,8 @@ export function registerBattleUnitSkins(): void {
         ],
       }),
       image({ id: "imgWave", horizontalCenter: 0, top: 380, width: 300, height: 80, alpha: 0 }),
-      label({ id: "lbBingSun", horizontalCenter: 0, top: 900, size: 22, textColor: Look.text }),
-      label({ id: "lbAssess", horizontalCenter: 0, top: 935, size: 24, textColor: Look.text }),
+      label({ id: "lbBingSun", horizontalCenter: 0, top: 800, size: 22, textColor: Look.text }),
+      label({ id: "lbAssess", horizontalCenter: 0, top: 835, size: 24, textColor: Look.text }),
       group({
         id: "groupAutoAttack",
         horizontalCenter: 0,
@@ -155,12 +157,12 @@ export function registerBattleUnitSkins(): void {
           label({ id: "lbTimerDown", horizontalCenter: 0, verticalCenter: 0, size: 60, textColor: Look.gold }),
         ],
       }),
-      button({ id: "btnStart", label: "開戰", horizontalCenter: 0, top: 980, width: 220, height: 80 }),
-      button({ id: "btnJump", label: "跳過", right: 30, top: 990, width: 140, height: 64, visible: false }),
+      button({ id: "btnStart", label: "開戰", horizontalCenter: 0, top: 915, width: 220, height: 80 }),
+      button({ id: "btnJump", label: "跳過", right: 30, top: 923, width: 140, height: 64, visible: false }),
       group({
         id: "grpJump",
         horizontalCenter: 0,
-        top: 1070,
+        top: 872,
         width: 600,
         height: 36,
         children: [
@@ -168,10 +170,10 @@ export function registerBattleUnitSkins(): void {
         ],
       }),
       group({
-        left: 0,
+        left: 150,
         right: 0,
-        bottom: 120,
-        height: 50,
+        top: 1012,
+        height: 56,
         children: [
           rect({ percentWidth: 100, percentHeight: 100, fillColor: Look.dark, fillAlpha: 0.7 }),
           label({
@@ -187,7 +189,7 @@ export function registerBattleUnitSkins(): void {
           rect({ id: "redIconChat", right: 6, top: 2, width: 14, height: 14, fillColor: 0xff0000, ellipseWidth: 14 }),
         ],
       }),
-      button({ id: "btnClose", label: "撤退", left: 20, top: 1000, width: 120, height: 60 }),
+      button({ id: "btnClose", label: "撤退", left: 16, top: 1012, width: 120, height: 56 }),
     ],
   });
   registerSkin("BattleUnitPassSkin", {
