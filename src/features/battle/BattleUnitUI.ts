@@ -88,6 +88,8 @@ export class BattleUnitUI extends BaseBattle {
   stepUI: BattleStepUI | null = null;
   passUI: BattleUnitPassUI | null = null;
   private built = false;
+  /** Set when the release starts: a pass panel closed by it only moves the stage on. */
+  private released = false;
 
   constructor() {
     super();
@@ -351,6 +353,7 @@ export class BattleUnitUI extends BaseBattle {
     const section = info.sectionId;
     if (!p.battleIsHard && info.currentId + 1 > ConstData.getValueInt("guanqia_maxid")) info.hp = -1;
     else info.currentId = info.currentId + 1;
+    if (this.released) return;
     if (info.sectionId === section && info.bossHp > -1) {
       this.stepUI?.addPass();
       this.updateInfo(false);
@@ -417,6 +420,9 @@ export class BattleUnitUI extends BaseBattle {
   }
 
   override dispose(): void {
+    this.released = true;
+    // The won wave's rewards are credited already; its stage moves on even when the panel goes first.
+    this.passUI?.onClose();
     if (this.built) {
       this.btnStart.removeEventListener(TouchEvent.TOUCH_TAP, this.onStartAttack, this);
       this.btnJump.removeEventListener(TouchEvent.TOUCH_TAP, this.jumpAttack, this);

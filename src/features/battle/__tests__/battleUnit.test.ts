@@ -205,3 +205,49 @@ describe("skip, defeat, refusals and the close lock", () => {
     expect(w.p.soldier).toBe(100_000);
   });
 });
+
+describe("merit flight, chat strip and release", () => {
+  it("flies min(merit, 10) icons and raises the merit bar when the last lands", () => {
+    w = setUpBattle();
+    w.p.battleInfo.normal.rewardJg = 30;
+    open(4);
+    w.run(2600);
+    w.replyAttack();
+    const ui = w.unit();
+    const before = w.p.junGong;
+    w.run(3500);
+    expect(w.p.junGong).toBe(before + 30);
+    expect(ui.lbExp.text).toBe(`${before}/${w.p.maxJunGong}`);
+    // The 10th icon lands 400 + 50 × 9 ms after the pass panel.
+    w.run(900);
+    expect(ui.lbExp.text).toBe(`${before + 30}/${w.p.maxJunGong}`);
+  });
+
+  it("shows pushed chat lines as plain text, never markup or another text key", () => {
+    w = setUpBattle();
+    open(4);
+    w.send(PanelNotify.UI_CHAT_ADD, { id: 77, name: "阿明", content: "&&#x#BATTLE_7", rank: 0 });
+    const chat = w.unit().txtChat.text;
+    expect(chat).toContain("阿明");
+    expect(chat).not.toContain(LangConst.BATTLE_7);
+  });
+
+  it("a released panel leaves no timer or tween of its own; a pass panel still moves the stage on", () => {
+    w = setUpBattle();
+    w.p.isAutomatic = false;
+    open(4);
+    w.run(2600);
+    w.replyAttack();
+    w.run(3500);
+    const ui = w.unit();
+    expect(w.panel("BattleUnitPassUI")).not.toBeNull();
+    tap(ui.btnClose);
+    expect(w.panel(PanelNotify.UI_BATTLE_UNIT)).toBeNull();
+    expect(w.panel("BattleUnitPassUI")).toBeNull();
+    expect(w.p.battleInfo.currentId).toBe(2);
+    expect([ui.timeId1, ui.timeId2, ui.lastShakeTime, ui.autoAttackTimerId]).toEqual([-1, -1, -1, -1]);
+    expect(ui.fightBattle).toBeNull();
+    w.run(10_000);
+    expect(attacks()).toHaveLength(1);
+  });
+});
