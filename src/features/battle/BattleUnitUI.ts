@@ -149,7 +149,7 @@ export class BattleUnitUI extends BaseBattle {
     this.lbEnemyName.text = info.soldierName;
     this.lbEnemyWuLi.text = String(info.wuLi);
     this.barEnemy.maximum = info.soldier;
-    this.barEnemy.value = info.leftSoldier;
+    this.barEnemy.value = Math.max(info.leftSoldier, 0);
     this.barSelf.maximum = info.soldier;
     this.barSelf.value = p.soldier;
     this.lbSelfSoldier.text = p.soldierStr;
@@ -188,6 +188,11 @@ export class BattleUnitUI extends BaseBattle {
     this.btnJump.visible = false;
     this.clearTimer1();
     this.stopCountdown();
+    if (this.isFinished()) {
+      // The campaign is complete: nothing left to fight, the panel only closes.
+      this.btnStart.visible = false;
+      return;
+    }
     if (!p || p.soldier <= 0) return;
     this.fightBattle?.moveEnd();
     this.groupAutoAttack.visible = true;
@@ -213,6 +218,7 @@ export class BattleUnitUI extends BaseBattle {
     if (!this.stage) return;
     this.groupAutoAttack.visible = false;
     e?.stopPropagation();
+    if (this.isFinished()) return;
     const p = GlobalData.playData;
     if (!p || p.soldier <= 0) {
       showError(LangConst.BATTLE_7);
@@ -438,6 +444,12 @@ export class BattleUnitUI extends BaseBattle {
     tweenText.clearAllTween();
     sound.play(sound.SoundConst.BATTLE);
     super.dispose();
+  }
+
+  /** The stage has no row to fight (hp -1: the road is complete). */
+  private isFinished(): boolean {
+    const info = this.info();
+    return !info || info.leftSoldier < 0;
   }
 
   private info(): BattleInfo | null {

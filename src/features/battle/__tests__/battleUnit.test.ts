@@ -251,3 +251,30 @@ describe("merit flight, chat strip and release", () => {
     expect(attacks()).toHaveLength(1);
   });
 });
+
+describe("a finished road and the pass panel's taps", () => {
+  it("a stage past the last row shows the finished state, sends nothing and still closes", () => {
+    w = setUpBattle(battlePlayer(999));
+    open(4);
+    w.run(4000);
+    const ui = w.unit();
+    expect([ui.btnStart.visible, ui.groupAutoAttack.visible, attacks().length]).toEqual([false, false, 0]);
+    tap(ui.btnClose);
+    expect(w.panel(PanelNotify.UI_BATTLE_UNIT)).toBeNull();
+  });
+
+  it("a tap on a reward icon leaves the last pass panel open; a tap elsewhere closes it", () => {
+    w = setUpBattle(battlePlayer(4));
+    open(4);
+    w.run(2600);
+    w.replyAttack();
+    w.run(4200);
+    const pass = w.panel<BattleUnitPassUI>("BattleUnitPassUI");
+    const icon = pass?.groupItem.getChildAt(0);
+    if (!pass || !icon) throw new Error("no pass panel");
+    tap(icon);
+    expect(w.panel("BattleUnitPassUI")).not.toBeNull();
+    tap(pass.lbTime);
+    expect(w.panel("BattleUnitPassUI")).toBeNull();
+  });
+});
