@@ -1,5 +1,6 @@
 /** Every area of the game, in install order: one line per area. */
 import type { Area } from "../app/areas";
+import { battleWaveArea } from "../features/battle/install";
 import { heroArea } from "../features/hero/install";
 import { mainArea } from "../features/main/install";
 import { portalLeadInArea } from "../features/portal/install";
@@ -13,6 +14,7 @@ export const AREAS: readonly Area[] = [
   mainArea,
   heroArea,
   realmArea,
+  battleWaveArea,
   shopArea,
   socialArea,
   portalLeadInArea,

@@ -3,6 +3,7 @@ import { FunctionBar } from "./FunctionBar";
 import { GuideTips } from "./guide/GuideTips";
 import { getUnCompleteWord } from "./task/TaskIcon";
 
+export { chatLineRuns } from "./chatLine";
 export { type HudPartFactories, provideHudPart } from "./hudParts";
 export { getUnCompleteWord } from "./task/TaskIcon";
 

@@ -1,0 +1,90 @@
+// @ts-check
+// The campaign wave fight in a browser: a returning demo player logs in on the local world server, the
+// wave fight of the current four-wave section opens through the page probe, the armies march in, each
+// wave's attack goes to the server and plays, and after the last wave the pass panel stays up.
+// Screenshots go to e2e/screenshots/battle-*.png.
+import assert from "node:assert/strict";
+import { net } from "../src/net/proto/generated/net.js";
+import { waitGame } from "./loginSteps.mjs";
+
+const LOGIN_REQ = 1;
+const BATTLE_ATTACK = 292;
+/** The returning player's section: chapter 2, section 3, four waves (stages 6 to 9). */
+const SECTION = { chapterId: "2", sectionId: "3", type: "1", count: "4" };
+
+export const serverOptions = { demoWorlds: true };
+
+/**
+ * A field of the first display object at a name path (each name searched breadth-first below the last).
+ * @param {import("playwright-core").Page} page @param {string} path @param {string} field
+ */
+function fieldAt(page, path, field) {
+  return page.evaluate(
+    ([p, f]) => {
+      /** @param {any} root @param {string} name */
+      const below = (root, name) => {
+        const queue = [...(root.$children ?? [])];
+        while (queue.length) {
+          const o = queue.shift();
+          if (o.name === name) return o;
+          queue.push(...(o.$children ?? []));
+        }
+        return null;
+      };
+      let obj = /** @type {any} */ (window).__engine.stage;
+      for (const name of String(p).split("/")) obj = obj && below(obj, name);
+      return obj
+        ? String(f)
+            .split(".")
+            .reduce((o, k) => o?.[k], obj)
+        : null;
+    },
+    [path, field],
+  );
+}
+
+/** @param {import("./support.mjs").TestContext} t */
+async function logIn(t) {
+  const page = await t.open();
+  await t.waitReady();
+  await t.waitFor("LogIn/btnEnter", 20000);
+  await waitGame(page, "g.login() !== null && g.login().world > 0");
+  await t.tap("LogIn/inputAcount");
+  await page.keyboard.type("demo");
+  await t.tap("LogIn/btnEnter");
+  await t.server.waitForCommand(LOGIN_REQ, { since: 0, timeout: 10000 });
+  await waitGame(page, "g.player() !== null && g.login() === null");
+  await t.waitFor("FunctionBar/btnRole", 20000);
+  await page.waitForFunction(() => !(/** @type {any} */ (window).__engine.find("ChangeSceneLoading")), null, {
+    timeout: 20000,
+  });
+  return page;
+}
+
+/** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */
+export const tests = {
+  async "a four-wave section fought to the visible pass panel"(t) {
+    const page = await logIn(t);
+    const since = t.server.received.length;
+    await page.evaluate((row) => /** @type {any} */ (window).__battle.openUnit(row), SECTION);
+    await t.waitFor("10142/btnClose", 10000);
+    await page.waitForTimeout(250);
+    await t.screenshot("battle-1-march");
+    const first = await t.server.waitForCommand(BATTLE_ATTACK, { since, timeout: 8000 });
+    assert.equal(net.BattleReq.decode(first.body).battleId, 6);
+    await page.waitForTimeout(1500);
+    await t.screenshot("battle-2-fight");
+    for (let i = 0; i < 60; i++) {
+      if ((await fieldAt(page, "BattleUnitPassUI", "visible")) === true) break;
+      await page.waitForTimeout(1000);
+    }
+    assert.equal(await fieldAt(page, "BattleUnitPassUI", "visible"), true, "the last wave's pass panel shows");
+    const attacks = t.server.received.slice(since).filter((f) => f.cmd === BATTLE_ATTACK);
+    assert.deepEqual(
+      attacks.map((f) => net.BattleReq.decode(f.body).battleId),
+      [6, 7, 8, 9],
+    );
+    await page.waitForTimeout(600);
+    await t.screenshot("battle-3-pass-panel");
+  },
+};
