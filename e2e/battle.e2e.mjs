@@ -6,6 +6,7 @@
 import assert from "node:assert/strict";
 import { net } from "../src/net/proto/generated/net.js";
 import { waitGame } from "./loginSteps.mjs";
+import { fieldAt } from "./stageFields.mjs";
 
 const LOGIN_REQ = 1;
 const BATTLE_ATTACK = 292;
@@ -13,35 +14,6 @@ const BATTLE_ATTACK = 292;
 const SECTION = { chapterId: "2", sectionId: "3", type: "1", count: "4" };
 
 export const serverOptions = { demoWorlds: true };
-
-/**
- * A field of the first display object at a name path (each name searched breadth-first below the last).
- * @param {import("playwright-core").Page} page @param {string} path @param {string} field
- */
-function fieldAt(page, path, field) {
-  return page.evaluate(
-    ([p, f]) => {
-      /** @param {any} root @param {string} name */
-      const below = (root, name) => {
-        const queue = [...(root.$children ?? [])];
-        while (queue.length) {
-          const o = queue.shift();
-          if (o.name === name) return o;
-          queue.push(...(o.$children ?? []));
-        }
-        return null;
-      };
-      let obj = /** @type {any} */ (window).__engine.stage;
-      for (const name of String(p).split("/")) obj = obj && below(obj, name);
-      return obj
-        ? String(f)
-            .split(".")
-            .reduce((o, k) => o?.[k], obj)
-        : null;
-    },
-    [path, field],
-  );
-}
 
 /** @param {import("./support.mjs").TestContext} t */
 async function logIn(t) {

@@ -6,6 +6,7 @@
 import assert from "node:assert/strict";
 import { net } from "../src/net/proto/generated/net.js";
 import { waitGame } from "./loginSteps.mjs";
+import { fieldAt } from "./stageFields.mjs";
 
 const LOGIN_REQ = 1;
 const TASK_INFO_RESP = 181;
@@ -15,37 +16,6 @@ const HERO_LVUP_TEN = 307;
 
 /** The demo worlds, so the login screen has a world to enter. */
 export const serverOptions = { demoWorlds: true };
-
-/**
- * A field of the first display object at a name path (each name searched breadth-first below the last).
- * @param {import("playwright-core").Page} page
- * @param {string} path
- * @param {string} field dotted
- */
-function fieldAt(page, path, field) {
-  return page.evaluate(
-    ([p, f]) => {
-      /** @param {any} root @param {string} name */
-      const below = (root, name) => {
-        const queue = [...(root.$children ?? [])];
-        while (queue.length) {
-          const o = queue.shift();
-          if (o.name === name) return o;
-          queue.push(...(o.$children ?? []));
-        }
-        return null;
-      };
-      let obj = /** @type {any} */ (window).__engine.stage;
-      for (const name of String(p).split("/")) obj = obj && below(obj, name);
-      return obj
-        ? String(f)
-            .split(".")
-            .reduce((o, k) => o?.[k], obj)
-        : null;
-    },
-    [path, field],
-  );
-}
 
 /**
  * Waits until a field at a path has a value.

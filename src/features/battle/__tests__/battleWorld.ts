@@ -2,16 +2,13 @@
  * The client after login with the wave fight installed, headless: the layer stack on a test stage,
  * the facade with every start-up mediator, a fake open socket, and a demo player on a campaign stage.
  */
+
+import { startTestClient } from "../../../../test/support/client";
 import { loadDemoConfig } from "../../../../test/support/config";
 import { resetAllLinks } from "../../../../test/support/links";
-import { createTestStage } from "../../../../test/support/stage";
-import { AppFacade } from "../../../app/AppFacade";
 import { putClip, resetAnim } from "../../../app/anim/__tests__/fixtures";
-import { installNetBindings } from "../../../app/commands/netBindings";
-import { startShell } from "../../../app/commands/StartupCommand";
-import { installErrorUi } from "../../../app/dialogs/installErrorUi";
 import { GlobalData } from "../../../app/GlobalData";
-import { GameLayerManager } from "../../../app/layers/GameLayerManager";
+import type { GameLayerManager } from "../../../app/layers/GameLayerManager";
 import { PanelNotify } from "../../../app/PanelNotify";
 import { ConstData } from "../../../data/ConstData";
 import { PlayerData } from "../../../data/model/PlayerData";
@@ -20,14 +17,12 @@ import type { DisplayObject } from "../../../engine/DisplayObject";
 import { DisplayObjectContainer } from "../../../engine/DisplayObjectContainer";
 import { setLogSink } from "../../../engine/log";
 import { validateUI } from "../../../engine/ui/validator";
-import { FakeSocket, readClientFrame, type SentFrame, serverFrame } from "../../../net/__tests__/netHarness";
+import { readClientFrame, type SentFrame, serverFrame } from "../../../net/__tests__/netHarness";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
-import { SocketManager } from "../../../net/SocketManager";
-import { setSocketFactory } from "../../../net/transport";
 import { MyLog } from "../../../services/MyLog";
 import { RandomUtils } from "../../../services/RandomUtils";
-import { recordNotes, resetClient } from "../../main/__tests__/clientReset";
+import { resetClient } from "../../main/__tests__/clientReset";
 import { BattleArmy } from "../BattleArmy";
 import type { BattleUnitUI } from "../BattleUnitUI";
 import { install as installBattle } from "../install";
@@ -88,26 +83,7 @@ export function setUpBattle(p: PlayerData = battlePlayer()): World {
   setLogSink((_level, text) => logs.push(String(text)));
   installBattle();
   loadDemoConfig();
-  const { stage } = createTestStage();
-  const layers = GameLayerManager.gameLayer();
-  stage.addChild(layers);
-  installErrorUi();
-  const sockets: FakeSocket[] = [];
-  setSocketFactory(() => {
-    const s = new FakeSocket();
-    sockets.push(s);
-    return s;
-  });
-  installNetBindings();
-  const facade = AppFacade.getInstance();
-  const notes: World["notes"] = [];
-  recordNotes(facade, notes);
-  startShell(layers);
-  GlobalData.playData = p;
-  SocketManager.getInstance().connectServer("127.0.0.1", 8001);
-  const sock = sockets[sockets.length - 1];
-  sock.open();
-  clock.advance(500);
+  const { stage, layers, facade, sock, notes } = startTestClient(p, { errorUi: true });
   const w: World = {
     layers,
     p,

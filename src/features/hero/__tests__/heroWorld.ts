@@ -4,16 +4,13 @@
  * answers them, and a demo player owning the heroes a test names.
  */
 import type { Message } from "protobufjs";
+import { startTestClient } from "../../../../test/support/client";
 import { loadDemoConfig } from "../../../../test/support/config";
 import { resetAllLinks } from "../../../../test/support/links";
-import { createTestStage } from "../../../../test/support/stage";
-import { AppFacade } from "../../../app/AppFacade";
-import { installNetBindings } from "../../../app/commands/netBindings";
-import { startShell } from "../../../app/commands/StartupCommand";
-import { installErrorUi } from "../../../app/dialogs/installErrorUi";
+import type { AppFacade } from "../../../app/AppFacade";
 import { GameAPI } from "../../../app/GameAPI";
 import { GlobalData } from "../../../app/GlobalData";
-import { GameLayerManager } from "../../../app/layers/GameLayerManager";
+import type { GameLayerManager } from "../../../app/layers/GameLayerManager";
 import { MainNotify } from "../../../app/MainNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
 import { ConstData } from "../../../data/ConstData";
@@ -25,11 +22,9 @@ import { DisplayObjectContainer } from "../../../engine/DisplayObjectContainer";
 import { setLogSink } from "../../../engine/log";
 import type { Stage } from "../../../engine/Stage";
 import { validateUI } from "../../../engine/ui/validator";
-import { FakeSocket, readClientFrame, type SentFrame, serverFrame } from "../../../net/__tests__/netHarness";
-import { SocketManager } from "../../../net/SocketManager";
-import { setSocketFactory } from "../../../net/transport";
+import { type FakeSocket, readClientFrame, type SentFrame, serverFrame } from "../../../net/__tests__/netHarness";
 import { MyLog } from "../../../services/MyLog";
-import { recordNotes, resetClient } from "../../main/__tests__/clientReset";
+import { resetClient } from "../../main/__tests__/clientReset";
 import { GuideManager } from "../../main/guide/GuideManager";
 import { GuideTips } from "../../main/guide/GuideTips";
 import { install as installTask } from "../../main/task/install";
@@ -113,26 +108,7 @@ export function setUpWorld(p: PlayerData = heroPlayer(), openHud = false): World
   installHero();
   installTask();
   loadDemoConfig();
-  const { stage } = createTestStage();
-  const layers = GameLayerManager.gameLayer();
-  stage.addChild(layers);
-  installErrorUi();
-  const sockets: FakeSocket[] = [];
-  setSocketFactory(() => {
-    const s = new FakeSocket();
-    sockets.push(s);
-    return s;
-  });
-  installNetBindings();
-  const facade = AppFacade.getInstance();
-  const notes: World["notes"] = [];
-  recordNotes(facade, notes);
-  startShell(layers);
-  GlobalData.playData = p;
-  SocketManager.getInstance().connectServer("127.0.0.1", 8001);
-  const sock = sockets[sockets.length - 1];
-  sock.open();
-  clock.advance(500);
+  const { stage, layers, facade, sock, notes } = startTestClient(p, { errorUi: true });
   const w: World = {
     stage,
     layers,

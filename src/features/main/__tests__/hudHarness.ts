@@ -2,28 +2,23 @@
  * The client after login, headless: the layer stack on a test stage, the facade with every start-up
  * proxy and mediator, a fake open socket that records frames and takes pushes, and a demo player.
  */
+
+import { startTestClient } from "../../../../test/support/client";
 import { loadDemoConfig } from "../../../../test/support/config";
 import { expectLogs, type LogRecord, MISSING_MEDIA } from "../../../../test/support/logs";
-import { createTestStage } from "../../../../test/support/stage";
-import { AppFacade } from "../../../app/AppFacade";
+import type { AppFacade } from "../../../app/AppFacade";
 import { BasePane } from "../../../app/base/BasePane";
-import { installNetBindings } from "../../../app/commands/netBindings";
-import { startShell } from "../../../app/commands/StartupCommand";
 import { GameAPI } from "../../../app/GameAPI";
-import { GlobalData } from "../../../app/GlobalData";
-import { GameLayerManager } from "../../../app/layers/GameLayerManager";
+import type { GameLayerManager } from "../../../app/layers/GameLayerManager";
 import { MainNotify } from "../../../app/MainNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
 import { PlayerData } from "../../../data/model/PlayerData";
-import { clock } from "../../../engine/clock";
 import type { Stage } from "../../../engine/Stage";
 import { validateUI } from "../../../engine/ui/validator";
-import { FakeSocket, readClientFrame, type SentFrame, serverFrame } from "../../../net/__tests__/netHarness";
-import { SocketManager } from "../../../net/SocketManager";
-import { setSocketFactory } from "../../../net/transport";
+import { type FakeSocket, readClientFrame, type SentFrame, serverFrame } from "../../../net/__tests__/netHarness";
 import { MyLog } from "../../../services/MyLog";
-import { recordNotes, resetClient } from "./clientReset";
+import { resetClient } from "./clientReset";
 
 export interface Hud {
   stage: Stage;
@@ -62,25 +57,7 @@ export function setUpClient(player = demoPlayer(), expected: readonly RegExp[] =
   resetClient();
   GameAPI.isForbidRecharge = false;
   loadDemoConfig();
-  const { stage } = createTestStage();
-  const layers = GameLayerManager.gameLayer();
-  stage.addChild(layers);
-  const sockets: FakeSocket[] = [];
-  setSocketFactory(() => {
-    const s = new FakeSocket();
-    sockets.push(s);
-    return s;
-  });
-  installNetBindings();
-  const facade = AppFacade.getInstance();
-  const notes: Hud["notes"] = [];
-  recordNotes(facade, notes);
-  startShell(layers);
-  GlobalData.playData = player;
-  SocketManager.getInstance().connectServer("127.0.0.1", 8001);
-  const sock = sockets[sockets.length - 1];
-  sock.open();
-  clock.advance(500);
+  const { stage, layers, facade, sock, notes } = startTestClient(player);
   notes.length = 0;
   validateUI();
   const hud: Hud = {

@@ -3,16 +3,13 @@
  * the facade with every start-up mediator, a fake open socket, a demo player, helpers to answer the
  * client's requests and to read toasts.
  */
+
+import { startTestClient } from "../../../../test/support/client";
 import { loadDemoConfig } from "../../../../test/support/config";
-import { createTestStage } from "../../../../test/support/stage";
-import { AppFacade } from "../../../app/AppFacade";
-import { installNetBindings } from "../../../app/commands/netBindings";
-import { startShell } from "../../../app/commands/StartupCommand";
-import { installErrorUi } from "../../../app/dialogs/installErrorUi";
+import type { AppFacade } from "../../../app/AppFacade";
 import { ErrorTips } from "../../../app/error/ErrorTips";
 import { GameAPI } from "../../../app/GameAPI";
-import { GlobalData } from "../../../app/GlobalData";
-import { GameLayerManager } from "../../../app/layers/GameLayerManager";
+import type { GameLayerManager } from "../../../app/layers/GameLayerManager";
 import { MainNotify } from "../../../app/MainNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
 import { PlayerData } from "../../../data/model/PlayerData";
@@ -22,11 +19,9 @@ import { findByPath } from "../../../engine/find";
 import type { Stage } from "../../../engine/Stage";
 import type { Label } from "../../../engine/ui/Label";
 import { validateUI } from "../../../engine/ui/validator";
-import { FakeSocket, readClientFrame, type SentFrame, serverFrame } from "../../../net/__tests__/netHarness";
-import { SocketManager } from "../../../net/SocketManager";
-import { setSocketFactory } from "../../../net/transport";
+import { type FakeSocket, readClientFrame, type SentFrame, serverFrame } from "../../../net/__tests__/netHarness";
 import { MyLog } from "../../../services/MyLog";
-import { recordNotes, resetClient } from "../../main/__tests__/clientReset";
+import { resetClient } from "../../main/__tests__/clientReset";
 import { socialArea } from "../install";
 
 export interface Client {
@@ -67,26 +62,7 @@ export function setUpSocial(player = socialPlayer(), openMain = false): Client {
   socialArea.install();
   GameAPI.isForbidRecharge = false;
   loadDemoConfig();
-  const { stage } = createTestStage();
-  const layers = GameLayerManager.gameLayer();
-  stage.addChild(layers);
-  const sockets: FakeSocket[] = [];
-  setSocketFactory(() => {
-    const s = new FakeSocket();
-    sockets.push(s);
-    return s;
-  });
-  installNetBindings();
-  const facade = AppFacade.getInstance();
-  const notes: Client["notes"] = [];
-  recordNotes(facade, notes);
-  startShell(layers);
-  installErrorUi();
-  GlobalData.playData = player;
-  SocketManager.getInstance().connectServer("127.0.0.1", 8001);
-  const sock = sockets[sockets.length - 1];
-  sock.open();
-  clock.advance(500);
+  const { stage, layers, facade, sock, notes } = startTestClient(player, { errorUi: true });
   notes.length = 0;
   validateUI();
   const frames = () => sock.sent.map(readClientFrame);

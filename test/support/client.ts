@@ -1,0 +1,62 @@
+/**
+ * The shell started on a test stage as the HUD and feature harnesses need it: the layer stack, a fake
+ * socket factory, the transport bound to the facade (every notification recorded), the start-up
+ * commands, a logged-in player and an open connection, half a second on the hand clock later.
+ */
+import { AppFacade } from "../../src/app/AppFacade";
+import { installNetBindings } from "../../src/app/commands/netBindings";
+import { startShell } from "../../src/app/commands/StartupCommand";
+import { installErrorUi } from "../../src/app/dialogs/install";
+import { GlobalData } from "../../src/app/GlobalData";
+import { GameLayerManager } from "../../src/app/layers/GameLayerManager";
+import type { PlayerData } from "../../src/data/model/PlayerData";
+import { clock } from "../../src/engine/clock";
+import type { Stage } from "../../src/engine/Stage";
+import { type RecordedNote, recordNotes } from "../../src/features/main/__tests__/clientReset";
+import { FakeSocket } from "../../src/net/__tests__/netHarness";
+import { SocketManager } from "../../src/net/SocketManager";
+import { setSocketFactory } from "../../src/net/transport";
+import { createTestStage } from "./stage";
+
+export interface TestClient {
+  stage: Stage;
+  layers: GameLayerManager;
+  facade: AppFacade;
+  /** The open connection. */
+  sock: FakeSocket;
+  /** Every notification sent through the facade, in order. */
+  notes: RecordedNote[];
+}
+
+export interface TestClientOptions {
+  /** Bind the error toasts to the effect layer. */
+  errorUi?: boolean;
+  /** Runs once the player is set, before the connection opens. */
+  afterPlayer?: () => void;
+}
+
+/** Starts the shell for `player` on a fresh test stage (after the caller's resets). */
+export function startTestClient(player: PlayerData, options: TestClientOptions = {}): TestClient {
+  const { stage } = createTestStage();
+  const layers = GameLayerManager.gameLayer();
+  stage.addChild(layers);
+  if (options.errorUi) installErrorUi();
+  const sockets: FakeSocket[] = [];
+  setSocketFactory(() => {
+    const s = new FakeSocket();
+    sockets.push(s);
+    return s;
+  });
+  installNetBindings();
+  const facade = AppFacade.getInstance();
+  const notes: RecordedNote[] = [];
+  recordNotes(facade, notes);
+  startShell(layers);
+  GlobalData.playData = player;
+  options.afterPlayer?.();
+  SocketManager.getInstance().connectServer("127.0.0.1", 8001);
+  const sock = sockets[sockets.length - 1];
+  sock.open();
+  clock.advance(500);
+  return { stage, layers, facade, sock, notes };
+}
