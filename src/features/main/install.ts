@@ -12,6 +12,7 @@ import { GuideManager } from "./guide/GuideManager";
 import { installGuideLinks } from "./guide/guideLinks";
 import { installGuide } from "./guide/install";
 import { MainUIMediator } from "./MainUIMediator";
+import { noticeArea } from "./notice/install";
 import type { Home } from "./scene/Home";
 import { installMainScenes } from "./scene/install";
 import type { MainCity } from "./scene/MainCity";
@@ -54,5 +55,5 @@ export const mainArea: Area = {
     installGuide();
     installHooks();
   },
-  parts: [taskArea],
+  parts: [taskArea, noticeArea],
 };
