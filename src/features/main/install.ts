@@ -16,6 +16,7 @@ import { noticeArea } from "./notice/install";
 import type { Home } from "./scene/Home";
 import { installMainScenes } from "./scene/install";
 import type { MainCity } from "./scene/MainCity";
+import { sysopenArea } from "./sysopen/install";
 import { TopRoleInfo } from "./TopRoleInfo";
 import { taskArea } from "./task/install";
 
@@ -55,5 +56,5 @@ export const mainArea: Area = {
     installGuide();
     installHooks();
   },
-  parts: [taskArea, noticeArea],
+  parts: [taskArea, noticeArea, sysopenArea],
 };
