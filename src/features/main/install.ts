@@ -16,6 +16,7 @@ import { noticeArea } from "./notice/install";
 import type { Home } from "./scene/Home";
 import { installMainScenes } from "./scene/install";
 import type { MainCity } from "./scene/MainCity";
+import { settingsArea } from "./settings/install";
 import { sysopenArea } from "./sysopen/install";
 import { TopRoleInfo } from "./TopRoleInfo";
 import { taskArea } from "./task/install";
@@ -56,5 +57,5 @@ export const mainArea: Area = {
     installGuide();
     installHooks();
   },
-  parts: [taskArea, noticeArea, sysopenArea],
+  parts: [taskArea, noticeArea, sysopenArea, settingsArea],
 };
