@@ -17,6 +17,7 @@ import type { Home } from "./scene/Home";
 import { installMainScenes } from "./scene/install";
 import type { MainCity } from "./scene/MainCity";
 import { settingsArea } from "./settings/install";
+import { strongArea } from "./strong/install";
 import { sysopenArea } from "./sysopen/install";
 import { TopRoleInfo } from "./TopRoleInfo";
 import { taskArea } from "./task/install";
@@ -57,5 +58,5 @@ export const mainArea: Area = {
     installGuide();
     installHooks();
   },
-  parts: [taskArea, noticeArea, sysopenArea, settingsArea],
+  parts: [taskArea, noticeArea, sysopenArea, settingsArea, strongArea],
 };
