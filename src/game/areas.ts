@@ -2,7 +2,8 @@
 import type { Area } from "../app/areas";
 import { heroArea } from "../features/hero/install";
 import { mainArea } from "../features/main/install";
+import { palaceArea } from "../features/palace/install";
 import { portalLeadInArea } from "../features/portal/install";
 import { loginArea } from "../login/install";
 
-export const AREAS: readonly Area[] = [loginArea, mainArea, heroArea, portalLeadInArea];
+export const AREAS: readonly Area[] = [loginArea, mainArea, heroArea, portalLeadInArea, palaceArea];

@@ -1,5 +1,7 @@
 /** What other areas may use of the main screen: the HUD part seams and the main task's tip. */
+import type { DisplayObject } from "../../engine/DisplayObject";
 import { GuideTips } from "./guide/GuideTips";
+import { LockPanelUI } from "./guide/LockPanelUI";
 import { getUnCompleteWord } from "./task/TaskIcon";
 
 export { type HudPartFactories, provideHudPart } from "./hudParts";
@@ -9,4 +11,9 @@ export { getUnCompleteWord } from "./task/TaskIcon";
 export function showTaskTip(): void {
   const text = getUnCompleteWord();
   if (text) GuideTips.getTaskInstance().showTaskGuide(text);
+}
+
+/** Locks the screen on one target with a hint: finger and ring, no frame, no dark masks. */
+export function lockOnTarget(target: DisplayObject, text: string): void {
+  LockPanelUI.getInstance().lockByTarget(target, target, text, true, true, false, false);
 }
