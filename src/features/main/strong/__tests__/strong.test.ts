@@ -6,6 +6,7 @@ import { PanelNotify } from "../../../../app/PanelNotify";
 import { getRow } from "../../../../data/config/tables";
 import { SysOpen } from "../../../../data/sys/SysOpen";
 import { heroPlayer, type World } from "../../../hero/__tests__/heroWorld";
+import { MainUI } from "../../MainUI";
 import { partWorld } from "../../sysopen/__tests__/partWorld";
 import { install } from "../install";
 import type { PowerGuideUI } from "../PowerGuideUI";
@@ -87,6 +88,19 @@ describe("the directory", () => {
     ui.tabBar1.selectedIndex = 2;
     (ui as unknown as { onTab1(): void }).onTab1();
     expect([ui.type, ui.tabBar0.selectedIndex]).toEqual([7, -1]);
+  });
+
+  it("the HUD's strong button shows at home only and opens the directory", () => {
+    const w = partWorld(install, ["StrongUIMediator"], heroPlayer([1001]), true);
+    SysOpen.getInstance().init();
+    const btn = MainUI.instance?.strongBtn;
+    if (!btn) throw new Error("no strong button");
+    expect(btn.visible).toBe(true);
+    tap(btn);
+    w.run(300);
+    expect(w.panel("StrongUI")).not.toBeNull();
+    MainUI.instance?.showOutHomeBtn(false);
+    expect(btn.visible).toBe(false);
   });
 
   it("a locked feature's go toasts its unlock text and the directory stays", () => {
