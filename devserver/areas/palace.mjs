@@ -42,7 +42,7 @@ export function install(area) {
   /** @param {object} conn */
   const roleOf = (conn) => {
     const session = area.world.sessions.get(conn);
-    const role = session ? area.world.roles.get(session.aid) : undefined;
+    const role = session ? area.world.roles.get(`${session.serverId}:${session.aid}`) : undefined;
     if (!role) return null;
     let s = state.get(role.id);
     if (!s) {

@@ -71,6 +71,7 @@ export class SetUI extends BasePane implements SettingsPanelPart {
     this.lbVer.text = StringUtil.suitString(LangConst.SET_2, [GameAPI.resourceVer]);
     this.btnSound.selected = !p || switchOn(p.setInfo, SET_KEY.bgsound);
     this.btnBgSound.selected = !p || switchOn(p.setInfo, SET_KEY.effectsound);
+    this.showSwitchLabels();
     this.btnFaq.icon = "resource/image2d/notice/btnicon.png";
     this.btnEmail.icon = "resource/image2d/other/btnEmail.png";
     this.btnTwitter.icon = "resource/image2d/other/btnTwitter.png";
@@ -96,17 +97,24 @@ export class SetUI extends BasePane implements SettingsPanelPart {
     super.onClose();
   }
 
+  /** Each switch reads its state. */
+  private showSwitchLabels(): void {
+    for (const b of [this.btnSound, this.btnBgSound]) b.label = b.selected ? "開" : "關";
+  }
+
   private onButtonSound(): void {
     sound.play(sound.SoundConst.BUTTON);
   }
 
   private onSound(): void {
     this.onButtonSound();
+    this.showSwitchLabels();
     sound.setSysEffectPause(!this.btnSound.selected);
   }
 
   private onBgSound(): void {
     this.onButtonSound();
+    this.showSwitchLabels();
     if (!this.btnBgSound.selected) {
       sound.setSysBgPause(true);
       return;

@@ -12,7 +12,7 @@ export const GIFT_CODE_MAX = 32;
 const line = (id: string, top: number) => label({ id, left: 40, right: 40, top, size: 24, textColor: TEXT });
 const toggle = (id: string, caption: string, top: number) => [
   label({ text: caption, left: 40, top: top + 14, size: 26, textColor: TEXT }),
-  toggleButton({ id, right: 40, top, width: 150, height: 56, label: "開 / 關" }),
+  toggleButton({ id, right: 40, top, width: 150, height: 56, label: "開" }),
 ];
 const action = (id: string, caption: string, left: number, top: number) =>
   button({ id, label: caption, left, top, width: 170, height: 70 });
