@@ -2,13 +2,17 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { loadDemoConfig } from "../../../../../test/support/config";
 import { advance, createTestStage } from "../../../../../test/support/stage";
+import { GameAPI } from "../../../../app/GameAPI";
 import { LEVEL_NAME } from "../../../../app/GameConfig";
+import { GlobalData } from "../../../../app/GlobalData";
 import { GameLayerManager } from "../../../../app/layers/GameLayerManager";
+import { PlayerData } from "../../../../data/model/PlayerData";
 import { setLogSink } from "../../../../engine/log";
 import { Tween } from "../../../../engine/tween/Tween";
 import { LangConst } from "../../../../services/lang/LangConst";
 import { MAP_NOTICE_DELAY_MS, NoticeUI, scrollMs } from "../NoticeUI";
 import { noticePlain, noticeText } from "../noticeText";
+import { SvrNoticeUI } from "../SvrNoticeUI";
 
 describe("broadcast text", () => {
   beforeEach(() => loadDemoConfig());
@@ -154,5 +158,55 @@ describe("NoticeUI", () => {
     ui.addNotice({ icon: 3, xuanyan: "乙,1001" });
     expect(shown()).toContain("乙");
     expect(logs.some((l) => l.includes("broadcast 77"))).toBe(true);
+  });
+});
+
+describe("SvrNoticeUI", () => {
+  beforeEach(() => {
+    loadDemoConfig();
+    GameLayerManager.resetInstance();
+    const { stage } = createTestStage();
+    stage.addChild(GameLayerManager.gameLayer());
+    SvrNoticeUI._imgNames = [];
+    GameAPI.isForbidRecharge = false;
+  });
+  afterEach(() => {
+    GlobalData.playData = null;
+    GameAPI.isForbidRecharge = false;
+  });
+  const shownPicture = () => {
+    const layer = GameLayerManager.gameLayer().panelLayer;
+    for (let i = layer.numChildren - 1; i >= 0; i--) {
+      const c = layer.getChildAt(i);
+      if (c instanceof SvrNoticeUI) return c;
+    }
+    return null;
+  };
+
+  it("shows the pictures from the end of the list; closing one opens the next", () => {
+    const p = new PlayerData();
+    p.mainTaskId = 10;
+    GlobalData.playData = p;
+    SvrNoticeUI.showUI(["a.png", "b.png"]);
+    advance(300);
+    expect(shownPicture()?.picture).toBe("b.png");
+    shownPicture()?.onClose();
+    advance(300);
+    expect(shownPicture()?.picture).toBe("a.png");
+    expect(SvrNoticeUI._imgNames).toEqual([]);
+  });
+
+  it("waits in the first tasks unless forced, and shows nothing while recharge is forbidden", () => {
+    const p = new PlayerData();
+    p.mainTaskId = 3;
+    GlobalData.playData = p;
+    SvrNoticeUI.showUI(["a.png"]);
+    expect([shownPicture(), SvrNoticeUI._imgNames]).toEqual([null, ["a.png"]]);
+    SvrNoticeUI.popPanel();
+    advance(300);
+    expect(shownPicture()?.picture).toBe("a.png");
+    GameAPI.isForbidRecharge = true;
+    SvrNoticeUI.showUI(["c.png"], true);
+    expect(SvrNoticeUI._imgNames).toEqual([]);
   });
 });
