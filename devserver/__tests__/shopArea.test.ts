@@ -73,7 +73,7 @@ describe("the bag's demo answers", () => {
     expect(ask(h, 512, net.StringParam.encode({ param: "I99999" }).finish())).toEqual({ code: 2 });
     ask(h, 512, net.StringParam.encode({ param: "I70201" }).finish());
     const resp = net.LoginResp.decode(h.world.loginBody(h.role, 1));
-    expect(resp.userProfile?.chenghao).toBe("3");
+    expect(resp.userProfile?.chenghao).toBe("34");
   });
 
   it.each([

@@ -117,7 +117,7 @@ export function install(area) {
     resp.itemList.itemSpec ??= [];
     for (const [itemId, itemCount] of DEMO_BAG) resp.itemList.itemSpec.push({ itemId, itemCount });
     const worn = states.get(role)?.worn;
-    if (worn) resp.userProfile.chenghao = worn === "I70201" ? "3" : "4";
+    if (worn) resp.userProfile.chenghao = worn === "I70201" ? "34" : "35";
   });
 
   area.handle(Cmd.FASHION_INIT, () => {

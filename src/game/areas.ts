@@ -3,6 +3,7 @@ import type { Area } from "../app/areas";
 import { battleWaveArea } from "../features/battle/install";
 import { heroArea } from "../features/hero/install";
 import { mainArea } from "../features/main/install";
+import { palaceArea } from "../features/palace/install";
 import { portalLeadInArea } from "../features/portal/install";
 import { realmArea } from "../features/realm/install";
 import { shopArea } from "../features/shop/install";
@@ -14,6 +15,7 @@ export const AREAS: readonly Area[] = [
   mainArea,
   heroArea,
   realmArea,
+  palaceArea,
   battleWaveArea,
   shopArea,
   socialArea,

@@ -49,6 +49,10 @@ import { MainSetUI } from "./MainSetUI";
 import "./MainUI.skin";
 import { playItem2Target as flyReward } from "./rewardFlight";
 
+/** Size and right margin of the become-stronger button. */
+const STRONG_BTN_SIZE = 96;
+const STRONG_BTN_RIGHT = 10;
+
 /** Design height the bottom-anchored pieces are placed against. */
 const SCREEN_HEIGHT = 1280;
 
@@ -74,6 +78,8 @@ export class MainUI extends Component {
   taskIcon: TaskIconPart | null = null;
   sysIcon: SysIconPart | null = null;
   choukaBtn: ImageButton | null = null;
+  /** The become-stronger button, shown in home mode. */
+  strongBtn: ImageButton | null = null;
   cbBar: RaceBannerPart | null = null;
 
   private built = false;
@@ -106,6 +112,7 @@ export class MainUI extends Component {
     this.addChild(bar);
     this.activeBar = bar;
     this.makeZhuanban();
+    this.makeStrongButton();
     this.updateSysStatus();
     this.updateTask();
     this.updateBtnPos();
@@ -141,6 +148,7 @@ export class MainUI extends Component {
     else this.activeBar?.hide();
     if (this.cbBar) this.cbBar.visible = home && !this.choukaBtn;
     if (this.choukaBtn) this.choukaBtn.visible = home;
+    if (this.strongBtn) this.strongBtn.visible = home;
     this.updateBtnPos();
     this.redIcon.visible = false;
     this.listenRedPoints(false);
@@ -189,6 +197,22 @@ export class MainUI extends Component {
     if (this.choukaBtn) {
       if (!this.choukaBtn.parent) this.showAtPlace(this.choukaBtn);
     } else if (this.cbBar && !this.cbBar.parent) this.showAtPlace(this.cbBar);
+  }
+
+  /** The become-stronger button at the right above the function bar; it opens the directory. */
+  private makeStrongButton(): void {
+    const btn = new ImageButton();
+    btn.name = "strongBtn";
+    btn.touchEnabled = true;
+    btn.width = STRONG_BTN_SIZE;
+    btn.height = STRONG_BTN_SIZE;
+    btn.right = STRONG_BTN_RIGHT;
+    btn.bottom = this.barHeight() + COLUMN_GAP;
+    ComponentUtils.setComponentSource(this.hashCode, btn, "resource/image2d/other/btnStrong.png", "icon");
+    btn.addEventListener(TouchEvent.TOUCH_TAP, () => openFeature(PanelNotify.UI_TOSTRONG), this);
+    btn.visible = this.isHome;
+    this.addChild(btn);
+    this.strongBtn = btn;
   }
 
   /** Makes the card-draw button; it shows at once when the main task has reached 10. */

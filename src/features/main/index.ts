@@ -1,6 +1,8 @@
-/** What other areas may use of the main screen: the HUD part seams, the compose dot and the main task's tip. */
+/** What other areas may use of the main screen: the HUD part seams, the compose dot, the task tip and the screen lock. */
+import type { DisplayObject } from "../../engine/DisplayObject";
 import { FunctionBar } from "./FunctionBar";
 import { GuideTips } from "./guide/GuideTips";
+import { LockPanelUI } from "./guide/LockPanelUI";
 import { getUnCompleteWord } from "./task/TaskIcon";
 
 export { chatLineRuns } from "./chatLine";
@@ -28,4 +30,9 @@ export function takeComposeDot(): boolean {
   bar.hechengRedPoint = false;
   bar.changeGoodsRedPoint();
   return true;
+}
+
+/** Locks the screen on one target with a hint: finger and ring, no frame, no dark masks. */
+export function lockOnTarget(target: DisplayObject, text: string): void {
+  LockPanelUI.getInstance().lockByTarget(target, target, text, true, true, false, false);
 }

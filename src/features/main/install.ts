@@ -14,9 +14,13 @@ import { GuideManager } from "./guide/GuideManager";
 import { installGuideLinks } from "./guide/guideLinks";
 import { installGuide } from "./guide/install";
 import { MainUIMediator } from "./MainUIMediator";
+import { noticeArea } from "./notice/install";
 import type { Home } from "./scene/Home";
 import { installMainScenes } from "./scene/install";
 import type { MainCity } from "./scene/MainCity";
+import { settingsArea } from "./settings/install";
+import { strongArea } from "./strong/install";
+import { sysopenArea } from "./sysopen/install";
 import { TopRoleInfo } from "./TopRoleInfo";
 import { taskArea } from "./task/install";
 
@@ -56,5 +60,5 @@ export const mainArea: Area = {
     installGuide();
     installHooks();
   },
-  parts: [taskArea, dailyArea, achieveArea],
+  parts: [taskArea, dailyArea, achieveArea, noticeArea, sysopenArea, settingsArea, strongArea],
 };

@@ -21,7 +21,7 @@ export class GuideConst {
   static readonly HERO_5 = "點擊{升十級#96e244}，一次提升英雄十個等級";
   static readonly HERO_6 = "點擊{箭頭#96e244}，查看下一位英雄";
   static readonly HERO_STARUP = "集齊英雄碎片可以提升英雄星級";
-  static readonly HUANGGONG = "這裡是{神殿#96e244}，職位最高的大人們會在此就座";
+  static readonly HUANGGONG = "給王城的大人們請安可以拿到鑽石獎勵哦！";
   static readonly JIAOFEI_1 = "{解锁新功能：剿匪#96e244}\n消耗魔力剿灭匪徒，获得分数和功绩";
   static readonly JINGYING = "{經營次數已滿#96e244}，點擊前往經營";
   static readonly JINGYING_1 = "{MAG#62A6F2}越高，經營獲得的金幣越多";

@@ -85,7 +85,7 @@ describe("accessors on the demo tables", () => {
       ],
     ],
     ["getLianXuDenglu of a day without a row", () => data.getLianXuDenglu(30), []],
-    ["getNoticeData", () => data.getNoticeData(2)?.type, "2"],
+    ["getNoticeData", () => data.getNoticeData(7)?.type, "2"],
     ["getCbDayById", () => data.getCbDayById("4_1306"), "2"],
     ["getCbDayById of an ordinary activity", () => data.getCbDayById("4_9999"), null],
     ["getCbRewardById", () => data.getCbRewardById(2)?.map((r) => r.index), ["1", "2"]],

@@ -139,11 +139,11 @@ describe("item ways, titles and cultivation steps", () => {
   });
 
   it("find titles by item, number and index", () => {
-    expect(TitleUtils.getInfoById("I80101")?.name).toBe("開國元勳");
-    expect(TitleUtils.getInfoByTitle(2)?.id).toBe("I80102");
-    expect(TitleUtils.getInfoByIndex(1)?.id).toBe("I80101");
-    expect(TitleUtils.getInfoByTitle(3)?.id).toBe("I70201");
-    expect(TitleUtils.getInfoByTitle(9)).toBeUndefined();
+    expect(TitleUtils.getInfoById("I50125")?.name).toBe("魔王闘士");
+    expect(TitleUtils.getInfoByTitle(2)?.id).toBe("I50102");
+    expect(TitleUtils.getInfoByIndex(1)?.id).toBe("I50125");
+    expect(TitleUtils.getInfoByTitle(34)?.id).toBe("I70201");
+    expect(TitleUtils.getInfoByTitle(36)).toBeUndefined();
   });
 
   it("find cultivation steps", () => {

@@ -213,7 +213,7 @@ describe("the titles tab", () => {
     tap(b.btnUse);
     expect(net.StringParam.decode(c.sent(MessageCmd.FASHION_WEAR)[0]!.body).param).toBe("I70201");
     c.reply(MessageCmd.FASHION_WEAR);
-    expect([c.player.chenghao, b.btnUse.visible, b.imgWeared.visible]).toEqual(["3", false, true]);
+    expect([c.player.chenghao, b.btnUse.visible, b.imgWeared.visible]).toEqual(["34", false, true]);
     grid().selectedIndex = cells().findIndex((x) => x?.id === "I70202");
     bag()!.onSelectItem();
     expect([b.btnUse.visible, b.imgWeared.visible, b.txtDesc.text]).toEqual([

@@ -261,7 +261,7 @@ describe("rows", () => {
     const ui = open();
     const [a, b] = rows(ui);
     expect([a.imgChat.source, a.imgChengHao.source]).toEqual(["chat_chat0_png", null]);
-    expect([b.imgChat.source, b.imgChengHao.source]).toEqual(["chat_chat2_png", "resource/image2d/hg/t2.png"]);
+    expect([b.imgChat.source, b.imgChengHao.source]).toEqual(["chat_chat2_png", "resource/image2d/hg/t3.png"]);
   });
 
   it("a line without name or content shows empty texts", () => {

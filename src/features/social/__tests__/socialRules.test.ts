@@ -141,7 +141,8 @@ describe("private paging and stamps", () => {
 
 describe("row looks", () => {
   it.each([
-    ["1", "resource/image2d/hg/t1.png", "1"],
+    // Title 1 stands at index 2 of the demo table.
+    ["1", "resource/image2d/hg/t2.png", "1"],
     ["", null, "0"],
     [null, null, "0"],
     ["77", null, "0"],

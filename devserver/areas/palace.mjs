@@ -1,0 +1,144 @@
+// @ts-check
+// The palace of the demo world: a few seats held by demo nobles (one of them by the player, so the
+// declaration can be edited), the daily greeting and declaration change, the nobility lists and the
+// holder histories and power rankings.
+import { net } from "../../src/net/proto/generated/net.js";
+
+/** Command ids answered here. */
+export const PalaceCmd = {
+  HUANGGONG_LIST: 101,
+  HUANGGONG_INFO: 102,
+  HUANGGONG_QINGAN: 103,
+  HUANGGONG_CHANGEDESC: 104,
+  HUANGGONG_CHECKCHANGE: 105,
+  HOUJUE_LIST: 106,
+  HOUJUEINFO_LIST: 107,
+  QINWANG_LIST: 108,
+};
+/** Error codes of the answers (error.json). */
+export const PalaceError = { BAD: 2, DONE: 9 };
+/** Longest declaration the demo world stores. */
+export const DECLARATION_MAX = 40;
+
+/** Demo nobles: title number, name, portrait. */
+const NOBLES = [
+  { title: "25", uuid: "n25", uid: 90001, name: "墨淵", icon: 1, xuanyan: "天下英雄，盡入吾彀中。" },
+  { title: "1", uuid: "n1", uid: 90002, name: "霜華", icon: 2, xuanyan: "" },
+  { title: "4", uuid: "n4", uid: 90003, name: "青嵐", icon: 3, xuanyan: "守土安民。" },
+];
+/** Titles whose seat the player holds in the demo world. */
+const PLAYER_TITLE = "7";
+const GENERAL_TITLES = ["22", "23", "24", "10", "11", "12", "13", "14", "26", "27", "28", "29"];
+const AMBASSADOR_TITLES = ["30", "31", "32", "33"];
+
+/** @param {object} type @param {object} fields */
+const enc = (type, fields) => /** @type {any} */ (type).encode(/** @type {any} */ (type).create(fields)).finish();
+
+/** @param {import("../areaHost.mjs").Area} area */
+export function install(area) {
+  /** Per role id: greeted today, declaration changed today, the player's declaration. */
+  /** @type {Map<number, { greeted: boolean, changed: boolean, xuanyan: string }>} */
+  const state = new Map();
+  /** @param {object} conn */
+  const roleOf = (conn) => {
+    const session = area.world.sessions.get(conn);
+    const role = session ? area.world.roles.get(`${session.serverId}:${session.aid}`) : undefined;
+    if (!role) return null;
+    let s = state.get(role.id);
+    if (!s) {
+      s = { greeted: false, changed: false, xuanyan: "為國為民，鞠躬盡瘁。" };
+      state.set(role.id, s);
+    }
+    return { role, s };
+  };
+
+  area.handle(PalaceCmd.HUANGGONG_LIST, (req) => {
+    const found = roleOf(req.conn);
+    const qingwang = NOBLES.map((n, i) => ({
+      qingwangid: n.title,
+      uuid: n.uuid,
+      tiem: i + 1,
+      power: 100000 - i,
+      iconId: n.icon,
+    }));
+    qingwang.push({ qingwangid: PLAYER_TITLE, uuid: "me", tiem: 10, power: 5000, iconId: 1 });
+    // A vacant seat: an entry without a holder.
+    qingwang.push({ qingwangid: "5", uuid: "", tiem: 11, power: 0, iconId: 0 });
+    return { body: enc(net.QingwangList, { qingwang, isSayHello: found?.s.greeted ? 1 : 0 }) };
+  });
+
+  area.handle(PalaceCmd.HUANGGONG_INFO, (req) => {
+    const uuid = net.StringParam.decode(req.body).param ?? "";
+    const found = roleOf(req.conn);
+    if (uuid === "me" && found) {
+      const r = found.role;
+      return {
+        body: enc(net.ViewQinWangInfo, { name: r.name, xuanyan: found.s.xuanyan, uid: r.id, icon: 1, sex: r.sex }),
+      };
+    }
+    const noble = NOBLES.find((n) => n.uuid === uuid);
+    if (!noble) return { code: PalaceError.BAD };
+    return {
+      body: enc(net.ViewQinWangInfo, { name: noble.name, xuanyan: noble.xuanyan, uid: noble.uid, icon: noble.icon }),
+    };
+  });
+
+  area.handle(PalaceCmd.HUANGGONG_QINGAN, (req) => {
+    const found = roleOf(req.conn);
+    if (!found) return { code: PalaceError.BAD };
+    if (found.s.greeted) return { code: PalaceError.DONE };
+    found.s.greeted = true;
+    return {};
+  });
+
+  area.handle(PalaceCmd.HUANGGONG_CHECKCHANGE, (req) => {
+    const found = roleOf(req.conn);
+    const uuid = net.StringParam.decode(req.body).param ?? "";
+    if (!found || uuid !== "me") return { code: PalaceError.BAD };
+    return { body: enc(net.IdMessage, { id: found.s.changed ? 1 : 0 }) };
+  });
+
+  area.handle(PalaceCmd.HUANGGONG_CHANGEDESC, (req) => {
+    const found = roleOf(req.conn);
+    const msg = net.Qingwang.decode(req.body);
+    const text = msg.qingwangid ?? "";
+    if (!found || msg.uuid !== "me" || Array.from(text).length > DECLARATION_MAX) return { code: PalaceError.BAD };
+    if (found.s.changed) return { code: PalaceError.DONE };
+    found.s.changed = true;
+    found.s.xuanyan = text;
+    return {};
+  });
+
+  area.handle(PalaceCmd.HOUJUE_LIST, (req) => {
+    const type = net.IndexMessage.decode(req.body).index ?? 0;
+    const titles = type === 2 ? GENERAL_TITLES : type === 3 ? AMBASSADOR_TITLES : [];
+    const hongjue = titles.map((t, i) => ({
+      qingwangid: t,
+      icon: (i % 3) + 1,
+      sex: 1,
+      name: i % 2 === 0 ? `貴族${t}` : "",
+    }));
+    return { body: enc(net.HongJueList, { hongjue }) };
+  });
+
+  /** @param {string} id */
+  const people = (id) => {
+    const n = Number(id.slice(1)) || 0;
+    if (n % 2 === 0) return [];
+    const base = Math.floor(area.world.now() / 1000);
+    return [0, 1, 2, 3].map((i) => ({
+      uid: 91000 + i,
+      name: `歷任者${i + 1}`,
+      power: 200000 - i * 37000 + (n % 7) * 1000,
+      time: base - i * 86400 * 7,
+    }));
+  };
+  area.handle(PalaceCmd.QINWANG_LIST, (req) => {
+    const id = net.StringParam.decode(req.body).param ?? "";
+    return { body: enc(net.HongJueInfoList, { hongJueInfo: people(id) }) };
+  });
+  area.handle(PalaceCmd.HOUJUEINFO_LIST, (req) => {
+    const id = net.StringParam.decode(req.body).param ?? "";
+    return { body: enc(net.HongJueInfoList, { hongJueInfo: people(id.replace(/\d$/, "1")) }) };
+  });
+}

@@ -1,0 +1,139 @@
+// @ts-check
+// The main screen's panels and the palace in a browser: a returning demo player logs in on the local
+// world server, a broadcast the server pushes scrolls on the marquee, the strong button opens the
+// become-stronger directory, the settings column opens the settings and a gift code is redeemed; then the
+// city's palace building opens the seat map, a seat is greeted and a nobility list shown.
+// Screenshots go to e2e/screenshots/mainpanels-*.png.
+import assert from "node:assert/strict";
+import { net } from "../src/net/proto/generated/net.js";
+import { waitGame } from "./loginSteps.mjs";
+
+const LOGIN_REQ = 1;
+const HUANGGONG_LIST = 101;
+const HUANGGONG_QINGAN = 103;
+const HOUJUE_LIST = 106;
+const JIHUOMA_LINGQU = 129;
+
+/** The demo worlds, so the login screen has a world to enter. */
+export const serverOptions = { demoWorlds: true };
+export const timeoutMs = 90000;
+
+/**
+ * A field of the first display object at a name path (each name searched breadth-first below the last).
+ * @param {import("playwright-core").Page} page @param {string} path @param {string} field
+ */
+function fieldAt(page, path, field) {
+  return page.evaluate(
+    ([p, f]) => {
+      /** @param {any} root @param {string} name */
+      const below = (root, name) => {
+        const queue = [...(root.$children ?? [])];
+        while (queue.length) {
+          const o = queue.shift();
+          if (o.name === name) return o;
+          queue.push(...(o.$children ?? []));
+        }
+        return null;
+      };
+      let obj = /** @type {any} */ (window).__engine.stage;
+      for (const name of String(p).split("/")) obj = obj && below(obj, name);
+      return obj
+        ? String(f)
+            .split(".")
+            .reduce((o, k) => o?.[k], obj)
+        : null;
+    },
+    [path, field],
+  );
+}
+
+/** @param {import("./support.mjs").TestContext} t */
+async function logIn(t) {
+  const page = await t.open();
+  await t.waitReady();
+  await t.waitFor("LogIn/btnEnter", 20000);
+  await waitGame(page, "g.login() !== null && g.login().world > 0");
+  await t.tap("LogIn/inputAcount");
+  await page.keyboard.type("demo");
+  await t.tap("LogIn/btnEnter");
+  await t.server.waitForCommand(LOGIN_REQ, { since: 0, timeout: 10000 });
+  await waitGame(page, "g.player() !== null && g.login() === null");
+  await t.waitFor("FunctionBar/btnRole", 20000);
+  await page.waitForFunction(() => !(/** @type {any} */ (window).__engine.find("ChangeSceneLoading")), null, {
+    timeout: 20000,
+  });
+  return page;
+}
+
+/** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */
+export const tests = {
+  async "a pushed broadcast scrolls, the strong directory, settings and a gift code"(t) {
+    const page = await logIn(t);
+    await t.waitFor("NoticeUI", 10000);
+    await page.waitForTimeout(2500);
+    const x = await fieldAt(page, "NoticeUI/txtNotice1", "x");
+    assert.ok(typeof x === "number" && x < 500, "the broadcast has started to scroll");
+    await t.screenshot("mainpanels-1-broadcast");
+
+    await t.tap("strongBtn");
+    await t.waitFor("StrongUI/btnClose", 5000);
+    await page.waitForTimeout(500);
+    await t.screenshot("mainpanels-2-strong");
+    await t.tap("StrongUI/btnClose");
+    await page.waitForTimeout(500);
+
+    await t.tap("sysSet/btnSet");
+    await t.waitFor("SetUI/btnExchange", 5000);
+    await page.waitForTimeout(500);
+    assert.equal(
+      await fieldAt(page, "SetUI/lbName", "text"),
+      await page.evaluate(() => /** @type {any} */ (window).__game.player().name),
+    );
+    await t.screenshot("mainpanels-3-settings");
+    await t.tap("SetUI/btnExchange");
+    await t.waitFor("SetExchangeUI/txtInput", 5000);
+    await t.tap("SetExchangeUI/txtInput");
+    await page.keyboard.type("DEMO2026");
+    const since = t.server.received.length;
+    await t.tap("SetExchangeUI/btnChange");
+    const sent = await t.server.waitForCommand(JIHUOMA_LINGQU, { since, timeout: 5000 });
+    assert.equal(net.StringParam.decode(sent.body).param, "DEMO2026");
+    await page.waitForTimeout(400);
+    await t.screenshot("mainpanels-4-gift-code");
+  },
+
+  async "the palace: seat map, a greeting and a nobility list"(t) {
+    const page = await logIn(t);
+    await t.waitFor("FunctionBar/btnOut");
+    await t.tap("FunctionBar/btnOut");
+    await t.waitFor("sceneLayer/MainCity/1018", 15000);
+    await page.waitForTimeout(1500);
+    let since = t.server.received.length;
+    await t.tap("MainCity/1018");
+    await t.server.waitForCommand(HUANGGONG_LIST, { since, timeout: 5000 });
+    await t.waitFor("1018/grp14", 5000);
+    await page.waitForTimeout(1200);
+    await t.screenshot("mainpanels-5-palace");
+
+    // The first visit points at seat 14: its tap opens the seat.
+    await t.tap("1018/grp14");
+    await t.waitFor("HuangGongUI/btnSubmit", 5000);
+    await page.waitForTimeout(400);
+    const gold = await page.evaluate(() => /** @type {any} */ (window).__game.player().gold);
+    since = t.server.received.length;
+    await t.tap("HuangGongUI/btnSubmit");
+    await t.server.waitForCommand(HUANGGONG_QINGAN, { since, timeout: 5000 });
+    await waitGame(page, `g.player().gold === ${gold + 50}`, 5000);
+    await page.waitForTimeout(300);
+    await t.screenshot("mainpanels-6-greeted");
+    await t.tap("HuangGongUI/btnClose");
+    await page.waitForTimeout(500);
+
+    since = t.server.received.length;
+    await t.tap("1018/grp17");
+    await t.server.waitForCommand(HOUJUE_LIST, { since, timeout: 5000 });
+    await t.waitFor("HoujueUI/btnClose", 5000);
+    await page.waitForTimeout(600);
+    await t.screenshot("mainpanels-7-nobility");
+  },
+};

@@ -1,0 +1,67 @@
+/** Opens and closes the become-stronger directory, and the power guide that a power-target task asks for. */
+import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
+import { BaseMediator } from "../../../app/base/BaseMediator";
+import { MessageNotify } from "../../../app/MessageNotify";
+import { PanelNotify } from "../../../app/PanelNotify";
+import type { ConfigRow } from "../../../data/config/types";
+import { logWarn } from "../../../engine/log";
+import { PowerGuideUI } from "./PowerGuideUI";
+import { StrongUI } from "./StrongUI";
+
+export class StrongUIMediator extends BaseMediator {
+  static override readonly NAME = "StrongUIMediator";
+
+  strongUI: StrongUI | null = null;
+  powerGuideUI: PowerGuideUI | null = null;
+
+  constructor() {
+    super(StrongUIMediator.NAME);
+  }
+
+  override listNotificationInterests(): string[] {
+    return [
+      PanelNotify.UI_TOSTRONG,
+      PanelNotify.UI_POWERGUIDE,
+      MessageNotify.CLOSESTRONGUI,
+      MessageNotify.POWER_GUIDE_CLOSE,
+    ];
+  }
+
+  override handleNotification(n: INotification): void {
+    switch (n.name) {
+      case PanelNotify.UI_TOSTRONG:
+        if (!this.strongUI) {
+          this.strongUI = new StrongUI();
+          this.strongUI.setCloseCallBack(() => {
+            this.strongUI = null;
+          });
+        }
+        this.showUI2Center(this.strongUI, 1, true);
+        return;
+      case MessageNotify.CLOSESTRONGUI:
+        this.strongUI?.onClose();
+        return;
+      case PanelNotify.UI_POWERGUIDE:
+        this.openPowerGuide(n.body as ConfigRow | null);
+        return;
+      case MessageNotify.POWER_GUIDE_CLOSE:
+        this.powerGuideUI?.onClose();
+        return;
+    }
+  }
+
+  /** The task panel hands over its task row; without one there is nothing to guide to. */
+  private openPowerGuide(task: ConfigRow | null): void {
+    if (!task || typeof task !== "object") {
+      logWarn("power guide asked for without a task row");
+      return;
+    }
+    this.powerGuideUI?.onClose();
+    const ui = new PowerGuideUI(task);
+    ui.setCloseCallBack(() => {
+      if (this.powerGuideUI === ui) this.powerGuideUI = null;
+    });
+    this.powerGuideUI = ui;
+    this.showUI2Center(ui, 1, true);
+  }
+}

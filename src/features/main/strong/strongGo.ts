@@ -1,0 +1,17 @@
+/** The "go" of the become-stronger rows: open an unlocked feature, else toast its unlock text. */
+import { showError } from "../../../app/error/toasts";
+import * as PopUpManager from "../../../app/panel/PopUpManager";
+import { SysOpen } from "../../../data/sys/SysOpen";
+import { goTarget } from "./strongRules";
+
+/** Opens the feature of a `panelID` cell; false (with the unlock text shown) when it is locked. */
+export function goToFeature(panelID: string): boolean {
+  const { id, param } = goTarget(panelID);
+  const sys = SysOpen.getInstance();
+  if (!sys.isOpen(id)) {
+    showError(sys.getDescSysId(id));
+    return false;
+  }
+  PopUpManager.showUIByID(id, param);
+  return true;
+}

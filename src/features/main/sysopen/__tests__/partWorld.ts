@@ -1,0 +1,30 @@
+/** The hero world of the headless tests with one more main-screen part installed after start-up. */
+import { createMediator } from "../../../../app/commands/mediatorFactories";
+import { VIEW_MEDIATORS } from "../../../../app/commands/viewMediators";
+import { MainNotify } from "../../../../app/MainNotify";
+import { PanelNotify } from "../../../../app/PanelNotify";
+import type { PlayerData } from "../../../../data/model/PlayerData";
+import { heroPlayer, setUpWorld, type World } from "../../../hero/__tests__/heroWorld";
+
+/** Boots the world, then installs a part and swaps in its start-up mediators for the stand-ins. */
+export function partWorld(
+  install: () => void,
+  mediators: readonly string[],
+  p: PlayerData = heroPlayer(),
+  openHud = false,
+): World {
+  const w = setUpWorld(p, false);
+  install();
+  for (const name of mediators) {
+    const entry = VIEW_MEDIATORS.find((e) => e.name === name);
+    if (!entry) throw new Error(`no start-up mediator ${name}`);
+    w.facade.removeMediator(name);
+    w.facade.registerMediator(createMediator(entry));
+  }
+  if (openHud) {
+    w.send(MainNotify.OPEN_MAIN);
+    w.send(PanelNotify.HOME);
+  }
+  w.notes.length = 0;
+  return w;
+}

@@ -1,0 +1,2 @@
+/** What other areas may use of the palace: nothing yet beyond its install. */
+export { palaceArea } from "./install";
