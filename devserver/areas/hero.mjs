@@ -466,7 +466,7 @@ export function install(area) {
     if ("code" in t) return t;
     const row = table("item")[m.itemId ?? ""];
     const n = m.itemCount ?? 0;
-    if (!row || row.type !== "10") return { code: HeroError.BAD };
+    if (row?.type !== "10") return { code: HeroError.BAD };
     if (!take(t.st, m.itemId ?? "", n)) return { code: HeroError.ITEMS };
     const type = ATT_OF[row.magic ?? ""];
     /** @type {{ id: number, value: number }[]} */

@@ -1,0 +1,202 @@
+// Hero growth against the headless client: book tries, skills, promotion and pills, and the rules' tables.
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { tap } from "../../../../test/support/stage";
+import { HeroNotify } from "../../../app/HeroNotify";
+import { PanelNotify } from "../../../app/PanelNotify";
+import type { HeroInfo } from "../../../data/model/HeroInfo";
+import { MessageCmd } from "../../../net/MessageCmd";
+import { net } from "../../../net/proto";
+import { LangConst } from "../../../services/lang/LangConst";
+import type { HeroBookUpUI } from "../HeroBookUpUI";
+import type { HeroInfoUI } from "../HeroInfoUI";
+import type { HeroTiBaUI } from "../HeroTiBaUI";
+import type { HeroUIMediator } from "../HeroUIMediator";
+import { hySkillValue, itemRowOfMode, pillAction, pillEntries, previewZiZhi, wireMode } from "../heroGrowthRules";
+import { enc, hero, heroPlayer, setUpWorld, type World } from "./heroWorld";
+
+describe("growth rules", () => {
+  it.each([
+    // body, shard, wire mode, item row back
+    [1, true, 1, -1],
+    [2, true, 4, 0],
+    [3, true, 2, 1],
+    [4, true, 3, 2],
+    [2, false, 2, 0],
+    [3, false, 3, 1],
+  ])("body %i (shard %s) sends mode %i, which spends row %i", (body, shard, mode, row) => {
+    expect(wireMode(body, shard)).toBe(mode);
+    expect(itemRowOfMode(mode, shard)).toBe(row);
+  });
+
+  it.each([
+    // level, stars of the type, book star, base stars, aptitude
+    [1, 1, 1, 1, 10],
+    [10, 2, 1, 2, Math.floor((54 / 5) * 3 + 20)],
+    [100, 30, 3, 3, Math.floor((5049 / 5) * 33 + 30)],
+  ])("preview at level %i with %i stars and a %i-star book", (l, s, star, init, want) => {
+    expect(previewZiZhi(l, s, star, init)).toBe(want);
+  });
+
+  it("pill counts, reply entries and beauty percent values", () => {
+    expect([0, 1, 4, 5].map(pillAction)).toEqual(["none", "one", "one", "dialog"]);
+    expect(
+      pillEntries([
+        { id: 1, value: 5 },
+        { id: 7, value: 9 },
+        { id: 4, value: 2 },
+      ]),
+    ).toEqual([
+      [1, 5],
+      [4, 2],
+    ]);
+    expect([hySkillValue(0.5, 3), hySkillValue(200, 3)]).toEqual(["1.5 % ", "600"]);
+  });
+});
+
+let w: World;
+let ui: HeroInfoUI;
+let h: HeroInfo;
+afterEach(() => vi.restoreAllMocks());
+
+function open(id: number, lv = 10, quality = 0): void {
+  h = hero(w.p, id);
+  h.quality = quality;
+  h.lv = lv;
+  w.send(PanelNotify.UI_HEROINFO, h);
+  const d = w.panel<HeroInfoUI>(PanelNotify.UI_HEROINFO);
+  if (!d) throw new Error("no detail");
+  ui = d;
+  w.run(300);
+}
+const mediator = () => w.facade.retrieveMediator("HeroUIMediator") as HeroUIMediator;
+
+describe("books", () => {
+  beforeEach(() => {
+    w = setUpWorld(heroPlayer([1001, 1005]));
+  });
+
+  function openBook(id: number): HeroBookUpUI {
+    open(id);
+    const book = h.book[0];
+    mediator().onBookItemTouch({ item: book, itemIndex: 0 } as never);
+    w.run(300);
+    const panel = mediator().bookUpUI;
+    if (!panel) throw new Error("no book panel");
+    return panel;
+  }
+  const modes = () => w.sent(MessageCmd.HERO_BOOK_UPLV).map((f) => net.ThreeInteger.decode(f.body).id3);
+
+  it("with a shard three rows send 4, 2, 3; without two rows send 2, 3", () => {
+    const panel = openBook(1005);
+    expect(panel.list.dataProvider?.length).toBe(3);
+    for (const body of [2, 3, 4]) w.send(HeroNotify.HERO_BOOK_LVUP, body);
+    expect(modes()).toEqual([4, 2, 3]);
+    w = setUpWorld(heroPlayer([1001]));
+    openBook(1001);
+    for (const body of [2, 3]) w.send(HeroNotify.HERO_BOOK_LVUP, body);
+    expect(modes()).toEqual([2, 3]);
+  });
+
+  it("a success raises the level; a failed item try still takes the item and keeps the level", () => {
+    const panel = openBook(1001);
+    const book = h.book[0];
+    w.p.addItemCount("I10101", 2, false);
+    w.send(HeroNotify.HERO_BOOK_LVUP, 2);
+    w.reply(MessageCmd.HERO_BOOK_UPLV, enc(net.FourInteger, { id3: 2, id4: 0 }));
+    expect([book.lv, w.p.getItemCountById("I10101")]).toEqual([1, 1]);
+    w.send(HeroNotify.HERO_BOOK_LVUP, 2);
+    w.reply(MessageCmd.HERO_BOOK_UPLV, enc(net.FourInteger, { id3: 2, id4: 1 }));
+    expect([book.lv, w.p.getItemCountById("I10101")]).toEqual([2, 0]);
+    expect(panel.lbName.text).toBe(`《${book.name}》Lv.(2/50)`);
+  });
+
+  it("a failed experience try takes needExp; a bad reply applies nothing", () => {
+    openBook(1001);
+    const book = h.book[0];
+    h.bookExp = book.needExp * 2;
+    w.send(HeroNotify.HERO_BOOK_LVUP, 1);
+    w.reply(MessageCmd.HERO_BOOK_UPLV, enc(net.FourInteger, { id3: 1, id4: 0 }));
+    expect([book.lv, h.bookExp]).toEqual([1, book.needExp]);
+    w.send(HeroNotify.HERO_BOOK_LVUP, 1);
+    w.reply(MessageCmd.HERO_BOOK_UPLV, new Uint8Array([0xff, 0xff]));
+    expect([book.lv, h.bookExp]).toEqual([1, book.needExp]);
+  });
+
+  it("a book at its cap refuses with HERO_36 and hides the preview; above the cap the title shows the excess", () => {
+    const panel = openBook(1001);
+    const book = h.book[0];
+    h.setBookLv(book.id, 50);
+    panel.setData(book, h);
+    w.send(HeroNotify.HERO_BOOK_LVUP, 1);
+    expect(w.sent(MessageCmd.HERO_BOOK_UPLV)).toHaveLength(0);
+    expect(w.texts()).toContain(LangConst.HERO_36);
+    expect(panel.lbAttAdd.visible).toBe(false);
+    h.setBookLv(book.id, 53);
+    panel.setData(book, h);
+    expect([panel.lbName.text, panel.lbExtra.text]).toEqual([`《${book.name}》Lv.(50/50)`, "+ 3"]);
+  });
+
+  it("learn offers the one book-experience item held", () => {
+    const panel = openBook(1001);
+    w.p.addItemCount("I10302", 3, false);
+    tap(panel.btnLearn);
+    const dlg = w.panel<{ item?: { id: string } }>("ItemBatchUseUI");
+    expect(dlg).not.toBeNull();
+  });
+});
+
+describe("skills", () => {
+  beforeEach(() => {
+    w = setUpWorld(heroPlayer([1001]));
+  });
+
+  it("a level-up pays the shared pool and raises the skill; short experience toasts HERO_37", () => {
+    open(1001);
+    h.skillExp = 5;
+    w.send(HeroNotify.HERO_SKILL_LVUP, 1);
+    w.reply(MessageCmd.HERO_SKILL_UPLV);
+    expect([h.skill[1].lv, h.skillExp, h.skill[1].critDamage]).toEqual([2, 3, 106]);
+    w.send(HeroNotify.HERO_SKILL_LVUP, 0);
+    w.reply(MessageCmd.HERO_SKILL_UPLV);
+    expect([h.skill[0].lv, h.skillExp]).toEqual([2, 1]);
+    w.send(HeroNotify.HERO_SKILL_LVUP, 0);
+    expect(w.sent(MessageCmd.HERO_SKILL_UPLV)).toHaveLength(2);
+    expect(w.texts()).toContain(LangConst.HERO_37);
+  });
+});
+
+describe("promotion", () => {
+  beforeEach(() => {
+    w = setUpWorld(heroPlayer([1001]));
+  });
+  const tiBa = () => mediator().tiBaUI as HeroTiBaUI;
+
+  it("quality 0 at level 50 costs 100000; the reply pays it, raises the quality and adds the gains", () => {
+    w.p.money = 99_999;
+    open(1001, 50, 0);
+    tap(ui.btnLvUp);
+    expect(tiBa().canTiBa).toBe(false);
+    mediator().onTiBa();
+    expect(w.sent(MessageCmd.HERO_TIBA)).toHaveLength(0);
+    expect(w.panel("ItemUse2UI")).not.toBeNull();
+    w.p.money = 100_000;
+    tiBa().refreshMoney();
+    expect(tiBa().lbNeed1.textColor).toBe(0x2e8c01);
+    // Books 10100 and 20100: one star each; into quality 1 gives 40 per star.
+    const before = h.attInfos.slice(1).map((a) => a.dwAdd);
+    mediator().onTiBa();
+    w.reply(MessageCmd.HERO_TIBA);
+    expect([w.p.money, h.quality, h.maxLv, h.bookExp]).toEqual([0, 1, 100, 100]);
+    expect(h.attInfos.slice(1).map((a, i) => a.dwAdd - (before[i] ?? 0))).toEqual([80, 80, 80, 80]);
+    expect([mediator().tiBaUI, mediator().tiBaSucUI !== null]).toEqual([null, true]);
+  });
+
+  it("an error changes nothing and keeps the panel", () => {
+    w.p.money = 100_000;
+    open(1001, 50, 0);
+    tap(ui.btnLvUp);
+    tap(tiBa().btnLvUp);
+    w.reply(MessageCmd.HERO_TIBA, new Uint8Array(0), 4);
+    expect([w.p.money, h.quality, mediator().tiBaUI !== null]).toEqual([100_000, 0, true]);
+  });
+});
