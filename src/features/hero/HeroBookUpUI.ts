@@ -12,6 +12,7 @@ import { showError } from "../../app/error/toasts";
 import { TextColors2d } from "../../app/GameConfig";
 import { GlobalData } from "../../app/GlobalData";
 import { HeroNotify } from "../../app/HeroNotify";
+import { PanelNotify } from "../../app/PanelNotify";
 import { ItemDisplay } from "../../app/widgets/ItemDisplay";
 import { BitmapPre, playBitMapText, playTextByTarget } from "../../app/widgets/tweenText";
 import { constLists } from "../../data/constLists";
@@ -145,7 +146,7 @@ export class HeroBookUpUI extends BasePane {
     super();
     registerHeroGrowthSkins();
     this.skinName = "HeroBookUpSkin";
-    this.name = "10003";
+    this.name = PanelNotify.UI_BOOKUP;
     this.list.itemRenderer = HeroBookUpItemUI;
     this.list.dataProvider = this.items;
     this.scroller.bounces = true;

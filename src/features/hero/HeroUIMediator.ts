@@ -8,7 +8,7 @@ import { BaseMediator } from "../../app/base/BaseMediator";
 import { ItemBatchUseUI } from "../../app/dialogs/ItemBatchUseUI";
 import { ItemUse2UI } from "../../app/dialogs/ItemUse2UI";
 import { showError } from "../../app/error/toasts";
-import { ITEM_GOLD, TextColors2d } from "../../app/GameConfig";
+import { curHeight, ITEM_GOLD, TextColors2d } from "../../app/GameConfig";
 import { Global } from "../../app/Global";
 import { GlobalData } from "../../app/GlobalData";
 import { HeroNotify } from "../../app/HeroNotify";
@@ -34,6 +34,7 @@ import * as cd from "../../services/cd";
 import { LangConst } from "../../services/lang/LangConst";
 import { StringUtil } from "../../services/StringUtil";
 import * as sound from "../../services/sound";
+import { HeroAttDetailUI } from "./HeroAttDetailUI";
 import { HeroBookUpUI } from "./HeroBookUpUI";
 import { HeroGetUI } from "./HeroGetUI";
 import { HeroInfoUI } from "./HeroInfoUI";
@@ -60,6 +61,8 @@ const BATCH_FROM = 4;
 const WIFE_TAB = 4;
 /** The book level-up panel slides up to this height. */
 const BOOKUP_Y = 560;
+/** The breakdown rests this far above the screen bottom. */
+const BREAKDOWN_BOTTOM = 180;
 
 function decode<T>(type: { decode(b: Uint8Array): T }, body: Uint8Array, what: string): T | null {
   try {
@@ -77,6 +80,7 @@ export class HeroUIMediator extends BaseMediator {
   heroInfoUI: HeroInfoUI | null = null;
   bookUpUI: HeroBookUpUI | null = null;
   tiBaUI: HeroTiBaUI | null = null;
+  attDetailUI: HeroAttDetailUI | null = null;
   tiBaSucUI: HeroTiBaSucUI | null = null;
   /** The roster waits for its sprite sheet; the latest body then applies. */
   private loading = false;
@@ -326,6 +330,7 @@ export class HeroUIMediator extends BaseMediator {
 
   /** The detail closed: kept for reuse while the roster is open, else disposed. */
   onCloseHeroInfo(): void {
+    this.closeBreakdown();
     const roster = this.heroUI;
     if (!roster?.stage) {
       this.closeHeroInfoUI();
@@ -347,6 +352,7 @@ export class HeroUIMediator extends BaseMediator {
     ui.setCloseCallBack(null);
     if (ui.parent) this.closeUI(ui);
     ui.dispose();
+    this.closeBreakdown();
   }
 
   /** The two level-up buttons. */
@@ -384,8 +390,30 @@ export class HeroUIMediator extends BaseMediator {
     if (msg) this.heroInfoUI?.levelUpTenOk(msg);
   }
 
-  private onViewDetail(): void {
-    logOnce("hero:breakdown", "hero: the attribute breakdown is not part of this build");
+  /** The detail's detail button: the attribute breakdown slides up. */
+  onViewDetail(): void {
+    const hero = this.heroInfoUI?.currentData;
+    if (!hero) return;
+    sound.play(sound.SoundConst.BUTTON);
+    if (!this.attDetailUI) {
+      this.attDetailUI = new HeroAttDetailUI();
+      this.attDetailUI.setCloseCallBack(this.onBackHeroDetail, this);
+    }
+    this.attDetailUI.setData(hero);
+    this.showUI(this.attDetailUI, 0, curHeight() - this.attDetailUI.height - BREAKDOWN_BOTTOM, 6, true);
+  }
+
+  onBackHeroDetail(): void {
+    this.attDetailUI = null;
+  }
+
+  /** Closes the breakdown without its close effect. */
+  private closeBreakdown(): void {
+    const breakdown = this.attDetailUI;
+    if (!breakdown) return;
+    this.attDetailUI = null;
+    breakdown.setCloseCallBack(null);
+    this.closeUI(breakdown);
   }
 
   // ---- books ----

@@ -4,6 +4,8 @@ import { tap } from "../../../../test/support/stage";
 import { HeroNotify } from "../../../app/HeroNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
 import type { HeroInfo } from "../../../data/model/HeroInfo";
+import { HeroLightInfo } from "../../../data/model/HeroLightInfo";
+import type { DisplayObject } from "../../../engine/DisplayObject";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import { LangConst } from "../../../services/lang/LangConst";
@@ -11,7 +13,16 @@ import type { HeroBookUpUI } from "../HeroBookUpUI";
 import type { HeroInfoUI } from "../HeroInfoUI";
 import type { HeroTiBaUI } from "../HeroTiBaUI";
 import type { HeroUIMediator } from "../HeroUIMediator";
-import { hySkillValue, itemRowOfMode, pillAction, pillEntries, previewZiZhi, wireMode } from "../heroGrowthRules";
+import {
+  haloRowView,
+  hySkillEffect,
+  hySkillValue,
+  itemRowOfMode,
+  pillAction,
+  pillEntries,
+  previewZiZhi,
+  wireMode,
+} from "../heroGrowthRules";
 import { enc, hero, heroPlayer, setUpWorld, type World } from "./heroWorld";
 
 describe("growth rules", () => {
@@ -198,5 +209,130 @@ describe("promotion", () => {
     tap(tiBa().btnLvUp);
     w.reply(MessageCmd.HERO_TIBA, new Uint8Array(0), 4);
     expect([w.p.money, h.quality, mediator().tiBaUI !== null]).toEqual([100_000, 0, true]);
+  });
+});
+
+describe("halo, pills and breakdown", () => {
+  beforeEach(() => {
+    w = setUpWorld(heroPlayer([1001, 3012]));
+  });
+  const rows = () => ui.listSkill.dataProvider?.length ?? 0;
+
+  it("halo level 0 shows HERO_25 and costs the level-1 row; short toasts the item name + HERO_21; a reply raises it", () => {
+    open(3012);
+    ui.changeTabIndex(5);
+    w.run(1);
+    expect(rows()).toBe(2);
+    const view = haloRowView(
+      h,
+      1,
+      {
+        count: (g, n) => HeroLightInfo.getHeroLightCountInfo(g, n),
+        level: (g, n) => HeroLightInfo.getHeroLightLvInfo(g, n),
+      },
+      (id) => w.p.getItemCountById(id),
+      (id) => id,
+    );
+    expect([view.current, view.needItemId, view.needItemCount, view.canLvUp]).toEqual([
+      LangConst.HERO_25,
+      "I10604",
+      10,
+      false,
+    ]);
+    socketLight();
+    expect(w.sent(MessageCmd.HERO_LIGHT_UPLV)).toHaveLength(0);
+    expect(w.texts()).toContain(`英雄令${LangConst.HERO_21}`);
+    w.p.addItemCount("I10604", 10, false);
+    socketLight();
+    expect([h.lightLv, w.p.getItemCountById("I10604")]).toEqual([1, 0]);
+  });
+
+  function socketLight(): void {
+    ui.changeTabIndex(5);
+    w.run(1);
+    // The second row sits below the sheet's fold; its button is pressed directly.
+    const kids = Array.from({ length: ui.listSkill.numChildren }, (_, i) => ui.listSkill.getChildAt(i));
+    const row = kids.find((k) => (k as unknown as { itemIndex: number }).itemIndex === 1) as unknown as {
+      btnLvUp: DisplayObject;
+    };
+    expect(row.btnLvUp.visible).toBe(true);
+    row.btnLvUp.dispatchEventWith("touchTap");
+    w.reply(MessageCmd.HERO_LIGHT_UPLV);
+  }
+
+  it("a finished set shows (MAX) with only the current effect; type 6 has no condition", () => {
+    const steps = {
+      count: (g: number, n: number) => HeroLightInfo.getHeroLightCountInfo(g, n),
+      level: (g: number, n: number) => HeroLightInfo.getHeroLightLvInfo(g, n),
+    };
+    const v = haloRowView({ lightType: 4, lightCount: 5, lightLv: 0, isGet: true }, 0, steps, () => 0, String);
+    expect([v.name.endsWith("(MAX)"), v.currentShown, v.needShown, v.nextCaption]).toEqual([
+      true,
+      false,
+      false,
+      LangConst.HERO_8,
+    ]);
+    const six = haloRowView({ lightType: 6, lightCount: 1, lightLv: 0, isGet: true }, 0, steps, () => 0, String);
+    expect(six.need).toBe("");
+  });
+
+  it("beauty effects: two attributes joined by 、, three without, four as all", () => {
+    const name = (k: string) => k.slice(0, 2);
+    expect(hySkillEffect("wuli_a;zhili_a", 100, 2, name)).toBe(
+      `wu${LangConst.HERO_12}、zh${LangConst.HERO_12}{200#4b3d2e}`,
+    );
+    expect(hySkillEffect("wuli_a;zhili_a;meili_a", 100, 1, name)).toBe(
+      `wu${LangConst.HERO_12}zh${LangConst.HERO_12}me${LangConst.HERO_12}{100#4b3d2e}`,
+    );
+    expect(hySkillEffect("wuli_p;zhili_p;zhengzhi_p;meili_p", 0.5, 3, name)).toBe(
+      `${LangConst.HERO_11}{1.5 % #4b3d2e}`,
+    );
+  });
+
+  it("4 pills use one without a dialog; each reply entry adds to its attribute; the last pill leaves the tab", () => {
+    w.p.addItemCount("I10211", 1, false);
+    open(1001);
+    ui.changeTabIndex(3);
+    w.run(1);
+    const row = () => ui.listDy.getChildAt(0) as unknown as { btnUse: DisplayObject };
+    const before = [h.attInfos[1]?.dwAdd ?? 0, h.attInfos[4]?.dwAdd ?? 0];
+    tap(row().btnUse);
+    expect(w.panel("ItemBatchUseUI")).toBeNull();
+    expect(net.HeroUseItemReq.decode(w.sent(MessageCmd.ITEM_HEROATT)[0]?.body ?? new Uint8Array()).itemCount).toBe(1);
+    w.reply(
+      MessageCmd.ITEM_HEROATT,
+      enc(net.AttrInfoList, {
+        info: [
+          { id: 1, value: 3 },
+          { id: 4, value: 2 },
+          { id: 9, value: 5 },
+        ],
+      }),
+    );
+    expect([h.attInfos[1]?.dwAdd, h.attInfos[4]?.dwAdd]).toEqual([(before[0] ?? 0) + 3, (before[1] ?? 0) + 2]);
+    expect(ui.listDy.dataProvider?.length).toBe(0);
+  });
+
+  it("5 pills open the count dialog", () => {
+    w.p.addItemCount("I10211", 5, false);
+    open(1001);
+    ui.changeTabIndex(3);
+    w.run(1);
+    tap((ui.listDy.getChildAt(0) as unknown as { btnUse: DisplayObject }).btnUse);
+    expect(w.panel("ItemBatchUseUI")).not.toBeNull();
+  });
+
+  it("the breakdown lists the four parts in the short form and closes with the detail", () => {
+    open(1001);
+    const att = h.attInfos[1];
+    if (att) att.dwAdd = 123_456;
+    h.updateAllAtt();
+    tap(ui.btnDetail);
+    const panel = mediator().attDetailUI;
+    expect(panel?.list.dataProvider?.length).toBe(4);
+    const first = panel?.list.getChildAt(0) as unknown as { lbDy: { text: string } };
+    expect(first.lbDy.text).toBe("12.346万");
+    mediator().closeHeroInfoUI();
+    expect(mediator().attDetailUI).toBeNull();
   });
 });
