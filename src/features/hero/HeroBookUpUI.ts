@@ -21,6 +21,7 @@ import type { HeroInfo } from "../../data/model/HeroInfo";
 import { ItemData } from "../../data/model/ItemData";
 import { getItemGetWay } from "../../data/readers";
 import type { DisplayObject } from "../../engine/DisplayObject";
+import { logOnce } from "../../engine/log";
 import { TouchEvent } from "../../engine/TouchEvent";
 import { Tween } from "../../engine/tween/Tween";
 import { ArrayCollection } from "../../engine/ui/ArrayCollection";
@@ -195,11 +196,16 @@ export class HeroBookUpUI extends BasePane {
     this.lbExp.textColor = h.bookExp >= b.needExp ? TextColors2d.color6 : RED;
   }
 
-  /** Exactly one of the experience and learn buttons shows. */
+  /** Exactly one of the experience and learn buttons shows; a book missing from its table shows neither. */
   refreshBtn(): void {
     const b = this.book;
     const h = this.hero;
     if (!b || !h) return;
+    if (!b.type) {
+      logOnce(`book:${b.id}`, `hero: book.json has no row ${b.id}`);
+      this.btnLearn.visible = this.btnLvUp0.visible = false;
+      return;
+    }
     const learn = h.bookExp < b.needExp;
     this.btnLearn.visible = learn;
     this.btnLvUp0.visible = !learn;

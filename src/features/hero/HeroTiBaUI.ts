@@ -12,6 +12,7 @@ import type { HeroInfo } from "../../data/model/HeroInfo";
 import { ItemData, MONEY_ID } from "../../data/model/ItemData";
 import { cellStr } from "../../data/readers/cells";
 import { HeroSkinInfo } from "../../data/readers/HeroSkinInfo";
+import { logOnce } from "../../engine/log";
 import { TouchEvent } from "../../engine/TouchEvent";
 import type { Button } from "../../engine/ui/Button";
 import type { Group } from "../../engine/ui/Group";
@@ -110,7 +111,11 @@ export class HeroTiBaUI extends BasePane {
     this.cost = promotionCost(hero);
     this.canTiBa = false;
     const c = this.cost;
-    if (!c) return;
+    this.btnLvUp.visible = c !== null;
+    if (!c) {
+      logOnce(`tiba-row:${hero.quality}`, `hero: herolimit.json names no promotion cost for quality ${hero.quality}`);
+      return;
+    }
     if (c.kind === "money") {
       this.groupCost.addChild(new ItemDisplay(new ItemData(MONEY_ID), false, false, false, true, 100, 100));
       this.refreshMoney();
