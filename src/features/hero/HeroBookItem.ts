@@ -26,6 +26,7 @@ export class HeroBookItem extends ItemRenderer {
   protected override dataChanged(): void {
     const b = this.data as BookInfo | null;
     if (!b) return;
+    this.name = `book${b.id}`;
     this.imgRed.visible = b.canLvUpByExp();
     this.lbName.text = `《${b.name}》Lv.${b.lv}`;
     this.imgBook.source = `wj_book${b.type}_png`;

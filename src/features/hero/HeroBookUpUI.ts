@@ -94,6 +94,7 @@ export class HeroBookUpItemUI extends ItemRenderer {
     const entry = String(this.data ?? "");
     const [id, rate] = entry.split(",");
     if (!id) return;
+    this.name = `bookItem${this.itemIndex}`;
     const item = new ItemData(id);
     if (!this.icon) {
       this.icon = new ItemDisplay(item, true, false, false, true, 85, 85);

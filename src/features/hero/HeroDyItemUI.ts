@@ -45,6 +45,7 @@ export class HeroDyItemUI extends ItemRenderer {
 
   protected override dataChanged(): void {
     const item = this.data as ItemData | null;
+    this.name = item ? `pill${item.id}` : "";
     if (!this.icon) {
       this.icon = new ItemDisplay(item, true, true, false, true);
       this.groupItem.addChild(this.icon);

@@ -85,6 +85,7 @@ export class HeroSkillItem extends ItemRenderer {
     const s = this.skill;
     const h = this.hero;
     if (!s || !h) return;
+    this.name = `skill${s.index}`;
     const v = skillRowView(s, h.skillExp, h.isGet);
     const effectName = skillEffectName(s.index);
     this.lbName.text = v.name;
@@ -110,8 +111,10 @@ export class HeroSkillItem extends ItemRenderer {
       this.glow.auto2Pool = false;
     }
     if (!this.glow.parent) {
-      this.glow.x = this.btnLvUp.x + this.btnLvUp.width / 2;
-      this.glow.y = this.btnLvUp.y + this.btnLvUp.height / 2;
+      // The button is placed by its right and bottom edges, which hold before the first layout pass.
+      const b = this.btnLvUp as Button & { right?: number; bottom?: number };
+      this.glow.x = this.width - (b.right ?? 0) - b.width / 2;
+      this.glow.y = this.height - (b.bottom ?? 0) - b.height / 2;
       this.addChild(this.glow);
       this.glow.play(-1);
     }

@@ -91,6 +91,7 @@ export class HeroTiBaUI extends BasePane {
     super();
     registerHeroGrowthSkins();
     this.skinName = "HeroTiBaSkin";
+    this.name = "HeroTiBaUI";
     this.closeEffect = 1;
     this.art.host = this.groupRole;
     this.groupRole.addEventListener(TouchEvent.TOUCH_TAP, this.onClose, this);
@@ -170,6 +171,7 @@ export class HeroTiBaSucUI extends BasePane {
     super();
     registerHeroGrowthSkins();
     this.skinName = "TiBaSucSkin";
+    this.name = "HeroTiBaSucUI";
     this.art.host = this.groupContent;
     this.groupContent.addEventListener(TouchEvent.TOUCH_TAP, this.onClose, this);
   }
