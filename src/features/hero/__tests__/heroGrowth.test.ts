@@ -1,10 +1,12 @@
 // Hero growth against the headless client: book tries, skills, promotion and pills, and the rules' tables.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { loadDemoConfig } from "../../../../test/support/config";
 import { tap } from "../../../../test/support/stage";
 import { HeroNotify } from "../../../app/HeroNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
 import type { HeroInfo } from "../../../data/model/HeroInfo";
 import { HeroLightInfo } from "../../../data/model/HeroLightInfo";
+import { SkillInfo } from "../../../data/model/SkillInfo";
 import type { DisplayObject } from "../../../engine/DisplayObject";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
@@ -21,6 +23,10 @@ import {
   pillAction,
   pillEntries,
   previewZiZhi,
+  promotionBookExp,
+  promotionCost,
+  promotionGain,
+  skillRowView,
   wireMode,
 } from "../heroGrowthRules";
 import { enc, hero, heroPlayer, setUpWorld, type World } from "./heroWorld";
@@ -46,6 +52,50 @@ describe("growth rules", () => {
     [100, 30, 3, 3, Math.floor((5049 / 5) * 33 + 30)],
   ])("preview at level %i with %i stars and a %i-star book", (l, s, star, init, want) => {
     expect(previewZiZhi(l, s, star, init)).toBe(want);
+  });
+
+  it("skill rows: the maximum, the glowing button, the crit damage format and a hero not owned", () => {
+    loadDemoConfig();
+    const top = new SkillInfo(1, null, 100);
+    expect(skillRowView(top, 1e6, true)).toMatchObject({ next: LangConst.HERO_32, showLvUp: false, showLearn: false });
+    const s99 = new SkillInfo(0, null, 99);
+    expect(skillRowView(s99, s99.needExp, true)).toMatchObject({ showLvUp: true, glow: true, showLearn: false });
+    expect(skillRowView(new SkillInfo(1, null, 1), 0, true)).toMatchObject({
+      current: "103.00%",
+      next: "106%",
+      showLearn: true,
+    });
+    expect(skillRowView(s99, 1e6, false)).toMatchObject({ showLvUp: false, showLearn: false });
+  });
+
+  it.each([
+    // hero, quality, level, cost
+    ["type 1 at quality 8, level 500, with a shard", 1005, 8, 500, ["I10520", "I10521", "I10522", "I50003"], 200],
+    ["type 1 at quality 7, level 400", 1005, 7, 400, ["I10520", "I10521", "I10522"], 1],
+    ["type 2 of rarity 6 at quality 9", 2002, 9, 600, ["I10523", "I10524", "I10525", "I70403"], 350],
+  ])("promotion cost: %s", (_what, id, quality, lv, ids, last) => {
+    loadDemoConfig();
+    const cost = promotionCost({
+      quality,
+      lv,
+      heroType: id === 2002 ? 2 : 1,
+      qualification: id === 2002 ? "6" : "4",
+      shard: id === 1005 ? "I50003" : "",
+    });
+    expect(cost?.kind).toBe("items");
+    const items = cost?.kind === "items" ? cost.items : [];
+    expect(items.map(([i]) => i)).toEqual(ids);
+    expect(items.at(-1)?.[1]).toBe(last);
+  });
+
+  it("promotion into quality 1 with book stars 3, 5, 5 adds 520 to each attribute and 100 book experience", () => {
+    loadDemoConfig();
+    expect(promotionGain(1, 3 + 5 + 5).slice(1)).toEqual([520, 520, 520, 520]);
+    expect(promotionBookExp(0)).toBe(100);
+    expect(promotionCost({ quality: 0, lv: 50, heroType: 1, qualification: "3", shard: "" })).toEqual({
+      kind: "money",
+      money: 100_000,
+    });
   });
 
   it("pill counts, reply entries and beauty percent values", () => {
@@ -145,6 +195,19 @@ describe("books", () => {
     h.setBookLv(book.id, 53);
     panel.setData(book, h);
     expect([panel.lbName.text, panel.lbExtra.text]).toEqual([`《${book.name}》Lv.(50/50)`, "+ 3"]);
+  });
+
+  it("an item row with none held shows 0/1 in red and toasts HERO_1 without a get-way entry", () => {
+    const panel = openBook(1001);
+    const kids = Array.from({ length: panel.list.numChildren }, (_, i) => panel.list.getChildAt(i));
+    const row = kids.find((k) => (k as unknown as { itemIndex: number }).itemIndex === 0) as unknown as {
+      lbNeed: { text: string; textColor: number };
+      btnLvUp: DisplayObject;
+    };
+    expect([row.lbNeed.text, row.lbNeed.textColor]).toEqual(["兵書殘頁 (0/1)", 0xff0000]);
+    tap(row.btnLvUp);
+    expect(w.sent(MessageCmd.HERO_BOOK_UPLV)).toHaveLength(0);
+    expect(w.texts()).toContain(LangConst.HERO_1);
   });
 
   it("learn offers the one book-experience item held", () => {
