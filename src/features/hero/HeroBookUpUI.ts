@@ -152,6 +152,7 @@ export class HeroBookUpUI extends BasePane {
     this.list.itemRenderer = HeroBookUpItemUI;
     this.list.dataProvider = this.items;
     this.scroller.bounces = true;
+    this.scroller.verticalScrollBar.visible = false;
     this.btnLvUp0.addEventListener(TouchEvent.TOUCH_TAP, this.onLvUpByExp, this);
     this.btnLearn.addEventListener(TouchEvent.TOUCH_TAP, this.onLearn, this);
   }

@@ -399,3 +399,38 @@ describe("halo, pills and breakdown", () => {
     expect(mediator().attDetailUI).toBeNull();
   });
 });
+
+describe("beauty skills", () => {
+  const rowsOf = (d: HeroInfoUI) =>
+    Array.from({ length: d.listSkill.numChildren }, (_, i) => d.listSkill.getChildAt(i)) as unknown as {
+      itemIndex: number;
+      lbName: { text: string };
+      lbNeed: { text: string };
+      btnLvUp: DisplayObject;
+    }[];
+
+  it("an owned hero's beauty rows: levelled, locked and the button only for the owned hero", () => {
+    const p = heroPlayer([1001]);
+    p.initHongYan();
+    p.addHongyan("hy027", { id: "hy027", skillLvList: [3, 0, 0, 0, 0, 0], wifeExp: 500, qinmidu: 30 });
+    p.addHongyan("hy018", { id: "hy018", skillLvList: [2, 0, 0, 0, 0, 0], wifeExp: 500, qinmidu: 30 });
+    for (const id of [1001, 1002]) {
+      const x = p.getHeroDataById(id);
+      if (x) x.wifeData = p.getHongyanById(x.wife) ?? null;
+    }
+    w = setUpWorld(p);
+    open(1001);
+    ui.changeTabIndex(4);
+    w.run(1);
+    const rows = rowsOf(ui).sort((a, b) => a.itemIndex - b.itemIndex);
+    expect(ui.listSkill.dataProvider?.length).toBe(6);
+    expect(rows[0]?.lbName.text).toBe("英姿(Lv.3)");
+    expect(rows[0]?.btnLvUp.visible).toBe(true);
+    expect([rows[1]?.lbNeed.text, rows[1]?.btnLvUp.visible]).toEqual([`${LangConst.HERO_7}20`, false]);
+    h = hero(w.p, 1002);
+    w.send(PanelNotify.UI_HEROINFO, h);
+    ui.changeTabIndex(4);
+    w.run(1);
+    expect(rowsOf(ui).some((r) => r.btnLvUp.visible)).toBe(false);
+  });
+});
