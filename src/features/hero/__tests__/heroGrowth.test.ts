@@ -4,6 +4,7 @@ import { loadDemoConfig } from "../../../../test/support/config";
 import { tap } from "../../../../test/support/stage";
 import { HeroNotify } from "../../../app/HeroNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
+import { floatCounts } from "../../../app/widgets/floatPools";
 import type { HeroInfo } from "../../../data/model/HeroInfo";
 import { HeroLightInfo } from "../../../data/model/HeroLightInfo";
 import { SkillInfo } from "../../../data/model/SkillInfo";
@@ -208,6 +209,25 @@ describe("books", () => {
     tap(row.btnLvUp);
     expect(w.sent(MessageCmd.HERO_BOOK_UPLV)).toHaveLength(0);
     expect(w.texts()).toContain(LangConst.HERO_1);
+  });
+
+  it("a success floats one +1 per star, 300 ms apart", () => {
+    w = setUpWorld(heroPlayer([2001]));
+    open(2001);
+    const book = h.book.find((b) => b.star === 2);
+    if (!book) throw new Error("no two-star book");
+    h.bookExp = book.needExp;
+    mediator().onBookItemTouch({ item: book, itemIndex: 0 } as never);
+    w.run(300);
+    w.send(HeroNotify.HERO_BOOK_LVUP, 1);
+    w.reply(MessageCmd.HERO_BOOK_UPLV, enc(net.FourInteger, { id3: 1, id4: 1 }));
+    // One float starts now, the second waits its 300 ms.
+    expect(floatCounts().waiting).toBe(1);
+    expect(w.texts()).toContain("wl+1");
+    w.run(299);
+    expect(floatCounts().waiting).toBe(1);
+    w.run(1);
+    expect(floatCounts().waiting).toBe(0);
   });
 
   it("learn offers the one book-experience item held", () => {
