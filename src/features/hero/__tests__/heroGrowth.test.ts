@@ -285,6 +285,20 @@ describe("promotion", () => {
     expect([mediator().tiBaUI, mediator().tiBaSucUI !== null]).toEqual([null, true]);
   });
 
+  it("an item promotion takes its items; short of one it opens that item's get-way dialog", () => {
+    open(1001, 100, 1);
+    for (const id of ["I10501", "I10502"]) w.p.addItemCount(id, 1, false);
+    tap(ui.btnLvUp);
+    mediator().onTiBa();
+    expect(w.sent(MessageCmd.HERO_TIBA)).toHaveLength(0);
+    expect(w.panel("ItemUse2UI")).not.toBeNull();
+    w.p.addItemCount("I10503", 1, false);
+    mediator().onTiBa();
+    w.reply(MessageCmd.HERO_TIBA);
+    expect(["I10501", "I10502", "I10503"].map((id) => w.p.getItemCountById(id))).toEqual([0, 0, 0]);
+    expect([h.quality, h.bookExp]).toEqual([2, 200]);
+  });
+
   it("an error changes nothing and keeps the panel", () => {
     w.p.money = 100_000;
     open(1001, 50, 0);
