@@ -133,3 +133,47 @@ describe("items and the trial hero", () => {
     expect((await ask(HeroCmd.ACTIVEHERO, new Uint8Array(0))).code).toBe(HeroError.BAD);
   });
 });
+
+describe("growth", () => {
+  const three = (id1: number, id2: number, id3: number) =>
+    net.ThreeInteger.encode(net.ThreeInteger.create({ id1, id2, id3 })).finish();
+  const use = (heroId: number, itemId: string, itemCount: number) =>
+    net.HeroUseItemReq.encode(net.HeroUseItemReq.create({ heroId, itemId, itemCount })).finish();
+  const hero = (resp: Record<string, any>, id: number) => resp.heroList.find((h: { id: number }) => h.id === id);
+
+  beforeEach(() => {
+    login(false, (resp) => {
+      hero(resp, 1001).bookExp = 250;
+      hero(resp, 1001).skillExp = 5;
+      resp.itemList.itemSpec.push({ itemId: "I10101", itemCount: 2 }, { itemId: "I10301", itemCount: 1 });
+      resp.itemList.itemSpec.push({ itemId: "I10501", itemCount: 1 }, { itemId: "I10502", itemCount: 1 });
+      resp.itemList.itemSpec.push({ itemId: "I10503", itemCount: 1 }, { itemId: "I10604", itemCount: 10 });
+      hero(resp, 1003).lv = 50;
+      resp.userProfile.money = 100_000;
+    });
+  });
+
+  it("book tries: experience lands, items below a sure rate fail every second try, and nothing is free", async () => {
+    const exp = net.FourInteger.decode((await ask(HeroCmd.HERO_BOOK_UPLV, three(1001, 10100, 1))).body!);
+    expect([exp.id3, exp.id4]).toEqual([1, 1]);
+    expect((await ask(HeroCmd.HERO_BOOK_UPLV, three(1001, 10100, 1))).code).toBe(HeroError.ITEMS);
+    const tries = [];
+    for (let i = 0; i < 2; i++)
+      tries.push(net.FourInteger.decode((await ask(HeroCmd.HERO_BOOK_UPLV, three(1001, 10100, 2))).body!).id4);
+    expect(tries).toEqual([1, 0]);
+    expect((await ask(HeroCmd.HERO_BOOK_UPLV, three(1001, 10100, 2))).code).toBe(HeroError.ITEMS);
+  });
+
+  it("experience items, skills, halo level, pills and promotion", async () => {
+    const item = net.DoubleInteger.decode((await ask(HeroCmd.ITEM_HEROITEM, use(1001, "I10301", 1))).body!);
+    expect([item.id1, item.id2]).toEqual([1, 100]);
+    const skill = (i: number) => net.DoubleInteger.encode(net.DoubleInteger.create({ id1: 1001, id2: i })).finish();
+    expect((await ask(HeroCmd.HERO_SKILL_UPLV, skill(1))).code).toBeUndefined();
+    expect((await ask(HeroCmd.HERO_SKILL_UPLV, skill(1))).code).toBe(HeroError.ITEMS);
+    const pill = net.AttrInfoList.decode((await ask(HeroCmd.ITEM_HEROATT, use(1001, "I10211", 3))).body!);
+    expect(pill.info.map((e) => [e.id, e.value])).toEqual([[1, 3]]);
+    expect((await ask(HeroCmd.HERO_TIBA, index(1001))).code).toBe(HeroError.LEVEL_CAP);
+    expect((await ask(HeroCmd.HERO_TIBA, index(1003))).code).toBeUndefined();
+    expect((await ask(HeroCmd.HERO_TIBA, index(1003))).code).toBe(HeroError.LEVEL_CAP);
+  });
+});

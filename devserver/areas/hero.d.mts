@@ -8,6 +8,13 @@ export declare const HeroCmd: {
   HERO_ADD_RESP: 301;
   HERO_UPLV: 302;
   HERO_LVUP_TEN: 307;
+  ITEM_HEROATT: 204;
+  ITEM_HEROITEM: 207;
+  HONGYAN_SKILLUP: 226;
+  HERO_BOOK_UPLV: 303;
+  HERO_SKILL_UPLV: 304;
+  HERO_TIBA: 305;
+  HERO_LIGHT_UPLV: 306;
 };
 export declare const HeroError: {
   BAD: 2;

@@ -1,5 +1,6 @@
 // @ts-check
-// The hero screens' and the main task's demo answers: level-ups (every third full level comes with the
+// The hero screens' and the main task's demo answers: growth (book tries, experience items, skills,
+// halo levels, promotion, pills, beauty skills), level-ups (every third full level comes with the
 // triple bonus), ten levels (absolute values), the trial hero's activation, money items and shard
 // summons, and the main task's claim (the next task, or −1 after the last). After a level change the progress of a hero-level
 // task is pushed. Each role's state starts from its login data and is kept until its next login.
@@ -17,10 +18,23 @@ export const HeroCmd = {
   HERO_ADD_RESP: 301,
   HERO_UPLV: 302,
   HERO_LVUP_TEN: 307,
+  ITEM_HEROATT: 204,
+  ITEM_HEROITEM: 207,
+  HONGYAN_SKILLUP: 226,
+  HERO_BOOK_UPLV: 303,
+  HERO_SKILL_UPLV: 304,
+  HERO_TIBA: 305,
+  HERO_LIGHT_UPLV: 306,
 };
 
 /** Error codes of error.json used by the answers. */
 export const HeroError = { BAD: 2, MONEY: 4, NO_HERO: 201, LEVEL_CAP: 202, OWNED: 211, ITEMS: 518 };
+
+/** Attribute types of the pill keys. */
+const ATT_OF = /** @type {Record<string, number>} */ ({ wuli: 1, zhili: 2, zhengzhi: 3, meili: 4 });
+/** Item kinds of book and skill experience. */
+const BOOK_EXP_KIND = "11";
+const SKILL_EXP_KIND = "13";
 
 /** Item kinds (item.json `type`) whose use is answered here: money and resource bags, hero shards. */
 const BAG_KIND = "3";
@@ -64,6 +78,11 @@ const int = (v) => Number.parseInt(v ?? "", 10) || 0;
  * @property {number} exp money paid into the level
  * @property {number} wakeExp awakening paid into the level
  * @property {number} quality
+ * @property {number} bookExp
+ * @property {number} skillExp
+ * @property {Map<number, number>} books book levels by book id
+ * @property {number[]} skills the two skill levels
+ * @property {number} lightLv
  *
  * @typedef {object} RoleState
  * @property {Map<number, HeroState>} heroes owned heroes by id
@@ -73,7 +92,19 @@ const int = (v) => Number.parseInt(v ?? "", 10) || 0;
  * @property {{ id: number, count: number, status: number }} task
  * @property {number} trial the pending trial hero, 0 when none
  * @property {number} fullLevels full levels paid by single level-ups (every third gets the bonus)
+ * @property {number} bookTries item tries of books below a sure rate (every second one fails)
  */
+
+/**
+ * A fresh hero's growth state.
+ * @param {number} id
+ * @returns {HeroState}
+ */
+function freshHero(id) {
+  const books = new Map();
+  for (const b of (table("hero")[String(id)]?.bookIDs ?? "").split(",")) if (b) books.set(int(b), 1);
+  return { lv: 1, exp: 0, wakeExp: 0, quality: 0, bookExp: 0, skillExp: 0, books, skills: [1, 1], lightLv: 0 };
+}
 
 /**
  * The level-up rules of the demo, the same payment order as the client applies: awakening first, then money.
@@ -137,11 +168,18 @@ function stateFrom(resp) {
   /** @type {Map<number, HeroState>} */
   const heroes = new Map();
   for (const h of resp.heroList ?? []) {
+    const books = freshHero(h.id).books;
+    for (const b of h.book ?? []) books.set(b.id, b.lv ?? 1);
     heroes.set(h.id, {
       lv: h.lv ?? 1,
       exp: Number(h.exp ?? 0),
       wakeExp: Number(h.awakenExp ?? 0),
       quality: h.quality ?? 0,
+      bookExp: Number(h.bookExp ?? 0),
+      skillExp: Number(h.skillExp ?? 0),
+      books,
+      skills: [h.skill1Lv ?? 1, h.skill2Lv ?? 1],
+      lightLv: h.lightLv ?? 0,
     });
   }
   /** @type {Map<string, number>} */
@@ -156,6 +194,7 @@ function stateFrom(resp) {
     task: { id: task.id ?? 1, count: Number(task.count ?? 0), status: task.status ?? 1 },
     trial: resp.userProfile?.createRoleHeroId ?? 0,
     fullLevels: 0,
+    bookTries: 0,
   };
 }
 
@@ -248,7 +287,7 @@ export function install(area) {
     const st = stateOf(req);
     if (!st || st.trial <= 0) return { code: HeroError.BAD };
     if (st.heroes.has(st.trial)) return { code: HeroError.OWNED };
-    st.heroes.set(st.trial, { lv: 1, exp: 0, wakeExp: 0, quality: 0 });
+    st.heroes.set(st.trial, freshHero(st.trial));
     st.trial = 0;
     return {};
   });
@@ -283,7 +322,7 @@ export function install(area) {
     if ("code" in s) return s;
     const heroId = int((table("item")[s.itemId]?.par ?? "").split(";")[0]);
     if (!heroId || s.st.heroes.has(heroId)) return { code: HeroError.OWNED };
-    s.st.heroes.set(heroId, { lv: 1, exp: 0, wakeExp: 0, quality: 0 });
+    s.st.heroes.set(heroId, freshHero(heroId));
     req.conn.reply(req, {});
     const added = net.ThreeInteger.create({ id1: heroId, id2: 1, id3: 0 });
     req.conn.send(HeroCmd.HERO_ADD_RESP, net.ThreeInteger.encode(added).finish());
@@ -299,4 +338,143 @@ export function install(area) {
     if (p) Object.assign(st.task, p);
     return { body: net.TaskInfo.encode(net.TaskInfo.create(st.task)).finish() };
   });
+
+  /**
+   * The role and one of its heroes, or the refusal code.
+   * @param {import("../server.mjs").Request} req @param {number} heroId
+   * @returns {{ st: RoleState, h: HeroState } | { code: number }}
+   */
+  function heroOf(req, heroId) {
+    const st = stateOf(req);
+    if (!st) return { code: HeroError.BAD };
+    const h = st.heroes.get(heroId);
+    return h ? { st, h } : { code: HeroError.NO_HERO };
+  }
+
+  /** @param {RoleState} st @param {string} id @param {number} n */
+  function take(st, id, n) {
+    const held = st.items.get(id) ?? 0;
+    if (n <= 0 || held < n) return false;
+    st.items.set(id, held - n);
+    return true;
+  }
+
+  // A book try: experience always lands; an item lands at a sure rate, else every second try fails.
+  area.handle(HeroCmd.HERO_BOOK_UPLV, (req) => {
+    const m = net.ThreeInteger.decode(req.body);
+    const t = heroOf(req, m.id1 ?? 0);
+    if ("code" in t) return t;
+    const { st, h } = t;
+    const bookId = m.id2 ?? 0;
+    const mode = m.id3 ?? 0;
+    const lv = h.books.get(bookId);
+    const row = table("book")[String(bookId)];
+    if (lv === undefined || !row) return { code: HeroError.BAD };
+    if (lv >= int(table("herolimit")[String(h.quality)]?.bookLvLimit)) return { code: HeroError.LEVEL_CAP };
+    const entries = (row.itemRates1 ?? "").split(";").map((e) => e.split(","));
+    let ok = true;
+    if (mode === 1) {
+      if (h.bookExp < int(row.needExp)) return { code: HeroError.ITEMS };
+      h.bookExp -= int(row.needExp);
+    } else {
+      const shard = table("hero")[String(m.id1)]?.shard ?? "";
+      const entry = mode === 4 ? [shard, entries[0]?.[1]] : entries[mode - 2];
+      if (!entry?.[0] || !take(st, entry[0], 1)) return { code: HeroError.ITEMS };
+      if (int(entry[1]) < 100) ok = st.bookTries++ % 2 === 0;
+    }
+    if (ok) h.books.set(bookId, lv + 1);
+    const four = net.FourInteger.create({ id1: m.id1, id2: bookId, id3: mode, id4: ok ? 1 : 0 });
+    return { body: net.FourInteger.encode(four).finish() };
+  });
+
+  area.handle(HeroCmd.ITEM_HEROITEM, (req) => {
+    const m = net.HeroUseItemReq.decode(req.body);
+    const t = heroOf(req, m.heroId ?? 0);
+    if ("code" in t) return t;
+    const row = table("item")[m.itemId ?? ""];
+    const n = m.itemCount ?? 0;
+    if (!row || (row.type !== BOOK_EXP_KIND && row.type !== SKILL_EXP_KIND)) return { code: HeroError.BAD };
+    if (!take(t.st, m.itemId ?? "", n)) return { code: HeroError.ITEMS };
+    const amount = int(row.par) * n;
+    const kind = row.type === BOOK_EXP_KIND ? 1 : 2;
+    if (kind === 1) t.h.bookExp += amount;
+    else t.h.skillExp += amount;
+    return { body: net.DoubleInteger.encode(net.DoubleInteger.create({ id1: kind, id2: amount })).finish() };
+  });
+
+  area.handle(HeroCmd.HERO_SKILL_UPLV, (req) => {
+    const m = net.DoubleInteger.decode(req.body);
+    const t = heroOf(req, m.id1 ?? 0);
+    if ("code" in t) return t;
+    const i = (m.id2 ?? 0) - 1;
+    const lv = t.h.skills[i];
+    if (lv === undefined) return { code: HeroError.BAD };
+    const rows = table("heroskill");
+    if (!rows[String(lv + 1)]) return { code: HeroError.LEVEL_CAP };
+    const need = int(rows[String(lv)]?.needExp);
+    if (t.h.skillExp < need) return { code: HeroError.ITEMS };
+    t.h.skillExp -= need;
+    t.h.skills[i] = lv + 1;
+    return {};
+  });
+
+  area.handle(HeroCmd.HERO_LIGHT_UPLV, (req) => {
+    const t = heroOf(req, net.IndexMessage.decode(req.body).index ?? 0);
+    if ("code" in t) return t;
+    const group = table("hero")[String(net.IndexMessage.decode(req.body).index)]?.light ?? "";
+    const rows = Object.values(table("heroLightLv"));
+    const next = rows.find((r) => r.groupId === group && int(r.lv) === t.h.lightLv + 1);
+    if (!next) return { code: HeroError.LEVEL_CAP };
+    const [id, n] = (next.needItem ?? "").split(",");
+    if (!take(t.st, id ?? "", int(n))) return { code: HeroError.ITEMS };
+    t.h.lightLv += 1;
+    return {};
+  });
+
+  area.handle(HeroCmd.HERO_TIBA, (req) => {
+    const heroId = net.IndexMessage.decode(req.body).index ?? 0;
+    const t = heroOf(req, heroId);
+    if ("code" in t) return t;
+    const { st, h } = t;
+    const row = table("herolimit")[String(h.quality)];
+    if (!row || h.lv < int(row.lvLimit) || h.lv >= MAX_LEVEL) return { code: HeroError.LEVEL_CAP };
+    const money = int(row.needMoney);
+    if (money > 0) {
+      if (st.money < money) return { code: HeroError.MONEY };
+      st.money -= money;
+    } else {
+      const hero = table("hero")[String(heroId)] ?? {};
+      let list = row.needItems ?? "";
+      if ((hero.type || "1") !== "1") list = (row.shuijing ?? "").split("#")[int(hero.qualification) - 1] ?? "";
+      else if (h.lv > 400 && hero.shard) list += `;${hero.shard},${row.debris}`;
+      const cost = list
+        .split(";")
+        .filter((e) => e)
+        .map((e) => e.split(","));
+      if (cost.some(([id, n]) => (st.items.get(id ?? "") ?? 0) < int(n))) return { code: HeroError.ITEMS };
+      for (const [id, n] of cost) take(st, id ?? "", int(n));
+    }
+    h.quality += 1;
+    h.bookExp += int(row.awardBookExp);
+    return {};
+  });
+
+  // Pills: a named attribute gains par × count; a pill without one spreads its count over the four.
+  area.handle(HeroCmd.ITEM_HEROATT, (req) => {
+    const m = net.HeroUseItemReq.decode(req.body);
+    const t = heroOf(req, m.heroId ?? 0);
+    if ("code" in t) return t;
+    const row = table("item")[m.itemId ?? ""];
+    const n = m.itemCount ?? 0;
+    if (row?.type !== "10") return { code: HeroError.BAD };
+    if (!take(t.st, m.itemId ?? "", n)) return { code: HeroError.ITEMS };
+    const type = ATT_OF[row.magic ?? ""];
+    /** @type {{ id: number, value: number }[]} */
+    const info = [];
+    if (type) info.push({ id: type, value: int(row.par) * n });
+    else for (let i = 0; i < n; i++) info.push({ id: (i % 4) + 1, value: int(row.par) || 1 });
+    return { body: net.AttrInfoList.encode(net.AttrInfoList.create({ info })).finish() };
+  });
+
+  area.handle(HeroCmd.HONGYAN_SKILLUP, () => ({}));
 }

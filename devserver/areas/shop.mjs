@@ -44,7 +44,7 @@ export const DEMO_BAG = [
   ["I40907", 80],
   ["I10205", 2],
   ["I10206", 5],
-  ["I30201", 2],
+  ["I30251", 2],
   ["I40910", 3],
   ["I40605", 1],
   ["I90101", 1],
@@ -207,25 +207,8 @@ export function install(area) {
     (net.WifeItemReq.decode(req.body).itemCount ?? 0) > 0 ? {} : { code: 2 },
   );
 
-  area.handle(Cmd.ITEM_HEROATT, (req) => {
-    const r = net.HeroUseItemReq.decode(req.body);
-    const n = r.itemCount ?? 0;
-    if (n < 1) return { code: ShopRefusal.BAD_REQUEST };
-    const info = [
-      { id: 1, value: 2 * n },
-      { id: 2, value: n },
-      { id: 4, value: n },
-    ];
-    return { body: net.AttrInfoList.encode(net.AttrInfoList.create({ info })).finish() };
-  });
-
-  area.handle(Cmd.ITEM_HEROITEM, (req) => {
-    const r = net.HeroUseItemReq.decode(req.body);
-    const n = r.itemCount ?? 0;
-    if (n < 1) return { code: ShopRefusal.BAD_REQUEST };
-    const book = r.itemId === "I10232" || r.itemId === "I10101" || r.itemId === "I10109";
-    return { body: net.DoubleInteger.encode({ id1: book ? 1 : 2, id2: 200 * n }).finish() };
-  });
+  // Pills (ITEM_HEROATT) and book and skill experience (ITEM_HEROITEM) on a hero are the hero area's
+  // answers, which keep the heroes' growth.
 
   area.handle(Cmd.CHANGERELITICON, (req) => {
     const buy = net.ShopBuy.decode(req.body);

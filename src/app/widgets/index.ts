@@ -5,6 +5,7 @@ export { EButton } from "./EButton";
 export { HeroAttackSelectedItem, HeroAttackSelectUI } from "./HeroAttackSelectUI";
 export { HeroCellImage } from "./HeroCellImage";
 export { ImageButton } from "./ImageButton";
+export { ItemCountDisplay } from "./ItemCountDisplay";
 export { ItemDisplay } from "./ItemDisplay";
 export { MyHSlider } from "./MyHSlider";
 export { IMAGEBUTTON_TYPE, type ImageButtonType } from "./pressFeedback";

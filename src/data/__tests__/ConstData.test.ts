@@ -60,7 +60,7 @@ describe("ConstData on the demo tables", () => {
   it("fills the shared lists once", () => {
     expect(constLists.HEROQUALITYLV.slice(0, 3)).toEqual([50, 100, 150]);
     expect(constLists.HEROQUALITYLV[13]).toBe(1000);
-    expect(constLists.HEROBOOKLV[1]).toBe(60);
+    expect(constLists.HEROBOOKLV.slice(0, 3)).toEqual([50, 50, 100]);
     expect(constLists.HEROATTTYPE).toEqual(["", "武力", "智力", "政治", "魅力"]);
     expect(constLists.HEROSPECIAL).toHaveLength(6);
     expect(constLists.HEROSPECIAL[5]).toBe("全能");

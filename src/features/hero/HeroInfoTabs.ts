@@ -1,6 +1,6 @@
 /**
  * The detail's side buttons and tab sheet: which tabs a hero has, their red dots, opening a tab's
- * group and sliding the sheet shut. The rows of the lists are plain name rows.
+ * group and sliding the sheet shut.
  */
 
 import { TextColors2d } from "../../app/GameConfig";
@@ -18,9 +18,11 @@ import type { List } from "../../engine/ui/List";
 import { ItemTapEvent } from "../../engine/ui/UIEvent";
 import { LangConst } from "../../services/lang/LangConst";
 import * as sound from "../../services/sound";
+import { HeroBookItem } from "./HeroBookItem";
+import { HeroDyItemUI } from "./HeroDyItemUI";
 import { HeroInfoBtnItem } from "./HeroInfoBtnItem";
 import { SHEET_Y } from "./HeroInfoUI.skin";
-import { HeroNameRow } from "./HeroNameRow";
+import { HeroHySkillItem, HeroLightSkillItem, HeroSkillItem } from "./HeroSkillRows";
 import { HeroInfoBtnType as T, type TabEntry, tabEntries } from "./heroRules";
 
 /** The parts of the detail that the tabs drive. */
@@ -77,14 +79,12 @@ export class HeroInfoTabs {
   constructor(private readonly v: TabParts) {
     v.list.itemRenderer = HeroInfoBtnItem;
     v.list.dataProvider = this.entries;
-    for (const [list, data] of [
-      [v.listBook, this.books],
-      [v.listSkill, this.skills],
-      [v.listDy, this.pills],
-    ] as const) {
-      list.itemRenderer = HeroNameRow;
-      list.dataProvider = data;
-    }
+    v.listBook.itemRenderer = HeroBookItem;
+    v.listBook.dataProvider = this.books;
+    v.listSkill.itemRenderer = HeroSkillItem;
+    v.listSkill.dataProvider = this.skills;
+    v.listDy.itemRenderer = HeroDyItemUI;
+    v.listDy.dataProvider = this.pills;
     this.sideButtons = [
       [v.btnzizhi, T.book],
       [v.btnjineng, T.skil],
@@ -231,10 +231,22 @@ export class HeroInfoTabs {
       v.txtHyExp.text = String(w.skillExp);
       v.txtHyName.text = `${w.zhuyin}·${w.name}${w.isGet ? "" : LangConst.HERO_15}`;
       v.txtHyName.textColor = TextColors2d.color1;
-      this.skills.source = w.skills;
-    } else if (type === T.guangHuan) {
-      this.skills.source = [{ name: `光輪數量 ${h.lightCount}` }, { name: `光輪等級 ${h.lightLv}` }];
-    } else this.skills.source = h.skill;
+      this.setSkillRows(HeroHySkillItem, w.skills);
+    } else if (type === T.guangHuan) this.setSkillRows(HeroLightSkillItem, [h, h]);
+    else this.setSkillRows(HeroSkillItem, h.skill);
+  }
+
+  /** The skill list's rows: the renderer of the tab, then its entries. */
+  private setSkillRows(
+    renderer: typeof HeroSkillItem | typeof HeroLightSkillItem | typeof HeroHySkillItem,
+    rows: unknown[],
+  ): void {
+    const list = this.v.listSkill;
+    if (list.itemRenderer !== renderer) {
+      this.skills.source = [];
+      list.itemRenderer = renderer;
+    }
+    this.skills.source = rows;
   }
 
   /** The pill rows and count. */

@@ -1,6 +1,5 @@
 /**
- * Skins of the hero detail ("HeroInfoSkin"), its tab entries ("HeroInfoBtnSkin") and the plain rows
- * of its lists ("HeroNameRowSkin").
+ * Skins of the hero detail ("HeroInfoSkin") and its tab entries ("HeroInfoBtnSkin").
  */
 import { button, group, image, label, list, progressBar, rect, scroller } from "../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../engine/ui/skin/registry";
@@ -44,14 +43,6 @@ function listIn(id: string, props: Record<string, unknown>, horizontal = false) 
 /** Registers the three skins once. */
 export function registerHeroInfoSkins(): void {
   if (hasSkin("HeroInfoSkin")) return;
-  registerSkin("HeroNameRowSkin", {
-    width: 640,
-    height: 64,
-    children: [
-      rect({ percentWidth: 100, percentHeight: 100, fillColor: HeroColor.card, ellipseWidth: 10 }),
-      caption("lbName", { left: 16, verticalCenter: 0, size: 24 }),
-    ],
-  });
   registerSkin("HeroInfoBtnSkin", {
     width: 104,
     height: 64,

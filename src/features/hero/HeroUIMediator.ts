@@ -8,7 +8,7 @@ import { BaseMediator } from "../../app/base/BaseMediator";
 import { ItemBatchUseUI } from "../../app/dialogs/ItemBatchUseUI";
 import { ItemUse2UI } from "../../app/dialogs/ItemUse2UI";
 import { showError } from "../../app/error/toasts";
-import { ITEM_GOLD, TextColors2d } from "../../app/GameConfig";
+import { curHeight, ITEM_GOLD, TextColors2d } from "../../app/GameConfig";
 import { Global } from "../../app/Global";
 import { GlobalData } from "../../app/GlobalData";
 import { HeroNotify } from "../../app/HeroNotify";
@@ -17,7 +17,9 @@ import { PanelNotify } from "../../app/PanelNotify";
 import { panelLinks } from "../../app/panel/panelLinks";
 import { playText } from "../../app/widgets/tweenText";
 import { getHeroData } from "../../data/config/heroAccessors";
+import type { BookInfo } from "../../data/model/BookInfo";
 import { HeroInfo } from "../../data/model/HeroInfo";
+import { BookType } from "../../data/model/heroEnums";
 import { type ItemData, MONEY_MAGIC } from "../../data/model/ItemData";
 import { HeroZhaoHuanData } from "../../data/readers/HeroZhaoHuanData";
 import { SysOpen } from "../../data/sys/SysOpen";
@@ -32,10 +34,23 @@ import * as cd from "../../services/cd";
 import { LangConst } from "../../services/lang/LangConst";
 import { StringUtil } from "../../services/StringUtil";
 import * as sound from "../../services/sound";
+import { HeroAttDetailUI } from "./HeroAttDetailUI";
+import { HeroBookUpUI } from "./HeroBookUpUI";
 import { HeroGetUI } from "./HeroGetUI";
 import { HeroInfoUI } from "./HeroInfoUI";
+import { HeroTiBaSucUI, HeroTiBaUI } from "./HeroTiBaUI";
 import { HeroUI } from "./HeroUI";
-import { heroLinks } from "./heroLinks";
+import {
+  baseStars,
+  bookAtCap,
+  bookCap,
+  firstShort,
+  promotionBookExp,
+  promotionCost,
+  promotionGain,
+  wireMode,
+} from "./heroGrowthRules";
+import { heroLinks, installHeroLinks } from "./heroLinks";
 import { classifyRosterBody, HeroInfoBtnType, levelUpAction, parseDetailBody, TRIAL_READY_MS } from "./heroRules";
 
 /** The hero sprite sheet the roster waits for. */
@@ -44,6 +59,10 @@ export const HERO_SHEET = "sheet_wj_json";
 const BATCH_FROM = 4;
 /** The beauty-linked start hero is looked for on this aptitude tab. */
 const WIFE_TAB = 4;
+/** The book level-up panel slides up to this height. */
+const BOOKUP_Y = 560;
+/** The breakdown rests this far above the screen bottom. */
+const BREAKDOWN_BOTTOM = 180;
 
 function decode<T>(type: { decode(b: Uint8Array): T }, body: Uint8Array, what: string): T | null {
   try {
@@ -59,12 +78,20 @@ export class HeroUIMediator extends BaseMediator {
 
   heroUI: HeroUI | null = null;
   heroInfoUI: HeroInfoUI | null = null;
+  bookUpUI: HeroBookUpUI | null = null;
+  tiBaUI: HeroTiBaUI | null = null;
+  attDetailUI: HeroAttDetailUI | null = null;
+  tiBaSucUI: HeroTiBaSucUI | null = null;
   /** The roster waits for its sprite sheet; the latest body then applies. */
   private loading = false;
   private pendingBody: unknown = null;
 
   constructor() {
     super(HeroUIMediator.NAME);
+  }
+
+  override onRegister(): void {
+    installHeroLinks({ openPromotion: (hero) => this.openTiBa(hero) });
   }
 
   override listNotificationInterests(): string[] {
@@ -97,8 +124,10 @@ export class HeroUIMediator extends BaseMediator {
         if (Array.isArray(body)) this.showHeroInfoUI(body[0], Number(body[1]) || 0);
         return;
       case HeroNotify.HERO_BOOK_LVUP:
+        this.onClickUpBook(Number(body) || 1);
+        return;
       case HeroNotify.HERO_SKILL_LVUP:
-        logOnce(`hero:${n.name}`, `hero: "${n.name}" has no growth panel behind it yet`);
+        this.onSkillLvUp(Number(body) || 0);
         return;
       case HeroNotify.HERO_SKILL_EXP_CHANGE:
         detail?.updateSkillList();
@@ -301,6 +330,7 @@ export class HeroUIMediator extends BaseMediator {
 
   /** The detail closed: kept for reuse while the roster is open, else disposed. */
   onCloseHeroInfo(): void {
+    this.closeBreakdown();
     const roster = this.heroUI;
     if (!roster?.stage) {
       this.closeHeroInfoUI();
@@ -322,6 +352,7 @@ export class HeroUIMediator extends BaseMediator {
     ui.setCloseCallBack(null);
     if (ui.parent) this.closeUI(ui);
     ui.dispose();
+    this.closeBreakdown();
   }
 
   /** The two level-up buttons. */
@@ -359,12 +390,190 @@ export class HeroUIMediator extends BaseMediator {
     if (msg) this.heroInfoUI?.levelUpTenOk(msg);
   }
 
-  private onViewDetail(): void {
-    logOnce("hero:breakdown", "hero: the attribute breakdown is not part of this build");
+  /** The detail's detail button: the attribute breakdown slides up. */
+  onViewDetail(): void {
+    const hero = this.heroInfoUI?.currentData;
+    if (!hero) return;
+    sound.play(sound.SoundConst.BUTTON);
+    if (!this.attDetailUI) {
+      this.attDetailUI = new HeroAttDetailUI();
+      this.attDetailUI.setCloseCallBack(this.onBackHeroDetail, this);
+    }
+    this.attDetailUI.setData(hero);
+    this.showUI(this.attDetailUI, 0, curHeight() - this.attDetailUI.height - BREAKDOWN_BOTTOM, 6, true);
   }
 
-  private onBookItemTouch(): void {
-    logOnce("hero:book", "hero: the book panel is not part of this build");
+  onBackHeroDetail(): void {
+    this.attDetailUI = null;
+  }
+
+  /** Closes the breakdown without its close effect. */
+  private closeBreakdown(): void {
+    const breakdown = this.attDetailUI;
+    if (!breakdown) return;
+    this.attDetailUI = null;
+    breakdown.setCloseCallBack(null);
+    this.closeUI(breakdown);
+  }
+
+  // ---- books ----
+
+  /** A book row: the level-up panel slides up for an owned hero. */
+  onBookItemTouch(e: ItemTapEvent): void {
+    const ui = this.heroInfoUI;
+    const hero = ui?.currentData;
+    const book = e.item as BookInfo | null;
+    if (!ui || !hero?.isGet || !book) return;
+    if (!this.bookUpUI) {
+      this.bookUpUI = new HeroBookUpUI();
+      this.bookUpUI.setCloseCallBack(this.onCloseBookUp, this);
+    }
+    sound.play(sound.SoundConst.BUTTON);
+    ui.listBook.selectedIndex = e.itemIndex;
+    this.bookUpUI.setData(book, hero);
+    this.showUI(this.bookUpUI, 0, BOOKUP_Y, 6, true);
+  }
+
+  onCloseBookUp(): void {
+    if (this.heroInfoUI) this.heroInfoUI.listBook.selectedIndex = -1;
+    this.bookUpUI = null;
+  }
+
+  /** A level-up body from the book panel: 1 experience, else item row + 2. */
+  onClickUpBook(body: number): void {
+    const book = this.bookUpUI?.getData();
+    const hero = this.heroInfoUI?.currentData;
+    if (!book || !hero) return;
+    const academy = GlobalData.playData?.hanlinAddZizhiLv(book.id) ?? 0;
+    if (bookAtCap(book.lv, academy, bookCap(hero.quality))) {
+      showError(LangConst.HERO_36);
+      return;
+    }
+    const mode = wireMode(body, hero.shard !== "");
+    const msg = net.ThreeInteger.encode(net.ThreeInteger.create({ id1: hero.id, id2: book.id, id3: mode })).finish();
+    socket.sendMsgLock(MessageCmd.HERO_BOOK_UPLV, msg, this.onBookLvUpResp, this, true, mode);
+  }
+
+  onBookLvUpResp(body: Uint8Array): void {
+    const msg = decode(net.FourInteger, body, "book level-up");
+    const panel = this.bookUpUI;
+    const book = panel?.getData();
+    const hero = this.heroInfoUI?.currentData;
+    if (!msg || !panel || !book || !hero) return;
+    const result = msg.id4 ?? 0;
+    if (result === 1) {
+      hero.setBookLv(book.id, book.lv + 1, true);
+      GlobalData.playData?.update();
+    }
+    panel.bookLvUpResp(msg.id3 ?? 0, result);
+    this.heroInfoUI?.bookLevelUp(result === 1);
+  }
+
+  // ---- skills ----
+
+  /** A skill row's level-up: sent when the shared skill experience pays it. */
+  onSkillLvUp(index: number): void {
+    const hero = this.heroInfoUI?.currentData;
+    const skill = hero?.skill[index];
+    if (!hero || !skill) return;
+    if (hero.skillExp < skill.needExp || skill.isMax) {
+      showError(LangConst.HERO_37);
+      return;
+    }
+    const body = net.DoubleInteger.encode(net.DoubleInteger.create({ id1: hero.id, id2: index + 1 })).finish();
+    socket.sendMsgLock(MessageCmd.HERO_SKILL_UPLV, body, this.onSkillLvUpOk, this, true, hero, index);
+  }
+
+  onSkillLvUpOk(_body: Uint8Array, hero: HeroInfo, index: number): void {
+    const skill = hero.skill[index];
+    if (!skill) return;
+    hero.skillExp = Math.max(0, hero.skillExp - skill.needExp);
+    skill.lv += 1;
+    showError(LangConst.HERO_38);
+    if (this.heroInfoUI?.currentData === hero) this.heroInfoUI.skillLevelUp();
+  }
+
+  // ---- promotion ----
+
+  /** The promotion panel for a hero at its level cap. */
+  openTiBa(hero: HeroInfo): void {
+    if (!this.tiBaUI) {
+      const ui = new HeroTiBaUI();
+      ui.setCloseCallBack(this.onCloseTiBa, this);
+      ui.btnLvUp.addEventListener("touchTap", this.onTiBa, this);
+      this.tiBaUI = ui;
+    }
+    this.tiBaUI.setData(hero);
+    this.showUI2Center(this.tiBaUI, 1, true);
+  }
+
+  onCloseTiBa(): void {
+    this.tiBaUI?.btnLvUp.removeEventListener("touchTap", this.onTiBa, this);
+    this.tiBaUI = null;
+  }
+
+  onTiBaSucClose(): void {
+    this.tiBaSucUI = null;
+  }
+
+  /** The promotion button: a dialog and a toast when short, else the request. */
+  onTiBa(): void {
+    const ui = this.tiBaUI;
+    const hero = this.heroInfoUI?.currentData ?? ui?.currentData;
+    const p = GlobalData.playData;
+    if (!ui || !hero || !p) return;
+    const cost = promotionCost(hero);
+    if (!cost) {
+      logOnce(`tiba:${hero.quality}`, `hero: herolimit.json names no promotion cost for quality ${hero.quality}`);
+      return;
+    }
+    const held = (id: string) => p.getItemCountById(id);
+    const affordable = cost.kind === "money" ? p.money >= cost.money : !firstShort(cost.items, held);
+    if (!affordable) {
+      if (cost.kind === "money") this.showItemUse();
+      else {
+        const short = firstShort(cost.items, held);
+        if (short) ItemUse2UI.show(short[0], short[1]);
+      }
+      showError(LangConst.HERO_51);
+      return;
+    }
+    sound.play(sound.SoundConst.BUTTON);
+    socket.sendIndexMsg(MessageCmd.HERO_TIBA, hero.id, this.onTiBaSuc, this, true, hero);
+  }
+
+  /** The promotion went through: cost, quality, book experience and the attribute gain, then the success panel. */
+  onTiBaSuc(_body: Uint8Array, hero: HeroInfo): void {
+    const p = GlobalData.playData;
+    if (!p) return;
+    const from = hero.quality;
+    const cost = promotionCost(hero);
+    if (cost?.kind === "money") p.money -= cost.money;
+    else if (cost) for (const [id, n] of cost.items) p.removeItemCount(id, n);
+    hero.quality = from + 1;
+    const bookExp = promotionBookExp(from);
+    hero.bookExp += bookExp;
+    const gains = promotionGain(from + 1, baseStars(hero));
+    for (const t of [BookType.MEILI, BookType.WULI, BookType.ZHILI, BookType.ZHENGZHI]) {
+      p.changeHeroAttByDW(hero.id, t, gains[t] ?? 0);
+    }
+    if (!this.tiBaSucUI) {
+      this.tiBaSucUI = new HeroTiBaSucUI();
+      this.tiBaSucUI.setCloseCallBack(this.onTiBaSucClose, this);
+    }
+    this.tiBaSucUI.setData(hero, gains, bookExp);
+    this.showUI2Center(this.tiBaSucUI, 0, true);
+    const detail = this.heroInfoUI;
+    if (detail?.currentData === hero) {
+      detail.updateData(hero);
+      detail.bookLevelUp();
+    }
+    const tiBa = this.tiBaUI;
+    if (tiBa) {
+      this.onCloseTiBa();
+      tiBa.setCloseCallBack(null);
+      this.closeUI(tiBa);
+    }
   }
 
   // ---- money items ----
@@ -399,6 +608,7 @@ export class HeroUIMediator extends BaseMediator {
       p.money += gain;
       playText(`+${gain}`, -1, -1, 0, 700, TextColors2d.color1, 60);
       if (this.heroInfoUI) this.heroInfoUI.lbMoney.text = StringUtil.getMoenyString(p.money);
+      this.tiBaUI?.refreshMoney();
     }
   }
 }

@@ -93,36 +93,41 @@ describe("promotion", () => {
     const h = new HeroInfo(2002);
     h.initData({ id: 2002, lv: 1, quality: 2, wuliDw: 7 });
     h.updateAllAtt();
-    // Base stars 6; grades 0, 1 and 2 give 2 + 3 + 4 per star.
-    expect(h.attInfos.slice(1).map((a) => a.dwAdd)).toEqual([54 + 7, 54, 54, 54]);
-    expect([h.totalWuLi, h.totalMeiLi, h.maxLv]).toEqual([50 + 61, 10 + 54, 150]);
+    // Base stars 6; grades 0, 1 and 2 give 0 + 40 + 80 per star.
+    expect(h.attInfos.slice(1).map((a) => a.dwAdd)).toEqual([720 + 7, 720, 720, 720]);
+    expect([h.totalWuLi, h.totalMeiLi, h.maxLv]).toEqual([50 + 727, 10 + 720, 150]);
   });
 
   it("a skin book added after the quality keeps the book cap 50 until the quality changes", () => {
     const h = new HeroInfo(2002);
     h.initData({ id: 2002, lv: 1, quality: 2, book: [{ id: 10400, lv: 3 }] });
     expect(h.book.map((b) => [b.id, b.lv, b.maxLv])).toEqual([
-      [10200, 1, 70],
-      [10300, 1, 70],
-      [40100, 1, 70],
+      [10200, 1, 100],
+      [10300, 1, 100],
+      [40100, 1, 100],
       [10400, 3, 50],
     ]);
     h.quality = 3;
-    expect(h.bookDic.get(10400)?.maxLv).toBe(80);
+    expect(h.bookDic.get(10400)?.maxLv).toBe(150);
   });
 
-  type Case = [string, number, number, Record<string, number>, boolean];
+  const row = (ids: number[], n = 1) => Object.fromEntries(ids.map((i) => [`I10${i}`, n]));
+  type Case = [string, number, number, number, Record<string, number>, number, boolean];
   it.each<Case>([
-    ["type 1 with its items", 1001, 1, { I10109: 1, I20201: 2 }, true],
-    ["type 1 one item short", 1001, 1, { I10109: 1, I20201: 1 }, false],
-    ["type 1 at level 400 needs no shards", 1005, 400, { I10109: 1, I20201: 2 }, true],
-    ["type 1 at level 401 with a shard item also needs shards", 1005, 401, { I10109: 1, I20201: 2 }, false],
-    ["type 1 at level 401 with the shards", 1005, 401, { I10109: 1, I20201: 2, I50003: 10 }, true],
-    ["type 2 of qualification 6 takes the sixth crystal group", 2002, 1, { I10109: 6, I10105: 6 }, true],
-    ["type 2 of qualification 6 short of the sixth group", 2002, 1, { I10109: 5, I10105: 6 }, false],
-  ])("canTiBa: %s", (_what, heroId, level, owned, affordable) => {
+    ["quality 0 with the money", 1001, 0, 50, {}, 100_000, true],
+    ["quality 0 short of money", 1001, 0, 50, {}, 99_999, false],
+    ["type 1 with its items", 1001, 1, 100, row([501, 502, 503]), 0, true],
+    ["type 1 one item short", 1001, 1, 100, row([501, 502]), 0, false],
+    ["type 1 at level 400 needs no shards", 1005, 7, 400, row([520, 521, 522]), 0, true],
+    ["type 1 at level 500 with a shard item also needs shards", 1005, 8, 500, row([520, 521, 522]), 0, false],
+    ["type 1 at level 500 with the shards", 1005, 8, 500, { ...row([520, 521, 522]), I50003: 200 }, 0, true],
+    ["type 2 of rarity 6 takes the sixth list", 2002, 9, 600, { ...row([523, 524, 525]), I70453: 350 }, 0, true],
+    ["type 2 of rarity 6 short of crystals", 2002, 9, 600, { ...row([523, 524, 525]), I70453: 349 }, 0, false],
+  ])("canTiBa: %s", (_what, heroId, quality, level, owned, money, affordable) => {
     for (const [id, n] of Object.entries(owned)) p.addItemCount(id, n, false);
+    p.money = money;
     const h = new HeroInfo(heroId);
+    h.quality = quality;
     h.lv = level;
     expect(h.canTiBa()).toBe(affordable);
   });
@@ -249,8 +254,8 @@ describe("other hero values", () => {
 describe("skills", () => {
   it("read their row and the next one, and stop at the last level of the table", () => {
     const s = new SkillInfo(0, null, 1);
-    expect([s.needExp, s.crit, s.nextCrit, s.isMax]).toEqual([100, 0.052, 0.054, false]);
-    expect([s.canLvUp(99), s.canLvUp(100)]).toEqual([false, true]);
+    expect([s.needExp, s.crit, s.nextCrit, s.isMax]).toEqual([2, 0.35, 0.7, false]);
+    expect([s.canLvUp(1), s.canLvUp(2)]).toEqual([false, true]);
     s.lv = 100;
     expect([s.isMax, s.canLvUp(1e9)]).toEqual([true, false]);
   });
