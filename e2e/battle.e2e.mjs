@@ -5,38 +5,19 @@
 // Screenshots go to e2e/screenshots/battle-*.png.
 import assert from "node:assert/strict";
 import { net } from "../src/net/proto/generated/net.js";
-import { waitGame } from "./loginSteps.mjs";
+import { logInDemo } from "./loginSteps.mjs";
 import { fieldAt } from "./stageFields.mjs";
 
-const LOGIN_REQ = 1;
 const BATTLE_ATTACK = 292;
 /** The returning player's section: chapter 2, section 3, four waves (stages 6 to 9). */
 const SECTION = { chapterId: "2", sectionId: "3", type: "1", count: "4" };
 
 export const serverOptions = { demoWorlds: true };
 
-/** @param {import("./support.mjs").TestContext} t */
-async function logIn(t) {
-  const page = await t.open();
-  await t.waitReady();
-  await t.waitFor("LogIn/btnEnter", 20000);
-  await waitGame(page, "g.login() !== null && g.login().world > 0");
-  await t.tap("LogIn/inputAcount");
-  await page.keyboard.type("demo");
-  await t.tap("LogIn/btnEnter");
-  await t.server.waitForCommand(LOGIN_REQ, { since: 0, timeout: 10000 });
-  await waitGame(page, "g.player() !== null && g.login() === null");
-  await t.waitFor("FunctionBar/btnRole", 20000);
-  await page.waitForFunction(() => !(/** @type {any} */ (window).__engine.find("ChangeSceneLoading")), null, {
-    timeout: 20000,
-  });
-  return page;
-}
-
 /** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */
 export const tests = {
   async "a four-wave section fought to the visible pass panel"(t) {
-    const page = await logIn(t);
+    const page = await logInDemo(t);
     const since = t.server.received.length;
     await page.evaluate((row) => /** @type {any} */ (window).__battle.openUnit(row), SECTION);
     await t.waitFor("10142/btnClose", 10000);

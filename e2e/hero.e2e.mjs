@@ -6,10 +6,9 @@
 // Screenshots go to e2e/screenshots/hero-*.png.
 import assert from "node:assert/strict";
 import { net } from "../src/net/proto/generated/net.js";
-import { waitGame } from "./loginSteps.mjs";
+import { logInDemo } from "./loginSteps.mjs";
 import { fieldAt } from "./stageFields.mjs";
 
-const LOGIN_REQ = 1;
 const TASK_INFO_RESP = 181;
 const TASK_GETREWARD = 182;
 const HERO_UPLV = 302;
@@ -52,27 +51,6 @@ async function waitField(page, path, field, want) {
 }
 
 /**
- * From the login screen into the home with the test account "demo", the scene cover gone.
- * @param {import("./support.mjs").TestContext} t
- */
-async function logIn(t) {
-  const page = await t.open();
-  await t.waitReady();
-  await t.waitFor("LogIn/btnEnter", 20000);
-  await waitGame(page, "g.login() !== null && g.login().world > 0");
-  await t.tap("LogIn/inputAcount");
-  await page.keyboard.type("demo");
-  await t.tap("LogIn/btnEnter");
-  await t.server.waitForCommand(LOGIN_REQ, { since: 0, timeout: 10000 });
-  await waitGame(page, "g.player() !== null && g.login() === null");
-  await t.waitFor("FunctionBar/btnRole", 20000);
-  await page.waitForFunction(() => !(/** @type {any} */ (window).__engine.find("ChangeSceneLoading")), null, {
-    timeout: 20000,
-  });
-  return page;
-}
-
-/**
  * Opens the roster by the hero button and the detail of hero 1001 from its card.
  * @param {import("./support.mjs").TestContext} t @param {import("playwright-core").Page} page @param {boolean} shots
  */
@@ -91,7 +69,7 @@ async function openDetail(t, page, shots) {
 /** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */
 export const tests = {
   async "hero button, roster, detail and one level against the world server"(t) {
-    const page = await logIn(t);
+    const page = await logInDemo(t);
     await openDetail(t, page, true);
     const since = t.server.received.length;
     await t.tap("10002/btnLvUp");
@@ -103,7 +81,7 @@ export const tests = {
   },
 
   async "ten levels against the world server, then the books tab"(t) {
-    const page = await logIn(t);
+    const page = await logInDemo(t);
     await openDetail(t, page, false);
     const since = t.server.received.length;
     await t.tap("10002/btnLvUpTen");
@@ -120,7 +98,7 @@ export const tests = {
 
   async "a book level-up against the world server"(t) {
     growthPlayer(t);
-    const page = await logIn(t);
+    const page = await logInDemo(t);
     await openDetail(t, page, false);
     await t.tap("10002/btnzizhi");
     await t.waitFor("10002/book10100", 5000);
@@ -142,7 +120,7 @@ export const tests = {
 
   async "a skill level-up and a pill against the world server"(t) {
     growthPlayer(t);
-    const page = await logIn(t);
+    const page = await logInDemo(t);
     await openDetail(t, page, false);
     await t.tap("10002/btnjineng");
     await t.waitFor("10002/skill1/btnLvUp", 5000);
@@ -167,7 +145,7 @@ export const tests = {
 
   async "a promotion at the level cap with its success panel"(t) {
     growthPlayer(t);
-    const page = await logIn(t);
+    const page = await logInDemo(t);
     await t.tap("FunctionBar/btnRole");
     await t.waitFor("1000/hero1003", 10000);
     await page.waitForTimeout(400);
@@ -188,7 +166,7 @@ export const tests = {
   },
 
   async "the task button opens the task panel and a complete task is claimed"(t) {
-    const page = await logIn(t);
+    const page = await logInDemo(t);
     await t.waitFor("taskIcon/imgBg", 10000);
     await t.screenshot("hero-5-task-icon");
     await t.tap("taskIcon/imgBg");

@@ -124,3 +124,24 @@ export async function enterGame(t, server = t.server) {
   const login = await server.waitForCommand(LOGIN_REQ, { since });
   return net.LoginReq.decode(login.body);
 }
+
+/**
+ * From the login screen into the home with the test account "demo", the scene cover gone.
+ * @param {import("./support.mjs").TestContext} t
+ */
+export async function logInDemo(t) {
+  const page = await t.open();
+  await t.waitReady();
+  await t.waitFor("LogIn/btnEnter", 20000);
+  await waitGame(page, "g.login() !== null && g.login().world > 0");
+  await t.tap("LogIn/inputAcount");
+  await page.keyboard.type("demo");
+  await t.tap("LogIn/btnEnter");
+  await t.server.waitForCommand(LOGIN_REQ, { since: 0, timeout: 10000 });
+  await waitGame(page, "g.player() !== null && g.login() === null");
+  await t.waitFor("FunctionBar/btnRole", 20000);
+  await page.waitForFunction(() => !(/** @type {any} */ (window).__engine.find("ChangeSceneLoading")), null, {
+    timeout: 20000,
+  });
+  return page;
+}

@@ -6,9 +6,9 @@
 // Screenshots go to e2e/screenshots/mainpanels-*.png.
 import assert from "node:assert/strict";
 import { net } from "../src/net/proto/generated/net.js";
-import { waitGame } from "./loginSteps.mjs";
+import { logInDemo, waitGame } from "./loginSteps.mjs";
+import { fieldAt } from "./stageFields.mjs";
 
-const LOGIN_REQ = 1;
 const HUANGGONG_LIST = 101;
 const HUANGGONG_QINGAN = 103;
 const HOUJUE_LIST = 106;
@@ -18,57 +18,10 @@ const JIHUOMA_LINGQU = 129;
 export const serverOptions = { demoWorlds: true };
 export const timeoutMs = 90000;
 
-/**
- * A field of the first display object at a name path (each name searched breadth-first below the last).
- * @param {import("playwright-core").Page} page @param {string} path @param {string} field
- */
-function fieldAt(page, path, field) {
-  return page.evaluate(
-    ([p, f]) => {
-      /** @param {any} root @param {string} name */
-      const below = (root, name) => {
-        const queue = [...(root.$children ?? [])];
-        while (queue.length) {
-          const o = queue.shift();
-          if (o.name === name) return o;
-          queue.push(...(o.$children ?? []));
-        }
-        return null;
-      };
-      let obj = /** @type {any} */ (window).__engine.stage;
-      for (const name of String(p).split("/")) obj = obj && below(obj, name);
-      return obj
-        ? String(f)
-            .split(".")
-            .reduce((o, k) => o?.[k], obj)
-        : null;
-    },
-    [path, field],
-  );
-}
-
-/** @param {import("./support.mjs").TestContext} t */
-async function logIn(t) {
-  const page = await t.open();
-  await t.waitReady();
-  await t.waitFor("LogIn/btnEnter", 20000);
-  await waitGame(page, "g.login() !== null && g.login().world > 0");
-  await t.tap("LogIn/inputAcount");
-  await page.keyboard.type("demo");
-  await t.tap("LogIn/btnEnter");
-  await t.server.waitForCommand(LOGIN_REQ, { since: 0, timeout: 10000 });
-  await waitGame(page, "g.player() !== null && g.login() === null");
-  await t.waitFor("FunctionBar/btnRole", 20000);
-  await page.waitForFunction(() => !(/** @type {any} */ (window).__engine.find("ChangeSceneLoading")), null, {
-    timeout: 20000,
-  });
-  return page;
-}
-
 /** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */
 export const tests = {
   async "a pushed broadcast scrolls, the strong directory, settings and a gift code"(t) {
-    const page = await logIn(t);
+    const page = await logInDemo(t);
     await t.waitFor("NoticeUI", 10000);
     await page.waitForTimeout(2500);
     const x = await fieldAt(page, "NoticeUI/txtNotice1", "x");
@@ -103,7 +56,7 @@ export const tests = {
   },
 
   async "the palace: seat map, a greeting and a nobility list"(t) {
-    const page = await logIn(t);
+    const page = await logInDemo(t);
     await t.waitFor("FunctionBar/btnOut");
     await t.tap("FunctionBar/btnOut");
     await t.waitFor("sceneLayer/MainCity/1018", 15000);

@@ -83,7 +83,7 @@ export function setUpBattle(p: PlayerData = battlePlayer()): World {
   setLogSink((_level, text) => logs.push(String(text)));
   installBattle();
   loadDemoConfig();
-  const { stage, layers, facade, sock, notes } = startTestClient(p, { errorUi: true });
+  const { layers, facade, sock, notes } = startTestClient(p, { errorUi: true });
   const w: World = {
     layers,
     p,
