@@ -1,7 +1,7 @@
 /** The reward cell most reward lists use: an item with its count badge and glow; a tap shows its tips. */
 import { ItemDisplay } from "../../../app/widgets/ItemDisplay";
 import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
-import { type RewardSpec, rewardItem } from "./rewardSpec";
+import { type RewardEntry, rewardItem } from "./rewardEntry";
 
 /** Size of a reward cell. */
 export const REWARD_CELL = 121;
@@ -18,7 +18,7 @@ export class GoodsUI extends ItemRenderer {
   }
 
   protected override dataChanged(): void {
-    const entry = this.data as RewardSpec | string | null;
+    const entry = this.data as RewardEntry | string | null;
     const item = entry === null || entry === undefined ? null : rewardItem(entry);
     if (!this.icon) {
       this.icon = new ItemDisplay(item, false, true, false, true, REWARD_CELL, REWARD_CELL);

@@ -1,17 +1,17 @@
 /** `RewardResultUI`, the reward pop-up: one reward cell per item spec; the caller applies the rewards. */
 import { ItemUseResultUI } from "./ItemUseResultUI";
-import type { RewardSpec } from "./rewardSpec";
+import type { RewardEntry } from "./rewardEntry";
 
 export class RewardResultUI extends ItemUseResultUI {
-  readonly specs: readonly RewardSpec[];
+  readonly entries: readonly RewardEntry[];
 
-  constructor(specs: readonly RewardSpec[]) {
+  constructor(entries: readonly RewardEntry[]) {
     super({ msg: null });
     this.name = "RewardResultUI";
-    this.specs = specs;
+    this.entries = entries;
   }
 
   override initItems(): void {
-    for (const spec of this.specs) this.addCell(spec);
+    for (const entry of this.entries) this.addCell(entry);
   }
 }
