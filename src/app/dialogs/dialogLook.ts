@@ -63,9 +63,12 @@ export function ribbon(id: string, text = "", more: RibbonMore = {}): SkinNode {
   });
 }
 
-/** A close button "×" at the top right corner of a dialog (the base `btnClose`). */
-export function closeCross(): SkinNode {
-  return button({ id: "btnClose", skinName: "DialogCloseSkin", right: -14, top: -14 });
+/**
+ * A close button "×" at the top right corner of a dialog (the base `btnClose`); a skin as wide as the
+ * stage moves it inside with `place`, where the corner overhang would be cut.
+ */
+export function closeCross(place: { right: number; top: number } = { right: -14, top: -14 }): SkinNode {
+  return button({ id: "btnClose", skinName: "DialogCloseSkin", ...place });
 }
 
 /** A dialog button; `cancel` gives the cooler colour of a way out. */

@@ -54,7 +54,7 @@ export function registerChatSkins(): void {
           dialogButton("btnSend", "發送", { x: 560, y: 14, width: 140 }),
         ],
       }),
-      closeCross(),
+      closeCross({ right: 12, top: 24 }),
     ],
   });
   registerSkin("ChatRenderSkin", lineSkin(CHAT_ROW));
@@ -80,7 +80,7 @@ export function registerChatSkins(): void {
       textInput({ id: "txtChat", x: 20, y: 990, width: 440, height: 60, prompt: "請輸入聊天內容" }),
       label({ id: "txtCount", x: 470, y: 1006, width: 80, size: 22, text: "0/40", textColor: TextColors2d.color1 }),
       dialogButton("btnSend", "發送", { x: 560, y: 984, width: 140 }),
-      closeCross(),
+      closeCross({ right: 4, top: -14 }),
     ],
   });
 }

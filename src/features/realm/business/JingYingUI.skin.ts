@@ -45,7 +45,7 @@ export function registerJingYingSkin(): void {
             strokeColor: RealmColor.frame,
           }),
           image({ id: "imgOneKey", left: 6, verticalCenter: 0, width: 60, height: 60 }),
-          text("", { text: "一鍵經營", right: 20, verticalCenter: 0, size: 28 }),
+          text("", { text: "一鍵經營", horizontalCenter: 0, verticalCenter: 0, size: 28 }),
         ],
       }),
       realmButton("btnActive", "啟用", { left: 20, bottom: 260, visible: false }),
