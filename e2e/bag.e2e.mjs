@@ -3,7 +3,7 @@
 // money box, opens the compose tab and a compose panel, and wears a title.
 import assert from "node:assert/strict";
 import { net } from "../src/net/proto/generated/net.js";
-import { enterGame, openLogin, typeAccount, waitGame } from "./loginSteps.mjs";
+import { enterGame, openLogin, typeAccount, waitGame, waitSceneLoaded } from "./loginSteps.mjs";
 
 const ITEM_USE = 201;
 const ITEM_COMPOSE_LIST = 209;
@@ -20,30 +20,18 @@ export const serverOptions = { demoWorlds: true };
 async function pointOf(page, what) {
   const p = await page.evaluate((w) => {
     const engine = /** @type {any} */ (window).__engine;
-    const byName = (/** @type {any} */ root, /** @type {string} */ name) => {
-      const queue = [...(root.$children ?? [])];
-      while (queue.length) {
-        const o = queue.shift();
-        if (o.name === name) return o;
-        queue.push(...(o.$children ?? []));
-      }
-      return null;
-    };
-    const bag = byName(engine.stage, "BagUI");
+    const bag = engine.at("BagUI");
     if (!bag) return null;
     let target = null;
-    if (w.tab !== undefined) target = byName(bag, "tabBar")?.getRendererAt(w.tab);
+    if (w.tab !== undefined) target = engine.at("tabBar", bag)?.getRendererAt(w.tab);
     else {
-      const list = byName(bag, "list");
+      const list = engine.at("list", bag);
       const at = w.itemId ? list.dataProvider.source.findIndex((/** @type {any} */ x) => x?.id === w.itemId) : w.cell;
       target = list.getRendererAt(at);
     }
     if (!target) return null;
-    const b = target.getTransformedBounds(null);
-    const canvas = document.querySelector("canvas")?.getBoundingClientRect();
-    const tl = engine.stage.stageToScreen(b.x, b.y);
-    const br = engine.stage.stageToScreen(b.right, b.bottom);
-    return { x: (canvas?.left ?? 0) + (tl.x + br.x) / 2, y: (canvas?.top ?? 0) + (tl.y + br.y) / 2 };
+    const r = engine.rectOf(target);
+    return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
   }, what);
   assert.ok(p, `nothing on screen for ${JSON.stringify(what)}`);
   return p;
@@ -69,9 +57,7 @@ async function openBag(t) {
   await typeAccount(t, "demo");
   await enterGame(t);
   await t.waitFor("FunctionBar/btnGoods", 20000);
-  await page.waitForFunction(() => !(/** @type {any} */ (window).__engine.find("ChangeSceneLoading")), null, {
-    timeout: 20000,
-  });
+  await waitSceneLoaded(page, 20000);
   await t.tap("FunctionBar/btnGoods");
   await t.waitFor("BagUI/btnUse");
   await page.waitForTimeout(400);

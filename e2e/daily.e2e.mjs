@@ -3,7 +3,7 @@
 // panel from the function bar (its three tabs; the month-card claim moves the HUD's gold), the fund sale
 // from its activity icon, and the achievement panel from the function bar with one step list.
 import assert from "node:assert/strict";
-import { enterGame, openLogin, tapListRow, typeAccount } from "./loginSteps.mjs";
+import { enterGame, openLogin, tapListRow, typeAccount, waitSceneLoaded } from "./loginSteps.mjs";
 import { textAt } from "./support.mjs";
 
 const DAILY_INFO = 335;
@@ -21,9 +21,7 @@ async function logIn(t) {
   await typeAccount(t, "demo");
   await enterGame(t);
   await t.waitFor("FunctionBar/btnTask", 20000);
-  await page.waitForFunction(() => !(/** @type {any} */ (window).__engine.find("ChangeSceneLoading")), null, {
-    timeout: 20000,
-  });
+  await waitSceneLoaded(page, 20000);
   return page;
 }
 

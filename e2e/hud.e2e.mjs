@@ -6,7 +6,7 @@
 // login panel: it logs the account in over the real socket and opens the HUD on the login reply.
 import assert from "node:assert/strict";
 import { net } from "../src/net/proto/generated/net.js";
-import { enterGame, openLogin, typeAccount, waitGame } from "./loginSteps.mjs";
+import { enterGame, openLogin, typeAccount, waitGame, waitSceneLoaded } from "./loginSteps.mjs";
 import { builtPage, startServer, textAt } from "./support.mjs";
 
 const PAGE = builtPage("dev/hud.html");
@@ -47,9 +47,7 @@ export const tests = {
       await t.waitFor("FunctionBar/btnGoods", 20000);
       await t.waitFor("TopRoleInfo/lbMoney");
       // The home scene's loading cover lies over the HUD until the scene is in.
-      await page.waitForFunction(() => !(/** @type {any} */ (window).__engine.find("ChangeSceneLoading")), null, {
-        timeout: 20000,
-      });
+      await waitSceneLoaded(page, 20000);
 
       const player = await page.evaluate(() => /** @type {any} */ (window).__game.player());
       assert.deepEqual([player.gold, player.money], [2680, 1286000]);

@@ -58,37 +58,25 @@ export async function typeAccount(t, text) {
 }
 
 /**
- * Taps row `index` of the list at a name path (rows have no names of their own).
+ * Taps row `index` of the list at a name path (rows have no names of their own), or the object
+ * named `part` inside that row.
  * @param {import("playwright-core").Page} page
  * @param {string} listPath
  * @param {number} index
+ * @param {string} [part]
  */
-export async function tapListRow(page, listPath, index) {
+export async function tapListRow(page, listPath, index, part) {
   const rect = await page.evaluate(
-    ([path, i]) => {
+    ([path, i, name]) => {
       const engine = /** @type {any} */ (window).__engine;
-      const find = (/** @type {any} */ root, /** @type {string} */ name) => {
-        const queue = [...(root.$children ?? [])];
-        while (queue.length) {
-          const o = queue.shift();
-          if (o.name === name) return o;
-          queue.push(...(o.$children ?? []));
-        }
-        return null;
-      };
-      const list = find(engine.stage, String(path));
-      const row = list?.getRendererAt(Number(i));
-      if (!row) return null;
-      const b = row.getTransformedBounds(null);
-      const canvas = document.querySelector("canvas")?.getBoundingClientRect();
-      const tl = engine.stage.stageToScreen(b.x, b.y);
-      const br = engine.stage.stageToScreen(b.right, b.bottom);
-      return { x: (canvas?.left ?? 0) + (tl.x + br.x) / 2, y: (canvas?.top ?? 0) + (tl.y + br.y) / 2 };
+      const row = /** @type {any} */ (engine.at(String(path)))?.getRendererAt(Number(i));
+      const target = row && name ? engine.at(String(name), row) : row;
+      return target ? engine.rectOf(target) : null;
     },
-    [listPath, index],
+    /** @type {[string, number, string | undefined]} */ ([listPath, index, part]),
   );
-  assert.ok(rect, `no row ${index} in ${listPath}`);
-  await page.mouse.move(rect.x, rect.y);
+  assert.ok(rect, `no row ${index}${part ? ` part ${part}` : ""} in ${listPath}`);
+  await page.mouse.move(rect.x + rect.width / 2, rect.y + rect.height / 2);
   await page.mouse.down();
   await page.mouse.up();
 }
@@ -140,8 +128,17 @@ export async function logInDemo(t) {
   await t.server.waitForCommand(LOGIN_REQ, { since: 0, timeout: 10000 });
   await waitGame(page, "g.player() !== null && g.login() === null");
   await t.waitFor("FunctionBar/btnRole", 20000);
-  await page.waitForFunction(() => !(/** @type {any} */ (window).__engine.find("ChangeSceneLoading")), null, {
-    timeout: 20000,
-  });
+  await waitSceneLoaded(page);
   return page;
+}
+
+/**
+ * Waits until the scene-change loading screen is off the stage.
+ * @param {import("playwright-core").Page | import("playwright-core").Frame} page
+ * @param {number} [timeout]
+ */
+export async function waitSceneLoaded(page, timeout = 20000) {
+  await page.waitForFunction(() => !(/** @type {any} */ (window).__engine.find("ChangeSceneLoading")), null, {
+    timeout,
+  });
 }

@@ -3,6 +3,7 @@
 // portal's launch objects, the player logs in through the login code, and the portal records the
 // login reports, which reach its origin only.
 import assert from "node:assert/strict";
+import { waitSceneLoaded } from "./loginSteps.mjs";
 import { openPortal, portalLog, waitGameIn, waitPortalMessage } from "./portalSteps.mjs";
 import { screenshot, waitFor } from "./support.mjs";
 
@@ -13,9 +14,7 @@ import { screenshot, waitFor } from "./support.mjs";
 async function waitHome(frame) {
   await waitFor(/** @type {any} */ (frame), "FunctionBar/btnRole", 20000);
   // The home scene's loading cover lies over the HUD until the scene is in.
-  await frame.waitForFunction(() => !(/** @type {any} */ (window).__engine.find("ChangeSceneLoading")), null, {
-    timeout: 20000,
-  });
+  await waitSceneLoaded(frame, 20000);
 }
 
 export const tests = {

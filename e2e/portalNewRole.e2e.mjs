@@ -3,6 +3,7 @@
 // role; the portal hears the register report, then the role creation and its report once the server's
 // signature arrives, and no login report while the start guide runs.
 import assert from "node:assert/strict";
+import { waitSceneLoaded } from "./loginSteps.mjs";
 import { openPortal, portalLog, tapIn, waitGameIn, waitPortalMessage } from "./portalSteps.mjs";
 import { screenshot, waitFor } from "./support.mjs";
 
@@ -31,9 +32,7 @@ export const tests = {
     assert.deepEqual(created, { event: "CreateRole", platform: "line", appid: "brindmoor", uid: `${uid}_vosk` });
     await waitFor(/** @type {any} */ (frame), "DialogDrama/lbText", 10000);
     // The home scene's loading cover lies over the start guide until the scene is in.
-    await frame.waitForFunction(() => !(/** @type {any} */ (window).__engine.find("ChangeSceneLoading")), null, {
-      timeout: 20000,
-    });
+    await waitSceneLoaded(frame, 20000);
     await page.waitForTimeout(800);
     await screenshot(page, "portal-3-new-role");
   },

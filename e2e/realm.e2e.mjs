@@ -5,9 +5,8 @@
 // e2e/screenshots/realm-*.png.
 import assert from "node:assert/strict";
 import { realmCues } from "../devserver/areas/realm.mjs";
-import { waitGame } from "./loginSteps.mjs";
+import { logInDemo, waitSceneLoaded } from "./loginSteps.mjs";
 
-const LOGIN_REQ = 1;
 const JINGYING_GET = 173;
 const JINGYING_ONKEY = 174;
 const JUNWU_REQ = 171;
@@ -29,18 +28,7 @@ export const serverOptions = { demoWorlds: true };
 function objectAt(page, path, set) {
   return page.evaluate(
     ([p, s]) => {
-      /** @param {any} root @param {string} name */
-      const below = (root, name) => {
-        const queue = [...(root.$children ?? [])];
-        while (queue.length) {
-          const o = queue.shift();
-          if (o.name === name) return o;
-          queue.push(...(o.$children ?? []));
-        }
-        return null;
-      };
-      let obj = /** @type {any} */ (window).__engine.stage;
-      for (const name of String(p).split("/")) obj = obj && below(obj, name);
+      const obj = /** @type {any} */ (window).__engine.at(String(p));
       if (!obj) return null;
       if (s) Object.assign(obj, s);
       const out = /** @type {Record<string, unknown>} */ ({});
@@ -68,47 +56,17 @@ async function cityTo(page, x) {
   await page.waitForTimeout(1200);
 }
 
-/**
- * Waits until the scene-change loading screen is off the mask layer.
- * @param {import("playwright-core").Page} page
- */
-function waitLoaded(page) {
-  return page.waitForFunction(
-    () => {
-      const queue = [/** @type {any} */ (window).__engine.stage];
-      while (queue.length) {
-        const o = queue.shift();
-        if (o.name === "ChangeSceneLoading") return !o.parent;
-        queue.push(...(o.$children ?? []));
-      }
-      return true;
-    },
-    null,
-    { timeout: 10000 },
-  );
-}
-
 /** @param {import("./support.mjs").TestContext} t */
 async function logIn(t) {
   t.server.world.addLoginPart((resp) => {
     Object.assign(resp.userProfile, { level: 10, vipinfo: { vipLevel: 2, vipPoint: 200 } });
   });
-  const page = await t.open();
-  await t.waitReady();
-  await t.waitFor("LogIn/btnEnter", 20000);
-  await waitGame(page, "g.login() !== null && g.login().world > 0");
-  await t.tap("LogIn/inputAcount");
-  await page.keyboard.type("demo");
-  await t.tap("LogIn/btnEnter");
-  await t.server.waitForCommand(LOGIN_REQ, { since: 0, timeout: 10000 });
-  await waitGame(page, "g.player() !== null && g.login() === null");
-  await t.waitFor("sceneLayer/Home/2004", 15000);
-  await waitLoaded(page);
+  const page = await logInDemo(t);
   await t.waitFor("FunctionBar/btnOut");
   await page.waitForTimeout(500);
   await t.tap("FunctionBar/btnOut");
   await t.waitFor("sceneLayer/MainCity/1011", 15000);
-  await waitLoaded(page);
+  await waitSceneLoaded(page);
   await page.waitForTimeout(500);
   return page;
 }

@@ -4,7 +4,7 @@
 // locked building answers with its unlock text and an open one sends its panel id (its picture back at
 // full size). Screenshots of both scenes go to e2e/screenshots/scenes-*.png.
 import assert from "node:assert/strict";
-import { waitGame } from "./loginSteps.mjs";
+import { waitGame, waitSceneLoaded } from "./loginSteps.mjs";
 
 const LOGIN_REQ = 1;
 const REDPOINT = 118;
@@ -25,18 +25,7 @@ export const timeoutMs = 240000;
 function probe(page, path, fields) {
   return page.evaluate(
     ([p, f]) => {
-      /** @param {any} root @param {string} name */
-      const below = (root, name) => {
-        const queue = [...(root.$children ?? [])];
-        while (queue.length) {
-          const o = queue.shift();
-          if (o.name === name) return o;
-          queue.push(...(o.$children ?? []));
-        }
-        return null;
-      };
-      let obj = /** @type {any} */ (window).__engine.stage;
-      for (const name of String(p).split("/")) obj = obj && below(obj, name);
+      const obj = /** @type {any} */ (window).__engine.at(String(p));
       if (!obj) return null;
       /** @type {Record<string, unknown>} */
       const out = {};
@@ -44,28 +33,6 @@ function probe(page, path, fields) {
       return out;
     },
     /** @type {[string, string[]]} */ ([path, fields]),
-  );
-}
-
-/**
- * Waits until the scene-change loading screen is off the mask layer.
- * @param {import("playwright-core").Page} page
- * @param {number} [timeout]
- */
-function waitLoaded(page, timeout = 10000) {
-  return page.waitForFunction(
-    () => {
-      const engine = /** @type {any} */ (window).__engine;
-      const queue = [engine.stage];
-      while (queue.length) {
-        const o = queue.shift();
-        if (o.name === "ChangeSceneLoading") return !o.parent;
-        queue.push(...(o.$children ?? []));
-      }
-      return true;
-    },
-    null,
-    { timeout },
   );
 }
 
@@ -113,7 +80,7 @@ export const tests = {
       if (r.url().includes("button.wav")) buttonSounds.push(r.url());
     });
     await t.waitFor("sceneLayer/Home/2004", 15000);
-    await waitLoaded(page);
+    await waitSceneLoaded(page);
     await t.waitFor("FunctionBar/btnOut");
     assert.equal(await probe(page, "sceneLayer/Home/2003", ["name"]), null, "the children are still locked");
     const bubble = await probe(page, "Home/2004/chatPop", ["lbText.text"]);
@@ -124,7 +91,7 @@ export const tests = {
     const since = t.server.received.length;
     await t.tap("FunctionBar/btnOut");
     await t.waitFor("sceneLayer/MainCity/1011", 15000);
-    await waitLoaded(page);
+    await waitSceneLoaded(page);
     await t.server.waitForCommand(REDPOINT, { since, timeout: 5000 });
     assert.equal(await probe(page, "sceneLayer/Home", ["name"]), null, "the home is gone");
     const scroll = await probe(page, "MainCity/myScroller", ["scrollH"]);
@@ -157,7 +124,7 @@ export const tests = {
 
     await t.tap("FunctionBar/btnHome");
     await t.waitFor("sceneLayer/Home/2004", 15000);
-    await waitLoaded(page);
+    await waitSceneLoaded(page);
     assert.equal(await probe(page, "sceneLayer/MainCity", ["name"]), null, "the city is gone");
     await page.waitForTimeout(300);
     await t.screenshot("scenes-4-home-again");
@@ -168,12 +135,12 @@ export const tests = {
   async "on a 390 × 844 phone at device scale 3 the home and the city reach the screen's edges"(t) {
     const page = await logIn(t, { width: 390, height: 844, scale: 3 }, 4);
     await t.waitFor("sceneLayer/Home/2004", 60000);
-    await waitLoaded(page, 60000);
+    await waitSceneLoaded(page, 60000);
     await page.waitForTimeout(500);
     await t.screenshot("scenes-phone-1-home");
     await t.tap("FunctionBar/btnOut");
     await t.waitFor("sceneLayer/MainCity/1011", 60000);
-    await waitLoaded(page, 60000);
+    await waitSceneLoaded(page, 60000);
     // Drawing at device scale 3 is slow: the view is put at each end of its range instead of dragged.
     for (const [name, end] of /** @type {const} */ ([
       ["left", 0],

@@ -3,7 +3,7 @@
 // from the HUD's chat line, sends a world line that the world server echoes back, opens another player's
 // card from a line's head, and opens the friends window from the settings column.
 import assert from "node:assert/strict";
-import { enterGame, openLogin, tapListRow, typeAccount } from "./loginSteps.mjs";
+import { enterGame, openLogin, tapListRow, typeAccount, waitSceneLoaded } from "./loginSteps.mjs";
 
 const CHAT_LIST = 401;
 const CHAT_SEND = 403;
@@ -15,57 +15,11 @@ const GETPRIVATELIST = 624;
 export const serverOptions = { demoWorlds: true };
 
 /**
- * Taps the head of row `index` of the list inside the panel named `panel`.
- * @param {import("playwright-core").Page} page
- * @param {string} panel
- * @param {number} index
- */
-async function tapRowHead(page, panel, index) {
-  const at = await page.evaluate(
-    ([panelName, i]) => {
-      const engine = /** @type {any} */ (window).__engine;
-      const find = (/** @type {any} */ root, /** @type {string} */ name) => {
-        const queue = [...(root.$children ?? [])];
-        while (queue.length) {
-          const o = queue.shift();
-          if (o.name === name) return o;
-          queue.push(...(o.$children ?? []));
-        }
-        return null;
-      };
-      const list = find(find(engine.stage, String(panelName)), "list");
-      const row = list?.getRendererAt(Number(i));
-      const head = row?.grpHead;
-      if (!head) return null;
-      const b = head.getTransformedBounds(null);
-      const canvas = document.querySelector("canvas")?.getBoundingClientRect();
-      const tl = engine.stage.stageToScreen(b.x, b.y);
-      const br = engine.stage.stageToScreen(b.right, b.bottom);
-      return { x: (canvas?.left ?? 0) + (tl.x + br.x) / 2, y: (canvas?.top ?? 0) + (tl.y + br.y) / 2 };
-    },
-    [panel, index],
-  );
-  assert.ok(at, `no row ${index} in ${panel}`);
-  await page.mouse.move(at.x, at.y);
-  await page.mouse.down();
-  await page.mouse.up();
-}
-
-/**
  * The number of shown lines of the chat window.
  * @param {import("playwright-core").Page} page
  */
 function chatRows(page) {
-  return page.evaluate(() => {
-    const engine = /** @type {any} */ (window).__engine;
-    const queue = [...(engine.stage.$children ?? [])];
-    while (queue.length) {
-      const o = queue.shift();
-      if (o.name === "3001") return o.collection?.length ?? -1;
-      queue.push(...(o.$children ?? []));
-    }
-    return -1;
-  });
+  return page.evaluate(() => /** @type {any} */ (window).__engine.at("3001")?.collection?.length ?? -1);
 }
 
 /** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */
@@ -75,9 +29,7 @@ export const tests = {
     await typeAccount(t, "demo");
     await enterGame(t);
     await t.waitFor("MAIN_UI/txtChat", 20000);
-    await page.waitForFunction(() => !(/** @type {any} */ (window).__engine.find("ChangeSceneLoading")), null, {
-      timeout: 20000,
-    });
+    await waitSceneLoaded(page, 20000);
     await t.server.waitForCommand(CHAT_LIST, { since: 0, timeout: 10000 });
     await page.waitForTimeout(300);
 
@@ -100,7 +52,7 @@ export const tests = {
 
     // The head of the line above the own one (another player's) opens that player's card.
     const lookSince = t.server.received.length;
-    await tapRowHead(page, "3001", before - 1);
+    await tapListRow(page, "3001/list", before - 1, "grpHead");
     await t.server.waitForCommand(LOOKINFO, { since: lookSince, timeout: 5000 });
     await t.waitFor("2008/btnTianJia");
     await page.waitForTimeout(400);
@@ -123,9 +75,7 @@ export const tests = {
     await typeAccount(t, "demo");
     await enterGame(t);
     await t.waitFor("sysSet/btnFriend", 20000);
-    await page.waitForFunction(() => !(/** @type {any} */ (window).__engine.find("ChangeSceneLoading")), null, {
-      timeout: 20000,
-    });
+    await waitSceneLoaded(page, 20000);
     await t.tap("sysSet/btnFriend");
     await t.waitFor("22220/btnAdd");
     await t.tap("22220/btnAdd");

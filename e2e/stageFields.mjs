@@ -10,18 +10,7 @@
 export function fieldAt(page, path, field) {
   return page.evaluate(
     ([p, f]) => {
-      /** @param {any} root @param {string} name */
-      const below = (root, name) => {
-        const queue = [...(root.$children ?? [])];
-        while (queue.length) {
-          const o = queue.shift();
-          if (o.name === name) return o;
-          queue.push(...(o.$children ?? []));
-        }
-        return null;
-      };
-      let obj = /** @type {any} */ (window).__engine.stage;
-      for (const name of String(p).split("/")) obj = obj && below(obj, name);
+      const obj = /** @type {any} */ (window).__engine.at(String(p));
       return obj
         ? String(f)
             .split(".")

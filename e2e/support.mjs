@@ -197,18 +197,8 @@ export async function waitFor(page, path, timeout = 10000) {
  */
 export function textAt(page, path) {
   return page.evaluate((p) => {
-    /** @type {any} */
-    let node = /** @type {any} */ (window).__engine.stage;
-    for (const name of p.split("/").filter(Boolean)) {
-      const queue = [...(node.$children ?? [])];
-      node = null;
-      for (let i = 0; i < queue.length && !node; i++) {
-        if (queue[i].name === name) node = queue[i];
-        else queue.push(...(queue[i].$children ?? []));
-      }
-      if (!node) return null;
-    }
-    return typeof node.text === "string" ? node.text : null;
+    const node = /** @type {any} */ (window).__engine.at(p);
+    return typeof node?.text === "string" ? node.text : null;
   }, path);
 }
 

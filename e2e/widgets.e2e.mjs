@@ -30,31 +30,7 @@ async function openScene(t, scene, shown) {
  * @param {string} field
  */
 function read(page, path, field) {
-  return page.evaluate(
-    ([p, f]) => {
-      const probe = /** @type {any} */ (window).__engine;
-      const parts = p.split("/");
-      /** @type {any} */
-      let obj = probe.stage;
-      for (const name of parts) {
-        /** @type {any[]} */
-        const queue = [...(obj.$children ?? [])];
-        let hit = null;
-        while (queue.length) {
-          const c = queue.shift();
-          if (c.name === name) {
-            hit = c;
-            break;
-          }
-          queue.push(...(c.$children ?? []));
-        }
-        obj = hit;
-        if (!obj) return null;
-      }
-      return obj[f];
-    },
-    [path, field],
-  );
+  return page.evaluate(([p, f]) => /** @type {any} */ (window).__engine.at(p)?.[f] ?? null, [path, field]);
 }
 
 /** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */

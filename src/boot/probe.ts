@@ -2,6 +2,8 @@
  * `window.__engine`: what browser tests and the start-up benchmark read of a running client. Rects
  * are in CSS pixels of the page; `readyAt` is the page-clock time at which the stage was first ready.
  */
+
+import type { DisplayObject } from "../engine/DisplayObject";
 import { findByPath } from "../engine/find";
 import type { Stage } from "../engine/Stage";
 
@@ -11,7 +13,18 @@ export interface EngineProbe {
   readyAt: number;
   stage: Stage;
   /** Screen rectangle of the object at a name path, or null. */
-  find(path: string): { x: number; y: number; width: number; height: number } | null;
+  find(path: string): ScreenRect | null;
+  /** The object at a name path below `root` (the stage by default), or null. */
+  at(path: string, root?: DisplayObject): DisplayObject | null;
+  /** Screen rectangle of an object. */
+  rectOf(obj: DisplayObject): ScreenRect;
+}
+
+export interface ScreenRect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
 }
 
 /** Publishes the probe of a started engine (not ready yet). */
@@ -22,7 +35,10 @@ export function installProbe(stage: Stage, canvas: HTMLCanvasElement): EnginePro
     stage,
     find(path) {
       const obj = findByPath(stage, path);
-      if (!obj?.stage) return null;
+      return obj?.stage ? probe.rectOf(obj) : null;
+    },
+    at: (path, root = stage) => findByPath(root, path),
+    rectOf(obj) {
       const b = obj.getTransformedBounds(null);
       const tl = stage.stageToScreen(b.x, b.y);
       const br = stage.stageToScreen(b.right, b.bottom);

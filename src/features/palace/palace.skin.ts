@@ -1,39 +1,20 @@
 /** Skins of the palace: the seat map, a seat, the declaration editor and the three lists with their rows. */
 
+import { PanelLook, panelClose, panelFrame, panelList } from "../../app/dialogs/panelLook";
 import type { SkinNode } from "../../engine/ui/skin/node";
-import { button, group, image, label, rect, scroller, textInput } from "../../engine/ui/skin/nodes";
+import { button, group, image, label, rect, textInput } from "../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../engine/ui/skin/registry";
 import { DECLARATION_MAX, SEAT_AMBASSADORS, TITLE_SEATS } from "./palaceRules";
-
-const PANEL = 0x3a2a1c;
-const EDGE = 0xc9a46a;
-const TEXT = 0xfff7cf;
-const ROW = 0x5a4330;
-
-const frame = () =>
-  rect({
-    percentWidth: 100,
-    percentHeight: 100,
-    fillColor: PANEL,
-    strokeWeight: 3,
-    strokeColor: EDGE,
-    ellipseWidth: 24,
-  });
-const closeCross = () => button({ id: "btnClose", label: "×", right: 10, top: 10, width: 60, height: 60 });
-const listArea = (top: number) =>
-  scroller({
-    id: "scroller",
-    left: 20,
-    right: 20,
-    top,
-    bottom: 20,
-    children: [group({ id: "list", layout: { type: "vertical", gap: 8 } })],
-  });
 
 /** One seat of the map: a tappable group with the holder's figure and the seat's label. */
 function seat(n: number, x: number, y: number, w: number, h: number): SkinNode {
   const children: SkinNode[] = [
-    rect({ percentWidth: 100, percentHeight: 100, fillColor: n > TITLE_SEATS ? 0x6b2e2e : ROW, ellipseWidth: 16 }),
+    rect({
+      percentWidth: 100,
+      percentHeight: 100,
+      fillColor: n > TITLE_SEATS ? 0x6b2e2e : PanelLook.row,
+      ellipseWidth: 16,
+    }),
   ];
   if (n <= TITLE_SEATS) {
     children.push(
@@ -49,7 +30,14 @@ function seat(n: number, x: number, y: number, w: number, h: number): SkinNode {
     );
   }
   children.push(
-    label({ id: `lblName${n}`, horizontalCenter: 0, bottom: 8, size: 20, textColor: TEXT, touchEnabled: false }),
+    label({
+      id: `lblName${n}`,
+      horizontalCenter: 0,
+      bottom: 8,
+      size: 20,
+      textColor: PanelLook.text,
+      touchEnabled: false,
+    }),
   );
   return group({ id: `grp${n}`, x, y, width: w, height: h, children });
 }
@@ -74,11 +62,11 @@ export function registerPalaceSkins(): void {
     width: 720,
     height: 1100,
     children: [
-      frame(),
+      panelFrame(),
       image({ id: "imgBg", left: 0, right: 0, top: 0, bottom: 0 }),
-      label({ text: "皇宮", horizontalCenter: 0, top: 30, size: 36, bold: true, textColor: TEXT }),
+      label({ text: "皇宮", horizontalCenter: 0, top: 30, size: 36, bold: true, textColor: PanelLook.text }),
       button({ id: "btnRule", label: "?", left: 14, top: 14, width: 60, height: 60 }),
-      closeCross(),
+      panelClose(),
       ...seats(),
     ],
   });
@@ -86,20 +74,20 @@ export function registerPalaceSkins(): void {
     width: 640,
     height: 900,
     children: [
-      frame(),
+      panelFrame(),
       image({ id: "imgBg", left: 0, right: 0, top: 0, bottom: 0 }),
-      label({ id: "lbTitle", horizontalCenter: 0, top: 24, size: 32, bold: true, textColor: TEXT }),
-      closeCross(),
+      label({ id: "lbTitle", horizontalCenter: 0, top: 24, size: 32, bold: true, textColor: PanelLook.text }),
+      panelClose(),
       image({ id: "imgRole", horizontalCenter: 0, top: 90, width: 300, height: 400 }),
       image({ id: "imgEmpty", horizontalCenter: 0, top: 90, width: 300, height: 400 }),
-      label({ id: "lblName", horizontalCenter: 0, top: 500, size: 26, textColor: TEXT }),
+      label({ id: "lblName", horizontalCenter: 0, top: 500, size: 26, textColor: PanelLook.text }),
       group({ id: "grpXuanYan", left: 40, top: 540, width: 10, height: 10 }),
       image({ id: "imgXuanYanBg", left: 40, right: 40, top: 540, height: 90 }),
       label({ id: "lblXuanYan", left: 56, right: 110, top: 556, size: 22, textColor: 0x3a2a1c, wordWrap: true }),
       button({ id: "btnXuanYan", label: "修改", right: 40, top: 556, width: 80, height: 56 }),
-      label({ text: "職位：", left: 40, top: 660, size: 24, textColor: TEXT }),
+      label({ text: "職位：", left: 40, top: 660, size: 24, textColor: PanelLook.text }),
       label({ id: "lblLv", left: 120, top: 660, size: 24, textColor: 0xffcc33 }),
-      label({ text: "俸祿：", left: 330, top: 660, size: 24, textColor: TEXT }),
+      label({ text: "俸祿：", left: 330, top: 660, size: 24, textColor: PanelLook.text }),
       label({ id: "lblFengLu", left: 410, top: 660, size: 24, textColor: 0xffcc33 }),
       label({ id: "lblFLDesc", text: "每日請安可領取鑽石俸祿", left: 40, top: 700, size: 20, textColor: 0xe6d2a8 }),
       button({ id: "btnSubmit", label: "請安", left: 90, bottom: 50, width: 200, height: 80 }),
@@ -112,9 +100,9 @@ export function registerPalaceSkins(): void {
     width: 560,
     height: 380,
     children: [
-      frame(),
-      label({ text: "修改宣言", horizontalCenter: 0, top: 22, size: 30, bold: true, textColor: TEXT }),
-      closeCross(),
+      panelFrame(),
+      label({ text: "修改宣言", horizontalCenter: 0, top: 22, size: 30, bold: true, textColor: PanelLook.text }),
+      panelClose(),
       rect({ left: 40, right: 40, top: 100, height: 120, fillColor: 0x000000, fillAlpha: 0.4, ellipseWidth: 12 }),
       textInput({ id: "txtName", left: 50, right: 50, top: 110, height: 100, maxChars: DECLARATION_MAX }),
       button({ id: "btnSubmit", label: "確定", horizontalCenter: 0, bottom: 36, width: 220, height: 80 }),
@@ -124,21 +112,21 @@ export function registerPalaceSkins(): void {
     width: 660,
     height: 980,
     children: [
-      frame(),
-      label({ id: "lblTitle", horizontalCenter: 0, top: 24, size: 32, bold: true, textColor: TEXT }),
-      closeCross(),
-      listArea(90),
+      panelFrame(),
+      label({ id: "lblTitle", horizontalCenter: 0, top: 24, size: 32, bold: true, textColor: PanelLook.text }),
+      panelClose(),
+      panelList(90, 8),
     ],
   });
   registerSkin("HoujueRenderSkin", {
     width: 620,
     height: 140,
     children: [
-      rect({ percentWidth: 100, percentHeight: 100, fillColor: ROW, ellipseWidth: 16 }),
+      rect({ percentWidth: 100, percentHeight: 100, fillColor: PanelLook.row, ellipseWidth: 16 }),
       image({ id: "itemBg", left: 0, right: 0, top: 0, bottom: 0 }),
       image({ id: "imgRole", left: 16, verticalCenter: 0, width: 110, height: 110 }),
       image({ id: "imgEmpty", left: 16, verticalCenter: 0, width: 110, height: 110 }),
-      label({ id: "lblTitle", left: 140, top: 24, size: 26, bold: true, textColor: TEXT }),
+      label({ id: "lblTitle", left: 140, top: 24, size: 26, bold: true, textColor: PanelLook.text }),
       label({ id: "lbName", left: 140, top: 74, size: 22 }),
       button({ id: "btnRank", label: "查看", right: 16, verticalCenter: 0, width: 120, height: 60 }),
     ],
@@ -147,24 +135,31 @@ export function registerPalaceSkins(): void {
     width: 720,
     height: 900,
     children: [
-      frame(),
-      label({ id: "title", horizontalCenter: 0, top: 24, size: 32, bold: true, textColor: TEXT }),
-      closeCross(),
+      panelFrame(),
+      label({ id: "title", horizontalCenter: 0, top: 24, size: 32, bold: true, textColor: PanelLook.text }),
+      panelClose(),
       label({ text: "名次", left: 40, top: 86, size: 22, textColor: 0xe6d2a8 }),
       label({ text: "名字", left: 160, top: 86, size: 22, textColor: 0xe6d2a8 }),
       label({ id: "lbTitle2", text: "時間", left: 420, top: 86, size: 22, textColor: 0xe6d2a8 }),
-      label({ id: "lbNotice", text: "暫無歷任紀錄", horizontalCenter: 0, top: 300, size: 26, textColor: TEXT }),
-      listArea(120),
+      label({
+        id: "lbNotice",
+        text: "暫無歷任紀錄",
+        horizontalCenter: 0,
+        top: 300,
+        size: 26,
+        textColor: PanelLook.text,
+      }),
+      panelList(120, 8),
     ],
   });
   registerSkin("HuanggongRankRender1Skin", {
     width: 680,
     height: 60,
     children: [
-      rect({ percentWidth: 100, percentHeight: 100, fillColor: ROW, ellipseWidth: 10 }),
-      label({ id: "lbIndex", left: 30, verticalCenter: 0, size: 22, textColor: TEXT }),
-      label({ id: "lbName", left: 140, verticalCenter: 0, size: 22, textColor: TEXT }),
-      label({ id: "lbDesc", left: 400, verticalCenter: 0, size: 20, textColor: TEXT }),
+      rect({ percentWidth: 100, percentHeight: 100, fillColor: PanelLook.row, ellipseWidth: 10 }),
+      label({ id: "lbIndex", left: 30, verticalCenter: 0, size: 22, textColor: PanelLook.text }),
+      label({ id: "lbName", left: 140, verticalCenter: 0, size: 22, textColor: PanelLook.text }),
+      label({ id: "lbDesc", left: 400, verticalCenter: 0, size: 20, textColor: PanelLook.text }),
     ],
   });
 }

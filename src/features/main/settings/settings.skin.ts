@@ -1,17 +1,14 @@
 /** Skins of the settings panel ("SetSkin") and the gift-code entry ("SetExchangeSkin"). */
+import { PanelLook, panelClose, panelFrame } from "../../../app/dialogs/panelLook";
 import { button, label, rect, textInput, toggleButton } from "../../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
-
-const PANEL = 0x3a2a1c;
-const EDGE = 0xc9a46a;
-const TEXT = 0xfff7cf;
 
 /** Longest gift code the entry takes. */
 export const GIFT_CODE_MAX = 32;
 
-const line = (id: string, top: number) => label({ id, left: 40, right: 40, top, size: 24, textColor: TEXT });
+const line = (id: string, top: number) => label({ id, left: 40, right: 40, top, size: 24, textColor: PanelLook.text });
 const toggle = (id: string, caption: string, top: number) => [
-  label({ text: caption, left: 40, top: top + 14, size: 26, textColor: TEXT }),
+  label({ text: caption, left: 40, top: top + 14, size: 26, textColor: PanelLook.text }),
   toggleButton({ id, right: 40, top, width: 150, height: 56, label: "開" }),
 ];
 const action = (id: string, caption: string, left: number, top: number) =>
@@ -24,16 +21,9 @@ export function registerSettingsSkins(): void {
     width: 620,
     height: 780,
     children: [
-      rect({
-        percentWidth: 100,
-        percentHeight: 100,
-        fillColor: PANEL,
-        strokeWeight: 3,
-        strokeColor: EDGE,
-        ellipseWidth: 24,
-      }),
-      label({ text: "設定", horizontalCenter: 0, top: 22, size: 32, bold: true, textColor: TEXT }),
-      button({ id: "btnClose", label: "×", right: 10, top: 10, width: 60, height: 60 }),
+      panelFrame(),
+      label({ text: "設定", horizontalCenter: 0, top: 22, size: 32, bold: true, textColor: PanelLook.text }),
+      panelClose(),
       line("lbName", 90),
       line("lbId", 130),
       line("lbServer", 170),
@@ -53,16 +43,9 @@ export function registerSettingsSkins(): void {
     width: 560,
     height: 360,
     children: [
-      rect({
-        percentWidth: 100,
-        percentHeight: 100,
-        fillColor: PANEL,
-        strokeWeight: 3,
-        strokeColor: EDGE,
-        ellipseWidth: 24,
-      }),
-      label({ text: "禮品兌換", horizontalCenter: 0, top: 22, size: 30, bold: true, textColor: TEXT }),
-      button({ id: "btnClose", label: "×", right: 10, top: 10, width: 60, height: 60 }),
+      panelFrame(),
+      label({ text: "禮品兌換", horizontalCenter: 0, top: 22, size: 30, bold: true, textColor: PanelLook.text }),
+      panelClose(),
       rect({ left: 40, right: 40, top: 110, height: 70, fillColor: 0x000000, fillAlpha: 0.4, ellipseWidth: 12 }),
       textInput({
         id: "txtInput",

@@ -1,31 +1,7 @@
 /** Skins of the become-stronger directory, its rows, the power guide and its rows. */
-import { button, group, image, label, rect, scroller, tabBar } from "../../../engine/ui/skin/nodes";
+import { PanelLook, panelClose, panelFrame, panelList } from "../../../app/dialogs/panelLook";
+import { button, group, image, label, rect, tabBar } from "../../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
-
-const PANEL = 0x3a2a1c;
-const EDGE = 0xc9a46a;
-const TEXT = 0xfff7cf;
-const ROW = 0x5a4330;
-
-const frame = () =>
-  rect({
-    percentWidth: 100,
-    percentHeight: 100,
-    fillColor: PANEL,
-    strokeWeight: 3,
-    strokeColor: EDGE,
-    ellipseWidth: 24,
-  });
-const closeCross = () => button({ id: "btnClose", label: "×", right: 10, top: 10, width: 60, height: 60 });
-const rowList = (top: number) =>
-  scroller({
-    id: "scroller",
-    left: 20,
-    right: 20,
-    top,
-    bottom: 20,
-    children: [group({ id: "list", layout: { type: "vertical", gap: 10 } })],
-  });
 
 /** Registers the four skins once. */
 export function registerStrongSkins(): void {
@@ -34,23 +10,23 @@ export function registerStrongSkins(): void {
     width: 680,
     height: 1000,
     children: [
-      frame(),
+      panelFrame(),
       image({ id: "imgTitle", horizontalCenter: 0, top: 14, width: 300, height: 60 }),
-      label({ text: "我要變強", horizontalCenter: 0, top: 26, size: 32, bold: true, textColor: TEXT }),
-      closeCross(),
+      label({ text: "我要變強", horizontalCenter: 0, top: 26, size: 32, bold: true, textColor: PanelLook.text }),
+      panelClose(),
       tabBar({ id: "tabBar0", left: 20, right: 20, top: 90, height: 60 }),
       tabBar({ id: "tabBar1", left: 20, right: 20, top: 156, height: 60 }),
-      rowList(230),
+      panelList(230, 10),
     ],
   });
   registerSkin("StrongItemUISkin", {
     width: 635,
     height: 150,
     children: [
-      rect({ percentWidth: 100, percentHeight: 100, fillColor: ROW, ellipseWidth: 16 }),
+      rect({ percentWidth: 100, percentHeight: 100, fillColor: PanelLook.row, ellipseWidth: 16 }),
       image({ id: "imgBottom", left: 0, right: 0, top: 0, bottom: 0 }),
       image({ id: "imgIcon", left: 14, verticalCenter: 0, width: 110, height: 110 }),
-      label({ id: "lbTitle", left: 140, top: 16, size: 26, bold: true, textColor: TEXT }),
+      label({ id: "lbTitle", left: 140, top: 16, size: 26, bold: true, textColor: PanelLook.text }),
       label({ id: "lbDesc", left: 140, right: 160, top: 56, size: 20, textColor: 0xe6d2a8 }),
       group({ id: "groupStar", left: 140, bottom: 8, height: 48, layout: { type: "horizontal", gap: 2 } }),
       button({ id: "btnGo", label: "前往", right: 16, verticalCenter: 0, width: 130, height: 64 }),
@@ -60,22 +36,22 @@ export function registerStrongSkins(): void {
     width: 660,
     height: 900,
     children: [
-      frame(),
+      panelFrame(),
       image({ id: "imgBg", left: 0, right: 0, top: 0, bottom: 0 }),
-      label({ text: "提升勢力", horizontalCenter: 0, top: 24, size: 32, bold: true, textColor: TEXT }),
-      closeCross(),
-      label({ text: "當前勢力：", left: 40, top: 96, size: 24, textColor: TEXT }),
+      label({ text: "提升勢力", horizontalCenter: 0, top: 24, size: 32, bold: true, textColor: PanelLook.text }),
+      panelClose(),
+      label({ text: "當前勢力：", left: 40, top: 96, size: 24, textColor: PanelLook.text }),
       label({ id: "txtCurPower", left: 170, top: 96, size: 24, textColor: 0x7dff7d }),
-      label({ text: "目標勢力：", left: 40, top: 136, size: 24, textColor: TEXT }),
+      label({ text: "目標勢力：", left: 40, top: 136, size: 24, textColor: PanelLook.text }),
       label({ id: "txtTargetPower", left: 170, top: 136, size: 24, textColor: 0xffcc33 }),
-      rowList(190),
+      panelList(190, 10),
     ],
   });
   registerSkin("PowerItemSkin", {
     width: 615,
     height: 130,
     children: [
-      rect({ percentWidth: 100, percentHeight: 100, fillColor: ROW, ellipseWidth: 16 }),
+      rect({ percentWidth: 100, percentHeight: 100, fillColor: PanelLook.row, ellipseWidth: 16 }),
       image({ id: "imgItemBg", left: 0, right: 0, top: 0, bottom: 0 }),
       image({ id: "imgTitle", left: 16, top: 14, width: 220, height: 40 }),
       label({ id: "lblQuality", left: 250, top: 20, size: 22, bold: true }),

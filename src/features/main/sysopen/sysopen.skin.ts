@@ -1,10 +1,7 @@
 /** Skins of the unlock list ("SysopenSkin"), its rows ("SysopenItemSkin") and the HUD icon ("SysMinSkin"). */
+import { PanelLook, panelFrame } from "../../../app/dialogs/panelLook";
 import { group, image, label, rect, scroller } from "../../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
-
-const PANEL = 0x3a2a1c;
-const EDGE = 0xc9a46a;
-const TEXT = 0xfff7cf;
 
 /** Registers the three skins once. */
 export function registerSysopenSkins(): void {
@@ -13,15 +10,8 @@ export function registerSysopenSkins(): void {
     width: 660,
     height: 900,
     children: [
-      rect({
-        percentWidth: 100,
-        percentHeight: 100,
-        fillColor: PANEL,
-        strokeWeight: 3,
-        strokeColor: EDGE,
-        ellipseWidth: 24,
-      }),
-      label({ text: "功能開啟", horizontalCenter: 0, top: 22, size: 32, bold: true, textColor: TEXT }),
+      panelFrame(),
+      label({ text: "功能開啟", horizontalCenter: 0, top: 22, size: 32, bold: true, textColor: PanelLook.text }),
       scroller({
         id: "scroller",
         left: 20,
@@ -36,10 +26,10 @@ export function registerSysopenSkins(): void {
     width: 620,
     height: 170,
     children: [
-      rect({ percentWidth: 100, percentHeight: 100, fillColor: 0x5a4330, ellipseWidth: 16 }),
+      rect({ percentWidth: 100, percentHeight: 100, fillColor: PanelLook.row, ellipseWidth: 16 }),
       image({ id: "imgBg", left: 0, right: 0, top: 0, bottom: 0 }),
       image({ id: "imgLockBg", left: 0, right: 0, top: 0, bottom: 0 }),
-      label({ id: "txtDesc", left: 20, right: 150, top: 20, size: 24, textColor: TEXT }),
+      label({ id: "txtDesc", left: 20, right: 150, top: 20, size: 24, textColor: PanelLook.text }),
       label({ id: "txtCon", left: 20, right: 150, top: 70, size: 22, textColor: 0xe6d2a8, lineSpacing: 4 }),
       group({ id: "icon", right: 20, verticalCenter: 0, width: 110, height: 110 }),
       group({
@@ -57,7 +47,14 @@ export function registerSysopenSkins(): void {
     width: 110,
     height: 120,
     children: [
-      rect({ id: "imgBg", percentWidth: 100, percentHeight: 100, fillColor: PANEL, fillAlpha: 0.85, ellipseWidth: 18 }),
+      rect({
+        id: "imgBg",
+        percentWidth: 100,
+        percentHeight: 100,
+        fillColor: PanelLook.panel,
+        fillAlpha: 0.85,
+        ellipseWidth: 18,
+      }),
       image({
         id: "imgIcon",
         x: 55,
@@ -68,7 +65,14 @@ export function registerSysopenSkins(): void {
         anchorOffsetY: 36,
         touchEnabled: false,
       }),
-      label({ id: "txtName", horizontalCenter: 0, bottom: 6, size: 20, textColor: TEXT, touchEnabled: false }),
+      label({
+        id: "txtName",
+        horizontalCenter: 0,
+        bottom: 6,
+        size: 20,
+        textColor: PanelLook.text,
+        touchEnabled: false,
+      }),
     ],
   });
 }

@@ -1,11 +1,8 @@
 /** Skins of the task button ("TaskMinSkin"), the task panel ("TaskInfoSkin") and the progress toast ("TaskTweenTextSkin"). */
+import { PanelLook, panelFrame } from "../../../app/dialogs/panelLook";
 import { TextColors2d } from "../../../app/GameConfig";
 import { button, group, image, label, rect } from "../../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
-
-const PANEL = 0x3a2a1c;
-const EDGE = 0xc9a46a;
-const TEXT = 0xfff7cf;
 
 /** Sizes the HUD and the toast lay out by. */
 export const TASK_ICON_SIZE = { width: 300, height: 96 } as const;
@@ -21,11 +18,11 @@ export function registerTaskSkins(): void {
         id: "imgBg",
         percentWidth: 100,
         percentHeight: 100,
-        fillColor: PANEL,
+        fillColor: PanelLook.panel,
         fillAlpha: 0.9,
         ellipseWidth: 20,
         strokeWeight: 2,
-        strokeColor: EDGE,
+        strokeColor: PanelLook.edge,
       }),
       image({
         id: "imgIcon",
@@ -37,7 +34,15 @@ export function registerTaskSkins(): void {
         anchorOffsetY: 36,
         touchEnabled: false,
       }),
-      label({ id: "txtName", left: 96, right: 10, verticalCenter: 0, size: 22, textColor: TEXT, touchEnabled: false }),
+      label({
+        id: "txtName",
+        left: 96,
+        right: 10,
+        verticalCenter: 0,
+        size: 22,
+        textColor: PanelLook.text,
+        touchEnabled: false,
+      }),
     ],
   });
   registerSkin("TaskInfoSkin", {
@@ -56,21 +61,14 @@ export function registerTaskSkins(): void {
       ],
     },
     children: [
-      rect({
-        percentWidth: 100,
-        percentHeight: 100,
-        fillColor: PANEL,
-        strokeWeight: 3,
-        strokeColor: EDGE,
-        ellipseWidth: 24,
-      }),
-      label({ text: "主線任務", horizontalCenter: 0, top: 24, size: 32, bold: true, textColor: TEXT }),
+      panelFrame(),
+      label({ text: "主線任務", horizontalCenter: 0, top: 24, size: 32, bold: true, textColor: PanelLook.text }),
       button({ id: "btnClose", label: "×", right: 12, top: 12, width: 60, height: 60 }),
       image({ id: "imgStatus", left: 30, top: 90, width: 64, height: 64 }),
-      label({ id: "txtName", left: 104, right: 30, top: 104, size: 28, textColor: TEXT }),
+      label({ id: "txtName", left: 104, right: 30, top: 104, size: 28, textColor: PanelLook.text }),
       label({ id: "txtDesc", left: 30, right: 30, top: 176, size: 24, textColor: TextColors2d.color3, lineSpacing: 6 }),
-      label({ id: "txtCount", right: 30, top: 250, size: 26, textColor: TEXT }),
-      label({ text: "獎勵", left: 30, top: 300, size: 24, textColor: TEXT }),
+      label({ id: "txtCount", right: 30, top: 250, size: 26, textColor: PanelLook.text }),
+      label({ text: "獎勵", left: 30, top: 300, size: 24, textColor: PanelLook.text }),
       group({ id: "groupItem", left: 30, right: 30, top: 340, height: 130, layout: { type: "horizontal", gap: 14 } }),
       button({ id: "btnSubmit", horizontalCenter: 0, bottom: 40, width: 240, height: 84, label: "前往" }),
       image({
@@ -90,7 +88,15 @@ export function registerTaskSkins(): void {
     children: [
       rect({ percentWidth: 100, percentHeight: 100, fillColor: 0x000000, fillAlpha: 0.6, ellipseWidth: 16 }),
       image({ id: "imgIcon", left: 8, verticalCenter: 0, width: 44, height: 44 }),
-      label({ id: "lbText", left: 60, right: 10, verticalCenter: 0, size: 22, textColor: TEXT, wordWrap: false }),
+      label({
+        id: "lbText",
+        left: 60,
+        right: 10,
+        verticalCenter: 0,
+        size: 22,
+        textColor: PanelLook.text,
+        wordWrap: false,
+      }),
     ],
   });
 }
