@@ -90,7 +90,7 @@ describe("the raid home's states", () => {
     tap(home.btnTanma);
     w.reply(MessageCmd.TAONI_QUICKSTART, enc(net.TaoNiFightInfo, { name: "伺服器名", leftCount: 2 }));
     const fight = w.notes.find((n) => n.name === PanelNotify.UI_PK_FIGHT);
-    expect((fight?.body as net.TaoNiFightInfo).name).toBe("敵將軍");
+    expect((fight?.body as net.TaoNiFightInfo | undefined)?.name).toBe("敵將軍");
     home.refresh();
     w.reply(MessageCmd.TAONI_INFO, info({}));
     w.notes.length = 0;
