@@ -60,9 +60,9 @@ export class HeroTaoNiItemUI extends ItemRenderer {
     this.lbName.text = this.profile.heroRowZhuyin ? `${h.zhuyin}·${h.name}` : h.name;
     this.heroCell.resRefHashCode = this.parent?.hashCode ?? this.hashCode;
     this.heroCell.heroInfo = h;
-    this.lblLv.text = `Lv.${h.lv}`;
-    this.lblAtt.text = StringUtil.getMoenyString2(h.totalAtt);
-    this.lblZiZhi.text = String(h.totalStar);
+    this.lblLv.text = StringUtil.suitString(LangConst.QOR_TAONI_4, [h.lv]);
+    this.lblAtt.text = StringUtil.suitString(LangConst.QOR_TAONI_6, [StringUtil.getMoenyString2(h.totalAtt)]);
+    this.lblZiZhi.text = StringUtil.suitString(LangConst.QOR_TAONI_5, [h.totalStar]);
     const look = heroRowLook(h, h.atttype);
     this.grpState.visible = look.head !== "";
     this.lblHeadState.text = look.head;

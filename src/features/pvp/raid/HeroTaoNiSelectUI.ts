@@ -48,6 +48,7 @@ export class HeroTaoNiSelectUI extends BasePane {
     super();
     registerHeroChoiceSkins(profile.skin.heroSelect, profile.skin.heroItem);
     this.skinName = profile.skin.heroSelect;
+    this.name = "HeroTaoNiSelectUI";
     this.type = Number(params?.type) || RaidType.challenge;
     this.target = toNumber(params?.target ?? 0);
   }

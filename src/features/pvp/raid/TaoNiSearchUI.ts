@@ -46,6 +46,7 @@ export class TaoNiSearchUI extends BasePane {
     super();
     registerRaidSearchSkin(profile.skin.search);
     this.skinName = profile.skin.search;
+    this.name = "TaoNiSearchUI";
     this.closeEffect = 0;
   }
 

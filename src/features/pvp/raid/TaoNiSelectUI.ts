@@ -33,6 +33,7 @@ export class TaoNiSelectUI extends BasePane {
     super();
     registerRaidMenuSkin(profile.skin.menu);
     this.skinName = profile.skin.menu;
+    this.name = "TaoNiSelectUI";
     this.closeEffect = 0;
   }
 

@@ -128,8 +128,8 @@ export function registerRaidHomeSkin(name: string): void {
             touchEnabled: false,
           }),
           image({ id: "imgType", x: 10, verticalCenter: 0, width: 56, height: 56 }),
-          label({ id: "txtName", x: 76, y: 8, size: 22, textColor: 0xffac00, wordWrap: false }),
-          label({ id: "txtMsg", x: 76, y: 40, size: 22, textColor: RaidColor.noticeText, wordWrap: false }),
+          label({ id: "txtName", x: 76, y: 8, size: 22, bold: true, textColor: 0xe46201, wordWrap: false }),
+          label({ id: "txtMsg", x: 76, y: 40, size: 22, textColor: Look.text, wordWrap: false }),
           label({
             id: "lblNoNotice",
             x: 76,
