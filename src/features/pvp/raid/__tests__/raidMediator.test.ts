@@ -142,8 +142,8 @@ describe("the raid panels", () => {
     fake(PanelNotify.UI_PK_FIGHT)!.onClose();
     w.run(400);
     expect(openPanels()).toEqual(["1015"]);
-    // The home's refresh, and the records' own close refreshing it again.
-    expect(w.sent(MessageCmd.TAONI_INFO).length).toBeGreaterThanOrEqual(2);
+    // Opening, the duel's close, and the records' own close refreshing it once more.
+    expect(w.sent(MessageCmd.TAONI_INFO)).toHaveLength(3);
   });
 
   it("a captive taken in the raid is announced once, when the duel closes", () => {
