@@ -166,6 +166,7 @@ describe("an enemy hero row", () => {
     w = setUpRaid();
     const r = enemyRow({ id1: 1002, id2: 3, id3: 0, isfirst: true });
     expect(r.lblHeroName.text).toBe("顧長風");
+    expect([r.imgSelected?.parent ?? null, r.imgDead.visible]).toEqual([null, false]);
     tap(r);
     w.run(300);
     const ask = top<AlertPanelUI>();

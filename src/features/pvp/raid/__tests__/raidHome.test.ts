@@ -9,6 +9,7 @@ import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
 import * as cd from "../../../../services/cd";
 import { LangConst } from "../../../../services/lang/LangConst";
+import type { TaoNiSelectUI } from "../TaoNiSelectUI";
 import type { TaoNiUI } from "../TaoNiUI";
 import { enc, type RaidWorld, raidPlayer, setUpRaid, textOf } from "./raidWorld";
 
@@ -103,6 +104,16 @@ describe("the raid home's states", () => {
   });
 });
 
+describe("the advisor", () => {
+  it("opens the menu with the defense flag, and the tap that opened it does not close it", () => {
+    const home = openHome({ isdefense: 1 });
+    expect(home.txtWord2.text).toBe(LangConst.TAONI_37);
+    tap(home.btnJunshi);
+    const menu = w.panel<TaoNiSelectUI>("TaoNiSelectUI");
+    expect([menu?.isDispose, menu?.redIcon.visible]).toEqual([false, true]);
+  });
+});
+
 describe("the notice line", () => {
   it("names the hero, the raid type and the result, and cuts the raided player to the room left", () => {
     // 溫玉 has 2 characters: 11 + 2 leaves 2 for the raided player.
@@ -117,6 +128,12 @@ describe("the notice line", () => {
     const home = openHome({ firstNotice: { name: "攻方", heroId: 9999, type: 7, othername: "乙" } });
     expect(textOf(home.txtMsg)).toBe("麾下英雄前往，擊敗乙...");
     expect(home.imgType.source).toBeNull();
+  });
+
+  it("shows the server's names as written, never as markup", () => {
+    const home = openHome({ firstNotice: { name: "<b>甲</b>", heroId: 1004, type: 1, othername: "{x#f0" } });
+    expect(home.txtName.text).toBe("<b>甲</b>");
+    expect(textOf(home.txtMsg)).toBe("麾下英雄溫玉前往挑釁，擊敗{x...");
   });
 
   it("without a notice shows the empty line", () => {
