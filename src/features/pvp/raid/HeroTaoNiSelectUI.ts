@@ -3,6 +3,7 @@
  * may go first, then the others; choosing a free hero spends the raid type's token and starts the raid.
  */
 import { BasePane } from "../../../app/base/BasePane";
+import { ComponentUtils } from "../../../app/ComponentUtils";
 import { ItemUse2UI } from "../../../app/dialogs/ItemUse2UI";
 import { ItemUseUI } from "../../../app/dialogs/ItemUseUI";
 import { showError } from "../../../app/error/toasts";
@@ -14,6 +15,7 @@ import { getItemGetWay } from "../../../data/readers/accessors";
 import { logOnce } from "../../../engine/log";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
 import type { ItemRendererClass } from "../../../engine/ui/DataGroup";
+import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import { MessageCmd } from "../../../net/MessageCmd";
@@ -37,6 +39,8 @@ export interface HeroChoiceTarget {
 export class HeroTaoNiSelectUI extends BasePane {
   declare lblItem: Label;
   declare list: List;
+  /** The title picture part, when the skin has one. */
+  declare imgTitle: Image | undefined;
   readonly type: number;
   readonly target: number;
   readonly collection = new ArrayCollection<HeroInfo>([]);
@@ -59,6 +63,8 @@ export class HeroTaoNiSelectUI extends BasePane {
     const token = tokenOf(this.type);
     const caption = this.type === RaidType.campaign ? LangConst.TAONI_47 : LangConst.TAONI_46;
     this.lblItem.text = caption + (p?.getItemCountById(token) ?? 0);
+    if (this.profile.heroChoiceTitle && this.imgTitle)
+      ComponentUtils.setComponentSource(this.hashCode, this.imgTitle, this.profile.heroChoiceTitle);
     wrapInScroller(this, this.list);
     HeroTaoNiItemUI.profile = this.profile;
     this.list.itemRenderer = HeroTaoNiItemUI as unknown as ItemRendererClass;
@@ -92,7 +98,7 @@ export class HeroTaoNiSelectUI extends BasePane {
   private showHeroes(): void {
     const heroes = GlobalData.playData?.heroDatas ?? [];
     for (const h of heroes) h.atttype = this.type;
-    this.collection.source = sortRaidHeroes(heroes, this.type);
+    this.collection.source = sortRaidHeroes(heroes, this.type, this.profile.freeGoFirst);
   }
 
   /** A ransomed or revived hero's row redraws in its place. */

@@ -41,6 +41,8 @@ export class TaoNiSearchUI extends BasePane {
   readonly defaultText = LangConst.TAONI_31;
   /** The player id of the last target found, 0 before one. */
   targetId = 0;
+  /** The server of the last target found. */
+  targetServerId = 0;
 
   constructor(readonly profile: RaidProfile = RAID_PROFILE) {
     super();
@@ -94,6 +96,7 @@ export class TaoNiSearchUI extends BasePane {
       return;
     }
     this.targetId = toNumber(found.id);
+    this.targetServerId = found.serverId ?? 0;
     ComponentUtils.setComponentSource(
       this.hashCode,
       this.imgBg,
@@ -110,6 +113,11 @@ export class TaoNiSearchUI extends BasePane {
   private onCampaign(): void {
     if (!this.infoGroup.visible) {
       showError(this.profile.noTargetText);
+      return;
+    }
+    const refusal = this.profile.sameServerRefusal;
+    if (refusal && this.targetServerId === GlobalData.playData?.serverId) {
+      showError(refusal);
       return;
     }
     sendRaidNote(this.profile.panel.heroSelect, { type: RaidType.campaign, target: this.targetId });

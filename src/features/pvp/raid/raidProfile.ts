@@ -66,6 +66,12 @@ export interface RaidProfile {
   readonly askCaptiveStates: boolean;
   /** A hero row names the hero as "zhuyin·name" (else the name alone). */
   readonly heroRowZhuyin: boolean;
+  /** Only free heroes (captive state 0) go first in the hero choice (else the raid-type flag alone decides). */
+  readonly freeGoFirst: boolean;
+  /** The hero choice's title picture, or null for none. */
+  readonly heroChoiceTitle: string | null;
+  /** Toast of a campaign tap on a target of the player's own server, or null when such targets are allowed. */
+  readonly sameServerRefusal: string | null;
 }
 
 /** The single-server punitive raid. */
@@ -115,4 +121,7 @@ export const RAID_PROFILE: RaidProfile = {
   buildingCountdown: true,
   askCaptiveStates: true,
   heroRowZhuyin: true,
+  freeGoFirst: true,
+  heroChoiceTitle: null,
+  sameServerRefusal: null,
 };

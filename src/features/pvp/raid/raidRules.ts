@@ -90,15 +90,15 @@ export function usableForType(h: RaidHero, type: number): boolean {
   return type === RaidType.campaign ? h.canZhengTao : h.canTaoNi;
 }
 
-/** Whether a hero may go first: free and not yet used today for the type. */
-export function mayGo(h: RaidHero, type: number): boolean {
-  return h.state === 0 && usableForType(h, type);
+/** Whether a hero may go first: not yet used today for the type and, when `needFree`, free. */
+export function mayGo(h: RaidHero, type: number, needFree = true): boolean {
+  return (!needFree || h.state === 0) && usableForType(h, type);
 }
 
 /** The hero choice's order: heroes that may go by stars, power, level (all descending), then the rest in roster order. */
-export function sortRaidHeroes<T extends RaidHero>(roster: readonly T[], type: number): T[] {
-  const go = roster.filter((h) => mayGo(h, type));
-  const rest = roster.filter((h) => !mayGo(h, type));
+export function sortRaidHeroes<T extends RaidHero>(roster: readonly T[], type: number, needFree = true): T[] {
+  const go = roster.filter((h) => mayGo(h, type, needFree));
+  const rest = roster.filter((h) => !mayGo(h, type, needFree));
   go.sort((a, b) => b.totalStar - a.totalStar || b.totalAtt - a.totalAtt || b.lv - a.lv);
   return [...go, ...rest];
 }

@@ -75,6 +75,8 @@ describe("raid rules", () => {
     expect(sortRaidHeroes(roster, 2).map((h) => h.id)).toEqual([6, 5, 7, 3, 2, 1, 4]);
     // A hero used for a challenge today may still go on a campaign.
     expect(sortRaidHeroes(roster, 4).map((h) => h.id)).toEqual([4, 6, 5, 7, 3, 2, 1]);
+    // Where the flag alone decides, a captured hero may still go first.
+    expect(sortRaidHeroes(roster, 2, false).map((h) => h.id)).toEqual([1, 6, 5, 7, 3, 2, 4]);
   });
 
   it.each([
