@@ -16,6 +16,8 @@ const HERO_UPDATES_FL = 30;
 const UI_BATTLE_ENTER = "10144";
 
 export const serverOptions = { demoWorlds: true };
+/** Login, five panels and their requests: more than the default time on a busy machine. */
+export const timeoutMs = 150_000;
 
 /**
  * Waits until a field at a path has a value.
