@@ -5,6 +5,7 @@ import { heroArea } from "../features/hero/install";
 import { mainArea } from "../features/main/install";
 import { palaceArea } from "../features/palace/install";
 import { portalLeadInArea } from "../features/portal/install";
+import { pvpRaidArea } from "../features/pvp/install";
 import { realmArea } from "../features/realm/install";
 import { shopArea } from "../features/shop/install";
 import { socialArea } from "../features/social/install";
@@ -19,5 +20,6 @@ export const AREAS: readonly Area[] = [
   battleWaveArea,
   shopArea,
   socialArea,
+  pvpRaidArea,
   portalLeadInArea,
 ];

@@ -81,6 +81,10 @@ export class HeroInfo {
   zbServerID = 0;
   canTaoNi = true;
   canZhengTao = true;
+  /** The raid type of the open raid hero choice. */
+  atttype = 0;
+  /** The hero's row in the raid hero choice when it was chosen, −1 before. */
+  itemIndex = -1;
   isCanCall = false;
   /** Recommendation mark of the roster: −1 none, else the mode that marked it. */
   tempFlag = -1;

@@ -1,0 +1,247 @@
+// @ts-check
+// The raid's demo answers: the home state (an enemy sighted with a notice by default; a test cues the
+// other states with `infoReply`), the campaign search (a target for any number but the player's own),
+// buying an attempt, the raid's start and the scout's resume with a record of three enemy heroes, the
+// duel (always won), the captive states of the own heroes (the second captured, the third executed),
+// ransom and revival. Returning roles get raid tokens and letters in the bag.
+import { net } from "../../src/net/proto/generated/net.js";
+
+/** Command ids answered here. */
+export const RaidCmd = {
+  FULU_SHUHUI: 25,
+  FULU_FUHUO: 26,
+  HERO_UPDATES_FL: 30,
+  TAONI_INFO: 381,
+  TAONI_SEARCH: 384,
+  TAONI_ADDCOUNT: 385,
+  TAONI_START: 386,
+  TAONI_SELECT: 389,
+  TAONI_QUICKSTART: 390,
+};
+
+/** Error codes of error.json. */
+export const RaidError = { BAD_DATA: 2, NO_PLAYER: 8 };
+
+/** What a returning role finds in the bag for the raid. */
+const RAID_BAG = [
+  ["I40601", 2],
+  ["I40602", 3],
+  ["I40603", 3],
+  ["I60379", 1],
+  ["I60380", 1],
+];
+
+/** The enemy of the demo raids and his three heroes (hero id, quality, skin). */
+const ENEMY = {
+  name: "北境領主",
+  heroes: [
+    [2002, 6, 0],
+    [1002, 3, 0],
+    [3001, 5, 0],
+  ],
+};
+
+/**
+ * A `TAONI_INFO` reply (an enemy sighted with a notice, unless the fields say otherwise).
+ * @param {Record<string, unknown>} [fields]
+ * @returns {{ body: Uint8Array }}
+ */
+export function infoReply(fields = {}) {
+  const info = {
+    heroId: 1001,
+    enemyname: ENEMY.name,
+    leftCount: 3,
+    leftAddCount: 2,
+    addMaxCount: 2,
+    firstNotice: { name: "南山君", heroId: 2001, type: 2, isall: 0, othername: "東海王" },
+    ...fields,
+  };
+  return { body: net.TaoNiInfo.encode(net.TaoNiInfo.create(info)).finish() };
+}
+
+/**
+ * A fight record of the demo enemy.
+ * @param {number} type raid type
+ * @param {number} heroid own hero id
+ */
+function record(type, heroid) {
+  const heroInfo = ENEMY.heroes.map(([id1, id2, id3]) => ({ id1, id2, id3 }));
+  const fight = {
+    name: ENEMY.name,
+    score: 120,
+    maxCount: 3,
+    leftCount: 3,
+    heroInfo,
+    hp: 5000,
+    heroid,
+    type,
+    selfscore: 80,
+    sex: 1,
+    index: 2,
+    level: 5,
+  };
+  return { body: net.TaoNiFightInfo.encode(net.TaoNiFightInfo.create(fight)).finish() };
+}
+
+/**
+ * @typedef {object} RaidState
+ * @property {number} leftCount
+ * @property {number} leftAddCount
+ * @property {number} status
+ * @property {number[]} heroes owned hero ids in roster order
+ * @property {Map<number, number>} captive captive state by own hero id (1 captured, 2 executed)
+ */
+
+/** @param {import("../areaHost.mjs").Area} area */
+export function install(area) {
+  /** @type {Map<number, number[]>} */
+  const rosters = new Map();
+  /** @type {Map<number, RaidState>} */
+  const states = new Map();
+
+  area.loginPart((resp, role) => {
+    rosters.set(
+      role.id,
+      (resp.heroList ?? []).map((/** @type {{ id: number }} */ h) => h.id),
+    );
+    states.delete(role.id);
+    if (role.created) return;
+    resp.itemList ??= { itemSpec: [] };
+    resp.itemList.itemSpec ??= [];
+    for (const [itemId, itemCount] of RAID_BAG) resp.itemList.itemSpec.push({ itemId, itemCount });
+  });
+
+  /**
+   * The role of a request and its raid state.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {{ id: number, st: RaidState } | null}
+   */
+  function roleOf(req) {
+    const session = area.world.sessions.get(req.conn);
+    const role = session ? area.world.roles.get(`${session.serverId}:${session.aid}`) : undefined;
+    if (!role) return null;
+    let st = states.get(role.id);
+    if (!st) {
+      const heroes = rosters.get(role.id) ?? [];
+      const captive = new Map();
+      if (heroes[1] !== undefined) captive.set(heroes[1], 1);
+      if (heroes[2] !== undefined) captive.set(heroes[2], 2);
+      st = { leftCount: 3, leftAddCount: 2, status: 0, heroes, captive };
+      states.set(role.id, st);
+    }
+    return { id: role.id, st };
+  }
+
+  area.handle(RaidCmd.TAONI_INFO, (req) => {
+    const r = roleOf(req);
+    if (!r) return { code: RaidError.BAD_DATA };
+    const free = r.st.heroes.find((h) => !r.st.captive.has(h)) ?? 0;
+    return infoReply({ heroId: free, leftCount: r.st.leftCount, leftAddCount: r.st.leftAddCount, status: r.st.status });
+  });
+
+  area.handle(RaidCmd.TAONI_SEARCH, (req) => {
+    const r = roleOf(req);
+    let id = 0;
+    try {
+      id = Number(net.IdMessage.decode(req.body).id ?? 0);
+    } catch {
+      return { code: RaidError.BAD_DATA };
+    }
+    if (!r || id <= 0 || id === r.id) return { code: RaidError.NO_PLAYER };
+    const card = {
+      id,
+      name: `玩家${id}`,
+      index: 1 + (id % 4),
+      level: 6,
+      wuli: 52000,
+      meili: 31000,
+      zhili: 44000,
+      zhengzhi: 27000,
+    };
+    return { body: net.TaoNiSearchInfo.encode(net.TaoNiSearchInfo.create(card)).finish() };
+  });
+
+  area.handle(RaidCmd.TAONI_ADDCOUNT, (req) => {
+    const r = roleOf(req);
+    if (!r || r.st.leftAddCount <= 0) return { code: RaidError.BAD_DATA };
+    r.st.leftAddCount -= 1;
+    r.st.leftCount += 1;
+    return {};
+  });
+
+  area.handle(RaidCmd.TAONI_START, (req) => {
+    const r = roleOf(req);
+    /** @type {net.TaoNiStartBattle} */
+    let start;
+    try {
+      start = net.TaoNiStartBattle.decode(req.body);
+    } catch {
+      return { code: RaidError.BAD_DATA };
+    }
+    const type = start.id1 ?? 0;
+    const hero = start.id2 ?? 0;
+    if (!r || type < 2 || type > 4 || !r.st.heroes.includes(hero) || r.st.captive.has(hero))
+      return { code: RaidError.BAD_DATA };
+    r.st.status = 1;
+    return record(type, hero);
+  });
+
+  area.handle(RaidCmd.TAONI_QUICKSTART, (req) => {
+    const r = roleOf(req);
+    if (!r) return { code: RaidError.BAD_DATA };
+    if (r.st.status !== 1) {
+      if (r.st.leftCount <= 0) return { code: RaidError.BAD_DATA };
+      r.st.leftCount -= 1;
+      r.st.status = 1;
+    }
+    return record(1, r.st.heroes[0] ?? 0);
+  });
+
+  area.handle(RaidCmd.TAONI_SELECT, () => {
+    const duel = {
+      tb: [
+        { hurt: 1800, type: 1, baoji: 1 },
+        { hurt: 400, type: 2 },
+      ],
+      hp: 0,
+      zizhi: 12,
+      result: 1,
+      count: 1,
+      selfHeroLeftHp: 4600,
+    };
+    return { body: net.TaoNiBattleInfo.encode(net.TaoNiBattleInfo.create(duel)).finish() };
+  });
+
+  area.handle(RaidCmd.HERO_UPDATES_FL, (req) => {
+    const r = roleOf(req);
+    if (!r) return { code: RaidError.BAD_DATA };
+    const fuluHero = [...r.st.captive].map(([heroId, state]) => ({
+      heroId,
+      state,
+      zbTime: 3600,
+      zbUid: 9001,
+      zbName: ENEMY.name,
+    }));
+    return { body: net.FuluHeroList.encode(net.FuluHeroList.create({ fuluHero })).finish() };
+  });
+
+  /**
+   * Ransom (state 1) or revival (state 2) of an own hero.
+   * @param {number} wanted
+   * @returns {import("../areaHost.mjs").AreaHandler}
+   */
+  const free = (wanted) => (req) => {
+    const r = roleOf(req);
+    let hero = 0;
+    try {
+      hero = net.IndexMessage.decode(req.body).index ?? 0;
+    } catch {
+      return { code: RaidError.BAD_DATA };
+    }
+    if (!r || r.st.captive.get(hero) !== wanted) return { code: RaidError.BAD_DATA };
+    r.st.captive.delete(hero);
+    return {};
+  };
+  area.handle(RaidCmd.FULU_SHUHUI, free(1));
+  area.handle(RaidCmd.FULU_FUHUO, free(2));
+}

@@ -1,0 +1,7 @@
+/** Notifications the raid panels send through the facade. */
+import { AppFacade } from "../../../app/AppFacade";
+
+/** Sends a notification (a panel id with its body, or a raid message). */
+export function sendRaidNote(name: string, body?: unknown): void {
+  AppFacade.getInstance().sendNotification(name, body as never);
+}

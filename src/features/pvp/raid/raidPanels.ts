@@ -1,0 +1,56 @@
+/**
+ * The raid panels the mediator opens by panel id. The home, the advisor menu, the search and the hero
+ * choice are built here; the duel screen, the buff shop, the reward cards, the results, the scout
+ * confirmation, the records, the notice board, the ranking and the exchange shop register themselves
+ * with `provideRaidPanel` when they exist.
+ */
+import type { BasePane } from "../../../app/base/BasePane";
+import type { HeroInfo } from "../../../data/model/HeroInfo";
+import type { net } from "../../../net/proto";
+
+/** Makes a raid panel from the body of the notification that opens it. */
+export type RaidPanelFactory = (body: unknown) => BasePane;
+
+/** What the duel screen offers the mediator. */
+export interface RaidFightPanel extends BasePane {
+  /** Replays a duel reply. */
+  battleStart(info: net.TaoNiBattleInfo): void;
+  /** Redraws the bonuses and the hit-point bar from the fight record. */
+  updateAtt(): void;
+  /** Goes on to the next duel or to the result. */
+  updateToNext(): void;
+}
+
+/** What the buff shop offers the mediator. */
+export interface RaidShopPanel extends BasePane {
+  /** Applies a bought offer. */
+  buySuccess(offer: unknown): void;
+}
+
+/** What the hero choice offers the mediator. */
+export interface RaidHeroChoicePanel extends BasePane {
+  selectedHero(hero: HeroInfo): void;
+  updateItemStatus(hero: HeroInfo): void;
+}
+
+/** What the raid home offers the mediator. */
+export interface RaidHomePanel extends BasePane {
+  refresh(): void;
+}
+
+const factories = new Map<string, RaidPanelFactory>();
+
+/** Sets the factory of a raid panel id (a later panel's install). */
+export function provideRaidPanel(panelId: string, factory: RaidPanelFactory): void {
+  factories.set(panelId, factory);
+}
+
+/** The factory of a raid panel id, or undefined while that panel is not built. */
+export function raidPanelFactory(panelId: string): RaidPanelFactory | undefined {
+  return factories.get(panelId);
+}
+
+/** Forgets the factories (tests). */
+export function resetRaidPanels(): void {
+  factories.clear();
+}

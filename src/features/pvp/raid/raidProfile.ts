@@ -1,0 +1,127 @@
+/**
+ * What a raid's panels take from their mode: command ids, panel ids, notifications, skins and the texts
+ * and colours that differ. The home, the advisor menu, the search, the hero choice and the enemy rows
+ * read everything mode-specific from one profile, so another raid mode is one more profile object.
+ */
+import { TextColors2d } from "../../../app/GameConfig";
+import { MessageNotify } from "../../../app/MessageNotify";
+import { PanelNotify } from "../../../app/PanelNotify";
+import { MessageCmd } from "../../../net/MessageCmd";
+import { LangConst } from "../../../services/lang/LangConst";
+
+/** One advisor menu button: its skin part and the panel id it opens. */
+export interface RaidMenuButton {
+  part: "btnZhengtao" | "btnFangshou" | "btnRank";
+  panel: string;
+}
+
+export interface RaidProfile {
+  /** Command ids. */
+  readonly cmd: {
+    info: number;
+    search: number;
+    addCount: number;
+    start: number;
+    select: number;
+    quickStart: number;
+  };
+  /** Panel ids the raid panels open (and the home's own name). */
+  readonly panel: {
+    home: string;
+    menu: string;
+    search: string;
+    heroSelect: string;
+    fight: string;
+    submit: string;
+    exchange: string;
+    log: string;
+  };
+  /** Notifications between the raid panels. */
+  readonly note: { battleStart: string; selectHero: string; refreshFulu: string };
+  /** Skin names. */
+  readonly skin: {
+    home: string;
+    menu: string;
+    search: string;
+    heroSelect: string;
+    heroItem: string;
+    heroRender: string;
+  };
+  /** The home's rule key and close effect. */
+  readonly ruleKey: string;
+  readonly homeCloseEffect: number;
+  /** The advisor menu's buttons, in skin order; a part not listed is hidden. */
+  readonly menu: readonly RaidMenuButton[];
+  /** Toast of a campaign tap without a target card. */
+  readonly noTargetText: string;
+  /** Colours of the fighting line's hero and enemy names, and the blanks that pad them. */
+  readonly fightLine: { hero: number; enemy: number; pad: string };
+  /** Colour of the raiding hero's name in the notice line. */
+  readonly noticeHeroColor: number;
+  /** The floating bubbles' y from and to (advisor and quartermaster; scout). */
+  readonly float: { bubbles: readonly [number, number]; scout: readonly [number, number] };
+  /** The rest countdown also restarts the raid building's badge. */
+  readonly buildingCountdown: boolean;
+  /** The hero choice asks the heroes' captive states before it lists them. */
+  readonly askCaptiveStates: boolean;
+  /** A hero row names the hero as "zhuyin·name" (else the name alone). */
+  readonly heroRowZhuyin: boolean;
+  /** Only free heroes (captive state 0) go first in the hero choice (else the raid-type flag alone decides). */
+  readonly freeGoFirst: boolean;
+  /** The hero choice's title picture, or null for none. */
+  readonly heroChoiceTitle: string | null;
+  /** Toast of a campaign tap on a target of the player's own server, or null when such targets are allowed. */
+  readonly sameServerRefusal: string | null;
+}
+
+/** The single-server punitive raid. */
+export const RAID_PROFILE: RaidProfile = {
+  cmd: {
+    info: MessageCmd.TAONI_INFO,
+    search: MessageCmd.TAONI_SEARCH,
+    addCount: MessageCmd.TAONI_ADDCOUNT,
+    start: MessageCmd.TAONI_START,
+    select: MessageCmd.TAONI_SELECT,
+    quickStart: MessageCmd.TAONI_QUICKSTART,
+  },
+  panel: {
+    home: PanelNotify.UI_PK,
+    menu: PanelNotify.UI_PK_SELECT,
+    search: PanelNotify.UI_PK_SEARCH,
+    heroSelect: PanelNotify.UI_PK_HEROSELECT,
+    fight: PanelNotify.UI_PK_FIGHT,
+    submit: PanelNotify.UI_PK_SUBMIT,
+    exchange: PanelNotify.UI_PK_EXCHANGE,
+    log: PanelNotify.UI_PK_LOG,
+  },
+  note: {
+    battleStart: MessageNotify.TAONI_BATTLE_START,
+    selectHero: MessageNotify.TAONI_SELECT_HERO,
+    refreshFulu: MessageNotify.TAONI_REFRESH_FULU,
+  },
+  skin: {
+    home: "TaoniSkin",
+    menu: "TaoniSelectSkin",
+    search: "TaoniSearchSkin",
+    heroSelect: "HeroTaoNiSelectSkin",
+    heroItem: "HeroTaoNiItemSkin",
+    heroRender: "TaoniHeroRenderSkin",
+  },
+  ruleKey: "taonirule",
+  homeCloseEffect: 1,
+  menu: [
+    { part: "btnZhengtao", panel: PanelNotify.UI_PK_SEARCH },
+    { part: "btnFangshou", panel: PanelNotify.UI_PK_FANGSHOU },
+    { part: "btnRank", panel: PanelNotify.UI_PK_RANK },
+  ],
+  noTargetText: LangConst.TAONI_33,
+  fightLine: { hero: TextColors2d.color11, enemy: TextColors2d.red, pad: "  " },
+  noticeHeroColor: TextColors2d.color12,
+  float: { bubbles: [206, 186], scout: [533, 513] },
+  buildingCountdown: true,
+  askCaptiveStates: true,
+  heroRowZhuyin: true,
+  freeGoFirst: true,
+  heroChoiceTitle: null,
+  sameServerRefusal: null,
+};
