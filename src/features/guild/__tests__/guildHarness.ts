@@ -3,12 +3,12 @@
  * with the guild mediator, a fake open socket that records frames and answers, and a demo player.
  */
 import { loadDemoConfig } from "../../../../test/support/config";
-import { createTestStage, tap } from "../../../../test/support/stage";
+import { createTestStage, query, tap } from "../../../../test/support/stage";
 import { AppFacade } from "../../../app/AppFacade";
-import { installErrorUi } from "../../../app/dialogs/install";
 import { resetMediatorFactories } from "../../../app/commands/mediatorFactories";
 import { installNetBindings } from "../../../app/commands/netBindings";
 import { startShell } from "../../../app/commands/StartupCommand";
+import { installErrorUi } from "../../../app/dialogs/install";
 import { GameAPI } from "../../../app/GameAPI";
 import { GlobalData } from "../../../app/GlobalData";
 import { GameLayerManager } from "../../../app/layers/GameLayerManager";
@@ -23,10 +23,11 @@ import { clock } from "../../../engine/clock";
 import type { DisplayObject } from "../../../engine/DisplayObject";
 import type { Stage } from "../../../engine/Stage";
 import { Tween } from "../../../engine/tween/Tween";
+import type { Label } from "../../../engine/ui/Label";
 import { validateUI } from "../../../engine/ui/validator";
 import { FakeSocket, readClientFrame, type SentFrame, serverFrame } from "../../../net/__tests__/netHarness";
-import { net } from "../../../net/proto";
 import { resetNetHooks } from "../../../net/netHooks";
+import { net } from "../../../net/proto";
 import { SocketManager } from "../../../net/SocketManager";
 import { setSocketFactory } from "../../../net/transport";
 import * as cd from "../../../services/cd";
@@ -58,6 +59,8 @@ export interface Client {
   tap(obj: DisplayObject): void;
   /** Moves the clock and validates the screen. */
   advance(ms: number): void;
+  /** The toast's text, or null. */
+  toast(): string | null;
 }
 
 /** An office-5 player with diamonds and no guild; change fields before `setUpGuild`. */
@@ -119,7 +122,6 @@ export function setUpGuild(player = guildPlayer()): Client {
   const { stage } = createTestStage();
   const layers = GameLayerManager.gameLayer();
   stage.addChild(layers);
-  installWaitPanels(layers);
   installErrorUi();
   const sockets: FakeSocket[] = [];
   setSocketFactory(() => {
@@ -141,6 +143,8 @@ export function setUpGuild(player = guildPlayer()): Client {
   const sock = sockets[sockets.length - 1];
   sock.open();
   clock.advance(500);
+  // The spinners come after the connection opened: the connecting spinner belongs to the login road.
+  installWaitPanels(layers);
   notes.length = 0;
   validateUI();
   const mediator = facade.retrieveMediator(LeagueMediator.NAME) as LeagueMediator;
@@ -173,6 +177,10 @@ export function setUpGuild(player = guildPlayer()): Client {
     advance: (ms) => {
       clock.advance(ms);
       validateUI();
+    },
+    toast: () => {
+      const label = query<Label>(layers.effectLayer, "ErrorTips/lbError");
+      return label?.textFlow?.map((r) => r.text).join("") || label?.text || null;
     },
   };
 }

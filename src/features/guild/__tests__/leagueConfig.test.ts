@@ -49,7 +49,9 @@ describe("guild log lines", () => {
   });
 
   it("names are plain text: markup stays as typed, a line break becomes a space", () => {
-    expect(getLog(entry(2, { name: "<font color='#ff0000'>紅</font>\n" }))).toBe("<font color='#ff0000'>紅</font> 加入了教會");
+    expect(getLog(entry(2, { name: "<font color='#ff0000'>紅</font>\n" }))).toBe(
+      "<font color='#ff0000'>紅</font> 加入了教會",
+    );
   });
 });
 

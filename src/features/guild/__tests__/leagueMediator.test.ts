@@ -77,7 +77,8 @@ describe("the membership swap", () => {
     onTestFinished(() => spy.mockRestore());
     c.send(PanelNotify.UI_LEAGUE_EXIT, body);
     c.advance(400);
-    if (shown === ENTRY && c.sent(MessageCmd.LEAGUE_EXITTIME).length > 0) c.reply(MessageCmd.LEAGUE_EXITTIME, cooldown(0));
+    if (shown === ENTRY && c.sent(MessageCmd.LEAGUE_EXITTIME).length > 0)
+      c.reply(MessageCmd.LEAGUE_EXITTIME, cooldown(0));
     if (shown === HALL && body === 2 && open === "entry") loadHall(c, guildRecord(4, 1, 100));
     expect(c.panel(shown), shown).not.toBeNull();
     expect(c.panel(gone), gone).toBeNull();
