@@ -91,7 +91,7 @@ export function guildRecord(
     notice: "每日建設，共同進退",
     info: { name: "測試玩家", id: 10001, position, gx: 120, maxGx: 900 },
     ...more,
-  }).finish();
+  } as Parameters<typeof net.LeagueInfo.encode>[0]).finish();
 }
 
 function resetAll(): void {
