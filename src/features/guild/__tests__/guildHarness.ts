@@ -187,11 +187,12 @@ export function setUpGuild(player = guildPlayer()): Client {
 
 /** The membership push 434 for a guild id (0: left). */
 export function statusPush(c: Client, id: number, name = "天下會"): void {
-  c.push(434, net.ItemSpec.encode({ itemCount: id, itemId: name }).finish());
+  c.push(434, net.ItemSpec.encode(net.ItemSpec.create({ itemCount: id, itemId: name })).finish());
 }
 
 /** Answers the hall's record load, and the guild chat page its first bar asks for. */
 export function loadHall(c: Client, record: Uint8Array, chat: net.ChatInfo.$Properties[] = []): void {
   c.reply(424, record);
-  if (c.sent(401).length > 0) c.reply(401, net.ChatInfoList.encode({ list: chat, index: -1 }).finish());
+  if (c.sent(401).length > 0)
+    c.reply(401, net.ChatInfoList.encode(net.ChatInfoList.create({ list: chat as never, index: -1 })).finish());
 }

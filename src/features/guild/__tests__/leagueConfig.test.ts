@@ -84,7 +84,8 @@ describe("founding checks, in order", () => {
 });
 
 describe("header and level-up", () => {
-  const info = (position: number, lv: number, exp: number) => ({ lv, exp, memberNum: 12, info: { position } });
+  const info = (position: number, lv: number, exp: number): net.LeagueInfo.$Properties =>
+    ({ lv, exp, memberNum: 12, info: { position } }) as never;
 
   it("the need reached shows level-up to the leader only", () => {
     expect(headerFigures(info(1, 1, 4500)).canLevelUp).toBe(true);

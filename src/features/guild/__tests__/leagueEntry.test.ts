@@ -143,7 +143,7 @@ describe("search and apply", () => {
     c.tap(ui.btnSearch);
     expect(net.IndexMessage.decode(c.sent(MessageCmd.LEAGUE_SEARCH)[0].body).index).toBe(1001);
     const found = { name: "天下會", leadername: "青龍", exp: 5000, lv: 2, memberNum: 12, manifesto: "<b>強</b>" };
-    c.reply(MessageCmd.LEAGUE_SEARCH, net.LeagueInfo.encode(found).finish());
+    c.reply(MessageCmd.LEAGUE_SEARCH, net.LeagueInfo.encode(net.LeagueInfo.create(found)).finish());
     expect([ui.groupResult.visible, ui.lbExp.text, ui.lbMember.text, ui.lbManifesto.text]).toEqual([
       true,
       "經驗：5000/15600",
@@ -160,7 +160,10 @@ describe("search and apply", () => {
     const ui = search();
     ui.txtId.text = "1001";
     c.tap(ui.btnSearch);
-    c.reply(MessageCmd.LEAGUE_SEARCH, net.LeagueInfo.encode({ name: "天下會", lv: 1, applystatus: 1 }).finish());
+    c.reply(
+      MessageCmd.LEAGUE_SEARCH,
+      net.LeagueInfo.encode(net.LeagueInfo.create({ name: "天下會", lv: 1, applystatus: 1 })).finish(),
+    );
     expect([ui.btnApply.visible, ui.imgApplied.visible]).toEqual([false, true]);
     ui.txtId.text = "9";
     c.tap(ui.btnSearch);

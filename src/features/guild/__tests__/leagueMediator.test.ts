@@ -55,7 +55,7 @@ function openBuilding(body?: unknown): void {
 
 const cooldown = (index: number) => net.IndexMessage.encode({ index }).finish();
 
-function sheetDestroys(spy: ReturnType<typeof vi.spyOn>): number {
+function sheetDestroys(spy: { mock: { calls: unknown[][] } }): number {
   return spy.mock.calls.filter((args) => args[0] === LEAGUE_SHEET).length;
 }
 
