@@ -23,6 +23,7 @@ beforeEach(() => {
   world.sessions.set(conn, { aid: "demo", serverId: 1 });
   guildCues.exitTime = [];
   guildCues.chatLine = null;
+  guildCues.chatDelayMs = 0;
 });
 
 async function ask(cmd: number, body: Uint8Array = new Uint8Array(0)): Promise<{ body?: Uint8Array; code?: number }> {

@@ -45,8 +45,12 @@ const LEVEL_EXP = [0, 4500, 15600, 48000, 114000, 200000, 500000, 900000, 185000
 export const guildCues = {
   /** Seconds of the next re-join cooldown answers, used first to last; empty: 0. @type {number[]} */
   exitTime: [],
-  /** A guild chat line pushed right after the next guild record answer. @type {string | null} */
+  /**
+   * A guild chat line pushed `chatDelayMs` after the next guild record answer (after the hall's first
+   * chat page, which does not hold it). @type {string | null}
+   */
   chatLine: null,
+  chatDelayMs: 1000,
 };
 
 /**
@@ -256,7 +260,9 @@ export function install(area) {
       sex: 1,
       leagueName: g.name,
     };
-    req.conn.send(GuildCmd.CHAT_RESP, enc(net.ChatInfo, chat));
+    const body = enc(net.ChatInfo, chat);
+    if (guildCues.chatDelayMs <= 0) req.conn.send(GuildCmd.CHAT_RESP, body);
+    else setTimeout(() => req.conn.send(GuildCmd.CHAT_RESP, body), guildCues.chatDelayMs).unref?.();
   });
 
   area.handle(GuildCmd.LEAGUE_LOG, (req) => {

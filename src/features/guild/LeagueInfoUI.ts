@@ -106,6 +106,8 @@ export class LeagueInfoUI extends BasePane {
     this.logList.itemRenderer = LeagueLogUI;
     this.logList.dataProvider = this.logRows;
     this.logGroup.y = LOG_CLOSED_Y;
+    // The figures beside the bar say it already.
+    this.pgExp.labelFunction = () => "";
     this.imgRole1.addEventListener(TouchEvent.TOUCH_TAP, this.onChangeBottom, this);
     this.imgRole2.addEventListener(TouchEvent.TOUCH_TAP, this.onChangeBottom, this);
     this.btnLvUp.addEventListener(TouchEvent.TOUCH_TAP, this.onLvUp, this);

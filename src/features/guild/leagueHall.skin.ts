@@ -1,5 +1,5 @@
 /** Skins of the guild hall, its two bars, the log row and the level-up splash (drawn, no art ships). */
-import { closeCross, Look, registerDialogLook, sheet } from "../../app/dialogs/dialogLook";
+import { Look, registerDialogLook, sheet } from "../../app/dialogs/dialogLook";
 import type { SkinNode } from "../../engine/ui/skin/node";
 import { button, group, image, label, list, progressBar, rect, scroller } from "../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../engine/ui/skin/registry";
@@ -16,8 +16,8 @@ const LOG_HEIGHT = 800;
 function barButton(id: string, caption: string, red?: string): SkinNode {
   return group({
     id,
-    width: 120,
-    height: 120,
+    width: 104,
+    height: 110,
     touchChildren: false,
     children: [
       rect({
@@ -175,7 +175,7 @@ export function registerLeagueHallSkins(): void {
           }),
         ],
       }),
-      closeCross(),
+      button({ id: "btnClose", skinName: "DialogCloseSkin", right: 14, top: 20 }),
       button({ id: "btnRule", label: "?", skinName: "DialogButtonSkin", left: 10, top: 20, width: 60, height: 60 }),
     ],
   });
@@ -202,7 +202,7 @@ export function registerLeagueHallSkins(): void {
         y: 14,
         width: 700,
         height: 130,
-        layout: { type: "horizontal", gap: 6 },
+        layout: { type: "horizontal", gap: 4 },
         children: [
           barButton("btnManager", "管理", "imgManagerRed"),
           barButton("btnBuild", "建設"),
