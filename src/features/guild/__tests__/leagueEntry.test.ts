@@ -174,6 +174,7 @@ describe("search and apply", () => {
 
 describe("the password dialog", () => {
   it("a wrong password keeps it open and calls nothing; the right one calls back once", () => {
+    MyLog.SHOW_LOGGER = true;
     const calls: boolean[] = [];
     const ui = new LeaguePwdUI((ok) => calls.push(ok), null);
     PopUpManager.addUI2Center(ui, 1, true);
@@ -190,6 +191,11 @@ describe("the password dialog", () => {
     c.reply(MessageCmd.LEAGUE_CHECKPWD);
     c.advance(400);
     expect([calls, c.panel("LeaguePwdUI")]).toEqual([[true], null]);
+    const lines = logs.take(/./);
+    expect(
+      lines.filter((l) => l.includes("wrong1") || l.includes("123456")),
+      "no password in the log",
+    ).toEqual([]);
   });
 
   it("closing it calls nothing", () => {

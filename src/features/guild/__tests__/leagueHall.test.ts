@@ -1,7 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { expectLogs, type LogRecord, MISSING_MEDIA } from "../../../../test/support/logs";
+import { GameAPI } from "../../../app/GameAPI";
 import { GlobalData } from "../../../app/GlobalData";
 import { PanelNotify } from "../../../app/PanelNotify";
+import { ActiveData } from "../../../data/active/ActiveData";
+import { ActiveType } from "../../../data/active/ActiveType";
 import type { Label } from "../../../engine/ui/Label";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
@@ -91,6 +94,34 @@ describe("header and level-up", () => {
     c.tap(ui.btnClose as never);
     c.advance(400);
     expect(c.mediator.hall).toBeNull();
+  });
+});
+
+describe("the recharge button", () => {
+  it.each([
+    [false, true],
+    [true, false],
+  ])("with the activity and recharge forbidden %s: shown %s", (forbidden, shown) => {
+    const p = guildPlayer();
+    p.leagueId = 1001;
+    c = setUpGuild(p);
+    const entry = ActiveData.createActive(ActiveType.LEAGUE_RECHARGE, PanelNotify.UI_LIANMENGCHONGZHI, -1, true);
+    GameAPI.isForbidRecharge = forbidden;
+    c.send(PanelNotify.UI_LEAGUE);
+    loadHall(c, guildRecord(4, 1, 100));
+    const ui = c.mediator.hall as LeagueInfoUI;
+    expect([ui.btnRecharge.visible, ui.imgRechargeRed.visible]).toEqual([shown, shown]);
+    if (!shown) return;
+    c.tap(ui.btnRecharge);
+    expect(c.notes.find((n) => n.name === PanelNotify.UI_LIANMENGCHONGZHI)?.body).toBe(entry);
+    logs.take(/guild panel "chongzhiUI"/);
+    c.send(LeagueEvent.LEAGUE_BTNLEAGUE_REDICON, false);
+    expect(ui.imgRechargeRed.visible).toBe(false);
+  });
+
+  it("without the activity there is no recharge button", () => {
+    const ui = hall(guildRecord(4, 1, 100));
+    expect(ui.btnRecharge.visible).toBe(false);
   });
 });
 
