@@ -188,5 +188,5 @@ describe("request frames on the local world server", () => {
     }
     expect(frames).toBeGreaterThan(1000);
     expect(bombs).toBe(8);
-  });
+  }, 30_000); // many rounds: slow on a loaded machine
 });

@@ -46,6 +46,7 @@ const MEDIATOR_AREAS: Readonly<Record<string, string>> = {
   PaiHangMediator: "social/profile",
   MailViewMediator: "social/profile",
   TaoNiMediator: "pvp/raid",
+  LeagueMediator: "guild/hall",
 };
 
 /** The area that owns a start-up mediator. */

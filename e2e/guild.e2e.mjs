@@ -1,0 +1,90 @@
+// @ts-check
+// The guild in a browser: the returning demo player (office 5, no guild) logs in, goes to the city and
+// taps the guild building: the entry panel with its cooldown line; founds a guild with a masked password;
+// the membership push swaps the entry panel for the hall, whose first bar shows the guild line pushed
+// after the record; a figure tap brings up the second bar. Screenshots go to e2e/screenshots/guild-*.png.
+import assert from "node:assert/strict";
+import { guildCues } from "../devserver/areas/guild.mjs";
+import { logInDemo, waitGame } from "./loginSteps.mjs";
+import { fieldAt } from "./stageFields.mjs";
+
+const LEAGUE_CREATE = 420;
+const LEAGUE_INFO = 424;
+const LEAGUE_EXITTIME = 451;
+
+export const serverOptions = { demoWorlds: true };
+
+/**
+ * Waits until the scene-change loading screen is off the mask layer.
+ * @param {import("playwright-core").Page} page
+ */
+function waitLoaded(page) {
+  return page.waitForFunction(() => !(/** @type {any} */ (window).__engine.find("ChangeSceneLoading")), null, {
+    timeout: 15000,
+  });
+}
+
+/**
+ * Types into a text input at a name path.
+ * @param {import("./support.mjs").TestContext} t
+ * @param {string} path
+ * @param {string} text
+ */
+async function typeInto(t, path, text) {
+  await t.tap(path);
+  const page = /** @type {import("playwright-core").Page} */ (t.page);
+  await page.keyboard.type(text);
+  await page.waitForTimeout(150);
+}
+
+/** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */
+export const tests = {
+  async "from the city's guild building: the entry panel, founding, the hall and its second bar"(t) {
+    const page = await logInDemo(t);
+    await t.waitFor("FunctionBar/btnOut", 15000);
+    await t.tap("FunctionBar/btnOut");
+    await t.waitFor("sceneLayer/MainCity/1011", 15000);
+    await waitLoaded(page);
+    await page.waitForTimeout(500);
+
+    let since = t.server.received.length;
+    await t.tap("MainCity/1011");
+    await t.server.waitForCommand(LEAGUE_EXITTIME, { since, timeout: 5000 });
+    await t.waitFor("panelLayer/1011/btnCreate", 5000);
+    await page.waitForTimeout(600);
+    assert.equal(await fieldAt(page, "panelLayer/1011/lbTime", "text"), "在這片古老的廢墟上，建立屬於你的教會吧！");
+    await t.screenshot("guild-1-entry");
+
+    await t.tap("panelLayer/1011/btnCreate");
+    await t.waitFor("LeagueCreateUI/btnCreate", 5000);
+    await page.waitForTimeout(400);
+    await typeInto(t, "LeagueCreateUI/txtName", "北辰");
+    await typeInto(t, "LeagueCreateUI/txtPwd", "s3cret9");
+    assert.equal(await fieldAt(page, "LeagueCreateUI/txtPwd", "displayAsPassword"), true);
+    await t.screenshot("guild-2-founding");
+
+    guildCues.chatLine = "歡迎來到北辰！";
+    since = t.server.received.length;
+    await t.tap("LeagueCreateUI/btnCreate");
+    await t.server.waitForCommand(LEAGUE_CREATE, { since, timeout: 5000 });
+    await t.server.waitForCommand(LEAGUE_INFO, { since, timeout: 5000 });
+    await t.waitFor("LeagueInfoUI/LeagueBottom1UI", 5000);
+    await page.waitForTimeout(800);
+    assert.equal(await fieldAt(page, "panelLayer/1011", "name"), null, "the entry panel gave way to the hall");
+    assert.equal(await fieldAt(page, "LeagueInfoUI/lbName", "text"), "北辰");
+    assert.equal(await fieldAt(page, "LeagueInfoUI/lbExp", "text"), "0/4500");
+    await waitGame(page, "g.player() !== null && g.player().gold === 1680", 5000);
+    // Close the founding splash if it still covers the hall.
+    if (await fieldAt(page, "LeagueCreateSucUI/group", "name")) await t.tap("LeagueCreateSucUI/group");
+    await page.waitForTimeout(1200);
+    const chat = await fieldAt(page, "LeagueBottom1UI/lbChat", "textFlow");
+    assert.equal((chat ?? []).map((/** @type {{ text: string }} */ r) => r.text).join(""), "青龍：歡迎來到北辰！");
+    await t.screenshot("guild-3-hall");
+
+    await t.tap("LeagueInfoUI/imgRole1");
+    await page.waitForTimeout(800);
+    assert.equal(await fieldAt(page, "LeagueBottom2UI", "y"), 920);
+    assert.equal(await fieldAt(page, "LeagueBottom2UI/btnManager", "visible"), true);
+    await t.screenshot("guild-4-second-bar");
+  },
+};

@@ -1,0 +1,12 @@
+/** What other areas and the later guild parts may use of the guild. */
+
+export { LeagueEvent } from "./LeagueEvent";
+export { LeaguePwdUI, type PwdCallback } from "./LeaguePwdUI";
+export { LeagueConfig } from "./leagueConfigNamespace";
+export {
+  type LeaguePanelFactory,
+  type LeagueSlot,
+  type LeagueSlotPanel,
+  provideLeaguePanel,
+  type SlotContext,
+} from "./leagueSlots";

@@ -1,0 +1,2 @@
+/** `LeagueConfig` as one namespace object. */
+export * as LeagueConfig from "./LeagueConfig";
