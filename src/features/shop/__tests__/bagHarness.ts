@@ -66,14 +66,15 @@ export function bagPlayer(items: ReadonlyArray<readonly [string, number]> = []):
 
 let previousSink: LogSink | null = null;
 
-/** Boots the client with the HUD open and the bag's area installed. */
-export function setUpBag(player = bagPlayer()): BagClient {
+/** Boots the client with the HUD open and the bag's area installed (and whatever `more` installs). */
+export function setUpBag(player = bagPlayer(), more: () => void = () => {}): BagClient {
   MyLog.SHOW_LOGGER = false;
   const logs: string[] = [];
   previousSink = setLogSink((_level, message) => void logs.push(message));
   resetClient();
   resetFeatureLinks();
   shopArea.install();
+  more();
   GameAPI.isForbidRecharge = false;
   loadDemoConfig();
   ConstData.init();

@@ -38,8 +38,8 @@ export function registerMallSkin(): void {
         top: CONTENT.top,
         bottom: CONTENT.bottom,
         children: [
-          list({ id: "lunboList", left: 0, top: 0, width: 666, height: 230 }),
-          list({ id: "rechargeList", left: 0, right: 0, top: 244, bottom: 0 }),
+          list({ id: "lunboList", left: 0, top: 0, width: 666, height: 200 }),
+          list({ id: "rechargeList", left: 0, right: 0, top: 212, bottom: 0 }),
         ],
       }),
     ],

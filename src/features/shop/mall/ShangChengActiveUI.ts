@@ -105,7 +105,7 @@ export class ShangChengActiveUI extends BasePane {
     this.lunboScroller = scrollerOver(this.lunboList);
     this.lunboScroller.scrollPolicyH = "off";
     this.lunboScroller.scrollPolicyV = "off";
-    this.rechargeList.layout = new TileLayout({ requestedColumnCount: 3, horizontalGap: 12, verticalGap: 12 });
+    this.rechargeList.layout = new TileLayout({ requestedColumnCount: 3, horizontalGap: 12, verticalGap: 10 });
     this.rechargeList.itemRenderer = ShangChengRender1UI;
     this.rechargeList.dataProvider = this.arrayCollection0;
     this.lunboList.layout = new HorizontalLayout({ gap: 0 });

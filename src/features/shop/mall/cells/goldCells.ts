@@ -106,6 +106,7 @@ export class LiBaoGoodsUI extends ItemRenderer {
     super();
     registerGoldCellSkins();
     this.skinName = "TeHuiLiBaoGoods";
+    this.touchChildren = true;
   }
 
   protected override dataChanged(): void {
@@ -145,6 +146,7 @@ export class ShangChengRender3UI extends ItemRenderer {
     super();
     registerGoldCellSkins();
     this.skinName = "ShangChengRender3Skin";
+    this.touchChildren = true;
     this.itemList.itemRenderer = LiBaoGoodsUI;
     this.itemList.layout = new TileLayout({ requestedColumnCount: 4, horizontalGap: 0, verticalGap: 0 });
     this.itemList.dataProvider = this.slots;
@@ -232,6 +234,7 @@ export class ShangChengRender4UI extends ItemRenderer {
     super();
     registerGoldCellSkins();
     this.skinName = "ShangChengRender4Skin";
+    this.touchChildren = true;
     this.btnBuy.addEventListener(TouchEvent.TOUCH_TAP, this.onBuy, this);
     showPicture(this, this.imgGeted, `${SHOP}imggeted.png`);
   }

@@ -8,11 +8,11 @@ import { button, group, image, label, list, rect, scroller } from "../../../../e
 import { hasSkin, registerSkin } from "../../../../engine/ui/skin/registry";
 
 /** Size of a recharge tile. */
-export const TIER_CELL = { width: 214, height: 250 };
+export const TIER_CELL = { width: 214, height: 190 };
 /** Size of a gift pack row. */
 export const PACK_CELL = { width: 660, height: 330 };
 /** Size of a carousel card: the strip shows one card. */
-export const CARD_CELL = { width: 666, height: 230 };
+export const CARD_CELL = { width: 666, height: 200 };
 /** Height of the pack-contents pop-up with up to two rows. */
 export const REWARD_POPUP = { width: 640, height: 470 };
 
@@ -38,13 +38,13 @@ export function registerRechargeCellSkins(): void {
             strokeWeight: 2,
             ellipseWidth: 18,
           }),
-          image({ id: "imgBg", left: 8, right: 8, top: 8, height: 150 }),
-          image({ id: "imgshow", left: 4, top: 4, width: 90, height: 40 }),
-          label({ id: "lbGold1", horizontalCenter: 0, top: 160, size: 26, bold: true, textColor: Look.text }),
+          image({ id: "imgBg", left: 8, right: 8, top: 8, height: 100 }),
+          image({ id: "imgshow", left: 4, top: 4, width: 90, height: 36 }),
+          label({ id: "lbGold1", horizontalCenter: 0, top: 40, size: 28, bold: true, textColor: Look.text }),
           group({
             id: "giveGroup",
             horizontalCenter: 0,
-            top: 120,
+            top: 78,
             width: 200,
             height: 36,
             children: [
@@ -52,8 +52,8 @@ export function registerRechargeCellSkins(): void {
               label({ id: "lbGold2", left: 64, verticalCenter: 0, size: 22, textColor: 0xe46201, wordWrap: false }),
             ],
           }),
-          rect({ left: 20, right: 20, bottom: 12, height: 44, fillColor: Look.button, ellipseWidth: 16 }),
-          label({ id: "lbMoney", horizontalCenter: 0, bottom: 20, size: 26, bold: true, textColor: 0xffffff }),
+          rect({ left: 20, right: 20, bottom: 12, height: 56, fillColor: Look.button, ellipseWidth: 16 }),
+          label({ id: "lbMoney", horizontalCenter: 0, bottom: 24, size: 26, bold: true, textColor: 0xffffff }),
         ],
       }),
     ],

@@ -69,6 +69,9 @@ export class ShangChengRender1UI extends ItemRenderer {
     super();
     registerRechargeCellSkins();
     this.skinName = "ShangChengRender1Skin";
+    this.touchChildren = true;
+    // The tile shrinks under the finger, so it takes the touch itself rather than the part below it.
+    this.itemGroup.touchChildren = false;
     this.itemGroup.addEventListener(TouchEvent.TOUCH_TAP, this.onTap, this);
     this.itemGroup.addEventListener(TouchEvent.TOUCH_BEGIN, this.onDown, this);
     for (const t of [
@@ -156,6 +159,7 @@ export class ShangChengRender2UI extends ItemRenderer {
     super();
     registerRechargeCellSkins();
     this.skinName = "ShangChengRender2Skin";
+    this.touchChildren = true;
     this.rewardList.itemRenderer = GoodsUI;
     this.rewardList.layout = new HorizontalLayout({ gap: 8 });
     this.rewardList.dataProvider = this.rewards;
@@ -268,6 +272,7 @@ export class ShangChengRender5UI extends ItemRenderer {
     super();
     registerRechargeCellSkins();
     this.skinName = "ShangChengRender5Skin";
+    this.touchChildren = true;
     this.btnBuy.addEventListener(TouchEvent.TOUCH_TAP, this.onBuy, this);
   }
 
