@@ -50,13 +50,13 @@ export function setUpMall(o: MallSetUp = {}): MallClient {
   const p = bagPlayer();
   p.rmb = o.rmb ?? 6;
   p.gold = o.gold ?? 1000;
-  p.level = o.level ?? 5;
   PlatformInfo.pid = o.pid ?? "";
   PlatformInfo.os = 1;
   resetMallLinks();
   resetAreas();
   JapanVipShopOpenUI.reset();
   const c = setUpBag(p, () => mallArea.install());
+  p.level = o.level ?? 5;
   const platform = new RecordingPlatform();
   GameAPI.platform = platform;
   PlatformManager.instance.platform = platform;

@@ -143,7 +143,10 @@ describe("cell rules", () => {
     [0, 0, { rows: 1, list: 130, cell: 300 }],
     [9, 12, { rows: 3, list: 390, cell: 570 }],
   ])("a pack of %i items has %i slots and sizes %j", (n, slots, sizes) => {
-    const filled = withFillers(Array.from({ length: n }, (_, i) => i), () => -1);
+    const filled = withFillers(
+      Array.from({ length: n }, (_, i) => i),
+      () => -1,
+    );
     expect(filled).toHaveLength(slots);
     expect(packCellHeights(filled.length)).toEqual(sizes);
   });
@@ -190,7 +193,8 @@ describe("cell rules", () => {
 });
 
 describe("report contents", () => {
-  const spec = (...pairs: [string, number][]) => pairs.map(([itemId, itemCount]) => net.ItemSpec.create({ itemId, itemCount }));
+  const spec = (...pairs: [string, number][]) =>
+    pairs.map(([itemId, itemCount]) => net.ItemSpec.create({ itemId, itemCount }));
 
   it("strip the letters I and write packs as id/count joined by ','", () => {
     expect(reportId("I10215")).toBe("10215");

@@ -120,7 +120,17 @@ describe("the recharge tab", () => {
   it("seven tiers fill three rows of the grid with two empty tiles; the tiers' states show", () => {
     openOnTiers();
     const ui = mall()!;
-    expect(ui.arrayCollection0.source.map((r) => r?.goodsId ?? null)).toEqual(["1", "2", "3", "4", "5", "6", "302", null, null]);
+    expect(ui.arrayCollection0.source.map((r) => r?.goodsId ?? null)).toEqual([
+      "1",
+      "2",
+      "3",
+      "4",
+      "5",
+      "6",
+      "302",
+      null,
+      null,
+    ]);
     const tile = find<ShangChengRender1UI>(ui.rechargeList, "tier1");
     expect([tile.lbGold2.text, tile.giveGroup.visible, tile.lbMoney.text]).toEqual(["+60", true, "6元"]);
     const none = find<ShangChengRender1UI>(ui.rechargeList, "tier302");
@@ -199,7 +209,13 @@ describe("the pack tab", () => {
     c.reply(
       MessageCmd.OPEN_ACTIVE_LIST,
       packReply([
-        { hid: "xg_12", rows: [["201", 2], ["202", 0]] },
+        {
+          hid: "xg_12",
+          rows: [
+            ["201", 2],
+            ["202", 0],
+          ],
+        },
         { hid: "xg_1", rows: [["203", 2]] },
       ]),
     );
@@ -229,7 +245,14 @@ describe("the gold tabs", () => {
   it("each is asked once while its answer is not empty", () => {
     c = setUpMall();
     c.send(PanelNotify.UI_SHOP, 4);
-    c.reply(MessageCmd.SHOP_LIST, list([[5, 3], [6, 10000], [1, 2]]));
+    c.reply(
+      MessageCmd.SHOP_LIST,
+      list([
+        [5, 3],
+        [6, 10000],
+        [1, 2],
+      ]),
+    );
     expect(mall()!.arrayCollection6.source.map((r) => r.id)).toEqual(["5", "6"]);
     tap(tab(2));
     c.reply(MessageCmd.SHOP_LIST, list([]));
