@@ -18,6 +18,7 @@ import {
   shopRows,
   showsDiscount,
   specPackContent,
+  type TierRow,
   tierBonus,
   tierCells,
   withFillers,
@@ -72,7 +73,7 @@ describe("the recharge grid", () => {
     [1, 100, "resource/image2d/shop/fanbei_2.png", true],
     [2, null, null, false],
   ])("state %i shows bonus %j, badge %j, ribbon %j", (status, bonus, badge, ribbon) => {
-    expect(tierBonus({ ...gear("1", "1"), status })).toEqual({ bonus, badge, ribbon });
+    expect(tierBonus({ ...gear("1", "1"), status } as TierRow)).toEqual({ bonus, badge, ribbon });
   });
 });
 
