@@ -152,8 +152,10 @@ describe("the recharge tab", () => {
     expect(c.sent(MessageCmd.OPENRECHARGEPANEL)).toHaveLength(1);
     c.send(FeatureNotify.CHONGZHIGOLD, 2);
     expect(c.sent(MessageCmd.OPENRECHARGEPANEL)).toHaveLength(2);
+    expect(find<ShangChengRender1UI>(mall()!.rechargeList, "tier2").giveGroup.visible).toBe(true);
     c.reply(MessageCmd.OPENRECHARGEPANEL, tiersReply([[2, 2]]));
     expect(mall()!.arrayCollection0.source.map((r) => r?.status ?? null)).toEqual([2, null, null]);
+    expect(find<ShangChengRender1UI>(mall()!.rechargeList, "tier2").giveGroup.visible).toBe(false);
   });
 
   it("the carousel slides 666 px in 2 s every 15 s, then moves its first card to the end", () => {

@@ -190,7 +190,8 @@ export class ShangChengActiveUI extends BasePane {
 
   /** Shows the tiers and restarts the carousel; reports them unless a recharge was just credited. */
   private showTiers(): void {
-    this.arrayCollection0.replaceAll([...(this.render0Data ?? [])]);
+    // Rows are the shared table rows with new states written in, so every cell redraws.
+    this.arrayCollection0.source = [...(this.render0Data ?? [])];
     this.refreshListItem5();
     if (!this.isRecharge)
       reportViews(
@@ -307,7 +308,7 @@ export class ShangChengActiveUI extends BasePane {
     Tween.removeTweens(this.scroller);
     this.list.useVirtualLayout = virtual;
     if (this.list.itemRenderer !== cell) this.list.itemRenderer = cell;
-    collection.replaceAll([...rows]);
+    collection.source = [...rows];
     if (this.list.dataProvider !== collection) this.list.dataProvider = collection;
   }
 

@@ -12,6 +12,7 @@ import { ActiveData } from "../../../../data/active/ActiveData";
 import type { ConfigRow } from "../../../../data/config/types";
 import { cellInt, cellStr } from "../../../../data/readers/cells";
 import { RechargeDatas } from "../../../../data/readers/RechargeDatas";
+import type { DisplayObject } from "../../../../engine/DisplayObject";
 import { Event } from "../../../../engine/events";
 import { Timer, TimerEvent } from "../../../../engine/Timer";
 import { TouchEvent } from "../../../../engine/TouchEvent";
@@ -64,6 +65,7 @@ export class ShangChengRender1UI extends ItemRenderer {
   declare lbGold1: Label;
   declare lbGold2: Label;
   declare lbMoney: Label;
+  declare priceBg: DisplayObject;
 
   constructor() {
     super();
@@ -97,9 +99,11 @@ export class ShangChengRender1UI extends ItemRenderer {
       showPicture(this, this.imgBadge, null);
       showPicture(this, this.imgshow, null);
       this.giveGroup.visible = false;
+      this.priceBg.visible = false;
       showPicture(this, this.imgBg, EMPTY_TILE);
       return;
     }
+    this.priceBg.visible = true;
     this.name = `tier${r.goodsId}`;
     this.lbMoney.text = `${cellStr(r.gold)}${LangConst.XINJIA_13}`;
     this.lbGold1.text = cellStr(r.yuanbao);

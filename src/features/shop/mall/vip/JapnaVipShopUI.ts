@@ -75,7 +75,7 @@ export class JapnaVipShopUI extends BasePane {
     if (this.isDispose) return;
     const rows = net.ShopInfo.decode(body).huodongshop ?? [];
     this._teHuiArr = GameAPI.isForbidRecharge ? rows.filter((r) => (r.vipLv ?? 0) <= 0) : rows;
-    this.collection.replaceAll([...this._teHuiArr]);
+    this.collection.source = [...this._teHuiArr];
   }
 
   private onTick(): void {
