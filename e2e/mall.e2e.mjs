@@ -73,6 +73,18 @@ export const tests = {
     await page.waitForTimeout(300);
     await t.screenshot("mall-credited");
 
+    for (const [tab, name] of /** @type {[number, string][]} */ ([
+      [1, "mall-packs-tab"],
+      [2, "mall-limited-tab"],
+    ])) {
+      const p = await tabPoint(page, tab);
+      await page.mouse.move(p.x, p.y);
+      await page.mouse.down();
+      await page.mouse.up();
+      await page.waitForTimeout(1300);
+      await t.screenshot(name);
+    }
+
     const listed = t.server.received.length;
     const shopTab = await tabPoint(page, 4);
     await page.mouse.move(shopTab.x, shopTab.y);
