@@ -46,6 +46,8 @@ export interface BagClient {
   send(name: string, body?: unknown): void;
   /** The toast on screen, or null. */
   toast(): string | null;
+  /** The connection drops as a network failure would. */
+  drop(): void;
   /** Undoes the set-up. */
   close(): void;
 }
@@ -118,6 +120,7 @@ export function setUpBag(player = bagPlayer(), more: () => void = () => {}): Bag
       facade.sendNotification(name, body as never);
       validateUI();
     },
+    drop: () => socket.drop(),
     toast: () => {
       const label = query<Label>(layers.effectLayer, "ErrorTips/lbError");
       return label?.textFlow?.map((r) => r.text).join("") || label?.text || null;

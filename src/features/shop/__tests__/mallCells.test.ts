@@ -4,6 +4,7 @@ import { GameAPI } from "../../../app/GameAPI";
 import { PanelNotify } from "../../../app/PanelNotify";
 import { FeatureNotify } from "../../../data/proxy/featureNotify";
 import type { Image } from "../../../engine/ui/Image";
+import { UIEvent } from "../../../engine/ui/UIEvent";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import { LangConst } from "../../../services/lang/LangConst";
@@ -272,7 +273,13 @@ describe("gold cells", () => {
     tap(find<ShangChengRender4UI>(mall().list, "itema1_2").btnBuy);
     expect(buys()).toEqual([]);
     advance(300);
-    expect(query(c.layers.panelLayer, "AlertPanelUI") ?? query(c.layers.stage!, "AlertPanelUI")).not.toBeNull();
+    const dialog = query(c.stage, "AlertPanelUI");
+    expect(dialog).not.toBeNull();
+    // Its OK leads to the recharge tab of the mall (the player has paid before).
+    tap(find(dialog!, "btnOk"));
+    advance(300);
+    expect(mall().selectIndex).toBe(0);
+    expect(c.sent(MessageCmd.OPENRECHARGEPANEL)).toHaveLength(1);
     c.close();
     openTab(3, [], [{ id: "a1", index: 2, spec: [spec("I10215", 1)], price: 100, count: 3 }], { gold: 99 });
     GameAPI.isForbidRecharge = true;
@@ -299,6 +306,41 @@ describe("gold cells", () => {
       1000,
       "今日限購3次",
     ]);
+  });
+
+  it("a connection lost during a purchase leaves the count and the gold, and the mall still closes", () => {
+    openTab(4, [[6, 3]]);
+    tap(find<ShangChengRender4UI>(mall().list, "item6").btnBuy);
+    c.drop();
+    advance(1000);
+    expect([c.player.gold, find<ShangChengRender4UI>(mall().list, "item6").lbLimit.text]).toEqual([
+      1000,
+      "今日限購3次",
+    ]);
+    mall().onClose();
+    expect(query(c.layers.panelLayer, PanelNotify.UI_SHOP)).toBeNull();
+  });
+
+  it("the end of a scroll reports the rows with cells not reported yet", () => {
+    openTab(
+      4,
+      [
+        [5, 3],
+        [6, 3],
+        [7, 3],
+      ],
+      [],
+      { pid: "qor" },
+    );
+    expect(c.platform.reportsV2.map((r) => r[1])).toEqual(["40701", "40201", "30105"]);
+    c.platform.reportsV2.length = 0;
+    mall().arr = mall().arr.slice(0, 1);
+    mall().scroller.dispatchEventWith(UIEvent.CHANGE_END);
+    expect(c.platform.reportsV2.map((r) => [r[1], r[3], r[6]])).toEqual([
+      ["40201", LangConst.KAIFUSHOP_SHOW_1, 1],
+      ["30105", LangConst.KAIFUSHOP_SHOW_1, 1],
+    ]);
+    expect(mall().arr).toHaveLength(3);
   });
 
   it("in the portal editions a purchase reports g_obtain with the item's id, quantity and holding", () => {

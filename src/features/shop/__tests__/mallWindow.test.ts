@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { advance, find, query, tap } from "../../../../test/support/stage";
+import { BasePane } from "../../../app/base/BasePane";
 import { PanelNotify } from "../../../app/PanelNotify";
 import { FeatureNotify } from "../../../data/proxy/featureNotify";
 import type { TabBar } from "../../../engine/ui/TabBar";
@@ -7,6 +8,7 @@ import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import { FunctionBar } from "../../main/FunctionBar";
 import type { ShangChengRender1UI } from "../mall/cells/rechargeCells";
+import { type FolderPanel, installMallLinks } from "../mall/mallLinks";
 import type { ShangChengActiveUI } from "../mall/ShangChengActiveUI";
 import { addPackActivities, type MallClient, setUpMall, tiersReply } from "./mallHarness";
 
@@ -113,6 +115,30 @@ describe("the mall's routing", () => {
     expect(query(c.layers.panelLayer, "BagUI")).toBeNull();
     tap(find(mall()!, "btnClose"));
     expect(mall()).toBeNull();
+  });
+});
+
+describe("the folders the router opens", () => {
+  it("an unbuilt folder logs once and opens nothing; an installed one opens once and is forgotten on close", () => {
+    c = setUpMall();
+    c.send(PanelNotify.UI_CHONGBANG_CLASS);
+    c.send(PanelNotify.UI_CHONGBANG_CLASS);
+    expect(c.logs.filter((l) => l.includes("ranking-race folder"))).toHaveLength(1);
+    let made = 0;
+    installMallLinks({
+      chongZhi: () => {
+        made++;
+        const p = new BasePane() as FolderPanel;
+        p.name = "ChongZhiClassActiveUI";
+        return p;
+      },
+    });
+    c.send(PanelNotify.UI_CHONGZHI);
+    c.send(PanelNotify.UI_CHONGZHI);
+    expect(made).toBe(1);
+    query<BasePane>(c.layers.panelLayer, "ChongZhiClassActiveUI")!.onClose();
+    c.send(PanelNotify.UI_CHONGZHI);
+    expect(made).toBe(2);
   });
 });
 

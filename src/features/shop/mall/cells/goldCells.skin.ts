@@ -35,9 +35,9 @@ export function registerGoldCellSkins(): void {
     height: 300,
     children: [
       image({ id: "imgBg", left: 0, right: 0, top: 0, height: 300 }),
-      label({ id: "lbName", left: 24, top: 22, size: 28, bold: true, textColor: Look.text, wordWrap: false }),
+      label({ id: "lbName", left: 84, top: 22, size: 28, bold: true, textColor: Look.text, wordWrap: false }),
       image({ id: "imgDz", left: 2, top: 2, width: 70, height: 70 }),
-      image({ id: "imgVip", left: 24, top: 60, width: 80, height: 32 }),
+      image({ id: "imgVip", left: 84, top: 60, width: 80, height: 32 }),
       priceGroup(),
       list({ id: "itemList", left: 60, top: 96, width: 540, height: SLOT }),
       label({ id: "lbLimit", left: 24, bottom: 34, size: 22, textColor: 0x805b3e, wordWrap: false }),
