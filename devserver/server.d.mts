@@ -53,6 +53,7 @@ export interface StartOptions {
   dist?: string;
   resource?: string;
   newRole?: boolean;
+  testCredit?: boolean;
   demoWorlds?: boolean;
   answerUnknown?: boolean;
   log?: (line: string) => void;

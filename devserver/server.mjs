@@ -96,6 +96,7 @@ export class Connection {
  * @property {string} [dist] folder of the built client
  * @property {string} [resource] folder of the packaged resources
  * @property {boolean} [newRole] every account is new (LOGIN_NEED_CREATER) until it creates a role
+ * @property {boolean} [testCredit] every purchase order is followed by its credited recharge
  * @property {boolean} [demoWorlds] the server lists offer the demo worlds (all on this server) instead of one
  * @property {boolean} [answerUnknown] answer requests nobody scripted with an empty body (default true)
  * @property {(line: string) => void} [log] where request lines go; silent by default
@@ -138,7 +139,7 @@ export class DevServer {
     this.waiters = [];
     this.nextId = 1;
     /** The accounts and roles of the demo world and the demo player's data. */
-    this.world = new DemoWorld({ newRole: opts.newRole });
+    this.world = new DemoWorld({ newRole: opts.newRole, testCredit: opts.testCredit });
     /** The areas' answers by command id. */
     this.areas = new AreaHost(this.world, (cmd, body, o) => this.push(cmd, body, o));
     this.areas.install(areas);

@@ -1,7 +1,8 @@
 // @ts-check
 // `npm start`: serves the built client and the local world on one loopback port and prints the address.
 // Options: --port N (default 8100; 0 picks a free one), --host ADDR (default 127.0.0.1),
-// --world HOST:PORT (the server lists name that world server instead of this one), --new-role, --quiet.
+// --world HOST:PORT (the server lists name that world server instead of this one), --new-role, --quiet,
+// --test-credit (every purchase order is credited at once: this build has no payment host).
 import { existsSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -39,6 +40,7 @@ const server = await start({
   host: option("--host") ?? "127.0.0.1",
   world,
   newRole: args.includes("--new-role"),
+  testCredit: args.includes("--test-credit"),
   log: quiet ? undefined : (line) => console.log(line),
 }).catch((err) => {
   console.error(`devserver: cannot listen on port ${port}: ${err.message}`);

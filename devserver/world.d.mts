@@ -12,8 +12,9 @@ export interface Role {
 export type LoginPart = (resp: Record<string, any>, role: Role, nowMs: number) => void;
 
 export declare class DemoWorld {
-  constructor(opts?: { newRole?: boolean; now?: () => number });
+  constructor(opts?: { newRole?: boolean; now?: () => number; testCredit?: boolean });
   newRole: boolean;
+  testCredit: boolean;
   now: () => number;
   readonly roles: Map<string, Role>;
   readonly frozen: Set<string>;

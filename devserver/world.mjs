@@ -23,11 +23,13 @@ const FIRST_PLAYER_ID = 10001;
 
 export class DemoWorld {
   /**
-   * @param {{ newRole?: boolean, now?: () => number }} [opts] `newRole`: every account is new until it creates
-   * a role; `now`: the clock in ms (tests)
+   * @param {{ newRole?: boolean, now?: () => number, testCredit?: boolean }} [opts] `newRole`: every account is
+   * new until it creates a role; `now`: the clock in ms (tests); `testCredit`: every order is credited at once
    */
   constructor(opts = {}) {
     this.newRole = opts.newRole ?? false;
+    /** Every purchase order is followed by its credited recharge (a demo without a payment host). */
+    this.testCredit = opts.testCredit ?? false;
     this.now = opts.now ?? (() => Date.now());
     /** Roles by "world:account". @type {Map<string, Role>} */
     this.roles = new Map();

@@ -2,9 +2,12 @@
 import { systemType } from "../app/GameConfig";
 import { OsType } from "../app/PlatformConst";
 import { getLaunchOption } from "../engine/launch";
+import { LangConst } from "../services/lang/LangConst";
 import { MyLog } from "../services/MyLog";
 import { BasePlatform } from "./BasePlatform";
 import { PlatformInfo } from "./PlatformInfo";
+import { platformUi } from "./platformUi";
+import { askRechargeOrder } from "./rechargeOrder";
 
 export class DefaultPlatform extends BasePlatform {
   constructor() {
@@ -29,5 +32,13 @@ export class DefaultPlatform extends BasePlatform {
 
   override getSvrListPath(_mode: number): string {
     return "";
+  }
+
+  /**
+   * No payment host: the order is asked for as on every host, then the player is told that nothing was
+   * charged. A recharge the server grants still arrives as its recharge push.
+   */
+  override recharge(payId: number | string): void {
+    askRechargeOrder(payId, () => platformUi().alert(LangConst.PLATFORM_NO_PAY_CHANNEL, () => {}));
   }
 }

@@ -19,6 +19,7 @@ import { parseAnswer, postOperator } from "./operatorHttp";
 import { PlatformInfo } from "./PlatformInfo";
 import { choosePlatform, type PlatformKind } from "./platformChoice";
 import { platformUi } from "./platformUi";
+import { bindActivePlatform, postStep } from "./stepLog";
 import { checkListFile, checkServiceAnswer } from "./svrListLoad";
 import { svrFullName } from "./svrNames";
 import { SVR_LIST_NONE, SVR_LIST_NOT_READY, type SvrAnswer, type SvrInfo, type SvrListData } from "./svrTypes";
@@ -174,8 +175,7 @@ export class PlatformManager {
 
   /** Sends one action-log step, fire and forget; nothing when the adapter has no statistics address. */
   static stepStatistics(code: string): void {
-    const url = PlatformManager.instance.platform.getStatisticsSvrPath(code);
-    if (url) postOperator(url, () => {}, null, null);
+    postStep(code);
   }
 
   /** A world's display name for the current platform; test worlds never get a prefix. */
@@ -223,3 +223,5 @@ export class PlatformManager {
     PlatformManager.svrCache.clear();
   }
 }
+
+bindActivePlatform(() => PlatformManager.instance.platform);

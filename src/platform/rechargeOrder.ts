@@ -13,8 +13,8 @@ import { net } from "../net/proto/generated/net.js";
 import * as socket from "../net/socket";
 import { LangConst } from "../services/lang/LangConst";
 import { PlatformInfo } from "./PlatformInfo";
-import { PlatformManager } from "./PlatformManager";
 import { platformUi } from "./platformUi";
+import { postStep } from "./stepLog";
 
 /** The order the game server made for a purchase. */
 export interface RechargeOrder {
@@ -35,7 +35,7 @@ export function rechargeRow(payId: number | string): ConfigRow | null {
 
 /** The action-log step of a purchase: "cic" and the goods id. */
 export function sendRechargeStep(row: ConfigRow): void {
-  PlatformManager.stepStatistics(`cic${cellStr(row.goodsId)}`);
+  postStep(`cic${cellStr(row.goodsId)}`);
 }
 
 /** Decodes an order reply; null (logged) when it does not decode or lacks its number. */

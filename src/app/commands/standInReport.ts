@@ -40,6 +40,7 @@ const MEDIATOR_AREAS: Readonly<Record<string, string>> = {
   WuJiangZhaoHuanMediator: "hero/summon",
   DinnerMediator: "realm/banquet",
   HanlinMediator: "realm/academy",
+  ActiveClassMediator: "shop/mall",
   HuangGongMediator: "palace",
   XuanYanSetMediator: "palace",
   PlayerInfoMediator: "social/profile",

@@ -8,6 +8,7 @@ import * as PopUpManager from "../../app/panel/PopUpManager";
 import { featureLinks, installFeatureLinks } from "../../data/proxy/featureLinks";
 import { BagMediator } from "./bag/BagMediator";
 import { RewardResultUI } from "./cells/RewardResultUI";
+import { mallArea } from "./mall/install";
 
 /** Shows the reward pop-up centred and modal. */
 export function showRewardResult(items: readonly { itemId: string; itemCount: number }[]): void {
@@ -15,8 +16,8 @@ export function showRewardResult(items: readonly { itemId: string; itemCount: nu
 }
 
 /**
- * The bag's part of the shop. The mall, the offers and the welfare screens are not built yet, so it
- * installs under its own name and the start-up check still reports their stand-ins as pending.
+ * The bag's part of the shop, with the mall as its sub-area. The offers and the welfare screens are not
+ * built yet, so both install under their own names and the start-up check still reports those stand-ins.
  */
 export const shopArea: Area = {
   name: "shop/bag",
@@ -24,4 +25,5 @@ export const shopArea: Area = {
     provideMediator(BagMediator.NAME, () => new BagMediator());
     installFeatureLinks({ offers: { ...featureLinks.offers, showRewardResult } });
   },
+  parts: [mallArea],
 };

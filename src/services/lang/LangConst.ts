@@ -44,6 +44,7 @@ export class LangConst {
   static readonly PLATFORM_NO_CODE = "未取得平台登錄碼，請從平台重新進入遊戲";
   static readonly PLATFORM_NO_RECHARGE = "找不到該儲值項目";
   static readonly PLATFORM_BAD_ORDER = "訂單資料有誤，未開始支付";
+  static readonly PLATFORM_NO_PAY_CHANNEL = "此版本沒有支付管道，本次未扣任何款項";
   static readonly QOR_CREATE_1 = "名字裏不能含有特殊符號";
   static readonly CBRANK_0 = "我的排名:{0}";
   static readonly CBRANK_1 = "我的排名:10000+";

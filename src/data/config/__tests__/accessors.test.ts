@@ -34,7 +34,7 @@ describe("accessors on the demo tables", () => {
     ["getFindAddCount of an empty cell", () => data.getFindAddCount(3028), 1],
     ["getItemData", () => data.getItemData("I20104")?.name, "鑽石"],
     ["getShopItemInfo", () => data.getShopItemInfo(3)?.type, "2"],
-    ["getShopLunBoInfo", () => data.getShopLunBoInfo().map((r) => r.rechargeId), ["1", "5"]],
+    ["getShopLunBoInfo", () => data.getShopLunBoInfo().map((r) => r.rechargeId), ["101", "103"]],
     ["getZhuangBanData", () => data.getZhuangBanData(5)?.plus_zhengshou, "0.1"],
     ["getAllZhuangBandatas", () => data.getAllZhuangBandatas().map((r) => r.id), ["1", "2", "3", "4", "5", "6"]],
     ["getDinnerExchangeCost", () => data.getDinnerExchangeCost("I10216"), "500"],

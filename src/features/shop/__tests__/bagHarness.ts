@@ -46,6 +46,8 @@ export interface BagClient {
   send(name: string, body?: unknown): void;
   /** The toast on screen, or null. */
   toast(): string | null;
+  /** The connection drops as a network failure would. */
+  drop(): void;
   /** Undoes the set-up. */
   close(): void;
 }
@@ -66,14 +68,15 @@ export function bagPlayer(items: ReadonlyArray<readonly [string, number]> = []):
 
 let previousSink: LogSink | null = null;
 
-/** Boots the client with the HUD open and the bag's area installed. */
-export function setUpBag(player = bagPlayer()): BagClient {
+/** Boots the client with the HUD open and the bag's area installed (and whatever `more` installs). */
+export function setUpBag(player = bagPlayer(), more: () => void = () => {}): BagClient {
   MyLog.SHOW_LOGGER = false;
   const logs: string[] = [];
   previousSink = setLogSink((_level, message) => void logs.push(message));
   resetClient();
   resetFeatureLinks();
   shopArea.install();
+  more();
   GameAPI.isForbidRecharge = false;
   loadDemoConfig();
   ConstData.init();
@@ -117,6 +120,7 @@ export function setUpBag(player = bagPlayer()): BagClient {
       facade.sendNotification(name, body as never);
       validateUI();
     },
+    drop: () => socket.drop(),
     toast: () => {
       const label = query<Label>(layers.effectLayer, "ErrorTips/lbError");
       return label?.textFlow?.map((r) => r.text).join("") || label?.text || null;

@@ -1,0 +1,106 @@
+// @ts-check
+// The mall in a browser: a returning demo player (who has paid once) opens the mall from the function
+// bar on its recharge tab, taps a tier, is told that nothing was charged, and the world server's test
+// credit raises the HUD's gold; then a gold item is bought on the shop tab. Screenshots go to
+// e2e/screenshots/mall-*.png.
+import assert from "node:assert/strict";
+import { net } from "../src/net/proto/generated/net.js";
+import { logInDemo, waitGame } from "./loginSteps.mjs";
+import { fieldAt } from "./stageFields.mjs";
+
+const OPENRECHARGEPANEL = 491;
+const RECHARGE = 493;
+const SHOP_LIST = 471;
+const SHOP_BUY = 472;
+
+/** The demo worlds, and every order credited at once (as `npm start` runs it). */
+export const serverOptions = { demoWorlds: true, testCredit: true };
+
+/**
+ * Screen centre of a tab of the mall's tab bar.
+ * @param {import("playwright-core").Page} page @param {number} index
+ */
+async function tabPoint(page, index) {
+  const p = await page.evaluate((i) => {
+    const engine = /** @type {any} */ (window).__engine;
+    const byName = (/** @type {any} */ root, /** @type {string} */ name) => {
+      const queue = [...(root.$children ?? [])];
+      while (queue.length) {
+        const o = queue.shift();
+        if (o.name === name) return o;
+        queue.push(...(o.$children ?? []));
+      }
+      return null;
+    };
+    const bar = byName(byName(engine.stage, "1004"), "tabBar");
+    const r = bar?.getRendererAt(i);
+    if (!r) return null;
+    const b = r.getTransformedBounds(null);
+    const canvas = document.querySelector("canvas")?.getBoundingClientRect();
+    const tl = engine.stage.stageToScreen(b.x, b.y);
+    const br = engine.stage.stageToScreen(b.right, b.bottom);
+    return { x: (canvas?.left ?? 0) + (tl.x + br.x) / 2, y: (canvas?.top ?? 0) + (tl.y + br.y) / 2 };
+  }, index);
+  assert.ok(p, `no tab ${index}`);
+  return p;
+}
+
+/** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */
+export const tests = {
+  async "from login: the shop button, a tier bought with the test credit, and a gold purchase"(t) {
+    const page = await logInDemo(t);
+    const since = t.server.received.length;
+    await t.tap("FunctionBar/btnShop");
+    await t.server.waitForCommand(OPENRECHARGEPANEL, { since });
+    await t.waitFor("1004/tier2/itemGroup", 10000);
+    await page.waitForTimeout(500);
+    await t.screenshot("mall-recharge");
+
+    const before = await page.evaluate(() => /** @type {any} */ (window).__game.player().gold);
+    const ordered = t.server.received.length;
+    await t.tap("1004/tier2/itemGroup");
+    const order = await t.server.waitForCommand(RECHARGE, { since: ordered });
+    assert.equal(net.IndexMessage.decode(order.body).index, 2);
+    await t.waitFor("AlertPanelUI", 10000);
+    await page.waitForTimeout(400);
+    await t.screenshot("mall-no-payment-alert");
+    await waitGame(page, `g.player().gold === ${before + 300}`);
+    // The credited tier is asked for again and loses its bonus.
+    await t.server.waitForCommand(OPENRECHARGEPANEL, { since: ordered });
+    await page.waitForTimeout(1200);
+    assert.equal(await fieldAt(page, "TopRoleInfo/lbGold", "text"), (before + 300).toLocaleString("en-US"));
+    await t.tap("AlertPanelUI/btnOk");
+    await page.waitForTimeout(300);
+    await t.screenshot("mall-credited");
+
+    for (const [tab, name] of /** @type {[number, string][]} */ ([
+      [1, "mall-packs-tab"],
+      [2, "mall-limited-tab"],
+    ])) {
+      const p = await tabPoint(page, tab);
+      await page.mouse.move(p.x, p.y);
+      await page.mouse.down();
+      await page.mouse.up();
+      await page.waitForTimeout(1300);
+      await t.screenshot(name);
+    }
+
+    const listed = t.server.received.length;
+    const shopTab = await tabPoint(page, 4);
+    await page.mouse.move(shopTab.x, shopTab.y);
+    await page.mouse.down();
+    await page.mouse.up();
+    await t.server.waitForCommand(SHOP_LIST, { since: listed });
+    await t.waitFor("1004/item5/btnBuy", 10000);
+    await page.waitForTimeout(400);
+    await t.screenshot("mall-shop-tab");
+    const gold = await page.evaluate(() => /** @type {any} */ (window).__game.player().gold);
+    const bought = t.server.received.length;
+    await t.tap("1004/item5/btnBuy");
+    const buy = await t.server.waitForCommand(SHOP_BUY, { since: bought });
+    assert.deepEqual([net.ShopBuy.decode(buy.body).type, net.ShopBuy.decode(buy.body).index], [1, 5]);
+    await waitGame(page, `g.player().gold === ${gold - 50}`);
+    await page.waitForTimeout(800);
+    await t.screenshot("mall-gold-bought");
+  },
+};

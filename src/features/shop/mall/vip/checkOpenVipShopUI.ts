@@ -1,0 +1,24 @@
+/** `checkOpenVipShopUI`: whether a VIP shop window that opened shows its splash or the shop by itself. */
+import { AppFacade } from "../../../../app/AppFacade";
+import { ISTEST } from "../../../../app/GameConfig";
+import { GlobalData } from "../../../../app/GlobalData";
+import { PanelNotify } from "../../../../app/PanelNotify";
+import * as PopUpManager from "../../../../app/panel/PopUpManager";
+import { JapanVipShopOpenUI, VipTrigger } from "./JapanVipShopOpenUI";
+
+/** Runs when a window is announced with no panel open, and when the last panel closes. */
+export function checkOpenVipShopUI(isTest: boolean = ISTEST): void {
+  if (isTest) {
+    JapanVipShopOpenUI.isTrigger = VipTrigger.DONE;
+    return;
+  }
+  const p = GlobalData.playData;
+  if (!p) return;
+  if (JapanVipShopOpenUI.isTrigger === VipTrigger.SPLASH && p.level > 1) {
+    JapanVipShopOpenUI.isTrigger = VipTrigger.DONE;
+    PopUpManager.addUI2Center(new JapanVipShopOpenUI(), 1, true);
+  } else if (JapanVipShopOpenUI.isTrigger === VipTrigger.OPEN && p.showVipShopStatus && p.level > 1) {
+    JapanVipShopOpenUI.isTrigger = VipTrigger.DONE;
+    AppFacade.getInstance().sendNotification(PanelNotify.UI_JAPAN_VIP_SHOP);
+  }
+}
