@@ -1,6 +1,7 @@
 /** Every area of the game, in install order: one line per area. */
 import type { Area } from "../app/areas";
 import { battleWaveArea } from "../features/battle/install";
+import { beautyWifeArea } from "../features/beauty/install";
 import { heroArea } from "../features/hero/install";
 import { mainArea } from "../features/main/install";
 import { palaceArea } from "../features/palace/install";
@@ -17,6 +18,7 @@ export const AREAS: readonly Area[] = [
   realmArea,
   palaceArea,
   battleWaveArea,
+  beautyWifeArea,
   shopArea,
   socialArea,
   portalLeadInArea,

@@ -45,6 +45,7 @@ const MEDIATOR_AREAS: Readonly<Record<string, string>> = {
   PlayerInfoMediator: "social/profile",
   PaiHangMediator: "social/profile",
   MailViewMediator: "social/profile",
+  HongyanMediator: "beauty/wife",
 };
 
 /** The area that owns a start-up mediator. */
