@@ -6,7 +6,6 @@ import { BasePane } from "../../../app/base/BasePane";
 import { getColorByQuality } from "../../../app/GameConfig";
 import { GlobalData } from "../../../app/GlobalData";
 import { PanelNotify } from "../../../app/PanelNotify";
-import { panelLinks } from "../../../app/panel/panelLinks";
 import { CHILD_BOY_IMG, CHILD_GRIL_IMG, CHILD_ZIZHI } from "../../../data/ChildConfig";
 import { logOnce } from "../../../engine/log";
 import { TouchEvent } from "../../../engine/TouchEvent";
@@ -16,6 +15,7 @@ import type { Label } from "../../../engine/ui/Label";
 import type { net } from "../../../net/proto";
 import * as ResRef from "../../../services/res/ResRef";
 import * as sound from "../../../services/sound";
+import { GuideManager } from "../../main";
 import { registerWifeSkins } from "./wife.skin";
 
 const WOMAN = 2;
@@ -63,7 +63,7 @@ export class HongyanBoyUI extends BasePane {
   private onSubmit(): void {
     const facade = AppFacade.getInstance();
     facade.sendNotification(PanelNotify.UI_WIFE_CLOSE);
-    if (panelLinks.guide().currentGuide !== PanelNotify.UI_CHILD) facade.sendNotification(PanelNotify.UI_CHILD);
+    if (GuideManager.currentGuide !== PanelNotify.UI_CHILD) facade.sendNotification(PanelNotify.UI_CHILD);
     this.onClose();
   }
 

@@ -8,7 +8,6 @@ import { DragonBones } from "../../../app/anim/DragonBones";
 import { BasePane } from "../../../app/base/BasePane";
 import { SHENJI_TYPE, ShenJiUI } from "../../../app/dialogs/ShenJiUI";
 import { PanelNotify } from "../../../app/PanelNotify";
-import { panelLinks } from "../../../app/panel/panelLinks";
 import { BitmapPre, playBitMapText } from "../../../app/widgets/floatText";
 import type { HongyanInfo } from "../../../data/model/HongyanInfo";
 import { getIsQuadraticSkin } from "../../../data/readers";
@@ -24,6 +23,7 @@ import type { Label } from "../../../engine/ui/Label";
 import { RandomUtils } from "../../../services/RandomUtils";
 import * as ResRef from "../../../services/res/ResRef";
 import * as sound from "../../../services/sound";
+import { GuideManager } from "../../main";
 import { beautyLinks } from "../beautyLinks";
 import { registerWifeSkins } from "./wife.skin";
 import { miraclePart, voiceId } from "./wifeRules";
@@ -86,7 +86,7 @@ export class HongyanCallUI extends BasePane {
       masks[i].y = m.y;
     });
     for (const m of masks) m.visible = false;
-    const canSkip = panelLinks.guide().currentGuide !== WIFE_GUIDE;
+    const canSkip = GuideManager.currentGuide !== WIFE_GUIDE;
     this.btnJump.visible = canSkip;
     if (canSkip) {
       this.btnJump.icon = "resource/image2d/hongyan/buttg.png";

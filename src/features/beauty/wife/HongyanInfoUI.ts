@@ -15,7 +15,6 @@ import { HONGYAN_HUIFU_ITEM } from "../../../app/GameConfig";
 import { GlobalData } from "../../../app/GlobalData";
 import { PanelNotify } from "../../../app/PanelNotify";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
-import { panelLinks } from "../../../app/panel/panelLinks";
 import type { HongyanInfo } from "../../../data/model/HongyanInfo";
 import type { ItemData } from "../../../data/model/ItemData";
 import { VipData } from "../../../data/model/VipData";
@@ -349,7 +348,7 @@ export class HongyanInfoUI extends BasePane {
   }
 
   override onClose(): void {
-    if (panelLinks.guide().currentGuide === GuideManager.GUIDE_XX) panelLinks.guide().currentGuide = null;
+    if (GuideManager.currentGuide === GuideManager.GUIDE_XX) GuideManager.currentGuide = null;
     super.onClose();
   }
 
