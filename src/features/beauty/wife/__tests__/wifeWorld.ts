@@ -122,6 +122,17 @@ function labelTexts(root: DisplayObject): string[] {
   return out;
 }
 
+/** The texts of the floats now on the effect layer (one per float). */
+export function floatTexts(w: World): string[] {
+  const layer = w.layers.effectLayer;
+  const out: string[] = [];
+  for (let i = 0; i < layer.numChildren; i++) {
+    const t = (layer.getChildAt(i) as { text?: unknown } | null)?.text;
+    if (typeof t === "string") out.push(t);
+  }
+  return out;
+}
+
 /** Boots the client with the beauty screens and a player. */
 export function setUpWorld(p: PlayerData = wifePlayer()): World {
   MyLog.SHOW_LOGGER = false;
