@@ -180,6 +180,16 @@ describe("touch", () => {
     expect(ui.zone(0).touchEnabled).toBe(true);
   });
 
+  it("a beauty without numeric thresholds refuses every zone, logged once", () => {
+    w = setUpWorld(wifePlayer(["hy027"]));
+    beauty(w.p, "hy027").yesKeys = [Number.NaN];
+    const ui = open("hy027");
+    touch(ui, 0);
+    touch(ui, 0);
+    expect(w.sent(MessageCmd.HONGYAN_TOUCH)).toHaveLength(0);
+    expect(w.logs.filter((l) => l.includes("no numeric touch thresholds"))).toHaveLength(1);
+  });
+
   it("the midnight refill redraws the counter of the open page", () => {
     w = setUpWorld(wifePlayer(["hy027"], 2));
     const ui = open("hy027");

@@ -150,6 +150,14 @@ describe("energy and summons", () => {
     expect(w.texts().length).toBeGreaterThan(0);
   });
 
+  it("a VIP level without a row shows a maximum of 0, logged", () => {
+    w = setUpWorld(wifePlayer(["hy027"], 40));
+    const ui = open();
+    energy(2);
+    expect(ui.txtCount.text).toBe("2/0");
+    expect(w.logs.some((l) => l.includes("VIP 40"))).toBe(true);
+  });
+
   it("an unknown beauty in a summon reply is skipped and logged", () => {
     w = setUpWorld(wifePlayer(["hy027"], 0));
     const ui = open();
