@@ -24,6 +24,8 @@ export const WifeColor = {
   text: 0xfff7cf,
   dim: 0xc8b0b8,
   red: 0xe02020,
+  paper: 0xf3e6cf,
+  ink: 0x4b3d2e,
 } as const;
 
 function dot(id: string, props: NodeProps<Rect> = {}) {
@@ -133,13 +135,13 @@ export function registerWifeSkins(): void {
     width: 600,
     height: 420,
     children: [
-      frame({ percentWidth: 100, percentHeight: 100 }),
-      label({ text: "約會", horizontalCenter: 0, top: 24, size: 32, bold: true, textColor: WifeColor.text }),
-      label({ text: "是否花費", left: 60, top: 100, size: 26, textColor: WifeColor.text }),
-      text("txtMoney", { left: 180, top: 100, size: 26, textColor: 0xffac00 }),
-      label({ text: "鑽石", left: 300, top: 100, size: 26, textColor: WifeColor.text }),
-      label({ id: "txtDesc2", left: 60, right: 60, top: 150, size: 24, textColor: WifeColor.text }),
-      label({ id: "txtDesc", left: 60, right: 60, top: 210, size: 22, textColor: WifeColor.dim }),
+      frame({ percentWidth: 100, percentHeight: 100, fillColor: WifeColor.paper }),
+      label({ text: "約會", horizontalCenter: 0, top: 24, size: 32, bold: true, textColor: WifeColor.ink }),
+      label({ text: "是否花費", left: 60, top: 100, size: 26, textColor: WifeColor.ink }),
+      text("txtMoney", { left: 180, top: 100, size: 26, textColor: 0xd07a00 }),
+      label({ text: "鑽石", left: 300, top: 100, size: 26, textColor: WifeColor.ink }),
+      label({ id: "txtDesc2", left: 60, right: 60, top: 150, size: 24, textColor: WifeColor.ink }),
+      label({ id: "txtDesc", left: 60, right: 60, top: 210, size: 22, textColor: WifeColor.ink }),
       button({ id: "btnSubmit", label: "約會", horizontalCenter: 0, bottom: 30, width: 220, height: 76 }),
       button({ id: "btnClose", label: "×", right: 10, top: 10, width: 56, height: 56 }),
     ],
