@@ -191,12 +191,9 @@ export class HongyanMediator extends BaseMediator {
     this.showUI2Center(this.hongyanSkillUI, 1, true);
   }
 
+  /** The skill panel closed (with its shrink, disposed by its own close). */
   private onSkillBack(): void {
-    const ui = this.hongyanSkillUI;
     this.hongyanSkillUI = null;
-    if (!ui) return;
-    ui.dispose();
-    this.closeUI(ui, 1);
   }
 
   /** The favour's cost: (affection − 1) × "wife_cx", capped at "wife_cx_max". */

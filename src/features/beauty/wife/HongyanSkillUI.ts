@@ -75,6 +75,7 @@ export class HongyanSkillUI extends BasePane {
     super();
     registerWifeSkins();
     this.skinName = "HongyanSkillSkin";
+    this.closeEffect = 1;
     this.scroller.bounces = true;
     this.list.itemRenderer = HongyanSkillRenderUI;
     this.list.dataProvider = this.collection;

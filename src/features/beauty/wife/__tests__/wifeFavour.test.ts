@@ -253,3 +253,19 @@ describe("skills", () => {
     expect(row().btnUpLv.visible).toBe(false);
   });
 });
+
+describe("the skill panel's life", () => {
+  it("is made once, shown again while open, and forgotten when it closes", () => {
+    w = setUpWorld(wifePlayer(["hy027"]));
+    const hy = beauty(w.p, "hy027");
+    w.send(PanelNotify.UI_WIFE_SKILL, hy);
+    const first = w.layers.panelLayer.getTopUI() as HongyanSkillUI;
+    w.send(PanelNotify.UI_WIFE_SKILL, hy);
+    expect(w.layers.panelLayer.getTopUI()).toBe(first);
+    first.onClose();
+    w.run(400);
+    expect(first.isDispose).toBe(true);
+    w.send(PanelNotify.UI_WIFE_SKILL, hy);
+    expect(w.layers.panelLayer.getTopUI()).not.toBe(first);
+  });
+});
