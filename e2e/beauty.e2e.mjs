@@ -1,7 +1,8 @@
 // @ts-check
 // The beauty screens in a browser: a returning demo player logs in, taps the home's beauty building and
 // sees the list with its energy; a summon (a miracle, on cue) plays its scene; a row opens the beauty's
-// page, a touch goes to the server, and a favour plays its own scene. Screenshots go to
+// page, a touch goes to the server, and a favour plays its own scene, after which a newborn (on cue) is
+// announced. Screenshots go to
 // e2e/screenshots/beauty-*.png.
 import assert from "node:assert/strict";
 import { beautyCues } from "../devserver/areas/beauty.mjs";
@@ -111,11 +112,17 @@ export const tests = {
     await t.waitFor("panelLayer/20044/btnSubmit", 5000);
     await page.waitForTimeout(500);
     await t.screenshot("beauty-6-favour");
+    beautyCues.child = { exp: 5, type: 2 };
     since = t.server.received.length;
     await t.tap("panelLayer/20044/btnSubmit");
     const favour = await t.server.waitForCommand(HONGYAN_CHONGXING, { since, timeout: 5000 });
     assert.equal(net.StringParam.decode(favour.body).param, "hy027");
     await page.waitForTimeout(5500);
     await t.screenshot("beauty-7-favour-scene");
+    await tapMiddle(page);
+    await t.waitFor("lbZiZhi", 5000);
+    await page.waitForTimeout(500);
+    assert.equal(await fieldAt(page, "lbZiZhi", "text"), "神聖");
+    await t.screenshot("beauty-8-child-born");
   },
 };
