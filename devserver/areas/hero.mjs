@@ -476,5 +476,6 @@ export function install(area) {
     return { body: net.AttrInfoList.encode(net.AttrInfoList.create({ info })).finish() };
   });
 
-  area.handle(HeroCmd.HONGYAN_SKILLUP, () => ({}));
+  // The reply names the beauty and the skill again (the client reads both from it).
+  area.handle(HeroCmd.HONGYAN_SKILLUP, (req) => ({ body: req.body }));
 }

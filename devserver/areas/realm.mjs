@@ -198,7 +198,10 @@ function installFind(area) {
     f.tiliTime = 0;
     return {};
   });
-  area.handle(RealmCmd.GETLIMITSTATUS, () => ({ body: net.IdMessage.encode({ id: 0 }).finish() }));
+  // The beauty kind (0) may refill in the demo; the others wait for their offer.
+  area.handle(RealmCmd.GETLIMITSTATUS, (req) => ({
+    body: net.IdMessage.encode({ id: indexOf(req.body) === 0 ? 1 : 0 }).finish(),
+  }));
   area.handle(RealmCmd.FIND_ZHENZAI, (req) => {
     const f = stateOf(req).find;
     const kind = indexOf(req.body);

@@ -3,6 +3,8 @@
  * `init` runs right after the config archive is in the store; a return to login keeps what it loaded.
  */
 import { logError, logOnce } from "../engine/log";
+// Its wedding price lists are the ones `init` fills.
+import "./ChildConfig";
 import { getArrayTable, getKeyedTable, walkKeys } from "./config/tables";
 import type { KeyedTable } from "./config/types";
 import { CONST_TEXT_LISTS, constBinding, constLists } from "./constLists";

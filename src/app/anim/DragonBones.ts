@@ -78,11 +78,13 @@ export class DragonBones extends Sprite {
 
   /**
    * Plays an action `times` times (0 loops). A callback given here replaces the earlier one, even for
-   * a missing action, and runs at every later completion until replaced.
+   * a missing action, and runs at every later completion until replaced. False when nothing played (no
+   * armature yet, or no such action), so a caller waiting for the end knows none will come.
    */
-  playAnimation(action: string, times = 1, callback: Handler | null = null, owner: unknown = null): void {
+  playAnimation(action: string, times = 1, callback: Handler | null = null, owner: unknown = null): boolean {
     const armature = this.armature;
-    if (armature?.hasAnimation(action)) {
+    const played = !!armature?.hasAnimation(action);
+    if (armature && played) {
       MyLog.log("动画ID------", action);
       armature.stop();
       armature.play(action, times);
@@ -91,6 +93,7 @@ export class DragonBones extends Sprite {
       this.callback = callback;
       this.callbackOwner = owner;
     }
+    return played;
   }
 
   /** Shows the "stand" animation at a frame and stops. */

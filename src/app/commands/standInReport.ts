@@ -48,6 +48,7 @@ const MEDIATOR_AREAS: Readonly<Record<string, string>> = {
   MailViewMediator: "social/profile",
   TaoNiMediator: "pvp/raid",
   LeagueMediator: "guild/hall",
+  HongyanMediator: "beauty/wife",
 };
 
 /** The area that owns a start-up mediator. */

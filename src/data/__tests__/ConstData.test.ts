@@ -64,8 +64,8 @@ describe("ConstData on the demo tables", () => {
     expect(constLists.HEROATTTYPE).toEqual(["", "武力", "智力", "政治", "魅力"]);
     expect(constLists.HEROSPECIAL).toHaveLength(6);
     expect(constLists.HEROSPECIAL[5]).toBe("全能");
-    expect(constLists.CHILD_WEDDING_COST[3]).toBe(400);
-    expect(constLists.CHILD_WEDDING_COSTITEM[7]).toBe("I41001");
+    expect(constLists.CHILD_WEDDING_COST[3]).toBe(320);
+    expect(constLists.CHILD_WEDDING_COSTITEM[7]).toBe("I30303");
     expect(initCalls).toBe(1);
   });
 

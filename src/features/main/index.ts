@@ -6,6 +6,7 @@ import { LockPanelUI } from "./guide/LockPanelUI";
 import { getUnCompleteWord } from "./task/TaskIcon";
 
 export { chatLineRuns } from "./chatLine";
+export { GuideManager } from "./guide/GuideManager";
 export { type HudPartFactories, provideHudPart } from "./hudParts";
 export { getUnCompleteWord } from "./task/TaskIcon";
 

@@ -62,7 +62,7 @@ describe("skeleton holder", () => {
     flushLoads();
     const calls: unknown[] = [];
     const owner = { name: "owner" };
-    d.playAnimation(
+    const played = d.playAnimation(
       "nosuch",
       1,
       function (this: unknown) {
@@ -70,8 +70,9 @@ describe("skeleton holder", () => {
       },
       owner,
     );
+    expect(played).toBe(false);
     expect(logs).toContain("没有动画ID------nosuch");
-    d.playAnimation("attack", 1);
+    expect(d.playAnimation("attack", 1)).toBe(true);
     advance(1000);
     d.playAnimation("attack", 1);
     advance(1000);

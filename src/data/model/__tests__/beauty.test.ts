@@ -27,13 +27,16 @@ describe("a beauty from hongyan.json", () => {
       [6, 200],
     ]);
     expect(hy.yesKeys).toEqual([5000, 3000, 1000, 500, 0]);
-    expect([hy.yesDic.get("500"), hy.wrongDic.get("2"), hy.successActionDic.get("1000")]).toEqual([
-      "大人真會說笑。",
-      "妾身有些乏了。",
-      "happy",
-    ]);
+    // Reactions are keyed by zone level 0 to 4.
+    expect([
+      hy.yesDic.get("500"),
+      hy.wrongDic.get("2"),
+      hy.successActionDic.get("4"),
+      hy.failActionDic.get("0"),
+      hy.failActionDic.get("3"),
+    ]).toEqual(["大人真會說笑。", "妾身有些乏了。", "kaixin", "weiqu", "haixiu"]);
     expect(hy.contactArr?.[1]).toEqual({ x: 360, y: 520 });
-    expect(hy.maskArr).toEqual([{ y: 400 }, { y: 800 }]);
+    expect(hy.maskArr).toEqual([{ y: 400 }, { y: 800 }, { y: 1100 }]);
   });
 
   it.each([

@@ -4,6 +4,7 @@
  * into the markup; a finished text keeps its colours and sizes and nothing else.
  */
 import { LEVEL_NAME } from "../../../app/GameConfig";
+import { CHILD_POSITION } from "../../../data/ChildConfig";
 import { getHongyanData } from "../../../data/config/beautyAccessors";
 import { getNoticeData } from "../../../data/config/eventAccessors";
 import { getHeroData } from "../../../data/config/heroAccessors";
@@ -24,17 +25,8 @@ const NOTICE_HERO = "1";
 const NOTICE_BEAUTY = "2";
 const NOTICE_ITEM = "4";
 
-/** Rarity names by hero qualification 1 to 7; index 0 empty. */
-export const CHILD_POSITION: readonly string[] = [
-  "",
-  LangConst.CHILD_17,
-  LangConst.CHILD_18,
-  LangConst.CHILD_19,
-  LangConst.CHILD_20,
-  LangConst.CHILD_21,
-  LangConst.CHILD_22,
-  LangConst.CHILD_23,
-];
+/** Rarity names by hero qualification 1 to 7 (the exam grade names); index 0 empty. */
+export { CHILD_POSITION };
 
 /** Replaces the first occurrence of a named placeholder, literally. */
 function fillFirst(text: string, token: string, value: string): string {

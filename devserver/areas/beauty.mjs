@@ -1,0 +1,134 @@
+// @ts-check
+// The beauty screens' demo answers: the summon energy with its refill countdown, feeling points of the
+// beauties not yet owned, energy summons (one or all; a miracle and a newborn child on cue), the energy
+// potion, favours, the child list, touches, and the midnight push on cue. Each connection keeps its own
+// energy from its first request on.
+import { net } from "../../src/net/proto/generated/net.js";
+
+/** Command ids answered or pushed here. */
+export const BeautyCmd = {
+  ZERO_SCHEDULER: 160,
+  HONGYAN_LIST: 222,
+  HONGYAN_CALL: 223,
+  HONGYAN_CHONGXING: 224,
+  HONGYAN_HUIFU: 227,
+  HONGYAN_TOUCH: 233,
+  HONGYAN_FEELING: 234,
+  CHILD_ADD_RESP: 251,
+  CHILD_LIST: 252,
+};
+
+/** Energy of a fresh connection (the demo player's VIP maximum is larger). */
+const START_ENERGY = 3;
+/** Seconds to the server's refill once the energy is spent. */
+const REFILL_SECONDS = 2 * 3600;
+/** Touches of the demo player at login. */
+const START_TOUCHES = 5;
+/** Beauties a summon picks from, in turn. */
+const SUMMONED = ["hy027", "hy018"];
+/** Feeling points of the beauties not yet owned. */
+const FEELINGS = [
+  { id: 20, param: "hy001" },
+  { id: 35, param: "hy010" },
+];
+
+/**
+ * What the next requests bring: `miracle` makes the next summon or favour a miracle; `child` makes the
+ * next summon or favour push a newborn (grade `exp`, sex `type`, mother `id`); `midnight` pushes the day
+ * change after the next touch.
+ * @type {{ miracle: boolean, child: { exp: number, type: number } | null, midnight: boolean }}
+ */
+export const beautyCues = { miracle: false, child: null, midnight: false };
+
+/**
+ * @typedef {object} BeautyState
+ * @property {number} energy
+ * @property {number} refillAt ms of the server's refill, 0 while energy is left
+ * @property {number} calls summons so far (picks the next beauty)
+ */
+
+/** @type {WeakMap<object, BeautyState>} */
+const states = new WeakMap();
+
+/** @param {{ conn: object }} req */
+function stateOf(req) {
+  let s = states.get(req.conn);
+  if (!s) {
+    s = { energy: START_ENERGY, refillAt: 0, calls: 0 };
+    states.set(req.conn, s);
+  }
+  return s;
+}
+
+/**
+ * @param {{ conn: { send(cmd: number, body?: Uint8Array | null): void } }} req
+ * @param {string} mother
+ */
+function pushChild(req, mother) {
+  const child = beautyCues.child;
+  if (!child) return;
+  beautyCues.child = null;
+  const body = net.CallWifeInfo.encode({ id: mother, exp: child.exp, type: child.type }).finish();
+  setImmediate(() => req.conn.send(BeautyCmd.CHILD_ADD_RESP, body));
+}
+
+function takeMiracle() {
+  const m = beautyCues.miracle;
+  beautyCues.miracle = false;
+  return m ? 1 : 0;
+}
+
+/** @param {import("../areaHost.mjs").Area} area */
+export function install(area) {
+  const now = () => area.world.now();
+  area.loginPart((resp) => {
+    resp.userProfile.touchNum ??= START_TOUCHES;
+  });
+  area.handle(BeautyCmd.HONGYAN_LIST, (req) => {
+    const s = stateOf(req);
+    if (s.energy === 0 && s.refillAt > 0 && now() >= s.refillAt) {
+      s.energy = START_ENERGY;
+      s.refillAt = 0;
+    }
+    const left = s.energy > 0 ? 0 : Math.max(0, Math.ceil((s.refillAt - now()) / 1000));
+    return { body: net.DoubleInteger.encode({ id1: s.energy, id2: left }).finish() };
+  });
+  area.handle(BeautyCmd.HONGYAN_FEELING, () => ({ body: net.IntAndStrings.encode({ list: FEELINGS }).finish() }));
+  area.handle(BeautyCmd.HONGYAN_CALL, (req) => {
+    const s = stateOf(req);
+    if (s.energy <= 0) return { code: 2 };
+    const all = (net.IndexMessage.decode(req.body).index ?? 0) === 1;
+    const count = all ? s.energy : 1;
+    const info = [];
+    for (let i = 0; i < count; i++) {
+      const id = SUMMONED[s.calls++ % SUMMONED.length];
+      const type = i === 0 ? takeMiracle() : 0;
+      info.push({ id, exp: type ? 700 : 40, type });
+    }
+    s.energy -= count;
+    if (s.energy === 0) s.refillAt = now() + REFILL_SECONDS * 1000;
+    pushChild(req, info[0].id);
+    return { body: net.CallWifeInfoList.encode({ info }).finish() };
+  });
+  area.handle(BeautyCmd.HONGYAN_HUIFU, (req) => {
+    const s = stateOf(req);
+    s.energy = START_ENERGY;
+    s.refillAt = 0;
+    return {};
+  });
+  area.handle(BeautyCmd.HONGYAN_CHONGXING, (req) => {
+    const id = net.StringParam.decode(req.body).param ?? "";
+    if (!id) return { code: 2 };
+    const type = takeMiracle();
+    pushChild(req, id);
+    return { body: net.CallWifeInfo.encode({ id, exp: type ? 140 : 20, type }).finish() };
+  });
+  area.handle(BeautyCmd.CHILD_LIST, () => ({ body: net.ChildInfoInfoList.encode({ info: [] }).finish() }));
+  area.handle(BeautyCmd.HONGYAN_TOUCH, (req) => {
+    if (beautyCues.midnight) {
+      beautyCues.midnight = false;
+      setImmediate(() => req.conn.send(BeautyCmd.ZERO_SCHEDULER, null));
+    }
+    return {};
+  });
+}

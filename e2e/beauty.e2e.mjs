@@ -1,0 +1,128 @@
+// @ts-check
+// The beauty screens in a browser: a returning demo player logs in, taps the home's beauty building and
+// sees the list with its energy; a summon (a miracle, on cue) plays its scene; a row opens the beauty's
+// page, a touch goes to the server, and a favour plays its own scene, after which a newborn (on cue) is
+// announced. Screenshots go to
+// e2e/screenshots/beauty-*.png.
+import assert from "node:assert/strict";
+import { beautyCues } from "../devserver/areas/beauty.mjs";
+import { net } from "../src/net/proto/generated/net.js";
+import { logInDemo } from "./loginSteps.mjs";
+import { fieldAt } from "./stageFields.mjs";
+
+const HONGYAN_LIST = 222;
+const HONGYAN_CALL = 223;
+const HONGYAN_CHONGXING = 224;
+const HONGYAN_TOUCH = 233;
+
+export const serverOptions = { demoWorlds: true };
+export const timeoutMs = 120000;
+
+/**
+ * Taps the middle of the game screen (closes a scene that waits for a tap).
+ * @param {import("playwright-core").Page} page
+ */
+async function tapMiddle(page) {
+  const canvas = await page.evaluate(() => {
+    const r = document.querySelector("canvas")?.getBoundingClientRect();
+    return r ? { x: r.left + r.width / 2, y: r.top + r.height * 0.7 } : null;
+  });
+  assert.ok(canvas, "no canvas");
+  await page.mouse.move(canvas.x, canvas.y);
+  await page.mouse.down();
+  await page.mouse.up();
+}
+
+/**
+ * Taps row `index` of the list at a name path (each name searched below the previous match).
+ * @param {import("playwright-core").Page} page @param {string} path @param {number} index
+ */
+async function tapRow(page, path, index) {
+  const p = await page.evaluate(
+    ([listPath, i]) => {
+      const engine = /** @type {any} */ (window).__engine;
+      /** @type {any} */
+      let node = engine.stage;
+      for (const name of String(listPath).split("/")) {
+        const queue = [...(node?.$children ?? [])];
+        node = null;
+        for (let k = 0; k < queue.length && !node; k++) {
+          if (queue[k].name === name) node = queue[k];
+          else queue.push(...(queue[k].$children ?? []));
+        }
+      }
+      const row = node?.getRendererAt(Number(i));
+      if (!row) return null;
+      const b = row.getTransformedBounds(null);
+      const canvas = document.querySelector("canvas")?.getBoundingClientRect();
+      const tl = engine.stage.stageToScreen(b.x, b.y);
+      const br = engine.stage.stageToScreen(b.right, b.bottom);
+      return { x: (canvas?.left ?? 0) + (tl.x + br.x) / 2, y: (canvas?.top ?? 0) + (tl.y + br.y) / 2 };
+    },
+    [path, index],
+  );
+  assert.ok(p, `no row ${index} in ${path}`);
+  await page.mouse.move(p.x, p.y);
+  await page.mouse.down();
+  await page.mouse.up();
+}
+
+/** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */
+export const tests = {
+  async "beauty building: list, a summon and its scene, her page, a touch and a favour"(t) {
+    const page = await logInDemo(t);
+    await t.waitFor("sceneLayer/Home/2004", 15000);
+    let since = t.server.received.length;
+    await t.tap("sceneLayer/Home/2004");
+    await t.server.waitForCommand(HONGYAN_LIST, { since, timeout: 10000 });
+    await t.waitFor("panelLayer/2004/btnRandom", 10000);
+    await page.waitForTimeout(600);
+    assert.equal(await fieldAt(page, "panelLayer/2004/txtCount", "text"), "3/4");
+    await t.screenshot("beauty-1-list");
+
+    beautyCues.miracle = true;
+    since = t.server.received.length;
+    await t.tap("panelLayer/2004/btnRandom");
+    const call = await t.server.waitForCommand(HONGYAN_CALL, { since, timeout: 5000 });
+    assert.equal(net.IndexMessage.decode(call.body).index, 0);
+    await t.waitFor("btnJump", 5000);
+    await page.waitForTimeout(300);
+    await t.screenshot("beauty-2-summon-curtains");
+    await page.waitForTimeout(3600);
+    await t.screenshot("beauty-3-summon-gains");
+    await tapMiddle(page);
+    await page.waitForTimeout(600);
+    assert.equal(await fieldAt(page, "panelLayer/2004/txtCount", "text"), "2/4");
+
+    await tapRow(page, "panelLayer/2004/list", 0);
+    await t.waitFor("panelLayer/20048/btnChongxing", 5000);
+    await page.waitForTimeout(800);
+    await t.screenshot("beauty-4-page");
+
+    since = t.server.received.length;
+    await t.tap("panelLayer/20048/groupTouch0");
+    const touch = await t.server.waitForCommand(HONGYAN_TOUCH, { since, timeout: 5000 });
+    assert.equal(net.StringParam.decode(touch.body).param, "hy027");
+    await page.waitForTimeout(1800);
+    assert.equal(await fieldAt(page, "panelLayer/20048/txtWord", "text"), "大人輕些。");
+    await t.screenshot("beauty-5-touch");
+    assert.equal(await fieldAt(page, "panelLayer/20048/lbTouchCount", "text"), "(4/11)");
+
+    await t.tap("panelLayer/20048/btnChongxing");
+    await t.waitFor("panelLayer/20044/btnSubmit", 5000);
+    await page.waitForTimeout(500);
+    await t.screenshot("beauty-6-favour");
+    beautyCues.child = { exp: 5, type: 2 };
+    since = t.server.received.length;
+    await t.tap("panelLayer/20044/btnSubmit");
+    const favour = await t.server.waitForCommand(HONGYAN_CHONGXING, { since, timeout: 5000 });
+    assert.equal(net.StringParam.decode(favour.body).param, "hy027");
+    await page.waitForTimeout(5500);
+    await t.screenshot("beauty-7-favour-scene");
+    await tapMiddle(page);
+    await t.waitFor("lbZiZhi", 5000);
+    await page.waitForTimeout(500);
+    assert.equal(await fieldAt(page, "lbZiZhi", "text"), "神聖");
+    await t.screenshot("beauty-8-child-born");
+  },
+};

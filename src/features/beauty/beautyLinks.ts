@@ -1,0 +1,43 @@
+/**
+ * What the beauty screens reach in areas built elsewhere: the limited-gift offer and the surprise-reward
+ * pop-up of the shop. Each starts as a quiet stand-in that logs once; the shop installs the real ones
+ * with `installBeautyLinks`.
+ */
+import { logOnce } from "../../engine/log";
+
+/** Kinds of the limited gift (`LimitGiftType`). */
+export const LimitGiftType = { hongyan: 1, zisi: 2, xunfang: 3 } as const;
+
+export interface BeautyLinks {
+  /** `checkOpenLimitGift` of the shop with a gift kind. */
+  checkOpenLimitGift(kind: number): void;
+  /** Whether surprise rewards wait (`itemArray` of `ActiveGetUI` not empty). */
+  hasSurprise(): boolean;
+  /** Shows the waiting surprise rewards (`show` of `ActiveGetUI`); the callback runs when it closes. */
+  showSurprise(callback?: () => void): void;
+}
+
+function missing(what: string): void {
+  logOnce(`beauty-link:${what}`, `beauty: ${what} is not wired up yet`);
+}
+
+function standIns(): BeautyLinks {
+  return {
+    checkOpenLimitGift: () => missing("the limited gift"),
+    hasSurprise: () => false,
+    showSurprise: () => missing("the surprise reward pop-up"),
+  };
+}
+
+/** The links in force; read at each call. */
+export const beautyLinks: BeautyLinks = standIns();
+
+/** Installs real implementations (or test recorders) for some links. */
+export function installBeautyLinks(next: Partial<BeautyLinks>): void {
+  Object.assign(beautyLinks, next);
+}
+
+/** Puts the stand-ins back (tests). */
+export function resetBeautyLinks(): void {
+  Object.assign(beautyLinks, standIns());
+}

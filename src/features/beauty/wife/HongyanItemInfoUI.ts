@@ -1,0 +1,403 @@
+/**
+ * A beauty's page: her figure in the costume she wears over the chosen beauty-room background, her
+ * name, greeting and voice, arrows and a swipe through the owned beauties, the buttons of her skills,
+ * favour, gifts, costumes and decorations, and six touch zones with the day's touch counter.
+ */
+import { AppFacade } from "../../../app/AppFacade";
+import { DragonBones } from "../../../app/anim/DragonBones";
+import { BasePane } from "../../../app/base/BasePane";
+import { showError } from "../../../app/error/toasts";
+import { GlobalData } from "../../../app/GlobalData";
+import { PanelNotify } from "../../../app/PanelNotify";
+import { BitmapPre, playBitMapTextByTarget } from "../../../app/widgets/floatText";
+import { getHongYanTouchInfo } from "../../../data/config/beautyAccessors";
+import { DataEvent } from "../../../data/DataEvent";
+import { shangciItems } from "../../../data/HongyanConfig";
+import type { HongyanInfo } from "../../../data/model/HongyanInfo";
+import { SET_KEY } from "../../../data/model/SetInfo";
+import { VipData } from "../../../data/model/VipData";
+import { getIsQuadraticSkin } from "../../../data/readers";
+import { HongyanData } from "../../../data/readers/HongyanData";
+import * as clock from "../../../engine/clock";
+import type { DisplayObject } from "../../../engine/DisplayObject";
+import { Rectangle } from "../../../engine/geom";
+import { logOnce } from "../../../engine/log";
+import { TouchEvent } from "../../../engine/TouchEvent";
+import { Tween } from "../../../engine/tween/Tween";
+import type { Button } from "../../../engine/ui/Button";
+import type { Group } from "../../../engine/ui/Group";
+import type { Image } from "../../../engine/ui/Image";
+import type { Label } from "../../../engine/ui/Label";
+import { MessageCmd } from "../../../net/MessageCmd";
+import * as socket from "../../../net/socket";
+import { LangConst } from "../../../services/lang/LangConst";
+import * as ResRef from "../../../services/res/ResRef";
+import * as sound from "../../../services/sound";
+import { registerWifeSkins } from "./wife.skin";
+import { dragonY, getNoHaveWifeDatas, touchLevel, voiceId, ZONE_LEVELS, zoneMoves } from "./wifeRules";
+
+/** Kind of the beauty-room decorations (`zhuangBanType` wife). */
+export const ZHUANGBAN_WIFE = 3;
+/** Where the beauty figures' files lie. */
+const FIGURE = "resource/mc/hero/";
+/** The figure goes in as this child of the panel. */
+const FIGURE_INDEX = 4;
+/** A drag this much wider steps to the next or previous beauty. */
+const SWIPE_PX = 10;
+/** Delay of the charm float after the affection float. */
+export const CHARM_FLOAT_MS = 500;
+const BUBBLE = { fadeIn: 2000, hold: 1000, fadeOut: 1000 } as const;
+const ZONES = 6;
+
+export class HongyanItemInfoUI extends BasePane {
+  declare bg: Image;
+  declare imgName: Image;
+  declare wordGroup: Group;
+  declare txtWord: Label;
+  declare btnLeft: Button;
+  declare btnRight: Button;
+  declare btnSkill: Button;
+  declare redSkill: DisplayObject;
+  declare btnChongxing: Button;
+  declare btnShangci: Button;
+  declare redShangci: DisplayObject;
+  declare btnChange: Button;
+  declare btnZhuangBan: Button;
+  declare zisiGroup: Group;
+  declare btnGroup: Group;
+  declare bottomGroup: Group;
+  declare lbTouchCount: Label;
+  declare touchGroup: Group;
+  declare itemGroup: DisplayObject;
+  declare btnCloseGroup: Button;
+  declare itemGroup1: Group;
+  declare itemGroup2: Group;
+  declare skinGroup: Group;
+
+  hongyanModel: HongyanInfo;
+  data: HongyanInfo | null;
+  readonly datas: HongyanInfo[];
+  vipDate: VipData | undefined;
+  readonly testArr = [
+    { x: 286, y: 200 },
+    { x: 235, y: 375 },
+    { x: 260, y: 550 },
+    { x: 280, y: 710 },
+    { x: 100, y: 550 },
+    { x: 520, y: 550 },
+  ];
+  readonly testSzieArr = [
+    { width: 150, height: 150 },
+    { width: 250, height: 160 },
+    { width: 205, height: 160 },
+    { width: 150, height: 280 },
+    { width: 100, height: 150 },
+    { width: 100, height: 150 },
+  ];
+  animation: DragonBones | null = null;
+  timeIDs = 0;
+  /** The voice playing for the shown beauty. */
+  private voice = "";
+  private swipeX = Number.NaN;
+
+  constructor(beauty: HongyanInfo) {
+    super();
+    registerWifeSkins();
+    this.skinName = "HongyanItemInfoSkin";
+    this.ruleSkinName = "wiferule";
+    this.name = PanelNotify.UI_WIFE_INFO;
+    this.hongyanModel = beauty;
+    this.data = beauty;
+    this.datas = getNoHaveWifeDatas(GlobalData.playData?.hongyanDatas ?? [], true);
+    this.scrollRect = new Rectangle(0, 0, 720, 1280);
+    this.btnGroup.visible = this.bottomGroup.visible = true;
+    this.itemGroup.visible = this.itemGroup1.visible = this.itemGroup2.visible = false;
+    this.btnCloseGroup.visible = this.skinGroup.visible = false;
+    this.wordGroup.addEventListener(TouchEvent.TOUCH_TAP, this.showGreeting, this);
+    this.btnLeft.addEventListener(TouchEvent.TOUCH_TAP, this.onLeft, this);
+    this.btnRight.addEventListener(TouchEvent.TOUCH_TAP, this.onRight, this);
+    this.btnChange.addEventListener(TouchEvent.TOUCH_TAP, this.onSkinOverlay, this);
+    this.btnShangci.addEventListener(TouchEvent.TOUCH_TAP, this.onGiftOverlay, this);
+    this.itemGroup.addEventListener(TouchEvent.TOUCH_TAP, this.hideDanYao, this);
+    this.btnCloseGroup.addEventListener(TouchEvent.TOUCH_TAP, this.hideDanYao, this);
+    for (let i = 0; i < ZONES; i++) this.zone(i).addEventListener(TouchEvent.TOUCH_TAP, this.touchHongYan, this);
+    this.btnZhuangBan.addEventListener(TouchEvent.TOUCH_TAP, this.onZhuangBan, this);
+    // The swipe is armed from the start, so both the arrows and a drag browse.
+    this.touchGroup.addEventListener(TouchEvent.TOUCH_BEGIN, this._onTouchBegin, this);
+    const p = GlobalData.playData;
+    p?.addEventListener(DataEvent.CHANGE_ITEM, this.refreshGiftPoint, this);
+    p?.addEventListener(DataEvent.HOMESKIN_CHANGE, this.changeBg, this);
+    this.vipDate = VipData.getVipData(p?.vip ?? 0);
+    this.picture(this.btnChange, "resource/image/hongyanskin/btnPifu.png", "icon");
+    this.picture(this.btnZhuangBan, "resource/image2d/zhuangban/icon.png", "icon");
+    this.zisiGroup.visible = true;
+    if (this.datas.length === 1) this.btnLeft.visible = this.btnRight.visible = false;
+    this.refreshGiftPoint();
+    this.refresh();
+    this.initTouchCount();
+    this.changeBg();
+  }
+
+  private picture(target: DisplayObject, url: string, property = "source"): void {
+    ResRef.addResRef(this.hashCode, url);
+    (target as unknown as Record<string, unknown>)[property] = url;
+  }
+
+  zone(i: number): Group {
+    return (this as unknown as Record<string, Group>)[`groupTouch${i}`];
+  }
+
+  /** Whether her worn costume has its own voice and greeting. */
+  private isQuadratic(hy: HongyanInfo): boolean {
+    return getIsQuadraticSkin(hy.id, hy.curSkin1);
+  }
+
+  /** The voice id of a beauty by the costume she wears. */
+  voiceOf(hy: HongyanInfo): string {
+    return voiceId(hy.id, hy.curSkin1, 1, this.isQuadratic(hy));
+  }
+
+  private showGreeting(): void {
+    const hy = this.hongyanModel;
+    const own = this.isQuadratic(hy) ? HongyanData.getDescWord(hy.id, hy.curSkin1, 1) : "";
+    this.txtWord.text = own || hy.word1;
+  }
+
+  /** Shows `hongyanModel`. */
+  refresh(): void {
+    const hy = this.hongyanModel;
+    this.showGreeting();
+    for (const move of zoneMoves(hy.id)) {
+      const z = this.zone(move.zone);
+      const p = this.getChildIndex(this.zone(move.at)) + move.plus;
+      this.removeChild(z);
+      this.addChildAt(z, Math.min(p, this.numChildren));
+    }
+    this.addHongYanDragonBones(hy.curSkin1);
+    this.refreshRedPoint();
+    this.voice = this.voiceOf(hy);
+    sound.play(this.voice, 1, true);
+    this.picture(this.imgName, `resource/image2d/hongyan/name/${hy.id}.png`);
+    const points = hy.contactArr && hy.contactArr.length > 0 ? hy.contactArr : this.testArr;
+    const sizes = hy.contactSizeArr.length > 0 ? hy.contactSizeArr : this.testSzieArr;
+    for (let i = 0; i < ZONES; i++) {
+      const z = this.zone(i);
+      const at = points[i] ?? this.testArr[i];
+      const size = sizes[i] ?? this.testSzieArr[i];
+      z.x = at.x;
+      z.y = at.y;
+      z.width = size.width;
+      z.height = size.height;
+    }
+  }
+
+  /** Rebuilds the figure for a costume (the worn one, or one previewed). */
+  addHongYanDragonBones(skin: number): void {
+    const hy = this.hongyanModel;
+    this.animation?.dispose();
+    const fig = new DragonBones();
+    fig.touchEnabled = false;
+    fig.x = 360;
+    fig.y = dragonY(hy.id);
+    this.addChildAt(fig, Math.min(FIGURE_INDEX, this.numChildren));
+    this.animation = fig;
+    const name = HongyanData.getIsHadDragon(hy.id, skin) || hy.dragon;
+    if (name) fig.setName(name, null, FIGURE);
+  }
+
+  /** The skills dot. */
+  refreshRedPoint(): void {
+    const hy = this.hongyanModel;
+    this.redSkill.visible = hy.skills.some((s) => s.canLvUp(hy.skillExp));
+  }
+
+  private refreshGiftPoint(): void {
+    const p = GlobalData.playData;
+    this.redShangci.visible = shangciItems.some((id) => (p?.getItemCountById(id) ?? 0) > 0);
+  }
+
+  /** The background of the worn beauty-room decoration. */
+  changeBg(): void {
+    const p = GlobalData.playData;
+    const bg = p?.zhuangBanInfo(p.hyZhuangBanId)?.bg;
+    if (bg) this.picture(this.bg, `resource/image2d/zhuangban/${bg}.png`);
+  }
+
+  /** The day's touches left over the VIP capacity. */
+  initTouchCount(): void {
+    const left = Math.max(0, GlobalData.playData?.hyTouchCount ?? 0);
+    this.lbTouchCount.text = `(${left}/${this.vipDate?.touchMax ?? 0})`;
+  }
+
+  onLeft(): void {
+    this.browse(-1);
+  }
+
+  onRight(): void {
+    this.browse(1);
+  }
+
+  private browse(step: number): void {
+    const n = this.datas.length;
+    if (n <= 1) return;
+    sound.stop(this.voice);
+    const i = this.datas.indexOf(this.hongyanModel);
+    const next = this.datas[(((i + step) % n) + n) % n];
+    this.hongyanModel = next;
+    this.data = next;
+    this.refresh();
+  }
+
+  private _onTouchBegin(e: TouchEvent): void {
+    const marked = e as TouchEvent & { swipeHandled?: boolean };
+    if (marked.swipeHandled || !this.stage) return;
+    marked.swipeHandled = true;
+    this.swipeX = e.stageX;
+    this.stage.addEventListener(TouchEvent.TOUCH_END, this._onTouchEnd, this);
+    this.addEventListener(TouchEvent.TOUCH_RELEASE_OUTSIDE, this._onTouchEnd, this);
+  }
+
+  private _onTouchEnd(e: TouchEvent): void {
+    this.stopSwipe();
+    const dx = e.stageX - this.swipeX;
+    if (Math.abs(dx) <= SWIPE_PX) return;
+    if (dx < 0) this.onRight();
+    else this.onLeft();
+  }
+
+  private stopSwipe(): void {
+    this.stage?.removeEventListener(TouchEvent.TOUCH_END, this._onTouchEnd, this);
+    this.removeEventListener(TouchEvent.TOUCH_RELEASE_OUTSIDE, this._onTouchEnd, this);
+  }
+
+  private onZhuangBan(): void {
+    AppFacade.getInstance().sendNotification(PanelNotify.UI_ZHUANGBAN_MAIN, ZHUANGBAN_WIFE);
+  }
+
+  /** Opens the gift overlay (built with the costumes and gifts). */
+  protected onGiftOverlay(): void {
+    logOnce("hongyan-gift-overlay", "beauty: the gift overlay is not built yet");
+  }
+
+  /** Opens the costume overlay (built with the costumes and gifts). */
+  protected onSkinOverlay(): void {
+    logOnce("hongyan-skin-overlay", "beauty: the costume overlay is not built yet");
+  }
+
+  /** Closes whichever overlay is open and shows the main controls. */
+  hideDanYao(): void {
+    this.btnGroup.visible = this.bottomGroup.visible = true;
+    if (this.skinGroup.visible) {
+      this.skinGroup.visible = false;
+      this.addHongYanDragonBones(this.hongyanModel.curSkin1);
+    }
+    this.itemGroup1.visible = this.itemGroup2.visible = this.itemGroup.visible = false;
+    this.btnCloseGroup.visible = false;
+  }
+
+  // ---- touch ----
+
+  /** A tap on a zone, once the beauty tutorial is over. */
+  touchHongYan(e: TouchEvent): void {
+    if (GlobalData.playData?.setInfo.getValue(SET_KEY.wifeGuide) !== "1") return;
+    const target = e.currentTarget as DisplayObject | null;
+    for (let i = 0; i < ZONES; i++) if (this.zone(i) === target) this.hongYanPlayActionByType(ZONE_LEVELS[i]);
+  }
+
+  /** Plays the reaction to a touch of a zone of a required level and, when accepted, asks the server. */
+  hongYanPlayActionByType(zoneLevel: number): void {
+    const p = GlobalData.playData;
+    const hy = this.hongyanModel;
+    if (!p || p.hyTouchCount < 1) {
+      showError(LangConst.QOR_HY_14);
+      return;
+    }
+    const reached = touchLevel(hy.yesKeys, hy.qinmidu);
+    if (!reached) logOnce(`hongyan-touch:${hy.id}`, `hongyan.json ${hy.id}: no numeric touch thresholds`);
+    let played: boolean;
+    if (reached && reached.level >= zoneLevel) {
+      this.sayLine(hy.yesDic.get(String(reached.threshold)) ?? "");
+      const reward = getHongYanTouchInfo(reached.threshold);
+      played = this.react(hy.successActionDic.get(String(zoneLevel)));
+      socket.sendStringMsg(MessageCmd.HONGYAN_TOUCH, hy.id, this.touchHongYanCallBack, this, true, reward, hy);
+    } else {
+      this.sayLine(hy.wrongDic.get(String(zoneLevel)) ?? "");
+      played = this.react(hy.failActionDic.get(String(zoneLevel)));
+    }
+    this.changeTouchEnabled(false);
+    // A reaction that cannot play never ends, so the zones come back at once.
+    if (!played) this.changeTouchEnabled(true);
+  }
+
+  private sayLine(text: string): void {
+    const g = this.wordGroup;
+    Tween.removeTweens(g);
+    g.alpha = 0;
+    g.visible = true;
+    this.txtWord.text = text;
+    Tween.get(g)
+      .to({ alpha: 1 }, BUBBLE.fadeIn)
+      .wait(BUBBLE.hold)
+      .to({ alpha: 0 }, BUBBLE.fadeOut)
+      .call(() => {
+        g.visible = false;
+      });
+  }
+
+  /** Plays a reaction once; false when there is none to play. */
+  private react(action: string | undefined): boolean {
+    if (!action || !this.animation) return false;
+    return this.animation.playAnimation(action, 1, this.palyActionXCallBack, this);
+  }
+
+  /** End of a reaction: back to standing, zones and arrows tappable. */
+  palyActionXCallBack(): void {
+    this.animation?.playAnimation("stand", 0);
+    this.changeTouchEnabled(true);
+  }
+
+  /** The server accepted a touch: the gains the touch level gives, and one touch less. */
+  touchHongYanCallBack(_body: Uint8Array, reward: string[], hy: HongyanInfo): void {
+    const p = GlobalData.playData;
+    if (!p) return;
+    const affection = Number.parseInt(reward[0] ?? "", 10) || 0;
+    const charm = Number.parseInt(reward[1] ?? "", 10) || 0;
+    p.addHongyanQimidu(hy.id, affection);
+    p.addHongYanMeiLiZhi(hy.id, charm);
+    const at = this.zone(0);
+    playBitMapTextByTarget(`${BitmapPre.qinmiqu}+${affection}`, at);
+    clock.clearTimeout(this.timeIDs);
+    this.timeIDs = clock.setTimeout(
+      () => playBitMapTextByTarget(`${BitmapPre.meili}+${charm}`, at),
+      null,
+      CHARM_FLOAT_MS,
+    );
+    p.hyTouchCount -= 1;
+    if (!this.isDispose) this.initTouchCount();
+  }
+
+  /** Zones and arrows together. */
+  changeTouchEnabled(on: boolean): void {
+    this.btnLeft.touchEnabled = this.btnRight.touchEnabled = on;
+    for (let i = 0; i < ZONES; i++) {
+      const z = this.zone(i);
+      z.touchEnabled = z.touchChildren = on;
+    }
+  }
+
+  override dispose(): void {
+    if (this.isDispose) return;
+    const p = GlobalData.playData;
+    p?.removeEventListener(DataEvent.CHANGE_ITEM, this.refreshGiftPoint, this);
+    p?.removeEventListener(DataEvent.HOMESKIN_CHANGE, this.changeBg, this);
+    this.stopSwipe();
+    this.touchGroup.removeEventListener(TouchEvent.TOUCH_BEGIN, this._onTouchBegin, this);
+    sound.stop(this.voice);
+    clock.clearTimeout(this.timeIDs);
+    Tween.removeTweens(this.wordGroup);
+    this.animation?.dispose();
+    this.animation = null;
+    super.dispose();
+    this.data = null;
+  }
+}

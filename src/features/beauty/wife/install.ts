@@ -1,0 +1,8 @@
+/** The beauties' own screens: list, summons, favour, skills, her page and touch. */
+import { provideMediator } from "../../../app/commands/mediatorFactories";
+import { HongyanMediator } from "./HongyanMediator";
+
+/** Registers the beauty mediator; installed once at start-up, before the facade starts. */
+export function installWife(): void {
+  provideMediator(HongyanMediator.NAME, () => new HongyanMediator());
+}
