@@ -43,10 +43,10 @@ import * as ResRef from "../../services/res/ResRef";
 import { StringUtil } from "../../services/StringUtil";
 import * as sound from "../../services/sound";
 import { HeroInfoTabs, type TabParts } from "./HeroInfoTabs";
-import { HeroSkinTab } from "./skin/HeroSkinTab";
 import { LVUP_X, registerHeroInfoSkins } from "./HeroInfoUI.skin";
 import { heroLinks } from "./heroLinks";
 import { barValues, costLine, HeroInfoBtnType, nameSpecialIcons, payLevel, stepHero, trialMinutes } from "./heroRules";
+import { HeroSkinTab } from "./skin/HeroSkinTab";
 
 const FIXED_IMAGES: ReadonlyArray<readonly [string, string]> = [
   ["imgWake", "resource/image2d/other/wake.png"],

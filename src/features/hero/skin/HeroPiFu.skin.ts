@@ -41,7 +41,14 @@ export function piFuChildren() {
 
 /** The star row beside the skin's book. */
 export function skinBookStars() {
-  return group({ id: "groupSkinStar", left: 0, top: 60, width: 300, height: 17, layout: { type: "horizontal", gap: 2 } });
+  return group({
+    id: "groupSkinStar",
+    left: 0,
+    top: 60,
+    width: 300,
+    height: 17,
+    layout: { type: "horizontal", gap: 2 },
+  });
 }
 
 /** Registers the card skin once. */
@@ -58,10 +65,25 @@ export function registerPiFuItemSkin(): void {
         horizontalCenter: 0,
         verticalCenter: 0,
         children: [
-          rect({ percentWidth: 100, percentHeight: 100, fillColor: HeroColor.card, strokeWeight: 2, strokeColor: HeroColor.cardEdge, ellipseWidth: 14 }),
+          rect({
+            percentWidth: 100,
+            percentHeight: 100,
+            fillColor: HeroColor.card,
+            strokeWeight: 2,
+            strokeColor: HeroColor.cardEdge,
+            ellipseWidth: 14,
+          }),
           image({ id: "imgCard", left: 4, right: 4, top: 4, bottom: 40 }),
           caption("lbName", { horizontalCenter: 0, bottom: 8, size: 22 }),
-          rect({ id: "imgSelect", percentWidth: 100, percentHeight: 100, fillAlpha: 0, strokeWeight: 4, strokeColor: 0xffd36b, ellipseWidth: 14 }),
+          rect({
+            id: "imgSelect",
+            percentWidth: 100,
+            percentHeight: 100,
+            fillAlpha: 0,
+            strokeWeight: 4,
+            strokeColor: 0xffd36b,
+            ellipseWidth: 14,
+          }),
         ],
       }),
     ],

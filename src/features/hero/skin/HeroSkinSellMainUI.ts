@@ -1,5 +1,6 @@
 /** `HeroSkinSellMainUI`: the skin sale: one skin's pictures, its buy button, or the obtained mark. */
 import { BasePane } from "../../../app/base/BasePane";
+import { ComponentUtils } from "../../../app/ComponentUtils";
 import { GameAPI } from "../../../app/GameAPI";
 import { GlobalData } from "../../../app/GlobalData";
 import type { ActiveData } from "../../../data/active/ActiveData";
@@ -13,7 +14,6 @@ import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
 import type { IPlatform } from "../../../platform/IPlatform";
-import { ComponentUtils } from "../../../app/ComponentUtils";
 import * as sound from "../../../services/sound";
 import { registerSkinSellSkin } from "./HeroSkinSell.skin";
 import { parseSaleBg } from "./skinRules";

@@ -259,7 +259,17 @@ export class HeroSkinTab {
     const h = this.hero;
     if (!e || !h || e.empty) return;
     sound.play(sound.SoundConst.BUTTON);
-    MsgUtil.sendDoubleInteger(MessageCmd.HERO_SKIN_EQUIP, h.id, e.heroskin, true, this.changeSkinMsgCallBack, this, true, e, h);
+    MsgUtil.sendDoubleInteger(
+      MessageCmd.HERO_SKIN_EQUIP,
+      h.id,
+      e.heroskin,
+      true,
+      this.changeSkinMsgCallBack,
+      this,
+      true,
+      e,
+      h,
+    );
   }
 
   /** Equipped: the hero wears it, the mark shows, the name line follows. */
