@@ -129,7 +129,16 @@ export function registerSummonSkins(): void {
         children: [
           rect({ left: 0, right: 0, top: 0, bottom: 0, fillAlpha: 0 }),
           group({ id: "groupResult", left: 0, top: 0, width: 720, height: 800, touchChildren: false }),
-          group({ id: "groupFly", left: 0, top: 0, width: 121, height: 121, touchChildren: false }),
+          group({
+            id: "groupFly",
+            x: 360,
+            y: 900,
+            width: 121,
+            height: 121,
+            anchorOffsetX: 60.5,
+            anchorOffsetY: 60.5,
+            touchChildren: false,
+          }),
         ],
       }),
       group({
