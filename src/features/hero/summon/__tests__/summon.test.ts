@@ -17,7 +17,7 @@ import type { WuJiangZhaoHuanMainUI } from "../WuJiangZhaoHuanMainUI";
 import type { WuJiangZhaoHuanShowUI } from "../WuJiangZhaoHuanShowUI";
 
 let w: World;
-const runs = (flow: { text: string }[] | null | undefined) => (flow ?? []).map((r) => r.text).join("");
+const runs = (flow: readonly { text: string }[] | null | undefined) => (flow ?? []).map((r) => r.text).join("");
 
 describe("summon rules", () => {
   it.each([
