@@ -12,7 +12,7 @@ import { registerSummonSkins } from "./summon.skin";
 import { logKind } from "./summonRules";
 
 /** The marquee text of a win; the player name is escaped before it fills a colour span. */
-export function logLine(log: net.ISpecialLog) {
+export function logLine(log: { name?: string | null; spec?: readonly { itemId?: string | null }[] | null }) {
   const name = log.name ?? "";
   const itemId = log.spec?.[0]?.itemId ?? "";
   const kind = logKind(itemId);
