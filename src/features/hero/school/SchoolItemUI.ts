@@ -37,6 +37,7 @@ export class SchoolItemUI extends ItemRenderer {
   protected override dataChanged(): void {
     this.stopTimer();
     const seat = this.data as Seat;
+    this.name = `seat${this.itemIndex}`;
     const occupied = seat !== null && seat !== NEXT && seat !== undefined;
     this.imgBg.source = seat === NEXT ? "resource/image2d/school/lock.png" : "resource/image2d/school/unlock.png";
     this.groupEmpty.visible = seat === null;

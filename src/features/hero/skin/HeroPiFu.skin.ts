@@ -31,7 +31,7 @@ export function piFuChildren() {
       height: 121,
       children: [
         group({ id: "groupCostItem", left: 0, top: 0, width: 100, height: 100 }),
-        label({ id: "lbCost", left: 112, top: 36, size: 26, wordWrap: false }),
+        label({ id: "lbCost", left: 136, top: 36, size: 26, wordWrap: false }),
       ],
     }),
     button({ id: "btnDuiHuan", label: "兌換", right: 40, top: 370, width: 200, height: 76 }),
@@ -62,8 +62,10 @@ export function registerPiFuItemSkin(): void {
         id: "groupCard",
         width: 170,
         height: 240,
-        horizontalCenter: 0,
-        verticalCenter: 0,
+        x: CARD_STEP / 2,
+        y: 125,
+        anchorOffsetX: 85,
+        anchorOffsetY: 120,
         children: [
           rect({
             percentWidth: 100,

@@ -27,6 +27,7 @@ export class HeroPiFuItemUI extends ItemRenderer {
   protected override dataChanged(): void {
     const e = this.data as SkinEntry | null;
     if (!e) return;
+    this.name = e.empty ? "skinEmpty" : `skin${e.heroskin}`;
     const url = cardSource(e);
     ResRef.addResRef(CARD_OWNER, url);
     this.imgCard.source = url;
