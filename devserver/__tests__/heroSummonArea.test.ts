@@ -56,7 +56,10 @@ describe("the skins, school and summon answers of the local world server", () =>
       (await ask(LooksCmd.OPEN_ACTIVE, net.StringParam.encode({ param: SUMMON_ENTRY.id }).finish())).body!,
     );
     expect(open.info[0].para.slice(0, 4)).toEqual(["0#0#100", "0#80#1000", "300", "1#100"]);
-    await ask(LooksCmd.ACTIVE_RECEIVE, net.ShopBuy.encode({ huodongId: SUMMON_ENTRY.id, index: 1 }).finish());
+    await ask(
+      LooksCmd.ACTIVE_RECEIVE,
+      net.ShopBuy.encode(net.ShopBuy.create({ huodongId: SUMMON_ENTRY.id, index: 1 })).finish(),
+    );
     expect([replies.length, sent]).toEqual([1, [LooksCmd.HERO_ADD_RESP, LooksCmd.HERO_ADD_RESP, LooksCmd.HERO_CALL]]);
   });
 });
