@@ -248,6 +248,23 @@ describe("the hero choice and dispatch", () => {
     expect([HeroSchoolSelectedUI.RadioSelectIndex, ui.btnMode2.visible]).toEqual([2, true]);
   });
 
+  it("the drop-down offers 9 hours from VIP 4, sets the mode and closes; a tap outside closes it too", () => {
+    w.p.vipInfo = { vipLevel: 4 };
+    w.send(PanelNotify.UI_COLLEGE_HERO_SELECTED, 0);
+    const ui = choice();
+    tap(ui.btnSort);
+    expect(ui.groupDrop.visible).toBe(true);
+    tap(ui.btnMode1);
+    expect([ui.groupDrop.visible, HeroSchoolSelectedUI.RadioSelectIndex, ui.lbPreview.text]).toEqual([
+      false,
+      1,
+      "練習經驗+10  技能經驗+100",
+    ]);
+    tap(ui.btnSort);
+    tap(ui.lbPreview);
+    expect(ui.groupDrop.visible).toBe(false);
+  });
+
   it("with the decoration the 3-hour preview reads 11 and 102", () => {
     decorate(true);
     w.send(PanelNotify.UI_COLLEGE_HERO_SELECTED, 0);
