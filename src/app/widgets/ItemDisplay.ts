@@ -156,6 +156,11 @@ export class ItemDisplay extends Component {
     this.glow2 = e;
   }
 
+  /** The glow of `showEffect`, or null. */
+  get glowEffect(): effect.Effect | null {
+    return this.glow;
+  }
+
   /** Returns the glow to its pool. */
   removeEffect(): void {
     this.glow?.return2Pool();

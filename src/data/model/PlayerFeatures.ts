@@ -83,6 +83,8 @@ export abstract class PlayerFeatures extends PlayerBag {
   choukaTitle = "";
   isZhaoHuanUI = false;
   zhaoHuanHeroInfo: HeroInfo | null = null;
+  /** Every new hero of the running summon, in arrival order. */
+  zhaoHuanHeroList: HeroInfo[] = [];
   quanzhong = 5;
   schoolcount = 1;
   dinnerCount = 3;

@@ -24,8 +24,10 @@ export class HeroProxy extends PushProxy {
     if (!p) return;
     const hero = p.addNewHero(msg.id1 ?? 0, msg.id2 ?? 1, msg.id3 ?? 0);
     if (p.isChouKaUI) p.chouKaHeroInfo = hero;
-    else if (p.isZhaoHuanUI) p.zhaoHuanHeroInfo = hero;
-    else featureLinks.reveal.showHero(hero);
+    else if (p.isZhaoHuanUI) {
+      p.zhaoHuanHeroInfo = hero;
+      p.zhaoHuanHeroList.push(hero);
+    } else featureLinks.reveal.showHero(hero);
     SysOpen.getInstance().triggerByHero();
   }
 }

@@ -339,9 +339,12 @@ export class HeroInfoTabs {
     }
   }
 
-  /** Asks for the hero's skin list (the skins screens answer it). */
+  /** Asks for the hero's skin list (the skin tab answers it). */
+  onUpdatePiFu: (() => void) | null = null;
+
   updatePiFu(): void {
-    logOnce("hero:pifu", "hero detail: the skin list is not part of this build");
+    if (this.onUpdatePiFu) this.onUpdatePiFu();
+    else logOnce("hero:pifu", "hero detail: the skin list is not part of this build");
   }
 
   private onShowOrHidePiFu(): void {

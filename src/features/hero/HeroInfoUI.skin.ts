@@ -4,6 +4,7 @@
 import { button, group, image, label, list, progressBar, rect, scroller } from "../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../engine/ui/skin/registry";
 import { backing, caption, dot, HeroColor } from "./heroSkinKit";
+import { piFuChildren, skinBookStars } from "./skin/HeroPiFu.skin";
 
 /** Where the tab sheet rests. */
 export const SHEET_Y = 468;
@@ -149,11 +150,7 @@ export function registerHeroInfoSkins(): void {
         width: 720,
         height: 500,
         visible: false,
-        children: [
-          rect({ left: 12, right: 12, top: 0, bottom: 12, fillColor: HeroColor.panel, ellipseWidth: 18 }),
-          image({ id: "imgget", left: 20, top: 20, width: 120, height: 40 }),
-          listIn("listPiFu", { left: 24, right: 24, top: 80, height: 300 }, true),
-        ],
+        children: piFuChildren(),
       }),
       image({ id: "imgBook", left: 20, top: 660, width: 64, height: 64, visible: false }),
       group({
@@ -167,6 +164,7 @@ export function registerHeroInfoSkins(): void {
           caption("bookla", { left: 0, top: 0 }),
           caption("lbZiZhiName", { left: 0, top: 32 }),
           caption("lbZiZhi", { left: 160, top: 32 }),
+          skinBookStars(),
         ],
       }),
       rect({

@@ -46,6 +46,7 @@ import { HeroInfoTabs, type TabParts } from "./HeroInfoTabs";
 import { LVUP_X, registerHeroInfoSkins } from "./HeroInfoUI.skin";
 import { heroLinks } from "./heroLinks";
 import { barValues, costLine, HeroInfoBtnType, nameSpecialIcons, payLevel, stepHero, trialMinutes } from "./heroRules";
+import { HeroSkinTab } from "./skin/HeroSkinTab";
 
 const FIXED_IMAGES: ReadonlyArray<readonly [string, string]> = [
   ["imgWake", "resource/image2d/other/wake.png"],
@@ -101,9 +102,19 @@ export class HeroInfoUI extends BasePane implements TabParts {
   declare listDy: List;
   declare txtDyCount: Label;
   declare groupPiFu: Group;
+  declare lbSkinCount: Label;
+  declare listPiFu: List;
+  declare lbSkinDesc: Label;
+  declare groupCost: Group;
+  declare groupCostItem: Group;
+  declare lbCost: Label;
+  declare btnDuiHuan: Button;
+  declare btnUse: Button;
+  declare groupSkinStar: Group;
   declare groupAtt: Group;
   declare imgbg6: DisplayObject;
-  declare imgBook: DisplayObject;
+  declare imgBook: Image;
+  declare imgget: Image;
   declare group3: DisplayObject;
   declare lbWuLi: Label;
   declare lbZhiLi: Label;
@@ -141,6 +152,7 @@ export class HeroInfoUI extends BasePane implements TabParts {
   /** While on and the main task incomplete, closing and stepping wait for the next level. */
   lock2Close = false;
   readonly tabs: HeroInfoTabs;
+  readonly skinTab: HeroSkinTab;
   private dragon: DragonBones | null = null;
   private upEffect: effect.Effect | null = null;
   private redTiBa: Image | null = null;
@@ -157,6 +169,8 @@ export class HeroInfoUI extends BasePane implements TabParts {
     const self = this as unknown as Record<string, Image>;
     for (const [part, url] of FIXED_IMAGES) this.setImage(self[part], url);
     this.tabs = new HeroInfoTabs(this);
+    this.skinTab = new HeroSkinTab(this);
+    this.tabs.onUpdatePiFu = () => this.updatePiFu();
     this.btnLeft.addEventListener(TouchEvent.TOUCH_TAP, this.onLeft, this);
     this.btnRight.addEventListener(TouchEvent.TOUCH_TAP, this.onRight, this);
     this.imgRole.touchEnabled = true;
@@ -554,6 +568,11 @@ export class HeroInfoUI extends BasePane implements TabParts {
     this.dragon = null;
   }
 
+  /** Asks for the hero's skins (the skin tab fills itself from the reply). */
+  updatePiFu(): void {
+    this.skinTab.updatePiFu();
+  }
+
   /** The tab of a type (opening bodies and the reveal's buttons). */
   changeTabIndex(type: number): void {
     this.tabs.changeTabIndex(type);
@@ -610,6 +629,7 @@ export class HeroInfoUI extends BasePane implements TabParts {
     Tween.removeTweens(this.barExp);
     this.stopSwipe();
     this.tabs.dispose();
+    this.skinTab.dispose();
     this.btnLeft.removeEventListener(TouchEvent.TOUCH_TAP, this.onLeft, this);
     this.btnRight.removeEventListener(TouchEvent.TOUCH_TAP, this.onRight, this);
     this.imgRole.removeEventListener(TouchEvent.TOUCH_BEGIN, this.onSwipeBegin, this);

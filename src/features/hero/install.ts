@@ -13,6 +13,9 @@ import { showTaskTip } from "../main";
 import { HeroGetUI } from "./HeroGetUI";
 import { HeroUIMediator } from "./HeroUIMediator";
 import { installHeroLinks } from "./heroLinks";
+import { heroSchoolArea } from "./school/install";
+import { heroSkinArea } from "./skin/install";
+import { heroSummonArea } from "./summon/install";
 
 /** Installs the hero area; call once at start-up. */
 export function install(): void {
@@ -33,4 +36,4 @@ export function install(): void {
 }
 
 /** The hero area as the composition root lists it. */
-export const heroArea: Area = { name: "hero", install };
+export const heroArea: Area = { name: "hero", install, parts: [heroSkinArea, heroSchoolArea, heroSummonArea] };

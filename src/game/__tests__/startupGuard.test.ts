@@ -17,8 +17,8 @@ describe("the start-up composition", () => {
     expect(unconnectedStandIns(facade)).toEqual([]);
     // What is still a stand-in belongs to areas not built yet.
     const pending = listStandIns(facade);
-    expect(pending).toContainEqual({ where: "mediator SchoolWndMediator", owner: "hero/school" });
-    expect(pending).toContainEqual({ where: "mediator HeroSkinSellMediator", owner: "hero/skin" });
+    expect(pending).toContainEqual({ where: "featureLinks.offers.startRedBagRain", owner: "events" });
+    expect(pending).not.toContainEqual({ where: "mediator SchoolWndMediator", owner: "hero/school" });
   });
 
   it("connects the model's facade, platform and toast links, so a power change reaches the facade", () => {

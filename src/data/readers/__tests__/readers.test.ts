@@ -41,7 +41,7 @@ describe("hero skins", () => {
     expect(HeroSkinInfo.getSkinInfo(1)?.heroId).toBe("2002");
     expect(HeroSkinInfo.getSkinInfo2("qinlie_skin3")?.heroskin).toBe("3");
     expect(HeroSkinInfo.getTxgSkin().map((r) => r.heroskin)).toEqual(["1", "2"]);
-    expect(HeroSkinInfo.getAllSkin()).toHaveLength(3);
+    expect(HeroSkinInfo.getAllSkin()).toHaveLength(4);
   });
 
   it("list the books of a hero's skins, leaving out skins without one", () => {

@@ -8,6 +8,7 @@ import { startTestClient } from "../../../../test/support/client";
 import { loadDemoConfig } from "../../../../test/support/config";
 import { resetAllLinks } from "../../../../test/support/links";
 import type { AppFacade } from "../../../app/AppFacade";
+import type { Area } from "../../../app/areas";
 import { GameAPI } from "../../../app/GameAPI";
 import { GlobalData } from "../../../app/GlobalData";
 import type { GameLayerManager } from "../../../app/layers/GameLayerManager";
@@ -92,7 +93,7 @@ export function heroPlayer(owned: ReadonlyArray<number | [number, number]> = [10
 }
 
 /** Boots the client with the hero and task areas, a player, and the HUD when asked. */
-export function setUpWorld(p: PlayerData = heroPlayer(), openHud = false): World {
+export function setUpWorld(p: PlayerData = heroPlayer(), openHud = false, parts: readonly Area[] = []): World {
   MyLog.SHOW_LOGGER = false;
   resetAllLinks();
   resetClient();
@@ -106,6 +107,7 @@ export function setUpWorld(p: PlayerData = heroPlayer(), openHud = false): World
   const logs: string[] = [];
   setLogSink((_level, text) => logs.push(String(text)));
   installHero();
+  for (const part of parts) part.install();
   installTask();
   loadDemoConfig();
   const { stage, layers, facade, sock, notes } = startTestClient(p, { errorUi: true });

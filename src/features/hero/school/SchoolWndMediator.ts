@@ -1,0 +1,88 @@
+/** Opens the school's seat panel once its sheet is loaded, buys seats, and forwards dispatches and collections. */
+import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
+import { BaseMediator } from "../../../app/base/BaseMediator";
+import { GoldUseUI } from "../../../app/dialogs/GoldUseUI";
+import { showError } from "../../../app/error/toasts";
+import { Global } from "../../../app/Global";
+import { GlobalData } from "../../../app/GlobalData";
+import { MessageNotify } from "../../../app/MessageNotify";
+import { PanelNotify } from "../../../app/PanelNotify";
+import type { HeroInfo } from "../../../data/model/HeroInfo";
+import { resources } from "../../../engine/resource";
+import { MessageCmd } from "../../../net/MessageCmd";
+import * as socket from "../../../net/socket";
+import { LangConst } from "../../../services/lang/LangConst";
+import { SCHOOL_SHEET, SchoolWndUI } from "./SchoolWndUI";
+
+export class SchoolWndMediator extends BaseMediator {
+  static override readonly NAME = "SchoolWndMediator";
+  ui: SchoolWndUI | null = null;
+
+  constructor() {
+    super(SchoolWndMediator.NAME);
+  }
+
+  override listNotificationInterests(): string[] {
+    return [
+      PanelNotify.UI_COLLEGE,
+      PanelNotify.UI_COLLEGE_ADD,
+      MessageNotify.SCHOOL_SEND_HERO,
+      MessageNotify.SCHOOL_GET_REWARD,
+    ];
+  }
+
+  override handleNotification(n: INotification): void {
+    switch (n.name) {
+      case PanelNotify.UI_COLLEGE:
+        this.open();
+        break;
+      case PanelNotify.UI_COLLEGE_ADD:
+        GoldUseUI.show(
+          Number(n.body) || 0,
+          LangConst.SCHOOL_7,
+          LangConst.SCHOOL_8,
+          this.onBuy,
+          this,
+          Number(n.body) || 0,
+        );
+        break;
+      case MessageNotify.SCHOOL_SEND_HERO:
+        this.ui?.addHeroToSchool(n.body as HeroInfo);
+        break;
+      case MessageNotify.SCHOOL_GET_REWARD:
+        this.ui?.removeHeroFromSchool(n.body as HeroInfo);
+        break;
+    }
+  }
+
+  private open(): void {
+    if (!this.ui) {
+      const ui = new SchoolWndUI();
+      ui.setCloseCallBack(() => {
+        if (this.ui === ui) this.ui = null;
+      });
+      this.ui = ui;
+    }
+    Global.showWaritPanel();
+    resources.getResAsync(SCHOOL_SHEET, this.onSheet, this);
+  }
+
+  private onSheet(): void {
+    Global.hideWaritPanel();
+    if (this.ui && !this.ui.isDispose) this.showUI2Center(this.ui, 1, true);
+  }
+
+  private onBuy(_gold: number, price: number): void {
+    socket.sendMsgLock(MessageCmd.SCHOOL_EXPAND, null, this.onExpand, this, true, price);
+  }
+
+  /** A seat bought: one more seat, the price paid. */
+  private onExpand(_body: Uint8Array, price: number): void {
+    const p = GlobalData.playData;
+    if (!p) return;
+    p.schoolcount += 1;
+    showError(LangConst.SCHOOL_6);
+    this.ui?.addPlace();
+    p.gold = Math.max(p.gold - price, 0);
+  }
+}

@@ -1,0 +1,13 @@
+/** The hero school's two mediators. */
+import type { Area } from "../../../app/areas";
+import { provideMediator } from "../../../app/commands/mediatorFactories";
+import { HeroSchoolSelectedMediator } from "./HeroSchoolSelectedMediator";
+import { SchoolWndMediator } from "./SchoolWndMediator";
+
+export const heroSchoolArea: Area = {
+  name: "hero/school",
+  install() {
+    provideMediator(SchoolWndMediator.NAME, () => new SchoolWndMediator());
+    provideMediator(HeroSchoolSelectedMediator.NAME, () => new HeroSchoolSelectedMediator());
+  },
+};

@@ -1,0 +1,37 @@
+/** Opens the skin sale on its activity entry; holds at most one sale panel. */
+import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
+import { BaseMediator } from "../../../app/base/BaseMediator";
+import { PanelNotify } from "../../../app/PanelNotify";
+import { ActiveData } from "../../../data/active/ActiveData";
+import { logOnce } from "../../../engine/log";
+import { HeroSkinSellMainUI } from "./HeroSkinSellMainUI";
+
+export class HeroSkinSellMediator extends BaseMediator {
+  static override readonly NAME = "HeroSkinSellMediator";
+  ui: HeroSkinSellMainUI | null = null;
+
+  constructor() {
+    super(HeroSkinSellMediator.NAME);
+  }
+
+  override listNotificationInterests(): string[] {
+    return [PanelNotify.UI_HEROSKIN_SELL];
+  }
+
+  override handleNotification(n: INotification): void {
+    const entry = n.body;
+    if (!(entry instanceof ActiveData)) {
+      logOnce("skin-sale:body", "skin sale: opened without its activity entry");
+      return;
+    }
+    if (!this.ui) {
+      const ui = new HeroSkinSellMainUI();
+      ui.setCloseCallBack(() => {
+        if (this.ui === ui) this.ui = null;
+      });
+      this.ui = ui;
+    }
+    this.ui.setActiveDate(entry);
+    this.showUI2Center(this.ui, 1, true);
+  }
+}

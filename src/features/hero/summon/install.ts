@@ -1,0 +1,11 @@
+/** The general summon's mediator. */
+import type { Area } from "../../../app/areas";
+import { provideMediator } from "../../../app/commands/mediatorFactories";
+import { WuJiangZhaoHuanMediator } from "./WuJiangZhaoHuanMediator";
+
+export const heroSummonArea: Area = {
+  name: "hero/summon",
+  install() {
+    provideMediator(WuJiangZhaoHuanMediator.NAME, () => new WuJiangZhaoHuanMediator());
+  },
+};
