@@ -8,6 +8,8 @@ import { getUnCompleteWord } from "./task/TaskIcon";
 export { chatLineRuns } from "./chatLine";
 export { type HudPartFactories, provideHudPart } from "./hudParts";
 export { getUnCompleteWord } from "./task/TaskIcon";
+export { GuideManager } from "./guide/GuideManager";
+export { LockPanelUI } from "./guide/LockPanelUI";
 
 /** Slides a task reminder text in on the guide layer. */
 export function showTaskGuide(text: string): void {
