@@ -1,5 +1,6 @@
 /** Every area of the game, in install order: one line per area. */
 import type { Area } from "../app/areas";
+import { battleChapterArea } from "../features/battle/chapterInstall";
 import { battleWaveArea } from "../features/battle/install";
 import { heroArea } from "../features/hero/install";
 import { mainArea } from "../features/main/install";
@@ -17,6 +18,7 @@ export const AREAS: readonly Area[] = [
   realmArea,
   palaceArea,
   battleWaveArea,
+  battleChapterArea,
   shopArea,
   socialArea,
   portalLeadInArea,

@@ -45,6 +45,8 @@ const MEDIATOR_AREAS: Readonly<Record<string, string>> = {
   PlayerInfoMediator: "social/profile",
   PaiHangMediator: "social/profile",
   MailViewMediator: "social/profile",
+  BattleChapterUIMediator: "battle/chapter",
+  BattleBossUIMediator: "battle/chapter",
 };
 
 /** The area that owns a start-up mediator. */

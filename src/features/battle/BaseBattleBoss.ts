@@ -9,8 +9,8 @@ import { curHeight, HERO_ATTACK_STATUS } from "../../app/GameConfig";
 import { GlobalData } from "../../app/GlobalData";
 import * as PopUpManager from "../../app/panel/PopUpManager";
 import { HeroAttackSelectUI } from "../../app/widgets/HeroAttackSelectUI";
-import { BookType } from "../../data/model/heroEnums";
 import type { HeroInfo } from "../../data/model/HeroInfo";
+import { BookType } from "../../data/model/heroEnums";
 import type { PlayerData } from "../../data/model/PlayerData";
 import { clearTimeout, setTimeout } from "../../engine/clock";
 import type { DisplayObject } from "../../engine/DisplayObject";
@@ -21,19 +21,19 @@ import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { ProgressBar } from "../../engine/ui/ProgressBar";
 import * as sound from "../../services/sound";
+import { registerBossSkins } from "./BattleBoss.skin";
 import { BattleHeroUI } from "./BattleHeroUI";
 import {
   bossHpAfter,
   damageShown,
   heroSortFunDown as downRule,
-  heroSortFunUp as upRule,
   partitionHeroes,
   percentLabel,
   pickSelection,
   sortFun,
   statusAfterStrike,
+  heroSortFunUp as upRule,
 } from "./bossRules";
-import { registerBossSkins } from "./BattleBoss.skin";
 import { SkinMotion } from "./SkinMotion";
 
 /** The strike's hit lands this long after the accepted attack. */
@@ -193,7 +193,12 @@ export class BaseBattleBoss extends BasePane {
   changeSortType(): void {
     sound.play(sound.SoundConst.BUTTON);
     this.sortType = -this._sortType;
-    this.heroSelectedUI?.setData(this.attackSequence, this.hasAttackedSequence, this.hasRecoveredSequence, this._curHero);
+    this.heroSelectedUI?.setData(
+      this.attackSequence,
+      this.hasAttackedSequence,
+      this.hasRecoveredSequence,
+      this._curHero,
+    );
     this.heroSelectedUI?.setSortType(this._sortType);
   }
 
@@ -310,7 +315,12 @@ export class BaseBattleBoss extends BasePane {
     this.hpEffect.visible = false;
     this.btnStart.visible = true;
     this.showResultltPanel();
-    this.heroSelectedUI?.setData(this.attackSequence, this.hasAttackedSequence, this.hasRecoveredSequence, this._curHero);
+    this.heroSelectedUI?.setData(
+      this.attackSequence,
+      this.hasAttackedSequence,
+      this.hasRecoveredSequence,
+      this._curHero,
+    );
   }
 
   // 26

@@ -3,15 +3,16 @@
  * time. An owned hero's strike asks the server first; a lent one (the tutorial's) strikes at once. A
  * boss brought to 0 opens the win panel, whose closing moves the campaign on.
  */
-import { DragonBones } from "../../app/anim/DragonBones";
+
 import { AppFacade } from "../../app/AppFacade";
+import { DragonBones } from "../../app/anim/DragonBones";
 import { BattleNotify } from "../../app/BattleNotify";
 import { HERO_ATTACK_TYPE } from "../../app/GameConfig";
 import * as PopUpManager from "../../app/panel/PopUpManager";
 import { ConstData } from "../../data/ConstData";
 import type { HeroInfo } from "../../data/model/HeroInfo";
-import { HeroSkinInfo } from "../../data/readers/HeroSkinInfo";
 import { cellStr } from "../../data/readers/cells";
+import { HeroSkinInfo } from "../../data/readers/HeroSkinInfo";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import { MessageCmd } from "../../net/MessageCmd";
@@ -89,7 +90,9 @@ export class BattleBossUI extends BaseBattleBoss {
       return;
     }
     const info = this.playerData?.battleInfo;
-    const body = net.BattleReq.encode(net.BattleReq.create({ heroId: hero.id, battleId: info?.currentId ?? 0 })).finish();
+    const body = net.BattleReq.encode(
+      net.BattleReq.create({ heroId: hero.id, battleId: info?.currentId ?? 0 }),
+    ).finish();
     socket.sendMsgLock(MessageCmd.BATTLE_ATTACK, body, this.onAttackReply, this);
   }
 

@@ -3,8 +3,8 @@
  * taps: a ready hero is selected, a used one is offered a revive for one battle token.
  */
 import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
-import { BaseMediator } from "../../app/base/BaseMediator";
 import { BattleNotify } from "../../app/BattleNotify";
+import { BaseMediator } from "../../app/base/BaseMediator";
 import { ItemUse2UI } from "../../app/dialogs/ItemUse2UI";
 import { ItemUseUI } from "../../app/dialogs/ItemUseUI";
 import { showError } from "../../app/error/toasts";
@@ -121,7 +121,14 @@ export class BattleBossUIMediator extends BaseMediator {
       case "confirm": {
         const token = new ItemData(CHUZHAN_LING_ID);
         token.count = owned;
-        ItemUseUI.show(token, LangConst[row.confirm as keyof typeof LangConst] as string, 1, this.sendRevive, this, hero.id);
+        ItemUseUI.show(
+          token,
+          LangConst[row.confirm as keyof typeof LangConst] as string,
+          1,
+          this.sendRevive,
+          this,
+          hero.id,
+        );
         return;
       }
       case "toast":
@@ -135,9 +142,14 @@ export class BattleBossUIMediator extends BaseMediator {
     const p = GlobalData.playData;
     if (!p) return;
     const req = net.HeroBattleReq.create({ type: REVIVE[KIND].type, id: p.battleInfo.currentId, heroId });
-    socket.sendMsgLock(MessageCmd.BATTLE_RESETHERO, net.HeroBattleReq.encode(req).finish(), () => {
-      p.removeItemCount(CHUZHAN_LING_ID, 1);
-      this.battleBoss?.recoverHeroOk(heroId);
-    }, this);
+    socket.sendMsgLock(
+      MessageCmd.BATTLE_RESETHERO,
+      net.HeroBattleReq.encode(req).finish(),
+      () => {
+        p.removeItemCount(CHUZHAN_LING_ID, 1);
+        this.battleBoss?.recoverHeroOk(heroId);
+      },
+      this,
+    );
   }
 }

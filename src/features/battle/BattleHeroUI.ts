@@ -12,8 +12,8 @@ import type { List } from "../../engine/ui/List";
 import type { Scroller } from "../../engine/ui/Scroller";
 import { ItemTapEvent } from "../../engine/ui/UIEvent";
 import * as ResRef from "../../services/res/ResRef";
-import { BattleBossHeroItem } from "./BattleBossHeroItem";
 import { registerBossSkins } from "./BattleBoss.skin";
+import { BattleBossHeroItem } from "./BattleBossHeroItem";
 
 const UNKNOWN = "???";
 

@@ -6,16 +6,16 @@
 import { HeroInfo } from "../../data/model/HeroInfo";
 import { clearTimeout, setTimeout } from "../../engine/clock";
 import type { DisplayObject } from "../../engine/DisplayObject";
+import { resources } from "../../engine/resource";
 import { TouchEvent } from "../../engine/TouchEvent";
 import { Ease, Tween } from "../../engine/tween";
 import { Component } from "../../engine/ui/Component";
 import { Rect } from "../../engine/ui/Rect";
-import { resources } from "../../engine/resource";
 import * as ResRef from "../../services/res/ResRef";
 import * as sound from "../../services/sound";
 import { LockPanelUI } from "../main";
-import type { BattleBossUI } from "./BattleBossUI";
 import { registerBossSkins } from "./BattleBoss.skin";
+import type { BattleBossUI } from "./BattleBossUI";
 
 /** The heroes the tutorial selects, and the lent hero's level. */
 export const GUIDE_FIRST_HERO = 1001;

@@ -29,7 +29,11 @@ export function canStrike(status: number): boolean {
 }
 
 /** Puts every hero in its list by its state under a fight kind, keeping the roster order. */
-export function partitionHeroes<H>(heroes: readonly H[], kind: number, status: (h: H, kind: number) => number): HeroLists<H> {
+export function partitionHeroes<H>(
+  heroes: readonly H[],
+  kind: number,
+  status: (h: H, kind: number) => number,
+): HeroLists<H> {
   const lists: HeroLists<H> = { attackSequence: [], hasAttackedSequence: [], hasRecoveredSequence: [] };
   for (const h of heroes) {
     const s = status(h, kind);

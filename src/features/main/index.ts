@@ -6,10 +6,10 @@ import { LockPanelUI } from "./guide/LockPanelUI";
 import { getUnCompleteWord } from "./task/TaskIcon";
 
 export { chatLineRuns } from "./chatLine";
-export { type HudPartFactories, provideHudPart } from "./hudParts";
-export { getUnCompleteWord } from "./task/TaskIcon";
 export { GuideManager } from "./guide/GuideManager";
 export { LockPanelUI } from "./guide/LockPanelUI";
+export { type HudPartFactories, provideHudPart } from "./hudParts";
+export { getUnCompleteWord } from "./task/TaskIcon";
 
 /** Slides a task reminder text in on the guide layer. */
 export function showTaskGuide(text: string): void {

@@ -25,6 +25,7 @@ import { RandomUtils } from "../../../services/RandomUtils";
 import { resetClient } from "../../main/__tests__/clientReset";
 import { BattleArmy } from "../BattleArmy";
 import type { BattleUnitUI } from "../BattleUnitUI";
+import { install as installChapter } from "../chapterInstall";
 import { install as installBattle } from "../install";
 
 export interface World {
@@ -82,6 +83,7 @@ export function setUpBattle(p: PlayerData = battlePlayer()): World {
   const logs: string[] = [];
   setLogSink((_level, text) => logs.push(String(text)));
   installBattle();
+  installChapter();
   loadDemoConfig();
   const { layers, facade, sock, notes } = startTestClient(p, { errorUi: true });
   const w: World = {
