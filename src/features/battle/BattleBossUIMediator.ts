@@ -16,6 +16,7 @@ import { HeroAttackSelectUI } from "../../app/widgets/HeroAttackSelectUI";
 import type { HeroInfo } from "../../data/model/HeroInfo";
 import { CHUZHAN_LING_ID, ItemData } from "../../data/model/ItemData";
 import { getItemGetWay } from "../../data/readers/accessors";
+import { logWarn } from "../../engine/log";
 import { MessageCmd } from "../../net/MessageCmd";
 import { net } from "../../net/proto";
 import * as socket from "../../net/socket";
@@ -95,7 +96,7 @@ export class BattleBossUIMediator extends BaseMediator {
       for (const entry of list.info ?? []) {
         const hero = p.getHeroDataById(entry.heroId ?? 0, false);
         if (hero) hero.setAttackStatus(KIND, entry.status ?? 0);
-        else MyLog.log(`battle: the boss state names hero ${entry.heroId ?? 0}, who is not owned`);
+        else logWarn(`battle: the boss state names hero ${entry.heroId ?? 0}, who is not owned`);
       }
     }
     ui.initHeroStatus();
