@@ -161,7 +161,10 @@ export class BattleChapterUIMediator extends BaseMediator {
       if (this.paysAlready()) {
         tips.validateNow();
         this.showUI(tips, 0, curHeight() - tips.height, EFFECT_SLIDE_UP, true);
-      } else this.showUI2Center(tips, EFFECT_SCALE, false);
+      } else {
+        tips.validateNow();
+        this.showUI2Center(tips, EFFECT_SCALE, false);
+      }
     }
     ItemUse2UI.show(ITEM_SOLDIER, 1, this.onUseSoldierItem, this);
   }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { HERO_ATTACK_STATUS as S } from "../../../app/GameConfig";
 import { loadDemoConfig } from "../../../../test/support/config";
+import { HERO_ATTACK_STATUS as S } from "../../../app/GameConfig";
 import { specialIcons } from "../BattleBossHeroItem";
 import {
   bossHpAfter,
@@ -13,7 +13,7 @@ import {
   reviveOffer,
   statusAfterStrike,
 } from "../bossRules";
-import { bossWinStep, parsePos, pairChapter, previewHp, sectionKind, sectionState, soldierUse } from "../chapterRules";
+import { bossWinStep, pairChapter, parsePos, previewHp, sectionKind, sectionState, soldierUse } from "../chapterRules";
 
 describe("boss rules", () => {
   it("partitions by state: unset and revived are ready, twice used and unknown go last", () => {
@@ -25,11 +25,9 @@ describe("boss rules", () => {
       { id: 5, s: 9 },
     ];
     const lists = partitionHeroes(heroes, 1, (h) => h.s);
-    expect([lists.attackSequence, lists.hasAttackedSequence, lists.hasRecoveredSequence].map((l) => l.map((h) => h.id))).toEqual([
-      [1, 2],
-      [3],
-      [4, 5],
-    ]);
+    expect(
+      [lists.attackSequence, lists.hasAttackedSequence, lists.hasRecoveredSequence].map((l) => l.map((h) => h.id)),
+    ).toEqual([[1, 2], [3], [4, 5]]);
   });
 
   it("sorts by power then force stars, both ways; full ties compare equal", () => {
@@ -68,8 +66,14 @@ describe("boss rules", () => {
   });
 
   it.each([
-    [[1, 2, 3, 4], ["com_qn_png", ""]],
-    [[1, 3], ["com_wl_png", "com_zz_png"]],
+    [
+      [1, 2, 3, 4],
+      ["com_qn_png", ""],
+    ],
+    [
+      [1, 3],
+      ["com_wl_png", "com_zz_png"],
+    ],
     [[2], ["com_zl_png", ""]],
     [[], ["", ""]],
   ])("specialties %j show %j", (special, icons) => {
