@@ -255,8 +255,9 @@ describe("defeat", () => {
     };
     w.p.rmb = 6;
     w.send(MessageNotify.BATTLEFAILEDTIPS);
-    // The soldier item's dialog opens on top; the player closes it first.
+    // The soldier item's dialog and the help's dimmer are on top; the player closes them first.
     w.panel<BasePane>("ItemUse2UI")?.onClose();
+    tap(w.panel<BattleTipsUI>("BattleTipsUI")!.btnClose!);
     tap(w.panel<BattleFailedUI>("BattleFailedUI")!);
     expect([w.panel("BattleFailedUI"), refreshed]).toEqual([null, 1]);
     w.send(MessageNotify.BATTLEFAILEDTIPS);
