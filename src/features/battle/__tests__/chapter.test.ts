@@ -262,7 +262,7 @@ describe("defeat", () => {
     expect([w.panel("BattleFailedUI"), refreshed]).toEqual([null, 1]);
     w.send(MessageNotify.BATTLEFAILEDTIPS);
     expect(w.panel("BattleTipsUI")).not.toBeNull();
-    tap(unit.btnClose);
+    unit.onClose();
     expect([w.panel("BattleFailedUI"), w.panel("BattleTipsUI"), w.panel(PanelNotify.UI_BATTLE_UNIT)]).toEqual([
       null,
       null,
