@@ -21,8 +21,9 @@ export function registerChapterSkins(): void {
       rect({ left: 0, top: 0, width: 720, height: 1280, fillColor: Look.dark }),
       image({ id: "imgBg", left: 0, top: 0, width: 720, height: 1280 }),
       group({ id: "content", left: 0, top: 0, width: 720, height: 1280 }),
-      button({ id: "btnRule", label: "?", right: 20, top: 40, width: 64, height: 64 }),
-      button({ id: "btnClose", label: "返回", left: 16, top: 40, width: 110, height: 56 }),
+      button({ id: "btnRule", label: "?", right: 20, top: 120, width: 64, height: 64 }),
+      // Below the top resource bar, which stays up over this panel.
+      button({ id: "btnClose", label: "返回", left: 16, top: 120, width: 110, height: 56 }),
     ],
   });
   registerSkin("BattleSectionItemSkin", {
