@@ -64,6 +64,8 @@ export class BattleChapterUI extends BasePane {
     this.ruleSkinName = "battlerule";
     const p = GlobalData.playData;
     if (!p || !this.content) return;
+    // A second opening while the panel lives rebuilds the items from the progress now.
+    this.clearItems();
     const chapter = p.battleInfo.chapterId;
     const rows = [
       ...(BattleInfo.getSectionInfoByChapterId(chapter) ?? []),
@@ -120,12 +122,21 @@ export class BattleChapterUI extends BasePane {
     sound.play(sound.SoundConst.BATTLE);
   }
 
-  override dispose(): void {
-    if (this.isDispose) return;
-    for (const item of this.cellsDic.values()) item.dispose();
+  private clearItems(): void {
+    for (const item of this.cellsDic.values()) {
+      item.dispose();
+      item.removeFromParent();
+    }
     this.cellsDic.clear();
     this.hyItem?.dispose();
+    this.hyItem?.removeFromParent();
     this.hyItem = null;
+    this._currentSectionItem = null;
+  }
+
+  override dispose(): void {
+    if (this.isDispose) return;
+    this.clearItems();
     sound.play(sound.SoundConst.BATTLE_BG);
     super.dispose();
   }

@@ -130,6 +130,14 @@ describe("the chapter panel", () => {
     expect(w.logs.some((l) => l.includes("nowhere"))).toBe(true);
   });
 
+  it("a second opening while the panel is up rebuilds its items once", () => {
+    w = setUpBattle(battlePlayer(6));
+    const ui = openChapter(2);
+    openChapter(2);
+    expect(ui.content.numChildren).toBe(5);
+    expect(w.panel(PanelNotify.UI_BATTLE_CHAPTER)).toBe(ui);
+  });
+
   it("BATTLE_CHAPTER_PASS closes the panel at once", () => {
     w = setUpBattle(battlePlayer(10));
     openChapter(2);
