@@ -28,6 +28,32 @@ function bossPlayer(t) {
 
 /** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */
 export const tests = {
+  async "the first boss runs its tutorial: the advisor's step, then the lock on the attack button"(t) {
+    t.server.world.addLoginPart((resp) => {
+      resp.userProfile.curBattle = 4;
+      resp.userProfile.curBattleHp = 20000;
+    });
+    const page = await logInDemo(t);
+    await page.evaluate(() => /** @type {any} */ (window).__battle.openChapter(1));
+    await t.waitFor("10141/section4", 10000);
+    await page.waitForTimeout(800);
+    await t.screenshot("chapter-8-first-chapter");
+    // The stage's story dialog plays once on the first opening; taps read it to its end.
+    for (let i = 0; i < 15 && (await fieldAt(page, "10146/btnAttack", "name")) !== "btnAttack"; i++) {
+      await t.tap("10141/section4").catch(() => page.mouse.click(360, 1000));
+      await page.waitForTimeout(500);
+    }
+    await t.waitFor("10146/btnAttack", 5000);
+    await t.tap("10146/btnAttack");
+    await t.waitFor("BattleBossUI/BossGuide", 8000);
+    await page.waitForTimeout(300);
+    await t.screenshot("chapter-9-guide-bubble");
+    for (let i = 0; i < 20 && (await fieldAt(page, "BossGuide", "step")) !== 1; i++) await page.waitForTimeout(500);
+    assert.equal(await fieldAt(page, "BossGuide", "step"), 1, "the advisor's step leads to the lock");
+    await page.waitForTimeout(800);
+    await t.screenshot("chapter-10-guide-lock");
+  },
+
   async "a soldier section, then the boss section: preview, fight with the picker and the win panel"(t) {
     bossPlayer(t);
     const page = await logInDemo(t);

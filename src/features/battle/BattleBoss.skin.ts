@@ -184,9 +184,10 @@ export function registerBossSkins(): void {
     width: 720,
     height: 1280,
     children: [
-      bubble("imgSelfChat", "主公，此賊勢大，先派一員大將試其鋒芒！", { left: 150, top: 980 }),
+      // Above the attack button: the picker strip covers the bottom of the screen.
+      bubble("imgSelfChat", "主公，此賊勢大，先派一員大將試其鋒芒！", { left: 150, top: 620 }),
       bubble("imgBossChat", "哈哈哈，區區小卒也敢來犯？", { left: 150, top: 160 }),
-      bubble("imgZyChat", "末將來也！看我一擊破敵！", { left: 0, top: 980 }),
+      bubble("imgZyChat", "末將來也！看我一擊破敵！", { left: 0, top: 620 }),
     ],
   });
 }
