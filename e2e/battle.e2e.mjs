@@ -9,14 +9,14 @@ import { logInDemo } from "./loginSteps.mjs";
 import { fieldAt } from "./stageFields.mjs";
 
 const BATTLE_ATTACK = 292;
-/** The returning player's section: chapter 2, section 3, four waves (stages 6 to 9). */
-const SECTION = { chapterId: "2", sectionId: "3", type: "1", count: "4" };
+/** The returning player's section: chapter 2, section 6, four waves (stages 5 to 8; the player stands on 6). */
+const SECTION = { chapterId: "2", sectionId: "6", type: "1", count: "4" };
 
 export const serverOptions = { demoWorlds: true };
 
 /** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */
 export const tests = {
-  async "a four-wave section fought to the visible pass panel"(t) {
+  async "a four-wave section fought from its second wave to the visible pass panel"(t) {
     const page = await logInDemo(t);
     const since = t.server.received.length;
     await page.evaluate((row) => /** @type {any} */ (window).__battle.openUnit(row), SECTION);
@@ -35,7 +35,7 @@ export const tests = {
     const attacks = t.server.received.slice(since).filter((f) => f.cmd === BATTLE_ATTACK);
     assert.deepEqual(
       attacks.map((f) => net.BattleReq.decode(f.body).battleId),
-      [6, 7, 8, 9],
+      [6, 7, 8],
     );
     await page.waitForTimeout(600);
     await t.screenshot("battle-3-pass-panel");

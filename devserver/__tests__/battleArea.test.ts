@@ -32,3 +32,38 @@ describe("the campaign attack", () => {
     expect(Number(net.BattleReq.decode(attackReply(7).body).index)).toBe(7);
   });
 });
+
+describe("the campaign boss", () => {
+  function host() {
+    const h = new AreaHost(new DemoWorld());
+    h.install(DEMO_AREAS);
+    const conn: AreaRequest["conn"] = { send: () => {}, reply: () => {} };
+    return async (cmd: number, body: Uint8Array = new Uint8Array(0)) => {
+      const req: AreaRequest = { cmd, sequence: 1, body, conn };
+      const handler = h.handlerOf(req);
+      if (!handler) throw new Error(`nobody answers ${cmd}`);
+      return (await handler(req)) as { body?: Uint8Array; code?: number };
+    };
+  }
+  const list = (a: { body?: Uint8Array }) => net.BattleBossInfoList.decode(a.body ?? new Uint8Array(0));
+
+  it("records the heroes used on a stage and lists them with the stage's HP; a revive lets one strike again", async () => {
+    const ask = host();
+    const hit = (heroId: number) => net.BattleReq.encode(net.BattleReq.create({ heroId, battleId: 10 })).finish();
+    await ask(BattleCmd.BATTLE_ATTACK, hit(1001));
+    const first = list(await ask(BattleCmd.BATTLE_BOSSLIST));
+    expect([Number(first.hp), first.info.map((i) => [i.heroId, i.status])]).toEqual([40000, [[1001, 3]]]);
+    expect((await ask(BattleCmd.BATTLE_ATTACK, hit(1001))).code).toBe(2);
+    const revive = net.HeroBattleReq.encode(net.HeroBattleReq.create({ type: 1, id: 10, heroId: 1001 })).finish();
+    expect((await ask(BattleCmd.BATTLE_RESETHERO, revive)).code).toBeUndefined();
+    await ask(BattleCmd.BATTLE_ATTACK, hit(1001));
+    expect(list(await ask(BattleCmd.BATTLE_BOSSLIST_DIF)).info.map((i) => i.status)).toEqual([4]);
+  });
+
+  it("accepts a positive use of the soldier item and refuses none", async () => {
+    const ask = host();
+    const use = (n: number) => net.ItemSpec.encode(net.ItemSpec.create({ itemId: "I20213", itemCount: n })).finish();
+    expect((await ask(201, use(3))).code).toBeUndefined();
+    expect((await ask(201, use(0))).code).toBe(2);
+  });
+});

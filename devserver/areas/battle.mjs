@@ -1,14 +1,52 @@
 // @ts-check
-// The campaign wave fight's demo answers: an attack is answered with `BattleReq` {index 0}, so the
-// client's own outcome stands (the client decides the wave; a real server must recompute it and the
-// rewards). A test forces a loss or a refusal with the server's one-shot cues and the replies below.
+// The campaign's demo answers. A wave attack is answered with `BattleReq` {index 0}, so the client's own
+// outcome stands (the client decides the wave; a real server must recompute it and the rewards). A boss
+// attack (with a hero) marks the hero used for the stage; the boss state lists the states recorded and
+// the stage's HP (this peer does not work damage out, the client's mirror does; a real server must
+// recompute the boss and its rewards). A revive marks the hero revived. The soldier item's use is
+// accepted for any positive count, and `battleItemsPush` is the item push a test sends to put soldier
+// items and battle tokens in the bag. A test forces a loss or a refusal with the server's one-shot cues.
+import { readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
 import { net } from "../../src/net/proto/generated/net.js";
 
 /** Command ids answered here. */
-export const BattleCmd = { BATTLE_ATTACK: 292 };
+export const BattleCmd = {
+  ITEM_USE: 201,
+  ITEM_CHANGE_RESP: 202,
+  BATTLE_BOSSLIST: 291,
+  BATTLE_ATTACK: 292,
+  BATTLE_RESETHERO: 293,
+  BATTLE_BOSSLIST_DIF: 300,
+};
 
 /** Error code of error.json: the automatic mode is on elsewhere. */
-export const BattleError = { AUTOMATIC: 1033 };
+export const BattleError = { AUTOMATIC: 1033, BAD_REQUEST: 2 };
+
+/** The soldier item's kind (item.json `type`), whose use this area answers. */
+export const SOLDIER_ITEM_KIND = "22";
+
+/** Hero fight states of the campaign boss. */
+const STATUS = { recover: 2, attacked: 3, recoveredAttack: 4 };
+
+const CONFIG = join(dirname(fileURLToPath(import.meta.url)), "../../resource/config");
+/** @type {Record<string, Record<string, string>> | null} */
+let stages = null;
+
+/** The boss HP of a stage in battle.json (0 without one). @param {number} id */
+function stageBossHp(id) {
+  if (!stages) {
+    try {
+      stages = /** @type {Record<string, Record<string, string>>} */ (
+        Object.values(JSON.parse(readFileSync(join(CONFIG, "battle.json"), "utf8")))[0] ?? {}
+      );
+    } catch {
+      stages = {};
+    }
+  }
+  return Number(stages[String(id)]?.bossHp ?? 0) || 0;
+}
 
 /**
  * The attack reply: `index` 0 leaves the client's outcome, a positive one leaves the enemy that many soldiers.
@@ -19,14 +57,113 @@ export function attackReply(index = 0) {
   return { body: net.BattleReq.encode(net.BattleReq.create({ index })).finish() };
 }
 
+/**
+ * The item push that puts soldier items and battle tokens in the bag (`ITEM_CHANGE_RESP`).
+ * @param {number} [soldierItems]
+ * @param {number} [tokens]
+ */
+export function battleItemsPush(soldierItems = 7, tokens = 2) {
+  const itemSpec = [
+    { itemId: "I20213", itemCount: soldierItems },
+    { itemId: "I40301", itemCount: tokens },
+  ].filter((s) => s.itemCount > 0);
+  return net.UseItemList.encode(net.UseItemList.create({ itemSpec })).finish();
+}
+
+/**
+ * One role's boss records: per stage, the heroes' states and the HP left.
+ * @typedef {{ stage: number, hp: number, heroes: Map<number, number> }} BossState
+ */
+
 /** @param {import("../areaHost.mjs").Area} area */
 export function install(area) {
+  const { world } = area;
+  /** Boss records by role, and the stage a role stood on at login with its HP. */
+  /** @type {Map<object, BossState>} */
+  const bosses = new Map();
+  /** @type {Map<object, { stage: number, hp: number }>} */
+  const logins = new Map();
+  /** The stage a role is thought to stand on: the login's, moved by its attacks. */
+  /** @type {Map<object, number>} */
+  const positions = new Map();
+
+  /** @param {unknown} conn */
+  const roleOf = (conn) => {
+    const s = world.sessions.get(/** @type {object} */ (conn));
+    return s ? world.roles.get(`${s.serverId}:${s.aid}`) : undefined;
+  };
+
+  area.loginPart((resp, role) => {
+    bosses.delete(role);
+    positions.set(role, Number(resp.userProfile?.curBattle ?? 0));
+    logins.set(role, {
+      stage: Number(resp.userProfile?.curBattle ?? 0),
+      hp: Number(resp.userProfile?.curBattleHp ?? 0),
+    });
+  });
+
+  /**
+   * The boss record of a stage for the role on a connection: a new stage starts at its table HP (or the
+   * login HP when the role stood there).
+   * @param {unknown} conn @param {number} stage
+   */
+  function bossOf(conn, stage) {
+    const role = roleOf(conn) ?? world;
+    let st = bosses.get(role);
+    if (stage <= 0) stage = positions.get(role) ?? 0;
+    if (!st || st.stage !== stage) {
+      const login = logins.get(role);
+      const hp = login && login.stage === stage && login.hp > 0 ? login.hp : stageBossHp(stage);
+      st = { stage, hp, heroes: new Map() };
+      bosses.set(role, st);
+    }
+    return st;
+  }
+
+  /** @param {import("../server.mjs").Request} req */
+  const bossList = (req) => {
+    const st = bossOf(req.conn, 0);
+    const info = [...st.heroes].map(([heroId, status]) => ({ heroId, status }));
+    return { body: net.BattleBossInfoList.encode(net.BattleBossInfoList.create({ info, hp: st.hp })).finish() };
+  };
+  area.handle(BattleCmd.BATTLE_BOSSLIST, bossList);
+  area.handle(BattleCmd.BATTLE_BOSSLIST_DIF, bossList);
+
   area.handle(BattleCmd.BATTLE_ATTACK, (req) => {
+    let req2;
     try {
-      net.BattleReq.decode(req.body);
+      req2 = net.BattleReq.decode(req.body);
     } catch {
-      return { code: 2 };
+      return { code: BattleError.BAD_REQUEST };
+    }
+    const heroId = req2.heroId ?? 0;
+    const role = roleOf(req.conn) ?? world;
+    // A won wave moves the client on; a boss is fought where it stands.
+    positions.set(role, (req2.battleId ?? 0) + (heroId > 0 ? 0 : 1));
+    if (heroId > 0) {
+      const st = bossOf(req.conn, req2.battleId ?? 0);
+      const was = st.heroes.get(heroId);
+      if (was === STATUS.attacked || was === STATUS.recoveredAttack) return { code: BattleError.BAD_REQUEST };
+      st.heroes.set(heroId, was === STATUS.recover ? STATUS.recoveredAttack : STATUS.attacked);
     }
     return attackReply(0);
+  });
+
+  area.handle(BattleCmd.BATTLE_RESETHERO, (req) => {
+    let r;
+    try {
+      r = net.HeroBattleReq.decode(req.body);
+    } catch {
+      return { code: BattleError.BAD_REQUEST };
+    }
+    const st = bossOf(req.conn, r.id ?? 0);
+    if (st.heroes.get(r.heroId ?? 0) !== STATUS.attacked) return { code: BattleError.BAD_REQUEST };
+    st.heroes.set(r.heroId ?? 0, STATUS.recover);
+    return {};
+  });
+
+  area.own(BattleCmd.ITEM_USE, SOLDIER_ITEM_KIND, (req) => {
+    const spec = net.ItemSpec.decode(req.body);
+    return (spec.itemCount ?? 0) > 0 ? {} : { code: BattleError.BAD_REQUEST };
   });
 }

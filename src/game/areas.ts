@@ -1,5 +1,6 @@
 /** Every area of the game, in install order: one line per area. */
 import type { Area } from "../app/areas";
+import { battleChapterArea } from "../features/battle/chapterInstall";
 import { battleWaveArea } from "../features/battle/install";
 import { beautyWifeArea } from "../features/beauty/install";
 import { guildHallArea } from "../features/guild/install";
@@ -21,6 +22,7 @@ export const AREAS: readonly Area[] = [
   palaceArea,
   battleWaveArea,
   beautyWifeArea,
+  battleChapterArea,
   shopArea,
   socialArea,
   pvpRaidArea,

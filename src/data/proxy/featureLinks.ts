@@ -86,7 +86,15 @@ export interface OfferLinks {
   startRedBagRain(ids: string[], status: number): void;
   /** Takes the rain's envelopes off the city scene, empties its lists and resets its status. */
   clearRedBagRain(): void;
+  /** A new first-payment advert (`FirstPayTipsUI`) for the caller to show, or null while the shop has none. */
+  createFirstPayTips(): ClosablePanel | null;
 }
+
+/** A panel another area makes and the caller shows: it reports its closing once. */
+export type ClosablePanel = DisplayObject & {
+  setCloseCallBack(fn: (() => void) | null, owner?: unknown): void;
+  onClose(): void;
+};
 
 /** Every group of links. */
 export interface FeatureLinks {
@@ -143,6 +151,10 @@ function standIns(): Omit<FeatureLinks, "shell"> {
       checkOpenVipShopUI: () => panelLinks.checkOpenVipShopUI(),
       startRedBagRain: standIn("events", () => missing("the red envelope rain")),
       clearRedBagRain: standIn("events", () => {}),
+      createFirstPayTips: standIn("shop", () => {
+        missing("the first-payment advert");
+        return null;
+      }),
     },
   };
 }

@@ -1,37 +1,134 @@
 /**
- * The campaign's chapter and wave panels' controller. This build opens the wave fight of a soldier
- * section (`UI_BATTLE_UNIT` with the section's battlesection.json row) and feeds its chat strip.
+ * The campaign's chapter and wave panels' controller: the chapter panel of a city with its sections,
+ * the wave fight of a soldier section, and after a wave fight the soldier help, the defeat panel and
+ * the first-payment advert, with a quick use of the soldier item.
  */
 import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
+import { BattleNotify } from "../../app/BattleNotify";
 import { BaseMediator } from "../../app/base/BaseMediator";
+import { ItemBatchUseUI } from "../../app/dialogs/ItemBatchUseUI";
+import { ItemUse2UI } from "../../app/dialogs/ItemUse2UI";
+import { GameAPI } from "../../app/GameAPI";
+import { curHeight, ITEM_SOLDIER, RES_TYPE, TextColors2d } from "../../app/GameConfig";
+import { Global } from "../../app/Global";
+import { GlobalData } from "../../app/GlobalData";
+import { MessageNotify } from "../../app/MessageNotify";
 import { PanelNotify } from "../../app/PanelNotify";
+import { MainFunctionBar } from "../../app/panel/panelLinks";
+import { tweenText } from "../../app/widgets";
 import type { ConfigRow } from "../../data/config/types";
+import { type ItemData, SOLDIER_MAGIC } from "../../data/model/ItemData";
+import { type ClosablePanel, featureLinks } from "../../data/proxy/featureLinks";
+import type { DisplayObject } from "../../engine/DisplayObject";
 import { logWarn } from "../../engine/log";
-import type { net } from "../../net/proto";
+import { MessageCmd } from "../../net/MessageCmd";
+import { net } from "../../net/proto";
+import * as socket from "../../net/socket";
+import * as ResRef from "../../services/res/ResRef";
+import { BattleChapterUI } from "./BattleChapterUI";
+import { BattleFailedUI } from "./BattleFailedUI";
+import { BattleTipsUI } from "./BattleTipsUI";
 import { BattleUnitUI } from "./BattleUnitUI";
+import { paysAlready, soldierUse } from "./chapterRules";
+
+/** Open effects of the panel stack: shrink-in and slide-in from the bottom. */
+const EFFECT_SCALE = 1;
+const EFFECT_SLIDE_UP = 6;
+const CHAPTER_OPEN_MS = 400;
+const FAILED_OPEN_MS = 500;
+const FLOAT_MS = 700;
+
+/** A part of the function bar, when the bar is up. */
+function barPart(name: "group" | "self"): DisplayObject | null {
+  const bar = MainFunctionBar.instance as (DisplayObject & { group?: DisplayObject }) | null;
+  if (!bar) return null;
+  return name === "group" ? (bar.group ?? null) : bar;
+}
 
 export class BattleChapterUIMediator extends BaseMediator {
   static override readonly NAME = "BattleChapterUIMediator";
 
-  battleUnitUI: BattleUnitUI | null = null;
+  chapterUI: BattleChapterUI | null = null;
+  unitUI: BattleUnitUI | null = null;
+  jyTipsUI: BattleTipsUI | null = null;
+  failedUI: BattleFailedUI | null = null;
+  payTipsUI: ClosablePanel | null = null;
 
   constructor() {
     super(BattleChapterUIMediator.NAME);
   }
 
   override listNotificationInterests(): string[] {
-    return [PanelNotify.UI_BATTLE_UNIT, PanelNotify.UI_CHAT_ADD];
+    return [
+      PanelNotify.UI_BATTLE_CHAPTER,
+      BattleNotify.BATTLE_CHAPTER_PASS,
+      PanelNotify.UI_BATTLE_UNIT,
+      BattleNotify.BATTLE_UINIT_PASS,
+      PanelNotify.UI_CHAT_ADD,
+      MessageNotify.BATTLETIPS,
+      MessageNotify.BATTLEFAILEDTIPS,
+    ];
   }
 
   override handleNotification(n: INotification): void {
     switch (n.name) {
+      case PanelNotify.UI_BATTLE_CHAPTER:
+        this.showChapter(n.body as ConfigRow | null);
+        return;
+      case BattleNotify.BATTLE_CHAPTER_PASS:
+        if (this.chapterUI) {
+          const ui = this.chapterUI;
+          this.chapterUI = null;
+          ui.setCloseCallBack(null);
+          this.closeUI(ui, 0);
+        }
+        return;
       case PanelNotify.UI_BATTLE_UNIT:
         this.showBattleUnit(n.body as ConfigRow | null);
         return;
+      case BattleNotify.BATTLE_UINIT_PASS:
+        this.chapterUI?.gotoNext();
+        return;
       case PanelNotify.UI_CHAT_ADD:
-        this.battleUnitUI?.refreshChat(n.body as net.ChatInfo.$Properties);
+        this.unitUI?.refreshChat(n.body as net.ChatInfo.$Properties);
+        return;
+      case MessageNotify.BATTLETIPS:
+        this.addJYTipsUI();
+        if (!this.paysAlready()) this.addPayTipsUI();
+        return;
+      case MessageNotify.BATTLEFAILEDTIPS:
+        this.showFailed();
         return;
     }
+  }
+
+  private showChapter(row: ConfigRow | null): void {
+    if (!row || typeof row !== "object") {
+      logWarn("battle: a chapter panel was asked for without its city row");
+      return;
+    }
+    let ui = this.chapterUI;
+    if (!ui) {
+      ui = new BattleChapterUI();
+      ui.setCloseCallBack(this.onBack, this);
+      this.chapterUI = ui;
+    }
+    ui.setData(row);
+    const shown = ui;
+    Global.showWaritPanel();
+    // The skin is built on first validation; `init` needs its parts, so it runs once they exist.
+    shown.validateNow();
+    shown.init();
+    ResRef.getResByUrl(
+      shown.hashCode,
+      shown.backgroundUrl,
+      () => {
+        Global.hideWaritPanel();
+        if (this.chapterUI !== shown || shown.isDispose) return;
+        this.showUI(shown, 0, 0, EFFECT_SCALE, false, CHAPTER_OPEN_MS);
+      },
+      this,
+    );
   }
 
   /** Opens the wave fight of a section row once; a second opening while it lives does nothing. */
@@ -40,16 +137,121 @@ export class BattleChapterUIMediator extends BaseMediator {
       logWarn("battle: a wave fight was asked for without its section row");
       return;
     }
-    if (this.battleUnitUI) return;
+    if (this.unitUI) return;
     const ui = new BattleUnitUI();
-    ui.setCloseCallBack(this.onCloseUnit, this);
-    this.battleUnitUI = ui;
+    ui.setCloseCallBack(this.onBackUnit, this);
+    this.unitUI = ui;
     ui.setSectionData(row);
     ui.updateInfo(true);
     this.showUI(ui, 0, 0, 0);
   }
 
-  private onCloseUnit(): void {
-    this.battleUnitUI = null;
+  private paysAlready(): boolean {
+    return paysAlready(GlobalData.playData?.rmb ?? 0, GameAPI.isForbidRecharge);
+  }
+
+  /** The soldier help, and the soldier item's dialog. */
+  addJYTipsUI(): void {
+    if (!this.jyTipsUI) {
+      const tips = new BattleTipsUI();
+      tips.setCloseCallBack(() => {
+        if (this.jyTipsUI === tips) this.jyTipsUI = null;
+      });
+      this.jyTipsUI = tips;
+      if (this.paysAlready()) {
+        tips.validateNow();
+        this.showUI(tips, 0, curHeight() - tips.height, EFFECT_SLIDE_UP, true);
+      } else {
+        tips.validateNow();
+        this.showUI2Center(tips, EFFECT_SCALE, false);
+      }
+    }
+    ItemUse2UI.show(ITEM_SOLDIER, 1, this.onUseSoldierItem, this);
+  }
+
+  /** The dialog's use: many owned open the batch dialog, a few use one. */
+  private onUseSoldierItem(item: ItemData): void {
+    const owned = GlobalData.playData?.getItemCountById(item.id) ?? 0;
+    const use = soldierUse(owned);
+    if (use === "batch") {
+      item.count = owned;
+      ItemBatchUseUI.show(item, owned, this.sendUseItem, this);
+    } else this.sendUseItem(item, use);
+  }
+
+  private sendUseItem(item: ItemData, count: number): void {
+    const body = net.ItemSpec.encode(net.ItemSpec.create({ itemId: item.id, itemCount: count })).finish();
+    socket.sendMsgLock(MessageCmd.ITEM_USE, body, () => this.onItemUsed(item, count), this);
+  }
+
+  /** The server took the items: the bag loses them, the army gains n × par soldiers, the help closes. */
+  private onItemUsed(item: ItemData, count: number): void {
+    const p = GlobalData.playData;
+    if (!p) return;
+    p.removeItemCount(item.id, count);
+    const par = Number(item.par) || 0;
+    if (item.magic && par > 0) {
+      const amount = count * par;
+      if (item.magic === SOLDIER_MAGIC) {
+        p.soldier = p.soldier + amount;
+        tweenText.playRes(RES_TYPE.solider, `+${amount}`, -1, -1, 0, FLOAT_MS, TextColors2d.color1);
+      }
+    }
+    this.jyTipsUI?.onClose();
+  }
+
+  /** The first-payment advert, sliding in at the bottom. */
+  addPayTipsUI(): void {
+    if (this.payTipsUI) return;
+    const ad = featureLinks.offers.createFirstPayTips();
+    if (!ad) return;
+    ad.setCloseCallBack(() => {
+      if (this.payTipsUI === ad) this.payTipsUI = null;
+    });
+    this.payTipsUI = ad;
+    this.showUI(ad, 0, curHeight() - ad.height, EFFECT_SLIDE_UP, false);
+  }
+
+  private showFailed(): void {
+    if (!this.failedUI) {
+      const ui = new BattleFailedUI();
+      ui.setCloseCallBack(this.onCloseFailedPanel, this);
+      this.failedUI = ui;
+    }
+    const ui = this.failedUI;
+    ui.validateNow();
+    if (this.paysAlready()) {
+      ui.setType(0);
+      this.showUI2Center(ui, EFFECT_SCALE, true, FAILED_OPEN_MS);
+      this.addJYTipsUI();
+    } else {
+      ui.setType(1);
+      this.showUI(ui, 0, 0, EFFECT_SCALE, false, FAILED_OPEN_MS);
+      this.addPayTipsUI();
+    }
+  }
+
+  /** The chapter panel closed by the player. */
+  private onBack(): void {
+    if (GlobalData.playData?.battleIsHard) {
+      const bar = barPart("self");
+      if (bar) bar.visible = false;
+    }
+    this.chapterUI = null;
+  }
+
+  /** The fight panel closed: the tips it left open close with it. */
+  private onBackUnit(): void {
+    this.unitUI = null;
+    this.jyTipsUI?.onClose();
+    this.payTipsUI?.onClose();
+    this.failedUI?.onClose();
+    const cover = barPart("group");
+    if (cover) cover.visible = false;
+  }
+
+  private onCloseFailedPanel(): void {
+    this.failedUI = null;
+    this.unitUI?.updateInfo();
   }
 }

@@ -2,9 +2,15 @@
 
 export { ArmyType } from "./ArmyType";
 export { BaseBattle } from "./BaseBattle";
+export { BaseBattleBoss } from "./BaseBattleBoss";
 export { BattleArmy } from "./BattleArmy";
 export { BattleArchers, BattleCavalry, BattleEnemyArmy, createBattleArmy } from "./BattleArmyKinds";
+export { BattleBossHeroItem } from "./BattleBossHeroItem";
+export { BattleFailedUI } from "./BattleFailedUI";
 export { BattleFight } from "./BattleFight";
 export { BattleFightVo } from "./BattleFightVo";
+export { BattleHeroUI } from "./BattleHeroUI";
+export { BattleTipsUI } from "./BattleTipsUI";
 export { BattleUtils } from "./BattleUtils";
 export * from "./battleRules";
+export * from "./bossRules";

@@ -1,17 +1,14 @@
 /**
- * Start-up wiring of the campaign's wave fight: its controller and the chat line renderer of the
- * main screen. The campaign map, bosses, bandits and challenge are other parts of the battle area.
+ * Start-up wiring of the campaign's wave fight: the chat line renderer of the main screen and the
+ * browser probe. Its controller is the chapter part's; the map, bandits and challenge are other parts.
  */
 import type { Area } from "../../app/areas";
-import { provideMediator } from "../../app/commands/mediatorFactories";
 import { chatLineRuns } from "../main";
-import { BattleChapterUIMediator } from "./BattleChapterUIMediator";
 import { BattleUnitUI } from "./BattleUnitUI";
 import { installBattleProbe } from "./battleProbe";
 
 /** Installs the wave fight; call once at start-up. */
 export function install(): void {
-  provideMediator(BattleChapterUIMediator.NAME, () => new BattleChapterUIMediator());
   BattleUnitUI.chatRuns = chatLineRuns;
   installBattleProbe();
 }

@@ -7,6 +7,7 @@ import { getUnCompleteWord } from "./task/TaskIcon";
 
 export { chatLineRuns } from "./chatLine";
 export { GuideManager } from "./guide/GuideManager";
+export { LockPanelUI } from "./guide/LockPanelUI";
 export { type HudPartFactories, provideHudPart } from "./hudParts";
 export { getUnCompleteWord } from "./task/TaskIcon";
 

@@ -19,6 +19,9 @@ describe("the start-up composition", () => {
     const pending = listStandIns(facade);
     expect(pending).toContainEqual({ where: "featureLinks.offers.startRedBagRain", owner: "events" });
     expect(pending).not.toContainEqual({ where: "mediator SchoolWndMediator", owner: "hero/school" });
+    // The map-side battle controller answers the boss preview only; the campaign map is still pending.
+    expect(pending).toContainEqual({ where: "mediator BattleUIMediator", owner: "battle" });
+    expect(pending.some((s) => s.where === "mediator BattleBossUIMediator")).toBe(false);
   });
 
   it("connects the model's facade, platform and toast links, so a power change reaches the facade", () => {

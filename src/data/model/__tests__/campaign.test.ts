@@ -16,9 +16,9 @@ beforeEach(() => {
 
 describe("moving along the normal road", () => {
   it("loads the stage row and tells the unlocks of the stage left, not of the first move", () => {
-    b.currentId = 5;
+    b.currentId = 4;
     expect([b.currentId, b.chapterId, b.sectionId, b.unitId, b.wuLi, b.soldier, b.leftSoldier]).toEqual([
-      5, 1, 2, 1, 400, 2500, 2500,
+      4, 1, 4, 1, 400, 2500, 2500,
     ]);
     expect([b.bossHp, b.bossMaxHp, b.rewardItems, b.heroId]).toEqual([
       20000,
@@ -30,9 +30,9 @@ describe("moving along the normal road", () => {
       1003,
     ]);
     expect(links.stagesLeft).toEqual([]);
-    b.currentId = 6;
-    b.currentId = 6;
-    expect([links.stagesLeft, b.bossHp]).toEqual([[5], 0]);
+    b.currentId = 5;
+    b.currentId = 5;
+    expect([links.stagesLeft, b.bossHp]).toEqual([[4], 0]);
   });
 
   it("a stage without a row finishes the road at the last stage", () => {
@@ -42,7 +42,7 @@ describe("moving along the normal road", () => {
   });
 
   it("hp sets the soldiers left and the boss hp", () => {
-    b.currentId = 5;
+    b.currentId = 4;
     b.hp = 123;
     expect([b.leftSoldier, b.bossHp, b.bossMaxHp]).toEqual([123, 123, 20000]);
   });
@@ -50,13 +50,13 @@ describe("moving along the normal road", () => {
 
 describe("moving along the hard road", () => {
   it("while the hard road is shown, moves it and leaves the normal road and the unlocks alone", () => {
-    b.currentId = 5;
+    b.currentId = 4;
     p.battleIsHard = true;
     b.currentId = 25;
     b.currentId = 26;
-    expect([b.currentId, b.chapterId, b._currentId]).toEqual([26, 142, 5]);
+    expect([b.currentId, b.chapterId, b._currentId]).toEqual([26, 142, 4]);
     p.battleIsHard = false;
-    expect([b.currentId, b.chapterId]).toEqual([5, 1]);
+    expect([b.currentId, b.chapterId]).toEqual([4, 1]);
     expect(links.stagesLeft).toEqual([]);
   });
 
@@ -94,14 +94,14 @@ describe("cities, sections and names", () => {
   });
 
   it("groups the sections by chapter, hard chapters read 140 lower", () => {
-    expect(BattleInfo.getSectionInfoByChapterId(2)?.map((r) => r.sectionId)).toEqual(["3", "4"]);
+    expect(BattleInfo.getSectionInfoByChapterId(2)?.map((r) => r.sectionId)).toEqual(["5", "6", "7", "8"]);
     expect(BattleInfo.getSectionInfoByChapterId(142)).toBe(BattleInfo.getSectionInfoByChapterId(2));
     expect(BattleInfo.getSectionInfoByChapterId(9)).toBeUndefined();
   });
 
   it.each<[string, () => string, string]>([
-    ["a normal stage's chapter name", () => BattleInfo.getBattleUnitName(5), "1.初出茅廬"],
-    ["a hard stage's own chapter number", () => BattleInfo.getBattleUnitName(25), "141.初出茅廬"],
+    ["a normal stage's chapter name", () => BattleInfo.getBattleUnitName(4), "1.初出茅廬"],
+    ["a hard stage's own chapter number", () => BattleInfo.getBattleUnitName(24), "141.初出茅廬"],
     ["a stage without a row", () => BattleInfo.getBattleUnitName(0), ""],
     ["chapter-section", () => BattleInfo.getBattleUnitName2(15, true), "3-2"],
     ["the progress text", () => BattleInfo.getBattleUnitName2(15), "進捗状況(3-2)"],

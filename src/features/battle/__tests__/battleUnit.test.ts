@@ -73,7 +73,7 @@ describe("arrival and the countdown", () => {
 
 describe("the pass flow", () => {
   it("a one-wave section shows no pass panel and is won 3 s after the win", () => {
-    w = setUpBattle(battlePlayer(4));
+    w = setUpBattle(battlePlayer(9));
     open(1);
     w.run(2600);
     w.replyAttack();
@@ -87,7 +87,7 @@ describe("the pass flow", () => {
   });
 
   it("a four-wave section passes three invisible panels; the last shows until tapped and credits rewards", () => {
-    w = setUpBattle();
+    w = setUpBattle(battlePlayer(5));
     const money0 = w.p.money;
     open(4);
     for (let wave = 1; wave <= 3; wave++) {
@@ -96,9 +96,9 @@ describe("the pass flow", () => {
       w.run(3500);
       expect(w.panel<BattleUnitPassUI>("BattleUnitPassUI")?.visible).toBe(false);
       w.run(3100);
-      expect(w.p.battleInfo.currentId).toBe(wave + 1);
+      expect(w.p.battleInfo.currentId).toBe(wave + 5);
     }
-    expect(w.unit().stepUI?.getCurrent()).toBe(3);
+    expect(w.unit().stepUI?.getCurrent()).toBe(7);
     w.run(2600);
     w.replyAttack();
     w.run(3500);
@@ -107,15 +107,15 @@ describe("the pass flow", () => {
     expect(pass?.lbTime.text).toBe(LangConst.QOR_DESC_1);
     w.run(10_000);
     expect(w.panel("BattleUnitPassUI")).not.toBeNull();
-    // Money of stages 1 to 4: 200 + 400 + 600 + 800.
-    expect(w.p.money - money0).toBe(2000);
+    // Money of stages 5 to 8: 800 + 1200 + 1400 + 1600.
+    expect(w.p.money - money0).toBe(5000);
     tap(pass!);
     expect(w.noteNames()).toContain(BattleNotify.BATTLE_UINIT_PASS);
     expect(w.panel(PanelNotify.UI_BATTLE_UNIT)).toBeNull();
   });
 
   it("items are credited before money and merit; a super VIP gets a tenth of the loss back", () => {
-    w = setUpBattle(battlePlayer(4));
+    w = setUpBattle(battlePlayer(8));
     w.p.isSuperVip = true;
     w.p.battleInfo.normal.rewardItems = [["I10205", "1"], ["I10101"]];
     open(4);
@@ -133,7 +133,7 @@ describe("the pass flow", () => {
 
 describe("skip, defeat, refusals and the close lock", () => {
   it("a recharged player may skip; after one skip later waves resolve at once", () => {
-    const p = battlePlayer();
+    const p = battlePlayer(5);
     p.rmb = 6;
     w = setUpBattle(p);
     open(4);
@@ -264,7 +264,7 @@ describe("a finished road and the pass panel's taps", () => {
   });
 
   it("a tap on a reward icon leaves the last pass panel open; a tap elsewhere closes it", () => {
-    w = setUpBattle(battlePlayer(4));
+    w = setUpBattle(battlePlayer(8));
     open(4);
     w.run(2600);
     w.replyAttack();

@@ -22,9 +22,11 @@ import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import { MyLog } from "../../../services/MyLog";
 import { RandomUtils } from "../../../services/RandomUtils";
+import { ResGroupUtils } from "../../../services/res/ResGroupUtils";
 import { resetClient } from "../../main/__tests__/clientReset";
 import { BattleArmy } from "../BattleArmy";
 import type { BattleUnitUI } from "../BattleUnitUI";
+import { install as installChapter } from "../chapterInstall";
 import { install as installBattle } from "../install";
 
 export interface World {
@@ -75,6 +77,8 @@ export function setUpBattle(p: PlayerData = battlePlayer()): World {
   MyLog.SHOW_LOGGER = false;
   resetAllLinks();
   resetClient();
+  // The group loader listens to the resource manager of the run before; a fresh one follows this run's.
+  ResGroupUtils.reset();
   const files = resetAnim();
   for (const id of ["self1", "self2", "self3", "enemy5"]) putClip(files, `resource/mc/army/${id}`);
   BattleArmy.pools.clear();
@@ -82,6 +86,7 @@ export function setUpBattle(p: PlayerData = battlePlayer()): World {
   const logs: string[] = [];
   setLogSink((_level, text) => logs.push(String(text)));
   installBattle();
+  installChapter();
   loadDemoConfig();
   const { layers, facade, sock, notes } = startTestClient(p, { errorUi: true });
   const w: World = {

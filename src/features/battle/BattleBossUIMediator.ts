@@ -1,0 +1,156 @@
+/**
+ * Opens the campaign boss fight, asks the server for the boss's state, and answers the picker's hero
+ * taps: a ready hero is selected, a used one is offered a revive for one battle token.
+ */
+import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
+import { BattleNotify } from "../../app/BattleNotify";
+import { BaseMediator } from "../../app/base/BaseMediator";
+import { ItemUse2UI } from "../../app/dialogs/ItemUse2UI";
+import { ItemUseUI } from "../../app/dialogs/ItemUseUI";
+import { showError } from "../../app/error/toasts";
+import { HERO_ATTACK_TYPE } from "../../app/GameConfig";
+import { Global } from "../../app/Global";
+import { GlobalData } from "../../app/GlobalData";
+import { PanelNotify } from "../../app/PanelNotify";
+import { HeroAttackSelectUI } from "../../app/widgets/HeroAttackSelectUI";
+import type { HeroInfo } from "../../data/model/HeroInfo";
+import { CHUZHAN_LING_ID, ItemData } from "../../data/model/ItemData";
+import { getItemGetWay } from "../../data/readers/accessors";
+import { logWarn } from "../../engine/log";
+import { MessageCmd } from "../../net/MessageCmd";
+import { net } from "../../net/proto";
+import * as socket from "../../net/socket";
+import { LangConst } from "../../services/lang/LangConst";
+import { toNumber } from "../../services/long";
+import { MyLog } from "../../services/MyLog";
+import { ResGroupUtils } from "../../services/res/ResGroupUtils";
+import { GuideManager } from "../main";
+import { BattleBossUI } from "./BattleBossUI";
+import { heroTap, REVIVE, reviveOffer } from "./bossRules";
+
+const KIND = HERO_ATTACK_TYPE.battle;
+
+export class BattleBossUIMediator extends BaseMediator {
+  static override readonly NAME = "BattleBossUIMediator";
+  /** The open fight, or null. */
+  battleBoss: BattleBossUI | null = null;
+
+  constructor() {
+    super(BattleBossUIMediator.NAME);
+  }
+
+  override listNotificationInterests(): string[] {
+    return [PanelNotify.UI_BATTLE_BOSS, BattleNotify.CHANGE_ATTACK_HERO, BattleNotify.CHANGE_HERO_ORDER];
+  }
+
+  override handleNotification(n: INotification): void {
+    switch (n.name) {
+      case PanelNotify.UI_BATTLE_BOSS:
+        this.openFight();
+        return;
+      case BattleNotify.CHANGE_ATTACK_HERO:
+        if (this.battleBoss?.stage) this.onHeroTap(n.body as HeroInfo | null);
+        return;
+      case BattleNotify.CHANGE_HERO_ORDER:
+        this.battleBoss?.changeSortType();
+        return;
+    }
+  }
+
+  private openFight(): void {
+    if (this.battleBoss) return;
+    const ui = new BattleBossUI();
+    ui.setCloseCallBack(() => {
+      if (this.battleBoss === ui) this.battleBoss = null;
+    });
+    this.battleBoss = ui;
+    Global.showWaritPanel();
+    ResGroupUtils.getInstance().loadGroup("battleBoss", () => this.onLoaded(ui), this);
+  }
+
+  private onLoaded(ui: BattleBossUI): void {
+    Global.hideWaritPanel();
+    if (this.battleBoss !== ui) return;
+    this.showUI(ui, 0, 0, 1, false);
+    const p = GlobalData.playData;
+    if (!p) return;
+    p.resetHeroAttackStatus(KIND);
+    const cmd = p.battleIsHard ? MessageCmd.BATTLE_BOSSLIST_DIF : MessageCmd.BATTLE_BOSSLIST;
+    socket.sendMsgLock(cmd, null, (body: Uint8Array) => this.onBossList(ui, body), this);
+  }
+
+  /** The boss's state: its HP, and for a hurt boss the heroes' states; then the selection and the picker. */
+  private onBossList(ui: BattleBossUI, body: Uint8Array): void {
+    const p = GlobalData.playData;
+    if (!p || this.battleBoss !== ui || ui.isDispose) return;
+    let list: net.BattleBossInfoList;
+    try {
+      list = net.BattleBossInfoList.decode(body);
+    } catch {
+      MyLog.log("battle: an unreadable boss state was dropped");
+      return;
+    }
+    const info = p.battleInfo;
+    info.hp = toNumber(list.hp);
+    if (info.bossHp !== info.bossMaxHp) {
+      for (const entry of list.info ?? []) {
+        const hero = p.getHeroDataById(entry.heroId ?? 0, false);
+        if (hero) hero.setAttackStatus(KIND, entry.status ?? 0);
+        else logWarn(`battle: the boss state names hero ${entry.heroId ?? 0}, who is not owned`);
+      }
+    }
+    ui.initHeroStatus();
+    ui.onSelectedHero();
+  }
+
+  private onHeroTap(hero: HeroInfo | null): void {
+    const ui = this.battleBoss;
+    if (!ui || !hero) return;
+    const action = heroTap(hero.getAttackStatus(HeroAttackSelectUI.type));
+    if (action === "select") {
+      ui.attackHero = hero;
+      ui.closeSelectedHero();
+      return;
+    }
+    if (action !== "revive" || GuideManager.currentGuide === GuideManager.GUIDE_BATTLE) return;
+    const owned = GlobalData.playData?.getItemCountById(CHUZHAN_LING_ID) ?? 0;
+    const row = REVIVE[KIND];
+    switch (reviveOffer(!!getItemGetWay(CHUZHAN_LING_ID), owned)) {
+      case "ways":
+        ItemUse2UI.show(CHUZHAN_LING_ID, 1, this.sendRevive, this, hero.id);
+        return;
+      case "confirm": {
+        const token = new ItemData(CHUZHAN_LING_ID);
+        token.count = owned;
+        ItemUseUI.show(
+          token,
+          LangConst[row.confirm as keyof typeof LangConst] as string,
+          1,
+          this.sendRevive,
+          this,
+          hero.id,
+        );
+        return;
+      }
+      case "toast":
+        showError(LangConst[row.noToken as keyof typeof LangConst] as string);
+        return;
+    }
+  }
+
+  /** The dialog's use: the revive request for the hero; on the reply one token goes and the hero is back. */
+  private sendRevive(_item: unknown, _count: unknown, heroId: number): void {
+    const p = GlobalData.playData;
+    if (!p) return;
+    const req = net.HeroBattleReq.create({ type: REVIVE[KIND].type, id: p.battleInfo.currentId, heroId });
+    socket.sendMsgLock(
+      MessageCmd.BATTLE_RESETHERO,
+      net.HeroBattleReq.encode(req).finish(),
+      () => {
+        p.removeItemCount(CHUZHAN_LING_ID, 1);
+        this.battleBoss?.recoverHeroOk(heroId);
+      },
+      this,
+    );
+  }
+}
