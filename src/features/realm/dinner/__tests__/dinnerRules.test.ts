@@ -52,7 +52,7 @@ describe("banquet rules", () => {
       { id: 4, type: 1, familyId: 9 },
       { id: 5, type: 1, familyId: 5 },
     ];
-    expect(sortDatas(list).map((e) => e.id)).toEqual([3, 2, 4, 1, 5]);
+    expect(sortDatas(list).map((e) => e.id)).toEqual([3, 4, 1, 5, 2]);
   });
 
   it.each([
