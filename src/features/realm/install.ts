@@ -5,6 +5,7 @@ import { installBounty } from "./bounty/install";
 import { installBusiness } from "./business/install";
 import { installDinner } from "./dinner/install";
 import { installFind } from "./find/install";
+import { installHanlin } from "./hanlin/install";
 import { installRealmLinks } from "./realmLinks";
 import { installTrade } from "./trade/install";
 
@@ -20,4 +21,7 @@ export function install(): void {
 /** The banquets, installed as their own part of the realm. */
 export const banquetArea: Area = { name: "realm/banquet", install: installDinner };
 
-export const realmArea: Area = { name: "realm", install, parts: [banquetArea] };
+/** The academy, installed as its own part of the realm. */
+export const academyArea: Area = { name: "realm/academy", install: installHanlin };
+
+export const realmArea: Area = { name: "realm", install, parts: [banquetArea, academyArea] };

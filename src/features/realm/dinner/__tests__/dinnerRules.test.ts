@@ -37,9 +37,18 @@ describe("banquet tables", () => {
 
   it("the first small banquet takes 2 of each item, the next the table's 5 and 5; a big one its own two", () => {
     initCostItem();
-    expect(hostingItems(1, 0, COSTITEM)).toEqual([["I40501", 2], ["I40502", 2]]);
-    expect(hostingItems(1, 1, COSTITEM)).toEqual([["I40501", 5], ["I40502", 5]]);
-    expect(hostingItems(2, 0, COSTITEM)).toEqual([["I40503", 5], ["I40504", 5]]);
+    expect(hostingItems(1, 0, COSTITEM)).toEqual([
+      ["I40501", 2],
+      ["I40502", 2],
+    ]);
+    expect(hostingItems(1, 1, COSTITEM)).toEqual([
+      ["I40501", 5],
+      ["I40502", 5],
+    ]);
+    expect(hostingItems(2, 0, COSTITEM)).toEqual([
+      ["I40503", 5],
+      ["I40504", 5],
+    ]);
   });
 });
 
