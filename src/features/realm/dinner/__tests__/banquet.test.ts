@@ -279,7 +279,7 @@ describe("shop, logs and ranking", () => {
       100,
       "100",
     ]);
-    c.reply(MessageCmd.DINNER_SHOP, net.PartyShopList.encode({ shop: offers, count: 10, jifen: 0 }).finish());
+    shop.onShop(net.PartyShopList.encode({ shop: offers, count: 10, jifen: 0 }).finish());
     c.advance(5000);
     c.tap(shop.btnRefresh);
     expect(toast()).toBe("刷新次數已用完");
