@@ -24,8 +24,11 @@ const ME = 9001;
 let c: Client;
 
 const list = (info: net.IPartyInfo[], extra: Partial<net.IPartyInfoList> = {}) =>
-  net.PartyInfoList.encode({ info, jifen: 300, count: 1, createCount: 2, ...extra }).finish();
-const view = (v: net.IViewPartyInfo) => net.ViewPartyInfo.encode({ name: "主人", jifen: 0, time: 600, ...v }).finish();
+  net.PartyInfoList.encode(
+    net.PartyInfoList.create({ info, jifen: 300, count: 1, createCount: 2, ...extra } as never),
+  ).finish();
+const view = (v: net.IViewPartyInfo) =>
+  net.ViewPartyInfo.encode(net.ViewPartyInfo.create({ name: "主人", jifen: 0, time: 600, ...v } as never)).finish();
 const toast = () => find<Label>(c.layers.effectLayer, "ErrorTips/lbError").text;
 const top = <T>() => c.layers.panelLayer.getTopUI() as unknown as T;
 
@@ -135,7 +138,7 @@ describe("the room", () => {
     expect(c.panel(PanelNotify.UI_DINNER_COST)).toBeNull();
     const sit = net.JoinParty.decode(c.sent(MessageCmd.DINNER_SIT)[0].body);
     expect([sit.type, sit.index]).toEqual([4, 1]);
-    c.reply(MessageCmd.DINNER_SIT, net.UseItemList.encode({ itemSpec: [] }).finish());
+    c.reply(MessageCmd.DINNER_SIT, net.UseItemList.encode(net.UseItemList.create({ itemSpec: [] } as never)).finish());
     expect([c.player.getItemCountById("I40506"), c.player.dinnerCount, r.txtScore.text]).toEqual([1, 2, "-500"]);
     expect(top<unknown>()).toBe(r);
     expect(r.logs.at(-1)).toEqual({ itemId: "測試玩家", itemCount: 4 });
@@ -148,12 +151,14 @@ describe("the room", () => {
     r.sendSitDown(2, 2);
     c.reply(
       MessageCmd.DINNER_SIT,
-      net.UseItemList.encode({
-        itemSpec: [
-          { itemId: "I40501", itemCount: 2 },
-          { itemId: "I40502", itemCount: 3 },
-        ],
-      }).finish(),
+      net.UseItemList.encode(
+        net.UseItemList.create({
+          itemSpec: [
+            { itemId: "I40501", itemCount: 2 },
+            { itemId: "I40502", itemCount: 3 },
+          ],
+        } as never),
+      ).finish(),
     );
     expect([r.txtScore.text, c.player.gold, r.logs.at(-1)?.itemCount]).toEqual(["750", 9500, 6]);
     expect(top<unknown>()).toBeInstanceOf(DinnerRewardUI);
@@ -173,7 +178,7 @@ describe("the room", () => {
 
   it("a host's full banquet opens the result at once; a timed-out one on the first tick", () => {
     const logs = Array.from({ length: 10 }, (_, i) => ({ itemId: `客${i}`, itemCount: 1 }));
-    const full = room({ id: ME, type: 1 }, { logs, jifen: 1000, time: 300 });
+    const full = room({ id: ME, type: 1 }, { logs: logs as never, jifen: 1000, time: 300 });
     expect(c.panel<DinnerResultUI>(PanelNotify.UI_DINNER_RESULT)?.txtScore1.text).toBe("+1000");
     expect(full.txtTime.text).toBe("00:05:00");
     c.panel<DinnerResultUI>(PanelNotify.UI_DINNER_RESULT)!.onClose();
@@ -193,7 +198,7 @@ describe("the room", () => {
         list: [
           { id: 1, index: 3 },
           { id: 2, index: 77 },
-        ],
+        ] as never,
       },
     );
     expect(r.txtNum.text).toBe("2/50");
@@ -241,7 +246,9 @@ describe("hosting and finding", () => {
     c.tap(ui.btnSearch);
     c.reply(
       MessageCmd.DINNER_SEARCH,
-      net.HanlinDetails.encode({ createName: "乙", grade: 3, number: 4, time: 65 }).finish(),
+      net.HanlinDetails.encode(
+        net.HanlinDetails.create({ createName: "乙", grade: 3, number: 4, time: 65 } as never),
+      ).finish(),
     );
     expect([ui.txtType.text, ui.txtCount.text, ui.txtTime.text]).toEqual(["小型宴會", "4/10", "00:01:05"]);
     ui.txtPlayerId.text = "778";
@@ -260,7 +267,9 @@ describe("shop, logs and ranking", () => {
     ];
     c.reply(
       MessageCmd.DINNER_SHOP,
-      net.PartyShopList.encode({ shop: offers, time: 90, count: 3, jifen: 1700 }).finish(),
+      net.PartyShopList.encode(
+        net.PartyShopList.create({ shop: offers, time: 90, count: 3, jifen: 1700 } as never),
+      ).finish(),
     );
     expect(offers.map(priceOf)).toEqual([1600, 2000]);
     const rows = [0, 1].map((i) => shop.list.getElementAt(i) as DinnerExchangeRenderUI);
@@ -279,7 +288,9 @@ describe("shop, logs and ranking", () => {
       100,
       "100",
     ]);
-    shop.onShop(net.PartyShopList.encode({ shop: offers, count: 10, jifen: 0 }).finish());
+    shop.onShop(
+      net.PartyShopList.encode(net.PartyShopList.create({ shop: offers, count: 10, jifen: 0 } as never)).finish(),
+    );
     c.advance(5000);
     c.tap(shop.btnRefresh);
     expect(toast()).toBe("刷新次數已用完");
@@ -290,13 +301,20 @@ describe("shop, logs and ranking", () => {
     const log = c.panel<DinnerLogUI>(PanelNotify.UI_DINNER_LOG)!;
     c.reply(
       MessageCmd.DINNER_LOG,
-      net.MypartyLogList.encode({ log: [{ type: 3, jifen: -1000, count: 2, logs: [] }] }).finish(),
+      net.MypartyLogList.encode(
+        net.MypartyLogList.create({ log: [{ type: 3, jifen: -1000, count: 2, logs: [] }] } as never),
+      ).finish(),
     );
     const row = log.list.getElementAt(0) as DinnerLogRender1UI;
     expect([row.txtScore.text, row.imgType.source]).toEqual(["宴會分數+-1000宴會積分+0", "dinner_small_png"]);
     c.send(PanelNotify.UI_DINNER_RANK);
     const rank = c.panel<DinnerRankUI>(PanelNotify.UI_DINNER_RANK)!;
-    c.reply(MessageCmd.RANK, net.RankInfoList.encode({ info: [{ para1: "1", para2: "丙", para3: "900" }] }).finish());
+    c.reply(
+      MessageCmd.RANK,
+      net.RankInfoList.encode(
+        net.RankInfoList.create({ info: [{ para1: "1", para2: "丙", para3: "900" }] } as never),
+      ).finish(),
+    );
     expect([rank.lbRank.text, rank.lbScore.text]).toEqual(["無", "0"]);
     expect(net.IndexMessage.decode(c.sent(MessageCmd.RANK)[0].body).index).toBe(3);
   });

@@ -33,11 +33,13 @@ const member = (id: number, lv: number, more: net.IHanLinMemberInfo = {}): net.I
   ...more,
 });
 const roomMsg = (members: (net.IHanLinMemberInfo | null)[], kicks = 1, owner = 50): Uint8Array =>
-  net.HanLinRoomInfo2.encode({
-    memberList: { info: members.map((m) => m ?? { id: 0 }) },
-    logList: { info: [{ type: 3, name: "甲", param: "乙", time: 0 }] },
-    info: { id: owner, time: 600, pos: `${kicks};0,0` },
-  }).finish();
+  net.HanLinRoomInfo2.encode(
+    net.HanLinRoomInfo2.create({
+      memberList: { info: members.map((m) => m ?? { id: 0 }) },
+      logList: { info: [{ type: 3, name: "甲", param: "乙", time: 0 }] },
+      info: { id: owner, time: 600, pos: `${kicks};0,0` },
+    } as never),
+  ).finish();
 
 function openRoom(members: (net.IHanLinMemberInfo | null)[], kicks = 1, owner = 50): HanlinTeamInfoUI {
   c.send(PanelNotify.UI_HANLIN_TEAM_INFO, owner);
@@ -58,7 +60,10 @@ describe("the room list", () => {
   it("a seated player without a result goes straight to the room", () => {
     c.player.hanlinRoomId = 50;
     c.send(PanelNotify.UI_HANLIN);
-    c.reply(MessageCmd.HANLIN_ROOMLIST, net.HanLinRoomList.encode({ info: [] }).finish());
+    c.reply(
+      MessageCmd.HANLIN_ROOMLIST,
+      net.HanLinRoomList.encode(net.HanLinRoomList.create({ info: [] } as never)).finish(),
+    );
     expect(c.panel(PanelNotify.UI_HANLIN)).toBeNull();
     expect(net.IdMessage.decode(c.sent(MessageCmd.HANLIN_ROOMINFO)[0].body).id).toBe(50);
   });
@@ -69,7 +74,9 @@ describe("the room list", () => {
     const result = { type: 2, exp: 30, name: "<b>惡{霸#f00}", time: 12 };
     c.reply(
       MessageCmd.HANLIN_ROOMLIST,
-      net.HanLinRoomList.encode({ info: [{ id: 50, time: 0 }], resultinfo: result }).finish(),
+      net.HanLinRoomList.encode(
+        net.HanLinRoomList.create({ info: [{ id: 50, time: 0 }], resultinfo: result } as never),
+      ).finish(),
     );
     expect(c.player.hanlinRoomId).toBe(0);
     const alert = top<HanlinKickAlertUI>();
@@ -81,7 +88,10 @@ describe("the room list", () => {
     const list = c.panel<HanlinUI>(PanelNotify.UI_HANLIN)!;
     expect(list).not.toBeNull();
     openRoom([null, null, null, member(50, 9)]);
-    c.reply(MessageCmd.HANLIN_ZHANLING_RESP, net.IndexMessage.encode({ index: 40 }).finish());
+    c.reply(
+      MessageCmd.HANLIN_ZHANLING_RESP,
+      net.IndexMessage.encode(net.IndexMessage.create({ index: 40 } as never)).finish(),
+    );
     expect([c.panel(PanelNotify.UI_HANLIN_TEAM_INFO), c.panel(PanelNotify.UI_HANLIN)]).toEqual([null, null]);
     expect(c.sent(MessageCmd.HANLIN_ROOMLIST)).toHaveLength(2);
     expect(c.player.hanlinExp).toBe(40);
@@ -114,7 +124,9 @@ describe("the room list", () => {
     c.tap(ui.btnSearch);
     c.reply(
       MessageCmd.HANLIN_SEARCH,
-      net.HanlinDetails.encode({ createName: "甲", grade: 7, number: 2, time: 3900 }).finish(),
+      net.HanlinDetails.encode(
+        net.HanlinDetails.create({ createName: "甲", grade: 7, number: 2, time: 3900 } as never),
+      ).finish(),
     );
     expect([ui.lbExp.text, ui.lbNum.text, ui.lbTime.text]).toEqual(["2圖書館經驗/分鐘", "2/3", "01時間05分"]);
     ui.txtPlayerId.text = "51";
@@ -131,7 +143,10 @@ describe("seats", () => {
     c.tap(room.places[1].pk);
     const fight = net.HanlinFight.decode(c.sent(MessageCmd.HANLIN_JOIN)[0].body);
     expect([fight.index, fight.type]).toEqual([1, 1]);
-    c.reply(MessageCmd.HANLIN_JOIN, net.DoubleInteger.encode({ id1: NOW, id2: 1 }).finish());
+    c.reply(
+      MessageCmd.HANLIN_JOIN,
+      net.DoubleInteger.encode(net.DoubleInteger.create({ id1: NOW, id2: 1 } as never)).finish(),
+    );
     expect(room.members[1]?.id).toBe(ME);
     expect(room.places.map((p) => p.pk.visible)).toEqual([false, false, false]);
     expect(room.places[1].guard.visible).toBe(true);
@@ -194,7 +209,10 @@ describe("seats", () => {
 
   it("a room message without its lists changes nothing", () => {
     const room = openRoom([member(1, 9), null, null, member(50, 9)]);
-    c.reply(MessageCmd.HANLIN_INFORESP, net.HanLinRoomInfo2.encode({ info: { id: 50 } }).finish());
+    c.reply(
+      MessageCmd.HANLIN_INFORESP,
+      net.HanLinRoomInfo2.encode(net.HanLinRoomInfo2.create({ info: { id: 50 } } as never)).finish(),
+    );
     expect(room.members[0]?.id).toBe(1);
     expect(room.logs).toHaveLength(1);
   });
