@@ -80,6 +80,33 @@ async function cityTo(page, x) {
   await page.waitForTimeout(1200);
 }
 
+/**
+ * The name of the topmost panel, or "" when none is open.
+ * @param {import("playwright-core").Page} page
+ */
+function topPanel(page) {
+  return page.evaluate(() => {
+    const engine = /** @type {any} */ (window).__engine;
+    const layer = engine.find("panelLayer");
+    const n = layer?.$children?.length ?? 0;
+    return n > 0 ? String(layer.$children[n - 1].name ?? "") : "";
+  });
+}
+
+/**
+ * Closes the banquet panels from the top down with their close buttons, until the city shows.
+ * @param {import("./support.mjs").TestContext} t
+ * @param {import("playwright-core").Page} page
+ */
+async function closeBanquet(t, page) {
+  for (let i = 0; i < 6; i++) {
+    const name = await topPanel(page);
+    if (name !== "1006" && name !== "10061") return;
+    await t.tap(`panelLayer/${name}/btnClose`);
+    await page.waitForTimeout(900);
+  }
+}
+
 /** @param {import("./support.mjs").TestContext} t */
 async function intoCity(t) {
   t.server.world.addLoginPart((resp) => {
@@ -108,7 +135,7 @@ async function openHall(t, page) {
 /** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */
 export const tests = {
   async "banquets: the hall, hosting with its chat line, a visit, the result and the shop"(t) {
-    banquetCues.hostSeconds = 4;
+    banquetCues.hostSeconds = 8;
     const page = await intoCity(t);
     await openHall(t, page);
     await t.screenshot("banquet-1-hall");
@@ -127,8 +154,10 @@ export const tests = {
     await page.waitForTimeout(500);
     await t.screenshot("banquet-3-opened");
 
-    // The host's banquet runs 4 s in the demo world: its result opens in the room on the first tick after.
+    // The host's banquet runs 8 s in the demo world: its result opens in the room on the first tick after.
     await page.mouse.click(360, 640);
+    await page.waitForTimeout(600);
+    await t.screenshot("banquet-3b-room-hosted");
     await t.waitFor("panelLayer/10068/btnSubmit", 10000);
     await page.waitForTimeout(500);
     await t.screenshot("banquet-4-result");
@@ -137,11 +166,8 @@ export const tests = {
     await t.server.waitForCommand(DINNER_GET, { since });
     await page.waitForTimeout(800);
 
-    // The room closed to the hall; close the hall and read the HUD chat line.
-    await t.tap("panelLayer/10061/btnClose");
-    await page.waitForTimeout(800);
-    await t.tap("panelLayer/1006/btnClose");
-    await page.waitForTimeout(900);
+    // Back in the city, the HUD chat line holds the invitation.
+    await closeBanquet(t, page);
     await t.screenshot("banquet-5-chat-line");
 
     // A visit: the first banquet of the hall, a seat, a plain visit and the thank-you scene.

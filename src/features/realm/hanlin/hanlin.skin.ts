@@ -32,7 +32,7 @@ function place(p: number, x: number, y: number): SkinNode {
     width: 220,
     height: 300,
     children: [
-      image({ id: `imgTable${p}`, x: 30, y: 170, width: 160, height: 90 }),
+      image({ id: `imgTable${p}`, source: "resource/image2d/hanlin/table.png", x: 30, y: 170, width: 160, height: 90 }),
       text(`imgArrow${p}`, { text: "▼", x: 95, y: 110, size: 36, textColor: 0xffd800 }),
       group({
         id: `grpRole${p}`,
