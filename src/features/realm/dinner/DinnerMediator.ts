@@ -165,6 +165,8 @@ export class DinnerMediator extends BaseMediator {
 
   private openRoom(party: net.IPartyInfo): void {
     if (!this.roomUI) {
+      // Only a banquet record opens a room; an id alone (the opened notice) shows the open one again.
+      if (!party || typeof party !== "object") return;
       this.roomUI = this.keep(new DinnerRoomInfoUI(party), () => {
         this.roomUI = null;
         this.sendNotification(PanelNotify.UI_DINNER);

@@ -257,6 +257,17 @@ describe("hosting and finding", () => {
   });
 });
 
+describe("the opened notice", () => {
+  it("a private banquet's notice has no chat line; closing it without a room opens none", () => {
+    c.send(PanelNotify.UI_DINNER_START, false);
+    const start = c.panel<{ txtChatWord: { visible: boolean }; onClose(): void }>(PanelNotify.UI_DINNER_START)!;
+    expect(start.txtChatWord.visible).toBe(false);
+    start.onClose();
+    expect(c.panel(PanelNotify.UI_DINNER_ROOMINFO)).toBeNull();
+    expect(c.sent(MessageCmd.DINNER_ROOMINFO)).toHaveLength(0);
+  });
+});
+
 describe("shop, logs and ranking", () => {
   it("prices by discount, redraw asks, and a bought row shows 0", () => {
     c.send(PanelNotify.UI_DINNER_EXCHANGE);
