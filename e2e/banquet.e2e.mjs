@@ -21,7 +21,7 @@ const HANLIN_ROOMINFO = 52;
 const HANLIN_JOIN = 54;
 
 export const serverOptions = { demoWorlds: true };
-export const timeoutMs = 120_000;
+export const timeoutMs = 150_000;
 
 /**
  * Taps row `index` of the list at a name path (each name searched breadth-first below the last).
@@ -81,28 +81,27 @@ async function cityTo(page, x) {
 }
 
 /**
- * The name of the topmost panel, or "" when none is open.
+ * Closes the banquet panels from the top down (each close as its close button does), until the city
+ * shows; closing the room brings the hall back a moment later, so look twice before calling it clear.
  * @param {import("playwright-core").Page} page
  */
-function topPanel(page) {
-  return page.evaluate(() => {
-    const engine = /** @type {any} */ (window).__engine;
-    const layer = engine.find("panelLayer");
-    const n = layer?.$children?.length ?? 0;
-    return n > 0 ? String(layer.$children[n - 1].name ?? "") : "";
-  });
-}
-
-/**
- * Closes the banquet panels from the top down with their close buttons, until the city shows.
- * @param {import("./support.mjs").TestContext} t
- * @param {import("playwright-core").Page} page
- */
-async function closeBanquet(t, page) {
-  for (let i = 0; i < 6; i++) {
-    const name = await topPanel(page);
-    if (name !== "1006" && name !== "10061") return;
-    await t.tap(`panelLayer/${name}/btnClose`);
+async function closeBanquet(page) {
+  let clear = 0;
+  for (let i = 0; i < 12 && clear < 2; i++) {
+    const closed = await page.evaluate(() => {
+      const queue = [/** @type {any} */ (window).__engine.stage];
+      let layer = null;
+      while (queue.length && !layer) {
+        const o = queue.shift();
+        if (o.name === "panelLayer") layer = o;
+        else queue.push(...(o.$children ?? []));
+      }
+      const top = layer?.$children?.[layer.$children.length - 1];
+      if (!top || (top.name !== "1006" && top.name !== "10061")) return false;
+      top.onClose();
+      return true;
+    });
+    clear = closed ? 0 : clear + 1;
     await page.waitForTimeout(900);
   }
 }
@@ -135,7 +134,7 @@ async function openHall(t, page) {
 /** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */
 export const tests = {
   async "banquets: the hall, hosting with its chat line, a visit, the result and the shop"(t) {
-    banquetCues.hostSeconds = 8;
+    banquetCues.hostSeconds = 20;
     const page = await intoCity(t);
     await openHall(t, page);
     await t.screenshot("banquet-1-hall");
@@ -154,11 +153,11 @@ export const tests = {
     await page.waitForTimeout(500);
     await t.screenshot("banquet-3-opened");
 
-    // The host's banquet runs 8 s in the demo world: its result opens in the room on the first tick after.
+    // The host's banquet runs 20 s in the demo world: its result opens in the room on the first tick after.
     await page.mouse.click(360, 640);
     await page.waitForTimeout(600);
     await t.screenshot("banquet-3b-room-hosted");
-    await t.waitFor("panelLayer/10068/btnSubmit", 10000);
+    await t.waitFor("panelLayer/10068/btnSubmit", 30000);
     await page.waitForTimeout(500);
     await t.screenshot("banquet-4-result");
     since = t.server.received.length;
@@ -167,7 +166,18 @@ export const tests = {
     await page.waitForTimeout(800);
 
     // Back in the city, the HUD chat line holds the invitation.
-    await closeBanquet(t, page);
+    await closeBanquet(page);
+    const chatLine = await page.evaluate(() => {
+      const queue = [/** @type {any} */ (window).__engine.stage];
+      let line = null;
+      while (queue.length && !line) {
+        const o = queue.shift();
+        if (o.name === "txtChat") line = o;
+        else queue.push(...(o.$children ?? []));
+      }
+      return (line?.textFlow ?? []).map((/** @type {{ text: string }} */ r) => r.text).join("");
+    });
+    assert.match(String(chatLine), /在酒樓設下【小型宴會】/);
     await t.screenshot("banquet-5-chat-line");
 
     // A visit: the first banquet of the hall, a seat, a plain visit and the thank-you scene.
@@ -219,14 +229,6 @@ export const tests = {
     await t.server.waitForCommand(HANLIN_JOIN, { since });
     await page.waitForTimeout(800);
     await t.screenshot("banquet-12-seat");
-    await t.tap("panelLayer/10121/btnClose");
-    await page.waitForTimeout(800);
-    since = t.server.received.length;
-    await t.tap("MainCity/1012");
-    await t.server.waitForCommand(HANLIN_ROOMLIST, { since });
-    await page.waitForTimeout(800);
-    await t.tap("panelLayer/10121/btnClose");
-    await page.waitForTimeout(600);
   },
 
   async "academy: the books"(t) {

@@ -61,6 +61,8 @@ describe("banquets", () => {
   it("hosting opens the own banquet once; a seat is taken once; collecting adds the score", () => {
     expect(ask(BanquetCmd.DINNER_CREATE, net.DoubleInteger.encode({ id1: 1, id2: 0 }).finish()).code).toBeUndefined();
     expect(ask(BanquetCmd.DINNER_CREATE, net.DoubleInteger.encode({ id1: 1, id2: 0 }).finish()).code).toBe(2);
+    const own = net.ViewPartyInfo.decode(ask(BanquetCmd.DINNER_ROOMINFO, id(ME)).body!);
+    expect([own.time, own.logs.length]).toEqual([3600, 0]);
     const sit = (index: number, type: number) =>
       ask(BanquetCmd.DINNER_SIT, net.JoinParty.encode({ id: 90101, type, index }).finish());
     expect(net.UseItemList.decode(sit(1, 2).body!).itemSpec).toHaveLength(2);
