@@ -81,7 +81,7 @@ async function cityTo(page, x) {
 }
 
 /**
- * Closes the banquet panels from the top down (each close as its close button does), until the city
+ * Closes the banquet panels, the topmost first (each close as its close button does), until the city
  * shows; closing the room brings the hall back a moment later, so look twice before calling it clear.
  * @param {import("playwright-core").Page} page
  */
@@ -96,9 +96,20 @@ async function closeBanquet(page) {
         if (o.name === "panelLayer") layer = o;
         else queue.push(...(o.$children ?? []));
       }
-      const top = layer?.$children?.[layer.$children.length - 1];
-      if (!top || (top.name !== "1006" && top.name !== "10061")) return false;
-      top.onClose();
+      const names = ["1006", "10061", "10068", "10069"];
+      /** @type {any[]} */
+      const found = [];
+      /** @param {any} o */
+      const walk = (o) => {
+        for (const c of o?.$children ?? []) {
+          if (names.includes(c.name) && typeof c.onClose === "function") found.push(c);
+          else walk(c);
+        }
+      };
+      walk(layer);
+      const open = found.at(-1);
+      if (!open) return false;
+      open.onClose();
       return true;
     });
     clear = closed ? 0 : clear + 1;
