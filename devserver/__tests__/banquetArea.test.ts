@@ -99,8 +99,8 @@ describe("the academy", () => {
   });
 
   it("book levels are bought in order while the experience lasts", () => {
-    expect(ask(BanquetCmd.HANLIN_UPLV, id(2)).code).toBe(2);
-    expect(ask(BanquetCmd.HANLIN_UPLV, id(1)).code).toBeUndefined();
+    expect(ask(BanquetCmd.HANLIN_UPLV, id(3)).code).toBe(2);
     expect(ask(BanquetCmd.HANLIN_UPLV, id(2)).code).toBeUndefined();
+    expect(ask(BanquetCmd.HANLIN_UPLV, id(3)).code).toBeUndefined();
   });
 });

@@ -213,7 +213,7 @@ function freshState() {
     rooms: demoRooms(),
     roomId: 0,
     result: null,
-    bookLv: 0,
+    bookLv: 1,
     exp: 50000,
   };
 }
@@ -539,8 +539,8 @@ function installAcademy(area, stateOf, roleOf) {
 }
 
 /**
- * The banquet's and academy's part of the demo player: banquet items, vouchers, a protection charm
- * and some academy experience.
+ * The banquet's and academy's part of the demo player: banquet items, vouchers, a protection charm,
+ * one academy level and some academy experience (read before the main area's default).
  * @type {import("../world.mjs").LoginPart}
  */
 export function banquetLoginPart(resp, role) {
@@ -550,5 +550,5 @@ export function banquetLoginPart(resp, role) {
   items.push({ itemId: "I40505", itemCount: 2 }, { itemId: "I40506", itemCount: 2 });
   items.push({ itemId: "I40401", itemCount: 2 }, { itemId: "I40402", itemCount: 2 });
   resp.itemList = { ...(resp.itemList ?? {}), itemSpec: items };
-  resp.hanlinlvInfo = { lv: 0, exp: 50000 };
+  resp.hanlinlvInfo = { lv: 1, exp: 50000 };
 }
