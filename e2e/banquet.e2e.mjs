@@ -197,7 +197,7 @@ export const tests = {
     await t.waitFor("panelLayer/10061/list1", 8000);
     await page.waitForTimeout(800);
     await t.screenshot("banquet-6-room");
-    await tapRow(page, "panelLayer/10061/list2", 1, "imgDesk");
+    await tapRow(page, "panelLayer/10061/list1", 0, "imgDesk");
     await t.waitFor("panelLayer/10063/list", 5000);
     await page.waitForTimeout(500);
     await t.screenshot("banquet-7-seat-types");
