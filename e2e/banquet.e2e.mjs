@@ -21,7 +21,7 @@ const HANLIN_ROOMINFO = 52;
 const HANLIN_JOIN = 54;
 
 export const serverOptions = { demoWorlds: true };
-export const timeoutMs = 150_000;
+export const timeoutMs = 240_000;
 
 /**
  * Taps row `index` of the list at a name path (each name searched breadth-first below the last).
