@@ -260,7 +260,7 @@ describe("hosting and finding", () => {
 describe("the opened notice", () => {
   it("a private banquet's notice has no chat line; closing it without a room opens none", () => {
     c.send(PanelNotify.UI_DINNER_START, false);
-    const start = c.panel<{ txtChatWord: { visible: boolean }; onClose(): void }>(PanelNotify.UI_DINNER_START)!;
+    const start = c.panel<DinnerStartUI>(PanelNotify.UI_DINNER_START)!;
     expect(start.txtChatWord.visible).toBe(false);
     start.onClose();
     expect(c.panel(PanelNotify.UI_DINNER_ROOMINFO)).toBeNull();
