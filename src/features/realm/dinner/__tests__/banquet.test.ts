@@ -11,6 +11,7 @@ import { resetDinnerConfig } from "../DinnerConfig";
 import type { DinnerCostRenderUI, DinnerCostUI } from "../DinnerCostUI";
 import type { DinnerCreateUI } from "../DinnerCreateUI";
 import { type DinnerExchangeRenderUI, type DinnerExchangeUI, priceOf } from "../DinnerExchangeUI";
+import type { DinnerStartUI } from "../DinnerGoingUI";
 import type { DinnerJoinUI } from "../DinnerJoinUI";
 import type { DinnerLogRender1UI, DinnerLogUI } from "../DinnerLogUI";
 import type { DinnerRankUI } from "../DinnerRankUI";
