@@ -17,7 +17,9 @@ function stub(): Area {
       if (handlers.has(cmd)) throw new Error(`two handlers for ${cmd}`);
       handlers.set(cmd, handler);
     },
-    own: () => {},
+    own: (cmd, key, handler) => {
+      if (String(key) === "9") handlers.set(cmd, handler);
+    },
     activity: () => {},
     loginPart: (part) => world.addLoginPart(part),
     push: () => {},
@@ -83,7 +85,8 @@ describe("the realm's demo answers", () => {
     expect(result().index).toBe(1);
     expect(result().index).toBe(0);
     expect(Number(net.IdMessage.decode(ask(RealmCmd.TRADE_INIT).body!).id)).toBe(4);
-    expect(ask(RealmCmd.RANK, net.IdMessage.encode({ id: 8 }).finish()).code).toBe(1);
+    const rank = net.RankInfoList.decode(ask(RealmCmd.RANK, net.IdMessage.encode({ id: 9 }).finish()).body!);
+    expect(rank.info).toHaveLength(5);
   });
 
   it("a returning player gets charges, orders, potions and a filled storage; a new role nothing", () => {

@@ -76,12 +76,10 @@ describe("the social demo answers", () => {
     expect(black.info.map((f) => Number(f.id))).toContain(90001);
   });
 
-  it("a card tells friend and block state; the banquet answer follows the host", () => {
+  it("a card tells friend and block state and the banquet it holds", () => {
     const { ask } = setUp();
     const card = net.ViewOtherPlayer.decode(ask(111, net.IdMessage.encode({ id: 90001 }).finish()).body!);
     expect([card.friendType, card.friendBlock, card.partyType]).toEqual([1, 0, 1]);
-    expect(ask(272, net.IdMessage.encode({ id: 90001 }).finish()).code).toBeUndefined();
-    expect(ask(272, net.IdMessage.encode({ id: 90002 }).finish()).code).toBe(508);
     expect(ask(111, net.IdMessage.encode({ id: 1 }).finish()).code).toBe(8);
   });
 });

@@ -115,9 +115,13 @@ export function mainLoginPart(resp, role, nowMs) {
   const beauties = fresh ? [{ id: "hy027", qinmidu: 1, meili: 1 }] : RETURNING_BEAUTIES;
   Object.assign(resp, {
     taskInfo: fresh ? { id: 1, count: 0, status: 1 } : { id: 3, count: 1, status: 1 },
-    hanlinlvInfo: { lv: 1, exp: 0 },
+    hanlinlvInfo: resp.hanlinlvInfo ?? { lv: 1, exp: 0 },
     itemList: {
-      itemSpec: (fresh ? [["I20201", 1]] : RETURNING_ITEMS).map(([itemId, itemCount]) => ({ itemId, itemCount })),
+      // Items an earlier area's part put in stay (they come first).
+      itemSpec: [
+        ...(resp.itemList?.itemSpec ?? []),
+        ...(fresh ? [["I20201", 1]] : RETURNING_ITEMS).map(([itemId, itemCount]) => ({ itemId, itemCount })),
+      ],
     },
     wifeList: { info: beauties.map((b) => ({ ...b, skillLvList: [1, 1, 1, 1, 1, 1], curSkin: 0, skinList: [0] })) },
     heroList: heroes.map((h) => ({

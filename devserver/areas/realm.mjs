@@ -250,9 +250,7 @@ function installTrade(area) {
     const body = net.TradeReward.encode(net.TradeReward.create({ spec: rewards, index: 1, money: 100_000 })).finish();
     return { body };
   });
-  area.handle(RealmCmd.RANK, (req) => {
-    const kind = Number(net.IdMessage.decode(req.body).id ?? 0);
-    if (kind !== 9) return { code: 1 };
+  area.own(RealmCmd.RANK, "9", (req) => {
     const names = ["遠方商人", "港口之主", "金幣大亨", "行腳商", "小販"];
     const info = names.map((para1, i) => net.RankInfo.create({ para1, para4: 120 - 20 * i, para5: i + 1 }));
     const selfInfo = net.RankInfo.create({ para1: "測試玩家", para4: stateOf(req).stop - 1, para5: 10001 });

@@ -612,10 +612,4 @@ export function install(area) {
     };
     return { body: net.ViewOtherPlayer.encode(net.ViewOtherPlayer.create(card)).finish() };
   });
-
-  area.handle(Cmd.DINNER_ROOMINFO, (req) => {
-    const o = other(idOf(req.body));
-    if (!o) return { code: Code.NO_PLAYER };
-    return o.party === 0 || o.party === 3 ? { code: Code.BANQUET_OVER } : {};
-  });
 }

@@ -2,7 +2,7 @@
  * The chat line markup and its link, for every surface that shows world or guild lines. A content is
  * cut at "#": "&&", a kind, a text key, a parameter. The chat message has no field that marks the
  * server's own lines, so the form is trusted only from a line without a player sender (any key); from a
- * player only the banquet invitation (kind 1 with one of its two texts) is read, and the sender's name
+ * player only the banquet invitation (kind 1 with one of its two texts and three integers) is read, and the sender's name
  * fills "{0}" escaped. The link ("すぐ向かう") shows on another player's line with a parameter; it acts
  * only for kind 1 and a parameter of exactly three decimal integers (banquet type, host level, guild id).
  */
@@ -65,7 +65,9 @@ export function markupKeyOf(line: ChatMarkupSource, lookup = getLangText): strin
   const key = parts[2];
   if (lookup(key) === undefined) return undefined;
   if (isServerLine(line)) return key;
-  return parts[1] === PARTY_KIND && PLAYER_MARKUP_KEYS.includes(key) ? key : undefined;
+  // A player's line may only be a banquet invitation: kind 1, one of its two texts, three integers.
+  const invitation = parts[1] === PARTY_KIND && PLAYER_MARKUP_KEYS.includes(key) && partyParam(parts[3] ?? "");
+  return invitation && parts.length === 4 ? key : undefined;
 }
 
 /** The runs of a markup line's text with the sender's name filled in as text. */

@@ -56,7 +56,7 @@ describe("accessors on the demo tables", () => {
     ["getBossListById", () => data.getBossListById(2).map((r) => r.name)[9], "Step10"],
     ["getBossListById of an unknown stage", () => data.getBossListById(3), []],
     ["getYueLiInfo", () => data.getYueLiInfo(2)?.yueli, "40"],
-    ["getHanlinBookDatas", () => data.getHanlinBookDatas().length, 20],
+    ["getHanlinBookDatas", () => data.getHanlinBookDatas().length, 100],
     ["getHanlinBookData", () => data.getHanlinBookData(9)?.id, "10200"],
     ["getHanlinBookData past the table", () => data.getHanlinBookData(101), null],
     ["getVipInfo", () => data.getVipInfo()["11"].touchMax, "21"],

@@ -170,7 +170,7 @@ describe("VIP, guild, captive, costume and academy records", () => {
 
   it("an academy level reads its book row", () => {
     const b = new HanlinBookInfo(9);
-    expect([b.needExp, b.skillId, b.bg, b.status]).toEqual([900, "10200", "boder1", 1]);
+    expect([b.needExp, b.skillId, b.bg, b.status]).toEqual([180000, "10200", "boder1", 1]);
   });
 
   it("equipment pieces and the equipment table", () => {

@@ -92,6 +92,7 @@ export function setUpRealm(player = realmPlayer()): Client {
   loadDemoConfig();
   ConstData.init();
   realmArea.install();
+  for (const part of realmArea.parts ?? []) part.install();
   const { stage } = createTestStage();
   const layers = GameLayerManager.gameLayer();
   stage.addChild(layers);

@@ -1,0 +1,257 @@
+// @ts-check
+// Banquets and the academy in a browser: a returning demo player (raised to rank 10 for the academy)
+// goes to the city, opens the banquet hall, hosts a public banquet (its invitation reaches the HUD chat
+// line), visits another banquet, collects the own banquet's result, opens the points shop, then goes
+// to the academy, enters a room, takes a seat and looks at the books. Screenshots go to
+// e2e/screenshots/banquet-*.png.
+import assert from "node:assert/strict";
+import { banquetCues } from "../devserver/areas/banquet.mjs";
+import { net } from "../src/net/proto/generated/net.js";
+import { logInDemo } from "./loginSteps.mjs";
+import { fieldAt } from "./stageFields.mjs";
+
+const CHAT_SEND = 403;
+const DINNER_ROOMLIST = 271;
+const DINNER_CREATE = 273;
+const DINNER_SIT = 274;
+const DINNER_GET = 275;
+const DINNER_SHOP = 281;
+const HANLIN_ROOMLIST = 51;
+const HANLIN_ROOMINFO = 52;
+const HANLIN_JOIN = 54;
+
+export const serverOptions = { demoWorlds: true };
+export const timeoutMs = 240_000;
+
+/**
+ * Taps row `index` of the list at a name path (each name searched breadth-first below the last).
+ * @param {import("playwright-core").Page} page
+ * @param {string} path
+ * @param {number} index
+ * @param {string} [part] a named part of the row to tap instead of its centre
+ */
+async function tapRow(page, path, index, part) {
+  const rect = await page.evaluate(
+    ([p, i, partName]) => {
+      const engine = /** @type {any} */ (window).__engine;
+      /** @param {any} root @param {string} name */
+      const below = (root, name) => {
+        const queue = [...(root.$children ?? [])];
+        while (queue.length) {
+          const o = queue.shift();
+          if (o.name === name) return o;
+          queue.push(...(o.$children ?? []));
+        }
+        return null;
+      };
+      let obj = engine.stage;
+      for (const name of String(p).split("/")) obj = obj && below(obj, name);
+      let row = obj?.getRendererAt(Number(i));
+      if (row && partName) row = row[String(partName)];
+      if (!row) return null;
+      const b = row.getTransformedBounds(null);
+      const canvas = document.querySelector("canvas")?.getBoundingClientRect();
+      const tl = engine.stage.stageToScreen(b.x, b.y);
+      const br = engine.stage.stageToScreen(b.right, b.bottom);
+      return { x: (canvas?.left ?? 0) + (tl.x + br.x) / 2, y: (canvas?.top ?? 0) + (tl.y + br.y) / 2 };
+    },
+    /** @type {[string, number, string]} */ ([path, index, part ?? ""]),
+  );
+  assert.ok(rect, `no row ${index} in ${path}`);
+  await page.mouse.move(rect.x, rect.y);
+  await page.mouse.down();
+  await page.mouse.up();
+}
+
+/**
+ * Scrolls the city so that a building sits in the middle of the screen.
+ * @param {import("playwright-core").Page} page
+ * @param {number} x the building's x in the city
+ */
+async function cityTo(page, x) {
+  const now = Number((await fieldAt(page, "MainCity/myScroller", "scrollH")) ?? 0);
+  const dx = now - Math.max(0, x - 360);
+  if (Math.abs(dx) < 5) return;
+  await page.mouse.move(360, 640);
+  await page.mouse.down();
+  const steps = 12;
+  for (let i = 1; i <= steps; i++) await page.mouse.move(360 + (dx * i) / steps, 640);
+  await page.mouse.up();
+  await page.waitForTimeout(1200);
+}
+
+/**
+ * Closes the banquet panels, the topmost first (each close as its close button does), until the city
+ * shows; closing the room brings the hall back a moment later, so look twice before calling it clear.
+ * @param {import("playwright-core").Page} page
+ */
+async function closeBanquet(page) {
+  let clear = 0;
+  for (let i = 0; i < 12 && clear < 2; i++) {
+    const closed = await page.evaluate(() => {
+      const queue = [/** @type {any} */ (window).__engine.stage];
+      let layer = null;
+      while (queue.length && !layer) {
+        const o = queue.shift();
+        if (o.name === "panelLayer") layer = o;
+        else queue.push(...(o.$children ?? []));
+      }
+      const names = ["1006", "10061", "10068", "10069"];
+      /** @type {any[]} */
+      const found = [];
+      /** @param {any} o */
+      const walk = (o) => {
+        for (const c of o?.$children ?? []) {
+          if (names.includes(c.name) && typeof c.onClose === "function") found.push(c);
+          else walk(c);
+        }
+      };
+      walk(layer);
+      const open = found.at(-1);
+      if (!open) return false;
+      open.onClose();
+      return true;
+    });
+    clear = closed ? 0 : clear + 1;
+    await page.waitForTimeout(900);
+  }
+}
+
+/** @param {import("./support.mjs").TestContext} t */
+async function intoCity(t) {
+  t.server.world.addLoginPart((resp) => {
+    Object.assign(resp.userProfile, { level: 10, superVip: 1 });
+  });
+  const page = await logInDemo(t);
+  await t.tap("FunctionBar/btnOut");
+  await t.waitFor("sceneLayer/MainCity/1011", 15000);
+  await page.waitForFunction(() => !(/** @type {any} */ (window).__engine.find("ChangeSceneLoading")), null, {
+    timeout: 20000,
+  });
+  await page.waitForTimeout(500);
+  return page;
+}
+
+/** @param {import("./support.mjs").TestContext} t @param {import("playwright-core").Page} page */
+async function openHall(t, page) {
+  await cityTo(page, 380);
+  const since = t.server.received.length;
+  await t.tap("MainCity/1006");
+  await t.server.waitForCommand(DINNER_ROOMLIST, { since });
+  await t.waitFor("panelLayer/1006/btnEnter", 5000);
+  await page.waitForTimeout(600);
+}
+
+/** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */
+export const tests = {
+  async "banquets: the hall, hosting with its chat line, a visit, the result and the shop"(t) {
+    banquetCues.hostSeconds = 20;
+    const page = await intoCity(t);
+    await openHall(t, page);
+    await t.screenshot("banquet-1-hall");
+
+    // Host a public small banquet: the room, the opened notice and the invitation.
+    await t.tap("panelLayer/1006/grpEnter");
+    await t.waitFor("panelLayer/10062/btnCreate1", 5000);
+    await page.waitForTimeout(400);
+    await t.screenshot("banquet-2-hosting");
+    let since = t.server.received.length;
+    await t.tap("panelLayer/10062/btnCreate1");
+    await t.server.waitForCommand(DINNER_CREATE, { since });
+    const chat = await t.server.waitForCommand(CHAT_SEND, { since });
+    assert.match(String(net.ChatReq.decode(chat.body).msg), /^&&#1#DINNER_39#1;10;\d+$/);
+    await t.waitFor("panelLayer/10069/txtId", 5000);
+    await page.waitForTimeout(500);
+    await t.screenshot("banquet-3-opened");
+
+    // The host's banquet runs 20 s in the demo world: its result opens in the room on the first tick after.
+    await page.mouse.click(360, 640);
+    await page.waitForTimeout(600);
+    await t.screenshot("banquet-3b-room-hosted");
+    await t.waitFor("panelLayer/10068/btnSubmit", 30000);
+    await page.waitForTimeout(500);
+    await t.screenshot("banquet-4-result");
+    since = t.server.received.length;
+    await t.tap("panelLayer/10068/btnSubmit");
+    await t.server.waitForCommand(DINNER_GET, { since });
+    await page.waitForTimeout(800);
+
+    // Back in the city, the HUD chat line holds the invitation.
+    await closeBanquet(page);
+    const chatLine = await page.evaluate(() => {
+      const queue = [/** @type {any} */ (window).__engine.stage];
+      let line = null;
+      while (queue.length && !line) {
+        const o = queue.shift();
+        if (o.name === "txtChat") line = o;
+        else queue.push(...(o.$children ?? []));
+      }
+      return (line?.textFlow ?? []).map((/** @type {{ text: string }} */ r) => r.text).join("");
+    });
+    assert.match(String(chatLine), /在酒樓設下【小型宴會】/);
+    await t.screenshot("banquet-5-chat-line");
+
+    // A visit: the first banquet of the hall, a seat, a plain visit and the thank-you scene.
+    await openHall(t, page);
+    await tapRow(page, "panelLayer/1006/list", 0, "imgDinner");
+    await t.waitFor("panelLayer/10061/list1", 8000);
+    await page.waitForTimeout(800);
+    await t.screenshot("banquet-6-room");
+    await tapRow(page, "panelLayer/10061/list1", 0, "imgDesk");
+    await t.waitFor("panelLayer/10063/list", 5000);
+    await page.waitForTimeout(500);
+    await t.screenshot("banquet-7-seat-types");
+    since = t.server.received.length;
+    await tapRow(page, "panelLayer/10063/list", 0, "btnGo");
+    await t.server.waitForCommand(DINNER_SIT, { since });
+    await page.waitForTimeout(3600);
+    await t.screenshot("banquet-8-thanks");
+    await page.mouse.click(360, 640);
+    await page.waitForTimeout(600);
+    await t.tap("panelLayer/10061/btnClose");
+    await page.waitForTimeout(800);
+
+    // The points shop.
+    since = t.server.received.length;
+    await t.tap("panelLayer/1006/btnDuihuan");
+    await t.server.waitForCommand(DINNER_SHOP, { since });
+    await t.waitFor("panelLayer/10064/btnRefresh", 5000);
+    await page.waitForTimeout(600);
+    await t.screenshot("banquet-9-shop");
+  },
+
+  async "academy: the room list, a room, a seat and the books"(t) {
+    const page = await intoCity(t);
+    await cityTo(page, 970);
+    let since = t.server.received.length;
+    await t.tap("MainCity/1012");
+    await t.server.waitForCommand(HANLIN_ROOMLIST, { since });
+    await t.waitFor("panelLayer/1012/btnBook", 5000);
+    await page.waitForTimeout(600);
+    await t.screenshot("banquet-10-academy");
+    since = t.server.received.length;
+    await tapRow(page, "panelLayer/1012/list", 1);
+    await t.server.waitForCommand(HANLIN_ROOMINFO, { since });
+    await t.waitFor("panelLayer/10121/grpPlace0", 5000);
+    await page.waitForTimeout(800);
+    await t.screenshot("banquet-11-room");
+    since = t.server.received.length;
+    await t.tap("panelLayer/10121/imgTable0");
+    await t.server.waitForCommand(HANLIN_JOIN, { since });
+    await page.waitForTimeout(800);
+    await t.screenshot("banquet-12-seat");
+  },
+
+  async "academy: the books"(t) {
+    const page = await intoCity(t);
+    await cityTo(page, 970);
+    const since = t.server.received.length;
+    await t.tap("MainCity/1012");
+    await t.server.waitForCommand(HANLIN_ROOMLIST, { since });
+    await t.waitFor("panelLayer/1012/btnBook", 5000);
+    await t.tap("panelLayer/1012/btnBook");
+    await t.waitFor("panelLayer/10122/list", 5000);
+    await page.waitForTimeout(800);
+    await t.screenshot("banquet-13-books");
+  },
+};

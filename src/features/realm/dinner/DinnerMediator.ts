@@ -1,0 +1,177 @@
+/** Opens every banquet panel by its panel id, one of each, and passes the seat choice and invitations on. */
+import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
+import { BaseMediator } from "../../../app/base/BaseMediator";
+import type { BasePane } from "../../../app/base/BasePane";
+import { Global } from "../../../app/Global";
+import { GameLayerManager } from "../../../app/layers/GameLayerManager";
+import { MainNotify } from "../../../app/MainNotify";
+import { MessageNotify } from "../../../app/MessageNotify";
+import { PanelNotify } from "../../../app/PanelNotify";
+import { ItemData } from "../../../data/model/ItemData";
+import { resources } from "../../../engine/resource/ResourceManager";
+import type { net } from "../../../net/proto/generated/net.js";
+import { DinnerCostUI } from "./DinnerCostUI";
+import { DinnerCreateUI } from "./DinnerCreateUI";
+import { DinnerExchangeUI } from "./DinnerExchangeUI";
+import { DinnerGoingUI, DinnerStartUI } from "./DinnerGoingUI";
+import { DinnerJoinUI } from "./DinnerJoinUI";
+import { DinnerLogUI } from "./DinnerLogUI";
+import { DinnerRankUI } from "./DinnerRankUI";
+import { DinnerResultUI, type ResultRecord } from "./DinnerResultUI";
+import { DinnerRoomInfoUI } from "./DinnerRoomInfoUI";
+import { DinnerUI } from "./DinnerUI";
+
+const SHEET = "sheet_dinner_json";
+
+export class DinnerMediator extends BaseMediator {
+  static override readonly NAME = "DinnerMediator";
+  dinnerUI: DinnerUI | null = null;
+  roomUI: DinnerRoomInfoUI | null = null;
+  createUI: DinnerCreateUI | null = null;
+  costUI: DinnerCostUI | null = null;
+  exchangeUI: DinnerExchangeUI | null = null;
+  goingUI: DinnerGoingUI | null = null;
+  joinUI: DinnerJoinUI | null = null;
+  logUI: DinnerLogUI | null = null;
+  resultUI: DinnerResultUI | null = null;
+  startUI: DinnerStartUI | null = null;
+  rankUI: DinnerRankUI | null = null;
+
+  constructor() {
+    super(DinnerMediator.NAME);
+  }
+
+  override listNotificationInterests(): string[] {
+    return [
+      PanelNotify.UI_DINNER,
+      PanelNotify.UI_DINNER_ROOMINFO,
+      PanelNotify.UI_DINNER_CREATE,
+      PanelNotify.UI_DINNER_COST,
+      PanelNotify.UI_DINNER_EXCHANGE,
+      PanelNotify.UI_DINNER_GOING,
+      PanelNotify.UI_DINNER_JOIN,
+      PanelNotify.UI_DINNER_LOG,
+      PanelNotify.UI_DINNER_RESULT,
+      PanelNotify.UI_DINNER_START,
+      PanelNotify.UI_DINNER_RANK,
+      PanelNotify.UI_DINNER_FUYAN,
+      MessageNotify.SENDDINNERYAOQINGCDMSG,
+      PanelNotify.UI_GETDINNERGOODS,
+      MainNotify.CLOSE_FUNCTION,
+    ];
+  }
+
+  override handleNotification(n: INotification): void {
+    const body = n.body as unknown;
+    switch (n.name) {
+      case PanelNotify.UI_DINNER:
+        this.openHall(body);
+        break;
+      case PanelNotify.UI_DINNER_ROOMINFO:
+        this.openRoom(body as net.IPartyInfo);
+        break;
+      case PanelNotify.UI_DINNER_CREATE:
+        this.createUI ??= this.keep(new DinnerCreateUI(), () => (this.createUI = null));
+        this.createUI.setDinnerNum(typeof body === "number" ? body : 1);
+        this.showUI2Center(this.createUI, 1, true);
+        break;
+      case PanelNotify.UI_DINNER_COST:
+        this.costUI ??= this.keep(new DinnerCostUI(Number(body) || 0), () => (this.costUI = null));
+        this.showUI2Center(this.costUI, 1, true);
+        break;
+      case PanelNotify.UI_DINNER_EXCHANGE:
+        this.exchangeUI ??= this.keep(new DinnerExchangeUI(), () => (this.exchangeUI = null));
+        this.showUI2Center(this.exchangeUI, 1, true);
+        break;
+      case PanelNotify.UI_DINNER_GOING:
+        this.goingUI ??= this.keep(new DinnerGoingUI(body as net.IPartyInfo), () => (this.goingUI = null));
+        this.showUI2Center(this.goingUI, 0, false);
+        break;
+      case PanelNotify.UI_DINNER_JOIN:
+        this.joinUI ??= this.keep(new DinnerJoinUI(), () => (this.joinUI = null));
+        this.showUI2Center(this.joinUI, 1, true);
+        break;
+      case PanelNotify.UI_DINNER_LOG:
+        this.logUI ??= this.keep(new DinnerLogUI(), () => (this.logUI = null));
+        this.showUI2Center(this.logUI, 1, true);
+        break;
+      case PanelNotify.UI_DINNER_RESULT:
+        this.resultUI ??= this.keep(new DinnerResultUI(body as ResultRecord), () => {
+          this.resultUI = null;
+          this.dinnerUI?.sendMessage();
+        });
+        this.showUI2Center(this.resultUI, 1, true);
+        break;
+      case PanelNotify.UI_DINNER_START:
+        this.startUI ??= this.keep(new DinnerStartUI(body === true), () => {
+          this.startUI = null;
+          this.dinnerUI?.sendMessage();
+        });
+        this.showUI2Center(this.startUI, 1, true);
+        break;
+      case PanelNotify.UI_DINNER_RANK:
+        this.rankUI ??= this.keep(new DinnerRankUI(), () => (this.rankUI = null));
+        this.showUI2Center(this.rankUI, 1, true);
+        break;
+      case PanelNotify.UI_DINNER_FUYAN:
+        if (!this.costUI) break;
+        this.roomUI?.sendSitDown(this.costUI.index, Number(body));
+        this.closeUI(this.costUI, 1);
+        this.costUI = null;
+        break;
+      case MessageNotify.SENDDINNERYAOQINGCDMSG:
+        if (typeof body === "string") this.dinnerUI?.sendYaoQingCDMsg(body);
+        break;
+      case MainNotify.CLOSE_FUNCTION: {
+        const top = GameLayerManager.gameLayer().panelLayer.getTopUI();
+        if (top && top === this.createUI && top.name === PanelNotify.UI_DINNER_CREATE) this.createUI.refreshItemCount();
+        break;
+      }
+      default:
+        // UI_GETDINNERGOODS: no control opens the where-to-get panel.
+        break;
+    }
+  }
+
+  private keep<T extends BasePane>(panel: T, forget: () => void): T {
+    panel.setCloseCallBack(forget, this);
+    return panel;
+  }
+
+  private openHall(body: unknown): void {
+    if (!this.dinnerUI) this.dinnerUI = this.keep(new DinnerUI(), () => (this.dinnerUI = null));
+    else this.dinnerUI.sendMessage();
+    Global.showWaritPanel();
+    if (resources.hasRes(SHEET)) resources.getResAsync(SHEET, () => this.onSheet(body), this);
+    else this.onSheet(body);
+  }
+
+  private onSheet(body: unknown): void {
+    Global.hideWaritPanel();
+    const hall = this.dinnerUI;
+    if (typeof body === "string" && body.startsWith("shop")) {
+      if (hall) this.showHall(hall);
+      this.sendNotification(PanelNotify.UI_DINNER_EXCHANGE);
+    } else if (body && typeof body === "object" && !(body instanceof ItemData)) {
+      this.openRoom(body as net.IPartyInfo);
+    } else if (hall) {
+      this.showHall(hall);
+    }
+  }
+
+  private showHall(hall: DinnerUI): void {
+    this.showUI(hall, 0, 0, 1, false);
+  }
+
+  private openRoom(party: net.IPartyInfo): void {
+    if (!this.roomUI) {
+      // Only a banquet record opens a room; an id alone (the opened notice) shows the open one again.
+      if (!party || typeof party !== "object") return;
+      this.roomUI = this.keep(new DinnerRoomInfoUI(party), () => {
+        this.roomUI = null;
+        this.sendNotification(PanelNotify.UI_DINNER);
+      });
+    }
+    this.showUI2Center(this.roomUI, 1, false);
+  }
+}
