@@ -38,7 +38,12 @@ export function entryLook(tab: number, id: number, state: number, who: HeadOwner
     if (!hasCell(row.channel)) return open;
     const held = who.itemCount(row.channel) > 0;
     const lockText = StringUtil.suitString(LangConst.JUESE_01, [itemName(row.channel)]);
-    return { ...open, lockText, enabled: held, unlock: held ? { itemId: row.channel, count: cellInt(row.count, 1) } : null };
+    return {
+      ...open,
+      lockText,
+      enabled: held,
+      unlock: held ? { itemId: row.channel, count: cellInt(row.count, 1) } : null,
+    };
   }
   if (state === 1) return open;
   const row = getHeadInfo(id);

@@ -4,6 +4,7 @@ import { getRow } from "../../../data/config/tables";
 import type { ConfigRow } from "../../../data/config/types";
 import { cellInt, hasCell } from "../../../data/readers/cells";
 import { XiuShenFileData } from "../../../data/readers/XiuShenFileData";
+import type { net } from "../../../net/proto";
 import { LangConst } from "../../../services/lang/LangConst";
 import { toNumber } from "../../../services/long";
 import { StringUtil } from "../../../services/StringUtil";
@@ -24,7 +25,7 @@ export interface GoalEntry {
 }
 
 /** A decoded `XsAchieveInfo` as plain numbers. */
-export function goalEntry(info: { id?: number | null; value?: unknown; Exp?: unknown }): GoalEntry {
+export function goalEntry(info: net.XsAchieveInfo.$Properties): GoalEntry {
   return { id: info.id ?? 0, value: toNumber(info.value ?? 0), Exp: toNumber(info.Exp ?? 0) };
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { claimDialogSize, daysLeft, listedMails, mailBody, newCount, type Mail } from "../mailRules";
+import { claimDialogSize, daysLeft, listedMails, type Mail, mailBody, newCount } from "../mailRules";
 
 const DAY = 86_400_000;
 const NOW = 1_800_000_000_000;

@@ -1,7 +1,8 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { loadDemoConfig } from "../../../../../test/support/config";
+import { XiuShenFileData } from "../../../../data/readers/XiuShenFileData";
 import { LangConst } from "../../../../services/lang/LangConst";
-import { FRAMES_TAB, HEADS_TAB, entryLook, type HeadOwner } from "../headRules";
+import { entryLook, FRAMES_TAB, HEADS_TAB, type HeadOwner } from "../headRules";
 import {
   bonusLabel,
   meritLabel,
@@ -25,7 +26,6 @@ import {
   sortFun,
   textDesc,
 } from "../xiushenRules";
-import { XiuShenFileData } from "../../../../data/readers/XiuShenFileData";
 
 beforeAll(() => loadDemoConfig());
 
@@ -126,7 +126,11 @@ describe("cultivation rules", () => {
   it("names the purchases made; after the tenth the offer stays on row 10 and buying stops", () => {
     expect(purchaseOffer(3, 50, 10)).toMatchObject({ counter: "今日已購買3次", canBuy: true });
     const last = purchaseOffer(10, 50, 10);
-    expect(last).toMatchObject({ counter: LangConst.XIUSHEN_31, canBuy: false, question: "是否消耗2000鑽石購買7200點閱歷" });
+    expect(last).toMatchObject({
+      counter: LangConst.XIUSHEN_31,
+      canBuy: false,
+      question: "是否消耗2000鑽石購買7200點閱歷",
+    });
     expect(last.row?.id).toBe("10");
   });
 });
@@ -140,7 +144,12 @@ describe("head and frame locks", () => {
 
   it.each([
     ["a hero not owned", 7, {}, { lockText: "擁有莫行雲後解鎖", enabled: false }],
-    ["an owned hero needing an item the player lacks", 15, {}, { lockText: "需要消耗頭像解鎖令才能解鎖", enabled: false }],
+    [
+      "an owned hero needing an item the player lacks",
+      15,
+      {},
+      { lockText: "需要消耗頭像解鎖令才能解鎖", enabled: false },
+    ],
     ["an owned hero with the item", 15, { I60101: 1 }, { enabled: true, unlock: { itemId: "I60101", count: 1 } }],
     ["an owned hero, no item needed", 1, {}, { lockText: "", enabled: true, unlock: null }],
     ["a missing row", 99, {}, { enabled: false, missing: true }],
