@@ -9,8 +9,8 @@ import { net } from "../src/net/proto/generated/net.js";
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 
-/** Commands that several areas answer, dispatched by a key of the request. */
-export const SharedCmd = { ITEM_USE: 201, OPEN_ACTIVE: 473, ACTIVE_RECEIVE: 474, RECHARGE: 493 };
+/** Commands that several areas answer, dispatched by a key of the request (`RANK`: the list kind). */
+export const SharedCmd = { RANK: 195, ITEM_USE: 201, OPEN_ACTIVE: 473, ACTIVE_RECEIVE: 474, RECHARGE: 493 };
 
 /** The activity list pushed after login. */
 const ACTIVEINFORESP = 475;

@@ -81,10 +81,10 @@ describe("the profile's demo answers", () => {
         .map((e) => e.id1),
     ).toEqual([1, 2, 3, 5]);
     expect(h.ask(161, net.IdMessage.encode({ id: 15 }).finish())).toEqual({ code: ProfileRefusal.BAD_REQUEST });
-    h.ask(201, net.ItemSpec.encode({ itemId: "I60101", itemCount: 1 }).finish());
+    h.ask(201, net.ItemSpec.encode(net.ItemSpec.create({ itemId: "I60101", itemCount: 1 })).finish());
     expect(heads().find((e) => e.id1 === 15)?.id2).toBe(1);
     expect(h.ask(161, net.IdMessage.encode({ id: 15 }).finish())).toEqual({});
-    h.ask(201, net.ItemSpec.encode({ itemId: "I60102", itemCount: 1 }).finish());
+    h.ask(201, net.ItemSpec.encode(net.ItemSpec.create({ itemId: "I60102", itemCount: 1 })).finish());
     expect(net.HeadInfo.decode(h.ask(165).body!).list.find((e) => e.id1 === 5)?.id2).toBe(1);
   });
 

@@ -17,7 +17,8 @@ function stub(): Area {
       if (handlers.has(cmd)) throw new Error(`two handlers for ${cmd}`);
       handlers.set(cmd, handler);
     },
-    own: () => {},
+    // The realm owns one kind of each shared command it answers.
+    own: (cmd, _key, handler) => void handlers.set(cmd, handler),
     activity: () => {},
     loginPart: (part) => world.addLoginPart(part),
     push: () => {},

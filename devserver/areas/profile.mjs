@@ -322,11 +322,11 @@ export function install(area) {
 
   // ---- rankings and worship ----
 
-  area.handle(Cmd.RANK, (req) => {
+  /** @type {import("../areaHost.mjs").AreaHandler} */
+  const rank = (req) => {
     const st = stateOf(req.conn);
     const type = indexOf(req.body);
     const tab = RANK_TYPES.indexOf(type);
-    if (tab < 0) return { code: ProfileRefusal.BAD_REQUEST };
     const info = RANKED.map((o) => ({
       para1: o.name,
       para2: tab === 0 ? o.title : "",
@@ -340,7 +340,8 @@ export function install(area) {
     // The player is ranked on power only.
     if (tab === 0) self.para5 = 12;
     return { body: net.RankInfoList.encode(net.RankInfoList.create({ info, selfInfo: self })).finish() };
-  });
+  };
+  for (const type of RANK_TYPES) area.own(SharedCmd.RANK, type, rank);
   area.handle(Cmd.MOBAI, (req) => {
     const st = stateOf(req.conn);
     const type = indexOf(req.body);
@@ -371,7 +372,7 @@ export function install(area) {
       for (const m of st.mails) if (m.type === 1 && m.status === 1 && m.items.length > 0) m.status = 2;
     } else {
       const m = st.mails.find((x) => x.mailId === param);
-      if (!m || m.status !== 1) return { code: ProfileRefusal.BAD_REQUEST };
+      if (m?.status !== 1) return { code: ProfileRefusal.BAD_REQUEST };
       m.status = 2;
     }
     if (!st.mails.some((m) => m.status === 1)) {

@@ -247,7 +247,8 @@ function installTrade(area) {
     const body = net.TradeReward.encode(net.TradeReward.create({ spec: rewards, index: 1, money: 100_000 })).finish();
     return { body };
   });
-  area.handle(RealmCmd.RANK, (req) => {
+  // The trade ranking is list kind 9 of the shared ranking command.
+  area.own(RealmCmd.RANK, 9, (req) => {
     const kind = Number(net.IdMessage.decode(req.body).id ?? 0);
     if (kind !== 9) return { code: 1 };
     const names = ["遠方商人", "港口之主", "金幣大亨", "行腳商", "小販"];
