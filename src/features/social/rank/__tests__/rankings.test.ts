@@ -110,7 +110,7 @@ describe("the ranking window", () => {
     settle(400);
     expect(mobai.lbDesc.text).toBe(LangConst.PAIHANG_1.slice(0, 3));
     const y = mobai.grpGold.y;
-    mobai.onClickTou();
+    tap(mobai.lbDesc);
     expect([mobai.lbDesc.text, mobai.grpGold.visible]).toEqual([LangConst.PAIHANG_1, true]);
     settle(1000);
     expect([mobai.grpGold.y, mobai.grpGold.visible]).toEqual([y - 150, false]);
