@@ -9,6 +9,7 @@ import { net } from "../../../../net/proto";
 import { LangConst } from "../../../../services/lang/LangConst";
 import type { PlayerInfoUI } from "../PlayerInfoUI";
 import type { XiuShenAlertUI } from "../XiuShenAlertUI";
+import type { XiuShenDetailUI } from "../XiuShenDetailUI";
 import type { XiuShenZiZhiRender } from "../XiuShenZiZhiRender";
 import type { XiuShenZiZhiUI } from "../XiuShenZiZhiUI";
 import { type Client, panelNamed, settle, setUpProfile } from "./profileHarness";
@@ -142,5 +143,18 @@ describe("cultivation", () => {
     settle();
     expect([row(0).data, row(0).btnUp.visible]).toEqual([{ id: 2, value: 120, Exp: 2 }, true]);
     expect(c.notes.filter((n) => n.name === MessageNotify.XIUSHENGETSUCCESS)).toHaveLength(2);
+    // The row's body opens the chain; its claimable goal's button closes the detail again.
+    tap(row(0).grpBody);
+    settle();
+    const detail = panelNamed<XiuShenDetailUI>(c, PanelNotify.UI_XIUSHEN_DETAIL)!;
+    expect(detail.collection.source.map((d) => [d.row.id, d.state])).toEqual([
+      ["2", 1],
+      ["3", 1],
+      ["4", 0],
+      ["1", 2],
+    ]);
+    tap((detail.list.getElementAt(0) as never as { btnGet: never }).btnGet);
+    settle();
+    expect(panelNamed(c, PanelNotify.UI_XIUSHEN_DETAIL)).toBeNull();
   });
 });

@@ -111,6 +111,16 @@ describe("the own profile", () => {
     expect(ui.imgRole.y).toBe(100);
   });
 
+  it("closing stops listening to the player and lets a new profile open next time", () => {
+    const before = c.player.listenerCount();
+    const ui = open();
+    expect(c.player.listenerCount()).toBeGreaterThan(before);
+    ui.onClose();
+    settle();
+    expect([c.player.listenerCount(), ui.data, panelNamed(c, PanelNotify.UI_PLAYERINFO)]).toEqual([before, null, null]);
+    expect(open()).not.toBe(ui);
+  });
+
   it("a server refusal of the promotion changes nothing", () => {
     c.player.junGong = 5000;
     const ui = open();
