@@ -136,6 +136,14 @@ describe("the mailbox", () => {
     expect(ui.lbNum.text).toBe("0/2");
   });
 
+  it("a mail of type 1 without items opens as a notice: no claim button, the read mark is sent", () => {
+    const ui = openMail([mail("empty", { type: 1, items: [] })]);
+    openRow(ui, 0);
+    const win = panelNamed<MailXiangQingUI>(c, "MailXiangQingUI")!;
+    expect([win.btnGet.visible, win.imgGeted.visible]).toEqual([false, false]);
+    expect(c.sent(MessageCmd.MAILRECEIVEAWARD).map(param)).toEqual(["empty"]);
+  });
+
   it("closing puts back the reward pop-up flag it found", () => {
     c.player.isNeedShowReward = true;
     const ui = openMail([]);
