@@ -43,7 +43,8 @@ export function lockOnTarget(target: DisplayObject, text: string): void {
 /** The top bar shows the worn head again and the home scene rebuilds its figure for it. */
 export function refreshHudHead(): void {
   TopRoleInfo.instance?.updateHead();
-  (SceneManager.home as Home | null)?.updateDragon();
+  const home = SceneManager.home as Partial<Pick<Home, "updateDragon">> | null;
+  if (typeof home?.updateDragon === "function") home.updateDragon();
 }
 
 /** The top bar shows the worn head frame again. */
