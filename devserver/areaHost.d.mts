@@ -25,7 +25,7 @@ export interface AreaModule {
   install(area: Area): void;
 }
 
-export declare const SharedCmd: { ITEM_USE: 201; OPEN_ACTIVE: 473; ACTIVE_RECEIVE: 474; RECHARGE: 493 };
+export declare const SharedCmd: { RANK: 195; ITEM_USE: 201; OPEN_ACTIVE: 473; ACTIVE_RECEIVE: 474; RECHARGE: 493 };
 export declare function firstField(body: Uint8Array): string;
 
 export declare class AreaHost {

@@ -2,9 +2,11 @@
 // The social part of the local world server: the world and guild channels with their history pages,
 // private conversations, friends, the blacklist, gifts, friend requests and search, and other players'
 // cards. A world line "cue:<name>" from the player makes the server push one of the friend pushes (see
-// CUES) instead of posting the line. The 40-unit limit, the private-chat office and VIP gate and the
-// block list are checked here too: the client's checks are conveniences only.
+// CUES) or of the profile's (PROFILE_CUES) instead of posting the line. The 40-unit limit, the
+// private-chat office and VIP gate and the block list are checked here too: the client's checks are
+// conveniences only.
 import { net } from "../../src/net/proto/generated/net.js";
+import { PROFILE_CUES } from "./profile.mjs";
 
 /** Command ids the social area answers or pushes. */
 const Cmd = {
@@ -396,6 +398,11 @@ export function install(area) {
     const cue = /^cue:(\w+)$/.exec(text);
     if (cue && cue[1] in CUES) {
       CUES[/** @type {keyof typeof CUES} */ (cue[1])](req.conn, socialOf(req.conn));
+      return {};
+    }
+    if (cue && cue[1] in PROFILE_CUES) {
+      const push = PROFILE_CUES[/** @type {keyof typeof PROFILE_CUES} */ (cue[1])]();
+      req.conn.send(push.cmd, push.body);
       return {};
     }
     const line = ownLine(req.conn, type, text);

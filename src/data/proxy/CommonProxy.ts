@@ -151,6 +151,8 @@ export class CommonProxy extends PushProxy {
     if (!p) return;
     const touchMax = VipData.getVipData(p.vip)?.touchMax;
     if (touchMax !== undefined && Number.isFinite(touchMax)) p.hyTouchCount = touchMax;
+    // The day's experience purchases start again with the server's day.
+    p.buyYueLiNum = 0;
     this.sendNotification(MessageNotify.ZERO_REFRESH);
     this.followShareWindow();
   }

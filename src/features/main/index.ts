@@ -1,8 +1,11 @@
 /** What other areas may use of the main screen: the HUD part seams, the compose dot, the task tip and the screen lock. */
+import { SceneManager } from "../../app/scene/SceneManager";
 import type { DisplayObject } from "../../engine/DisplayObject";
 import { FunctionBar } from "./FunctionBar";
 import { GuideTips } from "./guide/GuideTips";
 import { LockPanelUI } from "./guide/LockPanelUI";
+import type { Home } from "./scene/Home";
+import { TopRoleInfo } from "./TopRoleInfo";
 import { getUnCompleteWord } from "./task/TaskIcon";
 
 export { chatLineRuns } from "./chatLine";
@@ -37,4 +40,16 @@ export function takeComposeDot(): boolean {
 /** Locks the screen on one target with a hint: finger and ring, no frame, no dark masks. */
 export function lockOnTarget(target: DisplayObject, text: string): void {
   LockPanelUI.getInstance().lockByTarget(target, target, text, true, true, false, false);
+}
+
+/** The top bar shows the worn head again and the home scene rebuilds its figure for it. */
+export function refreshHudHead(): void {
+  TopRoleInfo.instance?.updateHead();
+  const home = SceneManager.home as Partial<Pick<Home, "updateDragon">> | null;
+  if (typeof home?.updateDragon === "function") home.updateDragon();
+}
+
+/** The top bar shows the worn head frame again. */
+export function refreshHudFrame(): void {
+  TopRoleInfo.instance?.updateHeadPop();
 }

@@ -3,6 +3,7 @@ import type { Area } from "../../app/areas";
 import { provideMediator } from "../../app/commands/mediatorFactories";
 import { ChatMediator } from "./ChatMediator";
 import { FriendMediator } from "./FriendMediator";
+import { profileArea } from "./profile/install";
 import { RoleInfoMediator } from "./RoleInfoMediator";
 
 export const socialArea: Area = {
@@ -12,4 +13,5 @@ export const socialArea: Area = {
     provideMediator(FriendMediator.NAME, () => new FriendMediator());
     provideMediator(RoleInfoMediator.NAME, () => new RoleInfoMediator());
   },
+  parts: [profileArea],
 };

@@ -288,10 +288,15 @@ describe("the day change", () => {
     w.p.hyTouchCount = 0;
   });
 
-  it("refills the beauty touches of the VIP level and resets the daily views", () => {
+  it("refills the beauty touches of the VIP level, restarts the experience purchases and resets the daily views", () => {
     GameAPI.svrTime.svrCurTime = FENXIANG_WINDOW.to / 1000 + 10;
+    w.p.buyYueLiNum = 10;
     w.pushEmpty(C.ZERO_SCHEDULER);
-    expect([w.p.hyTouchCount, announced()]).toEqual([11, [[MessageNotify.ZERO_REFRESH, undefined]]]);
+    expect([w.p.hyTouchCount, w.p.buyYueLiNum, announced()]).toEqual([
+      11,
+      0,
+      [[MessageNotify.ZERO_REFRESH, undefined]],
+    ]);
   });
 
   it.each([

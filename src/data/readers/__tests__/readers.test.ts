@@ -147,7 +147,7 @@ describe("item ways, titles and cultivation steps", () => {
   });
 
   it("find cultivation steps", () => {
-    expect([XiuShenFileData.getData(4)?.meili, XiuShenFileData.getArrData().length]).toEqual(["5", 5]);
+    expect([XiuShenFileData.getData(5)?.meili, XiuShenFileData.getArrData().length]).toEqual(["2", 19]);
   });
 });
 

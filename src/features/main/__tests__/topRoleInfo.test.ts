@@ -128,3 +128,15 @@ describe("the resource bar", () => {
     expect(bar().lvUpEffect).toBeNull();
   });
 });
+
+describe("the head refreshes other areas ask for", () => {
+  it("redraw the worn head and frame", async () => {
+    const { refreshHudFrame, refreshHudHead } = await import("../index");
+    p.headIndex = 5;
+    p.headPopId = 3;
+    refreshHudHead();
+    refreshHudFrame();
+    expect(bar().btnHead?.source).toBe("resource/image2d/role/com_hend5.png");
+    expect(bar().imgPop.source).toBe("resource/image2d/headpop/pop_3.png");
+  });
+});

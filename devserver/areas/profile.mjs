@@ -1,0 +1,384 @@
+// @ts-check
+// The profile's demo answers: promotion, cultivation (level-ups, purchases, aptitude goals), heads and
+// frames with their item unlocks, the three rankings with the daily worship, and the mailbox with its
+// claims. Pushes a test sends on cue: `mailNoticePush`, `redInfoPush`, `meritPush` (also reached by the
+// world chat lines "cue:mail", "cue:redinfo", "cue:merit"). Only what a scripted reply needs is kept.
+import { readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { net } from "../../src/net/proto/generated/net.js";
+import { SharedCmd } from "../areaHost.mjs";
+
+/** Command ids answered or pushed here. */
+const Cmd = {
+  LEVELUP: 112,
+  MOBAI: 113,
+  REDPOINT_GET: 119,
+  BUYYUELI: 148,
+  UPYUELI: 149,
+  AWARDYUELI: 151,
+  OPENXSACHIEVE: 153,
+  REDINFOBYTYPE: 154,
+  HEADUSE: 161,
+  HEADOPANEL: 163,
+  FRAMEUSE: 164,
+  FRAMEPANEL: 165,
+  RANK: 195,
+  ITEM_CHANGE_RESP: 202,
+  MAILLIST: 371,
+  MAILRECEIVEAWARD: 372,
+  MAILNOTICE: 373,
+};
+
+/** Error codes of the refusals (error.json). */
+export const ProfileRefusal = { BAD_REQUEST: 2, LIMIT: 9 };
+
+/** Item kind (item.json `type`) of the head and frame unlock items, whose `ITEM_USE` is answered here. */
+export const UNLOCK_KIND = "30";
+/** Top office; daily experience purchases. */
+const TOP_OFFICE = 18;
+const BUYS_A_DAY = 10;
+/** Heads unlocked by the returning player's heroes (1001, 1002, 1003, 2001). */
+const OWNED_HEADS = [1, 2, 3, 5];
+/** Progress of each goal chain of the returning player (hero level or beauty intimacy). */
+const PROGRESS = { 1001: 60, 1002: 1, 1003: 1, 2001: 120, 1005: 0, hy027: 150, hy018: 40 };
+/** The ranked demo players (the social area's cards answer their ids). */
+const RANKED = [
+  { id: 90001, name: "青龍", lv: 9, title: "1", power: 980000, stage: 14, qinmi: 8800, head: 2 },
+  { id: 90002, name: "白虎", lv: 8, title: "", power: 760000, stage: 12, qinmi: 6400, head: 3 },
+  { id: 90003, name: "朱雀", lv: 7, title: "", power: 540000, stage: 11, qinmi: 5100, head: 1 },
+  { id: 90004, name: "玄武", lv: 6, title: "", power: 320000, stage: 9, qinmi: 3000, head: 5 },
+];
+/** The rank types, the tab flags they clear. */
+const RANK_TYPES = [5, 6, 7];
+
+const CONFIG = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "resource", "config");
+/** @type {Map<string, any>} */
+const tables = new Map();
+/**
+ * A demo table by file name ({} or [] when it does not read).
+ * @param {string} name
+ * @returns {any}
+ */
+function table(name) {
+  let t = tables.get(name);
+  if (!t) {
+    try {
+      t = Object.values(JSON.parse(readFileSync(join(CONFIG, `${name}.json`), "utf8")))[0] ?? {};
+    } catch {
+      t = {};
+    }
+    tables.set(name, t);
+  }
+  return t;
+}
+const int = (/** @type {unknown} */ v) => Number.parseInt(String(v ?? ""), 10) || 0;
+
+/**
+ * The demo mails of a returning player: a gift, a big gift, a lucky bag, a notice with markup, an old one.
+ * @param {number} now seconds
+ */
+export function demoMails(now) {
+  return [
+    {
+      mailId: "m1",
+      actor: "系統",
+      title: "開服禮包",
+      type: 1,
+      body: "歡迎來到{appname}！\\n這是您的開服禮包，請查收。",
+      sendTime: String(now - 3600),
+      status: 1,
+      items: [
+        { itemId: "I20104", itemCount: 100 },
+        { itemId: "I20201", itemCount: 2 },
+        { itemId: "I40101", itemCount: 1 },
+      ],
+    },
+    {
+      mailId: "m2",
+      actor: "系統",
+      title: "維護補償",
+      type: 1,
+      body: "<font color='#e46201'>感謝</font>您的耐心等待。",
+      sendTime: String(now - 2 * 86400),
+      status: 1,
+      items: ["I20201", "I20202", "I10211", "I30101", "I40101", "I10601", "I20104"].map((itemId) => ({
+        itemId,
+        itemCount: 1,
+      })),
+    },
+    {
+      mailId: "m3",
+      actor: "系統",
+      title: "福袋",
+      type: 1,
+      body: "送您一個福袋，另附鑽石。",
+      sendTime: String(now - 5 * 86400),
+      status: 1,
+      items: [
+        { itemId: "I70222", itemCount: 1 },
+        { itemId: "I20104", itemCount: 100 },
+      ],
+    },
+    {
+      mailId: "m4",
+      actor: "系統",
+      title: "更新公告",
+      type: 2,
+      body: "{appname}已更新至新版本。\\n<a href='x'>詳情</a>請見公告。",
+      sendTime: String(now - 86400),
+      status: 1,
+      items: [],
+    },
+    {
+      mailId: "m5",
+      actor: "系統",
+      title: "舊公告",
+      type: 2,
+      body: "已讀的公告。",
+      sendTime: String(now - 14 * 86400),
+      status: 2,
+      items: [],
+    },
+  ];
+}
+
+/**
+ * @typedef {{ level: number, buys: number, heads: Set<number>, frames: Set<number>, head: number, frame: number,
+ *   goals: Map<string, number>, worshipped: Set<number>, mails: any[] }} ProfileState
+ */
+
+/** The push that lights or clears the main screen's mail dot. */
+export function mailNoticePush(index = 1) {
+  return { cmd: Cmd.MAILNOTICE, body: net.IndexMessage.encode({ index }).finish() };
+}
+
+/** The red-info push of a reason (1 level-up … 5 charm, 6 new head). */
+export function redInfoPush(reason = 6) {
+  return { cmd: Cmd.REDINFOBYTYPE, body: net.RedInfoByType.encode(net.RedInfoByType.create({ reason })).finish() };
+}
+
+/** Merit granted as an item change (the promotion of the browser story). */
+export function meritPush(count = 5000) {
+  const body = net.UseItemList.encode(net.UseItemList.create({ itemSpec: [{ itemId: "I20105", itemCount: count }] }));
+  return { cmd: Cmd.ITEM_CHANGE_RESP, body: body.finish() };
+}
+
+/** The cues a world chat line names. */
+export const PROFILE_CUES = {
+  mail: () => mailNoticePush(1),
+  redinfo: () => redInfoPush(6),
+  merit: () => meritPush(5000),
+};
+
+/** @param {import("../areaHost.mjs").Area} area */
+export function install(area) {
+  const world = area.world;
+  /** @type {WeakMap<object, ProfileState>} */
+  const states = new WeakMap();
+  /** @param {unknown} conn */
+  const stateOf = (conn) => {
+    const s = world.sessions.get(/** @type {object} */ (conn));
+    const role = (s && world.roles.get(`${s.serverId}:${s.aid}`)) ?? world;
+    let st = states.get(role);
+    if (!st) {
+      const fresh = "created" in role && role.created;
+      st = {
+        level: fresh ? 1 : 5,
+        buys: 0,
+        heads: new Set(fresh ? [1] : OWNED_HEADS),
+        frames: new Set([1]),
+        head: 1,
+        frame: 1,
+        goals: new Map(),
+        worshipped: new Set(),
+        mails: fresh ? [] : demoMails(Math.floor(world.now() / 1000)),
+      };
+      states.set(role, st);
+    }
+    return st;
+  };
+  const indexOf = (/** @type {Uint8Array} */ body) => net.IndexMessage.decode(body).index ?? 0;
+  const idOf = (/** @type {Uint8Array} */ body) => Number(net.IdMessage.decode(body).id ?? 0);
+
+  area.loginPart((resp, role) => {
+    if (role.created) return;
+    Object.assign(resp.userProfile, { yueliExp: 300, buyYueliNum: 0 });
+    const items = resp.itemList?.itemSpec ?? [];
+    items.push({ itemId: "I60101", itemCount: 1 }, { itemId: "I60102", itemCount: 1 });
+    resp.itemList = { ...(resp.itemList ?? {}), itemSpec: items };
+  });
+  world.loggedInHooks.push((conn) => {
+    if (stateOf(conn).mails.some((m) => m.status === 1)) {
+      const push = mailNoticePush(1);
+      conn.send(push.cmd, push.body);
+    }
+  });
+
+  // ---- promotion and cultivation ----
+
+  area.handle(Cmd.LEVELUP, (req) => {
+    const st = stateOf(req.conn);
+    if (st.level >= TOP_OFFICE) return { code: ProfileRefusal.LIMIT };
+    st.level += 1;
+    return {};
+  });
+  area.handle(Cmd.UPYUELI, () => ({}));
+  area.handle(Cmd.BUYYUELI, (req) => {
+    const st = stateOf(req.conn);
+    if (st.buys >= BUYS_A_DAY) return { code: ProfileRefusal.LIMIT };
+    st.buys += 1;
+    return {};
+  });
+
+  /** @type {any[]} */
+  const goals = Array.isArray(table("xiushentype")) ? table("xiushentype") : [];
+  const COLUMNS = ["", "wuli", "zhili", "zhengzhi", "meili"];
+  /**
+   * The chain state of each chain of a kind: its first unclaimed goal, the progress, the points claimed.
+   * @param {ProfileState} st
+   * @param {number} kind
+   */
+  const chainsOf = (st, kind) => {
+    const col = COLUMNS[kind] ?? "";
+    /** @type {Map<string, any[]>} */
+    const chains = new Map();
+    for (const g of goals) if (g[col]) chains.set(g.type, [...(chains.get(g.type) ?? []), g]);
+    return [...chains.entries()].map(([type, rows]) => {
+      const claimed = st.goals.get(type) ?? 0;
+      const exp = rows.slice(0, claimed).reduce((n, r) => n + int(r[col]), 0);
+      const value = /** @type {Record<string, number>} */ (PROGRESS)[type] ?? 0;
+      const next = rows[claimed];
+      return next
+        ? { id: int(next.id), value, Exp: exp, reached: value >= int(next.checkParameter) }
+        : { id: int(rows.at(-1).id), value: -1, Exp: exp, reached: false };
+    });
+  };
+  area.handle(Cmd.OPENXSACHIEVE, (req) => {
+    const list = chainsOf(stateOf(req.conn), indexOf(req.body));
+    const achieveInfo = list.map(({ id, value, Exp }) => ({ id, value, Exp }));
+    const type = list.filter((c) => c.reached).length;
+    return { body: net.OpenXsAchievePanel.encode(net.OpenXsAchievePanel.create({ type, achieveInfo })).finish() };
+  });
+  area.handle(Cmd.AWARDYUELI, (req) => {
+    const st = stateOf(req.conn);
+    const id = indexOf(req.body);
+    const goal = goals.find((g) => int(g.id) === id);
+    if (!goal) return { code: ProfileRefusal.BAD_REQUEST };
+    const chain = goals.filter((g) => g.type === goal.type);
+    const claimed = st.goals.get(goal.type) ?? 0;
+    const value = /** @type {Record<string, number>} */ (PROGRESS)[goal.type] ?? 0;
+    if (chain[claimed] !== goal || value < int(goal.checkParameter)) return { code: ProfileRefusal.BAD_REQUEST };
+    st.goals.set(goal.type, claimed + 1);
+    return {};
+  });
+
+  // ---- heads and frames ----
+
+  const headRows = () => Object.keys(table("headinfo")).map(int);
+  const frameRows = () => Object.keys(table("avatar_box")).map(int);
+  /**
+   * @param {number[]} ids
+   * @param {Set<number>} open
+   */
+  const headInfo = (ids, open) => {
+    const list = ids.sort((a, b) => a - b).map((id) => ({ id1: id, id2: open.has(id) ? 1 : 0 }));
+    return { body: net.HeadInfo.encode(net.HeadInfo.create({ headId: 0, list })).finish() };
+  };
+  area.handle(Cmd.HEADOPANEL, (req) => headInfo(headRows(), stateOf(req.conn).heads));
+  area.handle(Cmd.FRAMEPANEL, (req) => headInfo(frameRows(), stateOf(req.conn).frames));
+  area.handle(Cmd.HEADUSE, (req) => {
+    const st = stateOf(req.conn);
+    const id = idOf(req.body);
+    if (!st.heads.has(id)) return { code: ProfileRefusal.BAD_REQUEST };
+    st.head = id;
+    return {};
+  });
+  area.handle(Cmd.FRAMEUSE, (req) => {
+    const st = stateOf(req.conn);
+    const id = idOf(req.body);
+    if (!st.frames.has(id)) return { code: ProfileRefusal.BAD_REQUEST };
+    st.frame = id;
+    return {};
+  });
+  // An unlock item opens the first locked entry that asks for it.
+  area.own(SharedCmd.ITEM_USE, UNLOCK_KIND, (req) => {
+    const st = stateOf(req.conn);
+    const spec = net.ItemSpec.decode(req.body);
+    const itemId = spec.itemId ?? "";
+    if ((spec.itemCount ?? 0) < 1) return { code: ProfileRefusal.BAD_REQUEST };
+    const heads = table("headinfo");
+    const head = headRows().find((id) => !st.heads.has(id) && heads[id]?.channel2 === itemId);
+    if (head) {
+      st.heads.add(head);
+      return {};
+    }
+    const frames = table("avatar_box");
+    const frame = frameRows().find((id) => !st.frames.has(id) && frames[id]?.channel === itemId);
+    if (!frame) return { code: ProfileRefusal.BAD_REQUEST };
+    st.frames.add(frame);
+    return {};
+  });
+
+  // ---- rankings and worship ----
+
+  /** @type {import("../areaHost.mjs").AreaHandler} */
+  const rank = (req) => {
+    const st = stateOf(req.conn);
+    const type = indexOf(req.body);
+    const tab = RANK_TYPES.indexOf(type);
+    const info = RANKED.map((o) => ({
+      para1: o.name,
+      para2: tab === 0 ? o.title : "",
+      para3: tab === 0 ? String(o.power) : "",
+      para4: tab === 1 ? o.stage : tab === 2 ? o.qinmi : 0,
+      para5: o.id,
+      para6: o.lv,
+    }));
+    /** @type {Record<string, any>} */
+    const self = { para3: "5200", para4: tab === 1 ? 6 : 120, para6: st.level, para8: st.worshipped.has(type) ? 1 : 0 };
+    // The player is ranked on power only.
+    if (tab === 0) self.para5 = 12;
+    return { body: net.RankInfoList.encode(net.RankInfoList.create({ info, selfInfo: self })).finish() };
+  };
+  for (const type of RANK_TYPES) area.own(SharedCmd.RANK, type, rank);
+  area.handle(Cmd.MOBAI, (req) => {
+    const st = stateOf(req.conn);
+    const type = indexOf(req.body);
+    if (!RANK_TYPES.includes(type) || st.worshipped.has(type)) return { code: ProfileRefusal.LIMIT };
+    st.worshipped.add(type);
+    const leader = RANKED[0];
+    const par = String(table("lvup")[st.level]?.par ?? "").split(";");
+    const gold = int(par.at(-1)) || 20;
+    const info = { name: leader.name, lv: leader.lv, sex: 1, index: leader.head, gold, shenji: type === 5 ? 1 : 0 };
+    return { body: net.MoBaiInfo.encode(net.MoBaiInfo.create(info)).finish() };
+  });
+  area.handle(Cmd.REDPOINT_GET, (req) => {
+    const st = stateOf(req.conn);
+    const index = RANK_TYPES.some((t) => !st.worshipped.has(t)) ? 1 : 0;
+    return { body: net.IndexMessage.encode({ index }).finish() };
+  });
+
+  // ---- mail ----
+
+  area.handle(Cmd.MAILLIST, (req) => {
+    const info = stateOf(req.conn).mails;
+    return { body: net.MailList.encode(net.MailList.create({ info })).finish() };
+  });
+  area.handle(Cmd.MAILRECEIVEAWARD, (req) => {
+    const st = stateOf(req.conn);
+    const param = net.StringParam.decode(req.body).param ?? "";
+    if (param === "all") {
+      for (const m of st.mails) if (m.type === 1 && m.status === 1 && m.items.length > 0) m.status = 2;
+    } else {
+      const m = st.mails.find((x) => x.mailId === param);
+      if (m?.status !== 1) return { code: ProfileRefusal.BAD_REQUEST };
+      m.status = 2;
+    }
+    if (!st.mails.some((m) => m.status === 1)) {
+      const push = mailNoticePush(0);
+      req.conn.send(push.cmd, push.body);
+    }
+    return {};
+  });
+}

@@ -1,0 +1,36 @@
+/** Holds the mailbox and tells it of mails read or claimed in their windows. */
+import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
+import { BaseMediator } from "../../../app/base/BaseMediator";
+import { PanelNotify } from "../../../app/PanelNotify";
+import { MailViewUI } from "./MailViewUI";
+import type { Mail } from "./mailRules";
+
+export class MailViewMediator extends BaseMediator {
+  static override readonly NAME = "MailViewMediator";
+  mailViewUI: MailViewUI | null = null;
+
+  constructor() {
+    super(MailViewMediator.NAME);
+  }
+
+  override listNotificationInterests(): string[] {
+    return [PanelNotify.UI_MAIL, PanelNotify.UI_MAIL_GET];
+  }
+
+  override handleNotification(n: INotification): void {
+    if (n.name === PanelNotify.UI_MAIL_GET) {
+      if (n.body) this.mailViewUI?.refreshList(n.body as Mail);
+      return;
+    }
+    if (!this.mailViewUI) {
+      const ui = new MailViewUI();
+      ui.setCloseCallBack(() => this.onBack(ui));
+      this.mailViewUI = ui;
+    }
+    this.showUI2Center(this.mailViewUI, 1, true);
+  }
+
+  private onBack(ui: MailViewUI): void {
+    if (this.mailViewUI === ui) this.mailViewUI = null;
+  }
+}

@@ -1,0 +1,112 @@
+/** Holds the own profile and the three cultivation panels, and relays what keeps them current. */
+import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
+import { BaseMediator } from "../../../app/base/BaseMediator";
+import type { BasePane } from "../../../app/base/BasePane";
+import { Global } from "../../../app/Global";
+import { HeroNotify } from "../../../app/HeroNotify";
+import { MessageNotify } from "../../../app/MessageNotify";
+import { PanelNotify } from "../../../app/PanelNotify";
+import type { ConfigRow } from "../../../data/config/types";
+import * as ResRef from "../../../services/res/ResRef";
+import { PlayerInfoUI } from "./PlayerInfoUI";
+import { XiuShenAlertUI } from "./XiuShenAlertUI";
+import { XiuShenDetailUI } from "./XiuShenDetailUI";
+import { XiuShenZiZhiUI } from "./XiuShenZiZhiUI";
+
+/** The picture the profile waits for before it shows. */
+export const PROFILE_PICTURE = "resource/image/other/playerinfo.png";
+
+export class PlayerInfoMediator extends BaseMediator {
+  static override readonly NAME = "PlayerInfoMediator";
+  playerInfoUI: PlayerInfoUI | null = null;
+  xiuShenZiZhiUI: XiuShenZiZhiUI | null = null;
+  xiuShenDetailUI: XiuShenDetailUI | null = null;
+  xiuShenAlertUI: XiuShenAlertUI | null = null;
+
+  constructor() {
+    super(PlayerInfoMediator.NAME);
+  }
+
+  override listNotificationInterests(): string[] {
+    return [
+      PanelNotify.UI_PLAYERINFO,
+      PanelNotify.UI_XIUSHEN_ZIZHI,
+      PanelNotify.UI_XIUSHEN_DETAIL,
+      PanelNotify.UI_YUELI_BUY,
+      MessageNotify.XIUSHENGETSUCCESS,
+      MessageNotify.CLOSEXIUSHENDETAIL,
+      HeroNotify.HERO_UI_CLOSED,
+      MessageNotify.BUYXIUSHENYUELISUCCESS,
+      MessageNotify.JIHUOXIUSHEN,
+      MessageNotify.HONGYAN_UI_CLOSED,
+    ];
+  }
+
+  override handleNotification(n: INotification): void {
+    switch (n.name) {
+      case PanelNotify.UI_PLAYERINFO:
+        this.openProfile();
+        break;
+      case PanelNotify.UI_XIUSHEN_ZIZHI: {
+        const ui = (this.xiuShenZiZhiUI ??= this.keep(new XiuShenZiZhiUI(), () => {
+          this.xiuShenZiZhiUI = null;
+          this.playerInfoUI?.initRedIconInfo();
+        }));
+        ui.setTabBarIndex(typeof n.body === "number" ? n.body : 0);
+        this.showUI2Center(ui, 1, true);
+        break;
+      }
+      case PanelNotify.UI_XIUSHEN_DETAIL: {
+        const ui = (this.xiuShenDetailUI ??= this.keep(new XiuShenDetailUI(), () => (this.xiuShenDetailUI = null)));
+        if (n.body) ui.setInfoData(n.body as ConfigRow & { count: number });
+        this.showUI2Center(ui, 1, true);
+        break;
+      }
+      case PanelNotify.UI_YUELI_BUY: {
+        const ui = (this.xiuShenAlertUI ??= this.keep(new XiuShenAlertUI(), () => (this.xiuShenAlertUI = null)));
+        this.showUI2Center(ui, 1, true);
+        break;
+      }
+      case MessageNotify.XIUSHENGETSUCCESS:
+        this.xiuShenZiZhiUI?.upedateListData();
+        this.playerInfoUI?.initXiushenAllAtt();
+        break;
+      case MessageNotify.CLOSEXIUSHENDETAIL:
+        this.xiuShenDetailUI?.onClose();
+        break;
+      case HeroNotify.HERO_UI_CLOSED:
+      case MessageNotify.HONGYAN_UI_CLOSED:
+        this.xiuShenZiZhiUI?.sendInitMsg();
+        break;
+      case MessageNotify.BUYXIUSHENYUELISUCCESS:
+        this.playerInfoUI?.buySuccess();
+        break;
+      case MessageNotify.JIHUOXIUSHEN:
+        this.playerInfoUI?.initXiushenAllAtt();
+        break;
+    }
+  }
+
+  private keep<T extends BasePane>(panel: T, forget: () => void): T {
+    panel.setCloseCallBack(() => {
+      forget();
+    });
+    return panel;
+  }
+
+  /** Makes the profile, waits for its picture (a failed load shows it as well), then shows it. */
+  private openProfile(): void {
+    const ui = (this.playerInfoUI ??= this.keep(new PlayerInfoUI(), () => (this.playerInfoUI = null)));
+    Global.showWaritPanel();
+    ResRef.getResByUrl(
+      ui.hashCode,
+      PROFILE_PICTURE,
+      () => {
+        Global.hideWaritPanel();
+        if (ui === this.playerInfoUI && !ui.isDispose) this.showUI(ui, 0, 0, 1, true);
+      },
+      this,
+      "image",
+    );
+  }
+}

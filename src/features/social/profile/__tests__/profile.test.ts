@@ -1,0 +1,132 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { expectLogs, MISSING_MEDIA } from "../../../../../test/support/logs";
+import { tap } from "../../../../../test/support/stage";
+import { PanelNotify } from "../../../../app/PanelNotify";
+import { MessageCmd } from "../../../../net/MessageCmd";
+import { net } from "../../../../net/proto";
+import { LangConst } from "../../../../services/lang/LangConst";
+import type { PlayerInfoUI } from "../PlayerInfoUI";
+import type { PlayerLvUpSuc } from "../PlayerLvUpSuc";
+import { type Client, panelNamed, profilePlayer, settle, setUpProfile } from "./profileHarness";
+
+let c: Client;
+
+function open(): PlayerInfoUI {
+  c.send(PanelNotify.UI_PLAYERINFO);
+  settle();
+  const ui = panelNamed<PlayerInfoUI>(c, PanelNotify.UI_PLAYERINFO);
+  if (!ui) throw new Error("the profile did not open");
+  return ui;
+}
+const tabTo = (ui: PlayerInfoUI, i: number) => {
+  tap(ui.tabBar.getElementAt(i) as never);
+  settle();
+};
+
+beforeEach(() => {
+  expectLogs(MISSING_MEDIA);
+  c = setUpProfile();
+});
+
+describe("the own profile", () => {
+  it("opens after its picture, even when the picture fails to load", () => {
+    const ui = open();
+    expect(ui.stage).toBeTruthy();
+    expect(ui.lbOffice.text).toBe("幻術士");
+  });
+
+  it("at office 18 reads ROLEINFO_3, shows no glow and refuses with ROLEINFO_2", () => {
+    c.player.level = 18;
+    c.player.junGong = 99999;
+    const ui = open();
+    expect([ui.pgJunGong.labelDisplay?.text, ui.imgGlow.visible]).toEqual([LangConst.ROLEINFO_3, false]);
+    tap(ui.btnLvUp);
+    expect(c.toast()).toBe(LangConst.ROLEINFO_2);
+    expect(c.sent(MessageCmd.LEVELUP)).toHaveLength(0);
+  });
+
+  it("exactly the merit needed promotes, leaves 0 and shows the splash with coloured lines", () => {
+    c.player.junGong = c.player.maxJunGong;
+    const ui = open();
+    tap(ui.btnLvUp);
+    c.push(MessageCmd.LEVELUP);
+    settle();
+    expect([c.player.level, c.player.junGong, c.player.maxJunGong]).toEqual([6, 0, 3600]);
+    const splash = ui.getChildByName("PlayerLvUpSuc") as PlayerLvUpSuc;
+    expect(splash.lbTitle.text).toBe("魔修士昇格");
+    const first = splash.list.getElementAt(0) as unknown as {
+      lbDesc: { textFlow: { text: string; style?: { textColor?: number } }[] };
+    };
+    expect(first.lbDesc.textFlow.some((r) => r.style?.textColor === 0x2e8c01)).toBe(true);
+    tap(splash);
+    expect(ui.getChildByName("PlayerLvUpSuc")).toBeNull();
+  });
+
+  it("a glow comes when merit reaches the need while the panel is open", () => {
+    const ui = open();
+    expect(ui.imgGlow.visible).toBe(false);
+    c.player.junGong = c.player.maxJunGong + 5;
+    expect(ui.imgGlow.visible).toBe(true);
+  });
+
+  it("office 1 refuses the cultivation tab; promotion to 2 opens it and sets the aptitudes", () => {
+    const p = profilePlayer();
+    p.level = 1;
+    p.junGong = 100;
+    c = setUpProfile(p);
+    const ui = open();
+    tabTo(ui, 1);
+    expect([ui.tabBar.selectedIndex, c.toast()]).toEqual([0, LangConst.XIUSHEN_22]);
+    tap(ui.btnLvUp);
+    c.push(MessageCmd.LEVELUP);
+    settle();
+    expect([p.xsWuLiZiZhi, ui.lbZiZhiWuli.text]).toEqual([5, "5"]);
+    (ui.getChildByName("PlayerLvUpSuc") as PlayerLvUpSuc).onClose();
+    tabTo(ui, 1);
+    expect([ui.tabBar.selectedIndex, ui.groupXiuShen.visible]).toEqual([1, true]);
+  });
+
+  it("the heads tab clears the new-head flag; the frames tab keeps it", () => {
+    c.player.getNewHead = true;
+    const ui = open();
+    tabTo(ui, 3);
+    expect([c.player.getNewHead, ui.redHead.visible]).toEqual([true, true]);
+    expect(c.sent(MessageCmd.FRAMEPANEL)).toHaveLength(1);
+    c.push(MessageCmd.FRAMEPANEL, net.HeadInfo.encode(net.HeadInfo.create({ list: [] })).finish());
+    tabTo(ui, 2);
+    expect([c.player.getNewHead, ui.redHead.visible]).toEqual([false, false]);
+    expect(c.sent(MessageCmd.HEADOPANEL)).toHaveLength(1);
+  });
+
+  it("super VIP labels every bonus at least 10 %; portrait 17 stands at y 100", () => {
+    c.player.isSuperVip = true;
+    c.player.headIndex = 17;
+    const ui = open();
+    expect([ui.lbWuliAdd.text, ui.lbZhiliAdd.text, ui.lbZhengzhiAdd.text, ui.lbMeiliAdd.text]).toEqual([
+      "10%",
+      "10%",
+      "10%",
+      "10%",
+    ]);
+    expect(ui.imgRole.y).toBe(100);
+  });
+
+  it("closing stops listening to the player and lets a new profile open next time", () => {
+    const before = c.player.listenerCount();
+    const ui = open();
+    expect(c.player.listenerCount()).toBeGreaterThan(before);
+    ui.onClose();
+    settle();
+    expect([c.player.listenerCount(), ui.data, panelNamed(c, PanelNotify.UI_PLAYERINFO)]).toEqual([before, null, null]);
+    expect(open()).not.toBe(ui);
+  });
+
+  it("a server refusal of the promotion changes nothing", () => {
+    c.player.junGong = 5000;
+    const ui = open();
+    tap(ui.btnLvUp);
+    c.push(MessageCmd.LEVELUP, new Uint8Array(0), 3);
+    settle();
+    expect([c.player.level, c.player.junGong, ui.getChildByName("PlayerLvUpSuc")]).toEqual([5, 5000, null]);
+  });
+});

@@ -1,0 +1,15 @@
+/** What the profile sub-area owns: the own profile with cultivation and portraits, the rankings, the mailbox. */
+import type { Area } from "../../../app/areas";
+import { provideMediator } from "../../../app/commands/mediatorFactories";
+import { MailViewMediator } from "../mail/MailViewMediator";
+import { PaiHangMediator } from "../rank/PaiHangMediator";
+import { PlayerInfoMediator } from "./PlayerInfoMediator";
+
+export const profileArea: Area = {
+  name: "social/profile",
+  install() {
+    provideMediator(PlayerInfoMediator.NAME, () => new PlayerInfoMediator());
+    provideMediator(PaiHangMediator.NAME, () => new PaiHangMediator());
+    provideMediator(MailViewMediator.NAME, () => new MailViewMediator());
+  },
+};
