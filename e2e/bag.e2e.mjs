@@ -38,10 +38,30 @@ async function pointOf(page, what) {
 }
 
 /**
+ * Scrolls the bag's grid so that the row of an item is at the top (as far as the grid scrolls).
+ * @param {import("playwright-core").Page} page
+ * @param {string} itemId
+ */
+async function scrollToItem(page, itemId) {
+  await page.evaluate((id) => {
+    const engine = /** @type {any} */ (window).__engine;
+    const list = engine.at("BagUI/list");
+    const at = list.dataProvider.source.findIndex((/** @type {any} */ x) => x?.id === id);
+    const cell = list.getRendererAt(0);
+    if (at < 0 || !cell) return;
+    const { requestedColumnCount: columns, verticalGap: gap } = list.layout;
+    const top = Math.floor(at / columns) * (cell.height + gap);
+    list.scrollV = Math.max(0, Math.min(top, list.contentHeight - list.height));
+  }, itemId);
+  await page.waitForTimeout(300);
+}
+
+/**
  * @param {import("playwright-core").Page} page
  * @param {{ itemId?: string, tab?: number, cell?: number }} what
  */
 async function tapAt(page, what) {
+  if (what.itemId) await scrollToItem(page, what.itemId);
   const p = await pointOf(page, what);
   await page.mouse.move(p.x, p.y);
   await page.mouse.down();

@@ -103,7 +103,8 @@ export const tests = {
     await t.tap("panelLayer/20048/groupTouch0");
     const touch = await t.server.waitForCommand(HONGYAN_TOUCH, { since, timeout: 5000 });
     assert.equal(net.StringParam.decode(touch.body).param, "hy027");
-    await page.waitForTimeout(1800);
+    // The bubble fades in over 2 s and is gone 4 s after the tap: take it while it shows.
+    await page.waitForTimeout(900);
     assert.equal(await fieldAt(page, "panelLayer/20048/txtWord", "text"), "大人輕些。");
     await t.screenshot("beauty-5-touch");
     assert.equal(await fieldAt(page, "panelLayer/20048/lbTouchCount", "text"), "(4/11)");
