@@ -342,7 +342,7 @@ export class TaoNiFightUI extends BasePane {
     if (this.isDispose) return;
     const picked = (this.list.selectedItem as EnemyHeroRow | undefined) ?? this.beatenRow(info);
     this.enemyRowData = picked ?? null;
-    this.enemyHero = new HeroInfo(picked?.id1 ?? 0);
+    this.enemyHero = picked ? new HeroInfo(picked.id1 ?? 0) : null;
     for (const o of [this.vsGroup, this.selfGroup, this.targetGroup, this.list]) o.visible = false;
     if (this.btnClose) this.btnClose.visible = false;
     this.imgSelfHero.visible = true;

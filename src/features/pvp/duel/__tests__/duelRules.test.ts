@@ -38,7 +38,7 @@ describe("the won-duel bookkeeping", () => {
     [4, 118],
   ])("raid type %i: counters, scores and green points move, the enemy score drops to %i", (type, score) => {
     const rec: net.ITaoNiFightInfo = { type, leftCount: 3, selfscore: 80, greenpoint: 4, score: 120, count: 1 };
-    bookWonDuel(rec, { count: 2, heroInfo: [{ id1: 7 }] });
+    bookWonDuel(rec, { count: 2, heroInfo: [{ id1: 7, id2: 1, id3: 0 }] as never });
     expect(rec).toMatchObject({ leftCount: 2, selfscore: 82, greenpoint: 5, score, count: 2, heroInfo: [{ id1: 7 }] });
   });
 
