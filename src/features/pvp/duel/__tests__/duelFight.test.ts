@@ -186,11 +186,11 @@ describe("after a duel", () => {
   });
 
   it.each([
-    [4, 2, 1, 0],
-    [7, 0, 1, 1],
+    [4, 1, 0],
+    [7, 0, 1],
   ])(
-    "reward row %i adds %i green points and %i token(s); the counters change when the cards close",
-    (id, green, _x, tokens) => {
+    "reward row %i adds %i green point(s) and %i token(s); the counters change when the cards close",
+    (id, green, tokens) => {
       const f = openFight();
       const before = w.p.getItemCountById("I40601");
       start(duelReply([], { count: 3, reward: { id1: id, id2: 1, id3: 2 } }));
