@@ -87,7 +87,7 @@ const OFFERS = [
  * @returns {DemoFight}
  */
 function newFight(type, heroid) {
-  return { type, heroid, standing: ENEMY.heroes.map((h) => [...h]), count: 2, hp: 5000, bought: -1 };
+  return { type, heroid, standing: ENEMY.heroes.map((h) => [...h]), count: 2, hp: 4000, bought: -1 };
 }
 
 /**
