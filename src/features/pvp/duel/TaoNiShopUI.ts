@@ -3,6 +3,7 @@
  * gold, applied to the fight record the duel screen owns. `KFTaoNiShuXingShopUI` is the cross-server twin.
  */
 import { BasePane } from "../../../app/base/BasePane";
+import { ComponentUtils } from "../../../app/ComponentUtils";
 import { GlobalData } from "../../../app/GlobalData";
 import { wrapInScroller } from "../../../app/widgets/scrollWrap";
 import { getArrayTable } from "../../../data/config/tables";
@@ -76,7 +77,12 @@ export class TaoNiShopUI extends BasePane {
     this.list.itemRenderer = cls.rowClass as unknown as ItemRendererClass;
     this.list.dataProvider = this.offers;
     if (this.twin.shopHp === "scaledBar") this.imgBar.scaleX = 0;
-    else this.hpBar.slideDuration = 0;
+    else {
+      const bar = this.hpBar;
+      bar.slideDuration = 0;
+      if (bar.track) ComponentUtils.setComponentSource(this.hashCode, bar.track, "resource/image2d/taoni/attbarbg.png");
+      if (bar.thumb) ComponentUtils.setComponentSource(this.hashCode, bar.thumb, "resource/image2d/taoni/attbar.png");
+    }
     socket.sendMsgLock(this.twin.cmd.buyInfo, null, this.onOffers, this, true);
   }
 

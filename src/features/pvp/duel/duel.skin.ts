@@ -223,10 +223,24 @@ export function registerResultSkin(name: string): void {
   });
 }
 
+/** A hit-point bar drawn by two pictures (the shop sets their sources). */
+function registerPictureBarSkin(): void {
+  if (hasSkin("DuelPictureBarSkin")) return;
+  registerSkin("DuelPictureBarSkin", {
+    width: 420,
+    height: 26,
+    children: [
+      image({ id: "track", percentWidth: 100, percentHeight: 100 }),
+      image({ id: "thumb", left: 0, top: 0, bottom: 0 }),
+    ],
+  });
+}
+
 /** The buff shop; the cross-server look takes a progress bar for the hit points. */
 export function registerShopSkin(name: string, progress: boolean): void {
   if (hasSkin(name)) return;
   registerDialogLook();
+  registerPictureBarSkin();
   const stat = (caption: string, id: string, x: number, y: number): SkinNode[] => [
     label({ x, y, size: 22, text: caption, textColor: TextColors2d.color2 }),
     label({ id, x: x + 100, y, size: 22, text: "", textColor: TextColors2d.color1 }),
@@ -246,7 +260,7 @@ export function registerShopSkin(name: string, progress: boolean): void {
       label({ x: 50, y: 640, size: 22, text: "生命", textColor: TextColors2d.color2 }),
       rect({ x: 130, y: 640, width: 420, height: 26, fillColor: 0x3a3a3a, ellipseWidth: 10 }),
       progress
-        ? progressBar({ id: "imgBar", x: 130, y: 640, width: 420, height: 26 })
+        ? progressBar({ id: "imgBar", skinName: "DuelPictureBarSkin", x: 130, y: 640, width: 420, height: 26 })
         : rect({ id: "imgBar", x: 130, y: 640, width: 420, height: 26, fillColor: 0xc8322a, ellipseWidth: 10 }),
       label({ id: "txtHp", x: 570, y: 640, size: 22, text: "", textColor: TextColors2d.color1 }),
       checkBox({ id: "checkbox", skinName: "DialogCheckSkin", label: "", x: 50, y: 720 }),

@@ -146,7 +146,7 @@ describe("the replay on the hand clock", () => {
     const f = openFight();
     start(duelReply([[100, 1]]));
     w.run(1500);
-    w.sock.close?.();
+    w.sock.drop();
     w.run(3000);
     expect(winUI()).not.toBeNull();
     expect(f.barEnemy0.value).toBe(4900);
