@@ -170,7 +170,16 @@ export function registerWinSkin(name: string): void {
 export function registerCardsSkin(name: string): void {
   if (hasSkin(name)) return;
   const card = (i: number): SkinNode[] => [
-    image({ id: `cell${i}`, x: 60 + i * 180, y: 240, width: 140, height: 140, touchEnabled: true }),
+    // Face down until turned (the skin's own card back).
+    image({
+      id: `cell${i}`,
+      source: "resource/image2d/taoni/cardback.png",
+      x: 60 + i * 180,
+      y: 240,
+      width: 140,
+      height: 140,
+      touchEnabled: true,
+    }),
     rect({
       id: `mask${i}`,
       x: 60 + i * 180,
