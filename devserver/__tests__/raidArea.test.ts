@@ -61,4 +61,27 @@ describe("the raid's demo answers", () => {
     expect(ask(RaidCmd.FULU_SHUHUI, index(login.heroList[1].id)).code).toBeUndefined();
     expect(ask(RaidCmd.FULU_SHUHUI, index(login.heroList[1].id)).code).toBe(RaidError.BAD_DATA);
   });
+
+  it("run a scout's raid: offers with one rowless kind, one purchase, a rewarded win, then a loss", () => {
+    const { ask } = raidWorld();
+    expect(ask(RaidCmd.TAONI_BUY_INFO).code).toBe(RaidError.BAD_DATA);
+    const fight = net.TaoNiFightInfo.decode(ask(RaidCmd.TAONI_QUICKSTART).body!);
+    expect([fight.type, fight.count, fight.heroInfo.map((h) => h.id1)]).toEqual([1, 2, [2002, 1002, 3001]]);
+    const offers = () => net.ThreeIntegerList.decode(ask(RaidCmd.TAONI_BUY_INFO).body!).list.map((e) => [e.id1, e.id3]);
+    expect(offers()).toEqual([
+      [1, 0],
+      [5, 0],
+      [3, 0],
+    ]);
+    expect(ask(RaidCmd.TAONI_BUY, id(1)).code).toBe(RaidError.BAD_DATA);
+    expect(ask(RaidCmd.TAONI_BUY, id(2)).code).toBeUndefined();
+    expect(ask(RaidCmd.TAONI_BUY, id(0)).code).toBe(RaidError.BAD_DATA);
+    expect(offers()[2]).toEqual([3, 1]);
+    expect(ask(RaidCmd.TAONI_SELECT, id(9999)).code).toBe(RaidError.BAD_DATA);
+    const win = net.TaoNiBattleInfo.decode(ask(RaidCmd.TAONI_SELECT, id(2002)).body!);
+    expect([win.result, win.count, win.reward?.id1, win.heroInfo.length]).toEqual([1, 3, 4, 2]);
+    const loss = net.TaoNiBattleInfo.decode(ask(RaidCmd.TAONI_SELECT, id(1002)).body!);
+    expect([loss.result, loss.count, loss.reward ?? null]).toEqual([2, 0, null]);
+    expect(net.TaoNiInfo.decode(ask(RaidCmd.TAONI_INFO).body!).status).toBe(0);
+  });
 });

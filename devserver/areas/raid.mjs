@@ -2,7 +2,8 @@
 // The raid's demo answers: the home state (an enemy sighted with a notice by default; a test cues the
 // other states with `infoReply`), the campaign search (a target for any number but the player's own),
 // buying an attempt, the raid's start and the scout's resume with a record of three enemy heroes, the
-// duel (always won), the captive states of the own heroes (the second captured, the third executed),
+// buff shop's offers (one of a kind without a table row) and purchase, a scripted duel per enemy hero
+// (won, with a streak reward on every third straight win; lost against the second hero), the captive states of the own heroes (the second captured, the third executed),
 // ransom and revival. Returning roles get raid tokens and letters in the bag.
 import { net } from "../../src/net/proto/generated/net.js";
 
@@ -15,6 +16,8 @@ export const RaidCmd = {
   TAONI_SEARCH: 384,
   TAONI_ADDCOUNT: 385,
   TAONI_START: 386,
+  TAONI_BUY_INFO: 387,
+  TAONI_BUY: 388,
   TAONI_SELECT: 389,
   TAONI_QUICKSTART: 390,
 };
@@ -59,22 +62,51 @@ export function infoReply(fields = {}) {
   return { body: net.TaoNiInfo.encode(net.TaoNiInfo.create(info)).finish() };
 }
 
+/** The enemy hero the demo duels are lost against. */
+const LOSING_HERO = 1002;
+/** The buff shop's entries by level: bonus kind, percent (kind 5 has no table row). */
+const OFFERS = [
+  [1, 8],
+  [5, 10],
+  [3, 12],
+];
+
 /**
- * A fight record of the demo enemy.
- * @param {number} type raid type
- * @param {number} heroid own hero id
+ * @typedef {object} DemoFight
+ * @property {number} type raid type
+ * @property {number} heroid own hero id
+ * @property {number[][]} standing enemy heroes not beaten (hero id, quality, skin)
+ * @property {number} count straight wins
+ * @property {number} hp own hero's hit points
+ * @property {number} bought level index of the bought offer, or -1
  */
-function record(type, heroid) {
-  const heroInfo = ENEMY.heroes.map(([id1, id2, id3]) => ({ id1, id2, id3 }));
+
+/**
+ * A fresh fight against the demo enemy. The streak stands at 2, so the first win brings a reward.
+ * @param {number} type @param {number} heroid
+ * @returns {DemoFight}
+ */
+function newFight(type, heroid) {
+  return { type, heroid, standing: ENEMY.heroes.map((h) => [...h]), count: 2, hp: 4000, bought: -1 };
+}
+
+/**
+ * The fight record of a fight.
+ * @param {DemoFight} f
+ */
+function record(f) {
+  const heroInfo = f.standing.map(([id1, id2, id3]) => ({ id1, id2, id3 }));
   const fight = {
     name: ENEMY.name,
     score: 120,
-    maxCount: 3,
-    leftCount: 3,
+    maxCount: ENEMY.heroes.length,
+    leftCount: f.standing.length,
     heroInfo,
-    hp: 5000,
-    heroid,
-    type,
+    hp: f.hp,
+    heroid: f.heroid,
+    type: f.type,
+    count: f.count,
+    greenpoint: 5,
     selfscore: 80,
     sex: 1,
     index: 2,
@@ -90,6 +122,7 @@ function record(type, heroid) {
  * @property {number} status
  * @property {number[]} heroes owned hero ids in roster order
  * @property {Map<number, number>} captive captive state by own hero id (1 captured, 2 executed)
+ * @property {DemoFight | null} fight the raid under way
  */
 
 /** @param {import("../areaHost.mjs").Area} area */
@@ -126,7 +159,7 @@ export function install(area) {
       const captive = new Map();
       if (heroes[1] !== undefined) captive.set(heroes[1], 1);
       if (heroes[2] !== undefined) captive.set(heroes[2], 2);
-      st = { leftCount: 3, leftAddCount: 2, status: 0, heroes, captive };
+      st = { leftCount: 3, leftAddCount: 2, status: 0, heroes, captive, fight: null };
       states.set(role.id, st);
     }
     return { id: role.id, st };
@@ -183,32 +216,83 @@ export function install(area) {
     if (!r || type < 2 || type > 4 || !r.st.heroes.includes(hero) || r.st.captive.has(hero))
       return { code: RaidError.BAD_DATA };
     r.st.status = 1;
-    return record(type, hero);
+    r.st.fight = newFight(type, hero);
+    return record(r.st.fight);
   });
 
   area.handle(RaidCmd.TAONI_QUICKSTART, (req) => {
     const r = roleOf(req);
     if (!r) return { code: RaidError.BAD_DATA };
-    if (r.st.status !== 1) {
+    if (r.st.status !== 1 || !r.st.fight) {
       if (r.st.leftCount <= 0) return { code: RaidError.BAD_DATA };
       r.st.leftCount -= 1;
       r.st.status = 1;
+      r.st.fight = newFight(1, r.st.heroes[0] ?? 0);
     }
-    return record(1, r.st.heroes[0] ?? 0);
+    return record(r.st.fight);
   });
 
-  area.handle(RaidCmd.TAONI_SELECT, () => {
-    const duel = {
-      tb: [
-        { hurt: 1800, type: 1, baoji: 1 },
-        { hurt: 400, type: 2 },
-      ],
-      hp: 0,
-      zizhi: 12,
-      result: 1,
-      count: 1,
-      selfHeroLeftHp: 4600,
-    };
+  area.handle(RaidCmd.TAONI_BUY_INFO, (req) => {
+    const f = roleOf(req)?.st.fight;
+    if (!f) return { code: RaidError.BAD_DATA };
+    const list = OFFERS.map(([id1, id2], s) => ({ id1, id2, id3: s === f.bought ? 1 : 0 }));
+    return { body: net.ThreeIntegerList.encode(net.ThreeIntegerList.create({ list })).finish() };
+  });
+
+  area.handle(RaidCmd.TAONI_BUY, (req) => {
+    const f = roleOf(req)?.st.fight;
+    let s = -1;
+    try {
+      s = Number(net.IdMessage.decode(req.body).id ?? -1);
+    } catch {
+      return { code: RaidError.BAD_DATA };
+    }
+    const offer = OFFERS[s];
+    if (!f || !offer || offer[0] === 5 || f.bought >= 0) return { code: RaidError.BAD_DATA };
+    f.bought = s;
+    if (offer[0] === 3) f.hp += Math.floor((f.hp * offer[1]) / 100);
+    return {};
+  });
+
+  area.handle(RaidCmd.TAONI_SELECT, (req) => {
+    const r = roleOf(req);
+    let heroId = 0;
+    try {
+      heroId = Number(net.IdMessage.decode(req.body).id ?? 0);
+    } catch {
+      return { code: RaidError.BAD_DATA };
+    }
+    const f = r?.st.fight;
+    const at = f ? f.standing.findIndex(([id]) => id === heroId) : -1;
+    if (!r || !f || at < 0) return { code: RaidError.BAD_DATA };
+    const won = heroId !== LOSING_HERO;
+    const tb = won
+      ? [
+          { hurt: 1800, type: 1, baoji: 1 },
+          { hurt: 400, type: 2 },
+          { hurt: 1400, type: 1 },
+        ]
+      : [
+          { hurt: 600, type: 1 },
+          { hurt: 2600, type: 2, baoji: 1 },
+          { hurt: 3000, type: 2 },
+        ];
+    const enemyHp = won ? 3200 : 9000;
+    const lost = tb.filter((t) => t.type === 2).reduce((sum, t) => sum + t.hurt, 0);
+    f.hp = Math.max(0, f.hp - lost);
+    /** @type {Record<string, unknown>} */
+    const duel = { tb, hp: enemyHp, zizhi: 12, result: won ? 1 : 2, selfHeroLeftHp: f.hp };
+    if (won) {
+      f.standing.splice(at, 1);
+      f.count += 1;
+      if (f.count % 3 === 0) duel.reward = { id1: 4, id2: 1, id3: 7 };
+    } else f.count = 0;
+    duel.count = f.count;
+    duel.heroInfo = f.standing.map(([id1, id2, id3]) => ({ id1, id2, id3 }));
+    if (!won || f.standing.length === 0) {
+      r.st.status = 0;
+      r.st.fight = null;
+    }
     return { body: net.TaoNiBattleInfo.encode(net.TaoNiBattleInfo.create(duel)).finish() };
   });
 

@@ -8,6 +8,7 @@ import { heroArea } from "../features/hero/install";
 import { mainArea } from "../features/main/install";
 import { palaceArea } from "../features/palace/install";
 import { portalLeadInArea } from "../features/portal/install";
+import { pvpDuelArea } from "../features/pvp/duel/install";
 import { pvpRaidArea } from "../features/pvp/install";
 import { realmArea } from "../features/realm/install";
 import { shopArea } from "../features/shop/install";
@@ -26,6 +27,7 @@ export const AREAS: readonly Area[] = [
   shopArea,
   socialArea,
   pvpRaidArea,
+  pvpDuelArea,
   guildHallArea,
   portalLeadInArea,
 ];

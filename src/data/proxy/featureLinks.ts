@@ -82,6 +82,10 @@ export interface OfferLinks {
   setVipShopTrigger(state: number): void;
   /** `checkOpenVipShopUI` of the shop feature. */
   checkOpenVipShopUI(): void;
+  /** Whether surprise rewards wait (`itemArray` of `ActiveGetUI` not empty). */
+  hasSurprise(): boolean;
+  /** Shows the waiting surprise rewards (`show` of `ActiveGetUI`); the callback runs when it closes. */
+  showSurprise(callback?: () => void): void;
   /** Arms the red envelope rain: `_idDic` and `redBagStatus` of `SpringRedBagRainUI`. */
   startRedBagRain(ids: string[], status: number): void;
   /** Takes the rain's envelopes off the city scene, empties its lists and resets its status. */
@@ -95,6 +99,16 @@ export type ClosablePanel = DisplayObject & {
   setCloseCallBack(fn: (() => void) | null, owner?: unknown): void;
   onClose(): void;
 };
+/** An open lost-fight popup. */
+export interface FailedPopup {
+  dispose(): void;
+}
+
+/** The fight result popups of the battle subsystem. */
+export interface BattleLinks {
+  /** Opens the lost-fight popup (`MapFailedUI`) centred and modal; `closed` runs when it closes. */
+  showMapFailed(desc: string, tips: string, closed: () => void): FailedPopup;
+}
 
 /** Every group of links. */
 export interface FeatureLinks {
@@ -102,6 +116,7 @@ export interface FeatureLinks {
   reveal: RevealLinks;
   hud: HudLinks;
   offers: OfferLinks;
+  battle: BattleLinks;
 }
 
 function missing(what: string): void {
@@ -149,11 +164,21 @@ function standIns(): Omit<FeatureLinks, "shell"> {
       superGiftPurchase: standIn("shop", () => null),
       setVipShopTrigger: standIn("shop", () => {}),
       checkOpenVipShopUI: () => panelLinks.checkOpenVipShopUI(),
+      hasSurprise: standIn("shop", () => false),
+      showSurprise: standIn("shop", () => missing("the surprise reward pop-up")),
       startRedBagRain: standIn("events", () => missing("the red envelope rain")),
       clearRedBagRain: standIn("events", () => {}),
       createFirstPayTips: standIn("shop", () => {
         missing("the first-payment advert");
         return null;
+      }),
+    },
+    battle: {
+      // Until the popup exists a lost fight goes straight on, as if it had been tapped away.
+      showMapFailed: standIn("battle", (_desc: string, _tips: string, closed: () => void) => {
+        missing("the lost-fight popup");
+        closed();
+        return { dispose: () => {} };
       }),
     },
   };

@@ -24,6 +24,7 @@ import { type Loose, newPlayer, setUpModel } from "../../model/__tests__/modelSu
 import type { PlayerData } from "../../model/PlayerData";
 import { SysOpen } from "../../sys/SysOpen";
 import {
+  type BattleLinks,
   type FeatureLinks,
   type HudLinks,
   installFeatureLinks,
@@ -97,6 +98,7 @@ export function setUpPushes(...proxies: (new () => IProxy)[]): PushWorld {
     reveal: recorder<RevealLinks>("reveal", calls),
     hud: recorder<HudLinks>("hud", calls),
     offers: recorder<OfferLinks>("offers", calls, { superGiftPurchase: () => answers.superGift }),
+    battle: recorder<BattleLinks>("battle", calls),
   };
   installFeatureLinks(links);
   vi.spyOn(PlatformManager, "stepStatistics").mockImplementation((code) => void calls.push(["stepStatistics", code]));
