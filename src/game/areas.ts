@@ -1,6 +1,7 @@
 /** Every area of the game, in install order: one line per area. */
 import type { Area } from "../app/areas";
 import { battleWaveArea } from "../features/battle/install";
+import { eventsRacesArea } from "../features/events/races/install";
 import { guildHallArea } from "../features/guild/install";
 import { heroArea } from "../features/hero/install";
 import { mainArea } from "../features/main/install";
@@ -23,5 +24,6 @@ export const AREAS: readonly Area[] = [
   socialArea,
   pvpRaidArea,
   guildHallArea,
+  eventsRacesArea,
   portalLeadInArea,
 ];

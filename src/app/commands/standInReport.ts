@@ -47,6 +47,10 @@ const MEDIATOR_AREAS: Readonly<Record<string, string>> = {
   MailViewMediator: "social/profile",
   TaoNiMediator: "pvp/raid",
   LeagueMediator: "guild/hall",
+  RedListMediator: "events/races",
+  LeagueCbRedListMediator: "events/races",
+  LimitCbMediator: "events/races",
+  ChongBangTitleMediator: "events/races",
 };
 
 /** The area that owns a start-up mediator. */

@@ -23,13 +23,25 @@ export function registerSpecialLeagueRankRenderSkin(): void {
         x: 20,
         y: 60,
         width: 580,
-        children: [group({ id: "group11", width: 580, layout: { type: "tile", requestedColumnCount: 4, horizontalGap: 12, verticalGap: 10 } })],
+        children: [
+          group({
+            id: "group11",
+            width: 580,
+            layout: { type: "tile", requestedColumnCount: 4, horizontalGap: 12, verticalGap: 10 },
+          }),
+        ],
       }),
       group({
         id: "group2",
         x: 20,
         width: 580,
-        children: [group({ id: "group22", width: 580, layout: { type: "tile", requestedColumnCount: 4, horizontalGap: 12, verticalGap: 10 } })],
+        children: [
+          group({
+            id: "group22",
+            width: 580,
+            layout: { type: "tile", requestedColumnCount: 4, horizontalGap: 12, verticalGap: 10 },
+          }),
+        ],
       }),
     ],
   });

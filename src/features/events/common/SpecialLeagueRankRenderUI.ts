@@ -8,7 +8,7 @@ import type { Group } from "../../../engine/ui/Group";
 import type { Image } from "../../../engine/ui/Image";
 import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
 import type { Label } from "../../../engine/ui/Label";
-import { parseItemPairs, type RewardPair, fillRewardGroup } from "./rewardIcons";
+import { fillRewardGroup, parseItemPairs, type RewardPair } from "./rewardIcons";
 import { registerSpecialLeagueRankRenderSkin } from "./SpecialLeagueRankRenderUI.skin";
 
 /** The row background picture of event reward rows. */

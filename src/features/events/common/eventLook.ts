@@ -48,12 +48,9 @@ export function text(id: string, props: Record<string, unknown> = {}): SkinNode 
   return label({ id, size: 22, textColor: EventLook.dark, wordWrap: false, ...props });
 }
 
-/** Registers "EventTabSkin" (one tab of the event tab bars) and the dialog look once. */
-export function registerEventLook(): void {
-  if (hasSkin("EventTabSkin")) return;
-  registerDialogLook();
-  registerSkin("EventTabSkin", {
-    width: 150,
+function tabSkin(name: string, width: number): void {
+  registerSkin(name, {
+    width,
     height: 56,
     states: ["up", "down", "disabled", "upAndSelected", "downAndSelected", "disabledAndSelected"],
     children: [
@@ -64,7 +61,15 @@ export function registerEventLook(): void {
         ellipseWidth: 16,
         stateProps: { upAndSelected: { fillColor: EventLook.tabOn }, downAndSelected: { fillColor: EventLook.tabOn } },
       }),
-      label({ id: "labelDisplay", horizontalCenter: 0, verticalCenter: 0, size: 24, textColor: 0xfff7cf }),
+      label({ id: "labelDisplay", horizontalCenter: 0, verticalCenter: 0, size: 22, textColor: 0xfff7cf }),
     ],
   });
+}
+
+/** Registers the tab skins ("EventTabSkin", the narrow "EventDayTabSkin") and the dialog look once. */
+export function registerEventLook(): void {
+  if (hasSkin("EventTabSkin")) return;
+  registerDialogLook();
+  tabSkin("EventTabSkin", 150);
+  tabSkin("EventDayTabSkin", 84);
 }

@@ -4,8 +4,9 @@
  * decoded into plain records whose 64-bit fields are numbers. An error code is shown by the socket
  * layer and never reaches the panel's callback; a body that does not decode is logged and dropped.
  */
-import type { ActiveInfo } from "../../../data/active/ActiveInfo";
+
 import { ActiveData } from "../../../data/active/ActiveData";
+import type { ActiveInfo } from "../../../data/active/ActiveInfo";
 import { ActiveRedStatus } from "../../../data/active/ActiveType";
 import { logOnce } from "../../../engine/log";
 import { MessageCmd } from "../../../net/MessageCmd";
@@ -136,7 +137,14 @@ export function requestActiveState(id: string, handler: ReplyHandler<ActiveReply
 
 /** Claims row `index` of an activity (locked); `done` runs on success with the reply body. */
 export function claimActive(id: string, index: number, done: (body: Uint8Array) => void, owner: unknown): boolean {
-  return MsgUtil.sendShopBuy(MessageCmd.ACTIVE_RECEIVE, id, index, true, (body: Uint8Array) => done.call(owner, body), owner);
+  return MsgUtil.sendShopBuy(
+    MessageCmd.ACTIVE_RECEIVE,
+    id,
+    index,
+    true,
+    (body: Uint8Array) => done.call(owner, body),
+    owner,
+  );
 }
 
 /** Clears one activity's red state in the registry (its icons and folders read it again). */

@@ -1,7 +1,16 @@
 /** Skins of the limited-time races: "LimitRedListItemSkin" (a race), "LimitRedListSubUI" (detail), "LimitRedListSubItemSkin" (a threshold). */
 import { group, image, label, list } from "../../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
-import { claimedStamp, closeCross, dialogButton, redDot, registerEventLook, rowBack, sheet, text } from "../common/eventLook";
+import {
+  claimedStamp,
+  closeCross,
+  dialogButton,
+  redDot,
+  registerEventLook,
+  rowBack,
+  sheet,
+  text,
+} from "../common/eventLook";
 import { PANEL, ROW_WIDTH } from "./RedList.skin";
 import { LIMIT_ROW } from "./raceRules";
 

@@ -1,6 +1,7 @@
 /** One limited-time race of the list: title, dates with the end hour, countdown and dot; an ended race does not open. */
-import * as error from "../../../app/error";
+
 import { ComponentUtils } from "../../../app/ComponentUtils";
+import * as error from "../../../app/error";
 import { PanelNotify } from "../../../app/PanelNotify";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
 import type { ActiveInfo } from "../../../data/active/ActiveInfo";
@@ -45,7 +46,11 @@ export class LimitRedListItemUI extends ItemRenderer {
     const r = this.race;
     if (!r) return;
     if (!this.bgSet) {
-      ComponentUtils.setComponentSource(this.parent?.hashCode ?? this.hashCode, this.imgBg, "resource/image2d/cb/limitbg.png");
+      ComponentUtils.setComponentSource(
+        this.parent?.hashCode ?? this.hashCode,
+        this.imgBg,
+        "resource/image2d/cb/limitbg.png",
+      );
       this.bgSet = true;
     }
     this.lbTitle.text = r.bg;

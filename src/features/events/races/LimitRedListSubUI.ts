@@ -8,6 +8,7 @@ import { ComponentUtils } from "../../../app/ComponentUtils";
 import { PanelNotify } from "../../../app/PanelNotify";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
 import { wrapInScroller } from "../../../app/widgets/scrollWrap";
+import { clearTimeout, setTimeout } from "../../../engine/clock";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import { Tween } from "../../../engine/tween/Tween";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
@@ -16,16 +17,15 @@ import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import type { Scroller } from "../../../engine/ui/Scroller";
-import { clearTimeout, setTimeout } from "../../../engine/clock";
 import { LangConst } from "../../../services/lang/LangConst";
 import * as sound from "../../../services/sound";
 import { startCountdown } from "../common/countdown";
 import { descParts } from "../common/eventPictures";
 import { type ActiveReply, type ConditionRow, clearActiveRed, requestActiveState } from "../common/eventProtocol";
 import { releaseEventPanel } from "../common/panelRelease";
+import { registerLimitRedListSkins } from "./LimitRedList.skin";
 import { endHourDates } from "./LimitRedListItemUI";
 import { LimitSubItemUI } from "./LimitSubItemUI";
-import { registerLimitRedListSkins } from "./LimitRedList.skin";
 import type { RaceInfo } from "./RedListItemUI";
 import { firstScrollTarget, LIMIT_ROW, scrollOnTarget } from "./raceRules";
 
@@ -96,9 +96,13 @@ export class LimitRedListSubUI extends BasePane {
     );
     if (target !== null) {
       clearTimeout(this.scrollTimer);
-      this.scrollTimer = setTimeout(() => {
-        if (!this.isDispose) this.list.scrollV = target;
-      }, this, FIRST_SCROLL_MS);
+      this.scrollTimer = setTimeout(
+        () => {
+          if (!this.isDispose) this.list.scrollV = target;
+        },
+        this,
+        FIRST_SCROLL_MS,
+      );
     }
   }
 

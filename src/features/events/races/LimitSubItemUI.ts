@@ -75,7 +75,7 @@ export class LimitSubItemUI extends ItemRenderer {
     e.stopPropagation();
     sound.play(sound.SoundConst.BUTTON);
     const row = this.row;
-    if (!row || row.status !== 1 || !row.activeId) return;
+    if (row?.status !== 1 || !row.activeId) return;
     const id = row.activeId;
     claimActive(
       id,

@@ -4,7 +4,16 @@
  */
 import { group, image, label, list } from "../../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
-import { claimedStamp, closeCross, dialogButton, redDot, registerEventLook, rowBack, sheet, text } from "../common/eventLook";
+import {
+  claimedStamp,
+  closeCross,
+  dialogButton,
+  redDot,
+  registerEventLook,
+  rowBack,
+  sheet,
+  text,
+} from "../common/eventLook";
 
 /** Size of the race panels. */
 export const PANEL = { width: 680, height: 1120 } as const;
@@ -22,7 +31,15 @@ export function registerRedListSkins(): void {
     height: PANEL.height,
     children: [
       sheet(),
-      label({ id: "lbTitle", top: 24, horizontalCenter: 0, size: 32, bold: true, textColor: 0x9c3b1f, text: "沖榜活動" }),
+      label({
+        id: "lbTitle",
+        top: 24,
+        horizontalCenter: 0,
+        size: 32,
+        bold: true,
+        textColor: 0x9c3b1f,
+        text: "沖榜活動",
+      }),
       list({ id: "list", x: 30, y: 90, width: ROW_WIDTH, height: 990, layout: { type: "vertical", gap: 10 } }),
       closeCross(),
     ],
@@ -63,7 +80,14 @@ export function registerRedListSkins(): void {
     children: [
       image({ id: "imgBg", left: 0, right: 0, top: 0, bottom: 0 }),
       label({ id: "lblTitle", left: 24, top: 18, size: 28, bold: true, textColor: 0x9c3b1f, wordWrap: false }),
-      group({ id: "groupCh", left: 24, top: 60, width: 300, height: 80, children: [image({ id: "imgCh", width: 300, height: 80 })] }),
+      group({
+        id: "groupCh",
+        left: 24,
+        top: 60,
+        width: 300,
+        height: 80,
+        children: [image({ id: "imgCh", width: 300, height: 80 })],
+      }),
       group({ id: "groupItem", x: 24, y: 150, width: 580, layout: { type: "horizontal", gap: 20 } }),
       group({
         id: "groupItem1",
@@ -91,4 +115,3 @@ export function registerRedListSkins(): void {
     ],
   });
 }
-

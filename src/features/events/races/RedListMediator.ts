@@ -43,15 +43,20 @@ export class RedListMediator extends BaseMediator {
   override handleNotification(n: INotification): void {
     switch (n.name) {
       case PanelNotify.UI_REDLIST:
-        return this.openList(n.body as ActiveData);
+        this.openList(n.body as ActiveData);
+        return;
       case PanelNotify.UI_REDLIST_SUB:
-        return this.openSub(n.body as RaceInfo);
+        this.openSub(n.body as RaceInfo);
+        return;
       case PanelNotify.UI_REDLIST_RANK:
-        return this.openRank(n.body as ActiveReply);
+        this.openRank(n.body as ActiveReply);
+        return;
       case PanelNotify.UI_REDLIST_LIMIT:
-        return this.openLimit(n.body as ActiveData);
+        this.openLimit(n.body as ActiveData);
+        return;
       case PanelNotify.UI_REDLIST_LIMIT_SUB:
-        return this.openLimitSub(n.body as RaceInfo);
+        this.openLimitSub(n.body as RaceInfo);
+        return;
       case MessageNotify.LIMITREDLIST_GET_SUCCESS:
         this.limitSubUI?.updateItemStatus(String(n.body));
         return;

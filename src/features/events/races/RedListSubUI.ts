@@ -13,12 +13,13 @@ import type { DisplayObject } from "../../../engine/DisplayObject";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
 import type { Button } from "../../../engine/ui/Button";
+import type { ItemRendererClass } from "../../../engine/ui/DataGroup";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import type { Scroller } from "../../../engine/ui/Scroller";
 import { LangConst } from "../../../services/lang/LangConst";
-import { startCountdown } from "../common/countdown";
+import { type CountdownOptions, startCountdown } from "../common/countdown";
 import { descParts, eventPicture } from "../common/eventPictures";
 import {
   type ActiveReply,
@@ -29,10 +30,10 @@ import {
 } from "../common/eventProtocol";
 import { releaseEventPanel } from "../common/panelRelease";
 import { ownRankText } from "../common/raceForms";
+import { registerRedListSkins } from "./RedList.skin";
 import { RedListGuildSubItem } from "./RedListGuildSubItem";
 import type { RaceInfo } from "./RedListItemUI";
 import { RedListSubItem } from "./RedListSubItem";
-import { registerRedListSkins } from "./RedList.skin";
 import { claimControls, isGuildReply } from "./raceRules";
 
 /** Folder of the race header pictures. */
@@ -89,7 +90,7 @@ export class RedListSubUI extends BasePane {
     this.race = race;
     this.reply = null;
     this.lblDate.text = `${race.startTimeStr}-${race.endTimeStr}`;
-    startCountdown(this.lblState, { prefix: LangConst.QOR_CB_2, left: () => race.leftTime });
+    startCountdown(this.lblState, this.countdownOf(race));
     requestActiveState(
       race.id,
       (reply) => {
@@ -97,6 +98,21 @@ export class RedListSubUI extends BasePane {
       },
       this,
     );
+  }
+
+  /** The countdown line of the race. */
+  protected countdownOf(race: RaceInfo): CountdownOptions {
+    return { prefix: LangConst.QOR_CB_2, left: () => race.leftTime };
+  }
+
+  /** The tier row class for a reply. */
+  protected tierClass(reply: ActiveReply): ItemRendererClass {
+    return reply.isGuild ? RedListGuildSubItem : RedListSubItem;
+  }
+
+  /** The panel the ranking button opens. */
+  protected get rankPanel(): string {
+    return PanelNotify.UI_REDLIST_RANK;
   }
 
   /** The race's state arrived. */
@@ -107,7 +123,7 @@ export class RedListSubUI extends BasePane {
     reply.activeID = race.id;
     this.reply = reply;
     ComponentUtils.setComponentSource(this.hashCode, this.imgTopBg, eventPicture(BIG_DIR, descParts(reply.desc)[1]));
-    this.list.itemRenderer = reply.isGuild ? RedListGuildSubItem : RedListSubItem;
+    this.list.itemRenderer = this.tierClass(reply);
     this.rows.source = reply.info;
     const first = reply.info[0];
     // Without rows there is nothing to claim.
@@ -139,7 +155,7 @@ export class RedListSubUI extends BasePane {
 
   /** Opens the ranking of the kept reply; nothing before a reply arrived. */
   private onRank(): void {
-    if (this.reply) PopUpManager.showUIByID(PanelNotify.UI_REDLIST_RANK, this.reply);
+    if (this.reply) PopUpManager.showUIByID(this.rankPanel, this.reply);
   }
 
   override dispose(): void {

@@ -10,8 +10,8 @@ import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import type { Scroller } from "../../../engine/ui/Scroller";
 import { releaseEventPanel } from "../common/panelRelease";
-import { RedListItemUI } from "./RedListItemUI";
 import { registerRedListSkins } from "./RedList.skin";
+import { RedListItemUI } from "./RedListItemUI";
 import { sortByLeftTime } from "./raceRules";
 
 export class RedListUI extends BasePane {
