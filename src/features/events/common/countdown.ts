@@ -108,3 +108,8 @@ export function stopTimersUnder(container: object): void {
     }
   }
 }
+
+/** Stops every label timer (tests; a run keeps them to their labels). */
+export function stopAllLabelTimers(): void {
+  for (const entry of [...live.values()]) entry.stop();
+}

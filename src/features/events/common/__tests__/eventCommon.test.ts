@@ -1,15 +1,15 @@
 import { describe, expect, it } from "vitest";
 import { expectLogs } from "../../../../../test/support/logs";
+import { createTestStage } from "../../../../../test/support/stage";
 import { TextColors2d } from "../../../../app/GameConfig";
 import { clock } from "../../../../engine/clock";
+import { Group } from "../../../../engine/ui/Group";
 import { Label } from "../../../../engine/ui/Label";
 import { LangConst } from "../../../../services/lang/LangConst";
 import { liveLabelTimers, startCountdown, stopTimersUnder } from "../countdown";
 import { eventPicture, isSafePicturePart, linkColour, PLACEHOLDER_PICTURE } from "../eventPictures";
 import { ownRankText, scoreShort } from "../raceForms";
 import { parseItemPairs } from "../rewardIcons";
-import { createTestStage } from "../../../../../test/support/stage";
-import { Group } from "../../../../engine/ui/Group";
 
 const text = (l: Label) => l.textFlow?.map((r) => r.text).join("") ?? l.text;
 const last = (l: Label) => l.textFlow?.[l.textFlow.length - 1]?.style?.textColor;

@@ -18,8 +18,8 @@ import { resetFolderPanelLinks } from "../../../../app/panel/folderPanelLinks";
 import { resetPanelLinks } from "../../../../app/panel/panelLinks";
 import { SceneManager } from "../../../../app/scene/SceneManager";
 import { ActiveData } from "../../../../data/active/ActiveData";
-import { resetCbRewardGroups } from "../../../../data/config/eventAccessors";
 import { ConstData } from "../../../../data/ConstData";
+import { resetCbRewardGroups } from "../../../../data/config/eventAccessors";
 import { PlayerData } from "../../../../data/model/PlayerData";
 import { SysOpen } from "../../../../data/sys/SysOpen";
 import { clock } from "../../../../engine/clock";
@@ -36,6 +36,7 @@ import { SocketManager } from "../../../../net/SocketManager";
 import { setSocketFactory } from "../../../../net/transport";
 import * as cd from "../../../../services/cd";
 import { MyLog } from "../../../../services/MyLog";
+import { stopAllLabelTimers } from "../../common/countdown";
 import { raceZone } from "../dayRules";
 import { eventsRacesArea } from "../install";
 import { LimitCbListUI } from "../LimitCbListUI";
@@ -65,6 +66,7 @@ export interface Client {
 
 function resetAll(): void {
   Tween.removeAllTweens();
+  stopAllLabelTimers();
   AppFacade.resetInstance();
   GameLayerManager.resetInstance();
   SocketManager.resetInstance();
@@ -204,7 +206,12 @@ export function announce(c: Client, list: Announced[]): void {
 
 /** A condition row for a reply. */
 export function row(status: number, more: Partial<net.IConditonInfo> = {}): net.IConditonInfo {
-  return { status, para: ["1"], is: [{ itemId: "I20204", itemCount: 10 } as net.IItemSpec], ...more } as net.IConditonInfo;
+  return {
+    status,
+    para: ["1"],
+    is: [{ itemId: "I20204", itemCount: 10 } as net.IItemSpec],
+    ...more,
+  } as net.IConditonInfo;
 }
 
 /** An `OperateActivitInfo` body. */
