@@ -51,7 +51,7 @@ function openFolder(c: Client, withRace = true): ChongBangClassActiveUI {
 }
 
 function dailyTab(c: Client, ui: ChongBangClassActiveUI, flags = [0, 1, 0, 0, 0, 0, 0]): LimitCbListItemUI {
-  c.tap(ui.tabBar.getChildAt(1));
+  c.tap(ui.tabBar.getChildAt(1)!);
   expect(net.StringParamList.decode(c.sent(MessageCmd.CB_REDPOINT)[0].body).param).toEqual(["4_1307"]);
   c.reply(MessageCmd.CB_REDPOINT, redPoints(flags));
   return ui.list.getChildAt(0) as LimitCbListItemUI;
@@ -132,7 +132,7 @@ describe("the daily race detail", () => {
     c.reply(MessageCmd.CB_DAYINFO, roundList(0));
     c.reply(MessageCmd.OPEN_ACTIVE, activeReply());
     const asked = c.sent(MessageCmd.CB_DAYINFO).length;
-    c.tap(ui.tabBar.getChildAt(4));
+    c.tap(ui.tabBar.getChildAt(4)!);
     expect(c.sent(MessageCmd.CB_DAYINFO).length).toBe(asked);
     expect(textOf(ui.lblState2)).toBe(LangConst.LIMIT_CB_8);
     expect([ui.btnGet.visible, ui.btnGet.enabled, ui.btnRank.enabled, ui.lblMyRank.text]).toEqual([
@@ -154,7 +154,7 @@ describe("the daily race detail", () => {
     c.reply(MessageCmd.CB_DAYINFO, roundList(0));
     c.reply(MessageCmd.OPEN_ACTIVE, activeReply());
     ActiveData.updateActiveStatus(ActiveType.CB_EVERYDAY, 1);
-    c.tap(ui.tabBar.getChildAt(1));
+    c.tap(ui.tabBar.getChildAt(1)!);
     c.reply(MessageCmd.CB_DAYINFO, roundList(1));
     c.reply(MessageCmd.OPEN_ACTIVE, activeReply());
     expect([ui.btnGet.enabled, ui.redIcon.visible, textOf(ui.lblState2)]).toEqual([true, true, LangConst.CB_1]);

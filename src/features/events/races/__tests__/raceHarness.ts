@@ -205,7 +205,7 @@ export function announce(c: Client, list: Announced[]): void {
 }
 
 /** A condition row for a reply. */
-export function row(status: number, more: Partial<net.IConditonInfo> = {}): net.IConditonInfo {
+export function row(status: number, more: Record<string, unknown> = {}): net.IConditonInfo {
   return {
     status,
     para: ["1"],
@@ -215,7 +215,7 @@ export function row(status: number, more: Partial<net.IConditonInfo> = {}): net.
 }
 
 /** An `OperateActivitInfo` body. */
-export function activeReply(fields: Partial<net.IOperateActivitInfo> = {}): Uint8Array {
+export function activeReply(fields: Record<string, unknown> = {}): Uint8Array {
   return net.OperateActivitInfo.encode({
     desc: "t#head1#x#積分：#rank1#戰力",
     info: [row(0)],
