@@ -2,6 +2,7 @@
  * The guild race list, its rows and the guild race detail with its rank bands. They follow the race
  * panels; what differs is the countdown line, the rank-band rows and the board the ranking button opens.
  */
+import { ComponentUtils } from "../../../app/ComponentUtils";
 import { TextColors2d } from "../../../app/GameConfig";
 import { PanelNotify } from "../../../app/PanelNotify";
 import type { ActiveData } from "../../../data/active/ActiveData";
@@ -37,6 +38,7 @@ export class LeagueCbRedListUI extends RedListUI {
     super();
     this.name = PanelNotify.UI_LEAUGECB;
     this.lbTitle.text = LangConst.CB_5;
+    ComponentUtils.setComponentSource(this.hashCode, this.imgTitle, "resource/image2d/cb/activetitle1.png");
   }
 
   override get rowClass(): ItemRendererClass {

@@ -4,7 +4,7 @@
  * "LimitCbRankSkin" (the day's ranking).
  */
 import type { SkinNode } from "../../../engine/ui/skin/node";
-import { group, image, label, list, tabBar } from "../../../engine/ui/skin/nodes";
+import { group, image, label, list, rect, tabBar } from "../../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
 import { claimedStamp, closeCross, dialogButton, redDot, registerEventLook, sheet, text } from "../common/eventLook";
 import { PANEL, ROW_WIDTH, registerRedListSkins } from "./RedList.skin";
@@ -51,6 +51,7 @@ export function registerLimitCbSkins(): void {
       sheet(),
       image({ id: "imgSubTitle", left: 20, right: 20, top: 20, height: 160 }),
       text("lblDate", { left: 40, top: 190 }),
+      rect({ right: 30, top: 184, width: 220, height: 34, fillColor: 0x3a2a1c, fillAlpha: 0.75, ellipseWidth: 10 }),
       text("lblState", { right: 40, top: 190, textAlign: "right" }),
       tabBar({
         id: "tabBar",
@@ -61,6 +62,7 @@ export function registerLimitCbSkins(): void {
         layout: { type: "horizontal", gap: 4 },
       }),
       ...dayDots(),
+      rect({ left: 30, top: 314, width: 300, height: 34, fillColor: 0x3a2a1c, fillAlpha: 0.75, ellipseWidth: 10 }),
       text("lblState2", { left: 40, top: 320 }),
       text("lblMyRank", { right: 40, top: 320, textAlign: "right" }),
       text("lblGetState", { left: 40, top: 356, textColor: 0x9c3b1f }),

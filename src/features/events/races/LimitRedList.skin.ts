@@ -1,5 +1,5 @@
 /** Skins of the limited-time races: "LimitRedListItemSkin" (a race), "LimitRedListSubUI" (detail), "LimitRedListSubItemSkin" (a threshold). */
-import { group, image, label, list } from "../../../engine/ui/skin/nodes";
+import { group, image, label, list, rect } from "../../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
 import {
   claimedStamp,
@@ -29,6 +29,7 @@ export function registerLimitRedListSkins(): void {
       image({ id: "imgBg", left: 4, right: 4, top: 4, bottom: 4 }),
       label({ id: "lbTitle", left: 24, top: 24, size: 30, bold: true, textColor: 0x9c3b1f, wordWrap: false }),
       text("lblDate", { left: 24, top: 84 }),
+      rect({ left: 16, top: 116, width: 340, height: 34, fillColor: 0x3a2a1c, fillAlpha: 0.75, ellipseWidth: 10 }),
       text("lblState", { left: 24, top: 122 }),
       dialogButton("btnInto", "前往", { right: 20, verticalCenter: 0, width: 150 }),
       redDot("redIcon", { right: 14, top: 24 }),
@@ -43,6 +44,7 @@ export function registerLimitRedListSkins(): void {
       image({ id: "imgSubTitle", left: 20, right: 20, top: 80, height: 120 }),
       label({ id: "lblTitle", left: 40, top: 120, size: 26, textColor: 0x3a2a1c, wordWrap: false }),
       text("lblDate", { left: 40, top: 214 }),
+      rect({ left: 30, top: 244, width: 360, height: 34, fillColor: 0x3a2a1c, fillAlpha: 0.75, ellipseWidth: 10 }),
       text("lblState", { left: 40, top: 250 }),
       dialogButton("btnRank", "排行", { right: 40, top: 214, width: 160 }),
       list({ id: "list", ...LIMIT_LIST, layout: { type: "vertical", gap: 0 } }),

@@ -68,6 +68,8 @@ export class LimitRedListSubUI extends BasePane {
 
   setData(race: RaceInfo): void {
     this.race = race;
+    this.reply = null;
+    this.canGetCount = 0;
     this.lblDate.text = endHourDates(race);
     startCountdown(this.lblState, { prefix: LangConst.SHOUCHONG_02, left: () => race.leftTime });
     requestActiveState(

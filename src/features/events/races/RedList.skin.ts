@@ -2,7 +2,7 @@
  * Skins of the activity race panels: "RedListSkin" (race list), "RedListItemSkin" (one race),
  * "RedListSubSkin" (race detail), "RedListSubItemSkin" (a player tier) and "RedListRankSkin" (ranking).
  */
-import { group, image, label, list } from "../../../engine/ui/skin/nodes";
+import { group, image, label, list, rect } from "../../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
 import {
   claimedStamp,
@@ -51,6 +51,7 @@ export function registerRedListSkins(): void {
       rowBack(),
       image({ id: "imgBg", left: 4, right: 4, top: 4, bottom: 4 }),
       text("lblDate", { left: 24, top: 100, size: 22 }),
+      rect({ left: 16, top: 126, width: 340, height: 34, fillColor: 0x3a2a1c, fillAlpha: 0.75, ellipseWidth: 10 }),
       text("lblState", { left: 24, top: 132, size: 22 }),
       dialogButton("btnInto", "前往", { right: 20, verticalCenter: 0, width: 150 }),
       redDot("redIcon", { right: 14, top: 24 }),
@@ -63,6 +64,7 @@ export function registerRedListSkins(): void {
       sheet(),
       image({ id: "imgTopBg", left: 20, right: 20, top: 20, height: 200 }),
       text("lblDate", { left: 40, top: 236 }),
+      rect({ left: 30, top: 264, width: 360, height: 34, fillColor: 0x3a2a1c, fillAlpha: 0.75, ellipseWidth: 10 }),
       text("lblState", { left: 40, top: 270 }),
       text("lblMyRank", { right: 40, top: 236, textAlign: "right" }),
       list({ id: "list", ...SUB_LIST, layout: { type: "vertical", gap: 8 } }),

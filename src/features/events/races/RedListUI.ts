@@ -6,6 +6,7 @@ import type { ActiveData } from "../../../data/active/ActiveData";
 import type { ActiveInfo } from "../../../data/active/ActiveInfo";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
 import type { ItemRendererClass } from "../../../engine/ui/DataGroup";
+import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import type { Scroller } from "../../../engine/ui/Scroller";
@@ -17,6 +18,7 @@ import { sortByLeftTime } from "./raceRules";
 export class RedListUI extends BasePane {
   declare list: List;
   declare lbTitle: Label;
+  declare imgTitle: Image;
   readonly rows = new ArrayCollection<ActiveInfo>([]);
   scroller: Scroller;
 

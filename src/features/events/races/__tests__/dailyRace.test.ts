@@ -168,3 +168,16 @@ describe("the daily race detail", () => {
     expect(folder.redIcon1.visible).toBe(false);
   });
 });
+
+describe("daily races out of the usual bounds", () => {
+  it("before its first day the race shows day 1 as not begun; days past seven are cut and logged once", () => {
+    const c = setUpRaces(undefined, [/^daily race 4_1307 has 10 days; days past 7 are not shown$/]);
+    announce(c, [{ ...DAILY, start: 2 * HOUR, end: 2 * HOUR + 9 * 86400 }]);
+    c.send(PanelNotify.UI_CBLIST_SUB, ActiveData.getActiveData(ActiveType.CB_EVERYDAY)!.activeInfos[0]);
+    const ui = c.panel<LimitCbSubUI>(PanelNotify.UI_CBLIST_SUB)!;
+    expect([ui.tabBar.dataProvider?.length, ui.selectDay, textOf(ui.lblState2)]).toEqual([7, 1, LangConst.LIMIT_CB_8]);
+    expect(c.sent(MessageCmd.CB_DAYINFO)).toHaveLength(0);
+    expect([1, 2, 3, 4, 5, 6, 7].some((d) => dot(ui, d).visible)).toBe(false);
+    expect(c.logs.take(/days past 7/)).toHaveLength(1);
+  });
+});
