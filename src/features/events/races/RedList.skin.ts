@@ -31,6 +31,7 @@ export function registerRedListSkins(): void {
     height: PANEL.height,
     children: [
       sheet(),
+      image({ id: "imgTitle", top: 10, horizontalCenter: 0, width: 400, height: 70 }),
       label({
         id: "lbTitle",
         top: 24,
