@@ -78,7 +78,10 @@ export class LimitCbListItemUI extends ItemRenderer {
     }
     let counter = secondsLeftToday();
     const draw = () => {
-      label.text = StringUtil.suitString(LangConst.CB_8, [DateUtils.getTime(counter)]);
+      label.textFlow = plainFlow(
+        StringUtil.suitString(LangConst.CB_8, [DateUtils.getTime(counter)]),
+        TextColors2d.color3,
+      );
     };
     draw();
     startLabelTimer(label, () => {
