@@ -103,9 +103,11 @@ export class ChongBangTitleUI extends BasePane {
     this.addPlayTween(reply.info[0]?.spare ?? "");
     const { state, index } = titleClaimState(reply.info.map((r) => r.status));
     this.canGetIndex = index;
-    this.btnGet.visible = state === 1;
-    this.imggeted.visible = state === 2;
-    this.imgStatus.visible = state === 0;
+    // Without rows there is nothing to claim.
+    const rows = reply.info.length > 0;
+    this.btnGet.visible = rows && state === 1;
+    this.imggeted.visible = rows && state === 2;
+    this.imgStatus.visible = rows && state === 0;
   }
 
   /** Starts the scrolling line: the call to the races, or the holder's congratulation (the name as text). */

@@ -122,6 +122,7 @@ describe("the title race", () => {
     [[1, 1, 2], [false, true, false], 2],
     [[1, 0], [false, false, true], 1],
     [[1], [true, false, false], 0],
+    [[], [false, false, false], 0],
   ])("rows %j show claim, stamp, mark %j and claim index %d", (statuses, shown, index) => {
     const c = setUpRaces();
     const ui = openTitle(c, statuses);
