@@ -3,6 +3,7 @@ import type { Area } from "../app/areas";
 import { battleChapterArea } from "../features/battle/chapterInstall";
 import { battleWaveArea } from "../features/battle/install";
 import { beautyWifeArea } from "../features/beauty/install";
+import { eventsRacesArea } from "../features/events/races/install";
 import { guildHallArea } from "../features/guild/install";
 import { heroArea } from "../features/hero/install";
 import { mainArea } from "../features/main/install";
@@ -29,5 +30,6 @@ export const AREAS: readonly Area[] = [
   pvpRaidArea,
   pvpDuelArea,
   guildHallArea,
+  eventsRacesArea,
   portalLeadInArea,
 ];

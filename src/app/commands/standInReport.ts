@@ -51,6 +51,10 @@ const MEDIATOR_AREAS: Readonly<Record<string, string>> = {
   HongyanMediator: "beauty/wife",
   BattleChapterUIMediator: "battle/chapter",
   BattleBossUIMediator: "battle/chapter",
+  RedListMediator: "events/races",
+  LeagueCbRedListMediator: "events/races",
+  LimitCbMediator: "events/races",
+  ChongBangTitleMediator: "events/races",
 };
 
 /** The area that owns a start-up mediator. */
