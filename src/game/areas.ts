@@ -1,7 +1,7 @@
 /** Every area of the game, in install order: one line per area. */
 import type { Area } from "../app/areas";
 import { battleWaveArea } from "../features/battle/install";
-import { beautyWifeArea } from "../features/beauty/install";
+import { beautyChildArea, beautyWifeArea } from "../features/beauty/install";
 import { guildHallArea } from "../features/guild/install";
 import { heroArea } from "../features/hero/install";
 import { mainArea } from "../features/main/install";
@@ -21,6 +21,7 @@ export const AREAS: readonly Area[] = [
   palaceArea,
   battleWaveArea,
   beautyWifeArea,
+  beautyChildArea,
   shopArea,
   socialArea,
   pvpRaidArea,

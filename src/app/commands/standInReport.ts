@@ -49,6 +49,8 @@ const MEDIATOR_AREAS: Readonly<Record<string, string>> = {
   TaoNiMediator: "pvp/raid",
   LeagueMediator: "guild/hall",
   HongyanMediator: "beauty/wife",
+  BoyMediator: "beauty/child",
+  MeipoMediator: "beauty/child",
 };
 
 /** The area that owns a start-up mediator. */
