@@ -435,7 +435,7 @@ describe("closing", () => {
     if (done) storeSetting(w.p, SET_KEY.findGuide, "1");
     const ui = openChildren(w, []);
     if (how === "close") ui.close();
-    else press(w, ui.btnClose);
+    else press(w, ui.btnClose ?? ui);
     expect(GuideManager.currentGuide ?? null).toBe(guide);
     if (guide) expect(GuideManager.guideStep).toBe(0);
     w.run(500);
