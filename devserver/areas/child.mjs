@@ -65,7 +65,7 @@ function freshFamily(returning) {
   const f = { seats: 2, kids: [], adults: [], marriages: [], next: 1 };
   if (!returning) return f;
   f.kids.push(
-    kid(f, { motherId: "hy027", sex: 1, zizhi: 2, lv: 3, exp: 10, huoli: 2 }),
+    kid(f, { motherId: "hy027", sex: 1, zizhi: 2, lv: 3, exp: 4, huoli: 2 }),
     kid(f, {
       motherId: "hy018",
       sex: 2,
@@ -162,9 +162,9 @@ function wire(k, now, type = 0) {
   };
 }
 
-/** The exp a level needs (10 × child_lv.json's 2 per level below 11, then 10 more every five levels). */
+/** The exp a level needs, as the client reads it from child_lv.json (10 × 1 up to level 6, then 1 more every five levels). @param {number} lv */
 function needExp(lv) {
-  return lv <= 10 ? 20 : 20 + 10 * Math.ceil((lv - 10) / 5);
+  return 10 * Math.max(1, Math.ceil((lv - 1) / 5));
 }
 
 /** Grade of a total. @param {number} total */

@@ -136,6 +136,8 @@ export class BoyInfoUI extends BasePane {
     this.list.dataProvider = this.childCollection;
     this.picture(this.bg, "resource/image2d/other/bg10.png");
     this.imgExp.slideDuration = 0;
+    // txtExp carries the text; the bar shows none of its own.
+    this.imgExp.labelFunction = () => "";
     this.list.addEventListener(ItemTapEvent.ITEM_TAP, this.onItemTap, this);
     this.btnPeiyang.addEventListener(TouchEvent.TOUCH_TAP, this.onPeiyang, this);
     this.btnOneKey.addEventListener(TouchEvent.TOUCH_TAP, this.onOneKey, this);

@@ -27,7 +27,7 @@ export const ChildColor = {
 } as const;
 
 /** Height of one seat row and the gap between rows. */
-export const SEAT_ROW_HEIGHT = 96;
+export const SEAT_ROW_HEIGHT = 80;
 export const SEAT_ROW_GAP = 8;
 /** Pip size and spacing of the vigour pips. */
 const PIP = 30;
@@ -115,17 +115,17 @@ export function registerChildSkins(): void {
     children: [
       backing(),
       image({ id: "bg", percentWidth: 100, percentHeight: 100 }),
-      rect({ left: 0, right: 0, top: 0, height: 110, fillColor: ChildColor.well, fillAlpha: 0.85 }),
-      label({ text: "圖鑒", horizontalCenter: 0, top: 34, size: 36, bold: true }),
-      button({ id: "btnRule", label: "?", left: 16, top: 22, width: 64, height: 64 }),
-      button({ id: "btnClose", label: "×", right: 16, top: 22, width: 64, height: 64 }),
-      text("txtSitCount", { left: 30, top: 130 }),
+      rect({ left: 0, right: 0, top: 106, height: 66, fillColor: ChildColor.well, fillAlpha: 0.85 }),
+      label({ text: "圖鑒", horizontalCenter: 0, top: 120, size: 34, bold: true }),
+      button({ id: "btnRule", label: "?", left: 16, top: 111, width: 56, height: 56 }),
+      button({ id: "btnClose", label: "×", right: 16, top: 111, width: 56, height: 56 }),
+      text("txtSitCount", { left: 30, top: 186 }),
       group({
         id: "imgGroup",
         x: 200,
         y: 180,
         width: 320,
-        height: 420,
+        height: 400,
         children: [image({ id: "imgBanshen", percentWidth: 100, percentHeight: 100 })],
       }),
       label({
@@ -141,8 +141,8 @@ export function registerChildSkins(): void {
       group({
         id: "infoGroup",
         left: 30,
-        top: 180,
-        width: 190,
+        top: 230,
+        width: 170,
         height: 200,
         children: [
           label({ text: "母親", left: 0, top: 0, size: 20, textColor: ChildColor.dim }),
@@ -151,12 +151,12 @@ export function registerChildSkins(): void {
           text("txtZizhi", { left: 0, top: 108, size: 26, bold: true }),
         ],
       }),
-      text("txtCiming", { horizontalCenter: 0, top: 610, size: 30, bold: true }),
+      text("txtCiming", { horizontalCenter: 0, top: 592, size: 30, bold: true }),
       group({
         id: "attGroup",
         left: 60,
         right: 60,
-        top: 660,
+        top: 636,
         height: 80,
         children: [
           frame({ percentWidth: 100, percentHeight: 100, fillAlpha: 0.7 }),
@@ -166,24 +166,24 @@ export function registerChildSkins(): void {
           text("txtMeili", { left: 320, top: 44, size: 22 }),
         ],
       }),
-      text("txthuoli", { text: "活力", left: 60, top: 764 }),
+      text("txthuoli", { text: "活力", left: 60, top: 732 }),
       group({
         id: "huoliGroup",
         left: 130,
-        top: 760,
+        top: 728,
         width: 200,
         height: PIP,
         children: [...pips(), text("txtHuoliTime", { x: 200, y: 2, size: 22, textColor: ChildColor.dim })],
       }),
-      rect({ id: "imgbarbg", left: 60, right: 60, top: 810, height: 30, fillColor: ChildColor.well, ellipseWidth: 14 }),
-      progressBar({ id: "imgExp", left: 60, right: 60, top: 810, height: 30 }),
-      text("txtExp", { horizontalCenter: 0, top: 812, size: 22 }),
+      rect({ id: "imgbarbg", left: 60, right: 60, top: 772, height: 30, fillColor: ChildColor.well, ellipseWidth: 14 }),
+      progressBar({ id: "imgExp", left: 60, right: 60, top: 772, height: 30 }),
+      text("txtExp", { horizontalCenter: 0, top: 774, size: 22 }),
       group({
         id: "btnGroup",
         horizontalCenter: 0,
-        top: 856,
+        top: 814,
         width: 260,
-        height: 76,
+        height: 72,
         children: [
           button({ id: "btnCiming", label: "賜名", percentWidth: 100, percentHeight: 100 }),
           button({ id: "btnPeiyang", label: "打磨", percentWidth: 100, percentHeight: 100 }),
@@ -194,19 +194,19 @@ export function registerChildSkins(): void {
       group({
         id: "peiyangGroup",
         right: 30,
-        top: 872,
+        top: 830,
         width: 170,
         height: 50,
         children: [label({ text: "5席位開啟一鍵打磨", size: 18, textColor: ChildColor.dim, width: 170 })],
       }),
-      button({ id: "btnOneKey", label: "一鍵打磨", right: 30, top: 856, width: 170, height: 76 }),
-      rect({ left: 0, right: 0, top: 944, bottom: 0, fillColor: ChildColor.well, fillAlpha: 0.9 }),
+      button({ id: "btnOneKey", label: "一鍵打磨", right: 30, top: 814, width: 170, height: 72 }),
+      rect({ left: 0, right: 0, top: 898, bottom: 140, fillColor: ChildColor.well, fillAlpha: 0.9 }),
       scroller({
         id: "scroller",
         left: 20,
         right: 20,
-        top: 956,
-        bottom: 16,
+        top: 906,
+        bottom: 146,
         children: [list({ id: "list", layout: { type: "vertical", gap: SEAT_ROW_GAP } })],
       }),
     ],
@@ -222,7 +222,7 @@ export function registerChildSkins(): void {
         percentWidth: 100,
         percentHeight: 100,
         children: [
-          text("txtName", { left: 24, verticalCenter: 0, size: 28, bold: true }),
+          text("txtName", { left: 24, verticalCenter: 0, size: 26, bold: true }),
           label({ text: "等級", left: 300, verticalCenter: 0, size: 20, textColor: ChildColor.dim }),
           text("txtLv", { left: 350, verticalCenter: 0 }),
           label({ text: "活力", left: 480, verticalCenter: 0, size: 20, textColor: ChildColor.dim }),
