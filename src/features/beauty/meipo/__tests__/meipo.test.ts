@@ -10,6 +10,7 @@ import { net } from "../../../../net/proto";
 import { LangConst } from "../../../../services/lang/LangConst";
 import { childPlayer, childWorld, enc, press, type World } from "../../child/__tests__/childWorld";
 import { MeipoLianyinUI } from "../MeipoLianyinUI";
+import type { MeipoRender2UI } from "../MeipoRenderUI";
 import type { MeipoUI } from "../MeipoUI";
 import { MeipoWeddingUI } from "../MeipoWeddingUI";
 
@@ -132,6 +133,20 @@ describe("tabs", () => {
     expect(String(ui.head1.source)).toContain("g19.png");
     expect(String(ui.head2.source)).toContain("b19.png");
     expect([ui.attGroup.visible, ui.btnGroup.visible]).toEqual([false, false]);
+  });
+
+  it("other players' names in rows and scenes are plain text, markup and all", () => {
+    w.p.marryRequest = 2;
+    const ui = open();
+    const odd = "{壞#ff0000}<b>x</b>";
+    married(
+      [marriage("顧景行", { targetname: odd, fathername: odd })],
+      [marriage("顧景行", { targetname: odd, fathername: odd })],
+    );
+    const row = ui.list.getVirtualElementAt(0) as MeipoRender2UI;
+    expect([row.txtName0.text, row.txtQinjia.text, row.txtName0.textFlow]).toEqual([odd, odd, null]);
+    const scene = topWedding();
+    expect([scene?.txtName0.text, scene?.lbName.text]).toEqual([odd, odd]);
   });
 });
 
