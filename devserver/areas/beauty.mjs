@@ -4,6 +4,7 @@
 // potion, favours, the child list, touches, and the midnight push on cue. Each connection keeps its own
 // energy from its first request on.
 import { net } from "../../src/net/proto/generated/net.js";
+import { childBorn } from "./child.mjs";
 
 /** Command ids answered or pushed here. */
 export const BeautyCmd = {
@@ -69,6 +70,7 @@ function pushChild(req, mother) {
   if (!child) return;
   beautyCues.child = null;
   const body = net.CallWifeInfo.encode({ id: mother, exp: child.exp, type: child.type }).finish();
+  childBorn(req.conn, { mother, zizhi: child.exp, sex: child.type });
   setImmediate(() => req.conn.send(BeautyCmd.CHILD_ADD_RESP, body));
 }
 
@@ -123,7 +125,6 @@ export function install(area) {
     pushChild(req, id);
     return { body: net.CallWifeInfo.encode({ id, exp: type ? 140 : 20, type }).finish() };
   });
-  area.handle(BeautyCmd.CHILD_LIST, () => ({ body: net.ChildInfoInfoList.encode({ info: [] }).finish() }));
   area.handle(BeautyCmd.HONGYAN_TOUCH, (req) => {
     if (beautyCues.midnight) {
       beautyCues.midnight = false;

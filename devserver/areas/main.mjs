@@ -86,7 +86,6 @@ export function mainLoginPart(resp, role, nowMs) {
     curBattle: fresh ? 1 : 6,
     curBattleHp: fresh ? 0 : 300,
     difCurBattle: 21,
-    childMaxCellNum: 2,
     chengjiuHaveCount: fresh ? 0 : 1,
     richangHaveCount: fresh ? 0 : 2,
     vipinfo: { vipLevel: fresh ? 0 : 1, vipPoint: fresh ? 0 : 60 },

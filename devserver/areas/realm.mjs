@@ -5,6 +5,7 @@
 // cues: every fifth money collect strikes tenfold, trades are won and lost in turn; tests set them with
 // `realmCues`.
 import { net } from "../../src/net/proto/generated/net.js";
+import { childCues } from "./child.mjs";
 
 /** Command ids this area answers. */
 export const RealmCmd = {
@@ -198,10 +199,13 @@ function installFind(area) {
     f.tiliTime = 0;
     return {};
   });
-  // The beauty kind (0) may refill in the demo; the others wait for their offer.
-  area.handle(RealmCmd.GETLIMITSTATUS, (req) => ({
-    body: net.IdMessage.encode({ id: indexOf(req.body) === 0 ? 1 : 0 }).finish(),
-  }));
+  // The beauty kind (0) and the children's (1, unless its offer is cued) may refill in the demo; the
+  // others wait for their offer.
+  area.handle(RealmCmd.GETLIMITSTATUS, (req) => {
+    const kind = indexOf(req.body);
+    const free = kind === 0 || (kind === 1 && !childCues.limitGift);
+    return { body: net.IdMessage.encode({ id: free ? 1 : 0 }).finish() };
+  });
   area.handle(RealmCmd.FIND_ZHENZAI, (req) => {
     const f = stateOf(req).find;
     const kind = indexOf(req.body);

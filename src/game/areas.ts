@@ -2,7 +2,7 @@
 import type { Area } from "../app/areas";
 import { battleChapterArea } from "../features/battle/chapterInstall";
 import { battleWaveArea } from "../features/battle/install";
-import { beautyWifeArea } from "../features/beauty/install";
+import { beautyChildArea, beautyWifeArea } from "../features/beauty/install";
 import { eventsRacesArea } from "../features/events/races/install";
 import { guildHallArea } from "../features/guild/install";
 import { heroArea } from "../features/hero/install";
@@ -25,6 +25,7 @@ export const AREAS: readonly Area[] = [
   battleWaveArea,
   beautyWifeArea,
   battleChapterArea,
+  beautyChildArea,
   shopArea,
   socialArea,
   pvpRaidArea,

@@ -55,6 +55,8 @@ const MEDIATOR_AREAS: Readonly<Record<string, string>> = {
   LeagueCbRedListMediator: "events/races",
   LimitCbMediator: "events/races",
   ChongBangTitleMediator: "events/races",
+  BoyMediator: "beauty/child",
+  MeipoMediator: "beauty/child",
 };
 
 /** The area that owns a start-up mediator. */

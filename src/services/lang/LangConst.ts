@@ -531,8 +531,8 @@ export class LangConst {
   static readonly CHILD_11 = "經驗：{0}/{1}";
   static readonly CHILD_12 = "粗糙";
   static readonly CHILD_13 = "普通";
-  static readonly CHILD_14 = "優秀";
-  static readonly CHILD_15 = "卓越";
+  static readonly CHILD_14 = "精緻";
+  static readonly CHILD_15 = "附魔";
   static readonly CHILD_16 = "神聖";
   static readonly CHILD_17 = "N";
   static readonly CHILD_18 = "HN";

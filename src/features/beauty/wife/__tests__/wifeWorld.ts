@@ -133,8 +133,8 @@ export function floatTexts(w: World): string[] {
   return out;
 }
 
-/** Boots the client with the beauty screens and a player. */
-export function setUpWorld(p: PlayerData = wifePlayer()): World {
+/** Boots the client with the beauty screens (and any other installs) and a player. */
+export function setUpWorld(p: PlayerData = wifePlayer(), ...alsoInstall: (() => void)[]): World {
   MyLog.SHOW_LOGGER = false;
   resetAllLinks();
   resetClient();
@@ -145,6 +145,7 @@ export function setUpWorld(p: PlayerData = wifePlayer()): World {
   const logs: string[] = [];
   setLogSink((_level, text) => logs.push(String(text)));
   installWife();
+  for (const install of alsoInstall) install();
   loadDemoConfig();
   const { stage, layers, facade, sock, notes } = startTestClient(p, { errorUi: true });
   const w: World = {

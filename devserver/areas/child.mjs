@@ -1,0 +1,328 @@
+// @ts-check
+// The children and marriage screens' demo answers. Each role keeps its seats, its children, its
+// unmarried adults and its marriages for as long as the server runs: training spends vigour and gives
+// exp (a level-up adds attributes), a refill fills vigour, names are kept, and the exam turns a child
+// at its cap into an unmarried adult of its grade. Cues add lucky training, weddings to show and pushes.
+import { net } from "../../src/net/proto/generated/net.js";
+
+/** Command ids answered or pushed here. */
+export const ChildCmd = {
+  CHILD_ADD_RESP: 251,
+  CHILD_LIST: 252,
+  CHILD_RENAME: 253,
+  CHILD_EXPAND: 254,
+  CHILD_PEIYANG: 255,
+  CHILD_KEJU: 256,
+  CHILD_HUIFU: 257,
+  UNMARRYLIST: 351,
+  MARRYLIST: 352,
+  MARRYSTOP: 357,
+  MARRYSTATUS: 359,
+  MARRYATTRESP: 361,
+};
+
+/** Level caps by aptitude, exp per training, and the seat maximum. */
+const LEVEL_CAP = [0, 10, 20, 30, 40, 50];
+const EXP_PER_TRAINING = 10;
+const LUCKY_EXP = 10;
+const MAX_SEATS = 10;
+/** Seconds until one vigour point returns. */
+const HUOLI_CD = 10800;
+/** Exam grade by total attributes (lower bounds of grades 1 to 7). */
+const GRADE_MIN = [0, 100, 2000, 6000, 10000, 15000, 22000, 30000];
+
+/**
+ * What the next requests bring: `lucky` marks that many children of the next training as lucky;
+ * `weddings` go out in `info2` of the next married list; `stopIndex` is the next stop's refund kind
+ * (1 gold, 2 the item); `status` pushes `MARRYSTATUS` with that value after the next request here;
+ * `att` pushes `MARRYATTRESP` with those values after the next request here; `limitGift` makes the
+ * children's limited-gift status 0 (the offer takes over).
+ * @type {{ lucky: number, weddings: object[], stopIndex: number, status: number | null,
+ *   att: { wuli: number, zhili: number, zhengzhi: number, meili: number } | null, limitGift: boolean }}
+ */
+export const childCues = { lucky: 0, weddings: [], stopIndex: 1, status: null, att: null, limitGift: false };
+
+/**
+ * @typedef {object} Kid
+ * @property {string} id @property {string} motherId @property {string} name @property {number} sex
+ * @property {number} zizhi @property {number} lv @property {number} exp @property {number} huoli
+ * @property {number} emptyAt ms when the vigour ran out (0 while some is left)
+ * @property {number} wuli @property {number} zhili @property {number} zhengzhi @property {number} meili
+ */
+
+/**
+ * @typedef {object} Family
+ * @property {number} seats @property {Kid[]} kids @property {object[]} adults @property {object[]} marriages
+ * @property {number} next id counter
+ */
+
+/** @type {Map<number, Family>} */
+const families = new Map();
+
+/** @param {boolean} returning */
+function freshFamily(returning) {
+  /** @type {Family} */
+  const f = { seats: 2, kids: [], adults: [], marriages: [], next: 1 };
+  if (!returning) return f;
+  f.kids.push(
+    kid(f, { motherId: "hy027", sex: 1, zizhi: 2, lv: 3, exp: 4, huoli: 2 }),
+    kid(f, {
+      motherId: "hy018",
+      sex: 2,
+      zizhi: 1,
+      lv: 10,
+      exp: 0,
+      huoli: 0,
+      name: "蘇清婉",
+      wuli: 620,
+      zhili: 540,
+      zhengzhi: 480,
+      meili: 700,
+    }),
+  );
+  f.adults.push({
+    id: "a1",
+    motherId: "hy027",
+    qinmidu: 30,
+    name: "林子墨",
+    sex: 1,
+    zizhi: 3,
+    lv: 30,
+    wuli: 2100,
+    zhili: 1800,
+    zhengzhi: 1500,
+    meili: 1200,
+    type: 3,
+    time: 0,
+    targetId: "",
+    targetName: "",
+  });
+  f.marriages.push({
+    name: "顧景行",
+    type: 2,
+    att1: 2600,
+    att2: 2400,
+    targetname: "江雲舒",
+    fathername: "鄰國的玩家",
+    time: Date.UTC(2026, 11, 20, 4),
+    sex: 1,
+  });
+  return f;
+}
+
+/**
+ * @param {Family} f
+ * @param {Partial<Kid>} fields
+ * @returns {Kid}
+ */
+function kid(f, fields) {
+  return {
+    id: `c${f.next++}`,
+    motherId: "hy027",
+    name: "",
+    sex: 1,
+    zizhi: 1,
+    lv: 1,
+    exp: 0,
+    huoli: 2,
+    emptyAt: 0,
+    wuli: 10,
+    zhili: 10,
+    zhengzhi: 10,
+    meili: 10,
+    ...fields,
+  };
+}
+
+/** Seconds until the next vigour point (0 while vigour is left). @param {Kid} k @param {number} now */
+function secondsLeft(k, now) {
+  if (k.huoli > 0 || !k.emptyAt) return 0;
+  return Math.max(0, Math.ceil((k.emptyAt + HUOLI_CD * 1000 - now) / 1000));
+}
+
+/** The client's record of a child. @param {Kid} k @param {number} now @param {number} type */
+function wire(k, now, type = 0) {
+  return {
+    id: k.id,
+    motherId: k.motherId,
+    name: k.name,
+    sex: k.sex,
+    zizhi: k.zizhi,
+    lv: k.lv,
+    exp: k.exp,
+    huoli: k.huoli,
+    time: secondsLeft(k, now),
+    wuli: k.wuli,
+    zhili: k.zhili,
+    zhengzhi: k.zhengzhi,
+    meili: k.meili,
+    qinmidu: 1,
+    resid: "",
+    type,
+  };
+}
+
+/** The exp a level needs, as the client reads it from child_lv.json (10 × 1 up to level 6, then 1 more every five levels). @param {number} lv */
+function needExp(lv) {
+  return 10 * Math.max(1, Math.ceil((lv - 1) / 5));
+}
+
+/** Grade of a total. @param {number} total */
+function gradeOf(total) {
+  let g = 1;
+  for (let i = 1; i < GRADE_MIN.length; i++) if (total >= GRADE_MIN[i]) g = i;
+  return g;
+}
+
+/** @param {object} type @param {object} fields */
+const enc = (type, fields) => /** @type {any} */ (type).encode(/** @type {any} */ (type).create(fields)).finish();
+
+/**
+ * The newborn of a summon or favour (pushed by the beauty area) takes the first free seat of its role.
+ * @type {(conn: object, born: { mother: string, zizhi: number, sex: number }) => void}
+ */
+export let childBorn = () => {};
+
+/** @param {import("../areaHost.mjs").Area} area */
+export function install(area) {
+  const now = () => area.world.now();
+  /** @param {object} conn */
+  const roleOf = (conn) => {
+    const session = area.world.sessions.get(conn);
+    return session ? area.world.roles.get(`${session.serverId}:${session.aid}`) : undefined;
+  };
+  /** @param {{ id: number, created: boolean } | undefined} role */
+  const familyOf = (role) => {
+    const id = role?.id ?? 0;
+    let f = families.get(id);
+    if (!f) {
+      f = freshFamily(!!role && !role.created);
+      families.set(id, f);
+    }
+    return f;
+  };
+  /** @param {{ conn: object }} req */
+  const family = (req) => familyOf(roleOf(req.conn));
+  /** Pushes held on cue go out after a reply. @param {{ conn: { send(cmd: number, body?: Uint8Array | null): void } }} req */
+  const cuedPushes = (req) => {
+    const { status, att } = childCues;
+    childCues.status = null;
+    childCues.att = null;
+    if (status !== null)
+      setImmediate(() => req.conn.send(ChildCmd.MARRYSTATUS, enc(net.IndexMessage, { index: status })));
+    if (att) setImmediate(() => req.conn.send(ChildCmd.MARRYATTRESP, enc(net.MarryNoticeAttr, att)));
+  };
+  /** @param {{ conn: object, body: Uint8Array }} req */
+  const kidOf = (req, id = net.ItemSpec.decode(req.body).itemId ?? "") => family(req).kids.find((k) => k.id === id);
+
+  childBorn = (conn, born) => {
+    const f = familyOf(roleOf(conn));
+    if (f.kids.length >= f.seats) return;
+    f.kids.push(kid(f, { motherId: born.mother, zizhi: born.zizhi || 1, sex: born.sex || 1 }));
+  };
+
+  area.loginPart((resp, role) => {
+    const f = familyOf(role);
+    resp.userProfile.childMaxCellNum = f.seats;
+    resp.userProfile.marryRequest = f.adults.length + f.marriages.length > 0 ? 0 : -1;
+    const sum = (/** @type {string} */ key) => f.kids.reduce((n, k) => n + /** @type {any} */ (k)[key], 0);
+    resp.userProfile.childAttrInfo = {
+      wuli: sum("wuli"),
+      zhili: sum("zhili"),
+      zhengzhi: sum("zhengzhi"),
+      meili: sum("meili"),
+      objWuli: f.marriages.length * 300,
+      objZhili: f.marriages.length * 300,
+      objZhengzhi: f.marriages.length * 300,
+      objMeili: f.marriages.length * 300,
+    };
+  });
+  area.handle(ChildCmd.CHILD_LIST, (req) => {
+    const t = now();
+    return { body: enc(net.ChildInfoInfoList, { info: family(req).kids.map((k) => wire(k, t)) }) };
+  });
+  area.handle(ChildCmd.CHILD_EXPAND, (req) => {
+    const f = family(req);
+    if (f.seats >= MAX_SEATS) return { code: 252 };
+    f.seats++;
+    return {};
+  });
+  area.handle(ChildCmd.CHILD_PEIYANG, (req) => {
+    const f = family(req);
+    const spec = net.ItemSpec.decode(req.body);
+    const picked = spec.itemCount === 1 ? f.kids : f.kids.filter((k) => k.id === spec.itemId);
+    if (picked.length === 0) return { code: 251 };
+    const t = now();
+    const trained = picked.filter((k) => k.huoli > 0 && k.lv < LEVEL_CAP[k.zizhi]);
+    if (trained.length === 0) return { code: picked[0].lv >= LEVEL_CAP[picked[0].zizhi] ? 257 : 256 };
+    const info = trained.map((k) => {
+      const lucky = childCues.lucky > 0 ? 1 : 0;
+      childCues.lucky -= lucky;
+      k.huoli--;
+      if (k.huoli === 0) k.emptyAt = t;
+      k.exp += EXP_PER_TRAINING + (lucky ? LUCKY_EXP : 0);
+      while (k.exp >= needExp(k.lv) && k.lv < LEVEL_CAP[k.zizhi]) {
+        k.exp -= needExp(k.lv);
+        k.lv++;
+        k.wuli += 20 * k.zizhi;
+        k.zhili += 15 * k.zizhi;
+        k.zhengzhi += 10 * k.zizhi;
+        k.meili += 12 * k.zizhi;
+      }
+      if (k.lv >= LEVEL_CAP[k.zizhi]) k.exp = 0;
+      return wire(k, t, lucky);
+    });
+    cuedPushes(req);
+    return { body: enc(net.ChildInfoInfoList, { info }) };
+  });
+  area.handle(ChildCmd.CHILD_HUIFU, (req) => {
+    const k = kidOf(req);
+    if (!k) return { code: 251 };
+    k.huoli = 2;
+    k.emptyAt = 0;
+    return {};
+  });
+  area.handle(ChildCmd.CHILD_RENAME, (req) => {
+    const q = net.Qingwang.decode(req.body);
+    const k = family(req).kids.find((x) => x.id === q.qingwangid);
+    if (!k) return { code: 251 };
+    const name = (q.uuid ?? "").trim();
+    if (!name) return { code: 259 };
+    if ([...name].length > 6) return { code: 260 };
+    k.name = name;
+    return {};
+  });
+  area.handle(ChildCmd.CHILD_KEJU, (req) => {
+    const f = family(req);
+    const id = net.StringParam.decode(req.body).param ?? "";
+    const i = f.kids.findIndex((k) => k.id === id);
+    if (i < 0) return { code: 251 };
+    const k = f.kids[i];
+    if (k.lv < LEVEL_CAP[k.zizhi]) return { code: 253 };
+    if (!k.name) return { code: 254 };
+    f.kids.splice(i, 1);
+    const total = k.wuli + k.zhili + k.zhengzhi + k.meili;
+    f.adults.push({ ...wire(k, now()), zizhi: gradeOf(total), type: 3, time: 0, targetId: "", targetName: "" });
+    cuedPushes(req);
+    return {};
+  });
+  area.handle(ChildCmd.UNMARRYLIST, (req) => {
+    const f = family(req);
+    return { body: enc(net.NoMarryChildList, { info: f.adults, count: f.adults.length }) };
+  });
+  area.handle(ChildCmd.MARRYLIST, (req) => {
+    const f = family(req);
+    const info2 = childCues.weddings;
+    childCues.weddings = [];
+    f.marriages.push(...info2);
+    cuedPushes(req);
+    return { body: enc(net.MarryInfoList, { info: f.marriages, info2 }) };
+  });
+  area.handle(ChildCmd.MARRYSTOP, (req) => {
+    const id = net.StringParam.decode(req.body).param ?? "";
+    const a = /** @type {any} */ (family(req).adults.find((x) => /** @type {any} */ (x).id === id));
+    if (!a || a.type === 3) return { code: 354 };
+    Object.assign(a, { type: 3, time: 0, targetId: "", targetName: "" });
+    return { body: enc(net.IndexMessage, { index: childCues.stopIndex }) };
+  });
+}

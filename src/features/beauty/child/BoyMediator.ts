@@ -1,0 +1,53 @@
+/** `BoyMediator` opens the children panel and hands a listed children's gift to the limited-gift offer. */
+import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
+import { BaseMediator } from "../../../app/base/BaseMediator";
+import { Global } from "../../../app/Global";
+import { MessageNotify } from "../../../app/MessageNotify";
+import { PanelNotify } from "../../../app/PanelNotify";
+import { resources } from "../../../engine/resource";
+import { beautyLinks, LimitGiftType } from "../beautyLinks";
+import { BOY_SHEET, BoyInfoUI } from "./BoyInfoUI";
+
+export class BoyMediator extends BaseMediator {
+  static override readonly NAME = "BoyMediator";
+
+  boyInfoUI: BoyInfoUI | null = null;
+
+  constructor() {
+    super(BoyMediator.NAME);
+  }
+
+  override listNotificationInterests(): string[] {
+    return [PanelNotify.UI_CHILD, MessageNotify.SHOWCHILDLIMITGIFT];
+  }
+
+  override handleNotification(n: INotification): void {
+    switch (n.name) {
+      case PanelNotify.UI_CHILD:
+        this.open();
+        break;
+      case MessageNotify.SHOWCHILDLIMITGIFT:
+        if (this.boyInfoUI) beautyLinks.checkOpenLimitGift(LimitGiftType.zisi);
+        break;
+    }
+  }
+
+  private open(): void {
+    if (!this.boyInfoUI) {
+      const ui = new BoyInfoUI();
+      ui.setCloseCallBack(this.onBack, this);
+      this.boyInfoUI = ui;
+    }
+    Global.showWaritPanel();
+    resources.getResAsync(BOY_SHEET, this.show, this);
+  }
+
+  private show(): void {
+    Global.hideWaritPanel();
+    if (this.boyInfoUI) this.showUI(this.boyInfoUI, 0, 0, 1);
+  }
+
+  private onBack(): void {
+    this.boyInfoUI = null;
+  }
+}

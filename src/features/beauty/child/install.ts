@@ -1,0 +1,10 @@
+/** The children and marriage screens: seats, training, names, the exam, the marriage panel and weddings. */
+import { provideMediator } from "../../../app/commands/mediatorFactories";
+import { MeipoMediator } from "../meipo/MeipoMediator";
+import { BoyMediator } from "./BoyMediator";
+
+/** Registers the children and marriage mediators; installed once at start-up, before the facade starts. */
+export function installChild(): void {
+  provideMediator(BoyMediator.NAME, () => new BoyMediator());
+  provideMediator(MeipoMediator.NAME, () => new MeipoMediator());
+}
