@@ -74,9 +74,9 @@ export const tests = {
     await t.tap("10001/btnAddYueLi");
     await t.server.waitForCommand(UPYUELI, { since: up });
     // The counter counts up for 500 ms and stays a second: looked at while it shows.
-    await page.waitForTimeout(450);
+    await t.waitFor("PlayerPowerUI", 1500);
+    await page.waitForTimeout(300);
     await t.screenshot("profile-4-power-counter");
-    await t.waitFor("PlayerPowerUI", 1000);
     await player(page, "xiushenLevel", (v) => v === 2);
     const after = await player(page, "totalAtt", (v) => v > power);
     assert.ok(after > power, `the power rose (${power} to ${after})`);
