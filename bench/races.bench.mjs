@@ -1,39 +1,18 @@
 // Race folder benchmark, headless: a tab of 60 running races scrolled through; the live countdown timers
 // stay at most the rows on screen and a second of ticks costs under 1 % of the 20 ms frame.
 // Run: `node bench/races.bench.mjs` (or through bench/run.mjs).
-import { fileURLToPath, pathToFileURL } from "node:url";
-import { cacheDir, ROOT } from "./lib/bundle.mjs";
+import { fileURLToPath } from "node:url";
+import { bundleForNode, ROOT } from "./lib/bundle.mjs";
 import { median, percentile } from "./lib/timing.mjs";
 
 const FRAME_MS = 20;
 
-/** Bundles the benchmark for Node; the facade package goes into the bundle (its ESM build is not Node's). */
-async function bundle() {
-  const { build } = await import("vite");
-  const outDir = cacheDir("races-bench/node");
-  await build({
-    configFile: false,
-    root: ROOT,
-    logLevel: "warn",
-    ssr: { noExternal: [/@puremvc/] },
-    build: {
-      ssr: true,
-      outDir,
-      emptyOutDir: true,
-      minify: false,
-      sourcemap: false,
-      target: "node20",
-      rollupOptions: {
-        input: { races: `${ROOT}bench/races.bench.ts` },
-        output: { format: "es", entryFileNames: "[name].mjs" },
-      },
-    },
-  });
-  return import(pathToFileURL(`${outDir}/races.mjs`).href);
-}
-
 export async function run() {
-  const bench = await bundle();
+  const { races: bench } = await bundleForNode(
+    "races-bench/node",
+    { races: "bench/races.bench.ts" },
+    { noExternal: [/@puremvc/] },
+  );
   bench.measure(1, `${ROOT}resource/config.zip`);
   const { tickMs, maxTimers, onScreen, left } = bench.measure(5, `${ROOT}resource/config.zip`);
   const tick = median(tickMs);

@@ -1,39 +1,18 @@
 // Chat window benchmark, headless: 1000 stored world lines; opening the world tab and appending a pushed
 // line, each as a share of the 20 ms frame (goal: both within one frame).
 // Run: `node bench/social.bench.mjs` (or through bench/run.mjs).
-import { fileURLToPath, pathToFileURL } from "node:url";
-import { cacheDir, ROOT } from "./lib/bundle.mjs";
+import { fileURLToPath } from "node:url";
+import { bundleForNode, ROOT } from "./lib/bundle.mjs";
 import { median, percentile } from "./lib/timing.mjs";
 
 const FRAME_MS = 20;
 
-/** Bundles the benchmark for Node; the facade package goes into the bundle (its ESM build is not Node's). */
-async function bundle() {
-  const { build } = await import("vite");
-  const outDir = cacheDir("social-bench/node");
-  await build({
-    configFile: false,
-    root: ROOT,
-    logLevel: "warn",
-    ssr: { noExternal: [/@puremvc/] },
-    build: {
-      ssr: true,
-      outDir,
-      emptyOutDir: true,
-      minify: false,
-      sourcemap: false,
-      target: "node20",
-      rollupOptions: {
-        input: { social: `${ROOT}bench/social.bench.ts` },
-        output: { format: "es", entryFileNames: "[name].mjs" },
-      },
-    },
-  });
-  return import(pathToFileURL(`${outDir}/social.mjs`).href);
-}
-
 export async function run() {
-  const bench = await bundle();
+  const { social: bench } = await bundleForNode(
+    "social-bench/node",
+    { social: "bench/social.bench.ts" },
+    { noExternal: [/@puremvc/] },
+  );
   bench.measure(5, `${ROOT}resource/config.zip`);
   const { openMs, appendMs, renderers } = bench.measure(40, `${ROOT}resource/config.zip`);
   const share = (ms) => `${((ms / FRAME_MS) * 100).toFixed(1)} %`;
