@@ -5,6 +5,7 @@ import { GuideTips } from "./guide/GuideTips";
 import { LockPanelUI } from "./guide/LockPanelUI";
 import { getUnCompleteWord } from "./task/TaskIcon";
 
+export { ActiveItem } from "./activity/ActiveItem";
 export { chatLineRuns } from "./chatLine";
 export { GuideManager } from "./guide/GuideManager";
 export { type HudPartFactories, provideHudPart } from "./hudParts";
