@@ -48,7 +48,9 @@ function tiers(top: number, standAlone: boolean): SkinNode[] {
         height: 96,
         children: [
           image({ id: `imgIcon${t}`, left: 20, top: 0, width: 100, height: 70 }),
-          ...(standAlone ? [image({ id: `icon${t}`, left: 40, top: 6, width: 60, height: 56 })] : []),
+          ...(standAlone
+            ? [image({ id: `icon${t}`, left: 40, top: 6, width: 60, height: 56, touchEnabled: false })]
+            : []),
         ],
       }),
       label({ id: `lbMoney${t}`, x, y: top + 136, width: 140, textAlign: "center", size: 22, textColor: Look.text }),
