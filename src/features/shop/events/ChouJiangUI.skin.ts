@@ -24,15 +24,37 @@ export function cellPlace(cell: number): { x: number; y: number } {
   return { x: LEFT, y: TOP + PITCH * (14 - i) };
 }
 
+/** The cell places: clear boxes that the prize icons stand on (inserted just above the backdrop). */
 function cells(): SkinNode[] {
   const out: SkinNode[] = [];
   for (let c = 1; c <= 14; c++) {
     const p = cellPlace(c);
     out.push(
-      rect({ id: `itemIcon${c}`, x: p.x, y: p.y, width: CELL, height: CELL, fillColor: 0x3b2414, ellipseWidth: 12 }),
+      rect({ id: `itemIcon${c}`, x: p.x, y: p.y, width: CELL, height: CELL, fillAlpha: 0, touchEnabled: false }),
     );
   }
   return out;
+}
+
+/** The backdrop, the panel's first child: sheet, background picture, the wheel's board and cell frames. */
+function backdrop(standAlone: boolean): SkinNode {
+  const frames: SkinNode[] = [];
+  for (let c = 1; c <= 14; c++) {
+    const p = cellPlace(c);
+    frames.push(rect({ x: p.x, y: p.y, width: CELL, height: CELL, fillColor: 0x3b2414, ellipseWidth: 12 }));
+  }
+  return group({
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    children: [
+      ...(standAlone ? [sheet()] : []),
+      image({ id: "imgBg", left: 0, right: 0, top: 0, bottom: 0 }),
+      rect({ left: 20, right: 20, top: 50, height: 560, fillColor: 0x6b3a1f, ellipseWidth: 16 }),
+      ...frames,
+    ],
+  });
 }
 
 function tiers(top: number, standAlone: boolean): SkinNode[] {
@@ -110,25 +132,17 @@ export function registerChouJiangSkins(): void {
   registerSkin("ChouJiangWindowSkin", {
     width: 700,
     height: 840,
-    children: [
-      image({ id: "imgBg", left: 0, right: 0, top: 0, bottom: 0 }),
-      rect({ left: 20, right: 20, top: 50, height: 560, fillColor: 0x6b3a1f, ellipseWidth: 16 }),
-      ...cells(),
-      ...centre(),
-      ...tiers(630, false),
-    ],
+    children: [backdrop(false), ...cells(), ...centre(), ...tiers(630, false)],
   });
   registerSkin("ChouJiangSkin", {
     width: 700,
     height: 1000,
     children: [
-      sheet(),
-      image({ id: "imgBg", left: 0, right: 0, top: 0, bottom: 0 }),
-      rect({ left: 20, right: 20, top: 50, height: 560, fillColor: 0x6b3a1f, ellipseWidth: 16 }),
-      button({ id: "btnClose", skinName: "DialogCloseSkin", right: 10, top: 10 }),
+      backdrop(true),
       ...cells(),
       ...centre(),
       ...tiers(640, true),
+      button({ id: "btnClose", skinName: "DialogCloseSkin", right: 10, top: 10 }),
     ],
   });
 }
