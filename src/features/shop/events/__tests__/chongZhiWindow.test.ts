@@ -142,6 +142,17 @@ describe("the recharge events window", () => {
     expect(win().list.scrollV).toBe(4 * 312 - height - 14);
   });
 
+  it("a window closed before its auto-scroll runs leaves nothing pending behind", () => {
+    c = setUpEvents();
+    addPay(3);
+    open();
+    c.rows(0, [payRow(1, 2), payRow(2, 2), payRow(3, 2), payRow(4, 2)]);
+    const w = win();
+    w.onClose();
+    expect(() => advance(200)).not.toThrow();
+    expect(w.isDispose).toBe(true);
+  });
+
   it("the daily row at 23:59:59 shows one second; at midnight its line hides", () => {
     c = setUpEvents({ now: new Date(2026, 5, 10, 23, 59, 59).getTime() / 1000 });
     addPay(3);

@@ -227,3 +227,19 @@ describe("the promotional recharge", () => {
     ]);
   });
 });
+
+describe("the share panel", () => {
+  it("opens once on its panel id; its button starts the platform's share and gives nothing itself", () => {
+    c = setUpEvents();
+    let shares = 0;
+    GameAPI.platform = { shareMessage: () => shares++ };
+    c.send(PanelNotify.UI_JPFENXIANG);
+    c.send(PanelNotify.UI_JPFENXIANG);
+    const p = c.panel<{ butgo: Button; onClose(): void }>(PanelNotify.UI_JPFENXIANG)!;
+    expect(c.layers.panelLayer.$children.filter((o) => o.name === PanelNotify.UI_JPFENXIANG)).toHaveLength(1);
+    tap(p.butgo);
+    expect(shares).toBe(1);
+    p.onClose();
+    expect(c.panel(PanelNotify.UI_JPFENXIANG)).toBeNull();
+  });
+});
