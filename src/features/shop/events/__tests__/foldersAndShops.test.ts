@@ -17,7 +17,11 @@ import type { ActiveShopUI } from "../activeShops";
 import { type EventsClient, now, setUpEvents } from "./eventsHarness";
 
 let c: EventsClient;
-afterEach(() => c?.close());
+const platform = GameAPI.platform;
+afterEach(() => {
+  c?.close();
+  GameAPI.platform = platform;
+});
 
 /** Registers an activity of a type, its first sub-entry ending `hours` from now. */
 function addActivity(
