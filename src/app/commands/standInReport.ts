@@ -41,6 +41,8 @@ const MEDIATOR_AREAS: Readonly<Record<string, string>> = {
   DinnerMediator: "realm/banquet",
   HanlinMediator: "realm/academy",
   ActiveClassMediator: "shop/mall",
+  ChouJiangMediator: "shop/events",
+  ActiveMediator: "shop/events",
   HuangGongMediator: "palace",
   XuanYanSetMediator: "palace",
   PlayerInfoMediator: "social/profile",

@@ -8,6 +8,7 @@ import type { Home } from "./scene/Home";
 import { TopRoleInfo } from "./TopRoleInfo";
 import { getUnCompleteWord } from "./task/TaskIcon";
 
+export { ActiveItem } from "./activity/ActiveItem";
 export { chatLineRuns } from "./chatLine";
 export { GuideManager } from "./guide/GuideManager";
 export { LockPanelUI } from "./guide/LockPanelUI";

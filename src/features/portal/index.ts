@@ -1,3 +1,5 @@
-/** What other areas may use of the portal area: the first-payment lead-in scene and the named reward cell. */
+/** What other areas may use of the portal area: the first-payment lead-in scene, the named reward cell and the share panel. */
+
+export { JpFenXiangUI } from "./JpFenXiangUI";
 export { showSpecialDrama } from "./SpecialDrama";
 export { itemCellText, WanBaFenXiangRenderUI } from "./WanBaFenXiangRenderUI";

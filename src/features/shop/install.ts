@@ -8,6 +8,7 @@ import * as PopUpManager from "../../app/panel/PopUpManager";
 import { featureLinks, installFeatureLinks } from "../../data/proxy/featureLinks";
 import { BagMediator } from "./bag/BagMediator";
 import { RewardResultUI } from "./cells/RewardResultUI";
+import { eventsArea } from "./events/install";
 import { mallArea } from "./mall/install";
 
 /** Shows the reward pop-up centred and modal. */
@@ -16,7 +17,7 @@ export function showRewardResult(items: readonly { itemId: string; itemCount: nu
 }
 
 /**
- * The bag's part of the shop, with the mall as its sub-area. The offers and the welfare screens are not
+ * The bag's part of the shop, with the mall and the recharge events as its sub-areas. The offers and the welfare screens are not
  * built yet, so both install under their own names and the start-up check still reports those stand-ins.
  */
 export const shopArea: Area = {
@@ -25,5 +26,5 @@ export const shopArea: Area = {
     provideMediator(BagMediator.NAME, () => new BagMediator());
     installFeatureLinks({ offers: { ...featureLinks.offers, showRewardResult } });
   },
-  parts: [mallArea],
+  parts: [mallArea, eventsArea],
 };

@@ -1,0 +1,89 @@
+// @ts-check
+// The recharge events in a browser: a returning demo player taps the recharge folder icon of the
+// activity bar, claims the daily row that is met, switches to the lucky draw tab and draws (the won cell
+// on cue); screenshots at the spin's start and stop go to e2e/screenshots/recharge-*.png.
+import assert from "node:assert/strict";
+import { eventsCues } from "../devserver/areas/rechargeEvents.mjs";
+import { net } from "../src/net/proto/generated/net.js";
+import { logInDemo, tapListRow } from "./loginSteps.mjs";
+
+const OPEN_ACTIVE = 473;
+const ACTIVE_RECEIVE = 474;
+const LUCKY_OPEN = 581;
+const LUCKYGET_CHOUJIANG = 583;
+
+export const serverOptions = { demoWorlds: true };
+/** The spin runs on the display frames, which a headless browser draws slowly. */
+export const timeoutMs = 150000;
+
+/**
+ * A value read from the display object at a name path.
+ * @param {import("playwright-core").Page} page @param {string} path @param {string} expr body of a function of `o`
+ */
+function readAt(page, path, expr) {
+  return page.evaluate(
+    ([p, e]) => {
+      const o = /** @type {any} */ (window).__engine.at(p);
+      return o ? new Function("o", `return (${e})`)(o) : null;
+    },
+    [path, expr],
+  );
+}
+
+/** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */
+export const tests = {
+  async "from login: the recharge folder icon, a daily claim and a lucky draw"(t) {
+    const page = await logInDemo(t);
+    const since = t.server.received.length;
+    await t.tap("activeBar/active_320");
+    const ask = await t.server.waitForCommand(OPEN_ACTIVE, { since });
+    assert.equal(net.StringParam.decode(ask.body).param, "3_1");
+    await t.server.waitForCommand(LUCKY_OPEN, { since });
+    await page.waitForFunction(() => /** @type {any} */ (window).__engine.at("3005/list")?.getRendererAt(0));
+    await page.waitForTimeout(600);
+    await t.screenshot("recharge-daily");
+
+    // The met daily row is claimed: its place goes to the server and its stamp shows.
+    const claimed = t.server.received.length;
+    await tapListRow(page, "3005/list", 0, "btnSubmit");
+    const claim = await t.server.waitForCommand(ACTIVE_RECEIVE, { since: claimed });
+    assert.deepEqual(
+      { id: net.ShopBuy.decode(claim.body).huodongId, index: net.ShopBuy.decode(claim.body).index },
+      { id: "3_1", index: 0 },
+    );
+    await page.waitForFunction(
+      () => /** @type {any} */ (window).__engine.at("3005/list")?.getRendererAt(0)?.data?.status === 2,
+    );
+    await page.waitForTimeout(400);
+    assert.equal(await readAt(page, "3005/list", "o.getRendererAt(0).imgGeted.visible"), true);
+    await t.screenshot("recharge-daily-claimed");
+
+    // The lucky draw tab: 300 points, a draw of cell 9.
+    await tapListRow(page, "3005/tabBar", 3);
+    await page.waitForTimeout(400);
+    assert.equal(await readAt(page, "3005/group1", "o.visible"), true);
+    await t.screenshot("recharge-lucky");
+    eventsCues.cells.push(9);
+    const drawn = t.server.received.length;
+    await t.tap("ChouJiangWindowUI/btnGo");
+    await t.server.waitForCommand(LUCKYGET_CHOUJIANG, { since: drawn });
+    await page.waitForFunction(
+      () => /** @type {any} */ (window).__engine.at("ChouJiangWindowUI")?.touchStatus === false,
+    );
+    await page.waitForTimeout(500);
+    await t.screenshot("recharge-lucky-spin-start");
+    await page.waitForFunction(
+      () => /** @type {any} */ (window).__engine.at("ChouJiangWindowUI")?.touchStatus === true,
+      null,
+      {
+        timeout: 90000,
+      },
+    );
+    assert.equal(await readAt(page, "ChouJiangWindowUI", "o.itemIndex"), 9);
+    await t.screenshot("recharge-lucky-spin-stop");
+    await page.waitForFunction(
+      () => /** @type {any} */ (window).__engine.at("ChouJiangWindowUI")?.btnGo.enabled === true,
+    );
+    assert.equal(await readAt(page, "ChouJiangWindowUI", "o.jiFenNum"), 200);
+  },
+};

@@ -1,0 +1,46 @@
+/** `ChouJiangMediator`: opens the stand-alone lucky draw and the share panel, one of each at a time. */
+import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
+import { BaseMediator } from "../../../app/base/BaseMediator";
+import { PanelNotify } from "../../../app/PanelNotify";
+import { JpFenXiangUI } from "../../portal";
+import { ChouJiangUI } from "./ChouJiangUI";
+
+export class ChouJiangMediator extends BaseMediator {
+  static override readonly NAME = "ChouJiangMediator";
+  chouJiangUI: ChouJiangUI | null = null;
+  fenXiangUI: JpFenXiangUI | null = null;
+
+  constructor() {
+    super(ChouJiangMediator.NAME);
+  }
+
+  override listNotificationInterests(): string[] {
+    return [PanelNotify.UI_CHOUJIANG, PanelNotify.UI_JPFENXIANG];
+  }
+
+  override handleNotification(n: INotification): void {
+    if (n.name === PanelNotify.UI_CHOUJIANG) {
+      if (!this.chouJiangUI) {
+        const ui = new ChouJiangUI();
+        ui.setCloseCallBack(this.onBackCloseFun, this);
+        this.chouJiangUI = ui;
+      }
+      this.showUI2Center(this.chouJiangUI, 1, true);
+    } else if (n.name === PanelNotify.UI_JPFENXIANG) {
+      if (!this.fenXiangUI) {
+        const ui = new JpFenXiangUI();
+        ui.setCloseCallBack(this.onFenBackClose, this);
+        this.fenXiangUI = ui;
+      }
+      this.showUI2Center(this.fenXiangUI, 1, true);
+    }
+  }
+
+  private onBackCloseFun(): void {
+    this.chouJiangUI = null;
+  }
+
+  private onFenBackClose(): void {
+    this.fenXiangUI = null;
+  }
+}

@@ -1,0 +1,32 @@
+/**
+ * The recharge events' part of the shop: the recharge events window and the recruit and boss folders
+ * behind the mall router's links, the lucky draw's and the activity shops' mediators, the HUD's activity
+ * folder and the surprise-reward popup behind the item push.
+ */
+import type { Area } from "../../../app/areas";
+import { provideMediator } from "../../../app/commands/mediatorFactories";
+import { featureLinks, installFeatureLinks } from "../../../data/proxy/featureLinks";
+import { provideHudPart } from "../../main";
+import { installMallLinks } from "../mall/mallLinks";
+import { ActiveGetUI } from "./ActiveGetUI";
+import { ActiveMediator } from "./ActiveMediator";
+import { ActiveUI, DongZhuoClassActiveUI, ZhaoMuClassActiveUI } from "./ActiveUI";
+import { ChongZhiClassActiveUI } from "./ChongZhiClassActiveUI";
+import { ChouJiangMediator } from "./ChouJiangMediator";
+
+export const eventsArea: Area = {
+  name: "shop/events",
+  install() {
+    provideMediator(ChouJiangMediator.NAME, () => new ChouJiangMediator());
+    provideMediator(ActiveMediator.NAME, () => new ActiveMediator());
+    installMallLinks({
+      chongZhi: () => new ChongZhiClassActiveUI(),
+      zhaoMu: () => new ZhaoMuClassActiveUI(),
+      dongZhuo: () => new DongZhuoClassActiveUI(),
+    });
+    provideHudPart("activityList", () => new ActiveUI());
+    installFeatureLinks({
+      offers: { ...featureLinks.offers, addSurpriseItems: (items) => ActiveGetUI.addItems(items) },
+    });
+  },
+};
