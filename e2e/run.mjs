@@ -9,7 +9,11 @@ import { existsSync, readdirSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { launchChromium } from "../scripts/chromium.mjs";
-import * as support from "./support.mjs";
+/** @typedef {typeof import("./support.mjs")} Support */
+
+// The support module reaches the generated protocol module, so it loads after the assets are prepared.
+/** @type {Support} */
+let support;
 
 const { ROOT } = support;
 // A story logs in through the whole road; on a slow or busy machine that alone can take a minute.
@@ -59,15 +63,15 @@ function ensureBuilt() {
 
 /**
  * @param {import("playwright-core").Browser} browser
- * @param {support.DevServer} server
- * @returns {support.TestContext}
+ * @param {import("./support.mjs").DevServer} server
+ * @returns {import("./support.mjs").TestContext}
  */
 function makeContext(browser, server) {
   const page = () => {
     if (!t.page) throw new Error("call `await t.open()` first");
     return t.page;
   };
-  /** @type {support.TestContext} */
+  /** @type {import("./support.mjs").TestContext} */
   const t = {
     browser,
     server,
@@ -113,6 +117,7 @@ async function main() {
     return 0;
   }
   ensureBuilt();
+  support = await import("./support.mjs");
   console.log("e2e: launching Chromium");
   const browser = await launchChromium();
   let passed = 0;
@@ -121,7 +126,7 @@ async function main() {
   try {
     for (const file of files) {
       const mod = await import(pathToFileURL(join(ROOT, "e2e", file)).href);
-      /** @type {Record<string, (t: support.TestContext) => Promise<void>>} */
+      /** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */
       const tests = mod.tests ?? {};
       for (const [name, fn] of Object.entries(tests)) {
         const full = `${file.replace(/\.e2e\.mjs$/, "")} > ${name}`;
