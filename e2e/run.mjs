@@ -7,15 +7,16 @@
 import { spawnSync } from "node:child_process";
 import { existsSync, readdirSync, statSync } from "node:fs";
 import { join } from "node:path";
-import { pathToFileURL } from "node:url";
+import { fileURLToPath, pathToFileURL } from "node:url";
 import { launchChromium } from "../scripts/chromium.mjs";
+
 /** @typedef {typeof import("./support.mjs")} Support */
 
 // The support module reaches the generated protocol module, so it loads after the assets are prepared.
 /** @type {Support} */
 let support;
 
-const { ROOT } = support;
+const ROOT = fileURLToPath(new URL("..", import.meta.url));
 // A story logs in through the whole road; on a slow or busy machine that alone can take a minute.
 const TEST_TIMEOUT = Number(process.env.E2E_TIMEOUT ?? 180000);
 const filters = process.argv.slice(2);
