@@ -3,6 +3,7 @@ import type { Area } from "../app/areas";
 import { battleChapterArea } from "../features/battle/chapterInstall";
 import { battleWaveArea } from "../features/battle/install";
 import { beautyWifeArea } from "../features/beauty/install";
+import { beautyRevealArea } from "../features/beauty/reveal/install";
 import { guildHallArea } from "../features/guild/install";
 import { heroArea } from "../features/hero/install";
 import { mainArea } from "../features/main/install";
@@ -22,6 +23,7 @@ export const AREAS: readonly Area[] = [
   palaceArea,
   battleWaveArea,
   beautyWifeArea,
+  beautyRevealArea,
   battleChapterArea,
   shopArea,
   socialArea,

@@ -10,3 +10,4 @@ export { RechargeDatas } from "./RechargeDatas";
 export { ShopDataManager } from "./ShopDataManager";
 export { TitleUtils } from "./TitleUtils";
 export { XiuShenFileData } from "./XiuShenFileData";
+export { MAPID, MapData } from "./MapData";
