@@ -2,6 +2,7 @@
 import type { Area } from "../app/areas";
 import { battleChapterArea } from "../features/battle/chapterInstall";
 import { battleWaveArea } from "../features/battle/install";
+import { battleMapArea } from "../features/battle/mapInstall";
 import { beautyWifeArea } from "../features/beauty/install";
 import { beautyRevealArea } from "../features/beauty/reveal/install";
 import { guildHallArea } from "../features/guild/install";
@@ -25,6 +26,7 @@ export const AREAS: readonly Area[] = [
   beautyWifeArea,
   beautyRevealArea,
   battleChapterArea,
+  battleMapArea,
   shopArea,
   socialArea,
   pvpRaidArea,

@@ -51,6 +51,7 @@ const MEDIATOR_AREAS: Readonly<Record<string, string>> = {
   HongyanMediator: "beauty/wife",
   BattleChapterUIMediator: "battle/chapter",
   BattleBossUIMediator: "battle/chapter",
+  BattleUIMediator: "battle/map",
 };
 
 /** The area that owns a start-up mediator. */
