@@ -13,8 +13,8 @@ import { LangConst } from "../../../services/lang/LangConst";
 import { HongyanGetUI } from "../../beauty";
 import { install as installReveal } from "../../beauty/reveal/install";
 import { Guide, GuideManager } from "../../main";
-import type { BattleEnterUI } from "../BattleEnterUI";
-import type { BattleResume } from "../BattleMapItems";
+import { type BattleEnterUI, windowTexts } from "../BattleEnterUI";
+import type { BattleResume, BattleStatisUI } from "../BattleMapItems";
 import type { BattleUI } from "../BattleUI";
 import { battlePlayer, setUpBattle, type World } from "./battleWorld";
 
@@ -114,6 +114,12 @@ describe("the battle entrance", () => {
     expect(p.battleItems).toEqual(["1", "0"]);
   });
 
+  it("a window missing from the table leaves empty labels and logs", () => {
+    w = setUpBattle(battlePlayer(11));
+    expect(windowTexts(1999)).toEqual(["", ""]);
+    expect(w.logs.some((l) => l.includes("event window 1999"))).toBe(true);
+  });
+
   it("after SHOW_LOGIN the next opening builds a new map", () => {
     w = setUpBattle(battlePlayer(11));
     const first = openMap();
@@ -182,6 +188,20 @@ describe("the campaign map", () => {
     w.run(1200);
     expect(toasts).toContain(LangConst.GUAJI_16.replace("{0}", "3-2"));
     expect(w.noteNames()).not.toContain(PanelNotify.UI_BATTLE_CHAPTER);
+  });
+
+  it("statistics show the totals and the cities cleared; a tap closes them", () => {
+    const p = battlePlayer(11);
+    w = setUpBattle(p);
+    p.changeBattleAtt(1, 2, 3, 4);
+    const ui = openMap();
+    tap(ui.btnStatis);
+    w.run(300);
+    const statis = w.panel<BattleStatisUI>("BattleStatisUI") as BattleStatisUI;
+    expect([statis.txtPower.text, statis.lbUnlock.text, statis.lbLock.text]).toEqual(["10", "1", "1"]);
+    tap(statis);
+    w.run(300);
+    expect(w.panel("BattleStatisUI")).toBeNull();
   });
 });
 

@@ -118,7 +118,7 @@ export class HongyanGetUI extends BasePane {
     backdrop.fillAlpha = 0.95;
     this.addChildAt(backdrop, 0);
     const id = this.model.id;
-    this.lbtime.text = `入手日：${DateUtils.getStrByMS(GameAPI.svrTime.svrCurTime * 1000, DateUtils.DISPLAY_2)}`;
+    this.lbtime.text = `入手日：${DateUtils.getStrByMS(GameAPI.svrTime.svrCurTime, DateUtils.DISPLAY_2)}`;
     this.lbName.text = this.model.name;
     const self = this as unknown as Record<string, Image>;
     for (const [part, url] of [

@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { tap } from "../../../../../test/support/stage";
 import { BasePane } from "../../../../app/base/BasePane";
+import { GameAPI } from "../../../../app/GameAPI";
 import { PanelNotify } from "../../../../app/PanelNotify";
 import * as PopUpManager from "../../../../app/panel/PopUpManager";
 import { sceneLinks } from "../../../../app/scene/sceneLinks";
@@ -55,6 +56,14 @@ describe("the reveal queue", () => {
     tap((w.panel<HongyanGetUI>("HongyanGetUI") as HongyanGetUI).btnCancel);
     w.run(10);
     expect(reveals()).toEqual(["hy010"]);
+  });
+
+  it("shows the day she was won on the server's clock", () => {
+    world();
+    GameAPI.svrTime.svrCurTime = 1_767_312_000;
+    featureLinks.reveal.showHongyan(beauty(w.p, "hy001"));
+    const ui = w.panel<HongyanGetUI>("HongyanGetUI") as HongyanGetUI;
+    expect(ui.lbtime.text).toMatch(/^入手日：2026年01月0[12]日$/);
   });
 
   it("an empty queue gives false and shows nothing", () => {
