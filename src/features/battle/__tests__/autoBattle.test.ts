@@ -153,6 +153,16 @@ describe("running the cycles", () => {
     expect([ui.grpStarting.visible, ui.grpCanStart.visible]).toEqual([false, true]);
   });
 
+  it("the cycle timer and a city pass run side by side", () => {
+    const ui = openIdle(hardPlayer(30));
+    tap(ui.btnStart);
+    w.reply(MessageCmd.BATTLE_AUTO);
+    w.send(BattleNotify.BATTLE_CHAPTER_PASS);
+    w.run(1300);
+    expect(ui.currentCityItem?.cityId).toBe(2);
+    expect([ui.grpStarting.visible, ui.leftTime]).toEqual([true, 299 - 1]);
+  });
+
   it("after buying book 2 for 5000 gold the link is empty and the next cycle lasts 60 s", () => {
     const p = hardPlayer(31);
     const ui = openIdle(p);

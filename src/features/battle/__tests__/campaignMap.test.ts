@@ -8,6 +8,7 @@ import type { HeroInfo } from "../../../data/model/HeroInfo";
 import { SET_KEY } from "../../../data/model/SetInfo";
 import { featureLinks, installFeatureLinks } from "../../../data/proxy/featureLinks";
 import { FeatureNotify } from "../../../data/proxy/featureNotify";
+import { SysOpen } from "../../../data/sys/SysOpen";
 import { DialogDrama } from "../../../login";
 import { LangConst } from "../../../services/lang/LangConst";
 import { HongyanGetUI } from "../../beauty";
@@ -71,6 +72,18 @@ describe("the battle entrance", () => {
     tap(ui.btnInstance);
     expect(w.noteNames()).toContain(PanelNotify.UI_MAP);
     expect(w.panel(PanelNotify.UI_BATTLE_ENTER)).toBeNull();
+  });
+
+  it("locked raids and bandits show their locks and take no taps", () => {
+    w = setUpBattle(battlePlayer(2));
+    SysOpen.getInstance().setOpen(PanelNotify.UI_JIAOFEI, false);
+    SysOpen.getInstance().setOpen(PanelNotify.UI_PK, false);
+    w.send(PanelNotify.UI_BATTLE_ENTER);
+    w.run(300);
+    const ui = w.panel<BattleEnterUI>(PanelNotify.UI_BATTLE_ENTER) as BattleEnterUI;
+    expect([ui.btnJiaoFei.touchEnabled, ui.btnJiaoFei.icon]).toEqual([false, "resource/image2d/battle/bg/jflock.png"]);
+    expect(ui.lbJiaofeiDesc.text).toBe("通關第12關後開啟");
+    expect([ui.btnTaoNi.touchEnabled, ui.grpLock.visible]).toEqual([false, true]);
   });
 
   it("with the map events running the windows hide", () => {
@@ -276,6 +289,21 @@ describe("the chapter-pass sequence", () => {
     resume.onClose();
     resume.onClose();
     expect(p.battleWuli).toBe(4);
+  });
+
+  it("in hard mode a pass goes straight to the next city with no reward panel", () => {
+    const p = player(20);
+    w = setUpBattle(p);
+    p.battleInfo.hp = -1;
+    p.battleInfo.currentHardId = 30;
+    const ui = openMap();
+    expect(ui.currentCityItem?.cityId).toBe(1);
+    w.send(BattleNotify.BATTLE_CHAPTER_PASS);
+    w.run(1300);
+    expect(ui.currentCityItem?.cityId).toBe(2);
+    w.run(1500);
+    expect(w.panel("BattleResume")).toBeNull();
+    expect(p.battleInfo.currentId).toBe(31);
   });
 
   it("a hero award plays the hero reveal and its unlock check; hard mode shows no reward panel", () => {
