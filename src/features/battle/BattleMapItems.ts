@@ -128,6 +128,18 @@ function fillAtts(group: Group, values: readonly [number, number, number, number
   });
 }
 
+/** The four attribute points a boss stage gives with its city: force, wisdom, politics, charm. */
+export function stageAttributes(stageId: number): [number, number, number, number] {
+  const row = getBattleModel(stageId);
+  return row ? [cellInt(row.wuli2), cellInt(row.zhili), cellInt(row.zhengzhi), cellInt(row.meili)] : [0, 0, 0, 0];
+}
+
+/** Adds a stage's city attributes to the player's campaign totals. */
+export function applyStageAttributes(stageId: number): void {
+  const [wuli, zhili, zhengzhi, meili] = stageAttributes(stageId);
+  GlobalData.playData?.changeBattleAtt(zhili, meili, zhengzhi, wuli);
+}
+
 /** The city attribute reward of the beaten boss stage; the attributes apply once, however it closes. */
 export class BattleResume extends BasePane {
   declare imgBg: Image;
@@ -145,13 +157,7 @@ export class BattleResume extends BasePane {
     registerMapSkins();
     this.skinName = "BattleResumeSkin";
     this.name = "BattleResume";
-    const row = getBattleModel(stageId);
-    if (row) {
-      this.battleWuli = cellInt(row.wuli2);
-      this.battleZhiLi = cellInt(row.zhili);
-      this.battleZhengZhi = cellInt(row.zhengzhi);
-      this.battleMeiLi = cellInt(row.meili);
-    }
+    [this.battleWuli, this.battleZhiLi, this.battleZhengZhi, this.battleMeiLi] = stageAttributes(stageId);
     this.imgBg.source = "resource/image2d/battle/bg/bg3.png";
     this.imgTitle.source = "resource/image2d/battle/bg/bg2.png";
     fillAtts(this.group, [this.battleWuli, this.battleZhiLi, this.battleZhengZhi, this.battleMeiLi]);

@@ -24,6 +24,7 @@ import { featureLinks } from "../../data/proxy/featureLinks";
 import { cellInt, cellStr } from "../../data/readers/cells";
 import { SysOpen } from "../../data/sys/SysOpen";
 import { clearTimeout, setTimeout } from "../../engine/clock";
+import { Event } from "../../engine/events";
 import { logWarn } from "../../engine/log";
 import { TouchEvent } from "../../engine/TouchEvent";
 import { Tween } from "../../engine/tween/Tween";
@@ -38,6 +39,7 @@ import type { ProgressBar } from "../../engine/ui/ProgressBar";
 import type { Scroller } from "../../engine/ui/Scroller";
 import type { HSlider } from "../../engine/ui/Slider";
 import type { ToggleButton } from "../../engine/ui/ToggleButton";
+import { ItemTapEvent } from "../../engine/ui/UIEvent";
 import { drama } from "../../login";
 import { MessageCmd } from "../../net/MessageCmd";
 import { net } from "../../net/proto";
@@ -51,7 +53,7 @@ import * as sound from "../../services/sound";
 import { HongyanGetUI } from "../beauty";
 import { Guide, GuideManager } from "../main";
 import { registerMapSkins } from "./BattleMap.skin";
-import { BattleCityItem, BattleResume, BattleStatisUI } from "./BattleMapItems";
+import { applyStageAttributes, BattleCityItem, BattleResume, BattleStatisUI } from "./BattleMapItems";
 import {
   autoCityUsable,
   autoSelectedIndex,
@@ -243,12 +245,12 @@ export class BattleUI extends BasePane {
     this.btnAuto.addEventListener(TouchEvent.TOUCH_TAP, this.onShowAutoPanel, this);
     this.btnAdd.addEventListener(TouchEvent.TOUCH_TAP, this.onAddAutoCount, this);
     this.btnReduce.addEventListener(TouchEvent.TOUCH_TAP, this.onSubAutoCount, this);
-    this.sliderCount.addEventListener("change", this.onChangeSoldierCount, this);
+    this.sliderCount.addEventListener(Event.CHANGE, this.onChangeSoldierCount, this);
     this.btnStart.addEventListener(TouchEvent.TOUCH_TAP, this.onAutoStart, this);
     this.btnCancel.addEventListener(TouchEvent.TOUCH_TAP, this.onAutoCancel, this);
     this.btnGrpClose.addEventListener(TouchEvent.TOUCH_TAP, this.onAutoClose, this);
     this.lblRight.addEventListener(TouchEvent.TOUCH_TAP, this.onShowAutoBook, this);
-    this.listMap.addEventListener("itemTap", this.onSelectedChange, this);
+    this.listMap.addEventListener(ItemTapEvent.ITEM_TAP, this.onSelectedChange, this);
   }
 
   private initRole(): void {
@@ -593,11 +595,7 @@ export class BattleUI extends BasePane {
       this.resumeUI = null;
       ui.setCloseCallBack(null);
       ui.onClose();
-    } else if (pending) {
-      const row = new BattleResume(this.p ? this.p.battleInfo.currentId - 1 : 0);
-      row.applyAttributes();
-      row.dispose();
-    }
+    } else if (pending && this.p) applyStageAttributes(this.p.battleInfo.currentId - 1);
     if (this.passCity || this.getHeroId > 0 || this.getHongYanId) {
       this.passCity?.removeEffect();
       this.passCity = null;
