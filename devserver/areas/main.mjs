@@ -134,7 +134,8 @@ export function mainLoginPart(resp, role, nowMs) {
     superLibao: 0,
     xiushenInfo: { id1: 5, id2: 5, id3: 5, id4: 5 },
     equipList: [],
-    userExtra: { battleItems: "" },
+    // Auto-battle books: the first owned, the second not.
+    userExtra: { battleItems: "1,0" },
   });
 }
 

@@ -2,7 +2,9 @@
 import type { Area } from "../app/areas";
 import { battleChapterArea } from "../features/battle/chapterInstall";
 import { battleWaveArea } from "../features/battle/install";
+import { battleMapArea } from "../features/battle/mapInstall";
 import { beautyChildArea, beautyWifeArea } from "../features/beauty/install";
+import { beautyRevealArea } from "../features/beauty/reveal/install";
 import { eventsRacesArea } from "../features/events/races/install";
 import { guildHallArea } from "../features/guild/install";
 import { heroArea } from "../features/hero/install";
@@ -24,8 +26,10 @@ export const AREAS: readonly Area[] = [
   palaceArea,
   battleWaveArea,
   beautyWifeArea,
+  beautyRevealArea,
   battleChapterArea,
   beautyChildArea,
+  battleMapArea,
   shopArea,
   socialArea,
   pvpRaidArea,

@@ -59,6 +59,7 @@ const MEDIATOR_AREAS: Readonly<Record<string, string>> = {
   ChongBangTitleMediator: "events/races",
   BoyMediator: "beauty/child",
   MeipoMediator: "beauty/child",
+  BattleUIMediator: "battle/map",
 };
 
 /** The area that owns a start-up mediator. */

@@ -12,20 +12,11 @@ import * as socket from "../../net/socket";
 import { toNumber } from "../../services/long";
 import { ActiveData } from "../active/ActiveData";
 import { ActiveType } from "../active/ActiveType";
+import { MAPID } from "../readers/MapData";
 import { featureLinks } from "./featureLinks";
 import { PushProxy } from "./PushProxy";
 
-/** Event ids (`MAPID` of `MapData`). */
-export const MAPID = {
-  prePerson: 1000,
-  person: 1001,
-  preWord: 1002,
-  word: 1003,
-  vipshop1: 1004,
-  vipshop3: 1006,
-  redbag1: 2000,
-  redbag8: 2007,
-} as const;
+export { MAPID };
 
 /** `type` of an event that opened. */
 const OPENED = 1;

@@ -6,6 +6,7 @@ export { HeroZhaoHuanData, type ZhaoHuanEntry } from "./HeroZhaoHuanData";
 export { HongyanCefengData } from "./HongyanCefengData";
 export { HongyanData } from "./HongyanData";
 export { ItemGetWayData } from "./ItemGetWayData";
+export { MAPID, MapData } from "./MapData";
 export { RechargeDatas } from "./RechargeDatas";
 export { ShopDataManager } from "./ShopDataManager";
 export { TitleUtils } from "./TitleUtils";

@@ -1,39 +1,144 @@
 /**
- * The campaign's map-side controller. This build answers only the boss preview of a boss section
- * (`UI_BATTLE_BOSSTIPS` with the section's row); its other notifications (map, entrance, books) still
- * reach a stand-in's log, so the mediator stays listed as pending until the campaign map is built.
+ * The campaign's map-side controller: the battle entrance, the campaign map, the boss preview of a
+ * boss section and the two auto-battle book shops; it forwards the campaign notifications to the map.
  */
 import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
-import { StandInMediator } from "../../app/commands/StandInMediator";
-import { VIEW_MEDIATORS } from "../../app/commands/viewMediators";
+import { BattleNotify } from "../../app/BattleNotify";
+import { BaseMediator } from "../../app/base/BaseMediator";
+import { Global } from "../../app/Global";
+import { GlobalData } from "../../app/GlobalData";
 import { PanelNotify } from "../../app/PanelNotify";
 import * as PopUpManager from "../../app/panel/PopUpManager";
+import { MainFunctionBar } from "../../app/panel/panelLinks";
+import { SysNotify } from "../../app/SysNotify";
 import type { ConfigRow } from "../../data/config/types";
+import { featureLinks } from "../../data/proxy/featureLinks";
+import { FeatureNotify } from "../../data/proxy/featureNotify";
+import type { DisplayObject } from "../../engine/DisplayObject";
 import { logWarn } from "../../engine/log";
+import { resources } from "../../engine/resource";
+import type { net } from "../../net/proto";
+import { BattleAutoBookUI, BattleAutoBookUI2 } from "./BattleAutoBookUI";
 import { BattleBossTipsUI } from "./BattleBossTipsUI";
+import { BattleEnterUI } from "./BattleEnterUI";
+import { BattleUI } from "./BattleUI";
+import { bookShop } from "./mapRules";
 
 /** The name the mediator registers under. */
 export const BATTLE_MEDIATOR = "BattleUIMediator";
+const MAP_SHEET = "sheet_battleqor_json";
+const BOOK1_GEAR = 301;
+const BOOK2_GEAR = 302;
 
-export class BattleMediator extends StandInMediator {
+export class BattleMediator extends BaseMediator {
   static override readonly NAME = BATTLE_MEDIATOR;
-  /** The open boss preview, or null. */
+  battleUI: BattleUI | null = null;
+  battleEnterUI: BattleEnterUI | null = null;
   bossTipsUI: BattleBossTipsUI | null = null;
+  autoBookUI: BattleAutoBookUI | null = null;
+  autoBookUI2: BattleAutoBookUI2 | null = null;
 
   constructor() {
-    super(BATTLE_MEDIATOR, VIEW_MEDIATORS.find((e) => e.name === BATTLE_MEDIATOR)?.interests ?? []);
+    super(BATTLE_MEDIATOR);
   }
 
   override listNotificationInterests(): string[] {
-    return [...super.listNotificationInterests(), PanelNotify.UI_BATTLE_BOSSTIPS];
+    return [
+      PanelNotify.UI_BATTLE,
+      PanelNotify.UI_BATTLE_ENTER,
+      PanelNotify.UI_BATTLE_BOSSTIPS,
+      PanelNotify.UI_BATTLE_AUTOBOOK,
+      BattleNotify.BATTLE_CHAPTER_PASS,
+      BattleNotify.MOVE2CITY,
+      BattleNotify.AUTOLOG,
+      BattleNotify.BUY_ITEM_SUCCESS,
+      SysNotify.SHOW_LOGIN,
+      FeatureNotify.CHONGZHIGOLD,
+    ];
   }
 
   override handleNotification(n: INotification): void {
-    if (n.name !== PanelNotify.UI_BATTLE_BOSSTIPS) {
-      super.handleNotification(n);
+    switch (n.name) {
+      case PanelNotify.UI_BATTLE:
+        this.showMap();
+        return;
+      case PanelNotify.UI_BATTLE_ENTER:
+        this.toggleEnter();
+        return;
+      case PanelNotify.UI_BATTLE_BOSSTIPS:
+        this.showBossTips(n.body as ConfigRow | null);
+        return;
+      case PanelNotify.UI_BATTLE_AUTOBOOK:
+        this.showBook();
+        return;
+      case BattleNotify.BATTLE_CHAPTER_PASS:
+        this.battleUI?.chapterPass();
+        return;
+      case BattleNotify.AUTOLOG:
+        this.battleUI?.onAutoAwardCallBack(n.body as net.IBattleAward);
+        return;
+      case BattleNotify.BUY_ITEM_SUCCESS:
+        this.battleUI?.refreshTxt();
+        return;
+      case SysNotify.SHOW_LOGIN:
+        if (this.battleUI) {
+          const ui = this.battleUI;
+          this.battleUI = null;
+          ui.dispose();
+        }
+        return;
+      case FeatureNotify.CHONGZHIGOLD:
+        this.onRecharge(n.body);
+        return;
+    }
+  }
+
+  private showMap(): void {
+    let ui = this.battleUI;
+    if (!ui) {
+      ui = new BattleUI();
+      ui.disposeFun = this.onBack;
+      ui.disposeThisArg = this;
+      this.battleUI = ui;
+    }
+    const shown = ui;
+    Global.showWaritPanel();
+    const open = () => {
+      Global.hideWaritPanel();
+      if (this.battleUI !== shown || shown.isDispose) return;
+      shown.init();
+      this.showUI(shown, 0, 0, 1, false);
+    };
+    // A failed sheet load still shows the map (its pictures draw as placeholders).
+    resources.getResAsync(MAP_SHEET, (sheet: unknown) => {
+      if (!sheet) logWarn(`battle: the map sheet ${MAP_SHEET} did not load`);
+      open();
+    });
+  }
+
+  private onBack(): void {
+    this.battleUI = null;
+    const p = GlobalData.playData;
+    if (p) p.battleIsHard = false;
+    const group = (MainFunctionBar.instance as (DisplayObject & { group?: DisplayObject }) | null)?.group;
+    if (group) group.visible = false;
+  }
+
+  private toggleEnter(): void {
+    if (this.battleEnterUI) {
+      this.battleEnterUI.onClose();
       return;
     }
-    const row = n.body as ConfigRow | null;
+    featureLinks.shell.closeAllPanel(false);
+    const ui = new BattleEnterUI();
+    ui.disposeFun = () => {
+      if (this.battleEnterUI === ui) this.battleEnterUI = null;
+    };
+    this.battleEnterUI = ui;
+    this.showUI(ui, 0, 0, 1, false);
+  }
+
+  private showBossTips(row: ConfigRow | null): void {
     if (!row || typeof row !== "object") {
       logWarn("battle: a boss preview was asked for without its section row");
       return;
@@ -45,5 +150,32 @@ export class BattleMediator extends StandInMediator {
     });
     this.bossTipsUI = ui;
     PopUpManager.addUI2Center(ui, 1, true);
+  }
+
+  private showBook(): void {
+    const shop = bookShop(GlobalData.playData?.battleItems ?? []);
+    if (shop === "book1") {
+      this.autoBookUI2 ??= new BattleAutoBookUI2();
+      this.autoBookUI2.setCloseCallBack(this.onAutoBookBack, this);
+      this.showUI2Center(this.autoBookUI2, 1, true);
+    } else if (shop === "book2") {
+      this.autoBookUI ??= new BattleAutoBookUI();
+      this.autoBookUI.setCloseCallBack(this.onAutoBookBack, this);
+      this.showUI2Center(this.autoBookUI, 1, true);
+    }
+  }
+
+  private onAutoBookBack(): void {
+    this.autoBookUI = null;
+    this.autoBookUI2 = null;
+  }
+
+  private onRecharge(body: unknown): void {
+    this.autoBookUI?.onClose();
+    const gear = Number.parseInt(String(body), 10);
+    const p = GlobalData.playData;
+    if (!p) return;
+    if (gear === BOOK1_GEAR) p.battleItems[0] = "1";
+    else if (gear === BOOK2_GEAR) p.battleItems[1] = "1";
   }
 }

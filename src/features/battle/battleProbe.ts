@@ -1,6 +1,6 @@
 /**
  * `window.__battle`: lets browser tests open a wave fight with a section row, or a city's chapter
- * panel, until the campaign map's taps exist. It sends only the panel ids the map would send.
+ * panel, without walking the campaign map. It sends only the panel ids the map would send.
  */
 import { AppFacade } from "../../app/AppFacade";
 import { GlobalData } from "../../app/GlobalData";

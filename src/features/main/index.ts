@@ -10,9 +10,12 @@ import { getUnCompleteWord } from "./task/TaskIcon";
 
 export { ActiveItem } from "./activity/ActiveItem";
 export { chatLineRuns } from "./chatLine";
+export { Guide } from "./guide/Guide";
 export { GuideManager } from "./guide/GuideManager";
+export { installGuideLinks } from "./guide/guideLinks";
 export { LockPanelUI } from "./guide/LockPanelUI";
 export { type HudPartFactories, provideHudPart } from "./hudParts";
+export { ParticleEffect } from "./scene/ParticleEffect";
 export { getUnCompleteWord } from "./task/TaskIcon";
 
 /** Slides a task reminder text in on the guide layer. */

@@ -19,8 +19,8 @@ describe("the start-up composition", () => {
     const pending = listStandIns(facade);
     expect(pending).toContainEqual({ where: "featureLinks.offers.startRedBagRain", owner: "events" });
     expect(pending).not.toContainEqual({ where: "mediator SchoolWndMediator", owner: "hero/school" });
-    // The map-side battle controller answers the boss preview only; the campaign map is still pending.
-    expect(pending).toContainEqual({ where: "mediator BattleUIMediator", owner: "battle" });
+    // The campaign map's controller is built; the map events stay pending under the battle area.
+    expect(pending.some((s) => s.where === "mediator BattleUIMediator")).toBe(false);
     expect(pending.some((s) => s.where === "mediator BattleBossUIMediator")).toBe(false);
   });
 

@@ -28,6 +28,7 @@ import { BattleArmy } from "../BattleArmy";
 import type { BattleUnitUI } from "../BattleUnitUI";
 import { install as installChapter } from "../chapterInstall";
 import { install as installBattle } from "../install";
+import { install as installMap } from "../mapInstall";
 
 export interface World {
   layers: GameLayerManager;
@@ -87,6 +88,7 @@ export function setUpBattle(p: PlayerData = battlePlayer()): World {
   setLogSink((_level, text) => logs.push(String(text)));
   installBattle();
   installChapter();
+  installMap();
   loadDemoConfig();
   const { layers, facade, sock, notes } = startTestClient(p, { errorUi: true });
   const w: World = {

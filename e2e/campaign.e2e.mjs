@@ -1,0 +1,77 @@
+// @ts-check
+// The campaign map in a browser: a returning demo player on the boss of city 1's second chapter taps
+// the battle button, the campaign, the current city and its boss section, beats the boss, and sees
+// the city's reward panel and then the reveal of the beauty the city gives. Screenshots go to
+// e2e/screenshots/campaign-*.png.
+import assert from "node:assert/strict";
+import { logInDemo } from "./loginSteps.mjs";
+import { fieldAt } from "./stageFields.mjs";
+
+export const serverOptions = { demoWorlds: true };
+export const timeoutMs = 120_000;
+
+/**
+ * Reads a story dialog to its end with taps, until a part shows.
+ * @param {import("./support.mjs").TestContext} t
+ * @param {string} path
+ */
+async function tapThrough(t, path) {
+  for (let i = 0; i < 30 && (await fieldAt(t.page, path, "visible")) !== true; i++) {
+    await t.page.mouse.click(360, 1000);
+    await t.page.waitForTimeout(400);
+  }
+  await t.waitFor(path, 5000);
+}
+
+/** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */
+export const tests = {
+  async "battle button, campaign, current city, its boss; the pass shows the reward panel and the reveal"(t) {
+    t.server.world.addLoginPart((resp) => {
+      resp.userProfile.curBattle = 10;
+      resp.userProfile.curBattleHp = 40000;
+      for (const h of resp.heroList ?? []) h.lv = 60;
+    });
+    const page = await logInDemo(t);
+    await t.waitFor("FunctionBar/btnBattle", 20000);
+    await t.tap("FunctionBar/btnBattle");
+    await t.waitFor("10144/btnBattle", 8000);
+    await page.waitForTimeout(500);
+    await t.screenshot("campaign-1-entrance");
+
+    await t.tap("10144/btnBattle");
+    await t.waitFor("1014/btnClose", 10000);
+    await page.waitForTimeout(800);
+    await t.screenshot("campaign-2-map");
+    assert.equal(await fieldAt(page, "10144", "name"), null, "the entrance closes behind the map");
+
+    await t.tap("1014/myScroller/content/city1");
+    await t.waitFor("10141/section8", 10000);
+    await page.waitForTimeout(600);
+    await t.screenshot("campaign-3-chapter");
+    await tapThrough(t, "10141/section8");
+    await t.tap("10141/section8");
+    await tapThrough(t, "10146/btnAttack");
+    await t.tap("10146/btnAttack");
+    await t.waitFor("BattleHeroUI/list", 8000);
+    for (let i = 0; i < 12; i++) {
+      if ((await fieldAt(page, "BattleBossWin", "name")) === "BattleBossWin") break;
+      await t.tap("BattleBossUI/btnStart");
+      await page.waitForTimeout(2600);
+    }
+    assert.equal(await fieldAt(page, "BattleBossWin", "name"), "BattleBossWin", "the boss falls");
+    await page.waitForTimeout(600);
+    await t.tap("BattleBossWin");
+
+    await t.waitFor("BattleResume/btnGet", 10000);
+    await page.waitForTimeout(800);
+    await t.screenshot("campaign-4-reward");
+    await t.tap("BattleResume/btnGet");
+    await tapThrough(t, "HongyanGetUI/btnCancel");
+    await page.waitForTimeout(800);
+    await t.screenshot("campaign-5-reveal");
+    await t.tap("HongyanGetUI/btnCancel");
+    await page.waitForTimeout(800);
+    assert.equal(await fieldAt(page, "1014/myScroller/content/city2", "name"), "city2");
+    await t.screenshot("campaign-6-next-city");
+  },
+};

@@ -1,0 +1,109 @@
+/**
+ * `BattleEnterUI`: the battle entrance of the function bar's battle button. Four buttons lead to the
+ * campaign, the raids, bandit suppression and the map events, each drawn locked or unlocked; every
+ * tap sends its panel id and closes the entrance.
+ */
+import { AppFacade } from "../../app/AppFacade";
+import { BasePane } from "../../app/base/BasePane";
+import { GlobalData } from "../../app/GlobalData";
+import { PanelNotify } from "../../app/PanelNotify";
+import { MAPID, MapData } from "../../data/readers/MapData";
+import { SysOpen } from "../../data/sys/SysOpen";
+import { logOnce } from "../../engine/log";
+import { TouchEvent } from "../../engine/TouchEvent";
+import type { Button } from "../../engine/ui/Button";
+import type { Group } from "../../engine/ui/Group";
+import type { Image } from "../../engine/ui/Image";
+import type { Label } from "../../engine/ui/Label";
+import { registerMapSkins } from "./BattleMap.skin";
+
+const BG = "resource/image2d/battle/bg/";
+
+/** The title and "毎日{range}" of an event window; empty (and logged) when the table lacks it. */
+export function windowTexts(id: number): [string, string] {
+  const w = MapData.getMapDataById(id);
+  if (!w) {
+    logOnce(`battle:window:${id}`, `battle: event window ${id} is missing from huodong.json`);
+    return ["", ""];
+  }
+  return [`${w.name}:`, `毎日${w.timeRange}`];
+}
+
+export class BattleEnterUI extends BasePane {
+  declare imgBg: Image;
+  declare btnBattle: Button;
+  declare btnTaoNi: Button;
+  declare grpLock: Group;
+  declare btnJiaoFei: Button;
+  declare lbJiaofeiDesc: Label;
+  declare btnInstance: Button;
+  declare grpTime: Group;
+  declare lbTitle1: Label;
+  declare lbDesc1: Label;
+  declare lbTitle2: Label;
+  declare lbDesc2: Label;
+
+  constructor() {
+    super();
+    registerMapSkins();
+    this.skinName = "BattleEnterSkin";
+    this.name = PanelNotify.UI_BATTLE_ENTER;
+  }
+
+  protected override createChildren(): void {
+    super.createChildren();
+    this.imgBg.source = `${BG}bg.png`;
+    this.btnBattle.icon = `${BG}zzunlock.png`;
+    const open = SysOpen.getInstance();
+    if (open.isOpen(PanelNotify.UI_PK)) {
+      this.grpLock.visible = false;
+      this.btnTaoNi.icon = `${BG}tnunlock.png`;
+    } else {
+      this.btnTaoNi.icon = `${BG}tnlock.png`;
+      this.btnTaoNi.touchEnabled = false;
+      this.grpLock.visible = true;
+    }
+    if (open.isOpen(PanelNotify.UI_JIAOFEI)) {
+      this.lbJiaofeiDesc.visible = false;
+      this.btnJiaoFei.icon = `${BG}jfunlock.png`;
+    } else {
+      this.lbJiaofeiDesc.text = open.getDescSysId(PanelNotify.UI_JIAOFEI);
+      this.btnJiaoFei.icon = `${BG}jflock.png`;
+      this.btnJiaoFei.touchEnabled = false;
+    }
+    if (GlobalData.playData?.mapIsOpen) {
+      this.grpTime.visible = false;
+      this.btnInstance.icon = `${BG}fbunlock.png`;
+    } else {
+      [this.lbTitle1.text, this.lbDesc1.text] = windowTexts(MAPID.person);
+      [this.lbTitle2.text, this.lbDesc2.text] = windowTexts(MAPID.word);
+      this.grpTime.visible = true;
+      this.btnInstance.icon = `${BG}fblock.png`;
+    }
+    this.btnBattle.addEventListener(TouchEvent.TOUCH_TAP, this.onBattle, this);
+    this.btnTaoNi.addEventListener(TouchEvent.TOUCH_TAP, this.onTaoNi, this);
+    this.btnJiaoFei.addEventListener(TouchEvent.TOUCH_TAP, this.onJiaoFei, this);
+    this.btnInstance.addEventListener(TouchEvent.TOUCH_TAP, this.onInstance, this);
+  }
+
+  private go(id: string): void {
+    AppFacade.getInstance().sendNotification(id);
+    this.onClose();
+  }
+
+  onBattle(): void {
+    this.go(PanelNotify.UI_BATTLE);
+  }
+
+  onTaoNi(): void {
+    this.go(PanelNotify.UI_PK);
+  }
+
+  onJiaoFei(): void {
+    this.go(PanelNotify.UI_JIAOFEI);
+  }
+
+  onInstance(): void {
+    this.go(PanelNotify.UI_MAP);
+  }
+}
