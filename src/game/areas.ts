@@ -3,6 +3,7 @@ import type { Area } from "../app/areas";
 import { battleChapterArea } from "../features/battle/chapterInstall";
 import { battleWaveArea } from "../features/battle/install";
 import { beautyWifeArea } from "../features/beauty/install";
+import { guildBuildArea } from "../features/guild/buildInstall";
 import { guildHallArea } from "../features/guild/install";
 import { heroArea } from "../features/hero/install";
 import { mainArea } from "../features/main/install";
@@ -27,5 +28,6 @@ export const AREAS: readonly Area[] = [
   socialArea,
   pvpRaidArea,
   guildHallArea,
+  guildBuildArea,
   portalLeadInArea,
 ];

@@ -1,8 +1,18 @@
 /** Skins of the build, management, member, trial, ranking, card and boss-fight panels (drawn, no art). */
-import { Look, registerDialogLook } from "../../app/dialogs/dialogLook";
-import { dialogButton } from "../../app/dialogs/dialogLook";
+import { dialogButton, Look, registerDialogLook } from "../../app/dialogs/dialogLook";
 import type { SkinNode } from "../../engine/ui/skin/node";
-import { button, checkBox, group, image, label, list, progressBar, rect, scroller, textInput } from "../../engine/ui/skin/nodes";
+import {
+  button,
+  checkBox,
+  group,
+  image,
+  label,
+  list,
+  progressBar,
+  rect,
+  scroller,
+  textInput,
+} from "../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../engine/ui/skin/registry";
 import { dark, dialog, light } from "./league.skin";
 
@@ -24,7 +34,11 @@ function listIn(id: string, top: number, bottom: number): SkinNode {
   });
 }
 
-function row(width: number, height: number, children: SkinNode[]): { width: number; height: number; children: SkinNode[] } {
+function row(
+  width: number,
+  height: number,
+  children: SkinNode[],
+): { width: number; height: number; children: SkinNode[] } {
   return {
     width,
     height,
@@ -41,7 +55,15 @@ const smallBtn = (id: string, text: string, props: Record<string, unknown>) =>
 export function registerGuildBuildSkins(): void {
   if (hasSkin("LeagueBuildSkin")) return;
   registerDialogLook();
-  registerSkin("LeagueBuildSkin", full([dialog(660, 1060, "教會建設", [listIn("list", 70, 120), dialogButton("btnRecharge", "儲值", { horizontalCenter: 0, bottom: 30 })])]));
+  registerSkin(
+    "LeagueBuildSkin",
+    full([
+      dialog(660, 1060, "教會建設", [
+        listIn("list", 70, 120),
+        dialogButton("btnRecharge", "儲值", { horizontalCenter: 0, bottom: 30 }),
+      ]),
+    ]),
+  );
   registerSkin(
     "LeagueBuildRenderSkin",
     row(600, 130, [
@@ -51,7 +73,16 @@ export function registerGuildBuildSkins(): void {
       small("txtCost", { x: 160, y: 56 }),
       small("txtGain", { x: 124, y: 94, width: 460 }),
       smallBtn("btnBuild", "建設", { right: 10, y: 20 }),
-      label({ id: "imgStamp", text: "已建設", size: 30, bold: true, textColor: 0xc0392b, right: 20, y: 30, visible: false }),
+      label({
+        id: "imgStamp",
+        text: "已建設",
+        size: 30,
+        bold: true,
+        textColor: 0xc0392b,
+        right: 20,
+        y: 30,
+        visible: false,
+      }),
     ]),
   );
   registerSkin(
@@ -59,7 +90,15 @@ export function registerGuildBuildSkins(): void {
     full([
       dialog(560, 600, "教會管理", [
         dialogButton("btnApply", "申請列表", { horizontalCenter: 0, y: 80, width: 300 }),
-        rect({ id: "redIcon", width: 22, height: 22, ellipseWidth: 22, fillColor: 0xe02020, horizontalCenter: 150, y: 76 }),
+        rect({
+          id: "redIcon",
+          width: 22,
+          height: 22,
+          ellipseWidth: 22,
+          fillColor: 0xe02020,
+          horizontalCenter: 150,
+          y: 76,
+        }),
         dialogButton("btnInfo", "教會資訊", { horizontalCenter: 0, y: 190, width: 300 }),
         dialogButton("btnTransfer", "轉讓主教", { horizontalCenter: 0, y: 300, width: 300 }),
         dialogButton("btnDismiss", "解散教會", { horizontalCenter: 0, y: 410, width: 300 }, true),
@@ -147,7 +186,10 @@ export function registerGuildBuildSkins(): void {
   );
   registerSkin("LeagueMemberRenderSkin", {
     ...memberRow("btnChange", "職位"),
-    children: [image({ id: "imgBg", percentWidth: 100, percentHeight: 100 }), ...memberRow("btnChange", "職位").children],
+    children: [
+      image({ id: "imgBg", percentWidth: 100, percentHeight: 100 }),
+      ...memberRow("btnChange", "職位").children,
+    ],
   });
   registerSkin(
     "LeaguePositionSkin",
@@ -210,7 +252,14 @@ export function registerGuildBuildSkins(): void {
           image({ id: "imgCentre", horizontalCenter: 0, y: 0, width: 200, height: 120 }),
           image({ id: "imgTitle", horizontalCenter: 0, y: 40, width: 260, height: 80 }),
           light("lbTitle", { text: "擊殺成功", horizontalCenter: 0, y: 150, size: 40 }),
-          button({ id: "btnLook", skinName: "DialogButtonSkin", label: "傷害排行", horizontalCenter: 0, y: 360, width: 260 }),
+          button({
+            id: "btnLook",
+            skinName: "DialogButtonSkin",
+            label: "傷害排行",
+            horizontalCenter: 0,
+            y: 360,
+            width: 260,
+          }),
         ],
       }),
     ]),
@@ -221,7 +270,14 @@ export function registerGuildBuildSkins(): void {
       dialog(660, 1060, "傷害排行", [
         image({ id: "imgTitle", x: 30, y: 60, width: 200, height: 40 }),
         dark("txtDesc", { x: 30, y: 110, width: 600 }),
-        scroller({ id: "rankScroller", left: 20, right: 20, top: 170, bottom: 150, children: [list({ id: "list", layout: { type: "vertical", gap: 4 } })] }),
+        scroller({
+          id: "rankScroller",
+          left: 20,
+          right: 20,
+          top: 170,
+          bottom: 150,
+          children: [list({ id: "list", layout: { type: "vertical", gap: 4 } })],
+        }),
         dark("lbRank", { x: 40, bottom: 70 }),
         dark("lbName", { x: 160, bottom: 70 }),
         dark("lbDemage", { x: 340, bottom: 70 }),
@@ -254,8 +310,19 @@ export function registerGuildBuildSkins(): void {
       ]),
     ]),
   );
-  registerSkin("LeagueLookRenderSkin", row(580, 56, [small("txtName", { x: 20, y: 16 }), small("txtPos", { right: 20, y: 16 })]));
-  registerSkin("LeagueDemageRenderSkin", row(660, 80, [small("lbIndex", { x: 10, y: 10 }), small("lbName", { x: 60, y: 10 }), small("txtTime", { right: 10, y: 10 }), small("txtDesc", { x: 60, y: 44, width: 590 })]));
+  registerSkin(
+    "LeagueLookRenderSkin",
+    row(580, 56, [small("txtName", { x: 20, y: 16 }), small("txtPos", { right: 20, y: 16 })]),
+  );
+  registerSkin(
+    "LeagueDemageRenderSkin",
+    row(660, 80, [
+      small("lbIndex", { x: 10, y: 10 }),
+      small("lbName", { x: 60, y: 10 }),
+      small("txtTime", { right: 10, y: 10 }),
+      small("txtDesc", { x: 60, y: 44, width: 590 }),
+    ]),
+  );
   registerSkin(
     "LeagueLookBossSkin",
     full([
@@ -264,9 +331,23 @@ export function registerGuildBuildSkins(): void {
       image({ id: "imgTop", left: 0, right: 0, top: 0, height: 120 }),
       light("lbBossName", { horizontalCenter: 0, y: 40, size: 32 }),
       progressBar({ id: "barHp", x: 110, y: 110, width: 500, height: 30 }),
-      group({ id: "groupBoss", x: 160, y: 170, width: 400, height: 420, children: [image({ id: "imgBoss", percentWidth: 100, percentHeight: 100 })] }),
+      group({
+        id: "groupBoss",
+        x: 160,
+        y: 170,
+        width: 400,
+        height: 420,
+        children: [image({ id: "imgBoss", percentWidth: 100, percentHeight: 100 })],
+      }),
       label({ id: "hpEffect", text: "", size: 40, bold: true, textColor: 0xff3030, horizontalCenter: 0, y: 300 }),
-      group({ id: "groupHero", x: 200, y: 640, width: 320, height: 360, children: [image({ id: "imgHero", percentWidth: 100, percentHeight: 100 })] }),
+      group({
+        id: "groupHero",
+        x: 200,
+        y: 640,
+        width: 320,
+        height: 360,
+        children: [image({ id: "imgHero", percentWidth: 100, percentHeight: 100 })],
+      }),
       label({ id: "btnDefault", text: "請選擇英雄", size: 28, textColor: 0xfff7cf, horizontalCenter: 0, y: 780 }),
       button({ id: "btnStart", skinName: "DialogButtonSkin", label: "出戰", horizontalCenter: 0, y: 1010, width: 220 }),
       group({
@@ -289,9 +370,24 @@ export function registerGuildBuildSkins(): void {
         height: 780,
         children: [
           rect({ percentWidth: 100, percentHeight: 100, fillColor: Look.text, fillAlpha: 0.95 }),
-          button({ id: "btnLog", skinName: "DialogButtonSkin", label: "記錄", right: 20, y: -70, width: 140, height: 60 }),
+          button({
+            id: "btnLog",
+            skinName: "DialogButtonSkin",
+            label: "記錄",
+            right: 20,
+            y: -70,
+            width: 140,
+            height: 60,
+          }),
           image({ id: "imgArrow", right: 170, y: -60, width: 40, height: 40 }),
-          scroller({ id: "logScroller", left: 20, right: 20, top: 20, bottom: 20, children: [list({ id: "logList", layout: { type: "vertical", gap: 4 } })] }),
+          scroller({
+            id: "logScroller",
+            left: 20,
+            right: 20,
+            top: 20,
+            bottom: 20,
+            children: [list({ id: "logList", layout: { type: "vertical", gap: 4 } })],
+          }),
         ],
       }),
       button({ id: "btnClose", skinName: "DialogCloseSkin", right: 14, top: 20 }),

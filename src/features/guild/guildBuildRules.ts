@@ -157,7 +157,14 @@ export function trialView(s: BossState): TrialView {
   if (s.status === TRIAL_RUNNING)
     return { open: false, enter: alive, look: !alive, ticking: alive, time: "", grayHead: !alive };
   if (s.status === TRIAL_OVER)
-    return { open: false, enter: false, look: !alive, ticking: false, time: alive ? LangConst.LEAGUE_42 : "", grayHead: !alive };
+    return {
+      open: false,
+      enter: false,
+      look: !alive,
+      ticking: false,
+      time: alive ? LangConst.LEAGUE_42 : "",
+      grayHead: !alive,
+    };
   return { open: true, enter: false, look: false, ticking: false, time: "", grayHead: !alive };
 }
 

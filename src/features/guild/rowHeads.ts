@@ -25,7 +25,11 @@ export function ownerListKey(row: DisplayObject): string {
 }
 
 /** Shows a member's head picture in a row, under the row's own key kept for the panel. */
-export function showHead(row: DisplayObject & { hashCode: number }, image: Image, index: number | null | undefined): void {
+export function showHead(
+  row: DisplayObject & { hashCode: number },
+  image: Image,
+  index: number | null | undefined,
+): void {
   const listKey = ownerListKey(row);
   const rowKey = `${listKey}/head/${row.hashCode}`;
   let keys = heads.get(listKey);

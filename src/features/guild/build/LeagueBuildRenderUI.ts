@@ -18,12 +18,12 @@ import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
 import { LangConst } from "../../../services/lang/LangConst";
-import * as sound from "../../../services/sound";
 import { StringUtil } from "../../../services/StringUtil";
-import { buildName } from "../LeagueConfig";
-import { LeagueEvent } from "../LeagueEvent";
+import * as sound from "../../../services/sound";
 import { registerGuildBuildSkins } from "../guildBuild.skin";
 import { buildCost, buildRowState } from "../guildBuildRules";
+import { buildName } from "../LeagueConfig";
+import { LeagueEvent } from "../LeagueEvent";
 import { REFRESH } from "../LeagueInfoUI";
 
 /** The guild's system id for its red dot. */
@@ -104,7 +104,6 @@ export class LeagueBuildRenderUI extends ItemRenderer {
     AppFacade.getInstance().sendNotification(LeagueEvent.LEAGUE_CHANGE, REFRESH);
     socket.sendIndexMsg(MessageCmd.REDPOINT_GET, GUILD_SYS, onRedPoint, null);
   }
-
 }
 
 /** The guild's red dot as the server has it. */

@@ -14,8 +14,8 @@ import { MessageCmd } from "../../../net/MessageCmd";
 import { MsgUtil } from "../../../net/MsgUtil";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
-import { LeagueEvent } from "../LeagueEvent";
 import { registerGuildBuildSkins } from "../guildBuild.skin";
+import { LeagueEvent } from "../LeagueEvent";
 import { freeListPictures } from "../rowHeads";
 import { LeagueApplyRenderUI } from "./LeagueApplyRenderUI";
 

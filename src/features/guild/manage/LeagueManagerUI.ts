@@ -11,10 +11,10 @@ import type { Rect } from "../../../engine/ui/Rect";
 import { MessageCmd } from "../../../net/MessageCmd";
 import * as socket from "../../../net/socket";
 import { LangConst } from "../../../services/lang/LangConst";
+import { registerGuildBuildSkins } from "../guildBuild.skin";
 import { checkPosition } from "../LeagueConfig";
 import { LeagueEvent } from "../LeagueEvent";
 import { LeaguePwdUI } from "../LeaguePwdUI";
-import { registerGuildBuildSkins } from "../guildBuild.skin";
 import { ownPosition } from "../leagueRules";
 
 /** Body of `UI_LEAGUE_EXIT` after leaving the guild. */
@@ -50,7 +50,8 @@ export class LeagueManagerUI extends BasePane {
   }
 
   private onInfo(): void {
-    if (this.allowed(MessageCmd.LEAGUE_CHANGENOTICE)) AppFacade.getInstance().sendNotification(PanelNotify.UI_LEAGUE_CHANGE);
+    if (this.allowed(MessageCmd.LEAGUE_CHANGENOTICE))
+      AppFacade.getInstance().sendNotification(PanelNotify.UI_LEAGUE_CHANGE);
   }
 
   private onTransfer(): void {

@@ -65,7 +65,9 @@ export class LeagueMemberRenderUI extends ItemRenderer {
     const fourth =
       pos === 1
         ? StringUtil.suitString(LangConst.LEAGUE_53, [playerText(m.weixin) || NONE])
-        : StringUtil.suitString(LangConst.LEAGUE_58, [(m.yesbuildIndex ?? -1) > -1 ? buildName[m.yesbuildIndex ?? 0] : NONE]);
+        : StringUtil.suitString(LangConst.LEAGUE_58, [
+            (m.yesbuildIndex ?? -1) > -1 ? buildName[m.yesbuildIndex ?? 0] : NONE,
+          ]);
     if (pos === 1) {
       this.txt1.text = fourth;
       this.txt2.text = powerLine(m);
