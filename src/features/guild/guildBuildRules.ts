@@ -102,17 +102,23 @@ export interface BossState {
   time: number;
 }
 
-const states = new WeakMap<ConfigRow, BossState>();
+/** The server's values by boss id; they stay until a later reply overwrites them. */
+const states = new Map<string, BossState>();
 
 /** The state of a boss row; a row never listed is not opened with full HP. */
 export function bossState(row: ConfigRow): BossState {
-  return states.get(row) ?? { listed: false, status: 0, hp: cellInt(row.bossHp), time: 0 };
+  return states.get(cellStr(row.bossId)) ?? { listed: false, status: 0, hp: cellInt(row.bossHp), time: 0 };
 }
 
 /** Sets the status of a listed row (the countdown's end). */
 export function setBossStatus(row: ConfigRow, status: number): void {
-  const s = states.get(row);
+  const s = states.get(cellStr(row.bossId));
   if (s) s.status = status;
+}
+
+/** Forgets every boss's server values (a new login, tests). */
+export function resetBossStates(): void {
+  states.clear();
 }
 
 /**
@@ -128,7 +134,12 @@ export function writeBossList(info: readonly net.BossInfo.$Properties[]): Config
       logWarn(`guild: the boss list names boss ${id}, which has no table row`);
       continue;
     }
-    states.set(row, { listed: true, status: entry.status ?? 0, hp: toNumber(entry.hp), time: entry.time ?? 0 });
+    states.set(cellStr(row.bossId), {
+      listed: true,
+      status: entry.status ?? 0,
+      hp: toNumber(entry.hp),
+      time: entry.time ?? 0,
+    });
     written.push(row);
   }
   return written;
