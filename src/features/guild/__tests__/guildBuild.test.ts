@@ -162,14 +162,11 @@ describe("management", () => {
   ])("handling one of %i applicants clears the dot of the manager: %s kept", (count, kept) => {
     const ui = applications(1, [member("甲", 4, 0), member("乙", 4, 1)].slice(0, count));
     const mgr = c.panel<LeagueManagerUI>("LeagueManagerUI") as LeagueManagerUI;
-    expect(mgr.redIcon.visible).toBe(true);
+    const bar = (c.mediator.hall as LeagueInfoUI).bottom2;
+    expect([mgr.redIcon.visible, bar?.imgManagerRed.visible]).toEqual([true, true]);
     c.tap(rows<LeagueApplyRenderUI>(ui.list)[0].btnAgree);
     c.reply(MessageCmd.LEAGUE_DEALAPPLY);
-    expect([mgr.redIcon.visible, ui.rows.length, c.player.leagueInfo?.appiedStatus]).toEqual([
-      kept,
-      count - 1,
-      kept ? 1 : 0,
-    ]);
+    expect([mgr.redIcon.visible, bar?.imgManagerRed.visible, ui.rows.length]).toEqual([kept, kept, count - 1]);
     const req = net.HanlinFight.decode(c.sent(MessageCmd.LEAGUE_DEALAPPLY)[0].body);
     expect([Number(req.roomId), req.index, req.type]).toEqual([90004, 1, 0]);
   });

@@ -25,6 +25,7 @@ import { buildCost, buildRowState } from "../guildBuildRules";
 import { buildName } from "../LeagueConfig";
 import { LeagueEvent } from "../LeagueEvent";
 import { REFRESH } from "../LeagueInfoUI";
+import { ownerListKey } from "../rowHeads";
 
 /** The guild's system id for its red dot. */
 export const GUILD_SYS = 1011;
@@ -49,8 +50,7 @@ export class LeagueBuildRenderUI extends ItemRenderer {
   }
 
   private get ownerKey(): string {
-    const owner = this.parent?.parent?.parent as { listKey?: string } | undefined;
-    return owner?.listKey ?? String(this.hashCode);
+    return ownerListKey(this) || String(this.hashCode);
   }
 
   protected override dataChanged(): void {
