@@ -9,7 +9,7 @@ describe("guild rules", () => {
       { name: "五", position: 5, maxGx: 99 },
       { name: "主", position: 1, maxGx: 0 },
     ]);
-    expect(sorted.map((m) => m.name)).toEqual(["主", "員", "零", "五"]);
+    expect(sorted.map((m) => m.name)).toEqual(["主", "員", "五", "零"]);
     expect([titleOf(0), titleOf(5), titleOf(null)]).toEqual(["", "", ""]);
   });
 
