@@ -14,3 +14,4 @@ export declare const SOLDIER_ITEM_KIND: "22";
 export declare function attackReply(index?: number): { body: Uint8Array };
 export declare function battleItemsPush(soldierItems?: number, tokens?: number): Uint8Array;
 export declare function install(area: Area): void;
+export declare const resetHeroByType: Map<number, (req: any, r: any) => any>;

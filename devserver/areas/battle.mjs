@@ -75,6 +75,9 @@ export function battleItemsPush(soldierItems = 7, tokens = 2) {
  * @typedef {{ stage: number, hp: number, heroes: Map<number, number> }} BossState
  */
 
+/** Revivals of other fights' heroes (293 by `type`), installed by the areas that own those fights. @type {Map<number, (req: any, r: any) => any>} */
+export const resetHeroByType = new Map();
+
 /** @param {import("../areaHost.mjs").Area} area */
 export function install(area) {
   const { world } = area;
@@ -156,6 +159,8 @@ export function install(area) {
     } catch {
       return { code: BattleError.BAD_REQUEST };
     }
+    const other = resetHeroByType.get(r.type ?? 0);
+    if (other) return other(req, r);
     const st = bossOf(req.conn, r.id ?? 0);
     if (st.heroes.get(r.heroId ?? 0) !== STATUS.attacked) return { code: BattleError.BAD_REQUEST };
     st.heroes.set(r.heroId ?? 0, STATUS.recover);

@@ -6,6 +6,9 @@
 // re-join cooldown and for one guild chat line pushed after the next guild record. The guild chat pages
 // (`CHAT_LIST` type 2) are answered by the social area, which owns that command.
 import { net } from "../../src/net/proto/generated/net.js";
+import { resetHeroByType } from "./battle.mjs";
+import { installGuildBuild } from "./guildParts/build.mjs";
+import { redPointBySystem } from "./profile.mjs";
 
 /** Command ids answered or pushed here. */
 export const GuildCmd = {
@@ -101,6 +104,8 @@ export function install(area) {
    * @type {Map<number, { leagueId: number, fresh: boolean, applied: Set<number> }>}
    */
   const members = new Map();
+  /** Password checks in force until (ms), by role id; hand-over and dissolution use them up. @type {Map<number, number>} */
+  const permits = new Map();
 
   /** @param {object} conn */
   const roleOf = (conn) => {
@@ -240,7 +245,7 @@ export function install(area) {
     const self = g.members.find((m) => m.id === found.role.id) ?? null;
     const joinStatus = found.s.fresh ? 1 : 0;
     found.s.fresh = false;
-    const buildIndex = -1;
+    const buildIndex = self?.buildIndex ?? -1;
     req.conn.reply(req, {
       body: enc(
         net.LeagueInfo,
@@ -292,6 +297,10 @@ export function install(area) {
     const self = g.members.find((m) => m.id === found.role.id);
     if (self?.position !== 1) return { code: GuildError.BAD };
     // The typed text is compared and dropped; it is never logged.
-    return net.StringParam.decode(req.body).param === g.password ? {} : { code: GuildError.PASSWORD_WRONG };
+    if (net.StringParam.decode(req.body).param !== g.password) return { code: GuildError.PASSWORD_WRONG };
+    permits.set(found.role.id, Date.now() + 60_000);
+    return {};
   });
+
+  installGuildBuild(area, { guilds, stateOf, who, permits }, resetHeroByType, redPointBySystem);
 }

@@ -9,3 +9,4 @@ export declare function redInfoPush(reason?: number): { cmd: number; body: Uint8
 export declare function meritPush(count?: number): { cmd: number; body: Uint8Array };
 export declare const PROFILE_CUES: Record<"mail" | "redinfo" | "merit", () => { cmd: number; body: Uint8Array }>;
 export declare function install(area: Area): void;
+export declare const redPointBySystem: Map<number, (req: any) => any>;

@@ -171,6 +171,9 @@ export const PROFILE_CUES = {
   merit: () => meritPush(5000),
 };
 
+/** Red-dot answers (119) of other systems by system id, installed by the areas that own them. @type {Map<number, (req: any) => any>} */
+export const redPointBySystem = new Map();
+
 /** @param {import("../areaHost.mjs").Area} area */
 export function install(area) {
   const world = area.world;
@@ -354,6 +357,8 @@ export function install(area) {
     return { body: net.MoBaiInfo.encode(net.MoBaiInfo.create(info)).finish() };
   });
   area.handle(Cmd.REDPOINT_GET, (req) => {
+    const other = redPointBySystem.get(net.IndexMessage.decode(req.body).index ?? 0);
+    if (other) return other(req);
     const st = stateOf(req.conn);
     const index = RANK_TYPES.some((t) => !st.worshipped.has(t)) ? 1 : 0;
     return { body: net.IndexMessage.encode({ index }).finish() };

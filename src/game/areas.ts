@@ -6,6 +6,7 @@ import { battleMapArea } from "../features/battle/mapInstall";
 import { beautyChildArea, beautyWifeArea } from "../features/beauty/install";
 import { beautyRevealArea } from "../features/beauty/reveal/install";
 import { eventsRacesArea } from "../features/events/races/install";
+import { guildBuildArea } from "../features/guild/buildInstall";
 import { guildHallArea } from "../features/guild/install";
 import { heroArea } from "../features/hero/install";
 import { mainArea } from "../features/main/install";
@@ -36,5 +37,6 @@ export const AREAS: readonly Area[] = [
   pvpDuelArea,
   guildHallArea,
   eventsRacesArea,
+  guildBuildArea,
   portalLeadInArea,
 ];

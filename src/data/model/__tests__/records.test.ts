@@ -152,7 +152,7 @@ describe("VIP, guild, captive, costume and academy records", () => {
 
   it("the guild boss list is in key order and kept", () => {
     const list = LeagueInfo.getBossList();
-    expect(list.map((r) => r.id)).toEqual(["1", "2", "3", "4"]);
+    expect(list.map((r) => r.id)).toEqual(Array.from({ length: 20 }, (_, i) => String(i + 1)));
     expect(LeagueInfo.getBossList()).toBe(list);
   });
 

@@ -1,6 +1,6 @@
 // The campaign boss told as a player's session: the preview, the boss state, the picker, strikes,
 // revives and the win that moves the campaign on.
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { tap } from "../../../../test/support/stage";
 import { BattleNotify } from "../../../app/BattleNotify";
 import { HERO_ATTACK_STATUS as S } from "../../../app/GameConfig";
@@ -16,6 +16,12 @@ import type { BattleBossTipsUI } from "../BattleBossTipsUI";
 import type { BattleBossUI } from "../BattleBossUI";
 import type { BattleHeroUI } from "../BattleHeroUI";
 import { battlePlayer, setUpBattle, type World } from "./battleWorld";
+
+// The revive cases cover the dialogs of a token without a way to get it; the demo table lists one.
+vi.mock("../../../data/readers/accessors", async (importOriginal) => {
+  const real = await importOriginal<typeof import("../../../data/readers/accessors")>();
+  return { ...real, getItemGetWay: (id: string) => (id === "I40301" ? undefined : real.getItemGetWay(id)) };
+});
 
 let w: World;
 

@@ -1,0 +1,490 @@
+// @ts-check
+// The guild's daily build, management, members, trial bosses, boss fight and guild card in the demo
+// world. The hall (../guild.mjs) owns the guilds and the memberships and hands them in. Rights are
+// checked here by position; hand-over and dissolution need a password check of the same connection
+// within the last minute, used up by the action.
+import { readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { net } from "../../../src/net/proto/generated/net.js";
+
+/** Command ids answered or pushed here. */
+export const GuildBuildCmd = {
+  REDPOINT_GET: 119,
+  LEAGUE_RANK: 423,
+  LEAGUE_CHANGENOTICE: 427,
+  LEAGUE_CHANGENAME: 428,
+  LEAGUE_APPLYLIST: 429,
+  LEAGUE_DEALAPPLY: 430,
+  LEAGUE_CHANGEMASTER: 431,
+  LEAGUE_DISMISS: 433,
+  LEAGUE_STATUS_RESP: 434,
+  LEAGUE_BUILD: 435,
+  LEAGUE_BOSS: 438,
+  LEAGUE_OPENFUBEN: 439,
+  LEAGUE_DEMAGERANK: 440,
+  LEAGUE_KICK: 441,
+  LEAGUE_EXIT: 442,
+  LEAGUE_CHANGESTATUS: 443,
+  LEAGUE_CHANGEPOSITION: 444,
+  LEAGUE_OPENBOSS: 446,
+  LEAGUE_MEMBERS: 447,
+  LEAGUE_TRANSFERLIST: 448,
+  LEAGUE_ATTACK: 449,
+  LEAGUE_ITEMRESP: 450,
+};
+
+/** Error codes of the answers (error.json). */
+export const GuildBuildError = {
+  BAD: 2,
+  BAD_BUILD: 701,
+  BUILT_TODAY: 702,
+  NO_GUILD: 705,
+  NAME_USED: 715,
+  PASSWORD_WRONG: 719,
+  APPOINT: 726,
+  POST_FULL: 727,
+  NO_RIGHT: 728,
+  NOT_ENOUGH_WEALTH: 732,
+  LEADER_STAYS: 734,
+  TRIAL_RUNNING: 735,
+  BOSS_GONE: 738,
+};
+
+/** Cues for the next answers; tests and demos set them. */
+export const guildBuildCues = {
+  /** The next strike brings the boss to 0. */
+  killNext: false,
+  /** Where the reward push goes relative to the killing strike's reply. @type {"before" | "after" | "none"} */
+  rewardPush: "after",
+  /** The reward item of a kill. */
+  rewardItem: "I40802",
+};
+
+/** Rights by position (leader 1, deputy 2, elite 3, member 4). */
+const MAY = {
+  texts: [1],
+  apply: [1, 2],
+  transfer: [1],
+  appoint: [1, 2],
+  kick: [1, 2],
+  open: [1, 2, 3],
+};
+const SYS_GUILD = 1011;
+const TRIAL_SECONDS = 1800;
+const STRIKES_TO_KILL = 20;
+/** @type {Record<number, number>} */
+const APPOINT_NEED = { 2: 2000, 3: 1000 };
+
+const CONFIG = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "..", "resource", "config");
+/** @param {string} name @returns {any} */
+function table(name) {
+  try {
+    return Object.values(JSON.parse(readFileSync(join(CONFIG, `${name}.json`), "utf8")))[0] ?? {};
+  } catch {
+    return {};
+  }
+}
+
+/** @param {object} type @param {object} fields */
+const enc = (type, fields) => /** @type {any} */ (type).encode(/** @type {any} */ (type).create(fields)).finish();
+
+/**
+ * @typedef {{ status: number, endMs: number, hp: number, max: number, killer: string,
+ *   damage: Map<string, { hurt: number, score: number }>, log: object[], heroes: Map<number, Map<number, number>> }} Boss
+ * @typedef {{ guilds: Map<number, any>, stateOf: (id: number) => { leagueId: number },
+ *   who: (req: { conn: object }) => ({ role: { id: number, name: string }, s: { leagueId: number } } | null),
+ *   permits: Map<number, number> }} HallContext
+ */
+
+/**
+ * @param {import("../../areaHost.mjs").Area} area
+ * @param {HallContext} hall
+ * @param {Map<number, (req: any, r: any) => any>} resetHero revival handlers of the battle area by type
+ * @param {Map<number, (req: any) => any>} redPoints red-dot answers by system id
+ */
+export function installGuildBuild(area, hall, resetHero, redPoints) {
+  const builds = table("league_build");
+  const bossRows = table("league_boss");
+  const lvRows = table("league_lvup");
+  /** Boss states by guild. @type {Map<number, Map<number, Boss>>} */
+  const bosses = new Map();
+  /** Applicants by guild. @type {Map<number, any[]>} */
+  const applicants = new Map();
+
+  /** The caller, its guild and its member record. @param {{ conn: object }} req */
+  const ctx = (req) => {
+    const found = hall.who(req);
+    const g = found ? hall.guilds.get(found.s.leagueId) : undefined;
+    const self = g?.members.find((/** @type {any} */ m) => m.id === found?.role.id);
+    return found && g && self ? { ...found, g, self } : null;
+  };
+  /** @param {any} c @param {number[]} may */
+  const allowed = (c, may) => may.includes(c.self.position);
+
+  const applicantsOf = (/** @type {any} */ g) => {
+    let list = applicants.get(g.id);
+    if (!list) {
+      list = [
+        { id: 95001, name: "朱雀", shili: 820000, lv: 6, index: 2, position: 4, gx: 0, maxGx: 0 },
+        { id: 95002, name: "麒麟", shili: 450000, lv: 3, index: 3, position: 4, gx: 0, maxGx: 0 },
+      ];
+      applicants.set(g.id, list);
+    }
+    return list;
+  };
+
+  const bossesOf = (/** @type {any} */ g) => {
+    let map = bosses.get(g.id);
+    if (!map) {
+      map = new Map();
+      const now = Date.now();
+      /** @param {number} id @param {number} status @param {number} hpShare @param {number} secs */
+      const seed = (id, status, hpShare, secs) => {
+        const max = Number(bossRows[id]?.bossHp ?? 0);
+        map?.set(id, {
+          status,
+          endMs: now + secs * 1000,
+          hp: Math.floor(max * hpShare),
+          max,
+          killer: hpShare === 0 ? "青龍" : "",
+          damage: new Map([
+            ["青龍", { hurt: Math.floor(max * 0.4), score: 30 }],
+            ["白虎", { hurt: Math.floor(max * 0.2), score: 12 }],
+          ]),
+          log: [{ name: "青龍", type: 1001, hurt: Math.floor(max * 0.05), time: Math.floor(now / 1000) - 300 }],
+          heroes: new Map(),
+        });
+      };
+      seed(1, 1, 0.6, TRIAL_SECONDS);
+      seed(2, 2, 0.3, 0);
+      seed(11, 2, 0, 0);
+      bosses.set(g.id, map);
+    }
+    return map;
+  };
+  const openBosses = (/** @type {any} */ g) =>
+    String(lvRows[g.lv]?.boss ?? "")
+      .split(",")
+      .map(Number)
+      .filter((n) => n > 0);
+  /** Status of a boss now: a running trial past its end is over. @param {Boss} b */
+  const statusNow = (b) => {
+    if (b.status === 1 && b.hp > 0 && Date.now() >= b.endMs) b.status = 2;
+    return b.status;
+  };
+
+  const memberInfo = (/** @type {any} */ m) => ({
+    name: m.name,
+    id: m.id,
+    shili: m.shili ?? 300_000 + m.maxGx * 10,
+    lv: m.lv,
+    index: m.index ?? 1,
+    position: m.position,
+    gx: m.gx,
+    maxGx: m.maxGx,
+    weixin: m.position === 1 ? "tianxiahui" : "",
+    loginTime: m.loginTime ?? 0,
+    buildIndex: m.buildIndex ?? -1,
+    yesbuildIndex: m.yesbuildIndex ?? -1,
+  });
+
+  // ---- build ----
+  area.handle(GuildBuildCmd.LEAGUE_BUILD, (req) => {
+    const c = ctx(req);
+    if (!c) return { code: GuildBuildError.NO_GUILD };
+    const index = net.IndexMessage.decode(req.body).index ?? -1;
+    const row = Array.isArray(builds) ? builds.find((/** @type {any} */ r) => Number(r.index) === index) : undefined;
+    if (!row) return { code: GuildBuildError.BAD_BUILD };
+    if ((c.self.buildIndex ?? -1) >= 0) return { code: GuildBuildError.BUILT_TODAY };
+    c.self.buildIndex = index;
+    c.self.gx += Number(row.gongxian);
+    c.self.maxGx += Number(row.gongxian);
+    c.g.exp += Number(row.exp);
+    c.g.caifu += Number(row.caifu);
+    c.g.log.unshift({ logType: 14, time: Math.floor(Date.now() / 1000), name: c.self.name, type: index });
+    return {};
+  });
+  redPoints.set(SYS_GUILD, (req) => {
+    const c = ctx(req);
+    const dot = c ? (c.self.buildIndex ?? -1) < 0 || (allowed(c, MAY.apply) && applicantsOf(c.g).length > 0) : false;
+    return { body: enc(net.IndexMessage, { index: dot ? 1 : 0 }) };
+  });
+
+  // ---- management ----
+  area.handle(GuildBuildCmd.LEAGUE_APPLYLIST, (req) => {
+    const c = ctx(req);
+    if (!c) return { code: GuildBuildError.NO_GUILD };
+    if (!allowed(c, MAY.apply)) return { code: GuildBuildError.NO_RIGHT };
+    return { body: enc(net.ApplyInfo, { type: c.g.type, info: applicantsOf(c.g) }) };
+  });
+  area.handle(GuildBuildCmd.LEAGUE_DEALAPPLY, (req) => {
+    const c = ctx(req);
+    if (!c) return { code: GuildBuildError.NO_GUILD };
+    if (!allowed(c, MAY.apply)) return { code: GuildBuildError.NO_RIGHT };
+    const list = applicantsOf(c.g);
+    const one = net.HanlinFight.decode(req.body);
+    if (one.index === 1 || one.index === 2) {
+      const i = list.findIndex((a) => a.id === Number(one.roomId));
+      if (i < 0) return { code: GuildBuildError.BAD };
+      const [a] = list.splice(i, 1);
+      if (one.index === 1) {
+        c.g.members.push({ id: a.id, name: a.name, position: 4, gx: 0, maxGx: 0, lv: a.lv, sex: 1 });
+        c.g.log.unshift({ logType: 2, time: Math.floor(Date.now() / 1000), name: a.name });
+      }
+      return {};
+    }
+    if (net.IndexMessage.decode(req.body).index !== 3) return { code: GuildBuildError.BAD };
+    list.length = 0;
+    return {};
+  });
+  area.handle(GuildBuildCmd.LEAGUE_CHANGESTATUS, (req) => {
+    const c = ctx(req);
+    if (!c) return { code: GuildBuildError.NO_GUILD };
+    if (!allowed(c, MAY.apply)) return { code: GuildBuildError.NO_RIGHT };
+    const mode = net.IndexMessage.decode(req.body).index;
+    if (mode !== 1 && mode !== 2) return { code: GuildBuildError.BAD };
+    c.g.type = mode;
+    return {};
+  });
+  area.handle(GuildBuildCmd.LEAGUE_CHANGENOTICE, (req) => {
+    const c = ctx(req);
+    if (!c) return { code: GuildBuildError.NO_GUILD };
+    if (!allowed(c, MAY.texts)) return { code: GuildBuildError.NO_RIGHT };
+    const t = net.FourString.decode(req.body);
+    const fits = (/** @type {string | null | undefined} */ s, max) => (s ?? "").length <= max;
+    if (!fits(t.id1, 30) || !fits(t.id2, 30) || !fits(t.id3, 200) || !fits(t.id4, 200))
+      return { code: GuildBuildError.BAD };
+    c.g.weixin = t.id1 ?? "";
+    c.g.qq = t.id2 ?? "";
+    c.g.notice = t.id3 ?? "";
+    c.g.manifesto = t.id4 ?? "";
+    return {};
+  });
+  area.handle(GuildBuildCmd.LEAGUE_CHANGENAME, (req) => {
+    const c = ctx(req);
+    if (!c) return { code: GuildBuildError.NO_GUILD };
+    if (!allowed(c, MAY.texts)) return { code: GuildBuildError.NO_RIGHT };
+    const name = (net.StringParam.decode(req.body).param ?? "").trim();
+    if (!name || name.length > 8) return { code: GuildBuildError.BAD };
+    if ([...hall.guilds.values()].some((g) => g !== c.g && g.name === name)) return { code: GuildBuildError.NAME_USED };
+    c.g.name = name;
+    return {};
+  });
+  area.handle(GuildBuildCmd.LEAGUE_TRANSFERLIST, (req) => {
+    const c = ctx(req);
+    if (!c) return { code: GuildBuildError.NO_GUILD };
+    if (!allowed(c, MAY.transfer)) return { code: GuildBuildError.NO_RIGHT };
+    return { body: enc(net.ApplyInfo, { info: c.g.members.map(memberInfo) }) };
+  });
+  /** Uses up the caller's password check; false when there is none in force. @param {any} c */
+  const takePermit = (c) => {
+    const until = hall.permits.get(c.role.id) ?? 0;
+    hall.permits.delete(c.role.id);
+    return until > Date.now();
+  };
+  area.handle(GuildBuildCmd.LEAGUE_CHANGEMASTER, (req) => {
+    const c = ctx(req);
+    if (!c) return { code: GuildBuildError.NO_GUILD };
+    if (c.self.position !== 1) return { code: GuildBuildError.NO_RIGHT };
+    if (!takePermit(c)) return { code: GuildBuildError.PASSWORD_WRONG };
+    const id = Number(net.IdMessage.decode(req.body).id ?? 0);
+    const next = c.g.members.find((/** @type {any} */ m) => m.id === id);
+    if (!next || next === c.self) return { code: GuildBuildError.BAD };
+    const price = Number(table("constant").league_transfer?.value ?? 0);
+    if (c.g.caifu < price) return { code: GuildBuildError.NOT_ENOUGH_WEALTH };
+    c.g.caifu -= price;
+    c.self.position = next.position;
+    next.position = 1;
+    c.g.leader = next.name;
+    c.g.log.unshift({ logType: 12, time: Math.floor(Date.now() / 1000), name: c.self.name, targetName: next.name });
+    return {};
+  });
+  area.handle(GuildBuildCmd.LEAGUE_DISMISS, (req) => {
+    const c = ctx(req);
+    if (!c) return { code: GuildBuildError.NO_GUILD };
+    if (c.self.position !== 1) return { code: GuildBuildError.NO_RIGHT };
+    if (!takePermit(c)) return { code: GuildBuildError.PASSWORD_WRONG };
+    hall.guilds.delete(c.g.id);
+    for (const m of c.g.members) hall.stateOf(m.id).leagueId = 0;
+    req.conn.reply(req, {});
+    /** @type {any} */ (req.conn).send(
+      GuildBuildCmd.LEAGUE_STATUS_RESP,
+      enc(net.ItemSpec, { itemCount: 0, itemId: "" }),
+    );
+  });
+
+  // ---- members ----
+  area.handle(GuildBuildCmd.LEAGUE_MEMBERS, (req) => {
+    const c = ctx(req);
+    if (!c) return { code: GuildBuildError.NO_GUILD };
+    return { body: enc(net.ApplyInfo, { info: c.g.members.map(memberInfo) }) };
+  });
+  area.handle(GuildBuildCmd.LEAGUE_EXIT, (req) => {
+    const c = ctx(req);
+    if (!c) return { code: GuildBuildError.NO_GUILD };
+    if (c.self.position === 1) return { code: GuildBuildError.LEADER_STAYS };
+    c.g.members.splice(c.g.members.indexOf(c.self), 1);
+    c.s.leagueId = 0;
+    c.g.log.unshift({ logType: 3, time: Math.floor(Date.now() / 1000), name: c.self.name });
+    req.conn.reply(req, {});
+    /** @type {any} */ (req.conn).send(
+      GuildBuildCmd.LEAGUE_STATUS_RESP,
+      enc(net.ItemSpec, { itemCount: 0, itemId: "" }),
+    );
+  });
+  area.handle(GuildBuildCmd.LEAGUE_CHANGEPOSITION, (req) => {
+    const c = ctx(req);
+    if (!c) return { code: GuildBuildError.NO_GUILD };
+    const r = net.HanlinFight.decode(req.body);
+    const target = c.g.members.find((/** @type {any} */ m) => m.id === Number(r.roomId ?? 0));
+    const pos = r.index ?? 0;
+    if (!target || !allowed(c, MAY.appoint) || c.self.position >= target.position || pos < 2 || pos > 4)
+      return { code: GuildBuildError.BAD };
+    if (target.maxGx < /** @type {Record<number, number>} */ (APPOINT_NEED[pos] ?? 0))
+      return { code: GuildBuildError.APPOINT };
+    const limit = Number(lvRows[c.g.lv]?.[pos === 2 ? "deputy" : "elite"] ?? 0);
+    if (pos < 4 && c.g.members.filter((/** @type {any} */ m) => m.position === pos).length >= limit)
+      return { code: GuildBuildError.POST_FULL };
+    target.position = pos;
+    return {};
+  });
+  area.handle(GuildBuildCmd.LEAGUE_KICK, (req) => {
+    const c = ctx(req);
+    if (!c) return { code: GuildBuildError.NO_GUILD };
+    const id = Number(net.IdMessage.decode(req.body).id ?? 0);
+    const target = c.g.members.find((/** @type {any} */ m) => m.id === id);
+    if (!target || !allowed(c, MAY.kick) || c.self.position >= target.position) return { code: GuildBuildError.BAD };
+    c.g.members.splice(c.g.members.indexOf(target), 1);
+    hall.stateOf(id).leagueId = 0;
+    return {};
+  });
+
+  // ---- trials ----
+  area.handle(GuildBuildCmd.LEAGUE_BOSS, (req) => {
+    const c = ctx(req);
+    if (!c) return { code: GuildBuildError.NO_GUILD };
+    const map = bossesOf(c.g);
+    const info = openBosses(c.g).map((id) => {
+      const b = map.get(id);
+      if (!b) return { bossId: id, status: 0, time: 0, hp: Number(bossRows[id]?.bossHp ?? 0) };
+      const status = statusNow(b);
+      return { bossId: id, status, time: Math.max(0, Math.ceil((b.endMs - Date.now()) / 1000)), hp: b.hp };
+    });
+    return { body: enc(net.BossInfoList, { info }) };
+  });
+  area.handle(GuildBuildCmd.LEAGUE_OPENFUBEN, (req) => {
+    const c = ctx(req);
+    if (!c) return { code: GuildBuildError.NO_GUILD };
+    const r = net.IndexAndTypeMessage.decode(req.body);
+    const id = r.index ?? 0;
+    const row = bossRows[id];
+    if (!row || !allowed(c, MAY.open) || !openBosses(c.g).includes(id) || (r.type !== 1 && r.type !== 2))
+      return { code: GuildBuildError.BAD };
+    const map = bossesOf(c.g);
+    const was = map.get(id);
+    if (was && statusNow(was) === 1) return { code: GuildBuildError.TRIAL_RUNNING };
+    if (r.type === 1) {
+      if (c.g.caifu < Number(row.caifu)) return { code: GuildBuildError.NOT_ENOUGH_WEALTH };
+      c.g.caifu -= Number(row.caifu);
+    }
+    const max = Number(row.bossHp);
+    map.set(id, {
+      status: 1,
+      endMs: Date.now() + TRIAL_SECONDS * 1000,
+      hp: max,
+      max,
+      killer: "",
+      damage: new Map(),
+      log: [],
+      heroes: new Map(),
+    });
+    return {};
+  });
+  area.handle(GuildBuildCmd.LEAGUE_DEMAGERANK, (req) => {
+    const c = ctx(req);
+    if (!c) return { code: GuildBuildError.NO_GUILD };
+    const b = bossesOf(c.g).get(net.IndexMessage.decode(req.body).index ?? 0);
+    if (!b) return { code: GuildBuildError.BAD };
+    const info = [...b.damage.entries()]
+      .sort((x, y) => y[1].hurt - x[1].hurt)
+      .map(([name, d]) => ({ name, id: d.hurt, type: d.score }));
+    return { body: enc(net.BossHurtRank, { name: b.killer, info }) };
+  });
+  const heroesOf = (/** @type {Boss} */ b, /** @type {number} */ roleId) => {
+    let h = b.heroes.get(roleId);
+    if (!h) b.heroes.set(roleId, (h = new Map()));
+    return h;
+  };
+  area.handle(GuildBuildCmd.LEAGUE_OPENBOSS, (req) => {
+    const c = ctx(req);
+    if (!c) return { code: GuildBuildError.NO_GUILD };
+    const b = bossesOf(c.g).get(net.IndexMessage.decode(req.body).index ?? 0);
+    if (!b) return { code: GuildBuildError.BAD };
+    const info = [...heroesOf(b, c.role.id).entries()].map(([heroId, status]) => ({ heroId, status }));
+    return { body: enc(net.IntoBossPanel, { info, loglist: b.log.slice(0, 30) }) };
+  });
+  area.handle(GuildBuildCmd.LEAGUE_ATTACK, (req) => {
+    const c = ctx(req);
+    if (!c) return { code: GuildBuildError.NO_GUILD };
+    const r = net.BattleReq.decode(req.body);
+    const b = bossesOf(c.g).get(r.battleId ?? 0);
+    if (!b || statusNow(b) !== 1 || b.hp <= 0) return { code: GuildBuildError.BOSS_GONE };
+    const heroId = r.heroId ?? 0;
+    const heroes = heroesOf(b, c.role.id);
+    const was = heroes.get(heroId) ?? 1;
+    if (was === 3 || was === 4) return { code: GuildBuildError.BAD };
+    heroes.set(heroId, was === 2 ? 4 : 3);
+    const hurt = guildBuildCues.killNext ? b.hp : Math.min(b.hp, Math.max(1, Math.floor(b.max / STRIKES_TO_KILL)));
+    guildBuildCues.killNext = false;
+    b.hp -= hurt;
+    const d = b.damage.get(c.self.name) ?? { hurt: 0, score: 0 };
+    d.hurt += hurt;
+    d.score += 1;
+    b.damage.set(c.self.name, d);
+    b.log.unshift({ name: c.self.name, type: heroId, hurt, time: Math.floor(Date.now() / 1000) });
+    const body = enc(net.BattleReq, { battleId: r.battleId, heroId, index: b.hp });
+    if (b.hp > 0) return { body };
+    b.killer = c.self.name;
+    c.g.exp += Number(bossRows[r.battleId ?? 0]?.exp ?? 0);
+    const push = () =>
+      /** @type {any} */ (req.conn).send(
+        GuildBuildCmd.LEAGUE_ITEMRESP,
+        enc(net.ChatReq, { msg: guildBuildCues.rewardItem }),
+      );
+    const when = guildBuildCues.rewardPush;
+    if (when === "before") push();
+    req.conn.reply(req, { body });
+    if (when === "after") push();
+  });
+  resetHero.set(4, (_req, r) => {
+    const c = ctx(_req);
+    if (!c) return { code: GuildBuildError.NO_GUILD };
+    for (const b of bossesOf(c.g).values()) {
+      const heroes = heroesOf(b, c.role.id);
+      if (heroes.get(r.heroId ?? 0) === 3) {
+        heroes.set(r.heroId ?? 0, 2);
+        return {};
+      }
+    }
+    return { code: GuildBuildError.BAD };
+  });
+
+  // ---- card ----
+  area.handle(GuildBuildCmd.LEAGUE_RANK, (req) => {
+    const g = hall.guilds.get(net.IndexMessage.decode(req.body).index ?? 0);
+    if (!g) return { code: GuildBuildError.NO_GUILD };
+    const leagueInfo = {
+      name: g.name,
+      lv: g.lv,
+      exp: g.exp,
+      caifu: g.caifu,
+      shili: 1_250_000 + g.members.length * 100_000,
+      qq: g.qq,
+      manifesto: g.manifesto,
+      memberNum: g.members.length,
+    };
+    const list = g.members.map((/** @type {any} */ m) => ({ type: m.position, msg: m.name }));
+    return { body: enc(net.LeagueInfoList, { leagueInfo, list }) };
+  });
+}

@@ -1,0 +1,55 @@
+/**
+ * The victory and hit panels of the map events, which the battle area builds. Until it installs them
+ * each is a stand-in that logs once and opens nothing; the caller then goes on as if it was closed.
+ */
+import { registerLinkTable, standIn } from "../../../app/areas";
+import { logOnce } from "../../../engine/log";
+
+/** The victory panel: a line, the guild experience line and one reward item. */
+export interface MapWinInfo {
+  text: string;
+  expLine: string;
+  itemId: string;
+  modal: boolean;
+  onClose: () => void;
+}
+
+/** The hit panel: a description and the contribution line (markup). */
+export interface MapHitInfo {
+  desc: string;
+  score: string;
+  onClose: () => void;
+}
+
+export interface GuildMapLinks {
+  /** Opens `MapWinUI`; false when nothing was opened (its close callback will not run). */
+  showWin(info: MapWinInfo): boolean;
+  /** Opens `MapWordBossResultUI`; false when nothing was opened. */
+  showHit(info: MapHitInfo): boolean;
+}
+
+function standIns(): GuildMapLinks {
+  return {
+    showWin: standIn("battle", () => {
+      logOnce("guild-map:win", "guild boss: the victory panel is not built yet");
+      return false;
+    }),
+    showHit: standIn("battle", () => {
+      logOnce("guild-map:hit", "guild boss: the hit panel is not built yet");
+      return false;
+    }),
+  };
+}
+
+export const guildMapLinks: GuildMapLinks = standIns();
+registerLinkTable("guildMapLinks", guildMapLinks);
+
+/** Installs the real panels (or test recorders). */
+export function installGuildMapLinks(next: Partial<GuildMapLinks>): void {
+  Object.assign(guildMapLinks, next);
+}
+
+/** Puts the stand-ins back (tests). */
+export function resetGuildMapLinks(): void {
+  Object.assign(guildMapLinks, standIns());
+}

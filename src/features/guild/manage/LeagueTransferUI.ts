@@ -1,0 +1,42 @@
+/** The members for the hand-over of the leader's post, with the guild's wealth. */
+import { BasePane } from "../../../app/base/BasePane";
+import { GlobalData } from "../../../app/GlobalData";
+import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
+import type { Label } from "../../../engine/ui/Label";
+import type { List } from "../../../engine/ui/List";
+import { MessageCmd } from "../../../net/MessageCmd";
+import { net } from "../../../net/proto";
+import * as socket from "../../../net/socket";
+import { registerGuildBuildSkins } from "../guildBuild.skin";
+import { freeListPictures } from "../rowHeads";
+import { LeagueTransferRenderUI } from "./LeagueTransferRenderUI";
+
+export class LeagueTransferUI extends BasePane {
+  declare txtMoney: Label;
+  declare list: List;
+  readonly rows = new ArrayCollection<net.MemberInfo.$Properties>([]);
+  readonly listKey = `${this.hashCode}_list`;
+
+  constructor() {
+    super();
+    registerGuildBuildSkins();
+    this.skinName = "LeagueTransferSkin";
+    this.name = "LeagueTransferUI";
+    this.list.itemRenderer = LeagueTransferRenderUI;
+    this.list.dataProvider = this.rows;
+    this.txtMoney.text = String(GlobalData.playData?.leagueInfo?.caifu ?? 0);
+    socket.sendMsgLock(MessageCmd.LEAGUE_TRANSFERLIST, null, this.onList, this);
+  }
+
+  private onList(body: Uint8Array): void {
+    if (this.isDispose) return;
+    this.rows.source = (net.ApplyInfo.decode(body).info ?? []).slice();
+    this.rows.refresh();
+  }
+
+  override dispose(): void {
+    if (this.isDispose) return;
+    freeListPictures(this.listKey);
+    super.dispose();
+  }
+}
