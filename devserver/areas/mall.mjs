@@ -26,7 +26,7 @@ export const MALL_REFUSED = 2;
 /** The gears listed on the recharge tab; the first holds the fourfold bonus until bought. */
 export const TIER_GOODS = [1, 2, 3, 4, 5, 6, 302];
 /** The cards of the carousel and the gift packs: ordered here too. */
-export const OTHER_GOODS = [101, 103, 201, 202, 203];
+export const OTHER_GOODS = [101, 103, 201, 202, 208];
 /** The gift-pack activities (type `LIMIT_ACTIVE_SHOP`): id, hours left, and their packs in order. */
 export const PACK_ACTIVITIES = [
   {
@@ -57,7 +57,7 @@ export const PACK_ACTIVITIES = [
         limit: 1,
       },
       {
-        goods: 203,
+        goods: 208,
         items: [
           ["I10216", 2],
           ["I40701", 10],
