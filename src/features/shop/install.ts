@@ -9,6 +9,7 @@ import { featureLinks, installFeatureLinks } from "../../data/proxy/featureLinks
 import { BagMediator } from "./bag/BagMediator";
 import { RewardResultUI } from "./cells/RewardResultUI";
 import { mallArea } from "./mall/install";
+import { offersArea } from "./offers/install";
 
 /** Shows the reward pop-up centred and modal. */
 export function showRewardResult(items: readonly { itemId: string; itemCount: number }[]): void {
@@ -25,5 +26,5 @@ export const shopArea: Area = {
     provideMediator(BagMediator.NAME, () => new BagMediator());
     installFeatureLinks({ offers: { ...featureLinks.offers, showRewardResult } });
   },
-  parts: [mallArea],
+  parts: [mallArea, offersArea],
 };
