@@ -154,6 +154,7 @@ export class LimitGiftItem extends Component {
   protected override createChildren(): void {
     super.createChildren();
     this.touchEnabled = false;
+    this.bitlabel1.touchEnabled = false;
     this.groupTitle.addEventListener(TouchEvent.TOUCH_TAP, this.onOpenItem, this);
     this.btnGo.addEventListener(TouchEvent.TOUCH_TAP, this.onRecharge, this);
     this.timeId.addEventListener(TimerEvent.TIMER, this.onTimerDown, this);
