@@ -21,7 +21,9 @@ afterEach(() => {
 const panel = () => query<LimitGiftMianUI>(c.layers.panelLayer, "LimitGiftMianUI");
 const payPanel = () => query<LimitPayMainUI>(c.layers.panelLayer, "LimitPayMainUI");
 const offers = (pairs: [number, number][]) =>
-  net.LimitTimeLiBaoInfo.encode({ limitTime: pairs.map(([id, time]) => ({ id, time })) }).finish();
+  net.LimitTimeLiBaoInfo.encode(
+    net.LimitTimeLiBaoInfo.create({ limitTime: pairs.map(([id, time]) => net.LiBaoInfo.create({ id, time })) }),
+  ).finish();
 
 function openGifts(pairs: [number, number][], body?: unknown): LimitGiftMianUI {
   c = setUpOffers();
