@@ -113,6 +113,17 @@ const VIP_ROWS = [
 /** The VIP shop's map id. */
 export const VIP_SHOP_MAP = 1004;
 
+/**
+ * What other areas add to the mall's answers: the activities of the activity-list request that are not
+ * the mall's (`(conn, id) => { info, ico } | null`), and the credit of a gear (set at install).
+ */
+export const mallParts = {
+  /** @type {((conn: any, id: string) => { info: Record<string, any>[], ico: string } | null)[]} */
+  activityLists: [],
+  /** The credited recharge push body of a gear for a connection's role. @type {(conn: any, goodsId: number) => Uint8Array} */
+  credit: () => new Uint8Array(0),
+};
+
 /** Cues for the next answers; tests and demos push onto them. */
 export const mallCues = {
   /** Goods ids whose next order is followed by the credited recharge. @type {number[]} */
@@ -199,7 +210,17 @@ export function install(area) {
     const st = stateOf(req.conn);
     const ids = net.StringParamList.decode(req.body).param ?? [];
     const acts = ids.map((id) => PACK_ACTIVITIES.find((a) => a.id === id)).filter((a) => !!a);
-    const body = net.OperateActivitInfoList.encode({
+    const others = ids
+      .filter((id) => !PACK_ACTIVITIES.some((a) => a.id === id))
+      .map((id) => {
+        for (const part of mallParts.activityLists) {
+          const found = part(req.conn, id);
+          if (found) return { id, ...found };
+        }
+        return null;
+      })
+      .filter((a) => !!a);
+    const packs = {
       operateActivitInfo: acts.map((a) => ({
         info: a.packs.map((p) => {
           const count = st.bought.get(p.goods) ?? 0;
@@ -216,8 +237,13 @@ export function install(area) {
       })),
       hid: acts.map((a) => a.id),
       ico: acts.map(() => "100003"),
-    }).finish();
-    return { body };
+    };
+    for (const o of others) {
+      packs.operateActivitInfo.push({ info: /** @type {any[]} */ (o.info) });
+      packs.hid.push(o.id);
+      packs.ico.push(o.ico);
+    }
+    return { body: net.OperateActivitInfoList.encode(packs).finish() };
   });
 
   /** @param {MallState} st @param {string} id */
@@ -295,6 +321,8 @@ export function install(area) {
       totalRmb: st.totalRmb,
     }).finish();
   };
+
+  mallParts.credit = (conn, goodsId) => credit(stateOf(conn), goodsId);
 
   for (const goods of [...TIER_GOODS, ...OTHER_GOODS]) {
     area.own(MallCmd.RECHARGE, goods, (req) => {

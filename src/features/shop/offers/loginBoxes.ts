@@ -31,7 +31,7 @@ import * as ResRef from "../../../services/res/ResRef";
 import { StringUtil } from "../../../services/StringUtil";
 import { GoodsUI } from "../cells/GoodsUI";
 import { wrapScroller } from "./limitGift";
-import { boxHint, isSafeName, type LoginBox, loginBoxes, sortDays, stripScroll } from "./offerRules";
+import { boxHint, isSafeFile, type LoginBox, loginBoxes, sortDays, stripScroll } from "./offerRules";
 import { registerOfferSkins } from "./offers.skin";
 
 const DIR = "resource/image/lxdl/";
@@ -134,7 +134,7 @@ export class LianXuDengLuUI extends BasePane {
   setData(entry: ActiveData | null | undefined): void {
     const sub = entry?.activeInfos[0];
     if (!sub) return;
-    if (isSafeName(sub.bg)) ComponentUtils.setComponentSource(this.hashCode, this.imgtitle, `${DIR}${sub.bg}`);
+    if (isSafeFile(sub.bg)) ComponentUtils.setComponentSource(this.hashCode, this.imgtitle, `${DIR}${sub.bg}`);
     this.lbTime.textFlow = HtmlUtils.parserString2Html(LangConst.LXDL_1, [sub.startTimeStr1, sub.endTimeStr1]);
   }
 

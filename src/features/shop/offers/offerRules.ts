@@ -69,6 +69,14 @@ export function isSafeName(name: string | null | undefined): name is string {
   return typeof name === "string" && SAFE_NAME.test(name);
 }
 
+/** A server-given file name: a safe name with an optional picture extension. */
+const SAFE_FILE = /^[A-Za-z0-9_-]+(\.(png|jpg))?$/;
+
+/** True for a server-given picture file name that is safe to join into a resource path. */
+export function isSafeFile(name: string | null | undefined): name is string {
+  return typeof name === "string" && SAFE_FILE.test(name);
+}
+
 /** One offer row of the accordion. */
 export interface OfferRecord {
   name: string;
