@@ -120,6 +120,7 @@ export class LianXuDengLuUI extends BasePane {
     ComponentUtils.setComponentSource(this.hashCode, this.imgbg, `${DIR}imgbg.png`);
     this.btnlist.layout = new HorizontalLayout({ gap: 0 });
     this.btnlist.itemRenderer = LianXuDengLuBtnItem;
+    this.btnlist.useVirtualLayout = false;
     this.btnlist.dataProvider = this.boxes;
     this.scroller = wrapScroller(this.btnlist, true);
     this.scroller.scrollPolicyV = "off";

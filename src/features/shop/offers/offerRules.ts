@@ -219,6 +219,11 @@ export function groupTargets(rows: readonly TargetRecord[]): TargetRecord[] {
     .map((e) => e.row);
 }
 
+/** The scroll that shows the end of a list of target rows in a 720 px view; a list that fits stays at 0. */
+export function listEndScroll(rows: number, rowHeight = 213, view = 720): number {
+  return Math.max(0, rowHeight * rows - view);
+}
+
 /** The goal shown for a `maxValue` ("1,60" → 1). */
 export function goalOf(value: string): number {
   return Number(String(value).split(",")[0]) || 0;

@@ -52,6 +52,7 @@ import {
   goalOf,
   groupTargets,
   isSafeName,
+  listEndScroll,
   markerX,
   openDays,
   parsePairs,
@@ -299,6 +300,7 @@ export class FuLiLvBuRewardUI extends BasePane {
     ComponentUtils.setComponentSource(this.hashCode, this.imgtitle, `${DIR}rewardtitle.png`);
     this.list.layout = new VerticalLayout({ gap: 6 });
     this.list.itemRenderer = FuLiLvBuRewardItemUI;
+    this.list.useVirtualLayout = false;
     this.list.dataProvider = this.model;
     wrapScroller(this.list, true);
   }
@@ -372,6 +374,7 @@ export class FuLiLvBuUI extends BasePane {
     super.createChildren();
     this.list.layout = new VerticalLayout({ gap: 0 });
     this.list.itemRenderer = FuLiLvBuItemUI;
+    this.list.useVirtualLayout = false;
     this.list.dataProvider = this.rows;
     this.scroller = wrapScroller(this.list, true);
     ComponentUtils.setComponentSource(this.hashCode, this.imgPro, `${DIR}imgshow.png`);
@@ -560,7 +563,7 @@ export class FuLiLvBuUI extends BasePane {
     if (rows.some((r) => r.status === 1 || r.status === 0)) return;
     setTimeout(
       () => {
-        if (!this.isDispose) this.scroller.scrollV = TARGET_ROW * rows.length - 720;
+        if (!this.isDispose) this.scroller.scrollV = listEndScroll(rows.length, TARGET_ROW);
       },
       this,
       100,

@@ -6,6 +6,7 @@ import {
   barValue,
   boxHint,
   isSafeName,
+  listEndScroll,
   loginBoxes,
   markerX,
   newbieHeights,
@@ -125,6 +126,10 @@ describe("the target bar", () => {
     [1.5 * 86400, 6],
   ])("%d seconds left open %i days", (left, d) => {
     expect(openDays(left)).toBe(d);
+  });
+
+  it("a fully claimed list scrolls to its end, a list that fits stays at the top", () => {
+    expect([listEndScroll(5), listEndScroll(3)]).toEqual([345, 0]);
   });
 
   it("shows the first claimable box, else the next ahead, else the last", () => {
