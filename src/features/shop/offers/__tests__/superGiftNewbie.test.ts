@@ -149,14 +149,14 @@ describe("the newbie packs", () => {
   function openNewbie(ids = ["xs_3_a", "xs_12_b"]): void {
     c = setUpOffers();
     const now = GameAPI.svrTime.svrCurTime / 1000;
-    ids.forEach((id, i) =>
+    ids.forEach((id, i) => {
       ActiveData.addSubActive({
         id,
         icon: String(ActiveType.XINSHOU_LIBAO),
         endTime: now + 100 * (i + 1),
         panelId: PanelNotify.UI_XINSHOULIBAO,
-      }),
-    );
+      });
+    });
     c.send(PanelNotify.UI_XINSHOULIBAO);
   }
 
