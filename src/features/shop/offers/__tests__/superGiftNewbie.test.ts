@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { advance, query, tap } from "../../../../../test/support/stage";
 import { GameAPI } from "../../../../app/GameAPI";
 import { PanelNotify } from "../../../../app/PanelNotify";
+import * as PopUpManager from "../../../../app/panel/PopUpManager";
 import { SysNotify } from "../../../../app/SysNotify";
 import { ActiveData } from "../../../../data/active/ActiveData";
 import { ActiveType } from "../../../../data/active/ActiveType";
@@ -9,6 +10,7 @@ import { FeatureNotify } from "../../../../data/proxy/featureNotify";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
 import { LangConst } from "../../../../services/lang/LangConst";
+import { LimitGiftOpenUI } from "../limitGift";
 import type { XinShouLiBaoMainUI } from "../newbie";
 import { checkOpenSuperGift, SuperGiftOpenUI, SuperGiftUI } from "../superGift";
 import { type OffersClient, setUpOffers } from "./offersHarness";
@@ -125,8 +127,10 @@ describe("the super gift", () => {
   it("a return to login forgets the offer and the pending splashes", () => {
     openSuper(204, [["I20201", 3]]);
     SuperGiftOpenUI.isTrigger = true;
+    LimitGiftOpenUI.isTrigger = true;
     c.send(SysNotify.SHOW_LOGIN);
     expect([SuperGiftUI.items, SuperGiftUI.rechargeData, SuperGiftOpenUI.isTrigger]).toEqual([[], null, false]);
+    expect(LimitGiftOpenUI.isTrigger).toBe(false);
   });
 });
 
@@ -178,6 +182,23 @@ describe("the newbie packs", () => {
     expect([ui.imgbg.height, ui.scroller.height]).toEqual([700, 620]);
     // Each row counts down its own activity's time.
     expect(ui.items2.map((r) => r.lbtime.text)).toEqual(["活動倒計時 ：00:03:20", "活動倒計時 ：00:01:40"]);
+  });
+
+  it("the icons' panel ids open the newbie packs and the limited-pay pack", () => {
+    openNewbie(["xs_1_a"]);
+    c.layers.panelLayer.closeAllPanel();
+    const before = c.sent(MessageCmd.OPEN_ACTIVE_LIST).length;
+    PopUpManager.showUIByID(PanelNotify.UI_XINSHOULIBAO, ActiveData.getActiveData(ActiveType.XINSHOU_LIBAO));
+    expect(c.sent(MessageCmd.OPEN_ACTIVE_LIST).length).toBe(before + 1);
+    expect(newbie()).not.toBeNull();
+    ActiveData.addSubActive({
+      id: "lp",
+      icon: String(ActiveType.LIMIT_PAY),
+      endTime: 1,
+      panelId: PanelNotify.UI_LIMITPAY,
+    });
+    PopUpManager.showUIByID(PanelNotify.UI_LIMITPAY, ActiveData.getActiveData(ActiveType.LIMIT_PAY));
+    expect(query(c.layers.panelLayer, "LimitPayMainUI")).not.toBeNull();
   });
 
   it("one pack sets 620 and 560; its recharge hides the button and time and leaves the bag alone", () => {
