@@ -108,7 +108,14 @@ describe("the limited-gift panel", () => {
       [2, 90],
     ]);
     const before = c.player.getItemCountById("I40201");
+    const floats = () => c.layers.effectLayer.numChildren;
+    const base = floats();
     c.send(FeatureNotify.CHONGZHIGOLD, 501);
+    expect(floats() - base).toBe(1);
+    advance(499);
+    expect(floats() - base).toBe(1);
+    advance(1);
+    expect(floats() - base).toBe(2);
     const [r505, r501] = ui.items;
     expect([r505!.btnGo.visible, r501!.btnGo.visible, r501!.lbtime.visible]).toEqual([true, false, false]);
     expect(c.player.getItemCountById("I40201") - before).toBe(20);

@@ -66,7 +66,15 @@ describe("the super gift", () => {
       ["I20204", 5],
     ];
     const ui = openSuper(205, five);
+    const floats = () => c.layers.effectLayer.numChildren;
+    const base = floats();
     credit(205);
+    // One float at once, the next 400 ms later.
+    expect(floats() - base).toBe(1);
+    advance(399);
+    expect(floats() - base).toBe(1);
+    advance(1);
+    expect(floats() - base).toBe(2);
     expect(five.map(([id]) => c.player.getItemCountById(id))).toEqual([1, 2, 3, 4, 5]);
     expect(c.sent(MessageCmd.SUPERGIFT_INFO)).toHaveLength(2);
     c.reply(MessageCmd.SUPERGIFT_INFO, tier(207, 100, [["I20207", 2]]));
