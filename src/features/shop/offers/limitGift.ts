@@ -418,7 +418,7 @@ export class LimitPayMainUI extends LimitGiftMianUI {
   onGetResp(body: Uint8Array): void {
     if (this.isDispose) return;
     const rows = net.OperateActivitInfo.decode(body).info ?? [];
-    const time = this.info?.activeInfos[0]?.leftTime ?? 0;
+    const time = Math.floor(this.info?.activeInfos[0]?.leftTime ?? 0);
     const records: OfferRecord[] = [];
     for (const row of rows) {
       const gear = gearOf(Number.parseInt(row.para?.[0] ?? "", 10));

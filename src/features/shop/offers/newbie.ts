@@ -10,6 +10,7 @@ import { ActiveData } from "../../../data/active/ActiveData";
 import { ActiveType } from "../../../data/active/ActiveType";
 import { logWarn } from "../../../engine/log";
 import { Timer, TimerEvent } from "../../../engine/Timer";
+import { TouchEvent } from "../../../engine/TouchEvent";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
@@ -41,7 +42,7 @@ export class XinShouLiBaoItemUI extends LimitGiftItem {
   initSr(): void {
     this.touchEnabled = true;
     this.addEventListener(
-      "touchTap",
+      TouchEvent.TOUCH_TAP,
       () => {
         if (!this.isOpen()) this.onOpenItem();
       },

@@ -64,6 +64,20 @@ import { registerOfferSkins, TARGET_ROW } from "./offers.skin";
 const DIR = "resource/image/fuli/lvbu/";
 /** The hero that the detail button shows. */
 const DETAIL_HERO = 3010;
+/** The panel's fixed pictures by skin part. */
+const TOP_IMAGES: readonly [string, string][] = [
+  ["imgTitle", `${DIR}title.png`],
+  ["imgy_1", `${DIR}imgy.png`],
+  ["imgy_2", `${DIR}imgy.png`],
+  ["imgy_3", `${DIR}imgy.png`],
+  ["imgy_4", `${DIR}imgy.png`],
+  ["imgTopBg", `${DIR}imgtopbg.jpg`],
+  ["imgtab2bg", `${DIR}imgbarbg.png`],
+  ["imgtime", `${DIR}imgtimedesc.png`],
+  ["imgTitleBg", "resource/image/fuli/titlebg.png"],
+];
+/** A colour as the markup writes it. */
+const hex = (colour: number) => colour.toString(16).padStart(6, "0");
 /** Item type (`type2`) of rewards that are neither added nor floated. */
 const SKIPPED_TYPE2 = 999;
 
@@ -192,7 +206,7 @@ export class FuLiLvBuItemUI extends ItemRenderer {
     if (!row) return;
     const g = goalOf(row.value);
     const shown = row.finish >= g ? `(${g}/${g})` : `(${row.finish}/${g})`;
-    this.lbtitle.textFlow = HtmlUtils.parserString2Html(`${row.desc}{${shown}#${TextColors2d.color1.toString(16)}}`);
+    this.lbtitle.textFlow = HtmlUtils.parserString2Html(`${row.desc}{${shown}#${hex(TextColors2d.color1)}}`);
     if (!row.uiId) {
       this.btngo.visible = row.status === 1;
       this.imgGeted.visible = row.status === 2;
@@ -378,7 +392,11 @@ export class FuLiLvBuUI extends BasePane {
     this.list.dataProvider = this.rows;
     this.scroller = wrapScroller(this.list, true);
     ComponentUtils.setComponentSource(this.hashCode, this.imgPro, `${DIR}imgshow.png`);
-    ComponentUtils.setComponentSource(this.hashCode, this.btnDetail.iconDisplay ?? this.imgPro, `${DIR}detail.png`);
+    this.btnDetail.icon = `${DIR}detail.png`;
+    for (const [part, file] of TOP_IMAGES) {
+      const img = (this as unknown as Record<string, Image | undefined>)[part];
+      if (img) ComponentUtils.setComponentSource(this.hashCode, img, file);
+    }
     this.times = GlobalData.playData?.targetTime() ?? -1;
     FuLiLvBuTabItemUI.openDays = openDays(Math.max(this.times, 0));
     this.listTab.layout = new HorizontalLayout({ gap: 0 });
@@ -656,7 +674,7 @@ export class FuLiLvBuUI extends BasePane {
     if (this.times <= 0) {
       this.timeId.stop();
       this.lbtimedesc.textFlow = HtmlUtils.parserString2Html(
-        `{${LangConst.LEAGUERECHARGE_4}#${TextColors2d.color1.toString(16)}}`,
+        `{${LangConst.LEAGUERECHARGE_4}#${hex(TextColors2d.color1)}}`,
       );
     } else this.lbtimedesc.text = DateUtils.getTime(this.times, DateUtils.DISPLAY_16);
   }
