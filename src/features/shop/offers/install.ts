@@ -1,13 +1,15 @@
 /**
  * The offers' part of the shop: the mediators of the limited gifts and packs, the newbie packs, the
  * super gift, the login boxes and the seven-day targets; the super gift's check for the panel stack, its
- * triggers and purchase for the push proxies, and the limited gift's check for the beauty screens.
+ * triggers and purchase for the push proxies, and the limited gift's check for the beauty and visit
+ * screens.
  */
 import type { Area } from "../../../app/areas";
 import { provideMediator } from "../../../app/commands/mediatorFactories";
 import { installPanelLinks } from "../../../app/panel/panelLinks";
 import { featureLinks, installFeatureLinks } from "../../../data/proxy/featureLinks";
 import { installBeautyLinks } from "../../beauty";
+import { installRealmLinks } from "../../realm";
 import { checkOpenLimitGift, LimitGiftOpenUI } from "./limitGift";
 import {
   LianXuDengLuMediator,
@@ -41,5 +43,9 @@ export const offersArea: Area = {
       },
     });
     installBeautyLinks({ checkOpenLimitGift: (kind) => checkOpenLimitGift(kind) });
+    installRealmLinks({
+      checkOpenLimitGift: (kind) => checkOpenLimitGift(kind),
+      limitGiftArmed: () => LimitGiftOpenUI.isTrigger,
+    });
   },
 };

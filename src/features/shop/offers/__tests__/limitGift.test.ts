@@ -8,6 +8,7 @@ import { FeatureNotify } from "../../../../data/proxy/featureNotify";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
 import { beautyLinks } from "../../../beauty/beautyLinks";
+import { realmLinks } from "../../../realm/realmLinks";
 import { type LimitGiftMianUI, LimitGiftOpenUI, LimitGiftType, type LimitPayMainUI } from "../limitGift";
 import { type OffersClient, setUpOffers } from "./offersHarness";
 
@@ -217,7 +218,16 @@ describe("offers and their opener", () => {
     beautyLinks.checkOpenLimitGift(LimitGiftType.hongyan);
     expect([opened(), LimitGiftOpenUI.isTrigger]).toEqual([[], true]);
     installLinks({ guide });
+    expect(realmLinks.limitGiftArmed()).toBe(true);
     beautyLinks.checkOpenLimitGift(LimitGiftType.hongyan);
-    expect([opened(), LimitGiftOpenUI.isTrigger]).toEqual([[LimitGiftType.hongyan], false]);
+    expect([opened(), LimitGiftOpenUI.isTrigger, realmLinks.limitGiftArmed()]).toEqual([
+      [LimitGiftType.hongyan],
+      false,
+      false,
+    ]);
+    // The visit screen reaches the same check.
+    LimitGiftOpenUI.isTrigger = true;
+    realmLinks.checkOpenLimitGift(LimitGiftType.xunfang);
+    expect(opened()).toEqual([LimitGiftType.hongyan, LimitGiftType.xunfang]);
   });
 });

@@ -7,6 +7,7 @@ import { GameAPI } from "../../../../app/GameAPI";
 import { PlatformInfo } from "../../../../platform/PlatformInfo";
 import { PlatformManager } from "../../../../platform/PlatformManager";
 import { resetBeautyLinks } from "../../../beauty/beautyLinks";
+import { resetRealmLinks } from "../../../realm/realmLinks";
 import { bagPlayer, setUpBag } from "../../__tests__/bagHarness";
 import { type MallClient, RecordingPlatform } from "../../__tests__/mallHarness";
 import { mallArea } from "../../mall/install";
@@ -41,6 +42,7 @@ export function setUpOffers(level = 5): OffersClient {
     close: () => {
       close();
       resetBeautyLinks();
+      resetRealmLinks();
       PlatformInfo.pid = "";
       GameAPI.isForbidRecharge = false;
     },
