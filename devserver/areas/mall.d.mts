@@ -21,6 +21,10 @@ export declare const PACK_ACTIVITIES: {
   packs: { goods: number; items: (string | number)[][]; limit: number }[];
 }[];
 export declare const VIP_SHOP_MAP: 1004;
+export declare const mallParts: {
+  activityLists: ((conn: any, id: string) => { info: Record<string, any>[]; ico: string } | null)[];
+  credit: (conn: any, goodsId: number) => Uint8Array;
+};
 export declare const mallCues: { credit: number[] };
 export declare function pushVipShop(type: number, seconds?: number): void;
 export declare function install(area: Area): void;

@@ -26,7 +26,7 @@ export const MALL_REFUSED = 2;
 /** The gears listed on the recharge tab; the first holds the fourfold bonus until bought. */
 export const TIER_GOODS = [1, 2, 3, 4, 5, 6, 302];
 /** The cards of the carousel and the gift packs: ordered here too. */
-export const OTHER_GOODS = [101, 103, 201, 202, 203];
+export const OTHER_GOODS = [101, 103, 201, 202, 208];
 /** The gift-pack activities (type `LIMIT_ACTIVE_SHOP`): id, hours left, and their packs in order. */
 export const PACK_ACTIVITIES = [
   {
@@ -57,7 +57,7 @@ export const PACK_ACTIVITIES = [
         limit: 1,
       },
       {
-        goods: 203,
+        goods: 208,
         items: [
           ["I10216", 2],
           ["I40701", 10],
@@ -112,6 +112,17 @@ const VIP_ROWS = [
 ];
 /** The VIP shop's map id. */
 export const VIP_SHOP_MAP = 1004;
+
+/**
+ * What other areas add to the mall's answers: the activities of the activity-list request that are not
+ * the mall's (`(conn, id) => { info, ico } | null`), and the credit of a gear (set at install).
+ */
+export const mallParts = {
+  /** @type {((conn: any, id: string) => { info: Record<string, any>[], ico: string } | null)[]} */
+  activityLists: [],
+  /** The credited recharge push body of a gear for a connection's role. @type {(conn: any, goodsId: number) => Uint8Array} */
+  credit: () => new Uint8Array(0),
+};
 
 /** Cues for the next answers; tests and demos push onto them. */
 export const mallCues = {
@@ -199,7 +210,17 @@ export function install(area) {
     const st = stateOf(req.conn);
     const ids = net.StringParamList.decode(req.body).param ?? [];
     const acts = ids.map((id) => PACK_ACTIVITIES.find((a) => a.id === id)).filter((a) => !!a);
-    const body = net.OperateActivitInfoList.encode({
+    const others = ids
+      .filter((id) => !PACK_ACTIVITIES.some((a) => a.id === id))
+      .map((id) => {
+        for (const part of mallParts.activityLists) {
+          const found = part(req.conn, id);
+          if (found) return { id, ...found };
+        }
+        return null;
+      })
+      .filter((a) => !!a);
+    const packs = {
       operateActivitInfo: acts.map((a) => ({
         info: a.packs.map((p) => {
           const count = st.bought.get(p.goods) ?? 0;
@@ -216,8 +237,13 @@ export function install(area) {
       })),
       hid: acts.map((a) => a.id),
       ico: acts.map(() => "100003"),
-    }).finish();
-    return { body };
+    };
+    for (const o of others) {
+      packs.operateActivitInfo.push({ info: /** @type {any[]} */ (o.info) });
+      packs.hid.push(o.id);
+      packs.ico.push(o.ico);
+    }
+    return { body: net.OperateActivitInfoList.encode(packs).finish() };
   });
 
   /** @param {MallState} st @param {string} id */
@@ -295,6 +321,8 @@ export function install(area) {
       totalRmb: st.totalRmb,
     }).finish();
   };
+
+  mallParts.credit = (conn, goodsId) => credit(stateOf(conn), goodsId);
 
   for (const goods of [...TIER_GOODS, ...OTHER_GOODS]) {
     area.own(MallCmd.RECHARGE, goods, (req) => {

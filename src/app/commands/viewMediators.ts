@@ -176,4 +176,6 @@ export const VIEW_MEDIATORS: readonly MediatorEntry[] = [
   },
   { name: "FuDaiMediator", subsystem: 15, interests: [] },
   { name: "XinShouLiBaoMediator", subsystem: 11, interests: [CHONGZHIGOLD] },
+  // Registered last so the login's `UI_SUPERGIFT` and the super gift's payment notice reach a listener.
+  { name: "SuperGiftMediator", subsystem: 11, interests: ["SUPER_GIFT_GET"] },
 ];

@@ -10,6 +10,7 @@ import { BagMediator } from "./bag/BagMediator";
 import { RewardResultUI } from "./cells/RewardResultUI";
 import { eventsArea } from "./events/install";
 import { mallArea } from "./mall/install";
+import { offersArea } from "./offers/install";
 
 /** Shows the reward pop-up centred and modal. */
 export function showRewardResult(items: readonly { itemId: string; itemCount: number }[]): void {
@@ -26,5 +27,5 @@ export const shopArea: Area = {
     provideMediator(BagMediator.NAME, () => new BagMediator());
     installFeatureLinks({ offers: { ...featureLinks.offers, showRewardResult } });
   },
-  parts: [mallArea, eventsArea],
+  parts: [mallArea, eventsArea, offersArea],
 };

@@ -89,7 +89,7 @@ class Probe extends Mediator {
 }
 
 describe("start-up registration", () => {
-  it("registers the scene command, then 22 proxies, then 78 mediators, in their fixed orders", () => {
+  it("registers the scene command, then 22 proxies, then 79 mediators, in their fixed orders", () => {
     const facade = AppFacade.getInstance();
     const order: string[] = [];
     const listeners: number[] = [];
@@ -116,15 +116,16 @@ describe("start-up registration", () => {
     const proxies = order.filter((o) => o.startsWith("proxy ")).map((o) => o.slice(6));
     expect(proxies).toEqual(PROXIES);
     const mediators = order.filter((o) => o.startsWith("mediator ")).map((o) => o.slice(9));
-    expect(mediators).toHaveLength(78);
-    expect([mediators[0], mediators[10], mediators[28], mediators[60], mediators[77]]).toEqual([
+    expect(mediators).toHaveLength(79);
+    expect([mediators[0], mediators[10], mediators[28], mediators[60], mediators[77], mediators[78]]).toEqual([
       "MainUIMediator",
       "BattleUIMediator",
       "MapPersonBossUIMediatro",
       "SpringActiveMeiator",
       "XinShouLiBaoMediator",
+      "SuperGiftMediator",
     ]);
-    expect(new Set(mediators).size).toBe(78);
+    expect(new Set(mediators).size).toBe(79);
     // Commands come first, then every proxy, then every mediator.
     const kinds = order.map((o) => o.split(" ")[0]);
     expect(kinds.lastIndexOf("command")).toBeLessThan(kinds.indexOf("proxy"));

@@ -88,6 +88,7 @@ const MEDIATORS: [string, number][] = [
   ["TiaoZhanMediator", 9],
   ["FuDaiMediator", 15],
   ["XinShouLiBaoMediator", 11],
+  ["SuperGiftMediator", 11],
 ];
 
 /** Every notification (panel ids aside) a start-up mediator hears, with its listeners in delivery order. */
@@ -129,6 +130,7 @@ const LISTENERS: Record<string, string[]> = {
     "TianXiangGeMediator",
     "XinShouLiBaoMediator",
   ],
+  SUPER_GIFT_GET: ["SuperGiftMediator"],
   [BattleNotify.CHANGE_HERO_ORDER]: ["BattleBossUIMediator", "MapPersonBossUIMediatro", "MapWordBossUIMediator"],
   [BattleNotify.CHANGE_ATTACK_HERO]: [
     "BattleBossUIMediator",
@@ -149,7 +151,7 @@ const LISTENERS: Record<string, string[]> = {
 };
 
 describe("the start-up mediator table", () => {
-  it("names the 78 mediators in registration order with their subsystems", () => {
+  it("names the 79 mediators in registration order with their subsystems", () => {
     expect(VIEW_MEDIATORS.map((e) => [e.name, e.subsystem])).toEqual(MEDIATORS);
     expect(VIEW_MEDIATORS.filter((e) => e.className)).toEqual([
       expect.objectContaining({ name: "BattleUIMediator", className: "BattleMediator" }),

@@ -52,7 +52,7 @@ const TABLE: [new () => PushProxy, string, number[]][] = [
   [SuperGiftProxy, "SuperGiftProxy", [127]],
   [VipExpChangeProxy, "VipExpChangeProxy", [634]],
   [WXShareRedPointProxy, "WXShareRedPointProxy", [635]],
-  [LimitGiftProxy, "LimitGiftProxy", [166]],
+  [LimitGiftProxy, "LimitGiftProxy", [166, 138]],
   [FuluProxy, "FuluProxy", [23, 27, 28]],
 ];
 

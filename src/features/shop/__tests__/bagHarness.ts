@@ -40,8 +40,8 @@ export interface BagClient {
   logs: string[];
   /** Requests of a command the client wrote. */
   sent(cmd: number): SentFrame[];
-  /** The server answers a command (an error code shows its text and runs no handler). */
-  reply(cmd: number, body?: Uint8Array, code?: number): void;
+  /** The server answers a command (an error code shows its text and runs no handler); a sequenced command needs its request's sequence. */
+  reply(cmd: number, body?: Uint8Array, code?: number, sequence?: number): void;
   /** Sends a notification and validates the screen. */
   send(name: string, body?: unknown): void;
   /** The toast on screen, or null. */
@@ -112,8 +112,8 @@ export function setUpBag(player = bagPlayer(), more: () => void = () => {}): Bag
     notes,
     logs,
     sent: (cmd) => socket.sent.map(readClientFrame).filter((f) => f.cmd === cmd),
-    reply: (cmd, body = new Uint8Array(0), code = 0) => {
-      socket.receive(serverFrame(cmd, body, code));
+    reply: (cmd, body = new Uint8Array(0), code = 0, sequence = 0) => {
+      socket.receive(serverFrame(cmd, body, code, sequence));
       validateUI();
     },
     send: (name, body) => {

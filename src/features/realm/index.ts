@@ -1,0 +1,2 @@
+/** What other areas may use of the realm area: the links its screens reach in areas built elsewhere. */
+export { installRealmLinks, type RealmLinks } from "./realmLinks";

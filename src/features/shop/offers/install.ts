@@ -1,0 +1,51 @@
+/**
+ * The offers' part of the shop: the mediators of the limited gifts and packs, the newbie packs, the
+ * super gift, the login boxes and the seven-day targets; the super gift's check for the panel stack, its
+ * triggers and purchase for the push proxies, and the limited gift's check for the beauty and visit
+ * screens.
+ */
+import type { Area } from "../../../app/areas";
+import { provideMediator } from "../../../app/commands/mediatorFactories";
+import { installPanelLinks } from "../../../app/panel/panelLinks";
+import { featureLinks, installFeatureLinks } from "../../../data/proxy/featureLinks";
+import { installBeautyLinks } from "../../beauty";
+import { installRealmLinks } from "../../realm";
+import { checkOpenLimitGift, LimitGiftOpenUI } from "./limitGift";
+import {
+  LianXuDengLuMediator,
+  LimitGiftMediator,
+  LvBuMediator,
+  SuperGiftMediator,
+  XinShouLiBaoMediator,
+} from "./mediators";
+import { checkOpenSuperGift, SuperGiftOpenUI, SuperGiftUI } from "./superGift";
+
+export const offersArea: Area = {
+  name: "shop/offers",
+  install() {
+    provideMediator(LimitGiftMediator.NAME, () => new LimitGiftMediator());
+    provideMediator(XinShouLiBaoMediator.NAME, () => new XinShouLiBaoMediator());
+    provideMediator(LianXuDengLuMediator.NAME, () => new LianXuDengLuMediator());
+    provideMediator(LvBuMediator.NAME, () => new LvBuMediator());
+    provideMediator(SuperGiftMediator.NAME, () => new SuperGiftMediator());
+    installPanelLinks({ checkOpenSuperGift: () => checkOpenSuperGift() });
+    installFeatureLinks({
+      offers: {
+        ...featureLinks.offers,
+        setLimitGiftTrigger: (on) => {
+          LimitGiftOpenUI.isTrigger = on;
+        },
+        setSuperGiftTrigger: (on) => {
+          SuperGiftOpenUI.isTrigger = on;
+        },
+        checkOpenSuperGift: () => checkOpenSuperGift(),
+        superGiftPurchase: () => SuperGiftUI.rechargeData,
+      },
+    });
+    installBeautyLinks({ checkOpenLimitGift: (kind) => checkOpenLimitGift(kind) });
+    installRealmLinks({
+      checkOpenLimitGift: (kind) => checkOpenLimitGift(kind),
+      limitGiftArmed: () => LimitGiftOpenUI.isTrigger,
+    });
+  },
+};

@@ -1,0 +1,702 @@
+/**
+ * The seven-day targets: five day tabs of target rows (`FuLiLvBuUI`, tabs `FuLiLvBuTabItemUI`, rows
+ * `FuLiLvBuItemUI`), the bar of claimed targets with its four boxes, and the boxes' pop-up
+ * (`FuLiLvBuRewardUI`, rows `FuLiLvBuRewardItemUI`).
+ */
+import { AppFacade } from "../../../app/AppFacade";
+import * as effect from "../../../app/anim/effect";
+import { BasePane } from "../../../app/base/BasePane";
+import { ComponentUtils } from "../../../app/ComponentUtils";
+import { showError } from "../../../app/error/toasts";
+import { TextColors2d } from "../../../app/GameConfig";
+import { GlobalData } from "../../../app/GlobalData";
+import { MessageNotify } from "../../../app/MessageNotify";
+import { PanelNotify } from "../../../app/PanelNotify";
+import * as PopUpManager from "../../../app/panel/PopUpManager";
+import { playItem } from "../../../app/widgets/floatText";
+import { ActiveData } from "../../../data/active/ActiveData";
+import { ActiveRedStatus, ActiveType } from "../../../data/active/ActiveType";
+import { getTargetrewardInfo } from "../../../data/config/eventAccessors";
+import { getArrayTable, getRow } from "../../../data/config/tables";
+import { setTimeout } from "../../../engine/clock";
+import type { DisplayObject } from "../../../engine/DisplayObject";
+import { logWarn } from "../../../engine/log";
+import { Timer, TimerEvent } from "../../../engine/Timer";
+import { TouchEvent } from "../../../engine/TouchEvent";
+import { Tween } from "../../../engine/tween/Tween";
+import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
+import type { Button } from "../../../engine/ui/Button";
+import type { Group } from "../../../engine/ui/Group";
+import type { Image } from "../../../engine/ui/Image";
+import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
+import type { Label } from "../../../engine/ui/Label";
+import type { List } from "../../../engine/ui/List";
+import { HorizontalLayout, VerticalLayout } from "../../../engine/ui/layouts/LinearLayout";
+import type { ProgressBar } from "../../../engine/ui/ProgressBar";
+import type { Scroller } from "../../../engine/ui/Scroller";
+import type { TabBar } from "../../../engine/ui/TabBar";
+import { IndexChangeEvent, ItemTapEvent } from "../../../engine/ui/UIEvent";
+import { MessageCmd } from "../../../net/MessageCmd";
+import { net } from "../../../net/proto";
+import * as socket from "../../../net/socket";
+import { DateUtils } from "../../../services/DateUtils";
+import { HtmlUtils } from "../../../services/HtmlUtils";
+import { LangConst } from "../../../services/lang/LangConst";
+import * as ResRef from "../../../services/res/ResRef";
+import { StringUtil } from "../../../services/StringUtil";
+import { GoodsUI } from "../cells/GoodsUI";
+import { wrapScroller } from "./limitGift";
+import {
+  type BoxRecord,
+  barValue,
+  goalOf,
+  groupTargets,
+  isSafeName,
+  listEndScroll,
+  markerX,
+  openDays,
+  parsePairs,
+  shownBox,
+  type TargetRecord,
+} from "./offerRules";
+import { registerOfferSkins, TARGET_ROW } from "./offers.skin";
+
+const DIR = "resource/image/fuli/lvbu/";
+/** The hero that the detail button shows. */
+const DETAIL_HERO = 3010;
+/** The panel's fixed pictures by skin part. */
+const TOP_IMAGES: readonly [string, string][] = [
+  ["imgTitle", `${DIR}title.png`],
+  ["imgy_1", `${DIR}imgy.png`],
+  ["imgy_2", `${DIR}imgy.png`],
+  ["imgy_3", `${DIR}imgy.png`],
+  ["imgy_4", `${DIR}imgy.png`],
+  ["imgTopBg", `${DIR}imgtopbg.jpg`],
+  ["imgtab2bg", `${DIR}imgbarbg.png`],
+  ["imgtime", `${DIR}imgtimedesc.png`],
+  ["imgTitleBg", "resource/image/fuli/titlebg.png"],
+];
+/** A colour as the markup writes it. */
+const hex = (colour: number) => colour.toString(16).padStart(6, "0");
+/** Item type (`type2`) of rewards that are neither added nor floated. */
+const SKIPPED_TYPE2 = 999;
+
+/** A box name without its colour markup ("{初級寶箱#96e244}" → "初級寶箱"). */
+export function plainName(name: string): string {
+  return name.replace(/^\{(.*)#[0-9a-fA-F]{6}\}$/, "$1");
+}
+
+/** The shake of a claimable box: a wiggle, then a second's rest, again. */
+class BoxShake {
+  playing = false;
+  constructor(private readonly target: DisplayObject) {}
+  play(): void {
+    this.stop();
+    this.playing = true;
+    this.round();
+  }
+  private round(): void {
+    if (!this.playing) return;
+    Tween.get(this.target)
+      .to({ rotation: -8 }, 100)
+      .to({ rotation: 8 }, 200)
+      .to({ rotation: 0 }, 100)
+      .wait(1000)
+      .call(() => this.round());
+  }
+  stop(): void {
+    this.playing = false;
+    Tween.removeTweens(this.target);
+    this.target.rotation = 0;
+  }
+}
+
+/** The looping glow behind a claimable box. */
+class BoxGlow {
+  clip: effect.Effect | null = null;
+  constructor(private readonly holder: Group) {}
+  start(): void {
+    if (this.clip) return;
+    const clip = effect.createEffect("fulibox");
+    clip.x = this.holder.width / 2;
+    clip.y = this.holder.height / 2;
+    clip.blendMode = "add";
+    this.holder.addChildAt(clip, 0);
+    clip.play(-1);
+    this.clip = clip;
+  }
+  stop(): void {
+    this.clip?.return2Pool();
+    this.clip = null;
+  }
+}
+
+/** A day tab. */
+export class FuLiLvBuTabItemUI extends ItemRenderer {
+  declare lbtext: Label;
+  declare imglock: Image;
+  /** Open days; set by the panel. */
+  static openDays = 7;
+
+  constructor() {
+    super();
+    registerOfferSkins();
+    this.skinName = "FuLiLvBuTabSkin";
+  }
+
+  protected override dataChanged(): void {
+    const day = this.itemIndex + 1;
+    this.lbtext.text = String(day);
+    const locked = day > FuLiLvBuTabItemUI.openDays;
+    this.imglock.visible = locked;
+    ComponentUtils.setComponentSource(this.hashCode, this.imglock, locked ? `${DIR}imglock.png` : "");
+  }
+}
+
+/** One target row. */
+export class FuLiLvBuItemUI extends ItemRenderer {
+  declare lbtitle: Label;
+  declare btngo: Button;
+  declare imgGeted: Image;
+  declare imgbg: Image;
+  declare list: List;
+  readonly rewards = new ArrayCollection<{ itemId: string; itemCount: number }>([]);
+
+  constructor() {
+    super();
+    registerOfferSkins();
+    this.skinName = "FuLiLvBuItemSkin";
+  }
+
+  protected override createChildren(): void {
+    super.createChildren();
+    this.btngo.addEventListener(TouchEvent.TOUCH_TAP, this.onClickBack, this);
+    const owner = this.parent?.hashCode ?? this.hashCode;
+    ComponentUtils.setComponentSource(owner, this.imgbg, `${DIR}imgrenderbg1.png`);
+    ComponentUtils.setComponentSource(owner, this.imgGeted, `${DIR}geted.png`);
+    this.list.layout = new HorizontalLayout({ gap: 4 });
+    this.list.itemRenderer = GoodsUI;
+    this.list.dataProvider = this.rewards;
+  }
+
+  onClickBack(): void {
+    const row = this.data as TargetRecord | null;
+    if (!row) return;
+    if (row.status === 1) {
+      const body = net.DoubleInteger.encode({ id1: 0, id2: row.id }).finish();
+      socket.sendMsgLock(MessageCmd.FULI_TARGET_GET, body, this.msgCallBack, this, true);
+    } else if (row.uiId) PopUpManager.showUIByID(row.uiId);
+  }
+
+  msgCallBack(): void {
+    const row = this.data as TargetRecord | null;
+    if (!row) return;
+    parsePairs(row.item).forEach((pair, i) => {
+      GlobalData.playData?.addItemCount(pair.itemId, pair.itemCount);
+      playItem(pair.itemId, `x${pair.itemCount}`, -1, -1, 300 * i);
+    });
+    row.status = 2;
+    this.imgGeted.visible = true;
+    this.btngo.visible = false;
+    AppFacade.getInstance().sendNotification(MessageNotify.LVBU_GET_SUCCESS, this.itemIndex);
+  }
+
+  protected override dataChanged(): void {
+    const row = this.data as TargetRecord | null;
+    if (!row) return;
+    const g = goalOf(row.value);
+    const shown = row.finish >= g ? `(${g}/${g})` : `(${row.finish}/${g})`;
+    this.lbtitle.textFlow = HtmlUtils.parserString2Html(`${row.desc}{${shown}#${hex(TextColors2d.color1)}}`);
+    if (!row.uiId) {
+      this.btngo.visible = row.status === 1;
+      this.imgGeted.visible = row.status === 2;
+    } else {
+      this.btngo.visible = row.status !== 2;
+      this.imgGeted.visible = row.status === 2;
+    }
+    this.btngo.icon = row.status === 1 ? `${DIR}btnget.png` : `${DIR}btngoto.png`;
+    this.btngo.label = row.status === 1 ? "領取" : "前往";
+    this.rewards.source = parsePairs(row.item);
+  }
+}
+
+/** One box of the pop-up. */
+export class FuLiLvBuRewardItemUI extends ItemRenderer {
+  declare imgbox: Image;
+  declare imgbg: Image;
+  declare imgboxbottom: Image;
+  declare imggeted: Image;
+  declare lbBoxName: Label;
+  declare lbfinishNum: Label;
+  declare list: List;
+  declare group: Group;
+  readonly rewards = new ArrayCollection<{ itemId: string; itemCount: number }>([]);
+  shake!: BoxShake;
+  glow!: BoxGlow;
+
+  constructor() {
+    super();
+    registerOfferSkins();
+    this.skinName = "FuLiLvBuRewardItem";
+  }
+
+  protected override createChildren(): void {
+    super.createChildren();
+    ComponentUtils.setComponentSource(this.hashCode, this.imgboxbottom, `${DIR}imgiconbottom.png`);
+    ComponentUtils.setComponentSource(this.hashCode, this.imggeted, "resource/image/fuli/imgGeted.png");
+    this.imgbox.addEventListener(TouchEvent.TOUCH_TAP, this.onClickBack, this);
+    this.list.layout = new HorizontalLayout({ gap: 4 });
+    this.list.itemRenderer = GoodsUI;
+    this.list.dataProvider = this.rewards;
+    this.shake = new BoxShake(this.imgbox);
+    this.glow = new BoxGlow(this.group);
+  }
+
+  onClickBack(): void {
+    const box = this.data as BoxRecord | null;
+    if (!box) return;
+    if (box.status === 1) {
+      const body = net.DoubleInteger.encode({ id1: 1, id2: box.id }).finish();
+      socket.sendMsgLock(MessageCmd.FULI_TARGET_GET, body, this.msgCallBack, this, true);
+    } else showError(LangConst.FULILVBU5);
+  }
+
+  msgCallBack(): void {
+    const box = this.data as BoxRecord | null;
+    if (!box) return;
+    this.glow.stop();
+    this.shake.stop();
+    parsePairs(box.info.rewardParameter).forEach((pair, i) => {
+      if (Number(getRow("item.json", pair.itemId)?.type2) === SKIPPED_TYPE2) return;
+      GlobalData.playData?.addItemCount(pair.itemId, pair.itemCount);
+      playItem(pair.itemId, `x${pair.itemCount}`, -1, -1, 300 * i);
+    });
+    box.status = 2;
+    this.imggeted.visible = true;
+    AppFacade.getInstance().sendNotification(MessageNotify.LVBU_GETBOX_SUCCESS, box.id);
+  }
+
+  protected override dataChanged(): void {
+    const box = this.data as BoxRecord | null;
+    if (!box) return;
+    const info = box.info;
+    if (isSafeName(info.imgbox))
+      ComponentUtils.setComponentSource(this.hashCode, this.imgbox, `${DIR}${info.imgbox}.png`);
+    if (isSafeName(info.bg)) ComponentUtils.setComponentSource(this.hashCode, this.imgbg, `${DIR}${info.bg}.png`);
+    if (box.status === 1) {
+      this.glow.start();
+      this.shake.play();
+    }
+    this.lbBoxName.textFlow = HtmlUtils.parserString2Html(info.name ?? "");
+    const count = Number(info.count ?? 0);
+    this.lbfinishNum.text = box.finish >= count ? `(${count}/${count})` : `(${box.finish}/${count})`;
+    this.imggeted.visible = box.status === 2;
+    this.rewards.source = parsePairs(info.rewardParameter);
+  }
+}
+
+/** The boxes' pop-up. */
+export class FuLiLvBuRewardUI extends BasePane {
+  declare imgtitle: Image;
+  declare list: List;
+  readonly model: ArrayCollection<BoxRecord>;
+
+  constructor(boxes: BoxRecord[]) {
+    super();
+    registerOfferSkins();
+    this.skinName = "FuLiLvBuRewardSkin";
+    this.name = "FuLiLvBuRewardUI";
+    this.model = new ArrayCollection(boxes);
+  }
+
+  protected override createChildren(): void {
+    super.createChildren();
+    ComponentUtils.setComponentSource(this.hashCode, this.imgtitle, `${DIR}rewardtitle.png`);
+    this.list.layout = new VerticalLayout({ gap: 6 });
+    this.list.itemRenderer = FuLiLvBuRewardItemUI;
+    this.list.useVirtualLayout = false;
+    this.list.dataProvider = this.model;
+    wrapScroller(this.list, true);
+  }
+
+  override dispose(): void {
+    if (this.isDispose) return;
+    for (let i = 0; i < (this.list?.numChildren ?? 0); i++) {
+      const r = this.list.getChildAt(i) as FuLiLvBuRewardItemUI;
+      r.glow?.stop();
+      r.shake?.stop();
+    }
+    if (this.list) ResRef.freeRes(this.list.hashCode);
+    ResRef.freeRes(this.hashCode);
+    super.dispose();
+  }
+}
+
+type Title = { data: string; id: number };
+
+/** The seven-day targets panel. */
+export class FuLiLvBuUI extends BasePane {
+  declare listTab: List;
+  declare tabBar2: TabBar;
+  declare red0: DisplayObject;
+  declare red1: DisplayObject;
+  declare red2: DisplayObject;
+  declare redIcon1: DisplayObject;
+  declare redIcon2: DisplayObject;
+  declare redIcon3: DisplayObject;
+  declare redIcon4: DisplayObject;
+  declare redIcon5: DisplayObject;
+  declare list: List;
+  declare proBar: ProgressBar;
+  declare imgPro: Image;
+  declare imgbox: Image;
+  declare lbboxname: Label;
+  declare lbrewarddesc: Label;
+  declare lbtaskdesc: Label;
+  declare lbtimedesc: Label;
+  declare btnDetail: Button;
+  declare group: Group;
+
+  _arrDic = new Map<number, Map<number, TargetRecord[]>>();
+  _titleDic = new Map<number, Title[]>();
+  _hongdianDic = new Map<number, Map<number, number>>();
+  _hDic = new Map<number, { index: number }[]>();
+  boxArrInfo: BoxRecord[] = [];
+  rewardInfo: net.IItemSpec[] = [];
+  effectStatus = -1;
+  curSelectedDay = 0;
+  tab2Index = 0;
+  finishCount = 0;
+  curTaskCount = -1;
+  readonly timeId = new Timer(1000);
+  times = 0;
+  readonly rows = new ArrayCollection<TargetRecord>([]);
+  readonly tabs = new ArrayCollection<number>([1, 2, 3, 4, 5]);
+  readonly subTabs = new ArrayCollection<string>([]);
+  scroller!: Scroller;
+  shake!: BoxShake;
+  glow!: BoxGlow;
+
+  constructor() {
+    super();
+    registerOfferSkins();
+    this.skinName = "FuLiLvBuSkin";
+    this.name = PanelNotify.UI_LVBU;
+  }
+
+  protected override createChildren(): void {
+    super.createChildren();
+    this.list.layout = new VerticalLayout({ gap: 0 });
+    this.list.itemRenderer = FuLiLvBuItemUI;
+    this.list.useVirtualLayout = false;
+    this.list.dataProvider = this.rows;
+    this.scroller = wrapScroller(this.list, true);
+    ComponentUtils.setComponentSource(this.hashCode, this.imgPro, `${DIR}imgshow.png`);
+    this.btnDetail.icon = `${DIR}detail.png`;
+    for (const [part, file] of TOP_IMAGES) {
+      const img = (this as unknown as Record<string, Image | undefined>)[part];
+      if (img) ComponentUtils.setComponentSource(this.hashCode, img, file);
+    }
+    this.times = GlobalData.playData?.targetTime() ?? -1;
+    FuLiLvBuTabItemUI.openDays = openDays(Math.max(this.times, 0));
+    this.listTab.layout = new HorizontalLayout({ gap: 0 });
+    this.listTab.itemRenderer = FuLiLvBuTabItemUI;
+    this.listTab.dataProvider = this.tabs;
+    this.lbtimedesc.text = DateUtils.getTime(Math.max(this.times, 0), DateUtils.DISPLAY_16);
+    this.timeId.addEventListener(TimerEvent.TIMER, this.onTimerDown, this);
+    this.timeId.start();
+    this.tabBar2.dataProvider = this.subTabs;
+    this.btnDetail.addEventListener(TouchEvent.TOUCH_TAP, this.onShowWjDetail, this);
+    this.imgbox.addEventListener(TouchEvent.TOUCH_TAP, this.onOpenRewardUI, this);
+    this.listTab.addEventListener(ItemTapEvent.ITEM_TAP, this.onBarItemTap1, this);
+    this.tabBar2.addEventListener(IndexChangeEvent.CHANGE, this.onBarItemTap2, this);
+    this.proBar.slideDuration = 0;
+    this.shake = new BoxShake(this.imgbox);
+    this.glow = new BoxGlow(this.group);
+    for (const d of [1, 2, 3, 4, 5]) this.redOf(`redIcon${d}`).visible = false;
+    for (const i of [0, 1, 2]) this.redOf(`red${i}`).visible = false;
+    this.listTab.selectedIndex = 0;
+    this.tabBar2.selectedIndex = 0;
+    this.onBarItemTap1();
+  }
+
+  private redOf(name: string): DisplayObject {
+    return (this as unknown as Record<string, DisplayObject>)[name];
+  }
+
+  /** Reads the current sub-tab again. */
+  upDate(): void {
+    this.requestTab(this.curSelectedDay, this.tab2Index);
+  }
+
+  getrewardSuccess(boxId: unknown): void {
+    this.glow.stop();
+    this.shake.stop();
+    const box = this.boxArrInfo.find((b) => b.id === Number(boxId));
+    if (box) box.status = 2;
+    this.initBoxStatus();
+    this.upDateRedIconStatus();
+  }
+
+  /** After the claim of the row at `at`. */
+  updatalist(at: unknown): void {
+    const day = this.curSelectedDay;
+    const tab = this.tab2Index;
+    const counts = this._hongdianDic.get(day) ?? new Map<number, number>();
+    const left = (counts.get(tab) ?? 0) - 1;
+    counts.set(tab, left);
+    this._hongdianDic.set(day, counts);
+    if (left <= 0) {
+      this.redOf(`red${tab}`).visible = false;
+      this._hDic.set(
+        day,
+        (this._hDic.get(day) ?? []).filter((e) => e.index !== tab),
+      );
+    }
+    if (!this.red0.visible && !this.red1.visible && !this.red2.visible) {
+      this.redOf(`redIcon${day}`).visible = false;
+      this._hDic.set(day, []);
+    }
+    this.finishCount += 1;
+    this.upDateRedIconStatus();
+    const index = Number(at);
+    const cached = this._arrDic.get(day)?.get(tab);
+    const row = cached?.[index];
+    if (row) row.status = 2;
+    const next = cached?.[index + 1];
+    if (next && next.status === 1) {
+      const L = TARGET_ROW * (cached?.length ?? 0);
+      const H = this.scroller.height;
+      const s = this.scroller.scrollV;
+      if (L - H >= s + TARGET_ROW) Tween.get(this.scroller).to({ scrollV: s + TARGET_ROW }, 300);
+      else if (L - H - 10 > s) Tween.get(this.scroller).to({ scrollV: L - H - 6 }, 300);
+    }
+    for (const box of this.boxArrInfo) {
+      if (Number(box.info.count ?? 0) === this.finishCount) box.status = 1;
+      box.finish = this.finishCount;
+    }
+    if (this.finishCount !== this.curTaskCount) this.setText();
+    else this.initBoxStatus();
+  }
+
+  /** A day tab. */
+  onBarItemTap1(): void {
+    this.scroller.scrollV = 0;
+    const day = this.listTab.selectedIndex + 1;
+    if (day > FuLiLvBuTabItemUI.openDays) {
+      this.listTab.selectedIndex = this.curSelectedDay - 1;
+      showError(LangConst.FULILVBU4);
+      return;
+    }
+    if (day === this.curSelectedDay) return;
+    this.curSelectedDay = day;
+    this.tab2Index = 0;
+    this.requestTab(day, 0);
+    for (const i of [0, 1, 2]) this.redOf(`red${i}`).visible = false;
+    const titles = [...(this._titleDic.get(day) ?? [])].sort((a, b) => a.id - b.id);
+    this.subTabs.source = titles.map((t) => t.data);
+    this.tabBar2.width = 180 * titles.length;
+    this.tabBar2.selectedIndex = 0;
+    for (const e of this._hDic.get(day) ?? []) this.redOf(`red${e.index}`).visible = true;
+  }
+
+  /** A sub-tab. */
+  onBarItemTap2(): void {
+    this.scroller.scrollV = 0;
+    this.tab2Index = Math.max(this.tabBar2.selectedIndex, 0);
+    const cached = this._arrDic.get(this.curSelectedDay)?.get(this.tab2Index);
+    if (cached) {
+      const sorted = this.sortArr(cached);
+      this._arrDic.get(this.curSelectedDay)?.set(this.tab2Index, sorted);
+      this.rows.source = sorted;
+      this.setScrollV(sorted);
+      return;
+    }
+    this.requestTab(this.curSelectedDay, this.tab2Index);
+  }
+
+  private requestTab(day: number, tab: number): void {
+    const rows = this.getTargeInfo(day, tab);
+    const body = net.DoubleInteger.encode({ id1: day, id2: tab }).finish();
+    socket.sendMsgLock(MessageCmd.FULI_TARGET_INIT, body, this.openPanelInit, this, true, rows, day, tab);
+  }
+
+  openPanelInit(body: Uint8Array, rows: Record<string, string>[], day: number, tab: number): void {
+    if (this.isDispose || !this.stage) return;
+    const msg = net.FuliTargetInfo.decode(body);
+    if (this.rewardInfo.length === 0) {
+      this.rewardInfo = msg.reward ?? [];
+      this.finishCount = msg.count ?? 0;
+      this.initBoxStatus();
+    }
+    const noted: { index: number }[] = [];
+    for (const h of msg.hongdianInfo ?? []) {
+      const d = Number(h.itemId ?? 0);
+      if (d >= 1 && d <= 5) this.redOf(`redIcon${d}`).visible = true;
+      if (d === this.curSelectedDay) {
+        const i = h.itemCount ?? 0;
+        if (i >= 0 && i <= 2) this.redOf(`red${i}`).visible = true;
+        noted.push({ index: i });
+      }
+    }
+    this._hDic.set(this.curSelectedDay, noted);
+    const claimable: TargetRecord[] = [];
+    const open: TargetRecord[] = [];
+    const done: TargetRecord[] = [];
+    for (const s of msg.info ?? []) {
+      const t = rows.find((r) => Number(r.id) === s.id1);
+      if (!t) {
+        logWarn(`targets: row ${s.id1} of the reply has no target.json row; skipped`);
+        continue;
+      }
+      const rec: TargetRecord = {
+        id: Number(t.id),
+        status: s.id2 ?? 0,
+        finish: s.id3 ?? 0,
+        item: t.rewardParameter1 ?? "",
+        desc: t.desc ?? "",
+        value: t.maxValue ?? "",
+        uiId: t.panelId ?? "",
+        index: Number(t.index),
+      };
+      (rec.status === 1 ? claimable : rec.status === 0 ? open : done).push(rec);
+    }
+    const counts = this._hongdianDic.get(day) ?? new Map<number, number>();
+    counts.set(tab, claimable.length);
+    this._hongdianDic.set(day, counts);
+    const list = [...claimable, ...open, ...done];
+    let byTab = this._arrDic.get(day);
+    if (!byTab) {
+      byTab = new Map();
+      this._arrDic.set(day, byTab);
+    }
+    byTab.set(tab, list);
+    if (day === this.curSelectedDay && tab === this.tab2Index) {
+      this.rows.source = list;
+      this.setScrollV(list);
+    }
+  }
+
+  setScrollV(rows: readonly TargetRecord[]): void {
+    if (rows.some((r) => r.status === 1 || r.status === 0)) return;
+    setTimeout(
+      () => {
+        if (!this.isDispose) this.scroller.scrollV = listEndScroll(rows.length, TARGET_ROW);
+      },
+      this,
+      100,
+    );
+  }
+
+  initBoxStatus(): void {
+    if (this.boxArrInfo.length === 0) {
+      for (const r of this.rewardInfo) {
+        const info = getTargetrewardInfo(r.itemId ?? "");
+        if (!info) continue;
+        this.boxArrInfo.push({
+          id: Number(r.itemId),
+          status: r.itemCount ?? 0,
+          info: info as Record<string, string>,
+          finish: this.finishCount,
+        });
+      }
+      this.boxArrInfo.sort((a, b) => a.id - b.id);
+    }
+    const { box, claimable } = shownBox(this.boxArrInfo, this.finishCount);
+    this.effectStatus = claimable ? 1 : 0;
+    if (!box) return;
+    this.curTaskCount = Number(box.info.count ?? 0);
+    this.lbboxname.textFlow = HtmlUtils.parserString2Html(box.info.name ?? "");
+    if (isSafeName(box.info.imgbox)) {
+      ComponentUtils.setComponentSource(this.hashCode, this.imgbox, `${DIR}imgbox${box.id}.png`);
+    }
+    this.lbrewarddesc.textFlow = HtmlUtils.parserString2Html(
+      StringUtil.suitString(LangConst.FULILVBU3, [plainName(box.info.name ?? "")]),
+    );
+    if (claimable) {
+      this.glow.start();
+      this.shake.play();
+    }
+    this.setText();
+  }
+
+  setText(): void {
+    const key = this.finishCount >= this.curTaskCount ? LangConst.FULILVBU1 : LangConst.FULILVBU2;
+    const shown = Math.min(this.finishCount, this.curTaskCount);
+    this.lbtaskdesc.textFlow = HtmlUtils.parserString2Html(key, [this.curTaskCount, shown, this.curTaskCount]);
+    this.setProsValue(this.finishCount);
+  }
+
+  setProsValue(v: number): void {
+    const value = barValue(v);
+    this.proBar.value = value;
+    this.imgPro.x = markerX(value);
+  }
+
+  /** With no box claimable and no day dot left, the entry's dot goes. */
+  upDateRedIconStatus(): void {
+    if (this.effectStatus !== 0) return;
+    if ([1, 2, 3, 4, 5].some((d) => this.redOf(`redIcon${d}`).visible)) return;
+    ActiveData.updateActiveStatus(ActiveType.WSLB, ActiveRedStatus.noRed);
+  }
+
+  /** The rows of a day and sub-tab; records the day's sub-tab titles the first time. */
+  getTargeInfo(day: number, tab: number): Record<string, string>[] {
+    const all = (getArrayTable("target.json") ?? []) as Record<string, string>[];
+    const ofDay = all.filter((r) => Number(r.day) === day);
+    if ((this._titleDic.get(day) ?? []).length === 0) {
+      const titles: Title[] = [];
+      let last = "";
+      for (const r of ofDay) {
+        if (titles.length === 0 || r.index !== last) titles.push({ data: r.titledesc ?? "", id: Number(r.id) });
+        last = r.index ?? "";
+      }
+      this._titleDic.set(day, titles);
+    }
+    return ofDay.filter((r) => Number(r.index) === tab);
+  }
+
+  onOpenRewardUI(): void {
+    PopUpManager.addUI2Center(new FuLiLvBuRewardUI(this.boxArrInfo), 1, true);
+  }
+
+  onShowWjDetail(): void {
+    const hero = GlobalData.playData?.getHeroDataById(DETAIL_HERO);
+    PopUpManager.showUIByID(PanelNotify.UI_HERO, hero ?? null);
+  }
+
+  onTimerDown(): void {
+    if (!this.stage) {
+      this.timeId.stop();
+      return;
+    }
+    this.times -= 1;
+    if (this.times <= 0) {
+      this.timeId.stop();
+      this.lbtimedesc.textFlow = HtmlUtils.parserString2Html(
+        `{${LangConst.LEAGUERECHARGE_4}#${hex(TextColors2d.color1)}}`,
+      );
+    } else this.lbtimedesc.text = DateUtils.getTime(this.times, DateUtils.DISPLAY_16);
+  }
+
+  /** Claimable first, then unfinished, then claimed by id. */
+  sortArr(rows: readonly TargetRecord[]): TargetRecord[] {
+    const grouped = groupTargets(rows);
+    const done = grouped.filter((r) => r.status === 2).sort((a, b) => a.id - b.id);
+    return [...grouped.filter((r) => r.status !== 2), ...done];
+  }
+
+  override dispose(): void {
+    if (this.isDispose) return;
+    this.glow?.stop();
+    this.shake?.stop();
+    this.timeId.stop();
+    this.timeId.removeEventListener(TimerEvent.TIMER, this.onTimerDown, this);
+    this._arrDic.clear();
+    this._titleDic.clear();
+    if (this.scroller) Tween.removeTweens(this.scroller);
+    if (this.list) ResRef.freeRes(this.list.hashCode);
+    ResRef.freeRes(this.hashCode);
+    super.dispose();
+  }
+}
