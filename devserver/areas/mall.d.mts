@@ -22,5 +22,6 @@ export declare const PACK_ACTIVITIES: {
 }[];
 export declare const VIP_SHOP_MAP: 1004;
 export declare const mallCues: { credit: number[] };
+export declare const creditHooks: ((conn: unknown, goodsId: number, back: Record<string, number>) => void)[];
 export declare function pushVipShop(type: number, seconds?: number): void;
 export declare function install(area: Area): void;

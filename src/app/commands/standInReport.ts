@@ -41,6 +41,8 @@ const MEDIATOR_AREAS: Readonly<Record<string, string>> = {
   DinnerMediator: "realm/banquet",
   HanlinMediator: "realm/academy",
   ActiveClassMediator: "shop/mall",
+  FuLiMediator: "shop/welfare",
+  VipMediator: "shop/welfare",
   HuangGongMediator: "palace",
   XuanYanSetMediator: "palace",
   PlayerInfoMediator: "social/profile",

@@ -9,6 +9,7 @@ import { featureLinks, installFeatureLinks } from "../../data/proxy/featureLinks
 import { BagMediator } from "./bag/BagMediator";
 import { RewardResultUI } from "./cells/RewardResultUI";
 import { mallArea } from "./mall/install";
+import { welfareArea } from "./welfare/install";
 
 /** Shows the reward pop-up centred and modal. */
 export function showRewardResult(items: readonly { itemId: string; itemCount: number }[]): void {
@@ -16,8 +17,8 @@ export function showRewardResult(items: readonly { itemId: string; itemCount: nu
 }
 
 /**
- * The bag's part of the shop, with the mall as its sub-area. The offers and the welfare screens are not
- * built yet, so both install under their own names and the start-up check still reports those stand-ins.
+ * The bag's part of the shop, with the mall and welfare as its sub-areas. The offers are not built yet,
+ * so each part installs under its own name and the start-up check still reports the offers' stand-ins.
  */
 export const shopArea: Area = {
   name: "shop/bag",
@@ -25,5 +26,5 @@ export const shopArea: Area = {
     provideMediator(BagMediator.NAME, () => new BagMediator());
     installFeatureLinks({ offers: { ...featureLinks.offers, showRewardResult } });
   },
-  parts: [mallArea],
+  parts: [mallArea, welfareArea],
 };
