@@ -14,7 +14,7 @@ import type { Label } from "../../../engine/ui/Label";
 import { MessageCmd } from "../../../net/MessageCmd";
 import * as socket from "../../../net/socket";
 import * as sound from "../../../services/sound";
-import { FuLiQianDaoUI } from "./FuLiQianDaoUI";
+import { signInDay } from "./signInDay";
 import { registerWelfareSkins } from "./welfare.skin";
 import { fillRewardIcons, grantRewards } from "./welfareItems";
 import { GiftStatus, type QianDaoRow } from "./welfareRules";
@@ -55,9 +55,9 @@ export class FuLiQianDaoItemUI extends ItemRenderer {
     );
     this.lblCount.text = String(row.day);
     fillRewardIcons(this.groupItem, row.items);
-    const today = row.day === FuLiQianDaoUI.currDay;
+    const today = row.day === signInDay.currDay;
     this.btnSubmit.visible = today && row.status !== GiftStatus.done;
-    this.imgGeded.visible = today ? row.status === GiftStatus.done : row.day < FuLiQianDaoUI.currDay;
+    this.imgGeded.visible = today ? row.status === GiftStatus.done : row.day < signInDay.currDay;
   }
 
   /** Claims today's reward. */

@@ -14,17 +14,21 @@ import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
 import * as ResRef from "../../../services/res/ResRef";
 import { FuLiQianDaoItemUI } from "./FuLiQianDaoItemUI";
+import { DEFAULT_SIGN_IN_DAY, signInDay } from "./signInDay";
 import { registerWelfareSkins } from "./welfare.skin";
 import { type QianDaoRow, signInRows, signInScroll } from "./welfareRules";
 
-/** The sign-in day before any reply. */
-const DEFAULT_DAY = 10;
 /** The list's scroll tween. */
 const SCROLL_MS = 500;
 
 export class FuLiQianDaoUI extends BasePane {
   /** The player's current sign-in day, from the last reply. */
-  static currDay = DEFAULT_DAY;
+  static get currDay(): number {
+    return signInDay.currDay;
+  }
+  static set currDay(day: number) {
+    signInDay.currDay = day;
+  }
 
   declare list: List;
   readonly rows = new ArrayCollection<QianDaoRow>([]);
@@ -32,7 +36,7 @@ export class FuLiQianDaoUI extends BasePane {
 
   /** Back to the day before any reply (a return to login). */
   static reset(): void {
-    FuLiQianDaoUI.currDay = DEFAULT_DAY;
+    FuLiQianDaoUI.currDay = DEFAULT_SIGN_IN_DAY;
   }
 
   constructor() {
