@@ -77,6 +77,7 @@ export class FuliUI extends BasePane {
     ComponentUtils.setComponentSource(this.hashCode, this.imgTitleBg, "resource/image2d/fuli/btnlistbg.png");
     this.scroller = horizontalScroller(this.list);
     this.list.layout = new HorizontalLayout({ gap: 6 });
+    this.list.useVirtualLayout = false;
     this.list.itemRenderer = FuLiBtnUI;
     this.list.dataProvider = this.entries;
     const ios = PlatformInfo.os === OsType.IOS;

@@ -29,8 +29,15 @@ function registerWindow(): void {
       rect({ percentWidth: 100, percentHeight: 100, fillColor: 0x3a2a1c }),
       image({ id: "imgTitleBg", left: 0, right: 0, top: 150, height: 145 }),
       list({ id: "list", left: 10, right: 10, top: 155, height: 135 }),
+      group({
+        id: "posPanel",
+        x: POS_PANEL.x,
+        y: POS_PANEL.y,
+        width: PANEL_SIZE.width,
+        height: PANEL_SIZE.height,
+        touchEnabled: false,
+      }),
       button({ id: "btnClose", skinName: "DialogCloseSkin", right: 6, top: 300 }),
-      group({ id: "posPanel", x: POS_PANEL.x, y: POS_PANEL.y, width: PANEL_SIZE.width, height: PANEL_SIZE.height }),
     ],
   });
   registerSkin("FuLiBtnSkin", {
