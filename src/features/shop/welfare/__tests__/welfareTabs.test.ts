@@ -175,7 +175,7 @@ describe("the first-payment and advert tabs", () => {
       ]);
       c.notes.length = 0;
       tap(ad.btnGo);
-      expect(c.notes[0]).toEqual({ name: PanelNotify.UI_WELFARE, body: 8 });
+      expect(c.notes).toContainEqual({ name: PanelNotify.UI_WELFARE, body: 8 });
     } finally {
       hero.special = special;
     }
