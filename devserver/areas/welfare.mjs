@@ -114,6 +114,8 @@ export function install(area) {
   });
 
   creditHooks.push((conn, goodsId, back) => {
+    // Another world in the same process (tests) keeps its own hook.
+    if (!world.sessions.has(conn)) return;
     const st = stateOf(conn);
     st.vip = back.viplevel ?? st.vip;
     if (goodsId === WelfareGoods.FIRST_PAY && st.firstPay === 0) st.firstPay = 1;
