@@ -3,6 +3,7 @@
  * claimable, and the looping first-payment glow while that gift is not claimed.
  */
 import * as effect from "../../../app/anim/effect";
+import type { DisplayObject } from "../../../engine/DisplayObject";
 import { Event } from "../../../engine/events";
 import type { Image } from "../../../engine/ui/Image";
 import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
@@ -16,7 +17,7 @@ const GLOW = { id: "shouchong", x: -125, y: -140 } as const;
 
 export class FuLiBtnUI extends ItemRenderer {
   declare imgIcon: Image;
-  declare imgRed: Image;
+  declare imgRed: DisplayObject;
   /** The first-payment glow, made once per button. */
   mc: effect.Effect | null = null;
 

@@ -39,6 +39,7 @@ export class FuLiCardUI extends BasePane {
     super();
     registerWelfareSkins();
     this.skinName = "FuLiCardSkin";
+    this.name = "FuLiCardUI";
   }
 
   private get isMonth(): boolean {

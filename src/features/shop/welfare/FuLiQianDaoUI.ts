@@ -43,6 +43,7 @@ export class FuLiQianDaoUI extends BasePane {
     super();
     registerWelfareSkins();
     this.skinName = "FuLiQianDao";
+    this.name = "FuLiQianDaoUI";
   }
 
   protected override createChildren(): void {

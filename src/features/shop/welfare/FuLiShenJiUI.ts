@@ -35,6 +35,7 @@ export class FuLiShenJiUI extends BasePane {
     super();
     registerWelfareSkins();
     this.skinName = "FuLiQianDao";
+    this.name = "FuLiShenJiUI";
   }
 
   protected override createChildren(): void {

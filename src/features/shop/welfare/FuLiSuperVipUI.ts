@@ -31,6 +31,7 @@ export class FuLiSuperVipUI extends BasePane {
     super();
     registerWelfareSkins();
     this.skinName = "FuLiSuperVipSkin";
+    this.name = "FuLiSuperVipUI";
   }
 
   /** The super VIP gear's goods id. */

@@ -70,6 +70,7 @@ export class FuLiVipUI extends BasePane {
     super();
     registerWelfareSkins();
     this.skinName = "FuLiVipSkin";
+    this.name = "FuLiVipUI";
   }
 
   private get type(): number {

@@ -1,4 +1,5 @@
 /** The VIP panel's level button (`VipBtnItem`) and privilege line (`VipRenderUI`). */
+import type { DisplayObject } from "../../../engine/DisplayObject";
 import type { Image } from "../../../engine/ui/Image";
 import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
 import type { Label } from "../../../engine/ui/Label";
@@ -14,7 +15,7 @@ export interface VipEntry {
 
 export class VipBtnItem extends ItemRenderer {
   declare imgIcon: Image;
-  declare imgRed: Image;
+  declare imgRed: DisplayObject;
 
   constructor() {
     super();

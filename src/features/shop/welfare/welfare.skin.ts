@@ -13,6 +13,20 @@ export const POS_PANEL = { x: 5, y: 300 } as const;
 /** Size of a tab's content panel. */
 export const PANEL_SIZE = { width: 710, height: 830 } as const;
 
+/** A red dot "imgRed", drawn. */
+const redDot = (place: Record<string, number>): SkinNode =>
+  rect({
+    id: "imgRed",
+    ...place,
+    width: 24,
+    height: 24,
+    ellipseWidth: 24,
+    fillColor: 0xe02020,
+    strokeColor: 0xffffff,
+    strokeWeight: 2,
+    touchEnabled: false,
+  });
+
 const text = (id: string, props: Record<string, unknown> = {}): SkinNode =>
   label({ id, size: 24, textColor: Look.text, ...props });
 
@@ -46,7 +60,7 @@ function registerWindow(): void {
     children: [
       rect({ left: 4, right: 4, top: 4, bottom: 4, fillColor: 0x6b3f1f, ellipseWidth: 20, strokeColor: Look.frame }),
       image({ id: "imgIcon", left: 5, right: 5, top: 5, bottom: 5 }),
-      image({ id: "imgRed", right: 4, top: 4, width: 28, height: 28, source: "common_redpoint_png" }),
+      redDot({ right: 4, top: 4 }),
     ],
   });
   registerSkin("FuLiGearSkin", {
@@ -242,7 +256,7 @@ function registerVipPanel(): void {
     children: [
       rect({ left: 2, right: 2, top: 2, bottom: 2, fillColor: 0x6b3f1f, ellipseWidth: 16 }),
       image({ id: "imgIcon", left: 4, right: 4, top: 4, bottom: 4 }),
-      image({ id: "imgRed", right: 2, top: 2, width: 24, height: 24, source: "common_redpoint_png" }),
+      redDot({ right: 2, top: 2 }),
     ],
   });
   registerSkin("VipRenderSkin", {
