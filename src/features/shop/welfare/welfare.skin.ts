@@ -204,7 +204,7 @@ function registerVipPanel(): void {
     height: 1280,
     children: [
       image({ id: "imgbg", left: 0, right: 0, top: 0, bottom: 0 }),
-      rect({ left: 0, right: 0, top: 150, bottom: 150, fillColor: 0x2c1d12, fillAlpha: 0.6 }),
+      rect({ left: 0, right: 0, top: 150, bottom: 150, fillColor: 0x2c1d12, fillAlpha: 0.95 }),
       list({ id: "btnlist", x: 10, y: 160, width: 140, height: 960 }),
       group({
         id: "groupHero",
