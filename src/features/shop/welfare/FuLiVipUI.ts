@@ -11,6 +11,7 @@ import { MessageNotify } from "../../../app/MessageNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
 import { ActiveData } from "../../../data/active/ActiveData";
 import { ActiveType } from "../../../data/active/ActiveType";
+import { getHeroData } from "../../../data/config/heroAccessors";
 import type { ConfigRow } from "../../../data/config/types";
 import { cellInt, hasCell } from "../../../data/readers/cells";
 import { logOnce } from "../../../engine/log";
@@ -106,7 +107,7 @@ export class FuLiVipUI extends BasePane {
   private placeDetail(): void {
     const heroId = cellInt(this.row.heroid);
     let show = hasCell(this.row.heroid);
-    if (show && !GlobalData.playData?.getHeroDataById(heroId, true)) {
+    if (show && !getHeroData(heroId)) {
       logOnce(`welfare-hero:${heroId}`, `welfare: hero ${heroId} has no hero.json row; its detail button is hidden`);
       show = false;
     }

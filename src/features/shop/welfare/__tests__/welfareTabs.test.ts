@@ -7,6 +7,7 @@ import * as floatText from "../../../../app/widgets/floatText";
 import { ActiveData } from "../../../../data/active/ActiveData";
 import { ActiveType } from "../../../../data/active/ActiveType";
 import { ConstData } from "../../../../data/ConstData";
+import { getFuliInfo } from "../../../../data/config/eventAccessors";
 import { getHeroData } from "../../../../data/config/heroAccessors";
 import { constLists } from "../../../../data/constLists";
 import { featureLinks } from "../../../../data/proxy/featureLinks";
@@ -155,6 +156,20 @@ describe("the first-payment and advert tabs", () => {
     expect(c.notes[0]).toMatchObject({ name: PanelNotify.UI_HERO, body: { id: 2001 } });
     tap(pane.lbZhiZunLink);
     expect(c.notes.at(-1)).toMatchObject({ name: PanelNotify.UI_WELFARE, body: 4 });
+  });
+
+  it("an advert whose hero has no table row hides the detail button and logs once", () => {
+    c = setUpWelfare();
+    const row = getFuliInfo(3);
+    const hero = row.heroid;
+    row.heroid = "2999";
+    try {
+      const pane = tab<FuLiVipUI>(3);
+      expect(pane.btnDetail.visible).toBe(false);
+      expect(c.logs.filter((l) => l.includes("hero 2999"))).toHaveLength(1);
+    } finally {
+      row.heroid = hero;
+    }
   });
 
   it("the advert for hero 2002 with specialties 1,4 shows force and charm; its button opens the first payment", () => {

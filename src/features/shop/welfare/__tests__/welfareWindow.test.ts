@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { advance, find, tap } from "../../../../../test/support/stage";
+import { Global } from "../../../../app/Global";
 import { MessageNotify } from "../../../../app/MessageNotify";
 import { PanelNotify } from "../../../../app/PanelNotify";
 import { ActiveData } from "../../../../data/active/ActiveData";
@@ -7,6 +8,7 @@ import { ActiveType } from "../../../../data/active/ActiveType";
 import { FeatureNotify } from "../../../../data/proxy/featureNotify";
 import { resources } from "../../../../engine/resource/ResourceManager";
 import { MessageCmd } from "../../../../net/MessageCmd";
+import { LangConst } from "../../../../services/lang/LangConst";
 import type { FuLiBtnUI } from "../FuLiBtnUI";
 import { FuLiCardUI } from "../FuLiCardUI";
 import { FuLiQianDaoUI } from "../FuLiQianDaoUI";
@@ -120,6 +122,17 @@ describe("the welfare window's strip", () => {
     expect(destroy).toHaveBeenCalledWith("sheet_fuli_json");
     c.send(FeatureNotify.CHONGZHIGOLD, 1);
     expect(c.window()).toBeNull();
+  });
+
+  it("a failed sheet load hides the spinner, shows a toast and opens nothing", () => {
+    c = setUpWelfare();
+    vi.spyOn(resources, "hasRes").mockReturnValue(true);
+    vi.spyOn(resources, "getResAsync").mockImplementation((_key, done, owner) => void done.call(owner, null, _key));
+    c.send(PanelNotify.UI_WELFARE);
+    expect(c.window()).toBeNull();
+    expect(Global.waitPanel).toBeNull();
+    expect(c.toast()).toBe(LangConst.FULI_LOAD_FAIL);
+    expect(c.sent(MessageCmd.FULI_INIT)).toHaveLength(0);
   });
 
   it("an error on FULI_INIT leaves an empty strip and a window that closes", () => {
