@@ -40,6 +40,7 @@ export class FuLiShenJiUI extends BasePane {
 
   protected override createChildren(): void {
     super.createChildren();
+    this.list.useVirtualLayout = false;
     this.list.itemRenderer = FuLiShenJiItemUI;
     this.list.layout = new VerticalLayout({ gap: 0 });
     this.list.dataProvider = this.rows;

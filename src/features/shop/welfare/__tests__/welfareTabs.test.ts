@@ -11,12 +11,14 @@ import { getFuliInfo } from "../../../../data/config/eventAccessors";
 import { getHeroData } from "../../../../data/config/heroAccessors";
 import { constLists } from "../../../../data/constLists";
 import { featureLinks } from "../../../../data/proxy/featureLinks";
+import { validateUI } from "../../../../engine/ui/validator";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { LangConst } from "../../../../services/lang/LangConst";
 import { FirstPayTipsUI } from "../FirstPayTipsUI";
 import type { FuLiCardUI } from "../FuLiCardUI";
 import type { FuLiQianDaoItemUI } from "../FuLiQianDaoItemUI";
 import { FuLiQianDaoUI } from "../FuLiQianDaoUI";
+import { type FuLiShenJiItemUI, FuLiShenJiUI } from "../FuLiShenJiUI";
 import type { FuLiSuperVipUI } from "../FuLiSuperVipUI";
 import type { FuLiVipUI } from "../FuLiVipUI";
 import { setUpWelfare, type WelfareClient } from "./welfareHarness";
@@ -250,5 +252,19 @@ describe("the card and super VIP tabs", () => {
       "resource/image2d/fuli/active.png",
     ]);
     expect(pane.lblMoney.text).toBe(LangConst.SUPERVIP1.replace("{0}", "0"));
+  });
+});
+
+describe("the lucky-strike tab", () => {
+  it("lists every lucky strike with the daily count of the player's VIP level", () => {
+    c = setUpWelfare({ vip: 3 });
+    const pane = new FuLiShenJiUI();
+    c.layers.panelLayer.addChild(pane);
+    validateUI();
+    expect(pane.rows.length).toBe(3);
+    const first = pane.list.getElementAt(0) as FuLiShenJiItemUI;
+    expect(text(first.lblCount)).toBe(`2${LangConst.FULU_6}`);
+    expect(text(first.lblDesc)).toBe("每日可觸發2次天賜元寶");
+    pane.dispose();
   });
 });
