@@ -26,5 +26,6 @@ export declare const mallParts: {
   credit: (conn: any, goodsId: number) => Uint8Array;
 };
 export declare const mallCues: { credit: number[] };
+export declare const creditHooks: ((conn: unknown, goodsId: number, back: Record<string, number>) => void)[];
 export declare function pushVipShop(type: number, seconds?: number): void;
 export declare function install(area: Area): void;

@@ -130,6 +130,12 @@ export const mallCues = {
   credit: [],
 };
 
+/**
+ * What other areas add to a credited recharge before it is sent (card status, super VIP …).
+ * @type {((conn: any, goodsId: number, back: Record<string, number>) => void)[]}
+ */
+export const creditHooks = [];
+
 const HERE = dirname(fileURLToPath(import.meta.url));
 
 /** @param {string} name @returns {Record<string, any>} */
@@ -303,7 +309,7 @@ export function install(area) {
   });
 
   /** The credited recharge of a gear: gold and the gear's gold, the totals, the VIP level reached. */
-  const credit = (/** @type {MallState} */ st, /** @type {number} */ goodsId) => {
+  const credit = (/** @type {any} */ conn, /** @type {MallState} */ st, /** @type {number} */ goodsId) => {
     const gear = gears.find((g) => Number(g.goodsId) === goodsId);
     const paid = Number(gear?.gold ?? 0);
     st.gold += Number(gear?.yuanbao ?? 0);
@@ -313,16 +319,13 @@ export function install(area) {
     const level = vipRows
       .filter((v) => Number(v.vipExp) <= st.vipPoint)
       .reduce((lv, v) => Math.max(lv, Number(v.id)), 0);
-    return net.RechargeBack.encode({
-      gold: st.gold,
-      rmb: goodsId,
-      viplevel: level,
-      vipexp: st.vipPoint,
-      totalRmb: st.totalRmb,
-    }).finish();
+    /** @type {Record<string, number>} */
+    const back = { gold: st.gold, rmb: goodsId, viplevel: level, vipexp: st.vipPoint, totalRmb: st.totalRmb };
+    for (const hook of creditHooks) hook(conn, goodsId, back);
+    return net.RechargeBack.encode(back).finish();
   };
 
-  mallParts.credit = (conn, goodsId) => credit(stateOf(conn), goodsId);
+  mallParts.credit = (conn, goodsId) => credit(conn, stateOf(conn), goodsId);
 
   for (const goods of [...TIER_GOODS, ...OTHER_GOODS]) {
     area.own(MallCmd.RECHARGE, goods, (req) => {
@@ -330,7 +333,7 @@ export function install(area) {
       req.conn.reply(req, { body: orderBody(id) });
       const cued = mallCues.credit.indexOf(id);
       if (cued >= 0) mallCues.credit.splice(cued, 1);
-      if (cued >= 0 || world.testCredit) req.conn.send(MallCmd.RECHARGEBACK, credit(stateOf(req.conn), id));
+      if (cued >= 0 || world.testCredit) req.conn.send(MallCmd.RECHARGEBACK, credit(req.conn, stateOf(req.conn), id));
       return undefined;
     });
   }

@@ -48,6 +48,8 @@ const MEDIATOR_AREAS: Readonly<Record<string, string>> = {
   LianXuDengLuMediator: "shop/offers",
   LvBuMediator: "shop/offers",
   SuperGiftMediator: "shop/offers",
+  FuLiMediator: "shop/welfare",
+  VipMediator: "shop/welfare",
   HuangGongMediator: "palace",
   XuanYanSetMediator: "palace",
   PlayerInfoMediator: "social/profile",

@@ -57,3 +57,4 @@ export function refreshHudHead(): void {
 export function refreshHudFrame(): void {
   TopRoleInfo.instance?.updateHeadPop();
 }
+export { SysopenUI } from "./sysopen/SysopenUI";

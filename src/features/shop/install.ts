@@ -11,6 +11,7 @@ import { RewardResultUI } from "./cells/RewardResultUI";
 import { eventsArea } from "./events/install";
 import { mallArea } from "./mall/install";
 import { offersArea } from "./offers/install";
+import { welfareArea } from "./welfare/install";
 
 /** Shows the reward pop-up centred and modal. */
 export function showRewardResult(items: readonly { itemId: string; itemCount: number }[]): void {
@@ -18,8 +19,8 @@ export function showRewardResult(items: readonly { itemId: string; itemCount: nu
 }
 
 /**
- * The bag's part of the shop, with the mall and the recharge events as its sub-areas. The offers and the welfare screens are not
- * built yet, so both install under their own names and the start-up check still reports those stand-ins.
+ * The bag's part of the shop, with the mall, the recharge events, the offers and welfare as its
+ * sub-areas; the shop's screens still unbuilt stay pending under "shop".
  */
 export const shopArea: Area = {
   name: "shop/bag",
@@ -27,5 +28,5 @@ export const shopArea: Area = {
     provideMediator(BagMediator.NAME, () => new BagMediator());
     installFeatureLinks({ offers: { ...featureLinks.offers, showRewardResult } });
   },
-  parts: [mallArea, eventsArea, offersArea],
+  parts: [mallArea, eventsArea, offersArea, welfareArea],
 };

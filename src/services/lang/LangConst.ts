@@ -325,6 +325,7 @@ export class LangConst {
   static readonly SUPERVIP4 = "至尊特权玩家教会商店购买享8折优惠！{(未激活)#ff1c00}";
   static readonly SUPERVIP5 = "至尊特权玩家赴宴积分提高50%！{(已激活)#96e244}";
   static readonly SUPERVIP6 = "至尊特权玩家赴宴积分提高50%！{(未激活)#ff1c00}";
+  static readonly FULI_LOAD_FAIL = "福利資源載入失敗，請稍後再試";
   static readonly TRADE_1 = "分數+{0}，功績+{1}";
   static readonly TRADE_2 = "金幣為0，無法進行交易";
   static readonly TRADE_3 = "消耗金幣：{0}/{1}";

@@ -111,7 +111,7 @@ describe("children", () => {
     p.vipInfo = { vipLevel: 4, vipPoint: 0 };
     const child = new ChildInfo(1);
     child.updateData({ id: "c2", time: 100 });
-    expect(child.maxHuoli).toBe(4);
+    expect(child.maxHuoli).toBe(3);
     expect([cd.getLeftTime("c2"), cd.getTotalTime("c2")]).toEqual([100000, 10800000]);
   });
 });

@@ -12,6 +12,7 @@ import { cityBuildings, homeBuildings, homePlate } from "./buildings";
 import { hudIcons } from "./icons";
 import type { Raster } from "./paint";
 import { desktopLetterbox, mobileLetterbox, outfitIcon, waitWheel } from "./screens";
+import { welfareSheet } from "./welfare";
 
 /** Path of the resource manifest, under resource/. */
 export const MANIFEST_PATH = "2021012502/default.res.json";
@@ -20,7 +21,7 @@ export const MANIFEST_PATH = "2021012502/default.res.json";
 export function buildDemoArt(): Record<string, Uint8Array | string> {
   const out: Record<string, Uint8Array | string> = {};
   const png = (r: Raster) => encodePng(r.width, r.height, r.pixels);
-  const keyed: { name: string; type: string; url: string }[] = [];
+  const keyed: { name: string; type: string; url: string; subkeys?: string }[] = [];
   const scene = (key: string, r: Raster) => {
     const url = `assets/scene/${key}.png`;
     out[url] = png(r);
@@ -59,6 +60,13 @@ export function buildDemoArt(): Record<string, Uint8Array | string> {
   scene("city_middlecloud", clouds.middle);
   for (const [id, r] of Object.entries(homeBuildings())) scene(`home_${id}`, r);
   scene("home_btnbg", homePlate());
+
+  // The welfare window's tab buttons, loaded as one sheet before the window opens.
+  const fuli = welfareSheet();
+  out["assets/fuli/fuli.png"] = png(fuli.picture);
+  out["assets/fuli/fuli.json"] = `${JSON.stringify({ file: "fuli.png", frames: fuli.frames })}\n`;
+  const subkeys = Object.keys(fuli.frames).map((f) => f.replace(".", "_"));
+  keyed.push({ name: "sheet_fuli_json", type: "sheet", url: "assets/fuli/fuli.json", subkeys: subkeys.join(",") });
 
   out[MANIFEST_PATH] = `${JSON.stringify({ groups: [], resources: keyed }, null, 2)}\n`;
   return out;

@@ -2,6 +2,7 @@
 import { describe, expect, it } from "vitest";
 import { tap } from "../../../../../test/support/stage";
 import { PanelNotify } from "../../../../app/PanelNotify";
+import * as PopUpManager from "../../../../app/panel/PopUpManager";
 import { SysOpen } from "../../../../data/sys/SysOpen";
 import type { SysOpenRow } from "../../../../data/sys/sysOpenRules";
 import { MessageCmd } from "../../../../net/MessageCmd";
@@ -11,7 +12,7 @@ import { heroPlayer, type World } from "../../../hero/__tests__/heroWorld";
 import { MainUI } from "../../MainUI";
 import { install } from "../install";
 import { ALL_OPEN, type SysIcon } from "../SysIcon";
-import type { SysopenUI } from "../SysopenUI";
+import { SysopenUI } from "../SysopenUI";
 import { firstReward, listOrder, standingText } from "../sysopenRules";
 import { partWorld } from "./partWorld";
 
@@ -96,7 +97,8 @@ describe("the next-feature icon", () => {
 
 describe("the unlock list", () => {
   function openList(w: World): SysopenUI {
-    w.send(PanelNotify.UI_SYSOPEN);
+    // The welfare window hosts the list in the game; here it is shown on its own.
+    PopUpManager.addUI2Center(new SysopenUI(), 1, true);
     w.run(300);
     const panel = w.panel<SysopenUI>("SysopenUI");
     if (!panel) throw new Error("no unlock list");

@@ -1,0 +1,75 @@
+// @ts-check
+// Welfare in a browser: a returning demo player (paid once, gift not claimed) taps the welfare icon and
+// lands on the first-payment tab, signs in on the sign-in tab, looks at the month card, then opens the
+// VIP panel from the top bar's badge. Screenshots go to e2e/screenshots/welfare-*.png.
+import assert from "node:assert/strict";
+import { logInDemo, tapListRow } from "./loginSteps.mjs";
+
+const FULI_INIT = 461;
+const QIANDAO_INIT = 462;
+const QIANDAO_GET = 463;
+const VIPCARD_INIT = 464;
+const VIP_INIT = 466;
+
+/** The demo worlds, and every order credited at once (as `npm start` runs it). */
+export const serverOptions = { demoWorlds: true, testCredit: true };
+
+/**
+ * The welfare window's selected tab id.
+ * @param {import("playwright-core").Page} page
+ */
+function selectedTab(page) {
+  return page.evaluate(() => {
+    const w = /** @type {any} */ (window).__engine.at("1005");
+    return w?.entries.getItemAt(w.list.selectedIndex)?.id ?? null;
+  });
+}
+
+/** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */
+export const tests = {
+  async "from login: the welfare icon's first payment, a sign-in claim, the month card and the VIP panel"(t) {
+    const page = await logInDemo(t);
+    let since = t.server.received.length;
+    await t.tap("activeBar/active_100001");
+    await t.server.waitForCommand(FULI_INIT, { since });
+    await t.server.waitForCommand(VIP_INIT, { since });
+    await t.waitFor("1005/FuLiVipUI/btnGet", 10000);
+    await page.waitForTimeout(800);
+    assert.equal(await selectedTab(page), 8);
+    await t.screenshot("welfare-first-pay");
+
+    since = t.server.received.length;
+    await tapListRow(page, "1005/list", 1);
+    await t.server.waitForCommand(QIANDAO_INIT, { since });
+    await page.waitForTimeout(800);
+    assert.equal(await selectedTab(page), 1);
+    await t.screenshot("welfare-sign-in");
+    since = t.server.received.length;
+    await tapListRow(page, "1005/FuLiQianDaoUI/list", 2, "btnSubmit");
+    await t.server.waitForCommand(QIANDAO_GET, { since });
+    await page.waitForTimeout(900);
+    await t.screenshot("welfare-sign-in-claimed");
+
+    // The demo player owns hero 2001, so the seventh-day advert stands last and the month card fifth.
+    const monthAt = await page.evaluate(() =>
+      /** @type {any} */ (window).__engine.at("1005").entries.source.findIndex((/** @type {any} */ e) => e.id === 5),
+    );
+    assert.equal(monthAt, 4);
+    since = t.server.received.length;
+    await tapListRow(page, "1005/list", monthAt);
+    await t.server.waitForCommand(VIPCARD_INIT, { since });
+    await t.waitFor("1005/FuLiCardUI/btnBuy", 10000);
+    await page.waitForTimeout(600);
+    assert.equal(await selectedTab(page), 5);
+    await t.screenshot("welfare-month-card");
+
+    await t.tap("1005/btnClose");
+    await page.waitForTimeout(600);
+    since = t.server.received.length;
+    await t.tap("TopRoleInfo/btnVip");
+    await t.server.waitForCommand(FULI_INIT, { since });
+    await t.waitFor("90008/btnlist", 10000);
+    await page.waitForTimeout(1200);
+    await t.screenshot("welfare-vip");
+  },
+};

@@ -1,0 +1,112 @@
+/**
+ * `FuLiMediator` opens the welfare window on the tab a request asks for (VIP gift requests go to the
+ * mall's router), relays a claim in the selected tab, and closes every panel after a credited recharge
+ * while the window is open. It holds at most one window.
+ */
+import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
+import { BaseMediator } from "../../../app/base/BaseMediator";
+import { showError } from "../../../app/error";
+import { Global } from "../../../app/Global";
+import { GlobalData } from "../../../app/GlobalData";
+import { GameLayerManager } from "../../../app/layers/GameLayerManager";
+import { MessageNotify } from "../../../app/MessageNotify";
+import { PanelNotify } from "../../../app/PanelNotify";
+import { SysNotify } from "../../../app/SysNotify";
+import { FeatureNotify } from "../../../data/proxy/featureNotify";
+import { resources } from "../../../engine/resource/ResourceManager";
+import { LangConst } from "../../../services/lang/LangConst";
+import { FuLiQianDaoUI } from "./FuLiQianDaoUI";
+import { FULI_SHEET, FuliUI } from "./FuliUI";
+import { FuLiId, isVipGiftRequest, tabOfBody } from "./welfareRules";
+
+export class FuLiMediator extends BaseMediator {
+  static override readonly NAME = "FuLiMediator";
+
+  fuliUI: FuliUI | null = null;
+
+  constructor() {
+    super(FuLiMediator.NAME);
+  }
+
+  override listNotificationInterests(): string[] {
+    return [
+      PanelNotify.UI_WELFARE,
+      MessageNotify.FULI_GET_SUCCESS,
+      PanelNotify.UI_SYSOPEN,
+      FeatureNotify.CHONGZHIGOLD,
+      SysNotify.SHOW_LOGIN,
+    ];
+  }
+
+  override handleNotification(n: INotification): void {
+    switch (n.name) {
+      case PanelNotify.UI_WELFARE:
+        this.openWelfare(n.body);
+        return;
+      case MessageNotify.FULI_GET_SUCCESS:
+        this.fuliUI?.getSuccess();
+        return;
+      case PanelNotify.UI_SYSOPEN:
+        this.ensureWindow().setSelectId(FuLiId.funUnLock);
+        this.showUI2Center(this.fuliUI as FuliUI, 1, false);
+        return;
+      case FeatureNotify.CHONGZHIGOLD:
+        if (this.fuliUI) GameLayerManager.gameLayer().panelLayer.closeAllPanel();
+        return;
+      case SysNotify.SHOW_LOGIN:
+        // The next world starts its sign-in list from the default day again.
+        FuLiQianDaoUI.reset();
+        return;
+    }
+  }
+
+  /** The window's close callback: forgets it. */
+  onBackCloseFun(ui: FuliUI): void {
+    if (this.fuliUI === ui) this.fuliUI = null;
+  }
+
+  private ensureWindow(): FuliUI {
+    if (!this.fuliUI) {
+      const ui = new FuliUI();
+      ui.setCloseCallBack(() => this.onBackCloseFun(ui), this);
+      this.fuliUI = ui;
+    }
+    return this.fuliUI;
+  }
+
+  private openWelfare(body: unknown): void {
+    if (isVipGiftRequest(body)) {
+      this.sendNotification(PanelNotify.UI_RECHARGEDOUBLE, body);
+      return;
+    }
+    const ui = this.ensureWindow();
+    Global.showWaritPanel();
+    const open = () => {
+      Global.hideWaritPanel();
+      if (this.fuliUI !== ui) return;
+      const tab = tabOfBody(body, GlobalData.playData?.cardStatus ?? 0);
+      ui.setSelectId(tab);
+      this.showUI2Center(ui, 5, false);
+    };
+    if (!resources.hasRes(FULI_SHEET)) {
+      open();
+      return;
+    }
+    resources.getResAsync(
+      FULI_SHEET,
+      (content: unknown) => {
+        if (content) {
+          open();
+          return;
+        }
+        Global.hideWaritPanel();
+        showError(LangConst.FULI_LOAD_FAIL);
+        if (this.fuliUI === ui && !ui.stage) {
+          this.fuliUI = null;
+          ui.dispose();
+        }
+      },
+      this,
+    );
+  }
+}

@@ -1,0 +1,38 @@
+/** `VipMediator` opens the VIP panel on `UI_VIP_PANEL`, or closes it when it is open. */
+import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
+import { BaseMediator } from "../../../app/base/BaseMediator";
+import { PanelNotify } from "../../../app/PanelNotify";
+import { VipMainUI } from "./VipMainUI";
+import { vipTabOfParam } from "./welfareRules";
+
+export class VipMediator extends BaseMediator {
+  static override readonly NAME = "VipMediator";
+
+  vipUI: VipMainUI | null = null;
+
+  constructor() {
+    super(VipMediator.NAME);
+  }
+
+  override listNotificationInterests(): string[] {
+    return [PanelNotify.UI_VIP_PANEL];
+  }
+
+  override handleNotification(n: INotification): void {
+    if (this.vipUI) {
+      this.vipUI.onClose();
+      return;
+    }
+    const ui = new VipMainUI();
+    ui.setCloseCallBack(() => this.onBackCloseFun(ui), this);
+    this.vipUI = ui;
+    this.showUI2Center(ui, 1, true);
+    const tab = vipTabOfParam(n.body);
+    if (tab !== null) ui.setTabIndex(tab);
+  }
+
+  /** The panel's close callback: forgets it. */
+  onBackCloseFun(ui: VipMainUI): void {
+    if (this.vipUI === ui) this.vipUI = null;
+  }
+}
