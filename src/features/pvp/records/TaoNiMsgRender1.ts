@@ -11,6 +11,7 @@ import type { Label } from "../../../engine/ui/Label";
 import type { net } from "../../../net/proto";
 import { HtmlUtils } from "../../../services/HtmlUtils";
 import { LangConst } from "../../../services/lang/LangConst";
+import { playerText } from "../../../services/playerText";
 import { StringUtil } from "../../../services/StringUtil";
 import { registerRecordSkins } from "./records.skin";
 import { RECORDS_PROFILE, type RecordsProfile } from "./recordsProfile";
@@ -56,7 +57,7 @@ export class TaoNiMsgRender1 extends ItemRenderer {
     if (!d || !this.txtRank) return;
     const look = raidTypeLook(d.type ?? 0);
     this.txtRank.text = String(this.itemIndex + 1);
-    this.txtName.text = StringUtil.suitStringSafe(LangConst.TAONI_22, [d.name ?? "", d.score ?? 0]);
+    this.txtName.text = StringUtil.suitString(LangConst.TAONI_22, [playerText(d.name ?? ""), d.score ?? 0]);
     const desc =
       StringUtil.suitString(LangConst.TAONI_23, [
         span(heroName(d.heroId ?? 0), TextColors2d.color12),
