@@ -171,7 +171,7 @@ export function installJail(area, roleIdOf) {
       return { code: BAD_DATA };
     }
     const c = j?.cells[(ask.id1 ?? 0) - 1];
-    if (!c || c.state !== 6 || (ask.id2 !== 3 && ask.id2 !== 4)) return { code: BAD_DATA };
+    if (c?.state !== 6 || (ask.id2 !== 3 && ask.id2 !== 4)) return { code: BAD_DATA };
     clear(c);
     return {};
   });
