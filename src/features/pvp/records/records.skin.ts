@@ -45,7 +45,7 @@ export function registerRecordSkins(p: RecordsProfile): void {
       text("txtName", 60, 16),
       label({ id: "txtDesc", x: 60, y: 50, width: 480, size: 20, textColor: TextColors2d.color2, lineSpacing: 4 }),
       text("txtTime", 60, 116, { size: 18, textColor: TextColors2d.color2 }),
-      text("txtResult", 330, 116, { size: 18, text: "積分" }),
+      text("txtResult", 330, 116, { size: 18, text: "戰果" }),
       text("txtScore", 400, 116, { size: 18 }),
     ],
   });
