@@ -33,12 +33,13 @@ export function measure(configZip: Uint8Array, rounds: number) {
   const stage = new Stage();
   const layers = GameLayerManager.gameLayer();
   stage.addChild(layers);
-  const open = net.OpenFuluPanel.encode({
-    fuluList: { info: [{ fuluId: 10, heroId: 1001, state: 1, count: 0, jailTime: 600, optTime: 600 }] },
-    fame: 1_000_000,
-    fameDay: 10,
-  }).finish();
-  const loot = net.UserResourceList.encode({ spec: LOOT.map((id1) => ({ id1, id2: 20 })) }).finish();
+  const cell = net.FuluInfo.create({ fuluId: 10, heroId: 1001, state: 1, count: 0, jailTime: 600, optTime: 600 });
+  const open = net.OpenFuluPanel.encode(
+    net.OpenFuluPanel.create({ fuluList: net.FuluList.create({ info: [cell] }), fame: 1_000_000, fameDay: 10 }),
+  ).finish();
+  const loot = net.UserResourceList.encode(
+    net.UserResourceList.create({ spec: LOOT.map((id1) => net.ResourceSpec.create({ id1, id2: 20 })) }),
+  ).finish();
   const frameMs: number[] = [];
   let icons = 0;
   for (let r = 0; r < rounds; r++) {
