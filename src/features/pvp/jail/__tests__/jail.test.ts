@@ -12,9 +12,11 @@ import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
 import { RandomUtils } from "../../../../services/RandomUtils";
 import type { RaidWorld } from "../../raid/__tests__/raidWorld";
+import type { FuluInfoUI } from "../FuluInfoUI";
+import type { FuluRenderUI } from "../FuluRenderUI";
 import type { FuluTipsUI } from "../FuluTipsUI";
 import { FuluUI } from "../FuluUI";
-import { chargePunishment, iconCount, mergeLoot, stanceOf, wordKey } from "../jailRules";
+import { captiveArmature, chargePunishment, iconCount, mergeLoot, stanceOf, wordKey } from "../jailRules";
 import { cell, lootReply, openReply, setUpJail } from "./jailWorld";
 
 let w: RaidWorld;
@@ -240,5 +242,25 @@ describe("the capture notice and the cell tip", () => {
     expect(w.noteNames()).toContain(PanelNotify.UI_CELL);
     expect(w.p.curPrisonerInfo).toBeNull();
     expect(w.panel("FuluUI")).not.toBeNull();
+  });
+});
+
+describe("the cell rows and the detail", () => {
+  it("a locked cell toasts its office; an interrogated prisoner's tap opens the detail with hero and owner", () => {
+    const ui = openJail([cell(1), cell(2, { heroId: 1002, masterName: "北<b>境</b>", type: 1, mserverId: 3 })]);
+    const rows = Array.from({ length: ui.list.numChildren }, (_, i) => ui.list.getChildAt(i) as FuluRenderUI);
+    expect(rows[7].imgLock.visible).toBe(true);
+    rows[7]["onLock"]({ stopPropagation() {} } as never);
+    expect(w.toast()).toMatch(/^職位達到.*開啟此牢房$/);
+    tap(rows[1]);
+    const info = w.panel<FuluInfoUI>("FuluInfoUI")!;
+    expect(info.txtName.text).toBe("俘虜：顧長風（S3.北<b>境</b>）");
+    expect([info.txtWeiming.text, info.txtMaxNum.text]).toEqual(["懲罰一次消耗10聲望", "懲罰上限：25"]);
+  });
+
+  it("an unknown hero shows an empty name and the default figure", () => {
+    expect(captiveArmature(999999)).toBe("corvessaA_fulu");
+    const ui = openJail([cell(1, { heroId: 999999 })]);
+    expect([ui.txtName.text, ui.armatureName]).toEqual(["俘虜：", "corvessaA_fulu"]);
   });
 });
