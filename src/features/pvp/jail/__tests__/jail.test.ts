@@ -4,6 +4,7 @@ import { tap } from "../../../../../test/support/stage";
 import type { AlertPanelUI } from "../../../../app/dialogs/AlertPanelUI";
 import { GameAPI } from "../../../../app/GameAPI";
 import { GlobalData } from "../../../../app/GlobalData";
+import { MessageNotify } from "../../../../app/MessageNotify";
 import { PanelNotify } from "../../../../app/PanelNotify";
 import { DataEvent } from "../../../../data/DataEvent";
 import { FuluInfo } from "../../../../data/model/FuluInfo";
@@ -262,5 +263,27 @@ describe("the cell rows and the detail", () => {
     expect(captiveArmature(999999)).toBe("corvessaA_fulu");
     const ui = openJail([cell(1, { heroId: 999999 })]);
     expect([ui.txtName.text, ui.armatureName]).toEqual(["俘虜：", "corvessaA_fulu"]);
+  });
+});
+
+describe("the jail's notifications", () => {
+  it("a push for the current cell opens its tip with the rescued text; without a cell only the rows redraw", () => {
+    const ui = openJail([cell(1, { count: 1 })]);
+    w.send(MessageNotify.FULU_REFRESH_STATE);
+    expect(w.panel("FuluTipsUI")).toBeNull();
+    const pushed = w.p.fuluDatas[0];
+    w.send(MessageNotify.FULU_REFRESH_STATE, pushed);
+    expect(ui.curData).toBe(pushed);
+    expect(w.panel<FuluTipsUI>("FuluTipsUI")!.txtName.text).toBe("俘虜已被救出，牢房已空，無法繼續懲罰");
+  });
+
+  it("a cell's detail opens on its own while the jail is closed, once", () => {
+    w = setUpJail();
+    const c = new FuluInfo(1);
+    c.heroId = 1001;
+    w.send(PanelNotify.UI_CELL_INFO, c);
+    w.send(PanelNotify.UI_CELL_INFO, c);
+    expect(w.layers.panelLayer.getUIByName("FuluInfoUI")).not.toBeNull();
+    expect(w.sent(MessageCmd.FULU_INIT)).toEqual([]);
   });
 });

@@ -269,3 +269,14 @@ describe("the raid ranking and the exchange shop", () => {
     expect(w.p.tempJiFen).toBe(999);
   });
 });
+
+describe("a ranking row", () => {
+  it("opens that player's profile", () => {
+    w = setUpJail();
+    w.send(PanelNotify.UI_PK_RANK);
+    const ui = w.panel<TaoNiRankUI>("TaoNiRankUI")!;
+    w.reply(MessageCmd.RANK, enc(net.RankInfoList, { info: [{ para1: "甲", para5: 8123, para6: 9 }] }));
+    tap(ui.list!.getChildAt(0)!);
+    expect(net.IdMessage.decode(w.sent(MessageCmd.LOOKINFO)[0].body).id).toEqual(8123);
+  });
+});
