@@ -8,6 +8,7 @@ import { MessageNotify } from "../../../../app/MessageNotify";
 import { PanelNotify } from "../../../../app/PanelNotify";
 import { DataEvent } from "../../../../data/DataEvent";
 import { FuluInfo } from "../../../../data/model/FuluInfo";
+import { featureLinks, installFeatureLinks } from "../../../../data/proxy/featureLinks";
 import { Tween } from "../../../../engine/tween/Tween";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
@@ -285,5 +286,25 @@ describe("the jail's notifications", () => {
     w.send(PanelNotify.UI_CELL_INFO, c);
     expect(w.layers.panelLayer.getUIByName("FuluInfoUI")).not.toBeNull();
     expect(w.sent(MessageCmd.FULU_INIT)).toEqual([]);
+  });
+});
+
+describe("the surprise reward after a punishment", () => {
+  it("opens 500 ms after a reply, once however many replies came", () => {
+    const ui = openJail([cell(1)], 100);
+    let shown = 0;
+    installFeatureLinks({
+      offers: { ...featureLinks.offers, hasSurprise: () => true, showSurprise: () => void shown++ },
+    });
+    tap(ui.group);
+    w.reply(MessageCmd.FULU_CHANGFA, new Uint8Array(0), 3);
+    w.run(200);
+    ui.group.touchEnabled = true;
+    tap(ui.group);
+    w.reply(MessageCmd.FULU_CHANGFA, lootReply([]));
+    w.run(400);
+    expect(shown).toBe(0);
+    w.run(200);
+    expect(shown).toBe(1);
   });
 });
