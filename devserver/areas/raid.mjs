@@ -4,8 +4,10 @@
 // buying an attempt, the raid's start and the scout's resume with a record of three enemy heroes, the
 // buff shop's offers (one of a kind without a table row) and purchase, a scripted duel per enemy hero
 // (won, with a streak reward on every third straight win; lost against the second hero), the captive states of the own heroes (the second captured, the third executed),
-// ransom and revival. Returning roles get raid tokens and letters in the bag.
+// ransom and revival; the jail and the raid records (raidParts/jail.mjs), a won first duel capturing the beaten
+// hero. Returning roles get raid tokens and letters in the bag.
 import { net } from "../../src/net/proto/generated/net.js";
+import { installJail } from "./raidParts/jail.mjs";
 
 /** Command ids answered here. */
 export const RaidCmd = {
@@ -165,6 +167,8 @@ export function install(area) {
     return { id: role.id, st };
   }
 
+  const jail = installJail(area, (req) => roleOf(req)?.id ?? null);
+
   area.handle(RaidCmd.TAONI_INFO, (req) => {
     const r = roleOf(req);
     if (!r) return { code: RaidError.BAD_DATA };
@@ -285,6 +289,7 @@ export function install(area) {
     if (won) {
       f.standing.splice(at, 1);
       f.count += 1;
+      if (f.standing.length === ENEMY.heroes.length - 1) jail.capture(req, heroId);
       if (f.count % 3 === 0) duel.reward = { id1: 4, id2: 1, id3: 7 };
     } else f.count = 0;
     duel.count = f.count;

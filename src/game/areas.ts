@@ -14,6 +14,7 @@ import { palaceArea } from "../features/palace/install";
 import { portalLeadInArea } from "../features/portal/install";
 import { pvpDuelArea } from "../features/pvp/duel/install";
 import { pvpRaidArea } from "../features/pvp/install";
+import { pvpJailArea } from "../features/pvp/jail/install";
 import { realmArea } from "../features/realm/install";
 import { shopArea } from "../features/shop/install";
 import { socialArea } from "../features/social/install";
@@ -35,6 +36,7 @@ export const AREAS: readonly Area[] = [
   socialArea,
   pvpRaidArea,
   pvpDuelArea,
+  pvpJailArea,
   guildHallArea,
   eventsRacesArea,
   guildBuildArea,

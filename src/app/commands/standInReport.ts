@@ -56,6 +56,7 @@ const MEDIATOR_AREAS: Readonly<Record<string, string>> = {
   PaiHangMediator: "social/profile",
   MailViewMediator: "social/profile",
   TaoNiMediator: "pvp/raid",
+  FuluMediator: "pvp/jail",
   LeagueMediator: "guild/hall",
   HongyanMediator: "beauty/wife",
   BattleChapterUIMediator: "battle/chapter",

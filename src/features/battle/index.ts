@@ -14,3 +14,4 @@ export { BattleTipsUI } from "./BattleTipsUI";
 export { BattleUtils } from "./BattleUtils";
 export * from "./battleRules";
 export * from "./bossRules";
+export { MapExchangeItem, MapExchangeUI, risingPrice } from "./mapShop";

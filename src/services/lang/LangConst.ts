@@ -972,7 +972,7 @@ export class LangConst {
   static readonly LIANM_65 = "教会战已开启";
   static readonly LIANM_66 = "教会战报名已截止";
   static readonly FULU_1 = "聲望";
-  static readonly FULU_2 = "俘虜";
+  static readonly FULU_2 = "俘虜：{0}（{1}）";
   static readonly FULU_3 = "聲望不足";
   static readonly FULU_4 = "懲罰成功";
   static readonly FULU_5 = "血量：";

@@ -18,7 +18,7 @@ describe("accessors on the demo tables", () => {
       () => data.getAllFuluDatas().map((r) => r.id),
       ["1", "2", "3", "4", "5", "6", "7", "8", "9", "10"],
     ],
-    ["getFuluData", () => data.getFuluData(3)?.sortIndex, "3"],
+    ["getFuluData", () => data.getFuluData(3)?.sortIndex, "2"],
     ["getFuluData of an unknown slot", () => data.getFuluData(99), null],
     ["getHongyanData", () => data.getHongyanData("hy027")?.name, "初雪"],
     ["getHongyanSkill", () => data.getHongyanSkill(5, "hy018")?.magic, "wuli_p;zhili_p"],

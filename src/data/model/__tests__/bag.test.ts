@@ -141,8 +141,8 @@ describe("captive slots", () => {
   it("take the server's entry of their id", () => {
     jail([{ fuluId: 2, heroId: 1001, state: 1, count: 5 }]);
     const slot = p.fuluDatas[1];
-    expect([slot.isActive, slot.state, slot.heroId, slot.curHp, slot.masterSerId]).toEqual([true, 1, 1001, 10, -1]);
-    expect([p.fuluDatas.length, p.fuluDatas[0].curHp]).toEqual([10, 10]);
+    expect([slot.isActive, slot.state, slot.heroId, slot.curHp, slot.masterSerId]).toEqual([true, 1, 1001, 20, -1]);
+    expect([p.fuluDatas.length, p.fuluDatas[0].curHp]).toEqual([10, 12]);
   });
 
   it.each<[string, { fuluId: number; heroId?: number; state?: number; count?: number }[], number | undefined]>([

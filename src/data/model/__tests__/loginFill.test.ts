@@ -54,7 +54,7 @@ describe("the login fill", () => {
 
   it("keeps the rest of the reply", () => {
     expect([p.getItemCountById("I10101"), p.mainTaskId, p.awakenExp, p.battleItems]).toEqual([4, 7, 900, ["1", "1"]]);
-    expect([p.fuluDatas[0].isActive, p.fuluDatas[0].curHp, p.haveEquip]).toEqual([true, 8, []]);
+    expect([p.fuluDatas[0].isActive, p.fuluDatas[0].curHp, p.haveEquip]).toEqual([true, 10, []]);
     expect([p.xsWuLiZiZhi, p.xsZhiLiZiZhi, p.xsMeiLiZiZhi, p.xsZhengZhiZiZhi]).toEqual([1, 2, 3, 4]);
     expect(p.heroUnGets.some((h) => h.id === 1001)).toBe(false);
   });

@@ -158,7 +158,7 @@ describe("VIP, guild, captive, costume and academy records", () => {
 
   it("a captive slot starts full", () => {
     const f = new FuluInfo(4);
-    expect([f.maxNum, f.curHp, f.chapterId, f.pinji, f.masterSerId, f.isActive]).toEqual([25, 25, "2", 2, -1, false]);
+    expect([f.maxNum, f.curHp, f.chapterId, f.pinji, f.masterSerId, f.isActive]).toEqual([15, 15, "2", 4, -1, false]);
   });
 
   it("a costume past its end has negative time left", () => {

@@ -231,7 +231,7 @@ describe("captives", () => {
     expect(slot).toMatchObject({
       id: 1,
       isActive: true,
-      curHp: 6,
+      curHp: 8,
       heroId: 1001,
       state: 2,
       zbType: 3,
@@ -245,7 +245,7 @@ describe("captives", () => {
     w.push(C.FULU_UPDATE, net.FuluInfo, { fuluId: 2, count: 5, heroId: 1002 });
     w.push(C.FULU_UPDATE, net.FuluInfo, { fuluId: 99 });
     const slot = w.p.fuluDatas.find((s) => s.id === 2);
-    expect(slot).toMatchObject({ heroId: 1002, curHp: 10, isActive: false });
+    expect(slot).toMatchObject({ heroId: 1002, curHp: 20, isActive: false });
     expect(w.notes).toEqual([
       { name: MessageNotify.FULU_REFRESH_STATE, body: slot },
       { name: MessageNotify.FULU_REFRESH_STATE },

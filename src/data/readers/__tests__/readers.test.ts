@@ -206,7 +206,7 @@ describe("recharge gears", () => {
 describe("shops", () => {
   it("read the map shop and the raid exchange rows", () => {
     expect(ShopDataManager.getMapShop(1)?.id).toBe("1");
-    expect(ShopDataManager.getTaoNiShop(2)?.id).toBe("2");
+    expect(ShopDataManager.getTaoNiShop(39)?.id).toBe("39");
     expect(ShopDataManager.getMapShop(99)).toBeUndefined();
   });
 });

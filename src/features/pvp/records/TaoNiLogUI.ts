@@ -1,0 +1,101 @@
+/** `TaoNiLogUI`, the notice board: the server's notable raids, the last leader and the kill-streak news. */
+import { BasePane } from "../../../app/base/BasePane";
+import { TextColors2d } from "../../../app/GameConfig";
+import { wrapInScroller } from "../../../app/widgets/scrollWrap";
+import { ConstData } from "../../../data/ConstData";
+import type { DisplayObject } from "../../../engine/DisplayObject";
+import { TouchEvent } from "../../../engine/TouchEvent";
+import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
+import type { Group } from "../../../engine/ui/Group";
+import type { Label } from "../../../engine/ui/Label";
+import type { List } from "../../../engine/ui/List";
+import { net } from "../../../net/proto";
+import * as socket from "../../../net/socket";
+import { HtmlUtils } from "../../../services/HtmlUtils";
+import { LangConst } from "../../../services/lang/LangConst";
+import { toNumber } from "../../../services/long";
+import { playerText } from "../../../services/playerText";
+import * as ResRef from "../../../services/res/ResRef";
+import { StringUtil } from "../../../services/StringUtil";
+import { sendRaidNote } from "../raid/raidNotes";
+import { RaidType } from "../raid/raidRules";
+import { registerRecordSkins } from "./records.skin";
+import { RECORDS_PROFILE, type RecordsProfile } from "./recordsProfile";
+import { padRows } from "./recordsRules";
+import { span } from "./TaoNiMsgRender1";
+import { TaoniLogRender } from "./TaoniLogRender";
+
+/** How far the streak group moves down when the last-name group is hidden. */
+export const STREAK_DROP = 87;
+
+export class TaoNiLogUI extends BasePane {
+  declare list: List;
+  declare lbDesc: Label;
+  declare imgArrow: DisplayObject;
+  declare bg: DisplayObject;
+  declare btnFuchou: DisplayObject;
+  declare txtName: Label;
+  declare txtMsg: Label;
+  declare grpLast: Group;
+  declare grpHaoWai: Group;
+  /** The streak author's id, 0 for none. */
+  streakId = 0;
+  readonly rows = new ArrayCollection<net.ITaoNiNotice | null>([]);
+
+  constructor(readonly profile: RecordsProfile = RECORDS_PROFILE) {
+    super();
+    registerRecordSkins(profile);
+    this.skinName = profile.skin.board;
+    this.name = "TaoNiLogUI";
+    this.closeEffect = 1;
+  }
+
+  protected override createChildren(): void {
+    super.createChildren();
+    TaoniLogRender.profile = this.profile;
+    this.list.itemRenderer = TaoniLogRender;
+    this.list.dataProvider = this.rows;
+    wrapInScroller(this, this.list);
+    this.lbDesc.text = StringUtil.suitString(LangConst.QOR_TAONI_17, [ConstData.getValueStr("taoni_gonggao_atk")]);
+    this.imgArrow.touchEnabled = true;
+    this.bg.touchEnabled = true;
+    this.imgArrow.addEventListener(TouchEvent.TOUCH_TAP, this.onCloseTap, this);
+    this.bg.addEventListener(TouchEvent.TOUCH_TAP, this.onCloseTap, this);
+    this.btnFuchou.addEventListener(TouchEvent.TOUCH_TAP, this.onChallenge, this);
+    socket.sendMsgLock(this.profile.cmd.notice, null, this.onNotices, this);
+  }
+
+  onNotices(body: Uint8Array): void {
+    if (this.isDispose) return;
+    const r = net.TaoNiNoticeList.decode(body);
+    this.streakId = toNumber(r.id);
+    this.rows.source = padRows(r.info);
+    this.rows.refresh();
+    this.btnFuchou.visible = this.streakId !== 0;
+    this.txtName.text = playerText(r.lastName ?? "");
+    this.txtMsg.textFlow = HtmlUtils.parserString2Html(
+      StringUtil.suitString(LangConst.TAONI_21, [
+        span(r.haowainame ?? "", TextColors2d.color1),
+        span(r.haowaiothername ?? "", TextColors2d.color1),
+        span(r.haowaicount ?? 0, TextColors2d.color1),
+      ]),
+    );
+    this.grpLast.visible = !!r.lastName;
+    this.grpHaoWai.visible = !!r.haowainame;
+    if (this.grpHaoWai.visible && !this.grpLast.visible) this.grpHaoWai.y += STREAK_DROP;
+  }
+
+  private onChallenge(): void {
+    if (!this.streakId) return;
+    sendRaidNote(this.profile.heroSelect, { type: RaidType.challenge, target: this.streakId });
+  }
+
+  override dispose(): void {
+    if (this.isDispose) return;
+    this.imgArrow?.removeEventListener(TouchEvent.TOUCH_TAP, this.onCloseTap, this);
+    this.bg?.removeEventListener(TouchEvent.TOUCH_TAP, this.onCloseTap, this);
+    this.btnFuchou?.removeEventListener(TouchEvent.TOUCH_TAP, this.onChallenge, this);
+    if (this.list) ResRef.freeRes(this.list.hashCode);
+    super.dispose();
+  }
+}

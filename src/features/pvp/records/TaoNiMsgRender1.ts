@@ -1,0 +1,78 @@
+/** `TaoNiMsgRender1`, one defense report: who raided, with which hero, how many heroes fell, when, and the score change. */
+
+import { GameAPI } from "../../../app/GameAPI";
+import { TextColors2d } from "../../../app/GameConfig";
+import { GlobalData } from "../../../app/GlobalData";
+import { getHeroData } from "../../../data/config/heroAccessors";
+import { cellStr } from "../../../data/readers/cells";
+import type { Image } from "../../../engine/ui/Image";
+import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
+import type { Label } from "../../../engine/ui/Label";
+import type { net } from "../../../net/proto";
+import { HtmlUtils } from "../../../services/HtmlUtils";
+import { LangConst } from "../../../services/lang/LangConst";
+import { playerText } from "../../../services/playerText";
+import { StringUtil } from "../../../services/StringUtil";
+import { registerRecordSkins } from "./records.skin";
+import { RECORDS_PROFILE, type RecordsProfile } from "./recordsProfile";
+import { raidTypeLook, reportTime, scoreChange } from "./recordsRules";
+
+/** A hero's name: the player's own record, else the configured one; "" for an unknown hero. */
+export function heroName(heroId: number): string {
+  const own = GlobalData.playData?.getHeroDataById(heroId, false);
+  return own?.name || cellStr(getHeroData(heroId)?.name);
+}
+
+/** A coloured span of the markup; the value is made inert first. */
+export function span(value: unknown, colour: number): string {
+  return `{${StringUtil.escapePlayerText(value)}#${colour.toString(16).padStart(6, "0")}}`;
+}
+
+/** The "and took hero {0} captive" tail of a report, or "". */
+export function captiveTail(fuluHeroId: number): string {
+  if (!fuluHeroId) return "";
+  return StringUtil.suitString(LangConst.QOR_TAONI_16, [
+    StringUtil.escapePlayerText(cellStr(getHeroData(fuluHeroId)?.name)),
+  ]);
+}
+
+export class TaoNiMsgRender1 extends ItemRenderer {
+  static profile: RecordsProfile = RECORDS_PROFILE;
+  declare txtRank: Label;
+  declare txtName: Label;
+  declare txtDesc: Label;
+  declare txtTime: Label;
+  declare txtScore: Label;
+  declare txtResult: Label;
+  declare imgType: Image;
+
+  constructor() {
+    super();
+    registerRecordSkins(TaoNiMsgRender1.profile);
+    this.skinName = TaoNiMsgRender1.profile.skin.report;
+  }
+
+  protected override dataChanged(): void {
+    const d = this.data as net.IDefenseNotice | null;
+    if (!d || !this.txtRank) return;
+    const look = raidTypeLook(d.type ?? 0);
+    this.txtRank.text = String(this.itemIndex + 1);
+    this.txtName.text = StringUtil.suitString(LangConst.TAONI_22, [playerText(d.name ?? ""), d.score ?? 0]);
+    const desc =
+      StringUtil.suitString(LangConst.TAONI_23, [
+        span(heroName(d.heroId ?? 0), TextColors2d.color12),
+        span(look.word, look.colour),
+        d.isall === 1 ? LangConst.TAONI_17 : LangConst.TAONI_18,
+        span(d.count ?? 0, TextColors2d.red),
+      ]) +
+      "、" +
+      captiveTail(d.fuluHeroId ?? 0);
+    this.txtDesc.textFlow = HtmlUtils.parserString2Html(desc);
+    this.txtTime.text = reportTime(d.time ?? 0, GameAPI.svrTime.svrCurTime);
+    const score = scoreChange(d.selfscore ?? 0);
+    this.txtScore.text = StringUtil.suitString(LangConst.TAONI_24, [score.text]);
+    this.txtScore.textColor = score.colour;
+    this.txtResult.textColor = score.colour;
+    this.imgType.source = look.icon;
+  }
+}

@@ -1,0 +1,112 @@
+/** `TaoniLogRender`, one notable raid of the notice board, with the challenge button; an empty entry is blank. */
+import { ComponentUtils } from "../../../app/ComponentUtils";
+import { TextColors2d } from "../../../app/GameConfig";
+import { GlobalData } from "../../../app/GlobalData";
+import { getHeroData } from "../../../data/config/heroAccessors";
+import { cellStr } from "../../../data/readers/cells";
+import { TitleUtils } from "../../../data/readers/TitleUtils";
+import type { DisplayObject } from "../../../engine/DisplayObject";
+import { TouchEvent } from "../../../engine/TouchEvent";
+import type { Image } from "../../../engine/ui/Image";
+import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
+import type { Label } from "../../../engine/ui/Label";
+import type { net } from "../../../net/proto";
+import { DateUtils } from "../../../services/DateUtils";
+import { HtmlUtils } from "../../../services/HtmlUtils";
+import { LangConst } from "../../../services/lang/LangConst";
+import { toNumber } from "../../../services/long";
+import { playerText } from "../../../services/playerText";
+import { StringUtil } from "../../../services/StringUtil";
+import { sendRaidNote } from "../raid/raidNotes";
+import { RaidType } from "../raid/raidRules";
+import { registerRecordSkins } from "./records.skin";
+import { RECORDS_PROFILE, type RecordsProfile } from "./recordsProfile";
+import { raidTypeLook } from "./recordsRules";
+import { captiveTail, span } from "./TaoNiMsgRender1";
+
+/** The title badge of a title value, or null when huangwei.json does not hold it. */
+export function titleBadge(title: string): string | null {
+  if (!title) return null;
+  const row = TitleUtils.getInfoByTitle(title);
+  return row ? `resource/image2d/hg/t${row.index}.png` : null;
+}
+
+/** The sentence of a notable raid (markup, every free value escaped). */
+export function noticeLine(d: net.ITaoNiNotice): string {
+  const look = raidTypeLook(d.type ?? 0);
+  const kick = d.kickNum ?? 0;
+  return (
+    StringUtil.suitString(LangConst.TAONI_12, [
+      span(cellStr(getHeroData(d.heroId ?? 0)?.name), TextColors2d.color12),
+      span(look.word, TextColors2d.color1),
+      d.isall === 1 ? LangConst.TAONI_17 : LangConst.TAONI_18,
+      span(d.othername ?? "", TextColors2d.red),
+      span(d.count ?? 0, TextColors2d.red),
+      kick >= 2 ? span(`${kick}${LangConst.TAONI_19}`, TextColors2d.red) : "",
+    ]) +
+    "、" +
+    captiveTail(d.fuluHeroId ?? 0)
+  );
+}
+
+export class TaoniLogRender extends ItemRenderer {
+  static profile: RecordsProfile = RECORDS_PROFILE;
+  declare txtName: Label;
+  declare txtDesc: Label;
+  declare txtTime: Label;
+  declare txtRank: Label;
+  declare imgType: Image;
+  declare btnTiaozhan: DisplayObject;
+  declare imgChengHao: Image;
+  declare lblTimeTitle: DisplayObject;
+  declare imgRankBg: DisplayObject;
+  readonly profile = TaoniLogRender.profile;
+
+  constructor() {
+    super();
+    registerRecordSkins(this.profile);
+    this.skinName = this.profile.skin.boardRow;
+  }
+
+  protected override createChildren(): void {
+    super.createChildren();
+    this.btnTiaozhan.addEventListener(TouchEvent.TOUCH_TAP, this.onChallenge, this);
+  }
+
+  get notice(): net.ITaoNiNotice | null {
+    return (this.data as net.ITaoNiNotice | null) ?? null;
+  }
+
+  protected override dataChanged(): void {
+    if (!this.txtName) return;
+    const d = this.notice;
+    if (!d) {
+      for (const l of [this.txtName, this.txtTime, this.txtRank]) l.text = "";
+      this.txtDesc.textFlow = [];
+      this.txtDesc.text = "";
+      this.imgType.source = "";
+      for (const o of [this.btnTiaozhan, this.imgChengHao, this.lblTimeTitle, this.imgRankBg]) o.visible = false;
+      return;
+    }
+    this.lblTimeTitle.visible = true;
+    this.imgRankBg.visible = true;
+    this.txtRank.text = String(this.itemIndex + 1);
+    this.txtName.text = playerText(d.name ?? "");
+    const badge = titleBadge(d.title ?? "");
+    this.imgChengHao.visible = badge !== null;
+    if (badge) {
+      this.imgChengHao.x = this.txtName.x + this.txtName.textWidth + 5;
+      ComponentUtils.setComponentSource(this.parent?.hashCode ?? this.hashCode, this.imgChengHao, badge);
+    }
+    this.txtDesc.textFlow = HtmlUtils.parserString2Html(noticeLine(d));
+    this.txtTime.text = DateUtils.getStrByMS((d.time ?? 0) * 1000, DateUtils.DISPLAY_7);
+    this.imgType.source = raidTypeLook(d.type ?? 0).icon;
+    this.btnTiaozhan.visible = toNumber(d.id) !== (GlobalData.playData?.id ?? 0);
+  }
+
+  private onChallenge(): void {
+    const d = this.notice;
+    if (!d) return;
+    sendRaidNote(this.profile.heroSelect, { type: RaidType.challenge, target: toNumber(d.id) });
+  }
+}

@@ -1,0 +1,27 @@
+/**
+ * What the defense records and the notice board take from their raid mode: the commands, the hero
+ * choice they open and the skins. The cross-server event adds one more profile.
+ */
+import { PanelNotify } from "../../../app/PanelNotify";
+import { MessageCmd } from "../../../net/MessageCmd";
+
+export interface RecordsProfile {
+  readonly cmd: { def: number; notice: number; captives: number };
+  /** The hero choice a revenge or a challenge opens. */
+  readonly heroSelect: string;
+  readonly skin: { records: string; report: string; enemy: string; card: string; board: string; boardRow: string };
+}
+
+/** The single-server raid. */
+export const RECORDS_PROFILE: RecordsProfile = {
+  cmd: { def: MessageCmd.TAONI_DEF, notice: MessageCmd.TAONI_NOTICE, captives: MessageCmd.HERO_UPDATES_FL },
+  heroSelect: PanelNotify.UI_PK_HEROSELECT,
+  skin: {
+    records: "TaoniFangshouSkin",
+    report: "TaoniMsgRender1Skin",
+    enemy: "TaoniMsgRender2Skin",
+    card: "TaoniMsgRender3Skin",
+    board: "TaoniLogSkin",
+    boardRow: "TaoniLogRenderSkin",
+  },
+};
