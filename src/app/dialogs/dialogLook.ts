@@ -63,6 +63,9 @@ export function ribbon(id: string, text = "", more: RibbonMore = {}): SkinNode {
   });
 }
 
+/** Where a skin as wide as the stage puts its close cross. */
+export const INSIDE_CROSS = { right: 8, top: 8 } as const;
+
 /**
  * A close button "×" at the top right corner of a dialog (the base `btnClose`); a skin as wide as the
  * stage moves it inside with `place`, where the corner overhang would be cut.

@@ -1,10 +1,18 @@
 /** The drawn look the social windows share (no art ships): colours, red dots, the window frame, buttons. */
 
-import { closeCross, dialogButton, Look, registerDialogLook, ribbon, sheet } from "../../app/dialogs/dialogLook";
+import {
+  closeCross,
+  dialogButton,
+  INSIDE_CROSS,
+  Look,
+  registerDialogLook,
+  ribbon,
+  sheet,
+} from "../../app/dialogs/dialogLook";
 import type { SkinNode } from "../../engine/ui/skin/node";
 import { button, group, image, rect } from "../../engine/ui/skin/nodes";
 
-export { closeCross, dialogButton, Look, registerDialogLook, ribbon, sheet };
+export { closeCross, dialogButton, INSIDE_CROSS, Look, registerDialogLook, ribbon, sheet };
 
 /** Colours of the social rows. */
 export const SocialColor = {

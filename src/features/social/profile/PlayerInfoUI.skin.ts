@@ -3,7 +3,7 @@ import { TextColors2d } from "../../../app/GameConfig";
 import type { SkinNode } from "../../../engine/ui/skin/node";
 import { button, group, image, label, list, progressBar, rect, tabBar } from "../../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
-import { closeCross, dialogButton, redDot, registerDialogLook, sheet } from "../socialLook";
+import { closeCross, dialogButton, INSIDE_CROSS, redDot, registerDialogLook, sheet } from "../socialLook";
 
 const text = (props: Record<string, unknown>): SkinNode =>
   label({ size: 24, textColor: TextColors2d.color1, wordWrap: false, ...props });
@@ -170,7 +170,7 @@ export function registerPlayerInfoSkin(): void {
           dialogButton("btnChange", "更換", { right: 10, y: 470, width: 180, height: 70 }),
         ],
       }),
-      closeCross(),
+      closeCross(INSIDE_CROSS),
     ],
   });
   registerSkin("LvUpRightItemSkin", {
