@@ -1,40 +1,61 @@
 /**
- * Folder panels that one area builds and another area's router opens: the ranking-race folder is built
- * by the races and opened by the mall's folder router. The owner installs its factory; the stand-in
- * logs once and makes nothing.
+ * The folder panels that the mall's router opens but other areas build: the recharge events, the
+ * ranking races, the recruit and the boss folders. Each starts as a stand-in that logs once and opens
+ * nothing; the owner installs its factory with `installFolderPanelLinks`.
  */
 import { logOnce } from "../../engine/log";
 import { registerLinkTable, standIn } from "../areas";
 import type { BasePane } from "../base/BasePane";
 
-/** A folder panel as a router drives it. */
-export type FolderPanelRef = BasePane & { refreshRedIcon?(): void };
+/** A folder panel as the router drives it: closable, and with the refreshes the router forwards. */
+export type FolderPanel = BasePane & {
+  refreshRedIcon?(): void;
+  refreshMeiRiList?(body: unknown): void;
+  refreshLeiJiList?(body: unknown): void;
+  refreshLeiTianList?(body: unknown): void;
+};
 
-/** The folder factories. */
+/** Makes a new folder panel, or null while the folder is not built. */
+export type FolderFactory = () => FolderPanel | null;
+
+/** The folders the router opens. */
 export interface FolderPanelLinks {
-  /** A new `ChongBangClassActiveUI` (the ranking-race folder), or null while it is not built. */
-  chongBangClass(): FolderPanelRef | null;
+  /** `ChongZhiClassActiveUI`, the recharge-events window. */
+  chongZhi: FolderFactory;
+  /** `ChongBangClassActiveUI`, the ranking-race folder. */
+  chongBang: FolderFactory;
+  /** `ZhaoMuClassActiveUI`, the recruit folder. */
+  zhaoMu: FolderFactory;
+  /** `DongZhuoClassActiveUI`, the boss folder. */
+  dongZhuo: FolderFactory;
+}
+
+function absent(owner: string, what: string): FolderFactory {
+  return standIn(owner, () => {
+    logOnce(`folder:${what}`, `folder router: ${what} is not built yet`);
+    return null;
+  });
 }
 
 function standIns(): FolderPanelLinks {
   return {
-    chongBangClass: standIn("events/races", () => {
-      logOnce("folder-panel:chongBangClass", "the ranking-race folder is not built yet");
-      return null;
-    }),
+    chongZhi: absent("shop/events", "the recharge-events window"),
+    chongBang: absent("events/races", "the ranking-race folder"),
+    zhaoMu: absent("shop/events", "the recruit folder"),
+    dongZhuo: absent("shop/events", "the boss folder"),
   };
 }
 
-/** The factories in force; read at each open. */
+/** The folder factories in force; read at each open. */
 export const folderPanelLinks: FolderPanelLinks = standIns();
 registerLinkTable("folderPanelLinks", folderPanelLinks);
 
-/** Installs real factories (or test recorders). */
+/** Installs real folder factories (or test recorders). */
 export function installFolderPanelLinks(next: Partial<FolderPanelLinks>): void {
   Object.assign(folderPanelLinks, next);
 }
 
-/** Puts the stand-ins back (tests). */
+/** Puts every stand-in back (tests). */
 export function resetFolderPanelLinks(): void {
   Object.assign(folderPanelLinks, standIns());
 }

@@ -8,4 +8,3 @@ export { ActiveGetUI } from "./events/ActiveGetUI";
 export { ActiveUI, DongZhuoClassActiveUI, ZhaoMuClassActiveUI } from "./events/ActiveUI";
 export { SingleItemUI1 } from "./events/activeShops";
 export { type ActiveClassRoute, addActiveClassRoutes } from "./mall/ActiveClassMediator";
-export { type FolderPanel, installMallLinks, type MallLinks } from "./mall/mallLinks";

@@ -17,7 +17,7 @@ export function install(): void {
   provideMediator(LeagueCbRedListMediator.NAME, () => new LeagueCbRedListMediator());
   provideMediator(LimitCbMediator.NAME, () => new LimitCbMediator());
   provideMediator(ChongBangTitleMediator.NAME, () => new ChongBangTitleMediator());
-  installFolderPanelLinks({ chongBangClass: () => new ChongBangClassActiveUI() });
+  installFolderPanelLinks({ chongBang: () => new ChongBangClassActiveUI() });
 }
 
 export const eventsRacesArea: Area = { name: "events/races", install };

@@ -5,6 +5,7 @@
 
 import { resetAreas } from "../../../app/areas";
 import { GameAPI } from "../../../app/GameAPI";
+import { resetFolderPanelLinks } from "../../../app/panel/folderPanelLinks";
 import { ActiveData } from "../../../data/active/ActiveData";
 import { ActiveType } from "../../../data/active/ActiveType";
 import { net } from "../../../net/proto";
@@ -13,7 +14,6 @@ import type { ShopReport, ShopReportV2 } from "../../../platform/IPlatform";
 import { PlatformInfo } from "../../../platform/PlatformInfo";
 import { PlatformManager } from "../../../platform/PlatformManager";
 import { mallArea } from "../mall/install";
-import { resetMallLinks } from "../mall/mallLinks";
 import { JapanVipShopOpenUI } from "../mall/vip/JapanVipShopOpenUI";
 import { type BagClient, bagPlayer, setUpBag } from "./bagHarness";
 
@@ -52,7 +52,7 @@ export function setUpMall(o: MallSetUp = {}): MallClient {
   p.gold = o.gold ?? 1000;
   PlatformInfo.pid = o.pid ?? "";
   PlatformInfo.os = 1;
-  resetMallLinks();
+  resetFolderPanelLinks();
   resetAreas();
   JapanVipShopOpenUI.reset();
   const c = setUpBag(p, () => mallArea.install());

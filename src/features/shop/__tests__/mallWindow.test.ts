@@ -2,13 +2,13 @@ import { afterEach, describe, expect, it } from "vitest";
 import { advance, find, query, tap } from "../../../../test/support/stage";
 import { BasePane } from "../../../app/base/BasePane";
 import { PanelNotify } from "../../../app/PanelNotify";
+import { type FolderPanel, installFolderPanelLinks } from "../../../app/panel/folderPanelLinks";
 import { FeatureNotify } from "../../../data/proxy/featureNotify";
 import type { TabBar } from "../../../engine/ui/TabBar";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import { FunctionBar } from "../../main/FunctionBar";
 import type { ShangChengRender1UI } from "../mall/cells/rechargeCells";
-import { type FolderPanel, installMallLinks } from "../mall/mallLinks";
 import type { ShangChengActiveUI } from "../mall/ShangChengActiveUI";
 import { addPackActivities, type MallClient, setUpMall, tiersReply } from "./mallHarness";
 
@@ -125,7 +125,7 @@ describe("the folders the router opens", () => {
     c.send(PanelNotify.UI_CHONGBANG_CLASS);
     expect(c.logs.filter((l) => l.includes("ranking-race folder"))).toHaveLength(1);
     let made = 0;
-    installMallLinks({
+    installFolderPanelLinks({
       chongZhi: () => {
         made++;
         const p = new BasePane() as FolderPanel;

@@ -5,9 +5,9 @@
  */
 import type { Area } from "../../../app/areas";
 import { provideMediator } from "../../../app/commands/mediatorFactories";
+import { installFolderPanelLinks } from "../../../app/panel/folderPanelLinks";
 import { featureLinks, installFeatureLinks } from "../../../data/proxy/featureLinks";
 import { provideHudPart } from "../../main";
-import { installMallLinks } from "../mall/mallLinks";
 import { ActiveGetUI } from "./ActiveGetUI";
 import { ActiveMediator } from "./ActiveMediator";
 import { ActiveUI, DongZhuoClassActiveUI, ZhaoMuClassActiveUI } from "./ActiveUI";
@@ -19,7 +19,7 @@ export const eventsArea: Area = {
   install() {
     provideMediator(ChouJiangMediator.NAME, () => new ChouJiangMediator());
     provideMediator(ActiveMediator.NAME, () => new ActiveMediator());
-    installMallLinks({
+    installFolderPanelLinks({
       chongZhi: () => new ChongZhiClassActiveUI(),
       zhaoMu: () => new ZhaoMuClassActiveUI(),
       dongZhuo: () => new DongZhuoClassActiveUI(),

@@ -11,11 +11,11 @@ import { GlobalData } from "../../../app/GlobalData";
 import { GameLayerManager } from "../../../app/layers/GameLayerManager";
 import { MessageNotify } from "../../../app/MessageNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
+import { type FolderPanel, type FolderPanelLinks, folderPanelLinks } from "../../../app/panel/folderPanelLinks";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
 import { ShopEvent } from "../../../app/ShopEvent";
 import { SysNotify } from "../../../app/SysNotify";
 import { FeatureNotify } from "../../../data/proxy/featureNotify";
-import { type FolderPanel, type MallLinks, mallLinks } from "./mallLinks";
 import { MallTab, type ShopRow } from "./mallRules";
 import { ShangChengActiveUI } from "./ShangChengActiveUI";
 import { JapanVipShopOpenUI } from "./vip/JapanVipShopOpenUI";
@@ -139,10 +139,10 @@ export class ActiveClassMediator extends BaseMediator {
   }
 
   /** Opens a folder made by its owner's factory; nothing while the folder is not built. */
-  openFolder(slot: FolderSlot, link: keyof MallLinks): void {
+  openFolder(slot: FolderSlot, link: keyof FolderPanelLinks): void {
     let panel = this[slot];
     if (!panel) {
-      panel = mallLinks[link]();
+      panel = folderPanelLinks[link]();
       if (!panel) return;
       const made = panel;
       made.setCloseCallBack(() => {

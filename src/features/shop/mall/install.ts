@@ -4,11 +4,9 @@
  */
 import type { Area } from "../../../app/areas";
 import { provideMediator } from "../../../app/commands/mediatorFactories";
-import { folderPanelLinks } from "../../../app/panel/folderPanelLinks";
 import { installPanelLinks } from "../../../app/panel/panelLinks";
 import { featureLinks, installFeatureLinks } from "../../../data/proxy/featureLinks";
 import { ActiveClassMediator } from "./ActiveClassMediator";
-import { installMallLinks } from "./mallLinks";
 import { checkOpenVipShopUI } from "./vip/checkOpenVipShopUI";
 import { JapanVipShopOpenUI } from "./vip/JapanVipShopOpenUI";
 
@@ -17,8 +15,6 @@ export const mallArea: Area = {
   install() {
     provideMediator(ActiveClassMediator.NAME, () => new ActiveClassMediator());
     installPanelLinks({ checkOpenVipShopUI: () => checkOpenVipShopUI() });
-    // The ranking-race folder is built by the events and reached through the shell's folder link.
-    installMallLinks({ chongBang: () => folderPanelLinks.chongBangClass() });
     installFeatureLinks({
       offers: {
         ...featureLinks.offers,

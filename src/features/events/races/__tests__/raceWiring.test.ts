@@ -21,7 +21,7 @@ describe("the races' wiring", () => {
   it("the folder link makes the race folder for the folder router", () => {
     const c = setUpRaces();
     announce(c, [RACE]);
-    const panel = folderPanelLinks.chongBangClass();
+    const panel = folderPanelLinks.chongBang();
     expect(panel).toBeInstanceOf(ChongBangClassActiveUI);
     expect(typeof panel?.refreshRedIcon).toBe("function");
     panel?.dispose();

@@ -5,6 +5,7 @@
 import { query } from "../../../../../test/support/stage";
 import { resetAreas } from "../../../../app/areas";
 import { GameAPI } from "../../../../app/GameAPI";
+import { resetFolderPanelLinks } from "../../../../app/panel/folderPanelLinks";
 import { ActiveData } from "../../../../data/active/ActiveData";
 import { ActiveType } from "../../../../data/active/ActiveType";
 import { validateUI } from "../../../../engine/ui/validator";
@@ -13,7 +14,6 @@ import { net } from "../../../../net/proto";
 import { SocketManager } from "../../../../net/SocketManager";
 import { type BagClient, bagPlayer, setUpBag } from "../../__tests__/bagHarness";
 import { mallArea } from "../../mall/install";
-import { resetMallLinks } from "../../mall/mallLinks";
 import { ActiveGetUI } from "../ActiveGetUI";
 import { eventsArea } from "../install";
 
@@ -29,7 +29,7 @@ export function setUpEvents(o: { gold?: number; now?: number; items?: [string, n
   const p = bagPlayer(o.items ?? []);
   p.rmb = 6;
   p.gold = o.gold ?? 1000;
-  resetMallLinks();
+  resetFolderPanelLinks();
   resetAreas();
   ActiveGetUI.clear();
   const c = setUpBag(p, () => {

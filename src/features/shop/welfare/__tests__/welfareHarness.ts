@@ -6,6 +6,7 @@ import { advance, query } from "../../../../../test/support/stage";
 import { resetAreas } from "../../../../app/areas";
 import { GameAPI } from "../../../../app/GameAPI";
 import { PanelNotify } from "../../../../app/PanelNotify";
+import { resetFolderPanelLinks } from "../../../../app/panel/folderPanelLinks";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
 import { PlatformInfo } from "../../../../platform/PlatformInfo";
@@ -13,7 +14,6 @@ import { PlatformManager } from "../../../../platform/PlatformManager";
 import { type BagClient, bagPlayer, setUpBag } from "../../__tests__/bagHarness";
 import { RecordingPlatform } from "../../__tests__/mallHarness";
 import { mallArea } from "../../mall/install";
-import { resetMallLinks } from "../../mall/mallLinks";
 import { FuLiQianDaoUI } from "../FuLiQianDaoUI";
 import type { FuliUI } from "../FuliUI";
 import { welfareArea } from "../install";
@@ -51,7 +51,7 @@ export function setUpWelfare(o: WelfareSetUp = {}): WelfareClient {
   p.vipInfo = { vipLevel: o.vip ?? 0, vipPoint: o.vipPoint ?? 0 };
   PlatformInfo.pid = "";
   PlatformInfo.os = o.ios ? 2 : 1;
-  resetMallLinks();
+  resetFolderPanelLinks();
   resetAreas();
   FuLiQianDaoUI.reset();
   const c = setUpBag(p, () => {
