@@ -57,6 +57,7 @@ const MEDIATOR_AREAS: Readonly<Record<string, string>> = {
   LeagueCbRedListMediator: "events/races",
   LimitCbMediator: "events/races",
   ChongBangTitleMediator: "events/races",
+  ChouKaMediator: "events/carddraw",
   BoyMediator: "beauty/child",
   MeipoMediator: "beauty/child",
 };
