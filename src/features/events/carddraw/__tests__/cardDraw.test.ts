@@ -292,8 +292,7 @@ describe("the card draw window", () => {
     const line = runs(
       logLine({
         name: "<font color='#ff0000'>x</font>",
-        itemName: String(at),
-        spec: [{ itemId: "I20101" } as net.IItemSpec],
+        spec: [{ itemId: "I20101" }],
       }),
     );
     expect(line).toContain("<font color='#ff0000'>x</font>");
