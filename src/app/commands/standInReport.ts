@@ -58,6 +58,7 @@ const MEDIATOR_AREAS: Readonly<Record<string, string>> = {
   LimitCbMediator: "events/races",
   ChongBangTitleMediator: "events/races",
   ChouKaMediator: "events/carddraw",
+  RecruitMediator: "events/carddraw",
   BoyMediator: "beauty/child",
   MeipoMediator: "beauty/child",
 };
