@@ -91,3 +91,55 @@ export function registerRecruitSkins(): void {
     ],
   });
 }
+
+/** Registers the token recruit and exchange skins once. */
+export function registerTokenSkins(): void {
+  if (hasSkin("MjzmSkin")) return;
+  registerSkin("MjzmSkin", {
+    width: 680,
+    height: 1100,
+    children: [
+      rect({ percentWidth: 100, percentHeight: 100, fillColor: 0x2a1f3a }),
+      image({ id: "imgTitle", horizontalCenter: 0, top: 10, width: 420, height: 90 }),
+      label({ text: "名將招募", horizontalCenter: 0, top: 32, size: 36, bold: true, textColor: GOLD }),
+      scroller({
+        id: "scroller",
+        left: 10,
+        right: 10,
+        top: 110,
+        bottom: 20,
+        children: [list({ id: "list", layout: { type: "vertical", gap: 10 } })],
+      }),
+      button({ id: "btnClose", label: "×", right: 8, top: 8, width: 72, height: 72 }),
+    ],
+  });
+  const row = (extra: ReturnType<typeof image>[]) => ({
+    width: 700,
+    height: 540,
+    children: [
+      image({ id: "imgBg", left: 0, right: 0, top: 0, bottom: 0 }),
+      rect({ percentWidth: 100, percentHeight: 100, fillColor: 0x3a2a4a, fillAlpha: 0.4 }),
+      ...extra,
+      group({
+        id: "groupItem",
+        left: 300,
+        top: 461,
+        width: 170,
+        height: 60,
+        children: [
+          image({ id: "imgIcon", left: 0, top: 0, width: 60, height: 60 }),
+          label({ id: "lbItemNum", left: 66, verticalCenter: 0, size: 24, textColor: TEXT }),
+        ],
+      }),
+      image({ id: "imgGeted", left: 476, top: 440, width: 209, height: 90 }),
+    ],
+  });
+  registerSkin("MjzmItemSkin", row([]));
+  registerSkin(
+    "ZgmjItemSkin",
+    row([
+      image({ id: "imgItemBg", left: 20, top: 20, width: 120, height: 120 }),
+      button({ id: "btnDetail", label: "詳情", left: 20, top: 150, width: 120, height: 56 }),
+    ]),
+  );
+}
