@@ -89,7 +89,7 @@ describe("the token recruit and exchange panels", () => {
     announce(c, [{ icon: ActiveType.ZGMJ, id: "902_1", panelId: PanelNotify.UI_ZGMJ }]);
     c.player.addItemCount("I10602", 40);
     c.send(PanelNotify.UI_ZGMJ, ActiveData.getActiveData(ActiveType.ZGMJ));
-    const info = [2001, 3012].map((h) => ({ desc: "zg1", awardDesc: String(h), para: ["I10602^15"] }));
+    const info = [2001, 3012].map((h) => ({ desc: "zg1.png", awardDesc: String(h), para: ["I10602^15"] }));
     c.reply(MessageCmd.OPEN_ACTIVE, net.OperateActivitInfo.encode({ info } as never).finish());
     const ui = c.panel<ZgmjUI>("ZgmjUI")!;
     const [a, b] = [0, 1].map((i) => ui.list.getRendererAt(i) as ZgmjItem);
