@@ -1,7 +1,7 @@
 // @ts-check
 // Demo answers of the recruit events: two set recruit entries of the recruit folder (the third set's
 // entry type is taken by the recharge events here), the set recruits, the token recruit and a hero
-// exchange with two heroes. A new role gets 20 of each set token. The card draw is not served here: its
+// exchange with two heroes. Every role logs in with 20 of each set token. The card draw is not served here: its
 // activities share the registry type 90006 with the general summon, whose area owns that type.
 import { net } from "../../src/net/proto/generated/net.js";
 
@@ -41,8 +41,7 @@ export function install(area) {
   const { world } = area;
   const now = () => Math.floor(world.now() / 1000);
 
-  area.loginPart((resp, role) => {
-    if (!role.created) return;
+  area.loginPart((resp) => {
     resp.itemList ??= { itemSpec: [] };
     resp.itemList.itemSpec ??= [];
     for (const itemId of TOKENS) resp.itemList.itemSpec.push({ itemId, itemCount: 20 });
