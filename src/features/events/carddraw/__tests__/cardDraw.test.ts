@@ -10,6 +10,7 @@ import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
 import { HtmlUtils } from "../../../../services/HtmlUtils";
 import { LangConst } from "../../../../services/lang/LangConst";
+import { SoundManager } from "../../../../services/sound";
 import type { ChouKaGoodUI } from "../ChouKaGoodUI";
 import type { ChouKaResultShowUI, ChouKaResultUI, ChouKaStartUI } from "../ChouKaRevealUI";
 import { type ChouKaLogUI, type ChouKaRuleUI, logDate, logLine, ruleText } from "../ChouKaRuleLogUI";
@@ -217,6 +218,25 @@ describe("the card draw window", () => {
     const grid = () => c.panel<ChouKaResultUI>(PanelNotify.UI_CHOUKA_RESULT);
     const start = () => c.panel<ChouKaStartUI>(PanelNotify.UI_CHOUKA_START);
     const rewards = () => c.panel<ChouKaResultShowUI>(PanelNotify.UI_CHOUKA_RESULTSHOW);
+
+    it("the music follows the hand-offs: waiting, the opening, waiting again, silence", () => {
+      const calls: string[] = [];
+      const m = SoundManager.instance;
+      vi.spyOn(m, "play").mockImplementation((id: string) => void calls.push(`play ${id}`));
+      vi.spyOn(m, "stop").mockImplementation((id: string) => void calls.push(`stop ${id}`));
+      const w = open();
+      push([chest("I20101", 1)]);
+      c.tap(grid()!.panelGroup);
+      rewards()!.close();
+      w.close();
+      expect(calls.filter((x) => /500[12]$/.test(x))).toEqual([
+        "play 5001",
+        "play 5002",
+        "stop 5002",
+        "play 5001",
+        "stop 5001",
+      ]);
+    });
 
     it("tier 1 chests give the grid at once and the window reads its pool again", () => {
       open();
