@@ -3,6 +3,7 @@
  * in the game's font, and a shared pool of images.
  */
 import type { TextAlign, VerticalAlign } from "../engine/textLayout";
+import { Button } from "../engine/ui/Button";
 import { Image } from "../engine/ui/Image";
 import { Label } from "../engine/ui/Label";
 import * as ResRef from "../services/res/ResRef";
@@ -43,6 +44,34 @@ export class ComponentUtils {
     const image = ComponentUtils.imagePool.pop() ?? new Image();
     image.source = source;
     return image;
+  }
+
+  /**
+   * A picture button at (x, y) with a width: the background sheet key behind, the caption centred on it.
+   * The height is not applied (the background's own height stands).
+   */
+  static createImageButton(
+    background: string,
+    caption: string,
+    x: number,
+    y: number,
+    width: number,
+    height?: number,
+  ): Button {
+    const button = new Button();
+    const bg = ComponentUtils.createImage(background);
+    bg.percentWidth = 100;
+    // The background takes the height; the button keeps its own measure.
+    if (height !== undefined) bg.height = height;
+    const text = ComponentUtils.createImage(caption);
+    text.horizontalCenter = 0;
+    text.verticalCenter = 0;
+    button.addChild(bg);
+    button.addChild(text);
+    button.x = x;
+    button.y = y;
+    button.width = width;
+    return button;
   }
 
   /** Takes an image off the display, clears it and returns it to the shared pool. */

@@ -5,6 +5,7 @@ import { battleWaveArea } from "../features/battle/install";
 import { battleMapArea } from "../features/battle/mapInstall";
 import { beautyChildArea, beautyWifeArea } from "../features/beauty/install";
 import { beautyRevealArea } from "../features/beauty/reveal/install";
+import { eventsCardDrawArea } from "../features/events/carddraw/install";
 import { eventsRacesArea } from "../features/events/races/install";
 import { guildBuildArea } from "../features/guild/buildInstall";
 import { guildHallArea } from "../features/guild/install";
@@ -39,6 +40,7 @@ export const AREAS: readonly Area[] = [
   pvpJailArea,
   guildHallArea,
   eventsRacesArea,
+  eventsCardDrawArea,
   guildBuildArea,
   portalLeadInArea,
 ];

@@ -65,6 +65,8 @@ const MEDIATOR_AREAS: Readonly<Record<string, string>> = {
   LeagueCbRedListMediator: "events/races",
   LimitCbMediator: "events/races",
   ChongBangTitleMediator: "events/races",
+  ChouKaMediator: "events/carddraw",
+  RecruitMediator: "events/carddraw",
   BoyMediator: "beauty/child",
   MeipoMediator: "beauty/child",
   BattleUIMediator: "battle/map",

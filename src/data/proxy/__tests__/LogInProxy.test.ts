@@ -156,6 +156,7 @@ describe("the login reply", () => {
       T.CHOUJIANG,
       T.WSLB,
       T.JAPAN_NOTICE,
+      T.MJZM,
       T.OPNE_SER_SHOP,
     ]);
     expect(host.loginReports).toBe(1);

@@ -1,0 +1,8 @@
+// Types of carddraw.mjs for the TypeScript tests.
+import type { Area } from "../areaHost.mjs";
+
+export declare const RecruitCmd: Record<string, number>;
+export declare const RECRUIT_ENTRIES: { icon: string; id: string; panelId: string }[];
+export declare const EXCHANGE_ENTRY: { icon: string; id: string; panelId: string };
+export declare const EXCHANGE_ROWS: { desc: string; awardDesc: string; para: string[] }[];
+export declare function install(area: Area): void;

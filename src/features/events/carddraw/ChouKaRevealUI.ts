@@ -1,0 +1,221 @@
+/**
+ * The card draw's reveal: `ChouKaStartUI` (the chest opening, by the rarest first chest), `ChouKaResultUI`
+ * (the chest grid) and `ChouKaResultShowUI` (the rewards, the held hero's reveal and "again").
+ */
+import { AppFacade } from "../../../app/AppFacade";
+import * as effect from "../../../app/anim/effect";
+import { BasePane } from "../../../app/base/BasePane";
+import { ComponentUtils } from "../../../app/ComponentUtils";
+import { GlobalData } from "../../../app/GlobalData";
+import { MessageNotify } from "../../../app/MessageNotify";
+import { PanelNotify } from "../../../app/PanelNotify";
+import { ItemDisplay } from "../../../app/widgets/ItemDisplay";
+import { getItemData } from "../../../data/config/itemAccessors";
+import type { HeroInfo } from "../../../data/model/HeroInfo";
+import { ItemData } from "../../../data/model/ItemData";
+import { featureLinks } from "../../../data/proxy/featureLinks";
+import { Event } from "../../../engine/events";
+import { TouchEvent } from "../../../engine/TouchEvent";
+import type { Button } from "../../../engine/ui/Button";
+import type { Group } from "../../../engine/ui/Group";
+import type { Image } from "../../../engine/ui/Image";
+import * as sound from "../../../services/sound";
+import { eventPicture } from "../common/eventPictures";
+import { registerCardDrawSkins } from "./carddraw.skin";
+import { boxPicture, type Chest, openingEffect, sortChests, tierOf } from "./cardRules";
+
+const WJ = "resource/image2d/wujiangzhaohuan/";
+const CK = "resource/image2d/chouka/";
+/** At most this many rewards sit on the panel's middle line. */
+const ONE_LINE = 5;
+export const ONE_LINE_Y = 550;
+
+function send(name: string, body?: unknown): void {
+  AppFacade.getInstance().sendNotification(name, body as never);
+}
+
+export class ChouKaStartUI extends BasePane {
+  declare imgBg: Image;
+  declare imgtop: Image;
+  declare imgtitlebg: Image;
+  declare imgTitle0: Image;
+  declare imgTitle: Image;
+  declare btnBox: Button;
+  declare imgArrow: Image;
+  list: Chest[] = [];
+  opening: effect.Effect | null = null;
+
+  constructor() {
+    super();
+    registerCardDrawSkins();
+    this.skinName = "ChouKaStartSkin";
+    this.name = PanelNotify.UI_CHOUKA_START;
+    ComponentUtils.setComponentSource(this.hashCode, this.imgBg, `${WJ}bg1.png`);
+    ComponentUtils.setComponentSource(this.hashCode, this.imgtop, `${WJ}imgtop1.png`);
+    ComponentUtils.setComponentSource(this.hashCode, this.imgtitlebg, `${WJ}titlebg.png`);
+    const title = GlobalData.playData?.choukaTitle ?? "";
+    const titlePath = title ? eventPicture(CK, title) : `${CK}title1.png`;
+    ComponentUtils.setComponentSource(this.hashCode, this.imgTitle0, titlePath);
+    sound.play(sound.SoundConst.OPENCHEST);
+  }
+
+  setInfo(list: Chest[]): void {
+    this.list = list;
+    this.btnBox.visible = false;
+    this.imgArrow.visible = false;
+    this.imgTitle.visible = false;
+    const id = openingEffect(list);
+    if (!id) {
+      send(PanelNotify.UI_CHOUKA_RESULT, list);
+      return;
+    }
+    const e = effect.createEffect(id);
+    e.x = this.width / 2;
+    e.y = this.height / 2;
+    e.scaleX = e.scaleY = 2;
+    e.touchEnabled = false;
+    this.addChild(e);
+    e.addEventListener(Event.COMPLETE, this.onOpened, this);
+    e.play(1);
+    this.opening = e;
+  }
+
+  private onOpened(): void {
+    this.opening?.removeEventListener(Event.COMPLETE, this.onOpened, this);
+    this.opening = null;
+    effect.disposeEffectById("jinbaoxiang");
+    effect.disposeEffectById("caibaoxiang");
+    if (!this.isDispose) send(PanelNotify.UI_CHOUKA_RESULT, this.list);
+  }
+
+  override dispose(): void {
+    if (this.isDispose) return;
+    this.opening?.removeEventListener(Event.COMPLETE, this.onOpened, this);
+    this.opening = null;
+    sound.stop(sound.SoundConst.OPENCHEST);
+    sound.play(sound.SoundConst.CARDWAIT);
+    super.dispose();
+  }
+}
+
+export class ChouKaResultUI extends BasePane {
+  declare panelGroup: Group;
+  declare group: Group;
+  declare imgOneBox: Image;
+  declare imgMain: Image;
+  list: Chest[] = [];
+
+  constructor() {
+    super();
+    registerCardDrawSkins();
+    this.skinName = "ChouKaResultSkin";
+    this.name = PanelNotify.UI_CHOUKA_RESULT;
+    this.panelGroup.addEventListener(TouchEvent.TOUCH_TAP, this.onTap, this);
+  }
+
+  /** The grid image of slot `i`. */
+  cell(i: number): Image | null {
+    return ((this as unknown as Record<string, Image | undefined>)[`img${i}`] ?? null) as Image | null;
+  }
+
+  setBoxColorData(list: Chest[]): void {
+    this.list = list;
+    if (list.length === 1) {
+      ComponentUtils.setComponentSource(this.hashCode, this.imgOneBox, boxPicture(tierOf(list[0])));
+      return;
+    }
+    const top = sortChests(list);
+    let shown = list;
+    if (top) {
+      ComponentUtils.setComponentSource(this.hashCode, this.imgMain, boxPicture(3));
+      shown = list.slice(0, -1);
+      this.cell(9)?.removeFromParent();
+    }
+    shown.forEach((c, i) => {
+      const img = this.cell(i);
+      if (img) ComponentUtils.setComponentSource(this.hashCode, img, boxPicture(tierOf(c)));
+    });
+  }
+
+  private onTap(): void {
+    const list = this.list;
+    this.close();
+    send(PanelNotify.UI_CHOUKA_RESULTSHOW, list);
+  }
+
+  override dispose(): void {
+    if (this.isDispose) return;
+    this.panelGroup.removeEventListener(TouchEvent.TOUCH_TAP, this.onTap, this);
+    super.dispose();
+  }
+}
+
+export class ChouKaResultShowUI extends BasePane {
+  declare imgBg: Image;
+  declare imgTitle: Image;
+  declare itemGroup: Group;
+  declare btnCancel: Button;
+  declare btnNext: Button;
+  private win: effect.Effect;
+
+  constructor() {
+    super();
+    registerCardDrawSkins();
+    this.skinName = "ChouKaResultShowSkin";
+    this.name = PanelNotify.UI_CHOUKA_RESULTSHOW;
+    const e = effect.createEffect("attackwin");
+    e.x = 360;
+    e.y = 550;
+    e.touchEnabled = false;
+    this.addChildAt(e, 1);
+    e.play(-1);
+    this.win = e;
+    ComponentUtils.setComponentSource(this.hashCode, this.imgBg, "resource/image2d/other/winbg.png");
+    ComponentUtils.setComponentSource(this.hashCode, this.imgTitle, `${CK}itemreward.png`);
+    this.btnCancel.addEventListener(TouchEvent.TOUCH_TAP, this.onCancel, this);
+    this.btnNext.addEventListener(TouchEvent.TOUCH_TAP, this.onNext, this);
+  }
+
+  setItemData(list: Chest[]): void {
+    if (list.length <= ONE_LINE) {
+      this.itemGroup.top = ONE_LINE_Y;
+      this.itemGroup.y = ONE_LINE_Y;
+    }
+    this.itemGroup.removeChildren();
+    for (const c of list) {
+      const id = c.itemId ?? "";
+      const item = getItemData(id) ? new ItemData(id) : null;
+      if (item) item.count = 1;
+      const icon = new ItemDisplay(item, true, true, true, true);
+      this.itemGroup.addChild(icon);
+      if (!item) continue;
+      if (tierOf(c) === 3) icon.showEffect2();
+      else if (tierOf(c) === 2) icon.showEffect();
+    }
+    const p = GlobalData.playData;
+    const hero = p?.chouKaHeroInfo as HeroInfo | "" | undefined;
+    if (p && hero && hero.id > 0) {
+      p.chouKaHeroInfo = "";
+      featureLinks.reveal.showHero(hero);
+    }
+  }
+
+  private onCancel(): void {
+    sound.play(sound.SoundConst.BUTTON);
+    this.close();
+  }
+
+  private onNext(): void {
+    sound.play(sound.SoundConst.BUTTON);
+    this.close();
+    send(MessageNotify.CHOUKA_AGAIN);
+  }
+
+  override dispose(): void {
+    if (this.isDispose) return;
+    this.btnCancel.removeEventListener(TouchEvent.TOUCH_TAP, this.onCancel, this);
+    this.btnNext.removeEventListener(TouchEvent.TOUCH_TAP, this.onNext, this);
+    this.win.dispose();
+    super.dispose();
+  }
+}

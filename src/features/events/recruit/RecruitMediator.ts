@@ -1,0 +1,95 @@
+/** `RecruitMediator`: the set recruit panels, the token recruit panel and the hero exchange panel. */
+import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
+import { BaseMediator } from "../../../app/base/BaseMediator";
+import { MessageNotify } from "../../../app/MessageNotify";
+import { PanelNotify } from "../../../app/PanelNotify";
+import type { ActiveData } from "../../../data/active/ActiveData";
+import { RecruitUI } from "./RecruitUI";
+import { Recruit_type } from "./recruitRules";
+import { MjzmUI, ZgmjUI } from "./TokenRecruitUI";
+
+const SET_TYPES: Record<string, number> = {
+  [PanelNotify.RECRUIT_1]: Recruit_type.wuziliangjiang,
+  [PanelNotify.RECRUIT_2]: Recruit_type.sidazhuhou,
+  [PanelNotify.RECRUIT_3]: Recruit_type.jinguoyingxiong,
+};
+
+export class RecruitMediator extends BaseMediator {
+  static override readonly NAME = "RecruitMediator";
+  /** The latest set panel, for the refresh. */
+  recruitUI: RecruitUI | null = null;
+  mjzmUI: MjzmUI | null = null;
+  zgmjUI: ZgmjUI | null = null;
+
+  constructor() {
+    super(RecruitMediator.NAME);
+  }
+
+  override listNotificationInterests(): string[] {
+    return [
+      PanelNotify.RECRUIT_1,
+      PanelNotify.RECRUIT_2,
+      PanelNotify.RECRUIT_3,
+      PanelNotify.RECRUIT_REFRESH,
+      PanelNotify.UI_MJZM,
+      PanelNotify.UI_ZGMJ,
+      MessageNotify.REFRESHMJZM,
+      MessageNotify.REFRESHZGMJ,
+    ];
+  }
+
+  override handleNotification(n: INotification): void {
+    switch (n.name) {
+      case PanelNotify.RECRUIT_REFRESH:
+        this.recruitUI?.refresh();
+        return;
+      case MessageNotify.REFRESHMJZM:
+        this.mjzmUI?.refresh();
+        return;
+      case MessageNotify.REFRESHZGMJ:
+        this.zgmjUI?.refreshList();
+        return;
+      case PanelNotify.UI_MJZM:
+        this.openMjzm();
+        return;
+      case PanelNotify.UI_ZGMJ:
+        this.openZgmj((n.body as ActiveData | null) ?? null);
+        return;
+    }
+    const type = SET_TYPES[n.name];
+    if (type === undefined) return;
+    // Each arrival makes a new panel; the latest one is kept for the refresh.
+    const ui = new RecruitUI(type);
+    ui.setCloseCallBack(() => {
+      if (this.recruitUI === ui) this.recruitUI = null;
+    });
+    this.recruitUI = ui;
+    this.showUI2Center(ui, 1, true);
+    ui.updateData((n.body as ActiveData | null) ?? null);
+  }
+
+  private openMjzm(): void {
+    if (!this.mjzmUI) {
+      const ui = new MjzmUI();
+      ui.setCloseCallBack(() => {
+        if (this.mjzmUI === ui) this.mjzmUI = null;
+        MjzmUI.updateRed();
+      });
+      this.mjzmUI = ui;
+    }
+    this.showUI2Center(this.mjzmUI, 1, true);
+  }
+
+  private openZgmj(entry: ActiveData | null): void {
+    if (!this.zgmjUI) {
+      const ui = new ZgmjUI();
+      ui.setCloseCallBack(() => {
+        if (this.zgmjUI === ui) this.zgmjUI = null;
+        ZgmjUI.updateActiveRed();
+      });
+      this.zgmjUI = ui;
+    }
+    this.showUI2Center(this.zgmjUI, 1, true);
+    this.zgmjUI.setActiveData(entry);
+  }
+}
