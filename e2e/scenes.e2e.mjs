@@ -82,7 +82,8 @@ export const tests = {
     await t.waitFor("sceneLayer/Home/2004", 15000);
     await waitSceneLoaded(page);
     await t.waitFor("FunctionBar/btnOut");
-    assert.equal(await probe(page, "sceneLayer/Home/2003", ["name"]), null, "the children are still locked");
+    // The returning demo player has children, so their building stands in the home.
+    assert.deepEqual(await probe(page, "sceneLayer/Home/2003", ["name"]), { name: "2003" }, "the children's building");
     const bubble = await probe(page, "Home/2004/chatPop", ["lbText.text"]);
     assert.equal(bubble?.["lbText.text"], "你會來看我嗎？");
     await page.waitForTimeout(500);
@@ -121,6 +122,10 @@ export const tests = {
     await page.waitForTimeout(200);
     const pressed = await probe(page, "MainCity/1011/target", ["scaleX"]);
     assert.equal(pressed?.scaleX, 1, "an open building's picture is back to its size after its tap");
+    // The guild building opens the guild's entry; its back button returns to the city.
+    await t.waitFor("panelLayer/1011/btnClose", 5000);
+    await t.tap("panelLayer/1011/btnClose");
+    await t.waitFor("FunctionBar/btnHome", 5000);
 
     await t.tap("FunctionBar/btnHome");
     await t.waitFor("sceneLayer/Home/2004", 15000);
