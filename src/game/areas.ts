@@ -3,6 +3,7 @@ import type { Area } from "../app/areas";
 import { battleChapterArea } from "../features/battle/chapterInstall";
 import { battleWaveArea } from "../features/battle/install";
 import { beautyChildArea, beautyWifeArea } from "../features/beauty/install";
+import { eventsLiveSupportArea } from "../features/events/live_support/install";
 import { eventsRacesArea } from "../features/events/races/install";
 import { guildHallArea } from "../features/guild/install";
 import { heroArea } from "../features/hero/install";
@@ -32,5 +33,6 @@ export const AREAS: readonly Area[] = [
   pvpDuelArea,
   guildHallArea,
   eventsRacesArea,
+  eventsLiveSupportArea,
   portalLeadInArea,
 ];

@@ -57,6 +57,7 @@ const MEDIATOR_AREAS: Readonly<Record<string, string>> = {
   LeagueCbRedListMediator: "events/races",
   LimitCbMediator: "events/races",
   ChongBangTitleMediator: "events/races",
+  YingYuanMediator: "events/livesupport",
   BoyMediator: "beauty/child",
   MeipoMediator: "beauty/child",
 };

@@ -115,7 +115,7 @@ interface Long {
   toNumber(): number;
 }
 
-function num(v: number | Long | null | undefined): number {
+export function num(v: number | Long | null | undefined): number {
   if (v == null) return 0;
   return typeof v === "number" ? v : v.toNumber();
 }

@@ -1,0 +1,75 @@
+/** The live support event's skins: the main panel and its log row. */
+import { button, group, image, label, list, textInput } from "../../../engine/ui/skin/nodes";
+import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
+import { closeCross, redDot, registerEventLook, text } from "../common/eventLook";
+
+const zone = (i: number) => group({ id: `groupTouch${i}`, width: 80, height: 80, touchEnabled: true });
+
+/** Registers the skins once. */
+export function registerYingYuanSkins(): void {
+  if (hasSkin("YingYuanMainSkin")) return;
+  registerEventLook();
+  registerSkin("YingYuanMainSkin", {
+    width: 720,
+    height: 1280,
+    children: [
+      image({ id: "imgbg", left: 0, right: 0, top: 0, bottom: 0 }),
+      group({ id: "group", left: 0, right: 0, top: 0, bottom: 0, touchEnabled: false }),
+      image({ id: "imgmask", left: 0, right: 0, top: 0, bottom: 0, touchEnabled: false }),
+      zone(0),
+      zone(1),
+      zone(2),
+      zone(3),
+      zone(4),
+      zone(5),
+      image({ id: "imgtitle", top: 20, horizontalCenter: 0, width: 480, height: 110 }),
+      text("lbActiveDesc1", { top: 140, horizontalCenter: 0 }),
+      text("lbActiveDesc", { top: 180, left: 30 }),
+      text("lbQinMiCount", { top: 220, left: 30, textColor: 0xfff7cf }),
+      text("lbNum", { top: 260, left: 30, textColor: 0xfff7cf }),
+      group({
+        id: "grouppop",
+        x: 380,
+        y: 360,
+        width: 300,
+        height: 120,
+        children: [
+          image({ id: "imgpop", left: 0, right: 0, top: 0, bottom: 0 }),
+          label({ id: "txtpop", left: 16, right: 16, top: 16, bottom: 16, size: 22, textColor: 0x5a2d0c }),
+        ],
+      }),
+      button({ id: "btnTouchBuy", right: 30, top: 300, width: 100, height: 100 }),
+      button({ id: "btnTask", right: 30, top: 420, width: 100, height: 100, children: [image({ id: "img" })] }),
+      redDot("taskRed", { right: 30, top: 420 }),
+      button({ id: "btnRank", right: 30, top: 540, width: 100, height: 100 }),
+      redDot("cbRed", { right: 30, top: 540 }),
+      group({
+        id: "groupchat",
+        touchEnabled: false,
+        touchChildren: false,
+        x: 20,
+        y: 915,
+        width: 680,
+        height: 120,
+        children: [
+          image({ id: "imgchat", left: 0, right: 0, top: 0, bottom: 0 }),
+          list({ id: "listchat", x: 0, y: 0, width: 680, height: 120, layout: { type: "vertical", gap: 0 } }),
+        ],
+      }),
+      textInput({ id: "txtput", x: 20, y: 1160, width: 460, height: 60 }),
+      text("lbChatCount", { x: 490, y: 1176, textColor: 0xfff7cf }),
+      button({ id: "btnchat", x: 580, y: 1150, width: 120, height: 80 }),
+      closeCross(),
+    ],
+  });
+  registerSkin("YingYuanMainChatRender", {
+    width: 680,
+    height: 40,
+    children: [
+      image({ id: "imgbg", left: 0, right: 0, top: 0, bottom: 0 }),
+      label({ id: "playerName", x: 16, y: 8, size: 22, textColor: 0xffe28a }),
+      image({ id: "itemIcon", x: 220, y: 2, width: 36, height: 36 }),
+      label({ id: "lbCount", x: 264, y: 8, size: 22, textColor: 0xfff7cf }),
+    ],
+  });
+}

@@ -1,0 +1,59 @@
+/** The live support event's panels and notifications. */
+import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
+import { BaseMediator } from "../../../app/base/BaseMediator";
+import { MessageNotify } from "../../../app/MessageNotify";
+import { PanelNotify } from "../../../app/PanelNotify";
+import type { ActiveData } from "../../../data/active/ActiveData";
+import type { LiveLog } from "./liveSupportRules";
+import { YingYuanMainUI } from "./YingYuanMainUI";
+
+export class YingYuanMediator extends BaseMediator {
+  static override readonly NAME = "YingYuanMediator";
+  mainUI: YingYuanMainUI | null = null;
+
+  constructor() {
+    super(YingYuanMediator.NAME);
+  }
+
+  override listNotificationInterests(): string[] {
+    return [
+      PanelNotify.UI_YINGYUAN_MAIN,
+      MessageNotify.YINGYUAN_SENDGIFT_REFRESH,
+      MessageNotify.YINGYUAN_ADD_LOG,
+      MessageNotify.YINGYUAN_TASK_RED,
+      MessageNotify.YINGYUAN_CBACTIVE_RED,
+    ];
+  }
+
+  override handleNotification(n: INotification): void {
+    switch (n.name) {
+      case PanelNotify.UI_YINGYUAN_MAIN:
+        this.openMain(n.body as ActiveData | null);
+        return;
+      case MessageNotify.YINGYUAN_SENDGIFT_REFRESH:
+        if (typeof n.body === "number") this.mainUI?.refreshText(n.body);
+        return;
+      case MessageNotify.YINGYUAN_ADD_LOG:
+        if (n.body) this.mainUI?.refreshBarValueAndChat(n.body as LiveLog);
+        return;
+      case MessageNotify.YINGYUAN_TASK_RED:
+        this.mainUI?.refreshTaskRed();
+        return;
+      case MessageNotify.YINGYUAN_CBACTIVE_RED:
+        if (this.mainUI) this.mainUI.cbRed.visible = false;
+    }
+  }
+
+  private openMain(entry: ActiveData | null): void {
+    if (!entry) return;
+    if (!this.mainUI) {
+      const ui = new YingYuanMainUI();
+      ui.setCloseCallBack(() => {
+        if (this.mainUI === ui) this.mainUI = null;
+      });
+      this.mainUI = ui;
+    }
+    this.mainUI.initActiveData(entry);
+    this.showUI2Center(this.mainUI, 1, true);
+  }
+}
