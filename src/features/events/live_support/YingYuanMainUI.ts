@@ -277,7 +277,9 @@ export class YingYuanMainUI extends BasePane {
       socket.sendMsgLock(
         MessageCmd.WIFE_TOUCH,
         net.IndexMessage.encode({ index: level }).finish(),
-        () => this.onTouchReply(reward),
+        (_body: Uint8Array, code = 0) => {
+          if (code === 0) this.onTouchReply(reward);
+        },
         this,
       );
     } else {
@@ -338,8 +340,8 @@ export class YingYuanMainUI extends BasePane {
     socket.sendMsgLock(MessageCmd.WIFE_BUY_TOUCH, null, this.onBuyTouchReply, this);
   }
 
-  private onBuyTouchReply(): void {
-    if (this.isDispose) return;
+  private onBuyTouchReply(_body: Uint8Array, code = 0): void {
+    if (code > 0 || this.isDispose) return;
     GlobalData.playData?.addItemCount(GOLD_ID, -this.refillCost);
     this._hadBuyTouchCount += 1;
     this._touchCount = this._maxTouchCount;
@@ -371,8 +373,8 @@ export class YingYuanMainUI extends BasePane {
     );
   }
 
-  private onChatReply(): void {
-    if (this.isDispose) return;
+  private onChatReply(_body: Uint8Array, code = 0): void {
+    if (code > 0 || this.isDispose) return;
     this.txtput.text = "";
     this.showChatCount();
     GlobalData.playData?.addItemCount(HORN_ID, -1);

@@ -62,6 +62,24 @@ describe("the live support main panel", () => {
     expect([ui.lbQinMiCount.text, ui.lbNum.text, ui.barValue]).toEqual(["135", "4", 1249]);
   });
 
+  it("a refused request changes nothing: no touch used, no gold taken, the blessing stays", () => {
+    const c = setUpLive(undefined, [/^收到错误码:7$/]);
+    const ui = open(c, desc(120, 5, 0));
+    c.tap(ui.groupTouch3);
+    c.reply(MessageCmd.WIFE_TOUCH, undefined, 7);
+    ui["sendBuyTouch"]();
+    c.reply(MessageCmd.WIFE_BUY_TOUCH, undefined, 7);
+    ui.txtput.text = "加油";
+    c.tap(ui.btnchat);
+    c.reply(MessageCmd.WIFE_VR_CHAT, undefined, 7);
+    expect([ui.lbQinMiCount.text, ui.lbNum.text, GlobalData.playData?.gold, ui.txtput.text]).toEqual([
+      "120",
+      "5",
+      1000,
+      "加油",
+    ]);
+  });
+
   it("taps do nothing before the beauty tutorial; a refused touch sends nothing", () => {
     const c = setUpLive();
     GlobalData.playData!.setInfo.setValue("6", "0");
