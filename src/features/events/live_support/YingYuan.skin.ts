@@ -38,6 +38,16 @@ export function registerYingYuanSkins(): void {
           label({ id: "txtpop", left: 16, right: 16, top: 16, bottom: 16, size: 22, textColor: 0x5a2d0c }),
         ],
       }),
+      label({ id: "lbDesc", top: 300, left: 30, size: 22, textColor: 0xfff7cf, lineSpacing: 4 }),
+      group({
+        id: "goldGroup",
+        top: 370,
+        left: 30,
+        width: 300,
+        height: 40,
+        children: [label({ id: "lbDesc0", left: 0, top: 8, size: 22, textColor: 0xffe28a })],
+      }),
+      button({ id: "btnRedBag", right: 30, top: 180, width: 100, height: 100, anchorOffsetX: 50, anchorOffsetY: 50 }),
       button({ id: "btnTouchBuy", right: 30, top: 300, width: 100, height: 100 }),
       button({ id: "btnTask", right: 30, top: 420, width: 100, height: 100, children: [image({ id: "img" })] }),
       redDot("taskRed", { right: 30, top: 420 }),
@@ -60,6 +70,14 @@ export function registerYingYuanSkins(): void {
       text("lbChatCount", { x: 490, y: 1176, textColor: 0xfff7cf }),
       button({ id: "btnchat", x: 580, y: 1150, width: 120, height: 80 }),
       closeCross(),
+    ],
+  });
+  registerSkin("YingYuanRedBagSkin", {
+    width: 720,
+    height: 1280,
+    children: [
+      group({ id: "group", left: 0, right: 0, top: 0, bottom: 0, touchEnabled: true }),
+      image({ id: "imgIcon", horizontalCenter: 0, verticalCenter: 0, width: 360, height: 480 }),
     ],
   });
   registerSkin("YingYuanMainChatRender", {

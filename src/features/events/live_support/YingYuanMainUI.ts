@@ -17,7 +17,7 @@ import type { ActiveData } from "../../../data/active/ActiveData";
 import { ActiveData as Registry } from "../../../data/active/ActiveData";
 import type { ActiveInfo } from "../../../data/active/ActiveInfo";
 import { ActiveType } from "../../../data/active/ActiveType";
-import { getYingYuanToucInfo } from "../../../data/config/eventAccessors";
+import { getYingYuanHongBaoInfo, getYingYuanToucInfo } from "../../../data/config/eventAccessors";
 import type { HongyanInfo } from "../../../data/model/HongyanInfo";
 import { GOLD_ID, ItemData } from "../../../data/model/ItemData";
 import { SET_KEY } from "../../../data/model/SetInfo";
@@ -44,13 +44,18 @@ import { releaseEventPanel } from "../common/panelRelease";
 import {
   CHAT_LIMIT,
   chatCount,
+  countdownText,
   giftWorth,
   isGiftLine,
   type LiveLog,
   LOG_LINE,
   logScroll,
+  nextPoolMax,
+  num,
   POP_KEYS,
   parseLiveDesc,
+  poolSize,
+  progressText,
   refillPrice,
   type TouchRow,
   topGift,
@@ -84,6 +89,10 @@ export class YingYuanMainUI extends BasePane {
   declare lbNum: Label;
   declare lbChatCount: Label;
   declare btnTouchBuy: Button;
+  declare btnRedBag: Button;
+  declare lbDesc: Label;
+  declare goldGroup: Group;
+  declare lbDesc0: Label;
   declare btnTask: Button;
   declare btnRank: Button;
   declare btnchat: Button;
@@ -113,6 +122,15 @@ export class YingYuanMainUI extends BasePane {
   hasRefillRow = false;
   _rankActiveID = "";
   _redBagStatus = 0;
+  /** -1 while a countdown owns the status line, 0 while it shows the progress. */
+  _redStatus = -1;
+  /** Seconds to the opening and seconds of grabbing. */
+  startTime = 0;
+  endTime = 0;
+  timeid1 = 0;
+  timeid2 = 0;
+  /** True once every pool is handed out. */
+  finished = false;
   _maxQinmi = 0;
   _maxLog: LiveLog | null = null;
   _animation: DragonBones | null = null;
@@ -142,6 +160,8 @@ export class YingYuanMainUI extends BasePane {
     pic(this.btnchat, "imgshow1", "icon");
     pic(this.btnTouchBuy, "imgbtn3", "icon");
     pic(this.btnRank, "imgbtn5", "icon");
+    pic(this.btnRedBag, "imgbtn", "icon");
+    this.btnRedBag.addEventListener(TouchEvent.TOUCH_TAP, this.onRedBag, this);
     this.btnTask.addEventListener(TouchEvent.TOUCH_TAP, this.onTask, this);
     this.btnRank.addEventListener(TouchEvent.TOUCH_TAP, this.onRank, this);
     this.btnchat.addEventListener(TouchEvent.TOUCH_TAP, this.onChat, this);
@@ -214,7 +234,7 @@ export class YingYuanMainUI extends BasePane {
     this._selfQinMi = d.ownQinMi;
     this.lbQinMiCount.text = String(d.ownQinMi);
     this.taskRed.visible = d.taskRed;
-    this._redBagStatus = d.redBagStatus;
+    this.initRedState(d.startMs, d.endMs, d.redBagStatus);
     this._rankActiveID = d.rankActiveId;
     const race = Registry.getActiveData(ActiveType.YINGYUAN_ACTIVE_CB);
     this.cbRed.visible = race?.activeInfos[0]?.status === 1;
@@ -312,6 +332,7 @@ export class YingYuanMainUI extends BasePane {
   private onTouchReply(reward: number): void {
     if (this.isDispose) return;
     this.barValue += reward;
+    this.redrawProgress();
     this.refreshText(reward);
     this._touchCount -= 1;
     this.lbNum.text = String(this._touchCount);
@@ -379,6 +400,7 @@ export class YingYuanMainUI extends BasePane {
     this.showChatCount();
     GlobalData.playData?.addItemCount(HORN_ID, -1);
     this.barValue += 1;
+    this.redrawProgress();
     this.refreshText(1);
   }
 
@@ -391,9 +413,167 @@ export class YingYuanMainUI extends BasePane {
         this._maxLog = line;
       }
       this.barValue += worth;
+      this.redrawProgress();
     }
     this.logRows.addItem(line);
     if (this.logRows.length > 3) this.listchat.scrollV += LOG_LINE;
+  }
+
+  // ---- red envelopes ----
+
+  private initRedState(startMs: number, endMs: number, status: number): void {
+    this._redBagStatus = status;
+    this.stopRedTimers();
+    this.stopShake();
+    if (startMs > 0) {
+      this.startTime = startMs / 1000;
+      this.endTime = endMs / 1000;
+      this._redStatus = -1;
+      this.timeid1 = this.every(this.onStartTick);
+      this.showCountdown(LangConst.QOR_YINGYUAN_8, this.startTime);
+    } else if (endMs > 0) {
+      this.endTime = endMs / 1000;
+      this._redStatus = -1;
+      this.timeid2 = this.every(this.onEndTick);
+      this.showCountdown(LangConst.QOR_YINGYUAN_9, this.endTime);
+      if (status === 1) this.startShake();
+    } else {
+      this._redStatus = 0;
+      if (this.barValue >= this.barMaxValue) this.showFinished();
+      else this.showProgress();
+    }
+    this.showPoolLine();
+  }
+
+  /** A 1000 ms repeating timer on the engine clock; its id changes at every tick. */
+  private every(tick: () => void): number {
+    const id = setTimeout(
+      () => {
+        if (this.timeid1 === id) this.timeid1 = this.every(tick);
+        else if (this.timeid2 === id) this.timeid2 = this.every(tick);
+        else return;
+        tick.call(this);
+        if (!this.stage) this.stopRedTimers();
+      },
+      this,
+      1000,
+    );
+    return id;
+  }
+
+  private stopRedTimers(): void {
+    if (this.timeid1) clearTimeout(this.timeid1);
+    if (this.timeid2) clearTimeout(this.timeid2);
+    this.timeid1 = 0;
+    this.timeid2 = 0;
+  }
+
+  private onStartTick(): void {
+    this.startTime -= 1;
+    if (this.startTime < 1) {
+      if (this.timeid1) clearTimeout(this.timeid1);
+      this.timeid1 = 0;
+      if (this.endTime > 0) {
+        if (this.timeid2) clearTimeout(this.timeid2);
+        this.timeid2 = this.every(this.onEndTick);
+        this._redBagStatus = 1;
+        this.startShake();
+      } else {
+        this._redStatus = 0;
+        this.showProgress();
+      }
+      return;
+    }
+    this.showCountdown(LangConst.QOR_YINGYUAN_8, this.startTime);
+  }
+
+  private onEndTick(): void {
+    this.endTime -= 1;
+    if (this.endTime >= 1) {
+      this.showCountdown(LangConst.QOR_YINGYUAN_9, this.endTime);
+      return;
+    }
+    if (this.timeid2) clearTimeout(this.timeid2);
+    this.timeid2 = 0;
+    this._redBagStatus = 0;
+    this._redStatus = 0;
+    this.stopShake();
+    const next = nextPoolMax(getYingYuanHongBaoInfo(), this.barMaxValue);
+    if (next !== null) this.barMaxValue = next;
+    if (next === null && this.barValue >= this.barMaxValue) this.showFinished();
+    else this.showProgress();
+    this.showPoolLine();
+  }
+
+  private showCountdown(title: string, seconds: number): void {
+    this.lbDesc.textFlow = [{ text: `${title}\n` }, { text: countdownText(seconds), style: { textColor: 0x96e244 } }];
+  }
+
+  private showProgress(): void {
+    this.finished = false;
+    this.lbDesc.textFlow = null;
+    this.lbDesc.text = progressText(this.barValue, this.barMaxValue);
+  }
+
+  private showFinished(): void {
+    this.finished = true;
+    this.lbDesc.textFlow = null;
+    this.lbDesc.text = LangConst.QOR_YINGYUAN_12;
+    this.goldGroup.visible = false;
+  }
+
+  /** Touches, blessings and gift lines redraw the progress only while it shows. */
+  private redrawProgress(): void {
+    if (this._redStatus === 0 && !this.finished) this.showProgress();
+  }
+
+  private showPoolLine(): void {
+    const size = poolSize(getYingYuanHongBaoInfo(), this.barMaxValue);
+    if (size === null || this.finished) this.goldGroup.visible = false;
+    else this.lbDesc0.text = StringUtil.suitString(LangConst.QOR_YINGYUAN_11, [size]);
+  }
+
+  /** An envelope push while the panel is open: the opening countdown starts again. */
+  refreshRedBag(info: net.IWifeVrRedInfo): void {
+    this.startTime = (info.startLastTime ?? 0) / 1000;
+    this.endTime = (info.endLastTime ?? 0) / 1000;
+    this.barMaxValue = info.redId ?? 0;
+    this.barValue = num(info.redAllQinmi);
+    this._redStatus = -1;
+    if (this.timeid1) clearTimeout(this.timeid1);
+    this.timeid1 = this.every(this.onStartTick);
+  }
+
+  private startShake(): void {
+    Tween.removeTweens(this.btnRedBag);
+    Tween.get(this.btnRedBag)
+      .to({ rotation: 5 }, 50)
+      .to({ rotation: -5 }, 100)
+      .to({ rotation: 5 }, 100)
+      .to({ rotation: -5 }, 100)
+      .to({ rotation: 5 }, 100)
+      .to({ rotation: 0 }, 50)
+      .call(() => {
+        if (this.endTime > 0) this.startShake();
+      });
+  }
+
+  private stopShake(): void {
+    Tween.removeTweens(this.btnRedBag);
+    this.btnRedBag.rotation = 0;
+  }
+
+  /** After a successful grab: no more shaking, and the envelope counts as taken. */
+  clearTween(): void {
+    this.stopShake();
+    this._redBagStatus = 401;
+  }
+
+  private onRedBag(): void {
+    const status = this._redBagStatus;
+    if (status === 1) PopUpManager.showUIByID(PanelNotify.UI_YINGYUAN_REDBAG);
+    else if (status === 0) error.showError(LangConst.QOR_YINGYUAN_4);
+    else error.showErrorById(status);
   }
 
   /** The task dot follows the claimable count. */
@@ -418,6 +598,8 @@ export class YingYuanMainUI extends BasePane {
     this._animation?.dispose();
     this._animation = null;
     Tween.removeTweens(this.grouppop);
+    this.stopShake();
+    this.stopRedTimers();
     this.stopScrollTimer();
     releaseEventPanel(this, this.listchat);
     if (info) {

@@ -4,12 +4,15 @@ import { BaseMediator } from "../../../app/base/BaseMediator";
 import { MessageNotify } from "../../../app/MessageNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
 import type { ActiveData } from "../../../data/active/ActiveData";
+import type { net } from "../../../net/proto";
 import type { LiveLog } from "./liveSupportRules";
 import { YingYuanMainUI } from "./YingYuanMainUI";
+import { YingYuanRedBagUI } from "./YingYuanRedBagUI";
 
 export class YingYuanMediator extends BaseMediator {
   static override readonly NAME = "YingYuanMediator";
   mainUI: YingYuanMainUI | null = null;
+  redBagUI: YingYuanRedBagUI | null = null;
 
   constructor() {
     super(YingYuanMediator.NAME);
@@ -20,8 +23,11 @@ export class YingYuanMediator extends BaseMediator {
       PanelNotify.UI_YINGYUAN_MAIN,
       MessageNotify.YINGYUAN_SENDGIFT_REFRESH,
       MessageNotify.YINGYUAN_ADD_LOG,
+      PanelNotify.UI_YINGYUAN_REDBAG,
+      MessageNotify.YINGYUAN_REFRESH_REDBAG,
       MessageNotify.YINGYUAN_TASK_RED,
       MessageNotify.YINGYUAN_CBACTIVE_RED,
+      MessageNotify.YINGYUAN_REDBAG_GET,
     ];
   }
 
@@ -36,12 +42,32 @@ export class YingYuanMediator extends BaseMediator {
       case MessageNotify.YINGYUAN_ADD_LOG:
         if (n.body) this.mainUI?.refreshBarValueAndChat(n.body as LiveLog);
         return;
+      case PanelNotify.UI_YINGYUAN_REDBAG:
+        this.openRedBag();
+        return;
+      case MessageNotify.YINGYUAN_REFRESH_REDBAG:
+        if (n.body) this.mainUI?.refreshRedBag(n.body as net.IWifeVrRedInfo);
+        return;
+      case MessageNotify.YINGYUAN_REDBAG_GET:
+        this.mainUI?.clearTween();
+        return;
       case MessageNotify.YINGYUAN_TASK_RED:
         this.mainUI?.refreshTaskRed();
         return;
       case MessageNotify.YINGYUAN_CBACTIVE_RED:
         if (this.mainUI) this.mainUI.cbRed.visible = false;
     }
+  }
+
+  private openRedBag(): void {
+    if (!this.redBagUI) {
+      const ui = new YingYuanRedBagUI();
+      ui.setCloseCallBack(() => {
+        if (this.redBagUI === ui) this.redBagUI = null;
+      });
+      this.redBagUI = ui;
+    }
+    this.showUI2Center(this.redBagUI, 1, true);
   }
 
   private openMain(entry: ActiveData | null): void {
