@@ -1,7 +1,7 @@
 /** The live support event's skins: the main panel and its log row. */
 import { button, group, image, label, list, textInput } from "../../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
-import { closeCross, redDot, registerEventLook, text } from "../common/eventLook";
+import { claimedStamp, closeCross, redDot, registerEventLook, rowBack, text } from "../common/eventLook";
 
 const zone = (i: number) => group({ id: `groupTouch${i}`, width: 80, height: 80, touchEnabled: true });
 
@@ -78,6 +78,29 @@ export function registerYingYuanSkins(): void {
     children: [
       group({ id: "group", left: 0, right: 0, top: 0, bottom: 0, touchEnabled: true }),
       image({ id: "imgIcon", horizontalCenter: 0, verticalCenter: 0, width: 360, height: 480 }),
+    ],
+  });
+  registerSkin("YingYuanTaskSkin", {
+    width: 680,
+    height: 1000,
+    children: [
+      rowBack(),
+      image({ id: "imgtitle", top: 20, horizontalCenter: 0, width: 420, height: 90 }),
+      list({ id: "list", x: 30, y: 130, width: 620, height: 840, layout: { type: "vertical", gap: 8 } }),
+      closeCross(),
+    ],
+  });
+  registerSkin("YingYuanTaskRenderSkin", {
+    width: 620,
+    height: 150,
+    children: [
+      image({ id: "imgbg", left: 0, right: 0, top: 0, bottom: 0 }),
+      text("lbName", { x: 20, y: 14 }),
+      text("lbNum", { x: 360, y: 14 }),
+      group({ id: "grpItem", x: 20, y: 46, width: 420, height: 96, layout: { type: "horizontal", gap: 6 } }),
+      button({ id: "btnGet", label: "領取", skinName: "DialogButtonSkin", x: 460, y: 60, width: 140 }),
+      button({ id: "btnGo", label: "前往", skinName: "DialogButtonSkin", x: 460, y: 60, width: 140 }),
+      claimedStamp("imgGeted", { x: 470, y: 50 }),
     ],
   });
   registerSkin("YingYuanMainChatRender", {

@@ -5,14 +5,16 @@ import { MessageNotify } from "../../../app/MessageNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
 import type { ActiveData } from "../../../data/active/ActiveData";
 import type { net } from "../../../net/proto";
-import type { LiveLog } from "./liveSupportRules";
+import type { LiveLog, TaskRow } from "./liveSupportRules";
 import { YingYuanMainUI } from "./YingYuanMainUI";
 import { YingYuanRedBagUI } from "./YingYuanRedBagUI";
+import { YingYuanTaskUI } from "./YingYuanTaskUI";
 
 export class YingYuanMediator extends BaseMediator {
   static override readonly NAME = "YingYuanMediator";
   mainUI: YingYuanMainUI | null = null;
   redBagUI: YingYuanRedBagUI | null = null;
+  taskUI: YingYuanTaskUI | null = null;
 
   constructor() {
     super(YingYuanMediator.NAME);
@@ -21,6 +23,8 @@ export class YingYuanMediator extends BaseMediator {
   override listNotificationInterests(): string[] {
     return [
       PanelNotify.UI_YINGYUAN_MAIN,
+      PanelNotify.UI_YINGYUAN_TASK,
+      MessageNotify.YINGYUAN_TASK_REFRESH,
       MessageNotify.YINGYUAN_SENDGIFT_REFRESH,
       MessageNotify.YINGYUAN_ADD_LOG,
       PanelNotify.UI_YINGYUAN_REDBAG,
@@ -35,6 +39,12 @@ export class YingYuanMediator extends BaseMediator {
     switch (n.name) {
       case PanelNotify.UI_YINGYUAN_MAIN:
         this.openMain(n.body as ActiveData | null);
+        return;
+      case PanelNotify.UI_YINGYUAN_TASK:
+        this.openTask();
+        return;
+      case MessageNotify.YINGYUAN_TASK_REFRESH:
+        if (n.body) this.taskUI?.upDataStatus(n.body as TaskRow);
         return;
       case MessageNotify.YINGYUAN_SENDGIFT_REFRESH:
         if (typeof n.body === "number") this.mainUI?.refreshText(n.body);
@@ -57,6 +67,17 @@ export class YingYuanMediator extends BaseMediator {
       case MessageNotify.YINGYUAN_CBACTIVE_RED:
         if (this.mainUI) this.mainUI.cbRed.visible = false;
     }
+  }
+
+  private openTask(): void {
+    if (!this.taskUI) {
+      const ui = new YingYuanTaskUI();
+      ui.setCloseCallBack(() => {
+        if (this.taskUI === ui) this.taskUI = null;
+      });
+      this.taskUI = ui;
+    }
+    this.showUI2Center(this.taskUI, 1, true);
   }
 
   private openRedBag(): void {
