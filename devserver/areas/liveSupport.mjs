@@ -269,8 +269,7 @@ export function install(area) {
   area.handle(LiveCmd.WIFE_VR_GIFT_RECEIVE, (req) => {
     const id = net.IndexMessage.decode(req.body).index ?? 0;
     const current = chains(req.conn).find((c) => c.id === id);
-    if (current?.status !== 1)
-      return { code: current?.status === 2 ? LiveRefusal.CLAIMED : LiveRefusal.NOT_MET };
+    if (current?.status !== 1) return { code: current?.status === 2 ? LiveRefusal.CLAIMED : LiveRefusal.NOT_MET };
     stateOf(req.conn).claimed.add(id);
     return {};
   });

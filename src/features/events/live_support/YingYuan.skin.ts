@@ -103,6 +103,63 @@ export function registerYingYuanSkins(): void {
       claimedStamp("imgGeted", { x: 470, y: 50 }),
     ],
   });
+  registerSkin("YingYuanRewardSkin", {
+    width: 680,
+    height: 1100,
+    children: [
+      rowBack(),
+      text("lbDesc0", { top: 30, left: 30 }),
+      text("lbDesc1", { top: 64, left: 30 }),
+      list({ id: "list", x: 20, y: 110, width: 640, height: 820, layout: { type: "vertical", gap: 8 } }),
+      text("lbRank", { left: 30, bottom: 110 }),
+      text("lbTime", { right: 40, bottom: 110, text: "活動結束後可領取" }),
+      button({ id: "btnRank", label: "排行", skinName: "DialogButtonSkin", left: 60, bottom: 30, width: 200 }),
+      button({ id: "btnReward", label: "領取", skinName: "DialogButtonSkin", right: 60, bottom: 30, width: 200 }),
+      claimedStamp("imgGeted", { right: 90, bottom: 30 }),
+      closeCross(),
+    ],
+  });
+  registerSkin("YingYuanRewardRenderSkin", {
+    width: 640,
+    height: 200,
+    children: [
+      image({ id: "imgBg", left: 0, right: 0, top: 0, bottom: 0 }),
+      text("lbTitle", { x: 20, y: 12 }),
+      group({ id: "groupItem", x: 20, y: 40, width: 600, layout: { type: "horizontal", gap: 20 } }),
+      group({
+        id: "groupItem1",
+        x: 20,
+        y: 40,
+        width: 600,
+        layout: { type: "tile", horizontalGap: 20, verticalGap: 20, requestedColumnCount: 4 },
+      }),
+    ],
+  });
+  registerSkin("YingYuanRankSkin", {
+    width: 680,
+    height: 1100,
+    children: [
+      rowBack(),
+      image({ id: "imgTitle", top: 20, horizontalCenter: 0, width: 420, height: 90 }),
+      text("lbName", { top: 130, left: 30 }),
+      text("lbName0", { top: 164, left: 30, width: 620, wordWrap: true }),
+      text("lbRank", { top: 220, left: 30 }),
+      text("lbScore", { top: 220, left: 360 }),
+      list({ id: "list", x: 20, y: 270, width: 640, height: 800, layout: { type: "vertical", gap: 4 } }),
+      closeCross(),
+    ],
+  });
+  registerSkin("YingYuanRankRenderSkin", {
+    width: 640,
+    height: 60,
+    children: [
+      rowBack(),
+      image({ id: "imgIndex", x: 20, y: 6, width: 48, height: 48 }),
+      text("lbIndex", { x: 30, y: 18 }),
+      text("lbName", { x: 120, y: 18 }),
+      text("lbDesc", { x: 440, y: 18 }),
+    ],
+  });
   registerSkin("YingYuanMainChatRender", {
     width: 680,
     height: 40,

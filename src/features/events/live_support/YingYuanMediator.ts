@@ -5,9 +5,11 @@ import { MessageNotify } from "../../../app/MessageNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
 import type { ActiveData } from "../../../data/active/ActiveData";
 import type { net } from "../../../net/proto";
+import type { ActiveReply } from "../common/eventProtocol";
 import type { LiveLog, TaskRow } from "./liveSupportRules";
 import { YingYuanMainUI } from "./YingYuanMainUI";
 import { YingYuanRedBagUI } from "./YingYuanRedBagUI";
+import { YingYuanRankUI, YingYuanRewardUI } from "./YingYuanRewardUI";
 import { YingYuanTaskUI } from "./YingYuanTaskUI";
 
 export class YingYuanMediator extends BaseMediator {
@@ -15,6 +17,8 @@ export class YingYuanMediator extends BaseMediator {
   mainUI: YingYuanMainUI | null = null;
   redBagUI: YingYuanRedBagUI | null = null;
   taskUI: YingYuanTaskUI | null = null;
+  rewardUI: YingYuanRewardUI | null = null;
+  rankUI: YingYuanRankUI | null = null;
 
   constructor() {
     super(YingYuanMediator.NAME);
@@ -24,9 +28,11 @@ export class YingYuanMediator extends BaseMediator {
     return [
       PanelNotify.UI_YINGYUAN_MAIN,
       PanelNotify.UI_YINGYUAN_TASK,
+      PanelNotify.UI_YINGYUAN_REWARD,
       MessageNotify.YINGYUAN_TASK_REFRESH,
       MessageNotify.YINGYUAN_SENDGIFT_REFRESH,
       MessageNotify.YINGYUAN_ADD_LOG,
+      PanelNotify.UI_YINGYUAN_RANK,
       PanelNotify.UI_YINGYUAN_REDBAG,
       MessageNotify.YINGYUAN_REFRESH_REDBAG,
       MessageNotify.YINGYUAN_TASK_RED,
@@ -42,6 +48,12 @@ export class YingYuanMediator extends BaseMediator {
         return;
       case PanelNotify.UI_YINGYUAN_TASK:
         this.openTask();
+        return;
+      case PanelNotify.UI_YINGYUAN_REWARD:
+        if (typeof n.body === "string") this.openReward(n.body);
+        return;
+      case PanelNotify.UI_YINGYUAN_RANK:
+        if (n.body) this.openRank(n.body as ActiveReply);
         return;
       case MessageNotify.YINGYUAN_TASK_REFRESH:
         if (n.body) this.taskUI?.upDataStatus(n.body as TaskRow);
@@ -78,6 +90,30 @@ export class YingYuanMediator extends BaseMediator {
       this.taskUI = ui;
     }
     this.showUI2Center(this.taskUI, 1, true);
+  }
+
+  private openReward(id: string): void {
+    if (!this.rewardUI) {
+      const ui = new YingYuanRewardUI();
+      ui.setCloseCallBack(() => {
+        if (this.rewardUI === ui) this.rewardUI = null;
+      });
+      this.rewardUI = ui;
+    }
+    this.rewardUI.initActiveInfo(id);
+    this.showUI2Center(this.rewardUI, 1, true);
+  }
+
+  private openRank(reply: ActiveReply): void {
+    if (!this.rankUI) {
+      const ui = new YingYuanRankUI();
+      ui.setCloseCallBack(() => {
+        if (this.rankUI === ui) this.rankUI = null;
+      });
+      this.rankUI = ui;
+    }
+    this.rankUI.initRankInfo(reply);
+    this.showUI2Center(this.rankUI, 1, true);
   }
 
   private openRedBag(): void {
