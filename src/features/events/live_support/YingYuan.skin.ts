@@ -66,6 +66,21 @@ export function registerYingYuanSkins(): void {
           list({ id: "listchat", x: 0, y: 0, width: 680, height: 120, layout: { type: "vertical", gap: 0 } }),
         ],
       }),
+      group({ id: "groupPanel", left: 0, right: 0, top: 0, height: 675, touchEnabled: true }),
+      group({
+        id: "groupitem",
+        touchEnabled: false,
+        x: 0,
+        y: 915,
+        width: 720,
+        height: 605,
+        children: [
+          image({ id: "imgitembg", x: 0, y: 365, width: 720, height: 240 }),
+          text("lbdesc2", { x: 20, y: 373, textColor: 0xfff7cf }),
+          list({ id: "itemlist", x: 10, y: 400, width: 700, height: 205, layout: { type: "horizontal", gap: 10 } }),
+        ],
+      }),
+      button({ id: "btnGift", x: 600, y: 840, width: 100, height: 70 }),
       textInput({ id: "txtput", x: 20, y: 1160, width: 460, height: 60 }),
       text("lbChatCount", { x: 490, y: 1176, textColor: 0xfff7cf }),
       button({ id: "btnchat", x: 580, y: 1150, width: 120, height: 80 }),
@@ -158,6 +173,16 @@ export function registerYingYuanSkins(): void {
       text("lbIndex", { x: 30, y: 18 }),
       text("lbName", { x: 120, y: 18 }),
       text("lbDesc", { x: 440, y: 18 }),
+    ],
+  });
+  registerSkin("YingYuanMainItemRenderSkin", {
+    width: 160,
+    height: 210,
+    children: [
+      rowBack(),
+      group({ id: "groupItem", x: 20, y: 10, width: 121, height: 121 }),
+      text("lbNum", { x: 20, y: 140, textColor: 0xe0407a }),
+      text("lbGold", { x: 20, y: 172 }),
     ],
   });
   registerSkin("YingYuanMainChatRender", {

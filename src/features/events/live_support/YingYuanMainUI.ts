@@ -3,6 +3,7 @@
  * touches left and their refill, the blessing input, the shared log and the task and ranking buttons.
  */
 
+import { AppFacade } from "../../../app/AppFacade";
 import { DragonBones } from "../../../app/anim/DragonBones";
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
@@ -10,6 +11,7 @@ import { ItemUseUI } from "../../../app/dialogs/ItemUseUI";
 import * as error from "../../../app/error";
 import { TextColors2d } from "../../../app/GameConfig";
 import { GlobalData } from "../../../app/GlobalData";
+import { MessageNotify } from "../../../app/MessageNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
 import { playText } from "../../../app/widgets/floatText";
@@ -65,6 +67,7 @@ import {
 } from "./liveSupportRules";
 import { registerYingYuanSkins } from "./YingYuan.skin";
 import { YingYuanMainChatRender } from "./YingYuanMainChatRender";
+import { type GiftRow, YingYuanMainItemRender } from "./YingYuanMainItemRender";
 import { YINGYUAN_DIR } from "./yingYuanPaths";
 
 /** The blessing horn, taken once per blessing. */
@@ -90,6 +93,12 @@ export class YingYuanMainUI extends BasePane {
   declare lbChatCount: Label;
   declare btnTouchBuy: Button;
   declare btnRedBag: Button;
+  declare btnGift: Button;
+  declare groupPanel: Group;
+  declare groupitem: Group;
+  declare imgitembg: Image;
+  declare lbdesc2: Label;
+  declare itemlist: List;
   declare lbDesc: Label;
   declare goldGroup: Group;
   declare lbDesc0: Label;
@@ -137,6 +146,7 @@ export class YingYuanMainUI extends BasePane {
   /** Whether the zones take touches (off while an action plays). */
   zonesOpen = true;
   readonly logRows = new ArrayCollection<LiveLog>([]);
+  readonly giftRows = new ArrayCollection<GiftRow>([]);
   private scrollTimer = 0;
 
   constructor() {
@@ -149,6 +159,12 @@ export class YingYuanMainUI extends BasePane {
     this.listchat.touchEnabled = false;
     this.listchat.touchChildren = false;
     this.grouppop.visible = false;
+    this.groupPanel.visible = false;
+    this.lbdesc2.text = LangConst.QOR_YINGYUAN_6;
+    this.itemlist.itemRenderer = YingYuanMainItemRender;
+    this.itemlist.dataProvider = this.giftRows;
+    this.btnGift.addEventListener(TouchEvent.TOUCH_TAP, this.onFold, this);
+    this.groupPanel.addEventListener(TouchEvent.TOUCH_TAP, this.onFold, this);
     this.lbActiveDesc.text = LangConst.QOR_YINGYUAN_5;
     const key = this.hashCode;
     const pic = (c: object, name: string, prop = "source") =>
@@ -156,6 +172,8 @@ export class YingYuanMainUI extends BasePane {
     pic(this.imgtitle, "imgtitle");
     pic(this.imgpop, "imgpop");
     pic(this.imgchat, "imgshow3");
+    pic(this.imgitembg, "imgshow3");
+    pic(this.btnGift, "imgbtn4", "icon");
     pic(this.btnTask, "imgbtn2", "icon");
     pic(this.btnchat, "imgshow1", "icon");
     pic(this.btnTouchBuy, "imgbtn3", "icon");
@@ -244,6 +262,9 @@ export class YingYuanMainUI extends BasePane {
     this._maxTouchCount = Number.parseInt(refill?.para[0] ?? "0", 10) || 0;
     this._addTouchCost = Number.parseInt(refill?.para[1] ?? "0", 10) || 0;
     this._addTouchCostNum = Number.parseInt(refill?.para[2] ?? "0", 10) || 0;
+    // No refill row means no refill and no gifts.
+    const gifts = refill ? reply.info.slice(1) : [];
+    this.giftRows.replaceAll(gifts.map((r, i) => ({ ...r, activeId: this.activeInfo?.id ?? "", giftIndex: i + 1 })));
     this.logRows.replaceAll([...reply.log]);
     this.listchat.scrollV = 0;
     this.stopScrollTimer();
@@ -313,6 +334,12 @@ export class YingYuanMainUI extends BasePane {
       .to({ alpha: 0 }, 1000)
       .call(() => {
         this.grouppop.visible = false;
+        this.groupPanel.visible = false;
+        this.lbdesc2.text = LangConst.QOR_YINGYUAN_6;
+        this.itemlist.itemRenderer = YingYuanMainItemRender;
+        this.itemlist.dataProvider = this.giftRows;
+        this.btnGift.addEventListener(TouchEvent.TOUCH_TAP, this.onFold, this);
+        this.groupPanel.addEventListener(TouchEvent.TOUCH_TAP, this.onFold, this);
       });
     this.playAction(action);
   }
@@ -576,6 +603,29 @@ export class YingYuanMainUI extends BasePane {
     else error.showErrorById(status);
   }
 
+  // ---- gifts ----
+
+  /** Folds or unfolds the gift panel over the log. */
+  onFold(): void {
+    Tween.removeTweens(this.groupitem);
+    this.itemlist.scrollH = 0;
+    if (this.groupPanel.visible) {
+      this.groupitem.y = 915;
+      this.btnTask.visible = true;
+      this.groupchat.visible = true;
+      this.groupPanel.visible = false;
+      AppFacade.getInstance().sendNotification(MessageNotify.YINGYUAN_CLSOE_TWEEN);
+    } else {
+      this.groupPanel.visible = true;
+      Tween.get(this.groupitem)
+        .to({ y: 675 }, 300)
+        .call(() => {
+          this.groupchat.visible = false;
+          this.btnTask.visible = false;
+        });
+    }
+  }
+
   /** The task dot follows the claimable count. */
   refreshTaskRed(): void {
     this.taskRed.visible = (GlobalData.playData?.yingyuanTaskRed ?? 0) > 0;
@@ -598,10 +648,11 @@ export class YingYuanMainUI extends BasePane {
     this._animation?.dispose();
     this._animation = null;
     Tween.removeTweens(this.grouppop);
+    Tween.removeTweens(this.groupitem);
     this.stopShake();
     this.stopRedTimers();
     this.stopScrollTimer();
-    releaseEventPanel(this, this.listchat);
+    releaseEventPanel(this, this.listchat, this.itemlist);
     if (info) {
       socket.sendMsgNoLock(MessageCmd.CLOSE_OA_PANEL, net.StringParam.encode({ param: info.id }).finish());
     }

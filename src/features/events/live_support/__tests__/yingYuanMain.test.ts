@@ -7,6 +7,7 @@ import { ActiveData } from "../../../../data/active/ActiveData";
 import { ActiveType } from "../../../../data/active/ActiveType";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
+import type { YingYuanMainItemRender } from "../YingYuanMainItemRender";
 import type { YingYuanMainUI } from "../YingYuanMainUI";
 import type { Client } from "./liveHarness";
 import { announceLive, liveReply, setUpLive } from "./liveHarness";
@@ -166,5 +167,53 @@ describe("the live support main panel", () => {
     c.reply(MessageCmd.OPEN_ACTIVE, liveReply(desc(50, 9)));
     expect(c.panel(PanelNotify.UI_YINGYUAN_MAIN)).toBe(ui);
     expect(ui.lbNum.text).toBe("9");
+  });
+});
+
+describe("the live support gifts", () => {
+  const giftRow = (ui: YingYuanMainUI) => ui.itemlist.$children[0] as YingYuanMainItemRender;
+
+  it("three taps 200 ms apart go out as one request of 3, 500 ms after the third", () => {
+    const c = setUpLive();
+    const ui = open(c, desc(0, 1));
+    c.tap(ui.btnGift);
+    c.advance(300);
+    const row = giftRow(ui);
+    for (let i = 0; i < 3; i++) {
+      c.tap(row.groupItem);
+      c.advance(200);
+    }
+    expect(c.sent(MessageCmd.OA_RECEIVE_COUNT)).toHaveLength(0);
+    c.advance(300);
+    const buy = net.ShopBuy.decode(c.sent(MessageCmd.OA_RECEIVE_COUNT)[0].body);
+    expect([buy.huodongId, buy.index, buy.count]).toEqual(["61_1", 1, 3]);
+    c.reply(MessageCmd.OA_RECEIVE_COUNT);
+    expect([GlobalData.playData?.gold, ui.lbQinMiCount.text]).toEqual([700, "30"]);
+  });
+
+  it("gold for 2 of 3 taps: the third sends 2 at once and opens the gold dialog", () => {
+    const c = setUpLive();
+    GlobalData.playData!.gold = 250;
+    const ui = open(c, desc(0, 1));
+    c.tap(ui.btnGift);
+    c.advance(300);
+    const row = giftRow(ui);
+    c.tap(row.groupItem);
+    c.advance(100);
+    c.tap(row.groupItem);
+    c.advance(100);
+    c.tap(row.groupItem);
+    expect(net.ShopBuy.decode(c.sent(MessageCmd.OA_RECEIVE_COUNT)[0].body).count).toBe(2);
+    expect(c.panel("AlertPanelUI") ?? c.layers.panelLayer.numChildren).toBeTruthy();
+  });
+
+  it("no refill row means no refill and no gifts", () => {
+    const c = setUpLive();
+    announceLive(c);
+    c.send(PanelNotify.UI_YINGYUAN_MAIN, ActiveData.getActiveData(ActiveType.YINGYUAN_ACTIVE));
+    c.reply(MessageCmd.OPEN_ACTIVE, net.OperateActivitInfo.encode({ desc: desc(0, 0), info: [] } as never).finish());
+    const ui = c.panel<YingYuanMainUI>(PanelNotify.UI_YINGYUAN_MAIN)!;
+    c.tap(ui.btnTouchBuy);
+    expect([ui.giftRows.length, c.panel("ItemUseUI")]).toEqual([0, null]);
   });
 });
