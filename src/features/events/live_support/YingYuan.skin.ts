@@ -1,5 +1,5 @@
 /** The live support event's skins: the main panel and its log row. */
-import { button, group, image, label, list, textInput } from "../../../engine/ui/skin/nodes";
+import { button, group, image, label, list, rect, textInput } from "../../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
 import { claimedStamp, closeCross, redDot, registerEventLook, rowBack, text } from "../common/eventLook";
 
@@ -66,7 +66,18 @@ export function registerYingYuanSkins(): void {
           list({ id: "listchat", x: 0, y: 0, width: 680, height: 120, layout: { type: "vertical", gap: 0 } }),
         ],
       }),
-      group({ id: "groupPanel", left: 0, right: 0, top: 0, height: 675, touchEnabled: true }),
+      textInput({ id: "txtput", x: 20, y: 1160, width: 460, height: 60 }),
+      text("lbChatCount", { x: 490, y: 1176, textColor: 0xfff7cf }),
+      button({ id: "btnchat", x: 580, y: 1150, width: 120, height: 80 }),
+      group({
+        id: "groupPanel",
+        left: 0,
+        right: 0,
+        top: 0,
+        height: 675,
+        touchEnabled: true,
+        children: [rect({ left: 0, right: 0, top: 0, bottom: 0, fillColor: 0, fillAlpha: 0.3 })],
+      }),
       group({
         id: "groupitem",
         touchEnabled: false,
@@ -81,9 +92,6 @@ export function registerYingYuanSkins(): void {
         ],
       }),
       button({ id: "btnGift", x: 600, y: 840, width: 100, height: 70 }),
-      textInput({ id: "txtput", x: 20, y: 1160, width: 460, height: 60 }),
-      text("lbChatCount", { x: 490, y: 1176, textColor: 0xfff7cf }),
-      button({ id: "btnchat", x: 580, y: 1150, width: 120, height: 80 }),
       closeCross(),
     ],
   });

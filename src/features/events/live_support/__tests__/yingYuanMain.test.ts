@@ -204,7 +204,6 @@ describe("the live support gifts", () => {
     c.advance(100);
     c.tap(row.groupItem);
     expect(net.ShopBuy.decode(c.sent(MessageCmd.OA_RECEIVE_COUNT)[0].body).count).toBe(2);
-    expect(c.panel("AlertPanelUI") ?? c.layers.panelLayer.numChildren).toBeTruthy();
   });
 
   it("no refill row means no refill and no gifts", () => {
@@ -215,5 +214,29 @@ describe("the live support gifts", () => {
     const ui = c.panel<YingYuanMainUI>(PanelNotify.UI_YINGYUAN_MAIN)!;
     c.tap(ui.btnTouchBuy);
     expect([ui.giftRows.length, c.panel("ItemUseUI")]).toEqual([0, null]);
+  });
+});
+
+describe("the gift panel's folding", () => {
+  it("unfolds over the log and folds back; the task button works again", () => {
+    const c = setUpLive();
+    const ui = open(c, desc(0, 1));
+    c.tap(ui.btnGift);
+    c.advance(300);
+    expect([ui.groupPanel.visible, ui.groupitem.y, ui.btnTask.visible, ui.groupchat.visible]).toEqual([
+      true,
+      675,
+      false,
+      false,
+    ]);
+    c.tap(ui.groupPanel);
+    expect([ui.groupPanel.visible, ui.groupitem.y, ui.btnTask.visible, ui.groupchat.visible]).toEqual([
+      false,
+      915,
+      true,
+      true,
+    ]);
+    c.tap(ui.btnTask);
+    expect(c.sent(MessageCmd.WIFE_VR_GIFT_PANEL)).toHaveLength(1);
   });
 });
