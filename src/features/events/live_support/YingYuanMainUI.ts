@@ -65,6 +65,7 @@ import {
   ZONE_LEVELS,
   ZONE_Y_OFFSET,
 } from "./liveSupportRules";
+import { scrollerAround } from "./scrollers";
 import { registerYingYuanSkins } from "./YingYuan.skin";
 import { YingYuanMainChatRender } from "./YingYuanMainChatRender";
 import { type GiftRow, YingYuanMainItemRender } from "./YingYuanMainItemRender";
@@ -158,11 +159,13 @@ export class YingYuanMainUI extends BasePane {
     this.listchat.dataProvider = this.logRows;
     this.listchat.touchEnabled = false;
     this.listchat.touchChildren = false;
+    this.listchat.scrollEnabled = true;
     this.grouppop.visible = false;
     this.groupPanel.visible = false;
     this.lbdesc2.text = LangConst.QOR_YINGYUAN_6;
     this.itemlist.itemRenderer = YingYuanMainItemRender;
     this.itemlist.dataProvider = this.giftRows;
+    scrollerAround(this.itemlist);
     this.btnGift.addEventListener(TouchEvent.TOUCH_TAP, this.onFold, this);
     this.groupPanel.addEventListener(TouchEvent.TOUCH_TAP, this.onFold, this);
     this.lbActiveDesc.text = LangConst.QOR_YINGYUAN_5;
@@ -338,6 +341,7 @@ export class YingYuanMainUI extends BasePane {
         this.lbdesc2.text = LangConst.QOR_YINGYUAN_6;
         this.itemlist.itemRenderer = YingYuanMainItemRender;
         this.itemlist.dataProvider = this.giftRows;
+        scrollerAround(this.itemlist);
         this.btnGift.addEventListener(TouchEvent.TOUCH_TAP, this.onFold, this);
         this.groupPanel.addEventListener(TouchEvent.TOUCH_TAP, this.onFold, this);
       });

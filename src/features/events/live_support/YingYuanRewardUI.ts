@@ -31,6 +31,7 @@ import {
 import { releaseEventPanel } from "../common/panelRelease";
 import { fillRewardGroup } from "../common/rewardIcons";
 import { rewardRowHeight } from "./liveSupportRules";
+import { scrollerAround } from "./scrollers";
 import { registerYingYuanSkins } from "./YingYuan.skin";
 import { YINGYUAN_DIR } from "./yingYuanPaths";
 
@@ -88,6 +89,7 @@ export class YingYuanRewardUI extends BasePane {
     this.name = PanelNotify.UI_YINGYUAN_REWARD;
     this.list.itemRenderer = YingYuanRewardRender;
     this.list.useVirtualLayout = false;
+    scrollerAround(this.list);
     this.btnRank.addEventListener(TouchEvent.TOUCH_TAP, this.onRank, this);
     this.btnReward.addEventListener(TouchEvent.TOUCH_TAP, this.onReward, this);
     this.btnReward.visible = false;
@@ -204,6 +206,7 @@ export class YingYuanRankUI extends BasePane {
     this.name = PanelNotify.UI_YINGYUAN_RANK;
     this.list.itemRenderer = YingYuanRankRender;
     this.list.dataProvider = this.rows;
+    scrollerAround(this.list);
     ComponentUtils.setComponentSource(this.hashCode, this.imgTitle, `${YINGYUAN_DIR}title2.png`);
     const p = GlobalData.playData;
     this.lbName.text = p?.name ?? "";

@@ -29,6 +29,7 @@ import { decodeOr } from "../common/eventProtocol";
 import { releaseEventPanel } from "../common/panelRelease";
 import { parseItemPairs } from "../common/rewardIcons";
 import { applyChains, sortTasks, type TaskRow, taskProgress, unlockNextTier } from "./liveSupportRules";
+import { scrollerAround } from "./scrollers";
 import { registerYingYuanSkins } from "./YingYuan.skin";
 import { YINGYUAN_DIR } from "./yingYuanPaths";
 
@@ -122,6 +123,7 @@ export class YingYuanTaskUI extends BasePane {
     ComponentUtils.setComponentSource(this.hashCode, this.imgtitle, `${YINGYUAN_DIR}title1.png`);
     this.list.itemRenderer = YingYuanTaskRenderUI;
     this.list.dataProvider = this.rows;
+    scrollerAround(this.list);
     socket.sendMsgLock(MessageCmd.WIFE_VR_GIFT_PANEL, null, this.onReply, this);
   }
 
