@@ -6,6 +6,7 @@ import { battleMapArea } from "../features/battle/mapInstall";
 import { beautyChildArea, beautyWifeArea } from "../features/beauty/install";
 import { beautyRevealArea } from "../features/beauty/reveal/install";
 import { eventsCardDrawArea } from "../features/events/carddraw/install";
+import { eventsLiveSupportArea } from "../features/events/live_support/install";
 import { eventsRacesArea } from "../features/events/races/install";
 import { guildBuildArea } from "../features/guild/buildInstall";
 import { guildHallArea } from "../features/guild/install";
@@ -41,6 +42,7 @@ export const AREAS: readonly Area[] = [
   guildHallArea,
   eventsRacesArea,
   eventsCardDrawArea,
+  eventsLiveSupportArea,
   guildBuildArea,
   portalLeadInArea,
 ];

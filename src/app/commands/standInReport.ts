@@ -67,6 +67,7 @@ const MEDIATOR_AREAS: Readonly<Record<string, string>> = {
   ChongBangTitleMediator: "events/races",
   ChouKaMediator: "events/carddraw",
   RecruitMediator: "events/carddraw",
+  YingYuanMediator: "events/livesupport",
   BoyMediator: "beauty/child",
   MeipoMediator: "beauty/child",
   BattleUIMediator: "battle/map",

@@ -1,0 +1,9 @@
+// Types of liveSupport.mjs for the TypeScript tests.
+import type { Area } from "../areaHost.mjs";
+
+export declare const LiveCmd: Record<string, number>;
+export declare const LiveRefusal: { NOT_MET: 400; CLAIMED: 401; BAD_INPUT: 400 };
+export declare const LiveTypes: { EVENT: string; RACE: string };
+export declare const EVENT_ID: string;
+export declare const RACE_ID: string;
+export declare function install(area: Area): void;

@@ -1,0 +1,77 @@
+// @ts-check
+// The live support event in a browser: the demo player logs in and opens the event from its icon; a
+// touch of the beauty, the task chains, the race with its ranking, and a gift.
+// Screenshots go to e2e/screenshots/livesupport-*.png.
+import assert from "node:assert/strict";
+import { logInDemo, tapListRow } from "./loginSteps.mjs";
+import { fieldAt } from "./stageFields.mjs";
+
+const OPEN_ACTIVE = 473;
+const OA_RECEIVE_COUNT = 746;
+const WIFE_VR_GIFT_PANEL = 753;
+const WIFE_TOUCH = 756;
+
+export const serverOptions = { demoWorlds: true };
+
+/**
+ * Runs an action and waits for the command it sends.
+ * @param {import("./support.mjs").TestContext} t
+ * @param {() => Promise<unknown>} act
+ * @param {number} cmd
+ */
+async function andWait(t, act, cmd) {
+  const since = t.server.received.length;
+  await act();
+  return t.server.waitForCommand(cmd, { since, timeout: 5000 });
+}
+
+/** @param {import("./support.mjs").TestContext} t @param {string} panel */
+async function close(t, panel) {
+  await t.tap(`panelLayer/${panel}/btnClose`);
+  const page = /** @type {import("playwright-core").Page} */ (t.page);
+  await page.waitForTimeout(500);
+}
+
+/** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */
+export const tests = {
+  async "the event from its icon: a touch, a gift, the tasks and the race"(t) {
+    const page = await logInDemo(t);
+    await t.waitFor("activeBar/active_100004", 20000);
+    await page.waitForTimeout(800);
+    await andWait(t, () => t.tap("activeBar/active_100004"), OPEN_ACTIVE);
+    await t.waitFor("panelLayer/90009/btnTouchBuy", 5000);
+    await page.waitForTimeout(1500);
+    assert.equal(await fieldAt(page, "panelLayer/90009/lbNum", "text"), "5");
+    await t.screenshot("livesupport-1-main");
+
+    await andWait(t, () => t.tap("panelLayer/90009/groupTouch0"), WIFE_TOUCH);
+    await page.waitForTimeout(1500);
+    assert.equal(await fieldAt(page, "panelLayer/90009/lbNum", "text"), "4");
+    await t.screenshot("livesupport-2-touch");
+
+    await andWait(t, () => t.tap("panelLayer/90009/btnTask"), WIFE_VR_GIFT_PANEL);
+    await t.waitFor("panelLayer/100000/list", 5000);
+    await page.waitForTimeout(800);
+    await t.screenshot("livesupport-3-tasks");
+    await close(t, "100000");
+
+    await andWait(t, () => t.tap("panelLayer/90009/btnRank"), OPEN_ACTIVE);
+    await t.waitFor("panelLayer/100001/btnRank", 5000);
+    await page.waitForTimeout(800);
+    assert.equal(await fieldAt(page, "panelLayer/100001/lbRank", "text"), "我的排名:10000+");
+    await t.screenshot("livesupport-4-race");
+    await t.tap("panelLayer/100001/btnRank");
+    await t.waitFor("panelLayer/100003/list", 5000);
+    await page.waitForTimeout(800);
+    await t.screenshot("livesupport-5-ranking");
+    await close(t, "100003");
+    await close(t, "100001");
+    await t.tap("panelLayer/90009/btnGift");
+    await page.waitForTimeout(600);
+    await andWait(t, () => tapListRow(page, "panelLayer/90009/groupitem/itemlist", 0, "groupItem"), OA_RECEIVE_COUNT);
+    await page.waitForTimeout(800);
+    await t.screenshot("livesupport-6-gift");
+
+    await close(t, "90009");
+  },
+};

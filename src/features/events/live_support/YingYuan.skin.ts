@@ -1,0 +1,206 @@
+/** The live support event's skins: the main panel and its log row. */
+import { button, group, image, label, list, rect, textInput } from "../../../engine/ui/skin/nodes";
+import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
+import { claimedStamp, closeCross, redDot, registerEventLook, rowBack, text } from "../common/eventLook";
+
+const zone = (i: number) => group({ id: `groupTouch${i}`, width: 80, height: 80, touchEnabled: true });
+
+/** Registers the skins once. */
+export function registerYingYuanSkins(): void {
+  if (hasSkin("YingYuanMainSkin")) return;
+  registerEventLook();
+  registerSkin("YingYuanMainSkin", {
+    width: 720,
+    height: 1280,
+    children: [
+      image({ id: "imgbg", left: 0, right: 0, top: 0, bottom: 0 }),
+      group({ id: "group", left: 0, right: 0, top: 0, bottom: 0, touchEnabled: false }),
+      image({ id: "imgmask", left: 0, right: 0, top: 0, bottom: 0, touchEnabled: false }),
+      zone(0),
+      zone(1),
+      zone(2),
+      zone(3),
+      zone(4),
+      zone(5),
+      image({ id: "imgtitle", top: 20, horizontalCenter: 0, width: 480, height: 110 }),
+      text("lbActiveDesc1", { top: 140, horizontalCenter: 0 }),
+      text("lbActiveDesc", { top: 180, left: 30 }),
+      text("lbQinMiCount", { top: 220, left: 30, textColor: 0xfff7cf }),
+      text("lbNum", { top: 260, left: 30, textColor: 0xfff7cf }),
+      group({
+        id: "grouppop",
+        x: 380,
+        y: 360,
+        width: 300,
+        height: 120,
+        children: [
+          image({ id: "imgpop", left: 0, right: 0, top: 0, bottom: 0 }),
+          label({ id: "txtpop", left: 16, right: 16, top: 16, bottom: 16, size: 22, textColor: 0x5a2d0c }),
+        ],
+      }),
+      label({ id: "lbDesc", top: 300, left: 30, size: 22, textColor: 0xfff7cf, lineSpacing: 4 }),
+      group({
+        id: "goldGroup",
+        top: 370,
+        left: 30,
+        width: 300,
+        height: 40,
+        children: [label({ id: "lbDesc0", left: 0, top: 8, size: 22, textColor: 0xffe28a })],
+      }),
+      button({ id: "btnRedBag", right: 30, top: 180, width: 100, height: 100, anchorOffsetX: 50, anchorOffsetY: 50 }),
+      button({ id: "btnTouchBuy", right: 30, top: 300, width: 100, height: 100 }),
+      button({ id: "btnTask", right: 30, top: 420, width: 100, height: 100, children: [image({ id: "img" })] }),
+      redDot("taskRed", { right: 30, top: 420 }),
+      button({ id: "btnRank", right: 30, top: 540, width: 100, height: 100 }),
+      redDot("cbRed", { right: 30, top: 540 }),
+      group({
+        id: "groupchat",
+        touchEnabled: false,
+        touchChildren: false,
+        x: 20,
+        y: 915,
+        width: 680,
+        height: 120,
+        children: [
+          image({ id: "imgchat", left: 0, right: 0, top: 0, bottom: 0 }),
+          list({ id: "listchat", x: 0, y: 0, width: 680, height: 120, layout: { type: "vertical", gap: 0 } }),
+        ],
+      }),
+      textInput({ id: "txtput", x: 20, y: 1160, width: 460, height: 60 }),
+      text("lbChatCount", { x: 490, y: 1176, textColor: 0xfff7cf }),
+      button({ id: "btnchat", x: 580, y: 1150, width: 120, height: 80 }),
+      group({
+        id: "groupPanel",
+        left: 0,
+        right: 0,
+        top: 0,
+        height: 675,
+        touchEnabled: true,
+        children: [rect({ left: 0, right: 0, top: 0, bottom: 0, fillColor: 0, fillAlpha: 0.3 })],
+      }),
+      group({
+        id: "groupitem",
+        touchEnabled: false,
+        x: 0,
+        y: 915,
+        width: 720,
+        height: 605,
+        children: [
+          image({ id: "imgitembg", x: 0, y: 365, width: 720, height: 240 }),
+          text("lbdesc2", { x: 20, y: 373, textColor: 0xfff7cf }),
+          list({ id: "itemlist", x: 10, y: 400, width: 700, height: 205, layout: { type: "horizontal", gap: 10 } }),
+        ],
+      }),
+      button({ id: "btnGift", x: 600, y: 840, width: 100, height: 70 }),
+      closeCross(),
+    ],
+  });
+  registerSkin("YingYuanRedBagSkin", {
+    width: 720,
+    height: 1280,
+    children: [
+      group({ id: "group", left: 0, right: 0, top: 0, bottom: 0, touchEnabled: true }),
+      image({ id: "imgIcon", horizontalCenter: 0, verticalCenter: 0, width: 360, height: 480 }),
+    ],
+  });
+  registerSkin("YingYuanTaskSkin", {
+    width: 680,
+    height: 1000,
+    children: [
+      rowBack(),
+      image({ id: "imgtitle", top: 20, horizontalCenter: 0, width: 420, height: 90 }),
+      list({ id: "list", x: 30, y: 130, width: 620, height: 840, layout: { type: "vertical", gap: 8 } }),
+      closeCross(),
+    ],
+  });
+  registerSkin("YingYuanTaskRenderSkin", {
+    width: 620,
+    height: 150,
+    children: [
+      image({ id: "imgbg", left: 0, right: 0, top: 0, bottom: 0 }),
+      text("lbName", { x: 20, y: 14 }),
+      text("lbNum", { x: 360, y: 14 }),
+      group({ id: "grpItem", x: 20, y: 46, width: 420, height: 96, layout: { type: "horizontal", gap: 6 } }),
+      button({ id: "btnGet", label: "領取", skinName: "DialogButtonSkin", x: 460, y: 60, width: 140 }),
+      button({ id: "btnGo", label: "前往", skinName: "DialogButtonSkin", x: 460, y: 60, width: 140 }),
+      claimedStamp("imgGeted", { x: 470, y: 50 }),
+    ],
+  });
+  registerSkin("YingYuanRewardSkin", {
+    width: 680,
+    height: 1100,
+    children: [
+      rowBack(),
+      text("lbDesc0", { top: 30, left: 30 }),
+      text("lbDesc1", { top: 64, left: 30 }),
+      list({ id: "list", x: 20, y: 110, width: 640, height: 820, layout: { type: "vertical", gap: 8 } }),
+      text("lbRank", { left: 30, bottom: 110 }),
+      text("lbTime", { right: 40, bottom: 110, text: "活動結束後可領取" }),
+      button({ id: "btnRank", label: "排行", skinName: "DialogButtonSkin", left: 60, bottom: 30, width: 200 }),
+      button({ id: "btnReward", label: "領取", skinName: "DialogButtonSkin", right: 60, bottom: 30, width: 200 }),
+      claimedStamp("imgGeted", { right: 90, bottom: 30 }),
+      closeCross(),
+    ],
+  });
+  registerSkin("YingYuanRewardRenderSkin", {
+    width: 640,
+    height: 200,
+    children: [
+      image({ id: "imgBg", left: 0, right: 0, top: 0, bottom: 0 }),
+      text("lbTitle", { x: 20, y: 12 }),
+      group({ id: "groupItem", x: 20, y: 40, width: 600, layout: { type: "horizontal", gap: 20 } }),
+      group({
+        id: "groupItem1",
+        x: 20,
+        y: 40,
+        width: 600,
+        layout: { type: "tile", horizontalGap: 20, verticalGap: 20, requestedColumnCount: 4 },
+      }),
+    ],
+  });
+  registerSkin("YingYuanRankSkin", {
+    width: 680,
+    height: 1100,
+    children: [
+      rowBack(),
+      image({ id: "imgTitle", top: 20, horizontalCenter: 0, width: 420, height: 90 }),
+      text("lbName", { top: 130, left: 30 }),
+      text("lbName0", { top: 164, left: 30, width: 620, wordWrap: true }),
+      text("lbRank", { top: 220, left: 30 }),
+      text("lbScore", { top: 220, left: 360 }),
+      list({ id: "list", x: 20, y: 270, width: 640, height: 800, layout: { type: "vertical", gap: 4 } }),
+      closeCross(),
+    ],
+  });
+  registerSkin("YingYuanRankRenderSkin", {
+    width: 640,
+    height: 60,
+    children: [
+      rowBack(),
+      image({ id: "imgIndex", x: 20, y: 6, width: 48, height: 48 }),
+      text("lbIndex", { x: 30, y: 18 }),
+      text("lbName", { x: 120, y: 18 }),
+      text("lbDesc", { x: 440, y: 18 }),
+    ],
+  });
+  registerSkin("YingYuanMainItemRenderSkin", {
+    width: 160,
+    height: 210,
+    children: [
+      rowBack(),
+      group({ id: "groupItem", x: 20, y: 10, width: 121, height: 121 }),
+      text("lbNum", { x: 20, y: 140, textColor: 0xe0407a }),
+      text("lbGold", { x: 20, y: 172 }),
+    ],
+  });
+  registerSkin("YingYuanMainChatRender", {
+    width: 680,
+    height: 40,
+    children: [
+      image({ id: "imgbg", left: 0, right: 0, top: 0, bottom: 0 }),
+      label({ id: "playerName", x: 16, y: 8, size: 22, textColor: 0xffe28a }),
+      image({ id: "itemIcon", x: 220, y: 2, width: 36, height: 36 }),
+      label({ id: "lbCount", x: 264, y: 8, size: 22, textColor: 0xfff7cf }),
+    ],
+  });
+}
