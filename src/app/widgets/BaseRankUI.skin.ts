@@ -1,7 +1,35 @@
 /** "RankItemSkin" (a ranking row) and "BaseRankUISkin" (a plain ranking panel rankings may use or copy). */
+import type { SkinNode } from "../../engine/ui/skin/node";
 import { group, image, label, list, rect } from "../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../engine/ui/skin/registry";
 import { closeCross, registerDialogLook, sheet } from "../dialogs/dialogLook";
+
+/** A ranking row's framed background and its place (medal picture or number). */
+export function rankRowHead(): SkinNode[] {
+  return [
+    rect({
+      left: 0,
+      right: 0,
+      top: 2,
+      bottom: 2,
+      fillColor: 0xfffaf0,
+      strokeColor: 0xd8c3a0,
+      strokeWeight: 2,
+      ellipseWidth: 12,
+    }),
+    image({ id: "imgIndex", left: 14, verticalCenter: 0, width: 56, height: 56 }),
+    label({
+      id: "lbIndex",
+      left: 14,
+      width: 56,
+      verticalCenter: 0,
+      size: 28,
+      bold: true,
+      textColor: 0x4b3d2e,
+      textAlign: "center",
+    }),
+  ];
+}
 
 /** Registers both ranking skins once. */
 export function registerRankSkins(): void {
@@ -11,27 +39,7 @@ export function registerRankSkins(): void {
     width: 600,
     height: 84,
     children: [
-      rect({
-        left: 0,
-        right: 0,
-        top: 2,
-        bottom: 2,
-        fillColor: 0xfffaf0,
-        strokeColor: 0xd8c3a0,
-        strokeWeight: 2,
-        ellipseWidth: 12,
-      }),
-      image({ id: "imgIndex", left: 14, verticalCenter: 0, width: 56, height: 56 }),
-      label({
-        id: "lbIndex",
-        left: 14,
-        width: 56,
-        verticalCenter: 0,
-        size: 28,
-        bold: true,
-        textColor: 0x4b3d2e,
-        textAlign: "center",
-      }),
+      ...rankRowHead(),
       label({ id: "lbName", left: 96, width: 280, verticalCenter: 0, size: 26, wordWrap: false }),
       label({ id: "lbDesc", right: 24, width: 200, verticalCenter: 0, size: 26, textAlign: "right", wordWrap: false }),
     ],

@@ -1,7 +1,7 @@
 /** "TaoniRankSkin" and "TaoniRankRenderSkin", the raid ranking and its row. */
 import { closeCross, registerDialogLook, sheet } from "../../../app/dialogs/dialogLook";
 import { TextColors2d } from "../../../app/GameConfig";
-import { registerRankSkins } from "../../../app/widgets/BaseRankUI.skin";
+import { rankRowHead, registerRankSkins } from "../../../app/widgets/BaseRankUI.skin";
 import { group, image, label, list, rect } from "../../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
 
@@ -36,27 +36,7 @@ export function registerRankRowSkins(): void {
     width: 600,
     height: 84,
     children: [
-      rect({
-        left: 0,
-        right: 0,
-        top: 2,
-        bottom: 2,
-        fillColor: 0xfffaf0,
-        strokeColor: 0xd8c3a0,
-        strokeWeight: 2,
-        ellipseWidth: 12,
-      }),
-      image({ id: "imgIndex", left: 14, verticalCenter: 0, width: 56, height: 56 }),
-      label({
-        id: "lbIndex",
-        left: 14,
-        width: 56,
-        verticalCenter: 0,
-        size: 28,
-        bold: true,
-        textColor: 0x4b3d2e,
-        textAlign: "center",
-      }),
+      ...rankRowHead(),
       label({ id: "lbName", left: 96, width: 220, verticalCenter: 0, size: 24, wordWrap: false }),
       label({ id: "lbDesc", x: 320, width: 120, verticalCenter: 0, size: 22, wordWrap: false }),
       image({ id: "imgChengHao", x: 320, verticalCenter: 0, width: 110, height: 44 }),
