@@ -1,8 +1,10 @@
 // @ts-check
 // The live support event in a browser: the demo player logs in and opens the event from its icon; a
-// touch of the beauty, the task chains, the race with its ranking, and a gift.
+// touch of the beauty, the task chains, the race with its ranking, a gift with its counter; away from the
+// event, a pushed envelope shows the pop-up, whose envelope opens the event again.
 // Screenshots go to e2e/screenshots/livesupport-*.png.
 import assert from "node:assert/strict";
+import { net } from "../src/net/proto/generated/net.js";
 import { logInDemo, tapListRow } from "./loginSteps.mjs";
 import { fieldAt } from "./stageFields.mjs";
 
@@ -10,6 +12,7 @@ const OPEN_ACTIVE = 473;
 const OA_RECEIVE_COUNT = 746;
 const WIFE_VR_GIFT_PANEL = 753;
 const WIFE_TOUCH = 756;
+const WIFE_VR_RED_INFO = 757;
 
 export const serverOptions = { demoWorlds: true };
 
@@ -70,8 +73,21 @@ export const tests = {
     await page.waitForTimeout(600);
     await andWait(t, () => tapListRow(page, "panelLayer/90009/groupitem/itemlist", 0, "groupItem"), OA_RECEIVE_COUNT);
     await page.waitForTimeout(800);
+    assert.equal(await fieldAt(page, "panelLayer/100002/lbNum", "text"), "X1");
     await t.screenshot("livesupport-6-gift");
+    await t.tap("panelLayer/90009/btnGift");
+    await page.waitForTimeout(600);
+    assert.equal(await fieldAt(page, "panelLayer/90009/gfitGroup", "visible"), true);
+    await t.screenshot("livesupport-7-banner");
 
+    await close(t, "90009");
+    const envelope = { redId: 10000, startLastTime: 0, endLastTime: 30000, redAllQinmi: 10000 };
+    t.server.push(WIFE_VR_RED_INFO, net.WifeVrRedInfo.encode(envelope).finish());
+    await t.waitFor("panelLayer/YingYuanRedBagOpenUI/lbtime", 5000);
+    await page.waitForTimeout(1200);
+    await t.screenshot("livesupport-8-envelope");
+    await andWait(t, () => t.tap("panelLayer/YingYuanRedBagOpenUI/imgIcon"), OPEN_ACTIVE);
+    await t.waitFor("panelLayer/90009/btnTouchBuy", 5000);
     await close(t, "90009");
   },
 };

@@ -21,7 +21,8 @@ function setUp() {
     const handler = host.handlerOf(req);
     if (!handler) throw new Error(`nobody answers ${cmd}`);
     const r = await handler(req);
-    return r === "drop" || !r ? {} : r;
+    if (r === "drop") throw new Error(`the handler of ${cmd} cuts the connection`);
+    return r ?? {};
   };
   return { host, ask, pushed };
 }
@@ -40,6 +41,11 @@ describe("the live support area of the local world server", () => {
     expect([desc.length, desc[2], desc[11], reply.info.length, reply.log.length]).toEqual([12, "65000", RACE_ID, 4, 5]);
     const race = net.OperateActivitInfo.decode((await ask(LiveCmd.OPEN_ACTIVE, str(RACE_ID))).body!);
     expect([race.info[0].is.length, race.rankInfo.length]).toEqual([6, 10]);
+  });
+
+  it("leaving the panel is taken without an answer, and the player stays connected", async () => {
+    const { ask } = setUp();
+    expect(await ask(LiveCmd.CLOSE_OA_PANEL, str(EVENT_ID))).toEqual({});
   });
 
   it("blessings: the limit holds on the server; a sent one comes back as a log line", async () => {

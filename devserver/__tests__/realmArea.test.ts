@@ -30,7 +30,8 @@ function ask(cmd: number, body: Uint8Array = new Uint8Array(0)): { body?: Uint8A
   const handler = handlers.get(cmd);
   if (!handler) throw new Error(`no handler for ${cmd}`);
   const out = handler({ cmd, sequence: 0, body, conn: conn as never }) as AreaReply;
-  if (out === "drop" || out === undefined || out instanceof Promise) return {};
+  if (out === "drop") throw new Error(`the handler of ${cmd} cuts the connection`);
+  if (out === undefined || out instanceof Promise) return {};
   return out;
 }
 
@@ -77,6 +78,11 @@ describe("the realm's demo answers", () => {
     expect(ask(RealmCmd.FIND_START, start(1)).code).toBe(1);
     ask(RealmCmd.USE_TILIDAN);
     expect(net.OpenLookForInfo.decode(ask(RealmCmd.FIND_INFO).body!).tili).toBe(4);
+  });
+
+  it("the visit settings are saved without an answer, and the player stays connected", () => {
+    const set = net.ThreeInteger.encode({ id1: 60, id2: 1, id3: 0 }).finish();
+    expect(ask(RealmCmd.FIND_AUTOSET, set)).toEqual({});
   });
 
   it("trades are won or lost on cue; a win moves the stop on", () => {

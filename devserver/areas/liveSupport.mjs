@@ -180,7 +180,8 @@ export function install(area) {
   area.own(LiveCmd.ACTIVE_RECEIVE, LiveTypes.RACE, () => ({ code: LiveRefusal.NOT_MET }));
   area.own(LiveCmd.ACTIVE_RECEIVE, LiveTypes.EVENT, () => ({ code: LiveRefusal.NOT_MET }));
 
-  area.handle(LiveCmd.CLOSE_OA_PANEL, () => "drop");
+  // The client awaits no answer; the player stays connected.
+  area.handle(LiveCmd.CLOSE_OA_PANEL, () => {});
 
   area.handle(LiveCmd.WIFE_TOUCH, (req) => {
     const st = stateOf(req.conn);

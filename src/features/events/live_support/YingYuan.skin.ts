@@ -91,6 +91,22 @@ export function registerYingYuanSkins(): void {
           list({ id: "itemlist", x: 10, y: 400, width: 700, height: 205, layout: { type: "horizontal", gap: 10 } }),
         ],
       }),
+      group({
+        id: "gfitGroup",
+        x: 20,
+        y: 560,
+        width: 420,
+        height: 80,
+        touchEnabled: false,
+        touchChildren: false,
+        children: [
+          rect({ left: 0, right: 0, top: 0, bottom: 0, fillColor: 0x5a1030, fillAlpha: 0.75, ellipseWidth: 40 }),
+          image({ id: "imgHead", x: 8, y: 4, width: 72, height: 72 }),
+          label({ id: "lbName", x: 92, y: 14, size: 22, textColor: 0xffe28a }),
+          label({ id: "lbGiftNum", x: 92, y: 44, size: 22, textColor: 0xfff7cf }),
+          image({ id: "imgIcon", right: 10, y: 4, width: 72, height: 72 }),
+        ],
+      }),
       button({ id: "btnGift", x: 600, y: 840, width: 100, height: 70 }),
       closeCross(),
     ],
@@ -101,6 +117,43 @@ export function registerYingYuanSkins(): void {
     children: [
       group({ id: "group", left: 0, right: 0, top: 0, bottom: 0, touchEnabled: true }),
       image({ id: "imgIcon", horizontalCenter: 0, verticalCenter: 0, width: 360, height: 480 }),
+    ],
+  });
+  registerSkin("YingYuanTweenSkin", {
+    width: 420,
+    height: 100,
+    children: [
+      rect({ left: 0, right: 0, top: 0, bottom: 0, fillColor: 0x5a1030, fillAlpha: 0.8, ellipseWidth: 50 }),
+      image({ id: "imgHead", x: 10, y: 10, width: 80, height: 80 }),
+      label({ id: "lbName", x: 100, y: 18, size: 22, textColor: 0xffe28a }),
+      image({ id: "imgIcon", x: 100, y: 46, width: 48, height: 48 }),
+      label({
+        id: "lbNum",
+        x: 160,
+        y: 50,
+        size: 40,
+        bold: true,
+        textColor: 0xffd84a,
+        stroke: 2,
+        strokeColor: 0x5a1030,
+      }),
+    ],
+  });
+  registerSkin("YingYuanRedBagOpenSkin", {
+    width: 720,
+    height: 1280,
+    children: [
+      group({ id: "group", left: 0, right: 0, top: 0, bottom: 0, touchEnabled: true }),
+      image({
+        id: "imgIcon",
+        horizontalCenter: 0,
+        verticalCenter: 0,
+        width: 240,
+        height: 240,
+        anchorOffsetX: 120,
+        anchorOffsetY: 120,
+      }),
+      label({ id: "lbtime", horizontalCenter: 0, verticalCenter: 170, size: 26, textColor: 0xfff7cf, stroke: 2 }),
     ],
   });
   registerSkin("YingYuanTaskSkin", {

@@ -7,6 +7,8 @@ import { AlertPanelUI } from "../../../app/dialogs/AlertPanelUI";
 import { GameAPI } from "../../../app/GameAPI";
 import { GlobalData } from "../../../app/GlobalData";
 import { MessageNotify } from "../../../app/MessageNotify";
+import { PanelNotify } from "../../../app/PanelNotify";
+import * as PopUpManager from "../../../app/panel/PopUpManager";
 import { ItemDisplay } from "../../../app/widgets/ItemDisplay";
 import { GOLD_ID, ItemData } from "../../../data/model/ItemData";
 import { clearTimeout, setTimeout } from "../../../engine/clock";
@@ -79,6 +81,13 @@ export class YingYuanMainItemRender extends ItemRenderer {
     }
     if (outcome.kind === "send") this.sendGathering();
     else this.cdTimeId = setTimeout(this.sendGathering, this, GiftGathering.WAIT_MS);
+    const p = GlobalData.playData;
+    PopUpManager.showUIByID(PanelNotify.UI_YINGYUAN_TWEEN, {
+      head: p?.headIndex ?? 0,
+      name: p?.name ?? "",
+      itemId: r.is[0]?.itemId ?? "",
+      count: 1,
+    });
   }
 
   private cancelSend(): void {

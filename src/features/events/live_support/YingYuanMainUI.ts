@@ -47,8 +47,10 @@ import {
   CHAT_LIMIT,
   chatCount,
   countdownText,
+  digits,
   giftWorth,
   isGiftLine,
+  itemIdPart,
   type LiveLog,
   LOG_LINE,
   logScroll,
@@ -69,7 +71,7 @@ import { scrollerAround } from "./scrollers";
 import { registerYingYuanSkins } from "./YingYuan.skin";
 import { YingYuanMainChatRender } from "./YingYuanMainChatRender";
 import { type GiftRow, YingYuanMainItemRender } from "./YingYuanMainItemRender";
-import { YINGYUAN_DIR } from "./yingYuanPaths";
+import { digitsOr, HEAD_DIR, ICON_DIR, YINGYUAN_DIR } from "./yingYuanPaths";
 
 /** The blessing horn, taken once per blessing. */
 export const HORN_ID = "I70218";
@@ -77,6 +79,8 @@ export const HORN_ID = "I70218";
 export const SKELETON_AT = { x: 380, y: 1050 };
 /** Delay of the log's first scroll after a reply. */
 export const LOG_SCROLL_DELAY = 1000;
+/** How long the top gift stays in the banner. */
+export const TOP_GIFT_MS = 60000;
 
 export class YingYuanMainUI extends BasePane {
   declare imgbg: Image;
@@ -97,6 +101,12 @@ export class YingYuanMainUI extends BasePane {
   declare btnGift: Button;
   declare groupPanel: Group;
   declare groupitem: Group;
+  /** The top-gift banner and its parts. */
+  declare gfitGroup: Group;
+  declare lbName: Label;
+  declare lbGiftNum: Label;
+  declare imgHead: Image;
+  declare imgIcon: Image;
   declare imgitembg: Image;
   declare lbdesc2: Label;
   declare itemlist: List;
@@ -149,6 +159,7 @@ export class YingYuanMainUI extends BasePane {
   readonly logRows = new ArrayCollection<LiveLog>([]);
   readonly giftRows = new ArrayCollection<GiftRow>([]);
   private scrollTimer = 0;
+  private bannerTimer = 0;
 
   constructor() {
     super();
@@ -162,6 +173,7 @@ export class YingYuanMainUI extends BasePane {
     this.listchat.scrollEnabled = true;
     this.grouppop.visible = false;
     this.groupPanel.visible = false;
+    this.gfitGroup.visible = false;
     this.lbdesc2.text = LangConst.QOR_YINGYUAN_6;
     this.itemlist.itemRenderer = YingYuanMainItemRender;
     this.itemlist.dataProvider = this.giftRows;
@@ -286,7 +298,36 @@ export class YingYuanMainUI extends BasePane {
     if (top) {
       this._maxQinmi = top.worth;
       this._maxLog = top.line;
-    }
+      this.addMaxLog(top.line);
+    } else this.gfitGroup.visible = false;
+  }
+
+  /** Shows the top gift in the banner for a minute, unless the gift panel is open. */
+  addMaxLog(line: LiveLog): void {
+    if (this.groupPanel.visible) return;
+    this.gfitGroup.visible = true;
+    this.stopBannerTimer();
+    this.bannerTimer = setTimeout(this.clearMaxLog, this, TOP_GIFT_MS);
+    // Names are plain text; head and item numbers become file names only when they are plain.
+    this.lbName.text = line.name ?? "";
+    this.lbGiftNum.text = `x${digitsOr(num(line.group))}`;
+    const head = digits(line.icon);
+    const id = itemIdPart(line.spec?.[0]?.itemId);
+    ComponentUtils.setComponentSource(this.hashCode, this.imgHead, head ? `${HEAD_DIR}${head}.png` : "");
+    ComponentUtils.setComponentSource(this.hashCode, this.imgIcon, id ? `${ICON_DIR}${id}.png` : "");
+  }
+
+  /** The banner's minute is over: any next gift line becomes the top gift. */
+  private clearMaxLog(): void {
+    this.bannerTimer = 0;
+    this.gfitGroup.visible = false;
+    this._maxQinmi = 0;
+    this._maxLog = null;
+  }
+
+  private stopBannerTimer(): void {
+    if (this.bannerTimer) clearTimeout(this.bannerTimer);
+    this.bannerTimer = 0;
   }
 
   private stopScrollTimer(): void {
@@ -442,6 +483,7 @@ export class YingYuanMainUI extends BasePane {
       if (worth >= this._maxQinmi) {
         this._maxQinmi = worth;
         this._maxLog = line;
+        this.addMaxLog(line);
       }
       this.barValue += worth;
       this.redrawProgress();
@@ -618,9 +660,11 @@ export class YingYuanMainUI extends BasePane {
       this.btnTask.visible = true;
       this.groupchat.visible = true;
       this.groupPanel.visible = false;
+      if (this._maxQinmi > 0 && this._maxLog) this.addMaxLog(this._maxLog);
       AppFacade.getInstance().sendNotification(MessageNotify.YINGYUAN_CLSOE_TWEEN);
     } else {
       this.groupPanel.visible = true;
+      this.gfitGroup.visible = false;
       Tween.get(this.groupitem)
         .to({ y: 675 }, 300)
         .call(() => {
@@ -656,6 +700,7 @@ export class YingYuanMainUI extends BasePane {
     this.stopShake();
     this.stopRedTimers();
     this.stopScrollTimer();
+    this.stopBannerTimer();
     releaseEventPanel(this, this.listchat, this.itemlist);
     if (info) {
       socket.sendMsgNoLock(MessageCmd.CLOSE_OA_PANEL, net.StringParam.encode({ param: info.id }).finish());

@@ -1,16 +1,23 @@
 /** The live support event's panels and notifications. */
 import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
 import { BaseMediator } from "../../../app/base/BaseMediator";
+import { GlobalData } from "../../../app/GlobalData";
 import { MessageNotify } from "../../../app/MessageNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
 import type { ActiveData } from "../../../data/active/ActiveData";
+import { Timer, TimerEvent } from "../../../engine/Timer";
 import type { net } from "../../../net/proto";
 import type { ActiveReply } from "../common/eventProtocol";
 import type { LiveLog, TaskRow } from "./liveSupportRules";
 import { YingYuanMainUI } from "./YingYuanMainUI";
+import { YingYuanRedBagOpenUI } from "./YingYuanRedBagOpenUI";
 import { YingYuanRedBagUI } from "./YingYuanRedBagUI";
 import { YingYuanRankUI, YingYuanRewardUI } from "./YingYuanRewardUI";
 import { YingYuanTaskUI } from "./YingYuanTaskUI";
+import { type TweenModel, YingYuanTweenUI } from "./YingYuanTweenUI";
+
+/** Where the gift counter stands on the panel layer. */
+export const TWEEN_AT = { x: 0, y: 850 };
 
 export class YingYuanMediator extends BaseMediator {
   static override readonly NAME = "YingYuanMediator";
@@ -19,9 +26,16 @@ export class YingYuanMediator extends BaseMediator {
   taskUI: YingYuanTaskUI | null = null;
   rewardUI: YingYuanRewardUI | null = null;
   rankUI: YingYuanRankUI | null = null;
+  tweenUI: YingYuanTweenUI | null = null;
+  redBagOpenUI: YingYuanRedBagOpenUI | null = null;
+  /** The gift of the last counter display; kept for the whole run. */
+  _oldItemId = "";
+  /** Counts down to an envelope's opening while the main panel is closed. */
+  readonly redBagTimer = new Timer(1000);
 
   constructor() {
     super(YingYuanMediator.NAME);
+    this.redBagTimer.addEventListener(TimerEvent.TIMER, this.onRedBagTick, this);
   }
 
   override listNotificationInterests(): string[] {
@@ -29,6 +43,7 @@ export class YingYuanMediator extends BaseMediator {
       PanelNotify.UI_YINGYUAN_MAIN,
       PanelNotify.UI_YINGYUAN_TASK,
       PanelNotify.UI_YINGYUAN_REWARD,
+      PanelNotify.UI_YINGYUAN_TWEEN,
       MessageNotify.YINGYUAN_TASK_REFRESH,
       MessageNotify.YINGYUAN_SENDGIFT_REFRESH,
       MessageNotify.YINGYUAN_ADD_LOG,
@@ -38,6 +53,7 @@ export class YingYuanMediator extends BaseMediator {
       MessageNotify.YINGYUAN_TASK_RED,
       MessageNotify.YINGYUAN_CBACTIVE_RED,
       MessageNotify.YINGYUAN_REDBAG_GET,
+      MessageNotify.YINGYUAN_CLSOE_TWEEN,
     ];
   }
 
@@ -51,6 +67,9 @@ export class YingYuanMediator extends BaseMediator {
         return;
       case PanelNotify.UI_YINGYUAN_REWARD:
         if (typeof n.body === "string") this.openReward(n.body);
+        return;
+      case PanelNotify.UI_YINGYUAN_TWEEN:
+        if (n.body) this.showTween(n.body as TweenModel);
         return;
       case PanelNotify.UI_YINGYUAN_RANK:
         if (n.body) this.openRank(n.body as ActiveReply);
@@ -68,7 +87,9 @@ export class YingYuanMediator extends BaseMediator {
         this.openRedBag();
         return;
       case MessageNotify.YINGYUAN_REFRESH_REDBAG:
-        if (n.body) this.mainUI?.refreshRedBag(n.body as net.IWifeVrRedInfo);
+        if (!n.body) return;
+        if (this.mainUI) this.mainUI.refreshRedBag(n.body as net.IWifeVrRedInfo);
+        else this.onRedBagAway(n.body as net.IWifeVrRedInfo);
         return;
       case MessageNotify.YINGYUAN_REDBAG_GET:
         this.mainUI?.clearTween();
@@ -78,7 +99,59 @@ export class YingYuanMediator extends BaseMediator {
         return;
       case MessageNotify.YINGYUAN_CBACTIVE_RED:
         if (this.mainUI) this.mainUI.cbRed.visible = false;
+        return;
+      case MessageNotify.YINGYUAN_CLSOE_TWEEN:
+        this.tweenUI?.close();
     }
+  }
+
+  /** The gift counter: another gift starts it again at "X1" in the same place. */
+  private showTween(model: TweenModel): void {
+    if (this._oldItemId && this._oldItemId !== model.itemId) this.tweenUI?.close();
+    this._oldItemId = model.itemId;
+    if (!this.tweenUI) this.tweenUI = new YingYuanTweenUI();
+    this.showUI(this.tweenUI, TWEEN_AT.x, TWEEN_AT.y, 0, false);
+    this.tweenUI.setModel(model);
+  }
+
+  /** An envelope push while the main panel is closed: count down to the opening, then the pop-up. */
+  private onRedBagAway(info: net.IWifeVrRedInfo): void {
+    const p = GlobalData.playData;
+    if (!p) return;
+    const start = info.startLastTime ?? 0;
+    const end = info.endLastTime ?? 0;
+    if (start > 0) {
+      p.yyRedBagStart = start / 1000;
+      p.yyRedBagEnd = end / 1000;
+      this.redBagTimer.reset();
+      this.redBagTimer.start();
+    } else if (end > 0) {
+      p.yyRedBagEnd = end / 1000;
+      this.showRedBagOpen();
+    }
+  }
+
+  private onRedBagTick(): void {
+    const p = GlobalData.playData;
+    if (!p) {
+      this.redBagTimer.stop();
+      return;
+    }
+    p.yyRedBagStart -= 1;
+    if (p.yyRedBagStart >= 1) return;
+    this.redBagTimer.stop();
+    if (!this.mainUI) this.showRedBagOpen();
+  }
+
+  private showRedBagOpen(): void {
+    if (!this.redBagOpenUI) {
+      const ui = new YingYuanRedBagOpenUI();
+      ui.setCloseCallBack(() => {
+        if (this.redBagOpenUI === ui) this.redBagOpenUI = null;
+      });
+      this.redBagOpenUI = ui;
+    }
+    this.showUI2Center(this.redBagOpenUI, 1, true);
   }
 
   private openTask(): void {
@@ -133,6 +206,7 @@ export class YingYuanMediator extends BaseMediator {
       const ui = new YingYuanMainUI();
       ui.setCloseCallBack(() => {
         if (this.mainUI === ui) this.mainUI = null;
+        this.tweenUI?.close();
       });
       this.mainUI = ui;
     }

@@ -8,6 +8,7 @@ import { ActiveType } from "../../../../data/active/ActiveType";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
 import type { YingYuanMainUI } from "../YingYuanMainUI";
+import type { YingYuanRedBagOpenUI } from "../YingYuanRedBagOpenUI";
 import type { YingYuanRedBagUI } from "../YingYuanRedBagUI";
 import { announceLive, type Client, liveReply, setUpLive } from "./liveHarness";
 
@@ -106,5 +107,60 @@ describe("the live support envelopes", () => {
     const ui = open(c, desc(10000, 0, 30000, 1));
     c.tap(ui.btnClose!);
     expect([ui.timeid1, ui.timeid2, ui.btnRedBag.rotation]).toEqual([0, 0, 0]);
+  });
+});
+
+describe("an envelope while the main panel is closed", () => {
+  const push = (c: Client, startLastTime: number, endLastTime: number) =>
+    c.send(MessageNotify.YINGYUAN_REFRESH_REDBAG, { redId: 10000, startLastTime, endLastTime, redAllQinmi: 10000 });
+  const popUp = (c: Client) => c.panel<YingYuanRedBagOpenUI>("YingYuanRedBagOpenUI");
+
+  it("two pushes leave one countdown, from the second; the pop-up shows at the opening", () => {
+    const c = setUpLive();
+    announceLive(c);
+    push(c, 5000, 30000);
+    c.advance(2000);
+    push(c, 3000, 20000);
+    c.advance(2000);
+    expect([popUp(c), GlobalData.playData?.yyRedBagStart]).toEqual([null, 1]);
+    c.advance(1000);
+    const ui = popUp(c)!;
+    expect(ui.lbtime.text).toBe("結束倒計時：00分20秒");
+  });
+
+  it("a running grab shows the pop-up at once; it closes when the grab time runs out", () => {
+    const c = setUpLive();
+    push(c, 0, 3000);
+    expect(popUp(c)).not.toBeNull();
+    c.advance(2000);
+    expect(popUp(c)?.lbtime.text).toBe("結束倒計時：00分01秒");
+    c.advance(1000);
+    c.advance(300);
+    expect(popUp(c)).toBeNull();
+  });
+
+  it("a tap on the grown envelope opens the event; the background closes it only after 500 ms", () => {
+    const c = setUpLive();
+    announceLive(c);
+    push(c, 0, 30000);
+    c.advance(250);
+    expect(popUp(c)!.imgIcon.touchEnabled).toBe(false);
+    c.advance(500);
+    c.tap(popUp(c)!.imgIcon);
+    c.advance(300);
+    expect(popUp(c)).toBeNull();
+    expect(c.panel(PanelNotify.UI_YINGYUAN_MAIN)).not.toBeNull();
+    expect(c.sent(MessageCmd.OPEN_ACTIVE)).toHaveLength(1);
+  });
+
+  it("without player data the push does nothing; with the main panel open it goes to the panel", () => {
+    const c = setUpLive();
+    const ui = open(c, desc(1234, 0, 0, 0));
+    push(c, 3000, 20000);
+    expect([ui._redStatus, ui.startTime, popUp(c)]).toEqual([-1, 3, null]);
+    c.tap(ui.btnClose!);
+    GlobalData.playData = null;
+    push(c, 0, 3000);
+    expect(popUp(c)).toBeNull();
   });
 });
