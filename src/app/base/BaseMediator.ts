@@ -4,22 +4,23 @@
  *
  *   class MailMediator extends BaseMediator {
  *     static readonly NAME = "MailMediator";
- *     private mailUI: MailUI | null = null;
+ *     mailUI: MailUI | null = null;
  *     constructor(view: unknown = null) { super(MailMediator.NAME, view); }
  *     override listNotificationInterests(): string[] { return [PanelNotify.UI_MAIL]; }
  *     override handleNotification(n: INotification): void {
  *       if (n.name !== PanelNotify.UI_MAIL) return;
- *       if (!this.mailUI) {
- *         this.mailUI = new MailUI();
- *         this.mailUI.setCloseCallBack(() => (this.mailUI = null));
- *       }
- *       this.showUI(this.mailUI, 0, 0, 1);
+ *       this.showUI(this.keepPanel("mailUI", () => new MailUI()), 0, 0, 1);
  *     }
  *   }
  */
 import { Mediator } from "@puremvc/puremvc-typescript-multicore-framework";
 import type { DisplayObject } from "../../engine/DisplayObject";
 import * as PopUpManager from "../panel/PopUpManager";
+
+/** A panel that reports its close once (`BasePane` and the tab panels). */
+export interface ClosablePanel {
+  setCloseCallBack(fn: (() => void) | null, owner?: unknown): void;
+}
 
 export class BaseMediator extends Mediator {
   /** False from construction; the base never changes it (features that need it set it). */
@@ -42,6 +43,27 @@ export class BaseMediator extends Mediator {
   /** Closes a panel with a close effect; the panel is always disposed. */
   closeUI(panel: DisplayObject, effect = 0): void {
     PopUpManager.removeUI(panel, effect);
+  }
+
+  /**
+   * The panel kept in the field `key`: the open one, or a new one from `make` whose close clears the
+   * field (a later panel in the field stays) and then runs `closed`. So a mediator keeps at most one
+   * instance of each of its panels.
+   */
+  keepPanel<K extends keyof this>(
+    key: K,
+    make: () => NonNullable<this[K]> & ClosablePanel,
+    closed?: () => void,
+  ): NonNullable<this[K]> & ClosablePanel {
+    const open = this[key] as (NonNullable<this[K]> & ClosablePanel) | null;
+    if (open) return open;
+    const ui = make();
+    ui.setCloseCallBack(() => {
+      if (this[key] === ui) this[key] = null as this[K];
+      closed?.();
+    });
+    this[key] = ui;
+    return ui;
   }
 
   /** Whether the feature marked itself initialised. */

@@ -157,3 +157,27 @@ describe("mediator base", () => {
     expect([b.isDispose, m.getIsInit()]).toEqual([true, false]);
   });
 });
+
+describe("the panels a mediator keeps", () => {
+  class Keeper extends BaseMediator {
+    mailUI: TestPane | null = null;
+  }
+
+  it("one instance while it is open; its close clears the field and runs the hook; a newer panel stays", () => {
+    const m = new Keeper("K");
+    const closed: string[] = [];
+    const first = m.keepPanel(
+      "mailUI",
+      () => new TestPane("A"),
+      () => closed.push("A"),
+    );
+    expect(m.keepPanel("mailUI", () => new TestPane("B"))).toBe(first);
+    m.showUI2Center(first);
+    first.onClose();
+    expect([m.mailUI, closed]).toEqual([null, ["A"]]);
+    const second = m.keepPanel("mailUI", () => new TestPane("C"));
+    m.mailUI = new TestPane("D");
+    second.onClose();
+    expect(m.mailUI?.name).toBe("D");
+  });
+});

@@ -144,73 +144,42 @@ export class YingYuanMediator extends BaseMediator {
   }
 
   private showRedBagOpen(): void {
-    if (!this.redBagOpenUI) {
-      const ui = new YingYuanRedBagOpenUI();
-      ui.setCloseCallBack(() => {
-        if (this.redBagOpenUI === ui) this.redBagOpenUI = null;
-      });
-      this.redBagOpenUI = ui;
-    }
-    this.showUI2Center(this.redBagOpenUI, 1, true);
+    const ui = this.keepPanel("redBagOpenUI", () => new YingYuanRedBagOpenUI());
+    this.showUI2Center(ui, 1, true);
   }
 
   private openTask(): void {
-    if (!this.taskUI) {
-      const ui = new YingYuanTaskUI();
-      ui.setCloseCallBack(() => {
-        if (this.taskUI === ui) this.taskUI = null;
-      });
-      this.taskUI = ui;
-    }
-    this.showUI2Center(this.taskUI, 1, true);
+    const ui = this.keepPanel("taskUI", () => new YingYuanTaskUI());
+    this.showUI2Center(ui, 1, true);
   }
 
   private openReward(id: string): void {
-    if (!this.rewardUI) {
-      const ui = new YingYuanRewardUI();
-      ui.setCloseCallBack(() => {
-        if (this.rewardUI === ui) this.rewardUI = null;
-      });
-      this.rewardUI = ui;
-    }
-    this.rewardUI.initActiveInfo(id);
-    this.showUI2Center(this.rewardUI, 1, true);
+    const ui = this.keepPanel("rewardUI", () => new YingYuanRewardUI());
+    ui.initActiveInfo(id);
+    this.showUI2Center(ui, 1, true);
   }
 
   private openRank(reply: ActiveReply): void {
-    if (!this.rankUI) {
-      const ui = new YingYuanRankUI();
-      ui.setCloseCallBack(() => {
-        if (this.rankUI === ui) this.rankUI = null;
-      });
-      this.rankUI = ui;
-    }
-    this.rankUI.initRankInfo(reply);
-    this.showUI2Center(this.rankUI, 1, true);
+    const ui = this.keepPanel("rankUI", () => new YingYuanRankUI());
+    ui.initRankInfo(reply);
+    this.showUI2Center(ui, 1, true);
   }
 
   private openRedBag(): void {
-    if (!this.redBagUI) {
-      const ui = new YingYuanRedBagUI();
-      ui.setCloseCallBack(() => {
-        if (this.redBagUI === ui) this.redBagUI = null;
-      });
-      this.redBagUI = ui;
-    }
-    this.showUI2Center(this.redBagUI, 1, true);
+    const ui = this.keepPanel("redBagUI", () => new YingYuanRedBagUI());
+    this.showUI2Center(ui, 1, true);
   }
 
   private openMain(entry: ActiveData | null): void {
     if (!entry) return;
-    if (!this.mainUI) {
-      const ui = new YingYuanMainUI();
-      ui.setCloseCallBack(() => {
-        if (this.mainUI === ui) this.mainUI = null;
+    const ui = this.keepPanel(
+      "mainUI",
+      () => new YingYuanMainUI(),
+      () => {
         this.tweenUI?.close();
-      });
-      this.mainUI = ui;
-    }
-    this.mainUI.initActiveData(entry);
-    this.showUI2Center(this.mainUI, 1, true);
+      },
+    );
+    ui.initActiveData(entry);
+    this.showUI2Center(ui, 1, true);
   }
 }

@@ -35,36 +35,21 @@ export class LeagueCbRedListMediator extends BaseMediator {
     }
     if (!n.body) return;
     if (n.name === PanelNotify.UI_LEAUGECB) {
-      if (!this.leagueCbRedListUI) {
-        const ui = new LeagueCbRedListUI();
-        ui.setCloseCallBack(() => {
-          if (this.leagueCbRedListUI === ui) this.leagueCbRedListUI = null;
-        });
-        this.leagueCbRedListUI = ui;
-      }
-      this.leagueCbRedListUI.setData(n.body as ActiveData);
-      this.showUI2Center(this.leagueCbRedListUI, 1, false);
+      const list = this.keepPanel("leagueCbRedListUI", () => new LeagueCbRedListUI());
+      list.setData(n.body as ActiveData);
+      this.showUI2Center(list, 1, false);
     } else if (n.name === PanelNotify.UI_LEAUGECB_SUB) {
-      if (!this.leagueCbSubUI) {
-        const ui = new LeagueCbRedListSubUI();
-        ui.setCloseCallBack(() => {
-          if (this.leagueCbSubUI === ui) this.leagueCbSubUI = null;
-          this.sendNotification(MessageNotify.UPDATE_CB_REDICON);
-        });
-        this.leagueCbSubUI = ui;
-      }
-      this.leagueCbSubUI.setData(n.body as RaceInfo);
-      this.showUI2Center(this.leagueCbSubUI, 1, false);
+      const sub = this.keepPanel(
+        "leagueCbSubUI",
+        () => new LeagueCbRedListSubUI(),
+        () => this.sendNotification(MessageNotify.UPDATE_CB_REDICON),
+      );
+      sub.setData(n.body as RaceInfo);
+      this.showUI2Center(sub, 1, false);
     } else if (n.name === PanelNotify.UI_LEAUGECB_RANK) {
-      if (!this.rankUI) {
-        const ui = new LeagueCbRankUI();
-        ui.setCloseCallBack(() => {
-          if (this.rankUI === ui) this.rankUI = null;
-        });
-        this.rankUI = ui;
-      }
-      this.rankUI.setDataSource(n.body as ActiveReply);
-      this.showUI2Center(this.rankUI, 1, true);
+      const ui = this.keepPanel("rankUI", () => new LeagueCbRankUI());
+      ui.setDataSource(n.body as ActiveReply);
+      this.showUI2Center(ui, 1, true);
     }
   }
 }

@@ -59,40 +59,27 @@ export class LimitCbMediator extends BaseMediator {
   }
 
   private openFolder(): void {
-    if (!this.folderUI) {
-      const ui = new ChongBangClassActiveUI();
-      ui.setCloseCallBack(() => {
-        if (this.folderUI === ui) this.folderUI = null;
-      });
-      this.folderUI = ui;
-    }
-    this.showUI2Center(this.folderUI, 1, true);
+    const ui = this.keepPanel("folderUI", () => new ChongBangClassActiveUI());
+    this.showUI2Center(ui, 1, true);
   }
 
   private openSub(race: ActiveInfo | null): void {
     if (!race) return;
-    if (!this.subUI) {
-      const ui = new LimitCbSubUI();
-      ui.setCloseCallBack(() => {
-        if (this.subUI === ui) this.subUI = null;
+    const ui = this.keepPanel(
+      "subUI",
+      () => new LimitCbSubUI(),
+      () => {
         this.sendNotification(MessageNotify.UPDATE_CB_REDICON);
-      });
-      this.subUI = ui;
-    }
-    this.subUI.setData(race);
-    this.showUI2Center(this.subUI, 1, false);
+      },
+    );
+    ui.setData(race);
+    this.showUI2Center(ui, 1, false);
   }
 
   private openRank(round: RoundReply | null): void {
     if (!round) return;
-    if (!this.rankUI) {
-      const ui = new LimitCbRankUI();
-      ui.setCloseCallBack(() => {
-        if (this.rankUI === ui) this.rankUI = null;
-      });
-      this.rankUI = ui;
-    }
-    this.rankUI.setDataSource(round);
-    this.showUI2Center(this.rankUI, 1, true);
+    const ui = this.keepPanel("rankUI", () => new LimitCbRankUI());
+    ui.setDataSource(round);
+    this.showUI2Center(ui, 1, true);
   }
 }

@@ -67,68 +67,48 @@ export class RedListMediator extends BaseMediator {
 
   private openList(entry: ActiveData | null): void {
     if (!entry) return;
-    if (!this.redListUI) {
-      const ui = new RedListUI();
-      ui.setCloseCallBack(() => {
-        if (this.redListUI === ui) this.redListUI = null;
-      });
-      this.redListUI = ui;
-    }
-    this.redListUI.setData(entry);
-    this.showUI2Center(this.redListUI, 1, false);
+    const ui = this.keepPanel("redListUI", () => new RedListUI());
+    ui.setData(entry);
+    this.showUI2Center(ui, 1, false);
   }
 
   private openSub(race: RaceInfo | null): void {
     if (!race) return;
-    if (!this.subUI) {
-      const ui = new RedListSubUI();
-      ui.setCloseCallBack(() => {
-        if (this.subUI === ui) this.subUI = null;
+    const ui = this.keepPanel(
+      "subUI",
+      () => new RedListSubUI(),
+      () => {
         this.sendNotification(MessageNotify.UPDATE_CB_REDICON);
-      });
-      this.subUI = ui;
-    }
-    this.subUI.setData(race);
-    this.showUI2Center(this.subUI, 1, false);
+      },
+    );
+    ui.setData(race);
+    this.showUI2Center(ui, 1, false);
   }
 
   private openRank(reply: ActiveReply | null): void {
     if (!reply) return;
-    if (!this.rankUI) {
-      const ui = new RedListRankUI();
-      ui.setCloseCallBack(() => {
-        if (this.rankUI === ui) this.rankUI = null;
-      });
-      this.rankUI = ui;
-    }
-    this.rankUI.setDataSource(reply);
-    this.showUI2Center(this.rankUI, 1, true);
+    const ui = this.keepPanel("rankUI", () => new RedListRankUI());
+    ui.setDataSource(reply);
+    this.showUI2Center(ui, 1, true);
   }
 
   private openLimit(entry: ActiveData | null): void {
     if (!entry) return;
-    if (!this.limitUI) {
-      const ui = new LimitTimeRedListUI();
-      ui.setCloseCallBack(() => {
-        if (this.limitUI === ui) this.limitUI = null;
-      });
-      this.limitUI = ui;
-    }
-    this.limitUI.setData(entry);
-    this.showUI2Center(this.limitUI, 1, false);
+    const ui = this.keepPanel("limitUI", () => new LimitTimeRedListUI());
+    ui.setData(entry);
+    this.showUI2Center(ui, 1, false);
   }
 
   private openLimitSub(race: RaceInfo | null): void {
     if (!race) return;
-    if (!this.limitSubUI) {
-      const ui = new LimitRedListSubUI();
-      ui.setCloseCallBack(() => {
-        if (this.limitSubUI === ui) this.limitSubUI = null;
+    const ui = this.keepPanel(
+      "limitSubUI",
+      () => new LimitRedListSubUI(),
+      () => {
         this.limitUI?.refresh();
-      });
-      this.limitSubUI = ui;
-    }
-    this.limitSubUI.setData(race);
-    this.showUI2Center(this.limitSubUI, 1, false);
+      },
+    );
+    ui.setData(race);
+    this.showUI2Center(ui, 1, false);
   }
 }

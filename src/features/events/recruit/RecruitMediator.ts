@@ -69,27 +69,25 @@ export class RecruitMediator extends BaseMediator {
   }
 
   private openMjzm(): void {
-    if (!this.mjzmUI) {
-      const ui = new MjzmUI();
-      ui.setCloseCallBack(() => {
-        if (this.mjzmUI === ui) this.mjzmUI = null;
+    const ui = this.keepPanel(
+      "mjzmUI",
+      () => new MjzmUI(),
+      () => {
         MjzmUI.updateRed();
-      });
-      this.mjzmUI = ui;
-    }
-    this.showUI2Center(this.mjzmUI, 1, true);
+      },
+    );
+    this.showUI2Center(ui, 1, true);
   }
 
   private openZgmj(entry: ActiveData | null): void {
-    if (!this.zgmjUI) {
-      const ui = new ZgmjUI();
-      ui.setCloseCallBack(() => {
-        if (this.zgmjUI === ui) this.zgmjUI = null;
+    const ui = this.keepPanel(
+      "zgmjUI",
+      () => new ZgmjUI(),
+      () => {
         ZgmjUI.updateActiveRed();
-      });
-      this.zgmjUI = ui;
-    }
-    this.showUI2Center(this.zgmjUI, 1, true);
-    this.zgmjUI.setActiveData(entry);
+      },
+    );
+    this.showUI2Center(ui, 1, true);
+    ui.setActiveData(entry);
   }
 }

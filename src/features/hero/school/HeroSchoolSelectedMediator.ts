@@ -31,15 +31,9 @@ export class HeroSchoolSelectedMediator extends BaseMediator {
 
   override handleNotification(n: INotification): void {
     if (n.name === PanelNotify.UI_COLLEGE_HERO_SELECTED) {
-      if (!this.ui) {
-        const ui = new HeroSchoolSelectedUI();
-        ui.setCloseCallBack(() => {
-          if (this.ui === ui) this.ui = null;
-        });
-        this.ui = ui;
-      }
-      this.ui.currPosition = Number(n.body);
-      this.showUI2Center(this.ui, 1, true);
+      const panel = this.keepPanel("ui", () => new HeroSchoolSelectedUI());
+      panel.currPosition = Number(n.body);
+      this.showUI2Center(panel, 1, true);
       return;
     }
     const hero = n.body as HeroInfo;

@@ -56,13 +56,7 @@ export class SchoolWndMediator extends BaseMediator {
   }
 
   private open(): void {
-    if (!this.ui) {
-      const ui = new SchoolWndUI();
-      ui.setCloseCallBack(() => {
-        if (this.ui === ui) this.ui = null;
-      });
-      this.ui = ui;
-    }
+    this.keepPanel("ui", () => new SchoolWndUI());
     Global.showWaritPanel();
     resources.getResAsync(SCHOOL_SHEET, this.onSheet, this);
   }

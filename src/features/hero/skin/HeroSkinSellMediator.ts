@@ -24,14 +24,8 @@ export class HeroSkinSellMediator extends BaseMediator {
       logOnce("skin-sale:body", "skin sale: opened without its activity entry");
       return;
     }
-    if (!this.ui) {
-      const ui = new HeroSkinSellMainUI();
-      ui.setCloseCallBack(() => {
-        if (this.ui === ui) this.ui = null;
-      });
-      this.ui = ui;
-    }
-    this.ui.setActiveDate(entry);
-    this.showUI2Center(this.ui, 1, true);
+    const panel = this.keepPanel("ui", () => new HeroSkinSellMainUI());
+    panel.setActiveDate(entry);
+    this.showUI2Center(panel, 1, true);
   }
 }

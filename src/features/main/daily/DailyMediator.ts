@@ -105,14 +105,8 @@ export class DailyMediator extends BaseMediator {
   }
 
   private showFunds(): void {
-    if (!this.jjUI) {
-      const ui = new DailyJJUI();
-      ui.setCloseCallBack(() => {
-        if (this.jjUI === ui) this.jjUI = null;
-      });
-      this.jjUI = ui;
-    }
-    this.showUI2Center(this.jjUI, 1, false);
+    const ui = this.keepPanel("jjUI", () => new DailyJJUI());
+    this.showUI2Center(ui, 1, false);
   }
 
   private showBox(box: net.IConditonInfo | null | undefined): void {

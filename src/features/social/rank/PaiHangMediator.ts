@@ -21,13 +21,7 @@ export class PaiHangMediator extends BaseMediator {
       this.sendNotification(PanelNotify.UI_RANK_WND);
       return;
     }
-    if (!this.paiHangUI) {
-      const ui = new PaiHangUI();
-      ui.setCloseCallBack(() => {
-        if (this.paiHangUI === ui) this.paiHangUI = null;
-      });
-      this.paiHangUI = ui;
-    }
-    this.showUI2Center(this.paiHangUI, 1, true);
+    const ui = this.keepPanel("paiHangUI", () => new PaiHangUI());
+    this.showUI2Center(ui, 1, true);
   }
 }
