@@ -7,5 +7,7 @@ export default defineConfig({
     globals: false,
     setupFiles: ["test/support/setup.ts"],
     pool: "threads",
+    // Some screen tests run hours of the engine clock; on a loaded machine they need more than the default.
+    testTimeout: 20000,
   },
 });

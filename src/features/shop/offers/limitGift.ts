@@ -19,7 +19,6 @@ import { getRow } from "../../../data/config/tables";
 import { ItemData } from "../../../data/model/ItemData";
 import { links } from "../../../data/model/links";
 import { RechargeDatas } from "../../../data/readers/RechargeDatas";
-import { clearTimeout, setTimeout } from "../../../engine/clock";
 import type { DisplayObject } from "../../../engine/DisplayObject";
 import { logWarn } from "../../../engine/log";
 import { Timer, TimerEvent } from "../../../engine/Timer";
@@ -44,6 +43,7 @@ import { DateUtils } from "../../../services/DateUtils";
 import { LangConst } from "../../../services/lang/LangConst";
 import * as ResRef from "../../../services/res/ResRef";
 import { StringUtil } from "../../../services/StringUtil";
+import { OfferSplash } from "./OfferSplash";
 import {
   accordionHeights,
   accordionScroll,
@@ -437,39 +437,14 @@ export class LimitPayMainUI extends LimitGiftMianUI {
 }
 
 /** The splash announcing limited gifts; its close opens the limited-gift panel. */
-export class LimitGiftOpenUI extends BasePane {
+export class LimitGiftOpenUI extends OfferSplash {
   static isTrigger = false;
-  declare imgOpen: Image;
-  private tapTimer = 0;
-  private closed = false;
 
   constructor() {
-    super();
-    registerOfferSkins();
-    this.skinName = "LimitGiftOpenSkin";
-    this.name = "LimitGiftOpenUI";
-    this.createView();
+    super("LimitGiftOpenSkin", "LimitGiftOpenUI", "resource/image/limitgift/openicon.png");
   }
 
-  createView(): void {
-    this.left = this.right = this.top = this.bottom = 0;
-    ComponentUtils.setComponentSource(this.hashCode, this.imgOpen, "resource/image/limitgift/openicon.png");
-    this.imgOpen.anchorOffsetX = this.imgOpen.width / 2;
-    this.imgOpen.anchorOffsetY = this.imgOpen.height / 2;
-    this.imgOpen.scaleX = this.imgOpen.scaleY = 0.1;
-    Tween.get(this.imgOpen)
-      .to({ scaleX: 1, scaleY: 1 }, 1000)
-      .wait(3000)
-      .call(() => this.onClose());
-    this.tapTimer = setTimeout(() => this.addEventListener(TouchEvent.TOUCH_TAP, this.onClose, this), this, 500);
-  }
-
-  override onClose(): void {
-    if (this.closed) return;
-    this.closed = true;
-    clearTimeout(this.tapTimer);
-    Tween.removeTweens(this.imgOpen);
-    super.onClose();
+  protected openOffer(): void {
     AppFacade.getInstance().sendNotification(PanelNotify.UI_LIMITGIFT);
   }
 }

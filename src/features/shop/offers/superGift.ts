@@ -11,10 +11,8 @@ import { PanelNotify } from "../../../app/PanelNotify";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
 import { ItemDisplay } from "../../../app/widgets/ItemDisplay";
 import { ItemData } from "../../../data/model/ItemData";
-import { clearTimeout, setTimeout } from "../../../engine/clock";
 import { Timer, TimerEvent } from "../../../engine/Timer";
 import { TouchEvent } from "../../../engine/TouchEvent";
-import { Tween } from "../../../engine/tween/Tween";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
 import type { Button } from "../../../engine/ui/Button";
 import type { Group } from "../../../engine/ui/Group";
@@ -30,6 +28,7 @@ import { PlatformManager } from "../../../platform/PlatformManager";
 import { DateUtils } from "../../../services/DateUtils";
 import * as ResRef from "../../../services/res/ResRef";
 import { buy, gearOf, wrapScroller } from "./limitGift";
+import { OfferSplash } from "./OfferSplash";
 import { registerOfferSkins } from "./offers.skin";
 
 /** The first tier, which the server names 0. */
@@ -175,40 +174,15 @@ export class SuperGiftUI extends BasePane {
 }
 
 /** The splash announcing a super gift; its close opens the panel. */
-export class SuperGiftOpenUI extends BasePane {
+export class SuperGiftOpenUI extends OfferSplash {
   static isTrigger = false;
-  declare imgOpen: Image;
-  private tapTimer = 0;
-  private closed = false;
 
   constructor() {
-    super();
-    registerOfferSkins();
-    this.skinName = "SuperGiftOpenSkin";
-    this.name = "SuperGiftOpenUI";
-    this.createView();
+    super("SuperGiftOpenSkin", "SuperGiftOpenUI", `${DIR}open.png`);
     PlatformManager.stepStatistics("gift1");
   }
 
-  createView(): void {
-    this.left = this.right = this.top = this.bottom = 0;
-    ComponentUtils.setComponentSource(this.hashCode, this.imgOpen, `${DIR}open.png`);
-    this.imgOpen.anchorOffsetX = this.imgOpen.width / 2;
-    this.imgOpen.anchorOffsetY = this.imgOpen.height / 2;
-    this.imgOpen.scaleX = this.imgOpen.scaleY = 0.1;
-    Tween.get(this.imgOpen)
-      .to({ scaleX: 1, scaleY: 1 }, 1000)
-      .wait(3000)
-      .call(() => this.onClose());
-    this.tapTimer = setTimeout(() => this.addEventListener(TouchEvent.TOUCH_TAP, this.onClose, this), this, 500);
-  }
-
-  override onClose(): void {
-    if (this.closed) return;
-    this.closed = true;
-    clearTimeout(this.tapTimer);
-    Tween.removeTweens(this.imgOpen);
-    super.onClose();
+  protected openOffer(): void {
     AppFacade.getInstance().sendNotification(PanelNotify.UI_SUPERGIFT, true);
   }
 }
