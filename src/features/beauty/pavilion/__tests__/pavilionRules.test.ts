@@ -140,9 +140,9 @@ describe("skins", () => {
   };
   const row = { rechargeid: "601", rechargeid2: "602", rechargeid3: "603" } as ConfigRow;
   it.each([
-    [["C3"], "603"],
+    [["C3"] as string[], "603"],
     [["C2", "C3"], "602"],
-    [[], null],
+    [[] as string[], null],
   ])("holding %o offers goods %s", (held, id) => {
     expect(
       chooseCoupon(
