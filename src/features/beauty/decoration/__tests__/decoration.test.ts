@@ -1,6 +1,7 @@
 // The decorations window and the activation panel.
 import { beforeEach, describe, expect, it } from "vitest";
 import { tap } from "../../../../../test/support/stage";
+import { GameAPI } from "../../../../app/GameAPI";
 import { MessageNotify } from "../../../../app/MessageNotify";
 import { PanelNotify } from "../../../../app/PanelNotify";
 import { ActiveType } from "../../../../data/active/ActiveType";
@@ -58,7 +59,9 @@ describe("the decorations window", () => {
     expect(text(card(ui, 2).lbTime)).toBe(LangConst.QOR_ZHUANGBAN_2.replace("{0}", "20:00:00"));
     w.run(1000);
     expect(text(card(ui, 2).lbTime)).toContain("19:59:59");
-    w.run(20 * HOUR * 1000);
+    // The server clock jumps to the end; the next tick finds it.
+    GameAPI.svrTime.svrCurTime = NOW + 20 * HOUR + 2;
+    w.run(1000);
     expect(w.p.zhuangBanInfo(9)?.time).toBe(0);
     expect(text(card(ui, 2).lbTime)).toBe(LangConst.QOR_ZHUANGBAN_2.replace("{0}", "---"));
     expect(card(ui, 2).imgbg.filters).not.toBeNull();
