@@ -105,6 +105,18 @@ describe("the decorations window", () => {
     expect(w.p.homeSkinId).toBe(2);
     expect(w.toast()).toBeTruthy();
   });
+  it("a pushed end time activates the selected decoration's buttons and card", () => {
+    const ui = open(zhuangBanType.home, { 2: -1 });
+    tapCard(ui, 2);
+    expect([ui.btnJiHuo.visible, ui.btnUse.visible]).toEqual([true, false]);
+    w.push(MessageCmd.HOMESKINRESP, enc(net.DoubleInteger, { id1: 9, id2: -1 }));
+    expect([ui.btnJiHuo.visible, ui.btnUse.visible, ui.btnUse.enabled, ui.btnUseItem.visible]).toEqual([
+      false,
+      true,
+      true,
+      true,
+    ]);
+  });
 });
 
 describe("the activation panel", () => {

@@ -12,6 +12,7 @@ import { net } from "../../../../net/proto";
 import { LangConst } from "../../../../services/lang/LangConst";
 import { GOLD_SPRITE } from "../pavilionRules";
 import type { TianXiangGeActiveMainUI } from "../TianXiangGeActiveMainUI";
+import type { TianXiangGeActiveRewardUI } from "../TianXiangGeActiveRewardUI";
 import type { TianXiangGeHeChengUI } from "../TianXiangGeHeChengUI";
 import type { TianXiangGeMainUI } from "../TianXiangGeMainUI";
 import type { TianXiangGeWJSkinShowUI } from "../TianXiangGeShowUI";
@@ -300,5 +301,34 @@ describe("the vote", () => {
     tap(ui.imgXin);
     w.reply(MessageCmd.SKIN_VOTE);
     expect([ui.lbSelfCount.text, w.p.curDianZanCount, w.sent(MessageCmd.OPEN_ACTIVE).length]).toEqual(["1", 0, 2]);
+  });
+
+  it("the same first player keeps the figure; a markup name fills TXG_13 as text", () => {
+    const ui = openVote([row(20002, 10, { name: "{紅#ff0000}", sex: 101 }), row(10001, 8)]);
+    const figure = ui.skeleton;
+    expect(figure).not.toBeNull();
+    expect(ui.lblname.textFlow?.map((r) => r.text).join("")).toBe(LangConst.TXG_13.replace("{0}", "{紅#ff0000}"));
+    ui.refreshList(ui.rows.source[1]);
+    expect(ui.skeleton).toBe(figure);
+  });
+
+  it("the reward panel waits before the end, then a claim shows the mark", () => {
+    const ui = openVote([]);
+    tap(ui.butReward);
+    const reward = w.panel<TianXiangGeActiveRewardUI>(PanelNotify.UI_TXG_RANKACTIVE_REWARD)!;
+    const items = Array.from({ length: 5 }, () => ({ itemId: "I60904", itemCount: 1 }));
+    w.reply(MessageCmd.OPEN_ACTIVE, enc(net.OperateActivitInfo, { info: [{ status: 0, para: ["1"], is: items }] }));
+    expect([reward.lblGetState.text, reward.btnGet.visible, reward.btnGet.enabled]).toEqual([
+      `${LangConst.LIMIT_CB_9}（${LangConst.TXG_17}）`,
+      true,
+      false,
+    ]);
+    reward.list.validateNow();
+    const render = reward.list.getElementAt(0) as unknown as { height: number; groupItem1: { y: number } };
+    expect(render.height).toBe(render.groupItem1.y + 297);
+    reward.initCallBack({ info: [{ status: 1, para: ["1"], is: [] }] } as never);
+    tap(reward.btnGet);
+    w.reply(MessageCmd.ACTIVE_RECEIVE);
+    expect([reward.btnGet.visible, reward.imgGeted.visible, reward.redIcon.visible]).toEqual([false, true, false]);
   });
 });
