@@ -22,7 +22,10 @@ export const timeoutMs = 180000;
  */
 function fieldOf(page, path, field) {
   return page.evaluate(
-    ([p, f]) => String(p && f ? /** @type {any} */ ((window).__engine.at(p)?.[f] ?? "") : ""),
+    ([p, f]) => {
+      const engine = /** @type {any} */ (window).__engine;
+      return String(engine.at(String(p))?.[String(f)] ?? "");
+    },
     [path, field],
   );
 }
