@@ -4,6 +4,7 @@ import { battleChapterArea } from "../features/battle/chapterInstall";
 import { battleWaveArea } from "../features/battle/install";
 import { battleMapArea } from "../features/battle/mapInstall";
 import { beautyChildArea, beautyWifeArea } from "../features/beauty/install";
+import { beautyPavilionArea } from "../features/beauty/pavilion/install";
 import { beautyRevealArea } from "../features/beauty/reveal/install";
 import { eventsCardDrawArea } from "../features/events/carddraw/install";
 import { eventsLiveSupportArea } from "../features/events/live_support/install";
@@ -45,4 +46,5 @@ export const AREAS: readonly Area[] = [
   eventsLiveSupportArea,
   guildBuildArea,
   portalLeadInArea,
+  beautyPavilionArea,
 ];

@@ -71,6 +71,8 @@ const MEDIATOR_AREAS: Readonly<Record<string, string>> = {
   BoyMediator: "beauty/child",
   MeipoMediator: "beauty/child",
   BattleUIMediator: "battle/map",
+  TianXiangGeMediator: "beauty/pavilion",
+  ZhuangBanMediator: "beauty/pavilion",
 };
 
 /** The area that owns a start-up mediator. */

@@ -5,6 +5,13 @@ import type { ConfigRow } from "../config/types";
 import { cellFloat, cellInt, cellStr } from "../readers/cells";
 import { currentPlayer } from "./player";
 
+/** Decoration kinds: the city, the home and the beauties' background. */
+export enum zhuangBanType {
+  city = 1,
+  home = 2,
+  wife = 3,
+}
+
 /** Decoration bonus kinds. */
 export enum zhuangBanAddType {
   yanwu = 1,

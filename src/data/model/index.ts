@@ -38,4 +38,4 @@ export { SET_KEY, SetInfo } from "./SetInfo";
 export { SkillInfo } from "./SkillInfo";
 export { VipData } from "./VipData";
 export { XiuShenData, type XiuShenOwner } from "./XiuShenData";
-export { getZhuangBanAddPer, ZhuangBanInfo, zhuangBanAddType } from "./ZhuangBanInfo";
+export { getZhuangBanAddPer, ZhuangBanInfo, zhuangBanAddType, zhuangBanType } from "./ZhuangBanInfo";

@@ -37,8 +37,8 @@ export function leftColumn(home: boolean, barHeight: number, taskHeight: number 
   return { zhuanbanY: home ? ZHUANBAN.homeY : ZHUANBAN.cityY, taskBottom, setBottom: offset + COLUMN_GAP };
 }
 
-/** Zhuang-ban kinds sent with the costume panel: city 1, home 2. */
-export const zhuangBanType = { city: 1, home: 2 } as const;
+/** Decoration kinds sent with the decorations panel (the HUD sends city and home). */
+export { zhuangBanType } from "../../data/model/ZhuangBanInfo";
 
 /** Whether the main task lets the card-draw button or the race banner show (−1 = all done). */
 export function otherTaskReached(mainTaskId: number, showFrom: number): boolean {

@@ -36,7 +36,11 @@ describe("accessors on the demo tables", () => {
     ["getShopItemInfo", () => data.getShopItemInfo(3)?.type, "2"],
     ["getShopLunBoInfo", () => data.getShopLunBoInfo().map((r) => r.rechargeId), ["101", "103"]],
     ["getZhuangBanData", () => data.getZhuangBanData(5)?.plus_zhengshou, "0.1"],
-    ["getAllZhuangBandatas", () => data.getAllZhuangBandatas().map((r) => r.id), ["1", "2", "3", "4", "5", "6"]],
+    [
+      "getAllZhuangBandatas",
+      () => data.getAllZhuangBandatas().map((r) => r.id),
+      Array.from({ length: 17 }, (_, i) => String(i + 1)),
+    ],
     ["getDinnerExchangeCost", () => data.getDinnerExchangeCost("I10216"), "500"],
     ["getDinnerExchangeCost of an item not sold", () => data.getDinnerExchangeCost("I20101"), null],
     ["getXiuShenShopInfo", () => data.getXiuShenShopInfo(2)?.cost, "500"],

@@ -130,6 +130,7 @@ describe("initData fills the profile from the login reply", () => {
       [4, -1],
       [5, SERVER_TIME + 3600],
       [6, 0],
+      ...Array.from({ length: 11 }, (_, i) => [i + 7, 0]),
     ]);
     expect([p.citySkinId, p.homeSkinId, p.hyZhuangBanId]).toEqual([4, 2, 6]);
   });

@@ -1,0 +1,71 @@
+/** `ZhuangBanMediator` opens the decorations window of a kind and the activation panel of a decoration. */
+import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
+import { BaseMediator } from "../../../app/base/BaseMediator";
+import { MessageNotify } from "../../../app/MessageNotify";
+import { PanelNotify } from "../../../app/PanelNotify";
+import type { ConfigRow } from "../../../data/config/types";
+import { logOnce } from "../../../engine/log";
+import { ZhuangBanItemUseMainUI } from "./ZhuangBanItemUseMainUI";
+import { ZhuangBanMainUI } from "./ZhuangBanMainUI";
+
+export class ZhuangBanMediator extends BaseMediator {
+  static override readonly NAME = "ZhuangBanMediator";
+  mainUI: ZhuangBanMainUI | null = null;
+  useItemUI: ZhuangBanItemUseMainUI | null = null;
+
+  constructor() {
+    super(ZhuangBanMediator.NAME);
+  }
+
+  override listNotificationInterests(): string[] {
+    return [
+      PanelNotify.UI_ZHUANGBAN_MAIN,
+      PanelNotify.UI_ZHUANGBAN_USEITEM,
+      MessageNotify.UPDATE_ZHUANGBAN,
+      MessageNotify.CLOSE_ZHUANGBAN,
+    ];
+  }
+
+  override handleNotification(n: INotification): void {
+    const body = n.body as unknown;
+    switch (n.name) {
+      case PanelNotify.UI_ZHUANGBAN_MAIN: {
+        if (!this.mainUI) {
+          const ui = new ZhuangBanMainUI();
+          ui.setCloseCallBack(this.closeCallbak, this);
+          this.mainUI = ui;
+        }
+        this.mainUI.setInfoType(Number(body) || 0);
+        this.showUI2Center(this.mainUI, 1, true);
+        break;
+      }
+      case PanelNotify.UI_ZHUANGBAN_USEITEM:
+        if (!body || typeof body !== "object") {
+          logOnce("zhuangban:useitem", "decorations: the activation panel opened without its table row");
+          return;
+        }
+        if (!this.useItemUI) {
+          const ui = new ZhuangBanItemUseMainUI();
+          ui.setCloseCallBack(this.closeUseItem, this);
+          this.useItemUI = ui;
+        }
+        this.useItemUI.setData(body as ConfigRow);
+        this.showUI2Center(this.useItemUI, 0, true);
+        break;
+      case MessageNotify.UPDATE_ZHUANGBAN:
+        this.mainUI?.upDatapListItem(Number(body));
+        break;
+      case MessageNotify.CLOSE_ZHUANGBAN:
+        this.mainUI?.onClose();
+        break;
+    }
+  }
+
+  closeUseItem(): void {
+    this.useItemUI = null;
+  }
+
+  closeCallbak(): void {
+    this.mainUI = null;
+  }
+}
