@@ -2,6 +2,7 @@
 import type { Area } from "../app/areas";
 import { battleChapterArea } from "../features/battle/chapterInstall";
 import { battleWaveArea } from "../features/battle/install";
+import { battleMapEventsArea } from "../features/battle/map/install";
 import { battleMapArea } from "../features/battle/mapInstall";
 import { beautyChildArea, beautyWifeArea } from "../features/beauty/install";
 import { beautyRevealArea } from "../features/beauty/reveal/install";
@@ -34,6 +35,7 @@ export const AREAS: readonly Area[] = [
   battleChapterArea,
   beautyChildArea,
   battleMapArea,
+  battleMapEventsArea,
   shopArea,
   socialArea,
   pvpRaidArea,

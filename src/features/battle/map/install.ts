@@ -1,0 +1,17 @@
+/**
+ * Start-up wiring of the map events: the result popups behind the battle and guild links, the events
+ * hub, the two event fights, the point shop and the rankings.
+ */
+import type { Area } from "../../../app/areas";
+import { installFeatureLinks } from "../../../data/proxy/featureLinks";
+import { installGuildMapLinks } from "../../guild";
+import { guildResultPanels, showMapFailed } from "./resultLinks";
+
+/** Installs the map events; call once at start-up. */
+export function install(): void {
+  installFeatureLinks({ battle: { showMapFailed } });
+  installGuildMapLinks(guildResultPanels);
+}
+
+/** The map events as the composition root lists them. */
+export const battleMapEventsArea: Area = { name: "battle/mapevents", install };
