@@ -71,6 +71,9 @@ const MEDIATOR_AREAS: Readonly<Record<string, string>> = {
   BoyMediator: "beauty/child",
   MeipoMediator: "beauty/child",
   BattleUIMediator: "battle/map",
+  MapUIMediator: "battle/mapevents",
+  MapPersonBossUIMediatro: "battle/mapevents",
+  MapWordBossUIMediator: "battle/mapevents",
 };
 
 /** The area that owns a start-up mediator. */

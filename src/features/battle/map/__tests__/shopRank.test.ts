@@ -11,8 +11,8 @@ import { MapRewardItem } from "../mapRankRows";
 import { setUpMap, type World } from "./mapWorld";
 
 let w: World;
-// biome-ignore lint/suspicious/noExplicitAny: test bodies are partial messages
-const enc = (type: { encode(m: any): { finish(): Uint8Array } }, m: object) => type.encode(m).finish();
+const enc = <M>(type: { create(p: object): M; encode(m: M): { finish(): Uint8Array } }, m: object) =>
+  type.encode(type.create(m)).finish();
 const toast = () => w.texts().join("|");
 
 function openShop(jifen: number, items: net.IDoubleInteger[]): MapExchangeUI {
