@@ -74,6 +74,7 @@ const MEDIATOR_AREAS: Readonly<Record<string, string>> = {
   MapUIMediator: "battle/mapevents",
   MapPersonBossUIMediatro: "battle/mapevents",
   MapWordBossUIMediator: "battle/mapevents",
+  JiaoFeiUIMediator: "battle/jiaofei",
 };
 
 /** The area that owns a start-up mediator. */
