@@ -21,6 +21,7 @@ import type { Stage } from "../../../engine/Stage";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
 import type { ItemRendererClass } from "../../../engine/ui/DataGroup";
+import type { Group } from "../../../engine/ui/Group";
 import type { Image } from "../../../engine/ui/Image";
 import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
 import type { Label } from "../../../engine/ui/Label";
@@ -73,6 +74,9 @@ export function applyReward(p: PlayerData, r: Reward): boolean {
   }
 }
 
+/** Where the skin puts the line list. */
+const LIST_TOP = 200;
+
 export class JiaoFeiWinUI extends BasePane {
   declare imgBg: Image;
   declare imgResult: Image;
@@ -81,8 +85,8 @@ export class JiaoFeiWinUI extends BasePane {
   declare lbScore: Label;
   declare lbJunGong: Label;
   declare list: List;
-  declare groupItem1: DisplayObjectContainer;
-  declare groupItem2: DisplayObjectContainer;
+  declare groupItem1: Group;
+  declare groupItem2: Group;
   /** The group holding the items, for the merit flight. */
   itemGroup: DisplayObjectContainer | null = null;
   reply: net.IJiaoFeiAttackResp | null = null;
@@ -159,14 +163,15 @@ export class JiaoFeiWinUI extends BasePane {
     const g = itemGroup(items.length);
     const group = g.group === 1 ? this.groupItem1 : this.groupItem2;
     (g.group === 1 ? this.groupItem2 : this.groupItem1).visible = false;
-    group.y = this.list.y + this.list.height + 10;
+    const top = LIST_TOP + this.list.height + 10;
+    group.top = top;
     for (const it of items) {
       const icon = new ItemDisplay(new ItemData(it.id), false, true, false, true);
       icon.count = it.count;
       group.addChild(icon);
     }
     this.itemGroup = group;
-    this.height = items.length ? group.y + group.height + 25 : group.y + 25;
+    this.height = items.length ? top + group.height + 25 : top + 25;
     return merit;
   }
 
