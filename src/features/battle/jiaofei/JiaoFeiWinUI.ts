@@ -10,6 +10,7 @@ import { BattleNotify } from "../../../app/BattleNotify";
 import { BasePane } from "../../../app/base/BasePane";
 import { GlobalData } from "../../../app/GlobalData";
 import { ItemDisplay } from "../../../app/widgets/ItemDisplay";
+import { wrapInScroller } from "../../../app/widgets/scrollWrap";
 import { ConstData } from "../../../data/ConstData";
 import { ItemData } from "../../../data/model/ItemData";
 import type { PlayerData } from "../../../data/model/PlayerData";
@@ -160,6 +161,7 @@ export class JiaoFeiWinUI extends BasePane {
     this.list.itemRenderer = JiaoFeiRewardItem as ItemRendererClass;
     this.list.dataProvider = new ArrayCollection(lines);
     this.list.height = lines.length ? lay.height : 0;
+    if (lay.scrolls) wrapInScroller(this, this.list);
     const g = itemGroup(items.length);
     const group = g.group === 1 ? this.groupItem1 : this.groupItem2;
     (g.group === 1 ? this.groupItem2 : this.groupItem1).visible = false;

@@ -103,6 +103,7 @@ describe("the board and its fights", () => {
     const win = w.panel<JiaoFeiWinUI>("JiaoFeiWinUI")!;
     expect(win).not.toBeNull();
     expect([w.p.junGong - merit, w.p.getItemCountById("I10109"), f.flying.length]).toEqual([25, 2, 10]);
+    expect([win.list.height, win.groupItem1.numChildren, win.groupItem2.visible]).toEqual([0, 1, false]);
     w.run(2000);
     tap(win.imgResult);
     w.run(1000);

@@ -103,6 +103,9 @@ describe("the demon invasion", () => {
     w.run(300);
     w.reply(MessageCmd.MAP_PERSONBOSS, new Uint8Array(0), 1607);
     expect(person().currentIndex).toBe(-1);
+    person().onClose();
+    w.run(300);
+    expect(openInvasion(99, 10).currentIndex).toBe(-1);
   });
 
   it("the event's end shows MAP_8, whose button closes the fight", () => {
