@@ -2,6 +2,8 @@
 import type { Area } from "../app/areas";
 import { battleChapterArea } from "../features/battle/chapterInstall";
 import { battleWaveArea } from "../features/battle/install";
+import { battleJiaoFeiArea } from "../features/battle/jiaofei/install";
+import { battleMapEventsArea } from "../features/battle/map/install";
 import { battleMapArea } from "../features/battle/mapInstall";
 import { beautyChildArea, beautyWifeArea } from "../features/beauty/install";
 import { beautyPavilionArea } from "../features/beauty/pavilion/install";
@@ -35,6 +37,8 @@ export const AREAS: readonly Area[] = [
   battleChapterArea,
   beautyChildArea,
   battleMapArea,
+  battleMapEventsArea,
+  battleJiaoFeiArea,
   shopArea,
   socialArea,
   pvpRaidArea,

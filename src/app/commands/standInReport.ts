@@ -73,6 +73,10 @@ const MEDIATOR_AREAS: Readonly<Record<string, string>> = {
   BattleUIMediator: "battle/map",
   TianXiangGeMediator: "beauty/pavilion",
   ZhuangBanMediator: "beauty/pavilion",
+  MapUIMediator: "battle/mapevents",
+  MapPersonBossUIMediatro: "battle/mapevents",
+  MapWordBossUIMediator: "battle/mapevents",
+  JiaoFeiUIMediator: "battle/jiaofei",
 };
 
 /** The area that owns a start-up mediator. */

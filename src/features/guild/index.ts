@@ -1,5 +1,11 @@
 /** What other areas and the later guild parts may use of the guild. */
 
+export {
+  type GuildMapLinks,
+  installGuildMapLinks,
+  type MapHitInfo,
+  type MapWinInfo,
+} from "./boss/mapPanels";
 export { LeagueEvent } from "./LeagueEvent";
 export { LeaguePwdUI, type PwdCallback } from "./LeaguePwdUI";
 export { LeagueConfig } from "./leagueConfigNamespace";

@@ -155,14 +155,15 @@ describe("buildings", () => {
   it.each([
     ["2004", 2],
     ["1006", 1],
-    ["1013", -1],
+    ["1013", 1],
+    ["1014", -1],
     ["", -1],
   ])("scene of panel %j is %d", (id, scene) => {
     expect(BuildDataManager.getBuildType(id)).toBe(scene);
   });
 
   it("checks a building's scene and keeps the table", () => {
-    expect([BuildDataManager.checkBuildType("2003", 2), BuildDataManager.checkBuildType("1013", -1)]).toEqual([
+    expect([BuildDataManager.checkBuildType("2003", 2), BuildDataManager.checkBuildType("1014", -1)]).toEqual([
       true,
       true,
     ]);

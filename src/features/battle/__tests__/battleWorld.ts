@@ -74,7 +74,8 @@ export function battlePlayer(stageId = 1, soldier = 100_000, wuLi = 10_000): Pla
   return p;
 }
 
-export function setUpBattle(p: PlayerData = battlePlayer()): World {
+/** The client with the battle parts installed, and `more` sub-areas after them. */
+export function setUpBattle(p: PlayerData = battlePlayer(), more: readonly (() => void)[] = []): World {
   MyLog.SHOW_LOGGER = false;
   resetAllLinks();
   resetClient();
@@ -89,6 +90,7 @@ export function setUpBattle(p: PlayerData = battlePlayer()): World {
   installBattle();
   installChapter();
   installMap();
+  for (const install of more) install();
   loadDemoConfig();
   const { layers, facade, sock, notes } = startTestClient(p, { errorUi: true });
   const w: World = {

@@ -21,7 +21,7 @@ import { LangConst } from "../../../services/lang/LangConst";
 import { registerMapShopSkins } from "./mapShop.skin";
 import { redrawBalance } from "./shopBalance";
 
-/** The campaign shop's price of the next purchase. */
+/** The campaign shop's price of the next purchase: 1.2 times the one before, floored (in double precision, so 3000 after three is 5183). */
 export function risingPrice(jifen: number, personNum: number, left: number): number {
   return Math.floor(1.2 ** (personNum - left) * jifen);
 }

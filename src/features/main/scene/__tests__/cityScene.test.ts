@@ -76,6 +76,7 @@ describe("loading the city", () => {
       "1008",
       "1011",
       "1012",
+      "1013",
       "1016",
       "1017",
       "1018",
@@ -92,7 +93,7 @@ describe("loading the city", () => {
   it("finds buildings by id as text or number, and nothing for ids without a row", () => {
     openCity(run);
     expect(city().getBuild(1006)).toBe(city().getBuild("1006"));
-    expect(city().getBuild("1013")).toBeNull();
+    expect(city().getBuild("1014")).toBeNull();
     expect(city().getBuild(PanelNotify.HOME)).toBeNull();
   });
 });
@@ -134,7 +135,7 @@ describe("scrolling", () => {
 
   it("scroll2Build of an id without a building leaves the view", () => {
     openCity(run);
-    city().scroll2Build("1013");
+    city().scroll2Build("1014");
     expect(city().myScroller?.scrollH).toBe(334);
   });
 

@@ -1,0 +1,119 @@
+/** Opens the bandit board and runs a fight, a sweep and the ranking from it. */
+import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
+import { BattleNotify } from "../../../app/BattleNotify";
+import { BaseMediator } from "../../../app/base/BaseMediator";
+import { showError } from "../../../app/error/toasts";
+import { GlobalData } from "../../../app/GlobalData";
+import { PanelNotify } from "../../../app/PanelNotify";
+import * as PopUpManager from "../../../app/panel/PopUpManager";
+import { TouchEvent } from "../../../engine/TouchEvent";
+import { MessageCmd } from "../../../net/MessageCmd";
+import { net } from "../../../net/proto";
+import * as socket from "../../../net/socket";
+import { LangConst } from "../../../services/lang/LangConst";
+import { toNumber } from "../../../services/long";
+import { BattleTipsUI } from "../BattleTipsUI";
+import { JiaoFeiAttackUI } from "./JiaoFeiAttackUI";
+import { JiaoFeiOneKeyUI } from "./JiaoFeiOneKeyUI";
+import { JiaoFeiRankUI } from "./JiaoFeiRankUI";
+import { JiaoFeiUI } from "./JiaoFeiUI";
+
+export class JiaoFeiUIMediator extends BaseMediator {
+  static override readonly NAME = "JiaoFeiUIMediator";
+  jiaofeiUI: JiaoFeiUI | null = null;
+  tipsUI: BattleTipsUI | null = null;
+  private band: net.IJiaoFeiInfo | null = null;
+
+  constructor() {
+    super(JiaoFeiUIMediator.NAME);
+  }
+
+  override listNotificationInterests(): string[] {
+    return [PanelNotify.UI_JIAOFEI, BattleNotify.START_JIAOFEI, BattleNotify.JIAOFEI_2_NEXT];
+  }
+
+  override handleNotification(n: INotification): void {
+    switch (n.name) {
+      case PanelNotify.UI_JIAOFEI:
+        this.open();
+        return;
+      case BattleNotify.START_JIAOFEI:
+        this.startFight(n.body as [number, net.IJiaoFeiInfo]);
+        return;
+      case BattleNotify.JIAOFEI_2_NEXT: {
+        const [reply, waves] = n.body as [net.IJiaoFeiAttackResp | null, number];
+        this.jiaofeiUI?.gotoNext(reply?.infos ?? [], waves);
+        return;
+      }
+    }
+  }
+
+  private open(): void {
+    if (this.jiaofeiUI) return;
+    const ui = new JiaoFeiUI();
+    ui.btnOneKey.addEventListener(TouchEvent.TOUCH_TAP, this.onOneKey, this);
+    ui.btnRank.addEventListener(TouchEvent.TOUCH_TAP, this.onRank, this);
+    ui.setCloseCallBack(() => {
+      ui.btnOneKey.removeEventListener(TouchEvent.TOUCH_TAP, this.onOneKey, this);
+      ui.btnRank.removeEventListener(TouchEvent.TOUCH_TAP, this.onRank, this);
+      if (this.jiaofeiUI === ui) this.jiaofeiUI = null;
+    });
+    this.jiaofeiUI = ui;
+    this.showUI(ui, 0, 0, 1, false);
+  }
+
+  private startFight([index, band]: [number, net.IJiaoFeiInfo]): void {
+    if ((GlobalData.playData?.soldier ?? 0) <= 0) {
+      if (!this.tipsUI) {
+        const tips = new BattleTipsUI();
+        tips.setCloseCallBack(() => {
+          if (this.tipsUI === tips) this.tipsUI = null;
+        });
+        this.tipsUI = tips;
+        PopUpManager.addUI2Center(tips, 1, true);
+      }
+      showError(LangConst.JIAOFEI_5);
+      return;
+    }
+    this.band = band;
+    socket.sendIndexMsg(MessageCmd.JFATTACK_REQ, index, this.onAttackResp, this);
+  }
+
+  private onAttackResp(body: Uint8Array): void {
+    const band = this.band;
+    if (!band || !this.jiaofeiUI) return;
+    let reply: net.JiaoFeiAttackResp;
+    try {
+      reply = net.JiaoFeiAttackResp.decode(body);
+    } catch {
+      return;
+    }
+    const fight = new JiaoFeiAttackUI(reply, band, this.jiaofeiUI.curWave);
+    this.showUI(fight, 0, 0, 0, false);
+    fight.updateInfo();
+  }
+
+  private onOneKey(): void {
+    socket.sendMsgLock(MessageCmd.JF_ONEKEY_REQ, null, this.onOneKeyResp, this);
+  }
+
+  private onOneKeyResp(body: Uint8Array): void {
+    let costs: number[] = [];
+    try {
+      costs = (net.JiaoFeiOneKeyResp.decode(body).list ?? []).map((v) => toNumber(v));
+    } catch {
+      costs = [];
+    }
+    if (!costs.length) {
+      showError(LangConst.JIAOFEI_6);
+      return;
+    }
+    const ui = new JiaoFeiOneKeyUI();
+    ui.updateInfo(costs, this.jiaofeiUI?.curWave ?? 0);
+    PopUpManager.addUI2Center(ui, 1, true);
+  }
+
+  private onRank(): void {
+    PopUpManager.addUI2Center(new JiaoFeiRankUI(), 1, true);
+  }
+}

@@ -1,0 +1,217 @@
+/**
+ * The controllers of the two event fights: each opens its fight full-screen, resets the heroes' states
+ * for its kind, asks the server for the state, and answers the picker's taps (select, or revive for a
+ * battle token); the event's end is passed to the open fight.
+ */
+import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
+import { BattleNotify } from "../../../app/BattleNotify";
+import { BaseMediator } from "../../../app/base/BaseMediator";
+import { ItemUse2UI } from "../../../app/dialogs/ItemUse2UI";
+import { ItemUseUI } from "../../../app/dialogs/ItemUseUI";
+import { showError } from "../../../app/error/toasts";
+import { HERO_ATTACK_TYPE } from "../../../app/GameConfig";
+import { GlobalData } from "../../../app/GlobalData";
+import { MapNotify } from "../../../app/MapNotify";
+import { PanelNotify } from "../../../app/PanelNotify";
+import { HeroAttackSelectUI } from "../../../app/widgets/HeroAttackSelectUI";
+import type { HeroInfo } from "../../../data/model/HeroInfo";
+import { CHUZHAN_LING_ID, ItemData } from "../../../data/model/ItemData";
+import { getItemGetWay } from "../../../data/readers/accessors";
+import { MessageCmd } from "../../../net/MessageCmd";
+import { net } from "../../../net/proto";
+import * as socket from "../../../net/socket";
+import { LangConst } from "../../../services/lang/LangConst";
+import { heroTap, REVIVE, reviveOffer } from "../bossRules";
+import type { MapBossBase } from "./MapBossBase";
+import { MapPersonBossUI } from "./MapPersonBossUI";
+import { MapWordBossUI } from "./MapWordBossUI";
+
+abstract class MapFightMediator<T extends MapBossBase> extends BaseMediator {
+  /** The open fight, or null. */
+  protected ui: T | null = null;
+
+  constructor(
+    name: string,
+    private readonly panelId: string,
+    private readonly kind: number,
+    private readonly stateCmd: number,
+  ) {
+    super(name);
+  }
+
+  protected abstract make(): T;
+  protected abstract onState(ui: T, body: Uint8Array, code: number): void;
+  /** The revive request's `id`: the wave or the boss. */
+  protected abstract reviveId(ui: T): number;
+
+  override listNotificationInterests(): string[] {
+    return [this.panelId, MapNotify.MAP_STATUS_CHANGE, BattleNotify.CHANGE_ATTACK_HERO, BattleNotify.CHANGE_HERO_ORDER];
+  }
+
+  override handleNotification(n: INotification): void {
+    switch (n.name) {
+      case this.panelId:
+        this.open();
+        return;
+      case BattleNotify.CHANGE_ATTACK_HERO:
+        if (this.ui?.stage && HeroAttackSelectUI.type === this.kind) this.onHeroTap(n.body as HeroInfo | null);
+        return;
+      case BattleNotify.CHANGE_HERO_ORDER:
+        if (this.ui?.stage && HeroAttackSelectUI.type === this.kind) this.ui.changeSortType();
+        return;
+      default:
+        this.onOther(n);
+    }
+  }
+
+  protected onOther(_n: INotification): void {}
+
+  private open(): void {
+    if (this.ui) return;
+    const ui = this.make();
+    ui.setCloseCallBack(() => {
+      if (this.ui === ui) this.ui = null;
+    });
+    this.ui = ui;
+    this.showUI(ui, 0, 0, 1, false);
+    GlobalData.playData?.resetHeroAttackStatus(this.kind);
+    socket.sendMsgLock(
+      this.stateCmd,
+      null,
+      (body: Uint8Array, code = 0) => this.onState(ui, body, code),
+      this,
+      this.showsStateErrors(),
+    );
+  }
+
+  /** Whether the shell shows an error code of the state request. */
+  protected showsStateErrors(): boolean {
+    return true;
+  }
+
+  private onHeroTap(hero: HeroInfo | null): void {
+    const ui = this.ui;
+    if (!ui || !hero) return;
+    const action = heroTap(hero.getAttackStatus(this.kind));
+    if (action === "select") {
+      ui.attackHero = hero;
+      ui.closeSelectedHero();
+      return;
+    }
+    if (action !== "revive") return;
+    const owned = GlobalData.playData?.getItemCountById(CHUZHAN_LING_ID) ?? 0;
+    const row = REVIVE[this.kind];
+    switch (reviveOffer(!!getItemGetWay(CHUZHAN_LING_ID), owned)) {
+      case "ways":
+        ItemUse2UI.show(CHUZHAN_LING_ID, 1, this.sendRevive, this, hero.id);
+        return;
+      case "confirm": {
+        const token = new ItemData(CHUZHAN_LING_ID);
+        token.count = owned;
+        ItemUseUI.show(
+          token,
+          LangConst[row.confirm as keyof typeof LangConst] as string,
+          1,
+          this.sendRevive,
+          this,
+          hero.id,
+        );
+        return;
+      }
+      case "toast":
+        showError(LangConst[row.noToken as keyof typeof LangConst] as string);
+        return;
+    }
+  }
+
+  private sendRevive(_item: unknown, _count: unknown, heroId: number): void {
+    const p = GlobalData.playData;
+    const ui = this.ui;
+    if (!p || !ui) return;
+    const req = net.HeroBattleReq.create({ type: REVIVE[this.kind].type, id: this.reviveId(ui), heroId });
+    socket.sendMsgLock(
+      MessageCmd.BATTLE_RESETHERO,
+      net.HeroBattleReq.encode(req).finish(),
+      () => {
+        p.removeItemCount(CHUZHAN_LING_ID, 1);
+        if (this.ui === ui) ui.recoverHeroOk(heroId);
+      },
+      this,
+    );
+  }
+}
+
+/** The demon invasion's controller (the name is spelled so). */
+export class MapPersonBossUIMediatro extends MapFightMediator<MapPersonBossUI> {
+  static override readonly NAME = "MapPersonBossUIMediatro";
+
+  constructor() {
+    super(
+      MapPersonBossUIMediatro.NAME,
+      PanelNotify.UI_MAP_PERSONAL,
+      HERO_ATTACK_TYPE.personBoss,
+      MessageCmd.MAP_PERSONBOSS,
+    );
+  }
+
+  get mapPersonUI(): MapPersonBossUI | null {
+    return this.ui;
+  }
+
+  protected make(): MapPersonBossUI {
+    return new MapPersonBossUI();
+  }
+
+  protected override showsStateErrors(): boolean {
+    return false;
+  }
+
+  protected onState(ui: MapPersonBossUI, body: Uint8Array, code: number): void {
+    if (this.ui === ui) ui.onInfo(body, code);
+  }
+
+  protected reviveId(ui: MapPersonBossUI): number {
+    return ui.currentIndex;
+  }
+
+  protected override onOther(n: INotification): void {
+    if (n.name === MapNotify.MAP_STATUS_CHANGE && this.ui?.stage && !GlobalData.playData?.mapIsOpen)
+      this.ui.onEventEnd();
+  }
+}
+
+/** The demon king challenge's controller. */
+export class MapWordBossUIMediator extends MapFightMediator<MapWordBossUI> {
+  static override readonly NAME = "MapWordBossUIMediator";
+
+  constructor() {
+    super(MapWordBossUIMediator.NAME, PanelNotify.UI_MAP_WORLD, HERO_ATTACK_TYPE.wordboss, MessageCmd.MAP_WORLDBOSS);
+  }
+
+  get mapWordUI(): MapWordBossUI | null {
+    return this.ui;
+  }
+
+  override listNotificationInterests(): string[] {
+    return [...super.listNotificationInterests(), MapNotify.MAP_WORDBOSS_KILLED];
+  }
+
+  protected make(): MapWordBossUI {
+    return new MapWordBossUI();
+  }
+
+  protected onState(ui: MapWordBossUI, body: Uint8Array, code: number): void {
+    if (this.ui === ui && code === 0) ui.onInfo(body);
+  }
+
+  protected reviveId(): number {
+    return 1;
+  }
+
+  protected override onOther(n: INotification): void {
+    const ui = this.ui;
+    if (!ui?.stage) return;
+    if (n.name === MapNotify.MAP_WORDBOSS_KILLED) ui.onEventEnd((n.body as net.IWorldBossKilled | null) ?? {});
+    else if (n.name === MapNotify.MAP_STATUS_CHANGE && !GlobalData.playData?.mapIsOpen) ui.onEventEnd({});
+  }
+}

@@ -1,0 +1,147 @@
+/**
+ * `MapWinUI`, the won-fight popup of the event fights and other features: a text, a score line and
+ * reward icons. A tap closes it, except on an icon, whose tap shows the item's tips.
+ */
+import * as effect from "../../../app/anim/effect";
+import { BasePane } from "../../../app/base/BasePane";
+import { TextColors2d } from "../../../app/GameConfig";
+import { GlobalData } from "../../../app/GlobalData";
+import { ItemDisplay } from "../../../app/widgets/ItemDisplay";
+import { getRow } from "../../../data/config/tables";
+import { ItemData, JUNGONG_ID, MONEY_ID } from "../../../data/model/ItemData";
+import { cellInt } from "../../../data/readers/cells";
+import type { DisplayObject } from "../../../engine/DisplayObject";
+import type { DisplayObjectContainer } from "../../../engine/DisplayObjectContainer";
+import { TouchEvent } from "../../../engine/TouchEvent";
+import type { Image } from "../../../engine/ui/Image";
+import type { Label } from "../../../engine/ui/Label";
+import { HtmlUtils } from "../../../services/HtmlUtils";
+import { LangConst } from "../../../services/lang/LangConst";
+import { StringUtil } from "../../../services/StringUtil";
+import { registerMapResultSkins } from "./mapResult.skin";
+import { plusGold, setSafeMarkup, tappedItem } from "./resultText";
+
+/** The default title picture. */
+export const WIN_TITLE = "resource/image2d/battle/bg/wintext.png";
+
+export class MapWinUI extends BasePane {
+  declare group: DisplayObjectContainer;
+  declare imgTitle: Image;
+  declare img_rewardbg: Image;
+  declare lbDesc: Label;
+  declare lbScore: Label;
+  declare groupItem: DisplayObjectContainer;
+  _effect: effect.Effect | null = null;
+  private listening = false;
+
+  constructor(private readonly titleImage = WIN_TITLE) {
+    super();
+    registerMapResultSkins();
+    this.skinName = "MapRewardSkin";
+    this.name = "MapWinUI";
+  }
+
+  protected override createChildren(): void {
+    super.createChildren();
+    this.imgTitle.source = this.titleImage;
+    this.img_rewardbg.source = "resource/image2d/other/bg1.png";
+    const fx = effect.createEffect("attackwin");
+    fx.x = 360;
+    fx.y = 550;
+    this.group.addChild(fx);
+    fx.play(-1);
+    this._effect = fx;
+    this.addEventListener(TouchEvent.TOUCH_TAP, this.onTap, this);
+    this.listening = true;
+  }
+
+  private onTap(e: TouchEvent): void {
+    if (tappedItem(e.target as DisplayObject | null, this)) return;
+    this.onClose();
+  }
+
+  /** Empties the text and the icons. */
+  clear(): void {
+    this.lbDesc.text = "";
+    this.groupItem.removeChildren();
+  }
+
+  /** The text, parsed as colour markup when asked (the caller's own text only). */
+  updateDesc(text: string, markup = false): void {
+    if (markup) this.lbDesc.textFlow = HtmlUtils.parserString2Html(text);
+    else this.lbDesc.text = text;
+  }
+
+  /** A text-table entry filled with other players' or the server's text, each value escaped first. */
+  updateDescSafe(template: string, values: readonly unknown[]): void {
+    setSafeMarkup(this.lbDesc, template, values);
+  }
+
+  updateScore(score: number, points: number): void {
+    this.lbScore.textFlow = HtmlUtils.parserString2Html(LangConst.MAP_19, [plusGold(score), plusGold(points)]);
+  }
+
+  /** The guild experience line. */
+  updateContribute(n: number): void {
+    this.lbScore.textFlow = HtmlUtils.parserString2Html(LangConst.LEAGUE_2, [
+      HtmlUtils.getHtmlStr(TextColors2d.color5, n),
+    ]);
+  }
+
+  /** The special event's points and the item used. */
+  updateSpecialScore(points: number, score: number, itemName: string, count: number): void {
+    this.lbScore.textFlow = HtmlUtils.parserString2Html(LangConst.MAP_21, [plusGold(points), plusGold(score)]);
+    this.lbDesc.textFlow = HtmlUtils.parserString2Html(LangConst.SPECIALACTIVE_20, [
+      HtmlUtils.getHtmlStr(TextColors2d.color5, StringUtil.escapeMarkup(itemName)),
+      count,
+    ]);
+  }
+
+  /** The world boss reward of a rank; the merit is credited at once. Nothing for a rank without a row. */
+  updateRankReward(rank: number): void {
+    const row = getRow("mapreward.json", rank);
+    if (!row) return;
+    this.updateScore(cellInt(row.score), cellInt(row.jifen));
+    this.updateDesc(StringUtil.suitString(LangConst.MAP_22, [rank]));
+    const merit = cellInt(row.zhengji);
+    this.addIcon(JUNGONG_ID, merit, true, true);
+    const p = GlobalData.playData;
+    if (p) p.junGong = p.junGong + merit;
+  }
+
+  /** A money icon, without press effect or tips. */
+  addMoney(n: number): void {
+    this.addIcon(MONEY_ID, n, false, false);
+  }
+
+  /** An item icon with press effect, count and tips. */
+  addRewards(itemId: string, count = 1): void {
+    this.addIcon(itemId, count, true, true);
+  }
+
+  private addIcon(itemId: string, count: number, press: boolean, tips: boolean): void {
+    const icon = new ItemDisplay(new ItemData(itemId), press, true, false, tips);
+    icon.count = count;
+    icon.name = itemId;
+    this.groupItem.addChild(icon);
+  }
+
+  override onClose(): void {
+    this.dropTap();
+    super.onClose();
+  }
+
+  override dispose(): void {
+    if (this.isDispose) return;
+    this.dropTap();
+    this._effect?.return2Pool();
+    this._effect = null;
+    super.dispose();
+  }
+
+  private dropTap(): void {
+    if (!this.listening) return;
+    this.listening = false;
+    this.removeEventListener(TouchEvent.TOUCH_TAP, this.onTap, this);
+  }
+}

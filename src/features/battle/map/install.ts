@@ -1,0 +1,23 @@
+/**
+ * Start-up wiring of the map events: the result popups behind the battle and guild links, the events
+ * hub, the two event fights, the point shop and the rankings.
+ */
+import type { Area } from "../../../app/areas";
+import { provideMediator } from "../../../app/commands/mediatorFactories";
+import { installFeatureLinks } from "../../../data/proxy/featureLinks";
+import { installGuildMapLinks } from "../../guild";
+import { MapPersonBossUIMediatro, MapWordBossUIMediator } from "./MapFightMediator";
+import { MapUIMediator } from "./MapUIMediator";
+import { guildResultPanels, showMapFailed } from "./resultLinks";
+
+/** Installs the map events; call once at start-up. */
+export function install(): void {
+  installFeatureLinks({ battle: { showMapFailed } });
+  installGuildMapLinks(guildResultPanels);
+  provideMediator(MapUIMediator.NAME, () => new MapUIMediator());
+  provideMediator(MapPersonBossUIMediatro.NAME, () => new MapPersonBossUIMediatro());
+  provideMediator(MapWordBossUIMediator.NAME, () => new MapWordBossUIMediator());
+}
+
+/** The map events as the composition root lists them. */
+export const battleMapEventsArea: Area = { name: "battle/mapevents", install };

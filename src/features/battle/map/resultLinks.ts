@@ -1,0 +1,42 @@
+/** The result popups behind the links other areas call: the lost-fight popup and the guild boss's win and hit popups. */
+import * as PopUpManager from "../../../app/panel/PopUpManager";
+import type { FailedPopup } from "../../../data/proxy/featureLinks";
+import type { GuildMapLinks, MapHitInfo, MapWinInfo } from "../../guild";
+import { MapFailedUI } from "./MapFailedUI";
+import { MapWinUI } from "./MapWinUI";
+import { MapWordBossResultUI } from "./MapWordBossResultUI";
+import { setLine } from "./resultText";
+
+/** Opens the lost-fight popup centred and modal; `closed` runs once when it closes. */
+export function showMapFailed(desc: string, tips: string, closed: () => void): FailedPopup {
+  const ui = new MapFailedUI();
+  setLine(ui.lbDesc, desc);
+  ui.setTips(tips);
+  ui.setCloseCallBack(closed);
+  PopUpManager.addUI2Center(ui, 1, true);
+  return ui;
+}
+
+function showWin(info: MapWinInfo): boolean {
+  const ui = new MapWinUI();
+  ui.clear();
+  ui.updateDesc(info.text);
+  setLine(ui.lbScore, info.expLine);
+  if (info.itemId) ui.addRewards(info.itemId);
+  ui.setCloseCallBack(info.onClose);
+  PopUpManager.addUI2Center(ui, 1, info.modal);
+  return true;
+}
+
+function showHit(info: MapHitInfo): boolean {
+  const ui = new MapWordBossResultUI();
+  setLine(ui.lbDesc, info.desc);
+  setLine(ui.lbScore, info.score);
+  ui.lbJiFen.text = "";
+  ui.setCloseCallBack(info.onClose);
+  PopUpManager.addUI2Center(ui, 1, true);
+  return true;
+}
+
+/** The guild boss's popups. */
+export const guildResultPanels: GuildMapLinks = { showWin, showHit };
