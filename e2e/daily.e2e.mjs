@@ -3,7 +3,7 @@
 // panel from the function bar (its three tabs; the month-card claim moves the HUD's gold), the fund sale
 // from its activity icon, and the achievement panel from the function bar with one step list.
 import assert from "node:assert/strict";
-import { enterGame, openLogin, tapListRow, typeAccount, waitSceneLoaded } from "./loginSteps.mjs";
+import { andWait, enterGame, openLogin, tapListRow, typeAccount, waitSceneLoaded } from "./loginSteps.mjs";
 import { textAt } from "./support.mjs";
 
 const DAILY_INFO = 335;
@@ -23,18 +23,6 @@ async function logIn(t) {
   await t.waitFor("FunctionBar/btnTask", 20000);
   await waitSceneLoaded(page, 20000);
   return page;
-}
-
-/**
- * Taps a path and waits for the request it sends.
- * @param {import("./support.mjs").TestContext} t
- * @param {() => Promise<unknown>} act
- * @param {number} cmd
- */
-async function andWait(t, act, cmd) {
-  const since = t.server.received.length;
-  await act();
-  return t.server.waitForCommand(cmd, { since });
 }
 
 /** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */

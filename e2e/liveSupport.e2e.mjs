@@ -5,7 +5,7 @@
 // Screenshots go to e2e/screenshots/livesupport-*.png.
 import assert from "node:assert/strict";
 import { net } from "../src/net/proto/generated/net.js";
-import { logInDemo, tapListRow } from "./loginSteps.mjs";
+import { andWait, logInDemo, tapListRow } from "./loginSteps.mjs";
 import { fieldAt } from "./stageFields.mjs";
 
 const OPEN_ACTIVE = 473;
@@ -15,18 +15,6 @@ const WIFE_TOUCH = 756;
 const WIFE_VR_RED_INFO = 757;
 
 export const serverOptions = { demoWorlds: true };
-
-/**
- * Runs an action and waits for the command it sends.
- * @param {import("./support.mjs").TestContext} t
- * @param {() => Promise<unknown>} act
- * @param {number} cmd
- */
-async function andWait(t, act, cmd) {
-  const since = t.server.received.length;
-  await act();
-  return t.server.waitForCommand(cmd, { since, timeout: 5000 });
-}
 
 /** @param {import("./support.mjs").TestContext} t @param {string} panel */
 async function close(t, panel) {

@@ -142,3 +142,15 @@ export async function waitSceneLoaded(page, timeout = 20000) {
     timeout,
   });
 }
+
+/**
+ * Runs an action and waits for the request of `cmd` it sends; returns that request.
+ * @param {import("./support.mjs").TestContext} t
+ * @param {() => Promise<unknown>} act
+ * @param {number} cmd
+ */
+export async function andWait(t, act, cmd, timeout = 5000) {
+  const since = t.server.received.length;
+  await act();
+  return t.server.waitForCommand(cmd, { since, timeout });
+}

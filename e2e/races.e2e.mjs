@@ -3,7 +3,7 @@
 // a race's detail and its ranking, the daily tab and one day of the daily race), the guild race board
 // from the guild race icon, and the title race from its icon. Screenshots go to e2e/screenshots/races-*.png.
 import assert from "node:assert/strict";
-import { logInDemo, tapListRow } from "./loginSteps.mjs";
+import { andWait, logInDemo, tapListRow } from "./loginSteps.mjs";
 import { fieldAt } from "./stageFields.mjs";
 
 const CHONGBANGMEMBERINFO = 130;
@@ -12,18 +12,6 @@ const CB_REDPOINT = 135;
 const OPEN_ACTIVE = 473;
 
 export const serverOptions = { demoWorlds: true };
-
-/**
- * Runs an action and waits for the command it sends.
- * @param {import("./support.mjs").TestContext} t
- * @param {() => Promise<unknown>} act
- * @param {number} cmd
- */
-async function andWait(t, act, cmd) {
-  const since = t.server.received.length;
-  await act();
-  return t.server.waitForCommand(cmd, { since, timeout: 5000 });
-}
 
 /** @param {import("./support.mjs").TestContext} t @param {string} panel */
 async function close(t, panel) {
