@@ -7,6 +7,7 @@ import { beautyChildArea, beautyWifeArea } from "../features/beauty/install";
 import { beautyRevealArea } from "../features/beauty/reveal/install";
 import { eventsCardDrawArea } from "../features/events/carddraw/install";
 import { eventsLiveSupportArea } from "../features/events/live_support/install";
+import { eventsLuckyBagArea } from "../features/events/lucky_bag/install";
 import { eventsRacesArea } from "../features/events/races/install";
 import { guildBuildArea } from "../features/guild/buildInstall";
 import { guildHallArea } from "../features/guild/install";
@@ -43,6 +44,7 @@ export const AREAS: readonly Area[] = [
   eventsRacesArea,
   eventsCardDrawArea,
   eventsLiveSupportArea,
+  eventsLuckyBagArea,
   guildBuildArea,
   portalLeadInArea,
 ];
