@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { net } from "../../src/net/proto/generated/net.js";
 import { AreaHost, type AreaRequest } from "../areaHost.mjs";
-import { FUDAI_ID, install, LuckyBagCmd, LuckyBagRefusal } from "../areas/luckyBag.mjs";
+import { FUDAI_ID, install, LuckyBagCmd, LuckyBagRefusal, QIXI_ID } from "../areas/luckyBag.mjs";
 import { DemoWorld } from "../world.mjs";
 
 function setUp() {
@@ -28,7 +28,7 @@ const index = (n: number) => net.IndexMessage.encode({ index: n }).finish();
 describe("the lucky bag answers of the local world server", () => {
   it("files the event and answers its state with five level rows and the end", async () => {
     const { host, ask } = setUp();
-    expect(host.activities.map((a) => a.info.id)).toEqual([FUDAI_ID]);
+    expect(host.activities.map((a) => a.info.id)).toEqual([FUDAI_ID, QIXI_ID]);
     const reply = net.OperateActivitInfo.decode(
       (await ask(LuckyBagCmd.OPEN_ACTIVE, net.StringParam.encode({ param: FUDAI_ID }).finish())).body!,
     );
@@ -59,5 +59,22 @@ describe("the lucky bag answers of the local world server", () => {
     expect(await ask(LuckyBagCmd.LUCKY_BAG_RECEIVE, index(1))).toEqual({});
     expect([replies, sent]).toEqual([[{}], [LuckyBagCmd.LOOT_ITEM_LIST]]);
     expect(await ask(LuckyBagCmd.LUCKY_BAG_RECEIVE, index(5))).toEqual({ code: LuckyBagRefusal.NOT_MET });
+  });
+
+  it("answers each Qixi tab with its rows and dots; a claim and the purchases stop at their limits", async () => {
+    const { ask } = setUp();
+    const tab = async (n: number) => net.QixiInfo.decode((await ask(LuckyBagCmd.TX_QIXI, index(n))).body!);
+    const login = await tab(1);
+    expect(login.info.map((r) => [r.id1, r.id3])).toEqual([
+      [1, 2],
+      [2, 1],
+      [3, 0],
+    ]);
+    expect(login.hongdian.map((d) => d.id2)).toEqual([1, 1, 1, 0]);
+    expect(await ask(LuckyBagCmd.TX_QIXI_LINGQU, index(2))).toEqual({});
+    expect(await ask(LuckyBagCmd.TX_QIXI_LINGQU, index(2))).toEqual({ code: LuckyBagRefusal.NOT_MET });
+    expect((await tab(4)).info.map((r) => r.id1)).toEqual([19, 20, 21, 22]);
+    expect(await ask(LuckyBagCmd.TX_QIXI_LINGQU, index(19))).toEqual({});
+    expect(await ask(LuckyBagCmd.TX_QIXI_LINGQU, index(19))).toEqual({ code: LuckyBagRefusal.NOT_MET });
   });
 });

@@ -2,7 +2,12 @@
 // The lucky bag's demo answers: the event two days and an hour from its end (five level rows, the end
 // in `rechargeRecode[1]`), its eight daily tasks (some claimable), claims, upgrades (refused at the top
 // level) and openings, each opening answered and then followed by its loot list push.
-// Each role keeps its own level, bags and task states for the run of the server.
+// The Qixi festival beside it: its entry in the hidden folder, each tab's rows from tx_qixi.json (a few
+// claimable, one pack bought four times of five) and the claims and purchases.
+// Each role keeps its own level, bags, task states and Qixi rows for the run of the server.
+import { readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
 import { net } from "../../src/net/proto/generated/net.js";
 
 /** Command ids this area answers or pushes. */
@@ -13,7 +18,23 @@ export const LuckyBagCmd = {
   LUCKY_BAG_UPGRADE: 773,
   LUCKY_BAG_RECEIVE: 774,
   LOOT_ITEM_LIST: 775,
+  TX_QIXI: 605,
+  TX_QIXI_LINGQU: 606,
 };
+
+export const QIXI_TYPE = "9860";
+export const QIXI_ID = "349_1";
+
+const CONFIG = join(dirname(fileURLToPath(import.meta.url)), "../../resource/config");
+
+/** The rows of tx_qixi.json by id; empty when the table cannot be read. @returns {Record<string, Record<string, string>>} */
+function qixiTable() {
+  try {
+    return JSON.parse(readFileSync(join(CONFIG, "tx_qixi.json"), "utf8")).tx_qixi ?? {};
+  } catch {
+    return {};
+  }
+}
 
 /** Refusals, as error.json has them. */
 export const LuckyBagRefusal = { NOT_MET: 400, TOP_LEVEL: 1026 };
@@ -63,12 +84,80 @@ export function install(area) {
     desc: "20",
   });
 
+  area.activity({
+    id: QIXI_ID,
+    icon: QIXI_TYPE,
+    panelId: "1240",
+    startTime: start,
+    endTime: nowS() + 5 * DAY,
+    status: 1,
+    bg: "bg1#title1",
+    desc: "登入#儲值#任務#禮包",
+  });
+  const qixi = qixiTable();
+
+  /** @param {any} conn */
+  function roleId(conn) {
+    const s = world.sessions.get(conn);
+    return (s ? world.roles.get(`${s.serverId}:${s.aid}`)?.id : undefined) ?? 0;
+  }
+
+  /** @type {Map<number, Map<number, { finishs: number, status: number }>>} */
+  const qixiPlayers = new Map();
+  /** @param {any} conn */
+  function qixiOf(conn) {
+    const id = roleId(conn);
+    let rows = qixiPlayers.get(id);
+    if (!rows) {
+      rows = new Map();
+      for (const r of Object.values(qixi)) {
+        const rid = Number(r.id);
+        const target = Number(r.count);
+        if (r.paneltype === "1") rows.set(rid, { finishs: rid === 19 ? 4 : 0, status: 0 });
+        else if (r.index === "1") rows.set(rid, { finishs: 3, status: target <= 3 ? (rid === 1 ? 2 : 1) : 0 });
+        else if (r.index === "2") rows.set(rid, { finishs: 300, status: target <= 300 ? 1 : 0 });
+        else rows.set(rid, { finishs: rid === 12 ? target : 0, status: rid === 12 ? 1 : 0 });
+      }
+      qixiPlayers.set(id, rows);
+    }
+    return rows;
+  }
+
+  area.handle(LuckyBagCmd.TX_QIXI, (req) => {
+    const tab = String(net.IndexMessage.decode(req.body).index ?? 0);
+    const rows = qixiOf(req.conn);
+    const info = [];
+    /** @type {Map<number, number>} */
+    const dots = new Map();
+    for (const [id, st] of rows) {
+      const row = qixi[String(id)];
+      if (st.status === 1) dots.set(Number(row?.index ?? 0), 1);
+      if (row?.index === tab) info.push({ id1: id, id2: st.finishs, id3: st.status });
+    }
+    const hongdian = [1, 2, 3, 4].map((t) => ({ id1: t, id2: dots.get(t) ?? 0 }));
+    return { body: enc(net.QixiInfo, { hongdian, info }) };
+  });
+  area.handle(LuckyBagCmd.TX_QIXI_LINGQU, (req) => {
+    const id = net.IndexMessage.decode(req.body).index ?? 0;
+    const st = qixiOf(req.conn).get(id);
+    const row = qixi[String(id)];
+    if (!st || !row) return { code: LuckyBagRefusal.NOT_MET };
+    if (row.paneltype === "1") {
+      if (st.status === 2) return { code: LuckyBagRefusal.NOT_MET };
+      st.finishs += 1;
+      if (st.finishs >= Number(row.maxLinQu)) st.status = 2;
+      return {};
+    }
+    if (st.status !== 1) return { code: LuckyBagRefusal.NOT_MET };
+    st.status = 2;
+    return {};
+  });
+
   /** @type {Map<number, { level: number, bags: number, tasks: Map<number, { count: number, status: number }> }>} */
   const players = new Map();
   /** @param {any} conn */
   function stateOf(conn) {
-    const s = world.sessions.get(conn);
-    const id = (s ? world.roles.get(`${s.serverId}:${s.aid}`)?.id : undefined) ?? 0;
+    const id = roleId(conn);
     let st = players.get(id);
     if (!st) {
       const tasks = new Map(
@@ -81,6 +170,7 @@ export function install(area) {
   }
   area.loginPart((_resp, role) => {
     players.delete(role.id);
+    qixiPlayers.delete(role.id);
   });
 
   area.own(LuckyBagCmd.OPEN_ACTIVE, FUDAI_TYPE, (req) => {

@@ -8,6 +8,7 @@ import { beautyRevealArea } from "../features/beauty/reveal/install";
 import { eventsCardDrawArea } from "../features/events/carddraw/install";
 import { eventsLiveSupportArea } from "../features/events/live_support/install";
 import { eventsLuckyBagArea } from "../features/events/lucky_bag/install";
+import { eventsQiXiArea } from "../features/events/qixi/install";
 import { eventsRacesArea } from "../features/events/races/install";
 import { guildBuildArea } from "../features/guild/buildInstall";
 import { guildHallArea } from "../features/guild/install";
@@ -45,6 +46,7 @@ export const AREAS: readonly Area[] = [
   eventsCardDrawArea,
   eventsLiveSupportArea,
   eventsLuckyBagArea,
+  eventsQiXiArea,
   guildBuildArea,
   portalLeadInArea,
 ];

@@ -69,6 +69,7 @@ const MEDIATOR_AREAS: Readonly<Record<string, string>> = {
   RecruitMediator: "events/carddraw",
   YingYuanMediator: "events/livesupport",
   FuDaiMediator: "events/luckybag",
+  QiXiMediator: "events/qixi",
   BoyMediator: "beauty/child",
   MeipoMediator: "beauty/child",
   BattleUIMediator: "battle/map",
