@@ -16,6 +16,7 @@ import { heroArea } from "../features/hero/install";
 import { mainArea } from "../features/main/install";
 import { palaceArea } from "../features/palace/install";
 import { portalLeadInArea } from "../features/portal/install";
+import { portalNoticeArea } from "../features/portal/noticeInstall";
 import { pvpDuelArea } from "../features/pvp/duel/install";
 import { pvpRaidArea } from "../features/pvp/install";
 import { pvpJailArea } from "../features/pvp/jail/install";
@@ -49,4 +50,5 @@ export const AREAS: readonly Area[] = [
   eventsQiXiArea,
   guildBuildArea,
   portalLeadInArea,
+  portalNoticeArea,
 ];

@@ -70,6 +70,8 @@ const MEDIATOR_AREAS: Readonly<Record<string, string>> = {
   YingYuanMediator: "events/livesupport",
   FuDaiMediator: "events/luckybag",
   QiXiMediator: "events/qixi",
+  YaoQingMediator: "portal/notice",
+  WanBaAddDesktopMediator: "portal/notice",
   BoyMediator: "beauty/child",
   MeipoMediator: "beauty/child",
   BattleUIMediator: "battle/map",

@@ -20,7 +20,6 @@ import { getFuDaiTaskInfo } from "../../../data/config/eventAccessors";
 import { ItemData } from "../../../data/model/ItemData";
 import { Timer, TimerEvent } from "../../../engine/Timer";
 import { TouchEvent } from "../../../engine/TouchEvent";
-import { Tween } from "../../../engine/tween/Tween";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
 import type { Button } from "../../../engine/ui/Button";
 import type { Group } from "../../../engine/ui/Group";
@@ -41,30 +40,13 @@ import { releaseEventPanel } from "../common/panelRelease";
 import { scrollerAround } from "../live_support/scrollers";
 import { registerFuDaiSkins } from "./FuDai.skin";
 import { FuDaiTaskRenderUI } from "./FuDaiTaskRenderUI";
+import { FUDAI_DIR, shake, stopShake } from "./fuDaiLook";
 import { bagsOf, buildTasks, DAY_S, daysLeft, type FuDaiTask, levelCost, nextLevelRow, TOP_LEVEL } from "./fuDaiRules";
 
-/** Folder of the event's pictures. */
-export const FUDAI_DIR = "resource/image2d/fudai/";
 /** Error code of an upgrade at the top level. */
 export const TOP_LEVEL_ERROR = 1026;
 /** Tick of both countdown timers. */
 const TICK_MS = 1000;
-
-/** Starts the endless shake of a picture: ±5 degrees in `step` ms each, then a pause. */
-export function shake(target: Image, step: number, pause: number): void {
-  Tween.removeTweens(target);
-  Tween.get(target, { loop: true })
-    .to({ rotation: 5 }, step)
-    .to({ rotation: 0 }, step)
-    .to({ rotation: -5 }, step)
-    .wait(pause);
-}
-
-/** Stops a shake and puts the picture straight. */
-export function stopShake(target: Image): void {
-  Tween.removeTweens(target);
-  target.rotation = 0;
-}
 
 export class FuDaiMainUI extends BasePane {
   declare imgbg: Image;

@@ -13,7 +13,7 @@ import type { net } from "../../../net/proto";
 import { LangConst } from "../../../services/lang/LangConst";
 import { GoodsUI } from "../../shop";
 import { registerFuDaiSkins } from "./FuDai.skin";
-import { FUDAI_DIR } from "./FuDaiMainUI";
+import { FUDAI_DIR } from "./fuDaiLook";
 import { parsePreview } from "./fuDaiRules";
 
 /** Cells a group shows before it scrolls. */

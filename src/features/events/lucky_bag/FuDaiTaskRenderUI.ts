@@ -16,7 +16,7 @@ import { HtmlUtils } from "../../../services/HtmlUtils";
 import * as sound from "../../../services/sound";
 import { decodeOr } from "../common/eventProtocol";
 import { registerFuDaiSkins } from "./FuDai.skin";
-import { FUDAI_DIR, shake, stopShake } from "./FuDaiMainUI";
+import { FUDAI_DIR, shake, stopShake } from "./fuDaiLook";
 import { type FuDaiTask, taskProgress } from "./fuDaiRules";
 
 export class FuDaiTaskRenderUI extends ItemRenderer {
