@@ -1,9 +1,12 @@
 /** The lucky bag's skins: the main panel, its task row, the reward panel and its cell. */
-import { button, group, image, label, list, progressBar } from "../../../engine/ui/skin/nodes";
+import { button, group, image, label, list, progressBar, rect } from "../../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
 import { closeCross, registerEventLook, rowBack, text } from "../common/eventLook";
 
 const LIGHT = 0xfff7cf;
+/** The panel's own backing under its picture, and the task rows' (light link text reads on it). */
+const PANEL_BACK = 0x4a2417;
+const ROW_BACK = 0x7a4b2c;
 const box = (i: number) => image({ id: `imgbox${i}`, x: 40 + (i - 1) * 130, y: 620, width: 110, height: 110 });
 
 /** Registers the skins once. */
@@ -14,6 +17,7 @@ export function registerFuDaiSkins(): void {
     width: 720,
     height: 1200,
     children: [
+      rect({ left: 0, right: 0, top: 0, bottom: 0, fillColor: PANEL_BACK, ellipseWidth: 16 }),
       image({ id: "imgbg", left: 0, right: 0, top: 0, bottom: 0 }),
       text("lbTime", { top: 30, horizontalCenter: 0, textColor: LIGHT }),
       label({ id: "lbDesc", top: 70, horizontalCenter: 0, size: 24, textColor: LIGHT, wordWrap: false }),
@@ -68,8 +72,8 @@ export function registerFuDaiSkins(): void {
     width: 660,
     height: 110,
     children: [
-      rowBack(),
-      label({ id: "lbTask", x: 20, y: 20, width: 420, size: 22, textColor: 0x3a2a1c }),
+      rowBack({ fillColor: ROW_BACK }),
+      label({ id: "lbTask", x: 20, y: 20, width: 420, size: 22, textColor: LIGHT }),
       text("lbTaskCount", { x: 20, y: 64 }),
       group({
         id: "grpBox",
@@ -79,7 +83,7 @@ export function registerFuDaiSkins(): void {
         height: 100,
         children: [
           image({ id: "imgIcon", x: 50, y: 45, width: 80, height: 80, anchorOffsetX: 40, anchorOffsetY: 40 }),
-          text("lbItemCount", { x: 96, y: 66 }),
+          text("lbItemCount", { x: 96, y: 66, textColor: LIGHT }),
         ],
       }),
     ],

@@ -1,5 +1,5 @@
 /** The Qixi panel's skins: the panel with its tab bar, the task row and the purchase row. */
-import { button, image, label, list, tabBar } from "../../../engine/ui/skin/nodes";
+import { button, image, label, list, rect, tabBar } from "../../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
 import { closeCross, redDot, registerEventLook, text } from "../common/eventLook";
 
@@ -22,6 +22,7 @@ export function registerQiXiSkins(): void {
     width: 720,
     height: 1200,
     children: [
+      rect({ left: 0, right: 0, top: 0, bottom: 0, fillColor: 0x5a1f3a, ellipseWidth: 16 }),
       image({ id: "imgbg", left: 0, right: 0, top: 0, bottom: 0 }),
       image({ id: "imgtop", top: 0, left: 0, right: 0, height: 200 }),
       image({ id: "imgtitle", top: 30, horizontalCenter: 0, width: 420, height: 110 }),
@@ -46,6 +47,7 @@ export function registerQiXiSkins(): void {
     width: ROW_WIDTH,
     height: 300,
     children: [
+      rect({ left: 0, right: 0, top: 0, bottom: 0, fillColor: 0xfff3e6, ellipseWidth: 14 }),
       image({ id: "imgbg", left: 0, right: 0, top: 0, bottom: 0 }),
       label({ id: "lbtitle", x: 30, y: 24, size: 24, textColor: 0x3a2a1c, wordWrap: false }),
       rewards(),
@@ -57,6 +59,7 @@ export function registerQiXiSkins(): void {
     width: ROW_WIDTH,
     height: 300,
     children: [
+      rect({ left: 0, right: 0, top: 0, bottom: 0, fillColor: 0xfff3e6, ellipseWidth: 14 }),
       image({ id: "imgbg", left: 0, right: 0, top: 0, bottom: 0 }),
       label({ id: "lbtitle", x: 30, y: 24, size: 24, textColor: 0x3a2a1c, wordWrap: false }),
       rewards(),
