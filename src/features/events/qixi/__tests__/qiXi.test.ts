@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { AlertPanelUI } from "../../../../app/dialogs/AlertPanelUI";
+import type { AlertPanelUI } from "../../../../app/dialogs/AlertPanelUI";
+import { RuleUI } from "../../../../app/dialogs/RuleUI";
 import { GlobalData } from "../../../../app/GlobalData";
-import { MainNotify } from "../../../../app/MainNotify";
 import { PanelNotify } from "../../../../app/PanelNotify";
 import { ActiveData } from "../../../../data/active/ActiveData";
 import { ActiveType } from "../../../../data/active/ActiveType";
@@ -197,12 +197,10 @@ describe("the Qixi festival panel", () => {
     selectTab(c, ui, 0);
     expect(tabNumbers(c)).toEqual([1, 2]);
     expect(ui.taskRows.source.map((r) => r.id)).toEqual([1]);
-    AlertPanelUI.show("測試");
-    c.send(MainNotify.CLOSE_FUNCTION);
-    expect(tabNumbers(c)).toEqual([1, 2]);
-    (c.layers.panelLayer.getTopUI() as AlertPanelUI).closeEffect = 0;
-    (c.layers.panelLayer.getTopUI() as AlertPanelUI).onClose();
-    c.send(MainNotify.CLOSE_FUNCTION);
+    RuleUI.show("luckybagrule");
+    const rule = c.layers.panelLayer.getTopUI() as RuleUI;
+    rule.closeEffect = 0;
+    rule.onClose();
     expect(tabNumbers(c)).toEqual([1, 2, 1]);
     c.reply(MessageCmd.TX_QIXI, qixiReply([[1, 1, 2]]));
     expect(ui.cache.get(0)?.[0].status).toBe(2);
