@@ -13,6 +13,7 @@ import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
 import { HtmlUtils } from "../../../services/HtmlUtils";
+import { StringUtil } from "../../../services/StringUtil";
 import * as sound from "../../../services/sound";
 import { decodeOr } from "../common/eventProtocol";
 import { registerFuDaiSkins } from "./FuDai.skin";
@@ -42,7 +43,9 @@ export class FuDaiTaskRenderUI extends ItemRenderer {
     const t = this.task;
     if (!t) return;
     if (t.panelId) {
-      this.lbTask.textFlow = HtmlUtils.parserHtml(HtmlUtils.getLinkHtmlStr(t.desc ?? "", TextColors2d.color3));
+      this.lbTask.textFlow = HtmlUtils.parserHtml(
+        HtmlUtils.getLinkHtmlStr(StringUtil.escapePlayerText(t.desc ?? ""), TextColors2d.color3),
+      );
       this.lbTask.touchEnabled = true;
     } else {
       this.lbTask.text = t.desc ?? "";
