@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { net } from "../../src/net/proto/generated/net.js";
 import { DEMO_AREAS } from "../../test/support/demoWorld";
 import { AreaHost } from "../areaHost.mjs";
-import { install, openKeys, PortalCmd, portalCues } from "../areas/portal.mjs";
+import { GIFT_CMDS, giftClaims, install, openKeys, PORTAL_REFUSAL, PortalCmd, portalCues } from "../areas/portal.mjs";
 import { type DevServer, start } from "../server.mjs";
 import { DemoWorld } from "../world.mjs";
 
@@ -132,5 +132,37 @@ describe("portal area answers", () => {
     logIn({ id: 9, created: true, createTime: 1700 });
     logIn({ id: 10, created: false, createTime: 0 });
     expect(sent.map(([c, b]) => [c, net.ChatReq.decode(b).type])).toEqual([[PortalCmd.CREATE_ROLE_SIGN, 1700]]);
+  });
+});
+
+describe("portal desktop and gift answers", () => {
+  function setUp() {
+    const host = new AreaHost(new DemoWorld());
+    host.install(DEMO_AREAS);
+    const ask = async (cmd: number, body: Uint8Array) => {
+      const req = { cmd, sequence: 1, body, conn: { send() {}, reply() {} } };
+      const r = await host.handlerOf(req)!(req);
+      return r === "drop" || !r ? {} : r;
+    };
+    return ask;
+  }
+  const index = (n: number) => net.IndexMessage.encode({ index: n }).finish();
+
+  it("takes the desktop report, then the claim, each once and in turn", async () => {
+    const ask = setUp();
+    expect(await ask(PortalCmd.ADD_DESKTOP, index(2))).toEqual({ code: PORTAL_REFUSAL });
+    expect(await ask(PortalCmd.ADD_DESKTOP, index(1))).toEqual({});
+    expect(await ask(PortalCmd.ADD_DESKTOP, index(2))).toEqual({});
+    expect(await ask(PortalCmd.ADD_DESKTOP, index(2))).toEqual({ code: PORTAL_REFUSAL });
+  });
+
+  it("answers every gift claim with the cued result, then 0", async () => {
+    const ask = setUp();
+    portalCues.gift.push(2009);
+    const gift = net.StringParam.encode({ param: "900" }).finish();
+    const results = [];
+    for (const cmd of GIFT_CMDS) results.push(net.IndexMessage.decode((await ask(cmd, gift)).body!).index);
+    expect(results).toEqual([2009, 0, 0, 0, 0]);
+    expect(giftClaims.slice(-5)).toEqual(["900", "900", "900", "900", "900"]);
   });
 });

@@ -10,6 +10,8 @@ import { beautyPavilionArea } from "../features/beauty/pavilion/install";
 import { beautyRevealArea } from "../features/beauty/reveal/install";
 import { eventsCardDrawArea } from "../features/events/carddraw/install";
 import { eventsLiveSupportArea } from "../features/events/live_support/install";
+import { eventsLuckyBagArea } from "../features/events/lucky_bag/install";
+import { eventsQiXiArea } from "../features/events/qixi/install";
 import { eventsRacesArea } from "../features/events/races/install";
 import { guildBuildArea } from "../features/guild/buildInstall";
 import { guildHallArea } from "../features/guild/install";
@@ -17,6 +19,7 @@ import { heroArea } from "../features/hero/install";
 import { mainArea } from "../features/main/install";
 import { palaceArea } from "../features/palace/install";
 import { portalLeadInArea } from "../features/portal/install";
+import { portalNoticeArea } from "../features/portal/noticeInstall";
 import { pvpDuelArea } from "../features/pvp/duel/install";
 import { pvpRaidArea } from "../features/pvp/install";
 import { pvpJailArea } from "../features/pvp/jail/install";
@@ -48,7 +51,10 @@ export const AREAS: readonly Area[] = [
   eventsRacesArea,
   eventsCardDrawArea,
   eventsLiveSupportArea,
+  eventsLuckyBagArea,
+  eventsQiXiArea,
   guildBuildArea,
   portalLeadInArea,
   beautyPavilionArea,
+  portalNoticeArea,
 ];

@@ -57,3 +57,8 @@ export function getHeadPopImg(frameId: number | string): string {
 export function getRandomNameData(): ConfigRow[] {
   return getArrayTable("namespace.json") ?? [];
 }
+
+/** The tx_libao.json row of a portal gift. */
+export function getTxLibao(id: number | string): ConfigRow | undefined {
+  return getRow("tx_libao.json", id);
+}

@@ -1252,7 +1252,7 @@ export class LangConst {
   static readonly XIANDING_PIAOZI_3 = "{0}尚未開始";
   static readonly XIANDING_PIAOZI_4 = "{0}已結束";
   static readonly XIANDING_TIAOZHUAN = "查看排行";
-  static readonly TXWANBA_1 = "将游戏图标添加到手机桌面，即可{0}游戏，并领取";
+  static readonly TXWANBA_1 = "將遊戲圖示添加到手機桌面，即可{0}遊戲，並領取";
   static readonly TXWANBA_2 = "快速進入";
   static readonly TXWANBA_3 = "以下{0}";
   static readonly TXWANBA_4 = "豐厚獎勵";

@@ -1,0 +1,57 @@
+/** The Qixi festival panel and its notifications; a panel closing above it asks its tab again. */
+import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
+import { BaseMediator } from "../../../app/base/BaseMediator";
+import { GameLayerManager } from "../../../app/layers/GameLayerManager";
+import { MainNotify } from "../../../app/MainNotify";
+import { MessageNotify } from "../../../app/MessageNotify";
+import { PanelNotify } from "../../../app/PanelNotify";
+import type { ActiveData } from "../../../data/active/ActiveData";
+import { QiXiUI } from "./QiXiUI";
+
+export class QiXiMediator extends BaseMediator {
+  static override readonly NAME = "QiXiMediator";
+  ui: QiXiUI | null = null;
+
+  constructor() {
+    super(QiXiMediator.NAME);
+  }
+
+  override listNotificationInterests(): string[] {
+    return [
+      PanelNotify.UI_QIXI,
+      MessageNotify.QIXI_GET_SUCCESS1,
+      MessageNotify.QIXI_GET_SUCCESS2,
+      MainNotify.CLOSE_FUNCTION,
+    ];
+  }
+
+  override handleNotification(n: INotification): void {
+    switch (n.name) {
+      case PanelNotify.UI_QIXI:
+        this.open(n.body as ActiveData | null);
+        return;
+      case MessageNotify.QIXI_GET_SUCCESS1:
+        if (typeof n.body === "number") this.ui?.getSuccess1(n.body);
+        return;
+      case MessageNotify.QIXI_GET_SUCCESS2:
+        if (typeof n.body === "number") this.ui?.getSuccess2(n.body);
+        return;
+      case MainNotify.CLOSE_FUNCTION: {
+        const top = GameLayerManager.gameLayer().panelLayer.getTopUI();
+        if (top && top === this.ui && top.name === PanelNotify.UI_QIXI) this.ui.sendInitMsg();
+      }
+    }
+  }
+
+  private open(entry: ActiveData | null): void {
+    if (!this.ui) {
+      const ui = new QiXiUI();
+      ui.setCloseCallBack(() => {
+        if (this.ui === ui) this.ui = null;
+      });
+      this.ui = ui;
+    }
+    this.showUI2Center(this.ui, 1, true);
+    this.ui.setActiveData(entry);
+  }
+}

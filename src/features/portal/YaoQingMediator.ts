@@ -1,0 +1,36 @@
+/** The notice entry: it reopens the operator's notice board (the board itself is the login area's). */
+import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
+import { BaseMediator } from "../../app/base/BaseMediator";
+import { GameAPI } from "../../app/GameAPI";
+import { Global } from "../../app/Global";
+import { PanelNotify } from "../../app/PanelNotify";
+import { GameNoticeUI, loginStatics, NoticeStatus } from "../../login";
+import { type IPlatform, NoticeKind } from "../../platform/IPlatform";
+
+export class YaoQingMediator extends BaseMediator {
+  static override readonly NAME = "YaoQingMediator";
+
+  constructor() {
+    super(YaoQingMediator.NAME);
+  }
+
+  override listNotificationInterests(): string[] {
+    return [PanelNotify.UI_JAPANNOTICE];
+  }
+
+  override handleNotification(n: INotification): void {
+    if (n.name !== PanelNotify.UI_JAPANNOTICE) return;
+    const platform = GameAPI.platform as IPlatform | null;
+    if (!platform) return;
+    Global.showWaritPanel();
+    platform.downLoadNotice(this.onNotice, this, NoticeKind.NOTICE);
+  }
+
+  /** A list that is there and not empty opens the board; whether it is new does not matter. */
+  private onNotice(list?: unknown): void {
+    Global.hideWaritPanel();
+    if (!Array.isArray(list) || list.length === 0) return;
+    loginStatics.showNoticeStatus = NoticeStatus.SHOWN;
+    GameNoticeUI.showUI(list, true);
+  }
+}

@@ -1,0 +1,19 @@
+/**
+ * The portal area's entries and panels: the notice entry, the desktop shortcut panel and the launch
+ * gift popup. Installed as the sub-area "portal/notice" beside the lead-in scene ("portal/leadin").
+ */
+import type { Area } from "../../app/areas";
+import { provideMediator } from "../../app/commands/mediatorFactories";
+import { installLoginLinks } from "../../login";
+import { WanBaAddDesktopMediator } from "./WanBaAddDesktopMediator";
+import { WanBaDailyRewardUI } from "./WanBaDailyRewardUI";
+import { YaoQingMediator } from "./YaoQingMediator";
+
+/** Registers the mediators and the login flow's gift link; call once before start-up. */
+export function install(): void {
+  provideMediator(YaoQingMediator.NAME, () => new YaoQingMediator());
+  provideMediator(WanBaAddDesktopMediator.NAME, () => new WanBaAddDesktopMediator());
+  installLoginLinks({ showDailyReward: () => WanBaDailyRewardUI.show() });
+}
+
+export const portalNoticeArea: Area = { name: "portal/notice", install };
