@@ -134,9 +134,9 @@ export class KFTaoNiMainUI extends TaoNiUI {
     ActiveData.updateActiveStatus(Number(info.icon), ActiveRedStatus.noRed, info.id);
   }
 
-  /** Both servers' names, once the paired server is known. */
+  /** Both servers' names, once the paired server and the server list are known (a failed download leaves them empty). */
   ininEnemySerName(): void {
-    if (this.enemySerId === -1 || this.isDispose) return;
+    if (this.enemySerId === -1 || this.isDispose || !PlatformManager.allSvrData) return;
     this.lblSelfServer.text = PlatformManager.getSvrName(GlobalData.playData?.serverId ?? 0);
     this.lblEnemyServer.text = PlatformManager.getSvrName(this.enemySerId);
   }
