@@ -72,7 +72,7 @@ describe("the cross-server home's states", () => {
         expect(shown).toMatchObject({ figures: false, status: true, box: false });
         expect(textOf(home.lblTime)).toBe(LangConst.CHONGZHI_5);
         expect(textOf(home.lblResult)).toBe("本服最終獲勝，請領取獎勵");
-        tap(home.btnClose);
+        tap(home.btnClose!);
         break;
       case "fighting":
         expect(shown).toEqual({ ...run, scout: true, bubble: true, box: false });
