@@ -1,12 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { expectLogs, type LogRecord, MISSING_MEDIA } from "../../../../../test/support/logs";
+import { tap } from "../../../../../test/support/stage";
 import { BasePane } from "../../../../app/base/BasePane";
+import type { AlertPanelUI } from "../../../../app/dialogs/AlertPanelUI";
 import { GlobalData } from "../../../../app/GlobalData";
 import { MessageNotify } from "../../../../app/MessageNotify";
 import { PanelNotify } from "../../../../app/PanelNotify";
 import { FuluInfo } from "../../../../data/model/FuluInfo";
 import { MessageCmd } from "../../../../net/MessageCmd";
+import { net } from "../../../../net/proto";
+import { LangConst } from "../../../../services/lang/LangConst";
+import { KFTaoNiFightUI } from "../../duel/TaoNiFightUI";
 import type { RaidWorld } from "../../raid/__tests__/raidWorld";
+import { enc, textOf } from "../../raid/__tests__/raidWorld";
 import { provideRaidPanel } from "../../raid/raidPanels";
 import type { KFTaoNiMainUI } from "../KFTaoNiMainUI";
 import { eventEntry, setUpKf } from "./kfWorld";
@@ -214,5 +220,57 @@ describe("the cross-server raid mediator", () => {
     w.send(P.UI_KF_TAONIXIANGQING, 1);
     expect(openPanels()).toEqual([]);
     expect(logs.take(/is not built yet/)).toEqual(["raid: the panel 12502 is not built yet"]);
+  });
+});
+
+describe("bad input", () => {
+  it("error 408 in a duel shows KFTN_18 and its OK closes the fight without a result", () => {
+    w = setUpKf();
+    KFTaoNiFightUI.isInit = false;
+    w.send(P.UI_KF_TAONI, eventEntry(3600));
+    w.reply(MessageCmd.KFTAONI_INFO);
+    const record = {
+      name: "敵",
+      maxCount: 1,
+      leftCount: 1,
+      heroInfo: [{ id1: 2002, id2: 6, id3: 0 }],
+      hp: 9000,
+      heroid: 1001,
+      type: 1,
+      greenpoint: 1,
+    };
+    w.send(P.UI_KFTAONIFIGHT, net.TaoNiFightInfo.create(record));
+    w.run(3000);
+    const fight = w.panel<KFTaoNiFightUI>(P.UI_KFTAONIFIGHT)!;
+    tap(fight.list.getChildAt(0)!);
+    w.run(300);
+    const ask = w.panel<AlertPanelUI>("AlertPanelUI");
+    if (ask) {
+      tap(ask.btnOk!);
+      w.run(400);
+    }
+    expect(w.sent(MessageCmd.KFTAONI_SELECT)).toHaveLength(1);
+    w.reply(MessageCmd.KFTAONI_SELECT, new Uint8Array(0), 408);
+    w.run(300);
+    const alert = w.panel<AlertPanelUI>("AlertPanelUI")!;
+    expect(textOf(alert.lbDesc!)).toBe(LangConst.KFTN_18);
+    tap(alert.btnOk!);
+    w.run(400);
+    expect(fight.isDispose).toBe(true);
+    expect(w.noteNames()).not.toContain(P.UI_KFTAONIJIEGUO);
+  });
+
+  it("a state reply that does not decode leaves the last state, and the home still closes", () => {
+    setUp();
+    w.send(P.UI_KF_TAONI, eventEntry(3600));
+    w.reply(MessageCmd.KFTAONI_INFO, enc(net.TaoNiInfo, { selfScore: 7, emenrySerId: 2 }));
+    const ui = home()!;
+    ui.refresh();
+    w.reply(MessageCmd.KFTAONI_INFO, new Uint8Array([0xff, 0xff, 0xff]));
+    expect(ui.lblSelfScore.text).toBe("7");
+    expect(logs.take(/did not decode/)).toHaveLength(1);
+    ui.onClose();
+    w.run(400);
+    expect(ui.isDispose).toBe(true);
   });
 });
