@@ -168,7 +168,7 @@ export class KFTaoNiMainUI extends TaoNiUI {
     this.getChatList();
   }
 
-  /** Servers, scores and result line, then the notice; true (the raid state is not drawn) once the event is over. */
+  /** Servers, scores and the result line; true (the raid state is not drawn) once the event is over. */
   protected override drawEvent(info: net.TaoNiInfo): boolean {
     this.enemySerId = info.emenrySerId ?? 0;
     if (PlatformManager.allSvrData) this.ininEnemySerName();
@@ -177,7 +177,6 @@ export class KFTaoNiMainUI extends TaoNiUI {
     this.lblSelfScore.text = String(self);
     this.lblEnemyScore.text = String(enemy);
     this.lblResult.textFlow = HtmlUtils.parserString2Html(resultLine(this.isOver, self, enemy));
-    this.drawNotice(info.firstNotice ?? null);
     const over = this.isOver;
     this.grpFigures.visible = !over;
     this.grpStatus.visible = over;

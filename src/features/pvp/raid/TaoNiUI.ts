@@ -202,6 +202,7 @@ export class TaoNiUI extends BasePane {
     const p = GlobalData.playData;
     if (!p) return;
     p.isHadFulu = info.jailState ?? 0;
+    this.drawNotice(info.firstNotice ?? null);
     if (this.drawEvent(info)) return;
     this.disarmBuy();
     const attacked = new Set(info.attackedhero ?? []);
@@ -214,7 +215,6 @@ export class TaoNiUI extends BasePane {
     Tween.removeTweens(this.groupTaMaTxt);
     this.attention = false;
     this.drawAdvisor(info.isdefense === 1);
-    this.drawNotice(info.firstNotice ?? null);
     this.groupTaMaTxt.visible = true;
     this.grpLeftTime.visible = false;
     this.status = info.status ?? 0;
@@ -263,7 +263,7 @@ export class TaoNiUI extends BasePane {
     line.textColor = TextColors2d.color1;
   }
 
-  protected drawNotice(notice: net.ITaoNiNotice | null): void {
+  private drawNotice(notice: net.ITaoNiNotice | null): void {
     if (!notice) {
       this.lblNoNotice.visible = true;
       this.imgType.source = null;
