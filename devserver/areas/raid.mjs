@@ -5,9 +5,13 @@
 // buff shop's offers (one of a kind without a table row) and purchase, a scripted duel per enemy hero
 // (won, with a streak reward on every third straight win; lost against the second hero), the captive states of the own heroes (the second captured, the third executed),
 // ransom and revival; the jail and the raid records (raidParts/jail.mjs), a won first duel capturing the beaten
-// hero. Returning roles get raid tokens and letters in the bag.
+// hero. Returning roles get raid tokens and letters in the bag. The cross-server raid answers its twin commands
+// (641 to 650) from the same handlers with a state of its own: the paired server and both servers' scores,
+// a search hit on each server (numbers from 8000 on the paired one), the event in the activity list, and
+// the account "kuafu" owns ten heroes.
 import { net } from "../../src/net/proto/generated/net.js";
 import { installJail } from "./raidParts/jail.mjs";
+import { pairedServer, RAID_MODES } from "./raidParts/modes.mjs";
 
 /** Command ids answered here. */
 export const RaidCmd = {
@@ -26,6 +30,15 @@ export const RaidCmd = {
 
 /** Error codes of error.json. */
 export const RaidError = { BAD_DATA: 2, NO_PLAYER: 8 };
+
+/** The cross-server event's activity type and its home's panel id. */
+export const KF_EVENT = { icon: "401", id: "kftaoni1", panelId: "12501" };
+/** The account whose returning role owns enough heroes for the cross-server raid. */
+export const KF_ACCOUNT = "kuafu";
+/** The heroes that account owns besides the returning player's (ten in all). */
+const KF_EXTRA_HEROES = [1004, 1005, 2002, 2003, 3001, 3002, 3005, 3006];
+/** The first player number on the paired server in the cross-server search. */
+const PAIRED_FROM = 8000;
 
 /** What a returning role finds in the bag for the raid. */
 const RAID_BAG = [
@@ -131,15 +144,21 @@ function record(f) {
 export function install(area) {
   /** @type {Map<number, number[]>} */
   const rosters = new Map();
-  /** @type {Map<number, RaidState>} */
+  /** Raid states by mode and role id. @type {Map<string, RaidState>} */
   const states = new Map();
 
   area.loginPart((resp, role) => {
+    if (!role.created && accountOf(role) === KF_ACCOUNT) {
+      resp.heroList ??= [];
+      const owned = new Set(resp.heroList.map((/** @type {{ id: number }} */ h) => h.id));
+      for (const id of KF_EXTRA_HEROES)
+        if (!owned.has(id)) resp.heroList.push({ id, lv: 20, book: [{ id: 10100, lv: 1 }], skill1Lv: 1, skill2Lv: 1 });
+    }
     rosters.set(
       role.id,
       (resp.heroList ?? []).map((/** @type {{ id: number }} */ h) => h.id),
     );
-    states.delete(role.id);
+    for (const mode of Object.keys(RAID_MODES)) states.delete(`${mode}:${role.id}`);
     if (role.created) return;
     resp.itemList ??= { itemSpec: [] };
     resp.itemList.itemSpec ??= [];
@@ -147,162 +166,200 @@ export function install(area) {
   });
 
   /**
-   * The role of a request and its raid state.
-   * @param {import("../areaHost.mjs").AreaRequest} req
-   * @returns {{ id: number, st: RaidState } | null}
+   * The account of a role.
+   * @param {import("../world.mjs").Role} role
    */
-  function roleOf(req) {
+  function accountOf(role) {
+    for (const [key, r] of area.world.roles) if (r === role) return key.slice(key.indexOf(":") + 1);
+    return "";
+  }
+
+  const now = () => Math.floor(area.world.now() / 1000);
+  area.activity({ ...KF_EVENT, status: 1, startTime: now() - 86400, endTime: now() + 3 * 86400, bg: "", desc: "" });
+
+  /**
+   * The role of a request, its world and its raid state in a mode.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @param {string} [mode]
+   * @returns {{ id: number, serverId: number, st: RaidState } | null}
+   */
+  function roleOfMode(req, mode = "raid") {
     const session = area.world.sessions.get(req.conn);
     const role = session ? area.world.roles.get(`${session.serverId}:${session.aid}`) : undefined;
-    if (!role) return null;
-    let st = states.get(role.id);
+    if (!role || !session) return null;
+    let st = states.get(`${mode}:${role.id}`);
     if (!st) {
       const heroes = rosters.get(role.id) ?? [];
       const captive = new Map();
       if (heroes[1] !== undefined) captive.set(heroes[1], 1);
       if (heroes[2] !== undefined) captive.set(heroes[2], 2);
       st = { leftCount: 3, leftAddCount: 2, status: 0, heroes, captive, fight: null };
-      states.set(role.id, st);
+      states.set(`${mode}:${role.id}`, st);
     }
-    return { id: role.id, st };
+    return { id: role.id, serverId: session.serverId, st };
   }
 
-  const jail = installJail(area, (req) => roleOf(req)?.id ?? null);
+  const jail = installJail(
+    area,
+    (req) => roleOfMode(req)?.id ?? null,
+    (req) => roleOfMode(req)?.serverId ?? 1,
+  );
+  for (const [mode, C] of Object.entries(RAID_MODES)) installMode(mode, C);
 
-  area.handle(RaidCmd.TAONI_INFO, (req) => {
-    const r = roleOf(req);
-    if (!r) return { code: RaidError.BAD_DATA };
-    const free = r.st.heroes.find((h) => !r.st.captive.has(h)) ?? 0;
-    return infoReply({ heroId: free, leftCount: r.st.leftCount, leftAddCount: r.st.leftAddCount, status: r.st.status });
-  });
+  /**
+   * The answers of one mode's commands.
+   * @param {string} mode
+   * @param {typeof RAID_MODES.raid} C
+   */
+  function installMode(mode, C) {
+    const kf = mode === "kf";
+    /** @param {import("../areaHost.mjs").AreaRequest} req */
+    const roleOf = (req) => roleOfMode(req, mode);
 
-  area.handle(RaidCmd.TAONI_SEARCH, (req) => {
-    const r = roleOf(req);
-    let id = 0;
-    try {
-      id = Number(net.IdMessage.decode(req.body).id ?? 0);
-    } catch {
-      return { code: RaidError.BAD_DATA };
-    }
-    if (!r || id <= 0 || id === r.id) return { code: RaidError.NO_PLAYER };
-    const card = {
-      id,
-      name: `玩家${id}`,
-      index: 1 + (id % 4),
-      level: 6,
-      wuli: 52000,
-      meili: 31000,
-      zhili: 44000,
-      zhengzhi: 27000,
-    };
-    return { body: net.TaoNiSearchInfo.encode(net.TaoNiSearchInfo.create(card)).finish() };
-  });
+    area.handle(C.INFO, (req) => {
+      const r = roleOf(req);
+      if (!r) return { code: RaidError.BAD_DATA };
+      const free = r.st.heroes.find((h) => !r.st.captive.has(h)) ?? 0;
+      const fields = { heroId: free, leftCount: r.st.leftCount, leftAddCount: r.st.leftAddCount, status: r.st.status };
+      if (!kf) return infoReply(fields);
+      return infoReply({
+        ...fields,
+        emenrySerId: pairedServer(r.serverId),
+        selfScore: 1280,
+        emenryScore: 960,
+        firstNotice: { name: "青龍客", heroId: 2001, heroColor: 5, type: 4, isall: 1, othername: "本服守將" },
+      });
+    });
 
-  area.handle(RaidCmd.TAONI_ADDCOUNT, (req) => {
-    const r = roleOf(req);
-    if (!r || r.st.leftAddCount <= 0) return { code: RaidError.BAD_DATA };
-    r.st.leftAddCount -= 1;
-    r.st.leftCount += 1;
-    return {};
-  });
+    area.handle(C.SEARCH, (req) => {
+      const r = roleOf(req);
+      let id = 0;
+      try {
+        id = Number(net.IdMessage.decode(req.body).id ?? 0);
+      } catch {
+        return { code: RaidError.BAD_DATA };
+      }
+      if (!r || id <= 0 || id === r.id) return { code: RaidError.NO_PLAYER };
+      const card = {
+        id,
+        serverId: kf && id >= PAIRED_FROM ? pairedServer(r.serverId) : r.serverId,
+        name: `玩家${id}`,
+        index: 1 + (id % 4),
+        level: 6,
+        wuli: 52000,
+        meili: 31000,
+        zhili: 44000,
+        zhengzhi: 27000,
+      };
+      return { body: net.TaoNiSearchInfo.encode(net.TaoNiSearchInfo.create(card)).finish() };
+    });
 
-  area.handle(RaidCmd.TAONI_START, (req) => {
-    const r = roleOf(req);
-    /** @type {net.TaoNiStartBattle} */
-    let start;
-    try {
-      start = net.TaoNiStartBattle.decode(req.body);
-    } catch {
-      return { code: RaidError.BAD_DATA };
-    }
-    const type = start.id1 ?? 0;
-    const hero = start.id2 ?? 0;
-    if (!r || type < 2 || type > 4 || !r.st.heroes.includes(hero) || r.st.captive.has(hero))
-      return { code: RaidError.BAD_DATA };
-    r.st.status = 1;
-    r.st.fight = newFight(type, hero);
-    return record(r.st.fight);
-  });
+    area.handle(C.ADDCOUNT, (req) => {
+      const r = roleOf(req);
+      if (!r || r.st.leftAddCount <= 0) return { code: RaidError.BAD_DATA };
+      r.st.leftAddCount -= 1;
+      r.st.leftCount += 1;
+      return {};
+    });
 
-  area.handle(RaidCmd.TAONI_QUICKSTART, (req) => {
-    const r = roleOf(req);
-    if (!r) return { code: RaidError.BAD_DATA };
-    if (r.st.status !== 1 || !r.st.fight) {
-      if (r.st.leftCount <= 0) return { code: RaidError.BAD_DATA };
-      r.st.leftCount -= 1;
+    area.handle(C.START, (req) => {
+      const r = roleOf(req);
+      /** @type {net.TaoNiStartBattle} */
+      let start;
+      try {
+        start = net.TaoNiStartBattle.decode(req.body);
+      } catch {
+        return { code: RaidError.BAD_DATA };
+      }
+      const type = start.id1 ?? 0;
+      const hero = start.id2 ?? 0;
+      if (!r || type < 2 || type > 4 || !r.st.heroes.includes(hero) || r.st.captive.has(hero))
+        return { code: RaidError.BAD_DATA };
       r.st.status = 1;
-      r.st.fight = newFight(1, r.st.heroes[0] ?? 0);
-    }
-    return record(r.st.fight);
-  });
+      r.st.fight = newFight(type, hero);
+      return record(r.st.fight);
+    });
 
-  area.handle(RaidCmd.TAONI_BUY_INFO, (req) => {
-    const f = roleOf(req)?.st.fight;
-    if (!f) return { code: RaidError.BAD_DATA };
-    const list = OFFERS.map(([id1, id2], s) => ({ id1, id2, id3: s === f.bought ? 1 : 0 }));
-    return { body: net.ThreeIntegerList.encode(net.ThreeIntegerList.create({ list })).finish() };
-  });
+    area.handle(C.QUICKSTART, (req) => {
+      const r = roleOf(req);
+      if (!r) return { code: RaidError.BAD_DATA };
+      if (r.st.status !== 1 || !r.st.fight) {
+        if (r.st.leftCount <= 0) return { code: RaidError.BAD_DATA };
+        r.st.leftCount -= 1;
+        r.st.status = 1;
+        r.st.fight = newFight(1, r.st.heroes[0] ?? 0);
+      }
+      return record(r.st.fight);
+    });
 
-  area.handle(RaidCmd.TAONI_BUY, (req) => {
-    const f = roleOf(req)?.st.fight;
-    let s = -1;
-    try {
-      s = Number(net.IdMessage.decode(req.body).id ?? -1);
-    } catch {
-      return { code: RaidError.BAD_DATA };
-    }
-    const offer = OFFERS[s];
-    if (!f || !offer || offer[0] === 5 || f.bought >= 0) return { code: RaidError.BAD_DATA };
-    f.bought = s;
-    if (offer[0] === 3) f.hp += Math.floor((f.hp * offer[1]) / 100);
-    return {};
-  });
+    area.handle(C.BUY_INFO, (req) => {
+      const f = roleOf(req)?.st.fight;
+      if (!f) return { code: RaidError.BAD_DATA };
+      const list = OFFERS.map(([id1, id2], s) => ({ id1, id2, id3: s === f.bought ? 1 : 0 }));
+      return { body: net.ThreeIntegerList.encode(net.ThreeIntegerList.create({ list })).finish() };
+    });
 
-  area.handle(RaidCmd.TAONI_SELECT, (req) => {
-    const r = roleOf(req);
-    let heroId = 0;
-    try {
-      heroId = Number(net.IdMessage.decode(req.body).id ?? 0);
-    } catch {
-      return { code: RaidError.BAD_DATA };
-    }
-    const f = r?.st.fight;
-    const at = f ? f.standing.findIndex(([id]) => id === heroId) : -1;
-    if (!r || !f || at < 0) return { code: RaidError.BAD_DATA };
-    const won = heroId !== LOSING_HERO;
-    const tb = won
-      ? [
-          { hurt: 1800, type: 1, baoji: 1 },
-          { hurt: 400, type: 2 },
-          { hurt: 1400, type: 1 },
-        ]
-      : [
-          { hurt: 600, type: 1 },
-          { hurt: 2600, type: 2, baoji: 1 },
-          { hurt: 3000, type: 2 },
-        ];
-    const enemyHp = won ? 3200 : 9000;
-    const lost = tb.filter((t) => t.type === 2).reduce((sum, t) => sum + t.hurt, 0);
-    f.hp = Math.max(0, f.hp - lost);
-    /** @type {Record<string, unknown>} */
-    const duel = { tb, hp: enemyHp, zizhi: 12, result: won ? 1 : 2, selfHeroLeftHp: f.hp };
-    if (won) {
-      f.standing.splice(at, 1);
-      f.count += 1;
-      if (f.standing.length === ENEMY.heroes.length - 1) jail.capture(req, heroId);
-      if (f.count % 3 === 0) duel.reward = { id1: 4, id2: 1, id3: 7 };
-    } else f.count = 0;
-    duel.count = f.count;
-    duel.heroInfo = f.standing.map(([id1, id2, id3]) => ({ id1, id2, id3 }));
-    if (!won || f.standing.length === 0) {
-      r.st.status = 0;
-      r.st.fight = null;
-    }
-    return { body: net.TaoNiBattleInfo.encode(net.TaoNiBattleInfo.create(duel)).finish() };
-  });
+    area.handle(C.BUY, (req) => {
+      const f = roleOf(req)?.st.fight;
+      let s = -1;
+      try {
+        s = Number(net.IdMessage.decode(req.body).id ?? -1);
+      } catch {
+        return { code: RaidError.BAD_DATA };
+      }
+      const offer = OFFERS[s];
+      if (!f || !offer || offer[0] === 5 || f.bought >= 0) return { code: RaidError.BAD_DATA };
+      f.bought = s;
+      if (offer[0] === 3) f.hp += Math.floor((f.hp * offer[1]) / 100);
+      return {};
+    });
+
+    area.handle(C.SELECT, (req) => {
+      const r = roleOf(req);
+      let heroId = 0;
+      try {
+        heroId = Number(net.IdMessage.decode(req.body).id ?? 0);
+      } catch {
+        return { code: RaidError.BAD_DATA };
+      }
+      const f = r?.st.fight;
+      const at = f ? f.standing.findIndex(([id]) => id === heroId) : -1;
+      if (!r || !f || at < 0) return { code: RaidError.BAD_DATA };
+      const won = heroId !== LOSING_HERO;
+      const tb = won
+        ? [
+            { hurt: 1800, type: 1, baoji: 1 },
+            { hurt: 400, type: 2 },
+            { hurt: 1400, type: 1 },
+          ]
+        : [
+            { hurt: 600, type: 1 },
+            { hurt: 2600, type: 2, baoji: 1 },
+            { hurt: 3000, type: 2 },
+          ];
+      const enemyHp = won ? 3200 : 9000;
+      const lost = tb.filter((t) => t.type === 2).reduce((sum, t) => sum + t.hurt, 0);
+      f.hp = Math.max(0, f.hp - lost);
+      /** @type {Record<string, unknown>} */
+      const duel = { tb, hp: enemyHp, zizhi: 12, result: won ? 1 : 2, selfHeroLeftHp: f.hp };
+      if (won) {
+        f.standing.splice(at, 1);
+        f.count += 1;
+        if (f.standing.length === ENEMY.heroes.length - 1) jail.capture(req, heroId);
+        if (f.count % 3 === 0) duel.reward = { id1: 4, id2: 1, id3: 7 };
+      } else f.count = 0;
+      duel.count = f.count;
+      duel.heroInfo = f.standing.map(([id1, id2, id3]) => ({ id1, id2, id3 }));
+      if (!won || f.standing.length === 0) {
+        r.st.status = 0;
+        r.st.fight = null;
+      }
+      return { body: net.TaoNiBattleInfo.encode(net.TaoNiBattleInfo.create(duel)).finish() };
+    });
+  }
 
   area.handle(RaidCmd.HERO_UPDATES_FL, (req) => {
-    const r = roleOf(req);
+    const r = roleOfMode(req);
     if (!r) return { code: RaidError.BAD_DATA };
     const fuluHero = [...r.st.captive].map(([heroId, state]) => ({
       heroId,
@@ -320,7 +377,7 @@ export function install(area) {
    * @returns {import("../areaHost.mjs").AreaHandler}
    */
   const free = (wanted) => (req) => {
-    const r = roleOf(req);
+    const r = roleOfMode(req);
     let hero = 0;
     try {
       hero = net.IndexMessage.decode(req.body).index ?? 0;

@@ -23,6 +23,7 @@ import { portalNoticeArea } from "../features/portal/noticeInstall";
 import { pvpDuelArea } from "../features/pvp/duel/install";
 import { pvpRaidArea } from "../features/pvp/install";
 import { pvpJailArea } from "../features/pvp/jail/install";
+import { pvpKfTaoNiArea } from "../features/pvp/kftaoni/install";
 import { realmArea } from "../features/realm/install";
 import { shopArea } from "../features/shop/install";
 import { socialArea } from "../features/social/install";
@@ -47,6 +48,7 @@ export const AREAS: readonly Area[] = [
   pvpRaidArea,
   pvpDuelArea,
   pvpJailArea,
+  pvpKfTaoNiArea,
   guildHallArea,
   eventsRacesArea,
   eventsCardDrawArea,

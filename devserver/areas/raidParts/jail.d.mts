@@ -18,4 +18,5 @@ export declare const JailCmd: {
 export declare function installJail(
   area: Area,
   roleIdOf: (req: AreaRequest) => number | null,
+  serverIdOf?: (req: AreaRequest) => number,
 ): { capture(req: AreaRequest, heroId: number): void; rescue(roleId: number, fuluId: number): void };

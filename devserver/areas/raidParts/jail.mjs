@@ -2,9 +2,10 @@
 // The jail's and the raid records' demo answers, installed by the raid area: ten cells (a prisoner under
 // interrogation in cell 1, one awaiting judgment in cell 2), fame, punishments with loot, judgment and the
 // seen tips; the defense records, the notice board, the raid ranking (kind 4 of the shared ranking) and
-// the raid exchange shop. A won duel captures the beaten hero into the first free cell (`FULU_NEW_MSG`);
+// the raid exchange shop; the cross-server raid's records and board (its twin commands 642 and 643). A won duel captures the beaten hero into the first free cell (`FULU_NEW_MSG`);
 // `rescue` empties a cell as its owner's ransom would and pushes `FULU_UPDATE`.
 import { net } from "../../../src/net/proto/generated/net.js";
+import { pairedServer, RAID_MODES } from "./modes.mjs";
 
 /** Command ids answered or pushed here. */
 export const JailCmd = {
@@ -104,12 +105,14 @@ function freshJail() {
 }
 
 /**
- * Installs the jail's answers; `roleIdOf` names the role of a request (null without one).
+ * Installs the jail's answers and the records of both raid modes; `roleIdOf` names the role of a request
+ * (null without one), `serverIdOf` its world.
  * @param {import("../../areaHost.mjs").Area} area
  * @param {(req: import("../../server.mjs").Request) => number | null} roleIdOf
+ * @param {(req: import("../../server.mjs").Request) => number} [serverIdOf]
  * @returns {{ capture(req: import("../../server.mjs").Request, heroId: number): void, rescue(roleId: number, fuluId: number): void }}
  */
-export function installJail(area, roleIdOf) {
+export function installJail(area, roleIdOf, serverIdOf = () => 1) {
   /** @type {Map<number, JailState>} */
   const jails = new Map();
   /** @param {number} id */
@@ -190,81 +193,94 @@ export function installJail(area, roleIdOf) {
     return {};
   });
 
-  area.handle(JailCmd.TAONI_DEF, () => {
-    const now = Math.floor(Date.now() / 1000);
-    const info = [
-      {
-        name: "北境領主",
-        heroId: 2002,
-        time: now - 600,
-        count: 2,
-        score: 340,
-        selfscore: -3,
-        isall: 0,
-        type: 3,
-        id: 7001,
-      },
-      {
-        name: "南山君",
-        heroId: 1002,
-        time: now - 90000,
-        count: 3,
-        score: 210,
-        selfscore: 0,
-        isall: 1,
-        type: 2,
-        id: 7002,
-        fuluHeroId: 1003,
-      },
-    ];
-    const enemy = [
-      { name: "北境領主", id: 7001, shili: 152000, level: 3, score: 340 },
-      { name: "南山君", id: 7002, shili: 98000, level: 2, score: 210 },
-    ];
-    return { body: enc(net.DefenseNoticeList, { info, enemy }) };
-  });
+  for (const [mode, C] of Object.entries(RAID_MODES)) installRecords(mode === "kf", C);
 
-  area.handle(JailCmd.TAONI_NOTICE, (req) => {
-    const now = Math.floor(Date.now() / 1000);
-    const self = roleIdOf(req) ?? 0;
-    const info = [
-      {
-        name: "北境領主",
-        heroId: 2002,
-        time: now - 300,
-        count: 12,
-        id: 7001,
-        kickNum: 3,
-        isall: 1,
-        othername: "東海王",
-        type: 1,
-        title: "",
-        fuluHeroId: 3001,
-      },
-      {
-        name: "我",
-        heroId: 1001,
-        time: now - 900,
-        count: 10,
-        id: self,
-        kickNum: 1,
-        isall: 0,
-        othername: "南山君",
-        type: 2,
-        title: "",
-      },
-    ];
-    return {
-      body: enc(net.TaoNiNoticeList, {
-        info,
-        lastName: "",
-        haowainame: "北境領主",
-        haowaiothername: "東海王",
-        haowaicount: 3,
-        id: 7001,
-      }),
-    };
-  });
+  /**
+   * The defense records and the notice board of one mode; the cross-server board lists raiders of both
+   * servers with their server and a title number.
+   * @param {boolean} kf
+   * @param {typeof RAID_MODES.raid} C
+   */
+  function installRecords(kf, C) {
+    area.handle(C.DEF, () => {
+      const now = Math.floor(Date.now() / 1000);
+      const info = [
+        {
+          name: "北境領主",
+          heroId: 2002,
+          time: now - 600,
+          count: 2,
+          score: 340,
+          selfscore: -3,
+          isall: 0,
+          type: 3,
+          id: 7001,
+        },
+        {
+          name: "南山君",
+          heroId: 1002,
+          time: now - 90000,
+          count: 3,
+          score: 210,
+          selfscore: 0,
+          isall: 1,
+          type: 2,
+          id: 7002,
+          fuluHeroId: 1003,
+        },
+      ];
+      const enemy = [
+        { name: "北境領主", id: 7001, shili: 152000, level: 3, score: 340 },
+        { name: "南山君", id: 7002, shili: 98000, level: 2, score: 210 },
+      ];
+      return { body: enc(net.DefenseNoticeList, { info, enemy }) };
+    });
+
+    area.handle(C.NOTICE, (req) => {
+      const now = Math.floor(Date.now() / 1000);
+      const self = roleIdOf(req) ?? 0;
+      const own = serverIdOf(req);
+      const info = [
+        {
+          name: "北境領主",
+          heroId: 2002,
+          time: now - 300,
+          count: 12,
+          id: 7001,
+          kickNum: 3,
+          isall: 1,
+          othername: "東海王",
+          type: 1,
+          title: kf ? "5" : "",
+          fuluHeroId: 3001,
+          selfSerId: kf ? pairedServer(own) : own,
+        },
+        {
+          name: "我",
+          heroId: 1001,
+          time: now - 900,
+          count: 10,
+          id: self,
+          kickNum: 1,
+          isall: 0,
+          othername: "南山君",
+          type: 2,
+          title: "",
+          selfSerId: own,
+        },
+      ];
+      return {
+        body: enc(net.TaoNiNoticeList, {
+          info,
+          lastName: "",
+          haowainame: "北境領主",
+          haowaiothername: "東海王",
+          haowaicount: 3,
+          id: 7001,
+        }),
+      };
+    });
+  }
 
   area.own(JailCmd.RANK, RAID_RANK, (req) => {
     const names = ["北境領主", "南山君", "東海王", "西嶺侯", "墨淵"];

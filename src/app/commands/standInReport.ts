@@ -57,6 +57,7 @@ const MEDIATOR_AREAS: Readonly<Record<string, string>> = {
   MailViewMediator: "social/profile",
   TaoNiMediator: "pvp/raid",
   FuluMediator: "pvp/jail",
+  KFTaoNiMediator: "pvp/kftaoni",
   LeagueMediator: "guild/hall",
   HongyanMediator: "beauty/wife",
   BattleChapterUIMediator: "battle/chapter",

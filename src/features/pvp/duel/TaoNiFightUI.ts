@@ -36,7 +36,7 @@ import { toNumber } from "../../../services/long";
 import { StringUtil } from "../../../services/StringUtil";
 import * as sound from "../../../services/sound";
 import { sendRaidNote } from "../raid/raidNotes";
-import { type EnemyHeroRow, TaoNiHeroRenderUI } from "../raid/TaoNiHeroRenderUI";
+import { type EnemyHeroRow, KFTaoNiHeroRenderUI, TaoNiHeroRenderUI } from "../raid/TaoNiHeroRenderUI";
 import { registerFightSkin } from "./duel.skin";
 import { afterHit, bookWonDuel, isFirstDuel, maxHpOf, rewardBooking } from "./duelRules";
 import { type DuelTwin, KF_TWIN, RAID_TWIN } from "./duelTwins";
@@ -592,5 +592,6 @@ export class KFTaoNiFightUI extends TaoNiFightUI {
   static override readonly twin: DuelTwin = KF_TWIN;
   static override readonly shopClass: typeof TaoNiShopUI = KFTaoNiShuXingShopUI;
   static override readonly winClass: typeof TaoNiWinUI = KFTaoNiWinUI;
+  static override enemyRow: ItemRendererClass = KFTaoNiHeroRenderUI as unknown as ItemRendererClass;
   static override isInit = true;
 }

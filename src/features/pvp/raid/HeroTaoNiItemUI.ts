@@ -20,7 +20,7 @@ import { LangConst } from "../../../services/lang/LangConst";
 import { StringUtil } from "../../../services/StringUtil";
 import { registerHeroChoiceSkins } from "./raidHeroes.skin";
 import { sendRaidNote } from "./raidNotes";
-import { RAID_PROFILE, type RaidProfile } from "./raidProfile";
+import { KF_PROFILE, RAID_PROFILE, type RaidProfile } from "./raidProfile";
 import { heroRowLook, RaidItem } from "./raidRules";
 
 export class HeroTaoNiItemUI extends ItemRenderer {
@@ -40,7 +40,7 @@ export class HeroTaoNiItemUI extends ItemRenderer {
 
   constructor() {
     super();
-    this.profile = HeroTaoNiItemUI.profile;
+    this.profile = (new.target as typeof HeroTaoNiItemUI).profile;
     registerHeroChoiceSkins(this.profile.skin.heroSelect, this.profile.skin.heroItem);
     this.skinName = this.profile.skin.heroItem;
   }
@@ -105,4 +105,9 @@ export class HeroTaoNiItemUI extends ItemRenderer {
     h.state = 0;
     sendRaidNote(this.profile.note.refreshFulu, h);
   }
+}
+
+/** A hero row of the cross-server hero choice. */
+export class KFTaoNiHeroSelectRenderUI extends HeroTaoNiItemUI {
+  static override profile: RaidProfile = KF_PROFILE;
 }

@@ -24,10 +24,10 @@ import * as socket from "../../../net/socket";
 import { LangConst } from "../../../services/lang/LangConst";
 import { toLong, toNumber } from "../../../services/long";
 import * as ResRef from "../../../services/res/ResRef";
-import { HeroTaoNiItemUI } from "./HeroTaoNiItemUI";
+import { HeroTaoNiItemUI, KFTaoNiHeroSelectRenderUI } from "./HeroTaoNiItemUI";
 import { registerHeroChoiceSkins } from "./raidHeroes.skin";
 import { sendRaidNote } from "./raidNotes";
-import { RAID_PROFILE, type RaidProfile } from "./raidProfile";
+import { KF_PROFILE, RAID_PROFILE, type RaidProfile } from "./raidProfile";
 import { RaidType, sortRaidHeroes, tokenOf, tokenTexts } from "./raidRules";
 
 /** What opens the hero choice: the raid type and the target player id. */
@@ -66,11 +66,16 @@ export class HeroTaoNiSelectUI extends BasePane {
     if (this.profile.heroChoiceTitle && this.imgTitle)
       ComponentUtils.setComponentSource(this.hashCode, this.imgTitle, this.profile.heroChoiceTitle);
     wrapInScroller(this, this.list);
-    HeroTaoNiItemUI.profile = this.profile;
-    this.list.itemRenderer = HeroTaoNiItemUI as unknown as ItemRendererClass;
+    this.list.itemRenderer = this.rowClass();
     this.list.dataProvider = this.collection;
     if (this.profile.askCaptiveStates) socket.sendMsgLock(MessageCmd.HERO_UPDATES_FL, null, this.onStates, this, true);
     else this.showHeroes();
+  }
+
+  /** The class of the hero rows. */
+  protected rowClass(): ItemRendererClass {
+    HeroTaoNiItemUI.profile = this.profile;
+    return HeroTaoNiItemUI as unknown as ItemRendererClass;
   }
 
   private onStates(body: Uint8Array): void {
@@ -144,5 +149,17 @@ export class HeroTaoNiSelectUI extends BasePane {
     if (this.isDispose) return;
     if (this.list) ResRef.freeRes(this.list.hashCode);
     super.dispose();
+  }
+}
+
+/** The cross-server hero choice: no captive request, the raid-type flag alone groups, a title picture. */
+export class KFTaoNiHeroSelectUI extends HeroTaoNiSelectUI {
+  constructor(params: HeroChoiceTarget) {
+    super(params, KF_PROFILE);
+    this.name = "KFTaoNiHeroSelectUI";
+  }
+
+  protected override rowClass(): ItemRendererClass {
+    return KFTaoNiHeroSelectRenderUI as unknown as ItemRendererClass;
   }
 }

@@ -20,7 +20,7 @@ import * as socket from "../../../net/socket";
 import { LangConst } from "../../../services/lang/LangConst";
 import { registerEnemyRowSkin } from "./raidHeroes.skin";
 import { sendRaidNote } from "./raidNotes";
-import { RAID_PROFILE, type RaidProfile } from "./raidProfile";
+import { KF_PROFILE, RAID_PROFILE, type RaidProfile } from "./raidProfile";
 
 /** One enemy hero of the fight record; `isfirst` is set by the duel screen before the first duel. */
 export interface EnemyHeroRow extends net.IThreeInteger {
@@ -41,7 +41,7 @@ export class TaoNiHeroRenderUI extends ItemRenderer {
 
   constructor() {
     super();
-    this.profile = TaoNiHeroRenderUI.profile;
+    this.profile = (new.target as typeof TaoNiHeroRenderUI).profile;
     registerEnemyRowSkin(this.profile.skin.heroRender);
     this.skinName = this.profile.skin.heroRender;
     this.touchChildren = false;
@@ -94,4 +94,9 @@ export class TaoNiHeroRenderUI extends ItemRenderer {
     }
     sendRaidNote(this.profile.note.battleStart, duel);
   }
+}
+
+/** The enemy hero row of the cross-server duel screen. */
+export class KFTaoNiHeroRenderUI extends TaoNiHeroRenderUI {
+  static override profile: RaidProfile = KF_PROFILE;
 }

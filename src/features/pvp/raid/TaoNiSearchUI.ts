@@ -21,7 +21,7 @@ import { toNumber } from "../../../services/long";
 import { StringUtil } from "../../../services/StringUtil";
 import { registerRaidSearchSkin } from "./raidMenus.skin";
 import { sendRaidNote } from "./raidNotes";
-import { RAID_PROFILE, type RaidProfile } from "./raidProfile";
+import { KF_PROFILE, RAID_PROFILE, type RaidProfile } from "./raidProfile";
 import { RaidType, typedNumber } from "./raidRules";
 
 export class TaoNiSearchUI extends BasePane {
@@ -130,5 +130,13 @@ export class TaoNiSearchUI extends BasePane {
     this.txtPlayerId?.removeEventListener(Event.FOCUS_IN, this.onFocusIn, this);
     this.txtPlayerId?.removeEventListener(Event.FOCUS_OUT, this.onFocusOut, this);
     super.dispose();
+  }
+}
+
+/** The cross-server campaign search: a target of the player's own server is refused. */
+export class KFTaoNiZhengTaoUI extends TaoNiSearchUI {
+  constructor() {
+    super(KF_PROFILE);
+    this.name = "KFTaoNiZhengTaoUI";
   }
 }

@@ -10,7 +10,7 @@ import type { Stage } from "../../../engine/Stage";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import { registerRaidMenuSkin } from "./raidMenus.skin";
 import { sendRaidNote } from "./raidNotes";
-import { RAID_PROFILE, type RaidProfile } from "./raidProfile";
+import { KF_PROFILE, RAID_PROFILE, type RaidProfile } from "./raidProfile";
 
 /** Whether a tapped object is (inside) an item icon. */
 function onItemIcon(target: DisplayObject | null): boolean {
@@ -71,5 +71,13 @@ export class TaoNiSelectUI extends BasePane {
     for (const b of [this.btnZhengtao, this.btnFangshou, this.btnRank])
       b?.removeEventListener(TouchEvent.TOUCH_TAP, this.onButton, this);
     super.dispose();
+  }
+}
+
+/** The cross-server advisor menu: the campaign search and the defence records. */
+export class KFTaoNiJunShiSelectUI extends TaoNiSelectUI {
+  constructor(showRedPoint = false) {
+    super(showRedPoint, KF_PROFILE);
+    this.name = "KFTaoNiJunShiSelectUI";
   }
 }

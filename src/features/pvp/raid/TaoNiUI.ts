@@ -9,7 +9,7 @@ import { ComponentUtils } from "../../../app/ComponentUtils";
 import { ItemUseUI } from "../../../app/dialogs/ItemUseUI";
 import { showErrorById } from "../../../app/error/showErrorById";
 import { showError } from "../../../app/error/toasts";
-import { SYSID, TextColors2d } from "../../../app/GameConfig";
+import { getColorByQuality, SYSID, TextColors2d } from "../../../app/GameConfig";
 import { GlobalData } from "../../../app/GlobalData";
 import { getHeroData } from "../../../data/config/heroAccessors";
 import { DataEvent } from "../../../data/DataEvent";
@@ -85,8 +85,10 @@ export class TaoNiUI extends BasePane {
   readonly arrType = [1, 2, 3, 4].map(raidTypeIcon);
   timeId: Timer | null = null;
   shieldId: Timer | null = null;
+  /** `heroId` of the last reply (−2: no own hero can go). */
+  fightHeroId = 0;
   /** Set while the last reply asks for the player's attention (keeps the red dot). */
-  private attention = false;
+  protected attention = false;
   private buyArmed = false;
 
   constructor(readonly profile: RaidProfile = RAID_PROFILE) {
@@ -100,7 +102,7 @@ export class TaoNiUI extends BasePane {
 
   protected override createChildren(): void {
     super.createChildren();
-    this.startShield();
+    this.drawHeader();
     const key = this.hashCode;
     ComponentUtils.setComponentSource(key, this.imgBg, "resource/image2d/taoni/taonibg.png");
     ComponentUtils.setComponentSource(key, this.imgTable, "resource/image2d/taoni/table.png");
@@ -109,14 +111,31 @@ export class TaoNiUI extends BasePane {
     ComponentUtils.setComponentSource(key, this.btnJunshi, "resource/image2d/taoni/leftrole.png");
     ComponentUtils.setComponentSource(key, this.btnJunxuguan, "resource/image2d/taoni/rightrole.png");
     ComponentUtils.setComponentSource(key, this.btnTanma, "resource/image2d/taoni/bottomrole.png");
-    for (const part of [this.groupDef, this.grpJX, this.groupTaMaTxt, this.imgTable]) part.touchEnabled = false;
+    if (this.profile.bubblesTouchOff)
+      for (const part of [this.groupDef, this.grpJX, this.groupTaMaTxt, this.imgTable]) part.touchEnabled = false;
     this.btnTanma.addEventListener(TouchEvent.TOUCH_TAP, this.onScout, this);
     this.btnJunshi.addEventListener(TouchEvent.TOUCH_TAP, this.onAdvisor, this);
     this.btnJunxuguan.addEventListener(TouchEvent.TOUCH_TAP, this.onQuartermaster, this);
     this.btnLog.addEventListener(TouchEvent.TOUCH_TAP, this.onLog, this);
     this.imgArrow.addEventListener(TouchEvent.TOUCH_TAP, this.onLog, this);
+    this.beforeFirstRefresh();
     this.refresh();
+    this.afterFirstRefresh();
     sound.play(sound.SoundConst.TAONI_BG);
+  }
+
+  /** The line at the top: the protection shield's countdown. */
+  protected drawHeader(): void {
+    this.startShield();
+  }
+
+  /** Opening steps of a mode before and after the first state request. */
+  protected beforeFirstRefresh(): void {}
+  protected afterFirstRefresh(): void {}
+
+  /** A mode's part of a reply before the raid state; true when the raid state is not drawn. */
+  protected drawEvent(_info: net.TaoNiInfo): boolean {
+    return false;
   }
 
   /** Asks the home state again. */
@@ -183,6 +202,8 @@ export class TaoNiUI extends BasePane {
     const p = GlobalData.playData;
     if (!p) return;
     p.isHadFulu = info.jailState ?? 0;
+    this.drawNotice(info.firstNotice ?? null);
+    if (this.drawEvent(info)) return;
     this.disarmBuy();
     const attacked = new Set(info.attackedhero ?? []);
     const campaigned = new Set(info.zhengtaohero ?? []);
@@ -194,15 +215,15 @@ export class TaoNiUI extends BasePane {
     Tween.removeTweens(this.groupTaMaTxt);
     this.attention = false;
     this.drawAdvisor(info.isdefense === 1);
-    this.drawNotice(info.firstNotice ?? null);
     this.groupTaMaTxt.visible = true;
     this.grpLeftTime.visible = false;
     this.status = info.status ?? 0;
+    this.fightHeroId = info.heroId ?? 0;
     const own = p.getHeroDataById(info.heroId ?? 0, false) ?? null;
     switch (homeState(info)) {
       case "fighting":
         this.btnTanma.visible = true;
-        this.tnobj = { enemy: info.enemyname ?? "", heroInfo: own };
+        if (own || !this.profile.keepScoutWithoutHero) this.tnobj = { enemy: info.enemyname ?? "", heroInfo: own };
         if (own) {
           this.txtWord.textFlow = HtmlUtils.parserHtml(this.fightLine(own.name, info.enemyname ?? ""));
           this.attention = true;
@@ -237,8 +258,9 @@ export class TaoNiUI extends BasePane {
   private drawAdvisor(defense: boolean): void {
     this.showDefRedPoint = defense;
     if (defense) this.attention = true;
-    this.txtWord2.text = defense ? LangConst.TAONI_37 : LangConst.TAONI_38;
-    this.txtWord2.textColor = TextColors2d.color1;
+    const line = this[this.profile.defenseLine];
+    line.text = defense ? LangConst.TAONI_37 : LangConst.TAONI_38;
+    line.textColor = TextColors2d.color1;
   }
 
   private drawNotice(notice: net.ITaoNiNotice | null): void {
@@ -261,8 +283,10 @@ export class TaoNiUI extends BasePane {
     const heroName = String(getHeroData(notice.heroId ?? 0)?.name ?? "");
     const word = raidTypeWord(notice.type);
     const other = noticeOtherName(heroName, notice.othername ?? "");
+    const colour = this.profile.noticeHeroColor;
+    const heroColour = colour === "quality" ? getColorByQuality(notice.heroColor ?? 0) : colour;
     return (
-      StringUtil.suitString(LangConst.TAONI_39, [HtmlUtils.getHtmlStr(this.profile.noticeHeroColor, esc(heroName))]) +
+      StringUtil.suitString(LangConst.TAONI_39, [HtmlUtils.getHtmlStr(heroColour, esc(heroName))]) +
       (word ? HtmlUtils.getHtmlStr(c1, word) : "") +
       "，" +
       (notice.isall === 1 ? LangConst.TAONI_17 : LangConst.TAONI_18) +
@@ -273,7 +297,7 @@ export class TaoNiUI extends BasePane {
   private rest(seconds: number): void {
     const p = GlobalData.playData;
     if (!p) return;
-    p.TaoNiCd = seconds;
+    p[this.profile.restCd] = seconds;
     if (this.profile.buildingCountdown) {
       const name = LEFT_TIME_NOTIFY_STR + RAID_BUILDING_KIND;
       cd.addColder(name, seconds * 1000);
@@ -291,7 +315,7 @@ export class TaoNiUI extends BasePane {
   }
 
   private onRestTick(): void {
-    const left = GlobalData.playData?.TaoNiCd ?? 0;
+    const left = GlobalData.playData?.[this.profile.restCd] ?? 0;
     if (left <= 0) {
       this.stopRest();
       this.refresh();
@@ -344,12 +368,17 @@ export class TaoNiUI extends BasePane {
     p.dispatchPropertyEvent(DataEvent.REDPOINT_CHANGE, { sysId, isShow: false });
   }
 
-  private onScout(): void {
+  protected onScout(): void {
     const raid = this.tnobj;
     if (!raid?.heroInfo) {
       showErrorById(1610);
       return;
     }
+    this.scoutGo(raid);
+  }
+
+  /** The scout's raid goes on: the running fight resumes, else the scout's confirmation opens. */
+  protected scoutGo(raid: ScoutRaid): void {
     if (this.status === 1) {
       socket.sendMsgLock(this.profile.cmd.quickStart, null, this.onResume, this, true, raid.enemy);
       return;
@@ -402,7 +431,7 @@ export class TaoNiUI extends BasePane {
     if (!this.isDispose) this.refresh();
   }
 
-  private sendNote(name: string, body?: unknown): void {
+  protected sendNote(name: string, body?: unknown): void {
     sendRaidNote(name, body);
   }
 
@@ -417,8 +446,10 @@ export class TaoNiUI extends BasePane {
     this.btnJunxuguan?.removeEventListener(TouchEvent.TOUCH_TAP, this.onQuartermaster, this);
     this.btnLog?.removeEventListener(TouchEvent.TOUCH_TAP, this.onLog, this);
     this.imgArrow?.removeEventListener(TouchEvent.TOUCH_TAP, this.onLog, this);
-    resources.destroyRes("taonipanel");
-    resources.destroyRes("sheet_taoni_json");
+    if (this.profile.homeFreesSheet) {
+      resources.destroyRes("taonipanel");
+      resources.destroyRes("sheet_taoni_json");
+    }
     super.dispose();
   }
 }

@@ -53,6 +53,7 @@ export function registerHeroChoiceSkins(panel: string, row: string): void {
     height: 1000,
     children: [
       sheet(),
+      image({ id: "imgTitle", horizontalCenter: 0, y: -60, width: 360, height: 60 }),
       ribbon("lbTitle", "選擇出戰英雄"),
       closeCross(),
       label({ id: "lblItem", x: 36, y: 60, size: 24, textColor: TextColors2d.color1, wordWrap: false }),

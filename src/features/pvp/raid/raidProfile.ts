@@ -56,8 +56,18 @@ export interface RaidProfile {
   readonly noTargetText: string;
   /** Colours of the fighting line's hero and enemy names, and the blanks that pad them. */
   readonly fightLine: { hero: number; enemy: number; pad: string };
-  /** Colour of the raiding hero's name in the notice line. */
-  readonly noticeHeroColor: number;
+  /** Colour of the raiding hero's name in the notice line, or "quality" for the colour of the notice's `heroColor`. */
+  readonly noticeHeroColor: number | "quality";
+  /** The home's text field of the defence line: the advisor's own, or the scout's (the scout line replaces it). */
+  readonly defenseLine: "txtWord2" | "txtWord";
+  /** A pending fight whose hero the player does not own leaves the scout's entry as it was. */
+  readonly keepScoutWithoutHero: boolean;
+  /** The rest countdown's field of the player data. */
+  readonly restCd: "TaoNiCd" | "KFTaoNiCd";
+  /** Taps on the bubbles and the table picture are switched off. */
+  readonly bubblesTouchOff: boolean;
+  /** Closing the home also frees the raid's sprite sheet and panel resources. */
+  readonly homeFreesSheet: boolean;
   /** The floating bubbles' y from and to (advisor and quartermaster; scout). */
   readonly float: { bubbles: readonly [number, number]; scout: readonly [number, number] };
   /** The rest countdown also restarts the raid building's badge. */
@@ -117,6 +127,11 @@ export const RAID_PROFILE: RaidProfile = {
   noTargetText: LangConst.TAONI_33,
   fightLine: { hero: TextColors2d.color11, enemy: TextColors2d.red, pad: "  " },
   noticeHeroColor: TextColors2d.color12,
+  defenseLine: "txtWord2",
+  keepScoutWithoutHero: false,
+  restCd: "TaoNiCd",
+  bubblesTouchOff: true,
+  homeFreesSheet: true,
   float: { bubbles: [206, 186], scout: [533, 513] },
   buildingCountdown: true,
   askCaptiveStates: true,
@@ -124,4 +139,60 @@ export const RAID_PROFILE: RaidProfile = {
   freeGoFirst: true,
   heroChoiceTitle: null,
   sameServerRefusal: null,
+};
+
+/** The cross-server raid between two paired servers. */
+export const KF_PROFILE: RaidProfile = {
+  cmd: {
+    info: MessageCmd.KFTAONI_INFO,
+    search: MessageCmd.KFTAONI_SEARCH,
+    addCount: MessageCmd.KFTAONI_ADDCOUNT,
+    start: MessageCmd.KFTAONI_START,
+    select: MessageCmd.KFTAONI_SELECT,
+    quickStart: MessageCmd.KFTAONI_QUICKSTART,
+  },
+  panel: {
+    home: PanelNotify.UI_KF_TAONI,
+    menu: PanelNotify.UI_KFTAONIJUNSHISELECT,
+    search: PanelNotify.UI_KFTAONIZHENGTAO,
+    heroSelect: PanelNotify.UI_KFTAONISELECTHERO,
+    fight: PanelNotify.UI_KFTAONIFIGHT,
+    submit: PanelNotify.UI_KFTAONISUB,
+    exchange: PanelNotify.UI_KFTAONIEXCHANGE,
+    log: PanelNotify.UI_KFTAONIGONGGAO,
+  },
+  note: {
+    battleStart: MessageNotify.KFTAONI_BATTLE_START,
+    selectHero: MessageNotify.KFTAONI_SELECT_HERO,
+    refreshFulu: MessageNotify.KFTAONI_REFRESH_FULU,
+  },
+  skin: {
+    home: "KFTaoNiMainSkin",
+    menu: "KFTaoNiJunShiSelectSkin",
+    search: "KFTaoNiZhengTaoSkin",
+    heroSelect: "KFTaoNiHeroSelectUISkin",
+    heroItem: "KFTaoNiHeroSelectRenderSkin",
+    heroRender: "KFTaoNiHeroRenderSkin",
+  },
+  ruleKey: "kuafutaonirule",
+  homeCloseEffect: 0,
+  menu: [
+    { part: "btnZhengtao", panel: PanelNotify.UI_KFTAONIZHENGTAO },
+    { part: "btnFangshou", panel: PanelNotify.UI_KFTAOFANGSHOUMSG },
+  ],
+  noTargetText: LangConst.TAONI_31,
+  fightLine: { hero: TextColors2d.color1, enemy: TextColors2d.color1, pad: "" },
+  noticeHeroColor: "quality",
+  defenseLine: "txtWord",
+  keepScoutWithoutHero: true,
+  restCd: "KFTaoNiCd",
+  bubblesTouchOff: false,
+  homeFreesSheet: false,
+  float: { bubbles: [78, 58], scout: [310, 290] },
+  buildingCountdown: false,
+  askCaptiveStates: false,
+  heroRowZhuyin: false,
+  freeGoFirst: false,
+  heroChoiceTitle: "resource/image/title/heroselected.png",
+  sameServerRefusal: LangConst.KFTN_7,
 };

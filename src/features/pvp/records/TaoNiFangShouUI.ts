@@ -22,10 +22,10 @@ import { LangConst } from "../../../services/lang/LangConst";
 import { toNumber } from "../../../services/long";
 import * as ResRef from "../../../services/res/ResRef";
 import { registerRecordSkins } from "./records.skin";
-import { RECORDS_PROFILE, type RecordsProfile } from "./recordsProfile";
+import { KF_RECORDS_PROFILE, RECORDS_PROFILE, type RecordsProfile } from "./recordsProfile";
 import { CARD_W, stripArrows, stripPage } from "./recordsRules";
-import { TaoNiMsgRender1 } from "./TaoNiMsgRender1";
-import { TaoNiMsgRender2 } from "./TaoNiMsgRender2";
+import { KFTaoNiFangShouMsgRender1UI, TaoNiMsgRender1 } from "./TaoNiMsgRender1";
+import { KFTaoNiFangShouMsgRender2UI, TaoNiMsgRender2 } from "./TaoNiMsgRender2";
 import { TaoNiMsgRender3 } from "./TaoNiMsgRender3";
 
 const TABS = ["防守戰報", "仇人", "被俘英雄"];
@@ -73,6 +73,17 @@ export class TaoNiFangShouUI extends BasePane {
     socket.sendMsgLock(this.profile.cmd.def, null, this.onRecords, this);
   }
 
+  /** The row classes of the reports and of the enemies. */
+  protected reportRow(): typeof TaoNiMsgRender1 {
+    TaoNiMsgRender1.profile = this.profile;
+    return TaoNiMsgRender1;
+  }
+
+  protected enemyRow(): typeof TaoNiMsgRender2 {
+    TaoNiMsgRender2.profile = this.profile;
+    return TaoNiMsgRender2;
+  }
+
   onRecords(body: Uint8Array): void {
     if (this.isDispose) return;
     const reply = net.DefenseNoticeList.decode(body);
@@ -91,12 +102,10 @@ export class TaoNiFangShouUI extends BasePane {
     if (this.listScroller) this.listScroller.visible = onList;
     if (this.stripScroller) this.stripScroller.visible = !onList;
     if (tab === 0) {
-      TaoNiMsgRender1.profile = this.profile;
-      this.list.itemRenderer = TaoNiMsgRender1;
+      this.list.itemRenderer = this.reportRow();
       this.rows.source = this.reports;
     } else if (tab === 1) {
-      TaoNiMsgRender2.profile = this.profile;
-      this.list.itemRenderer = TaoNiMsgRender2;
+      this.list.itemRenderer = this.enemyRow();
       this.rows.source = this.enemies;
     } else {
       socket.sendMsgLock(this.profile.cmd.captives, null, this.onCaptives, this);
@@ -176,5 +185,21 @@ export class TaoNiFangShouUI extends BasePane {
     }
     if (this.list) ResRef.freeRes(this.list.hashCode);
     super.dispose();
+  }
+}
+
+/** The cross-server defense records. */
+export class KFTaoNiFangShouMsgUI extends TaoNiFangShouUI {
+  constructor() {
+    super(KF_RECORDS_PROFILE);
+    this.name = "KFTaoNiFangShouMsgUI";
+  }
+
+  protected override reportRow(): typeof TaoNiMsgRender1 {
+    return KFTaoNiFangShouMsgRender1UI;
+  }
+
+  protected override enemyRow(): typeof TaoNiMsgRender2 {
+    return KFTaoNiFangShouMsgRender2UI;
   }
 }

@@ -20,10 +20,10 @@ import { StringUtil } from "../../../services/StringUtil";
 import { sendRaidNote } from "../raid/raidNotes";
 import { RaidType } from "../raid/raidRules";
 import { registerRecordSkins } from "./records.skin";
-import { RECORDS_PROFILE, type RecordsProfile } from "./recordsProfile";
+import { KF_RECORDS_PROFILE, RECORDS_PROFILE, type RecordsProfile } from "./recordsProfile";
 import { padRows } from "./recordsRules";
 import { span } from "./TaoNiMsgRender1";
-import { TaoniLogRender } from "./TaoniLogRender";
+import { KFTaoNiGongGaoRenderUI, TaoniLogRender } from "./TaoniLogRender";
 
 /** How far the streak group moves down when the last-name group is hidden. */
 export const STREAK_DROP = 87;
@@ -52,17 +52,31 @@ export class TaoNiLogUI extends BasePane {
 
   protected override createChildren(): void {
     super.createChildren();
-    TaoniLogRender.profile = this.profile;
-    this.list.itemRenderer = TaoniLogRender;
+    this.list.itemRenderer = this.rowClass();
     this.list.dataProvider = this.rows;
     wrapInScroller(this, this.list);
-    this.lbDesc.text = StringUtil.suitString(LangConst.QOR_TAONI_17, [ConstData.getValueStr("taoni_gonggao_atk")]);
+    this.lbDesc.text = StringUtil.suitString(LangConst.QOR_TAONI_17, [
+      ConstData.getValueStr(this.profile.boardConditionKey),
+    ]);
     this.imgArrow.touchEnabled = true;
     this.bg.touchEnabled = true;
     this.imgArrow.addEventListener(TouchEvent.TOUCH_TAP, this.onCloseTap, this);
     this.bg.addEventListener(TouchEvent.TOUCH_TAP, this.onCloseTap, this);
     this.btnFuchou.addEventListener(TouchEvent.TOUCH_TAP, this.onChallenge, this);
     socket.sendMsgLock(this.profile.cmd.notice, null, this.onNotices, this);
+  }
+
+  /** Colours of the streak news' author, victim and count. */
+  protected readonly streakColours: readonly [number, number, number] = [
+    TextColors2d.color1,
+    TextColors2d.color1,
+    TextColors2d.color1,
+  ];
+
+  /** The class of the notice rows. */
+  protected rowClass(): typeof TaoniLogRender {
+    TaoniLogRender.profile = this.profile;
+    return TaoniLogRender;
   }
 
   onNotices(body: Uint8Array): void {
@@ -75,9 +89,9 @@ export class TaoNiLogUI extends BasePane {
     this.txtName.text = playerText(r.lastName ?? "");
     this.txtMsg.textFlow = HtmlUtils.parserString2Html(
       StringUtil.suitString(LangConst.TAONI_21, [
-        span(r.haowainame ?? "", TextColors2d.color1),
-        span(r.haowaiothername ?? "", TextColors2d.color1),
-        span(r.haowaicount ?? 0, TextColors2d.color1),
+        span(r.haowainame ?? "", this.streakColours[0]),
+        span(r.haowaiothername ?? "", this.streakColours[1]),
+        span(r.haowaicount ?? 0, this.streakColours[2]),
       ]),
     );
     this.grpLast.visible = !!r.lastName;
@@ -97,5 +111,23 @@ export class TaoNiLogUI extends BasePane {
     this.btnFuchou?.removeEventListener(TouchEvent.TOUCH_TAP, this.onChallenge, this);
     if (this.list) ResRef.freeRes(this.list.hashCode);
     super.dispose();
+  }
+}
+
+/** The cross-server notice board. */
+export class KFTaoNiGongGaoUI extends TaoNiLogUI {
+  protected override readonly streakColours: readonly [number, number, number] = [
+    TextColors2d.red,
+    TextColors2d.color5,
+    TextColors2d.red,
+  ];
+
+  constructor() {
+    super(KF_RECORDS_PROFILE);
+    this.name = "KFTaoNiGongGaoUI";
+  }
+
+  protected override rowClass(): typeof TaoniLogRender {
+    return KFTaoNiGongGaoRenderUI;
   }
 }

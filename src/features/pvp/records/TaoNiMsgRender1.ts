@@ -11,10 +11,11 @@ import type { Label } from "../../../engine/ui/Label";
 import type { net } from "../../../net/proto";
 import { HtmlUtils } from "../../../services/HtmlUtils";
 import { LangConst } from "../../../services/lang/LangConst";
+import { toNumber } from "../../../services/long";
 import { playerText } from "../../../services/playerText";
 import { StringUtil } from "../../../services/StringUtil";
 import { registerRecordSkins } from "./records.skin";
-import { RECORDS_PROFILE, type RecordsProfile } from "./recordsProfile";
+import { KF_RECORDS_PROFILE, RECORDS_PROFILE, type RecordsProfile } from "./recordsProfile";
 import { raidTypeLook, reportTime, scoreChange } from "./recordsRules";
 
 /** A hero's name: the player's own record, else the configured one; "" for an unknown hero. */
@@ -45,11 +46,14 @@ export class TaoNiMsgRender1 extends ItemRenderer {
   declare txtScore: Label;
   declare txtResult: Label;
   declare imgType: Image;
+  /** The raider's player number (cross-server rows). */
+  declare txtPlayerNum: Label;
 
   constructor() {
     super();
-    registerRecordSkins(TaoNiMsgRender1.profile);
-    this.skinName = TaoNiMsgRender1.profile.skin.report;
+    const profile = (new.target as typeof TaoNiMsgRender1).profile;
+    registerRecordSkins(profile);
+    this.skinName = profile.skin.report;
   }
 
   protected override dataChanged(): void {
@@ -73,6 +77,33 @@ export class TaoNiMsgRender1 extends ItemRenderer {
     this.txtScore.text = StringUtil.suitString(LangConst.TAONI_24, [score.text]);
     this.txtScore.textColor = score.colour;
     this.txtResult.textColor = score.colour;
+    this.imgType.source = look.icon;
+  }
+}
+
+/** A cross-server defense report: the raider's number, plain colours, no separator before the captive clause. */
+export class KFTaoNiFangShouMsgRender1UI extends TaoNiMsgRender1 {
+  static override profile: RecordsProfile = KF_RECORDS_PROFILE;
+
+  protected override dataChanged(): void {
+    const d = this.data as net.IDefenseNotice | null;
+    if (!d || !this.txtRank) return;
+    const c1 = TextColors2d.color1;
+    const look = raidTypeLook(d.type ?? 0);
+    this.txtRank.text = String(this.itemIndex + 1);
+    this.txtName.text = StringUtil.suitString(LangConst.KFTN_4, [playerText(d.name ?? ""), d.score ?? 0]);
+    this.txtPlayerNum.text = StringUtil.suitString(LangConst.KFTN_8, [Math.trunc(toNumber(d.id))]);
+    const desc =
+      StringUtil.suitString(LangConst.TAONI_23, [
+        span(heroName(d.heroId ?? 0), c1),
+        span(look.word, c1),
+        d.isall === 1 ? LangConst.TAONI_17 : LangConst.TAONI_18,
+        span(d.count ?? 0, c1),
+      ]) + captiveTail(d.fuluHeroId ?? 0);
+    this.txtDesc.textFlow = HtmlUtils.parserString2Html(desc);
+    this.txtTime.text = reportTime(d.time ?? 0, GameAPI.svrTime.svrCurTime);
+    this.txtScore.text = StringUtil.suitString(LangConst.KFTN_5, [scoreChange(d.selfscore ?? 0).text]);
+    this.txtScore.textColor = c1;
     this.imgType.source = look.icon;
   }
 }

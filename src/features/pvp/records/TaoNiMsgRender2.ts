@@ -12,7 +12,7 @@ import { StringUtil } from "../../../services/StringUtil";
 import { sendRaidNote } from "../raid/raidNotes";
 import { RaidType } from "../raid/raidRules";
 import { registerRecordSkins } from "./records.skin";
-import { RECORDS_PROFILE, type RecordsProfile } from "./recordsProfile";
+import { KF_RECORDS_PROFILE, RECORDS_PROFILE, type RecordsProfile } from "./recordsProfile";
 
 export class TaoNiMsgRender2 extends ItemRenderer {
   static profile: RecordsProfile = RECORDS_PROFILE;
@@ -23,7 +23,7 @@ export class TaoNiMsgRender2 extends ItemRenderer {
   declare txtPinji: Label;
   declare txtNum: Label;
   declare btnFuchou: DisplayObject;
-  readonly profile = TaoNiMsgRender2.profile;
+  readonly profile = (this.constructor as typeof TaoNiMsgRender2).profile;
 
   constructor() {
     super();
@@ -44,6 +44,11 @@ export class TaoNiMsgRender2 extends ItemRenderer {
     this.txtZhanli.text = String(Math.trunc(toNumber(d.shili)));
     this.txtPlayerId.text = String(Math.trunc(toNumber(d.id)));
     this.txtPinji.text = LEVEL_NAME[d.level ?? 0] ?? "";
+    this.drawScore(d);
+  }
+
+  /** The raid score line. */
+  protected drawScore(d: net.IEnemyNotice): void {
     this.txtNum.text = StringUtil.suitString(LangConst.TAONI_6, [d.score ?? 0]);
   }
 
@@ -51,5 +56,14 @@ export class TaoNiMsgRender2 extends ItemRenderer {
     const d = this.data as net.IEnemyNotice | null;
     if (!d) return;
     sendRaidNote(this.profile.heroSelect, { type: RaidType.revenge, target: toNumber(d.id) });
+  }
+}
+
+/** A cross-server enemy: the event score follows the name, the score line stays unset. */
+export class KFTaoNiFangShouMsgRender2UI extends TaoNiMsgRender2 {
+  static override profile: RecordsProfile = KF_RECORDS_PROFILE;
+
+  protected override drawScore(d: net.IEnemyNotice): void {
+    this.txtName.text = playerText(d.name ?? "") + StringUtil.suitString(LangConst.KFTN_6, [d.score ?? 0]);
   }
 }

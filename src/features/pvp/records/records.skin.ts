@@ -47,6 +47,7 @@ export function registerRecordSkins(p: RecordsProfile): void {
       text("txtTime", 60, 116, { size: 18, textColor: TextColors2d.color2 }),
       text("txtResult", 330, 116, { size: 18, text: "戰果" }),
       text("txtScore", 400, 116, { size: 18 }),
+      text("txtPlayerNum", 330, 16, { size: 18, textColor: TextColors2d.color2 }),
     ],
   });
   registerSkin(p.skin.enemy, {
@@ -137,6 +138,7 @@ export function registerRecordSkins(p: RecordsProfile): void {
       label({ id: "txtDesc", x: 60, y: 50, width: 400, size: 20, textColor: TextColors2d.color2, lineSpacing: 4 }),
       text("lblTimeTitle", 60, 104, { size: 18, text: "時間：", textColor: TextColors2d.color2 }),
       text("txtTime", 120, 104, { size: 18, textColor: TextColors2d.color2 }),
+      text("txtUseNumber", 300, 104, { size: 18, textColor: TextColors2d.color2 }),
       dialogButton("btnTiaozhan", "挑戰", { x: 470, y: 40, width: 140, height: 64 }),
     ],
   });

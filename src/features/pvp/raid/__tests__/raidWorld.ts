@@ -77,14 +77,15 @@ export function raidPlayer(
   return p;
 }
 
-/** Boots the client with the raid installed for a player. */
-export function setUpRaid(p: PlayerData = raidPlayer()): RaidWorld {
+/** Boots the client with the raid (and any further parts) installed for a player. */
+export function setUpRaid(p: PlayerData = raidPlayer(), more: readonly (() => void)[] = []): RaidWorld {
   MyLog.SHOW_LOGGER = false;
   resetAllLinks();
   resetClient();
   resetRaidPanels();
   GameAPI.isForbidRecharge = false;
   install();
+  for (const part of more) part();
   loadDemoConfig();
   const { stage, layers, facade, sock, notes } = startTestClient(p, { errorUi: true });
   installWaitPanels(layers);
