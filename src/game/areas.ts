@@ -8,6 +8,7 @@ import { beautyRevealArea } from "../features/beauty/reveal/install";
 import { eventsCardDrawArea } from "../features/events/carddraw/install";
 import { eventsLiveSupportArea } from "../features/events/live_support/install";
 import { eventsRacesArea } from "../features/events/races/install";
+import { guildBattleArea } from "../features/guild/battleInstall";
 import { guildBuildArea } from "../features/guild/buildInstall";
 import { guildHallArea } from "../features/guild/install";
 import { heroArea } from "../features/hero/install";
@@ -44,5 +45,6 @@ export const AREAS: readonly Area[] = [
   eventsCardDrawArea,
   eventsLiveSupportArea,
   guildBuildArea,
+  guildBattleArea,
   portalLeadInArea,
 ];
