@@ -58,6 +58,7 @@ const MEDIATOR_AREAS: Readonly<Record<string, string>> = {
   TaoNiMediator: "pvp/raid",
   FuluMediator: "pvp/jail",
   LeagueMediator: "guild/hall",
+  LianMMediator: "guild/battle",
   HongyanMediator: "beauty/wife",
   BattleChapterUIMediator: "battle/chapter",
   BattleBossUIMediator: "battle/chapter",

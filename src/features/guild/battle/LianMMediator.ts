@@ -1,0 +1,137 @@
+/**
+ * The guild battle's mediator: one instance of each battle panel, made on its notification and forgotten
+ * in its close callback; it sends the dispatch or the ambush kit for a picked hero and reloads the
+ * sign-up list after a dispatch or a kit.
+ */
+import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
+import { BaseMediator } from "../../../app/base/BaseMediator";
+import type { BasePane } from "../../../app/base/BasePane";
+import { showError } from "../../../app/error/toasts";
+import { MessageNotify } from "../../../app/MessageNotify";
+import { PanelNotify } from "../../../app/PanelNotify";
+import type { HeroInfo } from "../../../data/model/HeroInfo";
+import { MessageCmd } from "../../../net/MessageCmd";
+import { MsgUtil } from "../../../net/MsgUtil";
+import * as socket from "../../../net/socket";
+import { LangConst } from "../../../services/lang/LangConst";
+import { LeagueRankUI } from "../rank/LeagueRankUI";
+import { LianMMainUI } from "./LianMMainUI";
+
+/** The mediator's panel fields. */
+export type LianMField =
+  | "mainUI"
+  | "resultUI"
+  | "leagueRankUI"
+  | "hurtRankUI"
+  | "replayUI"
+  | "allMemberUI"
+  | "logUI"
+  | "rewardUI"
+  | "heroSelectUI"
+  | "sendListUI"
+  | "kitUI";
+
+interface PanelRow {
+  note: string;
+  field: LianMField;
+  mask: boolean;
+  make: () => BasePane;
+}
+
+/** Every battle panel: its notification, field, mask flag and maker. */
+const PANELS: readonly PanelRow[] = [
+  { note: PanelNotify.UI_LIANM_MAIN, field: "mainUI", mask: false, make: () => new LianMMainUI() },
+  { note: PanelNotify.UI_LIANM_RANK, field: "leagueRankUI", mask: true, make: () => new LeagueRankUI() },
+];
+
+/** The ambush kit, bought for a picked hero. */
+const AMBUSH = 1;
+
+export class LianMMediator extends BaseMediator {
+  static override readonly NAME = "LianMMediator";
+
+  readonly panels: Record<LianMField, BasePane | null> = {
+    mainUI: null,
+    resultUI: null,
+    leagueRankUI: null,
+    hurtRankUI: null,
+    replayUI: null,
+    allMemberUI: null,
+    logUI: null,
+    rewardUI: null,
+    heroSelectUI: null,
+    sendListUI: null,
+    kitUI: null,
+  };
+
+  constructor() {
+    super(LianMMediator.NAME);
+  }
+
+  override listNotificationInterests(): string[] {
+    return [...PANELS.map((p) => p.note), MessageNotify.LIANM_SELECT_HERO, MessageNotify.LIANM_KIT_SUCCESS];
+  }
+
+  override handleNotification(n: INotification): void {
+    const row = PANELS.find((p) => p.note === n.name);
+    if (row) {
+      this.open(row);
+      return;
+    }
+    if (n.name === MessageNotify.LIANM_SELECT_HERO) this.onSelectHero(n.body as HeroInfo);
+    else if (n.name === MessageNotify.LIANM_KIT_SUCCESS) this.onKitSuccess();
+  }
+
+  private open(row: PanelRow): void {
+    let ui = this.panels[row.field];
+    if (!ui) {
+      const made = row.make();
+      made.setCloseCallBack(() => this.onClosed(row.field, made), this);
+      this.panels[row.field] = made;
+      ui = made;
+    }
+    this.showUI2Center(ui, 1, row.mask);
+    if (row.field === "leagueRankUI") {
+      const rank = ui as LeagueRankUI;
+      rank.tabBar.selectedIndex = 1;
+      rank.onBarItemTap();
+    }
+  }
+
+  private onClosed(field: LianMField, ui: BasePane): void {
+    if (this.panels[field] === ui) this.panels[field] = null;
+    if (field === "sendListUI") (this.panels.mainUI as LianMMainUI | null)?.initMsg();
+  }
+
+  private close(field: LianMField): void {
+    this.panels[field]?.onClose();
+  }
+
+  private reloadSendList(): void {
+    (this.panels.sendListUI as { init?(): void } | null)?.init?.();
+  }
+
+  private onSelectHero(hero: HeroInfo | null | undefined): void {
+    if (!this.panels.heroSelectUI || !hero) return;
+    if (this.panels.kitUI)
+      MsgUtil.sendDoubleInteger(MessageCmd.KIT_BUY, AMBUSH, hero.id, true, this.onDispatched, this, true, true);
+    else socket.sendIndexMsg(MessageCmd.PAI_QIAN_HERO, hero.id, this.onDispatched, this, true, false);
+  }
+
+  private onDispatched(_body: Uint8Array, kit: boolean): void {
+    if (kit) {
+      this.close("kitUI");
+      showError(LangConst.LIANM_56);
+    } else showError(LangConst.SCHOOL_1);
+    this.close("heroSelectUI");
+    this.reloadSendList();
+  }
+
+  private onKitSuccess(): void {
+    if (this.panels.kitUI) {
+      showError(LangConst.LIANM_56);
+      this.close("kitUI");
+    }
+    this.reloadSendList();
+  }
+}
