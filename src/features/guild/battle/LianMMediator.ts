@@ -15,7 +15,11 @@ import { MsgUtil } from "../../../net/MsgUtil";
 import * as socket from "../../../net/socket";
 import { LangConst } from "../../../services/lang/LangConst";
 import { LeagueRankUI } from "../rank/LeagueRankUI";
+import { HeroLianMSelectUI } from "./HeroLianMSelectUI";
+import { LianMAllMemberUI } from "./LianMAllMemberUI";
+import { LianMKitUI } from "./LianMKitUI";
 import { LianMMainUI } from "./LianMMainUI";
+import { LianMSignUpMemberUI } from "./LianMSignUpMemberUI";
 
 /** The mediator's panel fields. */
 export type LianMField =
@@ -41,7 +45,11 @@ interface PanelRow {
 /** Every battle panel: its notification, field, mask flag and maker. */
 const PANELS: readonly PanelRow[] = [
   { note: PanelNotify.UI_LIANM_MAIN, field: "mainUI", mask: false, make: () => new LianMMainUI() },
+  { note: PanelNotify.UI_LIANM_SEND, field: "heroSelectUI", mask: false, make: () => new HeroLianMSelectUI() },
+  { note: PanelNotify.UI_LIANM_KIT, field: "kitUI", mask: true, make: () => new LianMKitUI() },
+  { note: PanelNotify.UI_LIANM_SENDLIST, field: "sendListUI", mask: true, make: () => new LianMSignUpMemberUI() },
   { note: PanelNotify.UI_LIANM_RANK, field: "leagueRankUI", mask: true, make: () => new LeagueRankUI() },
+  { note: PanelNotify.UI_LIANM_ALLMEMBER, field: "allMemberUI", mask: false, make: () => new LianMAllMemberUI() },
 ];
 
 /** The ambush kit, bought for a picked hero. */
@@ -108,7 +116,7 @@ export class LianMMediator extends BaseMediator {
   }
 
   private reloadSendList(): void {
-    (this.panels.sendListUI as { init?(): void } | null)?.init?.();
+    (this.panels.sendListUI as LianMSignUpMemberUI | null)?.init();
   }
 
   private onSelectHero(hero: HeroInfo | null | undefined): void {

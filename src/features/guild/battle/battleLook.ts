@@ -31,12 +31,12 @@ export function dialog(width: number, height: number, title: string, children: S
   });
 }
 
-/** A list in a vertical scroller named `id` + "Scroller". */
-export function scrolledList(id: string, box: Record<string, number>, gap = 6): SkinNode {
+/** A list in a vertical scroller named `id` + "Scroller"; rows of varying height lay out one by one. */
+export function scrolledList(id: string, box: Record<string, number>, gap = 6, rowsVary = false): SkinNode {
   return scroller({
     id: `${id}Scroller`,
     ...box,
-    children: [list({ id, layout: { type: "vertical", gap } })],
+    children: [list({ id, useVirtualLayout: !rowsVary, layout: { type: "vertical", gap } })],
   });
 }
 

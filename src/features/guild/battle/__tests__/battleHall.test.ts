@@ -114,6 +114,9 @@ describe("battle hall", () => {
     c.tap(hall.btnSend);
     c.reply(MessageCmd.ALLIANCE_FIGHT_STATE, phaseReply(1));
     expect(c.notes.map((n) => n.name)).toContain(PanelNotify.UI_LIANM_SENDLIST);
+    c.reply(MessageCmd.KUA_MY_APPLY, net.KuaMyApplyInfoList.encode({}).finish());
+    c.held<{ onClose(): void }>("sendListUI")!.onClose();
+    c.reply(MessageCmd.ALLIANCE_FT_ZJM, hallState(1, 30, { apply: 0 }));
     c.tap(hall.btnRank);
     const rank = c.held<LeagueRankUI>("leagueRankUI")!;
     expect(rank.tabBar.selectedIndex).toBe(1);
