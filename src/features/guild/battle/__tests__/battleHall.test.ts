@@ -114,7 +114,7 @@ describe("battle hall", () => {
     c.tap(hall.btnSend);
     c.reply(MessageCmd.ALLIANCE_FIGHT_STATE, phaseReply(1));
     expect(c.notes.map((n) => n.name)).toContain(PanelNotify.UI_LIANM_SENDLIST);
-    c.reply(MessageCmd.KUA_MY_APPLY, net.KuaMyApplyInfoList.encode({}).finish());
+    c.reply(MessageCmd.KUA_MY_APPLY, net.KuaMyApplyInfoList.encode(net.KuaMyApplyInfoList.create()).finish());
     c.held<{ onClose(): void }>("sendListUI")!.onClose();
     c.reply(MessageCmd.ALLIANCE_FT_ZJM, hallState(1, 30, { apply: 0 }));
     c.tap(hall.btnRank);
