@@ -17,6 +17,7 @@ import { LangConst } from "../../../services/lang/LangConst";
 import { LeagueRankUI } from "../rank/LeagueRankUI";
 import { HeroLianMSelectUI } from "./HeroLianMSelectUI";
 import { LianMAllMemberUI } from "./LianMAllMemberUI";
+import { LianMFightReplayUI } from "./LianMFightReplayUI";
 import { LianMKitUI } from "./LianMKitUI";
 import { LianMMainUI } from "./LianMMainUI";
 import { LianMSignUpMemberUI } from "./LianMSignUpMemberUI";
@@ -50,6 +51,7 @@ const PANELS: readonly PanelRow[] = [
   { note: PanelNotify.UI_LIANM_SENDLIST, field: "sendListUI", mask: true, make: () => new LianMSignUpMemberUI() },
   { note: PanelNotify.UI_LIANM_RANK, field: "leagueRankUI", mask: true, make: () => new LeagueRankUI() },
   { note: PanelNotify.UI_LIANM_ALLMEMBER, field: "allMemberUI", mask: false, make: () => new LianMAllMemberUI() },
+  { note: PanelNotify.UI_LIANM_REPLAY, field: "replayUI", mask: false, make: () => new LianMFightReplayUI() },
 ];
 
 /** The ambush kit, bought for a picked hero. */
