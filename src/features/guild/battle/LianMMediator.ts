@@ -18,8 +18,12 @@ import { LeagueRankUI } from "../rank/LeagueRankUI";
 import { HeroLianMSelectUI } from "./HeroLianMSelectUI";
 import { LianMAllMemberUI } from "./LianMAllMemberUI";
 import { LianMFightReplayUI } from "./LianMFightReplayUI";
+import { LianMHurtRankUI } from "./LianMHurtRankUI";
 import { LianMKitUI } from "./LianMKitUI";
+import { LianMLogUI } from "./LianMLogUI";
 import { LianMMainUI } from "./LianMMainUI";
+import { LianMResultUI } from "./LianMResultUI";
+import { LianMRewardUI } from "./LianMRewardUI";
 import { LianMSignUpMemberUI } from "./LianMSignUpMemberUI";
 
 /** The mediator's panel fields. */
@@ -46,12 +50,16 @@ interface PanelRow {
 /** Every battle panel: its notification, field, mask flag and maker. */
 const PANELS: readonly PanelRow[] = [
   { note: PanelNotify.UI_LIANM_MAIN, field: "mainUI", mask: false, make: () => new LianMMainUI() },
+  { note: PanelNotify.UI_LIANM_RESULT, field: "resultUI", mask: false, make: () => new LianMResultUI() },
   { note: PanelNotify.UI_LIANM_SEND, field: "heroSelectUI", mask: false, make: () => new HeroLianMSelectUI() },
   { note: PanelNotify.UI_LIANM_KIT, field: "kitUI", mask: true, make: () => new LianMKitUI() },
+  { note: PanelNotify.UI_LIANM_REWARD, field: "rewardUI", mask: true, make: () => new LianMRewardUI() },
   { note: PanelNotify.UI_LIANM_SENDLIST, field: "sendListUI", mask: true, make: () => new LianMSignUpMemberUI() },
   { note: PanelNotify.UI_LIANM_RANK, field: "leagueRankUI", mask: true, make: () => new LeagueRankUI() },
+  { note: PanelNotify.UI_LIANM_FIGHTlIST, field: "logUI", mask: false, make: () => new LianMLogUI() },
   { note: PanelNotify.UI_LIANM_ALLMEMBER, field: "allMemberUI", mask: false, make: () => new LianMAllMemberUI() },
   { note: PanelNotify.UI_LIANM_REPLAY, field: "replayUI", mask: false, make: () => new LianMFightReplayUI() },
+  { note: PanelNotify.UI_LIANM_HURTRANK, field: "hurtRankUI", mask: false, make: () => new LianMHurtRankUI() },
 ];
 
 /** The ambush kit, bought for a picked hero. */
