@@ -111,7 +111,7 @@ describe("rewards", () => {
     c.send(PanelNotify.UI_LIANM_REWARD);
     const ui = c.held<LianMRewardUI>("rewardUI")!;
     const info = { serverId: 7, allianceName: "無雙盟", allianceLv: 3, award, awardAl: 300, awardM: 150 };
-    c.reply(MessageCmd.KUA_AWARD_INFO, net.AllianceAwardInfo.encode(info).finish());
+    c.reply(MessageCmd.KUA_AWARD_INFO, net.AllianceAwardInfo.encode(net.AllianceAwardInfo.create(info)).finish());
     return ui;
   }
 
