@@ -91,7 +91,7 @@ const FILLERS = ["朱雀", "麒麟", "鳳凰", "應龍", "白澤", "畢方", "�
  */
 export function installGuildBattle(area, hall) {
   const shopRows = /** @type {Record<string, any>} */ (table("league_shop"));
-  const kitIds = new Set(/** @type {any[]} */ ((table("alliancebattle_jinnang")) ?? []).map((r) => Number(r.ID)));
+  const kitIds = new Set(/** @type {any[]} */ (table("alliancebattle_jinnang") ?? []).map((r) => Number(r.ID)));
   /** Purchases left by role and item. @type {Map<number, Map<string, number>>} */
   const bought = new Map();
   /** Sign-up entries by guild. @type {Map<number, Entry[]>} */
