@@ -6,6 +6,7 @@
 import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
 import { AppFacade } from "../app/AppFacade";
 import { GlobalData } from "../app/GlobalData";
+import { PanelNotify } from "../app/PanelNotify";
 import type { LogIn } from "./LogIn";
 import { loginStatics } from "./loginProxyHost";
 import { openNoticeBoard } from "./noticeBoards";
@@ -52,6 +53,8 @@ export interface GameProbe {
   openNoticeBoard(list: unknown[]): Promise<void>;
   /** The facade's recent notification names, e.g. to see which panel id a HUD button sent. */
   notifications(): NotificationLog;
+  /** Opens the guild battle hall, whose button in the guild hall stays hidden (to look at the battle). */
+  openGuildBattle(): void;
 }
 
 /** Starts keeping the names of the notifications that go through the facade; their handling is unchanged. */
@@ -103,5 +106,6 @@ export function installGameProbe(panel: () => LogIn | null): void {
     },
     openNoticeBoard: (list) => openNoticeBoard(Array.isArray(list) ? list : []),
     notifications,
+    openGuildBattle: () => AppFacade.getInstance().sendNotification(PanelNotify.UI_LIANM_MAIN),
   };
 }
