@@ -31,10 +31,17 @@ export function dialog(width: number, height: number, title: string, children: S
   });
 }
 
-/** A list in a vertical scroller named `id` + "Scroller"; rows of varying height lay out one by one. */
+/**
+ * A list in a vertical scroller named `id` + "Scroller" that bounces and shows no bar; rows of varying
+ * height lay out one by one.
+ */
 export function scrolledList(id: string, box: Record<string, number>, gap = 6, rowsVary = false): SkinNode {
   return scroller({
     id: `${id}Scroller`,
+    bounces: true,
+    scrollPolicyH: "off",
+    scrollBarV: false,
+    scrollBarH: false,
     ...box,
     children: [list({ id, useVirtualLayout: !rowsVary, layout: { type: "vertical", gap } })],
   });
