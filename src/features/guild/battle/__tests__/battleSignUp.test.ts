@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { expectLogs, MISSING_MEDIA } from "../../../../../test/support/logs";
+import { MessageNotify } from "../../../../app/MessageNotify";
 import { PanelNotify } from "../../../../app/PanelNotify";
 import type { List } from "../../../../engine/ui/List";
 import { MessageCmd } from "../../../../net/MessageCmd";
@@ -179,6 +180,14 @@ describe("dispatch and kits", () => {
     c.send(PanelNotify.UI_LIANM_KIT);
     kit = c.held<LianMKitUI>("kitUI")!;
     expect([kit.currKit, kit.kits.source[0].marked]).toEqual([1, true]);
+  });
+
+  it("a kit success without the kit panel shows no toast but reloads a held sign-up list", () => {
+    c.send(PanelNotify.UI_LIANM_SENDLIST);
+    c.reply(MessageCmd.KUA_MY_APPLY, signUpList([]));
+    c.send(MessageNotify.LIANM_KIT_SUCCESS);
+    expect(c.toast()).toBeNull();
+    expect(c.sent(MessageCmd.KUA_MY_APPLY)).toHaveLength(2);
   });
 });
 
