@@ -13,6 +13,7 @@ import { eventsLiveSupportArea } from "../features/events/live_support/install";
 import { eventsLuckyBagArea } from "../features/events/lucky_bag/install";
 import { eventsQiXiArea } from "../features/events/qixi/install";
 import { eventsRacesArea } from "../features/events/races/install";
+import { guildBattleArea } from "../features/guild/battleInstall";
 import { guildBuildArea } from "../features/guild/buildInstall";
 import { guildHallArea } from "../features/guild/install";
 import { heroArea } from "../features/hero/install";
@@ -56,6 +57,7 @@ export const AREAS: readonly Area[] = [
   eventsLuckyBagArea,
   eventsQiXiArea,
   guildBuildArea,
+  guildBattleArea,
   portalLeadInArea,
   beautyPavilionArea,
   portalNoticeArea,

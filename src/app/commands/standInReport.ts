@@ -59,6 +59,7 @@ const MEDIATOR_AREAS: Readonly<Record<string, string>> = {
   FuluMediator: "pvp/jail",
   KFTaoNiMediator: "pvp/kftaoni",
   LeagueMediator: "guild/hall",
+  LianMMediator: "guild/battle",
   HongyanMediator: "beauty/wife",
   BattleChapterUIMediator: "battle/chapter",
   BattleBossUIMediator: "battle/chapter",
