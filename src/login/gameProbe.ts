@@ -6,9 +6,9 @@
 import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
 import { AppFacade } from "../app/AppFacade";
 import { GlobalData } from "../app/GlobalData";
+import { PanelNotify } from "../app/PanelNotify";
 import * as PopUpManager from "../app/panel/PopUpManager";
 import { ActiveData } from "../data/active/ActiveData";
-import { PanelNotify } from "../app/PanelNotify";
 import type { LogIn } from "./LogIn";
 import { loginStatics } from "./loginProxyHost";
 import { openNoticeBoard } from "./noticeBoards";
