@@ -8,6 +8,7 @@ import { beautyRevealArea } from "../features/beauty/reveal/install";
 import { eventsCardDrawArea } from "../features/events/carddraw/install";
 import { eventsLiveSupportArea } from "../features/events/live_support/install";
 import { eventsRacesArea } from "../features/events/races/install";
+import { eventsSingleRechargeArea } from "../features/events/single_recharge/install";
 import { guildBuildArea } from "../features/guild/buildInstall";
 import { guildHallArea } from "../features/guild/install";
 import { heroArea } from "../features/hero/install";
@@ -43,6 +44,7 @@ export const AREAS: readonly Area[] = [
   eventsRacesArea,
   eventsCardDrawArea,
   eventsLiveSupportArea,
+  eventsSingleRechargeArea,
   guildBuildArea,
   portalLeadInArea,
 ];
