@@ -9,6 +9,7 @@ import { eventsCardDrawArea } from "../features/events/carddraw/install";
 import { eventsLiveSupportArea } from "../features/events/live_support/install";
 import { eventsRacesArea } from "../features/events/races/install";
 import { eventsSingleRechargeArea } from "../features/events/single_recharge/install";
+import { eventsSpringArea } from "../features/events/spring/install";
 import { guildBuildArea } from "../features/guild/buildInstall";
 import { guildHallArea } from "../features/guild/install";
 import { heroArea } from "../features/hero/install";
@@ -45,6 +46,7 @@ export const AREAS: readonly Area[] = [
   eventsCardDrawArea,
   eventsLiveSupportArea,
   eventsSingleRechargeArea,
+  eventsSpringArea,
   guildBuildArea,
   portalLeadInArea,
 ];

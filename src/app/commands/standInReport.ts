@@ -69,6 +69,7 @@ const MEDIATOR_AREAS: Readonly<Record<string, string>> = {
   RecruitMediator: "events/carddraw",
   YingYuanMediator: "events/livesupport",
   DanBiChongZhiMediator: "events/singlerecharge",
+  SpringActiveMeiator: "events/spring",
   BoyMediator: "beauty/child",
   MeipoMediator: "beauty/child",
   BattleUIMediator: "battle/map",
