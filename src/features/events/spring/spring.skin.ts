@@ -91,8 +91,9 @@ function registerRecharge(): void {
 function registerWheel(): void {
   const side = (id: string, props: Record<string, unknown>, vertical: boolean) =>
     list({ id, ...props, layout: { type: vertical ? "vertical" : "horizontal", gap: 19 } });
+  // As wide as the stage: the ring's cells are placed in stage columns.
   registerSkin("SpringChouJiangSkin", {
-    width: SPRING_PANEL.width,
+    width: 720,
     height: SPRING_PANEL.height,
     children: [
       festive(),
@@ -102,10 +103,10 @@ function registerWheel(): void {
       label({ text: "幸運轉盤", horizontalCenter: 0, top: 52, size: 40, bold: true, textColor: GOLD }),
       label({ id: "lbTime", left: 30, top: 140, size: 22, textColor: CREAM }),
       label({ id: "lbDesc", left: 30, right: 30, top: 176, height: 140, size: 20, textColor: CREAM }),
-      side("list0", { x: 20, y: 333, width: 680, height: 121 }, false),
-      side("list1", { x: 580, y: 475, width: 121, height: 280 }, true),
+      side("list0", { x: 20, y: 333, width: 701, height: 121 }, false),
+      side("list1", { x: 580, y: 475, width: 121, height: 401 }, true),
       side("list2", { x: 160, y: 755, width: 420, height: 121 }, false),
-      side("list3", { x: 20, y: 475, width: 121, height: 280 }, true),
+      side("list3", { x: 20, y: 475, width: 121, height: 401 }, true),
       group({ id: "groupEffect", x: 20, y: 333, width: 121, height: 121 }),
       list({ id: "list", x: 160, y: 480, width: 400, height: 250, layout: { type: "vertical", gap: 4 } }),
       button({ id: "btnOne", label: "抽一次", left: 60, top: 910, width: 240, height: 90 }),
