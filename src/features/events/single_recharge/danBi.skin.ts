@@ -47,10 +47,11 @@ function box(i: number): SkinNode {
     children: [
       image({ id: `imgshow${i}`, left: 0, right: 0, top: 0, height: 40 }),
       label({ id: `lbgold${i}`, horizontalCenter: 0, top: 8, size: 22, textColor: GOLD }),
+      // Anchored at its centre, so the shake turns it in place.
       image({
         id: `imgbox${i}`,
-        horizontalCenter: 0,
-        top: 46,
+        x: 95,
+        y: 101,
         width: 110,
         height: 110,
         anchorOffsetX: 55,

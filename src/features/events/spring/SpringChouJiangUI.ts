@@ -71,8 +71,10 @@ export class SpringChouJiangUI extends BasePane implements SpinState {
   getRewardInfo: RewardPair[] = [];
   msgInfo: ActiveReply | null = null;
   activeInfo: ActiveInfo | null = null;
-  /** Whether the highlight runs (the close does nothing then). */
+  /** Whether a spin is under way, its reveal included (the close does nothing then). */
   spinning = false;
+  /** Whether the highlight still moves (the per-tick callback runs). */
+  ticking = false;
   private prizes: RewardPair[] = [];
   private readonly glow: effect.Effect;
   private revealId: number | null = null;
@@ -170,6 +172,7 @@ export class SpringChouJiangUI extends BasePane implements SpinState {
     this.getRewardInfo = wonPairs(items);
     this.rewardIndex = prizeIndex(this.prizes, this.getRewardInfo[0]);
     this.spinning = true;
+    this.ticking = true;
     clock.onFrame(this.onFrame, this);
     this.btnEnabledFalse();
     this.groupEffect.visible = true;
@@ -188,6 +191,7 @@ export class SpringChouJiangUI extends BasePane implements SpinState {
       this.groupEffect.y = at.y;
     }
     if (!stop) return;
+    this.ticking = false;
     clock.offFrame(this.onFrame, this);
     this.revealId = clock.setTimeout(this.visibleGroup, this, REVEAL_MS);
   }
