@@ -72,7 +72,7 @@ export class SpringRedBagRainUI extends BasePane {
 
   /** The wave ended: its icons leave the city and the lists empty. */
   static clearWave(): void {
-    for (const icon of SpringRedBagRainUI._dic) icon.removeFromParent();
+    for (const icon of SpringRedBagRainUI._dic) takeOff(icon);
     SpringRedBagRainUI._idDic = [];
     SpringRedBagRainUI._dic = [];
     SpringRedBagRainUI.redBagStatus = 0;
@@ -157,6 +157,12 @@ export class SpringRedBagRainUI extends BasePane {
   }
 }
 
+/** Takes an envelope icon off the city and releases it. */
+function takeOff(icon: SpringRedBagIconUI): void {
+  icon.removeFromParent();
+  icon.dispose();
+}
+
 /** Whether an envelope of the wave can still be taken. */
 export function isCanGet(id: string): boolean {
   return !SpringRedBagRainUI._idDic.includes(id);
@@ -169,7 +175,7 @@ export function isCanGet(id: string): boolean {
 export function addRedBagIcon(): void {
   const bg = cityBackground();
   if (!bg) return;
-  for (const old of SpringRedBagRainUI._dic) old.removeFromParent();
+  for (const old of SpringRedBagRainUI._dic) takeOff(old);
   SpringRedBagRainUI._dic = [];
   for (const id of Object.keys(REDBAG_PLACES)) {
     if (!isCanGet(id)) continue;
