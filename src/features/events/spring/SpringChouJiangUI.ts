@@ -288,7 +288,7 @@ export class SpringChouJiangLogItem extends ItemRenderer {
   constructor() {
     super();
     registerSpringSkins();
-    this.skinName = "SpringChouJiangLogItemSkin";
+    this.skinName = "SpringChouJiangLogItem";
   }
 
   protected override dataChanged(): void {

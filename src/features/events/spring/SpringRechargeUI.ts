@@ -130,7 +130,7 @@ export class SpringRechargeItem extends ItemRenderer {
   constructor() {
     super();
     registerSpringSkins();
-    this.skinName = "SpringRechargeItemSkin";
+    this.skinName = "SpringRechargeItem";
     this.touchChildren = true;
     this.list.itemRenderer = SpringGoods2Item;
     this.btnGet.addEventListener(TouchEvent.TOUCH_TAP, this.onGetItem, this);

@@ -194,7 +194,7 @@ export class SpringRedBagIconUI extends BasePane {
   constructor(readonly id = "") {
     super();
     registerSpringSkins();
-    this.skinName = "SpringRedBagIconSkin";
+    this.skinName = "SpringRedBagIcon";
     this.name = `SpringRedBagIconUI${id}`;
     this.touchChildren = true;
     ComponentUtils.setComponentSource(this.hashCode, this.imgbg, `${SPRING_DIR}imgicon2.png`);

@@ -63,7 +63,7 @@ function registerRecharge(): void {
       closeCross(),
     ],
   });
-  registerSkin("SpringRechargeItemSkin", {
+  registerSkin("SpringRechargeItem", {
     width: SPRING_ROW,
     height: 230,
     children: [
@@ -117,7 +117,7 @@ function registerWheel(): void {
     ],
   });
   registerSkin("SpringGoodsSkin", { width: 121, height: 121, children: [] });
-  registerSkin("SpringChouJiangLogItemSkin", {
+  registerSkin("SpringChouJiangLogItem", {
     width: 400,
     height: 30,
     children: [label({ id: "lbDesc", left: 0, right: 0, verticalCenter: 0, size: 20, wordWrap: false })],
@@ -166,7 +166,7 @@ function registerRedBags(): void {
     ],
   });
   registerSkin("SRedBagAnimationSkin", { width: 720, height: 1280, children: [] });
-  registerSkin("SpringRedBagIconSkin", {
+  registerSkin("SpringRedBagIcon", {
     width: 100,
     height: 120,
     children: [image({ id: "imgbg", left: 0, top: 0, width: 100, height: 120 })],
