@@ -14,6 +14,8 @@ import { eventsLuckyBagArea } from "../features/events/lucky_bag/install";
 import { eventsQiXiArea } from "../features/events/qixi/install";
 import { eventsRacesArea } from "../features/events/races/install";
 import { guildBattleArea } from "../features/guild/battleInstall";
+import { eventsSingleRechargeArea } from "../features/events/single_recharge/install";
+import { eventsSpringArea } from "../features/events/spring/install";
 import { guildBuildArea } from "../features/guild/buildInstall";
 import { guildHallArea } from "../features/guild/install";
 import { heroArea } from "../features/hero/install";
@@ -56,6 +58,8 @@ export const AREAS: readonly Area[] = [
   eventsLiveSupportArea,
   eventsLuckyBagArea,
   eventsQiXiArea,
+  eventsSingleRechargeArea,
+  eventsSpringArea,
   guildBuildArea,
   guildBattleArea,
   portalLeadInArea,

@@ -74,6 +74,8 @@ const MEDIATOR_AREAS: Readonly<Record<string, string>> = {
   QiXiMediator: "events/qixi",
   YaoQingMediator: "portal/notice",
   WanBaAddDesktopMediator: "portal/notice",
+  DanBiChongZhiMediator: "events/singlerecharge",
+  SpringActiveMeiator: "events/spring",
   BoyMediator: "beauty/child",
   MeipoMediator: "beauty/child",
   BattleUIMediator: "battle/map",
