@@ -70,6 +70,7 @@ const MEDIATOR_AREAS: Readonly<Record<string, string>> = {
   YingYuanMediator: "events/livesupport",
   BoyMediator: "beauty/child",
   MeipoMediator: "beauty/child",
+  HaoGanDuMediator: "beauty/haogandu",
   BattleUIMediator: "battle/map",
 };
 
