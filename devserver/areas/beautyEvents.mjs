@@ -26,7 +26,7 @@ export const QIXI_ENTRY = { icon: "346", id: "qxxy_1", panelId: "2200", desc: "�
  * @type {{ haoganduBg: string, qixiBg: string }}
  */
 export const beautyEventCues = {
-  haoganduBg: "與紅顏共度佳節，提升好感贏取好禮#活動好感#hgdtitle#hgdtop#hgdbg#hgdmask",
+  haoganduBg: "與紅顏共度佳節，提升好感贏取好禮#活動好感#hgdtitle#hgdtop#hgdbg#hgdmask#紅顏好感#好感任務",
   qixiBg: "qixititle#qixitop",
 };
 

@@ -39,10 +39,18 @@ import {
   Tab,
 } from "./haoganduRules";
 
-/** The tab labels: from the record's `bg` when it has more than five fields. */
+/**
+ * The tab labels: the first two from fields 6 and 7 of the record's `bg` when it has more than five
+ * fields; a field that is missing or empty keeps its default label rather than leaving the tab blank.
+ */
 export function tabLabels(bg: readonly string[]): string[] {
-  if (bg.length > 5) return [bg[6] ?? "", bg[7] ?? "", LangConst.HAOGANDU_3, LangConst.HAOGANDU_4];
-  return [LangConst.HAOGANDU_1, LangConst.HAOGANDU_2, LangConst.HAOGANDU_3, LangConst.HAOGANDU_4];
+  const own = bg.length > 5;
+  return [
+    (own && bg[6]) || LangConst.HAOGANDU_1,
+    (own && bg[7]) || LangConst.HAOGANDU_2,
+    LangConst.HAOGANDU_3,
+    LangConst.HAOGANDU_4,
+  ];
 }
 
 export class HaoGanDuUI extends BasePane {

@@ -11,7 +11,7 @@ import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
 import { enc, setUpWorld, type World, wifePlayer } from "../../wife/__tests__/wifeWorld";
 import type { HaoGanDuItemUI } from "../HaoGanDuItemUI";
-import type { HaoGanDuUI } from "../HaoGanDuUI";
+import { type HaoGanDuUI, tabLabels } from "../HaoGanDuUI";
 import { rowsOfTab } from "../haoganduRules";
 import { installHaoGanDu } from "../install";
 import type { QiXiXingYeItemUI, QiXiXingYeUI } from "../QiXiXingYeUI";
@@ -286,5 +286,25 @@ describe("star night", () => {
     const bad = item(ui, 1);
     expect([bad.btnGet.visible, bad.btnBuy.visible]).toEqual([false, false]);
     expect(w.logs.some((l) => l.includes('price "12x"'))).toBe(true);
+  });
+});
+
+describe("tab labels", () => {
+  it.each([
+    [["d"], ["紅顏", "佳人任務"]],
+    [
+      ["d", "p", "t", "o", "b", "m"],
+      ["紅顏", "佳人任務"],
+    ],
+    [
+      ["d", "p", "t", "o", "b", "m", "甲", "乙"],
+      ["甲", "乙"],
+    ],
+    [
+      ["d", "p", "t", "o", "b", "m", "", "乙"],
+      ["紅顏", "乙"],
+    ],
+  ])("bg %j labels the first tabs %j", (bg, first) => {
+    expect(tabLabels(bg)).toEqual([...first, "鑽石充值", "特惠禮包"]);
   });
 });
