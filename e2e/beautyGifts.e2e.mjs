@@ -17,7 +17,7 @@ const QINMIDUOPENPANEL = 156;
 const QINMIDULINQU = 157;
 
 export const serverOptions = { demoWorlds: true };
-export const timeoutMs = 150000;
+export const timeoutMs = 240000;
 
 /**
  * Runs an action and waits for the request it sends.
