@@ -5,6 +5,7 @@ import { battleWaveArea } from "../features/battle/install";
 import { battleJiaoFeiArea } from "../features/battle/jiaofei/install";
 import { battleMapEventsArea } from "../features/battle/map/install";
 import { battleMapArea } from "../features/battle/mapInstall";
+import { beautyHaoGanDuArea } from "../features/beauty/haogandu/install";
 import { beautyChildArea, beautyWifeArea } from "../features/beauty/install";
 import { beautyPavilionArea } from "../features/beauty/pavilion/install";
 import { beautyRevealArea } from "../features/beauty/reveal/install";
@@ -43,6 +44,7 @@ export const AREAS: readonly Area[] = [
   beautyRevealArea,
   battleChapterArea,
   beautyChildArea,
+  beautyHaoGanDuArea,
   battleMapArea,
   battleMapEventsArea,
   battleJiaoFeiArea,

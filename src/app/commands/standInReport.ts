@@ -78,6 +78,7 @@ const MEDIATOR_AREAS: Readonly<Record<string, string>> = {
   SpringActiveMeiator: "events/spring",
   BoyMediator: "beauty/child",
   MeipoMediator: "beauty/child",
+  HaoGanDuMediator: "beauty/haogandu",
   BattleUIMediator: "battle/map",
   TianXiangGeMediator: "beauty/pavilion",
   ZhuangBanMediator: "beauty/pavilion",
