@@ -1,21 +1,16 @@
 import { describe, expect, it } from "vitest";
 import { net } from "../../src/net/proto/generated/net.js";
-import { AreaHost, type AreaRequest } from "../areaHost.mjs";
+import { AreaHost } from "../areaHost.mjs";
 import { BeautyEventCmd, beautyEventCues, HAOGANDU_ENTRY, install, QIXI_ENTRY } from "../areas/beautyEvents.mjs";
 import { DemoWorld } from "../world.mjs";
+import { asker } from "./askArea";
 
 function setUp() {
   const host = new AreaHost(new DemoWorld({ now: () => 1_800_000_000_000 }));
   host.install([["beautyEvents", { install }]]);
   const sent: { cmd: number; body?: Uint8Array | null }[] = [];
   const conn = { send: (cmd: number, body?: Uint8Array | null) => void sent.push({ cmd, body }), reply() {} };
-  const ask = async (cmd: number, body: Uint8Array) => {
-    const req: AreaRequest = { cmd, sequence: 1, body, conn };
-    const handler = host.handlerOf(req);
-    if (!handler) throw new Error(`nobody answers ${cmd}`);
-    const r = await handler(req);
-    return r === "drop" || !r ? {} : r;
-  };
+  const ask = asker(host, conn);
   return { host, ask, sent, conn };
 }
 

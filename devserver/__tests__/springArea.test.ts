@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { net } from "../../src/net/proto/generated/net.js";
-import { AreaHost, type AreaRequest } from "../areaHost.mjs";
+import { AreaHost } from "../areaHost.mjs";
 import { install, SpringCmd, SpringIds, SpringRefusal, springCues, WHEEL_PRIZES } from "../areas/spring.mjs";
 import { DemoWorld } from "../world.mjs";
+import { asker } from "./askArea";
 
 /** The festival's and the single-recharge answers on their own host. */
 function setUp() {
@@ -13,13 +14,7 @@ function setUp() {
     send: (cmd: number, body: Uint8Array) => void sent.push([cmd, body]),
     reply: () => {},
   };
-  const ask = async (cmd: number, body: Uint8Array) => {
-    const req: AreaRequest = { cmd, sequence: 1, body, conn };
-    const handler = host.handlerOf(req);
-    if (!handler) throw new Error(`nobody answers ${cmd}`);
-    const r = await handler(req);
-    return r === "drop" || !r ? {} : r;
-  };
+  const ask = asker(host, conn);
   return { host, ask, sent };
 }
 const idOf = (id: string) => net.StringParam.encode({ param: id }).finish();
