@@ -3,6 +3,7 @@ import type { Area } from "../app/areas";
 import { battleChapterArea } from "../features/battle/chapterInstall";
 import { battleWaveArea } from "../features/battle/install";
 import { battleMapArea } from "../features/battle/mapInstall";
+import { battleTiaozhanArea } from "../features/battle/tiaozhan/install";
 import { beautyChildArea, beautyWifeArea } from "../features/beauty/install";
 import { beautyRevealArea } from "../features/beauty/reveal/install";
 import { eventsCardDrawArea } from "../features/events/carddraw/install";
@@ -34,6 +35,7 @@ export const AREAS: readonly Area[] = [
   battleChapterArea,
   beautyChildArea,
   battleMapArea,
+  battleTiaozhanArea,
   shopArea,
   socialArea,
   pvpRaidArea,

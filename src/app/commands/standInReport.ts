@@ -71,6 +71,7 @@ const MEDIATOR_AREAS: Readonly<Record<string, string>> = {
   BoyMediator: "beauty/child",
   MeipoMediator: "beauty/child",
   BattleUIMediator: "battle/map",
+  TiaoZhanMediator: "battle/tiaozhan",
 };
 
 /** The area that owns a start-up mediator. */
