@@ -62,7 +62,7 @@ function panelBody(r: PanelReply): Uint8Array {
     curId: r.curId ?? 0,
     curTime: r.curTime ?? 0,
     curStatus: r.curStatus ?? 3,
-  }).finish();
+  } as never).finish();
 }
 
 function openInfo(r: PanelReply = {}): TiaoZhanInfoUI {
@@ -220,7 +220,7 @@ describe("the ranking", () => {
       para5: 60_000,
       para6: 5,
     }));
-    w.reply(MessageCmd.HERO_COPY_RANK, net.RankInfoList.encode({ info, selfInfo: self ?? undefined }).finish());
+    w.reply(MessageCmd.HERO_COPY_RANK, net.RankInfoList.encode({ info, selfInfo: self ?? undefined } as never).finish());
     const ui = w.panel<TiaoZhanRankUI>(ID.UI_TIAOZHAN_RANK);
     if (!ui) throw new Error("no ranking");
     return ui;
