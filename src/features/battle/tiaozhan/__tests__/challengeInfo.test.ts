@@ -220,7 +220,10 @@ describe("the ranking", () => {
       para5: 60_000,
       para6: 5,
     }));
-    w.reply(MessageCmd.HERO_COPY_RANK, net.RankInfoList.encode({ info, selfInfo: self ?? undefined } as never).finish());
+    w.reply(
+      MessageCmd.HERO_COPY_RANK,
+      net.RankInfoList.encode({ info, selfInfo: self ?? undefined } as never).finish(),
+    );
     const ui = w.panel<TiaoZhanRankUI>(ID.UI_TIAOZHAN_RANK);
     if (!ui) throw new Error("no ranking");
     return ui;

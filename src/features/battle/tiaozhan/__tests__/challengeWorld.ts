@@ -56,10 +56,19 @@ export function challengePlayer(): PlayerData {
   GlobalData.playData = p;
   p.initAllHero();
   p.initHongYan();
-  [1001, 1002, 1003, 1004, 1005].forEach((id, i) => {
-    attrs(p.addNewHero(id, 100), 5000 - i * 500);
-  });
+  for (const id of HEROES) p.addNewHero(id, 100);
+  settleHeroes(p);
   return p;
+}
+
+const HEROES = [1001, 1002, 1003, 1004, 1005];
+
+/** Puts the five heroes back to their fixed attributes (1001 strongest), after the model recomputed them. */
+export function settleHeroes(p: PlayerData): void {
+  HEROES.forEach((id, i) => {
+    const h = p.getHeroDataById(id, false);
+    if (h) attrs(h, 5000 - i * 500);
+  });
 }
 
 export function setUpChallenge(p: PlayerData = challengePlayer()): World {
