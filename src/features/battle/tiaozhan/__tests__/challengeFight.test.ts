@@ -164,7 +164,12 @@ describe("outcomes", () => {
 
   it("a win against boss 10 shows the win panel, closes the fight and the info panel reloads", () => {
     const shown: ChallengeResultInfo[] = [];
-    installChallengeMapLinks({ showResult: (info) => (shown.push(info), true) });
+    installChallengeMapLinks({
+      showResult: (info) => {
+        shown.push(info);
+        return true;
+      },
+    });
     w.send(ID.UI_TIAOZHAN_INFO, { instanceId: "1001", img: "a", png: "b" });
     w.reply(
       MessageCmd.HERO_COPY_PANEL,
