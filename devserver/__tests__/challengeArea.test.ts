@@ -81,7 +81,7 @@ describe("the hero challenge's demo answers", () => {
     h.ask(C.HERO_COPY_USEPROPS, h.index(1));
     for (let k = 1; k <= 4; k++) attack(h, 100 + k);
     expect(net.TaoNiBattleInfo.decode(attack(h, 105)?.body as Uint8Array).result).toBe(0);
-    const revive = net.HeroBattleReq.encode({ type: 5, sid: "1001" }).finish();
+    const revive = net.HeroBattleReq.encode({ type: 5, sid: "1001" } as never).finish();
     expect(h.ask(293, revive)).toEqual({});
   });
 });
