@@ -37,7 +37,7 @@ const attack = (h: ReturnType<typeof challengeHost>, battleId: number, assists: 
       heroId: 1001,
       battleId,
       assistList: assists.map((param, i) => ({ id: i + 1, param })),
-    }).finish(),
+    } as never).finish(),
   );
 
 describe("the hero challenge's demo answers", () => {
