@@ -102,7 +102,9 @@ describe("opening and the attacker", () => {
     tap(ask()?.btnOk as never);
     expect(w.sent(MessageCmd.HERO_COPY_ATTACK)).toHaveLength(1);
     w.reply(MessageCmd.HERO_COPY_ATTACK, attackBody(1, [[1, 10]], 100));
-    w.run(8000);
+    w.run(1000);
+    expect(w.panel(ID.UI_TIAOZHAN_VS)).not.toBeNull();
+    w.run(7000);
     tap(ui.btnStart);
     w.run(300);
     const again = ask();
