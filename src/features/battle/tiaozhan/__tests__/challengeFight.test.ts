@@ -6,7 +6,7 @@ import { BattleNotify } from "../../../../app/BattleNotify";
 import type { AlertPanelUI } from "../../../../app/dialogs/AlertPanelUI";
 import { HERO_ATTACK_STATUS as S } from "../../../../app/GameConfig";
 import { HeroAttackSelectUI } from "../../../../app/widgets/HeroAttackSelectUI";
-import { getInstanceListItem } from "../../../../data/config/campaignAccessors";
+import { getBossListById, getInstanceListItem } from "../../../../data/config/campaignAccessors";
 import type { ConfigRow } from "../../../../data/config/types";
 import type { HeroInfo } from "../../../../data/model/HeroInfo";
 import { CHUZHAN_LING_ID } from "../../../../data/model/ItemData";
@@ -131,6 +131,19 @@ describe("opening and the attacker", () => {
       [2, "1002"],
       [3, ""],
     ]);
+  });
+
+  it("a boss assistant of an unknown id leaves its slot empty and is logged; the known ones count", () => {
+    const row = getBossListById(1)[0] as ConfigRow;
+    const was = row.herosORwife;
+    row.herosORwife = "9999,hy022";
+    try {
+      const ui = openFight();
+      expect(ui.arrBossHero).toEqual(["hy022"]);
+      expect(w.logs.some((l) => l.includes('"9999"'))).toBe(true);
+    } finally {
+      row.herosORwife = was ?? "";
+    }
   });
 
   it("a beauty of affection 300 linked by skill2 adds 10 % HP to the bar", () => {
