@@ -299,6 +299,30 @@ describe("outcomes", () => {
   });
 });
 
+describe("revives", () => {
+  it("a used beauty from the picker: no token shows the toast and sends nothing; with one, type 5 and her id", () => {
+    const hy = w.p.addHongyan("hy027");
+    const ui = openFight();
+    hy?.setAttackStatus(INSTANCE_KIND, S.attacked);
+    w.send(BattleNotify.CHANGE_ATTACK_HELPHERO, hy);
+    w.run(300);
+    expect([w.panel("ItemUseUI"), w.sent(MessageCmd.BATTLE_RESETHERO).length]).toEqual([null, 0]);
+    w.p.addItemCount(CHUZHAN_LING_ID, 2);
+    w.send(BattleNotify.CHANGE_ATTACK_HELPHERO, hy);
+    w.run(300);
+    tap(w.panel<{ btnSubmit: never }>("ItemUseUI")?.btnSubmit as never);
+    const req = net.HeroBattleReq.decode(w.sent(MessageCmd.BATTLE_RESETHERO)[0]?.body as Uint8Array);
+    expect([req.type, req.sid]).toEqual([5, "hy027"]);
+    expect(w.p.getItemCountById(CHUZHAN_LING_ID)).toBe(2);
+    w.reply(MessageCmd.BATTLE_RESETHERO);
+    expect([w.p.getItemCountById(CHUZHAN_LING_ID), hy?.getAttackStatus(INSTANCE_KIND), ui._curHero?.id]).toEqual([
+      1,
+      S.recover,
+      1001,
+    ]);
+  });
+});
+
 describe("the comparison", () => {
   it("ignores taps while entering, then counts 3, 2, 1; a tap closes it and the replay starts once", () => {
     const ui = openFight();
