@@ -39,18 +39,25 @@ export const tests = {
     await page.waitForTimeout(500);
     assert.equal(await fieldAt(page, "sceneLayer/MainCity/100010", "isOpen"), true);
     let since = t.server.received.length;
-    // The building's box holds its far-off head too: tap the gate picture itself, once the city is still.
-    await page.waitForTimeout(1500);
-    const r = await page.evaluate(() => {
-      const engine = /** @type {any} */ (window).__engine;
-      const build = engine.at("sceneLayer/MainCity/100010");
-      return engine.rectOf(build.target);
-    });
-    await page.mouse.move(r.x + r.width / 2, r.y + r.height / 2);
-    await page.mouse.down();
-    await page.waitForTimeout(60);
-    await page.mouse.up();
-    await t.server.waitForCommand(HERO_COPY_BATTLEINFO, { since, timeout: 5000 });
+    // The building's box holds its far-off head too: tap the gate picture itself, once the city is still
+    // (a tap while the city still glides is taken as a drag; then tap again).
+    for (let tries = 0; ; tries++) {
+      await page.waitForTimeout(1500);
+      const r = await page.evaluate(() => {
+        const engine = /** @type {any} */ (window).__engine;
+        return engine.rectOf(engine.at("sceneLayer/MainCity/100010").target);
+      });
+      await page.mouse.move(r.x + r.width / 2, r.y + r.height / 2);
+      await page.mouse.down();
+      await page.waitForTimeout(60);
+      await page.mouse.up();
+      try {
+        await t.server.waitForCommand(HERO_COPY_BATTLEINFO, { since, timeout: 3000 });
+        break;
+      } catch (e) {
+        if (tries >= 2) throw e;
+      }
+    }
     await t.waitFor("panelLayer/100010/listScroller/list", 5000);
     await page.waitForTimeout(700);
     await t.screenshot("challenge-1-list");
@@ -79,6 +86,11 @@ export const tests = {
     await t.server.waitForCommand(HERO_COPY_ATTACK, { since, timeout: 5000 });
     await t.waitFor("panelLayer/100016", 5000);
     // Both cards have arrived and the score lines show; the countdown closes the panel by itself.
+    await page.waitForFunction(
+      () => /** @type {any} */ (window).__engine.at("panelLayer/100016")?.grpStep?.visible === true,
+      null,
+      { timeout: 10000 },
+    );
     assert.equal(await fieldAt(page, "panelLayer/100016/grpSelfCard", "x"), 282);
     assert.equal(await fieldAt(page, "panelLayer/100016/grpEnemyCard", "x"), 282);
     assert.match(String(await fieldAt(page, "panelLayer/100016/grpStep/lblDesc", "text")), /ATK/);
