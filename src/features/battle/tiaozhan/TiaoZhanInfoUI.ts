@@ -3,6 +3,7 @@
  * rewards, the selected stage's rewards and last boss; starts a run (paying the voucher) or claims.
  */
 import { AppFacade } from "../../../app/AppFacade";
+import { DragonBones } from "../../../app/anim/DragonBones";
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
 import { AlertPanelUI } from "../../../app/dialogs/AlertPanelUI";
@@ -75,6 +76,13 @@ export function repick(rows: readonly ConfigRow[], prev: ConfigRow | null): Conf
   return rows[i >= 0 && i < rows.length - 1 ? i + 1 : 0] ?? null;
 }
 
+/** Places of the figures of dungeons 1002 to 1004; the others stand at (300, 700). */
+const SKELETON_AT: Readonly<Record<string, [number, number]>> = {
+  "1002": [360, 700],
+  "1003": [360, 700],
+  "1004": [360, 600],
+};
+
 export class TiaoZhanInfoUI extends BasePane {
   declare imgBg: Image;
   declare imgRole: Image;
@@ -106,8 +114,11 @@ export class TiaoZhanInfoUI extends BasePane {
   declare list: List;
   declare listScroller: Scroller;
   declare btnPanelClose: Button;
+  declare grpBottom: Group;
   _instanceId = 0;
   currData: ConfigRow | null = null;
+  /** The dungeon's skeleton, owned by the panel. */
+  _animation: DragonBones | null = null;
   private rows: ConfigRow[] = [];
 
   constructor() {
@@ -143,8 +154,24 @@ export class TiaoZhanInfoUI extends BasePane {
       this.imgRole,
       `resource/image2d/yxtz/panel/${cellStr(row.png)}.png`,
     );
+    this.showSkeleton(cellStr(row.dragonId), cellStr(row.instanceId));
     this._instanceId = cellInt(row.instanceId);
     this.initMsg();
+  }
+
+  /** The dungeon's figure just below the bottom group (the shipped armatures have their own places). */
+  private showSkeleton(armature: string, dungeon: string): void {
+    this._animation?.dispose();
+    this._animation = null;
+    if (!armature) return;
+    const ske = new DragonBones();
+    ske.setName(armature, null, "resource/mc/hero/");
+    ske.scaleX = ske.scaleY = 0.9;
+    const [x, y] = SKELETON_AT[dungeon] ?? [300, 700];
+    ske.x = x;
+    ske.y = y;
+    this.addChildAt(ske, this.getChildIndex(this.grpBottom));
+    this._animation = ske;
   }
 
   /** (Re)loads the dungeon's stage states. */
@@ -281,11 +308,13 @@ export class TiaoZhanInfoUI extends BasePane {
   private onToggleList(): void {
     this.grpList.visible = !this.grpList.visible;
     this.imgRole.visible = !this.grpList.visible;
+    if (this._animation) this._animation.visible = !this.grpList.visible;
   }
 
   private hideList(): void {
     this.grpList.visible = false;
     this.imgRole.visible = true;
+    if (this._animation) this._animation.visible = true;
   }
 
   private onRank(): void {
@@ -351,6 +380,8 @@ export class TiaoZhanInfoUI extends BasePane {
 
   override dispose(): void {
     if (this.isDispose) return;
+    this._animation?.dispose();
+    this._animation = null;
     ResRef.freeRes(this.list.hashCode);
     super.dispose();
   }

@@ -116,6 +116,15 @@ describe("the stage info panel", () => {
     expect(ui.imgHead.source || "").toBe("");
   });
 
+  it("puts the dungeon's figure just below the bottom group and hides it while the stage list shows", () => {
+    const ui = openInfo();
+    const ske = ui._animation;
+    expect([ske?.skeName, ske?.x, ske?.y]).toEqual(["yxtz_boss1", 300, 700]);
+    expect(ui.getChildIndex(ske as never)).toBe(ui.getChildIndex(ui.grpBottom) - 1);
+    tap(ui.grpCurrStep);
+    expect([ui.grpList.visible, ske?.visible]).toEqual([true, false]);
+  });
+
   it("a record holder shows the name as text, the stage and the time", () => {
     const ui = openInfo({ name: "{阿明#ff0000}", headId: 3, curId: 4, curTime: 3_723_000 });
     expect([ui.lblName.text, ui.lblFirstStep.text, ui.lblFirstTime.text]).toEqual([
