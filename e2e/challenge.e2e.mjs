@@ -86,14 +86,18 @@ export const tests = {
     await t.server.waitForCommand(HERO_COPY_ATTACK, { since, timeout: 5000 });
     await t.waitFor("panelLayer/100016", 5000);
     // Both cards have arrived and the score lines show; the countdown closes the panel by itself.
-    await page.waitForFunction(
-      () => /** @type {any} */ (window).__engine.at("panelLayer/100016")?.grpStep?.visible === true,
-      null,
-      { timeout: 10000 },
-    );
-    assert.equal(await fieldAt(page, "panelLayer/100016/grpSelfCard", "x"), 282);
-    assert.equal(await fieldAt(page, "panelLayer/100016/grpEnemyCard", "x"), 282);
-    assert.match(String(await fieldAt(page, "panelLayer/100016/grpStep/lblDesc", "text")), /ATK/);
+    const seen = await (
+      await page.waitForFunction(
+        () => {
+          const o = /** @type {any} */ (window).__engine.at("panelLayer/100016");
+          return o?.grpStep?.visible ? [o.grpSelfCard.x, o.grpEnemyCard.x, String(o.lblDesc.text)] : null;
+        },
+        null,
+        { timeout: 10000, polling: 50 },
+      )
+    ).jsonValue();
+    assert.deepEqual(seen.slice(0, 2), [282, 282]);
+    assert.match(seen[2], /ATK/);
     await page.waitForFunction(() => !(/** @type {any} */ (window).__engine.at("panelLayer/100016")?.stage), null, {
       timeout: 15000,
     });
