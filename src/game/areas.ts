@@ -5,6 +5,7 @@ import { battleWaveArea } from "../features/battle/install";
 import { battleJiaoFeiArea } from "../features/battle/jiaofei/install";
 import { battleMapEventsArea } from "../features/battle/map/install";
 import { battleMapArea } from "../features/battle/mapInstall";
+import { battleTiaozhanArea } from "../features/battle/tiaozhan/install";
 import { beautyHaoGanDuArea } from "../features/beauty/haogandu/install";
 import { beautyChildArea, beautyWifeArea } from "../features/beauty/install";
 import { beautyPavilionArea } from "../features/beauty/pavilion/install";
@@ -48,6 +49,7 @@ export const AREAS: readonly Area[] = [
   battleMapArea,
   battleMapEventsArea,
   battleJiaoFeiArea,
+  battleTiaozhanArea,
   shopArea,
   socialArea,
   pvpRaidArea,

@@ -86,6 +86,7 @@ const MEDIATOR_AREAS: Readonly<Record<string, string>> = {
   MapPersonBossUIMediatro: "battle/mapevents",
   MapWordBossUIMediator: "battle/mapevents",
   JiaoFeiUIMediator: "battle/jiaofei",
+  TiaoZhanMediator: "battle/tiaozhan",
 };
 
 /** The area that owns a start-up mediator. */

@@ -58,7 +58,7 @@ describe("accessors on the demo tables", () => {
     ["getAllInstanceData", () => data.getAllInstanceData().map((r) => r.instanceId), ["1001", "1002"]],
     ["getInstanceListItem", () => data.getInstanceListItem(12)?.instanceId, "1002"],
     ["getBossListById", () => data.getBossListById(2).map((r) => r.name)[9], "Step10"],
-    ["getBossListById of an unknown stage", () => data.getBossListById(3), []],
+    ["getBossListById of an unknown stage", () => data.getBossListById(99), []],
     ["getYueLiInfo", () => data.getYueLiInfo(2)?.yueli, "40"],
     ["getHanlinBookDatas", () => data.getHanlinBookDatas().length, 100],
     ["getHanlinBookData", () => data.getHanlinBookData(9)?.id, "10200"],
