@@ -5,7 +5,7 @@
 // the result. Screenshots go to e2e/screenshots/guildBattle-*.png.
 import assert from "node:assert/strict";
 import { battleCues } from "../devserver/areas/guildParts/battle.mjs";
-import { logInDemo, tapListRow } from "./loginSteps.mjs";
+import { logInDemo, tapListRow, typeInto, waitSceneLoaded } from "./loginSteps.mjs";
 import { fieldAt } from "./stageFields.mjs";
 
 const LEAGUE_CREATE = 420;
@@ -20,25 +20,6 @@ const PAI_QIAN_HEROS = 721;
 export const serverOptions = { demoWorlds: true };
 /** The story walks many panels; on a busy machine it needs more than the default time. */
 export const timeoutMs = 480000;
-
-/** @param {import("playwright-core").Page} page */
-function waitLoaded(page) {
-  return page.waitForFunction(() => !(/** @type {any} */ (window).__engine.find("ChangeSceneLoading")), null, {
-    timeout: 15000,
-  });
-}
-
-/**
- * @param {import("./support.mjs").TestContext} t
- * @param {string} path
- * @param {string} text
- */
-async function typeInto(t, path, text) {
-  await t.tap(path);
-  const page = /** @type {import("playwright-core").Page} */ (t.page);
-  await page.keyboard.type(text);
-  await page.waitForTimeout(150);
-}
 
 /**
  * Opens the battle hall through the probe and waits for its state.
@@ -61,7 +42,7 @@ export const tests = {
     await t.waitFor("FunctionBar/btnOut", 15000);
     await t.tap("FunctionBar/btnOut");
     await t.waitFor("sceneLayer/MainCity/1011", 15000);
-    await waitLoaded(page);
+    await waitSceneLoaded(page);
     await page.waitForTimeout(500);
     await t.tap("MainCity/1011");
     await t.waitFor("panelLayer/1011/btnCreate", 15000);

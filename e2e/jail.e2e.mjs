@@ -5,7 +5,7 @@
 // follows the raid's result leads back to the jail. Screenshots go to e2e/screenshots/jail-*.png.
 import assert from "node:assert/strict";
 import { net } from "../src/net/proto/generated/net.js";
-import { logInDemo, tapListRow } from "./loginSteps.mjs";
+import { logInDemo, tapListRow, waitSceneLoaded } from "./loginSteps.mjs";
 import { fieldAt } from "./stageFields.mjs";
 
 const FULU_CHANGFA = 21;
@@ -18,13 +18,6 @@ const TAONI_QUICKSTART = 390;
 
 export const serverOptions = { demoWorlds: true };
 export const timeoutMs = 180_000;
-
-/** @param {import("playwright-core").Page} page */
-function waitLoaded(page) {
-  return page.waitForFunction(() => !(/** @type {any} */ (window).__engine.find("ChangeSceneLoading")), null, {
-    timeout: 20000,
-  });
-}
 
 /** @param {import("playwright-core").Page} page @param {string} path */
 function waitGone(page, path) {
@@ -61,7 +54,7 @@ export const tests = {
     await t.waitFor("FunctionBar/btnOut", 15000);
     await t.tap("FunctionBar/btnOut");
     await t.waitFor("sceneLayer/MainCity/1007", 15000);
-    await waitLoaded(page);
+    await waitSceneLoaded(page);
     await cityTo(page, 1150);
     let since = t.server.received.length;
     await t.tap("MainCity/1007");

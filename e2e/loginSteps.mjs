@@ -154,3 +154,16 @@ export async function andWait(t, act, cmd, timeout = 5000) {
   await act();
   return t.server.waitForCommand(cmd, { since, timeout });
 }
+
+/**
+ * Types into a text input at a name path.
+ * @param {import("./support.mjs").TestContext} t
+ * @param {string} path
+ * @param {string} text
+ */
+export async function typeInto(t, path, text) {
+  await t.tap(path);
+  const page = /** @type {import("playwright-core").Page} */ (t.page);
+  await page.keyboard.type(text);
+  await page.waitForTimeout(150);
+}
