@@ -11,6 +11,7 @@ import { beautyRevealArea } from "../features/beauty/reveal/install";
 import { eventsCardDrawArea } from "../features/events/carddraw/install";
 import { eventsLiveSupportArea } from "../features/events/live_support/install";
 import { eventsRacesArea } from "../features/events/races/install";
+import { eventsSpecialBossArea } from "../features/events/special_boss/install";
 import { guildBuildArea } from "../features/guild/buildInstall";
 import { guildHallArea } from "../features/guild/install";
 import { heroArea } from "../features/hero/install";
@@ -48,6 +49,7 @@ export const AREAS: readonly Area[] = [
   eventsRacesArea,
   eventsCardDrawArea,
   eventsLiveSupportArea,
+  eventsSpecialBossArea,
   guildBuildArea,
   portalLeadInArea,
   beautyPavilionArea,

@@ -68,6 +68,7 @@ const MEDIATOR_AREAS: Readonly<Record<string, string>> = {
   ChouKaMediator: "events/carddraw",
   RecruitMediator: "events/carddraw",
   YingYuanMediator: "events/livesupport",
+  SpecialMediator: "events/specialboss",
   BoyMediator: "beauty/child",
   MeipoMediator: "beauty/child",
   BattleUIMediator: "battle/map",
