@@ -100,6 +100,8 @@ export function registerSpecialSkins(): void {
       image({ id: "bg", left: 0, right: 0, top: 0, bottom: 0 }),
       group({
         id: "grpTop",
+        touchEnabled: false,
+        touchChildren: false,
         left: 0,
         right: 0,
         top: 0,

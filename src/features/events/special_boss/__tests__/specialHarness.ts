@@ -40,7 +40,7 @@ export function announceSpecial(
       end: o.end,
       status: o.status,
       bg: o.bg ?? "hd002",
-      desc: o.desc ?? "活動說明\\n第二行#xgsr/boss1#xgsr/boss2#0",
+      desc: o.desc ?? "活動說明\\n第二行#image2d/xgsr/boss1.png#image2d/xgsr/boss2.png#0",
     },
   ]);
 }
