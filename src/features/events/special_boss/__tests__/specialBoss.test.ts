@@ -82,7 +82,7 @@ describe("the boss page", () => {
   it("the marquee: a message enters at 10 ms per px of its width and leaves at 10 ms per px of the strip", () => {
     const c = setUpSpecial();
     const ui = openBoss(c, {
-      logs: [{ name: "甲", itemName: "I40901", spec: [{ itemId: "I20204", itemCount: 1 } as net.IItemSpec] }],
+      logs: [{ name: "甲", itemName: "I40901", spec: [{ itemId: "I20204", itemCount: 1 } as never] }],
     });
     const label = ui.group.getChildAt(0) as unknown as { x: number; textWidth: number; text: string };
     const w = label.textWidth;
