@@ -193,9 +193,10 @@ export class SpecialActiveAttackUI extends BasePane {
     if (!s) return;
     if (this.maxHp === -1) {
       this.maxHp = s.maxHp;
+      // The bar's own label repeats the HP text: the text goes first.
+      this.txtHp.text = hpText(s.hp, s.maxHp);
       this.barHp.maximum = s.maxHp;
       if (s.hp > 0) this.barHp.value = s.hp;
-      this.txtHp.text = hpText(s.hp, s.maxHp);
     }
     this.drawBoss(s.hp);
     if (!this.im) this.im = firstUsable(this.bag);
@@ -383,8 +384,8 @@ export class SpecialActiveAttackUI extends BasePane {
     }
     this.btnShop.visible = false;
     if (hp > 0) {
-      this.barHp.value = hp;
       this.txtHp.text = hpText(hp, this.maxHp);
+      this.barHp.value = hp;
     } else this.txtHp.text = "0%";
   }
 

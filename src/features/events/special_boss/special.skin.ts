@@ -12,6 +12,11 @@ function iconButton(id: string, props: Record<string, unknown> = {}): SkinNode {
   return button({ id, skinName: "SpecialIconButtonSkin", width: 140, height: 70, ...props });
 }
 
+/** The dark ground of the full-screen pages, under the look's background. */
+function backing(): SkinNode {
+  return rect({ left: 0, right: 0, top: 0, bottom: 0, fillColor: 0x1e1410 });
+}
+
 function titleImage(width = 360): SkinNode {
   return image({ id: "imgTitle", top: 10, horizontalCenter: 0, width, height: 80 });
 }
@@ -45,17 +50,18 @@ export function registerSpecialSkins(): void {
     width: 720,
     height: 1280,
     children: [
+      backing(),
       image({ id: "bg", left: 0, right: 0, top: 0, bottom: 0 }),
-      image({ id: "imgTitle", top: 40, horizontalCenter: 0, width: 560, height: 160 }),
-      text("txtDate", { top: 220, horizontalCenter: 0, textColor: light }),
-      text("lbTime", { top: 256, left: 60, textColor: light }),
-      text("txtTime", { top: 256, left: 200, textColor: light }),
+      image({ id: "imgTitle", top: 110, horizontalCenter: 0, width: 560, height: 160 }),
+      text("txtDate", { top: 280, horizontalCenter: 0, textColor: light }),
+      text("lbTime", { top: 316, left: 60, textColor: light }),
+      text("txtTime", { top: 316, left: 200, textColor: light }),
       group({
         id: "groupContent",
         x: 60,
-        y: 300,
+        y: 360,
         width: 600,
-        height: 560,
+        height: 600,
         children: [label({ id: "txtDesc", x: 0, y: 0, width: 600, size: 24, textColor: light, lineSpacing: 6 })],
       }),
       group({
@@ -73,7 +79,7 @@ export function registerSpecialSkins(): void {
           dialogButton("btnStart", "挑戰BOSS", { x: 535, y: 20, width: 150 }),
         ],
       }),
-      closeCross({ right: 20, top: 20 }),
+      closeCross({ right: 20, top: 110 }),
     ],
   });
   registerSkin("SpecialActiveAttackSkin", {
@@ -97,6 +103,7 @@ export function registerSpecialSkins(): void {
       ],
     },
     children: [
+      backing(),
       image({ id: "bg", left: 0, right: 0, top: 0, bottom: 0 }),
       group({
         id: "grpTop",
@@ -110,8 +117,8 @@ export function registerSpecialSkins(): void {
           image({ id: "bg2", x: 360, y: 460, width: 480, height: 480, anchorOffsetX: 240, anchorOffsetY: 240 }),
         ],
       }),
-      progressBar({ id: "barHp", x: 110, y: 150, width: 500, height: 30, maximum: 100 }),
-      text("txtHp", { x: 110, y: 190, width: 500, textAlign: "center", textColor: light }),
+      progressBar({ id: "barHp", x: 110, y: 200, width: 500, height: 30, maximum: 100 }),
+      text("txtHp", { x: 110, y: 240, width: 500, textAlign: "center", textColor: light }),
       label({
         id: "hpEffect",
         x: 260,
@@ -124,7 +131,7 @@ export function registerSpecialSkins(): void {
       }),
       label({ id: "txtWord1", x: 60, y: 230, size: 22, textColor: light }),
       button({ id: "btnBox", skinName: "SpecialIconButtonSkin", x: 280, y: 380, width: 160, height: 160 }),
-      group({ id: "group", x: 20, y: 90, width: 680, height: 40, touchChildren: false, touchEnabled: false }),
+      group({ id: "group", x: 20, y: 280, width: 680, height: 40, touchChildren: false, touchEnabled: false }),
       iconButton("btnShop", { x: 300, y: 680, width: 121, height: 121 }),
       dialogButton("btnUse", "使用", { x: 270, y: 820, width: 180 }),
       checkBox({ id: "checkBox", skinName: "DialogCheckSkin", label: "批量使用", x: 470, y: 830 }),
@@ -142,7 +149,7 @@ export function registerSpecialSkins(): void {
           text("txtDesc", { x: 380, y: 330, textColor: light }),
         ],
       }),
-      closeCross({ right: 20, top: 20 }),
+      closeCross({ right: 20, top: 110 }),
     ],
   });
   logRow("SpecialLogRender1Skin");

@@ -192,6 +192,18 @@ describe("the boss page", () => {
     expect(ui.hpEffect.text).toBe("-0");
   });
 
+  it("a boss picture that is not a plain name below resource/ draws the placeholder (logged once)", () => {
+    const c = setUpSpecial(undefined, [/event picture name refused/]);
+    const ui = openBoss(c, {}, undefined, "說明#../../../etc/x.png#b.png#0");
+    expect(ui.bg2.source).toBe("resource/image2d/cb/placeholder.png");
+  });
+
+  it("without an own row the personal own line is empty", () => {
+    const c = setUpSpecial();
+    const ui = openBoss(c, { players: [{ para1: "甲", para6: 90 }] });
+    expect([ui.txtName.text, ui.txtDesc.text, ui.list.numChildren]).toEqual(["", "", 1]);
+  });
+
   it("the ranking tabs: own lines with and without the own row", () => {
     const c = setUpSpecial();
     const ui = openBoss(c, {
