@@ -16,6 +16,7 @@ import { eventsLuckyBagArea } from "../features/events/lucky_bag/install";
 import { eventsQiXiArea } from "../features/events/qixi/install";
 import { eventsRacesArea } from "../features/events/races/install";
 import { eventsSingleRechargeArea } from "../features/events/single_recharge/install";
+import { eventsSpecialBossArea } from "../features/events/special_boss/install";
 import { eventsSpringArea } from "../features/events/spring/install";
 import { guildBattleArea } from "../features/guild/battleInstall";
 import { guildBuildArea } from "../features/guild/buildInstall";
@@ -64,6 +65,7 @@ export const AREAS: readonly Area[] = [
   eventsQiXiArea,
   eventsSingleRechargeArea,
   eventsSpringArea,
+  eventsSpecialBossArea,
   guildBuildArea,
   guildBattleArea,
   portalLeadInArea,

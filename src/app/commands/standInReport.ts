@@ -76,6 +76,7 @@ const MEDIATOR_AREAS: Readonly<Record<string, string>> = {
   WanBaAddDesktopMediator: "portal/notice",
   DanBiChongZhiMediator: "events/singlerecharge",
   SpringActiveMeiator: "events/spring",
+  SpecialMediator: "events/specialboss",
   BoyMediator: "beauty/child",
   MeipoMediator: "beauty/child",
   HaoGanDuMediator: "beauty/haogandu",
