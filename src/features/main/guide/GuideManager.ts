@@ -15,6 +15,7 @@ import type { TouchEvent } from "../../../engine/TouchEvent";
 import { DialogDrama, drama } from "../../../login";
 import { PlatformManager } from "../../../platform/PlatformManager";
 import { showBattleGuide, showTaskGuide } from "./battleGuide";
+import { showChildGuide, showFindGuide, showMeiPoGuide, showWifeGuide, showWifeXXGuide } from "./beautyGuides";
 import { GuideTips } from "./GuideTips";
 import { guideLinks } from "./guideLinks";
 import { CITY_GUIDES, GUIDE_FUNCTIONS, GUIDE_LETTER, GuideId, TASK_MAIN_ID } from "./guideTable";
@@ -214,23 +215,23 @@ export class GuideManager {
   }
   /** Beauty guide. */
   static showWifeGuide(): void {
-    GuideManager.hideGuide();
+    showWifeGuide(GuideManager);
   }
   /** Beauty gifts and favour guide. */
   static showWifeXXGuide(): void {
-    GuideManager.hideGuide();
+    showWifeXXGuide(GuideManager);
   }
   /** Find guide. */
   static showFindGuide(): void {
-    GuideManager.hideGuide();
+    showFindGuide(GuideManager);
   }
   /** Child guide. */
   static showChildGuide(): void {
-    GuideManager.hideGuide();
+    showChildGuide(GuideManager);
   }
   /** Matchmaker guide. */
   static showMeiPoGuide(): void {
-    GuideManager.hideGuide();
+    showMeiPoGuide(GuideManager);
   }
   /** Business guide. */
   static showJingYingGuide(): void {

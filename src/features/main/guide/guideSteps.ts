@@ -81,6 +81,8 @@ export type Target =
   | { home: string; freeze?: boolean }
   /** The invisible rectangle over a city building, scrolled to first. */
   | { cityRect: string; freeze?: boolean }
+  /** A control the step finds itself in its panel. */
+  | { find: (panel: DisplayObject | null) => DisplayObject | null }
   /** A story dialogue instead of a lock. */
   | { dialog: string }
   /** Nothing: the lock is hidden. */
@@ -105,6 +107,10 @@ export interface StepRow {
   onPlace?: (g: GuideState) => void;
   /** The draw is moved to this delay (ms). */
   delay?: number;
+  /** A missing control still places the lock without a target: its draw then closes it and runs the tap. */
+  missingGoesOn?: boolean;
+  /** The step code is sent once the condition holds, even when the control is missing. */
+  codeAlways?: boolean;
 }
 
 /** A guide family: its code letter and its rows. */
@@ -337,9 +343,23 @@ export function act(g: GuideState, tap: Tap, again: () => void): void {
   }
 }
 
-/** The row of the current step, if any. */
-export function rowOf(table: StepTable, step: number): StepRow | undefined {
-  return table.rows.find((r) => r.steps.includes(step));
+/** The rows of a step, in the order they are tried. */
+export function rowsOf(table: StepTable, step: number): StepRow[] {
+  return table.rows.filter((r) => r.steps.includes(step));
+}
+
+/** The `i`-th row of a list part (virtual rows first), or null. */
+export function rowAt(list: DisplayObject | null, i: number): DisplayObject | null {
+  if (!list) return null;
+  const l = list as unknown as {
+    getVirtualElementAt?(i: number): DisplayObject | null;
+    getElementAt?(i: number): DisplayObject | null;
+    numChildren?: number;
+    getChildAt?(i: number): DisplayObject | null;
+  };
+  const viaList = l.getVirtualElementAt?.(i) ?? l.getElementAt?.(i) ?? null;
+  if (viaList) return viaList;
+  return i < (l.numChildren ?? 0) ? (l.getChildAt?.(i) ?? null) : null;
 }
 
 /** The lock target and tap target of a row, or null when the control is missing. */
@@ -371,6 +391,10 @@ function resolve(
     const c = list?.getItemDisplay?.(id) ?? null;
     return c ? { lock: c, tap: c } : null;
   }
+  if ("find" in t) {
+    const c = t.find(p);
+    return c ? { lock: c, tap: c } : null;
+  }
   if ("home" in t) {
     const home = homeScene();
     if (!home) return null;
@@ -399,12 +423,20 @@ function resolve(
  */
 export function runStep(g: GuideState, table: StepTable, again: () => void): boolean {
   const step = g.guideStep;
-  const row = rowOf(table, step);
-  if (!row) {
+  const rows = rowsOf(table, step);
+  if (rows.length === 0) {
     g.hideGuide();
     return false;
   }
-  const panel = holds(row.when);
+  let row = rows[0] as StepRow;
+  let panel: DisplayObject | true | null = null;
+  for (const r of rows) {
+    panel = holds(r.when);
+    if (panel) {
+      row = r;
+      break;
+    }
+  }
   if (!panel) {
     if (!row.wait) g.hideGuide();
     return false;
@@ -454,7 +486,8 @@ export function runStep(g: GuideState, table: StepTable, again: () => void): boo
     return true;
   }
   const found = resolve(row, panel);
-  if (!found) {
+  if (!found && !row.missingGoesOn) {
+    if (row.codeAlways && code) sendCode(code);
     g.hideGuide();
     return false;
   }
@@ -463,7 +496,8 @@ export function runStep(g: GuideState, table: StepTable, again: () => void): boo
   const look = row.look ?? DEFAULTS;
   const lock = LockPanelUI.getInstance();
   if (look.sound) sound.play(look.sound);
-  lock.lockByTarget(found.lock, found.tap, hint || null, look.finger, look.ring, look.frame, look.mask);
+  const lockTarget = found?.lock ?? null;
+  lock.lockByTarget(lockTarget, found?.tap ?? null, hint || null, look.finger, look.ring, look.frame, look.mask);
   lock.imgFinger.rotation = look.turn ?? 0;
   if (row.delay !== undefined) lock.delayRefresh(row.delay);
   lock.setCloseCallBack(() => {

@@ -12,6 +12,7 @@ export type Fake = Group & Record<string, unknown>;
 export function fake(name: string, parts: readonly string[] = [], asProps = true): Fake {
   const g = new Group() as Fake;
   g.name = name;
+  g.touchEnabled = false;
   g.width = 720;
   g.height = 1280;
   parts.forEach((p, i) => {
@@ -98,12 +99,15 @@ export function fakeScene(kind: "home" | "city", buildIds: readonly string[]): F
     s.scrolledTo.push(id);
     if (s.builds.has(id)) s.myScroller.scrollH = 120;
   };
+  GameLayerManager.gameLayer().sceneLayer.addChild(s);
   if (kind === "home") SceneManager.home = s as never;
   else SceneManager.city = s as never;
   return s;
 }
 
 export function dropScenes(): void {
+  (SceneManager.home as DisplayObject | null)?.removeFromParent();
+  (SceneManager.city as DisplayObject | null)?.removeFromParent();
   SceneManager.home = null;
   SceneManager.city = null;
 }
