@@ -149,6 +149,7 @@ describe("main-task finger", () => {
     shell.player.setInfo.setValue(SET_KEY.battleGuide, "1");
     icon = fake("taskIcon");
     icon.width = icon.height = 80;
+    icon.touchEnabled = true;
     icon.y = 900;
     GameLayerManager.gameLayer().mainLayer.addChild(icon);
     (icon as unknown as { getGuideWord(): string }).getGuideWord = () => "icon word";
