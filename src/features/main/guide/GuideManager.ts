@@ -19,6 +19,14 @@ import { showChildGuide, showFindGuide, showMeiPoGuide, showWifeGuide, showWifeX
 import { GuideTips } from "./GuideTips";
 import { guideLinks } from "./guideLinks";
 import { CITY_GUIDES, GUIDE_FUNCTIONS, GUIDE_LETTER, GuideId, TASK_MAIN_ID } from "./guideTable";
+import {
+  showDongZhuoGuide,
+  showGuideJW,
+  showHeroGuide,
+  showHeroGuideLv2,
+  showJingYingGuide,
+  showLvGuide,
+} from "./heroGuides";
 import { LockPanelUI } from "./LockPanelUI";
 
 type GuideFn = () => void;
@@ -235,26 +243,26 @@ export class GuideManager {
   }
   /** Business guide. */
   static showJingYingGuide(): void {
-    GuideManager.hideGuide();
+    showJingYingGuide(GuideManager);
   }
   /** Bounty guide. */
   static showGuideJW(): void {
-    GuideManager.hideGuide();
+    showGuideJW(GuideManager);
   }
   /** Hero guide. */
   static showHeroGuide(): void {
-    GuideManager.hideGuide();
+    showHeroGuide(GuideManager);
   }
   /** Second hero guide. */
   static showHeroGuideLv2(): void {
-    GuideManager.hideGuide();
+    showHeroGuideLv2(GuideManager);
   }
   /** Level-up guide. */
   static showLvGuide(): void {
-    GuideManager.hideGuide();
+    showLvGuide(GuideManager);
   }
   /** Special event exchange guide. */
   static showDongZhuoGuide(): void {
-    GuideManager.hideGuide();
+    showDongZhuoGuide(GuideManager);
   }
 }

@@ -7,16 +7,15 @@ import type { DisplayObject } from "../../../engine/DisplayObject";
 import {
   DEFAULTS,
   FULL,
-  type GuideState,
   homeScene,
   type Look,
   partOf,
   rowAt,
-  runStep,
   SOFT,
   type StepTable,
   sendCode,
   setScroll,
+  tableRunner,
 } from "./guideSteps";
 import { GUIDE_LETTER } from "./guideTable";
 
@@ -285,15 +284,8 @@ export const WIFE_XX_STEPS: StepTable = {
   ],
 };
 
-function runner(table: StepTable) {
-  const run = (g: GuideState): void => {
-    runStep(g, table, () => run(g));
-  };
-  return run;
-}
-
-export const showWifeGuide = runner(WIFE_STEPS);
-export const showFindGuide = runner(FIND_STEPS);
-export const showChildGuide = runner(CHILD_STEPS);
-export const showMeiPoGuide = runner(MEIPO_STEPS);
-export const showWifeXXGuide = runner(WIFE_XX_STEPS);
+export const showWifeGuide = tableRunner(WIFE_STEPS);
+export const showFindGuide = tableRunner(FIND_STEPS);
+export const showChildGuide = tableRunner(CHILD_STEPS);
+export const showMeiPoGuide = tableRunner(MEIPO_STEPS);
+export const showWifeXXGuide = tableRunner(WIFE_XX_STEPS);

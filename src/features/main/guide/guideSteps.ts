@@ -26,6 +26,8 @@ export interface GuideState {
   jump: boolean;
   refresh(): void;
   hideGuide(): void;
+  /** Tap handler that ends the guide and removes itself from the tapped object. */
+  onClickOther(e: TouchEvent): void;
 }
 
 /** The lock's look for one step. `turn` is the finger's rotation, set back to 0 by the tap. */
@@ -59,7 +61,9 @@ export type Cond =
   | { kind: "top"; panel: string }
   | { kind: "in"; panel: string }
   /** The function bar exists. */
-  | { kind: "bar" };
+  | { kind: "bar" }
+  /** A test of the step's own. */
+  | { kind: "test"; test: () => boolean };
 
 /** What a step locks. */
 export type Target =
@@ -103,8 +107,14 @@ export interface StepRow {
   tap: Tap;
   /** The step code: false sends none; a text replaces the letter and the step. */
   code?: false | string;
-  /** Runs each time the step is placed, before the lock. */
-  onPlace?: (g: GuideState) => void;
+  /** Runs each time the step is placed, before the lock; `panel` is the step's panel, if any. */
+  onPlace?: (g: GuideState, panel: DisplayObject | null) => void;
+  /** Runs first; false returns at once without touching the lock. */
+  gate?: () => boolean;
+  /** Runs instead of hiding the lock when the condition fails. */
+  otherwise?: Tap;
+  /** Runs after the lock was placed. */
+  afterPlace?: (g: GuideState, panel: DisplayObject | null) => void;
   /** The draw is moved to this delay (ms). */
   delay?: number;
   /** A missing control still places the lock without a target: its draw then closes it and runs the tap. */
@@ -220,6 +230,8 @@ export function holds(cond: Cond): DisplayObject | true | null {
       return layer.getUIByName(cond.panel);
     case "bar":
       return functionBar() ? true : null;
+    case "test":
+      return cond.test() ? true : null;
   }
 }
 
@@ -429,6 +441,7 @@ export function runStep(g: GuideState, table: StepTable, again: () => void): boo
     return false;
   }
   let row = rows[0] as StepRow;
+  if (row.gate && !row.gate()) return false;
   let panel: DisplayObject | true | null = null;
   for (const r of rows) {
     panel = holds(r.when);
@@ -438,7 +451,8 @@ export function runStep(g: GuideState, table: StepTable, again: () => void): boo
     }
   }
   if (!panel) {
-    if (!row.wait) g.hideGuide();
+    if (row.otherwise) act(g, row.otherwise, again);
+    else if (!row.wait) g.hideGuide();
     return false;
   }
   const code = row.code === undefined ? `${table.letter}${step}` : row.code;
@@ -450,7 +464,7 @@ export function runStep(g: GuideState, table: StepTable, again: () => void): boo
   if ("dialog" in t) {
     g.hideGuide();
     if (DialogDrama.getInstance().id === t.dialog) return true;
-    row.onPlace?.(g);
+    row.onPlace?.(g, panel === true ? null : panel);
     if (code) sendCode(code);
     drama.showDialog(t.dialog, () => act(g, row.tap, again));
     return true;
@@ -468,7 +482,7 @@ export function runStep(g: GuideState, table: StepTable, again: () => void): boo
       }
       box = { x: over.x, y: over.y, width: over.width, height: over.height };
     }
-    row.onPlace?.(g);
+    row.onPlace?.(g, panel);
     if (code) sendCode(code);
     const look = row.look;
     const lock = LockPanelUI.getInstance();
@@ -483,6 +497,7 @@ export function runStep(g: GuideState, table: StepTable, again: () => void): boo
       look?.finger ?? false,
     );
     if (look?.turn) lock.imgFinger.rotation = look.turn;
+    row.afterPlace?.(g, panel);
     return true;
   }
   const found = resolve(row, panel);
@@ -491,7 +506,7 @@ export function runStep(g: GuideState, table: StepTable, again: () => void): boo
     g.hideGuide();
     return false;
   }
-  row.onPlace?.(g);
+  row.onPlace?.(g, panel === true ? null : panel);
   if (code) sendCode(code);
   const look = row.look ?? DEFAULTS;
   const lock = LockPanelUI.getInstance();
@@ -505,5 +520,14 @@ export function runStep(g: GuideState, table: StepTable, again: () => void): boo
     removeBuildRect();
     act(g, row.tap, again);
   });
+  row.afterPlace?.(g, panel === true ? null : panel);
   return true;
+}
+
+/** The guide function of a table: places the current step; "continue" runs it again. */
+export function tableRunner(table: StepTable): (g: GuideState) => void {
+  const run = (g: GuideState): void => {
+    runStep(g, table, () => run(g));
+  };
+  return run;
 }

@@ -286,8 +286,7 @@ describe("child and matchmaker guides", () => {
     const home = fakeScene("home", []);
     GuideManager.refresh();
     expect([lock().parent, home.canScroll, GuideManager.currentGuide]).toEqual([null, true, "2005"]);
-    home.builds.set(PanelNotify.UI_MEIPO, fake("meipo"));
-    home.addChild(home.builds.get(PanelNotify.UI_MEIPO)!);
+    home.addBuild(PanelNotify.UI_MEIPO, 0);
     GuideManager.refresh();
     expect(home.canScroll).toBe(false);
     expect(lock().lbText.text).not.toBe("");

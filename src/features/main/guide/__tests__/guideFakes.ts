@@ -75,29 +75,40 @@ export type FakeScene = Fake & {
   myScroller: { scrollH: number };
   getBuild(id: string): Group | null;
   scroll2Build(id: string): void;
+  addBuild(id: string, index: number): void;
 };
 
 export function fakeScene(kind: "home" | "city", buildIds: readonly string[]): FakeScene {
   const s = fake(kind === "home" ? "Home" : "MainCity") as FakeScene;
+  // the buildings sit in a content that scrolls; each building's origin is the middle of its picture
+  const content = new Group();
+  content.name = "content";
+  content.touchEnabled = false;
+  s.addChild(content);
   s.builds = new Map();
   s.scrolledTo = [];
   s.canScroll = true;
   s.myScroller = { scrollH: 0 };
-  buildIds.forEach((id, i) => {
+  s.addBuild = (id: string, i: number) => {
     const b = new Group();
     b.name = `build${id}`;
     b.x = 300 + i * 200;
     b.y = 500;
     b.width = 100;
     b.height = 80;
+    b.anchorOffsetX = 50;
+    b.anchorOffsetY = 40;
     b.touchEnabled = true;
-    s.addChild(b);
+    content.addChild(b);
     s.builds.set(id, b);
-  });
+  };
+  buildIds.forEach((id, i) => s.addBuild(id, i));
   s.getBuild = (id) => s.builds.get(id) ?? null;
   s.scroll2Build = (id) => {
     s.scrolledTo.push(id);
-    if (s.builds.has(id)) s.myScroller.scrollH = 120;
+    if (!s.builds.has(id)) return;
+    s.myScroller.scrollH = 120;
+    content.x = -120;
   };
   GameLayerManager.gameLayer().sceneLayer.addChild(s);
   if (kind === "home") SceneManager.home = s as never;
