@@ -102,7 +102,9 @@ export function fakeScene(kind: "home" | "city", buildIds: readonly string[]): F
     content.addChild(b);
     s.builds.set(id, b);
   };
-  buildIds.forEach((id, i) => s.addBuild(id, i));
+  buildIds.forEach((id, i) => {
+    s.addBuild(id, i);
+  });
   s.getBuild = (id) => s.builds.get(id) ?? null;
   s.scroll2Build = (id) => {
     s.scrolledTo.push(id);
