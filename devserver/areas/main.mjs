@@ -2,6 +2,7 @@
 // The main screen's part of the demo player: a returning player with four heroes, two beauties, a bag, a
 // main task on the way and its settings; a fresh role with the first hero and beauty and the first task.
 // The data matches the demo config tables in resource/config.
+import { net } from "../../src/net/proto/generated/net.js";
 
 /** Heroes of a returning player: id, level, books (id, level), skill levels. */
 const RETURNING_HEROES = [
@@ -69,6 +70,12 @@ const RETURNING_SETTINGS = [
   ["14", "0"],
 ];
 
+/** SET_INFO: a client setting changed. */
+const SET_INFO = 114;
+/** Settings sent by each role (role id → key → value), given back at its next login. */
+const savedSettings = new Map();
+// A new server forgets them (one server per test in the same process).
+
 /**
  * Adds the main screen's part to a role's login data.
  * @type {import("../world.mjs").LoginPart}
@@ -130,7 +137,9 @@ export function mainLoginPart(resp, role, nowMs) {
       skill1Lv: h.skills[0],
       skill2Lv: h.skills[1],
     })),
-    setInfo: (fresh ? [] : RETURNING_SETTINGS).map(([key, value]) => ({ key, value })),
+    setInfo: [...(fresh ? [] : RETURNING_SETTINGS), ...(savedSettings.get(role.id) ?? new Map())].map(
+      ([key, value]) => ({ key, value }),
+    ),
     superLibao: 0,
     xiushenInfo: { id1: 5, id2: 5, id3: 5, id4: 5 },
     equipList: [],
@@ -141,5 +150,16 @@ export function mainLoginPart(resp, role, nowMs) {
 
 /** @param {import("../areaHost.mjs").Area} area */
 export function install(area) {
+  savedSettings.clear();
   area.loginPart(mainLoginPart);
+  // The client's settings (tutorial progress among them) are kept per role while the server runs.
+  area.handle(SET_INFO, (req) => {
+    const session = area.world.sessions.get(req.conn);
+    const role = session ? area.world.roles.get(`${session.serverId}:${session.aid}`) : undefined;
+    if (!role) return;
+    const msg = net.SetInfo.decode(req.body);
+    const saved = savedSettings.get(role.id) ?? new Map();
+    saved.set(String(msg.key ?? ""), String(msg.value ?? ""));
+    savedSettings.set(role.id, saved);
+  });
 }

@@ -13,6 +13,7 @@ import { dailyArea } from "./daily/install";
 import { GuideManager } from "./guide/GuideManager";
 import { installGuideLinks } from "./guide/guideLinks";
 import { installGuide } from "./guide/install";
+import { MainUI } from "./MainUI";
 import { MainUIMediator } from "./MainUIMediator";
 import { noticeArea } from "./notice/install";
 import type { Home } from "./scene/Home";
@@ -39,6 +40,7 @@ function installHooks(): void {
   });
   installLoginProxyLinks({ resourceBar: { updateForbidRecharge } });
   installGuideLinks({
+    mainScreen: () => MainUI.instance,
     city: {
       showBuilding: (city, buildId) => {
         const scene = city as MainCity;

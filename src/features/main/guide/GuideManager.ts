@@ -14,9 +14,19 @@ import { logOnce } from "../../../engine/log";
 import type { TouchEvent } from "../../../engine/TouchEvent";
 import { DialogDrama, drama } from "../../../login";
 import { PlatformManager } from "../../../platform/PlatformManager";
+import { showBattleGuide, showTaskGuide } from "./battleGuide";
+import { showChildGuide, showFindGuide, showMeiPoGuide, showWifeGuide, showWifeXXGuide } from "./beautyGuides";
 import { GuideTips } from "./GuideTips";
 import { guideLinks } from "./guideLinks";
 import { CITY_GUIDES, GUIDE_FUNCTIONS, GUIDE_LETTER, GuideId, TASK_MAIN_ID } from "./guideTable";
+import {
+  showDongZhuoGuide,
+  showGuideJW,
+  showHeroGuide,
+  showHeroGuideLv2,
+  showJingYingGuide,
+  showLvGuide,
+} from "./heroGuides";
 import { LockPanelUI } from "./LockPanelUI";
 
 type GuideFn = () => void;
@@ -98,14 +108,7 @@ export class GuideManager {
 
   /** The main-task finger; true when it stands on the main-task icon or button. */
   static showTaskGuide(): boolean {
-    if (GuideManager.jump) return false;
-    const p = GlobalData.playData;
-    if (p?.setInfo.getValue(SET_KEY.battleGuide) !== "1") return false;
-    const m = p.mainTaskId;
-    if (m < 0 || (m > TASK_MAIN_ID && m !== 16)) return false;
-    // The main-task icon and panel are not part of this build: nothing to point at.
-    logOnce("guide:taskfinger", "guide: the main-task finger has no task icon to point at");
-    return false;
+    return showTaskGuide(GuideManager);
   }
 
   /** The business reminder. */
@@ -214,55 +217,52 @@ export class GuideManager {
     });
   }
 
-  // The guides below belong to features that are not part of this build: their panels and controls
-  // are never on screen, so each step finds no target and the lock stays hidden.
-
   /** Battle guide. */
   static showBattleGuide(): void {
-    GuideManager.hideGuide();
+    showBattleGuide(GuideManager);
   }
   /** Beauty guide. */
   static showWifeGuide(): void {
-    GuideManager.hideGuide();
+    showWifeGuide(GuideManager);
   }
   /** Beauty gifts and favour guide. */
   static showWifeXXGuide(): void {
-    GuideManager.hideGuide();
+    showWifeXXGuide(GuideManager);
   }
   /** Find guide. */
   static showFindGuide(): void {
-    GuideManager.hideGuide();
+    showFindGuide(GuideManager);
   }
   /** Child guide. */
   static showChildGuide(): void {
-    GuideManager.hideGuide();
+    showChildGuide(GuideManager);
   }
   /** Matchmaker guide. */
   static showMeiPoGuide(): void {
-    GuideManager.hideGuide();
+    showMeiPoGuide(GuideManager);
   }
   /** Business guide. */
   static showJingYingGuide(): void {
-    GuideManager.hideGuide();
+    showJingYingGuide(GuideManager);
   }
   /** Bounty guide. */
   static showGuideJW(): void {
-    GuideManager.hideGuide();
+    showGuideJW(GuideManager);
   }
   /** Hero guide. */
   static showHeroGuide(): void {
-    GuideManager.hideGuide();
+    showHeroGuide(GuideManager);
   }
   /** Second hero guide. */
   static showHeroGuideLv2(): void {
-    GuideManager.hideGuide();
+    showHeroGuideLv2(GuideManager);
   }
   /** Level-up guide. */
   static showLvGuide(): void {
-    GuideManager.hideGuide();
+    showLvGuide(GuideManager);
   }
   /** Special event exchange guide. */
   static showDongZhuoGuide(): void {
-    GuideManager.hideGuide();
+    showDongZhuoGuide(GuideManager);
   }
 }

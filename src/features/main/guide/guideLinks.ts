@@ -20,6 +20,8 @@ export interface GuideLinks {
   /** `show` of the beauty reveal (`HongyanGetUI`) with a close callback. */
   showHongyanGet(hongyan: unknown, onClose: () => void): void;
   city: GuideCityLink;
+  /** The main screen with its main-task icon, or null while there is none. */
+  mainScreen(): { taskIcon: DisplayObject | null } | null;
 }
 
 function standIns(): GuideLinks {
@@ -34,6 +36,7 @@ function standIns(): GuideLinks {
       },
       setScrollEnabled: () => {},
     }),
+    mainScreen: () => null,
   };
 }
 

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { tap } from "../../../../../test/support/stage";
 import { BasePane } from "../../../../app/base/BasePane";
 import { GameAPI } from "../../../../app/GameAPI";
+import { GameLayerManager } from "../../../../app/layers/GameLayerManager";
 import { PanelNotify } from "../../../../app/PanelNotify";
 import * as PopUpManager from "../../../../app/panel/PopUpManager";
 import { sceneLinks } from "../../../../app/scene/sceneLinks";
@@ -105,10 +106,13 @@ describe("the reveal queue", () => {
     expect([ui.btnCancel.visible, ui.btnSubmit.visible]).toEqual([false, false]);
     tap(ui);
     expect([GuideManager.currentGuide, GuideManager.guideStep]).toEqual([GuideManager.GUIDE_FIND, 7]);
+    // the visits tutorial's step 7 plays its story
+    expect(DialogDrama.getInstance().id).toBe("10005");
     GuideManager.reset();
+    DialogDrama.resetInstance();
     storeSetting(w.p, SET_KEY.findGuide, "1");
     featureLinks.reveal.showHongyan(beauty(w.p, "hy018"));
-    tap(w.panel<HongyanGetUI>("HongyanGetUI") as HongyanGetUI);
+    tap(GameLayerManager.gameLayer().panelLayer.getTopUI() as HongyanGetUI);
     expect(GuideManager.currentGuide).toBeNull();
   });
 

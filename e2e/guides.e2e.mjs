@@ -1,0 +1,146 @@
+// @ts-check
+// A new account through the tutorial's opening chain on the local world server: the opening drama, the
+// start guide's dialogue and first beauty, the beauty guide to the favour, then (after a relogin, as the
+// demo world brings no child with the favour) the find guide to the first find. Each lock is
+// photographed before its control is tapped.
+import assert from "node:assert/strict";
+import { waitGame } from "./loginSteps.mjs";
+
+const LOGIN_REQ = 1;
+
+export const serverOptions = { demoWorlds: true, newRole: true };
+export const timeoutMs = 240000;
+
+/**
+ * What is on screen for the driver: a dialogue, a drawn lock (with the rectangle of its tap target and
+ * of its hole), the top panel's name.
+ * @param {import("playwright-core").Page} page
+ */
+function screen(page) {
+  return page.evaluate(() => {
+    const e = /** @type {any} */ (window).__engine;
+    const dialog = e.at("DialogDrama");
+    const lock = e.at("LockPanelUI");
+    const panels = e.at("panelLayer");
+    const top = panels && panels.numChildren > 0 ? panels.getChildAt(panels.numChildren - 1) : null;
+    const drawn = lock?.stage && lock.visible && lock.alpha === 1 && lock.refreshId === -1 && lock.target ? lock : null;
+    const tapObj = drawn ? (drawn.target === drawn ? drawn.getCurrLockTaget() : drawn.target) : null;
+    return {
+      dialog: !!dialog?.stage && !!dialog.id,
+      lock: tapObj?.stage ? e.rectOf(tapObj) : null,
+      lockName: tapObj?.name ?? null,
+      top: top?.name ?? null,
+    };
+  });
+}
+
+/**
+ * @param {import("playwright-core").Page} page
+ * @param {{ x: number, y: number, width: number, height: number }} r
+ */
+async function tapRect(page, r) {
+  await page.mouse.move(r.x + r.width / 2, r.y + r.height / 2);
+  await page.mouse.down();
+  await page.mouse.up();
+}
+
+/**
+ * Plays the tutorial: taps dialogues on, photographs each drawn lock and taps its control, taps scenes
+ * between guides on; stops when `done` holds for the screen, or after `ms`.
+ * @param {import("./support.mjs").TestContext} t
+ * @param {import("playwright-core").Page} page
+ * @param {(s: Awaited<ReturnType<typeof screen>>, seen: string[]) => boolean} done
+ * @param {string[]} seen
+ * @param {number} ms
+ */
+async function drive(t, page, done, seen, ms) {
+  const until = Date.now() + ms;
+  let idle = 0;
+  while (Date.now() < until) {
+    await page.waitForTimeout(250);
+    const s = await screen(page);
+    if (done(s, seen)) return s;
+    if (s.dialog || s.lock) idle = 0;
+    if (s.dialog) {
+      await t.tap("DialogDrama/tapArea");
+      continue;
+    }
+    if (s.lock) {
+      const label = `${s.top ?? "-"}:${s.lockName}`;
+      const again = seen[seen.length - 1] === label;
+      seen.push(label);
+      await t.screenshot(`guides-${String(seen.length).padStart(2, "0")}-${s.top ?? "home"}-${s.lockName}`);
+      // An info area under a lifted bar goes on by one tap outside its hole.
+      if (again && s.lockName === "guideInfoArea") {
+        await page.waitForTimeout(900);
+        await tapRect(page, { x: 350, y: 690, width: 20, height: 20 });
+      } else await tapRect(page, s.lock);
+      continue;
+    }
+    // Scenes and results between the guides (the reveal, the fight, the closing scene) go on by a tap.
+    idle++;
+    if (idle % 4 === 0) {
+      await page.mouse.move(360, 1000);
+      await page.mouse.down();
+      await page.mouse.up();
+    }
+  }
+  return screen(page);
+}
+
+/**
+ * Logs the account in from the login screen.
+ * @param {import("./support.mjs").TestContext} t
+ * @param {import("playwright-core").Page} page
+ */
+async function enter(t, page) {
+  await t.waitReady();
+  await t.waitFor("LogIn/btnEnter", 20000);
+  await waitGame(page, "g.login() !== null && g.login().world > 0", 20000);
+  await t.tap("LogIn/inputAcount");
+  await page.keyboard.press("Control+A");
+  await page.keyboard.type("guidehero");
+  const since = t.server.received.length;
+  await t.tap("LogIn/btnEnter");
+  await t.server.waitForCommand(LOGIN_REQ, { since });
+}
+
+/** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */
+export const tests = {
+  async "a new account goes through the start, beauty and find guides"(t) {
+    const page = await t.open();
+    await enter(t, page);
+    await t.waitFor("StartDrama/btnJump", 20000);
+    await t.tap("StartDrama/btnJump");
+    await t.waitFor("CreateRoleSmallUI/btnCreate", 10000);
+    await t.tap("CreateRoleSmallUI/btnCreate");
+    await waitGame(page, "g.player() !== null && g.login() === null", 20000);
+
+    /** @type {string[]} */
+    const seen = [];
+    // The start guide and the beauty guide, to the favour's confirmation.
+    await drive(t, page, (_s, list) => list.some((l) => l.startsWith("20044:")), seen, 90000);
+    assert.deepEqual(seen.slice(0, 3), ["-:2004", "2004:guideInfoArea", "2004:guideInfoArea"]);
+    // The demo world brings no child with the favour: a relogin picks the next guide of the chain.
+    await page.waitForTimeout(1500);
+    await page.reload();
+    await enter(t, page);
+    await waitGame(page, "g.player() !== null && g.login() === null", 20000);
+    await drive(t, page, (_s, list) => list.some((l) => l.endsWith(":btnFind")), seen, 90000);
+    await page.waitForTimeout(1500);
+    await t.screenshot("guides-find-done");
+    const labels = seen.filter((l, i) => l !== seen[i - 1]);
+    assert.deepEqual(labels, [
+      "-:2004",
+      "2004:guideInfoArea",
+      "2004:",
+      "20048:guideInfoArea",
+      "20048:btnChongxing",
+      "20044:btnSubmit",
+      "-:btnOut",
+      "-:2006",
+      "FunctionBar:guideInfoArea",
+      "FunctionBar:btnFind",
+    ]);
+  },
+};

@@ -1,0 +1,231 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { advance, tap } from "../../../../../test/support/stage";
+import { GameLayerManager } from "../../../../app/layers/GameLayerManager";
+import { PanelNotify } from "../../../../app/PanelNotify";
+import { SET_KEY } from "../../../../data/model/SetInfo";
+import { DialogDrama } from "../../../../login/drama/DialogDrama";
+import * as socket from "../../../../net/socket";
+import { PlatformInfo } from "../../../../platform/PlatformInfo";
+import { PlatformManager } from "../../../../platform/PlatformManager";
+import { SoundManager } from "../../../../services/sound";
+import { GuideManager } from "../GuideManager";
+import { installGuideLinks, resetGuideLinks } from "../guideLinks";
+import { LockPanelUI } from "../LockPanelUI";
+import { closePanel, dropBars, fake, fakeBars, openPanel, part } from "./guideFakes";
+import { closeGuideShell, type GuideShell, openGuideShell } from "./guideShell";
+
+vi.mock("../../../../net/socket", async (orig) => ({
+  ...(await orig()),
+  isWaiting: vi.fn(() => false),
+  isClosed: vi.fn(() => false),
+  sendMessage: vi.fn(),
+}));
+
+let shell: GuideShell;
+let bars: ReturnType<typeof fakeBars>;
+const lock = () => LockPanelUI.getInstance();
+/** The lock's delayed draw and its frame closing in. */
+const drawn = () => advance(700);
+const sent = () => vi.mocked(socket.sendMessage).mock.calls.length;
+
+/** Plays the dialogue on screen to its end. */
+function finishDialog(): void {
+  const player = DialogDrama.getInstance();
+  for (let i = 0; i < 12 && player.id; i++) {
+    advance(200);
+    tap(player.tapArea);
+  }
+}
+
+beforeEach(() => {
+  shell = openGuideShell([/^guide to click battle build$/]);
+  bars = fakeBars();
+  vi.mocked(socket.sendMessage).mockClear();
+});
+afterEach(() => {
+  dropBars();
+  resetGuideLinks();
+  PlatformInfo.pid = "";
+  closeGuideShell();
+});
+
+describe("battle guide", () => {
+  it.each([
+    // step, panel to open (null: none), its part, lock target, finger turn, mask
+    [0, null, "", "btnBattle", 270, true],
+    [1, PanelNotify.UI_BATTLE_ENTER, "btnBattle", "btnBattle", 0, false],
+    [2, PanelNotify.UI_BATTLE, "currentCityItem", "currentCityItem", 0, true],
+    [4, PanelNotify.UI_BATTLE_CHAPTER, "currentSectionItem", "currentSectionItem", 0, true],
+    [5, PanelNotify.UI_BATTLE_BOSSTIPS, "btnAttack", "btnAttack", 0, true],
+    [7, null, "", "btnHome", 270, true],
+  ] as const)("step %i: panel %s, part %s", (step, panel, partName, target, turn, mask) => {
+    GuideManager.currentGuide = "guidebattle";
+    GuideManager.guideStep = step;
+    const p = panel ? openPanel(panel, [partName]) : null;
+    GuideManager.refresh();
+    const expected = p ? part(p, partName) : bars.bar[target];
+    expect(lock().getCurrLockTaget()).toBe(expected);
+    expect(lock().target).toBe(expected);
+    expect(lock().imgFinger.rotation).toBe(turn);
+    expect(lock().imgTop.visible).toBe(mask);
+    expect(shell.steps).toEqual([`b${step}`]);
+    if (step === 0) expect(shell.logs.take(/^guide to click/)).toEqual(["guide to click battle build"]);
+    drawn();
+    tap(expected as never);
+    expect(lock().imgFinger.rotation).toBe(0);
+    expect(GuideManager.guideStep).toBe(step === 5 ? 5 : step + 1);
+    if (step === 7) expect(DialogDrama.getInstance().id).toBe("10008");
+  });
+
+  it("step 0 waits without touching the lock while a panel is open; step 1 without its panel hides it", () => {
+    GuideManager.currentGuide = "guidebattle";
+    const lk = lock();
+    lk.lockByTarget(bars.bar, bars.bar);
+    openPanel("9999");
+    GuideManager.refresh();
+    expect(lk.parent).not.toBeNull();
+    GuideManager.guideStep = 1;
+    GuideManager.refresh();
+    expect(lk.parent).toBeNull();
+    expect(shell.steps).toEqual([]);
+  });
+
+  it("step 5 sends battleGuide once although it is placed at every refresh; the fight's close resumes at 6", () => {
+    GuideManager.currentGuide = "guidebattle";
+    GuideManager.guideStep = 5;
+    const tips = openPanel(PanelNotify.UI_BATTLE_BOSSTIPS, ["btnAttack"]);
+    GuideManager.refresh();
+    GuideManager.refresh();
+    GuideManager.refresh();
+    expect(shell.steps).toEqual(["b5", "b5", "b5"]);
+    expect(sent()).toBe(1);
+    expect(shell.player.setInfo.getValue(SET_KEY.battleGuide)).toBe("1");
+    expect(GuideManager.battleNeedNext).toBe(true);
+    drawn();
+    tap(part(tips, "btnAttack"));
+    closePanel(tips);
+    GuideManager.refresh();
+    expect(GuideManager.guideStep).toBe(5);
+    // what the boss fight's close does
+    GuideManager.battleNeedNext = false;
+    GuideManager.guideStep = 6;
+    GuideManager.refresh();
+    expect(DialogDrama.getInstance().id).toBe("10007");
+    expect(shell.steps).toContain("b6");
+  });
+
+  it.each([
+    ["qor", ["g_tutorial"]],
+    ["", []],
+  ])("the closing on pid %j: dialogue 10008, role report %j, then the closing scene at (0, 0)", (pid, reports) => {
+    PlatformInfo.pid = pid;
+    const report = vi.spyOn(PlatformManager.instance.platform, "reportRoleInfo");
+    GuideManager.currentGuide = "guidebattle";
+    GuideManager.guideStep = 7;
+    GuideManager.refresh();
+    drawn();
+    tap(bars.bar.btnHome as never);
+    expect(DialogDrama.getInstance().id).toBe("10008");
+    expect(report).not.toHaveBeenCalled();
+    finishDialog();
+    expect(report.mock.calls.map((c) => c[0])).toEqual(reports);
+    const scene = GameLayerManager.gameLayer().panelLayer.getUIByName("SpecialDrama");
+    expect([scene?.x, scene?.y]).toEqual([0, 0]);
+  });
+
+  it("the dialogue steps 3 and 6 advance and refresh at their end; rowless ids end at once", () => {
+    GuideManager.currentGuide = "guidebattle";
+    GuideManager.guideStep = 3;
+    GuideManager.refresh();
+    expect(DialogDrama.getInstance().id).toBe("10006");
+    finishDialog();
+    expect(GuideManager.guideStep).toBe(4);
+  });
+});
+
+describe("main-task finger", () => {
+  let icon: ReturnType<typeof fake>;
+  beforeEach(() => {
+    shell.player.setInfo.setValue(SET_KEY.battleGuide, "1");
+    icon = fake("taskIcon");
+    icon.width = icon.height = 80;
+    icon.touchEnabled = true;
+    icon.y = 900;
+    GameLayerManager.gameLayer().mainLayer.addChild(icon);
+    (icon as unknown as { getGuideWord(): string }).getGuideWord = () => "icon word";
+    installGuideLinks({ mainScreen: () => ({ taskIcon: icon }) });
+  });
+
+  it.each([
+    [0, true, true, null],
+    [1, true, true, "drama24"],
+    [2, true, true, "drama26"],
+    [3, true, true, null],
+    [16, true, false, null],
+  ] as const)("main task %i: on the icon, finger %s, dark %s, sound %s", (m, placed, dark, snd) => {
+    shell.player.mainTaskId = m;
+    const play = vi.mocked(SoundManager.instance.play);
+    play.mockClear();
+    expect(GuideManager.showTaskGuide()).toBe(placed);
+    expect(lock().getCurrLockTaget()).toBe(icon);
+    expect([lock().imgBox.visible, lock().imgTop.visible]).toEqual([dark, dark]);
+    expect(play.mock.calls.map((c) => c[0])).toEqual(snd ? [snd] : []);
+    expect(lock().drawPending).toBe(true);
+    advance(99);
+    expect(lock().drawPending).toBe(true);
+    advance(2);
+    expect(lock().drawPending).toBe(false);
+  });
+
+  it.each([4, 9, 15, 17, -1])("main task %i: no finger", (m) => {
+    shell.player.mainTaskId = m;
+    expect(GuideManager.showTaskGuide()).toBe(false);
+    expect(lock().getCurrLockTaget()).toBeNull();
+  });
+
+  it("without battleGuide done, or switched off, there is no finger", () => {
+    shell.player.mainTaskId = 1;
+    GuideManager.jump = true;
+    expect(GuideManager.showTaskGuide()).toBe(false);
+    GuideManager.jump = false;
+    shell.player.setInfo.setValue(SET_KEY.battleGuide, "0");
+    expect(GuideManager.showTaskGuide()).toBe(false);
+  });
+
+  it("task 16 is not redone after another panel; the task panel's button takes the finger with its word", () => {
+    shell.player.mainTaskId = 16;
+    GuideManager.showTaskGuide();
+    drawn();
+    tap(icon);
+    const other = openPanel("9999");
+    GuideManager.refresh();
+    closePanel(other);
+    const spy = vi.spyOn(lock(), "lockByTarget");
+    expect(GuideManager.showTaskGuide()).toBe(true);
+    expect(spy).not.toHaveBeenCalled();
+    const panel = openPanel(PanelNotify.UI_MAINTASK, ["btnSubmit"], { getGuideWord: () => "go on" });
+    expect(GuideManager.showTaskGuide()).toBe(true);
+    expect(spy).toHaveBeenCalledWith(
+      part(panel, "btnSubmit"),
+      part(panel, "btnSubmit"),
+      "go on",
+      true,
+      true,
+      false,
+      false,
+    );
+  });
+
+  it.each([
+    [2, "drama25"],
+    [3, "drama27"],
+  ])("main task %i unfinished on the task panel plays %s under a dark mask without a frame", (m, snd) => {
+    shell.player.mainTaskId = m;
+    openPanel(PanelNotify.UI_MAINTASK, ["btnSubmit"], { getGuideWord: () => null });
+    const play = vi.mocked(SoundManager.instance.play);
+    play.mockClear();
+    GuideManager.showTaskGuide();
+    expect(play.mock.calls.map((c) => c[0])).toEqual([snd]);
+    expect([lock().imgBox.visible, lock().imgTop.visible]).toEqual([false, true]);
+  });
+});

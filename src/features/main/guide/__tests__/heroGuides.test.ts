@@ -1,0 +1,249 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { advance, tap } from "../../../../../test/support/stage";
+import { AppFacade } from "../../../../app/AppFacade";
+import { GameLayerManager } from "../../../../app/layers/GameLayerManager";
+import { PanelNotify } from "../../../../app/PanelNotify";
+import { SET_KEY } from "../../../../data/model/SetInfo";
+import { DialogDrama } from "../../../../login/drama/DialogDrama";
+import { GuideManager } from "../GuideManager";
+import { installGuideLinks, resetGuideLinks } from "../guideLinks";
+import { LockPanelUI } from "../LockPanelUI";
+import { dropBars, dropScenes, fake, fakeBars, fakeScene, openPanel, part } from "./guideFakes";
+import { closeGuideShell, type GuideShell, openGuideShell } from "./guideShell";
+
+vi.mock("../../../../net/socket", async (orig) => ({
+  ...(await orig()),
+  isWaiting: vi.fn(() => false),
+  isClosed: vi.fn(() => false),
+  sendMessage: vi.fn(),
+}));
+
+let shell: GuideShell;
+let bars: ReturnType<typeof fakeBars>;
+const lock = () => LockPanelUI.getInstance();
+const drawn = () => advance(700);
+const notes = () => vi.mocked(AppFacade.getInstance().sendNotification).mock.calls.map((c) => c[0]);
+
+beforeEach(() => {
+  shell = openGuideShell();
+  bars = fakeBars();
+});
+afterEach(() => {
+  dropBars();
+  dropScenes();
+  resetGuideLinks();
+  closeGuideShell();
+});
+
+describe("business and bounty guides", () => {
+  it("at home the city is asked for and the guide waits without touching the lock", () => {
+    GuideManager.currentGuide = PanelNotify.UI_MANAGENT;
+    fakeScene("home", []);
+    const lk = lock();
+    lk.lockByTarget(bars.bar, bars.bar);
+    GuideManager.refresh();
+    expect(notes()).toEqual([PanelNotify.OUTHOME]);
+    expect(lk.getCurrLockTaget()).toBe(bars.bar);
+  });
+
+  it("business: building rectangle with scrolling off, then the three charges in a row, then home", () => {
+    GuideManager.currentGuide = PanelNotify.UI_MANAGENT;
+    const city = fakeScene("city", [PanelNotify.UI_MANAGENT]);
+    GuideManager.refresh();
+    const b = city.getBuild(PanelNotify.UI_MANAGENT)!;
+    expect([lock().target, city.canScroll, lock().imgTop.visible, lock().imgBox.visible]).toEqual([
+      b,
+      false,
+      false,
+      true,
+    ]);
+    drawn();
+    tap(b);
+    expect(city.getChildByName("guideBuildRect")).toBeNull();
+    const p = openPanel(PanelNotify.UI_MANAGENT, ["itemSc", "itemNc", "itemSb"]);
+    GuideManager.refresh();
+    expect([city.canScroll, shell.player.setInfo.getValue(SET_KEY.jingYingGuide)]).toEqual([true, "1"]);
+    for (const [name, next] of [
+      ["itemSc", "itemNc"],
+      ["itemNc", "itemSb"],
+    ] as const) {
+      expect(lock().getCurrLockTaget()).toBe(part(p, name));
+      drawn();
+      tap(part(p, name));
+      expect(lock().getCurrLockTaget()).toBe(part(p, next));
+    }
+    drawn();
+    tap(part(p, "itemSb"));
+    expect([lock().getCurrLockTaget(), lock().imgFinger.rotation]).toEqual([bars.bar.btnHome, 270]);
+    GameLayerManager.gameLayer().panelLayer.addChild(bars.bar);
+    advance(400);
+    tap(bars.bar.btnHome as never);
+    expect([GuideManager.currentGuide, lock().imgFinger.rotation]).toEqual([null, 0]);
+    expect(shell.steps).toEqual(["j0", "j1", "j2", "j3", "j4"]);
+  });
+
+  it("bounty: z0 on the building with mask and no frame; the tap frees scrolling and ends", () => {
+    GuideManager.currentGuide = PanelNotify.UI_JUNGONG;
+    const city = fakeScene("city", [PanelNotify.UI_JUNGONG]);
+    GuideManager.refresh();
+    expect([shell.steps, lock().imgTop.visible, lock().imgBox.visible, city.canScroll]).toEqual([
+      ["z0"],
+      true,
+      false,
+      false,
+    ]);
+    advance(400);
+    tap(city.getBuild(PanelNotify.UI_JUNGONG)!);
+    expect([city.canScroll, GuideManager.currentGuide]).toEqual([true, null]);
+  });
+});
+
+describe("hero guides", () => {
+  function heroList() {
+    const rows = new Map<number, ReturnType<typeof fake>>();
+    const list = openPanel(PanelNotify.UI_HERO, [], { getItemDisplay: (id: number) => rows.get(id) ?? null });
+    for (const id of [1001, 1006]) {
+      const r = fake(`hero${id}`);
+      r.width = r.height = 100;
+      r.touchEnabled = true;
+      list.addChild(r);
+      rows.set(id, r);
+    }
+    return rows;
+  }
+
+  it.each([
+    [3, 1006],
+    [2, 1001],
+    [5, 1001],
+  ])("step 1 at main task %i points at hero %i", (task, hero) => {
+    shell.player.mainTaskId = task;
+    GuideManager.currentGuide = PanelNotify.UI_HERO;
+    GuideManager.guideStep = 1;
+    const rows = heroList();
+    GuideManager.refresh();
+    expect(lock().getCurrLockTaget()).toBe(rows.get(hero));
+  });
+
+  it("role button, attributes tapped anywhere, level-up, ten levels; the detail leaving the top ends it at step 4", () => {
+    GuideManager.currentGuide = PanelNotify.UI_HERO;
+    GuideManager.refresh();
+    expect(lock().getCurrLockTaget()).toBe(bars.bar.btnRole);
+    GuideManager.guideStep = 2;
+    const info = openPanel(PanelNotify.UI_HEROINFO, ["groupAtt", "btnLvUp", "btnLvUpTen"]);
+    GuideManager.refresh();
+    expect(lock().target).toBe(lock());
+    drawn();
+    tap(lock().imgBox);
+    expect(lock().getCurrLockTaget()).toBe(part(info, "btnLvUp"));
+    drawn();
+    tap(part(info, "btnLvUp"));
+    expect([GuideManager.guideStep, lock().getCurrLockTaget()]).toEqual([4, part(info, "btnLvUpTen")]);
+    openPanel("9999");
+    GuideManager.refresh();
+    expect(GuideManager.currentGuide).toBeNull();
+    expect(shell.steps).toEqual(["h0", "h2", "h3", "h4"]);
+  });
+
+  it("a hero guide before step 4 only hides while the detail is not on top", () => {
+    GuideManager.currentGuide = PanelNotify.UI_HERO;
+    GuideManager.guideStep = 3;
+    GuideManager.refresh();
+    expect([GuideManager.currentGuide, GuideManager.guideStep]).toEqual([PanelNotify.UI_HERO, 3]);
+  });
+
+  it("second hero guide: next hero, ten levels on the next frame, close; a tap on the detail ends it", () => {
+    GuideManager.currentGuide = "herolv2";
+    const info = openPanel(PanelNotify.UI_HEROINFO, ["btnRight", "btnLvUpTen", "btnClose", "groupAtt"]);
+    GuideManager.showHeroGuideLv2();
+    expect([lock().getCurrLockTaget(), lock().imgFinger.rotation]).toEqual([part(info, "btnRight"), 180]);
+    advance(400);
+    tap(part(info, "btnRight"));
+    expect([GuideManager.guideStep, lock().imgFinger.rotation]).toEqual([0, 0]);
+    advance(20);
+    expect(lock().getCurrLockTaget()).toBe(part(info, "btnLvUpTen"));
+    advance(400);
+    tap(part(info, "btnLvUpTen"));
+    advance(20);
+    expect(lock().getCurrLockTaget()).toBe(part(info, "btnClose"));
+    expect(shell.steps).toEqual(["h5", "h6", "h7"]);
+    lock().hide();
+    tap(part(info, "groupAtt"));
+    expect(GuideManager.currentGuide).toBeNull();
+  });
+
+  it("second hero guide does nothing while switched off, and ends at step 1 without the detail", () => {
+    GuideManager.currentGuide = "herolv2";
+    GuideManager.jump = true;
+    GuideManager.guideStep = 1;
+    GuideManager.showHeroGuideLv2();
+    expect(GuideManager.currentGuide).toBe("herolv2");
+    GuideManager.jump = false;
+    GuideManager.showHeroGuideLv2();
+    expect(GuideManager.currentGuide).toBeNull();
+  });
+});
+
+describe("level-up and special event guides", () => {
+  it.each([
+    [2, 100, 100, false],
+    [1, 50, 100, false],
+    [1, 100, 100, true],
+  ])("level %i with merit %i of %i: head locked %s", (level, jg, max, locked) => {
+    shell.player.level = level;
+    shell.player.junGong = jg;
+    shell.player.maxJunGong = max;
+    GuideManager.currentGuide = "guidelv";
+    GuideManager.refresh();
+    expect(lock().getCurrLockTaget()).toBe(locked ? bars.top.btnHead : null);
+    expect(GuideManager.currentGuide).toBe("guidelv");
+    expect(shell.steps).toEqual(locked ? ["k0"] : []);
+  });
+
+  it("the exchange button of the special event panel; its tap ends the guide", () => {
+    GuideManager.currentGuide = "guidedongzhuo";
+    GuideManager.refresh();
+    expect(lock().parent).toBeNull();
+    const p = openPanel(PanelNotify.UI_SPECIALACTIVE, ["btnExchange"]);
+    GuideManager.refresh();
+    expect([lock().getCurrLockTaget(), shell.steps]).toEqual([part(p, "btnExchange"), ["o0"]]);
+    advance(400);
+    tap(part(p, "btnExchange"));
+    expect(GuideManager.currentGuide).toBeNull();
+  });
+});
+
+describe("building guides", () => {
+  function cityLink(city: ReturnType<typeof fakeScene>) {
+    installGuideLinks({
+      city: {
+        showBuilding: (_c, id) => {
+          city.scroll2Build(id);
+          return city.getBuild(id);
+        },
+        setScrollEnabled: (_c, on) => {
+          city.canScroll = on;
+        },
+      },
+    });
+  }
+
+  it("waits at home, then in the city locks the building; the league ends as soon as its panel opens", () => {
+    GuideManager.currentGuide = "1011";
+    fakeScene("home", []);
+    GuideManager.refresh();
+    expect(lock().parent).toBeNull();
+    dropScenes();
+    const city = fakeScene("city", ["1011"]);
+    cityLink(city);
+    GuideManager.refresh();
+    const b = city.getBuild("1011")!;
+    expect([lock().getCurrLockTaget(), city.canScroll]).toEqual([b, false]);
+    drawn();
+    tap(b);
+    openPanel(PanelNotify.UI_LEAGUE);
+    GuideManager.refresh();
+    expect([GuideManager.currentGuide, city.canScroll]).toEqual([null, true]);
+    expect(DialogDrama.getInstance().id).toBeNull();
+  });
+});

@@ -1,0 +1,143 @@
+/**
+ * The battle guide (from the function bar through the campaign into the first boss fight, then home to
+ * the closing dialogue and the closing scene) and the main-task finger.
+ */
+
+import { TASK_STATUS } from "../../../app/GameConfig";
+import { GlobalData } from "../../../app/GlobalData";
+import { GameLayerManager } from "../../../app/layers/GameLayerManager";
+import { PanelNotify } from "../../../app/PanelNotify";
+import { SET_KEY } from "../../../data/model/SetInfo";
+import { PlatformInfo } from "../../../platform/PlatformInfo";
+import { PlatformManager } from "../../../platform/PlatformManager";
+import { MyLog } from "../../../services/MyLog";
+import * as sound from "../../../services/sound";
+import { showSpecialDrama } from "../../portal";
+import { guideLinks } from "./guideLinks";
+import { DEFAULTS, type GuideState, noPanelOpen, partOf, playDialog, runStep, type StepTable } from "./guideSteps";
+import { GUIDE_LETTER, TASK_MAIN_ID } from "./guideTable";
+import { LockPanelUI } from "./LockPanelUI";
+
+/** The closing dialogue of the battle guide. */
+export const CLOSING_DIALOG = "10008";
+/** Portal edition pids whose adapter gets the tutorial's role report. */
+const PORTAL_PID = "qor";
+
+const advanceAndRefresh = (g: GuideState) => {
+  g.guideStep += 1;
+  g.refresh();
+};
+
+/** The battle guide's steps. */
+export const BATTLE_STEPS: StepTable = {
+  letter: GUIDE_LETTER.battle,
+  rows: [
+    {
+      steps: [0],
+      when: { kind: "noPanel" },
+      wait: true,
+      target: { bar: "btnBattle" },
+      look: { ...DEFAULTS, turn: 270 },
+      tap: "advance",
+      onPlace: () => MyLog.log("guide to click battle build"),
+    },
+    {
+      steps: [1],
+      when: { kind: "in", panel: PanelNotify.UI_BATTLE_ENTER },
+      target: { part: "btnBattle" },
+      look: { finger: true, ring: false, frame: true, mask: false },
+      tap: "advance",
+    },
+    {
+      steps: [2],
+      when: { kind: "in", panel: PanelNotify.UI_BATTLE },
+      target: { part: "currentCityItem" },
+      tap: "advance",
+    },
+    { steps: [3], when: { kind: "always" }, target: { dialog: "10006" }, tap: advanceAndRefresh },
+    {
+      steps: [4],
+      when: { kind: "in", panel: PanelNotify.UI_BATTLE_CHAPTER },
+      target: { part: "currentSectionItem" },
+      tap: "advance",
+    },
+    {
+      steps: [5],
+      when: { kind: "in", panel: PanelNotify.UI_BATTLE_BOSSTIPS },
+      target: { part: "btnAttack" },
+      // The step stays 5 through the scripted boss fight; its close resumes at 6.
+      tap: "none",
+      onPlace: (g) => {
+        GlobalData.playData?.setInfo.setValue(SET_KEY.battleGuide, "1");
+        g.battleNeedNext = true;
+      },
+    },
+    { steps: [6], when: { kind: "always" }, target: { dialog: "10007" }, tap: advanceAndRefresh },
+    {
+      steps: [7],
+      when: { kind: "bar" },
+      target: { bar: "btnHome" },
+      look: { ...DEFAULTS, turn: 270 },
+      tap: (g) => {
+        g.guideStep += 1;
+        startClosing();
+      },
+    },
+  ],
+};
+
+/** Battle guide. */
+export function showBattleGuide(g: GuideState): void {
+  runStep(g, BATTLE_STEPS, () => showBattleGuide(g));
+}
+
+/** The closing: dialogue "10008", the portal's role report, then the closing scene at (0, 0). */
+export function startClosing(): void {
+  playDialog(CLOSING_DIALOG, () => {
+    if (PlatformInfo.pid === PORTAL_PID) PlatformManager.instance.platform.reportRoleInfo("g_tutorial");
+    showSpecialDrama();
+  });
+}
+
+/** Sounds of the main-task finger: [main task, on the panel's button] → sound, for unfinished tasks. */
+const PANEL_SOUNDS: Readonly<Record<number, string>> = { 2: "drama25", 3: "drama27" };
+/** Sounds of the finger on the task icon by main task. */
+const ICON_SOUNDS: Readonly<Record<number, string>> = { 1: "drama24", 2: "drama26" };
+/** The finger on the task icon is drawn after this delay (ms). */
+const ICON_DRAW_MS = 100;
+
+/** The main-task finger; true when it stands on the main-task icon or button. */
+export function showTaskGuide(g: GuideState): boolean {
+  if (g.jump) return false;
+  const p = GlobalData.playData;
+  if (p?.setInfo.getValue(SET_KEY.battleGuide) !== "1") return false;
+  const m = p.mainTaskId;
+  if (m < 0 || (m > TASK_MAIN_ID && m !== 16)) return false;
+  const dark = m < 4;
+  const unfinished = p.mainTaskStatus !== TASK_STATUS.COMPLETE;
+  const lock = LockPanelUI.getInstance();
+  const top = GameLayerManager.gameLayer().panelLayer.getUITopByName(PanelNotify.UI_MAINTASK);
+  const submit = partOf(top, "btnSubmit");
+  if (top && submit) {
+    const word = (top as unknown as { getGuideWord?(): string | null }).getGuideWord?.() ?? null;
+    if (unfinished && PANEL_SOUNDS[m]) sound.play(PANEL_SOUNDS[m]);
+    lock.lockByTarget(submit, submit, word, true, true, false, dark);
+    lock.imgFinger.rotation = 0;
+    lock.setCloseCallBack(null);
+    return true;
+  }
+  const main = guideLinks.mainScreen();
+  if (noPanelOpen() && main) {
+    const icon = main.taskIcon;
+    if (!icon) return false;
+    if (lock.getCurrLockTaget() === icon) return true;
+    const word = (icon as unknown as { getGuideWord?(): string | null }).getGuideWord?.() ?? null;
+    if (ICON_SOUNDS[m]) sound.play(ICON_SOUNDS[m]);
+    lock.lockByTarget(icon, icon, word, true, true, dark, dark);
+    lock.imgFinger.rotation = 0;
+    lock.delayRefresh(ICON_DRAW_MS);
+    lock.setCloseCallBack(null);
+    return true;
+  }
+  return false;
+}

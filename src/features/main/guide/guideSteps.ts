@@ -1,0 +1,533 @@
+/**
+ * The shared machinery of the guide step tables: screen conditions, looking up panels and their parts
+ * by name, the lock styles, the info area, the city building rectangle and the table runner. Each guide
+ * family keeps its rows as data in its own file and runs them through `runStep`.
+ */
+
+import { GameLayerManager } from "../../../app/layers/GameLayerManager";
+import { MainFunctionBar, MainTopBar } from "../../../app/panel/panelLinks";
+import { SceneManager } from "../../../app/scene/SceneManager";
+import { callLater } from "../../../engine/clock";
+import type { DisplayObject } from "../../../engine/DisplayObject";
+import { TouchEvent } from "../../../engine/TouchEvent";
+import { Group } from "../../../engine/ui/Group";
+import { DialogDrama, drama } from "../../../login";
+import { PlatformManager } from "../../../platform/PlatformManager";
+import { GuideConst } from "../../../services/lang/GuideConst";
+import * as sound from "../../../services/sound";
+import { LockPanelUI } from "./LockPanelUI";
+
+/** What a guide family reads and writes of the tutorial state (`GuideManager` itself). */
+export interface GuideState {
+  guideStep: number;
+  currentGuide: string | null;
+  _currentGuide: string | null;
+  battleNeedNext: boolean;
+  jump: boolean;
+  refresh(): void;
+  hideGuide(): void;
+  /** Tap handler that ends the guide and removes itself from the tapped object. */
+  onClickOther(e: TouchEvent): void;
+}
+
+/** The lock's look for one step. `turn` is the finger's rotation, set back to 0 by the tap. */
+export interface Look {
+  finger: boolean;
+  ring: boolean;
+  frame: boolean;
+  mask: boolean;
+  turn?: number;
+  sound?: string;
+}
+
+/** Finger on, ring off, frame on, mask on. */
+export const DEFAULTS: Look = { finger: true, ring: false, frame: true, mask: true };
+/** Finger, ring, frame and mask. */
+export const FULL: Look = { finger: true, ring: true, frame: true, mask: true };
+/** Finger and ring without frame or mask. */
+export const SOFT: Look = { finger: true, ring: true, frame: false, mask: false };
+
+/** The screen state a step waits for. */
+export type Cond =
+  | { kind: "always" }
+  /** The panel layer holds nothing but the top and function bars. */
+  | { kind: "noPanel" }
+  /** The panel layer has no child at all. */
+  | { kind: "empty" }
+  /** The panel layer has no child and the home scene exists. */
+  | { kind: "emptyHome" }
+  /** No panel, the home scene gone and the city present. */
+  | { kind: "city" }
+  | { kind: "top"; panel: string }
+  | { kind: "in"; panel: string }
+  /** The function bar exists. */
+  | { kind: "bar" }
+  /** A test of the step's own. */
+  | { kind: "test"; test: () => boolean };
+
+/** What a step locks. */
+export type Target =
+  /** A part of the function bar. */
+  | { bar: string }
+  /** A part of the top bar. */
+  | { topBar: string }
+  /** A part of the step's panel. */
+  | { part: string }
+  /** A part of the step's panel that the lock itself is the tap target of. */
+  | { partSelf: string }
+  /** A row of the step's panel (`getItemDisplay`). */
+  | { row: (() => string | number) | string | number }
+  /** An info area at a place of the step's panel. */
+  | { info: readonly [number, number, number, number] }
+  /** An info area over a part of the step's panel. */
+  | { infoOver: string }
+  /** A home building, scrolled to first. */
+  | { home: string; freeze?: boolean }
+  /** The invisible rectangle over a city building, scrolled to first. */
+  | { cityRect: string; freeze?: boolean }
+  /** A control the step finds itself in its panel. */
+  | { find: (panel: DisplayObject | null) => DisplayObject | null }
+  /** A story dialogue instead of a lock. */
+  | { dialog: string }
+  /** Nothing: the lock is hidden. */
+  | { none: true };
+
+/** What the tap (or the dialogue's end) does. */
+export type Tap = "advance" | "continue" | "nextFrame" | "end" | "endEmpty" | "none" | ((g: GuideState) => void);
+
+export interface StepRow {
+  steps: readonly number[];
+  when: Cond;
+  /** When the condition fails the step returns without touching the lock. */
+  wait?: boolean;
+  target: Target;
+  /** A `GuideConst` key. */
+  hint?: string;
+  look?: Look;
+  tap: Tap;
+  /** The step code: false sends none; a text replaces the letter and the step. */
+  code?: false | string;
+  /** Runs each time the step is placed, before the lock; `panel` is the step's panel, if any. */
+  onPlace?: (g: GuideState, panel: DisplayObject | null) => void;
+  /** Runs first; false returns at once without touching the lock. */
+  gate?: () => boolean;
+  /** Runs instead of hiding the lock when the condition fails. */
+  otherwise?: Tap;
+  /** Runs after the lock was placed. */
+  afterPlace?: (g: GuideState, panel: DisplayObject | null) => void;
+  /** The draw is moved to this delay (ms). */
+  delay?: number;
+  /** A missing control still places the lock without a target: its draw then closes it and runs the tap. */
+  missingGoesOn?: boolean;
+  /** The step code is sent once the condition holds, even when the control is missing. */
+  codeAlways?: boolean;
+}
+
+/** A guide family: its code letter and its rows. */
+export interface StepTable {
+  letter: string;
+  rows: readonly StepRow[];
+}
+
+/** A `GuideConst` text by key; "" for none. */
+export function hintText(key: string | undefined): string {
+  if (!key) return "";
+  return (GuideConst as unknown as Record<string, string | undefined>)[key] ?? "";
+}
+
+// ---- screen ----
+
+/** Whether an object is a display object of the engine. */
+function isDisplay(v: unknown): v is DisplayObject {
+  return typeof v === "object" && v !== null && "parent" in v && "visible" in v;
+}
+
+/** A named part: the property of that name, else the first child of that name anywhere below. */
+export function partOf(holder: DisplayObject | null | undefined, name: string): DisplayObject | null {
+  if (!holder) return null;
+  const v = (holder as unknown as Record<string, unknown>)[name];
+  if (isDisplay(v)) return v;
+  return findByName(holder, name);
+}
+
+function findByName(holder: DisplayObject, name: string): DisplayObject | null {
+  const c = holder as unknown as { numChildren?: number; getChildAt?(i: number): DisplayObject | null };
+  const n = c.numChildren ?? 0;
+  for (let i = 0; i < n; i++) {
+    const child = c.getChildAt?.(i) ?? null;
+    if (!child) continue;
+    if (child.name === name) return child;
+    const deep = findByName(child, name);
+    if (deep) return deep;
+  }
+  return null;
+}
+
+function panelLayer() {
+  return GameLayerManager.gameLayer().panelLayer;
+}
+
+/** True when the panel layer holds nothing but the top and function bars. */
+export function noPanelOpen(): boolean {
+  const layer = panelLayer();
+  for (let i = 0; i < layer.numChildren; i++) {
+    const c = layer.getChildAt(i);
+    if (c !== MainTopBar.instance && c !== MainFunctionBar.instance) return false;
+  }
+  return true;
+}
+
+/** The function bar, or null without the HUD. */
+export function functionBar(): DisplayObject | null {
+  return MainFunctionBar.instance;
+}
+
+/** The top bar, or null without the HUD. */
+export function topBar(): DisplayObject | null {
+  return MainTopBar.instance;
+}
+
+/** The home or city scene as the guides use it. */
+export interface GuideScene {
+  getBuild(id: string): DisplayObject | null;
+  scroll2Build?(id: string): void;
+  canScroll?: boolean;
+  myScroller?: { scrollH: number } | null;
+}
+
+export function homeScene(): (DisplayObject & GuideScene) | null {
+  return SceneManager.home as (DisplayObject & GuideScene) | null;
+}
+
+export function cityScene(): (DisplayObject & GuideScene) | null {
+  return SceneManager.city as (DisplayObject & GuideScene) | null;
+}
+
+/** Switches a scene's scrolling on or off. */
+export function setScroll(scene: GuideScene | null, on: boolean): void {
+  if (scene) scene.canScroll = on;
+}
+
+/**
+ * The panel (or `true` for conditions without one) when the condition holds, else null.
+ */
+export function holds(cond: Cond): DisplayObject | true | null {
+  const layer = panelLayer();
+  switch (cond.kind) {
+    case "always":
+      return true;
+    case "noPanel":
+      return noPanelOpen() ? true : null;
+    case "empty":
+      return layer.numChildren === 0 ? true : null;
+    case "emptyHome":
+      return layer.numChildren === 0 && homeScene() ? true : null;
+    case "city":
+      return noPanelOpen() && !homeScene() && cityScene() ? true : null;
+    case "top":
+      return layer.getUITopByName(cond.panel);
+    case "in":
+      return layer.getUIByName(cond.panel);
+    case "bar":
+      return functionBar() ? true : null;
+    case "test":
+      return cond.test() ? true : null;
+  }
+}
+
+// ---- shared targets ----
+
+let infoArea: Group | null = null;
+let buildRect: Group | null = null;
+
+/** Takes the info area off its panel. */
+export function removeInfoArea(): void {
+  infoArea?.removeFromParent();
+  infoArea = null;
+}
+
+/** Takes the building rectangle off the city. */
+export function removeBuildRect(): void {
+  buildRect?.removeFromParent();
+  buildRect = null;
+}
+
+/**
+ * Locks an invisible area added to a panel: no ring, frame and mask on. A tap on the area or, once, a
+ * tap outside the hole removes it and runs `done`.
+ */
+export function lockInfoArea(
+  panel: DisplayObject,
+  box: { x: number; y: number; width: number; height: number },
+  hint: string,
+  done: () => void,
+  finger = false,
+): Group {
+  removeInfoArea();
+  const area = new Group();
+  area.name = "guideInfoArea";
+  area.x = box.x;
+  area.y = box.y;
+  area.width = box.width;
+  area.height = box.height;
+  area.touchEnabled = true;
+  (panel as unknown as { addChild(c: DisplayObject): void }).addChild(area);
+  infoArea = area;
+  let over = false;
+  const finish = () => {
+    if (over) return;
+    over = true;
+    if (infoArea === area) removeInfoArea();
+    else area.removeFromParent();
+    done();
+  };
+  area.addEventListener(TouchEvent.TOUCH_TAP, (e: TouchEvent) => e.stopPropagation(), null);
+  const lock = LockPanelUI.getInstance();
+  lock.lockByTarget(area, area, hint, finger, false, true, true, 8411966, () => {
+    lock.hide();
+    finish();
+  });
+  lock.setCloseCallBack(finish);
+  return area;
+}
+
+/**
+ * The hole over a city building: an invisible rectangle of the building's size in the city scene at
+ * the building's position less half its size less the city's scroll (a building's origin is the middle
+ * of its picture). The building itself stays the tap target.
+ */
+export function buildingRect(city: DisplayObject & GuideScene, building: DisplayObject): Group {
+  removeBuildRect();
+  const rect = new Group();
+  rect.name = "guideBuildRect";
+  rect.touchEnabled = false;
+  rect.width = building.width;
+  rect.height = building.height;
+  rect.x = building.x - building.width / 2 - (city.myScroller?.scrollH ?? 0);
+  rect.y = building.y - building.height / 2;
+  (city as unknown as { addChild(c: DisplayObject): void }).addChild(rect);
+  buildRect = rect;
+  return rect;
+}
+
+// ---- runner ----
+
+/** Sends a step code to the action log. */
+export function sendCode(code: string): void {
+  PlatformManager.stepStatistics(code);
+}
+
+/** Plays a dialogue unless it is already playing; its end runs `onEnd`. */
+export function playDialog(id: string, onEnd: () => void): boolean {
+  if (DialogDrama.getInstance().id === id) return false;
+  drama.showDialog(id, onEnd);
+  return true;
+}
+
+/** Runs a tap kind. `again` is the guide's own function (for "continue"). */
+export function act(g: GuideState, tap: Tap, again: () => void): void {
+  if (typeof tap === "function") {
+    tap(g);
+    return;
+  }
+  switch (tap) {
+    case "advance":
+      g.guideStep += 1;
+      return;
+    case "continue":
+      g.guideStep += 1;
+      again();
+      return;
+    case "nextFrame":
+      callLater(() => {
+        g.guideStep += 1;
+        again();
+      }, null);
+      return;
+    case "end":
+      g.currentGuide = null;
+      return;
+    case "endEmpty":
+      g.currentGuide = "";
+      return;
+    case "none":
+      return;
+  }
+}
+
+/** The rows of a step, in the order they are tried. */
+export function rowsOf(table: StepTable, step: number): StepRow[] {
+  return table.rows.filter((r) => r.steps.includes(step));
+}
+
+/** The `i`-th row of a list part (virtual rows first), or null. */
+export function rowAt(list: DisplayObject | null, i: number): DisplayObject | null {
+  if (!list) return null;
+  const l = list as unknown as {
+    getVirtualElementAt?(i: number): DisplayObject | null;
+    getElementAt?(i: number): DisplayObject | null;
+    numChildren?: number;
+    getChildAt?(i: number): DisplayObject | null;
+  };
+  const viaList = l.getVirtualElementAt?.(i) ?? l.getElementAt?.(i) ?? null;
+  if (viaList) return viaList;
+  return i < (l.numChildren ?? 0) ? (l.getChildAt?.(i) ?? null) : null;
+}
+
+/** The lock target and tap target of a row, or null when the control is missing. */
+function resolve(
+  row: StepRow,
+  panel: DisplayObject | true,
+): { lock: DisplayObject; tap: DisplayObject; scene?: GuideScene & DisplayObject } | null {
+  const p = panel === true ? null : panel;
+  const t = row.target;
+  if ("bar" in t) {
+    const c = partOf(functionBar(), t.bar);
+    return c ? { lock: c, tap: c } : null;
+  }
+  if ("topBar" in t) {
+    const c = partOf(topBar(), t.topBar);
+    return c ? { lock: c, tap: c } : null;
+  }
+  if ("part" in t) {
+    const c = partOf(p, t.part);
+    return c ? { lock: c, tap: c } : null;
+  }
+  if ("partSelf" in t) {
+    const c = partOf(p, t.partSelf);
+    return c ? { lock: c, tap: LockPanelUI.getInstance() } : null;
+  }
+  if ("row" in t) {
+    const id = typeof t.row === "function" ? t.row() : t.row;
+    const list = p as unknown as { getItemDisplay?(id: string | number): DisplayObject | null } | null;
+    const c = list?.getItemDisplay?.(id) ?? null;
+    return c ? { lock: c, tap: c } : null;
+  }
+  if ("find" in t) {
+    const c = t.find(p);
+    return c ? { lock: c, tap: c } : null;
+  }
+  if ("home" in t) {
+    const home = homeScene();
+    if (!home) return null;
+    home.scroll2Build?.(t.home);
+    const b = home.getBuild(t.home);
+    if (!b) return null;
+    if (t.freeze) setScroll(home, false);
+    return { lock: b, tap: b, scene: home };
+  }
+  if ("cityRect" in t) {
+    const city = cityScene();
+    if (!city) return null;
+    city.scroll2Build?.(t.cityRect);
+    const b = city.getBuild(t.cityRect);
+    if (!b) return null;
+    if (t.freeze) setScroll(city, false);
+    return { lock: buildingRect(city, b), tap: b, scene: city };
+  }
+  return null;
+}
+
+/**
+ * Places the current step of a table: tests its condition, sends its code, locks its control with its
+ * look and gives the lock the step's tap. `again` re-runs the guide's function. Returns whether a lock
+ * (or a dialogue) was placed.
+ */
+export function runStep(g: GuideState, table: StepTable, again: () => void): boolean {
+  const step = g.guideStep;
+  const rows = rowsOf(table, step);
+  if (rows.length === 0) {
+    g.hideGuide();
+    return false;
+  }
+  let row = rows[0] as StepRow;
+  if (row.gate && !row.gate()) return false;
+  let panel: DisplayObject | true | null = null;
+  for (const r of rows) {
+    panel = holds(r.when);
+    if (panel) {
+      row = r;
+      break;
+    }
+  }
+  if (!panel) {
+    if (row.otherwise) act(g, row.otherwise, again);
+    else if (!row.wait) g.hideGuide();
+    return false;
+  }
+  const code = row.code === undefined ? `${table.letter}${step}` : row.code;
+  const t = row.target;
+  if ("none" in t) {
+    g.hideGuide();
+    return false;
+  }
+  if ("dialog" in t) {
+    g.hideGuide();
+    if (DialogDrama.getInstance().id === t.dialog) return true;
+    row.onPlace?.(g, panel === true ? null : panel);
+    if (code) sendCode(code);
+    drama.showDialog(t.dialog, () => act(g, row.tap, again));
+    return true;
+  }
+  const hint = hintText(row.hint);
+  if ("info" in t || "infoOver" in t) {
+    if (panel === true) return false;
+    let box: { x: number; y: number; width: number; height: number };
+    if ("info" in t) box = { x: t.info[0], y: t.info[1], width: t.info[2], height: t.info[3] };
+    else {
+      const over = partOf(panel, t.infoOver);
+      if (!over) {
+        g.hideGuide();
+        return false;
+      }
+      box = { x: over.x, y: over.y, width: over.width, height: over.height };
+    }
+    row.onPlace?.(g, panel);
+    if (code) sendCode(code);
+    const look = row.look;
+    const lock = LockPanelUI.getInstance();
+    lockInfoArea(
+      panel,
+      box,
+      hint,
+      () => {
+        lock.imgFinger.rotation = 0;
+        act(g, row.tap, again);
+      },
+      look?.finger ?? false,
+    );
+    if (look?.turn) lock.imgFinger.rotation = look.turn;
+    row.afterPlace?.(g, panel);
+    return true;
+  }
+  const found = resolve(row, panel);
+  if (!found && !row.missingGoesOn) {
+    if (row.codeAlways && code) sendCode(code);
+    g.hideGuide();
+    return false;
+  }
+  row.onPlace?.(g, panel === true ? null : panel);
+  if (code) sendCode(code);
+  const look = row.look ?? DEFAULTS;
+  const lock = LockPanelUI.getInstance();
+  if (look.sound) sound.play(look.sound);
+  const lockTarget = found?.lock ?? null;
+  lock.lockByTarget(lockTarget, found?.tap ?? null, hint || null, look.finger, look.ring, look.frame, look.mask);
+  lock.imgFinger.rotation = look.turn ?? 0;
+  if (row.delay !== undefined) lock.delayRefresh(row.delay);
+  lock.setCloseCallBack(() => {
+    if (look.turn) lock.imgFinger.rotation = 0;
+    removeBuildRect();
+    act(g, row.tap, again);
+  });
+  row.afterPlace?.(g, panel === true ? null : panel);
+  return true;
+}
+
+/** The guide function of a table: places the current step; "continue" runs it again. */
+export function tableRunner(table: StepTable): (g: GuideState) => void {
+  const run = (g: GuideState): void => {
+    runStep(g, table, () => run(g));
+  };
+  return run;
+}

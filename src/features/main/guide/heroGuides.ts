@@ -1,0 +1,235 @@
+/** The business, bounty, hero, second hero, level-up and special-event exchange guides. */
+
+import { AppFacade } from "../../../app/AppFacade";
+import { GlobalData } from "../../../app/GlobalData";
+import { GameLayerManager } from "../../../app/layers/GameLayerManager";
+import { PanelNotify } from "../../../app/PanelNotify";
+import { SET_KEY } from "../../../data/model/SetInfo";
+import { TouchEvent } from "../../../engine/TouchEvent";
+import {
+  cityScene,
+  FULL,
+  type GuideState,
+  homeScene,
+  type Look,
+  SOFT,
+  type StepTable,
+  setScroll,
+  tableRunner,
+} from "./guideSteps";
+import { GUIDE_LETTER } from "./guideTable";
+
+/** The hero pointed at while main task 3 is current, and at any other time. */
+export const HERO_TASK3 = 1006;
+export const HERO_FIRST = 1001;
+
+/** At home the city is asked for and the step waits; in the city it goes on. */
+function inCity(): boolean {
+  if (homeScene()) {
+    AppFacade.getInstance().sendNotification(PanelNotify.OUTHOME);
+    return false;
+  }
+  return cityScene() !== null;
+}
+
+const CHARGE: Look = { finger: true, ring: false, frame: true, mask: false };
+
+/** Business guide. */
+export const JINGYING_STEPS: StepTable = {
+  letter: GUIDE_LETTER.jingying,
+  rows: [
+    {
+      steps: [0],
+      gate: inCity,
+      when: { kind: "always" },
+      target: { cityRect: PanelNotify.UI_MANAGENT, freeze: true },
+      look: CHARGE,
+      tap: "advance",
+    },
+    {
+      steps: [1],
+      when: { kind: "in", panel: PanelNotify.UI_MANAGENT },
+      target: { part: "itemSc" },
+      hint: "JINGYING_1",
+      look: CHARGE,
+      tap: "continue",
+      onPlace: () => {
+        GlobalData.playData?.setInfo.setValue(SET_KEY.jingYingGuide, "1");
+        setScroll(cityScene(), true);
+      },
+    },
+    {
+      steps: [2],
+      when: { kind: "in", panel: PanelNotify.UI_MANAGENT },
+      target: { part: "itemNc" },
+      hint: "JINGYING_2",
+      look: CHARGE,
+      tap: "continue",
+    },
+    {
+      steps: [3],
+      when: { kind: "in", panel: PanelNotify.UI_MANAGENT },
+      target: { part: "itemSb" },
+      hint: "JINGYING_3",
+      look: CHARGE,
+      tap: "continue",
+    },
+    {
+      steps: [4],
+      when: { kind: "in", panel: PanelNotify.UI_MANAGENT },
+      target: { bar: "btnHome" },
+      look: { finger: true, ring: true, frame: false, mask: false, turn: 270 },
+      tap: "end",
+    },
+  ],
+};
+
+/** Bounty guide: one step on the city's bounty building. */
+export const JUNWU_STEPS: StepTable = {
+  letter: GUIDE_LETTER.junwu,
+  rows: [
+    {
+      steps: [0],
+      gate: inCity,
+      when: { kind: "always" },
+      target: { cityRect: PanelNotify.UI_JUNGONG, freeze: true },
+      look: { finger: true, ring: false, frame: false, mask: true },
+      tap: (g) => {
+        setScroll(cityScene(), true);
+        g.currentGuide = null;
+      },
+    },
+  ],
+};
+
+const heroRowId = () => (GlobalData.playData?.mainTaskId === 3 ? HERO_TASK3 : HERO_FIRST);
+
+/** Hero guide. */
+export const HERO_STEPS: StepTable = {
+  letter: GUIDE_LETTER.hero,
+  rows: [
+    {
+      steps: [0],
+      when: { kind: "noPanel" },
+      target: { bar: "btnRole" },
+      look: { finger: true, ring: true, frame: false, mask: true },
+      tap: "advance",
+    },
+    {
+      steps: [1],
+      when: { kind: "top", panel: PanelNotify.UI_HERO },
+      target: { row: heroRowId },
+      look: FULL,
+      tap: "advance",
+    },
+    {
+      steps: [2],
+      when: { kind: "top", panel: PanelNotify.UI_HEROINFO },
+      target: { partSelf: "groupAtt" },
+      hint: "HERO_1",
+      look: { finger: false, ring: false, frame: true, mask: true },
+      tap: "continue",
+    },
+    {
+      steps: [3],
+      when: { kind: "top", panel: PanelNotify.UI_HEROINFO },
+      target: { part: "btnLvUp" },
+      hint: "HERO_4",
+      look: FULL,
+      tap: "continue",
+    },
+    {
+      steps: [4],
+      when: { kind: "top", panel: PanelNotify.UI_HEROINFO },
+      target: { part: "btnLvUpTen" },
+      hint: "HERO_5",
+      look: { ...SOFT, sound: "drama28" },
+      tap: "end",
+      otherwise: "end",
+    },
+  ],
+};
+
+/** Second hero guide (fixed codes "h5" to "h7"). */
+export const HERO_LV2_STEPS: StepTable = {
+  letter: GUIDE_LETTER.hero,
+  rows: [
+    {
+      steps: [0],
+      when: { kind: "top", panel: PanelNotify.UI_HEROINFO },
+      target: { part: "btnRight" },
+      hint: "HERO_6",
+      look: { ...SOFT, turn: 180 },
+      code: "h5",
+      tap: "nextFrame",
+    },
+    {
+      steps: [1],
+      when: { kind: "top", panel: PanelNotify.UI_HEROINFO },
+      target: { part: "btnLvUpTen" },
+      look: SOFT,
+      code: "h6",
+      tap: "nextFrame",
+      otherwise: "end",
+    },
+    {
+      steps: [2],
+      when: { kind: "top", panel: PanelNotify.UI_HEROINFO },
+      target: { part: "btnClose" },
+      look: SOFT,
+      code: "h7",
+      tap: "none",
+      otherwise: "end",
+      // A tap that reaches the detail panel itself ends the guide.
+      afterPlace: (g, panel) => panel?.addEventListener(TouchEvent.TOUCH_TAP, g.onClickOther, g),
+    },
+  ],
+};
+
+const levelUpReady = (): boolean => {
+  const p = GlobalData.playData;
+  if (!p) return false;
+  return p.level === 1 && p.junGong >= p.maxJunGong && GameLayerManager.gameLayer().panelLayer.numChildren === 0;
+};
+
+/** Level-up guide: one step on the top bar's head, once the merit for the next rank is full. */
+export const LEVELUP_STEPS: StepTable = {
+  letter: "k",
+  rows: [
+    {
+      steps: [0],
+      when: { kind: "test", test: levelUpReady },
+      target: { topBar: "btnHead" },
+      hint: "LEVELUP_1",
+      look: SOFT,
+      tap: "end",
+    },
+  ],
+};
+
+/** Special event exchange guide: one step on the event panel's exchange button. */
+export const DONGZHUO_STEPS: StepTable = {
+  letter: "o",
+  rows: [
+    {
+      steps: [0],
+      when: { kind: "in", panel: PanelNotify.UI_SPECIALACTIVE },
+      target: { part: "btnExchange" },
+      look: SOFT,
+      tap: "end",
+    },
+  ],
+};
+
+export const showJingYingGuide = tableRunner(JINGYING_STEPS);
+export const showGuideJW = tableRunner(JUNWU_STEPS);
+export const showHeroGuide = tableRunner(HERO_STEPS);
+export const showLvGuide = tableRunner(LEVELUP_STEPS);
+export const showDongZhuoGuide = tableRunner(DONGZHUO_STEPS);
+
+const runHeroLv2 = tableRunner(HERO_LV2_STEPS);
+/** Second hero guide; nothing while the tutorial is switched off. */
+export function showHeroGuideLv2(g: GuideState): void {
+  if (g.jump) return;
+  runHeroLv2(g);
+}
