@@ -1,6 +1,7 @@
 /** The beauty, find, child, matchmaker and beauty-gifts guides. */
 
 import { GlobalData } from "../../../app/GlobalData";
+import { GameLayerManager } from "../../../app/layers/GameLayerManager";
 import { PanelNotify } from "../../../app/PanelNotify";
 import { SET_KEY } from "../../../data/model/SetInfo";
 import type { DisplayObject } from "../../../engine/DisplayObject";
@@ -217,10 +218,15 @@ const beautyRow = (p: DisplayObject | null) =>
   null;
 
 /** The use button of the gift list's second row, when the list has more than one row. */
-function secondGiftUse(p: DisplayObject | null): DisplayObject | null {
-  const list = partOf(p, "list");
-  const second = rowAt(list, 1);
-  return second ? partOf(second, "btnUse") : null;
+/** A beauty's page while its gifts overlay is open (the gifts are drawn over her page). */
+function giftOverlay(): DisplayObject | null {
+  const page = GameLayerManager.gameLayer().panelLayer.getUITopByName(PanelNotify.UI_WIFE_INFO);
+  return partOf(page, "itemGroup1")?.visible ? page : null;
+}
+
+/** The overlay's second gift; with one gift there is none, and the step only sends its code. */
+function secondGift(): DisplayObject | null {
+  return rowAt(partOf(giftOverlay(), "itemList"), 1);
 }
 
 const visibleRandom = (p: DisplayObject | null) => {
@@ -268,8 +274,9 @@ export const WIFE_XX_STEPS: StepTable = {
     },
     {
       steps: [12],
-      when: { kind: "top", panel: PanelNotify.UI_WIFE_SHANGCI },
-      target: { find: secondGiftUse },
+      when: { kind: "test", test: () => giftOverlay() !== null },
+      wait: true,
+      target: { find: secondGift },
       look: SOFT,
       codeAlways: true,
       tap: "end",

@@ -329,18 +329,24 @@ describe("beauty gifts guide", () => {
     expect(GuideManager.guideStep).toBe(1);
   });
 
-  it("step 12 with one gift row sends its code and locks nothing; with two it locks the second row's btnUse", () => {
+  it("step 12 waits for the gifts overlay; with one gift it sends its code and locks nothing, with two it locks the second", () => {
     GuideManager._currentGuide = "guidexx";
     GuideManager.guideStep = 12;
-    const gifts = openPanel(PanelNotify.UI_WIFE_SHANGCI);
-    withList(gifts, 1, ["btnUse"]);
+    const page = openPanel(PanelNotify.UI_WIFE_INFO, ["itemGroup1"]);
+    part(page, "itemGroup1").visible = false;
+    const one = withList(page, 1);
+    page.itemList = page.list;
     GuideManager.refresh();
-    expect([shell.steps, lock().parent, GuideManager.guideStep]).toEqual([["w12"], null, 12]);
-    gifts.removeFromParent();
-    const two = openPanel(PanelNotify.UI_WIFE_SHANGCI);
-    const rows = withList(two, 2, ["btnUse"]);
+    expect([shell.steps, lock().parent]).toEqual([[], null]);
+    part(page, "itemGroup1").visible = true;
     GuideManager.refresh();
-    expect(lock().getCurrLockTaget()).toBe(part(rows[1] as Fake, "btnUse"));
+    expect([shell.steps, lock().parent, GuideManager.guideStep, one.length]).toEqual([["w12"], null, 12, 1]);
+    page.removeFromParent();
+    const two = openPanel(PanelNotify.UI_WIFE_INFO, ["itemGroup1"]);
+    const rows = withList(two, 2);
+    two.itemList = two.list;
+    GuideManager.refresh();
+    expect(lock().getCurrLockTaget()).toBe(rows[1]);
   });
 
   it("step 100 locks the random date only while it is visible", () => {
