@@ -24,6 +24,7 @@ import { pvpDuelArea } from "../features/pvp/duel/install";
 import { pvpRaidArea } from "../features/pvp/install";
 import { pvpJailArea } from "../features/pvp/jail/install";
 import { pvpKfTaoNiArea } from "../features/pvp/kftaoni/install";
+import { pvpKuaFuArea } from "../features/pvp/kuafu/install";
 import { realmArea } from "../features/realm/install";
 import { shopArea } from "../features/shop/install";
 import { socialArea } from "../features/social/install";
@@ -49,6 +50,7 @@ export const AREAS: readonly Area[] = [
   pvpDuelArea,
   pvpJailArea,
   pvpKfTaoNiArea,
+  pvpKuaFuArea,
   guildHallArea,
   eventsRacesArea,
   eventsCardDrawArea,
