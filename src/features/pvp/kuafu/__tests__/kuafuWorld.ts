@@ -32,5 +32,5 @@ export function kfLine(n: number, fields: Partial<net.ChatInfo.$Properties> = {}
 
 /** A page reply. */
 export function page(list: net.ChatInfo.$Properties[]): Uint8Array {
-  return net.ChatInfoList.encode(net.ChatInfoList.create({ list: list as net.IChatInfo[] })).finish();
+  return net.ChatInfoList.encode(net.ChatInfoList.create({ list: list.map((l) => net.ChatInfo.create(l)) })).finish();
 }
