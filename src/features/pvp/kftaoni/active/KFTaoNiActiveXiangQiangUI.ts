@@ -44,6 +44,8 @@ export class KFTaoNiActiveXiangQiangUI extends BasePane {
   /** The event data of the last successful `OPEN_ACTIVE`. */
   acInfo: net.OperateActivitInfo | null = null;
   timer: Timer | null = null;
+  /** The skin's parts are wired (a record given before waits for them). */
+  private ready = false;
 
   constructor() {
     super();
@@ -64,13 +66,14 @@ export class KFTaoNiActiveXiangQiangUI extends BasePane {
     this.txtDesc2.text = LangConst.KFTN_20;
     this.btnRank.addEventListener(TouchEvent.TOUCH_TAP, this.onRank, this);
     this.btnReward.addEventListener(TouchEvent.TOUCH_TAP, this.onReward, this);
+    this.ready = true;
     if (this.activeInfo) this.draw();
   }
 
   /** Takes the activity record (or an entry's first), draws it and asks the event data. */
   setActiveData(body: unknown): void {
     this.activeInfo = eventInfoOf(body);
-    if (this.txtTime) this.draw();
+    if (this.ready) this.draw();
   }
 
   private draw(): void {
