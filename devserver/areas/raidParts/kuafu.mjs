@@ -87,7 +87,7 @@ export function installKuaFu(area, event, roleOf) {
     const id = ask.huodongId ?? "";
     const index = ask.index ?? -1;
     const entry = eventData(r.id, id).info[index];
-    if (!entry || entry.status !== 1 || index > 1) return { code: Code.BAD_DATA };
+    if (entry?.status !== 1 || index > 1) return { code: Code.BAD_DATA };
     const key = `${r.id}:${id}`;
     claimed.set(key, (claimed.get(key) ?? new Set()).add(index));
     return {};
