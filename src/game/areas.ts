@@ -15,6 +15,7 @@ import { eventsQiXiArea } from "../features/events/qixi/install";
 import { eventsRacesArea } from "../features/events/races/install";
 import { guildBuildArea } from "../features/guild/buildInstall";
 import { guildHallArea } from "../features/guild/install";
+import { guildRechargeArea } from "../features/guild/recharge/install";
 import { heroArea } from "../features/hero/install";
 import { mainArea } from "../features/main/install";
 import { palaceArea } from "../features/palace/install";
@@ -58,6 +59,7 @@ export const AREAS: readonly Area[] = [
   eventsLuckyBagArea,
   eventsQiXiArea,
   guildBuildArea,
+  guildRechargeArea,
   portalLeadInArea,
   beautyPavilionArea,
   portalNoticeArea,

@@ -52,7 +52,11 @@ export function tierLayout(rewards: number, listY: number): { list: number; grou
 export function rechargeRecord(record: string): { name: string; position: number; amount: string } {
   const [name = "", position = "", amount = ""] = record.split("_");
   const n = Number.parseInt(amount, 10);
-  return { name, position: Number.parseInt(position, 10) || 0, amount: amount === "" || !Number.isFinite(n) ? "" : String(n) };
+  return {
+    name,
+    position: Number.parseInt(position, 10) || 0,
+    amount: amount === "" || !Number.isFinite(n) ? "" : String(n),
+  };
 }
 
 /** A claim record "name_seconds"; missing parts read as empty (no date). */

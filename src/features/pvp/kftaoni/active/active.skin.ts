@@ -72,8 +72,8 @@ export function registerEventSkins(): void {
     children: [
       sheet(),
       tabBar({ id: "tabBar", x: 30, y: 30, width: 600, height: 70 }),
-      redDot("tabRed0", { x: 300, y: 24 }),
-      redDot("tabRed1", { x: 600, y: 24 }),
+      redDot("tabRed0", { x: 186, y: 24 }),
+      redDot("tabRed1", { x: 328, y: 24 }),
       list({ id: "list", x: 30, y: 120, width: 600, height: 640, layout: { type: "vertical", gap: 8 } }),
       text("lbDesc1", 40, 790, { width: 580 }),
       text("lbDesc2", 40, 830, { width: 580, textColor: TextColors2d.red }),
