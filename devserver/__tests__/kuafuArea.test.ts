@@ -63,3 +63,18 @@ describe("the cross-server event's demo answers", () => {
     expect(ask(KuaFuCmd.KF_CHAT_ADD, str("x".repeat(41))).code).toBe(2);
   });
 });
+
+describe("the guild recharge activity's demo answers", () => {
+  it("lists the activity and takes a twice-claimable tier twice", () => {
+    const { host, ask } = kuafuWorld();
+    expect(host.activities.some((a) => a.info.icon === "10000")).toBe(true);
+    const data = net.OperateActivitInfo.decode(ask(473, str("leaguerecharge1")).body!);
+    expect(data.info.map((t) => Number(t.x))).toEqual([2, 1, 1]);
+    const claim = (index: number) =>
+      ask(474, net.ShopBuy.encode(net.ShopBuy.create({ huodongId: "leaguerecharge1", index })).finish());
+    expect(claim(0).code).toBeUndefined();
+    expect(claim(0).code).toBeUndefined();
+    expect(claim(0).code).toBe(2);
+    expect(claim(2).code).toBe(2);
+  });
+});

@@ -8,6 +8,7 @@
 import { net } from "../../src/net/proto/generated/net.js";
 import { resetHeroByType } from "./battle.mjs";
 import { installGuildBuild } from "./guildParts/build.mjs";
+import { installGuildRecharge } from "./guildParts/recharge.mjs";
 import { redPointBySystem } from "./profile.mjs";
 
 /** Command ids answered or pushed here. */
@@ -303,4 +304,5 @@ export function install(area) {
   });
 
   installGuildBuild(area, { guilds, stateOf, who, permits }, resetHeroByType, redPointBySystem);
+  installGuildRecharge(area, (req) => who(req)?.role ?? null);
 }

@@ -32,7 +32,12 @@ const item = (n: number) => Array.from({ length: n }, () => ({ itemId: "I40601",
 
 function reply(tiers: object[], records: string[] = ["甲_2_648"]) {
   return net.OperateActivitInfo.encode(
-    net.OperateActivitInfo.create({ info: tiers, rechargeRecode: records, recaharSum: 1200, recaharCount: 0 }),
+    net.OperateActivitInfo.create({
+      info: tiers.map((t) => net.ConditonInfo.create(t)),
+      rechargeRecode: records,
+      recaharSum: 1200,
+      recaharCount: 0,
+    }),
   ).finish();
 }
 
