@@ -2,10 +2,11 @@
 // The cross-server hub, chat and event in a browser: the account "kuafu" logs in, taps the activity bar's
 // cross-server entry and sees the hub's two events; the running one opens the raid home, whose chat preview
 // shows the newest line; the chat sends a line that comes back from the server; the ended event's details
-// lead to the rewards, where the result reward is claimed. Screenshots go to e2e/screenshots/kuafu-*.png.
+// lead to the rewards, where the result reward is claimed. A second story founds a guild and opens the
+// hall's guild recharge activity, where a tier is claimed. Screenshots go to e2e/screenshots/kuafu-*.png.
 import assert from "node:assert/strict";
 import { net } from "../src/net/proto/generated/net.js";
-import { tapListRow, waitGame, waitSceneLoaded } from "./loginSteps.mjs";
+import { logInDemo, tapListRow, waitGame, waitSceneLoaded } from "./loginSteps.mjs";
 import { fieldAt } from "./stageFields.mjs";
 
 const LOGIN_REQ = 1;
@@ -13,6 +14,8 @@ const OPEN_ACTIVE = 473;
 const ACTIVE_RECEIVE = 474;
 const KF_CHAT = 653;
 const KF_CHAT_ADD = 654;
+const LEAGUE_CREATE = 420;
+const LEAGUE_INFO = 424;
 
 export const serverOptions = { demoWorlds: true };
 export const timeoutMs = 150_000;
@@ -113,5 +116,52 @@ export const tests = {
       "claimed",
     );
     await t.screenshot("kuafu-6-claimed");
+  },
+
+  async "the guild hall's recharge activity: tiers, records and a claim"(t) {
+    const page = await logInDemo(t);
+    await t.waitFor("FunctionBar/btnOut", 15000);
+    await t.tap("FunctionBar/btnOut");
+    await t.waitFor("sceneLayer/MainCity/1011", 15000);
+    await page.waitForFunction(() => !(/** @type {any} */ (window).__engine.find("ChangeSceneLoading")), null, {
+      timeout: 15000,
+    });
+    await page.waitForTimeout(500);
+    await t.tap("MainCity/1011");
+    await t.waitFor("panelLayer/1011/btnCreate", 5000);
+    await page.waitForTimeout(600);
+    await t.tap("panelLayer/1011/btnCreate");
+    await t.waitFor("LeagueCreateUI/btnCreate", 5000);
+    await page.waitForTimeout(400);
+    await t.tap("LeagueCreateUI/txtName");
+    await page.keyboard.type("北辰");
+    await t.tap("LeagueCreateUI/txtPwd");
+    await page.keyboard.type("s3cret9");
+    let since = t.server.received.length;
+    await t.tap("LeagueCreateUI/btnCreate");
+    await t.server.waitForCommand(LEAGUE_CREATE, { since, timeout: 5000 });
+    await t.server.waitForCommand(LEAGUE_INFO, { since, timeout: 5000 });
+    await t.waitFor("LeagueInfoUI/btnRecharge", 5000);
+    await page.waitForTimeout(800);
+    if (await fieldAt(page, "LeagueCreateSucUI/group", "name")) await t.tap("LeagueCreateSucUI/group");
+    await page.waitForTimeout(600);
+    assert.equal(await fieldAt(page, "LeagueInfoUI/imgRechargeRed", "visible"), true);
+
+    since = t.server.received.length;
+    await t.tap("LeagueInfoUI/btnRecharge");
+    await t.server.waitForCommand(OPEN_ACTIVE, { since, timeout: 8000 });
+    await waitUntil(page, async () => (await rowCount(page, "LeagueRechargeMainUI/list")) === 3, "three tiers");
+    await page.waitForTimeout(500);
+    await t.screenshot("kuafu-7-guildRecharge");
+    for (const round of [1, 2]) {
+      since = t.server.received.length;
+      await tapListRow(page, "LeagueRechargeMainUI/list", 0, "btnGet");
+      await t.server.waitForCommand(ACTIVE_RECEIVE, { since, timeout: 8000 });
+      await page.waitForTimeout(400);
+      if (round === 1) assert.equal(await fieldAt(page, "LeagueInfoUI/imgRechargeRed", "visible"), true);
+    }
+    // The head-count tier reached its goal by itself and is still to claim.
+    assert.equal(await fieldAt(page, "LeagueInfoUI/imgRechargeRed", "visible"), true);
+    await t.screenshot("kuafu-8-guildRechargeClaimed");
   },
 };

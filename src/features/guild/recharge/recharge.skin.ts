@@ -43,7 +43,14 @@ export function registerRechargeSkins(): void {
       rect({ id: "bgRect", left: 0, right: 0, top: 0, bottom: 0, fillColor: 0xefe0c0, ellipseWidth: 12 }),
       image({ id: "imgTitle", x: 10, y: 10, width: 240, height: 50 }),
       text("lbDesc", 20, 22, { textColor: TextColors2d.color1 }),
-      list({ id: "list", x: 20, y: TIER_LIST_Y, width: 600, height: 130, layout: { type: "horizontal", gap: 0 } }),
+      list({
+        id: "list",
+        x: 20,
+        y: TIER_LIST_Y,
+        width: 600,
+        height: 130,
+        layout: { type: "tile", requestedColumnCount: 5, horizontalGap: 0, verticalGap: 10 },
+      }),
       group({
         id: "grpBtn",
         x: 0,
