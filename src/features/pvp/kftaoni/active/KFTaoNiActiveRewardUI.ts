@@ -27,7 +27,7 @@ import { CLAIM_LEVEL, rewardRowSize, tabView } from "./eventRules";
 import type { RewardParam } from "./KFTaoNiActiveXiangQiangUI";
 
 /** The tab captions: the server result and the rank tiers. */
-const TABS = [LangConst.KFTN_14.slice(2), LangConst.KFTN_3];
+const TABS = ["兩服勝負", "排名獎勵"];
 
 export class KFTaoNiActiveRewardUI extends BasePane {
   declare tabBar: TabBar;
@@ -57,6 +57,7 @@ export class KFTaoNiActiveRewardUI extends BasePane {
     this.list.dataProvider = this.rows;
     wrapInScroller(this, this.list);
     this.btnGet.addEventListener(TouchEvent.TOUCH_TAP, this.onGet, this);
+    this.imgGeted.visible = false;
     this.draw();
   }
 
