@@ -7,8 +7,7 @@
 import assert from "node:assert/strict";
 import { banquetCues } from "../devserver/areas/banquet.mjs";
 import { net } from "../src/net/proto/generated/net.js";
-import { logInDemo } from "./loginSteps.mjs";
-import { fieldAt } from "./stageFields.mjs";
+import { cityTo, logInDemo } from "./loginSteps.mjs";
 
 const CHAT_SEND = 403;
 const DINNER_ROOMLIST = 271;
@@ -61,23 +60,6 @@ async function tapRow(page, path, index, part) {
   await page.mouse.move(rect.x, rect.y);
   await page.mouse.down();
   await page.mouse.up();
-}
-
-/**
- * Scrolls the city so that a building sits in the middle of the screen.
- * @param {import("playwright-core").Page} page
- * @param {number} x the building's x in the city
- */
-async function cityTo(page, x) {
-  const now = Number((await fieldAt(page, "MainCity/myScroller", "scrollH")) ?? 0);
-  const dx = now - Math.max(0, x - 360);
-  if (Math.abs(dx) < 5) return;
-  await page.mouse.move(360, 640);
-  await page.mouse.down();
-  const steps = 12;
-  for (let i = 1; i <= steps; i++) await page.mouse.move(360 + (dx * i) / steps, 640);
-  await page.mouse.up();
-  await page.waitForTimeout(1200);
 }
 
 /**

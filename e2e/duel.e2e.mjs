@@ -5,7 +5,7 @@
 // next duel (skipped) and ends on the raid result. Screenshots go to e2e/screenshots/duel-*.png.
 import assert from "node:assert/strict";
 import { net } from "../src/net/proto/generated/net.js";
-import { logInDemo, tapListRow } from "./loginSteps.mjs";
+import { dismissLostFight, logInDemo, tapListRow } from "./loginSteps.mjs";
 import { fieldAt } from "./stageFields.mjs";
 
 const TAONI_INFO = 381;
@@ -100,6 +100,7 @@ export const tests = {
     await t.waitFor("101510/btnPass", 8000);
     await page.waitForTimeout(300);
     await t.tap("101510/btnPass");
+    assert.equal(await dismissLostFight(t, 10000), true, "a lost duel shows the lost-fight popup first");
     await t.waitFor("10159/btnClose", 10000);
     await page.waitForTimeout(700);
     await t.screenshot("duel-7-result");

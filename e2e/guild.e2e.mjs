@@ -5,7 +5,7 @@
 // after the record; a figure tap brings up the second bar. Screenshots go to e2e/screenshots/guild-*.png.
 import assert from "node:assert/strict";
 import { guildCues } from "../devserver/areas/guild.mjs";
-import { logInDemo, waitGame } from "./loginSteps.mjs";
+import { logInDemo, typeInto, waitGame, waitSceneLoaded } from "./loginSteps.mjs";
 import { fieldAt } from "./stageFields.mjs";
 
 const LEAGUE_CREATE = 420;
@@ -14,29 +14,6 @@ const LEAGUE_EXITTIME = 451;
 
 export const serverOptions = { demoWorlds: true };
 
-/**
- * Waits until the scene-change loading screen is off the mask layer.
- * @param {import("playwright-core").Page} page
- */
-function waitLoaded(page) {
-  return page.waitForFunction(() => !(/** @type {any} */ (window).__engine.find("ChangeSceneLoading")), null, {
-    timeout: 15000,
-  });
-}
-
-/**
- * Types into a text input at a name path.
- * @param {import("./support.mjs").TestContext} t
- * @param {string} path
- * @param {string} text
- */
-async function typeInto(t, path, text) {
-  await t.tap(path);
-  const page = /** @type {import("playwright-core").Page} */ (t.page);
-  await page.keyboard.type(text);
-  await page.waitForTimeout(150);
-}
-
 /** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */
 export const tests = {
   async "from the city's guild building: the entry panel, founding, the hall and its second bar"(t) {
@@ -44,7 +21,7 @@ export const tests = {
     await t.waitFor("FunctionBar/btnOut", 15000);
     await t.tap("FunctionBar/btnOut");
     await t.waitFor("sceneLayer/MainCity/1011", 15000);
-    await waitLoaded(page);
+    await waitSceneLoaded(page);
     await page.waitForTimeout(500);
 
     let since = t.server.received.length;

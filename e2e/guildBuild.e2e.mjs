@@ -3,7 +3,7 @@
 // makes the day's build, reads the members, opens the applications, lists the trials and strikes the
 // running boss once. Screenshots go to e2e/screenshots/guildBuild-*.png.
 import assert from "node:assert/strict";
-import { logInDemo, tapListRow } from "./loginSteps.mjs";
+import { logInDemo, tapListRow, typeInto, waitSceneLoaded } from "./loginSteps.mjs";
 import { fieldAt } from "./stageFields.mjs";
 
 const LEAGUE_CREATE = 420;
@@ -16,25 +16,6 @@ const LEAGUE_MEMBERS = 447;
 const LEAGUE_ATTACK = 449;
 
 export const serverOptions = { demoWorlds: true };
-
-/** @param {import("playwright-core").Page} page */
-function waitLoaded(page) {
-  return page.waitForFunction(() => !(/** @type {any} */ (window).__engine.find("ChangeSceneLoading")), null, {
-    timeout: 15000,
-  });
-}
-
-/**
- * @param {import("./support.mjs").TestContext} t
- * @param {string} path
- * @param {string} text
- */
-async function typeInto(t, path, text) {
-  await t.tap(path);
-  const page = /** @type {import("playwright-core").Page} */ (t.page);
-  await page.keyboard.type(text);
-  await page.waitForTimeout(150);
-}
 
 /**
  * Taps a button of the second bar and waits for the request it makes and the panel it opens.
@@ -58,7 +39,7 @@ export const tests = {
     await t.waitFor("FunctionBar/btnOut", 15000);
     await t.tap("FunctionBar/btnOut");
     await t.waitFor("sceneLayer/MainCity/1011", 15000);
-    await waitLoaded(page);
+    await waitSceneLoaded(page);
     await page.waitForTimeout(500);
     await t.tap("MainCity/1011");
     await t.waitFor("panelLayer/1011/btnCreate", 5000);

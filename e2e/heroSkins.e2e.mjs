@@ -6,7 +6,7 @@
 // Screenshots go to e2e/screenshots/looks-*.png.
 import assert from "node:assert/strict";
 import { net } from "../src/net/proto/generated/net.js";
-import { logInDemo } from "./loginSteps.mjs";
+import { cityTo, logInDemo } from "./loginSteps.mjs";
 import { fieldAt } from "./stageFields.mjs";
 
 const SCHOOL_LIST = 81;
@@ -33,21 +33,6 @@ async function waitField(page, path, field, want) {
     await page.waitForTimeout(100);
   }
   assert.equal(got, want, `${path}.${field}`);
-}
-
-/**
- * Drags the city so that a building's x sits in the middle of the screen.
- * @param {import("playwright-core").Page} page @param {number} x
- */
-async function cityTo(page, x) {
-  const now = Number((await fieldAt(page, "MainCity/myScroller", "scrollH")) ?? 0);
-  const dx = now - Math.max(0, x - 360);
-  if (Math.abs(dx) < 5) return;
-  await page.mouse.move(360, 640);
-  await page.mouse.down();
-  for (let i = 1; i <= 12; i++) await page.mouse.move(360 + (dx * i) / 12, 640);
-  await page.mouse.up();
-  await page.waitForTimeout(1200);
 }
 
 /** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */

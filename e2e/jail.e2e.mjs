@@ -5,7 +5,7 @@
 // follows the raid's result leads back to the jail. Screenshots go to e2e/screenshots/jail-*.png.
 import assert from "node:assert/strict";
 import { net } from "../src/net/proto/generated/net.js";
-import { logInDemo, tapListRow } from "./loginSteps.mjs";
+import { cityTo, dismissLostFight, logInDemo, tapListRow, waitSceneLoaded } from "./loginSteps.mjs";
 import { fieldAt } from "./stageFields.mjs";
 
 const FULU_CHANGFA = 21;
@@ -19,32 +19,9 @@ const TAONI_QUICKSTART = 390;
 export const serverOptions = { demoWorlds: true };
 export const timeoutMs = 180_000;
 
-/** @param {import("playwright-core").Page} page */
-function waitLoaded(page) {
-  return page.waitForFunction(() => !(/** @type {any} */ (window).__engine.find("ChangeSceneLoading")), null, {
-    timeout: 20000,
-  });
-}
-
 /** @param {import("playwright-core").Page} page @param {string} path */
 function waitGone(page, path) {
   return page.waitForFunction((p) => !(/** @type {any} */ (window).__engine.at(p)), path, { timeout: 10000 });
-}
-
-/**
- * Scrolls the city so that a building sits in the middle of the screen.
- * @param {import("playwright-core").Page} page @param {number} x the building's x in the city
- */
-async function cityTo(page, x) {
-  const now = Number((await fieldAt(page, "MainCity/myScroller", "scrollH")) ?? 0);
-  const dx = now - Math.max(0, x - 360);
-  if (Math.abs(dx) < 5) return;
-  await page.mouse.move(360, 640);
-  await page.mouse.down();
-  const steps = 12;
-  for (let i = 1; i <= steps; i++) await page.mouse.move(360 + (dx * i) / steps, 640);
-  await page.mouse.up();
-  await page.waitForTimeout(1200);
 }
 
 /** @param {import("./support.mjs").TestContext} t @param {import("playwright-core").Page} page */
@@ -61,7 +38,7 @@ export const tests = {
     await t.waitFor("FunctionBar/btnOut", 15000);
     await t.tap("FunctionBar/btnOut");
     await t.waitFor("sceneLayer/MainCity/1007", 15000);
-    await waitLoaded(page);
+    await waitSceneLoaded(page);
     await cityTo(page, 1150);
     let since = t.server.received.length;
     await t.tap("MainCity/1007");
@@ -136,6 +113,7 @@ export const tests = {
     await t.waitFor("101510/btnPass", 8000);
     await page.waitForTimeout(300);
     await t.tap("101510/btnPass");
+    await dismissLostFight(t);
     await t.waitFor("10159/btnClose", 10000);
     await page.waitForTimeout(700);
     await t.tap("10159/btnClose");

@@ -154,3 +154,50 @@ export async function andWait(t, act, cmd, timeout = 5000) {
   await act();
   return t.server.waitForCommand(cmd, { since, timeout });
 }
+
+/**
+ * Types into a text input at a name path.
+ * @param {import("./support.mjs").TestContext} t
+ * @param {string} path
+ * @param {string} text
+ */
+export async function typeInto(t, path, text) {
+  await t.tap(path);
+  const page = /** @type {import("playwright-core").Page} */ (t.page);
+  await page.keyboard.type(text);
+  await page.waitForTimeout(150);
+}
+
+/**
+ * Scrolls the city so that a building's x sits in the middle of the screen (within the city's bounds).
+ * Set on the scroller rather than dragged: a short drag that starts on a building is taken as a tap on
+ * it, and which building lies under the finger changes with the demo's city.
+ * @param {import("playwright-core").Page} page
+ * @param {number} x the building's x in the city
+ */
+export async function cityTo(page, x) {
+  await page.evaluate((v) => {
+    const s = /** @type {any} */ (window).__engine.at("MainCity/myScroller");
+    if (s) s.scrollH = Math.max(0, Math.min(v, s.$max(false)));
+  }, x - 360);
+  await page.waitForTimeout(300);
+}
+
+/**
+ * Taps away the lost-fight popup when the fight ended in one (it shows before the fight's own result
+ * panel); returns whether it showed.
+ * @param {import("./support.mjs").TestContext} t
+ * @param {number} [timeout]
+ */
+export async function dismissLostFight(t, timeout = 4000) {
+  const page = /** @type {import("playwright-core").Page} */ (t.page);
+  try {
+    await t.waitFor("MapFailedUI/group", timeout);
+  } catch {
+    return false;
+  }
+  await page.waitForTimeout(600);
+  await t.tap("MapFailedUI/group");
+  await page.waitForTimeout(400);
+  return true;
+}

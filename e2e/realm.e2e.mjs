@@ -5,7 +5,7 @@
 // e2e/screenshots/realm-*.png.
 import assert from "node:assert/strict";
 import { realmCues } from "../devserver/areas/realm.mjs";
-import { logInDemo, waitSceneLoaded } from "./loginSteps.mjs";
+import { cityTo, logInDemo, waitSceneLoaded } from "./loginSteps.mjs";
 
 const JINGYING_GET = 173;
 const JINGYING_ONKEY = 174;
@@ -37,23 +37,6 @@ function objectAt(page, path, set) {
     },
     /** @type {[string, Record<string, unknown> | undefined]} */ ([path, set]),
   );
-}
-
-/**
- * Scrolls the city so that a building sits in the middle of the screen.
- * @param {import("playwright-core").Page} page
- * @param {number} x the building's x in the city
- */
-async function cityTo(page, x) {
-  const now = Number((await objectAt(page, "MainCity/myScroller"))?.scrollH ?? 0);
-  const dx = now - Math.max(0, x - 360);
-  if (Math.abs(dx) < 5) return;
-  await page.mouse.move(360, 640);
-  await page.mouse.down();
-  const steps = 12;
-  for (let i = 1; i <= steps; i++) await page.mouse.move(360 + (dx * i) / steps, 640);
-  await page.mouse.up();
-  await page.waitForTimeout(1200);
 }
 
 /** @param {import("./support.mjs").TestContext} t */

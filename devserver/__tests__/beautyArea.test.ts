@@ -82,3 +82,16 @@ describe("the beauty screens' demo answers", () => {
     expect(ask(BeautyCmd.HONGYAN_CHONGXING, net.StringParam.encode({ param: "" }).finish()).code).toBe(2);
   });
 });
+
+describe("gifts and costumes", () => {
+  it("a gift of a count and a costume change or unlock are accepted; bodies without their ids are refused", () => {
+    const gift = (fields: object) => net.WifeUseItemReq.encode(net.WifeUseItemReq.create(fields)).finish();
+    expect(ask(BeautyCmd.HONGYAN_SHANGCI, gift({ wifeId: "hy027", itemId: "I30101", itemCount: 2 }))).toEqual({});
+    expect(ask(BeautyCmd.HONGYAN_SHANGCI, gift({ wifeId: "hy027", itemId: "I30101", itemCount: 0 })).code).toBe(2);
+    const skin = (fields: object) => net.ItemSpec.encode(net.ItemSpec.create(fields)).finish();
+    for (const cmd of [BeautyCmd.HONGYAN_SKINCHANGE, BeautyCmd.HONGYAN_SKINCOMPOSE]) {
+      expect(ask(cmd, skin({ itemId: "hy018", itemCount: 2 }))).toEqual({});
+      expect(ask(cmd, skin({ itemCount: 2 })).code).toBe(2);
+    }
+  });
+});

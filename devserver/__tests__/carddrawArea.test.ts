@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { net } from "../../src/net/proto/generated/net.js";
-import { AreaHost, type AreaRequest } from "../areaHost.mjs";
+import { AreaHost } from "../areaHost.mjs";
 import { EXCHANGE_ENTRY, install, RecruitCmd } from "../areas/carddraw.mjs";
 import { DemoWorld } from "../world.mjs";
+import { asker } from "./askArea";
 
 /** The recruit answers on their own host. */
 function setUp() {
@@ -14,13 +15,7 @@ function setUp() {
     send: (cmd: number) => void sent.push(cmd),
     reply: (_req: unknown, r: unknown) => void replies.push(r),
   };
-  const ask = async (cmd: number, body: Uint8Array) => {
-    const req: AreaRequest = { cmd, sequence: 1, body, conn };
-    const handler = host.handlerOf(req);
-    if (!handler) throw new Error(`nobody answers ${cmd}`);
-    const r = await handler(req);
-    return r === "drop" || !r ? {} : r;
-  };
+  const ask = asker(host, conn);
   return { ask, sent, replies };
 }
 

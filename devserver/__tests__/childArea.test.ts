@@ -110,7 +110,39 @@ describe("the children's demo answers", () => {
     const resp: { userProfile: Record<string, unknown> } = { userProfile: {} };
     const role = world.roles.get(`1:acc${roleId - 1}`);
     if (role) for (const part of world.loginParts) part(resp, role, 0);
-    expect(resp.userProfile).toMatchObject({ childMaxCellNum: 10, marryRequest: 0 });
+    // The returning role has proposals waiting.
+    expect(resp.userProfile).toMatchObject({ childMaxCellNum: 10, marryRequest: 1 });
+  });
+
+  it("proposals name the addressed player; matches and received proposals marry and leave their lists", () => {
+    logIn();
+    const agree = (fields: object) => net.MarryAgree.encode(net.MarryAgree.create(fields)).finish();
+    const str = (param: string) => net.StringParam.encode({ param }).finish();
+    expect(ask(ChildCmd.TIQIN, agree({ id: "a1", targetId: "999", type: 1 })).code).toBe(2);
+    const named = ask(ChildCmd.TIQIN, agree({ id: "a1", targetId: "456", type: 1 }));
+    expect(net.StringParam.decode(named.body ?? new Uint8Array()).param).toBe("鄰國的玩家");
+    expect(adults()[0]).toMatchObject({ type: 0, targetId: "456", targetName: "鄰國的玩家" });
+    expect(ask(ChildCmd.TIQIN, agree({ id: "a1", type: 2 })).code).toBe(2);
+    // The proposal stops, then the match list offers girls of grade 3.
+    ask(ChildCmd.MARRYSTOP, str("a1"));
+    const list = net.ZhaoqinList.decode(ask(ChildCmd.ZHAOQINLIST, str("a1")).body ?? new Uint8Array()).info;
+    expect(list.map((m) => [m.type, m.sex])).toEqual([
+      ["3", 2],
+      ["3", 2],
+    ]);
+    const fresh = net.ZhaoqinList.decode(ask(ChildCmd.TIQINLISTREFRESH, str("a1")).body ?? new Uint8Array()).info;
+    expect(fresh[0].name).not.toBe(list[0].name);
+    const pick = fresh[0];
+    expect(ask(ChildCmd.MARRY, agree({ id: "a1", targetId: "789", uuid: pick.id, type: 1 })).code).toBe(2);
+    expect(ask(ChildCmd.MARRY, agree({ id: "a1", targetId: pick.fatherid, uuid: pick.id, type: 1 }))).toEqual({});
+    expect(adults()).toHaveLength(0);
+    const requests = () => net.MarryRequestList.decode(ask(ChildCmd.TIQINLIST).body ?? new Uint8Array()).info;
+    expect(requests().map((r) => r.id)).toEqual(["r1", "r2"]);
+    const refuse = (fields: object) => net.MarryRefuse.encode(net.MarryRefuse.create(fields)).finish();
+    expect(ask(ChildCmd.MARRYREFUSE, refuse({ id: "r1", targetId: "789" })).code).toBe(2);
+    expect(ask(ChildCmd.MARRYREFUSE, refuse({ id: "r1", targetId: "456" }))).toEqual({});
+    expect(ask(ChildCmd.MARRYREFUSE, refuse({ type: 1 }))).toEqual({});
+    expect(requests()).toHaveLength(0);
   });
 
   it("weddings and pushes on cue; an idle adult has nothing to stop", async () => {

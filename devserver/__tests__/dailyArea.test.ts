@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { net } from "../../src/net/proto/generated/net.js";
-import { AreaHost, type AreaRequest } from "../areaHost.mjs";
+import { AreaHost } from "../areaHost.mjs";
 import { BOX_THRESHOLDS, DailyCmd, DailyRefusal, FUND_ENTRY, install, LIMIT_EVENT } from "../areas/daily.mjs";
 import { DemoWorld } from "../world.mjs";
+import { asker } from "./askArea";
 
 /** The daily area on its own host, answering as the server would. */
 function setUp() {
@@ -10,13 +11,7 @@ function setUp() {
   host.install([["daily", { install }]]);
   const sent: [number, Uint8Array | null | undefined][] = [];
   const conn = { send: (cmd: number, body?: Uint8Array | null) => void sent.push([cmd, body]), reply() {} };
-  const ask = async (cmd: number, body: Uint8Array = new Uint8Array(0)) => {
-    const req: AreaRequest = { cmd, sequence: 1, body, conn };
-    const handler = host.handlerOf(req);
-    if (!handler) throw new Error(`nobody answers ${cmd}`);
-    const r = await handler(req);
-    return r === "drop" || !r ? {} : r;
-  };
+  const ask = asker(host, conn);
   return { host, ask, sent };
 }
 

@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { net } from "../../src/net/proto/generated/net.js";
-import { AreaHost, type AreaRequest } from "../areaHost.mjs";
+import { AreaHost } from "../areaHost.mjs";
 import { install, LooksCmd, LooksError, SUMMON_ENTRY } from "../areas/heroSummon.mjs";
 import { DemoWorld } from "../world.mjs";
+import { asker } from "./askArea";
 
 const NOW = 1_800_000_000_000;
 
@@ -16,13 +17,7 @@ function setUp() {
     send: (cmd: number) => void sent.push(cmd),
     reply: (_req: unknown, r: unknown) => void replies.push(r),
   };
-  const ask = async (cmd: number, body: Uint8Array = new Uint8Array(0)) => {
-    const req: AreaRequest = { cmd, sequence: 1, body, conn };
-    const handler = host.handlerOf(req);
-    if (!handler) throw new Error(`nobody answers ${cmd}`);
-    const r = await handler(req);
-    return r === "drop" || !r ? {} : r;
-  };
+  const ask = asker(host, conn);
   return { ask, sent, replies };
 }
 

@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { net } from "../../src/net/proto/generated/net.js";
-import { AreaHost, type AreaRequest } from "../areaHost.mjs";
+import { AreaHost } from "../areaHost.mjs";
 import { EVENT_ID, install, LiveCmd, LiveRefusal, RACE_ID } from "../areas/liveSupport.mjs";
 import { DemoWorld } from "../world.mjs";
+import { asker } from "./askArea";
 
 let nowMs = 1_800_000_000_000;
 
@@ -16,14 +17,7 @@ function setUp() {
     },
     reply() {},
   };
-  const ask = async (cmd: number, body: Uint8Array = new Uint8Array(0)) => {
-    const req: AreaRequest = { cmd, sequence: 1, body, conn };
-    const handler = host.handlerOf(req);
-    if (!handler) throw new Error(`nobody answers ${cmd}`);
-    const r = await handler(req);
-    if (r === "drop") throw new Error(`the handler of ${cmd} cuts the connection`);
-    return r ?? {};
-  };
+  const ask = asker(host, conn);
   return { host, ask, pushed };
 }
 

@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { net } from "../../src/net/proto/generated/net.js";
-import { AreaHost, type AreaRequest } from "../areaHost.mjs";
+import { AreaHost } from "../areaHost.mjs";
 import { FUDAI_ID, install, LuckyBagCmd, LuckyBagRefusal, QIXI_ID } from "../areas/luckyBag.mjs";
 import { DemoWorld } from "../world.mjs";
+import { asker } from "./askArea";
 
 function setUp() {
   const host = new AreaHost(new DemoWorld({ now: () => 1_800_000_000_000 }));
@@ -13,13 +14,7 @@ function setUp() {
     send: (cmd: number) => void sent.push(cmd),
     reply: (_req: unknown, r: unknown) => void replies.push(r),
   };
-  const ask = async (cmd: number, body: Uint8Array = new Uint8Array(0)) => {
-    const req: AreaRequest = { cmd, sequence: 1, body, conn };
-    const handler = host.handlerOf(req);
-    if (!handler) throw new Error(`nobody answers ${cmd}`);
-    const r = await handler(req);
-    return r === "drop" || !r ? {} : r;
-  };
+  const ask = asker(host, conn);
   return { host, ask, sent, replies };
 }
 

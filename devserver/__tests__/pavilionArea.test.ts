@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { net } from "../../src/net/proto/generated/net.js";
-import { type Area, AreaHost, type AreaRequest } from "../areaHost.mjs";
+import { type Area, AreaHost } from "../areaHost.mjs";
 import { GACHA_ENTRY, install, PAVILION_REFUSED, PavilionCmd, pavilionCues, RANK_ENTRY } from "../areas/pavilion.mjs";
 import { DemoWorld } from "../world.mjs";
+import { asker } from "./askArea";
 
 /** The pavilion answers on their own host; the role logs in at office `level`. */
 function setUp(level = 5) {
@@ -21,13 +22,7 @@ function setUp(level = 5) {
     send: (cmd: number, body?: Uint8Array) => void sent.push([cmd, body]),
     reply: () => {},
   };
-  const ask = async (cmd: number, body: Uint8Array) => {
-    const req: AreaRequest = { cmd, sequence: 1, body, conn };
-    const handler = host.handlerOf(req);
-    if (!handler) throw new Error(`nobody answers ${cmd}`);
-    const r = await handler(req);
-    return r === "drop" || !r ? {} : r;
-  };
+  const ask = asker(host, conn);
   return { ask, sent };
 }
 

@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { net } from "../../src/net/proto/generated/net.js";
-import { AreaHost, type AreaRequest } from "../areaHost.mjs";
+import { AreaHost } from "../areaHost.mjs";
 import { DAILY_ID, install, RacesCmd, RacesRefusal } from "../areas/races.mjs";
 import { DemoWorld } from "../world.mjs";
+import { asker } from "./askArea";
 
 const NOW_MS = 1_800_000_000_000;
 
@@ -10,13 +11,7 @@ function setUp() {
   const host = new AreaHost(new DemoWorld({ now: () => NOW_MS }));
   host.install([["races", { install }]]);
   const conn = { send() {}, reply() {} };
-  const ask = async (cmd: number, body: Uint8Array = new Uint8Array(0)) => {
-    const req: AreaRequest = { cmd, sequence: 1, body, conn };
-    const handler = host.handlerOf(req);
-    if (!handler) throw new Error(`nobody answers ${cmd}`);
-    const r = await handler(req);
-    return r === "drop" || !r ? {} : r;
-  };
+  const ask = asker(host, conn);
   return { host, ask };
 }
 

@@ -1,8 +1,9 @@
 // @ts-check
 // The beauty screens' demo answers: the summon energy with its refill countdown, feeling points of the
 // beauties not yet owned, energy summons (one or all; a miracle and a newborn child on cue), the energy
-// potion, favours, the child list, touches, and the midnight push on cue. Each connection keeps its own
-// energy from its first request on.
+// potion, favours, the child list, touches, gifts, wearing and unlocking costumes (with the gift items
+// and a costume card in a returning player's bag), and the midnight push on cue. Each connection keeps
+// its own energy from its first request on.
 import { net } from "../../src/net/proto/generated/net.js";
 import { childBorn } from "./child.mjs";
 
@@ -12,7 +13,10 @@ export const BeautyCmd = {
   HONGYAN_LIST: 222,
   HONGYAN_CALL: 223,
   HONGYAN_CHONGXING: 224,
+  HONGYAN_SHANGCI: 225,
   HONGYAN_HUIFU: 227,
+  HONGYAN_SKINCHANGE: 228,
+  HONGYAN_SKINCOMPOSE: 229,
   HONGYAN_TOUCH: 233,
   HONGYAN_FEELING: 234,
   CHILD_ADD_RESP: 251,
@@ -25,6 +29,13 @@ const START_ENERGY = 3;
 const REFILL_SECONDS = 2 * 3600;
 /** Touches of the demo player at login. */
 const START_TOUCHES = 5;
+/** Gift items and a costume card a returning player holds besides the shared bag. */
+const RETURNING_GIFTS = [
+  ["I30102", 3],
+  ["I30104", 7],
+  ["I60905", 1],
+];
+
 /** Beauties a summon picks from, in turn. */
 const SUMMONED = ["hy027", "hy018"];
 /** Feeling points of the beauties not yet owned. */
@@ -83,9 +94,19 @@ function takeMiracle() {
 /** @param {import("../areaHost.mjs").Area} area */
 export function install(area) {
   const now = () => area.world.now();
-  area.loginPart((resp) => {
+  area.loginPart((resp, role) => {
     resp.userProfile.touchNum ??= START_TOUCHES;
+    if (role.created) return;
+    const gifts = RETURNING_GIFTS.map(([itemId, itemCount]) => ({ itemId, itemCount }));
+    resp.itemList = { ...resp.itemList, itemSpec: [...(resp.itemList?.itemSpec ?? []), ...gifts] };
   });
+  area.handle(BeautyCmd.HONGYAN_SHANGCI, (req) => {
+    const m = net.WifeUseItemReq.decode(req.body);
+    return m.wifeId && m.itemId && (m.itemCount ?? 0) > 0 ? {} : { code: 2 };
+  });
+  // Wearing and unlocking costumes: the client applies the known effect after an answer without error.
+  for (const cmd of [BeautyCmd.HONGYAN_SKINCHANGE, BeautyCmd.HONGYAN_SKINCOMPOSE])
+    area.handle(cmd, (req) => (net.ItemSpec.decode(req.body).itemId ? {} : { code: 2 }));
   area.handle(BeautyCmd.HONGYAN_LIST, (req) => {
     const s = stateOf(req);
     if (s.energy === 0 && s.refillAt > 0 && now() >= s.refillAt) {

@@ -11,8 +11,14 @@ export declare const ChildCmd: {
   CHILD_HUIFU: 257;
   UNMARRYLIST: 351;
   MARRYLIST: 352;
+  TIQIN: 353;
+  ZHAOQINLIST: 354;
+  MARRY: 355;
+  TIQINLIST: 356;
   MARRYSTOP: 357;
+  MARRYREFUSE: 358;
   MARRYSTATUS: 359;
+  TIQINLISTREFRESH: 360;
   MARRYATTRESP: 361;
 };
 export declare const childCues: {

@@ -2,7 +2,10 @@
 // The children and marriage screens' demo answers. Each role keeps its seats, its children, its
 // unmarried adults and its marriages for as long as the server runs: training spends vigour and gives
 // exp (a level-up adds attributes), a refill fills vigour, names are kept, and the exam turns a child
-// at its cap into an unmarried adult of its grade. Cues add lucky training, weddings to show and pushes.
+// at its cap into an unmarried adult of its grade. Proposals go to a known player or the whole server,
+// the match list offers other players' adults of the same grade, a marriage moves the adult into the
+// married list, and proposals received are listed and refused. Cues add lucky training, weddings to show
+// and pushes.
 import { net } from "../../src/net/proto/generated/net.js";
 
 /** Command ids answered or pushed here. */
@@ -16,10 +19,23 @@ export const ChildCmd = {
   CHILD_HUIFU: 257,
   UNMARRYLIST: 351,
   MARRYLIST: 352,
+  TIQIN: 353,
+  ZHAOQINLIST: 354,
+  MARRY: 355,
+  TIQINLIST: 356,
   MARRYSTOP: 357,
+  MARRYREFUSE: 358,
   MARRYSTATUS: 359,
+  TIQINLISTREFRESH: 360,
   MARRYATTRESP: 361,
 };
+
+/** Players of other servers a proposal may be addressed to, by player number. */
+const OTHER_PLAYERS = { 456: "鄰國的玩家", 789: "雲州的玩家" };
+/** Seconds a proposal runs. */
+const PROPOSAL_SECONDS = 72 * 3600;
+/** Names the match list draws from, by sex, in turn. */
+const MATCH_NAMES = { 1: ["顧長風", "沈知遠", "陸青川"], 2: ["江雲舒", "柳如煙", "白芷蘭"] };
 
 /** Level caps by aptitude, exp per training, and the seat maximum. */
 const LEVEL_CAP = [0, 10, 20, 30, 40, 50];
@@ -53,6 +69,7 @@ export const childCues = { lucky: 0, weddings: [], stopIndex: 1, status: null, a
 /**
  * @typedef {object} Family
  * @property {number} seats @property {Kid[]} kids @property {object[]} adults @property {object[]} marriages
+ * @property {object[]} requests proposals received @property {number} refreshes match list refreshes
  * @property {number} next id counter
  */
 
@@ -62,7 +79,7 @@ const families = new Map();
 /** @param {boolean} returning */
 function freshFamily(returning) {
   /** @type {Family} */
-  const f = { seats: 2, kids: [], adults: [], marriages: [], next: 1 };
+  const f = { seats: 2, kids: [], adults: [], marriages: [], requests: [], refreshes: 0, next: 1 };
   if (!returning) return f;
   f.kids.push(
     kid(f, { motherId: "hy027", sex: 1, zizhi: 2, lv: 3, exp: 4, huoli: 2 }),
@@ -97,6 +114,10 @@ function freshFamily(returning) {
     targetId: "",
     targetName: "",
   });
+  f.requests.push(
+    { name: "柳如煙", type: "3", att1: 5400, fathername: "鄰國的玩家", id: "r1", fatherid: "456", sex: 2 },
+    { name: "陸青川", type: "3", att1: 5200, fathername: "雲州的玩家", id: "r2", fatherid: "789", sex: 1 },
+  );
   f.marriages.push({
     name: "顧景行",
     type: 2,
@@ -224,7 +245,7 @@ export function install(area) {
   area.loginPart((resp, role) => {
     const f = familyOf(role);
     resp.userProfile.childMaxCellNum = f.seats;
-    resp.userProfile.marryRequest = f.adults.length + f.marriages.length > 0 ? 0 : -1;
+    resp.userProfile.marryRequest = f.requests.length > 0 ? 1 : f.adults.length + f.marriages.length > 0 ? 0 : -1;
     const sum = (/** @type {string} */ key) => f.kids.reduce((n, k) => n + /** @type {any} */ (k)[key], 0);
     resp.userProfile.childAttrInfo = {
       wuli: sum("wuli"),
@@ -317,6 +338,88 @@ export function install(area) {
     f.marriages.push(...info2);
     cuedPushes(req);
     return { body: enc(net.MarryInfoList, { info: f.marriages, info2 }) };
+  });
+  /** An own idle adult by id. @param {{ conn: object }} req @param {string} id */
+  const idleAdult = (req, id) =>
+    /** @type {any} */ (
+      family(req).adults.find((x) => /** @type {any} */ (x).id === id && /** @type {any} */ (x).type === 3)
+    );
+  /** Other players' adults of an own adult's grade and the other sex. @param {any} a @param {number} turn */
+  const matches = (a, turn) => {
+    const sex = a.sex === 1 ? 2 : 1;
+    const names = MATCH_NAMES[/** @type {1 | 2} */ (sex)];
+    return [0, 1].map((i) => ({
+      name: names[(turn + i) % names.length],
+      type: String(a.zizhi),
+      att1: 4000 + 300 * ((turn + i) % 5),
+      fathername: i === 0 ? OTHER_PLAYERS[456] : OTHER_PLAYERS[789],
+      id: `m${turn}-${i}`,
+      fatherid: i === 0 ? "456" : "789",
+      sex,
+    }));
+  };
+  area.handle(ChildCmd.TIQIN, (req) => {
+    const m = net.MarryAgree.decode(req.body);
+    const a = idleAdult(req, m.id ?? "");
+    if (!a || (m.type !== 1 && m.type !== 2)) return { code: 2 };
+    const target = m.targetId ?? "";
+    const name = target ? OTHER_PLAYERS[/** @type {456 | 789} */ (Number(target))] : "";
+    if (target && !name) return { code: 2 };
+    Object.assign(a, {
+      type: 0,
+      time: Math.floor(now() / 1000) + PROPOSAL_SECONDS,
+      targetId: target,
+      targetName: name,
+    });
+    return { body: enc(net.StringParam, { param: name }) };
+  });
+  area.handle(ChildCmd.ZHAOQINLIST, (req) => {
+    const a = idleAdult(req, net.StringParam.decode(req.body).param ?? "");
+    return { body: enc(net.ZhaoqinList, { info: a ? matches(a, family(req).refreshes) : [] }) };
+  });
+  area.handle(ChildCmd.TIQINLISTREFRESH, (req) => {
+    const f = family(req);
+    const a = idleAdult(req, net.StringParam.decode(req.body).param ?? "");
+    f.refreshes++;
+    return { body: enc(net.ZhaoqinList, { info: a ? matches(a, f.refreshes) : [] }) };
+  });
+  area.handle(ChildCmd.MARRY, (req) => {
+    const f = family(req);
+    const m = net.MarryAgree.decode(req.body);
+    const a = idleAdult(req, m.id ?? "");
+    if (!a || !m.uuid || !m.targetId || (m.type !== 1 && m.type !== 2)) return { code: 2 };
+    const proposal = /** @type {any} */ (f.requests.find((r) => /** @type {any} */ (r).id === m.uuid));
+    const other = proposal ?? matches(a, f.refreshes).find((x) => x.id === m.uuid);
+    if (!other || other.fatherid !== m.targetId) return { code: 2 };
+    f.adults.splice(f.adults.indexOf(a), 1);
+    if (proposal) f.requests.splice(f.requests.indexOf(proposal), 1);
+    const total = a.wuli + a.zhili + a.zhengzhi + a.meili;
+    f.marriages.push({
+      name: a.name,
+      type: a.zizhi,
+      att1: total,
+      att2: other.att1,
+      targetname: other.name,
+      fathername: other.fathername,
+      time: now(),
+      sex: a.sex,
+    });
+    return {};
+  });
+  area.handle(ChildCmd.TIQINLIST, (req) => ({ body: enc(net.MarryRequestList, { info: family(req).requests }) }));
+  area.handle(ChildCmd.MARRYREFUSE, (req) => {
+    const f = family(req);
+    const m = net.MarryRefuse.decode(req.body);
+    if (m.type === 1) {
+      f.requests = [];
+      return {};
+    }
+    const i = f.requests.findIndex(
+      (r) => /** @type {any} */ (r).id === m.id && /** @type {any} */ (r).fatherid === m.targetId,
+    );
+    if (i < 0) return { code: 2 };
+    f.requests.splice(i, 1);
+    return {};
   });
   area.handle(ChildCmd.MARRYSTOP, (req) => {
     const id = net.StringParam.decode(req.body).param ?? "";

@@ -7,6 +7,7 @@
 // (`CHAT_LIST` type 2) are answered by the social area, which owns that command.
 import { net } from "../../src/net/proto/generated/net.js";
 import { resetHeroByType } from "./battle.mjs";
+import { installGuildBattle } from "./guildParts/battle.mjs";
 import { installGuildBuild } from "./guildParts/build.mjs";
 import { installGuildRecharge } from "./guildParts/recharge.mjs";
 import { redPointBySystem } from "./profile.mjs";
@@ -305,4 +306,5 @@ export function install(area) {
 
   installGuildBuild(area, { guilds, stateOf, who, permits }, resetHeroByType, redPointBySystem);
   installGuildRecharge(area, (req) => who(req)?.role ?? null);
+  installGuildBattle(area, { guilds, who });
 }

@@ -5,6 +5,8 @@ import { battleWaveArea } from "../features/battle/install";
 import { battleJiaoFeiArea } from "../features/battle/jiaofei/install";
 import { battleMapEventsArea } from "../features/battle/map/install";
 import { battleMapArea } from "../features/battle/mapInstall";
+import { battleTiaozhanArea } from "../features/battle/tiaozhan/install";
+import { beautyHaoGanDuArea } from "../features/beauty/haogandu/install";
 import { beautyChildArea, beautyWifeArea } from "../features/beauty/install";
 import { beautyPavilionArea } from "../features/beauty/pavilion/install";
 import { beautyRevealArea } from "../features/beauty/reveal/install";
@@ -13,6 +15,10 @@ import { eventsLiveSupportArea } from "../features/events/live_support/install";
 import { eventsLuckyBagArea } from "../features/events/lucky_bag/install";
 import { eventsQiXiArea } from "../features/events/qixi/install";
 import { eventsRacesArea } from "../features/events/races/install";
+import { eventsSingleRechargeArea } from "../features/events/single_recharge/install";
+import { eventsSpecialBossArea } from "../features/events/special_boss/install";
+import { eventsSpringArea } from "../features/events/spring/install";
+import { guildBattleArea } from "../features/guild/battleInstall";
 import { guildBuildArea } from "../features/guild/buildInstall";
 import { guildHallArea } from "../features/guild/install";
 import { guildRechargeArea } from "../features/guild/recharge/install";
@@ -42,9 +48,11 @@ export const AREAS: readonly Area[] = [
   beautyRevealArea,
   battleChapterArea,
   beautyChildArea,
+  beautyHaoGanDuArea,
   battleMapArea,
   battleMapEventsArea,
   battleJiaoFeiArea,
+  battleTiaozhanArea,
   shopArea,
   socialArea,
   pvpRaidArea,
@@ -58,8 +66,12 @@ export const AREAS: readonly Area[] = [
   eventsLiveSupportArea,
   eventsLuckyBagArea,
   eventsQiXiArea,
+  eventsSingleRechargeArea,
+  eventsSpringArea,
+  eventsSpecialBossArea,
   guildBuildArea,
   guildRechargeArea,
+  guildBattleArea,
   portalLeadInArea,
   beautyPavilionArea,
   portalNoticeArea,

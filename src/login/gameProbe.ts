@@ -6,6 +6,7 @@
 import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
 import { AppFacade } from "../app/AppFacade";
 import { GlobalData } from "../app/GlobalData";
+import { PanelNotify } from "../app/PanelNotify";
 import * as PopUpManager from "../app/panel/PopUpManager";
 import { ActiveData } from "../data/active/ActiveData";
 import type { LogIn } from "./LogIn";
@@ -56,6 +57,8 @@ export interface GameProbe {
   notifications(): NotificationLog;
   /** Opens an activity entry's panel as its icon would (for entries no control reaches); false without the entry. */
   openActivity(type: number): boolean;
+  /** Opens the guild battle hall, whose button in the guild hall stays hidden (to look at the battle). */
+  openGuildBattle(): void;
 }
 
 /** Starts keeping the names of the notifications that go through the facade; their handling is unchanged. */
@@ -113,5 +116,6 @@ export function installGameProbe(panel: () => LogIn | null): void {
       PopUpManager.showUIByID(entry.clickParams, entry);
       return true;
     },
+    openGuildBattle: () => AppFacade.getInstance().sendNotification(PanelNotify.UI_LIANM_MAIN),
   };
 }

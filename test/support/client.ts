@@ -12,8 +12,9 @@ import { GameLayerManager } from "../../src/app/layers/GameLayerManager";
 import type { PlayerData } from "../../src/data/model/PlayerData";
 import { clock } from "../../src/engine/clock";
 import type { Stage } from "../../src/engine/Stage";
+import { validateUI } from "../../src/engine/ui";
 import { type RecordedNote, recordNotes } from "../../src/features/main/__tests__/clientReset";
-import { FakeSocket } from "../../src/net/__tests__/netHarness";
+import { FakeSocket, readClientFrame, type SentFrame, serverFrame } from "../../src/net/__tests__/netHarness";
 import { SocketManager } from "../../src/net/SocketManager";
 import { setSocketFactory } from "../../src/net/transport";
 import { createTestStage } from "./stage";
@@ -59,4 +60,46 @@ export function startTestClient(player: PlayerData, options: TestClientOptions =
   sock.open();
   clock.advance(500);
   return { stage, layers, facade, sock, notes };
+}
+
+/** The usual moves of a screen test on a started client; each lays the screen out again after it. */
+export interface ClientMoves {
+  /** The requests of `cmd` sent so far. */
+  sent(cmd: number): SentFrame[];
+  /** Answers the last request of `cmd` (code > 0: an error reply). */
+  reply(cmd: number, body?: Uint8Array, code?: number): void;
+  /** A push of the server. */
+  push(cmd: number, body?: Uint8Array): void;
+  /** Sends a notification, then lets 1 ms pass. */
+  send(name: string, body?: unknown): void;
+  /** Lets `ms` pass on the hand clock. */
+  run(ms: number): void;
+  /** The open panel of that name on the panel layer. */
+  panel<T>(name: string): T | null;
+}
+
+export function clientMoves({ layers, facade, sock }: TestClient): ClientMoves {
+  const sent = (cmd: number) => sock.sent.map(readClientFrame).filter((f) => f.cmd === cmd);
+  return {
+    sent,
+    reply(cmd, body = new Uint8Array(0), code = 0) {
+      const last = sent(cmd).at(-1);
+      sock.receive(serverFrame(cmd, body, code, last?.sequence ?? 0));
+      validateUI();
+    },
+    push(cmd, body = new Uint8Array(0)) {
+      sock.receive(serverFrame(cmd, body));
+      validateUI();
+    },
+    send(name, body) {
+      facade.sendNotification(name, body as never);
+      clock.advance(1);
+      validateUI();
+    },
+    run(ms) {
+      clock.advance(ms);
+      validateUI();
+    },
+    panel: <T>(name: string) => (layers.panelLayer.getUIByName(name) as T | null) ?? null,
+  };
 }

@@ -60,6 +60,7 @@ const MEDIATOR_AREAS: Readonly<Record<string, string>> = {
   KFTaoNiMediator: "pvp/kftaoni",
   KuaFuActiveMediator: "pvp/kuafu",
   LeagueMediator: "guild/hall",
+  LianMMediator: "guild/battle",
   HongyanMediator: "beauty/wife",
   BattleChapterUIMediator: "battle/chapter",
   BattleBossUIMediator: "battle/chapter",
@@ -74,8 +75,12 @@ const MEDIATOR_AREAS: Readonly<Record<string, string>> = {
   QiXiMediator: "events/qixi",
   YaoQingMediator: "portal/notice",
   WanBaAddDesktopMediator: "portal/notice",
+  DanBiChongZhiMediator: "events/singlerecharge",
+  SpringActiveMeiator: "events/spring",
+  SpecialMediator: "events/specialboss",
   BoyMediator: "beauty/child",
   MeipoMediator: "beauty/child",
+  HaoGanDuMediator: "beauty/haogandu",
   BattleUIMediator: "battle/map",
   TianXiangGeMediator: "beauty/pavilion",
   ZhuangBanMediator: "beauty/pavilion",
@@ -83,6 +88,7 @@ const MEDIATOR_AREAS: Readonly<Record<string, string>> = {
   MapPersonBossUIMediatro: "battle/mapevents",
   MapWordBossUIMediator: "battle/mapevents",
   JiaoFeiUIMediator: "battle/jiaofei",
+  TiaoZhanMediator: "battle/tiaozhan",
 };
 
 /** The area that owns a start-up mediator. */

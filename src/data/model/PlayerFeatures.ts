@@ -6,10 +6,12 @@
 import type { net } from "../../net/proto/generated/net";
 import * as cd from "../../services/cd";
 import { toNumber } from "../../services/long";
+import type { ActiveInfo } from "../active/ActiveInfo";
 import { DataEvent } from "../DataEvent";
 import type { HeroInfo } from "./HeroInfo";
 import { links, ModelNotify } from "./links";
 import { PlayerBag } from "./PlayerBag";
+import type { SpecialBossState, SpecialItemSpec } from "./specialState";
 
 /** Seconds after the last time mark from which a chat line gets a time mark of its own. */
 const CHAT_MARK_GAP = 300;
@@ -96,9 +98,10 @@ export abstract class PlayerFeatures extends PlayerBag {
   yyRedBagEnd = 0;
   costGoldCount = 0;
   curDianZanCount = 0;
-  specialItems: unknown[] = [];
-  specialInfo: unknown = null;
-  specialData: unknown = null;
+  /** The special boss event's bag, the event on show and its last boss state. */
+  specialItems: SpecialItemSpec[] = [];
+  specialInfo: ActiveInfo | null = null;
+  specialData: SpecialBossState | null = null;
   hongyanLimitStatus = false;
   childLimitStatus = false;
   findLimitStatus = false;

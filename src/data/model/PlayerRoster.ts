@@ -271,6 +271,23 @@ export abstract class PlayerRoster extends PlayerBase {
     return hy;
   }
 
+  /**
+   * The local add of a newly owned beauty skin: her one-time charm and affection gains, the skin in her
+   * list, its lasting bonuses and the recomputed totals. Nothing for an unknown beauty or a skin she
+   * already owns (its gains were had once).
+   */
+  addNewHongYanSkin(beautyId: string, skinId: number): void {
+    const hy = this.hongYanDic.get(beautyId);
+    if (!hy || hy.skinList.includes(skinId)) return;
+    const [charm, affection] = HongyanData.getSkinQinMiDu(beautyId, skinId).map((v) => Number(v) || 0);
+    hy.skinList.push(skinId);
+    hy.skinQinMiDu += affection;
+    this.addHongyanQimidu(beautyId, affection);
+    this.addHongYanMeiLiZhi(beautyId, charm);
+    this.hongYanAddition(beautyId, skinId);
+    this.update();
+  }
+
   /** Adds a skin's flat and percentage bonuses; the caller then calls `update`. */
   hongYanAddition(beautyId: string, skinId: number): void {
     const row = HongyanData.getSkinInfo(beautyId, skinId);

@@ -5,28 +5,24 @@
 import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
 import { BattleNotify } from "../../app/BattleNotify";
 import { BaseMediator } from "../../app/base/BaseMediator";
-import { ItemUse2UI } from "../../app/dialogs/ItemUse2UI";
-import { ItemUseUI } from "../../app/dialogs/ItemUseUI";
-import { showError } from "../../app/error/toasts";
 import { HERO_ATTACK_TYPE } from "../../app/GameConfig";
 import { Global } from "../../app/Global";
 import { GlobalData } from "../../app/GlobalData";
 import { PanelNotify } from "../../app/PanelNotify";
 import { HeroAttackSelectUI } from "../../app/widgets/HeroAttackSelectUI";
 import type { HeroInfo } from "../../data/model/HeroInfo";
-import { CHUZHAN_LING_ID, ItemData } from "../../data/model/ItemData";
-import { getItemGetWay } from "../../data/readers/accessors";
+import { CHUZHAN_LING_ID } from "../../data/model/ItemData";
 import { logWarn } from "../../engine/log";
 import { MessageCmd } from "../../net/MessageCmd";
 import { net } from "../../net/proto";
 import * as socket from "../../net/socket";
-import { LangConst } from "../../services/lang/LangConst";
 import { toNumber } from "../../services/long";
 import { MyLog } from "../../services/MyLog";
 import { ResGroupUtils } from "../../services/res/ResGroupUtils";
 import { GuideManager } from "../main";
 import { BattleBossUI } from "./BattleBossUI";
-import { heroTap, REVIVE, reviveOffer } from "./bossRules";
+import { heroTap, REVIVE } from "./bossRules";
+import { offerRevive } from "./reviveOffer";
 
 const KIND = HERO_ATTACK_TYPE.battle;
 
@@ -113,29 +109,7 @@ export class BattleBossUIMediator extends BaseMediator {
       return;
     }
     if (action !== "revive" || GuideManager.currentGuide === GuideManager.GUIDE_BATTLE) return;
-    const owned = GlobalData.playData?.getItemCountById(CHUZHAN_LING_ID) ?? 0;
-    const row = REVIVE[KIND];
-    switch (reviveOffer(!!getItemGetWay(CHUZHAN_LING_ID), owned)) {
-      case "ways":
-        ItemUse2UI.show(CHUZHAN_LING_ID, 1, this.sendRevive, this, hero.id);
-        return;
-      case "confirm": {
-        const token = new ItemData(CHUZHAN_LING_ID);
-        token.count = owned;
-        ItemUseUI.show(
-          token,
-          LangConst[row.confirm as keyof typeof LangConst] as string,
-          1,
-          this.sendRevive,
-          this,
-          hero.id,
-        );
-        return;
-      }
-      case "toast":
-        showError(LangConst[row.noToken as keyof typeof LangConst] as string);
-        return;
-    }
+    offerRevive(KIND, hero.id, this.sendRevive, this);
   }
 
   /** The dialog's use: the revive request for the hero; on the reply one token goes and the hero is back. */

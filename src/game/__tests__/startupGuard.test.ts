@@ -17,7 +17,8 @@ describe("the start-up composition", () => {
     expect(unconnectedStandIns(facade)).toEqual([]);
     // What is still a stand-in belongs to areas not built yet.
     const pending = listStandIns(facade);
-    expect(pending).toContainEqual({ where: "featureLinks.offers.startRedBagRain", owner: "events" });
+    expect(pending).toContainEqual({ where: "loginLinks.callShell", owner: "native" });
+    expect(pending.some((s) => s.where === "featureLinks.offers.startRedBagRain")).toBe(false);
     expect(pending).not.toContainEqual({ where: "mediator SchoolWndMediator", owner: "hero/school" });
     // The campaign map's controller is built; the map events stay pending under the battle area.
     expect(pending.some((s) => s.where === "mediator BattleUIMediator")).toBe(false);

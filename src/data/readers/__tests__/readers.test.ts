@@ -62,7 +62,7 @@ describe("hero skins", () => {
 describe("beauty skins", () => {
   it("are found by beauty and skin, by type and for the pavilion", () => {
     expect(HongyanData.getSkinInfo("hy027", 101)?.name).toBe("雪夜紅梅");
-    expect(HongyanData.getSkinArr("hy027", 1).map((r) => r.wifeSkin)).toEqual(["0", "101"]);
+    expect(HongyanData.getSkinArr("hy027", 0).map((r) => r.wifeSkin)).toEqual(["0", "101"]);
     expect(HongyanData.getTxgSkin().map((r) => r.wifeSkin)).toEqual(["101", "102"]);
   });
 

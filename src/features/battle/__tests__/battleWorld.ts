@@ -3,7 +3,7 @@
  * the facade with every start-up mediator, a fake open socket, and a demo player on a campaign stage.
  */
 
-import { startTestClient } from "../../../../test/support/client";
+import { clientMoves, startTestClient } from "../../../../test/support/client";
 import { loadDemoConfig } from "../../../../test/support/config";
 import { resetAllLinks } from "../../../../test/support/links";
 import { putClip, resetAnim } from "../../../app/anim/__tests__/fixtures";
@@ -17,7 +17,7 @@ import type { DisplayObject } from "../../../engine/DisplayObject";
 import { DisplayObjectContainer } from "../../../engine/DisplayObjectContainer";
 import { setLogSink } from "../../../engine/log";
 import { validateUI } from "../../../engine/ui/validator";
-import { readClientFrame, type SentFrame, serverFrame } from "../../../net/__tests__/netHarness";
+import type { SentFrame } from "../../../net/__tests__/netHarness";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import { MyLog } from "../../../services/MyLog";
@@ -92,30 +92,20 @@ export function setUpBattle(p: PlayerData = battlePlayer(), more: readonly (() =
   installMap();
   for (const install of more) install();
   loadDemoConfig();
-  const { layers, facade, sock, notes } = startTestClient(p, { errorUi: true });
+  const client = startTestClient(p, { errorUi: true });
+  const { layers, notes } = client;
   const w: World = {
+    ...clientMoves(client),
     layers,
     p,
     notes,
     logs,
-    sent: (cmd) => sock.sent.map(readClientFrame).filter((f) => f.cmd === cmd),
-    reply(cmd, body = new Uint8Array(0), code = 0) {
-      const last = w.sent(cmd).at(-1);
-      sock.receive(serverFrame(cmd, body, code, last?.sequence ?? 0));
-      validateUI();
-    },
-    send(name, body) {
-      facade.sendNotification(name, body as never);
-      clock.advance(1);
-      validateUI();
-    },
     run(ms) {
       for (let t = 0; t < ms; t += 100) {
         clock.advance(Math.min(100, ms - t));
         validateUI();
       }
     },
-    panel: <T>(name: string) => layers.panelLayer.getUIByName(name) as T | null,
     texts: (root = layers.effectLayer) => labelTexts(root),
     unit() {
       const ui = w.panel<BattleUnitUI>(PanelNotify.UI_BATTLE_UNIT);

@@ -6,22 +6,18 @@
 import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
 import { BattleNotify } from "../../../app/BattleNotify";
 import { BaseMediator } from "../../../app/base/BaseMediator";
-import { ItemUse2UI } from "../../../app/dialogs/ItemUse2UI";
-import { ItemUseUI } from "../../../app/dialogs/ItemUseUI";
-import { showError } from "../../../app/error/toasts";
 import { HERO_ATTACK_TYPE } from "../../../app/GameConfig";
 import { GlobalData } from "../../../app/GlobalData";
 import { MapNotify } from "../../../app/MapNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
 import { HeroAttackSelectUI } from "../../../app/widgets/HeroAttackSelectUI";
 import type { HeroInfo } from "../../../data/model/HeroInfo";
-import { CHUZHAN_LING_ID, ItemData } from "../../../data/model/ItemData";
-import { getItemGetWay } from "../../../data/readers/accessors";
+import { CHUZHAN_LING_ID } from "../../../data/model/ItemData";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
-import { LangConst } from "../../../services/lang/LangConst";
-import { heroTap, REVIVE, reviveOffer } from "../bossRules";
+import { heroTap, REVIVE } from "../bossRules";
+import { offerRevive } from "../reviveOffer";
 import type { MapBossBase } from "./MapBossBase";
 import { MapPersonBossUI } from "./MapPersonBossUI";
 import { MapWordBossUI } from "./MapWordBossUI";
@@ -99,29 +95,7 @@ abstract class MapFightMediator<T extends MapBossBase> extends BaseMediator {
       return;
     }
     if (action !== "revive") return;
-    const owned = GlobalData.playData?.getItemCountById(CHUZHAN_LING_ID) ?? 0;
-    const row = REVIVE[this.kind];
-    switch (reviveOffer(!!getItemGetWay(CHUZHAN_LING_ID), owned)) {
-      case "ways":
-        ItemUse2UI.show(CHUZHAN_LING_ID, 1, this.sendRevive, this, hero.id);
-        return;
-      case "confirm": {
-        const token = new ItemData(CHUZHAN_LING_ID);
-        token.count = owned;
-        ItemUseUI.show(
-          token,
-          LangConst[row.confirm as keyof typeof LangConst] as string,
-          1,
-          this.sendRevive,
-          this,
-          hero.id,
-        );
-        return;
-      }
-      case "toast":
-        showError(LangConst[row.noToken as keyof typeof LangConst] as string);
-        return;
-    }
+    offerRevive(this.kind, hero.id, this.sendRevive, this);
   }
 
   private sendRevive(_item: unknown, _count: unknown, heroId: number): void {

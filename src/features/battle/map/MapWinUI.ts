@@ -1,38 +1,29 @@
-/**
- * `MapWinUI`, the won-fight popup of the event fights and other features: a text, a score line and
- * reward icons. A tap closes it, except on an icon, whose tap shows the item's tips.
- */
-import * as effect from "../../../app/anim/effect";
-import { BasePane } from "../../../app/base/BasePane";
 import { TextColors2d } from "../../../app/GameConfig";
 import { GlobalData } from "../../../app/GlobalData";
 import { ItemDisplay } from "../../../app/widgets/ItemDisplay";
 import { getRow } from "../../../data/config/tables";
 import { ItemData, JUNGONG_ID, MONEY_ID } from "../../../data/model/ItemData";
 import { cellInt } from "../../../data/readers/cells";
-import type { DisplayObject } from "../../../engine/DisplayObject";
 import type { DisplayObjectContainer } from "../../../engine/DisplayObjectContainer";
-import { TouchEvent } from "../../../engine/TouchEvent";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import { HtmlUtils } from "../../../services/HtmlUtils";
 import { LangConst } from "../../../services/lang/LangConst";
 import { StringUtil } from "../../../services/StringUtil";
+import { MapResultPane } from "./MapResultPane";
 import { registerMapResultSkins } from "./mapResult.skin";
-import { plusGold, setSafeMarkup, tappedItem } from "./resultText";
+import { plusGold, setSafeMarkup } from "./resultText";
 
 /** The default title picture. */
 export const WIN_TITLE = "resource/image2d/battle/bg/wintext.png";
 
-export class MapWinUI extends BasePane {
+export class MapWinUI extends MapResultPane {
   declare group: DisplayObjectContainer;
   declare imgTitle: Image;
   declare img_rewardbg: Image;
   declare lbDesc: Label;
   declare lbScore: Label;
   declare groupItem: DisplayObjectContainer;
-  _effect: effect.Effect | null = null;
-  private listening = false;
 
   constructor(private readonly titleImage = WIN_TITLE) {
     super();
@@ -45,19 +36,8 @@ export class MapWinUI extends BasePane {
     super.createChildren();
     this.imgTitle.source = this.titleImage;
     this.img_rewardbg.source = "resource/image2d/other/bg1.png";
-    const fx = effect.createEffect("attackwin");
-    fx.x = 360;
-    fx.y = 550;
-    this.group.addChild(fx);
-    fx.play(-1);
-    this._effect = fx;
-    this.addEventListener(TouchEvent.TOUCH_TAP, this.onTap, this);
-    this.listening = true;
-  }
-
-  private onTap(e: TouchEvent): void {
-    if (tappedItem(e.target as DisplayObject | null, this)) return;
-    this.onClose();
+    this.playEffect("attackwin", 360, 550, this.group);
+    this.closeOnTap(this, true);
   }
 
   /** Empties the text and the icons. */
@@ -124,24 +104,5 @@ export class MapWinUI extends BasePane {
     icon.count = count;
     icon.name = itemId;
     this.groupItem.addChild(icon);
-  }
-
-  override onClose(): void {
-    this.dropTap();
-    super.onClose();
-  }
-
-  override dispose(): void {
-    if (this.isDispose) return;
-    this.dropTap();
-    this._effect?.return2Pool();
-    this._effect = null;
-    super.dispose();
-  }
-
-  private dropTap(): void {
-    if (!this.listening) return;
-    this.listening = false;
-    this.removeEventListener(TouchEvent.TOUCH_TAP, this.onTap, this);
   }
 }

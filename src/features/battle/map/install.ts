@@ -1,19 +1,21 @@
 /**
- * Start-up wiring of the map events: the result popups behind the battle and guild links, the events
+ * Start-up wiring of the map events: the result popups behind the battle, guild and challenge links, the events
  * hub, the two event fights, the point shop and the rankings.
  */
 import type { Area } from "../../../app/areas";
 import { provideMediator } from "../../../app/commands/mediatorFactories";
 import { installFeatureLinks } from "../../../data/proxy/featureLinks";
 import { installGuildMapLinks } from "../../guild";
+import { installChallengeMapLinks } from "../tiaozhan/mapPanels";
 import { MapPersonBossUIMediatro, MapWordBossUIMediator } from "./MapFightMediator";
 import { MapUIMediator } from "./MapUIMediator";
-import { guildResultPanels, showMapFailed } from "./resultLinks";
+import { guildResultPanels, showChallengeResult, showMapFailed } from "./resultLinks";
 
 /** Installs the map events; call once at start-up. */
 export function install(): void {
   installFeatureLinks({ battle: { showMapFailed } });
   installGuildMapLinks(guildResultPanels);
+  installChallengeMapLinks({ showResult: showChallengeResult });
   provideMediator(MapUIMediator.NAME, () => new MapUIMediator());
   provideMediator(MapPersonBossUIMediatro.NAME, () => new MapPersonBossUIMediatro());
   provideMediator(MapWordBossUIMediator.NAME, () => new MapWordBossUIMediator());

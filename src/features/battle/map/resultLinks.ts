@@ -1,7 +1,9 @@
 /** The result popups behind the links other areas call: the lost-fight popup and the guild boss's win and hit popups. */
 import * as PopUpManager from "../../../app/panel/PopUpManager";
 import type { FailedPopup } from "../../../data/proxy/featureLinks";
+import { HtmlUtils } from "../../../services/HtmlUtils";
 import type { GuildMapLinks, MapHitInfo, MapWinInfo } from "../../guild";
+import type { ChallengeResultInfo } from "../tiaozhan/mapPanels";
 import { MapFailedUI } from "./MapFailedUI";
 import { MapWinUI } from "./MapWinUI";
 import { MapWordBossResultUI } from "./MapWordBossResultUI";
@@ -40,3 +42,15 @@ function showHit(info: MapHitInfo): boolean {
 
 /** The guild boss's popups. */
 export const guildResultPanels: GuildMapLinks = { showWin, showHit };
+
+/** The challenge dungeon's stage-cleared panel: the hit popup under the challenge's name, its lines in markup. */
+export function showChallengeResult(info: ChallengeResultInfo): boolean {
+  const ui = new MapWordBossResultUI();
+  ui.name = info.name;
+  ui.lbDesc.textFlow = HtmlUtils.parserString2Html(info.desc);
+  ui.lbScore.textFlow = HtmlUtils.parserString2Html(info.score);
+  ui.lbJiFen.textFlow = HtmlUtils.parserString2Html(info.jifen);
+  ui.setCloseCallBack(info.onClose);
+  PopUpManager.addUI2Center(ui, 1, true);
+  return true;
+}

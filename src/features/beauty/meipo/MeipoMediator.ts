@@ -1,7 +1,7 @@
 /**
  * `MeipoMediator` builds and opens the marriage panels by notification: the marriage panel, the
- * two-choice menu and the wedding scene. The proposal, match and request panels are built elsewhere;
- * until then their ids only log.
+ * two-choice menu, the proposal panel, the match list, the payment dialog, the received proposals with
+ * their own-adult picker, and the wedding scene.
  */
 import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
 import { BaseMediator } from "../../../app/base/BaseMediator";
@@ -11,19 +11,24 @@ import { PanelNotify } from "../../../app/PanelNotify";
 import { logOnce } from "../../../engine/log";
 import { resources } from "../../../engine/resource";
 import type { net } from "../../../net/proto";
+import { MeipoLianyinSelectUI } from "./MeipoLianyinSelectUI";
 import { MeipoLianyinUI } from "./MeipoLianyinUI";
+import { MeipoTiqinRequest2UI } from "./MeipoTiqinRequest2UI";
+import { MeipoTiqinRequestUI } from "./MeipoTiqinRequestUI";
+import { MeipoTiqinUI } from "./MeipoTiqinUI";
 import { MEIPO_SHEET, MeipoUI } from "./MeipoUI";
 import { MeipoWeddingUI } from "./MeipoWeddingUI";
+import { MeipoZhaoqinUI } from "./MeipoZhaoqinUI";
 
-/** The panel ids whose panels are not built here yet. */
-const PENDING: readonly string[] = [
-  PanelNotify.UI_MEIPO_TIQIN,
-  PanelNotify.UI_MEIPO_ZHAOQIN,
-  PanelNotify.UI_MEIPO_TIQINREQUEST1,
-  PanelNotify.UI_MEIPO_TIQINREQUEST2,
-  PanelNotify.UI_MEIPO_SELECT,
-  PanelNotify.UI_MEIPO_REFUSE,
-];
+type Adult = net.INoMarryChildInfo;
+type Other = net.IZhaoqinInfo;
+
+/** A match or proposal (another player's adult) rather than an own adult: it names its owner. */
+function isOther(body: Adult | Other): body is Other {
+  return (body as Other).fatherid !== undefined;
+}
+
+type PanelField = "selectUI" | "requestUI" | "tiqinUI" | "zhaoqinUI" | "payUI";
 
 export class MeipoMediator extends BaseMediator {
   static override readonly NAME = "MeipoMediator";
@@ -31,11 +36,12 @@ export class MeipoMediator extends BaseMediator {
   meipoUI: MeipoUI | null = null;
   lianyinUI: MeipoLianyinUI | null = null;
   weddingUI: MeipoWeddingUI | null = null;
-  /** Panels of the proposals and requests (built elsewhere); the wedding closes them when open. */
-  selectUI: BasePane | null = null;
-  requestUI: BasePane | null = null;
-  tiqinUI: BasePane | null = null;
-  zhaoqinUI: BasePane | null = null;
+  /** The own-adult picker of a received proposal. */
+  selectUI: MeipoTiqinRequest2UI | null = null;
+  requestUI: MeipoTiqinRequestUI | null = null;
+  tiqinUI: MeipoTiqinUI | null = null;
+  zhaoqinUI: MeipoZhaoqinUI | null = null;
+  payUI: MeipoLianyinSelectUI | null = null;
 
   constructor() {
     super(MeipoMediator.NAME);
@@ -48,7 +54,12 @@ export class MeipoMediator extends BaseMediator {
       PanelNotify.UI_MEIPO_WEDDING,
       PanelNotify.UI_MEIPO_REFRESH,
       PanelNotify.UI_MEIPO_TIQINSUC,
-      ...PENDING,
+      PanelNotify.UI_MEIPO_TIQIN,
+      PanelNotify.UI_MEIPO_ZHAOQIN,
+      PanelNotify.UI_MEIPO_TIQINREQUEST1,
+      PanelNotify.UI_MEIPO_TIQINREQUEST2,
+      PanelNotify.UI_MEIPO_SELECT,
+      PanelNotify.UI_MEIPO_REFUSE,
     ];
   }
 
@@ -72,9 +83,57 @@ export class MeipoMediator extends BaseMediator {
         this.lianyinUI = null;
         this.meipoUI?.markProposing(body as { type?: number; name?: string; id?: string } | null);
         break;
-      default:
-        logOnce(`meipo-pending:${n.name}`, `marriage panel ${n.name} is not built yet`);
+      case PanelNotify.UI_MEIPO_TIQIN:
+        if (body) this.tiqinUI = this.open(this.tiqinUI, () => new MeipoTiqinUI(body as Adult), "tiqinUI");
+        break;
+      case PanelNotify.UI_MEIPO_ZHAOQIN:
+        if (body) this.zhaoqinUI = this.open(this.zhaoqinUI, () => new MeipoZhaoqinUI(body as Adult), "zhaoqinUI");
+        break;
+      case PanelNotify.UI_MEIPO_TIQINREQUEST1:
+        this.requestUI = this.open(this.requestUI, () => new MeipoTiqinRequestUI(), "requestUI");
+        break;
+      case PanelNotify.UI_MEIPO_TIQINREQUEST2:
+        if (body) this.selectUI = this.open(this.selectUI, () => new MeipoTiqinRequest2UI(body as Other), "selectUI");
+        break;
+      case PanelNotify.UI_MEIPO_SELECT:
+        this.openPay(body as Adult | Other | null);
+        break;
+      case PanelNotify.UI_MEIPO_REFUSE:
+        this.requestUI?.removeProposal(body as Other | null);
+        break;
     }
+  }
+
+  /** Shows a panel, made when there is none; its close forgets it. */
+  private open<T extends BasePane>(ui: T | null, make: () => T, field: PanelField): T {
+    const shown = ui ?? make();
+    if (!ui)
+      shown.setCloseCallBack(() => {
+        if ((this[field] as BasePane | null) === shown) this[field] = null;
+      }, this);
+    this.showUI2Center(shown, 1, true);
+    return shown;
+  }
+
+  /** The payment dialog: a match with the match list's adult, or an own adult with the picker's proposal. */
+  private openPay(body: Adult | Other | null): void {
+    if (!body) return;
+    let own: Adult | undefined;
+    let other: Other | undefined;
+    if (isOther(body)) {
+      own = this.zhaoqinUI?.adult;
+      other = body;
+    } else {
+      own = body;
+      other = this.selectUI?.proposal;
+    }
+    if (!own || !other) {
+      logOnce("meipo-pay", "marriage payment asked without its other side");
+      return;
+    }
+    this.payUI?.onClose();
+    const ui = new MeipoLianyinSelectUI(own, other);
+    this.payUI = this.open(null, () => ui, "payUI");
   }
 
   private openMeipo(): void {
@@ -119,7 +178,7 @@ export class MeipoMediator extends BaseMediator {
   /** After a concluded marriage's scene: the picker, requests, proposal, match list and menu close in turn. */
   private onWeddingClosed(): void {
     this.weddingUI = null;
-    for (const field of ["selectUI", "requestUI", "tiqinUI", "zhaoqinUI", "lianyinUI"] as const) {
+    for (const field of ["payUI", "selectUI", "requestUI", "tiqinUI", "zhaoqinUI", "lianyinUI"] as const) {
       const ui = this[field];
       this[field] = null;
       ui?.onClose();

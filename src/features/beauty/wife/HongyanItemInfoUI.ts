@@ -6,17 +6,25 @@
 import { AppFacade } from "../../../app/AppFacade";
 import { DragonBones } from "../../../app/anim/DragonBones";
 import { BasePane } from "../../../app/base/BasePane";
+import { ItemBatchUseUI } from "../../../app/dialogs/ItemBatchUseUI";
+import { ItemUseUI } from "../../../app/dialogs/ItemUseUI";
 import { showError } from "../../../app/error/toasts";
 import { GlobalData } from "../../../app/GlobalData";
 import { PanelNotify } from "../../../app/PanelNotify";
+import * as PopUpManager from "../../../app/panel/PopUpManager";
 import { BitmapPre, playBitMapTextByTarget } from "../../../app/widgets/floatText";
+import { ItemDisplay } from "../../../app/widgets/ItemDisplay";
+import { ActiveData } from "../../../data/active/ActiveData";
 import { getHongYanTouchInfo } from "../../../data/config/beautyAccessors";
+import type { ConfigRow } from "../../../data/config/types";
 import { DataEvent } from "../../../data/DataEvent";
 import { shangciItems } from "../../../data/HongyanConfig";
 import type { HongyanInfo } from "../../../data/model/HongyanInfo";
+import { ItemData } from "../../../data/model/ItemData";
 import { SET_KEY } from "../../../data/model/SetInfo";
 import { VipData } from "../../../data/model/VipData";
 import { getIsQuadraticSkin } from "../../../data/readers";
+import { cellInt, hasCell } from "../../../data/readers/cells";
 import { HongyanData } from "../../../data/readers/HongyanData";
 import * as clock from "../../../engine/clock";
 import type { DisplayObject } from "../../../engine/DisplayObject";
@@ -24,15 +32,25 @@ import { Rectangle } from "../../../engine/geom";
 import { logOnce } from "../../../engine/log";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import { Tween } from "../../../engine/tween/Tween";
+import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
 import type { Button } from "../../../engine/ui/Button";
 import type { Group } from "../../../engine/ui/Group";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
+import type { List } from "../../../engine/ui/List";
+import type { Scroller } from "../../../engine/ui/Scroller";
+import { ItemTapEvent } from "../../../engine/ui/UIEvent";
 import { MessageCmd } from "../../../net/MessageCmd";
+import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
+import { HtmlUtils } from "../../../services/HtmlUtils";
 import { LangConst } from "../../../services/lang/LangConst";
 import * as ResRef from "../../../services/res/ResRef";
 import * as sound from "../../../services/sound";
+import { giftGain } from "./overlays/giftRules";
+import { HongYanDanYaoRenderUI } from "./overlays/HongYanDanYaoRenderUI";
+import { cardText, HongyanDecorateRenderUI, SKIN_CARD_FOLDER } from "./overlays/HongyanDecorateRenderUI";
+import { getSkinCards, isHadSkin, SKIN_SCROLL_MS, type SkinCard, tapSkinCard } from "./overlays/skinCards";
 import { registerWifeSkins } from "./wife.skin";
 import { dragonY, getNoHaveWifeDatas, touchLevel, voiceId, ZONE_LEVELS, zoneMoves } from "./wifeRules";
 
@@ -48,6 +66,12 @@ const SWIPE_PX = 10;
 export const CHARM_FLOAT_MS = 500;
 const BUBBLE = { fadeIn: 2000, hold: 1000, fadeOut: 1000 } as const;
 const ZONES = 6;
+/** The gift list slides in from the right in this time. */
+export const GIFT_SLIDE_MS = 1000;
+/** The gift details appear this long after the overlay opens. */
+export const GIFT_DETAILS_MS = 1000;
+/** From this count on a gift opens the batch dialog. */
+export const GIFT_BATCH_FROM = 5;
 
 export class HongyanItemInfoUI extends BasePane {
   declare bg: Image;
@@ -73,6 +97,22 @@ export class HongyanItemInfoUI extends BasePane {
   declare itemGroup1: Group;
   declare itemGroup2: Group;
   declare skinGroup: Group;
+  declare skinScroller: Scroller;
+  declare skinList: List;
+  declare btnGo: Button;
+  declare btnHeCheng: Button;
+  declare btnActive: Button;
+  declare imgGet: Image;
+  declare item: Group;
+  declare itemCount: Label;
+  declare lbDesc1: Label;
+  declare itemScroller: Scroller;
+  declare itemList: List;
+  declare btnUse: Button;
+  declare lbItemName: Label;
+  declare lbItemDesc: Label;
+  declare lbItemNum: Label;
+  declare imgItem: Image;
 
   hongyanModel: HongyanInfo;
   data: HongyanInfo | null;
@@ -99,6 +139,16 @@ export class HongyanItemInfoUI extends BasePane {
   /** The voice playing for the shown beauty. */
   private voice = "";
   private swipeX = Number.NaN;
+  /** The costume cards (made on the first opening). */
+  skinCollection: ArrayCollection<SkinCard> | null = null;
+  /** The centred costume. */
+  selectSkinInfo: ConfigRow | null = null;
+  /** List index of the last tapped card. */
+  indexs = 1;
+  private unlockItem: ItemDisplay | null = null;
+  /** The four gifts (made on the first opening). */
+  giftCollection: ArrayCollection<ItemData> | null = null;
+  selectItem: ItemData | null = null;
 
   constructor(beauty: HongyanInfo) {
     super();
@@ -246,6 +296,7 @@ export class HongyanItemInfoUI extends BasePane {
     this.hongyanModel = next;
     this.data = next;
     this.refresh();
+    if (this.skinGroup.visible) this.getSkinInfo();
   }
 
   private _onTouchBegin(e: TouchEvent): void {
@@ -274,18 +325,266 @@ export class HongyanItemInfoUI extends BasePane {
     AppFacade.getInstance().sendNotification(PanelNotify.UI_ZHUANGBAN_MAIN, ZHUANGBAN_WIFE);
   }
 
-  /** Opens the gift overlay (built with the costumes and gifts). */
+  /** The gift button. */
   protected onGiftOverlay(): void {
-    logOnce("hongyan-gift-overlay", "beauty: the gift overlay is not built yet");
+    this.showDanYao();
   }
 
-  /** Opens the costume overlay (built with the costumes and gifts). */
+  /** The costume button. */
   protected onSkinOverlay(): void {
-    logOnce("hongyan-skin-overlay", "beauty: the costume overlay is not built yet");
+    this.onOpenSkinGroup();
+  }
+
+  // ---- costumes ----
+
+  /** Opens the costume overlay on the shown beauty's cards. */
+  onOpenSkinGroup(): void {
+    this.skinGroup.visible = this.itemGroup.visible = true;
+    this.btnGroup.visible = this.bottomGroup.visible = false;
+    if (!this.skinCollection) {
+      this.skinCollection = new ArrayCollection<SkinCard>([]);
+      this.skinScroller.bounces = true;
+      this.skinScroller.scrollPolicyV = "off";
+      this.skinList.itemRenderer = HongyanDecorateRenderUI;
+      this.skinList.dataProvider = this.skinCollection;
+      this.skinList.addEventListener(ItemTapEvent.ITEM_TAP, this.onClickList, this);
+      this.btnGo.addEventListener(TouchEvent.TOUCH_TAP, this.onChangeSkin, this);
+      this.btnHeCheng.addEventListener(TouchEvent.TOUCH_TAP, this.onUseHeChengItem, this);
+      this.btnActive.addEventListener(TouchEvent.TOUCH_TAP, this.onGoToActive, this);
+      this.picture(this.imgGet, `${SKIN_CARD_FOLDER}imgPuton.png`);
+      this.picture(this.btnActive, `${SKIN_CARD_FOLDER}btnbg.png`, "icon");
+    }
+    this.getSkinInfo();
+  }
+
+  /** Builds the cards of the shown beauty with her worn costume centred, and previews it. */
+  getSkinInfo(): void {
+    const hy = this.hongyanModel;
+    const cards = getSkinCards(hy.id, hy.curSkin1, hy.skinList);
+    if (cards.length === 0) logOnce(`hongyan-skins:${hy.id}`, `wifeSkin.json: no row of ${hy.id}'s worn skin`);
+    if (this.skinCollection) this.skinCollection.source = cards;
+    const vp = this.skinScroller.viewport;
+    if (vp) {
+      Tween.removeTweens(vp);
+      vp.scrollH = 0;
+    }
+    this.selectSkinInfo = cards.find((c) => c !== null && Number(c.wifeSkin) === hy.curSkin1) ?? null;
+    if (!this.selectSkinInfo) return;
+    this.addHongYanDragonBones(hy.curSkin1);
+    this.chengBtnStatus();
+  }
+
+  /** A tap on a card: centres it (adding an empty card at an end) and previews it. */
+  onClickList(e: ItemTapEvent): void {
+    const row = e.item as SkinCard;
+    const cards = this.skinCollection;
+    if (!row || !cards || row.status === "1") return;
+    const list = cards.source;
+    const scrollTo = tapSkinCard(list, e.itemIndex, this.indexs);
+    const vp = this.skinScroller.viewport;
+    if (vp) {
+      Tween.removeTweens(vp);
+      Tween.get(vp).to({ scrollH: scrollTo }, SKIN_SCROLL_MS);
+    }
+    this.indexs = e.itemIndex;
+    this.selectSkinInfo = row;
+    for (const c of list) if (c) c.status = c === row ? "1" : "0";
+    cards.source = list;
+    this.addHongYanDragonBones(Number(row.wifeSkin));
+    this.chengBtnStatus();
+  }
+
+  /** The controls of the centred costume: worn stamp, put on, unlock with its item, or the activity. */
+  chengBtnStatus(): void {
+    const row = this.selectSkinInfo;
+    if (!row) return;
+    const hy = this.hongyanModel;
+    const skin = Number(row.wifeSkin);
+    const off = [this.btnGo, this.btnHeCheng, this.btnActive, this.imgGet, this.item, this.itemCount];
+    for (const o of off) o.visible = false;
+    if (skin === hy.curSkin1) this.imgGet.visible = true;
+    else if (this.isHadSkin(skin)) this.btnGo.visible = true;
+    else {
+      const need = cellInt(row.needItemId ? row.needItemCount : "", 1) || 1;
+      const held = GlobalData.playData?.getItemCountById(row.needItemId ?? "") ?? 0;
+      if (hasCell(row.needItemId) && held >= need) {
+        this.showUnlockItem(row.needItemId);
+        this.itemCount.text = `${held}/${need}`;
+        this.item.visible = this.itemCount.visible = this.btnHeCheng.visible = true;
+      } else this.btnActive.visible = true;
+    }
+    this.upDataTextWord();
+  }
+
+  private showUnlockItem(itemId: string): void {
+    const shown = new ItemData(itemId);
+    shown.count = 1;
+    if (!this.unlockItem) {
+      this.unlockItem = new ItemDisplay(shown, false, false, false, true, this.item.width, this.item.height);
+      this.item.addChild(this.unlockItem);
+    } else this.unlockItem.item = shown;
+  }
+
+  /** The centred costume's description. */
+  upDataTextWord(): void {
+    this.lbDesc1.textFlow = HtmlUtils.parserString2Html(cardText(this.selectSkinInfo?.desc));
+  }
+
+  isHadSkin(skin: number | string): boolean {
+    return isHadSkin(this.hongyanModel.skinList, skin);
+  }
+
+  /** Put on: asks the server to dress her in the centred costume. */
+  onChangeSkin(): void {
+    const row = this.selectSkinInfo;
+    if (!row) return;
+    const body = net.ItemSpec.encode(
+      net.ItemSpec.create({ itemId: this.hongyanModel.id, itemCount: Number(row.wifeSkin) }),
+    ).finish();
+    socket.sendMsgLock(MessageCmd.HONGYAN_SKINCHANGE, body, this.changeCallBack, this, true, this.hongyanModel, row);
+  }
+
+  changeCallBack(_body: Uint8Array, hy: HongyanInfo, row: ConfigRow): void {
+    hy.curSkin1 = Number(row.wifeSkin);
+    if (this.isDispose || this.selectSkinInfo !== row) return;
+    this.btnGo.visible = this.btnActive.visible = this.btnHeCheng.visible = false;
+    this.imgGet.visible = true;
+  }
+
+  /** Unlock: confirms spending the costume item. */
+  onUseHeChengItem(): void {
+    const row = this.selectSkinInfo;
+    if (!row || !hasCell(row.needItemId)) return;
+    const item = new ItemData(row.needItemId);
+    ItemUseUI.show(item, LangConst.HONGYAN_28, cellInt(row.needItemCount, 1) || 1, this.onHeCheng, this, row);
+  }
+
+  onHeCheng(_item: ItemData, _count: number, row: ConfigRow): void {
+    const body = net.ItemSpec.encode(
+      net.ItemSpec.create({ itemId: this.hongyanModel.id, itemCount: Number(row.wifeSkin) }),
+    ).finish();
+    socket.sendMsgLock(
+      MessageCmd.HONGYAN_SKINCOMPOSE,
+      body,
+      this.onHeChangCallBack,
+      this,
+      true,
+      this.hongyanModel,
+      row,
+    );
+  }
+
+  /** The costume is hers: the item goes, her gains and the player's bonuses come. */
+  onHeChangCallBack(_body: Uint8Array, hy: HongyanInfo, row: ConfigRow): void {
+    const p = GlobalData.playData;
+    if (!p) return;
+    p.removeItemCount(row.needItemId ?? "", cellInt(row.needItemCount, 1) || 1);
+    p.addNewHongYanSkin(hy.id, Number(row.wifeSkin));
+    if (this.isDispose || this.selectSkinInfo !== row) return;
+    this.btnGo.visible = true;
+    this.btnHeCheng.visible = this.imgGet.visible = this.item.visible = this.itemCount.visible = false;
+    this.btnActive.visible = false;
+  }
+
+  /** The activity that gives the costume, when it runs for this beauty; else a toast. */
+  onGoToActive(): void {
+    const row = this.selectSkinInfo;
+    const active = row ? ActiveData.getActiveData(cellInt(row.icon)) : undefined;
+    const bg = active?.activeInfos[0]?.bg ?? "";
+    if (!active || bg.split("#")[0] !== this.hongyanModel.id) {
+      showError(LangConst.QOR_HYSKIN_1);
+      return;
+    }
+    PopUpManager.showUIByID(active.clickParams, active);
+    this.onClose();
+  }
+
+  // ---- gifts ----
+
+  /** Opens the gift overlay: the four gifts with the player's counts, the first held one selected. */
+  showDanYao(): void {
+    this.btnGroup.visible = false;
+    this.itemGroup.visible = this.itemGroup1.visible = true;
+    this.btnCloseGroup.visible = true;
+    Tween.removeTweens(this.itemGroup1);
+    this.itemGroup1.x = 720;
+    Tween.get(this.itemGroup1).to({ x: 0 }, GIFT_SLIDE_MS);
+    this.selectItem = null;
+    if (!this.giftCollection) {
+      this.giftCollection = new ArrayCollection<ItemData>([]);
+      this.itemScroller.bounces = true;
+      this.itemScroller.scrollPolicyV = "off";
+      this.itemList.itemRenderer = HongYanDanYaoRenderUI;
+      this.itemList.dataProvider = this.giftCollection;
+      this.btnUse.addEventListener(TouchEvent.TOUCH_TAP, this.onUseItem, this);
+      this.itemList.addEventListener(ItemTapEvent.ITEM_TAP, this.onItemTap, this);
+    }
+    const p = GlobalData.playData;
+    const rows = shangciItems.map((id) => p?.getItemById(id) ?? new ItemData(id));
+    this.giftCollection.source = rows;
+    const first = rows.find((r) => r.count > 0) ?? rows[0];
+    this.itemList.selectedIndex = rows.indexOf(first);
+    this.onItemTap(first);
+  }
+
+  /** Shows a gift's details (from a tap, or with a row); the details part appears a second later. */
+  onItemTap(e: ItemTapEvent | ItemData): void {
+    if (!this.itemGroup2.visible) {
+      clock.setTimeout(
+        () => {
+          if (!this.isDispose) this.itemGroup2.visible = true;
+        },
+        null,
+        GIFT_DETAILS_MS,
+      );
+    }
+    const item = e instanceof ItemTapEvent ? (e.item as ItemData) : e;
+    this.selectItem = item;
+    this.lbItemName.text = item.name;
+    this.lbItemDesc.text = item.desc;
+    this.lbItemNum.text = String(item.count);
+    this.imgItem.source = item.icon;
+  }
+
+  /** The gift button: one, or a chosen number from five on. */
+  onUseItem(): void {
+    const item = this.selectItem;
+    if (!item) return;
+    if (item.count <= 0) showError(LangConst.HONGYAN_29);
+    else if (item.count < GIFT_BATCH_FROM) this.sendHongyanShangci(item.id, 1);
+    else ItemBatchUseUI.show(item, item.count, this.useCallBack, this);
+  }
+
+  useCallBack(item: ItemData, count: number): void {
+    this.sendHongyanShangci(item.id, count);
+  }
+
+  sendHongyanShangci(itemId: string, count = 1): void {
+    const body = net.WifeUseItemReq.encode({ wifeId: this.hongyanModel.id, itemId, itemCount: count }).finish();
+    socket.sendMsgLock(MessageCmd.HONGYAN_SHANGCI, body, this.callBack, this, true, count, this.hongyanModel, itemId);
+  }
+
+  /** The gift is given: her affection or charm rises by the gift's worth, the items go. */
+  callBack(_body: Uint8Array, count: number, hy: HongyanInfo, itemId: string): void {
+    const p = GlobalData.playData;
+    if (!p) return;
+    const gain = giftGain(itemId, count);
+    if (gain.affection) p.addHongyanQimidu(hy.id, gain.affection);
+    if (gain.charm) p.addHongYanMeiLiZhi(hy.id, gain.charm);
+    p.removeItemCount(itemId, count);
+    if (this.isDispose) return;
+    const pre = gain.affection ? BitmapPre.qinmiqu : BitmapPre.meili;
+    playBitMapTextByTarget(`${pre}+${gain.affection || gain.charm}`, this.btnUse);
+    const row = this.giftCollection?.source.find((r) => r.id === itemId);
+    if (!row) return;
+    if (p.getItemById(itemId) !== row) row.count = p.getItemCountById(itemId);
+    if (this.selectItem === row) this.lbItemNum.text = String(row.count);
+    this.giftCollection?.itemUpdated(row);
   }
 
   /** Closes whichever overlay is open and shows the main controls. */
   hideDanYao(): void {
+    Tween.removeTweens(this.itemGroup1);
     this.btnGroup.visible = this.bottomGroup.visible = true;
     if (this.skinGroup.visible) {
       this.skinGroup.visible = false;
@@ -395,6 +694,9 @@ export class HongyanItemInfoUI extends BasePane {
     sound.stop(this.voice);
     clock.clearTimeout(this.timeIDs);
     Tween.removeTweens(this.wordGroup);
+    Tween.removeTweens(this.itemGroup1);
+    const vp = this.skinScroller.viewport;
+    if (vp) Tween.removeTweens(vp);
     this.animation?.dispose();
     this.animation = null;
     super.dispose();

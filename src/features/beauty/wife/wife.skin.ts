@@ -14,6 +14,7 @@ import {
   tabBar,
 } from "../../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
+import { giftOverlayNodes, skinOverlayNode } from "./overlays/overlays.skin";
 import { LIST_HEIGHT, ROW_GAP, ROW_HEIGHT } from "./wifeRules";
 
 export const WifeColor = {
@@ -333,10 +334,9 @@ function registerItemInfoSkin(): void {
         ],
       }),
       rect({ id: "itemGroup", percentWidth: 100, percentHeight: 100, fillColor: 0, fillAlpha: 0.5, visible: false }),
-      group({ id: "itemGroup1", left: 40, right: 40, bottom: 200, height: 300, visible: false }),
-      group({ id: "itemGroup2", left: 40, right: 40, bottom: 40, height: 140, visible: false }),
+      ...giftOverlayNodes(),
       button({ id: "btnCloseGroup", label: "×", right: 40, bottom: 520, width: 64, height: 64, visible: false }),
-      group({ id: "skinGroup", left: 0, right: 0, bottom: 0, height: 420, visible: false }),
+      skinOverlayNode(),
     ],
   });
 }

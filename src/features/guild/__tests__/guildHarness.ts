@@ -111,14 +111,15 @@ function resetAll(): void {
   SceneManager.home = null;
 }
 
-/** Boots the client with the guild hall installed and a connected socket. */
-export function setUpGuild(player = guildPlayer()): Client {
+/** Boots the client with the guild hall (and any more installs) and a connected socket. */
+export function setUpGuild(player = guildPlayer(), more: (() => void)[] = []): Client {
   MyLog.SHOW_LOGGER = false;
   resetAll();
   GameAPI.isForbidRecharge = false;
   loadDemoConfig();
   ConstData.init();
   guildHallArea.install();
+  for (const install of more) install();
   const { stage } = createTestStage();
   const layers = GameLayerManager.gameLayer();
   stage.addChild(layers);

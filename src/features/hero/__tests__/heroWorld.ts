@@ -4,7 +4,7 @@
  * answers them, and a demo player owning the heroes a test names.
  */
 import type { Message } from "protobufjs";
-import { startTestClient } from "../../../../test/support/client";
+import { clientMoves, startTestClient } from "../../../../test/support/client";
 import { loadDemoConfig } from "../../../../test/support/config";
 import { resetAllLinks } from "../../../../test/support/links";
 import type { AppFacade } from "../../../app/AppFacade";
@@ -17,13 +17,11 @@ import { PanelNotify } from "../../../app/PanelNotify";
 import { ConstData } from "../../../data/ConstData";
 import type { HeroInfo } from "../../../data/model/HeroInfo";
 import { PlayerData } from "../../../data/model/PlayerData";
-import { clock } from "../../../engine/clock";
 import type { DisplayObject } from "../../../engine/DisplayObject";
 import { DisplayObjectContainer } from "../../../engine/DisplayObjectContainer";
 import { setLogSink } from "../../../engine/log";
 import type { Stage } from "../../../engine/Stage";
-import { validateUI } from "../../../engine/ui/validator";
-import { type FakeSocket, readClientFrame, type SentFrame, serverFrame } from "../../../net/__tests__/netHarness";
+import { type FakeSocket, readClientFrame, type SentFrame } from "../../../net/__tests__/netHarness";
 import { MyLog } from "../../../services/MyLog";
 import { resetClient } from "../../main/__tests__/clientReset";
 import { GuideManager } from "../../main/guide/GuideManager";
@@ -110,8 +108,10 @@ export function setUpWorld(p: PlayerData = heroPlayer(), openHud = false, parts:
   for (const part of parts) part.install();
   installTask();
   loadDemoConfig();
-  const { stage, layers, facade, sock, notes } = startTestClient(p, { errorUi: true });
+  const client = startTestClient(p, { errorUi: true });
+  const { stage, layers, facade, sock, notes } = client;
   const w: World = {
+    ...clientMoves(client),
     stage,
     layers,
     facade,
@@ -121,25 +121,6 @@ export function setUpWorld(p: PlayerData = heroPlayer(), openHud = false, parts:
     logs,
     frames: () => sock.sent.map(readClientFrame),
     sent: (cmd) => w.frames().filter((f) => f.cmd === cmd),
-    reply(cmd, body = new Uint8Array(0), code = 0) {
-      const last = w.sent(cmd).at(-1);
-      sock.receive(serverFrame(cmd, body, code, last?.sequence ?? 0));
-      validateUI();
-    },
-    push(cmd, body = new Uint8Array(0)) {
-      sock.receive(serverFrame(cmd, body));
-      validateUI();
-    },
-    send(name, body) {
-      facade.sendNotification(name, body as never);
-      clock.advance(1);
-      validateUI();
-    },
-    run(ms) {
-      clock.advance(ms);
-      validateUI();
-    },
-    panel: <T>(name: string) => layers.panelLayer.getUIByName(name) as T | null,
     texts: (root = layers.effectLayer) => labelTexts(root),
   };
   if (openHud) {

@@ -8,6 +8,7 @@ import type { SkinNode } from "../../../engine/ui/skin/node";
 import { button, group, image, label, rect } from "../../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
 import { bubble, Look, RaidColor, redDot, registerDialogLook } from "../raid/raidLook";
+import { raidNoticeBar } from "../raid/TaoNiUI.skin";
 
 export const KF_HOME_SKIN = "KFTaoNiMainSkin";
 
@@ -176,55 +177,7 @@ export function registerKfHomeSkin(): void {
           text: "跨服討逆已結束",
         }),
       ]),
-      group({
-        x: 20,
-        y: 1040,
-        width: 680,
-        height: 76,
-        children: [
-          rect({
-            percentWidth: 100,
-            percentHeight: 100,
-            fillColor: Look.sheet,
-            fillAlpha: 0.92,
-            strokeColor: Look.frame,
-            strokeWeight: 2,
-            ellipseWidth: 18,
-            touchEnabled: false,
-          }),
-          image({ id: "imgTextBg", percentWidth: 100, percentHeight: 100 }),
-          image({ id: "imgType", x: 10, verticalCenter: 0, width: 56, height: 56 }),
-          label({ id: "txtName", x: 76, y: 8, size: 22, bold: true, textColor: 0xe46201, wordWrap: false }),
-          label({ id: "txtMsg", x: 76, y: 40, size: 22, textColor: Look.text, wordWrap: false }),
-          label({
-            id: "lblNoNotice",
-            x: 76,
-            verticalCenter: 0,
-            size: 24,
-            textColor: Look.text,
-            text: "暫無戰報",
-            visible: false,
-          }),
-          button({
-            id: "btnLog",
-            right: 56,
-            verticalCenter: 0,
-            label: "戰報",
-            skinName: "DialogButtonSkin",
-            width: 100,
-            height: 56,
-          }),
-          image({
-            id: "imgArrow",
-            right: 8,
-            verticalCenter: 0,
-            width: 40,
-            height: 40,
-            touchEnabled: true,
-            source: "taoni_arrow_png",
-          }),
-        ],
-      }),
+      raidNoticeBar(1040),
       group({
         id: "grpChat",
         x: 0,

@@ -1,4 +1,5 @@
 /** "TaoniSkin": the raid home, a camp with the advisor, the quartermaster, the scout and the notice line. */
+import type { SkinNode } from "../../../engine/ui/skin/node";
 import { button, group, image, label, rect } from "../../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
 import { bubble, Look, RaidColor, registerDialogLook } from "./raidLook";
@@ -112,57 +113,62 @@ export function registerRaidHomeSkin(name: string): void {
           }),
         ],
       }),
-      group({
-        x: 20,
-        y: 1120,
-        width: 680,
-        height: 76,
-        children: [
-          image({ id: "imgTextBg", percentWidth: 100, percentHeight: 100 }),
-          rect({
-            percentWidth: 100,
-            percentHeight: 100,
-            fillColor: Look.sheet,
-            fillAlpha: 0.92,
-            strokeColor: Look.frame,
-            strokeWeight: 2,
-            ellipseWidth: 18,
-            touchEnabled: false,
-          }),
-          image({ id: "imgType", x: 10, verticalCenter: 0, width: 56, height: 56 }),
-          label({ id: "txtName", x: 76, y: 8, size: 22, bold: true, textColor: 0xe46201, wordWrap: false }),
-          label({ id: "txtMsg", x: 76, y: 40, size: 22, textColor: Look.text, wordWrap: false }),
-          label({
-            id: "lblNoNotice",
-            x: 76,
-            verticalCenter: 0,
-            size: 24,
-            textColor: Look.text,
-            text: "暫無戰報",
-            visible: false,
-          }),
-          button({
-            id: "btnLog",
-            right: 56,
-            verticalCenter: 0,
-            label: "戰報",
-            skinName: "DialogButtonSkin",
-            width: 100,
-            height: 56,
-          }),
-          image({
-            id: "imgArrow",
-            right: 8,
-            verticalCenter: 0,
-            width: 40,
-            height: 40,
-            touchEnabled: true,
-            source: "taoni_arrow_png",
-          }),
-        ],
-      }),
+      raidNoticeBar(1120),
       button({ id: "btnRule", x: 16, y: 1210, label: "規則", skinName: "DialogButtonSkin", width: 110, height: 56 }),
       button({ id: "btnClose", skinName: "DialogCloseSkin", right: 10, y: 130 }),
+    ],
+  });
+}
+
+/** The notice bar above the rule button: the last defence report with its kind, and the report button. */
+export function raidNoticeBar(y: number): SkinNode {
+  return group({
+    x: 20,
+    y,
+    width: 680,
+    height: 76,
+    children: [
+      image({ id: "imgTextBg", percentWidth: 100, percentHeight: 100 }),
+      rect({
+        percentWidth: 100,
+        percentHeight: 100,
+        fillColor: Look.sheet,
+        fillAlpha: 0.92,
+        strokeColor: Look.frame,
+        strokeWeight: 2,
+        ellipseWidth: 18,
+        touchEnabled: false,
+      }),
+      image({ id: "imgType", x: 10, verticalCenter: 0, width: 56, height: 56 }),
+      label({ id: "txtName", x: 76, y: 8, size: 22, bold: true, textColor: 0xe46201, wordWrap: false }),
+      label({ id: "txtMsg", x: 76, y: 40, size: 22, textColor: Look.text, wordWrap: false }),
+      label({
+        id: "lblNoNotice",
+        x: 76,
+        verticalCenter: 0,
+        size: 24,
+        textColor: Look.text,
+        text: "暫無戰報",
+        visible: false,
+      }),
+      button({
+        id: "btnLog",
+        right: 56,
+        verticalCenter: 0,
+        label: "戰報",
+        skinName: "DialogButtonSkin",
+        width: 100,
+        height: 56,
+      }),
+      image({
+        id: "imgArrow",
+        right: 8,
+        verticalCenter: 0,
+        width: 40,
+        height: 40,
+        touchEnabled: true,
+        source: "taoni_arrow_png",
+      }),
     ],
   });
 }

@@ -7,6 +7,8 @@ import { JUNGONG_ID } from "../../../../data/model/ItemData";
 import { featureLinks } from "../../../../data/proxy/featureLinks";
 import type { DisplayObject } from "../../../../engine/DisplayObject";
 import { guildMapLinks } from "../../../guild/boss/mapPanels";
+import { challengeMapLinks } from "../../tiaozhan/mapPanels";
+import { winScore } from "../../tiaozhan/TiaoZhanWinUI";
 import { MapFailedUI } from "../MapFailedUI";
 import { MapWinUI } from "../MapWinUI";
 import { MapWordBossResultUI } from "../MapWordBossResultUI";
@@ -123,5 +125,26 @@ describe("the lost and hit popups", () => {
     expect(shown(result.lbScore)).toBe("+3");
     tap(result.lbDesc);
     expect([won, hit]).toEqual([1, 1]);
+  });
+
+  it("the challenge's stage-cleared panel is the hit popup under its own name, with the clear time", () => {
+    let closed = 0;
+    const score = winScore({ id1: 1, id2: 75_000 });
+    const opened = challengeMapLinks.showResult({
+      name: "100016",
+      desc: "恭喜",
+      score,
+      jifen: "",
+      onClose: () => closed++,
+    });
+    w.run(300);
+    const ui = w.panel<MapWordBossResultUI>("100016")!;
+    expect([opened, shown(ui.lbDesc), shown(ui.lbScore).startsWith("通關時間：00:01:15")]).toEqual([
+      true,
+      "恭喜",
+      true,
+    ]);
+    tap(ui.lbDesc);
+    expect(closed).toBe(1);
   });
 });

@@ -223,7 +223,7 @@ describe("proposals", () => {
     w.notes.length = 0;
     press(w, (menu as MeipoLianyinUI).btnTiqin);
     expect(w.notes.map((n) => n.name)).toEqual([PanelNotify.UI_MEIPO_TIQIN]);
-    expect(w.logs.some((l) => l.includes(`${PanelNotify.UI_MEIPO_TIQIN} is not built yet`))).toBe(true);
+    expect(w.panel(PanelNotify.UI_MEIPO_TIQIN)).not.toBeNull();
     w.send(PanelNotify.UI_MEIPO_TIQINSUC, { type: 1, name: "鄰國的玩家", id: "88" });
     w.run(500);
     expect((menu as MeipoLianyinUI).isDispose).toBe(true);

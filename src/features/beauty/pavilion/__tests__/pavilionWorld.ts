@@ -2,7 +2,7 @@
  * The client after login with the skin pavilion and the decorations installed, headless: a fake open
  * socket that records requests and answers them, the server clock pinned, activities filed by hand.
  */
-import { startTestClient } from "../../../../../test/support/client";
+import { clientMoves, startTestClient } from "../../../../../test/support/client";
 import { loadDemoConfig } from "../../../../../test/support/config";
 import { resetAllLinks } from "../../../../../test/support/links";
 import { query } from "../../../../../test/support/stage";
@@ -13,11 +13,9 @@ import type { GameLayerManager } from "../../../../app/layers/GameLayerManager";
 import { ActiveData } from "../../../../data/active/ActiveData";
 import { ConstData } from "../../../../data/ConstData";
 import { PlayerData } from "../../../../data/model/PlayerData";
-import { clock } from "../../../../engine/clock";
 import { setLogSink } from "../../../../engine/log";
 import type { Label } from "../../../../engine/ui/Label";
-import { validateUI } from "../../../../engine/ui/validator";
-import { type FakeSocket, readClientFrame, type SentFrame, serverFrame } from "../../../../net/__tests__/netHarness";
+import type { FakeSocket, SentFrame } from "../../../../net/__tests__/netHarness";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
 import { MyLog } from "../../../../services/MyLog";
@@ -92,35 +90,17 @@ export function setUpWorld(p: PlayerData = pavilionPlayer()): World {
   setLogSink((_level, text) => logs.push(String(text)));
   install();
   loadDemoConfig();
-  const { layers, facade, sock, notes } = startTestClient(p, { errorUi: true });
+  const client = startTestClient(p, { errorUi: true });
+  const { layers, facade, sock, notes } = client;
   GameAPI.svrTime.svrCurTime = NOW;
   const w: World = {
+    ...clientMoves(client),
     layers,
     facade,
     p,
     sock,
     notes,
     logs,
-    sent: (cmd) => sock.sent.map(readClientFrame).filter((f) => f.cmd === cmd),
-    reply(cmd, body = new Uint8Array(0), code = 0) {
-      const last = w.sent(cmd).at(-1);
-      sock.receive(serverFrame(cmd, body, code, last?.sequence ?? 0));
-      validateUI();
-    },
-    push(cmd, body = new Uint8Array(0)) {
-      sock.receive(serverFrame(cmd, body));
-      validateUI();
-    },
-    send(name, body) {
-      facade.sendNotification(name, body as never);
-      clock.advance(1);
-      validateUI();
-    },
-    run(ms) {
-      clock.advance(ms);
-      validateUI();
-    },
-    panel: <T>(name: string) => layers.panelLayer.getUIByName(name) as T | null,
     toast: () => {
       const label = query<Label>(layers.effectLayer, "ErrorTips/lbError");
       return label?.textFlow?.map((r) => r.text).join("") || label?.text || null;

@@ -3,7 +3,7 @@
  * the facade with every start-up mediator, a fake open socket that records requests and answers them,
  * and a demo player owning the beauties a test names.
  */
-import { startTestClient } from "../../../../../test/support/client";
+import { clientMoves, startTestClient } from "../../../../../test/support/client";
 import { loadDemoConfig } from "../../../../../test/support/config";
 import { resetAllLinks } from "../../../../../test/support/links";
 import type { AppFacade } from "../../../../app/AppFacade";
@@ -14,13 +14,11 @@ import { ConstData } from "../../../../data/ConstData";
 import type { HongyanInfo } from "../../../../data/model/HongyanInfo";
 import { PlayerData } from "../../../../data/model/PlayerData";
 import { SET_KEY } from "../../../../data/model/SetInfo";
-import { clock } from "../../../../engine/clock";
 import type { DisplayObject } from "../../../../engine/DisplayObject";
 import { DisplayObjectContainer } from "../../../../engine/DisplayObjectContainer";
 import { setLogSink } from "../../../../engine/log";
 import type { Stage } from "../../../../engine/Stage";
-import { validateUI } from "../../../../engine/ui/validator";
-import { type FakeSocket, readClientFrame, type SentFrame, serverFrame } from "../../../../net/__tests__/netHarness";
+import type { FakeSocket, SentFrame } from "../../../../net/__tests__/netHarness";
 import { MyLog } from "../../../../services/MyLog";
 import { RandomUtils } from "../../../../services/RandomUtils";
 import { resetClient } from "../../../main/__tests__/clientReset";
@@ -147,8 +145,10 @@ export function setUpWorld(p: PlayerData = wifePlayer(), ...alsoInstall: (() => 
   installWife();
   for (const install of alsoInstall) install();
   loadDemoConfig();
-  const { stage, layers, facade, sock, notes } = startTestClient(p, { errorUi: true });
+  const client = startTestClient(p, { errorUi: true });
+  const { stage, layers, facade, sock, notes } = client;
   const w: World = {
+    ...clientMoves(client),
     stage,
     layers,
     facade,
@@ -156,26 +156,6 @@ export function setUpWorld(p: PlayerData = wifePlayer(), ...alsoInstall: (() => 
     sock,
     notes,
     logs,
-    sent: (cmd) => sock.sent.map(readClientFrame).filter((f) => f.cmd === cmd),
-    reply(cmd, body = new Uint8Array(0), code = 0) {
-      const last = w.sent(cmd).at(-1);
-      sock.receive(serverFrame(cmd, body, code, last?.sequence ?? 0));
-      validateUI();
-    },
-    push(cmd, body = new Uint8Array(0)) {
-      sock.receive(serverFrame(cmd, body));
-      validateUI();
-    },
-    send(name, body) {
-      facade.sendNotification(name, body as never);
-      clock.advance(1);
-      validateUI();
-    },
-    run(ms) {
-      clock.advance(ms);
-      validateUI();
-    },
-    panel: <T>(name: string) => layers.panelLayer.getUIByName(name) as T | null,
     texts: (root = layers.effectLayer) => labelTexts(root),
   };
   notes.length = 0;

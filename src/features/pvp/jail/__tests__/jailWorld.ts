@@ -2,18 +2,15 @@
  * The client after login with the raid and the jail installed, headless (as the raid's own world), and
  * small builders of jail replies.
  */
-import { startTestClient } from "../../../../../test/support/client";
+import { clientMoves, startTestClient } from "../../../../../test/support/client";
 import { loadDemoConfig } from "../../../../../test/support/config";
 import { resetAllLinks } from "../../../../../test/support/links";
 import { GameAPI } from "../../../../app/GameAPI";
 import { installWaitPanels } from "../../../../app/layers/waitPanels";
 import type { PlayerData } from "../../../../data/model/PlayerData";
-import { clock } from "../../../../engine/clock";
 import type { DisplayObject } from "../../../../engine/DisplayObject";
 import { DisplayObjectContainer } from "../../../../engine/DisplayObjectContainer";
 import type { Label } from "../../../../engine/ui/Label";
-import { validateUI } from "../../../../engine/ui/validator";
-import { readClientFrame, serverFrame } from "../../../../net/__tests__/netHarness";
 import { net } from "../../../../net/proto";
 import { MyLog } from "../../../../services/MyLog";
 import { resetClient } from "../../../main/__tests__/clientReset";
@@ -36,31 +33,17 @@ export function setUpJail(p: PlayerData = raidPlayer()): RaidWorld {
   installRaid();
   installJail();
   loadDemoConfig();
-  const { stage, layers, facade, sock, notes } = startTestClient(p, { errorUi: true });
+  const client = startTestClient(p, { errorUi: true });
+  const { stage, layers, facade, sock, notes } = client;
   installWaitPanels(layers);
   const w: RaidWorld = {
+    ...clientMoves(client),
     stage,
     layers,
     facade,
     p,
     sock,
     notes,
-    sent: (cmd) => sock.sent.map(readClientFrame).filter((f) => f.cmd === cmd),
-    reply(cmd, body = new Uint8Array(0), code = 0) {
-      const last = w.sent(cmd).at(-1);
-      sock.receive(serverFrame(cmd, body, code, last?.sequence ?? 0));
-      validateUI();
-    },
-    send(name, body) {
-      facade.sendNotification(name, body as never);
-      clock.advance(1);
-      validateUI();
-    },
-    run(ms) {
-      clock.advance(ms);
-      validateUI();
-    },
-    panel: <T>(name: string) => layers.panelLayer.getUIByName(name) as T | null,
     toast: () => {
       const label = findLabel(layers.effectLayer, "lbError");
       return label?.textFlow?.map((r) => r.text).join("") || label?.text || "";

@@ -3,7 +3,7 @@
  * facade with every start-up mediator, a fake open socket that records requests and answers them, and a
  * player owning the heroes and items a test names. Log lines go to `expectLogs`, which a test sets up.
  */
-import { startTestClient } from "../../../../../test/support/client";
+import { clientMoves, startTestClient } from "../../../../../test/support/client";
 import { loadDemoConfig } from "../../../../../test/support/config";
 import { resetAllLinks } from "../../../../../test/support/links";
 import type { AppFacade } from "../../../../app/AppFacade";
@@ -13,13 +13,11 @@ import type { GameLayerManager } from "../../../../app/layers/GameLayerManager";
 import { installWaitPanels } from "../../../../app/layers/waitPanels";
 import { ConstData } from "../../../../data/ConstData";
 import { PlayerData } from "../../../../data/model/PlayerData";
-import { clock } from "../../../../engine/clock";
 import type { DisplayObject } from "../../../../engine/DisplayObject";
 import { DisplayObjectContainer } from "../../../../engine/DisplayObjectContainer";
 import type { Stage } from "../../../../engine/Stage";
 import type { Label } from "../../../../engine/ui/Label";
-import { validateUI } from "../../../../engine/ui/validator";
-import { type FakeSocket, readClientFrame, type SentFrame, serverFrame } from "../../../../net/__tests__/netHarness";
+import type { FakeSocket, SentFrame } from "../../../../net/__tests__/netHarness";
 import { MyLog } from "../../../../services/MyLog";
 import { resetClient } from "../../../main/__tests__/clientReset";
 import { install } from "../../install";
@@ -87,31 +85,17 @@ export function setUpRaid(p: PlayerData = raidPlayer(), more: readonly (() => vo
   install();
   for (const part of more) part();
   loadDemoConfig();
-  const { stage, layers, facade, sock, notes } = startTestClient(p, { errorUi: true });
+  const client = startTestClient(p, { errorUi: true });
+  const { stage, layers, facade, sock, notes } = client;
   installWaitPanels(layers);
   const w: RaidWorld = {
+    ...clientMoves(client),
     stage,
     layers,
     facade,
     p,
     sock,
     notes,
-    sent: (cmd) => sock.sent.map(readClientFrame).filter((f) => f.cmd === cmd),
-    reply(cmd, body = new Uint8Array(0), code = 0) {
-      const last = w.sent(cmd).at(-1);
-      sock.receive(serverFrame(cmd, body, code, last?.sequence ?? 0));
-      validateUI();
-    },
-    send(name, body) {
-      facade.sendNotification(name, body as never);
-      clock.advance(1);
-      validateUI();
-    },
-    run(ms) {
-      clock.advance(ms);
-      validateUI();
-    },
-    panel: <T>(name: string) => layers.panelLayer.getUIByName(name) as T | null,
     toast: () => {
       const label = findLabel(layers.effectLayer, "lbError");
       return label?.textFlow?.map((r) => r.text).join("") || label?.text || "";

@@ -1,0 +1,190 @@
+// @ts-check
+// The spring festival's and the single-recharge event's demo answers. The festival files three
+// sub-events under one entry: a lucky wheel (14 prizes, 20 and 180 gold, a win log; a draw succeeds and
+// its won items follow as the wheel's item push), red envelopes (two reward ids; waves come from
+// `MAP_STATUS` pushes on cue, see `springCues`) and recharge tiers 300, 3000 and 6000 at progress 4500.
+// The single-recharge event files a gift and an exchange pane under one entry and a rebate pane under
+// another. Claims are kept per server run: a claimed row reads claimed the next time it is opened.
+import { net } from "../../src/net/proto/generated/net.js";
+
+/** Command ids this area answers or pushes. */
+export const SpringCmd = {
+  MAP_STATUS: 187,
+  OPEN_ACTIVE: 473,
+  ACTIVE_RECEIVE: 474,
+  SPRING_REDBAG_GETINFO: 700,
+  SPRING_REDBAG_GET: 701,
+  ZHUANPAN_ITEM: 702,
+};
+
+/** Refusals, as error.json has them. */
+export const SpringRefusal = { NOT_MET: 400, CLAIMED: 401 };
+
+/** Entry types and activity ids. */
+export const SpringTypes = { FESTIVAL: "9952", SINGLE: "9959", REBATE: "9960" };
+export const SpringIds = {
+  WHEEL: "20_1401",
+  REDBAG: "20_1402",
+  RECHARGE: "20_1403",
+  GIFT: "33_1600",
+  EXCHANGE: "34_1600",
+  REBATE: "32_1600",
+};
+/** The wave id the cues open (the first of 2000 to 2007). */
+export const WAVE_ID = 2000;
+
+/**
+ * What the next envelope requests answer: the ids already taken when a wave opens, and whether the
+ * next opening comes too late (an empty item).
+ */
+export const springCues = { taken: /** @type {string[]} */ ([]), late: false };
+
+/** The wheel's prizes in ring order. */
+export const WHEEL_PRIZES = [
+  ["I20104", 100],
+  ["I20101", 2],
+  ["I20102", 2],
+  ["I20201", 5],
+  ["I20104", 500],
+  ["I20103", 1],
+  ["I20202", 3],
+  ["I20104", 1000],
+  ["I20105", 1],
+  ["I20203", 2],
+  ["I20104", 2000],
+  ["I20106", 1],
+  ["I20204", 1],
+  ["I20107", 1],
+].map(([itemId, itemCount]) => ({ itemId: String(itemId), itemCount: Number(itemCount) }));
+/** One draw wins cell 5; ten draws win cell 9 first. */
+const ONE_WIN = [5];
+const TEN_WIN = [9, 0, 1, 4, 3, 0, 7, 2, 1, 0];
+
+const DAY = 86400;
+/** @param {object} msg @param {{ encode(m: any): { finish(): Uint8Array } }} type */
+const enc = (type, msg) => type.encode(msg).finish();
+/** @param {string} id @param {number} n */
+const items = (id, n) => [{ itemId: id, itemCount: n }];
+
+/** Rows of the panes and tiers, fresh for each server. */
+function demoRows() {
+  return {
+    [SpringIds.RECHARGE]: ["300", "3000", "6000"].map((t) => ({
+      para: [t],
+      counter: 4500,
+      status: Number(t) <= 4500 ? 1 : 0,
+      is: [...items("I20104", Number(t)), ...items("I20101", 1)],
+    })),
+    [SpringIds.REBATE]: Array.from({ length: 7 }, (_, i) => ({
+      is: items("I20104", 100 * (i + 1)),
+      status: i === 0 ? 1 : i === 1 ? 2 : 0,
+      counter: i === 0 ? 3 : i === 1 ? 2 : 0,
+      count: i === 0 ? 1 : i === 1 ? 2 : 0,
+      x: i === 1 ? 2 : 5,
+    })),
+    [SpringIds.GIFT]: [0, 3, 4, 7].map((n, i) => ({
+      desc: `單筆儲值 ${60 * (i + 1)} 鑽石`,
+      awardDesc: "",
+      status: i === 1 ? 1 : i === 2 ? 2 : 0,
+      is: Array.from({ length: n }, (_, k) => ({ itemId: ["I20101", "I20102", "I20103"][k % 3], itemCount: k + 1 })),
+    })),
+    [SpringIds.EXCHANGE]: [
+      { desc: "兌換元寶", awardDesc: "", x: 3, count: 1, para: ["I10601^2"], is: items("I20104", 500) },
+      { desc: "兌換書卷", awardDesc: "", x: 9999, count: 0, para: ["I10601^1", "I10602^1"], is: items("I20102", 1) },
+      { desc: "已兌完", awardDesc: "", x: 3, count: 3, para: ["I10601^5"], is: items("I20103", 1) },
+    ],
+  };
+}
+
+/** @param {import("../areaHost.mjs").Area} area */
+export function install(area) {
+  const { world } = area;
+  springCues.taken = [];
+  springCues.late = false;
+  const t = Math.floor(world.now() / 1000);
+  const times = { startTime: t - DAY, endTime: t + 6 * DAY };
+  const festival = (id, bg, status, desc = "") =>
+    area.activity({ id, icon: SpringTypes.FESTIVAL, panelId: "1400", status, bg, desc, ...times });
+  festival(SpringIds.WHEEL, "imgrow1#1401", 0, "每次抽獎消耗鑽石，必得轉盤上的一件獎勵。");
+  festival(SpringIds.REDBAG, "imgrow2#1402#I20104#I20101", 0, "紅包雨時，城中會出現五個紅包，手快有手慢無。");
+  festival(SpringIds.RECHARGE, "imgrow3#1403", 1);
+  const single = (id, icon, bg, status) =>
+    area.activity({ id, icon, panelId: "1600", status, bg, desc: "活動期間單筆儲值即可領取獎勵。", ...times });
+  single(SpringIds.GIFT, SpringTypes.SINGLE, "title2#top2#top2#I10601#I10602", 1);
+  single(SpringIds.EXCHANGE, SpringTypes.SINGLE, "title3#top3##I10601#I10602", 0);
+  single(SpringIds.REBATE, SpringTypes.REBATE, "title1#top1#", 1);
+
+  area.loginPart((resp) => {
+    resp.itemList ??= { itemSpec: [] };
+    resp.itemList.itemSpec ??= [];
+    resp.itemList.itemSpec.push({ itemId: "I10602", itemCount: 4 });
+  });
+
+  const rows = demoRows();
+  const wheelReply = {
+    info: [
+      { is: WHEEL_PRIZES, para: ["20"] },
+      { is: [], para: ["180"] },
+    ],
+    rankInfo: ["玩家甲,I20104,500", "玩家乙,I20101,2", "玩家丙,I20107,1"].map((name) => ({ name })),
+  };
+
+  /** @param {import("../server.mjs").Request} req */
+  const open = (req) => {
+    const id = net.StringParam.decode(req.body).param ?? "";
+    if (id === SpringIds.WHEEL) return { body: enc(net.OperateActivitInfo, net.OperateActivitInfo.create(wheelReply)) };
+    const list = rows[id];
+    if (!list) return { code: SpringRefusal.NOT_MET };
+    return { body: enc(net.OperateActivitInfo, net.OperateActivitInfo.create({ info: list })) };
+  };
+
+  /** @param {import("../server.mjs").Request} req */
+  const claim = (req) => {
+    const { huodongId = "", index = -1 } = net.ShopBuy.decode(req.body);
+    if (huodongId === SpringIds.WHEEL) {
+      if (index !== 0 && index !== 1) return { code: SpringRefusal.NOT_MET };
+      const won = (index === 0 ? ONE_WIN : TEN_WIN).map((k) => WHEEL_PRIZES[k]);
+      req.conn.reply(req, {});
+      req.conn.send(SpringCmd.ZHUANPAN_ITEM, enc(net.UseItemList, net.UseItemList.create({ itemSpec: won })));
+      return;
+    }
+    const row = rows[huodongId]?.[index];
+    if (!row) return { code: SpringRefusal.NOT_MET };
+    if (huodongId === SpringIds.EXCHANGE) {
+      if (row.x < 9999 && row.count >= row.x) return { code: SpringRefusal.CLAIMED };
+      if (row.x < 9999) row.count += 1;
+      return {};
+    }
+    if (row.status !== 1) return { code: row.status === 2 ? SpringRefusal.CLAIMED : SpringRefusal.NOT_MET };
+    if (huodongId === SpringIds.REBATE) {
+      row.count += 1;
+      if (row.counter - row.count < 1) row.status = 0;
+    } else row.status = 2;
+    return {};
+  };
+
+  for (const type of Object.values(SpringTypes)) {
+    area.own(SpringCmd.OPEN_ACTIVE, type, open);
+    area.own(SpringCmd.ACTIVE_RECEIVE, type, claim);
+  }
+
+  area.handle(SpringCmd.SPRING_REDBAG_GETINFO, () => ({
+    body: enc(net.StringParamList, net.StringParamList.create({ param: springCues.taken })),
+  }));
+  area.handle(SpringCmd.SPRING_REDBAG_GET, (req) => {
+    const id = net.StringParam.decode(req.body).param ?? "";
+    if (!/^[0-4]$/.test(id)) return { code: SpringRefusal.NOT_MET };
+    const late = springCues.late || springCues.taken.includes(id);
+    if (!late) springCues.taken.push(id);
+    const spec = late ? { itemId: "", itemCount: 0 } : { itemId: "I20104", itemCount: 888 };
+    return { body: enc(net.ItemSpec, net.ItemSpec.create(spec)) };
+  });
+}
+
+/**
+ * The wave push: `type` 1 opens wave `WAVE_ID`, 2 ends it.
+ * @param {number} [type]
+ */
+export function waveBody(type = 1) {
+  return enc(net.HuoDongInfo, net.HuoDongInfo.create({ id: WAVE_ID, type }));
+}

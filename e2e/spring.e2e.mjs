@@ -1,0 +1,140 @@
+// @ts-check
+// The spring festival and the single-recharge event in a browser: the demo player logs in, opens the
+// festival from its icon, draws once on the wheel and watches it spin to its prize, claims a recharge
+// tier; in the city an envelope wave rains, its envelopes lie on the city and one is opened; then the
+// single-recharge panes by their tabs. Screenshots go to e2e/screenshots/spring-*.png.
+import assert from "node:assert/strict";
+import { SpringCmd, waveBody } from "../devserver/areas/spring.mjs";
+import { logInDemo, tapListRow, waitGame, waitSceneLoaded } from "./loginSteps.mjs";
+
+export const serverOptions = { demoWorlds: true };
+export const timeoutMs = 120000;
+
+/**
+ * Runs an action and waits for the command it sends.
+ * @param {import("./support.mjs").TestContext} t
+ * @param {() => Promise<unknown>} act
+ * @param {number} cmd
+ */
+async function andWait(t, act, cmd) {
+  const since = t.server.received.length;
+  await act();
+  return t.server.waitForCommand(cmd, { since, timeout: 5000 });
+}
+
+/** @param {import("./support.mjs").TestContext} t @param {string} panel */
+async function close(t, panel) {
+  await t.tap(`panelLayer/${panel}/btnClose`);
+  const page = /** @type {import("playwright-core").Page} */ (t.page);
+  await page.waitForTimeout(500);
+}
+
+/** @param {import("playwright-core").Page} page */
+const gold = (page) => page.evaluate(() => /** @type {any} */ (window).__game.player().gold);
+
+/** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */
+export const tests = {
+  async "the festival: a wheel draw spins to its prize, a recharge tier is claimed"(t) {
+    const page = await logInDemo(t);
+    await t.waitFor("activeBar/active_9952", 20000);
+    await page.waitForTimeout(800);
+    await t.tap("activeBar/active_9952");
+    await t.waitFor("panelLayer/1400/list", 5000);
+    await page.waitForTimeout(800);
+    await t.screenshot("spring-1-festival");
+
+    await andWait(t, () => tapListRow(page, "panelLayer/1400/list", 0), SpringCmd.OPEN_ACTIVE);
+    await t.waitFor("panelLayer/1401/btnOne", 5000);
+    await page.waitForTimeout(800);
+    await t.screenshot("spring-2-wheel");
+    const before = await gold(page);
+    await andWait(t, () => t.tap("panelLayer/1401/btnOne"), SpringCmd.ACTIVE_RECEIVE);
+    await waitGame(page, `g.player().gold === ${before - 20}`);
+    await page.waitForTimeout(600);
+    await t.screenshot("spring-3-spinning");
+    // The spin to cell 5 takes about 140 frames, then the reveal waits 500 ms.
+    await page.waitForFunction(
+      () => {
+        const engine = /** @type {any} */ (window).__engine;
+        const wheel = engine.at("panelLayer/1401");
+        return wheel && !wheel.spinning;
+      },
+      null,
+      { timeout: 15000 },
+    );
+    const place = await page.evaluate(() => {
+      const g = /** @type {any} */ (window).__engine.at("panelLayer/1401/groupEffect");
+      return [g.x, g.y];
+    });
+    assert.deepEqual(place, [580, 475], "the highlight stopped on cell 5");
+    await page.waitForTimeout(300);
+    await t.screenshot("spring-4-won");
+    await close(t, "1401");
+
+    await andWait(t, () => tapListRow(page, "panelLayer/1400/list", 2), SpringCmd.OPEN_ACTIVE);
+    await t.waitFor("panelLayer/1403/list", 5000);
+    await page.waitForTimeout(800);
+    await t.screenshot("spring-5-tiers");
+    await andWait(t, () => tapListRow(page, "panelLayer/1403/list", 0, "btnGet"), SpringCmd.ACTIVE_RECEIVE);
+    await page.waitForTimeout(600);
+    await t.screenshot("spring-6-claimed");
+    await close(t, "1403");
+    await close(t, "1400");
+  },
+
+  async "a wave in the city: the rain, the envelopes, one opened"(t) {
+    const page = await logInDemo(t);
+    await t.waitFor("FunctionBar/btnOut", 15000);
+    await t.tap("FunctionBar/btnOut");
+    await t.waitFor("sceneLayer/MainCity/1011", 15000);
+    await waitSceneLoaded(page);
+    await page.waitForTimeout(1000);
+    await andWait(t, async () => t.server.push(SpringCmd.MAP_STATUS, waveBody(1)), SpringCmd.SPRING_REDBAG_GETINFO);
+    // The rain plays unless a tutorial step runs; then the envelopes are laid at once.
+    const seen = await page.waitForFunction(
+      () => {
+        const engine = /** @type {any} */ (window).__engine;
+        if (engine.at("panelLayer/SpringRedBagRainUI")) return "rain";
+        return engine.at("MainCity/SpringRedBagIconUI0") ? "icons" : null;
+      },
+      null,
+      { timeout: 5000 },
+    );
+    const guided = (await seen.jsonValue()) === "icons";
+    if (!guided) {
+      await page.waitForTimeout(700);
+      await t.screenshot("spring-7-rain");
+    }
+    await t.waitFor("MainCity/SpringRedBagIconUI0/imgbg", 8000);
+    await page.waitForTimeout(500);
+    await t.screenshot("spring-8-envelopes");
+    await t.tap("MainCity/SpringRedBagIconUI0/imgbg");
+    await t.waitFor("panelLayer/SpringRedBagOpenUI", 5000);
+    await t.server.waitForCommand(SpringCmd.SPRING_REDBAG_GET, { since: 0, timeout: 6000 });
+    await t.waitFor("panelLayer/SpringRedBagOpenUI/group1", 5000);
+    await page.waitForTimeout(600);
+    await t.screenshot("spring-9-opened");
+    await t.tap("panelLayer/SpringRedBagOpenUI/group1/imgtitle");
+    await page.waitForTimeout(500);
+    const left = await page.evaluate(() => !!(/** @type {any} */ (window).__engine.at("MainCity/SpringRedBagIconUI0")));
+    assert.equal(left, false, "the opened envelope is gone from the city");
+  },
+
+  async "the single-recharge tabs: gift and exchange; the rebate alone"(t) {
+    const page = await logInDemo(t);
+    await t.waitFor("activeBar/active_9959", 20000);
+    await page.waitForTimeout(800);
+    await andWait(t, () => t.tap("activeBar/active_9959"), SpringCmd.OPEN_ACTIVE);
+    await t.waitFor("panelLayer/1600/tabBar", 5000);
+    await page.waitForTimeout(800);
+    await t.screenshot("spring-10-gift");
+    await andWait(t, () => tapListRow(page, "panelLayer/1600/tabBar", 1), SpringCmd.OPEN_ACTIVE);
+    await page.waitForTimeout(800);
+    await t.screenshot("spring-11-exchange");
+    await close(t, "1600");
+    await andWait(t, () => t.tap("activeBar/active_9960"), SpringCmd.OPEN_ACTIVE);
+    await page.waitForTimeout(800);
+    await t.screenshot("spring-12-rebate");
+    await close(t, "1600");
+  },
+};

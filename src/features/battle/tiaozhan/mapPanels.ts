@@ -1,0 +1,42 @@
+/**
+ * The map events' result panel, which another part of the battle area builds. Until it is installed
+ * the stand-in logs once and opens nothing; the caller then goes on as if it was closed.
+ */
+import { registerLinkTable, standIn } from "../../../app/areas";
+import { logOnce } from "../../../engine/log";
+
+/** The result panel's three labels (markup) and its name; `onClose` runs when it closes. */
+export interface ChallengeResultInfo {
+  name: string;
+  desc: string;
+  score: string;
+  jifen: string;
+  onClose: () => void;
+}
+
+export interface ChallengeMapLinks {
+  /** Opens a `MapWordBossResultUI` under the name given, centred with a dimmer; false when nothing opened. */
+  showResult(info: ChallengeResultInfo): boolean;
+}
+
+function standIns(): ChallengeMapLinks {
+  return {
+    showResult: standIn("battle", () => {
+      logOnce("challenge-map:result", "challenge: the result panel is not built yet");
+      return false;
+    }),
+  };
+}
+
+export const challengeMapLinks: ChallengeMapLinks = standIns();
+registerLinkTable("challengeMapLinks", challengeMapLinks);
+
+/** Installs the real panel (or a test recorder). */
+export function installChallengeMapLinks(next: Partial<ChallengeMapLinks>): void {
+  Object.assign(challengeMapLinks, next);
+}
+
+/** Puts the stand-in back (tests). */
+export function resetChallengeMapLinks(): void {
+  Object.assign(challengeMapLinks, standIns());
+}

@@ -1,0 +1,38 @@
+/** `DanBiChongZhiMediator`: opens the single-recharge panel and passes claimed rows to its pane. */
+import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
+import { BaseMediator } from "../../../app/base/BaseMediator";
+import { MessageNotify } from "../../../app/MessageNotify";
+import { PanelNotify } from "../../../app/PanelNotify";
+import { ActiveData } from "../../../data/active/ActiveData";
+import { DanBiChongZhiMainUI } from "./DanBiChongZhiMainUI";
+
+export class DanBiChongZhiMediator extends BaseMediator {
+  static override readonly NAME = "DanBiChongZhiMediator";
+  mainUI: DanBiChongZhiMainUI | null = null;
+
+  constructor() {
+    super(DanBiChongZhiMediator.NAME);
+  }
+
+  override listNotificationInterests(): string[] {
+    // The panes announce a tab whose last claimable row was claimed; the panel has no tab dots to clear.
+    return [PanelNotify.UI_DANBICHONGZHI, MessageNotify.UPDATE_DANBICHONGZHI, MessageNotify.UPDATE_DANBI_RED];
+  }
+
+  override handleNotification(n: INotification): void {
+    if (n.name === PanelNotify.UI_DANBICHONGZHI) {
+      if (!(n.body instanceof ActiveData)) return;
+      if (!this.mainUI || this.mainUI.isDispose) {
+        const ui = new DanBiChongZhiMainUI();
+        ui.setCloseCallBack(() => {
+          if (this.mainUI === ui) this.mainUI = null;
+        });
+        this.mainUI = ui;
+      }
+      this.showUI2Center(this.mainUI, 1, true);
+      this.mainUI.setActiveDate(n.body);
+    } else if (n.name === MessageNotify.UPDATE_DANBICHONGZHI) {
+      this.mainUI?.updateStatus(n.body);
+    }
+  }
+}

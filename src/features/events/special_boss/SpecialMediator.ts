@@ -1,0 +1,173 @@
+/** The special boss event's panels: main page, boss page, bag, exchange, both rankings and the rank rewards. */
+import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
+import { BaseMediator } from "../../../app/base/BaseMediator";
+import { showError } from "../../../app/error";
+import { GameAPI } from "../../../app/GameAPI";
+import { GlobalData } from "../../../app/GlobalData";
+import { GameLayerManager } from "../../../app/layers/GameLayerManager";
+import { MainNotify } from "../../../app/MainNotify";
+import { MessageNotify } from "../../../app/MessageNotify";
+import { PanelNotify } from "../../../app/PanelNotify";
+import { ActiveData } from "../../../data/active/ActiveData";
+import type { SpecialItemSpec } from "../../../data/model/specialState";
+import { MessageCmd } from "../../../net/MessageCmd";
+import { LangConst } from "../../../services/lang/LangConst";
+import { GuideManager } from "../../main";
+import { SpecialActiveAttackUI } from "./SpecialActiveAttackUI";
+import { SpecialActiveExchangeUI } from "./SpecialActiveExchangeUI";
+import { SpecialActiveUI } from "./SpecialActiveUI";
+import { SpecialBagUI } from "./SpecialBagUI";
+import { SpecialRankUI } from "./SpecialRankUI";
+import { SpecialShowRankUI } from "./SpecialShowRankUI";
+import { requestItems } from "./specialProtocol";
+import { isBossTime, sortItems } from "./specialRules";
+
+export class SpecialMediator extends BaseMediator {
+  static override readonly NAME = "SpecialMediator";
+  activeUI: SpecialActiveUI | null = null;
+  attackUI: SpecialActiveAttackUI | null = null;
+  bagUI: SpecialBagUI | null = null;
+  exchangeUI: SpecialActiveExchangeUI | null = null;
+  leagueRankUI: SpecialRankUI | null = null;
+  personRankUI: SpecialRankUI | null = null;
+  rewardRankUI: SpecialShowRankUI | null = null;
+
+  constructor() {
+    super(SpecialMediator.NAME);
+  }
+
+  override listNotificationInterests(): string[] {
+    return [
+      PanelNotify.UI_SPECIALACTIVE,
+      PanelNotify.UI_SPECIAL_BOSS,
+      PanelNotify.UI_SPECIAL_BAG,
+      PanelNotify.UI_SPECIAL_EXCHANGE,
+      PanelNotify.UI_SPECIAL_LEAGUERANK,
+      PanelNotify.UI_SPECIAL_PERSONRANK,
+      PanelNotify.UI_SPECIAL_REWARDRANK,
+      MessageNotify.SPECIAL_EXCHANGE_REDPOINT,
+      MainNotify.CLOSE_FUNCTION,
+    ];
+  }
+
+  override handleNotification(n: INotification): void {
+    switch (n.name) {
+      case PanelNotify.UI_SPECIALACTIVE:
+        this.openMain(n.body);
+        return;
+      case PanelNotify.UI_SPECIAL_BOSS:
+        this.openBoss((n.body as SpecialItemSpec | null | undefined) ?? null);
+        return;
+      case PanelNotify.UI_SPECIAL_BAG:
+        this.openBag(n.body === 1 ? 1 : 0);
+        return;
+      case PanelNotify.UI_SPECIAL_EXCHANGE:
+        if (Array.isArray(n.body)) this.openExchange(n.body as SpecialItemSpec[]);
+        return;
+      case PanelNotify.UI_SPECIAL_LEAGUERANK:
+        this.showUI2Center(
+          this.keepPanel("leagueRankUI", () => new SpecialRankUI(1)),
+          1,
+          true,
+        );
+        return;
+      case PanelNotify.UI_SPECIAL_PERSONRANK:
+        this.showUI2Center(
+          this.keepPanel("personRankUI", () => new SpecialRankUI(0)),
+          1,
+          true,
+        );
+        return;
+      case PanelNotify.UI_SPECIAL_REWARDRANK:
+        this.showUI2Center(
+          this.keepPanel(
+            "rewardRankUI",
+            () => new SpecialShowRankUI(),
+            () => this.activeUI?.updataRedRankIcon(),
+          ),
+          1,
+          true,
+        );
+        return;
+      case MessageNotify.SPECIAL_EXCHANGE_REDPOINT:
+        this.activeUI?.changeRedPoint();
+        return;
+      case MainNotify.CLOSE_FUNCTION:
+        if (this.bagUI && GameLayerManager.gameLayer().panelLayer.getTopUI()?.name === PanelNotify.UI_SPECIAL_BAG) {
+          this.requestBag();
+        }
+    }
+  }
+
+  private openMain(body: unknown): void {
+    let entry: ActiveData | null = null;
+    if (body instanceof ActiveData) entry = body;
+    else if (Array.isArray(body) && body[0] instanceof ActiveData) {
+      GuideManager.currentGuide = GuideManager.GUIDE_DONGZHUO;
+      GuideManager.guideStep = 0;
+      entry = body[0];
+    }
+    if (!entry) return;
+    const made = entry;
+    const ui = this.keepPanel(
+      "activeUI",
+      () => new SpecialActiveUI(made),
+      () => {
+        if (GuideManager.currentGuide === GuideManager.GUIDE_DONGZHUO) GuideManager.currentGuide = null;
+      },
+    );
+    this.showUI2Center(ui, 1, false);
+  }
+
+  private openBoss(item: SpecialItemSpec | null): void {
+    if (!isBossTime(GameAPI.svrTime.svrCurTime)) {
+      showError(LangConst.SPECIALACTIVE_7);
+      return;
+    }
+    if (item && this.bagUI) this.bagUI.close();
+    const open = this.attackUI;
+    const ui = this.keepPanel("attackUI", () => new SpecialActiveAttackUI(item));
+    if (open && item) ui.setItem(item);
+    this.showUI2Center(ui, 1, false);
+  }
+
+  private openBag(tab: number): void {
+    const ui = this.keepPanel(
+      "bagUI",
+      () => new SpecialBagUI(tab),
+      () => this.requestBag(),
+    );
+    this.showUI2Center(ui, 1, true);
+  }
+
+  private openExchange(goods: SpecialItemSpec[]): void {
+    this.showUI2Center(
+      this.keepPanel("exchangeUI", () => new SpecialActiveExchangeUI(goods)),
+      1,
+      true,
+    );
+  }
+
+  /** Asks for the event bag again; the boss page keeps its item and the shop list redraws. */
+  requestBag(): void {
+    const id = GlobalData.playData?.specialInfo?.id;
+    if (!id) return;
+    requestItems(MessageCmd.SPECIAL_BAG, id, this.onBag, this);
+  }
+
+  private onBag(list: SpecialItemSpec[]): void {
+    const p = GlobalData.playData;
+    if (!p) return;
+    p.specialItems = sortItems(list, p.specialInfo?.id ?? "");
+    const page = this.attackUI;
+    if (page) {
+      const current = page.im;
+      if (!current) page.setItem(null);
+      else {
+        const same = p.specialItems.find((e) => e.itemId === current.itemId);
+        if (same) page.setItem(same);
+      }
+    }
+    this.bagUI?.redrawShop();
+  }
+}

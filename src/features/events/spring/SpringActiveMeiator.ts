@@ -1,0 +1,159 @@
+/**
+ * `SpringActiveMeiator`: the spring festival's panels (festival list, recharge tiers, lucky wheel,
+ * envelope information) and the red envelope rain over the city.
+ */
+import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
+import { BaseMediator } from "../../../app/base/BaseMediator";
+import type { BasePane } from "../../../app/base/BasePane";
+import { MainNotify } from "../../../app/MainNotify";
+import { MessageNotify } from "../../../app/MessageNotify";
+import { PanelNotify } from "../../../app/PanelNotify";
+import { panelLinks } from "../../../app/panel/panelLinks";
+import { SceneManager } from "../../../app/scene/SceneManager";
+import { ActiveData } from "../../../data/active/ActiveData";
+import { ActiveInfo } from "../../../data/active/ActiveInfo";
+import { featureLinks } from "../../../data/proxy/featureLinks";
+import type { ConditionRow } from "../common/eventProtocol";
+import { SpringActiveUI } from "./SpringActiveUI";
+import { SpringChouJiangUI } from "./SpringChouJiangUI";
+import { SpringRechargeUI } from "./SpringRechargeUI";
+import { addRedBagIcon, SpringRedBagRainUI, SpringRedBagUI } from "./SpringRedBagUI";
+
+/** Envelopes in a wave. */
+const WAVE_SIZE = 5;
+
+export class SpringActiveMeiator extends BaseMediator {
+  static override readonly NAME = "SpringActiveMeiator";
+  mainUI: SpringActiveUI | null = null;
+  rechargeUI: SpringRechargeUI | null = null;
+  chouJiangUI: SpringChouJiangUI | null = null;
+  redBagUI: SpringRedBagUI | null = null;
+  animationUI: SpringRedBagRainUI | null = null;
+
+  constructor() {
+    super(SpringActiveMeiator.NAME);
+  }
+
+  override listNotificationInterests(): string[] {
+    return [
+      PanelNotify.UI_SPRING_MAIN,
+      PanelNotify.UI_SPRING_RECHARGE,
+      PanelNotify.UI_SPRING_CHOUJIANG,
+      PanelNotify.UI_SPRING_REDBAG,
+      MessageNotify.ZHUANPAN_SHOWITEM,
+      MessageNotify.UPDATE_CB_REDICON,
+      MessageNotify.REFRESH_SPRING_RECHARGE,
+      PanelNotify.UI_REDBAG_ANIMIATION,
+      MainNotify.CLOSE_ALL_PANEL,
+      MessageNotify.CITYLOADFINISH,
+    ];
+  }
+
+  override handleNotification(n: INotification): void {
+    const body = n.body as unknown;
+    switch (n.name) {
+      case PanelNotify.UI_SPRING_MAIN:
+        if (!(body instanceof ActiveData)) return;
+        this.mainUI = this.held(
+          this.mainUI,
+          () => new SpringActiveUI(),
+          (ui) => {
+            if (this.mainUI === ui) this.mainUI = null;
+          },
+        );
+        this.mainUI.setActiveData(body);
+        return;
+      case PanelNotify.UI_SPRING_RECHARGE:
+        if (!(body instanceof ActiveInfo)) return;
+        this.rechargeUI = this.held(
+          this.rechargeUI,
+          () => new SpringRechargeUI(),
+          (ui) => {
+            if (this.rechargeUI === ui) this.rechargeUI = null;
+            this.mainUI?.refreshActiveStatus();
+          },
+        );
+        this.rechargeUI.setActiveData(body);
+        return;
+      case PanelNotify.UI_SPRING_CHOUJIANG:
+        if (!(body instanceof ActiveInfo)) return;
+        this.chouJiangUI = this.held(
+          this.chouJiangUI,
+          () => new SpringChouJiangUI(),
+          (ui) => {
+            if (this.chouJiangUI === ui) this.chouJiangUI = null;
+            this.mainUI?.refreshActiveStatus();
+          },
+        );
+        this.chouJiangUI.setActiveData(body);
+        return;
+      case PanelNotify.UI_SPRING_REDBAG:
+        if (!(body instanceof ActiveInfo)) return;
+        this.redBagUI = this.held(
+          this.redBagUI,
+          () => new SpringRedBagUI(),
+          (ui) => {
+            if (this.redBagUI === ui) this.redBagUI = null;
+            this.mainUI?.refreshActiveStatus();
+          },
+        );
+        this.redBagUI.setActiveData(body);
+        return;
+      case MessageNotify.ZHUANPAN_SHOWITEM:
+        if (Array.isArray(body)) this.chouJiangUI?.setNeedShowItem(body);
+        return;
+      case MessageNotify.UPDATE_CB_REDICON:
+        this.mainUI?.refreshActiveStatus();
+        return;
+      case MessageNotify.REFRESH_SPRING_RECHARGE:
+        if (body) this.rechargeUI?.upDateStatus(body as ConditionRow);
+        return;
+      case PanelNotify.UI_REDBAG_ANIMIATION:
+      case MainNotify.CLOSE_ALL_PANEL:
+        this.showAnimiation();
+        return;
+      case MessageNotify.CITYLOADFINISH:
+        if (SpringRedBagRainUI.redBagStatus === 1) this.showAnimiation();
+        else if (SpringRedBagRainUI.redBagStatus === 2 && SpringRedBagRainUI._idDic.length < WAVE_SIZE) addRedBagIcon();
+        return;
+    }
+  }
+
+  /** A held panel (or a new one whose close runs `forget`), shown centred and modal. */
+  private held<T extends BasePane>(ui: T | null, make: () => T, forget: (ui: T) => void): T {
+    let panel = ui;
+    if (!panel || panel.isDispose) {
+      const made = make();
+      made.closeEffect = 0;
+      made.setCloseCallBack(() => forget(made));
+      panel = made;
+    }
+    this.showUI2Center(panel, 1, true);
+    return panel;
+  }
+
+  /** Starts the due rain: in the city, with no panel open; during a tutorial the envelopes are laid at once. */
+  showAnimiation(): void {
+    if (SpringRedBagRainUI._idDic.length >= WAVE_SIZE) return;
+    if (featureLinks.shell.getTopUI()) return;
+    if (!SceneManager.city) return;
+    if (SpringRedBagRainUI.redBagStatus !== 1) return;
+    if (panelLinks.guide().currentGuide) {
+      addRedBagIcon();
+      return;
+    }
+    if (this.animationUI) return;
+    const rain = new SpringRedBagRainUI();
+    rain.closeEffect = 0;
+    rain.setCloseCallBack(() => this.onCloseAnimation(rain));
+    this.animationUI = rain;
+    SpringRedBagRainUI.redBagStatus = 2;
+    this.showUI2Center(rain, 1, true);
+  }
+
+  /** The rain ended: the envelopes are laid on the city. */
+  onCloseAnimation(rain: SpringRedBagRainUI): void {
+    if (this.animationUI === rain) this.animationUI = null;
+    addRedBagIcon();
+  }
+}
