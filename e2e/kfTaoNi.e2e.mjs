@@ -1,6 +1,6 @@
 // @ts-check
 // The cross-server raid in a browser: the account "kuafu" (a returning player with ten heroes) logs in on
-// the local world server and taps the activity bar's cross-server raid entry. The home shows both servers
+// the local world server, taps the activity bar's cross-server entry and the hub's running event. The home shows both servers
 // and their scores; the advisor's menu leads to the campaign search, which refuses a player of the own
 // server and accepts one of the paired server; the hero choice and the campaign token start a cross-server
 // duel, and the first enemy hero is fought. Screenshots go to e2e/screenshots/kftaoni-*.png.
@@ -76,6 +76,8 @@ export const tests = {
     await t.waitFor("activeBar/active_401", 20000);
     const since = t.server.received.length;
     await t.tap("activeBar/active_401");
+    await t.waitFor("KuaFuActiveMainUI/list", 10000);
+    await tapListRow(page, "KuaFuActiveMainUI/list", 0, "btnGo");
     await t.server.waitForCommand(KFTAONI_INFO, { since, timeout: 8000 });
     await t.waitFor("12501/btnTanma", 10000);
     await waitField(page, "12501/lblEnemyServer", "text", "青龍");

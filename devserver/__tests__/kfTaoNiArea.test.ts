@@ -64,11 +64,12 @@ describe("the cross-server raid's demo answers", () => {
     expect(net.DefenseNoticeList.decode(ask(KF.DEF).body!).info.length).toBeGreaterThan(0);
   });
 
-  it("the event is in the activity list with the home's panel id; the own account has ten heroes", () => {
+  it("the events are in the activity list with the hub's panel id; the own account has ten heroes", () => {
     const { host, login } = kfWorld();
     const infos = (host as unknown as { activities: { info: { icon: string; panelId: string } }[] }).activities;
     expect(infos.map((a) => a.info).filter((i) => i.icon === KF_EVENT.icon)).toEqual([
-      expect.objectContaining({ panelId: "12501" }),
+      expect.objectContaining({ panelId: "1250" }),
+      expect.objectContaining({ panelId: "1250" }),
     ]);
     expect(login.heroList.length).toBeGreaterThanOrEqual(10);
     expect(kfWorld("demo").login.heroList.length).toBeLessThan(10);

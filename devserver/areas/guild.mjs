@@ -9,6 +9,7 @@ import { net } from "../../src/net/proto/generated/net.js";
 import { resetHeroByType } from "./battle.mjs";
 import { installGuildBattle } from "./guildParts/battle.mjs";
 import { installGuildBuild } from "./guildParts/build.mjs";
+import { installGuildRecharge } from "./guildParts/recharge.mjs";
 import { redPointBySystem } from "./profile.mjs";
 
 /** Command ids answered or pushed here. */
@@ -304,5 +305,6 @@ export function install(area) {
   });
 
   installGuildBuild(area, { guilds, stateOf, who, permits }, resetHeroByType, redPointBySystem);
+  installGuildRecharge(area, (req) => who(req)?.role ?? null);
   installGuildBattle(area, { guilds, who });
 }

@@ -15,7 +15,7 @@ export declare const RaidCmd: {
   TAONI_QUICKSTART: 390;
 };
 export declare const RaidError: { BAD_DATA: 2; NO_PLAYER: 8 };
-export declare const KF_EVENT: { icon: "401"; id: string; panelId: "12501" };
+export declare const KF_EVENT: { icon: "401"; id: string; panelId: "1250" };
 export declare const KF_ACCOUNT: string;
 export declare function infoReply(fields?: Record<string, unknown>): { body: Uint8Array };
 export declare function install(area: Area): void;

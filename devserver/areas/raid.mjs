@@ -8,9 +8,11 @@
 // hero. Returning roles get raid tokens and letters in the bag. The cross-server raid answers its twin commands
 // (641 to 650) from the same handlers with a state of its own: the paired server and both servers' scores,
 // a search hit on each server (numbers from 8000 on the paired one), the event in the activity list, and
-// the account "kuafu" owns ten heroes.
+// the account "kuafu" owns ten heroes. The event's activity data, its claims and the cross-server chat are
+// in raidParts/kuafu.mjs.
 import { net } from "../../src/net/proto/generated/net.js";
 import { installJail } from "./raidParts/jail.mjs";
+import { installKuaFu } from "./raidParts/kuafu.mjs";
 import { pairedServer, RAID_MODES } from "./raidParts/modes.mjs";
 
 /** Command ids answered here. */
@@ -32,7 +34,7 @@ export const RaidCmd = {
 export const RaidError = { BAD_DATA: 2, NO_PLAYER: 8 };
 
 /** The cross-server event's activity type and its home's panel id. */
-export const KF_EVENT = { icon: "401", id: "kftaoni1", panelId: "12501" };
+export const KF_EVENT = { icon: "401", id: "kftaoni1", panelId: "1250" };
 /** The account whose returning role owns enough heroes for the cross-server raid. */
 export const KF_ACCOUNT = "kuafu";
 /** The heroes that account owns besides the returning player's (ten in all). */
@@ -176,6 +178,16 @@ export function install(area) {
 
   const now = () => Math.floor(area.world.now() / 1000);
   area.activity({ ...KF_EVENT, status: 1, startTime: now() - 86400, endTime: now() + 3 * 86400, bg: "", desc: "" });
+  // An ended event of the week before, whose rewards wait (ids ending in "0" read as ended).
+  area.activity({
+    ...KF_EVENT,
+    id: "kftaoni0",
+    status: 1,
+    startTime: now() - 8 * 86400,
+    endTime: now() - 4 * 86400,
+    bg: "",
+    desc: "",
+  });
 
   /**
    * The role of a request, its world and its raid state in a mode.
@@ -205,6 +217,11 @@ export function install(area) {
     (req) => roleOfMode(req)?.serverId ?? 1,
   );
   for (const [mode, C] of Object.entries(RAID_MODES)) installMode(mode, C);
+  installKuaFu(area, KF_EVENT, (req) => {
+    const session = area.world.sessions.get(req.conn);
+    const role = session ? area.world.roles.get(`${session.serverId}:${session.aid}`) : undefined;
+    return role && session ? { id: role.id, serverId: session.serverId, name: role.name, head: role.iconIndex } : null;
+  });
 
   /**
    * The answers of one mode's commands.

@@ -21,6 +21,7 @@ import { eventsSpringArea } from "../features/events/spring/install";
 import { guildBattleArea } from "../features/guild/battleInstall";
 import { guildBuildArea } from "../features/guild/buildInstall";
 import { guildHallArea } from "../features/guild/install";
+import { guildRechargeArea } from "../features/guild/recharge/install";
 import { heroArea } from "../features/hero/install";
 import { mainArea } from "../features/main/install";
 import { palaceArea } from "../features/palace/install";
@@ -30,6 +31,7 @@ import { pvpDuelArea } from "../features/pvp/duel/install";
 import { pvpRaidArea } from "../features/pvp/install";
 import { pvpJailArea } from "../features/pvp/jail/install";
 import { pvpKfTaoNiArea } from "../features/pvp/kftaoni/install";
+import { pvpKuaFuArea } from "../features/pvp/kuafu/install";
 import { realmArea } from "../features/realm/install";
 import { shopArea } from "../features/shop/install";
 import { socialArea } from "../features/social/install";
@@ -57,6 +59,7 @@ export const AREAS: readonly Area[] = [
   pvpDuelArea,
   pvpJailArea,
   pvpKfTaoNiArea,
+  pvpKuaFuArea,
   guildHallArea,
   eventsRacesArea,
   eventsCardDrawArea,
@@ -67,6 +70,7 @@ export const AREAS: readonly Area[] = [
   eventsSpringArea,
   eventsSpecialBossArea,
   guildBuildArea,
+  guildRechargeArea,
   guildBattleArea,
   portalLeadInArea,
   beautyPavilionArea,

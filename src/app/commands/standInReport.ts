@@ -58,6 +58,7 @@ const MEDIATOR_AREAS: Readonly<Record<string, string>> = {
   TaoNiMediator: "pvp/raid",
   FuluMediator: "pvp/jail",
   KFTaoNiMediator: "pvp/kftaoni",
+  KuaFuActiveMediator: "pvp/kuafu",
   LeagueMediator: "guild/hall",
   LianMMediator: "guild/battle",
   HongyanMediator: "beauty/wife",

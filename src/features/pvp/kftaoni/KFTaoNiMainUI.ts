@@ -15,18 +15,21 @@ import { ActiveData, type ActiveInfo, ActiveRedStatus } from "../../../data/acti
 import { ConstData } from "../../../data/ConstData";
 import { SysOpen } from "../../../data/sys/SysOpen";
 import type { DisplayObject } from "../../../engine/DisplayObject";
-import { logOnce } from "../../../engine/log";
+import { logError, logOnce } from "../../../engine/log";
 import { Timer, TimerEvent } from "../../../engine/Timer";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import type { Group } from "../../../engine/ui/Group";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
-import type { net } from "../../../net/proto";
+import { MessageCmd } from "../../../net/MessageCmd";
+import { net } from "../../../net/proto";
+import * as socket from "../../../net/socket";
 import { PlatformManager } from "../../../platform/PlatformManager";
 import { DateUtils } from "../../../services/DateUtils";
 import { HtmlUtils } from "../../../services/HtmlUtils";
 import { LangConst } from "../../../services/lang/LangConst";
 import { StringUtil } from "../../../services/StringUtil";
+import { chatLineRuns } from "../../main";
 import { KF_PROFILE } from "../raid/raidProfile";
 import { TaoNiUI } from "../raid/TaoNiUI";
 import { registerKfHomeSkin } from "./KFTaoNiMainUI.skin";
@@ -141,13 +144,35 @@ export class KFTaoNiMainUI extends TaoNiUI {
     this.lblEnemyServer.text = PlatformManager.getSvrName(this.enemySerId);
   }
 
-  /** The chat preview comes with the cross-server chat; until then the line stays empty. */
+  /** The chat preview at creation: the store's last line, else the newest line of page 1 (not stored). */
   getChatList(): void {
-    this.lblChat.text = "";
+    if ((GlobalData.playData?.chatDatas5.length ?? 0) > 0) {
+      this.refreshChat();
+      return;
+    }
+    socket.sendIndexMsgNoLock(MessageCmd.KF_CHAT, 1, this.onChatPage, this);
   }
 
-  refreshChat(): void {
-    this.getChatList();
+  private onChatPage(body: Uint8Array): void {
+    if (this.isDispose) return;
+    let list: net.ChatInfo.$Properties[];
+    try {
+      list = net.ChatInfoList.decode(body).list ?? [];
+    } catch (err) {
+      logError("cross-server raid home: a chat page did not decode", err);
+      return;
+    }
+    if (list.length > 0) this.refreshChat(list[list.length - 1]);
+  }
+
+  /** Draws one chat line (the given one, else the store's last) into the preview; names and texts stay plain. */
+  refreshChat(line: net.ChatInfo.$Properties | null = null): void {
+    const p = GlobalData.playData;
+    const store = p?.chatDatas5 ?? [];
+    const shown = line ?? store[store.length - 1] ?? null;
+    if (store.length > 0) p?.updateChatsFlag(store, true);
+    if (!this.lblChat) return;
+    this.lblChat.textFlow = shown ? chatLineRuns(shown) : [];
   }
 
   protected override drawHeader(): void {

@@ -1,6 +1,6 @@
 /**
  * Start-up wiring of the cross-server raid: its mediator and the twins of the raid panels in its slots.
- * The event details, rewards and ranking come with the cross-server hub.
+ * The event details, rewards and ranking are in active/.
  */
 import type { Area } from "../../../app/areas";
 import { provideMediator } from "../../../app/commands/mediatorFactories";
@@ -18,6 +18,9 @@ import { KFTaoNiJunShiSelectUI } from "../raid/TaoNiSelectUI";
 import { TaoNiExchangeUI } from "../records/TaoNiExchangeUI";
 import { KFTaoNiFangShouMsgUI } from "../records/TaoNiFangShouUI";
 import { KFTaoNiGongGaoUI } from "../records/TaoNiLogUI";
+import { KFTaoNiActiveRankUI } from "./active/KFTaoNiActiveRankUI";
+import { KFTaoNiActiveRewardUI } from "./active/KFTaoNiActiveRewardUI";
+import { KFTaoNiActiveXiangQiangUI } from "./active/KFTaoNiActiveXiangQiangUI";
 import { KFTaoNiMediator } from "./KFTaoNiMediator";
 
 const P = PanelNotify;
@@ -36,6 +39,9 @@ export function install(): void {
   provideRaidPanel(P.UI_KFTAOFANGSHOUMSG, () => new KFTaoNiFangShouMsgUI());
   provideRaidPanel(P.UI_KFTAONIGONGGAO, () => new KFTaoNiGongGaoUI());
   provideRaidPanel(P.UI_KFTAONIEXCHANGE, () => new TaoNiExchangeUI());
+  provideRaidPanel(P.UI_KF_TAONIXIANGQING, () => new KFTaoNiActiveXiangQiangUI());
+  provideRaidPanel(P.UI_KFTAONIRANK, () => new KFTaoNiActiveRankUI());
+  provideRaidPanel(P.UI_KF_TAONIREWARD, () => new KFTaoNiActiveRewardUI());
 }
 
 /** The cross-server raid as the composition root lists it. */

@@ -13,7 +13,7 @@ import { LangConst } from "../../../../services/lang/LangConst";
 import { KFTaoNiFightUI } from "../../duel/TaoNiFightUI";
 import type { RaidWorld } from "../../raid/__tests__/raidWorld";
 import { enc, textOf } from "../../raid/__tests__/raidWorld";
-import { provideRaidPanel } from "../../raid/raidPanels";
+import { provideRaidPanel, resetRaidPanels } from "../../raid/raidPanels";
 import type { KFTaoNiMainUI } from "../KFTaoNiMainUI";
 import { eventEntry, setUpKf } from "./kfWorld";
 
@@ -216,6 +216,7 @@ describe("the cross-server raid mediator", () => {
 
   it("a panel not built yet opens nothing and is logged once", () => {
     w = setUpKf();
+    resetRaidPanels();
     w.send(P.UI_KF_TAONIXIANGQING, 1);
     w.send(P.UI_KF_TAONIXIANGQING, 1);
     expect(openPanels()).toEqual([]);

@@ -1,0 +1,124 @@
+// @ts-check
+// The cross-server event's activity answers and the cross-server chat: the event data of both event
+// infos (a server-result pair, rank tiers, both servers' ranking), its claims, chat pages of ten lines
+// (25 seeded lines, newest last) and a sent line echoed to everyone as a channel-5 chat push.
+import { net } from "../../../src/net/proto/generated/net.js";
+
+/** Command ids answered here. */
+export const KuaFuCmd = { OPEN_ACTIVE: 473, ACTIVE_RECEIVE: 474, CHAT_RESP: 402, KF_CHAT: 653, KF_CHAT_ADD: 654 };
+
+/** Error codes of error.json. */
+const Code = { BAD_DATA: 2 };
+/** Lines per page and the seeded history. */
+const PAGE = 10;
+const SEEDED = 25;
+const CHAT_MAX = 40;
+
+/**
+ * @param {import("../../areaHost.mjs").Area} area
+ * @param {{ icon: string }} event the event's activity type
+ * @param {(req: import("../../server.mjs").Request) => { id: number, serverId: number, name: string, head: number } | null} roleOf
+ */
+export function installKuaFu(area, event, roleOf) {
+  const now = () => Math.floor(area.world.now() / 1000);
+  /** Claimed reward entries by "role:activity". */
+  const claimed = new Map();
+
+  /** @param {number} n @param {number} serverId */
+  const seedLine = (n, serverId) => ({
+    name: serverId === 1 ? `本服客${n}` : `青龍客${n}`,
+    id: 7000 + n,
+    title: "",
+    content: `第${n}句`,
+    time: now() - (SEEDED - n) * 200,
+    type: 5,
+    serverId,
+    head: (n % 4) + 1,
+    sex: 1,
+    leagueName: n % 3 === 0 ? "鐵衛" : "",
+    rank: n === 5 ? 1 : 0,
+  });
+  /** @type {Record<string, any>[]} */
+  const lines = Array.from({ length: SEEDED }, (_, i) => seedLine(i + 1, i % 2 === 0 ? 1 : 2));
+
+  /**
+   * @param {number} roleId
+   * @param {string} id
+   */
+  function eventData(roleId, id) {
+    const got = claimed.get(`${roleId}:${id}`) ?? new Set();
+    const ended = id.endsWith("0");
+    const st = (/** @type {number} */ i, /** @type {number} */ open) => (got.has(i) ? 2 : ended ? open : 0);
+    return {
+      recaharSum: ended ? 1 : 0,
+      recaharCount: ended ? 2 : -1,
+      info: [
+        {
+          status: st(0, 1),
+          is: [
+            { itemId: "I40601", itemCount: 2 },
+            { itemId: "I40602", itemCount: 1 },
+          ],
+        },
+        { status: st(1, 1), is: [{ itemId: "I40603", itemCount: 3 }] },
+        { status: 0, para: ["1"], is: [1, 2, 3, 1, 2].map((k) => ({ itemId: `I4060${k}`, itemCount: 1 })) },
+        { status: 0, para: ["2-10"], is: [{ itemId: "I40601", itemCount: 1 }] },
+      ],
+      rankInfo: [
+        { name: "青龍客3", value: 2400, familyId: 2, playerId: 7003, sex: 1 },
+        { name: "本服客1", value: 1800, familyId: 1, playerId: 7001, sex: 2 },
+        { name: "青龍客5", value: 1500, familyId: 2, playerId: 7005, sex: 3 },
+        { name: "本服客7", value: 900, familyId: 1, playerId: 7007, sex: 4 },
+      ],
+    };
+  }
+
+  area.own(KuaFuCmd.OPEN_ACTIVE, event.icon, (req) => {
+    const r = roleOf(req);
+    if (!r) return { code: Code.BAD_DATA };
+    const id = net.StringParam.decode(req.body).param ?? "";
+    return { body: net.OperateActivitInfo.encode(net.OperateActivitInfo.create(eventData(r.id, id))).finish() };
+  });
+
+  area.own(KuaFuCmd.ACTIVE_RECEIVE, event.icon, (req) => {
+    const r = roleOf(req);
+    if (!r) return { code: Code.BAD_DATA };
+    const ask = net.ShopBuy.decode(req.body);
+    const id = ask.huodongId ?? "";
+    const index = ask.index ?? -1;
+    const entry = eventData(r.id, id).info[index];
+    if (entry?.status !== 1 || index > 1) return { code: Code.BAD_DATA };
+    const key = `${r.id}:${id}`;
+    claimed.set(key, (claimed.get(key) ?? new Set()).add(index));
+    return {};
+  });
+
+  area.handle(KuaFuCmd.KF_CHAT, (req) => {
+    const page = net.IndexMessage.decode(req.body).index ?? 1;
+    const end = Math.max(lines.length - PAGE * (page - 1), 0);
+    const list = lines.slice(Math.max(end - PAGE, 0), end);
+    return { body: net.ChatInfoList.encode(net.ChatInfoList.create({ list })).finish() };
+  });
+
+  area.handle(KuaFuCmd.KF_CHAT_ADD, (req) => {
+    const r = roleOf(req);
+    const text = net.StringParam.decode(req.body).param ?? "";
+    if (!r || text.length === 0 || text.length > CHAT_MAX) return { code: Code.BAD_DATA };
+    const line = {
+      name: r.name,
+      id: r.id,
+      title: "",
+      content: text,
+      time: now(),
+      type: 5,
+      serverId: r.serverId,
+      head: r.head,
+      sex: 1,
+      leagueName: "",
+      rank: 0,
+    };
+    lines.push(line);
+    req.conn.reply(req, {});
+    area.push(KuaFuCmd.CHAT_RESP, net.ChatInfo.encode(net.ChatInfo.create(line)).finish());
+  });
+}

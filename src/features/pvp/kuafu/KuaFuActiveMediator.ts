@@ -1,0 +1,65 @@
+/**
+ * `KuaFuActiveMediator` owns the cross-server hub and the cross-server chat panel, one of each, and
+ * routes the pushed cross-server chat lines into the open chat panel or into the player's store.
+ */
+import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
+import { BaseMediator } from "../../../app/base/BaseMediator";
+import { GlobalData } from "../../../app/GlobalData";
+import { MessageNotify } from "../../../app/MessageNotify";
+import { PanelNotify } from "../../../app/PanelNotify";
+import type { ActiveData } from "../../../data/active";
+import type { net } from "../../../net/proto";
+import { KuaFuActiveMainUI } from "./KuaFuActiveMainUI";
+import { KuaFuChatUI } from "./KuaFuChatUI";
+
+export class KuaFuActiveMediator extends BaseMediator {
+  static override readonly NAME = "KuaFuActiveMediator";
+  hubUI: KuaFuActiveMainUI | null = null;
+  chatUI: KuaFuChatUI | null = null;
+
+  constructor() {
+    super(KuaFuActiveMediator.NAME);
+  }
+
+  override listNotificationInterests(): string[] {
+    return [
+      PanelNotify.UI_KUAFUACTIVE,
+      MessageNotify.KUAFU_REDICON,
+      PanelNotify.UI_KF_CHAT,
+      MessageNotify.ADD_KUAFU_CHAT,
+    ];
+  }
+
+  override handleNotification(n: INotification): void {
+    switch (n.name) {
+      case PanelNotify.UI_KUAFUACTIVE: {
+        const hub = this.keepPanel("hubUI", () => new KuaFuActiveMainUI());
+        hub.setData(n.body as ActiveData);
+        this.showUI2Center(hub, 1, false);
+        break;
+      }
+      case MessageNotify.KUAFU_REDICON:
+        this.hubUI?.refreshCBRedIcon();
+        break;
+      case PanelNotify.UI_KF_CHAT: {
+        const chat = this.keepPanel(
+          "chatUI",
+          () => new KuaFuChatUI(),
+          () => this.sendNotification(MessageNotify.REFRESH_KFTAONI_CHAT),
+        );
+        this.showUI(chat, 0, 100, 6, true);
+        break;
+      }
+      case MessageNotify.ADD_KUAFU_CHAT: {
+        const line = n.body as net.ChatInfo.$Properties;
+        if (this.chatUI) {
+          this.chatUI.addChat(line);
+          return;
+        }
+        GlobalData.playData?.chatDatas5.push(line);
+        this.sendNotification(MessageNotify.REFRESH_KFTAONI_CHAT);
+        break;
+      }
+    }
+  }
+}
