@@ -27,6 +27,9 @@ async function tapThrough(t, path) {
 export const tests = {
   async "battle button, campaign, current city, its boss; the pass shows the reward panel and the reveal"(t) {
     t.server.world.addLoginPart((resp) => {
+      // Past the battle guide and the first main tasks: this story walks the campaign without the guides.
+      resp.setInfo = [...(resp.setInfo ?? []).filter((s) => s.key !== "14"), { key: "14", value: "1" }];
+      resp.taskInfo = { id: 5, count: 0, status: 1 };
       resp.userProfile.curBattle = 10;
       resp.userProfile.curBattleHp = 40000;
       for (const h of resp.heroList ?? []) h.lv = 60;
@@ -53,9 +56,10 @@ export const tests = {
     await tapThrough(t, "10146/btnAttack");
     await t.tap("10146/btnAttack");
     await t.waitFor("BattleHeroUI/list", 8000);
-    for (let i = 0; i < 12; i++) {
+    for (let i = 0; i < 16; i++) {
       if ((await fieldAt(page, "BattleBossWin", "name")) === "BattleBossWin") break;
-      await t.tap("BattleBossUI/btnStart");
+      // While a hit plays the start button may be away for a moment: try again on the next round.
+      await t.tap("BattleBossUI/btnStart").catch(() => {});
       await page.waitForTimeout(2600);
     }
     assert.equal(await fieldAt(page, "BattleBossWin", "name"), "BattleBossWin", "the boss falls");
