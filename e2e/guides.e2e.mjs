@@ -106,6 +106,9 @@ async function enter(t, page) {
 }
 
 /** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */
+/** This story is about the tutorial: its page keeps the guides on. */
+export const tutorial = true;
+
 export const tests = {
   async "a new account goes through the start, beauty and find guides"(t) {
     const page = await t.open();

@@ -15,6 +15,9 @@ const LONG_NAME = "歐陽明月清風十二字大名人";
 export const serverOptions = { demoWorlds: true, newRole: true };
 
 /** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */
+/** This story is about the tutorial: its page keeps the guides on. */
+export const tutorial = true;
+
 export const tests = {
   async "a new account plays the drama, creates its role and reaches home with the start guide"(t) {
     const page = await t.open();

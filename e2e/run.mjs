@@ -134,6 +134,8 @@ async function main() {
         if (filters.length > 0 && !filters.some((f) => full.includes(f))) continue;
         // A browser test takes seconds: say which one runs before it goes quiet.
         console.log(`  run  ${full}`);
+        // The stories walk their own screens; only those about the tutorial keep it on.
+        support.pageDefaults.query = mod.tutorial ? {} : { guide: "0" };
         const server = await support.startServer(mod.serverOptions ?? {});
         const t = makeContext(browser, server);
         const began = Date.now();

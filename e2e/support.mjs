@@ -109,6 +109,13 @@ export function builtPage(path) {
 }
 
 /**
+ * Query options every game page of the running story gets (the runner sets them per story): the
+ * tutorial is switched off ("guide=0") unless the story exports `tutorial = true`.
+ * @type {{ query: Record<string, string> }}
+ */
+export const pageDefaults = { query: {} };
+
+/**
  * Opens the client in a fresh browser context of the design size.
  * @param {Browser} browser
  * @param {DevServer} server
@@ -118,7 +125,7 @@ export function builtPage(path) {
 export async function openPage(browser, server, opts = {}) {
   const page = await newPage(browser, opts);
   const url = new URL(server.url);
-  for (const [k, v] of Object.entries(opts.query ?? {})) url.searchParams.set(k, v);
+  for (const [k, v] of Object.entries({ ...pageDefaults.query, ...(opts.query ?? {}) })) url.searchParams.set(k, v);
   await page.goto(url.href);
   return page;
 }
