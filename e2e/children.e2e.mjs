@@ -7,7 +7,7 @@ import assert from "node:assert/strict";
 import { childCues } from "../devserver/areas/child.mjs";
 import { net } from "../src/net/proto/generated/net.js";
 import { logInDemo, tapListRow } from "./loginSteps.mjs";
-import { fieldAt } from "./stageFields.mjs";
+import { fieldAt, waitField } from "./stageFields.mjs";
 
 const CHILD_LIST = 252;
 const CHILD_RENAME = 253;
@@ -66,7 +66,7 @@ export const tests = {
     await t.server.waitForCommand(UNMARRYLIST, { since, timeout: 10000 });
     await t.waitFor("panelLayer/2005/btnLianyin", 10000);
     await page.waitForTimeout(800);
-    assert.equal(await fieldAt(page, "panelLayer/2005/txtTotalAtt", "text"), "6600");
+    await waitField(page, "panelLayer/2005/txtTotalAtt", "text", "6600");
     await t.screenshot("children-5-marriage");
 
     childCues.weddings = [

@@ -7,7 +7,7 @@
 import assert from "node:assert/strict";
 import { net } from "../src/net/proto/generated/net.js";
 import { logInDemo } from "./loginSteps.mjs";
-import { fieldAt } from "./stageFields.mjs";
+import { fieldAt, waitField } from "./stageFields.mjs";
 
 const TASK_INFO_RESP = 181;
 const TASK_GETREWARD = 182;
@@ -35,20 +35,6 @@ function growthPlayer(t) {
 
 /** The demo worlds, so the login screen has a world to enter. */
 export const serverOptions = { demoWorlds: true };
-
-/**
- * Waits until a field at a path has a value.
- * @param {import("playwright-core").Page} page @param {string} path @param {string} field @param {unknown} want
- */
-async function waitField(page, path, field, want) {
-  let got;
-  for (let i = 0; i < 60; i++) {
-    got = await fieldAt(page, path, field);
-    if (got === want) return;
-    await page.waitForTimeout(100);
-  }
-  assert.equal(got, want, `${path}.${field}`);
-}
 
 /**
  * Opens the roster by the hero button and the detail of hero 1001 from its card.

@@ -1,5 +1,6 @@
 // @ts-check
 // Reading the engine's display tree from a browser test by name path.
+import assert from "node:assert/strict";
 
 /**
  * A field of the first display object at a name path (each name searched breadth-first below the last).
@@ -19,4 +20,18 @@ export function fieldAt(page, path, field) {
     },
     [path, field],
   );
+}
+
+/**
+ * Waits until a field at a path has a value (6 s at most), then asserts it.
+ * @param {import("playwright-core").Page} page @param {string} path @param {string} field @param {unknown} want
+ */
+export async function waitField(page, path, field, want) {
+  let got;
+  for (let i = 0; i < 60; i++) {
+    got = await fieldAt(page, path, field);
+    if (got === want) return;
+    await page.waitForTimeout(100);
+  }
+  assert.equal(got, want, `${path}.${field}`);
 }
