@@ -102,6 +102,8 @@ const enc = (type, fields) => /** @type {any} */ (type).encode(/** @type {any} *
 
 /** @param {import("../areaHost.mjs").Area} area */
 export function install(area) {
+  // Each world starts from its own demo state.
+  states.clear();
   const { world } = area;
   /** @param {{ conn: object }} req */
   const stateOf = (req) => {

@@ -206,6 +206,8 @@ export let childBorn = () => {};
 
 /** @param {import("../areaHost.mjs").Area} area */
 export function install(area) {
+  // Each world starts from its own demo state.
+  families.clear();
   const now = () => area.world.now();
   /** @param {object} conn */
   const roleOf = (conn) => {

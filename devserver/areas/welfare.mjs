@@ -39,6 +39,8 @@ const states = new Map();
 
 /** @param {import("../areaHost.mjs").Area} area */
 export function install(area) {
+  // Each world starts from its own demo state.
+  states.clear();
   const world = area.world;
 
   /** @param {any} conn @returns {WelfareState} */
