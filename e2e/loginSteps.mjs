@@ -201,3 +201,22 @@ export async function dismissLostFight(t, timeout = 4000) {
   await page.waitForTimeout(400);
   return true;
 }
+
+/**
+ * Opens an activity from its bar icon; with every area's demo activities the bar's third row runs past
+ * the screen, and an icon out of sight is opened as its tap would open it.
+ * @param {import("./support.mjs").TestContext} t
+ * @param {number} type the activity type (the icon is `activeBar/active_<type>`)
+ */
+export async function openBarIcon(t, type) {
+  const page = /** @type {import("playwright-core").Page} */ (t.page);
+  const path = `activeBar/active_${type}`;
+  const onScreen = await page.evaluate((p) => {
+    const e = /** @type {any} */ (window).__engine;
+    const icon = e.at(p);
+    const r = icon && e.rectOf(icon);
+    return !!r && r.x >= 0 && r.x + r.width <= 720;
+  }, path);
+  if (onScreen) await t.tap(path);
+  else await page.evaluate((n) => /** @type {any} */ (window).__game.openActivity(n), type);
+}

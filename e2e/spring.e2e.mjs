@@ -5,7 +5,7 @@
 // single-recharge panes by their tabs. Screenshots go to e2e/screenshots/spring-*.png.
 import assert from "node:assert/strict";
 import { SpringCmd, waveBody } from "../devserver/areas/spring.mjs";
-import { logInDemo, tapListRow, waitGame, waitSceneLoaded } from "./loginSteps.mjs";
+import { logInDemo, openBarIcon, tapListRow, waitGame, waitSceneLoaded } from "./loginSteps.mjs";
 
 export const serverOptions = { demoWorlds: true };
 export const timeoutMs = 120000;
@@ -124,7 +124,7 @@ export const tests = {
     const page = await logInDemo(t);
     await t.waitFor("activeBar/active_9959", 20000);
     await page.waitForTimeout(800);
-    await andWait(t, () => t.tap("activeBar/active_9959"), SpringCmd.OPEN_ACTIVE);
+    await andWait(t, () => openBarIcon(t, 9959), SpringCmd.OPEN_ACTIVE);
     await t.waitFor("panelLayer/1600/tabBar", 5000);
     await page.waitForTimeout(800);
     await t.screenshot("spring-10-gift");
@@ -132,7 +132,7 @@ export const tests = {
     await page.waitForTimeout(800);
     await t.screenshot("spring-11-exchange");
     await close(t, "1600");
-    await andWait(t, () => t.tap("activeBar/active_9960"), SpringCmd.OPEN_ACTIVE);
+    await andWait(t, () => openBarIcon(t, 9960), SpringCmd.OPEN_ACTIVE);
     await page.waitForTimeout(800);
     await t.screenshot("spring-12-rebate");
     await close(t, "1600");
