@@ -48,7 +48,7 @@ async function openDetail(t, page, shots) {
   await t.tap("1000/hero1001");
   await t.waitFor("10002/btnLvUp", 5000);
   await page.waitForTimeout(400);
-  assert.equal(await fieldAt(page, "10002/lbLv", "text"), "Lv.25");
+  assert.equal(await fieldAt(page, "10002/lbLv", "text"), "25");
   if (shots) await t.screenshot("hero-2-detail");
 }
 
@@ -61,7 +61,7 @@ export const tests = {
     await t.tap("10002/btnLvUp");
     const up = await t.server.waitForCommand(HERO_UPLV, { since, timeout: 5000 });
     assert.equal(net.IndexMessage.decode(up.body).index, 1001);
-    await waitField(page, "10002/lbLv", "text", "Lv.26");
+    await waitField(page, "10002/lbLv", "text", "26");
     await page.waitForTimeout(400);
     await t.screenshot("hero-3-one-level");
   },
@@ -72,7 +72,7 @@ export const tests = {
     const since = t.server.received.length;
     await t.tap("10002/btnLvUpTen");
     await t.server.waitForCommand(HERO_LVUP_TEN, { since, timeout: 5000 });
-    await waitField(page, "10002/lbLv", "text", "Lv.35");
+    await waitField(page, "10002/lbLv", "text", "35");
     await page.waitForTimeout(500);
     await t.screenshot("hero-4-ten-levels");
 

@@ -192,7 +192,7 @@ export class HeroInfoUI extends BasePane implements TabParts {
     this.tweenLv.stop();
     this.lbLv.scaleX = this.lbLv.scaleY = 1;
     this.fillNameGroup(hero);
-    this.lbLv.text = `Lv.${hero.lv}`;
+    this.lbLv.text = String(hero.lv);
     hero.isNew = false;
     sound.play(`wj${hero.id}`, 1, true);
     this.tabs.updateBookList();
@@ -391,7 +391,7 @@ export class HeroInfoUI extends BasePane implements TabParts {
   }
 
   private celebrate(h: HeroInfo): void {
-    this.lbLv.text = `Lv.${h.lv}`;
+    this.lbLv.text = String(h.lv);
     this.tweenLv.play();
     GlobalData.playData?.update();
     sound.play(sound.SoundConst.LVUP_SUC);

@@ -64,7 +64,7 @@ export class HeroItem extends ItemRenderer {
     const q = Number(h.qualification);
     this.setImage(this.imgQuality, q > 0 ? `resource/image2d/other/mq${h.qualification}.png` : "");
     this.lbStar.text = String(h.totalStar);
-    this.lbLv.text = `Lv.${h.lv}`;
+    this.lbLv.text = String(h.lv);
     this.setImage(this.imgHero, h.getCard());
     const [icon1, icon2] = rowSpecialIcons(h.special);
     this.imgIcon1.source = icon1 || null;

@@ -180,7 +180,7 @@ export class HeroTiBaSucUI extends BasePane {
   setData(hero: HeroInfo, gains: readonly number[], bookExp: number): void {
     const q = hero.quality;
     this.imgBg.source = "resource/image2d/other/bg11.png";
-    this.lbLv.text = `LV.${hero.lv}`;
+    this.lbLv.text = String(hero.lv);
     fillHero(this, hero, this.art);
     const line = (key: string, v: number) =>
       HtmlUtils.parserString2Html(StringUtil.suitString(key, [`{+${v}#${TextColors2d.color11.toString(16)}}`]));

@@ -158,6 +158,14 @@ describe("one level", () => {
     ]);
     expect(w.layers.effectLayer.getChildByName("shenji6")).not.toBeUndefined();
   });
+
+  it("the level label shows the level alone, at opening and after each level gained", () => {
+    openAt(37, 0, 100_000);
+    expect(ui.lbLv.text).toBe("37");
+    tap(ui.btnLvUp);
+    replyUp();
+    expect(ui.lbLv.text).toBe("38");
+  });
 });
 
 describe("ten levels", () => {

@@ -67,6 +67,12 @@ describe("opening and closing the roster", () => {
     expect(w.logs.filter((l) => l.includes('"9999"'))).toHaveLength(1);
   });
 
+  it("a row's level label shows the level alone", () => {
+    hero(w.p, 1001).lv = 37;
+    const row = open().getItemDisplay(1001) as HeroItem;
+    expect(row.lbLv.text).toBe("37");
+  });
+
   it("a hero body selects its tab; notget shows heroes not owned", () => {
     open(hero(w.p, 2002));
     expect(roster()?.tab).toBe(1);
