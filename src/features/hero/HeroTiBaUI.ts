@@ -137,7 +137,7 @@ export class HeroTiBaUI extends BasePane {
     if (c?.kind !== "money") return;
     const money = GlobalData.playData?.money ?? 0;
     this.canTiBa = money >= c.money;
-    this.lbNeed1.text = `${StringUtil.getMoenyString(money)}/${StringUtil.getMoenyString(c.money)}`;
+    this.lbNeed1.text = `${money}/${c.money}`;
     this.lbNeed1.textColor = this.canTiBa ? TextColors2d.color11 : RED;
   }
 

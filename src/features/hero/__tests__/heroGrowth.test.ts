@@ -270,6 +270,7 @@ describe("promotion", () => {
     open(1001, 50, 0);
     tap(ui.btnLvUp);
     expect(tiBa().canTiBa).toBe(false);
+    expect([tiBa().lbNeed1.text, tiBa().lbLv.text]).toEqual(["99999/100000", "LV.50"]);
     mediator().onTiBa();
     expect(w.sent(MessageCmd.HERO_TIBA)).toHaveLength(0);
     expect(w.panel("ItemUse2UI")).not.toBeNull();
@@ -282,7 +283,7 @@ describe("promotion", () => {
     w.reply(MessageCmd.HERO_TIBA);
     expect([w.p.money, h.quality, h.maxLv, h.bookExp]).toEqual([0, 1, 100, 100]);
     expect(h.attInfos.slice(1).map((a, i) => a.dwAdd - (before[i] ?? 0))).toEqual([80, 80, 80, 80]);
-    expect([mediator().tiBaUI, mediator().tiBaSucUI !== null]).toEqual([null, true]);
+    expect([mediator().tiBaUI, mediator().tiBaSucUI?.lbLv.text]).toEqual([null, "50"]);
   });
 
   it("an item promotion takes its items; short of one it opens that item's get-way dialog", () => {
