@@ -29,7 +29,17 @@ const STATUS_MARK: Record<CityStatus, string> = {
   locked: "battleqor_lock_png",
 };
 
+const NAME_W = 150;
+const MARK_W = 113;
+
 export class BattleCityItem extends Component {
+  /** Picture size by kind; the item takes its picture's size. */
+  static readonly iconSize: Readonly<Record<number, readonly [number, number]>> = {
+    1: [357, 258],
+    2: [73, 100],
+    3: [66, 93],
+    4: [65, 100],
+  };
   readonly _data: ConfigRow;
   readonly _chapters: ConfigRow[] = [];
   readonly _type: number;
@@ -49,21 +59,23 @@ export class BattleCityItem extends Component {
     this.y = y || 0;
     this.name = `city${this.cityId}`;
     this.imageButton.source = `battleqor_city${this._type}_png`;
-    this.imageButton.width = 150;
-    this.imageButton.height = 120;
-    this.width = 150;
-    this.height = 120;
+    const [w, h] = BattleCityItem.iconSize[this._type] ?? [0, 0];
+    this.imageButton.width = w;
+    this.imageButton.height = h;
+    this.width = w;
+    this.height = h;
     this.addChild(this.imageButton);
     this.lbName.text = cellStr(row.cityName);
     this.lbName.size = 20;
     this.lbName.textColor = TextColors2d.color3;
-    this.lbName.width = 150;
+    this.lbName.width = NAME_W;
+    this.lbName.x = (w - NAME_W) / 2;
     this.lbName.textAlign = "center";
     this.lbName.y = -40;
     this.addChild(this.lbName);
-    this.imgStatus.width = 113;
+    this.imgStatus.width = MARK_W;
     this.imgStatus.height = 60;
-    this.imgStatus.x = (150 - 113) / 2;
+    this.imgStatus.x = (w - MARK_W) / 2;
     this.imgStatus.y = -111;
     this.addChild(this.imgStatus);
   }

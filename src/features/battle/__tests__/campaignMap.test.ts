@@ -15,7 +15,7 @@ import { HongyanGetUI } from "../../beauty";
 import { install as installReveal } from "../../beauty/reveal/install";
 import { Guide, GuideManager } from "../../main";
 import { type BattleEnterUI, windowTexts } from "../BattleEnterUI";
-import type { BattleResume, BattleStatisUI } from "../BattleMapItems";
+import { BattleCityItem, type BattleResume, type BattleStatisUI } from "../BattleMapItems";
 import type { BattleUI } from "../BattleUI";
 import { battlePlayer, setUpBattle, type World } from "./battleWorld";
 
@@ -162,6 +162,32 @@ describe("the campaign map", () => {
     tap(ui.cityDic.get(1) as never);
     w.run(600);
     expect(fingerTarget()).toBeNull();
+  });
+
+  it.each([
+    [1, 357, 258],
+    [2, 73, 100],
+    [3, 66, 93],
+    [4, 65, 100],
+    [8, 65, 100],
+  ])("a city of type %i is its picture's size, %i x %i, with the picture and mark centred", (type, width, height) => {
+    const item = new BattleCityItem({ cityId: "9", cityName: "城", pos: "10,20", type: String(type) });
+    expect([item.width, item.height, item.imageButton.width, item.imageButton.height]).toEqual([
+      width,
+      height,
+      width,
+      height,
+    ]);
+    expect([item.imageButton.x, item.imgStatus.x + 113 / 2]).toEqual([0, width / 2]);
+  });
+
+  it("opening centres the scroller on the current city by its picture's size", () => {
+    w = setUpBattle(battlePlayer(11));
+    const ui = openMap();
+    const c = ui.currentCityItem;
+    expect([c?.x, c?.y, c?.width, c?.height]).toEqual([420, 760, 73, 100]);
+    // 420 - 360 + 73 / 2 and 760 - 1170 / 2 + 100 / 2.
+    expect([ui.myScroller.scrollH, ui.myScroller.scrollV]).toEqual([96.5, 225]);
   });
 
   it("a tap on another city only sounds", () => {
