@@ -18,6 +18,7 @@ import { ActiveData } from "../../../data/active/ActiveData";
 import { ActiveRedStatus, ActiveType } from "../../../data/active/ActiveType";
 import { getTargetrewardInfo } from "../../../data/config/eventAccessors";
 import { getArrayTable, getRow } from "../../../data/config/tables";
+import { cellInt } from "../../../data/readers/cells";
 import { setTimeout } from "../../../engine/clock";
 import type { DisplayObject } from "../../../engine/DisplayObject";
 import { logWarn } from "../../../engine/log";
@@ -78,7 +79,7 @@ const TOP_IMAGES: readonly [string, string][] = [
 ];
 /** A colour as the markup writes it. */
 const hex = (colour: number) => colour.toString(16).padStart(6, "0");
-/** Item type (`type2`) of rewards that are neither added nor floated. */
+/** Item type (`typeTwo` of item.json) of box rewards that are neither added nor floated. */
 const SKIPPED_TYPE2 = 999;
 
 /** A box name without its colour markup ("{初級寶箱#96e244}" → "初級寶箱"). */
@@ -267,7 +268,7 @@ export class FuLiLvBuRewardItemUI extends ItemRenderer {
     this.glow.stop();
     this.shake.stop();
     parsePairs(box.info.rewardParameter).forEach((pair, i) => {
-      if (Number(getRow("item.json", pair.itemId)?.type2) === SKIPPED_TYPE2) return;
+      if (cellInt(getRow("item.json", pair.itemId)?.typeTwo) === SKIPPED_TYPE2) return;
       GlobalData.playData?.addItemCount(pair.itemId, pair.itemCount);
       playItem(pair.itemId, `x${pair.itemCount}`, -1, -1, 300 * i);
     });
@@ -622,8 +623,11 @@ export class FuLiLvBuUI extends BasePane {
 
   setText(): void {
     const key = this.finishCount >= this.curTaskCount ? LangConst.FULILVBU1 : LangConst.FULILVBU2;
-    const shown = Math.min(this.finishCount, this.curTaskCount);
-    this.lbtaskdesc.textFlow = HtmlUtils.parserString2Html(key, [this.curTaskCount, shown, this.curTaskCount]);
+    this.lbtaskdesc.textFlow = HtmlUtils.parserString2Html(key, [
+      this.curTaskCount,
+      this.finishCount,
+      this.curTaskCount,
+    ]);
     this.setProsValue(this.finishCount);
   }
 

@@ -5,6 +5,7 @@ import { MainNotify } from "../../../../app/MainNotify";
 import { PanelNotify } from "../../../../app/PanelNotify";
 import { ActiveData } from "../../../../data/active/ActiveData";
 import { ActiveType } from "../../../../data/active/ActiveType";
+import { getRow } from "../../../../data/config/tables";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
 import { LangConst } from "../../../../services/lang/LangConst";
@@ -170,12 +171,35 @@ describe("the seven-day targets", () => {
     expect(ActiveData.getActiveData(ActiveType.WSLB)?.isShowRed).toBe(false);
   });
 
-  it("every box claimed shows box 4 with the finished text", () => {
+  it.each([
+    [100, "完成100個任務（100/100）"],
+    [105, "完成100個任務（105/100）"],
+  ])("every box claimed at %i claims shows box 4 with the finished text %s", (count, text) => {
     open(6.5);
-    reply({ count: 100, rows: [[1, 2, 1]], boxes: [2, 2, 2, 2] });
+    reply({ count, rows: [[1, 2, 1]], boxes: [2, 2, 2, 2] });
     const p = ui()!;
     expect([p.curTaskCount, p.effectStatus]).toEqual([100, 0]);
-    expect(p.lbtaskdesc.textFlow?.map((r) => r.text).join("")).toBe("完成100個任務（100/100）");
+    expect(p.lbtaskdesc.textFlow?.map((r) => r.text).join("")).toBe(text);
+  });
+
+  it("a box reward whose item type is 999 is not added; the others are", () => {
+    open(6.5);
+    const box = getRow("targetreward.json", 1)!;
+    const kept = box.rewardParameter;
+    box.rewardParameter = "I20101,500;I20201,20";
+    try {
+      reply({ count: 30, rows: [[1, 2, 1]], boxes: [1, 0, 0, 0] });
+      const money = c.player.money;
+      const before = c.player.getItemCountById("I20201");
+      tap(ui()!.imgbox);
+      advance(300);
+      const pop = query<FuLiLvBuRewardUI>(c.layers.panelLayer, "FuLiLvBuRewardUI")!;
+      tap((pop.list.getRendererAt(0) as FuLiLvBuRewardItemUI).imgbox);
+      c.reply(MessageCmd.FULI_TARGET_GET);
+      expect([c.player.money, c.player.getItemCountById("I20201") - before]).toEqual([money, 20]);
+    } finally {
+      box.rewardParameter = kept;
+    }
   });
 
   it("go opens the target's panel; a panel closed while the targets are on top reloads the sub-tab", () => {
