@@ -39,6 +39,8 @@ export class XiuShenZiZhiUI extends BasePane {
   readonly collection = new ArrayCollection<GoalEntry>([]);
   scroller: Scroller | null = null;
   private tabIndex = 0;
+  /** Children built: from then on a tab change asks for its list here, before that `createChildren` does. */
+  private built = false;
 
   constructor() {
     super();
@@ -60,6 +62,7 @@ export class XiuShenZiZhiUI extends BasePane {
     this.tabBar.dataProvider = new ArrayCollection(TAB_LABELS.map((label) => ({ label })));
     this.tabBar.selectedIndex = this.tabIndex;
     this.tabBar.addEventListener(Event.CHANGE, this.onBarItemTap, this);
+    this.built = true;
     this.onBarItemTap();
     this.initText();
     this.initRedIconInfo();
@@ -68,7 +71,7 @@ export class XiuShenZiZhiUI extends BasePane {
   /** Selects a tab (the mediator calls it before showing). */
   setTabBarIndex(index = 0): void {
     this.tabIndex = index >= 0 && index < 4 ? index : 0;
-    if (!this.tabBar) return;
+    if (!this.built) return;
     this.tabBar.selectedIndex = this.tabIndex;
     this.onBarItemTap();
   }

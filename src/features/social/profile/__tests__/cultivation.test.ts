@@ -104,6 +104,28 @@ describe("cultivation", () => {
     expect(d.lbDesc.text).toContain("2000鑽石");
   });
 
+  it.each([0, 2])("opening on tab %i asks its kind once; each reply fills the kind it was asked for", (tab) => {
+    c.send(PanelNotify.UI_XIUSHEN_ZIZHI, tab);
+    settle();
+    const panel = panelNamed<XiuShenZiZhiUI>(c, PanelNotify.UI_XIUSHEN_ZIZHI)!;
+    const asked = () => c.sent(MessageCmd.OPENXSACHIEVE).map((f) => net.IndexMessage.decode(f.body).index);
+    expect(asked()).toEqual([tab + 1]);
+    c.push(MessageCmd.OPENXSACHIEVE, goals(1, [{ id: 1, value: 120, Exp: 0 }]));
+    settle();
+    const other = tab === 0 ? 1 : 0;
+    tap(panel.tabBar.getElementAt(other) as never);
+    settle();
+    expect(asked()).toEqual([tab + 1, other + 1]);
+    c.push(MessageCmd.OPENXSACHIEVE, goals(0, [{ id: 16, value: 0, Exp: 0 }]));
+    settle();
+    expect([panel.caches[tab].map((e) => e.id), panel.caches[other].map((e) => e.id)]).toEqual([[1], [16]]);
+    expect([panel.counts[tab], panel.counts[other]]).toEqual([1, 0]);
+    tap(panel.tabBar.getElementAt(tab) as never);
+    settle();
+    expect(asked()).toHaveLength(2);
+    expect(panel.collection.source.map((e) => e.id)).toEqual([1]);
+  });
+
   it("claiming the last goal closes the chain and sorts it last; a reached next goal keeps the claim", () => {
     c.player.xiushenLevel = 2;
     c.send(PanelNotify.UI_XIUSHEN_ZIZHI, 0);
