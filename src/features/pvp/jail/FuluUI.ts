@@ -100,6 +100,8 @@ export class FuluUI extends BasePane {
   declare imgTop: Image;
 
   curData: FuluInfo | null = null;
+  /** The opening reply has replaced fame and daily fame: only then is the jail's dot judged. */
+  private fameFromServer = false;
   /** The cell of the last tip or judgment request. */
   needChangeModel: FuluInfo | null = null;
   figure: DragonBones | null = null;
@@ -159,6 +161,7 @@ export class FuluUI extends BasePane {
     p.initFuluDatas(reply.fuluList);
     p.fame = reply.fame ?? 0;
     p.fameDay = reply.fameDay ?? 0;
+    this.fameFromServer = true;
     this.curData = p.getCurrentFuluInfo() ?? null;
     this.cells.source = p.fuluDatas;
     this.cells.refresh();
@@ -177,6 +180,7 @@ export class FuluUI extends BasePane {
     this.txtWeiming.text = `${p.fame}/${2 * p.fameDay}`;
     this.txtChanchu.text = `${p.fameDay}${LangConst.FULU_1}`;
     this.txtNum.text = `${p.getFuluMaxIndex()}/${p.fuluDatas.length}`;
+    if (!this.fameFromServer) return;
     if (p.redPointDatas[JAIL_DOT] && p.fameDay > 0 && p.fame / (2 * p.fameDay) < 0.5) {
       p.redPointDatas[JAIL_DOT] = false;
       p.dispatchPropertyEvent(DataEvent.REDPOINT_CHANGE, { sysId: JAIL_DOT, isShow: false });

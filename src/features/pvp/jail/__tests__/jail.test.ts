@@ -208,6 +208,21 @@ describe("the jail screen", () => {
     expect(dots).toEqual([{ sysId: "1007", isShow: false }]);
   });
 
+  it.each([
+    [90, 50],
+    [0, 0],
+  ])("the dot is judged on the opening reply's fame %i and fameDay %i, not on the login's", (fame, fameDay) => {
+    const dots: unknown[] = [];
+    w = setUpJail();
+    w.p.fame = 10;
+    w.p.fameDay = 50;
+    w.p.redPointDatas["1007"] = true;
+    w.p.addEventListener(DataEvent.REDPOINT_CHANGE, (e: { data?: unknown }) => dots.push(e.data));
+    w.send(PanelNotify.UI_CELL);
+    w.reply(MessageCmd.FULU_INIT, openReply([cell(1)], fame, fameDay));
+    expect([w.p.redPointDatas["1007"], dots]).toEqual([true, []]);
+  });
+
   it("dispose leaves no timer, tween or icon behind", () => {
     const ui = openJail([cell(1)], 100);
     tap(ui.group);
