@@ -1,6 +1,7 @@
 /** The race panels' screen tests boot the shared event client with the races installed. */
 import type { PlayerData } from "../../../../data/model/PlayerData";
 import { net } from "../../../../net/proto";
+import { mallArea } from "../../../shop/mall/install";
 import { type Client, eventPlayer, setUpEvent } from "../../__tests__/eventHarness";
 import { raceZone } from "../dayRules";
 import { eventsRacesArea } from "../install";
@@ -11,9 +12,18 @@ export { announce, type Client, colourOf, HOUR, NOW, textOf } from "../../__test
 /** A player with a guild unless `leagueId` is 0. */
 export const racePlayer = (leagueId = 77): PlayerData => eventPlayer(leagueId);
 
-/** Boots the client with the races installed; the server clock reads `NOW`. */
+/** The races with the mall, whose folder router opens the race folder. */
+const racesWithRouter = {
+  name: eventsRacesArea.name,
+  install: () => {
+    eventsRacesArea.install();
+    mallArea.install();
+  },
+};
+
+/** Boots the client with the races and the mall's folder router installed; the server clock reads `NOW`. */
 export function setUpRaces(player = racePlayer(), expected: readonly RegExp[] = []): Client {
-  return setUpEvent(eventsRacesArea, player, expected, () => {
+  return setUpEvent(racesWithRouter, player, expected, () => {
     LimitCbListUI.redPointDic.clear();
     raceZone.offsetMinutes = 0;
   });

@@ -1,5 +1,5 @@
-import { Mediator } from "@puremvc/puremvc-typescript-multicore-framework";
 import { describe, expect, it } from "vitest";
+import { StandInMediator } from "../../../../app/commands/StandInMediator";
 import { PanelNotify } from "../../../../app/PanelNotify";
 import { folderPanelLinks } from "../../../../app/panel/folderPanelLinks";
 import { ActiveData } from "../../../../data/active/ActiveData";
@@ -9,12 +9,13 @@ import { liveLabelTimers } from "../../common/countdown";
 import { PLACEHOLDER_PICTURE } from "../../common/eventPictures";
 import { ChongBangClassActiveUI } from "../ChongBangClassActiveUI";
 import type { ChongBangTitleUI } from "../ChongBangTitle";
-import { FOLDER_ROUTER } from "../LimitCbMediator";
+import { LimitCbMediator } from "../LimitCbMediator";
 import type { RedListItemUI } from "../RedListItemUI";
 import type { RedListSubUI } from "../RedListSubUI";
 import type { RedListUI } from "../RedListUI";
 import { activeReply, announce, HOUR, row, setUpRaces } from "./raceHarness";
 
+const FOLDER_ROUTER = "ActiveClassMediator";
 const RACE = { icon: 400, id: "1_2001", panelId: PanelNotify.UI_REDLIST, end: 5 * HOUR };
 
 describe("the races' wiring", () => {
@@ -27,11 +28,13 @@ describe("the races' wiring", () => {
     panel?.dispose();
   });
 
-  it("the folder opens from the races only while the router is a stand-in", () => {
+  it("the races open their detail and ranking only; the folder and its dot are the router's", () => {
     const c = setUpRaces();
     announce(c, [RACE]);
+    const races = c.facade.retrieveMediator(LimitCbMediator.NAME)!;
+    expect(races.listNotificationInterests()).toEqual([PanelNotify.UI_CBLIST_SUB, PanelNotify.UI_CBLIST_RANK]);
     c.facade.removeMediator(FOLDER_ROUTER);
-    c.facade.registerMediator(new Mediator(FOLDER_ROUTER));
+    c.facade.registerMediator(new StandInMediator(FOLDER_ROUTER, [PanelNotify.UI_CHONGBANG_CLASS]));
     c.send(PanelNotify.UI_CHONGBANG_CLASS);
     expect(c.panel(PanelNotify.UI_CHONGBANG_CLASS)).toBeNull();
   });
