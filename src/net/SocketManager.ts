@@ -231,7 +231,11 @@ export class SocketManager implements FrameReceiver {
 
   private send(cmd: number, body: Uint8Array | null, lock: boolean, sequence: number, withCallback: boolean): boolean {
     const sock = this.sock;
-    if (!sock) return false;
+    if (!sock) {
+      // Panels closing on the way back to login still write settings: they wait for that player's next login.
+      if (isSetting(cmd, withCallback)) this.keepSettingWithoutSocket(body);
+      return false;
+    }
     if (!sock.connected) {
       netHooks.log("need resocket id", cmd);
       // A reconnection under way is not restarted by every request that finds the connection down.
@@ -276,12 +280,31 @@ export class SocketManager implements FrameReceiver {
   private keepSettingsForNextLogin(): void {
     const settings = this.eventWait2Send.settings();
     if (settings.length === 0 || !netHooks.isLoggedIn()) return;
-    const values: { key: string; value: string }[] = [];
+    const kept = this.keptFor(netHooks.reconnectIdentity().playerId);
     for (const q of settings) {
       const value = settingValue(q.body);
-      if (q.key !== undefined && value !== null) values.push({ key: q.key, value });
+      if (q.key !== undefined && value !== null) keepValue(kept, q.key, value);
     }
-    this.keptSettings = { world: `${this.host}:${this.port}`, playerId: netHooks.reconnectIdentity().playerId, values };
+  }
+
+  /** A setting written after the close: kept with the others while a player is logged in, else dropped. */
+  private keepSettingWithoutSocket(body: Uint8Array | null): void {
+    const key = settingKey(body);
+    const value = settingValue(body);
+    if (!netHooks.isLoggedIn() || value === null) {
+      netHooks.log(`setting ${key} dropped: no connection and no player logged in`);
+      return;
+    }
+    keepValue(this.keptFor(netHooks.reconnectIdentity().playerId), key, value);
+  }
+
+  /** The kept settings of this player in this world, started afresh when they were another's. */
+  private keptFor(playerId: number): KeptSettings {
+    const world = `${this.host}:${this.port}`;
+    const kept = this.keptSettings;
+    if (kept && kept.world === world && kept.playerId === playerId) return kept;
+    this.keptSettings = { world, playerId, values: [] };
+    return this.keptSettings;
   }
 
   /**
@@ -632,6 +655,13 @@ function settingKey(body: Uint8Array | null): string {
   } catch {
     return Array.from(body).join(",");
   }
+}
+
+/** Sets a key's kept value: the newest replaces the older in place, so the list holds one entry per key. */
+function keepValue(kept: KeptSettings, key: string, value: string): void {
+  const entry = kept.values.find((v) => v.key === key);
+  if (entry) entry.value = value;
+  else kept.values.push({ key, value });
 }
 
 /** The value of a settings body, or null when it does not decode. */

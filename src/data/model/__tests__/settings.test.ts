@@ -99,4 +99,65 @@ describe("client settings", () => {
     again.init([]);
     expect(sent().slice(from + after.length)).toEqual([]);
   });
+
+  /** Logged in, a setting confirmed and one written while down, then the refused handshake's alert. */
+  function toTheAlert(): void {
+    h.connectOpen(true);
+    settings.setValue(SET_KEY.heroSort, "2");
+    h.sock().drop();
+    settings.setValue(SET_KEY.battlePos, "7");
+    const s = h.sock();
+    s.open();
+    clock.advance(500);
+    s.receive(serverFrame(MessageCmd.RECONNECT, undefined, 3));
+    expect([h.alerts.length, h.mgr.sock]).toEqual([1, null]);
+  }
+
+  /** The next login of the same player: what it sends after its reply's pairs, and the values it ends with. */
+  function nextLogin(pairs: { key: string; value: string }[]): { sent: string[]; next: SetInfo } {
+    h.connectOpen(true);
+    const from = sent().length;
+    const next = new SetInfo();
+    next.init(pairs);
+    return { sent: sent().slice(from), next };
+  }
+
+  it.each([
+    [
+      "a setting changed after the drop's alert, before the login screen",
+      () => settings.setValue(SET_KEY.bgsound, "1"),
+      ["5=2", "8=7", "1=1"],
+      { [SET_KEY.bgsound]: "1", [SET_KEY.battlePos]: "7" },
+    ],
+    [
+      "a setting queued before the alert, changed again with no socket: the newer value wins",
+      () => settings.setValue(SET_KEY.battlePos, "9"),
+      ["5=2", "8=9"],
+      { [SET_KEY.battlePos]: "9" },
+    ],
+    [
+      "one key written many times with no socket keeps one value",
+      () => {
+        for (let i = 10; i < 60; i++) settings.setValue(SET_KEY.heroSort, String(i));
+      },
+      ["5=59", "8=7"],
+      { [SET_KEY.heroSort]: "59" },
+    ],
+  ])("after the alert, %s: it reaches the server at the next login", (_name, write, after, values) => {
+    toTheAlert();
+    const from = sent().length;
+    write();
+    expect(sent().slice(from)).toEqual([]);
+    const { sent: out, next } = nextLogin([{ key: SET_KEY.heroSort, value: "1" }]);
+    expect(out.slice(1)).toEqual(after);
+    for (const [key, value] of Object.entries(values)) expect(next.getValue(key)).toBe(value);
+  });
+
+  it("with no socket and no player logged in a setting is dropped and logged", () => {
+    h.connectOpen(false);
+    h.mgr.closeServer(true);
+    settings.setValue(SET_KEY.bgsound, "1");
+    expect(h.logs.filter((l) => l.includes("setting 1 dropped"))).toHaveLength(1);
+    expect(nextLogin([]).sent).toEqual([]);
+  });
 });
