@@ -52,7 +52,8 @@ export class SetInfo {
 
   /**
    * Applies the login reply's pairs, in order, through `setValue`; then the changes this player made on a
-   * connection that was lost before they were confirmed, which replace the stored values and reach the server.
+   * connection that was lost before they were confirmed, or after it was closed (panels closing on the way
+   * back to login), which replace the stored values and reach the server.
    */
   init(list: net.SetInfo.$Properties[] | null | undefined): void {
     for (const pair of list ?? []) this.setValue(pair.key ?? "", pair.value ?? "");
