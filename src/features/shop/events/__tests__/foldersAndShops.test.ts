@@ -5,11 +5,14 @@ import { GameAPI } from "../../../../app/GameAPI";
 import { PanelNotify } from "../../../../app/PanelNotify";
 import { SysNotify } from "../../../../app/SysNotify";
 import { ActiveData } from "../../../../data/active/ActiveData";
+import { featureLinks } from "../../../../data/proxy/featureLinks";
 import type { Button } from "../../../../engine/ui/Button";
 import type { Label } from "../../../../engine/ui/Label";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
 import { LangConst } from "../../../../services/lang/LangConst";
+import { beautyLinks } from "../../../beauty/beautyLinks";
+import { realmLinks } from "../../../realm/realmLinks";
 import { ActiveGetUI } from "../ActiveGetUI";
 import type { ActiveUI } from "../ActiveUI";
 import type { ActiveChange2UI, ActiveChangeUI } from "../activeChanges";
@@ -111,6 +114,24 @@ describe("the surprise-reward popup", () => {
     tap(p);
     expect(c.panel("ActiveGetUI")).not.toBeNull();
     advance(100);
+    tap(p);
+    expect([c.panel("ActiveGetUI"), called]).toEqual([null, 1]);
+  });
+
+  it.each([
+    ["the offers link", () => featureLinks.offers],
+    ["the realm link", () => realmLinks],
+    ["the beauty link", () => beautyLinks],
+  ])("%s shows the waiting surprises in the popup and calls back when it closes", (_name, link) => {
+    c = setUpEvents();
+    expect(link().hasSurprise()).toBe(false);
+    c.reply(MessageCmd.SURPRISEGIGT, net.UseItemList.encode({ itemSpec: [spec("I20201", 2)] }).finish());
+    expect(link().hasSurprise()).toBe(true);
+    let called = 0;
+    link().showSurprise(() => called++);
+    const p = c.panel<ActiveGetUI>("ActiveGetUI")!;
+    expect([p.items, link().hasSurprise()]).toEqual([[{ itemId: "I20201", itemCount: 2 }], false]);
+    advance(500);
     tap(p);
     expect([c.panel("ActiveGetUI"), called]).toEqual([null, 1]);
   });
