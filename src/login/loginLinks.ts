@@ -8,6 +8,7 @@
 import { registerLinkTable, standIn } from "../app/areas";
 import type { DisplayObject } from "../engine/DisplayObject";
 import { logError, logOnce } from "../engine/log";
+import { callNative } from "../platform/hostCalls";
 import { platformUi } from "../platform/platformUi";
 import type { SvrInfo } from "../platform/svrTypes";
 
@@ -72,9 +73,7 @@ function standIns(): LoginLinks {
         },
       );
     },
-    callShell: standIn("native", (name: string) =>
-      logOnce(`login-link:shell:${name}`, `login: no native shell to call "${name}"`),
-    ),
+    callShell: (name, arg) => callNative(name, arg),
   };
 }
 

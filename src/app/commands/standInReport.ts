@@ -81,6 +81,8 @@ const MEDIATOR_AREAS: Readonly<Record<string, string>> = {
   BoyMediator: "beauty/child",
   MeipoMediator: "beauty/child",
   HaoGanDuMediator: "beauty/haogandu",
+  // No Part gives this one a behaviour: the decorations window's own mediator handles its notification.
+  HomeSkinMediator: "beauty/homeskin",
   BattleUIMediator: "battle/map",
   TianXiangGeMediator: "beauty/pavilion",
   ZhuangBanMediator: "beauty/pavilion",
@@ -107,8 +109,9 @@ export function listStandIns(facade: IFacade): StandInRecord[] {
   return found;
 }
 
-/** The stand-ins that should be gone: owned by the shell, or by an area that is installed. */
+/** The stand-ins that should be gone: owned by the shell, or by an installed area or one of its sub-areas. */
 export function unconnectedStandIns(facade: IFacade): StandInRecord[] {
-  const installed = installedAreas();
-  return listStandIns(facade).filter((s) => s.owner === "shell" || installed.has(s.owner));
+  const installed = [...installedAreas()];
+  const isInstalled = (owner: string) => installed.some((name) => name === owner || name.startsWith(`${owner}/`));
+  return listStandIns(facade).filter((s) => s.owner === "shell" || isInstalled(s.owner));
 }

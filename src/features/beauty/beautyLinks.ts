@@ -3,6 +3,7 @@
  * pop-up of the shop. Each starts as a quiet stand-in that logs once; the shop installs the real ones
  * with `installBeautyLinks`.
  */
+import { registerLinkTable, standIn } from "../../app/areas";
 import { logOnce } from "../../engine/log";
 
 /** Kinds of the limited gift (`LimitGiftType`). */
@@ -23,14 +24,15 @@ function missing(what: string): void {
 
 function standIns(): BeautyLinks {
   return {
-    checkOpenLimitGift: () => missing("the limited gift"),
-    hasSurprise: () => false,
-    showSurprise: () => missing("the surprise reward pop-up"),
+    checkOpenLimitGift: standIn("shop/offers", () => missing("the limited gift")),
+    hasSurprise: standIn("shop/events", () => false),
+    showSurprise: standIn("shop/events", () => missing("the surprise reward pop-up")),
   };
 }
 
 /** The links in force; read at each call. */
 export const beautyLinks: BeautyLinks = standIns();
+registerLinkTable("beautyLinks", beautyLinks);
 
 /** Installs real implementations (or test recorders) for some links. */
 export function installBeautyLinks(next: Partial<BeautyLinks>): void {

@@ -1,10 +1,11 @@
 /**
  * The portal area's entries and panels: the notice entry, the desktop shortcut panel and the launch
- * gift popup. Installed as the sub-area "portal/notice" beside the lead-in scene ("portal/leadin").
+ * gift popup, and the portal mediators that open nothing. Installed as the sub-area "portal/notice" beside the lead-in scene ("portal/leadin").
  */
 import type { Area } from "../../app/areas";
 import { provideMediator } from "../../app/commands/mediatorFactories";
 import { installLoginLinks } from "../../login";
+import { UNOPENED_PORTAL_MEDIATORS, UnopenedPortalMediator } from "./UnopenedPortalMediator";
 import { WanBaAddDesktopMediator } from "./WanBaAddDesktopMediator";
 import { WanBaDailyRewardUI } from "./WanBaDailyRewardUI";
 import { YaoQingMediator } from "./YaoQingMediator";
@@ -13,6 +14,9 @@ import { YaoQingMediator } from "./YaoQingMediator";
 export function install(): void {
   provideMediator(YaoQingMediator.NAME, () => new YaoQingMediator());
   provideMediator(WanBaAddDesktopMediator.NAME, () => new WanBaAddDesktopMediator());
+  for (const [name, interests] of Object.entries(UNOPENED_PORTAL_MEDIATORS)) {
+    provideMediator(name, () => new UnopenedPortalMediator(name, interests));
+  }
   installLoginLinks({ showDailyReward: () => WanBaDailyRewardUI.show() });
 }
 

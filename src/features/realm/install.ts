@@ -1,6 +1,6 @@
 /** The realm area: business and storage, the bounty, visits with relief, and the trade route. */
 import type { Area } from "../../app/areas";
-import { getUnCompleteWord, showTaskGuide } from "../main";
+import { getUnCompleteWord, LockPanelUI, showTaskGuide } from "../main";
 import { installBounty } from "./bounty/install";
 import { installBusiness } from "./business/install";
 import { installDinner } from "./dinner/install";
@@ -15,7 +15,20 @@ export function install(): void {
   installBounty();
   installFind();
   installTrade();
-  installRealmLinks({ unCompleteWord: () => getUnCompleteWord() ?? "", showTaskGuide });
+  installRealmLinks({
+    unCompleteWord: () => getUnCompleteWord() ?? "",
+    showTaskGuide,
+    lockByTarget: (target, o) =>
+      LockPanelUI.getInstance().lockByTarget(
+        target,
+        o.tapTarget ?? null,
+        o.text ?? null,
+        o.finger ?? true,
+        o.ring ?? false,
+        o.frame ?? true,
+        o.sideMasks ?? true,
+      ),
+  });
 }
 
 /** The banquets, installed as their own part of the realm. */

@@ -3,6 +3,7 @@
  * surprise-reward pop-up, the limited gift and the beauty reveal. Each starts as a quiet stand-in that
  * logs once; the composition root installs the real ones with `installRealmLinks`.
  */
+import { registerLinkTable, standIn } from "../../app/areas";
 import type { DisplayObject } from "../../engine/DisplayObject";
 import { logOnce } from "../../engine/log";
 
@@ -41,19 +42,20 @@ function missing(what: string): void {
 
 function standIns(): RealmLinks {
   return {
-    unCompleteWord: () => "",
-    showTaskGuide: () => missing("the task reminder bar"),
-    lockByTarget: () => missing("the tutorial lock"),
-    hasSurprise: () => false,
-    showSurprise: () => missing("the surprise reward pop-up"),
-    limitGiftArmed: () => false,
-    checkOpenLimitGift: () => missing("the limited gift"),
-    triggerBeautyReveal: () => false,
+    unCompleteWord: standIn("realm", () => ""),
+    showTaskGuide: standIn("realm", () => missing("the task reminder bar")),
+    lockByTarget: standIn("realm", () => missing("the tutorial lock")),
+    hasSurprise: standIn("shop/events", () => false),
+    showSurprise: standIn("shop/events", () => missing("the surprise reward pop-up")),
+    limitGiftArmed: standIn("shop/offers", () => false),
+    checkOpenLimitGift: standIn("shop/offers", () => missing("the limited gift")),
+    triggerBeautyReveal: standIn("beauty/reveal", () => false),
   };
 }
 
 /** The links in force; read at each call. */
 export const realmLinks: RealmLinks = standIns();
+registerLinkTable("realmLinks", realmLinks);
 
 /** Installs real implementations (or test recorders) for some links. */
 export function installRealmLinks(next: Partial<RealmLinks>): void {

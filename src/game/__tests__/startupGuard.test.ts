@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { boot, resetStartup } from "../../app/__tests__/startupHarness";
 import { AppFacade } from "../../app/AppFacade";
-import { installedAreas } from "../../app/areas";
+import { installedAreas, registerLinkTable, standIn } from "../../app/areas";
 import { listStandIns, unconnectedStandIns } from "../../app/commands/standInReport";
 import { links } from "../../data/model/links";
 import { featureLinks } from "../../data/proxy/featureLinks";
@@ -15,14 +15,29 @@ describe("the start-up composition", () => {
     const facade = AppFacade.getInstance();
     expect([...installedAreas()]).toEqual(expect.arrayContaining(AREAS.map((a) => a.name)));
     expect(unconnectedStandIns(facade)).toEqual([]);
-    // What is still a stand-in belongs to areas not built yet.
+    // What is still a stand-in is what no behaviour is given to.
     const pending = listStandIns(facade);
-    expect(pending).toContainEqual({ where: "loginLinks.callShell", owner: "native" });
+    expect(pending).toEqual([
+      { where: "mediator DailyRewardMediator", owner: "main/dailyreward" },
+      { where: "mediator HomeSkinMediator", owner: "beauty/homeskin" },
+    ]);
     expect(pending.some((s) => s.where === "featureLinks.offers.startRedBagRain")).toBe(false);
     expect(pending).not.toContainEqual({ where: "mediator SchoolWndMediator", owner: "hero/school" });
     // The campaign map's controller is built; the map events stay pending under the battle area.
     expect(pending.some((s) => s.where === "mediator BattleUIMediator")).toBe(false);
     expect(pending.some((s) => s.where === "mediator BattleBossUIMediator")).toBe(false);
+  });
+
+  it("a stand-in owned by an area counts as unconnected once any of its sub-areas is installed", () => {
+    const table = { show: standIn("garden", () => {}), part: standIn("garden/pond", () => {}) };
+    registerLinkTable("gardenLinks", table);
+    boot("web", undefined, [{ name: "garden/shed", install: () => {} }]);
+    const facade = AppFacade.getInstance();
+    expect(unconnectedStandIns(facade).filter((s) => s.where.startsWith("gardenLinks"))).toEqual([
+      { where: "gardenLinks.show", owner: "garden" },
+    ]);
+    table.show = () => {};
+    table.part = () => {};
   });
 
   it("connects the model's facade, platform and toast links, so a power change reaches the facade", () => {

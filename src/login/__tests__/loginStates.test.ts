@@ -11,6 +11,7 @@ import { GlobalData } from "../../app/GlobalData";
 import { GameLayerManager } from "../../app/layers/GameLayerManager";
 import { SysNotify } from "../../app/SysNotify";
 import { DisplayObject } from "../../engine/DisplayObject";
+import { hostPage, setHostPage } from "../../engine/hostPage";
 import { MemoryLoader } from "../../engine/resource/headlessLoader";
 import { resources } from "../../engine/resource/ResourceManager";
 import * as storage from "../../engine/storage";
@@ -303,5 +304,34 @@ describe("the return to login", () => {
     expect(GlobalData.playData).not.toBeNull();
     expect(GlobalData.playData).not.toBe(before);
     expect(LogIn.instance).toBeNull();
+  });
+});
+
+describe("the native shell's login", () => {
+  afterEach(() => {
+    GameAPI.isNative = false;
+    PlatformManager.nativeBridge = null;
+    setHostPage(null);
+  });
+
+  it("the panel asks the shell to log in; a failure offers a retry button that asks again", () => {
+    const run = loginRun();
+    const calls: string[][] = [];
+    setHostPage({ ...hostPage(), callNative: (name, arg) => void calls.push([name, arg]) });
+    const shell = new Map<string, (reply?: string) => void>();
+    PlatformManager.nativeBridge = { addCallback: (name, fn) => void shell.set(name, fn as never) };
+    GameAPI.isWeb = false;
+    GameAPI.isNative = true;
+    run.startPanel();
+    expect(calls).toEqual([["onLogin", "onLogin"]]);
+    shell.get("loginFailed")?.();
+    const retry = LogIn.instance?.btnLogin;
+    expect(retry?.visible).toBe(true);
+    run.run();
+    tap(retry as never);
+    expect(calls).toEqual([
+      ["onLogin", "onLogin"],
+      ["onLogin", "onLogin"],
+    ]);
   });
 });
