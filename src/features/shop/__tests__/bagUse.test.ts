@@ -10,6 +10,7 @@ import type { TabBar } from "../../../engine/ui/TabBar";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import { LangConst } from "../../../services/lang/LangConst";
+import type { HongyanRandomUI } from "../../beauty";
 import type { BagUI } from "../bag/BagUI";
 import type { ItemUseResultUI } from "../cells/ItemUseResultUI";
 import type { HeroExpListUI } from "../heroUse/HeroExpListUI";
@@ -166,6 +167,23 @@ describe("the Use button", () => {
       30, 2, 2,
     ]);
     expect(pop.group.numChildren).toBe(2);
+  });
+
+  it("a beauty pouch sends ITEM_HONGYANRANDOM; its reply opens the beauty result pop-up, which applies the gains", () => {
+    openOn([["I30251", 2]], "I30251");
+    c.player.initHongYan();
+    c.player.addHongyan("hy027");
+    const before = c.player.getHongyanById("hy027")!.qinmidu;
+    useTap();
+    expect(specOf(MessageCmd.ITEM_HONGYANRANDOM)).toEqual([["I30251", 1]]);
+    const body = net.WifeRandomItemUseInfoList.encode(
+      net.WifeRandomItemUseInfoList.create({ type: 1, info: [{ wifeId: "hy027", value: 5 }] }),
+    ).finish();
+    c.reply(MessageCmd.ITEM_HONGYANRANDOM, body);
+    const pop = panel<HongyanRandomUI>("HongyanRandomUI")!;
+    expect([pop.datas.length, c.player.getHongyanById("hy027")!.qinmidu - before]).toEqual([1, 5]);
+    expect(c.player.getItemCountById("I30251")).toBe(1);
+    expect(c.layers.panelLayer.getChildIndex(pop)).toBe(c.layers.panelLayer.numChildren - 1);
   });
 
   it("a reply that does not decode changes nothing", () => {

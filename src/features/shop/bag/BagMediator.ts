@@ -16,12 +16,13 @@ import type { ItemData } from "../../../data/model/ItemData";
 import type { PlayerData } from "../../../data/model/PlayerData";
 import { VipData } from "../../../data/model/VipData";
 import { TitleUtils } from "../../../data/readers/TitleUtils";
-import { logError, logOnce } from "../../../engine/log";
+import { logError } from "../../../engine/log";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
 import { LangConst } from "../../../services/lang/LangConst";
+import { HongyanRandomUI } from "../../beauty";
 import { ItemTipsUI } from "../cells/ItemTipsUI";
 import { ItemUseResultUI } from "../cells/ItemUseResultUI";
 import { BagHeCheng2UI } from "../compose/BagHeCheng2UI";
@@ -269,7 +270,7 @@ export class BagMediator extends BaseMediator {
     const p = GlobalData.playData;
     const msg = decode(net.WifeRandomItemUseInfoList, body, "the beauty result list");
     if (!p || !msg) return;
-    logOnce("bag:hongyan-random", "bag: the beauty result pop-up is not built yet; only the items used are taken");
+    this.showUI2Center(new HongyanRandomUI(msg), 1, true);
     p.removeItemCount(item.id, n);
   }
 
