@@ -8,6 +8,7 @@ import { setLogSink } from "../../../engine/log";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto/generated/net.js";
 import * as cd from "../../../services/cd";
+import { LockPanelUI } from "../../main";
 import type { JingYingUI } from "../business/JingYingUI";
 import { installRealmLinks } from "../realmLinks";
 import { type Client, realmPlayer, setUpRealm } from "./realmHarness";
@@ -197,6 +198,16 @@ describe("hints and holds", () => {
     c.player.mainTaskStatus = TASK_STATUS.COMPLETE;
     c.player.jingYingData.scInfo.count = 0;
     expect(locks).toEqual([ui.btnClose]);
+  });
+
+  it("the guide hold's lock is the tutorial lock, on the close button", () => {
+    charges(1, 0, 0);
+    const ui = open(5, "guide");
+    c.player.mainTaskStatus = TASK_STATUS.COMPLETE;
+    c.player.jingYingData.scInfo.count = 0;
+    const lock = LockPanelUI.getInstance();
+    expect([lock.parent, lock.target]).toEqual([c.layers.guideLayer, ui.btnClose]);
+    lock.hide();
   });
 
   it("at level 1 the storage entry names its rank and refuses both taps", () => {

@@ -5,6 +5,8 @@ import { PanelNotify } from "../../../app/PanelNotify";
 import { setLogSink } from "../../../engine/log";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto/generated/net.js";
+import { HongyanGetUI } from "../../beauty";
+import { beautyRevealArea } from "../../beauty/reveal/install";
 import { FindResultPanel } from "../find/FindResultPanel";
 import { FindRewardUI } from "../find/FindRewardUI";
 import type { FindUI } from "../find/FindUI";
@@ -114,6 +116,22 @@ describe("visit results", () => {
     expect(reveals).toBe(0);
     panel.close();
     expect(reveals).toBe(1);
+  });
+
+  it("the result's close shows the beauty reveal queued while the visits were open", () => {
+    beautyRevealArea.install();
+    c.player.initHongYan();
+    const ui = open({ tili: 3, tiliTime: 0, lucky: 50, luckyTime: 0 });
+    const hy = c.player.getHongyanById("hy027")!;
+    hy.dialog = "";
+    HongyanGetUI.show(hy);
+    expect(c.layers.panelLayer.getUIByName("HongyanGetUI")).toBeFalsy();
+    c.tap(ui.btnFind);
+    c.reply(MessageCmd.FIND_START, result({ lucky: 50, tili: 2, tiliTime: 1800, list: [{ lv: 3003, exp: 50 }] }));
+    c.advance(250);
+    top<FindResultPanel>().close();
+    expect((c.layers.panelLayer.getUIByName("HongyanGetUI") as HongyanGetUI | null)?.data.id).toBe("hy027");
+    HongyanGetUI.clearWait();
   });
 
   it("a single result with an unknown event is skipped and logged", () => {
