@@ -1,12 +1,23 @@
 // @ts-check
-// A scout's raid in a browser: a returning demo player opens the raid home (through the page probe, as
-// the battle entrance is not built), confirms the scout's report, watches the VS intro, wins a duel with
+// A scout's raid in a browser: a returning demo player opens the raid home through the battle entrance,
+// confirms the scout's report, watches the VS intro, wins a duel with
 // its streak popup and reward cards, buys a heal in the buff shop that opens by itself, then loses the
 // next duel (skipped) and ends on the raid result. Screenshots go to e2e/screenshots/duel-*.png.
 import assert from "node:assert/strict";
 import { net } from "../src/net/proto/generated/net.js";
 import { dismissLostFight, logInDemo, tapListRow } from "./loginSteps.mjs";
 import { fieldAt } from "./stageFields.mjs";
+
+/**
+ * Opens the raid home as a player does: the HUD's battle button, then the entrance's raids button.
+ * @param {import("./support.mjs").TestContext} t @param {import("playwright-core").Page} page
+ */
+async function openRaidHome(t, page) {
+  await t.tap("FunctionBar/btnBattle");
+  await t.waitFor("10144/btnTaoNi", 8000);
+  await page.waitForTimeout(400);
+  await t.tap("10144/btnTaoNi");
+}
 
 const TAONI_INFO = 381;
 const TAONI_BUY_INFO = 387;
@@ -41,7 +52,7 @@ export const tests = {
   async "a scout's raid: confirmation, VS intro, a won duel with cards and shop, a lost duel and the result"(t) {
     const page = await logInDemo(t);
     const since = t.server.received.length;
-    await page.evaluate(() => /** @type {any} */ (window).__raid.openHome());
+    await openRaidHome(t, page);
     await t.server.waitForCommand(TAONI_INFO, { since, timeout: 8000 });
     await t.waitFor("1015/btnTanma", 10000);
     await page.waitForTimeout(600);

@@ -8,6 +8,17 @@ import { net } from "../src/net/proto/generated/net.js";
 import { cityTo, dismissLostFight, logInDemo, tapListRow, waitSceneLoaded } from "./loginSteps.mjs";
 import { fieldAt } from "./stageFields.mjs";
 
+/**
+ * Opens the raid home as a player does: the HUD's battle button, then the entrance's raids button.
+ * @param {import("./support.mjs").TestContext} t @param {import("playwright-core").Page} page
+ */
+async function openRaidHome(t, page) {
+  await t.tap("FunctionBar/btnBattle");
+  await t.waitFor("10144/btnTaoNi", 8000);
+  await page.waitForTimeout(400);
+  await t.tap("10144/btnTaoNi");
+}
+
 const FULU_CHANGFA = 21;
 const FULU_INIT = 22;
 const HERO_UPDATES_FL = 30;
@@ -60,7 +71,7 @@ export const tests = {
     await waitGone(page, "FuluUI");
 
     since = t.server.received.length;
-    await page.evaluate(() => /** @type {any} */ (window).__raid.openHome());
+    await openRaidHome(t, page);
     await t.server.waitForCommand(TAONI_INFO, { since, timeout: 8000 });
     await t.waitFor("1015/btnJunshi", 10000);
     await page.waitForTimeout(600);
