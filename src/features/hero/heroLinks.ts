@@ -3,6 +3,7 @@
  * the timed events, the promotion panel and the hero story dialogue. Each starts as a stand-in; the
  * area's install (and later the owning screens) put the real ones in.
  */
+import { registerLinkTable, standIn } from "../../app/areas";
 import type { HeroInfo } from "../../data/model/HeroInfo";
 import { logOnce } from "../../engine/log";
 
@@ -19,17 +20,22 @@ export interface HeroLinks {
 
 function defaults(): HeroLinks {
   return {
-    showTaskTip: () => {},
-    showRecruitOk: () => logOnce("hero-link:recruit", "hero: the recruit result is not part of this build"),
-    openPromotion: () => logOnce("hero-link:tiba", "hero: the promotion panel is not part of this build"),
-    showDialogByHero: (_hero, done) => {
+    showTaskTip: standIn("hero", () => {}),
+    showRecruitOk: standIn("events/carddraw", () =>
+      logOnce("hero-link:recruit", "hero: the recruit result is not part of this build"),
+    ),
+    openPromotion: standIn("hero", () =>
+      logOnce("hero-link:tiba", "hero: the promotion panel is not part of this build"),
+    ),
+    showDialogByHero: standIn("hero", (_hero: HeroInfo, done: () => void) => {
       logOnce("hero-link:dialog", "hero: story dialogues before a reveal are not part of this build");
       done();
-    },
+    }),
   };
 }
 
 export const heroLinks: HeroLinks = defaults();
+registerLinkTable("heroLinks", heroLinks);
 
 /** Installs real implementations (or test recorders). */
 export function installHeroLinks(next: Partial<HeroLinks>): void {

@@ -1,13 +1,11 @@
 /**
  * Start-up wiring of the hero screens: the controller, the new-hero reveal behind the proxies' and
- * the scenes' links, the main task's tip, and the stand-in of the recruit result.
+ * the scenes' links, the main task's tip and the hero story dialogue.
  */
 import type { Area } from "../../app/areas";
 import { provideMediator } from "../../app/commands/mediatorFactories";
-import { GlobalData } from "../../app/GlobalData";
 import { installSceneLinks } from "../../app/scene/sceneLinks";
 import { featureLinks, installFeatureLinks } from "../../data/proxy/featureLinks";
-import { SysOpen } from "../../data/sys/SysOpen";
 import { drama } from "../../login";
 import { showTaskTip } from "../main";
 import { HeroGetUI } from "./HeroGetUI";
@@ -25,13 +23,6 @@ export function install(): void {
   installHeroLinks({
     showTaskTip,
     showDialogByHero: (hero, done) => drama.showDialogByHero(hero, () => done()),
-    // Until the recruit result exists: the hero joins and is revealed at once.
-    showRecruitOk: (heroId) => {
-      const p = GlobalData.playData;
-      if (!p) return;
-      HeroGetUI.show(p.addNewHero(heroId));
-      SysOpen.getInstance().triggerByHero();
-    },
   });
 }
 

@@ -8,6 +8,8 @@ import { SET_KEY } from "../../../data/model/SetInfo";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as cd from "../../../services/cd";
+import { eventsCardDrawArea } from "../../events/carddraw/install";
+import type { RecruitOkUI } from "../../events/recruit/RecruitOkUI";
 import type { HeroInfoUI } from "../HeroInfoUI";
 import type { HeroItem } from "../HeroItem";
 import type { HeroUI } from "../HeroUI";
@@ -187,6 +189,23 @@ describe("trial hero, shards and marks", () => {
     expect(w.p.getHeroDataById(2003, false)?.isGet).toBe(true);
     expect(ui.collection.getItemAt(0)).toBe(w.p.getHeroDataById(2003, false));
     expect((ui.getItemDisplay(2003) as HeroItem).shadowShown).toBe(false);
+    expect(w.layers.panelLayer.getTopUI()?.constructor.name).toBe("HeroGetUI");
+  });
+
+  it("activating a set hero on trial shows the recruit result, then the new-hero reveal", () => {
+    const p = heroPlayer([1001]);
+    p.luckyDrawHeroId = 3001;
+    p.heroUnGets = p.heroUnGets.filter((h) => h.id !== 3001);
+    w = setUpWorld(p, false, [eventsCardDrawArea]);
+    cd.addColder(cd.LUCKYDRAW_HERO, 900);
+    const ui = open();
+    tap(ui.getItemDisplay(3001)!);
+    w.reply(MessageCmd.ACTIVEHERO);
+    const result = w.layers.panelLayer.getTopUI() as RecruitOkUI;
+    expect([result.name, result.hero.id, w.p.getHeroDataById(3001, false)?.isGet]).toEqual(["RecruitOkUI", 3001, true]);
+    expect(ui.collection.getItemAt(0)).toBe(w.p.getHeroDataById(3001, false));
+    w.run(500);
+    tap(result);
     expect(w.layers.panelLayer.getTopUI()?.constructor.name).toBe("HeroGetUI");
   });
 
