@@ -291,8 +291,12 @@ export class SocketManager implements FrameReceiver {
   private keepSettingWithoutSocket(body: Uint8Array | null): void {
     const key = settingKey(body);
     const value = settingValue(body);
-    if (!netHooks.isLoggedIn() || value === null) {
+    if (!netHooks.isLoggedIn()) {
       netHooks.log(`setting ${key} dropped: no connection and no player logged in`);
+      return;
+    }
+    if (value === null) {
+      netHooks.log(`setting dropped with no connection: its body does not decode`);
       return;
     }
     keepValue(this.keptFor(netHooks.reconnectIdentity().playerId), key, value);
