@@ -137,7 +137,8 @@ export function startupPatches() {
       if (mine.length === 0) return null;
       let out = code;
       for (const patch of mine) {
-        if (!out.includes(patch.from)) this.error(`startup-patches: ${id} has changed; look at its start-up work again`);
+        if (!out.includes(patch.from))
+          this.error(`startup-patches: ${id} has changed; look at its start-up work again`);
         out = out.replace(patch.from, patch.to);
       }
       return { code: out, map: null };
