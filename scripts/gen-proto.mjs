@@ -63,7 +63,7 @@ console.log("gen-proto: wrote", js);
  * Names as pbjs gives them (camel case), so they match the types pbts writes.
  * @param {string} source net.proto
  */
-export function tableModule(source) {
+function tableModule(source) {
   // Field kinds: singles, then repeated (integers packed, strings and messages one record each).
   /** @type {Record<string, number>} */
   const KIND = { int32: 0, int64: 1, double: 2, string: 3, message: 4 };
@@ -128,16 +128,16 @@ function netCodec($protobuf) {
   /** Wire type per kind: varint, 64-bit, length-delimited. */
   const WIRE = [0, 0, 1, 2, 2, 2, 2, 2, 2];
 
-  function build(ns, spec) {
+  function build(ns, name, spec) {
     const fields = [];
     const byId = [];
     const lists = [];
     for (const part of spec ? spec.split(",") : []) {
-      const [name, id, kind, sub] = part.split(" ");
-      const f = { name, id: +id, kind: +kind, sub, tag: ((+id << 3) | WIRE[+kind]) >>> 0 };
+      const [field, id, kind, sub] = part.split(" ");
+      const f = { name: field, id: +id, kind: +kind, sub, tag: ((+id << 3) | WIRE[+kind]) >>> 0 };
       fields.push(f);
       byId[f.id] = f;
-      if (f.kind >= 5) lists.push(name);
+      if (f.kind >= 5) lists.push(field);
     }
     const Message = function (properties) {
       for (let i = 0; i < lists.length; ++i) this[lists[i]] = [];
@@ -145,6 +145,7 @@ function netCodec($protobuf) {
         for (let keys = Object.keys(properties), i = 0; i < keys.length; ++i)
           if (properties[keys[i]] != null && keys[i] !== "__proto__") this[keys[i]] = properties[keys[i]];
     };
+    Object.defineProperty(Message, "name", { value: name });
     for (const f of fields)
       Message.prototype[f.name] = f.kind >= 5 ? $util.emptyArray : f.kind === 4 ? null : f.kind === 3 ? "" : 0;
 
@@ -290,7 +291,7 @@ function netCodec($protobuf) {
       configurable: true,
       enumerable: true,
       get() {
-        const value = build(ns, spec);
+        const value = build(ns, name, spec);
         Object.defineProperty(ns, name, { value, writable: true, configurable: true, enumerable: true });
         return value;
       },
