@@ -4,7 +4,6 @@
  * drawing PixiJS keeps in leaf nodes (bitmaps, shapes) get a wrapping container when they need a
  * mask child. Removed subtrees are destroyed at the end of the frame unless re-attached.
  */
-
 import { Bitmap } from "../Bitmap";
 import { BitmapText } from "../BitmapText";
 import type { DisplayObject } from "../DisplayObject";

@@ -1,5 +1,4 @@
 /** Replays engine drawing commands into a PixiJS Graphics. */
-
 import type { DrawnShape } from "../graphicsShapes";
 import type { Graphics as PixiGraphics } from "./pixi";
 

@@ -1,5 +1,4 @@
 /** Engine textures as PixiJS textures, cached per engine texture and rebuilt when its image changes. */
-
 import { logOnce } from "../log";
 import type { Texture } from "../texture";
 import { Rectangle as PixiRectangle, Texture as PixiTexture, TextureSource } from "./pixi";
