@@ -1,8 +1,9 @@
 // Config store benchmark: opening a config archive of 115 synthetic tables (about 5 MB of JSON) and
-// reading 20 of them through the store (inflate, decode, parse, shape check), against JSON.parse of the
-// same 20 files' texts alone (goal: ≤ 1.3 ×). The store keeps what it parsed, so the baseline keeps its
-// 20 tables too (until the next round, as the store does); JSON.parse that drops them at once is shown
-// beside it. The store's steps are timed one by one on the same members, to show where the rest goes.
+// reading 20 of them through the store (inflate, decode, parse, shape check), against the least work
+// that gets the same 20 tables out of the same bytes: inflating their members, UTF-8 decode and
+// JSON.parse (goal: ≤ 1.2 ×, both in the same run). The store keeps what it parsed, so the baseline keeps
+// its 20 tables too (until the next round, as the store does). JSON.parse of the texts alone, kept and
+// dropped at once, and the store's steps one by one on the same members show where the time goes.
 // Run: `node bench/config.bench.mjs` (or through bench/run.mjs).
 import { fileURLToPath } from "node:url";
 import { unzipSync, zipSync } from "fflate";
@@ -13,7 +14,7 @@ import { timeCases } from "./lib/timing.mjs";
 const TABLES = 115;
 const TARGET_BYTES = 5 * 1024 * 1024;
 const READ = 20;
-const GOAL = 1.3;
+const GOAL = 1.2;
 
 const entry = fileURLToPath(new URL("../src/data/config/index.ts", import.meta.url));
 
@@ -99,13 +100,17 @@ export async function run() {
   const members = unzipSync(bytes, { filter: (f) => wanted.has(f.name) });
   const utf8 = new TextDecoder("utf-8", { fatal: true });
   const parsed = chosen.map((t) => JSON.parse(t));
-  const [openMs, storeMs, parseMs, parseDroppedMs, inflateMs, decodeMs, shapeMs] = timeCases(
+  const [openMs, storeMs, leastMs, parseMs, parseDroppedMs, inflateMs, decodeMs, shapeMs] = timeCases(
     [
       () => new DataManager().loadZip(bytes),
       () => {
         const store = new DataManager();
         store.loadZip(bytes);
         for (const n of names) store.getData(n);
+      },
+      () => {
+        const out = unzipSync(bytes, { filter: (f) => wanted.has(f.name) });
+        kept = names.map((n) => JSON.parse(utf8.decode(out[n])));
       },
       () => {
         kept = chosen.map((t) => JSON.parse(t));
@@ -133,11 +138,13 @@ export async function run() {
     readBytes,
     openMs,
     storeMs,
+    leastMs,
     parseMs,
     parseDroppedMs,
     inflateMs,
     decodeMs,
     shapeMs,
+    storeVsLeast: storeMs / leastMs,
     storeVsParse: storeMs / parseMs,
     goal: GOAL,
   };
@@ -145,18 +152,24 @@ export async function run() {
     `config: ${TABLES} tables, ${(jsonBytes / 1048576).toFixed(2)} MiB of JSON in a ${(bytes.length / 1048576).toFixed(2)} MiB archive;` +
       ` ${names.length} tables read (${(readBytes / 1048576).toFixed(2)} MiB)`,
   );
-  const row = (ms) => ({ ms: +ms.toFixed(3), "× JSON.parse": +(ms / parseMs).toFixed(2) });
+  const row = (ms) => ({
+    ms: +ms.toFixed(3),
+    "× baseline": +(ms / leastMs).toFixed(2),
+    "× JSON.parse": +(ms / parseMs).toFixed(2),
+  });
   console.table({
     "open archive": row(openMs),
     "open + read 20 through the store": row(storeMs),
-    "JSON.parse of the 20 texts, kept (baseline)": row(parseMs),
+    "inflate 20 members + UTF-8 decode + JSON.parse, kept (baseline)": row(leastMs),
+    "JSON.parse of the 20 texts, kept": row(parseMs),
     "JSON.parse of the 20 texts, dropped at once": row(parseDroppedMs),
     "of the store: inflate the 20 members": row(inflateMs),
     "of the store: UTF-8 decode of the 20": row(decodeMs),
     "of the store: shape check of the 20": row(shapeMs),
   });
   console.log(
-    `config: store open + read / JSON.parse = ${result.storeVsParse.toFixed(2)} (goal ≤ ${GOAL}: ${result.storeVsParse <= GOAL ? "holds" : "MISSED"})`,
+    `config: store open + read / (inflate + decode + JSON.parse) = ${result.storeVsLeast.toFixed(2)}` +
+      ` (goal ≤ ${GOAL}: ${result.storeVsLeast <= GOAL ? "holds" : "MISSED"}); / JSON.parse alone = ${result.storeVsParse.toFixed(2)}`,
   );
   return result;
 }

@@ -1,4 +1,4 @@
-// Protocol codec benchmark: encode and decode of a large login burst with the generated static module,
+// Protocol codec benchmark: encode and decode of a large login burst with the generated module (field tables and one codec),
 // against reflection decoding (protobuf.parse of the same net.proto) of the same bytes, plus module size.
 // Run: `npm run gen:proto && node bench/proto.bench.mjs` (or through bench/run.mjs).
 import { readFileSync } from "node:fs";
@@ -181,11 +181,11 @@ export async function run() {
       ` (${result.payloadBytes} bytes)`,
   );
   console.table({
-    "encode (static)": { ms: +encodeMs.toFixed(3) },
-    "decode (static)": { ms: +decodeMs.toFixed(3) },
+    "encode (generated)": { ms: +encodeMs.toFixed(3) },
+    "decode (generated)": { ms: +decodeMs.toFixed(3) },
     "decode (reflection baseline)": { ms: +reflectDecodeMs.toFixed(3) },
   });
-  console.log(`proto: static decode / reflection decode = ${result.decodeVsReflection.toFixed(2)}`);
+  console.log(`proto: generated decode / reflection decode = ${result.decodeVsReflection.toFixed(2)}`);
   console.log(
     `proto: generated module ${(result.moduleBytes / 1024).toFixed(0)} KiB, gzip ${(result.moduleGzipBytes / 1024).toFixed(0)} KiB` +
       (result.minifiedGzipBytes === null

@@ -16,22 +16,26 @@ export async function run() {
   );
   const special = bench.setUp(ROOT);
   const queued = special.queuedBy();
-  // One page at a time (every open page's tweens run on each frame), alternating for a few rounds.
+  // One page at a time (every open page's tweens run on each frame), alternating; each round's pair is
+  // timed back to back, so the ratio is the median of the rounds' ratios (a change of machine load between
+  // rounds cancels out) and the frame figures are the medians over the rounds.
   const longs = [];
   const shorts = [];
-  for (let round = 0; round < 5; round++) {
-    for (const [queue, out] of /** @type {const} */ ([
-      [queued, longs],
-      [1, shorts],
-    ])) {
+  const ratios = [];
+  for (let round = 0; round < 15; round++) {
+    const pair = [];
+    for (const queue of round % 2 ? [1, queued] : [queued, 1]) {
       const p = special.page(queue);
-      out.push(timeCases([p.frame], { rounds: 5 })[0]);
+      pair[queue === 1 ? 1 : 0] = timeCases([p.frame], { rounds: 3 })[0];
       p.close();
     }
+    longs.push(pair[0]);
+    shorts.push(pair[1]);
+    ratios.push(pair[0] / pair[1]);
   }
   const long = median(longs);
   const short = median(shorts);
-  const ratio = long / short;
+  const ratio = median(ratios);
   const share = (long / FRAME_MS) * 100;
   console.table({
     [`frame, ${queued} queued (median)`]: { ms: +long.toFixed(4), frame: `${share.toFixed(3)} %` },

@@ -46,7 +46,8 @@ export async function run() {
   try {
     const page = await support.newPage(browser);
     await page.addInitScript(timeFrames);
-    await page.goto(server.url);
+    // The tutorial off, as the browser stories run it: its first step would hold every other tap.
+    await page.goto(`${server.url}?guide=0`);
     await support.waitReady(page);
     await support.waitFor(page, "LogIn/btnEnter", 20000);
     await page.waitForFunction(() => {

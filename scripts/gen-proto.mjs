@@ -1,10 +1,16 @@
-// Generates the static protobuf module and its types from src/net/proto/net.proto.
+// Generates the protobuf module and its types from src/net/proto/net.proto.
 // Output: src/net/proto/generated/net.js (ESM, int64 read as plain numbers) and net.d.ts.
+// The types come from protobufjs-cli's static module (pbts reads its JSDoc). The shipped module is not
+// that static module: it holds one line of field table per message and a small codec that encodes and
+// decodes by those tables with the protobufjs runtime's reader and writer, with the static module's
+// semantics (presence, number order, packing, unknown fields kept, depth limits), at a small part of
+// its size. The client calls only `create`, `encode`, `decode` and the constructors.
 import { execFileSync } from "node:child_process";
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import protobuf from "protobufjs";
 
 const self = fileURLToPath(import.meta.url);
 const root = join(dirname(self), "..");
@@ -39,63 +45,259 @@ const pbjsFlags = [
   "--no-service",
 ];
 
-// pbts reads the JSDoc, so the types come from a commented build; the shipped module carries no comments.
+// pbts reads the JSDoc of a commented static build; that build is only read for the types.
 const work = mkdtempSync(join(tmpdir(), "gen-proto-"));
 try {
   const commented = join(work, "net.js");
   execFileSync(bin("pbjs"), [...pbjsFlags, "-o", commented, proto], { stdio: "inherit" });
   execFileSync(bin("pbts"), ["-o", dts, commented], { stdio: "inherit" });
-  execFileSync(bin("pbjs"), [...pbjsFlags, "--no-comments", "-o", js, proto], { stdio: "inherit" });
 } finally {
   rmSync(work, { recursive: true, force: true });
 }
-
-const importLine = /^import \$protobuf from "protobufjs\/minimal(?:\.js)?";$/m;
-let code = readFileSync(js, "utf8");
-if (!importLine.test(code)) throw new Error("gen-proto: unexpected import line in generated module");
-// ESM resolution needs the explicit file extension. Without a Long class the runtime reads int64 as
-// plain numbers (exact up to 2^53) and writes numbers as int64; this must happen before the
-// prototypes take their defaults below.
-code = code.replace(
-  importLine,
-  'import $protobuf from "protobufjs/minimal.js";\n$protobuf.util.Long = null;\n$protobuf.configure();',
-);
-code = lazyTypes(code);
-writeFileSync(js, code);
+writeFileSync(js, tableModule(readFileSync(proto, "utf8")));
 console.log("gen-proto: wrote", js);
 
 /**
- * Makes each type of the namespace a getter that builds it on first use. The generator wraps every type
- * in a function called at once, which the engine compiles eagerly: evaluating the module compiled all
- * 200-odd types at start-up, most of which the login never touches. A plain function passed to `$lazy`
- * is only pre-parsed until its type is first read; then the getter is replaced by the built value.
- * @param {string} source
+ * The module text: the runtime set-up, the codec and one table line per message, in the order of
+ * net.proto. A table line is "name id kind[ type]" per field, in number order, comma-separated.
+ * Names as pbjs gives them (camel case), so they match the types pbts writes.
+ * @param {string} source net.proto
  */
-function lazyTypes(source) {
-  const open = /^ {4}net\.(\w+) = \(function\(\) \{$/gm;
-  const close = /^ {4}\}\)\(\);$/gm;
-  const opens = source.match(open)?.length ?? 0;
-  const closes = source.match(close)?.length ?? 0;
-  if (opens === 0 || opens !== closes) throw new Error(`gen-proto: ${opens} type openings, ${closes} closings`);
-  const lazy = `const $lazy = (ns, name, build) => {
-    $Object.defineProperty(ns, name, {
-        configurable: true,
-        enumerable: true,
-        get() {
-            const value = build();
-            $Object.defineProperty(ns, name, { value, writable: true, configurable: true, enumerable: true });
-            return value;
-        },
-        set(value) {
-            $Object.defineProperty(ns, name, { value, writable: true, configurable: true, enumerable: true });
-        },
+function tableModule(source) {
+  // Field kinds: singles, then repeated (integers packed, strings and messages one record each).
+  /** @type {Record<string, number>} */
+  const KIND = { int32: 0, int64: 1, double: 2, string: 3, message: 4 };
+  /** @type {Record<string, number>} */
+  const REPEATED = { int32: 5, int64: 6, string: 7, message: 8 };
+  const pkg = protobuf.parse(source).root.resolveAll().lookup("net");
+  if (!(pkg instanceof protobuf.Namespace)) throw new Error("gen-proto: no package net");
+  const lines = [];
+  for (const type of pkg.nestedArray) {
+    if (!(type instanceof protobuf.Type)) throw new Error(`gen-proto: ${type.name} is not a message`);
+    if (type.nestedArray.length || type.oneofsArray.length)
+      throw new Error(`gen-proto: ${type.name} nests or has a oneof`);
+    const fields = type.fieldsArray.slice().sort((a, b) => a.id - b.id);
+    const spec = fields.map((f) => {
+      if (f.map || f.required || f.options?.default !== undefined)
+        throw new Error(`gen-proto: ${type.name}.${f.name} needs a kind the codec lacks`);
+      const base = f.resolvedType ? "message" : f.type;
+      if (f.resolvedType && !(f.resolvedType instanceof protobuf.Type))
+        throw new Error(`gen-proto: ${type.name}.${f.name} is not a message`);
+      if (f.resolvedType && f.resolvedType.parent !== pkg)
+        throw new Error(`gen-proto: ${type.name}.${f.name} names a type outside net`);
+      const kind = f.repeated ? REPEATED[base] : KIND[base];
+      if (kind === undefined) throw new Error(`gen-proto: ${type.name}.${f.name} has type ${f.type}`);
+      // Repeated integers must be packed and the rest not, as the codec writes them.
+      if (f.repeated && f.packed !== (base === "int32" || base === "int64"))
+        throw new Error(`gen-proto: ${type.name}.${f.name} packing differs from the codec`);
+      return `${f.name} ${f.id} ${kind}${f.resolvedType ? ` ${f.resolvedType.name}` : ""}`;
     });
-};
+    lines.push(`$define(net, ${JSON.stringify(type.name)}, ${JSON.stringify(spec.join(","))});`);
+  }
+  return `// Generated by scripts/gen-proto.mjs from net.proto; do not edit.
+import $protobuf from "protobufjs/minimal.js";
+
+// Without a Long class the runtime reads int64 as plain numbers (exact up to 2^53) and writes numbers as int64.
+$protobuf.util.Long = null;
+$protobuf.configure();
+
+const $define = (${netCodec.toString()})($protobuf);
+
+const $root = $protobuf.roots["default"] || ($protobuf.roots["default"] = {});
+
+export const net = $root.net = {};
+
+${lines.join("\n")}
+
+export { $root as default };
 `;
-  const anchor = "const $root = ";
-  if (!source.includes(anchor)) throw new Error("gen-proto: no $root line in generated module");
-  return source
-    .replace(anchor, `${lazy}\n${anchor}`)
-    .replace(open, '    $lazy(net, "$1", function() {')
-    .replace(close, "    });");
+}
+
+/**
+ * The codec, written into the module as it stands (so it uses nothing from this file). Returns
+ * `define(ns, name, spec)`, which puts on `ns` a getter that builds the message class on first use: a
+ * constructor (repeated fields get their own arrays), defaults on the prototype, `create`, `encode` and
+ * `decode` with the static module's signatures and results.
+ * @param {any} $protobuf protobufjs/minimal
+ */
+function netCodec($protobuf) {
+  const $Reader = $protobuf.Reader;
+  const $Writer = $protobuf.Writer;
+  const $util = $protobuf.util;
+  const has = Object.prototype.hasOwnProperty;
+  /** Wire type per kind: varint, 64-bit, length-delimited. */
+  const WIRE = [0, 0, 1, 2, 2, 2, 2, 2, 2];
+
+  function build(ns, name, spec) {
+    const fields = [];
+    const byId = [];
+    const lists = [];
+    for (const part of spec ? spec.split(",") : []) {
+      const [field, id, kind, sub] = part.split(" ");
+      const f = { name: field, id: +id, kind: +kind, sub, tag: ((+id << 3) | WIRE[+kind]) >>> 0 };
+      fields.push(f);
+      byId[f.id] = f;
+      if (f.kind >= 5) lists.push(field);
+    }
+    const Message = function (properties) {
+      for (let i = 0; i < lists.length; ++i) this[lists[i]] = [];
+      if (properties)
+        for (let keys = Object.keys(properties), i = 0; i < keys.length; ++i)
+          if (properties[keys[i]] != null && keys[i] !== "__proto__") this[keys[i]] = properties[keys[i]];
+    };
+    Object.defineProperty(Message, "name", { value: name });
+    for (const f of fields)
+      Message.prototype[f.name] = f.kind >= 5 ? $util.emptyArray : f.kind === 4 ? null : f.kind === 3 ? "" : 0;
+
+    Message.create = (properties) => new Message(properties);
+
+    Message.encode = (message, writer, _depth) => {
+      if (!writer) writer = $Writer.create();
+      if (_depth === undefined) _depth = 0;
+      if (_depth > $util.recursionLimit) throw Error("max depth exceeded");
+      for (let k = 0; k < fields.length; ++k) {
+        const f = fields[k];
+        const v = message[f.name];
+        if (v == null) continue;
+        if (f.kind < 5) {
+          if (!has.call(message, f.name)) continue;
+          writer.uint32(f.tag);
+          switch (f.kind) {
+            case 0:
+              writer.int32(v);
+              break;
+            case 1:
+              writer.int64(v);
+              break;
+            case 2:
+              writer.double(v);
+              break;
+            case 3:
+              writer.string(v);
+              break;
+            default:
+              ns[f.sub].encode(v, writer.fork(), _depth + 1).ldelim();
+          }
+        } else if (v.length) {
+          switch (f.kind) {
+            case 5:
+              writer.uint32(f.tag).int32s(v);
+              break;
+            case 6:
+              writer.uint32(f.tag).int64s(v);
+              break;
+            case 7:
+              for (let i = 0; i < v.length; ++i) writer.uint32(f.tag).string(v[i]);
+              break;
+            default: {
+              const type = ns[f.sub];
+              for (let i = 0; i < v.length; ++i) type.encode(v[i], writer.uint32(f.tag).fork(), _depth + 1).ldelim();
+            }
+          }
+        }
+      }
+      if (message.$unknowns != null && has.call(message, "$unknowns"))
+        for (let i = 0; i < message.$unknowns.length; ++i) writer.raw(message.$unknowns[i]);
+      return writer;
+    };
+
+    /** Reads one record of field `f` into `message`; false when its wire type does not fit. */
+    const readField = (reader, message, f, wireType, _depth) => {
+      switch (f.kind) {
+        case 0:
+          if (wireType !== 0) return false;
+          message[f.name] = reader.int32();
+          return true;
+        case 1:
+          if (wireType !== 0) return false;
+          message[f.name] = reader.int64();
+          return true;
+        case 2:
+          if (wireType !== 1) return false;
+          message[f.name] = reader.double();
+          return true;
+        case 3:
+          if (wireType !== 2) return false;
+          message[f.name] = reader.string();
+          return true;
+        case 4:
+          if (wireType !== 2) return false;
+          message[f.name] = ns[f.sub].decode(reader, reader.size(), undefined, _depth + 1, message[f.name]);
+          return true;
+        case 5:
+        case 6: {
+          if (wireType !== 2 && wireType !== 0) return false;
+          if (!(message[f.name] && message[f.name].length)) message[f.name] = [];
+          const list = message[f.name];
+          if (wireType === 2) {
+            if (f.kind === 5) reader.int32s(list);
+            else reader.int64s(list);
+          } else list.push(f.kind === 5 ? reader.int32() : reader.int64());
+          return true;
+        }
+        default: {
+          if (wireType !== 2) return false;
+          if (!(message[f.name] && message[f.name].length)) message[f.name] = [];
+          message[f.name].push(
+            f.kind === 7 ? reader.string() : ns[f.sub].decode(reader, reader.size(), undefined, _depth + 1),
+          );
+          return true;
+        }
+      }
+    };
+
+    Message.decode = (reader, length, _end, _depth, _target) => {
+      if (!(reader instanceof $Reader)) reader = $Reader.create(reader);
+      if (_depth === undefined) _depth = 0;
+      if (_depth > $Reader.recursionLimit) throw Error("max depth exceeded");
+      let end;
+      if (length === undefined) end = reader.len;
+      else {
+        end = reader.pos + length;
+        if (end > reader.len) throw RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+      }
+      const message = _target || new Message();
+      while (reader.pos < end) {
+        const start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+          _end = undefined;
+          break;
+        }
+        const wireType = tag & 7;
+        tag >>>= 3;
+        const f = byId[tag];
+        if (f !== undefined && readField(reader, message, f, wireType, _depth)) continue;
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+          $util.makeProp(message, "$unknowns", false);
+          (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+      }
+      if (length !== undefined) {
+        if (reader.pos !== end) throw RangeError("index out of range");
+        reader.len = length;
+      }
+      if (_end !== undefined) throw Error("missing end group");
+      return message;
+    };
+    return Message;
+  }
+
+  return (ns, name, spec) => {
+    Object.defineProperty(ns, name, {
+      configurable: true,
+      enumerable: true,
+      get() {
+        const value = build(ns, name, spec);
+        Object.defineProperty(ns, name, { value, writable: true, configurable: true, enumerable: true });
+        return value;
+      },
+      set(value) {
+        Object.defineProperty(ns, name, { value, writable: true, configurable: true, enumerable: true });
+      },
+    });
+  };
 }

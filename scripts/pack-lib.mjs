@@ -107,6 +107,9 @@ export function configArchivePath(root) {
  *   probe asks before it reads. Same result: no Buffer in a browser, Node's Buffer under Node.
  * - The renderer's text metrics make an `Intl.Segmenter` while the script evaluates (tens of ms for
  *   the break data); it is made on the first split instead, which gives the same segments.
+ * - The protocol runtime loads long.js for its 64-bit integers (which compiles a WebAssembly module as it
+ *   loads); the protocol module sets the runtime's Long to null before any use, so that int64 reads as
+ *   plain numbers. The runtime finds no Long in the first place instead: same result, long.js left out.
  * @returns {import("vite").Plugin}
  */
 export function startupPatches() {
@@ -117,6 +120,11 @@ export function startupPatches() {
       to: "var Buffer = util.global.Buffer;\n            if (!Buffer) return null;",
     },
     {
+      file: /node_modules[\\/]protobufjs[\\/]src[\\/]util[\\/]minimal\.js$/,
+      from: 'var Long = require("long");',
+      to: "var Long = null;",
+    },
+    {
       file: /node_modules[\\/]pixi\.js[\\/]lib[\\/]scene[\\/]text[\\/]canvas[\\/]CanvasTextMetrics\.mjs$/,
       from: "const segmenter = new Intl.Segmenter();\n    return (s) => {\n      const segments = segmenter.segment(s);",
       to: "let segmenter = null;\n    return (s) => {\n      segmenter ??= new Intl.Segmenter();\n      const segments = segmenter.segment(s);",
@@ -125,10 +133,15 @@ export function startupPatches() {
   return {
     name: "startup-patches",
     transform(code, id) {
-      const patch = patches.find((p) => p.file.test(id));
-      if (!patch) return null;
-      if (!code.includes(patch.from)) this.error(`startup-patches: ${id} has changed; look at its start-up work again`);
-      return { code: code.replace(patch.from, patch.to), map: null };
+      const mine = patches.filter((p) => p.file.test(id));
+      if (mine.length === 0) return null;
+      let out = code;
+      for (const patch of mine) {
+        if (!out.includes(patch.from))
+          this.error(`startup-patches: ${id} has changed; look at its start-up work again`);
+        out = out.replace(patch.from, patch.to);
+      }
+      return { code: out, map: null };
     },
   };
 }

@@ -11,6 +11,14 @@ import { GameAPI } from "../app/GameAPI";
 import { getVerPath } from "../app/GameConfig";
 import { Global } from "../app/Global";
 import { LoadingUI } from "../app/LoadingUI";
+import {
+  LoginMoment,
+  LoginPhase,
+  loginEnter,
+  loginFrameMoment,
+  loginPhaseEnd,
+  loginPhaseStart,
+} from "../app/loginProfile";
 import { MainNotify } from "../app/MainNotify";
 import { PanelNotify } from "../app/PanelNotify";
 import { PID } from "../app/PlatformConst";
@@ -395,6 +403,7 @@ export class LogIn extends Component implements LoginPanelHandle {
     }
     saveRecentWorlds(svr, this.worldChoiceUsed);
     MyLog.log(`login: connecting to world ${svr.id}`);
+    loginEnter();
     SocketManager.getInstance().connectServer(svr.ip, svr.port ?? 80);
     PlatformInfo.server = svr;
     PlatformManager.stepStatistics(Step.ENTER);
@@ -440,6 +449,7 @@ export class LogIn extends Component implements LoginPanelHandle {
 
   private onGroupIn(group: string): void {
     if (group !== "drama") return;
+    loginPhaseEnd(LoginPhase.RESOURCES);
     this.playStartDrama();
     this.queue.push("city");
   }
@@ -475,6 +485,7 @@ export class LogIn extends Component implements LoginPanelHandle {
   showCreateRole(): void {
     if (this.startDram) return;
     this.needPlayDrama = true;
+    loginPhaseStart(LoginPhase.RESOURCES);
     this.queue.push(...DRAMA_QUEUE);
     this.queue.next();
   }
@@ -495,7 +506,10 @@ export class LogIn extends Component implements LoginPanelHandle {
     if (!this.startDram) {
       PlatformManager.stepStatistics(Step.DRAMA);
       this.startDram = loginLinks.createStartDrama();
-      if (this.startDram) this.addChild(this.startDram);
+      if (this.startDram) {
+        this.addChild(this.startDram);
+        loginFrameMoment(LoginMoment.DRAMA_FRAME);
+      }
     }
     this.startDram?.goToNext();
   }
@@ -523,6 +537,7 @@ export class LogIn extends Component implements LoginPanelHandle {
   private startCreateScene(): void {
     if (this.sceneStarted) return;
     this.sceneStarted = true;
+    loginPhaseStart(LoginPhase.SCENE);
     sound.stop(sound.SoundConst.LOGIN);
     const facade = AppFacade.getInstance();
     facade.sendNotification(MainNotify.OPEN_MAIN);

@@ -6,6 +6,7 @@
 import { type INotification, Mediator } from "@puremvc/puremvc-typescript-multicore-framework";
 import { getErrorRow } from "../app/error/errorTable";
 import { LoginNotify } from "../app/LoginNotify";
+import { LoginPhase, loginPhaseEnd, loginPhaseStart } from "../app/loginProfile";
 import { SysNotify } from "../app/SysNotify";
 import { MessageCmd } from "../net/MessageCmd";
 import { net } from "../net/proto/generated/net.js";
@@ -61,14 +62,17 @@ export class LoginMediator extends Mediator {
         this.loginUI.socketFailed(n.body === "1");
         break;
       case SysNotify.CONNECT_SERVER_SUCCESS:
+        loginPhaseEnd(LoginPhase.SOCKET);
         this.sendLogin();
         break;
       case LoginNotify.LOGIN_NO_CREATE:
+        loginPhaseEnd(LoginPhase.REPLY);
         PlatformManager.stepStatistics(LoginStep.CREATE);
         this.loginUI.showCreateRole();
         break;
       case LoginNotify.GIFT_GET_END:
       case LoginNotify.LOGIN_SUC:
+        loginPhaseEnd(LoginPhase.REPLY);
         this.loginUI.loginOk();
         break;
       case LoginNotify.START_DRAMA_END:
@@ -82,6 +86,7 @@ export class LoginMediator extends Mediator {
     const req = buildLoginReq(Number(this.loginUI.curSelectedSvr?.id ?? 0));
     MyLog.log(describeLoginReq(req));
     socket.sendMsgLock(MessageCmd.LOGIN_REQ, net.LoginReq.encode(req).finish(), this.onLoginResp, this, false);
+    loginPhaseStart(LoginPhase.REPLY);
     PlatformManager.stepStatistics(LoginStep.REQUEST);
   }
 

@@ -4,16 +4,6 @@
  * drawing PixiJS keeps in leaf nodes (bitmaps, shapes) get a wrapping container when they need a
  * mask child. Removed subtrees are destroyed at the end of the frame unless re-attached.
  */
-import {
-  type Application,
-  Container,
-  NineSliceSprite,
-  ColorMatrixFilter as PixiColorMatrixFilter,
-  type Filter as PixiFilter,
-  Graphics as PixiGraphics,
-  Sprite as PixiSprite,
-  TilingSprite,
-} from "pixi.js";
 import { Bitmap } from "../Bitmap";
 import { BitmapText } from "../BitmapText";
 import type { DisplayObject } from "../DisplayObject";
@@ -25,6 +15,16 @@ import { Shape, Sprite } from "../Shape";
 import type { Stage } from "../Stage";
 import { TextField } from "../TextField";
 import { Texture } from "../texture";
+import {
+  Container,
+  NineSliceSprite,
+  ColorMatrixFilter as PixiColorMatrixFilter,
+  type Filter as PixiFilter,
+  Graphics as PixiGraphics,
+  Sprite as PixiSprite,
+  type PixiView,
+  TilingSprite,
+} from "./pixi";
 import { drawShapes } from "./pixiGraphics";
 import { clearView, drawBitmapText, drawPlaceholder, drawTextField } from "./pixiText";
 import { ensureAlphaData, toPixiTexture } from "./pixiTextures";
@@ -84,7 +84,7 @@ export class WebRenderer {
   private forceVisit = false;
 
   constructor(
-    private readonly app: Application,
+    private readonly app: PixiView,
     private readonly stage: Stage,
   ) {
     app.stage.addChild(this.root);

@@ -1,6 +1,6 @@
 /** Replays engine drawing commands into a PixiJS Graphics. */
-import type { Graphics as PixiGraphics } from "pixi.js";
 import type { DrawnShape } from "../graphicsShapes";
+import type { Graphics as PixiGraphics } from "./pixi";
 
 export function drawShapes(g: PixiGraphics, shapes: readonly DrawnShape[]): void {
   g.clear();

@@ -2,10 +2,10 @@
  * Text fields as PixiJS nodes: one Text per laid-out piece, placed by the engine's layout so the
  * browser breaks lines exactly where headless tests do. Also bitmap text and the missing-image box.
  */
-import { type Container, Graphics as PixiGraphics, Sprite as PixiSprite, Text, TextStyle } from "pixi.js";
 import type { BitmapText } from "../BitmapText";
 import type { TextField } from "../TextField";
 import type { TextStyle as EngineStyle } from "../textLayout";
+import { type Container, Graphics as PixiGraphics, Sprite as PixiSprite, Text, TextStyle } from "./pixi";
 import { toPixiTexture } from "./pixiTextures";
 
 const styles = new Map<string, TextStyle>();

@@ -1,7 +1,7 @@
 /** Engine textures as PixiJS textures, cached per engine texture and rebuilt when its image changes. */
-import { Rectangle as PixiRectangle, Texture as PixiTexture, TextureSource } from "pixi.js";
 import { logOnce } from "../log";
 import type { Texture } from "../texture";
+import { Rectangle as PixiRectangle, Texture as PixiTexture, TextureSource } from "./pixi";
 
 interface Entry {
   source: unknown;

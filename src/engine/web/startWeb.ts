@@ -1,9 +1,8 @@
 /**
- * Starts the engine in a web page: a PixiJS application on a canvas that fills its parent, the
+ * Starts the engine in a web page: a PixiJS WebGL renderer on a canvas that fills its parent, the
  * stage, pointer input, the canvas text measurer, and a requestAnimationFrame loop that advances the
  * engine clock and draws whenever something changed.
  */
-import { Application } from "pixi.js";
 import { clock } from "../clock";
 import { logError } from "../log";
 import { Stage } from "../Stage";
@@ -11,6 +10,7 @@ import { type ScaleMode, StageScaleMode } from "../scaleMode";
 import { setTextMeasurer } from "../textMeasure";
 import { createCanvasMeasurer } from "./canvasMeasurer";
 import { bindPointerInput } from "./input";
+import { Container, type PixiView, WebGLRenderer } from "./pixi";
 import { WebRenderer } from "./WebRenderer";
 
 export interface WebOptions {
@@ -29,7 +29,8 @@ export interface WebOptions {
 }
 
 export interface WebEngine {
-  app: Application;
+  /** The PixiJS root node and WebGL renderer the stage is drawn with. */
+  app: PixiView & { readonly renderer: WebGLRenderer };
   stage: Stage;
   renderer: WebRenderer;
   canvas: HTMLCanvasElement;
@@ -50,8 +51,10 @@ export async function startWeb(options: WebOptions = {}): Promise<WebEngine> {
   canvas.style.display = "block";
   parent.appendChild(canvas);
   const { w, h } = size();
-  const app = new Application();
-  await app.init({
+  // The engine runs its own frame loop and input, so the renderer is made on its own (no application,
+  // ticker or event system) and the package's extension imports are left to ./pixi.
+  const pixiRenderer = new WebGLRenderer();
+  await pixiRenderer.init({
     canvas,
     width: w,
     height: h,
@@ -59,10 +62,9 @@ export async function startWeb(options: WebOptions = {}): Promise<WebEngine> {
     autoDensity: true,
     antialias: true,
     background: options.background ?? 0x000000,
-    autoStart: false,
-    sharedTicker: false,
-    preference: "webgl",
+    manageImports: false,
   });
+  const app = { stage: new Container(), renderer: pixiRenderer };
   const chooseMode = (sw: number, sh: number): ScaleMode => {
     const m = options.scaleMode;
     return typeof m === "function" ? m(sw, sh) : (m ?? StageScaleMode.FIXED_WIDTH);

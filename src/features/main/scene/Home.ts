@@ -12,6 +12,7 @@ import type { SysOpenRecord } from "../../../app/commands/notificationBodies";
 import * as error from "../../../app/error";
 import { BUILDTYPE, curWidth } from "../../../app/GameConfig";
 import { GlobalData } from "../../../app/GlobalData";
+import { LoginMoment, LoginPhase, loginFrameMoment, loginPhaseEnd, loginPhaseStart } from "../../../app/loginProfile";
 import { panelLinks } from "../../../app/panel/panelLinks";
 import { getHeadInfo } from "../../../data/config/itemAccessors";
 import type { ConfigRow } from "../../../data/config/types";
@@ -192,6 +193,7 @@ export class Home extends BaseScene {
     this.addSkinEffects();
     const loading = ChangeSceneLoading.instance;
     loading.bar.slideDuration = 0;
+    loginPhaseStart(LoginPhase.RESOURCES);
     ResRefManager.instance.loadGroupWithPro(HOME_GROUP, this.onGroupComplete, this.onGroupProgress, this);
   }
 
@@ -203,6 +205,7 @@ export class Home extends BaseScene {
   private onGroupComplete(e: ResourceEvent): void {
     if (e.groupName !== HOME_GROUP || this.isDispose || this.loaded) return;
     this.loaded = true;
+    loginPhaseEnd(LoginPhase.RESOURCES);
     const open = SysOpen.getInstance();
     for (const row of sceneRows(BuildDataManager.getBuildData(), BUILDTYPE.HOME)) {
       if (open.isOpen(row.id)) this.addBuilding(row);
@@ -210,6 +213,8 @@ export class Home extends BaseScene {
     this.scroll2Pos(HOME_INIT_POS);
     panelLinks.guide().refresh();
     ChangeSceneLoading.instance.hide();
+    loginPhaseEnd(LoginPhase.SCENE);
+    loginFrameMoment(LoginMoment.HOME_FRAME);
   }
 
   private addBuilding(row: ConfigRow): void {
