@@ -1,15 +1,14 @@
 /** Every area of the game, in install order: one line per area. */
 import type { Area } from "../app/areas";
-import { battleChapterArea } from "../features/battle/chapterInstall";
-import { battleWaveArea } from "../features/battle/install";
+import { battleArea } from "../features/battle/install";
 import { battleJiaoFeiArea } from "../features/battle/jiaofei/install";
-import { battleMapEventsArea } from "../features/battle/map/install";
-import { battleMapArea } from "../features/battle/mapInstall";
+import { battleMapArea } from "../features/battle/map/install";
 import { battleTiaozhanArea } from "../features/battle/tiaozhan/install";
+import { beautyChildArea } from "../features/beauty/child/install";
 import { beautyHaoGanDuArea } from "../features/beauty/haogandu/install";
-import { beautyChildArea, beautyWifeArea } from "../features/beauty/install";
 import { beautyPavilionArea } from "../features/beauty/pavilion/install";
 import { beautyRevealArea } from "../features/beauty/reveal/install";
+import { beautyWifeArea } from "../features/beauty/wife/install";
 import { eventsCardDrawArea } from "../features/events/carddraw/install";
 import { eventsLiveSupportArea } from "../features/events/live_support/install";
 import { eventsLuckyBagArea } from "../features/events/lucky_bag/install";
@@ -18,22 +17,26 @@ import { eventsRacesArea } from "../features/events/races/install";
 import { eventsSingleRechargeArea } from "../features/events/single_recharge/install";
 import { eventsSpecialBossArea } from "../features/events/special_boss/install";
 import { eventsSpringArea } from "../features/events/spring/install";
-import { guildBattleArea } from "../features/guild/battleInstall";
-import { guildBuildArea } from "../features/guild/buildInstall";
-import { guildHallArea } from "../features/guild/install";
+import { guildBattleArea } from "../features/guild/battle/install";
+import { guildBuildArea } from "../features/guild/build/install";
+import { guildArea } from "../features/guild/install";
 import { guildRechargeArea } from "../features/guild/recharge/install";
 import { heroArea } from "../features/hero/install";
 import { mainArea } from "../features/main/install";
 import { palaceArea } from "../features/palace/install";
-import { portalLeadInArea } from "../features/portal/install";
-import { portalNoticeArea } from "../features/portal/noticeInstall";
+import { portalLeadInArea } from "../features/portal/leadin/install";
+import { portalNoticeArea } from "../features/portal/notice/install";
 import { pvpDuelArea } from "../features/pvp/duel/install";
-import { pvpRaidArea } from "../features/pvp/install";
 import { pvpJailArea } from "../features/pvp/jail/install";
 import { pvpKfTaoNiArea } from "../features/pvp/kftaoni/install";
 import { pvpKuaFuArea } from "../features/pvp/kuafu/install";
+import { pvpRaidArea } from "../features/pvp/raid/install";
 import { realmArea } from "../features/realm/install";
-import { shopArea } from "../features/shop/install";
+import { shopBagArea } from "../features/shop/bag/install";
+import { eventsArea as shopEventsArea } from "../features/shop/events/install";
+import { mallArea } from "../features/shop/mall/install";
+import { offersArea } from "../features/shop/offers/install";
+import { welfareArea } from "../features/shop/welfare/install";
 import { socialArea } from "../features/social/install";
 import { loginArea } from "../login/install";
 
@@ -43,24 +46,26 @@ export const AREAS: readonly Area[] = [
   heroArea,
   realmArea,
   palaceArea,
-  battleWaveArea,
+  battleArea,
   beautyWifeArea,
   beautyRevealArea,
-  battleChapterArea,
   beautyChildArea,
   beautyHaoGanDuArea,
   battleMapArea,
-  battleMapEventsArea,
   battleJiaoFeiArea,
   battleTiaozhanArea,
-  shopArea,
+  shopBagArea,
+  mallArea,
+  shopEventsArea,
+  offersArea,
+  welfareArea,
   socialArea,
   pvpRaidArea,
   pvpDuelArea,
   pvpJailArea,
   pvpKfTaoNiArea,
   pvpKuaFuArea,
-  guildHallArea,
+  guildArea,
   eventsRacesArea,
   eventsCardDrawArea,
   eventsLiveSupportArea,

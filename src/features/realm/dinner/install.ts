@@ -1,4 +1,5 @@
 /** Registers the banquet mediator and its hosting-price hook. */
+import type { Area } from "../../../app/areas";
 import { provideMediator } from "../../../app/commands/mediatorFactories";
 import { bindConstData } from "../../../data/constLists";
 import { initCostItem } from "./DinnerConfig";
@@ -8,3 +9,6 @@ export function installDinner(): void {
   bindConstData({ beforeInit: initCostItem });
   provideMediator(DinnerMediator.NAME, () => new DinnerMediator());
 }
+
+/** The banquets, installed as their own part of the realm. */
+export const realmDinnerArea: Area = { name: "realm/dinner", install: installDinner };

@@ -2,12 +2,12 @@
  * The guild ranking and contribution shop, plugged into the guild mediator's slots, and the guild
  * battle's mediator with its panels.
  */
-import type { Area } from "../../app/areas";
-import { provideMediator } from "../../app/commands/mediatorFactories";
-import { LianMMediator } from "./battle/LianMMediator";
-import { provideLeaguePanel } from "./leagueSlots";
-import { LeagueExchangeUI } from "./rank/LeagueExchangeUI";
-import { LeagueRankUI } from "./rank/LeagueRankUI";
+import type { Area } from "../../../app/areas";
+import { provideMediator } from "../../../app/commands/mediatorFactories";
+import { provideLeaguePanel } from "../leagueSlots";
+import { LeagueExchangeUI } from "../rank/LeagueExchangeUI";
+import { LeagueRankUI } from "../rank/LeagueRankUI";
+import { LianMMediator } from "./LianMMediator";
 
 export function installGuildBattle(): void {
   provideLeaguePanel("leagueRankUI", () => new LeagueRankUI());

@@ -1,10 +1,10 @@
 /**
  * The portal area's entries and panels: the notice entry, the desktop shortcut panel and the launch
- * gift popup. Installed as the sub-area "portal/notice" beside the lead-in scene ("portal/leadin").
+ * gift popup, installed as the sub-area "portal/notice".
  */
-import type { Area } from "../../app/areas";
-import { provideMediator } from "../../app/commands/mediatorFactories";
-import { installLoginLinks } from "../../login";
+import type { Area } from "../../../app/areas";
+import { provideMediator } from "../../../app/commands/mediatorFactories";
+import { installLoginLinks } from "../../../login";
 import { WanBaAddDesktopMediator } from "./WanBaAddDesktopMediator";
 import { WanBaDailyRewardUI } from "./WanBaDailyRewardUI";
 import { YaoQingMediator } from "./YaoQingMediator";
