@@ -4,6 +4,7 @@
  * constructor and removed by its `dispose`.
  */
 import { type INotification, Mediator } from "@puremvc/puremvc-typescript-multicore-framework";
+import { areasPending, areasReady } from "../app/areas";
 import { getErrorRow } from "../app/error/errorTable";
 import { LoginNotify } from "../app/LoginNotify";
 import { SysNotify } from "../app/SysNotify";
@@ -61,7 +62,9 @@ export class LoginMediator extends Mediator {
         this.loginUI.socketFailed(n.body === "1");
         break;
       case SysNotify.CONNECT_SERVER_SUCCESS:
-        this.sendLogin();
+        // The login's reply and pushes reach every area: the ones still waiting are installed first.
+        if (areasPending()) void areasReady().then(() => this.sendLogin());
+        else this.sendLogin();
         break;
       case LoginNotify.LOGIN_NO_CREATE:
         PlatformManager.stepStatistics(LoginStep.CREATE);

@@ -1,13 +1,17 @@
 /**
  * The start-up check of the composition: which link, HUD part and start-up mediator is still a
- * stand-in, and which of those an installed area should have connected.
+ * stand-in, and which of those an installed area should have connected. Each area names the start-up
+ * mediators it owns (`Area.owns`); links name their owner where they are made.
  */
 import type { IFacade } from "@puremvc/puremvc-typescript-multicore-framework";
-import { installedAreas, listLinkStandIns, type StandInRecord } from "../areas";
+import { installedAreas, listLinkStandIns, mediatorOwner, type StandInRecord } from "../areas";
 import { StandInMediator } from "./StandInMediator";
 import { type MediatorEntry, VIEW_MEDIATORS } from "./viewMediators";
 
-/** The area of each subsystem that builds start-up mediators. */
+/** How a start-up mediator's record names it. */
+const MEDIATOR = "mediator ";
+
+/** The area of each subsystem, owner of its start-up mediators that no installed area names. */
 const SUBSYSTEM_AREAS: Readonly<Record<number, string>> = {
   5: "login",
   6: "main",
@@ -23,77 +27,9 @@ const SUBSYSTEM_AREAS: Readonly<Record<number, string>> = {
   16: "portal",
 };
 
-/** Start-up mediators that a sub-area (of the main screen, the heroes, social …) or another area builds. */
-const MEDIATOR_AREAS: Readonly<Record<string, string>> = {
-  GameFaqMediator: "login",
-  TaskPanelMediator: "main/task",
-  ChengJiuMediator: "main/achieve",
-  ChengJiuSubMediator: "main/achieve",
-  DailyMediator: "main/daily",
-  // No Part gives this one a behaviour yet; the daily sub-area does not build it.
-  DailyRewardMediator: "main/dailyreward",
-  SysopenMediator: "main/sysopen",
-  StrongUIMediator: "main/strong",
-  SchoolWndMediator: "hero/school",
-  HeroSchoolSelectedMediator: "hero/school",
-  HeroSkinSellMediator: "hero/skin",
-  WuJiangZhaoHuanMediator: "hero/summon",
-  DinnerMediator: "realm/dinner",
-  HanlinMediator: "realm/hanlin",
-  ActiveClassMediator: "shop/mall",
-  ChouJiangMediator: "shop/events",
-  ActiveMediator: "shop/events",
-  LimitGiftMediator: "shop/offers",
-  XinShouLiBaoMediator: "shop/offers",
-  LianXuDengLuMediator: "shop/offers",
-  LvBuMediator: "shop/offers",
-  SuperGiftMediator: "shop/offers",
-  FuLiMediator: "shop/welfare",
-  VipMediator: "shop/welfare",
-  HuangGongMediator: "palace",
-  XuanYanSetMediator: "palace",
-  PlayerInfoMediator: "social/profile",
-  PaiHangMediator: "social/profile",
-  MailViewMediator: "social/profile",
-  TaoNiMediator: "pvp/raid",
-  FuluMediator: "pvp/jail",
-  KFTaoNiMediator: "pvp/kftaoni",
-  KuaFuActiveMediator: "pvp/kuafu",
-  LeagueMediator: "guild",
-  LianMMediator: "guild/battle",
-  HongyanMediator: "beauty/wife",
-  BattleChapterUIMediator: "battle",
-  BattleBossUIMediator: "battle",
-  RedListMediator: "events/races",
-  LeagueCbRedListMediator: "events/races",
-  LimitCbMediator: "events/races",
-  ChongBangTitleMediator: "events/races",
-  ChouKaMediator: "events/carddraw",
-  RecruitMediator: "events/carddraw",
-  YingYuanMediator: "events/live_support",
-  FuDaiMediator: "events/lucky_bag",
-  QiXiMediator: "events/qixi",
-  YaoQingMediator: "portal/notice",
-  WanBaAddDesktopMediator: "portal/notice",
-  DanBiChongZhiMediator: "events/single_recharge",
-  SpringActiveMeiator: "events/spring",
-  SpecialMediator: "events/special_boss",
-  BoyMediator: "beauty/child",
-  MeipoMediator: "beauty/child",
-  HaoGanDuMediator: "beauty/haogandu",
-  BattleUIMediator: "battle",
-  TianXiangGeMediator: "beauty/pavilion",
-  ZhuangBanMediator: "beauty/pavilion",
-  MapUIMediator: "battle/map",
-  MapPersonBossUIMediatro: "battle/map",
-  MapWordBossUIMediator: "battle/map",
-  JiaoFeiUIMediator: "battle/jiaofei",
-  TiaoZhanMediator: "battle/tiaozhan",
-};
-
-/** The area that owns a start-up mediator. */
+/** The area that owns a start-up mediator: the installed area that names it, else its subsystem's area. */
 export function mediatorArea(entry: MediatorEntry): string {
-  return MEDIATOR_AREAS[entry.name] ?? SUBSYSTEM_AREAS[entry.subsystem] ?? "shell";
+  return mediatorOwner(entry.name) ?? SUBSYSTEM_AREAS[entry.subsystem] ?? "shell";
 }
 
 /** Every stand-in in force: the link tables' and the start-up mediators registered as stand-ins. */
@@ -101,14 +37,22 @@ export function listStandIns(facade: IFacade): StandInRecord[] {
   const found = listLinkStandIns();
   for (const entry of VIEW_MEDIATORS) {
     if (facade.retrieveMediator(entry.name) instanceof StandInMediator) {
-      found.push({ where: `mediator ${entry.name}`, owner: mediatorArea(entry) });
+      found.push({ where: `${MEDIATOR}${entry.name}`, owner: mediatorArea(entry) });
     }
   }
   return found;
 }
 
-/** The stand-ins that should be gone: owned by the shell, or by an area that is installed. */
+/**
+ * The stand-ins that should be gone: owned by the shell, links owned by an installed area, and start-up
+ * mediators that an installed area names as its own. A mediator that no installed area names stays
+ * pending under its subsystem's area.
+ */
 export function unconnectedStandIns(facade: IFacade): StandInRecord[] {
   const installed = installedAreas();
-  return listStandIns(facade).filter((s) => s.owner === "shell" || installed.has(s.owner));
+  return listStandIns(facade).filter((s) => {
+    if (s.owner === "shell") return true;
+    const mediator = s.where.startsWith(MEDIATOR) ? s.where.slice(MEDIATOR.length) : null;
+    return mediator === null ? installed.has(s.owner) : mediatorOwner(mediator) !== undefined;
+  });
 }

@@ -22,4 +22,8 @@ export function install(): void {
 }
 
 /** The campaign as the composition root lists it. */
-export const battleArea: Area = { name: "battle", install };
+export const battleArea: Area = {
+  name: "battle",
+  owns: ["BattleUIMediator", "BattleChapterUIMediator", "BattleBossUIMediator"],
+  install,
+};

@@ -8,6 +8,7 @@ import { LeagueMediator } from "./LeagueMediator";
 
 export const guildArea: Area = {
   name: "guild",
+  owns: ["LeagueMediator"],
   install() {
     provideMediator(LeagueMediator.NAME, () => new LeagueMediator());
   },

@@ -18,4 +18,9 @@ export function install(): void {
   installRealmLinks({ unCompleteWord: () => getUnCompleteWord() ?? "", showTaskGuide });
 }
 
-export const realmArea: Area = { name: "realm", install, parts: [realmDinnerArea, realmHanlinArea] };
+export const realmArea: Area = {
+  name: "realm",
+  owns: ["JunGongUIMediator", "JingYingUIMediator", "FindUIMediator", "TradeMediator"],
+  install,
+  parts: [realmDinnerArea, realmHanlinArea],
+};

@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { boot, resetStartup } from "../../app/__tests__/startupHarness";
 import { AppFacade } from "../../app/AppFacade";
-import { installedAreas } from "../../app/areas";
+import { areasPending, areasReady, installedAreas, mediatorOwner } from "../../app/areas";
+import { StandInMediator } from "../../app/commands/StandInMediator";
 import { listStandIns, unconnectedStandIns } from "../../app/commands/standInReport";
+import { VIEW_MEDIATORS } from "../../app/commands/viewMediators";
 import { links } from "../../data/model/links";
 import { featureLinks } from "../../data/proxy/featureLinks";
 import { AREAS } from "../areas";
@@ -10,11 +12,18 @@ import { AREAS } from "../areas";
 afterEach(() => resetStartup());
 
 describe("the start-up composition", () => {
-  it("boots the real start-up with every area connected: no stand-in left whose owner is installed", () => {
+  it("boots the real start-up with every area connected: no stand-in left whose owner is installed", async () => {
     boot();
     const facade = AppFacade.getInstance();
+    // The login road is in before the first screen; the other areas come with the late install.
+    expect([...installedAreas()]).toEqual(["login"]);
+    expect(areasPending()).toBe(true);
+    await areasReady();
     expect([...installedAreas()]).toEqual(expect.arrayContaining(AREAS.map((a) => a.name)));
     expect(unconnectedStandIns(facade)).toEqual([]);
+    // Every real start-up mediator is named by the area that builds it.
+    const real = VIEW_MEDIATORS.filter((e) => !(facade.retrieveMediator(e.name) instanceof StandInMediator));
+    expect(real.filter((e) => mediatorOwner(e.name) === undefined).map((e) => e.name)).toEqual([]);
     // What is still a stand-in belongs to areas not built yet.
     const pending = listStandIns(facade);
     expect(pending).toContainEqual({ where: "loginLinks.callShell", owner: "native" });
@@ -25,8 +34,9 @@ describe("the start-up composition", () => {
     expect(pending.some((s) => s.where === "mediator BattleBossUIMediator")).toBe(false);
   });
 
-  it("connects the model's facade, platform and toast links, so a power change reaches the facade", () => {
+  it("connects the model's facade, platform and toast links, so a power change reaches the facade", async () => {
     boot();
+    await areasReady();
     const sent: string[] = [];
     const facade = AppFacade.getInstance();
     const send = facade.sendNotification.bind(facade);

@@ -10,4 +10,8 @@ export function installChild(): void {
   provideMediator(MeipoMediator.NAME, () => new MeipoMediator());
 }
 
-export const beautyChildArea: Area = { name: "beauty/child", install: installChild };
+export const beautyChildArea: Area = {
+  name: "beauty/child",
+  owns: ["BoyMediator", "MeipoMediator"],
+  install: installChild,
+};

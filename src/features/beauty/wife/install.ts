@@ -8,4 +8,4 @@ export function installWife(): void {
   provideMediator(HongyanMediator.NAME, () => new HongyanMediator());
 }
 
-export const beautyWifeArea: Area = { name: "beauty/wife", install: installWife };
+export const beautyWifeArea: Area = { name: "beauty/wife", owns: ["HongyanMediator"], install: installWife };

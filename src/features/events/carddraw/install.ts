@@ -10,4 +10,8 @@ export function install(): void {
   provideMediator(RecruitMediator.NAME, () => new RecruitMediator());
 }
 
-export const eventsCardDrawArea: Area = { name: "events/carddraw", install };
+export const eventsCardDrawArea: Area = {
+  name: "events/carddraw",
+  owns: ["RecruitMediator", "ChouKaMediator"],
+  install,
+};

@@ -15,4 +15,4 @@ export function installGuildBattle(): void {
   provideMediator(LianMMediator.NAME, () => new LianMMediator());
 }
 
-export const guildBattleArea: Area = { name: "guild/battle", install: installGuildBattle };
+export const guildBattleArea: Area = { name: "guild/battle", owns: ["LianMMediator"], install: installGuildBattle };

@@ -16,4 +16,8 @@ export function install(): void {
   installLoginLinks({ showDailyReward: () => WanBaDailyRewardUI.show() });
 }
 
-export const portalNoticeArea: Area = { name: "portal/notice", install };
+export const portalNoticeArea: Area = {
+  name: "portal/notice",
+  owns: ["YaoQingMediator", "WanBaAddDesktopMediator"],
+  install,
+};

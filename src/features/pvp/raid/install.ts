@@ -24,4 +24,4 @@ export function install(): void {
 }
 
 /** The raid as the composition root lists it; the rest of the area is still pending. */
-export const pvpRaidArea: Area = { name: "pvp/raid", install };
+export const pvpRaidArea: Area = { name: "pvp/raid", owns: ["TaoNiMediator"], install };

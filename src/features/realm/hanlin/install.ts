@@ -8,4 +8,4 @@ export function installHanlin(): void {
 }
 
 /** The academy, installed as their own part of the realm. */
-export const realmHanlinArea: Area = { name: "realm/hanlin", install: installHanlin };
+export const realmHanlinArea: Area = { name: "realm/hanlin", owns: ["HanlinMediator"], install: installHanlin };

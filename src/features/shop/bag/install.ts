@@ -17,6 +17,7 @@ export function showRewardResult(items: readonly { itemId: string; itemCount: nu
 /** The bag's part of the shop; the shop's screens still unbuilt stay pending under "shop". */
 export const shopBagArea: Area = {
   name: "shop/bag",
+  owns: ["BagMediator"],
   install() {
     provideMediator(BagMediator.NAME, () => new BagMediator());
     installFeatureLinks({ offers: { ...featureLinks.offers, showRewardResult } });
