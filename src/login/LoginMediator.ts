@@ -40,6 +40,16 @@ export class LoginMediator extends Mediator {
     super(LoginMediator.NAME, view);
   }
 
+  private registered = false;
+
+  override onRegister(): void {
+    this.registered = true;
+  }
+
+  override onRemove(): void {
+    this.registered = false;
+  }
+
   /** The login panel. */
   get loginUI(): LoginPanelHandle {
     return this.viewComponent as LoginPanelHandle;
@@ -63,8 +73,8 @@ export class LoginMediator extends Mediator {
         break;
       case SysNotify.CONNECT_SERVER_SUCCESS:
         // The login's reply and pushes reach every area: the ones still waiting are installed first.
-        if (areasPending()) void areasReady().then(() => this.sendLogin());
-        else this.sendLogin();
+        if (!areasPending()) this.sendLogin();
+        else void areasReady().then(() => this.registered && this.sendLogin());
         break;
       case LoginNotify.LOGIN_NO_CREATE:
         PlatformManager.stepStatistics(LoginStep.CREATE);
