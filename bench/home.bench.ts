@@ -4,6 +4,7 @@
 // and while the resource bar rolls. Then every panel that exists opens and closes once on top of it,
 // and the census of what the engine holds is compared with the one before.
 
+import { type Area, loadAreaList } from "../src/app/areas";
 import type { BasePane } from "../src/app/base/BasePane";
 import { AlertPanelUI } from "../src/app/dialogs/AlertPanelUI";
 import { GoldUseUI } from "../src/app/dialogs/GoldUseUI";
@@ -48,7 +49,9 @@ function walk(obj: DisplayObject): number {
   return changed;
 }
 
-function installAll(list: readonly (typeof AREAS)[number][]): void {
+const ALL_AREAS = await loadAreaList(AREAS);
+
+function installAll(list: readonly Area[]): void {
   for (const area of list) {
     if (area.name !== "login") area.install();
     installAll(area.parts ?? []);
@@ -58,7 +61,7 @@ function installAll(list: readonly (typeof AREAS)[number][]): void {
 /** Logs in through the login road and returns the stage with the home scene and the HUD. */
 export function logIn() {
   // The areas register their mediators before the shell starts (in loginRun), as `Main` does.
-  installAll(AREAS);
+  installAll(ALL_AREAS);
   const run = loginRun();
   const panel = run.startPanel(true);
   const input = panel.inputAcount?.textDisplay;

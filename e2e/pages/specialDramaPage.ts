@@ -19,8 +19,8 @@ import { installProbe } from "../../src/boot/probe";
 import { Label } from "../../src/engine/ui/Label";
 import { Rect } from "../../src/engine/ui/Rect";
 import { startWeb } from "../../src/engine/web/startWeb";
-import { portalLeadInArea } from "../../src/features/portal/install";
-import { type SpecialDrama, showSpecialDrama } from "../../src/features/portal/SpecialDrama";
+import { portalLeadInArea } from "../../src/features/portal/leadin/install";
+import { type SpecialDrama, showSpecialDrama } from "../../src/features/portal/leadin/SpecialDrama";
 
 interface DramaProbe {
   start(): void;

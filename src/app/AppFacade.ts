@@ -2,7 +2,7 @@
  * The one facade: every proxy, mediator and command is registered here and every notification goes
  * through it, reaching its listeners synchronously in the order they subscribed.
  */
-import { Facade, type ICommand, View } from "@puremvc/puremvc-typescript-multicore-framework";
+import { Facade, type ICommand, type IMediator, View } from "@puremvc/puremvc-typescript-multicore-framework";
 import type { BodyOf } from "./commands/notificationBodies";
 import { SafeView } from "./commands/SafeView";
 
@@ -44,6 +44,11 @@ export class AppFacade extends Facade {
     this.registerCommand(AppFacade.STARTUP, startup);
     this.sendNotification(AppFacade.STARTUP, layers);
     this.removeCommand(AppFacade.STARTUP);
+  }
+
+  /** Registers a mediator in place of the one under its name, keeping its place in the delivery order. */
+  replaceMediator(mediator: IMediator): void {
+    (this.view as SafeView).replace(mediator);
   }
 
   /** Sends a notification; the body is typed by its name where `NotificationBodies` lists it. */

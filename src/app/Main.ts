@@ -64,7 +64,8 @@ export class Main extends UILayer {
     const layers = GameLayerManager.gameLayer();
     this.addChild(layers);
     installWaitPanels(layers);
-    // The areas register their mediators and links before the start-up commands look them up.
+    // The login road's areas register before the start-up commands look them up; the others are
+    // installed after the login panel's first frame, their mediators taking their stand-ins' places.
     installAreas();
     startShell(layers);
     installNetBindings();

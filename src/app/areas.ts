@@ -1,18 +1,161 @@
 /**
  * Where the areas (login, main screen, features) plug into the shell. The composition root hands the
- * area list over once; `Main` installs them at start-up, before the facade's start-up commands, so each
- * area's mediators, links, HUD parts and skins are in place when the shell first looks them up.
- * Stand-ins of the shell's link tables carry the name of the area that owns the real one, so a start-up
- * check can tell an unbuilt piece from a piece that an installed area forgot to connect.
+ * area list over once. `Main` installs the areas listed as they are (the login road) at start-up, before
+ * the facade's start-up commands; the areas listed by a loader have their modules evaluated and installed
+ * later, in idle time after the login panel's first frame, or at once when the login asks for them
+ * (`areasReady`). A start-up mediator that an area provides late replaces its stand-in in place.
+ * Stand-ins of the shell's link tables carry the name of the area that owns the real one, and each area
+ * names the start-up mediators it owns, so a start-up check can tell what no installed area builds yet
+ * from what an installed area forgot to connect.
  */
-import { logError, logOnce } from "../engine/log";
+import { logError, logOnce, logWarn } from "../engine/log";
 
 /** One area: its install registers what it owns; `parts` are its sub-areas (`main/daily` …). */
 export interface Area {
-  /** "login", "main", "hero" …; a sub-area is named "<area>/<part>". */
+  /** "login", "main", "hero" …; a sub-area is named "<area>/<part>", as its folder. */
   readonly name: string;
   install(): void;
   readonly parts?: readonly Area[];
+  /** The start-up mediators (by registered name) that this area builds. */
+  readonly owns?: readonly string[];
+}
+
+/** An area listed by its loader: its module is evaluated when it is installed, after the first screen. */
+export interface LazyArea {
+  readonly name: string;
+  load(): Promise<Area>;
+}
+
+/** An entry of the composition root's list. */
+export type AreaEntry = Area | LazyArea;
+
+/** An area whose module `load` evaluates (a dynamic import) when it is installed. */
+export function lazyArea(name: string, load: () => Promise<Area>): LazyArea {
+  return { name, load };
+}
+
+function isLazy(entry: AreaEntry): entry is LazyArea {
+  return "load" in entry;
+}
+
+let areas: readonly AreaEntry[] = [];
+const installed = new Set<string>();
+const owned = new Map<string, string>();
+let late: LazyArea[] = [];
+let lateRun: Promise<void> | null = null;
+let urgent = false;
+let wake: (() => void) | null = null;
+/** Bumped by `resetAreas`, so a late install of an earlier run stops. */
+let run = 0;
+
+/** Hands over the areas that `installAreas` and the late install install (the composition root, once). */
+export function useAreas(list: readonly AreaEntry[]): void {
+  areas = list;
+}
+
+function installOne(area: Area): void {
+  try {
+    area.install();
+    installed.add(area.name);
+    for (const name of area.owns ?? []) owned.set(name, area.name);
+  } catch (err) {
+    logError(`installing the area "${area.name}" failed`, err);
+  }
+  for (const part of area.parts ?? []) installOne(part);
+}
+
+/**
+ * Installs the areas handed over that are listed as they are, in order; the ones listed by a loader wait
+ * for the late install. A failing install is logged and the others go on.
+ */
+export function installAreas(): void {
+  late = [];
+  for (const entry of areas) {
+    if (isLazy(entry)) late.push(entry);
+    else installOne(entry);
+  }
+}
+
+/** Runs `next` when the page is idle (or soon, where it has no idle callback). */
+function whenIdle(next: () => void): void {
+  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, opts?: { timeout: number }) => number })
+    .requestIdleCallback;
+  if (idle) idle(next, { timeout: 500 });
+  else setTimeout(next, 0);
+}
+
+/** Until the next idle slice, or at once when the login is waiting. */
+function pause(): Promise<void> {
+  if (urgent) return Promise.resolve();
+  return new Promise((resolve) => {
+    wake = resolve;
+    whenIdle(resolve);
+  });
+}
+
+async function installLate(): Promise<void> {
+  const mine = run;
+  const list = late;
+  for (const entry of list) {
+    await pause();
+    if (run !== mine) return;
+    let area: Area;
+    try {
+      area = await entry.load();
+    } catch (err) {
+      if (run === mine) logError(`loading the area "${entry.name}" failed; its panels stay stand-ins`, err);
+      continue;
+    }
+    if (run !== mine) return;
+    if (area.name !== entry.name) logWarn(`the area listed as "${entry.name}" installs as "${area.name}"`);
+    installOne(area);
+  }
+  late = [];
+}
+
+/** Starts the late install, one area per idle slice (the login panel calls it after its first frame). */
+export function startLateAreas(): Promise<void> {
+  lateRun ??= installLate();
+  return lateRun;
+}
+
+/** Settles when every area is installed; the areas still waiting are evaluated back to back. */
+export function areasReady(): Promise<void> {
+  urgent = true;
+  wake?.();
+  return startLateAreas();
+}
+
+/** Whether some area still waits for the late install. */
+export function areasPending(): boolean {
+  return late.length > 0;
+}
+
+/** The areas of a list with every loader's module evaluated, in order (benchmarks, tests). */
+export function loadAreaList(list: readonly AreaEntry[]): Promise<Area[]> {
+  return Promise.all(list.map((entry) => (isLazy(entry) ? entry.load() : entry)));
+}
+
+/** Names of the areas (and sub-areas) installed so far. */
+export function installedAreas(): ReadonlySet<string> {
+  return installed;
+}
+
+/** The installed area that names a start-up mediator as its own, or undefined. */
+export function mediatorOwner(name: string): string | undefined {
+  return owned.get(name);
+}
+
+/** Forgets the areas and what was installed (tests). */
+export function resetAreas(): void {
+  areas = [];
+  installed.clear();
+  owned.clear();
+  late = [];
+  lateRun = null;
+  urgent = false;
+  wake = null;
+  run++;
 }
 
 /** Where a shell lookup still finds a stand-in, and the area that owns the real one. */
@@ -21,41 +164,8 @@ export interface StandInRecord {
   owner: string;
 }
 
-let areas: readonly Area[] = [];
-const installed = new Set<string>();
 const owners = new WeakMap<object, string>();
 const tables = new Map<string, object>();
-
-/** Hands over the areas that `installAreas` installs (the composition root, once). */
-export function useAreas(list: readonly Area[]): void {
-  areas = list;
-}
-
-function installOne(area: Area): void {
-  try {
-    area.install();
-    installed.add(area.name);
-  } catch (err) {
-    logError(`installing the area "${area.name}" failed`, err);
-  }
-  for (const part of area.parts ?? []) installOne(part);
-}
-
-/** Installs every area handed over, in order; a failing install is logged and the others go on. */
-export function installAreas(): void {
-  for (const area of areas) installOne(area);
-}
-
-/** Names of the areas (and sub-areas) installed so far. */
-export function installedAreas(): ReadonlySet<string> {
-  return installed;
-}
-
-/** Forgets the areas and what was installed (tests). */
-export function resetAreas(): void {
-  areas = [];
-  installed.clear();
-}
 
 /** Marks a stand-in function or object as owned by an area; returns it. */
 export function standIn<T extends object>(owner: string, value: T): T {

@@ -5,7 +5,9 @@
  * bar while the login runs, loads the first scene's resources, hosts the opening drama of a new
  * account and finally opens the main screen and disposes itself.
  */
+
 import { AppFacade } from "../app/AppFacade";
+import { areasPending, areasReady, startLateAreas } from "../app/areas";
 import * as error from "../app/error";
 import { GameAPI } from "../app/GameAPI";
 import { getVerPath } from "../app/GameConfig";
@@ -405,6 +407,8 @@ export class LogIn extends Component implements LoginPanelHandle {
     MyLog.log(`login: connecting to world ${svr.id}`);
     loginEnter();
     SocketManager.getInstance().connectServer(svr.ip, svr.port ?? 80);
+    // The areas still waiting are evaluated while the socket opens; the login request waits for them.
+    if (areasPending()) void areasReady();
     PlatformInfo.server = svr;
     PlatformManager.stepStatistics(Step.ENTER);
     if (this.isFirstLogin) {
@@ -575,4 +579,6 @@ function markFirstFrame(): void {
   if (firstFrameMarked) return;
   firstFrameMarked = true;
   moment(BootMoment.LOGIN_FRAME);
+  // The first screen is up: the other areas are evaluated and installed in idle time from here.
+  void startLateAreas();
 }

@@ -4,6 +4,7 @@
  * constructor and removed by its `dispose`.
  */
 import { type INotification, Mediator } from "@puremvc/puremvc-typescript-multicore-framework";
+import { areasPending, areasReady } from "../app/areas";
 import { getErrorRow } from "../app/error/errorTable";
 import { LoginNotify } from "../app/LoginNotify";
 import { LoginPhase, loginPhaseEnd, loginPhaseStart } from "../app/loginProfile";
@@ -40,6 +41,16 @@ export class LoginMediator extends Mediator {
     super(LoginMediator.NAME, view);
   }
 
+  private registered = false;
+
+  override onRegister(): void {
+    this.registered = true;
+  }
+
+  override onRemove(): void {
+    this.registered = false;
+  }
+
   /** The login panel. */
   get loginUI(): LoginPanelHandle {
     return this.viewComponent as LoginPanelHandle;
@@ -63,7 +74,9 @@ export class LoginMediator extends Mediator {
         break;
       case SysNotify.CONNECT_SERVER_SUCCESS:
         loginPhaseEnd(LoginPhase.SOCKET);
-        this.sendLogin();
+        // The login's reply and pushes reach every area: the ones still waiting are installed first.
+        if (!areasPending()) this.sendLogin();
+        else void areasReady().then(() => this.registered && this.sendLogin());
         break;
       case LoginNotify.LOGIN_NO_CREATE:
         loginPhaseEnd(LoginPhase.REPLY);

@@ -12,6 +12,7 @@ import { installLoginProxyHost } from "./loginProxyHost";
 
 export const loginArea: Area = {
   name: "login",
+  owns: ["GameFaqMediator"],
   install() {
     provideMediator("GameFaqMediator", () => new GameFaqMediator());
     installSceneLinks({

@@ -21,7 +21,7 @@ import { MyLog } from "../../services/MyLog";
 import { SoundManager } from "../../services/sound/SoundManager";
 import { Adaptive } from "../Adaptive";
 import { AppFacade } from "../AppFacade";
-import { type Area, resetAreas, useAreas } from "../areas";
+import { type AreaEntry, resetAreas, useAreas } from "../areas";
 import { resetMediatorFactories } from "../commands/mediatorFactories";
 import { GameAPI } from "../GameAPI";
 import { GameVersion } from "../GameVersion";
@@ -67,7 +67,7 @@ const STARTUP_LOGS = [
 export function boot(
   runtime: RuntimeKind = "web",
   files = startupFiles(),
-  areas: readonly Area[] = AREAS,
+  areas: readonly AreaEntry[] = AREAS,
   expected: readonly RegExp[] = [],
 ): Booted {
   MyLog.SHOW_LOGGER = false;

@@ -1,11 +1,38 @@
 /**
  * The facade's view: delivers a notification to its observers in registration order, like the
- * framework's, but a throwing observer is logged and the ones after it still run.
+ * framework's, but a throwing observer is logged and the ones after it still run. A mediator can take
+ * the place of a registered one (an area installed late replacing a stand-in) in that order.
  */
-import { type INotification, View } from "@puremvc/puremvc-typescript-multicore-framework";
+import { type IMediator, type INotification, View } from "@puremvc/puremvc-typescript-multicore-framework";
 import { logError } from "../../engine/log";
 
 export class SafeView extends View {
+  /**
+   * Registers `mediator` in place of the one registered under its name: for every notification both
+   * listen to, it is reached where the old one was; its other interests come last, as a new one's do.
+   */
+  replace(mediator: IMediator): void {
+    const old = this.mediatorMap[mediator.name];
+    if (!old) {
+      this.registerMediator(mediator);
+      return;
+    }
+    const slots: [string, number][] = [];
+    for (const [name, list] of Object.entries(this.observerMap)) {
+      const at = list.findIndex((o) => o.compareNotifyContext(old));
+      if (at >= 0) slots.push([name, at]);
+    }
+    this.removeMediator(mediator.name);
+    this.registerMediator(mediator);
+    for (const [name, at] of slots) {
+      const list = this.observerMap[name];
+      const now = list?.findIndex((o) => o.compareNotifyContext(mediator)) ?? -1;
+      if (!list || now < 0 || now === at) continue;
+      const [observer] = list.splice(now, 1);
+      if (observer) list.splice(at, 0, observer);
+    }
+  }
+
   override notifyObservers(notification: INotification): void {
     const list = this.observerMap[notification.name];
     if (!list) return;

@@ -1,7 +1,8 @@
 /**
  * How each start-up mediator is made. An area puts its real mediator here from its install, by
- * registered name (`provideMediator`, before start-up); names without a factory get a stand-in with
- * the table's interests. The view command itself never changes.
+ * registered name (`provideMediator`); names without a factory get a stand-in with the table's
+ * interests. A factory provided after the start-up registration (an area installed late) is handed to
+ * the listener the view command leaves, which puts the real mediator in the stand-in's place.
  */
 import type { IMediator } from "@puremvc/puremvc-typescript-multicore-framework";
 import { logWarn } from "../../engine/log";
@@ -13,11 +14,18 @@ export type MediatorFactory = () => IMediator;
 
 const known = new Set(VIEW_MEDIATORS.map((e) => e.name));
 const factories = new Map<string, MediatorFactory>();
+let providedLate: ((name: string) => void) | null = null;
 
 /** Sets the factory of a start-up mediator; a name outside the start-up table is a mistake and throws. */
 export function provideMediator(name: string, factory: MediatorFactory): void {
   if (!known.has(name)) throw new Error(`provideMediator: "${name}" is not a start-up mediator`);
   factories.set(name, factory);
+  providedLate?.(name);
+}
+
+/** Hands every factory provided from now on to `listener` (the view command, after registering). */
+export function onProvidedLate(listener: (name: string) => void): void {
+  providedLate = listener;
 }
 
 /** A new mediator for a table row: the area's, or a stand-in. */
@@ -32,4 +40,5 @@ export function createMediator(entry: MediatorEntry): IMediator {
 /** Forgets every factory (tests). */
 export function resetMediatorFactories(): void {
   factories.clear();
+  providedLate = null;
 }

@@ -1,13 +1,17 @@
 /**
  * The start-up check of the composition: which link, HUD part and start-up mediator is still a
- * stand-in, and which of those an installed area should have connected.
+ * stand-in, and which of those an installed area should have connected. Each area names the start-up
+ * mediators it owns (`Area.owns`); links name their owner where they are made.
  */
 import type { IFacade } from "@puremvc/puremvc-typescript-multicore-framework";
-import { installedAreas, listLinkStandIns, type StandInRecord } from "../areas";
+import { installedAreas, listLinkStandIns, mediatorOwner, type StandInRecord } from "../areas";
 import { StandInMediator } from "./StandInMediator";
 import { type MediatorEntry, VIEW_MEDIATORS } from "./viewMediators";
 
-/** The area of each subsystem that builds start-up mediators. */
+/** How a start-up mediator's record names it. */
+const MEDIATOR = "mediator ";
+
+/** The area of each subsystem, owner of its start-up mediators that no installed area names. */
 const SUBSYSTEM_AREAS: Readonly<Record<number, string>> = {
   5: "login",
   6: "main",
@@ -23,79 +27,9 @@ const SUBSYSTEM_AREAS: Readonly<Record<number, string>> = {
   16: "portal",
 };
 
-/** Start-up mediators that a sub-area (of the main screen, the heroes, social …) or another area builds. */
-const MEDIATOR_AREAS: Readonly<Record<string, string>> = {
-  GameFaqMediator: "login",
-  TaskPanelMediator: "main/task",
-  ChengJiuMediator: "main/achieve",
-  ChengJiuSubMediator: "main/achieve",
-  DailyMediator: "main/daily",
-  // No Part gives this one a behaviour yet; the daily sub-area does not build it.
-  DailyRewardMediator: "main/dailyreward",
-  SysopenMediator: "main/sysopen",
-  StrongUIMediator: "main/strong",
-  SchoolWndMediator: "hero/school",
-  HeroSchoolSelectedMediator: "hero/school",
-  HeroSkinSellMediator: "hero/skin",
-  WuJiangZhaoHuanMediator: "hero/summon",
-  DinnerMediator: "realm/banquet",
-  HanlinMediator: "realm/academy",
-  ActiveClassMediator: "shop/mall",
-  ChouJiangMediator: "shop/events",
-  ActiveMediator: "shop/events",
-  LimitGiftMediator: "shop/offers",
-  XinShouLiBaoMediator: "shop/offers",
-  LianXuDengLuMediator: "shop/offers",
-  LvBuMediator: "shop/offers",
-  SuperGiftMediator: "shop/offers",
-  FuLiMediator: "shop/welfare",
-  VipMediator: "shop/welfare",
-  HuangGongMediator: "palace",
-  XuanYanSetMediator: "palace",
-  PlayerInfoMediator: "social/profile",
-  PaiHangMediator: "social/profile",
-  MailViewMediator: "social/profile",
-  TaoNiMediator: "pvp/raid",
-  FuluMediator: "pvp/jail",
-  KFTaoNiMediator: "pvp/kftaoni",
-  KuaFuActiveMediator: "pvp/kuafu",
-  LeagueMediator: "guild/hall",
-  LianMMediator: "guild/battle",
-  HongyanMediator: "beauty/wife",
-  BattleChapterUIMediator: "battle/chapter",
-  BattleBossUIMediator: "battle/chapter",
-  RedListMediator: "events/races",
-  LeagueCbRedListMediator: "events/races",
-  LimitCbMediator: "events/races",
-  ChongBangTitleMediator: "events/races",
-  ChouKaMediator: "events/carddraw",
-  RecruitMediator: "events/carddraw",
-  YingYuanMediator: "events/livesupport",
-  FuDaiMediator: "events/luckybag",
-  QiXiMediator: "events/qixi",
-  YaoQingMediator: "portal/notice",
-  WanBaAddDesktopMediator: "portal/notice",
-  DanBiChongZhiMediator: "events/singlerecharge",
-  SpringActiveMeiator: "events/spring",
-  SpecialMediator: "events/specialboss",
-  BoyMediator: "beauty/child",
-  MeipoMediator: "beauty/child",
-  HaoGanDuMediator: "beauty/haogandu",
-  // No Part gives this one a behaviour: the decorations window's own mediator handles its notification.
-  HomeSkinMediator: "beauty/homeskin",
-  BattleUIMediator: "battle/map",
-  TianXiangGeMediator: "beauty/pavilion",
-  ZhuangBanMediator: "beauty/pavilion",
-  MapUIMediator: "battle/mapevents",
-  MapPersonBossUIMediatro: "battle/mapevents",
-  MapWordBossUIMediator: "battle/mapevents",
-  JiaoFeiUIMediator: "battle/jiaofei",
-  TiaoZhanMediator: "battle/tiaozhan",
-};
-
-/** The area that owns a start-up mediator. */
+/** The area that owns a start-up mediator: the installed area that names it, else its subsystem's area. */
 export function mediatorArea(entry: MediatorEntry): string {
-  return MEDIATOR_AREAS[entry.name] ?? SUBSYSTEM_AREAS[entry.subsystem] ?? "shell";
+  return mediatorOwner(entry.name) ?? SUBSYSTEM_AREAS[entry.subsystem] ?? "shell";
 }
 
 /** Every stand-in in force: the link tables' and the start-up mediators registered as stand-ins. */
@@ -103,15 +37,23 @@ export function listStandIns(facade: IFacade): StandInRecord[] {
   const found = listLinkStandIns();
   for (const entry of VIEW_MEDIATORS) {
     if (facade.retrieveMediator(entry.name) instanceof StandInMediator) {
-      found.push({ where: `mediator ${entry.name}`, owner: mediatorArea(entry) });
+      found.push({ where: `${MEDIATOR}${entry.name}`, owner: mediatorArea(entry) });
     }
   }
   return found;
 }
 
-/** The stand-ins that should be gone: owned by the shell, or by an installed area or one of its sub-areas. */
+/**
+ * The stand-ins that should be gone: owned by the shell, links owned by an installed area or one of its
+ * sub-areas, and start-up mediators that an installed area names as its own. A mediator that no installed area names stays
+ * pending under its subsystem's area.
+ */
 export function unconnectedStandIns(facade: IFacade): StandInRecord[] {
   const installed = [...installedAreas()];
   const isInstalled = (owner: string) => installed.some((name) => name === owner || name.startsWith(`${owner}/`));
-  return listStandIns(facade).filter((s) => s.owner === "shell" || isInstalled(s.owner));
+  return listStandIns(facade).filter((s) => {
+    if (s.owner === "shell") return true;
+    const mediator = s.where.startsWith(MEDIATOR) ? s.where.slice(MEDIATOR.length) : null;
+    return mediator === null ? isInstalled(s.owner) : mediatorOwner(mediator) !== undefined;
+  });
 }

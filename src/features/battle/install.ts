@@ -1,17 +1,29 @@
 /**
- * Start-up wiring of the campaign's wave fight: the chat line renderer of the main screen and the
- * browser probe. Its controller is the chapter part's; the map, bandits and challenge are other parts.
+ * Start-up wiring of the campaign: the battle entrance and campaign map under the map-side controller,
+ * the chapter panel and boss fights, the wave fight's chat line renderer and the browser probe. The map
+ * events, the bandits and the challenge are sub-areas with their own installs.
  */
 import type { Area } from "../../app/areas";
+import { provideMediator } from "../../app/commands/mediatorFactories";
 import { chatLineRuns } from "../main";
+import { BattleBossUIMediator } from "./BattleBossUIMediator";
+import { BattleChapterUIMediator } from "./BattleChapterUIMediator";
+import { BATTLE_MEDIATOR, BattleMediator } from "./BattleMediator";
 import { BattleUnitUI } from "./BattleUnitUI";
 import { installBattleProbe } from "./battleProbe";
 
-/** Installs the wave fight; call once at start-up. */
+/** Installs the campaign; call once at start-up. */
 export function install(): void {
   BattleUnitUI.chatRuns = chatLineRuns;
   installBattleProbe();
+  provideMediator(BattleChapterUIMediator.NAME, () => new BattleChapterUIMediator());
+  provideMediator(BattleBossUIMediator.NAME, () => new BattleBossUIMediator());
+  provideMediator(BATTLE_MEDIATOR, () => new BattleMediator());
 }
 
-/** The wave fight as the composition root lists it; the rest of the battle area is still pending. */
-export const battleWaveArea: Area = { name: "battle/wave", install };
+/** The campaign as the composition root lists it. */
+export const battleArea: Area = {
+  name: "battle",
+  owns: ["BattleUIMediator", "BattleChapterUIMediator", "BattleBossUIMediator"],
+  install,
+};

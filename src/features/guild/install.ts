@@ -1,14 +1,14 @@
 /**
- * The guild hall's part of the guild: the guild mediator with the entry, founding, search, password,
- * hall and level-up screens. Management, members, build, bosses, rank, shop and the guild battle plug
- * their panels in later, so the part installs under its own name.
+ * The guild area: the guild mediator with the entry, founding, search, password, hall and level-up
+ * screens. The build, recharge and battle sub-areas plug their panels into the mediator's slots.
  */
 import type { Area } from "../../app/areas";
 import { provideMediator } from "../../app/commands/mediatorFactories";
 import { LeagueMediator } from "./LeagueMediator";
 
-export const guildHallArea: Area = {
-  name: "guild/hall",
+export const guildArea: Area = {
+  name: "guild",
+  owns: ["LeagueMediator"],
   install() {
     provideMediator(LeagueMediator.NAME, () => new LeagueMediator());
   },

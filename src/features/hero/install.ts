@@ -27,4 +27,9 @@ export function install(): void {
 }
 
 /** The hero area as the composition root lists it. */
-export const heroArea: Area = { name: "hero", install, parts: [heroSkinArea, heroSchoolArea, heroSummonArea] };
+export const heroArea: Area = {
+  name: "hero",
+  owns: ["HeroUIMediator"],
+  install,
+  parts: [heroSkinArea, heroSchoolArea, heroSummonArea],
+};

@@ -56,6 +56,7 @@ function installHooks(): void {
 
 export const mainArea: Area = {
   name: "main",
+  owns: ["MainUIMediator"],
   install() {
     provideMediator("MainUIMediator", () => new MainUIMediator());
     installMainScenes();

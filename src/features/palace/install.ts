@@ -9,4 +9,4 @@ export function install(): void {
   provideMediator(XuanYanSetMediator.NAME, () => new XuanYanSetMediator());
 }
 
-export const palaceArea: Area = { name: "palace", install };
+export const palaceArea: Area = { name: "palace", owns: ["HuangGongMediator", "XuanYanSetMediator"], install };

@@ -3,9 +3,9 @@ import type { Area } from "../../app/areas";
 import { getUnCompleteWord, LockPanelUI, showTaskGuide } from "../main";
 import { installBounty } from "./bounty/install";
 import { installBusiness } from "./business/install";
-import { installDinner } from "./dinner/install";
+import { realmDinnerArea } from "./dinner/install";
 import { installFind } from "./find/install";
-import { installHanlin } from "./hanlin/install";
+import { realmHanlinArea } from "./hanlin/install";
 import { installRealmLinks } from "./realmLinks";
 import { installTrade } from "./trade/install";
 
@@ -31,10 +31,9 @@ export function install(): void {
   });
 }
 
-/** The banquets, installed as their own part of the realm. */
-export const banquetArea: Area = { name: "realm/banquet", install: installDinner };
-
-/** The academy, installed as its own part of the realm. */
-export const academyArea: Area = { name: "realm/academy", install: installHanlin };
-
-export const realmArea: Area = { name: "realm", install, parts: [banquetArea, academyArea] };
+export const realmArea: Area = {
+  name: "realm",
+  owns: ["JunGongUIMediator", "JingYingUIMediator", "FindUIMediator", "TradeMediator"],
+  install,
+  parts: [realmDinnerArea, realmHanlinArea],
+};

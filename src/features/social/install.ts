@@ -8,6 +8,7 @@ import { RoleInfoMediator } from "./RoleInfoMediator";
 
 export const socialArea: Area = {
   name: "social",
+  owns: ["RoleInfoMediator", "ChatMediator", "FriendMediator"],
   install() {
     provideMediator(ChatMediator.NAME, () => new ChatMediator());
     provideMediator(FriendMediator.NAME, () => new FriendMediator());

@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { boot, resetStartup } from "../../app/__tests__/startupHarness";
 import { AppFacade } from "../../app/AppFacade";
-import { installedAreas, registerLinkTable, standIn } from "../../app/areas";
+import { areasPending, areasReady, installedAreas, mediatorOwner, registerLinkTable, standIn } from "../../app/areas";
+import { StandInMediator } from "../../app/commands/StandInMediator";
 import { listStandIns, unconnectedStandIns } from "../../app/commands/standInReport";
+import { VIEW_MEDIATORS } from "../../app/commands/viewMediators";
 import { links } from "../../data/model/links";
 import { featureLinks } from "../../data/proxy/featureLinks";
 import { AREAS } from "../areas";
@@ -10,16 +12,23 @@ import { AREAS } from "../areas";
 afterEach(() => resetStartup());
 
 describe("the start-up composition", () => {
-  it("boots the real start-up with every area connected: no stand-in left whose owner is installed", () => {
+  it("boots the real start-up with every area connected: no stand-in left whose owner is installed", async () => {
     boot();
     const facade = AppFacade.getInstance();
+    // The login road is in before the first screen; the other areas come with the late install.
+    expect([...installedAreas()]).toEqual(["login"]);
+    expect(areasPending()).toBe(true);
+    await areasReady();
     expect([...installedAreas()]).toEqual(expect.arrayContaining(AREAS.map((a) => a.name)));
     expect(unconnectedStandIns(facade)).toEqual([]);
+    // Every real start-up mediator is named by the area that builds it.
+    const real = VIEW_MEDIATORS.filter((e) => !(facade.retrieveMediator(e.name) instanceof StandInMediator));
+    expect(real.filter((e) => mediatorOwner(e.name) === undefined).map((e) => e.name)).toEqual([]);
     // What is still a stand-in is what no behaviour is given to.
     const pending = listStandIns(facade);
     expect(pending).toEqual([
-      { where: "mediator DailyRewardMediator", owner: "main/dailyreward" },
-      { where: "mediator HomeSkinMediator", owner: "beauty/homeskin" },
+      { where: "mediator DailyRewardMediator", owner: "main" },
+      { where: "mediator HomeSkinMediator", owner: "beauty" },
     ]);
     expect(pending.some((s) => s.where === "featureLinks.offers.startRedBagRain")).toBe(false);
     expect(pending).not.toContainEqual({ where: "mediator SchoolWndMediator", owner: "hero/school" });
@@ -28,10 +37,11 @@ describe("the start-up composition", () => {
     expect(pending.some((s) => s.where === "mediator BattleBossUIMediator")).toBe(false);
   });
 
-  it("a stand-in owned by an area counts as unconnected once any of its sub-areas is installed", () => {
+  it("a stand-in owned by an area counts as unconnected once any of its sub-areas is installed", async () => {
     const table = { show: standIn("garden", () => {}), part: standIn("garden/pond", () => {}) };
     registerLinkTable("gardenLinks", table);
     boot("web", undefined, [{ name: "garden/shed", install: () => {} }]);
+    await areasReady();
     const facade = AppFacade.getInstance();
     expect(unconnectedStandIns(facade).filter((s) => s.where.startsWith("gardenLinks"))).toEqual([
       { where: "gardenLinks.show", owner: "garden" },
@@ -40,8 +50,9 @@ describe("the start-up composition", () => {
     table.part = () => {};
   });
 
-  it("connects the model's facade, platform and toast links, so a power change reaches the facade", () => {
+  it("connects the model's facade, platform and toast links, so a power change reaches the facade", async () => {
     boot();
+    await areasReady();
     const sent: string[] = [];
     const facade = AppFacade.getInstance();
     const send = facade.sendNotification.bind(facade);

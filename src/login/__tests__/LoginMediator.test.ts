@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { loadDemoConfig } from "../../../test/support/config";
 import { AppFacade } from "../../app/AppFacade";
+import { areasPending, installAreas, installedAreas, lazyArea, useAreas } from "../../app/areas";
 import { LoginNotify } from "../../app/LoginNotify";
 import { SysNotify } from "../../app/SysNotify";
 import { MessageCmd } from "../../net/MessageCmd";
@@ -48,6 +49,26 @@ function steps(run: LoginRun): string[] {
 }
 
 describe("LoginMediator", () => {
+  it("with areas still waiting, installs them before the login request goes out", async () => {
+    const { run } = withMediator();
+    let release = (): void => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    useAreas([lazyArea("main/task", () => held.then(() => ({ name: "main/task", install() {} })))]);
+    installAreas();
+    PlatformInfo.userId = "demo";
+    SocketManager.getInstance().connectServer("127.0.0.1", 8100);
+    run.run(600);
+    expect(run.net.sent(MessageCmd.LOGIN_REQ)).toEqual([]);
+    release();
+    await held;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(areasPending()).toBe(false);
+    expect([...installedAreas()]).toEqual(["main/task"]);
+    expect(run.net.sent(MessageCmd.LOGIN_REQ)).toHaveLength(1);
+  });
+
   it("sends the login request for the chosen world when the socket opens, then step 2", () => {
     const { run, panel } = withMediator();
     PlatformInfo.userId = "demo";

@@ -9,6 +9,7 @@ import { demoRoad } from "../../../test/support/demoWorld";
 import { type FakeHttp, installFakeHttp } from "../../../test/support/fakeHttp";
 import { advance, createTestStage } from "../../../test/support/stage";
 import { AppFacade } from "../../app/AppFacade";
+import { resetAreas } from "../../app/areas";
 import { resetMediatorFactories } from "../../app/commands/mediatorFactories";
 import { startShell } from "../../app/commands/StartupCommand";
 import { bindErrorUi, type ErrorToastView } from "../../app/error";
@@ -310,6 +311,7 @@ export function endLoginRun(): void {
   PlatformManager.reset();
   PlatformInfo.reset();
   resetMediatorFactories();
+  resetAreas();
   resetNetHooks();
   resetLoginLinks();
   resetLoginProxyLinks();

@@ -26,9 +26,7 @@ import { ResGroupUtils } from "../../../services/res/ResGroupUtils";
 import { resetClient } from "../../main/__tests__/clientReset";
 import { BattleArmy } from "../BattleArmy";
 import type { BattleUnitUI } from "../BattleUnitUI";
-import { install as installChapter } from "../chapterInstall";
 import { install as installBattle } from "../install";
-import { install as installMap } from "../mapInstall";
 
 export interface World {
   layers: GameLayerManager;
@@ -88,8 +86,6 @@ export function setUpBattle(p: PlayerData = battlePlayer(), more: readonly (() =
   const logs: string[] = [];
   setLogSink((_level, text) => logs.push(String(text)));
   installBattle();
-  installChapter();
-  installMap();
   for (const install of more) install();
   loadDemoConfig();
   const client = startTestClient(p, { errorUi: true });

@@ -9,4 +9,4 @@ export function install(): void {
 }
 
 /** Bandit suppression as the composition root lists it. */
-export const battleJiaoFeiArea: Area = { name: "battle/jiaofei", install };
+export const battleJiaoFeiArea: Area = { name: "battle/jiaofei", owns: ["JiaoFeiUIMediator"], install };

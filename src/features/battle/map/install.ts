@@ -22,4 +22,8 @@ export function install(): void {
 }
 
 /** The map events as the composition root lists them. */
-export const battleMapEventsArea: Area = { name: "battle/mapevents", install };
+export const battleMapArea: Area = {
+  name: "battle/map",
+  owns: ["MapUIMediator", "MapPersonBossUIMediatro", "MapWordBossUIMediator"],
+  install,
+};

@@ -8,4 +8,4 @@ export function install(): void {
   provideMediator(TiaoZhanMediator.NAME, () => new TiaoZhanMediator());
 }
 
-export const battleTiaozhanArea: Area = { name: "battle/tiaozhan", install };
+export const battleTiaozhanArea: Area = { name: "battle/tiaozhan", owns: ["TiaoZhanMediator"], install };

@@ -1,4 +1,5 @@
 /** The children and marriage screens: seats, training, names, the exam, the marriage panel and weddings. */
+import type { Area } from "../../../app/areas";
 import { provideMediator } from "../../../app/commands/mediatorFactories";
 import { MeipoMediator } from "../meipo/MeipoMediator";
 import { BoyMediator } from "./BoyMediator";
@@ -8,3 +9,9 @@ export function installChild(): void {
   provideMediator(BoyMediator.NAME, () => new BoyMediator());
   provideMediator(MeipoMediator.NAME, () => new MeipoMediator());
 }
+
+export const beautyChildArea: Area = {
+  name: "beauty/child",
+  owns: ["BoyMediator", "MeipoMediator"],
+  install: installChild,
+};

@@ -8,4 +8,8 @@ export function installHaoGanDu(): void {
   provideMediator(HaoGanDuMediator.NAME, () => new HaoGanDuMediator());
 }
 
-export const beautyHaoGanDuArea: Area = { name: "beauty/haogandu", install: installHaoGanDu };
+export const beautyHaoGanDuArea: Area = {
+  name: "beauty/haogandu",
+  owns: ["HaoGanDuMediator"],
+  install: installHaoGanDu,
+};

@@ -10,4 +10,8 @@ export function install(): void {
   provideMediator(ZhuangBanMediator.NAME, () => new ZhuangBanMediator());
 }
 
-export const beautyPavilionArea: Area = { name: "beauty/pavilion", install };
+export const beautyPavilionArea: Area = {
+  name: "beauty/pavilion",
+  owns: ["TianXiangGeMediator", "ZhuangBanMediator"],
+  install,
+};

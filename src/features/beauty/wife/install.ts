@@ -1,4 +1,5 @@
 /** The beauties' own screens: list, summons, favour, skills, her page and touch. */
+import type { Area } from "../../../app/areas";
 import { provideMediator } from "../../../app/commands/mediatorFactories";
 import { HongyanMediator } from "./HongyanMediator";
 
@@ -6,3 +7,5 @@ import { HongyanMediator } from "./HongyanMediator";
 export function installWife(): void {
   provideMediator(HongyanMediator.NAME, () => new HongyanMediator());
 }
+
+export const beautyWifeArea: Area = { name: "beauty/wife", owns: ["HongyanMediator"], install: installWife };

@@ -16,4 +16,8 @@ export function install(): void {
   installHeroLinks({ showRecruitOk: (heroId) => void RecruitOkUI.show(heroId) });
 }
 
-export const eventsCardDrawArea: Area = { name: "events/carddraw", install };
+export const eventsCardDrawArea: Area = {
+  name: "events/carddraw",
+  owns: ["RecruitMediator", "ChouKaMediator"],
+  install,
+};

@@ -8,4 +8,4 @@ export function install(): void {
   provideMediator(YingYuanMediator.NAME, () => new YingYuanMediator());
 }
 
-export const eventsLiveSupportArea: Area = { name: "events/livesupport", install };
+export const eventsLiveSupportArea: Area = { name: "events/live_support", owns: ["YingYuanMediator"], install };

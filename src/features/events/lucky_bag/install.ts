@@ -8,4 +8,4 @@ export function install(): void {
   provideMediator(FuDaiMediator.NAME, () => new FuDaiMediator());
 }
 
-export const eventsLuckyBagArea: Area = { name: "events/luckybag", install };
+export const eventsLuckyBagArea: Area = { name: "events/lucky_bag", owns: ["FuDaiMediator"], install };

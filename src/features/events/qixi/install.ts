@@ -8,4 +8,4 @@ export function install(): void {
   provideMediator(QiXiMediator.NAME, () => new QiXiMediator());
 }
 
-export const eventsQiXiArea: Area = { name: "events/qixi", install };
+export const eventsQiXiArea: Area = { name: "events/qixi", owns: ["QiXiMediator"], install };

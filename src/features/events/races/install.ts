@@ -20,4 +20,8 @@ export function install(): void {
   installFolderPanelLinks({ chongBang: () => new ChongBangClassActiveUI() });
 }
 
-export const eventsRacesArea: Area = { name: "events/races", install };
+export const eventsRacesArea: Area = {
+  name: "events/races",
+  owns: ["RedListMediator", "LeagueCbRedListMediator", "LimitCbMediator", "ChongBangTitleMediator"],
+  install,
+};

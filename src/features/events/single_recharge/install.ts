@@ -8,4 +8,8 @@ export function install(): void {
   provideMediator(DanBiChongZhiMediator.NAME, () => new DanBiChongZhiMediator());
 }
 
-export const eventsSingleRechargeArea: Area = { name: "events/singlerecharge", install };
+export const eventsSingleRechargeArea: Area = {
+  name: "events/single_recharge",
+  owns: ["DanBiChongZhiMediator"],
+  install,
+};

@@ -8,4 +8,4 @@ export function install(): void {
   provideMediator(SpecialMediator.NAME, () => new SpecialMediator());
 }
 
-export const eventsSpecialBossArea: Area = { name: "events/specialboss", install };
+export const eventsSpecialBossArea: Area = { name: "events/special_boss", owns: ["SpecialMediator"], install };

@@ -17,4 +17,4 @@ export function install(): void {
   });
 }
 
-export const eventsSpringArea: Area = { name: "events/spring", install };
+export const eventsSpringArea: Area = { name: "events/spring", owns: ["SpringActiveMeiator"], install };

@@ -13,7 +13,7 @@ import { LangConst } from "../../../services/lang/LangConst";
 import type { LeagueFubenUI } from "../boss/LeagueFubenUI";
 import { BAR_LIFT, type LeagueLookBossUI } from "../boss/LeagueLookBossUI";
 import { installGuildMapLinks, type MapHitInfo, type MapWinInfo, resetGuildMapLinks } from "../boss/mapPanels";
-import { installGuildBuild } from "../buildInstall";
+import { installGuildBuild } from "../build/install";
 import { resetBossStates, strikeContribution } from "../guildBuildRules";
 import { type Client, guildPlayer, guildRecord, loadHall, setUpGuild } from "./guildHarness";
 

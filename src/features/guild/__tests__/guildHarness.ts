@@ -32,7 +32,7 @@ import { SocketManager } from "../../../net/SocketManager";
 import { setSocketFactory } from "../../../net/transport";
 import * as cd from "../../../services/cd";
 import { MyLog } from "../../../services/MyLog";
-import { guildHallArea } from "../install";
+import { guildArea } from "../install";
 import { LeagueMediator } from "../LeagueMediator";
 import { leagueSheet } from "../leagueSheet";
 import { resetLeaguePanels } from "../leagueSlots";
@@ -118,7 +118,7 @@ export function setUpGuild(player = guildPlayer(), more: (() => void)[] = []): C
   GameAPI.isForbidRecharge = false;
   loadDemoConfig();
   ConstData.init();
-  guildHallArea.install();
+  guildArea.install();
   for (const install of more) install();
   const { stage } = createTestStage();
   const layers = GameLayerManager.gameLayer();

@@ -6,6 +6,7 @@ import { SchoolWndMediator } from "./SchoolWndMediator";
 
 export const heroSchoolArea: Area = {
   name: "hero/school",
+  owns: ["SchoolWndMediator", "HeroSchoolSelectedMediator"],
   install() {
     provideMediator(SchoolWndMediator.NAME, () => new SchoolWndMediator());
     provideMediator(HeroSchoolSelectedMediator.NAME, () => new HeroSchoolSelectedMediator());

@@ -5,6 +5,7 @@ import { HeroSkinSellMediator } from "./HeroSkinSellMediator";
 
 export const heroSkinArea: Area = {
   name: "hero/skin",
+  owns: ["HeroSkinSellMediator"],
   install() {
     provideMediator(HeroSkinSellMediator.NAME, () => new HeroSkinSellMediator());
   },

@@ -5,6 +5,7 @@ import { WuJiangZhaoHuanMediator } from "./WuJiangZhaoHuanMediator";
 
 export const heroSummonArea: Area = {
   name: "hero/summon",
+  owns: ["WuJiangZhaoHuanMediator"],
   install() {
     provideMediator(WuJiangZhaoHuanMediator.NAME, () => new WuJiangZhaoHuanMediator());
   },

@@ -11,4 +11,4 @@ export function install(): void {
 }
 
 /** The sub-area as the main area lists it. */
-export const achieveArea: Area = { name: "main/achieve", install };
+export const achieveArea: Area = { name: "main/achieve", owns: ["ChengJiuMediator", "ChengJiuSubMediator"], install };

@@ -12,4 +12,4 @@ export function install(): void {
 }
 
 /** The sub-area as the main area lists it. */
-export const dailyArea: Area = { name: "main/daily", install };
+export const dailyArea: Area = { name: "main/daily", owns: ["DailyMediator"], install };

@@ -9,4 +9,4 @@ export function install(): void {
 }
 
 /** The directory as a part of the main-screen area. */
-export const strongArea: Area = { name: "main/strong", install };
+export const strongArea: Area = { name: "main/strong", owns: ["StrongUIMediator"], install };

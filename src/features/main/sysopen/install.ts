@@ -12,4 +12,4 @@ export function install(): void {
 }
 
 /** The feature unlocks as a part of the main-screen area. */
-export const sysopenArea: Area = { name: "main/sysopen", install };
+export const sysopenArea: Area = { name: "main/sysopen", owns: ["SysopenMediator"], install };

@@ -17,4 +17,4 @@ export function install(): void {
 }
 
 /** The main task as a part of the main-screen area. */
-export const taskArea: Area = { name: "main/task", install };
+export const taskArea: Area = { name: "main/task", owns: ["TaskPanelMediator"], install };

@@ -23,9 +23,9 @@ import { net } from "../../../net/proto";
 import { PlatformInfo } from "../../../platform/PlatformInfo";
 import { type Client, eventPlayer, setUpEvent } from "../../events/__tests__/eventHarness";
 import { JpFenXiangUI } from "../JpFenXiangUI";
-import { portalNoticeArea } from "../noticeInstall";
-import type { WanBaAddDesktopMainUI } from "../WanBaAddDesktopMainUI";
-import { type WanBaDailyRewardErrorUI, WanBaDailyRewardUI } from "../WanBaDailyRewardUI";
+import { portalNoticeArea } from "../notice/install";
+import type { WanBaAddDesktopMainUI } from "../notice/WanBaAddDesktopMainUI";
+import { type WanBaDailyRewardErrorUI, WanBaDailyRewardUI } from "../notice/WanBaDailyRewardUI";
 
 /** A host adapter that records what the panels ask of it. */
 function fakePlatform() {

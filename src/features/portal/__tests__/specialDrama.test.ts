@@ -9,8 +9,8 @@ import { installPanelLinks, resetPanelLinks } from "../../../app/panel/panelLink
 import type { DisplayObject } from "../../../engine/DisplayObject";
 import type { Stage } from "../../../engine/Stage";
 import { validateUI } from "../../../engine/ui/validator";
-import { type SpecialDrama, showSpecialDrama } from "../SpecialDrama";
-import { ICON_PLACE, ICON_SOURCE } from "../specialDramaRules";
+import { type SpecialDrama, showSpecialDrama } from "../leadin/SpecialDrama";
+import { ICON_PLACE, ICON_SOURCE } from "../leadin/specialDramaRules";
 
 let stage: Stage;
 let notes: [string, unknown][];

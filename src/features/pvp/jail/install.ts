@@ -22,4 +22,4 @@ export function install(): void {
 }
 
 /** The jail and the raid's records as the composition root lists them. */
-export const pvpJailArea: Area = { name: "pvp/jail", install };
+export const pvpJailArea: Area = { name: "pvp/jail", owns: ["FuluMediator"], install };

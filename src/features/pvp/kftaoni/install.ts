@@ -45,4 +45,4 @@ export function install(): void {
 }
 
 /** The cross-server raid as the composition root lists it. */
-export const pvpKfTaoNiArea: Area = { name: "pvp/kftaoni", install };
+export const pvpKfTaoNiArea: Area = { name: "pvp/kftaoni", owns: ["KFTaoNiMediator"], install };

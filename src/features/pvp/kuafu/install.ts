@@ -9,4 +9,4 @@ export function install(): void {
 }
 
 /** The cross-server hub and chat as the composition root lists them. */
-export const pvpKuaFuArea: Area = { name: "pvp/kuafu", install };
+export const pvpKuaFuArea: Area = { name: "pvp/kuafu", owns: ["KuaFuActiveMediator"], install };

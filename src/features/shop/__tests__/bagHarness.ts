@@ -27,7 +27,7 @@ import { SocketManager } from "../../../net/SocketManager";
 import { setSocketFactory } from "../../../net/transport";
 import { MyLog } from "../../../services/MyLog";
 import { recordNotes, resetClient } from "../../main/__tests__/clientReset";
-import { shopArea } from "../install";
+import { shopBagArea } from "../bag/install";
 
 export interface BagClient {
   stage: Stage;
@@ -75,7 +75,7 @@ export function setUpBag(player = bagPlayer(), more: () => void = () => {}): Bag
   previousSink = setLogSink((_level, message) => void logs.push(message));
   resetClient();
   resetFeatureLinks();
-  shopArea.install();
+  shopBagArea.install();
   more();
   GameAPI.isForbidRecharge = false;
   loadDemoConfig();

@@ -18,6 +18,7 @@ import { ChouJiangMediator } from "./ChouJiangMediator";
 
 export const eventsArea: Area = {
   name: "shop/events",
+  owns: ["ChouJiangMediator", "ActiveMediator"],
   install() {
     provideMediator(ChouJiangMediator.NAME, () => new ChouJiangMediator());
     provideMediator(ActiveMediator.NAME, () => new ActiveMediator());

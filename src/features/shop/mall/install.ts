@@ -12,6 +12,7 @@ import { JapanVipShopOpenUI } from "./vip/JapanVipShopOpenUI";
 
 export const mallArea: Area = {
   name: "shop/mall",
+  owns: ["ActiveClassMediator"],
   install() {
     provideMediator(ActiveClassMediator.NAME, () => new ActiveClassMediator());
     installPanelLinks({ checkOpenVipShopUI: () => checkOpenVipShopUI() });

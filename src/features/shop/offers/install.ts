@@ -22,6 +22,7 @@ import { checkOpenSuperGift, SuperGiftOpenUI, SuperGiftUI } from "./superGift";
 
 export const offersArea: Area = {
   name: "shop/offers",
+  owns: ["LvBuMediator", "LianXuDengLuMediator", "LimitGiftMediator", "XinShouLiBaoMediator", "SuperGiftMediator"],
   install() {
     provideMediator(LimitGiftMediator.NAME, () => new LimitGiftMediator());
     provideMediator(XinShouLiBaoMediator.NAME, () => new XinShouLiBaoMediator());

@@ -11,6 +11,7 @@ import { VipMediator } from "./VipMediator";
 
 export const welfareArea: Area = {
   name: "shop/welfare",
+  owns: ["FuLiMediator", "VipMediator"],
   install() {
     provideMediator(FuLiMediator.NAME, () => new FuLiMediator());
     provideMediator(VipMediator.NAME, () => new VipMediator());

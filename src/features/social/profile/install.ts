@@ -7,6 +7,7 @@ import { PlayerInfoMediator } from "./PlayerInfoMediator";
 
 export const profileArea: Area = {
   name: "social/profile",
+  owns: ["PlayerInfoMediator", "PaiHangMediator", "MailViewMediator"],
   install() {
     provideMediator(PlayerInfoMediator.NAME, () => new PlayerInfoMediator());
     provideMediator(PaiHangMediator.NAME, () => new PaiHangMediator());

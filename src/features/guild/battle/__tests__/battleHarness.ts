@@ -3,7 +3,7 @@
 import { AppFacade } from "../../../../app/AppFacade";
 import { net } from "../../../../net/proto";
 import { type Client, guildPlayer, setUpGuild } from "../../__tests__/guildHarness";
-import { installGuildBattle } from "../../battleInstall";
+import { installGuildBattle } from "../install";
 import type { LianMField, LianMMediator } from "../LianMMediator";
 
 export interface BattleClient extends Client {

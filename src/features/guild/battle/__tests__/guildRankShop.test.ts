@@ -7,13 +7,13 @@ import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
 import { LangConst } from "../../../../services/lang/LangConst";
 import { type Client, guildPlayer, guildRecord, loadHall, setUpGuild } from "../../__tests__/guildHarness";
-import { installGuildBattle } from "../../battleInstall";
 import { LeagueEvent } from "../../LeagueEvent";
 import type { LeagueExchangeRenderUI } from "../../rank/LeagueExchangeRenderUI";
 import type { LeagueExchangeUI } from "../../rank/LeagueExchangeUI";
 import type { LeagueRankItemUI } from "../../rank/LeagueRankItemUI";
 import type { LeagueRankUI } from "../../rank/LeagueRankUI";
 import { mergeShop, shopPrice } from "../../rank/shopRules";
+import { installGuildBattle } from "../install";
 
 let c: Client;
 

@@ -14,8 +14,8 @@ import type { Label } from "../../../../engine/ui/Label";
 import { net } from "../../../../net/proto";
 import { MyLog } from "../../../../services/MyLog";
 import { resetClient } from "../../../main/__tests__/clientReset";
-import { install as installRaid } from "../../install";
 import { enc, type RaidWorld, raidPlayer } from "../../raid/__tests__/raidWorld";
+import { install as installRaid } from "../../raid/install";
 import { resetRaidPanels } from "../../raid/raidPanels";
 import { install as installJail } from "../install";
 

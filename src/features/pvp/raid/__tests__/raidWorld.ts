@@ -20,7 +20,7 @@ import type { Label } from "../../../../engine/ui/Label";
 import type { FakeSocket, SentFrame } from "../../../../net/__tests__/netHarness";
 import { MyLog } from "../../../../services/MyLog";
 import { resetClient } from "../../../main/__tests__/clientReset";
-import { install } from "../../install";
+import { install } from "../install";
 import { resetRaidPanels } from "../raidPanels";
 
 export interface RaidWorld {

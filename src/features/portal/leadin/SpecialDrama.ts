@@ -3,21 +3,21 @@
  * shrinking into the small icon with its effect, a flight to the activity bar's first-payment place,
  * then the welfare panel on its first-payment page. The tutorial opens it on the panel layer.
  */
-import { AppFacade } from "../../app/AppFacade";
-import * as effect from "../../app/anim/effect";
-import { BasePane } from "../../app/base/BasePane";
-import { GameAPI } from "../../app/GameAPI";
-import { PanelNotify } from "../../app/PanelNotify";
-import * as PopUpManager from "../../app/panel/PopUpManager";
-import { panelLinks } from "../../app/panel/panelLinks";
-import { callLater, clearTimeout, setTimeout } from "../../engine/clock";
-import { resources } from "../../engine/resource/ResourceManager";
-import { TouchEvent } from "../../engine/TouchEvent";
-import { Tween } from "../../engine/tween/Tween";
-import type { Group } from "../../engine/ui/Group";
-import type { Image } from "../../engine/ui/Image";
-import { Rect } from "../../engine/ui/Rect";
-import * as sound from "../../services/sound";
+import { AppFacade } from "../../../app/AppFacade";
+import * as effect from "../../../app/anim/effect";
+import { BasePane } from "../../../app/base/BasePane";
+import { GameAPI } from "../../../app/GameAPI";
+import { PanelNotify } from "../../../app/PanelNotify";
+import * as PopUpManager from "../../../app/panel/PopUpManager";
+import { panelLinks } from "../../../app/panel/panelLinks";
+import { callLater, clearTimeout, setTimeout } from "../../../engine/clock";
+import { resources } from "../../../engine/resource/ResourceManager";
+import { TouchEvent } from "../../../engine/TouchEvent";
+import { Tween } from "../../../engine/tween/Tween";
+import type { Group } from "../../../engine/ui/Group";
+import type { Image } from "../../../engine/ui/Image";
+import { Rect } from "../../../engine/ui/Rect";
+import * as sound from "../../../services/sound";
 import { registerSpecialDramaSkin, SPECIAL_DRAMA_GROUP } from "./SpecialDrama.skin";
 import {
   COVER_FADE_MS,

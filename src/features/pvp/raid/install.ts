@@ -4,14 +4,14 @@
  * the exchange shop register their panels with `provideRaidPanel` when they exist; the cross-server raid
  * and the jail are other parts of this area.
  */
-import type { Area } from "../../app/areas";
-import { provideMediator } from "../../app/commands/mediatorFactories";
-import { PanelNotify } from "../../app/PanelNotify";
-import { type HeroChoiceTarget, HeroTaoNiSelectUI } from "./raid/HeroTaoNiSelectUI";
-import { provideRaidPanel } from "./raid/raidPanels";
-import { TaoNiMediator } from "./raid/TaoNiMediator";
-import { TaoNiSearchUI } from "./raid/TaoNiSearchUI";
-import { TaoNiSelectUI } from "./raid/TaoNiSelectUI";
+import type { Area } from "../../../app/areas";
+import { provideMediator } from "../../../app/commands/mediatorFactories";
+import { PanelNotify } from "../../../app/PanelNotify";
+import { type HeroChoiceTarget, HeroTaoNiSelectUI } from "./HeroTaoNiSelectUI";
+import { provideRaidPanel } from "./raidPanels";
+import { TaoNiMediator } from "./TaoNiMediator";
+import { TaoNiSearchUI } from "./TaoNiSearchUI";
+import { TaoNiSelectUI } from "./TaoNiSelectUI";
 
 /** Installs the raid; call once at start-up. */
 export function install(): void {
@@ -22,4 +22,4 @@ export function install(): void {
 }
 
 /** The raid as the composition root lists it; the rest of the area is still pending. */
-export const pvpRaidArea: Area = { name: "pvp/raid", install };
+export const pvpRaidArea: Area = { name: "pvp/raid", owns: ["TaoNiMediator"], install };

@@ -1,10 +1,10 @@
 /**
  * The portal area's entries and panels: the notice entry, the desktop shortcut panel and the launch
- * gift popup, and the portal mediators that open nothing. Installed as the sub-area "portal/notice" beside the lead-in scene ("portal/leadin").
+ * gift popup, and the portal mediators that open nothing; installed as the sub-area "portal/notice".
  */
-import type { Area } from "../../app/areas";
-import { provideMediator } from "../../app/commands/mediatorFactories";
-import { installLoginLinks } from "../../login";
+import type { Area } from "../../../app/areas";
+import { provideMediator } from "../../../app/commands/mediatorFactories";
+import { installLoginLinks } from "../../../login";
 import { UNOPENED_PORTAL_MEDIATORS, UnopenedPortalMediator } from "./UnopenedPortalMediator";
 import { WanBaAddDesktopMediator } from "./WanBaAddDesktopMediator";
 import { WanBaDailyRewardUI } from "./WanBaDailyRewardUI";
@@ -20,4 +20,8 @@ export function install(): void {
   installLoginLinks({ showDailyReward: () => WanBaDailyRewardUI.show() });
 }
 
-export const portalNoticeArea: Area = { name: "portal/notice", install };
+export const portalNoticeArea: Area = {
+  name: "portal/notice",
+  owns: ["YaoQingMediator", "WanBaAddDesktopMediator", ...Object.keys(UNOPENED_PORTAL_MEDIATORS)],
+  install,
+};

@@ -3,29 +3,29 @@
  * login; the answer opens the success popup (`WanBaDailyRewardUI`, items go into the bag) or the refusal
  * popup (`WanBaDailyRewardErrorUI`). Closing either clears the gift id and reports the end.
  */
-import { AppFacade } from "../../app/AppFacade";
-import { BasePane } from "../../app/base/BasePane";
-import { ComponentUtils } from "../../app/ComponentUtils";
-import { TextColors2d } from "../../app/GameConfig";
-import { GlobalData } from "../../app/GlobalData";
-import { LoginNotify } from "../../app/LoginNotify";
-import * as PopUpManager from "../../app/panel/PopUpManager";
-import { ItemDisplay } from "../../app/widgets/ItemDisplay";
-import { getTxLibao } from "../../data/config/itemAccessors";
-import type { ConfigRow } from "../../data/config/types";
-import { ItemData } from "../../data/model/ItemData";
-import { TouchEvent } from "../../engine/TouchEvent";
-import type { Button } from "../../engine/ui/Button";
-import type { Group } from "../../engine/ui/Group";
-import type { Image } from "../../engine/ui/Image";
-import type { Label } from "../../engine/ui/Label";
-import { net } from "../../net/proto";
-import * as socket from "../../net/socket";
-import { PlatformInfo } from "../../platform/PlatformInfo";
-import { HtmlUtils } from "../../services/HtmlUtils";
-import { LangConst } from "../../services/lang/LangConst";
-import { registerPortalSkins } from "./portal.skin";
-import { giftCommand, isGranted, itemList, refusalOf, WANBA_DIR } from "./portalRules";
+import { AppFacade } from "../../../app/AppFacade";
+import { BasePane } from "../../../app/base/BasePane";
+import { ComponentUtils } from "../../../app/ComponentUtils";
+import { TextColors2d } from "../../../app/GameConfig";
+import { GlobalData } from "../../../app/GlobalData";
+import { LoginNotify } from "../../../app/LoginNotify";
+import * as PopUpManager from "../../../app/panel/PopUpManager";
+import { ItemDisplay } from "../../../app/widgets/ItemDisplay";
+import { getTxLibao } from "../../../data/config/itemAccessors";
+import type { ConfigRow } from "../../../data/config/types";
+import { ItemData } from "../../../data/model/ItemData";
+import { TouchEvent } from "../../../engine/TouchEvent";
+import type { Button } from "../../../engine/ui/Button";
+import type { Group } from "../../../engine/ui/Group";
+import type { Image } from "../../../engine/ui/Image";
+import type { Label } from "../../../engine/ui/Label";
+import { net } from "../../../net/proto";
+import * as socket from "../../../net/socket";
+import { PlatformInfo } from "../../../platform/PlatformInfo";
+import { HtmlUtils } from "../../../services/HtmlUtils";
+import { LangConst } from "../../../services/lang/LangConst";
+import { registerPortalSkins } from "../portal.skin";
+import { giftCommand, isGranted, itemList, refusalOf, WANBA_DIR } from "../portalRules";
 
 /** The gift-centre line of both popups. */
 function centreLine(): ReturnType<typeof HtmlUtils.parserString2Html> {

@@ -2,28 +2,28 @@
  * `WanBaAddDesktopMainUI`, the portal edition's desktop shortcut panel: add the game to the phone's
  * desktop through the portal page, then claim the fixed reward once.
  */
-import { BasePane } from "../../app/base/BasePane";
-import { ComponentUtils } from "../../app/ComponentUtils";
-import { GameAPI } from "../../app/GameAPI";
-import { TextColors2d } from "../../app/GameConfig";
-import { GlobalData } from "../../app/GlobalData";
-import { PanelNotify } from "../../app/PanelNotify";
-import * as tweenText from "../../app/widgets/floatText";
-import { ConstData } from "../../data/ConstData";
-import { TouchEvent } from "../../engine/TouchEvent";
-import { ArrayCollection } from "../../engine/ui/ArrayCollection";
-import type { Button } from "../../engine/ui/Button";
-import type { Image } from "../../engine/ui/Image";
-import type { Label } from "../../engine/ui/Label";
-import type { List } from "../../engine/ui/List";
-import { MessageCmd } from "../../net/MessageCmd";
-import * as socket from "../../net/socket";
-import type { IPlatform } from "../../platform/IPlatform";
-import { HtmlUtils } from "../../services/HtmlUtils";
-import { LangConst } from "../../services/lang/LangConst";
-import { registerPortalSkins } from "./portal.skin";
-import { DESK_FLOAT_GAP, itemList, WANBA_DIR } from "./portalRules";
-import { itemCellText, WanBaFenXiangRenderUI } from "./WanBaFenXiangRenderUI";
+import { BasePane } from "../../../app/base/BasePane";
+import { ComponentUtils } from "../../../app/ComponentUtils";
+import { GameAPI } from "../../../app/GameAPI";
+import { TextColors2d } from "../../../app/GameConfig";
+import { GlobalData } from "../../../app/GlobalData";
+import { PanelNotify } from "../../../app/PanelNotify";
+import * as tweenText from "../../../app/widgets/floatText";
+import { ConstData } from "../../../data/ConstData";
+import { TouchEvent } from "../../../engine/TouchEvent";
+import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
+import type { Button } from "../../../engine/ui/Button";
+import type { Image } from "../../../engine/ui/Image";
+import type { Label } from "../../../engine/ui/Label";
+import type { List } from "../../../engine/ui/List";
+import { MessageCmd } from "../../../net/MessageCmd";
+import * as socket from "../../../net/socket";
+import type { IPlatform } from "../../../platform/IPlatform";
+import { HtmlUtils } from "../../../services/HtmlUtils";
+import { LangConst } from "../../../services/lang/LangConst";
+import { registerPortalSkins } from "../portal.skin";
+import { DESK_FLOAT_GAP, itemList, WANBA_DIR } from "../portalRules";
+import { itemCellText, WanBaFenXiangRenderUI } from "../WanBaFenXiangRenderUI";
 
 /** Desktop states of `tx_wanbaDesktop`. */
 export const DesktopState = { NONE: 0, ADDED: 1, CLAIMED: 2 } as const;

@@ -1,11 +1,11 @@
 /** The notice entry: it reopens the operator's notice board (the board itself is the login area's). */
 import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
-import { BaseMediator } from "../../app/base/BaseMediator";
-import { GameAPI } from "../../app/GameAPI";
-import { Global } from "../../app/Global";
-import { PanelNotify } from "../../app/PanelNotify";
-import { GameNoticeUI, loginStatics, NoticeStatus } from "../../login";
-import { type IPlatform, NoticeKind } from "../../platform/IPlatform";
+import { BaseMediator } from "../../../app/base/BaseMediator";
+import { GameAPI } from "../../../app/GameAPI";
+import { Global } from "../../../app/Global";
+import { PanelNotify } from "../../../app/PanelNotify";
+import { GameNoticeUI, loginStatics, NoticeStatus } from "../../../login";
+import { type IPlatform, NoticeKind } from "../../../platform/IPlatform";
 
 export class YaoQingMediator extends BaseMediator {
   static override readonly NAME = "YaoQingMediator";

@@ -1,6 +1,6 @@
 /** Skin "SpecialDramaSkin": the large first-payment picture, its text group and the bottom picture. */
-import { group, image, rect } from "../../engine/ui/skin/nodes";
-import { hasSkin, registerSkin } from "../../engine/ui/skin/registry";
+import { group, image, rect } from "../../../engine/ui/skin/nodes";
+import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
 
 /** The resource group of the scene's pictures. */
 export const SPECIAL_DRAMA_GROUP = "specialdrama";

@@ -2,18 +2,18 @@
  * The guild's build, management, member, trial and card panels, plugged into the guild mediator's
  * slots; the boss fight opens from the trial rows.
  */
-import type { Area } from "../../app/areas";
-import type { net } from "../../net/proto";
-import { LeagueFubenUI } from "./boss/LeagueFubenUI";
-import { LeagueLookUI } from "./boss/LeagueLookUI";
-import { LeagueBuildUI } from "./build/LeagueBuildUI";
-import { provideLeaguePanel } from "./leagueSlots";
-import { LeagueApplyUI } from "./manage/LeagueApplyUI";
-import { LeagueChangeUI } from "./manage/LeagueChangeUI";
-import { LeagueManagerUI } from "./manage/LeagueManagerUI";
-import { LeagueTransferUI } from "./manage/LeagueTransferUI";
-import { LeagueMemberUI } from "./member/LeagueMemberUI";
-import { LeaguePositionUI } from "./member/LeaguePositionUI";
+import type { Area } from "../../../app/areas";
+import type { net } from "../../../net/proto";
+import { LeagueFubenUI } from "../boss/LeagueFubenUI";
+import { LeagueLookUI } from "../boss/LeagueLookUI";
+import { provideLeaguePanel } from "../leagueSlots";
+import { LeagueApplyUI } from "../manage/LeagueApplyUI";
+import { LeagueChangeUI } from "../manage/LeagueChangeUI";
+import { LeagueManagerUI } from "../manage/LeagueManagerUI";
+import { LeagueTransferUI } from "../manage/LeagueTransferUI";
+import { LeagueMemberUI } from "../member/LeagueMemberUI";
+import { LeaguePositionUI } from "../member/LeaguePositionUI";
+import { LeagueBuildUI } from "./LeagueBuildUI";
 
 export function installGuildBuild(): void {
   provideLeaguePanel("leagueBuildUI", () => new LeagueBuildUI());

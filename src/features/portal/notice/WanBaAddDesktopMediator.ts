@@ -1,13 +1,13 @@
 /** The desktop shortcut panel and the portal page's report that a shortcut was added. */
 import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
-import { BaseMediator } from "../../app/base/BaseMediator";
-import { GlobalData } from "../../app/GlobalData";
-import { MessageNotify } from "../../app/MessageNotify";
-import { PanelNotify } from "../../app/PanelNotify";
-import { ActiveData } from "../../data/active/ActiveData";
-import { ActiveType } from "../../data/active/ActiveType";
-import { MessageCmd } from "../../net/MessageCmd";
-import * as socket from "../../net/socket";
+import { BaseMediator } from "../../../app/base/BaseMediator";
+import { GlobalData } from "../../../app/GlobalData";
+import { MessageNotify } from "../../../app/MessageNotify";
+import { PanelNotify } from "../../../app/PanelNotify";
+import { ActiveData } from "../../../data/active/ActiveData";
+import { ActiveType } from "../../../data/active/ActiveType";
+import { MessageCmd } from "../../../net/MessageCmd";
+import * as socket from "../../../net/socket";
 import { DesktopRequest, DesktopState, WanBaAddDesktopMainUI } from "./WanBaAddDesktopMainUI";
 
 export class WanBaAddDesktopMediator extends BaseMediator {

@@ -1,0 +1,95 @@
+import { type INotification, Mediator } from "@puremvc/puremvc-typescript-multicore-framework";
+import { afterEach, describe, expect, it } from "vitest";
+import { featureLinks } from "../../data/proxy/featureLinks";
+import { loginArea } from "../../login/install";
+import { AppFacade } from "../AppFacade";
+import { type Area, areasPending, areasReady, installedAreas, lazyArea } from "../areas";
+import { provideMediator } from "../commands/mediatorFactories";
+import { StandInMediator } from "../commands/StandInMediator";
+import { MessageNotify } from "../MessageNotify";
+import { PanelNotify } from "../PanelNotify";
+import { boot, resetStartup } from "./startupHarness";
+
+afterEach(() => resetStartup());
+
+/** A mediator that records what reaches it, under a start-up mediator's name. */
+class Probe extends Mediator {
+  constructor(
+    name: string,
+    private readonly heard: string[],
+    private readonly interests: string[],
+  ) {
+    super(name);
+  }
+  override listNotificationInterests(): string[] {
+    return this.interests;
+  }
+  override handleNotification(n: INotification): void {
+    this.heard.push(`${this.name} ${n.name}`);
+  }
+}
+
+function probeArea(name: string, mediator: string, heard: string[], interests: string[]): Area {
+  return {
+    name,
+    owns: [mediator],
+    install: () => provideMediator(mediator, () => new Probe(mediator, heard, interests)),
+  };
+}
+
+describe("areas installed late", () => {
+  it("waits with the areas listed by a loader until asked, then puts their mediators in their stand-ins' places", async () => {
+    const heard: string[] = [];
+    const task = probeArea("main/task", "TaskPanelMediator", heard, [MessageNotify.UPDATE_MAIN_TASK]);
+    const { logs } = boot("web", undefined, [loginArea, lazyArea("main/task", async () => task)]);
+    const facade = AppFacade.getInstance();
+    expect([...installedAreas()]).toEqual(["login"]);
+    expect(areasPending()).toBe(true);
+    expect(facade.retrieveMediator("TaskPanelMediator")).toBeInstanceOf(StandInMediator);
+    await areasReady();
+    expect(areasPending()).toBe(false);
+    expect(facade.retrieveMediator("TaskPanelMediator")).toBeInstanceOf(Probe);
+    facade.sendNotification(MessageNotify.UPDATE_MAIN_TASK);
+    expect(heard).toEqual([`TaskPanelMediator ${MessageNotify.UPDATE_MAIN_TASK}`]);
+    // The main screen's stand-in listens to it too.
+    logs.take(/^MainUIMediator: .* has no feature behind it yet$/);
+  });
+
+  it("keeps a replaced mediator's place in the delivery order", async () => {
+    const heard: string[] = [];
+    // Both listen to the main task's update; the main screen registers first, the task panel after it.
+    const n = MessageNotify.UPDATE_MAIN_TASK;
+    const main = probeArea("main", "MainUIMediator", heard, [n]);
+    const task = probeArea("main/task", "TaskPanelMediator", heard, [n]);
+    boot("web", undefined, [loginArea, lazyArea("main/task", async () => task), lazyArea("main", async () => main)]);
+    await areasReady();
+    AppFacade.getInstance().sendNotification(n);
+    expect(heard).toEqual([`MainUIMediator ${n}`, `TaskPanelMediator ${n}`]);
+  });
+
+  it("logs an area whose module fails while evaluated, installs the others, and leaves its panels on stand-ins", async () => {
+    const heard: string[] = [];
+    const task = probeArea("main/task", "TaskPanelMediator", heard, [MessageNotify.UPDATE_MAIN_TASK]);
+    const { logs } = boot("web", undefined, [
+      loginArea,
+      lazyArea("hero", () => import("./fixtures/brokenArea").then((m) => m.brokenArea)),
+      lazyArea("main/task", async () => task),
+    ]);
+    await areasReady();
+    expect(logs.take(/loading the area/)).toEqual([
+      'loading the area "hero" failed; its panels stay stand-ins Error: the hero module is broken',
+    ]);
+    expect([...installedAreas()]).toEqual(["login", "main/task"]);
+    const facade = AppFacade.getInstance();
+    expect(facade.retrieveMediator("TaskPanelMediator")).toBeInstanceOf(Probe);
+    // The hero area's mediator and links answer with the stand-ins' log lines.
+    expect(facade.retrieveMediator("HeroUIMediator")).toBeInstanceOf(StandInMediator);
+    expect(() => facade.sendNotification(PanelNotify.UI_WIFE_SKILLUP)).not.toThrow();
+    expect(() => featureLinks.reveal.showHero({} as never)).not.toThrow();
+    expect(logs.take(/HeroUIMediator|new-hero reveal/)).toEqual([
+      `HeroUIMediator: "${PanelNotify.UI_WIFE_SKILLUP}" has no feature behind it yet`,
+      "push proxies: the new-hero reveal is not wired up yet",
+    ]);
+    logs.take(/^HongyanMediator: .* has no feature behind it yet$/);
+  });
+});

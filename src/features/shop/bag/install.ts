@@ -1,0 +1,25 @@
+/**
+ * What the shop's bag owns: the bag's mediator with its item panels, and the reward pop-up that the item
+ * pushes show while a screen asks for one.
+ */
+import type { Area } from "../../../app/areas";
+import { provideMediator } from "../../../app/commands/mediatorFactories";
+import * as PopUpManager from "../../../app/panel/PopUpManager";
+import { featureLinks, installFeatureLinks } from "../../../data/proxy/featureLinks";
+import { RewardResultUI } from "../cells/RewardResultUI";
+import { BagMediator } from "./BagMediator";
+
+/** Shows the reward pop-up centred and modal. */
+export function showRewardResult(items: readonly { itemId: string; itemCount: number }[]): void {
+  PopUpManager.addUI2Center(new RewardResultUI(items), 1, true);
+}
+
+/** The bag's part of the shop; the shop's screens still unbuilt stay pending under "shop". */
+export const shopBagArea: Area = {
+  name: "shop/bag",
+  owns: ["BagMediator"],
+  install() {
+    provideMediator(BagMediator.NAME, () => new BagMediator());
+    installFeatureLinks({ offers: { ...featureLinks.offers, showRewardResult } });
+  },
+};
