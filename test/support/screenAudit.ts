@@ -1,0 +1,195 @@
+/**
+ * The screen audit's checks over one open panel, as a player's finger and eye meet it: the visible box
+ * inside the design stage, every control taking a tap at its centre through the stage's own hit test,
+ * no raw markup or text key on show, no single-line label running past its box.
+ */
+import type { DisplayObject } from "../../src/engine/DisplayObject";
+import { DisplayObjectContainer } from "../../src/engine/DisplayObjectContainer";
+import { Rectangle } from "../../src/engine/geom";
+import type { Stage } from "../../src/engine/Stage";
+import { TextField } from "../../src/engine/TextField";
+import { TouchEvent } from "../../src/engine/TouchEvent";
+import { Button } from "../../src/engine/ui/Button";
+import { ItemRenderer } from "../../src/engine/ui/ItemRenderer";
+import { UIComponent } from "../../src/engine/ui/UIComponent";
+import { LangConst } from "../../src/services/lang/LangConst";
+import { LangConstQor } from "../../src/services/lang/LangConstQor";
+
+/** One thing the audit found. */
+export interface Finding {
+  panel: string;
+  /** The name path of the object below the panel. */
+  path: string;
+  what: string;
+  where: string;
+}
+
+/** The design stage. */
+export const STAGE_BOX = new Rectangle(0, 0, 720, 1280);
+
+/** Slack for sub-pixel rounding. */
+const SLACK = 1;
+
+const KEY_NAMES = new Set([...Object.keys(LangConst), ...Object.keys(LangConstQor)]);
+
+/** The overlap of two rectangles (empty when they do not meet). */
+function cut(a: Rectangle, b: Rectangle): Rectangle {
+  const x = Math.max(a.x, b.x);
+  const y = Math.max(a.y, b.y);
+  const w = Math.min(a.right, b.right) - x;
+  const h = Math.min(a.bottom, b.bottom) - y;
+  return w > 0 && h > 0 ? new Rectangle(x, y, w, h) : new Rectangle(x, y, 0, 0);
+}
+
+/** A visible object with its clipped stage box (null when nothing of it shows). */
+interface Shown {
+  obj: DisplayObject;
+  box: Rectangle;
+}
+
+/** The part of `obj` on show: its stage box cut by every clipping ancestor; null when hidden or cut away. */
+function shownBox(obj: DisplayObject, clip: Rectangle | null): Rectangle | null {
+  const b = obj.getTransformedBounds(null);
+  if (b.width <= 0 || b.height <= 0) return null;
+  if (!clip) return b;
+  const c = cut(b, clip);
+  return c.width > 0 && c.height > 0 ? c : null;
+}
+
+/** The stage rectangle an object's scroll rect or rectangle mask clips its children to, joined with `clip`. */
+function clipOf(obj: DisplayObject, clip: Rectangle | null): Rectangle | null {
+  const r = obj.scrollRect ?? (obj.mask instanceof Rectangle ? obj.mask : null);
+  if (!r) return clip;
+  const m = obj.getConcatenatedMatrix();
+  const stageRect = m.transformBounds(r, new Rectangle());
+  return clip ? cut(stageRect, clip) : stageRect;
+}
+
+function isShowing(obj: DisplayObject): boolean {
+  return obj.visible && obj.alpha > 0.01;
+}
+
+/** Every visible leaf and control below root, with what of it shows. */
+function walk(
+  root: DisplayObject,
+  visit: (s: Shown, takesTouches: boolean) => void,
+  clip: Rectangle | null = null,
+  takesTouches = true,
+): void {
+  if (!isShowing(root)) return;
+  const box = shownBox(root, clip);
+  if (box) visit({ obj: root, box }, takesTouches);
+  if (root instanceof DisplayObjectContainer) {
+    const inner = clipOf(root, clip);
+    const childTouches = takesTouches && root.touchChildren;
+    for (let i = 0; i < root.numChildren; i++) walk(root.getChildAt(i)!, visit, inner, childTouches);
+  }
+}
+
+function pathBelow(panel: DisplayObject, obj: DisplayObject): string {
+  const parts: string[] = [];
+  for (let o: DisplayObject | null = obj; o && o !== panel; o = o.parent) {
+    const p = o.parent;
+    const index = p ? p.getChildIndex(o) : 0;
+    parts.unshift(o.name || `${o.constructor.name}#${index}`);
+  }
+  return parts.join("/") || "(panel)";
+}
+
+function fmt(r: Rectangle): string {
+  return `(${Math.round(r.x)}, ${Math.round(r.y)}, ${Math.round(r.width)} × ${Math.round(r.height)})`;
+}
+
+/** Whether an object is a control a player taps: a button, a list item, or anything listening to taps. */
+function isControl(obj: DisplayObject): boolean {
+  if (!obj.touchEnabled) return false;
+  if (obj instanceof UIComponent && !obj.enabled) return false;
+  return (
+    obj instanceof Button ||
+    obj instanceof ItemRenderer ||
+    obj.hasEventListener(TouchEvent.TOUCH_TAP) ||
+    obj.hasEventListener(TouchEvent.TOUCH_BEGIN)
+  );
+}
+
+/** Whether a touch on `target` reaches `obj` (it or below it, or an ancestor that takes its subtree's touches). */
+function reaches(obj: DisplayObject, target: DisplayObject): boolean {
+  if (target === obj) return true;
+  if (obj instanceof DisplayObjectContainer && obj.contains(target)) return true;
+  return target instanceof DisplayObjectContainer && !target.touchChildren && target.contains(obj);
+}
+
+/** The texts of a text field as a player reads them. */
+function shownText(tf: TextField): string {
+  return tf.textFlow ? tf.textFlow.map((r) => r.text).join("") : tf.text;
+}
+
+/** What is wrong with a shown text, or null. */
+export function textFault(text: string): string | null {
+  if (text.includes("&&#")) return "raw markup";
+  if (/\{\d+\}/.test(text)) return "unfilled placeholder";
+  for (const m of text.matchAll(/[A-Za-z][A-Za-z0-9]*_[A-Za-z0-9_]+/g)) if (KEY_NAMES.has(m[0])) return "text key";
+  return null;
+}
+
+/** Names a hit target for a finding: the HUD bars and layers by their role, anything else by its path. */
+export type TargetNamer = (target: DisplayObject) => string;
+
+/** Audits one open panel on the stage. */
+export function auditPanel(stage: Stage, panelName: string, panel: DisplayObject, nameTarget: TargetNamer): Finding[] {
+  const out: Finding[] = [];
+  const add = (obj: DisplayObject, what: string, where: string) =>
+    out.push({ panel: panelName, path: pathBelow(panel, obj), what, where });
+  let whole: Rectangle | null = null;
+  const controls: Shown[] = [];
+  walk(panel, (s, takesTouches) => {
+    const { obj, box } = s;
+    const leaf = !(obj instanceof DisplayObjectContainer) || obj.numChildren === 0;
+    if (leaf) whole = whole ? whole.union(box) : box.clone();
+    if (takesTouches && isControl(obj)) controls.push(s);
+    if (obj instanceof TextField) {
+      const text = shownText(obj);
+      const fault = text ? textFault(text) : null;
+      if (fault) add(obj, `${fault}: "${text.slice(0, 40)}"`, fmt(box));
+      const owner = obj.parent;
+      if (text && owner instanceof UIComponent) {
+        const tooWide = !obj.wordWrap && obj.textWidth > owner.width + SLACK;
+        const oneLine = owner.height > 0 && owner.height < obj.size * 2;
+        const wrapped = obj.wordWrap && oneLine && obj.numLines > 1;
+        if (tooWide || wrapped)
+          add(
+            owner,
+            `text wider than its box (${Math.round(obj.textWidth)} > ${Math.round(owner.width)}): "${text.slice(0, 30)}"`,
+            fmt(box),
+          );
+      }
+    }
+  });
+  const box = whole as Rectangle | null;
+  if (box) {
+    const outside =
+      box.x < STAGE_BOX.x - SLACK ||
+      box.y < STAGE_BOX.y - SLACK ||
+      box.right > STAGE_BOX.right + SLACK ||
+      box.bottom > STAGE_BOX.bottom + SLACK;
+    if (outside) add(panel, "visible box past the 720 × 1280 stage", fmt(box));
+  }
+  for (const { obj, box: b } of controls) {
+    const on = cut(b, STAGE_BOX);
+    if (on.width <= 0 || on.height <= 0) {
+      add(obj, "control off the stage", fmt(b));
+      continue;
+    }
+    const x = on.x + on.width / 2;
+    const y = on.y + on.height / 2;
+    const target = stage.touch.hitTest(x, y);
+    if (!reaches(obj, target))
+      add(obj, `tap at its centre goes to ${nameTarget(target)}`, `(${Math.round(x)}, ${Math.round(y)})`);
+  }
+  return out;
+}
+
+/** One line per finding. */
+export function findingLine(f: Finding): string {
+  return `${f.panel} | ${f.path} | ${f.what} | ${f.where}`;
+}
