@@ -41,6 +41,10 @@ function cut(a: Rectangle, b: Rectangle): Rectangle {
   return w > 0 && h > 0 ? new Rectangle(x, y, w, h) : new Rectangle(x, y, 0, 0);
 }
 
+function area(r: Rectangle): number {
+  return r.width * r.height;
+}
+
 /** A visible object with its clipped stage box (null when nothing of it shows). */
 interface Shown {
   obj: DisplayObject;
@@ -86,12 +90,17 @@ function walk(
   }
 }
 
-function pathBelow(panel: DisplayObject, obj: DisplayObject): string {
+/** The name path of an object from the stage, unnamed ones by class and index. */
+export function indexedPath(obj: DisplayObject, below: DisplayObject | null = null): string {
+  return pathBelow(below, obj);
+}
+
+function pathBelow(panel: DisplayObject | null, obj: DisplayObject): string {
   const parts: string[] = [];
   for (let o: DisplayObject | null = obj; o && o !== panel; o = o.parent) {
     const p = o.parent;
     const index = p ? p.getChildIndex(o) : 0;
-    parts.unshift(o.name || `${o.constructor.name}#${index}`);
+    parts.unshift(o.name || (p ? `${o.constructor.name}#${index}` : o.constructor.name));
   }
   return parts.join("/") || "(panel)";
 }
@@ -101,8 +110,10 @@ function fmt(r: Rectangle): string {
 }
 
 /** Whether an object is a control a player taps: a button, a list item, or anything listening to taps. */
-function isControl(obj: DisplayObject): boolean {
+function isControl(obj: DisplayObject, box: Rectangle): boolean {
   if (!obj.touchEnabled) return false;
+  // A backdrop that closes its panel on a tap outside the content: its centre lies under the content.
+  if (box.width >= STAGE_BOX.width - 20 && box.height >= STAGE_BOX.height - 100) return false;
   if (obj instanceof UIComponent && !obj.enabled) return false;
   return (
     obj instanceof Button ||
@@ -135,8 +146,23 @@ export function textFault(text: string): string | null {
 /** Names a hit target for a finding: the HUD bars and layers by their role, anything else by its path. */
 export type TargetNamer = (target: DisplayObject) => string;
 
+/** What is drawn over a panel (a HUD bar lifted above it): its name and the stage boxes it covers. */
+export interface Overlay {
+  name: string;
+  boxes: Rectangle[];
+}
+
+/** The share of a control that an overlay may cover before the control counts as under it. */
+const COVER_LIMIT = 0.1;
+
 /** Audits one open panel on the stage. */
-export function auditPanel(stage: Stage, panelName: string, panel: DisplayObject, nameTarget: TargetNamer): Finding[] {
+export function auditPanel(
+  stage: Stage,
+  panelName: string,
+  panel: DisplayObject,
+  nameTarget: TargetNamer,
+  overlays: readonly Overlay[] = [],
+): Finding[] {
   const out: Finding[] = [];
   const add = (obj: DisplayObject, what: string, where: string) =>
     out.push({ panel: panelName, path: pathBelow(panel, obj), what, where });
@@ -146,7 +172,7 @@ export function auditPanel(stage: Stage, panelName: string, panel: DisplayObject
     const { obj, box } = s;
     const leaf = !(obj instanceof DisplayObjectContainer) || obj.numChildren === 0;
     if (leaf) whole = whole ? whole.union(box) : box.clone();
-    if (takesTouches && isControl(obj)) controls.push(s);
+    if (takesTouches && isControl(obj, box)) controls.push(s);
     if (obj instanceof TextField) {
       const text = shownText(obj);
       const fault = text ? textFault(text) : null;
@@ -179,6 +205,11 @@ export function auditPanel(stage: Stage, panelName: string, panel: DisplayObject
     if (on.width <= 0 || on.height <= 0) {
       add(obj, "control off the stage", fmt(b));
       continue;
+    }
+    for (const o of overlays) {
+      const covered = o.boxes.reduce((a, r) => a + area(cut(on, r)), 0);
+      if (covered > COVER_LIMIT * area(on))
+        add(obj, `${Math.round((100 * covered) / area(on))} % under ${o.name}`, fmt(b));
     }
     const x = on.x + on.width / 2;
     const y = on.y + on.height / 2;

@@ -4,13 +4,18 @@
  * meet it (see test/support/screenAudit.ts). One line per finding; any finding fails.
  */
 import { describe, expect, it, onTestFinished } from "vitest";
-import { auditPanel, type Finding, findingLine } from "../../../test/support/screenAudit";
+import { auditPanel, type Finding, findingLine, indexedPath, type Overlay } from "../../../test/support/screenAudit";
+import { query } from "../../../test/support/stage";
 import { startWorldClient, type WorldClient } from "../../../test/support/worldClient";
 import { PanelNotify } from "../../app/PanelNotify";
 import { MainFunctionBar, MainTopBar } from "../../app/panel/panelLinks";
 import { ActiveData } from "../../data/active/ActiveData";
 import type { DisplayObject } from "../../engine/DisplayObject";
+import { DisplayObjectContainer } from "../../engine/DisplayObjectContainer";
+import { Rectangle } from "../../engine/geom";
 import { setLogSink } from "../../engine/log";
+import { TabBar } from "../../engine/ui/TabBar";
+import { TOP_BAR_DRAWN_HEIGHT } from "../../features/main/TopRoleInfo.skin";
 
 /** Panel ids that name a notification or a scene, not a panel. */
 const NOT_PANELS = new Set<string>([PanelNotify.HOME, "1013_1", "1013_2"]);
@@ -29,14 +34,40 @@ function panelIds(): string[] {
 function nameTarget(c: WorldClient): (t: DisplayObject) => string {
   return (t) => {
     for (let o: DisplayObject | null = t; o; o = o.parent) {
-      if (o === MainTopBar.instance) return `the HUD top bar (${t.path})`;
-      if (o === MainFunctionBar.instance) return `the HUD bottom bar (${t.path})`;
-      if (o === c.layers.guideLayer) return `a guide tip (${t.path})`;
-      if (o === c.layers.effectLayer) return `the effect layer (${t.path})`;
+      if (o === MainTopBar.instance) return `the HUD top bar (${indexedPath(t, o)})`;
+      if (o === MainFunctionBar.instance) return `the HUD bottom bar (${indexedPath(t, o)})`;
+      if (o === c.layers.guideLayer) return `a guide tip (${indexedPath(t, o)})`;
+      if (o === c.layers.effectLayer) return `the effect layer (${indexedPath(t, o)})`;
       if (o === c.layers.panelLayer._maskBg) return "the modal dimmer";
     }
-    return t.path;
+    return indexedPath(t);
   };
+}
+
+/** The HUD bars drawn over a panel (lifted above it on the panel layer), as what they draw covers. */
+function barsOver(c: WorldClient, panel: DisplayObject): Overlay[] {
+  const layer = c.layers.panelLayer;
+  const above = (bar: DisplayObject | null) =>
+    bar?.parent === layer && bar.visible && layer.getChildIndex(bar) > layer.getChildIndex(panel);
+  const out: Overlay[] = [];
+  const top = MainTopBar.instance;
+  if (top && above(top)) {
+    const b = top.getTransformedBounds(null);
+    const boxes = [new Rectangle(b.x, b.y, b.width, TOP_BAR_DRAWN_HEIGHT)];
+    const vip = query(top, "btnVip");
+    if (vip?.visible) boxes.push(vip.getTransformedBounds(null));
+    out.push({ name: "the HUD top bar", boxes });
+  }
+  const fun = MainFunctionBar.instance;
+  if (fun instanceof DisplayObjectContainer && above(fun)) {
+    const boxes: Rectangle[] = [];
+    for (let i = 0; i < fun.numChildren; i++) {
+      const ch = fun.getChildAt(i)!;
+      if (ch.visible) boxes.push(ch.getTransformedBounds(null));
+    }
+    out.push({ name: "the HUD bottom bar", boxes });
+  }
+  return out;
 }
 
 /** The panels on the panel layer: neither the dimmer nor a lifted HUD bar. */
@@ -50,42 +81,94 @@ function openPanels(c: WorldClient): DisplayObject[] {
   return out;
 }
 
+/** The tab bars below a panel with the indexes of their tabs other than the selected one. */
+function tabsOf(panel: DisplayObject): [TabBar, number][] {
+  const out: [TabBar, number][] = [];
+  const visit = (o: DisplayObject) => {
+    if (!o.visible) return;
+    if (o instanceof TabBar) {
+      for (let i = 0; i < o.numChildren; i++) if (i !== o.selectedIndex) out.push([o, i]);
+      return;
+    }
+    if (o instanceof DisplayObjectContainer) for (let i = 0; i < o.numChildren; i++) visit(o.getChildAt(i)!);
+  };
+  visit(panel);
+  return out;
+}
+
+/**
+ * Panels that only a flow inside their feature opens, with the data of a server reply (a banquet under
+ * way, a fight's result, a picked hero or member): opened bare they have nothing to show.
+ */
+const OPENED_BY_FLOWS = new Set([
+  "10065",
+  "10068",
+  "101115",
+  "10123",
+  "10124",
+  "10158",
+  "10159",
+  "101510",
+  "17042",
+  "12507",
+  "12508",
+  "12509",
+  "90007",
+]);
+
+interface Seen extends Finding {
+  /** The id or activity that opened the panel. */
+  via: string;
+}
+
 describe("screen audit", () => {
-  it("every panel lies inside the stage, takes its taps and shows no raw text", () => {
+  it("every panel lies inside the stage, takes its taps at their centres and shows no raw text", () => {
     const logs: string[] = [];
-    const prev = setLogSink((_level, message, detail) => {
-      logs.push(
-        detail === undefined ? message : `${message} ${detail instanceof Error ? detail.message : String(detail)}`,
-      );
-    });
+    const prev = setLogSink((_level, message) => void logs.push(message));
     onTestFinished(() => void setLogSink(prev));
     const c = startWorldClient();
-    const findings: Finding[] = [];
-    const opened: string[] = [];
-    const none: string[] = [];
-    const audit = (label: string, open: () => void) => {
+    const seen: Seen[] = [];
+    const opened = new Set<string>();
+    const check = (via: string, suffix: string) => {
+      for (const line of logs)
+        if (PLACED_BY_LAYOUT.test(line) || /threw/.test(line))
+          seen.push({ via, panel: `${openPanels(c).at(-1)?.name ?? via}${suffix}`, path: "", what: line, where: "" });
+      logs.length = 0;
+      for (const p of openPanels(c)) {
+        opened.add(p.name);
+        for (const f of auditPanel(c.stage, `${p.name}${suffix}`, p, nameTarget(c), barsOver(c, p)))
+          seen.push({ ...f, via });
+      }
+    };
+    const audit = (via: string, open: () => void) => {
       c.layers.panelLayer.closeAllPanel(true);
       c.run(400);
       logs.length = 0;
       open();
-      c.run(1500);
-      const panels = openPanels(c);
-      for (const line of logs) {
-        if (PLACED_BY_LAYOUT.test(line) || /threw/.test(line))
-          findings.push({ panel: label, path: "", what: line.split("\n")[0], where: "" });
-      }
-      if (panels.length === 0) none.push(label);
-      for (const p of panels) {
-        opened.push(`${label}:${p.name}`);
-        findings.push(...auditPanel(c.stage, `${label} ${p.name}`, p, nameTarget(c)));
+      // Long enough for the open tweens, the first replies and the intro animations.
+      c.run(2500);
+      check(via, "");
+      // Every further tab of the top panel, reached by a tap on it.
+      const top = openPanels(c).at(-1);
+      if (!top) return;
+      for (const [bar, index] of tabsOf(top)) {
+        const tab = bar.getChildAt(index);
+        if (!tab?.stage || !top.stage) continue;
+        const b = tab.getTransformedBounds(null);
+        c.stage.touch.begin(b.x + b.width / 2, b.y + b.height / 2);
+        c.stage.touch.end(b.x + b.width / 2, b.y + b.height / 2);
+        c.run(800);
+        check(via, ` tab ${index}`);
       }
     };
-    for (const id of panelIds()) audit(id, () => c.layers.panelLayer.showUIByID(id));
+    for (const id of panelIds()) if (!OPENED_BY_FLOWS.has(id)) audit(id, () => c.layers.panelLayer.showUIByID(id));
     for (const [type, entry] of ActiveData.getActiveDic())
-      audit(`active ${type}`, () => c.layers.panelLayer.showUIByID(entry.clickParams, entry));
-    console.log(`opened ${opened.length}: ${opened.join(" ")}`);
-    console.log(`nothing: ${none.join(" ")}`);
-    const lines = findings.map(findingLine);
-    expect(lines).toEqual([]);
+      audit(`activity ${type}`, () => c.layers.panelLayer.showUIByID(entry.clickParams, entry));
+    // The demo world opens most of the table; far fewer would mean the harness lost its way.
+    expect(opened.size).toBeGreaterThan(150);
+    // One line per fault: a panel reached by several ids reports it once.
+    const lines = new Map<string, string>();
+    for (const f of seen) if (!lines.has(findingLine(f))) lines.set(findingLine(f), `${findingLine(f)} | via ${f.via}`);
+    expect([...lines.values()]).toEqual([]);
   });
 });

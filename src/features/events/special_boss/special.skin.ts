@@ -246,22 +246,23 @@ export function registerSpecialSkins(): void {
       group({ id: "group", x: 470, y: 40, width: 150, height: 80, children: [claimedStamp("imgGeted")] }),
     ],
   });
+  // 1000 high: centred, its close cross stays below the HUD top bar lifted above it.
   registerSkin("SpecialShowRankSkin", {
     width: 680,
-    height: 1100,
+    height: 1000,
     children: [
       sheet(),
       tabBar({ id: "tabBar", x: 30, y: 30, width: 320, height: 56 }),
       redDot("redIcon0", { x: 140, y: 24 }),
       redDot("redIcon1", { x: 300, y: 24 }),
       text("txtTime", { x: 380, y: 46 }),
-      list({ id: "list", x: 30, y: 100, width: 620, height: 840, layout: { type: "vertical", gap: 8 } }),
-      text("txtRank", { x: 40, y: 970 }),
-      dialogButton("btnRank1", "個人排行", { x: 250, y: 1000, width: 170 }),
-      dialogButton("btnRank2", "教會排行", { x: 250, y: 1000, width: 170 }),
-      dialogButton("btnGet", "領取", { x: 460, y: 1000, width: 170 }),
-      redDot("redPoint", { x: 610, y: 990 }),
-      claimedStamp("imgGet", { x: 480, y: 990 }),
+      list({ id: "list", x: 30, y: 100, width: 620, height: 760, layout: { type: "vertical", gap: 8 } }),
+      text("txtRank", { x: 40, y: 890 }),
+      dialogButton("btnRank1", "個人排行", { x: 250, y: 920, width: 170 }),
+      dialogButton("btnRank2", "教會排行", { x: 250, y: 920, width: 170 }),
+      dialogButton("btnGet", "領取", { x: 460, y: 920, width: 170 }),
+      redDot("redPoint", { x: 610, y: 910 }),
+      claimedStamp("imgGet", { x: 480, y: 910 }),
       closeCross(),
     ],
   });
