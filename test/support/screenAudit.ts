@@ -3,9 +3,11 @@
  * inside the design stage, every control taking a tap at its centre through the stage's own hit test,
  * no raw markup or text key on show, no single-line label running past its box.
  */
+import { DragonBones } from "../../src/app/anim/DragonBones";
 import type { DisplayObject } from "../../src/engine/DisplayObject";
 import { DisplayObjectContainer } from "../../src/engine/DisplayObjectContainer";
 import { Rectangle } from "../../src/engine/geom";
+import { MovieClip } from "../../src/engine/media/clip/MovieClip";
 import type { Stage } from "../../src/engine/Stage";
 import { TextField } from "../../src/engine/TextField";
 import { TouchEvent } from "../../src/engine/TouchEvent";
@@ -39,6 +41,21 @@ function cut(a: Rectangle, b: Rectangle): Rectangle {
   const w = Math.min(a.right, b.right) - x;
   const h = Math.min(a.bottom, b.bottom) - y;
   return w > 0 && h > 0 ? new Rectangle(x, y, w, h) : new Rectangle(x, y, 0, 0);
+}
+
+/**
+ * Whether an object is drawn by a skeleton or a frame clip: headless their art is a placeholder at the
+ * animation's origin, so what they cover on a player's screen is not known here.
+ */
+function inAnimation(obj: DisplayObject): boolean {
+  for (let o: DisplayObject | null = obj; o; o = o.parent)
+    if (o instanceof DragonBones || o instanceof MovieClip) return true;
+  return false;
+}
+
+/** How far a box reaches past the stage's edges (0 inside). */
+function overhang(r: Rectangle): number {
+  return Math.max(STAGE_BOX.x - r.x, STAGE_BOX.y - r.y, r.right - STAGE_BOX.right, r.bottom - STAGE_BOX.bottom, 0);
 }
 
 function area(r: Rectangle): number {
@@ -167,11 +184,20 @@ export function auditPanel(
   const add = (obj: DisplayObject, what: string, where: string) =>
     out.push({ panel: panelName, path: pathBelow(panel, obj), what, where });
   let whole: Rectangle | null = null;
+  const worst: { past: number; obj: DisplayObject | null; box: Rectangle | null } = {
+    past: SLACK,
+    obj: null,
+    box: null,
+  };
   const controls: Shown[] = [];
   walk(panel, (s, takesTouches) => {
     const { obj, box } = s;
     const leaf = !(obj instanceof DisplayObjectContainer) || obj.numChildren === 0;
-    if (leaf) whole = whole ? whole.union(box) : box.clone();
+    if (leaf && !inAnimation(obj)) {
+      whole = whole ? whole.union(box) : box.clone();
+      const past = overhang(box);
+      if (past > worst.past) Object.assign(worst, { past, obj, box });
+    }
     if (takesTouches && isControl(obj, box)) controls.push(s);
     if (obj instanceof TextField) {
       const text = shownText(obj);
@@ -198,7 +224,8 @@ export function auditPanel(
       box.y < STAGE_BOX.y - SLACK ||
       box.right > STAGE_BOX.right + SLACK ||
       box.bottom > STAGE_BOX.bottom + SLACK;
-    if (outside) add(panel, "visible box past the 720 × 1280 stage", fmt(box));
+    if (outside && worst.obj && worst.box)
+      add(worst.obj, `past the 720 × 1280 stage (the panel shows ${fmt(box)})`, fmt(worst.box));
   }
   for (const { obj, box: b } of controls) {
     const on = cut(b, STAGE_BOX);

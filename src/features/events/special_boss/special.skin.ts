@@ -180,7 +180,8 @@ export function registerSpecialSkins(): void {
     height: 220,
     children: [
       rowBack(),
-      group({ id: "icon", x: 16, y: 20, width: 121, height: 121 }),
+      // A slot marker: the item view goes beneath it, so it lets taps through.
+      group({ id: "icon", x: 16, y: 20, width: 121, height: 121, touchEnabled: false }),
       text("txtName", { x: 150, y: 16 }),
       text("txtNum", { x: 150, y: 50, size: 20 }),
       text("txtScore", { x: 420, y: 16, size: 20 }),
@@ -213,7 +214,8 @@ export function registerSpecialSkins(): void {
     height: 160,
     children: [
       rowBack(),
-      group({ id: "icon", x: 16, y: 20, width: 121, height: 121 }),
+      // A slot marker: the item view goes beneath it, so it lets taps through.
+      group({ id: "icon", x: 16, y: 20, width: 121, height: 121, touchEnabled: false }),
       text("txtName", { x: 150, y: 16 }),
       text("txtScore", { x: 150, y: 50, size: 20 }),
       label({ id: "txtDesc", x: 150, y: 80, width: 300, size: 18, textColor: 0x3a2a1c }),
@@ -237,7 +239,8 @@ export function registerSpecialSkins(): void {
     height: 160,
     children: [
       rowBack(),
-      group({ id: "icon", x: 16, y: 20, width: 121, height: 121 }),
+      // A slot marker: the item view goes beneath it, so it lets taps through.
+      group({ id: "icon", x: 16, y: 20, width: 121, height: 121, touchEnabled: false }),
       text("txtName", { x: 150, y: 20 }),
       text("txtScore", { x: 150, y: 60, size: 20 }),
       text("txtCount", { x: 150, y: 100, size: 20 }),
