@@ -13,6 +13,7 @@ import { TextField } from "../../src/engine/TextField";
 import { TouchEvent } from "../../src/engine/TouchEvent";
 import { Button } from "../../src/engine/ui/Button";
 import { ItemRenderer } from "../../src/engine/ui/ItemRenderer";
+import { Scroller } from "../../src/engine/ui/Scroller";
 import { UIComponent } from "../../src/engine/ui/UIComponent";
 import { LangConst } from "../../src/services/lang/LangConst";
 import { LangConstQor } from "../../src/services/lang/LangConstQor";
@@ -129,6 +130,8 @@ function fmt(r: Rectangle): string {
 /** Whether an object is a control a player taps: a button, a list item, or anything listening to taps. */
 function isControl(obj: DisplayObject, box: Rectangle): boolean {
   if (!obj.touchEnabled) return false;
+  // A scroller is dragged, not tapped: an empty list's text may well lie over its middle.
+  if (obj instanceof Scroller) return false;
   // A backdrop that closes its panel on a tap outside the content: its centre lies under the content.
   if (box.width >= STAGE_BOX.width - 20 && box.height >= STAGE_BOX.height - 100) return false;
   if (obj instanceof UIComponent && !obj.enabled) return false;

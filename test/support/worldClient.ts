@@ -133,7 +133,10 @@ export interface WorldClient {
   run(ms: number): void;
 }
 
-/** Starts the game for a demo account and opens the HUD at home, as the login road hands over. */
+/**
+ * Starts the game for a demo account and opens the HUD at home, as the login road hands over. An
+ * account id of digits only is new: its role is created first, and the world gives it a fresh state.
+ */
 export function startWorldClient(account = "audit", opts: { width?: number; height?: number } = {}): WorldClient {
   MyLog.SHOW_LOGGER = false;
   resetAllLinks();
@@ -170,6 +173,12 @@ export function startWorldClient(account = "audit", opts: { width?: number; heig
   const req = net.LoginReq.create({ aid: account, serverId: 1 });
   socket.sendMsgNoLock(MessageCmd.LOGIN_REQ, net.LoginReq.encode(req).finish(), () => {}, null);
   run(200);
+  if (/^\d+$/.test(account)) {
+    // A new account: its role is created, and the world answers with the new role's login data.
+    const create = net.CreateRoleReq.create({ loginReq: req, name: "新手玩家", sex: 1, iconIndex: 1 });
+    socket.sendMsgNoLock(MessageCmd.CREATE_ROLE_REQ, net.CreateRoleReq.encode(create).finish(), () => {}, null);
+    run(200);
+  }
   facade.sendNotification(MainNotify.OPEN_MAIN);
   facade.sendNotification(PanelNotify.HOME);
   run(1000);

@@ -10,6 +10,7 @@ import { startWorldClient, type WorldClient } from "../../../test/support/worldC
 import { PanelNotify } from "../../app/PanelNotify";
 import { MainFunctionBar, MainTopBar } from "../../app/panel/panelLinks";
 import { ActiveData } from "../../data/active/ActiveData";
+import { SysOpen } from "../../data/sys/SysOpen";
 import type { DisplayObject } from "../../engine/DisplayObject";
 import { DisplayObjectContainer } from "../../engine/DisplayObjectContainer";
 import { Rectangle } from "../../engine/geom";
@@ -146,57 +147,86 @@ interface Seen extends Finding {
   via: string;
 }
 
+/**
+ * Opens every panel of the table and every activity entry of the client's world, with each further tab,
+ * and returns one line per finding (a panel reached by several ids reports a fault once) and the names
+ * of the panels that opened.
+ */
+function auditEveryPanel(c: WorldClient, logs: string[]): { lines: Map<string, string>; opened: Set<string> } {
+  const seen: Seen[] = [];
+  const opened = new Set<string>();
+  const check = (via: string, suffix: string) => {
+    for (const line of logs)
+      if (PLACED_BY_LAYOUT.test(line) || /threw/.test(line))
+        seen.push({ via, panel: `${openPanels(c).at(-1)?.name ?? via}${suffix}`, path: "", what: line, where: "" });
+    logs.length = 0;
+    for (const p of openPanels(c)) {
+      opened.add(p.name);
+      for (const f of auditPanel(c.stage, `${p.name}${suffix}`, p, nameTarget(c), barsOver(c, p)))
+        seen.push({ ...f, via });
+    }
+  };
+  const audit = (via: string, open: () => void) => {
+    c.layers.panelLayer.closeAllPanel(true);
+    c.run(400);
+    logs.length = 0;
+    open();
+    // Long enough for the open tweens, the first replies and the intro animations.
+    c.run(2500);
+    check(via, "");
+    // Every further tab of the top panel, reached by a tap on it.
+    const top = openPanels(c).at(-1);
+    if (!top) return;
+    for (const [bar, index] of tabsOf(top)) {
+      const tab = bar.getChildAt(index);
+      if (!tab?.stage || !top.stage) continue;
+      const b = tab.getTransformedBounds(null);
+      c.stage.touch.begin(b.x + b.width / 2, b.y + b.height / 2);
+      c.stage.touch.end(b.x + b.width / 2, b.y + b.height / 2);
+      c.run(800);
+      check(via, ` tab ${index}`);
+    }
+  };
+  for (const id of panelIds()) if (!OPENED_BY_FLOWS.has(id)) audit(id, () => c.layers.panelLayer.showUIByID(id));
+  for (const [type, entry] of ActiveData.getActiveDic())
+    audit(`activity ${type}`, () => c.layers.panelLayer.showUIByID(entry.clickParams, entry));
+  const lines = new Map<string, string>();
+  for (const f of seen) if (!lines.has(findingLine(f))) lines.set(findingLine(f), `${findingLine(f)} | via ${f.via}`);
+  return { lines, opened };
+}
+
+/** The findings that are not known; the known ones are printed. */
+function unknownFindings(lines: Map<string, string>): string[] {
+  const known = [...lines.keys()].filter((l) => KNOWN.has(l));
+  if (known.length > 0) console.log(`known findings left:\n${known.map((l) => `  ${l} (${KNOWN.get(l)})`).join("\n")}`);
+  return [...lines].filter(([l]) => !KNOWN.has(l)).map(([, line]) => line);
+}
+
+/** Records the engine's diagnostics for the audit (the UI kit's warnings, handlers that threw). */
+function recordLogs(): string[] {
+  const logs: string[] = [];
+  const prev = setLogSink((_level, message) => void logs.push(message));
+  onTestFinished(() => void setLogSink(prev));
+  return logs;
+}
+
 describe("screen audit", () => {
-  it("every panel lies inside the stage, takes its taps at their centres and shows no raw text", () => {
-    const logs: string[] = [];
-    const prev = setLogSink((_level, message) => void logs.push(message));
-    onTestFinished(() => void setLogSink(prev));
-    const c = startWorldClient();
-    const seen: Seen[] = [];
-    const opened = new Set<string>();
-    const check = (via: string, suffix: string) => {
-      for (const line of logs)
-        if (PLACED_BY_LAYOUT.test(line) || /threw/.test(line))
-          seen.push({ via, panel: `${openPanels(c).at(-1)?.name ?? via}${suffix}`, path: "", what: line, where: "" });
-      logs.length = 0;
-      for (const p of openPanels(c)) {
-        opened.add(p.name);
-        for (const f of auditPanel(c.stage, `${p.name}${suffix}`, p, nameTarget(c), barsOver(c, p)))
-          seen.push({ ...f, via });
-      }
-    };
-    const audit = (via: string, open: () => void) => {
-      c.layers.panelLayer.closeAllPanel(true);
-      c.run(400);
-      logs.length = 0;
-      open();
-      // Long enough for the open tweens, the first replies and the intro animations.
-      c.run(2500);
-      check(via, "");
-      // Every further tab of the top panel, reached by a tap on it.
-      const top = openPanels(c).at(-1);
-      if (!top) return;
-      for (const [bar, index] of tabsOf(top)) {
-        const tab = bar.getChildAt(index);
-        if (!tab?.stage || !top.stage) continue;
-        const b = tab.getTransformedBounds(null);
-        c.stage.touch.begin(b.x + b.width / 2, b.y + b.height / 2);
-        c.stage.touch.end(b.x + b.width / 2, b.y + b.height / 2);
-        c.run(800);
-        check(via, ` tab ${index}`);
-      }
-    };
-    for (const id of panelIds()) if (!OPENED_BY_FLOWS.has(id)) audit(id, () => c.layers.panelLayer.showUIByID(id));
-    for (const [type, entry] of ActiveData.getActiveDic())
-      audit(`activity ${type}`, () => c.layers.panelLayer.showUIByID(entry.clickParams, entry));
+  it("with the demo player every panel lies inside the stage, takes its taps at their centres and shows no raw text", () => {
+    const logs = recordLogs();
+    const { lines, opened } = auditEveryPanel(startWorldClient(), logs);
     // The demo world opens most of the table; far fewer would mean the harness lost its way.
     expect(opened.size).toBeGreaterThan(150);
-    // One line per fault: a panel reached by several ids reports it once.
-    const lines = new Map<string, string>();
-    for (const f of seen) if (!lines.has(findingLine(f))) lines.set(findingLine(f), `${findingLine(f)} | via ${f.via}`);
-    const known = [...lines.keys()].filter((l) => KNOWN.has(l));
-    if (known.length > 0)
-      console.log(`known findings left:\n${known.map((l) => `  ${l} (${KNOWN.get(l)})`).join("\n")}`);
-    expect([...lines].filter(([l]) => !KNOWN.has(l)).map(([, line]) => line)).toEqual([]);
+    expect(unknownFindings(lines)).toEqual([]);
+  });
+
+  it("a new player's panels with their empty lists, every feature unlocked, lay out as well", () => {
+    const logs = recordLogs();
+    const c = startWorldClient("20001");
+    // Unlocked by hand: a new role meets the locks, but a player further on can still have empty lists.
+    const sys = SysOpen.getInstance();
+    for (const id of panelIds()) sys.setOpen(id, true);
+    const { lines, opened } = auditEveryPanel(c, logs);
+    expect(opened.size).toBeGreaterThan(150);
+    expect(unknownFindings(lines)).toEqual([]);
   });
 });
