@@ -172,6 +172,11 @@ export interface Overlay {
   boxes: Rectangle[];
 }
 
+/** The share of a text that may lie over a control it is no part of. */
+const TEXT_OVER_LIMIT = 0.3;
+/** How far a caption over a button may sit from the button's middle. */
+const CAPTION_SLACK = 4;
+
 /** The share of a control that an overlay may cover before the control counts as under it. */
 const COVER_LIMIT = 0.1;
 
@@ -193,6 +198,8 @@ export function auditPanel(
     box: null,
   };
   const controls: Shown[] = [];
+  const texts: Shown[] = [];
+  const order = new Map<DisplayObject, number>();
   walk(panel, (s, takesTouches) => {
     const { obj, box } = s;
     const leaf = !(obj instanceof DisplayObjectContainer) || obj.numChildren === 0;
@@ -202,8 +209,10 @@ export function auditPanel(
       if (past > worst.past) Object.assign(worst, { past, obj, box });
     }
     if (takesTouches && isControl(obj, box)) controls.push(s);
+    order.set(obj, order.size);
     if (obj instanceof TextField) {
       const text = shownText(obj);
+      if (text.trim()) texts.push(s);
       const fault = text ? textFault(text) : null;
       if (fault) add(obj, `${fault}: "${text.slice(0, 40)}"`, fmt(box));
       const owner = obj.parent;
@@ -229,6 +238,23 @@ export function auditPanel(
       box.bottom > STAGE_BOX.bottom + SLACK;
     if (outside && worst.obj && worst.box)
       add(worst.obj, `past the 720 × 1280 stage (the panel shows ${fmt(box)})`, fmt(worst.box));
+  }
+  // A text drawn over a control that it is no part of (an unlock line over a button, a badge over a strip).
+  for (const t of texts) {
+    const owner = t.obj.parent ?? t.obj;
+    for (const c of controls) {
+      // Buttons only: rows and cards carry their texts on purpose.
+      if (!(c.obj instanceof Button)) continue;
+      if (c.obj instanceof DisplayObjectContainer && c.obj.contains(t.obj)) continue;
+      if (owner instanceof DisplayObjectContainer && owner.contains(c.obj)) continue;
+      if ((order.get(t.obj) ?? 0) < (order.get(c.obj) ?? 0)) continue;
+      const over = area(cut(t.box, c.box));
+      // A caption laid over its button on purpose sits inside it, centred in height.
+      const midGap = Math.abs(t.box.y + t.box.height / 2 - (c.box.y + c.box.height / 2));
+      if (over === area(t.box) && midGap <= CAPTION_SLACK) continue;
+      if (over > TEXT_OVER_LIMIT * area(t.box))
+        add(owner, `text "${shownText(t.obj as TextField).slice(0, 20)}" over ${pathBelow(panel, c.obj)}`, fmt(t.box));
+    }
   }
   for (const { obj, box: b } of controls) {
     const on = cut(b, STAGE_BOX);
