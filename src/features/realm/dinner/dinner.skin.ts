@@ -91,7 +91,7 @@ export function registerDinnerSkins(): void {
           }),
         ),
       }),
-      realmButton("btnRank", "排行", { right: 20, top: HUD_TOP_CLEAR + 68, width: 120, height: 60 }),
+      realmButton("btnRank", "排行", { right: 20, top: HUD_TOP_CLEAR + 100, width: 120, height: 60 }),
       realmButton("btnJoin", "尋找宴會", { left: 20, bottom: 1280 - HUD_BOTTOM_CLEAR, width: 180 }),
       text("txtCount", { right: 30, bottom: 160, size: 26 }),
       vList({ left: 20, right: 20, top: 560, bottom: 220 }),
