@@ -220,6 +220,13 @@ export function auditPanel(
         const tooWide = !obj.wordWrap && obj.textWidth > owner.width + SLACK;
         const oneLine = owner.height > 0 && owner.height < obj.size * 2;
         const wrapped = obj.wordWrap && oneLine && obj.numLines > 1;
+        const tooTall = obj.wordWrap && owner.height > 0 && obj.textHeight > owner.height + obj.size / 2;
+        if (tooTall && !tooWide && !wrapped)
+          add(
+            owner,
+            `text taller than its box (${Math.round(obj.textHeight)} > ${Math.round(owner.height)}): "${text.slice(0, 30)}"`,
+            fmt(box),
+          );
         if (tooWide || wrapped)
           add(
             owner,
