@@ -172,6 +172,9 @@ export interface Overlay {
   boxes: Rectangle[];
 }
 
+/** How close to the screen's side edges a control may come. */
+const EDGE_GAP = 2;
+
 /** The share of a text that may lie over a control it is no part of. */
 const TEXT_OVER_LIMIT = 0.3;
 /** How far a caption over a button may sit from the button's middle. */
@@ -274,6 +277,10 @@ export function auditPanel(
       if (covered > COVER_LIMIT * area(on))
         add(obj, `${Math.round((100 * covered) / area(on))} % under ${o.name}`, fmt(b));
     }
+    // A button-sized control keeps off the screen's side edges, where a finger meets the frame.
+    const touchesSide = b.x < EDGE_GAP || b.right > STAGE_BOX.right - EDGE_GAP;
+    const small = b.width < 200 && b.height < 200;
+    if (touchesSide && small) add(obj, "touches the screen's side edge", fmt(b));
     const x = on.x + on.width / 2;
     const y = on.y + on.height / 2;
     const target = stage.touch.hitTest(x, y);
