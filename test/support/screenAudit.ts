@@ -203,6 +203,9 @@ export function auditPanel(
   const controls: Shown[] = [];
   const texts: Shown[] = [];
   const order = new Map<DisplayObject, number>();
+  /** Controls that a sheet of the panel itself lies over (a drawer or a page opened inside it). */
+  const sheeted = new Set<DisplayObject>();
+  const sheets: Shown[] = [];
   walk(panel, (s, takesTouches) => {
     const { obj, box } = s;
     const leaf = !(obj instanceof DisplayObjectContainer) || obj.numChildren === 0;
@@ -213,6 +216,7 @@ export function auditPanel(
     }
     if (takesTouches && isControl(obj, box)) controls.push(s);
     order.set(obj, order.size);
+    if (obj !== panel && area(box) >= SHEET_SHARE * area(STAGE_BOX)) sheets.push(s);
     if (obj instanceof TextField) {
       const text = shownText(obj);
       if (text.trim()) texts.push(s);
@@ -249,23 +253,6 @@ export function auditPanel(
     if (outside && worst.obj && worst.box)
       add(worst.obj, `past the 720 × 1280 stage (the panel shows ${fmt(box)})`, fmt(worst.box));
   }
-  // A text drawn over a control that it is no part of (an unlock line over a button, a badge over a strip).
-  for (const t of texts) {
-    const owner = t.obj.parent ?? t.obj;
-    for (const c of controls) {
-      // Buttons only: rows and cards carry their texts on purpose.
-      if (!(c.obj instanceof Button)) continue;
-      if (c.obj instanceof DisplayObjectContainer && c.obj.contains(t.obj)) continue;
-      if (owner instanceof DisplayObjectContainer && owner.contains(c.obj)) continue;
-      if ((order.get(t.obj) ?? 0) < (order.get(c.obj) ?? 0)) continue;
-      const over = area(cut(t.box, c.box));
-      // A caption laid over its button on purpose sits inside it, centred in height.
-      const midGap = Math.abs(t.box.y + t.box.height / 2 - (c.box.y + c.box.height / 2));
-      if (over === area(t.box) && midGap <= CAPTION_SLACK) continue;
-      if (over > TEXT_OVER_LIMIT * area(t.box))
-        add(owner, `text "${shownText(t.obj as TextField).slice(0, 20)}" over ${pathBelow(panel, c.obj)}`, fmt(t.box));
-    }
-  }
   for (const { obj, box: b } of controls) {
     const on = cut(b, STAGE_BOX);
     if (on.width <= 0 || on.height <= 0) {
@@ -284,11 +271,58 @@ export function auditPanel(
     const x = on.x + on.width / 2;
     const y = on.y + on.height / 2;
     const target = stage.touch.hitTest(x, y);
-    if (!reaches(obj, target))
-      add(obj, `tap at its centre goes to ${nameTarget(target)}`, `(${Math.round(x)}, ${Math.round(y)})`);
+    if (reaches(obj, target)) continue;
+    if (underSheet(panel, obj, b, target) || sheets.some((sh) => coversAbove(sh, obj, b, order))) {
+      sheeted.add(obj);
+      continue;
+    }
+    add(obj, `tap at its centre goes to ${nameTarget(target)}`, `(${Math.round(x)}, ${Math.round(y)})`);
+  }
+  // A text drawn over a control that it is no part of (an unlock line over a button, a badge over a strip).
+  for (const t of texts) {
+    const owner = t.obj.parent ?? t.obj;
+    for (const c of controls) {
+      // Buttons only: rows and cards carry their texts on purpose.
+      if (!(c.obj instanceof Button) || sheeted.has(c.obj)) continue;
+      if (c.obj instanceof DisplayObjectContainer && c.obj.contains(t.obj)) continue;
+      if (owner instanceof DisplayObjectContainer && owner.contains(c.obj)) continue;
+      if ((order.get(t.obj) ?? 0) < (order.get(c.obj) ?? 0)) continue;
+      const over = area(cut(t.box, c.box));
+      // A caption laid over its button on purpose sits inside it, centred in height.
+      const midGap = Math.abs(t.box.y + t.box.height / 2 - (c.box.y + c.box.height / 2));
+      if (over === area(t.box) && midGap <= CAPTION_SLACK) continue;
+      if (over > TEXT_OVER_LIMIT * area(t.box))
+        add(owner, `text "${shownText(t.obj as TextField).slice(0, 20)}" over ${pathBelow(panel, c.obj)}`, fmt(t.box));
+    }
   }
   return out;
 }
+
+/**
+ * Whether the tap's target belongs to a large part of the panel drawn over the whole control: a sheet the
+ * panel opens over its own page (a drawer, a detail page), under which the page's controls wait on purpose.
+ */
+function underSheet(panel: DisplayObject, obj: DisplayObject, box: Rectangle, target: DisplayObject): boolean {
+  if (!(panel instanceof DisplayObjectContainer) || !panel.contains(target)) return false;
+  for (let a: DisplayObject | null = target; a && a !== panel; a = a.parent) {
+    if (a instanceof DisplayObjectContainer && a.contains(obj)) return false;
+    const b = a.getTransformedBounds(null);
+    const covers = b.x <= box.x && b.y <= box.y && b.right >= box.right && b.bottom >= box.bottom;
+    if (covers && area(b) >= SHEET_SHARE * area(STAGE_BOX)) return true;
+  }
+  return false;
+}
+
+/** Whether a sheet drawn after a control (a page's dimmer, a drawer) covers all of it. */
+function coversAbove(sheet: Shown, obj: DisplayObject, box: Rectangle, order: Map<DisplayObject, number>): boolean {
+  if (sheet.obj instanceof DisplayObjectContainer && sheet.obj.contains(obj)) return false;
+  if ((order.get(sheet.obj) ?? 0) < (order.get(obj) ?? 0)) return false;
+  const b = sheet.box;
+  return b.x <= box.x && b.y <= box.y && b.right >= box.right && b.bottom >= box.bottom;
+}
+
+/** The least share of the stage a sheet covers. */
+const SHEET_SHARE = 0.3;
 
 /** One line per finding. */
 export function findingLine(f: Finding): string {

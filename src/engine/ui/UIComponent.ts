@@ -89,7 +89,7 @@ export class UIComponent extends Sprite implements Validatable {
     return super.x;
   }
   override set x(v: number) {
-    if (DEV_CHECKS && !this.$inLayout && v !== super.x) this.checkPlacedByLayout(true);
+    if (DEV_CHECKS && !this.$inLayout && v !== super.x) this.checkPlacedByLayout(true, v);
     super.x = v;
   }
 
@@ -97,18 +97,32 @@ export class UIComponent extends Sprite implements Validatable {
     return super.y;
   }
   override set y(v: number) {
-    if (DEV_CHECKS && !this.$inLayout && v !== super.y) this.checkPlacedByLayout(false);
+    if (DEV_CHECKS && !this.$inLayout && v !== super.y) this.checkPlacedByLayout(false, v);
     super.y = v;
   }
 
+  /** Where a basic layout puts this component on one axis of its parent by its constraints. */
+  private placeByConstraints(horizontal: boolean, p: UIComponent): number {
+    const [start, end, center] = horizontal
+      ? [this._left, this._right, this._hCenter]
+      : [this._top, this._bottom, this._vCenter];
+    const room = horizontal ? p.width : p.height;
+    const size = horizontal ? this.width * Math.abs(this.scaleX) : this.height * Math.abs(this.scaleY);
+    if (!Number.isNaN(center)) return (room - size) / 2 + center;
+    if (!Number.isNaN(start)) return start;
+    return room - end - size;
+  }
+
   /** Development builds: warns once when code moves a component that its constraints place (the layout undoes it). */
-  private checkPlacedByLayout(horizontal: boolean): void {
+  private checkPlacedByLayout(horizontal: boolean, value: number): void {
     const p = this.$parent;
     if (!(p instanceof UIComponent) || !this._includeInLayout) return;
     const names = horizontal
       ? constraintNames([this._left, "left"], [this._right, "right"], [this._hCenter, "horizontalCenter"])
       : constraintNames([this._top, "top"], [this._bottom, "bottom"], [this._vCenter, "verticalCenter"]);
     if (names.length === 0) return;
+    // Code that writes the very place its constraints give (keeping both in step) is not undone.
+    if (Math.abs(value - this.placeByConstraints(horizontal, p)) < 0.5) return;
     const axis = horizontal ? "x" : "y";
     logOnce(
       `placed-by-layout:${this.hashCode}:${axis}`,

@@ -7,6 +7,7 @@ import { describe, expect, it, onTestFinished } from "vitest";
 import { auditPanel, type Finding, findingLine, indexedPath, type Overlay } from "../../../test/support/screenAudit";
 import { query } from "../../../test/support/stage";
 import { startWorldClient, type WorldClient } from "../../../test/support/worldClient";
+import { GlobalData } from "../../app/GlobalData";
 import { PanelNotify } from "../../app/PanelNotify";
 import { MainFunctionBar, MainTopBar } from "../../app/panel/panelLinks";
 import { ActiveData } from "../../data/active/ActiveData";
@@ -142,6 +143,12 @@ const KNOWN: ReadonlyMap<string, string> = new Map([
   ],
 ]);
 
+/** The parameter a panel's real entry hands over (the hero list's row gives its hero, and so on). */
+const ENTRY_PARAMS: Readonly<Record<string, () => unknown>> = {
+  [PanelNotify.UI_HEROINFO]: () => GlobalData.playData?.heroDatas[0] ?? null,
+  [PanelNotify.UI_HEROINFOPANEL]: () => [GlobalData.playData?.heroDatas[0] ?? null, 0],
+};
+
 interface Seen extends Finding {
   /** The id or activity that opened the panel. */
   via: string;
@@ -187,7 +194,8 @@ function auditEveryPanel(c: WorldClient, logs: string[]): { lines: Map<string, s
       check(via, ` tab ${index}`);
     }
   };
-  for (const id of panelIds()) if (!OPENED_BY_FLOWS.has(id)) audit(id, () => c.layers.panelLayer.showUIByID(id));
+  for (const id of panelIds())
+    if (!OPENED_BY_FLOWS.has(id)) audit(id, () => c.layers.panelLayer.showUIByID(id, ENTRY_PARAMS[id]?.() ?? null));
   for (const [type, entry] of ActiveData.getActiveDic())
     audit(`activity ${type}`, () => c.layers.panelLayer.showUIByID(entry.clickParams, entry));
   const lines = new Map<string, string>();

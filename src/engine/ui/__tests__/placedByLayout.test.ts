@@ -24,6 +24,16 @@ describe("the UI kit's warning when code moves what the constraints place", () =
     ["y of a box with no constraint", { x: 7, y: 9 }, (r) => void (r.y = 40), []],
     ["the same x again", { left: 20 }, (r) => void (r.x = 20), []],
     ["a layout pass moving it", { horizontalCenter: 0 }, (r) => void (r.horizontalCenter = 30), []],
+    ["the place its constraint gives", { right: 20 }, (r) => void (r.x = 280), []],
+    [
+      "a constraint and x set in step",
+      { left: 20 },
+      (r) => {
+        r.left = 50;
+        r.x = 50;
+      },
+      [],
+    ],
   ])("%s", (_, props, move, axes) => {
     const logs = expectLogs([WARNING]);
     const r = placed(props);
