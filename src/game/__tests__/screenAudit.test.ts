@@ -123,20 +123,7 @@ const OPENED_BY_FLOWS = new Set([
  * required to occur. Keep this list short: fix the screen instead where it is ours to fix.
  */
 const KNOWN: ReadonlyMap<string, string> = new Map([
-  // The contest's and the profile's portrait places are given for full-figure art with transparent
-  // margins; headless, the placeholder box fills the whole picture and so reaches past the edge.
-  [
-    "10171 | imgRoleSelf/Bitmap#0 | past the 720 × 1280 stage (the panel shows (-200, 0, 920 × 1280)) | (-200, 320, 252 × 364)",
-    "portrait place for transparent-margin art",
-  ],
-  ...[" tab 1", " tab 2", " tab 3", ""].map(
-    (tab) =>
-      [
-        `10001${tab} | Group#2/imgRole/Bitmap#0 | past the 720 × 1280 stage (the panel shows (0, -50, 720 × 1330)) | (10, -50, 330 × 520)`,
-        "portrait place for transparent-margin art",
-      ] as const,
-  ),
-  // The system line of the chat is turned into its text on the texts' branch.
+  // The chat shows a system key line raw until such lines are turned into their texts.
   [
     '3001 | group/Scroller#0/list/ChatRenderUI#0/grpChat/txtWord/TextField#0 | raw markup: "&&#9#QOR_LOGIN_1#" | (156, 952, 400 × 25)',
     "system chat line shown raw",
