@@ -194,7 +194,10 @@ function auditEveryPanel(c: WorldClient, logs: string[]): { lines: Map<string, s
 function unknownFindings(lines: Map<string, string>): string[] {
   const known = [...lines.keys()].filter((l) => KNOWN.has(l));
   if (known.length > 0) console.log(`known findings left:\n${known.map((l) => `  ${l} (${KNOWN.get(l)})`).join("\n")}`);
-  return [...lines].filter(([l]) => !KNOWN.has(l)).map(([, line]) => line);
+  const found = [...lines].filter(([l]) => !KNOWN.has(l)).map(([, line]) => line);
+  // One line each: panel | control path | what | where | via the id or activity that opened it.
+  if (found.length > 0) console.log(`screen audit findings:\n${found.join("\n")}`);
+  return found;
 }
 
 /** Records the engine's diagnostics for the audit (the UI kit's warnings, handlers that threw). */
