@@ -2,9 +2,11 @@
  * The drawn look the shared dialogs have in common (no art ships with the game): a parchment sheet
  * with a brown frame, a title ribbon, and the dialog button skin "DialogButtonSkin".
  */
+
 import type { SkinNode } from "../../engine/ui/skin/node";
 import { button, group, image, label, rect } from "../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../engine/ui/skin/registry";
+import { HUD_TOP_CLEAR } from "../layers/hudSpace";
 
 /** Colours of the dialog sheets. */
 export const Look = {
@@ -65,6 +67,8 @@ export function ribbon(id: string, text = "", more: RibbonMore = {}): SkinNode {
 
 /** Where a skin as wide as the stage puts its close cross. */
 export const INSIDE_CROSS = { right: 8, top: 8 } as const;
+/** The same inside a full-screen panel that the HUD's top bar covers: just below the bar. */
+export const BELOW_HUD_CROSS = { right: 8, top: HUD_TOP_CLEAR } as const;
 
 /**
  * A close button "×" at the top right corner of a dialog (the base `btnClose`); a skin as wide as the

@@ -11,10 +11,14 @@
  */
 import { DisplayObject } from "../DisplayObject";
 import { Event } from "../events";
+import { logOnce } from "../log";
 import { Sprite } from "../Shape";
 import type { AxisConstraints } from "./layoutMath";
 import { UIEvent } from "./UIEvent";
 import { queueDisplayList, queueProperties, queueSize, type Validatable, validateUI } from "./validator";
+
+/** Misuse checks run in development builds and tests, and are left out of a production build. */
+const DEV_CHECKS = import.meta.env?.DEV ?? true;
 
 /** Returned by the hit test of a disabled component: not touch-enabled, so touches pass on. */
 const PASS_THROUGH = new DisplayObject();
@@ -77,6 +81,53 @@ export class UIComponent extends Sprite implements Validatable {
     this.invalidateProperties();
     this.invalidateSize();
     this.invalidateDisplayList();
+  }
+
+  // ---- position ----
+
+  override get x(): number {
+    return super.x;
+  }
+  override set x(v: number) {
+    if (DEV_CHECKS && !this.$inLayout && v !== super.x) this.checkPlacedByLayout(true, v);
+    super.x = v;
+  }
+
+  override get y(): number {
+    return super.y;
+  }
+  override set y(v: number) {
+    if (DEV_CHECKS && !this.$inLayout && v !== super.y) this.checkPlacedByLayout(false, v);
+    super.y = v;
+  }
+
+  /** Where a basic layout puts this component on one axis of its parent by its constraints. */
+  private placeByConstraints(horizontal: boolean, p: UIComponent): number {
+    const [start, end, center] = horizontal
+      ? [this._left, this._right, this._hCenter]
+      : [this._top, this._bottom, this._vCenter];
+    const room = horizontal ? p.width : p.height;
+    const size = horizontal ? this.width * Math.abs(this.scaleX) : this.height * Math.abs(this.scaleY);
+    if (!Number.isNaN(center)) return (room - size) / 2 + center;
+    if (!Number.isNaN(start)) return start;
+    return room - end - size;
+  }
+
+  /** Development builds: warns once when code moves a component that its constraints place (the layout undoes it). */
+  private checkPlacedByLayout(horizontal: boolean, value: number): void {
+    const p = this.$parent;
+    if (!(p instanceof UIComponent) || !this._includeInLayout) return;
+    const names = horizontal
+      ? constraintNames([this._left, "left"], [this._right, "right"], [this._hCenter, "horizontalCenter"])
+      : constraintNames([this._top, "top"], [this._bottom, "bottom"], [this._vCenter, "verticalCenter"]);
+    if (names.length === 0) return;
+    // Code that writes the very place its constraints give (keeping both in step) is not undone.
+    if (Math.abs(value - this.placeByConstraints(horizontal, p)) < 0.5) return;
+    const axis = horizontal ? "x" : "y";
+    logOnce(
+      `placed-by-layout:${this.hashCode}:${axis}`,
+      `ui: code sets ${axis} of ${this.path}, which its constraints (${names.join(", ")}) place; the layout undoes it`,
+    );
   }
 
   // ---- constraints ----
@@ -523,6 +574,10 @@ export class UIComponent extends Sprite implements Validatable {
     this.invalidateSize();
     this.invalidateParentLayout();
   }
+}
+
+function constraintNames(...pairs: [number, string][]): string[] {
+  return pairs.filter(([v]) => !Number.isNaN(v)).map(([, name]) => name);
 }
 
 function clampTo(v: number, min: number, max: number): number {

@@ -106,6 +106,8 @@ export class LeagueInfoUI extends BasePane {
     this.logList.itemRenderer = LeagueLogUI;
     this.logList.dataProvider = this.logRows;
     this.logGroup.y = LOG_CLOSED_Y;
+    // Closed, the drawer is not drawn: at its resting place it would cover the foot of the hall.
+    this.logGroup.visible = false;
     // The figures beside the bar say it already.
     this.pgExp.labelFunction = () => "";
     this.imgRole1.addEventListener(TouchEvent.TOUCH_TAP, this.onChangeBottom, this);
@@ -256,7 +258,11 @@ export class LeagueInfoUI extends BasePane {
       this.groupNewLog.visible = false;
     } else {
       this.logStatus = false;
-      Tween.get(this.logGroup, { override: true }).to({ y: LOG_CLOSED_Y }, LOG_SLIDE, Ease.backOut);
+      Tween.get(this.logGroup, { override: true })
+        .to({ y: LOG_CLOSED_Y }, LOG_SLIDE, Ease.backOut)
+        .call(() => {
+          if (!this.logStatus) this.logGroup.visible = false;
+        });
       this.groupNewLog.visible = true;
       this.refreshNewLog();
     }
@@ -267,6 +273,7 @@ export class LeagueInfoUI extends BasePane {
     if (this.isDispose) return;
     const list = net.AllianceLogList.decode(body).loglist ?? [];
     this.logRows.source = [...list];
+    this.logGroup.visible = true;
     Tween.get(this.logGroup, { override: true }).to({ y: LOG_OPEN_Y }, LOG_SLIDE, Ease.backIn);
     this.logStatus = true;
     this.refreshNewLog();

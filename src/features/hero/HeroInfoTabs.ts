@@ -156,11 +156,12 @@ export class HeroInfoTabs {
     let y = 0;
     for (const [button, dot] of rows) {
       if (!button.visible) continue;
-      button.y = y;
+      // The constraint first: the layout then agrees with the place set here.
       (button as { top?: number }).top = y;
+      button.y = y;
       if (dot) {
-        dot.y = y;
         (dot as { top?: number }).top = y;
+        dot.y = y;
       }
       y += SIDE_STEP;
     }

@@ -194,7 +194,8 @@ export function registerHeroInfoSkins(): void {
           image({ id: "imgbg3", left: 0, top: 0, width: 720, height: 80 }),
           image({ id: "imgbg4", left: 0, bottom: 0, width: 720, height: 40 }),
           listIn("list", { left: 20, right: 100, top: 12, height: 64 }, true),
-          image({ id: "imgClose", right: 20, top: 12, width: 64, height: 64 }),
+          // The close button's picture: the button above it takes the tap.
+          image({ id: "imgClose", right: 20, top: 12, width: 64, height: 64, touchEnabled: false }),
           button({ id: "btnCloseGrouMb", label: "×", right: 20, top: 12, width: 64, height: 64 }),
           group({
             id: "groupBook",

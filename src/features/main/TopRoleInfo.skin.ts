@@ -12,6 +12,8 @@ import { HudColor } from "./HudButton.skin";
 export const TOP_BAR_HEIGHT = 130;
 /** Height of its drawn background: the head and its frame stay within it. */
 export const TOP_BAR_BG_HEIGHT = 104;
+/** Bottom of the bar's drawing: the background and its gold edge (only the VIP badge reaches lower). */
+export const TOP_BAR_DRAWN_HEIGHT = TOP_BAR_BG_HEIGHT + 3;
 
 const VALUE = { size: 22, textColor: 0xffffff, stroke: 2, strokeColor: HudColor.dark, wordWrap: false } as const;
 

@@ -28,7 +28,7 @@ import { showGameRule } from "./hudLinks";
 import { headGlowDue } from "./hudRules";
 import { ResourceRoll } from "./ResourceRoll";
 import { RES_KINDS, type ResProp } from "./resourceKinds";
-import "./TopRoleInfo.skin";
+import { TOP_BAR_DRAWN_HEIGHT } from "./TopRoleInfo.skin";
 
 /** Id of the head glow effect. */
 const GLOW_ID = "roleLvUp";
@@ -90,6 +90,14 @@ export class TopRoleInfo extends Component {
     this.name = "TopRoleInfo";
     this.skinName = "TopRoleInfoSkin";
     this.data = GlobalData.playData;
+    // The bar takes taps only where it draws: its body, and the VIP badge that pokes out below it.
+    this.touchThrough = true;
+  }
+
+  protected override hitTestContent(x: number, y: number): DisplayObject | null {
+    const hit = super.hitTestContent(x, y);
+    if (!hit || y < TOP_BAR_DRAWN_HEIGHT) return hit;
+    return this.btnVip?.contains(hit) ? hit : null;
   }
 
   /** ms to wait before the next roll; 0 = none pending. */

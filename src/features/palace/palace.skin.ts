@@ -21,7 +21,8 @@ function seat(n: number, x: number, y: number, w: number, h: number): SkinNode {
       group({
         id: `group${n}`,
         horizontalCenter: 0,
-        top: 6,
+        // Placed by y, not by a constraint: the holder's figure floats up and down by tween.
+        y: 6,
         width: 90,
         height: 90,
         touchEnabled: false,
@@ -47,10 +48,10 @@ function seats(): SkinNode[] {
   for (let n = 1; n <= TITLE_SEATS; n++) {
     const col = (n - 1) % 4;
     const row = Math.floor((n - 1) / 4);
-    out.push(seat(n, 30 + col * 170, 130 + row * 190, 150, 170));
+    out.push(seat(n, 30 + col * 170, 96 + row * 168, 150, 152));
   }
   for (let n = TITLE_SEATS + 1; n <= SEAT_AMBASSADORS; n++) {
-    out.push(seat(n, 30 + (n - TITLE_SEATS - 1) * 340, 910, 320, 140));
+    out.push(seat(n, 30 + (n - TITLE_SEATS - 1) * 340, 776, 320, 130));
   }
   return out;
 }
@@ -58,9 +59,10 @@ function seats(): SkinNode[] {
 /** Registers the skins once. */
 export function registerPalaceSkins(): void {
   if (hasSkin("HuangGongSkin")) return;
+  // 960 high: centred, it stays clear of both HUD bars lifted above it.
   registerSkin("HuangGongSkin", {
     width: 720,
-    height: 1100,
+    height: 960,
     children: [
       panelFrame(),
       image({ id: "imgBg", left: 0, right: 0, top: 0, bottom: 0 }),

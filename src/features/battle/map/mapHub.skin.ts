@@ -1,5 +1,5 @@
 /** "MapUISkin", the map events hub: the two daily windows, the current event and its buttons. */
-import { closeCross, dialogButton, INSIDE_CROSS, registerDialogLook } from "../../../app/dialogs/dialogLook";
+import { BELOW_HUD_CROSS, closeCross, dialogButton, registerDialogLook } from "../../../app/dialogs/dialogLook";
 import { group, image, label, rect } from "../../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
 
@@ -28,25 +28,25 @@ export function registerMapHubSkin(): void {
     children: [
       rect({ left: 0, top: 0, width: 720, height: 1280, fillColor: Look.dark }),
       image({ id: "imgBg", left: 0, top: 0, width: 720, height: 1280 }),
-      label({ horizontalCenter: 0, top: 40, size: 36, bold: true, text: "魔族活動", textColor: Look.gold }),
-      window(1, 120),
-      window(2, 250),
-      image({ id: "imgTitle", horizontalCenter: 0, top: 420, width: 360, height: 120 }),
+      label({ horizontalCenter: 0, top: 124, size: 36, bold: true, text: "魔族活動", textColor: Look.gold }),
+      window(1, 184),
+      window(2, 310),
+      image({ id: "imgTitle", horizontalCenter: 0, top: 440, width: 360, height: 120 }),
       group({
         id: "groupTips",
         left: 60,
         right: 60,
-        top: 560,
+        top: 574,
         height: 90,
         children: [
           rect({ percentWidth: 100, percentHeight: 100, fillColor: Look.well, ellipseWidth: 20 }),
           label({ id: "lbStatus", horizontalCenter: 0, verticalCenter: 0, size: 28, wordWrap: false }),
         ],
       }),
-      dialogButton("btnStart", "前往", { horizontalCenter: 0, top: 700, width: 260, height: 84 }),
+      dialogButton("btnStart", "前往", { horizontalCenter: 0, top: 704, width: 260, height: 84 }),
       dialogButton("btnRank", "排行", { left: 80, top: 1000, width: 220, height: 80 }),
       dialogButton("btnExchange", "兌換", { right: 80, top: 1000, width: 220, height: 80 }),
-      closeCross(INSIDE_CROSS),
+      closeCross(BELOW_HUD_CROSS),
     ],
   });
 }

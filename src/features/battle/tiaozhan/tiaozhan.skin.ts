@@ -55,7 +55,8 @@ export function registerTiaoZhanSkins(): void {
   registerDialogLook();
   registerSkin(
     "TiaoZhanUI",
-    dialog(700, 1160, "英雄挑戰", [vlist("list", { left: 10, right: 10, top: 60, bottom: 20 }, 10)]),
+    // 680 wide: centred, its corner cross stays inside the stage.
+    dialog(680, 1160, "英雄挑戰", [vlist("list", { left: 0, right: 0, top: 60, bottom: 20 }, 10)]),
   );
   registerSkin(
     "TiaoZhanQianList",

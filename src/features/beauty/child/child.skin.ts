@@ -200,13 +200,14 @@ export function registerChildSkins(): void {
         children: [label({ text: "5席位開啟一鍵打磨", size: 18, textColor: ChildColor.dim, width: 170 })],
       }),
       button({ id: "btnOneKey", label: "一鍵打磨", right: 30, top: 814, width: 170, height: 72 }),
-      rect({ left: 0, right: 0, top: 898, bottom: 140, fillColor: ChildColor.well, fillAlpha: 0.9 }),
+      // Above the HUD's scene button, which pokes up from the bottom bar at the right.
+      rect({ left: 0, right: 0, top: 898, bottom: 190, fillColor: ChildColor.well, fillAlpha: 0.9 }),
       scroller({
         id: "scroller",
         left: 20,
         right: 20,
         top: 906,
-        bottom: 146,
+        bottom: 196,
         children: [list({ id: "list", layout: { type: "vertical", gap: SEAT_ROW_GAP } })],
       }),
     ],

@@ -44,6 +44,8 @@ function rowSkin() {
         top: 56,
         width: 500,
         height: 280,
+        // Taller than a short row: its empty part lets taps through to the row below.
+        touchThrough: true,
         layout: { type: "tile", horizontalGap: 6, verticalGap: 8, requestedColumnCount: 5 },
       }),
       button({ id: "btnGet", label: "受 取", right: 20, top: 70, width: 150, height: 64, visible: false }),

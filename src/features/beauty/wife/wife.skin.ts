@@ -249,16 +249,27 @@ export function registerWifeSkins(): void {
   registerItemInfoSkin();
 }
 
-/** Default zone rectangles; the page places them from the beauty's own lists. */
-const zone = (i: number) =>
-  group({
-    id: `groupTouch${i}`,
-    width: 100,
-    height: 100,
-    children: [rect({ percentWidth: 100, percentHeight: 100, fillColor: 0xff88aa, fillAlpha: 0.12 })],
-  });
+/** Default zone rectangles (touch areas, not drawn); the page places them from the beauty's own lists. */
+const zone = (i: number) => group({ id: `groupTouch${i}`, width: 100, height: 100 });
 
 function registerItemInfoSkin(): void {
+  // The bottom buttons: a picture above the caption, so the two never cover each other.
+  registerSkin("HongyanBarButtonSkin", {
+    width: 128,
+    height: 90,
+    states: ["up", "down", "disabled"],
+    children: [
+      rect({
+        percentWidth: 100,
+        percentHeight: 100,
+        fillColor: 0x3d7ab8,
+        ellipseWidth: 16,
+        stateProps: { down: { fillColor: 0x2b5a8a }, disabled: { fillColor: 0x666666 } },
+      }),
+      image({ id: "iconDisplay", horizontalCenter: 0, top: 4, width: 50, height: 50 }),
+      label({ id: "labelDisplay", horizontalCenter: 0, bottom: 6, size: 24, textColor: 0xffffff, wordWrap: false }),
+    ],
+  });
   registerSkin("HongyanItemInfoSkin", {
     width: 720,
     height: 1280,
@@ -327,7 +338,15 @@ function registerItemInfoSkin(): void {
               ["btnZhuangBan", "裝扮"],
             ] as const
           ).map(([id, caption], i) =>
-            button({ id, label: caption, left: 14 + i * 140, top: 40, width: 128, height: 90 }),
+            button({
+              id,
+              label: caption,
+              skinName: "HongyanBarButtonSkin",
+              left: 14 + i * 140,
+              top: 40,
+              width: 128,
+              height: 90,
+            }),
           ),
           dot("redSkill", { left: 118, top: 34 }),
           dot("redShangci", { left: 398, top: 34 }),

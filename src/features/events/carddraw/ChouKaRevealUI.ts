@@ -179,7 +179,6 @@ export class ChouKaResultShowUI extends BasePane {
   setItemData(list: Chest[]): void {
     if (list.length <= ONE_LINE) {
       this.itemGroup.top = ONE_LINE_Y;
-      this.itemGroup.y = ONE_LINE_Y;
     }
     this.itemGroup.removeChildren();
     for (const c of list) {

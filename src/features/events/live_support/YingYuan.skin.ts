@@ -1,4 +1,6 @@
 /** The live support event's skins: the main panel and its log row. */
+
+import { INSIDE_CROSS } from "../../../app/dialogs/dialogLook";
 import { button, group, image, label, list, rect, textInput } from "../../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
 import { claimedStamp, closeCross, redDot, registerEventLook, rowBack, text } from "../common/eventLook";
@@ -108,7 +110,7 @@ export function registerYingYuanSkins(): void {
         ],
       }),
       button({ id: "btnGift", x: 600, y: 840, width: 100, height: 70 }),
-      closeCross(),
+      closeCross(INSIDE_CROSS),
     ],
   });
   registerSkin("YingYuanRedBagSkin", {

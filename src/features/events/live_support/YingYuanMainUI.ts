@@ -173,6 +173,8 @@ export class YingYuanMainUI extends BasePane {
     this.listchat.scrollEnabled = true;
     this.grouppop.visible = false;
     this.groupPanel.visible = false;
+    // Folded, the gift drawer waits below the stage: hidden until it slides up.
+    this.groupitem.visible = false;
     this.gfitGroup.visible = false;
     this.lbdesc2.text = LangConst.QOR_YINGYUAN_6;
     this.itemlist.itemRenderer = YingYuanMainItemRender;
@@ -657,6 +659,7 @@ export class YingYuanMainUI extends BasePane {
     this.itemlist.scrollH = 0;
     if (this.groupPanel.visible) {
       this.groupitem.y = 915;
+      this.groupitem.visible = false;
       this.btnTask.visible = true;
       this.groupchat.visible = true;
       this.groupPanel.visible = false;
@@ -665,6 +668,7 @@ export class YingYuanMainUI extends BasePane {
     } else {
       this.groupPanel.visible = true;
       this.gfitGroup.visible = false;
+      this.groupitem.visible = true;
       Tween.get(this.groupitem)
         .to({ y: 675 }, 300)
         .call(() => {

@@ -63,8 +63,9 @@ export function registerQiXiSkins(): void {
       image({ id: "imgbg", left: 0, right: 0, top: 0, bottom: 0 }),
       label({ id: "lbtitle", x: 30, y: 24, size: 24, textColor: 0x3a2a1c, wordWrap: false }),
       rewards(),
-      text("lbDesc", { left: 40, bottom: 40 }),
-      text("lbmoney", { right: 250, bottom: 40 }),
+      // Text only: a second line of rewards reaching down to it keeps its taps.
+      text("lbDesc", { left: 40, bottom: 40, touchEnabled: false }),
+      text("lbmoney", { right: 250, bottom: 40, touchEnabled: false }),
       button({ id: "btnGet", right: 30, bottom: 20, width: 200, height: 64, label: "" }),
       image({ id: "imgGeted", right: 40, bottom: 16, width: 160, height: 72 }),
     ],

@@ -15,7 +15,8 @@ export function registerTitleSkin(): void {
       image({ id: "imgbg", left: 10, right: 10, top: 10, bottom: 10 }),
       image({ id: "imgtitle", top: 40, horizontalCenter: 0, width: 500, height: 120 }),
       image({ id: "imgshow", top: 180, horizontalCenter: 0, width: 500, height: 460 }),
-      group({ id: "group", x: 40, y: 660, width: 600, height: 90 }),
+      // The scrolling line runs inside this box: it clips what has not come in yet or has left.
+      group({ id: "group", x: 40, y: 660, width: 600, height: 90, scrollEnabled: true }),
       label({ id: "lbLink", top: 780, horizontalCenter: 0, size: 28 }),
       button({
         id: "btnGet",

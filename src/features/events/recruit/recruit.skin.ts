@@ -8,9 +8,10 @@ const TEXT = 0xfff7cf;
 /** Registers every skin of the recruit panels once. */
 export function registerRecruitSkins(): void {
   if (hasSkin("RecruitSkin")) return;
+  // 1000 high: centred, it leaves the HUD top bar whole.
   registerSkin("RecruitSkin", {
     width: 680,
-    height: 1100,
+    height: 1000,
     children: [
       rect({ percentWidth: 100, percentHeight: 100, fillColor: 0x2a1f3a }),
       image({ id: "imgTitle", horizontalCenter: 0, top: 10, width: 420, height: 90 }),
@@ -95,9 +96,10 @@ export function registerRecruitSkins(): void {
 /** Registers the token recruit and exchange skins once. */
 export function registerTokenSkins(): void {
   if (hasSkin("MjzmSkin")) return;
+  // 1000 high: centred, it leaves the HUD top bar whole.
   registerSkin("MjzmSkin", {
     width: 680,
-    height: 1100,
+    height: 1000,
     children: [
       rect({ percentWidth: 100, percentHeight: 100, fillColor: 0x2a1f3a }),
       image({ id: "imgTitle", horizontalCenter: 0, top: 10, width: 420, height: 90 }),

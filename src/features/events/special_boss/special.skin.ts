@@ -180,7 +180,8 @@ export function registerSpecialSkins(): void {
     height: 220,
     children: [
       rowBack(),
-      group({ id: "icon", x: 16, y: 20, width: 121, height: 121 }),
+      // A slot marker: the item view goes beneath it, so it lets taps through.
+      group({ id: "icon", x: 16, y: 20, width: 121, height: 121, touchEnabled: false }),
       text("txtName", { x: 150, y: 16 }),
       text("txtNum", { x: 150, y: 50, size: 20 }),
       text("txtScore", { x: 420, y: 16, size: 20 }),
@@ -213,7 +214,8 @@ export function registerSpecialSkins(): void {
     height: 160,
     children: [
       rowBack(),
-      group({ id: "icon", x: 16, y: 20, width: 121, height: 121 }),
+      // A slot marker: the item view goes beneath it, so it lets taps through.
+      group({ id: "icon", x: 16, y: 20, width: 121, height: 121, touchEnabled: false }),
       text("txtName", { x: 150, y: 16 }),
       text("txtScore", { x: 150, y: 50, size: 20 }),
       label({ id: "txtDesc", x: 150, y: 80, width: 300, size: 18, textColor: 0x3a2a1c }),
@@ -237,7 +239,8 @@ export function registerSpecialSkins(): void {
     height: 160,
     children: [
       rowBack(),
-      group({ id: "icon", x: 16, y: 20, width: 121, height: 121 }),
+      // A slot marker: the item view goes beneath it, so it lets taps through.
+      group({ id: "icon", x: 16, y: 20, width: 121, height: 121, touchEnabled: false }),
       text("txtName", { x: 150, y: 20 }),
       text("txtScore", { x: 150, y: 60, size: 20 }),
       text("txtCount", { x: 150, y: 100, size: 20 }),
@@ -246,22 +249,23 @@ export function registerSpecialSkins(): void {
       group({ id: "group", x: 470, y: 40, width: 150, height: 80, children: [claimedStamp("imgGeted")] }),
     ],
   });
+  // 1000 high: centred, its close cross stays below the HUD top bar lifted above it.
   registerSkin("SpecialShowRankSkin", {
     width: 680,
-    height: 1100,
+    height: 1000,
     children: [
       sheet(),
       tabBar({ id: "tabBar", x: 30, y: 30, width: 320, height: 56 }),
       redDot("redIcon0", { x: 140, y: 24 }),
       redDot("redIcon1", { x: 300, y: 24 }),
       text("txtTime", { x: 380, y: 46 }),
-      list({ id: "list", x: 30, y: 100, width: 620, height: 840, layout: { type: "vertical", gap: 8 } }),
-      text("txtRank", { x: 40, y: 970 }),
-      dialogButton("btnRank1", "個人排行", { x: 250, y: 1000, width: 170 }),
-      dialogButton("btnRank2", "教會排行", { x: 250, y: 1000, width: 170 }),
-      dialogButton("btnGet", "領取", { x: 460, y: 1000, width: 170 }),
-      redDot("redPoint", { x: 610, y: 990 }),
-      claimedStamp("imgGet", { x: 480, y: 990 }),
+      list({ id: "list", x: 30, y: 100, width: 620, height: 760, layout: { type: "vertical", gap: 8 } }),
+      text("txtRank", { x: 40, y: 890 }),
+      dialogButton("btnRank1", "個人排行", { x: 250, y: 920, width: 170 }),
+      dialogButton("btnRank2", "教會排行", { x: 250, y: 920, width: 170 }),
+      dialogButton("btnGet", "領取", { x: 460, y: 920, width: 170 }),
+      redDot("redPoint", { x: 610, y: 910 }),
+      claimedStamp("imgGet", { x: 480, y: 910 }),
       closeCross(),
     ],
   });

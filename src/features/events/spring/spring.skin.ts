@@ -2,6 +2,7 @@
  * Skins of the spring festival: the festival list and its rows, the recharge tiers, the lucky wheel with
  * its prize cells, log lines and reward display, and the red envelopes (information, rain, icon, opening).
  */
+import { INSIDE_CROSS } from "../../../app/dialogs/dialogLook";
 import type { SkinNode } from "../../../engine/ui/skin/node";
 import { button, group, image, label, list, rect } from "../../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
@@ -113,7 +114,8 @@ function registerWheel(): void {
       label({ id: "lbCost0", left: 60, top: 1010, width: 240, textAlign: "center", size: 22, textColor: CREAM }),
       button({ id: "btnTen", label: "抽十次", right: 60, top: 910, width: 240, height: 90 }),
       label({ id: "lbCost1", right: 60, top: 1010, width: 240, textAlign: "center", size: 22, textColor: CREAM }),
-      closeCross(),
+      // Inside the corner: as wide as the stage, an overhanging cross would be cut.
+      closeCross(INSIDE_CROSS),
     ],
   });
   registerSkin("SpringGoodsSkin", { width: 121, height: 121, children: [] });

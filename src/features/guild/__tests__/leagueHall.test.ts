@@ -222,32 +222,35 @@ describe("the log", () => {
     }),
   ).finish();
 
-  it("toggled twice asks twice and slides 500 ms to 367 and back to 1164", () => {
+  it("toggled twice asks twice and slides 500 ms to 367 and back to 1164, drawn only while not closed", () => {
     const ui = hall(guildRecord(4, 1, 100, { log: { logType: 1, name: "青龍" } as never }));
     expect([ui.lbLogName.text, ui.lbLog.text, ui.lbBubble.text]).toEqual([
       "青龍",
       "青龍創建了教會",
       LangConst.LEAGUE_44,
     ]);
+    expect(ui.logGroup.visible, "the closed drawer would cover the foot of the hall").toBe(false);
     for (let round = 1; round <= 2; round++) {
       c.tap(ui.btnLog);
       expect(ui.groupNewLog.visible).toBe(false);
       c.reply(MessageCmd.LEAGUE_LOG, logList);
       c.advance(500);
-      expect([ui.logGroup.y, ui.logStatus, ui.groupBubble.visible, ui.logList.numChildren]).toEqual([
-        LOG_OPEN_Y,
-        true,
-        false,
-        2,
-      ]);
+      expect([
+        ui.logGroup.y,
+        ui.logStatus,
+        ui.groupBubble.visible,
+        ui.logList.numChildren,
+        ui.logGroup.visible,
+      ]).toEqual([LOG_OPEN_Y, true, false, 2, true]);
       c.tap(ui.btnLog);
       c.advance(500);
-      expect([ui.logGroup.y, ui.logStatus, ui.groupNewLog.visible, ui.groupBubble.visible]).toEqual([
-        LOG_CLOSED_Y,
-        false,
-        true,
-        true,
-      ]);
+      expect([
+        ui.logGroup.y,
+        ui.logStatus,
+        ui.groupNewLog.visible,
+        ui.groupBubble.visible,
+        ui.logGroup.visible,
+      ]).toEqual([LOG_CLOSED_Y, false, true, true, false]);
     }
     expect(c.sent(MessageCmd.LEAGUE_LOG)).toHaveLength(2);
     expect([ui.lbLogName.text, ui.lbLog.text], "the newest line is the list's first row").toEqual([

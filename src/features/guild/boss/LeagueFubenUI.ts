@@ -26,7 +26,7 @@ export class LeagueFubenUI extends BasePane {
     registerGuildBuildSkins();
     this.skinName = "LeagueFubenSkin";
     this.name = "LeagueFubenUI";
-    this.listScroller.x = SCROLLER_X;
+    this.listScroller.left = SCROLLER_X;
     this.list.itemRenderer = LeagueFubenRenderUI;
     this.list.dataProvider = this.rows;
     this.sendMessage();

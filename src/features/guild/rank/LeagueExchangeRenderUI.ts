@@ -69,7 +69,8 @@ export class LeagueExchangeRenderUI extends ItemRenderer {
     this.lock.visible = locked;
     this.group.visible = e.type === 0;
     this.groupCount.visible = !locked;
-    if (e.type > 0) this.btnExchange.visible = true;
+    // Locked or sold out, the unlock line or the sold-out plate takes the button's place.
+    this.btnExchange.visible = e.type > 0;
     if (!locked) this.txtCount.text = String(e.type);
     const lv = GlobalData.playData?.leagueInfo?.lv ?? 0;
     this.txtLock.text = locked ? StringUtil.suitString(LangConst.LEAGUE_39, [lv + 1]) : "";

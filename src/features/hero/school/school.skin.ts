@@ -14,13 +14,25 @@ export function registerSchoolSkins(): void {
     height: 1280,
     children: [
       backing(),
+      // The backdrop scrolls with the list; the panel's box clips it.
       group({
-        id: "groupBg",
         left: 0,
         top: 0,
         width: 720,
-        height: 2400,
-        children: [image({ id: "imgBg", left: 0, top: 0, width: 720, height: 2400 })],
+        height: 1280,
+        scrollEnabled: true,
+        touchThrough: true,
+        children: [
+          group({
+            id: "groupBg",
+            // Placed by y: the code moves it with the list's scroll.
+            x: 0,
+            y: 0,
+            width: 720,
+            height: 2400,
+            children: [image({ id: "imgBg", left: 0, top: 0, width: 720, height: 2400 })],
+          }),
+        ],
       }),
       scroller({
         id: "scroller",

@@ -32,8 +32,8 @@ export function registerSummonSkins(): void {
       image({ id: "imgTitle", horizontalCenter: 0, top: 30, width: 420, height: 90 }),
       label({ text: "英雄召喚", horizontalCenter: 0, top: 52, size: 40, bold: true, textColor: GOLD }),
       image({ id: "imgRole", left: 160, top: 200, width: 400, height: 560 }),
-      image({ id: "imgTween1", left: -415, top: 240, width: 300, height: 80 }),
-      image({ id: "imgTween2", left: -455, top: 330, width: 300, height: 80 }),
+      image({ id: "imgTween1", x: -415, top: 240, width: 300, height: 80 }),
+      image({ id: "imgTween2", x: -455, top: 330, width: 300, height: 80 }),
       group({
         id: "groupGold",
         left: 20,

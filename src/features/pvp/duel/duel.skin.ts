@@ -254,8 +254,9 @@ export function registerShopSkin(name: string, progress: boolean): void {
     label({ x, y, size: 22, text: caption, textColor: TextColors2d.color2 }),
     label({ id, x: x + 100, y, size: 22, text: "", textColor: TextColors2d.color1 }),
   ];
+  // 680 wide: centred, the dialog and its corner cross stay inside the stage.
   registerSkin(name, {
-    width: 720,
+    width: 680,
     height: 900,
     children: [
       sheet(),
@@ -265,7 +266,7 @@ export function registerShopSkin(name: string, progress: boolean): void {
       ...stat("綠林點", "txtScore", 370, 60),
       ...stat("攻擊", "txtAttack", 50, 100),
       ...stat("技能", "txtSkill", 370, 100),
-      list({ id: "list", x: 50, y: 140, width: 620, height: 473 }),
+      list({ id: "list", x: 30, y: 140, width: 620, height: 473 }),
       label({ x: 50, y: 640, size: 22, text: "生命", textColor: TextColors2d.color2 }),
       rect({ x: 130, y: 640, width: 420, height: 26, fillColor: 0x3a3a3a, ellipseWidth: 10 }),
       progress

@@ -69,7 +69,8 @@ export const RAID_TWIN: DuelTwin = {
     eventOver: null,
   },
   shopHp: "scaledBar",
-  shopListBox: { x: 50, y: 140, width: 704, height: 473 },
+  // As wide as the rows, inside the 680 dialog.
+  shopListBox: { x: 30, y: 140, width: 620, height: 473 },
   rowLook: "byPosition",
   placePriceIcon: true,
   shopFreesList: false,

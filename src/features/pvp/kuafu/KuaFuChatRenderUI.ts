@@ -36,6 +36,10 @@ export function bubbleOf(title: string | null | undefined): string {
   return row ? String(row.chatPop ?? "0") || "0" : "0";
 }
 
+/** Where the time stands on another player's line (the skin's place) and on one's own. */
+const OTHER_TIME_X = 480;
+const OWN_TIME_X = 130;
+
 export class KuaFuChatRenderUI extends ItemRenderer {
   declare txtName: Label;
   declare txtSide: Label;
@@ -105,6 +109,8 @@ export class KuaFuChatRenderUI extends ItemRenderer {
     this.grpChat.x = own ? w - 120 - this.grpChat.width : 120;
     this.txtName.x = own ? w - 330 : 120;
     this.imgChengHao.x = own ? w - 200 : 120;
+    // The own line's time goes to the free left side: at the right it would lie under the head.
+    this.txtTime.x = own ? OWN_TIME_X : OTHER_TIME_X;
     this.imgChat.scaleX = own ? -1 : 1;
     this.imgChat.x = own ? this.grpChat.width : 0;
   }

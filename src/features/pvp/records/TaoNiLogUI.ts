@@ -38,6 +38,8 @@ export class TaoNiLogUI extends BasePane {
   declare txtMsg: Label;
   declare grpLast: Group;
   declare grpHaoWai: Group;
+  /** The streak group's place in the skin. */
+  private streakY: number | undefined;
   /** The streak author's id, 0 for none. */
   streakId = 0;
   readonly rows = new ArrayCollection<net.ITaoNiNotice | null>([]);
@@ -96,7 +98,9 @@ export class TaoNiLogUI extends BasePane {
     );
     this.grpLast.visible = !!r.lastName;
     this.grpHaoWai.visible = !!r.haowainame;
-    if (this.grpHaoWai.visible && !this.grpLast.visible) this.grpHaoWai.y += STREAK_DROP;
+    // Measured from the skin's place, so a second reply does not move it again.
+    this.streakY ??= this.grpHaoWai.y;
+    this.grpHaoWai.y = this.streakY + (this.grpHaoWai.visible && !this.grpLast.visible ? STREAK_DROP : 0);
   }
 
   private onChallenge(): void {

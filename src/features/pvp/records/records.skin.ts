@@ -98,12 +98,13 @@ export function registerRecordSkins(p: RecordsProfile): void {
       sheet(),
       ribbon("lbTitle", "討逆公告"),
       closeCross(),
+      // The streak line above the last winner; without a last winner it drops 87 px into that place.
       group({
         id: "grpLast",
         x: 30,
-        y: 70,
+        y: 166,
         width: 620,
-        height: 80,
+        height: 50,
         children: [
           text("", 0, 0, { text: "上期榜首：", textColor: TextColors2d.color2 }),
           text("txtName", 130, 0, { bold: true }),
@@ -112,7 +113,7 @@ export function registerRecordSkins(p: RecordsProfile): void {
       group({
         id: "grpHaoWai",
         x: 30,
-        y: 110,
+        y: 70,
         width: 620,
         height: 80,
         children: [

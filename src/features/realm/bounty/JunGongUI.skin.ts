@@ -1,4 +1,5 @@
 /** "JunGongSkin": the bounty hall with the event, its two answers, the queue and the voucher area. */
+import { HUD_TOP_CLEAR } from "../../../app/layers/hudSpace";
 import { group, image, rect } from "../../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
 import { closeButton, fill, RealmColor, realmButton, text } from "../look";
@@ -68,7 +69,7 @@ export function registerJunGongSkin(): void {
           realmButton("btnUse", "使用", { right: 20, verticalCenter: 0, width: 150 }),
         ],
       }),
-      closeButton({ top: 100 }),
+      closeButton({ top: HUD_TOP_CLEAR }),
     ],
   });
 }

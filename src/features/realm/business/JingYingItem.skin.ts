@@ -20,7 +20,8 @@ export function registerJingYingItemSkins(): void {
         group({
           id: "groupCount",
           horizontalCenter: 0,
-          top: 0,
+          // On the picture's top edge: the highest item stands just below the panel's resource strip.
+          top: 36,
           width: 110,
           height: 44,
           children: [

@@ -1,5 +1,7 @@
 /** Skins of the banquet: hall, room and seats, hosting, the small dialogs, the shop, the logs and the ranking. */
+
 import { registerDialogLook } from "../../../app/dialogs/dialogLook";
+import { HUD_BOTTOM_CLEAR, HUD_TOP_CLEAR, HUD_TOP_CLEAR_LEFT } from "../../../app/layers/hudSpace";
 import { registerRankSkins } from "../../../app/widgets/BaseRankUI.skin";
 import type { SkinNode } from "../../../engine/ui/skin/node";
 import { checkBox, group, image, label, list, rect, scroller, tabBar, textInput } from "../../../engine/ui/skin/nodes";
@@ -89,12 +91,12 @@ export function registerDinnerSkins(): void {
           }),
         ),
       }),
-      realmButton("btnRank", "排行", { right: 20, top: 20, width: 120, height: 60 }),
-      realmButton("btnJoin", "尋找宴會", { left: 20, bottom: 140, width: 180 }),
+      realmButton("btnRank", "排行", { right: 20, top: HUD_TOP_CLEAR + 100, width: 120, height: 60 }),
+      realmButton("btnJoin", "尋找宴會", { left: 20, bottom: 1280 - HUD_BOTTOM_CLEAR, width: 180 }),
       text("txtCount", { right: 30, bottom: 160, size: 26 }),
       vList({ left: 20, right: 20, top: 560, bottom: 220 }),
-      closeButton({ top: 100 }),
-      ruleButton({ top: 100 }),
+      closeButton({ top: HUD_TOP_CLEAR }),
+      ruleButton({ top: HUD_TOP_CLEAR_LEFT }),
     ],
   });
   registerSkin("DinnerRenderSkin", {
@@ -148,7 +150,7 @@ export function registerDinnerSkins(): void {
       row("list1", 620),
       realmButton("btnSend", "邀請", { right: 30, top: 230, width: 150, height: 60 }),
       vList({ left: 30, right: 30, top: 880, bottom: 30 }, 4, "logList"),
-      closeButton({ top: 100 }),
+      closeButton({ top: HUD_TOP_CLEAR }),
     ],
   });
   registerSkin("DinnerRoomRenderSkin", {

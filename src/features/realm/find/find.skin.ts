@@ -1,5 +1,7 @@
 /** Skins of the visit screens: "FindSkin", "FindResultPaneSkin", "FindRewardSkin", "FindLuckSkin". */
+
 import { registerDialogLook } from "../../../app/dialogs/dialogLook";
+import { HUD_TOP_CLEAR, HUD_TOP_CLEAR_LEFT } from "../../../app/layers/hudSpace";
 import { button, checkBox, group, hSlider, image, progressBar, rect } from "../../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
 import { closeButton, fill, RealmColor, realmButton, ruleButton, text } from "../look";
@@ -22,16 +24,16 @@ export function registerFindSkins(): void {
     children: [
       fill(0x274060),
       image({ id: "imgBg", percentWidth: 100, percentHeight: 100 }),
-      text("", { text: "運勢", left: 40, top: 170, size: 26 }),
-      luckRow("imgLuck", 166),
-      button({ id: "btnAdd", label: "+", skinName: "RealmRoundSkin", right: 30, top: 160 }),
+      text("", { text: "運勢", left: 40, top: HUD_TOP_CLEAR_LEFT + 66, size: 26 }),
+      luckRow("imgLuck", HUD_TOP_CLEAR_LEFT + 62),
+      button({ id: "btnAdd", label: "+", skinName: "RealmRoundSkin", right: 30, top: HUD_TOP_CLEAR_LEFT + 56 }),
       text("", { text: "體力", left: 40, bottom: 250, size: 26 }),
       text("lbTili", { left: 120, bottom: 250, size: 26 }),
       realmButton("btnFind", "召 喚", { horizontalCenter: 0, bottom: 150, width: 260, height: 90 }),
       checkBox({ id: "cbAll", skinName: "DialogCheckSkin", label: "一鍵召喚", right: 40, bottom: 250 }),
       text("imgVip", { text: "VIP2開啟一鍵召喚", right: 40, bottom: 250, size: 22, textColor: 0xffe28a }),
-      closeButton({ top: 100 }),
-      ruleButton({ top: 100 }),
+      closeButton({ top: HUD_TOP_CLEAR }),
+      ruleButton({ top: HUD_TOP_CLEAR_LEFT }),
     ],
   });
   registerSkin("FindResultPaneSkin", {

@@ -1,5 +1,7 @@
 /** Skins of the academy: the room list, the dialogs, the room with its places, the challenge and the books. */
+
 import { registerDialogLook } from "../../../app/dialogs/dialogLook";
+import { HUD_TOP_CLEAR, HUD_TOP_CLEAR_LEFT } from "../../../app/layers/hudSpace";
 import type { SkinNode } from "../../../engine/ui/skin/node";
 import { group, image, label, list, rect, scroller, textInput } from "../../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
@@ -65,12 +67,12 @@ export function registerHanlinSkins(): void {
       fill(0x2c3b4a),
       group({ id: "grpBg", left: 0, right: 0, y: 17.5, height: 1200, children: [fill(0x3b4f63)] }),
       text("", { text: "圖書館", horizontalCenter: 0, top: 110, size: 36 }),
-      vList({ left: 20, right: 20, top: 170, bottom: 150 }, 8),
+      vList({ left: 20, right: 20, top: HUD_TOP_CLEAR_LEFT + 62, bottom: 150 }, 8),
       realmButton("btnJoin", "尋找房間", { left: 30, bottom: 40, width: 190 }),
       realmButton("btnCreate", "創建房間", { horizontalCenter: 0, bottom: 40, width: 190 }),
       realmButton("btnBook", "圖書館藏書", { right: 30, bottom: 40, width: 190 }),
-      closeButton({ top: 100 }),
-      ruleButton({ top: 100 }),
+      closeButton({ top: HUD_TOP_CLEAR }),
+      ruleButton({ top: HUD_TOP_CLEAR_LEFT }),
     ],
   });
   registerSkin("HanlinItemSkin", {
@@ -158,8 +160,8 @@ export function registerHanlinSkins(): void {
         ],
       }),
       vList({ left: 30, right: 30, top: 960, bottom: 30 }, 4, "logList"),
-      closeButton({ top: 100 }),
-      ruleButton({ top: 100 }),
+      closeButton({ top: HUD_TOP_CLEAR }),
+      ruleButton({ top: HUD_TOP_CLEAR_LEFT }),
     ],
   });
   registerSkin("HanlinLogRenderSkin", {

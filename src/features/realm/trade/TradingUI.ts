@@ -62,6 +62,8 @@ export class TradingUI extends BasePane {
     this.skinName = "TradeIngSkin";
     this.name = PanelNotify.UI_TRADEING;
     this.closeEffect = 1;
+    // The portraits' places reach past the screen's left edge; the panel shows only what is on screen.
+    this.scrollEnabled = true;
     const pics: [Image, string][] = [
       [this.imgBg, `${TRADE}bg2.png`],
       [this.imgTrader, "resource/image2d/hero/3002.png"],

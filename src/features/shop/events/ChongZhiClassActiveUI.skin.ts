@@ -35,7 +35,17 @@ const header = (id: string, time: string, desc: string, img: string, money = fal
     children: [
       image({ id: img, left: 0, right: 0, top: 0, height: 170 }),
       label({ id: time, left: 24, top: 20, size: 24, textColor: Look.ribbonText, wordWrap: false }),
-      label({ id: desc, left: 24, right: 24, top: 60, size: 22, textColor: Look.ribbonText, maxHeight: 70 }),
+      // Two lines with room between them fit above the money line.
+      label({
+        id: desc,
+        left: 24,
+        right: 24,
+        top: 56,
+        size: 22,
+        lineSpacing: 6,
+        textColor: Look.ribbonText,
+        maxHeight: 72,
+      }),
       ...(money ? [label({ id: "lbmoney", left: 24, top: 130, size: 24, textColor: 0xffac00, wordWrap: false })] : []),
     ],
   });

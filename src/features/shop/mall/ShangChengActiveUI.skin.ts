@@ -4,7 +4,7 @@
  * above the window, so its content sits between them. The window builds the scrollers itself.
  */
 import { Look, registerDialogLook } from "../../../app/dialogs/dialogLook";
-import { button, group, image, list, rect, tabBar } from "../../../engine/ui/skin/nodes";
+import { button, group, image, label, list, rect, tabBar } from "../../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
 
 /** Where the content starts (below the top bar and the tabs) and ends (above the function bar). */
@@ -14,6 +14,33 @@ export const CONTENT = { top: 300, bottom: 150 };
 export function registerMallSkin(): void {
   if (hasSkin("ShangChengSkin")) return;
   registerDialogLook();
+  registerSkin("MallTabSkin", {
+    minWidth: 136,
+    height: 64,
+    states: ["up", "down", "upAndSelected", "downAndSelected", "disabled"],
+    children: [
+      rect({
+        percentWidth: 100,
+        percentHeight: 100,
+        fillColor: 0x2c3e50,
+        strokeWeight: 1,
+        strokeColor: 0x1b2631,
+        stateProps: {
+          down: { fillColor: 0x2b5a8a },
+          upAndSelected: { fillColor: 0x3d7ab8 },
+          downAndSelected: { fillColor: 0x3d7ab8 },
+        },
+      }),
+      label({
+        id: "labelDisplay",
+        horizontalCenter: 0,
+        verticalCenter: 0,
+        size: 28,
+        textColor: 0xffffff,
+        wordWrap: false,
+      }),
+    ],
+  });
   registerSkin("ShangChengSkin", {
     width: 720,
     height: 1280,
@@ -28,6 +55,8 @@ export function registerMallSkin(): void {
         right: 20,
         top: 220,
         height: 70,
+        // Five tabs of 136 fill the bar exactly; the kit's 140 would run the last one to the screen edge.
+        itemRendererSkinName: "MallTabSkin",
         layout: { type: "horizontal", gap: 0, horizontalAlign: "justify", verticalAlign: "justify" },
       }),
       list({ id: "list", left: 30, right: 30, top: CONTENT.top, bottom: CONTENT.bottom }),

@@ -195,7 +195,8 @@ export function registerOfferSkins(): void {
       label({ id: "lbrewarddesc", left: 200, top: 190, size: 22, textColor: Look.text, wordWrap: false }),
       label({ id: "lbtaskdesc", left: 200, top: 226, size: 22, textColor: Look.text, wordWrap: false }),
       progressBar({ id: "proBar", left: 20, top: 300, width: 660, height: 20, minimum: 0, maximum: 100 }),
-      image({ id: "imgPro", left: 20, top: 286, width: 30, height: 46 }),
+      // Placed by x in code along the progress bar.
+      image({ id: "imgPro", x: 20, top: 286, width: 30, height: 46 }),
       image({ id: "imgy_1", left: 270, top: 296, width: 28, height: 28 }),
       image({ id: "imgy_2", left: 402, top: 296, width: 28, height: 28 }),
       image({ id: "imgy_3", left: 534, top: 296, width: 28, height: 28 }),

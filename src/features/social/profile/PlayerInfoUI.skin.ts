@@ -53,11 +53,13 @@ export function registerPlayerInfoSkin(): void {
     children: [
       sheet(),
       image({ id: "imgBg", left: 0, right: 0, top: 0, height: 560 }),
+      // The portrait's frame: a place above it (y −70) is cut at the frame's top.
       group({
         x: 10,
         y: 20,
         width: 330,
         height: 520,
+        scrollEnabled: true,
         children: [image({ id: "imgRole", x: 0, y: -70, width: 330, height: 520 })],
       }),
       image({ id: "imgLimitTitle", x: 30, y: 30, width: 280, height: 70 }),

@@ -185,11 +185,21 @@ describe("the cross-server chat", () => {
 
   it("tags the sides and mirrors the own line", () => {
     const c = openChat(0);
-    w.reply(MessageCmd.KF_CHAT, page([kfLine(1, { serverId: 1 }), kfLine(2), kfLine(3, { id: w.p.id })]));
+    // Timed lines (flag 1) show their time.
+    const lines = [kfLine(1, { serverId: 1 }), kfLine(2), kfLine(3, { id: w.p.id })].map((l) => ({ ...l, flag: 1 }));
+    w.reply(MessageCmd.KF_CHAT, page(lines));
     w.run(60);
     const rows = Array.from({ length: c.list.numChildren }, (_, i) => c.list.getChildAt(i) as KuaFuChatRenderUI);
     expect(rows.map((r) => textOf(r.txtSide))).toEqual([LangConst.KFTN_30, LangConst.KFTN_29, ""]);
+    expect(rows.every((r) => textOf(r.txtTime) !== "")).toBe(true);
     expect(rows[2].imgChat.scaleX).toBe(-1);
+    // Each line's time keeps clear of its head, the own line's head standing at the right.
+    for (const r of rows) {
+      const time = r.txtTime.getTransformedBounds(r);
+      expect(time.intersects(r.grpHead.getTransformedBounds(r)), `${textOf(r.txtName)}: time under the head`).toBe(
+        false,
+      );
+    }
   });
 
   it("a line pushed with the chat closed ends the store and the home's preview", () => {

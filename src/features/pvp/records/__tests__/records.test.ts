@@ -197,14 +197,18 @@ describe("the notice board", () => {
       false,
       false,
       true,
-      110 + 87,
+      70 + 87,
     ]);
+    const streak = ui.grpHaoWai.getTransformedBounds(ui);
+    expect(streak.bottom, "the dropped streak stays above the list").toBeLessThanOrEqual(
+      ui.list.getTransformedBounds(ui).y,
+    );
     expect(plain(ui.txtMsg)).toBe("戊連續擊敗己5次");
   });
 
   it("a streak author's challenge opens the hero choice with type 2", () => {
     const ui = openBoard({ info: [], lastName: "王", haowainame: "戊", id: 66 });
-    expect([ui.btnFuchou.visible, ui.grpHaoWai.y]).toEqual([true, 110]);
+    expect([ui.btnFuchou.visible, ui.grpHaoWai.y]).toEqual([true, 70]);
     w.notes.length = 0;
     tap(ui.btnFuchou);
     expect(w.notes.find((n) => n.name === PanelNotify.UI_PK_HEROSELECT)?.body).toEqual({ type: 2, target: 66 });

@@ -21,7 +21,8 @@ function priceGroup(): ReturnType<typeof group> {
       image({ left: 0, verticalCenter: 0, width: 32, height: 32, source: "common_res4_png" }),
       label({ id: "lbMoney1", left: 38, verticalCenter: 0, size: 24, wordWrap: false }),
       image({ id: "imgline", left: 38, verticalCenter: 0, height: 3, width: 40 }),
-      label({ id: "lbMoney2", left: 90, verticalCenter: 0, size: 24, textColor: Look.text, wordWrap: false }),
+      // Placed by x in code, 10 px right of the struck price.
+      label({ id: "lbMoney2", x: 90, verticalCenter: 0, size: 24, textColor: Look.text, wordWrap: false }),
     ],
   });
 }

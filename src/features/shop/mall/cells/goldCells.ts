@@ -207,7 +207,8 @@ export class ShangChengRender3UI extends ItemRenderer {
     this.imgline.width = this.lbMoney1.width;
     this.lbMoney2.visible = off;
     this.lbMoney2.text = off ? paid : "";
-    this.lbMoney2.x = this.lbMoney1.x + this.lbMoney1.width + PRICE_GAP;
+    // From the old price's skin edge: its own x waits for the next layout pass.
+    this.lbMoney2.x = this.lbMoney1.left + this.lbMoney1.width + PRICE_GAP;
   }
 
   private onBuy(e: TouchEvent): void {

@@ -121,7 +121,8 @@ export function registerRechargeCellSkins(): void {
       label({
         id: "lbCount",
         right: 24,
-        bottom: 30,
+        // The price is the caption of btnGo: centred on it.
+        bottom: 39,
         width: 200,
         textAlign: "center",
         size: 26,
