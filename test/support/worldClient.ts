@@ -8,7 +8,7 @@ import { unzlibSync } from "fflate";
 import { AreaHost } from "../../devserver/areaHost.mjs";
 import { DemoWorld } from "../../devserver/world.mjs";
 import { AppFacade } from "../../src/app/AppFacade";
-import { installAreas, resetAreas, useAreas } from "../../src/app/areas";
+import { installAreas, loadAreaList, resetAreas, useAreas } from "../../src/app/areas";
 import { installDialogBindings } from "../../src/app/commands/dialogBindings";
 import { installNetBindings } from "../../src/app/commands/netBindings";
 import { startShell } from "../../src/app/commands/StartupCommand";
@@ -34,6 +34,10 @@ import { PlatformManager } from "../../src/platform/PlatformManager";
 import { MyLog } from "../../src/services/MyLog";
 import { loadDemoConfig } from "./config";
 import { DEMO_AREAS } from "./demoWorld";
+
+// Every area evaluated up front, so a start installs the whole game at once.
+const GAME_AREAS = await loadAreaList(AREAS);
+
 import { resetAllLinks } from "./links";
 import { createTestStage } from "./stage";
 
@@ -150,7 +154,7 @@ export function startWorldClient(account = "audit", opts: { width?: number; heig
   const layers = GameLayerManager.gameLayer();
   stage.addChild(layers);
   installWaitPanels(layers);
-  useAreas(AREAS);
+  useAreas(GAME_AREAS);
   installAreas();
   const link = new WorldLink();
   setSocketFactory(() => {
