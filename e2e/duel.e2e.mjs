@@ -1,6 +1,6 @@
 // @ts-check
-// A scout's raid in a browser: a returning demo player opens the raid home (through the page probe, as
-// the battle entrance is not built), confirms the scout's report, watches the VS intro, wins a duel with
+// A scout's raid in a browser: a returning demo player opens the raid home from the battle entrance's
+// raids button, confirms the scout's report, watches the VS intro, wins a duel with
 // its streak popup and reward cards, buys a heal in the buff shop that opens by itself, then loses the
 // next duel (skipped) and ends on the raid result. Screenshots go to e2e/screenshots/duel-*.png.
 import assert from "node:assert/strict";
@@ -41,7 +41,10 @@ export const tests = {
   async "a scout's raid: confirmation, VS intro, a won duel with cards and shop, a lost duel and the result"(t) {
     const page = await logInDemo(t);
     const since = t.server.received.length;
-    await page.evaluate(() => /** @type {any} */ (window).__raid.openHome());
+    await t.tap("FunctionBar/btnBattle");
+    await t.waitFor("10144/btnTaoNi", 8000);
+    await page.waitForFunction(() => /** @type {any} */ (window).__engine.at("10144")?.scaleX === 1);
+    await t.tap("10144/btnTaoNi");
     await t.server.waitForCommand(TAONI_INFO, { since, timeout: 8000 });
     await t.waitFor("1015/btnTanma", 10000);
     await page.waitForTimeout(600);

@@ -60,7 +60,10 @@ export const tests = {
     await waitGone(page, "FuluUI");
 
     since = t.server.received.length;
-    await page.evaluate(() => /** @type {any} */ (window).__raid.openHome());
+    await t.tap("FunctionBar/btnBattle");
+    await t.waitFor("10144/btnTaoNi", 8000);
+    await page.waitForFunction(() => /** @type {any} */ (window).__engine.at("10144")?.scaleX === 1);
+    await t.tap("10144/btnTaoNi");
     await t.server.waitForCommand(TAONI_INFO, { since, timeout: 8000 });
     await t.waitFor("1015/btnJunshi", 10000);
     await page.waitForTimeout(600);

@@ -3,7 +3,7 @@
  * area list over once; `Main` installs them at start-up, before the facade's start-up commands, so each
  * area's mediators, links, HUD parts and skins are in place when the shell first looks them up.
  * Stand-ins of the shell's link tables carry the name of the area that owns the real one, so a start-up
- * check can tell an unbuilt piece from a piece that an installed area forgot to connect.
+ * check can tell a link whose area is not installed from one that an installed area forgot to connect.
  */
 import { logError, logOnce } from "../engine/log";
 

@@ -30,7 +30,7 @@ const MEDIATOR_AREAS: Readonly<Record<string, string>> = {
   ChengJiuMediator: "main/achieve",
   ChengJiuSubMediator: "main/achieve",
   DailyMediator: "main/daily",
-  // No Part gives this one a behaviour yet; the daily sub-area does not build it.
+  // Registered as a stand-in only: the daily sub-area builds no mediator under this name.
   DailyRewardMediator: "main/dailyreward",
   SysopenMediator: "main/sysopen",
   StrongUIMediator: "main/strong",

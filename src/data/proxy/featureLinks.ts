@@ -1,6 +1,6 @@
 /**
  * What the push proxies reach above the data layer: the panel stack and the effect layer (wired to the
- * shell by default), and the feature screens, HUD pieces and offer flags that later subsystems own
+ * shell by default), and the feature screens, HUD parts and offer flags that the areas own
  * (quiet stand-ins until the owner installs its real one with `installFeatureLinks` at start-up).
  */
 import * as effect from "../../app/anim/effect";

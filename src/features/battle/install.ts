@@ -13,5 +13,5 @@ export function install(): void {
   installBattleProbe();
 }
 
-/** The wave fight as the composition root lists it; the rest of the battle area is still pending. */
+/** The wave fight as the composition root lists it; the other battle sub-areas have installs of their own. */
 export const battleWaveArea: Area = { name: "battle/wave", install };

@@ -1,4 +1,4 @@
-/** What other areas and the later guild parts may use of the guild. */
+/** What other areas and the guild's sub-areas may use of the guild. */
 
 export {
   type GuildMapLinks,

@@ -1,6 +1,6 @@
 /**
- * The first-payment lead-in scene of the portal area. The area's own panels are not built yet, so this
- * piece installs as the sub-area "portal/leadin": the portal area's stand-ins stay pending.
+ * The first-payment lead-in scene of the portal area, installed as the sub-area "portal/leadin"; the
+ * links the portal area owns itself stay stand-ins until that area is installed.
  */
 import type { Area } from "../../app/areas";
 import { registerSpecialDramaSkin } from "./SpecialDrama.skin";

@@ -20,7 +20,7 @@ export function showRewardResult(items: readonly { itemId: string; itemCount: nu
 
 /**
  * The bag's part of the shop, with the mall, the recharge events, the offers and welfare as its
- * sub-areas; the shop's screens still unbuilt stay pending under "shop".
+ * sub-areas; links owned by "shop" itself stay stand-ins.
  */
 export const shopArea: Area = {
   name: "shop/bag",

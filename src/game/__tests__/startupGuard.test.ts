@@ -15,12 +15,12 @@ describe("the start-up composition", () => {
     const facade = AppFacade.getInstance();
     expect([...installedAreas()]).toEqual(expect.arrayContaining(AREAS.map((a) => a.name)));
     expect(unconnectedStandIns(facade)).toEqual([]);
-    // What is still a stand-in belongs to areas not built yet.
+    // What is still a stand-in belongs to an area that is not installed.
     const pending = listStandIns(facade);
     expect(pending).toContainEqual({ where: "loginLinks.callShell", owner: "native" });
     expect(pending.some((s) => s.where === "featureLinks.offers.startRedBagRain")).toBe(false);
     expect(pending).not.toContainEqual({ where: "mediator SchoolWndMediator", owner: "hero/school" });
-    // The campaign map's controller is built; the map events stay pending under the battle area.
+    // The campaign map's controller and the boss map are connected.
     expect(pending.some((s) => s.where === "mediator BattleUIMediator")).toBe(false);
     expect(pending.some((s) => s.where === "mediator BattleBossUIMediator")).toBe(false);
   });

@@ -152,7 +152,7 @@ describe("the strike and the kill", () => {
     c.tap(ui.btnStart);
     c.reply(MessageCmd.LEAGUE_ATTACK, strikeReply(8000000));
     c.advance(2500);
-    expect(logs.take(/the hit panel is not built yet/)).toHaveLength(1);
+    expect(logs.take(/the hit panel is not connected/)).toHaveLength(1);
     expect(ui._curHero?.id).toBe(1002);
   });
 });

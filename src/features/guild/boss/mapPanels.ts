@@ -31,11 +31,11 @@ export interface GuildMapLinks {
 function standIns(): GuildMapLinks {
   return {
     showWin: standIn("battle", () => {
-      logOnce("guild-map:win", "guild boss: the victory panel is not built yet");
+      logOnce("guild-map:win", "guild boss: the victory panel is not connected");
       return false;
     }),
     showHit: standIn("battle", () => {
-      logOnce("guild-map:hit", "guild boss: the hit panel is not built yet");
+      logOnce("guild-map:hit", "guild boss: the hit panel is not connected");
       return false;
     }),
   };

@@ -269,7 +269,10 @@ export class BagMediator extends BaseMediator {
     const p = GlobalData.playData;
     const msg = decode(net.WifeRandomItemUseInfoList, body, "the beauty result list");
     if (!p || !msg) return;
-    logOnce("bag:hongyan-random", "bag: the beauty result pop-up is not built yet; only the items used are taken");
+    logOnce(
+      "bag:hongyan-random",
+      "bag: the beauty result pop-up is not connected to the bag; only the items used are taken",
+    );
     p.removeItemCount(item.id, n);
   }
 

@@ -97,9 +97,9 @@ describe("the raid home's states", () => {
     w.notes.length = 0;
     tap(home.btnTanma);
     expect(w.notes.map((n) => n.name)).toContain(PanelNotify.UI_PK_SUBMIT);
-    expect(logs.take(/raid: the panel \d+ is not built yet/)).toEqual([
-      "raid: the panel 101510 is not built yet",
-      "raid: the panel 10158 is not built yet",
+    expect(logs.take(/raid: no installed sub-area provides the panel \d+/)).toEqual([
+      "raid: no installed sub-area provides the panel 101510",
+      "raid: no installed sub-area provides the panel 10158",
     ]);
   });
 });
