@@ -22,7 +22,6 @@ export {
   claimActive,
   clearActiveRed,
   decodeActiveReply,
-  decodeOr,
   type RankRow,
   rankRow,
   requestActiveState,

@@ -20,6 +20,7 @@ import { TouchEvent } from "../../../engine/TouchEvent";
 import { Tween } from "../../../engine/tween/Tween";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
 import type { Image } from "../../../engine/ui/Image";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto/generated/net.js";
 import * as socket from "../../../net/socket";
@@ -43,7 +44,6 @@ import {
   setLimitPar,
   sortLimitChains,
 } from "./limitRules";
-import { decodeReply } from "./replies";
 
 /** Folder of the banner and box pictures. */
 export const CHENGJIU_DIR = "resource/image2d/chengjiu/";
@@ -126,7 +126,7 @@ export class DailyLimitTab {
   /** The chains arrived: claimable, in progress, finished. */
   initLimitTaskInfo(body: Uint8Array): void {
     if (this.disposed) return;
-    const info = decodeReply(net.OpenDailyInfo, body, "limited tasks");
+    const info = decodeReply(net.OpenDailyInfo, body, "limited tasks: the reply");
     if (!info) return;
     const chains = sortLimitChains(info.taksList ?? []);
     this.chainData.replaceAll(chains);
@@ -136,7 +136,7 @@ export class DailyLimitTab {
   /** The boxes arrived: pictures, thresholds, shakes and the bar. */
   initBoxInfo(body: Uint8Array): void {
     if (this.disposed) return;
-    const info = decodeReply(net.OperateActivitInfo, body, "limited-task boxes");
+    const info = decodeReply(net.OperateActivitInfo, body, "limited-task boxes: the reply");
     if (!info) return;
     this.activeModel = (info.info ?? []).slice(0, 4);
     this.rActivedStatus = 0;

@@ -7,12 +7,12 @@ import type { Button } from "../../../engine/ui/Button";
 import type { Group } from "../../../engine/ui/Group";
 import type { Label } from "../../../engine/ui/Label";
 import type { TextInput } from "../../../engine/ui/TextInput";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto/generated/net.js";
 import * as socket from "../../../net/socket";
 import { DateUtils } from "../../../services/DateUtils";
 import { playerText } from "../../../services/playerText";
-import { decodeOrNull } from "../decode";
 import { TYPE_NAMES } from "./DinnerConfig";
 import { registerDinnerSkins } from "./dinner.skin";
 import { seatCount } from "./dinnerRules";
@@ -56,7 +56,7 @@ export class DinnerJoinUI extends BasePane {
   }
 
   private onFound(body: Uint8Array, id: number): void {
-    const info = decodeOrNull("DINNER_SEARCH", () => net.HanlinDetails.decode(body));
+    const info = decodeReply(net.HanlinDetails, body, "DINNER_SEARCH reply");
     if (!info || this.isDispose) return;
     this.found = { id, info };
     const grade = info.grade ?? 0;

@@ -8,13 +8,13 @@ import type { Button } from "../../../engine/ui/Button";
 import type { Group } from "../../../engine/ui/Group";
 import type { Label } from "../../../engine/ui/Label";
 import type { TextInput } from "../../../engine/ui/TextInput";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto/generated/net.js";
 import * as socket from "../../../net/socket";
 import { DateUtils } from "../../../services/DateUtils";
 import { LangConst } from "../../../services/lang/LangConst";
 import { playerText } from "../../../services/playerText";
-import { decodeOrNull } from "../decode";
 import { typedId } from "../dinner/DinnerJoinUI";
 import { getExp } from "./HanlinConfig";
 import { registerHanlinSkins } from "./hanlin.skin";
@@ -52,7 +52,7 @@ export class HanlinJoinUI extends BasePane {
   }
 
   private onFound(body: Uint8Array, id: number): void {
-    const info = decodeOrNull("HANLIN_SEARCH", () => net.HanlinDetails.decode(body));
+    const info = decodeReply(net.HanlinDetails, body, "HANLIN_SEARCH reply");
     if (!info || this.isDispose) return;
     this.foundId = id;
     const grade = info.grade ?? 0;
