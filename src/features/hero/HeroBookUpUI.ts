@@ -32,6 +32,7 @@ import { ItemRenderer } from "../../engine/ui/ItemRenderer";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import type { Scroller } from "../../engine/ui/Scroller";
+import { decodeReply } from "../../net/decodeReply";
 import { MessageCmd } from "../../net/MessageCmd";
 import { net } from "../../net/proto";
 import * as socket from "../../net/socket";
@@ -313,12 +314,8 @@ export class HeroBookUpUI extends BasePane {
     const b = this.book;
     const p = GlobalData.playData;
     if (!h || !b || !p) return;
-    let msg: net.DoubleInteger;
-    try {
-      msg = net.DoubleInteger.decode(body);
-    } catch {
-      return;
-    }
+    const msg = decodeReply(net.DoubleInteger, body, "hero book: the level reply");
+    if (!msg) return;
     applyExpItem(h, item, n, msg, this.btnLearn);
     this.setData(b, h);
     notify(HeroNotify.HERO_USE_BOOK);

@@ -26,6 +26,7 @@ import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import { ItemRenderer } from "../../engine/ui/ItemRenderer";
 import type { Label } from "../../engine/ui/Label";
+import { decodeReply } from "../../net/decodeReply";
 import { MessageCmd } from "../../net/MessageCmd";
 import { net } from "../../net/proto";
 import * as socket from "../../net/socket";
@@ -156,13 +157,8 @@ export class HeroSkillItem extends ItemRenderer {
   private onUseItemResp(body: Uint8Array, item: ItemData, n: number): void {
     const h = this.hero;
     if (!h) return;
-    let msg: net.DoubleInteger;
-    try {
-      msg = net.DoubleInteger.decode(body);
-    } catch {
-      logOnce("hero-reply:skill-item", "hero: a skill-item reply did not decode");
-      return;
-    }
+    const msg = decodeReply(net.DoubleInteger, body, "hero: a skill-item reply");
+    if (!msg) return;
     applyExpItem(h, item, n, msg, this.btnLearn);
     notify(HeroNotify.HERO_SKILL_EXP_CHANGE);
     this.dataChanged();

@@ -3,7 +3,7 @@ import { AppFacade } from "../../app/AppFacade";
 import { GlobalData } from "../../app/GlobalData";
 import { MessageNotify } from "../../app/MessageNotify";
 import * as tweenText from "../../app/widgets/floatText";
-import { logError } from "../../engine/log";
+import { decodeReply } from "../../net/decodeReply";
 import { MessageCmd } from "../../net/MessageCmd";
 import { net } from "../../net/proto";
 import * as socket from "../../net/socket";
@@ -40,13 +40,8 @@ export class FriendGetGiftRender extends FriendRender {
   }
 
   sendCallBack(body: Uint8Array, index: number): void {
-    let reply: net.FriendGiftGet;
-    try {
-      reply = net.FriendGiftGet.decode(body);
-    } catch (err) {
-      logError("friends: a gift reply did not decode", err);
-      return;
-    }
+    const reply = decodeReply(net.FriendGiftGet, body, "friends: a gift reply");
+    if (!reply) return;
     (reply.itemInfo ?? []).forEach((spec, i) => {
       const id = spec.itemId ?? "";
       const n = spec.itemCount ?? 0;
