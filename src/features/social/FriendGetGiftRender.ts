@@ -8,26 +8,19 @@ import { MessageCmd } from "../../net/MessageCmd";
 import { net } from "../../net/proto";
 import * as socket from "../../net/socket";
 import { LangConst } from "../../services/lang/LangConst";
-import * as sound from "../../services/sound";
-import { FriendRender, vipInfoBody } from "./FriendRender";
+import { FriendButtonRender } from "./FriendButtonRender";
+import { vipInfoBody } from "./FriendRender";
 import { FriendOp } from "./friendRules";
 
 /** Milliseconds between the floating gains. */
 export const GAIN_STEP_MS = 700;
 
-export class FriendGetGiftRender extends FriendRender {
+export class FriendGetGiftRender extends FriendButtonRender {
   protected override get buttonLabel(): string {
     return LangConst.QOR_FRIEND_7;
   }
 
-  protected override dataChanged(): void {
-    super.dataChanged();
-    this.imgGeted.visible = false;
-    this.btnGo.visible = true;
-  }
-
-  override onClickBtn(): void {
-    sound.play(sound.SoundConst.BUTTON);
+  protected override sendAction(): void {
     const row = this.row();
     socket.sendMsgLock(
       MessageCmd.FRIENDGETGIFT,
