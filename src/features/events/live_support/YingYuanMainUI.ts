@@ -39,6 +39,7 @@ import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
 import { LangConst } from "../../../services/lang/LangConst";
+import { toNumber } from "../../../services/long";
 import { StringUtil } from "../../../services/StringUtil";
 import { descParts, eventPicture } from "../common/eventPictures";
 import { type ActiveReply, requestActiveState } from "../common/eventProtocol";
@@ -55,7 +56,6 @@ import {
   LOG_LINE,
   logScroll,
   nextPoolMax,
-  num,
   POP_KEYS,
   parseLiveDesc,
   poolSize,
@@ -310,7 +310,7 @@ export class YingYuanMainUI extends BasePane {
     this.bannerTimer = setTimeout(this.clearMaxLog, this, TOP_GIFT_MS);
     // Names are plain text; head and item numbers become file names only when they are plain.
     this.lbName.text = line.name ?? "";
-    this.lbGiftNum.text = `x${digitsOr(num(line.group))}`;
+    this.lbGiftNum.text = `x${digitsOr(toNumber(line.group))}`;
     const head = digits(line.icon);
     const id = itemIdPart(line.spec?.[0]?.itemId);
     ComponentUtils.setComponentSource(this.hashCode, this.imgHead, head ? `${HEAD_DIR}${head}.png` : "");
@@ -611,7 +611,7 @@ export class YingYuanMainUI extends BasePane {
     this.startTime = (info.startLastTime ?? 0) / 1000;
     this.endTime = (info.endLastTime ?? 0) / 1000;
     this.barMaxValue = info.redId ?? 0;
-    this.barValue = num(info.redAllQinmi);
+    this.barValue = toNumber(info.redAllQinmi);
     this._redStatus = -1;
     if (this.timeid1) clearTimeout(this.timeid1);
     this.timeid1 = this.every(this.onStartTick);
