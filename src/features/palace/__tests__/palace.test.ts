@@ -1,13 +1,13 @@
 // The palace: seats, greeting, declaration, the nobility lists, holder histories and power rankings.
 import { describe, expect, it } from "vitest";
 import { loadDemoConfig } from "../../../../test/support/config";
+import { enc, heroPlayer, type World } from "../../../../test/support/heroWorld";
 import { tap } from "../../../../test/support/stage";
 import { PanelNotify } from "../../../app/PanelNotify";
 import type { PlayerData } from "../../../data/model/PlayerData";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import { LangConst } from "../../../services/lang/LangConst";
-import { enc, heroPlayer, type World } from "../../hero/__tests__/heroWorld";
 import { partWorld } from "../../main/sysopen/__tests__/partWorld";
 import type { HuangGongUI } from "../HuangGongUI";
 import type { HuangGongWnd } from "../HuangGongWnd";
