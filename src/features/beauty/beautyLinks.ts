@@ -1,8 +1,8 @@
 /**
- * What the beauty screens reach in areas built elsewhere: the limited-gift offer and the surprise-reward
- * pop-up of the shop. Each starts as a quiet stand-in that logs once; the shop installs the real ones
- * with `installBeautyLinks`.
+ * What the beauty screens reach in other areas: the limited-gift offer (the shop's, through the shell's
+ * offer links) and the surprise-reward pop-up. Tests install recorders with `installBeautyLinks`.
  */
+import { featureLinks } from "../../data/proxy/featureLinks";
 import { logOnce } from "../../engine/log";
 
 /** Kinds of the limited gift (`LimitGiftType`). */
@@ -23,7 +23,7 @@ function missing(what: string): void {
 
 function standIns(): BeautyLinks {
   return {
-    checkOpenLimitGift: () => missing("the limited gift"),
+    checkOpenLimitGift: (kind) => featureLinks.offers.checkOpenLimitGift(kind),
     hasSurprise: () => false,
     showSurprise: () => missing("the surprise reward pop-up"),
   };

@@ -8,6 +8,7 @@ import { DragonBones } from "../../../app/anim/DragonBones";
 import { AlertPanelUI } from "../../../app/dialogs/AlertPanelUI";
 import { curHeight, HERO_ATTACK_TYPE, TextColors2d } from "../../../app/GameConfig";
 import { PanelNotify } from "../../../app/PanelNotify";
+import { guildMapLinks } from "../../../app/panel/guildMapLinks";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
 import { HeroAttackSelectUI } from "../../../app/widgets/HeroAttackSelectUI";
 import { getHeroData } from "../../../data/config/heroAccessors";
@@ -41,7 +42,6 @@ import { strikeContribution } from "../guildBuildRules";
 import { LeagueBossUI } from "./LeagueBossUI";
 import { LeagueDemageRenderUI } from "./LeagueDemageRenderUI";
 import { LeagueLookBossUIMediator } from "./LeagueLookBossUIMediator";
-import { guildMapLinks } from "./mapPanels";
 
 const KIND = HERO_ATTACK_TYPE.League;
 /** Sort kind: power descending. */

@@ -8,7 +8,6 @@ import type { Area } from "../../../app/areas";
 import { provideMediator } from "../../../app/commands/mediatorFactories";
 import { installPanelLinks } from "../../../app/panel/panelLinks";
 import { featureLinks, installFeatureLinks } from "../../../data/proxy/featureLinks";
-import { installBeautyLinks } from "../../beauty";
 import { installRealmLinks } from "../../realm";
 import { checkOpenLimitGift, LimitGiftOpenUI } from "./limitGift";
 import {
@@ -39,10 +38,10 @@ export const offersArea: Area = {
           SuperGiftOpenUI.isTrigger = on;
         },
         checkOpenSuperGift: () => checkOpenSuperGift(),
+        checkOpenLimitGift: (kind) => checkOpenLimitGift(kind),
         superGiftPurchase: () => SuperGiftUI.rechargeData,
       },
     });
-    installBeautyLinks({ checkOpenLimitGift: (kind) => checkOpenLimitGift(kind) });
     installRealmLinks({
       checkOpenLimitGift: (kind) => checkOpenLimitGift(kind),
       limitGiftArmed: () => LimitGiftOpenUI.isTrigger,

@@ -14,6 +14,7 @@ import { MessageNotify } from "../../../app/MessageNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
 import { playItem } from "../../../app/widgets/floatText";
+import { GoodsUI } from "../../../app/widgets/GoodsUI";
 import { ActiveData } from "../../../data/active/ActiveData";
 import { ActiveRedStatus, ActiveType } from "../../../data/active/ActiveType";
 import { getTargetrewardInfo } from "../../../data/config/eventAccessors";
@@ -44,7 +45,6 @@ import { HtmlUtils } from "../../../services/HtmlUtils";
 import { LangConst } from "../../../services/lang/LangConst";
 import * as ResRef from "../../../services/res/ResRef";
 import { StringUtil } from "../../../services/StringUtil";
-import { GoodsUI } from "../cells/GoodsUI";
 import { wrapScroller } from "./limitGift";
 import {
   type BoxRecord,
