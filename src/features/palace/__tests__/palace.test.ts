@@ -12,8 +12,8 @@ import { partWorld } from "../../main/sysopen/__tests__/partWorld";
 import type { HuangGongUI } from "../HuangGongUI";
 import type { HuangGongWnd } from "../HuangGongWnd";
 import { install } from "../install";
-import type { HoujueRankUI, HoujueUI, HuangGongListUI } from "../lists";
 import { DECLARATION_MAX, declarationText, fileSeats, nobilityOrder, salaryOf } from "../palaceRules";
+import type { HoujueRankUI, HoujueUI, HuangGongListUI } from "../titleLists";
 import type { XuanYanSetUI } from "../XuanYanSetUI";
 
 const MEDIATORS = ["HuangGongMediator", "XuanYanSetMediator"];

@@ -9,14 +9,14 @@ import { provideMediator } from "../../../app/commands/mediatorFactories";
 import { installPanelLinks } from "../../../app/panel/panelLinks";
 import { featureLinks, installFeatureLinks } from "../../../data/proxy/featureLinks";
 import { installRealmLinks } from "../../realm";
-import { checkOpenLimitGift, LimitGiftOpenUI } from "./limitGift";
+import { checkOpenLimitGift, LimitGiftOpenUI } from "./limitOffers";
 import {
   LianXuDengLuMediator,
   LimitGiftMediator,
   LvBuMediator,
   SuperGiftMediator,
   XinShouLiBaoMediator,
-} from "./mediators";
+} from "./offerMediators";
 import { checkOpenSuperGift, SuperGiftOpenUI, SuperGiftUI } from "./superGift";
 
 export const offersArea: Area = {

@@ -30,7 +30,7 @@ import { HtmlUtils } from "../../../services/HtmlUtils";
 import { LangConst } from "../../../services/lang/LangConst";
 import * as ResRef from "../../../services/res/ResRef";
 import { StringUtil } from "../../../services/StringUtil";
-import { wrapScroller } from "./limitGift";
+import { wrapScroller } from "./limitOffers";
 import { boxHint, isSafeFile, type LoginBox, loginBoxes, sortDays, stripScroll } from "./offerRules";
 import { registerOfferSkins } from "./offers.skin";
 

@@ -18,7 +18,7 @@ import { DateUtils } from "../../../services/DateUtils";
 import { LangConst } from "../../../services/lang/LangConst";
 import * as ResRef from "../../../services/res/ResRef";
 import { StringUtil } from "../../../services/StringUtil";
-import { gearOf, LIMIT_GIFT_DIR, LimitGiftItem, LimitGiftMianUI } from "./limitGift";
+import { gearOf, LIMIT_GIFT_DIR, LimitGiftItem, LimitGiftMianUI } from "./limitOffers";
 import { accordionScroll, isSafeName, newbieHeights, type OfferRecord, sortActiveId } from "./offerRules";
 
 /** One newbie pack row. */

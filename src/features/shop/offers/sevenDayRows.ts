@@ -31,7 +31,7 @@ import * as socket from "../../../net/socket";
 import { HtmlUtils } from "../../../services/HtmlUtils";
 import { LangConst } from "../../../services/lang/LangConst";
 import * as ResRef from "../../../services/res/ResRef";
-import { wrapScroller } from "./limitGift";
+import { wrapScroller } from "./limitOffers";
 import { type BoxRecord, goalOf, isSafeName, parsePairs, type TargetRecord } from "./offerRules";
 import { registerOfferSkins } from "./offers.skin";
 

@@ -27,7 +27,7 @@ import * as socket from "../../../net/socket";
 import { PlatformManager } from "../../../platform/PlatformManager";
 import { DateUtils } from "../../../services/DateUtils";
 import * as ResRef from "../../../services/res/ResRef";
-import { buy, gearOf, wrapScroller } from "./limitGift";
+import { buy, gearOf, wrapScroller } from "./limitOffers";
 import { OfferSplash } from "./OfferSplash";
 import { registerOfferSkins } from "./offers.skin";
 

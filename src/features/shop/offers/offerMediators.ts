@@ -19,7 +19,7 @@ import { ActiveType } from "../../../data/active/ActiveType";
 import { ItemData } from "../../../data/model/ItemData";
 import { FeatureNotify } from "../../../data/proxy/featureNotify";
 import { LangConst } from "../../../services/lang/LangConst";
-import { LimitGiftMianUI, LimitGiftOpenUI, LimitPayMainUI } from "./limitGift";
+import { LimitGiftMianUI, LimitGiftOpenUI, LimitPayMainUI } from "./limitOffers";
 import { LianXuDengLuUI } from "./loginBoxes";
 import { XinShouLiBaoMainUI } from "./newbie";
 import type { LoginBox } from "./offerRules";
