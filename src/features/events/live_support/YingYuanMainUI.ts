@@ -44,6 +44,7 @@ import { StringUtil } from "../../../services/StringUtil";
 import { descParts, eventPicture } from "../common/eventPictures";
 import { type ActiveReply, requestActiveState } from "../common/eventProtocol";
 import { releaseEventPanel } from "../common/panelRelease";
+import { shakeEnvelope, stopEnvelopeShake } from "./envelopeShake";
 import {
   CHAT_LIMIT,
   chatCount,
@@ -618,22 +619,11 @@ export class YingYuanMainUI extends BasePane {
   }
 
   private startShake(): void {
-    Tween.removeTweens(this.btnRedBag);
-    Tween.get(this.btnRedBag)
-      .to({ rotation: 5 }, 50)
-      .to({ rotation: -5 }, 100)
-      .to({ rotation: 5 }, 100)
-      .to({ rotation: -5 }, 100)
-      .to({ rotation: 5 }, 100)
-      .to({ rotation: 0 }, 50)
-      .call(() => {
-        if (this.endTime > 0) this.startShake();
-      });
+    shakeEnvelope(this.btnRedBag, () => this.endTime > 0);
   }
 
   private stopShake(): void {
-    Tween.removeTweens(this.btnRedBag);
-    this.btnRedBag.rotation = 0;
+    stopEnvelopeShake(this.btnRedBag);
   }
 
   /** After a successful grab: no more shaking, and the envelope counts as taken. */
