@@ -20,6 +20,7 @@ import type { List } from "../../engine/ui/List";
 import type { ProgressBar } from "../../engine/ui/ProgressBar";
 import type { Scroller } from "../../engine/ui/Scroller";
 import type { HSlider } from "../../engine/ui/Slider";
+import { decodeReply } from "../../net/decodeReply";
 import { MessageCmd } from "../../net/MessageCmd";
 import { net } from "../../net/proto";
 import * as socket from "../../net/socket";
@@ -113,7 +114,8 @@ export abstract class BattleAutoPanel extends BattleChapterPass {
   onAutoPanelCallBack(body: Uint8Array): void {
     const p = this.p;
     if (!p) return;
-    const msg = net.BattleAutoPanel.decode(body);
+    const msg = decodeReply(net.BattleAutoPanel, body, "BattleAutoPanel: the BattleAutoPanel reply");
+    if (!msg) return;
     this.getCurrentMaxLeftTime();
     const info = p.battleInfo;
     const hell = msg.hellBattleId ?? 0;
@@ -196,7 +198,8 @@ export abstract class BattleAutoPanel extends BattleChapterPass {
   }
 
   onAutoCostCallBack(cityId: number, body: Uint8Array): void {
-    const msg = net.BattleAutoCost.decode(body);
+    const msg = decodeReply(net.BattleAutoCost, body, "BattleAutoPanel: the BattleAutoCost reply");
+    if (!msg) return;
     this.costFood = toNumber(msg.costFood);
     this.costSoldier = toNumber(msg.costSoldier);
     this.costCityId = cityId;
@@ -333,7 +336,8 @@ export abstract class BattleAutoPanel extends BattleChapterPass {
   }
 
   onAutoCancelCallBack(body: Uint8Array): void {
-    const msg = net.IndexMessage.decode(body);
+    const msg = decodeReply(net.IndexMessage, body, "BattleAutoPanel: the IndexMessage reply");
+    if (!msg) return;
     this.cancel("cycle");
     this.showRunning(false);
     const right = this.lblLeftCount.text.split("/")[1] ?? "";

@@ -27,6 +27,7 @@ import type { Group } from "../../../engine/ui/Group";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { MsgUtil } from "../../../net/MsgUtil";
 import { net } from "../../../net/proto";
@@ -137,7 +138,8 @@ export class LeagueLookBossUI extends BaseBattleBoss {
 
   private onEnter(body: Uint8Array): void {
     if (this.isDispose) return;
-    const reply = net.IntoBossPanel.decode(body);
+    const reply = decodeReply(net.IntoBossPanel, body, "LeagueLookBossUI: the IntoBossPanel reply");
+    if (!reply) return;
     this.logs.source = (reply.loglist ?? []).slice();
     this.logs.refresh();
     this.showLogLine();

@@ -23,6 +23,7 @@ import type { List } from "../../../engine/ui/List";
 import { HorizontalLayout } from "../../../engine/ui/layouts/LinearLayout";
 import type { Scroller } from "../../../engine/ui/Scroller";
 import { IndexChangeEvent } from "../../../engine/ui/UIEvent";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
@@ -141,7 +142,8 @@ export class LianXuDengLuUI extends BasePane {
 
   initCallBack(body: Uint8Array): void {
     if (this.isDispose) return;
-    const msg = net.TxlogInfo.decode(body);
+    const msg = decodeReply(net.TxlogInfo, body, "LianXuDengLuUI: the TxlogInfo reply");
+    if (!msg) return;
     const day = msg.day ?? 0;
     this.lbDesc.text = StringUtil.suitString(LangConst.LXDL_2, [day]);
     this.days = this.sortArr(msg.info ?? [], Math.max(7, day));

@@ -30,6 +30,7 @@ import type { ProgressBar } from "../../../engine/ui/ProgressBar";
 import type { Scroller } from "../../../engine/ui/Scroller";
 import type { TabBar } from "../../../engine/ui/TabBar";
 import { IndexChangeEvent, ItemTapEvent } from "../../../engine/ui/UIEvent";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
@@ -267,7 +268,8 @@ export class FuLiLvBuUI extends BasePane {
 
   openPanelInit(body: Uint8Array, rows: Record<string, string>[], day: number, tab: number): void {
     if (this.isDispose || !this.stage) return;
-    const msg = net.FuliTargetInfo.decode(body);
+    const msg = decodeReply(net.FuliTargetInfo, body, "FuLiLvBuUI: the FuliTargetInfo reply");
+    if (!msg) return;
     if (this.rewardInfo.length === 0) {
       this.rewardInfo = msg.reward ?? [];
       this.finishCount = msg.count ?? 0;
