@@ -11,7 +11,8 @@ module.exports = {
   forbidden: [
     {
       name: "no-circular",
-      comment: "An import cycle only works by the order of start-up; cut it with a link or a smaller module.",
+      comment:
+        "An import cycle (type-only imports count too) only works by the order of start-up; cut it with a link, an interface of what the child needs, or a smaller module.",
       severity: "error",
       from: { path: "^src/" },
       to: { circular: true },
@@ -65,7 +66,7 @@ module.exports = {
   options: {
     doNotFollow: { path: "node_modules" },
     tsConfig: { fileName: "tsconfig.json" },
-    tsPreCompilationDeps: false,
+    tsPreCompilationDeps: true,
     exclude: { path: "__tests__/" },
   },
 };

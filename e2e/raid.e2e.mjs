@@ -1,7 +1,8 @@
 // @ts-check
-// The raid in a browser: a returning demo player logs in on the local world server, taps the HUD's
-// battle button and the entrance's raids button. Then the advisor's menu, the campaign search with a
-// target found by number, the hero choice and the campaign token start a campaign.
+// The raid in a browser: a returning demo player logs in on the local world server and taps the HUD's
+// battle button, then the battle entrance's raids button, which opens the raid home. Then the advisor's
+// menu, the campaign search with a target found by number, the hero choice and the campaign token start
+// a campaign.
 // Screenshots go to e2e/screenshots/raid-*.png.
 import assert from "node:assert/strict";
 import { net } from "../src/net/proto/generated/net.js";
@@ -38,10 +39,10 @@ export const tests = {
     const page = await logInDemo(t);
     await t.tap("FunctionBar/btnBattle");
     await waitGame(page, `g.notifications().names.includes("${UI_BATTLE_ENTER}")`);
-    await t.waitFor(`${UI_BATTLE_ENTER}/btnTaoNi`, 8000);
-    await page.waitForTimeout(400);
+    await t.waitFor("10144/btnTaoNi", 8000);
+    await page.waitForFunction(() => /** @type {any} */ (window).__engine.at("10144")?.scaleX === 1);
     const since = t.server.received.length;
-    await t.tap(`${UI_BATTLE_ENTER}/btnTaoNi`);
+    await t.tap("10144/btnTaoNi");
     await t.server.waitForCommand(TAONI_INFO, { since, timeout: 8000 });
     await t.waitFor("1015/btnTanma", 10000);
     await page.waitForTimeout(600);

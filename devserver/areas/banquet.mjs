@@ -5,6 +5,7 @@
 // a hosted banquet runs; `academyCues.endStudy` ends the player's study at the next room request
 // (push 58, and the result on the next list).
 import { net } from "../../src/net/proto/generated/net.js";
+import { enc } from "../encode.mjs";
 
 /** Command ids this area answers. */
 export const BanquetCmd = {
@@ -105,9 +106,6 @@ export const academyCues = {
  */
 
 const now = () => Math.floor(Date.now() / 1000);
-
-/** @param {object} type @param {object} fields */
-const enc = (type, fields) => /** @type {any} */ (type).encode(/** @type {any} */ (type).create(fields)).finish();
 
 /** @param {Uint8Array} body */
 const idOf = (body) => Number(net.IdMessage.decode(body).id ?? 0);

@@ -7,6 +7,7 @@ import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { net } from "../../src/net/proto/generated/net.js";
+import { enc } from "../encode.mjs";
 
 /** Command ids answered here. */
 export const BeautyEventCmd = {
@@ -96,9 +97,6 @@ function table() {
 
 /** @type {Map<number, EventState>} */
 const states = new Map();
-
-/** @param {object} type @param {object} fields */
-const enc = (type, fields) => /** @type {any} */ (type).encode(/** @type {any} */ (type).create(fields)).finish();
 
 /** @param {import("../areaHost.mjs").Area} area */
 export function install(area) {

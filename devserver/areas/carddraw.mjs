@@ -4,6 +4,7 @@
 // exchange with two heroes. Every role logs in with 20 of each set token. The card draw is not served here: its
 // activities share the registry type 90006 with the general summon, whose area owns that type.
 import { net } from "../../src/net/proto/generated/net.js";
+import { enc } from "../encode.mjs";
 
 /** Command ids answered here. */
 export const RecruitCmd = {
@@ -32,9 +33,6 @@ export const EXCHANGE_ROWS = [
 const TOKENS = ["I10601", "I10602", "I10604"];
 /** Token recruit rows by `index` of mjzm.json: the hero gained. */
 const MJZM_HEROES = /** @type {Record<number, number>} */ ({ 1: 2003, 2: 2002, 3: 5001 });
-
-/** @param {object} msg @param {{ encode(m: any): { finish(): Uint8Array } }} type */
-const enc = (type, msg) => type.encode(msg).finish();
 
 /** @param {import("../areaHost.mjs").Area} area */
 export function install(area) {

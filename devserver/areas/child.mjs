@@ -7,6 +7,7 @@
 // married list, and proposals received are listed and refused. Cues add lucky training, weddings to show
 // and pushes.
 import { net } from "../../src/net/proto/generated/net.js";
+import { enc } from "../encode.mjs";
 
 /** Command ids answered or pushed here. */
 export const ChildCmd = {
@@ -194,9 +195,6 @@ function gradeOf(total) {
   for (let i = 1; i < GRADE_MIN.length; i++) if (total >= GRADE_MIN[i]) g = i;
   return g;
 }
-
-/** @param {object} type @param {object} fields */
-const enc = (type, fields) => /** @type {any} */ (type).encode(/** @type {any} */ (type).create(fields)).finish();
 
 /**
  * The newborn of a summon or favour (pushed by the beauty area) takes the first free seat of its role.

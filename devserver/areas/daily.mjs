@@ -6,6 +6,7 @@ import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { net } from "../../src/net/proto/generated/net.js";
+import { enc } from "../encode.mjs";
 
 const CONFIG = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "resource", "config");
 
@@ -51,8 +52,6 @@ function rows(name) {
 
 /** @param {Uint8Array} body */
 const indexOf = (body) => net.IndexMessage.decode(body).index ?? 0;
-/** @param {object} msg @param {{ encode(m: any): { finish(): Uint8Array } }} type */
-const enc = (type, msg) => type.encode(msg).finish();
 
 /**
  * @typedef {object} DailyState one role's daily loop

@@ -6,6 +6,7 @@
 // re-join cooldown and for one guild chat line pushed after the next guild record. The guild chat pages
 // (`CHAT_LIST` type 2) are answered by the social area, which owns that command.
 import { net } from "../../src/net/proto/generated/net.js";
+import { enc } from "../encode.mjs";
 import { resetHeroByType } from "./battle.mjs";
 import { installGuildBattle } from "./guildParts/battle.mjs";
 import { installGuildBuild } from "./guildParts/build.mjs";
@@ -128,8 +129,6 @@ export function install(area) {
     const role = roleOf(req.conn);
     return role ? { role, s: stateOf(role.id) } : null;
   };
-  /** @param {object} type @param {object} fields */
-  const enc = (type, fields) => /** @type {any} */ (type).encode(/** @type {any} */ (type).create(fields)).finish();
 
   /** The public record of a guild, with the player's own member record when given. */
   const record = (/** @type {Guild} */ g, /** @type {Member | null} */ self, /** @type {object} */ more = {}) => ({

@@ -9,6 +9,7 @@ import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { net } from "../../src/net/proto/generated/net.js";
+import { enc } from "../encode.mjs";
 
 /** Command ids answered or pushed here. */
 export const LooksCmd = {
@@ -92,9 +93,6 @@ export function looksState(fresh, now) {
     wins: [],
   };
 }
-
-/** @param {object} msg @param {{ encode(m: any): { finish(): Uint8Array } }} type */
-const enc = (type, msg) => type.encode(msg).finish();
 
 /** @param {import("../areaHost.mjs").Area} area */
 export function install(area) {

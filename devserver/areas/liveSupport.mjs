@@ -4,6 +4,7 @@
 // blessings and gifts (each answered with its log line pushed back), the task chains and the grab.
 // Each role keeps its own counters for the run of the server; the world's affection is shared.
 import { net } from "../../src/net/proto/generated/net.js";
+import { enc } from "../encode.mjs";
 
 /** Command ids this area answers or pushes. */
 export const LiveCmd = {
@@ -42,9 +43,6 @@ const TOUCH_REWARD = [5, 10, 15, 30, 50];
 const TOUCH_NEEDS = [0, 60, 120, 340, 580];
 const BLESSING_LIMIT = 10;
 const DAY = 86400;
-
-/** @param {object} msg @param {{ encode(m: any): { finish(): Uint8Array } }} type */
-const enc = (type, msg) => type.encode(msg).finish();
 
 /** @param {import("../areaHost.mjs").Area} area */
 export function install(area) {

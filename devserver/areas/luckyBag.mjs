@@ -9,6 +9,7 @@ import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { net } from "../../src/net/proto/generated/net.js";
+import { enc } from "../encode.mjs";
 
 /** Command ids this area answers or pushes. */
 export const LuckyBagCmd = {
@@ -64,9 +65,6 @@ const LEVELS = [1, 2, 3, 4, 5].map((k) => ({
   awardDesc: `I20201^${k}:I20204^${k}#I30101^${2 * k}:I30102^${k}`,
   is: [{ itemId: UP_ITEM, itemCount: 10 * k }],
 }));
-
-/** @param {object} msg @param {{ encode(m: any): { finish(): Uint8Array } }} type */
-const enc = (type, msg) => type.encode(msg).finish();
 
 /** @param {import("../areaHost.mjs").Area} area */
 export function install(area) {

@@ -3,6 +3,7 @@
 // declaration can be edited), the daily greeting and declaration change, the nobility lists and the
 // holder histories and power rankings.
 import { net } from "../../src/net/proto/generated/net.js";
+import { enc } from "../encode.mjs";
 
 /** Command ids answered here. */
 export const PalaceCmd = {
@@ -30,9 +31,6 @@ const NOBLES = [
 const PLAYER_TITLE = "7";
 const GENERAL_TITLES = ["22", "23", "24", "10", "11", "12", "13", "14", "26", "27", "28", "29"];
 const AMBASSADOR_TITLES = ["30", "31", "32", "33"];
-
-/** @param {object} type @param {object} fields */
-const enc = (type, fields) => /** @type {any} */ (type).encode(/** @type {any} */ (type).create(fields)).finish();
 
 /** @param {import("../areaHost.mjs").Area} area */
 export function install(area) {

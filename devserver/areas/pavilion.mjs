@@ -5,6 +5,7 @@
 // their use (refused on cue) and their activation with the pushed new end time, and the skin goods'
 // orders, credited on a cue or with the world's test-credit option.
 import { net } from "../../src/net/proto/generated/net.js";
+import { enc } from "../encode.mjs";
 import { mallCues, mallParts } from "./mall.mjs";
 import { orderBody } from "./portal.mjs";
 
@@ -73,9 +74,6 @@ const BOTS = [
   { playerId: 90001, name: "花間客", value: 40, icon: 2, familyId: 0, level: 1, vipLv: 5, sex: 101 },
   { playerId: 90002, name: "月下人", value: 25, icon: 3, familyId: 0, level: 0, vipLv: 2, sex: 0 },
 ];
-
-/** @param {any} type @param {object} fields */
-const enc = (type, fields) => type.encode(type.create(fields)).finish();
 
 /**
  * @typedef {object} PavilionState

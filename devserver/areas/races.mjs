@@ -3,6 +3,7 @@
 // limited-time races (one ended), a guild race list and a title race. Each role keeps its claims for
 // the run of the server, so a claimed row reads claimed the next time it is opened.
 import { net } from "../../src/net/proto/generated/net.js";
+import { enc } from "../encode.mjs";
 
 /** Command ids this area answers. */
 export const RacesCmd = {
@@ -25,8 +26,6 @@ export const DAILY_ID = "4_1307";
 const HOUR = 3600;
 const DAY = 86400;
 
-/** @param {object} msg @param {{ encode(m: any): { finish(): Uint8Array } }} type */
-const enc = (type, msg) => type.encode(msg).finish();
 /** @param {string} id @param {number} n */
 const items = (id, n) => [{ itemId: id, itemCount: n }];
 

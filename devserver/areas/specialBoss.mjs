@@ -3,6 +3,7 @@
 // then -1 (dead, chest closed) and -2 once the player has opened the chest; attacks on a dead boss are
 // refused with 738. Each role has its own bag, purchases, exchanges, points and rank claims.
 import { net } from "../../src/net/proto/generated/net.js";
+import { enc } from "../encode.mjs";
 
 /** Command ids this area answers. */
 export const SpecialCmd = {
@@ -57,8 +58,6 @@ const GUILDS = [
 ];
 const DAY = 86400;
 
-/** @param {object} msg @param {{ encode(m: any): { finish(): Uint8Array } }} type */
-const enc = (type, msg) => type.encode(msg).finish();
 /** @param {Uint8Array} body */
 const param = (body) => net.StringParam.decode(body).param;
 

@@ -6,6 +6,7 @@
 // The single-recharge event files a gift and an exchange pane under one entry and a rebate pane under
 // another. Claims are kept per server run: a claimed row reads claimed the next time it is opened.
 import { net } from "../../src/net/proto/generated/net.js";
+import { enc } from "../encode.mjs";
 
 /** Command ids this area answers or pushes. */
 export const SpringCmd = {
@@ -61,8 +62,6 @@ const ONE_WIN = [5];
 const TEN_WIN = [9, 0, 1, 4, 3, 0, 7, 2, 1, 0];
 
 const DAY = 86400;
-/** @param {object} msg @param {{ encode(m: any): { finish(): Uint8Array } }} type */
-const enc = (type, msg) => type.encode(msg).finish();
 /** @param {string} id @param {number} n */
 const items = (id, n) => [{ itemId: id, itemCount: n }];
 

@@ -1,5 +1,4 @@
 /** The logged-in player's data: absent until the first login, replaced at every login. */
-import type { PlayerData } from "../data/model/PlayerData";
 
 /**
  * What this layer reads of the player data. The data model's `PlayerData` satisfies it; it may
@@ -12,7 +11,17 @@ export interface PlayerDataRef {
   dispose?(): void;
 }
 
+/**
+ * The type of the player data, named by the data model (`declare module` in PlayerData.ts) so that this
+ * layer does not import it.
+ */
+// biome-ignore lint/suspicious/noEmptyInterface: filled by declaration merging
+export interface PlayerDataType {}
+
+/** The data model's player data, or `PlayerDataRef` where the model is not part of the program. */
+export type PlayerDataOf = PlayerDataType extends { player: infer P } ? P : PlayerDataRef;
+
 export class GlobalData {
   /** The one player data of the logged-in player, or null before login and after logout. */
-  static playData: PlayerData | null = null;
+  static playData: PlayerDataOf | null = null;
 }

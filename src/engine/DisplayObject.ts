@@ -7,12 +7,11 @@
  *   T(x, y) · R(rotation, skew) · S(scaleX, scaleY) · T(−anchorOffset − scrollRect origin) · p.
  * `width`/`height` are layout sizes in the object's own units (scale is applied on top of them).
  */
-import type { DisplayObjectContainer } from "./DisplayObjectContainer";
+import type { ContainerNode as DisplayObjectContainer, StageNode as Stage } from "./displayTree";
 import { unwatchEnterFrame, watchEnterFrame } from "./enterFrame";
 import { EventDispatcher as Dispatcher, Event, type EventDispatcher, type Listener } from "./events";
 import type { Filter } from "./filters";
 import { Matrix, type Point, Rectangle } from "./geom";
-import type { Stage } from "./Stage";
 
 export type BlendMode = "normal" | "add";
 
@@ -27,6 +26,12 @@ export function finite(v: number, fallback = 0): number {
 /** A size: negative, NaN or infinite reads as 0. */
 export function sizeValue(v: number): number {
   return typeof v === "number" && Number.isFinite(v) && v > 0 ? v : 0;
+}
+
+declare module "./displayTree" {
+  interface DisplayTreeTypes {
+    node: DisplayObject;
+  }
 }
 
 export class DisplayObject extends Dispatcher {

@@ -3,9 +3,15 @@
  * Adding a child that has a parent moves it; removing something that is not a child does nothing.
  */
 import { DisplayObject } from "./DisplayObject";
+import type { StageNode as Stage } from "./displayTree";
 import { Event } from "./events";
 import { Rectangle } from "./geom";
-import type { Stage } from "./Stage";
+
+declare module "./displayTree" {
+  interface DisplayTreeTypes {
+    container: DisplayObjectContainer;
+  }
+}
 
 export class DisplayObjectContainer extends DisplayObject {
   /** When false, a touch anywhere on the subtree targets this container (if touch-enabled) instead. */

@@ -26,6 +26,12 @@ export interface StageOptions {
   screenHeight?: number;
 }
 
+declare module "./displayTree" {
+  interface DisplayTreeTypes {
+    stage: Stage;
+  }
+}
+
 export class Stage extends DisplayObjectContainer {
   /** @internal marks the root for addChild checks */
   readonly isStage = true;

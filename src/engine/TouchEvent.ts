@@ -1,5 +1,5 @@
 /** Touch events: dispatched on the touched object and bubbling up to the stage. */
-import type { DisplayObject } from "./DisplayObject";
+import type { DisplayNode as DisplayObject } from "./displayTree";
 import { Event } from "./events";
 import { Point } from "./geom";
 

@@ -5,9 +5,8 @@
  * subtree (when touch-enabled itself). One touch at a time: a second pointer is ignored until the
  * first ends.
  */
-import type { DisplayObject } from "./DisplayObject";
+import type { DisplayNode as DisplayObject, StageNode as Stage } from "./displayTree";
 import { logError } from "./log";
-import type { Stage } from "./Stage";
 import { TouchEvent } from "./TouchEvent";
 
 interface ActiveTouch {

@@ -9,7 +9,7 @@ import { GlobalData } from "../app/GlobalData";
 import { PanelNotify } from "../app/PanelNotify";
 import * as PopUpManager from "../app/panel/PopUpManager";
 import { ActiveData } from "../data/active/ActiveData";
-import type { LogIn } from "./LogIn";
+import type { SvrInfo } from "../platform/svrTypes";
 import { loginStatics } from "./loginProxyHost";
 import { openNoticeBoard } from "./noticeBoards";
 
@@ -76,8 +76,15 @@ function logNotifications(): () => NotificationLog {
   return () => ({ total, names: [...names] });
 }
 
+/** What the probe reads of the login panel. */
+export interface LoginPanelState {
+  readonly isLoginOk: boolean;
+  readonly needPlayDrama: boolean;
+  readonly curSelectedSvr: Partial<SvrInfo> | null;
+}
+
 /** Publishes the probe once; `panel` answers the live login panel. */
-export function installGameProbe(panel: () => LogIn | null): void {
+export function installGameProbe(panel: () => LoginPanelState | null): void {
   const host = globalThis as { __game?: GameProbe };
   if (host.__game) return;
   const notifications = logNotifications();

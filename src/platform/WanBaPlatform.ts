@@ -10,6 +10,7 @@ import type { ConfigRow } from "../data/config/types";
 import { cellInt } from "../data/readers/cells";
 import { clearTimeout, setTimeout } from "../engine/clock";
 import { getLaunchOption } from "../engine/launch";
+import { decodeReply } from "../net/decodeReply";
 import { MessageCmd } from "../net/MessageCmd";
 import { net } from "../net/proto/generated/net.js";
 import * as socket from "../net/socket";
@@ -238,13 +239,12 @@ export class WanBaPlatform extends TencentPlatform {
   }
 
   private onPayAnswer(body: Uint8Array, row: ConfigRow, first: boolean): void {
-    let index: number;
-    try {
-      index = net.IndexMessage.decode(body).index ?? 0;
-    } catch {
+    const reply = decodeReply(net.IndexMessage, body, "payment: the answer");
+    if (!reply) {
       platformUi().toast(WanBaText.PAY_ERROR);
       return;
     }
+    const index = reply.index ?? 0;
     if (index === PaidFrom.BALANCE) platformUi().toast(WanBaText.PAID);
     else if (index === PaidFrom.ERROR) platformUi().toast(WanBaText.PAY_ERROR);
     else if (first || index !== PaidFrom.PENDING)

@@ -8,6 +8,7 @@ import type { ConfigRow } from "../data/config/types";
 import { cellInt, cellStr } from "../data/readers/cells";
 import { RechargeDatas } from "../data/readers/RechargeDatas";
 import { logWarn } from "../engine/log";
+import { decodeReply } from "../net/decodeReply";
 import { MessageCmd } from "../net/MessageCmd";
 import { net } from "../net/proto/generated/net.js";
 import * as socket from "../net/socket";
@@ -40,14 +41,13 @@ export function sendRechargeStep(row: ConfigRow): void {
 
 /** Decodes an order reply; null (logged) when it does not decode or lacks its number. */
 export function decodeOrder(body: Uint8Array | null | undefined): RechargeOrder | null {
-  try {
-    const msg = net.RechargeReponse.decode(body ?? new Uint8Array(0));
-    if (!msg.cptradesn) throw new Error("no order number");
-    return { cptradesn: msg.cptradesn, sign: msg.sign ?? "" };
-  } catch (err) {
-    logWarn("RECHARGE reply does not decode to an order; no payment starts", err);
+  const msg = decodeReply(net.RechargeReponse, body, "RECHARGE reply");
+  if (!msg) return null;
+  if (!msg.cptradesn) {
+    logWarn("RECHARGE reply has no order number; no payment starts");
     return null;
   }
+  return { cptradesn: msg.cptradesn, sign: msg.sign ?? "" };
 }
 
 /**

@@ -13,10 +13,10 @@ import type { PlayerData } from "../../src/data/model/PlayerData";
 import { clock } from "../../src/engine/clock";
 import type { Stage } from "../../src/engine/Stage";
 import { validateUI } from "../../src/engine/ui";
-import { type RecordedNote, recordNotes } from "../../src/features/main/__tests__/clientReset";
 import { FakeSocket, readClientFrame, type SentFrame, serverFrame } from "../../src/net/__tests__/netHarness";
 import { SocketManager } from "../../src/net/SocketManager";
 import { setSocketFactory } from "../../src/net/transport";
+import { type RecordedNote, recordNotes } from "./clientReset";
 import { createTestStage } from "./stage";
 
 export interface TestClient {

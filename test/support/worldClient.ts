@@ -21,7 +21,6 @@ import { PanelNotify } from "../../src/app/PanelNotify";
 import { clock, setTimeout as engineTimeout } from "../../src/engine/clock";
 import type { Stage } from "../../src/engine/Stage";
 import { validateUI } from "../../src/engine/ui/validator";
-import { resetClient } from "../../src/features/main/__tests__/clientReset";
 import { AREAS } from "../../src/game/areas";
 import { serverFrame } from "../../src/net/__tests__/netHarness";
 import { CLIENT_HEAD_LENGTH, FLAG_ZLIB } from "../../src/net/frame";
@@ -32,6 +31,7 @@ import * as socket from "../../src/net/socket";
 import { type NetSocket, type NetSocketEvents, setSocketFactory } from "../../src/net/transport";
 import { PlatformManager } from "../../src/platform/PlatformManager";
 import { MyLog } from "../../src/services/MyLog";
+import { resetClient } from "./clientReset";
 import { loadDemoConfig } from "./config";
 import { DEMO_AREAS } from "./demoWorld";
 

@@ -6,6 +6,7 @@ import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { net } from "../../../src/net/proto/generated/net.js";
+import { enc } from "../../encode.mjs";
 
 /** Command ids answered here. */
 export const GuildBattleCmd = {
@@ -63,9 +64,6 @@ function table(name) {
     return {};
   }
 }
-
-/** @param {object} type @param {object} fields */
-const enc = (type, fields) => /** @type {any} */ (type).encode(/** @type {any} */ (type).create(fields)).finish();
 
 /** Guilds shown in the rankings besides the demo world's own. */
 const OTHER_GUILDS = [

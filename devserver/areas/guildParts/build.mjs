@@ -7,6 +7,7 @@ import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { net } from "../../../src/net/proto/generated/net.js";
+import { enc } from "../../encode.mjs";
 
 /** Command ids answered or pushed here. */
 export const GuildBuildCmd = {
@@ -85,9 +86,6 @@ function table(name) {
     return {};
   }
 }
-
-/** @param {object} type @param {object} fields */
-const enc = (type, fields) => /** @type {any} */ (type).encode(/** @type {any} */ (type).create(fields)).finish();
 
 /**
  * @typedef {{ status: number, endMs: number, hp: number, max: number, killer: string,

@@ -5,6 +5,7 @@
 // the raid exchange shop; the cross-server raid's records and board (its twin commands 642 and 643). A won duel captures the beaten hero into the first free cell (`FULU_NEW_MSG`);
 // `rescue` empties a cell as its owner's ransom would and pushes `FULU_UPDATE`.
 import { net } from "../../../src/net/proto/generated/net.js";
+import { enc } from "../../encode.mjs";
 import { pairedServer, RAID_MODES } from "./modes.mjs";
 
 /** Command ids answered or pushed here. */
@@ -47,7 +48,6 @@ const SHOP = new Map([
   [39, [50, 5]],
   [40, [100, 5]],
 ]);
-const enc = (/** @type {any} */ type, /** @type {object} */ fields) => type.encode(type.create(fields)).finish();
 
 /**
  * @typedef {object} Cell

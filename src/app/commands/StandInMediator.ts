@@ -1,5 +1,5 @@
 /**
- * The shape of a start-up mediator whose feature is not built yet: registered under its name with its
+ * The shape of a start-up mediator whose area is not installed: registered under its name with its
  * known interests, so notifications reach the start-up mediators in their fixed order. A notification
  * that reaches it is logged once per name and otherwise has no effect.
  */

@@ -15,7 +15,7 @@ export type FolderPanel = BasePane & {
   refreshLeiTianList?(body: unknown): void;
 };
 
-/** Makes a new folder panel, or null while the folder is not built. */
+/** Makes a new folder panel, or null while no installed area provides the folder. */
 export type FolderFactory = () => FolderPanel | null;
 
 /** The folders the router opens. */
@@ -32,7 +32,7 @@ export interface FolderPanelLinks {
 
 function absent(owner: string, what: string): FolderFactory {
   return standIn(owner, () => {
-    logOnce(`folder:${what}`, `folder router: ${what} is not built yet`);
+    logOnce(`folder:${what}`, `folder router: ${what} is not installed`);
     return null;
   });
 }

@@ -53,7 +53,7 @@ function standIns(): PanelLinks {
     checkOpenVipShopUI: standIn("shop", () => {}),
     clearAllTween: standIn("shell", () => {}),
     hasChangeItemActive: standIn("shell", () => false),
-    showRule: standIn("shell", (key: string) => logWarn(`rule panel not built yet: "${key}"`)),
+    showRule: standIn("shell", (key: string) => logWarn(`rule panel not connected: "${key}"`)),
   };
 }
 

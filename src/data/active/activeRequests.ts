@@ -3,7 +3,7 @@
  * `ACTIVE_RECEIVE` for a claim, and clearing the registry's red dot once nothing is left to claim.
  * Both requests take the wait lock and show a refusal's error text; their callbacks run only on success.
  */
-import { logError } from "../../engine/log";
+import { decodeReply } from "../../net/decodeReply";
 import { MessageCmd } from "../../net/MessageCmd";
 import { MsgUtil } from "../../net/MsgUtil";
 import { net } from "../../net/proto";
@@ -20,13 +20,8 @@ export function openActive(id: string, done: (info: net.OperateActivitInfo) => v
     MessageCmd.OPEN_ACTIVE,
     id,
     (body: Uint8Array) => {
-      let info: net.OperateActivitInfo;
-      try {
-        info = net.OperateActivitInfo.decode(body);
-      } catch (err) {
-        logError(`activity ${id}: its data did not decode`, err);
-        return;
-      }
+      const info = decodeReply(net.OperateActivitInfo, body, `activity ${id}: its data`);
+      if (!info) return;
       done.call(owner, info);
     },
     owner,

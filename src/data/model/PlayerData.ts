@@ -23,6 +23,12 @@ const SUPER_VIP_RATE = 0.1;
 
 let battleCoefficient: number | null = null;
 
+declare module "../../app/GlobalData" {
+  interface PlayerDataType {
+    player: PlayerData;
+  }
+}
+
 /** The logged-in player; one instance per login, kept in `playData` of `GlobalData`. */
 export class PlayerData extends PlayerFeatures {
   /** Entries 0 and 1 are "1" when the first and the second auto-battle book are owned. */

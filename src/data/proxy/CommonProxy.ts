@@ -8,6 +8,7 @@ import { GameAPI } from "../../app/GameAPI";
 import { GlobalData } from "../../app/GlobalData";
 import { MessageNotify } from "../../app/MessageNotify";
 import { PanelNotify } from "../../app/PanelNotify";
+import { decodeReply } from "../../net/decodeReply";
 import { MessageCmd } from "../../net/MessageCmd";
 import { net } from "../../net/proto";
 import * as socket from "../../net/socket";
@@ -77,7 +78,8 @@ export class CommonProxy extends PushProxy {
   }
 
   private onViewRoleInfo(body: Uint8Array, local: boolean): void {
-    const msg = net.ViewOtherPlayer.decode(body);
+    const msg = decodeReply(net.ViewOtherPlayer, body, "CommonProxy: the ViewOtherPlayer reply");
+    if (!msg) return;
     this.sendNotification(local ? PanelNotify.UI_ROLEINFO : MessageNotify.UI_KF_LOOKROLEINFO, msg);
   }
 

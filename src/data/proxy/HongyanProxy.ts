@@ -1,6 +1,7 @@
 /** Beauties joining and children born, and the beauty skill level-up request. */
 import { GlobalData } from "../../app/GlobalData";
 import { PanelNotify } from "../../app/PanelNotify";
+import { decodeReply } from "../../net/decodeReply";
 import { MessageCmd } from "../../net/MessageCmd";
 import { MsgUtil } from "../../net/MsgUtil";
 import { net } from "../../net/proto";
@@ -37,7 +38,8 @@ export class HongyanProxy extends PushProxy {
   private onSkillUp(body: Uint8Array): void {
     const p = GlobalData.playData;
     if (!p) return;
-    const msg = net.ItemSpec.decode(body);
+    const msg = decodeReply(net.ItemSpec, body, "HongyanProxy: the ItemSpec reply");
+    if (!msg) return;
     const hy = p.getHongyanById(msg.itemId ?? "");
     const skill = hy?.skills[(msg.itemCount ?? 0) - 1];
     if (!hy || !skill) return;

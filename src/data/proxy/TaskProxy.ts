@@ -11,7 +11,7 @@ import { PanelNotify } from "../../app/PanelNotify";
 import { PID } from "../../app/PlatformConst";
 import { panelLinks } from "../../app/panel/panelLinks";
 import { setTimeout } from "../../engine/clock";
-import { logError } from "../../engine/log";
+import { decodeReply } from "../../net/decodeReply";
 import { MessageCmd } from "../../net/MessageCmd";
 import { net } from "../../net/proto";
 import * as socket from "../../net/socket";
@@ -57,13 +57,8 @@ export class TaskProxy extends PushProxy {
 
   /** The claim's own answer (its push listener would also see error answers). */
   private onGetRewardReply(body: Uint8Array): void {
-    let msg: net.TaskInfo;
-    try {
-      msg = net.TaskInfo.decode(body);
-    } catch (err) {
-      logError("task claim: the answer does not decode", err);
-      return;
-    }
+    const msg = decodeReply(net.TaskInfo, body, "task claim: the answer");
+    if (!msg) return;
     this.onGetReward(msg);
   }
 

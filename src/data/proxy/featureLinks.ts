@@ -1,6 +1,6 @@
 /**
  * What the push proxies reach above the data layer: the panel stack and the effect layer (wired to the
- * shell by default), and the feature screens, HUD pieces and offer flags that later subsystems own
+ * shell by default), and the feature screens, HUD parts and offer flags that the areas own
  * (quiet stand-ins until the owner installs its real one with `installFeatureLinks` at start-up).
  */
 import * as effect from "../../app/anim/effect";
@@ -76,6 +76,8 @@ export interface OfferLinks {
   setSuperGiftTrigger(on: boolean): void;
   /** `checkOpenSuperGift` of the shop feature. */
   checkOpenSuperGift(): void;
+  /** `checkOpenLimitGift` of the shop with a gift kind. */
+  checkOpenLimitGift(kind: number): void;
   /** The super gift purchase in progress (`rechargeData` of `SuperGiftUI`), or null. */
   superGiftPurchase(): { goodsId?: string | number | null } | null;
   /** `isTrigger` of `JapanVipShopOpenUI` (0 splash, 1 open the shop, 2 done). */
@@ -161,6 +163,7 @@ function standIns(): Omit<FeatureLinks, "shell"> {
       setLimitGiftTrigger: standIn("shop", () => {}),
       setSuperGiftTrigger: standIn("shop", () => {}),
       checkOpenSuperGift: () => panelLinks.checkOpenSuperGift(),
+      checkOpenLimitGift: standIn("shop", () => missing("the limited gift")),
       superGiftPurchase: standIn("shop", () => null),
       setVipShopTrigger: standIn("shop", () => {}),
       checkOpenVipShopUI: () => panelLinks.checkOpenVipShopUI(),

@@ -1,7 +1,7 @@
 /**
- * What the login proxy calls outside the data layer or in parts built later: feature unlocks, the
+ * What the login proxy calls outside the data layer or in the areas: feature unlocks, the
  * tutorial state, the activity registry, the resource bar and the host (platform adapter, login panel).
- * Each starts as a quiet stand-in; the owning part installs its real one with `installLoginProxyLinks`
+ * Each starts as a quiet stand-in; the owning area installs its real one with `installLoginProxyLinks`
  * (the login panel installs the host link when it is made).
  */
 import { registerLinkTable, standIn } from "../../app/areas";

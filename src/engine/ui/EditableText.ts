@@ -9,11 +9,43 @@ import { Event } from "../events";
 import { TextField } from "../TextField";
 import { TouchEvent } from "../TouchEvent";
 import { TextFieldComponent } from "./TextFieldComponent";
-import { getTextInputHost } from "./textInputHost";
 import { filterInput } from "./textRestrict";
 
 /** Which soft keyboard the platform shows. */
 export type InputType = "text" | "tel" | "number" | "email" | "url" | "password";
+
+/** Where typing comes from (see textInputHost.ts). */
+export interface TextInputHost {
+  /** Editing starts on a field (it just got the focus). */
+  open(field: EditableText): void;
+  /** Editing ends (the field lost the focus). */
+  close(field: EditableText): void;
+  /** The field's text, style or place changed while editing. */
+  update(field: EditableText): void;
+}
+
+class HeadlessHost implements TextInputHost {
+  field: EditableText | null = null;
+  open(field: EditableText): void {
+    this.field = field;
+  }
+  close(field: EditableText): void {
+    if (this.field === field) this.field = null;
+  }
+  update(): void {}
+}
+
+const headless = new HeadlessHost();
+let host: TextInputHost = headless;
+
+/** Installs the host of the platform; null restores the headless one. */
+export function setTextInputHost(h: TextInputHost | null): void {
+  host = h ?? headless;
+}
+
+export function getTextInputHost(): TextInputHost {
+  return host;
+}
 
 let focusedField: EditableText | null = null;
 

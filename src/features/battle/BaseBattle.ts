@@ -10,11 +10,11 @@ import { GlobalData } from "../../app/GlobalData";
 import { clearTimeout, setTimeout } from "../../engine/clock";
 import type { DisplayObject } from "../../engine/DisplayObject";
 import type { DisplayObjectContainer } from "../../engine/DisplayObjectContainer";
-import { logOnce } from "../../engine/log";
 import { Tween } from "../../engine/tween";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { ProgressBar } from "../../engine/ui/ProgressBar";
+import { decodeReply } from "../../net/decodeReply";
 import { net } from "../../net/proto";
 import { HtmlUtils } from "../../services/HtmlUtils";
 import { LangConst } from "../../services/lang/LangConst";
@@ -148,14 +148,7 @@ export class BaseBattle extends BasePane {
   startAttackReq(body?: Uint8Array | null): void {
     const p = GlobalData.playData;
     if (!p) return;
-    let index = 0;
-    if (body) {
-      try {
-        index = toNumber(net.BattleReq.decode(body).index ?? 0);
-      } catch (err) {
-        logOnce("battle-attack-reply", `battle: an attack reply did not decode: ${String(err)}`);
-      }
-    }
+    const index = body ? toNumber(decodeReply(net.BattleReq, body, "battle: an attack reply")?.index ?? 0) : 0;
     const L = this.getEnemyLeftCount();
     const S = p.soldier;
     const o = fightOutcome(L, this.getEnemyWuLi(), p.wuLi, S, index);

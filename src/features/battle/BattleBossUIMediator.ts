@@ -13,11 +13,11 @@ import { HeroAttackSelectUI } from "../../app/widgets/HeroAttackSelectUI";
 import type { HeroInfo } from "../../data/model/HeroInfo";
 import { CHUZHAN_LING_ID } from "../../data/model/ItemData";
 import { logWarn } from "../../engine/log";
+import { decodeReply } from "../../net/decodeReply";
 import { MessageCmd } from "../../net/MessageCmd";
 import { net } from "../../net/proto";
 import * as socket from "../../net/socket";
 import { toNumber } from "../../services/long";
-import { MyLog } from "../../services/MyLog";
 import { ResGroupUtils } from "../../services/res/ResGroupUtils";
 import { GuideManager } from "../main";
 import { BattleBossUI } from "./BattleBossUI";
@@ -79,13 +79,8 @@ export class BattleBossUIMediator extends BaseMediator {
   private onBossList(ui: BattleBossUI, body: Uint8Array): void {
     const p = GlobalData.playData;
     if (!p || this.battleBoss !== ui || ui.isDispose) return;
-    let list: net.BattleBossInfoList;
-    try {
-      list = net.BattleBossInfoList.decode(body);
-    } catch {
-      MyLog.log("battle: an unreadable boss state was dropped");
-      return;
-    }
+    const list = decodeReply(net.BattleBossInfoList, body, "battle boss: the boss state");
+    if (!list) return;
     const info = p.battleInfo;
     info.hp = toNumber(list.hp);
     if (info.bossHp !== info.bossMaxHp) {

@@ -26,6 +26,7 @@ import { Tween } from "../../engine/tween";
 import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
+import { decodeReply } from "../../net/decodeReply";
 import { MessageCmd } from "../../net/MessageCmd";
 import { net } from "../../net/proto";
 import * as socket from "../../net/socket";
@@ -233,14 +234,7 @@ export class BattleUnitUI extends BaseBattle {
 
   private onAttackReply(body: Uint8Array, code = 0): void {
     if (!this.stage) return;
-    let ok = code <= 0 && !!body;
-    if (ok) {
-      try {
-        net.BattleReq.decode(body);
-      } catch {
-        ok = false;
-      }
-    }
+    const ok = code <= 0 && !!body && decodeReply(net.BattleReq, body, "wave fight: the start reply") !== null;
     if (!ok) {
       this.btnStart.visible = true;
       this.btnJump.visible = false;

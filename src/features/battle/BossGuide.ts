@@ -14,8 +14,8 @@ import { Rect } from "../../engine/ui/Rect";
 import * as ResRef from "../../services/res/ResRef";
 import * as sound from "../../services/sound";
 import { LockPanelUI } from "../main";
+import type { BaseBattleBoss } from "./BaseBattleBoss";
 import { registerBossSkins } from "./BattleBoss.skin";
-import type { BattleBossUI } from "./BattleBossUI";
 
 /** The heroes the tutorial selects, and the lent hero's level. */
 export const GUIDE_FIRST_HERO = 1001;
@@ -39,11 +39,11 @@ export class BossGuide extends Component {
   declare imgZyChat: DisplayObject;
   step = -1;
   timeId = -1;
-  _bossUI: BattleBossUI;
+  _bossUI: BaseBattleBoss;
   private built = false;
   private disposed = false;
 
-  constructor(bossUI: BattleBossUI) {
+  constructor(bossUI: BaseBattleBoss) {
     super();
     registerBossSkins();
     this._bossUI = bossUI;

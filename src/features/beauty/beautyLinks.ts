@@ -1,9 +1,9 @@
 /**
- * What the beauty screens reach in areas built elsewhere: the limited-gift offer and the surprise-reward
- * pop-up of the shop. Each starts as a quiet stand-in that logs once; the shop installs the real ones
- * with `installBeautyLinks`.
+ * What the beauty screens reach in other areas: the limited-gift offer (the shop's, through the shell's
+ * offer links) and the surprise-reward pop-up. Tests install recorders with `installBeautyLinks`.
  */
 import { registerLinkTable, standIn } from "../../app/areas";
+import { featureLinks } from "../../data/proxy/featureLinks";
 import { logOnce } from "../../engine/log";
 
 /** Kinds of the limited gift (`LimitGiftType`). */
@@ -19,12 +19,12 @@ export interface BeautyLinks {
 }
 
 function missing(what: string): void {
-  logOnce(`beauty-link:${what}`, `beauty: ${what} is not wired up yet`);
+  logOnce(`beauty-link:${what}`, `beauty: ${what} is not connected`);
 }
 
 function standIns(): BeautyLinks {
   return {
-    checkOpenLimitGift: standIn("shop/offers", () => missing("the limited gift")),
+    checkOpenLimitGift: (kind) => featureLinks.offers.checkOpenLimitGift(kind),
     hasSurprise: standIn("shop/events", () => false),
     showSurprise: standIn("shop/events", () => missing("the surprise reward pop-up")),
   };

@@ -1,4 +1,4 @@
-/** What the later events and other areas may use of the events: the shared event protocol and pieces. */
+/** What other areas may use of the events: the shared event protocol and widgets. */
 export {
   COUNTDOWN_MS,
   type CountdownOptions,
@@ -22,7 +22,6 @@ export {
   claimActive,
   clearActiveRed,
   decodeActiveReply,
-  decodeOr,
   type RankRow,
   rankRow,
   requestActiveState,

@@ -7,6 +7,7 @@ import { Component } from "../../engine/ui/Component";
 import type { Group } from "../../engine/ui/Group";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
+import { decodeReply } from "../../net/decodeReply";
 import { MessageCmd } from "../../net/MessageCmd";
 import { MsgUtil } from "../../net/MsgUtil";
 import { net } from "../../net/proto";
@@ -58,7 +59,8 @@ export class LeagueBottom1UI extends Component {
   }
 
   private onChatList(body: Uint8Array): void {
-    const reply = net.ChatInfoList.decode(body);
+    const reply = decodeReply(net.ChatInfoList, body, "LeagueBottom1UI: the ChatInfoList reply");
+    if (!reply) return;
     const p = GlobalData.playData;
     if (p) {
       p.chatIndex2 = reply.index ?? -1;

@@ -23,6 +23,7 @@ import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import type { ProgressBar } from "../../engine/ui/ProgressBar";
 import type { Rect } from "../../engine/ui/Rect";
+import { decodeReply } from "../../net/decodeReply";
 import { MessageCmd } from "../../net/MessageCmd";
 import { net } from "../../net/proto";
 import * as socket from "../../net/socket";
@@ -134,7 +135,8 @@ export class LeagueInfoUI extends BasePane {
 
   private onGetInfoCallBack(body: Uint8Array, mode: number): void {
     if (this.isDispose) return;
-    const record = net.LeagueInfo.decode(body);
+    const record = decodeReply(net.LeagueInfo, body, "LeagueInfoUI: the LeagueInfo reply");
+    if (!record) return;
     const p = GlobalData.playData;
     if (!p) return;
     p.leagueInfo = record;

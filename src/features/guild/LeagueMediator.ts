@@ -225,7 +225,7 @@ export class LeagueMediator extends BaseMediator {
       if (!factory) {
         if (!this.reported.has(name)) {
           this.reported.add(name);
-          logWarn(`guild panel "${name}" is not built yet`);
+          logWarn(`guild panel "${name}" is not installed`);
         }
         return null;
       }

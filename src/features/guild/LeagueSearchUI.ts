@@ -6,6 +6,7 @@ import type { Button } from "../../engine/ui/Button";
 import type { Group } from "../../engine/ui/Group";
 import type { Label } from "../../engine/ui/Label";
 import type { TextInput } from "../../engine/ui/TextInput";
+import { decodeReply } from "../../net/decodeReply";
 import { MessageCmd } from "../../net/MessageCmd";
 import { net } from "../../net/proto";
 import * as socket from "../../net/socket";
@@ -57,7 +58,8 @@ export class LeagueSearchUI extends BasePane {
 
   private onFound(body: Uint8Array): void {
     if (this.isDispose) return;
-    const g = net.LeagueInfo.decode(body);
+    const g = decodeReply(net.LeagueInfo, body, "LeagueSearchUI: the LeagueInfo reply");
+    if (!g) return;
     const needs = levelNeeds(g.lv ?? 0);
     this.lbName.text = `名稱：${playerText(g.name)}`;
     this.lbLeader.text = `主教：${playerText(g.leadername)}`;

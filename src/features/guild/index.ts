@@ -1,11 +1,5 @@
-/** What other areas and the later guild parts may use of the guild. */
+/** What other areas and the guild's sub-areas may use of the guild. */
 
-export {
-  type GuildMapLinks,
-  installGuildMapLinks,
-  type MapHitInfo,
-  type MapWinInfo,
-} from "./boss/mapPanels";
 export { LeagueEvent } from "./LeagueEvent";
 export { LeaguePwdUI, type PwdCallback } from "./LeaguePwdUI";
 export { LeagueConfig } from "./leagueConfigNamespace";

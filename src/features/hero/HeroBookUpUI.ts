@@ -6,7 +6,6 @@
 import { AppFacade } from "../../app/AppFacade";
 import * as effect from "../../app/anim/effect";
 import { BasePane } from "../../app/base/BasePane";
-import { ItemBatchUseUI } from "../../app/dialogs/ItemBatchUseUI";
 import { ItemUse2UI } from "../../app/dialogs/ItemUse2UI";
 import { showError } from "../../app/error/toasts";
 import { TextColors2d } from "../../app/GameConfig";
@@ -14,7 +13,7 @@ import { GlobalData } from "../../app/GlobalData";
 import { HeroNotify } from "../../app/HeroNotify";
 import { PanelNotify } from "../../app/PanelNotify";
 import { ItemDisplay } from "../../app/widgets/ItemDisplay";
-import { BitmapPre, playBitMapText, playTextByTarget } from "../../app/widgets/tweenText";
+import { BitmapPre, playBitMapText } from "../../app/widgets/tweenText";
 import { constLists } from "../../data/constLists";
 import type { BookInfo } from "../../data/model/BookInfo";
 import type { HeroInfo } from "../../data/model/HeroInfo";
@@ -32,22 +31,12 @@ import { ItemRenderer } from "../../engine/ui/ItemRenderer";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import type { Scroller } from "../../engine/ui/Scroller";
-import { MessageCmd } from "../../net/MessageCmd";
-import { net } from "../../net/proto";
-import * as socket from "../../net/socket";
 import { LangConst } from "../../services/lang/LangConst";
 import { StringUtil } from "../../services/StringUtil";
 import * as sound from "../../services/sound";
+import { learnWithExpItem } from "./expItemLearn";
 import { registerHeroGrowthSkins } from "./heroGrowth.skin";
-import {
-  BOOK_EXP_ITEMS,
-  bookCap,
-  bookPreviewGain,
-  bookTitle,
-  firstHeld,
-  itemRowOfMode,
-  rowBody,
-} from "./heroGrowthRules";
+import { BOOK_EXP_ITEMS, bookCap, bookPreviewGain, bookTitle, itemRowOfMode, rowBody } from "./heroGrowthRules";
 import { fillStars } from "./heroStars";
 
 const SUCCESS = "booksuc";
@@ -288,40 +277,18 @@ export class HeroBookUpUI extends BasePane {
   }
 
   private onLearn(): void {
-    sound.play(sound.SoundConst.BUTTON);
-    const p = GlobalData.playData;
-    const id = p ? firstHeld(BOOK_EXP_ITEMS, (i) => p.getItemCountById(i)) : null;
-    const item = id ? p?.getItemById(id) : undefined;
-    if (!p || !item) {
-      showError(LangConst.HERO_48);
-      return;
-    }
-    ItemBatchUseUI.show(item, p.getItemCountById(item.id), this.sendUseItem, this);
-  }
-
-  private sendUseItem(item: ItemData, n: number): void {
-    const h = this.hero;
-    if (!h) return;
-    const body = net.HeroUseItemReq.encode(
-      net.HeroUseItemReq.create({ heroId: h.id, itemId: item.id, itemCount: n }),
-    ).finish();
-    socket.sendMsgLock(MessageCmd.ITEM_HEROITEM, body, this.onUseItemResp, this, true, item, n);
-  }
-
-  private onUseItemResp(body: Uint8Array, item: ItemData, n: number): void {
-    const h = this.hero;
-    const b = this.book;
-    const p = GlobalData.playData;
-    if (!h || !b || !p) return;
-    let msg: net.DoubleInteger;
-    try {
-      msg = net.DoubleInteger.decode(body);
-    } catch {
-      return;
-    }
-    applyExpItem(h, item, n, msg, this.btnLearn);
-    this.setData(b, h);
-    notify(HeroNotify.HERO_USE_BOOK);
+    learnWithExpItem({
+      items: BOOK_EXP_ITEMS,
+      missing: LangConst.HERO_48,
+      what: "hero book: the level reply",
+      hero: () => this.hero,
+      replyHero: () => (this.book && GlobalData.playData ? this.hero : null),
+      at: () => this.btnLearn,
+      applied: () => {
+        if (this.book && this.hero) this.setData(this.book, this.hero);
+        notify(HeroNotify.HERO_USE_BOOK);
+      },
+    });
   }
 
   override dispose(): void {
@@ -335,22 +302,4 @@ export class HeroBookUpUI extends BasePane {
     effect.disposeEffectById(FAILED);
     super.dispose();
   }
-}
-
-/** Book- or skill-experience items were used: the bag, the hero's pool and the float. */
-export function applyExpItem(
-  h: HeroInfo,
-  item: ItemData,
-  n: number,
-  msg: { id1?: number | null; id2?: number | null },
-  at: DisplayObject,
-): void {
-  const p = GlobalData.playData;
-  if (!p) return;
-  const amount = msg.id2 ?? 0;
-  p.removeItemCount(item.id, n);
-  if (msg.id1 === 1) h.bookExp += amount;
-  else h.skillExp += amount;
-  const key = item.type === 11 ? LangConst.BAG_12 : item.type === 13 ? LangConst.BAG_14 : "";
-  if (key) playTextByTarget(StringUtil.suitString(key, [amount]), at);
 }

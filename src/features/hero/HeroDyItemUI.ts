@@ -12,11 +12,11 @@ import { constLists } from "../../data/constLists";
 import type { HeroInfo } from "../../data/model/HeroInfo";
 import type { ItemData } from "../../data/model/ItemData";
 import type { DisplayObject } from "../../engine/DisplayObject";
-import { logOnce } from "../../engine/log";
 import { TouchEvent } from "../../engine/TouchEvent";
 import type { Button } from "../../engine/ui/Button";
 import type { Group } from "../../engine/ui/Group";
 import { ItemRenderer } from "../../engine/ui/ItemRenderer";
+import { decodeReply } from "../../net/decodeReply";
 import { MessageCmd } from "../../net/MessageCmd";
 import { net } from "../../net/proto";
 import * as socket from "../../net/socket";
@@ -83,13 +83,8 @@ export class HeroDyItemUI extends ItemRenderer {
   private onUseResp(body: Uint8Array, item: ItemData, n: number, hero: HeroInfo): void {
     const p = GlobalData.playData;
     if (!p) return;
-    let msg: net.AttrInfoList;
-    try {
-      msg = net.AttrInfoList.decode(body);
-    } catch {
-      logOnce("hero-reply:pill", "hero: a pill reply did not decode");
-      return;
-    }
+    const msg = decodeReply(net.AttrInfoList, body, "hero: a pill reply");
+    if (!msg) return;
     p.removeItemCount(item.id, n);
     const at = this.btnUse.localToGlobal(0, 0);
     pillEntries(msg.info ?? []).forEach(([type, value], k) => {

@@ -5,7 +5,6 @@
 
 import { AppFacade } from "../../app/AppFacade";
 import * as effect from "../../app/anim/effect";
-import { ItemBatchUseUI } from "../../app/dialogs/ItemBatchUseUI";
 import { showError } from "../../app/error/toasts";
 import { getMagicName, HERO_SKILL_ITEMS, TextColors2d } from "../../app/GameConfig";
 import { GlobalData } from "../../app/GlobalData";
@@ -15,7 +14,6 @@ import { getItemData } from "../../data/config/itemAccessors";
 import type { HeroInfo } from "../../data/model/HeroInfo";
 import { HeroLightInfo } from "../../data/model/HeroLightInfo";
 import type { HongyanSkillInfo } from "../../data/model/HongyanSkillInfo";
-import type { ItemData } from "../../data/model/ItemData";
 import type { SkillInfo } from "../../data/model/SkillInfo";
 import { HongyanProxy } from "../../data/proxy/HongyanProxy";
 import { cellStr } from "../../data/readers/cells";
@@ -27,14 +25,13 @@ import type { Image } from "../../engine/ui/Image";
 import { ItemRenderer } from "../../engine/ui/ItemRenderer";
 import type { Label } from "../../engine/ui/Label";
 import { MessageCmd } from "../../net/MessageCmd";
-import { net } from "../../net/proto";
 import * as socket from "../../net/socket";
 import { HtmlUtils } from "../../services/HtmlUtils";
 import { LangConst } from "../../services/lang/LangConst";
 import * as sound from "../../services/sound";
-import { applyExpItem } from "./HeroBookUpUI";
+import { learnWithExpItem } from "./expItemLearn";
 import { registerHeroGrowthSkins } from "./heroGrowth.skin";
-import { firstHeld, haloRowView, hySkillEffect, skillEffectName, skillRowView } from "./heroGrowthRules";
+import { haloRowView, hySkillEffect, skillEffectName, skillRowView } from "./heroGrowthRules";
 
 function notify(name: string, body?: unknown): void {
   AppFacade.getInstance().sendNotification(name, body as never);
@@ -133,39 +130,17 @@ export class HeroSkillItem extends ItemRenderer {
   }
 
   private onLearn(): void {
-    sound.play(sound.SoundConst.BUTTON);
-    const p = GlobalData.playData;
-    const id = firstHeld(HERO_SKILL_ITEMS, held);
-    const item = id ? p?.getItemById(id) : undefined;
-    if (!p || !item) {
-      showError(LangConst.HERO_49);
-      return;
-    }
-    ItemBatchUseUI.show(item, p.getItemCountById(item.id), this.sendUseItem, this);
-  }
-
-  private sendUseItem(item: ItemData, n: number): void {
-    const h = this.hero;
-    if (!h) return;
-    const body = net.HeroUseItemReq.encode(
-      net.HeroUseItemReq.create({ heroId: h.id, itemId: item.id, itemCount: n }),
-    ).finish();
-    socket.sendMsgLock(MessageCmd.ITEM_HEROITEM, body, this.onUseItemResp, this, true, item, n);
-  }
-
-  private onUseItemResp(body: Uint8Array, item: ItemData, n: number): void {
-    const h = this.hero;
-    if (!h) return;
-    let msg: net.DoubleInteger;
-    try {
-      msg = net.DoubleInteger.decode(body);
-    } catch {
-      logOnce("hero-reply:skill-item", "hero: a skill-item reply did not decode");
-      return;
-    }
-    applyExpItem(h, item, n, msg, this.btnLearn);
-    notify(HeroNotify.HERO_SKILL_EXP_CHANGE);
-    this.dataChanged();
+    learnWithExpItem({
+      items: HERO_SKILL_ITEMS,
+      missing: LangConst.HERO_49,
+      what: "hero: a skill-item reply",
+      hero: () => this.hero,
+      at: () => this.btnLearn,
+      applied: () => {
+        notify(HeroNotify.HERO_SKILL_EXP_CHANGE);
+        this.dataChanged();
+      },
+    });
   }
 }
 

@@ -27,6 +27,7 @@ import { logOnce } from "../../engine/log";
 import { resources } from "../../engine/resource";
 import type { TouchEvent } from "../../engine/TouchEvent";
 import { ItemTapEvent } from "../../engine/ui/UIEvent";
+import { decodeReply } from "../../net/decodeReply";
 import { MessageCmd } from "../../net/MessageCmd";
 import { net } from "../../net/proto";
 import * as socket from "../../net/socket";
@@ -63,15 +64,6 @@ const WIFE_TAB = 4;
 const BOOKUP_Y = 560;
 /** The breakdown rests this far above the screen bottom. */
 const BREAKDOWN_BOTTOM = 180;
-
-function decode<T>(type: { decode(b: Uint8Array): T }, body: Uint8Array, what: string): T | null {
-  try {
-    return type.decode(body);
-  } catch (err) {
-    logOnce(`hero-reply:${what}`, `hero: a ${what} reply did not decode: ${String(err)}`);
-    return null;
-  }
-}
 
 export class HeroUIMediator extends BaseMediator {
   static override readonly NAME = "HeroUIMediator";
@@ -381,12 +373,12 @@ export class HeroUIMediator extends BaseMediator {
   }
 
   onLevelUpResp(body: Uint8Array): void {
-    const msg = decode(net.IndexMessage, body, "level-up");
+    const msg = decodeReply(net.IndexMessage, body, "hero: a level-up reply");
     if (msg) this.heroInfoUI?.levelUpOk(msg.index ?? 0);
   }
 
   onLevelUpTenResp(body: Uint8Array): void {
-    const msg = decode(net.HeroTen, body, "ten-level");
+    const msg = decodeReply(net.HeroTen, body, "hero: a ten-level reply");
     if (msg) this.heroInfoUI?.levelUpTenOk(msg);
   }
 
@@ -455,7 +447,7 @@ export class HeroUIMediator extends BaseMediator {
   }
 
   onBookLvUpResp(body: Uint8Array): void {
-    const msg = decode(net.FourInteger, body, "book level-up");
+    const msg = decodeReply(net.FourInteger, body, "hero: a book level-up reply");
     const panel = this.bookUpUI;
     const book = panel?.getData();
     const hero = this.heroInfoUI?.currentData;

@@ -16,7 +16,6 @@ import type { PlayerData } from "../../data/model/PlayerData";
 import { BuildDataManager } from "../../data/readers/BuildDataManager";
 import { SysOpen } from "../../data/sys/SysOpen";
 import type { DisplayObject } from "../../engine/DisplayObject";
-import { logError } from "../../engine/log";
 import { TouchEvent } from "../../engine/TouchEvent";
 import type { Button } from "../../engine/ui/Button";
 import { Component } from "../../engine/ui/Component";
@@ -47,6 +46,7 @@ import { type ActiveBarPart, hudParts, type RaceBannerPart, type SysIconPart, ty
 import { cityDotDue } from "./hudRules";
 import { MainSetUI } from "./MainSetUI";
 import "./MainUI.skin";
+import { decodeReply } from "../../net/decodeReply";
 import { playItem2Target as flyReward } from "./rewardFlight";
 
 /** Size and right margin of the become-stronger button. */
@@ -379,13 +379,8 @@ export class MainUI extends Component {
   private onChatList(body: Uint8Array): void {
     const d = this.data;
     if (!d) return;
-    let reply: net.ChatInfoList;
-    try {
-      reply = net.ChatInfoList.decode(body);
-    } catch (err) {
-      logError("main screen: the chat page did not decode", err);
-      return;
-    }
+    const reply = decodeReply(net.ChatInfoList, body, "main screen: the chat page");
+    if (!reply) return;
     d.chatIndex1 = reply.index ?? -1;
     d.chatDatas1 = reply.list ?? [];
     this.refreshChat();

@@ -58,15 +58,15 @@ export interface SettingsPanelPart extends BasePane {
 export interface HudPartFactories {
   activeBar(): ActiveBarPart;
   raceBanner(): RaceBannerPart;
-  /** Null while the task icon is not built. */
+  /** Null while no area provides the task icon. */
   taskIcon(): TaskIconPart | null;
-  /** Null while the next-feature icon is not built. */
+  /** Null while no area provides the next-feature icon. */
   sysIcon(): SysIconPart | null;
-  /** Null while the power display is not built. */
+  /** Null while no area provides the power display. */
   powerDisplay(): PowerDisplayPart | null;
-  /** Null while the settings panel is not built. */
+  /** Null while no area provides the settings panel. */
   settingsPanel(): SettingsPanelPart | null;
-  /** A new activity list panel; null while it is not built. */
+  /** A new activity list panel; null while no area provides it. */
   activityList(): BasePane | null;
   /** `jjStatus` of the daily panel: 1 while a fund reward waits. */
   fundStatus(): number;
@@ -115,7 +115,7 @@ function standIns(): HudPartFactories {
 export const hudParts: HudPartFactories = standIns();
 registerLinkTable("hudParts", hudParts);
 
-/** Installs the real factory of one HUD piece (or a test double). */
+/** Installs the real factory of one HUD part (or a test double). */
 export function provideHudPart<K extends keyof HudPartFactories>(kind: K, factory: HudPartFactories[K]): void {
   hudParts[kind] = factory;
 }

@@ -12,8 +12,8 @@ import { MsgUtil } from "../../net/MsgUtil";
 import { LangConst } from "../../services/lang/LangConst";
 import { HuangGongUI } from "./HuangGongUI";
 import { HuangGongWnd } from "./HuangGongWnd";
-import { HoujueRankUI, HoujueUI, HuangGongListUI } from "./lists";
 import { SEAT_AMBASSADORS, SEAT_GENERALS, TITLE_SEATS } from "./palaceRules";
+import { HoujueRankUI, HoujueUI, HuangGongListUI } from "./titleLists";
 import { XuanYanSetUI } from "./XuanYanSetUI";
 
 type Slot = "placeUI" | "homeUI" | "listUI" | "houjueUI" | "rankUI";

@@ -13,6 +13,7 @@ import { Tween } from "../../engine/tween/Tween";
 import type { Group } from "../../engine/ui/Group";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
+import { decodeReply } from "../../net/decodeReply";
 import { MessageCmd } from "../../net/MessageCmd";
 import { net } from "../../net/proto";
 import * as socket from "../../net/socket";
@@ -57,7 +58,8 @@ export class HuangGongWnd extends BasePane {
 
   /** The seat list arrived: greeting state, holders' figures, then the hint. */
   onList(body: Uint8Array): void {
-    const msg = net.QingwangList.decode(body);
+    const msg = decodeReply(net.QingwangList, body, "HuangGongWnd: the QingwangList reply");
+    if (!msg) return;
     const p = GlobalData.playData;
     if (p) p.sayhello = msg.isSayHello ?? 0;
     HuangGongWnd.huangweiDic = fileSeats(msg.qingwang ?? []);

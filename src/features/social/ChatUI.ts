@@ -21,7 +21,6 @@ import type { PlayerData } from "../../data/model/PlayerData";
 import { clearTimeout, setTimeout } from "../../engine/clock";
 import type { DisplayObject } from "../../engine/DisplayObject";
 import { Event } from "../../engine/events";
-import { logError } from "../../engine/log";
 import { TouchEvent } from "../../engine/TouchEvent";
 import { ArrayCollection } from "../../engine/ui/ArrayCollection";
 import type { Button } from "../../engine/ui/Button";
@@ -33,6 +32,7 @@ import type { List } from "../../engine/ui/List";
 import type { Scroller } from "../../engine/ui/Scroller";
 import type { TabBar } from "../../engine/ui/TabBar";
 import type { TextInput } from "../../engine/ui/TextInput";
+import { decodeReply } from "../../net/decodeReply";
 import { MessageCmd } from "../../net/MessageCmd";
 import { MsgUtil } from "../../net/MsgUtil";
 import { net } from "../../net/proto";
@@ -188,14 +188,8 @@ export class ChatUI extends BasePane {
   /** A page of older lines for a channel. */
   onChatListCallBack(body: Uint8Array, channel: number): void {
     if (!this.stage) return;
-    let reply: net.ChatInfoList;
-    try {
-      reply = net.ChatInfoList.decode(body);
-    } catch (err) {
-      logError("chat: a history page did not decode", err);
-      this.stopLoading();
-      return;
-    }
+    const reply = decodeReply(net.ChatInfoList, body, "chat: a history page");
+    if (!reply) return;
     const stored = this.stored(channel);
     const index = reply.index ?? -1;
     if (index === -1 && stored.length > 0) {
@@ -348,13 +342,8 @@ export class ChatUI extends BasePane {
 
   onChatListCallBack2(body: Uint8Array): void {
     if (!this.stage) return;
-    let reply: net.ChatInfoList;
-    try {
-      reply = net.ChatInfoList.decode(body);
-    } catch (err) {
-      logError("chat: the guild page did not decode", err);
-      return;
-    }
+    const reply = decodeReply(net.ChatInfoList, body, "chat: the guild page");
+    if (!reply) return;
     this.setCursor(chatTypes.CHAT_2, reply.index ?? -1);
     const lines: ChatLine[] = reply.list ?? [];
     this.setStored(chatTypes.CHAT_2, lines);
@@ -371,13 +360,8 @@ export class ChatUI extends BasePane {
 
   getPrivateCallBack(body: Uint8Array): void {
     if (this.isDispose || this.chatType !== chatTypes.CHAT_4) return;
-    let reply: net.ChatInfoList;
-    try {
-      reply = net.ChatInfoList.decode(body);
-    } catch (err) {
-      logError("chat: the conversation list did not decode", err);
-      return;
-    }
+    const reply = decodeReply(net.ChatInfoList, body, "chat: the conversation list");
+    if (!reply) return;
     this.setData(reply.list ?? []);
     const p = this.player;
     if (p?.isChatRed) {

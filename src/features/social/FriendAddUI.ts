@@ -12,7 +12,6 @@ import { wrapInScroller } from "../../app/widgets/scrollWrap";
 import { clearTimeout, setTimeout } from "../../engine/clock";
 import type { DisplayObject } from "../../engine/DisplayObject";
 import { Event } from "../../engine/events";
-import { logError } from "../../engine/log";
 import { TouchEvent } from "../../engine/TouchEvent";
 import { ArrayCollection } from "../../engine/ui/ArrayCollection";
 import type { Button } from "../../engine/ui/Button";
@@ -24,6 +23,7 @@ import type { List } from "../../engine/ui/List";
 import type { Scroller } from "../../engine/ui/Scroller";
 import type { TabBar } from "../../engine/ui/TabBar";
 import type { TextInput } from "../../engine/ui/TextInput";
+import { decodeReply } from "../../net/decodeReply";
 import { MessageCmd } from "../../net/MessageCmd";
 import { net } from "../../net/proto";
 import * as socket from "../../net/socket";
@@ -163,13 +163,8 @@ export class FriendAddUI extends BasePane {
 
   initInfo(body: Uint8Array, t: number): void {
     if (this.isDispose) return;
-    let reply: net.FriendList;
-    try {
-      reply = net.FriendList.decode(body);
-    } catch (err) {
-      logError("add friend: a list did not decode", err);
-      return;
-    }
+    const reply = decodeReply(net.FriendList, body, "add friend: a list");
+    if (!reply) return;
     const rows: FriendRow[] = reply.info ?? [];
     this.initDic.set(t, rows);
     // A list of a tab no longer chosen is kept but not shown.
@@ -275,12 +270,8 @@ export class FriendAddUI extends BasePane {
   /** The ids the server did not accept; the last shown one is named. Then the tab reloads. */
   onOneOKCallBcak(body: Uint8Array): void {
     if (this.isDispose) return;
-    let refused: number[] = [];
-    try {
-      refused = (net.JiaoFeiOneKeyResp.decode(body).list ?? []).map(idValue);
-    } catch (err) {
-      logError("add friend: the accept-all reply did not decode", err);
-    }
+    const reply = decodeReply(net.JiaoFeiOneKeyResp, body, "add friend: the accept-all reply");
+    const refused = (reply?.list ?? []).map(idValue);
     const last = refused.at(-1);
     if (last !== undefined) {
       const row = this.collection.source.find((r) => sameId(r.id, last));
@@ -308,13 +299,8 @@ export class FriendAddUI extends BasePane {
 
   queryCallBack(body: Uint8Array): void {
     if (this.isDispose) return;
-    let found: net.FriendInfo;
-    try {
-      found = net.FriendInfo.decode(body);
-    } catch (err) {
-      logError("add friend: the search reply did not decode", err);
-      return;
-    }
+    const found = decodeReply(net.FriendInfo, body, "add friend: the search reply");
+    if (!found) return;
     this.lbShow.text = LangConst.QOR_FRIEND_2;
     this.lbInPut.text = LangConst.TAONI_31;
     if (this.tab !== AddTab.recommended) return;

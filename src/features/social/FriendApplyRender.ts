@@ -5,22 +5,14 @@ import { MessageCmd } from "../../net/MessageCmd";
 import * as socket from "../../net/socket";
 import { idValue } from "../../services/chatMarkup";
 import { LangConst } from "../../services/lang/LangConst";
-import * as sound from "../../services/sound";
-import { FriendRender } from "./FriendRender";
+import { FriendButtonRender } from "./FriendButtonRender";
 
-export class FriendApplyRender extends FriendRender {
+export class FriendApplyRender extends FriendButtonRender {
   protected override get buttonLabel(): string {
     return LangConst.QOR_FRIEND_11;
   }
 
-  protected override dataChanged(): void {
-    super.dataChanged();
-    this.imgGeted.visible = false;
-    this.btnGo.visible = true;
-  }
-
-  override onClickBtn(): void {
-    sound.play(sound.SoundConst.BUTTON);
+  protected override sendAction(): void {
     socket.sendIdMsg(MessageCmd.REMOVEAPPLY, idValue(this.row().id), this.sendCallBack, this, true, this.itemIndex);
   }
 

@@ -5,23 +5,16 @@ import { MessageCmd } from "../../net/MessageCmd";
 import * as socket from "../../net/socket";
 import { idValue } from "../../services/chatMarkup";
 import { LangConst } from "../../services/lang/LangConst";
-import * as sound from "../../services/sound";
-import { FriendRender, type FriendRow, vipInfoBody } from "./FriendRender";
+import { FriendButtonRender } from "./FriendButtonRender";
+import { type FriendRow, vipInfoBody } from "./FriendRender";
 import { BlockOp } from "./friendRules";
 
-export class FriendBlackRender extends FriendRender {
+export class FriendBlackRender extends FriendButtonRender {
   protected override get buttonLabel(): string {
     return LangConst.QOR_FRIEND_12;
   }
 
-  protected override dataChanged(): void {
-    super.dataChanged();
-    this.imgGeted.visible = false;
-    this.btnGo.visible = true;
-  }
-
-  override onClickBtn(): void {
-    sound.play(sound.SoundConst.BUTTON);
+  protected override sendAction(): void {
     const row = this.row();
     socket.sendMsgLock(
       MessageCmd.BLACKPLAYER,

@@ -3,31 +3,24 @@ import { AppFacade } from "../../app/AppFacade";
 import { GlobalData } from "../../app/GlobalData";
 import { MessageNotify } from "../../app/MessageNotify";
 import * as tweenText from "../../app/widgets/floatText";
-import { logError } from "../../engine/log";
+import { decodeReply } from "../../net/decodeReply";
 import { MessageCmd } from "../../net/MessageCmd";
 import { net } from "../../net/proto";
 import * as socket from "../../net/socket";
 import { LangConst } from "../../services/lang/LangConst";
-import * as sound from "../../services/sound";
-import { FriendRender, vipInfoBody } from "./FriendRender";
+import { FriendButtonRender } from "./FriendButtonRender";
+import { vipInfoBody } from "./FriendRender";
 import { FriendOp } from "./friendRules";
 
 /** Milliseconds between the floating gains. */
 export const GAIN_STEP_MS = 700;
 
-export class FriendGetGiftRender extends FriendRender {
+export class FriendGetGiftRender extends FriendButtonRender {
   protected override get buttonLabel(): string {
     return LangConst.QOR_FRIEND_7;
   }
 
-  protected override dataChanged(): void {
-    super.dataChanged();
-    this.imgGeted.visible = false;
-    this.btnGo.visible = true;
-  }
-
-  override onClickBtn(): void {
-    sound.play(sound.SoundConst.BUTTON);
+  protected override sendAction(): void {
     const row = this.row();
     socket.sendMsgLock(
       MessageCmd.FRIENDGETGIFT,
@@ -40,13 +33,8 @@ export class FriendGetGiftRender extends FriendRender {
   }
 
   sendCallBack(body: Uint8Array, index: number): void {
-    let reply: net.FriendGiftGet;
-    try {
-      reply = net.FriendGiftGet.decode(body);
-    } catch (err) {
-      logError("friends: a gift reply did not decode", err);
-      return;
-    }
+    const reply = decodeReply(net.FriendGiftGet, body, "friends: a gift reply");
+    if (!reply) return;
     (reply.itemInfo ?? []).forEach((spec, i) => {
       const id = spec.itemId ?? "";
       const n = spec.itemCount ?? 0;

@@ -5,7 +5,6 @@ import { showError } from "../../app/error/toasts";
 import { PanelNotify } from "../../app/PanelNotify";
 import * as PopUpManager from "../../app/panel/PopUpManager";
 import { wrapInScroller } from "../../app/widgets/scrollWrap";
-import { logError } from "../../engine/log";
 import { TouchEvent } from "../../engine/TouchEvent";
 import { ArrayCollection } from "../../engine/ui/ArrayCollection";
 import type { Button } from "../../engine/ui/Button";
@@ -14,6 +13,7 @@ import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import type { Scroller } from "../../engine/ui/Scroller";
+import { decodeReply } from "../../net/decodeReply";
 import { MessageCmd } from "../../net/MessageCmd";
 import { net } from "../../net/proto";
 import * as socket from "../../net/socket";
@@ -64,13 +64,8 @@ export class FriendGetGiftUI extends BasePane {
 
   initInfo(body: Uint8Array): void {
     if (this.isDispose) return;
-    let reply: net.FriendList;
-    try {
-      reply = net.FriendList.decode(body);
-    } catch (err) {
-      logError("friends: the gift list did not decode", err);
-      return;
-    }
+    const reply = decodeReply(net.FriendList, body, "friends: the gift list");
+    if (!reply) return;
     this.counts = reply.count ?? 0;
     this.maxCount = reply.maxCount ?? 0;
     this.lbNum.text = this.getText(this.counts);
@@ -95,13 +90,8 @@ export class FriendGetGiftUI extends BasePane {
   }
 
   msgCallBack(body: Uint8Array): void {
-    let reply: net.FriendGiftGet;
-    try {
-      reply = net.FriendGiftGet.decode(body);
-    } catch (err) {
-      logError("friends: the claim-all reply did not decode", err);
-      return;
-    }
+    const reply = decodeReply(net.FriendGiftGet, body, "friends: the claim-all reply");
+    if (!reply) return;
     if (!this.isDispose) this.load();
     const tips = new FriendGifTipsUI();
     PopUpManager.addUI2Center(tips, 1, true);

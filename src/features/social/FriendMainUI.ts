@@ -10,7 +10,6 @@ import * as PopUpManager from "../../app/panel/PopUpManager";
 import { wrapInScroller } from "../../app/widgets/scrollWrap";
 import type { DisplayObject } from "../../engine/DisplayObject";
 import { Event } from "../../engine/events";
-import { logError } from "../../engine/log";
 import { TouchEvent } from "../../engine/TouchEvent";
 import { ArrayCollection } from "../../engine/ui/ArrayCollection";
 import type { Button } from "../../engine/ui/Button";
@@ -21,6 +20,7 @@ import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import type { Scroller } from "../../engine/ui/Scroller";
 import type { TabBar } from "../../engine/ui/TabBar";
+import { decodeReply } from "../../net/decodeReply";
 import { MessageCmd } from "../../net/MessageCmd";
 import { net } from "../../net/proto";
 import * as socket from "../../net/socket";
@@ -103,13 +103,8 @@ export class FriendMainUI extends BasePane {
     if (this.isDispose || tab !== this.tab) return;
     this.scroller?.stopAnimation();
     this.list.scrollV = 0;
-    let reply: net.FriendList;
-    try {
-      reply = net.FriendList.decode(body);
-    } catch (err) {
-      logError("friends: a friend list did not decode", err);
-      return;
-    }
+    const reply = decodeReply(net.FriendList, body, "friends: a friend list");
+    if (!reply) return;
     const rows: FriendRow[] = reply.info ?? [];
     if (tab === FRIEND_TAB) {
       this.reqRed.visible = (reply.resCount ?? 0) > 0;

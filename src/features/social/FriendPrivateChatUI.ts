@@ -12,7 +12,6 @@ import { PanelNotify } from "../../app/PanelNotify";
 import { wrapInScroller } from "../../app/widgets/scrollWrap";
 import { clearTimeout, setTimeout } from "../../engine/clock";
 import { Event } from "../../engine/events";
-import { logError } from "../../engine/log";
 import { TouchEvent } from "../../engine/TouchEvent";
 import { ArrayCollection } from "../../engine/ui/ArrayCollection";
 import type { Button } from "../../engine/ui/Button";
@@ -23,6 +22,7 @@ import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import type { Scroller } from "../../engine/ui/Scroller";
 import type { TextInput } from "../../engine/ui/TextInput";
+import { decodeReply } from "../../net/decodeReply";
 import { MessageCmd } from "../../net/MessageCmd";
 import { net } from "../../net/proto";
 import * as socket from "../../net/socket";
@@ -151,13 +151,8 @@ export class FriendPrivateChatUI extends BasePane {
 
   initInfo(body: Uint8Array): void {
     if (this.isDispose) return;
-    let reply: net.ChatInfoList;
-    try {
-      reply = net.ChatInfoList.decode(body);
-    } catch (err) {
-      logError("private chat: the conversation did not decode", err);
-      return;
-    }
+    const reply = decodeReply(net.ChatInfoList, body, "private chat: the conversation");
+    if (!reply) return;
     this.chatDic = reply.list ?? [];
     this.updateChatsFlag(this.chatDic);
     this.loaded = true;
@@ -198,11 +193,8 @@ export class FriendPrivateChatUI extends BasePane {
     if (code !== 0 || this.isDispose) return;
     this.txtChat.text = "";
     this.onChange();
-    try {
-      this.addChat(net.ChatInfo.decode(body));
-    } catch (err) {
-      logError("private chat: the sent line did not decode", err);
-    }
+    const line = decodeReply(net.ChatInfo, body, "private chat: the sent line");
+    if (line) this.addChat(line);
   }
 
   /** A line of this conversation (the partner's or the player's own); others belong elsewhere. */

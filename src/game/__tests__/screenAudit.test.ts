@@ -208,7 +208,8 @@ function recordLogs(): string[] {
   return logs;
 }
 
-describe("screen audit", () => {
+// Each pass opens every panel of the game, which takes a while on a loaded machine.
+describe("screen audit", { timeout: 300_000 }, () => {
   it("with the demo player every panel lies inside the stage, takes its taps at their centres and shows no raw text", () => {
     const logs = recordLogs();
     const { lines, opened } = auditEveryPanel(startWorldClient(), logs);

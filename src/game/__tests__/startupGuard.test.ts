@@ -32,7 +32,7 @@ describe("the start-up composition", () => {
     ]);
     expect(pending.some((s) => s.where === "featureLinks.offers.startRedBagRain")).toBe(false);
     expect(pending).not.toContainEqual({ where: "mediator SchoolWndMediator", owner: "hero/school" });
-    // The campaign map's controller is built; the map events stay pending under the battle area.
+    // The campaign map's controller and the boss map are connected.
     expect(pending.some((s) => s.where === "mediator BattleUIMediator")).toBe(false);
     expect(pending.some((s) => s.where === "mediator BattleBossUIMediator")).toBe(false);
   });

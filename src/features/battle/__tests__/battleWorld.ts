@@ -4,6 +4,7 @@
  */
 
 import { clientMoves, startTestClient } from "../../../../test/support/client";
+import { resetClient } from "../../../../test/support/clientReset";
 import { loadDemoConfig } from "../../../../test/support/config";
 import { resetAllLinks } from "../../../../test/support/links";
 import { putClip, resetAnim } from "../../../app/anim/__tests__/fixtures";
@@ -23,7 +24,6 @@ import { net } from "../../../net/proto";
 import { MyLog } from "../../../services/MyLog";
 import { RandomUtils } from "../../../services/RandomUtils";
 import { ResGroupUtils } from "../../../services/res/ResGroupUtils";
-import { resetClient } from "../../main/__tests__/clientReset";
 import { BattleArmy } from "../BattleArmy";
 import type { BattleUnitUI } from "../BattleUnitUI";
 import { install as installBattle } from "../install";

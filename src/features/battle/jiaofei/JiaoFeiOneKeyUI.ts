@@ -11,6 +11,7 @@ import { TouchEvent } from "../../../engine/TouchEvent";
 import type { Button } from "../../../engine/ui/Button";
 import type { Label } from "../../../engine/ui/Label";
 import type { HSlider } from "../../../engine/ui/Slider";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
@@ -100,12 +101,8 @@ export class JiaoFeiOneKeyUI extends BasePane {
   /** The sweep went through: the victory panel for its waves, the soldiers pay, the dialog closes. */
   onAttackResp(body: Uint8Array): void {
     if (this.isDispose) return;
-    let reply: net.JiaoFeiAttackResp;
-    try {
-      reply = net.JiaoFeiAttackResp.decode(body);
-    } catch {
-      return;
-    }
+    const reply = decodeReply(net.JiaoFeiAttackResp, body, "bandit sweep: the attack reply");
+    if (!reply) return;
     const waves = this._currentValue + 1;
     const win = new JiaoFeiWinUI();
     win.updateDesc(StringUtil.suitString(LangConst.JIAOFEI_3, [waves]));

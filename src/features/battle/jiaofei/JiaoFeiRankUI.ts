@@ -3,6 +3,7 @@ import { GlobalData } from "../../../app/GlobalData";
 import { BaseRankUI } from "../../../app/widgets/BaseRankUI";
 import type { ItemRendererClass } from "../../../engine/ui/DataGroup";
 import type { Label } from "../../../engine/ui/Label";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
@@ -40,7 +41,8 @@ export class JiaoFeiRankUI extends BaseRankUI {
 
   onGetResp(body: Uint8Array): void {
     if (this.isDispose) return;
-    const reply = net.RankInfoList.decode(body);
+    const reply = decodeReply(net.RankInfoList, body, "JiaoFeiRankUI: the RankInfoList reply");
+    if (!reply) return;
     const self = reply.selfInfo;
     this.lbRank.text = self ? ownRankText(toNumber(self.para5)) : "10000+";
     this.lbScore.text = self ? String(self.para4 ?? 0) : "0";

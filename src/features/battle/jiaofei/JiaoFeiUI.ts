@@ -14,6 +14,7 @@ import { resources } from "../../../engine/resource/ResourceManager";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { ProgressBar } from "../../../engine/ui/ProgressBar";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
@@ -84,12 +85,8 @@ export class JiaoFeiUI extends BasePane {
 
   onInfoResp(body: Uint8Array): void {
     if (this.isDispose) return;
-    let reply: net.JiaoFeiResp;
-    try {
-      reply = net.JiaoFeiResp.decode(body);
-    } catch {
-      return;
-    }
+    const reply = decodeReply(net.JiaoFeiResp, body, "bandits: the state reply");
+    if (!reply) return;
     this.curWave = reply.wave ?? 0;
     this.lbWave.text = String(this.curWave);
     if (!reply.infos?.length) {

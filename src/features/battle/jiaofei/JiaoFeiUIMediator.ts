@@ -7,6 +7,7 @@ import { GlobalData } from "../../../app/GlobalData";
 import { PanelNotify } from "../../../app/PanelNotify";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
 import { TouchEvent } from "../../../engine/TouchEvent";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
@@ -82,12 +83,8 @@ export class JiaoFeiUIMediator extends BaseMediator {
   private onAttackResp(body: Uint8Array): void {
     const band = this.band;
     if (!band || !this.jiaofeiUI) return;
-    let reply: net.JiaoFeiAttackResp;
-    try {
-      reply = net.JiaoFeiAttackResp.decode(body);
-    } catch {
-      return;
-    }
+    const reply = decodeReply(net.JiaoFeiAttackResp, body, "bandits: the attack reply");
+    if (!reply) return;
     const fight = new JiaoFeiAttackUI(reply, band, this.jiaofeiUI.curWave);
     this.showUI(fight, 0, 0, 0, false);
     fight.updateInfo();
@@ -98,12 +95,8 @@ export class JiaoFeiUIMediator extends BaseMediator {
   }
 
   private onOneKeyResp(body: Uint8Array): void {
-    let costs: number[] = [];
-    try {
-      costs = (net.JiaoFeiOneKeyResp.decode(body).list ?? []).map((v) => toNumber(v));
-    } catch {
-      costs = [];
-    }
+    const reply = decodeReply(net.JiaoFeiOneKeyResp, body, "bandits: the sweep costs");
+    const costs = (reply?.list ?? []).map((v) => toNumber(v));
     if (!costs.length) {
       showError(LangConst.JIAOFEI_6);
       return;

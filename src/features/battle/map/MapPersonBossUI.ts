@@ -17,6 +17,7 @@ import type { ItemRendererClass } from "../../../engine/ui/DataGroup";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
@@ -108,7 +109,7 @@ export class MapPersonBossUI extends MapBossBase {
   onInfo(body: Uint8Array, code: number): void {
     if (this.isDispose) return;
     if (code === ALL_WAVES_BEATEN) {
-      const info = safeDecode(body);
+      const info = decodeReply(net.PersonalBossInfo, body, "personal boss: the state reply");
       this.showLog(info?.log ?? []);
       this.currentIndex = NO_WAVE;
       return;
@@ -117,7 +118,7 @@ export class MapPersonBossUI extends MapBossBase {
       showErrorById(code);
       return;
     }
-    const info = safeDecode(body);
+    const info = decodeReply(net.PersonalBossInfo, body, "personal boss: the state reply");
     if (!info) return;
     this.showLog(info.log ?? []);
     this.currentIndex = info.id ? info.id : NO_WAVE;
@@ -158,14 +159,9 @@ export class MapPersonBossUI extends MapBossBase {
 
   private onAttackReply(body: Uint8Array, code = 0): void {
     if (this.isDispose || code > 0) return;
-    try {
-      const drop = net.ItemSpec.decode(body);
-      this._curItemId = drop.itemId ?? "";
-      this._curItemCount = drop.itemCount ?? 0;
-    } catch {
-      this._curItemId = "";
-      this._curItemCount = 0;
-    }
+    const drop = decodeReply(net.ItemSpec, body, "personal boss: the attack reply");
+    this._curItemId = drop?.itemId ?? "";
+    this._curItemCount = drop?.itemCount ?? 0;
     this.onAttackResp(body, code);
   }
 
@@ -242,13 +238,5 @@ export class MapPersonBossUI extends MapBossBase {
     this.updateBossImg("");
     if (this.btnClose) this.btnClose.touchEnabled = true;
     AlertPanelUI.show(LangConst.MAP_8, () => this.onClose());
-  }
-}
-
-function safeDecode(body: Uint8Array): net.PersonalBossInfo | null {
-  try {
-    return net.PersonalBossInfo.decode(body);
-  } catch {
-    return null;
   }
 }

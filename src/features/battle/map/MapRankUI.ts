@@ -10,6 +10,7 @@ import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
 import type { ItemRendererClass } from "../../../engine/ui/DataGroup";
 import type { Label } from "../../../engine/ui/Label";
 import type { TabBar } from "../../../engine/ui/TabBar";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
@@ -78,7 +79,8 @@ export class MapRankUI extends BaseRankUI {
   /** A reply, for the tab selected now. */
   onGetResp(body: Uint8Array): void {
     if (this.isDispose) return;
-    const reply = net.RankInfoList.decode(body);
+    const reply = decodeReply(net.RankInfoList, body, "MapRankUI: the RankInfoList reply");
+    if (!reply) return;
     if (this.tab === 0) {
       this.scoreRows = reply.info;
       this.setRankScore(reply.info);

@@ -19,6 +19,7 @@ import { resources } from "../../../engine/resource/ResourceManager";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import { drama } from "../../../login";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
@@ -89,12 +90,8 @@ export class MapUI extends BasePane {
 
   onStatusResp(body: Uint8Array): void {
     if (this.isDispose) return;
-    let info: net.HuoDongInfo;
-    try {
-      info = net.HuoDongInfo.decode(body);
-    } catch {
-      return;
-    }
+    const info = decodeReply(net.HuoDongInfo, body, "campaign map: the event status reply");
+    if (!info) return;
     this.updateStatus(info);
   }
 

@@ -15,6 +15,7 @@ import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
 import type { ItemRendererClass } from "../../../engine/ui/DataGroup";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
@@ -99,12 +100,8 @@ export class MapWordBossUI extends MapBossBase {
   /** The state reply: the ranking, then the kill or the boss's HP and the heroes' states. */
   onInfo(body: Uint8Array): void {
     if (this.isDispose) return;
-    let info: net.WorldBossInfo;
-    try {
-      info = net.WorldBossInfo.decode(body);
-    } catch {
-      return;
-    }
+    const info = decodeReply(net.WorldBossInfo, body, "world boss: the state reply");
+    if (!info) return;
     this.initLog(info.rankList);
     if (info.killInfo) {
       this.showKilled(info.killInfo.killed ?? "", info.killInfo.count ?? 0);
@@ -129,12 +126,8 @@ export class MapWordBossUI extends MapBossBase {
 
   private onAttackReply(body: Uint8Array, code = 0): void {
     if (this.isDispose || code > 0) return;
-    let reply: net.WorldBossAttackResp;
-    try {
-      reply = net.WorldBossAttackResp.decode(body);
-    } catch {
-      return;
-    }
+    const reply = decodeReply(net.WorldBossAttackResp, body, "world boss: the attack reply");
+    if (!reply) return;
     this.initLog(reply.rankList);
     this._bossHp = toNumber(reply.hp);
     if (this._bossHp < 0) this.ownKillPending = true;

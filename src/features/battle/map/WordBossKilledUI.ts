@@ -5,6 +5,7 @@ import { TouchEvent } from "../../../engine/TouchEvent";
 import { Component } from "../../../engine/ui/Component";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
@@ -42,7 +43,8 @@ export class WordBossKilledUI extends Component {
   }
 
   private onRankResp(body: Uint8Array): void {
-    const reply = net.RankInfoList.decode(body);
+    const reply = decodeReply(net.RankInfoList, body, "WordBossKilledUI: the RankInfoList reply");
+    if (!reply) return;
     const ui = new MapDamageRankUI();
     ui.setData(reply.info);
     ui.setSelfInfo(reply.selfInfo);

@@ -4,8 +4,8 @@
  */
 import type { Area } from "../../../app/areas";
 import { provideMediator } from "../../../app/commands/mediatorFactories";
+import { installGuildMapLinks } from "../../../app/panel/guildMapLinks";
 import { installFeatureLinks } from "../../../data/proxy/featureLinks";
-import { installGuildMapLinks } from "../../guild";
 import { installChallengeMapLinks } from "../tiaozhan/mapPanels";
 import { MapPersonBossUIMediatro, MapWordBossUIMediator } from "./MapFightMediator";
 import { MapUIMediator } from "./MapUIMediator";

@@ -1,8 +1,9 @@
 /** The result popups behind the links other areas call: the lost-fight popup and the guild boss's win and hit popups. */
+
+import type { GuildMapLinks, MapHitInfo, MapWinInfo } from "../../../app/panel/guildMapLinks";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
 import type { FailedPopup } from "../../../data/proxy/featureLinks";
 import { HtmlUtils } from "../../../services/HtmlUtils";
-import type { GuildMapLinks, MapHitInfo, MapWinInfo } from "../../guild";
 import type { ChallengeResultInfo } from "../tiaozhan/mapPanels";
 import { MapFailedUI } from "./MapFailedUI";
 import { MapWinUI } from "./MapWinUI";

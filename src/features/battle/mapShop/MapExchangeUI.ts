@@ -12,6 +12,7 @@ import type { ItemRendererClass } from "../../../engine/ui/DataGroup";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
@@ -54,7 +55,8 @@ export class MapExchangeUI extends BasePane {
   onGetResp(body: Uint8Array): void {
     const p = GlobalData.playData;
     if (this.isDispose || !p) return;
-    const reply = net.FuBenJiFenShopInfo.decode(body);
+    const reply = decodeReply(net.FuBenJiFenShopInfo, body, "MapExchangeUI: the FuBenJiFenShopInfo reply");
+    if (!reply) return;
     p.tempJiFen = reply.jifen ?? 0;
     this.setListItemRender();
     this.rows.source = reply.items;

@@ -24,6 +24,7 @@ import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import type { Scroller } from "../../../engine/ui/Scroller";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
@@ -182,7 +183,8 @@ export class TiaoZhanInfoUI extends BasePane {
 
   private onPanel(body: Uint8Array): void {
     if (this.isDispose) return;
-    const reply = net.HeroCopyPanel.decode(body);
+    const reply = decodeReply(net.HeroCopyPanel, body, "TiaoZhanInfoUI: the HeroCopyPanel reply");
+    if (!reply) return;
     this.showRecord(reply);
     const n = reply.curStatus ?? 0;
     this.lblStatus.text = n > 0 ? StringUtil.suitString(LangConst.YXTZ_047, [n]) : n === 0 ? LangConst.YXTZ_048 : "";

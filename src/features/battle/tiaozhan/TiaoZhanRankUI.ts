@@ -7,6 +7,7 @@ import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import type { Scroller } from "../../../engine/ui/Scroller";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
@@ -48,7 +49,8 @@ export class TiaoZhanRankUI extends BasePane {
 
   private onRank(body: Uint8Array): void {
     if (this.isDispose) return;
-    const reply = net.RankInfoList.decode(body);
+    const reply = decodeReply(net.RankInfoList, body, "TiaoZhanRankUI: the RankInfoList reply");
+    if (!reply) return;
     const self = reply.selfInfo;
     if (self) {
       const step = stageLabel(self.para6 ?? 0);

@@ -6,6 +6,7 @@ import { cellInt } from "../../../data/readers/cells";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
 import type { List } from "../../../engine/ui/List";
 import type { Scroller } from "../../../engine/ui/Scroller";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
@@ -54,7 +55,8 @@ export class TiaoZhanUI extends BasePane {
 
   private onInfo(body: Uint8Array): void {
     if (this.isDispose) return;
-    const reply = net.ThreeIntegerList.decode(body);
+    const reply = decodeReply(net.ThreeIntegerList, body, "TiaoZhanUI: the ThreeIntegerList reply");
+    if (!reply) return;
     this.list.dataProvider = new ArrayCollection<DungeonEntry>(dungeonEntries(getAllInstanceData(), reply.list ?? []));
   }
 

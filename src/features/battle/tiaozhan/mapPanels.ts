@@ -22,7 +22,7 @@ export interface ChallengeMapLinks {
 function standIns(): ChallengeMapLinks {
   return {
     showResult: standIn("battle", () => {
-      logOnce("challenge-map:result", "challenge: the result panel is not built yet");
+      logOnce("challenge-map:result", "challenge: the result panel is not connected");
       return false;
     }),
   };

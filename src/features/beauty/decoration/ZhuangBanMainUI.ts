@@ -21,6 +21,7 @@ import type { Image } from "../../../engine/ui/Image";
 import type { List } from "../../../engine/ui/List";
 import type { Scroller } from "../../../engine/ui/Scroller";
 import { ItemTapEvent } from "../../../engine/ui/UIEvent";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
@@ -82,12 +83,8 @@ export class ZhuangBanMainUI extends BasePane {
     if (this.isDispose) return;
     const p = GlobalData.playData;
     if (!p) return;
-    let list: net.DoubleIntegerList;
-    try {
-      list = net.DoubleIntegerList.decode(body);
-    } catch {
-      return;
-    }
+    const list = decodeReply(net.DoubleIntegerList, body, "decorations: the expiry list");
+    if (!list) return;
     for (const pair of list.list ?? []) {
       const z = p.zhuangBanInfo(pair.id1 ?? 0);
       if (z) z.time = pair.id2 ?? 0;

@@ -18,12 +18,12 @@ import type { List } from "../../../engine/ui/List";
 import type { Scroller } from "../../../engine/ui/Scroller";
 import type { TabBar } from "../../../engine/ui/TabBar";
 import { IndexChangeEvent } from "../../../engine/ui/UIEvent";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
 import { LangConst } from "../../../services/lang/LangConst";
 import * as ResRef from "../../../services/res/ResRef";
-import { decodeOr } from "../../events";
 import { type EventInfo, HaoGanDuHongYanUI } from "./HaoGanDuHongYanUI";
 import { HAOGANDU_DIR, HaoGanDuItemUI } from "./HaoGanDuItemUI";
 import { registerEventSkins } from "./haogandu.skin";
@@ -132,7 +132,7 @@ export class HaoGanDuUI extends BasePane {
   /** The states of a tab; dropped once the panel has left the stage or another tab was chosen. */
   msgCallBack(body: Uint8Array, tab: number): void {
     if (this.isDispose || !this.stage || tab !== this.tab) return;
-    const msg = decodeOr(net.QixiInfo, body, "QINMIDUOPENPANEL");
+    const msg = decodeReply(net.QixiInfo, body, "QINMIDUOPENPANEL reply");
     if (!msg) return;
     for (const h of msg.hongdian ?? []) {
       const t = h.id1 ?? 0;

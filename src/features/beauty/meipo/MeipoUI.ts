@@ -27,6 +27,7 @@ import type { List } from "../../../engine/ui/List";
 import type { Scroller } from "../../../engine/ui/Scroller";
 import type { TabBar } from "../../../engine/ui/TabBar";
 import { IndexChangeEvent, ItemTapEvent } from "../../../engine/ui/UIEvent";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
@@ -174,7 +175,8 @@ export class MeipoUI extends BasePane {
   onMarried(body: Uint8Array): void {
     const p = GlobalData.playData;
     if (!p || this.isDispose || this.tabIndex !== MeipoTab.married) return;
-    const msg = net.MarryInfoList.decode(body);
+    const msg = decodeReply(net.MarryInfoList, body, "MeipoUI: the MarryInfoList reply");
+    if (!msg) return;
     p.yihunChilds = msg.info ?? [];
     this.list.itemRenderer = MeipoRender2UI;
     this.yihunCollection.source = p.yihunChilds as Marriage[];

@@ -10,6 +10,7 @@ import { ComponentUtils } from "../../../app/ComponentUtils";
 import { showError } from "../../../app/error/toasts";
 import { GlobalData } from "../../../app/GlobalData";
 import { PanelNotify } from "../../../app/PanelNotify";
+import { GoodsUI } from "../../../app/widgets/GoodsUI";
 import { wrapInScroller } from "../../../app/widgets/scrollWrap";
 import { ActiveData } from "../../../data/active/ActiveData";
 import { ActiveType } from "../../../data/active/ActiveType";
@@ -28,7 +29,6 @@ import * as ResRef from "../../../services/res/ResRef";
 import { StringUtil } from "../../../services/StringUtil";
 import * as sound from "../../../services/sound";
 import { type ActiveReply, requestActiveState } from "../../events";
-import { GoodsUI } from "../../shop";
 import { placeFeatured } from "./figure";
 import { registerPavilionSkins } from "./pavilion.skin";
 import {

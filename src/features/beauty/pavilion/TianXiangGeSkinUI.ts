@@ -12,13 +12,13 @@ import { HERO_SKINCARD_ID, HONGYAN_SKINCARD_ID } from "../../../data/model/ItemD
 import { HeroSkinInfo } from "../../../data/readers/HeroSkinInfo";
 import { HongyanData } from "../../../data/readers/HongyanData";
 import { Event } from "../../../engine/events";
-import { logOnce } from "../../../engine/log";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import type { Scroller } from "../../../engine/ui/Scroller";
 import type { TabBar } from "../../../engine/ui/TabBar";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
@@ -76,13 +76,8 @@ export class TianXiangGeSkinUI extends BasePane {
   /** The owned hero skins: the offered hero skins marked and shown. */
   initMsgCallBack(body: Uint8Array): void {
     if (this.isDispose || this.tab !== txg_skin_type.wujiang) return;
-    let list: net.SkinInfoList;
-    try {
-      list = net.SkinInfoList.decode(body);
-    } catch (err) {
-      logOnce("txg:skinlist", `skin pavilion: the owned skin list did not decode: ${String(err)}`);
-      return;
-    }
+    const list = decodeReply(net.SkinInfoList, body, "skin pavilion: the owned skin list");
+    if (!list) return;
     const owned = new Set<ConfigRow>();
     for (const info of list.infos ?? []) {
       for (const id of info.skinIds ?? []) {

@@ -35,6 +35,7 @@ import type { Scroller } from "../../../engine/ui/Scroller";
 import type { TabBar } from "../../../engine/ui/TabBar";
 import type { ToggleButton } from "../../../engine/ui/ToggleButton";
 import { IndexChangeEvent } from "../../../engine/ui/UIEvent";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
@@ -205,7 +206,8 @@ export class HongyanInfoUI extends BasePane {
   onHongyanList(body: Uint8Array): void {
     if (this.isDispose) return;
     const p = GlobalData.playData;
-    const msg = net.DoubleInteger.decode(body);
+    const msg = decodeReply(net.DoubleInteger, body, "HongyanInfoUI: the DoubleInteger reply");
+    if (!msg) return;
     this.jingli = toNumber(msg.id1);
     if (p) p.hongyanCd = this.jingli > 0 ? 0 : toNumber(msg.id2);
     this.stopTimer();
@@ -253,7 +255,8 @@ export class HongyanInfoUI extends BasePane {
       return;
     }
     const p = GlobalData.playData;
-    const reply = net.CallWifeInfoList.decode(body);
+    const reply = decodeReply(net.CallWifeInfoList, body, "HongyanInfoUI: the CallWifeInfoList reply");
+    if (!reply) return;
     this.jingli = all ? 0 : Math.max(0, this.jingli - 1);
     if (this.jingli === 0) socket.sendMsgLock(MessageCmd.HONGYAN_LIST, null, this.onHongyanList, this);
     this.showCount();

@@ -51,6 +51,7 @@ import { giftGain } from "./overlays/giftRules";
 import { HongYanDanYaoRenderUI } from "./overlays/HongYanDanYaoRenderUI";
 import { cardText, HongyanDecorateRenderUI, SKIN_CARD_FOLDER } from "./overlays/HongyanDecorateRenderUI";
 import { getSkinCards, isHadSkin, SKIN_SCROLL_MS, type SkinCard, tapSkinCard } from "./overlays/skinCards";
+import { sayInBubble } from "./speechBubble";
 import { registerWifeSkins } from "./wife.skin";
 import { dragonY, getNoHaveWifeDatas, touchLevel, voiceId, ZONE_LEVELS, zoneMoves } from "./wifeRules";
 
@@ -64,7 +65,6 @@ const FIGURE_INDEX = 4;
 const SWIPE_PX = 10;
 /** Delay of the charm float after the affection float. */
 export const CHARM_FLOAT_MS = 500;
-const BUBBLE = { fadeIn: 2000, hold: 1000, fadeOut: 1000 } as const;
 const ZONES = 6;
 /** The gift list slides in from the right in this time. */
 export const GIFT_SLIDE_MS = 1000;
@@ -629,18 +629,7 @@ export class HongyanItemInfoUI extends BasePane {
   }
 
   private sayLine(text: string): void {
-    const g = this.wordGroup;
-    Tween.removeTweens(g);
-    g.alpha = 0;
-    g.visible = true;
-    this.txtWord.text = text;
-    Tween.get(g)
-      .to({ alpha: 1 }, BUBBLE.fadeIn)
-      .wait(BUBBLE.hold)
-      .to({ alpha: 0 }, BUBBLE.fadeOut)
-      .call(() => {
-        g.visible = false;
-      });
+    sayInBubble(this.wordGroup, this.txtWord, text);
   }
 
   /** Plays a reaction once; false when there is none to play. */

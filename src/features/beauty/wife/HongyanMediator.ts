@@ -17,6 +17,7 @@ import { logOnce } from "../../../engine/log";
 import { resources } from "../../../engine/resource";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import { ItemTapEvent } from "../../../engine/ui/UIEvent";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
@@ -224,7 +225,8 @@ export class HongyanMediator extends BaseMediator {
     const p = GlobalData.playData;
     if (!p) return;
     if (p.gold >= cost) p.gold -= cost;
-    const msg = net.CallWifeInfo.decode(body);
+    const msg = decodeReply(net.CallWifeInfo, body, "HongyanMediator: the CallWifeInfo reply");
+    if (!msg) return;
     const exp = toNumber(msg.exp);
     p.addHongyanQimidu(beauty.id, 1);
     beauty.skillExp += exp;

@@ -8,7 +8,7 @@
 import { ActiveData } from "../../../data/active/ActiveData";
 import type { ActiveInfo } from "../../../data/active/ActiveInfo";
 import { ActiveRedStatus } from "../../../data/active/ActiveType";
-import { logOnce } from "../../../engine/log";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { MsgUtil } from "../../../net/MsgUtil";
 import { net } from "../../../net/proto";
@@ -95,19 +95,9 @@ function conditionRow(c: net.IConditonInfo): ConditionRow {
   };
 }
 
-/** Decodes a message, or logs once and gives null. */
-export function decodeOr<T>(type: { decode(b: Uint8Array): T }, body: Uint8Array, what: string): T | null {
-  try {
-    return type.decode(body);
-  } catch (err) {
-    logOnce(`event-decode:${what}`, `${what}: reply does not decode`, err);
-    return null;
-  }
-}
-
 /** Decodes an `OperateActivitInfo` body, or null. */
 export function decodeActiveReply(body: Uint8Array): ActiveReply | null {
-  const m = decodeOr(net.OperateActivitInfo, body, "OPEN_ACTIVE");
+  const m = decodeReply(net.OperateActivitInfo, body, "OPEN_ACTIVE reply");
   if (!m) return null;
   return {
     panelType: m.panelType ?? "",

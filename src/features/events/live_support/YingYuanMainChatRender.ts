@@ -3,7 +3,8 @@ import { ComponentUtils } from "../../../app/ComponentUtils";
 import type { Image } from "../../../engine/ui/Image";
 import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
 import type { Label } from "../../../engine/ui/Label";
-import { isGiftLine, itemIdPart, type LiveLog, num } from "./liveSupportRules";
+import { toNumber } from "../../../services/long";
+import { isGiftLine, itemIdPart, type LiveLog } from "./liveSupportRules";
 import { registerYingYuanSkins } from "./YingYuan.skin";
 import { digitsOr, ICON_DIR, YINGYUAN_DIR } from "./yingYuanPaths";
 
@@ -37,7 +38,7 @@ export class YingYuanMainChatRender extends ItemRenderer {
     if (isGiftLine(line)) {
       const id = itemIdPart(line.spec?.[0]?.itemId);
       ComponentUtils.setComponentSource(this.listKey, this.itemIcon, id ? `${ICON_DIR}${id}.png` : "");
-      this.lbCount.text = `x${digitsOr(num(line.group))}`;
+      this.lbCount.text = `x${digitsOr(toNumber(line.group))}`;
     } else {
       this.itemIcon.source = "";
       this.lbCount.text = `: ${line.itemName ?? ""}`;

@@ -39,10 +39,12 @@ import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
 import { LangConst } from "../../../services/lang/LangConst";
+import { toNumber } from "../../../services/long";
 import { StringUtil } from "../../../services/StringUtil";
 import { descParts, eventPicture } from "../common/eventPictures";
 import { type ActiveReply, requestActiveState } from "../common/eventProtocol";
 import { releaseEventPanel } from "../common/panelRelease";
+import { shakeEnvelope, stopEnvelopeShake } from "./envelopeShake";
 import {
   CHAT_LIMIT,
   chatCount,
@@ -55,7 +57,6 @@ import {
   LOG_LINE,
   logScroll,
   nextPoolMax,
-  num,
   POP_KEYS,
   parseLiveDesc,
   poolSize,
@@ -312,7 +313,7 @@ export class YingYuanMainUI extends BasePane {
     this.bannerTimer = setTimeout(this.clearMaxLog, this, TOP_GIFT_MS);
     // Names are plain text; head and item numbers become file names only when they are plain.
     this.lbName.text = line.name ?? "";
-    this.lbGiftNum.text = `x${digitsOr(num(line.group))}`;
+    this.lbGiftNum.text = `x${digitsOr(toNumber(line.group))}`;
     const head = digits(line.icon);
     const id = itemIdPart(line.spec?.[0]?.itemId);
     ComponentUtils.setComponentSource(this.hashCode, this.imgHead, head ? `${HEAD_DIR}${head}.png` : "");
@@ -613,29 +614,18 @@ export class YingYuanMainUI extends BasePane {
     this.startTime = (info.startLastTime ?? 0) / 1000;
     this.endTime = (info.endLastTime ?? 0) / 1000;
     this.barMaxValue = info.redId ?? 0;
-    this.barValue = num(info.redAllQinmi);
+    this.barValue = toNumber(info.redAllQinmi);
     this._redStatus = -1;
     if (this.timeid1) clearTimeout(this.timeid1);
     this.timeid1 = this.every(this.onStartTick);
   }
 
   private startShake(): void {
-    Tween.removeTweens(this.btnRedBag);
-    Tween.get(this.btnRedBag)
-      .to({ rotation: 5 }, 50)
-      .to({ rotation: -5 }, 100)
-      .to({ rotation: 5 }, 100)
-      .to({ rotation: -5 }, 100)
-      .to({ rotation: 5 }, 100)
-      .to({ rotation: 0 }, 50)
-      .call(() => {
-        if (this.endTime > 0) this.startShake();
-      });
+    shakeEnvelope(this.btnRedBag, () => this.endTime > 0);
   }
 
   private stopShake(): void {
-    Tween.removeTweens(this.btnRedBag);
-    this.btnRedBag.rotation = 0;
+    stopEnvelopeShake(this.btnRedBag);
   }
 
   /** After a successful grab: no more shaking, and the envelope counts as taken. */

@@ -17,10 +17,10 @@ import { TouchEvent } from "../../../engine/TouchEvent";
 import { Tween } from "../../../engine/tween/Tween";
 import type { Group } from "../../../engine/ui/Group";
 import type { Image } from "../../../engine/ui/Image";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
-import { decodeOr } from "../common/eventProtocol";
 import { grabOutcome } from "./liveSupportRules";
 import { registerYingYuanSkins } from "./YingYuan.skin";
 import { YINGYUAN_DIR } from "./yingYuanPaths";
@@ -76,7 +76,7 @@ export class YingYuanRedBagUI extends BasePane {
       this.phase = "close";
       return;
     }
-    const index = decodeOr(net.IndexMessage, body, "WIFE_VR_RED_RECEIVE")?.index ?? -1;
+    const index = decodeReply(net.IndexMessage, body, "WIFE_VR_RED_RECEIVE reply")?.index ?? -1;
     const outcome = grabOutcome(index);
     if ("gold" in outcome) AppFacade.getInstance().sendNotification(MessageNotify.YINGYUAN_REDBAG_GET);
     const flip = Tween.get(this.imgIcon);

@@ -19,13 +19,13 @@ import type { Image } from "../../../engine/ui/Image";
 import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
 import { toNumber } from "../../../services/long";
 import * as sound from "../../../services/sound";
 import { WanBaFenXiangRenderUI } from "../../portal";
-import { decodeOr } from "../common/eventProtocol";
 import { releaseEventPanel } from "../common/panelRelease";
 import { parseItemPairs } from "../common/rewardIcons";
 import { applyChains, sortTasks, type TaskRow, taskProgress, unlockNextTier } from "./liveSupportRules";
@@ -129,7 +129,7 @@ export class YingYuanTaskUI extends BasePane {
 
   private onReply(body: Uint8Array): void {
     if (this.isDispose) return;
-    const reply = decodeOr(net.OpenDailyInfo, body, "WIFE_VR_GIFT_PANEL");
+    const reply = decodeReply(net.OpenDailyInfo, body, "WIFE_VR_GIFT_PANEL reply");
     if (!reply) return;
     const p = GlobalData.playData;
     this.all = getYingYuanTaskInfo() as TaskRow[];

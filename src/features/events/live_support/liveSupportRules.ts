@@ -6,6 +6,7 @@
 import { logOnce } from "../../../engine/log";
 import { DateUtils } from "../../../services/DateUtils";
 import { LangConst } from "../../../services/lang/LangConst";
+import { type LongLike, toNumber } from "../../../services/long";
 
 /** Positions of the main reply's `desc` (joined with ","). */
 export interface LiveDesc {
@@ -105,19 +106,10 @@ export function logScroll(lines: number): number {
 export interface LiveLog {
   name?: string | null;
   itemName?: string | null;
-  spec?: { itemId?: string | null; itemCount?: number | Long | null }[] | null;
+  spec?: { itemId?: string | null; itemCount?: number | LongLike | null }[] | null;
   itemType?: number | null;
-  group?: number | Long | null;
+  group?: number | LongLike | null;
   icon?: number | null;
-}
-
-interface Long {
-  toNumber(): number;
-}
-
-export function num(v: number | Long | null | undefined): number {
-  if (v == null) return 0;
-  return typeof v === "number" ? v : v.toNumber();
 }
 
 /** Whether a log line is a gift line. */
@@ -128,7 +120,7 @@ export function isGiftLine(line: LiveLog): boolean {
 /** Event affection of a gift line (`group` × the affection of one gift); 0 for a blessing line. */
 export function giftWorth(line: LiveLog): number {
   if (!isGiftLine(line)) return 0;
-  return num(line.group) * num(line.spec?.[0]?.itemCount);
+  return toNumber(line.group) * toNumber(line.spec?.[0]?.itemCount);
 }
 
 /** The top gift of a log: the last gift line of the greatest worth at or above `floor`, or null. */

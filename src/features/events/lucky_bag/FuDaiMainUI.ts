@@ -27,6 +27,7 @@ import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import type { ProgressBar } from "../../../engine/ui/ProgressBar";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
@@ -35,7 +36,6 @@ import { HtmlUtils } from "../../../services/HtmlUtils";
 import { LangConst } from "../../../services/lang/LangConst";
 import { StringUtil } from "../../../services/StringUtil";
 import * as sound from "../../../services/sound";
-import { decodeOr } from "../common/eventProtocol";
 import { releaseEventPanel } from "../common/panelRelease";
 import { scrollerAround } from "../live_support/scrollers";
 import { registerFuDaiSkins } from "./FuDai.skin";
@@ -232,7 +232,7 @@ export class FuDaiMainUI extends BasePane {
 
   private onActive(body: Uint8Array): void {
     if (this.isDispose) return;
-    const reply = decodeOr(net.OperateActivitInfo, body, "lucky bag OPEN_ACTIVE");
+    const reply = decodeReply(net.OperateActivitInfo, body, "lucky bag OPEN_ACTIVE reply");
     if (!reply) return;
     this.rows = reply.info ?? [];
     this.level = reply.recaharCount ?? 0;
@@ -273,7 +273,7 @@ export class FuDaiMainUI extends BasePane {
 
   private onTasks(body: Uint8Array): void {
     if (this.isDispose) return;
-    const reply = decodeOr(net.OpenDailyInfo, body, "LUCKY_BAG_TASK_PANEL");
+    const reply = decodeReply(net.OpenDailyInfo, body, "LUCKY_BAG_TASK_PANEL reply");
     if (!reply) return;
     const { tasks, obtainable } = buildTasks(reply.taksList ?? [], this.level, (id) => getFuDaiTaskInfo(id));
     this.obtainable = obtainable;

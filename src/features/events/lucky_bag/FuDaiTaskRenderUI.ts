@@ -9,13 +9,13 @@ import type { Group } from "../../../engine/ui/Group";
 import type { Image } from "../../../engine/ui/Image";
 import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
 import type { Label } from "../../../engine/ui/Label";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
 import { HtmlUtils } from "../../../services/HtmlUtils";
 import { StringUtil } from "../../../services/StringUtil";
 import * as sound from "../../../services/sound";
-import { decodeOr } from "../common/eventProtocol";
 import { registerFuDaiSkins } from "./FuDai.skin";
 import { FUDAI_DIR, shake, stopShake } from "./fuDaiLook";
 import { type FuDaiTask, taskProgress } from "./fuDaiRules";
@@ -79,7 +79,7 @@ export class FuDaiTaskRenderUI extends ItemRenderer {
     if (!t) return;
     sound.play(sound.SoundConst.BUTTON);
     socket.sendIndexMsg(MessageCmd.LUCKY_BAG_TASK_RECEIVE, Number(t.id), (body: Uint8Array) => {
-      const reply = decodeOr(net.TaskInfo, body, "LUCKY_BAG_TASK_RECEIVE");
+      const reply = decodeReply(net.TaskInfo, body, "LUCKY_BAG_TASK_RECEIVE reply");
       if (reply) AppFacade.getInstance().sendNotification(MessageNotify.FUDAI_TASK_GETSUCCESS, [t, reply]);
     });
   }

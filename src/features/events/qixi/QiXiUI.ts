@@ -18,13 +18,13 @@ import type { Rect } from "../../../engine/ui/Rect";
 import type { Scroller } from "../../../engine/ui/Scroller";
 import type { TabBar } from "../../../engine/ui/TabBar";
 import { IndexChangeEvent } from "../../../engine/ui/UIEvent";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
 import { HtmlUtils } from "../../../services/HtmlUtils";
 import { LangConst } from "../../../services/lang/LangConst";
 import { descParts, setEventPicture } from "../common/eventPictures";
-import { decodeOr } from "../common/eventProtocol";
 import { releaseEventPanel } from "../common/panelRelease";
 import { scrollerAround } from "../live_support/scrollers";
 import { registerQiXiSkins } from "./QiXi.skin";
@@ -102,7 +102,7 @@ export class QiXiUI extends BasePane {
 
   private onReply(body: Uint8Array): void {
     if (this.isDispose || !this.stage) return;
-    const reply = decodeOr(net.QixiInfo, body, "TX_QIXI");
+    const reply = decodeReply(net.QixiInfo, body, "TX_QIXI reply");
     if (!reply) return;
     const dots = this.redIcons();
     for (const h of reply.hongdian ?? []) {

@@ -19,11 +19,11 @@ import type { List } from "../../../engine/ui/List";
 import type { Scroller } from "../../../engine/ui/Scroller";
 import type { TabBar } from "../../../engine/ui/TabBar";
 import { ItemTapEvent } from "../../../engine/ui/UIEvent";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
 import { LangConst } from "../../../services/lang/LangConst";
-import { decodeOr } from "../common/eventProtocol";
 import { releaseEventPanel } from "../common/panelRelease";
 import { registerLimitCbSkins } from "./LimitCb.skin";
 import { LimitCbListItemUI } from "./LimitCbListItemUI";
@@ -113,7 +113,7 @@ export class ChongBangClassActiveUI extends BasePane {
       param,
       (body: Uint8Array) => {
         if (this.isDispose) return;
-        const m = decodeOr(net.RoundRedPointList, body, "CB_REDPOINT");
+        const m = decodeReply(net.RoundRedPointList, body, "CB_REDPOINT reply");
         if (!m) return;
         for (const rp of m.rp ?? []) if (rp.id) LimitCbListUI.redPointDic.set(rp.id, [...(rp.status ?? [])]);
         this.shownType = type;

@@ -19,13 +19,14 @@ import type { Image } from "../../../engine/ui/Image";
 import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { MsgUtil } from "../../../net/MsgUtil";
 import { net } from "../../../net/proto";
 import { LangConst } from "../../../services/lang/LangConst";
 import * as sound from "../../../services/sound";
 import { descParts, eventPicture } from "../common/eventPictures";
-import { type ActiveReply, decodeOr, type RankRow, rankRow } from "../common/eventProtocol";
+import { type ActiveReply, type RankRow, rankRow } from "../common/eventProtocol";
 import { releaseEventPanel } from "../common/panelRelease";
 import { registerLeagueCbRankSkins } from "./LeagueCbRank.skin";
 import { CB_DIR } from "./RedListRankUI";
@@ -58,7 +59,7 @@ export function askMembers(
     familyId,
     true,
     (body: Uint8Array) => {
-      const m = decodeOr(net.ChongBangMemberInfo, body, "CHONGBANGMEMBERINFO");
+      const m = decodeReply(net.ChongBangMemberInfo, body, "CHONGBANGMEMBERINFO reply");
       if (m) done.call(owner, cbRankSort((m.rankInfo ?? []).map(rankRow)));
     },
     owner,

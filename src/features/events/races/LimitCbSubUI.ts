@@ -25,6 +25,7 @@ import type { List } from "../../../engine/ui/List";
 import type { Scroller } from "../../../engine/ui/Scroller";
 import type { TabBar } from "../../../engine/ui/TabBar";
 import { ItemTapEvent } from "../../../engine/ui/UIEvent";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { MsgUtil } from "../../../net/MsgUtil";
 import { net } from "../../../net/proto";
@@ -32,7 +33,7 @@ import { LangConst } from "../../../services/lang/LangConst";
 import { toNumber } from "../../../services/long";
 import { startLabelTimer, stopLabelTimer } from "../common/countdown";
 import { eventPicture } from "../common/eventPictures";
-import { type ActiveReply, decodeOr, requestActiveState } from "../common/eventProtocol";
+import { type ActiveReply, requestActiveState } from "../common/eventProtocol";
 import { releaseEventPanel } from "../common/panelRelease";
 import { leftTimeText, ownRankText, plainFlow } from "../common/raceForms";
 import { currentDay, DAY_RACE_SHIFT, dayCount, dayLeft, dayPhase, MAX_DAYS, rawDayCount } from "./dayRules";
@@ -231,7 +232,7 @@ export class LimitCbSubUI extends BasePane {
   }
 
   private onDayInfo(race: ActiveInfo, day: number, body: Uint8Array): void {
-    const m = decodeOr(net.RoundList, body, "CB_DAYINFO");
+    const m = decodeReply(net.RoundList, body, "CB_DAYINFO reply");
     if (!m) return;
     const round: RoundReply = {
       info: (m.info ?? []).map((r) => ({ name: r.name ?? "", value: toNumber(r.value) })),

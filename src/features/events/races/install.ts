@@ -1,6 +1,6 @@
 /**
  * The ranking races' part of the events: the race, limited-race, daily-race, guild-race and title-race
- * mediators, and the race folder's factory for the folder router. The other events install later.
+ * mediators, and the race folder's factory for the folder router. The other events are sub-areas of their own.
  */
 import type { Area } from "../../../app/areas";
 import { provideMediator } from "../../../app/commands/mediatorFactories";

@@ -20,14 +20,9 @@ import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import * as sound from "../../../services/sound";
 import { GoodsUI } from "../../shop";
+import { ClaimRowRenderer } from "../common/ClaimRowRenderer";
 import { descParts, eventPicture, setEventPicture } from "../common/eventPictures";
-import {
-  type ActiveReply,
-  type ConditionRow,
-  claimActive,
-  clearActiveRed,
-  requestActiveState,
-} from "../common/eventProtocol";
+import { type ActiveReply, type ConditionRow, clearActiveRed, requestActiveState } from "../common/eventProtocol";
 import { DANBI_DIR } from "./DanBiFanLiUI";
 import { registerDanBiSkins } from "./danBi.skin";
 import { DanBiPane, openRecharge, rowKey } from "./danBiPane";
@@ -74,7 +69,8 @@ export class DanBiSongLiUI extends DanBiPane {
   }
 }
 
-export class DanBiSongLiItem extends ItemRenderer {
+export class DanBiSongLiItem extends ClaimRowRenderer {
+  protected override readonly claimedNote = MessageNotify.UPDATE_DANBICHONGZHI;
   declare imgbg: Image;
   declare lbName: Label;
   declare listGoods: List;
@@ -113,7 +109,7 @@ export class DanBiSongLiItem extends ItemRenderer {
     ComponentUtils.setComponentSource(key, this.imgbg, back);
   }
 
-  private showStatus(status: number): void {
+  protected override showStatus(status: number): void {
     this.btnGo.visible = status === 0;
     this.btnGet.visible = this.redIcon.visible = status === 1;
     this.imgGeted.visible = status === 2;
@@ -125,16 +121,7 @@ export class DanBiSongLiItem extends ItemRenderer {
   }
 
   private onGet(): void {
-    sound.play(sound.SoundConst.BUTTON);
-    const row = this.data as ConditionRow | null;
-    if (!row) return;
-    claimActive(row.activeId ?? "", this.itemIndex, () => this.onClaimed(row), this);
-  }
-
-  private onClaimed(row: ConditionRow): void {
-    row.status = 2;
-    if (this.data === row) this.showStatus(2);
-    AppFacade.getInstance().sendNotification(MessageNotify.UPDATE_DANBICHONGZHI, row as never);
+    this.claimRow();
   }
 }
 

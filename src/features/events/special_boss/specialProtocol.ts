@@ -3,17 +3,17 @@
  * layer and the callback does not run, except for the attack, whose callback gets the code.
  */
 import type { SpecialBossState, SpecialItemSpec } from "../../../data/model/specialState";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { MsgUtil } from "../../../net/MsgUtil";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
-import { decodeOr } from "../common/eventProtocol";
 import { bossState, specList } from "./specialRules";
 
 type Done<T> = (value: T) => void;
 
 function items(body: Uint8Array, what: string): SpecialItemSpec[] | null {
-  const m = decodeOr(net.UseItemList, body, what);
+  const m = decodeReply(net.UseItemList, body, what);
   return m ? specList(m.itemSpec) : null;
 }
 
@@ -23,7 +23,7 @@ export function requestItems(cmd: number, id: string, done: Done<SpecialItemSpec
     cmd,
     id,
     (body: Uint8Array) => {
-      const list = items(body, `special ${cmd}`);
+      const list = items(body, `special ${cmd} reply`);
       if (list) done.call(owner, list);
     },
     owner,
@@ -36,7 +36,7 @@ export function requestInit(id: string, done: Done<SpecialBossState>, owner: unk
     MessageCmd.SPECIAL_INIT,
     id,
     (body: Uint8Array) => {
-      const m = decodeOr(net.SpecialHuodongInfo, body, "SPECIAL_INIT");
+      const m = decodeReply(net.SpecialHuodongInfo, body, "SPECIAL_INIT reply");
       if (m) done.call(owner, bossState(m));
     },
     owner,
@@ -68,7 +68,7 @@ export function sendAttack(itemId: string, id: string, count: number, done: Done
         done.call(owner, { code, info: null, spec: [], itemCount: 0 });
         return;
       }
-      const m = decodeOr(net.SpecialUseItemResp, reply, "SPECIAL_ATTACK");
+      const m = decodeReply(net.SpecialUseItemResp, reply, "SPECIAL_ATTACK reply");
       if (!m) return;
       done.call(owner, { code: 0, info: bossState(m.info), spec: specList(m.spec), itemCount: m.itemCount ?? 0 });
     },
@@ -92,7 +92,7 @@ export function requestShowRank(id: string, done: Done<SpecialRankState>, owner:
     MessageCmd.SPECIAL_SHOWRANK,
     id,
     (body: Uint8Array) => {
-      const m = decodeOr(net.SpecialRankResp, body, "SPECIAL_SHOWRANK");
+      const m = decodeReply(net.SpecialRankResp, body, "SPECIAL_SHOWRANK reply");
       if (!m) return;
       done.call(owner, {
         playerRank: m.playerRank ?? 0,

@@ -25,14 +25,9 @@ import { DateUtils } from "../../../services/DateUtils";
 import { LangConst } from "../../../services/lang/LangConst";
 import { StringUtil } from "../../../services/StringUtil";
 import * as sound from "../../../services/sound";
+import { ClaimRowRenderer } from "../common/ClaimRowRenderer";
 import { startLabelTimer, stopLabelTimer } from "../common/countdown";
-import {
-  type ActiveReply,
-  type ConditionRow,
-  claimActive,
-  clearActiveRed,
-  requestActiveState,
-} from "../common/eventProtocol";
+import { type ActiveReply, type ConditionRow, clearActiveRed, requestActiveState } from "../common/eventProtocol";
 import { releaseEventPanel } from "../common/panelRelease";
 import { plainFlow } from "../common/raceForms";
 import type { RewardPair } from "../common/rewardIcons";
@@ -116,7 +111,8 @@ export class SpringRechargeUI extends BasePane {
   }
 }
 
-export class SpringRechargeItem extends ItemRenderer {
+export class SpringRechargeItem extends ClaimRowRenderer {
+  protected override readonly claimedNote = MessageNotify.REFRESH_SPRING_RECHARGE;
   declare imgGet: Image;
   declare imgBg: Image;
   declare imgshow0: Image;
@@ -157,23 +153,14 @@ export class SpringRechargeItem extends ItemRenderer {
     this.showStatus(row.status);
   }
 
-  private showStatus(status: number): void {
+  protected override showStatus(status: number): void {
     this.btnRecharge.visible = status === 0;
     this.btnGet.visible = status === 1;
     this.imgGet.visible = status === 2;
   }
 
   onGetItem(): void {
-    sound.play(sound.SoundConst.BUTTON);
-    const row = this.data as ConditionRow | null;
-    if (!row) return;
-    claimActive(row.activeId ?? "", this.itemIndex, () => this.callBackRefresh(row), this);
-  }
-
-  private callBackRefresh(row: ConditionRow): void {
-    row.status = 2;
-    if (this.data === row) this.showStatus(2);
-    AppFacade.getInstance().sendNotification(MessageNotify.REFRESH_SPRING_RECHARGE, row as never);
+    this.claimRow();
   }
 
   onOpenRecharge(): void {

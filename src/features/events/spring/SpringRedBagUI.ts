@@ -25,6 +25,7 @@ import { Tween } from "../../../engine/tween/Tween";
 import type { Group } from "../../../engine/ui/Group";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
@@ -32,7 +33,6 @@ import { DateUtils } from "../../../services/DateUtils";
 import { LangConst } from "../../../services/lang/LangConst";
 import { startLabelTimer, stopLabelTimer } from "../common/countdown";
 import { descParts } from "../common/eventPictures";
-import { decodeOr } from "../common/eventProtocol";
 import { plainFlow } from "../common/raceForms";
 import { registerSpringSkins } from "./spring.skin";
 import { OTHER_DIR, SPRING_DIR } from "./springPaths";
@@ -286,7 +286,7 @@ export class SpringRedBagOpenUI extends BasePane {
       this.armClose();
       return;
     }
-    const spec = decodeOr(net.ItemSpec, body, "SPRING_REDBAG_GET");
+    const spec = decodeReply(net.ItemSpec, body, "SPRING_REDBAG_GET reply");
     const itemId = spec?.itemId ?? "";
     if (!itemId) {
       error.showError(LangConst.SPRING_5);

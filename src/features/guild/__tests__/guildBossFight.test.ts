@@ -3,6 +3,12 @@ import { expectLogs, type LogRecord, MISSING_MEDIA } from "../../../../test/supp
 import { BattleNotify } from "../../../app/BattleNotify";
 import { curHeight, HERO_ATTACK_STATUS as S } from "../../../app/GameConfig";
 import { PanelNotify } from "../../../app/PanelNotify";
+import {
+  installGuildMapLinks,
+  type MapHitInfo,
+  type MapWinInfo,
+  resetGuildMapLinks,
+} from "../../../app/panel/guildMapLinks";
 import type { HeroInfo } from "../../../data/model/HeroInfo";
 import { CHUZHAN_LING_ID } from "../../../data/model/ItemData";
 import type { DisplayObject } from "../../../engine/DisplayObject";
@@ -12,7 +18,6 @@ import { net } from "../../../net/proto";
 import { LangConst } from "../../../services/lang/LangConst";
 import type { LeagueFubenUI } from "../boss/LeagueFubenUI";
 import { BAR_LIFT, type LeagueLookBossUI } from "../boss/LeagueLookBossUI";
-import { installGuildMapLinks, type MapHitInfo, type MapWinInfo, resetGuildMapLinks } from "../boss/mapPanels";
 import { installGuildBuild } from "../build/install";
 import { resetBossStates, strikeContribution } from "../guildBuildRules";
 import { type Client, guildPlayer, guildRecord, loadHall, setUpGuild } from "./guildHarness";
@@ -152,7 +157,7 @@ describe("the strike and the kill", () => {
     c.tap(ui.btnStart);
     c.reply(MessageCmd.LEAGUE_ATTACK, strikeReply(8000000));
     c.advance(2500);
-    expect(logs.take(/the hit panel is not built yet/)).toHaveLength(1);
+    expect(logs.take(/the hit panel is not connected/)).toHaveLength(1);
     expect(ui._curHero?.id).toBe(1002);
   });
 });

@@ -88,7 +88,7 @@ describe("header and level-up", () => {
     c = setUpGuild(p);
     c.send(PanelNotify.UI_LEAGUE);
     c.reply(MessageCmd.LEAGUE_INFO, new Uint8Array([0xff, 0xff, 0xff]));
-    expect(logs.take(/frame of command 424/)).toHaveLength(1);
+    expect(logs.take(/LeagueInfoUI: the LeagueInfo reply did not decode/)).toHaveLength(1);
     const ui = c.mediator.hall as LeagueInfoUI;
     expect([c.player.leagueInfo, ui.bottom1, ui.lbLog.text]).toEqual([null, null, LangConst.LEAGUE_1]);
     c.tap(ui.btnClose as never);

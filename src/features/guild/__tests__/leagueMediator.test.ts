@@ -159,7 +159,7 @@ describe("panels by slot", () => {
     c.send(PanelNotify.UI_LEAGUE_MEMBER);
     c.send(PanelNotify.UI_LEAGUE_MEMBER);
     expect(c.mediator.slots.leagueMemberUI).toBeNull();
-    expect(logs.take(/guild panel/)).toEqual(['guild panel "leagueMemberUI" is not built yet']);
+    expect(logs.take(/guild panel/)).toEqual(['guild panel "leagueMemberUI" is not installed']);
   });
 
   it("closing the boss trials reloads an open hall; the bar swap reaches it", () => {

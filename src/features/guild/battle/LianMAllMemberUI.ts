@@ -7,6 +7,7 @@ import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
@@ -58,7 +59,8 @@ export class LianMAllMemberUI extends BasePane {
 
   private onInfo(body: Uint8Array): void {
     if (this.isDispose) return;
-    const r = net.KuaAllianceList.decode(body);
+    const r = decodeReply(net.KuaAllianceList, body, "LianMAllMemberUI: the KuaAllianceList reply");
+    if (!r) return;
     if (!r.allianceB) {
       showError(LangConst.LIANM_61);
       this.onClose();

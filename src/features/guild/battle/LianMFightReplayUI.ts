@@ -18,6 +18,7 @@ import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import type { Scroller } from "../../../engine/ui/Scroller";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
@@ -160,7 +161,8 @@ export class LianMFightReplayUI extends BasePane {
 
   private onReport(body: Uint8Array): void {
     if (this.isDispose) return;
-    const r = net.KuaReport.decode(body);
+    const r = decodeReply(net.KuaReport, body, "LianMFightReplayUI: the KuaReport reply");
+    if (!r) return;
     this.hasEnemy = !!r.allianceB;
     if (!this.hasEnemy) logWarn("guild battle report without an opponent");
     fillSide(

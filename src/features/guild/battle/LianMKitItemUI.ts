@@ -3,8 +3,14 @@ import type { DisplayObject } from "../../../engine/DisplayObject";
 import type { Image } from "../../../engine/ui/Image";
 import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
 import type { Label } from "../../../engine/ui/Label";
-import type { KitEntry } from "./LianMKitUI";
+import type { KitRow } from "./battleRules";
 import { registerSignUpSkins } from "./signUp.skin";
+
+/** A kit row of the list and whether it is the selected one. */
+export interface KitEntry {
+  kit: KitRow;
+  marked: boolean;
+}
 
 export class LianMKitItemUI extends ItemRenderer {
   declare lblName: Label;

@@ -14,15 +14,12 @@ import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
 import type { List } from "../../../engine/ui/List";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { MsgUtil } from "../../../net/MsgUtil";
-import { type KitRow, kitRows } from "./battleRules";
-import { LianMKitItemUI } from "./LianMKitItemUI";
+import { kitRows } from "./battleRules";
+import { type KitEntry, LianMKitItemUI } from "./LianMKitItemUI";
 import { registerSignUpSkins } from "./signUp.skin";
 
 /** One kit row with its mark. */
-export interface KitEntry {
-  kit: KitRow;
-  marked: boolean;
-}
+export type { KitEntry };
 
 export class LianMKitUI extends BasePane {
   declare list: List;

@@ -12,6 +12,7 @@ import { logWarn } from "../../../engine/log";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
@@ -84,7 +85,8 @@ export class LianMMainUI extends BasePane {
 
   private onState(body: Uint8Array): void {
     if (this.isDispose) return;
-    const r = net.KuaAllianceFtZjm.decode(body);
+    const r = decodeReply(net.KuaAllianceFtZjm, body, "LianMMainUI: the KuaAllianceFtZjm reply");
+    if (!r) return;
     const apply = r.apply ?? 0;
     this.currCount = apply;
     if (r.state) this.drawPhase(r.state.id1 ?? 0, r.state.id2 ?? 0, apply);

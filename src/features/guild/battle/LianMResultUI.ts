@@ -14,6 +14,7 @@ import { TouchEvent } from "../../../engine/TouchEvent";
 import type { Group } from "../../../engine/ui/Group";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
@@ -71,7 +72,8 @@ export class LianMResultUI extends BasePane {
 
   private onReport(body: Uint8Array): void {
     if (this.isDispose) return;
-    const r = net.KuaReport.decode(body);
+    const r = decodeReply(net.KuaReport, body, "LianMResultUI: the KuaReport reply");
+    if (!r) return;
     const own = GlobalData.playData?.leagueId ?? 0;
     const won = (r.winAllianceId ?? 0) === own;
     const look = won ? LOOKS.won : LOOKS.lost;

@@ -6,6 +6,7 @@ import { TouchEvent } from "../../../engine/TouchEvent";
 import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
@@ -70,7 +71,8 @@ export class LianMRewardUI extends BasePane {
 
   private onInfo(body: Uint8Array): void {
     if (this.isDispose) return;
-    const r = net.AllianceAwardInfo.decode(body);
+    const r = decodeReply(net.AllianceAwardInfo, body, "LianMRewardUI: the AllianceAwardInfo reply");
+    if (!r) return;
     const lv = r.allianceLv ?? 0;
     this.lblAnamyName.text = `[${r.serverId ?? 0}${LangConst.CHAT_1}]${playerText(r.allianceName ?? "")}(${LangConst.HERO_18}${lv})`;
     this.lblAnamyLevel.text = String(lv);

@@ -8,6 +8,7 @@ import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import type { Scroller } from "../../../engine/ui/Scroller";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
@@ -44,7 +45,8 @@ export class LianMSignUpMemberUI extends BasePane {
 
   private onList(body: Uint8Array): void {
     if (this.isDispose) return;
-    const r = net.KuaMyApplyInfoList.decode(body);
+    const r = decodeReply(net.KuaMyApplyInfoList, body, "LianMSignUpMemberUI: the KuaMyApplyInfoList reply");
+    if (!r) return;
     this.lblMemberValue.text = String(r.applyNum ?? 0);
     this.lblPowerValue.text = String(toNumber(r.fightV ?? 0));
     const lv = r.allianceLv ?? 0;

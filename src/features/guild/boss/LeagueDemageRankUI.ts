@@ -7,6 +7,7 @@ import { cellStr } from "../../../data/readers/cells";
 import type { ItemRendererClass } from "../../../engine/ui/DataGroup";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
@@ -44,7 +45,8 @@ export class LeagueDemageRankUI extends BaseRankUI {
 
   private onRank(body: Uint8Array): void {
     if (this.isDispose) return;
-    const reply = net.BossHurtRank.decode(body);
+    const reply = decodeReply(net.BossHurtRank, body, "LeagueDemageRankUI: the BossHurtRank reply");
+    if (!reply) return;
     const info = reply.info ?? [];
     this.setData(info.slice());
     const own = GlobalData.playData?.name ?? "";

@@ -8,6 +8,7 @@ import { DragonBones } from "../../../app/anim/DragonBones";
 import { AlertPanelUI } from "../../../app/dialogs/AlertPanelUI";
 import { curHeight, HERO_ATTACK_TYPE, TextColors2d } from "../../../app/GameConfig";
 import { PanelNotify } from "../../../app/PanelNotify";
+import { guildMapLinks } from "../../../app/panel/guildMapLinks";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
 import { HeroAttackSelectUI } from "../../../app/widgets/HeroAttackSelectUI";
 import { getHeroData } from "../../../data/config/heroAccessors";
@@ -26,6 +27,7 @@ import type { Group } from "../../../engine/ui/Group";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { MsgUtil } from "../../../net/MsgUtil";
 import { net } from "../../../net/proto";
@@ -41,7 +43,6 @@ import { strikeContribution } from "../guildBuildRules";
 import { LeagueBossUI } from "./LeagueBossUI";
 import { LeagueDemageRenderUI } from "./LeagueDemageRenderUI";
 import { LeagueLookBossUIMediator } from "./LeagueLookBossUIMediator";
-import { guildMapLinks } from "./mapPanels";
 
 const KIND = HERO_ATTACK_TYPE.League;
 /** Sort kind: power descending. */
@@ -137,7 +138,8 @@ export class LeagueLookBossUI extends BaseBattleBoss {
 
   private onEnter(body: Uint8Array): void {
     if (this.isDispose) return;
-    const reply = net.IntoBossPanel.decode(body);
+    const reply = decodeReply(net.IntoBossPanel, body, "LeagueLookBossUI: the IntoBossPanel reply");
+    if (!reply) return;
     this.logs.source = (reply.loglist ?? []).slice();
     this.logs.refresh();
     this.showLogLine();

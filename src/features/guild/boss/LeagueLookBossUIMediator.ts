@@ -14,7 +14,7 @@ import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
 import { LangConst } from "../../../services/lang/LangConst";
-import type { LeagueLookBossUI } from "./LeagueLookBossUI";
+import type { BaseBattleBoss } from "../../battle";
 
 const KIND = HERO_ATTACK_TYPE.League;
 /** `type` of the revival request. */
@@ -23,12 +23,12 @@ const REVIVE_TYPE = 4;
 export class LeagueLookBossUIMediator extends BaseMediator {
   static override readonly NAME = "LeagueLookBossUIMediator";
 
-  constructor(view: LeagueLookBossUI) {
+  constructor(view: BaseBattleBoss) {
     super(LeagueLookBossUIMediator.NAME, view);
   }
 
-  private get screen(): LeagueLookBossUI {
-    return this.viewComponent as LeagueLookBossUI;
+  private get screen(): BaseBattleBoss {
+    return this.viewComponent as BaseBattleBoss;
   }
 
   override listNotificationInterests(): string[] {

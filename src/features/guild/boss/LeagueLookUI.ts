@@ -4,6 +4,7 @@ import { getLeagueMaxCountByLv, getLeagueMaxExpByLv } from "../../../data/config
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
@@ -41,7 +42,8 @@ export class LeagueLookUI extends BasePane {
 
   private onCard(body: Uint8Array): void {
     if (this.isDispose) return;
-    const reply = net.LeagueInfoList.decode(body);
+    const reply = decodeReply(net.LeagueInfoList, body, "LeagueLookUI: the LeagueInfoList reply");
+    if (!reply) return;
     const members = (reply.list ?? []).slice().sort((a, b) => rankOf(a.type) - rankOf(b.type));
     this.rows.source = members;
     this.rows.refresh();

@@ -10,6 +10,7 @@ import type { Button } from "../../../engine/ui/Button";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import type { CheckBox } from "../../../engine/ui/ToggleButton";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { MsgUtil } from "../../../net/MsgUtil";
 import { net } from "../../../net/proto";
@@ -54,7 +55,8 @@ export class LeagueApplyUI extends BasePane {
 
   private onList(body: Uint8Array): void {
     if (this.isDispose) return;
-    const reply = net.ApplyInfo.decode(body);
+    const reply = decodeReply(net.ApplyInfo, body, "LeagueApplyUI: the ApplyInfo reply");
+    if (!reply) return;
     this.btnToggle.selected = reply.type === MODE_FREE;
     this.rows.source = (reply.info ?? []).slice();
     this.rows.refresh();

@@ -2,22 +2,16 @@
 import { AppFacade } from "../../../app/AppFacade";
 import { ComponentUtils } from "../../../app/ComponentUtils";
 import { getColorByQuality, TextColors2d } from "../../../app/GameConfig";
-import { GlobalData } from "../../../app/GlobalData";
 import { PanelNotify } from "../../../app/PanelNotify";
-import { TouchEvent } from "../../../engine/TouchEvent";
-import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
-import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
-import type { Label } from "../../../engine/ui/Label";
 import type { net } from "../../../net/proto";
 import { LangConst } from "../../../services/lang/LangConst";
 import { playerText } from "../../../services/playerText";
 import { StringUtil } from "../../../services/StringUtil";
-import { registerGuildBuildSkins } from "../guildBuild.skin";
-import { mayManage, titleOf } from "../guildBuildRules";
+import { titleOf } from "../guildBuildRules";
 import { buildName } from "../LeagueConfig";
-import { ownPosition } from "../leagueRules";
-import { ownerListKey, showHead, viewMember } from "../rowHeads";
+import { ownerListKey } from "../rowHeads";
+import { MemberRowBase } from "./MemberRowBase";
 import { contributionLine, loginRuns, officeLine, powerLine } from "./memberLines";
 
 const NAME_COLOURS: readonly number[] = [
@@ -29,39 +23,23 @@ const NAME_COLOURS: readonly number[] = [
 ];
 const NONE = "無";
 
-export class LeagueMemberRenderUI extends ItemRenderer {
+export class LeagueMemberRenderUI extends MemberRowBase {
   declare imgBg: Image;
-  declare imgHead: Image;
-  declare txtName: Label;
-  declare txt1: Label;
-  declare txt2: Label;
-  declare txt3: Label;
-  declare txt4: Label;
-  declare txt5: Label;
-  declare txtBuild: Label;
-  declare btnChange: Button;
 
   constructor() {
-    super();
-    registerGuildBuildSkins();
-    this.skinName = "LeagueMemberRenderSkin";
-    this.btnChange.addEventListener(TouchEvent.TOUCH_TAP, this.onChange, this);
-    this.imgHead.addEventListener(TouchEvent.TOUCH_TAP, () => viewMember(this.member()), this);
+    super("LeagueMemberRenderSkin");
   }
 
-  private member(): net.MemberInfo.$Properties | null {
-    return this.data as net.MemberInfo.$Properties | null;
+  protected override titleOf(pos: number): string {
+    return titleOf(pos);
   }
 
-  protected override dataChanged(): void {
-    const m = this.member();
-    if (!m) return;
-    const pos = m.position ?? 0;
-    const title = titleOf(pos);
-    this.txtName.text = playerText(m.name) + (title ? `(${title})` : "");
+  protected override drawName(pos: number): void {
     this.txtName.textColor = NAME_COLOURS[pos] ?? TextColors2d.color1;
     ComponentUtils.setComponentSource(ownerListKey(this), this.imgBg, "resource/image2d/other/bg6.png");
-    showHead(this, this.imgHead, m.index);
+  }
+
+  protected override drawValues(m: net.MemberInfo.$Properties, pos: number): void {
     const fourth =
       pos === 1
         ? StringUtil.suitString(LangConst.LEAGUE_53, [playerText(m.weixin) || NONE])
@@ -83,10 +61,9 @@ export class LeagueMemberRenderUI extends ItemRenderer {
     const built = m.buildIndex ?? -1;
     this.txtBuild.text = built !== -1 ? (buildName[built] ?? "") : "";
     this.txtBuild.textColor = getColorByQuality(built + 1);
-    this.btnChange.visible = mayManage(ownPosition(GlobalData.playData?.leagueInfo), pos);
   }
 
-  private onChange(): void {
+  protected override onChange(): void {
     const m = this.member();
     if (m) AppFacade.getInstance().sendNotification(PanelNotify.UI_LEAGUE_POSITION, m);
   }

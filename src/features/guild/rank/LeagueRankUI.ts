@@ -10,6 +10,7 @@ import type { ItemRendererClass } from "../../../engine/ui/DataGroup";
 import type { Group } from "../../../engine/ui/Group";
 import type { Label } from "../../../engine/ui/Label";
 import type { TabBar } from "../../../engine/ui/TabBar";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
@@ -69,7 +70,8 @@ export class LeagueRankUI extends BaseRankUI {
 
   private onRank(body: Uint8Array, tab: number): void {
     if (this.isDispose) return;
-    const reply = net.RankInfoList.decode(body);
+    const reply = decodeReply(net.RankInfoList, body, "LeagueRankUI: the RankInfoList reply");
+    if (!reply) return;
     // The row class follows the tab selected when the list is filled.
     this.setData((reply.info ?? []).slice());
     const self = reply.selfInfo;

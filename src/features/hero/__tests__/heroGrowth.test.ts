@@ -1,6 +1,7 @@
 // Hero growth against the headless client: book tries, skills, promotion and pills, and the rules' tables.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { loadDemoConfig } from "../../../../test/support/config";
+import { enc, hero, heroPlayer, setUpWorld, type World } from "../../../../test/support/heroWorld";
 import { tap } from "../../../../test/support/stage";
 import { HeroNotify } from "../../../app/HeroNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
@@ -30,7 +31,6 @@ import {
   skillRowView,
   wireMode,
 } from "../heroGrowthRules";
-import { enc, hero, heroPlayer, setUpWorld, type World } from "./heroWorld";
 
 describe("growth rules", () => {
   it.each([

@@ -1,6 +1,7 @@
 // The detail's level-up: the tap's checks, the one-level reply (full, partial, triple bonus), the
 // ten-levels reply, the money items and the close lock.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { enc, hero, heroPlayer, setUpWorld, type World } from "../../../../test/support/heroWorld";
 import { find, tap } from "../../../../test/support/stage";
 import type { ItemBatchUseUI } from "../../../app/dialogs/ItemBatchUseUI";
 import { TASK_STATUS } from "../../../app/GameConfig";
@@ -18,7 +19,6 @@ import { GuideTips } from "../../main/guide/GuideTips";
 import type { HeroInfoUI } from "../HeroInfoUI";
 import type { HeroUIMediator } from "../HeroUIMediator";
 import { installHeroLinks } from "../heroLinks";
-import { enc, hero, heroPlayer, setUpWorld, type World } from "./heroWorld";
 
 let w: World;
 afterEach(() => {

@@ -1,6 +1,7 @@
 // The roster through the controller: opening bodies, orders and the stored setting, the trial hero,
 // shard rows, recommendation marks and the roster's close.
 import { beforeEach, describe, expect, it } from "vitest";
+import { hero, heroPlayer, setUpWorld, type World } from "../../../../test/support/heroWorld";
 import { find, tap } from "../../../../test/support/stage";
 import { HeroNotify } from "../../../app/HeroNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
@@ -13,7 +14,6 @@ import type { RecruitOkUI } from "../../events/recruit/RecruitOkUI";
 import type { HeroInfoUI } from "../HeroInfoUI";
 import type { HeroItem } from "../HeroItem";
 import type { HeroUI } from "../HeroUI";
-import { hero, heroPlayer, setUpWorld, type World } from "./heroWorld";
 
 let w: World;
 const roster = () => w.panel<HeroUI>(PanelNotify.UI_HERO);

@@ -1,5 +1,6 @@
 // The detail's tabs and the new-hero reveal.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { enc, hero, heroPlayer, setUpWorld, type World } from "../../../../test/support/heroWorld";
 import { find, tap } from "../../../../test/support/stage";
 import { HeroNotify } from "../../../app/HeroNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
@@ -15,7 +16,6 @@ import { HeroGetUI } from "../HeroGetUI";
 import type { HeroInfoUI } from "../HeroInfoUI";
 import { installHeroLinks } from "../heroLinks";
 import { HeroInfoBtnType as T } from "../heroRules";
-import { enc, hero, heroPlayer, setUpWorld, type World } from "./heroWorld";
 
 let w: World;
 afterEach(() => {

@@ -27,6 +27,7 @@ import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import type { Scroller } from "../../../engine/ui/Scroller";
 import { ItemTapEvent, PropertyEvent } from "../../../engine/ui/UIEvent";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
@@ -62,15 +63,6 @@ const ONEKEY_SCROLL_V = 323;
 const ONEKEY_SCROLL_MS = 200;
 const TEXT_MS = 1200;
 const TEXT_RISE = 150;
-
-function decode<T>(type: { decode(b: Uint8Array): T }, body: Uint8Array, what: string): T | null {
-  try {
-    return type.decode(body);
-  } catch (err) {
-    logOnce(`school:${what}`, `hero school: the ${what} reply did not decode: ${String(err)}`);
-    return null;
-  }
-}
 
 /** Resets a hero's training marks after a collection. */
 function resetMarks(h: HeroInfo): void {
@@ -129,7 +121,7 @@ export class SchoolWndUI extends BasePane {
   /** The seat list: every record at its seat, its hero's countdown started. */
   onList(body: Uint8Array): void {
     if (this.isDispose) return;
-    const msg = decode(net.SchoolRoomList, body, "seat list");
+    const msg = decodeReply(net.SchoolRoomList, body, "hero school: the seat list reply");
     const p = GlobalData.playData;
     if (!msg || !p) return;
     const count = msg.count ?? 0;
@@ -182,7 +174,7 @@ export class SchoolWndUI extends BasePane {
 
   /** One hero collected: its gain, the floating texts on its row, its seat emptied. */
   onCollect(body: Uint8Array, hero: HeroInfo, index: number): void {
-    const msg = decode(net.ThreeInteger, body, "collection");
+    const msg = decodeReply(net.ThreeInteger, body, "hero school: the collection reply");
     if (!msg) return;
     const g = msg.id3 === 1 ? TRIPLE : 1;
     if (g === TRIPLE) ShenJiUI.playByType(SHENJI_TYPE.momalibing);
@@ -248,7 +240,7 @@ export class SchoolWndUI extends BasePane {
 
   /** Every finished hero collected: gains, texts rounded down, banners 800 ms apart. */
   onOneKeyReply(body: Uint8Array): void {
-    const msg = decode(net.ThreeIntegerList, body, "one-key");
+    const msg = decodeReply(net.ThreeIntegerList, body, "hero school: the one-key reply");
     const p = GlobalData.playData;
     if (!msg || !p) return;
     const list = msg.list ?? [];

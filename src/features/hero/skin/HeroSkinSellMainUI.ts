@@ -10,6 +10,7 @@ import type { DisplayObject } from "../../../engine/DisplayObject";
 import { logOnce } from "../../../engine/log";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import type { Image } from "../../../engine/ui/Image";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
@@ -76,13 +77,9 @@ export class HeroSkinSellMainUI extends BasePane {
   /** The owned skins of the sale's hero: the buy button or the mark. */
   initSkinMsgCallBack(body: Uint8Array, skinId: number): void {
     if (this.isDispose) return;
-    let owned: number[];
-    try {
-      owned = net.SkinInfo.decode(body).skinIds ?? [];
-    } catch (err) {
-      logOnce("skin-sale:decode", `skin sale: the skin list did not decode: ${String(err)}`);
-      return;
-    }
+    const info = decodeReply(net.SkinInfo, body, "skin sale: the skin list");
+    if (!info) return;
+    const owned = info.skinIds ?? [];
     const has = owned.includes(skinId);
     this.btnBuy.visible = !has;
     this.imgGeted.visible = has;

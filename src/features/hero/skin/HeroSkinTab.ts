@@ -16,7 +16,6 @@ import { ItemData } from "../../../data/model/ItemData";
 import { cellInt, cellStr, hasCell } from "../../../data/readers/cells";
 import { HeroSkinInfo } from "../../../data/readers/HeroSkinInfo";
 import type { DisplayObject } from "../../../engine/DisplayObject";
-import { logOnce } from "../../../engine/log";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import { Tween } from "../../../engine/tween/Tween";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
@@ -25,6 +24,7 @@ import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import { ItemTapEvent } from "../../../engine/ui/UIEvent";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { MsgUtil } from "../../../net/MsgUtil";
 import { net } from "../../../net/proto";
@@ -100,13 +100,8 @@ export class HeroSkinTab {
   initSkinMsgCallBack(body: Uint8Array, hero?: HeroInfo): void {
     const h = hero ?? this.v.getData();
     if (!h || h !== this.v.getData()) return;
-    let info: net.SkinInfo;
-    try {
-      info = net.SkinInfo.decode(body);
-    } catch (err) {
-      logOnce("hero-skin:decode", `hero skins: the skin list did not decode: ${String(err)}`);
-      return;
-    }
+    const info = decodeReply(net.SkinInfo, body, "hero skins: the skin list");
+    if (!info) return;
     const v = this.v;
     this.hero = h;
     v.groupAtt.visible = false;

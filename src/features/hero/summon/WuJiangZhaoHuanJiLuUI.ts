@@ -5,12 +5,12 @@ import { TextColors2d } from "../../../app/GameConfig";
 import { PanelNotify } from "../../../app/PanelNotify";
 import { getItemData } from "../../../data/config/itemAccessors";
 import { cellStr } from "../../../data/readers/cells";
-import { logOnce } from "../../../engine/log";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
 import type { Image } from "../../../engine/ui/Image";
 import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
@@ -80,13 +80,8 @@ export class WuJiangZhaoHuanJiLuUI extends BasePane {
 
   private onLog(body: Uint8Array): void {
     if (this.isDispose) return;
-    let msg: net.LuckyDarwInfoList;
-    try {
-      msg = net.LuckyDarwInfoList.decode(body);
-    } catch (err) {
-      logOnce("summon:log", `general summon: the draw log did not decode: ${String(err)}`);
-      return;
-    }
+    const msg = decodeReply(net.LuckyDarwInfoList, body, "general summon: the draw log");
+    if (!msg) return;
     this.mine.replaceAll((msg.myInfo ?? []).filter((e) => e.state === 1));
     this.all.replaceAll((msg.allInfo ?? []).filter((e) => e.state === 1));
   }

@@ -24,6 +24,7 @@ import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import type { ProgressBar } from "../../../engine/ui/ProgressBar";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
@@ -173,13 +174,8 @@ export class WuJiangZhaoHuanMainUI extends BasePane {
   /** The pool arrived: marquee, bar, prices, timers, intro, discount and clearing line. */
   onOpen(body: Uint8Array): void {
     if (this.isDispose) return;
-    let msg: net.OperateActivitInfo;
-    try {
-      msg = net.OperateActivitInfo.decode(body);
-    } catch (err) {
-      logOnce("summon:open", `general summon: the pool reply did not decode: ${String(err)}`);
-      return;
-    }
+    const msg = decodeReply(net.OperateActivitInfo, body, "general summon: the pool reply");
+    if (!msg) return;
     const log = msg.log ?? [];
     if (log.length > 0) {
       this.logs.replaceAll(log);

@@ -1,3 +1,4 @@
+import { type LongLike, toNumber } from "../../../services/long";
 /** The general summon's rules: the sub-entry, the pool's parameters, prices, luck, reveal cells and rates. */
 
 /** Pity line shows below this many draws left. */
@@ -99,13 +100,12 @@ export interface PoolPrize {
   itemId?: string | null;
   itemCount?: number | null;
   random?: number | null;
-  randomNum?: number | Long | null;
+  randomNum?: number | LongLike | null;
 }
-type Long = { toNumber(): number };
 
 /** A prize's rate in percent. */
 export function rateOf(p: PoolPrize): number {
-  const total = typeof p.randomNum === "object" && p.randomNum ? p.randomNum.toNumber() : Number(p.randomNum ?? 0);
+  const total = toNumber(p.randomNum);
   return total > 0 ? ((p.random ?? 0) / total) * 100 : 0;
 }
 

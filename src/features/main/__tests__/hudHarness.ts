@@ -4,6 +4,7 @@
  */
 
 import { startTestClient } from "../../../../test/support/client";
+import { resetClient } from "../../../../test/support/clientReset";
 import { loadDemoConfig } from "../../../../test/support/config";
 import { expectLogs, type LogRecord, MISSING_MEDIA } from "../../../../test/support/logs";
 import type { AppFacade } from "../../../app/AppFacade";
@@ -18,7 +19,6 @@ import type { Stage } from "../../../engine/Stage";
 import { validateUI } from "../../../engine/ui/validator";
 import { type FakeSocket, readClientFrame, type SentFrame, serverFrame } from "../../../net/__tests__/netHarness";
 import { MyLog } from "../../../services/MyLog";
-import { resetClient } from "./clientReset";
 
 export interface Hud {
   stage: Stage;

@@ -46,7 +46,7 @@ describe("HUD taps", () => {
     expect(tapSends("MAIN_UI/zhuanbanBtn")).toEqual([{ name: PanelNotify.UI_ZHUANGBAN_MAIN, body: 1 }]);
   });
 
-  it("a locked feature that is not built yet is refused by the panel stack", () => {
+  it("a locked feature is refused by the panel stack", () => {
     SysOpen.getInstance().setOpen(PanelNotify.UI_SHOP, false);
     expect(tapSends("FunctionBar/btnShop")).toEqual([]);
     // The refusal is the unlock toast (this harness binds no toast display, so it is logged).

@@ -13,11 +13,12 @@ import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
 import type { Label } from "../../../engine/ui/Label";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto/generated/net.js";
 import * as socket from "../../../net/socket";
 import { LangConst } from "../../../services/lang/LangConst";
-import { decodeReply, int64 } from "../daily/replies";
+import { toNumber } from "../../../services/long";
 import { ALL_CLAIMED, counterState, rewardPairText, stepRewards } from "./achieveRules";
 import { type CounterRow, stepOf } from "./achieveTables";
 import { registerChengJiuSkins } from "./ChengJiuUI.skin";
@@ -94,7 +95,7 @@ export class ChengJiuItemUI extends ItemRenderer {
     const step = stepOf(c.currId);
     if (!step) return;
     socket.sendIndexMsg(MessageCmd.ACHIVEMENT_GET, Number(c.type), (body: Uint8Array) => {
-      const info = decodeReply(net.TaskInfo, body, "achievement claim");
+      const info = decodeReply(net.TaskInfo, body, "achievement claim: the reply");
       if (!info) return;
       const player = GlobalData.playData;
       for (const p of stepRewards(step.rewards)) {
@@ -103,7 +104,7 @@ export class ChengJiuItemUI extends ItemRenderer {
       }
       c.type = String(info.status ?? c.type);
       c.currId = info.id ?? ALL_CLAIMED;
-      c.currCount = int64(info.count);
+      c.currCount = toNumber(info.count);
       if (this.counter === c) this.dataChanged();
       AppFacade.getInstance().sendNotification(MessageNotify.ACHIVEMENT_GET);
     });

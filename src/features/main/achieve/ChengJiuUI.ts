@@ -3,10 +3,11 @@ import { BasePane } from "../../../app/base/BasePane";
 import { PanelNotify } from "../../../app/PanelNotify";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
 import type { List } from "../../../engine/ui/List";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto/generated/net.js";
 import * as socket from "../../../net/socket";
-import { decodeReply, int64 } from "../daily/replies";
+import { toNumber } from "../../../services/long";
 import { sortCounters } from "./achieveRules";
 import { type CounterRow, counterRows, stepOf } from "./achieveTables";
 import { ChengJiuItemUI } from "./ChengJiuItemUI";
@@ -33,7 +34,7 @@ export class ChengJiuUI extends BasePane {
    */
   initCallBack(body: Uint8Array): void {
     if (this.isDispose) return;
-    const info = decodeReply(net.OpenDailyInfo, body, "achievements");
+    const info = decodeReply(net.OpenDailyInfo, body, "achievements: the reply");
     if (!info) return;
     const list = info.taksList ?? [];
     const rows = counterRows();
@@ -41,7 +42,7 @@ export class ChengJiuUI extends BasePane {
       const t = list.find((e) => String(e.status) === row.type);
       if (!t) continue;
       row.currId = t.id ?? -1;
-      row.currCount = int64(t.count);
+      row.currCount = toNumber(t.count);
     }
     this.rows.replaceAll(sortCounters(rows, stepOf));
   }

@@ -8,6 +8,7 @@ import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto/generated/net.js";
 import * as socket from "../../../net/socket";
@@ -16,7 +17,6 @@ import { DailyJJBuyItemUI } from "./DailyJJBuyItemUI";
 import { registerDailyJJSkins } from "./DailyJJUI.skin";
 import { type FundRow, fundRow } from "./dailyTables";
 import { fundList, saleLeftText, salePeriod } from "./fundRules";
-import { decodeReply } from "./replies";
 
 /** Title pictures of the sale. */
 export const FundImages = {
@@ -55,7 +55,7 @@ export class DailyJJUI extends BasePane {
 
   private onInit(body: Uint8Array): void {
     if (this.isDispose) return;
-    const info = decodeReply(net.JiJinBuyInit, body, "fund sale");
+    const info = decodeReply(net.JiJinBuyInit, body, "fund sale: the reply");
     if (!info) return;
     this.funds.replaceAll(fundList(info.spec ?? [], fundRow));
     this.lblTime.text = salePeriod(info.starttime ?? 0, info.endtime ?? 0);

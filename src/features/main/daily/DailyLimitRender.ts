@@ -9,17 +9,18 @@ import type { Group } from "../../../engine/ui/Group";
 import type { Image } from "../../../engine/ui/Image";
 import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
 import type { Label } from "../../../engine/ui/Label";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto/generated/net.js";
 import * as socket from "../../../net/socket";
 import { HtmlUtils } from "../../../services/HtmlUtils";
+import { toNumber } from "../../../services/long";
 import * as sound from "../../../services/sound";
 import { itemCellText, WanBaFenXiangRenderUI } from "../../portal";
 import { registerDailyLimitRenderSkin } from "./DailyLimitRender.skin";
 import { parsePairs } from "./dailyRules";
 import { cellNum, limitTaskRow } from "./dailyTables";
 import { ChainStatus, chainProgress } from "./limitRules";
-import { decodeReply, int64 } from "./replies";
 
 /** Scale of the reward cells. */
 const CELL_SCALE = 0.75;
@@ -62,7 +63,7 @@ export class DailyLimitRender extends ItemRenderer {
     const row = limitTaskRow(c.id ?? 0);
     const status = c.status ?? ChainStatus.DOING;
     this.lbDesc.text = row?.desc ?? "";
-    const pro = chainProgress(int64(c.count), cellNum(row?.maxValue));
+    const pro = chainProgress(toNumber(c.count), cellNum(row?.maxValue));
     this.lbPro.textFlow = row ? HtmlUtils.parserHtml(HtmlUtils.getHtmlStr(pro.reached ? GREEN : RED, pro.text)) : [];
     for (const p of parsePairs(row?.rewardParameter)) {
       const cell = new WanBaFenXiangRenderUI();
@@ -101,7 +102,7 @@ export class DailyLimitRender extends ItemRenderer {
     sound.play(sound.SoundConst.BUTTON);
     const oldId = c.id ?? 0;
     socket.sendIndexMsg(MessageCmd.GET_LIMIT_TASK, oldId, (body: Uint8Array) => {
-      const next = decodeReply(net.TaskInfo, body, "limited task claim");
+      const next = decodeReply(net.TaskInfo, body, "limited task claim: the reply");
       if (!next) return;
       c.id = next.id;
       c.status = next.status;

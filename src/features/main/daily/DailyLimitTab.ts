@@ -14,12 +14,18 @@ import { ActiveData } from "../../../data/active/ActiveData";
 import type { ActiveInfo } from "../../../data/active/ActiveInfo";
 import { ActiveRedStatus, ActiveType } from "../../../data/active/ActiveType";
 import { clearTimeout, setTimeout } from "../../../engine/clock";
+import type { DisplayObject } from "../../../engine/DisplayObject";
+import type { DisplayObjectContainer } from "../../../engine/DisplayObjectContainer";
 import { Event } from "../../../engine/events";
 import { Timer, TimerEvent } from "../../../engine/Timer";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import { Tween } from "../../../engine/tween/Tween";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
 import type { Image } from "../../../engine/ui/Image";
+import type { Label } from "../../../engine/ui/Label";
+import type { List } from "../../../engine/ui/List";
+import type { ProgressBar } from "../../../engine/ui/ProgressBar";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto/generated/net.js";
 import * as socket from "../../../net/socket";
@@ -27,7 +33,6 @@ import { DateUtils } from "../../../services/DateUtils";
 import { LangConst } from "../../../services/lang/LangConst";
 import { StringUtil } from "../../../services/StringUtil";
 import { DailyLimitRender, type LimitRefresh } from "./DailyLimitRender";
-import type { DailyUI } from "./DailyUI";
 import { parsePairs } from "./dailyRules";
 import { limitTaskRow } from "./dailyTables";
 import {
@@ -43,7 +48,6 @@ import {
   setLimitPar,
   sortLimitChains,
 } from "./limitRules";
-import { decodeReply } from "./replies";
 
 /** Folder of the banner and box pictures. */
 export const CHENGJIU_DIR = "resource/image2d/chengjiu/";
@@ -53,6 +57,24 @@ const ENDED_COLOUR = 0x4b3d2e;
 export const SHAKE_PAUSE = 1000;
 /** Base flight time of the point icons. */
 export const POINTS_FLIGHT_MS = 400;
+
+/** The parts of the daily panel the limited-task tab draws into. */
+export interface LimitTabParts extends DisplayObjectContainer {
+  imgMonth: Image;
+  limitRedIcon: DisplayObject;
+  limitTime: Label;
+  limitPar: ProgressBar;
+  lbLimitPro: Label;
+  listLimit: List;
+  box0: Image;
+  box1: Image;
+  box2: Image;
+  box3: Image;
+  lbNum0: Label;
+  lbNum1: Label;
+  lbNum2: Label;
+  lbNum3: Label;
+}
 
 export class DailyLimitTab {
   /** The event's first sub-entry: id, banner `bg`, seconds left, red status. */
@@ -73,7 +95,7 @@ export class DailyLimitTab {
   private disposed = false;
 
   constructor(
-    private readonly ui: DailyUI,
+    private readonly ui: LimitTabParts,
     sub: ActiveInfo,
   ) {
     this.limitTaskActive = sub;
@@ -126,7 +148,7 @@ export class DailyLimitTab {
   /** The chains arrived: claimable, in progress, finished. */
   initLimitTaskInfo(body: Uint8Array): void {
     if (this.disposed) return;
-    const info = decodeReply(net.OpenDailyInfo, body, "limited tasks");
+    const info = decodeReply(net.OpenDailyInfo, body, "limited tasks: the reply");
     if (!info) return;
     const chains = sortLimitChains(info.taksList ?? []);
     this.chainData.replaceAll(chains);
@@ -136,7 +158,7 @@ export class DailyLimitTab {
   /** The boxes arrived: pictures, thresholds, shakes and the bar. */
   initBoxInfo(body: Uint8Array): void {
     if (this.disposed) return;
-    const info = decodeReply(net.OperateActivitInfo, body, "limited-task boxes");
+    const info = decodeReply(net.OperateActivitInfo, body, "limited-task boxes: the reply");
     if (!info) return;
     this.activeModel = (info.info ?? []).slice(0, 4);
     this.rActivedStatus = 0;

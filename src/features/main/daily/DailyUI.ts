@@ -25,6 +25,7 @@ import type { ProgressBar } from "../../../engine/ui/ProgressBar";
 import type { Scroller } from "../../../engine/ui/Scroller";
 import type { TabBar } from "../../../engine/ui/TabBar";
 import { ItemTapEvent } from "../../../engine/ui/UIEvent";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto/generated/net.js";
 import * as socket from "../../../net/socket";
@@ -51,7 +52,6 @@ import {
   taskScrollTarget,
 } from "./dailyRules";
 import { boxRow, type DailyBoxRow, type DailyTaskRow, taskRow } from "./dailyTables";
-import { decodeReply } from "./replies";
 
 /** Banner pictures of the first two tabs. */
 export const DailyImages = {
@@ -170,7 +170,7 @@ export class DailyUI extends BasePane {
   /** The day's state arrived. */
   initCallBack(body: Uint8Array): void {
     if (this.isDispose) return;
-    const info = decodeReply(net.OpenDailyInfo, body, "daily tasks");
+    const info = decodeReply(net.OpenDailyInfo, body, "daily tasks: the reply");
     if (!info) return;
     const p = GlobalData.playData;
     if (p) p.huoyuedu = info.huoyuedu ?? 0;

@@ -1,3 +1,4 @@
+import { type LongLike, toNumber } from "../../../services/long";
 /** Pure rules of the limited-task tab: chain order, the four-box points bar and the boxes' counters. */
 
 /** Chain status: 0 in progress, 1 claimable, 2 finished. */
@@ -59,10 +60,8 @@ export function setLimitPar(v: number, t: readonly number[], m: number): number 
 export interface LimitBox {
   status?: number | null;
   para?: string[] | null;
-  counter?: number | Long | null;
+  counter?: number | LongLike | null;
 }
-
-type Long = { toNumber(): number };
 
 /** A box's threshold in points (its first `para`), 0 when absent. */
 export function boxThreshold(box: LimitBox): number {
@@ -72,9 +71,7 @@ export function boxThreshold(box: LimitBox): number {
 
 /** A counter as a number. */
 export function boxCounter(box: LimitBox): number {
-  const c = box.counter;
-  if (c == null) return 0;
-  return typeof c === "number" ? c : c.toNumber();
+  return toNumber(box.counter);
 }
 
 /** Adds p points to every closed box; returns the positions of the boxes that became claimable. */

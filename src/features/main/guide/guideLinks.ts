@@ -1,5 +1,5 @@
 /**
- * What the tutorial reaches in features built later: the beauty reveal of the start guide and the
+ * What the tutorial reaches in other areas: the beauty reveal of the start guide and the
  * city's building lookup. Each starts as a stand-in that logs once and shows nothing; the owning
  * feature installs its real one with `installGuideLinks`.
  */

@@ -1,19 +1,19 @@
 // The palace: seats, greeting, declaration, the nobility lists, holder histories and power rankings.
 import { describe, expect, it } from "vitest";
 import { loadDemoConfig } from "../../../../test/support/config";
+import { enc, heroPlayer, type World } from "../../../../test/support/heroWorld";
 import { tap } from "../../../../test/support/stage";
 import { PanelNotify } from "../../../app/PanelNotify";
 import type { PlayerData } from "../../../data/model/PlayerData";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import { LangConst } from "../../../services/lang/LangConst";
-import { enc, heroPlayer, type World } from "../../hero/__tests__/heroWorld";
 import { partWorld } from "../../main/sysopen/__tests__/partWorld";
 import type { HuangGongUI } from "../HuangGongUI";
 import type { HuangGongWnd } from "../HuangGongWnd";
 import { install } from "../install";
-import type { HoujueRankUI, HoujueUI, HuangGongListUI } from "../lists";
 import { DECLARATION_MAX, declarationText, fileSeats, nobilityOrder, salaryOf } from "../palaceRules";
+import type { HoujueRankUI, HoujueUI, HuangGongListUI } from "../titleLists";
 import type { XuanYanSetUI } from "../XuanYanSetUI";
 
 const MEDIATORS = ["HuangGongMediator", "XuanYanSetMediator"];

@@ -19,6 +19,7 @@ import type { Button } from "../../../engine/ui/Button";
 import type { Group } from "../../../engine/ui/Group";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
+import { decodeReply } from "../../../net/decodeReply";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
 import { PlatformInfo } from "../../../platform/PlatformInfo";
@@ -64,12 +65,8 @@ export class WanBaDailyRewardUI extends BasePane {
 
   /** The claim's answer: the success popup for 0 and 1, the refusal popup for any other result. */
   static callBack(body: Uint8Array, row: ConfigRow): void {
-    let index: number;
-    try {
-      index = net.IndexMessage.decode(body).index ?? 0;
-    } catch {
-      index = -1;
-    }
+    const reply = decodeReply(net.IndexMessage, body, "daily reward: the claim reply");
+    const index = reply ? (reply.index ?? 0) : -1;
     if (isGranted(index)) {
       const ui = new WanBaDailyRewardUI();
       PopUpManager.addUI2Center(ui, 1, true);

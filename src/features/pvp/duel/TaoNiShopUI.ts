@@ -17,6 +17,7 @@ import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import type { ProgressBar } from "../../../engine/ui/ProgressBar";
 import type { CheckBox } from "../../../engine/ui/ToggleButton";
+import { decodeReply } from "../../../net/decodeReply";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
 import { LangConst } from "../../../services/lang/LangConst";
@@ -96,13 +97,8 @@ export class TaoNiShopUI extends BasePane {
 
   private onOffers(body: Uint8Array): void {
     if (this.isDispose) return;
-    let reply: net.ThreeIntegerList;
-    try {
-      reply = net.ThreeIntegerList.decode(body);
-    } catch (err) {
-      logOnce("duel:offers", "buff shop: an offer list did not decode", err);
-      return;
-    }
+    const reply = decodeReply(net.ThreeIntegerList, body, "buff shop: an offer list");
+    if (!reply) return;
     const entries = reply.list ?? [];
     const offers = buildOffers(entries, getArrayTable("taonishop.json") ?? []);
     if (offers.length < entries.length) logOnce("duel:offer-row", "buff shop: an offer has no taonishop.json row");

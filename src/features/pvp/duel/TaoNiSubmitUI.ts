@@ -6,10 +6,10 @@ import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
 import type { HeroInfo } from "../../../data/model/HeroInfo";
 import type { DisplayObject } from "../../../engine/DisplayObject";
-import { logOnce } from "../../../engine/log";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
+import { decodeReply } from "../../../net/decodeReply";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
 import { HtmlUtils } from "../../../services/HtmlUtils";
@@ -64,13 +64,8 @@ export class TaoNiSubmitUI extends BasePane {
   }
 
   private onStarted(body: Uint8Array): void {
-    let record: net.TaoNiFightInfo;
-    try {
-      record = net.TaoNiFightInfo.decode(body);
-    } catch (err) {
-      logOnce("duel:quickstart", "scout confirmation: a fight record did not decode", err);
-      return;
-    }
+    const record = decodeReply(net.TaoNiFightInfo, body, "scout confirmation: a fight record");
+    if (!record) return;
     this.onClose();
     sendRaidNote(this.twin.panel.fight, record);
   }

@@ -35,6 +35,7 @@ import type { List } from "../../../engine/ui/List";
 import type { ProgressBar } from "../../../engine/ui/ProgressBar";
 import type { Scroller } from "../../../engine/ui/Scroller";
 import type { CheckBox } from "../../../engine/ui/ToggleButton";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
@@ -157,7 +158,8 @@ export class FuluUI extends BasePane {
   onInit(body: Uint8Array): void {
     const p = GlobalData.playData;
     if (this.isDispose || !p) return;
-    const reply = net.OpenFuluPanel.decode(body);
+    const reply = decodeReply(net.OpenFuluPanel, body, "FuluUI: the OpenFuluPanel reply");
+    if (!reply) return;
     p.initFuluDatas(reply.fuluList);
     p.fame = reply.fame ?? 0;
     p.fameDay = reply.fameDay ?? 0;
@@ -367,7 +369,8 @@ export class FuluUI extends BasePane {
     const p = GlobalData.playData;
     if (!p) return;
     sound.play(sound.SoundConst.FULU_ATTACK);
-    const reply = net.UserResourceList.decode(body);
+    const reply = decodeReply(net.UserResourceList, body, "FuluUI: the UserResourceList reply");
+    if (!reply) return;
     const loot = mergeLoot(reply.spec);
     const charge = chargePunishment(p.fame, c.curHp, c.cost, oneKey);
     for (const l of loot) p.addItemCount(l.id, l.count);

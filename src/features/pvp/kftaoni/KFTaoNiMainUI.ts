@@ -15,12 +15,13 @@ import { ActiveData, type ActiveInfo, ActiveRedStatus } from "../../../data/acti
 import { ConstData } from "../../../data/ConstData";
 import { SysOpen } from "../../../data/sys/SysOpen";
 import type { DisplayObject } from "../../../engine/DisplayObject";
-import { logError, logOnce } from "../../../engine/log";
+import { logOnce } from "../../../engine/log";
 import { Timer, TimerEvent } from "../../../engine/Timer";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import type { Group } from "../../../engine/ui/Group";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
@@ -155,13 +156,9 @@ export class KFTaoNiMainUI extends TaoNiUI {
 
   private onChatPage(body: Uint8Array): void {
     if (this.isDispose) return;
-    let list: net.ChatInfo.$Properties[];
-    try {
-      list = net.ChatInfoList.decode(body).list ?? [];
-    } catch (err) {
-      logError("cross-server raid home: a chat page did not decode", err);
-      return;
-    }
+    const page = decodeReply(net.ChatInfoList, body, "cross-server raid home: a chat page");
+    if (!page) return;
+    const list = page.list ?? [];
     if (list.length > 0) this.refreshChat(list[list.length - 1]);
   }
 

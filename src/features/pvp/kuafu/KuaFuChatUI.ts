@@ -12,7 +12,6 @@ import { wrapInScroller } from "../../../app/widgets/scrollWrap";
 import { clearTimeout, setTimeout } from "../../../engine/clock";
 import type { DisplayObject } from "../../../engine/DisplayObject";
 import { Event } from "../../../engine/events";
-import { logError } from "../../../engine/log";
 import type { Stage } from "../../../engine/Stage";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
@@ -21,6 +20,7 @@ import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import type { Scroller } from "../../../engine/ui/Scroller";
 import type { TextInput } from "../../../engine/ui/TextInput";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
@@ -270,10 +270,6 @@ export class KuaFuChatUI extends BasePane {
 }
 
 function decodePage(body: Uint8Array): Line[] | null {
-  try {
-    return net.ChatInfoList.decode(body).list ?? [];
-  } catch (err) {
-    logError("cross-server chat: a page did not decode", err);
-    return null;
-  }
+  const page = decodeReply(net.ChatInfoList, body, "cross-server chat: a page");
+  return page ? (page.list ?? []) : null;
 }

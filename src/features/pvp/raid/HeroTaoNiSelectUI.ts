@@ -12,12 +12,12 @@ import { wrapInScroller } from "../../../app/widgets/scrollWrap";
 import type { HeroInfo } from "../../../data/model/HeroInfo";
 import { ItemData } from "../../../data/model/ItemData";
 import { getItemGetWay } from "../../../data/readers/accessors";
-import { logOnce } from "../../../engine/log";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
 import type { ItemRendererClass } from "../../../engine/ui/DataGroup";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
@@ -81,21 +81,15 @@ export class HeroTaoNiSelectUI extends BasePane {
   private onStates(body: Uint8Array): void {
     if (this.isDispose) return;
     const p = GlobalData.playData;
-    try {
-      for (const e of net.FuluHeroList.decode(body).fuluHero ?? []) {
-        const h = p?.getHeroDataById(e.heroId ?? 0, false);
-        if (!h) continue;
-        h.state = e.state ?? 0;
-        h.zbTime = e.zbTime ?? 0;
-        h.zbUid = toNumber(e.zbUid);
-        h.zbName = e.zbName ?? "";
-      }
-    } catch (err) {
-      logOnce(
-        "raid:hero-states",
-        "raid hero choice: the captive states did not decode; the held states are listed",
-        err,
-      );
+    // A list that does not decode leaves the held states listed.
+    const states = decodeReply(net.FuluHeroList, body, "raid hero choice: the captive states");
+    for (const e of states?.fuluHero ?? []) {
+      const h = p?.getHeroDataById(e.heroId ?? 0, false);
+      if (!h) continue;
+      h.state = e.state ?? 0;
+      h.zbTime = e.zbTime ?? 0;
+      h.zbUid = toNumber(e.zbUid);
+      h.zbName = e.zbName ?? "";
     }
     this.showHeroes();
   }
@@ -135,12 +129,7 @@ export class HeroTaoNiSelectUI extends BasePane {
 
   private onStarted(body: Uint8Array): void {
     GlobalData.playData?.removeItemCount(tokenOf(this.type), 1);
-    let record: net.TaoNiFightInfo | null = null;
-    try {
-      record = net.TaoNiFightInfo.decode(body);
-    } catch (err) {
-      logOnce("raid:start", "raid hero choice: the fight record did not decode", err);
-    }
+    const record = decodeReply(net.TaoNiFightInfo, body, "raid hero choice: the fight record");
     if (!this.isDispose) this.onClose();
     if (record) sendRaidNote(this.profile.panel.fight, record);
   }

@@ -107,7 +107,7 @@ export abstract class RaidMediatorBase extends BaseMediator {
     if (!panel) {
       const make = raidPanelFactory(id);
       if (!make) {
-        logOnce(`raid:slot-${id}`, `raid: the panel ${id} is not built yet`);
+        logOnce(`raid:slot-${id}`, `raid: no installed sub-area provides the panel ${id}`);
         return;
       }
       panel = make(row.body ? body : undefined);

@@ -10,11 +10,11 @@ import type { HeroCellImage } from "../../../app/widgets/HeroCellImage";
 import { getHeroData } from "../../../data/config/heroAccessors";
 import { hasCell } from "../../../data/readers/cells";
 import type { DisplayObject } from "../../../engine/DisplayObject";
-import { logOnce } from "../../../engine/log";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import type { Image } from "../../../engine/ui/Image";
 import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
 import type { Label } from "../../../engine/ui/Label";
+import { decodeReply } from "../../../net/decodeReply";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
 import { LangConst } from "../../../services/lang/LangConst";
@@ -85,13 +85,8 @@ export class TaoNiHeroRenderUI extends ItemRenderer {
   }
 
   private onDuel(body: Uint8Array): void {
-    let duel: net.TaoNiBattleInfo;
-    try {
-      duel = net.TaoNiBattleInfo.decode(body);
-    } catch (err) {
-      logOnce("raid:duel", "raid: a duel reply did not decode", err);
-      return;
-    }
+    const duel = decodeReply(net.TaoNiBattleInfo, body, "raid: a duel reply");
+    if (!duel) return;
     sendRaidNote(this.profile.note.battleStart, duel);
   }
 }

@@ -8,12 +8,12 @@ import { showError } from "../../../app/error/toasts";
 import { GlobalData } from "../../../app/GlobalData";
 import type { DisplayObject } from "../../../engine/DisplayObject";
 import { Event } from "../../../engine/events";
-import { logOnce } from "../../../engine/log";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import type { Group } from "../../../engine/ui/Group";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { TextInput } from "../../../engine/ui/TextInput";
+import { decodeReply } from "../../../net/decodeReply";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
 import { LangConst } from "../../../services/lang/LangConst";
@@ -88,13 +88,8 @@ export class TaoNiSearchUI extends BasePane {
 
   private onFound(body: Uint8Array): void {
     if (this.isDispose) return;
-    let found: net.TaoNiSearchInfo;
-    try {
-      found = net.TaoNiSearchInfo.decode(body);
-    } catch (err) {
-      logOnce("raid:search", "raid search: a target card did not decode; the last target stays", err);
-      return;
-    }
+    const found = decodeReply(net.TaoNiSearchInfo, body, "raid search: a target card");
+    if (!found) return;
     this.targetId = toNumber(found.id);
     this.targetServerId = found.serverId ?? 0;
     ComponentUtils.setComponentSource(

@@ -17,7 +17,6 @@ import type { HeroInfo } from "../../../data/model/HeroInfo";
 import { ItemData } from "../../../data/model/ItemData";
 import { LEFT_TIME_NOTIFY_STR } from "../../../data/proxy/CommonProxy";
 import type { DisplayObject } from "../../../engine/DisplayObject";
-import { logOnce } from "../../../engine/log";
 import { resources } from "../../../engine/resource/ResourceManager";
 import { Timer, TimerEvent } from "../../../engine/Timer";
 import { TouchEvent } from "../../../engine/TouchEvent";
@@ -25,6 +24,7 @@ import { Tween } from "../../../engine/tween/Tween";
 import type { Group } from "../../../engine/ui/Group";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
+import { decodeReply } from "../../../net/decodeReply";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
 import * as cd from "../../../services/cd";
@@ -188,13 +188,8 @@ export class TaoNiUI extends BasePane {
   /** The `TAONI_INFO` reply: the whole home state. */
   onInfo(body: Uint8Array): void {
     if (this.isDispose) return;
-    let info: net.TaoNiInfo;
-    try {
-      info = net.TaoNiInfo.decode(body);
-    } catch (err) {
-      logOnce("raid:home-info", "raid home: a state reply did not decode; the home keeps its last state", err);
-      return;
-    }
+    const info = decodeReply(net.TaoNiInfo, body, "raid home: a state reply");
+    if (!info) return;
     this.applyInfo(info);
   }
 
@@ -387,13 +382,8 @@ export class TaoNiUI extends BasePane {
   }
 
   private onResume(body: Uint8Array, enemy: string): void {
-    let record: net.TaoNiFightInfo;
-    try {
-      record = net.TaoNiFightInfo.decode(body);
-    } catch (err) {
-      logOnce("raid:home-resume", "raid home: a fight record did not decode", err);
-      return;
-    }
+    const record = decodeReply(net.TaoNiFightInfo, body, "raid home: a fight record");
+    if (!record) return;
     record.name = enemy;
     this.sendNote(this.profile.panel.fight, record);
   }

@@ -1,8 +1,7 @@
 /**
- * Start-up wiring of the raid: its mediator and the panels built so far. The duel screen, the buff shop,
- * the reward cards, the results, the scout confirmation, the records, the notice board, the ranking and
- * the exchange shop register their panels with `provideRaidPanel` when they exist; the cross-server raid
- * and the jail are other parts of this area.
+ * Start-up wiring of the raid: its mediator, the home's menu, the search and the hero choice. The duel,
+ * the jail and the cross-server raid are sub-areas of their own and register their panels with
+ * `provideRaidPanel` in their installs.
  */
 import type { Area } from "../../../app/areas";
 import { provideMediator } from "../../../app/commands/mediatorFactories";
@@ -21,5 +20,5 @@ export function install(): void {
   provideRaidPanel(PanelNotify.UI_PK_HEROSELECT, (body) => new HeroTaoNiSelectUI(body as HeroChoiceTarget));
 }
 
-/** The raid as the composition root lists it; the rest of the area is still pending. */
+/** The raid as the composition root lists it. */
 export const pvpRaidArea: Area = { name: "pvp/raid", owns: ["TaoNiMediator"], install };

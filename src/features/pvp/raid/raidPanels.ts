@@ -1,8 +1,8 @@
 /**
- * The raid panels the mediator opens by panel id. The home, the advisor menu, the search and the hero
- * choice are built here; the duel screen, the buff shop, the reward cards, the results, the scout
- * confirmation, the records, the notice board, the ranking and the exchange shop register themselves
- * with `provideRaidPanel` when they exist.
+ * The raid panels the mediator opens by panel id. Each sub-area's install registers its own with
+ * `provideRaidPanel`: the home, the advisor menu, the search and the hero choice here; the duel screen,
+ * the buff shop, the reward cards, the results and the scout confirmation in the duel; the records, the
+ * ranking, the defence log and the exchange shop in the jail; the cross-server panels in theirs.
  */
 import type { BasePane } from "../../../app/base/BasePane";
 import type { HeroInfo } from "../../../data/model/HeroInfo";
@@ -40,12 +40,12 @@ export interface RaidHomePanel extends BasePane {
 
 const factories = new Map<string, RaidPanelFactory>();
 
-/** Sets the factory of a raid panel id (a later panel's install). */
+/** Sets the factory of a raid panel id (a sub-area's install). */
 export function provideRaidPanel(panelId: string, factory: RaidPanelFactory): void {
   factories.set(panelId, factory);
 }
 
-/** The factory of a raid panel id, or undefined while that panel is not built. */
+/** The factory of a raid panel id, or undefined when no installed sub-area provides it. */
 export function raidPanelFactory(panelId: string): RaidPanelFactory | undefined {
   return factories.get(panelId);
 }

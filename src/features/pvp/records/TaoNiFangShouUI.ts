@@ -16,6 +16,7 @@ import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import type { Scroller } from "../../../engine/ui/Scroller";
 import type { TabBar } from "../../../engine/ui/TabBar";
+import { decodeReply } from "../../../net/decodeReply";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
 import { LangConst } from "../../../services/lang/LangConst";
@@ -86,7 +87,8 @@ export class TaoNiFangShouUI extends BasePane {
 
   onRecords(body: Uint8Array): void {
     if (this.isDispose) return;
-    const reply = net.DefenseNoticeList.decode(body);
+    const reply = decodeReply(net.DefenseNoticeList, body, "TaoNiFangShouUI: the DefenseNoticeList reply");
+    if (!reply) return;
     this.reports = reply.info;
     this.enemies = reply.enemy;
     this.showTab();

@@ -9,6 +9,7 @@ import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
 import type { Group } from "../../../engine/ui/Group";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
+import { decodeReply } from "../../../net/decodeReply";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
 import { HtmlUtils } from "../../../services/HtmlUtils";
@@ -83,7 +84,8 @@ export class TaoNiLogUI extends BasePane {
 
   onNotices(body: Uint8Array): void {
     if (this.isDispose) return;
-    const r = net.TaoNiNoticeList.decode(body);
+    const r = decodeReply(net.TaoNiNoticeList, body, "TaoNiLogUI: the TaoNiNoticeList reply");
+    if (!r) return;
     this.streakId = toNumber(r.id);
     this.rows.source = padRows(r.info);
     this.rows.refresh();

@@ -11,6 +11,7 @@ import { TouchEvent } from "../../../engine/TouchEvent";
 import type { ItemRendererClass } from "../../../engine/ui/DataGroup";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
@@ -106,7 +107,8 @@ export class TaoNiRankUI extends BaseRankUI {
 
   onRank(body: Uint8Array): void {
     if (this.isDispose) return;
-    const reply = net.RankInfoList.decode(body);
+    const reply = decodeReply(net.RankInfoList, body, "TaoNiRankUI: the RankInfoList reply");
+    if (!reply) return;
     const self = reply.selfInfo;
     if (self) {
       this.lbRank.text = String(toNumber(self.para5));

@@ -21,6 +21,7 @@ import type { Button } from "../../../engine/ui/Button";
 import type { Group } from "../../../engine/ui/Group";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto/generated/net.js";
 import * as socket from "../../../net/socket";
@@ -30,7 +31,6 @@ import { LangConst } from "../../../services/lang/LangConst";
 import { StringUtil } from "../../../services/StringUtil";
 import * as sound from "../../../services/sound";
 import { setBuildingDot, startBuildingCountdown } from "../buildingTrail";
-import { decodeOrNull } from "../decode";
 import { realmLinks } from "../realmLinks";
 import { OneShot, Ticker } from "../ticker";
 import { registerJunGongSkin } from "./JunGongUI.skin";
@@ -125,7 +125,7 @@ export class JunGongUI extends BasePane {
 
   onServerResp(body: Uint8Array, skipPayment = false): void {
     const p = GlobalData.playData;
-    const msg = decodeOrNull("JUNWU_REQ", () => net.JunWuResp.decode(body));
+    const msg = decodeReply(net.JunWuResp, body, "JUNWU_REQ reply");
     if (!p || !msg || this.isDispose) return;
     const count = msg.count ?? 0;
     this._leftCount = count;

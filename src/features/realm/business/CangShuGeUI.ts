@@ -14,13 +14,13 @@ import type { Group } from "../../../engine/ui/Group";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { ProgressBar } from "../../../engine/ui/ProgressBar";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto/generated/net.js";
 import * as socket from "../../../net/socket";
 import { LangConst } from "../../../services/lang/LangConst";
 import { StringUtil } from "../../../services/StringUtil";
 import * as sound from "../../../services/sound";
-import { decodeOrNull } from "../decode";
 import { Ticker } from "../ticker";
 import { registerCangShuGeSkins } from "./cangShuGe.skin";
 import { bonusPercent } from "./xiuShenRules";
@@ -107,7 +107,7 @@ export class CangShuGeUI extends BasePane {
 
   msgCallBack(body: Uint8Array): void {
     const p = GlobalData.playData;
-    const msg = decodeOrNull("GETHERYUELI", () => net.IndexMessage.decode(body));
+    const msg = decodeReply(net.IndexMessage, body, "GETHERYUELI reply");
     if (!p || !msg) return;
     const index = msg.index ?? 0;
     p.yueLiSum = 0;

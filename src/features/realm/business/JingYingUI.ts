@@ -27,13 +27,13 @@ import type { Button } from "../../../engine/ui/Button";
 import type { Group } from "../../../engine/ui/Group";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto/generated/net.js";
 import * as socket from "../../../net/socket";
 import { LangConst } from "../../../services/lang/LangConst";
 import * as sound from "../../../services/sound";
 import { setBuildingDot, startBuildingCountdown } from "../buildingTrail";
-import { decodeOrNull } from "../decode";
 import { realmLinks } from "../realmLinks";
 import { OneShot, realmRandom } from "../ticker";
 import { JingYingItem } from "./JingYingItem";
@@ -227,7 +227,7 @@ export class JingYingUI extends BasePane {
     if (!p) return;
     let struck = false;
     if (kind === JingYingType.sc) {
-      const msg = decodeOrNull("JINGYING_GET", () => net.IndexMessage.decode(body));
+      const msg = decodeReply(net.IndexMessage, body, "JINGYING_GET reply");
       if (!msg) return;
       struck = (msg.index ?? 0) > 0;
     }
@@ -239,7 +239,7 @@ export class JingYingUI extends BasePane {
 
   onZhengShouOneKeyOk(body: Uint8Array): void {
     const p = this.player;
-    const msg = decodeOrNull("JINGYING_ONKEY", () => net.FourInteger.decode(body));
+    const msg = decodeReply(net.FourInteger, body, "JINGYING_ONKEY reply");
     if (!p || !msg) return;
     const [m, f, s, luck] = [msg.id1 ?? 0, msg.id2 ?? 0, msg.id3 ?? 0, msg.id4 ?? 0];
     p.jingYingData.resetCd();
@@ -347,7 +347,7 @@ export class JingYingUI extends BasePane {
 
   private onYueLiOk(body: Uint8Array): void {
     const p = this.player;
-    const msg = decodeOrNull("GETHERYUELI", () => net.IndexMessage.decode(body));
+    const msg = decodeReply(net.IndexMessage, body, "GETHERYUELI reply");
     if (!p || !msg) return;
     const index = msg.index ?? 0;
     p.yueLiSum = 0;
@@ -419,7 +419,7 @@ export class JingYingUI extends BasePane {
   }
 
   private onInitYgbh(body: Uint8Array): void {
-    const info = decodeOrNull("YGBH_REQ", () => net.YgbhInfo.decode(body));
+    const info = decodeReply(net.YgbhInfo, body, "YGBH_REQ reply");
     if (info) this.ygbhInfo = info;
     this.redIcon.visible = false;
   }

@@ -20,12 +20,12 @@ import type { Image } from "../../../engine/ui/Image";
 import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto/generated/net.js";
 import * as socket from "../../../net/socket";
 import { DateUtils } from "../../../services/DateUtils";
 import { LangConst } from "../../../services/lang/LangConst";
-import { decodeOrNull } from "../decode";
 import { Ticker } from "../ticker";
 import { EXCHANGE_MAXNUM } from "./DinnerConfig";
 import { registerDinnerSkins } from "./dinner.skin";
@@ -62,7 +62,7 @@ export class DinnerExchangeUI extends BasePane {
 
   /** Applies a shop reply (the list and the redraw). */
   onShop(body: Uint8Array): void {
-    const msg = decodeOrNull("DINNER_SHOP", () => net.PartyShopList.decode(body));
+    const msg = decodeReply(net.PartyShopList, body, "DINNER_SHOP reply");
     const p = GlobalData.playData;
     if (!msg || !p || this.isDispose) return;
     this.offers = [...(msg.shop ?? [])];

@@ -1,34 +1,19 @@
 /** Finding a banquet by its host's player id, and going there. */
 import { AppFacade } from "../../../app/AppFacade";
-import { BasePane } from "../../../app/base/BasePane";
 import { PanelNotify } from "../../../app/PanelNotify";
-import { TouchEvent } from "../../../engine/TouchEvent";
-import type { Button } from "../../../engine/ui/Button";
-import type { Group } from "../../../engine/ui/Group";
 import type { Label } from "../../../engine/ui/Label";
-import type { TextInput } from "../../../engine/ui/TextInput";
 import { MessageCmd } from "../../../net/MessageCmd";
-import { net } from "../../../net/proto/generated/net.js";
-import * as socket from "../../../net/socket";
+import type { net } from "../../../net/proto/generated/net.js";
 import { DateUtils } from "../../../services/DateUtils";
 import { playerText } from "../../../services/playerText";
-import { decodeOrNull } from "../decode";
+import { RoomSearchPane } from "../RoomSearchPane";
 import { TYPE_NAMES } from "./DinnerConfig";
 import { registerDinnerSkins } from "./dinner.skin";
 import { seatCount } from "./dinnerRules";
 
-/** The number typed in an id field, or null when it holds no whole number. */
-export function typedId(text: string): number | null {
-  const t = text.trim();
-  if (!/^\d{1,15}$/.test(t)) return null;
-  return Number(t);
-}
+export { typedId } from "../RoomSearchPane";
 
-export class DinnerJoinUI extends BasePane {
-  declare txtPlayerId: TextInput;
-  declare btnSearch: Button;
-  declare btnGo: Button;
-  declare group: Group;
+export class DinnerJoinUI extends RoomSearchPane {
   declare txtName: Label;
   declare txtType: Label;
   declare txtCount: Label;
@@ -37,38 +22,27 @@ export class DinnerJoinUI extends BasePane {
   found: { id: number; info: net.HanlinDetails } | null = null;
 
   constructor() {
-    super();
-    registerDinnerSkins();
-    this.skinName = "DinnerJoinSkin";
-    this.name = PanelNotify.UI_DINNER_JOIN;
-    this.closeEffect = 1;
-    this.txtPlayerId.restrict = "0-9";
-    this.txtPlayerId.inputType = "tel";
-    this.group.visible = false;
-    this.btnSearch.addEventListener(TouchEvent.TOUCH_TAP, this.onSearch, this);
-    this.btnGo.addEventListener(TouchEvent.TOUCH_TAP, this.onGo, this);
+    super(
+      {
+        skinName: "DinnerJoinSkin",
+        panelName: PanelNotify.UI_DINNER_JOIN,
+        cmd: MessageCmd.DINNER_SEARCH,
+        what: "DINNER_SEARCH reply",
+      },
+      registerDinnerSkins,
+    );
   }
 
-  private onSearch(): void {
-    const id = typedId(this.txtPlayerId.text);
-    if (id === null) return;
-    socket.sendIdMsg(MessageCmd.DINNER_SEARCH, id, this.onFound, this, true, id);
-  }
-
-  private onFound(body: Uint8Array, id: number): void {
-    const info = decodeOrNull("DINNER_SEARCH", () => net.HanlinDetails.decode(body));
-    if (!info || this.isDispose) return;
+  protected override showFound(id: number, info: net.HanlinDetails): void {
     this.found = { id, info };
     const grade = info.grade ?? 0;
-    this.group.visible = true;
     this.txtName.text = playerText(info.createName ?? "");
     this.txtType.text = TYPE_NAMES[grade] ?? "";
     this.txtCount.text = `${info.number ?? 0}/${seatCount(grade)}`;
     this.txtTime.text = DateUtils.getTime(info.time ?? 0);
   }
 
-  /** Goes to the banquet that was found (the id searched, whatever the field holds now). */
-  private onGo(): void {
+  protected override onGo(): void {
     const f = this.found;
     if (!f) return;
     const grade = f.info.grade ?? 0;
@@ -82,12 +56,5 @@ export class DinnerJoinUI extends BasePane {
     };
     this.onClose();
     AppFacade.getInstance().sendNotification(PanelNotify.UI_DINNER_ROOMINFO, party as never);
-  }
-
-  override dispose(): void {
-    if (this.isDispose) return;
-    this.btnSearch.removeEventListener(TouchEvent.TOUCH_TAP, this.onSearch, this);
-    this.btnGo.removeEventListener(TouchEvent.TOUCH_TAP, this.onGo, this);
-    super.dispose();
   }
 }

@@ -13,6 +13,7 @@ import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import type { TabBar } from "../../../engine/ui/TabBar";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto/generated/net.js";
 import * as socket from "../../../net/socket";
@@ -20,7 +21,6 @@ import { DateUtils } from "../../../services/DateUtils";
 import { LangConst } from "../../../services/lang/LangConst";
 import { playerText } from "../../../services/playerText";
 import { StringUtil } from "../../../services/StringUtil";
-import { decodeOrNull } from "../decode";
 import { DinnerResultRenderUI, heldLine } from "./DinnerResultUI";
 import { registerDinnerSkins } from "./dinner.skin";
 import { isBig, logScoreLine, resultScores } from "./dinnerRules";
@@ -49,7 +49,7 @@ export class DinnerLogUI extends BasePane {
   }
 
   private onList(body: Uint8Array, tab: 0 | 1): void {
-    const msg = decodeOrNull("DINNER_LOG", () => net.MypartyLogList.decode(body));
+    const msg = decodeReply(net.MypartyLogList, body, "DINNER_LOG reply");
     if (!msg || this.isDispose) return;
     this.lists[tab] = [...(msg.log ?? [])];
     if (tab === this.tabBar.selectedIndex) this.showTab();

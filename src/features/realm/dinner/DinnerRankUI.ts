@@ -5,12 +5,12 @@ import { PanelNotify } from "../../../app/PanelNotify";
 import { BaseRankUI } from "../../../app/widgets/BaseRankUI";
 import type { DisplayObject } from "../../../engine/DisplayObject";
 import type { Label } from "../../../engine/ui/Label";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto/generated/net.js";
 import * as socket from "../../../net/socket";
 import { LangConst } from "../../../services/lang/LangConst";
 import { playerText } from "../../../services/playerText";
-import { decodeOrNull } from "../decode";
 import { registerDinnerSkins } from "./dinner.skin";
 
 export class DinnerRankUI extends BaseRankUI {
@@ -37,7 +37,7 @@ export class DinnerRankUI extends BaseRankUI {
   }
 
   private onRank(body: Uint8Array): void {
-    const msg = decodeOrNull("RANK", () => net.RankInfoList.decode(body));
+    const msg = decodeReply(net.RankInfoList, body, "RANK reply");
     if (!msg || this.isDispose) return;
     const self = msg.selfInfo;
     if (self) {

@@ -19,6 +19,7 @@ import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import type { Scroller } from "../../../engine/ui/Scroller";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto/generated/net.js";
 import * as socket from "../../../net/socket";
@@ -29,7 +30,6 @@ import { playerText } from "../../../services/playerText";
 import * as ResRef from "../../../services/res/ResRef";
 import * as sound from "../../../services/sound";
 import { startBuildingCountdown } from "../buildingTrail";
-import { decodeOrNull } from "../decode";
 import { Ticker } from "../ticker";
 import { getJoinInfo } from "./DinnerConfig";
 import { DinnerMsgRenderUI } from "./DinnerMsgRenderUI";
@@ -129,7 +129,7 @@ export class DinnerRoomInfoUI extends BasePane {
       AlertPanelUI.show(LangConst.DINNER_29, () => this.onClose(), this);
       return;
     }
-    const msg = decodeOrNull("DINNER_ROOMINFO", () => net.ViewPartyInfo.decode(body));
+    const msg = decodeReply(net.ViewPartyInfo, body, "DINNER_ROOMINFO reply");
     if (!msg) return;
     this.msg = msg;
     this.playerCount = msg.list?.length ?? 0;
@@ -214,7 +214,7 @@ export class DinnerRoomInfoUI extends BasePane {
   /** Applies a successful sit-down. */
   onSitDown(body: Uint8Array, index: number, type: number): void {
     const p = GlobalData.playData;
-    const reply = decodeOrNull("DINNER_SIT", () => net.UseItemList.decode(body));
+    const reply = decodeReply(net.UseItemList, body, "DINNER_SIT reply");
     if (!p || !reply || this.isDispose) return;
     if (type !== 4) p.dinnerCount -= 1;
     this.logs.push({ itemId: p.name, itemCount: guestCode(type, p.isSuperVip) });

@@ -19,6 +19,7 @@ import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import type { Scroller } from "../../../engine/ui/Scroller";
 import { sendChatMsg } from "../../../net/ChatSendMsgUtils";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto/generated/net.js";
 import * as socket from "../../../net/socket";
@@ -26,7 +27,6 @@ import { sameId } from "../../../services/chatMarkup";
 import { LangConst } from "../../../services/lang/LangConst";
 import * as ResRef from "../../../services/res/ResRef";
 import * as sound from "../../../services/sound";
-import { decodeOrNull } from "../decode";
 import { realmRandom } from "../ticker";
 import { DinnerRenderUI } from "./DinnerRenderUI";
 import { registerDinnerSkins } from "./dinner.skin";
@@ -93,7 +93,7 @@ export class DinnerUI extends BasePane {
 
   /** Applies a hall list. */
   roomListCallBack(body: Uint8Array): void {
-    const msg = decodeOrNull("DINNER_ROOMLIST", () => net.PartyInfoList.decode(body));
+    const msg = decodeReply(net.PartyInfoList, body, "DINNER_ROOMLIST reply");
     const p = GlobalData.playData;
     if (!msg || !p || this.isDispose) return;
     this.createCount = msg.createCount ?? 0;

@@ -3,35 +3,31 @@
 import { registerDialogLook } from "../../../app/dialogs/dialogLook";
 import { HUD_BOTTOM_CLEAR, HUD_TOP_CLEAR, HUD_TOP_CLEAR_LEFT } from "../../../app/layers/hudSpace";
 import { registerRankSkins } from "../../../app/widgets/BaseRankUI.skin";
-import type { SkinNode } from "../../../engine/ui/skin/node";
-import { checkBox, group, image, label, list, rect, scroller, tabBar, textInput } from "../../../engine/ui/skin/nodes";
+import { checkBox, group, image, label, list, rect, scroller, tabBar } from "../../../engine/ui/skin/nodes";
 import { getSkin, hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
 import { closeButton, fill, RealmColor, realmButton, ruleButton, text } from "../look";
-
-const dark = { textColor: RealmColor.dark, stroke: 0 };
-
-/** A dialog sheet of a size with its close button. */
-function sheet(name: string, width: number, height: number, children: SkinNode[], close = true): void {
-  registerSkin(name, {
-    width,
-    height,
-    children: [
-      fill(RealmColor.sheet, 1, { ellipseWidth: 24, strokeWeight: 4, strokeColor: 0x8a5a2b }),
-      ...children,
-      ...(close ? [closeButton()] : []),
-    ],
-  });
-}
-
-/** A vertical list in a scroller. */
-function vList(props: Record<string, unknown>, gap = 6, id = "list"): SkinNode {
-  return scroller({ id: `${id}Scroller`, ...props, children: [list({ id, layout: { type: "vertical", gap } })] });
-}
+import { dark, roomSearchSkin, sheet, vList } from "../sheet.skin";
 
 export function registerDinnerSkins(): void {
   if (hasSkin("DinnerSkin")) return;
   registerDialogLook();
   registerRankSkins();
+  hallSkins();
+  roomSkins();
+  costSkins();
+  rewardSkin();
+  createSkin();
+  startSkin();
+  goingSkin();
+  joinSkin();
+  resultSkins();
+  exchangeSkins();
+  logSkins();
+  rankSkin();
+}
+
+/** The hall: the banquet list and its rows. */
+function hallSkins(): void {
   registerSkin("DinnerSkin", {
     width: 720,
     height: 1280,
@@ -109,6 +105,10 @@ export function registerDinnerSkins(): void {
       text("txtCount", { x: 170, y: 70, size: 22 }),
     ],
   });
+}
+
+/** A banquet room: its seats, its guests and its messages. */
+function roomSkins(): void {
   const row = (id: string, y: number) =>
     scroller({
       id: `${id}Scroller`,
@@ -180,6 +180,10 @@ export function registerDinnerSkins(): void {
       label({ id: "txtDesc", x: 200, y: 6, width: 460, size: 22 }),
     ],
   });
+}
+
+/** The ways to attend, with their costs. */
+function costSkins(): void {
   sheet("DinnerCostSkin", 640, 820, [
     text("", { ...dark, text: "選擇赴宴方式", horizontalCenter: 0, top: 24, size: 32 }),
     vList({ left: 20, right: 20, top: 80, height: 620 }, 8),
@@ -199,6 +203,10 @@ export function registerDinnerSkins(): void {
       realmButton("btnDaoluan", "搗亂", { right: 20, verticalCenter: 0, width: 150 }),
     ],
   });
+}
+
+/** The host's reward. */
+function rewardSkin(): void {
   sheet(
     "DinnerRewardSkin",
     620,
@@ -218,6 +226,10 @@ export function registerDinnerSkins(): void {
     ],
     false,
   );
+}
+
+/** Hosting a banquet. */
+function createSkin(): void {
   sheet("DinnerCreateSkin", 640, 760, [
     image({ id: "imgBg", left: 0, right: 0, top: 0, height: 360 }),
     text("", { ...dark, text: "舉辦宴會", horizontalCenter: 0, top: 24, size: 32 }),
@@ -252,6 +264,10 @@ export function registerDinnerSkins(): void {
       ],
     }),
   ]);
+}
+
+/** The started banquet. */
+function startSkin(): void {
   sheet(
     "DinnerStartSkin",
     620,
@@ -273,6 +289,10 @@ export function registerDinnerSkins(): void {
     ],
     false,
   );
+}
+
+/** A banquet in progress. */
+function goingSkin(): void {
   sheet(
     "DinnerGoingSkin",
     600,
@@ -284,20 +304,22 @@ export function registerDinnerSkins(): void {
     ],
     false,
   );
-  const searchSkin = (name: string, rows: SkinNode[]) =>
-    sheet(name, 620, 620, [
-      text("", { ...dark, text: "輸入玩家ID", horizontalCenter: 0, top: 24, size: 30 }),
-      textInput({ id: "txtPlayerId", x: 60, y: 90, width: 340, height: 60 }),
-      realmButton("btnSearch", "搜尋", { right: 40, top: 84, width: 160 }),
-      group({ id: "group", left: 40, right: 40, top: 180, height: 300, visible: false, children: rows }),
-      realmButton("btnGo", "前往", { horizontalCenter: 0, bottom: 30 }),
-    ]);
-  searchSkin(
+}
+
+/** Finding a banquet by its host's id. */
+function joinSkin(): void {
+  roomSearchSkin(
     "DinnerJoinSkin",
+    "輸入玩家ID",
+    300,
     ["txtName", "txtType", "txtCount", "txtTime"].map((id, i) =>
       label({ id, x: 20, y: 20 + i * 60, size: 26, textColor: RealmColor.dark }),
     ),
   );
+}
+
+/** The results of a banquet. */
+function resultSkins(): void {
   sheet("DinnerResultSkin", 640, 900, [
     image({ id: "imgRole", horizontalCenter: 0, top: 20, width: 300, height: 200 }),
     label({ id: "txtDesc1", horizontalCenter: 0, top: 230, size: 28, textColor: RealmColor.dark }),
@@ -324,6 +346,10 @@ export function registerDinnerSkins(): void {
     label({ id: "txtScore2", x: 360, y: 320, size: 28, textColor: 0x2e8c01 }),
     vList({ left: 30, right: 30, top: 380, height: 420 }, 4),
   ]);
+}
+
+/** The banquet shop and its rows. */
+function exchangeSkins(): void {
   sheet("DinnerExchangeSkin", 660, 1000, [
     text("", { ...dark, text: "積分商店", horizontalCenter: 0, top: 24, size: 32 }),
     label({ id: "txtScore", x: 40, y: 80, size: 24, textColor: RealmColor.dark }),
@@ -345,6 +371,10 @@ export function registerDinnerSkins(): void {
       realmButton("btnExchange", "兌換", { right: 20, verticalCenter: 0, width: 150 }),
     ],
   });
+}
+
+/** The banquet logs and their rows. */
+function logSkins(): void {
   sheet("DinnerLogSkin", 660, 1000, [
     tabBar({ id: "tabBar", x: 30, y: 24, width: 420, height: 60 }),
     vList({ left: 20, right: 20, top: 100, bottom: 30 }, 6),
@@ -367,6 +397,10 @@ export function registerDinnerSkins(): void {
     });
   logRow("DinnerLogRender1Skin", true);
   logRow("DinnerLogRender2Skin", false);
+}
+
+/** The banquet ranking. */
+function rankSkin(): void {
   const rank = getSkin("BaseRankUISkin");
   registerSkin("DinnerRankSkin", {
     width: 660,

@@ -24,6 +24,7 @@ import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { CheckBox } from "../../../engine/ui/ToggleButton";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto/generated/net.js";
 import * as socket from "../../../net/socket";
@@ -33,7 +34,6 @@ import { LangConst } from "../../../services/lang/LangConst";
 import { toNumber } from "../../../services/long";
 import { StringUtil } from "../../../services/StringUtil";
 import * as sound from "../../../services/sound";
-import { decodeOrNull } from "../decode";
 import { realmLinks } from "../realmLinks";
 import { OneShot, Ticker } from "../ticker";
 import { FindLuckUI } from "./FindLuckUI";
@@ -94,7 +94,7 @@ export class FindUI extends BasePane {
   }
 
   private onInfo(body: Uint8Array): void {
-    const info = decodeOrNull("FIND_INFO", () => net.OpenLookForInfo.decode(body));
+    const info = decodeReply(net.OpenLookForInfo, body, "FIND_INFO reply");
     if (!info || this.isDispose) return;
     this.info = info;
     this.redraw();
@@ -181,7 +181,7 @@ export class FindUI extends BasePane {
   }
 
   private onLimitStatus(body: Uint8Array): void {
-    const msg = decodeOrNull("GETLIMITSTATUS", () => net.IdMessage.decode(body));
+    const msg = decodeReply(net.IdMessage, body, "GETLIMITSTATUS reply");
     const p = GlobalData.playData;
     if (!msg || !p) return;
     if (toNumber(msg.id) === 1) {
@@ -217,7 +217,7 @@ export class FindUI extends BasePane {
   onResult(body: Uint8Array, batch: boolean): void {
     const s = this.info;
     const p = GlobalData.playData;
-    const msg = decodeOrNull("FIND_START", () => net.LookForResultInfo.decode(body));
+    const msg = decodeReply(net.LookForResultInfo, body, "FIND_START reply");
     if (!s || !p || !msg) return;
     this.btnFind.enabled = false;
     s.lucky = msg.lucky ?? 0;

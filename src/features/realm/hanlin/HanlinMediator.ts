@@ -6,10 +6,10 @@ import { Global } from "../../../app/Global";
 import { GlobalData } from "../../../app/GlobalData";
 import { PanelNotify } from "../../../app/PanelNotify";
 import { resources } from "../../../engine/resource/ResourceManager";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto/generated/net.js";
 import * as socket from "../../../net/socket";
-import { decodeOrNull } from "../decode";
 import { HanlinBookUI } from "./HanlinBookUI";
 import { HanlinEvent } from "./HanlinConfig";
 import { HanlinCreateTeamUI } from "./HanlinCreateTeamUI";
@@ -100,7 +100,7 @@ export class HanlinMediator extends BaseMediator {
   }
 
   private onRoomList(body: Uint8Array): void {
-    const msg = decodeOrNull("HANLIN_ROOMLIST", () => net.HanLinRoomList.decode(body));
+    const msg = decodeReply(net.HanLinRoomList, body, "HANLIN_ROOMLIST reply");
     const p = GlobalData.playData;
     if (!msg || !p) return;
     if (msg.resultinfo || p.hanlinRoomId === 0) {

@@ -21,6 +21,7 @@ import type { Group } from "../../../engine/ui/Group";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { MsgUtil } from "../../../net/MsgUtil";
 import { net } from "../../../net/proto/generated/net.js";
@@ -31,7 +32,6 @@ import { LangConst } from "../../../services/lang/LangConst";
 import { playerText } from "../../../services/playerText";
 import { StringUtil } from "../../../services/StringUtil";
 import { startBuildingCountdown } from "../buildingTrail";
-import { decodeOrNull } from "../decode";
 import { Ticker } from "../ticker";
 import { getExp } from "./HanlinConfig";
 import { HanlinKickUI } from "./HanlinKickUI";
@@ -151,7 +151,7 @@ export class HanlinTeamInfoUI extends BasePane {
   }
 
   private onRoomInfo(body: Uint8Array): void {
-    const msg = decodeOrNull("HANLIN_ROOMINFO", () => net.HanLinRoomInfo2.decode(body));
+    const msg = decodeReply(net.HanLinRoomInfo2, body, "HANLIN_ROOMINFO reply");
     if (msg) this.onRoomMsg(msg);
   }
 
@@ -327,7 +327,7 @@ export class HanlinTeamInfoUI extends BasePane {
       socket.sendIdMsg(MessageCmd.HANLIN_ROOMINFO, this.sendId, this.onRoomInfo, this);
       return;
     }
-    const r = decodeOrNull("HANLIN_JOIN", () => net.DoubleInteger.decode(body));
+    const r = decodeReply(net.DoubleInteger, body, "HANLIN_JOIN reply");
     if (r?.id2 !== 1) return;
     this.members[p] = this.ownRecord(r.id1 ?? 0);
     this.refreshPlace(p);
@@ -358,7 +358,7 @@ export class HanlinTeamInfoUI extends BasePane {
       showErrorById(code);
       return;
     }
-    const r = decodeOrNull("HANLIN_JOIN", () => net.DoubleInteger.decode(body));
+    const r = decodeReply(net.DoubleInteger, body, "HANLIN_JOIN reply");
     if (!r) return;
     AppFacade.getInstance().sendNotification(PanelNotify.UI_HANLIN_PK, { type: r.id2 ?? 0, data: target } as never);
     if (r.id2 !== 1) return;
@@ -392,7 +392,7 @@ export class HanlinTeamInfoUI extends BasePane {
       if (!this.isOwner) showErrorById(code);
       return;
     }
-    const r = decodeOrNull("HANLIN_PANGTING", () => net.DoubleInteger.decode(body));
+    const r = decodeReply(net.DoubleInteger, body, "HANLIN_PANGTING reply");
     this.members[SIDE] = this.ownRecord(r?.id1 ?? 0);
     this.refreshSide();
     this.hideChallenges();

@@ -3,27 +3,10 @@
 import { registerDialogLook } from "../../../app/dialogs/dialogLook";
 import { HUD_TOP_CLEAR, HUD_TOP_CLEAR_LEFT } from "../../../app/layers/hudSpace";
 import type { SkinNode } from "../../../engine/ui/skin/node";
-import { group, image, label, list, rect, scroller, textInput } from "../../../engine/ui/skin/nodes";
+import { group, image, label, rect } from "../../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
 import { closeButton, fill, RealmColor, realmButton, ruleButton, text } from "../look";
-
-const dark = { textColor: RealmColor.dark, stroke: 0 };
-
-function sheet(name: string, width: number, height: number, children: SkinNode[], close = true): void {
-  registerSkin(name, {
-    width,
-    height,
-    children: [
-      fill(RealmColor.sheet, 1, { ellipseWidth: 24, strokeWeight: 4, strokeColor: 0x8a5a2b }),
-      ...children,
-      ...(close ? [closeButton()] : []),
-    ],
-  });
-}
-
-function vList(props: Record<string, unknown>, gap = 6, id = "list"): SkinNode {
-  return scroller({ id: `${id}Scroller`, ...props, children: [list({ id, layout: { type: "vertical", gap } })] });
-}
+import { dark, roomSearchSkin, sheet, vList } from "../sheet.skin";
 
 /** One of the three seats (p 0 to 2) of the room. */
 function place(p: number, x: number, y: number): SkinNode {
@@ -107,23 +90,14 @@ export function registerHanlinSkins(): void {
     realmButton("btnSubmit", "創建", { left: 80, bottom: 40 }),
     realmButton("btnClose2", "取消", { right: 80, bottom: 40 }),
   ]);
-  sheet("HanlinJoinSkin", 620, 620, [
-    text("", { ...dark, text: "輸入房主ID", horizontalCenter: 0, top: 24, size: 30 }),
-    textInput({ id: "txtPlayerId", x: 60, y: 90, width: 340, height: 60 }),
-    realmButton("btnSearch", "搜尋", { right: 40, top: 84, width: 160 }),
-    group({
-      id: "group",
-      left: 40,
-      right: 40,
-      top: 180,
-      height: 320,
-      visible: false,
-      children: ["lbName", "lbLv", "lbExp", "lbNum", "lbTime"].map((id, i) =>
-        label({ id, x: 20, y: 10 + i * 56, size: 26, textColor: RealmColor.dark }),
-      ),
-    }),
-    realmButton("btnGo", "前往", { horizontalCenter: 0, bottom: 30 }),
-  ]);
+  roomSearchSkin(
+    "HanlinJoinSkin",
+    "輸入房主ID",
+    320,
+    ["lbName", "lbLv", "lbExp", "lbNum", "lbTime"].map((id, i) =>
+      label({ id, x: 20, y: 10 + i * 56, size: 26, textColor: RealmColor.dark }),
+    ),
+  );
   registerSkin("HanlinTeamInfoSkin", {
     width: 720,
     height: 1280,

@@ -11,12 +11,12 @@ import type { Button } from "../../../engine/ui/Button";
 import type { Group } from "../../../engine/ui/Group";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto/generated/net.js";
 import * as socket from "../../../net/socket";
 import { LangConst } from "../../../services/lang/LangConst";
 import { StringUtil } from "../../../services/StringUtil";
-import { decodeOrNull } from "../decode";
 import { registerTradeSkins } from "./trade.skin";
 import { fillRewardCells, rewardsOf } from "./tradeRewards";
 
@@ -43,7 +43,7 @@ export class TradeCountryUI extends BasePane {
   }
 
   private onRewards(body: Uint8Array): void {
-    const msg = decodeOrNull("TRADE_REWARDINIT", () => net.UseItemList.decode(body));
+    const msg = decodeReply(net.UseItemList, body, "TRADE_REWARDINIT reply");
     const row = this.row;
     if (!msg || !row || this.isDispose) return;
     ComponentUtils.setComponentSource(this.hashCode, this.imgCountry, `resource/image2d/trade/${row.resId}.png`);

@@ -12,13 +12,13 @@ import { TouchEvent } from "../../../engine/TouchEvent";
 import type { Button } from "../../../engine/ui/Button";
 import type { Label } from "../../../engine/ui/Label";
 import type { HSlider } from "../../../engine/ui/Slider";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto/generated/net.js";
 import * as socket from "../../../net/socket";
 import { LangConst } from "../../../services/lang/LangConst";
 import { toNumber } from "../../../services/long";
 import { StringUtil } from "../../../services/StringUtil";
-import { decodeOrNull } from "../decode";
 import { realmLinks } from "../realmLinks";
 import { TradeWinUI } from "./TradeWinUI";
 import { registerTradeSkins } from "./trade.skin";
@@ -69,7 +69,7 @@ export class TradeOneKeyUI extends BasePane {
       this.onClose();
       return;
     }
-    const msg = decodeOrNull("TRADE_ONEKEY_INIT", () => net.JiaoFeiOneKeyResp.decode(body));
+    const msg = decodeReply(net.JiaoFeiOneKeyResp, body, "TRADE_ONEKEY_INIT reply");
     if (!msg) {
       this.onClose();
       return;
@@ -120,7 +120,7 @@ export class TradeOneKeyUI extends BasePane {
 
   private onTrade(body: Uint8Array): void {
     const p = GlobalData.playData;
-    const msg = decodeOrNull("TRADE_ONEKEY", () => net.TradeReward.decode(body));
+    const msg = decodeReply(net.TradeReward, body, "TRADE_ONEKEY reply");
     if (!p || !msg || this.isDispose) return;
     const count = this._currentValue + 1;
     TradeOneKeyUI.resultInfo = Object.assign(msg, { count });

@@ -2,11 +2,11 @@
 import { GlobalData } from "../../../app/GlobalData";
 import { BaseRankUI } from "../../../app/widgets/BaseRankUI";
 import type { Label } from "../../../engine/ui/Label";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto/generated/net.js";
 import * as socket from "../../../net/socket";
 import { toNumber } from "../../../services/long";
-import { decodeOrNull } from "../decode";
 import { registerTradeSkins } from "./trade.skin";
 import { rankText } from "./tradeRules";
 
@@ -26,7 +26,7 @@ export class TradeRankUI extends BaseRankUI {
   }
 
   private onRank(body: Uint8Array): void {
-    const msg = decodeOrNull("RANK", () => net.RankInfoList.decode(body));
+    const msg = decodeReply(net.RankInfoList, body, "RANK reply");
     if (!msg || this.isDispose) return;
     this.lbName.text = GlobalData.playData?.name ?? "";
     this.lbRank.text = rankText(toNumber(msg.selfInfo?.para5));

@@ -14,12 +14,12 @@ import type { Button } from "../../../engine/ui/Button";
 import type { Group } from "../../../engine/ui/Group";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto/generated/net.js";
 import * as socket from "../../../net/socket";
 import { toNumber } from "../../../services/long";
 import * as sound from "../../../services/sound";
-import { decodeOrNull } from "../decode";
 import { TradeCountryItem } from "./TradeCountryItem";
 import { registerTradeSkins } from "./trade.skin";
 import { buttonCount, childPos, ITEM_HEIGHT, indexMove, MOVE_MS, scrollGoal } from "./tradeRules";
@@ -82,7 +82,7 @@ export class TradeUI extends BasePane {
   }
 
   private onInit(body: Uint8Array): void {
-    const msg = decodeOrNull("TRADE_INIT", () => net.IdMessage.decode(body));
+    const msg = decodeReply(net.IdMessage, body, "TRADE_INIT reply");
     if (msg && !this.isDispose) this.index = toNumber(msg.id);
   }
 

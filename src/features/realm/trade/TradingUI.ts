@@ -16,11 +16,11 @@ import { Tween } from "../../../engine/tween/Tween";
 import type { Group } from "../../../engine/ui/Group";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto/generated/net.js";
 import * as socket from "../../../net/socket";
 import { toNumber } from "../../../services/long";
-import { decodeOrNull } from "../decode";
 import { realmLinks } from "../realmLinks";
 import { realmRandom } from "../ticker";
 import { TraceFailedUI, TradeWinUI } from "./TradeWinUI";
@@ -113,7 +113,7 @@ export class TradingUI extends BasePane {
       return;
     }
     const p = GlobalData.playData;
-    const msg = decodeOrNull("TRADE_RESULT", () => net.TradeReward.decode(body));
+    const msg = decodeReply(net.TradeReward, body, "TRADE_RESULT reply");
     const info = this._info;
     if (!p || !info || !msg) {
       this.onClose();

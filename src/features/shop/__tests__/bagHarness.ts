@@ -2,6 +2,8 @@
  * The client after login with the bag's area installed, headless: the HUD, the facade with every
  * start-up mediator, a fake socket that records requests and takes replies, and a demo player with a bag.
  */
+
+import { recordNotes, resetClient } from "../../../../test/support/clientReset";
 import { loadDemoConfig } from "../../../../test/support/config";
 import { createTestStage, query } from "../../../../test/support/stage";
 import { AppFacade } from "../../../app/AppFacade";
@@ -26,7 +28,6 @@ import { FakeSocket, readClientFrame, type SentFrame, serverFrame } from "../../
 import { SocketManager } from "../../../net/SocketManager";
 import { setSocketFactory } from "../../../net/transport";
 import { MyLog } from "../../../services/MyLog";
-import { recordNotes, resetClient } from "../../main/__tests__/clientReset";
 import { shopBagArea } from "../bag/install";
 
 export interface BagClient {

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { advance, find, query, tap, touchAt } from "../../../../test/support/stage";
 import { PanelNotify } from "../../../app/PanelNotify";
+import { GoodsUI } from "../../../app/widgets/GoodsUI";
 import { FashionData } from "../../../data/model/FashionData";
 import { ItemData } from "../../../data/model/ItemData";
 import type { Group } from "../../../engine/ui/Group";
@@ -8,7 +9,6 @@ import { validateUI } from "../../../engine/ui/validator";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import { GoodsRender } from "../cells/GoodsRender";
-import { GoodsUI } from "../cells/GoodsUI";
 import type { ItemTipsUI } from "../cells/ItemTipsUI";
 import type { RewardResultUI } from "../cells/RewardResultUI";
 import { DESC_ONLY_Y, DESC_WITH_DESC1_Y, tipsLayout } from "../cells/tipsLayout";

@@ -119,7 +119,7 @@ describe("the mall's routing", () => {
 });
 
 describe("the folders the router opens", () => {
-  it("an unbuilt folder logs once and opens nothing; an installed one opens once and is forgotten on close", () => {
+  it("a folder no area provides logs once and opens nothing; an installed one opens once and is forgotten on close", () => {
     c = setUpMall();
     c.send(PanelNotify.UI_CHONGBANG_CLASS);
     c.send(PanelNotify.UI_CHONGBANG_CLASS);

@@ -18,6 +18,7 @@ import { VipData } from "../../../data/model/VipData";
 import { TitleUtils } from "../../../data/readers/TitleUtils";
 import { logError } from "../../../engine/log";
 import { TouchEvent } from "../../../engine/TouchEvent";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
@@ -250,7 +251,7 @@ export class BagMediator extends BaseMediator {
   /** `ITEM_HERORANDOM`: the heroes' experience, the result list, then the items used. */
   onMessageCallBack2(body: Uint8Array, item: ItemData, n: number): void {
     const p = GlobalData.playData;
-    const msg = decode(net.HeroRandomItemUseInfoList, body, "the hero experience list");
+    const msg = decodeReply(net.HeroRandomItemUseInfoList, body, "bag: the hero experience list");
     if (!p || !msg) return;
     for (const e of msg.info) {
       const hero = p.getHeroDataById(e.heroId ?? 0, false);
@@ -268,7 +269,7 @@ export class BagMediator extends BaseMediator {
   /** `ITEM_HONGYANRANDOM`: the beauties' result pop-up, then the items used. */
   onMessageCallBack4(body: Uint8Array, item: ItemData, n: number): void {
     const p = GlobalData.playData;
-    const msg = decode(net.WifeRandomItemUseInfoList, body, "the beauty result list");
+    const msg = decodeReply(net.WifeRandomItemUseInfoList, body, "bag: the beauty result list");
     if (!p || !msg) return;
     this.showUI2Center(new HongyanRandomUI(msg), 1, true);
     p.removeItemCount(item.id, n);
@@ -277,7 +278,7 @@ export class BagMediator extends BaseMediator {
   /** `ITEM_RANDOM`: the result pop-up (it adds the gains), then the items used. */
   onMessageCallBack3(body: Uint8Array, item: ItemData, n: number): void {
     const p = GlobalData.playData;
-    const msg = decode(net.UserResourceList, body, "the box result list");
+    const msg = decodeReply(net.UserResourceList, body, "bag: the box result list");
     if (!p || !msg) return;
     this.showUI2Center(new ItemUseResultUI({ msg, itemId: item.id, count: n }), 1, true);
     p.removeItemCount(item.id, n);
@@ -343,15 +344,5 @@ export class BagMediator extends BaseMediator {
   onBack(): void {
     this.bagUI?.btnUse.removeEventListener(TouchEvent.TOUCH_TAP, this.onUse, this);
     this.bagUI = null;
-  }
-}
-
-/** A reply decoded, or null (logged) when it does not decode. */
-function decode<T>(type: { decode(body: Uint8Array): T }, body: Uint8Array, what: string): T | null {
-  try {
-    return type.decode(body);
-  } catch (err) {
-    logError(`bag: ${what} does not decode`, err);
-    return null;
   }
 }

@@ -15,7 +15,6 @@ import { getFashion } from "../../../data/model/itemLists";
 import { TitleUtils } from "../../../data/readers/TitleUtils";
 import type { DisplayObject } from "../../../engine/DisplayObject";
 import type { Event } from "../../../engine/events";
-import { logError } from "../../../engine/log";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
 import type { Button } from "../../../engine/ui/Button";
@@ -28,6 +27,7 @@ import { TileLayout } from "../../../engine/ui/layouts/TileLayout";
 import type { Scroller } from "../../../engine/ui/Scroller";
 import type { TabBar } from "../../../engine/ui/TabBar";
 import { IndexChangeEvent, ItemTapEvent } from "../../../engine/ui/UIEvent";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
@@ -276,13 +276,8 @@ export class BagUI extends BasePane {
   /** The owned titles arrived. */
   onGetListCallBack(body: Uint8Array): void {
     if (this.isDispose) return;
-    let msg: net.HanLinLogList;
-    try {
-      msg = net.HanLinLogList.decode(body);
-    } catch (err) {
-      logError("bag: the title list does not decode", err);
-      return;
-    }
+    const msg = decodeReply(net.HanLinLogList, body, "bag: the title list");
+    if (!msg) return;
     const p = GlobalData.playData;
     if (p) {
       p.haveFashion = msg.info.map((e) => {
@@ -306,13 +301,8 @@ export class BagUI extends BasePane {
   /** The compose entries of a category: the activity composes first, then the table's. */
   private onComposeList(body: Uint8Array, category: number): void {
     if (this.isDispose) return;
-    let msg: net.OperatingItemCompose;
-    try {
-      msg = net.OperatingItemCompose.decode(body);
-    } catch (err) {
-      logError("bag: the compose list does not decode", err);
-      return;
-    }
+    const msg = decodeReply(net.OperatingItemCompose, body, "bag: the compose list");
+    if (!msg) return;
     if (this.btnClose) this.btnClose.visible = false;
     this.btnClose0.visible = true;
     this.composeCollection.replaceAll(composeList(msg.info, category));

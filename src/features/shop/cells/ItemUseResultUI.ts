@@ -5,6 +5,7 @@
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
 import { GlobalData } from "../../../app/GlobalData";
+import { GoodsUI } from "../../../app/widgets/GoodsUI";
 import { ItemData } from "../../../data/model/ItemData";
 import type { DisplayObject } from "../../../engine/DisplayObject";
 import { TouchEvent } from "../../../engine/TouchEvent";
@@ -16,7 +17,6 @@ import { LangConst } from "../../../services/lang/LangConst";
 import { toNumber } from "../../../services/long";
 import { StringUtil } from "../../../services/StringUtil";
 import { registerCellSkins } from "./cells.skin";
-import { GoodsUI } from "./GoodsUI";
 import { releaseCellPictures } from "./releaseCells";
 
 /** What the pop-up shows: the reply of the use, the item used and how many. */

@@ -1,6 +1,7 @@
 /** `RewardResultUI`, the reward pop-up: one reward cell per item spec; the caller applies the rewards. */
+
+import type { RewardEntry } from "../../../app/widgets/rewardEntry";
 import { ItemUseResultUI } from "./ItemUseResultUI";
-import type { RewardEntry } from "./rewardEntry";
 
 export class RewardResultUI extends ItemUseResultUI {
   readonly entries: readonly RewardEntry[];

@@ -31,6 +31,7 @@ import type { Group } from "../../../engine/ui/Group";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { ProgressBar } from "../../../engine/ui/ProgressBar";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
@@ -205,7 +206,8 @@ export abstract class LuckyDrawPane extends BasePane {
   /** The draw's reply: points paid, the prize in the bag, then the spin (or the last cell at once). */
   onChouJiangBack(body: Uint8Array): void {
     if (this.isDispose) return;
-    const reply = net.DoubleInteger.decode(body);
+    const reply = decodeReply(net.DoubleInteger, body, "LuckyDrawPane: the DoubleInteger reply");
+    if (!reply) return;
     const won = reply.id1 ?? 0;
     const last = (reply.id2 ?? 0) === 1;
     this.btnGo.enabled = false;
@@ -305,7 +307,8 @@ export abstract class LuckyDrawPane extends BasePane {
   /** The opening reply. */
   onGetInfo(body: Uint8Array): void {
     if (this.isDispose) return;
-    const info = net.LuckyInfo.decode(body);
+    const info = decodeReply(net.LuckyInfo, body, "LuckyDrawPane: the LuckyInfo reply");
+    if (!info) return;
     const won = new Set(info.itemId ?? []);
     this.btnGo.visible = won.size < CELLS;
     this.btnChongZhi.visible = won.size >= CELLS;

@@ -11,7 +11,6 @@ import type { HeroCellImage } from "../../../app/widgets/HeroCellImage";
 import type { HeroInfo } from "../../../data/model/HeroInfo";
 import type { BookType } from "../../../data/model/heroEnums";
 import type { ItemData } from "../../../data/model/ItemData";
-import { logError } from "../../../engine/log";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
 import type { Button } from "../../../engine/ui/Button";
@@ -19,6 +18,7 @@ import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import type { Scroller } from "../../../engine/ui/Scroller";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
@@ -102,7 +102,7 @@ export class HeroItemUseRenderUI extends ItemRenderer {
   /** The pills' gains: each floats 300 ms after the one before. */
   onUseAttCallBack(body: Uint8Array, row: HeroRow, n: number): void {
     const p = GlobalData.playData;
-    const msg = decode(net.AttrInfoList, body);
+    const msg = decodeReply(net.AttrInfoList, body, "hero item use: a reply");
     if (!p || !msg) return;
     p.addItemCount(row.item.id, -n);
     msg.info.forEach((a, k) => {
@@ -115,7 +115,7 @@ export class HeroItemUseRenderUI extends ItemRenderer {
   /** The experience gained by a book or skill item. */
   onUseSkillExp(body: Uint8Array, row: HeroRow, n: number): void {
     const p = GlobalData.playData;
-    const msg = decode(net.DoubleInteger, body);
+    const msg = decodeReply(net.DoubleInteger, body, "hero item use: a reply");
     if (!p || !msg) return;
     p.addItemCount(row.item.id, -n);
     const gain = msg.id2 ?? 0;
@@ -125,15 +125,6 @@ export class HeroItemUseRenderUI extends ItemRenderer {
     if (!after) return;
     this.txtAtt.text = after.line;
     playTextByTarget(after.float, this.btnUse);
-  }
-}
-
-function decode<T>(type: { decode(body: Uint8Array): T }, body: Uint8Array): T | null {
-  try {
-    return type.decode(body);
-  } catch (err) {
-    logError("hero item use: a reply does not decode", err);
-    return null;
   }
 }
 

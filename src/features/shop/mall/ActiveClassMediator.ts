@@ -138,7 +138,7 @@ export class ActiveClassMediator extends BaseMediator {
     this.showUI2Center(this.vipshop, 1, true);
   }
 
-  /** Opens a folder made by its owner's factory; nothing while the folder is not built. */
+  /** Opens a folder made by its owner's factory; nothing while no installed area provides the folder. */
   openFolder(slot: FolderSlot, link: keyof FolderPanelLinks): void {
     let panel = this[slot];
     if (!panel) {

@@ -26,6 +26,7 @@ import { TileLayout } from "../../../engine/ui/layouts/TileLayout";
 import { Scroller } from "../../../engine/ui/Scroller";
 import type { TabBar } from "../../../engine/ui/TabBar";
 import { IndexChangeEvent, UIEvent } from "../../../engine/ui/UIEvent";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
@@ -183,7 +184,8 @@ export class ShangChengActiveUI extends BasePane {
   private onTiers(body: Uint8Array): void {
     if (this.isDispose) return;
     PlatformManager.stepStatistics("c12");
-    const msg = net.FuluList.decode(body);
+    const msg = decodeReply(net.FuluList, body, "ShangChengActiveUI: the FuluList reply");
+    if (!msg) return;
     this.render0Data = tierCells(msg.info ?? [], (id) => rechargeRowOf(id));
     this.showTiers();
   }
@@ -247,7 +249,8 @@ export class ShangChengActiveUI extends BasePane {
 
   private onPacks(body: Uint8Array): void {
     if (this.isDispose) return;
-    const msg = net.OperateActivitInfoList.decode(body);
+    const msg = decodeReply(net.OperateActivitInfoList, body, "ShangChengActiveUI: the OperateActivitInfoList reply");
+    if (!msg) return;
     this.render1Data = packRows(msg, (id) => !!rechargeRowOf(id));
     this.showPacks();
   }
@@ -266,7 +269,8 @@ export class ShangChengActiveUI extends BasePane {
 
   private onShopList(body: Uint8Array, tab: number): void {
     if (this.isDispose) return;
-    const msg = net.ShopInfo.decode(body);
+    const msg = decodeReply(net.ShopInfo, body, "ShangChengActiveUI: the ShopInfo reply");
+    if (!msg) return;
     const rows = shopRows(tab, msg, (id) => getShopItemInfo(id), GameAPI.isForbidRecharge);
     if (tab === MallTab.LIMITED) this.render2Data = rows;
     else if (tab === MallTab.SPECIAL) this.render3Data = rows;

@@ -8,16 +8,15 @@ import type { Area } from "../../../app/areas";
 import { provideMediator } from "../../../app/commands/mediatorFactories";
 import { installPanelLinks } from "../../../app/panel/panelLinks";
 import { featureLinks, installFeatureLinks } from "../../../data/proxy/featureLinks";
-import { installBeautyLinks } from "../../beauty";
 import { installRealmLinks } from "../../realm";
-import { checkOpenLimitGift, LimitGiftOpenUI } from "./limitGift";
+import { checkOpenLimitGift, LimitGiftOpenUI } from "./limitOffers";
 import {
   LianXuDengLuMediator,
   LimitGiftMediator,
   LvBuMediator,
   SuperGiftMediator,
   XinShouLiBaoMediator,
-} from "./mediators";
+} from "./offerMediators";
 import { checkOpenSuperGift, SuperGiftOpenUI, SuperGiftUI } from "./superGift";
 
 export const offersArea: Area = {
@@ -40,10 +39,10 @@ export const offersArea: Area = {
           SuperGiftOpenUI.isTrigger = on;
         },
         checkOpenSuperGift: () => checkOpenSuperGift(),
+        checkOpenLimitGift: (kind) => checkOpenLimitGift(kind),
         superGiftPurchase: () => SuperGiftUI.rechargeData,
       },
     });
-    installBeautyLinks({ checkOpenLimitGift: (kind) => checkOpenLimitGift(kind) });
     installRealmLinks({
       checkOpenLimitGift: (kind) => checkOpenLimitGift(kind),
       limitGiftArmed: () => LimitGiftOpenUI.isTrigger,

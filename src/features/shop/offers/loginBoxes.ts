@@ -7,6 +7,7 @@ import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
 import { MessageNotify } from "../../../app/MessageNotify";
 import { panelLinks } from "../../../app/panel/panelLinks";
+import { GoodsUI } from "../../../app/widgets/GoodsUI";
 import type { ActiveData } from "../../../data/active/ActiveData";
 import { ActiveData as Registry } from "../../../data/active/ActiveData";
 import { ActiveRedStatus, ActiveType } from "../../../data/active/ActiveType";
@@ -22,6 +23,7 @@ import type { List } from "../../../engine/ui/List";
 import { HorizontalLayout } from "../../../engine/ui/layouts/LinearLayout";
 import type { Scroller } from "../../../engine/ui/Scroller";
 import { IndexChangeEvent } from "../../../engine/ui/UIEvent";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
@@ -29,8 +31,7 @@ import { HtmlUtils } from "../../../services/HtmlUtils";
 import { LangConst } from "../../../services/lang/LangConst";
 import * as ResRef from "../../../services/res/ResRef";
 import { StringUtil } from "../../../services/StringUtil";
-import { GoodsUI } from "../cells/GoodsUI";
-import { wrapScroller } from "./limitGift";
+import { wrapScroller } from "./limitOffers";
 import { boxHint, isSafeFile, type LoginBox, loginBoxes, sortDays, stripScroll } from "./offerRules";
 import { registerOfferSkins } from "./offers.skin";
 
@@ -141,7 +142,8 @@ export class LianXuDengLuUI extends BasePane {
 
   initCallBack(body: Uint8Array): void {
     if (this.isDispose) return;
-    const msg = net.TxlogInfo.decode(body);
+    const msg = decodeReply(net.TxlogInfo, body, "LianXuDengLuUI: the TxlogInfo reply");
+    if (!msg) return;
     const day = msg.day ?? 0;
     this.lbDesc.text = StringUtil.suitString(LangConst.LXDL_2, [day]);
     this.days = this.sortArr(msg.info ?? [], Math.max(7, day));

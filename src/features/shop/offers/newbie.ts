@@ -11,6 +11,7 @@ import { ActiveType } from "../../../data/active/ActiveType";
 import { logWarn } from "../../../engine/log";
 import { Timer, TimerEvent } from "../../../engine/Timer";
 import { TouchEvent } from "../../../engine/TouchEvent";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
@@ -18,7 +19,7 @@ import { DateUtils } from "../../../services/DateUtils";
 import { LangConst } from "../../../services/lang/LangConst";
 import * as ResRef from "../../../services/res/ResRef";
 import { StringUtil } from "../../../services/StringUtil";
-import { gearOf, LIMIT_GIFT_DIR, LimitGiftItem, LimitGiftMianUI } from "./limitGift";
+import { gearOf, LIMIT_GIFT_DIR, LimitGiftItem, LimitGiftMianUI } from "./limitOffers";
 import { accordionScroll, isSafeName, newbieHeights, type OfferRecord, sortActiveId } from "./offerRules";
 
 /** One newbie pack row. */
@@ -120,7 +121,8 @@ export class XinShouLiBaoMainUI extends LimitGiftMianUI {
 
   initMsgCallBack(body: Uint8Array): void {
     if (this.isDispose) return;
-    const msg = net.OperateActivitInfoList.decode(body);
+    const msg = decodeReply(net.OperateActivitInfoList, body, "XinShouLiBaoMainUI: the OperateActivitInfoList reply");
+    if (!msg) return;
     const rows: net.IConditonInfo[] = [];
     (msg.operateActivitInfo ?? []).forEach((act, n) => {
       const row = (act.info ?? []).find(

@@ -21,13 +21,14 @@ import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import { VerticalLayout } from "../../../engine/ui/layouts/LinearLayout";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
 import { PlatformManager } from "../../../platform/PlatformManager";
 import { DateUtils } from "../../../services/DateUtils";
 import * as ResRef from "../../../services/res/ResRef";
-import { buy, gearOf, wrapScroller } from "./limitGift";
+import { buy, gearOf, wrapScroller } from "./limitOffers";
 import { OfferSplash } from "./OfferSplash";
 import { registerOfferSkins } from "./offers.skin";
 
@@ -134,7 +135,8 @@ export class SuperGiftUI extends BasePane {
 
   callBack(body: Uint8Array): void {
     if (this.isDispose) return;
-    const msg = net.LiBaoInfo.decode(body);
+    const msg = decodeReply(net.LiBaoInfo, body, "SuperGiftUI: the LiBaoInfo reply");
+    if (!msg) return;
     SuperGiftUI.items = (msg.itemSpec ?? []).map((s) => ({ itemId: s.itemId, itemCount: s.itemCount }));
     this.arrayCollection.source = [...(msg.itemSpec ?? [])];
     this.time = msg.time ?? 0;

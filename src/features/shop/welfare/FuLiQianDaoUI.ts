@@ -9,6 +9,7 @@ import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
 import type { List } from "../../../engine/ui/List";
 import { VerticalLayout } from "../../../engine/ui/layouts/LinearLayout";
 import { Scroller } from "../../../engine/ui/Scroller";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
@@ -71,7 +72,8 @@ export class FuLiQianDaoUI extends BasePane {
   /** The `QIANDAO_INIT` reply: today's day and whether it is claimed. */
   initCallBack(body: Uint8Array): void {
     if (this.isDispose) return;
-    const msg = net.DoubleInteger.decode(body);
+    const msg = decodeReply(net.DoubleInteger, body, "FuLiQianDaoUI: the DoubleInteger reply");
+    if (!msg) return;
     FuLiQianDaoUI.currDay = msg.id1 ?? 0;
     this.showList(msg.id2 ?? 0);
   }

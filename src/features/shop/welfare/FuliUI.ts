@@ -23,6 +23,7 @@ import type { List } from "../../../engine/ui/List";
 import { HorizontalLayout } from "../../../engine/ui/layouts/LinearLayout";
 import { Scroller } from "../../../engine/ui/Scroller";
 import { IndexChangeEvent } from "../../../engine/ui/UIEvent";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
@@ -105,7 +106,8 @@ export class FuliUI extends BasePane {
   /** The `FULI_INIT` reply. */
   initCallBack(body: Uint8Array): void {
     if (this.isDispose) return;
-    const info = net.FuliInfo.decode(body);
+    const info = decodeReply(net.FuliInfo, body, "FuliUI: the FuliInfo reply");
+    if (!info) return;
     const hidelist = info.hidelist ?? [];
     this.defaultSelectedId = requestedAfterInit(this.defaultSelectedId, hidelist);
     this.showBtnList(hidelist, info.cangetlist ?? []);

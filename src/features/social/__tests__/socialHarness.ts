@@ -5,6 +5,7 @@
  */
 
 import { startTestClient } from "../../../../test/support/client";
+import { resetClient } from "../../../../test/support/clientReset";
 import { loadDemoConfig } from "../../../../test/support/config";
 import type { AppFacade } from "../../../app/AppFacade";
 import { ErrorTips } from "../../../app/error/ErrorTips";
@@ -21,7 +22,6 @@ import type { Label } from "../../../engine/ui/Label";
 import { validateUI } from "../../../engine/ui/validator";
 import { type FakeSocket, readClientFrame, type SentFrame, serverFrame } from "../../../net/__tests__/netHarness";
 import { MyLog } from "../../../services/MyLog";
-import { resetClient } from "../../main/__tests__/clientReset";
 import { socialArea } from "../install";
 
 export interface Client {

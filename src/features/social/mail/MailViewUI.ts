@@ -4,7 +4,6 @@ import { GlobalData } from "../../../app/GlobalData";
 import { PanelNotify } from "../../../app/PanelNotify";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
 import { wrapInScroller } from "../../../app/widgets/scrollWrap";
-import { logError } from "../../../engine/log";
 import { resources } from "../../../engine/resource";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
@@ -12,6 +11,7 @@ import type { Button } from "../../../engine/ui/Button";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import { ItemTapEvent } from "../../../engine/ui/UIEvent";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
@@ -79,13 +79,8 @@ export class MailViewUI extends BasePane {
 
   initCallBack(body: Uint8Array): void {
     if (this.isDispose) return;
-    let reply: net.MailList;
-    try {
-      reply = net.MailList.decode(body);
-    } catch (err) {
-      logError("mail: the list did not decode", err);
-      return;
-    }
+    const reply = decodeReply(net.MailList, body, "mail: the list");
+    if (!reply) return;
     this.youXiaoArr = listedMails(reply.info ?? []);
     this.weiDuMail = newCount(this.youXiaoArr);
     this.showCount();

@@ -33,6 +33,7 @@ import type { List } from "../../../engine/ui/List";
 import type { ProgressBar } from "../../../engine/ui/ProgressBar";
 import type { Rect } from "../../../engine/ui/Rect";
 import type { TabBar } from "../../../engine/ui/TabBar";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
@@ -534,7 +535,8 @@ export class PlayerInfoUI extends BasePane {
 
   private showEntries(body: Uint8Array, tab: number): void {
     if (this.isDispose) return;
-    const info = net.HeadInfo.decode(body);
+    const info = decodeReply(net.HeadInfo, body, "PlayerInfoUI: the HeadInfo reply");
+    if (!info) return;
     const frames = tab === ProfileTab.frames;
     const collection = frames ? this.popCollection : this.headCollection;
     collection.source = info.list ?? [];

@@ -5,13 +5,13 @@ import { PanelNotify } from "../../../app/PanelNotify";
 import { wrapInScroller } from "../../../app/widgets/scrollWrap";
 import type { PlayerData } from "../../../data/model/PlayerData";
 import { Event } from "../../../engine/events";
-import { logError } from "../../../engine/log";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import type { Rect } from "../../../engine/ui/Rect";
 import type { Scroller } from "../../../engine/ui/Scroller";
 import type { TabBar } from "../../../engine/ui/TabBar";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
@@ -89,13 +89,8 @@ export class XiuShenZiZhiUI extends BasePane {
 
   initMsgCallBack(body: Uint8Array, kind: number): void {
     if (this.isDispose || !this.stage) return;
-    let reply: net.OpenXsAchievePanel;
-    try {
-      reply = net.OpenXsAchievePanel.decode(body);
-    } catch (err) {
-      logError("cultivation: the goal list did not decode", err);
-      return;
-    }
+    const reply = decodeReply(net.OpenXsAchievePanel, body, "cultivation: the goal list");
+    if (!reply) return;
     const entries = (reply.achieveInfo ?? []).map(goalEntry);
     this.caches[kind - 1] = entries;
     this.counts[kind - 1] = reply.type ?? 0;

@@ -12,7 +12,6 @@ import { BaseRankUI } from "../../../app/widgets/BaseRankUI";
 import { DataEvent } from "../../../data/DataEvent";
 import { BattleInfo } from "../../../data/model/BattleInfo";
 import { Event } from "../../../engine/events";
-import { logError } from "../../../engine/log";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
 import type { Button } from "../../../engine/ui/Button";
@@ -22,6 +21,7 @@ import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { Rect } from "../../../engine/ui/Rect";
 import type { TabBar } from "../../../engine/ui/TabBar";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
@@ -116,13 +116,8 @@ export class PaiHangUI extends BaseRankUI {
 
   onGetResp(body: Uint8Array, t: number): void {
     if (this.isDispose) return;
-    let reply: net.RankInfoList;
-    try {
-      reply = net.RankInfoList.decode(body);
-    } catch (err) {
-      logError("rankings: the list did not decode", err);
-      return;
-    }
+    const reply = decodeReply(net.RankInfoList, body, "rankings: the list");
+    if (!reply) return;
     const self = reply.selfInfo;
     const rows = reply.info ?? [];
     this.ranks[t] = ownRankText(self);
@@ -172,13 +167,8 @@ export class PaiHangUI extends BaseRankUI {
 
   /** The worship was taken: the tab is done, its flag and dot off, and the leader's thanks shows. */
   openMoBaiWnd(body: Uint8Array, t: number): void {
-    let info: net.MoBaiInfo;
-    try {
-      info = net.MoBaiInfo.decode(body);
-    } catch (err) {
-      logError("rankings: the worship reply did not decode", err);
-      return;
-    }
+    const info = decodeReply(net.MoBaiInfo, body, "rankings: the worship reply");
+    if (!info) return;
     this.states[t] = 1;
     const p = GlobalData.playData;
     if (p) p.redPointDatas[RANK_FLAGS[t]] = false;

@@ -2,11 +2,11 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { tap } from "../../../../../test/support/stage";
 import { PanelNotify } from "../../../../app/PanelNotify";
+import { guildMapLinks } from "../../../../app/panel/guildMapLinks";
 import * as PopUpManager from "../../../../app/panel/PopUpManager";
 import { JUNGONG_ID } from "../../../../data/model/ItemData";
 import { featureLinks } from "../../../../data/proxy/featureLinks";
 import type { DisplayObject } from "../../../../engine/DisplayObject";
-import { guildMapLinks } from "../../../guild/boss/mapPanels";
 import { challengeMapLinks } from "../../tiaozhan/mapPanels";
 import { winScore } from "../../tiaozhan/TiaoZhanWinUI";
 import { MapFailedUI } from "../MapFailedUI";

@@ -3,6 +3,7 @@
  * the facade with every start-up mediator, a fake open socket, and a player with five heroes.
  */
 import { startTestClient } from "../../../../../test/support/client";
+import { resetClient } from "../../../../../test/support/clientReset";
 import { loadDemoConfig } from "../../../../../test/support/config";
 import { resetAllLinks } from "../../../../../test/support/links";
 import { resetAnim } from "../../../../app/anim/__tests__/fixtures";
@@ -17,7 +18,6 @@ import { validateUI } from "../../../../engine/ui/validator";
 import { readClientFrame, type SentFrame, serverFrame } from "../../../../net/__tests__/netHarness";
 import { MyLog } from "../../../../services/MyLog";
 import { ResGroupUtils } from "../../../../services/res/ResGroupUtils";
-import { resetClient } from "../../../main/__tests__/clientReset";
 import { install } from "../install";
 import { resetChallengeMapLinks } from "../mapPanels";
 

@@ -3,6 +3,7 @@
  * socket that records requests and answers them, the server clock pinned, activities filed by hand.
  */
 import { clientMoves, startTestClient } from "../../../../../test/support/client";
+import { resetClient } from "../../../../../test/support/clientReset";
 import { loadDemoConfig } from "../../../../../test/support/config";
 import { resetAllLinks } from "../../../../../test/support/links";
 import { query } from "../../../../../test/support/stage";
@@ -19,7 +20,6 @@ import type { FakeSocket, SentFrame } from "../../../../net/__tests__/netHarness
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
 import { MyLog } from "../../../../services/MyLog";
-import { resetClient } from "../../../main/__tests__/clientReset";
 import { install } from "../install";
 
 /** The pinned server clock, in seconds. */

@@ -4,6 +4,7 @@
  * and a demo player owning the beauties a test names.
  */
 import { clientMoves, startTestClient } from "../../../../../test/support/client";
+import { resetClient } from "../../../../../test/support/clientReset";
 import { loadDemoConfig } from "../../../../../test/support/config";
 import { resetAllLinks } from "../../../../../test/support/links";
 import type { AppFacade } from "../../../../app/AppFacade";
@@ -21,7 +22,6 @@ import type { Stage } from "../../../../engine/Stage";
 import type { FakeSocket, SentFrame } from "../../../../net/__tests__/netHarness";
 import { MyLog } from "../../../../services/MyLog";
 import { RandomUtils } from "../../../../services/RandomUtils";
-import { resetClient } from "../../../main/__tests__/clientReset";
 import { GuideManager } from "../../../main/guide/GuideManager";
 import { resetBeautyLinks } from "../../beautyLinks";
 import { installWife } from "../install";

@@ -1,5 +1,6 @@
 // The hero school: seats, buying, dispatch, collection and the building's dot.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { enc, hero, heroPlayer, setUpWorld, type World } from "../../../../../test/support/heroWorld";
 import { find, tap } from "../../../../../test/support/stage";
 import { ShenJiUI } from "../../../../app/dialogs/ShenJiUI";
 import { PanelNotify } from "../../../../app/PanelNotify";
@@ -11,7 +12,6 @@ import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
 import * as cd from "../../../../services/cd";
 import { LangConst } from "../../../../services/lang/LangConst";
-import { enc, hero, heroPlayer, setUpWorld, type World } from "../../__tests__/heroWorld";
 import { SCHOOL_COUNTDOWN } from "../HeroSchoolSelectedMediator";
 import { HeroSchoolSelectedUI } from "../HeroSchoolSelectedUI";
 import { heroSchoolArea } from "../install";

@@ -1,5 +1,6 @@
 // The skin tab of the hero detail and the skin sale.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { enc, hero, heroPlayer, setUpWorld, type World } from "../../../../../test/support/heroWorld";
 import { tap } from "../../../../../test/support/stage";
 import { GameAPI } from "../../../../app/GameAPI";
 import { PanelNotify } from "../../../../app/PanelNotify";
@@ -7,7 +8,6 @@ import { ActiveData } from "../../../../data/active/ActiveData";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
 import { LangConst } from "../../../../services/lang/LangConst";
-import { enc, hero, heroPlayer, setUpWorld, type World } from "../../__tests__/heroWorld";
 import type { HeroInfoUI } from "../../HeroInfoUI";
 import type { HeroSkinSellMainUI } from "../HeroSkinSellMainUI";
 import { heroSkinArea } from "../install";

@@ -1,12 +1,12 @@
 // The general summon: pool panel, draws, the reveal, rates and the draw log.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { enc, heroPlayer, setUpWorld, type World } from "../../../../../test/support/heroWorld";
 import { tap } from "../../../../../test/support/stage";
 import { PanelNotify } from "../../../../app/PanelNotify";
 import { ActiveData } from "../../../../data/active/ActiveData";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
 import { RewardResultUI } from "../../../shop";
-import { enc, heroPlayer, setUpWorld, type World } from "../../__tests__/heroWorld";
 import { HeroGetUI } from "../../HeroGetUI";
 import { heroSummonArea } from "../install";
 import { chooseSub, clearLine, parsePool, poolRates, revealCell, tenPrice } from "../summonRules";

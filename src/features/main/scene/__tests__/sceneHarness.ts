@@ -2,6 +2,8 @@
  * The client after login with the real scenes, headless: the layer stack on a test stage, the facade
  * with its start-up commands, a fake open socket, a demo player, recorded notifications and toasts.
  */
+
+import { recordNotes, resetClient } from "../../../../../test/support/clientReset";
 import { loadDemoConfig } from "../../../../../test/support/config";
 import { advance, createTestStage } from "../../../../../test/support/stage";
 import { AppFacade } from "../../../../app/AppFacade";
@@ -20,7 +22,6 @@ import { validateUI } from "../../../../engine/ui/validator";
 import { FakeSocket } from "../../../../net/__tests__/netHarness";
 import { setSocketFactory } from "../../../../net/transport";
 import { MyLog } from "../../../../services/MyLog";
-import { recordNotes, resetClient } from "../../__tests__/clientReset";
 import { ChangeSceneLoading } from "../ChangeSceneLoading";
 import { installScenes } from "../install";
 

@@ -1,6 +1,7 @@
 // The settings panel: switches and their writes, music, the world change, the gift-code entry and the portal links.
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { installFakeHost } from "../../../../../test/support/fakeHost";
+import { heroPlayer, type World } from "../../../../../test/support/heroWorld";
 import { tap } from "../../../../../test/support/stage";
 import { PanelNotify } from "../../../../app/PanelNotify";
 import { SysNotify } from "../../../../app/SysNotify";
@@ -13,7 +14,6 @@ import { net } from "../../../../net/proto";
 import { editionSettings } from "../../../../platform/editionSettings";
 import { LangConst } from "../../../../services/lang/LangConst";
 import { SoundConst, SoundManager } from "../../../../services/sound";
-import { heroPlayer, type World } from "../../../hero/__tests__/heroWorld";
 import { partWorld } from "../../sysopen/__tests__/partWorld";
 import { install } from "../install";
 import type { SetExchangeUI } from "../SetExchangeUI";

@@ -1,11 +1,11 @@
 // The become-stronger directory, its visibility rules and the power guide of a power-target task.
 import { describe, expect, it } from "vitest";
 import { loadDemoConfig } from "../../../../../test/support/config";
+import { heroPlayer, type World } from "../../../../../test/support/heroWorld";
 import { tap } from "../../../../../test/support/stage";
 import { PanelNotify } from "../../../../app/PanelNotify";
 import { getRow } from "../../../../data/config/tables";
 import { SysOpen } from "../../../../data/sys/SysOpen";
-import { heroPlayer, type World } from "../../../hero/__tests__/heroWorld";
 import { MainUI } from "../../MainUI";
 import { partWorld } from "../../sysopen/__tests__/partWorld";
 import { install } from "../install";

@@ -1,10 +1,11 @@
 /** The hero world of the headless tests with one more main-screen part installed after start-up. */
+
+import { heroPlayer, setUpWorld, type World } from "../../../../../test/support/heroWorld";
 import { createMediator } from "../../../../app/commands/mediatorFactories";
 import { VIEW_MEDIATORS } from "../../../../app/commands/viewMediators";
 import { MainNotify } from "../../../../app/MainNotify";
 import { PanelNotify } from "../../../../app/PanelNotify";
 import type { PlayerData } from "../../../../data/model/PlayerData";
-import { heroPlayer, setUpWorld, type World } from "../../../hero/__tests__/heroWorld";
 
 /** Boots the world, then installs a part and swaps in its start-up mediators for the stand-ins. */
 export function partWorld(

@@ -1,5 +1,6 @@
 // The feature unlock list, its rows' claims and the HUD's next-feature icon.
 import { describe, expect, it } from "vitest";
+import { heroPlayer, type World } from "../../../../../test/support/heroWorld";
 import { tap } from "../../../../../test/support/stage";
 import { PanelNotify } from "../../../../app/PanelNotify";
 import * as PopUpManager from "../../../../app/panel/PopUpManager";
@@ -8,7 +9,6 @@ import type { SysOpenRow } from "../../../../data/sys/sysOpenRules";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
 import { LangConst } from "../../../../services/lang/LangConst";
-import { heroPlayer, type World } from "../../../hero/__tests__/heroWorld";
 import { MainUI } from "../../MainUI";
 import { install } from "../install";
 import { ALL_OPEN, type SysIcon } from "../SysIcon";

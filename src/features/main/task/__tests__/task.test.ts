@@ -1,5 +1,6 @@
 // The main task: its rules, the HUD button, the progress toast and the panel with its claim.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { enc, heroPlayer, setUpWorld, type World } from "../../../../../test/support/heroWorld";
 import { tap } from "../../../../../test/support/stage";
 import { TASK_STATUS } from "../../../../app/GameConfig";
 import { PanelNotify } from "../../../../app/PanelNotify";
@@ -9,7 +10,6 @@ import { getRow } from "../../../../data/config/tables";
 import type { ConfigRow } from "../../../../data/config/types";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
-import { enc, heroPlayer, setUpWorld, type World } from "../../../hero/__tests__/heroWorld";
 import { GuideManager } from "../../guide/GuideManager";
 import { MainUI } from "../../MainUI";
 import { ICON_DONE, ICON_TODO, type TaskIcon } from "../TaskIcon";

@@ -214,13 +214,15 @@ describe("the cross-server raid mediator", () => {
     expect(w.p.curPrisonerInfo).toBeNull();
   });
 
-  it("a panel not built yet opens nothing and is logged once", () => {
+  it("a panel no installed sub-area provides opens nothing and is logged once", () => {
     w = setUpKf();
     resetRaidPanels();
     w.send(P.UI_KF_TAONIXIANGQING, 1);
     w.send(P.UI_KF_TAONIXIANGQING, 1);
     expect(openPanels()).toEqual([]);
-    expect(logs.take(/is not built yet/)).toEqual(["raid: the panel 12502 is not built yet"]);
+    expect(logs.take(/no installed sub-area provides/)).toEqual([
+      "raid: no installed sub-area provides the panel 12502",
+    ]);
   });
 });
 

@@ -133,7 +133,9 @@ describe("the raid hero choice", () => {
     expect([ui.isDispose, w.p.getItemCountById("I40603")]).toEqual([true, 0]);
     const fight = w.notes.find((n) => n.name === PanelNotify.UI_PK_FIGHT);
     expect((fight?.body as net.TaoNiFightInfo | undefined)?.name).toBe("北境領主");
-    expect(logs.take(/not built yet/)).toEqual(["raid: the panel 101510 is not built yet"]);
+    expect(logs.take(/no installed sub-area provides/)).toEqual([
+      "raid: no installed sub-area provides the panel 101510",
+    ]);
   });
 });
 

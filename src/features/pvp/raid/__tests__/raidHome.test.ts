@@ -97,9 +97,9 @@ describe("the raid home's states", () => {
     w.notes.length = 0;
     tap(home.btnTanma);
     expect(w.notes.map((n) => n.name)).toContain(PanelNotify.UI_PK_SUBMIT);
-    expect(logs.take(/raid: the panel \d+ is not built yet/)).toEqual([
-      "raid: the panel 101510 is not built yet",
-      "raid: the panel 10158 is not built yet",
+    expect(logs.take(/raid: no installed sub-area provides the panel \d+/)).toEqual([
+      "raid: no installed sub-area provides the panel 101510",
+      "raid: no installed sub-area provides the panel 10158",
     ]);
   });
 });
@@ -222,13 +222,13 @@ describe("buying an attempt", () => {
 });
 
 describe("a bad state reply", () => {
-  it("is logged once; the home keeps its last state and still closes", () => {
+  it("each one is logged; the home keeps its last state and still closes", () => {
     const home = openHome({ time: 40 });
     home.refresh();
     w.reply(MessageCmd.TAONI_INFO, new Uint8Array([0xff, 0xff, 0xff]));
     home.refresh();
     w.reply(MessageCmd.TAONI_INFO, new Uint8Array([0xff, 0xff, 0xff]));
-    expect(logs.take(/raid home: a state reply did not decode/)).toHaveLength(1);
+    expect(logs.take(/raid home: a state reply did not decode/)).toHaveLength(2);
     expect([home.grpLeftTime.visible, home.lblDesc.text]).toEqual([true, LangConst.TAONI_41]);
     tap(home.btnClose!);
     w.run(400);

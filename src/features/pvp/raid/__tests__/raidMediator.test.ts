@@ -159,15 +159,15 @@ describe("the raid panels", () => {
     expect(w.p.curPrisonerInfo).toBeNull();
   });
 
-  it("a panel not built yet opens nothing and is logged once", () => {
+  it("a panel no installed sub-area provides opens nothing and is logged once", () => {
     setUp(false);
     w.send(PanelNotify.UI_PK_FIGHT, {});
     w.send(PanelNotify.UI_PK_FIGHT, {});
     w.send(PanelNotify.UI_PK, "shop");
     expect(openPanels()).toEqual(["1015"]);
-    expect(logs.take(/is not built yet/)).toEqual([
-      "raid: the panel 101510 is not built yet",
-      "raid: the panel 101512 is not built yet",
+    expect(logs.take(/no installed sub-area provides/)).toEqual([
+      "raid: no installed sub-area provides the panel 101510",
+      "raid: no installed sub-area provides the panel 101512",
     ]);
   });
 });

@@ -104,7 +104,9 @@ describe("the advisor menu", () => {
     tap(menu.btnFangshou);
     expect(menu.isDispose).toBe(true);
     expect(w.noteNames()).toContain(PanelNotify.UI_PK_FANGSHOU);
-    expect(logs.take(/not built yet/)).toEqual(["raid: the panel 10156 is not built yet"]);
+    expect(logs.take(/no installed sub-area provides/)).toEqual([
+      "raid: no installed sub-area provides the panel 10156",
+    ]);
   });
 
   it("a tap on the stage closes it; a tap on an item icon does not", () => {

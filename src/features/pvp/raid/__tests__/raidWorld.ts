@@ -4,6 +4,7 @@
  * player owning the heroes and items a test names. Log lines go to `expectLogs`, which a test sets up.
  */
 import { clientMoves, startTestClient } from "../../../../../test/support/client";
+import { resetClient } from "../../../../../test/support/clientReset";
 import { loadDemoConfig } from "../../../../../test/support/config";
 import { resetAllLinks } from "../../../../../test/support/links";
 import type { AppFacade } from "../../../../app/AppFacade";
@@ -19,7 +20,6 @@ import type { Stage } from "../../../../engine/Stage";
 import type { Label } from "../../../../engine/ui/Label";
 import type { FakeSocket, SentFrame } from "../../../../net/__tests__/netHarness";
 import { MyLog } from "../../../../services/MyLog";
-import { resetClient } from "../../../main/__tests__/clientReset";
 import { install } from "../install";
 import { resetRaidPanels } from "../raidPanels";
 
@@ -82,6 +82,7 @@ export function setUpRaid(p: PlayerData = raidPlayer(), more: readonly (() => vo
   resetClient();
   resetRaidPanels();
   GameAPI.isForbidRecharge = false;
+  GameAPI.isForbid = false;
   install();
   for (const part of more) part();
   loadDemoConfig();

@@ -9,7 +9,7 @@ import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
 import { beautyLinks } from "../../../beauty/beautyLinks";
 import { realmLinks } from "../../../realm/realmLinks";
-import { type LimitGiftMianUI, LimitGiftOpenUI, LimitGiftType, type LimitPayMainUI } from "../limitGift";
+import { type LimitGiftMianUI, LimitGiftOpenUI, LimitGiftType, type LimitPayMainUI } from "../limitOffers";
 import { type OffersClient, setUpOffers } from "./offersHarness";
 
 let c: OffersClient;

@@ -10,7 +10,7 @@ import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
 import { LangConst } from "../../../../services/lang/LangConst";
 import type { LianXuDengLuBtnItem, LianXuDengLuUI } from "../loginBoxes";
-import type { FuLiLvBuItemUI, FuLiLvBuRewardItemUI, FuLiLvBuRewardUI, FuLiLvBuUI } from "../targets";
+import type { FuLiLvBuItemUI, FuLiLvBuRewardItemUI, FuLiLvBuRewardUI, FuLiLvBuUI } from "../sevenDayTargets";
 import { type OffersClient, setUpOffers } from "./offersHarness";
 
 let c: OffersClient;

@@ -12,7 +12,7 @@ import { bagPlayer, setUpBag } from "../../__tests__/bagHarness";
 import { type MallClient, RecordingPlatform } from "../../__tests__/mallHarness";
 import { mallArea } from "../../mall/install";
 import { offersArea } from "../install";
-import { LimitGiftOpenUI } from "../limitGift";
+import { LimitGiftOpenUI } from "../limitOffers";
 import { SuperGiftOpenUI, SuperGiftUI } from "../superGift";
 
 export type OffersClient = MallClient;

@@ -10,7 +10,7 @@ import { FeatureNotify } from "../../../../data/proxy/featureNotify";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
 import { LangConst } from "../../../../services/lang/LangConst";
-import { LimitGiftOpenUI } from "../limitGift";
+import { LimitGiftOpenUI } from "../limitOffers";
 import type { XinShouLiBaoMainUI } from "../newbie";
 import { checkOpenSuperGift, SuperGiftOpenUI, SuperGiftUI } from "../superGift";
 import { type OffersClient, setUpOffers } from "./offersHarness";

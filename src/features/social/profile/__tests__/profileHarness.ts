@@ -3,6 +3,7 @@
  * clock: the social harness with the profile's mediators in place of their stand-ins.
  */
 import { startTestClient } from "../../../../../test/support/client";
+import { resetClient } from "../../../../../test/support/clientReset";
 import { loadDemoConfig } from "../../../../../test/support/config";
 import { installShellBindings } from "../../../../app/commands/shellBindings";
 import { ErrorTips } from "../../../../app/error/ErrorTips";
@@ -16,7 +17,6 @@ import type { Label } from "../../../../engine/ui/Label";
 import { validateUI } from "../../../../engine/ui/validator";
 import { readClientFrame, serverFrame } from "../../../../net/__tests__/netHarness";
 import { MyLog } from "../../../../services/MyLog";
-import { resetClient } from "../../../main/__tests__/clientReset";
 import type { Client } from "../../__tests__/socialHarness";
 import { socialPlayer } from "../../__tests__/socialHarness";
 import { socialArea } from "../../install";

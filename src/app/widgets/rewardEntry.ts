@@ -1,5 +1,5 @@
 /** A reward entry as the cells take it: an item and its count, or the text "item id,count". */
-import { ItemData } from "../../../data/model/ItemData";
+import { ItemData } from "../../data/model/ItemData";
 
 /** An item and its count in a reward list. */
 export interface RewardEntry {

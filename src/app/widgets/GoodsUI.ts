@@ -1,6 +1,7 @@
 /** The reward cell most reward lists use: an item with its count badge and glow; a tap shows its tips. */
-import { ItemDisplay } from "../../../app/widgets/ItemDisplay";
-import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
+
+import { ItemRenderer } from "../../engine/ui/ItemRenderer";
+import { ItemDisplay } from "./ItemDisplay";
 import { type RewardEntry, rewardItem } from "./rewardEntry";
 
 /** Size of a reward cell. */

@@ -1,9 +1,9 @@
 /**
- * The victory and hit panels of the map events, which the battle area builds. Until it installs them
+ * The victory and hit panels the guild boss opens, which the battle area builds. Until it installs them
  * each is a stand-in that logs once and opens nothing; the caller then goes on as if it was closed.
  */
-import { registerLinkTable, standIn } from "../../../app/areas";
-import { logOnce } from "../../../engine/log";
+import { logOnce } from "../../engine/log";
+import { registerLinkTable, standIn } from "../areas";
 
 /** The victory panel: a line, the guild experience line and one reward item. */
 export interface MapWinInfo {
@@ -31,11 +31,11 @@ export interface GuildMapLinks {
 function standIns(): GuildMapLinks {
   return {
     showWin: standIn("battle", () => {
-      logOnce("guild-map:win", "guild boss: the victory panel is not built yet");
+      logOnce("guild-map:win", "guild boss: the victory panel is not connected");
       return false;
     }),
     showHit: standIn("battle", () => {
-      logOnce("guild-map:hit", "guild boss: the hit panel is not built yet");
+      logOnce("guild-map:hit", "guild boss: the hit panel is not connected");
       return false;
     }),
   };

@@ -19,12 +19,12 @@ import { ActiveType } from "../../../data/active/ActiveType";
 import { ItemData } from "../../../data/model/ItemData";
 import { FeatureNotify } from "../../../data/proxy/featureNotify";
 import { LangConst } from "../../../services/lang/LangConst";
-import { LimitGiftMianUI, LimitGiftOpenUI, LimitPayMainUI } from "./limitGift";
+import { LimitGiftMianUI, LimitGiftOpenUI, LimitPayMainUI } from "./limitOffers";
 import { LianXuDengLuUI } from "./loginBoxes";
 import { XinShouLiBaoMainUI } from "./newbie";
 import type { LoginBox } from "./offerRules";
+import { FuLiLvBuUI } from "./sevenDayTargets";
 import { LAST_TIER, SuperGiftOpenUI, SuperGiftUI } from "./superGift";
-import { FuLiLvBuUI } from "./targets";
 
 /** Floating texts of the super gift's contents. */
 export const SUPER_FLOAT = { step: 400, duration: 1000, distance: 100 } as const;

@@ -1,24 +1,18 @@
 /**
- * The seven-day targets: five day tabs of target rows (`FuLiLvBuUI`, tabs `FuLiLvBuTabItemUI`, rows
- * `FuLiLvBuItemUI`), the bar of claimed targets with its four boxes, and the boxes' pop-up
- * (`FuLiLvBuRewardUI`, rows `FuLiLvBuRewardItemUI`).
+ * The seven-day targets: five day tabs of target rows (`FuLiLvBuUI`; the tabs, the rows, the boxes of the
+ * claimed-targets bar and the boxes' pop-up are in sevenDayRows.ts).
  */
-import { AppFacade } from "../../../app/AppFacade";
-import * as effect from "../../../app/anim/effect";
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
 import { showError } from "../../../app/error/toasts";
 import { TextColors2d } from "../../../app/GameConfig";
 import { GlobalData } from "../../../app/GlobalData";
-import { MessageNotify } from "../../../app/MessageNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
-import { playItem } from "../../../app/widgets/floatText";
 import { ActiveData } from "../../../data/active/ActiveData";
 import { ActiveRedStatus, ActiveType } from "../../../data/active/ActiveType";
 import { getTargetrewardInfo } from "../../../data/config/eventAccessors";
-import { getArrayTable, getRow } from "../../../data/config/tables";
-import { cellInt } from "../../../data/readers/cells";
+import { getArrayTable } from "../../../data/config/tables";
 import { setTimeout } from "../../../engine/clock";
 import type { DisplayObject } from "../../../engine/DisplayObject";
 import { logWarn } from "../../../engine/log";
@@ -29,7 +23,6 @@ import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
 import type { Button } from "../../../engine/ui/Button";
 import type { Group } from "../../../engine/ui/Group";
 import type { Image } from "../../../engine/ui/Image";
-import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import { HorizontalLayout, VerticalLayout } from "../../../engine/ui/layouts/LinearLayout";
@@ -37,6 +30,7 @@ import type { ProgressBar } from "../../../engine/ui/ProgressBar";
 import type { Scroller } from "../../../engine/ui/Scroller";
 import type { TabBar } from "../../../engine/ui/TabBar";
 import { IndexChangeEvent, ItemTapEvent } from "../../../engine/ui/UIEvent";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
@@ -45,24 +39,30 @@ import { HtmlUtils } from "../../../services/HtmlUtils";
 import { LangConst } from "../../../services/lang/LangConst";
 import * as ResRef from "../../../services/res/ResRef";
 import { StringUtil } from "../../../services/StringUtil";
-import { GoodsUI } from "../cells/GoodsUI";
-import { wrapScroller } from "./limitGift";
+import { wrapScroller } from "./limitOffers";
 import {
   type BoxRecord,
   barValue,
-  goalOf,
   groupTargets,
   isSafeName,
   listEndScroll,
   markerX,
   openDays,
-  parsePairs,
   shownBox,
   type TargetRecord,
 } from "./offerRules";
 import { registerOfferSkins, TARGET_ROW } from "./offers.skin";
+import {
+  BoxGlow,
+  BoxShake,
+  DIR,
+  FuLiLvBuItemUI,
+  FuLiLvBuRewardUI,
+  FuLiLvBuTabItemUI,
+  hex,
+  plainName,
+} from "./sevenDayRows";
 
-const DIR = "resource/image/fuli/lvbu/";
 /** The hero that the detail button shows. */
 const DETAIL_HERO = 3010;
 /** The panel's fixed pictures by skin part. */
@@ -77,262 +77,6 @@ const TOP_IMAGES: readonly [string, string][] = [
   ["imgtime", `${DIR}imgtimedesc.png`],
   ["imgTitleBg", "resource/image/fuli/titlebg.png"],
 ];
-/** A colour as the markup writes it. */
-const hex = (colour: number) => colour.toString(16).padStart(6, "0");
-/** Item type (`typeTwo` of item.json) of box rewards that are neither added nor floated. */
-const SKIPPED_TYPE2 = 999;
-
-/** A box name without its colour markup ("{初級寶箱#96e244}" → "初級寶箱"). */
-export function plainName(name: string): string {
-  return name.replace(/^\{(.*)#[0-9a-fA-F]{6}\}$/, "$1");
-}
-
-/** The shake of a claimable box: a wiggle, then a second's rest, again. */
-class BoxShake {
-  playing = false;
-  constructor(private readonly target: DisplayObject) {}
-  play(): void {
-    this.stop();
-    this.playing = true;
-    this.round();
-  }
-  private round(): void {
-    if (!this.playing) return;
-    Tween.get(this.target)
-      .to({ rotation: -8 }, 100)
-      .to({ rotation: 8 }, 200)
-      .to({ rotation: 0 }, 100)
-      .wait(1000)
-      .call(() => this.round());
-  }
-  stop(): void {
-    this.playing = false;
-    Tween.removeTweens(this.target);
-    this.target.rotation = 0;
-  }
-}
-
-/** The looping glow behind a claimable box. */
-class BoxGlow {
-  clip: effect.Effect | null = null;
-  constructor(private readonly holder: Group) {}
-  start(): void {
-    if (this.clip) return;
-    const clip = effect.createEffect("fulibox");
-    clip.x = this.holder.width / 2;
-    clip.y = this.holder.height / 2;
-    clip.blendMode = "add";
-    this.holder.addChildAt(clip, 0);
-    clip.play(-1);
-    this.clip = clip;
-  }
-  stop(): void {
-    this.clip?.return2Pool();
-    this.clip = null;
-  }
-}
-
-/** A day tab. */
-export class FuLiLvBuTabItemUI extends ItemRenderer {
-  declare lbtext: Label;
-  declare imglock: Image;
-  /** Open days; set by the panel. */
-  static openDays = 7;
-
-  constructor() {
-    super();
-    registerOfferSkins();
-    this.skinName = "FuLiLvBuTabSkin";
-  }
-
-  protected override dataChanged(): void {
-    const day = this.itemIndex + 1;
-    this.lbtext.text = String(day);
-    const locked = day > FuLiLvBuTabItemUI.openDays;
-    this.imglock.visible = locked;
-    ComponentUtils.setComponentSource(this.hashCode, this.imglock, locked ? `${DIR}imglock.png` : "");
-  }
-}
-
-/** One target row. */
-export class FuLiLvBuItemUI extends ItemRenderer {
-  declare lbtitle: Label;
-  declare btngo: Button;
-  declare imgGeted: Image;
-  declare imgbg: Image;
-  declare list: List;
-  readonly rewards = new ArrayCollection<{ itemId: string; itemCount: number }>([]);
-
-  constructor() {
-    super();
-    registerOfferSkins();
-    this.skinName = "FuLiLvBuItemSkin";
-  }
-
-  protected override createChildren(): void {
-    super.createChildren();
-    this.btngo.addEventListener(TouchEvent.TOUCH_TAP, this.onClickBack, this);
-    const owner = this.parent?.hashCode ?? this.hashCode;
-    ComponentUtils.setComponentSource(owner, this.imgbg, `${DIR}imgrenderbg1.png`);
-    ComponentUtils.setComponentSource(owner, this.imgGeted, `${DIR}geted.png`);
-    this.list.layout = new HorizontalLayout({ gap: 4 });
-    this.list.itemRenderer = GoodsUI;
-    this.list.dataProvider = this.rewards;
-  }
-
-  onClickBack(): void {
-    const row = this.data as TargetRecord | null;
-    if (!row) return;
-    if (row.status === 1) {
-      const body = net.DoubleInteger.encode({ id1: 0, id2: row.id }).finish();
-      socket.sendMsgLock(MessageCmd.FULI_TARGET_GET, body, this.msgCallBack, this, true);
-    } else if (row.uiId) PopUpManager.showUIByID(row.uiId);
-  }
-
-  msgCallBack(): void {
-    const row = this.data as TargetRecord | null;
-    if (!row) return;
-    parsePairs(row.item).forEach((pair, i) => {
-      GlobalData.playData?.addItemCount(pair.itemId, pair.itemCount);
-      playItem(pair.itemId, `x${pair.itemCount}`, -1, -1, 300 * i);
-    });
-    row.status = 2;
-    this.imgGeted.visible = true;
-    this.btngo.visible = false;
-    AppFacade.getInstance().sendNotification(MessageNotify.LVBU_GET_SUCCESS, this.itemIndex);
-  }
-
-  protected override dataChanged(): void {
-    const row = this.data as TargetRecord | null;
-    if (!row) return;
-    const g = goalOf(row.value);
-    const shown = row.finish >= g ? `(${g}/${g})` : `(${row.finish}/${g})`;
-    this.lbtitle.textFlow = HtmlUtils.parserString2Html(`${row.desc}{${shown}#${hex(TextColors2d.color1)}}`);
-    if (!row.uiId) {
-      this.btngo.visible = row.status === 1;
-      this.imgGeted.visible = row.status === 2;
-    } else {
-      this.btngo.visible = row.status !== 2;
-      this.imgGeted.visible = row.status === 2;
-    }
-    this.btngo.icon = row.status === 1 ? `${DIR}btnget.png` : `${DIR}btngoto.png`;
-    this.btngo.label = row.status === 1 ? "領取" : "前往";
-    this.rewards.source = parsePairs(row.item);
-  }
-}
-
-/** One box of the pop-up. */
-export class FuLiLvBuRewardItemUI extends ItemRenderer {
-  declare imgbox: Image;
-  declare imgbg: Image;
-  declare imgboxbottom: Image;
-  declare imggeted: Image;
-  declare lbBoxName: Label;
-  declare lbfinishNum: Label;
-  declare list: List;
-  declare group: Group;
-  readonly rewards = new ArrayCollection<{ itemId: string; itemCount: number }>([]);
-  shake!: BoxShake;
-  glow!: BoxGlow;
-
-  constructor() {
-    super();
-    registerOfferSkins();
-    this.skinName = "FuLiLvBuRewardItem";
-  }
-
-  protected override createChildren(): void {
-    super.createChildren();
-    ComponentUtils.setComponentSource(this.hashCode, this.imgboxbottom, `${DIR}imgiconbottom.png`);
-    ComponentUtils.setComponentSource(this.hashCode, this.imggeted, "resource/image/fuli/imgGeted.png");
-    this.imgbox.addEventListener(TouchEvent.TOUCH_TAP, this.onClickBack, this);
-    this.list.layout = new HorizontalLayout({ gap: 4 });
-    this.list.itemRenderer = GoodsUI;
-    this.list.dataProvider = this.rewards;
-    this.shake = new BoxShake(this.imgbox);
-    this.glow = new BoxGlow(this.group);
-  }
-
-  onClickBack(): void {
-    const box = this.data as BoxRecord | null;
-    if (!box) return;
-    if (box.status === 1) {
-      const body = net.DoubleInteger.encode({ id1: 1, id2: box.id }).finish();
-      socket.sendMsgLock(MessageCmd.FULI_TARGET_GET, body, this.msgCallBack, this, true);
-    } else showError(LangConst.FULILVBU5);
-  }
-
-  msgCallBack(): void {
-    const box = this.data as BoxRecord | null;
-    if (!box) return;
-    this.glow.stop();
-    this.shake.stop();
-    parsePairs(box.info.rewardParameter).forEach((pair, i) => {
-      if (cellInt(getRow("item.json", pair.itemId)?.typeTwo) === SKIPPED_TYPE2) return;
-      GlobalData.playData?.addItemCount(pair.itemId, pair.itemCount);
-      playItem(pair.itemId, `x${pair.itemCount}`, -1, -1, 300 * i);
-    });
-    box.status = 2;
-    this.imggeted.visible = true;
-    AppFacade.getInstance().sendNotification(MessageNotify.LVBU_GETBOX_SUCCESS, box.id);
-  }
-
-  protected override dataChanged(): void {
-    const box = this.data as BoxRecord | null;
-    if (!box) return;
-    const info = box.info;
-    if (isSafeName(info.imgbox))
-      ComponentUtils.setComponentSource(this.hashCode, this.imgbox, `${DIR}${info.imgbox}.png`);
-    if (isSafeName(info.bg)) ComponentUtils.setComponentSource(this.hashCode, this.imgbg, `${DIR}${info.bg}.png`);
-    if (box.status === 1) {
-      this.glow.start();
-      this.shake.play();
-    }
-    this.lbBoxName.textFlow = HtmlUtils.parserString2Html(info.name ?? "");
-    const count = Number(info.count ?? 0);
-    this.lbfinishNum.text = box.finish >= count ? `(${count}/${count})` : `(${box.finish}/${count})`;
-    this.imggeted.visible = box.status === 2;
-    this.rewards.source = parsePairs(info.rewardParameter);
-  }
-}
-
-/** The boxes' pop-up. */
-export class FuLiLvBuRewardUI extends BasePane {
-  declare imgtitle: Image;
-  declare list: List;
-  readonly model: ArrayCollection<BoxRecord>;
-
-  constructor(boxes: BoxRecord[]) {
-    super();
-    registerOfferSkins();
-    this.skinName = "FuLiLvBuRewardSkin";
-    this.name = "FuLiLvBuRewardUI";
-    this.model = new ArrayCollection(boxes);
-  }
-
-  protected override createChildren(): void {
-    super.createChildren();
-    ComponentUtils.setComponentSource(this.hashCode, this.imgtitle, `${DIR}rewardtitle.png`);
-    this.list.layout = new VerticalLayout({ gap: 6 });
-    this.list.itemRenderer = FuLiLvBuRewardItemUI;
-    this.list.useVirtualLayout = false;
-    this.list.dataProvider = this.model;
-    wrapScroller(this.list, true);
-  }
-
-  override dispose(): void {
-    if (this.isDispose) return;
-    for (let i = 0; i < (this.list?.numChildren ?? 0); i++) {
-      const r = this.list.getChildAt(i) as FuLiLvBuRewardItemUI;
-      r.glow?.stop();
-      r.shake?.stop();
-    }
-    if (this.list) ResRef.freeRes(this.list.hashCode);
-    ResRef.freeRes(this.hashCode);
-    super.dispose();
-  }
-}
-
 type Title = { data: string; id: number };
 
 /** The seven-day targets panel. */
@@ -524,7 +268,8 @@ export class FuLiLvBuUI extends BasePane {
 
   openPanelInit(body: Uint8Array, rows: Record<string, string>[], day: number, tab: number): void {
     if (this.isDispose || !this.stage) return;
-    const msg = net.FuliTargetInfo.decode(body);
+    const msg = decodeReply(net.FuliTargetInfo, body, "FuLiLvBuUI: the FuliTargetInfo reply");
+    if (!msg) return;
     if (this.rewardInfo.length === 0) {
       this.rewardInfo = msg.reward ?? [];
       this.finishCount = msg.count ?? 0;
@@ -704,3 +449,5 @@ export class FuLiLvBuUI extends BasePane {
     super.dispose();
   }
 }
+
+export { FuLiLvBuItemUI, FuLiLvBuRewardItemUI, FuLiLvBuRewardUI, FuLiLvBuTabItemUI } from "./sevenDayRows";

@@ -1,0 +1,49 @@
+/** What the headless client harnesses share: a fresh start of every client singleton, recorded notifications. */
+import { AppFacade } from "../../src/app/AppFacade";
+import { provideMediator, resetMediatorFactories } from "../../src/app/commands/mediatorFactories";
+import { GameLayerManager } from "../../src/app/layers/GameLayerManager";
+import { resetPanelLinks } from "../../src/app/panel/panelLinks";
+import { SceneManager } from "../../src/app/scene/SceneManager";
+import { ActiveData } from "../../src/data/active/ActiveData";
+import { SysOpen } from "../../src/data/sys/SysOpen";
+import { Tween } from "../../src/engine/tween/Tween";
+import { resetHudParts } from "../../src/features/main/hudParts";
+import { MainUIMediator } from "../../src/features/main/MainUIMediator";
+import { resetNetHooks } from "../../src/net/netHooks";
+import { SocketManager } from "../../src/net/SocketManager";
+import * as cd from "../../src/services/cd";
+
+/** A notification as the harnesses record it (no body key when none was sent). */
+export type RecordedNote = { name: string; body?: unknown };
+
+/** Drops tweens, facade, layers, socket, hooks, panel links, factories, unlocks, activities, countdowns and scenes. */
+export function resetShell(): void {
+  Tween.removeAllTweens();
+  AppFacade.resetInstance();
+  GameLayerManager.resetInstance();
+  SocketManager.resetInstance();
+  resetNetHooks();
+  resetPanelLinks();
+  resetMediatorFactories();
+  SysOpen.getInstance().reset();
+  ActiveData.clearAllActiveData();
+  cd.clearAll();
+  SceneManager.city = null;
+  SceneManager.home = null;
+}
+
+/** `resetShell`, the HUD parts too; the main screen's mediator is the only factory left. */
+export function resetClient(): void {
+  resetShell();
+  resetHudParts();
+  provideMediator("MainUIMediator", () => new MainUIMediator());
+}
+
+/** Makes the facade push every notification onto `notes` before sending it on as usual. */
+export function recordNotes(facade: AppFacade, notes: RecordedNote[]): void {
+  const send = facade.sendNotification.bind(facade);
+  facade.sendNotification = ((name: string, body?: unknown, type?: string) => {
+    notes.push(body === undefined ? { name } : { name, body });
+    send(name, body as never, type);
+  }) as typeof facade.sendNotification;
+}
