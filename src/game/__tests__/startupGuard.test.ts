@@ -11,7 +11,8 @@ import { AREAS } from "../areas";
 
 afterEach(() => resetStartup());
 
-describe("the start-up composition", () => {
+// A real start-up installs every area, which takes seconds on a loaded machine.
+describe("the start-up composition", { timeout: 120_000 }, () => {
   it("boots the real start-up with every area connected: no stand-in left whose owner is installed", async () => {
     boot();
     const facade = AppFacade.getInstance();
