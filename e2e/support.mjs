@@ -25,6 +25,7 @@ export const SCREENSHOTS = join(ROOT, "e2e", "screenshots");
  * @property {Page | null} page the page opened by `open`
  * @property {string[]} pageErrors uncaught page errors so far
  * @property {string[]} consoleLines console errors and warnings of the page
+ * @property {string[]} crashes pages whose renderer crashed (a crash always fails the test)
  * @property {boolean} allowPageErrors set to true when a test expects the page to throw
  * @property {(opts?: Parameters<typeof openPage>[2]) => Promise<Page>} open opens the client (see `openPage`)
  * @property {(timeout?: number) => Promise<void>} waitReady
@@ -58,12 +59,27 @@ export function startServer(opts = {}) {
  */
 
 /**
+ * Builds a page on its own in another way than with vite here: the runner's workers ask the runner, so
+ * each page is built once for the whole run.
+ * @type {((path: string) => Promise<void>) | null}
+ */
+let pageBuilder = null;
+
+/** @param {(path: string) => Promise<void>} build */
+export function setPageBuilder(build) {
+  pageBuilder = build;
+}
+
+/**
  * Declares a page built on its own (see `BuiltPage`); building starts on first use.
  * @param {string} path the HTML file, relative to the project root, e.g. "dev/anim.html"
  * @returns {BuiltPage}
  */
 export function builtPage(path) {
-  const dist = join(tmpdir(), `e2e-${path.replace(/\.html$/, "").replace(/\W+/g, "-")}-${process.pid}`);
+  const dist = join(
+    tmpdir(),
+    `e2e-${path.replace(/\.html$/, "").replace(/\W+/g, "-")}-${process.env.E2E_RUN_ID ?? process.pid}`,
+  );
   /** @type {Promise<void> | null} */
   let built = null;
   /** @type {BuiltPage} */
@@ -71,6 +87,10 @@ export function builtPage(path) {
     path,
     dist,
     build() {
+      if (pageBuilder) {
+        built ??= pageBuilder(path);
+        return built;
+      }
       built ??= import("vite")
         .then(({ build }) =>
           build({
@@ -146,11 +166,12 @@ export async function newPage(browser, opts = {}) {
 }
 
 /**
- * Makes a page the test's page, recording its uncaught errors and its console errors and warnings on `t`.
+ * Makes a page the test's page, recording its crash, its uncaught errors and its console errors and warnings on `t`.
  * @param {TestContext} t
  * @param {Page} page
  */
 export function watchPage(t, page) {
+  page.on("crash", () => t.crashes.push(`the page crashed (${page.url()})`));
   page.on("pageerror", (err) => t.pageErrors.push(err.stack ?? String(err)));
   page.on("console", (msg) => {
     if (msg.type() === "error" || msg.type() === "warning") t.consoleLines.push(`${msg.type()}: ${msg.text()}`);
