@@ -31,7 +31,10 @@ export const SCREENSHOTS = join(ROOT, "e2e", "screenshots");
  * @property {(timeout?: number) => Promise<void>} waitReady
  * @property {(path: string) => Promise<Rect>} find
  * @property {(path: string, timeout?: number) => Promise<void>} waitFor
- * @property {(path: string) => Promise<void>} tap
+ * @property {(path: string, timeout?: number) => Promise<void>} tap taps an object once it is at rest
+ * @property {(path: string, opts?: Parameters<typeof settle>[2]) => Promise<Rect>} settle waits until an object is at rest
+ * @property {(path: string, timeout?: number) => Promise<void>} waitGone waits until an object is off screen
+ * @property {(listPath: string, index: number, part?: string) => Promise<void>} tapRow taps a list row once it is at rest
  * @property {(name: string) => Promise<string>} screenshot
  */
 
@@ -231,17 +234,182 @@ export function textAt(page, path) {
 }
 
 /**
- * Taps the centre of the object at a name path with real mouse events (move, press, release).
+ * Page-side test of "the object is on screen and at rest", polled every frame by `waitForFunction`: it is on
+ * the stage, visible with its parents, of some size, and its rectangle and opacity have stayed the same for
+ * `frames` frames in a row (an opening panel has ended its tween, a list has laid out its rows). After
+ * `patience` frames on screen it is taken as it is, marked `moving`. State between polls is kept on `window`
+ * under the call's own key.
+ * @param {{ key: string, path: string, index: number, part: string, frames: number, patience: number }} a
+ */
+function restingRect(a) {
+  const w = /** @type {any} */ (window);
+  const e = w.__engine;
+  const store = (w.__e2eRest ??= {});
+  let obj = e?.at(a.path) ?? null;
+  if (obj && a.index >= 0) obj = typeof obj.getRendererAt === "function" ? obj.getRendererAt(a.index) : null;
+  if (obj && a.part) obj = e.at(a.part, obj);
+  let shown = !!obj?.stage;
+  let alpha = 1;
+  for (let o = obj; o && shown; o = o.parent) {
+    shown = o.visible;
+    alpha *= o.alpha;
+  }
+  const r = shown ? e.rectOf(obj) : null;
+  if (!r || !(r.width > 0) || !(r.height > 0)) {
+    delete store[a.key];
+    return null;
+  }
+  const sig = [r.x, r.y, r.width, r.height, alpha].join();
+  const last = (store[a.key] ??= { sig: "", n: 0, polls: 0 });
+  last.n = last.sig === sig ? last.n + 1 : 1;
+  last.sig = sig;
+  if (last.n < a.frames && ++last.polls < a.patience) return null;
+  delete store[a.key];
+  return { ...r, moving: last.n < a.frames };
+}
+
+let restKeys = 0;
+
+/**
+ * Waits until the object at a name path (or a row of a list) is on screen and at rest (see `restingRect`).
+ * @param {Page | import("playwright-core").Frame} page
+ * @param {string} path
+ * @param {{ timeout?: number, index?: number, part?: string, patience?: number }} [opts] `index`: row `index`
+ *   of the list at `path` instead (rows have no names); `part`: the object of that name inside it;
+ *   `patience`: frames after which a shown object still moving is taken as it is (`moving` set)
+ * @returns {Promise<Rect & { moving: boolean }>}
+ */
+function rest(page, path, opts = {}) {
+  const a = {
+    key: `k${++restKeys}`,
+    path,
+    index: opts.index ?? -1,
+    part: opts.part ?? "",
+    frames: 2,
+    patience: opts.patience ?? Number.POSITIVE_INFINITY,
+  };
+  const what = `${path}${a.index >= 0 ? ` row ${a.index}` : ""}${a.part ? ` part ${a.part}` : ""}`;
+  return page
+    .waitForFunction(restingRect, a, { timeout: opts.timeout ?? 10000 })
+    .then((handle) => /** @type {Promise<Rect & { moving: boolean }>} */ (handle.jsonValue()))
+    .catch(async (err) => {
+      if (!(err instanceof Error && err.name === "TimeoutError")) throw err;
+      const seen = await page
+        .evaluate((p) => /** @type {any} */ (window).__engine?.find(p) ?? null, path)
+        .catch(() => null);
+      throw new Error(`"${what}" did not come to rest on screen${seen ? "" : " (it is not on the stage)"}`);
+    });
+}
+
+/**
+ * Waits until the object at a name path is on screen and at rest: visible, and its rectangle and opacity
+ * the same in two frames in a row. Returns its rectangle.
+ * @param {Page | import("playwright-core").Frame} page
+ * @param {string} path
+ * @param {{ timeout?: number, index?: number, part?: string }} [opts] `index`: row `index` of the list at
+ *   `path` instead (rows have no names); `part`: the object of that name inside it
+ * @returns {Promise<Rect>}
+ */
+export async function settle(page, path, opts = {}) {
+  const { moving, ...r } = await rest(page, path, { ...opts, patience: undefined });
+  return r;
+}
+
+/**
+ * Waits until nothing at a name path is on screen any more (a closed panel has ended its tween and left).
+ * @param {Page | import("playwright-core").Frame} page
+ * @param {string} path
+ * @param {number} [timeout]
+ */
+export async function waitGone(page, path, timeout = 10000) {
+  await page.waitForFunction(
+    (p) => {
+      const e = /** @type {any} */ (window).__engine;
+      let obj = e?.at(p);
+      if (!obj?.stage) return true;
+      for (; obj; obj = obj.parent) if (!obj.visible || obj.alpha <= 0) return true;
+      return false;
+    },
+    path,
+    { timeout },
+  );
+}
+
+/**
+ * Real mouse move, press and release at a point of the page (CSS px).
+ * @param {Page | import("playwright-core").Frame} page
+ * @param {number} x
+ * @param {number} y
+ */
+async function press(page, x, y) {
+  const mouse = "mouse" in page ? page.mouse : page.page().mouse;
+  await mouse.move(x, y);
+  await mouse.down();
+  await mouse.up();
+}
+
+/** Frames a tap waits for its target to stop moving before it taps it where it is. */
+const TAP_PATIENCE = 30;
+
+/**
+ * Taps the centre of the object at a name path with real mouse events (move, press, release), once it is on
+ * screen and at rest (see `settle`), as a player waits for a panel to open before tapping into it. An object
+ * that keeps moving (a bobbing icon) is tapped where it is after 30 frames, with a line in the story's output.
  * @param {Page} page
  * @param {string} path
+ * @param {number} [timeout] how long to wait for the object to show
  */
-export async function tap(page, path) {
-  const r = await find(page, path);
-  const x = r.x + r.width / 2;
-  const y = r.y + r.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.up();
+export async function tap(page, path, timeout = 10000) {
+  const r = await rest(page, path, { timeout, patience: TAP_PATIENCE });
+  if (r.moving) console.log(`tap: "${path}" was still moving; tapped where it was`);
+  await press(page, r.x + r.width / 2, r.y + r.height / 2);
+}
+
+/**
+ * Taps row `index` of the list at a name path (rows have no names), or the object named `part` inside it,
+ * once the row is on screen and at rest (or still moving after 30 frames, as `tap`).
+ * @param {Page} page
+ * @param {string} listPath
+ * @param {number} index
+ * @param {string} [part]
+ * @param {number} [timeout]
+ */
+export async function tapRow(page, listPath, index, part, timeout = 10000) {
+  const r = await rest(page, listPath, { index, part, timeout, patience: TAP_PATIENCE });
+  if (r.moving) console.log(`tap: row ${index} of "${listPath}" was still moving; tapped where it was`);
+  await press(page, r.x + r.width / 2, r.y + r.height / 2);
+}
+
+/**
+ * Taps a point of the stage (stage pixels, e.g. beside a dialog's frame to close it).
+ * @param {Page} page
+ * @param {number} x
+ * @param {number} y
+ */
+export async function tapStage(page, x, y) {
+  const p = await page.evaluate(
+    ([sx, sy]) => {
+      const engine = /** @type {any} */ (window).__engine;
+      const canvas = document.querySelector("canvas")?.getBoundingClientRect();
+      const at = engine.stage.stageToScreen(sx, sy);
+      return { x: (canvas?.left ?? 0) + at.x, y: (canvas?.top ?? 0) + at.y };
+    },
+    [x, y],
+  );
+  await press(page, p.x, p.y);
+}
+
+/**
+ * Runs an action and waits for the request of `cmd` it sends to the world server; returns that request.
+ * @param {DevServer} server
+ * @param {() => Promise<unknown>} act
+ * @param {number} cmd
+ * @param {number} [timeout]
+ */
+export async function sent(server, act, cmd, timeout = 10000) {
+  const since = server.received.length;
+  await act();
+  return server.waitForCommand(cmd, { since, timeout });
 }
 
 /**

@@ -46,7 +46,9 @@ process.on("unhandledRejection", (err) => {
 
 async function ensureBrowser() {
   if (browser?.isConnected()) return browser;
-  const b = await launchChromium();
+  // A hang-up signal that reaches the worker's process group leaves its browser running (playwright would
+  // close it and every later story would fail); the runner's own end stops the worker.
+  const b = await launchChromium({ handleSIGHUP: false });
   lostBrowser = "";
   b.on("disconnected", () => {
     if (browser === b && !lostBrowser) lostBrowser = "Chromium exited (crashed or was killed)";
@@ -88,7 +90,10 @@ function makeContext(b, server) {
     waitReady: (timeout) => support.waitReady(page(), timeout),
     find: (path) => support.find(page(), path),
     waitFor: (path, timeout) => support.waitFor(page(), path, timeout),
-    tap: (path) => support.tap(page(), path),
+    tap: (path, timeout) => support.tap(page(), path, timeout),
+    settle: (path, opts) => support.settle(page(), path, opts),
+    waitGone: (path, timeout) => support.waitGone(page(), path, timeout),
+    tapRow: (listPath, index, part) => support.tapRow(page(), listPath, index, part),
     screenshot: (name) => support.screenshot(page(), name),
   };
   return t;
