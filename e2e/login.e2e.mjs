@@ -71,7 +71,7 @@ export const tests = {
       ]),
     );
     await t.waitFor("GameNoticeUI/groupClose");
-    await page.waitForTimeout(800);
+    await t.settle("GameNoticeUI");
     await t.screenshot("login-notice-board");
     await t.tap("GameNoticeUI/groupClose");
     await page.waitForFunction(() => !(/** @type {any} */ (window).__engine.find("GameNoticeUI")), null, {

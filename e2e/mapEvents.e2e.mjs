@@ -6,7 +6,7 @@
 import assert from "node:assert/strict";
 import { mapEventCues, statusPush } from "../devserver/areas/mapEvents.mjs";
 import { logInDemo } from "./loginSteps.mjs";
-import { fieldAt } from "./stageFields.mjs";
+import { fieldAt, waitField } from "./stageFields.mjs";
 
 const MAP_STATUS = 187;
 const MAP_ATTACK_PERSONBOSS = 189;
@@ -52,7 +52,7 @@ export const tests = {
     await t.screenshot("mapevents-2-invasion-open");
     await t.tap("1013/btnStart");
     await t.waitFor("MapPersonBossUI/btnStart", 10000);
-    await page.waitForTimeout(800);
+    await t.settle("MapPersonBossUI");
     since = t.server.received.length;
     await t.tap("MapPersonBossUI/btnStart");
     await t.server.waitForCommand(MAP_ATTACK_PERSONBOSS, { since, timeout: 8000 });
@@ -73,17 +73,17 @@ export const tests = {
     await openEntrance(t);
     await t.tap("10144/btnJiaoFei");
     await t.waitFor("1009/groupItems/JiaoFeiItem0/btnStart", 10000);
-    await page.waitForTimeout(600);
+    await t.settle("1009");
     await t.screenshot("mapevents-4-bandit-board");
     const since = t.server.received.length;
     await t.tap("1009/groupItems/JiaoFeiItem0/btnStart");
     await t.server.waitForCommand(JFATTACK_REQ, { since, timeout: 8000 });
     await t.waitFor("JiaoFeiAttackUI/btnClose", 8000);
-    await page.waitForTimeout(1500);
+    await t.settle("JiaoFeiAttackUI");
     await t.screenshot("mapevents-5-bandit-fight");
-    for (let i = 0; i < 30 && !(await fieldAt(page, "JiaoFeiWinUI", "name")); i++) await page.waitForTimeout(500);
-    assert.equal(await fieldAt(page, "JiaoFeiWinUI", "name"), "JiaoFeiWinUI", "the band is beaten");
-    await page.waitForTimeout(800);
+    for (let i = 0; i < 30 && !(await fieldAt(page, "JiaoFeiWinUI", "name")); i++)
+      await waitField(page, "JiaoFeiWinUI", "name", "JiaoFeiWinUI", "the band is beaten");
+    await t.settle("JiaoFeiWinUI");
     await t.screenshot("mapevents-6-bandit-win");
   },
 };

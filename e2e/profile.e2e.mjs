@@ -4,8 +4,9 @@
 // ranking building and worships, and claims every attachment of the mailbox.
 import assert from "node:assert/strict";
 import { meritPush } from "../devserver/areas/profile.mjs";
-import { logInDemo, tapListRow } from "./loginSteps.mjs";
+import { logInDemo } from "./loginSteps.mjs";
 import { fieldAt } from "./stageFields.mjs";
+import { tapRow } from "./support.mjs";
 
 const LEVELUP = 112;
 const UPYUELI = 149;
@@ -47,7 +48,7 @@ export const tests = {
 
     await t.tap("TopRoleInfo/btnHead");
     await t.waitFor("10001/btnLvUp", 10000);
-    await page.waitForTimeout(500);
+    await t.settle("10001");
     await t.screenshot("profile-1-office");
 
     const merit = meritPush(5000);
@@ -65,17 +66,16 @@ export const tests = {
     await t.tap("10001/PlayerLvUpSuc");
     await gone(page, "PlayerLvUpSuc");
 
-    await tapListRow(page, "tabBar", 1);
+    await tapRow(page, "tabBar", 1);
     await t.waitFor("10001/btnAddYueLi");
-    await page.waitForTimeout(300);
+    await t.settle("10001");
     await t.screenshot("profile-3-cultivation");
     const power = await player(page, "totalAtt", (v) => v > 0);
     const up = t.server.received.length;
     await t.tap("10001/btnAddYueLi");
     await t.server.waitForCommand(UPYUELI, { since: up });
     // The counter counts up for 500 ms and stays a second: looked at while it shows.
-    await t.waitFor("PlayerPowerUI", 1500);
-    await page.waitForTimeout(300);
+    await t.settle("PlayerPowerUI", { timeout: 1500 });
     await t.screenshot("profile-4-power-counter");
     await player(page, "xiushenLevel", (v) => v === 2);
     const after = await player(page, "totalAtt", (v) => v > power);
@@ -89,11 +89,10 @@ export const tests = {
     await page.waitForFunction(() => !(/** @type {any} */ (window).__engine.find("ChangeSceneLoading")), null, {
       timeout: 15000,
     });
-    await page.waitForTimeout(300);
     await t.tap("MainCity/1016");
     await t.server.waitForCommand(RANK, { since: city });
     await t.waitFor("10161/btnMoBai");
-    await page.waitForTimeout(500);
+    await t.settle("10161");
     await t.screenshot("profile-5-rankings");
     const worship = t.server.received.length;
     await t.tap("10161/btnMoBai");
@@ -114,13 +113,13 @@ export const tests = {
     await t.tap("sysSet/btnMail");
     await t.server.waitForCommand(MAILLIST, { since: mail });
     await t.waitFor("3002/btnGetAll");
-    await page.waitForTimeout(500);
+    await t.settle("3002");
     await t.screenshot("profile-7-mailbox");
     const claim = t.server.received.length;
     await t.tap("3002/btnGetAll");
     await t.server.waitForCommand(MAILRECEIVEAWARD, { since: claim });
     await t.waitFor("MailItemTips/btnClose2");
-    await page.waitForTimeout(500);
+    await t.settle("MailItemTips");
     await t.screenshot("profile-8-claim-all");
   },
 };

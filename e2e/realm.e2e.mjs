@@ -46,7 +46,7 @@ async function logIn(t) {
   });
   const page = await logInDemo(t);
   await t.waitFor("FunctionBar/btnOut");
-  await page.waitForTimeout(500);
+  await t.settle("FunctionBar");
   await t.tap("FunctionBar/btnOut");
   await t.waitFor("sceneLayer/MainCity/1011", 15000);
   await waitSceneLoaded(page);
@@ -79,8 +79,7 @@ async function openTrade(t) {
  */
 async function trade(t, page, stop, outcome) {
   await t.tap(`grpCountry/stop${stop}`);
-  await t.waitFor("btnSubmit", 5000);
-  await page.waitForTimeout(300);
+  await t.settle("btnSubmit", { timeout: 5000 });
   if (outcome === "won") await t.screenshot("realm-13-trade-preview");
   const since = t.server.received.length;
   await t.tap("btnSubmit");
@@ -103,7 +102,7 @@ async function openVisits(t) {
   await t.tap("MainCity/2006");
   await t.server.waitForCommand(FIND_INFO, { since });
   await t.waitFor("panelLayer/2006/btnFind", 5000);
-  await page.waitForTimeout(400);
+  await t.settle("panelLayer/2006");
   return page;
 }
 
@@ -114,7 +113,7 @@ export const tests = {
     await cityTo(page, 440);
     await t.tap("MainCity/2001");
     await t.waitFor("panelLayer/2001/itemSc", 10000);
-    await page.waitForTimeout(500);
+    await t.settle("panelLayer/2001");
     await t.screenshot("realm-1-business");
 
     let since = t.server.received.length;
@@ -135,10 +134,10 @@ export const tests = {
     await cityTo(page, 440);
     await t.tap("MainCity/2001");
     await t.waitFor("panelLayer/2001/itemXs", 10000);
-    await page.waitForTimeout(300);
+    await t.settle("panelLayer/2001");
     await t.tap("panelLayer/2001/itemXs/group");
     await t.waitFor("CangShuGeUI/btnGet", 5000);
-    await page.waitForTimeout(400);
+    await t.settle("CangShuGeUI");
     await t.screenshot("realm-4-storage");
     await t.tap("CangShuGeUI/btnDetail");
     await page.waitForTimeout(500);
@@ -152,7 +151,7 @@ export const tests = {
     await t.tap("MainCity/2002");
     await t.server.waitForCommand(JUNWU_REQ, { since });
     await t.waitFor("panelLayer/2002/groupEvent1", 5000);
-    await page.waitForTimeout(500);
+    await t.settle("panelLayer/2002");
     await t.screenshot("realm-6-bounty");
     since = t.server.received.length;
     await t.tap("panelLayer/2002/groupEvent1");
@@ -186,13 +185,12 @@ export const tests = {
   },
 
   async "visits: a batch"(t) {
-    const page = await openVisits(t);
+    await openVisits(t);
     await t.tap("panelLayer/2006/cbAll");
     const since = t.server.received.length;
     await t.tap("panelLayer/2006/btnFind");
     await t.server.waitForCommand(FIND_START, { since });
-    await t.waitFor("FindRewardUI", 5000);
-    await page.waitForTimeout(800);
+    await t.settle("FindRewardUI", { timeout: 5000 });
     await t.screenshot("realm-10-visit-batch");
   },
 

@@ -3,7 +3,8 @@
 // from the HUD's chat line, sends a world line that the world server echoes back, opens another player's
 // card from a line's head, and opens the friends window from the settings column.
 import assert from "node:assert/strict";
-import { enterGame, openLogin, tapListRow, typeAccount, waitSceneLoaded } from "./loginSteps.mjs";
+import { enterGame, openLogin, typeAccount, waitSceneLoaded } from "./loginSteps.mjs";
+import { tapRow } from "./support.mjs";
 
 const CHAT_LIST = 401;
 const CHAT_SEND = 403;
@@ -31,11 +32,9 @@ export const tests = {
     await t.waitFor("MAIN_UI/txtChat", 20000);
     await waitSceneLoaded(page, 20000);
     await t.server.waitForCommand(CHAT_LIST, { since: 0, timeout: 10000 });
-    await page.waitForTimeout(300);
-
     await t.tap("MAIN_UI/txtChat");
     await t.waitFor("3001/btnSend");
-    await page.waitForTimeout(500);
+    await t.settle("3001");
     const before = await chatRows(page);
     assert.ok(before >= 10, `the world tab shows the stored page (${before})`);
     await t.screenshot("social-chat-world");
@@ -52,10 +51,10 @@ export const tests = {
 
     // The head of the line above the own one (another player's) opens that player's card.
     const lookSince = t.server.received.length;
-    await tapListRow(page, "3001/list", before - 1, "grpHead");
+    await tapRow(page, "3001/list", before - 1, "grpHead");
     await t.server.waitForCommand(LOOKINFO, { since: lookSince, timeout: 5000 });
     await t.waitFor("2008/btnTianJia");
-    await page.waitForTimeout(400);
+    await t.settle("2008");
     await t.screenshot("social-card");
     await t.tap("2008/btnClose");
     await page.waitForFunction(() => !(/** @type {any} */ (window).__engine.find("2008")), null, { timeout: 5000 });
@@ -66,7 +65,7 @@ export const tests = {
     await t.tap("sysSet/btnFriend");
     await t.server.waitForCommand(GETFRIENDLIST, { since: friendSince, timeout: 5000 });
     await t.waitFor("22220/btnOneGift");
-    await page.waitForTimeout(500);
+    await t.settle("22220");
     await t.screenshot("social-friends");
   },
 
@@ -80,7 +79,7 @@ export const tests = {
     await t.waitFor("22220/btnAdd");
     await t.tap("22220/btnAdd");
     await t.waitFor("22221/btnQuery");
-    await page.waitForTimeout(500);
+    await t.settle("22221");
     await t.screenshot("social-add-friend");
     await t.tap("22221/btnClose");
     await page.waitForFunction(() => !(/** @type {any} */ (window).__engine.find("22221")), null, { timeout: 5000 });
@@ -90,13 +89,13 @@ export const tests = {
     await t.tap("MAIN_UI/txtChat");
     await t.waitFor("3001/tabBar");
     await t.screenshot("social-chat-private-dot");
-    await tapListRow(page, "tabBar", 1);
+    await tapRow(page, "tabBar", 1);
     await t.server.waitForCommand(GETPRIVATELIST, { since: 0, timeout: 5000 });
     await page.waitForTimeout(500);
     await t.screenshot("social-conversations");
-    await tapListRow(page, "list", 0);
+    await tapRow(page, "list", 0);
     await t.waitFor("22223/btnSend");
-    await page.waitForTimeout(500);
+    await t.settle("22223");
     await t.screenshot("social-private-chat");
   },
 };

@@ -18,8 +18,7 @@ export const serverOptions = { dist: PAGE.dist };
 async function openScene(t, scene, shown) {
   const page = await PAGE.open(t, { query: { scene } });
   await t.waitReady();
-  await t.waitFor(shown);
-  await page.waitForTimeout(400);
+  await t.settle(shown);
   return page;
 }
 
