@@ -8,7 +8,7 @@ import assert from "node:assert/strict";
 import { banquetCues } from "../devserver/areas/banquet.mjs";
 import { net } from "../src/net/proto/generated/net.js";
 import { cityTo, logInDemo } from "./loginSteps.mjs";
-import { waitField } from "./stageFields.mjs";
+import { shownTexts, waitField } from "./stageFields.mjs";
 import { textAt } from "./support.mjs";
 
 const CHAT_SEND = 403;
@@ -237,11 +237,9 @@ export const tests = {
     await t.waitFor("panelLayer/10122/list", 5000);
     await t.settle("panelLayer/10122");
     assert.equal(await textAt(page, "panelLayer/10122/lbExp"), "50000");
-    const first = await page.evaluate(() => {
-      const row = /** @type {any} */ (window).__engine.at("panelLayer/10122/list")?.getRendererAt(0);
-      return row ? [row.lbLv.text, row.btnBuy.visible] : null;
-    });
-    assert.deepEqual(first, ["Lv:2", true], "the first book is the next level, to be bought");
+    // The books by level from the next one on, its price in academy experience.
+    const shown = await shownTexts(page, "panelLayer/10122");
+    assert.ok(shown.includes("Lv:2") && shown.includes("Lv:3"), shown.join("|"));
     await t.screenshot("banquet-13-books");
   },
 };

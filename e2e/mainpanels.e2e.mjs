@@ -7,7 +7,7 @@
 import assert from "node:assert/strict";
 import { net } from "../src/net/proto/generated/net.js";
 import { logInDemo, waitGame } from "./loginSteps.mjs";
-import { fieldAt } from "./stageFields.mjs";
+import { fieldAt, waitField } from "./stageFields.mjs";
 
 const HUANGGONG_LIST = 101;
 const HUANGGONG_QINGAN = 103;
@@ -74,7 +74,9 @@ export const tests = {
     await t.tap("HuangGongUI/btnSubmit");
     await t.server.waitForCommand(HUANGGONG_QINGAN, { since, timeout: 5000 });
     await waitGame(page, `g.player().gold === ${gold + 50}`, 5000);
-    await page.waitForTimeout(300);
+    // Greeted: the seat shows its "taken" stamp in place of the button.
+    await waitField(page, "HuangGongUI/imgGeted", "visible", true);
+    await t.settle("HuangGongUI");
     await t.screenshot("mainpanels-6-greeted");
     await t.tap("HuangGongUI/btnClose");
     await t.waitGone("HuangGongUI");
@@ -84,6 +86,7 @@ export const tests = {
     await t.server.waitForCommand(HOUJUE_LIST, { since, timeout: 5000 });
     await t.waitFor("HoujueUI/btnClose", 5000);
     await t.settle("HoujueUI");
+    assert.ok((await fieldAt(page, "HoujueUI/list", "numChildren")) > 0, "the nobility list has its holders");
     await t.screenshot("mainpanels-7-nobility");
   },
 };

@@ -35,3 +35,27 @@ export async function waitField(page, path, field, want) {
   }
   assert.equal(got, want, `${path}.${field}`);
 }
+
+/**
+ * The texts shown below a name path: every visible label's text (its styled runs joined), in display order.
+ * @param {import("playwright-core").Page} page
+ * @param {string} path
+ * @returns {Promise<string[]>}
+ */
+export function shownTexts(page, path) {
+  return page.evaluate((p) => {
+    const root = /** @type {any} */ (window).__engine.at(p);
+    /** @type {string[]} */
+    const out = [];
+    /** @param {any} o */
+    const walk = (o) => {
+      if (!o?.visible) return;
+      const flow = Array.isArray(o.textFlow) ? o.textFlow.map((/** @type {any} */ r) => r.text).join("") : "";
+      const text = flow || (typeof o.text === "string" ? o.text : "");
+      if (text) out.push(text);
+      for (const c of o.$children ?? []) walk(c);
+    };
+    walk(root);
+    return out;
+  }, path);
+}
