@@ -4,6 +4,7 @@
 // card from a line's head, and opens the friends window from the settings column.
 import assert from "node:assert/strict";
 import { enterGame, openLogin, typeAccount, waitSceneLoaded } from "./loginSteps.mjs";
+import { fieldAt, shownTexts } from "./stageFields.mjs";
 import { tapRow } from "./support.mjs";
 
 const CHAT_LIST = 401;
@@ -80,6 +81,7 @@ export const tests = {
     await t.tap("22220/btnAdd");
     await t.waitFor("22221/btnQuery");
     await t.settle("22221");
+    assert.ok((await fieldAt(page, "22221/list", "numElements")) > 0, "the add-friend window lists its requests");
     await t.screenshot("social-add-friend");
     await t.tap("22221/btnClose");
     await page.waitForFunction(() => !(/** @type {any} */ (window).__engine.find("22221")), null, { timeout: 5000 });
@@ -91,11 +93,31 @@ export const tests = {
     await t.screenshot("social-chat-private-dot");
     await tapRow(page, "tabBar", 1);
     await t.server.waitForCommand(GETPRIVATELIST, { since: 0, timeout: 5000 });
-    await page.waitForTimeout(500);
+    await t.settle("list", { index: 0 });
+    const row = await page.evaluate(() => {
+      const e = /** @type {any} */ (window).__engine;
+      const r = e.at("list")?.getRendererAt(0);
+      /** @type {string[]} */
+      const out = [];
+      /** @param {any} o */
+      const walk = (o) => {
+        if (typeof o.text === "string" && o.text && o.visible) out.push(o.text);
+        for (const c of o.$children ?? []) walk(c);
+      };
+      if (r) walk(r);
+      return out;
+    });
+    assert.ok(row.length > 0, "a conversation is listed");
     await t.screenshot("social-conversations");
     await tapRow(page, "list", 0);
     await t.waitFor("22223/btnSend");
     await t.settle("22223");
+    // The conversation opens with the player it is with.
+    const chat = (await shownTexts(page, "22223")).join("|");
+    assert.ok(
+      row.some((text) => chat.includes(text)),
+      `the private chat (${chat}) names the conversation's player (${row.join("|")})`,
+    );
     await t.screenshot("social-private-chat");
   },
 };

@@ -6,6 +6,7 @@
 import assert from "node:assert/strict";
 import { SpringCmd, waveBody } from "../devserver/areas/spring.mjs";
 import { logInDemo, openBarIcon, waitGame, waitSceneLoaded } from "./loginSteps.mjs";
+import { fieldAt, shownTexts, waitTexts } from "./stageFields.mjs";
 import { tapRow } from "./support.mjs";
 
 export const serverOptions = { demoWorlds: true };
@@ -26,8 +27,7 @@ async function andWait(t, act, cmd) {
 /** @param {import("./support.mjs").TestContext} t @param {string} panel */
 async function close(t, panel) {
   await t.tap(`panelLayer/${panel}/btnClose`);
-  const page = /** @type {import("playwright-core").Page} */ (t.page);
-  await page.waitForTimeout(500);
+  await t.waitGone(`panelLayer/${panel}`);
 }
 
 /** @param {import("playwright-core").Page} page */
@@ -128,13 +128,19 @@ export const tests = {
     await andWait(t, () => openBarIcon(t, 9959), SpringCmd.OPEN_ACTIVE);
     await t.waitFor("panelLayer/1600/tabBar", 5000);
     await t.settle("panelLayer/1600");
+    assert.ok((await shownTexts(page, "panelLayer/1600")).includes("活動期間單筆儲值即可領取獎勵。"));
     await t.screenshot("spring-10-gift");
     await andWait(t, () => tapRow(page, "panelLayer/1600/tabBar", 1), SpringCmd.OPEN_ACTIVE);
-    await page.waitForTimeout(800);
+    // The exchange tab: its offers with what is left of each, the last one used up.
+    await waitTexts(page, "panelLayer/1600", (texts) => texts.includes("兌換元寶") && texts.includes("已兌完"));
+    await t.settle("panelLayer/1600");
     await t.screenshot("spring-11-exchange");
     await close(t, "1600");
     await andWait(t, () => openBarIcon(t, 9960), SpringCmd.OPEN_ACTIVE);
-    await page.waitForTimeout(800);
+    // The rebate alone: no tabs, its tiers from 100 up with their boxes' counts.
+    await waitTexts(page, "panelLayer/1600", (texts) => texts.includes("100") && texts.includes("2/2"));
+    await t.settle("panelLayer/1600");
+    assert.equal(await fieldAt(page, "panelLayer/1600/tabBar", "visible"), false);
     await t.screenshot("spring-12-rebate");
     await close(t, "1600");
   },

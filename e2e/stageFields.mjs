@@ -23,17 +23,18 @@ export function fieldAt(page, path, field) {
 }
 
 /**
- * Waits until a field at a path has a value (6 s at most), then asserts it.
+ * Waits until a field at a path has a value (checked every frame, 10 s at most), then asserts it.
  * @param {import("playwright-core").Page} page @param {string} path @param {string} field @param {unknown} want
+ * @param {string} [message]
  */
-export async function waitField(page, path, field, want) {
+export async function waitField(page, path, field, want, message) {
   let got;
-  for (let i = 0; i < 60; i++) {
+  for (const end = Date.now() + 10000; Date.now() < end; ) {
     got = await fieldAt(page, path, field);
     if (got === want) return;
-    await page.waitForTimeout(100);
+    await page.evaluate(() => new Promise(requestAnimationFrame));
   }
-  assert.equal(got, want, `${path}.${field}`);
+  assert.equal(got, want, message ?? `${path}.${field}`);
 }
 
 /**
@@ -58,4 +59,21 @@ export function shownTexts(page, path) {
     walk(root);
     return out;
   }, path);
+}
+
+/**
+ * Waits until the texts shown below a name path (see `shownTexts`) pass a test, checked every frame; fails
+ * naming what is shown after `timeout` ms.
+ * @param {import("playwright-core").Page} page
+ * @param {string} path
+ * @param {(texts: string[]) => boolean} ok
+ * @param {number} [timeout]
+ */
+export async function waitTexts(page, path, ok, timeout = 10000) {
+  for (const end = Date.now() + timeout; ; ) {
+    const texts = await shownTexts(page, path);
+    if (ok(texts)) return texts;
+    assert.ok(Date.now() < end, `not shown below ${path}: ${texts.join("|")}`);
+    await page.evaluate(() => new Promise(requestAnimationFrame));
+  }
 }
