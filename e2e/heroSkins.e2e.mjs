@@ -7,7 +7,7 @@
 import assert from "node:assert/strict";
 import { net } from "../src/net/proto/generated/net.js";
 import { cityTo, logInDemo } from "./loginSteps.mjs";
-import { fieldAt } from "./stageFields.mjs";
+import { fieldAt, waitTexts } from "./stageFields.mjs";
 
 const SCHOOL_LIST = 81;
 const SCHOOL_SELECT_HERO = 83;
@@ -139,7 +139,12 @@ export const tests = {
     // A tap beside the cells closes the popup; the reveals of the new heroes follow.
     await page.mouse.click(360, 1200);
     await waitField(page, "RewardResultUI", "visible", null);
-    await t.settle("RewardResultUI");
+    // The first new hero's reveal: its name and its line, to be tapped away.
+    await waitTexts(
+      page,
+      "",
+      (texts) => texts.includes("點擊任意處關閉") && texts.some((l) => l.startsWith("首充即得的猛將")),
+    );
     await t.screenshot("looks-12-new-hero");
   },
 };

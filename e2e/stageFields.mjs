@@ -53,8 +53,9 @@ export function shownTexts(page, path) {
       if (!o?.visible) return;
       const flow = Array.isArray(o.textFlow) ? o.textFlow.map((/** @type {any} */ r) => r.text).join("") : "";
       const text = flow || (typeof o.text === "string" ? o.text : "");
+      // A label's own parts (its text field) say the same again.
       if (text) out.push(text);
-      for (const c of o.$children ?? []) walk(c);
+      else for (const c of o.$children ?? []) walk(c);
     };
     walk(root);
     return out;
