@@ -81,23 +81,43 @@ export const tests = {
   },
 };
 
-/** Scenes that are only looked at: scene name, an object that shows in it, and how long to let it run. */
+/** Scenes that are looked at: scene name, an object that shows in it, and whether it keeps moving. */
 const LOOKS = [
-  ["itemuse", "ItemUseUI", 400],
-  ["itemuse2", "ItemUse2UI", 400],
-  ["golduse", "GoldUseUI", 400],
-  ["quickshop", "ItemQuickShopUI", 400],
-  ["rule", "RuleUI", 400],
-  ["rank", "rankPanel", 400],
-  ["shenji", "shenji1", 150],
-  ["floats", "tween", 300],
-  ["widgets", "chatPop", 400],
+  ["itemuse", "ItemUseUI", false],
+  ["itemuse2", "ItemUse2UI", false],
+  ["golduse", "GoldUseUI", false],
+  ["quickshop", "ItemQuickShopUI", false],
+  ["rule", "RuleUI", false],
+  ["rank", "rankPanel", false],
+  ["shenji", "shenji1", false],
+  ["floats", "tween", true],
+  ["widgets", "chatPop", false],
 ];
 
-for (const [scene, shown, ms] of LOOKS) {
+for (const [scene, shown, moving] of LOOKS) {
   tests[`the ${scene} scene draws`] = async (t) => {
-    const page = await openScene(t, String(scene), String(shown));
-    await page.waitForTimeout(Number(ms));
+    const page = await PAGE.open(t, { query: { scene: String(scene) } });
+    await t.waitReady();
+    await t.waitFor(String(shown));
+    if (moving) {
+      // A floating text rises while it shows.
+      const y0 = (await t.find(String(shown))).y;
+      await page.waitForFunction(
+        ([p, y]) => {
+          const r = /** @type {any} */ (window).__engine.find(p);
+          return !!r && r.y !== y;
+        },
+        /** @type {[string, number]} */ ([String(shown), y0]),
+        { timeout: 5000 },
+      );
+    } else {
+      // It has come to rest inside the design screen.
+      const r = await t.settle(String(shown));
+      assert.ok(
+        r.x >= -1 && r.y >= -1 && r.x + r.width <= 721 && r.y + r.height <= 1281,
+        `${shown} at ${JSON.stringify(r)}`,
+      );
+    }
     await t.screenshot(`widgets-${scene}`);
   };
 }
