@@ -5,7 +5,7 @@
 import assert from "node:assert/strict";
 import { meritPush } from "../devserver/areas/profile.mjs";
 import { logInDemo } from "./loginSteps.mjs";
-import { fieldAt } from "./stageFields.mjs";
+import { fieldAt, waitField } from "./stageFields.mjs";
 import { tapRow } from "./support.mjs";
 
 const LEVELUP = 112;
@@ -36,7 +36,7 @@ async function player(page, field, ok) {
   for (let i = 0; i < 100; i++) {
     const v = await fieldAt(page, "10001", `data.${field}`);
     if (ok(v)) return v;
-    await page.waitForTimeout(100);
+    await page.evaluate(() => new Promise(requestAnimationFrame));
   }
   assert.fail(`the player's ${field} never came`);
 }
@@ -55,13 +55,12 @@ export const tests = {
     t.server.push(merit.cmd, merit.body);
     await player(page, "junGong", (v) => v >= 2500);
     assert.equal(await fieldAt(page, "10001/imgGlow", "visible"), true, "the glow shows once merit is enough");
-    await page.waitForTimeout(300);
     const since = t.server.received.length;
     await t.tap("10001/btnLvUp");
     await t.server.waitForCommand(LEVELUP, { since });
     await t.waitFor("10001/PlayerLvUpSuc");
     await player(page, "level", (v) => v === 6);
-    await page.waitForTimeout(600);
+    await t.settle("10001/PlayerLvUpSuc");
     await t.screenshot("profile-2-promotion-splash");
     await t.tap("10001/PlayerLvUpSuc");
     await gone(page, "PlayerLvUpSuc");
@@ -100,8 +99,8 @@ export const tests = {
     await t.waitFor("MoBaiUI/lbDesc");
     await t.screenshot("profile-6-worship-typing");
     // The thanks type out on their own; then the gold flies and a tap closes the panel.
-    for (let i = 0; i < 50 && !(await fieldAt(page, "MoBaiUI/grpGold", "visible")); i++) await page.waitForTimeout(100);
-    await page.waitForTimeout(300);
+    await waitField(page, "MoBaiUI/grpGold", "visible", true, "the thanks end with the gold");
+    await t.settle("MoBaiUI");
     await t.screenshot("profile-6-worship-gold");
     await t.tap("MoBaiUI/lbDesc");
     await gone(page, "MoBaiUI");

@@ -2,6 +2,7 @@
 // The shared dialogs and widgets drawn in a browser: each scene of the widgets page opens, shows its
 // traditional Chinese texts and answers taps; every scene leaves a screenshot to look at.
 import assert from "node:assert/strict";
+import { waitField } from "./stageFields.mjs";
 import { builtPage } from "./support.mjs";
 
 const PAGE = builtPage("dev/widgets.html");
@@ -41,7 +42,7 @@ export const tests = {
     assert.equal(await read(page, "alertTop/check", "selected"), true);
     await t.screenshot("widgets-alert-checked");
     await t.tap("alertTop/btnOk");
-    await page.waitForTimeout(200);
+    await t.waitGone("alertTop");
     const count = await page.evaluate(
       () => /** @type {any} */ (window).__engine.stage.$children[0].panelLayer.$children.length,
     );
@@ -60,8 +61,7 @@ export const tests = {
     const page = await openScene(t, "batch", "ItemBatchUseUI");
     assert.equal(await read(page, "ItemBatchUseUI/txtCount", "text"), "12/12");
     await t.tap("ItemBatchUseUI/btnReduce");
-    await page.waitForTimeout(100);
-    assert.equal(await read(page, "ItemBatchUseUI/txtCount", "text"), "11/12");
+    await waitField(page, "ItemBatchUseUI/txtCount", "text", "11/12");
     await t.screenshot("widgets-batch");
   },
 
@@ -72,8 +72,7 @@ export const tests = {
     await page.waitForSelector("input");
     await page.keyboard.press("End");
     await page.keyboard.type("500");
-    await page.waitForTimeout(200);
-    assert.equal(await read(page, "ItemQuickShopUI2/txtInput", "text"), "99");
+    await waitField(page, "ItemQuickShopUI2/txtInput", "text", "99");
     assert.equal(await read(page, "ItemQuickShopUI2/txtMoney1", "text"), String(99 * 50));
     await page.mouse.click(360, 100);
     await page.waitForTimeout(200);
