@@ -112,7 +112,6 @@ async function intoCity(t) {
   await page.waitForFunction(() => !(/** @type {any} */ (window).__engine.find("ChangeSceneLoading")), null, {
     timeout: 20000,
   });
-  await page.waitForTimeout(500);
   return page;
 }
 
@@ -150,7 +149,9 @@ export const tests = {
 
     // The host's banquet runs 20 s in the demo world: its result opens in the room on the first tick after.
     await page.mouse.click(360, 640);
-    await page.waitForTimeout(600);
+    await t.waitGone("panelLayer/10069");
+    await t.waitFor("panelLayer/10061", 10000);
+    await t.settle("panelLayer/10061");
     await t.screenshot("banquet-3b-room-hosted");
     await t.waitFor("panelLayer/10068/btnSubmit", 30000);
     await t.settle("panelLayer/10068");
@@ -158,7 +159,6 @@ export const tests = {
     since = t.server.received.length;
     await t.tap("panelLayer/10068/btnSubmit");
     await t.server.waitForCommand(DINNER_GET, { since });
-    await page.waitForTimeout(800);
 
     // Back in the city, the HUD chat line holds the invitation.
     await closeBanquet(page);

@@ -26,9 +26,9 @@ export const timeoutMs = 150_000;
  * @param {import("playwright-core").Page} page @param {() => Promise<boolean>} ok @param {string} what
  */
 async function waitUntil(page, ok, what) {
-  for (let i = 0; i < 80; i++) {
+  for (const end = Date.now() + 10000; Date.now() < end; ) {
     if (await ok()) return;
-    await page.waitForTimeout(100);
+    await page.evaluate(() => new Promise(requestAnimationFrame));
   }
   assert.fail(`timed out: ${what}`);
 }
@@ -84,7 +84,7 @@ export const tests = {
     const sent = await t.server.waitForCommand(KF_CHAT_ADD, { since, timeout: 8000 });
     assert.equal(net.StringParam.decode(sent.body).param, "大家好");
     await waitUntil(page, async () => (await rowCount(page, "KuaFuChatUI/list")) === 11, "the line comes back");
-    await page.waitForTimeout(300);
+    await t.settle("KuaFuChatUI");
     await t.screenshot("kuafu-3-chat");
     await t.tap("KuaFuChatUI/btnClose");
     await waitUntil(
@@ -150,7 +150,7 @@ export const tests = {
     await t.tap("LeagueInfoUI/btnRecharge");
     await t.server.waitForCommand(OPEN_ACTIVE, { since, timeout: 8000 });
     await waitUntil(page, async () => (await rowCount(page, "LeagueRechargeMainUI/list")) === 3, "three tiers");
-    await page.waitForTimeout(500);
+    await t.settle("LeagueRechargeMainUI");
     await t.screenshot("kuafu-7-guildRecharge");
     for (const round of [1, 2]) {
       since = t.server.received.length;

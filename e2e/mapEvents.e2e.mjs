@@ -20,7 +20,7 @@ async function openEntrance(t) {
   await t.waitFor("FunctionBar/btnBattle", 20000);
   await t.tap("FunctionBar/btnBattle");
   await t.waitFor("10144/btnInstance", 8000);
-  await t.page.waitForTimeout(500);
+  await t.settle("10144");
 }
 
 /** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */
@@ -56,11 +56,16 @@ export const tests = {
     since = t.server.received.length;
     await t.tap("MapPersonBossUI/btnStart");
     await t.server.waitForCommand(MAP_ATTACK_PERSONBOSS, { since, timeout: 8000 });
-    for (let i = 0; i < 20; i++) {
-      if ((await fieldAt(page, "MapWinUI", "name")) || (await fieldAt(page, "MapFailedUI", "name"))) break;
-      await page.waitForTimeout(300);
-    }
-    await page.waitForTimeout(400);
+    // The fight ends in its won or lost panel.
+    await page.waitForFunction(
+      () => {
+        const e = /** @type {any} */ (window).__engine;
+        return !!(e.find("MapWinUI") || e.find("MapFailedUI"));
+      },
+      null,
+      { timeout: 10000 },
+    );
+    await t.settle((await fieldAt(page, "MapWinUI", "name")) ? "MapWinUI" : "MapFailedUI");
     await t.screenshot("mapevents-3-invasion-result");
     assert.equal(await fieldAt(page, "MapWinUI", "name"), "MapWinUI", "the hit wins the first wave");
   },

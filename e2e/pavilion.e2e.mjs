@@ -39,12 +39,11 @@ export const tests = {
     await t.tap("FunctionBar/btnOut");
     await t.waitFor("sceneLayer/MainCity/1020", 15000);
     await waitSceneLoaded(page);
-    await page.waitForTimeout(500);
     let since = t.server.received.length;
     await t.tap("MainCity/1020");
     await t.waitFor("panelLayer/1020/btnWJ", 5000);
     await t.server.waitForCommand(OPEN_ACTIVE, { since, timeout: 5000 });
-    await page.waitForTimeout(800);
+    await t.settle("panelLayer/1020");
     await t.screenshot("pavilion-1-gacha");
 
     since = t.server.received.length;
@@ -63,7 +62,6 @@ export const tests = {
     await t.tap("FunctionBar/btnHome");
     await t.waitFor("sceneLayer/Home/2004", 15000);
     await waitSceneLoaded(page);
-    await page.waitForTimeout(500);
     const before = await fieldOf(page, "sceneLayer/Home", "bgUrl");
     since = t.server.received.length;
     await t.tap("zhuanbanBtn");
