@@ -4,6 +4,8 @@
 import assert from "node:assert/strict";
 import { net } from "../src/net/proto/generated/net.js";
 import { enterGame, openLogin, typeAccount, waitGame, waitSceneLoaded } from "./loginSteps.mjs";
+import { fieldAt } from "./stageFields.mjs";
+import { textAt } from "./support.mjs";
 
 const ITEM_USE = 201;
 const ITEM_COMPOSE_LIST = 209;
@@ -80,7 +82,7 @@ async function openBag(t) {
   await waitSceneLoaded(page, 20000);
   await t.tap("FunctionBar/btnGoods");
   await t.waitFor("BagUI/btnUse");
-  await page.waitForTimeout(400);
+  await t.settle("BagUI");
   return page;
 }
 
@@ -96,7 +98,7 @@ export const tests = {
     const since = t.server.received.length;
     await t.tap("BagUI/btnUse");
     await t.waitFor("ItemBatchUseUI/btnUse");
-    await page.waitForTimeout(300);
+    await t.settle("ItemBatchUseUI");
     await t.screenshot("bag-batch-dialog");
     await t.tap("ItemBatchUseUI/btnUse");
     const use = await t.server.waitForCommand(ITEM_USE, { since });
@@ -111,13 +113,14 @@ export const tests = {
     const page = await openBag(t);
     await tapAt(page, { tab: 1 });
     await t.waitFor("BagUI/yxzz");
-    await page.waitForTimeout(300);
+    await t.settle("BagUI");
     await t.screenshot("bag-compose-tab");
     const listed = t.server.received.length;
     await t.tap("BagUI/yxzz");
     await t.server.waitForCommand(ITEM_COMPOSE_LIST, { since: listed });
     await t.waitFor("BagUI/btnClose0");
-    await page.waitForTimeout(300);
+    await t.settle("BagUI");
+    assert.ok((await fieldAt(page, "BagUI/list", "numElements")) > 0, "the compose list has recipes");
     await t.screenshot("bag-compose-list");
     const point = await pointOf(page, { cell: 0 });
     // The cell's button sits in its lower part.
@@ -125,7 +128,11 @@ export const tests = {
     await page.mouse.down();
     await page.mouse.up();
     await t.waitFor("ItemComposeUI/btnCompose");
-    await page.waitForTimeout(400);
+    await t.settle("ItemComposeUI");
+    // The first recipe composes the red hare from six parts, five times more at most.
+    assert.equal(await textAt(page, "ItemComposeUI/lbName"), "赤兔馬");
+    assert.equal(await textAt(page, "ItemComposeUI/txtCount"), "合成上限：5/5");
+    assert.equal(await textAt(page, "ItemComposeUI/lbCount"), "6");
     await t.screenshot("bag-compose-panel");
   },
 
@@ -136,13 +143,13 @@ export const tests = {
     await tapAt(page, { tab: 2 });
     await t.server.waitForCommand(FASHION_INIT, { since: titles });
     await t.waitFor("BagUI/btnUse");
-    await page.waitForTimeout(300);
+    await t.settle("BagUI");
     await t.screenshot("bag-titles");
     await t.tap("BagUI/btnUse");
     const wear = await t.server.waitForCommand(FASHION_WEAR, { since: titles });
     assert.equal(net.StringParam.decode(wear.body).param, "I70202");
     await t.waitFor("BagUI/imgWeared");
-    await page.waitForTimeout(200);
+    await t.settle("BagUI");
     await t.screenshot("bag-title-worn");
   },
 };

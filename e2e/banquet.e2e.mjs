@@ -8,6 +8,8 @@ import assert from "node:assert/strict";
 import { banquetCues } from "../devserver/areas/banquet.mjs";
 import { net } from "../src/net/proto/generated/net.js";
 import { cityTo, logInDemo } from "./loginSteps.mjs";
+import { shownTexts, waitField } from "./stageFields.mjs";
+import { textAt } from "./support.mjs";
 
 const CHAT_SEND = 403;
 const DINNER_ROOMLIST = 271;
@@ -110,7 +112,6 @@ async function intoCity(t) {
   await page.waitForFunction(() => !(/** @type {any} */ (window).__engine.find("ChangeSceneLoading")), null, {
     timeout: 20000,
   });
-  await page.waitForTimeout(500);
   return page;
 }
 
@@ -121,7 +122,7 @@ async function openHall(t, page) {
   await t.tap("MainCity/1006");
   await t.server.waitForCommand(DINNER_ROOMLIST, { since });
   await t.waitFor("panelLayer/1006/btnEnter", 5000);
-  await page.waitForTimeout(600);
+  await t.settle("panelLayer/1006");
 }
 
 /** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */
@@ -135,7 +136,7 @@ export const tests = {
     // Host a public small banquet: the room, the opened notice and the invitation.
     await t.tap("panelLayer/1006/grpEnter");
     await t.waitFor("panelLayer/10062/btnCreate1", 5000);
-    await page.waitForTimeout(400);
+    await t.settle("panelLayer/10062");
     await t.screenshot("banquet-2-hosting");
     let since = t.server.received.length;
     await t.tap("panelLayer/10062/btnCreate1");
@@ -143,20 +144,21 @@ export const tests = {
     const chat = await t.server.waitForCommand(CHAT_SEND, { since });
     assert.match(String(net.ChatReq.decode(chat.body).msg), /^&&#1#DINNER_39#1;10;\d+$/);
     await t.waitFor("panelLayer/10069/txtId", 5000);
-    await page.waitForTimeout(500);
+    await t.settle("panelLayer/10069");
     await t.screenshot("banquet-3-opened");
 
     // The host's banquet runs 20 s in the demo world: its result opens in the room on the first tick after.
     await page.mouse.click(360, 640);
-    await page.waitForTimeout(600);
+    await t.waitGone("panelLayer/10069");
+    await t.waitFor("panelLayer/10061", 10000);
+    await t.settle("panelLayer/10061");
     await t.screenshot("banquet-3b-room-hosted");
     await t.waitFor("panelLayer/10068/btnSubmit", 30000);
-    await page.waitForTimeout(500);
+    await t.settle("panelLayer/10068");
     await t.screenshot("banquet-4-result");
     since = t.server.received.length;
     await t.tap("panelLayer/10068/btnSubmit");
     await t.server.waitForCommand(DINNER_GET, { since });
-    await page.waitForTimeout(800);
 
     // Back in the city, the HUD chat line holds the invitation.
     await closeBanquet(page);
@@ -177,11 +179,11 @@ export const tests = {
     await openHall(t, page);
     await tapRow(page, "panelLayer/1006/list", 0, "imgDinner");
     await t.waitFor("panelLayer/10061/list1", 8000);
-    await page.waitForTimeout(800);
+    await t.settle("panelLayer/10061");
     await t.screenshot("banquet-6-room");
     await tapRow(page, "panelLayer/10061/list1", 0, "imgDesk");
     await t.waitFor("panelLayer/10063/list", 5000);
-    await page.waitForTimeout(500);
+    await t.settle("panelLayer/10063");
     await t.screenshot("banquet-7-seat-types");
     since = t.server.received.length;
     await tapRow(page, "panelLayer/10063/list", 0, "btnGo");
@@ -189,38 +191,39 @@ export const tests = {
     await page.waitForTimeout(3600);
     await t.screenshot("banquet-8-thanks");
     await page.mouse.click(360, 640);
-    await page.waitForTimeout(600);
     await t.tap("panelLayer/10061/btnClose");
-    await page.waitForTimeout(800);
+    await t.waitGone("panelLayer/10061");
 
     // The points shop.
     since = t.server.received.length;
     await t.tap("panelLayer/1006/btnDuihuan");
     await t.server.waitForCommand(DINNER_SHOP, { since });
     await t.waitFor("panelLayer/10064/btnRefresh", 5000);
-    await page.waitForTimeout(600);
+    await t.settle("panelLayer/10064");
     await t.screenshot("banquet-9-shop");
   },
 
-  async "academy: the room list, a room, a seat and the books"(t) {
+  async "academy: the room list, a room and a seat"(t) {
     const page = await intoCity(t);
     await cityTo(page, 970);
     let since = t.server.received.length;
     await t.tap("MainCity/1012");
     await t.server.waitForCommand(HANLIN_ROOMLIST, { since });
     await t.waitFor("panelLayer/1012/btnBook", 5000);
-    await page.waitForTimeout(600);
+    await t.settle("panelLayer/1012");
     await t.screenshot("banquet-10-academy");
     since = t.server.received.length;
     await tapRow(page, "panelLayer/1012/list", 1);
     await t.server.waitForCommand(HANLIN_ROOMINFO, { since });
     await t.waitFor("panelLayer/10121/grpPlace0", 5000);
-    await page.waitForTimeout(800);
+    await t.settle("panelLayer/10121");
     await t.screenshot("banquet-11-room");
     since = t.server.received.length;
     await t.tap("panelLayer/10121/imgTable0");
     await t.server.waitForCommand(HANLIN_JOIN, { since });
-    await page.waitForTimeout(800);
+    // The player takes the first seat: the name shows at the table.
+    await waitField(page, "panelLayer/10121/lbName0", "text", "測試玩家");
+    assert.equal(await textAt(page, "panelLayer/10121/lbOwner"), "沈學士 聖騎士");
     await t.screenshot("banquet-12-seat");
   },
 
@@ -230,10 +233,13 @@ export const tests = {
     const since = t.server.received.length;
     await t.tap("MainCity/1012");
     await t.server.waitForCommand(HANLIN_ROOMLIST, { since });
-    await t.waitFor("panelLayer/1012/btnBook", 5000);
     await t.tap("panelLayer/1012/btnBook");
     await t.waitFor("panelLayer/10122/list", 5000);
-    await page.waitForTimeout(800);
+    await t.settle("panelLayer/10122");
+    assert.equal(await textAt(page, "panelLayer/10122/lbExp"), "50000");
+    // The books by level from the next one on, its price in academy experience.
+    const shown = await shownTexts(page, "panelLayer/10122");
+    assert.ok(shown.includes("Lv:2") && shown.includes("Lv:3"), shown.join("|"));
     await t.screenshot("banquet-13-books");
   },
 };

@@ -21,7 +21,7 @@ export const tests = {
     const since = t.server.received.length;
     await page.evaluate((row) => /** @type {any} */ (window).__battle.openUnit(row), SECTION);
     await t.waitFor("10142/btnClose", 10000);
-    await page.waitForTimeout(250);
+    await t.settle("10142");
     await t.screenshot("battle-1-march");
     const first = await t.server.waitForCommand(BATTLE_ATTACK, { since, timeout: 8000 });
     assert.equal(net.BattleReq.decode(first.body).battleId, 6);

@@ -8,7 +8,7 @@ import assert from "node:assert/strict";
 import { beautyCues } from "../devserver/areas/beauty.mjs";
 import { net } from "../src/net/proto/generated/net.js";
 import { logInDemo } from "./loginSteps.mjs";
-import { fieldAt } from "./stageFields.mjs";
+import { fieldAt, waitField } from "./stageFields.mjs";
 
 const HONGYAN_LIST = 222;
 const HONGYAN_CALL = 223;
@@ -76,7 +76,7 @@ export const tests = {
     await t.tap("sceneLayer/Home/2004");
     await t.server.waitForCommand(HONGYAN_LIST, { since, timeout: 10000 });
     await t.waitFor("panelLayer/2004/btnRandom", 10000);
-    await page.waitForTimeout(600);
+    await t.settle("panelLayer/2004");
     assert.equal(await fieldAt(page, "panelLayer/2004/txtCount", "text"), "3/4");
     await t.screenshot("beauty-1-list");
 
@@ -85,18 +85,16 @@ export const tests = {
     await t.tap("panelLayer/2004/btnRandom");
     const call = await t.server.waitForCommand(HONGYAN_CALL, { since, timeout: 5000 });
     assert.equal(net.IndexMessage.decode(call.body).index, 0);
-    await t.waitFor("btnJump", 5000);
-    await page.waitForTimeout(300);
+    await t.settle("btnJump", { timeout: 5000 });
     await t.screenshot("beauty-2-summon-curtains");
     await page.waitForTimeout(3600);
     await t.screenshot("beauty-3-summon-gains");
     await tapMiddle(page);
-    await page.waitForTimeout(600);
-    assert.equal(await fieldAt(page, "panelLayer/2004/txtCount", "text"), "2/4");
+    await waitField(page, "panelLayer/2004/txtCount", "text", "2/4");
 
     await tapRow(page, "panelLayer/2004/list", 0);
     await t.waitFor("panelLayer/20048/btnChongxing", 5000);
-    await page.waitForTimeout(800);
+    await t.settle("panelLayer/20048");
     await t.screenshot("beauty-4-page");
 
     since = t.server.received.length;
@@ -104,14 +102,13 @@ export const tests = {
     const touch = await t.server.waitForCommand(HONGYAN_TOUCH, { since, timeout: 5000 });
     assert.equal(net.StringParam.decode(touch.body).param, "hy027");
     // The bubble fades in over 2 s and is gone 4 s after the tap: take it while it shows.
-    await page.waitForTimeout(900);
-    assert.equal(await fieldAt(page, "panelLayer/20048/txtWord", "text"), "大人輕些。");
+    await waitField(page, "panelLayer/20048/txtWord", "text", "大人輕些。");
     await t.screenshot("beauty-5-touch");
     assert.equal(await fieldAt(page, "panelLayer/20048/lbTouchCount", "text"), "(4/11)");
 
     await t.tap("panelLayer/20048/btnChongxing");
     await t.waitFor("panelLayer/20044/btnSubmit", 5000);
-    await page.waitForTimeout(500);
+    await t.settle("panelLayer/20044");
     await t.screenshot("beauty-6-favour");
     beautyCues.child = { exp: 5, type: 2 };
     since = t.server.received.length;
@@ -121,8 +118,7 @@ export const tests = {
     await page.waitForTimeout(5500);
     await t.screenshot("beauty-7-favour-scene");
     await tapMiddle(page);
-    await t.waitFor("lbZiZhi", 5000);
-    await page.waitForTimeout(500);
+    await t.settle("lbZiZhi", { timeout: 5000 });
     assert.equal(await fieldAt(page, "lbZiZhi", "text"), "神聖");
     await t.screenshot("beauty-8-child-born");
   },

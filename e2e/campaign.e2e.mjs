@@ -5,7 +5,7 @@
 // e2e/screenshots/campaign-*.png.
 import assert from "node:assert/strict";
 import { logInDemo } from "./loginSteps.mjs";
-import { fieldAt } from "./stageFields.mjs";
+import { fieldAt, waitField } from "./stageFields.mjs";
 
 export const serverOptions = { demoWorlds: true };
 export const timeoutMs = 120_000;
@@ -38,18 +38,18 @@ export const tests = {
     await t.waitFor("FunctionBar/btnBattle", 20000);
     await t.tap("FunctionBar/btnBattle");
     await t.waitFor("10144/btnBattle", 8000);
-    await page.waitForTimeout(500);
+    await t.settle("10144");
     await t.screenshot("campaign-1-entrance");
 
     await t.tap("10144/btnBattle");
     await t.waitFor("1014/btnClose", 10000);
-    await page.waitForTimeout(800);
+    await t.settle("1014");
     await t.screenshot("campaign-2-map");
     assert.equal(await fieldAt(page, "10144", "name"), null, "the entrance closes behind the map");
 
     await t.tap("1014/myScroller/content/city1");
     await t.waitFor("10141/section8", 10000);
-    await page.waitForTimeout(600);
+    await t.settle("10141");
     await t.screenshot("campaign-3-chapter");
     await tapThrough(t, "10141/section8");
     await t.tap("10141/section8");
@@ -63,19 +63,18 @@ export const tests = {
       await page.waitForTimeout(2600);
     }
     assert.equal(await fieldAt(page, "BattleBossWin", "name"), "BattleBossWin", "the boss falls");
-    await page.waitForTimeout(600);
     await t.tap("BattleBossWin");
 
     await t.waitFor("BattleResume/btnGet", 10000);
-    await page.waitForTimeout(800);
+
+    await t.settle("BattleResume");
     await t.screenshot("campaign-4-reward");
     await t.tap("BattleResume/btnGet");
     await tapThrough(t, "HongyanGetUI/btnCancel");
     await page.waitForTimeout(800);
     await t.screenshot("campaign-5-reveal");
     await t.tap("HongyanGetUI/btnCancel");
-    await page.waitForTimeout(800);
-    assert.equal(await fieldAt(page, "1014/myScroller/content/city2", "name"), "city2");
+    await waitField(page, "1014/myScroller/content/city2", "name", "city2");
     await t.screenshot("campaign-6-next-city");
   },
 };

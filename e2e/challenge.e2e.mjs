@@ -3,8 +3,9 @@
 // challenge building, opens the first dungeon's stage info, pays a voucher and attacks the first boss;
 // the comparison counts down and the hits are replayed. Screenshots go to e2e/screenshots/challenge-*.png.
 import assert from "node:assert/strict";
-import { logInDemo, tapListRow } from "./loginSteps.mjs";
-import { fieldAt } from "./stageFields.mjs";
+import { logInDemo } from "./loginSteps.mjs";
+import { fieldAt, waitField } from "./stageFields.mjs";
+import { tapRow } from "./support.mjs";
 
 const HERO_COPY_PANEL = 761;
 const HERO_COPY_ATTACK = 762;
@@ -36,8 +37,7 @@ export const tests = {
     await page.waitForFunction(() => !(/** @type {any} */ (window).__engine.find("ChangeSceneLoading")), null, {
       timeout: 15000,
     });
-    await page.waitForTimeout(500);
-    assert.equal(await fieldAt(page, "sceneLayer/MainCity/100010", "isOpen"), true);
+    await waitField(page, "sceneLayer/MainCity/100010", "isOpen", true);
     let since = t.server.received.length;
     // The building's box holds its far-off head too: tap the gate picture itself, once the city is still
     // (a tap while the city still glides is taken as a drag; then tap again).
@@ -59,29 +59,29 @@ export const tests = {
       }
     }
     await t.waitFor("panelLayer/100010/listScroller/list", 5000);
-    await page.waitForTimeout(700);
+    await t.settle("panelLayer/100010");
     await t.screenshot("challenge-1-list");
     since = t.server.received.length;
-    await tapListRow(page, "panelLayer/100010/listScroller/list", 0);
+    await tapRow(page, "panelLayer/100010/listScroller/list", 0);
     await t.server.waitForCommand(HERO_COPY_PANEL, { since, timeout: 5000 });
     await t.waitFor("panelLayer/100011/grpBottom/grpStart/btnStart", 5000);
-    await page.waitForTimeout(700);
+    await t.settle("panelLayer/100011");
     assert.equal(await fieldAt(page, "panelLayer/100011/grpBottom/grpCurrStep/lblCurrIndex", "text"), "第1關");
     await t.screenshot("challenge-2-info");
     await t.tap("panelLayer/100011/grpBottom/grpStart/btnStart");
     await t.waitFor("AlertPanelUI/btnOk", 5000);
-    await page.waitForTimeout(400);
+    await t.settle("AlertPanelUI");
     since = t.server.received.length;
     await t.tap("AlertPanelUI/btnOk");
     await t.server.waitForCommand(HERO_COPY_USEPROPS, { since, timeout: 5000 });
     await t.waitFor("panelLayer/100012/btnStart", 5000);
-    await page.waitForTimeout(800);
+    await t.settle("panelLayer/100012");
     assert.equal(await fieldAt(page, "panelLayer/100012/lblStep", "text"), "1/10");
     await t.screenshot("challenge-3-fight");
     since = t.server.received.length;
     await t.tap("panelLayer/100012/btnStart");
     await t.waitFor("AlertPanelUI/btnOk", 5000);
-    await page.waitForTimeout(400);
+    await t.settle("AlertPanelUI");
     await t.tap("AlertPanelUI/btnOk");
     await t.server.waitForCommand(HERO_COPY_ATTACK, { since, timeout: 5000 });
     await t.waitFor("panelLayer/100016", 5000);
@@ -103,8 +103,7 @@ export const tests = {
     });
     // A page screenshot takes seconds here: this one lands in the replay that the panel's close started.
     await t.screenshot("challenge-4-comparison");
-    await page.waitForTimeout(5000);
-    assert.equal(await fieldAt(page, "panelLayer/100012/lblStep", "text"), "2/10");
+    await waitField(page, "panelLayer/100012/lblStep", "text", "2/10");
     await t.screenshot("challenge-5-next-boss");
   },
 };

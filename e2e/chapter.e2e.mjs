@@ -6,7 +6,7 @@
 import assert from "node:assert/strict";
 import { net } from "../src/net/proto/generated/net.js";
 import { logInDemo } from "./loginSteps.mjs";
-import { fieldAt } from "./stageFields.mjs";
+import { fieldAt, waitField } from "./stageFields.mjs";
 
 const BATTLE_BOSSLIST = 291;
 const BATTLE_ATTACK = 292;
@@ -36,7 +36,7 @@ export const tests = {
     const page = await logInDemo(t);
     await page.evaluate(() => /** @type {any} */ (window).__battle.openChapter(1));
     await t.waitFor("10141/section4", 10000);
-    await page.waitForTimeout(800);
+    await t.settle("10141");
     await t.screenshot("chapter-8-first-chapter");
     // The stage's story dialog plays once on the first opening; taps read it to its end.
     for (let i = 0; i < 15 && (await fieldAt(page, "10146/btnAttack", "name")) !== "btnAttack"; i++) {
@@ -46,11 +46,11 @@ export const tests = {
     await t.waitFor("10146/btnAttack", 5000);
     await t.tap("10146/btnAttack");
     await t.waitFor("BattleBossUI/BossGuide", 8000);
-    await page.waitForTimeout(300);
+    await t.settle("BattleBossUI");
     await t.screenshot("chapter-9-guide-bubble");
-    for (let i = 0; i < 20 && (await fieldAt(page, "BossGuide", "step")) !== 1; i++) await page.waitForTimeout(500);
-    assert.equal(await fieldAt(page, "BossGuide", "step"), 1, "the advisor's step leads to the lock");
-    await page.waitForTimeout(800);
+    for (let i = 0; i < 20 && (await fieldAt(page, "BossGuide", "step")) !== 1; i++)
+      await waitField(page, "BossGuide", "step", 1, "the advisor's step leads to the lock");
+    await t.settle("BossGuide");
     await t.screenshot("chapter-10-guide-lock");
   },
 
@@ -61,7 +61,7 @@ export const tests = {
     const opened = await page.evaluate(() => /** @type {any} */ (window).__battle.openChapter(1));
     assert.equal(opened, true);
     await t.waitFor("10141/btnClose", 10000);
-    await page.waitForTimeout(600);
+    await t.settle("10141");
     await t.screenshot("chapter-1-panel");
     assert.equal(await fieldAt(page, "10141/section8", "visible"), false, "the boss is hidden until its turn");
 
@@ -71,20 +71,19 @@ export const tests = {
     assert.equal(net.BattleReq.decode(wave.body).battleId, 9);
     await page.waitForTimeout(1200);
     await t.screenshot("chapter-2-wave");
-    for (let i = 0; i < 20 && (await fieldAt(page, "10142", "name")) === "10142"; i++) await page.waitForTimeout(500);
-    assert.equal(await fieldAt(page, "10142", "name"), null, "the won section closes its wave fight");
-    await page.waitForTimeout(1500);
-    assert.equal(await fieldAt(page, "10141/section8", "visible"), true, "the boss section is next");
+    for (let i = 0; i < 20 && (await fieldAt(page, "10142", "name")) === "10142"; i++)
+      await waitField(page, "10142", "name", null, "the won section closes its wave fight");
+    await waitField(page, "10141/section8", "visible", true, "the boss section is next");
     await t.screenshot("chapter-3-boss-next");
 
     await t.tap("10141/section8");
     await t.waitFor("10146/btnAttack", 5000);
-    await page.waitForTimeout(500);
+    await t.settle("10146");
     await t.screenshot("chapter-4-preview");
     await t.tap("10146/btnAttack");
     await t.server.waitForCommand(BATTLE_BOSSLIST, { since, timeout: 8000 });
     await t.waitFor("BattleHeroUI/list", 8000);
-    await page.waitForTimeout(800);
+    await t.settle("BattleHeroUI");
     await t.screenshot("chapter-5-boss-fight");
 
     let strikes = 0;
@@ -107,8 +106,7 @@ export const tests = {
     await page.waitForTimeout(600);
     await t.screenshot("chapter-7-win");
     await t.tap("BattleBossWin");
-    await page.waitForTimeout(800);
-    assert.equal(await fieldAt(page, "BattleBossUI", "name"), null, "the fight closes after the win");
+    await waitField(page, "BattleBossUI", "name", null, "the fight closes after the win");
     assert.equal(await fieldAt(page, "10141", "name"), null, "the city's second chapter is passed");
   },
 };

@@ -6,8 +6,9 @@
 import assert from "node:assert/strict";
 import { childCues } from "../devserver/areas/child.mjs";
 import { net } from "../src/net/proto/generated/net.js";
-import { logInDemo, tapListRow } from "./loginSteps.mjs";
+import { logInDemo } from "./loginSteps.mjs";
 import { fieldAt, waitField } from "./stageFields.mjs";
+import { tapRow } from "./support.mjs";
 
 const CHILD_LIST = 252;
 const CHILD_RENAME = 253;
@@ -28,14 +29,14 @@ export const tests = {
     await t.tap("sceneLayer/Home/2003/target");
     await t.server.waitForCommand(CHILD_LIST, { since, timeout: 10000 });
     await t.waitFor("panelLayer/2003/btnCiming", 10000);
-    await page.waitForTimeout(800);
+    await t.settle("panelLayer/2003");
     assert.equal(await fieldAt(page, "panelLayer/2003/txtSitCount", "text"), "圖鑒席位：2/2");
     assert.equal(await fieldAt(page, "panelLayer/2003/btnCiming", "visible"), true);
     await t.screenshot("children-1-seats");
 
     await t.tap("panelLayer/2003/btnCiming");
     await t.waitFor("panelLayer/20031/btnSubmit", 5000);
-    await page.waitForTimeout(500);
+    await t.settle("panelLayer/20031");
     const drawn = await fieldAt(page, "panelLayer/20031/txtName", "text");
     assert.ok(String(drawn).length >= 2, `no random name: ${drawn}`);
     await t.screenshot("children-2-name");
@@ -44,7 +45,7 @@ export const tests = {
     const rename = await t.server.waitForCommand(CHILD_RENAME, { since, timeout: 5000 });
     assert.equal(net.Qingwang.decode(rename.body).uuid, drawn);
     await t.waitFor("panelLayer/2003/btnPeiyang", 5000);
-    await page.waitForTimeout(500);
+    await t.settle("panelLayer/2003");
     assert.equal(await fieldAt(page, "panelLayer/2003/txtCiming", "text"), drawn);
 
     childCues.lucky = 1;
@@ -54,18 +55,17 @@ export const tests = {
     assert.equal(net.ItemSpec.decode(train.body).itemCount, 0);
     await page.waitForTimeout(600);
     await t.screenshot("children-3-trained");
-    await page.waitForTimeout(1200);
-    assert.equal(await fieldAt(page, "panelLayer/2003/txtExp", "text"), "經驗：4/10");
+    await waitField(page, "panelLayer/2003/txtExp", "text", "經驗：4/10");
     await t.screenshot("children-4-after");
 
     await t.tap("panelLayer/2003/btnClose");
-    await page.waitForTimeout(800);
+    await t.waitGone("panelLayer/2003");
     since = t.server.received.length;
     await t.waitFor("sceneLayer/Home/2005/target", 5000);
     await t.tap("sceneLayer/Home/2005/target");
     await t.server.waitForCommand(UNMARRYLIST, { since, timeout: 10000 });
     await t.waitFor("panelLayer/2005/btnLianyin", 10000);
-    await page.waitForTimeout(800);
+    await t.settle("panelLayer/2005");
     await waitField(page, "panelLayer/2005/txtTotalAtt", "text", "6600");
     await t.screenshot("children-5-marriage");
 
@@ -82,10 +82,9 @@ export const tests = {
       },
     ];
     since = t.server.received.length;
-    await tapListRow(page, "panelLayer/2005/tabBar", 1);
+    await tapRow(page, "panelLayer/2005/tabBar", 1);
     await t.server.waitForCommand(MARRYLIST, { since, timeout: 5000 });
-    await t.waitFor("lbTime", 5000);
-    await page.waitForTimeout(800);
+    await t.settle("lbTime", { timeout: 5000 });
     assert.equal(await fieldAt(page, "txtName0", "text"), "沈知秋");
     await t.screenshot("children-6-wedding");
   },

@@ -6,7 +6,7 @@
 import assert from "node:assert/strict";
 import { guildCues } from "../devserver/areas/guild.mjs";
 import { logInDemo, typeInto, waitGame, waitSceneLoaded } from "./loginSteps.mjs";
-import { fieldAt } from "./stageFields.mjs";
+import { fieldAt, waitField } from "./stageFields.mjs";
 
 const LEAGUE_CREATE = 420;
 const LEAGUE_INFO = 424;
@@ -28,13 +28,13 @@ export const tests = {
     await t.tap("MainCity/1011");
     await t.server.waitForCommand(LEAGUE_EXITTIME, { since, timeout: 5000 });
     await t.waitFor("panelLayer/1011/btnCreate", 5000);
-    await page.waitForTimeout(600);
+    await t.settle("panelLayer/1011");
     assert.equal(await fieldAt(page, "panelLayer/1011/lbTime", "text"), "在這片古老的廢墟上，建立屬於你的教會吧！");
     await t.screenshot("guild-1-entry");
 
     await t.tap("panelLayer/1011/btnCreate");
     await t.waitFor("LeagueCreateUI/btnCreate", 5000);
-    await page.waitForTimeout(400);
+    await t.settle("LeagueCreateUI");
     await typeInto(t, "LeagueCreateUI/txtName", "北辰");
     await typeInto(t, "LeagueCreateUI/txtPwd", "s3cret9");
     assert.equal(await fieldAt(page, "LeagueCreateUI/txtPwd", "displayAsPassword"), true);
@@ -46,7 +46,7 @@ export const tests = {
     await t.server.waitForCommand(LEAGUE_CREATE, { since, timeout: 5000 });
     await t.server.waitForCommand(LEAGUE_INFO, { since, timeout: 5000 });
     await t.waitFor("LeagueInfoUI/LeagueBottom1UI", 5000);
-    await page.waitForTimeout(800);
+    await t.settle("LeagueInfoUI");
     assert.equal(await fieldAt(page, "panelLayer/1011", "name"), null, "the entry panel gave way to the hall");
     assert.equal(await fieldAt(page, "LeagueInfoUI/lbName", "text"), "北辰");
     assert.equal(await fieldAt(page, "LeagueInfoUI/lbExp", "text"), "0/4500");
@@ -59,8 +59,7 @@ export const tests = {
     await t.screenshot("guild-3-hall");
 
     await t.tap("LeagueInfoUI/imgRole1");
-    await page.waitForTimeout(800);
-    assert.equal(await fieldAt(page, "LeagueBottom2UI", "y"), 920);
+    await waitField(page, "LeagueBottom2UI", "y", 920);
     assert.equal(await fieldAt(page, "LeagueBottom2UI/btnManager", "visible"), true);
     await t.screenshot("guild-4-second-bar");
   },

@@ -3,8 +3,9 @@
 // makes the day's build, reads the members, opens the applications, lists the trials and strikes the
 // running boss once. Screenshots go to e2e/screenshots/guildBuild-*.png.
 import assert from "node:assert/strict";
-import { logInDemo, tapListRow, typeInto, waitSceneLoaded } from "./loginSteps.mjs";
+import { logInDemo, typeInto, waitSceneLoaded } from "./loginSteps.mjs";
 import { fieldAt } from "./stageFields.mjs";
+import { tapRow } from "./support.mjs";
 
 const LEAGUE_CREATE = 420;
 const LEAGUE_INFO = 424;
@@ -28,8 +29,7 @@ async function openFromBar(t, button, cmd, panel) {
   const since = t.server.received.length;
   await t.tap(`LeagueBottom2UI/${button}`);
   if (cmd !== null) await t.server.waitForCommand(cmd, { since, timeout: 5000 });
-  await t.waitFor(panel, 5000);
-  await /** @type {import("playwright-core").Page} */ (t.page).waitForTimeout(700);
+  await t.settle(panel, { timeout: 5000 });
 }
 
 /** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */
@@ -40,13 +40,12 @@ export const tests = {
     await t.tap("FunctionBar/btnOut");
     await t.waitFor("sceneLayer/MainCity/1011", 15000);
     await waitSceneLoaded(page);
-    await page.waitForTimeout(500);
     await t.tap("MainCity/1011");
     await t.waitFor("panelLayer/1011/btnCreate", 5000);
-    await page.waitForTimeout(600);
+    await t.settle("panelLayer/1011");
     await t.tap("panelLayer/1011/btnCreate");
     await t.waitFor("LeagueCreateUI/btnCreate", 5000);
-    await page.waitForTimeout(400);
+    await t.settle("LeagueCreateUI");
     await typeInto(t, "LeagueCreateUI/txtName", "北辰");
     await typeInto(t, "LeagueCreateUI/txtPwd", "s3cret9");
     let since = t.server.received.length;
@@ -54,9 +53,8 @@ export const tests = {
     await t.server.waitForCommand(LEAGUE_CREATE, { since, timeout: 5000 });
     await t.server.waitForCommand(LEAGUE_INFO, { since, timeout: 5000 });
     await t.waitFor("LeagueInfoUI/LeagueBottom1UI", 5000);
-    await page.waitForTimeout(800);
+    await t.settle("LeagueInfoUI");
     if (await fieldAt(page, "LeagueCreateSucUI/group", "name")) await t.tap("LeagueCreateSucUI/group");
-    await page.waitForTimeout(600);
     await t.tap("LeagueInfoUI/imgRole1");
     await page.waitForTimeout(800);
     await t.screenshot("guildBuild-1-hall");
@@ -65,20 +63,20 @@ export const tests = {
     await openFromBar(t, "btnBuild", null, "LeagueBuildUI/list");
     assert.equal((await fieldAt(page, "LeagueBuildUI/list", "numChildren")) > 0, true);
     since = t.server.received.length;
-    await tapListRow(page, "LeagueBuildUI/list", 1, "btnBuild");
+    await tapRow(page, "LeagueBuildUI/list", 1, "btnBuild");
     await t.server.waitForCommand(LEAGUE_BUILD, { since, timeout: 5000 });
     await t.server.waitForCommand(LEAGUE_INFO, { since, timeout: 5000 });
     await page.waitForTimeout(1200);
     await t.screenshot("guildBuild-2-build");
     await t.tap("LeagueBuildUI/btnClose");
-    await page.waitForTimeout(500);
+    await t.waitGone("LeagueBuildUI");
 
     // Members: the founder leads, so no leave button.
     await openFromBar(t, "btnMember", LEAGUE_MEMBERS, "LeagueMemberUI/list");
     assert.equal(await fieldAt(page, "LeagueMemberUI/btnExit", "visible"), false);
     await t.screenshot("guildBuild-3-members");
     await t.tap("LeagueMemberUI/btnClose");
-    await page.waitForTimeout(500);
+    await t.waitGone("LeagueMemberUI");
 
     // Applications through the manager.
     await openFromBar(t, "btnManager", null, "LeagueManagerUI/btnApply");
@@ -86,21 +84,20 @@ export const tests = {
     await t.tap("LeagueManagerUI/btnApply");
     await t.server.waitForCommand(LEAGUE_APPLYLIST, { since, timeout: 5000 });
     await t.waitFor("LeagueApplyUI/list", 5000);
-    await page.waitForTimeout(800);
+    await t.settle("LeagueApplyUI");
     await t.screenshot("guildBuild-4-applications");
     await t.tap("LeagueApplyUI/btnClose");
-    await page.waitForTimeout(400);
     await t.tap("LeagueManagerUI/btnClose");
-    await page.waitForTimeout(500);
+    await t.waitGone("LeagueManagerUI");
 
     // Trials: the running boss 1 is the first row; enter and strike once.
     await openFromBar(t, "btnFuben", LEAGUE_BOSS, "LeagueFubenUI/list");
     await t.screenshot("guildBuild-5-trials");
     since = t.server.received.length;
-    await tapListRow(page, "LeagueFubenUI/list", 0, "btnEnter");
+    await tapRow(page, "LeagueFubenUI/list", 0, "btnEnter");
     await t.server.waitForCommand(LEAGUE_OPENBOSS, { since, timeout: 5000 });
     await t.waitFor("LeagueLookBossUI/btnStart", 5000);
-    await page.waitForTimeout(1200);
+    await t.settle("LeagueLookBossUI");
     await t.screenshot("guildBuild-6-fight");
     since = t.server.received.length;
     await t.tap("LeagueLookBossUI/btnStart");

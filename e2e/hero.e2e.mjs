@@ -43,11 +43,11 @@ export const serverOptions = { demoWorlds: true };
 async function openDetail(t, page, shots) {
   await t.tap("FunctionBar/btnRole");
   await t.waitFor("1000/hero1001", 10000);
-  await page.waitForTimeout(400);
+  await t.settle("1000");
   if (shots) await t.screenshot("hero-1-roster");
   await t.tap("1000/hero1001");
   await t.waitFor("10002/btnLvUp", 5000);
-  await page.waitForTimeout(400);
+  await t.settle("10002");
   assert.equal(await fieldAt(page, "10002/lbLv", "text"), "25");
   if (shots) await t.screenshot("hero-2-detail");
 }
@@ -62,7 +62,7 @@ export const tests = {
     const up = await t.server.waitForCommand(HERO_UPLV, { since, timeout: 5000 });
     assert.equal(net.IndexMessage.decode(up.body).index, 1001);
     await waitField(page, "10002/lbLv", "text", "26");
-    await page.waitForTimeout(400);
+    await t.settle("10002");
     await t.screenshot("hero-3-one-level");
   },
 
@@ -73,12 +73,12 @@ export const tests = {
     await t.tap("10002/btnLvUpTen");
     await t.server.waitForCommand(HERO_LVUP_TEN, { since, timeout: 5000 });
     await waitField(page, "10002/lbLv", "text", "35");
-    await page.waitForTimeout(500);
+    await t.settle("10002");
     await t.screenshot("hero-4-ten-levels");
 
     await t.tap("10002/btnzizhi");
     await waitField(page, "10002/groupMb", "visible", true);
-    await page.waitForTimeout(300);
+    await t.settle("10002");
     await t.screenshot("hero-4b-books-tab");
   },
 
@@ -88,11 +88,11 @@ export const tests = {
     await openDetail(t, page, false);
     await t.tap("10002/btnzizhi");
     await t.waitFor("10002/book10100", 5000);
-    await page.waitForTimeout(400);
+    await t.settle("10002");
     await t.screenshot("hero-9-books");
     await t.tap("10002/book10100");
     await t.waitFor("10003/btnLvUp0", 5000);
-    await page.waitForTimeout(400);
+    await t.settle("10003");
     await t.screenshot("hero-10-book-panel");
     const since = t.server.received.length;
     await t.tap("10003/btnLvUp0");
@@ -100,7 +100,7 @@ export const tests = {
     const tri = net.ThreeInteger.decode(book.body);
     assert.deepEqual([tri.id1, tri.id2, tri.id3], [1001, 10100, 1]);
     await waitField(page, "10003/lbName", "text", "《孫吳兵略》Lv.(4/50)");
-    await page.waitForTimeout(600);
+    await t.settle("10003");
     await t.screenshot("hero-11-book-up");
   },
 
@@ -114,7 +114,7 @@ export const tests = {
     await t.tap("10002/skill1/btnLvUp");
     await t.server.waitForCommand(HERO_SKILL_UPLV, { since, timeout: 5000 });
     await waitField(page, "10002/skill1/lbName", "text", "激昂 Lv.2");
-    await page.waitForTimeout(400);
+    await t.settle("10002");
     await t.screenshot("hero-12-skill-up");
 
     await t.tap("10002/btnCloseGrouMb");
@@ -131,23 +131,23 @@ export const tests = {
 
   async "a promotion at the level cap with its success panel"(t) {
     growthPlayer(t);
-    const page = await logInDemo(t);
+    await logInDemo(t);
     await t.tap("FunctionBar/btnRole");
     await t.waitFor("1000/hero1003", 10000);
-    await page.waitForTimeout(400);
+    await t.settle("1000");
     await t.tap("1000/hero1003");
     await t.waitFor("10002/btnLvUp", 5000);
-    await page.waitForTimeout(400);
+    await t.settle("10002");
     await t.tap("10002/btnLvUp");
     await t.waitFor("HeroTiBaUI/btnLvUp", 5000);
-    await page.waitForTimeout(500);
+    await t.settle("HeroTiBaUI");
     await t.screenshot("hero-14-promotion");
     const since = t.server.received.length;
     await t.tap("HeroTiBaUI/btnLvUp");
     const tiba = await t.server.waitForCommand(HERO_TIBA, { since, timeout: 5000 });
     assert.equal(net.IndexMessage.decode(tiba.body).index, 1003);
     await t.waitFor("HeroTiBaSucUI/lbBookLv", 5000);
-    await page.waitForTimeout(500);
+    await t.settle("HeroTiBaSucUI");
     await t.screenshot("hero-15-promotion-success");
   },
 
@@ -157,13 +157,13 @@ export const tests = {
     await t.screenshot("hero-5-task-icon");
     await t.tap("taskIcon/imgBg");
     await t.waitFor("2007/btnSubmit", 5000);
-    await page.waitForTimeout(400);
+    await t.settle("2007");
     assert.equal(await fieldAt(page, "2007/txtName", "text"), "3.經營收取銀兩");
     await t.screenshot("hero-6-task-panel");
 
     t.server.push(TASK_INFO_RESP, net.TaskInfo.encode(net.TaskInfo.create({ id: 3, count: 3, status: 2 })).finish());
     await waitField(page, "2007/txtCount", "text", "(3/3)");
-    await page.waitForTimeout(300);
+    await t.settle("2007");
     await t.screenshot("hero-7-task-complete");
     const since = t.server.received.length;
     await t.tap("2007/btnSubmit");

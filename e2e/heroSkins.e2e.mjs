@@ -7,7 +7,7 @@
 import assert from "node:assert/strict";
 import { net } from "../src/net/proto/generated/net.js";
 import { cityTo, logInDemo } from "./loginSteps.mjs";
-import { fieldAt } from "./stageFields.mjs";
+import { fieldAt, waitTexts } from "./stageFields.mjs";
 
 const SCHOOL_LIST = 81;
 const SCHOOL_SELECT_HERO = 83;
@@ -41,24 +41,24 @@ export const tests = {
     const page = await logInDemo(t);
     await t.tap("FunctionBar/btnRole");
     await t.waitFor("1000/hero1001", 10000);
-    await page.waitForTimeout(400);
+    await t.settle("1000");
     await t.tap("1000/hero1001");
     await t.waitFor("10002/btnpifu", 5000);
-    await page.waitForTimeout(400);
+    await t.settle("10002");
     let since = t.server.received.length;
     await t.tap("10002/btnpifu");
     const ask = await t.server.waitForCommand(HERO_SKIN_BYHEROID, { since, timeout: 5000 });
     assert.equal(net.IndexMessage.decode(ask.body).index, 1001);
     await t.waitFor("10002/skin2", 5000);
-    await page.waitForTimeout(500);
+    await t.settle("10002");
     await t.screenshot("looks-1-skins");
     await t.tap("10002/skin2");
     await waitField(page, "10002/btnDuiHuan", "visible", true);
-    await page.waitForTimeout(500);
+    await t.settle("10002");
     await t.screenshot("looks-2-skin-chosen");
     await t.tap("10002/btnDuiHuan");
     await t.waitFor("ItemUseUI/btnSubmit", 5000);
-    await page.waitForTimeout(400);
+    await t.settle("ItemUseUI");
     since = t.server.received.length;
     await t.tap("ItemUseUI/btnSubmit");
     const dh = await t.server.waitForCommand(HERO_SKIN_SP_DH, { since, timeout: 5000 });
@@ -70,7 +70,7 @@ export const tests = {
     const pair = net.DoubleInteger.decode(eq.body);
     assert.deepEqual([pair.id1, pair.id2], [1001, 2]);
     await waitField(page, "10002/imgget", "visible", true);
-    await page.waitForTimeout(400);
+    await t.settle("10002");
     await t.screenshot("looks-3-skin-equipped");
   },
 
@@ -91,7 +91,7 @@ export const tests = {
     await t.tap("MainCity/1008");
     await t.server.waitForCommand(SCHOOL_LIST, { since, timeout: 8000 });
     await t.waitFor("1008/seat0", 5000);
-    await page.waitForTimeout(700);
+    await t.settle("1008");
     await t.screenshot("looks-4-school");
     since = t.server.received.length;
     await t.tap("1008/seat0");
@@ -102,7 +102,7 @@ export const tests = {
     await waitField(page, "1008/txtCount", "text", "0/4");
     await t.tap("1008/seat0");
     await t.waitFor("schoolHero1001/btnSend", 5000);
-    await page.waitForTimeout(500);
+    await t.settle("schoolHero1001");
     await t.screenshot("looks-6-choice");
     since = t.server.received.length;
     await t.tap("schoolHero1001/btnSend");
@@ -110,7 +110,7 @@ export const tests = {
     const send = net.SchoolHeroSend.decode(sent.body);
     assert.deepEqual([send.id, send.index], [1001, 0]);
     await waitField(page, "1008/txtCount", "text", "1/4");
-    await page.waitForTimeout(500);
+    await t.settle("1008");
     await t.screenshot("looks-7-dispatched");
   },
 
@@ -119,15 +119,14 @@ export const tests = {
       resp.taskInfo = { id: 11, count: 0, status: 1 };
     });
     const page = await logInDemo(t);
-    await t.waitFor("choukaBtn", 10000);
-    await page.waitForTimeout(500);
+    await t.settle("choukaBtn", { timeout: 10000 });
     await t.screenshot("looks-8-summon-button");
     let since = t.server.received.length;
     await t.tap("choukaBtn");
     const open = await t.server.waitForCommand(OPEN_ACTIVE, { since, timeout: 5000 });
     assert.equal(net.StringParam.decode(open.body).param, "3_12");
     await waitField(page, "90006/lbTen", "text", "800");
-    await page.waitForTimeout(1500);
+    await t.settle("90006");
     await t.screenshot("looks-9-pool");
     since = t.server.received.length;
     await t.tap("90006/btnTen");
@@ -135,13 +134,17 @@ export const tests = {
     assert.equal(net.ShopBuy.decode(draw.body).index, 1);
     await page.waitForTimeout(1200);
     await t.screenshot("looks-10-reveal");
-    await t.waitFor("RewardResultUI", 15000);
-    await page.waitForTimeout(600);
+    await t.settle("RewardResultUI", { timeout: 15000 });
     await t.screenshot("looks-11-rewards");
     // A tap beside the cells closes the popup; the reveals of the new heroes follow.
     await page.mouse.click(360, 1200);
     await waitField(page, "RewardResultUI", "visible", null);
-    await page.waitForTimeout(1500);
+    // The first new hero's reveal: its name and its line, to be tapped away.
+    await waitTexts(
+      page,
+      "",
+      (texts) => texts.includes("點擊任意處關閉") && texts.some((l) => l.startsWith("首充即得的猛將")),
+    );
     await t.screenshot("looks-12-new-hero");
   },
 };

@@ -6,8 +6,9 @@
 // duel, and the first enemy hero is fought. Screenshots go to e2e/screenshots/kftaoni-*.png.
 import assert from "node:assert/strict";
 import { net } from "../src/net/proto/generated/net.js";
-import { tapListRow, waitGame, waitSceneLoaded } from "./loginSteps.mjs";
+import { waitGame, waitSceneLoaded } from "./loginSteps.mjs";
 import { fieldAt } from "./stageFields.mjs";
+import { tapRow } from "./support.mjs";
 
 const LOGIN_REQ = 1;
 const KFTAONI_INFO = 641;
@@ -77,22 +78,22 @@ export const tests = {
     const since = t.server.received.length;
     await t.tap("activeBar/active_401");
     await t.waitFor("KuaFuActiveMainUI/list", 10000);
-    await tapListRow(page, "KuaFuActiveMainUI/list", 0, "btnGo");
+    await tapRow(page, "KuaFuActiveMainUI/list", 0, "btnGo");
     await t.server.waitForCommand(KFTAONI_INFO, { since, timeout: 8000 });
     await t.waitFor("12501/btnTanma", 10000);
     await waitField(page, "12501/lblEnemyServer", "text", "青龍");
-    await page.waitForTimeout(600);
+    await t.settle("12501");
     await t.screenshot("kftaoni-1-home");
     assert.equal(await fieldAt(page, "12501/lblSelfScore", "text"), "1280");
     assert.equal(await fieldAt(page, "12501/lblEnemyScore", "text"), "960");
 
     await t.tap("12501/btnJunshi");
     await t.waitFor("KFTaoNiJunShiSelectUI/btnZhengtao");
-    await page.waitForTimeout(400);
+    await t.settle("KFTaoNiJunShiSelectUI");
     await t.screenshot("kftaoni-2-advisor");
     await t.tap("KFTaoNiJunShiSelectUI/btnZhengtao");
     await t.waitFor("KFTaoNiZhengTaoUI/btnSearch");
-    await page.waitForTimeout(300);
+    await t.settle("KFTaoNiZhengTaoUI");
 
     await search(t, page, "7001");
     await t.tap("KFTaoNiZhengTaoUI/btnFuchou");
@@ -108,12 +109,12 @@ export const tests = {
     await search(t, page, "8001");
     await t.tap("KFTaoNiZhengTaoUI/btnFuchou");
     await t.waitFor("KFTaoNiHeroSelectUI/btnSubmit", 10000);
-    await page.waitForTimeout(500);
+    await t.settle("KFTaoNiHeroSelectUI");
     await t.screenshot("kftaoni-4-hero-choice");
 
     await t.tap("KFTaoNiHeroSelectUI/btnSubmit");
     await t.waitFor("ItemUse2UI/btnUse");
-    await page.waitForTimeout(400);
+    await t.settle("ItemUse2UI");
     const startSince = t.server.received.length;
     await t.tap("ItemUse2UI/btnUse");
     const start = net.TaoNiStartBattle.decode(
@@ -122,11 +123,11 @@ export const tests = {
     assert.equal(start.id1, 4);
     assert.equal(Number(start.id3), 8001);
     await t.waitFor("12507/vsGroup", 10000);
-    await page.waitForTimeout(1200);
+    await t.settle("12507");
     await t.screenshot("kftaoni-5-duel");
 
     const selectSince = t.server.received.length;
-    await tapListRow(page, "12507/list", 0);
+    await tapRow(page, "12507/list", 0);
     await page.waitForTimeout(500);
     const asked = await page.evaluate(() => !!(/** @type {any} */ (window).__engine.at("AlertPanelUI/btnOk")));
     if (asked) await t.tap("AlertPanelUI/btnOk");

@@ -6,8 +6,9 @@
 // hall's guild recharge activity, where a tier is claimed. Screenshots go to e2e/screenshots/kuafu-*.png.
 import assert from "node:assert/strict";
 import { net } from "../src/net/proto/generated/net.js";
-import { logInDemo, tapListRow, waitGame, waitSceneLoaded } from "./loginSteps.mjs";
-import { fieldAt } from "./stageFields.mjs";
+import { logInDemo, waitGame, waitSceneLoaded } from "./loginSteps.mjs";
+import { fieldAt, waitField } from "./stageFields.mjs";
+import { tapRow } from "./support.mjs";
 
 const LOGIN_REQ = 1;
 const OPEN_ACTIVE = 473;
@@ -25,9 +26,9 @@ export const timeoutMs = 150_000;
  * @param {import("playwright-core").Page} page @param {() => Promise<boolean>} ok @param {string} what
  */
 async function waitUntil(page, ok, what) {
-  for (let i = 0; i < 80; i++) {
+  for (const end = Date.now() + 10000; Date.now() < end; ) {
     if (await ok()) return;
-    await page.waitForTimeout(100);
+    await page.evaluate(() => new Promise(requestAnimationFrame));
   }
   assert.fail(`timed out: ${what}`);
 }
@@ -63,7 +64,7 @@ export const tests = {
     await t.screenshot("kuafu-1-hub");
 
     let since = t.server.received.length;
-    await tapListRow(page, "KuaFuActiveMainUI/list", 0, "btnGo");
+    await tapRow(page, "KuaFuActiveMainUI/list", 0, "btnGo");
     await t.waitFor("12501/btnChat", 10000);
     await t.server.waitForCommand(KF_CHAT, { since, timeout: 8000 });
     await waitUntil(
@@ -83,7 +84,7 @@ export const tests = {
     const sent = await t.server.waitForCommand(KF_CHAT_ADD, { since, timeout: 8000 });
     assert.equal(net.StringParam.decode(sent.body).param, "大家好");
     await waitUntil(page, async () => (await rowCount(page, "KuaFuChatUI/list")) === 11, "the line comes back");
-    await page.waitForTimeout(300);
+    await t.settle("KuaFuChatUI");
     await t.screenshot("kuafu-3-chat");
     await t.tap("KuaFuChatUI/btnClose");
     await waitUntil(
@@ -95,16 +96,16 @@ export const tests = {
 
     await t.waitFor("KuaFuActiveMainUI/list", 10000);
     since = t.server.received.length;
-    await tapListRow(page, "KuaFuActiveMainUI/list", 1, "btnGo");
+    await tapRow(page, "KuaFuActiveMainUI/list", 1, "btnGo");
     await t.waitFor("12501/btnDetails", 10000);
     await t.tap("12501/btnDetails");
     await t.server.waitForCommand(OPEN_ACTIVE, { since, timeout: 8000 });
     await t.waitFor("KFTaoNiActiveXiangQiangUI/btnReward", 10000);
-    await page.waitForTimeout(300);
+    await t.settle("KFTaoNiActiveXiangQiangUI");
     await t.screenshot("kuafu-4-details");
     await t.tap("KFTaoNiActiveXiangQiangUI/btnReward");
     await t.waitFor("KFTaoNiActiveRewardUI/btnGet", 10000);
-    await page.waitForTimeout(300);
+    await t.settle("KFTaoNiActiveRewardUI");
     await t.screenshot("kuafu-5-rewards");
     since = t.server.received.length;
     await t.tap("KFTaoNiActiveRewardUI/btnGet");
@@ -126,13 +127,12 @@ export const tests = {
     await page.waitForFunction(() => !(/** @type {any} */ (window).__engine.find("ChangeSceneLoading")), null, {
       timeout: 15000,
     });
-    await page.waitForTimeout(500);
     await t.tap("MainCity/1011");
     await t.waitFor("panelLayer/1011/btnCreate", 5000);
-    await page.waitForTimeout(600);
+    await t.settle("panelLayer/1011");
     await t.tap("panelLayer/1011/btnCreate");
     await t.waitFor("LeagueCreateUI/btnCreate", 5000);
-    await page.waitForTimeout(400);
+    await t.settle("LeagueCreateUI");
     await t.tap("LeagueCreateUI/txtName");
     await page.keyboard.type("北辰");
     await t.tap("LeagueCreateUI/txtPwd");
@@ -142,20 +142,19 @@ export const tests = {
     await t.server.waitForCommand(LEAGUE_CREATE, { since, timeout: 5000 });
     await t.server.waitForCommand(LEAGUE_INFO, { since, timeout: 5000 });
     await t.waitFor("LeagueInfoUI/btnRecharge", 5000);
-    await page.waitForTimeout(800);
+    await t.settle("LeagueInfoUI");
     if (await fieldAt(page, "LeagueCreateSucUI/group", "name")) await t.tap("LeagueCreateSucUI/group");
-    await page.waitForTimeout(600);
-    assert.equal(await fieldAt(page, "LeagueInfoUI/imgRechargeRed", "visible"), true);
+    await waitField(page, "LeagueInfoUI/imgRechargeRed", "visible", true);
 
     since = t.server.received.length;
     await t.tap("LeagueInfoUI/btnRecharge");
     await t.server.waitForCommand(OPEN_ACTIVE, { since, timeout: 8000 });
     await waitUntil(page, async () => (await rowCount(page, "LeagueRechargeMainUI/list")) === 3, "three tiers");
-    await page.waitForTimeout(500);
+    await t.settle("LeagueRechargeMainUI");
     await t.screenshot("kuafu-7-guildRecharge");
     for (const round of [1, 2]) {
       since = t.server.received.length;
-      await tapListRow(page, "LeagueRechargeMainUI/list", 0, "btnGet");
+      await tapRow(page, "LeagueRechargeMainUI/list", 0, "btnGet");
       await t.server.waitForCommand(ACTIVE_RECEIVE, { since, timeout: 8000 });
       await page.waitForTimeout(400);
       if (round === 1) assert.equal(await fieldAt(page, "LeagueInfoUI/imgRechargeRed", "visible"), true);

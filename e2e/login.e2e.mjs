@@ -4,6 +4,7 @@
 import assert from "node:assert/strict";
 import { net } from "../src/net/proto/generated/net.js";
 import { enterGame, openLogin, pickWorld, typeAccount, waitGame } from "./loginSteps.mjs";
+import { shownTexts } from "./stageFields.mjs";
 
 const LOGIN_REQ = 1;
 
@@ -71,12 +72,17 @@ export const tests = {
       ]),
     );
     await t.waitFor("GameNoticeUI/groupClose");
-    await page.waitForTimeout(800);
+    await t.settle("GameNoticeUI");
+    // The three titles, the first notice open with its coloured reward, the others closed.
+    const shown = (await shownTexts(page, "GameNoticeUI")).join("|");
+    for (const title of ["開服活動", "維護公告", "只有標題的公告"])
+      assert.ok(shown.includes(title), `${title} in ${shown}`);
+    assert.ok(shown.includes("新服開啟，登入即送鑽石100。"), shown);
+    assert.ok(!shown.includes("今晚二十三時起維護一小時"), "the second notice stays closed");
     await t.screenshot("login-notice-board");
     await t.tap("GameNoticeUI/groupClose");
-    await page.waitForFunction(() => !(/** @type {any} */ (window).__engine.find("GameNoticeUI")), null, {
-      timeout: 5000,
-    });
+    await t.waitGone("GameNoticeUI", 5000);
+    await t.settle("LogIn/btnEnter");
     await t.screenshot("login-notice-closed");
   },
 

@@ -7,7 +7,7 @@
 import assert from "node:assert/strict";
 import { net } from "../src/net/proto/generated/net.js";
 import { logInDemo, waitGame } from "./loginSteps.mjs";
-import { fieldAt } from "./stageFields.mjs";
+import { fieldAt, waitField } from "./stageFields.mjs";
 
 const HUANGGONG_LIST = 101;
 const HUANGGONG_QINGAN = 103;
@@ -22,22 +22,19 @@ export const timeoutMs = 90000;
 export const tests = {
   async "a pushed broadcast scrolls, the strong directory, settings and a gift code"(t) {
     const page = await logInDemo(t);
-    await t.waitFor("NoticeUI", 10000);
-    await page.waitForTimeout(2500);
+    await t.settle("NoticeUI", { timeout: 10000 });
     const x = await fieldAt(page, "NoticeUI/txtNotice1", "x");
     assert.ok(typeof x === "number" && x < 500, "the broadcast has started to scroll");
     await t.screenshot("mainpanels-1-broadcast");
 
     await t.tap("strongBtn");
     await t.waitFor("StrongUI/btnClose", 5000);
-    await page.waitForTimeout(500);
+    await t.settle("StrongUI");
     await t.screenshot("mainpanels-2-strong");
     await t.tap("StrongUI/btnClose");
-    await page.waitForTimeout(500);
-
     await t.tap("sysSet/btnSet");
     await t.waitFor("SetUI/btnExchange", 5000);
-    await page.waitForTimeout(500);
+    await t.settle("SetUI");
     assert.equal(
       await fieldAt(page, "SetUI/lbName", "text"),
       await page.evaluate(() => /** @type {any} */ (window).__game.player().name),
@@ -60,33 +57,36 @@ export const tests = {
     await t.waitFor("FunctionBar/btnOut");
     await t.tap("FunctionBar/btnOut");
     await t.waitFor("sceneLayer/MainCity/1018", 15000);
-    await page.waitForTimeout(1500);
+    await t.settle("sceneLayer/MainCity");
     let since = t.server.received.length;
     await t.tap("MainCity/1018");
     await t.server.waitForCommand(HUANGGONG_LIST, { since, timeout: 5000 });
     await t.waitFor("1018/grp14", 5000);
-    await page.waitForTimeout(1200);
+    await t.settle("1018");
     await t.screenshot("mainpanels-5-palace");
 
     // The first visit points at seat 14: its tap opens the seat.
     await t.tap("1018/grp14");
     await t.waitFor("HuangGongUI/btnSubmit", 5000);
-    await page.waitForTimeout(400);
+    await t.settle("HuangGongUI");
     const gold = await page.evaluate(() => /** @type {any} */ (window).__game.player().gold);
     since = t.server.received.length;
     await t.tap("HuangGongUI/btnSubmit");
     await t.server.waitForCommand(HUANGGONG_QINGAN, { since, timeout: 5000 });
     await waitGame(page, `g.player().gold === ${gold + 50}`, 5000);
-    await page.waitForTimeout(300);
+    // Greeted: the seat shows its "taken" stamp in place of the button.
+    await waitField(page, "HuangGongUI/imgGeted", "visible", true);
+    await t.settle("HuangGongUI");
     await t.screenshot("mainpanels-6-greeted");
     await t.tap("HuangGongUI/btnClose");
-    await page.waitForTimeout(500);
+    await t.waitGone("HuangGongUI");
 
     since = t.server.received.length;
     await t.tap("1018/grp17");
     await t.server.waitForCommand(HOUJUE_LIST, { since, timeout: 5000 });
     await t.waitFor("HoujueUI/btnClose", 5000);
-    await page.waitForTimeout(600);
+    await t.settle("HoujueUI");
+    assert.ok((await fieldAt(page, "HoujueUI/list", "numChildren")) > 0, "the nobility list has its holders");
     await t.screenshot("mainpanels-7-nobility");
   },
 };

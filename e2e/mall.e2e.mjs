@@ -6,7 +6,7 @@
 import assert from "node:assert/strict";
 import { net } from "../src/net/proto/generated/net.js";
 import { logInDemo, waitGame } from "./loginSteps.mjs";
-import { fieldAt } from "./stageFields.mjs";
+import { waitField } from "./stageFields.mjs";
 
 const OPENRECHARGEPANEL = 491;
 const RECHARGE = 493;
@@ -53,7 +53,7 @@ export const tests = {
     await t.tap("FunctionBar/btnShop");
     await t.server.waitForCommand(OPENRECHARGEPANEL, { since });
     await t.waitFor("1004/tier2/itemGroup", 10000);
-    await page.waitForTimeout(500);
+    await t.settle("1004");
     await t.screenshot("mall-recharge");
 
     const before = await page.evaluate(() => /** @type {any} */ (window).__game.player().gold);
@@ -61,14 +61,12 @@ export const tests = {
     await t.tap("1004/tier2/itemGroup");
     const order = await t.server.waitForCommand(RECHARGE, { since: ordered });
     assert.equal(net.IndexMessage.decode(order.body).index, 2);
-    await t.waitFor("AlertPanelUI", 10000);
-    await page.waitForTimeout(400);
+    await t.settle("AlertPanelUI", { timeout: 10000 });
     await t.screenshot("mall-no-payment-alert");
     await waitGame(page, `g.player().gold === ${before + 300}`);
     // The credited tier is asked for again and loses its bonus.
     await t.server.waitForCommand(OPENRECHARGEPANEL, { since: ordered });
-    await page.waitForTimeout(1200);
-    assert.equal(await fieldAt(page, "TopRoleInfo/lbGold", "text"), (before + 300).toLocaleString("en-US"));
+    await waitField(page, "TopRoleInfo/lbGold", "text", (before + 300).toLocaleString("en-US"));
     await t.tap("AlertPanelUI/btnOk");
     await page.waitForTimeout(300);
     await t.screenshot("mall-credited");
@@ -92,7 +90,7 @@ export const tests = {
     await page.mouse.up();
     await t.server.waitForCommand(SHOP_LIST, { since: listed });
     await t.waitFor("1004/item5/btnBuy", 10000);
-    await page.waitForTimeout(400);
+    await t.settle("1004");
     await t.screenshot("mall-shop-tab");
     const gold = await page.evaluate(() => /** @type {any} */ (window).__game.player().gold);
     const bought = t.server.received.length;

@@ -6,7 +6,7 @@
 import assert from "node:assert/strict";
 import { mapEventCues, statusPush } from "../devserver/areas/mapEvents.mjs";
 import { logInDemo } from "./loginSteps.mjs";
-import { fieldAt } from "./stageFields.mjs";
+import { fieldAt, waitField } from "./stageFields.mjs";
 
 const MAP_STATUS = 187;
 const MAP_ATTACK_PERSONBOSS = 189;
@@ -20,7 +20,7 @@ async function openEntrance(t) {
   await t.waitFor("FunctionBar/btnBattle", 20000);
   await t.tap("FunctionBar/btnBattle");
   await t.waitFor("10144/btnInstance", 8000);
-  await t.page.waitForTimeout(500);
+  await t.settle("10144");
 }
 
 /** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */
@@ -52,15 +52,20 @@ export const tests = {
     await t.screenshot("mapevents-2-invasion-open");
     await t.tap("1013/btnStart");
     await t.waitFor("MapPersonBossUI/btnStart", 10000);
-    await page.waitForTimeout(800);
+    await t.settle("MapPersonBossUI");
     since = t.server.received.length;
     await t.tap("MapPersonBossUI/btnStart");
     await t.server.waitForCommand(MAP_ATTACK_PERSONBOSS, { since, timeout: 8000 });
-    for (let i = 0; i < 20; i++) {
-      if ((await fieldAt(page, "MapWinUI", "name")) || (await fieldAt(page, "MapFailedUI", "name"))) break;
-      await page.waitForTimeout(300);
-    }
-    await page.waitForTimeout(400);
+    // The fight ends in its won or lost panel.
+    await page.waitForFunction(
+      () => {
+        const e = /** @type {any} */ (window).__engine;
+        return !!(e.find("MapWinUI") || e.find("MapFailedUI"));
+      },
+      null,
+      { timeout: 10000 },
+    );
+    await t.settle((await fieldAt(page, "MapWinUI", "name")) ? "MapWinUI" : "MapFailedUI");
     await t.screenshot("mapevents-3-invasion-result");
     assert.equal(await fieldAt(page, "MapWinUI", "name"), "MapWinUI", "the hit wins the first wave");
   },
@@ -73,17 +78,17 @@ export const tests = {
     await openEntrance(t);
     await t.tap("10144/btnJiaoFei");
     await t.waitFor("1009/groupItems/JiaoFeiItem0/btnStart", 10000);
-    await page.waitForTimeout(600);
+    await t.settle("1009");
     await t.screenshot("mapevents-4-bandit-board");
     const since = t.server.received.length;
     await t.tap("1009/groupItems/JiaoFeiItem0/btnStart");
     await t.server.waitForCommand(JFATTACK_REQ, { since, timeout: 8000 });
     await t.waitFor("JiaoFeiAttackUI/btnClose", 8000);
-    await page.waitForTimeout(1500);
+    await t.settle("JiaoFeiAttackUI");
     await t.screenshot("mapevents-5-bandit-fight");
-    for (let i = 0; i < 30 && !(await fieldAt(page, "JiaoFeiWinUI", "name")); i++) await page.waitForTimeout(500);
-    assert.equal(await fieldAt(page, "JiaoFeiWinUI", "name"), "JiaoFeiWinUI", "the band is beaten");
-    await page.waitForTimeout(800);
+    for (let i = 0; i < 30 && !(await fieldAt(page, "JiaoFeiWinUI", "name")); i++)
+      await waitField(page, "JiaoFeiWinUI", "name", "JiaoFeiWinUI", "the band is beaten");
+    await t.settle("JiaoFeiWinUI");
     await t.screenshot("mapevents-6-bandit-win");
   },
 };

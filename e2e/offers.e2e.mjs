@@ -23,7 +23,7 @@ export const tests = {
     const page = await logInDemo(t);
     await t.server.waitForCommand(SUPERGIFT_INFO, { since: 0 });
     await t.waitFor("SuperGiftUI/btnGet", 10000);
-    await page.waitForTimeout(600);
+    await t.settle("SuperGiftUI");
     assert.equal(await fieldAt(page, "SuperGiftUI/btnGet", "visible"), true);
     await t.screenshot("offers-super-gift");
 
@@ -31,8 +31,7 @@ export const tests = {
     await t.tap("SuperGiftUI/btnGet");
     const order = await t.server.waitForCommand(RECHARGE, { since: ordered });
     assert.equal(net.IndexMessage.decode(order.body).index, 203);
-    await t.waitFor("AlertPanelUI", 10000);
-    await page.waitForTimeout(400);
+    await t.settle("AlertPanelUI", { timeout: 10000 });
     await t.screenshot("offers-super-alert");
     // The credited tier adds its contents and the next tier is asked for.
     await t.server.waitForCommand(SUPERGIFT_INFO, { since: ordered });
@@ -40,17 +39,17 @@ export const tests = {
     await page.waitForTimeout(1800);
     await t.screenshot("offers-super-next-tier");
     await t.tap("SuperGiftUI/btnClose");
-    await page.waitForTimeout(600);
+    await t.waitGone("SuperGiftUI");
 
     pushLimitPay(true);
     await t.waitFor("activeBar/active_9001", 10000);
-    await page.waitForTimeout(500);
+    await t.settle("activeBar");
     await t.screenshot("offers-limit-pay-icon");
     const opened = t.server.received.length;
     await t.tap("activeBar/active_9001");
     await t.server.waitForCommand(OPEN_ACTIVE, { since: opened });
     await t.waitFor("LimitPayMainUI/btnGo", 10000);
-    await page.waitForTimeout(600);
+    await t.settle("LimitPayMainUI");
     await t.screenshot("offers-limit-pay");
 
     const paid = t.server.received.length;

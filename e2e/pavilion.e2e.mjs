@@ -4,7 +4,8 @@
 // button opens the home decorations, another one is applied and the home's background changes.
 // Screenshots go to e2e/screenshots/pavilion-*.png.
 import assert from "node:assert/strict";
-import { logInDemo, tapListRow, waitSceneLoaded } from "./loginSteps.mjs";
+import { logInDemo, waitSceneLoaded } from "./loginSteps.mjs";
+import { tapRow } from "./support.mjs";
 
 const OPEN_ACTIVE = 473;
 const HERO_SKIN_LIST = 309;
@@ -38,50 +39,43 @@ export const tests = {
     await t.tap("FunctionBar/btnOut");
     await t.waitFor("sceneLayer/MainCity/1020", 15000);
     await waitSceneLoaded(page);
-    await page.waitForTimeout(500);
     let since = t.server.received.length;
     await t.tap("MainCity/1020");
     await t.waitFor("panelLayer/1020/btnWJ", 5000);
     await t.server.waitForCommand(OPEN_ACTIVE, { since, timeout: 5000 });
-    await page.waitForTimeout(800);
+    await t.settle("panelLayer/1020");
     await t.screenshot("pavilion-1-gacha");
 
     since = t.server.received.length;
     await t.tap("panelLayer/1020/btnWJ");
     await t.server.waitForCommand(HERO_SKIN_LIST, { since, timeout: 5000 });
     await t.waitFor("panelLayer/10200/tabBar", 5000);
-    await page.waitForTimeout(800);
+    await t.settle("panelLayer/10200");
     await t.screenshot("pavilion-2-skins");
-    await tapListRow(page, "panelLayer/10200/list", 0, "imgCard");
+    await tapRow(page, "panelLayer/10200/list", 0, "imgCard");
     await t.waitFor("panelLayer/10203/btnChange", 5000);
-    await page.waitForTimeout(600);
+    await t.settle("panelLayer/10203");
     await t.screenshot("pavilion-3-show");
     await t.tap("panelLayer/10203/btnClose");
-    await page.waitForTimeout(300);
     await t.tap("panelLayer/10200/btnClose");
-    await page.waitForTimeout(300);
     await t.tap("panelLayer/1020/btnClose");
-    await page.waitForTimeout(300);
-
     await t.tap("FunctionBar/btnHome");
     await t.waitFor("sceneLayer/Home/2004", 15000);
     await waitSceneLoaded(page);
-    await page.waitForTimeout(500);
     const before = await fieldOf(page, "sceneLayer/Home", "bgUrl");
     since = t.server.received.length;
     await t.tap("zhuanbanBtn");
     await t.server.waitForCommand(HOMESKINOPEN, { since, timeout: 5000 });
     await t.waitFor("panelLayer/100005/btnUse", 5000);
-    await page.waitForTimeout(600);
+    await t.settle("panelLayer/100005");
     await t.screenshot("pavilion-4-decorations");
-    await tapListRow(page, "panelLayer/100005/list", 1);
+    await tapRow(page, "panelLayer/100005/list", 1);
     await page.waitForTimeout(700);
     since = t.server.received.length;
     await t.tap("panelLayer/100005/btnUse");
     await t.server.waitForCommand(HOMESKINUSE, { since, timeout: 5000 });
-    await page.waitForTimeout(800);
     await t.tap("panelLayer/100005/btnClose");
-    await page.waitForTimeout(800);
+    await t.waitGone("panelLayer/100005");
     const after = await fieldOf(page, "sceneLayer/Home", "bgUrl");
     assert.notEqual(after, before, "the home's background changed");
     await t.screenshot("pavilion-5-home");

@@ -4,8 +4,9 @@
 // ranking building and worships, and claims every attachment of the mailbox.
 import assert from "node:assert/strict";
 import { meritPush } from "../devserver/areas/profile.mjs";
-import { logInDemo, tapListRow } from "./loginSteps.mjs";
-import { fieldAt } from "./stageFields.mjs";
+import { logInDemo } from "./loginSteps.mjs";
+import { fieldAt, waitField } from "./stageFields.mjs";
+import { tapRow } from "./support.mjs";
 
 const LEVELUP = 112;
 const UPYUELI = 149;
@@ -35,7 +36,7 @@ async function player(page, field, ok) {
   for (let i = 0; i < 100; i++) {
     const v = await fieldAt(page, "10001", `data.${field}`);
     if (ok(v)) return v;
-    await page.waitForTimeout(100);
+    await page.evaluate(() => new Promise(requestAnimationFrame));
   }
   assert.fail(`the player's ${field} never came`);
 }
@@ -47,35 +48,33 @@ export const tests = {
 
     await t.tap("TopRoleInfo/btnHead");
     await t.waitFor("10001/btnLvUp", 10000);
-    await page.waitForTimeout(500);
+    await t.settle("10001");
     await t.screenshot("profile-1-office");
 
     const merit = meritPush(5000);
     t.server.push(merit.cmd, merit.body);
     await player(page, "junGong", (v) => v >= 2500);
     assert.equal(await fieldAt(page, "10001/imgGlow", "visible"), true, "the glow shows once merit is enough");
-    await page.waitForTimeout(300);
     const since = t.server.received.length;
     await t.tap("10001/btnLvUp");
     await t.server.waitForCommand(LEVELUP, { since });
     await t.waitFor("10001/PlayerLvUpSuc");
     await player(page, "level", (v) => v === 6);
-    await page.waitForTimeout(600);
+    await t.settle("10001/PlayerLvUpSuc");
     await t.screenshot("profile-2-promotion-splash");
     await t.tap("10001/PlayerLvUpSuc");
     await gone(page, "PlayerLvUpSuc");
 
-    await tapListRow(page, "tabBar", 1);
+    await tapRow(page, "tabBar", 1);
     await t.waitFor("10001/btnAddYueLi");
-    await page.waitForTimeout(300);
+    await t.settle("10001");
     await t.screenshot("profile-3-cultivation");
     const power = await player(page, "totalAtt", (v) => v > 0);
     const up = t.server.received.length;
     await t.tap("10001/btnAddYueLi");
     await t.server.waitForCommand(UPYUELI, { since: up });
     // The counter counts up for 500 ms and stays a second: looked at while it shows.
-    await t.waitFor("PlayerPowerUI", 1500);
-    await page.waitForTimeout(300);
+    await t.settle("PlayerPowerUI", { timeout: 1500 });
     await t.screenshot("profile-4-power-counter");
     await player(page, "xiushenLevel", (v) => v === 2);
     const after = await player(page, "totalAtt", (v) => v > power);
@@ -89,11 +88,10 @@ export const tests = {
     await page.waitForFunction(() => !(/** @type {any} */ (window).__engine.find("ChangeSceneLoading")), null, {
       timeout: 15000,
     });
-    await page.waitForTimeout(300);
     await t.tap("MainCity/1016");
     await t.server.waitForCommand(RANK, { since: city });
     await t.waitFor("10161/btnMoBai");
-    await page.waitForTimeout(500);
+    await t.settle("10161");
     await t.screenshot("profile-5-rankings");
     const worship = t.server.received.length;
     await t.tap("10161/btnMoBai");
@@ -101,8 +99,8 @@ export const tests = {
     await t.waitFor("MoBaiUI/lbDesc");
     await t.screenshot("profile-6-worship-typing");
     // The thanks type out on their own; then the gold flies and a tap closes the panel.
-    for (let i = 0; i < 50 && !(await fieldAt(page, "MoBaiUI/grpGold", "visible")); i++) await page.waitForTimeout(100);
-    await page.waitForTimeout(300);
+    await waitField(page, "MoBaiUI/grpGold", "visible", true, "the thanks end with the gold");
+    await t.settle("MoBaiUI");
     await t.screenshot("profile-6-worship-gold");
     await t.tap("MoBaiUI/lbDesc");
     await gone(page, "MoBaiUI");
@@ -114,13 +112,13 @@ export const tests = {
     await t.tap("sysSet/btnMail");
     await t.server.waitForCommand(MAILLIST, { since: mail });
     await t.waitFor("3002/btnGetAll");
-    await page.waitForTimeout(500);
+    await t.settle("3002");
     await t.screenshot("profile-7-mailbox");
     const claim = t.server.received.length;
     await t.tap("3002/btnGetAll");
     await t.server.waitForCommand(MAILRECEIVEAWARD, { since: claim });
     await t.waitFor("MailItemTips/btnClose2");
-    await page.waitForTimeout(500);
+    await t.settle("MailItemTips");
     await t.screenshot("profile-8-claim-all");
   },
 };

@@ -6,6 +6,7 @@
 import assert from "node:assert/strict";
 import { realmCues } from "../devserver/areas/realm.mjs";
 import { cityTo, logInDemo, waitSceneLoaded } from "./loginSteps.mjs";
+import { fieldAt, shownTexts, waitField } from "./stageFields.mjs";
 
 const JINGYING_GET = 173;
 const JINGYING_ONKEY = 174;
@@ -46,11 +47,10 @@ async function logIn(t) {
   });
   const page = await logInDemo(t);
   await t.waitFor("FunctionBar/btnOut");
-  await page.waitForTimeout(500);
+  await t.settle("FunctionBar");
   await t.tap("FunctionBar/btnOut");
   await t.waitFor("sceneLayer/MainCity/1011", 15000);
   await waitSceneLoaded(page);
-  await page.waitForTimeout(500);
   return page;
 }
 
@@ -64,9 +64,8 @@ async function openTrade(t) {
   const since = t.server.received.length;
   await t.tap("MainCity/1017");
   await t.server.waitForCommand(TRADE_INIT, { since });
-  await page.waitForTimeout(1200);
-  const start = await objectAt(page, "panelLayer/1017");
-  assert.equal(start?.index, 3);
+  await waitField(page, "panelLayer/1017", "index", 3);
+  await t.settle("panelLayer/1017");
   return page;
 }
 
@@ -79,8 +78,7 @@ async function openTrade(t) {
  */
 async function trade(t, page, stop, outcome) {
   await t.tap(`grpCountry/stop${stop}`);
-  await t.waitFor("btnSubmit", 5000);
-  await page.waitForTimeout(300);
+  await t.settle("btnSubmit", { timeout: 5000 });
   if (outcome === "won") await t.screenshot("realm-13-trade-preview");
   const since = t.server.received.length;
   await t.tap("btnSubmit");
@@ -103,7 +101,7 @@ async function openVisits(t) {
   await t.tap("MainCity/2006");
   await t.server.waitForCommand(FIND_INFO, { since });
   await t.waitFor("panelLayer/2006/btnFind", 5000);
-  await page.waitForTimeout(400);
+  await t.settle("panelLayer/2006");
   return page;
 }
 
@@ -114,19 +112,36 @@ export const tests = {
     await cityTo(page, 440);
     await t.tap("MainCity/2001");
     await t.waitFor("panelLayer/2001/itemSc", 10000);
-    await page.waitForTimeout(500);
+    await t.settle("panelLayer/2001");
     await t.screenshot("realm-1-business");
 
+    const amount = async (/** @type {string} */ label) =>
+      Number(String(await fieldAt(page, `panelLayer/2001/${label}`, "text")).replace(/\D/g, ""));
+    const money = await amount("lbMoney");
+    const food = await amount("lbFood");
     let since = t.server.received.length;
     await t.tap("panelLayer/2001/itemSc");
     await t.server.waitForCommand(JINGYING_GET, { since });
-    await page.waitForTimeout(600);
+    // The collected money counts up on the panel's money line.
+    await page.waitForFunction(
+      ([m]) =>
+        Number(String(/** @type {any} */ (window).__engine.at("panelLayer/2001/lbMoney")?.text).replace(/\D/g, "")) > m,
+      [money],
+      { timeout: 10000 },
+    );
     await t.screenshot("realm-2-collect");
 
     since = t.server.received.length;
     await t.tap("panelLayer/2001/btnOneKey");
     await t.server.waitForCommand(JINGYING_ONKEY, { since });
-    await page.waitForTimeout(900);
+    // Collect-all also takes the food, untouched so far.
+    await page.waitForFunction(
+      ([f]) =>
+        Number(String(/** @type {any} */ (window).__engine.at("panelLayer/2001/lbFood")?.text).replace(/\D/g, "")) > f,
+      [food],
+      { timeout: 10000 },
+    );
+    assert.ok((await amount("lbMoney")) > money);
     await t.screenshot("realm-3-collect-all");
   },
 
@@ -135,13 +150,16 @@ export const tests = {
     await cityTo(page, 440);
     await t.tap("MainCity/2001");
     await t.waitFor("panelLayer/2001/itemXs", 10000);
-    await page.waitForTimeout(300);
+    await t.settle("panelLayer/2001");
     await t.tap("panelLayer/2001/itemXs/group");
     await t.waitFor("CangShuGeUI/btnGet", 5000);
-    await page.waitForTimeout(400);
+    await t.settle("CangShuGeUI");
     await t.screenshot("realm-4-storage");
     await t.tap("CangShuGeUI/btnDetail");
-    await page.waitForTimeout(500);
+    await t.waitFor("CangShuGeDetailUI/lbdesc0", 5000);
+    await t.settle("CangShuGeDetailUI");
+    const lines = await shownTexts(page, "CangShuGeDetailUI");
+    assert.ok(lines.length >= 4 && lines.every((l) => l.trim() !== ""), `the breakdown's lines: ${lines.join("|")}`);
     await t.screenshot("realm-5-storage-detail");
   },
 
@@ -152,14 +170,17 @@ export const tests = {
     await t.tap("MainCity/2002");
     await t.server.waitForCommand(JUNWU_REQ, { since });
     await t.waitFor("panelLayer/2002/groupEvent1", 5000);
-    await page.waitForTimeout(500);
+    await t.settle("panelLayer/2002");
+    // Three bounties wait; an answer uses one.
+    const count = String(await fieldAt(page, "panelLayer/2002/lbEventPro", "text"));
+    assert.match(count, /^3\//);
     await t.screenshot("realm-6-bounty");
     since = t.server.received.length;
     await t.tap("panelLayer/2002/groupEvent1");
     await t.server.waitForCommand(JUNWU_REQ, { since });
-    await page.waitForTimeout(400);
+    await waitField(page, "panelLayer/2002/lbEventPro", "text", count.replace(/^3/, "2"));
+    await t.settle("panelLayer/2002");
     await t.screenshot("realm-7-bounty-answer");
-    await page.waitForTimeout(800);
   },
 
   async "visits: one visit"(t) {
@@ -168,7 +189,11 @@ export const tests = {
     const since = t.server.received.length;
     await t.tap("panelLayer/2006/btnFind");
     await t.server.waitForCommand(FIND_START, { since });
-    await page.waitForTimeout(900);
+    // The visit's result panel names what it brought.
+    await page.waitForFunction(() => !!(/** @type {any} */ (window).__engine.at("lbGain")?.text), null, {
+      timeout: 10000,
+    });
+    await t.settle("lbGain");
     await t.screenshot("realm-9-visit-result");
   },
 
@@ -179,10 +204,9 @@ export const tests = {
     const since = t.server.received.length;
     await t.tap("FindLuckUI/btnMoney");
     await t.server.waitForCommand(FIND_ZHENZAI, { since });
-    await page.waitForTimeout(300);
+    // A money relief adds 2 luck.
+    await waitField(page, "FindLuckUI/lbLucky", "text", "62");
     await t.screenshot("realm-11-relief");
-    const lucky = await objectAt(page, "FindLuckUI/lbLucky");
-    assert.equal(lucky?.text, "62", "a money relief adds 2 luck");
   },
 
   async "visits: a batch"(t) {
@@ -191,27 +215,19 @@ export const tests = {
     const since = t.server.received.length;
     await t.tap("panelLayer/2006/btnFind");
     await t.server.waitForCommand(FIND_START, { since });
-    await t.waitFor("FindRewardUI", 5000);
-    await page.waitForTimeout(800);
+    await t.settle("FindRewardUI", { timeout: 5000 });
+    assert.ok((await shownTexts(page, "FindRewardUI")).length > 0, "the batch's rewards are listed");
     await t.screenshot("realm-10-visit-batch");
   },
 
-  async "a won trade moves the route one stop"(t) {
-    realmCues.tradeWins = [true];
+  async "a won trade moves the route one stop; a lost one leaves it where it was"(t) {
+    realmCues.tradeWins = [true, false];
     const page = await openTrade(t);
     await t.screenshot("realm-12-trade-map");
     await trade(t, page, 3, "won");
-    await page.waitForTimeout(1200);
-    const after = await objectAt(page, "panelLayer/1017");
-    assert.equal(after?.index, 4, "the won trade moved the route one stop");
-  },
-
-  async "a lost trade leaves the route where it was"(t) {
-    realmCues.tradeWins = [false];
-    const page = await openTrade(t);
-    await trade(t, page, 3, "lost");
-    await page.waitForTimeout(600);
-    const after = await objectAt(page, "panelLayer/1017");
-    assert.equal(after?.index, 3);
+    await waitField(page, "panelLayer/1017", "index", 4);
+    await trade(t, page, 4, "lost");
+    // The lost trade's answer came before its contest ended: the route is where it was.
+    assert.equal((await objectAt(page, "panelLayer/1017"))?.index, 4);
   },
 };

@@ -5,7 +5,8 @@
 import assert from "node:assert/strict";
 import { eventsCues } from "../devserver/areas/rechargeEvents.mjs";
 import { net } from "../src/net/proto/generated/net.js";
-import { logInDemo, tapListRow } from "./loginSteps.mjs";
+import { logInDemo } from "./loginSteps.mjs";
+import { tapRow } from "./support.mjs";
 
 const OPEN_ACTIVE = 473;
 const ACTIVE_RECEIVE = 474;
@@ -45,7 +46,7 @@ export const tests = {
 
     // The met daily row is claimed: its place goes to the server and its stamp shows.
     const claimed = t.server.received.length;
-    await tapListRow(page, "3005/list", 0, "btnSubmit");
+    await tapRow(page, "3005/list", 0, "btnSubmit");
     const claim = await t.server.waitForCommand(ACTIVE_RECEIVE, { since: claimed });
     assert.deepEqual(
       { id: net.ShopBuy.decode(claim.body).huodongId, index: net.ShopBuy.decode(claim.body).index },
@@ -59,7 +60,7 @@ export const tests = {
     await t.screenshot("recharge-daily-claimed");
 
     // The lucky draw tab: 300 points, a draw of cell 9.
-    await tapListRow(page, "3005/tabBar", 3);
+    await tapRow(page, "3005/tabBar", 3);
     await page.waitForTimeout(400);
     assert.equal(await readAt(page, "3005/group1", "o.visible"), true);
     await t.screenshot("recharge-lucky");

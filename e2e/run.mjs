@@ -1,24 +1,25 @@
 // @ts-check
 // Browser tests: `npm run test:e2e [-- name-filter ...]`.
-// Builds the client when dist/ is missing or older than its sources, launches Chromium (CHROMIUM_PATH or
-// `chromium` on PATH) and runs every e2e/*.e2e.mjs file. A test file exports `tests`, an object from test
-// name to `async (t) => {}`; each test gets its own local world server (`t.server`) and opens its own page
-// with `await t.open()`. An uncaught error in the page fails the test. Screenshots go to e2e/screenshots/.
-import { spawnSync } from "node:child_process";
-import { existsSync, readdirSync, statSync } from "node:fs";
+// Builds the client when dist/ is missing or older than its sources and runs every e2e/*.e2e.mjs file's
+// stories in worker processes (e2e/worker.mjs), E2E_WORKERS at once, each worker with a Chromium of its own
+// (CHROMIUM_PATH or `chromium` on PATH). A test file exports `tests`, an object from story name to
+// `async (t) => {}`; each story gets its own local world server (`t.server`) and opens its own page with
+// `await t.open()`. An uncaught error in the page fails the story. Screenshots go to e2e/screenshots/.
+import { fork, spawnSync } from "node:child_process";
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
+import { availableParallelism } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
-import { launchChromium } from "../scripts/chromium.mjs";
-
-/** @typedef {typeof import("./support.mjs")} Support */
-
-// The support module reaches the generated protocol module, so it loads after the assets are prepared.
-/** @type {Support} */
-let support;
 
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
-// A story logs in through the whole road; on a slow or busy machine that alone can take a minute.
 const TEST_TIMEOUT = Number(process.env.E2E_TIMEOUT ?? 180000);
+// Each story drives a whole game page in a Chromium of its own worker: half the cores keeps them from
+// starving each other (the page's renderer, its compositor and the world server all want a core).
+const WORKERS = Math.max(1, Number(process.env.E2E_WORKERS) || Math.min(4, Math.floor(availableParallelism() / 2)));
+// How long the run may go quiet before it says which stories are running.
+const QUIET_MS = 60000;
+// The last run's story times, to start the longest stories first (kept out of the repository).
+const TIMES = join(ROOT, "node_modules", ".cache", "e2e-times.json");
 const filters = process.argv.slice(2);
 
 /**
@@ -63,110 +64,190 @@ function ensureBuilt() {
 }
 
 /**
- * @param {import("playwright-core").Browser} browser
- * @param {import("./support.mjs").DevServer} server
- * @returns {import("./support.mjs").TestContext}
+ * A story to run.
+ * @typedef {object} Story
+ * @property {number} id
+ * @property {string} file
+ * @property {string} name
+ * @property {string} full "file > name"
+ * @property {boolean} alone it runs while no other story runs
+ * @property {number} weight expected time, to start the longest first
  */
-function makeContext(browser, server) {
-  const page = () => {
-    if (!t.page) throw new Error("call `await t.open()` first");
-    return t.page;
-  };
-  /** @type {import("./support.mjs").TestContext} */
-  const t = {
-    browser,
-    server,
-    page: null,
-    pageErrors: [],
-    consoleLines: [],
-    allowPageErrors: false,
-    async open(opts) {
-      const p = await support.openPage(browser, server, opts);
-      support.watchPage(t, p);
-      return p;
-    },
-    waitReady: (timeout) => support.waitReady(page(), timeout),
-    find: (path) => support.find(page(), path),
-    waitFor: (path, timeout) => support.waitFor(page(), path, timeout),
-    tap: (path) => support.tap(page(), path),
-    screenshot: (name) => support.screenshot(page(), name),
-  };
-  return t;
-}
 
-/**
- * @template T
- * @param {Promise<T>} promise
- * @param {number} ms
- * @returns {Promise<T>}
- */
-function withTimeout(promise, ms) {
-  /** @type {NodeJS.Timeout | undefined} */
-  let timer;
-  const limit = new Promise((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`timed out after ${ms} ms`)), ms);
-  });
-  return /** @type {Promise<T>} */ (Promise.race([promise, limit]).finally(() => clearTimeout(timer)));
-}
-
-async function main() {
+/** @returns {Promise<Story[]>} */
+async function collect() {
   const files = readdirSync(join(ROOT, "e2e"))
     .filter((f) => f.endsWith(".e2e.mjs"))
     .sort();
-  if (files.length === 0) {
-    console.log("e2e: no test files");
+  /** @type {Record<string, number>} */
+  let times = {};
+  try {
+    times = JSON.parse(readFileSync(TIMES, "utf8"));
+  } catch {
+    // No earlier run: stories with a longer time limit of their own go first.
+  }
+  /** @type {Story[]} */
+  const stories = [];
+  for (const file of files) {
+    const mod = await import(pathToFileURL(join(ROOT, "e2e", file)).href);
+    for (const name of Object.keys(mod.tests ?? {})) {
+      const full = `${file.replace(/\.e2e\.mjs$/, "")} > ${name}`;
+      if (filters.length > 0 && !filters.some((f) => full.includes(f))) continue;
+      const limit = Math.max(TEST_TIMEOUT, Number(mod.timeoutMs) || 0);
+      const alone = mod.alone === true || (Array.isArray(mod.alone) && mod.alone.includes(name));
+      stories.push({ id: stories.length, file, name, full, alone, weight: times[full] ?? limit / 10 });
+    }
+  }
+  return stories;
+}
+
+/** @param {string[]} lines */
+function indent(lines) {
+  return lines.map((l) => `       ${l}`).join("\n");
+}
+
+/**
+ * One worker process and the story it runs.
+ * @typedef {object} Worker
+ * @property {import("node:child_process").ChildProcess} proc
+ * @property {Story | null} story
+ * @property {number} since when the story started
+ * @property {(result: import("./worker.mjs").ResultMessage) => void} done
+ */
+
+async function main() {
+  ensureBuilt();
+  const stories = await collect();
+  if (stories.length === 0) {
+    console.log("e2e: no stories");
     return 0;
   }
-  ensureBuilt();
-  support = await import("./support.mjs");
-  console.log("e2e: launching Chromium");
-  const browser = await launchChromium();
-  let passed = 0;
+  const { builtPage } = await import("./support.mjs");
+  /** @type {Map<string, Promise<void>>} */
+  const builds = new Map();
+  const began = Date.now();
+  const count = Math.min(WORKERS, stories.length);
+  console.log(`e2e: ${stories.length} ${stories.length === 1 ? "story" : "stories"}, ${count} at a time (E2E_WORKERS)`);
+
+  /** @type {Record<string, number>} */
+  const times = {};
   /** @type {string[]} */
   const failed = [];
-  try {
-    for (const file of files) {
-      const mod = await import(pathToFileURL(join(ROOT, "e2e", file)).href);
-      /** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */
-      const tests = mod.tests ?? {};
-      for (const [name, fn] of Object.entries(tests)) {
-        const full = `${file.replace(/\.e2e\.mjs$/, "")} > ${name}`;
-        if (filters.length > 0 && !filters.some((f) => full.includes(f))) continue;
-        // A browser test takes seconds: say which one runs before it goes quiet.
-        console.log(`  run  ${full}`);
-        // The stories walk their own screens; only those about the tutorial keep it on.
-        support.pageDefaults.query = mod.tutorial ? {} : { guide: "0" };
-        const server = await support.startServer(mod.serverOptions ?? {});
-        const t = makeContext(browser, server);
-        const began = Date.now();
-        try {
-          await withTimeout(fn(t), Math.max(TEST_TIMEOUT, Number(mod.timeoutMs) || 0));
-          if (t.pageErrors.length > 0 && !t.allowPageErrors) throw new Error("the page threw");
-          passed++;
-          console.log(`  ok   ${full} (${Date.now() - began} ms)`);
-        } catch (err) {
-          failed.push(full);
-          console.log(`  FAIL ${full}`);
-          console.log(`       ${err instanceof Error ? (err.stack ?? err.message) : err}`.replace(/\n/g, "\n       "));
-          for (const line of t.pageErrors) console.log(`       page error: ${line}`);
-          for (const line of t.consoleLines.slice(-20)) console.log(`       console ${line}`);
-          if (t.page) {
-            const shot = await support.screenshot(t.page, `FAILED-${full}`).catch(() => null);
-            if (shot) console.log(`       screenshot: ${shot}`);
-          }
-        } finally {
-          await t.page
-            ?.context()
-            .close()
-            .catch(() => {});
-          await server.stop();
-        }
+  let passed = 0;
+  let lastOutput = Date.now();
+  /** @param {string} text */
+  const say = (text) => {
+    console.log(text);
+    lastOutput = Date.now();
+  };
+
+  /** @returns {Worker} */
+  function startWorker() {
+    const proc = fork(join(ROOT, "e2e", "worker.mjs"), [], {
+      env: { ...process.env, E2E_RUN_ID: String(process.pid) },
+      stdio: ["ignore", "inherit", "inherit", "ipc"],
+    });
+    /** @type {Worker} */
+    const w = { proc, story: null, since: 0, done: () => {} };
+    proc.on("message", (/** @type {any} */ msg) => {
+      if (msg.type === "result") w.done(msg);
+      else if (msg.type === "build") {
+        if (!builds.has(msg.path)) builds.set(msg.path, builtPage(msg.path).build());
+        /** @type {Promise<void>} */ (builds.get(msg.path)).then(
+          () => proc.send({ type: "built", path: msg.path }),
+          (err) => proc.send({ type: "built", path: msg.path, error: String(err?.message ?? err) }),
+        );
       }
-    }
-  } finally {
-    await browser.close();
+    });
+    proc.on("exit", (code, signal) => {
+      if (w.story)
+        w.done({
+          type: "result",
+          id: w.story.id,
+          ok: false,
+          ms: Date.now() - w.since,
+          lines: [`the worker process exited (${signal ?? `code ${code}`}) during this story`],
+        });
+    });
+    return w;
   }
-  console.log(`e2e: ${passed} passed, ${failed.length} failed`);
+
+  /**
+   * Runs a story on a worker (a new worker when the last one is gone) and reports it.
+   * @param {Worker} w
+   * @param {Story} story
+   * @returns {Promise<Worker>} the worker for the next story
+   */
+  function runOn(w, story) {
+    const worker = w.proc.connected ? w : startWorker();
+    return new Promise((resolve) => {
+      worker.story = story;
+      worker.since = Date.now();
+      worker.done = (result) => {
+        worker.story = null;
+        worker.done = () => {};
+        times[story.full] = result.ms;
+        if (result.ok) {
+          passed++;
+          say(`  ok   ${story.full} (${result.ms} ms)${result.lines.length ? `\n${indent(result.lines)}` : ""}`);
+        } else {
+          failed.push(story.full);
+          say(`  FAIL ${story.full} (${result.ms} ms)\n${indent(result.lines)}`);
+        }
+        resolve(worker);
+      };
+      worker.proc.send({ type: "run", id: story.id, file: story.file, name: story.name });
+    });
+  }
+
+  /** @type {Worker[]} */
+  const workers = [];
+  const quiet = setInterval(() => {
+    if (Date.now() - lastOutput < QUIET_MS) return;
+    const running = workers.filter((w) => w.story);
+    say(
+      `  ...  running: ${running.map((w) => `${w.story?.full} (${Math.round((Date.now() - w.since) / 1000)} s)`).join(", ")}`,
+    );
+  }, 5000);
+
+  const shared = stories.filter((s) => !s.alone).sort((a, b) => b.weight - a.weight);
+  const alone = stories.filter((s) => s.alone);
+  for (let i = 0; i < count; i++) workers.push(startWorker());
+  await Promise.all(
+    workers.map(async (w, i) => {
+      let worker = w;
+      for (let story = shared.shift(); story; story = shared.shift()) {
+        worker = await runOn(worker, story);
+        workers[i] = worker;
+      }
+    }),
+  );
+  for (const story of alone) workers[0] = await runOn(workers[0], story);
+  clearInterval(quiet);
+  await Promise.all(
+    workers.map(
+      (w) =>
+        new Promise((done) => {
+          if (!w.proc.connected) return done(undefined);
+          w.proc.once("exit", done);
+          w.proc.send({ type: "stop" });
+        }),
+    ),
+  );
+
+  try {
+    mkdirSync(join(TIMES, ".."), { recursive: true });
+    let all = {};
+    try {
+      all = JSON.parse(readFileSync(TIMES, "utf8"));
+    } catch {}
+    writeFileSync(TIMES, JSON.stringify({ ...all, ...times }, null, 1));
+  } catch {
+    // The times only order the next run.
+  }
+  const seconds = Math.round((Date.now() - began) / 1000);
+  console.log(`e2e: ${passed} passed, ${failed.length} failed in ${seconds} s`);
+  for (const full of failed.sort()) console.log(`  FAIL ${full}`);
   return failed.length > 0 ? 1 : 0;
 }
 

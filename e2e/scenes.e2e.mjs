@@ -5,6 +5,7 @@
 // full size). Screenshots of both scenes go to e2e/screenshots/scenes-*.png.
 import assert from "node:assert/strict";
 import { waitGame, waitSceneLoaded } from "./loginSteps.mjs";
+import { waitField } from "./stageFields.mjs";
 
 const LOGIN_REQ = 1;
 const REDPOINT = 118;
@@ -86,7 +87,7 @@ export const tests = {
     assert.deepEqual(await probe(page, "sceneLayer/Home/2003", ["name"]), { name: "2003" }, "the children's building");
     const bubble = await probe(page, "Home/2004/chatPop", ["lbText.text"]);
     assert.equal(bubble?.["lbText.text"], "你會來看我嗎？");
-    await page.waitForTimeout(500);
+    await t.settle("Home/2004/chatPop");
     await t.screenshot("scenes-1-home");
 
     const since = t.server.received.length;
@@ -97,7 +98,7 @@ export const tests = {
     assert.equal(await probe(page, "sceneLayer/Home", ["name"]), null, "the home is gone");
     const scroll = await probe(page, "MainCity/myScroller", ["scrollH"]);
     assert.equal(scroll?.scrollH, 334);
-    await page.waitForTimeout(500);
+    await t.settle("sceneLayer/MainCity");
     await t.screenshot("scenes-2-city");
 
     // Dragged to each end, the map reaches the screen's edge: the scroll range is the map's width.
@@ -106,7 +107,8 @@ export const tests = {
       ["right", -700, 599],
     ])) {
       await dragBy(page, dx);
-      await page.waitForTimeout(1000);
+      // The city glides to its end after the drag.
+      await waitField(page, "MainCity/myScroller", "scrollH", end, `dragged to the ${name} end`);
       const ends = await probe(page, "MainCity/myScroller", ["scrollH", "viewport.contentWidth"]);
       assert.deepEqual(ends, { scrollH: end, "viewport.contentWidth": 1319 }, `dragged to the ${name} end`);
       await t.screenshot(`scenes-2-city-${name}-end`);
@@ -119,9 +121,13 @@ export const tests = {
     await t.screenshot("scenes-3-city-locked-tap");
 
     await t.tap("MainCity/1011");
-    await page.waitForTimeout(200);
-    const pressed = await probe(page, "MainCity/1011/target", ["scaleX"]);
-    assert.equal(pressed?.scaleX, 1, "an open building's picture is back to its size after its tap");
+    await waitField(
+      page,
+      "MainCity/1011/target",
+      "scaleX",
+      1,
+      "an open building's picture is back to its size after its tap",
+    );
     // The guild building opens the guild's entry; its back button returns to the city.
     await t.waitFor("panelLayer/1011/btnClose", 5000);
     await t.tap("panelLayer/1011/btnClose");
@@ -131,7 +137,7 @@ export const tests = {
     await t.waitFor("sceneLayer/Home/2004", 15000);
     await waitSceneLoaded(page);
     assert.equal(await probe(page, "sceneLayer/MainCity", ["name"]), null, "the city is gone");
-    await page.waitForTimeout(300);
+    await t.settle("sceneLayer/Home");
     await t.screenshot("scenes-4-home-again");
     // The demo has no button sound: asked for once, however many taps play it.
     assert.ok(buttonSounds.length <= 1, `the missing button sound was asked for ${buttonSounds.length} times`);
@@ -141,7 +147,7 @@ export const tests = {
     const page = await logIn(t, { width: 390, height: 844, scale: 3 }, 4);
     await t.waitFor("sceneLayer/Home/2004", 60000);
     await waitSceneLoaded(page, 60000);
-    await page.waitForTimeout(500);
+    await t.settle("sceneLayer/Home/2004");
     await t.screenshot("scenes-phone-1-home");
     await t.tap("FunctionBar/btnOut");
     await t.waitFor("sceneLayer/MainCity/1011", 60000);
@@ -162,7 +168,7 @@ export const tests = {
           queue.push(...(o.$children ?? []));
         }
       }, end);
-      await page.waitForTimeout(500);
+      await waitField(page, "MainCity/myScroller", "scrollH", end, `the ${name} end`);
       const ends = await probe(page, "MainCity/myScroller", ["scrollH", "viewport.contentWidth"]);
       assert.deepEqual(ends, { scrollH: end, "viewport.contentWidth": 1319 }, `the ${name} end`);
       await t.screenshot(`scenes-phone-2-city-${name}-end`);

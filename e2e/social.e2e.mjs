@@ -3,7 +3,9 @@
 // from the HUD's chat line, sends a world line that the world server echoes back, opens another player's
 // card from a line's head, and opens the friends window from the settings column.
 import assert from "node:assert/strict";
-import { enterGame, openLogin, tapListRow, typeAccount, waitSceneLoaded } from "./loginSteps.mjs";
+import { enterGame, openLogin, typeAccount, waitSceneLoaded } from "./loginSteps.mjs";
+import { fieldAt, shownTexts } from "./stageFields.mjs";
+import { tapRow } from "./support.mjs";
 
 const CHAT_LIST = 401;
 const CHAT_SEND = 403;
@@ -31,11 +33,9 @@ export const tests = {
     await t.waitFor("MAIN_UI/txtChat", 20000);
     await waitSceneLoaded(page, 20000);
     await t.server.waitForCommand(CHAT_LIST, { since: 0, timeout: 10000 });
-    await page.waitForTimeout(300);
-
     await t.tap("MAIN_UI/txtChat");
     await t.waitFor("3001/btnSend");
-    await page.waitForTimeout(500);
+    await t.settle("3001");
     const before = await chatRows(page);
     assert.ok(before >= 10, `the world tab shows the stored page (${before})`);
     await t.screenshot("social-chat-world");
@@ -52,10 +52,10 @@ export const tests = {
 
     // The head of the line above the own one (another player's) opens that player's card.
     const lookSince = t.server.received.length;
-    await tapListRow(page, "3001/list", before - 1, "grpHead");
+    await tapRow(page, "3001/list", before - 1, "grpHead");
     await t.server.waitForCommand(LOOKINFO, { since: lookSince, timeout: 5000 });
     await t.waitFor("2008/btnTianJia");
-    await page.waitForTimeout(400);
+    await t.settle("2008");
     await t.screenshot("social-card");
     await t.tap("2008/btnClose");
     await page.waitForFunction(() => !(/** @type {any} */ (window).__engine.find("2008")), null, { timeout: 5000 });
@@ -66,7 +66,7 @@ export const tests = {
     await t.tap("sysSet/btnFriend");
     await t.server.waitForCommand(GETFRIENDLIST, { since: friendSince, timeout: 5000 });
     await t.waitFor("22220/btnOneGift");
-    await page.waitForTimeout(500);
+    await t.settle("22220");
     await t.screenshot("social-friends");
   },
 
@@ -80,7 +80,8 @@ export const tests = {
     await t.waitFor("22220/btnAdd");
     await t.tap("22220/btnAdd");
     await t.waitFor("22221/btnQuery");
-    await page.waitForTimeout(500);
+    await t.settle("22221");
+    assert.ok((await fieldAt(page, "22221/list", "numElements")) > 0, "the add-friend window lists its requests");
     await t.screenshot("social-add-friend");
     await t.tap("22221/btnClose");
     await page.waitForFunction(() => !(/** @type {any} */ (window).__engine.find("22221")), null, { timeout: 5000 });
@@ -90,13 +91,33 @@ export const tests = {
     await t.tap("MAIN_UI/txtChat");
     await t.waitFor("3001/tabBar");
     await t.screenshot("social-chat-private-dot");
-    await tapListRow(page, "tabBar", 1);
+    await tapRow(page, "tabBar", 1);
     await t.server.waitForCommand(GETPRIVATELIST, { since: 0, timeout: 5000 });
-    await page.waitForTimeout(500);
+    await t.settle("list", { index: 0 });
+    const row = await page.evaluate(() => {
+      const e = /** @type {any} */ (window).__engine;
+      const r = e.at("list")?.getRendererAt(0);
+      /** @type {string[]} */
+      const out = [];
+      /** @param {any} o */
+      const walk = (o) => {
+        if (typeof o.text === "string" && o.text && o.visible) out.push(o.text);
+        for (const c of o.$children ?? []) walk(c);
+      };
+      if (r) walk(r);
+      return out;
+    });
+    assert.ok(row.length > 0, "a conversation is listed");
     await t.screenshot("social-conversations");
-    await tapListRow(page, "list", 0);
+    await tapRow(page, "list", 0);
     await t.waitFor("22223/btnSend");
-    await page.waitForTimeout(500);
+    await t.settle("22223");
+    // The conversation opens with the player it is with.
+    const chat = (await shownTexts(page, "22223")).join("|");
+    assert.ok(
+      row.some((text) => chat.includes(text)),
+      `the private chat (${chat}) names the conversation's player (${row.join("|")})`,
+    );
     await t.screenshot("social-private-chat");
   },
 };

@@ -5,8 +5,9 @@
 // Screenshots go to e2e/screenshots/specialboss-*.png.
 import assert from "node:assert/strict";
 import { net } from "../src/net/proto/generated/net.js";
-import { andWait, logInDemo, tapListRow } from "./loginSteps.mjs";
-import { fieldAt } from "./stageFields.mjs";
+import { andWait, logInDemo } from "./loginSteps.mjs";
+import { fieldAt, waitField } from "./stageFields.mjs";
+import { tapRow } from "./support.mjs";
 
 const SPECIAL_BAG = 501;
 const SPECIAL_INIT = 502;
@@ -40,19 +41,18 @@ export const tests = {
     const hour = await page.evaluate((ms) => new Date(ms).getHours(), noon);
     assert.equal(hour, 12, "the browser reads the pinned clock in the same zone");
     await t.waitFor("activeBar/active_79", 20000);
-    await page.waitForTimeout(800);
+    await t.settle("activeBar");
     await t.tap("activeBar/active_79");
     await t.waitFor("panelLayer/1229/list", 5000);
-    await page.waitForTimeout(600);
+    await t.settle("panelLayer/1229");
     await t.screenshot("specialboss-1-folder");
-    await andWait(t, () => tapListRow(page, "panelLayer/1229/list", 0), SPECIAL_EXCHANGELIST, 10000);
-    await page.waitForTimeout(1200);
-    assert.equal(await fieldAt(page, "panelLayer/5001/grpBottom/btnExchange", "touchEnabled"), true);
+    await andWait(t, () => tapRow(page, "panelLayer/1229/list", 0), SPECIAL_EXCHANGELIST, 10000);
+    await waitField(page, "panelLayer/5001/grpBottom/btnExchange", "touchEnabled", true);
     await t.screenshot("specialboss-2-main");
 
     await andWait(t, () => t.tap("panelLayer/5001/grpBottom/btnStart"), SPECIAL_INIT);
     await t.waitFor("panelLayer/50013/btnUse", 5000);
-    await page.waitForTimeout(1200);
+    await t.settle("panelLayer/50013");
     assert.equal(await fieldAt(page, "panelLayer/50013/txtHp", "text"), "100.00%");
     await t.screenshot("specialboss-3-boss");
     const attack = await andWait(t, () => t.tap("panelLayer/50013/btnUse"), SPECIAL_ATTACK);
@@ -60,8 +60,7 @@ export const tests = {
       { id: net.Qingwang.decode(attack.body).qingwangid, count: net.Qingwang.decode(attack.body).tiem },
       { id: "I40901", count: 1 },
     );
-    await t.waitFor("panelLayer/MapWinUI", 8000);
-    await page.waitForTimeout(800);
+    await t.settle("panelLayer/MapWinUI", { timeout: 8000 });
     assert.equal(await fieldAt(page, "panelLayer/50013/txtHp", "text"), "92.50%");
     await t.screenshot("specialboss-4-result");
     await t.tap("panelLayer/MapWinUI");
@@ -80,8 +79,7 @@ export const tests = {
     await page.waitForFunction(() =>
       /** @type {any} */ (window).__engine.at("panelLayer/50011/list")?.getRendererAt(0),
     );
-    await page.waitForTimeout(800);
-    assert.equal(await fieldAt(page, "panelLayer/50011/txtScore", "text"), "3");
+    await waitField(page, "panelLayer/50011/txtScore", "text", "3");
     await t.screenshot("specialboss-6-exchange");
     await close(t, "50011");
     await close(t, "5001");

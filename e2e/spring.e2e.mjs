@@ -5,7 +5,9 @@
 // single-recharge panes by their tabs. Screenshots go to e2e/screenshots/spring-*.png.
 import assert from "node:assert/strict";
 import { SpringCmd, waveBody } from "../devserver/areas/spring.mjs";
-import { logInDemo, openBarIcon, tapListRow, waitGame, waitSceneLoaded } from "./loginSteps.mjs";
+import { logInDemo, openBarIcon, waitGame, waitSceneLoaded } from "./loginSteps.mjs";
+import { fieldAt, shownTexts, waitTexts } from "./stageFields.mjs";
+import { tapRow } from "./support.mjs";
 
 export const serverOptions = { demoWorlds: true };
 export const timeoutMs = 120000;
@@ -25,8 +27,7 @@ async function andWait(t, act, cmd) {
 /** @param {import("./support.mjs").TestContext} t @param {string} panel */
 async function close(t, panel) {
   await t.tap(`panelLayer/${panel}/btnClose`);
-  const page = /** @type {import("playwright-core").Page} */ (t.page);
-  await page.waitForTimeout(500);
+  await t.waitGone(`panelLayer/${panel}`);
 }
 
 /** @param {import("playwright-core").Page} page */
@@ -37,15 +38,15 @@ export const tests = {
   async "the festival: a wheel draw spins to its prize, a recharge tier is claimed"(t) {
     const page = await logInDemo(t);
     await t.waitFor("activeBar/active_9952", 20000);
-    await page.waitForTimeout(800);
+    await t.settle("activeBar");
     await t.tap("activeBar/active_9952");
     await t.waitFor("panelLayer/1400/list", 5000);
-    await page.waitForTimeout(800);
+    await t.settle("panelLayer/1400");
     await t.screenshot("spring-1-festival");
 
-    await andWait(t, () => tapListRow(page, "panelLayer/1400/list", 0), SpringCmd.OPEN_ACTIVE);
+    await andWait(t, () => tapRow(page, "panelLayer/1400/list", 0), SpringCmd.OPEN_ACTIVE);
     await t.waitFor("panelLayer/1401/btnOne", 5000);
-    await page.waitForTimeout(800);
+    await t.settle("panelLayer/1401");
     await t.screenshot("spring-2-wheel");
     const before = await gold(page);
     await andWait(t, () => t.tap("panelLayer/1401/btnOne"), SpringCmd.ACTIVE_RECEIVE);
@@ -71,11 +72,11 @@ export const tests = {
     await t.screenshot("spring-4-won");
     await close(t, "1401");
 
-    await andWait(t, () => tapListRow(page, "panelLayer/1400/list", 2), SpringCmd.OPEN_ACTIVE);
+    await andWait(t, () => tapRow(page, "panelLayer/1400/list", 2), SpringCmd.OPEN_ACTIVE);
     await t.waitFor("panelLayer/1403/list", 5000);
-    await page.waitForTimeout(800);
+    await t.settle("panelLayer/1403");
     await t.screenshot("spring-5-tiers");
-    await andWait(t, () => tapListRow(page, "panelLayer/1403/list", 0, "btnGet"), SpringCmd.ACTIVE_RECEIVE);
+    await andWait(t, () => tapRow(page, "panelLayer/1403/list", 0, "btnGet"), SpringCmd.ACTIVE_RECEIVE);
     await page.waitForTimeout(600);
     await t.screenshot("spring-6-claimed");
     await close(t, "1403");
@@ -106,13 +107,13 @@ export const tests = {
       await t.screenshot("spring-7-rain");
     }
     await t.waitFor("MainCity/SpringRedBagIconUI0/imgbg", 8000);
-    await page.waitForTimeout(500);
+    await t.settle("MainCity");
     await t.screenshot("spring-8-envelopes");
     await t.tap("MainCity/SpringRedBagIconUI0/imgbg");
     await t.waitFor("panelLayer/SpringRedBagOpenUI", 5000);
     await t.server.waitForCommand(SpringCmd.SPRING_REDBAG_GET, { since: 0, timeout: 6000 });
     await t.waitFor("panelLayer/SpringRedBagOpenUI/group1", 5000);
-    await page.waitForTimeout(600);
+    await t.settle("panelLayer/SpringRedBagOpenUI");
     await t.screenshot("spring-9-opened");
     await t.tap("panelLayer/SpringRedBagOpenUI/group1/imgtitle");
     await page.waitForTimeout(500);
@@ -123,17 +124,23 @@ export const tests = {
   async "the single-recharge tabs: gift and exchange; the rebate alone"(t) {
     const page = await logInDemo(t);
     await t.waitFor("activeBar/active_9959", 20000);
-    await page.waitForTimeout(800);
+    await t.settle("activeBar");
     await andWait(t, () => openBarIcon(t, 9959), SpringCmd.OPEN_ACTIVE);
     await t.waitFor("panelLayer/1600/tabBar", 5000);
-    await page.waitForTimeout(800);
+    await t.settle("panelLayer/1600");
+    assert.ok((await shownTexts(page, "panelLayer/1600")).includes("活動期間單筆儲值即可領取獎勵。"));
     await t.screenshot("spring-10-gift");
-    await andWait(t, () => tapListRow(page, "panelLayer/1600/tabBar", 1), SpringCmd.OPEN_ACTIVE);
-    await page.waitForTimeout(800);
+    await andWait(t, () => tapRow(page, "panelLayer/1600/tabBar", 1), SpringCmd.OPEN_ACTIVE);
+    // The exchange tab: its offers with what is left of each, the last one used up.
+    await waitTexts(page, "panelLayer/1600", (texts) => texts.includes("兌換元寶") && texts.includes("已兌完"));
+    await t.settle("panelLayer/1600");
     await t.screenshot("spring-11-exchange");
     await close(t, "1600");
     await andWait(t, () => openBarIcon(t, 9960), SpringCmd.OPEN_ACTIVE);
-    await page.waitForTimeout(800);
+    // The rebate alone: no tabs, its tiers from 100 up with their boxes' counts.
+    await waitTexts(page, "panelLayer/1600", (texts) => texts.includes("100") && texts.includes("2/2"));
+    await t.settle("panelLayer/1600");
+    assert.equal(await fieldAt(page, "panelLayer/1600/tabBar", "visible"), false);
     await t.screenshot("spring-12-rebate");
     await close(t, "1600");
   },

@@ -23,15 +23,58 @@ export function fieldAt(page, path, field) {
 }
 
 /**
- * Waits until a field at a path has a value (6 s at most), then asserts it.
+ * Waits until a field at a path has a value (checked every frame, 10 s at most), then asserts it.
  * @param {import("playwright-core").Page} page @param {string} path @param {string} field @param {unknown} want
+ * @param {string} [message]
  */
-export async function waitField(page, path, field, want) {
+export async function waitField(page, path, field, want, message) {
   let got;
-  for (let i = 0; i < 60; i++) {
+  for (const end = Date.now() + 10000; Date.now() < end; ) {
     got = await fieldAt(page, path, field);
     if (got === want) return;
-    await page.waitForTimeout(100);
+    await page.evaluate(() => new Promise(requestAnimationFrame));
   }
-  assert.equal(got, want, `${path}.${field}`);
+  assert.equal(got, want, message ?? `${path}.${field}`);
+}
+
+/**
+ * The texts shown below a name path: every visible label's text (its styled runs joined), in display order.
+ * @param {import("playwright-core").Page} page
+ * @param {string} path
+ * @returns {Promise<string[]>}
+ */
+export function shownTexts(page, path) {
+  return page.evaluate((p) => {
+    const root = /** @type {any} */ (window).__engine.at(p);
+    /** @type {string[]} */
+    const out = [];
+    /** @param {any} o */
+    const walk = (o) => {
+      if (!o?.visible) return;
+      const flow = Array.isArray(o.textFlow) ? o.textFlow.map((/** @type {any} */ r) => r.text).join("") : "";
+      const text = flow || (typeof o.text === "string" ? o.text : "");
+      // A label's own parts (its text field) say the same again.
+      if (text) out.push(text);
+      else for (const c of o.$children ?? []) walk(c);
+    };
+    walk(root);
+    return out;
+  }, path);
+}
+
+/**
+ * Waits until the texts shown below a name path (see `shownTexts`) pass a test, checked every frame; fails
+ * naming what is shown after `timeout` ms.
+ * @param {import("playwright-core").Page} page
+ * @param {string} path
+ * @param {(texts: string[]) => boolean} ok
+ * @param {number} [timeout]
+ */
+export async function waitTexts(page, path, ok, timeout = 10000) {
+  for (const end = Date.now() + timeout; ; ) {
+    const texts = await shownTexts(page, path);
+    if (ok(texts)) return texts;
+    assert.ok(Date.now() < end, `not shown below ${path}: ${texts.join("|")}`);
+    await page.evaluate(() => new Promise(requestAnimationFrame));
+  }
 }

@@ -25,12 +25,16 @@ export const SCREENSHOTS = join(ROOT, "e2e", "screenshots");
  * @property {Page | null} page the page opened by `open`
  * @property {string[]} pageErrors uncaught page errors so far
  * @property {string[]} consoleLines console errors and warnings of the page
+ * @property {string[]} crashes pages whose renderer crashed (a crash always fails the test)
  * @property {boolean} allowPageErrors set to true when a test expects the page to throw
  * @property {(opts?: Parameters<typeof openPage>[2]) => Promise<Page>} open opens the client (see `openPage`)
  * @property {(timeout?: number) => Promise<void>} waitReady
  * @property {(path: string) => Promise<Rect>} find
  * @property {(path: string, timeout?: number) => Promise<void>} waitFor
- * @property {(path: string) => Promise<void>} tap
+ * @property {(path: string, timeout?: number) => Promise<void>} tap taps an object once it is at rest
+ * @property {(path: string, opts?: Parameters<typeof settle>[2]) => Promise<Rect>} settle waits until an object is at rest
+ * @property {(path: string, timeout?: number) => Promise<void>} waitGone waits until an object is off screen
+ * @property {(listPath: string, index: number, part?: string) => Promise<void>} tapRow taps a list row once it is at rest
  * @property {(name: string) => Promise<string>} screenshot
  */
 
@@ -58,12 +62,27 @@ export function startServer(opts = {}) {
  */
 
 /**
+ * Builds a page on its own in another way than with vite here: the runner's workers ask the runner, so
+ * each page is built once for the whole run.
+ * @type {((path: string) => Promise<void>) | null}
+ */
+let pageBuilder = null;
+
+/** @param {(path: string) => Promise<void>} build */
+export function setPageBuilder(build) {
+  pageBuilder = build;
+}
+
+/**
  * Declares a page built on its own (see `BuiltPage`); building starts on first use.
  * @param {string} path the HTML file, relative to the project root, e.g. "dev/anim.html"
  * @returns {BuiltPage}
  */
 export function builtPage(path) {
-  const dist = join(tmpdir(), `e2e-${path.replace(/\.html$/, "").replace(/\W+/g, "-")}-${process.pid}`);
+  const dist = join(
+    tmpdir(),
+    `e2e-${path.replace(/\.html$/, "").replace(/\W+/g, "-")}-${process.env.E2E_RUN_ID ?? process.pid}`,
+  );
   /** @type {Promise<void> | null} */
   let built = null;
   /** @type {BuiltPage} */
@@ -71,6 +90,10 @@ export function builtPage(path) {
     path,
     dist,
     build() {
+      if (pageBuilder) {
+        built ??= pageBuilder(path);
+        return built;
+      }
       built ??= import("vite")
         .then(({ build }) =>
           build({
@@ -142,15 +165,43 @@ export async function newPage(browser, opts = {}) {
     deviceScaleFactor: opts.scale ?? 1,
     userAgent: opts.userAgent,
   });
+  if (process.env.E2E_RENDER !== "full") await context.addInitScript(lightWebGl);
   return context.newPage();
 }
 
 /**
- * Makes a page the test's page, recording its uncaught errors and its console errors and warnings on `t`.
+ * Runs in every page before its scripts: WebGL as a cheap software GPU would offer it. Headless Chromium
+ * without a GPU draws WebGL in software, where the renderer's batch shader, which picks one of up to 16
+ * textures per pixel, and multisampling make a frame of the home scene cost most of a second of CPU. Two
+ * texture units and no multisampling make it about a fifth: the same pictures, batched in more draws, with
+ * unsmoothed edges on drawn shapes. `E2E_RENDER=full` keeps WebGL as the browser offers it.
+ */
+function lightWebGl() {
+  const MAX_TEXTURE_IMAGE_UNITS = 0x8872;
+  for (const proto of [WebGLRenderingContext.prototype, WebGL2RenderingContext.prototype]) {
+    const getParameter = proto.getParameter;
+    proto.getParameter = function (/** @type {number} */ name) {
+      const value = getParameter.call(this, name);
+      return name === MAX_TEXTURE_IMAGE_UNITS ? Math.min(2, value) : value;
+    };
+  }
+  const getContext = HTMLCanvasElement.prototype.getContext;
+  /** @type {any} */ (HTMLCanvasElement.prototype).getContext = function (
+    /** @type {string} */ type,
+    /** @type {any} */ attrs,
+  ) {
+    const gl = type === "webgl" || type === "webgl2" || type === "experimental-webgl";
+    return getContext.call(this, type, gl ? { ...attrs, antialias: false } : attrs);
+  };
+}
+
+/**
+ * Makes a page the test's page, recording its crash, its uncaught errors and its console errors and warnings on `t`.
  * @param {TestContext} t
  * @param {Page} page
  */
 export function watchPage(t, page) {
+  page.on("crash", () => t.crashes.push(`the page crashed (${page.url()})`));
   page.on("pageerror", (err) => t.pageErrors.push(err.stack ?? String(err)));
   page.on("console", (msg) => {
     if (msg.type() === "error" || msg.type() === "warning") t.consoleLines.push(`${msg.type()}: ${msg.text()}`);
@@ -210,17 +261,217 @@ export function textAt(page, path) {
 }
 
 /**
- * Taps the centre of the object at a name path with real mouse events (move, press, release).
+ * Page-side test of "the object is on screen and at rest", polled every frame by `waitForFunction`: it is on
+ * the stage, visible with its parents, of some size, and its transform and opacity have stayed the same for
+ * `frames` frames in a row (an opening panel has ended its tween, a list has laid out its rows). After
+ * `patience` frames on screen (or a tenth of a second per frame of patience, on a slow machine) it is taken
+ * as it is, marked `moving`. State between polls is kept on `window`
+ * under the call's own key.
+ * With `hit`, it also waits until a touch at its centre would land on it.
+ * @param {{ key: string, path: string, index: number, part: string, frames: number, patience: number, hit: boolean }} a
+ */
+function restingRect(a) {
+  const w = /** @type {any} */ (window);
+  const e = w.__engine;
+  const store = (w.__e2eRest ??= {});
+  let obj = e?.at(a.path) ?? null;
+  if (obj && a.index >= 0) obj = typeof obj.getRendererAt === "function" ? obj.getRendererAt(a.index) : null;
+  if (obj && a.part) obj = e.at(a.part, obj);
+  let shown = !!obj?.stage;
+  let alpha = 1;
+  for (let o = obj; o && shown; o = o.parent) {
+    shown = o.visible;
+    alpha *= o.alpha;
+  }
+  const r = shown ? e.rectOf(obj) : null;
+  if (!r || !(r.width > 0) || !(r.height > 0)) {
+    delete store[a.key];
+    return null;
+  }
+  // For a tap: what a touch at the centre lands on is the object, a part of it or a parent of it (not a
+  // panel still closing over it, a dimmer or a tip).
+  let cover = "";
+  if (a.hit) {
+    const c = document.querySelector("canvas")?.getBoundingClientRect();
+    const at = e.stage.screenToStage(r.x + r.width / 2 - (c?.left ?? 0), r.y + r.height / 2 - (c?.top ?? 0));
+    const hit = e.stage.$hitTest(at.x, at.y);
+    /** @param {any} from @param {any} to */
+    const within = (from, to) => {
+      for (let o = from; o; o = o.parent) if (o === to) return true;
+      return false;
+    };
+    if (hit && hit !== e.stage && !within(hit, obj) && !within(obj, hit))
+      cover = hit.name || hit.constructor?.name || "?";
+  }
+  // Where it is drawn (its whole transform, not its bounds, which a bobbing decoration inside it changes).
+  const m = obj.getConcatenatedMatrix();
+  const sig = [m.a, m.b, m.c, m.d, m.tx, m.ty, alpha, cover]
+    .map((v) => (typeof v === "number" ? v.toFixed(2) : v))
+    .join();
+  const last = (store[a.key] ??= { sig: "", n: 0, polls: 0, since: performance.now() });
+  last.n = last.sig === sig ? last.n + 1 : 1;
+  last.sig = sig;
+  const ready = last.n >= a.frames && !cover;
+  if (!ready && ++last.polls < a.patience && performance.now() - last.since < a.patience * 100) return null;
+  delete store[a.key];
+  return { ...r, moving: last.n < a.frames, cover };
+}
+
+let restKeys = 0;
+
+/**
+ * Waits until the object at a name path (or a row of a list) is on screen and at rest (see `restingRect`).
+ * @param {Page | import("playwright-core").Frame} page
+ * @param {string} path
+ * @param {{ timeout?: number, index?: number, part?: string, patience?: number, hit?: boolean }} [opts]
+ *   `index`: row `index` of the list at `path` instead (rows have no names); `part`: the object of that name
+ *   inside it; `patience`: frames after which a shown object still moving (or covered) is taken as it is
+ *   (`moving` set, `cover` naming what a touch would land on instead); `hit`: also wait until a touch at its
+ *   centre would land on it
+ * @returns {Promise<Rect & { moving: boolean, cover: string }>}
+ */
+function rest(page, path, opts = {}) {
+  const a = {
+    key: `k${++restKeys}`,
+    path,
+    index: opts.index ?? -1,
+    part: opts.part ?? "",
+    frames: 2,
+    patience: opts.patience ?? Number.POSITIVE_INFINITY,
+    hit: !!opts.hit,
+  };
+  const what = `${path}${a.index >= 0 ? ` row ${a.index}` : ""}${a.part ? ` part ${a.part}` : ""}`;
+  return page
+    .waitForFunction(restingRect, a, { timeout: opts.timeout ?? 10000 })
+    .then((handle) => /** @type {Promise<Rect & { moving: boolean, cover: string }>} */ (handle.jsonValue()))
+    .catch(async (err) => {
+      if (!(err instanceof Error && err.name === "TimeoutError")) throw err;
+      const why = await page
+        .evaluate((p) => {
+          const e = /** @type {any} */ (window).__engine;
+          const obj = e?.at(p);
+          if (!obj?.stage) return "it is not on the stage";
+          for (let o = obj; o; o = o.parent) if (!o.visible) return `"${o.name || o.constructor?.name}" is hidden`;
+          const r = e.rectOf(obj);
+          return r.width > 0 && r.height > 0 ? "it kept moving" : "it has no size";
+        }, path)
+        .catch(() => "the page did not answer");
+      throw new Error(`"${what}" did not come to rest on screen within ${opts.timeout ?? 10000} ms: ${why}`);
+    });
+}
+
+/**
+ * Waits until the object at a name path is on screen and at rest: visible, and its transform and opacity
+ * the same in two frames in a row. Returns its rectangle.
+ * @param {Page | import("playwright-core").Frame} page
+ * @param {string} path
+ * @param {{ timeout?: number, index?: number, part?: string }} [opts] `index`: row `index` of the list at
+ *   `path` instead (rows have no names); `part`: the object of that name inside it
+ * @returns {Promise<Rect>}
+ */
+export async function settle(page, path, opts = {}) {
+  const { moving, cover, ...r } = await rest(page, path, { ...opts, patience: undefined });
+  return r;
+}
+
+/**
+ * Waits until nothing at a name path is on screen any more (a closed panel has ended its tween and left).
+ * @param {Page | import("playwright-core").Frame} page
+ * @param {string} path
+ * @param {number} [timeout]
+ */
+export async function waitGone(page, path, timeout = 10000) {
+  await page.waitForFunction(
+    (p) => {
+      const e = /** @type {any} */ (window).__engine;
+      let obj = e?.at(p);
+      if (!obj?.stage) return true;
+      for (; obj; obj = obj.parent) if (!obj.visible || obj.alpha <= 0) return true;
+      return false;
+    },
+    path,
+    { timeout },
+  );
+}
+
+/**
+ * Real mouse move, press and release at a point of the page (CSS px).
+ * @param {Page | import("playwright-core").Frame} page
+ * @param {number} x
+ * @param {number} y
+ */
+async function press(page, x, y) {
+  const mouse = "mouse" in page ? page.mouse : page.page().mouse;
+  await mouse.move(x, y);
+  await mouse.down();
+  await mouse.up();
+}
+
+/** Frames a tap waits for its target to stop moving before it taps it where it is (3 s at most). */
+const TAP_PATIENCE = 30;
+
+/**
+ * Taps the centre of the object at a name path with real mouse events (move, press, release), once it is on
+ * screen, at rest (see `settle`) and uncovered (a touch at its centre lands on it, not on a panel still closing
+ * over it), as a player waits for a panel to open before tapping into it. An object that keeps moving (a bobbing
+ * icon) or stays covered is tapped all the same after 30 frames or 3 s, with a line in the story's output.
  * @param {Page} page
  * @param {string} path
+ * @param {number} [timeout] how long to wait for the object to show
  */
-export async function tap(page, path) {
-  const r = await find(page, path);
-  const x = r.x + r.width / 2;
-  const y = r.y + r.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.up();
+export async function tap(page, path, timeout = 10000) {
+  const r = await rest(page, path, { timeout: timeout + 3000, patience: TAP_PATIENCE, hit: true });
+  if (r.moving) console.log(`tap: "${path}" was still moving; tapped where it was`);
+  else if (r.cover) console.log(`tap: "${path}" was still under "${r.cover}"; tapped all the same`);
+  await press(page, r.x + r.width / 2, r.y + r.height / 2);
+}
+
+/**
+ * Taps row `index` of the list at a name path (rows have no names), or the object named `part` inside it,
+ * once the row is on screen and at rest (or still moving after 30 frames or 3 s, as `tap`).
+ * @param {Page} page
+ * @param {string} listPath
+ * @param {number} index
+ * @param {string} [part]
+ * @param {number} [timeout]
+ */
+export async function tapRow(page, listPath, index, part, timeout = 10000) {
+  const r = await rest(page, listPath, { index, part, timeout: timeout + 3000, patience: TAP_PATIENCE, hit: true });
+  if (r.moving) console.log(`tap: row ${index} of "${listPath}" was still moving; tapped where it was`);
+  else if (r.cover) console.log(`tap: row ${index} of "${listPath}" was still under "${r.cover}"; tapped all the same`);
+  await press(page, r.x + r.width / 2, r.y + r.height / 2);
+}
+
+/**
+ * Taps a point of the stage (stage pixels, e.g. beside a dialog's frame to close it).
+ * @param {Page} page
+ * @param {number} x
+ * @param {number} y
+ */
+export async function tapStage(page, x, y) {
+  const p = await page.evaluate(
+    ([sx, sy]) => {
+      const engine = /** @type {any} */ (window).__engine;
+      const canvas = document.querySelector("canvas")?.getBoundingClientRect();
+      const at = engine.stage.stageToScreen(sx, sy);
+      return { x: (canvas?.left ?? 0) + at.x, y: (canvas?.top ?? 0) + at.y };
+    },
+    [x, y],
+  );
+  await press(page, p.x, p.y);
+}
+
+/**
+ * Runs an action and waits for the request of `cmd` it sends to the world server; returns that request.
+ * @param {DevServer} server
+ * @param {() => Promise<unknown>} act
+ * @param {number} cmd
+ * @param {number} [timeout]
+ */
+export async function sent(server, act, cmd, timeout = 10000) {
+  const since = server.received.length;
+  await act();
+  return server.waitForCommand(cmd, { since, timeout });
 }
 
 /**

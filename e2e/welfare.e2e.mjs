@@ -3,7 +3,8 @@
 // lands on the first-payment tab, signs in on the sign-in tab, looks at the month card, then opens the
 // VIP panel from the top bar's badge. Screenshots go to e2e/screenshots/welfare-*.png.
 import assert from "node:assert/strict";
-import { logInDemo, tapListRow } from "./loginSteps.mjs";
+import { logInDemo } from "./loginSteps.mjs";
+import { tapRow } from "./support.mjs";
 
 const FULI_INIT = 461;
 const QIANDAO_INIT = 462;
@@ -34,18 +35,18 @@ export const tests = {
     await t.server.waitForCommand(FULI_INIT, { since });
     await t.server.waitForCommand(VIP_INIT, { since });
     await t.waitFor("1005/FuLiVipUI/btnGet", 10000);
-    await page.waitForTimeout(800);
+    await t.settle("1005");
     assert.equal(await selectedTab(page), 8);
     await t.screenshot("welfare-first-pay");
 
     since = t.server.received.length;
-    await tapListRow(page, "1005/list", 1);
+    await tapRow(page, "1005/list", 1);
     await t.server.waitForCommand(QIANDAO_INIT, { since });
     await page.waitForTimeout(800);
     assert.equal(await selectedTab(page), 1);
     await t.screenshot("welfare-sign-in");
     since = t.server.received.length;
-    await tapListRow(page, "1005/FuLiQianDaoUI/list", 2, "btnSubmit");
+    await tapRow(page, "1005/FuLiQianDaoUI/list", 2, "btnSubmit");
     await t.server.waitForCommand(QIANDAO_GET, { since });
     await page.waitForTimeout(900);
     await t.screenshot("welfare-sign-in-claimed");
@@ -56,20 +57,20 @@ export const tests = {
     );
     assert.equal(monthAt, 4);
     since = t.server.received.length;
-    await tapListRow(page, "1005/list", monthAt);
+    await tapRow(page, "1005/list", monthAt);
     await t.server.waitForCommand(VIPCARD_INIT, { since });
     await t.waitFor("1005/FuLiCardUI/btnBuy", 10000);
-    await page.waitForTimeout(600);
+    await t.settle("1005");
     assert.equal(await selectedTab(page), 5);
     await t.screenshot("welfare-month-card");
 
     await t.tap("1005/btnClose");
-    await page.waitForTimeout(600);
+    await t.waitGone("1005");
     since = t.server.received.length;
     await t.tap("TopRoleInfo/btnVip");
     await t.server.waitForCommand(FULI_INIT, { since });
     await t.waitFor("90008/btnlist", 10000);
-    await page.waitForTimeout(1200);
+    await t.settle("90008");
     await t.screenshot("welfare-vip");
   },
 };

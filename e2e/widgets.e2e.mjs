@@ -2,6 +2,7 @@
 // The shared dialogs and widgets drawn in a browser: each scene of the widgets page opens, shows its
 // traditional Chinese texts and answers taps; every scene leaves a screenshot to look at.
 import assert from "node:assert/strict";
+import { waitField } from "./stageFields.mjs";
 import { builtPage } from "./support.mjs";
 
 const PAGE = builtPage("dev/widgets.html");
@@ -18,8 +19,7 @@ export const serverOptions = { dist: PAGE.dist };
 async function openScene(t, scene, shown) {
   const page = await PAGE.open(t, { query: { scene } });
   await t.waitReady();
-  await t.waitFor(shown);
-  await page.waitForTimeout(400);
+  await t.settle(shown);
   return page;
 }
 
@@ -42,7 +42,7 @@ export const tests = {
     assert.equal(await read(page, "alertTop/check", "selected"), true);
     await t.screenshot("widgets-alert-checked");
     await t.tap("alertTop/btnOk");
-    await page.waitForTimeout(200);
+    await t.waitGone("alertTop");
     const count = await page.evaluate(
       () => /** @type {any} */ (window).__engine.stage.$children[0].panelLayer.$children.length,
     );
@@ -61,8 +61,7 @@ export const tests = {
     const page = await openScene(t, "batch", "ItemBatchUseUI");
     assert.equal(await read(page, "ItemBatchUseUI/txtCount", "text"), "12/12");
     await t.tap("ItemBatchUseUI/btnReduce");
-    await page.waitForTimeout(100);
-    assert.equal(await read(page, "ItemBatchUseUI/txtCount", "text"), "11/12");
+    await waitField(page, "ItemBatchUseUI/txtCount", "text", "11/12");
     await t.screenshot("widgets-batch");
   },
 
@@ -73,8 +72,7 @@ export const tests = {
     await page.waitForSelector("input");
     await page.keyboard.press("End");
     await page.keyboard.type("500");
-    await page.waitForTimeout(200);
-    assert.equal(await read(page, "ItemQuickShopUI2/txtInput", "text"), "99");
+    await waitField(page, "ItemQuickShopUI2/txtInput", "text", "99");
     assert.equal(await read(page, "ItemQuickShopUI2/txtMoney1", "text"), String(99 * 50));
     await page.mouse.click(360, 100);
     await page.waitForTimeout(200);
@@ -82,23 +80,43 @@ export const tests = {
   },
 };
 
-/** Scenes that are only looked at: scene name, an object that shows in it, and how long to let it run. */
+/** Scenes that are looked at: scene name, an object that shows in it, and whether it keeps moving. */
 const LOOKS = [
-  ["itemuse", "ItemUseUI", 400],
-  ["itemuse2", "ItemUse2UI", 400],
-  ["golduse", "GoldUseUI", 400],
-  ["quickshop", "ItemQuickShopUI", 400],
-  ["rule", "RuleUI", 400],
-  ["rank", "rankPanel", 400],
-  ["shenji", "shenji1", 150],
-  ["floats", "tween", 300],
-  ["widgets", "chatPop", 400],
+  ["itemuse", "ItemUseUI", false],
+  ["itemuse2", "ItemUse2UI", false],
+  ["golduse", "GoldUseUI", false],
+  ["quickshop", "ItemQuickShopUI", false],
+  ["rule", "RuleUI", false],
+  ["rank", "rankPanel", false],
+  ["shenji", "shenji1", false],
+  ["floats", "tween", true],
+  ["widgets", "chatPop", false],
 ];
 
-for (const [scene, shown, ms] of LOOKS) {
+for (const [scene, shown, moving] of LOOKS) {
   tests[`the ${scene} scene draws`] = async (t) => {
-    const page = await openScene(t, String(scene), String(shown));
-    await page.waitForTimeout(Number(ms));
+    const page = await PAGE.open(t, { query: { scene: String(scene) } });
+    await t.waitReady();
+    await t.waitFor(String(shown));
+    if (moving) {
+      // A floating text rises while it shows.
+      const y0 = (await t.find(String(shown))).y;
+      await page.waitForFunction(
+        ([p, y]) => {
+          const r = /** @type {any} */ (window).__engine.find(p);
+          return !!r && r.y !== y;
+        },
+        /** @type {[string, number]} */ ([String(shown), y0]),
+        { timeout: 5000 },
+      );
+    } else {
+      // It has come to rest inside the design screen.
+      const r = await t.settle(String(shown));
+      assert.ok(
+        r.x >= -1 && r.y >= -1 && r.x + r.width <= 721 && r.y + r.height <= 1281,
+        `${shown} at ${JSON.stringify(r)}`,
+      );
+    }
     await t.screenshot(`widgets-${scene}`);
   };
 }

@@ -11,8 +11,11 @@ function findChromium() {
   }
 }
 
-/** Launches headless chromium through playwright-core; throws with a clear message when missing. */
-export async function launchChromium() {
+/**
+ * Launches headless chromium through playwright-core; throws with a clear message when missing.
+ * @param {import("playwright-core").LaunchOptions} [options] more launch options
+ */
+export async function launchChromium(options = {}) {
   const executablePath = findChromium();
   if (!executablePath) throw new Error("chromium not found: install Debian's chromium or set CHROMIUM_PATH");
   const { chromium } = await import("playwright-core");
@@ -25,5 +28,5 @@ export async function launchChromium() {
     "--disable-quic",
   ];
   if (process.getuid?.() === 0) args.push("--no-sandbox");
-  return chromium.launch({ executablePath, args, headless: true });
+  return chromium.launch({ executablePath, args, headless: true, ...options });
 }
