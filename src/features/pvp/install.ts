@@ -9,7 +9,6 @@ import { provideMediator } from "../../app/commands/mediatorFactories";
 import { PanelNotify } from "../../app/PanelNotify";
 import { type HeroChoiceTarget, HeroTaoNiSelectUI } from "./raid/HeroTaoNiSelectUI";
 import { provideRaidPanel } from "./raid/raidPanels";
-import { installRaidProbe } from "./raid/raidProbe";
 import { TaoNiMediator } from "./raid/TaoNiMediator";
 import { TaoNiSearchUI } from "./raid/TaoNiSearchUI";
 import { TaoNiSelectUI } from "./raid/TaoNiSelectUI";
@@ -20,7 +19,6 @@ export function install(): void {
   provideRaidPanel(PanelNotify.UI_PK_SELECT, (body) => new TaoNiSelectUI(body === true));
   provideRaidPanel(PanelNotify.UI_PK_SEARCH, () => new TaoNiSearchUI());
   provideRaidPanel(PanelNotify.UI_PK_HEROSELECT, (body) => new HeroTaoNiSelectUI(body as HeroChoiceTarget));
-  installRaidProbe();
 }
 
 /** The raid as the composition root lists it; the rest of the area is still pending. */
