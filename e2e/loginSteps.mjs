@@ -257,13 +257,23 @@ export async function frames(page) {
 }
 
 /**
- * Waits until nothing is at a name path any more (a panel closed).
+ * Waits until nothing is seen at a name path any more (a panel closed): no object there, or one off the
+ * stage, hidden or faded out.
  * @param {import("playwright-core").Page | import("playwright-core").Frame} page
  * @param {string} path
  * @param {number} [timeout]
  */
 export async function gone(page, path, timeout = 10000) {
-  await page.waitForFunction((p) => !(/** @type {any} */ (window).__engine?.at(p)?.stage), path, { timeout });
+  await page.waitForFunction(
+    (p) => {
+      const o = /** @type {any} */ (window).__engine?.at(p);
+      if (!o?.stage) return true;
+      for (let n = o; n; n = n.parent) if (n.visible === false || n.alpha === 0) return true;
+      return false;
+    },
+    path,
+    { timeout },
+  );
 }
 
 const TAONI_INFO = 381;
