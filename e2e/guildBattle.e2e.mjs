@@ -63,11 +63,6 @@ export const tests = {
     await t.server.waitForCommand(LEAGUE_INFO, { since, timeout: 15000 });
     await t.waitFor("LeagueInfoUI/LeagueBottom1UI", 15000);
     await settled(page, "LeagueInfoUI/LeagueBottom1UI");
-    if (await fieldAt(page, "LeagueCreateSucUI/group", "name")) {
-      await settled(page, "LeagueCreateSucUI/group");
-      await t.tap("LeagueCreateSucUI/group");
-      await gone(page, "LeagueCreateSucUI");
-    }
     await t.screenshot("guildBattle-1-guildhall");
 
     // Sign-up: the hall counts down; the action button opens the sign-up list.
@@ -124,7 +119,7 @@ export const tests = {
     await t.waitFor("LianMFightReplayUI/listLog", 15000);
     // A few log lines in: the replay adds one line at a time.
     await page.waitForFunction(
-      () => /** @type {any} */ ((window).__engine.at("LianMFightReplayUI/listLog")?.dataProvider?.length ?? 0) >= 3,
+      () => /** @type {any} */ (window.__engine.at("LianMFightReplayUI/listLog")?.dataProvider?.length ?? 0) >= 3,
       null,
       { timeout: 10000 },
     );

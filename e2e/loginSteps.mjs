@@ -258,7 +258,7 @@ export async function frames(page) {
 
 /**
  * Waits until nothing is seen at a name path any more (a panel closed): no object there, or one off the
- * stage, hidden or faded out.
+ * stage, hidden, faded out or shrunk to nothing.
  * @param {import("playwright-core").Page | import("playwright-core").Frame} page
  * @param {string} path
  * @param {number} [timeout]
@@ -266,10 +266,12 @@ export async function frames(page) {
 export async function gone(page, path, timeout = 10000) {
   await page.waitForFunction(
     (p) => {
-      const o = /** @type {any} */ (window).__engine?.at(p);
+      const e = /** @type {any} */ (window).__engine;
+      const o = e?.at(p);
       if (!o?.stage) return true;
       for (let n = o; n; n = n.parent) if (n.visible === false || n.alpha === 0) return true;
-      return false;
+      const r = e.rectOf(o);
+      return !(r.width > 0 && r.height > 0);
     },
     path,
     { timeout },

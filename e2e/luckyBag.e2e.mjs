@@ -4,10 +4,10 @@
 // reaches, by its entry from the development page dev/game.html, and its purchase tab; in the portal
 // edition the notice entry's icon opens the notice board again. Screenshots go to e2e/screenshots/luckybag-*.png.
 import assert from "node:assert/strict";
-import { gone, logInDemo, settled, tapListRow } from "./loginSteps.mjs";
-import { openPortal, tapIn, waitGameIn } from "./portalSteps.mjs";
+import { gone, logInDemo, settled, tapListRow, waitSceneLoaded } from "./loginSteps.mjs";
+import { gameFrame, tapIn, waitGameIn } from "./portalSteps.mjs";
 import { waitField } from "./stageFields.mjs";
-import { builtPage, find, newPage, pageDefaults, screenshot, startServer, watchPage } from "./support.mjs";
+import { builtPage, find, newPage, pageDefaults, screenshot, startServer, waitReady, watchPage } from "./support.mjs";
 
 const PAGE = builtPage("dev/game.html");
 
@@ -113,11 +113,17 @@ export const tests = {
   },
 
   async "in the portal edition the notice entry opens the notice board again"(t) {
-    const { page, frame } = await openPortal(t, "E2ENOTICE");
+    // The portal page with the tutorial off, as the game's own page has it in the stories.
+    const page = await newPage(t.browser);
+    watchPage(t, page);
+    await page.goto(`http://localhost:${t.server.port}/portal-host.html?code=E2ENOTICE&platform=line&guide=0`);
+    const frame = await gameFrame(page);
+    await waitReady(/** @type {any} */ (frame));
     await waitGameIn(frame, "g.player() !== null && g.login() === null", 30000);
     await frame.waitForFunction(() => /** @type {any} */ (window).__engine.find("activeBar/active_704"), null, {
       timeout: 20000,
     });
+    await waitSceneLoaded(frame);
     await settled(frame, "activeBar/active_704");
     // The login notice may still be up: close it first.
     if (await find(/** @type {any} */ (frame), "GameNoticeUI/groupClose").catch(() => null)) {
