@@ -1,7 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { net } from "../../src/net/proto/generated/net.js";
+import { DEMO_AREAS } from "../../test/support/demoWorld";
 import { AreaHost, type AreaRequest } from "../areaHost.mjs";
+import { OffersCmd } from "../areas/offers.mjs";
 import * as social from "../areas/social.mjs";
+import { SpringCmd } from "../areas/spring.mjs";
 import { DemoWorld } from "../world.mjs";
 
 type Sent = { cmd: number; body?: Uint8Array | null; code?: number };
@@ -55,6 +58,34 @@ describe("the social demo answers", () => {
     expect(ask(403, net.ChatReq.encode({ type: 1, msg: "字".repeat(41) }).finish()).code).toBe(2);
     ask(403, net.ChatReq.encode({ type: 1, msg: "cue:private" }).finish());
     expect(sent.map((s) => s.cmd)).toEqual(expect.arrayContaining([627, 613]));
+  });
+
+  it.each([
+    ["supergift", OffersCmd.SUPERGIFT_RESP],
+    ["limitpay", OffersCmd.ICONTOPUSH],
+    ["limitgift", OffersCmd.LIMITEDTIMEGIFT_RESP],
+    ["redrain", SpringCmd.MAP_STATUS],
+  ])("a line cue:%s starts what only the server starts (push %i), and posts nothing", (name, cmd) => {
+    const pushed: Sent[] = [];
+    const world = new DemoWorld({ now: () => 2_000_000_000 });
+    const host = new AreaHost(world, (c, body) => void pushed.push({ cmd: c, body }));
+    host.install(DEMO_AREAS);
+    const sent: Sent[] = [];
+    const conn = {
+      send: (c: number, body?: Uint8Array | null) => void sent.push({ cmd: c, body }),
+      reply: () => undefined,
+    };
+    world.sessions.set(conn, { aid: "demo", serverId: 1 });
+    world.roles.set("1:demo", { id: 10001, name: "測試玩家", sex: 1, iconIndex: 1, created: false, createTime: 0 });
+    const r: AreaRequest = {
+      cmd: 403,
+      sequence: 0,
+      body: net.ChatReq.encode({ type: 1, msg: `cue:${name}` }).finish(),
+      conn,
+    };
+    host.handlerOf(r)?.(r);
+    expect([...pushed, ...sent].map((p) => p.cmd)).toContain(cmd);
+    expect(pushed.map((p) => p.cmd)).not.toContain(402);
   });
 
   it("keeps the private-chat gate on the server: a fresh role is refused", () => {

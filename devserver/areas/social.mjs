@@ -2,11 +2,14 @@
 // The social part of the local world server: the world and guild channels with their history pages,
 // private conversations, friends, the blacklist, gifts, friend requests and search, and other players'
 // cards. A world line "cue:<name>" from the player makes the server push one of the friend pushes (see
-// CUES) or of the profile's (PROFILE_CUES) instead of posting the line. The 40-unit limit, the
+// CUES), of the profile's (PROFILE_CUES), of the offers' (OFFER_CUES: supergift, limitpay, limitgift) or
+// of the spring festival's (SPRING_CUES: redrain) instead of posting the line. The 40-unit limit, the
 // private-chat office and VIP gate and the block list are checked here too: the client's checks are
 // conveniences only.
 import { net } from "../../src/net/proto/generated/net.js";
+import { OFFER_CUES } from "./offers.mjs";
 import { PROFILE_CUES } from "./profile.mjs";
+import { SPRING_CUES } from "./spring.mjs";
 
 /** Command ids the social area answers or pushes. */
 const Cmd = {
@@ -403,6 +406,11 @@ export function install(area) {
     if (cue && cue[1] in PROFILE_CUES) {
       const push = PROFILE_CUES[/** @type {keyof typeof PROFILE_CUES} */ (cue[1])]();
       req.conn.send(push.cmd, push.body);
+      return {};
+    }
+    const started = cue ? (OFFER_CUES[cue[1]] ?? SPRING_CUES[cue[1]]) : undefined;
+    if (started) {
+      started(req.conn);
       return {};
     }
     const line = ownLine(req.conn, type, text);
