@@ -363,8 +363,10 @@ export function install(area) {
  * @type {Record<string, (conn: { send(cmd: number, body?: Uint8Array | null): void }) => void>}
  */
 export const OFFER_CUES = {
-  /** The super gift pack, for its six hours. */
-  supergift: () => pushSuperGift(SUPER_SECONDS),
+  /** The super gift pack: the game opens it on a login, so the next login's reply offers it. */
+  supergift: () => {
+    offerCues.superGiftAtLogin = true;
+  },
   /** The limited-pay pack's icon. */
   limitpay: () => pushLimitPay(true),
   /** The three limited gifts, offered. */

@@ -125,6 +125,15 @@ function other(id) {
 }
 
 /**
+ * A line of the server's own, from no player.
+ * @param {string} content
+ * @param {number} time
+ */
+function systemLine(content, time) {
+  return { name: "", id: SYSTEM_ID, vip: 0, title: "", content, time, type: 1, serverId: 1, head: 0, sex: 0 };
+}
+
+/**
  * A chat line of a demo player.
  * @param {Other} o
  * @param {number} type
@@ -149,6 +158,9 @@ function lineOf(o, type, content, time) {
   };
 }
 
+/** The sender id of the server's own lines: no player sends them, so their key shows as its text. */
+const SYSTEM_ID = 0;
+
 /** World lines of the demo: chatter, a ranked sender with a title, banquet invitations. */
 const WORLD_TEXTS = [
   [90002, "大家好，新人報到"],
@@ -160,7 +172,7 @@ const WORLD_TEXTS = [
   [90008, "{假公告#ff0000}<b>粗體</b>"],
   [90005, "&&#1#DINNER_40#2;12;4001"],
   [90002, "晚上一起打副本"],
-  [90001, "&&#9#QOR_LOGIN_1#"],
+  [SYSTEM_ID, "&&#9#QOR_LOGIN_1#"],
 ];
 
 /**
@@ -172,8 +184,9 @@ function seedChannels(nowS) {
   const world = [];
   for (let round = 0; round < 3; round++) {
     WORLD_TEXTS.forEach(([id, text], i) => {
-      const o = /** @type {Other} */ (other(Number(id)));
-      world.push(lineOf(o, 1, String(text), nowS - 3 * 3600 + (round * 10 + i) * 400));
+      const time = nowS - 3 * 3600 + (round * 10 + i) * 400;
+      const o = other(Number(id));
+      world.push(o ? lineOf(o, 1, String(text), time) : systemLine(String(text), time));
     });
   }
   const a = /** @type {Other} */ (other(90001));
