@@ -130,7 +130,7 @@ function other(id) {
  * @param {number} time
  */
 function systemLine(content, time) {
-  return { name: "", id: SYSTEM_ID, vip: 0, title: "", content, time, type: 1, serverId: 1, head: 0, sex: 0 };
+  return { name: "系統", id: SYSTEM_ID, vip: 0, title: "", content, time, type: 1, serverId: 1, head: 0, sex: 0 };
 }
 
 /**
