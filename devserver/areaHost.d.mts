@@ -16,7 +16,7 @@ export interface Area {
   world: DemoWorld;
   handle(cmd: number, handler: AreaHandler): void;
   own(cmd: number, key: string | number, handler: AreaHandler): void;
-  activity(info: Record<string, any>): void;
+  activity(info: Record<string, any>, opts?: { account?: string }): void;
   loginPart(part: LoginPart): void;
   push(cmd: number, body?: Uint8Array | null, opts?: object): void;
 }
@@ -31,10 +31,11 @@ export declare function firstField(body: Uint8Array): string;
 export declare class AreaHost {
   constructor(world: DemoWorld, push?: (cmd: number, body?: Uint8Array | null, opts?: object) => void);
   readonly world: DemoWorld;
-  readonly activities: { area: string; info: Record<string, any> }[];
+  readonly activities: { area: string; info: Record<string, any>; account?: string }[];
   install(modules: [string, AreaModule][]): void;
   keyOf(cmd: number, body: Uint8Array): string;
   handlerOf(req: AreaRequest): AreaHandler | undefined;
+  activitiesOf(account: string): Record<string, any>[];
   sendActivities(conn: { send(cmd: number, body?: Uint8Array | null): void }): void;
 }
 

@@ -27,7 +27,9 @@ const ACTIVEINFORESP = 475;
  * @property {import("./world.mjs").DemoWorld} world the shared player store
  * @property {(cmd: number, handler: Handler) => void} handle answers a command
  * @property {(cmd: number, key: string | number, handler: Handler) => void} own answers a shared command for one key
- * @property {(info: Record<string, any>) => void} activity adds an entry to the activity list after login
+ * @property {(info: Record<string, any>, opts?: { account?: string }) => void} activity adds an entry to the
+ *   activity list after login; with `account`, only for that demo account, in place of the others' entries
+ *   of its type
  * @property {(part: LoginPart) => void} loginPart adds the area's part of the demo player (append to lists)
  * @property {(cmd: number, body?: Uint8Array | null, opts?: object) => void} push pushes to every connection
  */
@@ -105,7 +107,7 @@ export class AreaHost {
     this.handlers = new Map();
     /** @type {Map<string, { area: string, handler: Handler }>} by "cmd:key" */
     this.owned = new Map();
-    /** @type {{ area: string, info: Record<string, any> }[]} */
+    /** @type {{ area: string, info: Record<string, any>, account?: string }[]} */
     this.activities = [];
     world.loggedInHooks.push((conn) => this.sendActivities(conn));
   }
@@ -140,11 +142,13 @@ export class AreaHost {
         if (had) throw new Error(`areas ${had.area} and ${name} both claim key ${key} of command ${cmd}`);
         this.owned.set(k, { area: name, handler });
       },
-      activity: (info) => {
+      activity: (info, opts = {}) => {
         const type = String(info.icon ?? "");
-        const had = this.activities.find((a) => String(a.info.icon) === type && a.area !== name);
+        const had = this.activities.find(
+          (a) => String(a.info.icon) === type && a.area !== name && a.account === opts.account,
+        );
         if (had) throw new Error(`areas ${had.area} and ${name} both add activities of type ${type}`);
-        this.activities.push({ area: name, info });
+        this.activities.push({ area: name, info, account: opts.account });
       },
       loginPart: (part) => this.world.addLoginPart(part),
       push: (cmd, body, opts) => this.pushAll(cmd, body, opts),
@@ -175,9 +179,28 @@ export class AreaHost {
    * @returns {Handler | undefined}
    */
   handlerOf(req) {
-    if (Object.values(SharedCmd).includes(req.cmd))
+    if (Object.values(SharedCmd).includes(req.cmd)) {
+      // An area may own one activity by its id, apart from the others of its type.
+      if (req.cmd === SharedCmd.OPEN_ACTIVE || req.cmd === SharedCmd.ACTIVE_RECEIVE) {
+        const id = req.cmd === SharedCmd.ACTIVE_RECEIVE ? activityIdOfClaim(req.body) : firstField(req.body);
+        const byId = this.owned.get(`${req.cmd}:${id}`);
+        if (byId && this.activities.some((a) => String(a.info.id) === id)) return byId.handler;
+      }
       return this.owned.get(`${req.cmd}:${this.keyOf(req.cmd, req.body)}`)?.handler;
+    }
     return this.handlers.get(req.cmd)?.handler;
+  }
+
+  /**
+   * The activity list of an account: the entries for it alone, and the shared ones of other types.
+   * @param {string} account
+   * @returns {Record<string, any>[]}
+   */
+  activitiesOf(account) {
+    const own = this.activities.filter((a) => a.account !== undefined && a.account === account);
+    const types = new Set(own.map((a) => String(a.info.icon)));
+    const shared = this.activities.filter((a) => a.account === undefined && !types.has(String(a.info.icon)));
+    return [...shared, ...own].map((a) => a.info);
   }
 
   /**
@@ -185,10 +208,9 @@ export class AreaHost {
    * @param {{ send(cmd: number, body?: Uint8Array | null): void }} conn
    */
   sendActivities(conn) {
-    if (this.activities.length === 0) return;
-    const body = net.ActiveInfoResp.encode(
-      net.ActiveInfoResp.create({ info: this.activities.map((a) => a.info) }),
-    ).finish();
+    const list = this.activitiesOf(this.world.sessions.get(conn)?.aid ?? "");
+    if (list.length === 0) return;
+    const body = net.ActiveInfoResp.encode(net.ActiveInfoResp.create({ info: list })).finish();
     conn.send(ACTIVEINFORESP, body);
   }
 }

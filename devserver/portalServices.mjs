@@ -87,14 +87,18 @@ window.CpSdk = {
 }
 
 /**
- * The portal page: frames the game with the login code and channel of its own query, records what the
- * game posts (from the game's origin only) and confirms shares.
+ * The portal page: frames the game with the login code and channel of its own query (and its "guide"
+ * launch option when given, so a test can switch the tutorial off), records what the game posts (from the
+ * game's origin only) and confirms shares.
  * @param {string} game origin of the game page
  * @param {string} search the page's query
  */
 function hostPage(game, search) {
   const q = new URLSearchParams(search);
-  const src = `${game}/portal-game.html?${new URLSearchParams({ code: q.get("code") ?? "", platform: q.get("platform") ?? "" })}`;
+  const launch = new URLSearchParams({ code: q.get("code") ?? "", platform: q.get("platform") ?? "" });
+  const guide = q.get("guide");
+  if (guide !== null) launch.set("guide", guide);
+  const src = `${game}/portal-game.html?${launch}`;
   return `<!doctype html>
 <html><head><meta charset="utf-8" /><title>portal</title>
 <style>html,body{margin:0;height:100%;overflow:hidden;background:#222}

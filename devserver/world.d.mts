@@ -7,6 +7,7 @@ export interface Role {
   iconIndex: number;
   created: boolean;
   createTime: number;
+  level?: number;
 }
 
 export type LoginPart = (resp: Record<string, any>, role: Role, nowMs: number) => void;

@@ -3,7 +3,16 @@
 // panel from the function bar (its three tabs; the month-card claim moves the HUD's gold), the fund sale
 // from its activity icon, and the achievement panel from the function bar with one step list.
 import assert from "node:assert/strict";
-import { andWait, enterGame, openLogin, tapListRow, typeAccount, waitSceneLoaded } from "./loginSteps.mjs";
+import {
+  andWait,
+  enterGame,
+  openBarIcon,
+  openLogin,
+  settled,
+  tapListRow,
+  typeAccount,
+  waitSceneLoaded,
+} from "./loginSteps.mjs";
 import { textAt } from "./support.mjs";
 
 const DAILY_INFO = 335;
@@ -31,7 +40,7 @@ export const tests = {
     const page = await logIn(t);
     await andWait(t, () => t.tap("FunctionBar/btnTask"), DAILY_INFO);
     await t.waitFor("1002/task23");
-    await page.waitForTimeout(500);
+    await settled(page, "1002/btnGet");
     await t.screenshot("daily-tasks");
 
     // The month-card task is done: the banner's claim pays 100 gold and the HUD's number rolls up.
@@ -64,36 +73,20 @@ export const tests = {
     await t.waitFor("1002/task23");
     await andWait(t, () => tapListRow(page, "tabBar", 1), DAILY_INFO);
     await t.waitFor("1002/day3");
-    await page.waitForTimeout(700);
+    await settled(page, "1002/day3");
     await t.screenshot("daily-pass");
 
     await andWait(t, () => tapListRow(page, "tabBar", 2), OPEN_LIMIT_TASK);
     await t.waitFor("1002/grpLimit/limitPar");
-    // The box pictures show as placeholders once their loads have failed.
-    await page.waitForTimeout(2500);
+    await settled(page, "1002/grpLimit/limitPar");
     await t.screenshot("daily-limit");
   },
 
   async "the fund icon opens the fund sale"(t) {
     const page = await logIn(t);
-    // With every area's demo activities the bar's third row runs past the screen: a fund icon out of
-    // sight is opened as its icon would open it.
-    const onScreen = await page.evaluate(() => {
-      const e = /** @type {any} */ (window).__engine;
-      const icon = e.at("activeBar/active_9961");
-      const r = icon && e.rectOf(icon);
-      return !!r && r.x >= 0 && r.x + r.width <= 720;
-    });
-    await andWait(
-      t,
-      () =>
-        onScreen
-          ? t.tap("activeBar/active_9961")
-          : page.evaluate(() => /** @type {any} */ (window).__game.openActivity(9961)),
-      JIJIN_BUY_INIT,
-    );
+    await andWait(t, () => openBarIcon(t, 9961), JIJIN_BUY_INIT);
     await t.waitFor("10023/fund_hero7jijin");
-    await page.waitForTimeout(500);
+    await settled(page, "10023/fund_hero7jijin");
     await t.screenshot("daily-funds");
   },
 
@@ -101,11 +94,11 @@ export const tests = {
     const page = await logIn(t);
     await andWait(t, () => t.tap("FunctionBar/btnAchieve"), ACHIVEMENT_INFO);
     await t.waitFor("1003/cj4");
-    await page.waitForTimeout(500);
+    await settled(page, "1003/cj4/lbName");
     await t.screenshot("achieve");
     await t.tap("1003/cj4/lbName");
     await t.waitFor("10031/list");
-    await page.waitForTimeout(500);
+    await settled(page, "10031/list");
     await t.screenshot("achieve-steps");
   },
 };

@@ -1,88 +1,48 @@
 // @ts-check
-// A scout's raid in a browser: a returning demo player opens the raid home through the battle entrance,
-// confirms the scout's report, watches the VS intro, wins a duel with
+// A scout's raid in a browser: a returning demo player opens the raid home (the battle button, then the
+// battle entrance's raids button), confirms the scout's report, watches the VS intro, wins a duel with
 // its streak popup and reward cards, buys a heal in the buff shop that opens by itself, then loses the
 // next duel (skipped) and ends on the raid result. Screenshots go to e2e/screenshots/duel-*.png.
 import assert from "node:assert/strict";
 import { net } from "../src/net/proto/generated/net.js";
-import { dismissLostFight, logInDemo, tapListRow } from "./loginSteps.mjs";
+import { dismissLostFight, gone, logInDemo, openRaidHome, pickRaidHero, settled, tapListRow } from "./loginSteps.mjs";
 import { fieldAt } from "./stageFields.mjs";
 
-/**
- * Opens the raid home as a player does: the HUD's battle button, then the entrance's raids button.
- * @param {import("./support.mjs").TestContext} t @param {import("playwright-core").Page} page
- */
-async function openRaidHome(t, page) {
-  await t.tap("FunctionBar/btnBattle");
-  await t.waitFor("10144/btnTaoNi", 8000);
-  await page.waitForTimeout(400);
-  await t.tap("10144/btnTaoNi");
-}
-
-const TAONI_INFO = 381;
 const TAONI_BUY_INFO = 387;
 const TAONI_BUY = 388;
-const TAONI_SELECT = 389;
 const TAONI_QUICKSTART = 390;
 
 export const serverOptions = { demoWorlds: true };
 /** Login and a whole raid of two duels: more than the default time on a busy machine. */
 export const timeoutMs = 150_000;
 
-/**
- * Taps the OK of a question when one is up (the first duel asks whether to fight without a bonus).
- * @param {import("./support.mjs").TestContext} t @param {import("playwright-core").Page} page
- */
-async function okIfAsked(t, page) {
-  await page.waitForTimeout(500);
-  const asked = await page.evaluate(() => !!(/** @type {any} */ (window).__engine.at("AlertPanelUI/btnOk")));
-  if (asked) await t.tap("AlertPanelUI/btnOk");
-}
-
-/**
- * Waits until no object is at a name path.
- * @param {import("playwright-core").Page} page @param {string} path
- */
-function waitGone(page, path) {
-  return page.waitForFunction((p) => !(/** @type {any} */ (window).__engine.at(p)), path, { timeout: 10000 });
-}
-
 /** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */
 export const tests = {
   async "a scout's raid: confirmation, VS intro, a won duel with cards and shop, a lost duel and the result"(t) {
     const page = await logInDemo(t);
-    const since = t.server.received.length;
-    await openRaidHome(t, page);
-    await t.server.waitForCommand(TAONI_INFO, { since, timeout: 8000 });
-    await t.waitFor("1015/btnTanma", 10000);
-    await page.waitForTimeout(600);
+    await openRaidHome(t);
     await t.tap("1015/btnTanma");
     await t.waitFor("10158/btnSubmit");
-    await page.waitForTimeout(400);
+    await settled(page, "10158/btnSubmit");
     await t.screenshot("duel-1-confirmation");
 
     const startSince = t.server.received.length;
     await t.tap("10158/btnSubmit");
     await t.server.waitForCommand(TAONI_QUICKSTART, { since: startSince });
     await t.waitFor("101510/vsGroup", 10000);
-    await page.waitForTimeout(1200);
+    await settled(page, "101510/vsGroup");
     await t.screenshot("duel-2-vs");
     assert.equal(await fieldAt(page, "101510/txtHeroCount", "text"), "3/3");
 
-    const selectSince = t.server.received.length;
-    await tapListRow(page, "101510/list", 0);
-    await okIfAsked(t, page);
-    const select = await t.server.waitForCommand(TAONI_SELECT, { since: selectSince });
+    const select = await pickRaidHero(t);
     assert.equal(Number(net.IdMessage.decode(select.body).id), 2002);
-    await page.waitForTimeout(2600);
-    await t.screenshot("duel-3-hit");
     await t.waitFor("TaoNiWinUI", 10000);
-    await page.waitForTimeout(400);
+    await settled(page, "TaoNiWinUI");
     await t.screenshot("duel-4-streak");
     assert.equal(await fieldAt(page, "TaoNiWinUI/imgNum", "text"), "3");
     await t.tap("TaoNiWinUI");
     await t.waitFor("10157/cell1");
-    await page.waitForTimeout(300);
+    await settled(page, "10157/cell1");
     await t.screenshot("duel-5-cards");
     const shopSince = t.server.received.length;
     await t.tap("10157/cell1");
@@ -92,7 +52,7 @@ export const tests = {
 
     await t.server.waitForCommand(TAONI_BUY_INFO, { since: shopSince, timeout: 8000 });
     await t.waitFor("10153/list", 8000);
-    await page.waitForTimeout(600);
+    await settled(page, "10153/list");
     await t.screenshot("duel-6-shop");
     assert.equal(await fieldAt(page, "101510/txtHeroCount", "text"), "2/3");
     const buySince = t.server.received.length;
@@ -100,23 +60,20 @@ export const tests = {
     const buy = await t.server.waitForCommand(TAONI_BUY, { since: buySince });
     // The second offer shown is the third entry of the reply: the rowless one is not listed.
     assert.equal(Number(net.IdMessage.decode(buy.body).id), 2);
-    await waitGone(page, "10153");
-    await page.waitForTimeout(400);
+    await gone(page, "10153");
+    await settled(page, "101510/list");
 
-    const lossSince = t.server.received.length;
-    await tapListRow(page, "101510/list", 0);
-    await okIfAsked(t, page);
-    const loss = await t.server.waitForCommand(TAONI_SELECT, { since: lossSince });
+    const loss = await pickRaidHero(t);
     assert.equal(Number(net.IdMessage.decode(loss.body).id), 1002);
     await t.waitFor("101510/btnPass", 8000);
-    await page.waitForTimeout(300);
+    await settled(page, "101510/btnPass");
     await t.tap("101510/btnPass");
     assert.equal(await dismissLostFight(t, 10000), true, "a lost duel shows the lost-fight popup first");
     await t.waitFor("10159/btnClose", 10000);
-    await page.waitForTimeout(700);
+    await settled(page, "10159/btnClose");
     await t.screenshot("duel-7-result");
     assert.equal(await fieldAt(page, "10159/txtScore", "text"), "討逆積分+1");
     await t.tap("10159/btnClose");
-    await waitGone(page, "10159");
+    await gone(page, "10159");
   },
 };

@@ -1,12 +1,17 @@
 // @ts-check
 // The guild battle in a browser: the demo player founds a guild; the battle hall, whose button stays
-// hidden in the guild hall, is opened through the page's probe in the sign-up phase, where the player
+// hidden in the guild hall, is opened by its panel id from the development page dev/game.html (the game
+// with a panel door; the game's own page has none) in the sign-up phase, where the player
 // dispatches a hero; then in the finished phase the result opens and the replay plays to the end, back on
 // the result. Screenshots go to e2e/screenshots/guildBattle-*.png.
 import assert from "node:assert/strict";
 import { battleCues } from "../devserver/areas/guildParts/battle.mjs";
-import { logInDemo, tapListRow, typeInto, waitSceneLoaded } from "./loginSteps.mjs";
+import { gone, logInDemo, settled, tapListRow, typeInto, waitSceneLoaded } from "./loginSteps.mjs";
 import { fieldAt } from "./stageFields.mjs";
+import { builtPage, pageDefaults } from "./support.mjs";
+
+const PAGE = builtPage("dev/game.html");
+const UI_LIANM_MAIN = "2100";
 
 const LEAGUE_CREATE = 420;
 const LEAGUE_INFO = 424;
@@ -17,39 +22,39 @@ const PAI_QIAN_HERO = 715;
 const ALLIANCE_FIGHT_STATE = 720;
 const PAI_QIAN_HEROS = 721;
 
-export const serverOptions = { demoWorlds: true };
+export const serverOptions = { demoWorlds: true, dist: PAGE.dist };
 /** The story walks many panels; on a busy machine it needs more than the default time. */
 export const timeoutMs = 480000;
 
 /**
- * Opens the battle hall through the probe and waits for its state.
+ * Opens the battle hall by its panel id through the development page's door and waits for its state.
  * @param {import("./support.mjs").TestContext} t
  */
 async function openHall(t) {
   const page = /** @type {import("playwright-core").Page} */ (t.page);
   const since = t.server.received.length;
-  await page.evaluate(() => /** @type {any} */ (window).__game.openGuildBattle());
+  await page.evaluate((id) => /** @type {any} */ (window).__dev.openPanel(id), UI_LIANM_MAIN);
   await t.server.waitForCommand(ALLIANCE_FT_ZJM, { since, timeout: 15000 });
   await t.waitFor("LianMMainUI/btnLog", 15000);
-  await page.waitForTimeout(800);
+  await settled(page, "LianMMainUI/btnLog");
 }
 
 /** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */
 export const tests = {
   async "battle hall in sign-up and after the match: dispatch, result and replay"(t) {
     Object.assign(battleCues, { phase: 1, seconds: 3600, fightTime: 5400, opponent: true });
-    const page = await logInDemo(t);
+    const page = await logInDemo(t, () => PAGE.open(t, { query: pageDefaults.query }));
     await t.waitFor("FunctionBar/btnOut", 15000);
     await t.tap("FunctionBar/btnOut");
     await t.waitFor("sceneLayer/MainCity/1011", 15000);
     await waitSceneLoaded(page);
-    await page.waitForTimeout(500);
+    await settled(page, "MainCity/1011");
     await t.tap("MainCity/1011");
     await t.waitFor("panelLayer/1011/btnCreate", 15000);
-    await page.waitForTimeout(600);
+    await settled(page, "panelLayer/1011/btnCreate");
     await t.tap("panelLayer/1011/btnCreate");
     await t.waitFor("LeagueCreateUI/btnCreate", 15000);
-    await page.waitForTimeout(400);
+    await settled(page, "LeagueCreateUI/btnCreate");
     await typeInto(t, "LeagueCreateUI/txtName", "北辰");
     await typeInto(t, "LeagueCreateUI/txtPwd", "s3cret9");
     let since = t.server.received.length;
@@ -57,9 +62,7 @@ export const tests = {
     await t.server.waitForCommand(LEAGUE_CREATE, { since, timeout: 15000 });
     await t.server.waitForCommand(LEAGUE_INFO, { since, timeout: 15000 });
     await t.waitFor("LeagueInfoUI/LeagueBottom1UI", 15000);
-    await page.waitForTimeout(800);
-    if (await fieldAt(page, "LeagueCreateSucUI/group", "name")) await t.tap("LeagueCreateSucUI/group");
-    await page.waitForTimeout(600);
+    await settled(page, "LeagueInfoUI/LeagueBottom1UI");
     await t.screenshot("guildBattle-1-guildhall");
 
     // Sign-up: the hall counts down; the action button opens the sign-up list.
@@ -73,7 +76,7 @@ export const tests = {
     await t.server.waitForCommand(ALLIANCE_FIGHT_STATE, { since, timeout: 15000 });
     await t.server.waitForCommand(KUA_MY_APPLY, { since, timeout: 15000 });
     await t.waitFor("LianMSignUpMemberUI/list", 15000);
-    await page.waitForTimeout(800);
+    await settled(page, "LianMSignUpMemberUI/btnSend");
     await t.screenshot("guildBattle-3-signup");
 
     // Dispatch the first free hero of the pick.
@@ -81,22 +84,22 @@ export const tests = {
     await t.tap("LianMSignUpMemberUI/btnSend");
     await t.server.waitForCommand(PAI_QIAN_HEROS, { since, timeout: 15000 });
     await t.waitFor("HeroLianMSelectUI/list", 15000);
-    await page.waitForTimeout(800);
+    await settled(page, "HeroLianMSelectUI/list");
     await t.screenshot("guildBattle-4-pick");
     since = t.server.received.length;
     await tapListRow(page, "HeroLianMSelectUI/list", 0, "btnSubmit");
     await t.server.waitForCommand(PAI_QIAN_HERO, { since, timeout: 15000 });
     await t.server.waitForCommand(KUA_MY_APPLY, { since, timeout: 15000 });
-    await page.waitForTimeout(800);
-    assert.equal(await fieldAt(page, "HeroLianMSelectUI", "name"), null, "the pick closed");
+    await gone(page, "HeroLianMSelectUI");
     assert.equal(await fieldAt(page, "LianMSignUpMemberUI/lblMemberValue", "text"), "11");
     await t.screenshot("guildBattle-5-dispatched");
     since = t.server.received.length;
     await t.tap("LianMSignUpMemberUI/btnClose");
     await t.server.waitForCommand(ALLIANCE_FT_ZJM, { since, timeout: 15000 });
-    await page.waitForTimeout(600);
+    await gone(page, "LianMSignUpMemberUI");
+    await settled(page, "LianMMainUI/btnClose");
     await t.tap("LianMMainUI/btnClose");
-    await page.waitForTimeout(600);
+    await gone(page, "LianMMainUI");
 
     // After the match: the result, its replay, and the result again.
     battleCues.phase = 4;
@@ -108,17 +111,21 @@ export const tests = {
     await t.tap("LianMMainUI/btnResult");
     await t.server.waitForCommand(ALLIANCE_REPORT, { since, timeout: 15000 });
     await t.waitFor("LianMResultUI/btnReplay", 15000);
-    await page.waitForTimeout(1000);
+    await settled(page, "LianMResultUI/btnReplay");
     await t.screenshot("guildBattle-7-result");
     since = t.server.received.length;
     await t.tap("LianMResultUI/btnReplay");
     await t.server.waitForCommand(ALLIANCE_REPORT, { since, timeout: 15000 });
     await t.waitFor("LianMFightReplayUI/listLog", 15000);
-    await page.waitForTimeout(3300);
+    // A few log lines in: the replay adds one line at a time.
+    await page.waitForFunction(
+      () => /** @type {any} */ (window.__engine.at("LianMFightReplayUI/listLog")?.dataProvider?.length ?? 0) >= 3,
+      null,
+      { timeout: 10000 },
+    );
     await t.screenshot("guildBattle-8-replay");
-    await t.waitFor("LianMResultUI/btnReplay", 12000);
-    assert.equal(await fieldAt(page, "LianMFightReplayUI", "name"), null, "the replay closed at its end");
-    await page.waitForTimeout(800);
+    await gone(page, "LianMFightReplayUI", 15000);
+    await settled(page, "LianMResultUI/btnReplay");
     await t.screenshot("guildBattle-9-result-again");
   },
 };

@@ -1,12 +1,22 @@
 // @ts-check
 // The jail in a browser: a returning demo player goes to the city and opens the jail building, punishes
 // the prisoner under interrogation and watches the loot fall; opens the raid's defense records with the
-// captured-hero cards; then wins a raid duel whose beaten hero is captured, and the capture notice that
+// captured-hero cards; then, from the battle entrance, wins a raid duel whose beaten hero is captured, and the capture notice that
 // follows the raid's result leads back to the jail. Screenshots go to e2e/screenshots/jail-*.png.
 import assert from "node:assert/strict";
 import { net } from "../src/net/proto/generated/net.js";
-import { cityTo, dismissLostFight, logInDemo, tapListRow, waitSceneLoaded } from "./loginSteps.mjs";
-import { fieldAt } from "./stageFields.mjs";
+import {
+  cityTo,
+  dismissLostFight,
+  gone,
+  logInDemo,
+  openRaidHome,
+  pickRaidHero,
+  settled,
+  tapListRow,
+  waitSceneLoaded,
+} from "./loginSteps.mjs";
+import { fieldAt, waitField } from "./stageFields.mjs";
 
 /**
  * Opens the raid home as a player does: the HUD's battle button, then the entrance's raids button.
@@ -22,25 +32,11 @@ async function openRaidHome(t, page) {
 const FULU_CHANGFA = 21;
 const FULU_INIT = 22;
 const HERO_UPDATES_FL = 30;
-const TAONI_INFO = 381;
 const TAONI_DEF = 382;
-const TAONI_SELECT = 389;
 const TAONI_QUICKSTART = 390;
 
 export const serverOptions = { demoWorlds: true };
 export const timeoutMs = 180_000;
-
-/** @param {import("playwright-core").Page} page @param {string} path */
-function waitGone(page, path) {
-  return page.waitForFunction((p) => !(/** @type {any} */ (window).__engine.at(p)), path, { timeout: 10000 });
-}
-
-/** @param {import("./support.mjs").TestContext} t @param {import("playwright-core").Page} page */
-async function okIfAsked(t, page) {
-  await page.waitForTimeout(500);
-  const asked = await page.evaluate(() => !!(/** @type {any} */ (window).__engine.at("AlertPanelUI/btnOk")));
-  if (asked) await t.tap("AlertPanelUI/btnOk");
-}
 
 /** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */
 export const tests = {
@@ -55,7 +51,7 @@ export const tests = {
     await t.tap("MainCity/1007");
     await t.server.waitForCommand(FULU_INIT, { since, timeout: 8000 });
     await t.waitFor("FuluUI/group", 10000);
-    await page.waitForTimeout(800);
+    await settled(page, "FuluUI/group");
     await t.screenshot("jail-1-open");
     assert.equal(await fieldAt(page, "FuluUI/txtWeiming", "text"), "180/300");
 
@@ -63,73 +59,64 @@ export const tests = {
     await t.tap("FuluUI/group");
     const punish = await t.server.waitForCommand(FULU_CHANGFA, { since });
     assert.deepEqual(net.IndexAndTypeMessage.decode(punish.body).index, 1);
-    await page.waitForTimeout(1000);
+    await waitField(page, "FuluUI/txtWeiming", "text", "170/300");
     await t.screenshot("jail-2-loot");
-    assert.equal(await fieldAt(page, "FuluUI/txtWeiming", "text"), "170/300");
-    await page.waitForTimeout(2500);
+    await settled(page, "FuluUI/btnClose");
     await t.tap("FuluUI/btnClose");
-    await waitGone(page, "FuluUI");
+    await gone(page, "FuluUI");
 
-    since = t.server.received.length;
-    await openRaidHome(t, page);
-    await t.server.waitForCommand(TAONI_INFO, { since, timeout: 8000 });
-    await t.waitFor("1015/btnJunshi", 10000);
-    await page.waitForTimeout(600);
+    await openRaidHome(t);
+    await settled(page, "1015/btnJunshi");
     await t.tap("1015/btnJunshi");
     await t.waitFor("TaoNiSelectUI/btnFangshou", 5000);
-    await page.waitForTimeout(400);
+    await settled(page, "TaoNiSelectUI/btnFangshou");
     since = t.server.received.length;
     await t.tap("TaoNiSelectUI/btnFangshou");
     await t.server.waitForCommand(TAONI_DEF, { since });
     await t.waitFor("TaoNiFangShouUI/tabBar", 5000);
-    await page.waitForTimeout(600);
+    await settled(page, "TaoNiFangShouUI/tabBar");
     await t.screenshot("jail-3-records");
     since = t.server.received.length;
     await tapListRow(page, "TaoNiFangShouUI/tabBar", 2);
     await t.server.waitForCommand(HERO_UPDATES_FL, { since });
-    await page.waitForTimeout(800);
+    await t.waitFor("TaoNiFangShouUI/btnRight");
+    await settled(page, "TaoNiFangShouUI/btnRight");
     await t.screenshot("jail-4-captured-card");
     assert.equal(await fieldAt(page, "TaoNiFangShouUI/btnRight", "visible"), true);
     await t.tap("TaoNiFangShouUI/btnClose");
-    await waitGone(page, "TaoNiFangShouUI");
-    await page.waitForTimeout(500);
+    await gone(page, "TaoNiFangShouUI");
+    await settled(page, "1015/btnTanma");
 
     await t.tap("1015/btnTanma");
     await t.waitFor("10158/btnSubmit");
-    await page.waitForTimeout(400);
+    await settled(page, "10158/btnSubmit");
     since = t.server.received.length;
     await t.tap("10158/btnSubmit");
     await t.server.waitForCommand(TAONI_QUICKSTART, { since });
     await t.waitFor("101510/vsGroup", 10000);
-    await page.waitForTimeout(1200);
-    since = t.server.received.length;
-    await tapListRow(page, "101510/list", 0);
-    await okIfAsked(t, page);
-    await t.server.waitForCommand(TAONI_SELECT, { since });
+    await settled(page, "101510/vsGroup");
+    await pickRaidHero(t);
     await t.waitFor("TaoNiWinUI", 12000);
-    await page.waitForTimeout(400);
+    await settled(page, "TaoNiWinUI");
     await t.tap("TaoNiWinUI");
     await t.waitFor("10157/cell1");
-    await page.waitForTimeout(300);
+    await settled(page, "10157/cell1");
     await t.tap("10157/cell1");
     await t.waitFor("10153/list", 10000);
-    await page.waitForTimeout(600);
+    await settled(page, "10153/btnClose");
     await t.tap("10153/btnClose");
-    await waitGone(page, "10153");
-    await page.waitForTimeout(400);
-    since = t.server.received.length;
-    await tapListRow(page, "101510/list", 0);
-    await okIfAsked(t, page);
-    await t.server.waitForCommand(TAONI_SELECT, { since });
+    await gone(page, "10153");
+    await settled(page, "101510/list");
+    await pickRaidHero(t);
     await t.waitFor("101510/btnPass", 8000);
-    await page.waitForTimeout(300);
+    await settled(page, "101510/btnPass");
     await t.tap("101510/btnPass");
     await dismissLostFight(t);
     await t.waitFor("10159/btnClose", 10000);
-    await page.waitForTimeout(700);
+    await settled(page, "10159/btnClose");
     await t.tap("10159/btnClose");
     await t.waitFor("FuLuZhuaBuTipsUI/btnGo", 10000);
-    await page.waitForTimeout(700);
+    await settled(page, "FuLuZhuaBuTipsUI/btnGo");
     await t.screenshot("jail-5-capture-notice");
     assert.equal(await fieldAt(page, "FuLuZhuaBuTipsUI/lbName", "text"), "秦烈");
 
@@ -137,8 +124,8 @@ export const tests = {
     await t.tap("FuLuZhuaBuTipsUI/btnGo");
     await t.server.waitForCommand(FULU_INIT, { since, timeout: 8000 });
     await t.waitFor("FuluUI/group", 10000);
-    await page.waitForTimeout(800);
+    await gone(page, "FuLuZhuaBuTipsUI");
+    await settled(page, "FuluUI/group");
     await t.screenshot("jail-6-jail-after-capture");
-    assert.equal(await fieldAt(page, "FuLuZhuaBuTipsUI", "name"), null);
   },
 };

@@ -114,18 +114,22 @@ export async function enterGame(t, server = t.server) {
 }
 
 /**
- * From the login screen into the home with the test account "demo", the scene cover gone.
+ * From the login screen into the home with the test account "demo", the scene cover gone. `open` opens
+ * another page of the game than its own (a development page), and returns it; `server` is the world
+ * server that page talks to (the test's own unless told).
  * @param {import("./support.mjs").TestContext} t
+ * @param {() => Promise<import("playwright-core").Page>} [open]
+ * @param {import("./support.mjs").DevServer} [server]
  */
-export async function logInDemo(t) {
-  const page = await t.open();
+export async function logInDemo(t, open = () => t.open(), server = t.server) {
+  const page = await open();
   await t.waitReady();
   await t.waitFor("LogIn/btnEnter", 20000);
   await waitGame(page, "g.login() !== null && g.login().world > 0");
   await t.tap("LogIn/inputAcount");
   await page.keyboard.type("demo");
   await t.tap("LogIn/btnEnter");
-  await t.server.waitForCommand(LOGIN_REQ, { since: 0, timeout: 10000 });
+  await server.waitForCommand(LOGIN_REQ, { since: 0, timeout: 10000 });
   await waitGame(page, "g.player() !== null && g.login() === null");
   await t.waitFor("FunctionBar/btnRole", 20000);
   await waitSceneLoaded(page);
@@ -165,7 +169,11 @@ export async function typeInto(t, path, text) {
   await t.tap(path);
   const page = /** @type {import("playwright-core").Page} */ (t.page);
   await page.keyboard.type(text);
-  await page.waitForTimeout(150);
+  await page.waitForFunction(
+    ([p, want]) => String(/** @type {any} */ (window).__engine.at(p)?.text ?? "").endsWith(want),
+    [path, text],
+    { timeout: 5000 },
+  );
 }
 
 /**
@@ -180,7 +188,7 @@ export async function cityTo(page, x) {
     const s = /** @type {any} */ (window).__engine.at("MainCity/myScroller");
     if (s) s.scrollH = Math.max(0, Math.min(v, s.$max(false)));
   }, x - 360);
-  await page.waitForTimeout(300);
+  await frames(page);
 }
 
 /**
@@ -196,27 +204,117 @@ export async function dismissLostFight(t, timeout = 4000) {
   } catch {
     return false;
   }
-  await page.waitForTimeout(600);
+  await settled(page, "MapFailedUI/group");
   await t.tap("MapFailedUI/group");
-  await page.waitForTimeout(400);
+  await gone(page, "MapFailedUI");
   return true;
 }
 
 /**
- * Opens an activity from its bar icon; with every area's demo activities the bar's third row runs past
- * the screen, and an icon out of sight is opened as its tap would open it.
+ * Opens an activity from its bar icon (every icon of the bar is on the screen, in rows of seven).
  * @param {import("./support.mjs").TestContext} t
  * @param {number} type the activity type (the icon is `activeBar/active_<type>`)
  */
 export async function openBarIcon(t, type) {
-  const page = /** @type {import("playwright-core").Page} */ (t.page);
   const path = `activeBar/active_${type}`;
-  const onScreen = await page.evaluate((p) => {
-    const e = /** @type {any} */ (window).__engine;
-    const icon = e.at(p);
-    const r = icon && e.rectOf(icon);
-    return !!r && r.x >= 0 && r.x + r.width <= 720;
-  }, path);
-  if (onScreen) await t.tap(path);
-  else await page.evaluate((n) => /** @type {any} */ (window).__game.openActivity(n), type);
+  await t.waitFor(path);
+  await settled(/** @type {import("playwright-core").Page} */ (t.page), path);
+  await t.tap(path);
+}
+
+/**
+ * Waits until the object at a name path is on the stage, seen, and still: its screen rectangle and its
+ * alpha (with its parents') the same in two samples 120 ms apart, so open and move tweens are over.
+ * @param {import("playwright-core").Page | import("playwright-core").Frame} page
+ * @param {string} path
+ * @param {number} [timeout]
+ */
+export async function settled(page, path, timeout = 10000) {
+  await page.waitForFunction(
+    (p) => {
+      const w = /** @type {any} */ (window);
+      const o = w.__engine?.at(p);
+      if (!o?.stage) return false;
+      let alpha = 1;
+      for (let n = o; n; n = n.parent) alpha *= n.visible === false ? 0 : (n.alpha ?? 1);
+      const now = JSON.stringify([w.__engine.rectOf(o), alpha]);
+      w.__settledSeen ??= {};
+      const same = w.__settledSeen[p] === now;
+      w.__settledSeen[p] = now;
+      return same && alpha > 0;
+    },
+    path,
+    { timeout, polling: 120 },
+  );
+}
+
+/**
+ * Waits until the page has drawn two more frames (a change set in code is laid out and drawn).
+ * @param {import("playwright-core").Page | import("playwright-core").Frame} page
+ */
+export async function frames(page) {
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+}
+
+/**
+ * Waits until nothing is seen at a name path any more (a panel closed): no object there, or one off the
+ * stage, hidden, faded out or shrunk to nothing.
+ * @param {import("playwright-core").Page | import("playwright-core").Frame} page
+ * @param {string} path
+ * @param {number} [timeout]
+ */
+export async function gone(page, path, timeout = 10000) {
+  await page.waitForFunction(
+    (p) => {
+      const e = /** @type {any} */ (window).__engine;
+      const o = e?.at(p);
+      if (!o?.stage) return true;
+      for (let n = o; n; n = n.parent) if (n.visible === false || n.alpha === 0) return true;
+      const r = e.rectOf(o);
+      return !(r.width > 0 && r.height > 0);
+    },
+    path,
+    { timeout },
+  );
+}
+
+const TAONI_INFO = 381;
+
+/**
+ * Opens the raid home as a player does: the function bar's battle button, then the battle entrance's
+ * raids button; waits for the home's reply and its scout button at rest.
+ * @param {import("./support.mjs").TestContext} t
+ */
+export async function openRaidHome(t) {
+  const page = /** @type {import("playwright-core").Page} */ (t.page);
+  await t.tap("FunctionBar/btnBattle");
+  await t.waitFor("10144/btnTaoNi", 10000);
+  await settled(page, "10144/btnTaoNi");
+  const since = t.server.received.length;
+  await t.tap("10144/btnTaoNi");
+  await t.server.waitForCommand(TAONI_INFO, { since, timeout: 8000 });
+  await t.waitFor("1015/btnTanma", 10000);
+  await settled(page, "1015/btnTanma");
+}
+
+const TAONI_SELECT = 389;
+
+/**
+ * Picks the first hero of the raid fight's list and taps the OK of the question when one comes up (the
+ * first duel asks whether to fight without a bonus); returns the select request.
+ * @param {import("./support.mjs").TestContext} t
+ */
+export async function pickRaidHero(t) {
+  const page = /** @type {import("playwright-core").Page} */ (t.page);
+  const since = t.server.received.length;
+  await tapListRow(page, "101510/list", 0);
+  const asked = await Promise.race([
+    t.waitFor("AlertPanelUI/btnOk", 8000).then(() => true),
+    t.server.waitForCommand(TAONI_SELECT, { since, timeout: 8000 }).then(() => false),
+  ]);
+  if (asked) {
+    await settled(page, "AlertPanelUI/btnOk");
+    await t.tap("AlertPanelUI/btnOk");
+  }
+  return t.server.waitForCommand(TAONI_SELECT, { since });
 }

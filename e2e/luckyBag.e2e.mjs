@@ -1,13 +1,15 @@
 // @ts-check
 // The lucky bag, the Qixi festival and the notice entry in a browser: the demo player opens the lucky
-// bag from its icon, claims a task and looks at a level's preview; opens the Qixi panel through the
-// test probe (no control reaches it) and its purchase tab; in the portal edition the notice entry opens
-// the notice board again. Screenshots go to e2e/screenshots/luckybag-*.png.
+// bag from its icon, claims a task and looks at a level's preview; opens the Qixi panel, which no control
+// reaches, by its entry from the development page dev/game.html, and its purchase tab; in the portal
+// edition the notice entry's icon opens the notice board again. Screenshots go to e2e/screenshots/luckybag-*.png.
 import assert from "node:assert/strict";
-import { logInDemo, tapListRow } from "./loginSteps.mjs";
-import { openPortal, tapIn, waitGameIn } from "./portalSteps.mjs";
-import { fieldAt } from "./stageFields.mjs";
-import { find, screenshot } from "./support.mjs";
+import { gone, logInDemo, settled, tapListRow, waitSceneLoaded } from "./loginSteps.mjs";
+import { gameFrame, tapIn, waitGameIn } from "./portalSteps.mjs";
+import { waitField } from "./stageFields.mjs";
+import { builtPage, find, newPage, pageDefaults, screenshot, startServer, waitReady, watchPage } from "./support.mjs";
+
+const PAGE = builtPage("dev/game.html");
 
 const OPEN_ACTIVE = 473;
 const TX_QIXI = 605;
@@ -30,83 +32,110 @@ async function andWait(t, act, cmd) {
 
 /** @param {import("./support.mjs").TestContext} t @param {string} panel */
 async function close(t, panel) {
-  await t.tap(`panelLayer/${panel}/btnClose`);
   const page = /** @type {import("playwright-core").Page} */ (t.page);
-  await page.waitForTimeout(500);
+  await settled(page, `panelLayer/${panel}/btnClose`);
+  await t.tap(`panelLayer/${panel}/btnClose`);
+  await gone(page, `panelLayer/${panel}`);
+}
+
+/**
+ * The Qixi panel once open: its login tab, then its packs tab.
+ * @param {import("./support.mjs").TestContext} t @param {import("playwright-core").Page} page
+ * @param {import("./support.mjs").DevServer} server
+ */
+async function qixi(t, page, server) {
+  await t.waitFor("panelLayer/1240/tabBar", 5000);
+  await settled(page, "panelLayer/1240/tabBar");
+  await t.screenshot("luckybag-4-qixi-login");
+  const tab = await page.evaluate(() => {
+    const engine = /** @type {any} */ (window).__engine;
+    return engine.rectOf(engine.at("panelLayer/1240/tabBar").getChildAt(3));
+  });
+  const since = server.received.length;
+  await page.mouse.move(tab.x + tab.width / 2, tab.y + tab.height / 2);
+  await page.mouse.down();
+  await page.mouse.up();
+  await server.waitForCommand(TX_QIXI, { since, timeout: 5000 });
+  await settled(page, "panelLayer/1240/tabBar");
+  await t.screenshot("luckybag-5-qixi-packs");
+  await close(t, "1240");
 }
 
 /** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */
 export const tests = {
-  async "the lucky bag from its icon: a claim and a preview; the Qixi panel by its panel id"(t) {
+  async "the lucky bag from its icon: a claim and a preview"(t) {
     const page = await logInDemo(t);
     await t.waitFor("activeBar/active_100006", 20000);
-    await page.waitForTimeout(800);
+    await settled(page, "activeBar/active_100006");
     const since = t.server.received.length;
     await t.tap("activeBar/active_100006");
     await t.server.waitForCommand(LUCKY_BAG_TASK_PANEL, { since, timeout: 5000 });
     await t.server.waitForCommand(OPEN_ACTIVE, { since, timeout: 5000 });
     await t.waitFor("panelLayer/100006/btnUp", 5000);
-    await page.waitForTimeout(1200);
-    assert.equal(await fieldAt(page, "panelLayer/100006/lbBoxCount", "text"), "2");
+    await waitField(page, "panelLayer/100006/lbBoxCount", "text", "2");
+    await settled(page, "panelLayer/100006/list");
     await t.screenshot("luckybag-1-main");
 
     await andWait(t, () => tapListRow(page, "panelLayer/100006/list", 0, "imgIcon"), LUCKY_BAG_TASK_RECEIVE);
-    await page.waitForTimeout(1200);
-    assert.equal(await fieldAt(page, "panelLayer/100006/lbBoxCount", "text"), "4");
+    await waitField(page, "panelLayer/100006/lbBoxCount", "text", "4");
     await t.screenshot("luckybag-2-claimed");
 
     await t.tap("panelLayer/100006/imgbox3");
     await t.waitFor("panelLayer/FuDaiRewardLookUI/groupItem1", 5000);
-    await page.waitForTimeout(800);
+    await settled(page, "panelLayer/FuDaiRewardLookUI/groupItem1");
     await t.screenshot("luckybag-3-preview");
     await close(t, "FuDaiRewardLookUI");
     await close(t, "100006");
+  },
 
-    const asked = t.server.received.length;
-    assert.equal(await page.evaluate(() => /** @type {any} */ (window).__game.openActivity(9860)), true);
-    await t.server.waitForCommand(TX_QIXI, { since: asked, timeout: 5000 });
-    await t.waitFor("panelLayer/1240/tabBar", 5000);
-    await page.waitForTimeout(1200);
-    await t.screenshot("luckybag-4-qixi-login");
-    const tabs = await page.evaluate(() => {
-      const engine = /** @type {any} */ (window).__engine;
-      const bar = engine.at("panelLayer/1240/tabBar");
-      return engine.rectOf(bar.getChildAt(3));
-    });
-    await andWait(
-      t,
-      async () => {
-        await page.mouse.move(tabs.x + tabs.width / 2, tabs.y + tabs.height / 2);
-        await page.mouse.down();
-        await page.mouse.up();
-      },
-      TX_QIXI,
-    );
-    await page.waitForTimeout(1200);
-    await t.screenshot("luckybag-5-qixi-packs");
-    await close(t, "1240");
+  async "the Qixi panel by its entry from the development page, and its purchase tab"(t) {
+    // The development page on a world server of its own: the test's server serves the game's page.
+    await PAGE.build();
+    const server = await startServer({ demoWorlds: true, dist: PAGE.dist });
+    try {
+      const page = await logInDemo(
+        t,
+        async () => {
+          const p = await newPage(t.browser);
+          watchPage(t, p);
+          await p.goto(PAGE.url(server, pageDefaults.query));
+          return p;
+        },
+        server,
+      );
+      const asked = server.received.length;
+      assert.equal(await page.evaluate(() => /** @type {any} */ (window).__dev.openEntry(9860)), true);
+      await server.waitForCommand(TX_QIXI, { since: asked, timeout: 5000 });
+      await qixi(t, page, server);
+    } finally {
+      await server.stop();
+    }
   },
 
   async "in the portal edition the notice entry opens the notice board again"(t) {
-    const { page, frame } = await openPortal(t, "E2ENOTICE");
+    // The portal page with the tutorial off, as the game's own page has it in the stories.
+    const page = await newPage(t.browser);
+    watchPage(t, page);
+    await page.goto(`http://localhost:${t.server.port}/portal-host.html?code=E2ENOTICE&platform=line&guide=0`);
+    const frame = await gameFrame(page);
+    await waitReady(/** @type {any} */ (frame));
     await waitGameIn(frame, "g.player() !== null && g.login() === null", 30000);
     await frame.waitForFunction(() => /** @type {any} */ (window).__engine.find("activeBar/active_704"), null, {
       timeout: 20000,
     });
-    await page.waitForTimeout(1000);
+    await waitSceneLoaded(frame);
+    await settled(frame, "activeBar/active_704");
     // The login notice may still be up: close it first.
     if (await find(/** @type {any} */ (frame), "GameNoticeUI/groupClose").catch(() => null)) {
+      await settled(frame, "GameNoticeUI/groupClose");
       await tapIn(page, frame, "GameNoticeUI/groupClose");
-      await page.waitForTimeout(800);
+      await gone(frame, "GameNoticeUI");
     }
-    assert.equal(await find(/** @type {any} */ (frame), "GameNoticeUI/groupClose").catch(() => null), null);
-    // The entry's icon sits in the first row of the bar, under the scrolling announcement line at
-    // this moment; the probe opens the entry as its icon does.
-    assert.equal(await frame.evaluate(() => /** @type {any} */ (window).__game.openActivity(704)), true);
+    await tapIn(page, frame, "activeBar/active_704");
     await frame.waitForFunction(() => /** @type {any} */ (window).__engine.find("GameNoticeUI/groupClose"), null, {
       timeout: 10000,
     });
-    await page.waitForTimeout(800);
+    await settled(frame, "GameNoticeUI/groupClose");
     await screenshot(page, "luckybag-6-notice");
   },
 };

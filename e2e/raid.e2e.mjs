@@ -1,61 +1,36 @@
 // @ts-check
-// The raid in a browser: a returning demo player logs in on the local world server and taps the HUD's
-// battle button, then the battle entrance's raids button, which opens the raid home. Then the advisor's
-// menu, the campaign search with a target found by number, the hero choice and the campaign token start
-// a campaign.
+// The raid in a browser: a returning demo player logs in on the local world server, taps the HUD's
+// battle button and the battle entrance's raids button. Then the advisor's menu, the campaign search
+// with a target found by number, the hero choice and the campaign token start a campaign.
 // Screenshots go to e2e/screenshots/raid-*.png.
 import assert from "node:assert/strict";
 import { net } from "../src/net/proto/generated/net.js";
-import { logInDemo, waitGame } from "./loginSteps.mjs";
-import { fieldAt } from "./stageFields.mjs";
+import { gone, logInDemo, openRaidHome, settled } from "./loginSteps.mjs";
+import { fieldAt, waitField } from "./stageFields.mjs";
 
-const TAONI_INFO = 381;
 const TAONI_SEARCH = 384;
 const TAONI_START = 386;
 const HERO_UPDATES_FL = 30;
-const UI_BATTLE_ENTER = "10144";
 
 export const serverOptions = { demoWorlds: true };
 /** Login, five panels and their requests: more than the default time on a busy machine. */
 export const timeoutMs = 150_000;
 
-/**
- * Waits until a field at a path has a value.
- * @param {import("playwright-core").Page} page @param {string} path @param {string} field @param {unknown} want
- */
-async function waitField(page, path, field, want) {
-  let got;
-  for (let i = 0; i < 60; i++) {
-    got = await fieldAt(page, path, field);
-    if (got === want) return;
-    await page.waitForTimeout(100);
-  }
-  assert.equal(got, want, `${path}.${field}`);
-}
-
 /** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */
 export const tests = {
   async "from the HUD to a campaign: home, advisor, search and hero choice"(t) {
     const page = await logInDemo(t);
-    await t.tap("FunctionBar/btnBattle");
-    await waitGame(page, `g.notifications().names.includes("${UI_BATTLE_ENTER}")`);
-    await t.waitFor("10144/btnTaoNi", 8000);
-    await page.waitForFunction(() => /** @type {any} */ (window).__engine.at("10144")?.scaleX === 1);
-    const since = t.server.received.length;
-    await t.tap("10144/btnTaoNi");
-    await t.server.waitForCommand(TAONI_INFO, { since, timeout: 8000 });
-    await t.waitFor("1015/btnTanma", 10000);
-    await page.waitForTimeout(600);
+    await openRaidHome(t);
     await t.screenshot("raid-1-home");
     assert.equal(await fieldAt(page, "1015/txtName", "text"), "南山君");
 
     await t.tap("1015/btnJunshi");
     await t.waitFor("TaoNiSelectUI/btnZhengtao");
-    await page.waitForTimeout(400);
+    await settled(page, "TaoNiSelectUI/btnZhengtao");
     await t.screenshot("raid-2-advisor");
     await t.tap("TaoNiSelectUI/btnZhengtao");
     await t.waitFor("TaoNiSearchUI/btnSearch");
-    await page.waitForTimeout(300);
+    await settled(page, "TaoNiSearchUI/txtPlayerId");
     await t.tap("TaoNiSearchUI/txtPlayerId");
     await page.keyboard.type("8123");
     const searchSince = t.server.received.length;
@@ -63,28 +38,27 @@ export const tests = {
     const search = await t.server.waitForCommand(TAONI_SEARCH, { since: searchSince });
     assert.equal(Number(net.IdMessage.decode(search.body).id), 8123);
     await waitField(page, "TaoNiSearchUI/infoGroup", "visible", true);
-    await page.waitForTimeout(300);
+    await settled(page, "TaoNiSearchUI/infoGroup");
     await t.screenshot("raid-3-search");
 
     const choiceSince = t.server.received.length;
     await t.tap("TaoNiSearchUI/btnFuchou");
     await t.server.waitForCommand(HERO_UPDATES_FL, { since: choiceSince });
     await t.waitFor("HeroTaoNiSelectUI/btnSubmit", 10000);
-    await page.waitForTimeout(500);
+    await settled(page, "HeroTaoNiSelectUI/btnSubmit");
     await t.screenshot("raid-4-hero-choice");
     assert.equal(await fieldAt(page, "HeroTaoNiSelectUI/lblItem", "text"), "征討令：3");
 
     await t.tap("HeroTaoNiSelectUI/btnSubmit");
     await t.waitFor("ItemUse2UI/btnUse");
-    await page.waitForTimeout(400);
+    await settled(page, "ItemUse2UI/btnUse");
     await t.screenshot("raid-5-token");
     const startSince = t.server.received.length;
     await t.tap("ItemUse2UI/btnUse");
     const start = net.TaoNiStartBattle.decode((await t.server.waitForCommand(TAONI_START, { since: startSince })).body);
     assert.equal(start.id1, 4);
     assert.equal(Number(start.id3), 8123);
-    await waitField(page, "HeroTaoNiSelectUI", "isDispose", null);
-    await page.waitForTimeout(400);
+    await gone(page, "HeroTaoNiSelectUI");
     await t.screenshot("raid-6-started");
   },
 };

@@ -47,6 +47,14 @@ describe("the cross-server raid's demo answers", () => {
     expect(info.firstNotice?.heroColor).toBe(5);
   });
 
+  it("a campaign started on a searched player fights under that player's name", () => {
+    const { ask, login } = kfWorld();
+    const hero = login.heroList[0].id;
+    const found = net.TaoNiSearchInfo.decode(ask(KF.SEARCH, id(8123)).body!);
+    const start = ask(KF.START, net.TaoNiStartBattle.encode({ id1: 4, id2: hero, id3: 8123 }).finish());
+    expect(net.TaoNiFightInfo.decode(start.body!).name).toBe(found.name);
+  });
+
   it("the search finds a player on each server", () => {
     const { ask } = kfWorld();
     const own = net.TaoNiSearchInfo.decode(ask(KF.SEARCH, id(7001)).body!);

@@ -146,3 +146,18 @@ describe("demo players", () => {
     expect(tasks[String(resp.taskInfo?.id)]).toBeDefined();
   });
 });
+
+describe("the demo accounts of other states", () => {
+  it.each([
+    ["newbie", 2, 5],
+    ["trader", 30, 10],
+    ["demo", 30, 5],
+  ])("%s: a role %i days old at office level %i", (account, days, level) => {
+    const now = 1_800_000_000_000;
+    const road = demoRoad({ now: () => now });
+    const role = road.roleOf(account, 1)!;
+    const login = net.LoginResp.decode(road.world.loginBody(role, 1));
+    expect((now / 1000 - Number(login.userProfile?.createTime)) / 86400).toBe(days);
+    expect(login.userProfile?.level).toBe(level);
+  });
+});

@@ -1,7 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { net } from "../../src/net/proto/generated/net.js";
+import { markupKeyOf } from "../../src/services/chatMarkup";
+import { DEMO_AREAS } from "../../test/support/demoWorld";
 import { AreaHost, type AreaRequest } from "../areaHost.mjs";
+import { OffersCmd } from "../areas/offers.mjs";
 import * as social from "../areas/social.mjs";
+import { SpringCmd } from "../areas/spring.mjs";
 import { DemoWorld } from "../world.mjs";
 
 type Sent = { cmd: number; body?: Uint8Array | null; code?: number };
@@ -55,6 +59,54 @@ describe("the social demo answers", () => {
     expect(ask(403, net.ChatReq.encode({ type: 1, msg: "字".repeat(41) }).finish()).code).toBe(2);
     ask(403, net.ChatReq.encode({ type: 1, msg: "cue:private" }).finish());
     expect(sent.map((s) => s.cmd)).toEqual(expect.arrayContaining([627, 613]));
+  });
+
+  /** The whole demo world with a returning role on one connection; pushes to all and to it are kept. */
+  function demoAll() {
+    const pushed: Sent[] = [];
+    const world = new DemoWorld({ now: () => 2_000_000_000 });
+    const host = new AreaHost(world, (c, body) => void pushed.push({ cmd: c, body }));
+    host.install(DEMO_AREAS);
+    const sent: Sent[] = [];
+    const conn = {
+      send: (c: number, body?: Uint8Array | null) => void sent.push({ cmd: c, body }),
+      reply: () => undefined,
+    };
+    world.sessions.set(conn, { aid: "demo", serverId: 1 });
+    const role = { id: 10001, name: "測試玩家", sex: 1, iconIndex: 1, created: false, createTime: 0 };
+    world.roles.set("1:demo", role);
+    const say = (msg: string) => {
+      const r: AreaRequest = { cmd: 403, sequence: 0, body: net.ChatReq.encode({ type: 1, msg }).finish(), conn };
+      return host.handlerOf(r)?.(r);
+    };
+    return { world, host, role, conn, pushed, sent, say };
+  }
+
+  it.each([
+    ["limitpay", OffersCmd.ICONTOPUSH],
+    ["limitgift", OffersCmd.LIMITEDTIMEGIFT_RESP],
+    ["redrain", SpringCmd.MAP_STATUS],
+  ])("a line cue:%s starts what only the server starts (push %i), and posts nothing", (name, cmd) => {
+    const { pushed, sent, say } = demoAll();
+    say(`cue:${name}`);
+    expect([...pushed, ...sent].map((p) => p.cmd)).toContain(cmd);
+    expect(pushed.map((p) => p.cmd)).not.toContain(402);
+  });
+
+  it("a line cue:supergift makes the next login offer the super gift", () => {
+    const { world, role, say } = demoAll();
+    say("cue:supergift");
+    const first = net.LoginResp.decode(world.loginBody(role, 1));
+    expect(Number(first.superLibao)).toBeGreaterThan(0);
+    expect(Number(net.LoginResp.decode(world.loginBody(role, 1)).superLibao ?? 0)).toBe(0);
+  });
+
+  it("the server's own line in the world history comes from no player, so the client shows its text", () => {
+    const { ask } = setUp();
+    const page = net.ChatInfoList.decode(ask(401, chatList(1, -1)).body ?? new Uint8Array(0));
+    const system = page.list.find((l) => (l.content ?? "").startsWith("&&#9#"));
+    expect(system && Number(system.id)).toBe(0);
+    expect(markupKeyOf(system!)).toBe("QOR_LOGIN_1");
   });
 
   it("keeps the private-chat gate on the server: a fresh role is refused", () => {

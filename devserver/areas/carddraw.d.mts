@@ -5,4 +5,9 @@ export declare const RecruitCmd: Record<string, number>;
 export declare const RECRUIT_ENTRIES: { icon: string; id: string; panelId: string }[];
 export declare const EXCHANGE_ENTRY: { icon: string; id: string; panelId: string };
 export declare const EXCHANGE_ROWS: { desc: string; awardDesc: string; para: string[] }[];
+export declare const CARD_DRAW: {
+  account: string;
+  entry: { icon: string; id: string; panelId: string; bg: string; desc: string };
+  prices: number[];
+};
 export declare function install(area: Area): void;

@@ -12,6 +12,7 @@ export declare const DemoRefusal: {
 };
 
 export declare const DEMO_NAME: string;
+export declare const DEMO_ACCOUNTS: Record<string, { days?: number; level?: number }>;
 export declare const MAX_NAME_LENGTH: number;
 
 export declare function isFreshAccount(aid: string): boolean;

@@ -25,6 +25,14 @@ export const DemoRefusal = {
 
 /** The name every returning demo player has. */
 export const DEMO_NAME = "測試玩家";
+
+/**
+ * Returning demo accounts that start in another state than the others (the README names them): "newbie"
+ * made its role two days ago (the newbie packs show), "trader" holds office level 10 (the trade contest
+ * is open). Any other non-numeric account's role is 30 days old at office level 5.
+ * @type {Record<string, { days?: number, level?: number }>}
+ */
+export const DEMO_ACCOUNTS = { newbie: { days: 2 }, trader: { level: 10 } };
 /** Longest role name, in characters. */
 export const MAX_NAME_LENGTH = 12;
 /** @typedef {import("../world.mjs").Role} Role */
@@ -75,7 +83,9 @@ export class LoginRoad {
     if (known || this.world.newRole || isFreshAccount(aid)) return known;
     /** @type {Role} */
     const role = { id: this.world.nextId++, name: DEMO_NAME, sex: 1, iconIndex: 1, created: false, createTime: 0 };
-    role.createTime = Math.floor(this.world.now() / 1000) - 30 * 86400;
+    const state = DEMO_ACCOUNTS[aid] ?? {};
+    role.createTime = Math.floor(this.world.now() / 1000) - (state.days ?? 30) * 86400;
+    if (state.level) role.level = state.level;
     this.roles.set(key, role);
     return role;
   }

@@ -14,3 +14,4 @@ export declare function install(area: Area): void;
 export declare function pushLimitPay(on: boolean): void;
 export declare function pushLimitGift(mode: number, kinds?: number[]): void;
 export declare function pushSuperGift(seconds: number): void;
+export declare const OFFER_CUES: Record<string, (conn: { send(cmd: number, body?: Uint8Array | null): void }) => void>;

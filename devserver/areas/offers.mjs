@@ -358,6 +358,22 @@ export function install(area) {
 }
 
 /**
+ * Chat cues of the offers that only a server push starts: a world line "cue:<name>" from the player
+ * (see the social area) makes the world push it, as on the real server's own time.
+ * @type {Record<string, (conn: { send(cmd: number, body?: Uint8Array | null): void }) => void>}
+ */
+export const OFFER_CUES = {
+  /** The super gift pack: the game opens it on a login, so the next login's reply offers it. */
+  supergift: () => {
+    offerCues.superGiftAtLogin = true;
+  },
+  /** The limited-pay pack's icon. */
+  limitpay: () => pushLimitPay(true),
+  /** The three limited gifts, offered. */
+  limitgift: () => pushLimitGift(1),
+};
+
+/**
  * Shows the limited-pay icon (`on`) or withdraws it.
  * @param {boolean} on
  */

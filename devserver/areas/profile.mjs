@@ -187,7 +187,7 @@ export function install(area) {
     if (!st) {
       const fresh = "created" in role && role.created;
       st = {
-        level: fresh ? 1 : 5,
+        level: fresh ? 1 : "created" in role ? (role.level ?? 5) : 5,
         buys: 0,
         heads: new Set(fresh ? [1] : OWNED_HEADS),
         frames: new Set([1]),

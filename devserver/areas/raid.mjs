@@ -96,15 +96,23 @@ const OFFERS = [
  * @property {number} count straight wins
  * @property {number} hp own hero's hit points
  * @property {number} bought level index of the bought offer, or -1
+ * @property {string} enemy the enemy's name (the searched player's, or the sighted enemy's)
  */
 
 /**
- * A fresh fight against the demo enemy. The streak stands at 2, so the first win brings a reward.
- * @param {number} type @param {number} heroid
+ * A fresh fight against the demo enemy's heroes, under the searched player's name when there was a search
+ * (`targetId` above 0). The streak stands at 2, so the first win brings a reward.
+ * @param {number} type @param {number} heroid @param {number} [targetId]
  * @returns {DemoFight}
  */
-function newFight(type, heroid) {
-  return { type, heroid, standing: ENEMY.heroes.map((h) => [...h]), count: 2, hp: 4000, bought: -1 };
+function newFight(type, heroid, targetId = 0) {
+  const enemy = targetId > 0 ? searchedName(targetId) : ENEMY.name;
+  return { type, heroid, standing: ENEMY.heroes.map((h) => [...h]), count: 2, hp: 4000, bought: -1, enemy };
+}
+
+/** The name the search gives a player number. */
+function searchedName(/** @type {number} */ id) {
+  return `玩家${id}`;
 }
 
 /**
@@ -114,7 +122,7 @@ function newFight(type, heroid) {
 function record(f) {
   const heroInfo = f.standing.map(([id1, id2, id3]) => ({ id1, id2, id3 }));
   const fight = {
-    name: ENEMY.name,
+    name: f.enemy,
     score: 120,
     maxCount: ENEMY.heroes.length,
     leftCount: f.standing.length,
@@ -260,7 +268,7 @@ export function install(area) {
       const card = {
         id,
         serverId: kf && id >= PAIRED_FROM ? pairedServer(r.serverId) : r.serverId,
-        name: `玩家${id}`,
+        name: searchedName(id),
         index: 1 + (id % 4),
         level: 6,
         wuli: 52000,
@@ -293,7 +301,7 @@ export function install(area) {
       if (!r || type < 2 || type > 4 || !r.st.heroes.includes(hero) || r.st.captive.has(hero))
         return { code: RaidError.BAD_DATA };
       r.st.status = 1;
-      r.st.fight = newFight(type, hero);
+      r.st.fight = newFight(type, hero, Number(start.id3 ?? 0));
       return record(r.st.fight);
     });
 

@@ -2,11 +2,14 @@
 // The social part of the local world server: the world and guild channels with their history pages,
 // private conversations, friends, the blacklist, gifts, friend requests and search, and other players'
 // cards. A world line "cue:<name>" from the player makes the server push one of the friend pushes (see
-// CUES) or of the profile's (PROFILE_CUES) instead of posting the line. The 40-unit limit, the
+// CUES), of the profile's (PROFILE_CUES), of the offers' (OFFER_CUES: supergift, limitpay, limitgift) or
+// of the spring festival's (SPRING_CUES: redrain) instead of posting the line. The 40-unit limit, the
 // private-chat office and VIP gate and the block list are checked here too: the client's checks are
 // conveniences only.
 import { net } from "../../src/net/proto/generated/net.js";
+import { OFFER_CUES } from "./offers.mjs";
 import { PROFILE_CUES } from "./profile.mjs";
+import { SPRING_CUES } from "./spring.mjs";
 
 /** Command ids the social area answers or pushes. */
 const Cmd = {
@@ -122,6 +125,15 @@ function other(id) {
 }
 
 /**
+ * A line of the server's own, from no player.
+ * @param {string} content
+ * @param {number} time
+ */
+function systemLine(content, time) {
+  return { name: "系統", id: SYSTEM_ID, vip: 0, title: "", content, time, type: 1, serverId: 1, head: 0, sex: 0 };
+}
+
+/**
  * A chat line of a demo player.
  * @param {Other} o
  * @param {number} type
@@ -146,18 +158,21 @@ function lineOf(o, type, content, time) {
   };
 }
 
+/** The sender id of the server's own lines: no player sends them, so their key shows as its text. */
+const SYSTEM_ID = 0;
+
 /** World lines of the demo: chatter, a ranked sender with a title, banquet invitations. */
 const WORLD_TEXTS = [
   [90002, "大家好，新人報到"],
   [90001, "天下會招人，活躍就行"],
   [90004, "今天的日常做完了嗎"],
   [90003, "&&#1#DINNER_39#1;5;0"],
+  [SYSTEM_ID, "&&#9#QOR_LOGIN_1#"],
   [90006, "求一個教會收留"],
   [90007, "哈哈哈"],
   [90008, "{假公告#ff0000}<b>粗體</b>"],
   [90005, "&&#1#DINNER_40#2;12;4001"],
   [90002, "晚上一起打副本"],
-  [90001, "&&#9#QOR_LOGIN_1#"],
 ];
 
 /**
@@ -169,8 +184,9 @@ function seedChannels(nowS) {
   const world = [];
   for (let round = 0; round < 3; round++) {
     WORLD_TEXTS.forEach(([id, text], i) => {
-      const o = /** @type {Other} */ (other(Number(id)));
-      world.push(lineOf(o, 1, String(text), nowS - 3 * 3600 + (round * 10 + i) * 400));
+      const time = nowS - 3 * 3600 + (round * 10 + i) * 400;
+      const o = other(Number(id));
+      world.push(o ? lineOf(o, 1, String(text), time) : systemLine(String(text), time));
     });
   }
   const a = /** @type {Other} */ (other(90001));
@@ -403,6 +419,11 @@ export function install(area) {
     if (cue && cue[1] in PROFILE_CUES) {
       const push = PROFILE_CUES[/** @type {keyof typeof PROFILE_CUES} */ (cue[1])]();
       req.conn.send(push.cmd, push.body);
+      return {};
+    }
+    const started = cue ? (OFFER_CUES[cue[1]] ?? SPRING_CUES[cue[1]]) : undefined;
+    if (started) {
+      started(req.conn);
       return {};
     }
     const line = ownLine(req.conn, type, text);

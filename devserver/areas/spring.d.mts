@@ -10,3 +10,4 @@ export declare const springCues: { taken: string[]; late: boolean };
 export declare const WHEEL_PRIZES: { itemId: string; itemCount: number }[];
 export declare function install(area: Area): void;
 export declare function waveBody(type?: number): Uint8Array;
+export declare const SPRING_CUES: Record<string, (conn: { send(cmd: number, body?: Uint8Array | null): void }) => void>;

@@ -181,6 +181,14 @@ export function install(area) {
 }
 
 /**
+ * Chat cues of the festival (see the social area): "cue:redrain" starts the red envelope wave.
+ * @type {Record<string, (conn: { send(cmd: number, body?: Uint8Array | null): void }) => void>}
+ */
+export const SPRING_CUES = {
+  redrain: (conn) => conn.send(SpringCmd.MAP_STATUS, waveBody(1)),
+};
+
+/**
  * The wave push: `type` 1 opens wave `WAVE_ID`, 2 ends it.
  * @param {number} [type]
  */

@@ -6,9 +6,6 @@
 import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
 import { AppFacade } from "../app/AppFacade";
 import { GlobalData } from "../app/GlobalData";
-import { PanelNotify } from "../app/PanelNotify";
-import * as PopUpManager from "../app/panel/PopUpManager";
-import { ActiveData } from "../data/active/ActiveData";
 import type { SvrInfo } from "../platform/svrTypes";
 import { loginStatics } from "./loginProxyHost";
 import { openNoticeBoard } from "./noticeBoards";
@@ -55,10 +52,6 @@ export interface GameProbe {
   openNoticeBoard(list: unknown[]): Promise<void>;
   /** The facade's recent notification names, e.g. to see which panel id a HUD button sent. */
   notifications(): NotificationLog;
-  /** Opens an activity entry's panel as its icon would (for entries no control reaches); false without the entry. */
-  openActivity(type: number): boolean;
-  /** Opens the guild battle hall, whose button in the guild hall stays hidden (to look at the battle). */
-  openGuildBattle(): void;
 }
 
 /** Starts keeping the names of the notifications that go through the facade; their handling is unchanged. */
@@ -117,12 +110,5 @@ export function installGameProbe(panel: () => LoginPanelState | null): void {
     },
     openNoticeBoard: (list) => openNoticeBoard(Array.isArray(list) ? list : []),
     notifications,
-    openActivity(type) {
-      const entry = ActiveData.getActiveData(type);
-      if (!entry) return false;
-      PopUpManager.showUIByID(entry.clickParams, entry);
-      return true;
-    },
-    openGuildBattle: () => AppFacade.getInstance().sendNotification(PanelNotify.UI_LIANM_MAIN),
   };
 }

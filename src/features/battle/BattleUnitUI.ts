@@ -158,7 +158,8 @@ export class BattleUnitUI extends BaseBattle {
     this.updateTotalPro();
     if (this.stepUI) {
       this.writeStep();
-      this.lblMapName.text = `[${BattleInfo.getBattleUnitName(info.currentId)}]`;
+      // The same brackets as at opening: the name must not change its look from wave to wave.
+      this.lblMapName.text = `「${BattleInfo.getBattleUnitName(info.currentId)}」`;
     }
     this.imgEnemy.source = `resource/image2d/battle/boss/head/${info.resId}.png`;
     const bg = `resource/image2d/battle/map/bg${info.battleBg}`;

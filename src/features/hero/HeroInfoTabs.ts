@@ -23,7 +23,7 @@ import { HeroDyItemUI } from "./HeroDyItemUI";
 import { HeroInfoBtnItem } from "./HeroInfoBtnItem";
 import { SHEET_Y } from "./HeroInfoUI.skin";
 import { HeroHySkillItem, HeroLightSkillItem, HeroSkillItem } from "./HeroSkillRows";
-import { HeroInfoBtnType as T, type TabEntry, tabEntries } from "./heroRules";
+import { skillExpText, HeroInfoBtnType as T, type TabEntry, tabEntries } from "./heroRules";
 
 /** The parts of the detail that the tabs drive. */
 export interface TabParts {
@@ -223,13 +223,13 @@ export class HeroInfoTabs {
     const h = this.hero;
     if (!h) return;
     const v = this.v;
-    v.txtSkillExp.text = String(h.skillExp);
+    v.txtSkillExp.text = skillExpText(h.skillExp);
     const type = this.selectedType;
     v.group1.visible = type === T.skil;
     v.groupHy.visible = type === T.hongYan;
     if (type === T.hongYan && h.wifeData) {
       const w = h.wifeData;
-      v.txtHyExp.text = String(w.skillExp);
+      v.txtHyExp.text = skillExpText(w.skillExp);
       v.txtHyName.text = `${w.zhuyin}·${w.name}${w.isGet ? "" : LangConst.HERO_15}`;
       v.txtHyName.textColor = TextColors2d.color1;
       this.setSkillRows(HeroHySkillItem, w.skills);
@@ -295,14 +295,14 @@ export class HeroInfoTabs {
   skillLevelUp(): void {
     this.skills.refresh();
     if (!this.hero) return;
-    this.v.txtSkillExp.text = String(this.hero.skillExp);
+    this.v.txtSkillExp.text = skillExpText(this.hero.skillExp);
     this.redIconStatusUP(T.skil, this.hero.skillCanUp());
   }
 
   hySkillLevelUp(): void {
     const w = this.hero?.wifeData;
     if (!w || !this.hero) return;
-    this.v.txtHyExp.text = String(w.skillExp);
+    this.v.txtHyExp.text = skillExpText(w.skillExp);
     this.skills.refresh();
     this.redIconStatusUP(T.hongYan, this.hero.hyCanUp());
   }

@@ -45,7 +45,16 @@ import * as sound from "../../services/sound";
 import { HeroInfoTabs, type TabParts } from "./HeroInfoTabs";
 import { LVUP_X, registerHeroInfoSkins } from "./HeroInfoUI.skin";
 import { heroLinks } from "./heroLinks";
-import { barValues, costLine, HeroInfoBtnType, nameSpecialIcons, payLevel, stepHero, trialMinutes } from "./heroRules";
+import {
+  barValues,
+  costLine,
+  HeroInfoBtnType,
+  nameSpecialIcons,
+  payLevel,
+  skillExpText,
+  stepHero,
+  trialMinutes,
+} from "./heroRules";
 import { HeroSkinTab } from "./skin/HeroSkinTab";
 
 const FIXED_IMAGES: ReadonlyArray<readonly [string, string]> = [
@@ -296,7 +305,7 @@ export class HeroInfoUI extends BasePane implements TabParts {
     ATT_LABELS.forEach((id, i) => {
       self[id].text = self[`${id}0`].text = texts[i];
     });
-    this.txtSkillExp.text = String(hero.skillExp);
+    this.txtSkillExp.text = skillExpText(hero.skillExp);
     const bar = barValues(hero);
     this.barExp.maximum = bar.maximum;
     this.barExp.value = bar.value;

@@ -274,3 +274,8 @@ export function tabEntries(h: TabHero, pillsHeld: boolean): TabEntry[] {
 export function canCall(held: number, needed: number): boolean {
   return held >= needed;
 }
+
+/** The skill tab's experience line: its name and the amount, never a bare number. */
+export function skillExpText(exp: number): string {
+  return `${LangConst.HERO_33}：${exp}`;
+}

@@ -119,7 +119,11 @@ describe("initData fills the profile from the login reply", () => {
   });
 
   it("makes every beauty, the children bonuses and the decorations", () => {
-    expect(p.hongyanDatas.map((h) => h.id)).toEqual(["hy027", "hy018", "hy001", "hy010", "hy016", "hy022"]);
+    expect(p.hongyanDatas.map((h) => h.id)).toEqual([
+      ...["hy027", "hy018", "hy001", "hy010", "hy016", "hy022"],
+      // The beauties of the VIP levels.
+      ...["hy023", "hy024", "hy006", "hy025", "hy026", "hy028"],
+    ]);
     expect(p.hongyanDatas.some((h) => h.isGet)).toBe(false);
     expect([p.childWuLi, p.childZhiLi, p.childZhengZhi, p.childMeiLi]).toEqual([10, 20, 30, 40]);
     expect([p.otherWuLi, p.otherZhiLi, p.otherZhengZhi, p.otherMeiLi]).toEqual([1, 2, 3, 4]);

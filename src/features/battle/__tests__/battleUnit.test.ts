@@ -90,6 +90,7 @@ describe("the pass flow", () => {
     w = setUpBattle(battlePlayer(5));
     const money0 = w.p.money;
     open(4);
+    const names = [w.unit().lblMapName.text];
     for (let wave = 1; wave <= 3; wave++) {
       w.run(2600);
       w.replyAttack();
@@ -97,7 +98,10 @@ describe("the pass flow", () => {
       expect(w.panel<BattleUnitPassUI>("BattleUnitPassUI")?.visible).toBe(false);
       w.run(3100);
       expect(w.p.battleInfo.currentId).toBe(wave + 5);
+      names.push(w.unit().lblMapName.text);
     }
+    // The stage name keeps its 「」 brackets from wave to wave.
+    for (const name of names) expect(name).toMatch(/^「[^」]+」$/);
     expect(w.unit().stepUI?.getCurrent()).toBe(7);
     w.run(2600);
     w.replyAttack();

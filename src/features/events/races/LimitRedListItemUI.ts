@@ -55,7 +55,7 @@ export class LimitRedListItemUI extends ItemRenderer {
     }
     this.lbTitle.text = r.bg;
     this.lblDate.text = endHourDates(r);
-    startCountdown(this.lblState, { prefix: LangConst.SHOUCHONG_02, left: () => r.leftTime });
+    startCountdown(this.lblState, { prefix: LangConst.QOR_CB_2, left: () => r.leftTime });
     this.redIcon.visible = r.status === 1;
   }
 

@@ -71,7 +71,7 @@ export class LimitRedListSubUI extends BasePane {
     this.reply = null;
     this.canGetCount = 0;
     this.lblDate.text = endHourDates(race);
-    startCountdown(this.lblState, { prefix: LangConst.SHOUCHONG_02, left: () => race.leftTime });
+    startCountdown(this.lblState, { prefix: LangConst.QOR_CB_2, left: () => race.leftTime });
     requestActiveState(
       race.id,
       (reply) => {

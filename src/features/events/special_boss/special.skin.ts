@@ -37,6 +37,15 @@ function logRow(name: string): void {
 export function registerSpecialSkins(): void {
   if (hasSkin("SpecialActiveSkin")) return;
   registerEventLook();
+  // The boss's HP bar has no label of its own: `txtHp` under it is the one HP line.
+  registerSkin("SpecialHpBarSkin", {
+    width: 500,
+    height: 30,
+    children: [
+      rect({ id: "track", percentWidth: 100, percentHeight: 100, fillColor: 0x2a1d14, ellipseWidth: 16 }),
+      rect({ id: "thumb", left: 0, top: 0, bottom: 0, fillColor: 0xd8402a, ellipseWidth: 16 }),
+    ],
+  });
   registerSkin("SpecialIconButtonSkin", {
     width: 140,
     height: 70,
@@ -117,7 +126,7 @@ export function registerSpecialSkins(): void {
           image({ id: "bg2", x: 360, y: 460, width: 480, height: 480, anchorOffsetX: 240, anchorOffsetY: 240 }),
         ],
       }),
-      progressBar({ id: "barHp", x: 110, y: 200, width: 500, height: 30, maximum: 100 }),
+      progressBar({ id: "barHp", skinName: "SpecialHpBarSkin", x: 110, y: 200, width: 500, height: 30, maximum: 100 }),
       text("txtHp", { x: 110, y: 240, width: 500, textAlign: "center", textColor: light }),
       label({
         id: "hpEffect",

@@ -67,6 +67,8 @@ export class LeagueRechargeMainUI extends BasePane {
     ];
     for (const [img, file] of pics) ComponentUtils.setComponentSource(key, img, DIR + file);
     this.list.itemRenderer = LeagueRechargeItemUI;
+    // Tiers differ in height (one or two rows of rewards): each row keeps its own, none takes the first's.
+    this.list.useVirtualLayout = false;
     this.list.dataProvider = this.tiers;
     this.logList.itemRenderer = LeagueRechargeLogItemUI;
     this.logList.dataProvider = this.logs;

@@ -6,6 +6,7 @@ import { TextColors2d } from "../../../app/GameConfig";
 import { GlobalData } from "../../../app/GlobalData";
 import { PanelNotify } from "../../../app/PanelNotify";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
+import { playItem } from "../../../app/widgets/floatText";
 import { ItemDisplay } from "../../../app/widgets/ItemDisplay";
 import { receiveActive } from "../../../data/active/activeRequests";
 import { getItemData } from "../../../data/config/itemAccessors";
@@ -29,6 +30,9 @@ import { LeagueEvent } from "../LeagueEvent";
 import { LeagueRechargeLingQuLogUI } from "./LeagueRechargeLingQuLogUI";
 import { registerRechargeSkins, TIER_LIST_Y } from "./recharge.skin";
 import { applyClaim, rechargeRecord, settleStatus, tierBar, tierLayout } from "./rechargeRules";
+
+/** Floating reward texts of a claim start this far apart (ms). */
+const REWARD_FLOAT_GAP = 300;
 
 const DIR = "resource/image/leaguechongzhi/";
 
@@ -109,9 +113,18 @@ export class LeagueRechargeItemUI extends ItemRenderer {
     receiveActive(tier.activeId ?? "", this.itemIndex, () => this.onClaimed(tier), this);
   }
 
+  /** A claim went through: the tier moves on, and its rewards go into the bag and float up one by one. */
   private onClaimed(tier: RechargeTier): void {
-    applyClaim(tier, GlobalData.playData?.name ?? "", GameAPI.svrTime.svrCurTime / 1000);
+    const p = GlobalData.playData;
+    applyClaim(tier, p?.name ?? "", GameAPI.svrTime.svrCurTime / 1000);
     if (this.data === tier) this.dataChanged();
+    (tier.is ?? []).forEach((r, i) => {
+      const id = r.itemId ?? "";
+      const count = Number(r.itemCount ?? 0);
+      if (id === "" || count <= 0) return;
+      p?.addItemCount(id, count);
+      playItem(id, `+${count}`, undefined, undefined, REWARD_FLOAT_GAP * i);
+    });
     AppFacade.getInstance().sendNotification(LeagueEvent.LEAGUE_RECHARGE, tier);
   }
 

@@ -256,6 +256,8 @@ describe("skills", () => {
     w.send(HeroNotify.HERO_SKILL_LVUP, 0);
     expect(w.sent(MessageCmd.HERO_SKILL_UPLV)).toHaveLength(2);
     expect(w.texts()).toContain(LangConst.HERO_37);
+    // The experience line names what it counts, never a bare number.
+    expect(ui.txtSkillExp.text).toBe(`${LangConst.HERO_33}：1`);
   });
 });
 

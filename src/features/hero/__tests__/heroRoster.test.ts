@@ -168,7 +168,7 @@ describe("trial hero, shards and marks", () => {
     expect(row.shadowShown).toBe(true);
     expect(row.countdownText).toMatch(/^02:05/);
     w.run(125_000);
-    expect(row.countdownText).toBe("试用已结束");
+    expect(row.countdownText).toBe("試用已結束");
     expect(row.countdownTimer).toBeNull();
   });
 

@@ -1,5 +1,5 @@
 /**
- * The activity bar: three right-aligned rows of icons under the resource bar and, at the right of the
+ * The activity bar: right-aligned rows (three, and more of seven when the icons need them) of icons under the resource bar and, at the right of the
  * first row, the expand / collapse toggle (its arrow is mirrored by the bar's state) with its red dot.
  */
 import { Button } from "../../../engine/ui/Button";
@@ -8,6 +8,7 @@ import { group, label, rect } from "../../../engine/ui/skin/nodes";
 import { registerSkin } from "../../../engine/ui/skin/registry";
 import { redDot } from "../HudButton.skin";
 import { ICON_SIZE } from "./ActiveBarItem.skin";
+import { ROW_COUNT } from "./activeBarRules";
 
 /** The toggle's size and place (its origin is its centre, so mirroring keeps it in place). */
 export const TOGGLE = { size: 60, x: 720 - 8 - 30, y: 22 + 30 } as const;
@@ -57,9 +58,7 @@ registerSkin("ActiveBarUISkin", {
   width: 720,
   height: 3 * ICON_SIZE.height + 2 * ROW_GAP,
   children: [
-    row("group1", 0),
-    row("group2", 1),
-    row("group3", 2),
+    ...Array.from({ length: ROW_COUNT }, (_, i) => row(`group${i + 1}`, i)),
     el(Button, {
       id: "btnShow",
       skinName: "ActiveBarToggleSkin",

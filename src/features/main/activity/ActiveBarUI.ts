@@ -1,6 +1,6 @@
 /**
  * The activity bar of the main screen: one icon per running activity of the registry, sorted by type
- * into up to three rows. In the city it collapses to the first-payment icon and a toggle whose red dot
+ * into rows (three, then rows of seven below). In the city it collapses to the first-payment icon and a toggle whose red dot
  * tells that a hidden icon has something to claim.
  */
 import { GlobalData } from "../../../app/GlobalData";
@@ -19,7 +19,7 @@ import * as sound from "../../../services/sound";
 import type { ActiveBarPart } from "../hudParts";
 import { ActiveBarItem } from "./ActiveBarItem";
 import "./ActiveBarUI.skin";
-import { arrCanShowIcons, canShowIcon, collapsedDot, rowOf } from "./activeBarRules";
+import { arrCanShowIcons, canShowIcon, collapsedDot, ROW_COUNT, rowOf } from "./activeBarRules";
 
 /** Constant of the days a new role sees the newbie gift. */
 const NEWBIE_DAYS_KEY = "xinshou_libao_time";
@@ -191,10 +191,11 @@ export class ActiveBarUI extends Component implements ActiveBarPart {
   }
 
   private emptyRows(): void {
-    for (const row of [this.group1, this.group2, this.group3]) row.removeChildren();
+    for (let row = 1; row <= ROW_COUNT; row++) this.rowGroup(row).removeChildren();
   }
 
-  private rowGroup(row: 1 | 2 | 3): Group {
-    return row === 1 ? this.group1 : row === 2 ? this.group2 : this.group3;
+  /** The row group of a row number from 1 (`group1`, `group2` …). */
+  rowGroup(row: number): Group {
+    return (this as unknown as Record<string, Group>)[`group${row}`];
   }
 }

@@ -48,8 +48,14 @@ export const arrCanShowIcons: readonly number[] = [
   ActiveType.OPENSERVER_LIMIT_TASK,
 ];
 
-/** Icons per row: row 1 holds the six lowest types, row 2 the next seven, row 3 the rest. */
-export const ROW_STARTS = { row2: 6, row3: 13 } as const;
+/**
+ * Icons per row: row 1 holds the six lowest types (the toggle sits at its right), row 2 the next seven,
+ * row 3 seven more, and further rows of seven below take the rest, so no icon runs past the screen.
+ */
+export const ROW_STARTS = { row2: 6, row3: 13, perRow: 7 } as const;
+
+/** Rows enough for every type the bar may show. */
+export const ROW_COUNT = 3 + Math.ceil((arrCanShowIcons.length - ROW_STARTS.row3) / ROW_STARTS.perRow);
 
 /** Whether an entry of a type may get an icon, the newbie gift only while the role is young enough. */
 export function canShowIcon(type: number, roleAgeDays: number, newbieDays: number): boolean {
@@ -57,9 +63,9 @@ export function canShowIcon(type: number, roleAgeDays: number, newbieDays: numbe
   return !(type === ActiveType.XINSHOU_LIBAO && newbieDays < roleAgeDays);
 }
 
-/** The row (1 to 3) of the icon at a sorted position from 0. */
-export function rowOf(position: number): 1 | 2 | 3 {
-  if (position >= ROW_STARTS.row3) return 3;
+/** The row (from 1) of the icon at a sorted position from 0. */
+export function rowOf(position: number): number {
+  if (position >= ROW_STARTS.row3) return 3 + Math.floor((position - ROW_STARTS.row3) / ROW_STARTS.perRow);
   if (position >= ROW_STARTS.row2) return 2;
   return 1;
 }

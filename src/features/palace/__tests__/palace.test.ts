@@ -4,6 +4,7 @@ import { loadDemoConfig } from "../../../../test/support/config";
 import { enc, heroPlayer, type World } from "../../../../test/support/heroWorld";
 import { tap } from "../../../../test/support/stage";
 import { PanelNotify } from "../../../app/PanelNotify";
+import { getArrayTable } from "../../../data/config/tables";
 import type { PlayerData } from "../../../data/model/PlayerData";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
@@ -48,6 +49,12 @@ describe("palace rules", () => {
     expect(
       nobilityOrder(["30", "33", "31", "32"].map((qingwangid) => ({ qingwangid }))).map((e) => e.qingwangid),
     ).toEqual(["33", "32", "31", "30"]);
+  });
+
+  it("seat 14 reads the same on the map and as its panel's heading", () => {
+    loadDemoConfig();
+    const row = (getArrayTable("huangwei.json") ?? []).find((r) => String(r.index) === "14");
+    expect(row?.name2).toBe(LangConst.HUANGWEI_14);
   });
 
   it("caps a declaration and keeps it on one line", () => {

@@ -38,7 +38,7 @@ import * as sound from "../../../services/sound";
 import { sendRaidNote } from "../raid/raidNotes";
 import { type EnemyHeroRow, KFTaoNiHeroRenderUI, TaoNiHeroRenderUI } from "../raid/TaoNiHeroRenderUI";
 import { registerFightSkin } from "./duel.skin";
-import { afterHit, bookWonDuel, isFirstDuel, maxHpOf, rewardBooking } from "./duelRules";
+import { afterHit, bookWonDuel, isFirstDuel, maxHpOf, rewardBooking, shownHp } from "./duelRules";
 import { type DuelTwin, KF_TWIN, RAID_TWIN } from "./duelTwins";
 import { rewardRow } from "./TaoNiSelectRewardUI";
 import { KFTaoNiShuXingShopUI, TaoNiShopUI } from "./TaoNiShopUI";
@@ -222,8 +222,9 @@ export class TaoNiFightUI extends BasePane {
   }
 
   private drawHp(): void {
-    const hp = toNumber(this.dataInfo.hp);
     const max = this.maxHp;
+    // The server's hit points may exceed what the hero's attributes give; none shows above the maximum.
+    const hp = shownHp(toNumber(this.dataInfo.hp), max);
     this.imgProgress.width = max > 0 ? (BAR_WIDTH * Math.min(hp, max)) / max : 0;
     this.txtProgressValue.text = `${hp}/${max}`;
     const slide = this.barSelf0.slideDuration;
@@ -396,7 +397,7 @@ export class TaoNiFightUI extends BasePane {
     this.barEnemy0.slideDuration = 500;
     this.barSelf0.slideDuration = 0;
     this.barSelf0.maximum = this.maxHp;
-    this.barSelf0.value = toNumber(this.dataInfo.hp);
+    this.barSelf0.value = shownHp(toNumber(this.dataInfo.hp), this.maxHp);
     this.barSelf0.slideDuration = 500;
     this.drawSelfLabel();
     for (const o of [this.groupSelf, this.groupEnemy, this.btnPass]) o.visible = true;
@@ -489,7 +490,7 @@ export class TaoNiFightUI extends BasePane {
     const left = toNumber(this.battleInfo?.selfHeroLeftHp);
     this.dataInfo.hp = left;
     this.barSelf0.maximum = this.maxHp;
-    this.barSelf0.value = left;
+    this.barSelf0.value = shownHp(left, this.maxHp);
     this.drawSelfLabel();
     const won = this.battleInfo?.result === 1;
     this.showOutcome();

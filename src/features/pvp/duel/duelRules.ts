@@ -13,6 +13,11 @@ export function maxHpOf(totalAtt: number): number {
   return totalAtt + HP_BONUS;
 }
 
+/** Hit points as shown: never above a known maximum, never below 0. */
+export function shownHp(hp: number, max: number): number {
+  return Math.max(0, max > 0 ? Math.min(hp, max) : hp);
+}
+
 /** A won duel booked on the fight record (the streak, the standing heroes, counters and scores). */
 export function bookWonDuel(record: net.ITaoNiFightInfo, duel: net.ITaoNiBattleInfo): void {
   record.heroInfo = duel.heroInfo ?? [];

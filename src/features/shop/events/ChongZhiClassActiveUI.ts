@@ -41,6 +41,7 @@ import {
   activeSort,
   autoScroll,
   claimableCount,
+  DAILY_TAB,
   FORBIDE_RMB,
   Kind,
   kindOf,
@@ -123,7 +124,7 @@ export class ChongZhiClassActiveUI extends BasePane {
     const plan = planTabs(
       this.dataInfo,
       {
-        daily: LangConst.CHONGZHI_3,
+        daily: DAILY_TAB,
         total: LangConst.CHONGZHI_3,
         days: LangConst.CHONGZHI_6,
         lucky: LangConst.QOR_CHONGZHI_2,

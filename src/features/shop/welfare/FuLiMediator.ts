@@ -1,14 +1,14 @@
 /**
  * `FuLiMediator` opens the welfare window on the tab a request asks for (VIP gift requests go to the
- * mall's router), relays a claim in the selected tab, and closes every panel after a credited recharge
- * while the window is open. It holds at most one window.
+ * mall's router), relays a claim in the selected tab, and after a credited recharge redraws the open
+ * window's tab (a bought card shows its days) rather than closing the window under the player. It holds
+ * at most one window.
  */
 import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
 import { BaseMediator } from "../../../app/base/BaseMediator";
 import { showError } from "../../../app/error";
 import { Global } from "../../../app/Global";
 import { GlobalData } from "../../../app/GlobalData";
-import { GameLayerManager } from "../../../app/layers/GameLayerManager";
 import { MessageNotify } from "../../../app/MessageNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
 import { SysNotify } from "../../../app/SysNotify";
@@ -51,7 +51,7 @@ export class FuLiMediator extends BaseMediator {
         this.showUI2Center(this.fuliUI as FuliUI, 1, false);
         return;
       case FeatureNotify.CHONGZHIGOLD:
-        if (this.fuliUI) GameLayerManager.gameLayer().panelLayer.closeAllPanel();
+        this.fuliUI?.onSelectedChange();
         return;
       case SysNotify.SHOW_LOGIN:
         // The next world starts its sign-in list from the default day again.

@@ -198,6 +198,19 @@ describe("quoted wording", () => {
     expect(getLangText(key)).toBe(text);
   });
 
+  it("writes in kana only the three entries quoted so; the others are traditional Chinese", () => {
+    const kana = langKeys().filter((key) => /[\u3040-\u30ff]/.test(getLangText(key)!));
+    expect(kana.sort()).toEqual(["QOR_YH_3", "SPRING_7", "XIAOHAO_TIXING_2"]);
+    expect(LangConst.QOR_TAONI_17).toBe("擊敗{0}名以上英雄即可上榜");
+  });
+
+  it.each(["DRAMA_2", "HERO_19", "ITEMWAY_003", "LIANM_65", "LIANM_66", "SUPERVIP", "SUPERVIP3", "SUPERVIP4"])(
+    "%s, quoted by no screen, reads in traditional characters",
+    (key) => {
+      expect(getLangText(key)).not.toMatch(/[军过脉试结获径会战开启报节币级权购买优]/);
+    },
+  );
+
   it("keeps the simplified and the Japanese entries as written", () => {
     expect(LangConst.GUAJI_1).toBe("学习《{0}》后可激活挂机功能");
     expect(LangConst.HANLIN_35).toBe("(您无法再次加入该队伍,不影响您加入其它队伍)");

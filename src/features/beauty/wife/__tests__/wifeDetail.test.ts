@@ -87,7 +87,6 @@ describe("one beauty, stacking and dots", () => {
     expect(ui.animation?.y).toBe(1250);
     expect(at(1)).toBe(at(4) + 1);
     expect(ui.getChildIndex(ui.animation ?? ui)).toBe(4);
-    expect(w.logs.some((l) => l.includes("hy025"))).toBe(true);
   });
 
   it("the first gift item does not light the gift dot, a later change does; a new decoration reloads the background", () => {

@@ -35,6 +35,10 @@ describe("the limited-time races", () => {
     const { list } = open(c);
     expect(list.lbTitle.text).toBe(LangConst.QOR_CB_1);
     expect(list.rows.source.map((r) => r.id)).toEqual(["2_3001", "2_3002"]);
+    // The left time is hours, so its label reads "time left", not "days left".
+    const flowText = (l: { textFlow: readonly { text: string }[] | null }) =>
+      (l.textFlow ?? []).map((r) => r.text).join("");
+    expect(flowText((list.list.getChildAt(0) as LimitRedListItemUI).lblState)).toMatch(/^剩餘時間：0[12]:\d\d:\d\d$/);
     c.tap((list.list.getChildAt(1) as LimitRedListItemUI).btnInto);
     expect(c.toast()).toBe(LangConst.CB_1);
     expect(c.panel(PanelNotify.UI_REDLIST_LIMIT_SUB)).toBeNull();

@@ -60,6 +60,10 @@ describe("the boss page", () => {
     expect(ui.hpEffect.visible).toBe(false);
     c.advance(60);
     expect([ui.hpEffect.visible, ui.hpEffect.text, ui.txtHp.text]).toEqual([true, "3", "75.00%"]);
+    // One HP line, centred under the bar before and after the hit: the bar shows no label of its own.
+    expect(ui.barHp.labelDisplay).toBeUndefined();
+    const centre = (b: { x: number; width: number }) => b.x + b.width / 2;
+    expect(centre(ui.txtHp.getTransformedBounds(null))).toBeCloseTo(centre(ui.barHp.getTransformedBounds(null)), 0);
     c.advance(700);
     expect(ui.hpEffect.visible).toBe(false);
     expect(c.panel("MapWinUI")).not.toBeNull();

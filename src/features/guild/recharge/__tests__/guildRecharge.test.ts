@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { expectLogs, type LogRecord, MISSING_MEDIA } from "../../../../../test/support/logs";
+import { drag } from "../../../../../test/support/stage";
 import { GameAPI } from "../../../../app/GameAPI";
+import { GameLayerManager } from "../../../../app/layers/GameLayerManager";
 import { PanelNotify } from "../../../../app/PanelNotify";
 import { ActiveData, ActiveType } from "../../../../data/active";
 import type { Label } from "../../../../engine/ui/Label";
@@ -108,6 +110,37 @@ describe("guild recharge tiers", () => {
     expect(dotOff()).toHaveLength(1);
     expect(ActiveData.getActiveData(ActiveType.LEAGUE_RECHARGE)?.activeInfos[0].status).toBe(0);
     expect((c.mediator.hall as LeagueInfoUI).imgRechargeRed.visible).toBe(false);
+  });
+
+  it("a claim puts the tier's rewards into the bag and floats each of them", () => {
+    const ui = open([{ desc: "累計儲值", status: 1, counter: 12, para: ["10"], x: 1, is: item(2) }]);
+    const row = rowsOf<LeagueRechargeItemUI>(ui.list)[0];
+    const before = c.player.getItemCountById("I40601");
+    const floats = () => GameLayerManager.gameLayer().effectLayer.numChildren;
+    const shown = floats();
+    c.tap(row.btnGet);
+    c.reply(MessageCmd.ACTIVE_RECEIVE);
+    c.advance(350);
+    expect(c.player.getItemCountById("I40601")).toBe(before + 4);
+    expect(floats()).toBe(shown + 2);
+  });
+
+  it("tiers keep their own heights; the second tier's bar and claim button come into view on a scroll", () => {
+    const ui = open([
+      { desc: "累計儲值", status: 1, counter: 12, para: ["10"], x: 2, is: item(7) },
+      { desc: "儲值人數", status: 0, counter: 3, para: ["3"], x: 1, is: item(3) },
+      { desc: "累計儲值", status: 0, counter: 5, para: ["50"], x: 1, is: item(2) },
+    ]);
+    const [first, second] = rowsOf<LeagueRechargeItemUI>(ui.list);
+    expect([first.height, second.height]).toEqual([450, 310]);
+    expect(second.btnGet.visible).toBe(true);
+    drag({ x: 360, y: 800 }, 0, -400, 8);
+    c.advance(1000);
+    const view = ui.list.parent!.getTransformedBounds(null);
+    for (const part of [second.bar, second.btnGet]) {
+      const b = part.getTransformedBounds(null);
+      expect(b.y >= view.y && b.bottom <= view.bottom, part.name).toBe(true);
+    }
   });
 
   it("a refused claim changes nothing", () => {

@@ -3,6 +3,7 @@ import { find, tap } from "../../../../../test/support/stage";
 import { ActiveData } from "../../../../data/active/ActiveData";
 import { ActiveType } from "../../../../data/active/ActiveType";
 import { LangConst } from "../../../../services/lang/LangConst";
+import { arrCanShowIcons } from "../activeBarRules";
 import { type BarRun, entry, rowTypes, setUpBar, tearDownBar } from "./barHarness";
 
 let run: BarRun;
@@ -25,6 +26,23 @@ describe("laying out the bar", () => {
     expect(rowTypes(run, 1)).toEqual([344, 343, 320, 300, 80, 79]);
     expect(rowTypes(run, 2)).toEqual([401, 351, 350, 348, 347, 346, 345]);
     expect(rowTypes(run, 3)).toEqual([100001, 704]);
+  });
+
+  it("past row 3 the icons go on in rows of seven below, each inside the screen and taking its tap", () => {
+    run = setUpBar();
+    // Twenty-five icons, as many as the demo world shows: 23 added, with the folder 320 and the welfare icon.
+    const types = arrCanShowIcons.filter((t) => t !== 320 && t !== ActiveType.QIANDAO && t !== ActiveType.CHONGBANG);
+    add(...types.slice(0, 23));
+    expect(run.bar._activeItemDic.size).toBe(25);
+    expect([1, 2, 3, 4, 5].map((r) => rowTypes(run, r).length)).toEqual([6, 7, 7, 5, 0]);
+    const sorted = [...run.bar._activeItemDic.keys()].sort((a, b) => a - b);
+    expect(rowTypes(run, 4)).toEqual(sorted.slice(20).reverse());
+    for (const icon of run.bar._activeItemDic.values()) {
+      const b = icon.getTransformedBounds(null);
+      expect(b.x, `icon ${icon.dataIndex}`).toBeGreaterThanOrEqual(0);
+      expect(b.right, `icon ${icon.dataIndex}`).toBeLessThanOrEqual(720);
+      expect(tap(icon)).toBeDefined();
+    }
   });
 
   it("one icon per type, and only allowed types that show on their own", () => {

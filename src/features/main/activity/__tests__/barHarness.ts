@@ -89,9 +89,8 @@ export function setUpBar(prep: (p: PlayerData) => void = () => {}, expected: rea
 }
 
 /** Types of the icons of a row, in child order. */
-export function rowTypes(run: BarRun, row: 1 | 2 | 3): number[] {
-  const g = row === 1 ? run.bar.group1 : row === 2 ? run.bar.group2 : run.bar.group3;
-  return g.$children.map((c) => (c as ActiveBarItem).dataIndex);
+export function rowTypes(run: BarRun, row: number): number[] {
+  return run.bar.rowGroup(row).$children.map((c) => (c as ActiveBarItem).dataIndex);
 }
 
 export function tearDownBar(): void {

@@ -54,6 +54,14 @@ function closeWin(): void {
 }
 
 describe("the replay on the hand clock", () => {
+  it("hit points from the server above the hero's maximum show as the maximum, on the panel and in the duel", () => {
+    const f = openFight({ hp: w.maxHp + 380 });
+    expect(f.txtProgressValue.text).toBe(`${w.maxHp}/${w.maxHp}`);
+    start(duelReply([[1000, 1]]));
+    w.run(2000);
+    expect(f.labelDisplay0.text).toBe(`${w.maxHp}/${w.maxHp}`);
+  });
+
   it("the first duel: own entrance, enemy at 1000 ms, first hit at 2000 ms, 1300 ms a hit", () => {
     const f = openFight();
     start(

@@ -79,6 +79,10 @@ describe("the result and the streak line", () => {
     expect([c.word, c.count, scoreText(c.score), c.answer]).toEqual([word, count, score, answer]);
   });
 
+  it("the answer to a raid that beat only some heroes claims no victory", () => {
+    expect(resultCase(5, 2).answer).not.toMatch(/得勝|勝利/);
+  });
+
   it.each([
     [3, LangConst.QOR_KFTN_5],
     [4, LangConst.QOR_KFTN_6],

@@ -11,6 +11,7 @@ import { net } from "../../../../net/proto";
 import { LangConst } from "../../../../services/lang/LangConst";
 import type { ChongZhiClassActiveUI } from "../ChongZhiClassActiveUI";
 import type { MeiRiItemUI } from "../chongZhiRows";
+import { DAILY_TAB } from "../eventsRules";
 import { addPay, askedIds, type EventsClient, payRow, setUpEvents } from "./eventsHarness";
 
 let c: EventsClient;
@@ -31,7 +32,7 @@ function claim(i: number): void {
 }
 
 describe("the recharge events window", () => {
-  it("kinds 9, 3, 8 registered in that order: daily, cumulative, recharge days, lucky; dots follow", () => {
+  it("kinds 9, 3, 8 registered in that order: daily, cumulative, recharge days, lucky, each tab named apart; dots follow", () => {
     c = setUpEvents();
     addPay(9, { status: 1 });
     addPay(3, { status: 0 });
@@ -39,12 +40,8 @@ describe("the recharge events window", () => {
     ActiveData.createActive(ActiveType.CHOUJIANG, PanelNotify.UI_CHOUJIANG, -1, true);
     open();
     const labels = win().activeArr.map((a) => a.label);
-    expect(labels).toEqual([
-      LangConst.CHONGZHI_3,
-      LangConst.CHONGZHI_3,
-      LangConst.CHONGZHI_6,
-      LangConst.QOR_CHONGZHI_2,
-    ]);
+    expect(labels).toEqual([DAILY_TAB, LangConst.CHONGZHI_3, LangConst.CHONGZHI_6, LangConst.QOR_CHONGZHI_2]);
+    expect(new Set(labels).size).toBe(labels.length);
     expect([red(0), red(1), red(2), red(3)]).toEqual([false, true, true, true]);
     // The lucky draw's opening and the first tab's rows are asked together.
     expect(askedIds(c)).toEqual(["3_demo"]);

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { loadDemoConfig } from "../../../../../test/support/config";
 import { advance, tap } from "../../../../../test/support/stage";
 import { PanelNotify } from "../../../../app/PanelNotify";
 import { getVipInfo } from "../../../../data/config/campaignAccessors";
-import type { HongyanInfo } from "../../../../data/model/HongyanInfo";
+import { getArrayTable, getKeyedTable } from "../../../../data/config/tables";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { LangConst } from "../../../../services/lang/LangConst";
 import { ALTERNATE_MS } from "../VipMainUI";
@@ -43,10 +44,10 @@ describe("the VIP panel", () => {
     expect(c.vip()).toBeNull();
   });
 
-  it("a VIP 3 player sees VIP 4 with beauty hy023; VIP 3 claims when the server says 1", () => {
+  it("a VIP 3 player sees VIP 4 with beauty hy023 of the demo tables; VIP 3 claims when the server says 1", () => {
     c = setUpWelfare({ vip: 3, vipPoint: 1200 });
-    const beauty = { id: "hy023", name: "晚晴", dragon: "hy023_ske", meili: 55, heroId: "2002", isGet: false };
-    vi.spyOn(c.player, "getHongyanById").mockReturnValue(beauty as unknown as HongyanInfo);
+    // The beauty records as a login makes them, from the demo world's table.
+    c.player.initHongYan();
     const ui = open(undefined, [10]);
     expect(selected()).toBe(3);
     expect([ui.groupHongyan.visible, ui.groupHero.visible, ui.hongyanDragon?.skeName]).toEqual([
@@ -55,12 +56,20 @@ describe("the VIP panel", () => {
       "hy023_ske",
     ]);
     expect([ui.hongyanDragon?.x, ui.hongyanDragon?.y]).toEqual([300, 920]);
-    expect(ui.lbname.text).toBe(LangConst.QOR_VIP_4.replace("{0}", "晚晴"));
+    expect(ui.lbname.text).toBe(LangConst.QOR_VIP_4.replace("{0}", "霜華"));
     expect(ui.entries.source[2].red).toBe(true);
     pick(2);
     expect(c.ids(MessageCmd.VIP_INIT)).toEqual([3]);
     c.replyId(MessageCmd.VIP_INIT, 1);
     expect([ui.btnGet.visible, ui.btnRecharge.visible, ui.imgGeted.visible]).toEqual([true, false, false]);
+  });
+
+  it("every beauty a VIP level names has a record in the demo tables", () => {
+    loadDemoConfig();
+    const beauties = getKeyedTable("hongyan.json") ?? {};
+    const named = (getArrayTable("fuli.json") ?? []).map((r) => String(r.hyid ?? "")).filter((id) => id !== "");
+    expect(named.length).toBeGreaterThan(0);
+    expect(named.filter((id) => !(id in beauties))).toEqual([]);
   });
 
   it("a VIP 11 player sees VIP 10; levels 9 and 10 alternate every 5 s until another level is picked", () => {

@@ -113,11 +113,18 @@ describe("the welfare window's strip", () => {
     expect(selectedId()).toBe(1);
   });
 
-  it("a credited recharge closes every panel while the window is open; the sheet goes with the window", () => {
+  it("a credited recharge keeps the window open and redraws its tab; the sheet goes with the window", () => {
     c = setUpWelfare();
     open(null);
-    const destroy = vi.spyOn(resources, "destroyRes");
+    const ui = c.window()!;
+    const before = ui.currPane;
     c.send(FeatureNotify.CHONGZHIGOLD, 1);
+    expect(c.window()).toBe(ui);
+    expect(ui.stage).not.toBeNull();
+    expect(ui.currPane).not.toBe(before);
+    const destroy = vi.spyOn(resources, "destroyRes");
+    ui.onClose();
+    advance(400);
     expect(c.window()).toBeNull();
     expect(destroy).toHaveBeenCalledWith("sheet_fuli_json");
     c.send(FeatureNotify.CHONGZHIGOLD, 1);
