@@ -44,9 +44,10 @@ it("places every bubble from its building the same way on each arrival, inside t
     expect(left, `${id} left`).toBeGreaterThanOrEqual(BUBBLE_MARGIN - 1);
     expect(right, `${id} right`).toBeLessThanOrEqual(720 - BUBBLE_MARGIN + 1);
   }
-  // The beauty's bubble, centred over her picture, is held off the right edge.
+  // The beauty's building stands whole on the screen (the tutorial lights it), her bubble over it.
   const beauty = (SceneManager.home as Home).getBuild("2004")!;
   const pic = beauty.target.getTransformedBounds(null);
-  expect(first[1][2]).toBe(720 - BUBBLE_MARGIN);
+  expect(pic.right).toBeLessThanOrEqual(720);
   expect(first[1][1]).toBeLessThan(pic.x + pic.width / 2);
+  expect(first[1][2]).toBeGreaterThan(pic.x + pic.width / 2);
 });
