@@ -119,10 +119,23 @@ async function followTutorial(t, page, tag) {
   const road = [];
   const photographed = new Set();
   let idleSince = Date.now();
+  let last = "";
+  let unsettled = 0;
   for (;;) {
     await page.waitForTimeout(150);
     const s = await look(page);
     const lit = s.lit;
+    // A control still growing into place (a new building) is looked at once its size holds.
+    const size = (/** @type {{ width: number, height: number } | null} */ r) =>
+      r ? `${Math.round(r.width)}x${Math.round(r.height)}` : "-";
+    const now = lit?.drawn ? `${lit.key}|${size(lit.control)}|${size(lit.hole)}` : "";
+    const settled = now === last || unsettled >= 20;
+    last = now;
+    if (lit?.drawn && !settled) {
+      unsettled++;
+      continue;
+    }
+    unsettled = 0;
     const where = guideName(s.guide);
     if (!s.guide.id && lit?.drawn && lit.path?.endsWith("/taskIcon") && s.panels.every((n) => n !== "1005")) {
       await t.screenshot(`${tag}-main-task-finger`);
