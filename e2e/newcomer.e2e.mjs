@@ -42,8 +42,10 @@ function look(page) {
       for (let i = 0; layer && i < layer.numChildren; i++) panels.push(layer.getChildAt(i));
       const top = panels[panels.length - 1] ?? null;
       const shown = (/** @type {any} */ o) => !!o?.stage && o.visible;
+      // The 720 × 1280 design stage is the layer stack's space (centred in a taller or wider screen).
+      const layers = e.at("GameLayerManager");
       const design = (/** @type {any} */ o) => {
-        const b = o.getTransformedBounds(null);
+        const b = o.getTransformedBounds(layers);
         return { x: b.x, y: b.y, width: b.width, height: b.height };
       };
       const lock = e.at("LockPanelUI");
@@ -169,7 +171,24 @@ async function followTutorial(t, page, tag) {
           break;
         }
       }
-      assert.ok(moved, `${where}: a tap on ${lit.path} did not move the tutorial on`);
+      if (!moved) {
+        const took = await page.evaluate(
+          ([d, c]) => {
+            const e = /** @type {any} */ (window).__engine;
+            const layers = e.at("GameLayerManager");
+            const p = layers.localToGlobal(d.x, d.y);
+            const hit = e.stage.touch.hitTest(p.x, p.y);
+            const el = document.elementFromPoint(c.x, c.y);
+            const lock = e.at("LockPanelUI");
+            const taps = Array.isArray(e.taps) ? e.taps.slice(-3) : e.taps;
+            return `${hit?.path ?? "nothing"} #${hit?.hashCode} (lock target #${lock?.target?.hashCode}, page element ${
+              el?.tagName ?? "none"
+            }, taps ${JSON.stringify(taps)})`;
+          },
+          [centreOf(lit.control), centreOf(lit.screen)],
+        );
+        assert.fail(`${where}: a tap on ${lit.path} did not move the tutorial on; the tap went to ${took}`);
+      }
       idleSince = Date.now();
       continue;
     }
