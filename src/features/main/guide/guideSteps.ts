@@ -511,7 +511,8 @@ export function runStep(g: GuideState, table: StepTable, again: () => void): boo
     if (!row.codeAlways) waitForTarget(g, step);
     return false;
   }
-  waitingFor = "";
+  // Placed: a look still pending would place it again and restart its draw.
+  cancelTargetWait();
   row.onPlace?.(g, panel === true ? null : panel);
   if (code) sendCode(code);
   const look = row.look ?? DEFAULTS;

@@ -5,6 +5,7 @@ import { advance, tap, touchAt } from "../../../../../test/support/stage";
 import { GameLayerManager } from "../../../../app/layers/GameLayerManager";
 import { PanelNotify } from "../../../../app/PanelNotify";
 import { MainFunctionBar } from "../../../../app/panel/panelLinks";
+import { getTimer } from "../../../../engine/clock";
 import { TouchEvent } from "../../../../engine/TouchEvent";
 import { GuideManager } from "../GuideManager";
 import { LockPanelUI } from "../LockPanelUI";
@@ -55,6 +56,24 @@ describe("a control that is not on screen yet", () => {
     expect([lock().imgTop.height, lock().imgLeft.width]).toEqual([500 - 110 - 2, 300 - 75 - 120 - 2]);
     tap(building);
     expect(GuideManager.guideStep).toBe(3);
+  });
+
+  it("a step placed by another refresh while it waited is not placed again by the pending look", () => {
+    const city = fakeScene("city", [PanelNotify.UI_FIND]);
+    const building = city.getBuild(PanelNotify.UI_FIND)!;
+    building.width = building.height = 0;
+    GuideManager._currentGuide = GuideManager.GUIDE_FIND;
+    GuideManager.guideStep = 2;
+    const t0 = getTimer();
+    GuideManager.refresh();
+    advance(200);
+    building.width = 150;
+    building.height = 220;
+    GuideManager.refresh();
+    advance(1500);
+    // Drawn 300 ms after that placement, and not restarted by the look due at 300 ms.
+    expect(lock().lastClickTime - t0).toBe(500);
+    shell.logs.take(WAITING);
   });
 
   it("a list row not loaded yet: the step looks again until it comes, with one log line per wait", () => {
