@@ -62,6 +62,7 @@ function look(page) {
           control: control?.stage ? design(control) : null,
           screen: control?.stage ? e.rectOf(control) : null,
           text: lock.groupTxt.visible ? lock.lbText.text : "",
+          drawnAt: lock.lastClickTime,
         };
       }
       const dialog = e.at("DialogDrama");
@@ -164,11 +165,20 @@ async function followTutorial(t, page, tag) {
       await tapAt(page, centreOf(lit.screen));
       const until = Date.now() + MOVE_ON_MS;
       let moved = false;
+      let drawnAt = lit.drawnAt;
       while (Date.now() < until) {
         await page.waitForTimeout(100);
-        if (position(await look(page)) !== before) {
+        const after = await look(page);
+        if (position(after) !== before) {
           moved = true;
           break;
+        }
+        // The tutorial placed the same step again (a refresh restarts the draw, whose mask takes the
+        // taps meanwhile): the player taps the control again once it is drawn.
+        if (after.lit?.drawn && after.lit.drawnAt !== drawnAt) {
+          drawnAt = after.lit.drawnAt;
+          road.push(`${label} (placed again, tapped again)`);
+          if (after.lit.screen) await tapAt(page, centreOf(after.lit.screen));
         }
       }
       if (!moved) {
@@ -187,7 +197,13 @@ async function followTutorial(t, page, tag) {
           },
           [centreOf(lit.control), centreOf(lit.screen)],
         );
-        assert.fail(`${where}: a tap on ${lit.path} did not move the tutorial on; the tap went to ${took}`);
+        const touching = await page.evaluate(() => /** @type {any} */ (window).__engine.stage.touch.isTouching);
+        await tapAt(page, centreOf(lit.screen));
+        await page.waitForTimeout(1500);
+        const again = position(await look(page)) !== before;
+        assert.fail(
+          `${where}: a tap on ${lit.path} did not move the tutorial on; the tap went to ${took}; touching ${touching}; a second tap moved it on: ${again}`,
+        );
       }
       idleSince = Date.now();
       continue;
