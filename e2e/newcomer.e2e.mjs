@@ -202,7 +202,7 @@ async function followTutorial(t, page, tag) {
         await page.waitForTimeout(1500);
         const again = position(await look(page)) !== before;
         assert.fail(
-          `${where}: a tap on ${lit.path} did not move the tutorial on; the tap went to ${took}; touching ${touching}; a second tap moved it on: ${again}`,
+          `${where}: a tap on ${lit.path} did not move the tutorial on; the tap went to ${took}; touching ${touching}; a second tap moved it on: ${again}; road: ${road.slice(-10).join(" > ")}`,
         );
       }
       idleSince = Date.now();
@@ -211,7 +211,8 @@ async function followTutorial(t, page, tag) {
     if (s.scene && s.centre) {
       road.push(`${s.guide.id || "-"}:${s.guide.step} ${s.scene}`);
       await tapAt(page, s.centre);
-      await page.waitForTimeout(250);
+      // A scene that closes fades out first: the next look comes after that, so no tap falls through it.
+      await page.waitForTimeout(700);
       idleSince = Date.now();
       continue;
     }

@@ -4,6 +4,8 @@ import { button, checkBox, group, hSlider, image, progressBar, rect } from "../.
 import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
 import { closeButton, fill, RealmColor, realmButton, ruleButton, text } from "../look";
 
+/** The first y below the lifted top bar (130 high). */
+const TOP_BAR_CLEAR = 136;
 const luckRow = (prefix: string, top: number) =>
   group({
     id: `${prefix}Group`,
@@ -22,16 +24,17 @@ export function registerFindSkins(): void {
     children: [
       fill(0x274060),
       image({ id: "imgBg", percentWidth: 100, percentHeight: 100 }),
-      text("", { text: "運勢", left: 40, top: 170, size: 26 }),
-      luckRow("imgLuck", 166),
-      button({ id: "btnAdd", label: "+", skinName: "RealmRoundSkin", right: 30, top: 160 }),
+      text("", { text: "運勢", left: 40, top: 210, size: 26 }),
+      luckRow("imgLuck", 206),
+      button({ id: "btnAdd", label: "+", skinName: "RealmRoundSkin", right: 30, top: 200 }),
       text("", { text: "體力", left: 40, bottom: 250, size: 26 }),
       text("lbTili", { left: 120, bottom: 250, size: 26 }),
       realmButton("btnFind", "召 喚", { horizontalCenter: 0, bottom: 150, width: 260, height: 90 }),
       checkBox({ id: "cbAll", skinName: "DialogCheckSkin", label: "一鍵召喚", right: 40, bottom: 250 }),
       text("imgVip", { text: "VIP2開啟一鍵召喚", right: 40, bottom: 250, size: 22, textColor: 0xffe28a }),
-      closeButton({ top: 100 }),
-      ruleButton({ top: 100 }),
+      // Below the top bar, which the panel layer lifts over this panel.
+      closeButton({ top: TOP_BAR_CLEAR }),
+      ruleButton({ top: TOP_BAR_CLEAR }),
     ],
   });
   registerSkin("FindResultPaneSkin", {
