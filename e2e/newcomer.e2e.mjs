@@ -3,7 +3,8 @@
 // and then only follows the tutorial, in one session, until the opening chain has ended in the closing
 // scene and the main-task finger has taken over. The story taps only where the tutorial points: the lit
 // control's centre while a lock is drawn; the screen centre while a dialogue or one of the tutorial's
-// scenes waits for a tap (the beauty reveal, the favour scene, the boss fight's bubbles, the closing
+// scenes waits for a tap (the beauty reveal, the favour scene, a visit's result, the boss fight's bubbles
+// and win, the closing
 // scene); the one button of the child-born panel. It fails, naming the guide, its step and the control's
 // path, when a lit control has no size, lies outside the 720 × 1280 stage, or a tap on it does not move
 // the tutorial on. The first lock of each guide is photographed.
@@ -17,7 +18,7 @@ export const timeoutMs = 600000;
 
 const DESIGN = { width: 720, height: 1280 };
 /** Skins of the scenes that go on by a tap anywhere. */
-const TAP_SKINS = ["HongyanCallSkin", "HongyanGetSkin"];
+const TAP_SKINS = ["HongyanCallSkin", "HongyanGetSkin", "FindResultPaneSkin", "BattleBossWinSkin", "HeroGetSkin"];
 /** Skins of the panels that go on by their one button. */
 const BUTTON_SKINS = { HongyanBoySkin: "btnSubmit" };
 /** How long a tap on a lit control may take to move the tutorial on. */
