@@ -3,11 +3,10 @@
 // and then only follows the tutorial, in one session, until the opening chain has ended in the closing
 // scene and the main-task finger has taken over. The story taps only where the tutorial points: the lit
 // control's centre while a lock is drawn; the screen centre while a dialogue or one of the tutorial's
-// scenes waits for a tap (the beauty reveal, the favour scene, a visit's result, the boss fight's bubbles
-// and win, the closing
-// scene); the one button of the child-born panel. It fails, naming the guide, its step and the control's
-// path, when a lit control has no size, lies outside the 720 × 1280 stage, or a tap on it does not move
-// the tutorial on. The first lock of each guide is photographed.
+// scenes waits for a tap (the beauty reveal, the favour scene, a visit's result, the boss fight's
+// bubbles and win, the closing scene); the one button of the child-born panel. It fails, naming the
+// guide, its step and the control's path, when a lit control has no size, lies outside the 720 × 1280
+// stage, or a tap on it does not move the tutorial on. The first lock of each guide is photographed.
 import assert from "node:assert/strict";
 import { waitGame } from "./loginSteps.mjs";
 
