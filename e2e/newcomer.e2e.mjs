@@ -128,9 +128,10 @@ async function followTutorial(t, page, tag) {
     await page.waitForTimeout(150);
     const s = await look(page);
     const lit = s.lit;
-    // A control still growing into place (a new building) is looked at once its size holds.
-    const size = (/** @type {{ width: number, height: number } | null} */ r) =>
-      r ? `${Math.round(r.width)}x${Math.round(r.height)}` : "-";
+    // A control still moving into place (a panel sliding in, a new building growing) is tapped once it
+    // stands; one that never stands still (a building with a bobbing bubble) after 3 s.
+    const size = (/** @type {{ x: number, y: number, width: number, height: number } | null} */ r) =>
+      r ? `${Math.round(r.x)},${Math.round(r.y)} ${Math.round(r.width)}x${Math.round(r.height)}` : "-";
     const now = lit?.drawn ? `${lit.key}|${size(lit.control)}|${size(lit.hole)}` : "";
     const settled = now === last || unsettled >= 20;
     last = now;
