@@ -6,7 +6,7 @@
 // scenes waits for a tap (the beauty reveal, the favour scene, a visit's result, the boss fight's
 // bubbles and win, the closing scene); the one button of the child-born panel. It fails, naming the
 // guide, its step and the control's path, when a lit control has no size, lies outside the 720 × 1280
-// stage, or a tap on it does not move the tutorial on. The first lock of each guide is photographed.
+// stage, or a tap on it does not move the tutorial on. Each guide's first step is photographed.
 import assert from "node:assert/strict";
 import { waitGame } from "./loginSteps.mjs";
 
@@ -211,6 +211,10 @@ async function followTutorial(t, page, tag) {
     }
     if (s.scene && s.centre) {
       road.push(`${s.guide.id || "-"}:${s.guide.step} ${s.scene}`);
+      if (s.guide.id && !photographed.has(s.guide.id)) {
+        photographed.add(s.guide.id);
+        await t.screenshot(`${tag}-${String(photographed.size).padStart(2, "0")}-${s.guide.id}-step${s.guide.step}`);
+      }
       await tapAt(page, s.centre);
       // A scene that closes fades out first: the next look comes after that, so no tap falls through it.
       await page.waitForTimeout(700);
