@@ -7,8 +7,8 @@ import type { INotification } from "@puremvc/puremvc-typescript-multicore-framew
 import { AppFacade } from "../app/AppFacade";
 import { GlobalData } from "../app/GlobalData";
 import { PanelNotify } from "../app/PanelNotify";
-import { panelLinks } from "../app/panel/panelLinks";
 import * as PopUpManager from "../app/panel/PopUpManager";
+import { panelLinks } from "../app/panel/panelLinks";
 import { ActiveData } from "../data/active/ActiveData";
 import type { LogIn } from "./LogIn";
 import { loginStatics } from "./loginProxyHost";
