@@ -1,15 +1,15 @@
 // @ts-check
 // A new account through the tutorial's opening chain on the local world server: the opening drama, the
-// start guide's dialogue and first beauty, the beauty guide to the favour, then (after a relogin, as the
-// demo world brings no child with the favour) the find guide to the first find. Each lock is
-// photographed before its control is tapped.
+// start guide's dialogue and first beauty, the beauty guide to the favour, the child guide its first
+// child starts, then the find guide to the first find, in one session. Each lock is photographed before
+// its control is tapped.
 import assert from "node:assert/strict";
 import { waitGame } from "./loginSteps.mjs";
 
 const LOGIN_REQ = 1;
 
 export const serverOptions = { demoWorlds: true, newRole: true };
-export const timeoutMs = 240000;
+export const timeoutMs = 420000;
 
 /**
  * What is on screen for the driver: a dialogue, a drawn lock (with the rectangle of its tap target and
@@ -110,7 +110,7 @@ async function enter(t, page) {
 export const tutorial = true;
 
 export const tests = {
-  async "a new account goes through the start, beauty and find guides"(t) {
+  async "a new account goes through the start, beauty, child and find guides in one session"(t) {
     const page = await t.open();
     await enter(t, page);
     await t.waitFor("StartDrama/btnJump", 20000);
@@ -121,29 +121,28 @@ export const tests = {
 
     /** @type {string[]} */
     const seen = [];
-    // The start guide and the beauty guide, to the favour's confirmation.
-    await drive(t, page, (_s, list) => list.some((l) => l.startsWith("20044:")), seen, 90000);
-    assert.deepEqual(seen.slice(0, 3), ["-:2004", "2004:guideInfoArea", "2004:guideInfoArea"]);
-    // The demo world brings no child with the favour: a relogin picks the next guide of the chain.
-    await page.waitForTimeout(1500);
-    await page.reload();
-    await enter(t, page);
-    await waitGame(page, "g.player() !== null && g.login() === null", 20000);
-    await drive(t, page, (_s, list) => list.some((l) => l.endsWith(":btnFind")), seen, 90000);
+    // One session: the start and beauty guides to the favour, whose child starts the child guide, whose
+    // panel's close starts the find guide, to the first find.
+    await drive(t, page, (_s, list) => list.some((l) => l.endsWith(":btnFind")), seen, 330000);
     await page.waitForTimeout(1500);
     await t.screenshot("guides-find-done");
-    const labels = seen.filter((l, i) => l !== seen[i - 1]);
-    assert.deepEqual(labels, [
-      "-:2004",
-      "2004:guideInfoArea",
-      "2004:",
-      "20048:guideInfoArea",
-      "20048:btnChongxing",
-      "20044:btnSubmit",
-      "-:btnOut",
-      "-:2006",
-      "FunctionBar:guideInfoArea",
-      "FunctionBar:btnFind",
+    // The lit controls in order (a control lit twice in a row, as btnOut by the child and find guides, once).
+    const lit = seen.map((l) => l.slice(l.indexOf(":") + 1)).filter((l, i, all) => l !== all[i - 1]);
+    assert.deepEqual(lit, [
+      "2004",
+      "guideInfoArea",
+      "",
+      "guideInfoArea",
+      "btnChongxing",
+      "btnSubmit",
+      "2003",
+      "attGroup",
+      "btnCiming",
+      "btnSubmit",
+      "btnOut",
+      "2006",
+      "guideInfoArea",
+      "btnFind",
     ]);
   },
 };

@@ -158,17 +158,17 @@ export const tests = {
     await t.tap("taskIcon/imgBg");
     await t.waitFor("2007/btnSubmit", 5000);
     await t.settle("2007");
-    assert.equal(await fieldAt(page, "2007/txtName", "text"), "3.經營收取銀兩");
+    assert.equal(await fieldAt(page, "2007/txtName", "text"), "5.寵幸紅顏");
     await t.screenshot("hero-6-task-panel");
 
-    t.server.push(TASK_INFO_RESP, net.TaskInfo.encode(net.TaskInfo.create({ id: 3, count: 3, status: 2 })).finish());
-    await waitField(page, "2007/txtCount", "text", "(3/3)");
+    t.server.push(TASK_INFO_RESP, net.TaskInfo.encode(net.TaskInfo.create({ id: 5, count: 1, status: 2 })).finish());
+    await waitField(page, "2007/txtCount", "text", "(1/1)");
     await t.settle("2007");
     await t.screenshot("hero-7-task-complete");
     const since = t.server.received.length;
     await t.tap("2007/btnSubmit");
     await t.server.waitForCommand(TASK_GETREWARD, { since, timeout: 5000 });
-    await waitField(page, "2007/txtName", "text", "4.出征第一關");
+    await waitField(page, "2007/txtName", "text", "6.處理軍務");
     await t.screenshot("hero-8-next-task");
   },
 };

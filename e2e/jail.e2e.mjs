@@ -18,17 +18,6 @@ import {
 } from "./loginSteps.mjs";
 import { fieldAt, waitField } from "./stageFields.mjs";
 
-/**
- * Opens the raid home as a player does: the HUD's battle button, then the entrance's raids button.
- * @param {import("./support.mjs").TestContext} t @param {import("playwright-core").Page} page
- */
-async function openRaidHome(t, page) {
-  await t.tap("FunctionBar/btnBattle");
-  await t.waitFor("10144/btnTaoNi", 8000);
-  await page.waitForTimeout(400);
-  await t.tap("10144/btnTaoNi");
-}
-
 const FULU_CHANGFA = 21;
 const FULU_INIT = 22;
 const HERO_UPDATES_FL = 30;

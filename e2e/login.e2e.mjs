@@ -35,7 +35,7 @@ export const tests = {
     assert.equal(player.gold, 2680);
     assert.deepEqual(player.heroes, [1001, 1002, 1003, 2001]);
     assert.deepEqual(player.beauties.sort(), ["hy018", "hy027"]);
-    assert.equal(player.mainTaskId, 3);
+    assert.equal(player.mainTaskId, 5);
     await t.screenshot("login-done");
   },
 

@@ -8,10 +8,11 @@ let handlers: Map<number, AreaHandler>;
 let sent: { cmd: number; body?: Uint8Array | null }[];
 let conn: { send(cmd: number, body?: Uint8Array | null): void; reply(): void };
 let clockMs = 0;
+let world: DemoWorld;
 
 function stub(): Area {
   handlers = new Map();
-  const world = new DemoWorld({ now: () => clockMs });
+  world = new DemoWorld({ now: () => clockMs });
   return {
     name: "beauty",
     world,
@@ -80,6 +81,21 @@ describe("the beauty screens' demo answers", () => {
     const reply = ask(BeautyCmd.HONGYAN_CHONGXING, net.StringParam.encode({ param: "hy018" }).finish());
     expect(net.CallWifeInfo.decode(reply.body ?? new Uint8Array()).id).toBe("hy018");
     expect(ask(BeautyCmd.HONGYAN_CHONGXING, net.StringParam.encode({ param: "" }).finish()).code).toBe(2);
+  });
+
+  it.each([
+    ["a fresh role's first favour brings its first child, the next none", true, [1, 0]],
+    ["a returning player's favours bring none", false, [0, 0]],
+  ])("%s", async (_what, created, births) => {
+    world.sessions.set(conn, { aid: "12345", serverId: 1 });
+    world.roles.set("1:12345", { id: 10001, name: "新人", sex: 1, iconIndex: 0, created, createTime: 0 });
+    const favour = async () => {
+      sent = [];
+      ask(BeautyCmd.HONGYAN_CHONGXING, net.StringParam.encode({ param: "hy027" }).finish());
+      await tick();
+      return sent.filter((s) => s.cmd === BeautyCmd.CHILD_ADD_RESP).length;
+    };
+    expect([await favour(), await favour()]).toEqual(births);
   });
 });
 

@@ -6,10 +6,11 @@ import { DemoWorld } from "../world.mjs";
 
 let handlers: Map<number, AreaHandler>;
 let conn: object;
+let world: DemoWorld;
 
 function stub(): Area {
   handlers = new Map();
-  const world = new DemoWorld();
+  world = new DemoWorld();
   return {
     name: "realm",
     world,
@@ -78,6 +79,23 @@ describe("the realm's demo answers", () => {
     expect(ask(RealmCmd.FIND_START, start(1)).code).toBe(1);
     ask(RealmCmd.USE_TILIDAN);
     expect(net.OpenLookForInfo.decode(ask(RealmCmd.FIND_INFO).body!).tili).toBe(4);
+  });
+
+  it.each([
+    ["a fresh role's first visit meets hy018, who joins; the next is the usual round", true, [3003, 1001], 1],
+    ["a returning player's visits go the usual round", false, [1001, 2002], 0],
+  ])("%s", async (_what, created, events, joins) => {
+    const sent: number[] = [];
+    conn = { send: (cmd: number) => sent.push(cmd), reply() {} };
+    world.sessions.set(conn, { aid: "12345", serverId: 1 });
+    world.roles.set("1:12345", { id: 10001, name: "新人", sex: 1, iconIndex: 0, created, createTime: 0 });
+    const visit = () => {
+      const body = net.FourInteger.encode({ id1: 1, id2: 50, id3: 0, id4: 0 }).finish();
+      return net.LookForResultInfo.decode(ask(RealmCmd.FIND_START, body).body!).list[0]?.lv;
+    };
+    expect([visit(), visit()]).toEqual(events);
+    await new Promise((r) => setImmediate(r));
+    expect(sent.filter((c) => c === 221)).toHaveLength(joins);
   });
 
   it("the visit settings are saved without an answer, and the player stays connected", () => {

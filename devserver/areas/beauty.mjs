@@ -1,9 +1,9 @@
 // @ts-check
 // The beauty screens' demo answers: the summon energy with its refill countdown, feeling points of the
 // beauties not yet owned, energy summons (one or all; a miracle and a newborn child on cue), the energy
-// potion, favours, the child list, touches, gifts, wearing and unlocking costumes (with the gift items
-// and a costume card in a returning player's bag), and the midnight push on cue. Each connection keeps
-// its own energy from its first request on.
+// potion, favours (a fresh role's first favour brings its first child), the child list, touches, gifts,
+// wearing and unlocking costumes (with the gift items and a costume card in a returning player's bag),
+// and the midnight push on cue. Each connection keeps its own energy from its first request on.
 import { net } from "../../src/net/proto/generated/net.js";
 import { childBorn } from "./child.mjs";
 
@@ -85,6 +85,9 @@ function pushChild(req, mother) {
   setImmediate(() => req.conn.send(BeautyCmd.CHILD_ADD_RESP, body));
 }
 
+/** The first child of a fresh role, born of its first favour (grade 1, a boy): it unlocks the children. */
+const FIRST_CHILD = { exp: 1, type: 1 };
+
 function takeMiracle() {
   const m = beautyCues.miracle;
   beautyCues.miracle = false;
@@ -94,6 +97,13 @@ function takeMiracle() {
 /** @param {import("../areaHost.mjs").Area} area */
 export function install(area) {
   const now = () => area.world.now();
+  /** Fresh roles whose first favour was answered. @type {Set<number>} */
+  const favoured = new Set();
+  /** @param {{ conn: object }} req */
+  const roleOf = (req) => {
+    const session = area.world.sessions.get(req.conn);
+    return session ? area.world.roles.get(`${session.serverId}:${session.aid}`) : undefined;
+  };
   area.loginPart((resp, role) => {
     resp.userProfile.touchNum ??= START_TOUCHES;
     if (role.created) return;
@@ -143,6 +153,11 @@ export function install(area) {
     const id = net.StringParam.decode(req.body).param ?? "";
     if (!id) return { code: 2 };
     const type = takeMiracle();
+    const role = roleOf(req);
+    if (role?.created && !favoured.has(role.id)) {
+      favoured.add(role.id);
+      beautyCues.child ??= FIRST_CHILD;
+    }
     pushChild(req, id);
     return { body: net.CallWifeInfo.encode({ id, exp: type ? 140 : 20, type }).finish() };
   });

@@ -1,6 +1,6 @@
 // @ts-check
 // The main screen's part of the demo player: a returning player with four heroes, two beauties, a bag, a
-// main task on the way and its settings; a fresh role with the first hero and beauty and the first task.
+// main task on the way and its settings (the tutorial done); a fresh role with the first hero and beauty and the first task.
 // The data matches the demo config tables in resource/config.
 import { net } from "../../src/net/proto/generated/net.js";
 
@@ -59,16 +59,21 @@ const RETURNING_ITEMS = [
   ["I10601", 2],
 ];
 /**
- * Settings of a returning player: sound on, the start and beauty guides done, the battle guide not yet
- * (the find guide is skipped, the player owns hy018).
+ * Settings of a returning player: sound on and the whole tutorial done (start, beauty, find and battle
+ * guides), so every screen of a demo player is reachable at once.
  */
 const RETURNING_SETTINGS = [
   ["1", "0"],
   ["2", "0"],
   ["12", "1"],
   ["6", "1"],
-  ["14", "0"],
+  ["13", "1"],
+  ["14", "1"],
 ];
+/** The main task of a returning player: the first after the ones the main-task finger leads through. */
+const RETURNING_TASK = 5;
+/** A fresh role stands at the first stage the chapter panel shows: chapter 1's boss (stages 1 to 3 are the opening's). */
+const FRESH_STAGE = { id: 4, bossHp: 20000 };
 
 /** SET_INFO: a client setting changed. */
 const SET_INFO = 114;
@@ -90,8 +95,8 @@ export function mainLoginPart(resp, role, nowMs) {
     food: fresh ? 5000 : 864_000,
     soldier: fresh ? 5000 : 2_350_000,
     gold: fresh ? 100 : 2680,
-    curBattle: fresh ? 1 : 6,
-    curBattleHp: fresh ? 0 : 300,
+    curBattle: fresh ? FRESH_STAGE.id : 6,
+    curBattleHp: fresh ? FRESH_STAGE.bossHp : 300,
     difCurBattle: 21,
     chengjiuHaveCount: fresh ? 0 : 1,
     richangHaveCount: fresh ? 0 : 2,
@@ -120,7 +125,8 @@ export function mainLoginPart(resp, role, nowMs) {
     : RETURNING_HEROES;
   const beauties = fresh ? [{ id: "hy027", qinmidu: 1, meili: 1 }] : RETURNING_BEAUTIES;
   Object.assign(resp, {
-    taskInfo: fresh ? { id: 1, count: 0, status: 1 } : { id: 3, count: 1, status: 1 },
+    // A returning player is past the main tasks the tutorial's finger points at (1 to 3).
+    taskInfo: fresh ? { id: 1, count: 0, status: 1 } : { id: RETURNING_TASK, count: 0, status: 1 },
     hanlinlvInfo: resp.hanlinlvInfo ?? { lv: 1, exp: 0 },
     itemList: {
       // Items an earlier area's part put in stay (they come first).

@@ -1,6 +1,7 @@
 // @ts-check
 // The realm's demo answers: business charges and levy orders, the experience storage, the bounty queue,
-// visits with stamina, luck and relief, and the trade route with its contest, one-key trade and ranking.
+// visits with stamina, luck and relief (a fresh role meets its second beauty on its first visit), and
+// the trade route with its contest, one-key trade and ranking.
 // State lives per connection (a fresh login starts afresh). Outcomes the client cannot choose follow
 // cues: every fifth money collect strikes tenfold, trades are won and lost in turn; tests set them with
 // `realmCues`.
@@ -46,6 +47,10 @@ const BOUNTY_WAIT = 120;
 const TILI_MAX = 4;
 const TRADE_START = 3;
 const EVENTS = [1001, 2002, 1003, 3003, 2005, 1006, 3010, 2008];
+/** The first visit of a fresh role: the meeting (findevent.json) with the beauty who then joins. */
+const FIRST_MEETING = { event: 3003, beauty: "hy018" };
+/** The push of a beauty who joined. */
+const HONGYAN_ADD_RESP = 221;
 
 /**
  * @typedef {object} RealmState
@@ -170,6 +175,8 @@ function installBounty(area) {
 /** Visits and relief. @param {import("../areaHost.mjs").Area} area */
 function installFind(area) {
   area.handle(RealmCmd.FIND_INFO, (req) => ({ body: net.OpenLookForInfo.encode(stateOf(req).find).finish() }));
+  /** Fresh roles whose first visit was answered. @type {Set<number>} */
+  const visited = new Set();
   area.handle(RealmCmd.FIND_START, (req) => {
     const s = stateOf(req);
     const f = s.find;
@@ -177,10 +184,19 @@ function installFind(area) {
     if (n <= 0) return { code: 1 };
     f.tili -= n;
     f.tiliTime = 1800;
+    const session = area.world.sessions.get(req.conn);
+    const role = session ? area.world.roles.get(`${session.serverId}:${session.aid}`) : undefined;
+    // A fresh role's first visit meets the beauty the visits tutorial is about, who joins it.
+    const meets = !!role?.created && !visited.has(role.id);
+    if (role && meets) visited.add(role.id);
     const list = [];
     for (let i = 0; i < n; i++) {
-      const lv = EVENTS[s.visits++ % EVENTS.length];
+      const lv = meets && i === 0 ? FIRST_MEETING.event : EVENTS[s.visits++ % EVENTS.length];
       list.push({ lv, exp: lv >= 3000 ? 5 : lv % 2 === 0 ? -200 : 800 });
+    }
+    if (meets) {
+      const joined = net.StringParam.encode({ param: FIRST_MEETING.beauty }).finish();
+      setImmediate(() => req.conn.send(HONGYAN_ADD_RESP, joined));
     }
     const body = net.LookForResultInfo.encode(
       net.LookForResultInfo.create({

@@ -6,6 +6,7 @@
 import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
 import { AppFacade } from "../app/AppFacade";
 import { GlobalData } from "../app/GlobalData";
+import { panelLinks } from "../app/panel/panelLinks";
 import type { SvrInfo } from "../platform/svrTypes";
 import { loginStatics } from "./loginProxyHost";
 import { openNoticeBoard } from "./noticeBoards";
@@ -45,8 +46,19 @@ export interface NotificationLog {
 /** How many notification names the probe keeps. */
 export const NOTIFICATION_LOG_SIZE = 100;
 
+/** The tutorial as the probe reports it. */
+export interface GuideSnapshot {
+  /** The current guide's id; null or "" when none runs. */
+  id: string | null;
+  step: number;
+  /** Guides waiting behind it. */
+  queue: string[];
+}
+
 export interface GameProbe {
   player(): PlayerSnapshot | null;
+  /** The tutorial's current guide and step. */
+  guide(): GuideSnapshot;
   login(): LoginSnapshot | null;
   /** Opens a notice board with a list, as the login notice does (to look at the board). */
   openNoticeBoard(list: unknown[]): Promise<void>;
@@ -96,6 +108,10 @@ export function installGameProbe(panel: () => LoginPanelState | null): void {
         mainTaskId: p.mainTaskId,
         vip: p.vip,
       };
+    },
+    guide() {
+      const g = panelLinks.guide();
+      return { id: g.currentGuide, step: g.guideStep ?? -10, queue: g.wait2Guide.map(String) };
     },
     login() {
       const l = panel();

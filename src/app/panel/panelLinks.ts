@@ -12,6 +12,8 @@ import { registerLinkTable, standIn } from "../areas";
 export interface GuideRef {
   /** The current tutorial step, or null when none runs. */
   currentGuide: string | null;
+  /** The step within the current guide (read only; absent from stand-ins). */
+  readonly guideStep?: number;
   /** Tutorial steps waiting to start. */
   wait2Guide: unknown[];
   /** Re-evaluates the current step against what is on screen. */
@@ -46,7 +48,7 @@ export const MainTopBar: HudBarRef = { instance: null };
 export const MainFunctionBar: HudBarRef = { instance: null };
 
 function standIns(): PanelLinks {
-  const guide: GuideRef = { currentGuide: null, wait2Guide: [], refresh() {} };
+  const guide: GuideRef = { currentGuide: null, guideStep: -10, wait2Guide: [], refresh() {} };
   return {
     guide: standIn("main", () => guide),
     checkOpenSuperGift: standIn("shop", () => {}),

@@ -41,7 +41,7 @@ export class GuideConst {
   static readonly JUQING_10 = "親密度越高，紅顏提供的加成越多";
   static readonly JUQING_11 = "魅力越高，約會時獲得的經驗越多";
   static readonly JUQING_12 = "點擊{規則#96e244}可以查看紅顏技能說明";
-  static readonly JUQING_13 = "點擊{尋訪#96e244}，外出尋找有緣人";
+  static readonly JUQING_13 = "點擊{召喚#96e244}，外出尋找有緣人";
   static readonly JUQING_14 = "尋訪前可以先查看{規則#96e244}";
   static readonly JUQING_15 = "大人，歡迎來到魔法大陸！";
   static readonly JUQING_16 = "點擊{英雄#96e244}查看麾下的英雄";

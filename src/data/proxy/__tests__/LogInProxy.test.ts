@@ -241,6 +241,11 @@ describe("the tutorial a login starts", () => {
     push(MessageCmd.LOGIN_RESP, reply(settings(done)));
     expect(host.guides).toEqual([]);
   });
+
+  it("the demo world's returning player has finished the tutorial: no guide starts", () => {
+    push(MessageCmd.LOGIN_RESP, reply());
+    expect(host.guides).toEqual([]);
+  });
 });
 
 describe("entries by platform and offer", () => {

@@ -15,6 +15,7 @@ export function install(): void {
   installFeatureLinks({ reveal: { ...featureLinks.reveal, showHongyan: (hy) => HongyanGetUI.show(hy) } });
   installGuideLinks({ showHongyanGet: (hy, onClose) => HongyanGetUI.show(hy as HongyanInfo | undefined, onClose) });
   installSceneLinks({ clearHongyanWait: () => HongyanGetUI.clearWait() });
+  // The visits panel holds the reveals back while it plays its results, then lets the next one show.
   installRealmLinks({ triggerBeautyReveal: () => HongyanGetUI.triggerShow() });
 }
 

@@ -12,6 +12,7 @@ import type { Image } from "../../../engine/ui/Image";
 import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
 import type { Label } from "../../../engine/ui/Label";
 import type { ProgressBar } from "../../../engine/ui/ProgressBar";
+import { LangConst } from "../../../services/lang/LangConst";
 import * as ResRef from "../../../services/res/ResRef";
 import { registerWifeSkins } from "./wife.skin";
 import { conditionLook, gotoTarget } from "./wifeRules";
@@ -33,6 +34,8 @@ function showImage(img: Image, url: string): void {
 export class HongyanRenderUI extends ItemRenderer {
   declare imgBg: Image;
   declare lbName: Label;
+  declare lbQinmidu: Label;
+  declare lbMeili: Label;
   declare redIcon: DisplayObject;
   private watched: HongyanInfo | null = null;
 
@@ -54,6 +57,8 @@ export class HongyanRenderUI extends ItemRenderer {
     if (!hy) return;
     showImage(this.imgBg, beautyImage(hy.id));
     this.lbName.text = hy.name;
+    this.lbQinmidu.text = `${LangConst.HONGYAN_11}${hy.qinmidu}`;
+    this.lbMeili.text = `${LangConst.QOR_HY_6}${hy.meili}`;
     this.onShow();
     this.onSkillExp();
   }

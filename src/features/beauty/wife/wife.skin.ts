@@ -15,7 +15,7 @@ import {
 } from "../../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
 import { giftOverlayNodes, skinOverlayNode } from "./overlays/overlays.skin";
-import { LIST_HEIGHT, ROW_GAP, ROW_HEIGHT } from "./wifeRules";
+import { LIST_HEIGHT, ROW_GAP, ROW_HEIGHT, ROW_STATS } from "./wifeRules";
 
 export const WifeColor = {
   panel: 0x2b1a22,
@@ -97,6 +97,10 @@ export function registerWifeSkins(): void {
       rect({ percentWidth: 100, percentHeight: 100, fillColor: WifeColor.card, ellipseWidth: 16 }),
       image({ id: "imgBg", left: 10, top: 10, right: 10, bottom: 10 }),
       text("lbName", { left: 30, bottom: 24, size: 30, bold: true }),
+      // Intimacy and charm, where the beauty guide's first two hints explain them.
+      rect({ left: ROW_STATS.x - 10, top: ROW_STATS.y - 4, width: 200, height: 72, fillColor: 0, fillAlpha: 0.45 }),
+      text("lbQinmidu", { left: ROW_STATS.x, top: ROW_STATS.y, height: 32, verticalAlign: "middle" }),
+      text("lbMeili", { left: ROW_STATS.x, top: ROW_STATS.y + 30, height: 32, verticalAlign: "middle" }),
       dot("redIcon", { right: 16, top: 16 }),
     ],
   });

@@ -52,6 +52,8 @@ export function energyBar(jingli: number, vip: number, forbidRecharge: boolean):
 
 /** Row height and gap of the owned tab, and the list's height. */
 export const ROW_HEIGHT = 300;
+/** Top-left of an owned row's intimacy line (charm 30 below), inside the row. */
+export const ROW_STATS = { x: 330, y: 110 } as const;
 export const ROW_GAP = 6;
 export const LIST_HEIGHT = 835;
 export const LIST_HEIGHT_NOTGET = 875;

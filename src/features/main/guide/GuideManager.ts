@@ -18,6 +18,7 @@ import { showBattleGuide, showTaskGuide } from "./battleGuide";
 import { showChildGuide, showFindGuide, showMeiPoGuide, showWifeGuide, showWifeXXGuide } from "./beautyGuides";
 import { GuideTips } from "./GuideTips";
 import { guideLinks } from "./guideLinks";
+import { cancelTargetWait, hasSize, waitForTarget } from "./guideSteps";
 import { CITY_GUIDES, GUIDE_FUNCTIONS, GUIDE_LETTER, GuideId, TASK_MAIN_ID } from "./guideTable";
 import {
   showDongZhuoGuide,
@@ -80,6 +81,7 @@ export class GuideManager {
     GuideManager.wait2Guide = [];
     GuideManager.jump = false;
     GuideManager.battleNeedNext = false;
+    cancelTargetWait();
   }
 
   /** Re-evaluates the tutorial against the screen. */
@@ -204,8 +206,9 @@ export class GuideManager {
       return;
     }
     const building = guideLinks.city.showBuilding(city, buildId);
-    if (!building) {
+    if (!building || !hasSize(building)) {
       GuideManager.hideGuide();
+      waitForTarget(GuideManager, GuideManager.guideStep);
       return;
     }
     guideLinks.city.setScrollEnabled(city, false);

@@ -9,9 +9,11 @@ import { Effect } from "../../../app/anim/effect";
 import { BasePane } from "../../../app/base/BasePane";
 import { curHeight, curWidth } from "../../../app/GameConfig";
 import { GameLayerManager } from "../../../app/layers/GameLayerManager";
-import { clearTimeout, getTimer, setTimeout } from "../../../engine/clock";
+import { callLater, clearTimeout, getTimer, setTimeout } from "../../../engine/clock";
 import type { DisplayObject } from "../../../engine/DisplayObject";
+import { Event } from "../../../engine/events";
 import { Point } from "../../../engine/geom";
+import { logOnce } from "../../../engine/log";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import { Ease } from "../../../engine/tween/Ease";
 import { Tween } from "../../../engine/tween/Tween";
@@ -103,6 +105,7 @@ export class LockPanelUI extends BasePane {
     clickOther: (() => void) | null = null,
   ): void {
     MyLog.log("lock pane");
+    this.watchTarget(lockTarget);
     this._lockTarget = lockTarget;
     this.setCloseCallBack(null);
     this._clickOtherFun = clickOther;
@@ -173,6 +176,18 @@ export class LockPanelUI extends BasePane {
       this.close();
       return;
     }
+    // A target off the screen would put the hole in a corner; one without a size yet is waited for.
+    if (!target.stage) {
+      logOnce(`lock-off-stage:${target.name}`, `screen lock: "${target.name}" is not on the screen; lock hidden`);
+      this.hide();
+      return;
+    }
+    if (!(target.width > 0 && target.height > 0)) {
+      logOnce(`lock-no-size:${target.name}`, `screen lock: "${target.name}" has no size yet; waiting for it`);
+      this.visible = false;
+      this.refreshId = setTimeout(this.refresh, this, DRAW_DELAY);
+      return;
+    }
     this.visible = true;
     this.alpha = 1;
     const hole = this.holeOf(target);
@@ -215,6 +230,7 @@ export class LockPanelUI extends BasePane {
 
   /** Closes the lock and runs its close callback once. */
   override onClose(): void {
+    this.watchTarget(null);
     this.target = null;
     this.lastClickTime = -100;
     this._showFinger = false;
@@ -255,6 +271,20 @@ export class LockPanelUI extends BasePane {
   private holeOf(target: DisplayObject): Box {
     const p = GameLayerManager.getGlobalPos(target, 0, 0, this.scratch);
     return holeRect(p.x, p.y, target.width, target.height, this.offsets);
+  }
+
+  /** The lock ends with its target's screen: a target that leaves the stage (and stays off) hides it. */
+  private watchTarget(next: DisplayObject | null): void {
+    this._lockTarget?.removeEventListener(Event.REMOVED_FROM_STAGE, this.onTargetRemoved, this);
+    next?.addEventListener(Event.REMOVED_FROM_STAGE, this.onTargetRemoved, this);
+  }
+
+  private onTargetRemoved(): void {
+    const gone = this._lockTarget;
+    // A control moved to another parent is back on the stage by the next frame.
+    callLater(() => {
+      if (this.parent && this._lockTarget === gone && gone && !gone.stage) this.hide();
+    }, this);
   }
 
   private cancelDraw(): void {

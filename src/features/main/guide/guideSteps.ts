@@ -7,8 +7,9 @@
 import { GameLayerManager } from "../../../app/layers/GameLayerManager";
 import { MainFunctionBar, MainTopBar } from "../../../app/panel/panelLinks";
 import { SceneManager } from "../../../app/scene/SceneManager";
-import { callLater } from "../../../engine/clock";
+import { callLater, clearTimeout, setTimeout } from "../../../engine/clock";
 import type { DisplayObject } from "../../../engine/DisplayObject";
+import { logWarn } from "../../../engine/log";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import { Group } from "../../../engine/ui/Group";
 import { DialogDrama, drama } from "../../../login";
@@ -421,7 +422,8 @@ function resolve(
     if (!city) return null;
     city.scroll2Build?.(t.cityRect);
     const b = city.getBuild(t.cityRect);
-    if (!b) return null;
+    // A building whose picture has not come has no size yet: its rectangle would be a dot.
+    if (!b || !hasSize(b)) return null;
     if (t.freeze) setScroll(city, false);
     return { lock: buildingRect(city, b), tap: b, scene: city };
   }
@@ -500,12 +502,17 @@ export function runStep(g: GuideState, table: StepTable, again: () => void): boo
     row.afterPlace?.(g, panel);
     return true;
   }
-  const found = resolve(row, panel);
+  let found = resolve(row, panel);
+  if (found && !row.missingGoesOn && !(found.lock.stage && hasSize(found.lock))) found = null;
   if (!found && !row.missingGoesOn) {
     if (row.codeAlways && code) sendCode(code);
     g.hideGuide();
+    // The screen is there but its control is not (a row not loaded, a picture not come): look again.
+    if (!row.codeAlways) waitForTarget(g, step);
     return false;
   }
+  // Placed: a look still pending would place it again and restart its draw.
+  cancelTargetWait();
   row.onPlace?.(g, panel === true ? null : panel);
   if (code) sendCode(code);
   const look = row.look ?? DEFAULTS;
@@ -522,6 +529,46 @@ export function runStep(g: GuideState, table: StepTable, again: () => void): boo
   });
   row.afterPlace?.(g, panel === true ? null : panel);
   return true;
+}
+
+/** How often a step whose screen is up but whose control is missing looks for it again. */
+export const TARGET_RETRY_MS = 300;
+let retryId = -1;
+/** The guide and step that last waited for its control (logged once per wait). */
+let waitingFor = "";
+
+/** Whether a control has a size to light (a picture not loaded yet has none). */
+export function hasSize(obj: DisplayObject): boolean {
+  return obj.width > 0 && obj.height > 0;
+}
+
+/**
+ * The current step waits for its control: logged once per guide and step, re-evaluated shortly while
+ * the guide stays at that step.
+ */
+export function waitForTarget(g: GuideState, step: number): void {
+  const id = g.currentGuide;
+  const key = `${id}:${step}`;
+  if (waitingFor !== key) {
+    waitingFor = key;
+    logWarn(`guide ${id} step ${step}: its control is not on screen yet, waiting for it`);
+  }
+  if (retryId !== -1) return;
+  retryId = setTimeout(
+    () => {
+      retryId = -1;
+      if (g.currentGuide === id && g.guideStep === step) g.refresh();
+    },
+    null,
+    TARGET_RETRY_MS,
+  );
+}
+
+/** Drops a pending look for a missing control (the return to login, tests). */
+export function cancelTargetWait(): void {
+  if (retryId !== -1) clearTimeout(retryId);
+  retryId = -1;
+  waitingFor = "";
 }
 
 /** The guide function of a table: places the current step; "continue" runs it again. */

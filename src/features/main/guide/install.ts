@@ -20,6 +20,9 @@ const guideRef = {
   set currentGuide(v: string | null) {
     GuideManager.currentGuide = v;
   },
+  get guideStep(): number {
+    return GuideManager.guideStep;
+  },
   get wait2Guide(): string[] {
     return GuideManager.wait2Guide;
   },

@@ -1,14 +1,16 @@
 // The palace: seats, greeting, declaration, the nobility lists, holder histories and power rankings.
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, onTestFinished } from "vitest";
 import { loadDemoConfig } from "../../../../test/support/config";
 import { enc, heroPlayer, type World } from "../../../../test/support/heroWorld";
 import { tap } from "../../../../test/support/stage";
 import { PanelNotify } from "../../../app/PanelNotify";
 import { getArrayTable } from "../../../data/config/tables";
 import type { PlayerData } from "../../../data/model/PlayerData";
+import type { DisplayObject } from "../../../engine/DisplayObject";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import { LangConst } from "../../../services/lang/LangConst";
+import { GuideManager, LockPanelUI } from "../../main";
 import { partWorld } from "../../main/sysopen/__tests__/partWorld";
 import type { HuangGongUI } from "../HuangGongUI";
 import type { HuangGongWnd } from "../HuangGongWnd";
@@ -189,6 +191,34 @@ describe("the palace seats", () => {
     w.run(400);
     openMap(w, []);
     expect(sets()).toHaveLength(1);
+  });
+
+  it("the seat-14 hint ends with a tap on the seat, which opens it", () => {
+    const w = world();
+    w.p.mainTaskId = 20;
+    const map = openMap(w, []);
+    w.run(400);
+    const lock = LockPanelUI.getInstance();
+    expect(lock.stage).not.toBeNull();
+    w.notes.length = 0;
+    tap((map as unknown as Record<string, DisplayObject>).grp14);
+    expect(lock.stage).toBeNull();
+    expect(w.notes.find((n) => n.name === PanelNotify.UI_PLACE_BUILD)?.body).toBe(14);
+  });
+
+  it("the seat-14 hint goes with the map when it closes untapped, also while a guide waits", () => {
+    const w = world();
+    w.p.mainTaskId = 20;
+    // The battle guide's first step waits for no panel without touching the lock.
+    GuideManager._currentGuide = GuideManager.GUIDE_BATTLE;
+    GuideManager.guideStep = 0;
+    onTestFinished(() => GuideManager.reset());
+    const map = openMap(w, []);
+    w.run(400);
+    expect(LockPanelUI.getInstance().stage).not.toBeNull();
+    map.onClose();
+    w.run(600);
+    expect(LockPanelUI.getInstance().stage).toBeNull();
   });
 });
 

@@ -13,6 +13,7 @@ import { DialogDrama } from "../../../../login";
 import { net } from "../../../../net/proto";
 import { GuideManager } from "../../../main";
 import { guideLinks } from "../../../main/guide/guideLinks";
+import { realmLinks } from "../../../realm/realmLinks";
 import { beauty, setUpWorld, storeSetting, type World, wifePlayer } from "../../wife/__tests__/wifeWorld";
 import { HongyanGetUI } from "../HongyanGetUI";
 import { HongyanRandomUI } from "../HongyanRandomUI";
@@ -50,10 +51,11 @@ describe("the reveal queue", () => {
     featureLinks.reveal.showHongyan(beauty(w.p, "hy001"));
     featureLinks.reveal.showHongyan(beauty(w.p, "hy010"));
     expect(reveals()).toEqual([]);
-    find.onClose();
-    expect(HongyanGetUI.triggerShow()).toBe(true);
+    // The visits panel asks for the next reveal after a result, while it is still open.
+    expect(realmLinks.triggerBeautyReveal()).toBe(true);
     w.run(10);
     expect(reveals()).toEqual(["hy001"]);
+    find.onClose();
     tap((w.panel<HongyanGetUI>("HongyanGetUI") as HongyanGetUI).btnCancel);
     w.run(10);
     expect(reveals()).toEqual(["hy010"]);

@@ -5,6 +5,7 @@ import { tap } from "../../../../../test/support/stage";
 import type { ItemUse2UI } from "../../../../app/dialogs/ItemUse2UI";
 import { MessageNotify } from "../../../../app/MessageNotify";
 import { PanelNotify } from "../../../../app/PanelNotify";
+import type { Label } from "../../../../engine/ui/Label";
 import { ItemTapEvent } from "../../../../engine/ui/UIEvent";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
@@ -48,6 +49,22 @@ describe("opening the list", () => {
     expect(rowIds()).toEqual(["hy010", "hy016"]);
     expect(beauty(w.p, "hy010").hadFeeling).toBe(7);
     expect(list()?.bottomGroup.visible).toBe(false);
+  });
+
+  it("an owned row shows her intimacy and charm inside the areas the beauty guide explains them on", () => {
+    beauty(w.p, "hy027").qinmidu = 30;
+    beauty(w.p, "hy027").meili = 12;
+    const ui = open();
+    ui.validateNow();
+    const row = ui.getItemDisplay("hy027") as unknown as { lbQinmidu: Label; lbMeili: Label };
+    expect([row.lbQinmidu.text, row.lbMeili.text]).toEqual(["親密度：30", "魅力：12"]);
+    const inPanel = (l: Label) => {
+      const b = l.getTransformedBounds(ui);
+      return [b.x, b.y, b.bottom];
+    };
+    // The guide's info areas: (350, 310) and (350, 340), 160 × 32, in the list panel.
+    expect(inPanel(row.lbQinmidu)).toEqual([350, 310, 342]);
+    expect(inPanel(row.lbMeili)).toEqual([350, 340, 372]);
   });
 
   it("keeps the shown tab when the list is already open", () => {

@@ -286,6 +286,7 @@ describe("child and matchmaker guides", () => {
     const home = fakeScene("home", []);
     GuideManager.refresh();
     expect([lock().parent, home.canScroll, GuideManager.currentGuide]).toEqual([null, true, "2005"]);
+    expect(shell.logs.take(/guide 2005 step 0: .* waiting for it/)).toHaveLength(1);
     home.addBuild(PanelNotify.UI_MEIPO, 0);
     GuideManager.refresh();
     expect(home.canScroll).toBe(false);
@@ -356,6 +357,7 @@ describe("beauty gifts guide", () => {
     part(p, "btnRandom").visible = false;
     GuideManager.refresh();
     expect(lock().parent).toBeNull();
+    expect(shell.logs.take(/guide guidexx step 100: .* waiting for it/)).toHaveLength(1);
     part(p, "btnRandom").visible = true;
     GuideManager.refresh();
     expect(lock().getCurrLockTaget()).toBe(part(p, "btnRandom"));

@@ -44,9 +44,14 @@ it("places every bubble from its building the same way on each arrival, inside t
     expect(left, `${id} left`).toBeGreaterThanOrEqual(BUBBLE_MARGIN - 1);
     expect(right, `${id} right`).toBeLessThanOrEqual(720 - BUBBLE_MARGIN + 1);
   }
-  // The beauty's bubble, centred over her picture, is held off the right edge.
+  // Every building stands whole on the screen: the tutorial lights each of them.
+  for (const id of ["2003", "2004", "2005"]) {
+    const b = (SceneManager.home as Home).getBuild(id)!.getTransformedBounds(null);
+    expect([b.x >= 0, b.right <= 720], `${id} inside`).toEqual([true, true]);
+  }
   const beauty = (SceneManager.home as Home).getBuild("2004")!;
   const pic = beauty.target.getTransformedBounds(null);
-  expect(first[1][2]).toBe(720 - BUBBLE_MARGIN);
+  expect(pic.right).toBeLessThanOrEqual(720);
   expect(first[1][1]).toBeLessThan(pic.x + pic.width / 2);
+  expect(first[1][2]).toBeGreaterThan(pic.x + pic.width / 2);
 });

@@ -1,0 +1,297 @@
+// @ts-check
+// The newcomer's road: a fresh digits-only account from the login screen's random button creates its role
+// and then only follows the tutorial, in one session, until the opening chain has ended in the closing
+// scene and the main-task finger has taken over. The story taps only where the tutorial points: the lit
+// control's centre while a lock is drawn; the screen centre while a dialogue or one of the tutorial's
+// scenes waits for a tap (the beauty reveal, the favour scene, a visit's result, the boss fight's
+// bubbles and win, the closing scene); the one button of the child-born panel. It fails, naming the
+// guide, its step and the control's path, when a lit control has no size, lies outside the 720 × 1280
+// stage, or a tap on it does not move the tutorial on. Each guide's first step is photographed.
+import assert from "node:assert/strict";
+import { waitGame } from "./loginSteps.mjs";
+
+/** This story is about the tutorial: its page keeps the guides on. */
+export const tutorial = true;
+/** The whole chain, with the boss fight and its scripted waits. */
+export const timeoutMs = 600000;
+
+const DESIGN = { width: 720, height: 1280 };
+/** Skins of the scenes that go on by a tap anywhere. */
+const TAP_SKINS = ["HongyanCallSkin", "HongyanGetSkin", "FindResultPaneSkin", "BattleBossWinSkin", "HeroGetSkin"];
+/** Skins of the panels that go on by their one button. */
+const BUTTON_SKINS = { HongyanBoySkin: "btnSubmit" };
+/** How long a tap on a lit control may take to move the tutorial on. */
+const MOVE_ON_MS = 15000;
+/** How long the screen may stay without anything to tap before the road counts as stuck. */
+const STUCK_MS = 40000;
+
+/**
+ * What the tutorial shows: the guide and step, the drawn lock (the lit control's path and rectangles), a
+ * dialogue or scene waiting for a tap, the panels open.
+ * @param {import("playwright-core").Page} page
+ */
+function look(page) {
+  return page.evaluate(
+    ([tapSkins, buttonSkins]) => {
+      const w = /** @type {any} */ (window);
+      const e = w.__engine;
+      const guide = w.__game.guide();
+      const layer = e.at("panelLayer");
+      /** @type {any[]} */
+      const panels = [];
+      for (let i = 0; layer && i < layer.numChildren; i++) panels.push(layer.getChildAt(i));
+      const top = panels[panels.length - 1] ?? null;
+      const shown = (/** @type {any} */ o) => !!o?.stage && o.visible;
+      // The 720 × 1280 design stage is the layer stack's space (centred in a taller or wider screen).
+      const layers = e.at("GameLayerManager");
+      const design = (/** @type {any} */ o) => {
+        const b = o.getTransformedBounds(layers);
+        return { x: b.x, y: b.y, width: b.width, height: b.height };
+      };
+      const lock = e.at("LockPanelUI");
+      let lit = null;
+      if (lock?.stage) {
+        const hole = lock.getCurrLockTaget();
+        const control = lock.target === lock ? hole : lock.target;
+        const a = lock.imgTop.alpha;
+        lit = {
+          drawn: lock.visible && lock.alpha === 1 && lock.refreshId === -1 && (a === 0 || a === 1),
+          path: control?.path ?? null,
+          key: control ? `${control.hashCode}` : "",
+          hole: hole?.stage ? design(hole) : null,
+          control: control?.stage ? design(control) : null,
+          screen: control?.stage ? e.rectOf(control) : null,
+          text: lock.groupTxt.visible ? lock.lbText.text : "",
+          drawnAt: lock.lastClickTime,
+        };
+      }
+      const dialog = e.at("DialogDrama");
+      const boss = e.at("BossGuide");
+      let scene = null;
+      if (shown(dialog) && dialog.id) scene = `dialogue ${dialog.id}`;
+      else if (shown(boss) && boss.touchEnabled) scene = "boss bubble";
+      else if (shown(e.at("SpecialDrama"))) scene = "closing scene";
+      else if (top && tapSkins.includes(top.skinName)) scene = top.skinName;
+      const buttonName = top ? /** @type {Record<string, string>} */ (buttonSkins)[top.skinName] : undefined;
+      const button = buttonName && shown(top[buttonName]) ? e.rectOf(top[buttonName]) : null;
+      const canvas = document.querySelector("canvas")?.getBoundingClientRect();
+      // The welfare panel that the closing scene opens, once the tutorial is over.
+      const welfare = !guide.id && top?.name === "1005" && shown(top.btnClose) ? e.rectOf(top.btnClose) : null;
+      return {
+        guide,
+        lit,
+        scene,
+        button,
+        welfare,
+        panels: panels.map((p) => p.name || p.skinName || "?"),
+        centre: canvas ? { x: canvas.left + canvas.width / 2, y: canvas.top + canvas.height / 2 } : null,
+      };
+    },
+    /** @type {[string[], Record<string, string>]} */ ([TAP_SKINS, BUTTON_SKINS]),
+  );
+}
+
+/**
+ * @param {import("playwright-core").Page} page
+ * @param {{ x: number, y: number }} p
+ */
+async function tapAt(page, p) {
+  await page.mouse.move(p.x, p.y);
+  await page.mouse.down();
+  await page.mouse.up();
+}
+
+/** @param {{ x: number, y: number, width: number, height: number }} r */
+const centreOf = (r) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
+
+/** @param {{ id: string | null, step: number }} g */
+const guideName = (g) => `guide "${g.id ?? ""}" step ${g.step}`;
+
+/** What a tap on a lit control must change. @param {Awaited<ReturnType<typeof look>>} s */
+const position = (s) =>
+  `${s.guide.id}|${s.guide.step}|${s.lit?.key ?? ""}|${s.scene ?? ""}|${s.panels.join(",")}|${s.lit?.drawn ?? ""}`;
+
+/**
+ * Follows the tutorial until the main-task finger stands on the task icon with no guide left.
+ * @param {import("./support.mjs").TestContext} t
+ * @param {import("playwright-core").Page} page
+ * @param {string} tag screenshot prefix
+ */
+async function followTutorial(t, page, tag) {
+  /** @type {string[]} */
+  const road = [];
+  const photographed = new Set();
+  let idleSince = Date.now();
+  let last = "";
+  let unsettled = 0;
+  for (;;) {
+    await page.waitForTimeout(150);
+    const s = await look(page);
+    const lit = s.lit;
+    // A control still moving into place (a panel sliding in, a new building growing) is tapped once it
+    // stands; one that never stands still (a building with a bobbing bubble) after 3 s.
+    const size = (/** @type {{ x: number, y: number, width: number, height: number } | null} */ r) =>
+      r ? `${Math.round(r.x)},${Math.round(r.y)} ${Math.round(r.width)}x${Math.round(r.height)}` : "-";
+    const now = lit?.drawn ? `${lit.key}|${size(lit.control)}|${size(lit.hole)}` : "";
+    const settled = now === last || unsettled >= 20;
+    last = now;
+    if (lit?.drawn && !settled) {
+      unsettled++;
+      continue;
+    }
+    unsettled = 0;
+    const where = guideName(s.guide);
+    if (!s.guide.id && lit?.drawn && lit.path?.endsWith("/taskIcon") && s.panels.every((n) => n !== "1005")) {
+      await t.screenshot(`${tag}-main-task-finger`);
+      return road;
+    }
+    if (lit?.drawn && lit.path) {
+      const r = lit.control;
+      assert.ok(r && lit.hole && lit.screen, `${where}: the lit control ${lit.path} is not on the screen`);
+      assert.ok(r.width > 0 && r.height > 0 && lit.hole.width > 4, `${where}: the lit control ${lit.path} has no size`);
+      const inside = (/** @type {{ x: number, y: number, width: number, height: number }} */ b) =>
+        b.x >= -1 && b.y >= -1 && b.x + b.width <= DESIGN.width + 1 && b.y + b.height <= DESIGN.height + 1;
+      assert.ok(
+        inside(r) && inside(lit.hole),
+        `${where}: the lit control ${lit.path} lies outside the stage (${JSON.stringify(r)})`,
+      );
+      const label = `${s.guide.id || "-"}:${s.guide.step} ${lit.path.split("/").slice(-2).join("/")}`;
+      road.push(label);
+      const guideKey = s.guide.id || "no guide";
+      if (!photographed.has(guideKey)) {
+        photographed.add(guideKey);
+        await t.screenshot(`${tag}-${String(photographed.size).padStart(2, "0")}-${guideKey}-step${s.guide.step}`);
+      }
+      const before = position(s);
+      await tapAt(page, centreOf(lit.screen));
+      const until = Date.now() + MOVE_ON_MS;
+      let moved = false;
+      let drawnAt = lit.drawnAt;
+      while (Date.now() < until) {
+        await page.waitForTimeout(100);
+        const after = await look(page);
+        if (position(after) !== before) {
+          moved = true;
+          break;
+        }
+        // The tutorial placed the same step again (a refresh restarts the draw, whose mask takes the
+        // taps meanwhile): the player taps the control again once it is drawn.
+        if (after.lit?.drawn && after.lit.drawnAt !== drawnAt) {
+          drawnAt = after.lit.drawnAt;
+          road.push(`${label} (placed again, tapped again)`);
+          if (after.lit.screen) await tapAt(page, centreOf(after.lit.screen));
+        }
+      }
+      if (!moved) {
+        const took = await page.evaluate(
+          ([d, c]) => {
+            const e = /** @type {any} */ (window).__engine;
+            const layers = e.at("GameLayerManager");
+            const p = layers.localToGlobal(d.x, d.y);
+            const hit = e.stage.touch.hitTest(p.x, p.y);
+            const el = document.elementFromPoint(c.x, c.y);
+            const lock = e.at("LockPanelUI");
+            const taps = Array.isArray(e.taps) ? e.taps.slice(-3) : e.taps;
+            return `${hit?.path ?? "nothing"} #${hit?.hashCode} (lock target #${lock?.target?.hashCode}, page element ${
+              el?.tagName ?? "none"
+            }, taps ${JSON.stringify(taps)})`;
+          },
+          [centreOf(lit.control), centreOf(lit.screen)],
+        );
+        const touching = await page.evaluate(() => /** @type {any} */ (window).__engine.stage.touch.isTouching);
+        await tapAt(page, centreOf(lit.screen));
+        await page.waitForTimeout(1500);
+        const again = position(await look(page)) !== before;
+        assert.fail(
+          `${where}: a tap on ${lit.path} did not move the tutorial on; the tap went to ${took}; touching ${touching}; a second tap moved it on: ${again}; road: ${road.slice(-10).join(" > ")}`,
+        );
+      }
+      idleSince = Date.now();
+      continue;
+    }
+    if (s.scene && s.centre) {
+      road.push(`${s.guide.id || "-"}:${s.guide.step} ${s.scene}`);
+      if (s.guide.id && !photographed.has(s.guide.id)) {
+        photographed.add(s.guide.id);
+        await t.screenshot(`${tag}-${String(photographed.size).padStart(2, "0")}-${s.guide.id}-step${s.guide.step}`);
+      }
+      await tapAt(page, s.centre);
+      // A scene that closes fades out first: the next look comes after that, so no tap falls through it.
+      await page.waitForTimeout(700);
+      idleSince = Date.now();
+      continue;
+    }
+    if (s.welfare && road.some((l) => l.endsWith("closing scene"))) {
+      // After the tutorial: the player closes the welfare page to get back to the main screen.
+      road.push("- welfare closed");
+      await tapAt(page, centreOf(s.welfare));
+      await page.waitForTimeout(500);
+      idleSince = Date.now();
+      continue;
+    }
+    if (s.button) {
+      road.push(`${s.guide.id || "-"}:${s.guide.step} ${s.panels[s.panels.length - 1]} button`);
+      await tapAt(page, centreOf(s.button));
+      idleSince = Date.now();
+      continue;
+    }
+    assert.ok(
+      Date.now() - idleSince < STUCK_MS,
+      `${where}: nothing to tap for ${STUCK_MS / 1000} s (panels ${s.panels.join(", ") || "none"}, lock ${
+        lit ? `${lit.path} drawn ${lit.drawn}` : "none"
+      }); road so far: ${road.slice(-8).join(" > ")}`,
+    );
+  }
+}
+
+/**
+ * Logs a fresh account in from the login screen and creates its role.
+ * @param {import("./support.mjs").TestContext} t
+ * @param {{ width?: number, height?: number, scale?: number }} view
+ */
+async function newAccount(t, view) {
+  const page = await t.open(view);
+  await t.waitReady();
+  await t.waitFor("LogIn/btnEnter", 20000);
+  await waitGame(page, "g.login() !== null && g.login().world > 0", 20000);
+  await t.tap("LogIn/btnRandom");
+  const account = await page.evaluate(() => /** @type {any} */ (window).__engine.at("LogIn/inputAcount")?.text ?? "");
+  assert.match(account, /^\d+$/, "the random button makes a digits-only account");
+  await t.tap("LogIn/btnEnter");
+  await t.waitFor("StartDrama/btnJump", 30000);
+  await t.tap("StartDrama/btnJump");
+  await t.waitFor("CreateRoleSmallUI/btnCreate", 15000);
+  await t.tap("CreateRoleSmallUI/btnCreate");
+  await waitGame(page, "g.player() !== null && g.login() === null", 30000);
+  return page;
+}
+
+/**
+ * The whole road at one screen size.
+ * @param {import("./support.mjs").TestContext} t
+ * @param {{ width?: number, height?: number, scale?: number }} view
+ * @param {string} tag
+ */
+async function wholeRoad(t, view, tag) {
+  const page = await newAccount(t, view);
+  const road = await followTutorial(t, page, tag);
+  const guides = [...new Set(road.map((l) => l.split(":")[0]).filter((id) => id !== "-"))];
+  assert.deepEqual(guides, ["guidestart", "2004", "2003", "guidefind", "guidebattle"], road.join(" > "));
+  assert.ok(
+    road.some((l) => l.includes("closing scene")),
+    `the chain ends in the closing scene: ${road.join(" > ")}`,
+  );
+  const player = await page.evaluate(() => /** @type {any} */ (window).__game.player());
+  assert.deepEqual(player.beauties.sort(), ["hy018", "hy027"]);
+}
+
+/** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */
+export const tests = {
+  async "a new account follows the tutorial from the login screen to the main-task finger"(t) {
+    await wholeRoad(t, {}, "newcomer");
+  },
+
+  async "the same road on a letterboxed phone (390 × 844, device scale 3)"(t) {
+    await wholeRoad(t, { width: 390, height: 844, scale: 3 }, "newcomer-phone");
+  },
+};
