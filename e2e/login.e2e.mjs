@@ -4,7 +4,7 @@
 import assert from "node:assert/strict";
 import { net } from "../src/net/proto/generated/net.js";
 import { enterGame, openLogin, pickWorld, typeAccount, waitGame } from "./loginSteps.mjs";
-import { shownTexts } from "./stageFields.mjs";
+import { waitTexts } from "./stageFields.mjs";
 
 const LOGIN_REQ = 1;
 
@@ -74,7 +74,9 @@ export const tests = {
     await t.waitFor("GameNoticeUI/groupClose");
     await t.settle("GameNoticeUI");
     // The three titles, the first notice open with its coloured reward, the others closed.
-    const shown = (await shownTexts(page, "GameNoticeUI")).join("|");
+    const shown = (
+      await waitTexts(page, "GameNoticeUI", (texts) => texts.some((l) => l.includes("新服開啟，登入即送鑽石100。")))
+    ).join("|");
     for (const title of ["開服活動", "維護公告", "只有標題的公告"])
       assert.ok(shown.includes(title), `${title} in ${shown}`);
     assert.ok(shown.includes("新服開啟，登入即送鑽石100。"), shown);

@@ -87,7 +87,8 @@ export const tests = {
     assert.deepEqual(await probe(page, "sceneLayer/Home/2003", ["name"]), { name: "2003" }, "the children's building");
     const bubble = await probe(page, "Home/2004/chatPop", ["lbText.text"]);
     assert.equal(bubble?.["lbText.text"], "你會來看我嗎？");
-    await t.settle("Home/2004/chatPop");
+    // The bubble bobs for ever; its building stands still.
+    await t.settle("sceneLayer/Home/2004");
     await t.screenshot("scenes-1-home");
 
     const since = t.server.received.length;
