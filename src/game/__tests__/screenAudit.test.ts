@@ -118,18 +118,6 @@ const OPENED_BY_FLOWS = new Set([
   "90007",
 ]);
 
-/**
- * Findings known and left for now, by their line (without the "via" part); each is printed, none is
- * required to occur. Keep this list short: fix the screen instead where it is ours to fix.
- */
-const KNOWN: ReadonlyMap<string, string> = new Map([
-  // The chat shows a system key line raw until such lines are turned into their texts.
-  [
-    '3001 | group/Scroller#0/list/ChatRenderUI#0/grpChat/txtWord/TextField#0 | raw markup: "&&#9#QOR_LOGIN_1#" | (156, 952, 400 × 25)',
-    "system chat line shown raw",
-  ],
-]);
-
 /** The parameter a panel's real entry hands over (the hero list's row gives its hero, and so on). */
 const ENTRY_PARAMS: Readonly<Record<string, () => unknown>> = {
   [PanelNotify.UI_HEROINFO]: () => GlobalData.playData?.heroDatas[0] ?? null,
@@ -190,12 +178,9 @@ function auditEveryPanel(c: WorldClient, logs: string[]): { lines: Map<string, s
   return { lines, opened };
 }
 
-/** The findings that are not known; the known ones are printed. */
-function unknownFindings(lines: Map<string, string>): string[] {
-  const known = [...lines.keys()].filter((l) => KNOWN.has(l));
-  if (known.length > 0) console.log(`known findings left:\n${known.map((l) => `  ${l} (${KNOWN.get(l)})`).join("\n")}`);
-  const found = [...lines].filter(([l]) => !KNOWN.has(l)).map(([, line]) => line);
-  // One line each: panel | control path | what | where | via the id or activity that opened it.
+/** Every finding as one printed line: panel | control path | what | where | via the id or activity. */
+function findings(lines: Map<string, string>): string[] {
+  const found = [...lines.values()];
   if (found.length > 0) console.log(`screen audit findings:\n${found.join("\n")}`);
   return found;
 }
@@ -215,7 +200,7 @@ describe("screen audit", { timeout: 300_000 }, () => {
     const { lines, opened } = auditEveryPanel(startWorldClient(), logs);
     // The demo world opens most of the table; far fewer would mean the harness lost its way.
     expect(opened.size).toBeGreaterThan(150);
-    expect(unknownFindings(lines)).toEqual([]);
+    expect(findings(lines)).toEqual([]);
   });
 
   it("a new player's panels with their empty lists, every feature unlocked, lay out as well", () => {
@@ -226,6 +211,6 @@ describe("screen audit", { timeout: 300_000 }, () => {
     for (const id of panelIds()) sys.setOpen(id, true);
     const { lines, opened } = auditEveryPanel(c, logs);
     expect(opened.size).toBeGreaterThan(150);
-    expect(unknownFindings(lines)).toEqual([]);
+    expect(findings(lines)).toEqual([]);
   });
 });
