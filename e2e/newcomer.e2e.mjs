@@ -5,8 +5,8 @@
 // control's centre while a lock is drawn; the screen centre while a dialogue or one of the tutorial's
 // scenes waits for a tap (the beauty reveal, the favour scene, a visit's result, the boss fight's
 // bubbles and win, the closing scene); the one button of the child-born panel. It fails, naming the
-// guide, its step and the control's path, when a lit control has no size, lies outside the 720 × 1280
-// stage, or a tap on it does not move the tutorial on. Each guide's first step is photographed.
+// guide, its step and the control's path, when a lit control has no size, lies outside the stage (720 ×
+// 1280 on the design screen), or a tap on it does not move the tutorial on. Each guide's first step is photographed.
 import assert from "node:assert/strict";
 import { waitGame } from "./loginSteps.mjs";
 
@@ -15,7 +15,6 @@ export const tutorial = true;
 /** The whole chain, with the boss fight and its scripted waits. */
 export const timeoutMs = 600000;
 
-const DESIGN = { width: 720, height: 1280 };
 /** Skins of the scenes that go on by a tap anywhere. */
 const TAP_SKINS = ["HongyanCallSkin", "HongyanGetSkin", "FindResultPaneSkin", "BattleBossWinSkin", "HeroGetSkin"];
 /** Skins of the panels that go on by their one button. */
@@ -42,10 +41,9 @@ function look(page) {
       for (let i = 0; layer && i < layer.numChildren; i++) panels.push(layer.getChildAt(i));
       const top = panels[panels.length - 1] ?? null;
       const shown = (/** @type {any} */ o) => !!o?.stage && o.visible;
-      // The 720 × 1280 design stage is the layer stack's space (centred in a taller or wider screen).
-      const layers = e.at("GameLayerManager");
+      // Stage coordinates: 720 × 1280 on the design screen, taller on a narrower phone.
       const design = (/** @type {any} */ o) => {
-        const b = o.getTransformedBounds(layers);
+        const b = o.getTransformedBounds(null);
         return { x: b.x, y: b.y, width: b.width, height: b.height };
       };
       const lock = e.at("LockPanelUI");
@@ -78,6 +76,7 @@ function look(page) {
       // The welfare panel that the closing scene opens, once the tutorial is over.
       const welfare = !guide.id && top?.name === "1005" && shown(top.btnClose) ? e.rectOf(top.btnClose) : null;
       return {
+        stage: { width: e.stage.stageWidth, height: e.stage.stageHeight },
         guide,
         lit,
         scene,
@@ -150,7 +149,7 @@ async function followTutorial(t, page, tag) {
       assert.ok(r && lit.hole && lit.screen, `${where}: the lit control ${lit.path} is not on the screen`);
       assert.ok(r.width > 0 && r.height > 0 && lit.hole.width > 4, `${where}: the lit control ${lit.path} has no size`);
       const inside = (/** @type {{ x: number, y: number, width: number, height: number }} */ b) =>
-        b.x >= -1 && b.y >= -1 && b.x + b.width <= DESIGN.width + 1 && b.y + b.height <= DESIGN.height + 1;
+        b.x >= -1 && b.y >= -1 && b.x + b.width <= s.stage.width + 1 && b.y + b.height <= s.stage.height + 1;
       assert.ok(
         inside(r) && inside(lit.hole),
         `${where}: the lit control ${lit.path} lies outside the stage (${JSON.stringify(r)})`,
@@ -186,9 +185,7 @@ async function followTutorial(t, page, tag) {
         const took = await page.evaluate(
           ([d, c]) => {
             const e = /** @type {any} */ (window).__engine;
-            const layers = e.at("GameLayerManager");
-            const p = layers.localToGlobal(d.x, d.y);
-            const hit = e.stage.touch.hitTest(p.x, p.y);
+            const hit = e.stage.touch.hitTest(d.x, d.y);
             const el = document.elementFromPoint(c.x, c.y);
             const lock = e.at("LockPanelUI");
             const taps = Array.isArray(e.taps) ? e.taps.slice(-3) : e.taps;
