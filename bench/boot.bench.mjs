@@ -13,6 +13,7 @@ import { start } from "../devserver/server.mjs";
 import { launchChromium } from "../scripts/chromium.mjs";
 import { serveDir } from "./lib/browser.mjs";
 import { bundlePage, cacheDir, ROOT } from "./lib/bundle.mjs";
+import { phaseTable, readMarks } from "./lib/marks.mjs";
 import { median } from "./lib/timing.mjs";
 
 const ROUNDS = 9;
@@ -53,9 +54,6 @@ const gameReady = () => {
 /** Page-clock time at which the bare page had drawn, or 0. */
 const pixiReady = () => /** @type {any} */ (window).__ready ?? 0;
 
-/** The page's performance marks, name → page-clock time. */
-const readMarks = () => Object.fromEntries(performance.getEntriesByType("mark").map((m) => [m.name, m.startTime]));
-
 /**
  * Opens a URL in a fresh context, reads the page-clock time that `probe` reports once it is above 0, then
  * waits (a bounded time) for the mark `last` and reads every mark of the page.
@@ -80,44 +78,6 @@ async function timeTo(browser, url, probe, last) {
   } finally {
     await context.close();
   }
-}
-
-/**
- * One page's step over the rounds' marks: the median duration (phases) and the median end time, or
- * null for each that some round lacks (a phase that failed or never ran).
- * @param {{ at?: string, phase?: string } | null} step
- * @param {Record<string, number>[]} rounds
- */
-function stepFigures(step, rounds) {
-  if (!step) return null;
-  const endName = step.phase ? `${step.phase}:end` : step.at;
-  const ends = rounds.map((m) => m[endName]);
-  const at = ends.every((t) => typeof t === "number") ? median(ends) : null;
-  if (!step.phase) return { took: null, at };
-  const took = rounds.map((m) => m[`${step.phase}:end`] - m[`${step.phase}:start`]);
-  return { took: took.every((t) => Number.isFinite(t)) ? median(took) : null, at };
-}
-
-/** The side-by-side rows: "—" where the page has no such step, "missing" where its mark never came. */
-function phaseTable(gameRounds, bareRounds) {
-  const cell = (step, figures, key) => {
-    if (!step) return "—";
-    if (key === "took" && !step.phase) return "";
-    const v = figures?.[key];
-    return v === null || v === undefined ? "missing" : +v.toFixed(1);
-  };
-  const table = {};
-  for (const r of ROWS) {
-    const g = stepFigures(r.game, gameRounds);
-    const b = stepFigures(r.bare, bareRounds);
-    table[r.row] = {
-      "game took ms": cell(r.game, g, "took"),
-      "game at ms": cell(r.game, g, "at"),
-      "bare took ms": cell(r.bare, b, "took"),
-      "bare at ms": cell(r.bare, b, "at"),
-    };
-  }
-  return table;
 }
 
 export async function run() {
@@ -170,7 +130,10 @@ export async function run() {
     `boot: game / bare PixiJS = ${ratio.toFixed(2)} (goal ≤ ${RATIO_GOAL}: ${ratio <= RATIO_GOAL ? "holds" : "MISSED"})`,
   );
   console.log("boot: phases, medians (took: start to end mark; at: end mark, ms since navigation)");
-  const phases = phaseTable(gameMarks, pixiMarks);
+  const phases = phaseTable(ROWS, [
+    { key: "game", label: "game", rounds: gameMarks },
+    { key: "bare", label: "bare", rounds: pixiMarks },
+  ]);
   console.table(phases);
   console.log(
     `boot: lib.cfg ${kib(sizes.raw)} KiB, gzip ${kib(sizes.gzip)} KiB (goal ≤ ${kib(GZIP_GOAL)} KiB gzip: ${sizes.gzip <= GZIP_GOAL ? "holds" : "MISSED"})`,

@@ -10,6 +10,7 @@ import { start } from "../devserver/server.mjs";
 import * as support from "../e2e/support.mjs";
 import { launchChromium } from "../scripts/chromium.mjs";
 import { cacheDir, ROOT } from "./lib/bundle.mjs";
+import { phaseTable, readMarks } from "./lib/marks.mjs";
 import { median } from "./lib/timing.mjs";
 
 const ROUNDS = 5;
@@ -38,9 +39,6 @@ async function buildGame() {
   return outDir;
 }
 
-/** The page's performance marks, name → page-clock time. */
-const readMarks = () => Object.fromEntries(performance.getEntriesByType("mark").map((m) => [m.name, m.startTime]));
-
 /**
  * One road in a fresh context: the login panel, an account typed, Enter, then the marks once `last` is in.
  * @param {import("playwright-core").Browser} browser
@@ -67,43 +65,6 @@ async function road(browser, url, account, last) {
   } finally {
     await page.context().close();
   }
-}
-
-/**
- * A step's medians over the rounds, in ms since Enter: how long (phases) and when it ended; null where
- * some round lacks its marks.
- * @param {{ at?: string, phase?: string } | null} step
- * @param {Record<string, number>[]} rounds
- */
-function stepFigures(step, rounds) {
-  if (!step) return null;
-  const endName = step.phase ? `${step.phase}:end` : step.at;
-  const ends = rounds.map((m) => m[endName] - m[ENTER]);
-  const at = ends.every(Number.isFinite) ? median(ends) : null;
-  if (!step.phase) return { took: null, at };
-  const took = rounds.map((m) => m[`${step.phase}:end`] - m[`${step.phase}:start`]);
-  return { took: took.every(Number.isFinite) ? median(took) : null, at };
-}
-
-function phaseTable(homeRounds, dramaRounds) {
-  const cell = (step, figures, key) => {
-    if (!step) return "—";
-    if (key === "took" && !step.phase) return "";
-    const v = figures?.[key];
-    return v === null || v === undefined ? "missing" : +v.toFixed(1);
-  };
-  const table = {};
-  for (const r of ROWS) {
-    const h = stepFigures(r.home, homeRounds);
-    const d = stepFigures(r.drama, dramaRounds);
-    table[r.row] = {
-      "demo player took ms": cell(r.home, h, "took"),
-      "demo player at ms": cell(r.home, h, "at"),
-      "new role took ms": cell(r.drama, d, "took"),
-      "new role at ms": cell(r.drama, d, "at"),
-    };
-  }
-  return table;
 }
 
 export async function run() {
@@ -143,7 +104,14 @@ export async function run() {
       ` Enter → opening drama first frame (new role) ${dramaMs.toFixed(1)} ms (no goal set)`,
   );
   console.log("login: phases (took: start to end mark; at: end mark, ms since Enter)");
-  const phases = phaseTable(homeRounds, dramaRounds);
+  const phases = phaseTable(
+    ROWS,
+    [
+      { key: "home", label: "demo player", rounds: homeRounds },
+      { key: "drama", label: "new role", rounds: dramaRounds },
+    ],
+    ENTER,
+  );
   console.table(phases);
   console.log(`login: of the home scene build, ${sceneOnly.toFixed(1)} ms outside its resource group`);
   return { homeMs, dramaMs, sceneOnlyMs: sceneOnly, phases };
