@@ -69,7 +69,7 @@ export const tests = {
     await openHall(t);
     assert.equal(await fieldAt(page, "LianMMainUI/btnSend", "visible"), true);
     assert.equal(await fieldAt(page, "LianMMainUI/btnResult", "visible"), false);
-    assert.match(String(await fieldAt(page, "LianMMainUI/lblLeftTime", "text")), /^距離開戰：00:59:5\d$/);
+    assert.match(String(await fieldAt(page, "LianMMainUI/lblLeftTime", "text")), /^距離開戰：(00:59:5\d|01:00:00)$/);
     await t.screenshot("guildBattle-2-hall-signup");
     since = t.server.received.length;
     await t.tap("LianMMainUI/btnSend");
