@@ -39,7 +39,9 @@ function look(page) {
       /** @type {any[]} */
       const panels = [];
       for (let i = 0; layer && i < layer.numChildren; i++) panels.push(layer.getChildAt(i));
-      const top = panels[panels.length - 1] ?? null;
+      // The HUD's bars lifted above a panel are not the panel on top.
+      const hud = ["TopRoleInfo", "FunctionBar"];
+      const top = panels.filter((p) => !hud.includes(p.name)).pop() ?? null;
       const shown = (/** @type {any} */ o) => !!o?.stage && o.visible;
       // Stage coordinates: 720 × 1280 on the design screen, taller on a narrower phone.
       const design = (/** @type {any} */ o) => {
