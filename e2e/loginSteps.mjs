@@ -300,14 +300,36 @@ export async function openRaidHome(t) {
 const TAONI_SELECT = 389;
 
 /**
- * Picks the first hero of the raid fight's list and taps the OK of the question when one comes up (the
- * first duel asks whether to fight without a bonus); returns the select request.
+ * Waits until the object at a name path takes touches: on the stage, and no parent of it shut to touches
+ * (a screen holds its children's touches while its intro plays).
+ * @param {import("playwright-core").Page | import("playwright-core").Frame} page
+ * @param {string} path
+ * @param {number} [timeout]
+ */
+export async function takesTouches(page, path, timeout = 10000) {
+  await page.waitForFunction(
+    (p) => {
+      const o = /** @type {any} */ (window).__engine?.at(p);
+      if (!o?.stage) return false;
+      for (let n = o.parent; n; n = n.parent) if (n.touchChildren === false) return false;
+      return true;
+    },
+    path,
+    { timeout },
+  );
+}
+
+/**
+ * Picks the first hero of the raid fight's list once the fight screen takes touches (the first fight of a
+ * raid holds them through its VS intro) and taps the OK of the question when one comes up (the first duel
+ * asks whether to fight without a bonus); returns the select request.
  * @param {import("./support.mjs").TestContext} t
  */
 export async function pickRaidHero(t) {
   const page = /** @type {import("playwright-core").Page} */ (t.page);
   const since = t.server.received.length;
-  await tapListRow(page, "101510/list", 0);
+  await takesTouches(page, "101510/list");
+  await t.tapRow("101510/list", 0);
   const asked = await Promise.race([
     t.waitFor("AlertPanelUI/btnOk", 8000).then(() => true),
     t.server.waitForCommand(TAONI_SELECT, { since, timeout: 8000 }).then(() => false),
