@@ -65,6 +65,9 @@ function look(page) {
           drawnAt: lock.lastClickTime,
         };
       }
+      // The lock's last target stays after the lock closes: the main-task finger, once it stood on the task
+      // icon, is not put back when a panel opened over it closes again.
+      const lastTarget = lock?.getCurrLockTaget()?.path ?? null;
       const dialog = e.at("DialogDrama");
       const boss = e.at("BossGuide");
       let scene = null;
@@ -84,6 +87,7 @@ function look(page) {
         scene,
         button,
         welfare,
+        lastTarget,
         panels: panels.map((p) => p.name || p.skinName || "?"),
         centre: canvas ? { x: canvas.left + canvas.width / 2, y: canvas.top + canvas.height / 2 } : null,
       };
@@ -142,7 +146,8 @@ async function followTutorial(t, page, tag) {
     }
     unsettled = 0;
     const where = guideName(s.guide);
-    if (!s.guide.id && lit?.drawn && lit.path?.endsWith("/taskIcon") && s.panels.every((n) => n !== "1005")) {
+    const onTaskIcon = (lit?.drawn && lit.path?.endsWith("/taskIcon")) || (!lit && s.lastTarget?.endsWith("/taskIcon"));
+    if (!s.guide.id && onTaskIcon && s.panels.every((n) => n !== "1005")) {
       await t.screenshot(`${tag}-main-task-finger`);
       return road;
     }
