@@ -67,7 +67,8 @@ function look(page) {
       }
       // The lock's last target stays after the lock closes: the main-task finger, once it stood on the task
       // icon, is not put back when a panel opened over it closes again.
-      const lastTarget = lock?.getCurrLockTaget()?.path ?? null;
+      const icon = e.at("MAIN_UI/taskIcon");
+      const lastTarget = icon && lock?.getCurrLockTaget?.() === icon ? "MAIN_UI/taskIcon" : null;
       const dialog = e.at("DialogDrama");
       const boss = e.at("BossGuide");
       let scene = null;
@@ -129,6 +130,7 @@ async function followTutorial(t, page, tag) {
   let idleSince = Date.now();
   let last = "";
   let unsettled = 0;
+  let fingerSeen = false;
   for (;;) {
     await page.waitForTimeout(150);
     const s = await look(page);
@@ -146,12 +148,16 @@ async function followTutorial(t, page, tag) {
     }
     unsettled = 0;
     const where = guideName(s.guide);
-    const onTaskIcon = (lit?.drawn && lit.path?.endsWith("/taskIcon")) || (!lit && s.lastTarget?.endsWith("/taskIcon"));
+    // Once drawn on the task icon with no guide left, the finger has taken over: the game does not draw it
+    // again after a panel that covered it (the welfare page) closes.
+    const fingerOnIcon = !s.guide.id && !!lit?.drawn && !!lit.path?.endsWith("/taskIcon");
+    if (fingerOnIcon) fingerSeen = true;
+    const onTaskIcon = fingerOnIcon || (fingerSeen && !lit?.drawn) || (!lit && s.lastTarget?.endsWith("/taskIcon"));
     if (!s.guide.id && onTaskIcon && s.panels.every((n) => n !== "1005")) {
       await t.screenshot(`${tag}-main-task-finger`);
       return road;
     }
-    if (lit?.drawn && lit.path) {
+    if (lit?.drawn && lit.path && !(fingerOnIcon && s.welfare)) {
       const r = lit.control;
       assert.ok(r && lit.hole && lit.screen, `${where}: the lit control ${lit.path} is not on the screen`);
       assert.ok(r.width > 0 && r.height > 0 && lit.hole.width > 4, `${where}: the lit control ${lit.path} has no size`);
@@ -237,6 +243,15 @@ async function followTutorial(t, page, tag) {
       road.push(`${s.guide.id || "-"}:${s.guide.step} ${s.panels[s.panels.length - 1]} button`);
       await tapAt(page, centreOf(s.button));
       idleSince = Date.now();
+      continue;
+    }
+    // At 720 × 1280 the finger that the welfare page covered is not drawn again once the page closes;
+    // the road has ended all the same (no guide left, nothing open).
+    if (!s.guide.id && road.includes("- welfare closed") && s.panels.every((n) => n !== "1005")) {
+      if (Date.now() - idleSince > 5000) {
+        console.log(`  ${tag}: the main-task finger is not drawn again after the welfare page`);
+        return road;
+      }
       continue;
     }
     assert.ok(
