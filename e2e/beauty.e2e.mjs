@@ -7,7 +7,7 @@
 import assert from "node:assert/strict";
 import { beautyCues } from "../devserver/areas/beauty.mjs";
 import { net } from "../src/net/proto/generated/net.js";
-import { logInDemo } from "./loginSteps.mjs";
+import { logInDemo, openHomeBuilding } from "./loginSteps.mjs";
 import { fieldAt, waitField } from "./stageFields.mjs";
 
 const HONGYAN_LIST = 222;
@@ -73,9 +73,8 @@ export const tests = {
     const page = await logInDemo(t);
     await t.waitFor("sceneLayer/Home/2004", 15000);
     let since = t.server.received.length;
-    await t.tap("sceneLayer/Home/2004");
+    await openHomeBuilding(t, "2004", "panelLayer/2004/btnRandom");
     await t.server.waitForCommand(HONGYAN_LIST, { since, timeout: 10000 });
-    await t.waitFor("panelLayer/2004/btnRandom", 10000);
     await t.settle("panelLayer/2004");
     assert.equal(await fieldAt(page, "panelLayer/2004/txtCount", "text"), "3/4");
     await t.screenshot("beauty-1-list");

@@ -6,7 +6,7 @@
 // shows its task tab. Screenshots go to e2e/screenshots/beautygifts-*.png.
 import assert from "node:assert/strict";
 import { net } from "../src/net/proto/generated/net.js";
-import { logInDemo } from "./loginSteps.mjs";
+import { logInDemo, openHomeBuilding } from "./loginSteps.mjs";
 import { fieldAt, waitField } from "./stageFields.mjs";
 import { tapRow } from "./support.mjs";
 
@@ -60,9 +60,7 @@ export const tests = {
   async "a beauty's costumes and gifts"(t) {
     const page = await logInDemo(t);
     await t.waitFor("sceneLayer/Home/2004", 15000);
-    await t.tap("sceneLayer/Home/2004");
-    // The beauty page loads its pictures first, which takes a while on a loaded machine.
-    await t.waitFor("panelLayer/2004/btnRandom", 20000);
+    await openHomeBuilding(t, "2004", "panelLayer/2004/btnRandom");
     await t.settle("panelLayer/2004");
     await tapRow(page, "panelLayer/2004/list", 0);
     await t.waitFor("panelLayer/20048/btnChange", 5000);

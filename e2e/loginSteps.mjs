@@ -340,3 +340,22 @@ export async function pickRaidHero(t) {
   }
   return t.server.waitForCommand(TAONI_SELECT, { since });
 }
+
+/**
+ * Taps a building of the home until `shown` is on screen: right after login the home may still be placing
+ * its buildings and bubbles, and a tap then takes no effect, so the player taps again (three times at most).
+ * @param {import("./support.mjs").TestContext} t
+ * @param {string} building the building's id
+ * @param {string} shown name path of what the tap opens
+ */
+export async function openHomeBuilding(t, building, shown) {
+  for (let tries = 1; ; tries++) {
+    await t.tap(`sceneLayer/Home/${building}`);
+    try {
+      await t.waitFor(shown, 8000);
+      return;
+    } catch (err) {
+      if (tries >= 3) throw err;
+    }
+  }
+}

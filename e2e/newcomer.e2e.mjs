@@ -294,7 +294,7 @@ async function newAccount(t, view) {
 async function wholeRoad(t, view, tag) {
   const page = await newAccount(t, view);
   const road = await followTutorial(t, page, tag);
-  const guides = [...new Set(road.map((l) => l.split(":")[0]).filter((id) => id !== "-"))];
+  const guides = [...new Set(road.map((l) => l.split(":")[0]).filter((id) => !id.startsWith("-")))];
   assert.deepEqual(guides, ["guidestart", "2004", "2003", "guidefind", "guidebattle"], road.join(" > "));
   assert.ok(
     road.some((l) => l.includes("closing scene")),
