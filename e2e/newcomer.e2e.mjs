@@ -4,7 +4,8 @@
 // scene and the main-task finger has taken over. The story taps only where the tutorial points: the lit
 // control's centre while a lock is drawn; the screen centre while a dialogue or one of the tutorial's
 // scenes waits for a tap (the beauty reveal, the favour scene, a visit's result, the boss fight's
-// bubbles and win, the closing scene); the one button of the child-born panel. It fails, naming the
+// bubbles and win, the closing scene); the one button of the child-born panel; the close button of the
+// welfare page that the closing scene opens, after which the finger must be back on the task icon. It fails, naming the
 // guide, its step and the control's path, when a lit control has no size, lies outside the stage (720 ×
 // 1280 on the design screen), or a tap on it does not move the tutorial on. Each guide's first step is photographed.
 import assert from "node:assert/strict";
@@ -65,10 +66,6 @@ function look(page) {
           drawnAt: lock.lastClickTime,
         };
       }
-      // The lock's last target stays after the lock closes: the main-task finger, once it stood on the task
-      // icon, is not put back when a panel opened over it closes again.
-      const icon = e.at("MAIN_UI/taskIcon");
-      const lastTarget = icon && lock?.getCurrLockTaget?.() === icon ? "MAIN_UI/taskIcon" : null;
       const dialog = e.at("DialogDrama");
       const boss = e.at("BossGuide");
       let scene = null;
@@ -88,7 +85,6 @@ function look(page) {
         scene,
         button,
         welfare,
-        lastTarget,
         panels: panels.map((p) => p.name || p.skinName || "?"),
         centre: canvas ? { x: canvas.left + canvas.width / 2, y: canvas.top + canvas.height / 2 } : null,
       };
@@ -130,7 +126,6 @@ async function followTutorial(t, page, tag) {
   let idleSince = Date.now();
   let last = "";
   let unsettled = 0;
-  let fingerSeen = false;
   for (;;) {
     await page.waitForTimeout(150);
     const s = await look(page);
@@ -148,16 +143,16 @@ async function followTutorial(t, page, tag) {
     }
     unsettled = 0;
     const where = guideName(s.guide);
-    // Once drawn on the task icon with no guide left, the finger has taken over: the game does not draw it
-    // again after a panel that covered it (the welfare page) closes.
+    // The closing scene opens the welfare page; once the player has closed it, the finger drawn on the task
+    // icon with no guide left has taken over. Drawn before the page came, it is left alone meanwhile.
     const fingerOnIcon = !s.guide.id && !!lit?.drawn && !!lit.path?.endsWith("/taskIcon");
-    if (fingerOnIcon) fingerSeen = true;
-    const onTaskIcon = fingerOnIcon || (fingerSeen && !lit?.drawn) || (!lit && s.lastTarget?.endsWith("/taskIcon"));
-    if (!s.guide.id && onTaskIcon && s.panels.every((n) => n !== "1005")) {
+    const closed = road.some((l) => l.endsWith("closing scene"));
+    const welfareClosed = road.includes("- welfare closed") && s.panels.every((n) => n !== "1005");
+    if (fingerOnIcon && welfareClosed) {
       await t.screenshot(`${tag}-main-task-finger`);
       return road;
     }
-    if (lit?.drawn && lit.path && !(fingerOnIcon && s.welfare)) {
+    if (lit?.drawn && lit.path && !(fingerOnIcon && closed)) {
       const r = lit.control;
       assert.ok(r && lit.hole && lit.screen, `${where}: the lit control ${lit.path} is not on the screen`);
       assert.ok(r.width > 0 && r.height > 0 && lit.hole.width > 4, `${where}: the lit control ${lit.path} has no size`);
@@ -231,7 +226,7 @@ async function followTutorial(t, page, tag) {
       idleSince = Date.now();
       continue;
     }
-    if (s.welfare && road.some((l) => l.endsWith("closing scene"))) {
+    if (s.welfare && closed) {
       // After the tutorial: the player closes the welfare page to get back to the main screen.
       road.push("- welfare closed");
       await tapAt(page, centreOf(s.welfare));
@@ -243,15 +238,6 @@ async function followTutorial(t, page, tag) {
       road.push(`${s.guide.id || "-"}:${s.guide.step} ${s.panels[s.panels.length - 1]} button`);
       await tapAt(page, centreOf(s.button));
       idleSince = Date.now();
-      continue;
-    }
-    // At 720 × 1280 the finger that the welfare page covered is not drawn again once the page closes;
-    // the road has ended all the same (no guide left, nothing open).
-    if (!s.guide.id && road.includes("- welfare closed") && s.panels.every((n) => n !== "1005")) {
-      if (Date.now() - idleSince > 5000) {
-        console.log(`  ${tag}: the main-task finger is not drawn again after the welfare page`);
-        return road;
-      }
       continue;
     }
     assert.ok(
@@ -297,8 +283,8 @@ async function wholeRoad(t, view, tag) {
   const guides = [...new Set(road.map((l) => l.split(":")[0]).filter((id) => !id.startsWith("-")))];
   assert.deepEqual(guides, ["guidestart", "2004", "2003", "guidefind", "guidebattle"], road.join(" > "));
   assert.ok(
-    road.some((l) => l.includes("closing scene")),
-    `the chain ends in the closing scene: ${road.join(" > ")}`,
+    road.some((l) => l.includes("closing scene")) && road.includes("- welfare closed"),
+    `the chain ends in the closing scene and its welfare page: ${road.join(" > ")}`,
   );
   const player = await page.evaluate(() => /** @type {any} */ (window).__game.player());
   assert.deepEqual(player.beauties.sort(), ["hy018", "hy027"]);

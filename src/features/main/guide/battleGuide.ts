@@ -130,7 +130,9 @@ export function showTaskGuide(g: GuideState): boolean {
   if (noPanelOpen() && main) {
     const icon = main.taskIcon;
     if (!icon) return false;
-    if (lock.getCurrLockTaget() === icon) return true;
+    // Standing on the icon already: nothing is redone. A lock that a panel hid since (the welfare page
+    // after the closing scene, any panel opened meanwhile) is placed again, or the finger would stay gone.
+    if (lock.getCurrLockTaget() === icon && lock.parent) return true;
     const word = (icon as unknown as { getGuideWord?(): string | null }).getGuideWord?.() ?? null;
     if (ICON_SOUNDS[m]) sound.play(ICON_SOUNDS[m]);
     lock.lockByTarget(icon, icon, word, true, true, dark, dark);

@@ -192,17 +192,25 @@ describe("main-task finger", () => {
     expect(GuideManager.showTaskGuide()).toBe(false);
   });
 
-  it("task 16 is not redone after another panel; the task panel's button takes the finger with its word", () => {
+  it("task 16 standing on the icon is not redone; after a panel hid it, it comes back; the task panel's button takes it with its word", () => {
     shell.player.mainTaskId = 16;
     GuideManager.showTaskGuide();
     drawn();
-    tap(icon);
+    const spy = vi.spyOn(lock(), "lockByTarget");
+    GuideManager.refresh();
+    expect(spy).not.toHaveBeenCalled();
+    // A panel over the main screen (the welfare page after the closing scene) hides the finger.
     const other = openPanel("9999");
     GuideManager.refresh();
+    expect(lock().parent).toBeNull();
     closePanel(other);
-    const spy = vi.spyOn(lock(), "lockByTarget");
-    expect(GuideManager.showTaskGuide()).toBe(true);
-    expect(spy).not.toHaveBeenCalled();
+    GuideManager.refresh();
+    expect(spy).toHaveBeenCalledTimes(1);
+    expect(lock().getCurrLockTaget()).toBe(icon);
+    drawn();
+    expect(lock().parent).not.toBeNull();
+    expect(lock().visible).toBe(true);
+    spy.mockClear();
     const panel = openPanel(PanelNotify.UI_MAINTASK, ["btnSubmit"], { getGuideWord: () => "go on" });
     expect(GuideManager.showTaskGuide()).toBe(true);
     expect(spy).toHaveBeenCalledWith(
