@@ -1,16 +1,17 @@
 // @ts-check
-// The campaign wave fight in a browser: a returning demo player logs in on the local world server, the
-// wave fight of the current four-wave section opens through the page probe, the armies march in, each
-// wave's attack goes to the server and plays, and after the last wave the pass panel stays up.
+// The campaign wave fight in a browser: a returning demo player logs in on the local world server, opens
+// city 1's chapter panel from the battle button and the campaign map and taps the current four-wave
+// section; the armies march in, each wave's attack goes to the server and plays, and after the last wave
+// the pass panel stays up.
 // Screenshots go to e2e/screenshots/battle-*.png.
 import assert from "node:assert/strict";
 import { net } from "../src/net/proto/generated/net.js";
-import { logInDemo } from "./loginSteps.mjs";
+import { logInDemo, openCityChapter } from "./loginSteps.mjs";
 import { fieldAt } from "./stageFields.mjs";
 
 const BATTLE_ATTACK = 292;
-/** The returning player's section: chapter 2, section 6, four waves (stages 5 to 8; the player stands on 6). */
-const SECTION = { chapterId: "2", sectionId: "6", type: "1", count: "4" };
+/** The returning player's section of city 1: chapter 2, section 6, four waves (stages 5 to 8; the player on 6). */
+const SECTION = "10141/section6";
 
 export const serverOptions = { demoWorlds: true };
 
@@ -18,8 +19,9 @@ export const serverOptions = { demoWorlds: true };
 export const tests = {
   async "a four-wave section fought from its second wave to the visible pass panel"(t) {
     const page = await logInDemo(t);
+    await openCityChapter(t, 1);
     const since = t.server.received.length;
-    await page.evaluate((row) => /** @type {any} */ (window).__battle.openUnit(row), SECTION);
+    await t.tap(SECTION);
     await t.waitFor("10142/btnClose", 10000);
     await t.settle("10142");
     await t.screenshot("battle-1-march");

@@ -1,11 +1,11 @@
 // @ts-check
 // The chapter panel and the campaign boss in a browser: a returning demo player standing on the last
-// soldier section of city 1 opens the chapter panel through the page probe, taps the soldier section
-// into its wave fight, then the boss section: the preview, the fight with the hero picker, strikes
-// until the boss falls, and the win panel. Screenshots go to e2e/screenshots/chapter-*.png.
+// soldier section of city 1 opens the chapter panel from the battle button and the campaign map, taps the
+// soldier section into its wave fight, then the boss section: the preview, the fight with the hero picker,
+// strikes until the boss falls, and the win panel. Screenshots go to e2e/screenshots/chapter-*.png.
 import assert from "node:assert/strict";
 import { net } from "../src/net/proto/generated/net.js";
-import { logInDemo } from "./loginSteps.mjs";
+import { logInDemo, openCityChapter } from "./loginSteps.mjs";
 import { fieldAt, waitField } from "./stageFields.mjs";
 
 const BATTLE_BOSSLIST = 291;
@@ -34,9 +34,8 @@ export const tests = {
       resp.userProfile.curBattleHp = 20000;
     });
     const page = await logInDemo(t);
-    await page.evaluate(() => /** @type {any} */ (window).__battle.openChapter(1));
+    await openCityChapter(t, 1);
     await t.waitFor("10141/section4", 10000);
-    await t.settle("10141");
     await t.screenshot("chapter-8-first-chapter");
     // The stage's story dialog plays once on the first opening; taps read it to its end.
     for (let i = 0; i < 15 && (await fieldAt(page, "10146/btnAttack", "name")) !== "btnAttack"; i++) {
@@ -58,10 +57,7 @@ export const tests = {
     bossPlayer(t);
     const page = await logInDemo(t);
     const since = t.server.received.length;
-    const opened = await page.evaluate(() => /** @type {any} */ (window).__battle.openChapter(1));
-    assert.equal(opened, true);
-    await t.waitFor("10141/btnClose", 10000);
-    await t.settle("10141");
+    await openCityChapter(t, 1);
     await t.screenshot("chapter-1-panel");
     assert.equal(await fieldAt(page, "10141/section8", "visible"), false, "the boss is hidden until its turn");
 

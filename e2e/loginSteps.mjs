@@ -278,6 +278,25 @@ export async function gone(page, path, timeout = 10000) {
   );
 }
 
+/**
+ * Opens a city's chapter panel as a player does: the function bar's battle button, the battle entrance's
+ * campaign button, then the city on the campaign map; waits until the panel is at rest.
+ * @param {import("./support.mjs").TestContext} t
+ * @param {number} [city]
+ */
+export async function openCityChapter(t, city = 1) {
+  const page = /** @type {import("playwright-core").Page} */ (t.page);
+  await t.tap("FunctionBar/btnBattle");
+  await t.waitFor("10144/btnBattle", 10000);
+  await settled(page, "10144/btnBattle");
+  await t.tap("10144/btnBattle");
+  await t.waitFor("1014/btnClose", 10000);
+  await t.settle("1014");
+  await t.tap(`1014/myScroller/content/city${city}`);
+  await t.waitFor("10141/btnClose", 10000);
+  await t.settle("10141");
+}
+
 const TAONI_INFO = 381;
 
 /**

@@ -13,9 +13,18 @@ export const tests = {
     const members = unzipSync(new Uint8Array(readFileSync(join(ROOT, "dist", "lib.cfg"))));
     const script = strFromU8(members["lib.min.js"]);
     assert.ok(script.length > 100_000, "the game script is in the archive");
-    for (const door of [/\bopenActivity\b/, /\bopenGuildBattle\b/, /\b__raid\b/, /\b__dev\b/, /\bopenEntry\b/]) {
-      assert.doesNotMatch(script, door);
-    }
+    const doors = [
+      /\bopenActivity\b/,
+      /\bopenGuildBattle\b/,
+      /\b__raid\b/,
+      /\b__dev\b/,
+      /\bopenEntry\b/,
+      /\bopenNoticeBoard\b/,
+      /\b__battle\b/,
+      /\bopenUnit\b/,
+      /\bopenChapter\b/,
+    ];
+    for (const door of doors) assert.doesNotMatch(script, door);
     assert.match(script, /__engine/);
     assert.match(script, /__game/);
   },

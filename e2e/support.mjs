@@ -220,7 +220,7 @@ export async function waitReady(page, timeout = 20000) {
 
 /**
  * Screen rectangle (CSS px) of the display object at a name path; throws when it is not on screen.
- * @param {Page} page
+ * @param {Page | import("playwright-core").Frame} page
  * @param {string} path names joined by "/" or ".", as the engine hook understands them
  * @returns {Promise<Rect>}
  */
@@ -232,7 +232,7 @@ export async function find(page, path) {
 
 /**
  * Waits until a name path is on screen.
- * @param {Page} page
+ * @param {Page | import("playwright-core").Frame} page
  * @param {string} path
  * @param {number} [timeout]
  */
@@ -415,7 +415,7 @@ const TAP_PATIENCE = 30;
  * screen, at rest (see `settle`) and uncovered (a touch at its centre lands on it, not on a panel still closing
  * over it), as a player waits for a panel to open before tapping into it. An object that keeps moving (a bobbing
  * icon) or stays covered is tapped all the same after 30 frames or 3 s, with a line in the story's output.
- * @param {Page} page
+ * @param {Page | import("playwright-core").Frame} page
  * @param {string} path
  * @param {number} [timeout] how long to wait for the object to show
  */

@@ -9,7 +9,6 @@ import { GlobalData } from "../app/GlobalData";
 import { panelLinks } from "../app/panel/panelLinks";
 import type { SvrInfo } from "../platform/svrTypes";
 import { loginStatics } from "./loginProxyHost";
-import { openNoticeBoard } from "./noticeBoards";
 
 /** The player state as the probe reports it. */
 export interface PlayerSnapshot {
@@ -60,8 +59,6 @@ export interface GameProbe {
   /** The tutorial's current guide and step. */
   guide(): GuideSnapshot;
   login(): LoginSnapshot | null;
-  /** Opens a notice board with a list, as the login notice does (to look at the board). */
-  openNoticeBoard(list: unknown[]): Promise<void>;
   /** The facade's recent notification names, e.g. to see which panel id a HUD button sent. */
   notifications(): NotificationLog;
 }
@@ -124,7 +121,6 @@ export function installGameProbe(panel: () => LoginPanelState | null): void {
         showNoticeStatus: loginStatics.showNoticeStatus,
       };
     },
-    openNoticeBoard: (list) => openNoticeBoard(Array.isArray(list) ? list : []),
     notifications,
   };
 }

@@ -1,7 +1,7 @@
 /**
  * Start-up wiring of the campaign: the battle entrance and campaign map under the map-side controller,
- * the chapter panel and boss fights, the wave fight's chat line renderer and the browser probe. The map
- * events, the bandits and the challenge are sub-areas with their own installs.
+ * the chapter panel and boss fights and the wave fight's chat line renderer. The map events, the bandits
+ * and the challenge are sub-areas with their own installs.
  */
 import type { Area } from "../../app/areas";
 import { provideMediator } from "../../app/commands/mediatorFactories";
@@ -10,12 +10,10 @@ import { BattleBossUIMediator } from "./BattleBossUIMediator";
 import { BattleChapterUIMediator } from "./BattleChapterUIMediator";
 import { BATTLE_MEDIATOR, BattleMediator } from "./BattleMediator";
 import { BattleUnitUI } from "./BattleUnitUI";
-import { installBattleProbe } from "./battleProbe";
 
 /** Installs the campaign; call once at start-up. */
 export function install(): void {
   BattleUnitUI.chatRuns = chatLineRuns;
-  installBattleProbe();
   provideMediator(BattleChapterUIMediator.NAME, () => new BattleChapterUIMediator());
   provideMediator(BattleBossUIMediator.NAME, () => new BattleBossUIMediator());
   provideMediator(BATTLE_MEDIATOR, () => new BattleMediator());
