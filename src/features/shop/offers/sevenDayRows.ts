@@ -13,6 +13,7 @@ import { MessageNotify } from "../../../app/MessageNotify";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
 import { playItem } from "../../../app/widgets/floatText";
 import { GoodsUI } from "../../../app/widgets/GoodsUI";
+import { scrollerInPlace } from "../../../app/widgets/scrollWrap";
 import { getRow } from "../../../data/config/tables";
 import { cellInt } from "../../../data/readers/cells";
 import type { DisplayObject } from "../../../engine/DisplayObject";
@@ -32,7 +33,6 @@ import * as socket from "../../../net/socket";
 import { HtmlUtils } from "../../../services/HtmlUtils";
 import { LangConst } from "../../../services/lang/LangConst";
 import * as ResRef from "../../../services/res/ResRef";
-import { wrapScroller } from "./limitOffers";
 import { type BoxRecord, goalOf, isSafeName, parsePairs, type TargetRecord } from "./offerRules";
 import { registerOfferSkins } from "./offers.skin";
 
@@ -277,7 +277,7 @@ export class FuLiLvBuRewardUI extends BasePane {
     this.list.itemRenderer = FuLiLvBuRewardItemUI;
     this.list.useVirtualLayout = false;
     this.list.dataProvider = this.model;
-    wrapScroller(this.list, true);
+    scrollerInPlace(this.list, { sideways: true });
   }
 
   override dispose(): void {
