@@ -38,7 +38,6 @@ import { registerOfferSkins } from "./offers.skin";
 
 export const DIR = "resource/image/fuli/lvbu/";
 /** A colour as the markup writes it. */
-export const hex = (colour: number) => colour.toString(16).padStart(6, "0");
 /** Item type (`typeTwo` of item.json) of box rewards that are neither added nor floated. */
 const SKIPPED_TYPE2 = 999;
 
@@ -167,7 +166,9 @@ export class FuLiLvBuItemUI extends ItemRenderer {
     if (!row) return;
     const g = goalOf(row.value);
     const shown = row.finish >= g ? `(${g}/${g})` : `(${row.finish}/${g})`;
-    this.lbtitle.textFlow = HtmlUtils.parserString2Html(`${row.desc}{${shown}#${hex(TextColors2d.color1)}}`);
+    this.lbtitle.textFlow = HtmlUtils.parserString2Html(
+      `${row.desc}${HtmlUtils.colourSpan(TextColors2d.color1, shown)}`,
+    );
     if (!row.uiId) {
       this.btngo.visible = row.status === 1;
       this.imgGeted.visible = row.status === 2;

@@ -52,16 +52,7 @@ import {
   type TargetRecord,
 } from "./offerRules";
 import { registerOfferSkins, TARGET_ROW } from "./offers.skin";
-import {
-  BoxGlow,
-  BoxShake,
-  DIR,
-  FuLiLvBuItemUI,
-  FuLiLvBuRewardUI,
-  FuLiLvBuTabItemUI,
-  hex,
-  plainName,
-} from "./sevenDayRows";
+import { BoxGlow, BoxShake, DIR, FuLiLvBuItemUI, FuLiLvBuRewardUI, FuLiLvBuTabItemUI, plainName } from "./sevenDayRows";
 
 /** The hero that the detail button shows. */
 const DETAIL_HERO = 3010;
@@ -423,7 +414,7 @@ export class FuLiLvBuUI extends BasePane {
     if (this.times <= 0) {
       this.timeId.stop();
       this.lbtimedesc.textFlow = HtmlUtils.parserString2Html(
-        `{${LangConst.LEAGUERECHARGE_4}#${hex(TextColors2d.color1)}}`,
+        HtmlUtils.colourSpan(TextColors2d.color1, LangConst.LEAGUERECHARGE_4),
       );
     } else this.lbtimedesc.text = DateUtils.getTime(this.times, DateUtils.DISPLAY_16);
   }
