@@ -12,7 +12,7 @@ import { gzipSync } from "node:zlib";
 import { start } from "../devserver/server.mjs";
 import { launchChromium } from "../scripts/chromium.mjs";
 import { serveDir } from "./lib/browser.mjs";
-import { bundlePage, cacheDir, ROOT } from "./lib/bundle.mjs";
+import { buildGame, bundlePage } from "./lib/bundle.mjs";
 import { phaseTable, readMarks } from "./lib/marks.mjs";
 import { median } from "./lib/timing.mjs";
 
@@ -37,14 +37,6 @@ const ROWS = [
   { row: "config archive", game: { phase: "config archive" }, bare: null },
   { row: "login panel first frame", game: { at: "login panel first frame" }, bare: null },
 ];
-
-async function buildGame() {
-  const { build } = await import("vite");
-  const outDir = cacheDir("boot-bench/game");
-  // The project's own build (page, boot script, packed lib.cfg), into a folder of its own.
-  await build({ root: ROOT, logLevel: "warn", build: { outDir, emptyOutDir: true, sourcemap: false } });
-  return outDir;
-}
 
 /** Page-clock time at which the game's stage was ready, or 0. */
 const gameReady = () => {
@@ -81,7 +73,10 @@ async function timeTo(browser, url, probe, last) {
 }
 
 export async function run() {
-  const [gameDir, pixiDir] = await Promise.all([buildGame(), bundlePage("bench/boot/pixi.html", "boot-bench/pixi")]);
+  const [gameDir, pixiDir] = await Promise.all([
+    buildGame("boot-bench/game"),
+    bundlePage("bench/boot/pixi.html", "boot-bench/pixi"),
+  ]);
   const lib = readFileSync(`${gameDir}/lib.cfg`);
   const sizes = { raw: lib.length, gzip: gzipSync(lib, { level: 9 }).length };
   const game = await start({ port: 0, dist: gameDir });

@@ -9,7 +9,8 @@ import { fileURLToPath } from "node:url";
 import { start } from "../devserver/server.mjs";
 import * as support from "../e2e/support.mjs";
 import { launchChromium } from "../scripts/chromium.mjs";
-import { cacheDir, ROOT } from "./lib/bundle.mjs";
+import { enterAs } from "./lib/browser.mjs";
+import { buildGame } from "./lib/bundle.mjs";
 import { phaseTable, readMarks } from "./lib/marks.mjs";
 import { median } from "./lib/timing.mjs";
 
@@ -32,13 +33,6 @@ const ROWS = [
   { row: "first frame", home: { at: HOME_FRAME }, drama: { at: DRAMA_FRAME } },
 ];
 
-async function buildGame() {
-  const { build } = await import("vite");
-  const outDir = cacheDir("login-bench/game");
-  await build({ root: ROOT, logLevel: "warn", build: { outDir, emptyOutDir: true, sourcemap: false } });
-  return outDir;
-}
-
 /**
  * One road in a fresh context: the login panel, an account typed, Enter, then the marks once `last` is in.
  * @param {import("playwright-core").Browser} browser
@@ -49,17 +43,7 @@ async function buildGame() {
 async function road(browser, url, account, last) {
   const page = await support.newPage(browser);
   try {
-    // The tutorial off, as the browser stories run: its steps are not part of the login.
-    await page.goto(`${url}?guide=0`);
-    await support.waitReady(page);
-    await support.waitFor(page, "LogIn/btnEnter", 20000);
-    await page.waitForFunction(() => {
-      const g = /** @type {any} */ (window).__game;
-      return g?.login() !== null && g?.login().world > 0;
-    });
-    await support.tap(page, "LogIn/inputAcount");
-    await page.keyboard.type(account);
-    await support.tap(page, "LogIn/btnEnter");
+    await enterAs(page, url, account);
     await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, last, { timeout: 30000 });
     return await page.evaluate(readMarks);
   } finally {
@@ -68,7 +52,7 @@ async function road(browser, url, account, last) {
 }
 
 export async function run() {
-  const dist = await buildGame();
+  const dist = await buildGame("login-bench/game");
   const demo = await start({ port: 0, dist, demoWorlds: true });
   const fresh = await start({ port: 0, dist, demoWorlds: true, newRole: true });
   const browser = await launchChromium();

@@ -7,7 +7,8 @@ import { fileURLToPath } from "node:url";
 import { start } from "../devserver/server.mjs";
 import * as support from "../e2e/support.mjs";
 import { launchChromium } from "../scripts/chromium.mjs";
-import { cacheDir, ROOT } from "./lib/bundle.mjs";
+import { enterAs } from "./lib/browser.mjs";
+import { buildGame } from "./lib/bundle.mjs";
 import { median, percentile } from "./lib/timing.mjs";
 
 const FRAME_MS = 20;
@@ -15,13 +16,6 @@ const LOGIN_REQ = 1;
 const ACTIVE_RECEIVE = 474;
 /** How long the reveal is watched after the draw is sent. */
 const WATCH_MS = 4500;
-
-async function buildGame() {
-  const { build } = await import("vite");
-  const outDir = cacheDir("summon-bench/game");
-  await build({ root: ROOT, logLevel: "warn", build: { outDir, emptyOutDir: true, sourcemap: false } });
-  return outDir;
-}
 
 /** Wraps requestAnimationFrame so each frame's script time is recorded while `__frames.on` is set. */
 function timeFrames() {
@@ -37,7 +31,7 @@ function timeFrames() {
 }
 
 export async function run() {
-  const dist = await buildGame();
+  const dist = await buildGame("summon-bench/game");
   const server = await start({ port: 0, dist, demoWorlds: true });
   server.world.addLoginPart((resp) => {
     resp.taskInfo = { id: 11, count: 0, status: 1 };
@@ -46,17 +40,7 @@ export async function run() {
   try {
     const page = await support.newPage(browser);
     await page.addInitScript(timeFrames);
-    // The tutorial off, as the browser stories run it: its first step would hold every other tap.
-    await page.goto(`${server.url}?guide=0`);
-    await support.waitReady(page);
-    await support.waitFor(page, "LogIn/btnEnter", 20000);
-    await page.waitForFunction(() => {
-      const g = /** @type {any} */ (window).__game;
-      return g?.login() !== null && g?.login().world > 0;
-    });
-    await support.tap(page, "LogIn/inputAcount");
-    await page.keyboard.type("demo");
-    await support.tap(page, "LogIn/btnEnter");
+    await enterAs(page, server.url, "demo");
     await server.waitForCommand(LOGIN_REQ, { since: 0, timeout: 10000 });
     await support.waitFor(page, "choukaBtn", 20000);
     await page.waitForFunction(() => !(/** @type {any} */ (window).__engine.find("ChangeSceneLoading")), null, {

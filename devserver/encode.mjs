@@ -1,5 +1,5 @@
 // @ts-check
-// How the areas write a `net` message body.
+// How the areas write a `net` message body and read a request's.
 
 /**
  * A `net` message body from its fields (a plain object or a message).
@@ -8,3 +8,16 @@
  * @returns {Uint8Array}
  */
 export const enc = (type, fields) => type.encode(type.create(fields)).finish();
+
+/**
+ * A request body read as a `net` message, or null when it does not decode.
+ * @param {Uint8Array} body
+ * @param {{ decode(b: Uint8Array): any }} type
+ */
+export function dec(body, type) {
+  try {
+    return type.decode(body);
+  } catch {
+    return null;
+  }
+}

@@ -6,9 +6,9 @@
 // shows its task tab. Screenshots go to e2e/screenshots/beautygifts-*.png.
 import assert from "node:assert/strict";
 import { net } from "../src/net/proto/generated/net.js";
-import { logInDemo, openHomeBuilding } from "./loginSteps.mjs";
+import { andWait, closePanel, logInDemo, openHomeBuilding } from "./loginSteps.mjs";
 import { fieldAt, waitField } from "./stageFields.mjs";
-import { tapRow } from "./support.mjs";
+import { tapRow, tapStage } from "./support.mjs";
 
 const HONGYAN_SHANGCI = 225;
 const HONGYAN_SKINCOMPOSE = 229;
@@ -19,41 +19,6 @@ const QINMIDULINQU = 157;
 
 export const serverOptions = { demoWorlds: true };
 export const timeoutMs = 240000;
-
-/**
- * Runs an action and waits for the request it sends.
- * @param {import("./support.mjs").TestContext} t @param {() => Promise<unknown>} action @param {number} cmd
- */
-async function andWait(t, action, cmd) {
-  const since = t.server.received.length;
-  await action();
-  return t.server.waitForCommand(cmd, { since, timeout: 5000 });
-}
-
-/** @param {import("./support.mjs").TestContext} t @param {string} panel */
-async function close(t, panel) {
-  await t.tap(`panelLayer/${panel}/btnClose`);
-  await t.waitGone(`panelLayer/${panel}`);
-}
-
-/**
- * Taps a point of the stage (in stage pixels).
- * @param {import("playwright-core").Page} page @param {number} x @param {number} y
- */
-async function tapStage(page, x, y) {
-  const p = await page.evaluate(
-    ([sx, sy]) => {
-      const engine = /** @type {any} */ (window).__engine;
-      const canvas = document.querySelector("canvas")?.getBoundingClientRect();
-      const at = engine.stage.stageToScreen(sx, sy);
-      return { x: (canvas?.left ?? 0) + at.x, y: (canvas?.top ?? 0) + at.y };
-    },
-    [x, y],
-  );
-  await page.mouse.move(p.x, p.y);
-  await page.mouse.down();
-  await page.mouse.up();
-}
 
 /** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */
 export const tests = {
@@ -104,7 +69,7 @@ export const tests = {
     await t.settle("panelLayer/20052");
     assert.equal(await fieldAt(page, "panelLayer/20052/txtCost1", "text"), "消耗320鑽石");
     await t.screenshot("beautygifts-6-propose");
-    await close(t, "20052");
+    await closePanel(t, "20052");
 
     await andWait(t, () => t.tap("panelLayer/20051/btnZhaoqin"), ZHAOQINLIST);
     await t.waitFor("panelLayer/20053/list", 5000);
@@ -115,8 +80,8 @@ export const tests = {
     await t.settle("panelLayer/20057");
     await t.screenshot("beautygifts-8-pay");
     // The adult answers a proposal received instead: the dialogs close and the request list opens.
-    await close(t, "20057");
-    await close(t, "20053");
+    await closePanel(t, "20057");
+    await closePanel(t, "20053");
     // The menu closes on a tap beside its frame.
     await tapStage(page, 360, 250);
     await t.tap("panelLayer/2005/btnOneKey");
@@ -152,6 +117,6 @@ export const tests = {
     await andWait(t, () => tapRow(page, "panelLayer/1800/tabBar", 1), QINMIDUOPENPANEL);
     await page.waitForTimeout(1000);
     await t.screenshot("beautygifts-14-tasks");
-    await close(t, "1800");
+    await closePanel(t, "1800");
   },
 };

@@ -7,7 +7,7 @@
 import assert from "node:assert/strict";
 import { net } from "../src/net/proto/generated/net.js";
 import { cityTo, logInDemo } from "./loginSteps.mjs";
-import { fieldAt, waitTexts } from "./stageFields.mjs";
+import { waitField, waitTexts } from "./stageFields.mjs";
 
 const SCHOOL_LIST = 81;
 const SCHOOL_SELECT_HERO = 83;
@@ -20,20 +20,6 @@ const ACTIVE_RECEIVE = 474;
 
 /** The demo worlds, so the login screen has a world to enter. */
 export const serverOptions = { demoWorlds: true };
-
-/**
- * Waits until a field at a path has a value.
- * @param {import("playwright-core").Page} page @param {string} path @param {string} field @param {unknown} want
- */
-async function waitField(page, path, field, want) {
-  let got;
-  for (let i = 0; i < 80; i++) {
-    got = await fieldAt(page, path, field);
-    if (got === want) return;
-    await page.waitForTimeout(100);
-  }
-  assert.equal(got, want, `${path}.${field}`);
-}
 
 /** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */
 export const tests = {

@@ -7,7 +7,7 @@
 import assert from "node:assert/strict";
 import { net } from "../src/net/proto/generated/net.js";
 import { waitGame, waitSceneLoaded } from "./loginSteps.mjs";
-import { fieldAt } from "./stageFields.mjs";
+import { fieldAt, waitField } from "./stageFields.mjs";
 import { tapRow } from "./support.mjs";
 
 const LOGIN_REQ = 1;
@@ -20,20 +20,6 @@ const UI_KFTAONISELECTHERO = "12512";
 export const serverOptions = { demoWorlds: true };
 /** Login, five panels, a duel and their requests: more than the default time on a busy machine. */
 export const timeoutMs = 150_000;
-
-/**
- * Waits until a field at a path has a value.
- * @param {import("playwright-core").Page} page @param {string} path @param {string} field @param {unknown} want
- */
-async function waitField(page, path, field, want) {
-  let got;
-  for (let i = 0; i < 80; i++) {
-    got = await fieldAt(page, path, field);
-    if (got === want) return;
-    await page.waitForTimeout(100);
-  }
-  assert.equal(got, want, `${path}.${field}`);
-}
 
 /**
  * From the login screen into the home with the account "kuafu".

@@ -3,7 +3,7 @@
 // the login screen, type an account, pick a world in the world list, enter, and read `window.__game`.
 import assert from "node:assert/strict";
 import { net } from "../src/net/proto/generated/net.js";
-import { openPage, watchPage } from "./support.mjs";
+import { openPage, sent, watchPage } from "./support.mjs";
 
 const LOGIN_REQ = 1;
 
@@ -153,10 +153,18 @@ export async function waitSceneLoaded(page, timeout = 20000) {
  * @param {() => Promise<unknown>} act
  * @param {number} cmd
  */
-export async function andWait(t, act, cmd, timeout = 5000) {
-  const since = t.server.received.length;
-  await act();
-  return t.server.waitForCommand(cmd, { since, timeout });
+export function andWait(t, act, cmd, timeout = 5000) {
+  return sent(t.server, act, cmd, timeout);
+}
+
+/**
+ * Closes a panel with its close button and waits until it is gone.
+ * @param {import("./support.mjs").TestContext} t
+ * @param {string} panel
+ */
+export async function closePanel(t, panel) {
+  await t.tap(`panelLayer/${panel}/btnClose`);
+  await t.waitGone(`panelLayer/${panel}`);
 }
 
 /**

@@ -4,7 +4,7 @@
 // reaches, by its entry from the development page dev/game.html, and its purchase tab; in the portal
 // edition the notice entry's icon opens the notice board again. Screenshots go to e2e/screenshots/luckybag-*.png.
 import assert from "node:assert/strict";
-import { gone, logInDemo, settled, tapListRow, waitSceneLoaded } from "./loginSteps.mjs";
+import { andWait, gone, logInDemo, settled, tapListRow, waitSceneLoaded } from "./loginSteps.mjs";
 import { gameFrame, tapIn, waitGameIn } from "./portalSteps.mjs";
 import { waitField } from "./stageFields.mjs";
 import { builtPage, find, newPage, pageDefaults, screenshot, startServer, waitReady, watchPage } from "./support.mjs";
@@ -17,18 +17,6 @@ const LUCKY_BAG_TASK_PANEL = 771;
 const LUCKY_BAG_TASK_RECEIVE = 772;
 
 export const serverOptions = { demoWorlds: true };
-
-/**
- * Runs an action and waits for the command it sends.
- * @param {import("./support.mjs").TestContext} t
- * @param {() => Promise<unknown>} act
- * @param {number} cmd
- */
-async function andWait(t, act, cmd) {
-  const since = t.server.received.length;
-  await act();
-  return t.server.waitForCommand(cmd, { since, timeout: 5000 });
-}
 
 /** @param {import("./support.mjs").TestContext} t @param {string} panel */
 async function close(t, panel) {

@@ -5,30 +5,12 @@
 // single-recharge panes by their tabs. Screenshots go to e2e/screenshots/spring-*.png.
 import assert from "node:assert/strict";
 import { SpringCmd, waveBody } from "../devserver/areas/spring.mjs";
-import { logInDemo, openBarIcon, waitGame, waitSceneLoaded } from "./loginSteps.mjs";
+import { andWait, closePanel, logInDemo, openBarIcon, waitGame, waitSceneLoaded } from "./loginSteps.mjs";
 import { fieldAt, shownTexts, waitTexts } from "./stageFields.mjs";
 import { tapRow } from "./support.mjs";
 
 export const serverOptions = { demoWorlds: true };
 export const timeoutMs = 120000;
-
-/**
- * Runs an action and waits for the command it sends.
- * @param {import("./support.mjs").TestContext} t
- * @param {() => Promise<unknown>} act
- * @param {number} cmd
- */
-async function andWait(t, act, cmd) {
-  const since = t.server.received.length;
-  await act();
-  return t.server.waitForCommand(cmd, { since, timeout: 5000 });
-}
-
-/** @param {import("./support.mjs").TestContext} t @param {string} panel */
-async function close(t, panel) {
-  await t.tap(`panelLayer/${panel}/btnClose`);
-  await t.waitGone(`panelLayer/${panel}`);
-}
 
 /** @param {import("playwright-core").Page} page */
 const gold = (page) => page.evaluate(() => /** @type {any} */ (window).__game.player().gold);
@@ -70,7 +52,7 @@ export const tests = {
     assert.deepEqual(place, [580, 475], "the highlight stopped on cell 5");
     await page.waitForTimeout(300);
     await t.screenshot("spring-4-won");
-    await close(t, "1401");
+    await closePanel(t, "1401");
 
     await andWait(t, () => tapRow(page, "panelLayer/1400/list", 2), SpringCmd.OPEN_ACTIVE);
     await t.waitFor("panelLayer/1403/list", 5000);
@@ -79,8 +61,8 @@ export const tests = {
     await andWait(t, () => tapRow(page, "panelLayer/1403/list", 0, "btnGet"), SpringCmd.ACTIVE_RECEIVE);
     await page.waitForTimeout(600);
     await t.screenshot("spring-6-claimed");
-    await close(t, "1403");
-    await close(t, "1400");
+    await closePanel(t, "1403");
+    await closePanel(t, "1400");
   },
 
   async "a wave in the city: the rain, the envelopes, one opened"(t) {
@@ -135,13 +117,13 @@ export const tests = {
     await waitTexts(page, "panelLayer/1600", (texts) => texts.includes("兌換元寶") && texts.includes("已兌完"));
     await t.settle("panelLayer/1600");
     await t.screenshot("spring-11-exchange");
-    await close(t, "1600");
+    await closePanel(t, "1600");
     await andWait(t, () => openBarIcon(t, 9960), SpringCmd.OPEN_ACTIVE);
     // The rebate alone: no tabs, its tiers from 100 up with their boxes' counts.
     await waitTexts(page, "panelLayer/1600", (texts) => texts.includes("100") && texts.includes("2/2"));
     await t.settle("panelLayer/1600");
     assert.equal(await fieldAt(page, "panelLayer/1600/tabBar", "visible"), false);
     await t.screenshot("spring-12-rebate");
-    await close(t, "1600");
+    await closePanel(t, "1600");
   },
 };

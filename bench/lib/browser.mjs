@@ -1,7 +1,8 @@
-// Shared by browser benchmarks: serve a folder.
+// Shared by browser benchmarks: serve a folder; type an account on the login panel and enter.
 import { createReadStream, existsSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import { extname, join, normalize, resolve, sep } from "node:path";
+import * as support from "../../e2e/support.mjs";
 
 const TYPES = {
   ".html": "text/html; charset=utf-8",
@@ -41,4 +42,24 @@ export function serveDir(dir) {
       ok({ url: `http://127.0.0.1:${port}/`, close: () => new Promise((done) => server.close(done)) });
     });
   });
+}
+
+/**
+ * Opens the game at `url` with the tutorial off (as the browser stories run it: its steps are not part of
+ * what is measured), waits for the login panel and its world, types `account` and taps Enter.
+ * @param {import("playwright-core").Page} page
+ * @param {string} url
+ * @param {string} account
+ */
+export async function enterAs(page, url, account) {
+  await page.goto(`${url}?guide=0`);
+  await support.waitReady(page);
+  await support.waitFor(page, "LogIn/btnEnter", 20000);
+  await page.waitForFunction(() => {
+    const g = /** @type {any} */ (window).__game;
+    return g?.login() !== null && g?.login().world > 0;
+  });
+  await support.tap(page, "LogIn/inputAcount");
+  await page.keyboard.type(account);
+  await support.tap(page, "LogIn/btnEnter");
 }

@@ -87,3 +87,11 @@ export async function bundlePage(page, cache) {
   });
   return outDir;
 }
+
+/** The project's own build (page, boot script, packed lib.cfg) into cache folder `cache`; resolves to that folder. */
+export async function buildGame(cache) {
+  const { build } = await import("vite");
+  const outDir = cacheDir(cache);
+  await build({ root: ROOT, logLevel: "warn", build: { outDir, emptyOutDir: true, sourcemap: false } });
+  return outDir;
+}

@@ -5,6 +5,7 @@
 // the login's flags (book 1 owned). `hongyanAddPush` is the push of a won beauty a test sends on cue. A real server
 // must check the city against the role's hard progress and take the costs; this peer only checks counts.
 import { net } from "../../src/net/proto/generated/net.js";
+import { dec } from "../encode.mjs";
 
 /** Command ids answered or pushed here. */
 export const CampaignCmd = {
@@ -37,15 +38,6 @@ export function hongyanAddPush(id = "hy010") {
 /** One cycle's cost for a city. @param {number} cityId */
 export function cycleCost(cityId) {
   return { costFood: 1000 * cityId, costSoldier: 500 * cityId };
-}
-
-/** @param {Uint8Array} body @param {{ decode(b: Uint8Array): any }} type */
-function decode(body, type) {
-  try {
-    return type.decode(body);
-  } catch {
-    return null;
-  }
 }
 
 /** @param {import("../areaHost.mjs").Area} area */
@@ -89,7 +81,7 @@ export function install(area) {
   });
 
   area.handle(CampaignCmd.BATTLE_AUTO_COST, (req) => {
-    const msg = decode(req.body, net.IndexMessage);
+    const msg = dec(req.body, net.IndexMessage);
     const city = msg?.index ?? 0;
     if (city < 1 || city > 70) return { code: BAD_REQUEST };
     return { body: net.BattleAutoCost.encode(net.BattleAutoCost.create(cycleCost(city))).finish() };
@@ -97,7 +89,7 @@ export function install(area) {
 
   area.handle(CampaignCmd.BATTLE_AUTO, (req) => {
     const st = stateOf(req.conn);
-    const msg = decode(req.body, net.DoubleInteger);
+    const msg = dec(req.body, net.DoubleInteger);
     const city = msg?.id1 ?? 0;
     const n = msg?.id2 ?? 0;
     if (st.books[0] !== "1" || st.order || city < 1 || city > 70 || n < 1 || n > ATK_MAX || n > st.atkNum)
@@ -135,7 +127,7 @@ export function install(area) {
 
   area.handle(CampaignCmd.BATTLE_BUY_PROPS, (req) => {
     const st = stateOf(req.conn);
-    const index = decode(req.body, net.IndexMessage)?.index ?? -1;
+    const index = dec(req.body, net.IndexMessage)?.index ?? -1;
     if (index !== 0 && index !== 1) return { code: BAD_REQUEST };
     if (index === 1 && st.books[0] !== "1") return { code: BAD_REQUEST };
     st.books[index] = "1";

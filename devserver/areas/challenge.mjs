@@ -8,6 +8,7 @@ import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { net } from "../../src/net/proto/generated/net.js";
+import { dec } from "../encode.mjs";
 import { resetHeroByType } from "./battle.mjs";
 
 /** Command ids answered here. */
@@ -74,15 +75,6 @@ export function attackWins(boss, assists) {
   return assists >= Math.floor((boss - 1) / 4);
 }
 
-/** @param {Uint8Array} body @param {{ decode(b: Uint8Array): any }} type */
-function decode(body, type) {
-  try {
-    return type.decode(body);
-  } catch {
-    return null;
-  }
-}
-
 /** @param {import("../areaHost.mjs").Area} area */
 export function install(area) {
   const { world } = area;
@@ -129,7 +121,7 @@ export function install(area) {
   });
 
   area.handle(ChallengeCmd.HERO_COPY_PANEL, (req) => {
-    const d = decode(req.body, net.IndexMessage)?.index ?? 0;
+    const d = dec(req.body, net.IndexMessage)?.index ?? 0;
     const ids = stagesOf(d);
     if (ids.length === 0) return { code: BAD_REQUEST };
     const st = stateOf(req.conn);
@@ -156,7 +148,7 @@ export function install(area) {
   });
 
   area.handle(ChallengeCmd.HERO_COPY_USEPROPS, (req) => {
-    const stage = decode(req.body, net.IndexMessage)?.index ?? 0;
+    const stage = dec(req.body, net.IndexMessage)?.index ?? 0;
     const row = STAGES[String(stage)];
     const st = stateOf(req.conn);
     if (!row || st.runs <= 0) return { code: BAD_REQUEST };
@@ -169,7 +161,7 @@ export function install(area) {
 
   area.handle(ChallengeCmd.HERO_COPY_ATTACK, (req) => {
     const st = stateOf(req.conn);
-    const msg = decode(req.body, net.BattleReq);
+    const msg = dec(req.body, net.BattleReq);
     const run = st.run;
     const rows = run ? bossesOf(run.stage) : [];
     const row = run ? rows[run.boss] : undefined;
@@ -208,7 +200,7 @@ export function install(area) {
   });
 
   area.handle(ChallengeCmd.HERO_COPY_AWARD, (req) => {
-    const stage = decode(req.body, net.IndexMessage)?.index ?? 0;
+    const stage = dec(req.body, net.IndexMessage)?.index ?? 0;
     const st = stateOf(req.conn);
     if (st.first.get(stage) === 1) st.first.set(stage, 2);
     else if (st.first.get(stage) === 2 && (st.daily.get(stage) ?? 2) === 2) st.daily.set(stage, 3);
@@ -217,7 +209,7 @@ export function install(area) {
   });
 
   area.handle(ChallengeCmd.HERO_COPY_RANK, (req) => {
-    const d = decode(req.body, net.IndexMessage)?.index ?? 0;
+    const d = dec(req.body, net.IndexMessage)?.index ?? 0;
     const ids = stagesOf(d);
     if (ids.length === 0) return { code: BAD_REQUEST };
     const best = stateOf(req.conn).best.get(d);

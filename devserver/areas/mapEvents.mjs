@@ -12,6 +12,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { net } from "../../src/net/proto/generated/net.js";
 import { SharedCmd } from "../areaHost.mjs";
+import { dec } from "../encode.mjs";
 
 /** Command ids answered or pushed here. */
 export const MapEventCmd = {
@@ -89,15 +90,6 @@ function table(name) {
   return rows;
 }
 
-/** @param {Uint8Array} body @param {{ decode(b: Uint8Array): any }} type */
-function decode(body, type) {
-  try {
-    return type.decode(body);
-  } catch {
-    return null;
-  }
-}
-
 /**
  * @typedef {{ wave: number, hp: number, used: Set<number>, log: any[], worldUsed: Set<number>, jifen: number,
  *   shop: Map<number, number>, bandit: number }} MapState
@@ -170,7 +162,7 @@ export function install(area) {
 
   area.handle(MapEventCmd.MAP_ATTACK_PERSONBOSS, (req) => {
     const st = stateOf(req.conn);
-    const hit = decode(req.body, net.BattleReq);
+    const hit = dec(req.body, net.BattleReq);
     if (!hit || hit.battleId !== st.wave || st.wave > WAVES || st.used.has(hit.heroId))
       return { code: MapEventError.BAD_REQUEST };
     st.used.add(hit.heroId);
@@ -201,7 +193,7 @@ export function install(area) {
 
   area.handle(MapEventCmd.MAP_ATTACK_WORLDBOSS, (req) => {
     const st = stateOf(req.conn);
-    const hit = decode(req.body, net.BattleReq);
+    const hit = dec(req.body, net.BattleReq);
     if (!hit || mapEventCues.worldHp <= 0 || st.worldUsed.has(hit.heroId)) return { code: MapEventError.BAD_REQUEST };
     st.worldUsed.add(hit.heroId);
     mapEventCues.worldHp -= mapEventCues.worldHit;
@@ -238,7 +230,7 @@ export function install(area) {
 
   area.handle(MapEventCmd.MAP_EXCHANGE, (req) => {
     const st = stateOf(req.conn);
-    const id = decode(req.body, net.IndexMessage)?.index ?? 0;
+    const id = dec(req.body, net.IndexMessage)?.index ?? 0;
     const row = table("mapshop")[String(id)];
     const left = st.shop.get(id) ?? 0;
     if (!row) return { code: MapEventError.BAD_REQUEST };
@@ -266,7 +258,7 @@ export function install(area) {
   };
   area.handle(MapEventCmd.JFATTACK_REQ, (req) => {
     const st = stateOf(req.conn);
-    const index = decode(req.body, net.IndexMessage)?.index ?? -1;
+    const index = dec(req.body, net.IndexMessage)?.index ?? -1;
     if (index < 0 || index > 2 || st.bandit > BANDIT_WAVES) return { code: MapEventError.BAD_REQUEST };
     return clear(st, st.bandit);
   });
@@ -278,7 +270,7 @@ export function install(area) {
   });
   area.handle(MapEventCmd.JF_ONEKEY_ATTACK_REQ, (req) => {
     const st = stateOf(req.conn);
-    const last = decode(req.body, net.IndexMessage)?.index ?? 0;
+    const last = dec(req.body, net.IndexMessage)?.index ?? 0;
     if (last < st.bandit || last > BANDIT_WAVES) return { code: MapEventError.BAD_REQUEST };
     return clear(st, last);
   });

@@ -74,6 +74,11 @@ export class HtmlUtils {
     return `<font color='#${colour.toString(16)}'${sized}>${text}</font>`;
   }
 
+  /** A colour span of the brace markup (`{text#rrggbb}`) around the text; escape free text first. */
+  static colourSpan(colour: number, text: unknown): string {
+    return `{${text}#${colour.toString(16).padStart(6, "0")}}`;
+  }
+
   /** An underlined, coloured text that looks like a link. */
   static getLinkHtmlStr(text: unknown, colour = 0x96e244): string {
     return `<u><font color='#${colour.toString(16)}'>${text}</font></u>`;

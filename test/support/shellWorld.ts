@@ -1,25 +1,61 @@
 /**
  * The client after login for an area's screens, headless: the shell's resets and the area's own, the demo
  * tables, the area installed, the shell started on a test stage with a connected fake socket, and the
- * moves of a screen test (each lays the screen out again after it).
+ * moves of a screen test (each lays the screen out again after it). Two forms share the boot:
+ * `startShellWorld` (the shell's resets, answers echo sequence 0 or the oldest request's) and
+ * `startAreaWorld` (every link reset first, answers echo the latest request's, the log lines kept).
  */
+
 import type { AppFacade } from "../../src/app/AppFacade";
 import { GameAPI } from "../../src/app/GameAPI";
+import { GlobalData } from "../../src/app/GlobalData";
 import type { GameLayerManager } from "../../src/app/layers/GameLayerManager";
 import { installWaitPanels } from "../../src/app/layers/waitPanels";
 import { ConstData } from "../../src/data/ConstData";
-import type { PlayerData } from "../../src/data/model/PlayerData";
+import { PlayerData } from "../../src/data/model/PlayerData";
 import { clock } from "../../src/engine/clock";
 import type { DisplayObject } from "../../src/engine/DisplayObject";
+import { setLogSink } from "../../src/engine/log";
 import type { Stage } from "../../src/engine/Stage";
 import type { Label } from "../../src/engine/ui/Label";
 import { validateUI } from "../../src/engine/ui/validator";
 import { type FakeSocket, readClientFrame, type SentFrame, serverFrame } from "../../src/net/__tests__/netHarness";
 import { MyLog } from "../../src/services/MyLog";
-import { startTestClient } from "./client";
-import { type RecordedNote, resetShell } from "./clientReset";
+import { type ClientMoves, clientMoves, startTestClient, type TestClient } from "./client";
+import { type RecordedNote, resetClient, resetShell } from "./clientReset";
 import { loadDemoConfig } from "./config";
-import { query, tap } from "./stage";
+import { resetAllLinks } from "./links";
+import { labelTexts, query, tap } from "./stage";
+
+/** Encodes a `net` message. */
+export function enc<T>(
+  type: { encode(m: T): { finish(): Uint8Array }; create(p?: object): T },
+  fields: object,
+): Uint8Array {
+  return type.encode(type.create(fields)).finish();
+}
+
+/**
+ * A player as the login leaves one, with the demo tables and constants read and set as the current
+ * player: named, of office `level`, without the power-change floats.
+ */
+export function worldPlayer(level = 1): PlayerData {
+  loadDemoConfig();
+  ConstData.clear();
+  ConstData.init();
+  const p = new PlayerData();
+  p.name = "測試玩家";
+  p.level = level;
+  p.showPowerChange = false;
+  GlobalData.playData = p;
+  return p;
+}
+
+/** The text of the error toast on the effect layer, or null. */
+function toastText(layers: GameLayerManager): string | null {
+  const label = query<Label>(layers.effectLayer, "ErrorTips/lbError");
+  return label?.textFlow?.map((r) => r.text).join("") || label?.text || null;
+}
 
 export interface ShellWorld {
   stage: Stage;
@@ -63,21 +99,24 @@ export interface ShellWorldOptions {
   ready?(): void;
 }
 
-/** Boots the client for `player` with the areas the options install. */
-export function startShellWorld(player: PlayerData, o: ShellWorldOptions): ShellWorld {
+/** Boots the client for `player` after `resetAll` with the areas the options install. */
+function boot(player: PlayerData, o: ShellWorldOptions, resetAll: () => void): TestClient {
   MyLog.SHOW_LOGGER = false;
-  resetShell();
+  resetAll();
   o.reset?.();
   GameAPI.isForbidRecharge = false;
   loadDemoConfig();
   ConstData.init();
   o.install();
-  const { stage, layers, facade, sock, notes } = startTestClient(player, {
-    errorUi: o.errorUi ?? true,
-    afterPlayer: o.afterPlayer,
-  });
+  const client = startTestClient(player, { errorUi: o.errorUi ?? true, afterPlayer: o.afterPlayer });
   // The spinners come after the connection opened: the connecting spinner belongs to the login road.
-  if (o.waitPanels ?? true) installWaitPanels(layers);
+  if (o.waitPanels ?? true) installWaitPanels(client.layers);
+  return client;
+}
+
+/** Boots the client for `player` with the areas the options install. */
+export function startShellWorld(player: PlayerData, o: ShellWorldOptions): ShellWorld {
+  const { stage, layers, facade, sock, notes } = boot(player, o, resetShell);
   o.ready?.();
   notes.length = 0;
   validateUI();
@@ -118,9 +157,70 @@ export function startShellWorld(player: PlayerData, o: ShellWorldOptions): Shell
       clock.advance(ms);
       validateUI();
     },
-    toast: () => {
-      const label = query<Label>(layers.effectLayer, "ErrorTips/lbError");
-      return label?.textFlow?.map((r) => r.text).join("") || label?.text || null;
-    },
+    toast: () => toastText(layers),
   };
+}
+
+/** A client world of `startAreaWorld`: the started client, the usual moves and the test's log lines. */
+export interface AreaWorld extends TestClient, ClientMoves {
+  p: PlayerData;
+  /** The log lines since set-up (none when the options leave the log to `expectLogs`). */
+  logs: string[];
+  /** Requests written by the client. */
+  frames(): SentFrame[];
+  /** Names of the notifications sent since set-up. */
+  noteNames(): string[];
+  /** The texts of every label below a container (toasts on the effect layer). */
+  texts(root?: DisplayObject): string[];
+  /** The toast's text, or null. */
+  toast(): string | null;
+}
+
+export interface AreaWorldOptions {
+  /** Installs the areas under test, after the resets. */
+  install(): void;
+  /** Puts back what the areas keep in class-wide state (after every link and the client are reset). */
+  reset?(): void;
+  /** Keeps the log lines in `logs` (default true; false leaves the log to the test's `expectLogs`). */
+  logs?: boolean;
+  /** Installs the wait spinners once the connection is open (default false). */
+  waitPanels?: boolean;
+  /** `run` moves the clock in steps of at most this many ms, laying the screen out after each. */
+  runStep?: number;
+  /** Runs once the client is up, before the notifications so far are dropped. */
+  ready?(w: AreaWorld): void;
+}
+
+/** Boots the client for `p` with every link reset first and the areas the options install. */
+export function startAreaWorld(p: PlayerData, o: AreaWorldOptions): AreaWorld {
+  const logs: string[] = [];
+  const client = boot(p, { install: o.install, waitPanels: o.waitPanels ?? false }, () => {
+    resetAllLinks();
+    resetClient();
+    o.reset?.();
+    if (o.logs ?? true) setLogSink((_level, text) => logs.push(String(text)));
+  });
+  const { layers, sock, notes } = client;
+  const moves = clientMoves(client);
+  const step = o.runStep;
+  const w: AreaWorld = {
+    ...client,
+    ...moves,
+    p,
+    logs,
+    frames: () => sock.sent.map(readClientFrame),
+    noteNames: () => notes.map((n) => n.name),
+    texts: (root = layers.effectLayer) => labelTexts(root),
+    toast: () => toastText(layers),
+  };
+  if (step)
+    w.run = (ms) => {
+      for (let t = 0; t < ms; t += step) {
+        clock.advance(Math.min(step, ms - t));
+        validateUI();
+      }
+    };
+  o.ready?.(w);
+  notes.length = 0;
+  return w;
 }

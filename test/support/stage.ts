@@ -121,6 +121,22 @@ export function drag(
   return target;
 }
 
+/** The texts of every label below a container, depth first. */
+export function labelTexts(root: DisplayObject): string[] {
+  const out: string[] = [];
+  const walk = (o: DisplayObject) => {
+    const text = (o as { text?: unknown }).text;
+    if (typeof text === "string" && text) out.push(text);
+    if (o instanceof DisplayObjectContainer)
+      for (let i = 0; i < o.numChildren; i++) {
+        const c = o.getChildAt(i);
+        if (c) walk(c);
+      }
+  };
+  walk(root);
+  return out;
+}
+
 /** Moves the engine clock forward: timers, tweens and frames due in that time run. */
 export function advance(ms: number): void {
   clock.advance(ms);

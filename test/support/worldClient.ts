@@ -34,12 +34,11 @@ import { MyLog } from "../../src/services/MyLog";
 import { resetClient } from "./clientReset";
 import { loadDemoConfig } from "./config";
 import { DEMO_AREAS } from "./demoWorld";
+import { resetAllLinks } from "./links";
+import { createTestStage } from "./stage";
 
 // Every area evaluated up front, so a start installs the whole game at once.
 const GAME_AREAS = await loadAreaList(AREAS);
-
-import { resetAllLinks } from "./links";
-import { createTestStage } from "./stage";
 
 /** The demo world's clock in these runs. */
 export const WORLD_NOW = 1_750_000_000_000;

@@ -13,7 +13,7 @@ import { DisplayObject } from "../DisplayObject";
 import { Event } from "../events";
 import { logOnce } from "../log";
 import { Sprite } from "../Shape";
-import type { AxisConstraints } from "./layoutMath";
+import { type AxisConstraints, axisPos } from "./layoutMath";
 import { UIEvent } from "./UIEvent";
 import { queueDisplayList, queueProperties, queueSize, type Validatable, validateUI } from "./validator";
 
@@ -103,14 +103,9 @@ export class UIComponent extends Sprite implements Validatable {
 
   /** Where a basic layout puts this component on one axis of its parent by its constraints. */
   private placeByConstraints(horizontal: boolean, p: UIComponent): number {
-    const [start, end, center] = horizontal
-      ? [this._left, this._right, this._hCenter]
-      : [this._top, this._bottom, this._vCenter];
     const room = horizontal ? p.width : p.height;
     const size = horizontal ? this.width * Math.abs(this.scaleX) : this.height * Math.abs(this.scaleY);
-    if (!Number.isNaN(center)) return (room - size) / 2 + center;
-    if (!Number.isNaN(start)) return start;
-    return room - end - size;
+    return axisPos(room, this.$axis(horizontal), size);
   }
 
   /** Development builds: warns once when code moves a component that its constraints place (the layout undoes it). */
@@ -122,7 +117,8 @@ export class UIComponent extends Sprite implements Validatable {
       : constraintNames([this._top, "top"], [this._bottom, "bottom"], [this._vCenter, "verticalCenter"]);
     if (names.length === 0) return;
     // Code that writes the very place its constraints give (keeping both in step) is not undone.
-    if (Math.abs(value - this.placeByConstraints(horizontal, p)) < 0.5) return;
+    // (The layout rounds a centred place, so half a pixel off is the same place.)
+    if (Math.abs(value - this.placeByConstraints(horizontal, p)) <= 0.5) return;
     const axis = horizontal ? "x" : "y";
     logOnce(
       `placed-by-layout:${this.hashCode}:${axis}`,

@@ -312,8 +312,8 @@ export abstract class BattleAutoPanel extends BattleChapterPass {
       return;
     }
     const text = link === "book1" ? LangConst.GUAJI_1 : LangConst.GUAJI_2;
-    const colour = TextColors2d.color11.toString(16).padStart(6, "0");
-    this.lblRight.textFlow = HtmlUtils.parserString2Html(text.replace("{0}", `[{${name}#${colour}}]`));
+    const span = HtmlUtils.colourSpan(TextColors2d.color11, name);
+    this.lblRight.textFlow = HtmlUtils.parserString2Html(text.replace("{0}", `[${span}]`));
   }
 
   /** After a book purchase: the link names the books by their other titles. */

@@ -183,7 +183,7 @@ export class HeroTiBaSucUI extends BasePane {
     this.lbLv.text = String(hero.lv);
     fillHero(this, hero, this.art);
     const line = (key: string, v: number) =>
-      HtmlUtils.parserString2Html(StringUtil.suitString(key, [`{+${v}#${TextColors2d.color11.toString(16)}}`]));
+      HtmlUtils.parserString2Html(StringUtil.suitString(key, [HtmlUtils.colourSpan(TextColors2d.color11, `+${v}`)]));
     this.lbWuLi.textFlow = line(LangConst.HERO_40, gains[1] ?? 0);
     this.lbZhiLi.textFlow = line(LangConst.HERO_41, gains[2] ?? 0);
     this.lbZhengZhi.textFlow = line(LangConst.HERO_43, gains[3] ?? 0);

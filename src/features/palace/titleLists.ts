@@ -6,6 +6,7 @@ import { AppFacade } from "../../app/AppFacade";
 import { BasePane } from "../../app/base/BasePane";
 import { TextColors2d } from "../../app/GameConfig";
 import { PanelNotify } from "../../app/PanelNotify";
+import type { ConfigRow } from "../../data/config/types";
 import * as P from "../../data/proxy/P";
 import { TitleUtils } from "../../data/readers/TitleUtils";
 import { TouchEvent } from "../../engine/TouchEvent";
@@ -128,64 +129,68 @@ export class HuanggongRankRenderUI extends HuanggongListRenderUI {
   }
 }
 
-/** The holders of a title, newest first. */
-export class HuangGongListUI extends BasePane {
+/** A list of one title's entries on the history skin: asked for by the title's id, one row an entry. */
+abstract class TitleEntriesUI<R extends HuanggongListRenderUI> extends BasePane {
   declare title: Label;
   declare lbNotice: Label;
   declare lbTitle2: Label;
   declare list: Group;
 
-  rows: HuanggongListRenderUI[] = [];
+  rows: R[] = [];
 
-  constructor(readonly _buildIndex: number) {
+  /** `noticeWhenEmpty`: the empty notice shows when the reply lists nobody. */
+  protected constructor(
+    name: string,
+    row: ConfigRow | undefined,
+    cmd: number,
+    private readonly noticeWhenEmpty: boolean,
+  ) {
     super();
     registerPalaceSkins();
     this.skinName = "HuanggongListSkin";
-    this.name = "HuangGongListUI";
-    const row = TitleUtils.getInfoByIndex(_buildIndex);
+    this.name = name;
     this.lbNotice.visible = false;
     this.title.text = StringUtil.suitString(LangConst.QOR_HG_1, [row?.name2 ?? ""]);
-    socket.sendStringMsg(MessageCmd.QINWANG_LIST, String(row?.id ?? ""), this.onList, this);
+    socket.sendStringMsg(cmd, String(row?.id ?? ""), this.onList, this);
   }
+
+  /** The rows of the reply's entries, in the list's order. */
+  protected abstract rowsOf(list: net.IHongJueInfo[]): R[];
 
   private onList(body: Uint8Array): void {
     const list = net.HongJueInfoList.decode(body).hongJueInfo ?? [];
     this.list.removeChildren();
-    this.lbNotice.visible = list.length === 0;
-    this.rows = historyOrder(list).map(
-      (e, i) => new HuanggongListRenderUI(e, i + 1, DateUtils.getStrByMS(toNumber(e.time) * 1000, DateUtils.DISPLAY_4)),
-    );
+    if (this.noticeWhenEmpty) this.lbNotice.visible = list.length === 0;
+    this.rows = this.rowsOf(list);
     for (const r of this.rows) this.list.addChild(r);
   }
 }
 
-/** The contenders of a title by power. */
-export class HoujueRankUI extends BasePane {
-  declare title: Label;
-  declare lbNotice: Label;
-  declare lbTitle2: Label;
-  declare list: Group;
-
-  readonly _buildIndex: number;
-  rows: HuanggongRankRenderUI[] = [];
-
-  constructor(readonly qinwangId: number) {
-    super();
-    registerPalaceSkins();
-    this.skinName = "HuanggongListSkin";
-    this.name = "HoujueRankUI";
-    const row = TitleUtils.getInfoByTitle(qinwangId);
-    this._buildIndex = Number(row?.index ?? 0);
-    this.title.text = StringUtil.suitString(LangConst.QOR_HG_1, [row?.name2 ?? ""]);
-    this.lbTitle2.text = "势力";
-    this.lbNotice.visible = false;
-    socket.sendStringMsg(MessageCmd.HOUJUEINFO_LIST, String(row?.id ?? ""), this.onList, this);
+/** The holders of a title, newest first. */
+export class HuangGongListUI extends TitleEntriesUI<HuanggongListRenderUI> {
+  constructor(readonly _buildIndex: number) {
+    super("HuangGongListUI", TitleUtils.getInfoByIndex(_buildIndex), MessageCmd.QINWANG_LIST, true);
   }
 
-  private onList(body: Uint8Array): void {
-    const list = net.HongJueInfoList.decode(body).hongJueInfo ?? [];
-    this.list.removeChildren();
-    this.rows = rankOrder(list).map((e, i) => new HuanggongRankRenderUI(e, i + 1));
-    for (const r of this.rows) this.list.addChild(r);
+  protected rowsOf(list: net.IHongJueInfo[]): HuanggongListRenderUI[] {
+    return historyOrder(list).map(
+      (e, i) => new HuanggongListRenderUI(e, i + 1, DateUtils.getStrByMS(toNumber(e.time) * 1000, DateUtils.DISPLAY_4)),
+    );
+  }
+}
+
+/** The contenders of a title by power. */
+export class HoujueRankUI extends TitleEntriesUI<HuanggongRankRenderUI> {
+  readonly _buildIndex: number;
+
+  constructor(readonly qinwangId: number) {
+    const row = TitleUtils.getInfoByTitle(qinwangId);
+    super("HoujueRankUI", row, MessageCmd.HOUJUEINFO_LIST, false);
+    this._buildIndex = Number(row?.index ?? 0);
+    this.lbTitle2.text = "势力";
+  }
+
+  protected rowsOf(list: net.IHongJueInfo[]): HuanggongRankRenderUI[] {
+    return rankOrder(list).map((e, i) => new HuanggongRankRenderUI(e, i + 1));
   }
 }

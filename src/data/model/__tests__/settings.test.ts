@@ -78,14 +78,7 @@ describe("client settings", () => {
     ],
     ["the same player in another world", () => (h.mgr.port = 8002), ["5=1"], "1"],
   ])("changes lost with a refused handshake reach the server at the next login of %s", (_name, change, after, sort) => {
-    h.connectOpen(true);
-    settings.setValue(SET_KEY.heroSort, "2");
-    h.sock().drop();
-    settings.setValue(SET_KEY.battlePos, "7");
-    const s = h.sock();
-    s.open();
-    clock.advance(500);
-    s.receive(serverFrame(MessageCmd.RECONNECT, undefined, 3));
+    refusedHandshake();
     expect(h.alerts).toHaveLength(1);
     h.connectOpen(true);
     change();
@@ -100,8 +93,8 @@ describe("client settings", () => {
     expect(sent().slice(from + after.length)).toEqual([]);
   });
 
-  /** Logged in, a setting confirmed and one written while down, then the refused handshake's alert. */
-  function toTheAlert(): void {
+  /** Logged in, a setting confirmed and one written while down, then the reconnection's handshake refused. */
+  function refusedHandshake(): void {
     h.connectOpen(true);
     settings.setValue(SET_KEY.heroSort, "2");
     h.sock().drop();
@@ -110,6 +103,11 @@ describe("client settings", () => {
     s.open();
     clock.advance(500);
     s.receive(serverFrame(MessageCmd.RECONNECT, undefined, 3));
+  }
+
+  /** `refusedHandshake`, its alert up and the connection gone. */
+  function toTheAlert(): void {
+    refusedHandshake();
     expect([h.alerts.length, h.mgr.sock]).toEqual([1, null]);
   }
 

@@ -4,6 +4,7 @@
  */
 import { TextColors2d } from "../../../app/GameConfig";
 import type { net } from "../../../net/proto";
+import { HtmlUtils } from "../../../services/HtmlUtils";
 import { LangConst } from "../../../services/lang/LangConst";
 import { toNumber } from "../../../services/long";
 import { StringUtil } from "../../../services/StringUtil";
@@ -11,12 +12,10 @@ import { challengeMapLinks } from "./mapPanels";
 import { TiaoZhanIds } from "./tiaozhanIds";
 import { hms } from "./tiaozhanRules";
 
-const hex = (c: number) => c.toString(16).padStart(6, "0");
-
 /** The score line: the clear time in green, and the new-record mark in red when `id1` is 1. */
 export function winScore(reward: net.IThreeInteger | null): string {
   const time = hms(toNumber(reward?.id2 ?? 0));
-  let line = StringUtil.suitString(LangConst.YXTZ_005, [`{${time}#${hex(TextColors2d.color11)}}`]);
+  let line = StringUtil.suitString(LangConst.YXTZ_005, [HtmlUtils.colourSpan(TextColors2d.color11, time)]);
   if (reward?.id1 === 1) line += `    {${LangConst.YXTZ_006}#ff0000}`;
   return line;
 }

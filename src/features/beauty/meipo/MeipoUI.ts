@@ -432,7 +432,7 @@ export class MeipoUI extends BasePane {
  * into the colour markup; a proposal to the whole server names "全服".
  */
 export function proposalWords(a: Adult): ReturnType<typeof HtmlUtils.parserString2Html> {
-  const span = `{{0}#${TextColors2d.color1.toString(16).padStart(6, "0")}}`;
+  const span = HtmlUtils.colourSpan(TextColors2d.color1, "{0}");
   if (a.targetName) {
     const template = LangConst.MEIPO_11.replace("{0}", span);
     return HtmlUtils.parserString2Html(StringUtil.suitStringSafe(template, [a.targetName, a.targetId ?? ""]));

@@ -19,13 +19,11 @@ import { LangConst } from "../../../services/lang/LangConst";
 import { StringUtil } from "../../../services/StringUtil";
 import { registerSummonSkins } from "./summon.skin";
 
-const hex = (c: number) => c.toString(16).padStart(6, "0");
-
 /** The row text of a win: the player name escaped, the prize in red for state 1. */
 export function jiLuLine(e: net.ILuckyDarwInfo) {
   const colour = e.state === 1 ? TextColors2d.red : TextColors2d.color14;
   const item = StringUtil.escapeMarkup(cellStr(getItemData(e.item ?? "")?.name) || (e.item ?? ""));
-  const prize = `{${item} x${e.itemCount ?? 0}#${hex(colour)}}`;
+  const prize = HtmlUtils.colourSpan(colour, `${item} x${e.itemCount ?? 0}`);
   const text = StringUtil.suitString(LangConst.CARD_001, [StringUtil.escapePlayerText(e.name ?? ""), prize]);
   return HtmlUtils.parserString2Html(text);
 }

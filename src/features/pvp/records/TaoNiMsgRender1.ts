@@ -26,7 +26,7 @@ export function heroName(heroId: number): string {
 
 /** A coloured span of the markup; the value is made inert first. */
 export function span(value: unknown, colour: number): string {
-  return `{${StringUtil.escapePlayerText(value)}#${colour.toString(16).padStart(6, "0")}}`;
+  return HtmlUtils.colourSpan(colour, StringUtil.escapePlayerText(value));
 }
 
 /** The "and took hero {0} captive" tail of a report, or "". */

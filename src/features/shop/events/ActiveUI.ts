@@ -8,6 +8,7 @@ import { BasePane } from "../../../app/base/BasePane";
 import { Look, registerDialogLook, sheet } from "../../../app/dialogs/dialogLook";
 import { GameAPI } from "../../../app/GameAPI";
 import { PanelNotify } from "../../../app/PanelNotify";
+import { scrollerInPlace } from "../../../app/widgets/scrollWrap";
 import { ActiveData } from "../../../data/active/ActiveData";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
 import type { List } from "../../../engine/ui/List";
@@ -17,7 +18,6 @@ import { button, label, list } from "../../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
 import * as ResRef from "../../../services/res/ResRef";
 import { ActiveItem } from "../../main";
-import { scrollerOver } from "../mall/ShangChengActiveUI";
 import { bossFront, classifyFront, type FolderEntry, folderOrder, recruitFront } from "./eventsRules";
 
 function registerActiveUISkin(): void {
@@ -77,7 +77,7 @@ export class ActiveUI extends BasePane {
 
   protected override createChildren(): void {
     super.createChildren();
-    this.scroller = scrollerOver(this.list);
+    this.scroller = scrollerInPlace(this.list, { sideways: true });
     this.scroller.scrollPolicyH = "off";
     this.list.layout = new VerticalLayout({ gap: 10 });
     this.list.itemRenderer = ActiveItem;

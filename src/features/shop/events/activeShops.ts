@@ -9,6 +9,7 @@ import { GlobalData } from "../../../app/GlobalData";
 import { MessageNotify } from "../../../app/MessageNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
 import { ItemDisplay } from "../../../app/widgets/ItemDisplay";
+import { scrollerInPlace } from "../../../app/widgets/scrollWrap";
 import type { ActiveData } from "../../../data/active/ActiveData";
 import type { ActiveInfo } from "../../../data/active/ActiveInfo";
 import { getItemData } from "../../../data/config/itemAccessors";
@@ -31,7 +32,6 @@ import { LangConst } from "../../../services/lang/LangConst";
 import * as ResRef from "../../../services/res/ResRef";
 import { StringUtil } from "../../../services/StringUtil";
 import * as sound from "../../../services/sound";
-import { scrollerOver } from "../mall/ShangChengActiveUI";
 import { REWARD_LINE, registerActiveShopSkins } from "./activeShops.skin";
 import { cellKey, serverPicture, showImage } from "./eventPictures";
 import { isLimited, num } from "./eventsRules";
@@ -141,7 +141,7 @@ export abstract class ActivePanel extends BasePane {
 
   /** A bouncing list of a renderer over rows. */
   protected fillList(list: List, renderer: typeof ItemRenderer, rows: unknown[], gap = 12): Scroller {
-    const scroller = scrollerOver(list);
+    const scroller = scrollerInPlace(list, { sideways: true });
     list.layout = new VerticalLayout({ gap });
     list.useVirtualLayout = false;
     list.itemRenderer = renderer;

@@ -10,6 +10,7 @@ import { GameAPI } from "../../../app/GameAPI";
 import { GlobalData } from "../../../app/GlobalData";
 import { PanelNotify } from "../../../app/PanelNotify";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
+import { scrollerInPlace } from "../../../app/widgets/scrollWrap";
 import { ActiveData } from "../../../data/active/ActiveData";
 import { ActiveType } from "../../../data/active/ActiveType";
 import { getShopItemInfo, getShopLunBoInfo } from "../../../data/config/itemAccessors";
@@ -23,7 +24,7 @@ import type { Image } from "../../../engine/ui/Image";
 import type { List } from "../../../engine/ui/List";
 import { HorizontalLayout, VerticalLayout } from "../../../engine/ui/layouts/LinearLayout";
 import { TileLayout } from "../../../engine/ui/layouts/TileLayout";
-import { Scroller } from "../../../engine/ui/Scroller";
+import type { Scroller } from "../../../engine/ui/Scroller";
 import type { TabBar } from "../../../engine/ui/TabBar";
 import { IndexChangeEvent, UIEvent } from "../../../engine/ui/UIEvent";
 import { decodeReply } from "../../../net/decodeReply";
@@ -101,9 +102,9 @@ export class ShangChengActiveUI extends BasePane {
 
   protected override createChildren(): void {
     super.createChildren();
-    this.scroller = scrollerOver(this.list);
-    this.rechargeScroller = scrollerOver(this.rechargeList);
-    this.lunboScroller = scrollerOver(this.lunboList);
+    this.scroller = scrollerInPlace(this.list, { sideways: true });
+    this.rechargeScroller = scrollerInPlace(this.rechargeList, { sideways: true });
+    this.lunboScroller = scrollerInPlace(this.lunboList, { sideways: true });
     this.lunboScroller.scrollPolicyH = "off";
     this.lunboScroller.scrollPolicyV = "off";
     this.rechargeList.layout = new TileLayout({ requestedColumnCount: 3, horizontalGap: 12, verticalGap: 10 });
@@ -363,24 +364,4 @@ export class ShangChengActiveUI extends BasePane {
 /** Redraws a row's cell; a collection not built yet or without the row is left alone. */
 function redraw<T>(collection: ArrayCollection<T>, row: T): void {
   if (collection.getItemIndex(row) >= 0) collection.itemUpdated(row);
-}
-
-/** A bouncing scroller without a vertical bar, put where the list stands, with the list as its viewport. */
-export function scrollerOver(list: List): Scroller {
-  const s = new Scroller();
-  const parent = list.parent;
-  const at = parent ? parent.getChildIndex(list) : 0;
-  s.left = list.left;
-  s.right = list.right;
-  s.top = list.top;
-  s.bottom = list.bottom;
-  if (!Number.isNaN(list.explicitWidth)) s.width = list.explicitWidth;
-  if (!Number.isNaN(list.explicitHeight)) s.height = list.explicitHeight;
-  list.left = list.right = list.top = list.bottom = Number.NaN;
-  s.bounces = true;
-  s.scrollBarV = false;
-  s.scrollBarH = false;
-  parent?.addChildAt(s, at);
-  s.viewport = list;
-  return s;
 }

@@ -4,6 +4,7 @@
  * `LimitGiftItem` with its item cell `LimitGoods`, the announcement splash `LimitGiftOpenUI`, and
  * `checkOpenLimitGift` that the beauty, child and visit screens call when a resource runs out.
  */
+
 import { AppFacade } from "../../../app/AppFacade";
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
@@ -13,6 +14,7 @@ import { GlobalData } from "../../../app/GlobalData";
 import { PanelNotify } from "../../../app/PanelNotify";
 import { playItem } from "../../../app/widgets/floatText";
 import { ItemDisplay } from "../../../app/widgets/ItemDisplay";
+import { scrollerInPlace } from "../../../app/widgets/scrollWrap";
 import { ActiveData } from "../../../data/active/ActiveData";
 import { ActiveType } from "../../../data/active/ActiveType";
 import { getRow } from "../../../data/config/tables";
@@ -33,7 +35,7 @@ import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import { HorizontalLayout, VerticalLayout } from "../../../engine/ui/layouts/LinearLayout";
-import { Scroller } from "../../../engine/ui/Scroller";
+import type { Scroller } from "../../../engine/ui/Scroller";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
@@ -76,28 +78,6 @@ export function gearOf(goodsId: number | string): Record<string, string> | undef
 /** Starts a purchase with the platform adapter; the outcome arrives as the recharge notice. */
 export function buy(goodsId: number): void {
   (GameAPI.platform as IPlatform | null)?.recharge(goodsId);
-}
-
-/** A scroller without bounce or horizontal bar around a group, in the group's place. */
-export function wrapScroller(view: Group | List, bounces: boolean): Scroller {
-  const s = new Scroller();
-  const parent = view.parent;
-  const at = parent ? parent.getChildIndex(view) : 0;
-  s.x = view.x;
-  s.y = view.y;
-  s.left = view.left;
-  s.top = view.top;
-  s.right = view.right;
-  s.bottom = view.bottom;
-  if (!Number.isNaN(view.explicitWidth)) s.width = view.explicitWidth;
-  if (!Number.isNaN(view.explicitHeight)) s.height = view.explicitHeight;
-  view.left = view.right = view.top = view.bottom = Number.NaN;
-  s.bounces = bounces;
-  s.scrollBarH = false;
-  s.scrollBarV = false;
-  parent?.addChildAt(s, at);
-  s.viewport = view;
-  return s;
 }
 
 /** One item cell of a pack. */
@@ -280,7 +260,7 @@ export class LimitGiftMianUI extends BasePane {
     }
     ComponentUtils.setComponentSource(this.hashCode, this.imgtitle, `${LIMIT_GIFT_DIR}title.png`);
     this.group.layout = new VerticalLayout({ gap: 0 });
-    this.scroller = wrapScroller(this.group, false);
+    this.scroller = scrollerInPlace(this.group, { bounces: false, sideways: true });
     EffectUtils.rotationEffect(this.img3, 60000);
     this.initMsg();
   }

@@ -8,6 +8,7 @@ import { ComponentUtils } from "../../../app/ComponentUtils";
 import { MessageNotify } from "../../../app/MessageNotify";
 import { panelLinks } from "../../../app/panel/panelLinks";
 import { GoodsUI } from "../../../app/widgets/GoodsUI";
+import { scrollerInPlace } from "../../../app/widgets/scrollWrap";
 import type { ActiveData } from "../../../data/active/ActiveData";
 import { ActiveData as Registry } from "../../../data/active/ActiveData";
 import { ActiveRedStatus, ActiveType } from "../../../data/active/ActiveType";
@@ -31,7 +32,6 @@ import { HtmlUtils } from "../../../services/HtmlUtils";
 import { LangConst } from "../../../services/lang/LangConst";
 import * as ResRef from "../../../services/res/ResRef";
 import { StringUtil } from "../../../services/StringUtil";
-import { wrapScroller } from "./limitOffers";
 import { boxHint, isSafeFile, type LoginBox, loginBoxes, sortDays, stripScroll } from "./offerRules";
 import { registerOfferSkins } from "./offers.skin";
 
@@ -123,7 +123,7 @@ export class LianXuDengLuUI extends BasePane {
     this.btnlist.itemRenderer = LianXuDengLuBtnItem;
     this.btnlist.useVirtualLayout = false;
     this.btnlist.dataProvider = this.boxes;
-    this.scroller = wrapScroller(this.btnlist, true);
+    this.scroller = scrollerInPlace(this.btnlist, { sideways: true });
     this.scroller.scrollPolicyV = "off";
     this.btnlist.addEventListener(IndexChangeEvent.CHANGE, this.onSelectedChange, this);
     this.itemlist.layout = new HorizontalLayout({ gap: 8 });

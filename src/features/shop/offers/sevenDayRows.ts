@@ -13,6 +13,7 @@ import { MessageNotify } from "../../../app/MessageNotify";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
 import { playItem } from "../../../app/widgets/floatText";
 import { GoodsUI } from "../../../app/widgets/GoodsUI";
+import { scrollerInPlace } from "../../../app/widgets/scrollWrap";
 import { getRow } from "../../../data/config/tables";
 import { cellInt } from "../../../data/readers/cells";
 import type { DisplayObject } from "../../../engine/DisplayObject";
@@ -32,13 +33,11 @@ import * as socket from "../../../net/socket";
 import { HtmlUtils } from "../../../services/HtmlUtils";
 import { LangConst } from "../../../services/lang/LangConst";
 import * as ResRef from "../../../services/res/ResRef";
-import { wrapScroller } from "./limitOffers";
 import { type BoxRecord, goalOf, isSafeName, parsePairs, type TargetRecord } from "./offerRules";
 import { registerOfferSkins } from "./offers.skin";
 
 export const DIR = "resource/image/fuli/lvbu/";
 /** A colour as the markup writes it. */
-export const hex = (colour: number) => colour.toString(16).padStart(6, "0");
 /** Item type (`typeTwo` of item.json) of box rewards that are neither added nor floated. */
 const SKIPPED_TYPE2 = 999;
 
@@ -167,7 +166,9 @@ export class FuLiLvBuItemUI extends ItemRenderer {
     if (!row) return;
     const g = goalOf(row.value);
     const shown = row.finish >= g ? `(${g}/${g})` : `(${row.finish}/${g})`;
-    this.lbtitle.textFlow = HtmlUtils.parserString2Html(`${row.desc}{${shown}#${hex(TextColors2d.color1)}}`);
+    this.lbtitle.textFlow = HtmlUtils.parserString2Html(
+      `${row.desc}${HtmlUtils.colourSpan(TextColors2d.color1, shown)}`,
+    );
     if (!row.uiId) {
       this.btngo.visible = row.status === 1;
       this.imgGeted.visible = row.status === 2;
@@ -277,7 +278,7 @@ export class FuLiLvBuRewardUI extends BasePane {
     this.list.itemRenderer = FuLiLvBuRewardItemUI;
     this.list.useVirtualLayout = false;
     this.list.dataProvider = this.model;
-    wrapScroller(this.list, true);
+    scrollerInPlace(this.list, { sideways: true });
   }
 
   override dispose(): void {

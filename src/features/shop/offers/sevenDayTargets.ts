@@ -9,6 +9,7 @@ import { TextColors2d } from "../../../app/GameConfig";
 import { GlobalData } from "../../../app/GlobalData";
 import { PanelNotify } from "../../../app/PanelNotify";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
+import { scrollerInPlace } from "../../../app/widgets/scrollWrap";
 import { ActiveData } from "../../../data/active/ActiveData";
 import { ActiveRedStatus, ActiveType } from "../../../data/active/ActiveType";
 import { getTargetrewardInfo } from "../../../data/config/eventAccessors";
@@ -39,7 +40,6 @@ import { HtmlUtils } from "../../../services/HtmlUtils";
 import { LangConst } from "../../../services/lang/LangConst";
 import * as ResRef from "../../../services/res/ResRef";
 import { StringUtil } from "../../../services/StringUtil";
-import { wrapScroller } from "./limitOffers";
 import {
   type BoxRecord,
   barValue,
@@ -52,16 +52,7 @@ import {
   type TargetRecord,
 } from "./offerRules";
 import { registerOfferSkins, TARGET_ROW } from "./offers.skin";
-import {
-  BoxGlow,
-  BoxShake,
-  DIR,
-  FuLiLvBuItemUI,
-  FuLiLvBuRewardUI,
-  FuLiLvBuTabItemUI,
-  hex,
-  plainName,
-} from "./sevenDayRows";
+import { BoxGlow, BoxShake, DIR, FuLiLvBuItemUI, FuLiLvBuRewardUI, FuLiLvBuTabItemUI, plainName } from "./sevenDayRows";
 
 /** The hero that the detail button shows. */
 const DETAIL_HERO = 3010;
@@ -135,7 +126,7 @@ export class FuLiLvBuUI extends BasePane {
     this.list.itemRenderer = FuLiLvBuItemUI;
     this.list.useVirtualLayout = false;
     this.list.dataProvider = this.rows;
-    this.scroller = wrapScroller(this.list, true);
+    this.scroller = scrollerInPlace(this.list, { sideways: true });
     ComponentUtils.setComponentSource(this.hashCode, this.imgPro, `${DIR}imgshow.png`);
     this.btnDetail.icon = `${DIR}detail.png`;
     for (const [part, file] of TOP_IMAGES) {
@@ -423,7 +414,7 @@ export class FuLiLvBuUI extends BasePane {
     if (this.times <= 0) {
       this.timeId.stop();
       this.lbtimedesc.textFlow = HtmlUtils.parserString2Html(
-        `{${LangConst.LEAGUERECHARGE_4}#${hex(TextColors2d.color1)}}`,
+        HtmlUtils.colourSpan(TextColors2d.color1, LangConst.LEAGUERECHARGE_4),
       );
     } else this.lbtimedesc.text = DateUtils.getTime(this.times, DateUtils.DISPLAY_16);
   }

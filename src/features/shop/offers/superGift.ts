@@ -10,6 +10,7 @@ import { ISTEST } from "../../../app/GameConfig";
 import { PanelNotify } from "../../../app/PanelNotify";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
 import { ItemDisplay } from "../../../app/widgets/ItemDisplay";
+import { scrollerInPlace } from "../../../app/widgets/scrollWrap";
 import { ItemData } from "../../../data/model/ItemData";
 import { Timer, TimerEvent } from "../../../engine/Timer";
 import { TouchEvent } from "../../../engine/TouchEvent";
@@ -28,7 +29,7 @@ import * as socket from "../../../net/socket";
 import { PlatformManager } from "../../../platform/PlatformManager";
 import { DateUtils } from "../../../services/DateUtils";
 import * as ResRef from "../../../services/res/ResRef";
-import { buy, gearOf, wrapScroller } from "./limitOffers";
+import { buy, gearOf } from "./limitOffers";
 import { OfferSplash } from "./OfferSplash";
 import { registerOfferSkins } from "./offers.skin";
 
@@ -109,7 +110,7 @@ export class SuperGiftUI extends BasePane {
     this.list.layout = new VerticalLayout({ gap: 8 });
     this.list.itemRenderer = SuperGiftRenderUI;
     this.list.dataProvider = this.arrayCollection;
-    wrapScroller(this.list, true);
+    scrollerInPlace(this.list, { sideways: true });
     this.timeId.addEventListener(TimerEvent.TIMER, this.onTimer, this);
     this.btnGet.addEventListener(TouchEvent.TOUCH_TAP, this.onGet, this);
     this.btnGet.visible = false;

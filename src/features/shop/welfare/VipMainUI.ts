@@ -9,6 +9,7 @@ import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
 import { GlobalData } from "../../../app/GlobalData";
 import { PanelNotify } from "../../../app/PanelNotify";
+import { scrollerInPlace } from "../../../app/widgets/scrollWrap";
 import { getVipInfo } from "../../../data/config/campaignAccessors";
 import { getFuliInfo } from "../../../data/config/eventAccessors";
 import { getHeroData } from "../../../data/config/heroAccessors";
@@ -28,7 +29,6 @@ import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import { VerticalLayout } from "../../../engine/ui/layouts/LinearLayout";
 import type { ProgressBar } from "../../../engine/ui/ProgressBar";
-import { Scroller } from "../../../engine/ui/Scroller";
 import { IndexChangeEvent } from "../../../engine/ui/UIEvent";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
@@ -129,8 +129,8 @@ export class VipMainUI extends BasePane {
     ComponentUtils.setComponentSource(this.hashCode, this.imgv1desc, `${VIPIMG}imgv1desc.png`);
     this.bar.slideDuration = 0;
     this.bar.labelFunction = (v, m) => `${v}/${m}`;
-    overList(this.btnlist);
-    overList(this.desclist);
+    scrollerInPlace(this.btnlist);
+    scrollerInPlace(this.desclist);
     this.btnlist.layout = new VerticalLayout({ gap: 6 });
     this.btnlist.itemRenderer = VipBtnItem;
     this.btnlist.dataProvider = this.entries;
@@ -424,23 +424,4 @@ function place(d: DragonBones, id: string): void {
   d.x = at[0];
   d.y = at[1];
   d.scaleX = d.scaleY = at[2];
-}
-
-/** A bouncing vertical scroller without a bar in the list's place. */
-function overList(list: List): Scroller {
-  const s = new Scroller();
-  const parent = list.parent;
-  const at = parent ? parent.getChildIndex(list) : 0;
-  s.x = list.x;
-  s.y = list.y;
-  s.width = list.explicitWidth;
-  s.height = list.explicitHeight;
-  list.x = list.y = 0;
-  s.bounces = true;
-  s.scrollBarV = false;
-  s.scrollBarH = false;
-  s.scrollPolicyH = "off";
-  parent?.addChildAt(s, at);
-  s.viewport = list;
-  return s;
 }

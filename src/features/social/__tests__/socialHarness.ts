@@ -11,6 +11,7 @@ import type { AppFacade } from "../../../app/AppFacade";
 import { ErrorTips } from "../../../app/error/ErrorTips";
 import { GameAPI } from "../../../app/GameAPI";
 import type { GameLayerManager } from "../../../app/layers/GameLayerManager";
+import { installWaitPanels } from "../../../app/layers/waitPanels";
 import { MainNotify } from "../../../app/MainNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
 import { PlayerData } from "../../../data/model/PlayerData";
@@ -56,13 +57,22 @@ export function socialPlayer(): PlayerData {
   return p;
 }
 
-export function setUpSocial(player = socialPlayer(), openMain = false): Client {
+export interface SocialOptions {
+  /** Installs the areas under test (default: the social area). */
+  install?(): void;
+  /** Installs the wait spinners once the connection is open. */
+  waitPanels?: boolean;
+}
+
+/** Boots the client with the social area (or what the options install); `openMain` opens the HUD. */
+export function setUpSocial(player = socialPlayer(), openMain = false, o: SocialOptions = {}): Client {
   MyLog.SHOW_LOGGER = false;
   resetClient();
-  socialArea.install();
+  (o.install ?? (() => socialArea.install()))();
   GameAPI.isForbidRecharge = false;
   loadDemoConfig();
   const { stage, layers, facade, sock, notes } = startTestClient(player, { errorUi: true });
+  if (o.waitPanels) installWaitPanels(layers);
   notes.length = 0;
   validateUI();
   const frames = () => sock.sent.map(readClientFrame);

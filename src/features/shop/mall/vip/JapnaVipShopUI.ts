@@ -8,6 +8,7 @@ import { ComponentUtils } from "../../../../app/ComponentUtils";
 import { GameAPI } from "../../../../app/GameAPI";
 import { GlobalData } from "../../../../app/GlobalData";
 import { PanelNotify } from "../../../../app/PanelNotify";
+import { scrollerInPlace } from "../../../../app/widgets/scrollWrap";
 import { Timer, TimerEvent } from "../../../../engine/Timer";
 import { TouchEvent } from "../../../../engine/TouchEvent";
 import { ArrayCollection } from "../../../../engine/ui/ArrayCollection";
@@ -26,7 +27,6 @@ import { LangConst } from "../../../../services/lang/LangConst";
 import * as ResRef from "../../../../services/res/ResRef";
 import { ShangChengRender3UI } from "../cells/goldCells";
 import type { ShopRow } from "../mallRules";
-import { scrollerOver } from "../ShangChengActiveUI";
 import { registerVipShopSkins } from "./vipShop.skin";
 
 /** The shop-list index of the VIP shop. */
@@ -56,7 +56,7 @@ export class JapnaVipShopUI extends BasePane {
     super.createChildren();
     ComponentUtils.setComponentSource(this.hashCode, this.imgTop, "resource/image/shop/topBg1.jpg");
     ComponentUtils.setComponentSource(this.hashCode, this.imgTitle, "resource/image/shop/title10.png");
-    this.scroller = scrollerOver(this.list);
+    this.scroller = scrollerInPlace(this.list, { sideways: true });
     this.list.layout = new VerticalLayout({ gap: 12 });
     this.list.useVirtualLayout = false;
     this.list.itemRenderer = ShangChengRender3UI;
