@@ -369,20 +369,14 @@ export async function pickRaidHero(t) {
 }
 
 /**
- * Taps a building of the home until `shown` is on screen: right after login the home may still be placing
- * its buildings and bubbles, and a tap then takes no effect, so the player taps again (three times at most).
+ * Taps a building of the home once and waits until `shown` is on screen (the home shows once its buildings
+ * are drawn, so the first tap takes).
  * @param {import("./support.mjs").TestContext} t
  * @param {string} building the building's id
  * @param {string} shown name path of what the tap opens
+ * @param {number} [timeout]
  */
-export async function openHomeBuilding(t, building, shown) {
-  for (let tries = 1; ; tries++) {
-    await t.tap(`sceneLayer/Home/${building}`);
-    try {
-      await t.waitFor(shown, 8000);
-      return;
-    } catch (err) {
-      if (tries >= 3) throw err;
-    }
-  }
+export async function openHomeBuilding(t, building, shown, timeout = 20000) {
+  await t.tap(`sceneLayer/Home/${building}`);
+  await t.waitFor(shown, timeout);
 }

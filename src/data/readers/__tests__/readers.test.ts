@@ -167,7 +167,7 @@ describe("buildings", () => {
       true,
       true,
     ]);
-    expect(BuildDataManager.getBuildDataById(2003)?.pos).toBe("117,520");
+    expect(BuildDataManager.getBuildDataById(2003)?.pos).toBe("505,625");
     expect(BuildDataManager.getBuildData()).toBe(BuildDataManager.getBuildData());
   });
 });

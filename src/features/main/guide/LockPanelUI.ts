@@ -269,8 +269,16 @@ export class LockPanelUI extends BasePane {
   }
 
   private holeOf(target: DisplayObject): Box {
-    const p = GameLayerManager.getGlobalPos(target, 0, 0, this.scratch);
-    return holeRect(p.x, p.y, target.width, target.height, this.offsets);
+    const b = this.screenBox(target);
+    return holeRect(b.x, b.y, b.width, b.height, this.offsets);
+  }
+
+  /** The target's box as drawn: a scaled target (a home building fitted to its picture) is not its own size. */
+  private screenBox(target: DisplayObject): Box {
+    const a = GameLayerManager.getGlobalPos(target, 0, 0, this.scratch);
+    const [ax, ay] = [a.x, a.y];
+    const b = GameLayerManager.getGlobalPos(target, target.width, target.height, this.scratch);
+    return { x: Math.min(ax, b.x), y: Math.min(ay, b.y), width: Math.abs(b.x - ax), height: Math.abs(b.y - ay) };
   }
 
   /** The lock ends with its target's screen: a target that leaves the stage (and stays off) hides it. */
@@ -320,8 +328,8 @@ export class LockPanelUI extends BasePane {
   private playFinger(): void {
     const target = this._target;
     if (!target) return;
-    const p = GameLayerManager.getGlobalPos(target, 0, 0, this.scratch);
-    const c = fingerCentre(p.x, p.y, target.width, target.height, this.offsets);
+    const b = this.screenBox(target);
+    const c = fingerCentre(b.x, b.y, b.width, b.height, this.offsets);
     const finger = this.imgFinger;
     Tween.removeTweens(finger);
     finger.visible = true;

@@ -21,7 +21,7 @@ import type { PlayerData } from "../../../data/model/PlayerData";
 import { BuildDataManager } from "../../../data/readers/BuildDataManager";
 import { SysOpen } from "../../../data/sys/SysOpen";
 import { callLater } from "../../../engine/clock";
-import type { ResourceEvent } from "../../../engine/resource";
+import { type ResourceEvent, resources } from "../../../engine/resource";
 import type { Texture } from "../../../engine/texture";
 import { Group } from "../../../engine/ui/Group";
 import { Image } from "../../../engine/ui/Image";
@@ -32,7 +32,15 @@ import { ResRefManager } from "../../../services/res/ResRef";
 import { ChangeSceneLoading } from "./ChangeSceneLoading";
 import { sceneRows, scrollToBuild } from "./cityRules";
 import { HomeNpc } from "./HomeNpc";
-import { HOME_INIT_POS, HOME_MAXWIDTH, homeBgUrl, PETAL_EFFECT, PETAL_PLACES, PETAL_SKIN } from "./homeRules";
+import {
+  HOME_INIT_POS,
+  HOME_MAXWIDTH,
+  homeBgUrl,
+  homePictureKeys,
+  PETAL_EFFECT,
+  PETAL_PLACES,
+  PETAL_SKIN,
+} from "./homeRules";
 import { ParticleEffect } from "./ParticleEffect";
 
 /** Resource group of the home pictures. */
@@ -43,6 +51,20 @@ const HERO_FOLDER = "resource/mc/hero/";
 const NO_STANDBY_POS = "没有配置待机动画得坐标";
 /** Sysopen rows that never add a home building. */
 const NOT_HOME_BUILDINGS = new Set(["1015", "1009"]);
+
+/**
+ * Gives the home's group, when the manifest has none, the pictures of the home buildings and their
+ * plate: the loading screen then stays until every building is drawn at its size, so the first tap on
+ * a building lands where the player sees it (a building made before its picture is 0 × 0, with only
+ * its bubble, which moves when the picture arrives).
+ */
+function defineHomeGroup(): void {
+  const ids = sceneRows(BuildDataManager.getBuildData(), BUILDTYPE.HOME).map((row) => String(row.id));
+  resources.createGroup(
+    HOME_GROUP,
+    homePictureKeys(ids).filter((key) => resources.hasRes(key)),
+  );
+}
 
 export class Home extends BaseScene {
   /** Content width. */
@@ -65,6 +87,8 @@ export class Home extends BaseScene {
   private particle: ParticleEffect | null = null;
   private player: PlayerData | null;
   private loaded = false;
+  /** The home group (the buildings' pictures) has completed. */
+  private pictures = false;
 
   constructor() {
     super();
@@ -159,9 +183,13 @@ export class Home extends BaseScene {
     return skin ? skin.bg : null;
   }
 
+  /** Asks for the background and, at the same time, the buildings' pictures; the home is built when both are in. */
   private loadBg(): void {
     if (this.isDispose) return;
     ResRef.getResByUrl(this.hashCode, this.bgUrl, this.onBg, this, "image");
+    loginPhaseStart(LoginPhase.RESOURCES);
+    defineHomeGroup();
+    ResRefManager.instance.loadGroupWithPro(HOME_GROUP, this.onGroupComplete, this.onGroupProgress, this);
   }
 
   private onBg(texture: Texture | null, url: string): void {
@@ -191,10 +219,8 @@ export class Home extends BaseScene {
     this.content = content;
     this.updateDragon();
     this.addSkinEffects();
-    const loading = ChangeSceneLoading.instance;
-    loading.bar.slideDuration = 0;
-    loginPhaseStart(LoginPhase.RESOURCES);
-    ResRefManager.instance.loadGroupWithPro(HOME_GROUP, this.onGroupComplete, this.onGroupProgress, this);
+    ChangeSceneLoading.instance.bar.slideDuration = 0;
+    this.finishLoad();
   }
 
   private onGroupProgress(e: ResourceEvent): void {
@@ -203,9 +229,16 @@ export class Home extends BaseScene {
   }
 
   private onGroupComplete(e: ResourceEvent): void {
-    if (e.groupName !== HOME_GROUP || this.isDispose || this.loaded) return;
-    this.loaded = true;
+    if (e.groupName !== HOME_GROUP || this.isDispose || this.pictures) return;
+    this.pictures = true;
     loginPhaseEnd(LoginPhase.RESOURCES);
+    this.finishLoad();
+  }
+
+  /** Once the content and the buildings' pictures are both in: the open buildings, and the home shows. */
+  private finishLoad(): void {
+    if (this.isDispose || this.loaded || !this.pictures || !this.content) return;
+    this.loaded = true;
     const open = SysOpen.getInstance();
     for (const row of sceneRows(BuildDataManager.getBuildData(), BUILDTYPE.HOME)) {
       if (open.isOpen(row.id)) this.addBuilding(row);

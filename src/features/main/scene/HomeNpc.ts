@@ -24,10 +24,12 @@ import {
   bubbleDelay,
   bubbleOnEvent,
   bubbleX,
+  HOME_PLATE_KEY,
   type HomeNpcConfig,
   type HomeState,
   homeCountdownSeconds,
   homeNpcConfig,
+  homePictureKey,
 } from "./homeRules";
 import { bobAt, SceneBuilding } from "./SceneBuilding";
 import { MISSING_BUILD_SIZE, scenePicture, whenTexture } from "./sceneArt";
@@ -68,8 +70,8 @@ export class HomeNpc extends SceneBuilding {
     super(row);
     this.config = homeNpcConfig(this.id);
     this.player = GlobalData.playData;
-    const source = `home_${this.id}_png`;
-    this.plate = scenePicture("home_btnbg_png");
+    const source = homePictureKey(this.id);
+    this.plate = scenePicture(HOME_PLATE_KEY);
     this.plate.name = "plate";
     this.plate.touchEnabled = false;
     this.plate.x = this.config.plate.x;

@@ -19,6 +19,19 @@ export const PETAL_PLACES: readonly (readonly [number, number])[] = [
   [500, 100],
 ];
 
+/** Key of a home building's picture. */
+export function homePictureKey(id: string): string {
+  return `home_${id}_png`;
+}
+
+/** Key of the name plate under every home building. */
+export const HOME_PLATE_KEY = "home_btnbg_png";
+
+/** What the home loads before it shows: the plate and the picture of every home building. */
+export function homePictureKeys(ids: readonly string[]): string[] {
+  return [HOME_PLATE_KEY, ...ids.map(homePictureKey)];
+}
+
 /** The player-state values the bubbles read. */
 export interface HomeState {
   hongyanCd: number;

@@ -88,6 +88,16 @@ describe("screen lock", () => {
     expect(lock.alpha).toBe(1);
   });
 
+  it("a scaled target (a home building fitted to its picture) gets its hole and finger where it is drawn", () => {
+    button.scaleX = button.scaleY = 0.5;
+    const { lock } = lockButton({ frame: false });
+    advance(300);
+    // Drawn 100 × 40 at (100, 600): the hole reaches 2 px past it on every side.
+    expect([lock.imgLeft.width, lock.imgTop.height, lock.imgRight.x, lock.imgBottom.y]).toEqual([98, 598, 202, 642]);
+    advance(500);
+    expect([lock.imgFinger.x, lock.imgFinger.y]).toEqual([150, 620]);
+  });
+
   it("a lock target gone by the draw closes the lock with its callback", () => {
     const lock = LockPanelUI.getInstance();
     lock.lockByTarget(button, button);

@@ -5,9 +5,12 @@ import { advance } from "../../../../../test/support/stage";
 import { PanelNotify } from "../../../../app/PanelNotify";
 import { SceneManager } from "../../../../app/scene/SceneManager";
 import { SysOpen } from "../../../../data/sys/SysOpen";
+import { clock } from "../../../../engine/clock";
 import { MANIFEST_PATH } from "../../../../engine/media/demo/art";
 import { resources } from "../../../../engine/resource";
 import { FileLoader } from "../../../../engine/resource/headlessLoader";
+import type { LoaderBackend } from "../../../../engine/resource/types";
+import { ChangeSceneLoading } from "../ChangeSceneLoading";
 import type { Home } from "../Home";
 import { BUBBLE_MARGIN } from "../homeRules";
 import { openHome, scenePlayer, setUpScenes, tearDownScenes } from "./sceneHarness";
@@ -16,11 +19,41 @@ const ROOT = join(__dirname, "../../../../..");
 
 afterEach(tearDownScenes);
 
-it("places every bubble from its building the same way on each arrival, inside the screen", () => {
-  // The demo art, so that the pictures arrive a moment after their buildings are made, as in a browser.
-  resources.setLoader(new FileLoader((path) => readFileSync(join(ROOT, path))));
+/** The demo art; with `latency`, each file arrives that long after it is asked for, as over a network. */
+function useDemoArt(latency = 0): void {
+  const files = new FileLoader((path) => readFileSync(join(ROOT, path)));
+  const slow: LoaderBackend = {
+    fetch: (url, done) => files.fetch(url, (...reply) => clock.setTimeout(() => done(...reply), null, latency)),
+    decodeImage: (bytes, url, done) => files.decodeImage(bytes, url, done),
+  };
+  resources.setLoader(latency > 0 ? slow : files);
   resources.loadConfig(`resource/${MANIFEST_PATH}`, "resource/");
-  advance(1);
+  advance(latency + 1);
+}
+
+it("shows the home with its buildings drawn: a first tap where a building is seen opens it", () => {
+  useDemoArt(60);
+  const run = setUpScenes(scenePlayer());
+  run.send(PanelNotify.HOME);
+  for (let ms = 0; ChangeSceneLoading.instance.parent && ms < 2000; ms += 10) run.wait(10);
+  expect(ChangeSceneLoading.instance.parent).toBeNull();
+  const build = (SceneManager.home as Home).getBuild("2004")!;
+  const seen = build.getTransformedBounds(null);
+  const picture = build.target.getTransformedBounds(null);
+  // The player's finger goes down at the middle of what shows and comes up there a moment later.
+  const x = seen.x + seen.width / 2;
+  const y = seen.y + seen.height / 2;
+  run.notes.length = 0;
+  run.stage.touch.begin(x, y);
+  run.wait(100);
+  run.stage.touch.end(x, y);
+  expect(run.notes.map((n) => n.name)).toEqual(["2004"]);
+  expect(build.target.getTransformedBounds(null)).toEqual(picture);
+  expect([build.target.texture?.missing, picture.width > 0, build.chatPop?.parent]).toEqual([false, true, build]);
+});
+
+it("places every bubble from its building the same way on each arrival, inside the screen", () => {
+  useDemoArt();
   const player = scenePlayer();
   player.childCanUpLv = 1;
   player.marryRequest = 1;

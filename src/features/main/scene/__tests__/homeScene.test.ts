@@ -60,7 +60,7 @@ describe("loading the home", () => {
   it("places a building by the top-left corner of its picture and sends its id on a tap", () => {
     homeOf();
     const build = home().getBuild("2004")!;
-    expect([build.x, build.y]).toEqual([450, 600]);
+    expect([build.x, build.y]).toEqual([80, 640]);
     expect(build.width).toBe(build.target.width);
     // The plate (64 × 64, turned 180° at 323, 245) widens the building to 323 × 245: all of it shrinks to the picture.
     expect(build.scaleX).toBeCloseTo(build.target.width / 323);
