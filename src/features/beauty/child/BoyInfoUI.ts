@@ -404,7 +404,7 @@ export class BoyInfoUI extends BasePane {
     if (code !== 0) return;
     const p = GlobalData.playData;
     if (!p) return;
-    const reply = decodeReply(net.ChildInfoInfoList, body, "BoyInfoUI: the ChildInfoInfoList reply");
+    const reply = decodeReply(net.ChildInfoInfoList, body, "BoyInfoUI: the CHILD_PEIYANG reply");
     if (!reply) return;
     const sel = this.selectData;
     const pip = sel && sel.huoli > 0 ? this.pip(Math.min(sel.huoli, PIPS) - 1) : null;
