@@ -6,6 +6,7 @@ import { GameAPI } from "../../app/GameAPI";
 import { GlobalData } from "../../app/GlobalData";
 import { MapNotify } from "../../app/MapNotify";
 import { PanelNotify } from "../../app/PanelNotify";
+import { decodeReply } from "../../net/decodeReply";
 import { MessageCmd } from "../../net/MessageCmd";
 import { net } from "../../net/proto";
 import * as socket from "../../net/socket";
@@ -96,7 +97,9 @@ export class MapProxy extends PushProxy {
 
   /** The ids of the rain's envelopes; the rain starts with them. */
   private onRedBagInfo(body: Uint8Array): void {
-    const ids = [...(net.StringParamList.decode(body).param ?? [])];
+    const reply = decodeReply(net.StringParamList, body, "MapProxy: the StringParamList reply");
+    if (!reply) return;
+    const ids = [...(reply.param ?? [])];
     featureLinks.offers.startRedBagRain(ids, redBagStatusOf(ids.length));
     this.sendNotification(PanelNotify.UI_REDBAG_ANIMIATION);
   }

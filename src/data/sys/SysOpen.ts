@@ -9,6 +9,7 @@ import { GlobalData } from "../../app/GlobalData";
 import { panelLinks } from "../../app/panel/panelLinks";
 import { SysNotify } from "../../app/SysNotify";
 import { logOnce, logWarn } from "../../engine/log";
+import { decodeReply } from "../../net/decodeReply";
 import { MessageCmd } from "../../net/MessageCmd";
 import { net } from "../../net/proto";
 import * as socket from "../../net/socket";
@@ -232,7 +233,9 @@ export class SysOpen {
   private onRedPoint(body: Uint8Array, sysId: string): void {
     const p = GlobalData.playData;
     if (!p) return;
-    const isShow = net.IndexMessage.decode(body).index === 1;
+    const reply = decodeReply(net.IndexMessage, body, "SysOpen: the IndexMessage reply");
+    if (!reply) return;
+    const isShow = reply.index === 1;
     if (p.redPointDatas[sysId] === isShow) return;
     p.redPointDatas[sysId] = isShow;
     p.dispatchPropertyEvent(DataEvent.REDPOINT_CHANGE, { sysId, isShow });

@@ -273,7 +273,9 @@ export class LeagueInfoUI extends BasePane {
 
   private onLogList(body: Uint8Array): void {
     if (this.isDispose) return;
-    const list = net.AllianceLogList.decode(body).loglist ?? [];
+    const reply = decodeReply(net.AllianceLogList, body, "LeagueInfoUI: the AllianceLogList reply");
+    if (!reply) return;
+    const list = reply.loglist ?? [];
     this.logRows.source = [...list];
     this.logGroup.visible = true;
     Tween.get(this.logGroup, { override: true }).to({ y: LOG_OPEN_Y }, LOG_SLIDE, Ease.backIn);

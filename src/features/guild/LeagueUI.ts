@@ -12,6 +12,7 @@ import { TouchEvent } from "../../engine/TouchEvent";
 import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
+import { decodeReply } from "../../net/decodeReply";
 import { MessageCmd } from "../../net/MessageCmd";
 import { net } from "../../net/proto";
 import * as socket from "../../net/socket";
@@ -59,7 +60,9 @@ export class LeagueUI extends BasePane {
 
   private onExitTime(body: Uint8Array): void {
     if (this.isDispose) return;
-    const seconds = net.IndexMessage.decode(body).index ?? 0;
+    const reply = decodeReply(net.IndexMessage, body, "LeagueUI: the IndexMessage reply");
+    if (!reply) return;
+    const seconds = reply.index ?? 0;
     this.stopTimer();
     this.time = seconds;
     this.lbTime.text = cooldownLine(seconds);

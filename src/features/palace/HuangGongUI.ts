@@ -19,6 +19,7 @@ import type { Button } from "../../engine/ui/Button";
 import type { Group } from "../../engine/ui/Group";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
+import { decodeReply } from "../../net/decodeReply";
 import { MessageCmd } from "../../net/MessageCmd";
 import { net } from "../../net/proto";
 import * as socket from "../../net/socket";
@@ -88,7 +89,8 @@ export class HuangGongUI extends BasePane {
   }
 
   private onInfo(body: Uint8Array): void {
-    this.updateInfo(net.ViewQinWangInfo.decode(body));
+    const info = decodeReply(net.ViewQinWangInfo, body, "HuangGongUI: the ViewQinWangInfo reply");
+    if (info) this.updateInfo(info);
   }
 
   /** Shows the holder, or the seat vacant with how its title is won. */
@@ -158,7 +160,9 @@ export class HuangGongUI extends BasePane {
   }
 
   private onChecked(body: Uint8Array, uuid: string): void {
-    if ((net.IdMessage.decode(body).id ?? 0) !== 0) {
+    const reply = decodeReply(net.IdMessage, body, "HuangGongUI: the IdMessage reply");
+    if (!reply) return;
+    if ((reply.id ?? 0) !== 0) {
       showError(LangConst.HUANGGONG_1);
       return;
     }

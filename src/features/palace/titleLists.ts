@@ -15,6 +15,7 @@ import { Component } from "../../engine/ui/Component";
 import type { Group } from "../../engine/ui/Group";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
+import { decodeReply } from "../../net/decodeReply";
 import { MessageCmd } from "../../net/MessageCmd";
 import { net } from "../../net/proto";
 import * as socket from "../../net/socket";
@@ -89,8 +90,10 @@ export class HoujueUI extends BasePane {
   }
 
   private onList(body: Uint8Array): void {
+    const reply = decodeReply(net.HongJueList, body, "HoujueUI: the HongJueList reply");
+    if (!reply) return;
     this.list.removeChildren();
-    this.rows = nobilityOrder(net.HongJueList.decode(body).hongjue ?? []).map((e) => new HoujueRenderUI(e));
+    this.rows = nobilityOrder(reply.hongjue ?? []).map((e) => new HoujueRenderUI(e));
     for (const r of this.rows) this.list.addChild(r);
   }
 }
@@ -158,7 +161,9 @@ abstract class TitleEntriesUI<R extends HuanggongListRenderUI> extends BasePane 
   protected abstract rowsOf(list: net.IHongJueInfo[]): R[];
 
   private onList(body: Uint8Array): void {
-    const list = net.HongJueInfoList.decode(body).hongJueInfo ?? [];
+    const reply = decodeReply(net.HongJueInfoList, body, `${this.name}: the HongJueInfoList reply`);
+    if (!reply) return;
+    const list = reply.hongJueInfo ?? [];
     this.list.removeChildren();
     if (this.noticeWhenEmpty) this.lbNotice.visible = list.length === 0;
     this.rows = this.rowsOf(list);

@@ -26,6 +26,7 @@ import type { Group } from "../../../engine/ui/Group";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { ProgressBar } from "../../../engine/ui/ProgressBar";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
@@ -407,7 +408,9 @@ export class TiaoZhanFightUI extends BasePane {
 
   private onAttack(body: Uint8Array): void {
     if (this.isDispose) return;
-    this.battleInfo = net.TaoNiBattleInfo.decode(body);
+    const info = decodeReply(net.TaoNiBattleInfo, body, "TiaoZhanFightUI: the TaoNiBattleInfo reply");
+    if (!info) return;
+    this.battleInfo = info;
     this.pending = true;
     this.btnStart.visible = false;
     if (this.heroSelectedUI) this.heroSelectedUI.touchChildren = this.heroSelectedUI.touchEnabled = false;

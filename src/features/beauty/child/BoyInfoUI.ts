@@ -36,6 +36,7 @@ import type { List } from "../../../engine/ui/List";
 import type { ProgressBar } from "../../../engine/ui/ProgressBar";
 import type { Scroller } from "../../../engine/ui/Scroller";
 import { ItemTapEvent } from "../../../engine/ui/UIEvent";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
@@ -162,7 +163,9 @@ export class BoyInfoUI extends BasePane {
   onChildList(body: Uint8Array): void {
     const p = GlobalData.playData;
     if (!p || this.isDispose) return;
-    const info = net.ChildInfoInfoList.decode(body).info ?? [];
+    const reply = decodeReply(net.ChildInfoInfoList, body, "BoyInfoUI: the ChildInfoInfoList reply");
+    if (!reply) return;
+    const info = reply.info ?? [];
     p.currChildNum = info.length;
     p.clearChild();
     const list: (ChildInfo | null)[] = new Array(seatListSize(p.childMaxCellNum)).fill(null);
@@ -386,7 +389,9 @@ export class BoyInfoUI extends BasePane {
     socket.sendMsgLock(MessageCmd.GETLIMITSTATUS, body, (reply: Uint8Array) => {
       const p = GlobalData.playData;
       if (!p || this.isDispose) return;
-      if (toNumber(net.IdMessage.decode(reply).id) === 1) {
+      const status = decodeReply(net.IdMessage, reply, "BoyInfoUI: the IdMessage reply");
+      if (!status) return;
+      if (toNumber(status.id) === 1) {
         p.childLimitStatus = true;
         next();
       } else beautyLinks.checkOpenLimitGift(LimitGiftType.zisi);
@@ -399,11 +404,13 @@ export class BoyInfoUI extends BasePane {
     if (code !== 0) return;
     const p = GlobalData.playData;
     if (!p) return;
+    const reply = decodeReply(net.ChildInfoInfoList, body, "BoyInfoUI: the CHILD_PEIYANG reply");
+    if (!reply) return;
     const sel = this.selectData;
     const pip = sel && sel.huoli > 0 ? this.pip(Math.min(sel.huoli, PIPS) - 1) : null;
     const sums: Gains = { wuli: 0, zhili: 0, zhengzhi: 0, meili: 0 };
     let lucky = 0;
-    for (const msg of net.ChildInfoInfoList.decode(body).info ?? []) {
+    for (const msg of reply.info ?? []) {
       const id = msg.id ?? "";
       const child = p.getChildById(id);
       if (!child) {

@@ -14,6 +14,7 @@ import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import type { Scroller } from "../../../engine/ui/Scroller";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
@@ -50,7 +51,9 @@ export class MeipoTiqinRequestUI extends BasePane {
 
   onList(body: Uint8Array): void {
     if (this.isDispose) return;
-    const info = net.MarryRequestList.decode(body).info ?? [];
+    const reply = decodeReply(net.MarryRequestList, body, "MeipoTiqinRequestUI: the MarryRequestList reply");
+    if (!reply) return;
+    const info = reply.info ?? [];
     this.collection.source = info;
     this.txtError.visible = info.length === 0;
   }

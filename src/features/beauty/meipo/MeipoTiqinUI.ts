@@ -15,6 +15,7 @@ import type { EditableText } from "../../../engine/ui/EditableText";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { RadioButton } from "../../../engine/ui/RadioButton";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
@@ -99,11 +100,16 @@ export class MeipoTiqinUI extends BasePane {
 
   /** Proposed: the price goes, the panel closes and the marriage panel shows the proposal. */
   onTiqin(body: Uint8Array, type: number, targetId: string | null): void {
+    let name = "";
+    if (targetId !== null) {
+      const reply = decodeReply(net.StringParam, body, "MeipoTiqinUI: the StringParam reply");
+      if (!reply) return;
+      name = reply.param ?? "";
+    }
     payPrice(this.adult.zizhi ?? 0, type);
     this.onClose();
     let suc: TiqinSuc;
     if (targetId !== null) {
-      const name = net.StringParam.decode(body).param ?? "";
       showFilledError(LangConst.MEIPO_4, [name]);
       suc = { type: 1, name, id: targetId };
     } else {

@@ -164,7 +164,9 @@ export class MeipoUI extends BasePane {
   onUnmarried(body: Uint8Array): void {
     const p = GlobalData.playData;
     if (!p || this.isDispose || this.tabIndex !== MeipoTab.unmarried) return;
-    p.weihunChilds = net.NoMarryChildList.decode(body).info ?? [];
+    const reply = decodeReply(net.NoMarryChildList, body, "MeipoUI: the NoMarryChildList reply");
+    if (!reply) return;
+    p.weihunChilds = reply.info ?? [];
     this.list.itemRenderer = MeipoRender1UI;
     this.weihunCollection.source = p.weihunChilds as Adult[];
     this.list.dataProvider = this.weihunCollection;
@@ -360,12 +362,14 @@ export class MeipoUI extends BasePane {
   onStopped(body: Uint8Array, a: Adult): void {
     const p = GlobalData.playData;
     if (!p) return;
+    const reply = decodeReply(net.IndexMessage, body, "MeipoUI: the IndexMessage reply");
+    if (!reply) return;
     a.time = 0;
     a.type = ProposalState.idle;
     a.targetName = "";
     a.targetId = "";
     const grade = a.zizhi ?? 0;
-    if (net.IndexMessage.decode(body).index === 1) {
+    if (reply.index === 1) {
       const gold = weddingGold(grade);
       p.gold += gold;
       playRes(RES_TYPE.gold, `+${gold}`);

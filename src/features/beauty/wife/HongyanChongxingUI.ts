@@ -7,6 +7,7 @@ import type { HongyanInfo } from "../../../data/model/HongyanInfo";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import type { Button } from "../../../engine/ui/Button";
 import type { Label } from "../../../engine/ui/Label";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
@@ -49,7 +50,9 @@ export class HongyanChongxingUI extends BasePane {
   private onChildList(body: Uint8Array): void {
     const p = GlobalData.playData;
     if (!p) return;
-    p.currChildNum = net.ChildInfoInfoList.decode(body).info?.length ?? 0;
+    const reply = decodeReply(net.ChildInfoInfoList, body, "HongyanChongxingUI: the ChildInfoInfoList reply");
+    if (!reply) return;
+    p.currChildNum = reply.info?.length ?? 0;
     if (!this.isDispose && p.currChildNum === p.childMaxCellNum) this.txtDesc.text = LangConst.HONGYAN_25;
   }
 

@@ -165,11 +165,13 @@ export class HongyanInfoUI extends BasePane {
 
   private onFeeling(body: Uint8Array): void {
     if (this.isDispose || this.tabIndex !== HongYanType.notget) return;
+    const reply = decodeReply(net.IntAndStrings, body, "HongyanInfoUI: the IntAndStrings reply");
+    if (!reply) return;
     const p = GlobalData.playData;
     this.setListHeight(LIST_HEIGHT_NOTGET);
     this.bottomGroup.visible = false;
     const missing = getNoHaveWifeDatas(p?.hongyanDatas ?? [], false);
-    for (const entry of net.IntAndStrings.decode(body).list ?? []) {
+    for (const entry of reply.list ?? []) {
       const hy = missing.find((h) => h.id === entry.param);
       if (hy) hy.hadFeeling = entry.id ?? 0;
     }
@@ -313,8 +315,10 @@ export class HongyanInfoUI extends BasePane {
   }
 
   private onLimitStatus(body: Uint8Array): void {
+    const reply = decodeReply(net.IdMessage, body, "HongyanInfoUI: the IdMessage reply");
+    if (!reply) return;
     const p = GlobalData.playData;
-    if (net.IdMessage.decode(body).id === 1) {
+    if (reply.id === 1) {
       if (p) p.hongyanLimitStatus = true;
       this.askPotion();
       return;

@@ -7,6 +7,7 @@ import type { HeroInfo } from "../../../data/model/HeroInfo";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
 import type { Image } from "../../../engine/ui/Image";
 import type { List } from "../../../engine/ui/List";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
@@ -33,7 +34,9 @@ export class HeroLianMSelectUI extends BasePane {
 
   private onIds(body: Uint8Array): void {
     if (this.isDispose) return;
-    const sent = new Set(net.PaiQianHeroIds.decode(body).heroIds ?? []);
+    const reply = decodeReply(net.PaiQianHeroIds, body, "HeroLianMSelectUI: the PaiQianHeroIds reply");
+    if (!reply) return;
+    const sent = new Set(reply.heroIds ?? []);
     const owned = GlobalData.playData?.heroDatas ?? [];
     for (const h of owned) h.tempLianMStatus = sent.has(h.id) ? HERO_SCHOOL_STATUS.sended : HERO_SCHOOL_STATUS.cansend;
     this.heroes.source = pickOrder(owned, sent);

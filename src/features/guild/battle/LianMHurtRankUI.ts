@@ -1,6 +1,7 @@
 /** The damage ranking of the last match. */
 import { BaseRankUI } from "../../../app/widgets/BaseRankUI";
 import type { ItemRendererClass } from "../../../engine/ui/DataGroup";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
@@ -23,7 +24,9 @@ export class LianMHurtRankUI extends BaseRankUI {
 
   private onRank(body: Uint8Array): void {
     if (this.isDispose) return;
-    const info = net.RankInfoList.decode(body).info ?? [];
+    const reply = decodeReply(net.RankInfoList, body, "LianMHurtRankUI: the RankInfoList reply");
+    if (!reply) return;
+    const info = reply.info ?? [];
     this.setData(info.map((r) => ({ name: r.para1 ?? "", desc: r.para4 ?? 0, score: r.para6 ?? 0 })));
   }
 }

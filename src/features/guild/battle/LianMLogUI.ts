@@ -5,6 +5,7 @@ import { TouchEvent } from "../../../engine/TouchEvent";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
 import type { Image } from "../../../engine/ui/Image";
 import type { List } from "../../../engine/ui/List";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
@@ -33,7 +34,9 @@ export class LianMLogUI extends BasePane {
 
   private onList(body: Uint8Array): void {
     if (this.isDispose) return;
-    this.lines.source = padLog(net.KuaAllianceReportJList.decode(body).reportJ ?? []);
+    const reply = decodeReply(net.KuaAllianceReportJList, body, "LianMLogUI: the KuaAllianceReportJList reply");
+    if (!reply) return;
+    this.lines.source = padLog(reply.reportJ ?? []);
     this.lines.refresh();
   }
 

@@ -121,7 +121,9 @@ export class LianMMainUI extends BasePane {
 
   private onPhase(body: Uint8Array): void {
     if (this.isDispose) return;
-    const action = hallAction(net.DoubleInteger.decode(body).id1 ?? 0, this.currCount);
+    const reply = decodeReply(net.DoubleInteger, body, "LianMMainUI: the DoubleInteger reply");
+    if (!reply) return;
+    const action = hallAction(reply.id1 ?? 0, this.currCount);
     if (!action) return;
     if ("toast" in action) {
       showError(action.toast);

@@ -4,6 +4,7 @@ import type { ConfigRow } from "../../../data/config/types";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
 import type { List } from "../../../engine/ui/List";
 import type { Scroller } from "../../../engine/ui/Scroller";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
@@ -43,7 +44,9 @@ export class LeagueFubenUI extends BasePane {
 
   private onList(body: Uint8Array): void {
     if (this.isDispose) return;
-    const written = writeBossList(net.BossInfoList.decode(body).info ?? []);
+    const reply = decodeReply(net.BossInfoList, body, "LeagueFubenUI: the BossInfoList reply");
+    if (!reply) return;
+    const written = writeBossList(reply.info ?? []);
     if (!this.shown) {
       this.shown = true;
       this.rows.source = sortedBosses();

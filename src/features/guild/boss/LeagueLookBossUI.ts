@@ -224,7 +224,9 @@ export class LeagueLookBossUI extends BaseBattleBoss {
       AlertPanelUI.show(LangConst.LEAGUE_46, this.onBossGone, this);
       return;
     }
-    this.currentHp = toNumber(net.BattleReq.decode(body).index);
+    const reply = decodeReply(net.BattleReq, body, "LeagueLookBossUI: the BattleReq reply");
+    if (!reply) return;
+    this.currentHp = toNumber(reply.index);
     this.onAttackResp(body, code);
   }
 

@@ -14,6 +14,7 @@ import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
 import type { Label } from "../../../engine/ui/Label";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
@@ -110,7 +111,9 @@ export class LeagueBuildRenderUI extends ItemRenderer {
 function onRedPoint(body: Uint8Array): void {
   const p = GlobalData.playData;
   if (!p) return;
-  const on = (net.IndexMessage.decode(body).index ?? 0) === 1;
+  const reply = decodeReply(net.IndexMessage, body, "LeagueBuildRenderUI: the IndexMessage reply");
+  if (!reply) return;
+  const on = (reply.index ?? 0) === 1;
   const sysId = String(GUILD_SYS);
   if (!!p.redPointDatas[sysId] === on) return;
   p.redPointDatas[sysId] = on;

@@ -4,6 +4,7 @@ import { GlobalData } from "../../../app/GlobalData";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
@@ -30,7 +31,9 @@ export class LeagueTransferUI extends BasePane {
 
   private onList(body: Uint8Array): void {
     if (this.isDispose) return;
-    this.rows.source = (net.ApplyInfo.decode(body).info ?? []).slice();
+    const reply = decodeReply(net.ApplyInfo, body, "LeagueTransferUI: the ApplyInfo reply");
+    if (!reply) return;
+    this.rows.source = (reply.info ?? []).slice();
     this.rows.refresh();
   }
 

@@ -13,6 +13,7 @@ import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
@@ -64,7 +65,9 @@ export class LeagueMemberUI extends BasePane {
 
   private onList(body: Uint8Array): void {
     if (this.isDispose) return;
-    this.members = sortMembers(net.ApplyInfo.decode(body).info ?? []);
+    const reply = decodeReply(net.ApplyInfo, body, "LeagueMemberUI: the ApplyInfo reply");
+    if (!reply) return;
+    this.members = sortMembers(reply.info ?? []);
     this.rows.source = this.members;
     this.rows.refresh();
     const info = GlobalData.playData?.leagueInfo;

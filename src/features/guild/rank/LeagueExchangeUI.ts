@@ -6,6 +6,7 @@ import { wrapInScroller } from "../../../app/widgets/scrollWrap";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
@@ -48,7 +49,9 @@ export class LeagueExchangeUI extends BasePane {
 
   private onList(body: Uint8Array): void {
     if (this.isDispose) return;
-    const listed = (net.LeagueInfoList.decode(body).list ?? []).map((c) => ({ msg: c.msg ?? "", type: c.type ?? 0 }));
+    const reply = decodeReply(net.LeagueInfoList, body, "LeagueExchangeUI: the LeagueInfoList reply");
+    if (!reply) return;
+    const listed = (reply.list ?? []).map((c) => ({ msg: c.msg ?? "", type: c.type ?? 0 }));
     this.rows.source = mergeShop(listed, GlobalData.playData?.leagueInfo?.lv ?? 0);
     this.rows.refresh();
   }

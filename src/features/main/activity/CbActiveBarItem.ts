@@ -17,6 +17,7 @@ import { Event } from "../../../engine/events";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import { Rect } from "../../../engine/ui/Rect";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
@@ -122,7 +123,9 @@ export class CbActiveBarItem extends ActiveBarItem implements RaceBannerPart {
 
   private onRank(body: Uint8Array): void {
     if (this.gone) return;
-    const count = net.OperateActivitInfo.decode(body).recaharCount ?? 0;
+    const reply = decodeReply(net.OperateActivitInfo, body, "CbActiveBarItem: the OperateActivitInfo reply");
+    if (!reply) return;
+    const count = reply.recaharCount ?? 0;
     this.lbRank.text = count > 0 ? StringUtil.suitString(LangConst.CBRANK_0, [count]) : LangConst.CBRANK_1;
   }
 

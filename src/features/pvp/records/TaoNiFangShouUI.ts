@@ -120,8 +120,10 @@ export class TaoNiFangShouUI extends BasePane {
   onCaptives(body: Uint8Array): void {
     const p = GlobalData.playData;
     if (this.isDispose || !p) return;
+    const reply = decodeReply(net.FuluHeroList, body, "TaoNiFangShouUI: the FuluHeroList reply");
+    if (!reply) return;
     const heroes: HeroInfo[] = [];
-    for (const f of net.FuluHeroList.decode(body).fuluHero) {
+    for (const f of reply.fuluHero) {
       const h = p.getHeroDataById(f.heroId ?? 0);
       if (!h) continue;
       h.state = f.state ?? 0;

@@ -25,6 +25,7 @@ import { VerticalLayout } from "../../../engine/ui/layouts/LinearLayout";
 import type { Scroller } from "../../../engine/ui/Scroller";
 import type { TabBar } from "../../../engine/ui/TabBar";
 import { IndexChangeEvent } from "../../../engine/ui/UIEvent";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
@@ -193,7 +194,9 @@ export class ChongZhiClassActiveUI extends BasePane {
   /** An activity's rows arrived. */
   onGetResp(body: Uint8Array, info: ActiveInfo): void {
     if (this.isDispose) return;
-    const rows = (net.OperateActivitInfo.decode(body).info ?? []) as EventRow[];
+    const reply = decodeReply(net.OperateActivitInfo, body, "ChongZhiClassActiveUI: the OperateActivitInfo reply");
+    if (!reply) return;
+    const rows = (reply.info ?? []) as EventRow[];
     this.chooseView(info, rows);
   }
 

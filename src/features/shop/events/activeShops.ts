@@ -25,6 +25,7 @@ import type { List } from "../../../engine/ui/List";
 import { VerticalLayout } from "../../../engine/ui/layouts/LinearLayout";
 import { TileLayout } from "../../../engine/ui/layouts/TileLayout";
 import type { Scroller } from "../../../engine/ui/Scroller";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
@@ -126,7 +127,9 @@ export abstract class ActivePanel extends BasePane {
 
   private onRows(body: Uint8Array, info: ActiveInfo): void {
     if (this.isDispose) return;
-    const rows = (net.OperateActivitInfo.decode(body).info ?? []) as ShopRow[];
+    const reply = decodeReply(net.OperateActivitInfo, body, "ActivePanel: the OperateActivitInfo reply");
+    if (!reply) return;
+    const rows = (reply.info ?? []) as ShopRow[];
     rows.forEach((row, place) => {
       row.activeId = info.id;
       row.place = place;

@@ -36,6 +36,7 @@ import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import { HorizontalLayout, VerticalLayout } from "../../../engine/ui/layouts/LinearLayout";
 import type { Scroller } from "../../../engine/ui/Scroller";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
@@ -276,7 +277,9 @@ export class LimitGiftMianUI extends BasePane {
 
   initCallBack(body: Uint8Array): void {
     if (this.isDispose) return;
-    const offers = net.LimitTimeLiBaoInfo.decode(body).limitTime ?? [];
+    const reply = decodeReply(net.LimitTimeLiBaoInfo, body, "LimitGiftMianUI: the LimitTimeLiBaoInfo reply");
+    if (!reply) return;
+    const offers = reply.limitTime ?? [];
     const records: OfferRecord[] = [];
     for (const offer of offers) {
       const row = this.getItemData(offer.id ?? 0);
@@ -397,7 +400,9 @@ export class LimitPayMainUI extends LimitGiftMianUI {
 
   onGetResp(body: Uint8Array): void {
     if (this.isDispose) return;
-    const rows = net.OperateActivitInfo.decode(body).info ?? [];
+    const reply = decodeReply(net.OperateActivitInfo, body, "LimitPayMainUI: the OperateActivitInfo reply");
+    if (!reply) return;
+    const rows = reply.info ?? [];
     const time = Math.floor(this.info?.activeInfos[0]?.leftTime ?? 0);
     const records: OfferRecord[] = [];
     for (const row of rows) {

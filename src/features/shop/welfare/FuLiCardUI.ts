@@ -11,6 +11,7 @@ import type { Button } from "../../../engine/ui/Button";
 import type { Group } from "../../../engine/ui/Group";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
@@ -63,7 +64,9 @@ export class FuLiCardUI extends BasePane {
   /** The days left on the card (0 without one). */
   callBack(body: Uint8Array): void {
     if (this.isDispose) return;
-    const left = net.DoubleInteger.decode(body).id2 ?? 0;
+    const reply = decodeReply(net.DoubleInteger, body, "FuLiCardUI: the DoubleInteger reply");
+    if (!reply) return;
+    const left = reply.id2 ?? 0;
     if (left > 0) {
       this.btnBuy.visible = this.lblNum.visible = false;
       this.lblTime.visible = true;

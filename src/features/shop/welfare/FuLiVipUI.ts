@@ -20,6 +20,7 @@ import type { Button } from "../../../engine/ui/Button";
 import type { Group } from "../../../engine/ui/Group";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
@@ -120,7 +121,9 @@ export class FuLiVipUI extends BasePane {
   /** The first-payment state. */
   callBack(body: Uint8Array): void {
     if (this.isDispose) return;
-    const state = Number(net.IdMessage.decode(body).id ?? 0);
+    const reply = decodeReply(net.IdMessage, body, "FuLiVipUI: the IdMessage reply");
+    if (!reply) return;
+    const state = Number(reply.id ?? 0);
     this.btnGet.visible = state === GiftStatus.canGet;
     this.imgGeted.visible = state === GiftStatus.done;
     if (state !== GiftStatus.none) {

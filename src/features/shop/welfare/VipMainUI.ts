@@ -30,6 +30,7 @@ import type { List } from "../../../engine/ui/List";
 import { VerticalLayout } from "../../../engine/ui/layouts/LinearLayout";
 import type { ProgressBar } from "../../../engine/ui/ProgressBar";
 import { IndexChangeEvent } from "../../../engine/ui/UIEvent";
+import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
@@ -161,7 +162,9 @@ export class VipMainUI extends BasePane {
   /** The `FULI_INIT` reply: the red dots, the buttons and the selection. */
   initCallBack(body: Uint8Array): void {
     if (this.isDispose) return;
-    const canGet = net.FuliInfo.decode(body).cangetlist ?? [];
+    const reply = decodeReply(net.FuliInfo, body, "VipMainUI: the FuliInfo reply");
+    if (!reply) return;
+    const canGet = reply.cangetlist ?? [];
     this.entries.source = VIP_GIFT_IDS.map((id, i) => ({
       id,
       level: i + 1,
@@ -342,7 +345,9 @@ export class VipMainUI extends BasePane {
   /** The `VIP_INIT` reply for a level. */
   callBack(body: Uint8Array, level: number): void {
     if (this.isDispose || level !== this.level) return;
-    const state = Number(net.IdMessage.decode(body).id ?? 0);
+    const reply = decodeReply(net.IdMessage, body, "VipMainUI: the IdMessage reply");
+    if (!reply) return;
+    const state = Number(reply.id ?? 0);
     this.btnGet.visible = state === GiftStatus.canGet;
     this.btnRecharge.visible = state === GiftStatus.none;
     this.imgGeted.visible = state === GiftStatus.done;

@@ -158,7 +158,9 @@ export class PaiHangUI extends BaseRankUI {
   onRedPointGet(body: Uint8Array): void {
     const p = GlobalData.playData;
     if (!p) return;
-    const on = (net.IndexMessage.decode(body).index ?? 0) === 1;
+    const reply = decodeReply(net.IndexMessage, body, "rankings: the red dot reply");
+    if (!reply) return;
+    const on = (reply.index ?? 0) === 1;
     const sysId = String(RANK_SYS_ID);
     if (!!p.redPointDatas[sysId] === on) return;
     p.redPointDatas[sysId] = on;

@@ -18,6 +18,7 @@ import type { Label } from "../../../../engine/ui/Label";
 import type { List } from "../../../../engine/ui/List";
 import { VerticalLayout } from "../../../../engine/ui/layouts/LinearLayout";
 import type { Scroller } from "../../../../engine/ui/Scroller";
+import { decodeReply } from "../../../../net/decodeReply";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
 import * as socket from "../../../../net/socket";
@@ -73,7 +74,9 @@ export class JapnaVipShopUI extends BasePane {
 
   private onList(body: Uint8Array): void {
     if (this.isDispose) return;
-    const rows = net.ShopInfo.decode(body).huodongshop ?? [];
+    const reply = decodeReply(net.ShopInfo, body, "JapnaVipShopUI: the ShopInfo reply");
+    if (!reply) return;
+    const rows = reply.huodongshop ?? [];
     this._teHuiArr = GameAPI.isForbidRecharge ? rows.filter((r) => (r.vipLv ?? 0) <= 0) : rows;
     this.collection.source = [...this._teHuiArr];
   }
