@@ -228,9 +228,11 @@ async function followTutorial(t, page, tag) {
     }
     if (s.welfare && closed) {
       // After the tutorial: the player closes the welfare page to get back to the main screen.
+      // It opens with a tween: its close button is tapped once the page stands.
       road.push("- welfare closed");
-      await tapAt(page, centreOf(s.welfare));
-      await page.waitForTimeout(500);
+      await t.settle("1005");
+      await t.tap("1005/btnClose");
+      await t.waitGone("1005");
       idleSince = Date.now();
       continue;
     }
