@@ -158,7 +158,7 @@ function shownText(tf: TextField): string {
 /** What is wrong with a shown text, or null. */
 export function textFault(text: string): string | null {
   if (text.includes("&&#")) return "raw markup";
-  if (/\{\d+\}/.test(text)) return "unfilled placeholder";
+  if (/\{(\d+|[a-z][A-Za-z]*)\}/.test(text)) return "unfilled placeholder";
   for (const m of text.matchAll(/[A-Za-z][A-Za-z0-9]*_[A-Za-z0-9_]+/g)) if (KEY_NAMES.has(m[0])) return "text key";
   return null;
 }

@@ -7,11 +7,14 @@ import type { Image } from "../../engine/ui/Image";
 import { registerLeagueSkins } from "./league.skin";
 
 export class LeagueCreateSucUI extends BasePane {
+  /** The splash on show, if any: the hall that the membership push opens after it puts it back on top. */
+  static shown: LeagueCreateSucUI | null = null;
   declare group: Group;
   declare imgBg: Image;
 
   constructor() {
     super();
+    LeagueCreateSucUI.shown = this;
     registerLeagueSkins();
     this.skinName = "LeagueCreateSucSkin";
     this.name = "LeagueCreateSucUI";
@@ -22,6 +25,7 @@ export class LeagueCreateSucUI extends BasePane {
   override dispose(): void {
     if (this.isDispose) return;
     this.group.removeEventListener(TouchEvent.TOUCH_TAP, this.onClose, this);
+    if (LeagueCreateSucUI.shown === this) LeagueCreateSucUI.shown = null;
     super.dispose();
   }
 }

@@ -162,6 +162,12 @@ export class LeagueInfoUI extends BasePane {
     this.bottom1 = b1;
     this.bottom2 = b2;
     this.currentIndex = 0;
+    this.showHideButton();
+  }
+
+  /** The second bar's hide button stands above the bar: it shows only while that bar is up. */
+  private showHideButton(): void {
+    if (this.bottom2) this.bottom2.btnHide.visible = this.currentIndex === 1;
   }
 
   private hallHeight(): number {
@@ -290,6 +296,7 @@ export class LeagueInfoUI extends BasePane {
     const b2 = this.bottom2;
     if (!b1 || !b2) return;
     this.currentIndex = this.currentIndex === 0 ? 1 : 0;
+    this.showHideButton();
     const out = -this.imgRole1.width;
     const move = (target: object, props: Record<string, number>, ease: (k: number) => number) =>
       Tween.get(target, { override: true }).to(props, BAR_SWAP, ease);

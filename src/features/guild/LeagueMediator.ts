@@ -14,6 +14,7 @@ import { logWarn } from "../../engine/log";
 import { resources } from "../../engine/resource/ResourceManager";
 import { TouchEvent } from "../../engine/TouchEvent";
 import type { net } from "../../net/proto";
+import { LeagueCreateSucUI } from "./LeagueCreateSucUI";
 import { LeagueEvent } from "./LeagueEvent";
 import { LeagueInfoUI, REFRESH } from "./LeagueInfoUI";
 import { LeagueUI } from "./LeagueUI";
@@ -209,6 +210,9 @@ export class LeagueMediator extends BaseMediator {
       leagueSheet.destroyJson = false;
       this.closeSlot("leagueUI");
       this.show(this.hallPanel(), "hall");
+      // The founding splash opened on the create reply, before this push: it stays above the hall.
+      const splash = LeagueCreateSucUI.shown;
+      if (splash?.parent) this.showUI2Center(splash, 0, true);
     }
   }
 

@@ -42,6 +42,12 @@ import { SocialColor } from "./socialLook";
 /** The super VIP mark. */
 export const SUPER_VIP_IMG = "resource/image2d/other/supervip.png";
 
+/** Where the time and the guild stand on another player's line (the skin's places) and on one's own. */
+const OTHER_TIME_X = 480;
+const OWN_TIME_X = 20;
+const OTHER_SERVER_X = 330;
+const OWN_SERVER_X = 200;
+
 /** A chat line as the rows read it. */
 export type ChatLine = net.ChatInfo.$Properties;
 
@@ -144,6 +150,9 @@ export class ChatRenderUI extends ItemRenderer {
     this.grpChat.x = own ? w - 120 - this.grpChat.width : 120;
     this.txtName.x = own ? w - 330 : 120;
     this.grpTitle.x = own ? w - 200 : 120;
+    // The time and guild of the own line go to the free left side: at the right they would lie under the head.
+    this.txtTime.x = own ? OWN_TIME_X : OTHER_TIME_X;
+    this.txtServer.x = own ? OWN_SERVER_X : OTHER_SERVER_X;
     this.imgChat.scaleX = own ? -1 : 1;
     this.imgChat.x = own ? this.grpChat.width : 0;
     const back = this.bubbleBack as DisplayObject & { fillColor: number };

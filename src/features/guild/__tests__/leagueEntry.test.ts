@@ -7,11 +7,13 @@ import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import { LangConst } from "../../../services/lang/LangConst";
 import { MyLog } from "../../../services/MyLog";
+import type { LeagueCreateSucUI } from "../LeagueCreateSucUI";
 import type { LeagueCreateUI } from "../LeagueCreateUI";
+import type { LeagueInfoUI } from "../LeagueInfoUI";
 import { LeaguePwdUI } from "../LeaguePwdUI";
 import type { LeagueSearchUI } from "../LeagueSearchUI";
 import type { LeagueUI } from "../LeagueUI";
-import { type Client, setUpGuild } from "./guildHarness";
+import { type Client, guildRecord, loadHall, setUpGuild, statusPush } from "./guildHarness";
 
 let c: Client;
 let logs: LogRecord;
@@ -86,6 +88,27 @@ describe("founding", () => {
       lines.filter((l) => l.includes("s3cret9")),
       "the password is never logged",
     ).toEqual([]);
+  });
+
+  it("the founding splash stays above the hall that the membership push opens after the reply", () => {
+    const ui = form();
+    ui.txtName.text = "天下會";
+    ui.txtPwd.text = "s3cret9";
+    c.tap(ui.btnCreate);
+    c.reply(MessageCmd.LEAGUE_CREATE);
+    statusPush(c, 1001);
+    loadHall(c, guildRecord(1, 1, 0));
+    c.advance(400);
+    const splash = c.panel<LeagueCreateSucUI>("LeagueCreateSucUI");
+    const hall = c.panel<LeagueInfoUI>("LeagueInfoUI");
+    if (!splash || !hall) throw new Error("no splash or no hall");
+    const layer = splash.parent;
+    expect(layer).toBe(hall.parent);
+    expect(layer?.getChildIndex(splash)).toBeGreaterThan(layer?.getChildIndex(hall) ?? Number.POSITIVE_INFINITY);
+    c.tap(splash.group);
+    c.advance(400);
+    expect(c.panel("LeagueCreateSucUI")).toBeNull();
+    logs.take(/./);
   });
 
   it("a refused founding charges nothing and keeps the form", () => {

@@ -202,13 +202,16 @@ describe("the bars", () => {
   it("a figure tap swaps the bars in 400 ms, and back", () => {
     const ui = hall(guildRecord(4, 1, 100));
     const [b1, b2] = [ui.bottom1, ui.bottom2];
-    expect([b1?.y, b2?.y]).toEqual([920, 1280]);
+    // The second bar's hide button stands above the bar, so it shows only while that bar is up.
+    expect([b1?.y, b2?.y, b2?.btnHide.visible]).toEqual([920, 1280, false]);
     c.tap(ui.imgRole1);
     c.advance(400);
     expect([ui.currentIndex, b1?.y, b2?.y, ui.imgRole1.x, ui.imgRole2.x]).toEqual([1, 1280, 920, -326, 10]);
+    expect(b2?.btnHide.visible).toBe(true);
     c.send(LeagueEvent.LEAGUE_BOTTOMCHANGE);
     c.advance(400);
     expect([ui.currentIndex, b1?.y, b2?.y, ui.imgRole1.x, ui.imgRole2.x]).toEqual([0, 920, 1280, 10, -326]);
+    expect(b2?.btnHide.visible).toBe(false);
   });
 });
 

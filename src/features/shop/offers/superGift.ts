@@ -65,7 +65,7 @@ export class SuperGiftRenderUI extends ItemRenderer {
       this.icon.addChild(this.itemDisplay);
     } else this.itemDisplay.item = item;
     this.txtName.text = item.name;
-    this.txtDesc.text = item.desc1 || item.orignalDes;
+    this.txtDesc.text = item.desc1 || item.desc;
     this.txtCount.text = String(spec.itemCount ?? 0);
   }
 }

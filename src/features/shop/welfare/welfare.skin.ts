@@ -230,9 +230,10 @@ function registerVipPanel(): void {
       label({ id: "lbdesc2", x: 280, y: 590, size: 22, textColor: 0xfff7cf }),
       group({
         x: 160,
-        y: 640,
+        y: 630,
         width: 550,
-        height: 430,
+        // The buttons go below the reward row, and the block ends above the bottom bar's scene button.
+        height: 458,
         children: [
           sheet(),
           image({ id: "imgvip", x: 16, y: 12, width: 90, height: 40 }),

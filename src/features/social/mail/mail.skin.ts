@@ -43,19 +43,21 @@ export function registerMailSkins(): void {
       sheet(),
       ribbon("lbtitle", ""),
       text({ id: "lbTime", right: 30, y: 56, textColor: TextColors2d.color2 }),
-      image({ id: "imgbg1", x: 24, y: 90, width: 592, height: 560 }),
+      // The attachment list moves down by a row (130) under six items, where the body and its background
+      // lose that row: either way the list ends above the claim button.
+      image({ id: "imgbg1", x: 24, y: 90, width: 592, height: 770 }),
       group({
         id: "group",
         x: 40,
         y: 100,
         width: 560,
-        height: 540,
+        height: 750,
         children: [label({ id: "lbMailBody", x: 0, y: 0, width: 560, size: 24, textColor: TextColors2d.color1 })],
       }),
       list({
         id: "listItem",
         x: 40,
-        y: 660,
+        y: 600,
         width: 560,
         height: 260,
         layout: { type: "tile", requestedColumnCount: 4, horizontalGap: 16, verticalGap: 12 },

@@ -262,7 +262,7 @@ export class ShangChengRender4UI extends ItemRenderer {
     } else this.icon.item = item;
     this.name = `item${isConfigRow(r) ? r.id : `${r.id}_${r.index}`}`;
     this.lbName.text = item?.name ?? "";
-    this.lbDesc.text = item?.orignalDes ?? "";
+    this.lbDesc.text = item?.desc ?? "";
     showLimit(this.lbLimit, this.btnBuy, this.imgGeted, remainingOf(r));
     this.lbMoney.text = String(priceOf(r));
     const off = isConfigRow(r) ? cellInt(r.dazhe) : (r.percent ?? 0);
