@@ -3,7 +3,7 @@
 // money box, opens the compose tab and a compose panel, and wears a title.
 import assert from "node:assert/strict";
 import { net } from "../src/net/proto/generated/net.js";
-import { enterGame, openLogin, typeAccount, waitGame, waitSceneLoaded } from "./loginSteps.mjs";
+import { frames, logInDemo, waitGame } from "./loginSteps.mjs";
 import { fieldAt } from "./stageFields.mjs";
 import { textAt } from "./support.mjs";
 
@@ -55,7 +55,7 @@ async function scrollToItem(page, itemId) {
     const top = Math.floor(at / columns) * (cell.height + gap);
     list.scrollV = Math.max(0, Math.min(top, list.contentHeight - list.height));
   }, itemId);
-  await page.waitForTimeout(300);
+  await frames(page);
 }
 
 /**
@@ -75,11 +75,7 @@ async function tapAt(page, what) {
  * @param {import("./support.mjs").TestContext} t
  */
 async function openBag(t) {
-  const page = await openLogin(t);
-  await typeAccount(t, "demo");
-  await enterGame(t);
-  await t.waitFor("FunctionBar/btnGoods", 20000);
-  await waitSceneLoaded(page, 20000);
+  const page = await logInDemo(t);
   await t.tap("FunctionBar/btnGoods");
   await t.waitFor("BagUI/btnUse");
   await t.settle("BagUI");
@@ -94,6 +90,7 @@ export const tests = {
 
     // A money box: 10 held, so the batch dialog; its Use takes the whole count.
     const before = await page.evaluate(() => /** @type {any} */ (window).__game.player().money);
+    const shownBefore = await textAt(page, "TopRoleInfo/lbMoney");
     await tapAt(page, { itemId: "I20211" });
     const since = t.server.received.length;
     await t.tap("BagUI/btnUse");
@@ -105,7 +102,7 @@ export const tests = {
     const spec = net.ItemSpec.decode(use.body);
     assert.deepEqual([spec.itemId, spec.itemCount], ["I20211", 10]);
     await waitGame(page, `g.player().money === ${before + 10_000_000}`);
-    await page.waitForTimeout(200);
+    await waitGame(page, `window.__engine.at("TopRoleInfo/lbMoney")?.text !== ${JSON.stringify(shownBefore)}`);
     await t.screenshot("bag-money-used");
   },
 

@@ -29,17 +29,18 @@ export const tests = {
     assert.equal(net.BattleReq.decode(first.body).battleId, 6);
     await page.waitForTimeout(1500);
     await t.screenshot("battle-2-fight");
-    for (let i = 0; i < 60; i++) {
-      if ((await fieldAt(page, "BattleUnitPassUI", "visible")) === true) break;
-      await page.waitForTimeout(1000);
-    }
+    await page
+      .waitForFunction(() => /** @type {any} */ (window).__engine.at("BattleUnitPassUI")?.visible === true, null, {
+        timeout: 60000,
+      })
+      .catch(() => {});
     assert.equal(await fieldAt(page, "BattleUnitPassUI", "visible"), true, "the last wave's pass panel shows");
     const attacks = t.server.received.slice(since).filter((f) => f.cmd === BATTLE_ATTACK);
     assert.deepEqual(
       attacks.map((f) => net.BattleReq.decode(f.body).battleId),
       [6, 7, 8],
     );
-    await page.waitForTimeout(600);
+    await t.settle("BattleUnitPassUI");
     await t.screenshot("battle-3-pass-panel");
   },
 };

@@ -32,7 +32,7 @@ export const tests = {
     await t.settle("panelLayer/20048");
 
     await t.tap("panelLayer/20048/btnChange");
-    await page.waitForTimeout(600);
+    await t.settle("panelLayer/20048/skinList", { index: 2 });
     await t.screenshot("beautygifts-1-costumes");
     // hy027 wears costume 0; the card after it is the pavilion costume, unlocked with the card.
     await tapRow(page, "panelLayer/20048/skinList", 2);
@@ -47,7 +47,7 @@ export const tests = {
     await t.screenshot("beautygifts-3-unlocked");
     await t.tap("panelLayer/20048/itemGroup");
     await t.tap("panelLayer/20048/btnShangci");
-    await page.waitForTimeout(1300);
+    await t.settle("panelLayer/20048/btnUse");
     await t.screenshot("beautygifts-4-gifts");
     const gift = await andWait(t, () => t.tap("panelLayer/20048/btnUse"), HONGYAN_SHANGCI);
     const req = net.WifeUseItemReq.decode(gift.body);
@@ -115,7 +115,8 @@ export const tests = {
     await page.waitForTimeout(1000);
     await t.screenshot("beautygifts-13-claimed");
     await andWait(t, () => tapRow(page, "panelLayer/1800/tabBar", 1), QINMIDUOPENPANEL);
-    await page.waitForTimeout(1000);
+    await waitField(page, "panelLayer/1800/tabBar", "selectedIndex", 1);
+    await t.settle("panelLayer/1800/list", { index: 0 });
     await t.screenshot("beautygifts-14-tasks");
     await closePanel(t, "1800");
   },

@@ -71,7 +71,7 @@ export const tests = {
     await t.screenshot("campaign-4-reward");
     await t.tap("BattleResume/btnGet");
     await tapThrough(t, "HongyanGetUI/btnCancel");
-    await page.waitForTimeout(800);
+    await t.settle("HongyanGetUI/btnCancel");
     await t.screenshot("campaign-5-reveal");
     await t.tap("HongyanGetUI/btnCancel");
     await waitField(page, "1014/myScroller/content/city2", "name", "city2");

@@ -42,7 +42,7 @@ export const tests = {
     // The building's box holds its far-off head too: tap the gate picture itself, once the city is still
     // (a tap while the city still glides is taken as a drag; then tap again).
     for (let tries = 0; ; tries++) {
-      await page.waitForTimeout(1500);
+      await t.settle("sceneLayer/MainCity/100010");
       const r = await page.evaluate(() => {
         const engine = /** @type {any} */ (window).__engine;
         return engine.rectOf(engine.at("sceneLayer/MainCity/100010").target);

@@ -99,7 +99,7 @@ export const tests = {
       hits.some((h) => h.battleId === 10 && (h.heroId ?? 0) > 0),
       "the strikes went to the server with their heroes",
     );
-    await page.waitForTimeout(600);
+    await t.settle("BattleBossWin");
     await t.screenshot("chapter-7-win");
     await t.tap("BattleBossWin");
     await waitField(page, "BattleBossUI", "name", null, "the fight closes after the win");

@@ -3,16 +3,7 @@
 // panel from the function bar (its three tabs; the month-card claim moves the HUD's gold), the fund sale
 // from its activity icon, and the achievement panel from the function bar with one step list.
 import assert from "node:assert/strict";
-import {
-  andWait,
-  enterGame,
-  openBarIcon,
-  openLogin,
-  settled,
-  tapListRow,
-  typeAccount,
-  waitSceneLoaded,
-} from "./loginSteps.mjs";
+import { andWait, logInDemo, openBarIcon, tapListRow } from "./loginSteps.mjs";
 import { textAt } from "./support.mjs";
 
 const DAILY_INFO = 335;
@@ -21,26 +12,13 @@ const OPEN_LIMIT_TASK = 736;
 const JIJIN_BUY_INIT = 561;
 const ACHIVEMENT_INFO = 331;
 
-/**
- * Logs the returning demo player in through the login panel and waits for the home scene.
- * @param {import("./support.mjs").TestContext} t
- */
-async function logIn(t) {
-  const page = await openLogin(t);
-  await typeAccount(t, "demo");
-  await enterGame(t);
-  await t.waitFor("FunctionBar/btnTask", 20000);
-  await waitSceneLoaded(page, 20000);
-  return page;
-}
-
 /** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */
 export const tests = {
   async "the daily panel's task list, and a claim moves the HUD's gold"(t) {
-    const page = await logIn(t);
+    const page = await logInDemo(t);
     await andWait(t, () => t.tap("FunctionBar/btnTask"), DAILY_INFO);
     await t.waitFor("1002/task23");
-    await settled(page, "1002/btnGet");
+    await t.settle("1002/btnGet");
     await t.screenshot("daily-tasks");
 
     // The month-card task is done: the banner's claim pays 100 gold and the HUD's number rolls up.
@@ -68,37 +46,37 @@ export const tests = {
   },
 
   async "the daily panel's activity rewards and limited tasks tabs"(t) {
-    const page = await logIn(t);
+    const page = await logInDemo(t);
     await andWait(t, () => t.tap("FunctionBar/btnTask"), DAILY_INFO);
     await t.waitFor("1002/task23");
     await andWait(t, () => tapListRow(page, "tabBar", 1), DAILY_INFO);
     await t.waitFor("1002/day3");
-    await settled(page, "1002/day3");
+    await t.settle("1002/day3");
     await t.screenshot("daily-pass");
 
     await andWait(t, () => tapListRow(page, "tabBar", 2), OPEN_LIMIT_TASK);
     await t.waitFor("1002/grpLimit/limitPar");
-    await settled(page, "1002/grpLimit/limitPar");
+    await t.settle("1002/grpLimit/limitPar");
     await t.screenshot("daily-limit");
   },
 
   async "the fund icon opens the fund sale"(t) {
-    const page = await logIn(t);
+    await logInDemo(t);
     await andWait(t, () => openBarIcon(t, 9961), JIJIN_BUY_INIT);
     await t.waitFor("10023/fund_hero7jijin");
-    await settled(page, "10023/fund_hero7jijin");
+    await t.settle("10023/fund_hero7jijin");
     await t.screenshot("daily-funds");
   },
 
   async "the achievement panel and a counter's step list"(t) {
-    const page = await logIn(t);
+    await logInDemo(t);
     await andWait(t, () => t.tap("FunctionBar/btnAchieve"), ACHIVEMENT_INFO);
     await t.waitFor("1003/cj4");
-    await settled(page, "1003/cj4/lbName");
+    await t.settle("1003/cj4/lbName");
     await t.screenshot("achieve");
     await t.tap("1003/cj4/lbName");
     await t.waitFor("10031/list");
-    await settled(page, "10031/list");
+    await t.settle("10031/list");
     await t.screenshot("achieve-steps");
   },
 };

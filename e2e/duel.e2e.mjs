@@ -5,7 +5,7 @@
 // next duel (skipped) and ends on the raid result. Screenshots go to e2e/screenshots/duel-*.png.
 import assert from "node:assert/strict";
 import { net } from "../src/net/proto/generated/net.js";
-import { dismissLostFight, gone, logInDemo, openRaidHome, pickRaidHero, settled, tapListRow } from "./loginSteps.mjs";
+import { dismissLostFight, logInDemo, openRaidHome, pickRaidHero, tapListRow } from "./loginSteps.mjs";
 import { fieldAt } from "./stageFields.mjs";
 
 const TAONI_BUY_INFO = 387;
@@ -23,26 +23,26 @@ export const tests = {
     await openRaidHome(t);
     await t.tap("1015/btnTanma");
     await t.waitFor("10158/btnSubmit");
-    await settled(page, "10158/btnSubmit");
+    await t.settle("10158/btnSubmit");
     await t.screenshot("duel-1-confirmation");
 
     const startSince = t.server.received.length;
     await t.tap("10158/btnSubmit");
     await t.server.waitForCommand(TAONI_QUICKSTART, { since: startSince });
     await t.waitFor("101510/vsGroup", 10000);
-    await settled(page, "101510/vsGroup");
+    await t.settle("101510/vsGroup");
     await t.screenshot("duel-2-vs");
     assert.equal(await fieldAt(page, "101510/txtHeroCount", "text"), "3/3");
 
     const select = await pickRaidHero(t);
     assert.equal(Number(net.IdMessage.decode(select.body).id), 2002);
     await t.waitFor("TaoNiWinUI", 10000);
-    await settled(page, "TaoNiWinUI");
+    await t.settle("TaoNiWinUI");
     await t.screenshot("duel-4-streak");
     assert.equal(await fieldAt(page, "TaoNiWinUI/imgNum", "text"), "3");
     await t.tap("TaoNiWinUI");
     await t.waitFor("10157/cell1");
-    await settled(page, "10157/cell1");
+    await t.settle("10157/cell1");
     await t.screenshot("duel-5-cards");
     const shopSince = t.server.received.length;
     await t.tap("10157/cell1");
@@ -52,7 +52,7 @@ export const tests = {
 
     await t.server.waitForCommand(TAONI_BUY_INFO, { since: shopSince, timeout: 8000 });
     await t.waitFor("10153/list", 8000);
-    await settled(page, "10153/list");
+    await t.settle("10153/list");
     await t.screenshot("duel-6-shop");
     assert.equal(await fieldAt(page, "101510/txtHeroCount", "text"), "2/3");
     const buySince = t.server.received.length;
@@ -60,20 +60,20 @@ export const tests = {
     const buy = await t.server.waitForCommand(TAONI_BUY, { since: buySince });
     // The second offer shown is the third entry of the reply: the rowless one is not listed.
     assert.equal(Number(net.IdMessage.decode(buy.body).id), 2);
-    await gone(page, "10153");
-    await settled(page, "101510/list");
+    await t.waitGone("10153");
+    await t.settle("101510/list");
 
     const loss = await pickRaidHero(t);
     assert.equal(Number(net.IdMessage.decode(loss.body).id), 1002);
     await t.waitFor("101510/btnPass", 8000);
-    await settled(page, "101510/btnPass");
+    await t.settle("101510/btnPass");
     await t.tap("101510/btnPass");
     assert.equal(await dismissLostFight(t, 10000), true, "a lost duel shows the lost-fight popup first");
     await t.waitFor("10159/btnClose", 10000);
-    await settled(page, "10159/btnClose");
+    await t.settle("10159/btnClose");
     await t.screenshot("duel-7-result");
     assert.equal(await fieldAt(page, "10159/txtScore", "text"), "討逆積分+1");
     await t.tap("10159/btnClose");
-    await gone(page, "10159");
+    await t.waitGone("10159");
   },
 };

@@ -22,7 +22,7 @@ export const tests = {
     await t.tap("FunctionBar/btnOut");
     await t.waitFor("sceneLayer/MainCity/1011", 15000);
     await waitSceneLoaded(page);
-    await page.waitForTimeout(500);
+    await t.settle("sceneLayer/MainCity/1011");
 
     let since = t.server.received.length;
     await t.tap("MainCity/1011");
@@ -53,7 +53,13 @@ export const tests = {
     await waitGame(page, "g.player() !== null && g.player().gold === 1680", 5000);
     // Close the founding splash if it still covers the hall.
     if (await fieldAt(page, "LeagueCreateSucUI/group", "name")) await t.tap("LeagueCreateSucUI/group");
-    await page.waitForTimeout(1200);
+    await page
+      .waitForFunction(() => {
+        const flow = /** @type {any} */ (window).__engine.at("LeagueBottom1UI/lbChat")?.textFlow;
+        return Array.isArray(flow) && flow.length > 0;
+      })
+      .catch(() => {});
+    await t.settle("LeagueInfoUI");
     const chat = await fieldAt(page, "LeagueBottom1UI/lbChat", "textFlow");
     assert.equal((chat ?? []).map((/** @type {{ text: string }} */ r) => r.text).join(""), "青龍：歡迎來到北辰！");
     await t.screenshot("guild-3-hall");

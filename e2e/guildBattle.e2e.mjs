@@ -6,7 +6,7 @@
 // the result. Screenshots go to e2e/screenshots/guildBattle-*.png.
 import assert from "node:assert/strict";
 import { battleCues } from "../devserver/areas/guildParts/battle.mjs";
-import { gone, logInDemo, settled, tapListRow, typeInto, waitSceneLoaded } from "./loginSteps.mjs";
+import { logInDemo, tapListRow, typeInto, waitSceneLoaded } from "./loginSteps.mjs";
 import { fieldAt } from "./stageFields.mjs";
 import { builtPage, pageDefaults } from "./support.mjs";
 
@@ -36,25 +36,25 @@ async function openHall(t) {
   await page.evaluate((id) => /** @type {any} */ (window).__dev.openPanel(id), UI_LIANM_MAIN);
   await t.server.waitForCommand(ALLIANCE_FT_ZJM, { since, timeout: 15000 });
   await t.waitFor("LianMMainUI/btnLog", 15000);
-  await settled(page, "LianMMainUI/btnLog");
+  await t.settle("LianMMainUI/btnLog");
 }
 
 /** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */
 export const tests = {
   async "battle hall in sign-up and after the match: dispatch, result and replay"(t) {
     Object.assign(battleCues, { phase: 1, seconds: 3600, fightTime: 5400, opponent: true });
-    const page = await logInDemo(t, () => PAGE.open(t, { query: pageDefaults.query }));
+    const page = await logInDemo(t, { open: () => PAGE.open(t, { query: pageDefaults.query }) });
     await t.waitFor("FunctionBar/btnOut", 15000);
     await t.tap("FunctionBar/btnOut");
     await t.waitFor("sceneLayer/MainCity/1011", 15000);
     await waitSceneLoaded(page);
-    await settled(page, "MainCity/1011");
+    await t.settle("MainCity/1011");
     await t.tap("MainCity/1011");
     await t.waitFor("panelLayer/1011/btnCreate", 15000);
-    await settled(page, "panelLayer/1011/btnCreate");
+    await t.settle("panelLayer/1011/btnCreate");
     await t.tap("panelLayer/1011/btnCreate");
     await t.waitFor("LeagueCreateUI/btnCreate", 15000);
-    await settled(page, "LeagueCreateUI/btnCreate");
+    await t.settle("LeagueCreateUI/btnCreate");
     await typeInto(t, "LeagueCreateUI/txtName", "北辰");
     await typeInto(t, "LeagueCreateUI/txtPwd", "s3cret9");
     let since = t.server.received.length;
@@ -62,7 +62,7 @@ export const tests = {
     await t.server.waitForCommand(LEAGUE_CREATE, { since, timeout: 15000 });
     await t.server.waitForCommand(LEAGUE_INFO, { since, timeout: 15000 });
     await t.waitFor("LeagueInfoUI/LeagueBottom1UI", 15000);
-    await settled(page, "LeagueInfoUI/LeagueBottom1UI");
+    await t.settle("LeagueInfoUI/LeagueBottom1UI");
     await t.screenshot("guildBattle-1-guildhall");
 
     // Sign-up: the hall counts down; the action button opens the sign-up list.
@@ -76,7 +76,7 @@ export const tests = {
     await t.server.waitForCommand(ALLIANCE_FIGHT_STATE, { since, timeout: 15000 });
     await t.server.waitForCommand(KUA_MY_APPLY, { since, timeout: 15000 });
     await t.waitFor("LianMSignUpMemberUI/list", 15000);
-    await settled(page, "LianMSignUpMemberUI/btnSend");
+    await t.settle("LianMSignUpMemberUI/btnSend");
     await t.screenshot("guildBattle-3-signup");
 
     // Dispatch the first free hero of the pick.
@@ -84,22 +84,22 @@ export const tests = {
     await t.tap("LianMSignUpMemberUI/btnSend");
     await t.server.waitForCommand(PAI_QIAN_HEROS, { since, timeout: 15000 });
     await t.waitFor("HeroLianMSelectUI/list", 15000);
-    await settled(page, "HeroLianMSelectUI/list");
+    await t.settle("HeroLianMSelectUI/list");
     await t.screenshot("guildBattle-4-pick");
     since = t.server.received.length;
     await tapListRow(page, "HeroLianMSelectUI/list", 0, "btnSubmit");
     await t.server.waitForCommand(PAI_QIAN_HERO, { since, timeout: 15000 });
     await t.server.waitForCommand(KUA_MY_APPLY, { since, timeout: 15000 });
-    await gone(page, "HeroLianMSelectUI");
+    await t.waitGone("HeroLianMSelectUI");
     assert.equal(await fieldAt(page, "LianMSignUpMemberUI/lblMemberValue", "text"), "11");
     await t.screenshot("guildBattle-5-dispatched");
     since = t.server.received.length;
     await t.tap("LianMSignUpMemberUI/btnClose");
     await t.server.waitForCommand(ALLIANCE_FT_ZJM, { since, timeout: 15000 });
-    await gone(page, "LianMSignUpMemberUI");
-    await settled(page, "LianMMainUI/btnClose");
+    await t.waitGone("LianMSignUpMemberUI");
+    await t.settle("LianMMainUI/btnClose");
     await t.tap("LianMMainUI/btnClose");
-    await gone(page, "LianMMainUI");
+    await t.waitGone("LianMMainUI");
 
     // After the match: the result, its replay, and the result again.
     battleCues.phase = 4;
@@ -111,7 +111,7 @@ export const tests = {
     await t.tap("LianMMainUI/btnResult");
     await t.server.waitForCommand(ALLIANCE_REPORT, { since, timeout: 15000 });
     await t.waitFor("LianMResultUI/btnReplay", 15000);
-    await settled(page, "LianMResultUI/btnReplay");
+    await t.settle("LianMResultUI/btnReplay");
     await t.screenshot("guildBattle-7-result");
     since = t.server.received.length;
     await t.tap("LianMResultUI/btnReplay");
@@ -124,8 +124,8 @@ export const tests = {
       { timeout: 10000 },
     );
     await t.screenshot("guildBattle-8-replay");
-    await gone(page, "LianMFightReplayUI", 15000);
-    await settled(page, "LianMResultUI/btnReplay");
+    await t.waitGone("LianMFightReplayUI", 15000);
+    await t.settle("LianMResultUI/btnReplay");
     await t.screenshot("guildBattle-9-result-again");
   },
 };

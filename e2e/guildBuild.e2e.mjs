@@ -56,7 +56,7 @@ export const tests = {
     await t.settle("LeagueInfoUI");
     if (await fieldAt(page, "LeagueCreateSucUI/group", "name")) await t.tap("LeagueCreateSucUI/group");
     await t.tap("LeagueInfoUI/imgRole1");
-    await page.waitForTimeout(800);
+    await t.settle("LeagueInfoUI/imgRole2");
     await t.screenshot("guildBuild-1-hall");
 
     // The day's build: row 1, then the stamp and no buttons.

@@ -6,7 +6,7 @@
 // Screenshots go to e2e/screenshots/looks-*.png.
 import assert from "node:assert/strict";
 import { net } from "../src/net/proto/generated/net.js";
-import { cityTo, logInDemo } from "./loginSteps.mjs";
+import { cityTo, logInDemo, waitSceneLoaded } from "./loginSteps.mjs";
 import { waitField, waitTexts } from "./stageFields.mjs";
 
 const SCHOOL_LIST = 81;
@@ -68,10 +68,8 @@ export const tests = {
     const page = await logInDemo(t);
     await t.tap("FunctionBar/btnOut");
     await t.waitFor("sceneLayer/MainCity/1008", 15000);
-    await page.waitForFunction(() => !(/** @type {any} */ (window).__engine.find("ChangeSceneLoading")), null, {
-      timeout: 20000,
-    });
-    await page.waitForTimeout(800);
+    await waitSceneLoaded(page);
+    await t.settle("sceneLayer/MainCity/1008");
     await cityTo(page, 870);
     let since = t.server.received.length;
     await t.tap("MainCity/1008");
@@ -83,9 +81,8 @@ export const tests = {
     await t.tap("1008/seat0");
     const got = await t.server.waitForCommand(SCHOOL_GET_REWARD, { since, timeout: 5000 });
     assert.equal(net.IndexMessage.decode(got.body).index, 1002);
-    await page.waitForTimeout(300);
-    await t.screenshot("looks-5-collected");
     await waitField(page, "1008/txtCount", "text", "0/4");
+    await t.screenshot("looks-5-collected");
     await t.tap("1008/seat0");
     await t.waitFor("schoolHero1001/btnSend", 5000);
     await t.settle("schoolHero1001");

@@ -7,6 +7,7 @@
 import assert from "node:assert/strict";
 import { net } from "../src/net/proto/generated/net.js";
 import { enterGame, openLogin, typeAccount, waitGame, waitSceneLoaded } from "./loginSteps.mjs";
+import { waitTexts } from "./stageFields.mjs";
 import { builtPage, startServer, textAt } from "./support.mjs";
 
 const PAGE = builtPage("dev/hud.html");
@@ -22,10 +23,10 @@ const UI_GOODS = "1001";
 export const serverOptions = { dist: PAGE.dist };
 
 /**
- * Opens the HUD page, which logs the demo player in, and waits for the HUD.
+ * Opens the HUD page, which logs its player in by itself (it has no login panel), and waits for the HUD.
  * @param {import("./support.mjs").TestContext} t
  */
-async function logIn(t) {
+async function openHudPage(t) {
   const page = await PAGE.open(t);
   await t.waitReady();
   const login = await t.server.waitForCommand(LOGIN_REQ, { since: 0, timeout: 10000 });
@@ -53,15 +54,15 @@ export const tests = {
       assert.deepEqual([player.gold, player.money], [2680, 1286000]);
       // Short forms round to whole units of 10^4; the bar may still be rolling up to its values.
       const expected = ["2,680", "129万", "86万", "235万"];
-      /** @type {(string | null)[]} */
-      let shown = [];
-      for (let i = 0; i < 50; i++) {
-        shown = await Promise.all(
-          ["lbGold", "lbMoney", "lbFoodstuff", "lbSoldier"].map((n) => textAt(page, `TopRoleInfo/${n}`)),
-        );
-        if (shown.join() === expected.join()) break;
-        await page.waitForTimeout(100);
-      }
+      const labels = ["lbGold", "lbMoney", "lbFoodstuff", "lbSoldier"].map((n) => `TopRoleInfo/${n}`);
+      await page
+        .waitForFunction(
+          ([paths, want]) => paths.map((p) => /** @type {any} */ (window).__engine.at(p)?.text).join() === want.join(),
+          [labels, expected],
+          { timeout: 5000 },
+        )
+        .catch(() => {});
+      const shown = await Promise.all(labels.map((p) => textAt(page, p)));
       assert.deepEqual(shown, expected);
       await t.screenshot("hud-game-home");
 
@@ -81,7 +82,7 @@ export const tests = {
   },
 
   async "a logged-in player sees the HUD, a pushed chat line, and a bar tap sends its panel id"(t) {
-    const page = await logIn(t);
+    const page = await openHudPage(t);
     await t.server.waitForCommand(LOGGED, { since: 0, timeout: 10000 });
     await t.server.waitForCommand(CHAT_LIST, { since: 0, timeout: 10000 });
     for (const path of ["TopRoleInfo/btnHead", "TopRoleInfo/lbMoney", "MAIN_UI/txtChat", "sysSet/btnSet"]) {
@@ -90,7 +91,7 @@ export const tests = {
 
     const line = net.ChatInfo.create({ name: "路人甲", id: 20001, content: "大家好，一起組隊吧", type: 1, time: 1 });
     t.server.push(CHAT_RESP, net.ChatInfo.encode(line).finish());
-    await page.waitForTimeout(300);
+    await waitTexts(page, "MAIN_UI", (texts) => texts.some((s) => s.includes("大家好，一起組隊吧")));
     await t.screenshot("hud-home");
 
     await t.tap("FunctionBar/btnRole");

@@ -8,11 +8,9 @@ import { net } from "../src/net/proto/generated/net.js";
 import {
   cityTo,
   dismissLostFight,
-  gone,
   logInDemo,
   openRaidHome,
   pickRaidHero,
-  settled,
   tapListRow,
   waitSceneLoaded,
 } from "./loginSteps.mjs";
@@ -40,7 +38,7 @@ export const tests = {
     await t.tap("MainCity/1007");
     await t.server.waitForCommand(FULU_INIT, { since, timeout: 8000 });
     await t.waitFor("FuluUI/group", 10000);
-    await settled(page, "FuluUI/group");
+    await t.settle("FuluUI/group");
     await t.screenshot("jail-1-open");
     assert.equal(await fieldAt(page, "FuluUI/txtWeiming", "text"), "180/300");
 
@@ -50,62 +48,62 @@ export const tests = {
     assert.deepEqual(net.IndexAndTypeMessage.decode(punish.body).index, 1);
     await waitField(page, "FuluUI/txtWeiming", "text", "170/300");
     await t.screenshot("jail-2-loot");
-    await settled(page, "FuluUI/btnClose");
+    await t.settle("FuluUI/btnClose");
     await t.tap("FuluUI/btnClose");
-    await gone(page, "FuluUI");
+    await t.waitGone("FuluUI");
 
     await openRaidHome(t);
-    await settled(page, "1015/btnJunshi");
+    await t.settle("1015/btnJunshi");
     await t.tap("1015/btnJunshi");
     await t.waitFor("TaoNiSelectUI/btnFangshou", 5000);
-    await settled(page, "TaoNiSelectUI/btnFangshou");
+    await t.settle("TaoNiSelectUI/btnFangshou");
     since = t.server.received.length;
     await t.tap("TaoNiSelectUI/btnFangshou");
     await t.server.waitForCommand(TAONI_DEF, { since });
     await t.waitFor("TaoNiFangShouUI/tabBar", 5000);
-    await settled(page, "TaoNiFangShouUI/tabBar");
+    await t.settle("TaoNiFangShouUI/tabBar");
     await t.screenshot("jail-3-records");
     since = t.server.received.length;
     await tapListRow(page, "TaoNiFangShouUI/tabBar", 2);
     await t.server.waitForCommand(HERO_UPDATES_FL, { since });
     await t.waitFor("TaoNiFangShouUI/btnRight");
-    await settled(page, "TaoNiFangShouUI/btnRight");
+    await t.settle("TaoNiFangShouUI/btnRight");
     await t.screenshot("jail-4-captured-card");
     assert.equal(await fieldAt(page, "TaoNiFangShouUI/btnRight", "visible"), true);
     await t.tap("TaoNiFangShouUI/btnClose");
-    await gone(page, "TaoNiFangShouUI");
-    await settled(page, "1015/btnTanma");
+    await t.waitGone("TaoNiFangShouUI");
+    await t.settle("1015/btnTanma");
 
     await t.tap("1015/btnTanma");
     await t.waitFor("10158/btnSubmit");
-    await settled(page, "10158/btnSubmit");
+    await t.settle("10158/btnSubmit");
     since = t.server.received.length;
     await t.tap("10158/btnSubmit");
     await t.server.waitForCommand(TAONI_QUICKSTART, { since });
     await t.waitFor("101510/vsGroup", 10000);
-    await settled(page, "101510/vsGroup");
+    await t.settle("101510/vsGroup");
     await pickRaidHero(t);
     await t.waitFor("TaoNiWinUI", 12000);
-    await settled(page, "TaoNiWinUI");
+    await t.settle("TaoNiWinUI");
     await t.tap("TaoNiWinUI");
     await t.waitFor("10157/cell1");
-    await settled(page, "10157/cell1");
+    await t.settle("10157/cell1");
     await t.tap("10157/cell1");
     await t.waitFor("10153/list", 10000);
-    await settled(page, "10153/btnClose");
+    await t.settle("10153/btnClose");
     await t.tap("10153/btnClose");
-    await gone(page, "10153");
-    await settled(page, "101510/list");
+    await t.waitGone("10153");
+    await t.settle("101510/list");
     await pickRaidHero(t);
     await t.waitFor("101510/btnPass", 8000);
-    await settled(page, "101510/btnPass");
+    await t.settle("101510/btnPass");
     await t.tap("101510/btnPass");
     await dismissLostFight(t);
     await t.waitFor("10159/btnClose", 10000);
-    await settled(page, "10159/btnClose");
+    await t.settle("10159/btnClose");
     await t.tap("10159/btnClose");
     await t.waitFor("FuLuZhuaBuTipsUI/btnGo", 10000);
-    await settled(page, "FuLuZhuaBuTipsUI/btnGo");
+    await t.settle("FuLuZhuaBuTipsUI/btnGo");
     await t.screenshot("jail-5-capture-notice");
     assert.equal(await fieldAt(page, "FuLuZhuaBuTipsUI/lbName", "text"), "秦烈");
 
@@ -113,8 +111,8 @@ export const tests = {
     await t.tap("FuLuZhuaBuTipsUI/btnGo");
     await t.server.waitForCommand(FULU_INIT, { since, timeout: 8000 });
     await t.waitFor("FuluUI/group", 10000);
-    await gone(page, "FuLuZhuaBuTipsUI");
-    await settled(page, "FuluUI/group");
+    await t.waitGone("FuLuZhuaBuTipsUI");
+    await t.settle("FuluUI/group");
     await t.screenshot("jail-6-jail-after-capture");
   },
 };

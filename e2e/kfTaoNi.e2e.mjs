@@ -114,8 +114,11 @@ export const tests = {
 
     const selectSince = t.server.received.length;
     await tapRow(page, "12507/list", 0);
-    await page.waitForTimeout(500);
-    const asked = await page.evaluate(() => !!(/** @type {any} */ (window).__engine.at("AlertPanelUI/btnOk")));
+    // The first duel may ask whether to fight without a bonus.
+    const asked = await Promise.race([
+      t.waitFor("AlertPanelUI/btnOk", 8000).then(() => true),
+      t.server.waitForCommand(KFTAONI_SELECT, { since: selectSince, timeout: 8000 }).then(() => false),
+    ]);
     if (asked) await t.tap("AlertPanelUI/btnOk");
     await t.server.waitForCommand(KFTAONI_SELECT, { since: selectSince });
     await page.waitForTimeout(2600);

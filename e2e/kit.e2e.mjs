@@ -2,6 +2,7 @@
 // The UI kit gallery (development page dev/kit.html) draws every control in Chromium; real mouse taps
 // reach a button and a list row, and a drag scrolls the list without tapping a row.
 import assert from "node:assert/strict";
+import { frames } from "./loginSteps.mjs";
 import { builtPage } from "./support.mjs";
 
 const PAGE = builtPage("dev/kit.html");
@@ -32,7 +33,7 @@ async function openGallery(t) {
 export const tests = {
   async "the gallery draws every control and taps reach a button and a list row"(t) {
     const page = await openGallery(t);
-    await page.waitForTimeout(300);
+    await t.settle("kitList");
     const shot = await t.screenshot("kit-gallery");
     assert.ok(shot.endsWith(".png"));
 
@@ -41,7 +42,7 @@ export const tests = {
 
     // A disabled button takes no tap.
     await t.tap("kitDisabled");
-    await page.waitForTimeout(100);
+    await frames(page);
     assert.equal((await state(page)).buttonTaps, 1);
 
     const list = await t.find("kitList");
@@ -62,7 +63,18 @@ export const tests = {
       await page.waitForTimeout(16);
     }
     await page.mouse.up();
-    await page.waitForTimeout(1500);
+    // The fling glides on: wait until the list stands still.
+    await page.waitForFunction(
+      () => {
+        const w = /** @type {any} */ (window);
+        const v = w.__engine.state().scrollV;
+        const same = w.__lastScrollV === v;
+        w.__lastScrollV = v;
+        return same;
+      },
+      null,
+      { polling: 100, timeout: 5000 },
+    );
     const s = await state(page);
     assert.ok(s.scrollV > 200, `the list scrolled, scrollV ${s.scrollV}`);
     assert.deepEqual(s.itemTaps, []);

@@ -5,7 +5,7 @@
 // Screenshots go to e2e/screenshots/livesupport-*.png.
 import assert from "node:assert/strict";
 import { net } from "../src/net/proto/generated/net.js";
-import { andWait, logInDemo } from "./loginSteps.mjs";
+import { andWait, closePanel, logInDemo } from "./loginSteps.mjs";
 import { fieldAt, waitField } from "./stageFields.mjs";
 import { tapRow } from "./support.mjs";
 
@@ -16,13 +16,6 @@ const WIFE_TOUCH = 756;
 const WIFE_VR_RED_INFO = 757;
 
 export const serverOptions = { demoWorlds: true };
-
-/** @param {import("./support.mjs").TestContext} t @param {string} panel */
-async function close(t, panel) {
-  await t.tap(`panelLayer/${panel}/btnClose`);
-  const page = /** @type {import("playwright-core").Page} */ (t.page);
-  await page.waitForTimeout(500);
-}
 
 /** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */
 export const tests = {
@@ -44,7 +37,7 @@ export const tests = {
     await t.waitFor("panelLayer/100000/list", 5000);
     await t.settle("panelLayer/100000");
     await t.screenshot("livesupport-3-tasks");
-    await close(t, "100000");
+    await closePanel(t, "100000");
 
     await andWait(t, () => t.tap("panelLayer/90009/btnRank"), OPEN_ACTIVE);
     await t.waitFor("panelLayer/100001/btnRank", 5000);
@@ -55,10 +48,10 @@ export const tests = {
     await t.waitFor("panelLayer/100003/list", 5000);
     await t.settle("panelLayer/100003");
     await t.screenshot("livesupport-5-ranking");
-    await close(t, "100003");
-    await close(t, "100001");
+    await closePanel(t, "100003");
+    await closePanel(t, "100001");
     await t.tap("panelLayer/90009/btnGift");
-    await page.waitForTimeout(600);
+    await t.settle("panelLayer/90009/groupitem/itemlist", { index: 0, part: "groupItem" });
     await andWait(t, () => tapRow(page, "panelLayer/90009/groupitem/itemlist", 0, "groupItem"), OA_RECEIVE_COUNT);
     await waitField(page, "panelLayer/100002/lbNum", "text", "X1");
     await t.screenshot("livesupport-6-gift");
@@ -66,7 +59,7 @@ export const tests = {
     await waitField(page, "panelLayer/90009/gfitGroup", "visible", true);
     await t.screenshot("livesupport-7-banner");
 
-    await close(t, "90009");
+    await closePanel(t, "90009");
     const envelope = { redId: 10000, startLastTime: 0, endLastTime: 30000, redAllQinmi: 10000 };
     t.server.push(WIFE_VR_RED_INFO, net.WifeVrRedInfo.encode(envelope).finish());
     await t.waitFor("panelLayer/YingYuanRedBagOpenUI/lbtime", 5000);
@@ -74,6 +67,6 @@ export const tests = {
     await t.screenshot("livesupport-8-envelope");
     await andWait(t, () => t.tap("panelLayer/YingYuanRedBagOpenUI/imgIcon"), OPEN_ACTIVE);
     await t.waitFor("panelLayer/90009/btnTouchBuy", 5000);
-    await close(t, "90009");
+    await closePanel(t, "90009");
   },
 };

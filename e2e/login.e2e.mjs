@@ -67,7 +67,7 @@ export const tests = {
     // The newest range is listed first: worlds 23, 22, 21; the second row is world 22.
     await pickWorld(t, 1, 22, {
       onList: async () => {
-        await page.waitForTimeout(300);
+        await t.settle("listSvr", { index: 1 });
         await t.screenshot("login-world-choice");
       },
     });

@@ -26,13 +26,16 @@ export function waitGame(page, fn, timeout = 15000) {
 
 /**
  * Opens the game page and waits for the login screen to offer Enter with the test account row and a world.
- * `server` opens it on another world server than the test's own (as the test's page).
+ * `server` opens it on another world server than the test's own (as the test's page); `open` opens another
+ * page of the game than its own (a development page) and returns it.
  * @param {import("./support.mjs").TestContext} t
- * @param {{ server?: import("./support.mjs").DevServer }} [opts]
+ * @param {{ server?: import("./support.mjs").DevServer, open?: () => Promise<import("playwright-core").Page> }} [opts]
  */
 export async function openLogin(t, opts = {}) {
   let page;
-  if (opts.server) {
+  if (opts.open) {
+    page = await opts.open();
+  } else if (opts.server) {
     page = await openPage(t.browser, opts.server);
     watchPage(t, page);
   } else {
@@ -114,23 +117,17 @@ export async function enterGame(t, server = t.server) {
 }
 
 /**
- * From the login screen into the home with the test account "demo", the scene cover gone. `open` opens
- * another page of the game than its own (a development page), and returns it; `server` is the world
- * server that page talks to (the test's own unless told).
+ * From the login screen into the home with a test account ("demo" unless told), the scene cover gone;
+ * returns the page. `server` and `open` are those of `openLogin` (`server` is also the world server the
+ * page talks to).
  * @param {import("./support.mjs").TestContext} t
- * @param {() => Promise<import("playwright-core").Page>} [open]
- * @param {import("./support.mjs").DevServer} [server]
+ * @param {{ account?: string, server?: import("./support.mjs").DevServer,
+ *   open?: () => Promise<import("playwright-core").Page> }} [opts]
  */
-export async function logInDemo(t, open = () => t.open(), server = t.server) {
-  const page = await open();
-  await t.waitReady();
-  await t.waitFor("LogIn/btnEnter", 20000);
-  await waitGame(page, "g.login() !== null && g.login().world > 0");
-  await t.tap("LogIn/inputAcount");
-  await page.keyboard.type("demo");
-  await t.tap("LogIn/btnEnter");
-  await server.waitForCommand(LOGIN_REQ, { since: 0, timeout: 10000 });
-  await waitGame(page, "g.player() !== null && g.login() === null");
+export async function logInDemo(t, opts = {}) {
+  const page = await openLogin(t, opts);
+  await typeAccount(t, opts.account ?? "demo");
+  await enterGame(t, opts.server ?? t.server);
   await t.waitFor("FunctionBar/btnRole", 20000);
   await waitSceneLoaded(page);
   return page;
@@ -206,15 +203,14 @@ export async function cityTo(page, x) {
  * @param {number} [timeout]
  */
 export async function dismissLostFight(t, timeout = 4000) {
-  const page = /** @type {import("playwright-core").Page} */ (t.page);
   try {
     await t.waitFor("MapFailedUI/group", timeout);
   } catch {
     return false;
   }
-  await settled(page, "MapFailedUI/group");
+  await t.settle("MapFailedUI/group");
   await t.tap("MapFailedUI/group");
-  await gone(page, "MapFailedUI");
+  await t.waitGone("MapFailedUI");
   return true;
 }
 
@@ -226,34 +222,8 @@ export async function dismissLostFight(t, timeout = 4000) {
 export async function openBarIcon(t, type) {
   const path = `activeBar/active_${type}`;
   await t.waitFor(path);
-  await settled(/** @type {import("playwright-core").Page} */ (t.page), path);
+  await t.settle(path);
   await t.tap(path);
-}
-
-/**
- * Waits until the object at a name path is on the stage, seen, and still: its screen rectangle and its
- * alpha (with its parents') the same in two samples 120 ms apart, so open and move tweens are over.
- * @param {import("playwright-core").Page | import("playwright-core").Frame} page
- * @param {string} path
- * @param {number} [timeout]
- */
-export async function settled(page, path, timeout = 10000) {
-  await page.waitForFunction(
-    (p) => {
-      const w = /** @type {any} */ (window);
-      const o = w.__engine?.at(p);
-      if (!o?.stage) return false;
-      let alpha = 1;
-      for (let n = o; n; n = n.parent) alpha *= n.visible === false ? 0 : (n.alpha ?? 1);
-      const now = JSON.stringify([w.__engine.rectOf(o), alpha]);
-      w.__settledSeen ??= {};
-      const same = w.__settledSeen[p] === now;
-      w.__settledSeen[p] = now;
-      return same && alpha > 0;
-    },
-    path,
-    { timeout, polling: 120 },
-  );
 }
 
 /**
@@ -265,38 +235,15 @@ export async function frames(page) {
 }
 
 /**
- * Waits until nothing is seen at a name path any more (a panel closed): no object there, or one off the
- * stage, hidden, faded out or shrunk to nothing.
- * @param {import("playwright-core").Page | import("playwright-core").Frame} page
- * @param {string} path
- * @param {number} [timeout]
- */
-export async function gone(page, path, timeout = 10000) {
-  await page.waitForFunction(
-    (p) => {
-      const e = /** @type {any} */ (window).__engine;
-      const o = e?.at(p);
-      if (!o?.stage) return true;
-      for (let n = o; n; n = n.parent) if (n.visible === false || n.alpha === 0) return true;
-      const r = e.rectOf(o);
-      return !(r.width > 0 && r.height > 0);
-    },
-    path,
-    { timeout },
-  );
-}
-
-/**
  * Opens a city's chapter panel as a player does: the function bar's battle button, the battle entrance's
  * campaign button, then the city on the campaign map; waits until the panel is at rest.
  * @param {import("./support.mjs").TestContext} t
  * @param {number} [city]
  */
 export async function openCityChapter(t, city = 1) {
-  const page = /** @type {import("playwright-core").Page} */ (t.page);
   await t.tap("FunctionBar/btnBattle");
   await t.waitFor("10144/btnBattle", 10000);
-  await settled(page, "10144/btnBattle");
+  await t.settle("10144/btnBattle");
   await t.tap("10144/btnBattle");
   await t.waitFor("1014/btnClose", 10000);
   await t.settle("1014");
@@ -313,15 +260,14 @@ const TAONI_INFO = 381;
  * @param {import("./support.mjs").TestContext} t
  */
 export async function openRaidHome(t) {
-  const page = /** @type {import("playwright-core").Page} */ (t.page);
   await t.tap("FunctionBar/btnBattle");
   await t.waitFor("10144/btnTaoNi", 10000);
-  await settled(page, "10144/btnTaoNi");
+  await t.settle("10144/btnTaoNi");
   const since = t.server.received.length;
   await t.tap("10144/btnTaoNi");
   await t.server.waitForCommand(TAONI_INFO, { since, timeout: 8000 });
   await t.waitFor("1015/btnTanma", 10000);
-  await settled(page, "1015/btnTanma");
+  await t.settle("1015/btnTanma");
 }
 
 const TAONI_SELECT = 389;
@@ -362,7 +308,7 @@ export async function pickRaidHero(t) {
     t.server.waitForCommand(TAONI_SELECT, { since, timeout: 8000 }).then(() => false),
   ]);
   if (asked) {
-    await settled(page, "AlertPanelUI/btnOk");
+    await t.settle("AlertPanelUI/btnOk");
     await t.tap("AlertPanelUI/btnOk");
   }
   return t.server.waitForCommand(TAONI_SELECT, { since });

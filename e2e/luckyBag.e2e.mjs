@@ -4,10 +4,21 @@
 // reaches, by its entry from the development page dev/game.html, and its purchase tab; in the portal
 // edition the notice entry's icon opens the notice board again. Screenshots go to e2e/screenshots/luckybag-*.png.
 import assert from "node:assert/strict";
-import { andWait, gone, logInDemo, settled, tapListRow, waitSceneLoaded } from "./loginSteps.mjs";
+import { andWait, closePanel, logInDemo, tapListRow, waitSceneLoaded } from "./loginSteps.mjs";
 import { gameFrame, tapIn, waitGameIn } from "./portalSteps.mjs";
 import { waitField } from "./stageFields.mjs";
-import { builtPage, find, newPage, pageDefaults, screenshot, startServer, waitReady, watchPage } from "./support.mjs";
+import {
+  builtPage,
+  find,
+  newPage,
+  pageDefaults,
+  screenshot,
+  settle,
+  startServer,
+  waitGone,
+  waitReady,
+  watchPage,
+} from "./support.mjs";
 
 const PAGE = builtPage("dev/game.html");
 
@@ -18,14 +29,6 @@ const LUCKY_BAG_TASK_RECEIVE = 772;
 
 export const serverOptions = { demoWorlds: true };
 
-/** @param {import("./support.mjs").TestContext} t @param {string} panel */
-async function close(t, panel) {
-  const page = /** @type {import("playwright-core").Page} */ (t.page);
-  await settled(page, `panelLayer/${panel}/btnClose`);
-  await t.tap(`panelLayer/${panel}/btnClose`);
-  await gone(page, `panelLayer/${panel}`);
-}
-
 /**
  * The Qixi panel once open: its login tab, then its packs tab.
  * @param {import("./support.mjs").TestContext} t @param {import("playwright-core").Page} page
@@ -33,7 +36,7 @@ async function close(t, panel) {
  */
 async function qixi(t, page, server) {
   await t.waitFor("panelLayer/1240/tabBar", 5000);
-  await settled(page, "panelLayer/1240/tabBar");
+  await t.settle("panelLayer/1240/tabBar");
   await t.screenshot("luckybag-4-qixi-login");
   const tab = await page.evaluate(() => {
     const engine = /** @type {any} */ (window).__engine;
@@ -44,9 +47,9 @@ async function qixi(t, page, server) {
   await page.mouse.down();
   await page.mouse.up();
   await server.waitForCommand(TX_QIXI, { since, timeout: 5000 });
-  await settled(page, "panelLayer/1240/tabBar");
+  await t.settle("panelLayer/1240/tabBar");
   await t.screenshot("luckybag-5-qixi-packs");
-  await close(t, "1240");
+  await closePanel(t, "1240");
 }
 
 /** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */
@@ -54,14 +57,14 @@ export const tests = {
   async "the lucky bag from its icon: a claim and a preview"(t) {
     const page = await logInDemo(t);
     await t.waitFor("activeBar/active_100006", 20000);
-    await settled(page, "activeBar/active_100006");
+    await t.settle("activeBar/active_100006");
     const since = t.server.received.length;
     await t.tap("activeBar/active_100006");
     await t.server.waitForCommand(LUCKY_BAG_TASK_PANEL, { since, timeout: 5000 });
     await t.server.waitForCommand(OPEN_ACTIVE, { since, timeout: 5000 });
     await t.waitFor("panelLayer/100006/btnUp", 5000);
     await waitField(page, "panelLayer/100006/lbBoxCount", "text", "2");
-    await settled(page, "panelLayer/100006/list");
+    await t.settle("panelLayer/100006/list");
     await t.screenshot("luckybag-1-main");
 
     await andWait(t, () => tapListRow(page, "panelLayer/100006/list", 0, "imgIcon"), LUCKY_BAG_TASK_RECEIVE);
@@ -70,10 +73,10 @@ export const tests = {
 
     await t.tap("panelLayer/100006/imgbox3");
     await t.waitFor("panelLayer/FuDaiRewardLookUI/groupItem1", 5000);
-    await settled(page, "panelLayer/FuDaiRewardLookUI/groupItem1");
+    await t.settle("panelLayer/FuDaiRewardLookUI/groupItem1");
     await t.screenshot("luckybag-3-preview");
-    await close(t, "FuDaiRewardLookUI");
-    await close(t, "100006");
+    await closePanel(t, "FuDaiRewardLookUI");
+    await closePanel(t, "100006");
   },
 
   async "the Qixi panel by its entry from the development page, and its purchase tab"(t) {
@@ -81,16 +84,15 @@ export const tests = {
     await PAGE.build();
     const server = await startServer({ demoWorlds: true, dist: PAGE.dist });
     try {
-      const page = await logInDemo(
-        t,
-        async () => {
+      const page = await logInDemo(t, {
+        server,
+        open: async () => {
           const p = await newPage(t.browser);
           watchPage(t, p);
           await p.goto(PAGE.url(server, pageDefaults.query));
           return p;
         },
-        server,
-      );
+      });
       const asked = server.received.length;
       assert.equal(await page.evaluate(() => /** @type {any} */ (window).__dev.openEntry(9860)), true);
       await server.waitForCommand(TX_QIXI, { since: asked, timeout: 5000 });
@@ -112,18 +114,18 @@ export const tests = {
       timeout: 20000,
     });
     await waitSceneLoaded(frame);
-    await settled(frame, "activeBar/active_704");
+    await settle(frame, "activeBar/active_704");
     // The login notice may still be up: close it first.
     if (await find(/** @type {any} */ (frame), "GameNoticeUI/groupClose").catch(() => null)) {
-      await settled(frame, "GameNoticeUI/groupClose");
+      await settle(frame, "GameNoticeUI/groupClose");
       await tapIn(page, frame, "GameNoticeUI/groupClose");
-      await gone(frame, "GameNoticeUI");
+      await waitGone(frame, "GameNoticeUI");
     }
     await tapIn(page, frame, "activeBar/active_704");
     await frame.waitForFunction(() => /** @type {any} */ (window).__engine.find("GameNoticeUI/groupClose"), null, {
       timeout: 10000,
     });
-    await settled(frame, "GameNoticeUI/groupClose");
+    await settle(frame, "GameNoticeUI/groupClose");
     await screenshot(page, "luckybag-6-notice");
   },
 };

@@ -68,7 +68,7 @@ export const tests = {
     await t.server.waitForCommand(OPENRECHARGEPANEL, { since: ordered });
     await waitField(page, "TopRoleInfo/lbGold", "text", (before + 300).toLocaleString("en-US"));
     await t.tap("AlertPanelUI/btnOk");
-    await page.waitForTimeout(300);
+    await t.waitGone("AlertPanelUI");
     await t.screenshot("mall-credited");
 
     for (const [tab, name] of /** @type {[number, string][]} */ ([
@@ -98,7 +98,7 @@ export const tests = {
     const buy = await t.server.waitForCommand(SHOP_BUY, { since: bought });
     assert.deepEqual([net.ShopBuy.decode(buy.body).type, net.ShopBuy.decode(buy.body).index], [1, 5]);
     await waitGame(page, `g.player().gold === ${gold - 50}`);
-    await page.waitForTimeout(800);
+    await waitField(page, "TopRoleInfo/lbGold", "text", (gold - 50).toLocaleString("en-US"));
     await t.screenshot("mall-gold-bought");
   },
 };

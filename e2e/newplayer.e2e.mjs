@@ -35,7 +35,7 @@ export const tests = {
     await t.screenshot("newplayer-drama-line");
     await t.tap("StartDrama/btnJump");
     await t.waitFor("CreateRoleSmallUI/btnCreate", 10000);
-    await page.waitForTimeout(300);
+    await t.settle("CreateRoleSmallUI");
     await t.screenshot("newplayer-create-role");
 
     // A full-length name typed into the field: the typing box lies over the field and shows it whole.
@@ -43,7 +43,7 @@ export const tests = {
     await page.keyboard.press("Control+A");
     await page.keyboard.press("Backspace");
     await page.keyboard.type(LONG_NAME);
-    await page.waitForTimeout(300);
+    await page.waitForFunction((name) => document.querySelector("input")?.value === name, LONG_NAME);
     await t.screenshot("newplayer-create-role-typing");
     const box = await page.evaluate(() => {
       const el = /** @type {HTMLInputElement | null} */ (document.querySelector("input"));

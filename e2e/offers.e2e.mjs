@@ -36,7 +36,8 @@ export const tests = {
     // The credited tier adds its contents and the next tier is asked for.
     await t.server.waitForCommand(SUPERGIFT_INFO, { since: ordered });
     await t.tap("AlertPanelUI/btnOk");
-    await page.waitForTimeout(1800);
+    await t.waitGone("AlertPanelUI");
+    await t.settle("SuperGiftUI");
     await t.screenshot("offers-super-next-tier");
     await t.tap("SuperGiftUI/btnClose");
     await t.waitGone("SuperGiftUI");
@@ -60,7 +61,8 @@ export const tests = {
     // The credited pack leaves the rows: the panel reloads with the one left.
     await t.server.waitForCommand(OPEN_ACTIVE, { since: paid });
     await t.tap("AlertPanelUI/btnOk");
-    await page.waitForTimeout(800);
+    await t.waitGone("AlertPanelUI");
+    await t.settle("LimitPayMainUI");
     await t.screenshot("offers-limit-pay-bought");
   },
 };

@@ -70,7 +70,8 @@ export const tests = {
     await t.settle("panelLayer/100005");
     await t.screenshot("pavilion-4-decorations");
     await tapRow(page, "panelLayer/100005/list", 1);
-    await page.waitForTimeout(700);
+    // The strip glides to the tapped card.
+    await t.settle("panelLayer/100005/list", { index: 1 });
     since = t.server.received.length;
     await t.tap("panelLayer/100005/btnUse");
     await t.server.waitForCommand(HOMESKINUSE, { since, timeout: 5000 });

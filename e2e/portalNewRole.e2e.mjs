@@ -5,7 +5,7 @@
 import assert from "node:assert/strict";
 import { waitSceneLoaded } from "./loginSteps.mjs";
 import { openPortal, portalLog, tapIn, waitGameIn, waitPortalMessage } from "./portalSteps.mjs";
-import { screenshot, waitFor } from "./support.mjs";
+import { screenshot, settle, waitFor } from "./support.mjs";
 
 /** Every account is new on this world server until it creates its role. */
 export const serverOptions = { newRole: true };
@@ -33,7 +33,7 @@ export const tests = {
     await waitFor(/** @type {any} */ (frame), "DialogDrama/lbText", 10000);
     // The home scene's loading cover lies over the start guide until the scene is in.
     await waitSceneLoaded(frame, 20000);
-    await page.waitForTimeout(800);
+    await settle(frame, "DialogDrama/lbText");
     await screenshot(page, "portal-3-new-role");
   },
 };

@@ -4,7 +4,7 @@
 // ranking building and worships, and claims every attachment of the mailbox.
 import assert from "node:assert/strict";
 import { meritPush } from "../devserver/areas/profile.mjs";
-import { logInDemo } from "./loginSteps.mjs";
+import { logInDemo, waitSceneLoaded } from "./loginSteps.mjs";
 import { fieldAt, waitField } from "./stageFields.mjs";
 import { tapRow } from "./support.mjs";
 
@@ -16,15 +16,6 @@ const MAILLIST = 371;
 const MAILRECEIVEAWARD = 372;
 
 export const serverOptions = { demoWorlds: true };
-
-/**
- * Waits until nothing of a name is on the stage.
- * @param {import("playwright-core").Page} page
- * @param {string} name
- */
-function gone(page, name) {
-  return page.waitForFunction((n) => !(/** @type {any} */ (window).__engine.find(n)), name, { timeout: 5000 });
-}
 
 /**
  * Waits until a field of the profile's player state meets a test.
@@ -63,7 +54,7 @@ export const tests = {
     await t.settle("10001/PlayerLvUpSuc");
     await t.screenshot("profile-2-promotion-splash");
     await t.tap("10001/PlayerLvUpSuc");
-    await gone(page, "PlayerLvUpSuc");
+    await t.waitGone("PlayerLvUpSuc", 5000);
 
     await tapRow(page, "tabBar", 1);
     await t.waitFor("10001/btnAddYueLi");
@@ -80,14 +71,12 @@ export const tests = {
     const after = await player(page, "totalAtt", (v) => v > power);
     assert.ok(after > power, `the power rose (${power} to ${after})`);
     await t.tap("10001/btnClose");
-    await gone(page, "10001");
+    await t.waitGone("10001", 5000);
 
     const city = t.server.received.length;
     await t.tap("FunctionBar/btnOut");
     await t.waitFor("sceneLayer/MainCity/1016", 15000);
-    await page.waitForFunction(() => !(/** @type {any} */ (window).__engine.find("ChangeSceneLoading")), null, {
-      timeout: 15000,
-    });
+    await waitSceneLoaded(page, 15000);
     await t.tap("MainCity/1016");
     await t.server.waitForCommand(RANK, { since: city });
     await t.waitFor("10161/btnMoBai");
@@ -103,10 +92,10 @@ export const tests = {
     await t.settle("MoBaiUI");
     await t.screenshot("profile-6-worship-gold");
     await t.tap("MoBaiUI/lbDesc");
-    await gone(page, "MoBaiUI");
+    await t.waitGone("MoBaiUI", 5000);
     await t.waitFor("10161/imgMoBai");
     await t.tap("10161/btnClose");
-    await gone(page, "10161");
+    await t.waitGone("10161", 5000);
 
     const mail = t.server.received.length;
     await t.tap("sysSet/btnMail");

@@ -3,7 +3,7 @@
 // a race's detail and its ranking, the daily tab and one day of the daily race), the guild race board
 // from the guild race icon, and the title race from its icon. Screenshots go to e2e/screenshots/races-*.png.
 import assert from "node:assert/strict";
-import { andWait, logInDemo } from "./loginSteps.mjs";
+import { andWait, closePanel, logInDemo } from "./loginSteps.mjs";
 import { fieldAt, waitField } from "./stageFields.mjs";
 import { tapRow } from "./support.mjs";
 
@@ -13,13 +13,6 @@ const CB_REDPOINT = 135;
 const OPEN_ACTIVE = 473;
 
 export const serverOptions = { demoWorlds: true };
-
-/** @param {import("./support.mjs").TestContext} t @param {string} panel */
-async function close(t, panel) {
-  await t.tap(`panelLayer/${panel}/btnClose`);
-  const page = /** @type {import("playwright-core").Page} */ (t.page);
-  await page.waitForTimeout(500);
-}
 
 /**
  * The joined text of a label's runs (or its text).
@@ -55,8 +48,8 @@ export const tests = {
     await t.settle("panelLayer/30072");
     assert.equal(await fieldAt(page, "panelLayer/30072/lbScore", "text"), "戰力：1.500億");
     await t.screenshot("races-3-ranking");
-    await close(t, "30072");
-    await close(t, "30071");
+    await closePanel(t, "30072");
+    await closePanel(t, "30071");
 
     await andWait(t, () => tapRow(page, "panelLayer/1300/tabBar", 1), CB_REDPOINT);
     await waitField(page, "panelLayer/1300/lblTitle", "text", "毎日順位");
@@ -66,8 +59,8 @@ export const tests = {
     await t.settle("panelLayer/30076");
     assert.match(String(await labelText(page, "panelLayer/30076/lblMyRank")), /^顺位：/);
     await t.screenshot("races-5-daily-day");
-    await close(t, "30076");
-    await close(t, "1300");
+    await closePanel(t, "30076");
+    await closePanel(t, "1300");
 
     await t.tap("activeBar/active_9944");
     await t.waitFor("panelLayer/12001/list", 5000);
@@ -89,9 +82,9 @@ export const tests = {
     await t.screenshot("races-7-guild-members");
     await t.tap("LeagueCbRankXiangQingUI/btnClose");
     await t.waitGone("LeagueCbRankXiangQingUI");
-    await close(t, "12003");
-    await close(t, "12002");
-    await close(t, "12001");
+    await closePanel(t, "12003");
+    await closePanel(t, "12002");
+    await closePanel(t, "12001");
 
     await andWait(t, () => t.tap("activeBar/active_9945"), OPEN_ACTIVE);
     await t.waitFor("panelLayer/1901/lbLink", 5000);

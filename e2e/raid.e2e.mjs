@@ -5,7 +5,7 @@
 // Screenshots go to e2e/screenshots/raid-*.png.
 import assert from "node:assert/strict";
 import { net } from "../src/net/proto/generated/net.js";
-import { gone, logInDemo, openRaidHome, settled } from "./loginSteps.mjs";
+import { logInDemo, openRaidHome } from "./loginSteps.mjs";
 import { fieldAt, waitField } from "./stageFields.mjs";
 
 const TAONI_SEARCH = 384;
@@ -26,11 +26,11 @@ export const tests = {
 
     await t.tap("1015/btnJunshi");
     await t.waitFor("TaoNiSelectUI/btnZhengtao");
-    await settled(page, "TaoNiSelectUI/btnZhengtao");
+    await t.settle("TaoNiSelectUI/btnZhengtao");
     await t.screenshot("raid-2-advisor");
     await t.tap("TaoNiSelectUI/btnZhengtao");
     await t.waitFor("TaoNiSearchUI/btnSearch");
-    await settled(page, "TaoNiSearchUI/txtPlayerId");
+    await t.settle("TaoNiSearchUI/txtPlayerId");
     await t.tap("TaoNiSearchUI/txtPlayerId");
     await page.keyboard.type("8123");
     const searchSince = t.server.received.length;
@@ -38,27 +38,27 @@ export const tests = {
     const search = await t.server.waitForCommand(TAONI_SEARCH, { since: searchSince });
     assert.equal(Number(net.IdMessage.decode(search.body).id), 8123);
     await waitField(page, "TaoNiSearchUI/infoGroup", "visible", true);
-    await settled(page, "TaoNiSearchUI/infoGroup");
+    await t.settle("TaoNiSearchUI/infoGroup");
     await t.screenshot("raid-3-search");
 
     const choiceSince = t.server.received.length;
     await t.tap("TaoNiSearchUI/btnFuchou");
     await t.server.waitForCommand(HERO_UPDATES_FL, { since: choiceSince });
     await t.waitFor("HeroTaoNiSelectUI/btnSubmit", 10000);
-    await settled(page, "HeroTaoNiSelectUI/btnSubmit");
+    await t.settle("HeroTaoNiSelectUI/btnSubmit");
     await t.screenshot("raid-4-hero-choice");
     assert.equal(await fieldAt(page, "HeroTaoNiSelectUI/lblItem", "text"), "征討令：3");
 
     await t.tap("HeroTaoNiSelectUI/btnSubmit");
     await t.waitFor("ItemUse2UI/btnUse");
-    await settled(page, "ItemUse2UI/btnUse");
+    await t.settle("ItemUse2UI/btnUse");
     await t.screenshot("raid-5-token");
     const startSince = t.server.received.length;
     await t.tap("ItemUse2UI/btnUse");
     const start = net.TaoNiStartBattle.decode((await t.server.waitForCommand(TAONI_START, { since: startSince })).body);
     assert.equal(start.id1, 4);
     assert.equal(Number(start.id3), 8123);
-    await gone(page, "HeroTaoNiSelectUI");
+    await t.waitGone("HeroTaoNiSelectUI");
     await t.screenshot("raid-6-started");
   },
 };

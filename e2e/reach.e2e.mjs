@@ -2,7 +2,7 @@
 // Screens that only a demo account or a server cue brings, reached by taps: the card draw of the demo
 // account "carddraw" from its activity icon (a draw and its chests), and the super gift that the chat
 // cue "cue:supergift" offers at the next login. Screenshots go to e2e/screenshots/reach-*.png.
-import { andWait, enterGame, openBarIcon, openLogin, settled, typeAccount, waitSceneLoaded } from "./loginSteps.mjs";
+import { andWait, enterGame, logInDemo, openBarIcon, openLogin, typeAccount } from "./loginSteps.mjs";
 
 const OPEN_ACTIVE = 473;
 const ACTIVE_RECEIVE = 474;
@@ -13,30 +13,17 @@ export const serverOptions = { demoWorlds: true };
 /** Two logins and their screens: more than the default time on a busy machine. */
 export const timeoutMs = 300_000;
 
-/**
- * Logs an account in through the login panel and waits for the home.
- * @param {import("./support.mjs").TestContext} t @param {string} account
- */
-async function logIn(t, account) {
-  const page = await openLogin(t);
-  await typeAccount(t, account);
-  await enterGame(t);
-  await t.waitFor("FunctionBar/btnRole", 20000);
-  await waitSceneLoaded(page, 20000);
-  return page;
-}
-
 /** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */
 export const tests = {
   async "the demo account carddraw opens the card draw from its icon and draws once"(t) {
-    const page = await logIn(t, "carddraw");
+    const page = await logInDemo(t, { account: "carddraw" });
     await andWait(t, () => openBarIcon(t, 90006), OPEN_ACTIVE);
     await t.waitFor("1700/btnOne", 10000);
-    await settled(page, "1700/btnOne");
+    await t.settle("1700/btnOne");
     await t.screenshot("reach-1-carddraw");
     await t.tap("1700/btnOne");
     await t.waitFor("1700/btnPopOk", 5000);
-    await settled(page, "1700/btnPopOk");
+    await t.settle("1700/btnPopOk");
     await andWait(t, () => t.tap("1700/btnPopOk"), ACTIVE_RECEIVE);
     // The won chest comes by its push and opens the reveal.
     await page.waitForFunction(
@@ -51,23 +38,23 @@ export const tests = {
   },
 
   async "the chat cue cue:supergift makes the next login open the super gift"(t) {
-    const page = await logIn(t, "demo");
+    const page = await logInDemo(t);
     await t.waitFor("MAIN_UI/txtChat", 20000);
-    await settled(page, "MAIN_UI/txtChat");
+    await t.settle("MAIN_UI/txtChat");
     await t.tap("MAIN_UI/txtChat");
     await t.waitFor("3001/btnSend");
-    await settled(page, "3001/txtChat");
+    await t.settle("3001/txtChat");
     await t.tap("3001/txtChat");
     await page.keyboard.type("cue:supergift");
     await andWait(t, () => t.tap("3001/btnSend"), CHAT_SEND);
     // The game opens the super gift on a login: log in again.
     const since = t.server.received.length;
-    const again = await openLogin(t);
+    await openLogin(t);
     await typeAccount(t, "demo");
     await enterGame(t);
     await t.server.waitForCommand(SUPERGIFT_INFO, { since, timeout: 15000 });
     await t.waitFor("SuperGiftUI/btnGet", 10000);
-    await settled(again, "SuperGiftUI/btnGet");
+    await t.settle("SuperGiftUI/btnGet");
     await t.screenshot("reach-3-supergift");
   },
 };

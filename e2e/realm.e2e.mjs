@@ -40,8 +40,11 @@ function objectAt(page, path, set) {
   );
 }
 
-/** @param {import("./support.mjs").TestContext} t */
-async function logIn(t) {
+/**
+ * Logs the demo player in (raised to rank 10 and VIP 2) and goes out to the city.
+ * @param {import("./support.mjs").TestContext} t
+ */
+async function logInToCity(t) {
   t.server.world.addLoginPart((resp) => {
     Object.assign(resp.userProfile, { level: 10, vipinfo: { vipLevel: 2, vipPoint: 200 } });
   });
@@ -59,7 +62,7 @@ async function logIn(t) {
  * @param {import("./support.mjs").TestContext} t
  */
 async function openTrade(t) {
-  const page = await logIn(t);
+  const page = await logInToCity(t);
   await cityTo(page, 150);
   const since = t.server.received.length;
   await t.tap("MainCity/1017");
@@ -95,7 +98,7 @@ async function trade(t, page, stop, outcome) {
  * @param {import("./support.mjs").TestContext} t
  */
 async function openVisits(t) {
-  const page = await logIn(t);
+  const page = await logInToCity(t);
   await cityTo(page, 185);
   const since = t.server.received.length;
   await t.tap("MainCity/2006");
@@ -108,7 +111,7 @@ async function openVisits(t) {
 /** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */
 export const tests = {
   async "business: a collect and collect-all"(t) {
-    const page = await logIn(t);
+    const page = await logInToCity(t);
     await cityTo(page, 440);
     await t.tap("MainCity/2001");
     await t.waitFor("panelLayer/2001/itemSc", 10000);
@@ -146,7 +149,7 @@ export const tests = {
   },
 
   async "storage: the panel and its breakdown"(t) {
-    const page = await logIn(t);
+    const page = await logInToCity(t);
     await cityTo(page, 440);
     await t.tap("MainCity/2001");
     await t.waitFor("panelLayer/2001/itemXs", 10000);
@@ -164,7 +167,7 @@ export const tests = {
   },
 
   async "the bounty: an answer"(t) {
-    const page = await logIn(t);
+    const page = await logInToCity(t);
     await cityTo(page, 1080);
     let since = t.server.received.length;
     await t.tap("MainCity/2002");

@@ -40,8 +40,7 @@ export const tests = {
     const ask = await t.server.waitForCommand(OPEN_ACTIVE, { since });
     assert.equal(net.StringParam.decode(ask.body).param, "3_1");
     await t.server.waitForCommand(LUCKY_OPEN, { since });
-    await page.waitForFunction(() => /** @type {any} */ (window).__engine.at("3005/list")?.getRendererAt(0));
-    await page.waitForTimeout(600);
+    await t.settle("3005/list", { index: 0 });
     await t.screenshot("recharge-daily");
 
     // The met daily row is claimed: its place goes to the server and its stamp shows.
@@ -55,13 +54,19 @@ export const tests = {
     await page.waitForFunction(
       () => /** @type {any} */ (window).__engine.at("3005/list")?.getRendererAt(0)?.data?.status === 2,
     );
-    await page.waitForTimeout(400);
+    await page
+      .waitForFunction(
+        () => /** @type {any} */ (window).__engine.at("3005/list")?.getRendererAt(0)?.imgGeted?.visible === true,
+        null,
+        { timeout: 5000 },
+      )
+      .catch(() => {});
     assert.equal(await readAt(page, "3005/list", "o.getRendererAt(0).imgGeted.visible"), true);
     await t.screenshot("recharge-daily-claimed");
 
     // The lucky draw tab: 300 points, a draw of cell 9.
     await tapRow(page, "3005/tabBar", 3);
-    await page.waitForTimeout(400);
+    await t.settle("3005/group1");
     assert.equal(await readAt(page, "3005/group1", "o.visible"), true);
     await t.screenshot("recharge-lucky");
     eventsCues.cells.push(9);

@@ -3,7 +3,7 @@
 // from the HUD's chat line, sends a world line that the world server echoes back, opens another player's
 // card from a line's head, and opens the friends window from the settings column.
 import assert from "node:assert/strict";
-import { enterGame, openLogin, typeAccount, waitSceneLoaded } from "./loginSteps.mjs";
+import { logInDemo } from "./loginSteps.mjs";
 import { fieldAt, shownTexts } from "./stageFields.mjs";
 import { tapRow } from "./support.mjs";
 
@@ -27,11 +27,7 @@ function chatRows(page) {
 /** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */
 export const tests = {
   async "chat line, a sent line coming back, a player's card from a line, the friends window"(t) {
-    const page = await openLogin(t);
-    await typeAccount(t, "demo");
-    await enterGame(t);
-    await t.waitFor("MAIN_UI/txtChat", 20000);
-    await waitSceneLoaded(page, 20000);
+    const page = await logInDemo(t);
     await t.server.waitForCommand(CHAT_LIST, { since: 0, timeout: 10000 });
     await t.tap("MAIN_UI/txtChat");
     await t.waitFor("3001/btnSend");
@@ -45,9 +41,18 @@ export const tests = {
     const since = t.server.received.length;
     await t.tap("3001/btnSend");
     await t.server.waitForCommand(CHAT_SEND, { since, timeout: 5000 });
-    for (let i = 0; i < 50 && (await chatRows(page)) <= before; i++) await page.waitForTimeout(100);
+    await page
+      .waitForFunction(
+        (n) => {
+          const w = /** @type {any} */ (window);
+          return (w.__engine.at("3001")?.collection?.length ?? -1) > n;
+        },
+        before,
+        { timeout: 5000 },
+      )
+      .catch(() => {});
     assert.equal(await chatRows(page), before + 1, "the sent line came back as a push");
-    await page.waitForTimeout(400);
+    await t.settle("3001/list", { index: before });
     await t.screenshot("social-chat-sent");
 
     // The head of the line above the own one (another player's) opens that player's card.
@@ -71,11 +76,7 @@ export const tests = {
   },
 
   async "the add-friend window with its requests, and a private conversation from the chat list"(t) {
-    const page = await openLogin(t);
-    await typeAccount(t, "demo");
-    await enterGame(t);
-    await t.waitFor("sysSet/btnFriend", 20000);
-    await waitSceneLoaded(page, 20000);
+    const page = await logInDemo(t);
     await t.tap("sysSet/btnFriend");
     await t.waitFor("22220/btnAdd");
     await t.tap("22220/btnAdd");

@@ -5,7 +5,7 @@
 // Screenshots go to e2e/screenshots/specialboss-*.png.
 import assert from "node:assert/strict";
 import { net } from "../src/net/proto/generated/net.js";
-import { andWait, logInDemo } from "./loginSteps.mjs";
+import { andWait, closePanel, logInDemo } from "./loginSteps.mjs";
 import { fieldAt, waitField } from "./stageFields.mjs";
 import { tapRow } from "./support.mjs";
 
@@ -23,13 +23,6 @@ function localNoon() {
   const d = new Date();
   d.setHours(12, 0, 0, 0);
   return d.getTime();
-}
-
-/** @param {import("./support.mjs").TestContext} t @param {string} panel */
-async function close(t, panel) {
-  await t.tap(`panelLayer/${panel}/btnClose`);
-  const page = /** @type {import("playwright-core").Page} */ (t.page);
-  await page.waitForTimeout(600);
 }
 
 /** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */
@@ -64,16 +57,13 @@ export const tests = {
     assert.equal(await fieldAt(page, "panelLayer/50013/txtHp", "text"), "92.50%");
     await t.screenshot("specialboss-4-result");
     await t.tap("panelLayer/MapWinUI");
-    await page.waitForTimeout(600);
-    await close(t, "50013");
+    await t.waitGone("panelLayer/MapWinUI");
+    await closePanel(t, "50013");
 
     await andWait(t, () => t.tap("panelLayer/5001/grpBottom/btnShop"), SPECIAL_BUYLIST);
-    await page.waitForFunction(() =>
-      /** @type {any} */ (window).__engine.at("panelLayer/50012/list")?.getRendererAt(0),
-    );
-    await page.waitForTimeout(800);
+    await t.settle("panelLayer/50012/list", { index: 0 });
     await t.screenshot("specialboss-5-shop");
-    await andWait(t, () => close(t, "50012"), SPECIAL_BAG);
+    await andWait(t, () => closePanel(t, "50012"), SPECIAL_BAG);
 
     await t.tap("panelLayer/5001/grpBottom/btnExchange");
     await page.waitForFunction(() =>
@@ -81,7 +71,7 @@ export const tests = {
     );
     await waitField(page, "panelLayer/50011/txtScore", "text", "3");
     await t.screenshot("specialboss-6-exchange");
-    await close(t, "50011");
-    await close(t, "5001");
+    await closePanel(t, "50011");
+    await closePanel(t, "5001");
   },
 };

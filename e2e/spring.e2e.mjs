@@ -71,7 +71,7 @@ export const tests = {
     await t.tap("FunctionBar/btnOut");
     await t.waitFor("sceneLayer/MainCity/1011", 15000);
     await waitSceneLoaded(page);
-    await page.waitForTimeout(1000);
+    await t.settle("sceneLayer/MainCity/1011");
     await andWait(t, async () => t.server.push(SpringCmd.MAP_STATUS, waveBody(1)), SpringCmd.SPRING_REDBAG_GETINFO);
     // The rain plays unless a tutorial step runs; then the envelopes are laid at once.
     const seen = await page.waitForFunction(
@@ -98,7 +98,11 @@ export const tests = {
     await t.settle("panelLayer/SpringRedBagOpenUI");
     await t.screenshot("spring-9-opened");
     await t.tap("panelLayer/SpringRedBagOpenUI/group1/imgtitle");
-    await page.waitForTimeout(500);
+    await page
+      .waitForFunction(() => !(/** @type {any} */ (window).__engine.at("MainCity/SpringRedBagIconUI0")), null, {
+        timeout: 5000,
+      })
+      .catch(() => {});
     const left = await page.evaluate(() => !!(/** @type {any} */ (window).__engine.at("MainCity/SpringRedBagIconUI0")));
     assert.equal(left, false, "the opened envelope is gone from the city");
   },

@@ -375,7 +375,9 @@ export async function settle(page, path, opts = {}) {
 }
 
 /**
- * Waits until nothing at a name path is on screen any more (a closed panel has ended its tween and left).
+ * Waits until nothing at a name path is on screen any more (a closed panel has ended its tween and left):
+ * no object there, or one off the stage, hidden or faded out with a parent, or of no size. The opposite of
+ * `waitFor`.
  * @param {Page | import("playwright-core").Frame} page
  * @param {string} path
  * @param {number} [timeout]
@@ -384,10 +386,11 @@ export async function waitGone(page, path, timeout = 10000) {
   await page.waitForFunction(
     (p) => {
       const e = /** @type {any} */ (window).__engine;
-      let obj = e?.at(p);
+      const obj = e?.at(p);
       if (!obj?.stage) return true;
-      for (; obj; obj = obj.parent) if (!obj.visible || obj.alpha <= 0) return true;
-      return false;
+      for (let o = obj; o; o = o.parent) if (!o.visible || o.alpha <= 0) return true;
+      const r = e.rectOf(obj);
+      return !(r.width > 0 && r.height > 0);
     },
     path,
     { timeout },

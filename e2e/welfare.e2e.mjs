@@ -42,13 +42,24 @@ export const tests = {
     since = t.server.received.length;
     await tapRow(page, "1005/list", 1);
     await t.server.waitForCommand(QIANDAO_INIT, { since });
-    await page.waitForTimeout(800);
+    await page
+      .waitForFunction(
+        () => {
+          const w = /** @type {any} */ (window).__engine.at("1005");
+          return w?.entries.getItemAt(w.list.selectedIndex)?.id === 1;
+        },
+        null,
+        { timeout: 5000 },
+      )
+      .catch(() => {});
     assert.equal(await selectedTab(page), 1);
+    await t.settle("1005/FuLiQianDaoUI/list", { index: 2 });
     await t.screenshot("welfare-sign-in");
     since = t.server.received.length;
     await tapRow(page, "1005/FuLiQianDaoUI/list", 2, "btnSubmit");
     await t.server.waitForCommand(QIANDAO_GET, { since });
-    await page.waitForTimeout(900);
+    // The claimed day is stamped.
+    await t.settle("1005/FuLiQianDaoUI/list", { index: 2, part: "imgGeded" });
     await t.screenshot("welfare-sign-in-claimed");
 
     // The demo player owns hero 2001, so the seventh-day advert stands last and the month card fifth.

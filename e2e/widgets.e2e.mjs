@@ -75,7 +75,7 @@ export const tests = {
     await waitField(page, "ItemQuickShopUI2/txtInput", "text", "99");
     assert.equal(await read(page, "ItemQuickShopUI2/txtMoney1", "text"), String(99 * 50));
     await page.mouse.click(360, 100);
-    await page.waitForTimeout(200);
+    await page.waitForSelector("input", { state: "hidden" });
     await t.screenshot("widgets-quickshop2-typed");
   },
 };
