@@ -90,6 +90,8 @@ export const tests = {
     await t.screenshot("beauty-3-summon-gains");
     await tapMiddle(page);
     await waitField(page, "panelLayer/2004/txtCount", "text", "2/4");
+    // The summon scene fades out over the list: its row is tapped once the scene is gone.
+    await t.waitGone("btnJump");
 
     await tapRow(page, "panelLayer/2004/list", 0);
     await t.waitFor("panelLayer/20048/btnChongxing", 5000);

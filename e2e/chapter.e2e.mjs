@@ -37,9 +37,14 @@ export const tests = {
     await openCityChapter(t, 1);
     await t.waitFor("10141/section4", 10000);
     await t.screenshot("chapter-8-first-chapter");
-    // The stage's story dialog plays once on the first opening; taps read it to its end.
-    for (let i = 0; i < 15 && (await fieldAt(page, "10146/btnAttack", "name")) !== "btnAttack"; i++) {
-      await t.tap("10141/section4").catch(() => page.mouse.click(360, 1000));
+    // The stage's story dialog plays once on the first opening: the player reads it to its end by taps on
+    // it, then taps the section.
+    for (let i = 0; i < 20 && (await fieldAt(page, "10146/btnAttack", "name")) !== "btnAttack"; i++) {
+      const talking = await page.evaluate(() => {
+        const d = /** @type {any} */ (window).__engine.at("DialogDrama");
+        return !!d?.stage && d.visible && !!d.id;
+      });
+      await t.tap(talking ? "DialogDrama/tapArea" : "10141/section4");
       await page.waitForTimeout(500);
     }
     await t.waitFor("10146/btnAttack", 5000);
