@@ -33,40 +33,6 @@ async function tapMiddle(page) {
   await page.mouse.up();
 }
 
-/**
- * Taps row `index` of the list at a name path (each name searched below the previous match).
- * @param {import("playwright-core").Page} page @param {string} path @param {number} index
- */
-async function tapRow(page, path, index) {
-  const p = await page.evaluate(
-    ([listPath, i]) => {
-      const engine = /** @type {any} */ (window).__engine;
-      /** @type {any} */
-      let node = engine.stage;
-      for (const name of String(listPath).split("/")) {
-        const queue = [...(node?.$children ?? [])];
-        node = null;
-        for (let k = 0; k < queue.length && !node; k++) {
-          if (queue[k].name === name) node = queue[k];
-          else queue.push(...(queue[k].$children ?? []));
-        }
-      }
-      const row = node?.getRendererAt(Number(i));
-      if (!row) return null;
-      const b = row.getTransformedBounds(null);
-      const canvas = document.querySelector("canvas")?.getBoundingClientRect();
-      const tl = engine.stage.stageToScreen(b.x, b.y);
-      const br = engine.stage.stageToScreen(b.right, b.bottom);
-      return { x: (canvas?.left ?? 0) + (tl.x + br.x) / 2, y: (canvas?.top ?? 0) + (tl.y + br.y) / 2 };
-    },
-    [path, index],
-  );
-  assert.ok(p, `no row ${index} in ${path}`);
-  await page.mouse.move(p.x, p.y);
-  await page.mouse.down();
-  await page.mouse.up();
-}
-
 /** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */
 export const tests = {
   async "beauty building: list, a summon and its scene, her page, a touch and a favour"(t) {
@@ -93,7 +59,7 @@ export const tests = {
     // The summon scene fades out over the list: its row is tapped once the scene is gone.
     await t.waitGone("btnJump");
 
-    await tapRow(page, "panelLayer/2004/list", 0);
+    await t.tapRow("panelLayer/2004/list", 0);
     await t.waitFor("panelLayer/20048/btnChongxing", 5000);
     await t.settle("panelLayer/20048");
     await t.screenshot("beauty-4-page");

@@ -3,7 +3,7 @@
 // panel from the function bar (its three tabs; the month-card claim moves the HUD's gold), the fund sale
 // from its activity icon, and the achievement panel from the function bar with one step list.
 import assert from "node:assert/strict";
-import { andWait, logInDemo, openBarIcon, tapListRow } from "./loginSteps.mjs";
+import { andWait, logInDemo, openBarIcon } from "./loginSteps.mjs";
 import { textAt } from "./support.mjs";
 
 const DAILY_INFO = 335;
@@ -46,15 +46,15 @@ export const tests = {
   },
 
   async "the daily panel's activity rewards and limited tasks tabs"(t) {
-    const page = await logInDemo(t);
+    await logInDemo(t);
     await andWait(t, () => t.tap("FunctionBar/btnTask"), DAILY_INFO);
     await t.waitFor("1002/task23");
-    await andWait(t, () => tapListRow(page, "tabBar", 1), DAILY_INFO);
+    await andWait(t, () => t.tapRow("tabBar", 1), DAILY_INFO);
     await t.waitFor("1002/day3");
     await t.settle("1002/day3");
     await t.screenshot("daily-pass");
 
-    await andWait(t, () => tapListRow(page, "tabBar", 2), OPEN_LIMIT_TASK);
+    await andWait(t, () => t.tapRow("tabBar", 2), OPEN_LIMIT_TASK);
     await t.waitFor("1002/grpLimit/limitPar");
     await t.settle("1002/grpLimit/limitPar");
     await t.screenshot("daily-limit");

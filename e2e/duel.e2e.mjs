@@ -5,7 +5,7 @@
 // next duel (skipped) and ends on the raid result. Screenshots go to e2e/screenshots/duel-*.png.
 import assert from "node:assert/strict";
 import { net } from "../src/net/proto/generated/net.js";
-import { dismissLostFight, logInDemo, openRaidHome, pickRaidHero, tapListRow } from "./loginSteps.mjs";
+import { dismissLostFight, logInDemo, openRaidHome, pickRaidHero } from "./loginSteps.mjs";
 import { fieldAt } from "./stageFields.mjs";
 
 const TAONI_BUY_INFO = 387;
@@ -56,7 +56,7 @@ export const tests = {
     await t.screenshot("duel-6-shop");
     assert.equal(await fieldAt(page, "101510/txtHeroCount", "text"), "2/3");
     const buySince = t.server.received.length;
-    await tapListRow(page, "10153/list", 1, "btnBuy");
+    await t.tapRow("10153/list", 1, "btnBuy");
     const buy = await t.server.waitForCommand(TAONI_BUY, { since: buySince });
     // The second offer shown is the third entry of the reply: the rowless one is not listed.
     assert.equal(Number(net.IdMessage.decode(buy.body).id), 2);

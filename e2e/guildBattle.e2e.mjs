@@ -6,7 +6,7 @@
 // the result. Screenshots go to e2e/screenshots/guildBattle-*.png.
 import assert from "node:assert/strict";
 import { battleCues } from "../devserver/areas/guildParts/battle.mjs";
-import { logInDemo, tapListRow, typeInto, waitSceneLoaded } from "./loginSteps.mjs";
+import { logInDemo, typeInto, waitSceneLoaded } from "./loginSteps.mjs";
 import { fieldAt } from "./stageFields.mjs";
 import { builtPage, pageDefaults } from "./support.mjs";
 
@@ -87,7 +87,7 @@ export const tests = {
     await t.settle("HeroLianMSelectUI/list");
     await t.screenshot("guildBattle-4-pick");
     since = t.server.received.length;
-    await tapListRow(page, "HeroLianMSelectUI/list", 0, "btnSubmit");
+    await t.tapRow("HeroLianMSelectUI/list", 0, "btnSubmit");
     await t.server.waitForCommand(PAI_QIAN_HERO, { since, timeout: 15000 });
     await t.server.waitForCommand(KUA_MY_APPLY, { since, timeout: 15000 });
     await t.waitGone("HeroLianMSelectUI");

@@ -5,15 +5,7 @@
 // follows the raid's result leads back to the jail. Screenshots go to e2e/screenshots/jail-*.png.
 import assert from "node:assert/strict";
 import { net } from "../src/net/proto/generated/net.js";
-import {
-  cityTo,
-  dismissLostFight,
-  logInDemo,
-  openRaidHome,
-  pickRaidHero,
-  tapListRow,
-  waitSceneLoaded,
-} from "./loginSteps.mjs";
+import { cityTo, dismissLostFight, logInDemo, openRaidHome, pickRaidHero, waitSceneLoaded } from "./loginSteps.mjs";
 import { fieldAt, waitField } from "./stageFields.mjs";
 
 const FULU_CHANGFA = 21;
@@ -64,7 +56,7 @@ export const tests = {
     await t.settle("TaoNiFangShouUI/tabBar");
     await t.screenshot("jail-3-records");
     since = t.server.received.length;
-    await tapListRow(page, "TaoNiFangShouUI/tabBar", 2);
+    await t.tapRow("TaoNiFangShouUI/tabBar", 2);
     await t.server.waitForCommand(HERO_UPDATES_FL, { since });
     await t.waitFor("TaoNiFangShouUI/btnRight");
     await t.settle("TaoNiFangShouUI/btnRight");

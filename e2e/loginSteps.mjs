@@ -1,9 +1,8 @@
 // @ts-check
 // The steps of the real login road on the game's own page, shared by the tests that go through it: open
 // the login screen, type an account, pick a world in the world list, enter, and read `window.__game`.
-import assert from "node:assert/strict";
 import { net } from "../src/net/proto/generated/net.js";
-import { openPage, sent, watchPage } from "./support.mjs";
+import { openPage, sent, tapRow, watchPage } from "./support.mjs";
 
 const LOGIN_REQ = 1;
 
@@ -61,30 +60,6 @@ export async function typeAccount(t, text) {
 }
 
 /**
- * Taps row `index` of the list at a name path (rows have no names of their own), or the object
- * named `part` inside that row.
- * @param {import("playwright-core").Page} page
- * @param {string} listPath
- * @param {number} index
- * @param {string} [part]
- */
-export async function tapListRow(page, listPath, index, part) {
-  const rect = await page.evaluate(
-    ([path, i, name]) => {
-      const engine = /** @type {any} */ (window).__engine;
-      const row = /** @type {any} */ (engine.at(String(path)))?.getRendererAt(Number(i));
-      const target = row && name ? engine.at(String(name), row) : row;
-      return target ? engine.rectOf(target) : null;
-    },
-    /** @type {[string, number, string | undefined]} */ ([listPath, index, part]),
-  );
-  assert.ok(rect, `no row ${index}${part ? ` part ${part}` : ""} in ${listPath}`);
-  await page.mouse.move(rect.x + rect.width / 2, rect.y + rect.height / 2);
-  await page.mouse.down();
-  await page.mouse.up();
-}
-
-/**
  * Opens the world list, taps its row `index` and waits until the panel has world `worldId` chosen.
  * `onList` runs once the list is up (e.g. to take a screenshot of it).
  * @param {import("./support.mjs").TestContext} t
@@ -97,7 +72,7 @@ export async function pickWorld(t, index, worldId, opts = {}) {
   await t.tap("LogIn/btnChange");
   await t.waitFor("listSvr");
   await opts.onList?.();
-  await tapListRow(page, "listSvr", index);
+  await tapRow(page, "listSvr", index);
   await waitGame(page, `g.login() && g.login().world === ${Number(worldId)}`);
 }
 

@@ -4,7 +4,7 @@
 // reaches, by its entry from the development page dev/game.html, and its purchase tab; in the portal
 // edition the notice entry's icon opens the notice board again. Screenshots go to e2e/screenshots/luckybag-*.png.
 import assert from "node:assert/strict";
-import { andWait, closePanel, logInDemo, tapListRow, waitSceneLoaded } from "./loginSteps.mjs";
+import { andWait, closePanel, logInDemo, waitSceneLoaded } from "./loginSteps.mjs";
 import { gameFrame, tapIn, waitGameIn } from "./portalSteps.mjs";
 import { waitField } from "./stageFields.mjs";
 import {
@@ -67,7 +67,7 @@ export const tests = {
     await t.settle("panelLayer/100006/list");
     await t.screenshot("luckybag-1-main");
 
-    await andWait(t, () => tapListRow(page, "panelLayer/100006/list", 0, "imgIcon"), LUCKY_BAG_TASK_RECEIVE);
+    await andWait(t, () => t.tapRow("panelLayer/100006/list", 0, "imgIcon"), LUCKY_BAG_TASK_RECEIVE);
     await waitField(page, "panelLayer/100006/lbBoxCount", "text", "4");
     await t.screenshot("luckybag-2-claimed");
 
