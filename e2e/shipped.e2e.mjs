@@ -13,18 +13,31 @@ export const tests = {
     const members = unzipSync(new Uint8Array(readFileSync(join(ROOT, "dist", "lib.cfg"))));
     const script = strFromU8(members["lib.min.js"]);
     assert.ok(script.length > 100_000, "the game script is in the archive");
-    const doors = [
+    // Page globals the script may name: the read-only probes, the host payment callbacks, and the
+    // module and renderer internals of its libraries. Any other `__name` is a door left in.
+    const allowed = new Set(["__engine", "__game", "__paySuccess", "__payClose", "__payError"]);
+    const internals = new Set([
+      "__esModule",
+      "__default",
+      "__PIXI_RENDERER_INIT__",
+      "__e",
+      "__canvas",
+      "__context",
+      "__proto__",
+    ]);
+    const extra = [...new Set(script.match(/\b__[A-Za-z]\w*/g) ?? [])].filter(
+      (n) => !allowed.has(n) && !internals.has(n),
+    );
+    assert.deepEqual(extra, [], "no other page global in the game script");
+    for (const door of [
       /\bopenActivity\b/,
       /\bopenGuildBattle\b/,
-      /\b__raid\b/,
-      /\b__dev\b/,
       /\bopenEntry\b/,
       /\bopenNoticeBoard\b/,
-      /\b__battle\b/,
       /\bopenUnit\b/,
       /\bopenChapter\b/,
-    ];
-    for (const door of doors) assert.doesNotMatch(script, door);
+    ])
+      assert.doesNotMatch(script, door);
     assert.match(script, /__engine/);
     assert.match(script, /__game/);
   },
