@@ -9,7 +9,7 @@ import { Image } from "../Image";
 import { Label } from "../Label";
 import { Rect } from "../Rect";
 import { el, type NodeProps } from "./node";
-import { registerSkin } from "./registry";
+import { registerSkin, type SkinDef } from "./registry";
 
 // Only leaf controls here: skinnable classes import this module (through Component) and name their
 // theme skin themselves, so nothing here may import them back.
@@ -227,31 +227,36 @@ registerSkin("ItemRendererSkin", {
   ],
 });
 
-registerSkin("TabBarButtonSkin", {
-  minWidth: 140,
-  height: 64,
-  states: ["up", "down", "upAndSelected", "downAndSelected", "disabled"],
-  children: [
-    rect({
-      id: "bg",
-      percentWidth: 100,
-      percentHeight: 100,
-      fillColor: 0x2c3e50,
-      strokeWeight: 1,
-      strokeColor: 0x1b2631,
-      stateProps: {
-        down: { fillColor: BLUE_DOWN },
-        upAndSelected: { fillColor: BLUE },
-        downAndSelected: { fillColor: BLUE },
-      },
-    }),
-    label({
-      id: "labelDisplay",
-      horizontalCenter: 0,
-      verticalCenter: 0,
-      size: 28,
-      textColor: 0xffffff,
-      wordWrap: false,
-    }),
-  ],
-});
+/** A tab bar's button: the kit's default is 140 wide at the least; a bar of other tabs asks its own. */
+export function tabButtonSkin(minWidth = 140): SkinDef {
+  return {
+    minWidth,
+    height: 64,
+    states: ["up", "down", "upAndSelected", "downAndSelected", "disabled"],
+    children: [
+      rect({
+        id: "bg",
+        percentWidth: 100,
+        percentHeight: 100,
+        fillColor: 0x2c3e50,
+        strokeWeight: 1,
+        strokeColor: 0x1b2631,
+        stateProps: {
+          down: { fillColor: BLUE_DOWN },
+          upAndSelected: { fillColor: BLUE },
+          downAndSelected: { fillColor: BLUE },
+        },
+      }),
+      label({
+        id: "labelDisplay",
+        horizontalCenter: 0,
+        verticalCenter: 0,
+        size: 28,
+        textColor: 0xffffff,
+        wordWrap: false,
+      }),
+    ],
+  };
+}
+
+registerSkin("TabBarButtonSkin", tabButtonSkin());

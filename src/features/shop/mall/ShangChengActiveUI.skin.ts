@@ -4,7 +4,8 @@
  * above the window, so its content sits between them. The window builds the scrollers itself.
  */
 import { Look, registerDialogLook } from "../../../app/dialogs/dialogLook";
-import { button, group, image, label, list, rect, tabBar } from "../../../engine/ui/skin/nodes";
+import { tabButtonSkin } from "../../../engine/ui/skin/defaultSkins";
+import { button, group, image, list, rect, tabBar } from "../../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
 
 /** Where the content starts (below the top bar and the tabs) and ends (above the function bar). */
@@ -14,33 +15,8 @@ export const CONTENT = { top: 300, bottom: 150 };
 export function registerMallSkin(): void {
   if (hasSkin("ShangChengSkin")) return;
   registerDialogLook();
-  registerSkin("MallTabSkin", {
-    minWidth: 136,
-    height: 64,
-    states: ["up", "down", "upAndSelected", "downAndSelected", "disabled"],
-    children: [
-      rect({
-        percentWidth: 100,
-        percentHeight: 100,
-        fillColor: 0x2c3e50,
-        strokeWeight: 1,
-        strokeColor: 0x1b2631,
-        stateProps: {
-          down: { fillColor: 0x2b5a8a },
-          upAndSelected: { fillColor: 0x3d7ab8 },
-          downAndSelected: { fillColor: 0x3d7ab8 },
-        },
-      }),
-      label({
-        id: "labelDisplay",
-        horizontalCenter: 0,
-        verticalCenter: 0,
-        size: 28,
-        textColor: 0xffffff,
-        wordWrap: false,
-      }),
-    ],
-  });
+  registerSkin("MallTabSkin", tabButtonSkin(136));
+
   registerSkin("ShangChengSkin", {
     width: 720,
     height: 1280,
