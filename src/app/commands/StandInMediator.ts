@@ -6,9 +6,8 @@
 import { type INotification, Mediator } from "@puremvc/puremvc-typescript-multicore-framework";
 import { MyLog } from "../../services/MyLog";
 
-export class StandInMediator extends Mediator {
-  private readonly seen = new Set<string>();
-
+/** A mediator registered under a name with a fixed list of interests. */
+export abstract class FixedInterestsMediator extends Mediator {
   constructor(
     name: string,
     private readonly interests: readonly string[],
@@ -19,6 +18,10 @@ export class StandInMediator extends Mediator {
   override listNotificationInterests(): string[] {
     return [...this.interests];
   }
+}
+
+export class StandInMediator extends FixedInterestsMediator {
+  private readonly seen = new Set<string>();
 
   override handleNotification(notification: INotification): void {
     if (this.seen.has(notification.name)) return;

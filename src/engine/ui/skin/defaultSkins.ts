@@ -21,6 +21,10 @@ const editableText = (p: NodeProps<EditableText>) => el(EditableText, p);
 const BLUE = 0x3d7ab8;
 const BLUE_DOWN = 0x2b5a8a;
 const GREY = 0x666666;
+
+/** A button's one-line caption, centred on it. */
+const centredCaption = (size = 28) =>
+  label({ id: "labelDisplay", horizontalCenter: 0, verticalCenter: 0, size, textColor: 0xffffff, wordWrap: false });
 const DARK = 0x22303d;
 const GREEN = 0x4caf50;
 const SELECTED = ["upAndSelected", "downAndSelected", "disabledAndSelected"];
@@ -40,14 +44,7 @@ registerSkin("ButtonSkin", {
       stateProps: { down: { fillColor: BLUE_DOWN }, disabled: { fillColor: GREY } },
     }),
     image({ id: "iconDisplay", horizontalCenter: 0, verticalCenter: 0, stateProps: { down: { alpha: 0.8 } } }),
-    label({
-      id: "labelDisplay",
-      horizontalCenter: 0,
-      verticalCenter: 0,
-      size: 28,
-      textColor: 0xffffff,
-      wordWrap: false,
-    }),
+    centredCaption(),
   ],
 });
 
@@ -69,14 +66,7 @@ registerSkin("ToggleButtonSkin", {
         disabledAndSelected: { fillColor: 0x555555 },
       },
     }),
-    label({
-      id: "labelDisplay",
-      horizontalCenter: 0,
-      verticalCenter: 0,
-      size: 28,
-      textColor: 0xffffff,
-      wordWrap: false,
-    }),
+    centredCaption(),
   ],
 });
 
@@ -147,14 +137,7 @@ registerSkin("ProgressBarSkin", {
   children: [
     rect({ id: "track", percentWidth: 100, percentHeight: 100, fillColor: DARK, ellipseWidth: 18 }),
     rect({ id: "thumb", left: 0, top: 0, bottom: 0, fillColor: GREEN, ellipseWidth: 18 }),
-    label({
-      id: "labelDisplay",
-      horizontalCenter: 0,
-      verticalCenter: 0,
-      size: 22,
-      textColor: 0xffffff,
-      wordWrap: false,
-    }),
+    centredCaption(22),
   ],
 });
 
@@ -247,14 +230,7 @@ export function tabButtonSkin(minWidth = 140): SkinDef {
           downAndSelected: { fillColor: BLUE },
         },
       }),
-      label({
-        id: "labelDisplay",
-        horizontalCenter: 0,
-        verticalCenter: 0,
-        size: 28,
-        textColor: 0xffffff,
-        wordWrap: false,
-      }),
+      centredCaption(),
     ],
   };
 }

@@ -3,7 +3,7 @@
  * invitation, share-reward, portal VIP and portal ranking entries): registered for its place in the
  * notification order, it acts on nothing it hears.
  */
-import { Mediator } from "@puremvc/puremvc-typescript-multicore-framework";
+import { FixedInterestsMediator } from "../../../app/commands/StandInMediator";
 import { MessageNotify } from "../../../app/MessageNotify";
 
 /** The portal mediators that open nothing, with what each hears. */
@@ -15,17 +15,6 @@ export const UNOPENED_PORTAL_MEDIATORS: Readonly<Record<string, readonly string[
   PlayGameRankMediator: [],
 };
 
-export class UnopenedPortalMediator extends Mediator {
-  constructor(
-    name: string,
-    private readonly interests: readonly string[],
-  ) {
-    super(name);
-  }
-
-  override listNotificationInterests(): string[] {
-    return [...this.interests];
-  }
-
+export class UnopenedPortalMediator extends FixedInterestsMediator {
   override handleNotification(): void {}
 }
