@@ -8,13 +8,14 @@ import { BaseMediator } from "../../app/base/BaseMediator";
 import type { BasePane } from "../../app/base/BasePane";
 import { Global } from "../../app/Global";
 import { GlobalData } from "../../app/GlobalData";
+import { GameLayerManager } from "../../app/layers/GameLayerManager";
 import { MessageNotify } from "../../app/MessageNotify";
 import { PanelNotify } from "../../app/PanelNotify";
 import { logWarn } from "../../engine/log";
 import { resources } from "../../engine/resource/ResourceManager";
 import { TouchEvent } from "../../engine/TouchEvent";
 import type { net } from "../../net/proto";
-import { LeagueCreateSucUI } from "./LeagueCreateSucUI";
+import { FOUNDING_SPLASH } from "./LeagueCreateSucUI";
 import { LeagueEvent } from "./LeagueEvent";
 import { LeagueInfoUI, REFRESH } from "./LeagueInfoUI";
 import { LeagueUI } from "./LeagueUI";
@@ -211,8 +212,8 @@ export class LeagueMediator extends BaseMediator {
       this.closeSlot("leagueUI");
       this.show(this.hallPanel(), "hall");
       // The founding splash opened on the create reply, before this push: it stays above the hall.
-      const splash = LeagueCreateSucUI.shown;
-      if (splash?.parent) this.showUI2Center(splash, 0, true);
+      const splash = GameLayerManager.gameLayer().panelLayer.getUIByName(FOUNDING_SPLASH);
+      if (splash) this.showUI2Center(splash, 0, true);
     }
   }
 
