@@ -18,6 +18,9 @@ const TEST_TIMEOUT = Number(process.env.E2E_TIMEOUT ?? 180000);
 const WORKERS = Math.max(1, Number(process.env.E2E_WORKERS) || Math.min(4, Math.floor(availableParallelism() / 2)));
 // How long the run may go quiet before it says which stories are running.
 const QUIET_MS = 60000;
+// How long past its own time limit a story's worker may go without answering before it is stopped (the
+// worker's own clean-up, a screenshot and the world server's stop, fit well within).
+const HANG_MS = 60000;
 // The last run's story times, to start the longest stories first (kept out of the repository).
 const TIMES = join(ROOT, "node_modules", ".cache", "e2e-times.json");
 const filters = process.argv.slice(2);
@@ -71,6 +74,7 @@ function ensureBuilt() {
  * @property {string} name
  * @property {string} full "file > name"
  * @property {boolean} alone it runs while no other story runs
+ * @property {number} limit its time limit (ms)
  * @property {number} weight expected time, to start the longest first
  */
 
@@ -95,7 +99,7 @@ async function collect() {
       if (filters.length > 0 && !filters.some((f) => full.includes(f))) continue;
       const limit = Math.max(TEST_TIMEOUT, Number(mod.timeoutMs) || 0);
       const alone = mod.alone === true || (Array.isArray(mod.alone) && mod.alone.includes(name));
-      stories.push({ id: stories.length, file, name, full, alone, weight: times[full] ?? limit / 10 });
+      stories.push({ id: stories.length, file, name, full, alone, limit, weight: times[full] ?? limit / 10 });
     }
   }
   return stories;
@@ -112,6 +116,8 @@ function indent(lines) {
  * @property {import("node:child_process").ChildProcess} proc
  * @property {Story | null} story
  * @property {number} since when the story started
+ * @property {boolean} retired it exits after its last story (or is gone): the next story needs another worker
+ * @property {string} stopped why the runner stopped it, if it did
  * @property {(result: import("./worker.mjs").ResultMessage) => void} done
  */
 
@@ -148,7 +154,7 @@ async function main() {
       stdio: ["ignore", "inherit", "inherit", "ipc"],
     });
     /** @type {Worker} */
-    const w = { proc, story: null, since: 0, done: () => {} };
+    const w = { proc, story: null, since: 0, retired: false, stopped: "", done: () => {} };
     proc.on("message", (/** @type {any} */ msg) => {
       if (msg.type === "result") w.done(msg);
       else if (msg.type === "build") {
@@ -160,13 +166,14 @@ async function main() {
       }
     });
     proc.on("exit", (code, signal) => {
+      w.retired = true;
       if (w.story)
         w.done({
           type: "result",
           id: w.story.id,
           ok: false,
           ms: Date.now() - w.since,
-          lines: [`the worker process exited (${signal ?? `code ${code}`}) during this story`],
+          lines: [w.stopped || `the worker process exited (${signal ?? `code ${code}`}) during this story`],
         });
     });
     return w;
@@ -179,13 +186,23 @@ async function main() {
    * @returns {Promise<Worker>} the worker for the next story
    */
   function runOn(w, story) {
-    const worker = w.proc.connected ? w : startWorker();
+    const worker = w.proc.connected && !w.retired ? w : startWorker();
+    busy.add(worker);
     return new Promise((resolve) => {
       worker.story = story;
       worker.since = Date.now();
+      // A worker that does not answer (its event loop stuck, its clean-up hanging) is stopped; its exit
+      // reports the story.
+      const watchdog = setTimeout(() => {
+        worker.stopped = `the worker did not answer within ${Math.round((story.limit + HANG_MS) / 1000)} s and was stopped`;
+        worker.proc.kill("SIGKILL");
+      }, story.limit + HANG_MS);
       worker.done = (result) => {
+        clearTimeout(watchdog);
+        busy.delete(worker);
         worker.story = null;
         worker.done = () => {};
+        if (result.retire) worker.retired = true;
         times[story.full] = result.ms;
         if (result.ok) {
           passed++;
@@ -202,9 +219,11 @@ async function main() {
 
   /** @type {Worker[]} */
   const workers = [];
+  /** Workers running a story now, replacement workers included. @type {Set<Worker>} */
+  const busy = new Set();
   const quiet = setInterval(() => {
     if (Date.now() - lastOutput < QUIET_MS) return;
-    const running = workers.filter((w) => w.story);
+    const running = [...busy];
     say(
       `  ...  running: ${running.map((w) => `${w.story?.full} (${Math.round((Date.now() - w.since) / 1000)} s)`).join(", ")}`,
     );

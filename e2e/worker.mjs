@@ -14,16 +14,22 @@ import * as support from "./support.mjs";
  * @typedef {{ type: "run", id: number, file: string, name: string }} RunMessage
  * @typedef {{ type: "stop" }} StopMessage
  * @typedef {{ type: "built", path: string, error?: string }} BuiltMessage
- * @typedef {{ type: "result", id: number, ok: boolean, ms: number, lines: string[] }} ResultMessage
+ * @typedef {{ type: "result", id: number, ok: boolean, ms: number, lines: string[], retire?: boolean }} ResultMessage
+ *   `retire`: the worker exits after this result (the story ran out of time and may still be running)
  */
 
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
 // A story logs in through the whole road; on a slow or busy machine that alone can take a minute.
 const TEST_TIMEOUT = Number(process.env.E2E_TIMEOUT ?? 180000);
 
-/** @param {ResultMessage | { type: "build", path: string }} msg */
+/**
+ * @param {ResultMessage | { type: "build", path: string }} msg
+ * @returns {Promise<void>} once the message is handed to the runner
+ */
 function send(msg) {
-  /** @type {NonNullable<typeof process.send>} */ (process.send)(msg);
+  return new Promise((done) => {
+    /** @type {NonNullable<typeof process.send>} */ (process.send)(msg, undefined, {}, () => done());
+  });
 }
 
 /** @type {import("playwright-core").Browser | null} */
@@ -39,7 +45,7 @@ for (const level of /** @type {const} */ (["log", "info", "warn", "error"])) {
     output.push(format(...args));
   };
 }
-// A story that timed out may still reject later, after the runner moved on: it goes in the next report.
+// A promise a story left behind may reject after the story ended: it goes in the next report.
 process.on("unhandledRejection", (err) => {
   output.push(`unhandled rejection: ${err instanceof Error ? (err.stack ?? err.message) : String(err)}`);
 });
@@ -185,9 +191,8 @@ async function runStory(msg) {
   const ok = !error;
   const timedOut = error instanceof TimedOut;
   const ms = Date.now() - began;
-  // A story that ran out of time may still be driving the browser: the next one starts on a new one.
-  if (timedOut || !b.isConnected()) await dropBrowser();
-  return { type: "result", id: msg.id, ok, ms, lines: [...lines, ...output.splice(0)] };
+  if (!b.isConnected()) await dropBrowser();
+  return { type: "result", id: msg.id, ok, ms, lines: [...lines, ...output.splice(0)], retire: timedOut };
 }
 
 /** @type {Map<string, { resolve: () => void, reject: (err: Error) => void }>} */
@@ -230,7 +235,13 @@ process.on("message", (/** @type {RunMessage | StopMessage | BuiltMessage} */ ms
           lines: [...describe(err), ...output.splice(0)],
         }),
       );
-      send(result);
+      await send(result);
+      // A story that ran out of time may still be driving a page: end it with this process (the runner
+      // starts another worker for the next story).
+      if (result.retire) {
+        await dropBrowser();
+        process.exit(0);
+      }
     });
   } else if (msg.type === "stop") {
     queue = queue.then(async () => {
