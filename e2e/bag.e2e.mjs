@@ -3,9 +3,9 @@
 // money box, opens the compose tab and a compose panel, and wears a title.
 import assert from "node:assert/strict";
 import { net } from "../src/net/proto/generated/net.js";
-import { frames, logInDemo, waitGame } from "./loginSteps.mjs";
+import { logInDemo, waitGame } from "./loginSteps.mjs";
 import { fieldAt } from "./stageFields.mjs";
-import { textAt } from "./support.mjs";
+import { scrollTo, textAt } from "./support.mjs";
 
 const ITEM_USE = 201;
 const ITEM_COMPOSE_LIST = 209;
@@ -15,59 +15,51 @@ const FASHION_WEAR = 512;
 export const serverOptions = { demoWorlds: true };
 
 /**
- * Screen centre of a cell of the bag's grid (by item id) or of one of its tabs (by index).
- * @param {import("playwright-core").Page} page
- * @param {{ itemId?: string, tab?: number, cell?: number }} what
- */
-async function pointOf(page, what) {
-  const p = await page.evaluate((w) => {
-    const engine = /** @type {any} */ (window).__engine;
-    const bag = engine.at("BagUI");
-    if (!bag) return null;
-    let target = null;
-    if (w.tab !== undefined) target = engine.at("tabBar", bag)?.getRendererAt(w.tab);
-    else {
-      const list = engine.at("list", bag);
-      const at = w.itemId ? list.dataProvider.source.findIndex((/** @type {any} */ x) => x?.id === w.itemId) : w.cell;
-      target = list.getRendererAt(at);
-    }
-    if (!target) return null;
-    const r = engine.rectOf(target);
-    return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
-  }, what);
-  assert.ok(p, `nothing on screen for ${JSON.stringify(what)}`);
-  return p;
-}
-
-/**
- * Scrolls the bag's grid so that the row of an item is at the top (as far as the grid scrolls).
+ * The index of an item in the bag's grid.
  * @param {import("playwright-core").Page} page
  * @param {string} itemId
  */
-async function scrollToItem(page, itemId) {
-  await page.evaluate((id) => {
-    const engine = /** @type {any} */ (window).__engine;
-    const list = engine.at("BagUI/list");
-    const at = list.dataProvider.source.findIndex((/** @type {any} */ x) => x?.id === id);
-    const cell = list.getRendererAt(0);
-    if (at < 0 || !cell) return;
-    const { requestedColumnCount: columns, verticalGap: gap } = list.layout;
-    const top = Math.floor(at / columns) * (cell.height + gap);
-    list.scrollV = Math.max(0, Math.min(top, list.contentHeight - list.height));
-  }, itemId);
-  await frames(page);
+async function itemIndex(page, itemId) {
+  /** @type {{ id?: string }[]} */
+  const items = await fieldAt(page, "BagUI/list", "dataProvider.source");
+  const at = (items ?? []).findIndex((x) => x?.id === itemId);
+  assert.ok(at >= 0, `item ${itemId} is in the bag`);
+  return at;
 }
 
 /**
+ * Drags the bag's grid so that the row of an item is at the top (as far as the grid scrolls).
  * @param {import("playwright-core").Page} page
+ * @param {number} at the item's index
+ */
+async function scrollToItem(page, at) {
+  /** @type {{ columns: number, gap: number, cell: number, content: number, height: number }} */
+  const grid = await page.evaluate(() => {
+    const e = /** @type {any} */ (window).__engine;
+    const v = (/** @type {string} */ f) => e.value("BagUI/list", f);
+    return {
+      columns: v("layout.requestedColumnCount"),
+      gap: v("layout.verticalGap"),
+      cell: e.value("BagUI/list/#0", "height"),
+      content: v("contentHeight"),
+      height: v("height"),
+    };
+  });
+  const top = Math.floor(at / grid.columns) * (grid.cell + grid.gap);
+  await scrollTo(page, "BagUI/list", "scrollV", Math.max(0, Math.min(top, grid.content - grid.height)));
+}
+
+/**
+ * Taps a cell of the bag's grid (by item id, scrolled to first) or one of its tabs (by index).
+ * @param {import("./support.mjs").TestContext} t
  * @param {{ itemId?: string, tab?: number, cell?: number }} what
  */
-async function tapAt(page, what) {
-  if (what.itemId) await scrollToItem(page, what.itemId);
-  const p = await pointOf(page, what);
-  await page.mouse.move(p.x, p.y);
-  await page.mouse.down();
-  await page.mouse.up();
+async function tapAt(t, what) {
+  const page = /** @type {import("playwright-core").Page} */ (t.page);
+  if (what.tab !== undefined) return t.tapRow("BagUI/tabBar", what.tab);
+  const at = what.itemId ? await itemIndex(page, what.itemId) : Number(what.cell);
+  if (what.itemId) await scrollToItem(page, at);
+  await t.tapRow("BagUI/list", at);
 }
 
 /**
@@ -91,7 +83,7 @@ export const tests = {
     // A money box: 10 held, so the batch dialog; its Use takes the whole count.
     const before = await page.evaluate(() => /** @type {any} */ (window).__game.player().money);
     const shownBefore = await textAt(page, "TopRoleInfo/lbMoney");
-    await tapAt(page, { itemId: "I20211" });
+    await tapAt(t, { itemId: "I20211" });
     const since = t.server.received.length;
     await t.tap("BagUI/btnUse");
     await t.waitFor("ItemBatchUseUI/btnUse");
@@ -102,13 +94,16 @@ export const tests = {
     const spec = net.ItemSpec.decode(use.body);
     assert.deepEqual([spec.itemId, spec.itemCount], ["I20211", 10]);
     await waitGame(page, `g.player().money === ${before + 10_000_000}`);
-    await waitGame(page, `window.__engine.at("TopRoleInfo/lbMoney")?.text !== ${JSON.stringify(shownBefore)}`);
+    await page.waitForFunction(
+      (before) => /** @type {any} */ (window).__engine.at("TopRoleInfo/lbMoney")?.text !== before,
+      shownBefore,
+    );
     await t.screenshot("bag-money-used");
   },
 
   async "from login: the compose tab and a compose panel"(t) {
     const page = await openBag(t);
-    await tapAt(page, { tab: 1 });
+    await tapAt(t, { tab: 1 });
     await t.waitFor("BagUI/yxzz");
     await t.settle("BagUI");
     await t.screenshot("bag-compose-tab");
@@ -119,7 +114,8 @@ export const tests = {
     await t.settle("BagUI");
     assert.ok((await fieldAt(page, "BagUI/list", "numElements")) > 0, "the compose list has recipes");
     await t.screenshot("bag-compose-list");
-    const point = await pointOf(page, { cell: 0 });
+    const cell = await t.settle("BagUI/list", { index: 0 });
+    const point = { x: cell.x + cell.width / 2, y: cell.y + cell.height / 2 };
     // The cell's button sits in its lower part.
     await page.mouse.move(point.x, point.y + 90);
     await page.mouse.down();
@@ -134,10 +130,10 @@ export const tests = {
   },
 
   async "from login: the titles tab wears an owned title"(t) {
-    const page = await openBag(t);
+    await openBag(t);
     // The first title is owned and not worn; Use wears it.
     const titles = t.server.received.length;
-    await tapAt(page, { tab: 2 });
+    await tapAt(t, { tab: 2 });
     await t.server.waitForCommand(FASHION_INIT, { since: titles });
     await t.waitFor("BagUI/btnUse");
     await t.settle("BagUI");

@@ -8,7 +8,7 @@ import assert from "node:assert/strict";
 import { banquetCues } from "../devserver/areas/banquet.mjs";
 import { net } from "../src/net/proto/generated/net.js";
 import { cityTo, logInDemo } from "./loginSteps.mjs";
-import { shownTexts, waitField } from "./stageFields.mjs";
+import { fieldAt, shownTexts, waitField } from "./stageFields.mjs";
 import { textAt } from "./support.mjs";
 
 const CHAT_SEND = 403;
@@ -22,83 +22,30 @@ const HANLIN_ROOMINFO = 52;
 const HANLIN_JOIN = 54;
 
 export const serverOptions = { demoWorlds: true };
+
+/** The hall, a room, a result and the opened notice. */
+const BANQUET_PANELS = ["1006", "10061", "10068", "10069"];
 export const timeoutMs = 240_000;
 
 /**
- * Taps row `index` of the list at a name path (each name searched breadth-first below the last).
- * @param {import("playwright-core").Page} page
- * @param {string} path
- * @param {number} index
- * @param {string} [part] a named part of the row to tap instead of its centre
+ * Closes the banquet panels with their close buttons, the topmost first, until the city shows. Collecting a
+ * result opens the hall again, so the hall is awaited first.
+ * @param {import("./support.mjs").TestContext} t
  */
-async function tapRow(page, path, index, part) {
-  const rect = await page.evaluate(
-    ([p, i, partName]) => {
-      const engine = /** @type {any} */ (window).__engine;
-      /** @param {any} root @param {string} name */
-      const below = (root, name) => {
-        const queue = [...(root.$children ?? [])];
-        while (queue.length) {
-          const o = queue.shift();
-          if (o.name === name) return o;
-          queue.push(...(o.$children ?? []));
-        }
-        return null;
-      };
-      let obj = engine.stage;
-      for (const name of String(p).split("/")) obj = obj && below(obj, name);
-      let row = obj?.getRendererAt(Number(i));
-      if (row && partName) row = row[String(partName)];
-      if (!row) return null;
-      const b = row.getTransformedBounds(null);
-      const canvas = document.querySelector("canvas")?.getBoundingClientRect();
-      const tl = engine.stage.stageToScreen(b.x, b.y);
-      const br = engine.stage.stageToScreen(b.right, b.bottom);
-      return { x: (canvas?.left ?? 0) + (tl.x + br.x) / 2, y: (canvas?.top ?? 0) + (tl.y + br.y) / 2 };
-    },
-    /** @type {[string, number, string]} */ ([path, index, part ?? ""]),
-  );
-  assert.ok(rect, `no row ${index} in ${path}`);
-  await page.mouse.move(rect.x, rect.y);
-  await page.mouse.down();
-  await page.mouse.up();
-}
-
-/**
- * Closes the banquet panels, the topmost first (each close as its close button does), until the city
- * shows; closing the room brings the hall back a moment later, so look twice before calling it clear.
- * @param {import("playwright-core").Page} page
- */
-async function closeBanquet(page) {
-  let clear = 0;
-  for (let i = 0; i < 12 && clear < 2; i++) {
-    const closed = await page.evaluate(() => {
-      const queue = [/** @type {any} */ (window).__engine.stage];
-      let layer = null;
-      while (queue.length && !layer) {
-        const o = queue.shift();
-        if (o.name === "panelLayer") layer = o;
-        else queue.push(...(o.$children ?? []));
-      }
-      const names = ["1006", "10061", "10068", "10069"];
-      /** @type {any[]} */
-      const found = [];
-      /** @param {any} o */
-      const walk = (o) => {
-        for (const c of o?.$children ?? []) {
-          if (names.includes(c.name) && typeof c.onClose === "function") found.push(c);
-          else walk(c);
-        }
-      };
-      walk(layer);
-      const open = found.at(-1);
-      if (!open) return false;
-      open.onClose();
-      return true;
-    });
-    clear = closed ? 0 : clear + 1;
-    await page.waitForTimeout(900);
+async function closeBanquet(t) {
+  const page = /** @type {import("playwright-core").Page} */ (t.page);
+  await t.waitFor("panelLayer/1006", 10000);
+  for (let i = 0; i < 6; i++) {
+    const top = await page.evaluate((names) => {
+      /** @type {{ name: string, shown: boolean }[]} */
+      const layer = /** @type {any} */ (window).__engine.value("panelLayer", "$children") ?? [];
+      return layer.filter((o) => o.shown && names.includes(o.name)).at(-1)?.name ?? null;
+    }, BANQUET_PANELS);
+    if (!top) return;
+    await t.tap(`panelLayer/${top}/btnClose`);
+    await t.waitGone(`panelLayer/${top}`);
   }
+  assert.fail("the banquet panels did not close");
 }
 
 /** @param {import("./support.mjs").TestContext} t */
@@ -161,32 +108,25 @@ export const tests = {
     await t.server.waitForCommand(DINNER_GET, { since });
 
     // Back in the city, the HUD chat line holds the invitation.
-    await closeBanquet(page);
-    const chatLine = await page.evaluate(() => {
-      const queue = [/** @type {any} */ (window).__engine.stage];
-      let line = null;
-      while (queue.length && !line) {
-        const o = queue.shift();
-        if (o.name === "txtChat") line = o;
-        else queue.push(...(o.$children ?? []));
-      }
-      return (line?.textFlow ?? []).map((/** @type {{ text: string }} */ r) => r.text).join("");
-    });
+    await closeBanquet(t);
+    /** @type {{ text: string }[] | null} */
+    const flow = await fieldAt(page, "txtChat", "textFlow");
+    const chatLine = (flow ?? []).map((r) => r.text).join("");
     assert.match(String(chatLine), /在酒樓設下【小型宴會】/);
     await t.screenshot("banquet-5-chat-line");
 
     // A visit: the first banquet of the hall, a seat, a plain visit and the thank-you scene.
     await openHall(t, page);
-    await tapRow(page, "panelLayer/1006/list", 0, "imgDinner");
+    await t.tapRow("panelLayer/1006/list", 0, "imgDinner");
     await t.waitFor("panelLayer/10061/list1", 8000);
     await t.settle("panelLayer/10061");
     await t.screenshot("banquet-6-room");
-    await tapRow(page, "panelLayer/10061/list1", 0, "imgDesk");
+    await t.tapRow("panelLayer/10061/list1", 0, "imgDesk");
     await t.waitFor("panelLayer/10063/list", 5000);
     await t.settle("panelLayer/10063");
     await t.screenshot("banquet-7-seat-types");
     since = t.server.received.length;
-    await tapRow(page, "panelLayer/10063/list", 0, "btnGo");
+    await t.tapRow("panelLayer/10063/list", 0, "btnGo");
     await t.server.waitForCommand(DINNER_SIT, { since });
     await page.waitForTimeout(3600);
     await t.screenshot("banquet-8-thanks");
@@ -213,7 +153,7 @@ export const tests = {
     await t.settle("panelLayer/1012");
     await t.screenshot("banquet-10-academy");
     since = t.server.received.length;
-    await tapRow(page, "panelLayer/1012/list", 1);
+    await t.tapRow("panelLayer/1012/list", 1);
     await t.server.waitForCommand(HANLIN_ROOMINFO, { since });
     await t.waitFor("panelLayer/10121/grpPlace0", 5000);
     await t.settle("panelLayer/10121");

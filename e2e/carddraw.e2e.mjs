@@ -23,7 +23,7 @@ export const tests = {
     // The folder also holds other events; find the second set's row.
     const row = await page.evaluate(() => {
       const w = /** @type {any} */ (window);
-      const rows = w.__engine.at("panelLayer/1228/list").dataProvider.source;
+      const rows = w.__engine.value("panelLayer/1228/list", "dataProvider.source");
       return rows.findIndex((/** @type {any} */ r) => String(r.type ?? r.activeInfos?.[0]?.icon) === "600");
     });
     assert.ok(row >= 0, "the set recruit row is in the folder");
@@ -32,7 +32,7 @@ export const tests = {
     await t.settle("panelLayer/RecruitUI2");
     const tokens = await page.evaluate(() => {
       const w = /** @type {any} */ (window);
-      return w.__engine.at("panelLayer/RecruitUI2/list").getRendererAt(0).lbItemNum.text;
+      return w.__engine.at("panelLayer/RecruitUI2/list/#0/lbItemNum").text;
     });
     assert.equal(tokens, "15/15");
     await t.screenshot("carddraw-2-set-panel");

@@ -43,10 +43,10 @@ export const tests = {
     // (a tap while the city still glides is taken as a drag; then tap again).
     for (let tries = 0; ; tries++) {
       await t.settle("sceneLayer/MainCity/100010");
-      const r = await page.evaluate(() => {
-        const engine = /** @type {any} */ (window).__engine;
-        return engine.rectOf(engine.at("sceneLayer/MainCity/100010").target);
-      });
+      /** @type {{ x: number, y: number, width: number, height: number }} */
+      const r = await page.evaluate(
+        () => /** @type {any} */ (window).__engine.value("sceneLayer/MainCity/100010", "target").rect,
+      );
       await page.mouse.move(r.x + r.width / 2, r.y + r.height / 2);
       await page.mouse.down();
       await page.waitForTimeout(60);
@@ -89,8 +89,9 @@ export const tests = {
     const seen = await (
       await page.waitForFunction(
         () => {
-          const o = /** @type {any} */ (window).__engine.at("panelLayer/100016");
-          return o?.grpStep?.visible ? [o.grpSelfCard.x, o.grpEnemyCard.x, String(o.lblDesc.text)] : null;
+          const e = /** @type {any} */ (window).__engine;
+          const v = (/** @type {string} */ f) => e.value("panelLayer/100016", f);
+          return v("grpStep.visible") ? [v("grpSelfCard.x"), v("grpEnemyCard.x"), String(v("lblDesc.text"))] : null;
         },
         null,
         { timeout: 10000, polling: 50 },
@@ -98,7 +99,7 @@ export const tests = {
     ).jsonValue();
     assert.deepEqual(seen.slice(0, 2), [282, 282]);
     assert.match(seen[2], /ATK/);
-    await page.waitForFunction(() => !(/** @type {any} */ (window).__engine.at("panelLayer/100016")?.stage), null, {
+    await page.waitForFunction(() => !(/** @type {any} */ (window).__engine.at("panelLayer/100016")?.onStage), null, {
       timeout: 15000,
     });
     // A page screenshot takes seconds here: this one lands in the replay that the panel's close started.

@@ -41,8 +41,9 @@ export const tests = {
     // it, then taps the section.
     for (let i = 0; i < 20 && (await fieldAt(page, "10146/btnAttack", "name")) !== "btnAttack"; i++) {
       const talking = await page.evaluate(() => {
-        const d = /** @type {any} */ (window).__engine.at("DialogDrama");
-        return !!d?.stage && d.visible && !!d.id;
+        const e = /** @type {any} */ (window).__engine;
+        const d = e.at("DialogDrama");
+        return !!d?.onStage && d.visible && !!e.value("DialogDrama", "id");
       });
       await t.tap(talking ? "DialogDrama/tapArea" : "10141/section4");
       await page.waitForTimeout(500);
@@ -52,8 +53,7 @@ export const tests = {
     await t.waitFor("BattleBossUI/BossGuide", 8000);
     await t.settle("BattleBossUI");
     await t.screenshot("chapter-9-guide-bubble");
-    for (let i = 0; i < 20 && (await fieldAt(page, "BossGuide", "step")) !== 1; i++)
-      await waitField(page, "BossGuide", "step", 1, "the advisor's step leads to the lock");
+    await waitField(page, "BossGuide", "step", 1, "the advisor's step leads to the lock", 30000);
     await t.settle("BossGuide");
     await t.screenshot("chapter-10-guide-lock");
   },
@@ -72,8 +72,7 @@ export const tests = {
     assert.equal(net.BattleReq.decode(wave.body).battleId, 9);
     await page.waitForTimeout(1200);
     await t.screenshot("chapter-2-wave");
-    for (let i = 0; i < 20 && (await fieldAt(page, "10142", "name")) === "10142"; i++)
-      await waitField(page, "10142", "name", null, "the won section closes its wave fight");
+    await waitField(page, "10142", "name", null, "the won section closes its wave fight", 90000);
     await waitField(page, "10141/section8", "visible", true, "the boss section is next");
     await t.screenshot("chapter-3-boss-next");
 

@@ -30,14 +30,8 @@ export const tests = {
     });
     await page.waitForFunction(
       ([path, before]) => {
-        const e = /** @type {any} */ (window).__engine;
-        const queue = [e.stage];
-        while (queue.length) {
-          const o = queue.shift();
-          if (o.name === path) return o.text !== before;
-          queue.push(...(o.$children ?? []));
-        }
-        return false;
+        const text = /** @type {any} */ (window).__engine.at(path)?.text;
+        return text != null && text !== before;
       },
       ["lbGold", shownBefore],
       { timeout: 5000 },

@@ -21,13 +21,17 @@ function screen(page) {
     const e = /** @type {any} */ (window).__engine;
     const dialog = e.at("DialogDrama");
     const lock = e.at("LockPanelUI");
-    const panels = e.at("panelLayer");
-    const top = panels && panels.numChildren > 0 ? panels.getChildAt(panels.numChildren - 1) : null;
-    const drawn = lock?.stage && lock.visible && lock.alpha === 1 && lock.refreshId === -1 && lock.target ? lock : null;
-    const tapObj = drawn ? (drawn.target === drawn ? drawn.getCurrLockTaget() : drawn.target) : null;
+    const top = /** @type {{ name: string }[] | undefined} */ (e.value("panelLayer", "$children"))?.at(-1) ?? null;
+    const ofLock = (/** @type {string} */ f) => e.value("LockPanelUI", f);
+    const drawn =
+      lock?.onStage && lock.visible && ofLock("alpha") === 1 && ofLock("refreshId") === -1 && ofLock("target");
+    // A lock whose target is itself taps through to the control it was set on.
+    const self = drawn && ofLock("target.hashCode") === ofLock("hashCode");
+    /** @type {{ name: string, onStage: boolean, rect: { x: number, y: number, width: number, height: number } } | null} */
+    const tapObj = drawn ? ofLock(self ? "_lockTarget" : "target") : null;
     return {
-      dialog: !!dialog?.stage && !!dialog.id,
-      lock: tapObj?.stage ? e.rectOf(tapObj) : null,
+      dialog: !!dialog?.onStage && !!e.value("DialogDrama", "id"),
+      lock: tapObj?.onStage ? tapObj.rect : null,
       lockName: tapObj?.name ?? null,
       top: top?.name ?? null,
     };

@@ -55,7 +55,7 @@ export const tests = {
     if (await fieldAt(page, "LeagueCreateSucUI/group", "name")) await t.tap("LeagueCreateSucUI/group");
     await page
       .waitForFunction(() => {
-        const flow = /** @type {any} */ (window).__engine.at("LeagueBottom1UI/lbChat")?.textFlow;
+        const flow = /** @type {any} */ (window).__engine.value("LeagueBottom1UI/lbChat", "textFlow");
         return Array.isArray(flow) && flow.length > 0;
       })
       .catch(() => {});

@@ -119,7 +119,10 @@ export const tests = {
     await t.waitFor("LianMFightReplayUI/listLog", 15000);
     // A few log lines in: the replay adds one line at a time.
     await page.waitForFunction(
-      () => /** @type {any} */ (window.__engine.at("LianMFightReplayUI/listLog")?.dataProvider?.length ?? 0) >= 3,
+      () => {
+        const e = /** @type {any} */ (window).__engine;
+        return (e.at("LianMFightReplayUI/listLog")?.rows ?? 0) >= 3;
+      },
       null,
       { timeout: 10000 },
     );

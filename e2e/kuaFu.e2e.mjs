@@ -50,8 +50,7 @@ async function logInKuafu(t) {
 }
 
 /** The number of rows of a list. @param {import("playwright-core").Page} page @param {string} path */
-const rowCount = (page, path) =>
-  page.evaluate((p) => /** @type {any} */ (window).__engine.at(p)?.dataProvider?.length ?? -1, path);
+const rowCount = (page, path) => page.evaluate((p) => /** @type {any} */ (window).__engine.at(p)?.rows ?? -1, path);
 
 /** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */
 export const tests = {
@@ -156,8 +155,7 @@ export const tests = {
       since = t.server.received.length;
       await tapRow(page, "LeagueRechargeMainUI/list", 0, "btnGet");
       await t.server.waitForCommand(ACTIVE_RECEIVE, { since, timeout: 8000 });
-      await page.waitForTimeout(400);
-      if (round === 1) assert.equal(await fieldAt(page, "LeagueInfoUI/imgRechargeRed", "visible"), true);
+      if (round === 1) await waitField(page, "LeagueInfoUI/imgRechargeRed", "visible", true);
     }
     // The head-count tier reached its goal by itself and is still to claim.
     assert.equal(await fieldAt(page, "LeagueInfoUI/imgRechargeRed", "visible"), true);

@@ -88,16 +88,7 @@ export const tests = {
   async "a fresh account is asked to create its role"(t) {
     const page = await openLogin(t);
     await t.tap("LogIn/btnRandom");
-    const account = await page.evaluate(() => {
-      const engine = /** @type {any} */ (window).__engine;
-      const queue = [engine.stage];
-      while (queue.length) {
-        const o = queue.shift();
-        if (o.name === "inputAcount") return o.text;
-        queue.push(...(o.$children ?? []));
-      }
-      return "";
-    });
+    const account = await page.evaluate(() => /** @type {any} */ (window).__engine.at("inputAcount")?.text ?? "");
     assert.match(account, /^\d{1,6}$/);
     const since = t.server.received.length;
     await t.tap("LogIn/btnEnter");

@@ -2,7 +2,7 @@
 // The steps of the real login road on the game's own page, shared by the tests that go through it: open
 // the login screen, type an account, pick a world in the world list, enter, and read `window.__game`.
 import { net } from "../src/net/proto/generated/net.js";
-import { openPage, sent, tapRow, watchPage } from "./support.mjs";
+import { openPage, scrollTo, sent, tapRow, watchPage } from "./support.mjs";
 
 const LOGIN_REQ = 1;
 
@@ -157,18 +157,13 @@ export async function typeInto(t, path, text) {
 }
 
 /**
- * Scrolls the city so that a building's x sits in the middle of the screen (within the city's bounds).
- * Set on the scroller rather than dragged: a short drag that starts on a building is taken as a tap on
- * it, and which building lies under the finger changes with the demo's city.
+ * Drags the city so that a building's x sits in the middle of the screen (within the city's bounds). The
+ * drags are long: a drag past the scroll threshold is no tap on the building it starts on.
  * @param {import("playwright-core").Page} page
  * @param {number} x the building's x in the city
  */
 export async function cityTo(page, x) {
-  await page.evaluate((v) => {
-    const s = /** @type {any} */ (window).__engine.at("MainCity/myScroller");
-    if (s) s.scrollH = Math.max(0, Math.min(v, s.$max(false)));
-  }, x - 360);
-  await frames(page);
+  await scrollTo(page, "MainCity/myScroller", "scrollH", Math.max(0, x - 360));
 }
 
 /**
@@ -257,10 +252,14 @@ const TAONI_SELECT = 389;
 export async function takesTouches(page, path, timeout = 10000) {
   await page.waitForFunction(
     (p) => {
-      const o = /** @type {any} */ (window).__engine?.at(p);
-      if (!o?.stage) return false;
-      for (let n = o.parent; n; n = n.parent) if (n.touchChildren === false) return false;
-      return true;
+      const e = /** @type {any} */ (window).__engine;
+      if (!e?.at(p)?.onStage) return false;
+      // Up the parents: "…/.." names the parent of a path's object.
+      for (let q = `${p}/..`; ; q += "/..") {
+        const shut = e.value(q, "touchChildren");
+        if (shut === undefined) return true;
+        if (shut === false) return false;
+      }
     },
     path,
     { timeout },

@@ -38,10 +38,10 @@ async function qixi(t, page, server) {
   await t.waitFor("panelLayer/1240/tabBar", 5000);
   await t.settle("panelLayer/1240/tabBar");
   await t.screenshot("luckybag-4-qixi-login");
-  const tab = await page.evaluate(() => {
-    const engine = /** @type {any} */ (window).__engine;
-    return engine.rectOf(engine.at("panelLayer/1240/tabBar").getChildAt(3));
-  });
+  /** @type {{ x: number, y: number, width: number, height: number }} */
+  const tab = await page.evaluate(
+    () => /** @type {any} */ (window).__engine.value("panelLayer/1240/tabBar", "$children")[3].rect,
+  );
   const since = server.received.length;
   await page.mouse.move(tab.x + tab.width / 2, tab.y + tab.height / 2);
   await page.mouse.down();

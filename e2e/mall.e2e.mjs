@@ -16,35 +16,6 @@ const SHOP_BUY = 472;
 /** The demo worlds, and every order credited at once (as `npm start` runs it). */
 export const serverOptions = { demoWorlds: true, testCredit: true };
 
-/**
- * Screen centre of a tab of the mall's tab bar.
- * @param {import("playwright-core").Page} page @param {number} index
- */
-async function tabPoint(page, index) {
-  const p = await page.evaluate((i) => {
-    const engine = /** @type {any} */ (window).__engine;
-    const byName = (/** @type {any} */ root, /** @type {string} */ name) => {
-      const queue = [...(root.$children ?? [])];
-      while (queue.length) {
-        const o = queue.shift();
-        if (o.name === name) return o;
-        queue.push(...(o.$children ?? []));
-      }
-      return null;
-    };
-    const bar = byName(byName(engine.stage, "1004"), "tabBar");
-    const r = bar?.getRendererAt(i);
-    if (!r) return null;
-    const b = r.getTransformedBounds(null);
-    const canvas = document.querySelector("canvas")?.getBoundingClientRect();
-    const tl = engine.stage.stageToScreen(b.x, b.y);
-    const br = engine.stage.stageToScreen(b.right, b.bottom);
-    return { x: (canvas?.left ?? 0) + (tl.x + br.x) / 2, y: (canvas?.top ?? 0) + (tl.y + br.y) / 2 };
-  }, index);
-  assert.ok(p, `no tab ${index}`);
-  return p;
-}
-
 /** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */
 export const tests = {
   async "from login: the shop button, a tier bought with the test credit, and a gold purchase"(t) {
@@ -75,19 +46,14 @@ export const tests = {
       [1, "mall-packs-tab"],
       [2, "mall-limited-tab"],
     ])) {
-      const p = await tabPoint(page, tab);
-      await page.mouse.move(p.x, p.y);
-      await page.mouse.down();
-      await page.mouse.up();
-      await page.waitForTimeout(1300);
+      await t.tapRow("1004/tabBar", tab);
+      await waitField(page, "1004/tabBar", "selectedIndex", tab, `the tab of ${name}`);
+      await t.settle("1004");
       await t.screenshot(name);
     }
 
     const listed = t.server.received.length;
-    const shopTab = await tabPoint(page, 4);
-    await page.mouse.move(shopTab.x, shopTab.y);
-    await page.mouse.down();
-    await page.mouse.up();
+    await t.tapRow("1004/tabBar", 4);
     await t.server.waitForCommand(SHOP_LIST, { since: listed });
     await t.waitFor("1004/item5/btnBuy", 10000);
     await t.settle("1004");

@@ -37,9 +37,20 @@ export const tests = {
     await t.tap("10144/btnInstance");
     await t.server.waitForCommand(MAP_STATUS, { since, timeout: 8000 });
     await t.waitFor("1013/btnExchange", 8000);
-    for (let i = 0; i < 20 && !String(await fieldAt(page, "1013/groupTips/lbStatus", "text")).includes(":"); i++) {
+    // A tap on the hub, repeated until the countdown shows.
+    for (let i = 0; i < 20; i++) {
       await page.mouse.click(360, 1200);
-      await page.waitForTimeout(400);
+      const shown = await page
+        .waitForFunction(
+          () => String(/** @type {any} */ (window).__engine.at("1013/groupTips/lbStatus")?.text).includes(":"),
+          null,
+          { timeout: 1000 },
+        )
+        .then(
+          () => true,
+          () => false,
+        );
+      if (shown) break;
     }
     const text = String(await fieldAt(page, "1013/groupTips/lbStatus", "text"));
     assert.match(text, /^預計入侵時間:01:0[12]:\d\d$/);
@@ -86,8 +97,7 @@ export const tests = {
     await t.waitFor("JiaoFeiAttackUI/btnClose", 8000);
     await t.settle("JiaoFeiAttackUI");
     await t.screenshot("mapevents-5-bandit-fight");
-    for (let i = 0; i < 30 && !(await fieldAt(page, "JiaoFeiWinUI", "name")); i++)
-      await waitField(page, "JiaoFeiWinUI", "name", "JiaoFeiWinUI", "the band is beaten");
+    await waitField(page, "JiaoFeiWinUI", "name", "JiaoFeiWinUI", "the band is beaten", 120000);
     await t.settle("JiaoFeiWinUI");
     await t.screenshot("mapevents-6-bandit-win");
   },

@@ -36,50 +36,50 @@ function look(page) {
       const w = /** @type {any} */ (window);
       const e = w.__engine;
       const guide = w.__game.guide();
-      const layer = e.at("panelLayer");
       /** @type {any[]} */
-      const panels = [];
-      for (let i = 0; layer && i < layer.numChildren; i++) panels.push(layer.getChildAt(i));
+      const panels = e.value("panelLayer", "$children") ?? [];
       // The HUD's bars lifted above a panel are not the panel on top.
       const hud = ["TopRoleInfo", "FunctionBar"];
-      const top = panels.filter((p) => !hud.includes(p.name)).pop() ?? null;
-      const shown = (/** @type {any} */ o) => !!o?.stage && o.visible;
-      // Stage coordinates: 720 × 1280 on the design screen, taller on a narrower phone.
-      const design = (/** @type {any} */ o) => {
-        const b = o.getTransformedBounds(null);
-        return { x: b.x, y: b.y, width: b.width, height: b.height };
-      };
+      const topAt = panels.map((p) => !hud.includes(p.name)).lastIndexOf(true);
+      const top = topAt >= 0 ? panels[topAt] : null;
+      /** A field of the panel on top (the panel layer's child `topAt`). @param {string} f */
+      const ofTop = (f) => e.value("panelLayer", `$children.${topAt}.${f}`);
+      const shown = (/** @type {any} */ o) => !!o?.onStage && o.visible;
       const lock = e.at("LockPanelUI");
+      const ofLock = (/** @type {string} */ f) => e.value("LockPanelUI", f);
       let lit = null;
-      if (lock?.stage) {
-        const hole = lock.getCurrLockTaget();
-        const control = lock.target === lock ? hole : lock.target;
-        const a = lock.imgTop.alpha;
+      if (lock?.onStage) {
+        // Stage coordinates (`bounds`): 720 × 1280 on the design screen, taller on a narrower phone.
+        const hole = ofLock("_lockTarget");
+        const control = ofLock("target.hashCode") === ofLock("hashCode") ? hole : ofLock("target");
+        const a = ofLock("imgTop.alpha");
         lit = {
-          drawn: lock.visible && lock.alpha === 1 && lock.refreshId === -1 && (a === 0 || a === 1),
+          drawn: lock.visible && ofLock("alpha") === 1 && ofLock("refreshId") === -1 && (a === 0 || a === 1),
           path: control?.path ?? null,
-          key: control ? `${control.hashCode}` : "",
-          hole: hole?.stage ? design(hole) : null,
-          control: control?.stage ? design(control) : null,
-          screen: control?.stage ? e.rectOf(control) : null,
-          text: lock.groupTxt.visible ? lock.lbText.text : "",
-          drawnAt: lock.lastClickTime,
+          key: control ? `${control.key}` : "",
+          hole: hole?.onStage ? hole.bounds : null,
+          control: control?.onStage ? control.bounds : null,
+          screen: control?.onStage ? control.rect : null,
+          text: ofLock("groupTxt.visible") ? ofLock("lbText.text") : "",
+          drawnAt: ofLock("lastClickTime"),
         };
       }
       const dialog = e.at("DialogDrama");
       const boss = e.at("BossGuide");
       let scene = null;
-      if (shown(dialog) && dialog.id) scene = `dialogue ${dialog.id}`;
-      else if (shown(boss) && boss.touchEnabled) scene = "boss bubble";
+      if (shown(dialog) && e.value("DialogDrama", "id")) scene = `dialogue ${e.value("DialogDrama", "id")}`;
+      else if (shown(boss) && e.value("BossGuide", "touchEnabled")) scene = "boss bubble";
       else if (shown(e.at("SpecialDrama"))) scene = "closing scene";
-      else if (top && tapSkins.includes(top.skinName)) scene = top.skinName;
-      const buttonName = top ? /** @type {Record<string, string>} */ (buttonSkins)[top.skinName] : undefined;
-      const button = buttonName && shown(top[buttonName]) ? e.rectOf(top[buttonName]) : null;
+      else if (top?.skinName && tapSkins.includes(top.skinName)) scene = top.skinName;
+      const buttonName = top?.skinName ? /** @type {Record<string, string>} */ (buttonSkins)[top.skinName] : undefined;
+      const topButton = buttonName ? ofTop(buttonName) : null;
+      const button = shown(topButton) ? topButton.rect : null;
       const canvas = document.querySelector("canvas")?.getBoundingClientRect();
       // The welfare panel that the closing scene opens, once the tutorial is over.
-      const welfare = !guide.id && top?.name === "1005" && shown(top.btnClose) ? e.rectOf(top.btnClose) : null;
+      const close = !guide.id && top?.name === "1005" ? ofTop("btnClose") : null;
+      const welfare = shown(close) ? close.rect : null;
       return {
-        stage: { width: e.stage.stageWidth, height: e.stage.stageHeight },
+        stage: e.stageSize(),
         guide,
         lit,
         scene,
@@ -193,17 +193,16 @@ async function followTutorial(t, page, tag) {
         const took = await page.evaluate(
           ([d, c]) => {
             const e = /** @type {any} */ (window).__engine;
-            const hit = e.stage.touch.hitTest(d.x, d.y);
+            const hit = e.hitAt(d.x, d.y);
             const el = document.elementFromPoint(c.x, c.y);
-            const lock = e.at("LockPanelUI");
             const taps = Array.isArray(e.taps) ? e.taps.slice(-3) : e.taps;
-            return `${hit?.path ?? "nothing"} #${hit?.hashCode} (lock target #${lock?.target?.hashCode}, page element ${
+            return `${hit?.path ?? "nothing"} #${hit?.key} (lock target #${e.value("LockPanelUI", "target.hashCode")}, page element ${
               el?.tagName ?? "none"
             }, taps ${JSON.stringify(taps)})`;
           },
           [centreOf(lit.control), centreOf(lit.screen)],
         );
-        const touching = await page.evaluate(() => /** @type {any} */ (window).__engine.stage.touch.isTouching);
+        const touching = await page.evaluate(() => /** @type {any} */ (window).__engine.touching());
         await tapAt(page, centreOf(lit.screen));
         await page.waitForTimeout(1500);
         const again = position(await look(page)) !== before;

@@ -25,7 +25,7 @@ function fieldOf(page, path, field) {
   return page.evaluate(
     ([p, f]) => {
       const engine = /** @type {any} */ (window).__engine;
-      return String(engine.at(String(p))?.[String(f)] ?? "");
+      return String(engine.value(String(p), String(f)) ?? "");
     },
     [path, field],
   );

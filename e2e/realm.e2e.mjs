@@ -20,27 +20,6 @@ const TRADE_RESULT = 483;
 export const serverOptions = { demoWorlds: true };
 
 /**
- * Reads or writes fields of the first display object of a name path (searched breadth-first).
- * @param {import("playwright-core").Page} page
- * @param {string} path
- * @param {Record<string, unknown>} [set] fields to write
- * @returns {Promise<any>}
- */
-function objectAt(page, path, set) {
-  return page.evaluate(
-    ([p, s]) => {
-      const obj = /** @type {any} */ (window).__engine.at(String(p));
-      if (!obj) return null;
-      if (s) Object.assign(obj, s);
-      const out = /** @type {Record<string, unknown>} */ ({});
-      for (const k of ["visible", "text", "scrollH", "x", "y", "index", "label"]) if (k in obj) out[k] = obj[k];
-      return out;
-    },
-    /** @type {[string, Record<string, unknown> | undefined]} */ ([path, set]),
-  );
-}
-
-/**
  * Logs the demo player in (raised to rank 10 and VIP 2) and goes out to the city.
  * @param {import("./support.mjs").TestContext} t
  */
@@ -231,6 +210,6 @@ export const tests = {
     await waitField(page, "panelLayer/1017", "index", 4);
     await trade(t, page, 4, "lost");
     // The lost trade's answer came before its contest ended: the route is where it was.
-    assert.equal((await objectAt(page, "panelLayer/1017"))?.index, 4);
+    assert.equal(await fieldAt(page, "panelLayer/1017", "index"), 4);
   },
 };

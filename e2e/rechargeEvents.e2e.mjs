@@ -6,6 +6,7 @@ import assert from "node:assert/strict";
 import { eventsCues } from "../devserver/areas/rechargeEvents.mjs";
 import { net } from "../src/net/proto/generated/net.js";
 import { logInDemo } from "./loginSteps.mjs";
+import { fieldAt } from "./stageFields.mjs";
 import { tapRow } from "./support.mjs";
 
 const OPEN_ACTIVE = 473;
@@ -16,20 +17,6 @@ const LUCKYGET_CHOUJIANG = 583;
 export const serverOptions = { demoWorlds: true };
 /** The spin runs on the display frames, which a headless browser draws slowly. */
 export const timeoutMs = 150000;
-
-/**
- * A value read from the display object at a name path.
- * @param {import("playwright-core").Page} page @param {string} path @param {string} expr body of a function of `o`
- */
-function readAt(page, path, expr) {
-  return page.evaluate(
-    ([p, e]) => {
-      const o = /** @type {any} */ (window).__engine.at(p);
-      return o ? new Function("o", `return (${e})`)(o) : null;
-    },
-    [path, expr],
-  );
-}
 
 /** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */
 export const tests = {
@@ -51,45 +38,43 @@ export const tests = {
       { id: net.ShopBuy.decode(claim.body).huodongId, index: net.ShopBuy.decode(claim.body).index },
       { id: "3_1", index: 0 },
     );
-    await page.waitForFunction(
-      () => /** @type {any} */ (window).__engine.at("3005/list")?.getRendererAt(0)?.data?.status === 2,
-    );
+    await page.waitForFunction(() => /** @type {any} */ (window).__engine.value("3005/list/#0", "data.status") === 2);
     await page
       .waitForFunction(
-        () => /** @type {any} */ (window).__engine.at("3005/list")?.getRendererAt(0)?.imgGeted?.visible === true,
+        () => /** @type {any} */ (window).__engine.value("3005/list/#0", "imgGeted.visible") === true,
         null,
         { timeout: 5000 },
       )
       .catch(() => {});
-    assert.equal(await readAt(page, "3005/list", "o.getRendererAt(0).imgGeted.visible"), true);
+    assert.equal(await fieldAt(page, "3005/list/#0", "imgGeted.visible"), true);
     await t.screenshot("recharge-daily-claimed");
 
     // The lucky draw tab: 300 points, a draw of cell 9.
     await tapRow(page, "3005/tabBar", 3);
     await t.settle("3005/group1");
-    assert.equal(await readAt(page, "3005/group1", "o.visible"), true);
+    assert.equal(await fieldAt(page, "3005/group1", "visible"), true);
     await t.screenshot("recharge-lucky");
     eventsCues.cells.push(9);
     const drawn = t.server.received.length;
     await t.tap("ChouJiangWindowUI/btnGo");
     await t.server.waitForCommand(LUCKYGET_CHOUJIANG, { since: drawn });
     await page.waitForFunction(
-      () => /** @type {any} */ (window).__engine.at("ChouJiangWindowUI")?.touchStatus === false,
+      () => /** @type {any} */ (window).__engine.value("ChouJiangWindowUI", "touchStatus") === false,
     );
     await page.waitForTimeout(500);
     await t.screenshot("recharge-lucky-spin-start");
     await page.waitForFunction(
-      () => /** @type {any} */ (window).__engine.at("ChouJiangWindowUI")?.touchStatus === true,
+      () => /** @type {any} */ (window).__engine.value("ChouJiangWindowUI", "touchStatus") === true,
       null,
       {
         timeout: 90000,
       },
     );
-    assert.equal(await readAt(page, "ChouJiangWindowUI", "o.itemIndex"), 9);
+    assert.equal(await fieldAt(page, "ChouJiangWindowUI", "itemIndex"), 9);
     await t.screenshot("recharge-lucky-spin-stop");
     await page.waitForFunction(
-      () => /** @type {any} */ (window).__engine.at("ChouJiangWindowUI")?.btnGo.enabled === true,
+      () => /** @type {any} */ (window).__engine.value("ChouJiangWindowUI", "btnGo.enabled") === true,
     );
-    assert.equal(await readAt(page, "ChouJiangWindowUI", "o.jiFenNum"), 200);
+    assert.equal(await fieldAt(page, "ChouJiangWindowUI", "jiFenNum"), 200);
   },
 };

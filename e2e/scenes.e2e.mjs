@@ -26,11 +26,11 @@ export const timeoutMs = 240000;
 function probe(page, path, fields) {
   return page.evaluate(
     ([p, f]) => {
-      const obj = /** @type {any} */ (window).__engine.at(String(p));
-      if (!obj) return null;
+      const e = /** @type {any} */ (window).__engine;
+      if (!e.at(String(p))) return null;
       /** @type {Record<string, unknown>} */
       const out = {};
-      for (const field of /** @type {string[]} */ (f)) out[field] = field.split(".").reduce((o, k) => o?.[k], obj);
+      for (const field of /** @type {string[]} */ (f)) out[field] = e.value(String(p), field);
       return out;
     },
     /** @type {[string, string[]]} */ ([path, fields]),
@@ -85,8 +85,7 @@ export const tests = {
     await t.waitFor("FunctionBar/btnOut");
     // The returning demo player has children, so their building stands in the home.
     assert.deepEqual(await probe(page, "sceneLayer/Home/2003", ["name"]), { name: "2003" }, "the children's building");
-    const bubble = await probe(page, "Home/2004/chatPop", ["lbText.text"]);
-    assert.equal(bubble?.["lbText.text"], "你會來看我嗎？");
+    await waitField(page, "Home/2004/chatPop", "lbText.text", "你會來看我嗎？", "the beauty's bubble");
     // The bubble bobs for ever; its building stands still.
     await t.settle("sceneLayer/Home/2004");
     await t.screenshot("scenes-1-home");
@@ -153,23 +152,13 @@ export const tests = {
     await t.tap("FunctionBar/btnOut");
     await t.waitFor("sceneLayer/MainCity/1011", 60000);
     await waitSceneLoaded(page, 60000);
-    // Drawing at device scale 3 is slow: the view is put at each end of its range instead of dragged.
-    for (const [name, end] of /** @type {const} */ ([
-      ["left", 0],
-      ["right", 599],
+    // Dragged to each end (700 stage pixels are 379 page pixels here), the view glides there.
+    for (const [name, dx, end] of /** @type {const} */ ([
+      ["left", 379, 0],
+      ["right", -379, 599],
     ])) {
-      await page.evaluate((to) => {
-        const queue = [/** @type {any} */ (window).__engine.stage];
-        while (queue.length) {
-          const o = queue.shift();
-          if (o.name === "myScroller" && o.parent?.name === "MainCity") {
-            o.scrollH = to;
-            return;
-          }
-          queue.push(...(o.$children ?? []));
-        }
-      }, end);
-      await waitField(page, "MainCity/myScroller", "scrollH", end, `the ${name} end`);
+      await dragBy(page, dx);
+      await waitField(page, "MainCity/myScroller", "scrollH", end, `the ${name} end`, 60000);
       const ends = await probe(page, "MainCity/myScroller", ["scrollH", "viewport.contentWidth"]);
       assert.deepEqual(ends, { scrollH: end, "viewport.contentWidth": 1319 }, `the ${name} end`);
       await t.screenshot(`scenes-phone-2-city-${name}-end`);

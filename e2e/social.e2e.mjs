@@ -21,7 +21,7 @@ export const serverOptions = { demoWorlds: true };
  * @param {import("playwright-core").Page} page
  */
 function chatRows(page) {
-  return page.evaluate(() => /** @type {any} */ (window).__engine.at("3001")?.collection?.length ?? -1);
+  return page.evaluate(() => /** @type {any} */ (window).__engine.value("3001", "collection.length") ?? -1);
 }
 
 /** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */
@@ -45,7 +45,7 @@ export const tests = {
       .waitForFunction(
         (n) => {
           const w = /** @type {any} */ (window);
-          return (w.__engine.at("3001")?.collection?.length ?? -1) > n;
+          return (w.__engine.value("3001", "collection.length") ?? -1) > n;
         },
         before,
         { timeout: 5000 },
@@ -95,19 +95,7 @@ export const tests = {
     await tapRow(page, "tabBar", 1);
     await t.server.waitForCommand(GETPRIVATELIST, { since: 0, timeout: 5000 });
     await t.settle("list", { index: 0 });
-    const row = await page.evaluate(() => {
-      const e = /** @type {any} */ (window).__engine;
-      const r = e.at("list")?.getRendererAt(0);
-      /** @type {string[]} */
-      const out = [];
-      /** @param {any} o */
-      const walk = (o) => {
-        if (typeof o.text === "string" && o.text && o.visible) out.push(o.text);
-        for (const c of o.$children ?? []) walk(c);
-      };
-      if (r) walk(r);
-      return out;
-    });
+    const row = await shownTexts(page, "list/#0");
     assert.ok(row.length > 0, "a conversation is listed");
     await t.screenshot("social-conversations");
     await tapRow(page, "list", 0);

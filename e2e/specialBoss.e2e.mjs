@@ -66,9 +66,7 @@ export const tests = {
     await andWait(t, () => closePanel(t, "50012"), SPECIAL_BAG);
 
     await t.tap("panelLayer/5001/grpBottom/btnExchange");
-    await page.waitForFunction(() =>
-      /** @type {any} */ (window).__engine.at("panelLayer/50011/list")?.getRendererAt(0),
-    );
+    await page.waitForFunction(() => /** @type {any} */ (window).__engine.at("panelLayer/50011/list/#0"));
     await waitField(page, "panelLayer/50011/txtScore", "text", "3");
     await t.screenshot("specialboss-6-exchange");
     await closePanel(t, "50011");

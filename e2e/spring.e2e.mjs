@@ -39,15 +39,14 @@ export const tests = {
     await page.waitForFunction(
       () => {
         const engine = /** @type {any} */ (window).__engine;
-        const wheel = engine.at("panelLayer/1401");
-        return wheel && !wheel.spinning;
+        return !!engine.at("panelLayer/1401") && !engine.value("panelLayer/1401", "spinning");
       },
       null,
       { timeout: 15000 },
     );
     const place = await page.evaluate(() => {
-      const g = /** @type {any} */ (window).__engine.at("panelLayer/1401/groupEffect");
-      return [g.x, g.y];
+      const e = /** @type {any} */ (window).__engine;
+      return [e.value("panelLayer/1401/groupEffect", "x"), e.value("panelLayer/1401/groupEffect", "y")];
     });
     assert.deepEqual(place, [580, 475], "the highlight stopped on cell 5");
     await page.waitForTimeout(300);

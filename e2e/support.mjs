@@ -15,6 +15,8 @@ export const SCREENSHOTS = join(ROOT, "e2e", "screenshots");
  * @typedef {import("playwright-core").Browser} Browser
  * @typedef {import("../devserver/server.mjs").DevServer} DevServer
  * @typedef {{ x: number, y: number, width: number, height: number }} Rect
+ * @typedef {{ shown: false, why: string } | { shown: true, rect: Rect, sig: string, cover: string }} Pose what the
+ *   page's probe tells of an object for `settle` and `tap` (see src/boot/probe.ts)
  */
 
 /**
@@ -221,7 +223,7 @@ export async function waitReady(page, timeout = 20000) {
 /**
  * Screen rectangle (CSS px) of the display object at a name path; throws when it is not on screen.
  * @param {Page | import("playwright-core").Frame} page
- * @param {string} path names joined by "/" or ".", as the engine hook understands them
+ * @param {string} path names joined by "/" (a part `#N` is row N of a list), as the engine probe understands them
  * @returns {Promise<Rect>}
  */
 export async function find(page, path) {
@@ -249,72 +251,50 @@ export async function waitFor(page, path, timeout = 10000) {
 
 /**
  * The `text` of the display object at a name path (a label, an input), or null when there is none.
- * @param {Page} page
+ * @param {Page | import("playwright-core").Frame} page
  * @param {string} path names joined by "/", each searched breadth-first below the previous match
  * @returns {Promise<string | null>}
  */
 export function textAt(page, path) {
-  return page.evaluate((p) => {
-    const node = /** @type {any} */ (window).__engine.at(p);
-    return typeof node?.text === "string" ? node.text : null;
-  }, path);
+  return page.evaluate((p) => /** @type {any} */ (window).__engine.at(p)?.text ?? null, path);
 }
 
 /**
- * Page-side test of "the object is on screen and at rest", polled every frame by `waitForFunction`: it is on
- * the stage, visible with its parents, of some size, and its transform and opacity have stayed the same for
- * `frames` frames in a row (an opening panel has ended its tween, a list has laid out its rows). After
- * `patience` frames on screen (or a tenth of a second per frame of patience, on a slow machine) it is taken
- * as it is, marked `moving`. State between polls is kept on `window`
- * under the call's own key.
+ * Page-side test of "the object is on screen and at rest", polled every frame by `waitForFunction`: it is shown
+ * (see the probe's `pose`) and its transform and opacity have stayed the same for `frames` frames in a row (an
+ * opening panel has ended its tween, a list has laid out its rows). After `patience` frames on screen (or a
+ * tenth of a second per frame of patience, on a slow machine) it is taken as it is, marked `moving`. State
+ * between polls is kept on `window` under the call's own key.
  * With `hit`, it also waits until a touch at its centre would land on it.
- * @param {{ key: string, path: string, index: number, part: string, frames: number, patience: number, hit: boolean }} a
+ * @param {{ key: string, path: string, frames: number, patience: number, hit: boolean }} a
  */
 function restingRect(a) {
   const w = /** @type {any} */ (window);
-  const e = w.__engine;
   const store = (w.__e2eRest ??= {});
-  let obj = e?.at(a.path) ?? null;
-  if (obj && a.index >= 0) obj = typeof obj.getRendererAt === "function" ? obj.getRendererAt(a.index) : null;
-  if (obj && a.part) obj = e.at(a.part, obj);
-  let shown = !!obj?.stage;
-  let alpha = 1;
-  for (let o = obj; o && shown; o = o.parent) {
-    shown = o.visible;
-    alpha *= o.alpha;
-  }
-  const r = shown ? e.rectOf(obj) : null;
-  if (!r || !(r.width > 0) || !(r.height > 0)) {
+  /** @type {Pose | undefined} */
+  const pose = w.__engine?.pose(a.path, a.hit);
+  if (!pose?.shown) {
     delete store[a.key];
     return null;
   }
-  // For a tap: what a touch at the centre lands on is the object, a part of it or a parent of it (not a
-  // panel still closing over it, a dimmer or a tip).
-  let cover = "";
-  if (a.hit) {
-    const c = document.querySelector("canvas")?.getBoundingClientRect();
-    const at = e.stage.screenToStage(r.x + r.width / 2 - (c?.left ?? 0), r.y + r.height / 2 - (c?.top ?? 0));
-    const hit = e.stage.$hitTest(at.x, at.y);
-    /** @param {any} from @param {any} to */
-    const within = (from, to) => {
-      for (let o = from; o; o = o.parent) if (o === to) return true;
-      return false;
-    };
-    if (hit && hit !== e.stage && !within(hit, obj) && !within(obj, hit))
-      cover = hit.name || hit.constructor?.name || "?";
-  }
-  // Where it is drawn (its whole transform, not its bounds, which a bobbing decoration inside it changes).
-  const m = obj.getConcatenatedMatrix();
-  const sig = [m.a, m.b, m.c, m.d, m.tx, m.ty, alpha, cover]
-    .map((v) => (typeof v === "number" ? v.toFixed(2) : v))
-    .join();
+  const sig = `${pose.sig},${pose.cover}`;
   const last = (store[a.key] ??= { sig: "", n: 0, polls: 0, since: performance.now() });
   last.n = last.sig === sig ? last.n + 1 : 1;
   last.sig = sig;
-  const ready = last.n >= a.frames && !cover;
+  const ready = last.n >= a.frames && !pose.cover;
   if (!ready && ++last.polls < a.patience && performance.now() - last.since < a.patience * 100) return null;
   delete store[a.key];
-  return { ...r, moving: last.n < a.frames, cover };
+  return { ...pose.rect, moving: last.n < a.frames, cover: pose.cover };
+}
+
+/**
+ * The name path of a list's row (`index` >= 0) or of a part below it.
+ * @param {string} path
+ * @param {number} index
+ * @param {string} part
+ */
+function rowPath(path, index, part) {
+  return [path, index >= 0 ? `#${index}` : "", part].filter(Boolean).join("/");
 }
 
 let restKeys = 0;
@@ -331,16 +311,16 @@ let restKeys = 0;
  * @returns {Promise<Rect & { moving: boolean, cover: string }>}
  */
 function rest(page, path, opts = {}) {
+  const index = opts.index ?? -1;
+  const part = opts.part ?? "";
   const a = {
     key: `k${++restKeys}`,
-    path,
-    index: opts.index ?? -1,
-    part: opts.part ?? "",
+    path: rowPath(path, index, part),
     frames: 2,
     patience: opts.patience ?? Number.POSITIVE_INFINITY,
     hit: !!opts.hit,
   };
-  const what = `${path}${a.index >= 0 ? ` row ${a.index}` : ""}${a.part ? ` part ${a.part}` : ""}`;
+  const what = `${path}${index >= 0 ? ` row ${index}` : ""}${part ? ` part ${part}` : ""}`;
   return page
     .waitForFunction(restingRect, a, { timeout: opts.timeout ?? 10000 })
     .then((handle) => /** @type {Promise<Rect & { moving: boolean, cover: string }>} */ (handle.jsonValue()))
@@ -348,13 +328,11 @@ function rest(page, path, opts = {}) {
       if (!(err instanceof Error && err.name === "TimeoutError")) throw err;
       const why = await page
         .evaluate((p) => {
-          const e = /** @type {any} */ (window).__engine;
-          const obj = e?.at(p);
-          if (!obj?.stage) return "it is not on the stage";
-          for (let o = obj; o; o = o.parent) if (!o.visible) return `"${o.name || o.constructor?.name}" is hidden`;
-          const r = e.rectOf(obj);
-          return r.width > 0 && r.height > 0 ? "it kept moving" : "it has no size";
-        }, path)
+          /** @type {Pose | undefined} */
+          const pose = /** @type {any} */ (window).__engine?.pose(p);
+          if (!pose) return "the page has no engine probe";
+          return "why" in pose ? pose.why : "it kept moving";
+        }, a.path)
         .catch(() => "the page did not answer");
       throw new Error(`"${what}" did not come to rest on screen within ${opts.timeout ?? 10000} ms: ${why}`);
     });
@@ -377,7 +355,9 @@ export async function settle(page, path, opts = {}) {
 /**
  * Waits until nothing at a name path is on screen any more (a closed panel has ended its tween and left):
  * no object there, or one off the stage, hidden or faded out with a parent, or of no size. The opposite of
- * `waitFor`.
+ * `waitFor`. It fails when nothing of the path's last name has been on screen on this page (its probe has
+ * not seen it, through any helper here or a story's own look): a mistyped or never opened path would
+ * otherwise pass at once.
  * @param {Page | import("playwright-core").Frame} page
  * @param {string} path
  * @param {number} [timeout]
@@ -386,15 +366,13 @@ export async function waitGone(page, path, timeout = 10000) {
   await page.waitForFunction(
     (p) => {
       const e = /** @type {any} */ (window).__engine;
-      const obj = e?.at(p);
-      if (!obj?.stage) return true;
-      for (let o = obj; o; o = o.parent) if (!o.visible || o.alpha <= 0) return true;
-      const r = e.rectOf(obj);
-      return !(r.width > 0 && r.height > 0);
+      return !!e && !e.at(p)?.shown;
     },
     path,
     { timeout },
   );
+  const seen = await page.evaluate((p) => /** @type {any} */ (window).__engine.seen(p), path);
+  if (!seen) throw new Error(`"${path}" was never on screen, so it cannot be gone`);
 }
 
 /**
@@ -452,16 +430,100 @@ export async function tapRow(page, listPath, index, part, timeout = 10000) {
  * @param {number} y
  */
 export async function tapStage(page, x, y) {
-  const p = await page.evaluate(
-    ([sx, sy]) => {
-      const engine = /** @type {any} */ (window).__engine;
-      const canvas = document.querySelector("canvas")?.getBoundingClientRect();
-      const at = engine.stage.stageToScreen(sx, sy);
-      return { x: (canvas?.left ?? 0) + at.x, y: (canvas?.top ?? 0) + at.y };
-    },
-    [x, y],
-  );
+  /** @type {{ x: number, y: number }} */
+  const p = await page.evaluate(([sx, sy]) => /** @type {any} */ (window).__engine.toScreen(sx, sy), [x, y]);
   await press(page, p.x, p.y);
+}
+
+/**
+ * A real mouse drag between two points of the page (CSS px): press, `steps` moves, then the finger held
+ * still `hold` ms before the release, so that a scroller stops where the finger stopped instead of being
+ * thrown on.
+ * @param {Page} page
+ * @param {{ x: number, y: number }} from
+ * @param {{ x: number, y: number }} to
+ * @param {{ steps?: number, hold?: number }} [opts]
+ */
+export async function drag(page, from, to, opts = {}) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(to.x, to.y, { steps: opts.steps ?? 10 });
+  // The pace of the gesture: a finger at rest before it lifts.
+  if ((opts.hold ?? 250) > 0) await page.waitForTimeout(opts.hold ?? 250);
+  await page.mouse.up();
+}
+
+/**
+ * Waits until a number field at a name path stays the same for a few frames (a scroller's throw or its
+ * settle back into range has ended); returns its value.
+ * @param {Page} page
+ * @param {string} path
+ * @param {string} field
+ * @param {number} [timeout]
+ * @returns {Promise<number>}
+ */
+export async function steadyField(page, path, field, timeout = 10000) {
+  const key = `k${++restKeys}`;
+  const handle = await page.waitForFunction(
+    ([p, f, k]) => {
+      const w = /** @type {any} */ (window);
+      const store = (w.__e2eSteady ??= {});
+      const v = w.__engine?.value(p, f);
+      if (typeof v !== "number") return null;
+      const last = (store[k] ??= { v, n: 0 });
+      last.n = last.v === v ? last.n + 1 : 0;
+      last.v = v;
+      if (last.n < 3) return null;
+      delete store[k];
+      return { v };
+    },
+    [path, field, key],
+    { timeout },
+  );
+  return /** @type {{ v: number }} */ (await handle.jsonValue()).v;
+}
+
+/**
+ * Scrolls the scroller or list at a name path by dragging it, as a finger does, until its `field`
+ * ("scrollH" or "scrollV") is within `tolerance` (8 unless told) of `to` or at the end of its range: drags across its middle
+ * of up to four fifths of its size, the finger going the other way; returns the position reached. Every drag
+ * passes the scroll threshold, so it is no tap on what it starts on.
+ * @param {Page} page
+ * @param {string} path
+ * @param {"scrollH" | "scrollV"} field
+ * @param {number} to
+ * @param {{ tolerance?: number }} [opts]
+ * @returns {Promise<number>}
+ */
+export async function scrollTo(page, path, field, to, opts = {}) {
+  const tolerance = opts.tolerance ?? 8;
+  const across = field === "scrollH";
+  // Page pixels per stage pixel; the content follows the finger once it has passed the scroll threshold
+  // (5 stage pixels, about 10 with the first move's step).
+  const scale = (page.viewportSize()?.width ?? 720) / 720;
+  const threshold = 12 * scale;
+  let pos = await steadyField(page, path, field);
+  // Content pixels per page pixel of the finger past the threshold, learnt from each drag.
+  let ratio = 1 / scale;
+  for (let i = 0; i < 8 && Math.abs(to - pos) > tolerance; i++) {
+    const r = await find(page, path);
+    const size = across ? r.width : r.height;
+    const want = (to - pos) / ratio;
+    const finger = Math.sign(want) * (Math.min(Math.abs(want), size * 0.8 - threshold) + threshold);
+    const c = { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+    const half = finger / 2;
+    const from = across ? { x: c.x + half, y: c.y } : { x: c.x, y: c.y + half };
+    const end = across ? { x: c.x - half, y: c.y } : { x: c.x, y: c.y - half };
+    await drag(page, from, end, { steps: 6 });
+    const next = await steadyField(page, path, field);
+    const moved = next - pos;
+    pos = next;
+    // At an end of its range.
+    if (Math.abs(moved) < 0.5) break;
+    if (Math.abs(finger) > 4 * threshold && Math.sign(moved) === Math.sign(finger))
+      ratio = Math.abs(moved) / (Math.abs(finger) - 10 * scale);
+  }
+  return pos;
 }
 
 /**

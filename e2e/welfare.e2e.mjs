@@ -21,8 +21,8 @@ export const serverOptions = { demoWorlds: true, testCredit: true };
  */
 function selectedTab(page) {
   return page.evaluate(() => {
-    const w = /** @type {any} */ (window).__engine.at("1005");
-    return w?.entries.getItemAt(w.list.selectedIndex)?.id ?? null;
+    const e = /** @type {any} */ (window).__engine;
+    return e.value("1005", "entries.source")?.[e.value("1005", "list.selectedIndex")]?.id ?? null;
   });
 }
 
@@ -45,8 +45,8 @@ export const tests = {
     await page
       .waitForFunction(
         () => {
-          const w = /** @type {any} */ (window).__engine.at("1005");
-          return w?.entries.getItemAt(w.list.selectedIndex)?.id === 1;
+          const e = /** @type {any} */ (window).__engine;
+          return e.value("1005", "entries.source")?.[e.value("1005", "list.selectedIndex")]?.id === 1;
         },
         null,
         { timeout: 5000 },
@@ -64,7 +64,9 @@ export const tests = {
 
     // The demo player owns hero 2001, so the seventh-day advert stands last and the month card fifth.
     const monthAt = await page.evaluate(() =>
-      /** @type {any} */ (window).__engine.at("1005").entries.source.findIndex((/** @type {any} */ e) => e.id === 5),
+      /** @type {any} */ (window).__engine
+        .value("1005", "entries.source")
+        .findIndex((/** @type {any} */ e) => e.id === 5),
     );
     assert.equal(monthAt, 4);
     since = t.server.received.length;

@@ -30,7 +30,7 @@ async function openScene(t, scene, shown) {
  * @param {string} field
  */
 function read(page, path, field) {
-  return page.evaluate(([p, f]) => /** @type {any} */ (window).__engine.at(p)?.[f] ?? null, [path, field]);
+  return page.evaluate(([p, f]) => /** @type {any} */ (window).__engine.value(p, f) ?? null, [path, field]);
 }
 
 /** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */
@@ -43,9 +43,7 @@ export const tests = {
     await t.screenshot("widgets-alert-checked");
     await t.tap("alertTop/btnOk");
     await t.waitGone("alertTop");
-    const count = await page.evaluate(
-      () => /** @type {any} */ (window).__engine.stage.$children[0].panelLayer.$children.length,
-    );
+    const count = await page.evaluate(() => /** @type {any} */ (window).__engine.at("panelLayer").numChildren);
     assert.equal(count, 1, "the lower alert stays");
   },
 

@@ -17,7 +17,6 @@ const MC = new URL("/resource/mc/", location.href).href;
 
 interface MediaProbe {
   ready: boolean;
-  stage: unknown;
   taps: number;
   find(path: string): { x: number; y: number; width: number; height: number } | null;
   state(): { clipFrame: number; particles: number; heroes: Record<string, string>; thigh: number };
@@ -45,7 +44,6 @@ async function main(): Promise<void> {
   let pending = 3;
   const probe: MediaProbe = {
     ready: false,
-    stage,
     taps: 0,
     find(path) {
       const obj = findByPath(stage, path);
