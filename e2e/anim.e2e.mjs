@@ -30,7 +30,17 @@ export const tests = {
     assert.equal(first.skeleton, "walk");
     assert.equal(first.fighter, "attack");
     assert.equal(first.walkerVisible, true);
-    await page.waitForTimeout(1500);
+    // The figure walks on and the effect plays on.
+    await page
+      .waitForFunction(
+        (x) => {
+          const now = /** @type {any} */ (window).__engine.state();
+          return now.walkerX > x + 20 && now.effectFrame !== 0;
+        },
+        first.walkerX,
+        { timeout: 10000 },
+      )
+      .catch(() => {});
     const later = await state(page);
     assert.ok(later.walkerX > first.walkerX + 20, `the figure walks: ${first.walkerX} → ${later.walkerX}`);
     assert.notEqual(later.effectFrame, 0);

@@ -75,7 +75,11 @@ export const tests = {
         }),
     });
     const first = await bootState(page);
-    await sleep(150);
+    await page
+      .waitForFunction((bar) => document.getElementById("bootBarFill")?.style.width !== bar, first.bar, {
+        timeout: 1000,
+      })
+      .catch(() => {});
     const second = await bootState(page);
     assert.equal(first.shown, true);
     assert.equal(first.status, "正在加载引擎库");

@@ -16,9 +16,13 @@ export const timeoutMs = 120_000;
  * @param {string} path
  */
 async function tapThrough(t, path) {
-  for (let i = 0; i < 30 && (await fieldAt(t.page, path, "visible")) !== true; i++) {
-    await t.page.mouse.click(360, 1000);
-    await t.page.waitForTimeout(400);
+  const page = /** @type {import("playwright-core").Page} */ (t.page);
+  for (let i = 0; i < 30 && (await fieldAt(page, path, "visible")) !== true; i++) {
+    await page.mouse.click(360, 1000);
+    // The next tap once this one has shown the path, or after a moment in which it did not.
+    await page
+      .waitForFunction((p) => /** @type {any} */ (window).__engine.at(p)?.visible === true, path, { timeout: 400 })
+      .catch(() => {});
   }
   await t.waitFor(path, 5000);
 }

@@ -46,7 +46,8 @@ export const tests = {
         return !!d?.onStage && d.visible && !!e.value("DialogDrama", "id");
       });
       await t.tap(talking ? "DialogDrama/tapArea" : "10141/section4");
-      await page.waitForTimeout(500);
+      // The next tap once the preview shows, or after a moment in which it did not.
+      await t.waitFor("10146/btnAttack", 500).catch(() => {});
     }
     await t.waitFor("10146/btnAttack", 5000);
     await t.tap("10146/btnAttack");

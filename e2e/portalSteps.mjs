@@ -25,12 +25,13 @@ export async function openPortal(t, code, opts = {}) {
  * @param {import("playwright-core").Page} page
  */
 export async function gameFrame(page) {
-  for (let i = 0; i < 100; i++) {
-    const frame = page.frames().find((f) => f.url().includes("/portal-game.html"));
-    if (frame) return frame;
-    await page.waitForTimeout(100);
-  }
-  throw new Error("the portal page framed no game");
+  /** @param {import("playwright-core").Frame} f */
+  const isGame = (f) => f.url().includes("/portal-game.html");
+  const framed = page.frames().find(isGame);
+  if (framed) return framed;
+  return page.waitForEvent("framenavigated", { predicate: isGame, timeout: 10000 }).catch(() => {
+    throw new Error("the portal page framed no game");
+  });
 }
 
 /**
