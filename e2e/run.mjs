@@ -247,9 +247,10 @@ async function main() {
     workers.map(
       (w) =>
         new Promise((done) => {
-          if (!w.proc.connected) return done(undefined);
+          if (w.proc.exitCode !== null || w.proc.signalCode !== null) return done(undefined);
           w.proc.once("exit", done);
-          w.proc.send({ type: "stop" });
+          // A retired worker is on its way out already.
+          if (w.proc.connected && !w.retired) w.proc.send({ type: "stop" });
         }),
     ),
   );
