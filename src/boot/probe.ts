@@ -5,7 +5,7 @@
  * page; `readyAt` is the page-clock time at which the stage was first ready.
  *
  * A name path is names joined by "/" (each searched breadth-first below the previous match); a part `#N`
- * is row N of the list matched so far, e.g. "BagUI/list/#3/imgIcon", and `..` its parent.
+ * is row N of the list matched so far, e.g. "BagUI/list/#3/imgIcon", and `..` its parent; "" is the stage.
  */
 
 import { DisplayObject } from "../engine/DisplayObject";
@@ -101,7 +101,7 @@ export function installProbe(stage: Stage, canvas: HTMLCanvasElement): EnginePro
       } else node = findByPath(node, part);
       if (!node) return null;
     }
-    return node === stage ? null : node;
+    return node;
   };
 
   const rectOf = (obj: DisplayObject): ScreenRect => {

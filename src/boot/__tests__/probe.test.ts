@@ -82,8 +82,9 @@ describe("the engine probe", () => {
     expect(probe.value("panel", "loop")).toEqual({ n: 1 });
   });
 
-  it("reads rows of a list by `#N` and goes up by `..`", () => {
+  it("reads rows of a list by `#N`, goes up by `..`, and starts at the stage for an empty path", () => {
     const { probe } = scene();
+    expect(probe.texts("")).toEqual(["標題"]);
     expect(probe.at("panel/list")?.rows).toBe(2);
     expect(probe.find("panel/list/#1")).toEqual({ x: 0, y: 30, width: 80, height: 20 });
     expect(probe.at("list/#1/btnGet")?.name).toBe("btnGet");
