@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { clock } from "../../clock";
-import type { Texture } from "../../texture";
 import { loadClipFactory } from "../../media/loaders";
+import type { Texture } from "../../texture";
 import { SpriteSheet } from "../sheet";
 import { makeManager, solidPng, withLog } from "./fixtures";
 
@@ -173,7 +173,14 @@ describe("loads by key and URL", () => {
       res.getResByUrl(url, () => undefined, null, "image", 100);
     res.releaseHold();
     for (let i = 0; i < 4; i++) clock.advance(1);
-    expect(files.requests).toEqual(["home/bg.png", "home/g1.png", "home/g2.png", "hud/a.png", "hud/b.png", "hud/c.png"]);
+    expect(files.requests).toEqual([
+      "home/bg.png",
+      "home/g1.png",
+      "home/g2.png",
+      "hud/a.png",
+      "hud/b.png",
+      "hud/c.png",
+    ]);
   });
 
   it("a frame clip whose description is missing costs one request, and none the next time", () => {
