@@ -47,7 +47,6 @@ import type { SvrInfo } from "../platform/svrTypes";
 import { LangConst } from "../services/lang/LangConst";
 import { MyLog } from "../services/MyLog";
 import { ResRefManager } from "../services/res/ResRef";
-import { holdForScene, releaseSceneHold } from "../services/res/sceneFirst";
 import * as sound from "../services/sound";
 import { installGameProbe } from "./gameProbe";
 import { LoginMediator, type LoginPanelHandle } from "./LoginMediator";
@@ -151,8 +150,6 @@ export class LogIn extends Component implements LoginPanelHandle {
 
   constructor(fromMain = false) {
     super();
-    // Back on the login panel, no scene is being entered: nothing waits for one.
-    releaseSceneHold();
     LogIn.instance = this;
     this.fromMain = fromMain;
     this.name = "LogIn";
@@ -546,8 +543,6 @@ export class LogIn extends Component implements LoginPanelHandle {
     this.sceneStarted = true;
     loginPhaseStart(LoginPhase.SCENE);
     sound.stop(sound.SoundConst.LOGIN);
-    // The home's background and group go first; the main screen's icons wait for them to be asked.
-    holdForScene();
     const facade = AppFacade.getInstance();
     facade.sendNotification(MainNotify.OPEN_MAIN);
     facade.sendNotification(PanelNotify.HOME);

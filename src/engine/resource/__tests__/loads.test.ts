@@ -160,25 +160,21 @@ describe("loads by key and URL", () => {
     expect(got).toEqual([{ a: 1 }]);
   });
 
-  it("a hold keeps the loads below its priority waiting; released, they start after the ones it let through", () => {
+  it("loads of a higher priority start before the ones already waiting for a slot", () => {
     const { res, files } = makeManager();
     res.setMaxLoadingThread(2);
     for (const url of ["hud/a.png", "hud/b.png", "hud/c.png", "home/bg.png", "home/g1.png", "home/g2.png"])
       files.put(url, solidPng(1, 1));
-    res.holdBelow(100);
     for (const url of ["hud/a.png", "hud/b.png", "hud/c.png"]) res.getResByUrl(url, () => undefined);
-    clock.advance(1);
-    expect(files.requests).toEqual([]);
     for (const url of ["home/bg.png", "home/g1.png", "home/g2.png"])
       res.getResByUrl(url, () => undefined, null, "image", 100);
-    res.releaseHold();
-    for (let i = 0; i < 4; i++) clock.advance(1);
+    for (let i = 0; i < 6; i++) clock.advance(1);
     expect(files.requests).toEqual([
+      "hud/a.png",
+      "hud/b.png",
       "home/bg.png",
       "home/g1.png",
       "home/g2.png",
-      "hud/a.png",
-      "hud/b.png",
       "hud/c.png",
     ]);
   });

@@ -29,7 +29,7 @@ import { Scroller } from "../../../engine/ui/Scroller";
 import { LangConst } from "../../../services/lang/LangConst";
 import * as ResRef from "../../../services/res/ResRef";
 import { ResRefManager } from "../../../services/res/ResRef";
-import { releaseSceneHold, SCENE_PRIORITY } from "../../../services/res/sceneFirst";
+import { SCENE_PRIORITY } from "../../../services/res/sceneFirst";
 import { ChangeSceneLoading } from "./ChangeSceneLoading";
 import { sceneRows, scrollToBuild } from "./cityRules";
 import { HomeNpc } from "./HomeNpc";
@@ -197,7 +197,6 @@ export class Home extends BaseScene {
       this,
       SCENE_PRIORITY,
     );
-    releaseSceneHold();
   }
 
   private onBg(texture: Texture | null, url: string): void {
