@@ -16,7 +16,7 @@ import { zipSync } from "fflate";
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..");
 /** The member the boot page runs (LIB_MEMBER of src/boot/bootConfig.ts). */
 export const LIB_MEMBER = "lib.min.js";
-/** The archive of the late chunks (LATE_ARCHIVE of src/boot/bootConfig.ts). */
+/** The archive of the late chunks; the boot script carries its name (with a version query) and its digests. */
 export const LATE_ARCHIVE = "areas.cfg";
 const MTIME = new Date("2026-01-01T00:00:00Z");
 
@@ -142,7 +142,7 @@ const WRAPPER_NAMES = ["__lateChunk$", "__chunks$", "__define$", "__dep$"];
  * @param {string} code an ES chunk of the build
  * @returns {Promise<Chunk>}
  */
-export async function parseChunk(file, code) {
+async function parseChunk(file, code) {
   const { parseAst } = await import("vite");
   for (const name of WRAPPER_NAMES)
     if (code.includes(name)) throw new Error(`pack-lib: ${file} uses the wrapper name ${name}`);
