@@ -1,12 +1,13 @@
 // Start-up benchmark: time from navigation to the stage being ready (the entry class on the stage, laid
 // out and drawn once) for the built game page — boot screen, lib.cfg fetched, checked and run, engine
 // started — against a bare PixiJS page that only starts WebGL and draws once, in the same Chromium run.
-// Fresh browser contexts (cold caches), rounds alternating; medians and their ratio (goal ≤ 1.5). Then
+// Fresh browser contexts (cold caches), rounds alternating; medians and their ratio (goal ≤ 1.3). Then
 // each phase of the start-up profile (the performance marks of src/boot/profile.ts) for both pages side
-// by side: how long it took and when it ended; a phase whose marks never came is shown as missing.
-// Also the size of lib.cfg as served and gzip-compressed (goal ≤ 1 MiB gzip).
+// by side: how long it took and when it ended; a phase whose marks never came is shown as missing (the
+// feature areas' late chunk comes after the login panel's first frame). Also the size of every script
+// archive as served and gzip-compressed (goal: all together ≤ 1 MiB gzip).
 // Run: `node bench/boot.bench.mjs` (or through bench/run.mjs).
-import { readFileSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import { start } from "../devserver/server.mjs";
@@ -17,7 +18,7 @@ import { phaseTable, readMarks } from "./lib/marks.mjs";
 import { median } from "./lib/timing.mjs";
 
 const ROUNDS = 9;
-const RATIO_GOAL = 1.5;
+const RATIO_GOAL = 1.3;
 const GZIP_GOAL = 1024 * 1024;
 /** How long a load may take to reach its last mark after the stage is ready before the rest counts as missing. */
 const LATE_MARKS_MS = 15000;
@@ -36,6 +37,8 @@ const ROWS = [
   { row: "stage ready (first frame)", game: { at: "stage ready" }, bare: { at: "bare ready" } },
   { row: "config archive", game: { phase: "config archive" }, bare: null },
   { row: "login panel first frame", game: { at: "login panel first frame" }, bare: null },
+  { row: "fetch areas.cfg", game: { phase: "areas archive fetch" }, bare: null },
+  { row: "areas chunk evaluation", game: { phase: "areas archive evaluation" }, bare: null },
 ];
 
 /** Page-clock time at which the game's stage was ready, or 0. */
@@ -77,8 +80,14 @@ export async function run() {
     buildGame("boot-bench/game"),
     bundlePage("bench/boot/pixi.html", "boot-bench/pixi"),
   ]);
-  const lib = readFileSync(`${gameDir}/lib.cfg`);
-  const sizes = { raw: lib.length, gzip: gzipSync(lib, { level: 9 }).length };
+  const archives = readdirSync(gameDir).filter((f) => f.endsWith(".cfg"));
+  const sizes = Object.fromEntries(
+    archives.map((f) => {
+      const bytes = readFileSync(`${gameDir}/${f}`);
+      return [f, { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length }];
+    }),
+  );
+  const total = Object.values(sizes).reduce((n, x) => n + x.gzip, 0);
   const game = await start({ port: 0, dist: gameDir });
   const pixi = await serveDir(pixiDir);
   const browser = await launchChromium();
@@ -86,7 +95,7 @@ export async function run() {
   const pixiMs = [];
   const gameMarks = [];
   const pixiMarks = [];
-  const last = "login panel first frame";
+  const last = "areas archive evaluation:end";
   try {
     // One warm-up round of each (the browser's own start-up costs), then alternating measured rounds.
     await timeTo(browser, game.url, gameReady, last);
@@ -130,10 +139,11 @@ export async function run() {
     { key: "bare", label: "bare", rounds: pixiMarks },
   ]);
   console.table(phases);
+  const each = Object.entries(sizes).map(([f, x]) => `${f} ${kib(x.raw)} KiB (gzip ${kib(x.gzip)})`);
   console.log(
-    `boot: lib.cfg ${kib(sizes.raw)} KiB, gzip ${kib(sizes.gzip)} KiB (goal ≤ ${kib(GZIP_GOAL)} KiB gzip: ${sizes.gzip <= GZIP_GOAL ? "holds" : "MISSED"})`,
+    `boot: ${each.join(", ")}; all archives gzip ${kib(total)} KiB (goal ≤ ${kib(GZIP_GOAL)} KiB gzip: ${total <= GZIP_GOAL ? "holds" : "MISSED"})`,
   );
-  return { gameMs: g, pixiMs: p, ratio, phases, libCfg: sizes };
+  return { gameMs: g, pixiMs: p, ratio, phases, archives: sizes, archivesGzip: total };
 }
 
 export default run;

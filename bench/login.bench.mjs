@@ -2,8 +2,10 @@
 // panel to the first frame of the home scene (a demo player) and to the first frame of the opening drama
 // (a new role), with the phases the client marks on the page clock (src/app/loginProfile.ts): socket
 // open (with the socket manager's 500 ms open delay), login reply, resource groups, home scene build.
-// Fresh browser contexts, rounds alternating between the two roads; medians. No goal is set for these
-// yet: the figures show where the time goes.
+// Fresh browser contexts, rounds alternating between the two roads; medians. Also, for the home road: the
+// requests and 404s from Enter to the home's first frame, whether the home's group and background were
+// requested before any other picture of the main screen (HUD and activity icons), and how close Enter →
+// home comes to the least work: the 500 ms open delay, the login reply and the home's group loaded alone.
 // Run: `node bench/login.bench.mjs` (or through bench/run.mjs).
 import { fileURLToPath } from "node:url";
 import { start } from "../devserver/server.mjs";
@@ -18,6 +20,59 @@ const ROUNDS = 5;
 const ENTER = "login enter";
 const HOME_FRAME = "home scene first frame";
 const DRAMA_FRAME = "start drama first frame";
+/** The socket manager's delay between the socket's open and the login request. */
+const OPEN_DELAY_MS = 500;
+/** The home scene's own pictures: its group (the buildings and their plate) and its background. */
+const HOME_PICTURE = /\/resource\/(assets\/scene\/home_[^/]*|image2d\/(home|zhuangban)\/[^/]*)\.png(\?|$)/;
+
+/**
+ * The home's pictures fetched and decoded on their own, all at once, in a fresh page of the same origin:
+ * the least time the home's group and background can take. Milliseconds.
+ * @param {import("playwright-core").Browser} browser
+ * @param {string} url
+ * @param {string[]} pictures
+ */
+async function groupAlone(browser, url, pictures) {
+  const page = await support.newPage(browser);
+  try {
+    await page.goto(`${url}resource/svr.json`);
+    return await page.evaluate(async (urls) => {
+      const t0 = performance.now();
+      await Promise.all(
+        urls.map((u) =>
+          fetch(u)
+            .then((r) => r.blob())
+            .then((b) => createImageBitmap(b)),
+        ),
+      );
+      return performance.now() - t0;
+    }, pictures);
+  } finally {
+    await page.context().close();
+  }
+}
+
+/**
+ * What one home road asked for between Enter and the home's first frame.
+ * @param {{ marks: Record<string, number>, requests: { url: string, start: number, end: number, status: number }[] }} road
+ */
+function roadRequests(road) {
+  const enter = road.marks[ENTER];
+  const frame = road.marks[HOME_FRAME];
+  const scene = road.marks["home scene build:start"];
+  const within = road.requests.filter((r) => r.start >= enter && r.start <= frame);
+  const home = within.filter((r) => HOME_PICTURE.test(r.url));
+  // Pictures of the main screen around the home: asked for once the main screen opens.
+  const others = within.filter((r) => r.start >= scene && !HOME_PICTURE.test(r.url) && /\.(png|jpg)(\?|$)/.test(r.url));
+  const lastHome = Math.max(...home.map((r) => r.start));
+  const firstOther = others.length ? Math.min(...others.map((r) => r.start)) : Number.POSITIVE_INFINITY;
+  return {
+    requests: within.length,
+    notFound: within.filter((r) => r.status === 404).length,
+    homeFirst: home.length > 0 && lastHome <= firstOther,
+    homeUrls: [...new Set(home.map((r) => r.url))],
+  };
+}
 
 /** Rows of the table: a phase (start and end marks) or a moment; null where a road has no such step. */
 const ROWS = [
@@ -43,9 +98,17 @@ const ROWS = [
 async function road(browser, url, account, last) {
   const page = await support.newPage(browser);
   try {
+    await page.addInitScript(() => performance.setResourceTimingBufferSize(5000));
     await enterAs(page, url, account);
     await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, last, { timeout: 30000 });
-    return await page.evaluate(readMarks);
+    const marks = await page.evaluate(readMarks);
+    const requests = await page.evaluate(() =>
+      performance.getEntriesByType("resource").map((e) => {
+        const r = /** @type {PerformanceResourceTiming} */ (e);
+        return { url: r.name, start: r.startTime, end: r.responseEnd, status: r.responseStatus ?? 0 };
+      }),
+    );
+    return { marks, requests };
   } finally {
     await page.context().close();
   }
@@ -58,13 +121,20 @@ export async function run() {
   const browser = await launchChromium();
   const homeRounds = [];
   const dramaRounds = [];
+  /** @type {ReturnType<typeof roadRequests>[]} */
+  const homeRoads = [];
+  /** @type {number[]} */
+  const aloneMs = [];
   try {
     // A warm-up road of each (the browser's own start-up costs), then alternating measured rounds.
     await road(browser, demo.url, "demo", HOME_FRAME);
     await road(browser, fresh.url, "newhero", DRAMA_FRAME);
     for (let i = 0; i < ROUNDS; i++) {
-      homeRounds.push(await road(browser, demo.url, "demo", HOME_FRAME));
-      dramaRounds.push(await road(browser, fresh.url, "newhero", DRAMA_FRAME));
+      const home = await road(browser, demo.url, "demo", HOME_FRAME);
+      homeRounds.push(home.marks);
+      homeRoads.push(roadRequests(home));
+      dramaRounds.push((await road(browser, fresh.url, "newhero", DRAMA_FRAME)).marks);
+      aloneMs.push(await groupAlone(browser, demo.url, homeRoads[homeRoads.length - 1].homeUrls));
     }
   } finally {
     await browser.close();
@@ -98,7 +168,22 @@ export async function run() {
   );
   console.table(phases);
   console.log(`login: of the home scene build, ${sceneOnly.toFixed(1)} ms outside its resource group`);
-  return { homeMs, dramaMs, sceneOnlyMs: sceneOnly, phases };
+  const requests = median(homeRoads.map((r) => r.requests));
+  const notFound = median(homeRoads.map((r) => r.notFound));
+  const homeFirst = homeRoads.filter((r) => r.homeFirst).length;
+  console.log(
+    `login: before the home's first frame ${requests} requests, ${notFound} of them 404 (medians);` +
+      ` the home's group and background requested before the main screen's other pictures in ${homeFirst} of ${homeRoads.length} roads`,
+  );
+  const reply = median(homeRounds.map((m) => m["login reply:end"] - m["login reply:start"]));
+  const alone = median(aloneMs);
+  const least = OPEN_DELAY_MS + reply + alone;
+  console.log(
+    `login: least work ${least.toFixed(1)} ms (open delay ${OPEN_DELAY_MS} + login reply ${reply.toFixed(1)}` +
+      ` + the home's ${homeRoads[0]?.homeUrls.length ?? 0} pictures loaded alone ${alone.toFixed(1)});` +
+      ` Enter → home ${homeMs.toFixed(1)} ms = ${(homeMs / least).toFixed(2)} × the least work`,
+  );
+  return { homeMs, dramaMs, sceneOnlyMs: sceneOnly, phases, requests, notFound, homeFirst, leastMs: least };
 }
 
 export default run;

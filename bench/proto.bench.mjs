@@ -1,13 +1,30 @@
-// Protocol codec benchmark: encode and decode of a large login burst with the generated module (field tables and one codec),
-// against reflection decoding (protobuf.parse of the same net.proto) of the same bytes, plus module size.
+// Protocol codec benchmark: encode and decode of a large login burst with the generated module, against the
+// protobufjs static module (`pbjs -t static-module`) of the same net.proto and reflection decoding
+// (protobuf.parse of it) of the same bytes, plus the generated module's size.
 // Run: `npm run gen:proto && node bench/proto.bench.mjs` (or through bench/run.mjs).
-import { readFileSync } from "node:fs";
+import { execFileSync } from "node:child_process";
+import { mkdirSync, readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import { timeCases } from "./lib/timing.mjs";
 
 const protoPath = fileURLToPath(new URL("../src/net/proto/net.proto", import.meta.url));
 const modulePath = fileURLToPath(new URL("../src/net/proto/generated/net.js", import.meta.url));
+const root = fileURLToPath(new URL("..", import.meta.url));
+
+/**
+ * The protobufjs static module of net.proto, written under node_modules/.cache (where it finds the runtime),
+ * with the generated module's options: plain numbers for int64, no verify, convert or delimited code.
+ */
+async function staticModule() {
+  const dir = `${root}node_modules/.cache/proto-bench`;
+  mkdirSync(dir, { recursive: true });
+  const out = `${dir}/static.mjs`;
+  const flags = ["-t", "static-module", "-w", "es6", "--es6", "--force-number", "--force-message", "--no-verify"];
+  const off = ["--no-delimited", "--no-typeurl", "--no-convert", "--no-service", "--no-comments"];
+  execFileSync(`${root}node_modules/.bin/pbjs`, [...flags, ...off, "-o", out, protoPath], { stdio: "inherit" });
+  return import(out);
+}
 
 const HEROES = 300;
 const BEAUTIES = 150;
@@ -129,6 +146,8 @@ async function minifiedSize(code) {
 /** Runs the benchmark and returns its figures; prints them as a table too. */
 export async function run() {
   const { net } = await import(modulePath);
+  // Imported after the generated module, which has already set the shared runtime to plain int64 numbers.
+  const staticNet = (await staticModule()).net;
   const protobuf = (await import("protobufjs")).default;
   const root = protobuf.parse(readFileSync(protoPath, "utf8"), { keepCase: true }).root;
   const reflectResp = root.lookupType("net.LoginResp");
@@ -145,16 +164,32 @@ export async function run() {
   if (a.heroList.length !== HEROES || b.heroList.length !== HEROES || a.itemList.itemSpec[999].itemId !== "100999")
     throw new Error("proto bench: decoders disagree");
   if (reflectChildren.decode(childBytes).info.length !== CHILDREN) throw new Error("proto bench: children lost");
+  const s = staticNet.LoginResp.decode(respBytes);
+  if (s.heroList[299].exp !== a.heroList[299].exp || s.itemList.itemSpec[999].itemId !== "100999")
+    throw new Error("proto bench: the static module reads otherwise");
+  const staticResp = staticNet.LoginResp.decode(respBytes);
+  const staticChildren = staticNet.ChildInfoInfoList.decode(childBytes);
+  const same = (x, y) => Buffer.compare(Buffer.from(x), Buffer.from(y)) === 0;
+  if (!same(staticNet.LoginResp.encode(staticResp).finish(), respBytes))
+    throw new Error("proto bench: encoders disagree");
 
-  const [encodeMs, decodeMs, reflectDecodeMs] = timeCases(
+  const [encodeMs, staticEncodeMs, decodeMs, staticDecodeMs, reflectDecodeMs] = timeCases(
     [
       () => {
         net.LoginResp.encode(resp).finish();
         net.ChildInfoInfoList.encode(children).finish();
       },
       () => {
+        staticNet.LoginResp.encode(staticResp).finish();
+        staticNet.ChildInfoInfoList.encode(staticChildren).finish();
+      },
+      () => {
         net.LoginResp.decode(respBytes);
         net.ChildInfoInfoList.decode(childBytes);
+      },
+      () => {
+        staticNet.LoginResp.decode(respBytes);
+        staticNet.ChildInfoInfoList.decode(childBytes);
       },
       () => {
         reflectResp.decode(respBytes);
@@ -169,11 +204,16 @@ export async function run() {
   const result = {
     payloadBytes: respBytes.length + childBytes.length,
     encodeMs,
+    staticEncodeMs,
     decodeMs,
+    staticDecodeMs,
     reflectDecodeMs,
+    decodeVsStatic: decodeMs / staticDecodeMs,
+    encodeVsStatic: encodeMs / staticEncodeMs,
     decodeVsReflection: decodeMs / reflectDecodeMs,
     moduleBytes: Buffer.byteLength(code),
     moduleGzipBytes: gzipSync(code, { level: 9 }).length,
+    minifiedBytes: minified === null ? null : Buffer.byteLength(minified),
     minifiedGzipBytes: minified === null ? null : gzipSync(minified, { level: 9 }).length,
   };
   console.log(
@@ -182,16 +222,19 @@ export async function run() {
   );
   console.table({
     "encode (generated)": { ms: +encodeMs.toFixed(3) },
+    "encode (protobufjs static)": { ms: +staticEncodeMs.toFixed(3) },
     "decode (generated)": { ms: +decodeMs.toFixed(3) },
+    "decode (protobufjs static)": { ms: +staticDecodeMs.toFixed(3) },
     "decode (reflection baseline)": { ms: +reflectDecodeMs.toFixed(3) },
   });
+  const size =
+    `module ${(result.moduleBytes / 1024).toFixed(0)} KiB` +
+    (result.minifiedBytes === null
+      ? ""
+      : `, minified ${(result.minifiedBytes / 1024).toFixed(0)} KiB, minified + gzip ${(result.minifiedGzipBytes / 1024).toFixed(0)} KiB`);
+  console.log(`proto: generated decode / protobufjs static decode = ${result.decodeVsStatic.toFixed(2)} (${size})`);
+  console.log(`proto: generated encode / protobufjs static encode = ${result.encodeVsStatic.toFixed(2)}`);
   console.log(`proto: generated decode / reflection decode = ${result.decodeVsReflection.toFixed(2)}`);
-  console.log(
-    `proto: generated module ${(result.moduleBytes / 1024).toFixed(0)} KiB, gzip ${(result.moduleGzipBytes / 1024).toFixed(0)} KiB` +
-      (result.minifiedGzipBytes === null
-        ? ""
-        : `, minified + gzip ${(result.minifiedGzipBytes / 1024).toFixed(0)} KiB`),
-  );
   return result;
 }
 

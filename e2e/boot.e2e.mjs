@@ -142,6 +142,38 @@ export const tests = {
     await t.screenshot("boot-digest-refused");
   },
 
+  async "a late chunk that was changed, or is missing, never runs: the login panel stays and its areas stay stand-ins"(
+    t,
+  ) {
+    // The feature areas' chunk, forged (it would retitle the page if it ran), then answered "not found".
+    const forged = zipSync({
+      "areas.js": new TextEncoder().encode(
+        'document.title = "forged"; document.currentScript.__defineChunk$("areas.js", [], function () { return {}; });',
+      ),
+    });
+    for (const [what, answer] of /** @type {const} */ ([
+      ["forged", { status: 200, body: Buffer.from(forged) }],
+      ["missing", { status: 404, body: "gone" }],
+    ])) {
+      t.consoleLines.length = 0;
+      const page = await openGame(t, {
+        width: 720,
+        height: 1280,
+        route: (p) => p.route("**/areas.cfg*", (route) => route.fulfill(answer)),
+      });
+      await stageShown(t);
+      await page.waitForFunction(() => performance.getEntriesByName("areas archive fetch:start").length > 0);
+      const refused = what === "forged" ? /areas\.cfg\/areas\.js: digest/ : /areas\.cfg\?v=\w+: HTTP 404/;
+      const line = async () =>
+        t.consoleLines.find((l) => l.includes('loading the area "main" failed; its panels stay stand-ins')) ?? "";
+      for (let i = 0; i < 100 && !(await line()); i++) await sleep(50);
+      assert.match(await line(), refused, what);
+      assert.notEqual(await page.title(), "forged", `${what}: nothing of it ran`);
+      assert.ok(await t.find("LogIn"), `${what}: the login panel is still up`);
+      await page.close();
+    }
+  },
+
   async "a failed archive fetch stops the bar with a failure line"(t) {
     const page = await openGame(t, {
       width: 720,

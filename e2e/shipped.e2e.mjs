@@ -1,6 +1,7 @@
 // @ts-check
-// What ships: the built game script (the member of dist/lib.cfg that the boot page runs) holds no door
-// that opens a screen for tests; the read-only probes stay.
+// What ships: the built game script (the member of dist/lib.cfg that the boot page runs, and the late
+// chunks of dist/areas.cfg that it runs) holds no door that opens a screen for tests; the read-only
+// probes stay.
 import assert from "node:assert/strict";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
@@ -11,8 +12,10 @@ import { ROOT } from "./support.mjs";
 export const tests = {
   async "the built game script has no test door to a screen"() {
     const members = unzipSync(new Uint8Array(readFileSync(join(ROOT, "dist", "lib.cfg"))));
-    const script = strFromU8(members["lib.min.js"]);
-    assert.ok(script.length > 100_000, "the game script is in the archive");
+    const late = Object.values(unzipSync(new Uint8Array(readFileSync(join(ROOT, "dist", "areas.cfg")))));
+    assert.ok(late.length > 0, "the late chunks are in their archive");
+    const script = [members["lib.min.js"], ...late].map((m) => strFromU8(m)).join("\n");
+    assert.ok(members["lib.min.js"].length > 100_000, "the game script is in the archive");
     // Page globals the script may name: the read-only probes, the host payment callbacks, and the
     // module and renderer internals of its libraries. Any other `__name` is a door left in.
     const allowed = new Set(["__engine", "__game", "__paySuccess", "__payClose", "__payError"]);
@@ -24,6 +27,12 @@ export const tests = {
       "__canvas",
       "__context",
       "__proto__",
+      // The build's wrapper that links the script's chunks: locals and a field of the script element.
+      "__chunks",
+      "__define",
+      "__defineChunk",
+      "__lateChunk",
+      "__dep",
     ]);
     const extra = [...new Set(script.match(/\b__[A-Za-z]\w*/g) ?? [])].filter(
       (n) => !allowed.has(n) && !internals.has(n),

@@ -1,10 +1,13 @@
-// Packs the game script for the boot page: builds src/main.ts as one classic script, stores it as the
-// member "lib.min.js" of dist/lib.cfg (a ZIP archive), writes dist/main.cfg (an archive the page runs
-// nothing from) and puts the member's SHA-256 digest into dist/index.html, where the boot page checks it
-// before it runs the script, with a preload link so the download starts with the page. Runs after every `vite build` (the plugin below, hooked in vite.config.ts);
-// `node scripts/pack-lib.mjs` packs an existing dist/ again.
+// Packs the game script for the boot page: builds src/main.ts as a boot script and the feature areas' code
+// as late chunks, stores the boot script as the member "lib.min.js" of dist/lib.cfg (a ZIP archive), the
+// late chunks as members of dist/areas.cfg, writes dist/main.cfg (an archive the page runs nothing from)
+// and puts the boot member's SHA-256 digest into dist/index.html, where the boot page checks it before it
+// runs the script, with a preload link so the download starts with the page. The boot member carries the
+// late members' digests; it runs a late member only when its digest matches. Runs after every
+// `vite build` (the plugin below, hooked in vite.config.ts); `node scripts/pack-lib.mjs` packs an existing
+// dist/ again.
 import { createHash } from "node:crypto";
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { gzipSync } from "node:zlib";
@@ -13,6 +16,8 @@ import { zipSync } from "fflate";
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..");
 /** The member the boot page runs (LIB_MEMBER of src/boot/bootConfig.ts). */
 export const LIB_MEMBER = "lib.min.js";
+/** The archive of the late chunks; the boot script carries its name (with a version query) and its digests. */
+export const LATE_ARCHIVE = "areas.cfg";
 const MTIME = new Date("2026-01-01T00:00:00Z");
 
 /**
@@ -26,38 +31,241 @@ export async function packLib(opts = {}) {
   const tmp = join(root, "node_modules", ".cache", "lib-cfg");
   rmSync(tmp, { recursive: true, force: true });
   const { build } = await import("vite");
+  const entry = join(root, "src/main.ts");
+  const graph = staticGraph(entry);
   await build({
     configFile: false,
     root,
     publicDir: false,
     logLevel: "warn",
     define: { "process.env.NODE_ENV": JSON.stringify("production") },
-    plugins: [startupPatches(), constantTables()],
+    plugins: [startupPatches(), constantTables(), graph.plugin],
     build: {
       outDir: tmp,
       emptyOutDir: true,
       target: "es2022",
       minify: true,
       sourcemap: false,
-      lib: { entry: join(root, "src/main.ts"), formats: ["iife"], name: "RealmGame", fileName: () => LIB_MEMBER },
+      modulePreload: false,
+      // The boot script holds what the entry reaches by static imports; every module only reached through
+      // a dynamic import (the feature areas, the login's later panels) goes into one late chunk.
+      chunkSizeWarningLimit: 4096,
+      rollupOptions: {
+        input: entry,
+        preserveEntrySignatures: "allow-extension",
+        output: {
+          format: "es",
+          entryFileNames: LIB_MEMBER,
+          chunkFileNames: "[name].js",
+          codeSplitting: {
+            includeDependenciesRecursively: false,
+            groups: [{ name: "areas", test: (id) => !graph.has(id) }],
+          },
+        },
+      },
     },
   });
-  const script = new Uint8Array(readFileSync(join(tmp, LIB_MEMBER)));
+  const chunks = new Map();
+  for (const file of readdirSync(tmp).filter((f) => f.endsWith(".js")))
+    chunks.set(file, await parseChunk(file, readFileSync(join(tmp, file), "utf8")));
+  const { boot, late } = linkChunks(chunks, LIB_MEMBER);
+  const lateMembers = Object.fromEntries(late.map((c) => [c.file, new TextEncoder().encode(lateChunkText(c))]));
+  const lateArchive = zipSync(lateMembers, { level: 9, mtime: MTIME });
+  const lateTable = {
+    archive: `${LATE_ARCHIVE}?v=${createHash("sha256").update(lateArchive).digest("hex").slice(0, 16)}`,
+    members: Object.fromEntries(
+      Object.entries(lateMembers).map(([file, bytes]) => [file, createHash("sha256").update(bytes).digest("hex")]),
+    ),
+  };
+  const script = new TextEncoder().encode(bootText(boot, lateTable));
   const digest = createHash("sha256").update(script).digest("hex");
   const lib = zipSync({ [LIB_MEMBER]: script }, { level: 9, mtime: MTIME });
   mkdirSync(outDir, { recursive: true });
   writeFileSync(join(outDir, "lib.cfg"), lib);
+  writeFileSync(join(outDir, LATE_ARCHIVE), lateArchive);
   writeFileSync(join(outDir, "main.cfg"), zipSync({}, { mtime: MTIME }));
   writePageDigest(join(outDir, "index.html"), LIB_MEMBER, digest);
   writePreload(join(outDir, "index.html"), "lib.cfg");
   // The login panel's first download: the browser fetches it while the game script still loads and runs.
   const config = configArchivePath(root);
   if (config) writePreload(join(outDir, "index.html"), config);
-  const sizes = { script: script.length, archive: lib.length, archiveGzip: gzipSync(lib, { level: 9 }).length };
+  const lateBytes = Object.values(lateMembers).reduce((n, m) => n + m.length, 0);
+  const sizes = {
+    script: script.length,
+    archive: lib.length,
+    archiveGzip: gzipSync(lib, { level: 9 }).length,
+    late: lateBytes,
+    lateArchive: lateArchive.length,
+    lateArchiveGzip: gzipSync(lateArchive, { level: 9 }).length,
+  };
   log(
-    `pack-lib: ${LIB_MEMBER} ${kib(sizes.script)} -> lib.cfg ${kib(sizes.archive)} (gzip ${kib(sizes.archiveGzip)}), sha256 ${digest}`,
+    `pack-lib: ${LIB_MEMBER} ${kib(sizes.script)} -> lib.cfg ${kib(sizes.archive)} (gzip ${kib(sizes.archiveGzip)}), sha256 ${digest}; ` +
+      `${late.map((c) => c.file).join(", ")} ${kib(sizes.late)} -> ${LATE_ARCHIVE} ${kib(sizes.lateArchive)} (gzip ${kib(sizes.lateArchiveGzip)})`,
   );
   return { digest, ...sizes };
+}
+
+/**
+ * The modules the entry reaches by static imports, known once the build has loaded them all.
+ * @param {string} entry
+ */
+function staticGraph(entry) {
+  /** @type {Set<string>} */
+  const ids = new Set();
+  /** @type {import("vite").Plugin} */
+  const plugin = {
+    name: "static-graph",
+    buildEnd() {
+      const stack = [entry];
+      while (stack.length) {
+        const id = /** @type {string} */ (stack.pop());
+        if (ids.has(id)) continue;
+        ids.add(id);
+        stack.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+      }
+    },
+  };
+  return { plugin, has: (/** @type {string} */ id) => ids.has(id) };
+}
+
+/**
+ * @typedef {{ file: string, deps: string[], body: string }} Chunk
+ * A bundler chunk turned into the body of a function: its imports are parameters `__dep$N` (one object of
+ * exports per chunk in `deps`), its exports the object it returns, its dynamic imports calls of `__lateChunk$`.
+ */
+
+/** The names the chunk wrappers add; a chunk that uses one of them itself fails the build. */
+const WRAPPER_NAMES = ["__lateChunk$", "__chunks$", "__define$", "__dep$"];
+
+/**
+ * @param {string} file
+ * @param {string} code an ES chunk of the build
+ * @returns {Promise<Chunk>}
+ */
+async function parseChunk(file, code) {
+  const { parseAst } = await import("vite");
+  for (const name of WRAPPER_NAMES)
+    if (code.includes(name)) throw new Error(`pack-lib: ${file} uses the wrapper name ${name}`);
+  const ast = /** @type {any} */ (parseAst(code));
+  /** @type {{ start: number, end: number, text: string }[]} */
+  const edits = [];
+  /** @type {string[]} */
+  const deps = [];
+  /** @type {string[]} */
+  const exported = [];
+  const chunkName = (/** @type {string} */ source) => {
+    if (!/^\.\/[\w.-]+\.js$/.test(source)) throw new Error(`pack-lib: ${file} imports ${source}`);
+    return source.slice(2);
+  };
+  for (const node of ast.body) {
+    if (node.type === "ImportDeclaration") {
+      const dep = chunkName(node.source.value);
+      const param = `__dep$${deps.length}`;
+      deps.push(dep);
+      const names = [];
+      let text = "";
+      for (const spec of node.specifiers) {
+        if (spec.type === "ImportNamespaceSpecifier") text += `var ${spec.local.name}=${param};`;
+        else {
+          const from = spec.type === "ImportDefaultSpecifier" ? "default" : spec.imported.name;
+          names.push(from === spec.local.name ? from : `${JSON.stringify(from)}:${spec.local.name}`);
+        }
+      }
+      if (names.length) text += `var{${names.join(",")}}=${param};`;
+      edits.push({ start: node.start, end: node.end, text });
+    } else if (node.type === "ExportNamedDeclaration" && !node.declaration && !node.source) {
+      for (const spec of node.specifiers)
+        exported.push(`${JSON.stringify(spec.exported.name ?? spec.exported.value)}:${spec.local.name}`);
+      edits.push({ start: node.start, end: node.end, text: "" });
+    } else if (/^(Import|Export)/.test(node.type)) {
+      throw new Error(`pack-lib: ${file} has a ${node.type} the chunk wrapper does not take`);
+    }
+  }
+  /** @param {any} node */
+  const visit = (node) => {
+    if (!node || typeof node !== "object") return;
+    if (Array.isArray(node)) {
+      for (const n of node) visit(n);
+      return;
+    }
+    if (node.type === "ImportExpression") {
+      const src = node.source;
+      const path =
+        src.type === "Literal"
+          ? src.value
+          : src.type === "TemplateLiteral" && src.expressions.length === 0
+            ? src.quasis[0].value.cooked
+            : null;
+      if (typeof path !== "string") throw new Error(`pack-lib: ${file} imports a computed path`);
+      edits.push({ start: node.start, end: node.end, text: `__lateChunk$(${JSON.stringify(chunkName(path))})` });
+      return;
+    }
+    if (node.type === "MetaProperty" && node.meta.name === "import") {
+      // Only the bundler's preload helper reads it, for the URL that relative paths resolve against.
+      edits.push({ start: node.start, end: node.end, text: "({url:document.baseURI})" });
+      return;
+    }
+    for (const key in node) if (key !== "type" && typeof node[key] === "object") visit(node[key]);
+  };
+  visit(ast.body);
+  edits.sort((x, y) => y.start - x.start);
+  let body = code;
+  for (const edit of edits) body = body.slice(0, edit.start) + edit.text + body.slice(edit.end);
+  return { file, deps, body: `${body}\nreturn{${exported.join(",")}}` };
+}
+
+/**
+ * Splits the chunks into the boot script's (the entry and what it imports, dependencies first) and the late ones.
+ * @param {Map<string, Chunk>} chunks
+ * @param {string} entry
+ */
+export function linkChunks(chunks, entry) {
+  /** @type {Chunk[]} */
+  const boot = [];
+  const seen = new Set();
+  const add = (/** @type {string} */ file) => {
+    if (seen.has(file)) return;
+    seen.add(file);
+    const chunk = chunks.get(file);
+    if (!chunk) throw new Error(`pack-lib: no chunk ${file}`);
+    for (const dep of chunk.deps) add(dep);
+    boot.push(chunk);
+  };
+  add(entry);
+  const late = [...chunks.values()].filter((c) => !seen.has(c.file));
+  for (const chunk of late)
+    for (const dep of chunk.deps)
+      if (!seen.has(dep)) throw new Error(`pack-lib: the late chunk ${chunk.file} needs the late chunk ${dep}`);
+  return { boot, late };
+}
+
+/** @param {Chunk} chunk */
+function chunkFunction(chunk) {
+  const params = [...chunk.deps.map((_, i) => `__dep$${i}`), "__lateChunk$"];
+  return `${JSON.stringify(chunk.file)},${JSON.stringify(chunk.deps)},function(${params.join(",")}){${chunk.body}\n}`;
+}
+
+/**
+ * The boot script: one strict function that defines its chunks in order; a dynamic import asks the entry's
+ * `loadLateChunk` with the late members' archive and digests, which this text carries (so the page's digest
+ * of this script covers them).
+ * @param {Chunk[]} boot
+ * @param {{ archive: string, members: Record<string, string> }} table
+ */
+function bootText(boot, table) {
+  const entry = boot[boot.length - 1].file;
+  return `(function(){"use strict";var __chunks$={},__define$=function(n,d,f){__chunks$[n]=f.apply(null,d.map(function(x){return __chunks$[x]}).concat([__lateChunk$]))},__lateChunk$=function(n){return __chunks$[${JSON.stringify(entry)}].loadLateChunk(n,${JSON.stringify(table)},__chunks$,__define$)};
+${boot.map((c) => `__define$(${chunkFunction(c)});`).join("\n")}
+})();
+`;
+}
+
+/**
+ * A late member: it hands its chunk to the loader that runs it, through its own script element.
+ * @param {Chunk} chunk
+ */
+function lateChunkText(chunk) {
+  return `"use strict";document.currentScript.__defineChunk$(${chunkFunction(chunk)});\n`;
 }
 
 /**

@@ -22,6 +22,10 @@ export const BootPhase = {
   LIB_EVAL: archivePhase(LIB_ARCHIVE, "evaluation"),
   /** The engine start: renderer, stage and the entry class drawn once. */
   ENGINE: "engine start",
+  /** The late chunks' archive download (the feature areas' code). */
+  AREAS_FETCH: "areas archive fetch",
+  /** Running the checked late chunk. */
+  AREAS_EVAL: "areas archive evaluation",
   /** The config archive's download and opening by the login panel. */
   CONFIG: "config archive",
 } as const;

@@ -58,11 +58,16 @@ function locate(zip: Uint8Array, names: readonly string[], label: string): (Memb
   return found;
 }
 
+/**
+ * Inflates a raw deflate stream. The whole member goes into the inflater in one write (fed through a
+ * Blob's stream it arrives in dozens of small chunks, each a round trip); the output is read as one buffer.
+ */
 async function inflateRaw(data: Uint8Array): Promise<Uint8Array> {
-  const stream = new Blob([data as Uint8Array<ArrayBuffer>])
-    .stream()
-    .pipeThrough(new DecompressionStream("deflate-raw"));
-  return new Uint8Array(await new Response(stream).arrayBuffer());
+  const inflater = new DecompressionStream("deflate-raw");
+  const writer = inflater.writable.getWriter();
+  const written = writer.write(data as Uint8Array<ArrayBuffer>).then(() => writer.close());
+  const [out] = await Promise.all([new Response(inflater.readable).arrayBuffer(), written]);
+  return new Uint8Array(out);
 }
 
 /** The named members, in the order asked, as `readMembers` gives them; a bad archive or a missing member rejects. */

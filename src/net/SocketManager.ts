@@ -103,6 +103,8 @@ export class SocketManager implements FrameReceiver {
   private secondWaitTimeId = 0;
   private openTimeId = 0;
   private readonly cutter = new FrameCutter(this);
+  /** One reader for every pushed body: pointed at each frame's bytes in turn (decoding is never re-entered). */
+  private readonly reader = new $protobuf.Reader(new Uint8Array(0));
   private readonly events: NetSocketEvents = {
     onOpen: () => this.onSocketOpen(),
     onMessage: (data) => this.onReceiveMessage(data),
@@ -370,8 +372,10 @@ export class SocketManager implements FrameReceiver {
       if (push.type) {
         // Decoded straight from the received bytes; a body that does not decode is dropped here.
         try {
-          const reader = new $protobuf.Reader(buf);
+          const reader = this.reader;
+          reader.buf = buf;
           reader.pos = start;
+          reader.len = buf.length;
           arg = push.type.decode(reader, length);
         } catch (err) {
           logError(`frame of command ${cmd} dropped: its body does not decode`, err);

@@ -7,7 +7,7 @@ import { Texture } from "../../engine/texture";
 import * as ResRef from "../../services/res/ResRef";
 
 /**
- * Loads `base + ".json"`, then `base + ".png"`, both under the owner key. `live` is asked before each
+ * Loads `base + ".json"`, then (when it came) `base + ".png"`, both under the owner key. `live` is asked before each
  * step: a holder disposed (or moved to another id) meanwhile gets no callback.
  */
 export function loadClipFiles(
@@ -21,6 +21,11 @@ export function loadClipFiles(
     `${base}.json`,
     (json) => {
       if (!live()) return;
+      // Without its description the sheet draws nothing but placeholders: it is not asked for.
+      if (json == null) {
+        done(null, null);
+        return;
+      }
       ResRef.getResByUrl(
         owner,
         `${base}.png`,

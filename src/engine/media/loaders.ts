@@ -12,7 +12,7 @@ import { SkeletonFactory } from "./skeleton/SkeletonFactory";
 /** `ok` is false when any file failed; the result then draws placeholders where art is missing. */
 export type MediaCallback<T> = (result: T, ok: boolean) => void;
 
-/** Loads "<folder><id>.json" and "<folder><id>.png" into a clip factory with its frame cache on. */
+/** Loads "<folder><id>.json" and (when it came) "<folder><id>.png" into a clip factory with its frame cache on. */
 export function loadClipFactory(
   folder: string,
   id: string,
@@ -23,6 +23,11 @@ export function loadClipFactory(
   res.getResByUrl(
     `${base}.json`,
     (json) => {
+      // Without its description the sheet would draw nothing but placeholders: it is not asked for.
+      if (json == null) {
+        onDone(new MovieClipDataFactory(null, Texture.createMissing(`${base}.png`), id), false);
+        return;
+      }
       res.getResByUrl(
         `${base}.png`,
         (tex: Texture | null) => {

@@ -203,10 +203,12 @@ export class ResourceManager extends EventDispatcher {
   }
 
   /** Loads by URL (type from the extension unless given) and calls back with its content, or null. */
-  getResByUrl(url: string, onDone: ResCallback, owner?: unknown, type?: ResourceType): void {
+  getResByUrl(url: string, onDone: ResCallback, owner?: unknown, type?: ResourceType, priority = 0): void {
     const t = type && RESOURCE_TYPES.includes(type) ? type : typeFromUrl(url);
     const item: ResourceItem = { name: url, type: t, url, subkeys: [] };
-    this.requestItem(item, 0, (o) => safeCall("resource callback", onDone, owner, [o.ok ? o.content : null, url]));
+    this.requestItem(item, priority, (o) =>
+      safeCall("resource callback", onDone, owner, [o.ok ? o.content : null, url]),
+    );
   }
 
   /**

@@ -45,8 +45,14 @@ export class ResGroupUtils {
   }
 
   /** As `loadGroup`, also calling `onProgress` with each progress event (loaded and total counts). */
-  loadGroupWithPro(name: string | string[], onComplete: Handler, onProgress: Handler | null, owner: unknown): void {
-    this.start(name, { onComplete, onProgress, owner }, 0);
+  loadGroupWithPro(
+    name: string | string[],
+    onComplete: Handler,
+    onProgress: Handler | null,
+    owner: unknown,
+    priority = 0,
+  ): void {
+    this.start(name, { onComplete, onProgress, owner }, priority);
   }
 
   /** Whether a caller still waits for the group. */

@@ -83,9 +83,10 @@ export class ResRefManager {
     onComplete: (...args: any[]) => unknown,
     onProgress: ((...args: any[]) => unknown) | null,
     owner: unknown,
+    priority = 0,
   ): void {
     this.destroyQueue.delete(name);
-    ResGroupUtils.getInstance().loadGroupWithPro(name, onComplete, onProgress, owner);
+    ResGroupUtils.getInstance().loadGroupWithPro(name, onComplete, onProgress, owner, priority);
   }
 
   /** Destroys a URL or group now, or queues it for the sweep (restarting its wait when already queued). */
@@ -139,7 +140,8 @@ export function getResByUrl(
   callback: ResCallback,
   thisObj: unknown,
   type?: ResourceType,
+  priority = 0,
 ): void {
   ResRefManager.instance.addResRef(owner, url);
-  resources.getResByUrl(url, callback, thisObj, type);
+  resources.getResByUrl(url, callback, thisObj, type, priority);
 }

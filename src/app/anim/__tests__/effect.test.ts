@@ -140,9 +140,10 @@ describe("pooled effects", () => {
     stage.addChild(e);
     flushLoads();
     setLogSink(prev);
-    expect(lines.slice(0, 2)).toEqual([
-      "resource resource/mc/effect/nosuch.json failed: 404 not found",
-      "resource resource/mc/effect/nosuch.png failed: 404 not found",
+    // Without its description the sheet is not asked for.
+    expect(lines[0]).toBe("resource resource/mc/effect/nosuch.json failed: 404 not found");
+    expect(files.requests.filter((u) => u.startsWith("resource/mc/effect/nosuch"))).toEqual([
+      "resource/mc/effect/nosuch.json",
     ]);
     e.play(-1);
     expect(e.isLoaded).toBe(true);

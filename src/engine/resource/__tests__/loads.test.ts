@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { clock } from "../../clock";
+import { loadClipFactory } from "../../media/loaders";
 import type { Texture } from "../../texture";
 import { SpriteSheet } from "../sheet";
 import { makeManager, solidPng, withLog } from "./fixtures";
@@ -157,6 +158,39 @@ describe("loads by key and URL", () => {
     res.getResByUrl("later.json", (c) => got.push(c), null, "json");
     clock.advance(1);
     expect(got).toEqual([{ a: 1 }]);
+  });
+
+  it("loads of a higher priority start before the ones already waiting for a slot", () => {
+    const { res, files } = makeManager();
+    res.setMaxLoadingThread(2);
+    for (const url of ["hud/a.png", "hud/b.png", "hud/c.png", "home/bg.png", "home/g1.png", "home/g2.png"])
+      files.put(url, solidPng(1, 1));
+    for (const url of ["hud/a.png", "hud/b.png", "hud/c.png"]) res.getResByUrl(url, () => undefined);
+    for (const url of ["home/bg.png", "home/g1.png", "home/g2.png"])
+      res.getResByUrl(url, () => undefined, null, "image", 100);
+    for (let i = 0; i < 6; i++) clock.advance(1);
+    expect(files.requests).toEqual([
+      "hud/a.png",
+      "hud/b.png",
+      "home/bg.png",
+      "home/g1.png",
+      "home/g2.png",
+      "hud/c.png",
+    ]);
+  });
+
+  it("a frame clip whose description is missing costs one request, and none the next time", () => {
+    const { res, files } = makeManager();
+    files.put("mc/fx/spark.png", solidPng(4, 4));
+    const got: boolean[] = [];
+    withLog(() => {
+      for (let round = 0; round < 2; round++) {
+        loadClipFactory("mc/fx/", "spark", (_f, ok) => got.push(ok), res);
+        for (let i = 0; i < 3; i++) clock.advance(1);
+      }
+    });
+    expect(got).toEqual([false, false]);
+    expect(files.requests).toEqual(["mc/fx/spark.json"]);
   });
 
   it("a throwing callback is logged and the other callers still get their content", () => {

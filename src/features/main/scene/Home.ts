@@ -29,6 +29,7 @@ import { Scroller } from "../../../engine/ui/Scroller";
 import { LangConst } from "../../../services/lang/LangConst";
 import * as ResRef from "../../../services/res/ResRef";
 import { ResRefManager } from "../../../services/res/ResRef";
+import { SCENE_PRIORITY } from "../../../services/res/sceneFirst";
 import { ChangeSceneLoading } from "./ChangeSceneLoading";
 import { sceneRows, scrollToBuild } from "./cityRules";
 import { HomeNpc } from "./HomeNpc";
@@ -186,10 +187,16 @@ export class Home extends BaseScene {
   /** Asks for the background and, at the same time, the buildings' pictures; the home is built when both are in. */
   private loadBg(): void {
     if (this.isDispose) return;
-    ResRef.getResByUrl(this.hashCode, this.bgUrl, this.onBg, this, "image");
+    ResRef.getResByUrl(this.hashCode, this.bgUrl, this.onBg, this, "image", SCENE_PRIORITY);
     loginPhaseStart(LoginPhase.RESOURCES);
     defineHomeGroup();
-    ResRefManager.instance.loadGroupWithPro(HOME_GROUP, this.onGroupComplete, this.onGroupProgress, this);
+    ResRefManager.instance.loadGroupWithPro(
+      HOME_GROUP,
+      this.onGroupComplete,
+      this.onGroupProgress,
+      this,
+      SCENE_PRIORITY,
+    );
   }
 
   private onBg(texture: Texture | null, url: string): void {

@@ -1,0 +1,66 @@
+import { createHash } from "node:crypto";
+import { zipSync } from "fflate";
+import { describe, expect, it } from "vitest";
+import { type ChunkExports, type DefineChunk, type LateChunkTable, lateChunkLoader } from "../lateChunks";
+
+const bytes = (text: string) => new TextEncoder().encode(text);
+const sha = (b: Uint8Array) => createHash("sha256").update(b).digest("hex");
+
+/** A late member as the build writes it: it hands its chunk to the loader through its script element. */
+const member = (name: string, marker: string) =>
+  bytes(
+    `"use strict";document.currentScript.__defineChunk$(${JSON.stringify(name)},["lib.min.js"],function(__dep$0){` +
+      `ran.push(${JSON.stringify(marker)});return{mainArea:__dep$0.shell+"/main"}});`,
+  );
+
+/** The boot script's side: its chunks, its `define`, a loader over a fake page that counts fetches and runs. */
+function page(archive: Record<string, Uint8Array>, digests: Record<string, string>) {
+  const ran: string[] = [];
+  const fetched: string[] = [];
+  const chunks: ChunkExports = { "lib.min.js": { shell: "shell" } };
+  const define: DefineChunk = (name, deps, body) => {
+    chunks[name] = body(...deps.map((d) => chunks[d]));
+  };
+  const zip = zipSync(archive, { level: 9 });
+  const loader = lateChunkLoader({
+    async fetchArchive(path) {
+      fetched.push(path);
+      return zip;
+    },
+    async run(code, _name, def) {
+      new Function("document", "ran", new TextDecoder().decode(code))({ currentScript: { __defineChunk$: def } }, ran);
+    },
+  });
+  const table: LateChunkTable = { archive: "areas.cfg?v=1", members: digests };
+  return { ran, fetched, load: (name: string) => loader.load(name, table, chunks, define) };
+}
+
+describe("late chunks", () => {
+  it("runs a member whose digest matches, once, from one download of the archive", async () => {
+    const areas = member("areas.js", "areas");
+    const other = member("other.js", "other");
+    const p = page({ "areas.js": areas, "other.js": other }, { "areas.js": sha(areas), "other.js": sha(other) });
+    const [a, b, c] = await Promise.all([p.load("areas.js"), p.load("areas.js"), p.load("other.js")]);
+    expect(a).toEqual({ mainArea: "shell/main" });
+    expect(b).toBe(a);
+    expect(c).toEqual({ mainArea: "shell/main" });
+    expect(p.ran).toEqual(["areas", "other"]);
+    expect(p.fetched).toEqual(["areas.cfg?v=1"]);
+  });
+
+  it.each([
+    ["a member changed after the build", { "areas.js": member("areas.js", "forged") }, "digest"],
+    ["a member the archive lacks", { "else.js": member("else.js", "else") }, "member"],
+  ])("refuses %s and runs nothing of it", async (_what, archive, kind) => {
+    const p = page(archive, { "areas.js": sha(member("areas.js", "areas")) });
+    await expect(p.load("areas.js")).rejects.toMatchObject({ kind });
+    expect(p.ran).toEqual([]);
+  });
+
+  it("refuses a chunk the boot script holds no digest for", async () => {
+    const areas = member("areas.js", "areas");
+    const p = page({ "areas.js": areas }, {});
+    await expect(p.load("areas.js")).rejects.toMatchObject({ kind: "member" });
+    expect([p.ran, p.fetched]).toEqual([[], []]);
+  });
+});
