@@ -158,9 +158,9 @@ describe("the task panel", () => {
   });
 
   it("a power guide task sends its row to the become-stronger directory", () => {
-    world(2);
+    world(13);
     tap(openPanel().btnSubmit);
-    expect(w.notes.find((n) => n.name === PanelNotify.UI_POWERGUIDE)?.body).toBe(getRow("task.json", 2));
+    expect(w.notes.find((n) => n.name === PanelNotify.UI_POWERGUIDE)?.body).toBe(getRow("task.json", 13));
   });
 
   it("a claim flies the rewards into the bag, then stamps, then shows the next task", () => {
@@ -174,7 +174,7 @@ describe("the task panel", () => {
     expect(w.p.getItemCountById("I20202")).toBe(before + 2);
     expect([ui.btnSubmit.visible, ui.imgGet.visible, ui.txtName.text]).toEqual([false, true, "1.招募武將"]);
     w.run(800);
-    expect([ui.btnSubmit.visible, ui.imgGet.visible, ui.txtName.text]).toEqual([true, false, "2.提升武將等級"]);
+    expect([ui.btnSubmit.visible, ui.imgGet.visible, ui.txtName.text]).toEqual([true, false, "2.經營收取銀兩"]);
   });
 
   it("a next task without a row leaves the panel as it was", () => {
