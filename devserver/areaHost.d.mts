@@ -19,7 +19,7 @@ export interface Area {
   activity(info: Record<string, any>, opts?: { account?: string }): void;
   loginPart(part: LoginPart): void;
   push(cmd: number, body?: Uint8Array | null, opts?: object): void;
-  watch(cmd: number, watcher: (req: AreaRequest, reply: { body?: Uint8Array; code?: number }) => void): void;
+  watch?(cmd: number, watcher: (req: AreaRequest, reply: { body?: Uint8Array; code?: number }) => void): void;
 }
 
 export interface AreaModule {

@@ -100,7 +100,8 @@ const int = (v) => Number.parseInt(v ?? "", 10) || 0;
  * @property {number} money
  * @property {number} awaken the player's awakening experience
  * @property {Map<string, number>} items counts held of the items answered here
- * @property {{ id: number, count: number, status: number }} task
+ * @property {{ id: number, count: number, status: number }} task the main task as last pushed
+ * @property {number} actions actions counted towards the main task
  * @property {number} trial the pending trial hero, 0 when none
  * @property {number} fullLevels full levels paid by single level-ups (every third gets the bonus)
  * @property {number} bookTries item tries of books below a sure rate (every second one fails)
@@ -164,7 +165,7 @@ export function levelCap(quality) {
 export function heroTaskProgress(st) {
   const row = table("task")[String(st.task.id)];
   if (!row) return null;
-  return progressOf(row, st.task.count, st.heroes);
+  return progressOf(row, st.actions, st.heroes);
 }
 
 /**
@@ -200,6 +201,7 @@ function stateFrom(resp) {
     awaken: Number(resp.userExtra?.awakenExp ?? 0),
     items,
     task: { id: task.id ?? 1, count: Number(task.count ?? 0), status: task.status ?? 1 },
+    actions: Number(task.count ?? 0),
     trial: resp.userProfile?.createRoleHeroId ?? 0,
     fullLevels: 0,
     bookTries: 0,
@@ -288,7 +290,7 @@ export function install(area) {
     const st = stateOf(req);
     if (!st || st.task.status === 2 || n <= 0) return;
     if (!countsFor(table("task")[String(st.task.id)], kind)) return;
-    st.task.count += n;
+    st.actions += n;
     cueTask(req.conn, st);
   }
 
@@ -408,6 +410,7 @@ export function install(area) {
       st.items.set(itemId, (st.items.get(itemId) ?? 0) + n);
     const next = st.task.id + 1;
     st.task = tasks[String(next)] ? { id: next, count: 0, status: 1 } : { id: -1, count: 0, status: 1 };
+    st.actions = 0;
     const q = heroTaskProgress(st);
     if (q) Object.assign(st.task, q);
     return { body: net.TaskInfo.encode(net.TaskInfo.create(st.task)).finish() };
