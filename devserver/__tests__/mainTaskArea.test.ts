@@ -61,8 +61,9 @@ function session(opts: { created?: boolean; task?: number } = {}) {
   return { ask, claim, pushes, login };
 }
 
-const index = (n: number) => net.IndexMessage.encode({ index: n }).finish();
-const spec = (itemId: string, itemCount: number) => net.ItemSpec.encode({ itemId, itemCount }).finish();
+const index = (n: number) => net.IndexMessage.encode(net.IndexMessage.create({ index: n })).finish();
+const spec = (itemId: string, itemCount: number) =>
+  net.ItemSpec.encode(net.ItemSpec.create({ itemId, itemCount })).finish();
 
 describe("the first main tasks of a new role", () => {
   it("recruits the joined hero by his shards, collects three times, levels a hero to 10 and reaches task 4", async () => {
@@ -83,7 +84,7 @@ describe("the first main tasks of a new role", () => {
     for (let i = 0; i < 20 && !done(); i++) await s.ask(HeroCmd.HERO_UPLV, index(2002));
     expect(s.pushes.at(-1)).toEqual([3, 11, 2]);
     expect(await s.claim()).toEqual([4, 0, 1]);
-    await s.ask(Cmd.BATTLE_ATTACK, net.BattleReq.encode({ battleId: 4, heroId: 2002 }).finish());
+    await s.ask(Cmd.BATTLE_ATTACK, net.BattleReq.encode(net.BattleReq.create({ battleId: 4, heroId: 2002 })).finish());
     expect(s.pushes.at(-1)).toEqual([4, 1, 2]);
   });
 
@@ -117,14 +118,20 @@ describe("the first main tasks of a new role", () => {
 
 describe("each task kind counts its own action", () => {
   it.each([
-    ["a favour", 5, Cmd.HONGYAN_CHONGXING, net.StringParam.encode({ param: "hy027" }).finish(), [5, 1, 2]],
-    ["a military affair", 6, Cmd.JUNWU_REQ, net.JunWuReq.encode({ id: 1 }).finish(), [6, 1, 1]],
-    ["a visit", 9, Cmd.FIND_START, net.FourInteger.encode({ id1: 1 }).finish(), [9, 1, 2]],
+    [
+      "a favour",
+      5,
+      Cmd.HONGYAN_CHONGXING,
+      net.StringParam.encode(net.StringParam.create({ param: "hy027" })).finish(),
+      [5, 1, 2],
+    ],
+    ["a military affair", 6, Cmd.JUNWU_REQ, net.JunWuReq.encode(net.JunWuReq.create({ id: 1 })).finish(), [6, 1, 1]],
+    ["a visit", 9, Cmd.FIND_START, net.FourInteger.encode(net.FourInteger.create({ id1: 1 })).finish(), [9, 1, 2]],
     [
       "a ten-draw of the general summon",
       16,
       SharedCmd.ACTIVE_RECEIVE,
-      net.ShopBuy.encode({ huodongId: "3_12", index: 1 }).finish(),
+      net.ShopBuy.encode(net.ShopBuy.create({ huodongId: "3_12", index: 1 })).finish(),
       [16, 10, 2],
     ],
     ["the collection of every charge at once", 12, Cmd.JINGYING_ONKEY, new Uint8Array(0), [12, 9, 2]],
@@ -135,14 +142,19 @@ describe("each task kind counts its own action", () => {
   });
 
   it.each([
-    ["an action of another kind", 2, Cmd.HONGYAN_CHONGXING, net.StringParam.encode({ param: "hy027" }).finish()],
+    [
+      "an action of another kind",
+      2,
+      Cmd.HONGYAN_CHONGXING,
+      net.StringParam.encode(net.StringParam.create({ param: "hy027" })).finish(),
+    ],
     ["a refused action (no charge of that kind)", 2, Cmd.JINGYING_GET, index(9)],
-    ["a look at the affair on hand", 6, Cmd.JUNWU_REQ, net.JunWuReq.encode({ id: 0 }).finish()],
+    ["a look at the affair on hand", 6, Cmd.JUNWU_REQ, net.JunWuReq.encode(net.JunWuReq.create({ id: 0 })).finish()],
     [
       "a campaign fight for a task of another screen",
       14,
       Cmd.BATTLE_ATTACK,
-      net.BattleReq.encode({ battleId: 4 }).finish(),
+      net.BattleReq.encode(net.BattleReq.create({ battleId: 4 })).finish(),
     ],
   ] as const)("%s counts nothing", async (_what, task, cmd, body) => {
     const s = session({ task });
