@@ -1,5 +1,5 @@
 // The main task: its rules, the HUD button, the progress toast and the panel with its claim.
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { enc, heroPlayer, setUpWorld, type World } from "../../../../../test/support/heroWorld";
 import { tap } from "../../../../../test/support/stage";
 import { TASK_STATUS } from "../../../../app/GameConfig";
@@ -137,6 +137,17 @@ describe("the task panel", () => {
     w.run(400);
     expect(panel()).toBeNull();
     expect(w.notes).toContainEqual({ name: "2004", body: "guidexx0" });
+  });
+
+  it("the way to an incomplete task is noted with its progress, a claim is not", () => {
+    const followed = vi.spyOn(GuideManager, "taskLinkFollowed");
+    world(2, UNCOMPLETE, 1);
+    tap(openPanel().btnSubmit);
+    expect(followed.mock.calls).toEqual([[2, 1]]);
+    world(1, COMPLETE, 1);
+    tap(openPanel().btnSubmit);
+    expect(followed.mock.calls).toEqual([[2, 1]]);
+    followed.mockRestore();
   });
 
   it.each([
