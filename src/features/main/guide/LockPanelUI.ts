@@ -288,16 +288,21 @@ export class LockPanelUI extends BasePane {
   }
 
   /**
-   * Each frame while drawn: when a touch at the target's centre would land on something else (a panel opened
-   * over it), the lock hides and tells the tutorial, instead of lighting a control that no tap can reach.
+   * Each frame while drawn: when a touch at the hole's centre would land on a panel that does not hold the
+   * target (one opened over it), the lock hides and tells the tutorial, instead of lighting a control that
+   * no tap can reach.
    */
   private checkCovered(): void {
     const target = this._target;
+    const lockTarget = this._lockTarget;
     const stage = this.stage;
-    if (!target?.stage || !stage || this.refreshId !== -1 || this.alpha !== 1 || target === this) return;
-    const c = target.localToGlobal(target.width / 2, target.height / 2, this.scratch);
+    if (!target?.stage || !lockTarget?.stage || !stage || target === this) return;
+    if (this.refreshId !== -1 || this.alpha !== 1 || !this.visible) return;
+    const hole = this.holeOf(lockTarget);
+    const c = this.localToGlobal(hole.x + hole.width / 2, hole.y + hole.height / 2, this.scratch);
     const hit = stage.touch.hitTest(c.x, c.y);
-    if (this.contains(hit)) return;
+    const panels = GameLayerManager.gameLayer().panelLayer;
+    if (hit === panels || !panels.contains(hit)) return;
     const reaches =
       hit === target ||
       (target instanceof DisplayObjectContainer && target.contains(hit)) ||
