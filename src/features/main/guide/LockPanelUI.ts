@@ -288,8 +288,8 @@ export class LockPanelUI extends BasePane {
   }
 
   /**
-   * Each frame while drawn: when a touch at the hole's centre would land on a panel that does not hold the
-   * target (one opened over it), the lock hides and tells the tutorial, instead of lighting a control that
+   * Each frame while drawn: when a touch at the hole's centre would land on a panel above the one that holds
+   * the target (one opened over it), the lock hides and tells the tutorial, instead of lighting a control that
    * no tap can reach.
    */
   private checkCovered(): void {
@@ -302,13 +302,25 @@ export class LockPanelUI extends BasePane {
     const c = this.localToGlobal(hole.x + hole.width / 2, hole.y + hole.height / 2, this.scratch);
     const hit = stage.touch.hitTest(c.x, c.y);
     const panels = GameLayerManager.gameLayer().panelLayer;
-    if (hit === panels || !panels.contains(hit)) return;
+    const topOf = (o: DisplayObject): DisplayObject | null => {
+      let c: DisplayObject | null = o;
+      while (c && c.parent !== panels) c = c.parent;
+      return c;
+    };
+    const over = topOf(hit);
+    if (!over) return;
+    // Only a panel above the one that holds the target (or above the scene and HUD) covers it.
+    const own = topOf(target);
+    if (own && panels.getChildIndex(over) <= panels.getChildIndex(own)) return;
     const reaches =
       hit === target ||
       (target instanceof DisplayObjectContainer && target.contains(hit)) ||
       (hit instanceof DisplayObjectContainer && !hit.touchChildren && hit.contains(target));
     if (reaches) return;
-    MyLog.log(`screen lock: "${target.name}" is covered by "${hit.path}"; lock hidden`);
+    logOnce(
+      `lock-covered:${target.name}:${hit.path}`,
+      `screen lock: "${target.name}" is covered by "${hit.path}"; lock hidden`,
+    );
     this.hide();
     const told = LockPanelUI.onCovered;
     if (told) callLater(told, null);
