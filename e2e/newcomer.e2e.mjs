@@ -273,8 +273,14 @@ function lookTask(page) {
       }));
       roster = { tab: top.tab, rows };
     }
+    // The business panel's charges: the parts that hold one can be collected.
+    const business =
+      top?.name === "2001"
+        ? ["itemSc", "itemNc", "itemSb"].filter((part) => (top[part]?.jyInfo?.count ?? 0) > 0)
+        : null;
     return {
       task: { id: p?.mainTaskId ?? 0, count: p?.mainTaskCount ?? 0, done: p?.mainTaskStatus === 2 },
+      business,
       heroes: p?.heroes ?? [],
       top: top ? top.name || top.skinName || "?" : null,
       roster,
@@ -286,7 +292,7 @@ function lookTask(page) {
  * After the tutorial: follows the main task from its finger to main task `last`, doing on each task's screen
  * what a newcomer does: the lit control while a lock is drawn; a callable row, else a marked row of the
  * roster (on the not-owned tab when the owned one offers neither while a hero is to be recruited); the hero
- * detail's level-up button; the business panel's collect-all button; the reveal of a new hero by a tap
+ * detail's level-up button; a charge of the business panel; the reveal of a new hero by a tap
  * anywhere; and, once the task is done, the close button of the screen it was done on.
  * @param {import("./support.mjs").TestContext} t
  * @param {import("playwright-core").Page} page
@@ -380,11 +386,12 @@ async function followTasks(t, page, tag, last) {
       await shot(`${x.task.id}-hero-detail`);
       step = x.task.done ? "hero detail: closed" : "hero detail: level up";
       await t.tap(x.task.done ? "10002/btnClose" : "10002/btnLvUp");
-    } else if (x.top === "2001") {
+    } else if (x.top === "2001" && (x.task.done || x.business?.length)) {
       await t.settle("2001");
       await shot(`${x.task.id}-business`);
-      step = x.task.done ? "business: closed" : "business: collect all";
-      await t.tap(x.task.done ? "2001/btnClose" : "2001/btnOneKey");
+      const part = x.business?.[0];
+      step = x.task.done ? "business: closed" : `business: collect ${part}`;
+      await t.tap(x.task.done ? "2001/btnClose" : `2001/${part}`);
     }
     if (step) {
       road.push(`${where}: ${step}`);
@@ -445,7 +452,7 @@ async function wholeRoad(t, view, tag) {
   // The main tasks the dark finger leads through, to main task 4.
   const tasks = await followTasks(t, page, tag, 4);
   const steps = tasks.road.join(" > ");
-  for (const want of ["call row", "business: collect all", "hero detail: level up", "task 4"])
+  for (const want of ["call row", "business: collect", "hero detail: level up", "task 4"])
     assert.ok(steps.includes(want), `the road to main task 4 passes "${want}": ${steps}`);
   assert.ok(tasks.task.heroes.includes(2002), `秦烈 joined the roster: ${JSON.stringify(tasks.task.heroes)}`);
   // Task 4 has no finger: once the task panel shows it and closes, no lock is left on the main screen.
