@@ -359,7 +359,12 @@ async function followTasks(t, page, tag, last) {
     }
     /** @type {string | null} */
     let step = null;
-    if (x.top === "1000" && x.roster) {
+    // A guide that a task started (the second hero guide when task 3 is done) points at its own controls:
+    // the player waits for its finger instead of leaving the screen.
+    const guided = !!s.guide.id;
+    if (guided) {
+      // nothing of the screen's own is tapped while a guide runs
+    } else if (x.top === "1000" && x.roster) {
       const { rows, tab } = x.roster;
       const call = rows.findIndex((r) => r.call);
       const mark = rows.findIndex((r) => r.mark);
