@@ -19,6 +19,7 @@ export interface Area {
   activity(info: Record<string, any>, opts?: { account?: string }): void;
   loginPart(part: LoginPart): void;
   push(cmd: number, body?: Uint8Array | null, opts?: object): void;
+  watch?(cmd: number, watcher: (req: AreaRequest, reply: { body?: Uint8Array; code?: number }) => void): void;
 }
 
 export interface AreaModule {
@@ -35,6 +36,7 @@ export declare class AreaHost {
   install(modules: [string, AreaModule][]): void;
   keyOf(cmd: number, body: Uint8Array): string;
   handlerOf(req: AreaRequest): AreaHandler | undefined;
+  answered(req: AreaRequest, reply: { body?: Uint8Array; code?: number }): void;
   activitiesOf(account: string): Record<string, any>[];
   sendActivities(conn: { send(cmd: number, body?: Uint8Array | null): void }): void;
 }

@@ -32,6 +32,12 @@ const ACTIVEINFORESP = 475;
  *   of its type
  * @property {(part: LoginPart) => void} loginPart adds the area's part of the demo player (append to lists)
  * @property {(cmd: number, body?: Uint8Array | null, opts?: object) => void} push pushes to every connection
+ * @property {(cmd: number, watcher: Watcher) => void} watch is told of every answer to a command that carries no
+ *   error code, whichever area (or test cue) gave it
+ */
+
+/**
+ * @typedef {(req: Request, reply: import("./server.mjs").Reply) => void} Watcher
  */
 
 /**
@@ -109,6 +115,8 @@ export class AreaHost {
     this.owned = new Map();
     /** @type {{ area: string, info: Record<string, any>, account?: string }[]} */
     this.activities = [];
+    /** @type {Map<number, Watcher[]>} */
+    this.watchers = new Map();
     world.loggedInHooks.push((conn) => this.sendActivities(conn));
   }
 
@@ -152,7 +160,18 @@ export class AreaHost {
       },
       loginPart: (part) => this.world.addLoginPart(part),
       push: (cmd, body, opts) => this.pushAll(cmd, body, opts),
+      watch: (cmd, watcher) => this.watchers.set(cmd, [...(this.watchers.get(cmd) ?? []), watcher]),
     };
+  }
+
+  /**
+   * Tells the watchers of a command of an answer sent; a refusal (an error code) tells nobody.
+   * @param {Request} req
+   * @param {import("./server.mjs").Reply} reply
+   */
+  answered(req, reply) {
+    if ((reply.code ?? 0) > 0) return;
+    for (const w of this.watchers.get(req.cmd) ?? []) w(req, reply);
   }
 
   /**

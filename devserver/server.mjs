@@ -55,6 +55,8 @@ export class Connection {
     this.id = id;
     this.ws = ws;
     this.cutter = new ClientFrameCutter();
+    /** Told of every answer sent on this connection (the areas' watchers). @type {(req: Request, reply: Reply) => void} */
+    this.onReply = () => {};
   }
 
   /** True while the socket is open. */
@@ -79,6 +81,7 @@ export class Connection {
    */
   reply(req, reply = {}) {
     this.send(req.cmd, reply.body ?? null, { ...reply, sequence: req.sequence });
+    this.onReply(req, reply);
   }
 
   /** Cuts the connection without a closing handshake, as a network failure would. */
@@ -240,6 +243,7 @@ export class DevServer {
   /** @param {import("ws").WebSocket} ws */
   accept(ws) {
     const conn = new Connection(this.nextId++, ws);
+    conn.onReply = (req, reply) => this.areas.answered(req, reply);
     this.connections.add(conn);
     ws.on("close", () => this.connections.delete(conn));
     ws.on("error", () => this.connections.delete(conn));

@@ -23,6 +23,8 @@ export declare class DemoWorld {
   nextId: number;
   readonly loginParts: LoginPart[];
   addLoginPart(part: LoginPart): void;
+  readonly keptParts: LoginPart[];
+  addKeptPart(part: LoginPart): void;
   readonly loggedInHooks: ((conn: any) => void)[];
   loginBody(role: Role, serverId: number): Uint8Array;
   loggedIn(conn: { send(cmd: number, body?: Uint8Array | null): void }): void;

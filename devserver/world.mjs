@@ -41,6 +41,8 @@ export class DemoWorld {
     this.nextId = FIRST_PLAYER_ID;
     /** @type {LoginPart[]} */
     this.loginParts = [];
+    /** Parts that lay what a role kept from its earlier sessions over the demo defaults. @type {LoginPart[]} */
+    this.keptParts = [];
     /** What runs after a login reply went out on a connection (the activity list). @type {((conn: any) => void)[]} */
     this.loggedInHooks = [];
   }
@@ -59,6 +61,14 @@ export class DemoWorld {
    */
   addLoginPart(part) {
     this.loginParts.push(part);
+  }
+
+  /**
+   * Adds a part that runs after every area's part: what the role kept since its earlier logins.
+   * @param {LoginPart} part
+   */
+  addKeptPart(part) {
+    this.keptParts.push(part);
   }
 
   /**
@@ -82,6 +92,7 @@ export class DemoWorld {
       },
     };
     for (const part of this.loginParts) part(resp, role, nowMs);
+    for (const part of this.keptParts) part(resp, role, nowMs);
     return net.LoginResp.encode(net.LoginResp.create(resp)).finish();
   }
 }

@@ -8,13 +8,14 @@
 // welfare page that the closing scene opens, after which the finger must be back on the task icon. It fails, naming the
 // guide, its step and the control's path, when a lit control has no size, lies outside the stage (720 ×
 // 1280 on the design screen), or a tap on it does not move the tutorial on. Each guide's first step is photographed.
+// Then it follows the main-task finger through main tasks 1 to 3 to main task 4 (followTasks says how).
 import assert from "node:assert/strict";
 import { waitGame } from "./loginSteps.mjs";
 
 /** This story is about the tutorial: its page keeps the guides on. */
 export const tutorial = true;
-/** The whole chain, with the boss fight and its scripted waits. */
-export const timeoutMs = 600000;
+/** The whole chain, with the boss fight and its scripted waits, and the first main tasks. */
+export const timeoutMs = 900000;
 
 /** Skins of the scenes that go on by a tap anywhere. */
 const TAP_SKINS = ["HongyanCallSkin", "HongyanGetSkin", "FindResultPaneSkin", "BattleBossWinSkin", "HeroGetSkin"];
@@ -250,6 +251,168 @@ async function followTutorial(t, page, tag) {
   }
 }
 
+/** The main task as the player state holds it, the open panels and what the task's screens offer. */
+function lookTask(page) {
+  return page.evaluate(() => {
+    const w = /** @type {any} */ (window);
+    const e = w.__engine;
+    const p = w.__game.player();
+    const layer = e.at("panelLayer");
+    /** @type {any[]} */
+    const panels = [];
+    for (let i = 0; layer && i < layer.numChildren; i++) panels.push(layer.getChildAt(i));
+    const hud = ["TopRoleInfo", "FunctionBar"];
+    const top = panels.filter((x) => !hud.includes(x.name)).pop() ?? null;
+    let roster = null;
+    if (top?.name === "1000") {
+      const rows = top.collection.source.map((/** @type {any} */ h) => ({
+        id: h.id,
+        call: !h.isGet && h.isCanCall,
+        mark: h.isGet && h.tempFlag > 0,
+      }));
+      roster = { tab: top.tab, rows };
+    }
+    // The business panel's charges: the parts that hold one can be collected.
+    const business =
+      top?.name === "2001"
+        ? ["itemSc", "itemNc", "itemSb"].filter((part) => (top[part]?.jyInfo?.count ?? 0) > 0)
+        : null;
+    return {
+      task: { id: p?.mainTaskId ?? 0, count: p?.mainTaskCount ?? 0, done: p?.mainTaskStatus === 2 },
+      business,
+      heroes: p?.heroes ?? [],
+      top: top ? top.name || top.skinName || "?" : null,
+      roster,
+    };
+  });
+}
+
+/**
+ * After the tutorial: follows the main task from its finger to main task `last`, doing on each task's screen
+ * what a newcomer does: the lit control while a lock is drawn; a callable row, else a marked row of the
+ * roster (on the not-owned tab when the owned one offers neither while a hero is to be recruited); the hero
+ * detail's level-up button; a charge of the business panel; the reveal of a new hero by a tap
+ * anywhere; and, once the task is done, the close button of the screen it was done on.
+ * @param {import("./support.mjs").TestContext} t
+ * @param {import("playwright-core").Page} page
+ * @param {string} tag screenshot prefix
+ * @param {number} last
+ */
+async function followTasks(t, page, tag, last) {
+  /** @type {string[]} */
+  const road = [];
+  const photographed = new Set();
+  let idleSince = Date.now();
+  let last0 = "";
+  let unsettled = 0;
+  const shot = async (/** @type {string} */ key) => {
+    if (photographed.has(key)) return;
+    photographed.add(key);
+    await t.screenshot(`${tag}-task-${String(photographed.size).padStart(2, "0")}-${key}`);
+  };
+  for (;;) {
+    await page.waitForTimeout(150);
+    const s = await look(page);
+    const x = await lookTask(page);
+    if (x.task.id >= last) {
+      road.push(`task ${x.task.id}`);
+      return { road, task: x };
+    }
+    const lit = s.lit;
+    const now = lit?.drawn ? `${lit.key}|${JSON.stringify(lit.control)}` : "";
+    const settled = now === last0 || unsettled >= 20;
+    last0 = now;
+    if (lit?.drawn && !settled) {
+      unsettled++;
+      continue;
+    }
+    unsettled = 0;
+    const where = `main task ${x.task.id} (${x.task.count}${x.task.done ? ", done" : ""})`;
+    const state = () => `${JSON.stringify(x.task)}|${x.top}|${s.guide.id}|${s.guide.step}|${lit?.key ?? ""}`;
+    if (lit?.drawn && lit.path && lit.screen) {
+      road.push(`${where}: ${lit.path.split("/").slice(-2).join("/")}`);
+      await shot(`${x.task.id}-${lit.path.split("/").pop()}`);
+      const before = state();
+      await tapAt(page, centreOf(lit.screen));
+      const until = Date.now() + MOVE_ON_MS;
+      let moved = false;
+      while (!moved && Date.now() < until) {
+        await page.waitForTimeout(100);
+        const a = await look(page);
+        const b = await lookTask(page);
+        moved =
+          `${JSON.stringify(b.task)}|${b.top}|${a.guide.id}|${a.guide.step}|${a.lit?.key ?? ""}` !== before ||
+          !a.lit?.drawn;
+      }
+      assert.ok(moved, `${where}: a tap on ${lit.path} changed nothing; road: ${road.slice(-8).join(" > ")}`);
+      idleSince = Date.now();
+      continue;
+    }
+    if (s.scene && s.centre) {
+      road.push(`${where}: ${s.scene}`);
+      await shot(`${x.task.id}-${s.scene}`);
+      await tapAt(page, s.centre);
+      await page.waitForTimeout(700);
+      idleSince = Date.now();
+      continue;
+    }
+    /** @type {string | null} */
+    let step = null;
+    // A guide that a task started (the second hero guide when task 3 is done) points at its own controls:
+    // the player waits for its finger instead of leaving the screen.
+    const guided = !!s.guide.id;
+    if (guided) {
+      // nothing of the screen's own is tapped while a guide runs
+    } else if (x.top === "1000" && x.roster) {
+      const { rows, tab } = x.roster;
+      const call = rows.findIndex((r) => r.call);
+      const mark = rows.findIndex((r) => r.mark);
+      await t.settle("1000");
+      if (!x.task.done && call >= 0) {
+        step = `roster: call row ${call} (hero ${rows[call].id})`;
+        await shot(`${x.task.id}-roster-call`);
+        await t.tapRow("1000/list", call);
+      } else if (!x.task.done && mark >= 0) {
+        step = `roster: marked row ${mark} (hero ${rows[mark].id})`;
+        await shot(`${x.task.id}-roster-mark`);
+        await t.tapRow("1000/list", mark);
+      } else if (!x.task.done && tab === 0) {
+        step = "roster: the not-owned tab";
+        await shot(`${x.task.id}-roster-owned`);
+        await t.tapRow("1000/tabBar", 1);
+      } else if (x.task.done) {
+        step = "roster: closed";
+        await t.tap("1000/btnClose");
+        await t.waitGone("1000");
+      }
+    } else if (x.top === "10002") {
+      await t.settle("10002");
+      await shot(`${x.task.id}-hero-detail`);
+      step = x.task.done ? "hero detail: closed" : "hero detail: level up";
+      await t.tap(x.task.done ? "10002/btnClose" : "10002/btnLvUp");
+    } else if (x.top === "2001" && (x.task.done || x.business?.length)) {
+      await t.settle("2001");
+      await shot(`${x.task.id}-business`);
+      const part = x.business?.[0];
+      step = x.task.done ? "business: closed" : `business: collect ${part}`;
+      await t.tap(x.task.done ? "2001/btnClose" : `2001/${part}`);
+    }
+    if (step) {
+      road.push(`${where}: ${step}`);
+      idleSince = Date.now();
+      // The reply (a new hero, a level, collected charges) comes before the next look.
+      await page.waitForTimeout(400);
+      continue;
+    }
+    assert.ok(
+      Date.now() - idleSince < STUCK_MS,
+      `${where}: nothing to tap for ${STUCK_MS / 1000} s (top ${x.top ?? "none"}, guide ${guideName(s.guide)}, lock ${
+        lit ? `${lit.path} drawn ${lit.drawn}` : "none"
+      }); road so far: ${road.slice(-8).join(" > ")}`,
+    );
+  }
+}
+
 /**
  * Logs a fresh account in from the login screen and creates its role.
  * @param {import("./support.mjs").TestContext} t
@@ -289,11 +452,32 @@ async function wholeRoad(t, view, tag) {
   );
   const player = await page.evaluate(() => /** @type {any} */ (window).__game.player());
   assert.deepEqual(player.beauties.sort(), ["hy018", "hy027"]);
+
+  // The main tasks the dark finger leads through, to main task 4.
+  const tasks = await followTasks(t, page, tag, 4);
+  const steps = tasks.road.join(" > ");
+  for (const want of ["call row", "business: collect", "hero detail: level up", "task 4"])
+    assert.ok(steps.includes(want), `the road to main task 4 passes "${want}": ${steps}`);
+  assert.ok(tasks.task.heroes.includes(2002), `秦烈 joined the roster: ${JSON.stringify(tasks.task.heroes)}`);
+  // Task 4 has no finger: once the task panel shows it and closes, no lock is left on the main screen.
+  await t.waitFor("2007/btnSubmit", 15000);
+  await t.settle("2007");
+  assert.equal(
+    await page.evaluate(() => /** @type {any} */ (window).__engine.at("2007/txtName")?.text),
+    "4.出征第一關",
+  );
+  await t.screenshot(`${tag}-task-4`);
+  await t.tap("2007/btnClose");
+  await t.waitGone("2007");
+  await page.waitForFunction(() => !(/** @type {any} */ (window).__engine.at("LockPanelUI")?.stage), null, {
+    timeout: 10000,
+  });
+  await t.screenshot(`${tag}-task-4-home`);
 }
 
 /** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */
 export const tests = {
-  async "a new account follows the tutorial from the login screen to the main-task finger"(t) {
+  async "a new account follows the tutorial from the login screen, then the main-task finger to main task 4"(t) {
     await wholeRoad(t, {}, "newcomer");
   },
 

@@ -54,7 +54,7 @@ describe("level-ups", () => {
   beforeEach(() => {
     login(false, (resp) => {
       resp.userProfile.money = 10_000_000;
-      resp.taskInfo = { id: 2, count: 0, status: 1 };
+      resp.taskInfo = { id: 13, count: 0, status: 1 };
     });
   });
 
@@ -84,15 +84,15 @@ describe("level-ups", () => {
         .map((t) => [t.id, t.count, t.status]);
     await ask(HeroCmd.HERO_UPLV, index(1002));
     await ask(HeroCmd.HERO_UPLV, index(1002));
-    expect(pushed()).toEqual([[2, 25, 2]]);
+    expect(pushed()).toEqual([[13, 25, 1]]);
     // The third full level of the login carries the bonus: 25 + 3.
     await ask(HeroCmd.HERO_UPLV, index(1001));
     expect(pushed()).toEqual([
-      [2, 25, 2],
-      [2, 28, 2],
+      [13, 25, 1],
+      [13, 28, 1],
     ]);
     const next = net.TaskInfo.decode((await ask(HeroCmd.TASK_GETREWARD, new Uint8Array(0))).body!);
-    expect([next.id, next.status]).toEqual([3, 1]);
+    expect([next.id, next.status]).toEqual([14, 1]);
   });
 
   it.each([

@@ -113,13 +113,14 @@ describe("the realm's demo answers", () => {
     expect(rank.info).toHaveLength(5);
   });
 
-  it("a returning player gets charges, orders, potions and a filled storage; a new role nothing", () => {
+  it("a returning player gets charges, orders, potions and a filled storage; a new role only the charges", () => {
     const resp: Record<string, any> = { userProfile: {}, itemList: { itemSpec: [{ itemId: "I20201", itemCount: 1 }] } };
     realmLoginPart(resp, { id: 1, name: "甲", sex: 1, iconIndex: 1, created: false, createTime: 0 }, 0);
     expect(resp.userProfile.zlist).toHaveLength(3);
     expect(resp.itemList.itemSpec.map((s: { itemId: string }) => s.itemId)).toEqual(["I20201", "I40201", "I40701"]);
     const fresh: Record<string, any> = { userProfile: {} };
     realmLoginPart(fresh, { id: 2, name: "乙", sex: 1, iconIndex: 1, created: true, createTime: 0 }, 0);
-    expect(fresh.userProfile).toEqual({});
+    expect(Object.keys(fresh.userProfile)).toEqual(["zlist"]);
+    expect(fresh.userProfile.zlist.map((z: { id2: number }) => z.id2)).toEqual([3, 2, 4]);
   });
 });

@@ -9,6 +9,8 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { net } from "../../src/net/proto/generated/net.js";
 import { SharedCmd } from "../areaHost.mjs";
+import { countsFor, progressOf, rewardsOf, TaskKind } from "./heroParts/mainTask.mjs";
+import { SUMMON_ENTRY } from "./heroSummon.mjs";
 
 /** Command ids answered or pushed here. */
 export const HeroCmd = {
@@ -30,6 +32,17 @@ export const HeroCmd = {
 /** Error codes of error.json used by the answers. */
 export const HeroError = { BAD: 2, MONEY: 4, NO_HERO: 201, LEVEL_CAP: 202, OWNED: 211, ITEMS: 518 };
 
+/** Commands of other screens whose answers count towards the main task. */
+const TaskCmd = {
+  JUNWU_REQ: 171,
+  JINGYING_GET: 173,
+  JINGYING_ONKEY: 174,
+  HONGYAN_CHONGXING: 224,
+  BATTLE_ATTACK: 292,
+  FIND_START: 342,
+  DINNER_CREATE: 273,
+};
+
 /** Attribute types of the pill keys. */
 const ATT_OF = /** @type {Record<string, number>} */ ({ wuli: 1, zhili: 2, zhengzhi: 3, meili: 4 });
 /** Item kinds of book and skill experience. */
@@ -42,8 +55,6 @@ const SHARD_KIND = "18";
 const MONEY_MAGIC = "M_AddYinLiang";
 const MAX_LEVEL = 1000;
 const TEN = 10;
-/** Task kind whose progress is a hero's level. */
-const HERO_LEVEL_TASK = "3";
 
 const CONFIG = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "resource", "config");
 
@@ -89,7 +100,8 @@ const int = (v) => Number.parseInt(v ?? "", 10) || 0;
  * @property {number} money
  * @property {number} awaken the player's awakening experience
  * @property {Map<string, number>} items counts held of the items answered here
- * @property {{ id: number, count: number, status: number }} task
+ * @property {{ id: number, count: number, status: number }} task the main task as last pushed
+ * @property {number} actions actions counted towards the main task
  * @property {number} trial the pending trial hero, 0 when none
  * @property {number} fullLevels full levels paid by single level-ups (every third gets the bonus)
  * @property {number} bookTries item tries of books below a sure rate (every second one fails)
@@ -145,18 +157,15 @@ export function levelCap(quality) {
 }
 
 /**
- * A task's target and the count a role has reached for it (hero-level tasks only; null for the others).
+ * The progress of a role's main task after its counted actions (hero levels read from the role); null
+ * without a task row.
  * @param {RoleState} st
  * @returns {{ count: number, status: number } | null}
  */
 export function heroTaskProgress(st) {
   const row = table("task")[String(st.task.id)];
-  if (!row || row.type !== HERO_LEVEL_TASK) return null;
-  const parts = (row.checkParameter ?? "").split(",");
-  const target = int(parts.length > 1 ? parts[1] : parts[0]);
-  const named = parts.length > 1 ? st.heroes.get(int(parts[0])) : undefined;
-  const count = named ? named.lv : Math.max(0, ...[...st.heroes.values()].map((h) => h.lv));
-  return { count, status: count >= target ? 2 : 1 };
+  if (!row) return null;
+  return progressOf(row, st.actions, st.heroes);
 }
 
 /**
@@ -192,10 +201,37 @@ function stateFrom(resp) {
     awaken: Number(resp.userExtra?.awakenExp ?? 0),
     items,
     task: { id: task.id ?? 1, count: Number(task.count ?? 0), status: task.status ?? 1 },
+    actions: Number(task.count ?? 0),
     trial: resp.userProfile?.createRoleHeroId ?? 0,
     fullLevels: 0,
     bookTries: 0,
   };
+}
+
+/**
+ * Lays a role's kept state over its login data: heroes, the items answered here, money and the main task.
+ * @param {Record<string, any>} resp
+ * @param {RoleState} st
+ */
+function keptLogin(resp, st) {
+  resp.heroList = [...st.heroes].map(([id, h]) => ({
+    id,
+    lv: h.lv,
+    exp: h.exp,
+    awakenExp: h.wakeExp,
+    quality: h.quality,
+    bookExp: h.bookExp,
+    skillExp: h.skillExp,
+    book: [...h.books].map(([bookId, lv]) => ({ id: bookId, lv })),
+    skill1Lv: h.skills[0],
+    skill2Lv: h.skills[1],
+    lightLv: h.lightLv,
+  }));
+  const others = (resp.itemList?.itemSpec ?? []).filter((/** @type {any} */ s) => !st.items.has(s.itemId));
+  const kept = [...st.items].filter(([, n]) => n > 0).map(([itemId, itemCount]) => ({ itemId, itemCount }));
+  resp.itemList = { ...resp.itemList, itemSpec: [...others, ...kept] };
+  resp.userProfile.money = st.money;
+  resp.taskInfo = { ...st.task };
 }
 
 /** @param {import("../areaHost.mjs").Area} area */
@@ -207,7 +243,12 @@ export function install(area) {
 
   area.loginPart((resp, role) => {
     logins.set(role.id, resp);
-    states.delete(role.id);
+    // A role created in this run goes on where it stopped; a demo player starts again from its login data.
+    if (!role.created) states.delete(role.id);
+  });
+  area.world.addKeptPart((resp, role) => {
+    const st = role.created ? states.get(role.id) : undefined;
+    if (st) keptLogin(resp, st);
   });
 
   /**
@@ -230,16 +271,47 @@ export function install(area) {
   }
 
   /**
-   * Pushes a hero-level task's progress when it changed.
-   * @param {import("../server.mjs").Request} req @param {RoleState} st
+   * Pushes the main task's progress when it changed (a hero level, an action counted, a task done on arrival).
+   * @param {{ send(cmd: number, body?: Uint8Array | null): void }} conn @param {RoleState} st
    */
-  function cueTask(req, st) {
+  function cueTask(conn, st) {
     const p = heroTaskProgress(st);
     if (!p || (p.count === st.task.count && p.status === st.task.status)) return;
     st.task.count = p.count;
     st.task.status = p.status;
-    req.conn.send(HeroCmd.TASK_INFO_RESP, net.TaskInfo.encode(net.TaskInfo.create(st.task)).finish());
+    conn.send(HeroCmd.TASK_INFO_RESP, net.TaskInfo.encode(net.TaskInfo.create(st.task)).finish());
   }
+
+  /**
+   * Counts `n` actions of a task kind towards the role's main task, when that task counts them.
+   * @param {import("../server.mjs").Request} req @param {string} kind @param {number} [n]
+   */
+  function count(req, kind, n = 1) {
+    const st = stateOf(req);
+    if (!st || st.task.status === 2 || n <= 0) return;
+    if (!countsFor(table("task")[String(st.task.id)], kind)) return;
+    st.actions += n;
+    cueTask(req.conn, st);
+  }
+
+  // The actions of other screens, counted once the world has answered them without a refusal.
+  area.watch(TaskCmd.JINGYING_GET, (req) => count(req, TaskKind.BUSINESS));
+  area.watch(TaskCmd.JINGYING_ONKEY, (req, reply) => {
+    const m = reply.body ? net.FourInteger.decode(reply.body) : null;
+    count(req, TaskKind.BUSINESS, (m?.id1 ?? 0) + (m?.id2 ?? 0) + (m?.id3 ?? 0));
+  });
+  area.watch(TaskCmd.BATTLE_ATTACK, (req) => count(req, TaskKind.CAMPAIGN));
+  area.watch(TaskCmd.HONGYAN_CHONGXING, (req) => count(req, TaskKind.FAVOUR));
+  area.watch(TaskCmd.JUNWU_REQ, (req) => {
+    // Id 0 only asks for the affair on hand.
+    if ((net.JunWuReq.decode(req.body).id ?? 0) !== 0) count(req, TaskKind.AFFAIRS);
+  });
+  area.watch(TaskCmd.FIND_START, (req) => count(req, TaskKind.VISIT, net.FourInteger.decode(req.body).id1 || 1));
+  area.watch(TaskCmd.DINNER_CREATE, (req) => count(req, TaskKind.BANQUET));
+  area.watch(SharedCmd.ACTIVE_RECEIVE, (req) => {
+    const claim = net.ShopBuy.decode(req.body);
+    if (claim.huodongId === SUMMON_ENTRY.id) count(req, TaskKind.RECRUIT, claim.index === 1 ? 10 : 1);
+  });
 
   /**
    * The hero of a level-up request, or the refusal code.
@@ -266,7 +338,7 @@ export function install(area) {
       t.h.lv += bonus ? 3 : 1;
     }
     req.conn.reply(req, { body: net.IndexMessage.encode(net.IndexMessage.create({ index: bonus })).finish() });
-    cueTask(req, t.st);
+    cueTask(req.conn, t.st);
   });
 
   area.handle(HeroCmd.HERO_LVUP_TEN, (req) => {
@@ -280,7 +352,7 @@ export function install(area) {
     }
     const ten = { lv: h.lv, exp: h.exp, money: st.money, num: 0, awakenExp: h.wakeExp, pawakenExp: st.awaken };
     req.conn.reply(req, { body: net.HeroTen.encode(net.HeroTen.create(ten)).finish() });
-    cueTask(req, st);
+    cueTask(req.conn, st);
   });
 
   area.handle(HeroCmd.ACTIVEHERO, (req) => {
@@ -326,16 +398,21 @@ export function install(area) {
     req.conn.reply(req, {});
     const added = net.ThreeInteger.create({ id1: heroId, id2: 1, id3: 0 });
     req.conn.send(HeroCmd.HERO_ADD_RESP, net.ThreeInteger.encode(added).finish());
+    count(req, TaskKind.RECRUIT);
   });
 
   area.handle(HeroCmd.TASK_GETREWARD, (req) => {
     const st = stateOf(req);
     if (!st) return { code: HeroError.BAD };
+    const tasks = table("task");
     // The client claims only a task it was told is complete (a push the tests may script).
+    for (const [itemId, n] of rewardsOf(tasks[String(st.task.id)]))
+      st.items.set(itemId, (st.items.get(itemId) ?? 0) + n);
     const next = st.task.id + 1;
-    st.task = table("task")[String(next)] ? { id: next, count: 0, status: 1 } : { id: -1, count: 0, status: 1 };
-    const p = heroTaskProgress(st);
-    if (p) Object.assign(st.task, p);
+    st.task = tasks[String(next)] ? { id: next, count: 0, status: 1 } : { id: -1, count: 0, status: 1 };
+    st.actions = 0;
+    const q = heroTaskProgress(st);
+    if (q) Object.assign(st.task, q);
     return { body: net.TaskInfo.encode(net.TaskInfo.create(st.task)).finish() };
   });
 

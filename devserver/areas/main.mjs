@@ -75,6 +75,15 @@ const RETURNING_TASK = 5;
 /** A fresh role stands at the first stage the chapter panel shows: chapter 1's boss (stages 1 to 3 are the opening's). */
 const FRESH_STAGE = { id: 4, bossHp: 20000 };
 
+/**
+ * A fresh role's bag: a money box, and the shards of 秦烈, who joins in the find guide's dialogue, for the
+ * roster's call that the first main task asks for.
+ */
+const FRESH_ITEMS = [
+  ["I20201", 1],
+  ["I50001", 100],
+];
+
 /** SET_INFO: a client setting changed. */
 const SET_INFO = 114;
 /** Settings sent by each role (role id → key → value), given back at its next login. */
@@ -132,7 +141,7 @@ export function mainLoginPart(resp, role, nowMs) {
       // Items an earlier area's part put in stay (they come first).
       itemSpec: [
         ...(resp.itemList?.itemSpec ?? []),
-        ...(fresh ? [["I20201", 1]] : RETURNING_ITEMS).map(([itemId, itemCount]) => ({ itemId, itemCount })),
+        ...(fresh ? FRESH_ITEMS : RETURNING_ITEMS).map(([itemId, itemCount]) => ({ itemId, itemCount })),
       ],
     },
     wifeList: { info: beauties.map((b) => ({ ...b, skillLvList: [1, 1, 1, 1, 1, 1], curSkin: 0, skinList: [0] })) },

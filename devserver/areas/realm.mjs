@@ -279,18 +279,19 @@ function installTrade(area) {
 }
 
 /**
- * The realm's part of the demo player: charges, levy orders, vouchers, potions, the storage and the
- * bounty and visit waits.
+ * The realm's part of the demo player: charges (a new role's too), levy orders, vouchers, potions, the
+ * storage and the bounty and visit waits.
  * @type {import("../world.mjs").LoginPart}
  */
 export function realmLoginPart(resp, role) {
+  // The charges the world holds for every connection (a new role's first business collections among them).
+  resp.userProfile.zlist = [
+    { id1: 1, id2: 3, id3: 60 },
+    { id1: 2, id2: 2, id3: 60 },
+    { id1: 3, id2: 4, id3: 60 },
+  ];
   if (role.created) return;
   Object.assign(resp.userProfile, {
-    zlist: [
-      { id1: 1, id2: 3, id3: 60 },
-      { id1: 2, id2: 2, id3: 60 },
-      { id1: 3, id2: 4, id3: 60 },
-    ],
     junWuTime: 0,
     lookforTime: 0,
     yueliSum: 6400,

@@ -20,6 +20,9 @@ export interface PlayerSnapshot {
   heroes: number[];
   beauties: string[];
   mainTaskId: number;
+  /** The main task's progress and status (1 incomplete, 2 complete). */
+  mainTaskCount: number;
+  mainTaskStatus: number;
   vip: number;
 }
 
@@ -103,6 +106,8 @@ export function installGameProbe(panel: () => LoginPanelState | null): void {
         heroes: p.heroDatas.map((h) => h.id),
         beauties: p.hongyanDatas.filter((h) => h.isGet).map((h) => h.id),
         mainTaskId: p.mainTaskId,
+        mainTaskCount: p.mainTaskCount,
+        mainTaskStatus: p.mainTaskStatus,
         vip: p.vip,
       };
     },

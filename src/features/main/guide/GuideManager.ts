@@ -14,7 +14,7 @@ import { logOnce } from "../../../engine/log";
 import type { TouchEvent } from "../../../engine/TouchEvent";
 import { DialogDrama, drama } from "../../../login";
 import { PlatformManager } from "../../../platform/PlatformManager";
-import { showBattleGuide, showTaskGuide } from "./battleGuide";
+import { forgetTaskFollowed, noteTaskFollowed, showBattleGuide, showTaskGuide } from "./battleGuide";
 import { showChildGuide, showFindGuide, showMeiPoGuide, showWifeGuide, showWifeXXGuide } from "./beautyGuides";
 import { GuideTips } from "./GuideTips";
 import { guideLinks } from "./guideLinks";
@@ -81,6 +81,7 @@ export class GuideManager {
     GuideManager.wait2Guide = [];
     GuideManager.jump = false;
     GuideManager.battleNeedNext = false;
+    forgetTaskFollowed();
     cancelTargetWait();
   }
 
@@ -111,6 +112,11 @@ export class GuideManager {
   /** The main-task finger; true when it stands on the main-task icon or button. */
   static showTaskGuide(): boolean {
     return showTaskGuide(GuideManager);
+  }
+
+  /** The player followed the link of the unfinished main task `id` at progress `count`. */
+  static taskLinkFollowed(id: number, count: number): void {
+    noteTaskFollowed(id, count);
   }
 
   /** The business reminder. */

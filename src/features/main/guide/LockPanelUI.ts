@@ -11,6 +11,7 @@ import { curHeight, curWidth } from "../../../app/GameConfig";
 import { GameLayerManager } from "../../../app/layers/GameLayerManager";
 import { callLater, clearTimeout, getTimer, setTimeout } from "../../../engine/clock";
 import type { DisplayObject } from "../../../engine/DisplayObject";
+import { DisplayObjectContainer } from "../../../engine/DisplayObjectContainer";
 import { Event } from "../../../engine/events";
 import { Point } from "../../../engine/geom";
 import { logOnce } from "../../../engine/log";
@@ -20,7 +21,7 @@ import { Tween } from "../../../engine/tween/Tween";
 import type { Group } from "../../../engine/ui/Group";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
-import type { Rect } from "../../../engine/ui/Rect";
+import { Rect } from "../../../engine/ui/Rect";
 import * as socket from "../../../net/socket";
 import { HtmlUtils } from "../../../services/HtmlUtils";
 import { MyLog } from "../../../services/MyLog";
@@ -36,6 +37,8 @@ const TAP_PRIORITY = 1000;
 
 export class LockPanelUI extends BasePane {
   private static instance: LockPanelUI | null = null;
+  /** Told when something opened over the drawn target, after the lock hid itself (the tutorial re-checks its step). */
+  static onCovered: (() => void) | null = null;
 
   declare imgTop: Rect;
   declare imgBottom: Rect;
@@ -59,6 +62,16 @@ export class LockPanelUI extends BasePane {
   private _clickOtherFun: (() => void) | null = null;
   private _effect: Effect | null = null;
   private readonly scratch = new Point();
+  /** The guard that takes the taps until the hole is drawn. */
+  private readonly guard = LockPanelUI.makeGuard();
+
+  private static makeGuard(): Rect {
+    const r = new Rect(0, 0, 0);
+    r.name = "LockGuard";
+    r.fillAlpha = 0;
+    r.touchEnabled = true;
+    return r;
+  }
 
   /** The one lock. */
   static getInstance(): LockPanelUI {
@@ -128,6 +141,7 @@ export class LockPanelUI extends BasePane {
     this.alpha = 0;
     this.imgBox.touchEnabled = true;
     if (showMask) this.setBox(this.imgTop, { x: 0, y: 0, width: curWidth(), height: curHeight() });
+    this.shield(true);
     this.stopFinger();
     this.cancelDraw();
     this.refreshId = setTimeout(this.refresh, this, DRAW_DELAY);
@@ -190,6 +204,7 @@ export class LockPanelUI extends BasePane {
     }
     this.visible = true;
     this.alpha = 1;
+    this.shield(false);
     const hole = this.holeOf(target);
     this.lockByRect(hole.x, hole.y, hole.width, hole.height);
   }
@@ -230,6 +245,8 @@ export class LockPanelUI extends BasePane {
 
   /** Closes the lock and runs its close callback once. */
   override onClose(): void {
+    this.shield(false);
+    this.removeEventListener(Event.ENTER_FRAME, this.checkCovered, this);
     this.watchTarget(null);
     this.target = null;
     this.lastClickTime = -100;
@@ -252,6 +269,62 @@ export class LockPanelUI extends BasePane {
   }
 
   // ---- inside ----
+
+  /**
+   * Until its hole is drawn (the first draw's delay, a request pending, the target not grown yet) an unseen
+   * screen-wide guard under the lock takes every tap, with the mask on or off; then the drawn lock decides.
+   */
+  private shield(on: boolean): void {
+    const guard = this.guard;
+    if (!on) {
+      guard.removeFromParent();
+      return;
+    }
+    guard.width = curWidth();
+    guard.height = curHeight();
+    const layer = GameLayerManager.gameLayer().guideLayer;
+    layer.addChildAt(guard, this.parent === layer ? layer.getChildIndex(this) : layer.numChildren);
+    this.addEventListener(Event.ENTER_FRAME, this.checkCovered, this);
+  }
+
+  /**
+   * Each frame while drawn: when a touch at the hole's centre would land on a panel above the one that holds
+   * the target (one opened over it), the lock hides and tells the tutorial, instead of lighting a control that
+   * no tap can reach.
+   */
+  private checkCovered(): void {
+    const target = this._target;
+    const lockTarget = this._lockTarget;
+    const stage = this.stage;
+    if (!target?.stage || !lockTarget?.stage || !stage || target === this) return;
+    if (this.refreshId !== -1 || this.alpha !== 1 || !this.visible) return;
+    const hole = this.holeOf(lockTarget);
+    const c = this.localToGlobal(hole.x + hole.width / 2, hole.y + hole.height / 2, this.scratch);
+    const hit = stage.touch.hitTest(c.x, c.y);
+    const panels = GameLayerManager.gameLayer().panelLayer;
+    const topOf = (o: DisplayObject): DisplayObject | null => {
+      let c: DisplayObject | null = o;
+      while (c && c.parent !== panels) c = c.parent;
+      return c;
+    };
+    const over = topOf(hit);
+    if (!over) return;
+    // Only a panel above the one that holds the target (or above the scene and HUD) covers it.
+    const own = topOf(target);
+    if (own && panels.getChildIndex(over) <= panels.getChildIndex(own)) return;
+    const reaches =
+      hit === target ||
+      (target instanceof DisplayObjectContainer && target.contains(hit)) ||
+      (hit instanceof DisplayObjectContainer && !hit.touchChildren && hit.contains(target));
+    if (reaches) return;
+    logOnce(
+      `lock-covered:${target.name}:${hit.path}`,
+      `screen lock: "${target.name}" is covered by "${hit.path}"; lock hidden`,
+    );
+    this.hide();
+    const told = LockPanelUI.onCovered;
+    if (told) callLater(told, null);
+  }
 
   private pieces(): Rect[] {
     return [this.imgTop, this.imgLeft, this.imgRight, this.imgBottom];

@@ -106,6 +106,27 @@ const ICON_SOUNDS: Readonly<Record<number, string>> = { 1: "drama24", 2: "drama2
 /** The finger on the task icon is drawn after this delay (ms). */
 const ICON_DRAW_MS = 100;
 
+/** The main task whose link the player followed last, with the progress it had then; null when none. */
+let followedTask: { id: number; count: number } | null = null;
+
+/** The player left the task panel by the link of an unfinished main task. */
+export function noteTaskFollowed(id: number, count: number): void {
+  followedTask = { id, count };
+}
+
+/** Forgets the followed link (a new session, tests). */
+export function forgetTaskFollowed(): void {
+  followedTask = null;
+}
+
+/**
+ * The task did not move since the player followed its link (the world refused the action, or the screen
+ * it names cannot do it): the dark mask gives way, so the finger stays but every other control works.
+ */
+function taskStuck(id: number, count: number, unfinished: boolean): boolean {
+  return unfinished && followedTask !== null && followedTask.id === id && followedTask.count === count;
+}
+
 /** The main-task finger; true when it stands on the main-task icon or button. */
 export function showTaskGuide(g: GuideState): boolean {
   if (g.jump) return false;
@@ -113,8 +134,8 @@ export function showTaskGuide(g: GuideState): boolean {
   if (p?.setInfo.getValue(SET_KEY.battleGuide) !== "1") return false;
   const m = p.mainTaskId;
   if (m < 0 || (m > TASK_MAIN_ID && m !== 16)) return false;
-  const dark = m < 4;
   const unfinished = p.mainTaskStatus !== TASK_STATUS.COMPLETE;
+  const dark = m < 4 && !taskStuck(m, p.mainTaskCount, unfinished);
   const lock = LockPanelUI.getInstance();
   const top = GameLayerManager.gameLayer().panelLayer.getUITopByName(PanelNotify.UI_MAINTASK);
   const submit = partOf(top, "btnSubmit");
@@ -132,7 +153,7 @@ export function showTaskGuide(g: GuideState): boolean {
     if (!icon) return false;
     // Standing on the icon already: nothing is redone. A lock that a panel hid since (the welfare page
     // after the closing scene, any panel opened meanwhile) is placed again, or the finger would stay gone.
-    if (lock.getCurrLockTaget() === icon && lock.parent) return true;
+    if (lock.getCurrLockTaget() === icon && lock.parent && lock.imgTop.visible === dark) return true;
     const word = (icon as unknown as { getGuideWord?(): string | null }).getGuideWord?.() ?? null;
     if (ICON_SOUNDS[m]) sound.play(ICON_SOUNDS[m]);
     lock.lockByTarget(icon, icon, word, true, true, dark, dark);

@@ -37,6 +37,7 @@ const guideRef = {
 /** Installs the tutorial's links and reads the tutorial switch of the launch options. */
 export function installGuide(): void {
   GuideManager.jump = PlatformManager.guideJump;
+  LockPanelUI.onCovered = () => GuideManager.refresh();
   installPanelLinks({ guide: () => guideRef });
   installSceneLinks({
     hideGuideTips: () => GuideTips.hide(),

@@ -126,6 +126,7 @@ export class TaskPanel extends BasePane {
       return;
     }
     const action = ruleAction(row, p.mainTaskId);
+    GuideManager.taskLinkFollowed(p.mainTaskId, p.mainTaskCount);
     this.onClose();
     switch (action.kind) {
       case "power":

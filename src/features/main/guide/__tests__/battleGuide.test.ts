@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { advance, tap } from "../../../../../test/support/stage";
+import { advance, tap, touchAt } from "../../../../../test/support/stage";
 import { GameLayerManager } from "../../../../app/layers/GameLayerManager";
 import { PanelNotify } from "../../../../app/PanelNotify";
 import { SET_KEY } from "../../../../data/model/SetInfo";
@@ -222,6 +222,37 @@ describe("main-task finger", () => {
       false,
       false,
     );
+  });
+
+  it("the dark finger gives way once the task's link was followed and the task did not move; progress darkens it again", () => {
+    shell.player.mainTaskId = 1;
+    shell.player.mainTaskCount = 0;
+    const other = fake("otherButton");
+    other.width = other.height = 80;
+    other.x = 500;
+    other.y = 300;
+    other.touchEnabled = true;
+    GameLayerManager.gameLayer().mainLayer.addChild(other);
+    GuideManager.refresh();
+    drawn();
+    expect(touchAt(540, 340)).not.toBe(other);
+    // Back from the task's screen with nothing done: the finger stays, the rest of the screen works.
+    GuideManager.taskLinkFollowed(1, 0);
+    GuideManager.refresh();
+    drawn();
+    expect([lock().getCurrLockTaget(), lock().imgTop.visible, lock().imgBox.visible]).toEqual([icon, false, false]);
+    expect(touchAt(540, 340)).toBe(other);
+    // On the panel the close button is free as well.
+    const panel = openPanel(PanelNotify.UI_MAINTASK, ["btnSubmit"], { getGuideWord: () => "go on" });
+    GuideManager.refresh();
+    expect(lock().imgTop.visible).toBe(false);
+    closePanel(panel);
+    // The task moved (a progress push): dark again until its link is followed and it stands still again.
+    shell.player.mainTaskCount = 1;
+    GuideManager.refresh();
+    drawn();
+    expect([lock().imgTop.visible, lock().imgBox.visible]).toEqual([true, true]);
+    expect(touchAt(540, 340)).not.toBe(other);
   });
 
   it.each([

@@ -242,9 +242,9 @@ describe("find guide", () => {
     expect(shell.player.setInfo.getValue(SET_KEY.findGuide)).toBe("1");
     expect(GuideManager.guideStep).toBe(8);
     expect(lock().getCurrLockTaget()).toBe(bars.bar.btnOut);
-    drawn();
     // the function bar is lifted above the open panels
     GameLayerManager.gameLayer().panelLayer.addChild(bars.bar);
+    drawn();
     tap(bars.bar.btnOut as never);
     expect(GuideManager.currentGuide).toBe("");
   });

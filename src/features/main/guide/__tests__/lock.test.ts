@@ -109,6 +109,77 @@ describe("screen lock", () => {
   });
 });
 
+describe("the lock keeps stray taps off the screen and notices what covers its target", () => {
+  let other: Rect;
+  let otherTaps: number;
+  beforeEach(() => {
+    other = new Rect(120, 80, 0x993366);
+    other.x = 500;
+    other.y = 100;
+    otherTaps = 0;
+    other.addEventListener(TouchEvent.TOUCH_TAP, () => otherTaps++, null);
+    shell.layers.panelLayer.addChild(other);
+  });
+  afterEach(() => {
+    LockPanelUI.onCovered = null;
+  });
+
+  it.each([
+    ["the first draw's delay", false],
+    ["a request pending", true],
+  ])(
+    "a soft lock takes every tap until its hole is drawn (%s); then the rest of the screen works",
+    (_when, pending) => {
+      vi.mocked(socket.isWaiting).mockReturnValue(pending);
+      lockButton({ frame: false, mask: false });
+      advance(pending ? 900 : 100);
+      touchAt(560, 140);
+      touchAt(200, 640);
+      expect([otherTaps, ownTaps]).toEqual([0, 0]);
+      vi.mocked(socket.isWaiting).mockReturnValue(false);
+      advance(300);
+      touchAt(560, 140);
+      expect(otherTaps).toBe(1);
+    },
+  );
+
+  it("a dark lock waiting for its target to grow takes every tap, with the lock unseen", () => {
+    button.width = 0;
+    const { lock } = lockButton();
+    advance(900);
+    expect(lock.visible).toBe(false);
+    touchAt(560, 140);
+    expect(otherTaps).toBe(0);
+    button.width = 200;
+    advance(700);
+    tap(button);
+    expect(ownTaps).toBe(1);
+    expect(shell.logs.take(/has no size yet/)).toHaveLength(1);
+  });
+
+  it("a panel opened over the drawn target hides the lock and tells the tutorial once; nothing else is hidden", () => {
+    const told = vi.fn();
+    LockPanelUI.onCovered = told;
+    const { lock, calls } = lockButton();
+    advance(700);
+    // A label over the target that takes no touches does not count.
+    const tip = new Rect(720, 200, 0);
+    tip.y = 560;
+    tip.touchEnabled = false;
+    shell.layers.panelLayer.addChild(tip);
+    advance(40);
+    expect(lock.parent).not.toBeNull();
+    const panel = new Rect(720, 1280, 0x222222);
+    panel.touchEnabled = true;
+    shell.layers.panelLayer.addChild(panel);
+    advance(40);
+    expect([lock.parent, calls, told.mock.calls.length]).toEqual([null, [], 1]);
+    advance(200);
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(shell.logs.take(/is covered by/)).toHaveLength(1);
+  });
+});
+
 describe("lock geometry", () => {
   it("the hole is 2 px larger than the target and the pieces clamp at 0 off screen", () => {
     const hole = holeRect(-10, 5, 100, 50, { x: 0, y: 0, w: 0, h: 0 });

@@ -120,7 +120,7 @@ describe("the directory", () => {
 
 describe("the power guide", () => {
   function open(w: World): PowerGuideUI {
-    w.send(PanelNotify.UI_POWERGUIDE, getRow("task.json", 2));
+    w.send(PanelNotify.UI_POWERGUIDE, getRow("task.json", 13));
     w.run(300);
     const ui = w.panel<PowerGuideUI>("PowerGuideUI");
     if (!ui) throw new Error("no power guide");
@@ -130,7 +130,7 @@ describe("the power guide", () => {
   it("a power-target task opens it with the player's power, the target and its rows", () => {
     const w = world();
     const ui = open(w);
-    expect(ui.txtTargetPower.text).toBe("1001,10");
+    expect(ui.txtTargetPower.text).toBe("1001,30");
     expect(ui.txtCurPower.text).toBe(String(w.p.totalAtt));
     expect(ui.items.map((i) => i.row.id)).toEqual(["1", "3", "2", "5"]);
   });

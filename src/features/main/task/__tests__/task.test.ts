@@ -1,5 +1,5 @@
 // The main task: its rules, the HUD button, the progress toast and the panel with its claim.
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { enc, heroPlayer, setUpWorld, type World } from "../../../../../test/support/heroWorld";
 import { tap } from "../../../../../test/support/stage";
 import { TASK_STATUS } from "../../../../app/GameConfig";
@@ -139,6 +139,17 @@ describe("the task panel", () => {
     expect(w.notes).toContainEqual({ name: "2004", body: "guidexx0" });
   });
 
+  it("the way to an incomplete task is noted with its progress, a claim is not", () => {
+    const followed = vi.spyOn(GuideManager, "taskLinkFollowed");
+    world(2, UNCOMPLETE, 1);
+    tap(openPanel().btnSubmit);
+    expect(followed.mock.calls).toEqual([[2, 1]]);
+    world(1, COMPLETE, 1);
+    tap(openPanel().btnSubmit);
+    expect(followed.mock.calls).toEqual([[2, 1]]);
+    followed.mockRestore();
+  });
+
   it.each([
     [12, "2001"],
     [11, "guidelv"],
@@ -158,9 +169,9 @@ describe("the task panel", () => {
   });
 
   it("a power guide task sends its row to the become-stronger directory", () => {
-    world(2);
+    world(13);
     tap(openPanel().btnSubmit);
-    expect(w.notes.find((n) => n.name === PanelNotify.UI_POWERGUIDE)?.body).toBe(getRow("task.json", 2));
+    expect(w.notes.find((n) => n.name === PanelNotify.UI_POWERGUIDE)?.body).toBe(getRow("task.json", 13));
   });
 
   it("a claim flies the rewards into the bag, then stamps, then shows the next task", () => {
@@ -174,7 +185,7 @@ describe("the task panel", () => {
     expect(w.p.getItemCountById("I20202")).toBe(before + 2);
     expect([ui.btnSubmit.visible, ui.imgGet.visible, ui.txtName.text]).toEqual([false, true, "1.招募武將"]);
     w.run(800);
-    expect([ui.btnSubmit.visible, ui.imgGet.visible, ui.txtName.text]).toEqual([true, false, "2.提升武將等級"]);
+    expect([ui.btnSubmit.visible, ui.imgGet.visible, ui.txtName.text]).toEqual([true, false, "2.經營收取銀兩"]);
   });
 
   it("a next task without a row leaves the panel as it was", () => {
