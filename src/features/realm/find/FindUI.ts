@@ -196,7 +196,8 @@ export class FindUI extends BasePane {
     else if (held <= 0) showError(LangConst.FIND_24);
     else {
       const item = GlobalData.playData?.getItemById(TILI_DAN_ID);
-      if (item) ItemUseUI.show(item, StringUtil.suitString(LangConst.FIND_25, [item.name]), 1, this.usePotion, this);
+      // The dialog puts the coloured name and count into the text's {0}.
+      if (item) ItemUseUI.show(item, LangConst.FIND_25, 1, this.usePotion, this);
     }
   }
 
