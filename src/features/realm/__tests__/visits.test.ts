@@ -3,16 +3,16 @@ import type { ItemUseUI } from "../../../app/dialogs/ItemUseUI";
 import { GameAPI } from "../../../app/GameAPI";
 import { TextColors2d } from "../../../app/GameConfig";
 import { PanelNotify } from "../../../app/PanelNotify";
-import { setLogSink } from "../../../engine/log";
 import { ItemGetWayData } from "../../../data/readers/ItemGetWayData";
+import { setLogSink } from "../../../engine/log";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto/generated/net.js";
 import { HongyanGetUI } from "../../beauty";
 import { beautyRevealArea } from "../../beauty/reveal/install";
 import { FindResultPanel } from "../find/FindResultPanel";
 import { FindRewardUI } from "../find/FindRewardUI";
-import { getDesc, getEvent } from "../find/findResults";
 import type { FindUI } from "../find/FindUI";
+import { getDesc, getEvent } from "../find/findResults";
 import { litCount } from "../find/luckRow";
 import { installRealmLinks } from "../realmLinks";
 import { type Client, realmPlayer, setUpRealm } from "./realmHarness";
@@ -145,25 +145,28 @@ describe("visit results", () => {
   it.each([
     ["won, above her maximum", "hy027", 3002, true, 5, "💗  親密度 + 1", false, 1, "初雪 親密度 + 1"],
     ["not yet won, above her maximum", "hy001", 3004, false, 90, "+4", true, 0, "雲裳💗 + 4"],
-  ])("a visit beauty %s: single label, bar, intimacy gain and batch line", (_n, id, ev, won, value, label, bar, gain, line) => {
-    c.player.initHongYan();
-    const hy = c.player.getHongyanById(id)!;
-    hy.isGet = won;
-    const before = hy.qinmidu;
-    const ui = open({ tili: 3, tiliTime: 0, lucky: 50, luckyTime: 0 });
-    c.tap(ui.btnFind);
-    c.reply(MessageCmd.FIND_START, result({ lucky: 50, tili: 2, tiliTime: 1800, list: [{ lv: ev, exp: value }] }));
-    c.advance(250);
-    const panel = top<FindResultPanel>();
-    expect([panel.lbGain.text, panel.pgbar.visible, panel.imgHeart.visible, hy.qinmidu - before]).toEqual([
-      label,
-      bar,
-      bar,
-      gain,
-    ]);
-    panel.close();
-    expect(getDesc(3, value, getEvent(ev)!).text).toBe(line);
-  });
+  ])(
+    "a visit beauty %s: single label, bar, intimacy gain and batch line",
+    (_n, id, ev, won, value, label, bar, gain, line) => {
+      c.player.initHongYan();
+      const hy = c.player.getHongyanById(id)!;
+      hy.isGet = won;
+      const before = hy.qinmidu;
+      const ui = open({ tili: 3, tiliTime: 0, lucky: 50, luckyTime: 0 });
+      c.tap(ui.btnFind);
+      c.reply(MessageCmd.FIND_START, result({ lucky: 50, tili: 2, tiliTime: 1800, list: [{ lv: ev, exp: value }] }));
+      c.advance(250);
+      const panel = top<FindResultPanel>();
+      expect([panel.lbGain.text, panel.pgbar.visible, panel.imgHeart.visible, hy.qinmidu - before]).toEqual([
+        label,
+        bar,
+        bar,
+        gain,
+      ]);
+      panel.close();
+      expect(getDesc(3, value, getEvent(ev)!).text).toBe(line);
+    },
+  );
 
   it("a single result with an unknown event is skipped and logged", () => {
     const ui = open({ tili: 3, tiliTime: 0, lucky: 50, luckyTime: 0 });

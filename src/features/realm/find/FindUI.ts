@@ -32,7 +32,6 @@ import * as cd from "../../../services/cd";
 import { DateUtils } from "../../../services/DateUtils";
 import { LangConst } from "../../../services/lang/LangConst";
 import { toNumber } from "../../../services/long";
-import { StringUtil } from "../../../services/StringUtil";
 import * as sound from "../../../services/sound";
 import { realmLinks } from "../realmLinks";
 import { OneShot, Ticker } from "../ticker";
