@@ -16,6 +16,8 @@ function setUp() {
   return { host, ask, sent };
 }
 
+/** The promotion request of the profile area. */
+const LEVELUP = 112;
 const index = (n: number) => net.IndexMessage.encode(net.IndexMessage.create({ index: n })).finish();
 const str = (s: string) => net.StringParam.encode(net.StringParam.create({ param: s })).finish();
 
@@ -113,6 +115,10 @@ describe("the daily area of the local world server", () => {
     // Five heroes are the next step: not yet reached with four.
     expect(ask(DailyCmd.ACHIVEMENT_GET, index(4)).code).toBe(DailyRefusal.NOT_MET);
     expect(ask(DailyCmd.ACHIVEMENT_GET, index(2)).code).toBe(officeClaim);
+    // A promotion moves the office count with it.
+    expect(ask(LEVELUP).code).toBeUndefined();
+    const after = net.OpenDailyInfo.decode(ask(DailyCmd.ACHIVEMENT_INFO).body!).taksList;
+    expect(after.find((c) => c.status === 2)?.count).toBe(level + 1);
   });
 
   it("gives the demo player no super pass at login", () => {

@@ -154,7 +154,7 @@ export function install(area) {
     const resp = role ? logins.get(role.id) : undefined;
     if (!resp) return;
     const live = new Map([
-      [OFFICE_TYPE, Number(resp.userProfile?.level ?? 0)],
+      [OFFICE_TYPE, Number(role?.level ?? resp.userProfile?.level ?? 0)],
       [HERO_TYPE, (resp.heroList ?? []).length],
     ]);
     for (const [type, count] of live) {

@@ -224,6 +224,10 @@ export function install(area) {
     const st = stateOf(req.conn);
     if (st.level >= TOP_OFFICE) return { code: ProfileRefusal.LIMIT };
     st.level += 1;
+    // The role keeps it: the next login and the other areas' figures read the new level.
+    const s = world.sessions.get(req.conn);
+    const role = s && world.roles.get(`${s.serverId}:${s.aid}`);
+    if (role) role.level = st.level;
     return {};
   });
   area.handle(Cmd.UPYUELI, () => ({}));
