@@ -51,6 +51,11 @@ const RANKED = [
 ];
 /** The rank types, the tab flags they clear. */
 const RANK_TYPES = [5, 6, 7];
+/**
+ * The player's own power in the power ranking: what the client works out from the demo roster at login
+ * (heroes, books, beauties), by account; a test keeps these in step with the client.
+ */
+const LOGIN_POWER = { fresh: 1024, returning: 5989, kuafu: 7701 };
 
 const CONFIG = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "resource", "config");
 /** @type {Map<string, any>} */
@@ -343,7 +348,16 @@ export function install(area) {
       para6: o.lv,
     }));
     /** @type {Record<string, any>} */
-    const self = { para3: "5200", para4: tab === 1 ? 6 : 120, para6: st.level, para8: st.worshipped.has(type) ? 1 : 0 };
+    const s = world.sessions.get(req.conn);
+    const role = s && world.roles.get(`${s.serverId}:${s.aid}`);
+    const power =
+      !role || role.created ? LOGIN_POWER.fresh : s.aid === "kuafu" ? LOGIN_POWER.kuafu : LOGIN_POWER.returning;
+    const self = {
+      para3: String(power),
+      para4: tab === 1 ? 6 : 120,
+      para6: st.level,
+      para8: st.worshipped.has(type) ? 1 : 0,
+    };
     // The player is ranked on power only.
     if (tab === 0) self.para5 = 12;
     return { body: net.RankInfoList.encode(net.RankInfoList.create({ info, selfInfo: self })).finish() };
