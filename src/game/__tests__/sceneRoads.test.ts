@@ -29,7 +29,7 @@ const IN_CITY = { city: true, offersHome: true, offersCity: false, homeOnly: fal
 
 it("the capture notice's way to the jail leaves the HUD in city mode, before and after the jail closes", () => {
   const c = startWorldClient("demo7");
-  const cell = new FuluInfo();
+  const cell = new FuluInfo(1);
   cell.heroId = 2002;
   c.facade.sendNotification(PanelNotify.UI_FULUZHUABU_TIPS, cell);
   c.run(500);
