@@ -56,9 +56,9 @@ export const tests = {
     await t.screenshot("duel-6-shop");
     assert.equal(await fieldAt(page, "101510/txtHeroCount", "text"), "2/3");
     const buySince = t.server.received.length;
-    await t.tapRow("10153/list", 1, "btnBuy");
+    assert.equal(await page.evaluate(() => /** @type {any} */ (window).__engine.at("10153/list")?.numChildren), 3);
+    await t.tapRow("10153/list", 2, "btnBuy");
     const buy = await t.server.waitForCommand(TAONI_BUY, { since: buySince });
-    // The second offer shown is the third entry of the reply: the rowless one is not listed.
     assert.equal(Number(net.IdMessage.decode(buy.body).id), 2);
     await t.waitGone("10153");
     await t.settle("101510/list");

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { net } from "../../src/net/proto/generated/net.js";
+import { DEMO_AREAS } from "../../test/support/demoWorld";
 import { AreaHost } from "../areaHost.mjs";
 import { BOX_THRESHOLDS, DailyCmd, DailyRefusal, FUND_ENTRY, install, LIMIT_EVENT } from "../areas/daily.mjs";
 import { DemoWorld } from "../world.mjs";
@@ -15,6 +16,8 @@ function setUp() {
   return { host, ask, sent };
 }
 
+/** The promotion request of the profile area. */
+const LEVELUP = 112;
 const index = (n: number) => net.IndexMessage.encode(net.IndexMessage.create({ index: n })).finish();
 const str = (s: string) => net.StringParam.encode(net.StringParam.create({ param: s })).finish();
 
@@ -86,6 +89,36 @@ describe("the daily area of the local world server", () => {
     const claimed = net.TaskInfo.decode((await ask(DailyCmd.ACHIVEMENT_GET, index(4))).body!);
     expect([claimed.status, claimed.id]).toEqual([4, reached.id + 1]);
     expect((await ask(DailyCmd.ACHIVEMENT_GET, index(1))).code).toBe(DailyRefusal.NOT_MET);
+  });
+
+  it.each([
+    ["at office level 5", 5, [5, 4], DailyRefusal.NOT_MET],
+    ["at office level 10", 10, [10, 4], undefined],
+  ])("achievements of a returning player %s count its level and its heroes", (_n, level, counts, officeClaim) => {
+    const world = new DemoWorld({ now: () => 1_800_000_000_000 });
+    const host = new AreaHost(world);
+    host.install(DEMO_AREAS);
+    const role = { id: 41, name: "甲", sex: 1, iconIndex: 1, created: false, createTime: 0, level };
+    world.roles.set("1:acc", role);
+    const conn = { send: () => undefined, reply: () => undefined };
+    world.sessions.set(conn, { aid: "acc", serverId: 1 });
+    const login = net.LoginResp.decode(world.loginBody(role, 1));
+    const ask = (cmd: number, body: Uint8Array = new Uint8Array(0)) =>
+      (host.handlerOf({ cmd, sequence: 1, body, conn })?.({ cmd, sequence: 1, body, conn }) ?? {}) as {
+        body?: Uint8Array;
+        code?: number;
+      };
+    const list = net.OpenDailyInfo.decode(ask(DailyCmd.ACHIVEMENT_INFO).body!).taksList;
+    const count = (type: number) => list.find((c) => c.status === type)?.count;
+    expect([count(2), count(4)]).toEqual(counts);
+    expect(count(4)).toBe(login.heroList.length);
+    // Five heroes are the next step: not yet reached with four.
+    expect(ask(DailyCmd.ACHIVEMENT_GET, index(4)).code).toBe(DailyRefusal.NOT_MET);
+    expect(ask(DailyCmd.ACHIVEMENT_GET, index(2)).code).toBe(officeClaim);
+    // A promotion moves the office count with it.
+    expect(ask(LEVELUP).code).toBeUndefined();
+    const after = net.OpenDailyInfo.decode(ask(DailyCmd.ACHIVEMENT_INFO).body!).taksList;
+    expect(after.find((c) => c.status === 2)?.count).toBe(level + 1);
   });
 
   it("gives the demo player no super pass at login", () => {

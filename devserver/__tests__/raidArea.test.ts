@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { net } from "../../src/net/proto/generated/net.js";
 import { DEMO_AREAS } from "../../test/support/demoWorld";
@@ -62,7 +63,7 @@ describe("the raid's demo answers", () => {
     expect(ask(RaidCmd.FULU_SHUHUI, index(login.heroList[1].id)).code).toBe(RaidError.BAD_DATA);
   });
 
-  it("run a scout's raid: offers with one rowless kind, one purchase, a rewarded win, then a loss", () => {
+  it("run a scout's raid: three offers, one purchase, a rewarded win, then a loss", () => {
     const { ask } = raidWorld();
     expect(ask(RaidCmd.TAONI_BUY_INFO).code).toBe(RaidError.BAD_DATA);
     const fight = net.TaoNiFightInfo.decode(ask(RaidCmd.TAONI_QUICKSTART).body!);
@@ -70,10 +71,21 @@ describe("the raid's demo answers", () => {
     const offers = () => net.ThreeIntegerList.decode(ask(RaidCmd.TAONI_BUY_INFO).body!).list.map((e) => [e.id1, e.id3]);
     expect(offers()).toEqual([
       [1, 0],
-      [5, 0],
+      [2, 0],
       [3, 0],
     ]);
-    expect(ask(RaidCmd.TAONI_BUY, id(1)).code).toBe(RaidError.BAD_DATA);
+    // Entry s is the offer of level s + 1: each has its table row and a percent within the row's bounds.
+    const rows: Record<string, string>[] = JSON.parse(
+      readFileSync(new URL("../../resource/config/taonishop.json", import.meta.url), "utf8"),
+    ).taonishop;
+    const entries = net.ThreeIntegerList.decode(ask(RaidCmd.TAONI_BUY_INFO).body!).list;
+    for (const [s, e] of entries.entries()) {
+      const row = rows.find((r) => Number(r.lv) === s + 1 && Number(r.type) === e.id1);
+      expect([s, row !== undefined]).toEqual([s, true]);
+      expect(e.id2).toBeGreaterThanOrEqual(Number(row?.down));
+      expect(e.id2).toBeLessThanOrEqual(Number(row?.up));
+    }
+    expect(ask(RaidCmd.TAONI_BUY, id(3)).code).toBe(RaidError.BAD_DATA);
     expect(ask(RaidCmd.TAONI_BUY, id(2)).code).toBeUndefined();
     expect(ask(RaidCmd.TAONI_BUY, id(0)).code).toBe(RaidError.BAD_DATA);
     expect(offers()[2]).toEqual([3, 1]);

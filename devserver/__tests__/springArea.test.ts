@@ -1,7 +1,15 @@
 import { describe, expect, it } from "vitest";
 import { net } from "../../src/net/proto/generated/net.js";
 import { AreaHost } from "../areaHost.mjs";
-import { install, SpringCmd, SpringIds, SpringRefusal, springCues, WHEEL_PRIZES } from "../areas/spring.mjs";
+import {
+  install,
+  SPRING_CUES,
+  SpringCmd,
+  SpringIds,
+  SpringRefusal,
+  springCues,
+  WHEEL_PRIZES,
+} from "../areas/spring.mjs";
 import { DemoWorld } from "../world.mjs";
 import { asker } from "./askArea";
 
@@ -64,6 +72,18 @@ describe("the spring festival answers of the local world server", () => {
     expect((await get("0")).itemId).toBe("I20104");
     expect((await get("0")).itemId).toBe("");
     expect(await ask(SpringCmd.SPRING_REDBAG_GET, idOf("../9"))).toEqual({ code: SpringRefusal.NOT_MET });
+  });
+
+  it("a second rain cue opens a new wave: nothing taken, nothing late", async () => {
+    const { ask } = setUp();
+    const sent: number[] = [];
+    const conn = { send: (cmd: number) => void sent.push(cmd) };
+    SPRING_CUES.redrain(conn);
+    await ask(SpringCmd.SPRING_REDBAG_GET, idOf("0"));
+    springCues.late = true;
+    SPRING_CUES.redrain(conn);
+    const info = net.StringParamList.decode((await ask(SpringCmd.SPRING_REDBAG_GETINFO, new Uint8Array())).body!);
+    expect([sent, info.param, springCues.late]).toEqual([[SpringCmd.MAP_STATUS, SpringCmd.MAP_STATUS], [], false]);
   });
 
   it("single recharge: seven rebate boxes, gifts of 0, 3, 4 and 7 items, exchanges with x 3 and 9999", async () => {

@@ -34,6 +34,9 @@ export const LIMIT_EVENT = { icon: "110100", id: "limit1", panelId: "10025", bg:
 export const FUND_ENTRY = { icon: "9961", id: "jijin1", panelId: "10023" };
 /** The boxes' thresholds in limited-task points. */
 export const BOX_THRESHOLDS = [100, 300, 600, 1000];
+/** Achievement types counted from the player: office level, heroes owned. */
+const OFFICE_TYPE = 2;
+const HERO_TYPE = 4;
 /** The task, the day and the pass day the demo player stands on. */
 const DEMO_DAY = 3;
 
@@ -135,6 +138,30 @@ export function install(area) {
   const limitRows = rows("limiteddailytask");
   const funds = rows("jijin");
   const steps = rows("chengjiu");
+
+  /** Each role's login answer, complete once every area has added its part. @type {Map<number, any>} */
+  const logins = new Map();
+  area.loginPart((resp, role) => logins.set(role.id, resp));
+
+  /**
+   * The counters that other screens show as well follow the player: office level and heroes owned.
+   * @param {any} conn
+   * @param {DailyState} st
+   */
+  function followPlayer(conn, st) {
+    const s = world.sessions.get(conn);
+    const role = s ? world.roles.get(`${s.serverId}:${s.aid}`) : undefined;
+    const resp = role ? logins.get(role.id) : undefined;
+    if (!resp) return;
+    const live = new Map([
+      [OFFICE_TYPE, Number(role?.level ?? resp.userProfile?.level ?? 0)],
+      [HERO_TYPE, (resp.heroList ?? []).length],
+    ]);
+    for (const [type, count] of live) {
+      const c = st.counters.get(type);
+      if (c) c.count = count;
+    }
+  }
 
   /** @param {any} conn @returns {DailyState} */
   function stateOf(conn) {
@@ -277,6 +304,7 @@ export function install(area) {
 
   area.handle(DailyCmd.ACHIVEMENT_INFO, (req) => {
     const st = stateOf(req.conn);
+    followPlayer(req.conn, st);
     const taksList = [...st.counters.entries()].map(([type, c]) =>
       net.TaskInfo.create({ status: type, id: c.id, count: c.count }),
     );
@@ -285,6 +313,7 @@ export function install(area) {
 
   area.handle(DailyCmd.ACHIVEMENT_GET, (req) => {
     const st = stateOf(req.conn);
+    followPlayer(req.conn, st);
     const type = indexOf(req.body);
     const c = st.counters.get(type);
     if (!c) return { code: DailyRefusal.NOT_MET };

@@ -245,7 +245,7 @@ export function install(area) {
     const log = [
       net.SpecialLog.create({ name: "星河旅人", spec: [net.ItemSpec.create({ itemId: "2002", itemCount: 1 })] }),
       net.SpecialLog.create({
-        name: "{夜歌#ff0000}",
+        name: "夜歌",
         spec: [net.ItemSpec.create({ itemId: SKIN_CARD, itemCount: 1 })],
       }),
     ];

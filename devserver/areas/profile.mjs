@@ -51,6 +51,11 @@ const RANKED = [
 ];
 /** The rank types, the tab flags they clear. */
 const RANK_TYPES = [5, 6, 7];
+/**
+ * The player's own power in the power ranking: what the client works out from the demo roster at login
+ * (heroes, books, beauties), by account; a test keeps these in step with the client.
+ */
+const LOGIN_POWER = { fresh: 1024, returning: 5989, kuafu: 7701 };
 
 const CONFIG = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "resource", "config");
 /** @type {Map<string, any>} */
@@ -224,6 +229,10 @@ export function install(area) {
     const st = stateOf(req.conn);
     if (st.level >= TOP_OFFICE) return { code: ProfileRefusal.LIMIT };
     st.level += 1;
+    // The role keeps it: the next login and the other areas' figures read the new level.
+    const s = world.sessions.get(req.conn);
+    const role = s && world.roles.get(`${s.serverId}:${s.aid}`);
+    if (role) role.level = st.level;
     return {};
   });
   area.handle(Cmd.UPYUELI, () => ({}));
@@ -339,7 +348,16 @@ export function install(area) {
       para6: o.lv,
     }));
     /** @type {Record<string, any>} */
-    const self = { para3: "5200", para4: tab === 1 ? 6 : 120, para6: st.level, para8: st.worshipped.has(type) ? 1 : 0 };
+    const s = world.sessions.get(req.conn);
+    const role = s && world.roles.get(`${s.serverId}:${s.aid}`);
+    const power =
+      !role || role.created ? LOGIN_POWER.fresh : s.aid === "kuafu" ? LOGIN_POWER.kuafu : LOGIN_POWER.returning;
+    const self = {
+      para3: String(power),
+      para4: tab === 1 ? 6 : 120,
+      para6: st.level,
+      para8: st.worshipped.has(type) ? 1 : 0,
+    };
     // The player is ranked on power only.
     if (tab === 0) self.para5 = 12;
     return { body: net.RankInfoList.encode(net.RankInfoList.create({ info, selfInfo: self })).finish() };

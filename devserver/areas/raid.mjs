@@ -81,11 +81,11 @@ export function infoReply(fields = {}) {
 
 /** The enemy hero the demo duels are lost against. */
 const LOSING_HERO = 1002;
-/** The buff shop's entries by level: bonus kind, percent (kind 5 has no table row). */
+/** The buff shop's entries by level: bonus kind, percent (each a taonishop.json row, within its bounds). */
 const OFFERS = [
   [1, 8],
-  [5, 10],
-  [3, 12],
+  [2, 25],
+  [3, 18],
 ];
 
 /**
@@ -333,7 +333,7 @@ export function install(area) {
         return { code: RaidError.BAD_DATA };
       }
       const offer = OFFERS[s];
-      if (!f || !offer || offer[0] === 5 || f.bought >= 0) return { code: RaidError.BAD_DATA };
+      if (!f || !offer || f.bought >= 0) return { code: RaidError.BAD_DATA };
       f.bought = s;
       if (offer[0] === 3) f.hp += Math.floor((f.hp * offer[1]) / 100);
       return {};

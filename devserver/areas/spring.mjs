@@ -185,7 +185,12 @@ export function install(area) {
  * @type {Record<string, (conn: { send(cmd: number, body?: Uint8Array | null): void }) => void>}
  */
 export const SPRING_CUES = {
-  redrain: (conn) => conn.send(SpringCmd.MAP_STATUS, waveBody(1)),
+  // Every cue opens a new wave with no envelope taken, so each one rains.
+  redrain: (conn) => {
+    springCues.taken = [];
+    springCues.late = false;
+    conn.send(SpringCmd.MAP_STATUS, waveBody(1));
+  },
 };
 
 /**

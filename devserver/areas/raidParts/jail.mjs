@@ -83,8 +83,9 @@ function freshJail() {
     masterName: "",
     masterId: 0,
   }));
+  // Other players' heroes that no demo role of the returning kind owns.
   Object.assign(cells[0], {
-    heroId: 1001,
+    heroId: 3012,
     state: 1,
     count: 2,
     jailTime: 1800,
@@ -93,7 +94,7 @@ function freshJail() {
     masterId: 7001,
   });
   Object.assign(cells[1], {
-    heroId: 1002,
+    heroId: 1004,
     state: 6,
     count: 25,
     jailTime: 0,

@@ -228,6 +228,11 @@ export class GamePanelLayer extends Group {
     return this.numChildren > 0 ? this.getChildAt(this.numChildren - 1) : null;
   }
 
+  /** Whether a panel is open: the dimmer and the HUD bars lifted above the panels do not count. */
+  hasOpenPanel(): boolean {
+    return this.panelCount() > 0;
+  }
+
   /** The topmost child when it bears this name, else null. */
   getUITopByName(name: string): DisplayObject | null {
     const top = this.getTopUI();

@@ -123,7 +123,7 @@ export class JingYingData extends BaseData {
   /** Announces a count; with every counter full and no guide running the tutorial re-checks its hints. */
   onDataChange(eventName: string, count: number): void {
     this.dispatchPropertyEvent(eventName, count);
-    if (links.guide.currentGuide() === null && this.all.every((i) => i.count === i.maxCount)) {
+    if (!links.guide.currentGuide() && this.all.every((i) => i.count === i.maxCount)) {
       links.guide.refresh();
     }
   }

@@ -36,6 +36,8 @@ export const GUIDEHEROLV2 = "herolv2";
 const CLOSE_ALL_TASK = 2;
 /** Claiming this task on the QQ portal offers the desktop shortcut. */
 const DESKTOP_TASK = 4;
+/** Claiming this task shows the server notice pictures held back during the first tasks. */
+const NOTICE_TASK = 9;
 
 /** Reached by the task panel through `taskProxy()` of `P`. */
 export class TaskProxy extends PushProxy {
@@ -102,6 +104,7 @@ export class TaskProxy extends PushProxy {
     if (PlatformInfo.pid === PID.tx && claimed === DESKTOP_TASK) {
       featureLinks.shell.showUIByID(PanelNotify.UI_ADDWANBADESKTOPUI);
     }
+    if (claimed === NOTICE_TASK) featureLinks.hud.popServerNotice();
   }
 
   private playComplete(): void {

@@ -62,6 +62,8 @@ export interface HudLinks {
   showChildBubble(): void;
   /** Starts the second hero-level tutorial (`showHeroGuideLv2` of `GuideManager`). */
   showHeroGuideLv2(): void;
+  /** Opens the next waiting server notice picture, if any (`popPanel` of `SvrNoticeUI`). */
+  popServerNotice(): void;
 }
 
 /** Offer splashes, reward pop-ups and the red envelope rain of the shop and event screens. */
@@ -156,6 +158,7 @@ function standIns(): Omit<FeatureLinks, "shell"> {
       playTaskTween: standIn("main/task", () => missing("the main-task progress line")),
       showChildBubble: standIn("main", () => {}),
       showHeroGuideLv2: standIn("main", () => missing("the hero-level tutorial")),
+      popServerNotice: standIn("main/notice", () => {}),
     },
     offers: {
       showRewardResult: standIn("shop", () => missing("the reward pop-up")),

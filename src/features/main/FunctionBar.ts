@@ -149,10 +149,14 @@ export class FunctionBar extends Component {
       layer.closeAllPanel();
       return;
     }
-    const inCity = SceneManager.city !== null;
-    this.btnHome.visible = !inCity;
-    this.btnOut.visible = inCity;
-    AppFacade.getInstance().sendNotification(inCity ? PanelNotify.HOME : PanelNotify.OUTHOME);
+    // The scene notification brings the bar's buttons along (`showScene`), as on every other road.
+    AppFacade.getInstance().sendNotification(SceneManager.city !== null ? PanelNotify.HOME : PanelNotify.OUTHOME);
+  }
+
+  /** Offers the other scene's button: 回府 in the city, 出城 at home. */
+  showScene(inCity: boolean): void {
+    this.btnHome.visible = inCity;
+    this.btnOut.visible = !inCity;
   }
 
   private onCover(): void {

@@ -12,6 +12,7 @@ import { MainNotify } from "../../app/MainNotify";
 import { MessageNotify } from "../../app/MessageNotify";
 import { PanelNotify } from "../../app/PanelNotify";
 import { panelLinks } from "../../app/panel/panelLinks";
+import { SceneManager } from "../../app/scene/SceneManager";
 import type { ActiveData } from "../../data/active/ActiveData";
 import { ActiveType } from "../../data/active/ActiveType";
 import { clearTimeout, setTimeout } from "../../engine/clock";
@@ -118,9 +119,11 @@ export class MainUIMediator extends BaseMediator {
         ui.updateTask();
         break;
       case PanelNotify.HOME:
+        bar?.showScene(false);
         if (panelLinks.guide().currentGuide !== PanelNotify.UI_BATTLE) ui.showOutHomeBtn(true);
         break;
       case PanelNotify.OUTHOME:
+        bar?.showScene(true);
         ui.showOutHomeBtn(false);
         break;
       case MessageNotify.ACHIVEMENT_STATUS_CHANGE:
@@ -171,11 +174,17 @@ export class MainUIMediator extends BaseMediator {
   /** Makes the absent parts (function bar before the panel, which lays out from its height) and shows them. */
   private openMain(): void {
     this.topRoleInfo ??= new TopRoleInfo();
+    // A HUD made while the city is shown starts in city mode.
+    const inCity = SceneManager.city !== null;
     if (!this.functionBar) {
       this.functionBar = new FunctionBar();
       this.functionBar.y = FUNCTION_BAR_Y;
+      this.functionBar.showScene(inCity);
     }
-    this.mainUI ??= new MainUI();
+    if (!this.mainUI) {
+      this.mainUI = new MainUI();
+      if (inCity) this.mainUI.showOutHomeBtn(false);
+    }
     const layer = GameLayerManager.gameLayer().mainLayer;
     layer.addChild(this.mainUI);
     layer.addChild(this.topRoleInfo);

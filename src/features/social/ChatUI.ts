@@ -206,7 +206,12 @@ export class ChatUI extends BasePane {
       const merged = page.concat(stored);
       this.setStored(channel, merged);
       // Only the tab that asked takes the page; another tab keeps its own lines.
-      if (this.chatType === channel) this.setData(merged);
+      if (this.chatType === channel) {
+        this.setData(merged);
+        // The page sets its own scroll position; the newest-line refresh of `setData` would undo it.
+        clearTimeout(this.scrollTimer);
+        this.scrollTimer = 0;
+      }
       this.scroller?.stopAnimation();
       clearTimeout(this.pageTimer);
       this.pageTimer = setTimeout(

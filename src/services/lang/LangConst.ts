@@ -19,7 +19,7 @@ export class LangConst {
   static readonly HEROATTTYPE = ",ATK屬性,MAG屬性,LUK屬性,CHA屬性";
   static readonly HEROATTTYPE2 = ",ATK（攻擊）,MAG（魔力）,LUK（幸運）,CHA（魅力）";
   static readonly HEROATTTYPEDESC = ",提升關卡戰鬥的戰鬥力,提升經營金幣的收益,提升經營食材的收益,提升經營魔力的收益";
-  static readonly HEROBOOKTYPE = ",ATK書籍,MAG書籍,LUK書籍,CHA書籍";
+  static readonly HEROBOOKTYPE = ",武力書籍,智力書籍,政治書籍,魅力書籍";
   static readonly HEROEXPTYPE = ",練習經驗,技能經驗";
   static readonly HEROQUALITYNAME = "無,男爵,子爵,伯爵,侯爵,公爵,王爵,皇爵";
   static readonly HEROSPECIAL = "均衡,ATK,MAG,LUK,CHA,全能";

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { loadConfigTables } from "../../../../test/support/config";
+import { loadConfigTables, loadDemoConfig } from "../../../../test/support/config";
 import { advance, find, tap } from "../../../../test/support/stage";
 import { ResRefManager } from "../../../services/res/ResRef";
 import { panelLinks } from "../../panel/panelLinks";
@@ -85,5 +85,23 @@ describe("rule panel", () => {
     panelLinks.showRule("lianxudenglu");
     advance(300);
     expect(shell.layers.panelLayer.getTopUI()).toBeInstanceOf(RuleUI);
+  });
+});
+
+describe("the main screen's rule page (demo table)", () => {
+  // The resource bar's groups open it at 0 (office), 134 (power) and 300 px (resources): each lands on
+  // its own paragraph, its first line whole at the top of the view.
+  it.each([
+    [0, "官階："],
+    [134, "戰力："],
+    [300, "經營："],
+  ])("scrolled to %i px it starts with the paragraph %s", (pos, head) => {
+    loadDemoConfig();
+    const ui = open("gamerule", pos);
+    const top = ui.grp?.scrollV ?? 0;
+    const first = rows(ui).find((row) => row.y + row.height > top);
+    expect([top, first?.lbTitle?.text]).toEqual([pos, head]);
+    expect(first!.y - top).toBeGreaterThanOrEqual(0);
+    expect(first!.y - top).toBeLessThan(20);
   });
 });

@@ -116,6 +116,7 @@ describe("claiming the reward", () => {
       [["shell.showUIByID", PanelNotify.UI_ADDWANBADESKTOPUI]],
     ],
     ["task 4 elsewhere", 4, false, PID.qor, []],
+    ["task 9 opens the next waiting server notice", 9, false, "", [["hud.popServerNotice"]]],
   ])("%s", (_name, claimed, forbid, pid, calls) => {
     GameAPI.isForbidRecharge = forbid;
     PlatformInfo.pid = pid;

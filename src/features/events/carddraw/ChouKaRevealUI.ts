@@ -17,8 +17,10 @@ import { featureLinks } from "../../../data/proxy/featureLinks";
 import { Event } from "../../../engine/events";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import type { Button } from "../../../engine/ui/Button";
-import type { Group } from "../../../engine/ui/Group";
+import { Group } from "../../../engine/ui/Group";
 import type { Image } from "../../../engine/ui/Image";
+import { Label } from "../../../engine/ui/Label";
+import type { TileLayout } from "../../../engine/ui/layouts/TileLayout";
 import * as sound from "../../../services/sound";
 import { eventPicture } from "../common/eventPictures";
 import { registerCardDrawSkins } from "./carddraw.skin";
@@ -29,6 +31,8 @@ const CK = "resource/image2d/chouka/";
 /** At most this many rewards sit on the panel's middle line. */
 const ONE_LINE = 5;
 export const ONE_LINE_Y = 550;
+/** Room under a reward icon for its name. */
+const NAME_HEIGHT = 30;
 
 function send(name: string, body?: unknown): void {
   AppFacade.getInstance().sendNotification(name, body as never);
@@ -150,6 +154,24 @@ export class ChouKaResultUI extends BasePane {
   }
 }
 
+/** A reward icon with the item's name under it. */
+function rewardCell(icon: ItemDisplay, name: string): Group {
+  const cell = new Group();
+  cell.width = icon.width;
+  cell.height = icon.height + NAME_HEIGHT;
+  cell.addChild(icon);
+  const lb = new Label();
+  lb.text = name;
+  lb.size = 20;
+  lb.textColor = 0xfff7cf;
+  lb.textAlign = "center";
+  lb.wordWrap = false;
+  lb.width = icon.width;
+  lb.y = icon.height + 4;
+  cell.addChild(lb);
+  return cell;
+}
+
 export class ChouKaResultShowUI extends BasePane {
   declare imgBg: Image;
   declare imgTitle: Image;
@@ -167,7 +189,8 @@ export class ChouKaResultShowUI extends BasePane {
     e.x = 360;
     e.y = 550;
     e.touchEnabled = false;
-    this.addChildAt(e, 1);
+    // Over the dimmer and the board, under the picture.
+    this.addChildAt(e, 2);
     e.play(-1);
     this.win = e;
     ComponentUtils.setComponentSource(this.hashCode, this.imgBg, "resource/image2d/other/winbg.png");
@@ -181,12 +204,15 @@ export class ChouKaResultShowUI extends BasePane {
       this.itemGroup.top = ONE_LINE_Y;
     }
     this.itemGroup.removeChildren();
+    // As many columns as rewards, up to a line of five, so the block stays centred.
+    const layout = this.itemGroup.layout as TileLayout | null;
+    if (layout) layout.requestedColumnCount = Math.max(1, Math.min(ONE_LINE, list.length));
     for (const c of list) {
       const id = c.itemId ?? "";
       const item = getItemData(id) ? new ItemData(id) : null;
       if (item) item.count = 1;
       const icon = new ItemDisplay(item, true, true, true, true);
-      this.itemGroup.addChild(icon);
+      this.itemGroup.addChild(rewardCell(icon, item?.name ?? ""));
       if (!item) continue;
       if (tierOf(c) === 3) icon.showEffect2();
       else if (tierOf(c) === 2) icon.showEffect();

@@ -147,13 +147,14 @@ function registerReveal(): void {
     height: 1280,
     children: [
       rect({ percentWidth: 100, percentHeight: 100, fillColor: 0x000000, fillAlpha: 0.6 }),
+      // An opaque board under the picture, so the draw window's grid never shows through.
+      rect({ horizontalCenter: 0, top: 300, width: 680, height: 600, fillColor: 0x2a1a3e, ellipseWidth: 24 }),
       image({ id: "imgBg", horizontalCenter: 0, top: 300, width: 680, height: 600 }),
       image({ id: "imgTitle", horizontalCenter: 0, top: 320, width: 360, height: 80 }),
       label({ text: "恭喜獲得", horizontalCenter: 0, top: 340, size: 34, bold: true, textColor: GOLD }),
       group({
         id: "itemGroup",
-        left: 40,
-        right: 40,
+        horizontalCenter: 0,
         top: 460,
         layout: {
           type: "tile",
@@ -163,8 +164,9 @@ function registerReveal(): void {
           horizontalAlign: "center",
         },
       }),
-      button({ id: "btnCancel", label: "確定", left: 80, top: 960, width: 240, height: 80 }),
-      button({ id: "btnNext", label: "再來一次", right: 80, top: 960, width: 240, height: 80 }),
+      // Inside the board (300 to 900), clear of the draw buttons below it.
+      button({ id: "btnCancel", label: "確定", left: 80, top: 796, width: 240, height: 80 }),
+      button({ id: "btnNext", label: "再來一次", right: 80, top: 796, width: 240, height: 80 }),
     ],
   });
 }

@@ -5,6 +5,7 @@
 import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
 import { BaseMediator } from "../../../app/base/BaseMediator";
 import type { BasePane } from "../../../app/base/BasePane";
+import { GameLayerManager } from "../../../app/layers/GameLayerManager";
 import { MainNotify } from "../../../app/MainNotify";
 import { MessageNotify } from "../../../app/MessageNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
@@ -12,7 +13,6 @@ import { panelLinks } from "../../../app/panel/panelLinks";
 import { SceneManager } from "../../../app/scene/SceneManager";
 import { ActiveData } from "../../../data/active/ActiveData";
 import { ActiveInfo } from "../../../data/active/ActiveInfo";
-import { featureLinks } from "../../../data/proxy/featureLinks";
 import type { ConditionRow } from "../common/eventProtocol";
 import { SpringActiveUI } from "./SpringActiveUI";
 import { SpringChouJiangUI } from "./SpringChouJiangUI";
@@ -135,7 +135,8 @@ export class SpringActiveMeiator extends BaseMediator {
   /** Starts the due rain: in the city, with no panel open; during a tutorial the envelopes are laid at once. */
   showAnimiation(): void {
     if (SpringRedBagRainUI._idDic.length >= WAVE_SIZE) return;
-    if (featureLinks.shell.getTopUI()) return;
+    // The HUD bars stay in the panel layer after a panel that lifted them; they hold no rain back.
+    if (GameLayerManager.gameLayer().panelLayer.hasOpenPanel()) return;
     if (!SceneManager.city) return;
     if (SpringRedBagRainUI.redBagStatus !== 1) return;
     if (panelLinks.guide().currentGuide) {

@@ -3,6 +3,7 @@ import type { Area } from "../../../app/areas";
 import { installSceneLinks } from "../../../app/scene/sceneLinks";
 import { featureLinks, installFeatureLinks } from "../../../data/proxy/featureLinks";
 import { NoticeUI } from "./NoticeUI";
+import { SvrNoticeUI } from "./SvrNoticeUI";
 
 /** Puts the marquee behind the broadcast links; call once at start-up. */
 export function install(): void {
@@ -13,6 +14,7 @@ export function install(): void {
       addNotice: (info) => ui().addNotice(info),
       showMapOpen: (icon) => ui().showMapOpen(icon),
       closeMapOpen: () => ui().closeMapOpen(),
+      popServerNotice: () => SvrNoticeUI.popPanel(),
     },
   });
   installSceneLinks({ clearNotices: () => ui().clearAll() });

@@ -26,6 +26,7 @@ import { JpFenXiangUI } from "../JpFenXiangUI";
 import { portalNoticeArea } from "../notice/install";
 import type { WanBaAddDesktopMainUI } from "../notice/WanBaAddDesktopMainUI";
 import { type WanBaDailyRewardErrorUI, WanBaDailyRewardUI } from "../notice/WanBaDailyRewardUI";
+import { NO_NOTICE } from "../notice/YaoQingMediator";
 
 /** A host adapter that records what the panels ask of it. */
 function fakePlatform() {
@@ -73,12 +74,13 @@ describe("the notice entry", () => {
   it.each([
     ["an empty list", []],
     ["no list", undefined],
-  ])("%s opens nothing and leaves the notice state", (_what, list) => {
+  ])("%s opens nothing, says so and leaves the notice state", (_what, list) => {
     const c = setUp();
     const host = fakePlatform();
     c.send(PanelNotify.UI_JAPANNOTICE);
     host.answer(list);
     expect([Global.waitPanel, c.panel("GameNoticeUI"), loginStatics.showNoticeStatus]).toEqual([null, null, 0]);
+    expect(c.toast()).toBe(NO_NOTICE);
   });
 });
 

@@ -1,11 +1,15 @@
 /** The notice entry: it reopens the operator's notice board (the board itself is the login area's). */
 import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
 import { BaseMediator } from "../../../app/base/BaseMediator";
+import { showError } from "../../../app/error/toasts";
 import { GameAPI } from "../../../app/GameAPI";
 import { Global } from "../../../app/Global";
 import { PanelNotify } from "../../../app/PanelNotify";
 import { GameNoticeUI, loginStatics, NoticeStatus } from "../../../login";
 import { type IPlatform, NoticeKind } from "../../../platform/IPlatform";
+
+/** Said when there is no notice to show (on the plain page no operator service answers). */
+export const NO_NOTICE = "目前沒有公告";
 
 export class YaoQingMediator extends BaseMediator {
   static override readonly NAME = "YaoQingMediator";
@@ -26,10 +30,13 @@ export class YaoQingMediator extends BaseMediator {
     platform.downLoadNotice(this.onNotice, this, NoticeKind.NOTICE);
   }
 
-  /** A list that is there and not empty opens the board; whether it is new does not matter. */
+  /** A list that is there and not empty opens the board; whether it is new does not matter. No list is said. */
   private onNotice(list?: unknown): void {
     Global.hideWaritPanel();
-    if (!Array.isArray(list) || list.length === 0) return;
+    if (!Array.isArray(list) || list.length === 0) {
+      showError(NO_NOTICE);
+      return;
+    }
     loginStatics.showNoticeStatus = NoticeStatus.SHOWN;
     GameNoticeUI.showUI(list, true);
   }

@@ -53,6 +53,7 @@ import { registerJailSkins } from "./jail.skin";
 import {
   captiveArmature,
   chargePunishment,
+  hpPercent,
   iconCount,
   jailFigurePlace,
   type Loot,
@@ -140,6 +141,8 @@ export class FuluUI extends BasePane {
     this.list.itemRenderer = FuluRenderUI;
     this.list.dataProvider = this.cells;
     this.wordGroup.visible = false;
+    // The bar's caption reads the same whole percent as the HP label under it.
+    this.barHp.labelFunction = (v, max) => `${hpPercent(v, max)} / ${max}`;
     sound.play(sound.SoundConst.FULU_BG);
     this.lbDesc.text = LangConst.QOR_FULU_17;
     this.lbDesc1.text = LangConst.QOR_FULU_1;
@@ -253,7 +256,7 @@ export class FuluUI extends BasePane {
   private drawHp(c: FuluInfo): void {
     const r = this.ratioOf(c);
     this.barHp.value = 100 * r;
-    this.lbExp.text = `${LangConst.FULU_5}${Math.ceil(100 * r)}%`;
+    this.lbExp.text = `${LangConst.FULU_5}${hpPercent(c.curHp, c.maxNum)}%`;
     if (c.curHp <= 0) {
       Tween.removeTweens(this.wordGroup);
       this.wordGroup.visible = false;

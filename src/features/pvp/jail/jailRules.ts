@@ -12,6 +12,13 @@ export function stanceOf(ratio: number): "stand" | "stand1" | "stand2" {
   return "stand2";
 }
 
+/** The HP share in whole percent, rounded up (a prisoner with any HP left never reads 0 %). */
+export function hpPercent(curHp: number, maxHp: number): number {
+  if (maxHp <= 0 || curHp <= 0) return 0;
+  // Rounded to a millionth first, so 84 of 100 is not 84.00000000000001 and read as 85.
+  return Math.ceil(Math.round((1e8 * curHp) / maxHp) / 1e6);
+}
+
 /** The text key of the prisoner's line: defiant above half HP, else begging; `random` in [0, 1). */
 export function wordKey(ratio: number, random: number): string {
   const k = Math.min(2, Math.floor(3 * random));

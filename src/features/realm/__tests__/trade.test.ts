@@ -68,6 +68,11 @@ describe("the route map", () => {
     const preview = top<TradeCountryUI>();
     c.reply(MessageCmd.TRADE_REWARDINIT, net.UseItemList.encode({ itemSpec: [] }).finish());
     expect(preview.lblName.text).toBe("黃色奴隸屋lv3");
+    // Intellect is named as on the other screens, on the preview and on the map.
+    expect([preview.lblZhiLi.text, c.panel<TradeUI>(PanelNotify.UI_TRADE)!.lblZhiLi.text]).toEqual([
+      expect.stringMatching(/^智力 \d+$/),
+      expect.stringMatching(/^智力 \d+$/),
+    ]);
     c.player.money = 0;
     c.tap(preview.btnSubmit);
     expect(top<unknown>()).toBe(preview);

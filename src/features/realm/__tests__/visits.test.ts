@@ -1,7 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { ItemUseUI } from "../../../app/dialogs/ItemUseUI";
 import { GameAPI } from "../../../app/GameAPI";
 import { TextColors2d } from "../../../app/GameConfig";
 import { PanelNotify } from "../../../app/PanelNotify";
+import { ItemGetWayData } from "../../../data/readers/ItemGetWayData";
 import { setLogSink } from "../../../engine/log";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto/generated/net.js";
@@ -10,6 +12,7 @@ import { beautyRevealArea } from "../../beauty/reveal/install";
 import { FindResultPanel } from "../find/FindResultPanel";
 import { FindRewardUI } from "../find/FindRewardUI";
 import type { FindUI } from "../find/FindUI";
+import { getDesc, getEvent } from "../find/findResults";
 import { litCount } from "../find/luckRow";
 import { installRealmLinks } from "../realmLinks";
 import { type Client, realmPlayer, setUpRealm } from "./realmHarness";
@@ -54,7 +57,10 @@ beforeEach(() => {
   restoreSink = setLogSink((_l, m) => logs.push(m));
 });
 
-afterEach(() => setLogSink(restoreSink));
+afterEach(() => {
+  setLogSink(restoreSink);
+  vi.restoreAllMocks();
+});
 
 describe("stamina and luck", () => {
   it("full stamina at VIP 0 reads 3/3 and runs no stamina timer", () => {
@@ -134,6 +140,34 @@ describe("visit results", () => {
     HongyanGetUI.clearWait();
   });
 
+  // 初雪 (hy027, event 3002) has no feeling bar column and a maximum of 0; 雲裳 (hy001, event 3004) has the
+  // column and a maximum of 80. Only the won flag decides.
+  it.each([
+    ["won, above her maximum", "hy027", 3002, true, 5, "💗  親密度 + 1", false, 1, "初雪 親密度 + 1"],
+    ["not yet won, above her maximum", "hy001", 3004, false, 90, "+4", true, 0, "雲裳💗 + 4"],
+  ])(
+    "a visit beauty %s: single label, bar, intimacy gain and batch line",
+    (_n, id, ev, won, value, label, bar, gain, line) => {
+      c.player.initHongYan();
+      const hy = c.player.getHongyanById(id)!;
+      hy.isGet = won;
+      const before = hy.qinmidu;
+      const ui = open({ tili: 3, tiliTime: 0, lucky: 50, luckyTime: 0 });
+      c.tap(ui.btnFind);
+      c.reply(MessageCmd.FIND_START, result({ lucky: 50, tili: 2, tiliTime: 1800, list: [{ lv: ev, exp: value }] }));
+      c.advance(250);
+      const panel = top<FindResultPanel>();
+      expect([panel.lbGain.text, panel.pgbar.visible, panel.imgHeart.visible, hy.qinmidu - before]).toEqual([
+        label,
+        bar,
+        bar,
+        gain,
+      ]);
+      panel.close();
+      expect(getDesc(3, value, getEvent(ev)!).text).toBe(line);
+    },
+  );
+
   it("a single result with an unknown event is skipped and logged", () => {
     const ui = open({ tili: 3, tiliTime: 0, lucky: 50, luckyTime: 0 });
     c.tap(ui.btnFind);
@@ -160,6 +194,21 @@ describe("visit results", () => {
     c.advance(1);
     expect(top<unknown>()).toBe(ui);
     expect(reveals).toBe(1);
+  });
+});
+
+describe("the stamina potion", () => {
+  it("without a way-to-get row, the use dialog names the potion and its count", () => {
+    vi.spyOn(ItemGetWayData, "getData").mockReturnValue(undefined);
+    c.player.addItemCount("I40701", 2);
+    c.player.findLimitStatus = true;
+    const ui = open({ tili: 0, tiliTime: 1200, lucky: 50, luckyTime: 0 });
+    c.tap(ui.btnFind);
+    c.advance(300);
+    const dialog = c.layers.panelLayer.getUIByName("ItemUseUI") as ItemUseUI | null;
+    const name = c.player.getItemById("I40701")?.name ?? "";
+    expect(name).not.toBe("");
+    expect(dialog?.txtDesc?.text).toBe(`是否消耗${name}x1恢復全部體力`);
   });
 });
 

@@ -32,7 +32,6 @@ import * as cd from "../../../services/cd";
 import { DateUtils } from "../../../services/DateUtils";
 import { LangConst } from "../../../services/lang/LangConst";
 import { toNumber } from "../../../services/long";
-import { StringUtil } from "../../../services/StringUtil";
 import * as sound from "../../../services/sound";
 import { realmLinks } from "../realmLinks";
 import { OneShot, Ticker } from "../ticker";
@@ -196,7 +195,8 @@ export class FindUI extends BasePane {
     else if (held <= 0) showError(LangConst.FIND_24);
     else {
       const item = GlobalData.playData?.getItemById(TILI_DAN_ID);
-      if (item) ItemUseUI.show(item, StringUtil.suitString(LangConst.FIND_25, [item.name]), 1, this.usePotion, this);
+      // The dialog puts the coloured name and count into the text's {0}.
+      if (item) ItemUseUI.show(item, LangConst.FIND_25, 1, this.usePotion, this);
     }
   }
 

@@ -68,7 +68,7 @@ export function beautyMeet(event: ConfigRow, value: number): BeautyMeet {
     hyId,
     name: hy?.name || row?.name || hyId,
     maxFeeling,
-    outcome: beautyOutcome(hy?.isfind === true, value, maxFeeling),
+    outcome: beautyOutcome(hy?.isGet === true, value, maxFeeling),
     aimei: getFindAddCount(event.id ?? ""),
   };
 }

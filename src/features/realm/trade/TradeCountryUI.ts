@@ -49,7 +49,7 @@ export class TradeCountryUI extends BasePane {
     ComponentUtils.setComponentSource(this.hashCode, this.imgCountry, `resource/image2d/trade/${row.resId}.png`);
     this.lblName.text = row.soldierName ?? "";
     this.lblMoney.text = `金幣 ${row.money ?? 0}`;
-    this.lblZhiLi.text = `MAG ${row.zhili ?? 0}`;
+    this.lblZhiLi.text = `智力 ${row.zhili ?? 0}`;
     this.lblReward.text = StringUtil.suitString(LangConst.TRADE_1, [row.tradeScore ?? 0, row.exp ?? 0]);
     for (const cell of fillRewardCells(this.groupItem, rewardsOf(msg.itemSpec), 100, 0.82)) cell.showEffect();
   }

@@ -78,7 +78,7 @@ export class TradeUI extends BasePane {
   refreshMoney(): void {
     const p = GlobalData.playData;
     this.lblMoney.text = `金幣 ${p?.moneyStr ?? "0"}`;
-    this.lblZhiLi.text = `MAG ${p?.zhiLi ?? 0}`;
+    this.lblZhiLi.text = `智力 ${p?.zhiLi ?? 0}`;
   }
 
   private onInit(body: Uint8Array): void {

@@ -436,7 +436,8 @@ export class LimitGiftOpenUI extends OfferSplash {
 
 /** Opens the limited gift of a kind when offers were announced and no tutorial runs. */
 export function checkOpenLimitGift(kind: number): void {
-  if (!LimitGiftOpenUI.isTrigger || links.guide.currentGuide() !== null) return;
+  // A tutorial id of "" means none runs, as null does.
+  if (!LimitGiftOpenUI.isTrigger || links.guide.currentGuide()) return;
   LimitGiftOpenUI.isTrigger = false;
   AppFacade.getInstance().sendNotification(PanelNotify.UI_LIMITGIFT, kind);
 }

@@ -164,7 +164,7 @@ describe("history", () => {
     expect(c.toast()).toBe(LangConst.CHAT_6);
   });
 
-  it("a page of 10 onto 8 stored lines puts the old top at 1030 px", () => {
+  it("a page of 10 onto 8 stored lines puts the old top at 1030 px and keeps it there", () => {
     c.player.chatDatas1 = lines(8, 1, 100);
     c.player.chatIndex1 = 12;
     const ui = open();
@@ -172,6 +172,8 @@ describe("history", () => {
     ui.onLeaveList();
     c.push(MessageCmd.CHAT_LIST, page(lines(10), 2));
     settle(50);
+    expect(ui.list.scrollV).toBe(1030);
+    settle(300);
     expect(ui.list.scrollV).toBe(1030);
     expect(c.player.chatDatas1).toHaveLength(18);
     expect(c.player.chatDatas1[0].content).toBe("第0句");

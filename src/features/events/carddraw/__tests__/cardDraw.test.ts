@@ -5,7 +5,10 @@ import { TextColors2d } from "../../../../app/GameConfig";
 import { MessageNotify } from "../../../../app/MessageNotify";
 import { PanelNotify } from "../../../../app/PanelNotify";
 import { ActiveData } from "../../../../data/active/ActiveData";
+import { getItemData } from "../../../../data/config/itemAccessors";
 import { featureLinks } from "../../../../data/proxy/featureLinks";
+import type { Group } from "../../../../engine/ui/Group";
+import type { Label } from "../../../../engine/ui/Label";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
 import { HtmlUtils } from "../../../../services/HtmlUtils";
@@ -254,6 +257,23 @@ describe("the card draw window", () => {
       expect([grid(), start()]).toEqual([null, null]);
       const r = rewards()!;
       expect([r.itemGroup.y, r.itemGroup.numChildren]).toEqual([550, 1]);
+    });
+
+    it("the rewards sit centred on the board with their names; the buttons stay on the board", () => {
+      open();
+      push([chest("I20101", 3)]);
+      start()?.opening?.dispatchEventWith("complete");
+      c.tap(grid()!.panelGroup);
+      const r = rewards()!;
+      r.validateNow();
+      const g = r.itemGroup;
+      expect(Math.abs(g.x + g.width / 2 - 360)).toBeLessThanOrEqual(1);
+      const texts = (g.getChildAt(0) as Group).$children.map((o) => (o as Label).text).filter(Boolean);
+      expect(texts).toEqual([getItemData("I20101")?.name]);
+      for (const b of [r.btnCancel, r.btnNext]) {
+        expect(b.y).toBeGreaterThanOrEqual(g.y + g.height);
+        expect(b.y + b.height).toBeLessThanOrEqual(900);
+      }
     });
 
     it("ten with one tier 3 fill img0-img8 rising, set imgMain and drop img9; the rewards keep that order", () => {

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { BaseScene } from "../../../../app/base/BaseScene";
 import { MessageNotify } from "../../../../app/MessageNotify";
 import { PanelNotify } from "../../../../app/PanelNotify";
-import { installPanelLinks } from "../../../../app/panel/panelLinks";
+import { installPanelLinks, MainTopBar } from "../../../../app/panel/panelLinks";
 import { SceneManager } from "../../../../app/scene/SceneManager";
 import type { CityScene } from "../../../../app/scene/sceneLinks";
 import type { ItemDisplay } from "../../../../app/widgets/ItemDisplay";
@@ -93,6 +93,21 @@ describe("the red envelope rain", () => {
     expect([Rain.redBagStatus, rain(c)]).toEqual([1, null]);
     c.tap(c.panel<SpringRedBagUI>(PanelNotify.UI_SPRING_REDBAG)!.btnClose!);
     expect(rain(c)).not.toBeNull();
+  });
+
+  it("HUD bars left lifted in the panel layer by an earlier panel do not hold the rain back", () => {
+    const c = setUpSpring();
+    enterCity(c);
+    const bar = new Group();
+    MainTopBar.instance = bar;
+    c.layers.panelLayer.addChild(bar);
+    try {
+      wave(c, []);
+      expect(rain(c)).not.toBeNull();
+    } finally {
+      bar.removeFromParent();
+      MainTopBar.instance = null;
+    }
   });
 
   it("a wave at home sets the state; the rain comes with the city load", () => {

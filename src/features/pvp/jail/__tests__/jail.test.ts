@@ -18,7 +18,7 @@ import type { FuluInfoUI } from "../FuluInfoUI";
 import type { FuluRenderUI } from "../FuluRenderUI";
 import type { FuluTipsUI } from "../FuluTipsUI";
 import { FuluUI } from "../FuluUI";
-import { captiveArmature, chargePunishment, iconCount, mergeLoot, stanceOf, wordKey } from "../jailRules";
+import { captiveArmature, chargePunishment, hpPercent, iconCount, mergeLoot, stanceOf, wordKey } from "../jailRules";
 import { cell, lootReply, openReply, setUpJail } from "./jailWorld";
 
 let w: RaidWorld;
@@ -53,6 +53,18 @@ describe("jail rules", () => {
     expect(chargePunishment(fame, hp, 10, oneKey)).toEqual(out);
   });
 
+  it.each([
+    [10, 12, 84],
+    [84, 100, 84],
+    [57, 100, 57],
+    [12, 12, 100],
+    [1, 1000, 1],
+    [0, 12, 0],
+    [5, 0, 0],
+  ])("%i of %i HP reads %i %%", (cur, max, pct) => {
+    expect(hpPercent(cur, max)).toBe(pct);
+  });
+
   it("stances and lines at the edges; loot merged in order of first appearance", () => {
     expect([0.61, 0.6, 0.31, 0.3].map(stanceOf)).toEqual(["stand", "stand1", "stand1", "stand2"]);
     expect([wordKey(0.51, 0), wordKey(0.5, 0.99)]).toEqual(["FULU_WORD1_0", "FULU_WORD2_2"]);
@@ -83,6 +95,8 @@ describe("the jail screen", () => {
     expect(ui.curData?.id).toBe(1);
     expect([ui.txtWeiming.text, ui.txtChanchu.text, ui.group.visible]).toEqual(["40/100", "50聲望", true]);
     expect(ui.lbExp.text).toBe("血量：84%");
+    w.run(1000);
+    expect(ui.barHp.labelDisplay?.text).toBe("84 / 100");
     expect(ui.txtName.text).toBe("俘虜：沈鐵衣");
   });
 

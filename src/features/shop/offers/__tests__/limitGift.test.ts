@@ -229,5 +229,10 @@ describe("offers and their opener", () => {
     LimitGiftOpenUI.isTrigger = true;
     realmLinks.checkOpenLimitGift(LimitGiftType.xunfang);
     expect(opened()).toEqual([LimitGiftType.hongyan, LimitGiftType.xunfang]);
+    // An empty tutorial id is no tutorial.
+    LimitGiftOpenUI.isTrigger = true;
+    installLinks({ guide: { currentGuide: () => "", refresh() {} } });
+    beautyLinks.checkOpenLimitGift(LimitGiftType.zisi);
+    expect(opened()).toEqual([LimitGiftType.hongyan, LimitGiftType.xunfang, LimitGiftType.zisi]);
   });
 });
