@@ -228,8 +228,17 @@ export const showLvGuide = tableRunner(LEVELUP_STEPS);
 export const showDongZhuoGuide = tableRunner(DONGZHUO_STEPS);
 
 const runHeroLv2 = tableRunner(HERO_LV2_STEPS);
-/** Second hero guide; nothing while the tutorial is switched off. */
+/**
+ * Second hero guide; nothing while the tutorial is switched off. A hero detail closed before the first
+ * step came up (the player left it as the task completed) leaves nothing to point at: the guide ends, so
+ * the main-task finger comes back instead of the guide waiting for a detail nobody opens.
+ */
 export function showHeroGuideLv2(g: GuideState): void {
   if (g.jump) return;
+  if (g.guideStep === 0 && !GameLayerManager.gameLayer().panelLayer.getUIByName(PanelNotify.UI_HEROINFO)) {
+    g.currentGuide = null;
+    g.refresh();
+    return;
+  }
   runHeroLv2(g);
 }

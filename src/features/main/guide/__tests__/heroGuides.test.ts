@@ -8,7 +8,7 @@ import { DialogDrama } from "../../../../login/drama/DialogDrama";
 import { GuideManager } from "../GuideManager";
 import { installGuideLinks, resetGuideLinks } from "../guideLinks";
 import { LockPanelUI } from "../LockPanelUI";
-import { dropBars, dropScenes, fake, fakeBars, fakeScene, openPanel, part } from "./guideFakes";
+import { closePanel, dropBars, dropScenes, fake, fakeBars, fakeScene, openPanel, part } from "./guideFakes";
 import { closeGuideShell, type GuideShell, openGuideShell } from "./guideShell";
 
 vi.mock("../../../../net/socket", async (orig) => ({
@@ -181,6 +181,23 @@ describe("hero guides", () => {
     GuideManager.jump = false;
     GuideManager.showHeroGuideLv2();
     expect(GuideManager.currentGuide).toBeNull();
+  });
+});
+
+describe("the second hero guide when the detail went first", () => {
+  it("at step 0 it waits while the detail is covered, and ends, giving the main-task finger back, once no detail is open", () => {
+    GuideManager.currentGuide = "herolv2";
+    const info = openPanel(PanelNotify.UI_HEROINFO, ["btnRight"]);
+    const over = openPanel("10005");
+    GuideManager.showHeroGuideLv2();
+    expect([GuideManager.currentGuide, lock().parent]).toEqual(["herolv2", null]);
+    closePanel(over);
+    closePanel(info);
+    const refresh = vi.spyOn(GuideManager, "refresh");
+    GuideManager.showHeroGuideLv2();
+    expect(GuideManager.currentGuide).toBeNull();
+    expect(refresh).toHaveBeenCalledTimes(1);
+    refresh.mockRestore();
   });
 });
 
