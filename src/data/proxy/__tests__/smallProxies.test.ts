@@ -52,6 +52,7 @@ describe("a hero joins", () => {
     ["the summon screen keeps the hero", "isZhaoHuanUI", "zhaoHuanHeroInfo"],
   ] as const)("%s, and the hero-count unlock runs in every case", (_name, screen, keeper) => {
     w.p.addNewHero(1001);
+    w.p.addNewHero(1003);
     SysOpen.getInstance().init();
     if (screen) w.p[screen] = true;
     w.push(C.HERO_ADD_RESP, net.ThreeInteger, { id1: 1002, id2: 3, id3: 1 });
@@ -59,10 +60,10 @@ describe("a hero joins", () => {
     expect(hero?.lv).toBe(3);
     if (keeper === "reveal.showHero") expect(w.callsOf(keeper)).toEqual([[hero]]);
     else expect([w.p[keeper], w.callsOf("reveal.showHero")]).toEqual([hero, []]);
-    // Row 1007 waits for two heroes.
+    // Rows 1007 and 1015 wait for three heroes.
     expect(
       w.notes.filter((n) => n.name === SysNotify.SYS_OPNE).map((n) => (n.body as { sysId: string }).sysId),
-    ).toEqual(["1007"]);
+    ).toEqual(["1007", "1015"]);
   });
 });
 
