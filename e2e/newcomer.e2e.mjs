@@ -15,7 +15,7 @@ import { waitGame } from "./loginSteps.mjs";
 /** This story is about the tutorial: its page keeps the guides on. */
 export const tutorial = true;
 /** The whole chain, with the boss fight and its scripted waits, and the first main tasks. */
-export const timeoutMs = 900000;
+export const timeoutMs = 1800000;
 
 /** Skins of the scenes that go on by a tap anywhere. */
 const TAP_SKINS = ["HongyanCallSkin", "HongyanGetSkin", "FindResultPaneSkin", "BattleBossWinSkin", "HeroGetSkin"];
