@@ -257,25 +257,26 @@ function lookTask(page) {
     const w = /** @type {any} */ (window);
     const e = w.__engine;
     const p = w.__game.player();
-    const layer = e.at("panelLayer");
     /** @type {any[]} */
-    const panels = [];
-    for (let i = 0; layer && i < layer.numChildren; i++) panels.push(layer.getChildAt(i));
+    const panels = e.value("panelLayer", "$children") ?? [];
     const hud = ["TopRoleInfo", "FunctionBar"];
-    const top = panels.filter((x) => !hud.includes(x.name)).pop() ?? null;
+    const topAt = panels.map((x) => !hud.includes(x.name)).lastIndexOf(true);
+    const top = topAt >= 0 ? panels[topAt] : null;
+    /** A field of the panel on top. @param {string} f */
+    const ofTop = (f) => e.value("panelLayer", `$children.${topAt}.${f}`);
     let roster = null;
     if (top?.name === "1000") {
-      const rows = top.collection.source.map((/** @type {any} */ h) => ({
+      const rows = (ofTop("collection.source") ?? []).map((/** @type {any} */ h) => ({
         id: h.id,
         call: !h.isGet && h.isCanCall,
         mark: h.isGet && h.tempFlag > 0,
       }));
-      roster = { tab: top.tab, rows };
+      roster = { tab: ofTop("tab"), rows };
     }
     // The business panel's charges: the parts that hold one can be collected.
     const business =
       top?.name === "2001"
-        ? ["itemSc", "itemNc", "itemSb"].filter((part) => (top[part]?.jyInfo?.count ?? 0) > 0)
+        ? ["itemSc", "itemNc", "itemSb"].filter((part) => (ofTop(`${part}.jyInfo.count`) ?? 0) > 0)
         : null;
     return {
       task: { id: p?.mainTaskId ?? 0, count: p?.mainTaskCount ?? 0, done: p?.mainTaskStatus === 2 },
@@ -469,7 +470,7 @@ async function wholeRoad(t, view, tag) {
   await t.screenshot(`${tag}-task-4`);
   await t.tap("2007/btnClose");
   await t.waitGone("2007");
-  await page.waitForFunction(() => !(/** @type {any} */ (window).__engine.at("LockPanelUI")?.stage), null, {
+  await page.waitForFunction(() => !(/** @type {any} */ (window).__engine.at("LockPanelUI")?.onStage), null, {
     timeout: 10000,
   });
   await t.screenshot(`${tag}-task-4-home`);

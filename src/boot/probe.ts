@@ -86,6 +86,15 @@ export type ObjectPose = { shown: false; why: string } | { shown: true; rect: Sc
 
 type Bag = Record<string, unknown>;
 
+/** An object's own fields and the getters of its classes (a data row's `isGet` is often a getter). */
+function fieldNames(v: object): string[] {
+  const names = new Set(Object.keys(v));
+  for (let p = Object.getPrototypeOf(v); p && p !== Object.prototype; p = Object.getPrototypeOf(p))
+    for (const [k, d] of Object.entries(Object.getOwnPropertyDescriptors(p)))
+      if (d.get && k !== "constructor" && !k.startsWith("__")) names.add(k);
+  return [...names];
+}
+
 /** Publishes the probe of a started engine (not ready yet). */
 export function installProbe(stage: Stage, canvas: HTMLCanvasElement): EngineProbe {
   const seenNames = new Set<string>();
@@ -165,7 +174,13 @@ export function installProbe(stage: Stage, canvas: HTMLCanvasElement): EnginePro
         return Array.from(v as ArrayLike<unknown>, (x) => plain(x, depth + 1, seen));
       if (v instanceof Map) return Object.fromEntries([...v].map(([k, x]) => [String(k), plain(x, depth + 1, seen)]));
       const out: Bag = {};
-      for (const [k, x] of Object.entries(v)) {
+      for (const k of fieldNames(v)) {
+        let x: unknown;
+        try {
+          x = (v as Bag)[k];
+        } catch {
+          continue; // a getter that needs more than the object has
+        }
         const c = plain(x, depth + 1, seen);
         if (c !== undefined) out[k] = c;
       }

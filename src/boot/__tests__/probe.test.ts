@@ -74,6 +74,21 @@ describe("the engine probe", () => {
     expect(probe.value("panel", "missing.deeper")).toBeUndefined();
   });
 
+  it("a copy of a class's object holds its getters too", () => {
+    const { probe, panel } = scene();
+    class Row {
+      constructor(readonly id: number) {}
+      get isGet(): boolean {
+        return this.id > 1;
+      }
+    }
+    Object.assign(panel, { rows: [new Row(1), new Row(2)] });
+    expect(probe.value("panel", "rows")).toEqual([
+      { id: 1, isGet: false },
+      { id: 2, isGet: true },
+    ]);
+  });
+
   it("a copy of a field that holds itself ends at the cycle", () => {
     const { probe, panel } = scene();
     const loop: Record<string, unknown> = { n: 1 };
