@@ -18,7 +18,7 @@ import { forgetTaskFollowed, noteTaskFollowed, showBattleGuide, showTaskGuide } 
 import { showChildGuide, showFindGuide, showMeiPoGuide, showWifeGuide, showWifeXXGuide } from "./beautyGuides";
 import { GuideTips } from "./GuideTips";
 import { guideLinks } from "./guideLinks";
-import { cancelTargetWait, hasSize, waitForTarget } from "./guideSteps";
+import { cancelTargetWait, forgetStepDialog, hasSize, waitForTarget } from "./guideSteps";
 import { CITY_GUIDES, GUIDE_FUNCTIONS, GUIDE_LETTER, GuideId, TASK_MAIN_ID } from "./guideTable";
 import {
   showDongZhuoGuide,
@@ -83,6 +83,7 @@ export class GuideManager {
     GuideManager.battleNeedNext = false;
     forgetTaskFollowed();
     cancelTargetWait();
+    forgetStepDialog();
   }
 
   /** Re-evaluates the tutorial against the screen. */

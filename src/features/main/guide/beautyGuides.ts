@@ -14,6 +14,7 @@ import {
   rowAt,
   SOFT,
   type StepTable,
+  sceneButton,
   sendCode,
   setScroll,
   tableRunner,
@@ -138,7 +139,8 @@ export const FIND_STEPS: StepTable = {
     {
       steps: [8],
       when: { kind: "bar" },
-      target: { bar: "btnOut" },
+      // In the city the shown scene button is 回府; its tap closes the find panel, which starts the battle guide.
+      target: { find: sceneButton },
       look: OUT,
       tap: (g) => {
         g.currentGuide = "";

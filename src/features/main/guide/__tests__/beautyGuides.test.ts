@@ -241,11 +241,14 @@ describe("find guide", () => {
     finishDialog();
     expect(shell.player.setInfo.getValue(SET_KEY.findGuide)).toBe("1");
     expect(GuideManager.guideStep).toBe(8);
-    expect(lock().getCurrLockTaget()).toBe(bars.bar.btnOut);
+    // In the city the bar shows 回府 where 出城 stands at home: the lit button is the one shown.
+    (bars.bar.btnOut as Group).visible = false;
+    GuideManager.refresh();
+    expect(lock().getCurrLockTaget()).toBe(bars.bar.btnHome);
     // the function bar is lifted above the open panels
     GameLayerManager.gameLayer().panelLayer.addChild(bars.bar);
     drawn();
-    tap(bars.bar.btnOut as never);
+    tap(bars.bar.btnHome as never);
     expect(GuideManager.currentGuide).toBe("");
   });
 });
