@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { loadConfigTables } from "../../../../test/support/config";
 import { advance, tap } from "../../../../test/support/stage";
-import { closeGuideShell, type GuideShell, openGuideShell } from "../../../features/main/guide/__tests__/guideShell";
 import { ConstData } from "../../../data/ConstData";
+import { closeGuideShell, type GuideShell, openGuideShell } from "../../../features/main/guide/__tests__/guideShell";
 import { DialogDrama } from "../DialogDrama";
 import { DramaData } from "../DramaData";
 import { resolveRow } from "../dialogRows";

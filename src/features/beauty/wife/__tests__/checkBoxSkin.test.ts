@@ -6,7 +6,10 @@ const SCREENS: [string, () => Promise<void>][] = [
   ["the beauty list", async () => (await import("../wife.skin")).registerWifeSkins()],
   ["the jail", async () => (await import("../../../pvp/jail/jail.skin")).registerJailSkins()],
   ["the duel's shop", async () => (await import("../../../pvp/duel/duel.skin")).registerShopSkin("DuelShopSkin", true)],
-  ["the special boss event", async () => (await import("../../../events/special_boss/special.skin")).registerSpecialSkins()],
+  [
+    "the special boss event",
+    async () => (await import("../../../events/special_boss/special.skin")).registerSpecialSkins(),
+  ],
   ["the visits", async () => (await import("../../../realm/find/find.skin")).registerFindSkins()],
 ];
 

@@ -39,12 +39,9 @@ const lock = () => LockPanelUI.getInstance();
 const drawn = () => advance(700);
 const sent = () => vi.mocked(socket.sendMessage).mock.calls.length;
 
-let city: FakeScene | null = null;
-
 /** What the scene button does with no panel open: the city goes, the home comes and loads. */
 function goHome(): void {
   dropScenes();
-  city = null;
   fakeScene("home", []);
   GuideManager.refresh();
 }
@@ -184,7 +181,7 @@ describe("battle guide", () => {
   });
 
   it("回府 with panels open only closes them: the finger stands on 回府 again, and the closing waits for home", () => {
-    city = fakeScene("city", []);
+    fakeScene("city", []);
     (bars.bar.btnOut as Group).visible = false;
     GuideManager.currentGuide = "guidebattle";
     GuideManager.guideStep = 7;
