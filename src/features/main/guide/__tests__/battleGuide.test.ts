@@ -16,7 +16,6 @@ import {
   closePanel,
   dropBars,
   dropScenes,
-  type FakeScene,
   fake,
   fakeBars,
   fakeScene,
