@@ -12,16 +12,7 @@ import { SoundManager } from "../../../../services/sound";
 import { GuideManager } from "../GuideManager";
 import { installGuideLinks, resetGuideLinks } from "../guideLinks";
 import { LockPanelUI } from "../LockPanelUI";
-import {
-  closePanel,
-  dropBars,
-  dropScenes,
-  fake,
-  fakeBars,
-  fakeScene,
-  openPanel,
-  part,
-} from "./guideFakes";
+import { closePanel, dropBars, dropScenes, fake, fakeBars, fakeScene, openPanel, part } from "./guideFakes";
 import { closeGuideShell, type GuideShell, openGuideShell } from "./guideShell";
 
 vi.mock("../../../../net/socket", async (orig) => ({
