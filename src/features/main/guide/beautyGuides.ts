@@ -165,6 +165,16 @@ export const CHILD_STEPS: StepTable = {
       },
     },
     {
+      // The child arrives over the beauty screens; the building waits for them to close, and the
+      // child-born panel's button is what closes them.
+      steps: [0],
+      when: { kind: "top", panel: PanelNotify.UI_WIFE_BOY },
+      target: { part: "btnSubmit" },
+      look: SOFT,
+      code: false,
+      tap: "none",
+    },
+    {
       steps: [1],
       when: { kind: "in", panel: PanelNotify.UI_CHILD },
       target: { partSelf: "attGroup" },

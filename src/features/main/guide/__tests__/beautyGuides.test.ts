@@ -254,6 +254,24 @@ describe("find guide", () => {
 });
 
 describe("child and matchmaker guides", () => {
+  it("child step 0 over the beauty screens points at the child-born panel's button, then at the building", () => {
+    GuideManager.currentGuide = "2003";
+    const home = fakeScene("home", [PanelNotify.UI_CHILD]);
+    const list = openPanel(PanelNotify.UI_WIFE);
+    const info = openPanel(PanelNotify.UI_WIFE_INFO);
+    const boy = openPanel(PanelNotify.UI_WIFE_BOY, ["btnSubmit"]);
+    GuideManager.refresh();
+    expect([lock().getCurrLockTaget(), lock().imgTop.visible]).toEqual([part(boy, "btnSubmit"), false]);
+    drawn();
+    tap(part(boy, "btnSubmit"));
+    expect(GuideManager.guideStep).toBe(0);
+    // what its button does: the beauty screens and the panel close
+    for (const p of [boy, info, list]) p.removeFromParent();
+    GuideManager.refresh();
+    expect(lock().getCurrLockTaget()).toBe(home.getBuild(PanelNotify.UI_CHILD));
+    expect(shell.steps).toEqual(["l0"]);
+  });
+
   it("child: building with scrolling off, the attributes tapped anywhere, naming, submit, then btnOut", () => {
     GuideManager.currentGuide = "2003";
     const home = fakeScene("home", [PanelNotify.UI_CHILD]);
