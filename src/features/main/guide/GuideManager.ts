@@ -14,6 +14,7 @@ import { logOnce } from "../../../engine/log";
 import type { TouchEvent } from "../../../engine/TouchEvent";
 import { DialogDrama, drama } from "../../../login";
 import { PlatformManager } from "../../../platform/PlatformManager";
+import { ChangeSceneLoading } from "../scene/ChangeSceneLoading";
 import { forgetTaskFollowed, noteTaskFollowed, showBattleGuide, showTaskGuide } from "./battleGuide";
 import { showChildGuide, showFindGuide, showMeiPoGuide, showWifeGuide, showWifeXXGuide } from "./beautyGuides";
 import { GuideTips } from "./GuideTips";
@@ -159,6 +160,9 @@ export class GuideManager {
   static showStartGuide(): void {
     const id = "10001";
     if (DialogDrama.getInstance().id === id) return;
+    // Under the scene's loading screen the dialogue would run on unseen, and the beauty's reveal after
+    // it would take a tap meant for the loading screen: both wait for the home to show.
+    if (ChangeSceneLoading.isShowing) return;
     drama.showDialog(id, GuideManager.onStartDialogEnd, GuideManager);
   }
 
