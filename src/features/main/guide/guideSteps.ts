@@ -502,7 +502,9 @@ export function runStep(g: GuideState, table: StepTable, again: () => void): boo
         g.hideGuide();
         return false;
       }
-      box = { x: over.x, y: over.y, width: over.width, height: over.height };
+      // Where the part is drawn in the panel: it may sit in a group that the layout moved (a taller phone).
+      const b = over.getTransformedBounds(panel);
+      box = { x: b.x, y: b.y, width: b.width, height: b.height };
     }
     row.onPlace?.(g, panel);
     if (code) sendCode(code);

@@ -253,6 +253,27 @@ describe("find guide", () => {
   });
 });
 
+describe("info areas", () => {
+  it("the area over a rules button in a group the layout moved lies where the button is drawn", () => {
+    GuideManager.currentGuide = "guidefind";
+    GuideManager.guideStep = 3;
+    const p = openPanel(PanelNotify.UI_FIND);
+    const top = new Group();
+    top.y = 150;
+    const rule = fake("btnRule");
+    rule.x = 10;
+    rule.y = 20;
+    rule.width = rule.height = 56;
+    top.addChild(rule);
+    p.addChild(top);
+    p.btnRule = rule;
+    GuideManager.refresh();
+    const area = lock().getCurrLockTaget()!;
+    const [a, b] = [area.getTransformedBounds(null), rule.getTransformedBounds(null)];
+    expect([a.x, a.y, a.width, a.height]).toEqual([b.x, b.y, b.width, b.height]);
+  });
+});
+
 describe("child and matchmaker guides", () => {
   it("child step 0 over the beauty screens points at the child-born panel's button, then at the building", () => {
     GuideManager.currentGuide = "2003";
