@@ -185,6 +185,8 @@ async function followTutorial(t, page, tag) {
         photographed.add(stepKey);
         await t.screenshot(`${tag}-step-${stepKey.replace(":", "-")}`);
       }
+      // The boss fight's attack button, lit for the player's own hero and then for the lent one.
+      if (lit.path.endsWith("/btnStart")) await t.screenshot(`${tag}-boss-attack-${road.length}`);
       if (!photographed.has(guideKey)) {
         photographed.add(guideKey);
         await t.screenshot(`${tag}-${String(photographed.size).padStart(2, "0")}-${guideKey}-step${s.guide.step}`);
