@@ -181,7 +181,7 @@ export function registerBossSkins(): void {
         height: 121,
         layout: { type: "horizontal", gap: 12, verticalAlign: "middle" },
       }),
-      label({ text: "點擊任意處繼續", horizontalCenter: 0, bottom: 40, size: 22, textColor: Look.text }),
+      label({ text: "點擊任意區域關閉面板", horizontalCenter: 0, bottom: 40, size: 22, textColor: Look.text }),
     ],
   });
   registerSkin("BattleBossGuideSkin", {

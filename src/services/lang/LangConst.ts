@@ -446,7 +446,6 @@ export class LangConst {
   static readonly PINGGU_4 = "戰局評估：{慘敗#ff1c00}";
   static readonly QOR_BATTLE_1 = "正在進行戰鬥無法退出";
   static readonly QOR_DESC_1 = "點擊任意區域關閉面板";
-  static readonly QOR_TAP_ON = "點擊任意處繼續";
   static readonly QOR_MAP_BOSSNAME = "魔王";
   static readonly RANK_1 = "分數";
   static readonly RANK_2 = "排名";

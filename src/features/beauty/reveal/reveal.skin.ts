@@ -36,7 +36,7 @@ export function registerRevealSkins(): void {
       // In place of the buttons when a tap anywhere closes the reveal.
       label({
         id: "lbTap",
-        text: LangConst.QOR_TAP_ON,
+        text: LangConst.QOR_DESC_1,
         horizontalCenter: 0,
         bottom: 130,
         size: 28,

@@ -40,7 +40,7 @@ export function registerSpecialDramaSkin(): void {
       // Shown while the small icon waits for the tap that leads on.
       label({
         id: "lbTap",
-        text: LangConst.QOR_TAP_ON,
+        text: LangConst.QOR_DESC_1,
         horizontalCenter: 0,
         y: 760,
         size: 28,

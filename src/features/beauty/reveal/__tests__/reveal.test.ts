@@ -106,7 +106,7 @@ describe("the reveal queue", () => {
     const closed: string[] = [];
     guideLinks.showHongyanGet(beauty(w.p, "hy027"), () => closed.push("hy027"));
     const ui = w.panel<HongyanGetUI>("HongyanGetUI") as HongyanGetUI;
-    expect([ui.lbTap.visible, ui.lbTap.text]).toEqual([true, "點擊任意處繼續"]);
+    expect([ui.lbTap.visible, ui.lbTap.text]).toEqual([true, "點擊任意區域關閉面板"]);
     w.run(TAP_GUARD_MS - 100);
     tap(ui);
     expect([closed, reveals()]).toEqual([[], ["hy027"]]);
