@@ -502,7 +502,9 @@ export function runStep(g: GuideState, table: StepTable, again: () => void): boo
         g.hideGuide();
         return false;
       }
-      // Where the part is drawn in the panel: it may sit in a group that the layout moved (a taller phone).
+      // Where the part is drawn in the panel, laid out first: a panel placed a moment ago has not placed
+      // its constrained parts yet, and the part may sit in a group that the layout moved (a taller phone).
+      (panel as unknown as { validateNow?(): void }).validateNow?.();
       const b = over.getTransformedBounds(panel);
       box = { x: b.x, y: b.y, width: b.width, height: b.height };
     }

@@ -254,15 +254,18 @@ describe("find guide", () => {
 });
 
 describe("info areas", () => {
-  it("the area over a rules button in a group the layout moved lies where the button is drawn", () => {
+  it("the area over a rules button placed by the layout, in a moved group, lies where the button is drawn", () => {
     GuideManager.currentGuide = "guidefind";
     GuideManager.guideStep = 3;
     const p = openPanel(PanelNotify.UI_FIND);
     const top = new Group();
     top.y = 150;
+    top.width = 720;
+    top.height = 300;
     const rule = fake("btnRule");
-    rule.x = 10;
-    rule.y = 20;
+    // placed by its constraints at the next layout pass, which has not run when the step is placed
+    rule.left = 10;
+    rule.top = 20;
     rule.width = rule.height = 56;
     top.addChild(rule);
     p.addChild(top);
