@@ -208,7 +208,7 @@ export function registerMeipoSkins(): void {
           label({ text: "融合者：", x: 180, y: 900, size: 24, textColor: MeipoColor.dim }),
           text("lbName", { x: 290, y: 900 }),
           text("lbTime", { horizontalCenter: 0, top: 950, size: 22, textColor: MeipoColor.dim }),
-          label({ text: "點擊任意區域關閉面板", horizontalCenter: 0, top: 1010, size: 22, textColor: MeipoColor.dim }),
+          label({ text: "點擊任意處繼續", horizontalCenter: 0, top: 1010, size: 22, textColor: MeipoColor.dim }),
         ],
       }),
     ],

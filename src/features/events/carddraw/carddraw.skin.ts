@@ -137,7 +137,7 @@ function registerReveal(): void {
           image({ id: "imgOneBox", horizontalCenter: 0, top: 520, width: 240, height: 240 }),
           image({ id: "imgMain", horizontalCenter: 0, top: 380, width: 260, height: 260 }),
           group({ id: "group", left: 0, right: 0, top: 0, bottom: 0, children: cells }),
-          label({ text: "點擊任意區域關閉面板", horizontalCenter: 0, bottom: 120, size: 24, textColor: TEXT }),
+          label({ text: "點擊任意處繼續", horizontalCenter: 0, bottom: 120, size: 24, textColor: TEXT }),
         ],
       }),
     ],
