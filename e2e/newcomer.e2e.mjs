@@ -21,6 +21,10 @@ export const timeoutMs = 1800000;
 const TAP_SKINS = ["HongyanCallSkin", "HongyanGetSkin", "FindResultPaneSkin", "BattleBossWinSkin", "HeroGetSkin"];
 /** Skins of the panels that go on by their one button. */
 const BUTTON_SKINS = { HongyanBoySkin: "btnSubmit" };
+/** Steps photographed once, besides each guide's first: the locks at the screen's edges and the way home. */
+const PHOTO_STEPS = ["guidefind:1", "guidefind:3", "guidefind:8", "guidebattle:7", "2004:5", "2003:4", "no guide:-10"];
+/** Scenes photographed once: the first reveal, the boss fight's script, the closing scene. */
+const PHOTO_SCENES = ["HongyanGetSkin", "boss bubble", "closing scene"];
 /** How long a tap on a lit control may take to move the tutorial on. */
 const MOVE_ON_MS = 15000;
 /** How long the screen may stay without anything to tap before the road counts as stuck. */
@@ -63,6 +67,8 @@ function look(page) {
           screen: control?.onStage ? control.rect : null,
           text: ofLock("groupTxt.visible") ? ofLock("lbText.text") : "",
           drawnAt: ofLock("lastClickTime"),
+          frame: ofLock("imgBox.visible") ? (ofLock("imgBox")?.bounds ?? null) : null,
+          finger: ofLock("imgFinger.visible") ? (ofLock("imgFinger")?.bounds ?? null) : null,
         };
       }
       const dialog = e.at("DialogDrama");
@@ -163,9 +169,24 @@ async function followTutorial(t, page, tag) {
         inside(r) && inside(lit.hole),
         `${where}: the lit control ${lit.path} lies outside the stage (${JSON.stringify(r)})`,
       );
+      for (const [what, b] of /** @type {const} */ ([
+        ["frame", lit.frame],
+        ["finger", lit.finger],
+      ]))
+        assert.ok(
+          !b || inside(b),
+          `${where}: the lock's ${what} on ${lit.path} runs past the stage (${JSON.stringify(b)})`,
+        );
       const label = `${s.guide.id || "-"}:${s.guide.step} ${lit.path.split("/").slice(-2).join("/")}`;
       road.push(label);
       const guideKey = s.guide.id || "no guide";
+      const stepKey = `${guideKey}:${s.guide.step}`;
+      if (PHOTO_STEPS.includes(stepKey) && !photographed.has(stepKey)) {
+        photographed.add(stepKey);
+        await t.screenshot(`${tag}-step-${stepKey.replace(":", "-")}`);
+      }
+      // The boss fight's attack button, lit for the player's own hero and then for the lent one.
+      if (lit.path.endsWith("/btnStart")) await t.screenshot(`${tag}-boss-attack-${road.length}`);
       if (!photographed.has(guideKey)) {
         photographed.add(guideKey);
         await t.screenshot(`${tag}-${String(photographed.size).padStart(2, "0")}-${guideKey}-step${s.guide.step}`);
@@ -216,6 +237,11 @@ async function followTutorial(t, page, tag) {
     }
     if (s.scene && s.centre) {
       road.push(`${s.guide.id || "-"}:${s.guide.step} ${s.scene}`);
+      const sceneKey = s.scene.replace(/ \d+$/, "");
+      if (PHOTO_SCENES.includes(sceneKey) && !photographed.has(sceneKey)) {
+        photographed.add(sceneKey);
+        await t.screenshot(`${tag}-scene-${sceneKey.replace(/ /g, "-")}`);
+      }
       if (s.guide.id && !photographed.has(s.guide.id)) {
         photographed.add(s.guide.id);
         await t.screenshot(`${tag}-${String(photographed.size).padStart(2, "0")}-${s.guide.id}-step${s.guide.step}`);

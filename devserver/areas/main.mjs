@@ -73,7 +73,7 @@ const RETURNING_SETTINGS = [
 /** The main task of a returning player: the first after the ones the main-task finger leads through. */
 const RETURNING_TASK = 5;
 /** A fresh role stands at the first stage the chapter panel shows: chapter 1's boss (stages 1 to 3 are the opening's). */
-const FRESH_STAGE = { id: 4, bossHp: 20000 };
+const FRESH_STAGE = { id: 4, bossHp: 1_000_000 };
 
 /**
  * A fresh role's bag: a money box, and the shards of 秦烈, who joins in the find guide's dialogue, for the

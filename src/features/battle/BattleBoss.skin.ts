@@ -101,9 +101,13 @@ export function registerBossSkins(): void {
         height: 40,
         children: [
           text("lbName", { left: 0, verticalCenter: 0, textColor: Look.gold }),
-          text("lbLv", { left: 200, verticalCenter: 0 }),
-          text("lbStar", { left: 330, verticalCenter: 0 }),
-          text("lbPower", { left: 500, verticalCenter: 0 }),
+          // Each value has its caption, so a lent hero's hidden values read as hidden, not as noise.
+          text("lbLvTitle", { text: "等級", left: 160, verticalCenter: 0, textColor: Look.gold }),
+          text("lbLv", { left: 212, verticalCenter: 0 }),
+          text("lbStarTitle", { text: "武力", left: 300, verticalCenter: 0, textColor: Look.gold }),
+          text("lbStar", { left: 352, verticalCenter: 0 }),
+          text("lbPowerTitle", { text: "戰力", left: 470, verticalCenter: 0, textColor: Look.gold }),
+          text("lbPower", { left: 522, verticalCenter: 0 }),
         ],
       }),
       scroller({
@@ -177,7 +181,7 @@ export function registerBossSkins(): void {
         height: 121,
         layout: { type: "horizontal", gap: 12, verticalAlign: "middle" },
       }),
-      label({ text: "點擊任意處繼續", horizontalCenter: 0, bottom: 40, size: 22, textColor: Look.text }),
+      label({ text: "點擊任意區域關閉面板", horizontalCenter: 0, bottom: 40, size: 22, textColor: Look.text }),
     ],
   });
   registerSkin("BattleBossGuideSkin", {

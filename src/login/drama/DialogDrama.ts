@@ -10,6 +10,7 @@ import { curWidth } from "../../app/GameConfig";
 import { GlobalData } from "../../app/GlobalData";
 import { GameLayerManager } from "../../app/layers/GameLayerManager";
 import type { RoleImage } from "../../app/role/RoleImage";
+import { ConstData } from "../../data/ConstData";
 import { clearTimeout, setTimeout } from "../../engine/clock";
 import { Timer, TimerEvent } from "../../engine/Timer";
 import { TouchEvent } from "../../engine/TouchEvent";
@@ -168,8 +169,8 @@ export class DialogDrama extends BasePane {
     const cast: DialogCast = {
       playerName: p?.name ?? "",
       playerLevel: p?.level ?? 1,
-      hero: this.hero,
-      hongyan: this.hongyan,
+      hero: this.hero ?? DialogDrama.defaultHero(),
+      hongyan: this.hongyan ?? DialogDrama.defaultHongyan(),
     };
     const view = resolveRow(row, cast);
     if (row.bg) ComponentUtils.setComponentSource(this.hashCode, this.imgBg, DRAMA_BG_ROOT + row.bg);
@@ -268,6 +269,17 @@ export class DialogDrama extends BasePane {
   }
 
   // ---- inside ----
+
+  /** "heroname" in a dialogue no hero was given for: the player's first hero, the general of the opening. */
+  private static defaultHero(): CastRecord | null {
+    return GlobalData.playData?.heroDatas[0] ?? null;
+  }
+
+  /** "hongyan" in a dialogue no beauty was given for: the opening's beauty ("default_hongyan"). */
+  private static defaultHongyan(): CastRecord | null {
+    const id = ConstData.isLoaded ? ConstData.getValueStr("default_hongyan") : "";
+    return (id && GlobalData.playData?.getHongyanById(id)) || null;
+  }
 
   private playArrow(): void {
     const arrow = this.imgArrow;

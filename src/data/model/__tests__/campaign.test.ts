@@ -21,8 +21,8 @@ describe("moving along the normal road", () => {
       4, 1, 4, 1, 400, 2500, 2500,
     ]);
     expect([b.bossHp, b.bossMaxHp, b.rewardItems, b.heroId]).toEqual([
-      20000,
-      20000,
+      1000000,
+      1000000,
       [
         ["I20201", "1"],
         ["I10101", "2"],
@@ -44,7 +44,7 @@ describe("moving along the normal road", () => {
   it("hp sets the soldiers left and the boss hp", () => {
     b.currentId = 4;
     b.hp = 123;
-    expect([b.leftSoldier, b.bossHp, b.bossMaxHp]).toEqual([123, 123, 20000]);
+    expect([b.leftSoldier, b.bossHp, b.bossMaxHp]).toEqual([123, 123, 1000000]);
   });
 });
 

@@ -7,6 +7,7 @@ import type { HeroInfo } from "../../../data/model/HeroInfo";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import { GuideManager, LockPanelUI } from "../../main";
+import type { BattleBossTipsUI } from "../BattleBossTipsUI";
 import type { BattleBossUI } from "../BattleBossUI";
 import type { BattleHeroUI } from "../BattleHeroUI";
 import type { BossGuide } from "../BossGuide";
@@ -37,6 +38,15 @@ describe("the first boss's tutorial", () => {
     w = setUpBattle(battlePlayer(4));
     GuideManager.reset();
     LockPanelUI.resetInstance();
+  });
+
+  it("the first boss's card promises the HP its fight shows", () => {
+    w.send(PanelNotify.UI_BATTLE_BOSSTIPS, { chapterId: "1", sectionId: "4", type: "101", count: "1" });
+    const tips = w.panel<BattleBossTipsUI>(PanelNotify.UI_BATTLE_BOSSTIPS);
+    expect([tips?.lblHp.text, tips?.proHp.maximum]).toEqual(["HP:100万", 1000000]);
+    hero(1001, 5000);
+    const { ui } = openGuideFight();
+    expect(ui.barHp.maximum).toBe(tips?.proHp.maximum);
   });
 
   it("runs its steps on the timers and the locks, lending 2002 at level 200 without touching the roster", () => {

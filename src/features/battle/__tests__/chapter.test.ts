@@ -105,8 +105,8 @@ describe("the chapter panel", () => {
   it("the stage's story dialog plays once, on the first opening", () => {
     w = setUpBattle(battlePlayer(4));
     openChapter(1);
-    expect(w.p.setInfo.getValue("D10007")).toBe("1");
-    w.p.setInfo.setValue("D10007", "1");
+    expect(w.p.setInfo.getValue("D10006")).toBe("1");
+    w.p.setInfo.setValue("D10006", "1");
   });
 
   it("the bubble toasts BATTLE_4, except during the campaign guide", () => {

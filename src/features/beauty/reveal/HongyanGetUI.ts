@@ -16,6 +16,7 @@ import { SceneManager } from "../../../app/scene/SceneManager";
 import type { HongyanInfo } from "../../../data/model/HongyanInfo";
 import { SET_KEY } from "../../../data/model/SetInfo";
 import { featureLinks } from "../../../data/proxy/featureLinks";
+import { getTimer } from "../../../engine/clock";
 import { logWarn } from "../../../engine/log";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import type { Button } from "../../../engine/ui/Button";
@@ -31,6 +32,11 @@ import { registerRevealSkins } from "./reveal.skin";
 /** The beauty of the opening tutorial and the one that starts the visits tutorial. */
 export const START_BEAUTY = "hy027";
 export const FIND_BEAUTY = "hy018";
+/**
+ * A reveal that any tap closes ignores taps this long after it came: a tap meant for the dialogue that
+ * ended under the finger (its line's own timer ran out) would close her before she is seen.
+ */
+export const TAP_GUARD_MS = 800;
 /** The visits tutorial resumes at this step after her reveal. */
 const FIND_GUIDE_STEP = 7;
 
@@ -61,10 +67,13 @@ export class HongyanGetUI extends BasePane {
   declare lbtime: Label;
   declare btnCancel: Button;
   declare btnSubmit: Button;
+  declare lbTap: Label;
 
   readonly model: HongyanInfo;
   _particleEffect: ParticleEffect | null = null;
   _animation: DragonBones | null = null;
+  /** Engine time the reveal came (taps anywhere are guarded from then). */
+  private shownAt = Number.NEGATIVE_INFINITY;
 
   /** Queues a beauty's reveal; outside the visits panel it is revealed at once. */
   static show(hongyan: HongyanInfo | null | undefined, closeCallBack: (() => void) | null = null): void {
@@ -147,6 +156,8 @@ export class HongyanGetUI extends BasePane {
     if (id === START_BEAUTY || id === FIND_BEAUTY) {
       this.btnCancel.visible = false;
       this.btnSubmit.visible = false;
+      this.lbTap.visible = true;
+      this.shownAt = getTimer();
       this.addEventListener(TouchEvent.TOUCH_TAP, this.onTapAnywhere, this);
     } else {
       this.btnCancel.addEventListener(TouchEvent.TOUCH_TAP, this.onTapAnywhere, this);
@@ -155,6 +166,7 @@ export class HongyanGetUI extends BasePane {
   }
 
   private onTapAnywhere(): void {
+    if (getTimer() - this.shownAt < TAP_GUARD_MS) return;
     this.onClose();
   }
 

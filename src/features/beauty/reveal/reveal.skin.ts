@@ -1,6 +1,8 @@
 /** Skins of the new-beauty reveal and of the random beauty item's result list. */
+
 import { button, group, image, label, list, rect, scroller } from "../../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
+import { LangConst } from "../../../services/lang/LangConst";
 
 const Look = { text: 0xf4e6c8, gold: 0xffd36a, well: 0x2c2620 } as const;
 
@@ -31,6 +33,16 @@ export function registerRevealSkins(): void {
       label({ id: "lbtime", horizontalCenter: 0, bottom: 230, size: 24, textColor: Look.text }),
       button({ id: "btnCancel", label: "關閉", left: 110, bottom: 110, width: 200, height: 70 }),
       button({ id: "btnSubmit", label: "前往查看", right: 110, bottom: 110, width: 200, height: 70 }),
+      // In place of the buttons when a tap anywhere closes the reveal.
+      label({
+        id: "lbTap",
+        text: LangConst.QOR_DESC_1,
+        horizontalCenter: 0,
+        bottom: 130,
+        size: 28,
+        textColor: Look.text,
+        visible: false,
+      }),
     ],
   });
   registerSkin("HongyanRandomSkin", {

@@ -32,6 +32,7 @@ export class HongyanBoyUI extends BasePane {
     super();
     registerWifeSkins();
     this.skinName = "HongyanBoySkin";
+    this.name = PanelNotify.UI_WIFE_BOY;
     this.picture(this.bg, "resource/image2d/hongyan/bg6.png");
     this.picture(this.imgTitle, "resource/image2d/hongyan/burntitle.png");
     const p = GlobalData.playData;

@@ -1,4 +1,5 @@
 /** Skins of the beauty screens: the list and its rows, the summon and favour panels, skills, the page. */
+import { registerDialogLook } from "../../../app/dialogs/dialogLook";
 import type { Rect } from "../../../engine/ui/Rect";
 import type { NodeProps } from "../../../engine/ui/skin/node";
 import {
@@ -53,6 +54,8 @@ const frame = (props: NodeProps<Rect> = {}) =>
 /** Registers every skin of the beauty screens once. */
 export function registerWifeSkins(): void {
   if (hasSkin("HongyanInfoSkin")) return;
+  // The list's 一鍵傳喚 box is the dialogs' check box.
+  registerDialogLook();
   registerSkin("HongyanInfoSkin", {
     width: 720,
     height: 1280,

@@ -14,11 +14,12 @@ import { logOnce } from "../../../engine/log";
 import type { TouchEvent } from "../../../engine/TouchEvent";
 import { DialogDrama, drama } from "../../../login";
 import { PlatformManager } from "../../../platform/PlatformManager";
+import { ChangeSceneLoading } from "../scene/ChangeSceneLoading";
 import { forgetTaskFollowed, noteTaskFollowed, showBattleGuide, showTaskGuide } from "./battleGuide";
 import { showChildGuide, showFindGuide, showMeiPoGuide, showWifeGuide, showWifeXXGuide } from "./beautyGuides";
 import { GuideTips } from "./GuideTips";
 import { guideLinks } from "./guideLinks";
-import { cancelTargetWait, hasSize, waitForTarget } from "./guideSteps";
+import { cancelTargetWait, forgetStepDialog, hasSize, waitForTarget } from "./guideSteps";
 import { CITY_GUIDES, GUIDE_FUNCTIONS, GUIDE_LETTER, GuideId, TASK_MAIN_ID } from "./guideTable";
 import {
   showDongZhuoGuide,
@@ -83,6 +84,7 @@ export class GuideManager {
     GuideManager.battleNeedNext = false;
     forgetTaskFollowed();
     cancelTargetWait();
+    forgetStepDialog();
   }
 
   /** Re-evaluates the tutorial against the screen. */
@@ -158,6 +160,9 @@ export class GuideManager {
   static showStartGuide(): void {
     const id = "10001";
     if (DialogDrama.getInstance().id === id) return;
+    // Under the scene's loading screen the dialogue would run on unseen, and the beauty's reveal after
+    // it would take a tap meant for the loading screen: both wait for the home to show.
+    if (ChangeSceneLoading.isShowing) return;
     drama.showDialog(id, GuideManager.onStartDialogEnd, GuideManager);
   }
 

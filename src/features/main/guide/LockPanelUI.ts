@@ -26,7 +26,17 @@ import * as socket from "../../../net/socket";
 import { HtmlUtils } from "../../../services/HtmlUtils";
 import { MyLog } from "../../../services/MyLog";
 import { registerLockPanelSkin } from "./LockPanelUI.skin";
-import { type Box, fingerCentre, frameRect, holeRect, type LockOffsets, maskPieces, textBoxY } from "./lockGeometry";
+import {
+  type Box,
+  FINGER_BOB,
+  fingerCentre,
+  fingerTurn,
+  frameRect,
+  holeRect,
+  type LockOffsets,
+  maskPieces,
+  textBoxY,
+} from "./lockGeometry";
 
 /** Delay of the first draw and of the retries while a request is pending. */
 const DRAW_DELAY = 300;
@@ -219,7 +229,7 @@ export class LockPanelUI extends BasePane {
     this.setBox(this.imgLeft, m.left);
     this.setBox(this.imgRight, m.right);
     this.setBox(this.imgBottom, m.bottom);
-    const frame = frameRect(hole);
+    const frame = frameRect(hole, W, curHeight());
     Tween.removeTweens(this.imgBox);
     if (this.imgBox.visible) {
       this.imgBox.touchEnabled = true;
@@ -259,6 +269,8 @@ export class LockPanelUI extends BasePane {
     Tween.removeTweens(this.imgBox);
     Tween.removeTweens(this.groupTxt);
     this.stopFinger();
+    // A turn chosen for room at a screen edge is not the next lock's.
+    this.imgFinger.rotation = 0;
     this.removeFromParent();
     MyLog.log("close lock pane");
     const fn = this.closeFun;
@@ -405,13 +417,15 @@ export class LockPanelUI extends BasePane {
     const c = fingerCentre(b.x, b.y, b.width, b.height, this.offsets);
     const finger = this.imgFinger;
     Tween.removeTweens(finger);
+    // The caller's turn points from its side; a target at the screen's edge gets the side with room.
+    finger.rotation = fingerTurn(c, finger.width, finger.height, finger.rotation, curWidth(), curHeight());
     finger.visible = true;
-    finger.x = c.x + 10;
-    finger.y = c.y + 10;
+    finger.x = c.x + FINGER_BOB;
+    finger.y = c.y + FINGER_BOB;
     Tween.get(finger, { loop: true })
       .to({ x: c.x, y: c.y }, 500)
       .call(() => this.playRing(c.x, c.y))
-      .to({ x: c.x + 10, y: c.y + 10 }, 500);
+      .to({ x: c.x + FINGER_BOB, y: c.y + FINGER_BOB }, 500);
   }
 
   private playRing(x: number, y: number): void {

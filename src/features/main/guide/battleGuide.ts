@@ -14,7 +14,18 @@ import { MyLog } from "../../../services/MyLog";
 import * as sound from "../../../services/sound";
 import { showSpecialDrama } from "../../portal";
 import { guideLinks } from "./guideLinks";
-import { DEFAULTS, type GuideState, noPanelOpen, partOf, playDialog, runStep, type StepTable } from "./guideSteps";
+import {
+  cityScene,
+  DEFAULTS,
+  type GuideState,
+  homeScene,
+  noPanelOpen,
+  partOf,
+  playDialog,
+  runStep,
+  type StepTable,
+  sceneButton,
+} from "./guideSteps";
 import { GUIDE_LETTER, TASK_MAIN_ID } from "./guideTable";
 import { LockPanelUI } from "./LockPanelUI";
 
@@ -22,6 +33,9 @@ import { LockPanelUI } from "./LockPanelUI";
 export const CLOSING_DIALOG = "10008";
 /** Portal edition pids whose adapter gets the tutorial's role report. */
 const PORTAL_PID = "qor";
+
+/** The step whose finger stands on 回府 until the player is home. */
+const HOME_STEP = 7;
 
 const advanceAndRefresh = (g: GuideState) => {
   g.guideStep += 1;
@@ -74,20 +88,29 @@ export const BATTLE_STEPS: StepTable = {
     },
     { steps: [6], when: { kind: "always" }, target: { dialog: "10007" }, tap: advanceAndRefresh },
     {
-      steps: [7],
+      steps: [HOME_STEP],
       when: { kind: "bar" },
-      target: { bar: "btnHome" },
+      target: { find: sceneButton },
       look: { ...DEFAULTS, turn: 270 },
-      tap: (g) => {
-        g.guideStep += 1;
-        startClosing();
-      },
+      // With panels open the tap only closes them, and the finger comes back; the step ends at home.
+      tap: "none",
     },
   ],
 };
 
+/** Whether the player stands at home with nothing open: where the closing plays. */
+function homeReached(): boolean {
+  return homeScene() !== null && cityScene() === null && noPanelOpen();
+}
+
 /** Battle guide. */
 export function showBattleGuide(g: GuideState): void {
+  if (g.guideStep === HOME_STEP && homeReached()) {
+    g.hideGuide();
+    g.guideStep += 1;
+    startClosing();
+    return;
+  }
   runStep(g, BATTLE_STEPS, () => showBattleGuide(g));
 }
 

@@ -14,6 +14,7 @@ import {
   rowAt,
   SOFT,
   type StepTable,
+  sceneButton,
   sendCode,
   setScroll,
   tableRunner,
@@ -138,7 +139,8 @@ export const FIND_STEPS: StepTable = {
     {
       steps: [8],
       when: { kind: "bar" },
-      target: { bar: "btnOut" },
+      // In the city the shown scene button is 回府; its tap closes the find panel, which starts the battle guide.
+      target: { find: sceneButton },
       look: OUT,
       tap: (g) => {
         g.currentGuide = "";
@@ -161,6 +163,16 @@ export const CHILD_STEPS: StepTable = {
         setScroll(homeScene(), true);
         g.guideStep += 1;
       },
+    },
+    {
+      // The child arrives over the beauty screens; the building waits for them to close, and the
+      // child-born panel's button is what closes them.
+      steps: [0],
+      when: { kind: "top", panel: PanelNotify.UI_WIFE_BOY },
+      target: { part: "btnSubmit" },
+      look: SOFT,
+      code: false,
+      tap: "none",
     },
     {
       steps: [1],

@@ -183,6 +183,17 @@ export function functionBar(): DisplayObject | null {
   return MainFunctionBar.instance;
 }
 
+/**
+ * The function bar's scene button that is shown: 回府 (`btnHome`) in the city, 出城 (`btnOut`) at home.
+ * Both stand at one place, so a lock on the hidden one would light a button that takes no tap.
+ */
+export function sceneButton(): DisplayObject | null {
+  const bar = functionBar();
+  const home = partOf(bar, "btnHome");
+  const out = partOf(bar, "btnOut");
+  return home?.visible || !out?.visible ? (home ?? out) : out;
+}
+
 /** The top bar, or null without the HUD. */
 export function topBar(): DisplayObject | null {
   return MainTopBar.instance;
@@ -317,6 +328,9 @@ export function buildingRect(city: DisplayObject & GuideScene, building: Display
 export function sendCode(code: string): void {
   PlatformManager.stepStatistics(code);
 }
+
+/** The dialogue a guide step is playing (its end carries the step on), or null. */
+let stepDialog: string | null = null;
 
 /** Plays a dialogue unless it is already playing; its end runs `onEnd`. */
 export function playDialog(id: string, onEnd: () => void): boolean {
@@ -465,10 +479,16 @@ export function runStep(g: GuideState, table: StepTable, again: () => void): boo
   }
   if ("dialog" in t) {
     g.hideGuide();
-    if (DialogDrama.getInstance().id === t.dialog) return true;
+    const playing = DialogDrama.getInstance().id === t.dialog;
+    if (playing && stepDialog === t.dialog) return true;
     row.onPlace?.(g, panel === true ? null : panel);
     if (code) sendCode(code);
-    drama.showDialog(t.dialog, () => act(g, row.tap, again));
+    // Started already by another caller (a stage's once-only story): asking again only takes over its end.
+    stepDialog = t.dialog;
+    drama.showDialog(t.dialog, () => {
+      stepDialog = null;
+      act(g, row.tap, again);
+    });
     return true;
   }
   const hint = hintText(row.hint);
@@ -482,7 +502,11 @@ export function runStep(g: GuideState, table: StepTable, again: () => void): boo
         g.hideGuide();
         return false;
       }
-      box = { x: over.x, y: over.y, width: over.width, height: over.height };
+      // Where the part is drawn in the panel, laid out first: a panel placed a moment ago has not placed
+      // its constrained parts yet, and the part may sit in a group that the layout moved (a taller phone).
+      (panel as unknown as { validateNow?(): void }).validateNow?.();
+      const b = over.getTransformedBounds(panel);
+      box = { x: b.x, y: b.y, width: b.width, height: b.height };
     }
     row.onPlace?.(g, panel);
     if (code) sendCode(code);
@@ -562,6 +586,11 @@ export function waitForTarget(g: GuideState, step: number): void {
     null,
     TARGET_RETRY_MS,
   );
+}
+
+/** Forgets which dialogue a step plays (tests). */
+export function forgetStepDialog(): void {
+  stepDialog = null;
 }
 
 /** Drops a pending look for a missing control (the return to login, tests). */

@@ -27,6 +27,11 @@ export class ChangeSceneLoading extends Component {
     return ChangeSceneLoading._instance;
   }
 
+  /** Whether the loading screen covers the screen. */
+  static get isShowing(): boolean {
+    return ChangeSceneLoading._instance?.stage != null;
+  }
+
   /** Forgets the instance (tests). */
   static reset(): void {
     ChangeSceneLoading._instance?.removeFromParent();

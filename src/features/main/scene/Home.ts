@@ -251,8 +251,9 @@ export class Home extends BaseScene {
       if (open.isOpen(row.id)) this.addBuilding(row);
     }
     this.scroll2Pos(HOME_INIT_POS);
-    panelLinks.guide().refresh();
+    // The tutorial looks again once the home is in sight (the opening waits for it).
     ChangeSceneLoading.instance.hide();
+    panelLinks.guide().refresh();
     loginPhaseEnd(LoginPhase.SCENE);
     loginFrameMoment(LoginMoment.HOME_FRAME);
   }

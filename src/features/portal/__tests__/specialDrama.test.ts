@@ -88,6 +88,8 @@ describe("first-payment lead-in scene", () => {
     expect(scene.imgBg.source).toBe(ICON_SOURCE);
     expect(effects(scene)).toHaveLength(1);
     expect(scene.getChildIndex(scene.fx!)).toBe(0);
+    // the wait for the tap says what ends it
+    expect([scene.lbTap.visible, scene.lbTap.text]).toEqual([true, "點擊任意區域關閉面板"]);
     advance(60000);
     expect(scene.stage).toBe(stage);
     expect(opened).toEqual([]);

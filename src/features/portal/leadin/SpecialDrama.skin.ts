@@ -1,6 +1,8 @@
 /** Skin "SpecialDramaSkin": the large first-payment picture, its text group and the bottom picture. */
-import { group, image, rect } from "../../../engine/ui/skin/nodes";
+
+import { group, image, label, rect } from "../../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
+import { LangConst } from "../../../services/lang/LangConst";
 
 /** The resource group of the scene's pictures. */
 export const SPECIAL_DRAMA_GROUP = "specialdrama";
@@ -33,6 +35,19 @@ export function registerSpecialDramaSkin(): void {
         right: 0,
         bottom: 0,
         height: 180,
+        touchEnabled: false,
+      }),
+      // Shown while the small icon waits for the tap that leads on.
+      label({
+        id: "lbTap",
+        text: LangConst.QOR_DESC_1,
+        horizontalCenter: 0,
+        y: 760,
+        size: 28,
+        textColor: 0xfff3c8,
+        stroke: 2,
+        strokeColor: 0x3a2410,
+        visible: false,
         touchEnabled: false,
       }),
     ],

@@ -16,6 +16,7 @@ import { TouchEvent } from "../../../engine/TouchEvent";
 import { Tween } from "../../../engine/tween/Tween";
 import type { Group } from "../../../engine/ui/Group";
 import type { Image } from "../../../engine/ui/Image";
+import type { Label } from "../../../engine/ui/Label";
 import { Rect } from "../../../engine/ui/Rect";
 import * as sound from "../../../services/sound";
 import { registerSpecialDramaSkin, SPECIAL_DRAMA_GROUP } from "./SpecialDrama.skin";
@@ -41,6 +42,7 @@ export class SpecialDrama extends BasePane {
   declare groupText: Group;
   declare imgText: Image;
   declare imgBottom: Image;
+  declare lbTap: Label;
 
   /** -1 before the start and after the end, then 0, 1, 2. */
   step = -1;
@@ -106,6 +108,8 @@ export class SpecialDrama extends BasePane {
   private onShrunk(): void {
     this.imgBg.source = ICON_SOURCE;
     this.startEffect();
+    // The scene waits here for a tap: say so.
+    this.lbTap.visible = true;
   }
 
   private startEffect(): void {
@@ -142,6 +146,7 @@ export class SpecialDrama extends BasePane {
   }
 
   private end(): void {
+    this.lbTap.visible = false;
     Tween.get(this.imgBg).to(ICON_TARGET, END_MS).call(this.onArrived, this);
     if (this.fx) Tween.get(this.fx).to(EFFECT_TARGET, END_MS);
   }

@@ -13,7 +13,7 @@ import { ActiveData } from "../../../data/active/ActiveData";
 import { ActiveType } from "../../../data/active/ActiveType";
 import { getHeroData } from "../../../data/config/heroAccessors";
 import type { ConfigRow } from "../../../data/config/types";
-import { cellInt, hasCell } from "../../../data/readers/cells";
+import { cellInt, cellStr, hasCell } from "../../../data/readers/cells";
 import { logOnce } from "../../../engine/log";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import type { Button } from "../../../engine/ui/Button";
@@ -134,7 +134,9 @@ export class FuLiVipUI extends BasePane {
     this.btnGoTo.visible = false;
     this.gears = this.sortArr(firstPayGears());
     const diamonds = (g: ConfigRow) => cellInt(g.yuanbao) * gearMultiplier(g);
-    const price = (g: ConfigRow) => `c${g.gold ?? ""}y`;
+    // "c" + gold + "y" spells the price in the number font's pictures (a price mark, the digits, 元); the
+    // label is plain text, so it reads as the shop writes a price.
+    const price = (g: ConfigRow) => `${cellStr(g.gold)}${LangConst.XINJIA_13}`;
     if (this.gears.length === 1) {
       const g = this.gears[0];
       this.groupBtn1.visible = true;

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { loadConfigTables } from "../../../../test/support/config";
 import { advance, tap } from "../../../../test/support/stage";
+import { ConstData } from "../../../data/ConstData";
 import { closeGuideShell, type GuideShell, openGuideShell } from "../../../features/main/guide/__tests__/guideShell";
 import { DialogDrama } from "../DialogDrama";
 import { DramaData } from "../DramaData";
@@ -128,5 +129,29 @@ describe("dialogue player", () => {
     expect(player.lbText.text).toBe("秦烈到");
     advance(10000);
     expect(player.id).toBe("2");
+  });
+});
+
+describe("the tutorial's dialogues, asked by id", () => {
+  beforeEach(() => {
+    closeGuideShell();
+    shell = openGuideShell();
+    shell.player.name = "李大人";
+    shell.player.addNewHero(1001);
+    shell.player.initHongYan();
+    shell.player.addHongyan("hy027");
+    ConstData.init();
+    player = DialogDrama.getInstance();
+  });
+
+  it.each([
+    ["the general's greeting speaks as the player's first hero", "10003", "沈鐵衣", "末將沈鐵衣，願為大人效命！"],
+    ["the opening beauty's line has her name plate", "10001", "初雪", "大人，您終於醒了！城外山賊作亂，百姓苦不堪言。"],
+  ])("%s", (_name, id, name, line) => {
+    drama.showDialog(id, null);
+    tap(player.tapArea);
+    expect(player.lbName.visible).toBe(true);
+    expect(player.lbName.text).toBe(name);
+    expect(player.lbText.text).toBe(line);
   });
 });

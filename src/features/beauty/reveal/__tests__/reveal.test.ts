@@ -15,7 +15,7 @@ import { GuideManager } from "../../../main";
 import { guideLinks } from "../../../main/guide/guideLinks";
 import { realmLinks } from "../../../realm/realmLinks";
 import { beauty, setUpWorld, storeSetting, type World, wifePlayer } from "../../wife/__tests__/wifeWorld";
-import { HongyanGetUI } from "../HongyanGetUI";
+import { HongyanGetUI, TAP_GUARD_MS } from "../HongyanGetUI";
 import { HongyanRandomUI } from "../HongyanRandomUI";
 import { install } from "../install";
 
@@ -84,7 +84,7 @@ describe("the reveal queue", () => {
     featureLinks.reveal.showHongyan(beauty(w.p, "hy001"));
     find.onClose();
     HongyanGetUI.triggerShow();
-    w.run(10);
+    w.run(TAP_GUARD_MS);
     tap(w.panel<HongyanGetUI>("HongyanGetUI") as HongyanGetUI);
     w.run(10);
     expect([ran, reveals()]).toEqual([["hy027"], ["hy001"]]);
@@ -101,11 +101,26 @@ describe("the reveal queue", () => {
     expect(reveals()).toEqual([]);
   });
 
+  it("the opening beauty's reveal says a tap goes on, and a tap that lands as she comes does not close her", () => {
+    world();
+    const closed: string[] = [];
+    guideLinks.showHongyanGet(beauty(w.p, "hy027"), () => closed.push("hy027"));
+    const ui = w.panel<HongyanGetUI>("HongyanGetUI") as HongyanGetUI;
+    expect([ui.lbTap.visible, ui.lbTap.text]).toEqual([true, "點擊任意區域關閉面板"]);
+    w.run(TAP_GUARD_MS - 100);
+    tap(ui);
+    expect([closed, reveals()]).toEqual([[], ["hy027"]]);
+    w.run(100);
+    tap(ui);
+    expect(closed).toEqual(["hy027"]);
+  });
+
   it("hy018 starts the visits tutorial at step 7 until its setting is done", () => {
     world();
     featureLinks.reveal.showHongyan(beauty(w.p, "hy018"));
     const ui = w.panel<HongyanGetUI>("HongyanGetUI") as HongyanGetUI;
     expect([ui.btnCancel.visible, ui.btnSubmit.visible]).toEqual([false, false]);
+    w.run(TAP_GUARD_MS);
     tap(ui);
     expect([GuideManager.currentGuide, GuideManager.guideStep]).toEqual([GuideManager.GUIDE_FIND, 7]);
     // the visits tutorial's step 7 plays its story

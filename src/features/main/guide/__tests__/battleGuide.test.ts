@@ -3,6 +3,7 @@ import { advance, tap, touchAt } from "../../../../../test/support/stage";
 import { GameLayerManager } from "../../../../app/layers/GameLayerManager";
 import { PanelNotify } from "../../../../app/PanelNotify";
 import { SET_KEY } from "../../../../data/model/SetInfo";
+import type { Group } from "../../../../engine/ui/Group";
 import { DialogDrama } from "../../../../login/drama/DialogDrama";
 import * as socket from "../../../../net/socket";
 import { PlatformInfo } from "../../../../platform/PlatformInfo";
@@ -11,7 +12,7 @@ import { SoundManager } from "../../../../services/sound";
 import { GuideManager } from "../GuideManager";
 import { installGuideLinks, resetGuideLinks } from "../guideLinks";
 import { LockPanelUI } from "../LockPanelUI";
-import { closePanel, dropBars, fake, fakeBars, openPanel, part } from "./guideFakes";
+import { closePanel, dropBars, dropScenes, fake, fakeBars, fakeScene, openPanel, part } from "./guideFakes";
 import { closeGuideShell, type GuideShell, openGuideShell } from "./guideShell";
 
 vi.mock("../../../../net/socket", async (orig) => ({
@@ -28,6 +29,13 @@ const lock = () => LockPanelUI.getInstance();
 const drawn = () => advance(700);
 const sent = () => vi.mocked(socket.sendMessage).mock.calls.length;
 
+/** What the scene button does with no panel open: the city goes, the home comes and loads. */
+function goHome(): void {
+  dropScenes();
+  fakeScene("home", []);
+  GuideManager.refresh();
+}
+
 /** Plays the dialogue on screen to its end. */
 function finishDialog(): void {
   const player = DialogDrama.getInstance();
@@ -43,6 +51,7 @@ beforeEach(() => {
   vi.mocked(socket.sendMessage).mockClear();
 });
 afterEach(() => {
+  dropScenes();
   dropBars();
   resetGuideLinks();
   PlatformInfo.pid = "";
@@ -73,6 +82,8 @@ describe("battle guide", () => {
     drawn();
     tap(expected as never);
     expect(lock().imgFinger.rotation).toBe(0);
+    // 回府's step ends once the player is home
+    if (step === 7) goHome();
     expect(GuideManager.guideStep).toBe(step === 5 ? 5 : step + 1);
     if (step === 7) expect(DialogDrama.getInstance().id).toBe("10008");
   });
@@ -125,12 +136,63 @@ describe("battle guide", () => {
     GuideManager.refresh();
     drawn();
     tap(bars.bar.btnHome as never);
+    goHome();
     expect(DialogDrama.getInstance().id).toBe("10008");
     expect(report).not.toHaveBeenCalled();
     finishDialog();
     expect(report.mock.calls.map((c) => c[0])).toEqual(reports);
     const scene = GameLayerManager.gameLayer().panelLayer.getUIByName("SpecialDrama");
     expect([scene?.x, scene?.y]).toEqual([0, 0]);
+  });
+
+  it("the bandit challenges at the chapter's entry (his story there plays once, the step goes on at its end) and yields after the fight", () => {
+    GuideManager.currentGuide = "guidebattle";
+    GuideManager.guideStep = 3;
+    // The chapter panel's once-only stage story starts the same dialogue before the guide's refresh.
+    GuideManager.battleDialog("10006");
+    const player = DialogDrama.getInstance();
+    tap(player.tapArea);
+    expect(player.lbText.text).toBe("哪來的官兵，敢闖我山寨！");
+    GuideManager.refresh();
+    expect([player.id, player.lbText.text]).toEqual(["10006", "哪來的官兵，敢闖我山寨！"]);
+    expect(player.lbName.text).toBe("山賊頭目");
+    finishDialog();
+    expect(GuideManager.guideStep).toBe(4);
+    GuideManager.guideStep = 6;
+    GuideManager.refresh();
+    tap(player.tapArea);
+    expect([player.id, player.lbName.text, player.lbText.text]).toEqual([
+      "10007",
+      "山賊頭目",
+      "好漢饒命，小的再也不敢了！",
+    ]);
+    finishDialog();
+    expect(GuideManager.guideStep).toBe(7);
+  });
+
+  it("回府 with panels open only closes them: the finger stands on 回府 again, and the closing waits for home", () => {
+    fakeScene("city", []);
+    (bars.bar.btnOut as Group).visible = false;
+    GuideManager.currentGuide = "guidebattle";
+    GuideManager.guideStep = 7;
+    const chapter = openPanel(PanelNotify.UI_BATTLE_CHAPTER);
+    GameLayerManager.gameLayer().panelLayer.addChild(bars.bar);
+    GuideManager.refresh();
+    drawn();
+    expect(lock().getCurrLockTaget()).toBe(bars.bar.btnHome);
+    tap(bars.bar.btnHome as never);
+    // what the scene button does with panels open
+    closePanel(chapter);
+    GuideManager.refresh();
+    expect([GuideManager.guideStep, DialogDrama.getInstance().id]).toEqual([7, null]);
+    expect(lock().getCurrLockTaget()).toBe(bars.bar.btnHome);
+    expect(lock().parent).not.toBeNull();
+    drawn();
+    tap(bars.bar.btnHome as never);
+    expect(DialogDrama.getInstance().id).toBeNull();
+    goHome();
+    expect([GuideManager.guideStep, DialogDrama.getInstance().id]).toEqual([8, "10008"]);
+    expect(lock().parent).toBeNull();
   });
 
   it("the dialogue steps 3 and 6 advance and refresh at their end; rowless ids end at once", () => {

@@ -241,16 +241,61 @@ describe("find guide", () => {
     finishDialog();
     expect(shell.player.setInfo.getValue(SET_KEY.findGuide)).toBe("1");
     expect(GuideManager.guideStep).toBe(8);
-    expect(lock().getCurrLockTaget()).toBe(bars.bar.btnOut);
+    // In the city the bar shows 回府 where 出城 stands at home: the lit button is the one shown.
+    (bars.bar.btnOut as Group).visible = false;
+    GuideManager.refresh();
+    expect(lock().getCurrLockTaget()).toBe(bars.bar.btnHome);
     // the function bar is lifted above the open panels
     GameLayerManager.gameLayer().panelLayer.addChild(bars.bar);
     drawn();
-    tap(bars.bar.btnOut as never);
+    tap(bars.bar.btnHome as never);
     expect(GuideManager.currentGuide).toBe("");
   });
 });
 
+describe("info areas", () => {
+  it("the area over a rules button placed by the layout, in a moved group, lies where the button is drawn", () => {
+    GuideManager.currentGuide = "guidefind";
+    GuideManager.guideStep = 3;
+    const p = openPanel(PanelNotify.UI_FIND);
+    const top = new Group();
+    top.y = 150;
+    top.width = 720;
+    top.height = 300;
+    const rule = fake("btnRule");
+    // placed by its constraints at the next layout pass, which has not run when the step is placed
+    rule.left = 10;
+    rule.top = 20;
+    rule.width = rule.height = 56;
+    top.addChild(rule);
+    p.addChild(top);
+    p.btnRule = rule;
+    GuideManager.refresh();
+    const area = lock().getCurrLockTaget()!;
+    const [a, b] = [area.getTransformedBounds(null), rule.getTransformedBounds(null)];
+    expect([a.x, a.y, a.width, a.height]).toEqual([b.x, b.y, b.width, b.height]);
+  });
+});
+
 describe("child and matchmaker guides", () => {
+  it("child step 0 over the beauty screens points at the child-born panel's button, then at the building", () => {
+    GuideManager.currentGuide = "2003";
+    const home = fakeScene("home", [PanelNotify.UI_CHILD]);
+    const list = openPanel(PanelNotify.UI_WIFE);
+    const info = openPanel(PanelNotify.UI_WIFE_INFO);
+    const boy = openPanel(PanelNotify.UI_WIFE_BOY, ["btnSubmit"]);
+    GuideManager.refresh();
+    expect([lock().getCurrLockTaget(), lock().imgTop.visible]).toEqual([part(boy, "btnSubmit"), false]);
+    drawn();
+    tap(part(boy, "btnSubmit"));
+    expect(GuideManager.guideStep).toBe(0);
+    // what its button does: the beauty screens and the panel close
+    for (const p of [boy, info, list]) p.removeFromParent();
+    GuideManager.refresh();
+    expect(lock().getCurrLockTaget()).toBe(home.getBuild(PanelNotify.UI_CHILD));
+    expect(shell.steps).toEqual(["l0"]);
+  });
+
   it("child: building with scrolling off, the attributes tapped anywhere, naming, submit, then btnOut", () => {
     GuideManager.currentGuide = "2003";
     const home = fakeScene("home", [PanelNotify.UI_CHILD]);

@@ -3,6 +3,7 @@ import { advance, tap } from "../../../../../test/support/stage";
 import { GlobalData } from "../../../../app/GlobalData";
 import { DialogDrama } from "../../../../login/drama/DialogDrama";
 import * as drama from "../../../../login/drama/drama";
+import { ChangeSceneLoading } from "../../scene/ChangeSceneLoading";
 import { GuideManager } from "../GuideManager";
 import { GuideTips } from "../GuideTips";
 import { LockPanelUI } from "../LockPanelUI";
@@ -63,6 +64,17 @@ describe("current guide", () => {
 });
 
 describe("refresh", () => {
+  it("the opening dialogue waits while the scene's loading screen covers the screen", () => {
+    GuideManager.currentGuide = "guidestart";
+    ChangeSceneLoading.instance.show("返回中...");
+    GuideManager.refresh();
+    expect(drama.isShow()).toBe(false);
+    ChangeSceneLoading.instance.hide();
+    GuideManager.refresh();
+    expect(DialogDrama.getInstance().id).toBe("10001");
+    ChangeSceneLoading.reset();
+  });
+
   it("does nothing without a player", () => {
     GlobalData.playData = null;
     GuideManager.currentGuide = "guidestart";

@@ -3,7 +3,7 @@ import { advance, tap, touchAt } from "../../../../../test/support/stage";
 import { TouchEvent } from "../../../../engine/TouchEvent";
 import { Rect } from "../../../../engine/ui/Rect";
 import { LockPanelUI } from "../LockPanelUI";
-import { frameRect, holeRect, maskPieces, textBoxY } from "../lockGeometry";
+import { fingerBox, fingerTurn, frameRect, holeRect, maskPieces, textBoxY } from "../lockGeometry";
 import { closeGuideShell, type GuideShell, openGuideShell } from "./guideShell";
 
 vi.mock("../../../../net/socket", async (orig) => ({ ...(await orig()), isWaiting: vi.fn(() => false) }));
@@ -98,6 +98,24 @@ describe("screen lock", () => {
     expect([lock.imgFinger.x, lock.imgFinger.y]).toEqual([150, 620]);
   });
 
+  it("a control at the screen's corner keeps the frame and the finger on the screen", () => {
+    button.x = 640;
+    button.y = 1200;
+    button.width = button.height = 80;
+    const { lock } = lockButton();
+    lock.imgFinger.rotation = 270;
+    advance(300 + 300 + 500);
+    const inside = (o: Rect | typeof lock.imgFinger) => {
+      const b = o.getTransformedBounds(shell.stage);
+      return b.x >= 0 && b.y >= 0 && b.x + b.width <= 720 && b.y + b.height <= 1280;
+    };
+    expect(inside(lock.imgBox)).toBe(true);
+    expect(lock.imgFinger.visible).toBe(true);
+    expect(inside(lock.imgFinger)).toBe(true);
+    tap(button);
+    expect(lock.imgFinger.rotation).toBe(0);
+  });
+
   it("a lock target gone by the draw closes the lock with its callback", () => {
     const lock = LockPanelUI.getInstance();
     lock.lockByTarget(button, button);
@@ -186,7 +204,30 @@ describe("lock geometry", () => {
     expect(hole).toEqual({ x: -12, y: 3, width: 104, height: 54 });
     const m = maskPieces(hole, 720, 1280);
     expect([m.top.height, m.left.width, m.right.width, m.bottom.height]).toEqual([3, 0, 628, 1223]);
-    expect(frameRect(hole)).toEqual({ x: -24, y: -9, width: 128, height: 78 });
+    // The frame stops 2 px inside the screen's edge instead of running past it.
+    expect(frameRect(hole, 720, 1280)).toEqual({ x: 2, y: 2, width: 102, height: 67 });
+    expect(frameRect({ x: 640, y: 1200, width: 84, height: 84 }, 720, 1280)).toEqual({
+      x: 628,
+      y: 1188,
+      width: 90,
+      height: 90,
+    });
+  });
+
+  // The finger picture is 72 × 86 and turns about its corner, which bobs between the centre and 10 px off it.
+  it.each([
+    ["room on every side keeps the asked turn", { x: 360, y: 640 }, 180, 180],
+    ["a rules button at the left edge points from the right", { x: 36, y: 300 }, 90, 0],
+    ["a button at the right edge, pointed at from above right, points from above left", { x: 652, y: 1230 }, 270, 180],
+    ["a button near the bottom points from above", { x: 360, y: 1193 }, 0, 270],
+    ["the bottom right corner points from above left", { x: 690, y: 1250 }, 0, 180],
+  ])("finger: %s", (_name, centre, asked, turn) => {
+    const t = fingerTurn(centre, 72, 86, asked, 720, 1280);
+    expect(t).toBe(turn);
+    for (const d of [0, 10]) {
+      const b = fingerBox(centre.x + d, centre.y + d, 72, 86, t);
+      expect(b.x >= 0 && b.y >= 0 && b.x + b.width <= 720 && b.y + b.height <= 1280).toBe(true);
+    }
   });
 
   it.each([

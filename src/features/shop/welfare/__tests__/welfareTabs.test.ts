@@ -112,7 +112,8 @@ describe("the first-payment and advert tabs", () => {
     expect(c.ids(MessageCmd.VIP_INIT)).toEqual([0]);
     c.replyId(MessageCmd.VIP_INIT, 0);
     expect([pane.groupBtn1.visible, pane.groupBtn.visible]).toEqual([true, false]);
-    expect(pane.btnGo4.lbNumber?.text).toBe("c6y");
+    // the price as the shop writes it: the number font that spells it "c6y" has no pictures here
+    expect(pane.btnGo4.lbNumber?.text).toBe("6元");
     expect(text(pane.lbDesc9)).toContain("2");
     expect(text(pane.lbDesc5)).toContain("120");
     tap(pane.btnGo4);
@@ -125,7 +126,7 @@ describe("the first-payment and advert tabs", () => {
     const pane = tab<FuLiVipUI>(8, true);
     c.replyId(MessageCmd.VIP_INIT, 0);
     const buttons = [pane.btnGo0, pane.btnGo1, pane.btnGo2, pane.btnGo3];
-    expect(buttons.map((b) => b.lbNumber?.text)).toEqual(["c6y", "c30y", "c98y", ""]);
+    expect(buttons.map((b) => b.lbNumber?.text)).toEqual(["6元", "30元", "98元", ""]);
     expect(buttons[3].visible).toBe(false);
     tap(pane.btnGo2);
     expect(c.platform.recharges).toEqual(["3"]);
