@@ -26,8 +26,8 @@ export const DailyCmd = {
   GET_LIMIT_TASK: 737,
 };
 
-/** Refusals, as error.json has them. */
-export const DailyRefusal = { NOT_MET: 400, CLAIMED: 401, NO_EVENT: 407 };
+/** Refusals, as error.json has them (too few diamonds opens the shortage dialog). */
+export const DailyRefusal = { NOT_MET: 400, CLAIMED: 401, NO_EVENT: 407, NO_GOLD: 11 };
 
 /** The limited-task event and the fund sale as the activity list names them. */
 export const LIMIT_EVENT = { icon: "110100", id: "limit1", panelId: "10025", bg: "limitbanner" };
@@ -294,6 +294,8 @@ export function install(area) {
     const key = net.StringParam.decode(req.body).param ?? "";
     if (!funds.some((f) => f.magic === key)) return { code: DailyRefusal.NOT_MET };
     if (st.funds.has(key)) return { code: DailyRefusal.CLAIMED };
+    const price = Number(funds.find((f) => f.magic === key)?.price ?? 0);
+    if (!world.spend(req.conn, "gold", price)) return { code: DailyRefusal.NO_GOLD };
     st.funds.add(key);
     // The first payout waits at once: the fund flag lights the HUD's task dot.
     setImmediate(() => req.conn.send(DailyCmd.JIJINSTATUS, enc(net.IdMessage, net.IdMessage.create({ id: 1 }))));
