@@ -39,7 +39,12 @@ describe("guild battle area", () => {
     const guilds = net.RankInfoList.decode((await ask(C.RANK, index(10))).body!);
     expect(guilds.info.some((r) => r.para1 === "北辰")).toBe(true);
     expect(guilds.selfInfo?.para4).toBeGreaterThan(0);
-    expect(net.RankInfoList.decode((await ask(C.RANK, index(12))).body!).selfInfo?.para6).toBe(2);
+    // The battle ranking gives each guild its own score: the founded guild has none yet, the demo guild keeps its.
+    const battle = net.RankInfoList.decode((await ask(C.RANK, index(12))).body!);
+    const place = battle.info.findIndex((r) => r.para1 === "北辰") + 1;
+    expect([battle.info[place - 1]?.para5, battle.selfInfo?.para6]).toEqual([0, place]);
+    expect(battle.info.find((r) => r.para1 === "天下會")?.para5).toBe(36_500);
+    expect(battle.info.map((r) => r.para5)).toEqual([48_000, 36_500, 21_000, 0]);
     expect(
       net.RankInfoList.decode((await ask(C.RANK, net.IdMessage.encode({ id: 11 }).finish())).body!).info,
     ).toHaveLength(5);

@@ -157,12 +157,15 @@ export function installGuildBattle(area, hall) {
   area.own(GuildBattleCmd.RANK, String(RANK_BATTLE), (req) => {
     const found = hall.who(req);
     const g = found ? hall.guilds.get(found.s.leagueId) : undefined;
+    // Each guild of this world with its own battle score (a new guild has none), among the other servers'.
     const rows = [
-      { para1: "無雙盟", para4: 5, para5: 48_000 },
-      ...(g ? [{ para1: g.name, para4: g.lv, para5: 36_500 }] : []),
-      { para1: "聽雨樓", para4: 3, para5: 21_000 },
-    ];
-    return { body: enc(net.RankInfoList, { info: rows, selfInfo: { para6: g ? 2 : 0 } }) };
+      { para1: "無雙盟", para4: 5, para5: 48_000, id: 0 },
+      { para1: "聽雨樓", para4: 3, para5: 21_000, id: 0 },
+      ...[...hall.guilds.values()].map((x) => ({ para1: x.name, para4: x.lv, para5: x.battleScore ?? 0, id: x.id })),
+    ].sort((a, b) => b.para5 - a.para5);
+    const place = g ? rows.findIndex((r) => r.id === g.id) + 1 : 0;
+    const info = rows.map(({ id: _id, ...row }) => row);
+    return { body: enc(net.RankInfoList, { info, selfInfo: { para6: place } }) };
   });
   area.own(GuildBattleCmd.RANK, String(RANK_HURT), () => {
     const names = ["青龍", "白虎", "朱雀", "玄武", "麒麟"];

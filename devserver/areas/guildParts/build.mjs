@@ -172,7 +172,8 @@ export function installGuildBuild(area, hall, resetHero, redPoints) {
     return b.status;
   };
 
-  const memberInfo = (/** @type {any} */ m) => ({
+  /** A member's row; the leader's row carries the guild's own contact. @param {any} g */
+  const memberInfo = (g) => (/** @type {any} */ m) => ({
     name: m.name,
     id: m.id,
     shili: m.shili ?? 300_000 + m.maxGx * 10,
@@ -181,7 +182,7 @@ export function installGuildBuild(area, hall, resetHero, redPoints) {
     position: m.position,
     gx: m.gx,
     maxGx: m.maxGx,
-    weixin: m.position === 1 ? "tianxiahui" : "",
+    weixin: m.position === 1 ? (g.weixin ?? "") : "",
     loginTime: m.loginTime ?? 0,
     buildIndex: m.buildIndex ?? -1,
     yesbuildIndex: m.yesbuildIndex ?? -1,
@@ -273,7 +274,7 @@ export function installGuildBuild(area, hall, resetHero, redPoints) {
     const c = ctx(req);
     if (!c) return { code: GuildBuildError.NO_GUILD };
     if (!allowed(c, MAY.transfer)) return { code: GuildBuildError.NO_RIGHT };
-    return { body: enc(net.ApplyInfo, { info: c.g.members.map(memberInfo) }) };
+    return { body: enc(net.ApplyInfo, { info: c.g.members.map(memberInfo(c.g)) }) };
   });
   /** Uses up the caller's password check; false when there is none in force. @param {any} c */
   const takePermit = (c) => {
@@ -316,7 +317,7 @@ export function installGuildBuild(area, hall, resetHero, redPoints) {
   area.handle(GuildBuildCmd.LEAGUE_MEMBERS, (req) => {
     const c = ctx(req);
     if (!c) return { code: GuildBuildError.NO_GUILD };
-    return { body: enc(net.ApplyInfo, { info: c.g.members.map(memberInfo) }) };
+    return { body: enc(net.ApplyInfo, { info: c.g.members.map(memberInfo(c.g)) }) };
   });
   area.handle(GuildBuildCmd.LEAGUE_EXIT, (req) => {
     const c = ctx(req);
