@@ -36,7 +36,15 @@ const rewards = (n) => Array.from({ length: n }, (_, i) => ({ itemId: `I4060${(i
 
 /** The yuan each recharge gear costs (rechargeGear.json, default pid). @returns {Map<number, number>} */
 function gearPrices() {
-  const file = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "..", "resource", "config", "rechargeGear.json");
+  const file = join(
+    dirname(fileURLToPath(import.meta.url)),
+    "..",
+    "..",
+    "..",
+    "resource",
+    "config",
+    "rechargeGear.json",
+  );
   try {
     const rows = /** @type {Record<string, string>[]} */ (JSON.parse(readFileSync(file, "utf8")).rechargeGear ?? []);
     return new Map(rows.filter((r) => r.pid === "default").map((r) => [Number(r.goodsId), Number(r.gold)]));
