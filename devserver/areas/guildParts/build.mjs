@@ -140,17 +140,20 @@ export function installGuildBuild(area, hall, resetHero, redPoints) {
       /** @param {number} id @param {number} status @param {number} hpShare @param {number} secs */
       const seed = (id, status, hpShare, secs) => {
         const max = Number(bossRows[id]?.bossHp ?? 0);
+        const lost = max - Math.floor(max * hpShare);
         map?.set(id, {
           status,
           endMs: now + secs * 1000,
           hp: Math.floor(max * hpShare),
           max,
           killer: hpShare === 0 ? "青龍" : "",
+          // The members' damage adds up to the HP the boss has lost.
           damage: new Map([
-            ["青龍", { hurt: Math.floor(max * 0.4), score: 30 }],
-            ["白虎", { hurt: Math.floor(max * 0.2), score: 12 }],
+            ["青龍", { hurt: lost - Math.floor(lost / 3), score: 30 }],
+            ["白虎", { hurt: Math.floor(lost / 3), score: 12 }],
           ]),
-          log: [{ name: "青龍", type: 1001, hurt: Math.floor(max * 0.05), time: Math.floor(now / 1000) - 300 }],
+          // 青龍 strikes with a hero of its own (3002 霍雲).
+          log: [{ name: "青龍", type: 3002, hurt: Math.floor(max * 0.05), time: Math.floor(now / 1000) - 300 }],
           heroes: new Map(),
         });
       };
