@@ -121,6 +121,24 @@ describe("the daily area of the local world server", () => {
     expect(after.find((c) => c.status === 2)?.count).toBe(level + 1);
   });
 
+  it("the power achievement counts the power the ranking shows", () => {
+    const world = new DemoWorld({ now: () => 1_800_000_000_000 });
+    const host = new AreaHost(world);
+    host.install(DEMO_AREAS);
+    const role = { id: 42, name: "乙", sex: 1, iconIndex: 1, created: false, createTime: 0 };
+    world.roles.set("1:acc", role);
+    const conn = { send: () => undefined, reply: () => undefined };
+    world.sessions.set(conn, { aid: "acc", serverId: 1 });
+    world.loginBody(role, 1);
+    const ask = (cmd: number, body: Uint8Array = new Uint8Array(0)) =>
+      (host.handlerOf({ cmd, sequence: 1, body, conn })?.({ cmd, sequence: 1, body, conn }) ?? {}) as {
+        body?: Uint8Array;
+      };
+    const power = net.OpenDailyInfo.decode(ask(DailyCmd.ACHIVEMENT_INFO).body!).taksList.find((c) => c.status === 3);
+    const rank = net.RankInfoList.decode(ask(195, net.IdMessage.encode({ id: 5 }).finish()).body!);
+    expect(Number(power?.count)).toBe(Number(rank.selfInfo?.para3));
+  });
+
   it("gives the demo player no super pass at login", () => {
     const world = new DemoWorld();
     new AreaHost(world).install([["daily", { install }]]);

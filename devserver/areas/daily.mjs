@@ -7,6 +7,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { net } from "../../src/net/proto/generated/net.js";
 import { enc } from "../encode.mjs";
+import { rankedPower } from "./profile.mjs";
 
 const CONFIG = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "resource", "config");
 
@@ -34,8 +35,9 @@ export const LIMIT_EVENT = { icon: "110100", id: "limit1", panelId: "10025", bg:
 export const FUND_ENTRY = { icon: "9961", id: "jijin1", panelId: "10023" };
 /** The boxes' thresholds in limited-task points. */
 export const BOX_THRESHOLDS = [100, 300, 600, 1000];
-/** Achievement types counted from the player: office level, heroes owned. */
+/** Achievement types counted from the player: office level, power (as ranked), heroes owned. */
 const OFFICE_TYPE = 2;
+const POWER_TYPE = 3;
 const HERO_TYPE = 4;
 /** The task, the day and the pass day the demo player stands on. */
 const DEMO_DAY = 3;
@@ -155,6 +157,7 @@ export function install(area) {
     if (!resp) return;
     const live = new Map([
       [OFFICE_TYPE, Number(role?.level ?? resp.userProfile?.level ?? 0)],
+      [POWER_TYPE, rankedPower(world, conn)],
       [HERO_TYPE, (resp.heroList ?? []).length],
     ]);
     for (const [type, count] of live) {
