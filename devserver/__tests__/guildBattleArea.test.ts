@@ -65,6 +65,14 @@ describe("guild battle area", () => {
     expect(net.PaiQianHeroIds.decode((await ask(C.PAI_QIAN_HEROS)).body!).heroIds).toEqual([1002, 1003]);
     const hall = net.KuaAllianceFtZjm.decode((await ask(C.ALLIANCE_FT_ZJM)).body!);
     expect([hall.apply, hall.heroId, hall.state?.id1]).toEqual([11, 1002, 1]);
+    // The hall's and the sign-up list's totals are the sum of every hero the list shows, second heroes too.
+    const mine = net.KuaMyApplyInfoList.decode((await ask(C.KUA_MY_APPLY)).body!);
+    const shown = mine.applyInfoList.reduce(
+      (sum, e) => sum + Number(e.fightV) + (Number(e.fbHeroId) > 0 ? Number(e.fbFightV) : 0),
+      0,
+    );
+    expect([Number(mine.fightV), Number(hall.fightVSum)]).toEqual([shown, shown]);
+    expect(mine.applyInfoList.some((e) => Number(e.fbHeroId) > 0)).toBe(true);
     battleCues.phase = 2;
     expect((await ask(C.PAI_QIAN_HERO, index(1004))).code).toBe(E.NOT_OPEN);
   });

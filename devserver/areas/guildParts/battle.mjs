@@ -204,6 +204,9 @@ export function installGuildBattle(area, hall) {
 
   // ---- the battle ----
 
+  /** The power a guild dispatched: every listed hero's, a kit's second hero too. @param {Entry[]} list */
+  const totalPower = (list) => list.reduce((s, e) => s + e.fightV + (e.fbHeroId > 0 ? e.fbFightV : 0), 0);
+
   const phase = () => Math.min(4, Math.max(1, Math.floor(battleCues.phase) || 1));
   /** A guild's roster side. @param {any} g @param {number} region */
   const side = (g, region) => ({
@@ -238,7 +241,7 @@ export function installGuildBattle(area, hall) {
       apply: list.length,
       allianceId: c.g.id,
       allianceLv: c.g.lv,
-      fightVSum: list.reduce((s, e) => s + e.fightV, 0),
+      fightVSum: totalPower(list),
       heroId: mine?.heroId ?? 0,
       fightV: mine?.fightV ?? 0,
       state: { id1: phase(), id2: phase() === 4 ? 0 : battleCues.seconds },
@@ -258,7 +261,7 @@ export function installGuildBattle(area, hall) {
         applyInfoList: list,
         applyNum: list.length,
         allianceLv: c.g.lv,
-        fightV: list.reduce((s, e) => s + e.fightV, 0),
+        fightV: totalPower(list),
       }),
     };
   });
