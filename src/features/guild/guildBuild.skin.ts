@@ -267,6 +267,8 @@ export function registerGuildBuildSkins(): void {
             y: 360,
             width: 260,
           }),
+          // The banner closes on a tap of its own; it says so.
+          light("lbCloseTip", { text: "點擊橫幅關閉", horizontalCenter: 0, bottom: 24, size: 22 }),
         ],
       }),
     ]),

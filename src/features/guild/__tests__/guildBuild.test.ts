@@ -464,9 +464,16 @@ describe("boss trials", () => {
         net.BossHurtRank.create({ name: "{x#ff0000}", info: [{ name: "青龍", id: 900, type: 3 }] } as never),
       ).finish(),
     );
-    const rank = pane<{ lbRank: Label; lbDemage: Label; txtDesc: Label }>("LeagueDemageRankUI");
+    const rank = pane<{ lbRank: Label; lbDemage: Label; txtDesc: Label; list: List }>("LeagueDemageRankUI");
     expect([rank?.lbRank.text, rank?.lbDemage.text]).toEqual(["10000+", "0"]);
     expect(text(rank?.txtDesc as Label)).toContain("{x#ff0000}");
+    // The rows scroll inside the dialog's own list area, below its texts.
+    const list = rank?.list as List;
+    expect(list.parent?.name).toBe("rankScroller");
+    (c.panel("LeagueDemageRankUI") as unknown as { validateNow(): void }).validateNow();
+    const row = list.getChildAt(0).getTransformedBounds(c.stage);
+    const desc = (rank?.txtDesc as Label).getTransformedBounds(c.stage);
+    expect(row.y).toBeGreaterThan(desc.bottom);
   });
 
   it("the guild card lists the leader first and shows LEAGUE_51 for an empty manifesto", () => {
