@@ -465,14 +465,16 @@ describe("boss trials", () => {
       ).finish(),
     );
     const rank = pane<{ lbRank: Label; lbDemage: Label; txtDesc: Label; list: List }>("LeagueDemageRankUI");
-    expect([rank?.lbRank.text, rank?.lbDemage.text]).toEqual(["10000+", "0"]);
-    expect(text(rank?.txtDesc as Label)).toContain("{x#ff0000}");
+    if (!rank) throw new Error("no damage ranking");
+    expect([rank.lbRank.text, rank.lbDemage.text]).toEqual(["10000+", "0"]);
+    expect(text(rank.txtDesc)).toContain("{x#ff0000}");
     // The rows scroll inside the dialog's own list area, below its texts.
-    const list = rank?.list as List;
-    expect(list.parent?.name).toBe("rankScroller");
+    expect(rank.list.parent?.name).toBe("rankScroller");
     (c.panel("LeagueDemageRankUI") as unknown as { validateNow(): void }).validateNow();
-    const row = list.getChildAt(0).getTransformedBounds(c.stage);
-    const desc = (rank?.txtDesc as Label).getTransformedBounds(c.stage);
+    const first = rank.list.getChildAt(0);
+    if (!first) throw new Error("no row");
+    const row = first.getTransformedBounds(c.stage);
+    const desc = rank.txtDesc.getTransformedBounds(c.stage);
     expect(row.y).toBeGreaterThan(desc.bottom);
   });
 
