@@ -47,7 +47,7 @@ describe("the daily area of the local world server", () => {
   });
 
   it("limited tasks: a claim moves the chain on and the points; a box opens once its points are reached", async () => {
-    const { ask } = setUp();
+    const { ask, sent } = setUp();
     const chains = net.OpenDailyInfo.decode((await ask(DailyCmd.OPEN_LIMIT_TASK)).body!).taksList;
     expect(chains).toHaveLength(3);
     const open = async () =>
@@ -60,6 +60,11 @@ describe("the daily area of the local world server", () => {
     expect(Number((await open())[3].counter)).toBeGreaterThan(Number(boxes[3].counter));
     const box = (i: number) => net.ShopBuy.encode(net.ShopBuy.create({ huodongId: LIMIT_EVENT.id, index: i })).finish();
     expect((await ask(DailyCmd.ACTIVE_RECEIVE, box(0))).code).toBeUndefined();
+    // The opened box's rewards come as the item push, the ones the box lists.
+    const push = sent.find(([cmd]) => cmd === DailyCmd.ITEM_CHANGE_RESP);
+    expect(net.UseItemList.decode(push![1]!).itemSpec.map((i) => [i.itemId, i.itemCount])).toEqual(
+      boxes[0].is.map((i) => [i.itemId, i.itemCount]),
+    );
     expect((await ask(DailyCmd.ACTIVE_RECEIVE, box(0))).code).toBe(DailyRefusal.CLAIMED);
     expect((await ask(DailyCmd.ACTIVE_RECEIVE, box(3))).code).toBe(DailyRefusal.NOT_MET);
   });

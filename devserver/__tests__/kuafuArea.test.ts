@@ -16,7 +16,11 @@ function kuafuWorld() {
   const role = { id: 41, name: "甲", sex: 1, iconIndex: 1, created: false, createTime: 0 };
   world.roles.set("1:acc", role);
   const replies: unknown[] = [];
-  const conn = { send: () => undefined, reply: (_r: unknown, b: unknown) => replies.push(b) };
+  const sent: { cmd: number; body?: Uint8Array | null }[] = [];
+  const conn = {
+    send: (cmd: number, body?: Uint8Array | null) => void sent.push({ cmd, body }),
+    reply: (_r: unknown, b: unknown) => replies.push(b),
+  };
   world.sessions.set(conn, { aid: "acc", serverId: 1 });
   const ask = (cmd: number, body: Uint8Array = new Uint8Array(0)): Reply => {
     const req: AreaRequest = { cmd, sequence: 1, body, conn };
@@ -24,7 +28,7 @@ function kuafuWorld() {
     if (!handler) throw new Error(`no answer for ${cmd}`);
     return (handler(req) as Reply | undefined) ?? {};
   };
-  return { host, ask, pushed, replies };
+  return { host, ask, pushed, replies, sent };
 }
 
 const str = (param: string) => net.StringParam.encode({ param }).finish();
@@ -40,12 +44,17 @@ describe("the cross-server event's demo answers", () => {
   });
 
   it("answers the event data and takes each result claim once", () => {
-    const { ask } = kuafuWorld();
+    const { ask, sent } = kuafuWorld();
     const data = net.OperateActivitInfo.decode(ask(KuaFuCmd.OPEN_ACTIVE, str("kftaoni0")).body!);
     expect(data.info.map((i) => i.status)).toEqual([1, 1, 0, 0]);
     expect(new Set(data.rankInfo.map((r) => r.familyId))).toEqual(new Set([1, 2]));
     const claim = net.ShopBuy.encode(net.ShopBuy.create({ huodongId: "kftaoni0", index: 0 })).finish();
     expect(ask(KuaFuCmd.ACTIVE_RECEIVE, claim).code).toBeUndefined();
+    // The claimed entry's rewards come as the item push.
+    const push = sent.find((s) => s.cmd === KuaFuCmd.ITEM_CHANGE_RESP);
+    expect(net.UseItemList.decode(push!.body!).itemSpec.map((i) => i.itemId)).toEqual(
+      data.info[0].is.map((i) => i.itemId),
+    );
     expect(ask(KuaFuCmd.ACTIVE_RECEIVE, claim).code).toBe(2);
     const running = net.OperateActivitInfo.decode(ask(KuaFuCmd.OPEN_ACTIVE, str("kftaoni1")).body!);
     expect(running.info[0].status).toBe(0);

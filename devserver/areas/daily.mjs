@@ -13,6 +13,7 @@ const CONFIG = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "resour
 
 /** Command ids this area answers or pushes. */
 export const DailyCmd = {
+  ITEM_CHANGE_RESP: 202,
   ACHIVEMENT_INFO: 331,
   ACHIVEMENT_GET: 332,
   DAILY_INFO: 335,
@@ -54,6 +55,12 @@ function rows(name) {
   const num = keys.filter((k) => /^(0|[1-9]\d*)$/.test(k)).sort((a, b) => Number(a) - Number(b));
   return [...num, ...keys.filter((k) => !num.includes(k))].map((k) => table[k]);
 }
+
+/** The rewards of limited-task box i. @param {number} i */
+const boxItems = (i) => [
+  net.ItemSpec.create({ itemId: "I20201", itemCount: 2 * (i + 1) }),
+  net.ItemSpec.create({ itemId: "I20202", itemCount: i + 1 }),
+];
 
 /** @param {Uint8Array} body */
 const indexOf = (body) => net.IndexMessage.decode(body).index ?? 0;
@@ -240,10 +247,7 @@ export function install(area) {
         status: st.limitBoxes[i],
         para: [String(t)],
         counter: st.points,
-        is: [
-          net.ItemSpec.create({ itemId: "I20201", itemCount: 2 * (i + 1) }),
-          net.ItemSpec.create({ itemId: "I20202", itemCount: i + 1 }),
-        ],
+        is: boxItems(i),
         desc: `I20204^${10 * (i + 1)};I10105^${i + 1}`,
       }),
     );
@@ -275,7 +279,10 @@ export function install(area) {
     if (st.limitBoxes[i] === 2) return { code: DailyRefusal.CLAIMED };
     if (st.points < BOX_THRESHOLDS[i]) return { code: DailyRefusal.NOT_MET };
     st.limitBoxes[i] = 2;
-    return {};
+    // The box's rewards arrive as the item push, which credits and shows them.
+    req.conn.reply(req, {});
+    req.conn.send(DailyCmd.ITEM_CHANGE_RESP, enc(net.UseItemList, net.UseItemList.create({ itemSpec: boxItems(i) })));
+    return undefined;
   });
 
   // ---- funds ----

@@ -5,7 +5,14 @@
 import { net } from "../../../src/net/proto/generated/net.js";
 
 /** Command ids answered here. */
-export const KuaFuCmd = { OPEN_ACTIVE: 473, ACTIVE_RECEIVE: 474, CHAT_RESP: 402, KF_CHAT: 653, KF_CHAT_ADD: 654 };
+export const KuaFuCmd = {
+  ITEM_CHANGE_RESP: 202,
+  OPEN_ACTIVE: 473,
+  ACTIVE_RECEIVE: 474,
+  CHAT_RESP: 402,
+  KF_CHAT: 653,
+  KF_CHAT_ADD: 654,
+};
 
 /** Error codes of error.json. */
 const Code = { BAD_DATA: 2 };
@@ -103,7 +110,13 @@ export function installKuaFu(area, event, roleOf) {
     if (entry?.status !== 1 || index > 1) return { code: Code.BAD_DATA };
     const key = `${r.id}:${id}`;
     claimed.set(key, (claimed.get(key) ?? new Set()).add(index));
-    return {};
+    // The entry's rewards arrive as the item push, which credits and shows them.
+    req.conn.reply(req, {});
+    req.conn.send(
+      KuaFuCmd.ITEM_CHANGE_RESP,
+      net.UseItemList.encode(net.UseItemList.create({ itemSpec: entry.is })).finish(),
+    );
+    return undefined;
   });
 
   area.handle(KuaFuCmd.KF_CHAT, (req) => {

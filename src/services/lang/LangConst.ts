@@ -788,6 +788,7 @@ export class LangConst {
   static readonly FRIEND_17 = "私聊";
   static readonly FRIEND_18 = "玩家{0}的好友數量已達到上限";
   static readonly FRIEND_19 = "職位達到幻術士或VIP1解鎖";
+  static readonly FRIEND_GIFT_SENT = "禮物已贈送";
   static readonly JUESE_01 = "需要消耗{0}才能解鎖";
   static readonly PAIHANG_1 = "  大人英明神武，小的們前來膜拜！";
   static readonly PAIHANG_2 = "膜拜成功";
