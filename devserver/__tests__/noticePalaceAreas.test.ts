@@ -66,4 +66,18 @@ describe("palace area", () => {
       ).hongjue.length;
     expect([await of(2), await of(3)]).toEqual([12, 4]);
   });
+
+  it("a held title's history starts with its holder in the nobility list; a vacant one has none", async () => {
+    const nobles = net.HongJueList.decode(
+      (await ask(PalaceCmd.HOUJUE_LIST, net.IndexMessage.encode({ index: 2 }).finish())).body ?? new Uint8Array(0),
+    ).hongjue;
+    for (const n of nobles) {
+      const id = `I501${String(n.qingwangid).padStart(2, "0")}`;
+      const history = net.HongJueInfoList.decode(
+        (await ask(PalaceCmd.QINWANG_LIST, str(id))).body ?? new Uint8Array(0),
+      ).hongJueInfo;
+      expect([n.qingwangid, history[0]?.name ?? ""]).toEqual([n.qingwangid, n.name]);
+    }
+    expect(nobles.some((n) => n.name) && nobles.some((n) => !n.name)).toBe(true);
+  });
 });

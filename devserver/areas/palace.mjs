@@ -107,26 +107,30 @@ export function install(area) {
     return {};
   });
 
+  /** The holder of a nobility title now, or "" when it is vacant (every other title is held). @param {string} title */
+  const holderOf = (title) => (Number(title) % 2 === 1 ? `貴族${title}` : "");
+
   area.handle(PalaceCmd.HOUJUE_LIST, (req) => {
     const type = net.IndexMessage.decode(req.body).index ?? 0;
     const titles = type === 2 ? GENERAL_TITLES : type === 3 ? AMBASSADOR_TITLES : [];
-    const hongjue = titles.map((t, i) => ({
-      qingwangid: t,
-      icon: (i % 3) + 1,
-      sex: 1,
-      name: i % 2 === 0 ? `貴族${t}` : "",
-    }));
+    const hongjue = titles.map((t, i) => ({ qingwangid: t, icon: (i % 3) + 1, sex: 1, name: holderOf(t) }));
     return { body: enc(net.HongJueList, { hongjue }) };
   });
 
-  /** @param {string} id */
+  /**
+   * The holders of a title (huangwei.json `id`, "I501" and the title number), newest first: its holder now,
+   * who also sits in the nobility list, and three before; a vacant title has had none.
+   * @param {string} id
+   */
   const people = (id) => {
-    const n = Number(id.slice(1)) || 0;
-    if (n % 2 === 0) return [];
+    const title = String(Number(id.slice(-2)) || 0);
+    const now = holderOf(title);
+    if (!now) return [];
     const base = Math.floor(area.world.now() / 1000);
-    return [0, 1, 2, 3].map((i) => ({
+    const n = Number(title);
+    return [now, "歷任者1", "歷任者2", "歷任者3"].map((name, i) => ({
       uid: 91000 + i,
-      name: `歷任者${i + 1}`,
+      name,
       power: 200000 - i * 37000 + (n % 7) * 1000,
       time: base - i * 86400 * 7,
     }));

@@ -13,5 +13,7 @@ export declare const KuaFuCmd: {
 export declare function installKuaFu(
   area: Area,
   event: { icon: string },
-  roleOf: (req: AreaRequest) => { id: number; serverId: number; name: string; head: number; score: () => number } | null,
+  roleOf: (
+    req: AreaRequest,
+  ) => { id: number; serverId: number; name: string; head: number; score: () => number } | null,
 ): void;
