@@ -79,5 +79,11 @@ describe("palace area", () => {
       expect([n.qingwangid, history[0]?.name ?? ""]).toEqual([n.qingwangid, n.name]);
     }
     expect(nobles.some((n) => n.name) && nobles.some((n) => !n.name)).toBe(true);
+    // A seat of the map: its holder heads its history too.
+    const seat = net.HongJueInfoList.decode((await ask(PalaceCmd.QINWANG_LIST, str("I50125"))).body!).hongJueInfo;
+    const map = net.QingwangList.decode((await ask(PalaceCmd.HUANGGONG_LIST)).body!).qingwang;
+    const holder = map.find((q) => q.qingwangid === "25");
+    const info = net.ViewQinWangInfo.decode((await ask(PalaceCmd.HUANGGONG_INFO, str(holder!.uuid!))).body!);
+    expect(seat[0]?.name).toBe(info.name);
   });
 });

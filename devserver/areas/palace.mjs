@@ -107,8 +107,18 @@ export function install(area) {
     return {};
   });
 
-  /** The holder of a nobility title now, or "" when it is vacant (every other title is held). @param {string} title */
-  const holderOf = (title) => (Number(title) % 2 === 1 ? `貴族${title}` : "");
+  /**
+   * Who holds a title now, as the seat map and the nobility lists show it ("" when vacant): the map's
+   * nobles, the player's own title, every other general's and ambassador's title.
+   * @param {string} title @param {string} [own] the player's name
+   */
+  const holderOf = (title, own = "") => {
+    const noble = NOBLES.find((n) => n.title === title);
+    if (noble) return noble.name;
+    if (title === PLAYER_TITLE) return own;
+    if (!GENERAL_TITLES.includes(title) && !AMBASSADOR_TITLES.includes(title)) return "";
+    return Number(title) % 2 === 1 ? `貴族${title}` : "";
+  };
 
   area.handle(PalaceCmd.HOUJUE_LIST, (req) => {
     const type = net.IndexMessage.decode(req.body).index ?? 0;
@@ -121,10 +131,11 @@ export function install(area) {
    * The holders of a title (huangwei.json `id`, "I501" and the title number), newest first: its holder now,
    * who also sits in the nobility list, and three before; a vacant title has had none.
    * @param {string} id
+   * @param {string} [own] the player's name
    */
-  const people = (id) => {
+  const people = (id, own = "") => {
     const title = String(Number(id.slice(-2)) || 0);
-    const now = holderOf(title);
+    const now = holderOf(title, own);
     if (!now) return [];
     const base = Math.floor(area.world.now() / 1000);
     const n = Number(title);
@@ -137,7 +148,7 @@ export function install(area) {
   };
   area.handle(PalaceCmd.QINWANG_LIST, (req) => {
     const id = net.StringParam.decode(req.body).param ?? "";
-    return { body: enc(net.HongJueInfoList, { hongJueInfo: people(id) }) };
+    return { body: enc(net.HongJueInfoList, { hongJueInfo: people(id, roleOf(req.conn)?.role.name ?? "") }) };
   });
   area.handle(PalaceCmd.HOUJUEINFO_LIST, (req) => {
     const id = net.StringParam.decode(req.body).param ?? "";
