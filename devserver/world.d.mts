@@ -10,6 +10,9 @@ export interface Role {
   level?: number;
 }
 
+export type PurseKind = "gold" | "money" | "food" | "soldier";
+export declare const PURSE_KINDS: readonly PurseKind[];
+
 export type LoginPart = (resp: Record<string, any>, role: Role, nowMs: number) => void;
 
 export declare class DemoWorld {
@@ -27,5 +30,12 @@ export declare class DemoWorld {
   addKeptPart(part: LoginPart): void;
   readonly loggedInHooks: ((conn: any) => void)[];
   loginBody(role: Role, serverId: number): Uint8Array;
+  readonly purses: Map<number, Record<PurseKind, number>>;
+  roleOf(conn: object): Role | undefined;
+  openPurse(role: Role, balances: Partial<Record<PurseKind, number>>): void;
+  bindPurse(obj: Record<string, any>, key: string, roleId: number, kind: PurseKind): void;
+  balance(conn: object, kind: PurseKind): number | undefined;
+  spend(conn: object, kind: PurseKind, amount: number): boolean;
+  credit(conn: object, kind: PurseKind, amount: number): number;
   loggedIn(conn: { send(cmd: number, body?: Uint8Array | null): void }): void;
 }

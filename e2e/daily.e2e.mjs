@@ -10,7 +10,37 @@ const DAILY_INFO = 335;
 const DAILY_TASK_GET = 337;
 const OPEN_LIMIT_TASK = 736;
 const JIJIN_BUY_INIT = 561;
+const JIJIN_BUY = 562;
 const ACHIVEMENT_INFO = 331;
+
+/**
+ * A fund within the diamonds is taken off them; one past them is refused with the shortage offer.
+ * @param {import("./support.mjs").TestContext} t
+ * @param {string} shot screenshot name
+ */
+async function fundRefusal(t, shot) {
+  t.server.world.addLoginPart((resp) => {
+    resp.userProfile.gold = 5000;
+  });
+  const page = await logInDemo(t);
+  const gold = () => page.evaluate(() => /** @type {any} */ (window).__game.player().gold);
+  await andWait(t, () => openBarIcon(t, 9961), JIJIN_BUY_INIT);
+  await t.settle("10023/fund_hero15jijin/btnSubmit");
+  await andWait(t, () => t.tap("10023/fund_hero15jijin/btnSubmit"), JIJIN_BUY);
+  await page.waitForFunction(() => /** @type {any} */ (window).__game.player().gold === 5000 - 3688, null, {
+    timeout: 5000,
+  });
+  await t.waitFor("10023/fund_hero15jijin/imgGeted");
+  // 7088 is more than the 1312 left: the world refuses, the offer to recharge opens, nothing is taken.
+  await andWait(t, () => t.tap("10023/fund_hero30jijin/btnSubmit"), JIJIN_BUY);
+  await t.waitFor("AlertPanelUI/btnOk");
+  await t.settle("AlertPanelUI");
+  await t.screenshot(`${shot}-short`);
+  assert.equal(await gold(), 1312, "a refused fund takes nothing");
+  await t.tap("AlertPanelUI/btnClose");
+  await t.waitGone("AlertPanelUI");
+  await t.screenshot(`${shot}-bought`);
+}
 
 /** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */
 export const tests = {
@@ -61,6 +91,9 @@ export const tests = {
     await t.settle("10023/fund_hero7jijin");
     await t.screenshot("daily-funds");
   },
+
+  "a fund within the diamonds is taken off them; one past them is refused with the shortage offer": (t) =>
+    fundRefusal(t, "daily-fund"),
 
   async "the achievement panel and a counter's step list"(t) {
     await logInDemo(t);

@@ -11,6 +11,7 @@ import { fieldAt, waitField } from "./stageFields.mjs";
 
 const HUANGGONG_LIST = 101;
 const HUANGGONG_QINGAN = 103;
+const QINWANG_LIST = 108;
 const HOUJUE_LIST = 106;
 const JIHUOMA_LINGQU = 129;
 
@@ -88,5 +89,21 @@ export const tests = {
     await t.settle("HoujueUI");
     assert.ok((await fieldAt(page, "HoujueUI/list", "numChildren")) > 0, "the nobility list has its holders");
     await t.screenshot("mainpanels-7-nobility");
+    await t.tap("HoujueUI/btnClose");
+    await t.waitGone("HoujueUI");
+
+    // Seat 1 is titled as the map names it; its history lists the title's holders.
+    await t.tap("1018/grp1");
+    await t.waitFor("HuangGongUI/btnRank", 5000);
+    await t.settle("HuangGongUI");
+    assert.equal(await fieldAt(page, "HuangGongUI/lbTitle", "text"), await fieldAt(page, "1018/lblName1", "text"));
+    await t.screenshot("mainpanels-8-seat1");
+    since = t.server.received.length;
+    await t.tap("HuangGongUI/btnRank");
+    await t.server.waitForCommand(QINWANG_LIST, { since, timeout: 5000 });
+    await t.waitFor("HuangGongListUI/btnClose", 5000);
+    await t.settle("HuangGongListUI");
+    assert.ok((await fieldAt(page, "HuangGongListUI/list", "numChildren")) > 0, "the held title has a history");
+    await t.screenshot("mainpanels-9-history");
   },
 };

@@ -16,6 +16,8 @@ const FIND_START = 342;
 const FIND_ZHENZAI = 343;
 const TRADE_INIT = 481;
 const TRADE_RESULT = 483;
+const TRADE_ONEKEY_INIT = 484;
+const TRADE_ONEKEY = 485;
 
 export const serverOptions = { demoWorlds: true };
 
@@ -211,5 +213,27 @@ export const tests = {
     await trade(t, page, 4, "lost");
     // The lost trade's answer came before its contest ended: the route is where it was.
     assert.equal(await fieldAt(page, "panelLayer/1017", "index"), 4);
+  },
+
+  async "the one-key trade lists the stops the coins reach and charges what it shows"(t) {
+    const page = await openTrade(t);
+    const coins = Number((await page.evaluate(() => /** @type {any} */ (window).__game.player())).money);
+    const since = t.server.received.length;
+    await t.tap("panelLayer/1017/btnOneKey");
+    await t.server.waitForCommand(TRADE_ONEKEY_INIT, { since });
+    await t.settle("btnAttack", { timeout: 5000 });
+    // Plus as far as it goes: the last stop the coins reach, and its cost within them.
+    for (let i = 0; i < 6; i++) await t.tap("btnAdd");
+    const desc = String(await fieldAt(page, "lbDesc", "text"));
+    const [cost, held] = (desc.match(/(\d+)\/(\d+)/) ?? []).slice(1).map(Number);
+    assert.ok(cost > 0 && cost <= held && held === coins, `the cost line ${desc} stays within ${coins}`);
+    await t.screenshot("realm-16-trade-onekey");
+    const traded = t.server.received.length;
+    await t.tap("btnAttack");
+    await t.server.waitForCommand(TRADE_ONEKEY, { since: traded });
+    await page.waitForFunction((left) => /** @type {any} */ (window).__game.player().money === left, coins - cost, {
+      timeout: 5000,
+    });
+    await t.screenshot("realm-17-trade-onekey-done");
   },
 };

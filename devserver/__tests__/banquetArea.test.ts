@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import { beforeEach, describe, expect, it } from "vitest";
 import { net } from "../../src/net/proto/generated/net.js";
 import type { Area, AreaHandler, AreaReply } from "../areaHost.mjs";
@@ -70,6 +71,28 @@ describe("banquets", () => {
     expect(sit(3, 9).code).toBe(2);
     expect(ask(BanquetCmd.DINNER_GET).code).toBeUndefined();
     expect(net.MypartyLogList.decode(ask(BanquetCmd.DINNER_LOG).body!).log).toHaveLength(2);
+  });
+
+  it("each past banquet's row agrees with its detail: guests, score and troublemakers come from one list", () => {
+    const seats = JSON.parse(readFileSync("resource/config/partyjoin.json", "utf8")).partyjoin as Record<
+      string,
+      string
+    >[];
+    const score = (code: number) => {
+      const seat = code > 4 ? code - 4 : code;
+      const s = Number(seats.find((r) => Number(r.type) === seat)?.partyFraction ?? 0);
+      return code > 4 && seat !== 4 ? 1.5 * s : s;
+    };
+    const past = net.MypartyLogList.decode(ask(BanquetCmd.DINNER_LOG).body!).log;
+    expect(past.length).toBeGreaterThan(0);
+    for (const row of past) {
+      const codes = row.logs.map((l) => Number(l.itemCount));
+      expect([row.count, row.jifen, row.daoluan]).toEqual([
+        codes.length,
+        codes.reduce((sum, c) => sum + score(c), 0),
+        codes.filter((c) => c === 4 || c === 8).length,
+      ]);
+    }
   });
 
   it("the shop sells each offer once for enough points and redraws ten times", () => {

@@ -47,7 +47,7 @@ describe("the daily area of the local world server", () => {
   });
 
   it("limited tasks: a claim moves the chain on and the points; a box opens once its points are reached", async () => {
-    const { ask } = setUp();
+    const { ask, sent } = setUp();
     const chains = net.OpenDailyInfo.decode((await ask(DailyCmd.OPEN_LIMIT_TASK)).body!).taksList;
     expect(chains).toHaveLength(3);
     const open = async () =>
@@ -60,6 +60,11 @@ describe("the daily area of the local world server", () => {
     expect(Number((await open())[3].counter)).toBeGreaterThan(Number(boxes[3].counter));
     const box = (i: number) => net.ShopBuy.encode(net.ShopBuy.create({ huodongId: LIMIT_EVENT.id, index: i })).finish();
     expect((await ask(DailyCmd.ACTIVE_RECEIVE, box(0))).code).toBeUndefined();
+    // The opened box's rewards come as the item push, the ones the box lists.
+    const push = sent.find(([cmd]) => cmd === DailyCmd.ITEM_CHANGE_RESP);
+    expect(net.UseItemList.decode(push![1]!).itemSpec.map((i) => [i.itemId, i.itemCount])).toEqual(
+      boxes[0].is.map((i) => [i.itemId, i.itemCount]),
+    );
     expect((await ask(DailyCmd.ACTIVE_RECEIVE, box(0))).code).toBe(DailyRefusal.CLAIMED);
     expect((await ask(DailyCmd.ACTIVE_RECEIVE, box(3))).code).toBe(DailyRefusal.NOT_MET);
   });
@@ -119,6 +124,24 @@ describe("the daily area of the local world server", () => {
     expect(ask(LEVELUP).code).toBeUndefined();
     const after = net.OpenDailyInfo.decode(ask(DailyCmd.ACHIVEMENT_INFO).body!).taksList;
     expect(after.find((c) => c.status === 2)?.count).toBe(level + 1);
+  });
+
+  it("the power achievement counts the power the ranking shows", () => {
+    const world = new DemoWorld({ now: () => 1_800_000_000_000 });
+    const host = new AreaHost(world);
+    host.install(DEMO_AREAS);
+    const role = { id: 42, name: "乙", sex: 1, iconIndex: 1, created: false, createTime: 0 };
+    world.roles.set("1:acc", role);
+    const conn = { send: () => undefined, reply: () => undefined };
+    world.sessions.set(conn, { aid: "acc", serverId: 1 });
+    world.loginBody(role, 1);
+    const ask = (cmd: number, body: Uint8Array = new Uint8Array(0)) =>
+      (host.handlerOf({ cmd, sequence: 1, body, conn })?.({ cmd, sequence: 1, body, conn }) ?? {}) as {
+        body?: Uint8Array;
+      };
+    const power = net.OpenDailyInfo.decode(ask(DailyCmd.ACHIVEMENT_INFO).body!).taksList.find((c) => c.status === 3);
+    const rank = net.RankInfoList.decode(ask(195, net.IdMessage.encode({ id: 5 }).finish()).body!);
+    expect(Number(power?.count)).toBe(Number(rank.selfInfo?.para3));
   });
 
   it("gives the demo player no super pass at login", () => {

@@ -90,4 +90,27 @@ describe("guild area", () => {
     expect(log.loglist.length).toBeGreaterThan(3);
     expect((await ask(GuildCmd.LEAGUE_LVUP)).code, "a member cannot level the guild up").toBe(GuildError.BAD);
   });
+
+  it("a founded guild shows its own: an empty contact, its own chat, not the demo guild's", async () => {
+    const CHAT_LIST = 401;
+    const CHAT_SEND = 403;
+    const LEAGUE_MEMBERS = 447;
+    const guildChat = async () => {
+      pushed = [];
+      await ask(CHAT_LIST, net.ChatListReq.encode({ type: 2, index: -1 }).finish());
+      const reply = pushed.find((p) => p.cmd === -1);
+      return net.ChatInfoList.decode(reply?.body ?? new Uint8Array(0)).list;
+    };
+    // Before a guild there is no guild channel; the demo guild's lines are its members' only.
+    expect(await guildChat()).toEqual([]);
+    await ask(
+      GuildCmd.LEAGUE_CREATE,
+      net.League.encode(net.League.create({ name: "龍門", password: "s3cret9", type: 1 })).finish(),
+    );
+    expect(await guildChat()).toEqual([]);
+    const leader = net.ApplyInfo.decode((await ask(LEAGUE_MEMBERS)).body!).info[0];
+    expect([leader.name, leader.position, leader.weixin]).toEqual(["測試", 1, ""]);
+    await ask(CHAT_SEND, net.ChatReq.encode({ type: 2, msg: "龍門集合" }).finish());
+    expect((await guildChat()).map((l) => [l.content, l.leagueName])).toEqual([["龍門集合", "龍門"]]);
+  });
 });

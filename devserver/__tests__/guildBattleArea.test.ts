@@ -39,7 +39,12 @@ describe("guild battle area", () => {
     const guilds = net.RankInfoList.decode((await ask(C.RANK, index(10))).body!);
     expect(guilds.info.some((r) => r.para1 === "北辰")).toBe(true);
     expect(guilds.selfInfo?.para4).toBeGreaterThan(0);
-    expect(net.RankInfoList.decode((await ask(C.RANK, index(12))).body!).selfInfo?.para6).toBe(2);
+    // The battle ranking gives each guild its own score: the founded guild has none yet, the demo guild keeps its.
+    const battle = net.RankInfoList.decode((await ask(C.RANK, index(12))).body!);
+    const place = battle.info.findIndex((r) => r.para1 === "北辰") + 1;
+    expect([battle.info[place - 1]?.para5, battle.selfInfo?.para6]).toEqual([0, place]);
+    expect(battle.info.find((r) => r.para1 === "天下會")?.para5).toBe(36_500);
+    expect(battle.info.map((r) => r.para5)).toEqual([48_000, 36_500, 21_000, 0]);
     expect(
       net.RankInfoList.decode((await ask(C.RANK, net.IdMessage.encode({ id: 11 }).finish())).body!).info,
     ).toHaveLength(5);
@@ -60,6 +65,14 @@ describe("guild battle area", () => {
     expect(net.PaiQianHeroIds.decode((await ask(C.PAI_QIAN_HEROS)).body!).heroIds).toEqual([1002, 1003]);
     const hall = net.KuaAllianceFtZjm.decode((await ask(C.ALLIANCE_FT_ZJM)).body!);
     expect([hall.apply, hall.heroId, hall.state?.id1]).toEqual([11, 1002, 1]);
+    // The hall's and the sign-up list's totals are the sum of every hero the list shows, second heroes too.
+    const mine = net.KuaMyApplyInfoList.decode((await ask(C.KUA_MY_APPLY)).body!);
+    const shown = mine.applyInfoList.reduce(
+      (sum, e) => sum + Number(e.fightV) + (Number(e.fbHeroId) > 0 ? Number(e.fbFightV) : 0),
+      0,
+    );
+    expect([Number(mine.fightV), Number(hall.fightVSum)]).toEqual([shown, shown]);
+    expect(mine.applyInfoList.some((e) => Number(e.fbHeroId) > 0)).toBe(true);
     battleCues.phase = 2;
     expect((await ask(C.PAI_QIAN_HERO, index(1004))).code).toBe(E.NOT_OPEN);
   });

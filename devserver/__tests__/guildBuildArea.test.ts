@@ -1,4 +1,5 @@
 // The demo answers of the guild's build, management, trials and boss fight, through the area host.
+import { readFileSync } from "node:fs";
 import { beforeEach, describe, expect, it } from "vitest";
 import { net } from "../../src/net/proto/generated/net.js";
 import { DEMO_AREAS } from "../../test/support/demoWorld";
@@ -72,8 +73,17 @@ describe("guild build area", () => {
   it("a strike takes HP; a cued kill brings it to 0 and pushes the reward after the reply", async () => {
     const strike = (heroId: number) =>
       ask(C.LEAGUE_ATTACK, net.BattleReq.encode(net.BattleReq.create({ battleId: 1, heroId })).finish());
+    const hpBefore = Number(
+      net.BossInfoList.decode((await ask(C.LEAGUE_BOSS)).body ?? empty).info.find((b) => b.bossId === 1)?.hp,
+    );
     const first = Number(net.BattleReq.decode((await strike(1001)).body ?? empty).index);
     expect(first).toBeGreaterThan(0);
+    // The HP lost, the newest log line and the damage ranking tell one figure.
+    const log = net.IntoBossPanel.decode((await ask(C.LEAGUE_OPENBOSS, index(1))).body ?? empty).loglist[0];
+    expect(Number(log.hurt)).toBe(hpBefore - first);
+    const rank = net.BossHurtRank.decode((await ask(C.LEAGUE_DEMAGERANK, index(1))).body ?? empty).info;
+    const max = Number(JSON.parse(readFileSync("resource/config/league_boss.json", "utf8")).league_boss["1"].bossHp);
+    expect(rank.reduce((sum, r) => sum + Number(r.id), 0)).toBe(max - first);
     expect((await strike(1001)).code).toBe(E.BAD);
     guildBuildCues.killNext = true;
     await strike(1003);

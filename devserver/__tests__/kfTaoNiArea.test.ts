@@ -82,4 +82,24 @@ describe("the cross-server raid's demo answers", () => {
     expect(login.heroList.length).toBeGreaterThanOrEqual(10);
     expect(kfWorld("demo").login.heroList.length).toBeLessThan(10);
   });
+
+  it("a won duel raises the raid score, and the event ranking lists the player with it and its place", () => {
+    const { ask, login, role } = kfWorld();
+    const hero = login.heroList[0].id;
+    const rec = net.TaoNiFightInfo.decode(
+      ask(KF.START, net.TaoNiStartBattle.encode({ id1: 4, id2: hero, id3: 8123 }).finish()).body!,
+    );
+    const before = Number(rec.selfscore);
+    const beaten = rec.heroInfo.find((h) => h.id1 !== 1002)!.id1;
+    expect(net.TaoNiBattleInfo.decode(ask(KF.SELECT, id(beaten!)).body!).result).toBe(1);
+    const event = net.OperateActivitInfo.decode(
+      ask(473, net.StringParam.encode({ param: KF_EVENT.id }).finish()).body!,
+    );
+    const own = event.rankInfo.find((r) => Number(r.playerId) === role.id);
+    const place = event.rankInfo.indexOf(own!) + 1;
+    expect([Number(own?.value), own?.sex, event.recaharCount]).toEqual([before + 2, place, place]);
+    expect(event.rankInfo.map((r) => Number(r.value))).toEqual(
+      [...event.rankInfo.map((r) => Number(r.value))].sort((a, b) => b - a),
+    );
+  });
 });

@@ -66,4 +66,24 @@ describe("palace area", () => {
       ).hongjue.length;
     expect([await of(2), await of(3)]).toEqual([12, 4]);
   });
+
+  it("a held title's history starts with its holder in the nobility list; a vacant one has none", async () => {
+    const nobles = net.HongJueList.decode(
+      (await ask(PalaceCmd.HOUJUE_LIST, net.IndexMessage.encode({ index: 2 }).finish())).body ?? new Uint8Array(0),
+    ).hongjue;
+    for (const n of nobles) {
+      const id = `I501${String(n.qingwangid).padStart(2, "0")}`;
+      const history = net.HongJueInfoList.decode(
+        (await ask(PalaceCmd.QINWANG_LIST, str(id))).body ?? new Uint8Array(0),
+      ).hongJueInfo;
+      expect([n.qingwangid, history[0]?.name ?? ""]).toEqual([n.qingwangid, n.name]);
+    }
+    expect(nobles.some((n) => n.name) && nobles.some((n) => !n.name)).toBe(true);
+    // A seat of the map: its holder heads its history too.
+    const seat = net.HongJueInfoList.decode((await ask(PalaceCmd.QINWANG_LIST, str("I50125"))).body!).hongJueInfo;
+    const map = net.QingwangList.decode((await ask(PalaceCmd.HUANGGONG_LIST)).body!).qingwang;
+    const holder = map.find((q) => q.qingwangid === "25");
+    const info = net.ViewQinWangInfo.decode((await ask(PalaceCmd.HUANGGONG_INFO, str(holder!.uuid!))).body!);
+    expect(seat[0]?.name).toBe(info.name);
+  });
 });

@@ -1,7 +1,8 @@
+import { readFileSync } from "node:fs";
 import { beforeEach, describe, expect, it } from "vitest";
 import { net } from "../../src/net/proto/generated/net.js";
 import type { Area, AreaHandler, AreaReply } from "../areaHost.mjs";
-import { install, RealmCmd, realmCues, realmLoginPart } from "../areas/realm.mjs";
+import { install, RealmCmd, realmCues, realmLoginPart, TRADE_NO_MONEY, tradeCost } from "../areas/realm.mjs";
 import { DemoWorld } from "../world.mjs";
 
 let handlers: Map<number, AreaHandler>;
@@ -111,6 +112,33 @@ describe("the realm's demo answers", () => {
     expect(Number(net.IdMessage.decode(ask(RealmCmd.TRADE_INIT).body!).id)).toBe(4);
     const rank = net.RankInfoList.decode(ask(RealmCmd.RANK, net.IdMessage.encode({ id: 9 }).finish()).body!);
     expect(rank.info).toHaveLength(5);
+  });
+
+  it("trades charge the coins the player holds, from one balance: the one-key list stops where they end", () => {
+    const role = { id: 7, name: "甲", sex: 1, iconIndex: 1, created: false, createTime: 0 };
+    world.roles.set("1:trader", role);
+    world.sessions.set(conn, { aid: "trader", serverId: 1 });
+    const stops = JSON.parse(readFileSync("resource/config/trade.json", "utf8")).trade;
+    const cost = (stop: number) => tradeCost(stops, stop);
+    // Enough for the contest with stop 3 and the next stop, not for the one after.
+    const coins = cost(3) + cost(4) + cost(5) - 1;
+    world.openPurse(role, { money: coins });
+    realmCues.tradeWins = [true];
+    const won = net.TradeReward.decode(ask(RealmCmd.TRADE_RESULT).body!);
+    expect([won.index, Number(won.money)]).toEqual([1, coins - cost(3)]);
+    const list = net.JiaoFeiOneKeyResp.decode(ask(RealmCmd.TRADE_ONEKEY_INIT).body!).list.map(Number);
+    expect(list).toEqual([cost(4)]);
+    // Two stops cost more than is left: refused, nothing taken.
+    expect(ask(RealmCmd.TRADE_ONEKEY, index(5)).code).toBe(TRADE_NO_MONEY);
+    expect(world.balance(conn, "money")).toBe(coins - cost(3));
+    const one = net.TradeReward.decode(ask(RealmCmd.TRADE_ONEKEY, index(4)).body!);
+    expect(Number(one.money)).toBe(cost(5) - 1);
+    expect(world.balance(conn, "money")).toBe(cost(5) - 1);
+    expect(net.JiaoFeiOneKeyResp.decode(ask(RealmCmd.TRADE_ONEKEY_INIT).body!).list).toEqual([]);
+    // A lost contest costs every coin, as the client shows.
+    realmCues.tradeWins = [false];
+    expect(Number(net.TradeReward.decode(ask(RealmCmd.TRADE_RESULT).body!).money)).toBe(0);
+    expect(world.balance(conn, "money")).toBe(0);
   });
 
   it("a returning player gets charges, orders, potions and a filled storage; a new role only the charges", () => {

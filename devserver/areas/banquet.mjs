@@ -185,6 +185,43 @@ function demoRooms() {
   ]);
 }
 
+/** The score a guest code brought (5 to 8 are a super VIP's seats 1 to 4: half more, but for the troublemaker). */
+function guestScore(/** @type {number} */ code) {
+  const seat = code > 4 ? code - 4 : code;
+  const score = SEAT[seat]?.score ?? 0;
+  return code > 4 && seat !== 4 ? 1.5 * score : score;
+}
+
+/** The guests of the demo player's past banquet: name and guest code. @type {[string, number][]} */
+const PAST_GUESTS = [
+  ["賓客1", 1],
+  ["賓客2", 1],
+  ["貴客", 6],
+  ["賓客3", 2],
+  ["搗蛋鬼", 4],
+  ["賓客4", 1],
+  ["賓客5", 3],
+  ["賓客6", 1],
+  ["賓客7", 2],
+  ["賓客8", 1],
+];
+
+/**
+ * A past banquet whose row and detail agree: its guest count, score and troublemakers all come from its guests.
+ * @param {number} type @param {number} time @param {[string, number][]} guests
+ * @returns {net.IMypartyLog}
+ */
+function pastBanquet(type, time, guests) {
+  return {
+    type,
+    count: guests.length,
+    time,
+    jifen: guests.reduce((sum, [, code]) => sum + guestScore(code), 0),
+    daoluan: guests.filter(([, code]) => code === 4 || code === 8).length,
+    logs: guests.map(([itemId, itemCount]) => ({ itemId, itemCount })),
+  };
+}
+
 /** @returns {State} */
 function freshState() {
   return {
@@ -192,20 +229,7 @@ function freshState() {
     used: 1,
     created: 0,
     points: 2400,
-    past: [
-      {
-        type: 1,
-        count: 10,
-        time: now() - 86400,
-        jifen: 1200,
-        daoluan: 1,
-        logs: [
-          { itemId: "賓客1", itemCount: 1 },
-          { itemId: "搗蛋鬼", itemCount: 4 },
-          { itemId: "貴客", itemCount: 6 },
-        ],
-      },
-    ],
+    past: [pastBanquet(1, now() - 86400, PAST_GUESTS)],
     shop: SHOP_ITEMS.map((itemId, i) => ({ id: i + 1, itemId, zhe: ZHE[i], buy: 0 })),
     redraws: 0,
     rooms: demoRooms(),

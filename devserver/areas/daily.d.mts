@@ -2,7 +2,7 @@
 import type { Area } from "../areaHost.mjs";
 
 export declare const DailyCmd: Record<string, number>;
-export declare const DailyRefusal: { NOT_MET: 400; CLAIMED: 401; NO_EVENT: 407 };
+export declare const DailyRefusal: { NOT_MET: 400; CLAIMED: 401; NO_EVENT: 407; NO_GOLD: 11 };
 export declare const LIMIT_EVENT: { icon: string; id: string; panelId: string; bg: string };
 export declare const FUND_ENTRY: { icon: string; id: string; panelId: string };
 export declare const BOX_THRESHOLDS: number[];

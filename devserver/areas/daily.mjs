@@ -7,11 +7,13 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { net } from "../../src/net/proto/generated/net.js";
 import { enc } from "../encode.mjs";
+import { rankedPower } from "./profile.mjs";
 
 const CONFIG = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "resource", "config");
 
 /** Command ids this area answers or pushes. */
 export const DailyCmd = {
+  ITEM_CHANGE_RESP: 202,
   ACHIVEMENT_INFO: 331,
   ACHIVEMENT_GET: 332,
   DAILY_INFO: 335,
@@ -26,16 +28,17 @@ export const DailyCmd = {
   GET_LIMIT_TASK: 737,
 };
 
-/** Refusals, as error.json has them. */
-export const DailyRefusal = { NOT_MET: 400, CLAIMED: 401, NO_EVENT: 407 };
+/** Refusals, as error.json has them (too few diamonds opens the shortage dialog). */
+export const DailyRefusal = { NOT_MET: 400, CLAIMED: 401, NO_EVENT: 407, NO_GOLD: 11 };
 
 /** The limited-task event and the fund sale as the activity list names them. */
 export const LIMIT_EVENT = { icon: "110100", id: "limit1", panelId: "10025", bg: "limitbanner" };
 export const FUND_ENTRY = { icon: "9961", id: "jijin1", panelId: "10023" };
 /** The boxes' thresholds in limited-task points. */
 export const BOX_THRESHOLDS = [100, 300, 600, 1000];
-/** Achievement types counted from the player: office level, heroes owned. */
+/** Achievement types counted from the player: office level, power (as ranked), heroes owned. */
 const OFFICE_TYPE = 2;
+const POWER_TYPE = 3;
 const HERO_TYPE = 4;
 /** The task, the day and the pass day the demo player stands on. */
 const DEMO_DAY = 3;
@@ -52,6 +55,12 @@ function rows(name) {
   const num = keys.filter((k) => /^(0|[1-9]\d*)$/.test(k)).sort((a, b) => Number(a) - Number(b));
   return [...num, ...keys.filter((k) => !num.includes(k))].map((k) => table[k]);
 }
+
+/** The rewards of limited-task box i. @param {number} i */
+const boxItems = (i) => [
+  net.ItemSpec.create({ itemId: "I20201", itemCount: 2 * (i + 1) }),
+  net.ItemSpec.create({ itemId: "I20202", itemCount: i + 1 }),
+];
 
 /** @param {Uint8Array} body */
 const indexOf = (body) => net.IndexMessage.decode(body).index ?? 0;
@@ -155,6 +164,7 @@ export function install(area) {
     if (!resp) return;
     const live = new Map([
       [OFFICE_TYPE, Number(role?.level ?? resp.userProfile?.level ?? 0)],
+      [POWER_TYPE, rankedPower(world, conn)],
       [HERO_TYPE, (resp.heroList ?? []).length],
     ]);
     for (const [type, count] of live) {
@@ -237,10 +247,7 @@ export function install(area) {
         status: st.limitBoxes[i],
         para: [String(t)],
         counter: st.points,
-        is: [
-          net.ItemSpec.create({ itemId: "I20201", itemCount: 2 * (i + 1) }),
-          net.ItemSpec.create({ itemId: "I20202", itemCount: i + 1 }),
-        ],
+        is: boxItems(i),
         desc: `I20204^${10 * (i + 1)};I10105^${i + 1}`,
       }),
     );
@@ -272,7 +279,10 @@ export function install(area) {
     if (st.limitBoxes[i] === 2) return { code: DailyRefusal.CLAIMED };
     if (st.points < BOX_THRESHOLDS[i]) return { code: DailyRefusal.NOT_MET };
     st.limitBoxes[i] = 2;
-    return {};
+    // The box's rewards arrive as the item push, which credits and shows them.
+    req.conn.reply(req, {});
+    req.conn.send(DailyCmd.ITEM_CHANGE_RESP, enc(net.UseItemList, net.UseItemList.create({ itemSpec: boxItems(i) })));
+    return undefined;
   });
 
   // ---- funds ----
@@ -294,6 +304,8 @@ export function install(area) {
     const key = net.StringParam.decode(req.body).param ?? "";
     if (!funds.some((f) => f.magic === key)) return { code: DailyRefusal.NOT_MET };
     if (st.funds.has(key)) return { code: DailyRefusal.CLAIMED };
+    const price = Number(funds.find((f) => f.magic === key)?.price ?? 0);
+    if (!world.spend(req.conn, "gold", price)) return { code: DailyRefusal.NO_GOLD };
     st.funds.add(key);
     // The first payout waits at once: the fund flag lights the HUD's task dot.
     setImmediate(() => req.conn.send(DailyCmd.JIJINSTATUS, enc(net.IdMessage, net.IdMessage.create({ id: 1 }))));

@@ -25,5 +25,6 @@ export declare const GuildError: {
   NAME_USED: 739;
 };
 export declare const DEMO_GUILD: number;
+export declare const guildLinks: { guildOf: (roleId: number) => { id: number; name: string } | null };
 export declare const guildCues: { exitTime: number[]; chatLine: string | null; chatDelayMs: number };
 export declare function install(area: Area): void;

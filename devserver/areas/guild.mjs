@@ -42,6 +42,11 @@ export const GuildError = {
 
 /** Id of the demo guild. */
 export const DEMO_GUILD = 1001;
+/** What other areas read of the memberships (the guild channel of the social area). */
+export const guildLinks = {
+  /** The guild a role belongs to now, or null. @type {(roleId: number) => { id: number, name: string } | null} */
+  guildOf: (_roleId) => null,
+};
 /** Shortest guild password. */
 const PASSWORD_MIN = 6;
 /** Experience each level needs (league_lvup.json). */
@@ -62,7 +67,7 @@ export const guildCues = {
 /**
  * @typedef {{ id: number, name: string, position: number, gx: number, maxGx: number, lv: number, sex: number }} Member
  * @typedef {{ id: number, name: string, leader: string, lv: number, exp: number, caifu: number, notice: string,
- *   manifesto: string, qq: string, weixin: string, type: number, password: string, members: Member[],
+ *   manifesto: string, qq: string, weixin: string, type: number, battleScore?: number, password: string, members: Member[],
  *   log: { logType: number, time: number, name: string, targetName?: string, type?: number }[] }} Guild
  */
 
@@ -81,6 +86,7 @@ function demoGuild() {
     qq: "123456789",
     weixin: "tianxiahui",
     type: 1,
+    battleScore: 36_500,
     // The demo guild's own password is random: nobody in the demo knows it.
     password: `p${Math.random().toString(36).slice(2)}`,
     members: [
@@ -109,6 +115,11 @@ export function install(area) {
   const members = new Map();
   /** Password checks in force until (ms), by role id; hand-over and dissolution use them up. @type {Map<number, number>} */
   const permits = new Map();
+
+  guildLinks.guildOf = (roleId) => {
+    const g = guilds.get(members.get(roleId)?.leagueId ?? 0);
+    return g ? { id: g.id, name: g.name } : null;
+  };
 
   /** @param {object} conn */
   const roleOf = (conn) => {
@@ -304,6 +315,6 @@ export function install(area) {
   });
 
   installGuildBuild(area, { guilds, stateOf, who, permits }, resetHeroByType, redPointBySystem);
-  installGuildRecharge(area, (req) => who(req)?.role ?? null);
+  installGuildRecharge(area, { guilds, who });
   installGuildBattle(area, { guilds, who });
 }

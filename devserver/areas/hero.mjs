@@ -265,6 +265,8 @@ export function install(area) {
       const resp = logins.get(role.id);
       if (!resp) return null;
       st = stateFrom(resp);
+      // Coins are the world's one balance: the trade and the business spend the same ones.
+      area.world.bindPurse(st, "money", role.id, "money");
       states.set(role.id, st);
     }
     return st;

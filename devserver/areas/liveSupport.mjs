@@ -195,13 +195,9 @@ export function install(area) {
 
   area.handle(LiveCmd.WIFE_BUY_TOUCH, (req) => {
     const st = stateOf(req.conn);
-    const role = roleOf(req.conn);
     const price = st.refills * Number(REFILL[2]) + Number(REFILL[1]);
     if (st.touches > 0) return { code: LiveRefusal.NOT_MET };
-    if (role && typeof role.gold === "number") {
-      if (role.gold < price) return { code: LiveRefusal.NOT_MET };
-      role.gold -= price;
-    }
+    if (!world.spend(req.conn, "gold", price)) return { code: LiveRefusal.NOT_MET };
     st.refills += 1;
     st.touches = Number(REFILL[0]);
     return {};

@@ -13,6 +13,7 @@ export declare const MallCmd: {
   JAPAN_VIP_SHOP: 670;
 };
 export declare const MALL_REFUSED: 2;
+export declare const MALL_NO_GOLD: 11;
 export declare const TIER_GOODS: number[];
 export declare const OTHER_GOODS: number[];
 export declare const PACK_ACTIVITIES: {

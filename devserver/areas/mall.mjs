@@ -23,6 +23,8 @@ export const MallCmd = {
 
 /** Error code of a refused purchase (error.json). */
 export const MALL_REFUSED = 2;
+/** The refusal of a purchase the diamonds do not reach: it opens the shortage dialog. */
+export const MALL_NO_GOLD = 11;
 /** The gears listed on the recharge tab; the first holds the fourfold bonus until bought. */
 export const TIER_GOODS = [1, 2, 3, 4, 5, 6, 302];
 /** The cards of the carousel and the gift packs: ordered here too. */
@@ -174,6 +176,7 @@ export function install(area) {
     let st = states.get(id);
     if (!st) {
       st = { gold: 0, rmb: 0, totalRmb: 0, vipPoint: 0, bought: new Map(), shopLeft: new Map() };
+      world.bindPurse(st, "gold", id, "gold");
       states.set(id, st);
     }
     return st;
@@ -184,14 +187,18 @@ export function install(area) {
     // A returning player has paid once (the first tier), so the mall opens on its recharge tab.
     const paid = role.created ? 0 : 6;
     p.rmb = paid;
-    states.set(role.id, {
+    /** @type {MallState} */
+    const st = {
       gold: Number(p.gold ?? 0),
       rmb: paid,
       totalRmb: paid,
       vipPoint: Number(p.vipinfo?.vipPoint ?? 0),
       bought: new Map(),
       shopLeft: new Map(),
-    });
+    };
+    // Diamonds are the world's one balance: what the funds, the offers and the shop take is gone here too.
+    world.bindPurse(st, "gold", role.id, "gold");
+    states.set(role.id, st);
   });
 
   const now = () => Math.floor(world.now() / 1000);
@@ -290,7 +297,8 @@ export function install(area) {
         };
       }
     }
-    if (!offer || offer.left <= 0 || st.gold < offer.price) return { code: MALL_REFUSED };
+    if (!offer || offer.left <= 0) return { code: MALL_REFUSED };
+    if (st.gold < offer.price) return { code: MALL_NO_GOLD };
     if (offer.left < 10000) st.shopLeft.set(offer.key, offer.left - 1);
     st.gold -= offer.price;
     req.conn.reply(req, {});

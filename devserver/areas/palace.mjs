@@ -107,33 +107,48 @@ export function install(area) {
     return {};
   });
 
+  /**
+   * Who holds a title now, as the seat map and the nobility lists show it ("" when vacant): the map's
+   * nobles, the player's own title, every other general's and ambassador's title.
+   * @param {string} title @param {string} [own] the player's name
+   */
+  const holderOf = (title, own = "") => {
+    const noble = NOBLES.find((n) => n.title === title);
+    if (noble) return noble.name;
+    if (title === PLAYER_TITLE) return own;
+    if (!GENERAL_TITLES.includes(title) && !AMBASSADOR_TITLES.includes(title)) return "";
+    return Number(title) % 2 === 1 ? `貴族${title}` : "";
+  };
+
   area.handle(PalaceCmd.HOUJUE_LIST, (req) => {
     const type = net.IndexMessage.decode(req.body).index ?? 0;
     const titles = type === 2 ? GENERAL_TITLES : type === 3 ? AMBASSADOR_TITLES : [];
-    const hongjue = titles.map((t, i) => ({
-      qingwangid: t,
-      icon: (i % 3) + 1,
-      sex: 1,
-      name: i % 2 === 0 ? `貴族${t}` : "",
-    }));
+    const hongjue = titles.map((t, i) => ({ qingwangid: t, icon: (i % 3) + 1, sex: 1, name: holderOf(t) }));
     return { body: enc(net.HongJueList, { hongjue }) };
   });
 
-  /** @param {string} id */
-  const people = (id) => {
-    const n = Number(id.slice(1)) || 0;
-    if (n % 2 === 0) return [];
+  /**
+   * The holders of a title (huangwei.json `id`, "I501" and the title number), newest first: its holder now,
+   * who also sits in the nobility list, and three before; a vacant title has had none.
+   * @param {string} id
+   * @param {string} [own] the player's name
+   */
+  const people = (id, own = "") => {
+    const title = String(Number(id.slice(-2)) || 0);
+    const now = holderOf(title, own);
+    if (!now) return [];
     const base = Math.floor(area.world.now() / 1000);
-    return [0, 1, 2, 3].map((i) => ({
+    const n = Number(title);
+    return [now, "歷任者1", "歷任者2", "歷任者3"].map((name, i) => ({
       uid: 91000 + i,
-      name: `歷任者${i + 1}`,
+      name,
       power: 200000 - i * 37000 + (n % 7) * 1000,
       time: base - i * 86400 * 7,
     }));
   };
   area.handle(PalaceCmd.QINWANG_LIST, (req) => {
     const id = net.StringParam.decode(req.body).param ?? "";
-    return { body: enc(net.HongJueInfoList, { hongJueInfo: people(id) }) };
+    return { body: enc(net.HongJueInfoList, { hongJueInfo: people(id, roleOf(req.conn)?.role.name ?? "") }) };
   });
   area.handle(PalaceCmd.HOUJUEINFO_LIST, (req) => {
     const id = net.StringParam.decode(req.body).param ?? "";

@@ -2,6 +2,7 @@
 import type { Area } from "../areaHost.mjs";
 
 export declare const ProfileRefusal: { BAD_REQUEST: 2; LIMIT: 9 };
+export declare function rankedPower(world: import("../world.mjs").DemoWorld, conn: object): number;
 export declare const UNLOCK_KIND: "30";
 export declare function demoMails(now: number): Record<string, any>[];
 export declare function mailNoticePush(index?: number): { cmd: number; body: Uint8Array };

@@ -57,6 +57,17 @@ const RANK_TYPES = [5, 6, 7];
  */
 const LOGIN_POWER = { fresh: 1024, returning: 5989, kuafu: 7701 };
 
+/**
+ * The power the ranking gives the role on a connection; the power achievement counts the same figure.
+ * @param {import("../world.mjs").DemoWorld} world
+ * @param {object} conn
+ */
+export function rankedPower(world, conn) {
+  const s = world.sessions.get(conn);
+  const role = s && world.roles.get(`${s.serverId}:${s.aid}`);
+  return !role || role.created ? LOGIN_POWER.fresh : s.aid === "kuafu" ? LOGIN_POWER.kuafu : LOGIN_POWER.returning;
+}
+
 const CONFIG = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "resource", "config");
 /** @type {Map<string, any>} */
 const tables = new Map();
@@ -348,12 +359,8 @@ export function install(area) {
       para6: o.lv,
     }));
     /** @type {Record<string, any>} */
-    const s = world.sessions.get(req.conn);
-    const role = s && world.roles.get(`${s.serverId}:${s.aid}`);
-    const power =
-      !role || role.created ? LOGIN_POWER.fresh : s.aid === "kuafu" ? LOGIN_POWER.kuafu : LOGIN_POWER.returning;
     const self = {
-      para3: String(power),
+      para3: String(rankedPower(world, req.conn)),
       para4: tab === 1 ? 6 : 120,
       para6: st.level,
       para8: st.worshipped.has(type) ? 1 : 0,

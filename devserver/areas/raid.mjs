@@ -79,6 +79,9 @@ export function infoReply(fields = {}) {
   return { body: net.TaoNiInfo.encode(net.TaoNiInfo.create(info)).finish() };
 }
 
+/** A role's raid score before its first duel, and what a won duel adds (as the fight screen books it). */
+const START_SCORE = 80;
+const WIN_SCORE = 2;
 /** The enemy hero the demo duels are lost against. */
 const LOSING_HERO = 1002;
 /** The buff shop's entries by level: bonus kind, percent (each a taonishop.json row, within its bounds). */
@@ -118,8 +121,9 @@ function searchedName(/** @type {number} */ id) {
 /**
  * The fight record of a fight.
  * @param {DemoFight} f
+ * @param {number} [selfscore] the role's raid score
  */
-function record(f) {
+function record(f, selfscore = START_SCORE) {
   const heroInfo = f.standing.map(([id1, id2, id3]) => ({ id1, id2, id3 }));
   const fight = {
     name: f.enemy,
@@ -132,7 +136,7 @@ function record(f) {
     type: f.type,
     count: f.count,
     greenpoint: 5,
-    selfscore: 80,
+    selfscore,
     sex: 1,
     index: 2,
     level: 5,
@@ -148,6 +152,7 @@ function record(f) {
  * @property {number[]} heroes owned hero ids in roster order
  * @property {Map<number, number>} captive captive state by own hero id (1 captured, 2 executed)
  * @property {DemoFight | null} fight the raid under way
+ * @property {number} score the role's raid score: every won duel adds what the fight screen adds
  */
 
 /** @param {import("../areaHost.mjs").Area} area */
@@ -213,7 +218,7 @@ export function install(area) {
       const captive = new Map();
       if (heroes[1] !== undefined) captive.set(heroes[1], 1);
       if (heroes[2] !== undefined) captive.set(heroes[2], 2);
-      st = { leftCount: 3, leftAddCount: 2, status: 0, heroes, captive, fight: null };
+      st = { leftCount: 3, leftAddCount: 2, status: 0, heroes, captive, fight: null, score: START_SCORE };
       states.set(`${mode}:${role.id}`, st);
     }
     return { id: role.id, serverId: session.serverId, st };
@@ -228,7 +233,9 @@ export function install(area) {
   installKuaFu(area, KF_EVENT, (req) => {
     const session = area.world.sessions.get(req.conn);
     const role = session ? area.world.roles.get(`${session.serverId}:${session.aid}`) : undefined;
-    return role && session ? { id: role.id, serverId: session.serverId, name: role.name, head: role.iconIndex } : null;
+    if (!role || !session) return null;
+    const score = () => roleOfMode(req, "kf")?.st.score ?? START_SCORE;
+    return { id: role.id, serverId: session.serverId, name: role.name, head: role.iconIndex, score };
   });
 
   /**
@@ -302,7 +309,7 @@ export function install(area) {
         return { code: RaidError.BAD_DATA };
       r.st.status = 1;
       r.st.fight = newFight(type, hero, Number(start.id3 ?? 0));
-      return record(r.st.fight);
+      return record(r.st.fight, r.st.score);
     });
 
     area.handle(C.QUICKSTART, (req) => {
@@ -314,7 +321,7 @@ export function install(area) {
         r.st.status = 1;
         r.st.fight = newFight(1, r.st.heroes[0] ?? 0);
       }
-      return record(r.st.fight);
+      return record(r.st.fight, r.st.score);
     });
 
     area.handle(C.BUY_INFO, (req) => {
@@ -370,6 +377,7 @@ export function install(area) {
       if (won) {
         f.standing.splice(at, 1);
         f.count += 1;
+        r.st.score += WIN_SCORE;
         if (f.standing.length === ENEMY.heroes.length - 1) jail.capture(req, heroId);
         if (f.count % 3 === 0) duel.reward = { id1: 4, id2: 1, id3: 7 };
       } else f.count = 0;

@@ -6,3 +6,5 @@ export declare const RealmCmd: Record<string, number>;
 export declare const realmCues: { tenfold: boolean; tradeWins: boolean[] };
 export declare const realmLoginPart: LoginPart;
 export declare function install(area: Area): void;
+export declare const TRADE_NO_MONEY: number;
+export declare function tradeCost(stops: Record<string, Record<string, string>>, stop: number): number;

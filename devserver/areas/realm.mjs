@@ -5,6 +5,9 @@
 // State lives per connection (a fresh login starts afresh). Outcomes the client cannot choose follow
 // cues: every fifth money collect strikes tenfold, trades are won and lost in turn; tests set them with
 // `realmCues`.
+import { readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
 import { net } from "../../src/net/proto/generated/net.js";
 import { childCues } from "./child.mjs";
 
@@ -242,32 +245,85 @@ function installFind(area) {
   });
 }
 
+/** The stops of the trade route (trade.json rows by number). @returns {Record<string, Record<string, string>>} */
+function tradeStops() {
+  const file = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "resource", "config", "trade.json");
+  try {
+    return JSON.parse(readFileSync(file, "utf8")).trade ?? {};
+  } catch {
+    return {};
+  }
+}
+
+/** Stops a one-key trade offers at most. */
+const ONEKEY_STOPS = 5;
+/** Refusal of a trade the coins do not reach ("not enough coins" of error.json). */
+export const TRADE_NO_MONEY = 4;
+
+/**
+ * The coins a trade with a stop costs: a thirtieth of the stop's coins (trade.json), to the thousand.
+ * @param {Record<string, Record<string, string>>} stops
+ * @param {number} stop
+ */
+export function tradeCost(stops, stop) {
+  return Math.round(Number(stops[String(stop)]?.money ?? 0) / 30_000) * 1000;
+}
+
 /** The trade route. @param {import("../areaHost.mjs").Area} area */
 function installTrade(area) {
+  const world = area.world;
+  const stops = tradeStops();
   const rewards = [
     net.ItemSpec.create({ itemId: "I40701", itemCount: 1 }),
     net.ItemSpec.create({ itemId: "I10205", itemCount: 2 }),
   ];
+  /**
+   * The cumulative costs of trading 1, 2 … stops from the current one, as far as the coins reach.
+   * @param {any} conn @param {RealmState} s
+   */
+  const oneKeyCosts = (conn, s) => {
+    const coins = world.balance(conn, "money") ?? Number.POSITIVE_INFINITY;
+    const list = [];
+    let sum = 0;
+    for (let stop = s.stop; stop < s.stop + ONEKEY_STOPS && stops[String(stop)]; stop++) {
+      sum += tradeCost(stops, stop);
+      if (sum > coins) break;
+      list.push(sum);
+    }
+    return list;
+  };
+  /** @param {any} conn */
+  const coinsLeft = (conn) => world.balance(conn, "money") ?? 0;
   area.handle(RealmCmd.TRADE_INIT, (req) => ({ body: net.IdMessage.encode({ id: stateOf(req).stop }).finish() }));
   area.handle(RealmCmd.TRADE_REWARDINIT, () => ({ body: net.UseItemList.encode({ itemSpec: rewards }).finish() }));
   area.handle(RealmCmd.TRADE_RESULT, (req) => {
     const s = stateOf(req);
-    const won = nextTradeWon(s);
-    if (won) s.stop++;
+    const cost = tradeCost(stops, s.stop);
+    // A stop the coins do not reach is lost, and a lost trade costs every coin (the client shows 0 left).
+    const won = nextTradeWon(s) && (world.balance(req.conn, "money") ?? cost) >= cost;
+    if (won) {
+      world.spend(req.conn, "money", cost);
+      s.stop++;
+    } else world.credit(req.conn, "money", -coinsLeft(req.conn));
     const body = net.TradeReward.encode(
-      net.TradeReward.create({ spec: won ? rewards : [], index: won ? 1 : 0, money: won ? 300_000 : 0 }),
+      net.TradeReward.create({ spec: won ? rewards : [], index: won ? 1 : 0, money: won ? coinsLeft(req.conn) : 0 }),
     ).finish();
     return { body };
   });
-  area.handle(RealmCmd.TRADE_ONEKEY_INIT, () => ({
-    body: net.JiaoFeiOneKeyResp.encode({ list: [120_000, 260_000, 420_000, 600_000] }).finish(),
+  area.handle(RealmCmd.TRADE_ONEKEY_INIT, (req) => ({
+    body: net.JiaoFeiOneKeyResp.encode({ list: oneKeyCosts(req.conn, stateOf(req)) }).finish(),
   }));
   area.handle(RealmCmd.TRADE_ONEKEY, (req) => {
     const s = stateOf(req);
     const last = indexOf(req.body);
-    if (last < s.stop) return { code: 1 };
+    if (last < s.stop || last >= s.stop + ONEKEY_STOPS || !stops[String(last)]) return { code: 1 };
+    let cost = 0;
+    for (let stop = s.stop; stop <= last; stop++) cost += tradeCost(stops, stop);
+    if (!world.spend(req.conn, "money", cost)) return { code: TRADE_NO_MONEY };
     s.stop = last + 1;
-    const body = net.TradeReward.encode(net.TradeReward.create({ spec: rewards, index: 1, money: 100_000 })).finish();
+    const body = net.TradeReward.encode(
+      net.TradeReward.create({ spec: rewards, index: 1, money: coinsLeft(req.conn) }),
+    ).finish();
     return { body };
   });
   area.own(RealmCmd.RANK, "9", (req) => {

@@ -7,6 +7,7 @@
 // private-chat office and VIP gate and the block list are checked here too: the client's checks are
 // conveniences only.
 import { net } from "../../src/net/proto/generated/net.js";
+import { DEMO_GUILD, guildLinks } from "./guild.mjs";
 import { OFFER_CUES } from "./offers.mjs";
 import { PROFILE_CUES } from "./profile.mjs";
 import { SPRING_CUES } from "./spring.mjs";
@@ -284,6 +285,13 @@ export function install(area) {
   const world = area.world;
   const nowS = () => Math.floor(world.now() / 1000);
   const channels = seedChannels(nowS());
+  /** The guild each guild line was said in: a guild's channel holds its own members' lines only. */
+  const lineGuild = new WeakMap(channels.guild.map((line) => [line, DEMO_GUILD]));
+  /** @param {any} conn The guild channel of the player's guild (empty without one). */
+  const guildLines = (conn) => {
+    const g = guildLinks.guildOf(selfOf(conn).id);
+    return g ? channels.guild.filter((line) => lineGuild.get(line) === g.id) : [];
+  };
   /** @type {Map<number, Social>} */
   const socials = new Map();
 
@@ -395,7 +403,7 @@ export function install(area) {
 
   area.handle(Cmd.CHAT_LIST, (req) => {
     const ask = net.ChatListReq.decode(req.body);
-    const lines = ask.type === 2 ? channels.guild : channels.world;
+    const lines = ask.type === 2 ? guildLines(req.conn) : channels.world;
     const cursor = ask.index ?? -1;
     const end = cursor < 0 ? lines.length : Math.min(cursor, lines.length);
     const start = Math.max(0, end - PAGE);
@@ -427,7 +435,18 @@ export function install(area) {
       return {};
     }
     const line = ownLine(req.conn, type, text);
-    (type === 2 ? channels.guild : channels.world).push(line);
+    if (type === 2) {
+      const g = guildLinks.guildOf(selfOf(req.conn).id);
+      if (!g) return { code: Code.BAD_DATA };
+      line.leagueName = g.name;
+      lineGuild.set(line, g.id);
+      channels.guild.push(line);
+      req.conn.reply(req, {});
+      // A guild line reaches its own guild: the sender's connection in this demo.
+      req.conn.send(Cmd.CHAT_RESP, chatBody(line));
+      return undefined;
+    }
+    channels.world.push(line);
     req.conn.reply(req, {});
     area.push(Cmd.CHAT_RESP, chatBody(line));
   });

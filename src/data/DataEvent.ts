@@ -28,6 +28,8 @@ export class DataEvent {
   static readonly HONGYAN_RANDOM = "HONGYAN_RANDOM";
   /** A beauty's `skillExp` was assigned. */
   static readonly HONGYAN_SKILLEXP = "HONGYAN_SKILLEXP";
+  /** A beauty's `qinmidu` or `meili` changed. */
+  static readonly HONGYAN_FIGURES = "HONGYAN_FIGURES";
   /** The children cooldown was assigned (payload: seconds). */
   static readonly CHILDCD = "childcd";
   /** `marryRequest` was assigned (payload: the value). */

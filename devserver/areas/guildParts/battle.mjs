@@ -157,12 +157,15 @@ export function installGuildBattle(area, hall) {
   area.own(GuildBattleCmd.RANK, String(RANK_BATTLE), (req) => {
     const found = hall.who(req);
     const g = found ? hall.guilds.get(found.s.leagueId) : undefined;
+    // Each guild of this world with its own battle score (a new guild has none), among the other servers'.
     const rows = [
-      { para1: "無雙盟", para4: 5, para5: 48_000 },
-      ...(g ? [{ para1: g.name, para4: g.lv, para5: 36_500 }] : []),
-      { para1: "聽雨樓", para4: 3, para5: 21_000 },
-    ];
-    return { body: enc(net.RankInfoList, { info: rows, selfInfo: { para6: g ? 2 : 0 } }) };
+      { para1: "無雙盟", para4: 5, para5: 48_000, id: 0 },
+      { para1: "聽雨樓", para4: 3, para5: 21_000, id: 0 },
+      ...[...hall.guilds.values()].map((x) => ({ para1: x.name, para4: x.lv, para5: x.battleScore ?? 0, id: x.id })),
+    ].sort((a, b) => b.para5 - a.para5);
+    const place = g ? rows.findIndex((r) => r.id === g.id) + 1 : 0;
+    const info = rows.map(({ id: _id, ...row }) => row);
+    return { body: enc(net.RankInfoList, { info, selfInfo: { para6: place } }) };
   });
   area.own(GuildBattleCmd.RANK, String(RANK_HURT), () => {
     const names = ["青龍", "白虎", "朱雀", "玄武", "麒麟"];
@@ -201,6 +204,9 @@ export function installGuildBattle(area, hall) {
 
   // ---- the battle ----
 
+  /** The power a guild dispatched: every listed hero's, a kit's second hero too. @param {Entry[]} list */
+  const totalPower = (list) => list.reduce((s, e) => s + e.fightV + (e.fbHeroId > 0 ? e.fbFightV : 0), 0);
+
   const phase = () => Math.min(4, Math.max(1, Math.floor(battleCues.phase) || 1));
   /** A guild's roster side. @param {any} g @param {number} region */
   const side = (g, region) => ({
@@ -235,7 +241,7 @@ export function installGuildBattle(area, hall) {
       apply: list.length,
       allianceId: c.g.id,
       allianceLv: c.g.lv,
-      fightVSum: list.reduce((s, e) => s + e.fightV, 0),
+      fightVSum: totalPower(list),
       heroId: mine?.heroId ?? 0,
       fightV: mine?.fightV ?? 0,
       state: { id1: phase(), id2: phase() === 4 ? 0 : battleCues.seconds },
@@ -255,7 +261,7 @@ export function installGuildBattle(area, hall) {
         applyInfoList: list,
         applyNum: list.length,
         allianceLv: c.g.lv,
-        fightV: list.reduce((s, e) => s + e.fightV, 0),
+        fightV: totalPower(list),
       }),
     };
   });

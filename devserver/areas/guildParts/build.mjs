@@ -140,17 +140,20 @@ export function installGuildBuild(area, hall, resetHero, redPoints) {
       /** @param {number} id @param {number} status @param {number} hpShare @param {number} secs */
       const seed = (id, status, hpShare, secs) => {
         const max = Number(bossRows[id]?.bossHp ?? 0);
+        const lost = max - Math.floor(max * hpShare);
         map?.set(id, {
           status,
           endMs: now + secs * 1000,
           hp: Math.floor(max * hpShare),
           max,
           killer: hpShare === 0 ? "青龍" : "",
+          // The members' damage adds up to the HP the boss has lost.
           damage: new Map([
-            ["青龍", { hurt: Math.floor(max * 0.4), score: 30 }],
-            ["白虎", { hurt: Math.floor(max * 0.2), score: 12 }],
+            ["青龍", { hurt: lost - Math.floor(lost / 3), score: 30 }],
+            ["白虎", { hurt: Math.floor(lost / 3), score: 12 }],
           ]),
-          log: [{ name: "青龍", type: 1001, hurt: Math.floor(max * 0.05), time: Math.floor(now / 1000) - 300 }],
+          // 青龍 strikes with a hero of its own (3002 霍雲).
+          log: [{ name: "青龍", type: 3002, hurt: Math.floor(max * 0.05), time: Math.floor(now / 1000) - 300 }],
           heroes: new Map(),
         });
       };
@@ -172,7 +175,8 @@ export function installGuildBuild(area, hall, resetHero, redPoints) {
     return b.status;
   };
 
-  const memberInfo = (/** @type {any} */ m) => ({
+  /** A member's row; the leader's row carries the guild's own contact. @param {any} g */
+  const memberInfo = (g) => (/** @type {any} */ m) => ({
     name: m.name,
     id: m.id,
     shili: m.shili ?? 300_000 + m.maxGx * 10,
@@ -181,7 +185,7 @@ export function installGuildBuild(area, hall, resetHero, redPoints) {
     position: m.position,
     gx: m.gx,
     maxGx: m.maxGx,
-    weixin: m.position === 1 ? "tianxiahui" : "",
+    weixin: m.position === 1 ? (g.weixin ?? "") : "",
     loginTime: m.loginTime ?? 0,
     buildIndex: m.buildIndex ?? -1,
     yesbuildIndex: m.yesbuildIndex ?? -1,
@@ -273,7 +277,7 @@ export function installGuildBuild(area, hall, resetHero, redPoints) {
     const c = ctx(req);
     if (!c) return { code: GuildBuildError.NO_GUILD };
     if (!allowed(c, MAY.transfer)) return { code: GuildBuildError.NO_RIGHT };
-    return { body: enc(net.ApplyInfo, { info: c.g.members.map(memberInfo) }) };
+    return { body: enc(net.ApplyInfo, { info: c.g.members.map(memberInfo(c.g)) }) };
   });
   /** Uses up the caller's password check; false when there is none in force. @param {any} c */
   const takePermit = (c) => {
@@ -316,7 +320,7 @@ export function installGuildBuild(area, hall, resetHero, redPoints) {
   area.handle(GuildBuildCmd.LEAGUE_MEMBERS, (req) => {
     const c = ctx(req);
     if (!c) return { code: GuildBuildError.NO_GUILD };
-    return { body: enc(net.ApplyInfo, { info: c.g.members.map(memberInfo) }) };
+    return { body: enc(net.ApplyInfo, { info: c.g.members.map(memberInfo(c.g)) }) };
   });
   area.handle(GuildBuildCmd.LEAGUE_EXIT, (req) => {
     const c = ctx(req);

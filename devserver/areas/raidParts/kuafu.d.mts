@@ -3,6 +3,7 @@ import type { Area } from "../../areaHost.mjs";
 import type { Request as AreaRequest } from "../../server.mjs";
 
 export declare const KuaFuCmd: {
+  ITEM_CHANGE_RESP: 202;
   OPEN_ACTIVE: 473;
   ACTIVE_RECEIVE: 474;
   CHAT_RESP: 402;
@@ -12,5 +13,7 @@ export declare const KuaFuCmd: {
 export declare function installKuaFu(
   area: Area,
   event: { icon: string },
-  roleOf: (req: AreaRequest) => { id: number; serverId: number; name: string; head: number } | null,
+  roleOf: (
+    req: AreaRequest,
+  ) => { id: number; serverId: number; name: string; head: number; score: () => number } | null,
 ): void;

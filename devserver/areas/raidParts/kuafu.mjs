@@ -5,7 +5,14 @@
 import { net } from "../../../src/net/proto/generated/net.js";
 
 /** Command ids answered here. */
-export const KuaFuCmd = { OPEN_ACTIVE: 473, ACTIVE_RECEIVE: 474, CHAT_RESP: 402, KF_CHAT: 653, KF_CHAT_ADD: 654 };
+export const KuaFuCmd = {
+  ITEM_CHANGE_RESP: 202,
+  OPEN_ACTIVE: 473,
+  ACTIVE_RECEIVE: 474,
+  CHAT_RESP: 402,
+  KF_CHAT: 653,
+  KF_CHAT_ADD: 654,
+};
 
 /** Error codes of error.json. */
 const Code = { BAD_DATA: 2 };
@@ -17,7 +24,8 @@ const CHAT_MAX = 40;
 /**
  * @param {import("../../areaHost.mjs").Area} area
  * @param {{ icon: string }} event the event's activity type
- * @param {(req: import("../../server.mjs").Request) => { id: number, serverId: number, name: string, head: number } | null} roleOf
+ * @param {(req: import("../../server.mjs").Request) => { id: number, serverId: number, name: string, head: number,
+ *   score: () => number } | null} roleOf the role with its cross-server raid score
  */
 export function installKuaFu(area, event, roleOf) {
   const now = () => Math.floor(area.world.now() / 1000);
@@ -42,16 +50,16 @@ export function installKuaFu(area, event, roleOf) {
   const lines = Array.from({ length: SEEDED }, (_, i) => seedLine(i + 1, i % 2 === 0 ? 1 : 2));
 
   /**
-   * @param {number} roleId
+   * @param {{ id: number, serverId: number, name: string, score: () => number }} r
    * @param {string} id
    */
-  function eventData(roleId, id) {
-    const got = claimed.get(`${roleId}:${id}`) ?? new Set();
+  function eventData(r, id) {
+    const got = claimed.get(`${r.id}:${id}`) ?? new Set();
     const ended = id.endsWith("0");
     const st = (/** @type {number} */ i, /** @type {number} */ open) => (got.has(i) ? 2 : ended ? open : 0);
     return {
       recaharSum: ended ? 1 : 0,
-      recaharCount: ended ? 2 : -1,
+      recaharCount: ended ? 2 : ranking(r, false).findIndex((row) => row.playerId === r.id) + 1,
       info: [
         {
           status: st(0, 1),
@@ -64,20 +72,32 @@ export function installKuaFu(area, event, roleOf) {
         { status: 0, para: ["1"], is: [1, 2, 3, 1, 2].map((k) => ({ itemId: `I4060${k}`, itemCount: 1 })) },
         { status: 0, para: ["2-10"], is: [{ itemId: "I40601", itemCount: 1 }] },
       ],
-      rankInfo: [
-        { name: "青龍客3", value: 2400, familyId: 2, playerId: 7003, sex: 1 },
-        { name: "本服客1", value: 1800, familyId: 1, playerId: 7001, sex: 2 },
-        { name: "青龍客5", value: 1500, familyId: 2, playerId: 7005, sex: 3 },
-        { name: "本服客7", value: 900, familyId: 1, playerId: 7007, sex: 4 },
-      ],
+      rankInfo: ranking(r, ended),
     };
+  }
+
+  /**
+   * Both servers' players by score; in the running event the player stands among them with the score of
+   * the raids fought, the place in `sex` as the ranking reads it.
+   * @param {{ id: number, serverId: number, name: string, score: () => number }} r
+   * @param {boolean} ended
+   */
+  function ranking(r, ended) {
+    const rows = [
+      { name: "青龍客3", value: 2400, familyId: 2, playerId: 7003 },
+      { name: "本服客1", value: 1800, familyId: 1, playerId: 7001 },
+      { name: "青龍客5", value: 1500, familyId: 2, playerId: 7005 },
+      { name: "本服客7", value: 900, familyId: 1, playerId: 7007 },
+      ...(ended ? [] : [{ name: r.name, value: r.score(), familyId: r.serverId, playerId: r.id }]),
+    ].sort((a, b) => b.value - a.value);
+    return rows.map((row, i) => ({ ...row, sex: i + 1 }));
   }
 
   area.own(KuaFuCmd.OPEN_ACTIVE, event.icon, (req) => {
     const r = roleOf(req);
     if (!r) return { code: Code.BAD_DATA };
     const id = net.StringParam.decode(req.body).param ?? "";
-    return { body: net.OperateActivitInfo.encode(net.OperateActivitInfo.create(eventData(r.id, id))).finish() };
+    return { body: net.OperateActivitInfo.encode(net.OperateActivitInfo.create(eventData(r, id))).finish() };
   });
 
   area.own(KuaFuCmd.ACTIVE_RECEIVE, event.icon, (req) => {
@@ -86,11 +106,17 @@ export function installKuaFu(area, event, roleOf) {
     const ask = net.ShopBuy.decode(req.body);
     const id = ask.huodongId ?? "";
     const index = ask.index ?? -1;
-    const entry = eventData(r.id, id).info[index];
+    const entry = eventData(r, id).info[index];
     if (entry?.status !== 1 || index > 1) return { code: Code.BAD_DATA };
     const key = `${r.id}:${id}`;
     claimed.set(key, (claimed.get(key) ?? new Set()).add(index));
-    return {};
+    // The entry's rewards arrive as the item push, which credits and shows them.
+    req.conn.reply(req, {});
+    req.conn.send(
+      KuaFuCmd.ITEM_CHANGE_RESP,
+      net.UseItemList.encode(net.UseItemList.create({ itemSpec: entry.is })).finish(),
+    );
+    return undefined;
   });
 
   area.handle(KuaFuCmd.KF_CHAT, (req) => {

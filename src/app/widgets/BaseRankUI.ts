@@ -8,7 +8,7 @@ import { ArrayCollection } from "../../engine/ui/ArrayCollection";
 import type { ItemRendererClass } from "../../engine/ui/DataGroup";
 import type { Image } from "../../engine/ui/Image";
 import type { List } from "../../engine/ui/List";
-import type { Scroller } from "../../engine/ui/Scroller";
+import { Scroller } from "../../engine/ui/Scroller";
 import { BasePane } from "../base/BasePane";
 import { ComponentUtils } from "../ComponentUtils";
 import { BaseRankItem } from "./BaseRankItem";
@@ -38,7 +38,12 @@ export class BaseRankUI extends BasePane {
 
   protected override createChildren(): void {
     super.createChildren();
-    if (this.list && !this.scroller) this.scroller = wrapInScroller(this, this.list);
+    const list = this.list;
+    if (list && !this.scroller) {
+      // A skin may already scroll its list; else the list's own place, inside its dialog, gets a scroller.
+      const holder = list.parent;
+      this.scroller = holder instanceof Scroller ? holder : wrapInScroller(holder ?? this, list);
+    }
     if (this.imgTitle) ComponentUtils.setComponentSource(this.hashCode, this.imgTitle, RANK_TITLE);
   }
 

@@ -47,8 +47,8 @@ export class HongyanInfo extends EventDispatcher {
   index = 0;
   /** "1" leaves her out of the list of beauties not yet owned. */
   hide = "";
-  qinmidu = 0;
-  meili = 0;
+  private _qinmidu = 0;
+  private _meili = 0;
   maxFeeling = 0;
   hadFeeling = 0;
   isfind = false;
@@ -111,6 +111,28 @@ export class HongyanInfo extends EventDispatcher {
   set skillExp(value: number) {
     this._skillExp = value;
     this.dispatchPropertyEvent(DataEvent.HONGYAN_SKILLEXP);
+  }
+
+  get qinmidu(): number {
+    return this._qinmidu;
+  }
+
+  /** Intimacy; a change raises `HONGYAN_FIGURES`. */
+  set qinmidu(value: number) {
+    if (value === this._qinmidu) return;
+    this._qinmidu = value;
+    this.dispatchPropertyEvent(DataEvent.HONGYAN_FIGURES);
+  }
+
+  get meili(): number {
+    return this._meili;
+  }
+
+  /** Charm; a change raises `HONGYAN_FIGURES`. */
+  set meili(value: number) {
+    if (value === this._meili) return;
+    this._meili = value;
+    this.dispatchPropertyEvent(DataEvent.HONGYAN_FIGURES);
   }
 
   /** Raises a non-bubbling event on this record. */

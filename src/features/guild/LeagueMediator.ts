@@ -150,6 +150,8 @@ export class LeagueMediator extends BaseMediator {
         break;
       case LeagueEvent.LEAGUE_CHANGEPOSITION:
         this.slot("leagueMemberUI")?.reloadList?.();
+        // An expulsion changes the head count the hall's header shows: its record is read again.
+        this.hall?.sendMessage(REFRESH);
         break;
       case LeagueEvent.LEAGUE_TRANSFER:
         this.closeSlot("leagueManagerUI");

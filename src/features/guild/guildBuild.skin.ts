@@ -14,6 +14,7 @@ import {
   textInput,
 } from "../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../engine/ui/skin/registry";
+import { LangConst } from "../../services/lang/LangConst";
 import { dark, dialog, light } from "./league.skin";
 
 const W = 720;
@@ -170,7 +171,13 @@ export function registerGuildBuildSkins(): void {
     ]);
   registerSkin(
     "LeagueTransferSkin",
-    full([dialog(660, 1040, "轉讓主教", [dark("txtMoney", { x: 30, y: 70 }), listIn("list", 120, 30)])]),
+    full([
+      dialog(660, 1040, "轉讓主教", [
+        dark("lbMoneyName", { x: 30, y: 70, text: `${LangConst.LEAGUE_32}：` }),
+        dark("txtMoney", { x: 30 + 24 * 5, y: 70 }),
+        listIn("list", 120, 30),
+      ]),
+    ]),
   );
   registerSkin("LeagueTransferRenderSkin", memberRow("btnChange", "轉讓"));
   registerSkin(
@@ -260,6 +267,8 @@ export function registerGuildBuildSkins(): void {
             y: 360,
             width: 260,
           }),
+          // The banner closes on a tap of its own; it says so.
+          light("lbCloseTip", { text: "點擊橫幅關閉", horizontalCenter: 0, bottom: 24, size: 22 }),
         ],
       }),
     ]),

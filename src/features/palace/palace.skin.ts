@@ -87,8 +87,9 @@ export function registerPalaceSkins(): void {
       image({ id: "imgXuanYanBg", left: 40, right: 40, top: 540, height: 90 }),
       label({ id: "lblXuanYan", left: 56, right: 110, top: 556, size: 22, textColor: 0x3a2a1c, wordWrap: true }),
       button({ id: "btnXuanYan", label: "修改", right: 40, top: 556, width: 80, height: 56 }),
-      label({ text: "職位：", left: 40, top: 660, size: 24, textColor: PanelLook.text }),
-      label({ id: "lblLv", left: 120, top: 660, size: 24, textColor: 0xffcc33 }),
+      // The viewer's own office, which sets the salary below (not the holder's).
+      label({ text: "我的職位：", left: 40, top: 660, size: 24, textColor: PanelLook.text }),
+      label({ id: "lblLv", left: 160, top: 660, size: 24, textColor: 0xffcc33 }),
       label({ text: "俸祿：", left: 330, top: 660, size: 24, textColor: PanelLook.text }),
       label({ id: "lblFengLu", left: 410, top: 660, size: 24, textColor: 0xffcc33 }),
       label({ id: "lblFLDesc", text: "每日請安可領取鑽石俸祿", left: 40, top: 700, size: 20, textColor: 0xe6d2a8 }),

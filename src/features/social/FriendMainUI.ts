@@ -3,8 +3,10 @@
  * loaded from the server when chosen; pushes change the shown rows only on their tab and only once a
  * list of the window has arrived.
  */
+
 import { BasePane } from "../../app/base/BasePane";
 import { ComponentUtils } from "../../app/ComponentUtils";
+import { showError } from "../../app/error/toasts";
 import { PanelNotify } from "../../app/PanelNotify";
 import * as PopUpManager from "../../app/panel/PopUpManager";
 import { wrapInScroller } from "../../app/widgets/scrollWrap";
@@ -193,7 +195,9 @@ export class FriendMainUI extends BasePane {
   }
 
   msgCallBack(): void {
-    if (this.isDispose || this.shownTab !== FRIEND_TAB) return;
+    if (this.isDispose) return;
+    showError(LangConst.FRIEND_GIFT_SENT);
+    if (this.shownTab !== FRIEND_TAB) return;
     for (const row of this.collection.source) {
       if ((row.flag ?? 0) === 0) {
         row.flag = 1;

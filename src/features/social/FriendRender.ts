@@ -3,8 +3,10 @@
  * gift button (hidden once this friend's gift is sent). The blacklist, gift and sent-request rows build
  * on it with their own button.
  */
+
 import { AppFacade } from "../../app/AppFacade";
 import { ComponentUtils } from "../../app/ComponentUtils";
+import { showError } from "../../app/error/toasts";
 import { GameAPI } from "../../app/GameAPI";
 import { MessageNotify } from "../../app/MessageNotify";
 import * as P from "../../data/proxy/P";
@@ -109,6 +111,7 @@ export class FriendRender extends ItemRenderer {
       this.imgGeted.visible = true;
     }
     AppFacade.getInstance().sendNotification(MessageNotify.SUCCESSSENDGIFT, row);
+    showError(LangConst.FRIEND_GIFT_SENT);
   }
 }
 

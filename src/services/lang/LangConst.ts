@@ -788,6 +788,7 @@ export class LangConst {
   static readonly FRIEND_17 = "私聊";
   static readonly FRIEND_18 = "玩家{0}的好友數量已達到上限";
   static readonly FRIEND_19 = "職位達到幻術士或VIP1解鎖";
+  static readonly FRIEND_GIFT_SENT = "禮物已贈送";
   static readonly JUESE_01 = "需要消耗{0}才能解鎖";
   static readonly PAIHANG_1 = "  大人英明神武，小的們前來膜拜！";
   static readonly PAIHANG_2 = "膜拜成功";
@@ -860,7 +861,7 @@ export class LangConst {
   static readonly LEAGUE_34 = "教會密碼不能為空";
   static readonly LEAGUE_35 = "教會密碼至少需要6個字元";
   static readonly LEAGUE_36 = "{0}擊殺了{1}級BOSS，教會經驗+{2}";
-  static readonly LEAGUE_37 = "您的英雄{0}對BOSS造成了{1}點傷害";
+  static readonly LEAGUE_37 = "英雄{0}對BOSS造成了{1}點傷害";
   static readonly LEAGUE_38 = "{0}積分";
   static readonly LEAGUE_39 = "教會等級{0}級解鎖";
   static readonly LEAGUE_40 = "兌換成功";
@@ -868,7 +869,7 @@ export class LangConst {
   static readonly LEAGUE_42 = "試煉BOSS已逃跑";
   static readonly LEAGUE_43 = "教會試煉已開啟，快去幫忙吧！";
   static readonly LEAGUE_44 = "大人有何吩咐？點擊人物查看";
-  static readonly LEAGUE_45 = "您的英雄{0}對BOSS造成了{1}點傷害";
+  static readonly LEAGUE_45 = "英雄{0}對BOSS造成了{1}點傷害";
   static readonly LEAGUE_46 = "BOSS已經被擊殺";
   static readonly LEAGUE_47 = "恭喜大人完成最後一擊，{0}級BOSS已被擊殺";
   static readonly LEAGUE_48 = "{0}對{1}造成了{2}點傷害";

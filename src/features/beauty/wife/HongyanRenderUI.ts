@@ -57,10 +57,17 @@ export class HongyanRenderUI extends ItemRenderer {
     if (!hy) return;
     showImage(this.imgBg, beautyImage(hy.id));
     this.lbName.text = hy.name;
-    this.lbQinmidu.text = `${LangConst.HONGYAN_11}${hy.qinmidu}`;
-    this.lbMeili.text = `${LangConst.QOR_HY_6}${hy.meili}`;
+    this.onFigures();
     this.onShow();
     this.onSkillExp();
+  }
+
+  /** Intimacy and charm as they stand: gifts, dates and touches change them while the list is open. */
+  private onFigures(): void {
+    const hy = this.beauty;
+    if (!hy) return;
+    this.lbQinmidu.text = `${LangConst.HONGYAN_11}${hy.qinmidu}`;
+    this.lbMeili.text = `${LangConst.QOR_HY_6}${hy.meili}`;
   }
 
   private watch(): void {
@@ -70,6 +77,7 @@ export class HongyanRenderUI extends ItemRenderer {
     if (!hy) return;
     hy.addEventListener(DataEvent.HONGYAN_RANDOM, this.onShow, this);
     hy.addEventListener(DataEvent.HONGYAN_SKILLEXP, this.onSkillExp, this);
+    hy.addEventListener(DataEvent.HONGYAN_FIGURES, this.onFigures, this);
     this.watched = hy;
   }
 
@@ -78,6 +86,7 @@ export class HongyanRenderUI extends ItemRenderer {
     if (!hy) return;
     hy.removeEventListener(DataEvent.HONGYAN_RANDOM, this.onShow, this);
     hy.removeEventListener(DataEvent.HONGYAN_SKILLEXP, this.onSkillExp, this);
+    hy.removeEventListener(DataEvent.HONGYAN_FIGURES, this.onFigures, this);
     this.watched = null;
   }
 

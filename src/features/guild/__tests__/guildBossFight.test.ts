@@ -132,8 +132,13 @@ describe("the strike and the kill", () => {
     const ui = enter(9000000);
     c.tap(ui.btnStart);
     c.reply(MessageCmd.LEAGUE_ATTACK, strikeReply(8000000));
-    c.advance(2500);
+    c.advance(900);
+    // The damage is what the guild's HP lost (as the log records it), not the hero's power.
+    expect(ui.hpEffect.text).toBe("-1000000");
+    c.advance(1600);
     expect(hits).toHaveLength(1);
+    expect(hits[0].desc).toContain("1000000");
+    expect(hits[0].desc).not.toContain("5000000");
     expect(hits[0].score).toContain(">2<");
     hits[0].onClose();
     expect([c.sent(MessageCmd.LEAGUE_OPENBOSS).length, ui._curHero?.id, ui.barHp.value]).toEqual([2, 1002, 8000000]);

@@ -348,6 +348,29 @@ describe("members and positions", () => {
   });
 });
 
+describe("an expulsion", () => {
+  it("is sent at once, and the hall's header then shows the guild's new head count", () => {
+    const ui = (() => {
+      hall(1, { memberNum: 2 });
+      c.send(PanelNotify.UI_LEAGUE_MEMBER);
+      c.reply(MessageCmd.LEAGUE_MEMBERS, applyInfo([member("主", 1, 5), member("丙", 4, 50)]));
+      return c.panel<LeagueMemberUI>("LeagueMemberUI") as LeagueMemberUI;
+    })();
+    const head = (c.mediator.hall as LeagueInfoUI).lbMember;
+    expect(head.text).toBe("成員：2/20");
+    c.tap(rows<LeagueMemberRenderUI>(ui.list)[1].btnChange);
+    const pos = c.panel<LeaguePositionUI>("LeaguePositionUI") as LeaguePositionUI;
+    c.tap(pos.btnDismiss);
+    expect(c.sent(MessageCmd.LEAGUE_KICK)).toHaveLength(1);
+    const asked = c.sent(MessageCmd.LEAGUE_INFO).length;
+    c.reply(MessageCmd.LEAGUE_KICK);
+    c.reply(MessageCmd.LEAGUE_MEMBERS, applyInfo([member("主", 1, 5)]));
+    expect([ui.txtCount.text, c.sent(MessageCmd.LEAGUE_INFO).length]).toEqual(["1/20", asked + 1]);
+    c.reply(MessageCmd.LEAGUE_INFO, guildRecord(1, 1, 100, { memberNum: 1 }));
+    expect(head.text).toBe("成員：1/20");
+  });
+});
+
 describe("boss trials", () => {
   function trials(entries: net.BossInfo.$Properties[]): LeagueFubenUI {
     hall(1);
@@ -441,9 +464,18 @@ describe("boss trials", () => {
         net.BossHurtRank.create({ name: "{x#ff0000}", info: [{ name: "青龍", id: 900, type: 3 }] } as never),
       ).finish(),
     );
-    const rank = pane<{ lbRank: Label; lbDemage: Label; txtDesc: Label }>("LeagueDemageRankUI");
-    expect([rank?.lbRank.text, rank?.lbDemage.text]).toEqual(["10000+", "0"]);
-    expect(text(rank?.txtDesc as Label)).toContain("{x#ff0000}");
+    const rank = pane<{ lbRank: Label; lbDemage: Label; txtDesc: Label; list: List }>("LeagueDemageRankUI");
+    if (!rank) throw new Error("no damage ranking");
+    expect([rank.lbRank.text, rank.lbDemage.text]).toEqual(["10000+", "0"]);
+    expect(text(rank.txtDesc)).toContain("{x#ff0000}");
+    // The rows scroll inside the dialog's own list area, below its texts.
+    expect(rank.list.parent?.name).toBe("rankScroller");
+    (c.panel("LeagueDemageRankUI") as unknown as { validateNow(): void }).validateNow();
+    const first = rank.list.getChildAt(0);
+    if (!first) throw new Error("no row");
+    const row = first.getTransformedBounds(c.stage);
+    const desc = rank.txtDesc.getTransformedBounds(c.stage);
+    expect(row.y).toBeGreaterThan(desc.bottom);
   });
 
   it("the guild card lists the leader first and shows LEAGUE_51 for an empty manifesto", () => {

@@ -79,6 +79,8 @@ export class LeagueLookBossUI extends BaseBattleBoss {
   currentHp: number;
   /** The HP the bar was last set to. */
   barHpShown: number;
+  /** The damage of the last strike: the HP its reply took off the bar. */
+  struck = 0;
   entered = false;
   logOpen = false;
   /** The reward item once pushed. */
@@ -226,13 +228,22 @@ export class LeagueLookBossUI extends BaseBattleBoss {
     }
     const reply = decodeReply(net.BattleReq, body, "LeagueLookBossUI: the BattleReq reply");
     if (!reply) return;
-    this.currentHp = toNumber(reply.index);
+    const left = toNumber(reply.index);
+    // The guild's HP is the server's: the strike dealt what it took off, which every member's log agrees with.
+    this.struck = Math.max(0, this.barHpShown - Math.max(0, left));
+    this.currentHp = left;
     this.onAttackResp(body, code);
   }
 
   private onBossGone(): void {
     PopUpManager.addUI2Center(new LeagueBossUI(this.bossId), 1, true);
     this.onClose();
+  }
+
+  override playHpTween(): void {
+    this.hpEffect.visible = true;
+    this.hpEffect.text = `-${this.struck}`;
+    this.tweenHp?.play();
   }
 
   override updateHpBar(): void {
@@ -251,7 +262,11 @@ export class LeagueLookBossUI extends BaseBattleBoss {
     }
     const hero = this._curHero;
     const power = hero?.power ?? 0;
-    const desc = StringUtil.suitString(LangConst.LEAGUE_48, [heroName(hero?.id), cellStr(this.boss?.bossName), power]);
+    const desc = StringUtil.suitString(LangConst.LEAGUE_48, [
+      heroName(hero?.id),
+      cellStr(this.boss?.bossName),
+      this.struck,
+    ]);
     const score = StringUtil.suitString(LangConst.LEAGUE_4, [
       HtmlUtils.getHtmlStr(TextColors2d.color11, strikeContribution(power)),
     ]);

@@ -1,5 +1,7 @@
 /** One guild of the guild ranking: place, underlined name with level (opens the guild card), leader, members, power, apply. */
+
 import { AppFacade } from "../../../app/AppFacade";
+import { showError } from "../../../app/error/toasts";
 import { TextColors2d } from "../../../app/GameConfig";
 import { GlobalData } from "../../../app/GlobalData";
 import { PanelNotify } from "../../../app/PanelNotify";
@@ -13,6 +15,7 @@ import type { Label } from "../../../engine/ui/Label";
 import { MessageCmd } from "../../../net/MessageCmd";
 import type { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
+import { LangConst } from "../../../services/lang/LangConst";
 import { toNumber } from "../../../services/long";
 import { playerText } from "../../../services/playerText";
 import { StringUtil } from "../../../services/StringUtil";
@@ -76,5 +79,6 @@ export class LeagueRankItemUI extends ItemRenderer {
     // The server now lists this guild as applied to.
     r.para7 = 1;
     if (this.data === r) this.btnApply.visible = false;
+    showError(LangConst.LEAGUE_70);
   }
 }

@@ -17,19 +17,20 @@ function place(p: number, x: number, y: number): SkinNode {
     width: 220,
     height: 300,
     children: [
-      image({ id: `imgTable${p}`, source: "resource/image2d/hanlin/table.png", x: 30, y: 170, width: 160, height: 90 }),
-      text(`imgArrow${p}`, { text: "▼", x: 95, y: 110, size: 36, textColor: 0xffd800 }),
+      image({ id: `imgTable${p}`, source: "resource/image2d/hanlin/table.png", x: 30, y: 182, width: 160, height: 78 }),
+      text(`imgArrow${p}`, { text: "▼", x: 95, y: 120, size: 36, textColor: 0xffd800 }),
+      // Name, rank and experience each on a line of their own above the table.
       group({
         id: `grpRole${p}`,
         x: 0,
         y: 0,
         width: 220,
-        height: 170,
+        height: 180,
         children: [
-          image({ id: `imgHead${p}`, x: 60, y: 0, width: 100, height: 100 }),
-          text(`lbName${p}`, { horizontalCenter: 0, y: 104, size: 20 }),
-          text(`lbLv${p}`, { horizontalCenter: 0, y: 128, size: 18 }),
-          text(`lbExp${p}`, { horizontalCenter: 0, y: 150, size: 18, textColor: 0x96e244 }),
+          image({ id: `imgHead${p}`, x: 65, y: 0, width: 90, height: 90 }),
+          text(`lbName${p}`, { horizontalCenter: 0, y: 94, size: 20 }),
+          text(`lbLv${p}`, { horizontalCenter: 0, y: 124, size: 18 }),
+          text(`lbExp${p}`, { horizontalCenter: 0, y: 152, size: 18, textColor: 0x96e244 }),
           text(`imgHalo${p}`, { text: "◎", x: 150, y: 0, size: 40, textColor: 0x4fc3f7 }),
         ],
       }),

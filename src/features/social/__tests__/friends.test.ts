@@ -56,7 +56,7 @@ describe("the friends window", () => {
     tap(a.btnGo);
     expect(vipOf(c.sent(MessageCmd.FRIENDSENDGIFT)[0].body)).toEqual({ op: 1, id: 2001 });
     c.push(MessageCmd.FRIENDSENDGIFT);
-    expect([a.btnGo.visible, a.imgGeted.visible]).toEqual([false, true]);
+    expect([a.btnGo.visible, a.imgGeted.visible, c.toast()]).toEqual([false, true, LangConst.FRIEND_GIFT_SENT]);
     tap(ui.btnOneGift);
     expect(vipOf(c.sent(MessageCmd.FRIENDSENDGIFT)[1].body)).toEqual({ op: 2, id: 0 });
     c.push(MessageCmd.FRIENDSENDGIFT);

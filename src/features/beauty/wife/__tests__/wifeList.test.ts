@@ -67,6 +67,18 @@ describe("opening the list", () => {
     expect(inPanel(row.lbMeili)).toEqual([350, 340, 372]);
   });
 
+  it("an open row follows her intimacy and charm as gifts, dates and touches change them", () => {
+    const hy = beauty(w.p, "hy027");
+    hy.qinmidu = 30;
+    hy.meili = 12;
+    const ui = open();
+    ui.validateNow();
+    const row = ui.getItemDisplay("hy027") as unknown as { lbQinmidu: Label; lbMeili: Label };
+    hy.qinmidu += 5;
+    hy.meili += 3;
+    expect([row.lbQinmidu.text, row.lbMeili.text]).toEqual(["親密度：35", "魅力：15"]);
+  });
+
   it("keeps the shown tab when the list is already open", () => {
     const ui = open(0);
     open(1);

@@ -107,7 +107,7 @@ describe("guild ranking", () => {
     c.tap(items[0].btnApply);
     expect(net.IndexMessage.decode(c.sent(MessageCmd.LEAGUE_APPLY)[0].body).index).toBe(2002);
     c.reply(MessageCmd.LEAGUE_APPLY);
-    expect(items[0].btnApply.visible).toBe(false);
+    expect([items[0].btnApply.visible, c.toast()]).toEqual([false, LangConst.LEAGUE_70]);
   });
 
   it("inside a guild: no apply button, own place from para4; the battle tab places the list and reads para6", () => {

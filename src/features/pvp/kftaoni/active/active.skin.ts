@@ -2,6 +2,8 @@
 import { closeCross, dialogButton, registerDialogLook, sheet } from "../../../../app/dialogs/dialogLook";
 import { TextColors2d } from "../../../../app/GameConfig";
 import { rankRowHead, registerRankSkins } from "../../../../app/widgets/BaseRankUI.skin";
+import { RankTitleLabel } from "../../../../app/widgets/RankTitleLabel";
+import { el } from "../../../../engine/ui/skin/node";
 import { button, group, image, label, list, tabBar } from "../../../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../../../engine/ui/skin/registry";
 import { redDot } from "../../raid/raidLook";
@@ -104,7 +106,7 @@ export function registerEventSkins(): void {
     children: [
       image({ id: "imgBg", left: 0, right: 0, top: 0, bottom: 0 }),
       image({ id: "imgTitle", x: 20, y: 10, width: 240, height: 60 }),
-      label({ id: "lbTitle", x: 20, y: 24, size: 28, bold: true, textColor: TextColors2d.color2 }),
+      el(RankTitleLabel, { id: "lbTitle", x: 20, y: 24, size: 28, bold: true, textColor: TextColors2d.color2 }),
       list({
         id: "list",
         x: 20,
