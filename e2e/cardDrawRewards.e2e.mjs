@@ -58,15 +58,14 @@ async function drawOnce(t, shot, size) {
   await t.screenshot(shot);
   const board = await page.evaluate(() => {
     const e = /** @type {any} */ (window).__engine;
-    const ui = e.at("panelLayer/1703");
-    const g = ui.itemGroup;
-    const cell = g.getChildAt(0);
-    const names = cell.$children.map((/** @type {any} */ o) => o.text).filter(Boolean);
+    const v = (/** @type {string} */ f) => e.value("panelLayer/1703", f);
+    /** @type {{ text: string | null }[]} */
+    const cell = v("itemGroup.$children.0.$children") ?? [];
     return {
-      centre: g.x + g.width / 2,
-      names,
-      buttons: [ui.btnCancel, ui.btnNext].map((/** @type {any} */ b) => [b.y, b.y + b.height]),
-      itemsBottom: g.y + g.height,
+      centre: v("itemGroup.x") + v("itemGroup.width") / 2,
+      names: cell.map((o) => o.text).filter(Boolean),
+      buttons: ["btnCancel", "btnNext"].map((b) => [v(`${b}.y`), v(`${b}.y`) + v(`${b}.height`)]),
+      itemsBottom: v("itemGroup.y") + v("itemGroup.height"),
     };
   });
   assert.ok(Math.abs(board.centre - 360) <= 1, `the rewards are centred (${board.centre})`);
