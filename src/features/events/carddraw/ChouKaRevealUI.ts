@@ -161,6 +161,7 @@ function rewardCell(icon: ItemDisplay, name: string): Group {
   cell.height = icon.height + NAME_HEIGHT;
   cell.addChild(icon);
   const lb = new Label();
+  lb.name = "lbName";
   lb.text = name;
   lb.size = 20;
   lb.textColor = 0xfff7cf;
