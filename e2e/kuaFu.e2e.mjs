@@ -15,7 +15,6 @@ const OPEN_ACTIVE = 473;
 const ACTIVE_RECEIVE = 474;
 const KF_CHAT = 653;
 const KF_CHAT_ADD = 654;
-const LEAGUE_CREATE = 420;
 const LEAGUE_INFO = 424;
 
 export const serverOptions = { demoWorlds: true };
@@ -129,20 +128,19 @@ export const tests = {
     await t.tap("MainCity/1011");
     await t.waitFor("panelLayer/1011/btnCreate", 5000);
     await t.settle("panelLayer/1011");
-    await t.tap("panelLayer/1011/btnCreate");
-    await t.waitFor("LeagueCreateUI/btnCreate", 5000);
-    await t.settle("LeagueCreateUI");
-    await t.tap("LeagueCreateUI/txtName");
-    await page.keyboard.type("北辰");
-    await t.tap("LeagueCreateUI/txtPwd");
-    await page.keyboard.type("s3cret9");
+    // Into the demo guild, whose members have recharged 1000 and 648.
     let since = t.server.received.length;
-    await t.tap("LeagueCreateUI/btnCreate");
-    await t.server.waitForCommand(LEAGUE_CREATE, { since, timeout: 5000 });
+    await t.tap("panelLayer/1011/btnJoin");
+    await t.waitFor("AlertPanelUI/btnOk", 5000);
+    await t.settle("AlertPanelUI");
+    await t.tap("AlertPanelUI/btnOk");
     await t.server.waitForCommand(LEAGUE_INFO, { since, timeout: 5000 });
     await t.waitFor("LeagueInfoUI/btnRecharge", 5000);
     await t.settle("LeagueInfoUI");
-    if (await fieldAt(page, "LeagueCreateSucUI/group", "name")) await t.tap("LeagueCreateSucUI/group");
+    // A fresh member is welcomed; a tap closes the splash.
+    await t.settle("LeagueJoinSucUI", { timeout: 5000 });
+    await page.mouse.click(360, 640);
+    await t.waitGone("LeagueJoinSucUI");
     await waitField(page, "LeagueInfoUI/imgRechargeRed", "visible", true);
 
     since = t.server.received.length;
@@ -151,14 +149,12 @@ export const tests = {
     await waitUntil(page, async () => (await rowCount(page, "LeagueRechargeMainUI/list")) === 3, "three tiers");
     await t.settle("LeagueRechargeMainUI");
     await t.screenshot("kuafu-7-guildRecharge");
-    for (const round of [1, 2]) {
-      since = t.server.received.length;
-      await tapRow(page, "LeagueRechargeMainUI/list", 0, "btnGet");
-      await t.server.waitForCommand(ACTIVE_RECEIVE, { since, timeout: 8000 });
-      if (round === 1) await waitField(page, "LeagueInfoUI/imgRechargeRed", "visible", true);
-    }
-    // The head-count tier reached its goal by itself and is still to claim.
-    assert.equal(await fieldAt(page, "LeagueInfoUI/imgRechargeRed", "visible"), true);
+    // The amount tier is claimed once: it then shows its stamp, and the hall's dot goes.
+    since = t.server.received.length;
+    await tapRow(page, "LeagueRechargeMainUI/list", 0, "btnGet");
+    await t.server.waitForCommand(ACTIVE_RECEIVE, { since, timeout: 8000 });
+    await waitField(page, "LeagueInfoUI/imgRechargeRed", "visible", false);
+    await t.settle("LeagueRechargeMainUI");
     await t.screenshot("kuafu-8-guildRechargeClaimed");
   },
 };
