@@ -289,6 +289,11 @@ export class GamePanelLayer extends Group {
     this.removeChild(dimmer);
   }
 
+  /** Whether a panel is open (the dimmer and lifted bars aside). */
+  hasPanels(): boolean {
+    return this.panelCount() > 0;
+  }
+
   /** Children that are panels: neither the dimmer nor a lifted bar. */
   private panelCount(): number {
     let n = 0;
