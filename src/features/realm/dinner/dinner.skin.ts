@@ -89,7 +89,8 @@ function hallSkins(): void {
       }),
       realmButton("btnRank", "排行", { right: 20, top: HUD_TOP_CLEAR + 100, width: 120, height: 60 }),
       realmButton("btnJoin", "尋找宴會", { left: 20, bottom: 1280 - HUD_BOTTOM_CLEAR, width: 180 }),
-      text("txtCount", { right: 30, bottom: 160, size: 26 }),
+      // Left of the bottom bar's scene button, which is lifted over the hall.
+      text("txtCount", { right: 140, bottom: 160, size: 26 }),
       vList({ left: 20, right: 20, top: 560, bottom: 220 }),
       closeButton({ top: HUD_TOP_CLEAR }),
       ruleButton({ top: HUD_TOP_CLEAR_LEFT }),
