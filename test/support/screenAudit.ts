@@ -386,8 +386,13 @@ function dialogBox(leaves: readonly Shown[]): { box: Rectangle; backed: boolean 
 /** The share of the stage a full-screen leaf covers. */
 const FULL_SHARE = 0.9;
 
+/** Whether a player can drag a clipping group up and down: it is the viewport of a scroller that scrolls so. */
+function scrollsDown(g: Group): boolean {
+  return g.parent instanceof Scroller && g.parent.canScroll(true);
+}
+
 /**
- * Labels cut at the top or bottom by a list or group whose content fits in it (so no scroll brings
+ * Labels cut at the top or bottom by a list or group that a player cannot scroll up and down (so no scroll brings
  * them into view), the hidden ones among them.
  */
 function clippedLabels(root: DisplayObject): { obj: DisplayObject; what: string; box: Rectangle }[] {
@@ -401,11 +406,12 @@ function clippedLabels(root: DisplayObject): { obj: DisplayObject; what: string;
       const top = b.y;
       const bottom = b.y + tall;
       const past = Math.max(clip.rect.y - top, bottom - clip.rect.bottom);
-      const fits = !(clip.by instanceof Group) || clip.by.contentHeight <= clip.by.height + SLACK;
-      if (past > SLACK + 1 && fits && clip.by instanceof Group)
+      // A map or a page far taller than its box is moved by code; a box that all but fits cut its label.
+      const nearlyFits = clip.by instanceof Group && clip.by.contentHeight - clip.by.height <= past + tall + SLACK;
+      if (past > SLACK + 1 && nearlyFits && clip.by instanceof Group && !scrollsDown(clip.by))
         out.push({
           obj: o.parent ?? o,
-          what: `label "${shownText(o).slice(0, 20)}" cut ${Math.round(past)} px by ${pathBelow(root, clip.by)}, whose content does not scroll`,
+          what: `label "${shownText(o).slice(0, 20)}" cut ${Math.round(past)} px by ${pathBelow(root, clip.by)}, which does not scroll up and down`,
           box: b,
         });
     }
