@@ -263,7 +263,7 @@ export function registerShopSkin(name: string, progress: boolean): void {
       sheet(),
       ribbon("lbTitle", "屬性加成"),
       closeCross(),
-      ...stat("元寶", "txtGold", 50, 60),
+      ...stat("鑽石", "txtGold", 50, 60),
       ...stat("綠林點", "txtScore", 370, 60),
       ...stat("攻擊", "txtAttack", 50, 100),
       ...stat("技能", "txtSkill", 370, 100),
