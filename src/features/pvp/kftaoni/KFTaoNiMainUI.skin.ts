@@ -193,7 +193,8 @@ export function registerKfHomeSkin(): void {
             verticalCenter: 0,
             width: 520,
             size: 22,
-            textColor: TextColors2d.color2,
+            // Light on the dark bar.
+            textColor: 0xf4e6c8,
             wordWrap: false,
             touchEnabled: true,
           }),
