@@ -322,9 +322,23 @@ export class GamePanelLayer extends Group {
       if (overTop || overFun) covering = i;
     }
     hud.visible = covering < 0;
-    if (covering < 0) return;
-    for (const bar of [top, fun])
-      if (bar && bar.parent === this && this.getChildIndex(bar) < covering) hud.addChild(bar);
+    // The function bar first: put back over the same panel, the top bar then goes beneath it.
+    for (const [bar, lifts] of [
+      [fun, this._needShowFun],
+      [top, this._needShowTop],
+    ] as const) {
+      if (!bar) continue;
+      // The topmost panel that lifts this bar: above a covering panel (or with none) the bar goes back over it.
+      let lifter = -1;
+      for (let i = 0; i < this.numChildren; i++) {
+        const c = this.getChildAt(i)!;
+        if (lifts.has(c.name) && !this.pendingCloses.has(c)) lifter = i;
+      }
+      if (lifter > covering) {
+        const at = bar.parent === this ? this.getChildIndex(bar) : -1;
+        if (at < lifter) this.addChildAt(bar, at < 0 ? lifter + 1 : lifter);
+      } else if (bar.parent === this && this.getChildIndex(bar) < covering) hud.addChild(bar);
+    }
   }
 
   /** Whether a panel is open (the dimmer and lifted bars aside). */

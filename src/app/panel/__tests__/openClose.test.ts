@@ -338,6 +338,8 @@ describe("the HUD under a panel that lifts no bar", () => {
     ]);
     w.panels.close(daily);
     expect(w.layers.mainLayer.visible).toBe(true);
+    // The lifting panel is on top again: its bars are lifted over it once more, the function bar uppermost.
+    expect(childNames(w.panels)).toEqual([PanelNotify.UI_SHOP, "topBar", "funBar"]);
   });
 
   it("a tweened close shows the HUD as the close begins", () => {
