@@ -223,7 +223,8 @@ function rewardSkin(): void {
       }),
       label({ id: "lbName", horizontalCenter: 0, top: 350, size: 28, textColor: RealmColor.dark }),
       label({ id: "lbDesc", horizontalCenter: 0, top: 400, size: 24, textColor: RealmColor.dark }),
-      text("imgBox", { text: "🎁", x: 280, y: 470, size: 60 }),
+      // The gift box as a picture: an emoji has no glyph in the game's fonts.
+      image({ id: "imgBox", source: "resource/image2d/dinner/giftbox.png", x: 300, y: 460, width: 120, height: 100 }),
     ],
     false,
   );
