@@ -3,7 +3,6 @@
  * their scores, the result line, the details button), the camp's figures in one group, the ended
  * state's group, the notice line and the chat bar.
  */
-import { TextColors2d } from "../../../app/GameConfig";
 import type { SkinNode } from "../../../engine/ui/skin/node";
 import { button, group, image, label, rect } from "../../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
