@@ -305,6 +305,11 @@ export class GamePanelLayer extends Group {
   private syncHud(placed: DisplayObject | null = null, x = 0, y = 0): void {
     const hud = this.hudLayer;
     if (!hud) return;
+    // A tutorial step may point at a bar wherever the panels left it: the stack keeps its hands off.
+    if (panelLinks.guide().currentGuide !== null) {
+      hud.visible = true;
+      return;
+    }
     const top = MainTopBar.instance;
     const fun = MainFunctionBar.instance;
     const band = (bar: DisplayObject | null) => (bar?.visible ? bar.getTransformedBounds(null) : null);

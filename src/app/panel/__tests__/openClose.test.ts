@@ -342,6 +342,17 @@ describe("the HUD under a panel that lifts no bar", () => {
     expect(childNames(w.panels)).toEqual([PanelNotify.UI_SHOP, "topBar", "funBar"]);
   });
 
+  it("during a tutorial step the HUD stays on show and the bars stay where they are", () => {
+    const { fun } = hud();
+    guide.currentGuide = "guidebattle";
+    try {
+      w.panels.addUI(sized("daily", 1180), 20, 50, 0, false);
+      expect([w.layers.mainLayer.visible, fun.parent]).toEqual([true, w.layers.mainLayer]);
+    } finally {
+      guide.currentGuide = null;
+    }
+  });
+
   it("a tweened close shows the HUD as the close begins", () => {
     hud();
     const p = sized("daily", 1180);
