@@ -117,7 +117,7 @@ export const tests = {
     await t.screenshot("spring-10-gift");
     await andWait(t, () => tapRow(page, "panelLayer/1600/tabBar", 1), SpringCmd.OPEN_ACTIVE);
     // The exchange tab: its offers with what is left of each, the last one used up.
-    await waitTexts(page, "panelLayer/1600", (texts) => texts.includes("兌換元寶") && texts.includes("已兌完"));
+    await waitTexts(page, "panelLayer/1600", (texts) => texts.includes("兌換鑽石") && texts.includes("已兌完"));
     await t.settle("panelLayer/1600");
     await t.screenshot("spring-11-exchange");
     await closePanel(t, "1600");

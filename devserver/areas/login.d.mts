@@ -5,10 +5,10 @@ import type { DemoWorld, Role } from "../world.mjs";
 export declare const DemoRefusal: {
   BAD_REQUEST: 2;
   FROZEN: 24;
-  EMPTY_NAME: 261;
-  NAME_TOO_LONG: 262;
+  EMPTY_NAME: 259;
+  NAME_TOO_LONG: 260;
   NAME_TAKEN: 263;
-  ROLE_EXISTS: 265;
+  ROLE_EXISTS: 400;
 };
 
 export declare const DEMO_NAME: string;

@@ -9,18 +9,18 @@ const Cmd = { LOGIN_REQ: 1, LOGIN_NEED_CREATER: 2, CREATE_ROLE_REQ: 3, LOGIN_RES
 
 /** Error codes of a refused login or creation (rows of error.json). */
 export const DemoRefusal = {
-  /** Login without an account id, or a creation without a login on the connection: "データが不正です". */
+  /** Login without an account id, or a creation without a login on the connection: "資料有誤". */
   BAD_REQUEST: 2,
-  /** A frozen account: "アカウントが凍結されています". */
+  /** A frozen account: "帳號已被凍結". */
   FROZEN: 24,
   /** An empty role name: "名前を入力してください". */
-  EMPTY_NAME: 261,
+  EMPTY_NAME: 259,
   /** A role name longer than `MAX_NAME_LENGTH`: "名前が長すぎます". */
-  NAME_TOO_LONG: 262,
-  /** A role name another role of the world has: "この名前はすでに使われています". */
+  NAME_TOO_LONG: 260,
+  /** A role name another role of the world has: "その名前は使用されています". */
   NAME_TAKEN: 263,
-  /** A role already exists for the account on that world: "名前はすでに付けられています". */
-  ROLE_EXISTS: 265,
+  /** A role already exists for the account on that world: "條件不足". */
+  ROLE_EXISTS: 400,
 };
 
 /** The name every returning demo player has. */

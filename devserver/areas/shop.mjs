@@ -24,7 +24,7 @@ const Cmd = {
 };
 
 /** Error codes of the refusals (error.json). */
-export const ShopRefusal = { BAD_REQUEST: 2, EMPTY_NAME: 261, NAME_TOO_LONG: 262 };
+export const ShopRefusal = { BAD_REQUEST: 2, EMPTY_NAME: 259, NAME_TOO_LONG: 260 };
 /** The longest role name, in characters. */
 const MAX_NAME_LENGTH = 12;
 /** Characters a role name may not hold: controls and markup brackets. */

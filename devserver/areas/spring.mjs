@@ -88,7 +88,7 @@ function demoRows() {
       is: Array.from({ length: n }, (_, k) => ({ itemId: ["I20101", "I20102", "I20103"][k % 3], itemCount: k + 1 })),
     })),
     [SpringIds.EXCHANGE]: [
-      { desc: "兌換元寶", awardDesc: "", x: 3, count: 1, para: ["I10601^2"], is: items("I20104", 500) },
+      { desc: "兌換鑽石", awardDesc: "", x: 3, count: 1, para: ["I10601^2"], is: items("I20104", 500) },
       { desc: "兌換書卷", awardDesc: "", x: 9999, count: 0, para: ["I10601^1", "I10602^1"], is: items("I20102", 1) },
       { desc: "已兌完", awardDesc: "", x: 3, count: 3, para: ["I10601^5"], is: items("I20103", 1) },
     ],

@@ -1,9 +1,12 @@
 /**
  * The screen audit's checks over one open panel, as a player's finger and eye meet it: the visible box
  * inside the design stage, every control taking a tap at its centre through the stage's own hit test,
- * no raw markup or text key on show, no single-line label running past its box.
+ * no raw markup or text key on show, no single-line label running past its box, no label cut by a list
+ * that does not scroll, no dialog the screen below shows through, and neither the panel over part of a
+ * HUD bar nor a HUD bar drawn over the panel.
  */
 import { DragonBones } from "../../src/app/anim/DragonBones";
+import { Bitmap } from "../../src/engine/Bitmap";
 import type { DisplayObject } from "../../src/engine/DisplayObject";
 import { DisplayObjectContainer } from "../../src/engine/DisplayObjectContainer";
 import { Rectangle } from "../../src/engine/geom";
@@ -12,7 +15,9 @@ import type { Stage } from "../../src/engine/Stage";
 import { TextField } from "../../src/engine/TextField";
 import { TouchEvent } from "../../src/engine/TouchEvent";
 import { Button } from "../../src/engine/ui/Button";
+import { Group } from "../../src/engine/ui/Group";
 import { ItemRenderer } from "../../src/engine/ui/ItemRenderer";
+import { Rect } from "../../src/engine/ui/Rect";
 import { Scroller } from "../../src/engine/ui/Scroller";
 import { UIComponent } from "../../src/engine/ui/UIComponent";
 import { LangConst } from "../../src/services/lang/LangConst";
@@ -172,6 +177,15 @@ export interface Overlay {
   boxes: Rectangle[];
 }
 
+/** A HUD bar the panel is drawn over (the bar left below it): its name and the stage boxes it draws. */
+export type Underlay = Overlay;
+
+/** What lies around one open panel: the HUD bars over it and under it. */
+export interface Surroundings {
+  over?: readonly Overlay[];
+  under?: readonly Underlay[];
+}
+
 /** How close to the screen's side edges a control may come. */
 const EDGE_GAP = 2;
 
@@ -189,8 +203,9 @@ export function auditPanel(
   panelName: string,
   panel: DisplayObject,
   nameTarget: TargetNamer,
-  overlays: readonly Overlay[] = [],
+  around: Surroundings = {},
 ): Finding[] {
+  const overlays = around.over ?? [];
   const out: Finding[] = [];
   const add = (obj: DisplayObject, what: string, where: string) =>
     out.push({ panel: panelName, path: pathBelow(panel, obj), what, where });
@@ -206,9 +221,11 @@ export function auditPanel(
   /** Controls that a sheet of the panel itself lies over (a drawer or a page opened inside it). */
   const sheeted = new Set<DisplayObject>();
   const sheets: Shown[] = [];
+  const leaves: Shown[] = [];
   walk(panel, (s, takesTouches) => {
     const { obj, box } = s;
     const leaf = !(obj instanceof DisplayObjectContainer) || obj.numChildren === 0;
+    if (leaf && !inAnimation(obj)) leaves.push(s);
     if (leaf && !inAnimation(obj)) {
       whole = whole ? whole.union(box) : box.clone();
       const past = overhang(box);
@@ -295,6 +312,118 @@ export function auditPanel(
         add(owner, `text "${shownText(t.obj as TextField).slice(0, 20)}" over ${pathBelow(panel, c.obj)}`, fmt(t.box));
     }
   }
+  for (const f of clippedLabels(panel)) add(f.obj, f.what, fmt(f.box));
+  const drawn = dialogBox(leaves);
+  if (drawn) {
+    for (const o of overlays) {
+      const hit = o.boxes.find((r) => area(cut(drawn.box, r)) > BAR_SLACK * Math.min(r.width, drawn.box.width));
+      if (hit) add(panel, `${o.name} is drawn over the panel at ${fmt(cut(drawn.box, hit))}`, fmt(drawn.box));
+    }
+    for (const u of around.under ?? []) {
+      const hit = u.boxes.find((r) => area(cut(drawn.box, r)) > BAR_SLACK * Math.min(r.width, drawn.box.width));
+      if (hit) add(panel, `covers part of ${u.name} at ${fmt(cut(drawn.box, hit))}`, fmt(drawn.box));
+    }
+    if (!drawn.backed) add(panel, "half-transparent dialog: no opaque backing under its content", fmt(drawn.box));
+  } else {
+    // A full-screen panel: the bars over it may cover its edges, never its texts.
+    for (const o of overlays)
+      for (const t of texts) {
+        const covered = o.boxes.reduce((a, r) => a + area(cut(t.box, r)), 0);
+        if (covered > TEXT_OVER_LIMIT * area(t.box))
+          add(t.obj, `text "${shownText(t.obj as TextField).slice(0, 20)}" under ${o.name}`, fmt(t.box));
+      }
+  }
+  return out;
+}
+
+/** Rows of overlap (px) a panel and a HUD bar may share: an edge's shadow, a rounded frame. */
+const BAR_SLACK = 4;
+/** The least effective opacity of a backing that hides what lies below. */
+const OPAQUE = 0.85;
+/** The share of a dialog that its backing covers. */
+const BACKING_SHARE = 0.5;
+
+/** How opaque a leaf draws: a missing picture is a see-through placeholder; other leaves count as opaque. */
+function opacity(obj: DisplayObject): number {
+  let a = 1;
+  for (let o: DisplayObject | null = obj; o; o = o.parent) a *= o.alpha;
+  if (obj instanceof Rect) return a * obj.fillAlpha;
+  if (obj instanceof Bitmap) return obj.texture && !obj.texture.missing ? a : a * 0.55;
+  return a;
+}
+
+/**
+ * The box a panel draws when it is a dialog (null for a full-screen panel, one with a leaf over the
+ * whole stage: a backdrop or its own dimmer), and whether an opaque leaf backs most of it.
+ */
+function dialogBox(leaves: readonly Shown[]): { box: Rectangle; backed: boolean } | null {
+  let box: Rectangle | null = null;
+  // Sheets over the whole stage stack: together they may hide what lies below.
+  let through = 1;
+  for (const l of leaves) {
+    if (area(l.box) >= FULL_SHARE * area(STAGE_BOX)) {
+      through *= 1 - opacity(l.obj);
+      if (through <= 1 - OPAQUE) return null;
+      continue;
+    }
+    if (l.obj instanceof TextField) continue;
+    box = box ? box.union(l.box) : l.box.clone();
+  }
+  if (!box) return null;
+  const whole = box;
+  // A dimmer of its own: a full-screen panel whose dialog is the rest.
+  // A backing: a leaf under most of the content. Without one (cards strewn over a dimmer) it is no box.
+  const backings = leaves.filter(
+    (l) =>
+      !(l.obj instanceof TextField) &&
+      area(l.box) < FULL_SHARE * area(STAGE_BOX) &&
+      area(cut(l.box, whole)) >= BACKING_SHARE * area(whole),
+  );
+  const backed = backings.length === 0 || backings.some((l) => opacity(l.obj) >= OPAQUE);
+  return { box: whole, backed };
+}
+
+/** The share of the stage a full-screen leaf covers. */
+const FULL_SHARE = 0.9;
+
+/** Whether a player can drag a clipping group up and down: it is the viewport of a scroller that scrolls so. */
+function scrollsDown(g: Group): boolean {
+  return g.parent instanceof Scroller && g.parent.canScroll(true);
+}
+
+/**
+ * Labels cut at the top or bottom by a list or group that a player cannot scroll up and down (so no scroll brings
+ * them into view), the hidden ones among them.
+ */
+function clippedLabels(root: DisplayObject): { obj: DisplayObject; what: string; box: Rectangle }[] {
+  const out: { obj: DisplayObject; what: string; box: Rectangle }[] = [];
+  const visit = (o: DisplayObject, clip: { rect: Rectangle; by: DisplayObject } | null) => {
+    if (!isShowing(o)) return;
+    if (o instanceof TextField && clip && shownText(o).trim()) {
+      const b = o.getTransformedBounds(null);
+      const m = o.getConcatenatedMatrix();
+      const tall = Math.min(o.height, o.textHeight) * Math.abs(m.d || 1);
+      const top = b.y;
+      const bottom = b.y + tall;
+      const past = Math.max(clip.rect.y - top, bottom - clip.rect.bottom);
+      // A map or a page far taller than its box is moved by code; a box that all but fits cut its label.
+      const nearlyFits = clip.by instanceof Group && clip.by.contentHeight - clip.by.height <= past + tall + SLACK;
+      if (past > SLACK + 1 && nearlyFits && clip.by instanceof Group && !scrollsDown(clip.by))
+        out.push({
+          obj: o.parent ?? o,
+          what: `label "${shownText(o).slice(0, 20)}" cut ${Math.round(past)} px by ${pathBelow(root, clip.by)}, which does not scroll up and down`,
+          box: b,
+        });
+    }
+    if (!(o instanceof DisplayObjectContainer)) return;
+    let inner = clip;
+    if (o.scrollRect || o.mask instanceof Rectangle) {
+      const r = clipOf(o, null);
+      if (r) inner = { rect: clip ? cut(r, clip.rect) : r, by: o };
+    }
+    for (let i = 0; i < o.numChildren; i++) visit(o.getChildAt(i)!, inner);
+  };
+  visit(root, null);
   return out;
 }
 

@@ -112,6 +112,7 @@ export class GameLayerManager extends UILayer {
     this.name = "GameLayerManager";
     this.init();
     this.initSource();
+    this.panelLayer.hudLayer = this.mainLayer;
   }
 
   /** The seven layers, the never-displayed load layer included. */

@@ -2,7 +2,8 @@
  * The panel stack, third layer of the layer stack: opens features by panel id, adds panels with an
  * open tween and an optional modal dimmer (one for the whole stack, handed down to the next modal
  * panel), lifts the HUD bars above the panels that need them, closes panels with a close tween and
- * announces every close. Features reach it through `PopUpManager`, the bases or directly.
+ * announces every close. While a panel that lifts no bar reaches into a bar's band, the HUD layer is
+ * hidden (and the bars come back to it), so no panel covers half a bar. Features reach it through `PopUpManager`, the bases or directly.
  */
 
 import { BuildDataManager } from "../../data/readers/BuildDataManager";
@@ -53,6 +54,8 @@ export class GamePanelLayer extends Group {
   readonly _needShowFun = NEED_SHOW_FUN;
   /** True while `closeAllPanel` runs. */
   isClosingAll = false;
+  /** The HUD layer the bars live on when not lifted; set by the layer stack. */
+  hudLayer: Group | null = null;
 
   /** Panels whose tweened close has not removed them yet: the timer that will, and its dispose flag. */
   private readonly pendingCloses = new Map<DisplayObject, { timer: number; dispose: boolean }>();
@@ -118,6 +121,7 @@ export class GamePanelLayer extends Group {
     if (top && this._needShowTop.has(panel.name)) this.addChild(top);
     const fun = MainFunctionBar.instance;
     if (fun && this._needShowFun.has(panel.name)) this.addChild(fun);
+    this.syncHud(panel, x, y);
     if (!isNew) return;
     panel.scaleX = panel.scaleY = 1;
     panel.x = x;
@@ -129,6 +133,8 @@ export class GamePanelLayer extends Group {
       const id: number = engineTimeout(
         () => {
           this.pendingRefresh.delete(id);
+          // A panel that builds its content as it opens has its full size only now.
+          this.syncHud();
           panelLinks.guide().refresh();
         },
         this,
@@ -166,6 +172,7 @@ export class GamePanelLayer extends Group {
     }
     const timer = MyTimer.setTimeout(this.onCloseDue, this, CLOSE_DURATION, panel, dispose);
     this.pendingCloses.set(panel, { timer, dispose });
+    this.syncHud();
   }
 
   /** The close tween alone; effect 1 shrinks into the panel's building when it names one, else into its centre. */
@@ -180,6 +187,7 @@ export class GamePanelLayer extends Group {
     if (panel.parent === this) this.removeChild(panel);
     if (dispose && panel instanceof BasePane) panel.dispose();
     this.dropModal(panel);
+    this.syncHud();
     const facade = AppFacade.getInstance();
     if (this.panelCount() === 0) {
       panelLinks.clearAllTween();
@@ -287,6 +295,60 @@ export class GamePanelLayer extends Group {
       }
     }
     this.removeChild(dimmer);
+  }
+
+  /**
+   * Hides the HUD layer while a panel that lifts neither bar reaches into a bar's band, and brings the
+   * bars lifted below that panel back to it; shows the layer again when no such panel is open. `placed`
+   * gives the resting place of a panel still in its open tween.
+   */
+  private syncHud(placed: DisplayObject | null = null, x = 0, y = 0): void {
+    const hud = this.hudLayer;
+    if (!hud) return;
+    // A tutorial step may point at a bar wherever the panels left it: the stack keeps its hands off.
+    if (panelLinks.guide().currentGuide !== null) {
+      hud.visible = true;
+      return;
+    }
+    const top = MainTopBar.instance;
+    const fun = MainFunctionBar.instance;
+    const band = (bar: DisplayObject | null) => (bar?.visible ? bar.getTransformedBounds(null) : null);
+    const topBand = band(top);
+    const funBand = band(fun);
+    let covering = -1;
+    for (let i = 0; i < this.numChildren; i++) {
+      const c = this.getChildAt(i)!;
+      if (c === this._maskBg || c === top || c === fun || this.pendingCloses.has(c)) continue;
+      const b = c.getBounds();
+      b.x += c === placed ? x : c.x;
+      b.y += c === placed ? y : c.y;
+      const overTop = !this._needShowTop.has(c.name) && topBand !== null && b.intersects(topBand);
+      const overFun = !this._needShowFun.has(c.name) && funBand !== null && b.intersects(funBand);
+      if (overTop || overFun) covering = i;
+    }
+    hud.visible = covering < 0;
+    // The function bar first: put back over the same panel, the top bar then goes beneath it.
+    for (const [bar, lifts] of [
+      [fun, this._needShowFun],
+      [top, this._needShowTop],
+    ] as const) {
+      if (!bar) continue;
+      // The topmost panel that lifts this bar: above a covering panel (or with none) the bar goes back over it.
+      let lifter = -1;
+      for (let i = 0; i < this.numChildren; i++) {
+        const c = this.getChildAt(i)!;
+        if (lifts.has(c.name) && !this.pendingCloses.has(c)) lifter = i;
+      }
+      if (lifter > covering) {
+        const at = bar.parent === this ? this.getChildIndex(bar) : -1;
+        if (at < lifter) this.addChildAt(bar, at < 0 ? lifter + 1 : lifter);
+      } else if (bar.parent === this && this.getChildIndex(bar) < covering) hud.addChild(bar);
+    }
+  }
+
+  /** Whether a panel is open (the dimmer and lifted bars aside). */
+  hasPanels(): boolean {
+    return this.panelCount() > 0;
   }
 
   /** Children that are panels: neither the dimmer nor a lifted bar. */

@@ -5,7 +5,7 @@
  */
 import type { Area } from "../../app/areas";
 import { provideMediator } from "../../app/commands/mediatorFactories";
-import { chatLineRuns } from "../main";
+import { chatLineRunsOnDark } from "../main";
 import { BattleBossUIMediator } from "./BattleBossUIMediator";
 import { BattleChapterUIMediator } from "./BattleChapterUIMediator";
 import { BATTLE_MEDIATOR, BattleMediator } from "./BattleMediator";
@@ -13,7 +13,7 @@ import { BattleUnitUI } from "./BattleUnitUI";
 
 /** Installs the campaign; call once at start-up. */
 export function install(): void {
-  BattleUnitUI.chatRuns = chatLineRuns;
+  BattleUnitUI.chatRuns = chatLineRunsOnDark;
   provideMediator(BattleChapterUIMediator.NAME, () => new BattleChapterUIMediator());
   provideMediator(BattleBossUIMediator.NAME, () => new BattleBossUIMediator());
   provideMediator(BATTLE_MEDIATOR, () => new BattleMediator());

@@ -57,6 +57,8 @@ export interface TabParts {
   groupDy: Group;
   listDy: List;
   txtDyCount: Label;
+  /** The line an empty pill list shows. */
+  lbDyEmpty: Label;
   groupPiFu: Group;
   groupAtt: Group;
   imgbg6: DisplayObject;
@@ -259,6 +261,7 @@ export class HeroInfoTabs {
   private updateDyCount(): void {
     const count = GlobalData.playData?.getDyCount() ?? 0;
     this.v.txtDyCount.text = `丹藥: ${count}`;
+    this.v.lbDyEmpty.visible = count === 0;
     this.redIconStatusUP(T.danYao, count > 0 && !!this.hero?.isGet);
   }
 

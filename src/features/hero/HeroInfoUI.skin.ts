@@ -246,6 +246,7 @@ export function registerHeroInfoSkins(): void {
             children: [
               caption("txtDyCount", { left: 30, top: 0 }),
               listIn("listDy", { left: 30, right: 30, top: 40, bottom: 20 }),
+              caption("lbDyEmpty", { horizontalCenter: 0, top: 120, text: "暫無丹藥", visible: false }),
             ],
           }),
         ],

@@ -110,6 +110,7 @@ export class HeroInfoUI extends BasePane implements TabParts {
   declare groupDy: Group;
   declare listDy: List;
   declare txtDyCount: Label;
+  declare lbDyEmpty: Label;
   declare groupPiFu: Group;
   declare lbSkinCount: Label;
   declare listPiFu: List;

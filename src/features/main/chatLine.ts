@@ -26,6 +26,18 @@ export function chatLineRuns(line: ChatLineSource, lookup = getLangText): TextRu
   return lineRuns(line, lookup).filter((r) => r.text !== "");
 }
 
+/**
+ * The runs of a chat line for a dark bar (a fight, the cross-server hall): the dark name colour meant for
+ * the HUD's light strip gives way to the field's own colour.
+ */
+export function chatLineRunsOnDark(line: ChatLineSource, lookup = getLangText): TextRun[] {
+  return chatLineRuns(line, lookup).map((r) => {
+    if (r.style.textColor !== TextColors2d.color1) return r;
+    const { textColor: _dark, ...style } = r.style;
+    return { text: r.text, style };
+  });
+}
+
 function lineRuns(line: ChatLineSource, lookup: (key: string) => string | undefined): TextRun[] {
   const name = playerText(line.name);
   const coloured = { textColor: TextColors2d.color1 };

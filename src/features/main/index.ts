@@ -9,7 +9,7 @@ import { TopRoleInfo } from "./TopRoleInfo";
 import { getUnCompleteWord } from "./task/TaskIcon";
 
 export { ActiveItem } from "./activity/ActiveItem";
-export { chatLineRuns } from "./chatLine";
+export { chatLineRuns, chatLineRunsOnDark } from "./chatLine";
 export { Guide } from "./guide/Guide";
 export { GuideManager } from "./guide/GuideManager";
 export { installGuideLinks } from "./guide/guideLinks";

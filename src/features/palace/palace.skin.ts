@@ -51,7 +51,7 @@ function seats(): SkinNode[] {
     out.push(seat(n, 30 + col * 170, 96 + row * 168, 150, 152));
   }
   for (let n = TITLE_SEATS + 1; n <= SEAT_AMBASSADORS; n++) {
-    out.push(seat(n, 30 + (n - TITLE_SEATS - 1) * 340, 776, 320, 130));
+    out.push(seat(n, 30 + (n - TITLE_SEATS - 1) * 340, 758, 320, 130));
   }
   return out;
 }
@@ -60,9 +60,10 @@ function seats(): SkinNode[] {
 export function registerPalaceSkins(): void {
   if (hasSkin("HuangGongSkin")) return;
   // 960 high: centred, it stays clear of both HUD bars lifted above it.
+  // Centred, it ends at the top of the bottom bar's scene button, which is lifted over it.
   registerSkin("HuangGongSkin", {
     width: 720,
-    height: 960,
+    height: 896,
     children: [
       panelFrame(),
       image({ id: "imgBg", left: 0, right: 0, top: 0, bottom: 0 }),

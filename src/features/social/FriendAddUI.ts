@@ -37,7 +37,7 @@ import { FriendAddRender1 } from "./FriendAddRender1";
 import { FriendAddRender2 } from "./FriendAddRender2";
 import { FriendApplyRender } from "./FriendApplyRender";
 import { type FriendRow, vipInfoBody } from "./FriendRender";
-import { registerFriendSkins } from "./friend.skin";
+import { FRIEND_ADD_LIST, registerFriendSkins } from "./friend.skin";
 import { DealOp, RefreshLock } from "./friendRules";
 
 /** The tab labels. */
@@ -125,6 +125,8 @@ export class FriendAddUI extends BasePane {
     const t = this.tab;
     if (t === AddTab.received) this.redIcon.visible = false;
     this.lbNum.visible = t !== AddTab.recommended;
+    // The search tab's caption (recommended or found) means nothing over the request lists.
+    this.lbShow.visible = t === AddTab.recommended;
     this.group.visible = t === AddTab.recommended;
     this.btnOneNo.visible = t === AddTab.received;
     this.btnRefresh.visible = t !== AddTab.sent;
@@ -135,8 +137,9 @@ export class FriendAddUI extends BasePane {
       this.lbTime.visible = false;
       this.setRefreshEnabled(true);
     }
-    const top = t === AddTab.recommended ? 240 : 140;
-    const height = t === AddTab.recommended ? 690 : 790;
+    const search = t === AddTab.recommended;
+    const top = search ? FRIEND_ADD_LIST.searchTop : FRIEND_ADD_LIST.top;
+    const height = search ? FRIEND_ADD_LIST.searchHeight : FRIEND_ADD_LIST.height;
     for (const part of [this.scroller, this.listbg] as ((DisplayObject & { height: number }) | null)[]) {
       if (!part) continue;
       part.y = top;

@@ -11,6 +11,13 @@ import { closeCross, dialogButton, redDot, registerDialogLook, ribbon, rowBack, 
 
 /** Width of a player row. */
 export const FRIEND_ROW_WIDTH = 620;
+/**
+ * Height of the friend windows: centred, they end above the bottom bar's scene button (1088), which is
+ * lifted over them.
+ */
+export const FRIEND_PANEL_HEIGHT = 880;
+/** Where the add-friend list lies: below the search row on the search tab, below the count header on the others. */
+export const FRIEND_ADD_LIST = { searchTop: 240, searchHeight: 530, top: 170, height: 600 } as const;
 
 /** The player fields of a row. */
 function playerFields(): SkinNode[] {
@@ -76,12 +83,12 @@ export function registerFriendSkins(): void {
   });
   registerSkin("FriendMainSkin", {
     width: 680,
-    height: 960,
+    height: FRIEND_PANEL_HEIGHT,
     children: [
       ...frame("好友"),
       tabBar({ id: "tabBar", x: 30, y: 60, width: 400, height: 60 }),
       label({ id: "lbNum", right: 30, y: 76, size: 24, textColor: TextColors2d.color1, wordWrap: false }),
-      list({ id: "list", x: 30, y: 140, width: FRIEND_ROW_WIDTH, height: 680, layout: { type: "vertical", gap: 6 } }),
+      list({ id: "list", x: 30, y: 140, width: FRIEND_ROW_WIDTH, height: 600, layout: { type: "vertical", gap: 6 } }),
       group({
         id: "group1",
         x: 30,
@@ -121,11 +128,11 @@ export function registerFriendSkins(): void {
   });
   registerSkin("FriendGetGiftSkin", {
     width: 680,
-    height: 1000,
+    height: FRIEND_PANEL_HEIGHT,
     children: [
       ...frame("好友禮物"),
       label({ id: "lbNum", x: 30, y: 60, size: 24, textColor: TextColors2d.color1, wordWrap: false }),
-      list({ id: "list", x: 30, y: 100, width: FRIEND_ROW_WIDTH, height: 760, layout: { type: "vertical", gap: 6 } }),
+      list({ id: "list", x: 30, y: 100, width: FRIEND_ROW_WIDTH, height: 640, layout: { type: "vertical", gap: 6 } }),
       label({ id: "lbNoOne", text: "暫無禮物", horizontalCenter: 0, y: 400, size: 26, textColor: TextColors2d.color1 }),
       dialogButton("btnGet", "一鍵領取", { horizontalCenter: 0, bottom: 30 }),
     ],
@@ -165,7 +172,7 @@ export function registerFriendSkins(): void {
   });
   registerSkin("FriendAddSkin", {
     width: 680,
-    height: 1040,
+    height: FRIEND_PANEL_HEIGHT,
     children: [
       ...frame("添加好友"),
       tabBar({ id: "tabBar", x: 30, y: 60, width: 450, height: 60 }),
@@ -188,11 +195,18 @@ export function registerFriendSkins(): void {
         x: 30,
         y: 240,
         width: FRIEND_ROW_WIDTH,
-        height: 690,
+        height: FRIEND_ADD_LIST.searchHeight,
         fillColor: 0xefe0c0,
         ellipseWidth: 12,
       }),
-      list({ id: "list", x: 30, y: 240, width: FRIEND_ROW_WIDTH, height: 690, layout: { type: "vertical", gap: 6 } }),
+      list({
+        id: "list",
+        x: 30,
+        y: 240,
+        width: FRIEND_ROW_WIDTH,
+        height: FRIEND_ADD_LIST.searchHeight,
+        layout: { type: "vertical", gap: 6 },
+      }),
       label({ id: "lbNoOne", horizontalCenter: 0, y: 500, size: 26, textColor: TextColors2d.color1, visible: false }),
       label({ id: "lbTime", x: 40, bottom: 46, size: 22, textColor: TextColors2d.color1, visible: false }),
       dialogButton("btnOneNo", "一鍵拒絕", { x: 150, bottom: 24, width: 190 }, true),

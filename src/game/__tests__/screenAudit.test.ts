@@ -49,11 +49,26 @@ function nameTarget(c: WorldClient): (t: DisplayObject) => string {
 /** The HUD bars drawn over a panel (lifted above it on the panel layer), as what they draw covers. */
 function barsOver(c: WorldClient, panel: DisplayObject): Overlay[] {
   const layer = c.layers.panelLayer;
-  const above = (bar: DisplayObject | null) =>
-    bar?.parent === layer && bar.visible && layer.getChildIndex(bar) > layer.getChildIndex(panel);
+  return barBoxes((bar) => bar.parent === layer && layer.getChildIndex(bar) > layer.getChildIndex(panel));
+}
+
+/** The HUD bars on show that a panel is drawn over (left on their layer or lifted below it). */
+function barsUnder(c: WorldClient, panel: DisplayObject): Overlay[] {
+  const layer = c.layers.panelLayer;
+  return barBoxes((bar) =>
+    bar.parent === layer ? layer.getChildIndex(bar) < layer.getChildIndex(panel) : bar.stage !== null,
+  );
+}
+
+/** What the HUD bars that pass `pick` draw, as stage boxes. */
+function barBoxes(pick: (bar: DisplayObject) => boolean): Overlay[] {
+  const shows = (bar: DisplayObject | null): bar is DisplayObject => {
+    for (let o: DisplayObject | null = bar; o; o = o.parent) if (!o.visible || o.alpha <= 0.01) return false;
+    return !!bar && pick(bar);
+  };
   const out: Overlay[] = [];
   const top = MainTopBar.instance;
-  if (top && above(top)) {
+  if (shows(top)) {
     const b = top.getTransformedBounds(null);
     const boxes = [new Rectangle(b.x, b.y, b.width, TOP_BAR_DRAWN_HEIGHT)];
     const vip = query(top, "btnVip");
@@ -61,7 +76,7 @@ function barsOver(c: WorldClient, panel: DisplayObject): Overlay[] {
     out.push({ name: "the HUD top bar", boxes });
   }
   const fun = MainFunctionBar.instance;
-  if (fun instanceof DisplayObjectContainer && above(fun)) {
+  if (fun instanceof DisplayObjectContainer && shows(fun)) {
     const boxes: Rectangle[] = [];
     for (let i = 0; i < fun.numChildren; i++) {
       const ch = fun.getChildAt(i)!;
@@ -144,7 +159,10 @@ function auditEveryPanel(c: WorldClient, logs: string[]): { lines: Map<string, s
     logs.length = 0;
     for (const p of openPanels(c)) {
       opened.add(p.name);
-      for (const f of auditPanel(c.stage, `${p.name}${suffix}`, p, nameTarget(c), barsOver(c, p)))
+      for (const f of auditPanel(c.stage, `${p.name}${suffix}`, p, nameTarget(c), {
+        over: barsOver(c, p),
+        under: barsUnder(c, p),
+      }))
         seen.push({ ...f, via });
     }
   };

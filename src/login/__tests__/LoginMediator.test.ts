@@ -106,7 +106,7 @@ describe("LoginMediator", () => {
     PlatformInfo.userId = "";
     SocketManager.getInstance().connectServer("127.0.0.1", 8100);
     run.run(600);
-    expect(run.alerts.map((a) => a.text)).toEqual(["データが不正です"]);
+    expect(run.alerts.map((a) => a.text)).toEqual(["資料有誤"]);
     expect(panel.calls).toEqual([]);
     expect(refusalText(4321)).toBe("登錄失敗，請重試");
   });

@@ -130,7 +130,7 @@ describe("a refused login", () => {
     run.net.world.frozen.add("bad");
     const panel = run.startPanel();
     enterAs(run, panel, "bad");
-    expect(run.alerts.map((a) => a.text)).toEqual(["アカウントが凍結されています"]);
+    expect(run.alerts.map((a) => a.text)).toEqual(["帳號已被凍結"]);
     expect(GlobalData.playData).toBeNull();
     expect(find(panel, "groupEnter").visible).toBe(true);
     expect(LogIn.instance).toBe(panel);

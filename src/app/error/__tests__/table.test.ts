@@ -75,6 +75,20 @@ describe("error.json of the demo archive", () => {
     for (const code of twoLine) expect(error.getErrorRow(code)?.desc).toMatch(/^[^\\{]+\\n\{[^{}#]+##24\}$/);
   });
 
+  it.each([
+    [713, "貢獻不足"],
+    [508, "宴會已經結束"],
+    [8, "玩家不存在"],
+    [916, "找不到該玩家"],
+    [1100, "丹藥不足\\n{獲取##24}"],
+    // The children and marriage rows read as their own table gives them.
+    [251, "この図鑑は存在しません"],
+    [353, "この融合申請は拒否されました"],
+  ])("code %i reads %s", (code, text) => {
+    loadDemoConfig();
+    expect(error.getErrorRow(code)?.desc).toBe(text);
+  });
+
   it("dispatches through the config store", () => {
     loadDemoConfig();
     error.showErrorById(1612);

@@ -281,6 +281,87 @@ describe("HUD bar lifting", () => {
   });
 });
 
+describe("the HUD under a panel that lifts no bar", () => {
+  function hud(): { top: Group; fun: Group } {
+    const top = new Group();
+    top.name = "topBar";
+    top.width = 720;
+    top.height = 130;
+    const fun = new Group();
+    fun.name = "funBar";
+    fun.y = 1080;
+    fun.width = 720;
+    fun.height = 200;
+    w.layers.mainLayer.addChild(top);
+    w.layers.mainLayer.addChild(fun);
+    MainTopBar.instance = top;
+    MainFunctionBar.instance = fun;
+    return { top, fun };
+  }
+  const sized = (name: string, height: number): TestPane => {
+    const p = pane(name);
+    p.width = 680;
+    p.height = height;
+    return p;
+  };
+
+  it.each([
+    ["reaches both bars", 1180, 50, false],
+    ["reaches the top bar only", 600, 60, false],
+    ["fits between the bars", 600, 300, true],
+  ])("a panel that %s: HUD shown %s", (_what, height, y, shown) => {
+    hud();
+    const p = sized("daily", height);
+    w.panels.addUI(p, 20, y, 0, false);
+    expect(w.layers.mainLayer.visible).toBe(shown);
+    w.panels.close(p);
+    expect(w.layers.mainLayer.visible).toBe(true);
+  });
+
+  it("a panel that lifts only the top bar and reaches the bottom one hides the bottom bar with the HUD", () => {
+    const { top } = hud();
+    w.panels.addUI(sized(PanelNotify.UI_CHONGZHI, 1000), 20, 140, 0, false);
+    expect(w.layers.mainLayer.visible).toBe(false);
+    expect(top.parent).toBe(w.panels);
+  });
+
+  it("a covering panel over a lifting one sends the lifted bars back to the hidden HUD; its close shows them", () => {
+    const { top, fun } = hud();
+    w.panels.addUI(sized(PanelNotify.UI_SHOP, 900), 20, 200, 0, false);
+    expect([top.parent, fun.parent, w.layers.mainLayer.visible]).toEqual([w.panels, w.panels, true]);
+    const daily = sized("daily", 1180);
+    w.panels.addUI(daily, 20, 50, 0, false);
+    expect([top.parent, fun.parent, w.layers.mainLayer.visible]).toEqual([
+      w.layers.mainLayer,
+      w.layers.mainLayer,
+      false,
+    ]);
+    w.panels.close(daily);
+    expect(w.layers.mainLayer.visible).toBe(true);
+    // The lifting panel is on top again: its bars are lifted over it once more, the function bar uppermost.
+    expect(childNames(w.panels)).toEqual([PanelNotify.UI_SHOP, "topBar", "funBar"]);
+  });
+
+  it("during a tutorial step the HUD stays on show and the bars stay where they are", () => {
+    const { fun } = hud();
+    guide.currentGuide = "guidebattle";
+    try {
+      w.panels.addUI(sized("daily", 1180), 20, 50, 0, false);
+      expect([w.layers.mainLayer.visible, fun.parent]).toEqual([true, w.layers.mainLayer]);
+    } finally {
+      guide.currentGuide = null;
+    }
+  });
+
+  it("a tweened close shows the HUD as the close begins", () => {
+    hud();
+    const p = sized("daily", 1180);
+    w.panels.addUI(p, 20, 50, 0, false);
+    w.panels.close(p, 1);
+    expect(w.layers.mainLayer.visible).toBe(true);
+  });
+});
+
 describe("PopUpManager", () => {
   it("forwards to the panel layer of the layer stack", () => {
     const a = pane("A");

@@ -26,4 +26,15 @@ describe("demo config tables", () => {
     }
     expect([...unknown]).toEqual([]);
   });
+
+  // The screens call the guild 教會 and the premium currency 鑽石; the tables say the same.
+  it.each([
+    ["the guild", /聯盟|公會/g],
+    ["diamonds", /元寶/g],
+  ])("call %s by the screens' word", (_what, other) => {
+    const found: string[] = [];
+    for (const [name, bytes] of files)
+      for (const [word] of decoder.decode(bytes).matchAll(other)) found.push(`${name}: ${word}`);
+    expect(found).toEqual([]);
+  });
 });

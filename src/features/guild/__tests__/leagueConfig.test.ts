@@ -32,7 +32,7 @@ describe("guild log lines", () => {
     [15, { type: 2 }, "青龍任命白虎為副主教"],
     [16, { type: 2, type2: 2 }, "青龍花費1000鑽石開啟了2級教會試煉，大家快來擊殺吧！"],
     [16, { type: 1, type2: 2 }, "青龍花費2000教會財富開啟了2級教會試煉，大家快來擊殺吧！"],
-    [17, { type: 1, targetName: "I40801" }, "青龍擊殺了1級教會試煉BOSS：教會經驗+2000，並幸運地獲得了聯盟建設令*1"],
+    [17, { type: 1, targetName: "I40801" }, "青龍擊殺了1級教會試煉BOSS：教會經驗+2000，並幸運地獲得了教會建設令*1"],
   ])("type %i %j", (logType, more, line) => {
     expect(getLog(entry(logType, more))).toBe(line);
   });

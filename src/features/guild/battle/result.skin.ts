@@ -12,6 +12,8 @@ export function registerResultSkins(): void {
     "LianMResultSkin",
     full([
       rect({ percentWidth: 100, percentHeight: 100, fillColor: 0x000000, fillAlpha: 0.6 }),
+      // An opaque box under the picture: the battle map must not show through the result.
+      rect({ horizontalCenter: 0, y: 520, width: 640, height: 400, fillColor: 0x2c1d12, ellipseWidth: 18 }),
       image({ id: "imgBg", horizontalCenter: 0, y: 520, width: 640, height: 400 }),
       image({ id: "imgTitle", horizontalCenter: 0, y: 480, width: 360, height: 120 }),
       group({

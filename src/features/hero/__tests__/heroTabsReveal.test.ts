@@ -75,7 +75,7 @@ describe("detail tabs", () => {
     w.p.addItemCount("I10212", 2);
     w.send(PanelNotify.UI_HEROINFOPANEL, [hero(w.p, 1001), T.danYao]);
     const ui = detail()!;
-    expect([ui.tabs.pills.length, ui.redDanYao.visible]).toEqual([2, true]);
+    expect([ui.tabs.pills.length, ui.redDanYao.visible, ui.lbDyEmpty.visible]).toEqual([2, true, false]);
     const last = w.p.getItemById("I10211")!;
     w.p.addItemCount("I10211", -1);
     w.send(HeroNotify.HERO_USE_ITEM, last);
@@ -83,6 +83,8 @@ describe("detail tabs", () => {
     w.p.addItemCount("I10212", -2);
     w.send(HeroNotify.HERO_USE_ITEM, new ItemData("I10212"));
     expect([ui.tabs.pills.length, ui.redDanYao.visible]).toEqual([0, false]);
+    // An empty list says so instead of showing a bare count.
+    expect([ui.lbDyEmpty.visible, ui.lbDyEmpty.text]).toEqual([true, "暫無丹藥"]);
   });
 });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { TextColors2d } from "../../../app/GameConfig";
-import { chatLineRuns, isServerLine } from "../chatLine";
+import { chatLineRuns, chatLineRunsOnDark, isServerLine } from "../chatLine";
 
 const TEXTS: Record<string, string> = { CHAT_SYS_1: "{0}舉辦了{宴會#ff0000}" };
 const lookup = (key: string) => TEXTS[key];
@@ -76,5 +76,20 @@ describe("the main screen's chat line", () => {
     [{ id: { low: 1, high: 0 } }, false],
   ])("sender %j counts as the server: %s", (line, server) => {
     expect(isServerLine(line)).toBe(server);
+  });
+});
+
+describe("the chat line on a dark bar", () => {
+  it.each([
+    ["a player's line", { id: 10001, name: "甲", content: "晚上一起打副本" }],
+    ["a server line", { id: 0, name: "小明", content: "&&#1#CHAT_SYS_1#9" }],
+  ])("%s drops the HUD's dark name colour and keeps the others", (_what, line) => {
+    const runs = chatLineRunsOnDark(line, lookup);
+    expect(plain(runs)).toBe(plain(chatLineRuns(line, lookup)));
+    expect(runs.filter((r) => r.style.textColor === TextColors2d.color1)).toEqual([]);
+    const kept = chatLineRuns(line, lookup).filter(
+      (r) => r.style.textColor !== undefined && r.style.textColor !== TextColors2d.color1,
+    );
+    expect(runs.filter((r) => r.style.textColor !== undefined)).toEqual(kept);
   });
 });

@@ -1,10 +1,12 @@
 /**
  * The broadcast marquee: server broadcasts scroll one at a time from the right end of a 500 px strip to
  * past its left end at 100 px per second. Broadcasts queue; a map-open announcement, armed for 5 s,
- * jumps the queue. The marquee is on the effect layer only while it has something to show.
+ * jumps the queue. The marquee is on the effect layer only while it has something to show. It runs along
+ * the top edge of the screen and waits, hidden, while a panel is open, so it never covers a panel's title.
  */
 import { GameLayerManager } from "../../../app/layers/GameLayerManager";
 import { clearTimeout, setTimeout } from "../../../engine/clock";
+import { Event } from "../../../engine/events";
 import { logOnce } from "../../../engine/log";
 import { Tween } from "../../../engine/tween/Tween";
 import { Component } from "../../../engine/ui/Component";
@@ -60,14 +62,29 @@ export class NoticeUI extends Component {
     this.touchEnabled = false;
     this.touchChildren = false;
     this.horizontalCenter = 0;
-    this.top = 150;
+    this.top = 0;
+  }
+
+  /** Hides the marquee and holds its scroll while a panel is open; shows and resumes it after. */
+  private followPanels(): void {
+    const held = GameLayerManager.gameLayer().panelLayer.hasPanels();
+    if (held === !this.visible) return;
+    this.visible = !held;
+    if (this.scrolling) {
+      if (held) Tween.pauseTweens(this.scrolling);
+      else Tween.resumeTweens(this.scrolling);
+    }
   }
 
   /** Queues a broadcast; priority above 0 puts it first. */
   addNotice(info: net.IViewQinWangInfo, priority = 0): void {
     if (priority > 0) this.notices.unshift(info);
     else this.notices.push(info);
-    if (this.notices.length === 1) GameLayerManager.gameLayer().effectLayer.addChild(this);
+    if (this.notices.length === 1) {
+      GameLayerManager.gameLayer().effectLayer.addChild(this);
+      this.addEventListener(Event.ENTER_FRAME, this.followPanels, this);
+      this.followPanels();
+    }
     this.playNext();
   }
 
@@ -96,6 +113,12 @@ export class NoticeUI extends Component {
       field.x = NOTICE_STRIP_WIDTH;
       field.text = "";
     }
+    this.leave();
+  }
+
+  private leave(): void {
+    this.removeEventListener(Event.ENTER_FRAME, this.followPanels, this);
+    this.visible = true;
     this.removeFromParent();
   }
 
@@ -123,7 +146,7 @@ export class NoticeUI extends Component {
       this.play(field, runs);
       return;
     }
-    if (!this.isTweening && this.notices.length === 0) this.removeFromParent();
+    if (!this.isTweening && this.notices.length === 0) this.leave();
   }
 
   private play(field: Label, runs: TextRun[]): void {
@@ -134,6 +157,7 @@ export class NoticeUI extends Component {
     Tween.get(field)
       .to({ x: -width }, scrollMs(width))
       .call(() => this.onScrolled(field));
+    if (!this.visible) Tween.pauseTweens(field);
   }
 
   private onScrolled(field: Label): void {

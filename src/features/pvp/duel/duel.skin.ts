@@ -197,7 +197,8 @@ export function registerCardsSkin(name: string): void {
     width: 660,
     height: 520,
     children: [
-      panelBox(),
+      // Opaque: the fight screen must not show through the cards.
+      panelBox({ alpha: 1 }),
       image({ id: "imgBorderBg", percentWidth: 100, percentHeight: 100 }),
       image({ id: "imgWing", horizontalCenter: 0, y: 10, width: 500, height: 160 }),
       image({ id: "imgBg", horizontalCenter: 0, y: 120, width: 600, height: 320 }),
@@ -262,7 +263,7 @@ export function registerShopSkin(name: string, progress: boolean): void {
       sheet(),
       ribbon("lbTitle", "屬性加成"),
       closeCross(),
-      ...stat("元寶", "txtGold", 50, 60),
+      ...stat("鑽石", "txtGold", 50, 60),
       ...stat("綠林點", "txtScore", 370, 60),
       ...stat("攻擊", "txtAttack", 50, 100),
       ...stat("技能", "txtSkill", 370, 100),

@@ -3,7 +3,6 @@
  * their scores, the result line, the details button), the camp's figures in one group, the ended
  * state's group, the notice line and the chat bar.
  */
-import { TextColors2d } from "../../../app/GameConfig";
 import type { SkinNode } from "../../../engine/ui/skin/node";
 import { button, group, image, label, rect } from "../../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
@@ -193,7 +192,8 @@ export function registerKfHomeSkin(): void {
             verticalCenter: 0,
             width: 520,
             size: 22,
-            textColor: TextColors2d.color2,
+            // Light on the dark bar.
+            textColor: 0xf4e6c8,
             wordWrap: false,
             touchEnabled: true,
           }),

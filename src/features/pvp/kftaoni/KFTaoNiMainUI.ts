@@ -30,7 +30,7 @@ import { DateUtils } from "../../../services/DateUtils";
 import { HtmlUtils } from "../../../services/HtmlUtils";
 import { LangConst } from "../../../services/lang/LangConst";
 import { StringUtil } from "../../../services/StringUtil";
-import { chatLineRuns } from "../../main";
+import { chatLineRunsOnDark } from "../../main";
 import { KF_PROFILE } from "../raid/raidProfile";
 import { TaoNiUI } from "../raid/TaoNiUI";
 import { registerKfHomeSkin } from "./KFTaoNiMainUI.skin";
@@ -169,7 +169,7 @@ export class KFTaoNiMainUI extends TaoNiUI {
     const shown = line ?? store[store.length - 1] ?? null;
     if (store.length > 0) p?.updateChatsFlag(store, true);
     if (!this.lblChat) return;
-    this.lblChat.textFlow = shown ? chatLineRuns(shown) : [];
+    this.lblChat.textFlow = shown ? chatLineRunsOnDark(shown) : [];
   }
 
   protected override drawHeader(): void {

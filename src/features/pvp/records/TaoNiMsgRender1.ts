@@ -30,6 +30,16 @@ export function span(value: unknown, colour: number): string {
 }
 
 /** The "and took hero {0} captive" tail of a report, or "". */
+/**
+ * A raid sentence with its captive clause: "、" and the clause when a hero was taken (no "、" after a
+ * closing "！"), the sentence alone otherwise.
+ */
+export function withCaptive(sentence: string, fuluHeroId: number, endsInExclamation = false): string {
+  const tail = captiveTail(fuluHeroId);
+  if (!tail) return sentence;
+  return sentence + (endsInExclamation ? "" : "、") + tail;
+}
+
 export function captiveTail(fuluHeroId: number): string {
   if (!fuluHeroId) return "";
   return StringUtil.suitString(LangConst.QOR_TAONI_16, [
@@ -62,15 +72,15 @@ export class TaoNiMsgRender1 extends ItemRenderer {
     const look = raidTypeLook(d.type ?? 0);
     this.txtRank.text = String(this.itemIndex + 1);
     this.txtName.text = StringUtil.suitString(LangConst.TAONI_22, [playerText(d.name ?? ""), d.score ?? 0]);
-    const desc =
+    const desc = withCaptive(
       StringUtil.suitString(LangConst.TAONI_23, [
         span(heroName(d.heroId ?? 0), TextColors2d.color12),
         span(look.word, look.colour),
         d.isall === 1 ? LangConst.TAONI_17 : LangConst.TAONI_18,
         span(d.count ?? 0, TextColors2d.red),
-      ]) +
-      "、" +
-      captiveTail(d.fuluHeroId ?? 0);
+      ]),
+      d.fuluHeroId ?? 0,
+    );
     this.txtDesc.textFlow = HtmlUtils.parserString2Html(desc);
     this.txtTime.text = reportTime(d.time ?? 0, GameAPI.svrTime.svrCurTime);
     const score = scoreChange(d.selfscore ?? 0);

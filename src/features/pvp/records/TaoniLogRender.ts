@@ -23,7 +23,7 @@ import { RaidType } from "../raid/raidRules";
 import { registerRecordSkins } from "./records.skin";
 import { KF_RECORDS_PROFILE, RECORDS_PROFILE, type RecordsProfile } from "./recordsProfile";
 import { raidTypeLook } from "./recordsRules";
-import { captiveTail, span } from "./TaoNiMsgRender1";
+import { span, withCaptive } from "./TaoNiMsgRender1";
 
 /** The title badge of a title value, or null when huangwei.json does not hold it. */
 export function titleBadge(title: string): string | null {
@@ -63,17 +63,19 @@ export function kfNoticeLine(d: net.ITaoNiNotice): string {
 export function noticeLine(d: net.ITaoNiNotice): string {
   const look = raidTypeLook(d.type ?? 0);
   const kick = d.kickNum ?? 0;
-  return (
+  const streak = kick >= 2;
+  return withCaptive(
     StringUtil.suitString(LangConst.TAONI_12, [
       span(cellStr(getHeroData(d.heroId ?? 0)?.name), TextColors2d.color12),
       span(look.word, TextColors2d.color1),
       d.isall === 1 ? LangConst.TAONI_17 : LangConst.TAONI_18,
       span(d.othername ?? "", TextColors2d.red),
       span(d.count ?? 0, TextColors2d.red),
-      kick >= 2 ? span(`${kick}${LangConst.TAONI_19}`, TextColors2d.red) : "",
-    ]) +
-    "、" +
-    captiveTail(d.fuluHeroId ?? 0)
+      streak ? span(`${kick}${LangConst.TAONI_19}`, TextColors2d.red) : "",
+    ]),
+    d.fuluHeroId ?? 0,
+    // The streak ends in "連殺！".
+    streak,
   );
 }
 

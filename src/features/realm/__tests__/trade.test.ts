@@ -73,6 +73,9 @@ describe("the route map", () => {
       expect.stringMatching(/^智力 \d+$/),
       expect.stringMatching(/^智力 \d+$/),
     ]);
+    // The stop's coins read with thousands separators, as the game writes large figures elsewhere.
+    const money = Number(getRow("trade.json", 3)?.money);
+    expect(preview.lblMoney.text).toBe(`金幣 ${money.toLocaleString("en-US")}`);
     c.player.money = 0;
     c.tap(preview.btnSubmit);
     expect(top<unknown>()).toBe(preview);

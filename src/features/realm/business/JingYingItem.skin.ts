@@ -15,13 +15,14 @@ export function registerJingYingItemSkins(): void {
       width: 300,
       height: 280,
       children: [
-        image({ id: "img", width: 260, height: 220, horizontalCenter: 0, top: 20 }),
-        text("", { text: CAPTIONS[Number(kind)], horizontalCenter: 0, top: 200, size: 26 }),
+        // Below the top 40: the highest item (at y 130) keeps its picture clear of the panel's resource strip.
+        image({ id: "img", width: 260, height: 170, horizontalCenter: 0, top: 40 }),
+        text("", { text: CAPTIONS[Number(kind)], horizontalCenter: 0, top: 184, size: 26 }),
         group({
           id: "groupCount",
           horizontalCenter: 0,
-          // On the picture's top edge: the highest item stands just below the panel's resource strip.
-          top: 36,
+          // On the picture's top edge.
+          top: 40,
           width: 110,
           height: 44,
           children: [

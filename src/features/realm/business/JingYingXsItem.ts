@@ -21,16 +21,21 @@ import { Ticker } from "../ticker";
 /** Storage opens at this office rank. */
 export const STORAGE_LEVEL = 2;
 
+/** How far below its place the storage entry's box begins. */
+const XS_TOP = 150;
+
 function registerSkinOnce(): void {
   if (hasSkin("JyXsItemSkin")) return;
+  // The entry stands at (380, 740) over the money card (180–480 × 600–880): its box draws below that card.
   registerSkin("JyXsItemSkin", {
     width: 320,
-    height: 200,
+    height: XS_TOP + 200,
     children: [
       group({
         id: "group",
+        top: XS_TOP,
         percentWidth: 100,
-        percentHeight: 100,
+        height: 200,
         children: [
           rect({
             percentWidth: 100,
@@ -45,7 +50,7 @@ function registerSkinOnce(): void {
           text("lbnum", { left: 140, right: 6, top: 104, size: 19 }),
         ],
       }),
-      realmButton("btnDetail", "詳情", { right: 6, top: 6, width: 90, height: 44 }),
+      realmButton("btnDetail", "詳情", { right: 6, top: XS_TOP + 6, width: 90, height: 44 }),
     ],
   });
 }

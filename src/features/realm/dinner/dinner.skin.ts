@@ -89,7 +89,8 @@ function hallSkins(): void {
       }),
       realmButton("btnRank", "排行", { right: 20, top: HUD_TOP_CLEAR + 100, width: 120, height: 60 }),
       realmButton("btnJoin", "尋找宴會", { left: 20, bottom: 1280 - HUD_BOTTOM_CLEAR, width: 180 }),
-      text("txtCount", { right: 30, bottom: 160, size: 26 }),
+      // Left of the bottom bar's scene button, which is lifted over the hall.
+      text("txtCount", { right: 140, bottom: 160, size: 26 }),
       vList({ left: 20, right: 20, top: 560, bottom: 220 }),
       closeButton({ top: HUD_TOP_CLEAR }),
       ruleButton({ top: HUD_TOP_CLEAR_LEFT }),
@@ -222,7 +223,8 @@ function rewardSkin(): void {
       }),
       label({ id: "lbName", horizontalCenter: 0, top: 350, size: 28, textColor: RealmColor.dark }),
       label({ id: "lbDesc", horizontalCenter: 0, top: 400, size: 24, textColor: RealmColor.dark }),
-      text("imgBox", { text: "🎁", x: 280, y: 470, size: 60 }),
+      // The gift box as a picture: an emoji has no glyph in the game's fonts.
+      image({ id: "imgBox", source: "resource/image2d/dinner/giftbox.png", x: 300, y: 460, width: 120, height: 100 }),
     ],
     false,
   );

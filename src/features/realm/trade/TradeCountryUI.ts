@@ -6,6 +6,7 @@ import { showError } from "../../../app/error/toasts";
 import { GlobalData } from "../../../app/GlobalData";
 import { PanelNotify } from "../../../app/PanelNotify";
 import type { ConfigRow } from "../../../data/config/types";
+import { cellInt } from "../../../data/readers/cells";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import type { Button } from "../../../engine/ui/Button";
 import type { Group } from "../../../engine/ui/Group";
@@ -48,7 +49,7 @@ export class TradeCountryUI extends BasePane {
     if (!msg || !row || this.isDispose) return;
     ComponentUtils.setComponentSource(this.hashCode, this.imgCountry, `resource/image2d/trade/${row.resId}.png`);
     this.lblName.text = row.soldierName ?? "";
-    this.lblMoney.text = `金幣 ${row.money ?? 0}`;
+    this.lblMoney.text = `金幣 ${StringUtil.numToDollarFormat(cellInt(row.money))}`;
     this.lblZhiLi.text = `智力 ${row.zhili ?? 0}`;
     this.lblReward.text = StringUtil.suitString(LangConst.TRADE_1, [row.tradeScore ?? 0, row.exp ?? 0]);
     for (const cell of fillRewardCells(this.groupItem, rewardsOf(msg.itemSpec), 100, 0.82)) cell.showEffect();

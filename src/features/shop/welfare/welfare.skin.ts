@@ -204,8 +204,9 @@ function registerVipPanel(): void {
     height: 1280,
     children: [
       image({ id: "imgbg", left: 0, right: 0, top: 0, bottom: 0 }),
-      rect({ left: 0, right: 0, top: 150, bottom: 150, fillColor: 0x2c1d12, fillAlpha: 0.95 }),
-      list({ id: "btnlist", x: 10, y: 160, width: 140, height: 960 }),
+      // The sheet ends above the bottom bar's scene button (1088), which is lifted over the panel.
+      rect({ left: 0, right: 0, top: 150, bottom: 196, fillColor: 0x2c1d12, fillAlpha: 0.95 }),
+      list({ id: "btnlist", x: 10, y: 160, width: 140, height: 914 }),
       group({
         id: "groupHero",
         x: 0,
@@ -233,7 +234,7 @@ function registerVipPanel(): void {
         y: 630,
         width: 550,
         // The buttons go below the reward row, and the block ends above the bottom bar's scene button.
-        height: 458,
+        height: 454,
         children: [
           sheet(),
           image({ id: "imgvip", x: 16, y: 12, width: 90, height: 40 }),

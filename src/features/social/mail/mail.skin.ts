@@ -12,14 +12,15 @@ const text = (props: Record<string, unknown>): SkinNode =>
 export function registerMailSkins(): void {
   if (hasSkin("MailViewSkin")) return;
   registerDialogLook();
+  // Centred, it ends above the bottom bar's scene button (1088), which is lifted over it.
   registerSkin("MailViewSkin", {
     width: 680,
-    height: 1000,
+    height: 880,
     children: [
       sheet(),
       ribbon("lbTitle", "郵件"),
       text({ id: "lbNum", right: 30, y: 60, size: 24 }),
-      list({ id: "list", x: 30, y: 100, width: 620, height: 760, layout: { type: "vertical", gap: 8 } }),
+      list({ id: "list", x: 30, y: 100, width: 620, height: 640, layout: { type: "vertical", gap: 8 } }),
       dialogButton("btnGetAll", "一鍵領取", { horizontalCenter: 0, bottom: 30, width: 240 }),
       closeCross(),
     ],

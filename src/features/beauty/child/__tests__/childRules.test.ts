@@ -108,3 +108,18 @@ describe("portraits and prices", () => {
     expect(logs.some((l) => l.includes(`grade ${grade} is outside 1 to 7`))).toBe(true);
   });
 });
+
+describe("child levels", () => {
+  it.each([1, 2, 3, 4, 5, 6])(
+    "a grade %i child needs experience at every level below its cap, the first included",
+    (grade) => {
+      const c = new ChildInfo(grade);
+      const needs = Array.from(
+        { length: c.lv_limit - 1 },
+        (_, i) => Object.assign(new ChildInfo(grade), { lv: i + 1 }).maxExp,
+      );
+      expect(needs.length).toBeGreaterThan(0);
+      expect(needs.filter((n) => n <= 0)).toEqual([]);
+    },
+  );
+});

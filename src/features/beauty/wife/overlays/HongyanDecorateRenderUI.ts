@@ -33,7 +33,8 @@ export class HongyanDecorateRenderUI extends ItemRenderer {
       this.lbName.textFlow = HtmlUtils.parserString2Html(cardText(row.name));
       this.lbGetWay.text = row.getWay ?? "";
       this.group.visible = true;
-      this.imgBg.source = `${SKIN_CARD_FOLDER}${row.dragonID ?? ""}.png`;
+      // A row without a picture name (her default look) shows the plain card, not a file named ".png".
+      this.imgBg.source = `${SKIN_CARD_FOLDER}${row.dragonID || "imgcard"}.png`;
     } else {
       this.group.visible = false;
       this.imgBg.source = `${SKIN_CARD_FOLDER}imgcard.png`;

@@ -92,9 +92,9 @@ describe("the live support envelopes", () => {
     const bag = c.panel<YingYuanRedBagUI>(PanelNotify.UI_YINGYUAN_REDBAG)!;
     c.tap(bag.imgIcon);
     c.reply(MessageCmd.WIFE_VR_RED_RECEIVE, body, code);
-    if (code > 0) expect(c.toast()).toBe("報酬は受け取り済みです");
+    if (code > 0) expect(c.toast()).toBe("獎勵已領取");
     c.advance(2400);
-    if (code === 0) expect(c.toast()).toBe("報酬は受け取り済みです");
+    if (code === 0) expect(c.toast()).toBe("獎勵已領取");
     expect(c.notes.some((n) => n.name === MessageNotify.YINGYUAN_REDBAG_GET)).toBe(false);
     expect([ui._redBagStatus, GlobalData.playData?.gold]).toEqual([1, 1000]);
     touchAt(20, 20);

@@ -9,6 +9,7 @@ import { GameLayerManager } from "../../../../app/layers/GameLayerManager";
 import { PlayerData } from "../../../../data/model/PlayerData";
 import { setLogSink } from "../../../../engine/log";
 import { Tween } from "../../../../engine/tween/Tween";
+import { Component } from "../../../../engine/ui/Component";
 import { LangConst } from "../../../../services/lang/LangConst";
 import { MAP_NOTICE_DELAY_MS, NoticeUI, scrollMs } from "../NoticeUI";
 import { noticePlain, noticeText } from "../noticeText";
@@ -149,6 +150,39 @@ describe("NoticeUI", () => {
     expect(ui.txtNotice1.x).toBe(500);
     expect(shown()).toContain("丙");
     advance(100);
+    expect(ui.txtNotice1.x).toBeLessThan(500);
+  });
+
+  it("runs along the top edge and waits hidden while a panel is open, then scrolls on from where it was", () => {
+    ui.addNotice({ icon: 3, xuanyan: "甲,1001" });
+    expect(ui.getTransformedBounds(null).y).toBe(0);
+    advance(1000);
+    const panels = GameLayerManager.gameLayer().panelLayer;
+    const panel = new Component();
+    panel.name = "somePanel";
+    panels.addChild(panel);
+    advance(100);
+    const at = ui.txtNotice1.x;
+    advance(5000);
+    expect([ui.visible, ui.txtNotice1.x, ui.parent]).toEqual([false, at, layer()]);
+    panels.removeChild(panel);
+    advance(100);
+    expect(ui.visible).toBe(true);
+    expect(ui.txtNotice1.x).toBeLessThan(at);
+    advance(60000);
+    expect([ui.parent, ui.visible]).toEqual([null, true]);
+  });
+
+  it("a broadcast that comes while a panel is open waits for it to close", () => {
+    const panels = GameLayerManager.gameLayer().panelLayer;
+    const panel = new Component();
+    panels.addChild(panel);
+    ui.addNotice({ icon: 3, xuanyan: "甲,1001" });
+    advance(3000);
+    expect([ui.visible, ui.txtNotice1.x]).toEqual([false, 500]);
+    panels.removeChild(panel);
+    advance(1000);
+    expect(ui.visible).toBe(true);
     expect(ui.txtNotice1.x).toBeLessThan(500);
   });
 

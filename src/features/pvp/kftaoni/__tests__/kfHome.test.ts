@@ -203,7 +203,7 @@ describe("the scout's refusals, in order", () => {
   it("a fight hero −2: error 1610", () => {
     const home = openHome({ status: 1, heroId: -2 });
     tap(home.btnTanma);
-    expect(w.toast()).toBe("出陣できる武将がいません");
+    expect(w.toast()).toBe("沒有可出戰的武將");
   });
 
   it("no own hero: KFTN_23; an own hero: the confirmation or the resumed fight", () => {

@@ -82,7 +82,7 @@ describe("the raid home's states", () => {
     const home = openHome({ status: 1, heroId: 3012 });
     expect(home.tnobj).toEqual({ enemy: "敵將軍", heroInfo: null });
     tap(home.btnTanma);
-    expect(w.toast()).toBe("出陣できる武将がいません");
+    expect(w.toast()).toBe("沒有可出戰的武將");
     expect(w.sent(MessageCmd.TAONI_QUICKSTART)).toHaveLength(0);
   });
 

@@ -175,11 +175,33 @@ function openBoard(reply: object): TaoNiLogUI {
 }
 
 describe("the notice board", () => {
-  it("2 rows and 4 empty ones; no challenge on the own row; streak text from 2; unknown titles show no badge", () => {
+  it("4 rows and 2 empty ones; no challenge on the own row; streak text from 2; the captive clause joins with 、 but not after ！", () => {
     const ui = openBoard({
       info: [
         { name: "甲", heroId: 1001, id: 5001, kickNum: 1, count: 3, othername: "乙", type: 2, title: "" },
         { name: "丙", heroId: 1002, id: 88, kickNum: 3, count: 4, othername: "<b>丁</b>", type: 1, title: "無此稱號" },
+        {
+          name: "庚",
+          heroId: 1002,
+          id: 89,
+          kickNum: 2,
+          count: 2,
+          othername: "辛",
+          type: 1,
+          title: "",
+          fuluHeroId: 1001,
+        },
+        {
+          name: "壬",
+          heroId: 1001,
+          id: 90,
+          kickNum: 1,
+          count: 2,
+          othername: "癸",
+          type: 2,
+          title: "",
+          fuluHeroId: 1002,
+        },
       ],
       lastName: "",
       haowainame: "戊",
@@ -189,9 +211,11 @@ describe("the notice board", () => {
     });
     const rows = rowsOf<TaoniLogRender>(ui.list);
     expect(rows).toHaveLength(6);
-    expect(rows.map((r) => r.btnTiaozhan.visible)).toEqual([false, true, false, false, false, false]);
-    expect(plain(rows[0].txtDesc)).toBe("沈鐵衣前往挑戰擊敗了乙的3名英雄、");
-    expect(plain(rows[1].txtDesc)).toBe("顧長風前往挑釁擊敗了<b>丁</b>的4名英雄3連殺！、");
+    expect(rows.map((r) => r.btnTiaozhan.visible)).toEqual([false, true, true, true, false, false]);
+    expect(plain(rows[0].txtDesc)).toBe("沈鐵衣前往挑戰擊敗了乙的3名英雄");
+    expect(plain(rows[1].txtDesc)).toBe("顧長風前往挑釁擊敗了<b>丁</b>的4名英雄3連殺！");
+    expect(plain(rows[2].txtDesc)).toBe("顧長風前往挑釁擊敗了辛的2名英雄2連殺！並俘虜了英雄沈鐵衣");
+    expect(plain(rows[3].txtDesc)).toBe("沈鐵衣前往挑戰擊敗了癸的2名英雄、並俘虜了英雄顧長風");
     expect(rows[1].imgChengHao.visible).toBe(false);
     expect([ui.btnFuchou.visible, ui.grpLast.visible, ui.grpHaoWai.visible, ui.grpHaoWai.y]).toEqual([
       false,

@@ -3,6 +3,7 @@ import { loadDemoConfig } from "../../../../../test/support/config";
 import { advance, tap } from "../../../../../test/support/stage";
 import { PanelNotify } from "../../../../app/PanelNotify";
 import { getVipInfo } from "../../../../data/config/campaignAccessors";
+import { getHeroData } from "../../../../data/config/heroAccessors";
 import { getArrayTable, getKeyedTable } from "../../../../data/config/tables";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { LangConst } from "../../../../services/lang/LangConst";
@@ -57,6 +58,9 @@ describe("the VIP panel", () => {
     ]);
     expect([ui.hongyanDragon?.x, ui.hongyanDragon?.y]).toEqual([300, 920]);
     expect(ui.lbname.text).toBe(LangConst.QOR_VIP_4.replace("{0}", "霜華"));
+    // Her hero is the one her skills name.
+    expect(ui.lbdesc2.text).toBe(LangConst.QOR_VIP_6.replace("{0}", getHeroData("3006")?.name ?? "?"));
+    expect(ui.lbdesc2.text).not.toBe(LangConst.QOR_VIP_6.replace("{0}", ""));
     expect(ui.entries.source[2].red).toBe(true);
     pick(2);
     expect(c.ids(MessageCmd.VIP_INIT)).toEqual([3]);
@@ -64,12 +68,14 @@ describe("the VIP panel", () => {
     expect([ui.btnGet.visible, ui.btnRecharge.visible, ui.imgGeted.visible]).toEqual([true, false, false]);
   });
 
-  it("every beauty a VIP level names has a record in the demo tables", () => {
+  it("every beauty a VIP level names has a record in the demo tables, and skills that name her hero", () => {
     loadDemoConfig();
     const beauties = getKeyedTable("hongyan.json") ?? {};
     const named = (getArrayTable("fuli.json") ?? []).map((r) => String(r.hyid ?? "")).filter((id) => id !== "");
     expect(named.length).toBeGreaterThan(0);
     expect(named.filter((id) => !(id in beauties))).toEqual([]);
+    const skilled = new Set((getArrayTable("hongyanSkill.json") ?? []).map((r) => String(r.hyId)));
+    expect(named.filter((id) => !skilled.has(id))).toEqual([]);
   });
 
   it("a VIP 11 player sees VIP 10; levels 9 and 10 alternate every 5 s until another level is picked", () => {

@@ -265,7 +265,7 @@ describe("the lucky-strike tab", () => {
     expect(pane.rows.length).toBe(3);
     const first = pane.list.getElementAt(0) as FuLiShenJiItemUI;
     expect(text(first.lblCount)).toBe(`2${LangConst.FULU_6}`);
-    expect(text(first.lblDesc)).toBe("每日可觸發2次天賜元寶");
+    expect(text(first.lblDesc)).toBe("每日可觸發2次天賜鑽石");
     pane.dispose();
   });
 });
