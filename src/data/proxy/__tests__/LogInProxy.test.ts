@@ -68,7 +68,7 @@ let logs: LogRecord;
 
 beforeEach(() => {
   // These tests leave the feature unlocks unwired; the proxy says so once per reply.
-  logs = expectLogs([/^login proxy: feature unlocks is not wired up yet$/]);
+  logs = expectLogs([/^login proxy: no installed area provides feature unlocks; ignored$/]);
   AppFacade.resetInstance();
   SocketManager.resetInstance();
   resetNetHooks();
