@@ -53,6 +53,8 @@ type Fn = (...args: any[]) => unknown;
 
 /** What a float takes after its place: delay, duration, colour and rise distance (absent: the defaults). */
 type FloatTail = [delay?: number, duration?: number, colour?: number, distance?: number];
+/** A float's place (absent: its default place) and then its `FloatTail`. */
+type FloatAt = [x?: number, y?: number, ...tail: FloatTail];
 /** The same for bitmap digits, which have a font instead of a colour. */
 type BitmapTail = [delay?: number, duration?: number, distance?: number, font?: string];
 
@@ -72,33 +74,27 @@ function topLeftOf(target: DisplayObject, dx = 0, dy = 0) {
 function placeAndPlay(
   obj: DisplayObject,
   fallback: { x: number; y: number },
-  x: number,
-  y: number,
-  delay: number,
-  duration: number,
-  distance: number,
+  at: FloatAt,
+  defaultDistance = FLOAT_DISTANCE,
 ): void {
+  const [x = DEFAULT_POS, y = DEFAULT_POS, delay = 0, duration = FLOAT_DURATION, , distance = defaultDistance] = at;
   obj.x = pickX(x, fallback.x);
   obj.y = pickX(y, fallback.y);
   playTween(obj, delay, duration, distance);
 }
 
+/** The text colour of a float placed at `at`. */
+function colourOf(at: FloatAt): number {
+  return at[4] ?? GAIN;
+}
+
 // ---- rising floats ----
 
 /** A resource icon with its text; x = W/2 - 75 and a centred y unless given. */
-export function playRes(
-  resType: number,
-  text: string,
-  x = DEFAULT_POS,
-  y = DEFAULT_POS,
-  delay = 0,
-  duration = FLOAT_DURATION,
-  colour: number = GAIN,
-  distance = FLOAT_DISTANCE,
-): void {
+export function playRes(resType: number, text: string, ...at: FloatAt): void {
   const obj = createTweenProp();
-  obj.setRes(resType, text, colour);
-  placeAndPlay(obj, resDefault(obj.height), x, y, delay, duration, distance);
+  obj.setRes(resType, text, colourOf(at));
+  placeAndPlay(obj, resDefault(obj.height), at);
 }
 
 /** `playRes` with its top-left at the target's centre. */
@@ -108,24 +104,15 @@ export function playResByTarget(resType: number, text: string, target: DisplayOb
 }
 
 /** An item icon with its text, centred unless placed; money, diamonds, soldiers and food float as resources. */
-export function playItem(
-  itemId: string,
-  text: string,
-  x = DEFAULT_POS,
-  y = DEFAULT_POS,
-  delay = 0,
-  duration = FLOAT_DURATION,
-  colour: number = GAIN,
-  distance = FLOAT_DISTANCE,
-): void {
+export function playItem(itemId: string, text: string, ...at: FloatAt): void {
   const res = RES_ITEM_TYPES[itemId];
   if (res !== undefined) {
-    playRes(res, text, x, y, delay, duration, colour, distance);
+    playRes(res, text, ...at);
     return;
   }
   const obj = createTweenProp();
-  obj.setPropItem(itemId, text, colour);
-  placeAndPlay(obj, centredDefault(obj.width, obj.height), x, y, delay, duration, distance);
+  obj.setPropItem(itemId, text, colourOf(at));
+  placeAndPlay(obj, centredDefault(obj.width, obj.height), at);
 }
 
 /** `playItem` with its top-left at the target's centre. */
@@ -148,19 +135,10 @@ export function playItemByTarget1(
 }
 
 /** Any picture with a text that may hold markup; centred unless placed; rises 300 by default. */
-export function playImgbyUrl(
-  url: string,
-  text: string,
-  x = DEFAULT_POS,
-  y = DEFAULT_POS,
-  delay = 0,
-  duration = FLOAT_DURATION,
-  colour: number = GAIN,
-  distance = 300,
-): void {
+export function playImgbyUrl(url: string, text: string, ...at: FloatAt): void {
   const obj = createTweenProp();
-  obj.setImageUrl(url, text, colour);
-  placeAndPlay(obj, centredDefault(obj.width, obj.height), x, y, delay, duration, distance);
+  obj.setImageUrl(url, text, colourOf(at));
+  placeAndPlay(obj, centredDefault(obj.width, obj.height), at, 300);
 }
 
 function textFloat(text: string, x: number, y: number, colour: number): Label {
