@@ -103,12 +103,14 @@ function tableModule(source) {
 import $protobuf from "protobufjs/minimal.js";
 
 // Without a Long class the runtime reads int64 as plain numbers (exact up to 2^53) and writes numbers as int64.
-$protobuf.util.Long = null;
+$protobuf.util.Long = /** @type {any} */ (null);
 $protobuf.configure();
 
 const { define: $define, assign: $assign, unknown: $unknown } = (${netCodec.toString()})($protobuf);
 
-const $root = $protobuf.roots["default"] || ($protobuf.roots["default"] = {});
+/** @type {Record<string, any>} */
+const $roots = $protobuf.roots;
+const $root = $roots["default"] || ($roots["default"] = {});
 
 export const net = $root.net = {};
 
