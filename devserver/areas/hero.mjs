@@ -253,7 +253,7 @@ export function install(area) {
 
   /**
    * The state of the role logged in on a request's connection.
-   * @param {import("../server.mjs").Request} req
+   * @param {import("../areaHost.mjs").AreaRequest} req
    * @returns {RoleState | null}
    */
   function stateOf(req) {
@@ -286,7 +286,7 @@ export function install(area) {
 
   /**
    * Counts `n` actions of a task kind towards the role's main task, when that task counts them.
-   * @param {import("../server.mjs").Request} req @param {string} kind @param {number} [n]
+   * @param {import("../areaHost.mjs").AreaRequest} req @param {string} kind @param {number} [n]
    */
   function count(req, kind, n = 1) {
     const st = stateOf(req);
@@ -317,7 +317,7 @@ export function install(area) {
 
   /**
    * The hero of a level-up request, or the refusal code.
-   * @param {import("../server.mjs").Request} req
+   * @param {import("../areaHost.mjs").AreaRequest} req
    * @returns {{ st: RoleState, h: HeroState } | { code: number }}
    */
   function levelTarget(req) {
@@ -368,7 +368,7 @@ export function install(area) {
 
   /**
    * Spends items of a use request; the refusal code when they are not held.
-   * @param {import("../server.mjs").Request} req
+   * @param {import("../areaHost.mjs").AreaRequest} req
    * @returns {{ st: RoleState, itemId: string, count: number } | { code: number }}
    */
   function spend(req) {
@@ -420,7 +420,7 @@ export function install(area) {
 
   /**
    * The role and one of its heroes, or the refusal code.
-   * @param {import("../server.mjs").Request} req @param {number} heroId
+   * @param {import("../areaHost.mjs").AreaRequest} req @param {number} heroId
    * @returns {{ st: RoleState, h: HeroState } | { code: number }}
    */
   function heroOf(req, heroId) {
