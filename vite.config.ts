@@ -17,8 +17,8 @@ export default defineConfig(({ mode }) => {
       sourcemap: dev,
       target: "es2022",
       // The game page's own script is the small boot loader; the game itself is packed apart (lib.cfg,
-      // about 2.8 MB minified). A development page that runs the whole game is one such script as well, so
-      // code splitting does not apply and only a chunk past that size warns.
+      // about 1.2 MB minified, with the areas it loads later in areas.cfg, about 1.6 MB). A development
+      // page runs the whole game as one script, near 2.8 MB, so only a chunk past that warns.
       chunkSizeWarningLimit: dev ? 3072 : 500,
       rollupOptions: {
         input: dev

@@ -297,20 +297,20 @@ export function install(area) {
   }
 
   // The actions of other screens, counted once the world has answered them without a refusal.
-  area.watch(TaskCmd.JINGYING_GET, (req) => count(req, TaskKind.BUSINESS));
-  area.watch(TaskCmd.JINGYING_ONKEY, (req, reply) => {
+  area.watch?.(TaskCmd.JINGYING_GET, (req) => count(req, TaskKind.BUSINESS));
+  area.watch?.(TaskCmd.JINGYING_ONKEY, (req, reply) => {
     const m = reply.body ? net.FourInteger.decode(reply.body) : null;
     count(req, TaskKind.BUSINESS, (m?.id1 ?? 0) + (m?.id2 ?? 0) + (m?.id3 ?? 0));
   });
-  area.watch(TaskCmd.BATTLE_ATTACK, (req) => count(req, TaskKind.CAMPAIGN));
-  area.watch(TaskCmd.HONGYAN_CHONGXING, (req) => count(req, TaskKind.FAVOUR));
-  area.watch(TaskCmd.JUNWU_REQ, (req) => {
+  area.watch?.(TaskCmd.BATTLE_ATTACK, (req) => count(req, TaskKind.CAMPAIGN));
+  area.watch?.(TaskCmd.HONGYAN_CHONGXING, (req) => count(req, TaskKind.FAVOUR));
+  area.watch?.(TaskCmd.JUNWU_REQ, (req) => {
     // Id 0 only asks for the affair on hand.
     if ((net.JunWuReq.decode(req.body).id ?? 0) !== 0) count(req, TaskKind.AFFAIRS);
   });
-  area.watch(TaskCmd.FIND_START, (req) => count(req, TaskKind.VISIT, net.FourInteger.decode(req.body).id1 || 1));
-  area.watch(TaskCmd.DINNER_CREATE, (req) => count(req, TaskKind.BANQUET));
-  area.watch(SharedCmd.ACTIVE_RECEIVE, (req) => {
+  area.watch?.(TaskCmd.FIND_START, (req) => count(req, TaskKind.VISIT, net.FourInteger.decode(req.body).id1 || 1));
+  area.watch?.(TaskCmd.DINNER_CREATE, (req) => count(req, TaskKind.BANQUET));
+  area.watch?.(SharedCmd.ACTIVE_RECEIVE, (req) => {
     const claim = net.ShopBuy.decode(req.body);
     if (claim.huodongId === SUMMON_ENTRY.id) count(req, TaskKind.RECRUIT, claim.index === 1 ? 10 : 1);
   });
