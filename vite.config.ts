@@ -2,32 +2,32 @@ import { resolve } from "node:path";
 import { defineConfig } from "vite";
 import { libArchive } from "./scripts/pack-lib.mjs";
 
-export default defineConfig({
-  root: ".",
-  publicDir: false,
-  build: {
-    outDir: "dist",
-    emptyOutDir: true,
-    sourcemap: true,
-    target: "es2022",
-    // The boot page runs the game as one script (packed into lib.cfg, about 1.7 MB minified), so code
-    // splitting does not apply: a chunk warns only past the 2 MB that whole script stays within.
-    chunkSizeWarningLimit: 2048,
-    rollupOptions: {
-      // The game page and the development pages.
-      input: {
-        main: resolve(import.meta.dirname, "index.html"),
-        anim: resolve(import.meta.dirname, "dev/anim.html"),
-        engine: resolve(import.meta.dirname, "dev/engine.html"),
-        widgets: resolve(import.meta.dirname, "dev/widgets.html"),
-        hud: resolve(import.meta.dirname, "dev/hud.html"),
-        kit: resolve(import.meta.dirname, "dev/kit.html"),
-        panels: resolve(import.meta.dirname, "dev/panels.html"),
-        worlds: resolve(import.meta.dirname, "dev/worlds.html"),
+/** The development pages; `vite build --mode dev` builds them into dist-dev/, `npx vite` serves them. */
+const DEV_PAGES = ["anim", "engine", "game", "widgets", "hud", "kit", "panels", "worlds"];
+
+export default defineConfig(({ mode }) => {
+  const dev = mode === "dev";
+  return {
+    root: ".",
+    publicDir: false,
+    build: {
+      outDir: dev ? "dist-dev" : "dist",
+      emptyOutDir: true,
+      // What is deployed carries no source maps; the development pages do.
+      sourcemap: dev,
+      target: "es2022",
+      // The game page's own script is the small boot loader; the game itself is packed apart (lib.cfg,
+      // about 1.2 MB minified, with the areas it loads later in areas.cfg, about 1.6 MB). A development
+      // page runs the whole game as one script, near 2.8 MB, so only a chunk past that warns.
+      chunkSizeWarningLimit: dev ? 3072 : 500,
+      rollupOptions: {
+        input: dev
+          ? Object.fromEntries(DEV_PAGES.map((p) => [p, resolve(import.meta.dirname, `dev/${p}.html`)]))
+          : { main: resolve(import.meta.dirname, "index.html") },
       },
     },
-  },
-  // After the page build: the game script packed into dist/lib.cfg, its digest written into the page.
-  plugins: [libArchive()],
-  server: { host: "127.0.0.1" },
+    // After the game page's build: the game script packed into dist/lib.cfg, its digest written into the page.
+    plugins: dev ? [] : [libArchive()],
+    server: { host: "127.0.0.1" },
+  };
 });

@@ -25,7 +25,7 @@ async function loadStore() {
     logLevel: "silent",
     build: { write: false, minify: false, lib: { entry, formats: ["es"], fileName: "config" } },
   });
-  const code = (Array.isArray(out) ? out[0] : out).output[0].code;
+  const code = /** @type {import("vite").Rollup.RollupOutput} */ (Array.isArray(out) ? out[0] : out).output[0].code;
   return import(`data:text/javascript;base64,${Buffer.from(code).toString("base64")}`);
 }
 

@@ -24,14 +24,15 @@ async function browserRun(dir) {
     const errors = [];
     page.on("pageerror", (e) => errors.push(e.message));
     await page.goto(`${server.url}page.html`);
-    await page.waitForFunction(() => window.__bench, null, { timeout: 30000 });
-    const result = await page.evaluate(() => window.__bench.run(30, 15));
+    await page.waitForFunction(() => /** @type {any} */ (window).__bench, null, { timeout: 30000 });
+    const result = await page.evaluate(() => /** @type {any} */ (window).__bench.run(30, 15));
     if (errors.length) console.log("engine: page errors:", errors.join("; "));
     const gl = await page.evaluate(() => {
+      /** @type {WebGLRenderingContext | null} */
       const c =
         document.createElement("canvas").getContext("webgl2") ?? document.createElement("canvas").getContext("webgl");
       const ext = c?.getExtension("WEBGL_debug_renderer_info");
-      return ext ? c.getParameter(ext.UNMASKED_RENDERER_WEBGL) : c ? "webgl" : "none";
+      return ext && c ? c.getParameter(ext.UNMASKED_RENDERER_WEBGL) : c ? "webgl" : "none";
     });
     return { ...result, gl };
   } finally {
@@ -53,7 +54,7 @@ export async function run() {
   try {
     browser = await browserRun(await bundlePage("bench/engine/page.html", "engine-bench/web"));
   } catch (err) {
-    console.log(`engine: browser part skipped: ${err.message}`);
+    console.log(`engine: browser part skipped: ${err instanceof Error ? err.message : err}`);
   }
   if (browser) {
     const ratio = browser.ratio; // median of per-round ratios (rounds alternate)

@@ -231,7 +231,7 @@ export async function run() {
     `module ${(result.moduleBytes / 1024).toFixed(0)} KiB` +
     (result.minifiedBytes === null
       ? ""
-      : `, minified ${(result.minifiedBytes / 1024).toFixed(0)} KiB, minified + gzip ${(result.minifiedGzipBytes / 1024).toFixed(0)} KiB`);
+      : `, minified ${(result.minifiedBytes / 1024).toFixed(0)} KiB, minified + gzip ${((result.minifiedGzipBytes ?? 0) / 1024).toFixed(0)} KiB`);
   console.log(`proto: generated decode / protobufjs static decode = ${result.decodeVsStatic.toFixed(2)} (${size})`);
   console.log(`proto: generated encode / protobufjs static encode = ${result.encodeVsStatic.toFixed(2)}`);
   console.log(`proto: generated decode / reflection decode = ${result.decodeVsReflection.toFixed(2)}`);

@@ -31,7 +31,9 @@ async function buildScript(minify) {
       lib: { entry: ENTRY, formats: ["iife"], name: "RealmGame", fileName: () => "lib.min.js" },
     },
   });
-  const chunk = (Array.isArray(out) ? out[0] : out).output.find((o) => o.type === "chunk");
+  const chunk = /** @type {import("vite").Rollup.RollupOutput} */ (Array.isArray(out) ? out[0] : out).output.find(
+    (o) => o.type === "chunk",
+  );
   if (!chunk) throw new Error("size bench: the build wrote no script");
   return chunk;
 }

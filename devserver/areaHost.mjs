@@ -229,7 +229,7 @@ export class AreaHost {
   sendActivities(conn) {
     const list = this.activitiesOf(this.world.sessions.get(conn)?.aid ?? "");
     if (list.length === 0) return;
-    const body = net.ActiveInfoResp.encode(net.ActiveInfoResp.create({ info: list })).finish();
+    const body = net.ActiveInfoResp.encode(net.ActiveInfoResp.create({ info: /** @type {any[]} */ (list) })).finish();
     conn.send(ACTIVEINFORESP, body);
   }
 }

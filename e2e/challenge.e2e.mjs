@@ -97,6 +97,7 @@ export const tests = {
         { timeout: 10000, polling: 50 },
       )
     ).jsonValue();
+    assert.ok(seen, "the cards and the score lines show");
     assert.deepEqual(seen.slice(0, 2), [282, 282]);
     assert.match(seen[2], /ATK/);
     await page.waitForFunction(() => !(/** @type {any} */ (window).__engine.at("panelLayer/100016")?.onStage), null, {

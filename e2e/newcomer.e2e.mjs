@@ -222,7 +222,7 @@ async function followTutorial(t, page, tag) {
               el?.tagName ?? "none"
             }, taps ${JSON.stringify(taps)})`;
           },
-          [centreOf(lit.control), centreOf(lit.screen)],
+          [centreOf(/** @type {NonNullable<typeof lit.control>} */ (lit.control)), centreOf(lit.screen)],
         );
         const touching = await page.evaluate(() => /** @type {any} */ (window).__engine.touching());
         await tapAt(page, centreOf(lit.screen));

@@ -1,15 +1,26 @@
 // @ts-check
-// What ships: the built game script (the member of dist/lib.cfg that the boot page runs, and the late
-// chunks of dist/areas.cfg that it runs) holds no door that opens a screen for tests; the read-only
-// probes stay.
+// What ships: dist/ holds the game page alone, and the built game script (the member of dist/lib.cfg that
+// the boot page runs, and the late chunks of dist/areas.cfg that it runs) holds no door that opens a
+// screen for tests; the read-only probes stay.
 import assert from "node:assert/strict";
-import { readFileSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { strFromU8, unzipSync } from "fflate";
 import { ROOT } from "./support.mjs";
 
 /** @type {Record<string, () => Promise<void>>} */
 export const tests = {
+  async "the build holds the game page alone: no development page, no source map"() {
+    const files = readdirSync(join(ROOT, "dist"), { recursive: true, withFileTypes: true })
+      .filter((f) => f.isFile())
+      .map((f) => join(f.parentPath, f.name).slice(join(ROOT, "dist").length + 1));
+    assert.deepEqual(
+      files.filter((f) => !/^(index\.html|lib\.cfg|main\.cfg|areas\.cfg|assets\/main-[\w-]+\.js)$/.test(f)),
+      [],
+      "only the boot page, its loader script and the archives",
+    );
+    assert.ok(files.includes("lib.cfg") && files.includes("index.html"));
+  },
   async "the built game script has no test door to a screen"() {
     const members = unzipSync(new Uint8Array(readFileSync(join(ROOT, "dist", "lib.cfg"))));
     const late = Object.values(unzipSync(new Uint8Array(readFileSync(join(ROOT, "dist", "areas.cfg")))));

@@ -2,13 +2,17 @@
 // The engine test scene (development page dev/engine.html) draws, and a real mouse tap reaches the
 // engine's display tree.
 import assert from "node:assert/strict";
-import { tapCount } from "./support.mjs";
+import { builtPage, tapCount } from "./support.mjs";
+
+const PAGE = builtPage("dev/engine.html");
+
+/** The world server of this test serves the engine page's own build. */
+export const serverOptions = { dist: PAGE.dist };
 
 /** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */
 export const tests = {
   async "a mouse tap on the test button reaches the engine"(t) {
-    const page = await t.open();
-    await page.goto(new URL("dev/engine.html", t.server.url).href);
+    const page = await PAGE.open(t);
     await t.waitReady();
     await t.waitFor("testButton");
     const before = await tapCount(page);

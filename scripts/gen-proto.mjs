@@ -55,8 +55,23 @@ try {
 } finally {
   rmSync(work, { recursive: true, force: true });
 }
+writeFileSync(dts, plainProperties(readFileSync(dts, "utf8")));
 writeFileSync(js, tableModule(readFileSync(proto, "utf8")));
 console.log("gen-proto: wrote", js);
+
+/**
+ * pbts types the nested messages of a message's properties, and the message `encode` takes, as message
+ * classes; the codec takes plain properties at every depth, so the types say that instead.
+ * @param {string} text
+ * @returns {string}
+ */
+function plainProperties(text) {
+  return text
+    .replace(/interface \$Properties \{[\s\S]*?\n {8}\}/g, (block) =>
+      block.replace(/\(net\.(\w+)(\[\])?\|null\)/g, (_m, name, list) => `(net.${name}.$Properties${list ?? ""}|null)`),
+    )
+    .replace(/static encode\(message: net\.(\w+),/g, "static encode(message: net.$1.$Properties,");
+}
 
 /**
  * The module text: the runtime set-up, the codec and one table line per message, in the order of
@@ -103,12 +118,14 @@ function tableModule(source) {
 import $protobuf from "protobufjs/minimal.js";
 
 // Without a Long class the runtime reads int64 as plain numbers (exact up to 2^53) and writes numbers as int64.
-$protobuf.util.Long = null;
+$protobuf.util.Long = /** @type {any} */ (null);
 $protobuf.configure();
 
 const { define: $define, assign: $assign, unknown: $unknown } = (${netCodec.toString()})($protobuf);
 
-const $root = $protobuf.roots["default"] || ($protobuf.roots["default"] = {});
+/** @type {Record<string, any>} */
+const $roots = $protobuf.roots;
+const $root = $roots["default"] || ($roots["default"] = {});
 
 export const net = $root.net = {};
 

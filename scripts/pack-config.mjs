@@ -8,6 +8,7 @@ import { zipSync } from "fflate";
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const dir = join(root, "resource/config");
 const out = join(root, "resource/config.zip");
+/** @type {Record<string, Uint8Array>} */
 const files = {};
 if (existsSync(dir)) {
   for (const name of readdirSync(dir).sort()) {

@@ -38,7 +38,7 @@ export function serveDir(dir) {
   });
   return new Promise((ok) => {
     server.listen(0, "127.0.0.1", () => {
-      const { port } = server.address();
+      const { port } = /** @type {import("node:net").AddressInfo} */ (server.address());
       ok({ url: `http://127.0.0.1:${port}/`, close: () => new Promise((done) => server.close(done)) });
     });
   });

@@ -17,6 +17,12 @@ export function cacheDir(name) {
  * other imports stay as they are (modules that find files next to themselves); `sourceUrls` gives the
  * project's bundled modules their own file's `import.meta.url` instead of the bundle's.
  */
+/**
+ * @param {string} cache
+ * @param {Record<string, string>} entries
+ * @param {{ noExternal?: (string | RegExp)[], external?: (id: string) => boolean, sourceUrls?: boolean }} [opts]
+ * @returns {Promise<Record<string, any>>}
+ */
 export async function bundleForNode(cache, entries, { noExternal = [], external, sourceUrls = false } = {}) {
   const { build } = await import("vite");
   const outDir = cacheDir(cache);

@@ -123,7 +123,7 @@ export function install(area) {
     return st;
   }
 
-  /** @param {import("../server.mjs").Request} req */
+  /** @param {import("../areaHost.mjs").AreaRequest} req */
   const bossList = (req) => {
     const st = bossOf(req.conn, 0);
     const info = [...st.heroes].map(([heroId, status]) => ({ heroId, status }));

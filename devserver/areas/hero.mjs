@@ -253,7 +253,7 @@ export function install(area) {
 
   /**
    * The state of the role logged in on a request's connection.
-   * @param {import("../server.mjs").Request} req
+   * @param {import("../areaHost.mjs").AreaRequest} req
    * @returns {RoleState | null}
    */
   function stateOf(req) {
@@ -286,7 +286,7 @@ export function install(area) {
 
   /**
    * Counts `n` actions of a task kind towards the role's main task, when that task counts them.
-   * @param {import("../server.mjs").Request} req @param {string} kind @param {number} [n]
+   * @param {import("../areaHost.mjs").AreaRequest} req @param {string} kind @param {number} [n]
    */
   function count(req, kind, n = 1) {
     const st = stateOf(req);
@@ -297,27 +297,27 @@ export function install(area) {
   }
 
   // The actions of other screens, counted once the world has answered them without a refusal.
-  area.watch(TaskCmd.JINGYING_GET, (req) => count(req, TaskKind.BUSINESS));
-  area.watch(TaskCmd.JINGYING_ONKEY, (req, reply) => {
+  area.watch?.(TaskCmd.JINGYING_GET, (req) => count(req, TaskKind.BUSINESS));
+  area.watch?.(TaskCmd.JINGYING_ONKEY, (req, reply) => {
     const m = reply.body ? net.FourInteger.decode(reply.body) : null;
     count(req, TaskKind.BUSINESS, (m?.id1 ?? 0) + (m?.id2 ?? 0) + (m?.id3 ?? 0));
   });
-  area.watch(TaskCmd.BATTLE_ATTACK, (req) => count(req, TaskKind.CAMPAIGN));
-  area.watch(TaskCmd.HONGYAN_CHONGXING, (req) => count(req, TaskKind.FAVOUR));
-  area.watch(TaskCmd.JUNWU_REQ, (req) => {
+  area.watch?.(TaskCmd.BATTLE_ATTACK, (req) => count(req, TaskKind.CAMPAIGN));
+  area.watch?.(TaskCmd.HONGYAN_CHONGXING, (req) => count(req, TaskKind.FAVOUR));
+  area.watch?.(TaskCmd.JUNWU_REQ, (req) => {
     // Id 0 only asks for the affair on hand.
     if ((net.JunWuReq.decode(req.body).id ?? 0) !== 0) count(req, TaskKind.AFFAIRS);
   });
-  area.watch(TaskCmd.FIND_START, (req) => count(req, TaskKind.VISIT, net.FourInteger.decode(req.body).id1 || 1));
-  area.watch(TaskCmd.DINNER_CREATE, (req) => count(req, TaskKind.BANQUET));
-  area.watch(SharedCmd.ACTIVE_RECEIVE, (req) => {
+  area.watch?.(TaskCmd.FIND_START, (req) => count(req, TaskKind.VISIT, net.FourInteger.decode(req.body).id1 || 1));
+  area.watch?.(TaskCmd.DINNER_CREATE, (req) => count(req, TaskKind.BANQUET));
+  area.watch?.(SharedCmd.ACTIVE_RECEIVE, (req) => {
     const claim = net.ShopBuy.decode(req.body);
     if (claim.huodongId === SUMMON_ENTRY.id) count(req, TaskKind.RECRUIT, claim.index === 1 ? 10 : 1);
   });
 
   /**
    * The hero of a level-up request, or the refusal code.
-   * @param {import("../server.mjs").Request} req
+   * @param {import("../areaHost.mjs").AreaRequest} req
    * @returns {{ st: RoleState, h: HeroState } | { code: number }}
    */
   function levelTarget(req) {
@@ -368,7 +368,7 @@ export function install(area) {
 
   /**
    * Spends items of a use request; the refusal code when they are not held.
-   * @param {import("../server.mjs").Request} req
+   * @param {import("../areaHost.mjs").AreaRequest} req
    * @returns {{ st: RoleState, itemId: string, count: number } | { code: number }}
    */
   function spend(req) {
@@ -420,7 +420,7 @@ export function install(area) {
 
   /**
    * The role and one of its heroes, or the refusal code.
-   * @param {import("../server.mjs").Request} req @param {number} heroId
+   * @param {import("../areaHost.mjs").AreaRequest} req @param {number} heroId
    * @returns {{ st: RoleState, h: HeroState } | { code: number }}
    */
   function heroOf(req, heroId) {

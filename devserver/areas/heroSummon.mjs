@@ -276,6 +276,7 @@ export function install(area) {
     }
     const itemSpec = prizes.map((p) => net.ItemSpec.create(p));
     req.conn.send(LooksCmd.HERO_CALL, enc(net.UseItemList, net.UseItemList.create({ itemSpec })));
+    return undefined;
   });
 
   area.handle(LooksCmd.LUCKYDRAWINFO, (req) => {

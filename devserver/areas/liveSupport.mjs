@@ -116,7 +116,7 @@ export function install(area) {
 
   /** @param {any} conn @param {Record<string, any>} line */
   function addLine(conn, line) {
-    shared.log.push(line);
+    shared.log.push(/** @type {any} */ (line));
     if (shared.log.length > 20) shared.log.shift();
     conn.send(LiveCmd.WIFE_VR_MSG, enc(net.SpecialLog, line));
     if (shared.qinmi >= shared.barMax && !shared.openAt) {
@@ -179,7 +179,7 @@ export function install(area) {
   area.own(LiveCmd.ACTIVE_RECEIVE, LiveTypes.EVENT, () => ({ code: LiveRefusal.NOT_MET }));
 
   // The client awaits no answer; the player stays connected.
-  area.handle(LiveCmd.CLOSE_OA_PANEL, () => {});
+  area.handle(LiveCmd.CLOSE_OA_PANEL, () => undefined);
 
   area.handle(LiveCmd.WIFE_TOUCH, (req) => {
     const st = stateOf(req.conn);

@@ -171,10 +171,11 @@ export function install(area) {
   area.handle(SET_INFO, (req) => {
     const session = area.world.sessions.get(req.conn);
     const role = session ? area.world.roles.get(`${session.serverId}:${session.aid}`) : undefined;
-    if (!role) return;
+    if (!role) return undefined;
     const msg = net.SetInfo.decode(req.body);
     const saved = savedSettings.get(role.id) ?? new Map();
     saved.set(String(msg.key ?? ""), String(msg.value ?? ""));
     savedSettings.set(role.id, saved);
+    return undefined;
   });
 }

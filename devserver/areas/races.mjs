@@ -44,6 +44,7 @@ export function demoRaces(now) {
       familyId: guild ? 100 + i : 0,
       playerId: 900 + i,
     }));
+  /** @type {[string, number][]} */
   const tiers = [
     ["1", 5],
     ["2", 4],

@@ -378,7 +378,7 @@ export function install(area) {
         f.standing.splice(at, 1);
         f.count += 1;
         r.st.score += WIN_SCORE;
-        if (f.standing.length === ENEMY.heroes.length - 1) jail.capture(req, heroId);
+        if (f.standing.length === ENEMY.heroes.length - 1) jail.capture(/** @type {any} */ (req), heroId);
         if (f.count % 3 === 0) duel.reward = { id1: 4, id2: 1, id3: 7 };
       } else f.count = 0;
       duel.count = f.count;

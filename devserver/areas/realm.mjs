@@ -242,6 +242,7 @@ function installFind(area) {
     const { id1 = 1, id2 = 0, id3 = 0 } = net.ThreeInteger.decode(req.body);
     Object.assign(f, { setLucky: id1, autoGold: id2, autoFood: id3 });
     // Saved without an answer: the client awaits none, and the player stays connected.
+    return undefined;
   });
 }
 

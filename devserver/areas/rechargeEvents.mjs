@@ -264,14 +264,14 @@ export function install(area) {
   /** @param {Row} r */
   const wire = (r) => ({ ...r, is: specs(r.is), count: r.count ?? 0 });
 
-  /** @param {import("../server.mjs").Request} req */
+  /** @param {import("../areaHost.mjs").AreaRequest} req */
   const open = (req) => {
     const id = net.StringParam.decode(req.body).param ?? "";
     const rows = stateOf(req.conn).rows.get(id) ?? [];
     return { body: net.OperateActivitInfo.encode({ info: rows.map(wire) }).finish() };
   };
 
-  /** @param {import("../server.mjs").Request} req */
+  /** @param {import("../areaHost.mjs").AreaRequest} req */
   const claim = (req) => {
     const buy = net.ShopBuy.decode(req.body);
     const id = buy.huodongId ?? "";

@@ -412,6 +412,7 @@ export function install(area) {
     const body = net.ChatInfoList.encode(net.ChatInfoList.create({ list: /** @type {any} */ (list), index })).finish();
     req.conn.reply(req, { body });
     sendMarks(req.conn);
+    return undefined;
   });
 
   area.handle(Cmd.CHAT_SEND, (req) => {

@@ -128,7 +128,7 @@ export function install(area) {
     rankInfo: ["玩家甲,I20104,500", "玩家乙,I20101,2", "玩家丙,I20107,1"].map((name) => ({ name })),
   };
 
-  /** @param {import("../server.mjs").Request} req */
+  /** @param {import("../areaHost.mjs").AreaRequest} req */
   const open = (req) => {
     const id = net.StringParam.decode(req.body).param ?? "";
     if (id === SpringIds.WHEEL) return { body: enc(net.OperateActivitInfo, net.OperateActivitInfo.create(wheelReply)) };
@@ -137,7 +137,7 @@ export function install(area) {
     return { body: enc(net.OperateActivitInfo, net.OperateActivitInfo.create({ info: list })) };
   };
 
-  /** @param {import("../server.mjs").Request} req */
+  /** @param {import("../areaHost.mjs").AreaRequest} req */
   const claim = (req) => {
     const { huodongId = "", index = -1 } = net.ShopBuy.decode(req.body);
     if (huodongId === SpringIds.WHEEL) {
@@ -147,6 +147,7 @@ export function install(area) {
       req.conn.send(SpringCmd.ZHUANPAN_ITEM, enc(net.UseItemList, net.UseItemList.create({ itemSpec: won })));
       return;
     }
+    /** @type {any} */
     const row = rows[huodongId]?.[index];
     if (!row) return { code: SpringRefusal.NOT_MET };
     if (huodongId === SpringIds.EXCHANGE) {

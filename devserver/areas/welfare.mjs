@@ -117,7 +117,7 @@ export function install(area) {
 
   creditHooks.push((conn, goodsId, back) => {
     // Another world in the same process (tests) keeps its own hook.
-    if (!world.sessions.has(conn)) return;
+    if (!world.sessions.has(/** @type {object} */ (conn))) return;
     const st = stateOf(conn);
     st.vip = back.viplevel ?? st.vip;
     if (goodsId === WelfareGoods.FIRST_PAY && st.firstPay === 0) st.firstPay = 1;

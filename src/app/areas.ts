@@ -5,7 +5,7 @@
  * later, in idle time after the login panel's first frame, or at once when the login asks for them
  * (`areasReady`). A start-up mediator that an area provides late replaces its stand-in in place.
  * Stand-ins of the shell's link tables carry the name of the area that owns the real one, and each area
- * names the start-up mediators it owns, so a start-up check can tell what no installed area builds yet
+ * names the start-up mediators it owns, so a start-up check can tell what no installed area builds
  * from what an installed area forgot to connect.
  */
 import { logError, logOnce, logWarn } from "../engine/log";
@@ -180,7 +180,7 @@ export function standInOwner(value: unknown): string | undefined {
 
 /** Logs once that a stand-in was reached (its owner is named). */
 export function reachedStandIn(where: string): void {
-  logOnce(`stand-in:${where}`, `${where} has no implementation yet`);
+  logOnce(`stand-in:${where}`, `${where}: no installed area implements it; nothing happens`);
 }
 
 /** Lists a link table for the start-up check (a link module, once, at import). */

@@ -1,8 +1,7 @@
 /** Text drawn from a bitmap font: one texture per character. */
-import { DisplayObject } from "./DisplayObject";
-import type { Rectangle } from "./geom";
 import { logOnce } from "./log";
-import { alignOffset, cleanTextAlign, cleanVerticalAlign, type TextAlign, type VerticalAlign } from "./textLayout";
+import { TextBlock } from "./TextBlock";
+import { alignOffset } from "./textLayout";
 import type { Texture } from "./texture";
 
 export interface BitmapGlyph {
@@ -42,13 +41,9 @@ export interface PlacedGlyph {
   y: number;
 }
 
-export class BitmapText extends DisplayObject {
+export class BitmapText extends TextBlock {
   #text = "";
   #font: BitmapFont | null = null;
-  #letterSpacing = 0;
-  #lineSpacing = 0;
-  #textAlign: TextAlign = "left";
-  #verticalAlign: VerticalAlign = "top";
   #cache: { glyphs: PlacedGlyph[]; textWidth: number; textHeight: number } | null = null;
 
   constructor(font: BitmapFont | null = null, text = "") {
@@ -78,46 +73,6 @@ export class BitmapText extends DisplayObject {
     }
   }
 
-  get letterSpacing(): number {
-    return this.#letterSpacing;
-  }
-  set letterSpacing(v: number) {
-    this.#letterSpacing = Number.isFinite(v) ? v : 0;
-    this.#changed();
-  }
-
-  get lineSpacing(): number {
-    return this.#lineSpacing;
-  }
-  set lineSpacing(v: number) {
-    this.#lineSpacing = Number.isFinite(v) ? v : 0;
-    this.#changed();
-  }
-
-  get textAlign(): TextAlign {
-    return this.#textAlign;
-  }
-  set textAlign(v: TextAlign) {
-    this.#textAlign = cleanTextAlign(v);
-    this.#changed();
-  }
-
-  get verticalAlign(): VerticalAlign {
-    return this.#verticalAlign;
-  }
-  set verticalAlign(v: VerticalAlign) {
-    this.#verticalAlign = cleanVerticalAlign(v);
-    this.#changed();
-  }
-
-  get textWidth(): number {
-    return this.#layout().textWidth;
-  }
-
-  get textHeight(): number {
-    return this.#layout().textHeight;
-  }
-
   /** The glyphs to draw, placed by alignment within an explicit size. */
   get glyphs(): readonly PlacedGlyph[] {
     return this.#layout().glyphs;
@@ -128,9 +83,8 @@ export class BitmapText extends DisplayObject {
     super.invalidateContent();
   }
 
-  protected override measureContent(out: Rectangle): void {
-    const l = this.#layout();
-    out.setTo(0, 0, l.textWidth, l.textHeight);
+  protected textSize(): { textWidth: number; textHeight: number } {
+    return this.#layout();
   }
 
   #layout(): { glyphs: PlacedGlyph[]; textWidth: number; textHeight: number } {
@@ -138,6 +92,8 @@ export class BitmapText extends DisplayObject {
     const font = this.#font;
     const glyphs: PlacedGlyph[] = [];
     if (!font || this.#text === "") return (this.#cache = { glyphs, textWidth: 0, textHeight: 0 });
+    const letterSpacing = this.letterSpacing;
+    const lineSpacing = this.lineSpacing;
     const lines = this.#text.replace(/\r\n?/g, "\n").split("\n");
     const widths: number[] = [];
     const rows: PlacedGlyph[][] = [];
@@ -148,23 +104,23 @@ export class BitmapText extends DisplayObject {
         const g = font.glyphs.get(ch);
         if (!g) {
           if (ch !== " ") logOnce(`bitmapfont:${font.name}:${ch}`, `bitmap font "${font.name}" has no glyph "${ch}"`);
-          x += font.spaceWidth + this.#letterSpacing;
+          x += font.spaceWidth + letterSpacing;
           continue;
         }
         row.push({ texture: g.texture, x, y: 0 });
-        x += (g.xadvance ?? g.texture.width) + this.#letterSpacing;
+        x += (g.xadvance ?? g.texture.width) + letterSpacing;
       }
-      widths.push(Math.max(0, x - (line.length > 0 ? this.#letterSpacing : 0)));
+      widths.push(Math.max(0, x - (line.length > 0 ? letterSpacing : 0)));
       rows.push(row);
     }
     const textWidth = Math.max(...widths);
-    const textHeight = lines.length * font.lineHeight + (lines.length - 1) * this.#lineSpacing;
+    const textHeight = lines.length * font.lineHeight + (lines.length - 1) * lineSpacing;
     const boxW = Number.isNaN(this.explicitWidth) ? textWidth : this.explicitWidth;
     const boxH = Number.isNaN(this.explicitHeight) ? textHeight : this.explicitHeight;
-    const top = alignOffset(this.#verticalAlign, boxH - textHeight);
+    const top = alignOffset(this.verticalAlign, boxH - textHeight);
     rows.forEach((row, i) => {
-      const dx = alignOffset(this.#textAlign, boxW - widths[i]);
-      const y = top + i * (font.lineHeight + this.#lineSpacing);
+      const dx = alignOffset(this.textAlign, boxW - widths[i]);
+      const y = top + i * (font.lineHeight + lineSpacing);
       for (const g of row) glyphs.push({ texture: g.texture, x: g.x + dx, y });
     });
     return (this.#cache = { glyphs, textWidth, textHeight });

@@ -4,25 +4,15 @@
  * one, `wordWrap` breaks lines at it. A tap on a run with an href dispatches TextEvent.LINK (the
  * field must be touch-enabled to receive taps).
  */
-import { DisplayObject } from "./DisplayObject";
 import type { Rectangle } from "./geom";
+import { TextBlock } from "./TextBlock";
 import { TextEvent } from "./TextEvent";
-import {
-  cleanTextAlign,
-  cleanVerticalAlign,
-  type LaidPiece,
-  layoutText,
-  type TextAlign,
-  type TextLayoutResult,
-  type TextRun,
-  type TextStyle,
-  type VerticalAlign,
-} from "./textLayout";
+import { type LaidPiece, layoutText, type TextLayoutResult, type TextRun, type TextStyle } from "./textLayout";
 import { getTextMeasurer, textMeasurerRevision } from "./textMeasure";
 
 type Settable = Omit<TextStyle, "href">;
 
-export class TextField extends DisplayObject {
+export class TextField extends TextBlock {
   /** Font list used when none is set: Latin first, then the CJK fonts the game's texts need. */
   static defaultFontFamily = "Arial, 'Noto Sans CJK TC', 'Noto Sans TC', 'Microsoft JhengHei', sans-serif";
   static defaultSize = 30;
@@ -40,12 +30,8 @@ export class TextField extends DisplayObject {
     strokeColor: 0,
     underline: false,
   };
-  #textAlign: TextAlign = "left";
-  #verticalAlign: VerticalAlign = "top";
   #wordWrap = false;
   #multiline = false;
-  #lineSpacing = 0;
-  #letterSpacing = 0;
   #layoutCache: TextLayoutResult | null = null;
   #layoutMeasurer = 0;
 
@@ -135,22 +121,6 @@ export class TextField extends DisplayObject {
     this.#setStyle("underline", !!v);
   }
 
-  get textAlign(): TextAlign {
-    return this.#textAlign;
-  }
-  set textAlign(v: TextAlign) {
-    this.#textAlign = cleanTextAlign(v);
-    this.#changed();
-  }
-
-  get verticalAlign(): VerticalAlign {
-    return this.#verticalAlign;
-  }
-  set verticalAlign(v: VerticalAlign) {
-    this.#verticalAlign = cleanVerticalAlign(v);
-    this.#changed();
-  }
-
   /** Breaks lines at the explicit width. */
   get wordWrap(): boolean {
     return this.#wordWrap;
@@ -166,34 +136,6 @@ export class TextField extends DisplayObject {
   }
   set multiline(v: boolean) {
     this.#multiline = !!v;
-  }
-
-  /** Extra pixels between lines. */
-  get lineSpacing(): number {
-    return this.#lineSpacing;
-  }
-  set lineSpacing(v: number) {
-    this.#lineSpacing = Number.isFinite(v) ? v : 0;
-    this.#changed();
-  }
-
-  /** Extra pixels after every character. */
-  get letterSpacing(): number {
-    return this.#letterSpacing;
-  }
-  set letterSpacing(v: number) {
-    this.#letterSpacing = Number.isFinite(v) ? v : 0;
-    this.#changed();
-  }
-
-  /** Width of the widest line. */
-  get textWidth(): number {
-    return this.layout().textWidth;
-  }
-
-  /** Height of all lines with their spacing. */
-  get textHeight(): number {
-    return this.layout().textHeight;
   }
 
   /** Number of laid-out lines. */
@@ -213,10 +155,10 @@ export class TextField extends DisplayObject {
           width: this.explicitWidth,
           height: this.explicitHeight,
           wordWrap: this.#wordWrap,
-          lineSpacing: this.#lineSpacing,
-          letterSpacing: this.#letterSpacing,
-          textAlign: this.#textAlign,
-          verticalAlign: this.#verticalAlign,
+          lineSpacing: this.lineSpacing,
+          letterSpacing: this.letterSpacing,
+          textAlign: this.textAlign,
+          verticalAlign: this.verticalAlign,
         },
         getTextMeasurer(),
       );
@@ -252,9 +194,8 @@ export class TextField extends DisplayObject {
     return super.measuredBounds();
   }
 
-  protected override measureContent(out: Rectangle): void {
-    const l = this.layout();
-    out.setTo(0, 0, l.textWidth, l.textHeight);
+  protected textSize(): TextLayoutResult {
+    return this.layout();
   }
 
   #setStyle<K extends keyof Settable>(key: K, v: Settable[K]): void {

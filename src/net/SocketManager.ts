@@ -1,28 +1,33 @@
 /**
- * The one connection to the world server: writes request frames, cuts received frames, routes each to a
- * one-shot reply callback, a permanent listener or the error display, holds the wait lock with its
- * time-out, and rebuilds a dropped connection silently with the reconnection handshake.
+ * The one connection to the world server as callers see it: writes request frames and routes each
+ * received frame to a one-shot reply callback, a permanent listener or the error display. The socket
+ * (`Connection`), the wait lock (`RequestLock`), the spinner and the lost alert (`WaitPanel`), the silent
+ * reconnection (`Reconnection`) and the settings kept for the next login (`KeptSettings`) live beside it.
  */
 import $protobuf from "protobufjs/minimal.js";
-import { callLater, clearTimeout, getTimer, setTimeout } from "../engine/clock";
+import { getTimer } from "../engine/clock";
 import { logError, logWarn } from "../engine/log";
-import { socketUrl } from "./address";
 import { type CallbackRecord, CallbackTable, type ReplyCallback } from "./CallbackTable";
-import { FrameCutter, type FrameReceiver } from "./FrameCutter";
+import { Connection } from "./Connection";
+import { decodeReplyAt, type MessageType } from "./decodeReply";
+import type { FrameReceiver } from "./FrameCutter";
 import { encodeFrame, SERVER_HEAD_LENGTH } from "./frame";
+import { isSetting, type KeptSetting, KeptSettings, settingKey } from "./keptSettings";
 import { MessageCmd, SEQUENCED_CMDS } from "./MessageCmd";
-import { NetNotify, netHooks } from "./netHooks";
+import { netHooks } from "./netHooks";
 import { net } from "./proto/generated/net.js";
+import { Reconnection } from "./Reconnection";
+import { RequestLock } from "./RequestLock";
 import { ResendQueue } from "./ResendQueue";
-import { createSocket, type NetSocket, type NetSocketEvents } from "./transport";
+import type { NetSocket } from "./transport";
+import { showLostAlert, WaitPanel } from "./WaitPanel";
+
+export type { MessageType } from "./decodeReply";
+export { OPEN_DELAY, RETRY_DELAY } from "./Reconnection";
+export { LOST_TEXT, LOST_TEXT_KEY, STALE_WAIT_TIMEOUT, WAIT_TIMEOUT } from "./WaitPanel";
 
 /** A permanent push listener: gets the body alone (or the decoded message when registered with its type). */
 export type PushListener = (body: Uint8Array) => unknown;
-
-/** A `net` message class, as far as decoding goes. */
-export interface MessageType<T> {
-  decode(reader: $protobuf.Reader | Uint8Array, length?: number): T;
-}
 
 interface ListenerRecord {
   listener: (body: any) => unknown;
@@ -32,25 +37,6 @@ interface ListenerRecord {
 }
 
 const EMPTY: Uint8Array = new Uint8Array(0);
-
-/** Settings still held when the connection was closed, kept for the next login of that player in that world. */
-interface KeptSettings {
-  world: string;
-  playerId: number;
-  values: { key: string; value: string }[];
-}
-
-/** Wait before a locked request counts as unanswered. */
-export const WAIT_TIMEOUT = 10000;
-/** The same after the return from the background, when the connection is suspected stale. */
-export const STALE_WAIT_TIMEOUT = 5000;
-/** Delay between the socket opening and the login or the reconnection handshake. */
-export const OPEN_DELAY = 500;
-/** Delay of the one silent retry after a connection dropped with an I/O error. */
-export const RETRY_DELAY = 5000;
-/** Text key and text of the connection-lost alert. */
-export const LOST_TEXT_KEY = "QOR_LOGIN_2";
-export const LOST_TEXT = "網路已斷開。請重新登錄！";
 
 export class SocketManager implements FrameReceiver {
   /** Size of the server's frame header. */
@@ -69,15 +55,6 @@ export class SocketManager implements FrameReceiver {
     SocketManager.instance = null;
   }
 
-  sock: NetSocket | null = null;
-  host = "";
-  port: number | string = 0;
-  /** Connection attempts of the current socket object: 1 when made, +1 per I/O error, 100 once retried. */
-  tyrConnectcount = 0;
-  /** Command id holding the wait lock; -1 when unlocked. */
-  curentLockCmd = -1;
-  /** Set by `timeoutReconnect`; cleared by any received frame and by `reConnect`. */
-  needReConnect = false;
   readonly eventCallBack = new CallbackTable();
   /** Permanent push listeners, indexed by the command id's 16 bits (a direct lookup per frame). */
   private readonly eventDispatcher: (ListenerRecord | undefined)[] = [];
@@ -85,91 +62,103 @@ export class SocketManager implements FrameReceiver {
   /** Last sequence number issued per sequenced command; never reset during the run. */
   readonly UUIDObj = new Map<number, number>();
 
-  private _isHide = false;
-  /** Between `connect` and the socket's open or close event. */
-  private connecting = false;
-  /** The socket was made by `reConnect`, not by the login screen's `connectServer`. */
-  private reconnecting = false;
-  /**
-   * From the opening of a socket made by `reConnect` to the handshake reply: the server ignores other requests
-   * until then, so they wait in the resend queue.
-   */
-  private handshaking = false;
-  /** A handshake was sent on this socket and its reply has not come. */
-  private awaitingHandshake = false;
-  private keptSettings: KeptSettings | null = null;
-  private waiting = false;
-  private waitTimeId = 0;
-  private secondWaitTimeId = 0;
-  private openTimeId = 0;
-  private readonly cutter = new FrameCutter(this);
-  /** One reader for every pushed body: pointed at each frame's bytes in turn (decoding is never re-entered). */
-  private readonly reader = new $protobuf.Reader(new Uint8Array(0));
-  private readonly events: NetSocketEvents = {
+  readonly connection = new Connection(this, {
     onOpen: () => this.onSocketOpen(),
     onMessage: (data) => this.onReceiveMessage(data),
     onError: (type) => this.onSocketIOError(type),
     onClose: (type) => this.onSocketClose(type),
-  };
+  });
+  private readonly lock = new RequestLock();
+  private readonly waitPanel = new WaitPanel(() => this.onTimeOut());
+  private readonly reconnection = new Reconnection({
+    connection: this.connection,
+    closeServer: (dropPending) => this.closeServer(dropPending),
+    connectLogic: (host, port) => this.connectLogic(host, port),
+    hideWaitPanel: () => this.hideWaitPanel(),
+    cancelWaitTimeOut: () => this.waitPanel.cancelTimeOut(),
+    showAlert: () => this.showAlert(),
+    sendHandshake: () => this.sendReconnect(),
+    resendQueued: () => {
+      for (const q of this.eventWait2Send.drain()) this.send(q.cmd, q.body, q.lock, q.sequence, q.kind === "callback");
+    },
+  });
+  private readonly keptSettings = new KeptSettings();
+  /** One reader for every pushed body: pointed at each frame's bytes in turn (decoding is never re-entered). */
+  private readonly reader = new $protobuf.Reader(new Uint8Array(0));
+
+  /** The socket of the current connection, or null. */
+  get sock(): NetSocket | null {
+    return this.connection.sock;
+  }
+  get host(): string {
+    return this.connection.host;
+  }
+  set host(value: string) {
+    this.connection.host = value;
+  }
+  get port(): number | string {
+    return this.connection.port;
+  }
+  set port(value: number | string) {
+    this.connection.port = value;
+  }
+  /** Connection attempts of the current socket object: 1 when made, +1 per I/O error, 100 once retried. */
+  get tyrConnectcount(): number {
+    return this.connection.tyrConnectcount;
+  }
+  set tyrConnectcount(value: number) {
+    this.connection.tyrConnectcount = value;
+  }
+  /** Command id holding the wait lock; -1 when unlocked. */
+  get curentLockCmd(): number {
+    return this.lock.cmd;
+  }
+  set curentLockCmd(value: number) {
+    this.lock.cmd = value;
+  }
+  /** Set by `timeoutReconnect`; cleared by any received frame and by `reConnect`. */
+  get needReConnect(): boolean {
+    return this.reconnection.needReConnect;
+  }
+  set needReConnect(value: boolean) {
+    this.reconnection.needReConnect = value;
+  }
 
   // ---- connection ----
 
   /** Opens the connection to a world (the login screen calls it with the chosen server). */
   connectServer(host = "", port: number | string = 80): void {
-    this.reconnecting = false;
+    this.reconnection.connectingForLogin();
     this.connectLogic(host, port);
   }
 
   /** Shows the spinner, makes a socket object when none exists and connects it. */
   connectLogic(host = "", port: number | string = 80): void {
     this.showWaitPanel();
-    if (!this.sock) {
-      this.sock = createSocket();
-      this.sock.setEvents(this.events);
-      this.tyrConnectcount = 1;
-    }
-    this.host = host;
-    this.port = port;
-    this.connecting = true;
-    try {
-      this.sock.connect(socketUrl(host, port, netHooks.isWXGame()));
-    } catch (err) {
-      logError(`cannot connect to ${host}:${port}`, err);
-      this.onSocketClose("connect failed");
-    }
+    if (!this.connection.open(host, port, netHooks.isWXGame())) this.onSocketClose("connect failed");
   }
 
   /** Closes and resets the connection; `dropPending` also forgets waiting callbacks and queued requests. */
   closeServer(dropPending = true): void {
-    if (this.sock) {
-      this.sock.setEvents(null);
-      this.sock.close();
-      this.sock = null;
-    }
-    this.connecting = false;
-    this.handshaking = false;
-    this.awaitingHandshake = false;
-    this.cutter.reset();
-    this.curentLockCmd = -1;
-    this.cancel("openTimeId");
+    this.connection.close();
+    this.lock.clear();
+    this.reconnection.onClosed(dropPending);
     if (dropPending) {
       this.keepSettingsForNextLogin();
       this.eventCallBack.clear();
       this.eventWait2Send.clear();
-      // Closed on purpose: a pending silent retry would reopen what the player or the server just ended.
-      this.cancel("secondWaitTimeId");
     }
     this.hideWaitPanel();
   }
 
   /** True when there is no socket or it is not connected. */
   isClosed(): boolean {
-    return !this.sock?.connected;
+    return !this.connection.connected;
   }
 
   /** Buffered bytes of a frame not yet complete. */
   get bytesAvailable(): number {
-    return this.cutter.bytesAvailable;
+    return this.connection.bytesAvailable;
   }
 
   // ---- sending ----
@@ -205,7 +194,7 @@ export class SocketManager implements FrameReceiver {
 
   /** Answers the server's heartbeat while connected and in the foreground. */
   sendHeart(): void {
-    if (this.sock?.connected && !this._isHide) this.sendMessage(MessageCmd.HEART, null, false);
+    if (this.connection.connected && !this.reconnection.hidden) this.sendMessage(MessageCmd.HEART, null, false);
   }
 
   private sendWithCallback(
@@ -232,7 +221,7 @@ export class SocketManager implements FrameReceiver {
   }
 
   private send(cmd: number, body: Uint8Array | null, lock: boolean, sequence: number, withCallback: boolean): boolean {
-    const sock = this.sock;
+    const sock = this.connection.sock;
     if (!sock) {
       // Panels closing on the way back to login still write settings: they wait for that player's next login.
       if (isSetting(cmd, withCallback)) this.keepSettingWithoutSocket(body);
@@ -241,19 +230,19 @@ export class SocketManager implements FrameReceiver {
     if (!sock.connected) {
       netHooks.log("need resocket id", cmd);
       // A reconnection under way is not restarted by every request that finds the connection down.
-      if (this._isHide || this.connecting || this.reConnect()) {
+      if (this.reconnection.hidden || this.connection.connecting || this.reConnect()) {
         this.queueWhileDown(cmd, body, lock, sequence, withCallback);
       } else {
         this.showAlert();
       }
       return false;
     }
-    if (this.handshaking && cmd !== MessageCmd.RECONNECT) {
+    if (this.reconnection.handshaking && cmd !== MessageCmd.RECONNECT) {
       this.queueWhileDown(cmd, body, lock, sequence, withCallback);
       return false;
     }
     if (lock) {
-      this.curentLockCmd = cmd;
+      this.lock.take(cmd);
       this.showWaitPanel();
     }
     sock.send(encodeFrame(cmd, body, sequence));
@@ -278,58 +267,42 @@ export class SocketManager implements FrameReceiver {
     else this.eventWait2Send.addLocked(cmd, body);
   }
 
+  // ---- settings kept for the next login ----
+
   /** Settings not known to have reached the server outlive a close for the next login of the same player. */
   private keepSettingsForNextLogin(): void {
     const settings = this.eventWait2Send.settings();
     if (settings.length === 0 || !netHooks.isLoggedIn()) return;
-    const kept = this.keptFor(netHooks.reconnectIdentity().playerId);
-    for (const q of settings) {
-      const value = settingValue(q.body);
-      if (q.key !== undefined && value !== null) keepValue(kept, q.key, value);
-    }
+    const owner = this.settingsOwner();
+    for (const q of settings) if (q.key !== undefined) this.keptSettings.keep(owner, q.body, q.key);
   }
 
   /** A setting written after the close: kept with the others while a player is logged in, else dropped. */
   private keepSettingWithoutSocket(body: Uint8Array | null): void {
-    const key = settingKey(body);
-    const value = settingValue(body);
     if (!netHooks.isLoggedIn()) {
-      netHooks.log(`setting ${key} dropped: no connection and no player logged in`);
+      netHooks.log(`setting ${settingKey(body)} dropped: no connection and no player logged in`);
       return;
     }
-    if (value === null) {
-      netHooks.log(`setting dropped with no connection: its body does not decode`);
-      return;
-    }
-    keepValue(this.keptFor(netHooks.reconnectIdentity().playerId), key, value);
+    this.keptSettings.keep(this.settingsOwner(), body);
   }
 
-  /** The kept settings of this player in this world, started afresh when they were another's. */
-  private keptFor(playerId: number): KeptSettings {
-    const world = `${this.host}:${this.port}`;
-    const kept = this.keptSettings;
-    if (kept && kept.world === world && kept.playerId === playerId) return kept;
-    this.keptSettings = { world, playerId, values: [] };
-    return this.keptSettings;
+  private settingsOwner(): { world: string; playerId: number } {
+    return { world: this.connection.world, playerId: netHooks.reconnectIdentity().playerId };
   }
 
   /**
    * The settings kept from the last closed connection when the logged-in player and world are the ones they
    * were written for; asked once per login (they are forgotten either way).
    */
-  takeKeptSettings(): { key: string; value: string }[] {
-    const kept = this.keptSettings;
-    this.keptSettings = null;
-    if (!kept || !netHooks.isLoggedIn()) return [];
-    const same = kept.world === `${this.host}:${this.port}` && kept.playerId === netHooks.reconnectIdentity().playerId;
-    return same ? kept.values : [];
+  takeKeptSettings(): KeptSetting[] {
+    return this.keptSettings.take(netHooks.isLoggedIn() ? this.settingsOwner() : null);
   }
 
   // ---- receiving and routing ----
 
   /** Socket data: cuts the message into frames and routes each. */
   onReceiveMessage(data: Uint8Array): void {
-    this.cutter.push(data);
+    this.connection.receive(data);
   }
 
   /** Routes one frame: the waiting callback, else the permanent listener, else the error display. */
@@ -370,17 +343,9 @@ export class SocketManager implements FrameReceiver {
       if (push.showError && code > 0) netHooks.showErrorById(code);
       let arg: unknown;
       if (push.type) {
-        // Decoded straight from the received bytes; a body that does not decode is dropped here.
-        try {
-          const reader = this.reader;
-          reader.buf = buf;
-          reader.pos = start;
-          reader.len = buf.length;
-          arg = push.type.decode(reader, length);
-        } catch (err) {
-          logError(`frame of command ${cmd} dropped: its body does not decode`, err);
-          return;
-        }
+        // Decoded straight from the received bytes; a body that does not decode is logged and dropped here.
+        arg = decodeReplyAt(push.type, this.reader, buf, start, length, `push of command ${cmd}`);
+        if (arg === null) return;
       } else {
         arg = bodyOf(buf, start, length, transient);
       }
@@ -437,9 +402,9 @@ export class SocketManager implements FrameReceiver {
   }
 
   private releaseLock(cmd: number): void {
-    if (cmd === this.curentLockCmd || cmd <= 4) {
+    if (this.lock.releasedBy(cmd)) {
       this.hideWaitPanel();
-      this.curentLockCmd = -1;
+      this.lock.clear();
     }
   }
 
@@ -468,7 +433,7 @@ export class SocketManager implements FrameReceiver {
   /** The stream announced an impossible length: the connection is dropped as broken. */
   onBrokenStream(reason: string): void {
     logError(`connection dropped as broken: ${reason}`);
-    const sock = this.sock;
+    const sock = this.connection.sock;
     if (!sock) return;
     sock.close();
     this.onSocketClose("broken");
@@ -478,31 +443,23 @@ export class SocketManager implements FrameReceiver {
 
   /** Shows the spinner and (re)starts the time-out: 5000 ms while the connection is suspected, else 10000. */
   showWaitPanel(): void {
-    netHooks.showWait();
-    this.waiting = true;
-    this.cancel("waitTimeId");
-    netHooks.log("showWaitPanel");
-    this.waitTimeId = setTimeout(this.onTimeOut, this, this.needReConnect ? STALE_WAIT_TIMEOUT : WAIT_TIMEOUT);
+    this.waitPanel.show(this.needReConnect);
   }
 
   /** Hides the spinner and cancels the time-out; the lock itself is left as it is. */
   hideWaitPanel(): void {
-    this.cancel("waitTimeId");
-    if (!this.waiting) return;
-    this.waiting = false;
-    netHooks.hideWait();
+    this.waitPanel.hide();
   }
 
   /** True while the spinner is on screen, whatever the lock. */
   isWaiting(): boolean {
-    return this.waiting;
+    return this.waitPanel.isWaiting();
   }
 
   /** No frame came in time: a silent reconnection when suspected stale, else the connection-lost alert. */
   onTimeOut(): void {
-    this.waitTimeId = 0;
     logWarn(`网络连接失败 time out ${getTimer()}`);
-    if (this._isHide) return;
+    if (this.reconnection.hidden) return;
     if (this.needReConnect) {
       this.needReConnect = false;
       this.reConnect();
@@ -515,114 +472,46 @@ export class SocketManager implements FrameReceiver {
   /** Closes everything and tells the player; OK returns to the login screen in the next frame. */
   showAlert(): void {
     this.closeServer(true);
-    netHooks.showAlert(netHooks.text(LOST_TEXT_KEY, LOST_TEXT), () => {
-      callLater(() => {
-        if (netHooks.isLoggedIn()) netHooks.notify(NetNotify.SHOW_LOGIN);
-        else netHooks.notify(NetNotify.CONNECT_SERVER_ERROR, "1");
-      }, this);
-    });
+    showLostAlert();
   }
 
   // ---- reconnection ----
 
   /** Reopens the last connection, keeping callbacks and queue; false when no address is known. */
   reConnect(): boolean {
-    this.needReConnect = false;
-    netHooks.log("reConnect");
-    if (!this.host || !this.port) return false;
-    this.closeServer(false);
-    this.reconnecting = true;
-    this.connectLogic(this.host, this.port);
-    return true;
+    return this.reconnection.reConnect();
   }
 
   /** Socket opened: 500 ms later the login screen is told, or a logged-in player is identified again. */
   onSocketOpen(): void {
-    this.connecting = false;
-    this.handshaking = this.reconnecting && netHooks.isLoggedIn();
-    netHooks.log("socket connect suc");
-    this.cancel("openTimeId");
-    this.openTimeId = setTimeout(
-      () => {
-        this.openTimeId = 0;
-        this.hideWaitPanel();
-        if (!netHooks.isLoggedIn()) {
-          this.handshaking = false;
-          netHooks.notify(NetNotify.CONNECT_SERVER_SUCCESS);
-          return;
-        }
-        this.handshaking = this.reconnecting;
-        this.sendReconnect();
-      },
-      this,
-      OPEN_DELAY,
-    );
+    this.connection.connecting = false;
+    this.reconnection.onOpen();
   }
 
   /** Reply of the handshake: an error ends in the alert; success sends the queued requests again. */
   reConnectResp(_body: Uint8Array, code = 0): void {
-    // One drain per handshake: a repeated reply must not send the queue a second time.
-    if (!this.awaitingHandshake) return;
-    this.awaitingHandshake = false;
-    this.handshaking = false;
-    if (code > 0) {
-      netHooks.log("reConnect failed");
-      this.showAlert();
-      return;
-    }
-    netHooks.log("reConnect suc");
-    for (const q of this.eventWait2Send.drain()) this.send(q.cmd, q.body, q.lock, q.sequence, q.kind === "callback");
+    this.reconnection.onHandshakeReply(code);
   }
 
   onSocketIOError(type: string): void {
-    this.tyrConnectcount++;
-    logWarn(`socket connect io error ${type} ${this.tyrConnectcount}`);
+    this.connection.tyrConnectcount++;
+    logWarn(`socket connect io error ${type} ${this.connection.tyrConnectcount}`);
   }
 
   /** Before login the login screen is told; after one I/O error a single silent retry follows 5000 ms later. */
   onSocketClose(type: string): void {
-    this.connecting = false;
-    this.handshaking = false;
-    this.awaitingHandshake = false;
-    logWarn(`socket connect close ${type} ${this.tyrConnectcount}`);
-    this.cancel("openTimeId");
-    if (!netHooks.isLoggedIn()) {
-      this.hideWaitPanel();
-      netHooks.notify(NetNotify.CONNECT_SERVER_ERROR);
-      return;
-    }
-    if (this.tyrConnectcount === 2 && !this._isHide) {
-      this.cancel("waitTimeId");
-      this.cancel("secondWaitTimeId");
-      this.secondWaitTimeId = setTimeout(
-        () => {
-          this.secondWaitTimeId = 0;
-          netHooks.log("onSocketClose reconnect second");
-          this.reConnect();
-          this.tyrConnectcount = 100;
-        },
-        this,
-        RETRY_DELAY,
-      );
-    }
+    this.connection.connecting = false;
+    this.reconnection.onClose(type);
   }
 
   /** The application went to the background (true) or came back (false). */
   set isHide(value: boolean) {
-    this._isHide = value;
-    if (!this.sock) return;
-    if (value) {
-      this.hideWaitPanel();
-      this.cancel("secondWaitTimeId");
-    } else if (!this.sock.connected) {
-      logWarn(`isHide to reconect ${getTimer()}`);
-      callLater(() => this.reConnect(), this);
-    }
+    this.reconnection.setHidden(value);
   }
 
   /** Back from the background: the next wait is short and ends in a silent reconnection. */
   timeoutReconnect(): void {
-    if (this.sock) this.needReConnect = true;
+    this.reconnection.timeoutReconnect();
   }
 
   private sendReconnect(): void {
@@ -631,13 +520,7 @@ export class SocketManager implements FrameReceiver {
     const body = net.ConnectInfo.encode(net.ConnectInfo.create(info)).finish();
     // One handshake waits at a time: the callback of one whose reply was lost is replaced.
     this.eventCallBack.removePlain(MessageCmd.RECONNECT);
-    this.awaitingHandshake = true;
     this.sendMsgByCallBack(MessageCmd.RECONNECT, body, this.reConnectResp, this, false, null);
-  }
-
-  private cancel(field: "waitTimeId" | "secondWaitTimeId" | "openTimeId"): void {
-    if (this[field]) clearTimeout(this[field]);
-    this[field] = 0;
   }
 }
 
@@ -648,36 +531,4 @@ function bodyOf(buf: Uint8Array, start: number, length: number, transient: boole
   if (start === 0 && length === buf.length) return buf;
   // The constructor, not `subarray`: it skips a slow species lookup on this per-frame path.
   return new Uint8Array(buf.buffer, buf.byteOffset + start, length);
-}
-
-/** A settings write: kept by key, latest value only. */
-function isSetting(cmd: number, withCallback: boolean): boolean {
-  return cmd === MessageCmd.SET_INFO && !withCallback;
-}
-
-/** The key of a settings body, so that only its latest value waits; the raw bytes when it does not decode. */
-function settingKey(body: Uint8Array | null): string {
-  if (!body) return "";
-  try {
-    return net.SetInfo.decode(body).key;
-  } catch {
-    return Array.from(body).join(",");
-  }
-}
-
-/** Sets a key's kept value: the newest replaces the older in place, so the list holds one entry per key. */
-function keepValue(kept: KeptSettings, key: string, value: string): void {
-  const entry = kept.values.find((v) => v.key === key);
-  if (entry) entry.value = value;
-  else kept.values.push({ key, value });
-}
-
-/** The value of a settings body, or null when it does not decode. */
-function settingValue(body: Uint8Array | null): string | null {
-  if (!body) return "";
-  try {
-    return net.SetInfo.decode(body).value;
-  } catch {
-    return null;
-  }
 }

@@ -93,6 +93,7 @@ export function installGuildBattle(area, hall) {
   /** Purchases left by role and item. @type {Map<number, Map<string, number>>} */
   const bought = new Map();
   /** Sign-up entries by guild. @type {Map<number, Entry[]>} */
+  /** @type {Map<number, Entry[]>} */
   const entries = new Map();
   /** Claimed award bits by role. @type {Map<number, number>} */
   const awards = new Map();
@@ -123,7 +124,7 @@ export function installGuildBattle(area, hall) {
         fbHeroId: i === 0 ? 2001 : 0,
         fbFightV: i === 0 ? 80_000 : 0,
       }));
-      entries.set(g.id, list);
+      entries.set(g.id, /** @type {Entry[]} */ (list));
     }
     return /** @type {Entry[]} */ (list);
   };
@@ -150,6 +151,7 @@ export function installGuildBattle(area, hall) {
       para6: o.lv,
       para7: 1,
     }));
+    /** @type {{ para1: string, para2: string, para4: number, para5: number, para6: number, para7: number, para8?: number }[]} */
     const info = [...own, ...others].sort((a, b) => b.para5 - a.para5);
     const place = info.findIndex((r) => r.para8 === found?.s.leagueId) + 1;
     return { body: enc(net.RankInfoList, { info, selfInfo: { para4: place } }) };

@@ -343,7 +343,7 @@ export function installGuildBuild(area, hall, resetHero, redPoints) {
     const pos = r.index ?? 0;
     if (!target || !allowed(c, MAY.appoint) || c.self.position >= target.position || pos < 2 || pos > 4)
       return { code: GuildBuildError.BAD };
-    if (target.maxGx < /** @type {Record<number, number>} */ (APPOINT_NEED[pos] ?? 0))
+    if (target.maxGx < Number(/** @type {Record<number, number>} */ (APPOINT_NEED)[pos] ?? 0))
       return { code: GuildBuildError.APPOINT };
     const limit = Number(lvRows[c.g.lv]?.[pos === 2 ? "deputy" : "elite"] ?? 0);
     if (pos < 4 && c.g.members.filter((/** @type {any} */ m) => m.position === pos).length >= limit)

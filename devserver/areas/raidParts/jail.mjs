@@ -109,9 +109,9 @@ function freshJail() {
  * Installs the jail's answers and the records of both raid modes; `roleIdOf` names the role of a request
  * (null without one), `serverIdOf` its world.
  * @param {import("../../areaHost.mjs").Area} area
- * @param {(req: import("../../server.mjs").Request) => number | null} roleIdOf
- * @param {(req: import("../../server.mjs").Request) => number} [serverIdOf]
- * @returns {{ capture(req: import("../../server.mjs").Request, heroId: number): void, rescue(roleId: number, fuluId: number): void }}
+ * @param {(req: import("../../areaHost.mjs").AreaRequest) => number | null} roleIdOf
+ * @param {(req: import("../../areaHost.mjs").AreaRequest) => number} [serverIdOf]
+ * @returns {{ capture(req: import("../../areaHost.mjs").AreaRequest, heroId: number): void, rescue(roleId: number, fuluId: number): void }}
  */
 export function installJail(area, roleIdOf, serverIdOf = () => 1) {
   /** @type {Map<number, JailState>} */
@@ -125,7 +125,7 @@ export function installJail(area, roleIdOf, serverIdOf = () => 1) {
     }
     return j;
   };
-  /** @param {import("../../server.mjs").Request} req */
+  /** @param {import("../../areaHost.mjs").AreaRequest} req */
   const mine = (req) => {
     const id = roleIdOf(req);
     return id === null ? null : jailOf(id);
@@ -320,6 +320,7 @@ export function installJail(area, roleIdOf, serverIdOf = () => 1) {
   });
 
   return {
+    /** @param {import("../../areaHost.mjs").AreaRequest} req @param {number} heroId */
     capture(req, heroId) {
       const j = mine(req);
       const c = j?.cells.find((x) => x.heroId === 0 && x.fuluId <= 3);

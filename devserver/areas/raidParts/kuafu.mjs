@@ -24,7 +24,7 @@ const CHAT_MAX = 40;
 /**
  * @param {import("../../areaHost.mjs").Area} area
  * @param {{ icon: string }} event the event's activity type
- * @param {(req: import("../../server.mjs").Request) => { id: number, serverId: number, name: string, head: number,
+ * @param {(req: import("../../areaHost.mjs").AreaRequest) => { id: number, serverId: number, name: string, head: number,
  *   score: () => number } | null} roleOf the role with its cross-server raid score
  */
 export function installKuaFu(area, event, roleOf) {

@@ -52,7 +52,7 @@ describe("areas installed late", () => {
     facade.sendNotification(MessageNotify.UPDATE_MAIN_TASK);
     expect(heard).toEqual([`TaskPanelMediator ${MessageNotify.UPDATE_MAIN_TASK}`]);
     // The main screen's stand-in listens to it too.
-    logs.take(/^MainUIMediator: .* has no feature behind it yet$/);
+    logs.take(/^MainUIMediator: .* reaches no installed area; ignored$/);
   });
 
   it("keeps a replaced mediator's place in the delivery order", async () => {
@@ -87,9 +87,9 @@ describe("areas installed late", () => {
     expect(() => facade.sendNotification(PanelNotify.UI_WIFE_SKILLUP)).not.toThrow();
     expect(() => featureLinks.reveal.showHero({} as never)).not.toThrow();
     expect(logs.take(/HeroUIMediator|new-hero reveal/)).toEqual([
-      `HeroUIMediator: "${PanelNotify.UI_WIFE_SKILLUP}" has no feature behind it yet`,
-      "push proxies: the new-hero reveal is not wired up yet",
+      `HeroUIMediator: "${PanelNotify.UI_WIFE_SKILLUP}" reaches no installed area; ignored`,
+      "push proxies: no installed area provides the new-hero reveal; ignored",
     ]);
-    logs.take(/^HongyanMediator: .* has no feature behind it yet$/);
+    logs.take(/^HongyanMediator: .* reaches no installed area; ignored$/);
   });
 });

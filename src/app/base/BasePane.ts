@@ -117,3 +117,9 @@ export class BasePane extends Component {
     fn.call(owner);
   }
 }
+
+/** Gives a panel the close callback that forgets it and returns the panel: `this.ui ??= keepUntilClosed(new UI(), () => (this.ui = null))`. */
+export function keepUntilClosed<T extends BasePane>(panel: T, forget: () => void): T {
+  panel.setCloseCallBack(forget);
+  return panel;
+}

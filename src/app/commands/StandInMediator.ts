@@ -26,6 +26,6 @@ export class StandInMediator extends FixedInterestsMediator {
   override handleNotification(notification: INotification): void {
     if (this.seen.has(notification.name)) return;
     this.seen.add(notification.name);
-    MyLog.log(`${this.name}: "${notification.name}" has no feature behind it yet`);
+    MyLog.log(`${this.name}: "${notification.name}" reaches no installed area; ignored`);
   }
 }

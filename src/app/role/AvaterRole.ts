@@ -16,38 +16,27 @@ export const AVATER_ROOT = "resource/mc/";
 /** How long a dead figure takes to fade out. */
 const DEATH_FADE = 1000;
 
-export class AvaterRole extends Sprite {
-  static readonly ACTION_STAND = "stand";
-  static readonly ACTION_MOVE = "move";
-  static readonly ACTION_MOVE1 = "move1";
-  static readonly ACTION_ATTACK = "attack";
-  static readonly ACTION_ATTACK1 = "attack1";
-  static readonly ACTION_DEAD = "die";
-
-  /** Clip id → the factory shared by every figure (and walking figure) of the id. */
-  static readonly factoryMap = new Map<string, MovieClipDataFactory>();
-  /** Clip id → idle figures. */
-  static readonly avaterPool = new Map<string, AvaterRole[]>();
-
+/**
+ * A figure drawn by one frame clip whose frame labels are its actions: loads the clip of its id and plays
+ * the current action once the clip is loaded and the figure is on the display.
+ */
+export abstract class ClipSprite extends Sprite {
   /** The current action and its play count (-1 loops). */
   action = "";
   times = -1;
   isLoaded = false;
   isDisposed = false;
-  /** Pending death timer, -1 when none. */
-  timeKey = -1;
   /** The loaded clip description. */
   mcJson: unknown = null;
   protected readonly mc = new MovieClip();
   protected factory: MovieClipDataFactory | null = null;
-  private _id = "";
+  protected _id = "";
 
   constructor() {
     super();
     this.touchEnabled = false;
     this.touchChildren = false;
     this.addChild(this.mc);
-    this.mc.addEventListener(MovieClipEvent.COMPLETE, this.onPlayEnd, this);
   }
 
   get id(): string {
@@ -68,24 +57,74 @@ export class AvaterRole extends Sprite {
     });
   }
 
-  /** Turns the figure at once and starts the action when it differs from the current one. */
-  changeAction(action: string, facing: number, times = -1): void {
-    this.scaleX = facing;
-    if (action === this.action) return;
-    this.action = action;
-    this.times = times;
-    if (this.isLoaded) this.showAction(action, times);
-  }
-
-  /** Plays an action's frames `times` times (-1 loops; "die" always once) once loaded and on the display. */
+  /** Plays an action's frames (`passes` times) once loaded and on the display. */
   showAction(action: string, times = -1): void {
     this.action = action;
     this.times = times;
     if (!this.isLoaded || !this.factory || !this.parent || !action) return;
     this.mc.stop();
     this.mc.movieClipData = this.factory.generateMovieClipData();
+    this.mc.gotoAndPlay(action, this.passes(action, times));
+  }
+
+  /** Stops the clip where it is. */
+  stop(): void {
+    if (this.isLoaded) this.mc.stop();
+  }
+
+  /** Starts the action when it differs from the current one. */
+  protected startAction(action: string, times: number): void {
+    if (action === this.action) return;
+    this.action = action;
+    this.times = times;
+    if (this.isLoaded) this.showAction(action, times);
+  }
+
+  /** How many times an action's frames play; 0 loops. */
+  protected passes(_action: string, _times: number): number {
+    return 0;
+  }
+
+  /** Where the clip files of an id lie (without extension). */
+  protected abstract clipPath(id: string): string;
+
+  /** The key of an id's factory in `AvaterRole.factoryMap`. */
+  protected factoryKey(id: string): string {
+    return id;
+  }
+}
+
+export class AvaterRole extends ClipSprite {
+  static readonly ACTION_STAND = "stand";
+  static readonly ACTION_MOVE = "move";
+  static readonly ACTION_MOVE1 = "move1";
+  static readonly ACTION_ATTACK = "attack";
+  static readonly ACTION_ATTACK1 = "attack1";
+  static readonly ACTION_DEAD = "die";
+
+  /** Clip id → the factory shared by every figure (and walking figure) of the id. */
+  static readonly factoryMap = new Map<string, MovieClipDataFactory>();
+  /** Clip id → idle figures. */
+  static readonly avaterPool = new Map<string, AvaterRole[]>();
+
+  /** Pending death timer, -1 when none. */
+  timeKey = -1;
+
+  constructor() {
+    super();
+    this.mc.addEventListener(MovieClipEvent.COMPLETE, this.onPlayEnd, this);
+  }
+
+  /** Turns the figure at once and starts the action when it differs from the current one. */
+  changeAction(action: string, facing: number, times = -1): void {
+    this.scaleX = facing;
+    this.startAction(action, times);
+  }
+
+  /** `times` passes (-1 loops); "die" always once. */
+  protected override passes(action: string, times: number): number {
     const passes = action === AvaterRole.ACTION_DEAD ? 1 : times;
-    this.mc.gotoAndPlay(action, passes < 0 ? 0 : Math.max(1, passes));
+    return passes < 0 ? 0 : Math.max(1, passes);
   }
 
   /** Walks to (x, y) in `ms` (linear), then stands. */
@@ -107,11 +146,6 @@ export class AvaterRole extends Sprite {
       this,
       delay,
     );
-  }
-
-  /** Stops the clip where it is. */
-  stop(): void {
-    if (this.isLoaded) this.mc.stop();
   }
 
   /** Takes the figure off the display, resets it and puts it into its pool (once). */
@@ -140,14 +174,8 @@ export class AvaterRole extends Sprite {
     return AvaterRole.avaterPool;
   }
 
-  /** Where the clip files of an id lie (without extension). */
   protected clipPath(id: string): string {
     return AVATER_ROOT + id;
-  }
-
-  /** The key of an id's factory in `factoryMap`. */
-  protected factoryKey(id: string): string {
-    return id;
   }
 
   protected cancelDeath(): void {

@@ -4,17 +4,15 @@
  * lies under "resource/mc/npc/" and its factory is shared by the bare id with the battle figures.
  */
 import { clearTimeout, setTimeout } from "../../engine/clock";
-import { MovieClip, type MovieClipDataFactory } from "../../engine/media";
-import { Sprite } from "../../engine/Shape";
 import { Tween } from "../../engine/tween";
 import { RandomUtils } from "../../services/RandomUtils";
 import * as ResRef from "../../services/res/ResRef";
-import { addOnce, loadFigureClip } from "./AvaterRole";
+import { addOnce, ClipSprite } from "./AvaterRole";
 
 /** Folder of the walking figures' clips. */
 export const NPC_ROOT = "resource/mc/npc/";
 
-export class NPC extends Sprite {
+export class NPC extends ClipSprite {
   /** Clip id → idle walking figures. */
   static readonly npcPool = new Map<string, NPC[]>();
 
@@ -26,26 +24,7 @@ export class NPC extends Sprite {
   _move2Y = -1;
   /** Walking time of the path, ms. */
   _move2Time = 0;
-  action = "";
-  times = -1;
-  isLoaded = false;
-  isDisposed = false;
-  mcJson: unknown = null;
-  private readonly mc = new MovieClip();
-  private factory: MovieClipDataFactory | null = null;
   private pauseTimer = -1;
-  private _id = "";
-
-  constructor() {
-    super();
-    this.touchEnabled = false;
-    this.touchChildren = false;
-    this.addChild(this.mc);
-  }
-
-  get id(): string {
-    return this._id;
-  }
 
   /** Stores the path and places the figure at its start. */
   init(x: number, y: number, toX = -1, toY = -1, ms = 0, scaleX = 1, scaleY = 1): void {
@@ -79,41 +58,13 @@ export class NPC extends Sprite {
       });
   }
 
-  /** Loads the clip of an id (once per id) and then starts the current action; the same id changes nothing. */
-  changeId(id: string): void {
-    if (id === this._id) return;
-    this._id = id;
-    if (!id) return;
-    this.isLoaded = false;
-    this.factory = null;
-    loadFigureClip(this, id, NPC_ROOT + id, id, (factory) => {
-      this.isLoaded = true;
-      this.factory = factory;
-      this.showAction(this.action, this.times);
-    });
-  }
-
-  /** Starts the action when it differs from the current one. */
+  /** Starts the action when it differs from the current one; every action loops. */
   changeAction(action: string, times = -1): void {
-    if (action === this.action) return;
-    this.action = action;
-    this.times = times;
-    if (this.isLoaded) this.showAction(action, times);
+    this.startAction(action, times);
   }
 
-  /** Plays an action's frames, looping, once loaded and on the display. */
-  showAction(action: string, times = -1): void {
-    this.action = action;
-    this.times = times;
-    if (!this.isLoaded || !this.factory || !this.parent || !action) return;
-    this.mc.stop();
-    this.mc.movieClipData = this.factory.generateMovieClipData();
-    this.mc.gotoAndPlay(action, 0);
-  }
-
-  /** Stops the clip where it is. */
-  stop(): void {
-    if (this.isLoaded) this.mc.stop();
+  protected clipPath(id: string): string {
+    return NPC_ROOT + id;
   }
 
   /** Takes the figure off the display, stops its walk and puts it into its pool (once). */

@@ -51,6 +51,13 @@ export const BitmapPre = {
 const GAIN = TextColors2d.color3;
 type Fn = (...args: any[]) => unknown;
 
+/** What a float takes after its place: delay, duration, colour and rise distance (absent: the defaults). */
+type FloatTail = [delay?: number, duration?: number, colour?: number, distance?: number];
+/** A float's place (absent: its default place) and then its `FloatTail`. */
+type FloatAt = [x?: number, y?: number, ...tail: FloatTail];
+/** The same for bitmap digits, which have a font instead of a colour. */
+type BitmapTail = [delay?: number, duration?: number, distance?: number, font?: string];
+
 function effectLayer() {
   return GameLayerManager.gameLayer().effectLayer;
 }
@@ -67,82 +74,51 @@ function topLeftOf(target: DisplayObject, dx = 0, dy = 0) {
 function placeAndPlay(
   obj: DisplayObject,
   fallback: { x: number; y: number },
-  x: number,
-  y: number,
-  delay: number,
-  duration: number,
-  distance: number,
+  at: FloatAt,
+  defaultDistance = FLOAT_DISTANCE,
 ): void {
+  const [x = DEFAULT_POS, y = DEFAULT_POS, delay = 0, duration = FLOAT_DURATION, , distance = defaultDistance] = at;
   obj.x = pickX(x, fallback.x);
   obj.y = pickX(y, fallback.y);
   playTween(obj, delay, duration, distance);
 }
 
+/** The text colour of a float placed at `at`. */
+function colourOf(at: FloatAt): number {
+  return at[4] ?? GAIN;
+}
+
 // ---- rising floats ----
 
 /** A resource icon with its text; x = W/2 - 75 and a centred y unless given. */
-export function playRes(
-  resType: number,
-  text: string,
-  x = DEFAULT_POS,
-  y = DEFAULT_POS,
-  delay = 0,
-  duration = FLOAT_DURATION,
-  colour: number = GAIN,
-  distance = FLOAT_DISTANCE,
-): void {
+export function playRes(resType: number, text: string, ...at: FloatAt): void {
   const obj = createTweenProp();
-  obj.setRes(resType, text, colour);
-  placeAndPlay(obj, resDefault(obj.height), x, y, delay, duration, distance);
+  obj.setRes(resType, text, colourOf(at));
+  placeAndPlay(obj, resDefault(obj.height), at);
 }
 
 /** `playRes` with its top-left at the target's centre. */
-export function playResByTarget(
-  resType: number,
-  text: string,
-  target: DisplayObject,
-  delay = 0,
-  duration = FLOAT_DURATION,
-  colour: number = GAIN,
-  distance = FLOAT_DISTANCE,
-): void {
+export function playResByTarget(resType: number, text: string, target: DisplayObject, ...tail: FloatTail): void {
   const p = centreOf(target);
-  playRes(resType, text, p.x, p.y, delay, duration, colour, distance);
+  playRes(resType, text, p.x, p.y, ...tail);
 }
 
 /** An item icon with its text, centred unless placed; money, diamonds, soldiers and food float as resources. */
-export function playItem(
-  itemId: string,
-  text: string,
-  x = DEFAULT_POS,
-  y = DEFAULT_POS,
-  delay = 0,
-  duration = FLOAT_DURATION,
-  colour: number = GAIN,
-  distance = FLOAT_DISTANCE,
-): void {
+export function playItem(itemId: string, text: string, ...at: FloatAt): void {
   const res = RES_ITEM_TYPES[itemId];
   if (res !== undefined) {
-    playRes(res, text, x, y, delay, duration, colour, distance);
+    playRes(res, text, ...at);
     return;
   }
   const obj = createTweenProp();
-  obj.setPropItem(itemId, text, colour);
-  placeAndPlay(obj, centredDefault(obj.width, obj.height), x, y, delay, duration, distance);
+  obj.setPropItem(itemId, text, colourOf(at));
+  placeAndPlay(obj, centredDefault(obj.width, obj.height), at);
 }
 
 /** `playItem` with its top-left at the target's centre. */
-export function playItemByTarget(
-  itemId: string,
-  text: string,
-  target: DisplayObject,
-  delay = 0,
-  duration = FLOAT_DURATION,
-  colour: number = GAIN,
-  distance = FLOAT_DISTANCE,
-): void {
+export function playItemByTarget(itemId: string, text: string, target: DisplayObject, ...tail: FloatTail): void {
   const p = centreOf(target);
-  playItem(itemId, text, p.x, p.y, delay, duration, colour, distance);
+  playItem(itemId, text, p.x, p.y, ...tail);
 }
 
 /** `playItem` at the target's top-left moved by (dx, dy). */
@@ -152,29 +128,17 @@ export function playItemByTarget1(
   target: DisplayObject,
   dx: number,
   dy: number,
-  delay = 0,
-  duration = FLOAT_DURATION,
-  colour: number = GAIN,
-  distance = FLOAT_DISTANCE,
+  ...tail: FloatTail
 ): void {
   const p = topLeftOf(target, dx, dy);
-  playItem(itemId, text, p.x, p.y, delay, duration, colour, distance);
+  playItem(itemId, text, p.x, p.y, ...tail);
 }
 
 /** Any picture with a text that may hold markup; centred unless placed; rises 300 by default. */
-export function playImgbyUrl(
-  url: string,
-  text: string,
-  x = DEFAULT_POS,
-  y = DEFAULT_POS,
-  delay = 0,
-  duration = FLOAT_DURATION,
-  colour: number = GAIN,
-  distance = 300,
-): void {
+export function playImgbyUrl(url: string, text: string, ...at: FloatAt): void {
   const obj = createTweenProp();
-  obj.setImageUrl(url, text, colour);
-  placeAndPlay(obj, centredDefault(obj.width, obj.height), x, y, delay, duration, distance);
+  obj.setImageUrl(url, text, colourOf(at));
+  placeAndPlay(obj, centredDefault(obj.width, obj.height), at, 300);
 }
 
 function textFloat(text: string, x: number, y: number, colour: number): Label {
@@ -187,40 +151,18 @@ function textFloat(text: string, x: number, y: number, colour: number): Label {
 }
 
 /** A line of text that floats up and fades, with the reward sound. */
-export function playText(
-  text: string,
-  x = DEFAULT_POS,
-  y = DEFAULT_POS,
-  delay = 0,
-  duration = FLOAT_DURATION,
-  colour: number = GAIN,
-  distance = FLOAT_DISTANCE,
-): void {
-  playTween(textFloat(text, x, y, colour), delay, duration, distance);
+export function playText(text: string, x = DEFAULT_POS, y = DEFAULT_POS, ...tail: FloatTail): void {
+  floatTextLine(text, x, y, tail, true);
 }
 
 /** `playText` without the sound. */
-export function playTextNoSound(
-  text: string,
-  x = DEFAULT_POS,
-  y = DEFAULT_POS,
-  delay = 0,
-  duration = FLOAT_DURATION,
-  colour: number = GAIN,
-  distance = FLOAT_DISTANCE,
-): void {
-  playTween(textFloat(text, x, y, colour), delay, duration, distance, false);
+export function playTextNoSound(text: string, x = DEFAULT_POS, y = DEFAULT_POS, ...tail: FloatTail): void {
+  floatTextLine(text, x, y, tail, false);
 }
 
 /** `playText` at the target's top-left, dark by default. */
-export function playTextByTarget(
-  text: string,
-  target: DisplayObject,
-  delay = 0,
-  duration = FLOAT_DURATION,
-  colour: number = TextColors2d.color1,
-  distance = FLOAT_DISTANCE,
-): void {
+export function playTextByTarget(text: string, target: DisplayObject, ...tail: FloatTail): void {
+  const [delay, duration, colour = TextColors2d.color1, distance] = tail;
   const p = topLeftOf(target);
   playText(text, p.x, p.y, delay, duration, colour, distance);
 }
@@ -231,13 +173,15 @@ export function playTextByTarget1(
   target: DisplayObject,
   dx: number,
   dy: number,
-  delay = 0,
-  duration = FLOAT_DURATION,
-  colour: number = GAIN,
-  distance = FLOAT_DISTANCE,
+  ...tail: FloatTail
 ): void {
   const p = topLeftOf(target, dx, dy);
-  playText(text, p.x, p.y, delay, duration, colour, distance);
+  playText(text, p.x, p.y, ...tail);
+}
+
+function floatTextLine(text: string, x: number, y: number, tail: FloatTail, withSound: boolean): void {
+  const [delay = 0, duration = FLOAT_DURATION, colour = GAIN, distance = FLOAT_DISTANCE] = tail;
+  playTween(textFloat(text, x, y, colour), delay, duration, distance, withSound);
 }
 
 /** Bitmap digits (an attribute gain) that float up; left-aligned, letter spacing -4. */
@@ -260,16 +204,9 @@ export function playBitMapText(
 }
 
 /** `playBitMapText` at the target's top-left. */
-export function playBitMapTextByTarget(
-  text: string,
-  target: DisplayObject,
-  delay = 0,
-  duration = FLOAT_DURATION,
-  distance = FLOAT_DISTANCE,
-  font = FLOAT_FONT,
-): void {
+export function playBitMapTextByTarget(text: string, target: DisplayObject, ...tail: BitmapTail): void {
   const p = topLeftOf(target);
-  playBitMapText(text, p.x, p.y, delay, duration, distance, font);
+  playBitMapText(text, p.x, p.y, ...tail);
 }
 
 /** Places a float: the given x or W/2, the given y or a vertically centred one. */

@@ -124,7 +124,7 @@ export interface FeatureLinks {
 }
 
 function missing(what: string): void {
-  logOnce(`feature-link:${what}`, `push proxies: ${what} is not wired up yet`);
+  logOnce(`feature-link:${what}`, `push proxies: no installed area provides ${what}; ignored`);
 }
 
 function shellDefaults(): ShellLinks {

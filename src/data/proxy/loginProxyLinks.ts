@@ -58,7 +58,7 @@ export interface LoginProxyLinks {
 }
 
 function missing(what: string): void {
-  logOnce(`login-link:${what}`, `login proxy: ${what} is not wired up yet`);
+  logOnce(`login-link:${what}`, `login proxy: no installed area provides ${what}; ignored`);
 }
 
 function standIns(): LoginProxyLinks {

@@ -1,15 +1,14 @@
 /** The campaign boss's win panel: the stage's rewards, credited to the player as the panel is filled; a tap anywhere closes it. */
-import * as effect from "../../app/anim/effect";
+import type * as effect from "../../app/anim/effect";
 import { BasePane } from "../../app/base/BasePane";
 import { GlobalData } from "../../app/GlobalData";
 import { ItemDisplay } from "../../app/widgets/ItemDisplay";
 import { ItemData, JUNGONG_ID, MONEY_ID } from "../../data/model/ItemData";
 import type { DisplayObjectContainer } from "../../engine/DisplayObjectContainer";
-import type { Stage } from "../../engine/Stage";
-import { TouchEvent } from "../../engine/TouchEvent";
 import type { Image } from "../../engine/ui/Image";
 import { registerBossSkins } from "./BattleBoss.skin";
 import { rewardCount } from "./BattleUnitPassUI";
+import { addWinEffect, StageTap } from "./winPanel";
 
 const PICTURES: Record<string, string> = {
   imgBg: "resource/image2d/battle/bg/winbg.png",
@@ -23,7 +22,7 @@ const PICTURES: Record<string, string> = {
 export class BattleBossWin extends BasePane {
   declare grpItem: DisplayObjectContainer;
   _effect: effect.Effect | null = null;
-  private tapStage: Stage | null = null;
+  private readonly stageTap = new StageTap(() => this.onClose());
 
   constructor() {
     super();
@@ -38,19 +37,12 @@ export class BattleBossWin extends BasePane {
       const img = (this as unknown as Record<string, Image | undefined>)[part];
       if (img) img.source = source;
     }
-    const fx = effect.createEffect("attackwin");
-    fx.x = 360;
-    fx.y = 550;
-    this.addChild(fx);
-    fx.play(-1);
-    this._effect = fx;
+    this._effect = addWinEffect(this, 360, 550);
   }
 
   protected override onAddToStage(): void {
     super.onAddToStage();
-    if (this.tapStage || !this.stage) return;
-    this.tapStage = this.stage;
-    this.tapStage.addEventListener(TouchEvent.TOUCH_TAP, this.onStageTap, this);
+    this.stageTap.listen(this.stage);
   }
 
   /** Lists the stage's items, money and merit and adds them to the player at once (fame too on the normal road). */
@@ -75,12 +67,12 @@ export class BattleBossWin extends BasePane {
   }
 
   override onClose(): void {
-    this.dropStageTap();
+    this.stageTap.drop();
     super.onClose();
   }
 
   override dispose(): void {
-    this.dropStageTap();
+    this.stageTap.drop();
     this._effect?.return2Pool();
     this._effect = null;
     super.dispose();
@@ -91,14 +83,5 @@ export class BattleBossWin extends BasePane {
     icon.count = count;
     icon.name = itemId;
     this.grpItem.addChild(icon);
-  }
-
-  private onStageTap(): void {
-    this.onClose();
-  }
-
-  private dropStageTap(): void {
-    this.tapStage?.removeEventListener(TouchEvent.TOUCH_TAP, this.onStageTap, this);
-    this.tapStage = null;
   }
 }

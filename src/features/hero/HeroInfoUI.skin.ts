@@ -256,3 +256,16 @@ export function registerHeroInfoSkins(): void {
     ],
   });
 }
+
+/** The panel's fixed pictures by part name. */
+export const HERO_INFO_IMAGES: ReadonlyArray<readonly [string, string]> = [
+  ["imgWake", "resource/image2d/other/wake.png"],
+  ["imgtopbg", "resource/image2d/heroimg/img3.png"],
+  ["imgbg2", "resource/image2d/heroimg/img1.png"],
+  ["imgbg3", "resource/image2d/other/bg6.png"],
+  ["imgbg4", "resource/image2d/other/bg5.png"],
+  ["imgbg6", "resource/image2d/heroimg/img2.png"],
+  ["imgget", "resource/image2d/heroskin/imgget.png"],
+];
+/** The panel's backdrop. */
+export const HERO_INFO_BG = "resource/image2d/other/bg11.png";

@@ -5,7 +5,7 @@
  * `HeroInfoTabs`. The controller keeps the panel while the roster is open and disposes it.
  */
 import { AppFacade } from "../../app/AppFacade";
-import { DragonBones } from "../../app/anim/DragonBones";
+import type { DragonBones } from "../../app/anim/DragonBones";
 import * as effect from "../../app/anim/effect";
 import { BasePane } from "../../app/base/BasePane";
 import { SHENJI_TYPE, ShenJiUI } from "../../app/dialogs/ShenJiUI";
@@ -21,8 +21,6 @@ import { playTextZoom } from "../../app/widgets/tweenText";
 import { ConstData } from "../../data/ConstData";
 import type { HeroInfo } from "../../data/model/HeroInfo";
 import type { ItemData } from "../../data/model/ItemData";
-import { cellInt, cellStr } from "../../data/readers/cells";
-import { HeroSkinInfo } from "../../data/readers/HeroSkinInfo";
 import { clearTimeout, setTimeout } from "../../engine/clock";
 import type { DisplayObject } from "../../engine/DisplayObject";
 import { TouchEvent } from "../../engine/TouchEvent";
@@ -43,7 +41,8 @@ import * as ResRef from "../../services/res/ResRef";
 import { StringUtil } from "../../services/StringUtil";
 import * as sound from "../../services/sound";
 import { HeroInfoTabs, type TabParts } from "./HeroInfoTabs";
-import { LVUP_X, registerHeroInfoSkins } from "./HeroInfoUI.skin";
+import { HERO_INFO_BG, HERO_INFO_IMAGES, LVUP_X, registerHeroInfoSkins } from "./HeroInfoUI.skin";
+import { createHeroDragon, heroArtOf } from "./heroArt";
 import { heroLinks } from "./heroLinks";
 import {
   barValues,
@@ -55,18 +54,9 @@ import {
   stepHero,
   trialMinutes,
 } from "./heroRules";
+import { HeroSwipe } from "./heroSwipe";
 import { HeroSkinTab } from "./skin/HeroSkinTab";
 
-const FIXED_IMAGES: ReadonlyArray<readonly [string, string]> = [
-  ["imgWake", "resource/image2d/other/wake.png"],
-  ["imgtopbg", "resource/image2d/heroimg/img3.png"],
-  ["imgbg2", "resource/image2d/heroimg/img1.png"],
-  ["imgbg3", "resource/image2d/other/bg6.png"],
-  ["imgbg4", "resource/image2d/other/bg5.png"],
-  ["imgbg6", "resource/image2d/heroimg/img2.png"],
-  ["imgget", "resource/image2d/heroskin/imgget.png"],
-];
-const BG = "resource/image2d/other/bg11.png";
 const ATT_LABELS = ["lbWuLi", "lbZhiLi", "lbZhengZhi", "lbMeiLi"] as const;
 /** Where the level-up effect plays on the panel. */
 const UP_EFFECT_AT = { x: 366, y: 576 } as const;
@@ -74,8 +64,6 @@ const TRIPLE_STEP_MS = 500;
 const BAR_MS = 300;
 const BAR_SHORT_MS = 100;
 const BANNER_GAP_MS = 200;
-/** A swipe shorter than this is a tap. */
-const SWIPE_PX = 10;
 
 type Lbl = Record<(typeof ATT_LABELS)[number] | `${(typeof ATT_LABELS)[number]}0`, Label>;
 
@@ -167,7 +155,7 @@ export class HeroInfoUI extends BasePane implements TabParts {
   private upEffect: effect.Effect | null = null;
   private redTiBa: Image | null = null;
   private stepTimers: number[] = [];
-  private swipeX = -1;
+  private readonly swipe: HeroSwipe;
 
   constructor() {
     super();
@@ -177,14 +165,17 @@ export class HeroInfoUI extends BasePane implements TabParts {
     this.name = PanelNotify.UI_HEROINFO;
     this.autoDispose = false;
     const self = this as unknown as Record<string, Image>;
-    for (const [part, url] of FIXED_IMAGES) this.setImage(self[part], url);
+    for (const [part, url] of HERO_INFO_IMAGES) this.setImage(self[part], url);
     this.tabs = new HeroInfoTabs(this);
     this.skinTab = new HeroSkinTab(this);
     this.tabs.onUpdatePiFu = () => this.updatePiFu();
     this.btnLeft.addEventListener(TouchEvent.TOUCH_TAP, this.onLeft, this);
     this.btnRight.addEventListener(TouchEvent.TOUCH_TAP, this.onRight, this);
-    this.imgRole.touchEnabled = true;
-    this.imgRole.addEventListener(TouchEvent.TOUCH_BEGIN, this.onSwipeBegin, this);
+    this.swipe = new HeroSwipe(
+      this.imgRole,
+      () => this.btnLvUp.touchEnabled,
+      (dir) => this.step(dir),
+    );
     this.lbGetWay.touchEnabled = true;
     this.lbGetWay.addEventListener(TouchEvent.TOUCH_TAP, this.onGoTo, this);
   }
@@ -197,7 +188,7 @@ export class HeroInfoUI extends BasePane implements TabParts {
   setData(hero: HeroInfo): void {
     this.currentData = hero;
     const p = GlobalData.playData;
-    this.setImage(this.imgbg, BG);
+    this.setImage(this.imgbg, HERO_INFO_BG);
     this.tabs.reset(hero);
     this.tweenLv.stop();
     this.lbLv.scaleX = this.lbLv.scaleY = 1;
@@ -236,29 +227,16 @@ export class HeroInfoUI extends BasePane implements TabParts {
   }
 
   private showArt(hero: HeroInfo): void {
-    const hideBook = () => {
-      this.imgBook.visible = false;
-      this.group3.visible = false;
-    };
-    if (!hero.dragon) {
+    const art = heroArtOf(hero);
+    this.heroName.text = art.title;
+    this.imgBook.visible = this.group3.visible = art.skinName !== null;
+    if (art.skinName !== null) this.lbZiZhiName.text = art.skinName;
+    if (art.dragon === null) {
       this.setImage(this.imgRole, hero.getSource());
       hero.changeImgRoleXY(this.imgRole, hero.id);
-      this.heroName.text = ` ${hero.zhuyin}·${hero.name}`;
-      hideBook();
       return;
     }
-    const skin = hero.nowSkin !== 0 ? HeroSkinInfo.getWjSkinInfo(hero.id, hero.nowSkin) : undefined;
-    if (skin) {
-      this.heroName.text = ` ${cellStr(skin.name)}·${hero.name}`;
-      this.updateDragon(cellStr(skin.dragon) || hero.dragon);
-      this.imgBook.visible = true;
-      this.group3.visible = true;
-      this.lbZiZhiName.text = cellStr(skin.name);
-    } else {
-      this.heroName.text = ` ${hero.zhuyin}·${hero.name}`;
-      this.updateDragon(hero.dragon);
-      hideBook();
-    }
+    this.updateDragon(art.dragon);
     this.imgRole.source = null;
   }
 
@@ -516,29 +494,6 @@ export class HeroInfoUI extends BasePane implements TabParts {
     top?.setData?.(next);
   }
 
-  private onSwipeBegin(e: TouchEvent): void {
-    if (e.isDefaultPrevented() || !this.stage) return;
-    e.preventDefault();
-    this.swipeX = e.stageX;
-    this.stage.addEventListener(TouchEvent.TOUCH_END, this.onSwipeEnd, this);
-    this.stage.addEventListener(TouchEvent.TOUCH_RELEASE_OUTSIDE, this.onSwipeEnd, this);
-    this.stage.addEventListener(TouchEvent.TOUCH_CANCEL, this.onSwipeEnd, this);
-  }
-
-  private onSwipeEnd(e: TouchEvent): void {
-    this.stopSwipe();
-    const dx = e.stageX - this.swipeX;
-    if (!this.btnLvUp.touchEnabled || Math.abs(dx) <= SWIPE_PX) return;
-    this.step(dx < 0 ? 1 : -1);
-  }
-
-  private stopSwipe(): void {
-    const stage = this.stage ?? GameLayerManager.gameLayer().stage;
-    stage?.removeEventListener(TouchEvent.TOUCH_END, this.onSwipeEnd, this);
-    stage?.removeEventListener(TouchEvent.TOUCH_RELEASE_OUTSIDE, this.onSwipeEnd, this);
-    stage?.removeEventListener(TouchEvent.TOUCH_CANCEL, this.onSwipeEnd, this);
-  }
-
   /** The get-way line: the run-out trial closes the detail; another hero opens its `goto`. */
   private onGoTo(): void {
     const h = this.currentData;
@@ -556,18 +511,7 @@ export class HeroInfoUI extends BasePane implements TabParts {
   /** The skeletal animation of an armature name, placed by its table row. */
   updateDragon(name: string): void {
     this.disposeDragon();
-    const d = new DragonBones();
-    d.touchEnabled = false;
-    d.setName(name, null, "resource/mc/hero/");
-    const skin = HeroSkinInfo.getSkinInfo2(name);
-    const h = this.currentData;
-    if (name === "tolvane_heiqishi") [d.x, d.y] = [400, 750];
-    else if (name === "tamsivelc") {
-      [d.x, d.y] = [350, 600];
-      d.scaleX = d.scaleY = 0.8;
-    } else if (skin) [d.x, d.y] = [cellInt(skin.dx), cellInt(skin.dy)];
-    else if (h) [d.x, d.y] = [h.dx, h.dy];
-    if (name === "oskat-10yue" || name === "velquisto-10yue") d.scaleX = d.scaleY = 0.9;
+    const d = createHeroDragon(name, this.currentData);
     this.addChildAt(d, Math.min(2, this.numChildren));
     this.dragon = d;
   }
@@ -637,12 +581,11 @@ export class HeroInfoUI extends BasePane implements TabParts {
     for (const t of this.stepTimers) clearTimeout(t);
     this.stepTimers = [];
     Tween.removeTweens(this.barExp);
-    this.stopSwipe();
+    this.swipe.dispose();
     this.tabs.dispose();
     this.skinTab.dispose();
     this.btnLeft.removeEventListener(TouchEvent.TOUCH_TAP, this.onLeft, this);
     this.btnRight.removeEventListener(TouchEvent.TOUCH_TAP, this.onRight, this);
-    this.imgRole.removeEventListener(TouchEvent.TOUCH_BEGIN, this.onSwipeBegin, this);
     this.lbGetWay.removeEventListener(TouchEvent.TOUCH_TAP, this.onGoTo, this);
     this.disposeDragon();
     this.upEffect?.removeFromParent();

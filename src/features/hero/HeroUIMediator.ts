@@ -19,7 +19,6 @@ import { playText } from "../../app/widgets/tweenText";
 import { getHeroData } from "../../data/config/heroAccessors";
 import type { BookInfo } from "../../data/model/BookInfo";
 import { HeroInfo } from "../../data/model/HeroInfo";
-import { BookType } from "../../data/model/heroEnums";
 import { type ItemData, MONEY_MAGIC } from "../../data/model/ItemData";
 import { HeroZhaoHuanData } from "../../data/readers/HeroZhaoHuanData";
 import { SysOpen } from "../../data/sys/SysOpen";
@@ -41,16 +40,7 @@ import { HeroGetUI } from "./HeroGetUI";
 import { HeroInfoUI } from "./HeroInfoUI";
 import { HeroTiBaSucUI, HeroTiBaUI } from "./HeroTiBaUI";
 import { HeroUI } from "./HeroUI";
-import {
-  baseStars,
-  bookAtCap,
-  bookCap,
-  firstShort,
-  promotionBookExp,
-  promotionCost,
-  promotionGain,
-  wireMode,
-} from "./heroGrowthRules";
+import { applyPromotion, bookAtCap, bookCap, firstShort, promotionCost, wireMode } from "./heroGrowthRules";
 import { heroLinks, installHeroLinks } from "./heroLinks";
 import { classifyRosterBody, HeroInfoBtnType, levelUpAction, parseDetailBody, TRIAL_READY_MS } from "./heroRules";
 
@@ -538,17 +528,7 @@ export class HeroUIMediator extends BaseMediator {
   onTiBaSuc(_body: Uint8Array, hero: HeroInfo): void {
     const p = GlobalData.playData;
     if (!p) return;
-    const from = hero.quality;
-    const cost = promotionCost(hero);
-    if (cost?.kind === "money") p.money -= cost.money;
-    else if (cost) for (const [id, n] of cost.items) p.removeItemCount(id, n);
-    hero.quality = from + 1;
-    const bookExp = promotionBookExp(from);
-    hero.bookExp += bookExp;
-    const gains = promotionGain(from + 1, baseStars(hero));
-    for (const t of [BookType.MEILI, BookType.WULI, BookType.ZHILI, BookType.ZHENGZHI]) {
-      p.changeHeroAttByDW(hero.id, t, gains[t] ?? 0);
-    }
+    const { gains, bookExp } = applyPromotion(p, hero);
     if (!this.tiBaSucUI) {
       this.tiBaSucUI = new HeroTiBaSucUI();
       this.tiBaSucUI.setCloseCallBack(this.onTiBaSucClose, this);

@@ -8,7 +8,7 @@ import { AttInfo } from "../../data/model/AttInfo";
 import type { BookInfo } from "../../data/model/BookInfo";
 import type { HeroInfo } from "../../data/model/HeroInfo";
 import type { HeroLightInfo } from "../../data/model/HeroLightInfo";
-import { ATT_TYPES, type BookType } from "../../data/model/heroEnums";
+import { ATT_TYPES, BookType } from "../../data/model/heroEnums";
 import { promotionItems } from "../../data/model/heroPromotion";
 import type { SkillInfo } from "../../data/model/SkillInfo";
 import { cellInt } from "../../data/readers/cells";
@@ -295,4 +295,29 @@ export function pillEntries(info: ReadonlyArray<{ id?: number | null; value?: nu
     if (id >= 1 && id <= 4) out.push([id as BookType, Number(e.value ?? 0)]);
   }
   return out;
+}
+
+/** The player's side of a promotion: what it holds and pays, and the hero attributes it changes. */
+export interface PromotionPayer {
+  money: number;
+  getItemCountById(id: string): number;
+  removeItemCount(id: string, count: number): void;
+  changeHeroAttByDW(heroId: number, type: BookType, amount: number): void;
+}
+
+/** The attributes a promotion raises, in the order they are applied. */
+const PROMOTION_ATTS: readonly BookType[] = [BookType.MEILI, BookType.WULI, BookType.ZHILI, BookType.ZHENGZHI];
+
+/** Applies a granted promotion: the cost paid, one quality up, the book experience and the attribute gains. */
+export function applyPromotion(p: PromotionPayer, hero: HeroInfo): { gains: number[]; bookExp: number } {
+  const from = hero.quality;
+  const cost = promotionCost(hero);
+  if (cost?.kind === "money") p.money -= cost.money;
+  else if (cost) for (const [id, n] of cost.items) p.removeItemCount(id, n);
+  hero.quality = from + 1;
+  const bookExp = promotionBookExp(from);
+  hero.bookExp += bookExp;
+  const gains = promotionGain(from + 1, baseStars(hero));
+  for (const t of PROMOTION_ATTS) p.changeHeroAttByDW(hero.id, t, gains[t] ?? 0);
+  return { gains, bookExp };
 }

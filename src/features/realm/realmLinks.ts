@@ -37,7 +37,7 @@ export interface RealmLinks {
 }
 
 function missing(what: string): void {
-  logOnce(`realm-link:${what}`, `realm: ${what} is not wired up yet`);
+  logOnce(`realm-link:${what}`, `realm: no installed area provides ${what}; ignored`);
 }
 
 function standIns(): RealmLinks {

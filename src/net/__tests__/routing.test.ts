@@ -151,7 +151,7 @@ describe("bodies", () => {
     s.receive(split.slice(0, 16));
     s.receive(split.slice(16));
     expect(got).toEqual([300, 300]);
-    expect(h.logs.some((l) => l.includes(`command ${ITEM_USE} dropped: its body does not decode`))).toBe(true);
+    expect(h.logs.some((l) => l.includes(`push of command ${ITEM_USE} did not decode`))).toBe(true);
   });
 });
 

@@ -68,7 +68,7 @@ let logs: LogRecord;
 
 beforeEach(() => {
   // These tests leave the feature unlocks unwired; the proxy says so once per reply.
-  logs = expectLogs([/^login proxy: feature unlocks is not wired up yet$/]);
+  logs = expectLogs([/^login proxy: no installed area provides feature unlocks; ignored$/]);
   AppFacade.resetInstance();
   SocketManager.resetInstance();
   resetNetHooks();
@@ -183,8 +183,8 @@ describe("the login reply", () => {
     push(MessageCmd.LOGIN_RESP, new Uint8Array([0x0a, 0xff, 0xff]));
     expect(GlobalData.playData).toBe(p);
     expect(names()).toEqual([]);
-    expect(logs.take(/^frame of command/)).toEqual([
-      expect.stringMatching(/^frame of command 4 dropped: its body does not decode RangeError: index out of range/),
+    expect(logs.take(/^push of command/)).toEqual([
+      expect.stringMatching(/^push of command 4 did not decode RangeError: index out of range/),
     ]);
   });
 

@@ -5,7 +5,7 @@
  */
 
 import { AppFacade } from "../../../app/AppFacade";
-import * as effect from "../../../app/anim/effect";
+import type * as effect from "../../../app/anim/effect";
 import { BattleNotify } from "../../../app/BattleNotify";
 import { BasePane } from "../../../app/base/BasePane";
 import { GlobalData } from "../../../app/GlobalData";
@@ -18,8 +18,6 @@ import { featureLinks } from "../../../data/proxy/featureLinks";
 import { clearTimeout, setTimeout } from "../../../engine/clock";
 import type { DisplayObjectContainer } from "../../../engine/DisplayObjectContainer";
 import { logOnce } from "../../../engine/log";
-import type { Stage } from "../../../engine/Stage";
-import { TouchEvent } from "../../../engine/TouchEvent";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
 import type { ItemRendererClass } from "../../../engine/ui/DataGroup";
 import type { Group } from "../../../engine/ui/Group";
@@ -28,6 +26,7 @@ import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import type { net } from "../../../net/proto";
+import { addWinEffect, StageTap } from "../winPanel";
 import { registerJiaoFeiSkins } from "./jiaofei.skin";
 import { itemGroup, JIAOFEI_REWARD, lineList, type Reward, type Summed, sumRewards } from "./jiaofeiRules";
 
@@ -94,7 +93,7 @@ export class JiaoFeiWinUI extends BasePane {
   waves = 0;
   private canClose = true;
   private delayId = -1;
-  private tapStage: Stage | null = null;
+  private readonly stageTap = new StageTap(() => this.onTap());
   private _effect: effect.Effect | null = null;
 
   constructor() {
@@ -109,19 +108,12 @@ export class JiaoFeiWinUI extends BasePane {
 
   protected override createChildren(): void {
     super.createChildren();
-    const fx = effect.createEffect("attackwin");
-    fx.x = 361;
-    fx.y = 162;
-    this.addChild(fx);
-    fx.play(-1);
-    this._effect = fx;
+    this._effect = addWinEffect(this, 361, 162);
   }
 
   protected override onAddToStage(): void {
     super.onAddToStage();
-    if (this.tapStage || !this.stage) return;
-    this.tapStage = this.stage;
-    this.tapStage.addEventListener(TouchEvent.TOUCH_TAP, this.onTap, this);
+    this.stageTap.listen(this.stage);
   }
 
   /** Taps close the panel only after `ms`. */
@@ -182,7 +174,7 @@ export class JiaoFeiWinUI extends BasePane {
   }
 
   override onClose(): void {
-    this.dropTap();
+    this.stageTap.drop();
     super.onClose();
     this.onShowNext();
   }
@@ -196,15 +188,10 @@ export class JiaoFeiWinUI extends BasePane {
 
   override dispose(): void {
     if (this.isDispose) return;
-    this.dropTap();
+    this.stageTap.drop();
     if (this.delayId >= 0) clearTimeout(this.delayId);
     this._effect?.return2Pool();
     this._effect = null;
     super.dispose();
-  }
-
-  private dropTap(): void {
-    this.tapStage?.removeEventListener(TouchEvent.TOUCH_TAP, this.onTap, this);
-    this.tapStage = null;
   }
 }

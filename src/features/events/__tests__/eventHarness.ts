@@ -46,7 +46,7 @@ export function setUpEvent(
   expected: readonly RegExp[] = [],
   reset: () => void = () => {},
 ): Client {
-  const logs = expectLogs([...MISSING_MEDIA, /has no feature behind it yet$/, ...expected]);
+  const logs = expectLogs([...MISSING_MEDIA, /reaches no installed area; ignored$/, ...expected]);
   const world = startShellWorld(player, {
     reset: () => {
       stopAllLabelTimers();

@@ -1,7 +1,7 @@
 /** Opens the business panel and the three storage panels, one of each, and passes them the model's news. */
 import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
 import { BaseMediator } from "../../../app/base/BaseMediator";
-import type { BasePane } from "../../../app/base/BasePane";
+import { keepUntilClosed } from "../../../app/base/BasePane";
 import { Global } from "../../../app/Global";
 import { MessageNotify } from "../../../app/MessageNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
@@ -49,15 +49,15 @@ export class JingYingUIMediator extends BaseMediator {
         this.jingYingUI?.updateMoney();
         break;
       case PanelNotify.UI_YUELI_CANGSHUGE:
-        this.cangShuGeUI ??= this.keep(new CangShuGeUI(), () => (this.cangShuGeUI = null));
+        this.cangShuGeUI ??= keepUntilClosed(new CangShuGeUI(), () => (this.cangShuGeUI = null));
         this.showUI2Center(this.cangShuGeUI, 1, true);
         break;
       case PanelNotify.UI_YUELI_DEATIL:
-        this.detailUI ??= this.keep(new CangShuGeDetailUI(), () => (this.detailUI = null));
+        this.detailUI ??= keepUntilClosed(new CangShuGeDetailUI(), () => (this.detailUI = null));
         this.showUI2Center(this.detailUI, 1, true);
         break;
       case PanelNotify.UI_YUELI_KUORONG:
-        this.addUI ??= this.keep(new CangShuGeAddUI(), () => (this.addUI = null));
+        this.addUI ??= keepUntilClosed(new CangShuGeAddUI(), () => (this.addUI = null));
         this.showUI2Center(this.addUI, 1, true);
         break;
       case MessageNotify.KUORONGSUCCESS:
@@ -75,13 +75,8 @@ export class JingYingUIMediator extends BaseMediator {
     }
   }
 
-  private keep<T extends BasePane>(panel: T, forget: () => void): T {
-    panel.setCloseCallBack(forget, this);
-    return panel;
-  }
-
   private openBusiness(body: unknown): void {
-    const ui = (this.jingYingUI ??= this.keep(new JingYingUI(), () => (this.jingYingUI = null)));
+    const ui = (this.jingYingUI ??= keepUntilClosed(new JingYingUI(), () => (this.jingYingUI = null)));
     ui.lock2Close = false;
     Global.showWaritPanel();
     ResRef.getResByUrl(

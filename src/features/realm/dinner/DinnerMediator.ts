@@ -1,7 +1,7 @@
 /** Opens every banquet panel by its panel id, one of each, and passes the seat choice and invitations on. */
 import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
 import { BaseMediator } from "../../../app/base/BaseMediator";
-import type { BasePane } from "../../../app/base/BasePane";
+import { keepUntilClosed } from "../../../app/base/BasePane";
 import { Global } from "../../../app/Global";
 import { GameLayerManager } from "../../../app/layers/GameLayerManager";
 import { MainNotify } from "../../../app/MainNotify";
@@ -71,46 +71,46 @@ export class DinnerMediator extends BaseMediator {
         this.openRoom(body as net.IPartyInfo);
         break;
       case PanelNotify.UI_DINNER_CREATE:
-        this.createUI ??= this.keep(new DinnerCreateUI(), () => (this.createUI = null));
+        this.createUI ??= keepUntilClosed(new DinnerCreateUI(), () => (this.createUI = null));
         this.createUI.setDinnerNum(typeof body === "number" ? body : 1);
         this.showUI2Center(this.createUI, 1, true);
         break;
       case PanelNotify.UI_DINNER_COST:
-        this.costUI ??= this.keep(new DinnerCostUI(Number(body) || 0), () => (this.costUI = null));
+        this.costUI ??= keepUntilClosed(new DinnerCostUI(Number(body) || 0), () => (this.costUI = null));
         this.showUI2Center(this.costUI, 1, true);
         break;
       case PanelNotify.UI_DINNER_EXCHANGE:
-        this.exchangeUI ??= this.keep(new DinnerExchangeUI(), () => (this.exchangeUI = null));
+        this.exchangeUI ??= keepUntilClosed(new DinnerExchangeUI(), () => (this.exchangeUI = null));
         this.showUI2Center(this.exchangeUI, 1, true);
         break;
       case PanelNotify.UI_DINNER_GOING:
-        this.goingUI ??= this.keep(new DinnerGoingUI(body as net.IPartyInfo), () => (this.goingUI = null));
+        this.goingUI ??= keepUntilClosed(new DinnerGoingUI(body as net.IPartyInfo), () => (this.goingUI = null));
         this.showUI2Center(this.goingUI, 0, false);
         break;
       case PanelNotify.UI_DINNER_JOIN:
-        this.joinUI ??= this.keep(new DinnerJoinUI(), () => (this.joinUI = null));
+        this.joinUI ??= keepUntilClosed(new DinnerJoinUI(), () => (this.joinUI = null));
         this.showUI2Center(this.joinUI, 1, true);
         break;
       case PanelNotify.UI_DINNER_LOG:
-        this.logUI ??= this.keep(new DinnerLogUI(), () => (this.logUI = null));
+        this.logUI ??= keepUntilClosed(new DinnerLogUI(), () => (this.logUI = null));
         this.showUI2Center(this.logUI, 1, true);
         break;
       case PanelNotify.UI_DINNER_RESULT:
-        this.resultUI ??= this.keep(new DinnerResultUI(body as ResultRecord), () => {
+        this.resultUI ??= keepUntilClosed(new DinnerResultUI(body as ResultRecord), () => {
           this.resultUI = null;
           this.dinnerUI?.sendMessage();
         });
         this.showUI2Center(this.resultUI, 1, true);
         break;
       case PanelNotify.UI_DINNER_START:
-        this.startUI ??= this.keep(new DinnerStartUI(body === true), () => {
+        this.startUI ??= keepUntilClosed(new DinnerStartUI(body === true), () => {
           this.startUI = null;
           this.dinnerUI?.sendMessage();
         });
         this.showUI2Center(this.startUI, 1, true);
         break;
       case PanelNotify.UI_DINNER_RANK:
-        this.rankUI ??= this.keep(new DinnerRankUI(), () => (this.rankUI = null));
+        this.rankUI ??= keepUntilClosed(new DinnerRankUI(), () => (this.rankUI = null));
         this.showUI2Center(this.rankUI, 1, true);
         break;
       case PanelNotify.UI_DINNER_FUYAN:
@@ -133,13 +133,8 @@ export class DinnerMediator extends BaseMediator {
     }
   }
 
-  private keep<T extends BasePane>(panel: T, forget: () => void): T {
-    panel.setCloseCallBack(forget, this);
-    return panel;
-  }
-
   private openHall(body: unknown): void {
-    if (!this.dinnerUI) this.dinnerUI = this.keep(new DinnerUI(), () => (this.dinnerUI = null));
+    if (!this.dinnerUI) this.dinnerUI = keepUntilClosed(new DinnerUI(), () => (this.dinnerUI = null));
     else this.dinnerUI.sendMessage();
     Global.showWaritPanel();
     if (resources.hasRes(SHEET)) resources.getResAsync(SHEET, () => this.onSheet(body), this);
@@ -167,7 +162,7 @@ export class DinnerMediator extends BaseMediator {
     if (!this.roomUI) {
       // Only a banquet record opens a room; an id alone (the opened notice) shows the open one again.
       if (!party || typeof party !== "object") return;
-      this.roomUI = this.keep(new DinnerRoomInfoUI(party), () => {
+      this.roomUI = keepUntilClosed(new DinnerRoomInfoUI(party), () => {
         this.roomUI = null;
         this.sendNotification(PanelNotify.UI_DINNER);
       });

@@ -1,7 +1,7 @@
 /** Opens every academy panel by its panel id, one of each, and decides between the list and the own room. */
 import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
 import { BaseMediator } from "../../../app/base/BaseMediator";
-import type { BasePane } from "../../../app/base/BasePane";
+import { keepUntilClosed } from "../../../app/base/BasePane";
 import { Global } from "../../../app/Global";
 import { GlobalData } from "../../../app/GlobalData";
 import { PanelNotify } from "../../../app/PanelNotify";
@@ -59,26 +59,26 @@ export class HanlinMediator extends BaseMediator {
         this.openRoom(Number(body) || 0);
         break;
       case PanelNotify.UI_HANLIN_BOOK_INFO:
-        this.bookUI ??= this.keep(new HanlinBookUI(), () => (this.bookUI = null));
+        this.bookUI ??= keepUntilClosed(new HanlinBookUI(), () => (this.bookUI = null));
         this.showUI2Center(this.bookUI, 1, true);
         break;
       case PanelNotify.UI_HANLIN_RESULT:
-        this.resultUI ??= this.keep(new HanlinResultUI(body as ResultBody), () => {
+        this.resultUI ??= keepUntilClosed(new HanlinResultUI(body as ResultBody), () => {
           this.resultUI = null;
           if (this.pkUI) this.pkUI.onClose();
         });
         this.showUI2Center(this.resultUI, 1, true);
         break;
       case PanelNotify.UI_HANLIN_PK:
-        this.pkUI ??= this.keep(new HanlinPkUI(body as PkBody), () => (this.pkUI = null));
+        this.pkUI ??= keepUntilClosed(new HanlinPkUI(body as PkBody), () => (this.pkUI = null));
         this.showUI2Center(this.pkUI, 1, false);
         break;
       case PanelNotify.UI_HANLIN_CREATETEAM:
-        this.createUI ??= this.keep(new HanlinCreateTeamUI(), () => (this.createUI = null));
+        this.createUI ??= keepUntilClosed(new HanlinCreateTeamUI(), () => (this.createUI = null));
         this.showUI2Center(this.createUI, 1, true);
         break;
       case PanelNotify.UI_HANLIN_SEARCH:
-        this.joinUI ??= this.keep(new HanlinJoinUI(), () => (this.joinUI = null));
+        this.joinUI ??= keepUntilClosed(new HanlinJoinUI(), () => (this.joinUI = null));
         this.showUI2Center(this.joinUI, 1, true);
         break;
       case PanelNotify.UI_HANLIN_UP:
@@ -88,11 +88,6 @@ export class HanlinMediator extends BaseMediator {
         this.onStudyEnd();
         break;
     }
-  }
-
-  private keep<T extends BasePane>(panel: T, forget: () => void): T {
-    panel.setCloseCallBack(forget, this);
-    return panel;
   }
 
   private sendRoomList(): void {
@@ -105,7 +100,7 @@ export class HanlinMediator extends BaseMediator {
     if (!msg || !p) return;
     if (msg.resultinfo || p.hanlinRoomId === 0) {
       if (!this.hanlinUI) {
-        const ui = this.keep(new HanlinUI(), () => (this.hanlinUI = null));
+        const ui = keepUntilClosed(new HanlinUI(), () => (this.hanlinUI = null));
         this.hanlinUI = ui;
         Global.showWaritPanel();
         const show = () => {
@@ -125,7 +120,7 @@ export class HanlinMediator extends BaseMediator {
 
   private openRoom(roomId: number): void {
     if (!this.teamUI) {
-      this.teamUI = this.keep(new HanlinTeamInfoUI(roomId), () => {
+      this.teamUI = keepUntilClosed(new HanlinTeamInfoUI(roomId), () => {
         this.teamUI = null;
         // A seated player leaves the academy altogether.
         if ((GlobalData.playData?.hanlinRoomId ?? 0) !== 0 && this.hanlinUI) this.hanlinUI.onClose();

@@ -50,6 +50,7 @@ import { OfferSplash } from "./OfferSplash";
 import {
   accordionHeights,
   accordionScroll,
+  countDownTick,
   type ItemPair,
   limitPayRecord,
   type OfferRecord,
@@ -185,15 +186,17 @@ export class LimitGiftItem extends Component {
   }
 
   onTimerDown(): void {
-    if (!this.stage) {
-      this.timeId.stop();
-      return;
-    }
-    this.times -= 1;
-    if (this.times <= 0) {
-      this.timeId.stop();
-      this.lbtime.visible = false;
-    } else this.lbtime.text = StringUtil.suitString(LangConst.CHONGZHI_8, [DateUtils.getTime(this.times)]);
+    this.times = countDownTick(
+      this.timeId,
+      !!this.stage,
+      this.times,
+      (left) => {
+        this.lbtime.text = StringUtil.suitString(LangConst.CHONGZHI_8, [DateUtils.getTime(left)]);
+      },
+      () => {
+        this.lbtime.visible = false;
+      },
+    );
   }
 
   open(): number {

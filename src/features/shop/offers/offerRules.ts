@@ -228,3 +228,26 @@ export function listEndScroll(rows: number, rowHeight = 213, view = 720): number
 export function goalOf(value: string): number {
   return Number(String(value).split(",")[0]) || 0;
 }
+
+/**
+ * One second of an offer's countdown: the timer stops when the panel has left the stage (the seconds stay)
+ * or when the time runs out (`ended`); otherwise `show` gets the seconds left. Returns the seconds left.
+ */
+export function countDownTick(
+  timer: { stop(): void },
+  onStage: boolean,
+  seconds: number,
+  show: (left: number) => void,
+  ended: () => void,
+): number {
+  if (!onStage) {
+    timer.stop();
+    return seconds;
+  }
+  const left = seconds - 1;
+  if (left <= 0) {
+    timer.stop();
+    ended();
+  } else show(left);
+  return left;
+}

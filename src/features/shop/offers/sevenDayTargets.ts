@@ -43,6 +43,7 @@ import { StringUtil } from "../../../services/StringUtil";
 import {
   type BoxRecord,
   barValue,
+  countDownTick,
   groupTargets,
   isSafeName,
   listEndScroll,
@@ -406,17 +407,19 @@ export class FuLiLvBuUI extends BasePane {
   }
 
   onTimerDown(): void {
-    if (!this.stage) {
-      this.timeId.stop();
-      return;
-    }
-    this.times -= 1;
-    if (this.times <= 0) {
-      this.timeId.stop();
-      this.lbtimedesc.textFlow = HtmlUtils.parserString2Html(
-        HtmlUtils.colourSpan(TextColors2d.color1, LangConst.LEAGUERECHARGE_4),
-      );
-    } else this.lbtimedesc.text = DateUtils.getTime(this.times, DateUtils.DISPLAY_16);
+    this.times = countDownTick(
+      this.timeId,
+      !!this.stage,
+      this.times,
+      (left) => {
+        this.lbtimedesc.text = DateUtils.getTime(left, DateUtils.DISPLAY_16);
+      },
+      () => {
+        this.lbtimedesc.textFlow = HtmlUtils.parserString2Html(
+          HtmlUtils.colourSpan(TextColors2d.color1, LangConst.LEAGUERECHARGE_4),
+        );
+      },
+    );
   }
 
   /** Claimable first, then unfinished, then claimed by id. */

@@ -1,7 +1,7 @@
 /** Holds the own profile and the three cultivation panels, and relays what keeps them current. */
 import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
 import { BaseMediator } from "../../../app/base/BaseMediator";
-import type { BasePane } from "../../../app/base/BasePane";
+import { keepUntilClosed } from "../../../app/base/BasePane";
 import { Global } from "../../../app/Global";
 import { HeroNotify } from "../../../app/HeroNotify";
 import { MessageNotify } from "../../../app/MessageNotify";
@@ -48,7 +48,7 @@ export class PlayerInfoMediator extends BaseMediator {
         this.openProfile();
         break;
       case PanelNotify.UI_XIUSHEN_ZIZHI: {
-        const ui = (this.xiuShenZiZhiUI ??= this.keep(new XiuShenZiZhiUI(), () => {
+        const ui = (this.xiuShenZiZhiUI ??= keepUntilClosed(new XiuShenZiZhiUI(), () => {
           this.xiuShenZiZhiUI = null;
           this.playerInfoUI?.initRedIconInfo();
         }));
@@ -57,13 +57,16 @@ export class PlayerInfoMediator extends BaseMediator {
         break;
       }
       case PanelNotify.UI_XIUSHEN_DETAIL: {
-        const ui = (this.xiuShenDetailUI ??= this.keep(new XiuShenDetailUI(), () => (this.xiuShenDetailUI = null)));
+        const ui = (this.xiuShenDetailUI ??= keepUntilClosed(
+          new XiuShenDetailUI(),
+          () => (this.xiuShenDetailUI = null),
+        ));
         if (n.body) ui.setInfoData(n.body as ConfigRow & { count: number });
         this.showUI2Center(ui, 1, true);
         break;
       }
       case PanelNotify.UI_YUELI_BUY: {
-        const ui = (this.xiuShenAlertUI ??= this.keep(new XiuShenAlertUI(), () => (this.xiuShenAlertUI = null)));
+        const ui = (this.xiuShenAlertUI ??= keepUntilClosed(new XiuShenAlertUI(), () => (this.xiuShenAlertUI = null)));
         this.showUI2Center(ui, 1, true);
         break;
       }
@@ -87,16 +90,9 @@ export class PlayerInfoMediator extends BaseMediator {
     }
   }
 
-  private keep<T extends BasePane>(panel: T, forget: () => void): T {
-    panel.setCloseCallBack(() => {
-      forget();
-    });
-    return panel;
-  }
-
   /** Makes the profile, waits for its picture (a failed load shows it as well), then shows it. */
   private openProfile(): void {
-    const ui = (this.playerInfoUI ??= this.keep(new PlayerInfoUI(), () => (this.playerInfoUI = null)));
+    const ui = (this.playerInfoUI ??= keepUntilClosed(new PlayerInfoUI(), () => (this.playerInfoUI = null)));
     Global.showWaritPanel();
     ResRef.getResByUrl(
       ui.hashCode,

@@ -176,7 +176,7 @@ describe("the lucky bag panel", () => {
   });
 
   it("opens bags after the end and shows the loot as guaranteed then random", () => {
-    const c = setUpFuDai([/floating item texts is not wired up yet$/]);
+    const c = setUpFuDai([/provides the floating item texts; ignored$/]);
     const ui = openAnswered(c, -5, 2, 4);
     c.tap(ui.grpBox);
     const batch = top<ItemBatchUseUI>(c);

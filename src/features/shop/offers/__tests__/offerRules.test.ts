@@ -5,6 +5,7 @@ import {
   type BoxRecord,
   barValue,
   boxHint,
+  countDownTick,
   isSafeName,
   listEndScroll,
   loginBoxes,
@@ -144,5 +145,26 @@ describe("the target bar", () => {
     boxes[1]!.status = 2;
     expect(shownBox(boxes, 50).box?.id).toBe(3);
     expect(shownBox(boxes, 100)).toEqual({ box: boxes[3], claimable: false });
+  });
+});
+
+describe("an offer countdown's second", () => {
+  it.each([
+    ["on stage with time left", true, 5, 4, "show 4", false],
+    ["on stage at its last second", true, 1, 0, "ended", true],
+    ["on stage already run out", true, 0, -1, "ended", true],
+    ["off the stage", false, 5, 5, "", true],
+  ])("%s", (_name, onStage, seconds, left, seen, stopped) => {
+    const calls: string[] = [];
+    let stops = 0;
+    const timer = { stop: () => void stops++ };
+    const after = countDownTick(
+      timer,
+      onStage,
+      seconds,
+      (l) => calls.push(`show ${l}`),
+      () => calls.push("ended"),
+    );
+    expect([after, calls.join(), stops > 0]).toEqual([left, seen, stopped]);
   });
 });

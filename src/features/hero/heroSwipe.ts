@@ -1,0 +1,54 @@
+/** A horizontal swipe that starts on one object and ends anywhere on the stage. */
+import type { DisplayObject } from "../../engine/DisplayObject";
+import type { Stage } from "../../engine/Stage";
+import { TouchEvent } from "../../engine/TouchEvent";
+
+/** A swipe shorter than this is a tap. */
+export const SWIPE_PX = 10;
+
+const END_EVENTS = [TouchEvent.TOUCH_END, TouchEvent.TOUCH_RELEASE_OUTSIDE, TouchEvent.TOUCH_CANCEL];
+
+export class HeroSwipe {
+  private startX = -1;
+  private stage: Stage | null = null;
+
+  /**
+   * Listens on `target`; a swipe longer than `SWIPE_PX` while `enabled()` holds calls `onSwipe` with 1 for a
+   * swipe to the left (the next hero) and -1 for one to the right.
+   */
+  constructor(
+    private readonly target: DisplayObject,
+    private readonly enabled: () => boolean,
+    private readonly onSwipe: (dir: 1 | -1) => void,
+  ) {
+    target.touchEnabled = true;
+    target.addEventListener(TouchEvent.TOUCH_BEGIN, this.onBegin, this);
+  }
+
+  dispose(): void {
+    this.stop();
+    this.target.removeEventListener(TouchEvent.TOUCH_BEGIN, this.onBegin, this);
+  }
+
+  private onBegin(e: TouchEvent): void {
+    const stage = this.target.stage;
+    if (e.isDefaultPrevented() || !stage) return;
+    e.preventDefault();
+    this.stop();
+    this.startX = e.stageX;
+    this.stage = stage;
+    for (const type of END_EVENTS) stage.addEventListener(type, this.onEnd, this);
+  }
+
+  private onEnd(e: TouchEvent): void {
+    this.stop();
+    const dx = e.stageX - this.startX;
+    if (!this.enabled() || Math.abs(dx) <= SWIPE_PX) return;
+    this.onSwipe(dx < 0 ? 1 : -1);
+  }
+
+  private stop(): void {
+    for (const type of END_EVENTS) this.stage?.removeEventListener(type, this.onEnd, this);
+    this.stage = null;
+  }
+}
