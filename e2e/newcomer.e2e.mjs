@@ -292,12 +292,10 @@ function lookTask(page) {
     const ofTop = (f) => e.value("panelLayer", `$children.${topAt}.${f}`);
     let roster = null;
     if (top?.name === "1000") {
-      const rows = (ofTop("collection.source") ?? []).map((/** @type {any} */ h) => ({
-        id: h.id,
-        call: !h.isGet && h.isCanCall,
-        mark: h.isGet && h.tempFlag > 0,
-      }));
-      roster = { tab: ofTop("tab"), rows };
+      /** @type {any[]} */
+      const source = ofTop("collection.source") ?? [];
+      const rows = source.map((h) => ({ id: h.id, call: !h.isGet && h.isCanCall, mark: h.isGet && h.tempFlag > 0 }));
+      roster = { tab: ofTop("tabBar.selectedIndex"), rows };
     }
     // The business panel's charges: the parts that hold one can be collected.
     const business =
