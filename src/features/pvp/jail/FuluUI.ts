@@ -12,7 +12,6 @@ import { showErrorById } from "../../../app/error";
 import { GlobalData } from "../../../app/GlobalData";
 import { GameLayerManager } from "../../../app/layers/GameLayerManager";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
-import { createTweenProp, pushTweenProp } from "../../../app/widgets/floatPools";
 import { playItem } from "../../../app/widgets/floatText";
 import { wrapInScroller } from "../../../app/widgets/scrollWrap";
 import { getHeroData } from "../../../data/config/heroAccessors";
@@ -25,7 +24,6 @@ import type { DisplayObject } from "../../../engine/DisplayObject";
 import { resources } from "../../../engine/resource/ResourceManager";
 import { Timer, TimerEvent } from "../../../engine/Timer";
 import { TouchEvent } from "../../../engine/TouchEvent";
-import { Ease } from "../../../engine/tween/Ease";
 import { Tween } from "../../../engine/tween/Tween";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
 import type { Group } from "../../../engine/ui/Group";
@@ -49,16 +47,19 @@ import * as sound from "../../../services/sound";
 import { FuluInfoUI } from "./FuluInfoUI";
 import { FuluRenderUI } from "./FuluRenderUI";
 import { FuluTipsUI } from "./FuluTipsUI";
+import { LootFlight } from "./lootFlight";
 import { registerJailSkins } from "./jail.skin";
 import {
   captiveArmature,
   chargePunishment,
+  countdownOf,
   hpPercent,
   iconCount,
   jailFigurePlace,
   type Loot,
   mergeLoot,
   stanceOf,
+  tickCell,
   wordKey,
 } from "./jailRules";
 
@@ -115,13 +116,13 @@ export class FuluUI extends BasePane {
   readonly randomY: readonly [number, number] = [450, 900];
   scroller: Scroller | null = null;
   readonly cells = new ArrayCollection<FuluInfo>([]);
-  /** Icons of the loot flight still in the air. */
-  flying = 0;
+  private readonly flight = new LootFlight(this.randomX, this.randomY, () => {
+    if (!this.isDispose) this.group.touchEnabled = true;
+  });
   /** One-shot timers the screen owns (loot, tip, scroll, surprise, watchdog). */
   private readonly pending = new Set<number>();
   private watchdog = 0;
   private surpriseTimer = 0;
-  private readonly flights: DisplayObject[] = [];
 
   constructor() {
     super();
@@ -201,21 +202,15 @@ export class FuluUI extends BasePane {
     const r = this.ratioOf(c);
     const stance = stanceOf(r);
     if (!this.figure) {
-      const f = new DragonBones();
-      f.touchEnabled = false;
-      this.addChildAt(f, 1);
-      this.figure = f;
+      this.figure = this.newFigure();
       this.armatureName = "";
     } else this.figure.playAnimation(stance, 0);
     const armature = captiveArmature(c.heroId);
     if (armature !== this.armatureName) {
       this.figure.dispose();
-      const f = new DragonBones();
-      f.touchEnabled = false;
-      this.addChildAt(f, 1);
-      this.figure = f;
+      this.figure = this.newFigure();
       this.armatureName = armature;
-      f.setName(armature, stance);
+      this.figure.setName(armature, stance);
     }
     const place = jailFigurePlace(armature);
     this.figure.x = place.x;
@@ -227,6 +222,13 @@ export class FuluUI extends BasePane {
     this.selectRow(c);
     this.drawHp(c);
     this.startCountdown(c);
+  }
+
+  private newFigure(): DragonBones {
+    const f = new DragonBones();
+    f.touchEnabled = false;
+    this.addChildAt(f, 1);
+    return f;
   }
 
   private showNone(): void {
@@ -266,21 +268,23 @@ export class FuluUI extends BasePane {
     this.wordGroup.visible = true;
   }
 
-  private countdownOf(c: FuluInfo): { text: string; time: number } | null {
-    if (c.state === 1) return { text: LangConst.QOR_FULU_11, time: c.jailTime };
-    if (c.state === 6) return { text: LangConst.QOR_FULU_12, time: c.optTime };
-    return null;
+  private showTime(c: FuluInfo): void {
+    const cd = countdownOf(c);
+    if (cd)
+      this.lbTime.text = StringUtil.suitString(cd.judgment ? LangConst.QOR_FULU_12 : LangConst.QOR_FULU_11, [
+        DateUtils.getTime(cd.time),
+      ]);
   }
 
   private startCountdown(c: FuluInfo): void {
-    const cd = this.countdownOf(c);
+    const cd = countdownOf(c);
     const running = !!cd && cd.time > 0;
     this.timeGroup.visible = running;
-    if (!cd || !running) {
+    if (!running) {
       this.stopTimer();
       return;
     }
-    this.lbTime.text = StringUtil.suitString(cd.text, [DateUtils.getTime(cd.time)]);
+    this.showTime(c);
     this.restartTimer();
   }
 
@@ -300,21 +304,16 @@ export class FuluUI extends BasePane {
   /** One second of the current cell's countdown. */
   onTick(): void {
     const c = this.curData;
-    if (!c || (c.state !== 1 && c.state !== 6)) return;
-    const time = c.state === 1 ? c.jailTime : c.optTime;
-    if (time > 0) {
-      if (c.state === 1) c.jailTime -= 1;
-      c.optTime -= 1;
-      const cd = this.countdownOf(c);
-      if (cd) this.lbTime.text = StringUtil.suitString(cd.text, [DateUtils.getTime(cd.time)]);
+    const step = c ? tickCell(c) : "none";
+    if (!c || step === "none") return;
+    if (step === "ticked") {
+      this.showTime(c);
       return;
     }
     this.stopTimer();
-    if (c.state === 1) {
-      c.state = 6;
-      c.optTime -= 1;
+    if (step === "judgment") {
       this.btnGroup.visible = true;
-      this.lbTime.text = StringUtil.suitString(LangConst.QOR_FULU_12, [DateUtils.getTime(c.optTime)]);
+      this.showTime(c);
       this.restartTimer();
       return;
     }
@@ -421,35 +420,15 @@ export class FuluUI extends BasePane {
       loot.forEach((l, k) => {
         playItem(l.id, `+${l.count}`, 350, 410, 500 * k, 1500);
         const n = iconCount(l.count, RandomUtils.random());
-        for (let i = 0; i < n; i++) this.flyIcon(layer, l.id);
+        for (let i = 0; i < n; i++) this.flight.fly(layer, l.id);
+        if (n > 0) this.group.touchEnabled = false;
       });
     });
   }
 
-  private flyIcon(layer: { addChild(o: DisplayObject): unknown }, itemId: string): void {
-    const icon = createTweenProp();
-    icon.setPropItem(itemId, "");
-    icon.x = RandomUtils.getRandom(this.randomX[0], this.randomX[1]);
-    icon.y = 450 + 50 * RandomUtils.random();
-    icon.alpha = 1;
-    layer.addChild(icon);
-    this.flights.push(icon);
-    this.flying++;
-    this.group.touchEnabled = false;
-    Tween.get(icon)
-      .wait(50 + 200 * RandomUtils.random())
-      .to({ y: this.randomY[1] + 100 * RandomUtils.random() }, 500, Ease.quartIn)
-      .wait(800)
-      .to({ alpha: 0 }, 800)
-      .call(() => this.landed(icon));
-  }
-
-  private landed(icon: DisplayObject): void {
-    const i = this.flights.indexOf(icon);
-    if (i >= 0) this.flights.splice(i, 1);
-    pushTweenProp(icon);
-    this.flying--;
-    if (this.flying <= 0 && !this.isDispose) this.group.touchEnabled = true;
+  /** Icons of the loot flight still in the air. */
+  get flying(): number {
+    return this.flight.flying;
   }
 
   /** The surprise reward, when one waits, 500 ms later. */
@@ -572,7 +551,7 @@ export class FuluUI extends BasePane {
 
   /** Timers and tweens the screen still holds (tests). */
   get liveWork(): number {
-    return this.pending.size + (this.timer ? 1 : 0) + this.flights.length;
+    return this.pending.size + (this.timer ? 1 : 0) + this.flight.flying;
   }
 
   override dispose(): void {
@@ -582,11 +561,7 @@ export class FuluUI extends BasePane {
     for (const id of this.pending) clearTimeout(id);
     this.pending.clear();
     Tween.removeTweens(this.wordGroup);
-    for (const icon of this.flights.splice(0)) {
-      Tween.removeTweens(icon);
-      pushTweenProp(icon);
-    }
-    this.flying = 0;
+    this.flight.clear();
     resources.destroyRes(JAIL_SHEET);
     sound.stop(sound.SoundConst.FULU_BG);
     sound.stop(sound.SoundConst.FULU_ATTACK);

@@ -88,3 +88,35 @@ export function iconCount(count: number, random: number): number {
 export function ownerLabel(name: string, crossServer: boolean, serverId: number): string {
   return crossServer ? `S${serverId}.${name}` : name;
 }
+
+/** The countdown fields of a cell. */
+export interface CellClock {
+  state: number;
+  jailTime: number;
+  optTime: number;
+}
+
+/** The countdown a cell shows: interrogation (state 1, jail time) or judgment (state 6, choice time). */
+export function countdownOf(c: CellClock): { judgment: boolean; time: number } | null {
+  if (c.state === 1) return { judgment: false, time: c.jailTime };
+  if (c.state === 6) return { judgment: true, time: c.optTime };
+  return null;
+}
+
+/**
+ * One second of a cell's countdown: "ticked" while time is left, "judgment" when the interrogation
+ * ends and the choice time starts, "over" when the choice time is out, "none" without a countdown.
+ */
+export function tickCell(c: CellClock): "none" | "ticked" | "judgment" | "over" {
+  const cd = countdownOf(c);
+  if (!cd) return "none";
+  if (cd.time > 0) {
+    if (c.state === 1) c.jailTime -= 1;
+    c.optTime -= 1;
+    return "ticked";
+  }
+  if (c.state !== 1) return "over";
+  c.state = 6;
+  c.optTime -= 1;
+  return "judgment";
+}

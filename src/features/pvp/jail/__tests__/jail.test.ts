@@ -18,7 +18,16 @@ import type { FuluInfoUI } from "../FuluInfoUI";
 import type { FuluRenderUI } from "../FuluRenderUI";
 import type { FuluTipsUI } from "../FuluTipsUI";
 import { FuluUI } from "../FuluUI";
-import { captiveArmature, chargePunishment, hpPercent, iconCount, mergeLoot, stanceOf, wordKey } from "../jailRules";
+import {
+  captiveArmature,
+  chargePunishment,
+  hpPercent,
+  iconCount,
+  mergeLoot,
+  stanceOf,
+  tickCell,
+  wordKey,
+} from "../jailRules";
 import { cell, lootReply, openReply, setUpJail } from "./jailWorld";
 
 let w: RaidWorld;
@@ -79,6 +88,17 @@ describe("jail rules", () => {
       { id: "A", count: 2 },
     ]);
     expect([iconCount(10, 0.99), iconCount(11, 0), iconCount(11, 0.99)]).toEqual([1, 1, 6]);
+  });
+
+  it.each([
+    [{ state: 1, jailTime: 3, optTime: 9 }, "ticked", { state: 1, jailTime: 2, optTime: 8 }],
+    [{ state: 1, jailTime: 0, optTime: 9 }, "judgment", { state: 6, jailTime: 0, optTime: 8 }],
+    [{ state: 6, jailTime: 0, optTime: 2 }, "ticked", { state: 6, jailTime: 0, optTime: 1 }],
+    [{ state: 6, jailTime: 4, optTime: 0 }, "over", { state: 6, jailTime: 4, optTime: 0 }],
+    [{ state: 2, jailTime: 5, optTime: 5 }, "none", { state: 2, jailTime: 5, optTime: 5 }],
+  ])("a second of %o is %s", (before, step, after) => {
+    const c = { ...before };
+    expect([tickCell(c), c]).toEqual([step, after]);
   });
 });
 
