@@ -3,7 +3,7 @@
  * refill with the vigour item, naming, renaming and the exam. The server decides every outcome; the
  * panel mirrors each reply in the player data.
  */
-import * as effect from "../../../app/anim/effect";
+import type * as effect from "../../../app/anim/effect";
 import { BasePane } from "../../../app/base/BasePane";
 import { GoldUseUI } from "../../../app/dialogs/GoldUseUI";
 import { ItemUse2UI } from "../../../app/dialogs/ItemUse2UI";
@@ -17,7 +17,7 @@ import * as PopUpManager from "../../../app/panel/PopUpManager";
 import { BitmapPre, playBitMapText, playRes2Target, playText } from "../../../app/widgets/floatText";
 import { CHILD_ZIZHI, getPosition, HUIFU_ITEM } from "../../../data/ChildConfig";
 import { ConstData } from "../../../data/ConstData";
-import { ChildInfo } from "../../../data/model/ChildInfo";
+import type { ChildInfo } from "../../../data/model/ChildInfo";
 import { ItemData } from "../../../data/model/ItemData";
 import { SET_KEY } from "../../../data/model/SetInfo";
 import { getItemGetWay } from "../../../data/readers";
@@ -57,29 +57,24 @@ import {
   childCountdown,
   childPortrait,
   childVoice,
+  type Gains,
   isExpansionRow,
   isTrainable,
   ONE_KEY_SEATS,
   seatButton,
+  seatChildren,
   seatListSize,
   seatPrice,
+  trainingGains,
 } from "./childRules";
+import { addChildClip, flyPipIntoBar, LUCKY_STEP_MS, playGains, playLevelUp, playLucky } from "./childShow";
 
 /** The sprite sheet of the children screens. */
 export const BOY_SHEET = "sheet_boy_json";
 /** The beauty whose ownership ends the visit tutorial. */
 const FIND_BEAUTY = "hy018";
 const VOICES = ["zisi1", "zisi2", "zisi3"] as const;
-/** The flight of a pip into the bar, then the bar's fill. */
-export const PIP_FLIGHT_MS = 400;
-export const BAR_FILL_MS = 300;
-/** Starts of the four attribute floats after a training reply. */
-export const GAIN_DELAYS = [0, 400, 800, 1150] as const;
-/** Gap between lucky shows of one reply. */
-export const LUCKY_STEP_MS = 1000;
 const PIPS = 5;
-
-type Gains = { wuli: number; zhili: number; zhengzhi: number; meili: number };
 
 export class BoyInfoUI extends BasePane {
   declare list: List;
@@ -165,31 +160,7 @@ export class BoyInfoUI extends BasePane {
     if (!p || this.isDispose) return;
     const reply = decodeReply(net.ChildInfoInfoList, body, "BoyInfoUI: the ChildInfoInfoList reply");
     if (!reply) return;
-    const info = reply.info ?? [];
-    p.currChildNum = info.length;
-    p.clearChild();
-    const list: (ChildInfo | null)[] = new Array(seatListSize(p.childMaxCellNum)).fill(null);
-    p.childDatas = list;
-    for (let i = 0; i < p.childMaxCellNum && i < list.length; i++) {
-      const msg = info[i];
-      if (!msg) continue;
-      const id = msg.id ?? "";
-      let child = p.getChildById(id);
-      if (child) child.updateData(msg);
-      else {
-        child = new ChildInfo(msg.zizhi ?? 0);
-        child.updateData(msg);
-        p.childDic.set(id, child);
-      }
-      child.position = i;
-      list[i] = child;
-    }
-    if (info.length > p.childMaxCellNum) {
-      logOnce(
-        "child-list-long",
-        `CHILD_LIST: ${info.length} children for ${p.childMaxCellNum} seats; the rest are not shown`,
-      );
-    }
+    const list = seatChildren(p, reply.info ?? []);
     this.childCollection.source = list;
     const lively = list.findIndex((c) => !!c && c.huoli > 0);
     this.list.selectedIndex = Math.max(lively, 0);
@@ -283,16 +254,7 @@ export class BoyInfoUI extends BasePane {
   }
 
   private showClip(): void {
-    if (!this.clip) {
-      const clip = effect.createEffect("child");
-      clip.x = 230;
-      clip.y = 380;
-      clip.scaleX = clip.scaleY = 0.8;
-      clip.touchEnabled = false;
-      this.addChildAt(clip, 1);
-      clip.play(-1);
-      this.clip = clip;
-    }
+    if (!this.clip) this.clip = addChildClip(this);
     this.clip.visible = true;
   }
 
@@ -419,75 +381,41 @@ export class BoyInfoUI extends BasePane {
       }
       const selected = child === sel;
       let flyTo: "max" | "exp" | null = null;
-      if ((msg.lv ?? 0) !== child.lv) {
-        const d: Gains = {
-          wuli: (msg.wuli ?? 0) - child.wuli,
-          zhili: (msg.zhili ?? 0) - child.zhili,
-          zhengzhi: (msg.zhengzhi ?? 0) - child.zhengzhi,
-          meili: (msg.meili ?? 0) - child.meili,
-        };
+      const d = trainingGains(child, msg);
+      if (d) {
         sums.wuli += d.wuli;
         sums.zhili += d.zhili;
         sums.zhengzhi += d.zhengzhi;
         sums.meili += d.meili;
         p.changeChildAtt(d.zhili, d.meili, d.zhengzhi, d.wuli);
         if (selected) {
-          this.playUp();
+          playLevelUp(this);
           flyTo = "max";
         }
       } else if (selected) flyTo = "exp";
       if (msg.type === 1) {
-        const at = LUCKY_STEP_MS * lucky++;
-        ShenJiUI.playByType(SHENJI_TYPE.child, at);
-        playText(LangConst.CHILD_4, 250, 200, at, 1000, TextColors2d.color3, 60);
-        playText(LangConst.CHILD_4, 250, 200, at + 200, 1000, TextColors2d.color3, 60);
+        playLucky(LUCKY_STEP_MS * lucky++);
       }
       const exp = msg.exp ?? 0;
       p.updateChild(id, msg);
       this.childCollection.itemUpdated(child);
       if (flyTo) this.flyPip(pip, flyTo === "max" ? () => child.maxExp : () => exp);
     }
-    if (sums.wuli > 0) {
-      const values = [sums.wuli, sums.zhili, sums.zhengzhi, sums.meili];
-      const prefixes = [BitmapPre.wuli, BitmapPre.zhili, BitmapPre.zhengzheng, BitmapPre.meili];
-      for (let i = 0; i < 4; i++) playBitMapText(`${prefixes[i]}+${values[i]}`, 250, 635, GAIN_DELAYS[i]);
-    }
+    if (sums.wuli > 0) playGains(sums);
     this.updateCountdown();
-  }
-
-  private playUp(): void {
-    const up = effect.createEffect("up");
-    up.x = 216;
-    up.y = 666;
-    up.touchEnabled = false;
-    up.auto2Pool = true;
-    this.addChild(up);
-    up.play(1);
   }
 
   /** The remembered pip flies into the bar, then the bar moves to `target` and the seat is redrawn. */
   private flyPip(pip: DisplayObject | null, target: () => number): void {
-    if (!pip) {
-      this.showSeat();
-      return;
-    }
-    pip.visible = false;
-    playRes2Target(
-      "boy_bg2_png",
-      pip,
-      this.imgExp,
-      1,
-      () => {
-        if (this.isDispose) return;
-        Tween.get(this.imgExp)
-          .to({ value: target() }, BAR_FILL_MS)
-          .call(() => {
-            if (!this.isDispose) this.showSeat();
-          });
-      },
-      this,
-      PIP_FLIGHT_MS,
-    );
+    if (!pip) this.showSeat();
+    else
+      flyPipIntoBar(
+        pip,
+        this.imgExp,
+        target,
+        () => this.isDispose,
+        () => this.showSeat(),
+      );
   }
 
   // ---- seats ----

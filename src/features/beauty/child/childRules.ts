@@ -5,8 +5,10 @@
 import { adultImage, CHILD_WEDDING_COST, CHILD_WEDDING_COSTITEM, childImage } from "../../../data/ChildConfig";
 import { ConstData } from "../../../data/ConstData";
 import { getRandomTuJianName } from "../../../data/config/beautyAccessors";
-import type { ChildInfo } from "../../../data/model/ChildInfo";
+import { ChildInfo } from "../../../data/model/ChildInfo";
+import type { PlayerRoster } from "../../../data/model/PlayerRoster";
 import { logOnce } from "../../../engine/log";
+import type { net } from "../../../net/proto";
 import { RandomUtils } from "../../../services/RandomUtils";
 
 /** Seats a player may hold at most. */
@@ -115,4 +117,59 @@ export function randomName(sex: number): string {
   const g = RandomUtils.getRandom(0, rows.length);
   const given = sex === MAN ? rows[g]?.boy : rows[g]?.girl;
   return `${rows[f]?.family ?? ""}${given ?? ""}`;
+}
+
+/** A training's gain in each attribute. */
+export type Gains = { wuli: number; zhili: number; zhengzhi: number; meili: number };
+
+/** What a trained child gains: the reply's attributes less the child's; `null` while its level stays. */
+export function trainingGains(
+  child: Pick<ChildInfo, "lv" | "wuli" | "zhili" | "zhengzhi" | "meili">,
+  msg: {
+    lv?: number | null;
+    wuli?: number | null;
+    zhili?: number | null;
+    zhengzhi?: number | null;
+    meili?: number | null;
+  },
+): Gains | null {
+  if ((msg.lv ?? 0) === child.lv) return null;
+  return {
+    wuli: (msg.wuli ?? 0) - child.wuli,
+    zhili: (msg.zhili ?? 0) - child.zhili,
+    zhengzhi: (msg.zhengzhi ?? 0) - child.zhengzhi,
+    meili: (msg.meili ?? 0) - child.meili,
+  };
+}
+
+/**
+ * Seats the children of a CHILD_LIST reply in the player's data, one per seat in order: a known child
+ * is updated, a new one made. Children past the seats are logged and left out.
+ */
+export function seatChildren(p: PlayerRoster, info: readonly net.ChildInfo.$Properties[]): (ChildInfo | null)[] {
+  p.currChildNum = info.length;
+  p.clearChild();
+  const list: (ChildInfo | null)[] = new Array(seatListSize(p.childMaxCellNum)).fill(null);
+  p.childDatas = list;
+  for (let i = 0; i < p.childMaxCellNum && i < list.length; i++) {
+    const msg = info[i];
+    if (!msg) continue;
+    const id = msg.id ?? "";
+    let child = p.getChildById(id);
+    if (child) child.updateData(msg);
+    else {
+      child = new ChildInfo(msg.zizhi ?? 0);
+      child.updateData(msg);
+      p.childDic.set(id, child);
+    }
+    child.position = i;
+    list[i] = child;
+  }
+  if (info.length > p.childMaxCellNum) {
+    logOnce(
+      "child-list-long",
+      `CHILD_LIST: ${info.length} children for ${p.childMaxCellNum} seats; the rest are not shown`,
+    );
+  }
+  return list;
 }

@@ -11,6 +11,7 @@ import {
   partnerPortrait,
   seatListSize,
   seatPrice,
+  trainingGains,
   weddingGold,
   weddingItem,
 } from "../childRules";
@@ -122,4 +123,18 @@ describe("child levels", () => {
       expect(needs.filter((n) => n <= 0)).toEqual([]);
     },
   );
+});
+
+describe("training gains", () => {
+  const child = { lv: 3, wuli: 10, zhili: 20, zhengzhi: 30, meili: 40 };
+  it.each([
+    [{ lv: 3, wuli: 99 }, null],
+    [
+      { lv: 4, wuli: 12, zhili: 21, zhengzhi: 33, meili: 40 },
+      { wuli: 2, zhili: 1, zhengzhi: 3, meili: 0 },
+    ],
+    [{ lv: 4 }, { wuli: -10, zhili: -20, zhengzhi: -30, meili: -40 }],
+  ])("a reply of %o gains %o", (msg, gains) => {
+    expect(trainingGains(child, msg)).toEqual(gains);
+  });
 });
