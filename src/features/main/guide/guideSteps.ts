@@ -1,7 +1,8 @@
 /**
- * The shared machinery of the guide step tables (their row shape is in `guideStepRows`): screen conditions, looking up panels and their parts
- * by name, the lock styles, the info area, the city building rectangle and the table runner. Each guide
- * family keeps its rows as data in its own file and runs them through `runStep`.
+ * The shared machinery of the guide step tables (their row shape is in `guideStepRows`): screen
+ * conditions, looking up panels and their parts by name, the lock styles, the info area, the city
+ * building rectangle and the table runner. Each guide family keeps its rows as data in its own file and
+ * runs them through `runStep`.
  */
 
 import { GameLayerManager } from "../../../app/layers/GameLayerManager";
