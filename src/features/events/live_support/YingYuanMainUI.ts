@@ -44,7 +44,8 @@ import { StringUtil } from "../../../services/StringUtil";
 import { descParts, eventPicture } from "../common/eventPictures";
 import { type ActiveReply, requestActiveState } from "../common/eventProtocol";
 import { releaseEventPanel } from "../common/panelRelease";
-import { shakeEnvelope, stopEnvelopeShake } from "./envelopeShake";
+import { initRedState, redrawProgress, restartEnvelope, stopRedTimers } from "./envelopeClock";
+import { stopEnvelopeShake } from "./envelopeShake";
 import {
   CHAT_LIMIT,
   chatCount,
@@ -270,7 +271,7 @@ export class YingYuanMainUI extends BasePane {
     this._selfQinMi = d.ownQinMi;
     this.lbQinMiCount.text = String(d.ownQinMi);
     this.taskRed.visible = d.taskRed;
-    this.initRedState(d.startMs, d.endMs, d.redBagStatus);
+    initRedState(this, d.startMs, d.endMs, d.redBagStatus);
     this._rankActiveID = d.rankActiveId;
     const race = Registry.getActiveData(ActiveType.YINGYUAN_ACTIVE_CB);
     this.cbRed.visible = race?.activeInfos[0]?.status === 1;
@@ -407,7 +408,7 @@ export class YingYuanMainUI extends BasePane {
   private onTouchReply(reward: number): void {
     if (this.isDispose) return;
     this.barValue += reward;
-    this.redrawProgress();
+    redrawProgress(this);
     this.refreshText(reward);
     this._touchCount -= 1;
     this.lbNum.text = String(this._touchCount);
@@ -475,7 +476,7 @@ export class YingYuanMainUI extends BasePane {
     this.showChatCount();
     GlobalData.playData?.addItemCount(HORN_ID, -1);
     this.barValue += 1;
-    this.redrawProgress();
+    redrawProgress(this);
     this.refreshText(1);
   }
 
@@ -489,7 +490,7 @@ export class YingYuanMainUI extends BasePane {
         this.addMaxLog(line);
       }
       this.barValue += worth;
-      this.redrawProgress();
+      redrawProgress(this);
     }
     this.logRows.addItem(line);
     if (this.logRows.length > 3) this.listchat.scrollV += LOG_LINE;
@@ -497,140 +498,14 @@ export class YingYuanMainUI extends BasePane {
 
   // ---- red envelopes ----
 
-  private initRedState(startMs: number, endMs: number, status: number): void {
-    this._redBagStatus = status;
-    this.stopRedTimers();
-    this.stopShake();
-    if (startMs > 0) {
-      this.startTime = startMs / 1000;
-      this.endTime = endMs / 1000;
-      this._redStatus = -1;
-      this.timeid1 = this.every(this.onStartTick);
-      this.showCountdown(LangConst.QOR_YINGYUAN_8, this.startTime);
-    } else if (endMs > 0) {
-      this.endTime = endMs / 1000;
-      this._redStatus = -1;
-      this.timeid2 = this.every(this.onEndTick);
-      this.showCountdown(LangConst.QOR_YINGYUAN_9, this.endTime);
-      if (status === 1) this.startShake();
-    } else {
-      this._redStatus = 0;
-      if (this.barValue >= this.barMaxValue) this.showFinished();
-      else this.showProgress();
-    }
-    this.showPoolLine();
-  }
-
-  /** A 1000 ms repeating timer on the engine clock; its id changes at every tick. */
-  private every(tick: () => void): number {
-    const id = setTimeout(
-      () => {
-        if (this.timeid1 === id) this.timeid1 = this.every(tick);
-        else if (this.timeid2 === id) this.timeid2 = this.every(tick);
-        else return;
-        tick.call(this);
-        if (!this.stage) this.stopRedTimers();
-      },
-      this,
-      1000,
-    );
-    return id;
-  }
-
-  private stopRedTimers(): void {
-    if (this.timeid1) clearTimeout(this.timeid1);
-    if (this.timeid2) clearTimeout(this.timeid2);
-    this.timeid1 = 0;
-    this.timeid2 = 0;
-  }
-
-  private onStartTick(): void {
-    this.startTime -= 1;
-    if (this.startTime < 1) {
-      if (this.timeid1) clearTimeout(this.timeid1);
-      this.timeid1 = 0;
-      if (this.endTime > 0) {
-        if (this.timeid2) clearTimeout(this.timeid2);
-        this.timeid2 = this.every(this.onEndTick);
-        this._redBagStatus = 1;
-        this.startShake();
-      } else {
-        this._redStatus = 0;
-        this.showProgress();
-      }
-      return;
-    }
-    this.showCountdown(LangConst.QOR_YINGYUAN_8, this.startTime);
-  }
-
-  private onEndTick(): void {
-    this.endTime -= 1;
-    if (this.endTime >= 1) {
-      this.showCountdown(LangConst.QOR_YINGYUAN_9, this.endTime);
-      return;
-    }
-    if (this.timeid2) clearTimeout(this.timeid2);
-    this.timeid2 = 0;
-    this._redBagStatus = 0;
-    this._redStatus = 0;
-    this.stopShake();
-    const next = nextPoolMax(getYingYuanHongBaoInfo(), this.barMaxValue);
-    if (next !== null) this.barMaxValue = next;
-    if (next === null && this.barValue >= this.barMaxValue) this.showFinished();
-    else this.showProgress();
-    this.showPoolLine();
-  }
-
-  private showCountdown(title: string, seconds: number): void {
-    this.lbDesc.textFlow = [{ text: `${title}\n` }, { text: countdownText(seconds), style: { textColor: 0x96e244 } }];
-  }
-
-  private showProgress(): void {
-    this.finished = false;
-    this.lbDesc.textFlow = null;
-    this.lbDesc.text = progressText(this.barValue, this.barMaxValue);
-  }
-
-  private showFinished(): void {
-    this.finished = true;
-    this.lbDesc.textFlow = null;
-    this.lbDesc.text = LangConst.QOR_YINGYUAN_12;
-    this.goldGroup.visible = false;
-  }
-
-  /** Touches, blessings and gift lines redraw the progress only while it shows. */
-  private redrawProgress(): void {
-    if (this._redStatus === 0 && !this.finished) this.showProgress();
-  }
-
-  private showPoolLine(): void {
-    const size = poolSize(getYingYuanHongBaoInfo(), this.barMaxValue);
-    if (size === null || this.finished) this.goldGroup.visible = false;
-    else this.lbDesc0.text = StringUtil.suitString(LangConst.QOR_YINGYUAN_11, [size]);
-  }
-
   /** An envelope push while the panel is open: the opening countdown starts again. */
   refreshRedBag(info: net.IWifeVrRedInfo): void {
-    this.startTime = (info.startLastTime ?? 0) / 1000;
-    this.endTime = (info.endLastTime ?? 0) / 1000;
-    this.barMaxValue = info.redId ?? 0;
-    this.barValue = toNumber(info.redAllQinmi);
-    this._redStatus = -1;
-    if (this.timeid1) clearTimeout(this.timeid1);
-    this.timeid1 = this.every(this.onStartTick);
-  }
-
-  private startShake(): void {
-    shakeEnvelope(this.btnRedBag, () => this.endTime > 0);
-  }
-
-  private stopShake(): void {
-    stopEnvelopeShake(this.btnRedBag);
+    restartEnvelope(this, info);
   }
 
   /** After a successful grab: no more shaking, and the envelope counts as taken. */
   clearTween(): void {
-    this.stopShake();
+    stopEnvelopeShake(this.btnRedBag);
     this._redBagStatus = 401;
   }
 
@@ -691,8 +566,8 @@ export class YingYuanMainUI extends BasePane {
     this._animation = null;
     Tween.removeTweens(this.grouppop);
     Tween.removeTweens(this.groupitem);
-    this.stopShake();
-    this.stopRedTimers();
+    stopEnvelopeShake(this.btnRedBag);
+    stopRedTimers(this);
     this.stopScrollTimer();
     this.stopBannerTimer();
     releaseEventPanel(this, this.listchat, this.itemlist);
