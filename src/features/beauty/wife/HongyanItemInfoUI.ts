@@ -47,13 +47,23 @@ import { HtmlUtils } from "../../../services/HtmlUtils";
 import { LangConst } from "../../../services/lang/LangConst";
 import * as ResRef from "../../../services/res/ResRef";
 import * as sound from "../../../services/sound";
+import { BeautySwipe } from "./beautySwipe";
 import { giftGain } from "./overlays/giftRules";
 import { HongYanDanYaoRenderUI } from "./overlays/HongYanDanYaoRenderUI";
 import { cardText, HongyanDecorateRenderUI, SKIN_CARD_FOLDER } from "./overlays/HongyanDecorateRenderUI";
 import { getSkinCards, isHadSkin, SKIN_SCROLL_MS, type SkinCard, tapSkinCard } from "./overlays/skinCards";
 import { sayInBubble } from "./speechBubble";
 import { registerWifeSkins } from "./wife.skin";
-import { dragonY, getNoHaveWifeDatas, touchLevel, voiceId, ZONE_LEVELS, zoneMoves } from "./wifeRules";
+import {
+  DEFAULT_ZONE_POINTS,
+  DEFAULT_ZONE_SIZES,
+  dragonY,
+  getNoHaveWifeDatas,
+  touchLevel,
+  voiceId,
+  ZONE_LEVELS,
+  zoneMoves,
+} from "./wifeRules";
 
 /** Kind of the beauty-room decorations (`zhuangBanType` wife). */
 export const ZHUANGBAN_WIFE = 3;
@@ -61,8 +71,6 @@ export const ZHUANGBAN_WIFE = 3;
 const FIGURE = "resource/mc/hero/";
 /** The figure goes in as this child of the panel. */
 const FIGURE_INDEX = 4;
-/** A drag this much wider steps to the next or previous beauty. */
-const SWIPE_PX = 10;
 /** Delay of the charm float after the affection float. */
 export const CHARM_FLOAT_MS = 500;
 const ZONES = 6;
@@ -118,27 +126,14 @@ export class HongyanItemInfoUI extends BasePane {
   data: HongyanInfo | null;
   readonly datas: HongyanInfo[];
   vipDate: VipData | undefined;
-  readonly testArr = [
-    { x: 286, y: 200 },
-    { x: 235, y: 375 },
-    { x: 260, y: 550 },
-    { x: 280, y: 710 },
-    { x: 100, y: 550 },
-    { x: 520, y: 550 },
-  ];
-  readonly testSzieArr = [
-    { width: 150, height: 150 },
-    { width: 250, height: 160 },
-    { width: 205, height: 160 },
-    { width: 150, height: 280 },
-    { width: 100, height: 150 },
-    { width: 100, height: 150 },
-  ];
+  /** The zones' places and sizes for a beauty whose row gives none. */
+  readonly testArr = DEFAULT_ZONE_POINTS;
+  readonly testSzieArr = DEFAULT_ZONE_SIZES;
   animation: DragonBones | null = null;
   timeIDs = 0;
   /** The voice playing for the shown beauty. */
   private voice = "";
-  private swipeX = Number.NaN;
+  private readonly swipe: BeautySwipe;
   /** The costume cards (made on the first opening). */
   skinCollection: ArrayCollection<SkinCard> | null = null;
   /** The centred costume. */
@@ -173,7 +168,7 @@ export class HongyanItemInfoUI extends BasePane {
     for (let i = 0; i < ZONES; i++) this.zone(i).addEventListener(TouchEvent.TOUCH_TAP, this.touchHongYan, this);
     this.btnZhuangBan.addEventListener(TouchEvent.TOUCH_TAP, this.onZhuangBan, this);
     // The swipe is armed from the start, so both the arrows and a drag browse.
-    this.touchGroup.addEventListener(TouchEvent.TOUCH_BEGIN, this._onTouchBegin, this);
+    this.swipe = new BeautySwipe(this.touchGroup, this, (dir) => (dir === 1 ? this.onRight() : this.onLeft()));
     const p = GlobalData.playData;
     p?.addEventListener(DataEvent.CHANGE_ITEM, this.refreshGiftPoint, this);
     p?.addEventListener(DataEvent.HOMESKIN_CHANGE, this.changeBg, this);
@@ -297,28 +292,6 @@ export class HongyanItemInfoUI extends BasePane {
     this.data = next;
     this.refresh();
     if (this.skinGroup.visible) this.getSkinInfo();
-  }
-
-  private _onTouchBegin(e: TouchEvent): void {
-    const marked = e as TouchEvent & { swipeHandled?: boolean };
-    if (marked.swipeHandled || !this.stage) return;
-    marked.swipeHandled = true;
-    this.swipeX = e.stageX;
-    this.stage.addEventListener(TouchEvent.TOUCH_END, this._onTouchEnd, this);
-    this.addEventListener(TouchEvent.TOUCH_RELEASE_OUTSIDE, this._onTouchEnd, this);
-  }
-
-  private _onTouchEnd(e: TouchEvent): void {
-    this.stopSwipe();
-    const dx = e.stageX - this.swipeX;
-    if (Math.abs(dx) <= SWIPE_PX) return;
-    if (dx < 0) this.onRight();
-    else this.onLeft();
-  }
-
-  private stopSwipe(): void {
-    this.stage?.removeEventListener(TouchEvent.TOUCH_END, this._onTouchEnd, this);
-    this.removeEventListener(TouchEvent.TOUCH_RELEASE_OUTSIDE, this._onTouchEnd, this);
   }
 
   private onZhuangBan(): void {
@@ -678,8 +651,7 @@ export class HongyanItemInfoUI extends BasePane {
     const p = GlobalData.playData;
     p?.removeEventListener(DataEvent.CHANGE_ITEM, this.refreshGiftPoint, this);
     p?.removeEventListener(DataEvent.HOMESKIN_CHANGE, this.changeBg, this);
-    this.stopSwipe();
-    this.touchGroup.removeEventListener(TouchEvent.TOUCH_BEGIN, this._onTouchBegin, this);
+    this.swipe.dispose();
     sound.stop(this.voice);
     clock.clearTimeout(this.timeIDs);
     Tween.removeTweens(this.wordGroup);

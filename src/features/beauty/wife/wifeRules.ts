@@ -71,6 +71,25 @@ export function favourCost(qinmidu: number, step: number, cap: number): number {
 /** Required touch level of zones 0 to 5. */
 export const ZONE_LEVELS: readonly number[] = [0, 3, 4, 2, 1, 1];
 
+/** The touch zones' places for a beauty whose row gives none. */
+export const DEFAULT_ZONE_POINTS: readonly { x: number; y: number }[] = [
+  { x: 286, y: 200 },
+  { x: 235, y: 375 },
+  { x: 260, y: 550 },
+  { x: 280, y: 710 },
+  { x: 100, y: 550 },
+  { x: 520, y: 550 },
+];
+/** The touch zones' sizes for a beauty whose row gives none. */
+export const DEFAULT_ZONE_SIZES: readonly { width: number; height: number }[] = [
+  { width: 150, height: 150 },
+  { width: 250, height: 160 },
+  { width: 205, height: 160 },
+  { width: 150, height: 280 },
+  { width: 100, height: 150 },
+  { width: 100, height: 150 },
+];
+
 /** A beauty's touch level and the threshold reached. */
 export interface TouchLevel {
   level: number;
