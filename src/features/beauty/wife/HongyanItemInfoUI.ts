@@ -13,7 +13,7 @@ import { GlobalData } from "../../../app/GlobalData";
 import { PanelNotify } from "../../../app/PanelNotify";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
 import { BitmapPre, playBitMapTextByTarget } from "../../../app/widgets/floatText";
-import { ItemDisplay } from "../../../app/widgets/ItemDisplay";
+import type { ItemDisplay } from "../../../app/widgets/ItemDisplay";
 import { ActiveData } from "../../../data/active/ActiveData";
 import { getHongYanTouchInfo } from "../../../data/config/beautyAccessors";
 import type { ConfigRow } from "../../../data/config/types";
@@ -48,6 +48,18 @@ import { LangConst } from "../../../services/lang/LangConst";
 import * as ResRef from "../../../services/res/ResRef";
 import * as sound from "../../../services/sound";
 import { BeautySwipe } from "./beautySwipe";
+import {
+  askUnlock,
+  costumeUnlocked,
+  costumeWorn,
+  goToCostumeActivity,
+  openCostumes,
+  sendUnlock,
+  showCostumeControls,
+  showCostumes,
+  tapCostume,
+  wearCostume,
+} from "./overlays/costumeOverlay";
 import { giftGain } from "./overlays/giftRules";
 import { HongYanDanYaoRenderUI } from "./overlays/HongYanDanYaoRenderUI";
 import { cardText, HongyanDecorateRenderUI, SKIN_CARD_FOLDER } from "./overlays/HongyanDecorateRenderUI";
@@ -140,7 +152,7 @@ export class HongyanItemInfoUI extends BasePane {
   selectSkinInfo: ConfigRow | null = null;
   /** List index of the last tapped card. */
   indexs = 1;
-  private unlockItem: ItemDisplay | null = null;
+  unlockItem: ItemDisplay | null = null;
   /** The four gifts (made on the first opening). */
   giftCollection: ArrayCollection<ItemData> | null = null;
   selectItem: ItemData | null = null;
@@ -308,94 +320,26 @@ export class HongyanItemInfoUI extends BasePane {
     this.onOpenSkinGroup();
   }
 
-  // ---- costumes ----
+  // ---- costumes (the steps are in overlays/costumeOverlay) ----
 
   /** Opens the costume overlay on the shown beauty's cards. */
   onOpenSkinGroup(): void {
-    this.skinGroup.visible = this.itemGroup.visible = true;
-    this.btnGroup.visible = this.bottomGroup.visible = false;
-    if (!this.skinCollection) {
-      this.skinCollection = new ArrayCollection<SkinCard>([]);
-      this.skinScroller.bounces = true;
-      this.skinScroller.scrollPolicyV = "off";
-      this.skinList.itemRenderer = HongyanDecorateRenderUI;
-      this.skinList.dataProvider = this.skinCollection;
-      this.skinList.addEventListener(ItemTapEvent.ITEM_TAP, this.onClickList, this);
-      this.btnGo.addEventListener(TouchEvent.TOUCH_TAP, this.onChangeSkin, this);
-      this.btnHeCheng.addEventListener(TouchEvent.TOUCH_TAP, this.onUseHeChengItem, this);
-      this.btnActive.addEventListener(TouchEvent.TOUCH_TAP, this.onGoToActive, this);
-      this.picture(this.imgGet, `${SKIN_CARD_FOLDER}imgPuton.png`);
-      this.picture(this.btnActive, `${SKIN_CARD_FOLDER}btnbg.png`, "icon");
-    }
-    this.getSkinInfo();
+    openCostumes(this);
   }
 
   /** Builds the cards of the shown beauty with her worn costume centred, and previews it. */
   getSkinInfo(): void {
-    const hy = this.hongyanModel;
-    const cards = getSkinCards(hy.id, hy.curSkin1, hy.skinList);
-    if (cards.length === 0) logOnce(`hongyan-skins:${hy.id}`, `wifeSkin.json: no row of ${hy.id}'s worn skin`);
-    if (this.skinCollection) this.skinCollection.source = cards;
-    const vp = this.skinScroller.viewport;
-    if (vp) {
-      Tween.removeTweens(vp);
-      vp.scrollH = 0;
-    }
-    this.selectSkinInfo = cards.find((c) => c !== null && Number(c.wifeSkin) === hy.curSkin1) ?? null;
-    if (!this.selectSkinInfo) return;
-    this.addHongYanDragonBones(hy.curSkin1);
-    this.chengBtnStatus();
+    showCostumes(this);
   }
 
   /** A tap on a card: centres it (adding an empty card at an end) and previews it. */
   onClickList(e: ItemTapEvent): void {
-    const row = e.item as SkinCard;
-    const cards = this.skinCollection;
-    if (!row || !cards || row.status === "1") return;
-    const list = cards.source;
-    const scrollTo = tapSkinCard(list, e.itemIndex, this.indexs);
-    const vp = this.skinScroller.viewport;
-    if (vp) {
-      Tween.removeTweens(vp);
-      Tween.get(vp).to({ scrollH: scrollTo }, SKIN_SCROLL_MS);
-    }
-    this.indexs = e.itemIndex;
-    this.selectSkinInfo = row;
-    for (const c of list) if (c) c.status = c === row ? "1" : "0";
-    cards.source = list;
-    this.addHongYanDragonBones(Number(row.wifeSkin));
-    this.chengBtnStatus();
+    tapCostume(this, e);
   }
 
   /** The controls of the centred costume: worn stamp, put on, unlock with its item, or the activity. */
   chengBtnStatus(): void {
-    const row = this.selectSkinInfo;
-    if (!row) return;
-    const hy = this.hongyanModel;
-    const skin = Number(row.wifeSkin);
-    const off = [this.btnGo, this.btnHeCheng, this.btnActive, this.imgGet, this.item, this.itemCount];
-    for (const o of off) o.visible = false;
-    if (skin === hy.curSkin1) this.imgGet.visible = true;
-    else if (this.isHadSkin(skin)) this.btnGo.visible = true;
-    else {
-      const need = cellInt(row.needItemId ? row.needItemCount : "", 1) || 1;
-      const held = GlobalData.playData?.getItemCountById(row.needItemId ?? "") ?? 0;
-      if (hasCell(row.needItemId) && held >= need) {
-        this.showUnlockItem(row.needItemId);
-        this.itemCount.text = `${held}/${need}`;
-        this.item.visible = this.itemCount.visible = this.btnHeCheng.visible = true;
-      } else this.btnActive.visible = true;
-    }
-    this.upDataTextWord();
-  }
-
-  private showUnlockItem(itemId: string): void {
-    const shown = new ItemData(itemId);
-    shown.count = 1;
-    if (!this.unlockItem) {
-      this.unlockItem = new ItemDisplay(shown, false, false, false, true, this.item.width, this.item.height);
-      this.item.addChild(this.unlockItem);
-    } else this.unlockItem.item = shown;
+    showCostumeControls(this);
   }
 
   /** The centred costume's description. */
@@ -409,67 +353,30 @@ export class HongyanItemInfoUI extends BasePane {
 
   /** Put on: asks the server to dress her in the centred costume. */
   onChangeSkin(): void {
-    const row = this.selectSkinInfo;
-    if (!row) return;
-    const body = net.ItemSpec.encode(
-      net.ItemSpec.create({ itemId: this.hongyanModel.id, itemCount: Number(row.wifeSkin) }),
-    ).finish();
-    socket.sendMsgLock(MessageCmd.HONGYAN_SKINCHANGE, body, this.changeCallBack, this, true, this.hongyanModel, row);
+    wearCostume(this);
   }
 
   changeCallBack(_body: Uint8Array, hy: HongyanInfo, row: ConfigRow): void {
-    hy.curSkin1 = Number(row.wifeSkin);
-    if (this.isDispose || this.selectSkinInfo !== row) return;
-    this.btnGo.visible = this.btnActive.visible = this.btnHeCheng.visible = false;
-    this.imgGet.visible = true;
+    costumeWorn(this, _body, hy, row);
   }
 
   /** Unlock: confirms spending the costume item. */
   onUseHeChengItem(): void {
-    const row = this.selectSkinInfo;
-    if (!row || !hasCell(row.needItemId)) return;
-    const item = new ItemData(row.needItemId);
-    ItemUseUI.show(item, LangConst.HONGYAN_28, cellInt(row.needItemCount, 1) || 1, this.onHeCheng, this, row);
+    askUnlock(this);
   }
 
   onHeCheng(_item: ItemData, _count: number, row: ConfigRow): void {
-    const body = net.ItemSpec.encode(
-      net.ItemSpec.create({ itemId: this.hongyanModel.id, itemCount: Number(row.wifeSkin) }),
-    ).finish();
-    socket.sendMsgLock(
-      MessageCmd.HONGYAN_SKINCOMPOSE,
-      body,
-      this.onHeChangCallBack,
-      this,
-      true,
-      this.hongyanModel,
-      row,
-    );
+    sendUnlock(this, _item, _count, row);
   }
 
   /** The costume is hers: the item goes, her gains and the player's bonuses come. */
   onHeChangCallBack(_body: Uint8Array, hy: HongyanInfo, row: ConfigRow): void {
-    const p = GlobalData.playData;
-    if (!p) return;
-    p.removeItemCount(row.needItemId ?? "", cellInt(row.needItemCount, 1) || 1);
-    p.addNewHongYanSkin(hy.id, Number(row.wifeSkin));
-    if (this.isDispose || this.selectSkinInfo !== row) return;
-    this.btnGo.visible = true;
-    this.btnHeCheng.visible = this.imgGet.visible = this.item.visible = this.itemCount.visible = false;
-    this.btnActive.visible = false;
+    costumeUnlocked(this, _body, hy, row);
   }
 
   /** The activity that gives the costume, when it runs for this beauty; else a toast. */
   onGoToActive(): void {
-    const row = this.selectSkinInfo;
-    const active = row ? ActiveData.getActiveData(cellInt(row.icon)) : undefined;
-    const bg = active?.activeInfos[0]?.bg ?? "";
-    if (!active || bg.split("#")[0] !== this.hongyanModel.id) {
-      showError(LangConst.QOR_HYSKIN_1);
-      return;
-    }
-    PopUpManager.showUIByID(active.clickParams, active);
-    this.onClose();
+    goToCostumeActivity(this);
   }
 
   // ---- gifts ----
