@@ -8,13 +8,11 @@ import { BasePane } from "../../../app/base/BasePane";
 import { GoldUseUI } from "../../../app/dialogs/GoldUseUI";
 import { ItemUse2UI } from "../../../app/dialogs/ItemUse2UI";
 import { ItemUseUI } from "../../../app/dialogs/ItemUseUI";
-import { SHENJI_TYPE, ShenJiUI } from "../../../app/dialogs/ShenJiUI";
 import { showError } from "../../../app/error/toasts";
 import { getColorByQuality, TextColors2d } from "../../../app/GameConfig";
 import { GlobalData } from "../../../app/GlobalData";
 import { PanelNotify } from "../../../app/PanelNotify";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
-import { BitmapPre, playBitMapText, playRes2Target, playText } from "../../../app/widgets/floatText";
 import { CHILD_ZIZHI, getPosition, HUIFU_ITEM } from "../../../data/ChildConfig";
 import { ConstData } from "../../../data/ConstData";
 import type { ChildInfo } from "../../../data/model/ChildInfo";
@@ -63,7 +61,6 @@ import {
   ONE_KEY_SEATS,
   seatButton,
   seatChildren,
-  seatListSize,
   seatPrice,
   trainingGains,
 } from "./childRules";

@@ -19,7 +19,7 @@ import type { ActiveData } from "../../../data/active/ActiveData";
 import { ActiveData as Registry } from "../../../data/active/ActiveData";
 import type { ActiveInfo } from "../../../data/active/ActiveInfo";
 import { ActiveType } from "../../../data/active/ActiveType";
-import { getYingYuanHongBaoInfo, getYingYuanToucInfo } from "../../../data/config/eventAccessors";
+import { getYingYuanToucInfo } from "../../../data/config/eventAccessors";
 import type { HongyanInfo } from "../../../data/model/HongyanInfo";
 import { GOLD_ID, ItemData } from "../../../data/model/ItemData";
 import { SET_KEY } from "../../../data/model/SetInfo";
@@ -49,7 +49,6 @@ import { stopEnvelopeShake } from "./envelopeShake";
 import {
   CHAT_LIMIT,
   chatCount,
-  countdownText,
   digits,
   giftWorth,
   isGiftLine,
@@ -57,11 +56,8 @@ import {
   type LiveLog,
   LOG_LINE,
   logScroll,
-  nextPoolMax,
   POP_KEYS,
   parseLiveDesc,
-  poolSize,
-  progressText,
   refillPrice,
   type TouchRow,
   topGift,

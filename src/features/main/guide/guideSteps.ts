@@ -17,7 +17,7 @@ import { DialogDrama, drama } from "../../../login";
 import { PlatformManager } from "../../../platform/PlatformManager";
 import { GuideConst } from "../../../services/lang/GuideConst";
 import * as sound from "../../../services/sound";
-import type { Cond, GuideState, Look, StepRow, StepTable, Tap, Target } from "./guideStepRows";
+import type { Cond, GuideState, StepRow, StepTable, Tap } from "./guideStepRows";
 import { DEFAULTS } from "./guideStepRows";
 import { LockPanelUI } from "./LockPanelUI";
 

@@ -47,7 +47,6 @@ import * as sound from "../../../services/sound";
 import { FuluInfoUI } from "./FuluInfoUI";
 import { FuluRenderUI } from "./FuluRenderUI";
 import { FuluTipsUI } from "./FuluTipsUI";
-import { LootFlight } from "./lootFlight";
 import { registerJailSkins } from "./jail.skin";
 import {
   captiveArmature,
@@ -62,6 +61,7 @@ import {
   tickCell,
   wordKey,
 } from "./jailRules";
+import { LootFlight } from "./lootFlight";
 
 /** The jail's sprite sheet. */
 export const JAIL_SHEET = "sheet_fulu_json";
