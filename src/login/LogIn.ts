@@ -47,6 +47,7 @@ import type { SvrInfo } from "../platform/svrTypes";
 import { LangConst } from "../services/lang/LangConst";
 import { MyLog } from "../services/MyLog";
 import { ResRefManager } from "../services/res/ResRef";
+import { enterScene } from "../services/res/sceneFirst";
 import * as sound from "../services/sound";
 import { installGameProbe } from "./gameProbe";
 import { LoginMediator, type LoginPanelHandle } from "./LoginMediator";
@@ -544,8 +545,11 @@ export class LogIn extends Component implements LoginPanelHandle {
     loginPhaseStart(LoginPhase.SCENE);
     sound.stop(sound.SoundConst.LOGIN);
     const facade = AppFacade.getInstance();
-    facade.sendNotification(MainNotify.OPEN_MAIN);
-    facade.sendNotification(PanelNotify.HOME);
+    // The HUD's and the activity icons' loads start behind the home's background and group.
+    enterScene(() => {
+      facade.sendNotification(MainNotify.OPEN_MAIN);
+      facade.sendNotification(PanelNotify.HOME);
+    });
     this.dispose();
   }
 
