@@ -1,37 +1,24 @@
 /**
- * The login panel, the first screen of every run and the only road into a world: it loads the config
- * archive and the background, runs the host's login where one is needed, fetches the recommended world,
- * shows the login notice, lets the player pick a world and press Enter, connects, shows the progress
- * bar while the login runs, loads the first scene's resources, hosts the opening drama of a new
- * account and finally opens the main screen and disposes itself.
+ * The login panel, the first screen of every run and the only road into a world. Its steps live beside
+ * it: the archive, the background and the host's login (`loginStart`), the world choice
+ * (`loginWorldChoice`), the notice (`loginNotice`), Enter (`loginEnter`), the progress bar
+ * (`LoginProgress`), the resource queue (`LoginResQueue`) and the opening of the world (`openWorld`). The
+ * panel holds the state they share, hosts the opening drama of a new account and disposes itself once the
+ * main screen is open.
  */
 
 import { AppFacade } from "../app/AppFacade";
-import { areasPending, areasReady, startLateAreas } from "../app/areas";
+import { startLateAreas } from "../app/areas";
 import * as error from "../app/error";
 import { GameAPI } from "../app/GameAPI";
-import { getVerPath } from "../app/GameConfig";
 import { Global } from "../app/Global";
 import { LoadingUI } from "../app/LoadingUI";
-import {
-  LoginMoment,
-  LoginPhase,
-  loginEnter,
-  loginFrameMoment,
-  loginPhaseEnd,
-  loginPhaseStart,
-} from "../app/loginProfile";
-import { MainNotify } from "../app/MainNotify";
-import { PanelNotify } from "../app/PanelNotify";
+import { LoginMoment, LoginPhase, loginFrameMoment, loginPhaseEnd, loginPhaseStart } from "../app/loginProfile";
 import { PID } from "../app/PlatformConst";
-import { callPageHook } from "../boot/pageGlobals";
-import { BootMoment, BootPhase, moment, phaseEnd, phaseStart } from "../boot/profile";
+import { BootMoment, moment } from "../boot/profile";
 import { ConstData } from "../data/ConstData";
-import { getDataManager } from "../data/config/DataManager";
 import { clock } from "../engine/clock";
 import type { DisplayObject } from "../engine/DisplayObject";
-import { Event } from "../engine/events";
-import { logError } from "../engine/log";
 import { resources } from "../engine/resource/ResourceManager";
 import { TouchEvent } from "../engine/TouchEvent";
 import type { Button } from "../engine/ui/Button";
@@ -39,13 +26,10 @@ import { Component } from "../engine/ui/Component";
 import type { Group } from "../engine/ui/Group";
 import type { Image } from "../engine/ui/Image";
 import type { Label } from "../engine/ui/Label";
-import { SocketManager } from "../net/SocketManager";
-import { NoticeKind } from "../platform/IPlatform";
 import { PlatformInfo } from "../platform/PlatformInfo";
 import { PlatformManager } from "../platform/PlatformManager";
 import type { SvrInfo } from "../platform/svrTypes";
 import { LangConst } from "../services/lang/LangConst";
-import { MyLog } from "../services/MyLog";
 import { ResRefManager } from "../services/res/ResRef";
 import * as sound from "../services/sound";
 import { installGameProbe } from "./gameProbe";
@@ -53,15 +37,17 @@ import { LoginMediator, type LoginPanelHandle } from "./LoginMediator";
 import { LoginProgress } from "./LoginProgress";
 import { LoginResQueue } from "./LoginResQueue";
 import { AccountRow, NativeRetryButton } from "./loginAccount";
+import { LoginEnter } from "./loginEnter";
 import { loginLinks, type OpeningDrama, type WorldChoicePanel } from "./loginLinks";
+import { askLoginNotice } from "./loginNotice";
 import { installLoginProxyHost, loginStatics, NoticeStatus } from "./loginProxyHost";
-import { saveRecentWorlds } from "./loginRecent";
-import { ACCOUNT_EMPTY_TEXT, statementText, worldLabel } from "./loginWorld";
-import { openNoticeBoard } from "./noticeBoards";
+import { LoginStart } from "./loginStart";
+import { statementText, worldLabel } from "./loginWorld";
+import { LoginWorldChoice } from "./loginWorldChoice";
+import { openGameWorld } from "./openWorld";
 import "./LogIn.skin";
 
-/** The config archive in the versioned resource folder. */
-export const CONFIG_ARCHIVE = "config.zip";
+export { CONFIG_ARCHIVE } from "./loginStart";
 /** The progress bar's frame. */
 export const PROGRESS_FRAME = "resource/preload/progress1.png";
 /** Resources the panel releases when it goes. */
@@ -72,12 +58,10 @@ const OWN_RESOURCES = [
   "sheet_createRole1_json",
   "startdrama",
 ];
-/** The world choice panel's sprite sheet. */
-const SVRLIST_SHEET = "sheet_svrlist_json";
 /** Queued for a new account, in this order. */
 const DRAMA_QUEUE = ["sheet_createRole1qor_json", "sheet_drama_json", "drama"];
-/** Step statistics sent by the panel. */
-const Step = { ENTER: "1", CREATE_SHEET: "4", DRAMA: "5" } as const;
+/** Step statistics sent by the panel (Enter's is sent by `LoginEnter`). */
+const Step = { CREATE_SHEET: "4", DRAMA: "5" } as const;
 
 export class LogIn extends Component implements LoginPanelHandle {
   /** The live login panel, or null. */
@@ -131,8 +115,6 @@ export class LogIn extends Component implements LoginPanelHandle {
   });
   /** The chosen world. */
   curSelectedSvr: Partial<SvrInfo> | null = null;
-  /** The world choice panel, made on first use and kept. */
-  svrUI: WorldChoicePanel | null = null;
   /** The opening drama while it runs. */
   startDram: OpeningDrama | null = null;
   /** The test account row, when no account is known. */
@@ -141,11 +123,33 @@ export class LogIn extends Component implements LoginPanelHandle {
   btnLogin: NativeRetryButton | null = null;
 
   private progress: LoginProgress | null = null;
-  private configReady = false;
-  private bgReady = false;
-  private roadStarted = false;
-  private worldChoiceUsed = false;
-  private registered = false;
+  /** The archive, the background and the host's login. */
+  private readonly start = new LoginStart({
+    fromMain: () => this.fromMain,
+    alive: () => !this.isDispose,
+    show: () => (this.visible = true),
+    backgroundIn: () => (this.groupEnter.visible = false),
+    downloadSvr: () => this.downloadSvr(),
+    nativeLoginOk: (reply) => LogIn.instance?.onLoginOk(reply),
+    nativeLoginFailed: () => LogIn.instance?.onLoginFailed(),
+  });
+  /** The world choice panel, made on first use and kept. */
+  private readonly worldChoice = new LoginWorldChoice({
+    alive: () => !this.isDispose,
+    show: (ui) => this.addChild(ui),
+    chosen: (svr) => {
+      this.curSelectedSvr = svr;
+      GameAPI.curSelectSvrid = Number(svr.id);
+      this.updateCurrentSvr();
+    },
+  });
+  private readonly noticeHost = {
+    alive: () => !this.isDispose,
+    enter: () => this.onEnter(),
+    shown: () => (this.btnNotice.visible = true),
+  };
+  /** Enter's checks and the connection. */
+  private readonly enterStep = new LoginEnter(this);
   private sceneStarted = false;
 
   constructor(fromMain = false) {
@@ -159,6 +163,11 @@ export class LogIn extends Component implements LoginPanelHandle {
     installLoginProxyHost();
     installGameProbe(() => LogIn.instance);
     AppFacade.getInstance().registerMediator(new LoginMediator(this));
+  }
+
+  /** The world choice panel, made on first use and kept. */
+  get svrUI(): WorldChoicePanel | null {
+    return this.worldChoice.ui;
   }
 
   /** Resources and resource groups still to be started. */
@@ -182,68 +191,13 @@ export class LogIn extends Component implements LoginPanelHandle {
     this.proBar.visible = this.bar.visible = this.lbTips.visible = false;
     this.progress = new LoginProgress({ bar: this.bar, showTip: (t) => (this.lbTips.text = t) });
     this.updateCurrentSvr();
-    this.loadConfig();
+    this.start.loadConfig();
     this.proBar.source = PROGRESS_FRAME;
     // The background does not depend on the archive: both load at once and the road starts when both are in.
-    this.imgBg.addEventListener(Event.COMPLETE, this.onBgLoadComp, this);
-    this.imgBg.source = GameAPI.preloadbg;
+    this.start.loadBackground(this.imgBg);
   }
 
-  // ---- archive, background, host login ----
-
-  private loadConfig(): void {
-    phaseStart(BootPhase.CONFIG);
-    resources.getResByUrl(getVerPath(CONFIG_ARCHIVE), this.onLoadConfig, this, "binary");
-  }
-
-  /** The player asked to retry: the archive is fetched again even after a "not found". */
-  private retryConfig(): void {
-    resources.forgetMissing(getVerPath(CONFIG_ARCHIVE));
-    this.loadConfig();
-  }
-
-  private onLoadConfig(bytes: unknown): void {
-    if (this.isDispose) return;
-    const ok = bytes instanceof Uint8Array && getDataManager().loadZip(bytes);
-    if (!ok) {
-      logError(`login: the config archive ${getVerPath(CONFIG_ARCHIVE)} did not load; asking to retry`);
-      this.visible = true;
-      loginLinks.alert(LangConst.LOGIN_10, () => this.isDispose || this.retryConfig());
-      return;
-    }
-    phaseEnd(BootPhase.CONFIG);
-    this.configReady = true;
-    this.startRoad();
-  }
-
-  private onBgLoadComp(): void {
-    this.imgBg.removeEventListener(Event.COMPLETE, this.onBgLoadComp, this);
-    if (this.isDispose) return;
-    this.bgReady = true;
-    this.groupEnter.visible = false;
-    if (this.fromMain && !LoadingUI.instance && GameAPI.isWeb) callPageHook("removeLoadingBg");
-    this.startRoad();
-  }
-
-  /** Archive and background are in: the host's login where it needs one, else the world list. */
-  private startRoad(): void {
-    if (!this.configReady || !this.bgReady || this.roadStarted) return;
-    this.roadStarted = true;
-    if (PlatformInfo.userId) {
-      this.downloadSvr();
-      return;
-    }
-    const pid = PlatformInfo.pid;
-    if (GameAPI.isWeb && (pid === PID.qor || pid === PID.qortest)) {
-      this.visible = true;
-      PlatformManager.instance.platform.login();
-    } else if (GameAPI.isNative) {
-      this.visible = true;
-      PlatformManager.addCallback("loginOk", (reply?: string) => LogIn.instance?.onLoginOk(reply ?? ""));
-      PlatformManager.addCallback("loginFailed", () => LogIn.instance?.onLoginFailed());
-      loginLinks.callShell("onLogin", "onLogin");
-    } else this.downloadSvr();
-  }
+  // ---- host login ----
 
   /** The account is known (a platform adapter or the native shell with its reply text). */
   onLoginOk(reply = ""): void {
@@ -326,109 +280,21 @@ export class LogIn extends Component implements LoginPanelHandle {
 
   private onChangeSvr(): void {
     sound.play(sound.SoundConst.BUTTON);
-    this.worldChoiceUsed = true;
-    Global.showWaritPanel();
-    if (this.svrUI) {
-      resources.getResAsync(SVRLIST_SHEET, this.onSvrSheet, this);
-      return;
-    }
-    void loginLinks.createWorldChoice().then((ui) => {
-      if (this.isDispose || !ui) {
-        Global.hideWaritPanel();
-        ui?.dispose();
-        return;
-      }
-      this.svrUI ??= ui;
-      resources.getResAsync(SVRLIST_SHEET, this.onSvrSheet, this);
-    });
-  }
-
-  private onSvrSheet(): void {
-    Global.hideWaritPanel();
-    const ui = this.svrUI;
-    if (this.isDispose || !ui) return;
-    ui.setCloseCallBack(this.onItemTouch, this);
-    this.addChild(ui);
-  }
-
-  private onItemTouch(svr: SvrInfo): void {
-    this.svrUI?.removeFromParent();
-    sound.play(sound.SoundConst.BUTTON);
-    this.curSelectedSvr = svr;
-    GameAPI.curSelectSvrid = Number(svr.id);
-    this.updateCurrentSvr();
+    this.enterStep.worldChoiceUsed = true;
+    this.worldChoice.open();
   }
 
   // ---- notice ----
 
   private onShowNotice(): void {
-    Global.showWaritPanel();
-    PlatformManager.instance.platform.downLoadNotice(this.showNotice, this, NoticeKind.NOTICE);
-  }
-
-  private showNotice(list?: unknown, changed?: boolean): void {
-    Global.hideWaritPanel();
-    if (this.isDispose) return;
-    if (changed === false) {
-      this.onEnter();
-      return;
-    }
-    if (!Array.isArray(list) || list.length === 0) return;
-    LogIn.showNoticeStatus = NoticeStatus.SHOWN;
-    void openNoticeBoard(list);
-    this.btnNotice.visible = true;
+    askLoginNotice(this.noticeHost);
   }
 
   // ---- Enter ----
 
   /** Enter: checks the world and the account, asks about maintenance where needed, then connects. */
   onEnter(): void {
-    sound.play(sound.SoundConst.BUTTON);
-    const svr = this.curSelectedSvr;
-    if (!svr?.ip) {
-      error.showError(LangConst.LOGIN_1);
-      return;
-    }
-    if (this.account) {
-      const typed = this.account.text;
-      // An empty account id would log in as nobody in particular: refuse it here.
-      if (!typed.trim()) {
-        error.showError(ACCOUNT_EMPTY_TEXT);
-        return;
-      }
-      PlatformInfo.userId = typed;
-    }
-    if (this.isMaintain && PlatformInfo.rightFlag !== "1") {
-      Global.showWaritPanel();
-      PlatformManager.instance.platform.getSvrStatus(Number(svr.id), (status) => this.onSvrStatus(svr, status), this);
-      return;
-    }
-    saveRecentWorlds(svr, this.worldChoiceUsed);
-    MyLog.log(`login: connecting to world ${svr.id}`);
-    loginEnter();
-    SocketManager.getInstance().connectServer(svr.ip, svr.port ?? 80);
-    // The areas still waiting are evaluated while the socket opens; the login request waits for them.
-    if (areasPending()) void areasReady();
-    PlatformInfo.server = svr;
-    PlatformManager.stepStatistics(Step.ENTER);
-    if (this.isFirstLogin) {
-      this.isFirstLogin = false;
-      if (!this.registered) {
-        this.registered = true;
-        PlatformManager.instance.platform.register();
-      }
-    }
-  }
-
-  private onSvrStatus(svr: Partial<SvrInfo>, status: number): void {
-    Global.hideWaritPanel();
-    if (this.isDispose) return;
-    if (status === 1) {
-      error.showError(LangConst.LOGIN_9);
-      return;
-    }
-    svr.status = 0;
-    this.updateCurrentSvr();
+    this.enterStep.enter();
   }
 
   // ---- progress bar ----
@@ -541,11 +407,7 @@ export class LogIn extends Component implements LoginPanelHandle {
   private startCreateScene(): void {
     if (this.sceneStarted) return;
     this.sceneStarted = true;
-    loginPhaseStart(LoginPhase.SCENE);
-    sound.stop(sound.SoundConst.LOGIN);
-    const facade = AppFacade.getInstance();
-    facade.sendNotification(MainNotify.OPEN_MAIN);
-    facade.sendNotification(PanelNotify.HOME);
+    openGameWorld();
     this.dispose();
   }
 
@@ -554,8 +416,7 @@ export class LogIn extends Component implements LoginPanelHandle {
     if (this.isDispose) return;
     if (LogIn.instance === this) LogIn.instance = null;
     this.isDispose = true;
-    this.svrUI?.dispose();
-    this.svrUI = null;
+    this.worldChoice.dispose();
     this.progress?.stop();
     this.endDrama();
     this.removeFromParent();
@@ -563,7 +424,7 @@ export class LogIn extends Component implements LoginPanelHandle {
     this.btnChange?.removeEventListener(TouchEvent.TOUCH_TAP, this.onChangeSvr, this);
     this.lbSvr?.removeEventListener(TouchEvent.TOUCH_TAP, this.onChangeSvr, this);
     this.btnNotice?.removeEventListener(TouchEvent.TOUCH_TAP, this.onShowNotice, this);
-    this.imgBg?.removeEventListener(Event.COMPLETE, this.onBgLoadComp, this);
+    this.start.dispose();
     this.account?.dispose();
     this.btnLogin?.dispose();
     for (const res of [GameAPI.preloadbg, ...OWN_RESOURCES]) resources.destroyRes(res);

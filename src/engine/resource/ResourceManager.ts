@@ -232,6 +232,16 @@ export class ResourceManager extends EventDispatcher {
     return this.dropUrl(item ? item.url : name);
   }
 
+  /** Keeps loads below `priority` waiting until `releaseHold` (loads already under way go on). */
+  holdBelow(priority: number): void {
+    this.queue.hold(priority);
+  }
+
+  /** Ends `holdBelow`: what it kept starts, in priority order. */
+  releaseHold(): void {
+    this.queue.release();
+  }
+
   /** Lets a file that was answered "not found" be fetched again on its next request (a retry the player chose). */
   forgetMissing(url: string): void {
     forgetMissing(url);

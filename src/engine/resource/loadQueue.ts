@@ -1,6 +1,7 @@
 /**
  * The load queue: at most `maxThreads` items load at once, higher priority first and in request
- * order among equals. Requests for a URL already queued or loading join that load.
+ * order among equals. Requests for a URL already queued or loading join that load. A hold keeps the
+ * loads below a priority waiting until it is released (what a scene needs starts before the rest).
  */
 import { safeCall } from "../log";
 import type { LoadOutcome } from "./itemLoader";
@@ -22,6 +23,7 @@ export class LoadQueue {
   private tasks = new Map<string, Task>();
   private running = 0;
   private seq = 0;
+  private holdBelow: number | null = null;
 
   /** `start` loads one item and answers once; the queue calls it when a slot is free. */
   constructor(private start: (item: ResourceItem, done: (outcome: LoadOutcome) => void) => void) {}
@@ -54,10 +56,23 @@ export class LoadQueue {
     return this.running;
   }
 
+  /** Keeps loads of a priority below `priority` from starting until `release`. */
+  hold(priority: number): void {
+    this.holdBelow = priority;
+  }
+
+  /** Ends a hold: the loads it kept start in priority order. */
+  release(): void {
+    if (this.holdBelow === null) return;
+    this.holdBelow = null;
+    this.pump();
+  }
+
   /** Forgets queued loads (tests); loads in flight still answer their waiters. */
   clearWaiting(): void {
     for (const t of this.waiting) this.tasks.delete(t.key);
     this.waiting = [];
+    this.holdBelow = null;
   }
 
   private insert(task: Task): void {
@@ -72,6 +87,7 @@ export class LoadQueue {
 
   private pump(): void {
     while (this.running < Math.max(1, this.maxThreads) && this.waiting.length > 0) {
+      if (this.holdBelow !== null && this.waiting[0].priority < this.holdBelow) return;
       const task = this.waiting.shift()!;
       this.running++;
       let finished = false;

@@ -1,0 +1,90 @@
+/**
+ * Enter on the login panel: checks the world and the account, asks about maintenance where needed, then
+ * connects to the chosen world.
+ */
+import { areasPending, areasReady } from "../app/areas";
+import * as error from "../app/error";
+import { Global } from "../app/Global";
+import { loginEnter } from "../app/loginProfile";
+import { SocketManager } from "../net/SocketManager";
+import { PlatformInfo } from "../platform/PlatformInfo";
+import { PlatformManager } from "../platform/PlatformManager";
+import type { SvrInfo } from "../platform/svrTypes";
+import { LangConst } from "../services/lang/LangConst";
+import { MyLog } from "../services/MyLog";
+import * as sound from "../services/sound";
+import type { AccountRow } from "./loginAccount";
+import { saveRecentWorlds } from "./loginRecent";
+import { ACCOUNT_EMPTY_TEXT } from "./loginWorld";
+
+/** The step statistic sent on Enter. */
+const ENTER_STEP = "1";
+
+/** What Enter reads of the panel. */
+export interface EnterPanel {
+  readonly curSelectedSvr: Partial<SvrInfo> | null;
+  readonly account: AccountRow | null;
+  readonly isMaintain: boolean;
+  readonly isDispose: boolean;
+  /** The recommended world reported the player as new there; Enter registers such a player once. */
+  isFirstLogin: boolean;
+  updateCurrentSvr(): void;
+}
+
+export class LoginEnter {
+  /** The player picked a world in the world choice panel (it goes first in the recent worlds). */
+  worldChoiceUsed = false;
+  private registered = false;
+
+  constructor(private readonly panel: EnterPanel) {}
+
+  enter(): void {
+    sound.play(sound.SoundConst.BUTTON);
+    const panel = this.panel;
+    const svr = panel.curSelectedSvr;
+    if (!svr?.ip) {
+      error.showError(LangConst.LOGIN_1);
+      return;
+    }
+    if (panel.account) {
+      const typed = panel.account.text;
+      // An empty account id would log in as nobody in particular: refuse it here.
+      if (!typed.trim()) {
+        error.showError(ACCOUNT_EMPTY_TEXT);
+        return;
+      }
+      PlatformInfo.userId = typed;
+    }
+    if (panel.isMaintain && PlatformInfo.rightFlag !== "1") {
+      Global.showWaritPanel();
+      PlatformManager.instance.platform.getSvrStatus(Number(svr.id), (status) => this.onSvrStatus(svr, status), this);
+      return;
+    }
+    saveRecentWorlds(svr, this.worldChoiceUsed);
+    MyLog.log(`login: connecting to world ${svr.id}`);
+    loginEnter();
+    SocketManager.getInstance().connectServer(svr.ip, svr.port ?? 80);
+    // The areas still waiting are evaluated while the socket opens; the login request waits for them.
+    if (areasPending()) void areasReady();
+    PlatformInfo.server = svr;
+    PlatformManager.stepStatistics(ENTER_STEP);
+    if (panel.isFirstLogin) {
+      panel.isFirstLogin = false;
+      if (!this.registered) {
+        this.registered = true;
+        PlatformManager.instance.platform.register();
+      }
+    }
+  }
+
+  private onSvrStatus(svr: Partial<SvrInfo>, status: number): void {
+    Global.hideWaritPanel();
+    if (this.panel.isDispose) return;
+    if (status === 1) {
+      error.showError(LangConst.LOGIN_9);
+      return;
+    }
+    svr.status = 0;
+    this.panel.updateCurrentSvr();
+  }
+}
