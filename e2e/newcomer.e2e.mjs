@@ -487,10 +487,15 @@ async function wholeRoad(t, view, tag) {
   // Task 4 has no finger: once the task panel shows it and closes, no lock is left on the main screen.
   await t.waitFor("2007/btnSubmit", 15000);
   await t.settle("2007");
-  assert.equal(
-    await page.evaluate(() => /** @type {any} */ (window).__engine.at("2007/txtName")?.text),
-    "4.出征第一關",
-  );
+  // The panel may open on the claimed task and turn to the next one when its push lands.
+  await page
+    .waitForFunction(() => /** @type {any} */ (window).__engine.at("2007/txtName")?.text === "4.出征第一關", null, {
+      timeout: 15000,
+    })
+    .catch(async () => {
+      const shown = await page.evaluate(() => /** @type {any} */ (window).__engine.at("2007/txtName")?.text);
+      assert.fail(`the task panel shows main task 4, not ${JSON.stringify(shown)}`);
+    });
   await t.screenshot(`${tag}-task-4`);
   await t.tap("2007/btnClose");
   await t.waitGone("2007");
