@@ -5,14 +5,13 @@
 // follows the raid's result leads back to the jail. Screenshots go to e2e/screenshots/jail-*.png.
 import assert from "node:assert/strict";
 import { net } from "../src/net/proto/generated/net.js";
-import { cityTo, dismissLostFight, logInDemo, openRaidHome, pickRaidHero, waitSceneLoaded } from "./loginSteps.mjs";
+import { cityTo, logInDemo, openRaidHome, raidToCapture, waitSceneLoaded } from "./loginSteps.mjs";
 import { fieldAt, waitField } from "./stageFields.mjs";
 
 const FULU_CHANGFA = 21;
 const FULU_INIT = 22;
 const HERO_UPDATES_FL = 30;
 const TAONI_DEF = 382;
-const TAONI_QUICKSTART = 390;
 
 export const serverOptions = { demoWorlds: true };
 export const timeoutMs = 180_000;
@@ -66,36 +65,7 @@ export const tests = {
     await t.waitGone("TaoNiFangShouUI");
     await t.settle("1015/btnTanma");
 
-    await t.tap("1015/btnTanma");
-    await t.waitFor("10158/btnSubmit");
-    await t.settle("10158/btnSubmit");
-    since = t.server.received.length;
-    await t.tap("10158/btnSubmit");
-    await t.server.waitForCommand(TAONI_QUICKSTART, { since });
-    await t.waitFor("101510/vsGroup", 10000);
-    await t.settle("101510/vsGroup");
-    await pickRaidHero(t);
-    await t.waitFor("TaoNiWinUI", 12000);
-    await t.settle("TaoNiWinUI");
-    await t.tap("TaoNiWinUI");
-    await t.waitFor("10157/cell1");
-    await t.settle("10157/cell1");
-    await t.tap("10157/cell1");
-    await t.waitFor("10153/list", 10000);
-    await t.settle("10153/btnClose");
-    await t.tap("10153/btnClose");
-    await t.waitGone("10153");
-    await t.settle("101510/list");
-    await pickRaidHero(t);
-    await t.waitFor("101510/btnPass", 8000);
-    await t.settle("101510/btnPass");
-    await t.tap("101510/btnPass");
-    await dismissLostFight(t);
-    await t.waitFor("10159/btnClose", 10000);
-    await t.settle("10159/btnClose");
-    await t.tap("10159/btnClose");
-    await t.waitFor("FuLuZhuaBuTipsUI/btnGo", 10000);
-    await t.settle("FuLuZhuaBuTipsUI/btnGo");
+    await raidToCapture(t);
     await t.screenshot("jail-5-capture-notice");
     assert.equal(await fieldAt(page, "FuLuZhuaBuTipsUI/lbName", "text"), "秦烈");
 

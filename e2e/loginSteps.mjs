@@ -241,6 +241,7 @@ export async function openRaidHome(t) {
 }
 
 const TAONI_SELECT = 389;
+const TAONI_QUICKSTART = 390;
 
 /**
  * Waits until the object at a name path takes touches: on the stage, and no parent of it shut to touches
@@ -299,4 +300,42 @@ export async function pickRaidHero(t) {
 export async function openHomeBuilding(t, building, shown, timeout = 20000) {
   await t.tap(`sceneLayer/Home/${building}`);
   await t.waitFor(shown, timeout);
+}
+
+/**
+ * From the raid home to the capture notice: a scout, a won fight whose card is taken, then the lost fight
+ * whose summary closes onto the notice of a captured hero (its 前往牢房 settled).
+ * @param {import("./support.mjs").TestContext} t
+ */
+export async function raidToCapture(t) {
+  await t.tap("1015/btnTanma");
+  await t.waitFor("10158/btnSubmit");
+  await t.settle("10158/btnSubmit");
+  const since = t.server.received.length;
+  await t.tap("10158/btnSubmit");
+  await t.server.waitForCommand(TAONI_QUICKSTART, { since });
+  await t.waitFor("101510/vsGroup", 10000);
+  await t.settle("101510/vsGroup");
+  await pickRaidHero(t);
+  await t.waitFor("TaoNiWinUI", 12000);
+  await t.settle("TaoNiWinUI");
+  await t.tap("TaoNiWinUI");
+  await t.waitFor("10157/cell1");
+  await t.settle("10157/cell1");
+  await t.tap("10157/cell1");
+  await t.waitFor("10153/list", 10000);
+  await t.settle("10153/btnClose");
+  await t.tap("10153/btnClose");
+  await t.waitGone("10153");
+  await t.settle("101510/list");
+  await pickRaidHero(t);
+  await t.waitFor("101510/btnPass", 8000);
+  await t.settle("101510/btnPass");
+  await t.tap("101510/btnPass");
+  await dismissLostFight(t);
+  await t.waitFor("10159/btnClose", 10000);
+  await t.settle("10159/btnClose");
+  await t.tap("10159/btnClose");
+  await t.waitFor("FuLuZhuaBuTipsUI/btnGo", 10000);
+  await t.settle("FuLuZhuaBuTipsUI/btnGo");
 }
