@@ -363,11 +363,12 @@ export function registerGuildBuildSkins(): void {
       label({ id: "hpEffect", text: "", size: 40, bold: true, textColor: 0xff3030, horizontalCenter: 0, y: 300 }),
       group({
         id: "groupHero",
-        x: 240,
+        // Full width like the campaign boss fight's, so a hero's figure point lands at the same place.
+        x: 0,
         y: 500,
-        width: 240,
+        width: 720,
         height: 240,
-        children: [image({ id: "imgHero", percentWidth: 100, percentHeight: 100 })],
+        children: [image({ id: "imgHero", x: 240, width: 240, height: 240 })],
       }),
       label({ id: "btnDefault", text: "請選擇英雄", size: 28, textColor: 0xfff7cf, horizontalCenter: 0, y: 600 }),
       button({ id: "btnStart", skinName: "DialogButtonSkin", label: "出戰", horizontalCenter: 0, y: 756, width: 220 }),
