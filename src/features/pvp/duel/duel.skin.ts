@@ -48,7 +48,14 @@ export function registerFightSkin(name: string): void {
           label({ x: 200, y: 96, size: 20, text: "敵方武將", textColor: TextColors2d.color3 }),
         ],
       }),
-      list({ id: "list", width: 485, height: 158, touchEnabled: true }),
+      list({
+        id: "list",
+        width: 485,
+        height: 158,
+        touchEnabled: true,
+        // Three heroes a line; more scroll down.
+        layout: { type: "tile", requestedColumnCount: 3, horizontalGap: 2, verticalGap: 4 },
+      }),
       image({ id: "imgEnemyHero", x: 400, y: 60, width: 400, height: 600, visible: false }),
       image({ id: "imgSelfHero", x: -80, y: 620, width: 400, height: 600, visible: false }),
       group({

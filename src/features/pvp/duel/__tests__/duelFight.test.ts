@@ -326,6 +326,22 @@ describe("the choosing state", () => {
     expect(f.txtAttack.text).toBe("8%");
   });
 
+  it("the enemy's three heroes and their names show whole inside the enemy strip", () => {
+    const f = openFight();
+    validateUI(w.stage);
+    const strip = f.list.parent;
+    if (!strip) throw new Error("no strip");
+    const view = strip.getTransformedBounds(null);
+    const names = f.list.$children.map((r) => (r as TaoNiHeroRenderUI).lblHeroName);
+    expect(names).toHaveLength(3);
+    for (const name of names) {
+      const box = name.getTransformedBounds(null);
+      const row = name.parent?.getTransformedBounds(null);
+      expect([box.top >= view.top, box.bottom <= view.bottom, name.text !== ""]).toEqual([true, true, true]);
+      expect([row && row.left >= view.left, row && row.right <= view.right]).toEqual([true, true]);
+    }
+  });
+
   it("an enemy hero missing from the table shows an empty name", () => {
     const f = openFight({ heroInfo: [{ id1: 9999, id2: 3, id3: 0 }] as never, maxCount: 1, leftCount: 1 });
     start(duelReply([], { result: 2 }));
