@@ -27,6 +27,7 @@ function panelBox(more: Record<string, unknown> = {}): SkinNode {
 export function registerFightSkin(name: string): void {
   if (hasSkin(name)) return;
   registerDialogLook();
+  registerHpBarSkin();
   registerSkin(name, {
     width: 720,
     height: 1280,
@@ -117,7 +118,8 @@ export function registerFightSkin(name: string): void {
           text("lbSelfName0", 140, 20, 26),
           label({ x: 140, y: 60, size: 20, text: "資質", textColor: TextColors2d.color3 }),
           text("lbSelfWuLi0", 200, 60, 20),
-          progressBar({ id: "barSelf0", x: 140, y: 100, width: 200, height: 26 }),
+          // Captionless: `labelDisplay0` under it writes the figures once.
+          progressBar({ id: "barSelf0", skinName: "DuelHpBarSkin", x: 140, y: 100, width: 200, height: 26 }),
           text("labelDisplay0", 140, 132, 18),
         ],
       }),
@@ -236,6 +238,19 @@ export function registerResultSkin(name: string): void {
       label({ id: "txtWord", x: 340, y: 190, width: 280, size: 24, textColor: TextColors2d.color1, lineSpacing: 6 }),
       label({ id: "txtScore", x: 340, y: 480, size: 28, bold: true, textColor: TextColors2d.color9, text: "" }),
       dialogButton("btnClose", "", { horizontalCenter: 0, bottom: 40, width: 520, height: 80 }),
+    ],
+  });
+}
+
+/** A plain hit-point bar with no figures of its own. */
+function registerHpBarSkin(): void {
+  if (hasSkin("DuelHpBarSkin")) return;
+  registerSkin("DuelHpBarSkin", {
+    width: 200,
+    height: 26,
+    children: [
+      rect({ id: "track", percentWidth: 100, percentHeight: 100, fillColor: 0x3a3a3a, ellipseWidth: 14 }),
+      rect({ id: "thumb", left: 0, top: 0, bottom: 0, fillColor: 0xc8322a, ellipseWidth: 14 }),
     ],
   });
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { expectLogs, type LogRecord, MISSING_MEDIA } from "../../../../../test/support/logs";
-import { tap } from "../../../../../test/support/stage";
+import { labelTexts, tap } from "../../../../../test/support/stage";
 import type { AlertPanelUI } from "../../../../app/dialogs/AlertPanelUI";
 import { GlobalData } from "../../../../app/GlobalData";
 import { MessageNotify } from "../../../../app/MessageNotify";
@@ -60,6 +60,11 @@ describe("the replay on the hand clock", () => {
     start(duelReply([[1000, 1]]));
     w.run(2000);
     expect(f.labelDisplay0.text).toBe(`${w.maxHp}/${w.maxHp}`);
+    validateUI(w.stage);
+    // Written once, under the bar; the bar itself draws no figures.
+    const figures = labelTexts(f.groupSelf).filter((t) => /\d\s*\/\s*\d/.test(t));
+    expect(new Set(figures)).toEqual(new Set([`${w.maxHp}/${w.maxHp}`]));
+    expect(f.barSelf0.labelDisplay).toBeUndefined();
   });
 
   it("the first duel: own entrance, enemy at 1000 ms, first hit at 2000 ms, 1300 ms a hit", () => {
