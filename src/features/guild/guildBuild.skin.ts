@@ -52,6 +52,12 @@ const small = (id: string, props: Record<string, unknown> = {}): SkinNode => dar
 const smallBtn = (id: string, text: string, props: Record<string, unknown>) =>
   dialogButton(id, text, { width: 130, height: 56, ...props });
 
+/** A value with its caption before it ("經驗：" and the value's label). */
+const field = (caption: string, id: string, x: number, y: number): SkinNode[] => [
+  label({ x, y, size: 24, text: `${caption}：`, textColor: 0x805b3e }),
+  dark(id, { x: x + 24 * (caption.length + 1), y }),
+];
+
 /** Registers the skins once. */
 export function registerGuildBuildSkins(): void {
   if (hasSkin("LeagueBuildSkin")) return;
@@ -134,10 +140,10 @@ export function registerGuildBuildSkins(): void {
       dialog(640, 980, "教會資訊", [
         dark("txtName", { x: 30, y: 70 }),
         smallBtn("btnChange", "改名", { right: 30, y: 60 }),
-        dark("txtLeader", { x: 30, y: 130 }),
-        dark("txtLv", { x: 330, y: 130 }),
-        dark("txtNum", { x: 30, y: 180 }),
-        dark("txtCaifu", { x: 330, y: 180 }),
+        ...field("主教", "txtLeader", 30, 130),
+        ...field("等級", "txtLv", 330, 130),
+        ...field("成員", "txtNum", 30, 180),
+        ...field("財富", "txtCaifu", 330, 180),
         textInput({ id: "inputWeixin", x: 30, y: 240, width: 580, height: 56, prompt: "微信" }),
         textInput({ id: "inputQQ", x: 30, y: 320, width: 580, height: 56, prompt: "QQ群" }),
         textInput({ id: "inputNotice", x: 30, y: 400, width: 580, height: 160, prompt: "內部公告", multiline: true }),
@@ -309,11 +315,11 @@ export function registerGuildBuildSkins(): void {
     full([
       dialog(640, 1000, "教會名片", [
         dark("txtName", { x: 30, y: 70 }),
-        dark("txtExp", { x: 30, y: 116 }),
-        dark("txtMoney", { x: 330, y: 116 }),
-        dark("txtShili", { x: 30, y: 160 }),
-        dark("txtNum", { x: 330, y: 160 }),
-        dark("txtQQ", { x: 30, y: 204 }),
+        ...field("經驗", "txtExp", 30, 116),
+        ...field("財富", "txtMoney", 330, 116),
+        ...field("勢力", "txtShili", 30, 160),
+        ...field("成員", "txtNum", 330, 160),
+        ...field("QQ群", "txtQQ", 30, 204),
         dark("txtNotice", { x: 30, y: 250, width: 580, height: 120 }),
         listIn("list", 390, 30),
       ]),

@@ -5,8 +5,9 @@ import { PanelNotify } from "../../../app/PanelNotify";
 import { getItemData } from "../../../data/config/itemAccessors";
 import type { ConfigRow } from "../../../data/config/types";
 import type { DisplayObject } from "../../../engine/DisplayObject";
-import type { Label } from "../../../engine/ui/Label";
+import { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
+import { validateUI } from "../../../engine/ui/validator";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import { LangConst } from "../../../services/lang/LangConst";
@@ -502,6 +503,39 @@ describe("boss trials", () => {
       "天下會(Lv2)",
       ["甲", "乙", "丙", "丁"],
     ]);
+  });
+});
+
+/** The caption label standing just before a value label on its line. */
+function captionOf(value: Label): string | undefined {
+  const parent = value.parent;
+  if (!parent) return undefined;
+  const before = parent.$children.filter(
+    (o): o is Label =>
+      o instanceof Label && o !== value && o.y === value.y && o.x < value.x && o.x + o.textWidth <= value.x,
+  );
+  return before.sort((a, b) => b.x - a.x)[0]?.text;
+}
+
+describe("captions", () => {
+  it.each([
+    [
+      PanelNotify.UI_LEAGUE_CHANGE,
+      "LeagueChangeUI",
+      { txtLeader: "主教：", txtLv: "等級：", txtNum: "成員：", txtCaifu: "財富：" },
+    ],
+    [
+      PanelNotify.UI_LEAGUE_LOOK,
+      "LeagueLookUI",
+      { txtExp: "經驗：", txtMoney: "財富：", txtShili: "勢力：", txtNum: "成員：", txtQQ: "QQ群：" },
+    ],
+  ] as const)("%s: each figure of %s has its name before it", (id, name, want) => {
+    hall(1);
+    c.send(id, 1001);
+    validateUI(c.stage);
+    const ui = pane<Record<string, Label>>(name);
+    if (!ui) throw new Error(`no ${name}`);
+    expect(Object.fromEntries(Object.keys(want).map((k) => [k, captionOf(ui[k] as Label)]))).toEqual(want);
   });
 });
 
