@@ -215,6 +215,14 @@ export function registerGuildBuildSkins(): void {
       ]),
     ]),
   );
+  registerSkin("LeagueFubenBarSkin", {
+    width: 300,
+    height: 24,
+    children: [
+      rect({ id: "track", percentWidth: 100, percentHeight: 100, fillColor: 0x3a3030, ellipseWidth: 12 }),
+      rect({ id: "thumb", left: 0, top: 0, bottom: 0, fillColor: 0xc8322a, ellipseWidth: 12 }),
+    ],
+  });
   registerSkin("LeagueFubenSkin", full([dialog(680, 1140, "教會試煉", [listIn("list", 70, 30)])]));
   registerSkin(
     "LeagueFubenRenderSkin",
@@ -224,7 +232,8 @@ export function registerGuildBuildSkins(): void {
       dark("txtName", { x: 150, y: 10 }),
       small("txtGxd", { x: 150, y: 44 }),
       small("txtExp", { x: 300, y: 44 }),
-      progressBar({ id: "barHp", x: 150, y: 76, width: 300, height: 24 }),
+      // Captionless: `txtHp` under it writes the figures once.
+      progressBar({ id: "barHp", skinName: "LeagueFubenBarSkin", x: 150, y: 76, width: 300, height: 24 }),
       small("txtHp", { x: 150, y: 104 }),
       small("txtTime", { x: 150, y: 136 }),
       smallBtn("btnOpen", "開啟", { right: 10, y: 50 }),

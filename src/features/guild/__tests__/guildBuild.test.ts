@@ -399,6 +399,8 @@ describe("boss trials", () => {
       net.BossInfoList.encode({ info: [{ bossId: 2, status: 2, time: 0, hp: 10 }] }).finish(),
     );
     expect(rowOf(ui, 1).txtHp.text).toBe("5000/10000000");
+    // The bar draws no figures of its own: the HP reads once, under it.
+    expect([Boolean(rowOf(ui, 1).barHp.labelDisplay), Boolean(rowOf(ui, 1).barHp.thumb)]).toEqual([false, true]);
     expect([rowOf(ui, 2).btnLook.visible, rowOf(ui, 2).txtTime.text]).toEqual([false, LangConst.LEAGUE_42]);
     expect(rowOf(ui, 3).filters).not.toBeNull();
   });
