@@ -534,7 +534,7 @@ describe("captions", () => {
   ] as const)("%s: each figure of %s has its name before it", (id, name, want) => {
     hall(1);
     c.send(id, 1001);
-    validateUI(c.stage);
+    validateUI();
     const ui = pane<Record<string, Label>>(name);
     if (!ui) throw new Error(`no ${name}`);
     expect(Object.fromEntries(Object.keys(want).map((k) => [k, captionOf(ui[k] as Label)]))).toEqual(want);

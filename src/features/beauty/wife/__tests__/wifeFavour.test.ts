@@ -264,7 +264,7 @@ describe("the skill rows' texts", () => {
     const panel = w.layers.panelLayer.getTopUI() as HongyanSkillUI;
     for (let i = 0; i < hy.skills.length; i++) {
       const row = panel.list.getVirtualElementAt(i) as HongyanSkillRenderUI;
-      validateUI(row);
+      validateUI();
       const button = row.btnUpLv.x;
       for (const t of [row.txtName, row.txt1, row.txt2, row.txt3]) {
         expect(t.x + Math.min(t.width, t.textWidth), `${t.name} "${t.text}"`).toBeLessThanOrEqual(button);

@@ -60,7 +60,7 @@ describe("the replay on the hand clock", () => {
     start(duelReply([[1000, 1]]));
     w.run(2000);
     expect(f.labelDisplay0.text).toBe(`${w.maxHp}/${w.maxHp}`);
-    validateUI(w.stage);
+    validateUI();
     // Written once, under the bar; the bar itself draws no figures.
     const figures = labelTexts(f.groupSelf).filter((t) => /\d\s*\/\s*\d/.test(t));
     expect(new Set(figures)).toEqual(new Set([`${w.maxHp}/${w.maxHp}`]));
@@ -333,7 +333,7 @@ describe("the choosing state", () => {
 
   it("the enemy's three heroes and their names show whole inside the enemy strip", () => {
     const f = openFight();
-    validateUI(w.stage);
+    validateUI();
     const strip = f.list.parent;
     if (!strip) throw new Error("no strip");
     const view = strip.getTransformedBounds(null);

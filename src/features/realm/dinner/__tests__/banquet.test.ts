@@ -341,7 +341,7 @@ describe("shop, logs and ranking", () => {
         net.RankInfoList.create({ info: [{ para1: "1", para2: "丙", para3: "900" }] } as never),
       ).finish(),
     );
-    validateUI(c.stage);
+    validateUI();
     const list = rank.list!;
     const first = list.getElementAt(0)!.getTransformedBounds(null);
     for (const title of [rank.lbTitle1, rank.lbTitle2]) {

@@ -222,7 +222,7 @@ describe("the newbie packs", () => {
     reply([{ hid: "xs_1_a", rows: [row("501")] }]);
     const ui = newbie()!;
     expect([ui.imgbg.height, ui.scroller.height]).toEqual([620, 560]);
-    validateUI(c.stage);
+    validateUI();
     const price = ui.items2[0]!.bitlabel1.getTransformedBounds(null);
     const button = ui.items2[0]!.btnGo.getTransformedBounds(null);
     const inside =
