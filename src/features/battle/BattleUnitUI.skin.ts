@@ -16,17 +16,26 @@ const Look = {
 const text = (id: string, p: Record<string, unknown> = {}) =>
   label({ id, size: 22, textColor: Look.text, wordWrap: false, ...p });
 
-const bar = (id: string, colour: number, p: Record<string, unknown>) =>
-  progressBar({
-    id,
-    height: 22,
-    ...p,
-    children: [
-      rect({ percentWidth: 100, percentHeight: 100, fillColor: Look.dark, ellipseWidth: 8 }),
-      rect({ id: "thumb", percentWidth: 100, percentHeight: 100, fillColor: colour, ellipseWidth: 8 }),
-      label({ id: "labelDisplay", horizontalCenter: 0, verticalCenter: 0, size: 18, textColor: Look.text }),
-    ],
-  });
+/**
+ * A bar with its own skin (track, thumb and, with `figures`, its value label): the merit and own soldier
+ * bars have a label beside them, so they draw no figures of their own.
+ */
+const bar = (id: string, colour: number, p: Record<string, unknown>, figures = false) => {
+  const skinName = `BattleUnit_${id}Skin`;
+  if (!hasSkin(skinName))
+    registerSkin(skinName, {
+      width: 200,
+      height: 22,
+      children: [
+        rect({ id: "track", percentWidth: 100, percentHeight: 100, fillColor: Look.dark, ellipseWidth: 8 }),
+        rect({ id: "thumb", left: 0, top: 0, bottom: 0, fillColor: colour, ellipseWidth: 8 }),
+        ...(figures
+          ? [label({ id: "labelDisplay", horizontalCenter: 0, verticalCenter: 0, size: 18, textColor: Look.text })]
+          : []),
+      ],
+    });
+  return progressBar({ id, height: 22, skinName, ...p });
+};
 
 const STATES = ["normal", "hero", "normalpass", "heropass"];
 
@@ -139,7 +148,7 @@ export function registerBattleUnitSkins(): void {
           image({ id: "imgEnemy", right: 8, top: 8, width: 80, height: 80 }),
           text("lbEnemyName", { right: 96, top: 10 }),
           text("lbEnemyWuLi", { right: 96, top: 40, size: 20 }),
-          bar("barEnemy", Look.red, { right: 96, top: 100, width: 230 }),
+          bar("barEnemy", Look.red, { right: 96, top: 100, width: 230 }, true),
         ],
       }),
       image({ id: "imgWave", horizontalCenter: 0, top: 380, width: 300, height: 80, alpha: 0 }),

@@ -52,6 +52,12 @@ const small = (id: string, props: Record<string, unknown> = {}): SkinNode => dar
 const smallBtn = (id: string, text: string, props: Record<string, unknown>) =>
   dialogButton(id, text, { width: 130, height: 56, ...props });
 
+/** A value with its caption before it ("經驗：" and the value's label). */
+const field = (caption: string, id: string, x: number, y: number): SkinNode[] => [
+  label({ x, y, size: 24, text: `${caption}：`, textColor: 0x805b3e }),
+  dark(id, { x: x + 24 * (caption.length + 1), y }),
+];
+
 /** Registers the skins once. */
 export function registerGuildBuildSkins(): void {
   if (hasSkin("LeagueBuildSkin")) return;
@@ -134,10 +140,10 @@ export function registerGuildBuildSkins(): void {
       dialog(640, 980, "教會資訊", [
         dark("txtName", { x: 30, y: 70 }),
         smallBtn("btnChange", "改名", { right: 30, y: 60 }),
-        dark("txtLeader", { x: 30, y: 130 }),
-        dark("txtLv", { x: 330, y: 130 }),
-        dark("txtNum", { x: 30, y: 180 }),
-        dark("txtCaifu", { x: 330, y: 180 }),
+        ...field("主教", "txtLeader", 30, 130),
+        ...field("等級", "txtLv", 330, 130),
+        ...field("成員", "txtNum", 30, 180),
+        ...field("財富", "txtCaifu", 330, 180),
         textInput({ id: "inputWeixin", x: 30, y: 240, width: 580, height: 56, prompt: "微信" }),
         textInput({ id: "inputQQ", x: 30, y: 320, width: 580, height: 56, prompt: "QQ群" }),
         textInput({ id: "inputNotice", x: 30, y: 400, width: 580, height: 160, prompt: "內部公告", multiline: true }),
@@ -209,6 +215,14 @@ export function registerGuildBuildSkins(): void {
       ]),
     ]),
   );
+  registerSkin("LeagueFubenBarSkin", {
+    width: 300,
+    height: 24,
+    children: [
+      rect({ id: "track", percentWidth: 100, percentHeight: 100, fillColor: 0x3a3030, ellipseWidth: 12 }),
+      rect({ id: "thumb", left: 0, top: 0, bottom: 0, fillColor: 0xc8322a, ellipseWidth: 12 }),
+    ],
+  });
   registerSkin("LeagueFubenSkin", full([dialog(680, 1140, "教會試煉", [listIn("list", 70, 30)])]));
   registerSkin(
     "LeagueFubenRenderSkin",
@@ -218,7 +232,8 @@ export function registerGuildBuildSkins(): void {
       dark("txtName", { x: 150, y: 10 }),
       small("txtGxd", { x: 150, y: 44 }),
       small("txtExp", { x: 300, y: 44 }),
-      progressBar({ id: "barHp", x: 150, y: 76, width: 300, height: 24 }),
+      // Captionless: `txtHp` under it writes the figures once.
+      progressBar({ id: "barHp", skinName: "LeagueFubenBarSkin", x: 150, y: 76, width: 300, height: 24 }),
       small("txtHp", { x: 150, y: 104 }),
       small("txtTime", { x: 150, y: 136 }),
       smallBtn("btnOpen", "開啟", { right: 10, y: 50 }),
@@ -309,11 +324,11 @@ export function registerGuildBuildSkins(): void {
     full([
       dialog(640, 1000, "教會名片", [
         dark("txtName", { x: 30, y: 70 }),
-        dark("txtExp", { x: 30, y: 116 }),
-        dark("txtMoney", { x: 330, y: 116 }),
-        dark("txtShili", { x: 30, y: 160 }),
-        dark("txtNum", { x: 330, y: 160 }),
-        dark("txtQQ", { x: 30, y: 204 }),
+        ...field("經驗", "txtExp", 30, 116),
+        ...field("財富", "txtMoney", 330, 116),
+        ...field("勢力", "txtShili", 30, 160),
+        ...field("成員", "txtNum", 330, 160),
+        ...field("QQ群", "txtQQ", 30, 204),
         dark("txtNotice", { x: 30, y: 250, width: 580, height: 120 }),
         listIn("list", 390, 30),
       ]),
@@ -363,11 +378,12 @@ export function registerGuildBuildSkins(): void {
       label({ id: "hpEffect", text: "", size: 40, bold: true, textColor: 0xff3030, horizontalCenter: 0, y: 300 }),
       group({
         id: "groupHero",
-        x: 240,
+        // Full width like the campaign boss fight's, so a hero's figure point lands at the same place.
+        x: 0,
         y: 500,
-        width: 240,
+        width: 720,
         height: 240,
-        children: [image({ id: "imgHero", percentWidth: 100, percentHeight: 100 })],
+        children: [image({ id: "imgHero", x: 240, width: 240, height: 240 })],
       }),
       label({ id: "btnDefault", text: "請選擇英雄", size: 28, textColor: 0xfff7cf, horizontalCenter: 0, y: 600 }),
       button({ id: "btnStart", skinName: "DialogButtonSkin", label: "出戰", horizontalCenter: 0, y: 756, width: 220 }),

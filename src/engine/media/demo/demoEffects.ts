@@ -85,3 +85,40 @@ export function buildDemoStar(name = "demo_star"): Record<string, Uint8Array | s
     [`${name}.png`]: encodePng(16, 16, dot.pixels),
   };
 }
+
+/**
+ * "<id>.json" and "<id>.png" of a looping glow that frames a button: four frames of a `w` × `h`
+ * rounded border whose light swells and fades, drawn from the clip's origin (its top-left corner).
+ */
+export function buildDemoButtonGlow(id: string, w: number, h: number): Record<string, Uint8Array | string> {
+  const count = 4;
+  const sheet = new Raster(w * count, h);
+  const res: Record<string, { x: number; y: number; w: number; h: number }> = {};
+  const frames: object[] = [];
+  const rounded = (x0: number, y0: number, x1: number, y1: number, r: number) => (px: number, py: number) => {
+    const dx = Math.max(x0 + r - px, 0, px - (x1 - r));
+    const dy = Math.max(y0 + r - py, 0, py - (y1 - r));
+    return px >= x0 && px <= x1 && py >= y0 && py <= y1 && dx * dx + dy * dy <= r * r;
+  };
+  for (let i = 0; i < count; i++) {
+    const f = new Raster(w, h);
+    const strength = 0.45 + 0.55 * Math.sin((Math.PI * (i + 0.5)) / count);
+    for (const [inset, width, colour, alpha] of [
+      [0, 10, "#ffb23c", 0.35],
+      [3, 6, "#ffe680", 0.7],
+      [5, 3, "#fff6c0", 1],
+    ] as const) {
+      const outer = rounded(inset, inset, w - inset, h - inset, 34);
+      const inner = rounded(inset + width, inset + width, w - inset - width, h - inset - width, 28);
+      f.fill((px, py) => outer(px, py) && !inner(px, py), rgba(colour), undefined, alpha * strength);
+    }
+    sheet.draw(f, i * w, 0);
+    res[`g${i}`] = { x: i * w, y: 0, w, h };
+    frames.push({ res: `g${i}`, x: 0, y: 0, duration: 2 });
+  }
+  const json = { mc: { [id]: { frameRate: 12, labels: [], events: [], frames } }, res };
+  return {
+    [`${id}.json`]: `${JSON.stringify(json, null, 1)}\n`,
+    [`${id}.png`]: encodePng(sheet.width, sheet.height, sheet.pixels),
+  };
+}

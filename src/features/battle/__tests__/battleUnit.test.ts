@@ -210,6 +210,21 @@ describe("skip, defeat, refusals and the close lock", () => {
   });
 });
 
+describe("the figures beside the bars", () => {
+  // Each figure is written once: merit and own soldiers by the labels beside their bars, the enemy by its bar.
+  it.each([
+    ["barJunGong", false],
+    ["barSelf", false],
+    ["barEnemy", true],
+  ] as const)("%s draws its own figures: %s", (id, own) => {
+    w = setUpBattle();
+    open(4);
+    w.run(2600);
+    const bar = w.unit()[id];
+    expect([Boolean(bar.labelDisplay), Boolean(bar.thumb)]).toEqual([own, true]);
+  });
+});
+
 describe("merit flight, chat strip and release", () => {
   it("flies min(merit, 10) icons and raises the merit bar when the last lands", () => {
     w = setUpBattle();

@@ -94,6 +94,18 @@ describe("opening and the boss state", () => {
     expect(ui.hasRecoveredSequence).toEqual([]);
   });
 
+  // The demo skeletons stand on their feet point, 80 wide and 172 tall, drawn at scale 0.7.
+  it.each([1001, 2001, 3012])("hero %i's figure stands whole on the screen, inside the hero group", (id) => {
+    hero(w, id, 500);
+    const ui = openFight(40000);
+    const feet = ui._animation?.localToGlobal(0, 0);
+    if (!feet) throw new Error("no figure");
+    const group = ui.groupHero.localToGlobal(0, 0);
+    expect(feet.x - 28).toBeGreaterThanOrEqual(0);
+    expect(feet.x + 28).toBeLessThanOrEqual(720);
+    expect(feet.y - 120).toBeGreaterThanOrEqual(group.y);
+  });
+
   it("hard mode asks with the hard command", () => {
     w.p.battleIsHard = true;
     w.send(PanelNotify.UI_BATTLE_BOSS, bossRow());

@@ -80,6 +80,19 @@ afterEach(() => {
   resetGuildMapLinks();
 });
 
+describe("the hero's figure", () => {
+  it("stands whole on the screen above the start button (80 × 172 skeleton at scale 0.7)", () => {
+    hero(1001, 3000000);
+    const ui = enter(5000);
+    const feet = ui._animation?.localToGlobal(0, 0);
+    if (!feet) throw new Error("no figure");
+    expect(feet.x - 28).toBeGreaterThanOrEqual(0);
+    expect(feet.x + 28).toBeLessThanOrEqual(720);
+    expect(feet.y).toBeLessThanOrEqual(ui.btnStart.localToGlobal(0, 0).y);
+    expect(feet.y - 120).toBeGreaterThanOrEqual(ui.groupHero.localToGlobal(0, 0).y);
+  });
+});
+
 describe("the strike and the kill", () => {
   it("HP 0 before the push opens the victory panel on the push, without the mask; its close shows the banner", () => {
     hero(1001, 3000000);

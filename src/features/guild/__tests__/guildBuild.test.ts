@@ -5,8 +5,9 @@ import { PanelNotify } from "../../../app/PanelNotify";
 import { getItemData } from "../../../data/config/itemAccessors";
 import type { ConfigRow } from "../../../data/config/types";
 import type { DisplayObject } from "../../../engine/DisplayObject";
-import type { Label } from "../../../engine/ui/Label";
+import { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
+import { validateUI } from "../../../engine/ui/validator";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import { LangConst } from "../../../services/lang/LangConst";
@@ -398,6 +399,8 @@ describe("boss trials", () => {
       net.BossInfoList.encode({ info: [{ bossId: 2, status: 2, time: 0, hp: 10 }] }).finish(),
     );
     expect(rowOf(ui, 1).txtHp.text).toBe("5000/10000000");
+    // The bar draws no figures of its own: the HP reads once, under it.
+    expect([Boolean(rowOf(ui, 1).barHp.labelDisplay), Boolean(rowOf(ui, 1).barHp.thumb)]).toEqual([false, true]);
     expect([rowOf(ui, 2).btnLook.visible, rowOf(ui, 2).txtTime.text]).toEqual([false, LangConst.LEAGUE_42]);
     expect(rowOf(ui, 3).filters).not.toBeNull();
   });
@@ -502,6 +505,39 @@ describe("boss trials", () => {
       "天下會(Lv2)",
       ["甲", "乙", "丙", "丁"],
     ]);
+  });
+});
+
+/** The caption label standing just before a value label on its line. */
+function captionOf(value: Label): string | undefined {
+  const parent = value.parent;
+  if (!parent) return undefined;
+  const before = parent.$children.filter(
+    (o): o is Label =>
+      o instanceof Label && o !== value && o.y === value.y && o.x < value.x && o.x + o.textWidth <= value.x,
+  );
+  return before.sort((a, b) => b.x - a.x)[0]?.text;
+}
+
+describe("captions", () => {
+  it.each([
+    [
+      PanelNotify.UI_LEAGUE_CHANGE,
+      "LeagueChangeUI",
+      { txtLeader: "主教：", txtLv: "等級：", txtNum: "成員：", txtCaifu: "財富：" },
+    ],
+    [
+      PanelNotify.UI_LEAGUE_LOOK,
+      "LeagueLookUI",
+      { txtExp: "經驗：", txtMoney: "財富：", txtShili: "勢力：", txtNum: "成員：", txtQQ: "QQ群：" },
+    ],
+  ] as const)("%s: each figure of %s has its name before it", (id, name, want) => {
+    hall(1);
+    c.send(id, 1001);
+    validateUI();
+    const ui = pane<Record<string, Label>>(name);
+    if (!ui) throw new Error(`no ${name}`);
+    expect(Object.fromEntries(Object.keys(want).map((k) => [k, captionOf(ui[k] as Label)]))).toEqual(want);
   });
 });
 

@@ -27,6 +27,7 @@ function panelBox(more: Record<string, unknown> = {}): SkinNode {
 export function registerFightSkin(name: string): void {
   if (hasSkin(name)) return;
   registerDialogLook();
+  registerHpBarSkin();
   registerSkin(name, {
     width: 720,
     height: 1280,
@@ -48,7 +49,14 @@ export function registerFightSkin(name: string): void {
           label({ x: 200, y: 96, size: 20, text: "敵方武將", textColor: TextColors2d.color3 }),
         ],
       }),
-      list({ id: "list", width: 485, height: 158, touchEnabled: true }),
+      list({
+        id: "list",
+        width: 485,
+        height: 158,
+        touchEnabled: true,
+        // Three heroes a line; more scroll down.
+        layout: { type: "tile", requestedColumnCount: 3, horizontalGap: 2, verticalGap: 4 },
+      }),
       image({ id: "imgEnemyHero", x: 400, y: 60, width: 400, height: 600, visible: false }),
       image({ id: "imgSelfHero", x: -80, y: 620, width: 400, height: 600, visible: false }),
       group({
@@ -110,7 +118,8 @@ export function registerFightSkin(name: string): void {
           text("lbSelfName0", 140, 20, 26),
           label({ x: 140, y: 60, size: 20, text: "資質", textColor: TextColors2d.color3 }),
           text("lbSelfWuLi0", 200, 60, 20),
-          progressBar({ id: "barSelf0", x: 140, y: 100, width: 200, height: 26 }),
+          // Captionless: `labelDisplay0` under it writes the figures once.
+          progressBar({ id: "barSelf0", skinName: "DuelHpBarSkin", x: 140, y: 100, width: 200, height: 26 }),
           text("labelDisplay0", 140, 132, 18),
         ],
       }),
@@ -229,6 +238,19 @@ export function registerResultSkin(name: string): void {
       label({ id: "txtWord", x: 340, y: 190, width: 280, size: 24, textColor: TextColors2d.color1, lineSpacing: 6 }),
       label({ id: "txtScore", x: 340, y: 480, size: 28, bold: true, textColor: TextColors2d.color9, text: "" }),
       dialogButton("btnClose", "", { horizontalCenter: 0, bottom: 40, width: 520, height: 80 }),
+    ],
+  });
+}
+
+/** A plain hit-point bar with no figures of its own. */
+function registerHpBarSkin(): void {
+  if (hasSkin("DuelHpBarSkin")) return;
+  registerSkin("DuelHpBarSkin", {
+    width: 200,
+    height: 26,
+    children: [
+      rect({ id: "track", percentWidth: 100, percentHeight: 100, fillColor: 0x3a3a3a, ellipseWidth: 14 }),
+      rect({ id: "thumb", left: 0, top: 0, bottom: 0, fillColor: 0xc8322a, ellipseWidth: 14 }),
     ],
   });
 }

@@ -66,17 +66,18 @@ export function registerHeroChoiceSkins(panel: string, row: string): void {
 export function registerEnemyRowSkin(name: string): void {
   if (hasSkin(name)) return;
   registerSkin(name, {
+    // No taller than the duel screen's 158 px enemy strip, so the name is not cut off.
     width: 140,
-    height: 190,
+    height: 154,
     children: [
-      el(HeroCellImage, { id: "heroCell", horizontalCenter: 0, y: 24 }),
-      image({ id: "imgQuality", horizontalCenter: 0, y: 0, width: 60, height: 30 }),
-      image({ id: "imgDead", horizontalCenter: 0, y: 40, width: 90, height: 90, visible: false }),
+      el(HeroCellImage, { id: "heroCell", horizontalCenter: 0, y: 6 }),
+      image({ id: "imgQuality", horizontalCenter: 0, y: 0, width: 60, height: 26 }),
+      image({ id: "imgDead", horizontalCenter: 0, y: 16, width: 90, height: 90, visible: false }),
       image({ id: "imgSelected", percentWidth: 100, percentHeight: 100 }),
       group({
         id: "groupZ",
         right: 4,
-        y: 24,
+        y: 6,
         width: 40,
         height: 40,
         visible: false,
@@ -85,7 +86,7 @@ export function registerEnemyRowSkin(name: string): void {
           label({ horizontalCenter: 0, verticalCenter: 0, size: 22, bold: true, text: "俘", textColor: 0xffffff }),
         ],
       }),
-      label({ id: "lblHeroName", horizontalCenter: 0, bottom: 8, size: 22, textColor: 0xfff7cf, wordWrap: false }),
+      label({ id: "lblHeroName", horizontalCenter: 0, bottom: 2, size: 22, textColor: 0xfff7cf, wordWrap: false }),
     ],
   });
 }

@@ -408,9 +408,11 @@ function rankSkin(): void {
     width: 660,
     height: 1060,
     children: [
-      ...(rank?.children ?? []),
-      text("lbTitle1", { left: 60, top: 150, size: 22 }),
-      text("lbTitle2", { right: 60, top: 150, size: 22 }),
+      ...(rank?.children ?? []).filter((n) => n.id !== "list"),
+      // The column titles stand over the rows, which end above the own line.
+      text("lbTitle1", { left: 60, top: 92, size: 22 }),
+      text("lbTitle2", { right: 60, top: 92, size: 22 }),
+      list({ id: "list", x: 30, y: 128, width: 600, height: 820, layout: { type: "vertical", gap: 6 } }),
       group({
         id: "grpScore",
         left: 30,

@@ -71,9 +71,18 @@ export function registerOfferSkins(): void {
             bottom: 20,
             width: 220,
             height: 70,
-            children: [],
+            // The price rides inside the button, so it goes with it once the pack is bought.
+            children: [
+              label({
+                id: "bitlabel1",
+                horizontalCenter: 0,
+                verticalCenter: 0,
+                size: 30,
+                bold: true,
+                textColor: 0xffffff,
+              }),
+            ],
           }),
-          label({ id: "bitlabel1", horizontalCenter: 0, bottom: 40, size: 30, bold: true, textColor: 0xffffff }),
         ],
       }),
       group({

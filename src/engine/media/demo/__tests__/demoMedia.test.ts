@@ -81,4 +81,24 @@ describe("demo media files", () => {
       setLogSink(prev);
     }
   });
+
+  it("the guild button glow, put at (-10, -10) on a 104 × 110 button, frames it 10 px outside on each side", () => {
+    const res = new ResourceManager();
+    res.setLoader(new FileLoader((p) => readFileSync(join(ROOT, p))));
+    let factory: import("../../clip/MovieClipDataFactory").MovieClipDataFactory | null = null;
+    loadClipFactory("resource/mc/effect/", "leagueBtn", (f, ok) => (factory = ok ? f : null), res);
+    clock.advance(100);
+    if (!factory) throw new Error("the glow did not load");
+    const { stage } = createTestStage();
+    const glow = new MovieClip(
+      (factory as import("../../clip/MovieClipDataFactory").MovieClipDataFactory).generateMovieClipData(),
+    );
+    stage.addChild(glow);
+    for (let frame = 1; frame <= glow.totalFrames; frame++) {
+      glow.gotoAndStop(frame);
+      // Drawn from the clip's own origin, so (-10, -10) on the button is the glow's top-left corner.
+      const b = glow.getBounds();
+      expect([b.x, b.y, b.width, b.height]).toEqual([0, 0, 124, 130]);
+    }
+  });
 });

@@ -4,7 +4,7 @@
  * under resource/assets/scene/, listed in the resource manifest.
  */
 import { encodePng } from "../../../resource/png";
-import { buildDemoSpark } from "../demoEffects";
+import { buildDemoButtonGlow, buildDemoSpark } from "../demoEffects";
 import { buildDemoHero } from "../demoHero";
 import { activityIcons } from "./activity";
 import { cityBack, cityClouds, cityFront, cityMiddle, homeBg, loginBg } from "./backgrounds";
@@ -42,6 +42,9 @@ export function buildDemoArt(): Record<string, Uint8Array | string> {
   // The home hero's standby figure and the activity bar's glow reuse the demo skeleton and burst clip.
   for (const [file, data] of Object.entries(buildDemoHero("shentieyi"))) out[`mc/hero/${file}`] = data;
   for (const [file, data] of Object.entries(buildDemoSpark("active"))) out[`mc/effect/${file}`] = data;
+  // The guild hall's waiting-button glow frames its 104 × 110 button from 10 px outside.
+  for (const [file, data] of Object.entries(buildDemoButtonGlow("leagueBtn", 124, 130)))
+    out[`mc/effect/${file}`] = data;
 
   const city = cityBuildings();
   out["image2d/yxtz/q/yxtz1.png"] = png(city.yxtz1);

@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { tap } from "../../../../../test/support/stage";
 import { PanelNotify } from "../../../../app/PanelNotify";
+import { validateUI } from "../../../../engine/ui/validator";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
 import { LangConst } from "../../../../services/lang/LangConst";
@@ -251,6 +252,31 @@ describe("skills", () => {
     expect(hy.skillExp).toBe(100000 - need);
     expect(row().txtName.text).toContain("（MAX）");
     expect(row().btnUpLv.visible).toBe(false);
+  });
+});
+
+describe("the skill rows' texts", () => {
+  it.each(["hy027", "hy018"])("%s: every skill's texts end before its level-up button", (id) => {
+    w = setUpWorld(wifePlayer([{ id, qinmidu: 300, skillExp: 100, skills: [1, 1, 1, 1, 1, 1] }]));
+    const hy = beauty(w.p, id);
+    w.send(PanelNotify.UI_WIFE_INFO, hy);
+    w.send(PanelNotify.UI_WIFE_SKILL, hy);
+    const panel = w.layers.panelLayer.getTopUI() as HongyanSkillUI;
+    for (let i = 0; i < hy.skills.length; i++) {
+      const row = panel.list.getVirtualElementAt(i) as HongyanSkillRenderUI;
+      validateUI();
+      const button = row.btnUpLv.x;
+      for (const t of [row.txtName, row.txt1, row.txt2, row.txt3]) {
+        expect(t.x + Math.min(t.width, t.textWidth), `${t.name} "${t.text}"`).toBeLessThanOrEqual(button);
+        expect(t.textWidth, `${t.name} "${t.text}" fits its box`).toBeLessThanOrEqual(t.width);
+      }
+      for (const [caption, value] of [
+        [row.lbl1, row.txt1],
+        [row.lbl2, row.txt2],
+        [row.lbl3, row.txt3],
+      ])
+        expect(caption.x + caption.textWidth, `${caption.name} "${caption.text}"`).toBeLessThanOrEqual(value.x);
+    }
   });
 });
 

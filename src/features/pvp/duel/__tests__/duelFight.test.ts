@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { expectLogs, type LogRecord, MISSING_MEDIA } from "../../../../../test/support/logs";
-import { tap } from "../../../../../test/support/stage";
+import { labelTexts, tap } from "../../../../../test/support/stage";
 import type { AlertPanelUI } from "../../../../app/dialogs/AlertPanelUI";
 import { GlobalData } from "../../../../app/GlobalData";
 import { MessageNotify } from "../../../../app/MessageNotify";
@@ -60,6 +60,11 @@ describe("the replay on the hand clock", () => {
     start(duelReply([[1000, 1]]));
     w.run(2000);
     expect(f.labelDisplay0.text).toBe(`${w.maxHp}/${w.maxHp}`);
+    validateUI();
+    // Written once, under the bar; the bar itself draws no figures.
+    const figures = labelTexts(f.groupSelf).filter((t) => /\d\s*\/\s*\d/.test(t));
+    expect(new Set(figures)).toEqual(new Set([`${w.maxHp}/${w.maxHp}`]));
+    expect(f.barSelf0.labelDisplay).toBeUndefined();
   });
 
   it("the first duel: own entrance, enemy at 1000 ms, first hit at 2000 ms, 1300 ms a hit", () => {
@@ -324,6 +329,22 @@ describe("the choosing state", () => {
     expect(rows().some((r) => r.isfirst)).toBe(false);
     expect(f.btnBuy.parent?.$children.some((c) => c.constructor.name === "Effect")).toBe(false);
     expect(f.txtAttack.text).toBe("8%");
+  });
+
+  it("the enemy's three heroes and their names show whole inside the enemy strip", () => {
+    const f = openFight();
+    validateUI();
+    const strip = f.list.parent;
+    if (!strip) throw new Error("no strip");
+    const view = strip.getTransformedBounds(null);
+    const names = f.list.$children.map((r) => (r as TaoNiHeroRenderUI).lblHeroName);
+    expect(names).toHaveLength(3);
+    for (const name of names) {
+      const box = name.getTransformedBounds(null);
+      const row = name.parent?.getTransformedBounds(null);
+      expect([box.top >= view.top, box.bottom <= view.bottom, name.text !== ""]).toEqual([true, true, true]);
+      expect([row && row.left >= view.left, row && row.right <= view.right]).toEqual([true, true]);
+    }
   });
 
   it("an enemy hero missing from the table shows an empty name", () => {

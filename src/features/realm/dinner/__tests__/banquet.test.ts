@@ -3,6 +3,7 @@ import { find } from "../../../../../test/support/stage";
 import { installErrorUi } from "../../../../app/dialogs/install";
 import { PanelNotify } from "../../../../app/PanelNotify";
 import type { Label } from "../../../../engine/ui/Label";
+import { validateUI } from "../../../../engine/ui/validator";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto/generated/net.js";
 import { LangConst } from "../../../../services/lang/LangConst";
@@ -329,5 +330,24 @@ describe("shop, logs and ranking", () => {
     );
     expect([rank.lbRank.text, rank.lbScore.text]).toEqual(["無", "0"]);
     expect(net.IndexMessage.decode(c.sent(MessageCmd.RANK)[0].body).index).toBe(3);
+  });
+
+  it("the ranking's column titles stand above its first row, and the rows end above the own line", () => {
+    c.send(PanelNotify.UI_DINNER_RANK);
+    const rank = c.panel<DinnerRankUI>(PanelNotify.UI_DINNER_RANK)!;
+    c.reply(
+      MessageCmd.RANK,
+      net.RankInfoList.encode(
+        net.RankInfoList.create({ info: [{ para1: "1", para2: "丙", para3: "900" }] } as never),
+      ).finish(),
+    );
+    validateUI();
+    const list = rank.list!;
+    const first = list.getElementAt(0)!.getTransformedBounds(null);
+    for (const title of [rank.lbTitle1, rank.lbTitle2]) {
+      expect(title.text).not.toBe("");
+      expect(title.getTransformedBounds(null).bottom).toBeLessThanOrEqual(first.top);
+    }
+    expect(list.getTransformedBounds(null).bottom).toBeLessThanOrEqual(rank.grpScore.getTransformedBounds(null).top);
   });
 });

@@ -7,6 +7,8 @@ import { SysNotify } from "../../../../app/SysNotify";
 import { ActiveData } from "../../../../data/active/ActiveData";
 import { ActiveType } from "../../../../data/active/ActiveType";
 import { FeatureNotify } from "../../../../data/proxy/featureNotify";
+import type { DisplayObject } from "../../../../engine/DisplayObject";
+import { validateUI } from "../../../../engine/ui/validator";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
 import { LangConst } from "../../../../services/lang/LangConst";
@@ -14,6 +16,12 @@ import { LimitGiftOpenUI } from "../limitOffers";
 import type { XinShouLiBaoMainUI } from "../newbie";
 import { checkOpenSuperGift, SuperGiftOpenUI, SuperGiftUI } from "../superGift";
 import { type OffersClient, setUpOffers } from "./offersHarness";
+
+/** Shown on the stage: it and every parent visible. */
+function isShown(o: DisplayObject): boolean {
+  for (let p: DisplayObject | null = o; p; p = p.parent) if (!p.visible) return false;
+  return o.stage !== null;
+}
 
 let c: OffersClient;
 afterEach(() => c?.close());
@@ -214,12 +222,22 @@ describe("the newbie packs", () => {
     reply([{ hid: "xs_1_a", rows: [row("501")] }]);
     const ui = newbie()!;
     expect([ui.imgbg.height, ui.scroller.height]).toEqual([620, 560]);
+    validateUI();
+    const price = ui.items2[0]!.bitlabel1.getTransformedBounds(null);
+    const button = ui.items2[0]!.btnGo.getTransformedBounds(null);
+    const inside =
+      price.left >= button.left &&
+      price.right <= button.right &&
+      price.top >= button.top &&
+      price.bottom <= button.bottom;
+    expect([isShown(ui.items2[0]!.bitlabel1), inside]).toEqual([true, true]);
     c.send(FeatureNotify.CHONGZHIGOLD, 501);
     expect([ui.items2[0]!.btnGo.visible, ui.items2[0]!.lbtime.visible, c.player.getItemCountById("I20201")]).toEqual([
       false,
       false,
       0,
     ]);
+    expect(isShown(ui.items2[0]!.bitlabel1)).toBe(false);
   });
 
   it("no open tier: the toast, the entry removed and announced, the panel closed", () => {
