@@ -11,7 +11,7 @@ import { net } from "../src/net/proto/generated/net.js";
  * @property {number} iconIndex
  * @property {boolean} created made by role creation on this server (a fresh player), else a returning demo player
  * @property {number} createTime seconds
- * @property {number} [level] office level of a returning demo player that starts above the usual 5
+ * @property {number} [level] office level: the promotions a role has had, or a returning demo player's start above the usual 5
  */
 
 /**

@@ -8,6 +8,7 @@ import { HeroCmd } from "../areas/hero.mjs";
 import { DemoWorld, type Role } from "../world.mjs";
 
 const Cmd = {
+  LEVELUP: 112,
   JUNWU_REQ: 171,
   JINGYING_GET: 173,
   JINGYING_ONKEY: 174,
@@ -15,6 +16,8 @@ const Cmd = {
   DINNER_CREATE: 273,
   BATTLE_ATTACK: 292,
   FIND_START: 342,
+  TAONI_START: 386,
+  TAONI_SELECT: 389,
 };
 
 type Answer = { body?: Uint8Array; code?: number };
@@ -62,6 +65,12 @@ function session(opts: { created?: boolean; task?: number } = {}) {
 }
 
 const index = (n: number) => net.IndexMessage.encode(net.IndexMessage.create({ index: n })).finish();
+/** A raid on the demo enemy with the first hero, then a duel against one of his heroes (1002 beats the player). */
+const raidDuel = (enemyHero: number) => async (s: ReturnType<typeof session>) => {
+  const start = net.TaoNiStartBattle.encode(net.TaoNiStartBattle.create({ id1: 2, id2: 1001 })).finish();
+  expect((await s.ask(Cmd.TAONI_START, start)).code ?? 0).toBe(0);
+  return s.ask(Cmd.TAONI_SELECT, net.IdMessage.encode(net.IdMessage.create({ id: enemyHero })).finish());
+};
 const spec = (itemId: string, itemCount: number) =>
   net.ItemSpec.encode(net.ItemSpec.create({ itemId, itemCount })).finish();
 
@@ -149,6 +158,7 @@ describe("each task kind counts its own action", () => {
       net.StringParam.encode(net.StringParam.create({ param: "hy027" })).finish(),
     ],
     ["a refused action (no charge of that kind)", 2, Cmd.JINGYING_GET, index(9)],
+    ["a promotion for a task of another kind", 8, Cmd.LEVELUP, new Uint8Array(0)],
     ["a look at the affair on hand", 6, Cmd.JUNWU_REQ, net.JunWuReq.encode(net.JunWuReq.create({ id: 0 })).finish()],
     [
       "a campaign fight for a task of another screen",
@@ -160,6 +170,30 @@ describe("each task kind counts its own action", () => {
     const s = session({ task });
     await s.ask(cmd, body);
     expect(s.pushes).toEqual([]);
+  });
+
+  it.each([
+    ["a won raid duel for the rebels' task", 14, 2002, [[14, 1, 2]]],
+    ["a lost raid duel", 14, 1002, []],
+    ["a won raid duel for a campaign task", 8, 2002, []],
+  ] as const)("%s", async (_what, task, enemyHero, pushes) => {
+    const s = session({ task });
+    expect((await raidDuel(enemyHero)(s)).code ?? 0).toBe(0);
+    expect(s.pushes).toEqual(pushes);
+  });
+
+  it("the office task counts the office level: a promotion completes it, and a later login keeps the level", async () => {
+    const s = session({ task: 7 });
+    // A new role starts at office level 1.
+    expect(await s.claim()).toEqual([8, 0, 1]);
+    const t = session({ task: 6 });
+    await t.ask(Cmd.JUNWU_REQ, net.JunWuReq.encode(net.JunWuReq.create({ id: 1 })).finish());
+    await t.ask(Cmd.JUNWU_REQ, net.JunWuReq.encode(net.JunWuReq.create({ id: 1 })).finish());
+    expect(await t.claim()).toEqual([7, 1, 1]);
+    expect((await t.ask(Cmd.LEVELUP)).code ?? 0).toBe(0);
+    expect(t.pushes.at(-1)).toEqual([7, 2, 2]);
+    const again = t.login();
+    expect([again.userProfile?.level, again.taskInfo?.id, again.taskInfo?.status]).toEqual([2, 7, 2]);
   });
 
   it("a task with nothing to do comes complete, and the task after the last is -1", async () => {

@@ -9,7 +9,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { net } from "../../src/net/proto/generated/net.js";
 import { SharedCmd } from "../areaHost.mjs";
-import { countsFor, progressOf, rewardsOf, TaskKind } from "./heroParts/mainTask.mjs";
+import { countsFor, progressOf, RAID_SCREEN, rewardsOf, TaskKind } from "./heroParts/mainTask.mjs";
 import { SUMMON_ENTRY } from "./heroSummon.mjs";
 
 /** Command ids answered or pushed here. */
@@ -34,6 +34,7 @@ export const HeroError = { BAD: 2, MONEY: 4, NO_HERO: 201, LEVEL_CAP: 202, OWNED
 
 /** Commands of other screens whose answers count towards the main task. */
 const TaskCmd = {
+  LEVELUP: 112,
   JUNWU_REQ: 171,
   JINGYING_GET: 173,
   JINGYING_ONKEY: 174,
@@ -41,6 +42,7 @@ const TaskCmd = {
   BATTLE_ATTACK: 292,
   FIND_START: 342,
   DINNER_CREATE: 273,
+  TAONI_SELECT: 389,
 };
 
 /** Attribute types of the pill keys. */
@@ -105,6 +107,7 @@ const int = (v) => Number.parseInt(v ?? "", 10) || 0;
  * @property {number} trial the pending trial hero, 0 when none
  * @property {number} fullLevels full levels paid by single level-ups (every third gets the bonus)
  * @property {number} bookTries item tries of books below a sure rate (every second one fails)
+ * @property {{ level?: number }} role the world's role, whose office level the profile area keeps
  */
 
 /**
@@ -165,15 +168,16 @@ export function levelCap(quality) {
 export function heroTaskProgress(st) {
   const row = table("task")[String(st.task.id)];
   if (!row) return null;
-  return progressOf(row, st.actions, st.heroes);
+  return progressOf(row, st.actions, st.heroes, st.role.level ?? 1);
 }
 
 /**
  * The state of a role as its login data gives it.
  * @param {Record<string, any>} resp the plain `LoginResp` object after every area added its part
+ * @param {{ level?: number }} role
  * @returns {RoleState}
  */
-function stateFrom(resp) {
+function stateFrom(resp, role) {
   /** @type {Map<number, HeroState>} */
   const heroes = new Map();
   for (const h of resp.heroList ?? []) {
@@ -205,6 +209,7 @@ function stateFrom(resp) {
     trial: resp.userProfile?.createRoleHeroId ?? 0,
     fullLevels: 0,
     bookTries: 0,
+    role,
   };
 }
 
@@ -264,7 +269,7 @@ export function install(area) {
     if (!st) {
       const resp = logins.get(role.id);
       if (!resp) return null;
-      st = stateFrom(resp);
+      st = stateFrom(resp, role);
       // Coins are the world's one balance: the trade and the business spend the same ones.
       area.world.bindPurse(st, "money", role.id, "money");
       states.set(role.id, st);
@@ -285,13 +290,14 @@ export function install(area) {
   }
 
   /**
-   * Counts `n` actions of a task kind towards the role's main task, when that task counts them.
-   * @param {import("../areaHost.mjs").AreaRequest} req @param {string} kind @param {number} [n]
+   * Counts `n` actions of a task kind towards the role's main task, when that task counts them; a fight
+   * names its screen (none for the campaign).
+   * @param {import("../areaHost.mjs").AreaRequest} req @param {string} kind @param {number} [n] @param {string} [screen]
    */
-  function count(req, kind, n = 1) {
+  function count(req, kind, n = 1, screen = "") {
     const st = stateOf(req);
     if (!st || st.task.status === 2 || n <= 0) return;
-    if (!countsFor(table("task")[String(st.task.id)], kind)) return;
+    if (!countsFor(table("task")[String(st.task.id)], kind, screen)) return;
     st.actions += n;
     cueTask(req.conn, st);
   }
@@ -310,6 +316,15 @@ export function install(area) {
   });
   area.watch?.(TaskCmd.FIND_START, (req) => count(req, TaskKind.VISIT, net.FourInteger.decode(req.body).id1 || 1));
   area.watch?.(TaskCmd.DINNER_CREATE, (req) => count(req, TaskKind.BANQUET));
+  area.watch?.(TaskCmd.TAONI_SELECT, (req, reply) => {
+    const duel = reply.body ? net.TaoNiBattleInfo.decode(reply.body) : null;
+    if (duel?.result === 1) count(req, TaskKind.CAMPAIGN, 1, RAID_SCREEN);
+  });
+  // A promotion moves an office task on (the profile area has set the role's new level).
+  area.watch?.(TaskCmd.LEVELUP, (req) => {
+    const st = stateOf(req);
+    if (st && st.task.status !== 2) cueTask(req.conn, st);
+  });
   area.watch?.(SharedCmd.ACTIVE_RECEIVE, (req) => {
     const claim = net.ShopBuy.decode(req.body);
     if (claim.huodongId === SUMMON_ENTRY.id) count(req, TaskKind.RECRUIT, claim.index === 1 ? 10 : 1);

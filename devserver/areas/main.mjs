@@ -98,7 +98,7 @@ export function mainLoginPart(resp, role, nowMs) {
   const now = Math.floor(nowMs / 1000);
   const fresh = role.created;
   Object.assign(resp.userProfile, {
-    level: fresh ? 1 : (role.level ?? 5),
+    level: role.level ?? (fresh ? 1 : 5),
     exp: fresh ? 0 : 320,
     money: fresh ? 5000 : 1_286_000,
     food: fresh ? 5000 : 864_000,
