@@ -106,6 +106,14 @@ describe("the first main tasks of a new role", () => {
     expect((await s.ask(SharedCmd.ITEM_USE, spec("I20201", 3))).code ?? 0).toBe(0);
   });
 
+  it("the claim of task 12 brings the shards of a third hero, called in the roster before the raid of task 14", async () => {
+    const s = session({ task: 12 });
+    expect((await s.ask(SharedCmd.ITEM_USE, spec("I50002", 80))).code).toBe(518);
+    await s.claim();
+    expect((await s.ask(SharedCmd.ITEM_USE, spec("I50002", 80))).code ?? 0).toBe(0);
+    expect(s.login().heroList.map((h) => h.id)).toContain(2001);
+  });
+
   it("a created role logs in again where it stopped: the task, the recruited hero and the spent shards", async () => {
     const s = session();
     await s.ask(SharedCmd.ITEM_USE, spec("I50001", 100));
