@@ -19,6 +19,18 @@ export const serverOptions = { demoWorlds: true };
 export const timeoutMs = 120000;
 
 /**
+ * The summon scene on the panel layer, as the probe's plain values (with its `gainsShown`), or null.
+ * Its source runs in the page.
+ */
+function summonScene() {
+  const e = /** @type {any} */ (window).__engine;
+  /** @type {any[]} */
+  const kids = e.value("panelLayer", "$children") ?? [];
+  const i = kids.findIndex((c) => c?.skinName === "HongyanCallSkin");
+  return i < 0 ? null : { gainsShown: e.value("panelLayer", `$children.${i}.gainsShown`) };
+}
+
+/**
  * Taps the middle of the game screen (closes a scene that waits for a tap).
  * @param {import("playwright-core").Page} page
  */
@@ -52,12 +64,13 @@ export const tests = {
     assert.equal(net.IndexMessage.decode(call.body).index, 0);
     await t.settle("btnJump", { timeout: 5000 });
     await t.screenshot("beauty-2-summon-curtains");
-    await page.waitForTimeout(3600);
+    // A tap closes the summon scene only once its gains have shown.
+    await page.waitForFunction(`(${summonScene})()?.gainsShown === true`, null, { timeout: 15000 });
     await t.screenshot("beauty-3-summon-gains");
     await tapMiddle(page);
     await waitField(page, "panelLayer/2004/txtCount", "text", "2/4");
-    // The summon scene fades out over the list: its row is tapped once the scene is gone.
-    await t.waitGone("btnJump");
+    // Its row is tapped once the summon scene has left the panel layer.
+    await page.waitForFunction(`(${summonScene})() === null`, null, { timeout: 10000 });
 
     await t.tapRow("panelLayer/2004/list", 0);
     await t.waitFor("panelLayer/20048/btnChongxing", 5000);
