@@ -56,7 +56,10 @@ export class SocketManager implements FrameReceiver {
   }
 
   readonly eventCallBack = new CallbackTable();
-  /** Permanent push listeners, indexed by the command id's 16 bits (a direct lookup per frame). */
+  /**
+   * Permanent push listeners, indexed by the command id's 16 bits (a direct lookup per frame). Kept dense up
+   * to the largest id registered: a sparse array of a long-lived object turns into a hash table.
+   */
   private readonly eventDispatcher: (ListenerRecord | undefined)[] = [];
   readonly eventWait2Send = new ResendQueue();
   /** Last sequence number issued per sequenced command; never reset during the run. */
@@ -344,7 +347,7 @@ export class SocketManager implements FrameReceiver {
       let arg: unknown;
       if (push.type) {
         // Decoded straight from the received bytes; a body that does not decode is logged and dropped here.
-        arg = decodeReplyAt(push.type, this.reader, buf, start, length, `push of command ${cmd}`);
+        arg = decodeReplyAt(push.type, this.reader, buf, start, length, "push of command", cmd);
         if (arg === null) return;
       } else {
         arg = bodyOf(buf, start, length, transient);
@@ -382,12 +385,15 @@ export class SocketManager implements FrameReceiver {
       logError(`消息id被注册了两次${cmd}`);
       return;
     }
-    this.eventDispatcher[cmd & 0xffff] = { listener, thisObject: owner, showError, type };
+    const at = cmd & 0xffff;
+    while (this.eventDispatcher.length <= at) this.eventDispatcher.push(undefined);
+    this.eventDispatcher[at] = { listener, thisObject: owner, showError, type };
   }
 
   /** Removes the permanent listener of a command, if any. */
   unRegisterListener(cmd: number): void {
-    this.eventDispatcher[cmd & 0xffff] = undefined;
+    const at = cmd & 0xffff;
+    if (at < this.eventDispatcher.length) this.eventDispatcher[at] = undefined;
   }
 
   private takeCallback(cmd: number, sequence: number): CallbackRecord | undefined {

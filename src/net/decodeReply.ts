@@ -27,7 +27,10 @@ export function decodeReply<T>(type: Decoder<T>, body: Uint8Array | null | undef
   }
 }
 
-/** `decodeReply` for a body lying at `start` in a larger buffer, decoded by `reader` without copying it out. */
+/**
+ * `decodeReply` for a body lying at `start` in a larger buffer, decoded by `reader` without copying it out.
+ * The log line reads "`what` `id` did not decode"; the id is passed apart so no text is made per body.
+ */
 export function decodeReplyAt<T>(
   type: MessageType<T>,
   reader: $protobuf.Reader,
@@ -35,6 +38,7 @@ export function decodeReplyAt<T>(
   start: number,
   length: number,
   what: string,
+  id: number,
 ): T | null {
   try {
     reader.buf = buf;
@@ -42,7 +46,7 @@ export function decodeReplyAt<T>(
     reader.len = buf.length;
     return type.decode(reader, length);
   } catch (err) {
-    logError(`${what} did not decode`, err);
+    logError(`${what} ${id} did not decode`, err);
     return null;
   }
 }
