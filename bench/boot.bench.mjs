@@ -1,6 +1,7 @@
 // Start-up benchmark: time from navigation to the stage being ready (the entry class on the stage, laid
-// out and drawn once) for the built game page — boot screen, lib.cfg fetched, checked and run, engine
-// started — against a bare PixiJS page that only starts WebGL and draws once, in the same Chromium run.
+// out and drawn once) for the built game page — boot screen, lib.cfg fetched, checked and run, the core's
+// parts fetched, checked, compiled side by side and run, engine started — against a bare PixiJS page
+// that only starts WebGL and draws once, in the same Chromium run.
 // Fresh browser contexts (cold caches), rounds alternating; medians and their ratio (goal ≤ 1.3). Then
 // each phase of the start-up profile (the performance marks of src/boot/profile.ts) for both pages side
 // by side: how long it took and when it ended; a phase whose marks never came is shown as missing (the
@@ -30,9 +31,12 @@ const LATE_MARKS_MS = 15000;
 const ROWS = [
   { row: "page script runs", game: { at: "boot page" }, bare: { at: "bare page" } },
   { row: "fetch lib.cfg", game: { phase: "lib.cfg fetch" }, bare: null },
-  { row: "unzip the member", game: { phase: "lib.cfg unzip" }, bare: null },
+  { row: "unzip the boot member", game: { phase: "lib.cfg unzip" }, bare: null },
   { row: "SHA-256 digest", game: { phase: "lib.cfg digest" }, bare: null },
-  { row: "script evaluation", game: { phase: "lib.cfg evaluation" }, bare: null },
+  { row: "boot script evaluation", game: { phase: "lib.cfg evaluation" }, bare: null },
+  { row: "fetch core.cfg", game: { phase: "core archive fetch" }, bare: null },
+  { row: "core parts: unzip, check, compile", game: { phase: "core parts" }, bare: null },
+  { row: "core evaluation", game: { phase: "core evaluation" }, bare: null },
   { row: "engine start", game: { phase: "engine start" }, bare: { phase: "pixi init" } },
   { row: "stage ready (first frame)", game: { at: "stage ready" }, bare: { at: "bare ready" } },
   { row: "config archive", game: { phase: "config archive" }, bare: null },

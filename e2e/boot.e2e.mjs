@@ -2,8 +2,10 @@
 // The boot page: loading screen with its looping bar, the game script run from lib.cfg only when it
 // matches the digest in the page, then the letterboxed stage on a tall phone and on a wide desktop.
 import assert from "node:assert/strict";
-import { zipSync } from "fflate";
-import { newPage, watchPage } from "./support.mjs";
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { unzipSync, zipSync } from "fflate";
+import { newPage, ROOT, watchPage } from "./support.mjs";
 
 const WINDOWS_UA =
   "Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124 Safari/537.36";
@@ -110,7 +112,7 @@ export const tests = {
     await t.screenshot("boot-wide-desktop");
   },
 
-  async "the archives come from the page's own origin, the second with the page version"(t) {
+  async "the archives come from the page's own origin, the second with the page version, the core's with its own"(t) {
     /** @type {string[]} */
     const urls = [];
     const page = await openGame(t, {
@@ -120,8 +122,10 @@ export const tests = {
     });
     await stageShown(t);
     const origin = new URL(t.server.url).origin;
-    const archives = urls.filter((u) => /\.cfg(\?|$)/.test(u));
-    assert.deepEqual(archives, [`${origin}/lib.cfg`, `${origin}/main.cfg?v=1.0.0`]);
+    const archives = urls.filter((u) => /\/(lib|main|core)\.cfg(\?|$)/.test(u)).sort();
+    assert.equal(archives.length, 3, archives.join(", "));
+    assert.match(archives[0], new RegExp(`^${origin}/core\\.cfg\\?v=[0-9a-f]{16}$`));
+    assert.deepEqual(archives.slice(1), [`${origin}/lib.cfg`, `${origin}/main.cfg?v=1.0.0`]);
     assert.equal(await page.evaluate(() => /** @type {any} */ (window).ver), "1.0.0");
   },
 
@@ -140,6 +144,29 @@ export const tests = {
     assert.equal(a.ran, false, "the forged script did not run");
     assert.equal(a.bar, b.bar, "the bar has stopped");
     await t.screenshot("boot-digest-refused");
+  },
+
+  async "a part of the game script that was changed is not run, and the boot screen says so"(t) {
+    // A forged core (it would retitle the page if it ran); the boot member refuses it by its digest.
+    const part = new TextEncoder().encode(
+      'document.title = "forged"; document.currentScript.__defineChunk$("main.js", [], function () { return {}; });',
+    );
+    const names = Object.keys(unzipSync(new Uint8Array(readFileSync(join(ROOT, "dist", "core.cfg")))));
+    const forged = zipSync(Object.fromEntries(names.map((name) => [name, part])));
+    const page = await openGame(t, {
+      width: 720,
+      height: 1280,
+      route: (p) => p.route("**/core.cfg*", (route) => route.fulfill({ status: 200, body: Buffer.from(forged) })),
+    });
+    t.allowPageErrors = true;
+    await page.waitForFunction(() => document.getElementById("loadingBg")?.classList.contains("failed"));
+    const state = await bootState(page);
+    assert.equal(state.status, "程式檔校驗失敗，已停止載入");
+    assert.notEqual(await page.title(), "forged", "nothing of it ran");
+    assert.ok(
+      t.consoleLines.some((l) => /core\.cfg\/core-\d\.js: digest/.test(l)),
+      "the refusal names the part",
+    );
   },
 
   async "a late chunk that was changed, or is missing, never runs: the login panel stays and its areas stay stand-ins"(

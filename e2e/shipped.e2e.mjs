@@ -1,7 +1,7 @@
 // @ts-check
 // What ships: dist/ holds the game page alone, and the built game script (the member of dist/lib.cfg that
-// the boot page runs, and the late chunks of dist/areas.cfg that it runs) holds no door that opens a
-// screen for tests; the read-only probes stay.
+// the boot page runs, the core's parts of dist/core.cfg and the late chunks of dist/areas.cfg that it runs)
+// holds no door that opens a screen for tests; the read-only probes stay.
 import assert from "node:assert/strict";
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
@@ -15,18 +15,21 @@ export const tests = {
       .filter((f) => f.isFile())
       .map((f) => join(f.parentPath, f.name).slice(join(ROOT, "dist").length + 1));
     assert.deepEqual(
-      files.filter((f) => !/^(index\.html|lib\.cfg|main\.cfg|areas\.cfg|assets\/main-[\w-]+\.js)$/.test(f)),
+      files.filter((f) => !/^(index\.html|lib\.cfg|main\.cfg|core\.cfg|areas\.cfg|assets\/main-[\w-]+\.js)$/.test(f)),
       [],
       "only the boot page, its loader script and the archives",
     );
     assert.ok(files.includes("lib.cfg") && files.includes("index.html"));
   },
   async "the built game script has no test door to a screen"() {
-    const members = unzipSync(new Uint8Array(readFileSync(join(ROOT, "dist", "lib.cfg"))));
-    const late = Object.values(unzipSync(new Uint8Array(readFileSync(join(ROOT, "dist", "areas.cfg")))));
-    assert.ok(late.length > 0, "the late chunks are in their archive");
-    const script = [members["lib.min.js"], ...late].map((m) => strFromU8(m)).join("\n");
-    assert.ok(members["lib.min.js"].length > 100_000, "the game script is in the archive");
+    const members = (/** @type {string} */ archive) =>
+      Object.values(unzipSync(new Uint8Array(readFileSync(join(ROOT, "dist", archive)))));
+    const [boot] = members("lib.cfg");
+    const core = members("core.cfg");
+    const late = members("areas.cfg");
+    assert.ok(core.length > 1 && late.length > 0, "the core's parts and the late chunks are in their archives");
+    const script = [boot, ...core, ...late].map((m) => strFromU8(m)).join("\n");
+    assert.ok(core.reduce((n, m) => n + m.length, 0) > 100_000, "the game script is in the archives");
     // Page globals the script may name: the read-only probes, the host payment callbacks, and the
     // module and renderer internals of its libraries. Any other `__name` is a door left in.
     const allowed = new Set(["__engine", "__game", "__paySuccess", "__payClose", "__payError"]);
@@ -38,9 +41,7 @@ export const tests = {
       "__canvas",
       "__context",
       "__proto__",
-      // The build's wrapper that links the script's chunks: locals and a field of the script element.
-      "__chunks",
-      "__define",
+      // The build's wrapper that links the script's chunks: parameters and a field of the script element.
       "__defineChunk",
       "__lateChunk",
       "__dep",

@@ -1,11 +1,13 @@
-// Packs the game script for the boot page: builds src/main.ts as a boot script and the feature areas' code
-// as late chunks, stores the boot script as the member "lib.min.js" of dist/lib.cfg (a ZIP archive), the
-// late chunks as members of dist/areas.cfg, writes dist/main.cfg (an archive the page runs nothing from)
-// and puts the boot member's SHA-256 digest into dist/index.html, where the boot page checks it before it
-// runs the script, with a preload link so the download starts with the page. The boot member carries the
-// late members' digests; it runs a late member only when its digest matches. Runs after every
-// `vite build` (the plugin below, hooked in vite.config.ts); `node scripts/pack-lib.mjs` packs an existing
-// dist/ again.
+// Packs the game script for the boot page. It builds src/main.ts into chunks: the core (what the entry
+// reaches by static imports: engine, libraries, shell and the login road) and one late chunk (every module
+// only reached through a dynamic import: the feature areas). The core's chunks are packed in a few parts of
+// about equal size, the members of dist/core.cfg, which the browser compiles side by side; the late chunk is
+// the member of dist/areas.cfg. The boot member "lib.min.js" of dist/lib.cfg is the loader of both
+// (src/boot/scriptLoader.ts) with every member's SHA-256 digest written into it; it runs a member only when
+// its digest matches. The boot member's own digest goes into dist/index.html, where the boot page checks it
+// before it runs the script, with preload links so the downloads start with the page. dist/main.cfg is an
+// archive the page runs nothing from. Runs after every `vite build` (the plugin below, hooked in
+// vite.config.ts); `node scripts/pack-lib.mjs` packs an existing dist/ again.
 import { createHash } from "node:crypto";
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
@@ -16,12 +18,16 @@ import { zipSync } from "fflate";
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..");
 /** The member the boot page runs (LIB_MEMBER of src/boot/bootConfig.ts). */
 export const LIB_MEMBER = "lib.min.js";
-/** The archive of the late chunks; the boot script carries its name (with a version query) and its digests. */
+/** The archive of the core's parts; the boot script carries its name (with a version query) and its digests. */
+export const CORE_ARCHIVE = "core.cfg";
+/** The archive of the late chunks, carried likewise. */
 export const LATE_ARCHIVE = "areas.cfg";
+/** Parts the core is packed in: each is compiled on a thread of its own. */
+const CORE_PARTS = 3;
 const MTIME = new Date("2026-01-01T00:00:00Z");
 
 /**
- * Builds and packs the game script into `outDir`; returns the member's digest and the sizes.
+ * Builds and packs the game script into `outDir`; returns the boot member's digest and the sizes.
  * @param {{ root?: string, outDir?: string, log?: (line: string) => void }} [opts]
  */
 export async function packLib(opts = {}) {
@@ -33,6 +39,9 @@ export async function packLib(opts = {}) {
   const { build } = await import("vite");
   const entry = join(root, "src/main.ts");
   const graph = staticGraph(entry);
+  const core = (/** @type {string} */ id) => graph.has(id);
+  const pixi = /[\\/]node_modules[\\/]pixi\.js[\\/]/;
+  const vendor = /[\\/]node_modules[\\/]/;
   await build({
     configFile: false,
     root,
@@ -47,19 +56,24 @@ export async function packLib(opts = {}) {
       minify: true,
       sourcemap: false,
       modulePreload: false,
-      // The boot script holds what the entry reaches by static imports; every module only reached through
-      // a dynamic import (the feature areas, the login's later panels) goes into one late chunk.
+      // The renderer, the other libraries and the game's own code of the core are chunks apart, so its parts
+      // come out of about equal size; every module only reached through a dynamic import (the feature
+      // areas, the login's later panels) goes into one late chunk.
       chunkSizeWarningLimit: 4096,
       rollupOptions: {
         input: entry,
         preserveEntrySignatures: "allow-extension",
         output: {
           format: "es",
-          entryFileNames: LIB_MEMBER,
+          entryFileNames: "main.js",
           chunkFileNames: "[name].js",
           codeSplitting: {
             includeDependenciesRecursively: false,
-            groups: [{ name: "areas", test: (id) => !graph.has(id) }],
+            groups: [
+              { name: "pixi", test: (id) => core(id) && pixi.test(id) },
+              { name: "vendor", test: (id) => core(id) && vendor.test(id) },
+              { name: "areas", test: (id) => !core(id) },
+            ],
           },
         },
       },
@@ -68,41 +82,122 @@ export async function packLib(opts = {}) {
   const chunks = new Map();
   for (const file of readdirSync(tmp).filter((f) => f.endsWith(".js")))
     chunks.set(file, await parseChunk(file, readFileSync(join(tmp, file), "utf8")));
-  const { boot, late } = linkChunks(chunks, LIB_MEMBER);
-  const lateMembers = Object.fromEntries(late.map((c) => [c.file, new TextEncoder().encode(lateChunkText(c))]));
+  const { boot, late } = linkChunks(chunks, "main.js");
+  const coreMembers = Object.fromEntries(
+    packParts(boot, CORE_PARTS).map((part, i) => [`core-${i + 1}.js`, new TextEncoder().encode(memberText(part))]),
+  );
+  const lateMembers = Object.fromEntries(late.map((c) => [c.file, new TextEncoder().encode(memberText([c]))]));
+  const coreArchive = zipSync(coreMembers, { level: 9, mtime: MTIME });
   const lateArchive = zipSync(lateMembers, { level: 9, mtime: MTIME });
-  const lateTable = {
-    archive: `${LATE_ARCHIVE}?v=${createHash("sha256").update(lateArchive).digest("hex").slice(0, 16)}`,
-    members: Object.fromEntries(
-      Object.entries(lateMembers).map(([file, bytes]) => [file, createHash("sha256").update(bytes).digest("hex")]),
-    ),
+  const tables = {
+    core: { ...memberTable(CORE_ARCHIVE, coreArchive, coreMembers), order: boot.map((c) => c.file) },
+    late: memberTable(LATE_ARCHIVE, lateArchive, lateMembers),
   };
-  const script = new TextEncoder().encode(bootText(boot, lateTable));
+  const script = await buildLoader(root, tables);
   const digest = createHash("sha256").update(script).digest("hex");
   const lib = zipSync({ [LIB_MEMBER]: script }, { level: 9, mtime: MTIME });
   mkdirSync(outDir, { recursive: true });
   writeFileSync(join(outDir, "lib.cfg"), lib);
+  writeFileSync(join(outDir, CORE_ARCHIVE), coreArchive);
   writeFileSync(join(outDir, LATE_ARCHIVE), lateArchive);
   writeFileSync(join(outDir, "main.cfg"), zipSync({}, { mtime: MTIME }));
   writePageDigest(join(outDir, "index.html"), LIB_MEMBER, digest);
   writePreload(join(outDir, "index.html"), "lib.cfg");
+  writePreload(join(outDir, "index.html"), tables.core.archive);
   // The login panel's first download: the browser fetches it while the game script still loads and runs.
   const config = configArchivePath(root);
   if (config) writePreload(join(outDir, "index.html"), config);
-  const lateBytes = Object.values(lateMembers).reduce((n, m) => n + m.length, 0);
+  const bytes = (/** @type {Record<string, Uint8Array>} */ members) =>
+    Object.values(members).reduce((n, m) => n + m.length, 0);
   const sizes = {
     script: script.length,
     archive: lib.length,
     archiveGzip: gzipSync(lib, { level: 9 }).length,
-    late: lateBytes,
+    core: bytes(coreMembers),
+    coreArchive: coreArchive.length,
+    coreArchiveGzip: gzipSync(coreArchive, { level: 9 }).length,
+    late: bytes(lateMembers),
     lateArchive: lateArchive.length,
     lateArchiveGzip: gzipSync(lateArchive, { level: 9 }).length,
   };
+  const sized = (/** @type {Record<string, Uint8Array>} */ members) =>
+    Object.entries(members)
+      .map(([file, m]) => `${file} ${kib(m.length)}`)
+      .join(", ");
   log(
-    `pack-lib: ${LIB_MEMBER} ${kib(sizes.script)} -> lib.cfg ${kib(sizes.archive)} (gzip ${kib(sizes.archiveGzip)}), sha256 ${digest}; ` +
-      `${late.map((c) => c.file).join(", ")} ${kib(sizes.late)} -> ${LATE_ARCHIVE} ${kib(sizes.lateArchive)} (gzip ${kib(sizes.lateArchiveGzip)})`,
+    `pack-lib: ${LIB_MEMBER} ${kib(sizes.script)} -> lib.cfg ${kib(sizes.archive)}, sha256 ${digest}; ` +
+      `${sized(coreMembers)} -> ${CORE_ARCHIVE} ${kib(sizes.coreArchive)} (gzip ${kib(sizes.coreArchiveGzip)}); ` +
+      `${sized(lateMembers)} -> ${LATE_ARCHIVE} ${kib(sizes.lateArchive)} (gzip ${kib(sizes.lateArchiveGzip)})`,
   );
   return { digest, ...sizes };
+}
+
+/**
+ * An archive's table for the boot script: its name with a version query (a hash of its bytes) and the
+ * SHA-256 digest of each member.
+ * @param {string} name
+ * @param {Uint8Array} archive
+ * @param {Record<string, Uint8Array>} members
+ */
+function memberTable(name, archive, members) {
+  return {
+    archive: `${name}?v=${createHash("sha256").update(archive).digest("hex").slice(0, 16)}`,
+    members: Object.fromEntries(
+      Object.entries(members).map(([file, bytes]) => [file, createHash("sha256").update(bytes).digest("hex")]),
+    ),
+  };
+}
+
+/**
+ * Splits chunks into `count` parts of about equal size (largest first, each into the smallest part so
+ * far); each part keeps the chunks' order.
+ * @param {Chunk[]} chunks
+ * @param {number} count
+ * @returns {Chunk[][]}
+ */
+export function packParts(chunks, count) {
+  const parts = Array.from({ length: Math.min(count, chunks.length) }, () => ({ size: 0, files: new Set() }));
+  for (const chunk of [...chunks].sort((a, b) => b.body.length - a.body.length)) {
+    const part = parts.reduce((min, p) => (p.size < min.size ? p : min));
+    part.size += chunk.body.length;
+    part.files.add(chunk.file);
+  }
+  return parts.map((p) => chunks.filter((c) => p.files.has(c.file)));
+}
+
+/**
+ * The boot member: the loader (src/boot/scriptLoader.ts) as one classic script, with the archives' tables
+ * written into it.
+ * @param {string} root
+ * @param {unknown} tables
+ */
+async function buildLoader(root, tables) {
+  const { build } = await import("vite");
+  const out = /** @type {any} */ (
+    await build({
+      configFile: false,
+      root,
+      publicDir: false,
+      logLevel: "warn",
+      define: { __SCRIPT_TABLES__: JSON.stringify(tables) },
+      build: {
+        write: false,
+        target: "es2022",
+        minify: true,
+        sourcemap: false,
+        modulePreload: false,
+        rollupOptions: {
+          input: join(root, "src/boot/scriptLoader.ts"),
+          output: { format: "iife", entryFileNames: LIB_MEMBER },
+        },
+      },
+    })
+  );
+  const outputs = (Array.isArray(out) ? out : [out]).flatMap((o) => o.output);
+  const chunk = outputs.find((o) => o.type === "chunk" && o.fileName === LIB_MEMBER);
+  if (!chunk || outputs.filter((o) => o.type === "chunk").length !== 1)
+    throw new Error("pack-lib: the boot script did not build as one script");
+  return new TextEncoder().encode(chunk.code);
 }
 
 /**
@@ -135,7 +230,7 @@ function staticGraph(entry) {
  */
 
 /** The names the chunk wrappers add; a chunk that uses one of them itself fails the build. */
-const WRAPPER_NAMES = ["__lateChunk$", "__chunks$", "__define$", "__dep$"];
+const WRAPPER_NAMES = ["__lateChunk$", "__defineChunk$", "__dep$"];
 
 /**
  * @param {string} file
@@ -215,7 +310,7 @@ async function parseChunk(file, code) {
 }
 
 /**
- * Splits the chunks into the boot script's (the entry and what it imports, dependencies first) and the late ones.
+ * Splits the chunks into the core's (the entry and what it imports, dependencies first) and the late ones.
  * @param {Map<string, Chunk>} chunks
  * @param {string} entry
  */
@@ -239,33 +334,23 @@ export function linkChunks(chunks, entry) {
   return { boot, late };
 }
 
-/** @param {Chunk} chunk */
-function chunkFunction(chunk) {
-  const params = [...chunk.deps.map((_, i) => `__dep$${i}`), "__lateChunk$"];
-  return `${JSON.stringify(chunk.file)},${JSON.stringify(chunk.deps)},function(${params.join(",")}){${chunk.body}\n}`;
-}
-
 /**
- * The boot script: one strict function that defines its chunks in order; a dynamic import asks the entry's
- * `loadLateChunk` with the late members' archive and digests, which this text carries (so the page's digest
- * of this script covers them).
- * @param {Chunk[]} boot
- * @param {{ archive: string, members: Record<string, string> }} table
- */
-function bootText(boot, table) {
-  const entry = boot[boot.length - 1].file;
-  return `(function(){"use strict";var __chunks$={},__define$=function(n,d,f){__chunks$[n]=f.apply(null,d.map(function(x){return __chunks$[x]}).concat([__lateChunk$]))},__lateChunk$=function(n){return __chunks$[${JSON.stringify(entry)}].loadLateChunk(n,${JSON.stringify(table)},__chunks$,__define$)};
-${boot.map((c) => `__define$(${chunkFunction(c)});`).join("\n")}
-})();
-`;
-}
-
-/**
- * A late member: it hands its chunk to the loader that runs it, through its own script element.
+ * A chunk as its loader's `define` takes it. The function is in parentheses, so the browser compiles it
+ * with the script that holds it (off the main thread) instead of again when it is called.
  * @param {Chunk} chunk
  */
-function lateChunkText(chunk) {
-  return `"use strict";document.currentScript.__defineChunk$(${chunkFunction(chunk)});\n`;
+function chunkFunction(chunk) {
+  const params = [...chunk.deps.map((_, i) => `__dep$${i}`), "__lateChunk$"];
+  return `${JSON.stringify(chunk.file)},${JSON.stringify(chunk.deps)},(function(${params.join(",")}){${chunk.body}\n})`;
+}
+
+/**
+ * A member of the core or late archive: it hands its chunks to the loader that runs it, through its own
+ * script element.
+ * @param {Chunk[]} chunks
+ */
+function memberText(chunks) {
+  return `"use strict";\n${chunks.map((c) => `document.currentScript.__defineChunk$(${chunkFunction(c)});\n`).join("")}`;
 }
 
 /**

@@ -1,7 +1,7 @@
 /**
- * The game script: the build packs it as the member of lib.cfg that the boot page runs. It gives the
- * page the entry class `Main` and `runEngine`, which the page calls to start the engine. Its export is
- * for the boot script's wrapper: the loader of the late chunks that its dynamic imports call.
+ * The game script's entry: the build packs what it reaches as the core, which the boot member of lib.cfg
+ * loads before the page starts the engine. It gives the page the entry class `Main` and `runEngine`,
+ * which the page calls to start the engine.
  */
 import { Main } from "./app/Main";
 import { pageGlobals } from "./boot/pageGlobals";
@@ -15,5 +15,3 @@ registerHostAdapters();
 const page = pageGlobals();
 page.Main = Main;
 page.runEngine = runEngine;
-
-export { loadLateChunk } from "./boot/loadLateChunk";

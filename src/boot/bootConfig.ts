@@ -7,7 +7,7 @@ import type { PlayerOptions } from "./engineOptions";
 /** Page version: the second archive's cache-busting query and `ver` of the game in a web browser. */
 export const BOOT_VER = "1.0.0";
 
-/** The first archive and the one member it must hold: the combined engine, library and game script. */
+/** The first archive and the one member it must hold: the game script (its loader and the digests of its code). */
 export const LIB_ARCHIVE = "lib.cfg";
 /** Member of the first archive that the page runs. */
 export const LIB_MEMBER = "lib.min.js";

@@ -58,7 +58,8 @@ export async function runBoot(deps: BootDeps, ver: string): Promise<BootResult> 
     phaseEnd(BootPhase.ENGINE);
   } catch (err) {
     deps.logError("the engine did not start", err);
-    screen.fail(BootText.FAIL_START);
+    // The boot script's loader refuses the game script's own parts with the same kinds of failure.
+    screen.fail(archiveFailure(err) ? failureText(err) : BootText.FAIL_START);
     return "failed";
   }
   screen.setStatus(BootText.INIT);
@@ -92,9 +93,20 @@ async function runArchive(deps: BootDeps, bytes: Uint8Array, label: string, memb
   }
 }
 
+/**
+ * The kind of an archive failure, also one thrown by the boot script's own copy of `ArchiveError` (a class
+ * of another script, so known by its name); null for any other error.
+ */
+function archiveFailure(err: unknown): ArchiveError["kind"] | null {
+  if (err instanceof ArchiveError) return err.kind;
+  const e = err as { name?: unknown; kind?: unknown } | null;
+  return e?.name === "ArchiveError" && typeof e.kind === "string" ? (e.kind as ArchiveError["kind"]) : null;
+}
+
 function failureText(err: unknown): string {
-  if (!(err instanceof ArchiveError)) return BootText.FAIL_LOAD;
+  const kind = archiveFailure(err);
+  if (!kind) return BootText.FAIL_LOAD;
   // Bytes that arrived but do not open or inflate were altered on the way or on the server: no network fault.
-  if (err.kind === "digest" || err.kind === "zip") return BootText.FAIL_CHECK;
-  return err.kind === "run" ? BootText.FAIL_START : BootText.FAIL_LOAD;
+  if (kind === "digest" || kind === "zip") return BootText.FAIL_CHECK;
+  return kind === "run" ? BootText.FAIL_START : BootText.FAIL_LOAD;
 }

@@ -1,9 +1,9 @@
 /**
- * The late chunks of the game script: the feature areas' code, which the boot script leaves out. The boot
- * script carries the archive that holds them and each member's SHA-256 digest (the page's digest of the
- * boot script covers that table); a dynamic import of a late chunk fetches the archive once, checks the
- * member against its digest and only then runs it. A member that is missing or does not match never runs:
- * the import rejects, and the areas it holds stay stand-ins.
+ * The game script's chunks outside the boot script: the core's parts, run at start-up, and the late chunks
+ * (the feature areas' code). The boot script carries each archive and each member's SHA-256 digest (the
+ * page's digest of the boot script covers those tables). A dynamic import of a late chunk fetches its
+ * archive once, checks the member against its digest and only then runs it. A member that is missing or
+ * does not match never runs: the import rejects, and the areas it holds stay stand-ins.
  */
 import { ArchiveError, verifiedMember } from "./scriptArchive";
 import { readMembersNative } from "./zipMembers";
@@ -12,6 +12,14 @@ import { readMembersNative } from "./zipMembers";
 export interface LateChunkTable {
   archive: string;
   members: Readonly<Record<string, string>>;
+}
+
+/**
+ * What the boot script carries about the game script's core: the archive of its parts, their digests, and
+ * every chunk the parts hold, in the order the chunks are defined (dependencies first).
+ */
+export interface CoreTable extends LateChunkTable {
+  order: readonly string[];
 }
 
 /** The exports of the chunks defined so far, by file name. */
@@ -34,7 +42,7 @@ export function lateChunkLoader(host: LateChunkHost) {
   const pending = new Map<string, Promise<unknown>>();
 
   async function loadOne(name: string, table: LateChunkTable, chunks: ChunkExports, define: DefineChunk) {
-    const label = `${table.archive.replace(/\?.*$/, "")}/${name}`;
+    const label = `${archiveLabel(table.archive)}/${name}`;
     const digest = table.members[name];
     if (digest === undefined) throw new ArchiveError("member", `${label}: the boot script holds no digest for it`);
     // Every member comes from one download of the archive.
@@ -58,4 +66,38 @@ export function lateChunkLoader(host: LateChunkHost) {
       return run;
     },
   };
+}
+
+/** The archive's name without its version query, for log lines. */
+function archiveLabel(archive: string): string {
+  return archive.replace(/\?.*$/, "");
+}
+
+/** A chunk as a member hands it over: its name, its dependencies and its body. */
+export type HeldChunk = Parameters<DefineChunk>;
+
+/**
+ * Loads the core: every part of the archive is checked and run as soon as it is inflated, all side by
+ * side, so the browser compiles them at once. A part only hands over its chunks; they are returned in the
+ * table's order for the caller to define, so none runs before every part is in. A part that is missing or
+ * does not match rejects, and then no chunk runs at all.
+ */
+export async function loadCore(host: LateChunkHost, table: CoreTable): Promise<HeldChunk[]> {
+  const label = archiveLabel(table.archive);
+  const archive = await host.fetchArchive(table.archive);
+  const held = new Map<string, HeldChunk>();
+  const hold: DefineChunk = (name, deps, body) => {
+    held.set(name, [name, deps, body]);
+  };
+  await Promise.all(
+    Object.entries(table.members).map(async ([name, digest]) => {
+      const [member] = await readMembersNative(archive, [name], `${label}/${name}`);
+      await host.run(await verifiedMember(member, digest, `${label}/${name}`), name, hold);
+    }),
+  );
+  return table.order.map((name) => {
+    const chunk = held.get(name);
+    if (!chunk) throw new ArchiveError("run", `${label}: no part holds the chunk ${name}`);
+    return chunk;
+  });
 }

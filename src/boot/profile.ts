@@ -18,8 +18,14 @@ export const BootPhase = {
   LIB_UNZIP: archivePhase(LIB_ARCHIVE, "unzip"),
   /** The member's SHA-256 check. */
   LIB_DIGEST: archivePhase(LIB_ARCHIVE, "digest"),
-  /** Compiling and evaluating the game script. */
+  /** Compiling and evaluating the boot script. */
   LIB_EVAL: archivePhase(LIB_ARCHIVE, "evaluation"),
+  /** The core's archive download. */
+  CORE_FETCH: "core archive fetch",
+  /** From asking for the core to its last part compiled and run (each part hands over its chunks). */
+  CORE_PARTS: "core parts",
+  /** Running the core's chunks, in order. */
+  CORE_EVAL: "core evaluation",
   /** The engine start: renderer, stage and the entry class drawn once. */
   ENGINE: "engine start",
   /** The late chunks' archive download (the feature areas' code). */

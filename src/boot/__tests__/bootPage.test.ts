@@ -216,6 +216,15 @@ describe("boot sequence", () => {
     expect(await runBoot(noEngine.deps, "1.0.0")).toBe("failed");
     expect(noEngine.log.at(-1)).toBe(`fail ${BootText.FAIL_START}`);
   });
+
+  it("says the check failed when the game script refuses one of its own parts", async () => {
+    const refused = page({ "lib.cfg": LIB, "main.cfg?v=1.0.0": MAIN });
+    // Thrown by the boot script's copy of the class: known by its name and kind.
+    const err = Object.assign(new Error("core.cfg/core-1.js: digest …"), { name: "ArchiveError", kind: "digest" });
+    refused.deps.startEngine = async () => Promise.reject(err);
+    expect(await runBoot(refused.deps, "1.0.0")).toBe("failed");
+    expect(refused.log.at(-1)).toBe(`fail ${BootText.FAIL_CHECK}`);
+  });
 });
 
 /** Runs the page's inline watch of the boot script against a small fake page; the clock is driven by hand. */

@@ -1,7 +1,14 @@
 import { createHash } from "node:crypto";
 import { zipSync } from "fflate";
 import { describe, expect, it } from "vitest";
-import { type ChunkExports, type DefineChunk, type LateChunkTable, lateChunkLoader } from "../lateChunks";
+import {
+  type ChunkExports,
+  type CoreTable,
+  type DefineChunk,
+  type LateChunkTable,
+  lateChunkLoader,
+  loadCore,
+} from "../lateChunks";
 
 const bytes = (text: string) => new TextEncoder().encode(text);
 const sha = (b: Uint8Array) => createHash("sha256").update(b).digest("hex");
@@ -62,5 +69,72 @@ describe("late chunks", () => {
     const p = page({ "areas.js": areas }, {});
     await expect(p.load("areas.js")).rejects.toMatchObject({ kind: "member" });
     expect([p.ran, p.fetched]).toEqual([[], []]);
+  });
+});
+
+/** A core part as the build writes it: it hands over each of its chunks, whose bodies log when they run. */
+const part = (chunks: [name: string, deps: string[]][]) =>
+  bytes(
+    `"use strict";\n${chunks
+      .map(
+        ([name, deps]) =>
+          `document.currentScript.__defineChunk$(${JSON.stringify(name)},${JSON.stringify(deps)},(function(){` +
+          `ran.push(${JSON.stringify(name)});return{name:${JSON.stringify(name)}}}));\n`,
+      )
+      .join("")}`,
+  );
+
+/** The core over a fake page: which parts were run, in which order their chunks ran. */
+async function core(archive: Record<string, Uint8Array>, digests: Record<string, string>, order: string[]) {
+  const ran: string[] = [];
+  const runs: string[] = [];
+  const zip = zipSync(archive, { level: 9 });
+  const table: CoreTable = { archive: "core.cfg?v=1", members: digests, order };
+  const host = {
+    fetchArchive: async () => zip,
+    async run(code: Uint8Array, name: string, def: DefineChunk) {
+      runs.push(name);
+      new Function("document", "ran", new TextDecoder().decode(code))({ currentScript: { __defineChunk$: def } }, ran);
+    },
+  };
+  const chunks = await loadCore(host, table).then(
+    (held) => {
+      for (const [, deps, body] of held) body(...deps);
+      return held.map(([name]) => name);
+    },
+    (err) => err,
+  );
+  return { ran, runs, chunks };
+}
+
+describe("the core", () => {
+  const one = part([["vendor.js", []]]);
+  const two = part([
+    ["shell.js", ["vendor.js"]],
+    ["main.js", ["shell.js"]],
+  ]);
+  const digests = { "core-1.js": sha(one), "core-2.js": sha(two) };
+
+  it("runs every part, then hands over their chunks in the table's order", async () => {
+    const c = await core({ "core-1.js": one, "core-2.js": two }, digests, ["vendor.js", "shell.js", "main.js"]);
+    expect(c.runs.sort()).toEqual(["core-1.js", "core-2.js"]);
+    expect(c.chunks).toEqual(["vendor.js", "shell.js", "main.js"]);
+    expect(c.ran).toEqual(["vendor.js", "shell.js", "main.js"]);
+  });
+
+  it.each([
+    ["a part changed after the build", { "core-1.js": one, "core-2.js": part([["main.js", []]]) }, "digest"],
+    ["a part the archive lacks", { "core-1.js": one }, "member"],
+  ])("refuses %s: no chunk of any part runs", async (_what, archive, kind) => {
+    const c = await core(archive, digests, ["vendor.js", "shell.js", "main.js"]);
+    expect(c.chunks).toMatchObject({ kind });
+    expect(c.runs).not.toContain("core-2.js");
+    expect(c.ran).toEqual([]);
+  });
+
+  it("refuses a table that names a chunk no part holds", async () => {
+    const c = await core({ "core-1.js": one, "core-2.js": two }, digests, ["vendor.js", "else.js"]);
+    expect(c.chunks).toMatchObject({ kind: "run" });
+    expect(c.ran).toEqual([]);
   });
 });

@@ -1,0 +1,77 @@
+/**
+ * The boot member, `lib.min.js` of lib.cfg: the page checks it and runs it. It holds the tables the build
+ * writes into it and the loader of the game script, whose code lies in the members of two further
+ * archives: the core (engine, libraries, shell and login road), split in parts that the browser compiles
+ * side by side, and the late chunks (the feature areas), loaded by the game's dynamic imports. Every member
+ * is checked against the digest this script carries before it runs. The page's engine start waits for
+ * the core to be defined.
+ */
+import { ARCHIVE_TIMEOUT } from "./bootConfig";
+import type { PlayerOptions, StartParams } from "./engineOptions";
+import {
+  type ChunkExports,
+  type CoreTable,
+  type DefineChunk,
+  type LateChunkHost,
+  type LateChunkTable,
+  lateChunkLoader,
+  loadCore,
+} from "./lateChunks";
+import { pageGlobals } from "./pageGlobals";
+import { BootPhase, phaseEnd, phaseStart } from "./profile";
+import { runScript } from "./runScript";
+import { fetchArchive } from "./scriptArchive";
+
+/** What the build writes into this script: the core's and the late chunks' archives and digests. */
+declare const __SCRIPT_TABLES__: { core: CoreTable; late: LateChunkTable };
+
+/** Where a member finds its `define`: a field of its own script element. */
+const DEFINE_FIELD = "__defineChunk$";
+
+/** A host that fetches from the page's own origin and runs each member from its own script element. */
+function host(fetchPhase: string, runPhase: string | null): LateChunkHost {
+  return {
+    fetchArchive(path) {
+      phaseStart(fetchPhase);
+      const bytes = fetchArchive(path, location.href, (url, init) => fetch(url, init), ARCHIVE_TIMEOUT);
+      bytes.then(() => phaseEnd(fetchPhase)).catch(() => {});
+      return bytes;
+    },
+    async run(member, name, define) {
+      if (runPhase) phaseStart(runPhase);
+      await runScript(member, name, (el) => {
+        (el as unknown as Record<string, DefineChunk>)[DEFINE_FIELD] = define;
+      });
+      if (runPhase) phaseEnd(runPhase);
+    },
+  };
+}
+
+const tables = __SCRIPT_TABLES__;
+const chunks: ChunkExports = {};
+const late = lateChunkLoader(host(BootPhase.AREAS_FETCH, BootPhase.AREAS_EVAL));
+/** A chunk's dynamic import: the late chunk's exports, loaded on first use. */
+const lateChunk = (name: string) => late.load(name, tables.late, chunks, define);
+const define: DefineChunk = (name, deps, body) => {
+  chunks[name] = body(...deps.map((d) => chunks[d]), lateChunk);
+};
+
+const core = (async () => {
+  phaseStart(BootPhase.CORE_PARTS);
+  const parts = await loadCore(host(BootPhase.CORE_FETCH, null), tables.core);
+  phaseEnd(BootPhase.CORE_PARTS);
+  phaseStart(BootPhase.CORE_EVAL);
+  for (const chunk of parts) define(...chunk);
+  phaseEnd(BootPhase.CORE_EVAL);
+})();
+core.catch(() => {});
+
+// The core gives the page `Main` and the real `runEngine` when it is defined; until then the engine start waits.
+const page = pageGlobals();
+const waiting = async (options: PlayerOptions, params: StartParams): Promise<void> => {
+  await core;
+  const run = page.runEngine;
+  if (typeof run !== "function" || run === waiting) throw new Error("the game script did not provide runEngine");
+  return run(options, params);
+};
+page.runEngine = waiting;
