@@ -1,5 +1,15 @@
 /** Skins of the wave fight ("BattleUnitSkin"), its step bar and cells, and the pass panel. */
-import { button, group, image, label, list, progressBar, rect, scroller } from "../../engine/ui/skin/nodes";
+import {
+  button,
+  group,
+  image,
+  label,
+  list,
+  plainBarSkin,
+  progressBar,
+  rect,
+  scroller,
+} from "../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../engine/ui/skin/registry";
 
 const Look = {
@@ -22,18 +32,14 @@ const text = (id: string, p: Record<string, unknown> = {}) =>
  */
 const bar = (id: string, colour: number, p: Record<string, unknown>, figures = false) => {
   const skinName = `BattleUnit_${id}Skin`;
-  if (!hasSkin(skinName))
-    registerSkin(skinName, {
-      width: 200,
-      height: 22,
-      children: [
-        rect({ id: "track", percentWidth: 100, percentHeight: 100, fillColor: Look.dark, ellipseWidth: 8 }),
-        rect({ id: "thumb", left: 0, top: 0, bottom: 0, fillColor: colour, ellipseWidth: 8 }),
-        ...(figures
-          ? [label({ id: "labelDisplay", horizontalCenter: 0, verticalCenter: 0, size: 18, textColor: Look.text })]
-          : []),
-      ],
-    });
+  if (!hasSkin(skinName)) {
+    const skin = plainBarSkin(200, 22, Look.dark, colour, 8);
+    if (figures)
+      skin.children.push(
+        label({ id: "labelDisplay", horizontalCenter: 0, verticalCenter: 0, size: 18, textColor: Look.text }),
+      );
+    registerSkin(skinName, skin);
+  }
   return progressBar({ id, height: 22, skinName, ...p });
 };
 

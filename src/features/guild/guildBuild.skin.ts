@@ -8,6 +8,7 @@ import {
   image,
   label,
   list,
+  plainBarSkin,
   progressBar,
   rect,
   scroller,
@@ -215,14 +216,7 @@ export function registerGuildBuildSkins(): void {
       ]),
     ]),
   );
-  registerSkin("LeagueFubenBarSkin", {
-    width: 300,
-    height: 24,
-    children: [
-      rect({ id: "track", percentWidth: 100, percentHeight: 100, fillColor: 0x3a3030, ellipseWidth: 12 }),
-      rect({ id: "thumb", left: 0, top: 0, bottom: 0, fillColor: 0xc8322a, ellipseWidth: 12 }),
-    ],
-  });
+  registerSkin("LeagueFubenBarSkin", plainBarSkin(300, 24, 0x3a3030, 0xc8322a, 12));
   registerSkin("LeagueFubenSkin", full([dialog(680, 1140, "教會試煉", [listIn("list", 70, 30)])]));
   registerSkin(
     "LeagueFubenRenderSkin",

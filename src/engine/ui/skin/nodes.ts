@@ -18,6 +18,7 @@ import { TextInput } from "../TextInput";
 import { CheckBox, ToggleButton, ToggleSwitch } from "../ToggleButton";
 import { ViewStack } from "../ViewStack";
 import { el, type NodeProps, type SkinNode } from "./node";
+import type { SkinDef } from "./registry";
 
 export const group = (p: NodeProps<Group> = {}): SkinNode => el(Group, p);
 export const component = (p: NodeProps<Component> = {}): SkinNode => el(Component, p);
@@ -41,3 +42,22 @@ export const tabBar = (p: NodeProps<TabBar> = {}): SkinNode => el(TabBar, p);
 export const viewStack = (p: NodeProps<ViewStack> = {}): SkinNode => el(ViewStack, p);
 /** A scroller; its single child node becomes the viewport. */
 export const scroller = (p: NodeProps<Scroller> = {}): SkinNode => el(Scroller, p);
+
+/**
+ * A progress bar's skin of a rounded track and a thumb the bar widens to its value, with no figures of its
+ * own: for a bar whose value a label beside it shows.
+ */
+export const plainBarSkin = (
+  width: number,
+  height: number,
+  trackColor: number,
+  fillColor: number,
+  ellipseWidth: number,
+): SkinDef => ({
+  width,
+  height,
+  children: [
+    rect({ id: "track", percentWidth: 100, percentHeight: 100, fillColor: trackColor, ellipseWidth }),
+    rect({ id: "thumb", left: 0, top: 0, bottom: 0, fillColor, ellipseWidth }),
+  ],
+});

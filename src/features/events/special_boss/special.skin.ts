@@ -1,7 +1,18 @@
 /** The special boss event's skins: main page, boss page, bag, exchange, rankings and their rows. */
 import { sheet } from "../../../app/dialogs/dialogLook";
 import type { SkinNode } from "../../../engine/ui/skin/node";
-import { button, checkBox, group, image, label, list, progressBar, rect, tabBar } from "../../../engine/ui/skin/nodes";
+import {
+  button,
+  checkBox,
+  group,
+  image,
+  label,
+  list,
+  plainBarSkin,
+  progressBar,
+  rect,
+  tabBar,
+} from "../../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
 import { claimedStamp, closeCross, dialogButton, redDot, registerEventLook, rowBack, text } from "../common/eventLook";
 
@@ -38,14 +49,7 @@ export function registerSpecialSkins(): void {
   if (hasSkin("SpecialActiveSkin")) return;
   registerEventLook();
   // The boss's HP bar has no label of its own: `txtHp` under it is the one HP line.
-  registerSkin("SpecialHpBarSkin", {
-    width: 500,
-    height: 30,
-    children: [
-      rect({ id: "track", percentWidth: 100, percentHeight: 100, fillColor: 0x2a1d14, ellipseWidth: 16 }),
-      rect({ id: "thumb", left: 0, top: 0, bottom: 0, fillColor: 0xd8402a, ellipseWidth: 16 }),
-    ],
-  });
+  registerSkin("SpecialHpBarSkin", plainBarSkin(500, 30, 0x2a1d14, 0xd8402a, 16));
   registerSkin("SpecialIconButtonSkin", {
     width: 140,
     height: 70,

@@ -1,17 +1,10 @@
 /** The scene-change loading screen: the logo, a text line and a slim progress bar low on the screen. */
 import { ProgressBar } from "../../../engine/ui/ProgressBar";
 import { el } from "../../../engine/ui/skin/node";
-import { image, label, rect } from "../../../engine/ui/skin/nodes";
+import { image, label, plainBarSkin } from "../../../engine/ui/skin/nodes";
 import { registerSkin } from "../../../engine/ui/skin/registry";
 
-registerSkin("ChangeSceneBarSkin", {
-  width: 520,
-  height: 22,
-  children: [
-    rect({ id: "track", percentWidth: 100, percentHeight: 100, ellipseWidth: 22, fillColor: 0x2a2a2a }),
-    rect({ id: "thumb", left: 0, top: 0, bottom: 0, ellipseWidth: 22, fillColor: 0xe0b450 }),
-  ],
-});
+registerSkin("ChangeSceneBarSkin", plainBarSkin(520, 22, 0x2a2a2a, 0xe0b450, 22));
 
 registerSkin("ChangeSceneSkin", {
   width: 720,

@@ -8,7 +8,17 @@ import { RoleImage } from "../../../app/role/RoleImage";
 import { HeroCellImage } from "../../../app/widgets/HeroCellImage";
 import type { SkinNode } from "../../../engine/ui/skin/node";
 import { el } from "../../../engine/ui/skin/node";
-import { button, checkBox, group, image, label, list, progressBar, rect } from "../../../engine/ui/skin/nodes";
+import {
+  button,
+  checkBox,
+  group,
+  image,
+  label,
+  list,
+  plainBarSkin,
+  progressBar,
+  rect,
+} from "../../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
 import { dialogButton, RaidColor, registerDialogLook, rowBack } from "../raid/raidLook";
 
@@ -245,14 +255,7 @@ export function registerResultSkin(name: string): void {
 /** A plain hit-point bar with no figures of its own. */
 function registerHpBarSkin(): void {
   if (hasSkin("DuelHpBarSkin")) return;
-  registerSkin("DuelHpBarSkin", {
-    width: 200,
-    height: 26,
-    children: [
-      rect({ id: "track", percentWidth: 100, percentHeight: 100, fillColor: 0x3a3a3a, ellipseWidth: 14 }),
-      rect({ id: "thumb", left: 0, top: 0, bottom: 0, fillColor: 0xc8322a, ellipseWidth: 14 }),
-    ],
-  });
+  registerSkin("DuelHpBarSkin", plainBarSkin(200, 26, 0x3a3a3a, 0xc8322a, 14));
 }
 
 /** A hit-point bar drawn by two pictures (the shop sets their sources). */
