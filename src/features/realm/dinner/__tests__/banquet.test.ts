@@ -320,27 +320,13 @@ describe("shop, logs and ranking", () => {
     );
     const row = log.list.getElementAt(0) as DinnerLogRender1UI;
     expect([row.txtScore.text, row.imgType.source]).toEqual(["宴會分數+-1000宴會積分+0", "dinner_small_png"]);
-    c.send(PanelNotify.UI_DINNER_RANK);
-    const rank = c.panel<DinnerRankUI>(PanelNotify.UI_DINNER_RANK)!;
-    c.reply(
-      MessageCmd.RANK,
-      net.RankInfoList.encode(
-        net.RankInfoList.create({ info: [{ para1: "1", para2: "丙", para3: "900" }] } as never),
-      ).finish(),
-    );
+    const rank = openRanking();
     expect([rank.lbRank.text, rank.lbScore.text]).toEqual(["無", "0"]);
     expect(net.IndexMessage.decode(c.sent(MessageCmd.RANK)[0].body).index).toBe(3);
   });
 
   it("the ranking's column titles stand above its first row, and the rows end above the own line", () => {
-    c.send(PanelNotify.UI_DINNER_RANK);
-    const rank = c.panel<DinnerRankUI>(PanelNotify.UI_DINNER_RANK)!;
-    c.reply(
-      MessageCmd.RANK,
-      net.RankInfoList.encode(
-        net.RankInfoList.create({ info: [{ para1: "1", para2: "丙", para3: "900" }] } as never),
-      ).finish(),
-    );
+    const rank = openRanking();
     validateUI();
     const list = rank.list!;
     const first = list.getElementAt(0)!.getTransformedBounds(null);
@@ -351,3 +337,16 @@ describe("shop, logs and ranking", () => {
     expect(list.getTransformedBounds(null).bottom).toBeLessThanOrEqual(rank.grpScore.getTransformedBounds(null).top);
   });
 });
+
+/** Opens the banquet ranking and answers it with one row. */
+function openRanking(): DinnerRankUI {
+  c.send(PanelNotify.UI_DINNER_RANK);
+  const rank = c.panel<DinnerRankUI>(PanelNotify.UI_DINNER_RANK)!;
+  c.reply(
+    MessageCmd.RANK,
+    net.RankInfoList.encode(
+      net.RankInfoList.create({ info: [{ para1: "1", para2: "丙", para3: "900" }] } as never),
+    ).finish(),
+  );
+  return rank;
+}
