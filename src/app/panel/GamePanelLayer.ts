@@ -3,7 +3,8 @@
  * open tween and an optional modal dimmer (one for the whole stack, handed down to the next modal
  * panel), lifts the HUD bars above the panels that need them, closes panels with a close tween and
  * announces every close. While a panel that lifts no bar reaches into a bar's band, the HUD layer is
- * hidden (and the bars come back to it), so no panel covers half a bar. Features reach it through `PopUpManager`, the bases or directly.
+ * hidden (and the bars come back to it), so no panel covers half a bar. Features reach it through
+ * `PopUpManager`, the bases or directly.
  */
 
 import { BuildDataManager } from "../../data/readers/BuildDataManager";
@@ -344,11 +345,6 @@ export class GamePanelLayer extends Group {
         if (at < lifter) this.addChildAt(bar, at < 0 ? lifter + 1 : lifter);
       } else if (bar.parent === this && this.getChildIndex(bar) < covering) hud.addChild(bar);
     }
-  }
-
-  /** Whether a panel is open (the dimmer and lifted bars aside). */
-  hasPanels(): boolean {
-    return this.panelCount() > 0;
   }
 
   /** Children that are panels: neither the dimmer nor a lifted bar. */

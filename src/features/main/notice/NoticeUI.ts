@@ -67,7 +67,7 @@ export class NoticeUI extends Component {
 
   /** Hides the marquee and holds its scroll while a panel is open; shows and resumes it after. */
   private followPanels(): void {
-    const held = GameLayerManager.gameLayer().panelLayer.hasPanels();
+    const held = GameLayerManager.gameLayer().panelLayer.hasOpenPanel();
     if (held === !this.visible) return;
     this.visible = !held;
     if (this.scrolling) {
