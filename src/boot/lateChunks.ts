@@ -47,9 +47,7 @@ export function lateChunkLoader(host: LateChunkHost) {
     if (digest === undefined) throw new ArchiveError("member", `${label}: the boot script holds no digest for it`);
     // Every member comes from one download of the archive.
     if (archive?.path !== table.archive) archive = { path: table.archive, bytes: host.fetchArchive(table.archive) };
-    const [member] = await readMembersNative(await archive.bytes, [name], label);
-    const checked = await verifiedMember(member, digest, label);
-    await host.run(checked, name, define);
+    await runMember(host, await archive.bytes, name, digest, label, define);
     if (!(name in chunks)) throw new ArchiveError("run", `${label} defined no chunk`);
     return chunks[name];
   }
@@ -66,6 +64,19 @@ export function lateChunkLoader(host: LateChunkHost) {
       return run;
     },
   };
+}
+
+/** Inflates one member of an archive, checks it against its digest and only then runs it. */
+async function runMember(
+  host: LateChunkHost,
+  archive: Uint8Array,
+  name: string,
+  digest: string,
+  label: string,
+  define: DefineChunk,
+): Promise<void> {
+  const [member] = await readMembersNative(archive, [name], label);
+  await host.run(await verifiedMember(member, digest, label), name, define);
 }
 
 /** The archive's name without its version query, for log lines. */
@@ -91,8 +102,7 @@ export async function loadCore(host: LateChunkHost, table: CoreTable): Promise<H
   };
   await Promise.all(
     Object.entries(table.members).map(async ([name, digest]) => {
-      const [member] = await readMembersNative(archive, [name], `${label}/${name}`);
-      await host.run(await verifiedMember(member, digest, `${label}/${name}`), name, hold);
+      await runMember(host, archive, name, digest, `${label}/${name}`, hold);
     }),
   );
   return table.order.map((name) => {
