@@ -2,8 +2,8 @@
 // The beauty screens in a browser: a returning demo player logs in, taps the home's beauty building and
 // sees the list with its energy; a summon (a miracle, on cue) plays its scene; a row opens the beauty's
 // page, a touch goes to the server, and a favour plays its own scene, after which a newborn (on cue) is
-// announced. Screenshots go to
-// e2e/screenshots/beauty-*.png.
+// announced. Her skills' rows keep their effect texts, as the browser's font draws them, short of the
+// level-up button. Screenshots go to e2e/screenshots/beauty-*.png.
 import assert from "node:assert/strict";
 import { beautyCues } from "../devserver/areas/beauty.mjs";
 import { net } from "../src/net/proto/generated/net.js";
@@ -28,6 +28,32 @@ function summonScene() {
   const kids = e.value("panelLayer", "$children") ?? [];
   const i = kids.findIndex((c) => c?.skinName === "HongyanCallSkin");
   return i < 0 ? null : { gainsShown: e.value("panelLayer", `$children.${i}.gainsShown`) };
+}
+
+/**
+ * The skill panel's rows, as the browser lays them out: each effect text's box, drawn width and right end
+ * in the row, and where the level-up button starts. Its source runs in the page.
+ */
+function skillRows() {
+  const e = /** @type {any} */ (window).__engine;
+  /** @type {any[]} */
+  const kids = e.value("panelLayer", "$children") ?? [];
+  const i = kids.findIndex((c) => c?.skinName === "HongyanSkillSkin");
+  if (i < 0) return null;
+  /** @type {any[]} */
+  const rows = e.value("panelLayer", `$children.${i}.list.$children`) ?? [];
+  return rows.map((_, r) => {
+    const at = (/** @type {string} */ f) => e.value("panelLayer", `$children.${i}.list.$children.${r}.${f}`);
+    return {
+      button: at("btnUpLv.x"),
+      texts: ["txt1", "txt2", "txt3"].map((n) => ({
+        text: at(`${n}.text`),
+        box: at(`${n}.width`),
+        drawn: at(`${n}.textWidth`),
+        end: at(`${n}.x`) + at(`${n}.textWidth`),
+      })),
+    };
+  });
 }
 
 /**
@@ -101,5 +127,26 @@ export const tests = {
     await t.settle("lbZiZhi", { timeout: 5000 });
     assert.equal(await fieldAt(page, "lbZiZhi", "text"), "神聖");
     await t.screenshot("beauty-8-child-born");
+  },
+
+  async "a beauty's skills: every effect text ends before its level-up button"(t) {
+    const page = await logInDemo(t);
+    await t.waitFor("sceneLayer/Home/2004", 15000);
+    await openHomeBuilding(t, "2004", "panelLayer/2004/btnRandom");
+    await t.settle("panelLayer/2004");
+    await t.tapRow("panelLayer/2004/list", 0);
+    await t.waitFor("panelLayer/20048/btnSkill", 5000);
+    await t.settle("panelLayer/20048");
+    await t.tap("panelLayer/20048/btnSkill");
+    await page.waitForFunction(`(${skillRows})()?.length >= 5`, null, { timeout: 5000 });
+    await t.screenshot("beauty-9-skills");
+    const rows = /** @type {any[]} */ (await page.evaluate(`(${skillRows})()`));
+    // The fifth skill raises two attributes: the longest text of hy027's rows.
+    assert.ok(rows.some((r) => r.texts.some((/** @type {any} */ x) => String(x.text).includes("、"))));
+    for (const row of rows)
+      for (const x of row.texts) {
+        assert.ok(x.drawn <= x.box, `"${x.text}" fits its box (${x.drawn} > ${x.box})`);
+        assert.ok(x.end <= row.button, `"${x.text}" ends before the button (${x.end} > ${row.button})`);
+      }
   },
 };

@@ -179,8 +179,8 @@ export function registerWifeSkins(): void {
       text("txtName", { left: 20, top: 12, size: 26, bold: true }),
       ...[1, 2, 3].flatMap((n) => [
         text(`lbl${n}`, { left: 20, top: 20 + n * 36, size: 22, textColor: WifeColor.dim }),
-        // Ends short of the level-up button.
-        text(`txt${n}`, { left: 136, top: 21 + n * 36, width: 326, size: 20 }),
+        // Ends short of the level-up button; at 18 px the longest effect (two attributes at level 200) fits.
+        text(`txt${n}`, { left: 136, top: 22 + n * 36, width: 326, size: 18 }),
       ]),
       button({ id: "btnUpLv", label: "升級", right: 16, verticalCenter: 0, width: 130, height: 64 }),
     ],
