@@ -375,19 +375,15 @@ describe("the hero's figure", () => {
       },
     ],
   ];
-  // The demo skeletons stand on their feet point, 80 wide and 172 tall.
-  it.each(panels)("%s stands the figure whole inside the art frame", (_, show) => {
+  // The demo skeletons stand on their feet point, 172 tall: centred in the frame, the whole figure inside it.
+  it.each(panels)("%s stands the figure whole in the middle of the art frame", (_, show) => {
     const panel = show();
     w.run(1500);
     const feet = figureIn(panel)?.localToGlobal(0, 0);
     if (!feet) throw new Error("no figure");
     const frame = panel.imgRole.getTransformedBounds(null);
-    expect([
-      feet.x - 40 >= frame.x,
-      feet.x + 40 <= frame.right,
-      feet.y - 172 >= frame.y,
-      feet.y <= frame.bottom,
-    ]).toEqual([true, true, true, true]);
+    expect(feet.x).toBeCloseTo(frame.x + frame.width / 2, 0);
+    expect([feet.y - 172 >= frame.y, feet.y <= frame.bottom]).toEqual([true, true]);
   });
 });
 
