@@ -59,8 +59,11 @@ function fillHero(v: ArtParts, hero: HeroInfo, owner: { dragon: DragonBones | nu
   const d = new DragonBones();
   d.touchEnabled = false;
   d.setName(cellStr(skin?.dragon) || hero.dragon, null, "resource/mc/hero/");
-  d.x = hero.dx;
-  d.y = hero.dy;
+  // These panels are narrower than the detail the table's place is for: the figure stands at the foot of the
+  // frame, read once the panel (filled before it opens) is laid out.
+  owner.host.validateNow();
+  d.x = v.imgRole.x + v.imgRole.width / 2;
+  d.y = v.imgRole.y + v.imgRole.height;
   owner.host.addChildAt(d, owner.host.getChildIndex(v.imgRole) + 1);
   owner.dragon = d;
   v.imgRole.source = null;

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { loadDemoConfig } from "../../../../test/support/config";
 import { enc, hero, heroPlayer, setUpWorld, type World } from "../../../../test/support/heroWorld";
 import { tap } from "../../../../test/support/stage";
+import { DragonBones } from "../../../app/anim/DragonBones";
 import { HeroNotify } from "../../../app/HeroNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
 import { floatCounts } from "../../../app/widgets/floatPools";
@@ -10,10 +11,12 @@ import type { HeroInfo } from "../../../data/model/HeroInfo";
 import { HeroLightInfo } from "../../../data/model/HeroLightInfo";
 import { SkillInfo } from "../../../data/model/SkillInfo";
 import type { DisplayObject } from "../../../engine/DisplayObject";
+import { DisplayObjectContainer } from "../../../engine/DisplayObjectContainer";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import { LangConst } from "../../../services/lang/LangConst";
 import type { HeroBookUpUI } from "../HeroBookUpUI";
+import { HeroGetUI } from "../HeroGetUI";
 import type { HeroInfoUI } from "../HeroInfoUI";
 import type { HeroTiBaUI } from "../HeroTiBaUI";
 import type { HeroUIMediator } from "../HeroUIMediator";
@@ -309,6 +312,78 @@ describe("promotion", () => {
     tap(tiBa().btnLvUp);
     w.reply(MessageCmd.HERO_TIBA, new Uint8Array(0), 4);
     expect([w.p.money, h.quality, mediator().tiBaUI !== null]).toEqual([100_000, 0, true]);
+  });
+});
+
+describe("the hero's figure", () => {
+  beforeEach(() => {
+    w = setUpWorld(heroPlayer([1001]));
+  });
+  const figureIn = (root: DisplayObject): DragonBones | null => {
+    if (root instanceof DragonBones) return root;
+    if (!(root instanceof DisplayObjectContainer)) return null;
+    for (const c of root.$children) {
+      const d = figureIn(c);
+      if (d) return d;
+    }
+    return null;
+  };
+  const promote = () => {
+    w.p.money = 100_000;
+    open(1001, 50, 0);
+    tap(ui.btnLvUp);
+  };
+  const panels: [string, () => DisplayObjectContainer & { imgRole: DisplayObject }][] = [
+    [
+      "the detail",
+      () => {
+        open(1001);
+        return ui;
+      },
+    ],
+    [
+      "the detail in a worn skin",
+      () => {
+        h = hero(w.p, 1001);
+        h.nowSkin = 2;
+        w.send(PanelNotify.UI_HEROINFO, h);
+        return w.panel<HeroInfoUI>(PanelNotify.UI_HEROINFO)!;
+      },
+    ],
+    [
+      "the promotion",
+      () => {
+        promote();
+        return mediator().tiBaUI!;
+      },
+    ],
+    [
+      "the promotion's success",
+      () => {
+        promote();
+        mediator().onTiBa();
+        w.reply(MessageCmd.HERO_TIBA);
+        return mediator().tiBaSucUI!;
+      },
+    ],
+    [
+      "the reveal",
+      () => {
+        HeroGetUI.show(hero(w.p, 1001));
+        const layer = w.layers.panelLayer;
+        return layer.$children.find((c): c is HeroGetUI => c instanceof HeroGetUI)!;
+      },
+    ],
+  ];
+  // The demo skeletons stand on their feet point, 172 tall: centred in the frame, the whole figure inside it.
+  it.each(panels)("%s stands the figure whole in the middle of the art frame", (_, show) => {
+    const panel = show();
+    w.run(1500);
+    const feet = figureIn(panel)?.localToGlobal(0, 0);
+    if (!feet) throw new Error("no figure");
+    const frame = panel.imgRole.getTransformedBounds(null);
+    expect(feet.x).toBeCloseTo(frame.x + frame.width / 2, 0);
+    expect([feet.y - 172 >= frame.y, feet.y <= frame.bottom]).toEqual([true, true]);
   });
 });
 
