@@ -114,13 +114,10 @@ function buttonSkin(name: string, up: number, down: number): void {
   });
 }
 
-/** Registers the dialog button skins once. */
-export function registerDialogLook(): void {
-  if (hasSkin("DialogButtonSkin")) return;
-  buttonSkin("DialogButtonSkin", Look.button, Look.buttonDown);
-  buttonSkin("DialogCancelSkin", Look.cancel, Look.cancelDown);
+/** A check box skin: a white box, a green mark while selected, the caption in `caption`'s colours. */
+function checkSkin(name: string, caption: Record<string, unknown>): void {
   const SELECTED = ["upAndSelected", "downAndSelected", "disabledAndSelected"];
-  registerSkin("DialogCheckSkin", {
+  registerSkin(name, {
     minHeight: 44,
     states: ["up", "down", "disabled", ...SELECTED],
     children: [
@@ -143,9 +140,19 @@ export function registerDialogLook(): void {
         ellipseWidth: 6,
         includeIn: SELECTED,
       }),
-      label({ id: "labelDisplay", left: 48, verticalCenter: 0, size: 24, textColor: Look.text, wordWrap: false }),
+      label({ id: "labelDisplay", left: 48, verticalCenter: 0, size: 24, wordWrap: false, ...caption }),
     ],
   });
+}
+
+/** Registers the dialog button skins once. */
+export function registerDialogLook(): void {
+  if (hasSkin("DialogButtonSkin")) return;
+  buttonSkin("DialogButtonSkin", Look.button, Look.buttonDown);
+  buttonSkin("DialogCancelSkin", Look.cancel, Look.cancelDown);
+  checkSkin("DialogCheckSkin", { textColor: Look.text });
+  // The same box for screens drawn dark, its caption light on a dark rim.
+  checkSkin("DialogCheckLightSkin", { textColor: Look.ribbonText, stroke: 2, strokeColor: Look.text });
   registerSkin("DialogCloseSkin", {
     width: 56,
     height: 56,

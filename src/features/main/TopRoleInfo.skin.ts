@@ -14,6 +14,11 @@ export const TOP_BAR_HEIGHT = 130;
 export const TOP_BAR_BG_HEIGHT = 104;
 /** Bottom of the bar's drawing: the background and its gold edge (only the VIP badge reaches lower). */
 export const TOP_BAR_DRAWN_HEIGHT = TOP_BAR_BG_HEIGHT + 3;
+/** Place of the VIP badge, the one piece that hangs below the bar's drawing. */
+const VIP_Y = 88;
+const VIP_HEIGHT = 34;
+/** Bottom of everything the bar draws, the VIP badge included. */
+export const TOP_BAR_REACH = VIP_Y + VIP_HEIGHT;
 
 const VALUE = { size: 22, textColor: 0xffffff, stroke: 2, strokeColor: HudColor.dark, wordWrap: false } as const;
 
@@ -54,7 +59,7 @@ registerSkin("TopRoleRechargeSkin", {
 
 registerSkin("TopRoleVipSkin", {
   width: 84,
-  height: 34,
+  height: VIP_HEIGHT,
   states: ["up", "down", "disabled"],
   children: [
     rect({
@@ -109,7 +114,7 @@ registerSkin("TopRoleInfoSkin", {
       ],
     }),
     image({ id: "imgPop", x: -10, y: -20, width: 150, height: 150, touchEnabled: false, drawMissing: false }),
-    el(Button, { id: "btnVip", skinName: "TopRoleVipSkin", x: 62, y: 88 }),
+    el(Button, { id: "btnVip", skinName: "TopRoleVipSkin", x: 62, y: VIP_Y }),
     resBox("groupMoney", { id: "imgMoney", source: "resource/image2d/mainui/icon_money.png" }, "lbMoney", 278, 8),
     resBox("groupFoods", { id: "imgFoods", source: "resource/image2d/mainui/icon_food.png" }, "lbFoodstuff", 498, 8),
     resBox(

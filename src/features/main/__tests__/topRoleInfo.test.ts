@@ -5,8 +5,9 @@ import { MainNotify } from "../../../app/MainNotify";
 import { DataEvent } from "../../../data/DataEvent";
 import type { PlayerData } from "../../../data/model/PlayerData";
 import { hudIcons } from "../../../engine/media/demo/art/icons";
+import { NoticeUI } from "../notice/NoticeUI";
 import { TopRoleInfo } from "../TopRoleInfo";
-import { TOP_BAR_BG_HEIGHT } from "../TopRoleInfo.skin";
+import { TOP_BAR_BG_HEIGHT, TOP_BAR_DRAWN_HEIGHT } from "../TopRoleInfo.skin";
 import { demoPlayer, type Hud, openHud, setUpClient, setUpHud } from "./hudHarness";
 
 let hud: Hud;
@@ -126,6 +127,22 @@ describe("the resource bar", () => {
     p.maxJunGong = 1000;
     p.junGong = 101;
     expect(bar().lvUpEffect).toBeNull();
+  });
+
+  it("leaves its figures and VIP badge clear of a scrolling broadcast", () => {
+    const marquee = NoticeUI.getInstance();
+    try {
+      marquee.addNotice({ icon: 3, xuanyan: "甲,1001" });
+      advance(1000);
+      const strip = marquee.getTransformedBounds(null);
+      const drawn = bar().getTransformedBounds(null);
+      drawn.height = TOP_BAR_DRAWN_HEIGHT;
+      const parts = { drawn, vip: bar().btnVip.getTransformedBounds(null) };
+      for (const [name, box] of Object.entries(parts)) expect(strip.intersects(box), name).toBe(false);
+      expect(strip.width).toBeGreaterThan(0);
+    } finally {
+      NoticeUI.reset();
+    }
   });
 });
 

@@ -1,8 +1,9 @@
 /**
  * The broadcast marquee: server broadcasts scroll one at a time from the right end of a 500 px strip to
  * past its left end at 100 px per second. Broadcasts queue; a map-open announcement, armed for 5 s,
- * jumps the queue. The marquee is on the effect layer only while it has something to show. It runs along
- * the top edge of the screen and waits, hidden, while a panel is open, so it never covers a panel's title.
+ * jumps the queue. The marquee is on the effect layer only while it has something to show. It runs just
+ * below the top bar, clear of its figures, and waits, hidden, while a panel is open, so it never covers a
+ * panel's title.
  */
 import { GameLayerManager } from "../../../app/layers/GameLayerManager";
 import { clearTimeout, setTimeout } from "../../../engine/clock";
@@ -14,6 +15,7 @@ import type { Group } from "../../../engine/ui/Group";
 import type { Label } from "../../../engine/ui/Label";
 import type { net } from "../../../net/proto";
 import type { TextRun } from "../../../services/textFlow";
+import { TOP_BAR_REACH } from "../TopRoleInfo.skin";
 import { NOTICE_STRIP_WIDTH, registerNoticeSkins } from "./notice.skin";
 import { noticeText } from "./noticeText";
 
@@ -62,7 +64,7 @@ export class NoticeUI extends Component {
     this.touchEnabled = false;
     this.touchChildren = false;
     this.horizontalCenter = 0;
-    this.top = 0;
+    this.top = TOP_BAR_REACH;
   }
 
   /** Hides the marquee and holds its scroll while a panel is open; shows and resumes it after. */

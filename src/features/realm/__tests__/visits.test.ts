@@ -5,6 +5,7 @@ import { TextColors2d } from "../../../app/GameConfig";
 import { PanelNotify } from "../../../app/PanelNotify";
 import { ItemGetWayData } from "../../../data/readers/ItemGetWayData";
 import { setLogSink } from "../../../engine/log";
+import type { Rect } from "../../../engine/ui/Rect";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto/generated/net.js";
 import { HongyanGetUI } from "../../beauty";
@@ -36,6 +37,19 @@ function open(s: net.OpenLookForInfo.$Properties, vip = 0): FindUI {
   const ui = c.panel<FindUI>(PanelNotify.UI_FIND);
   if (!ui) throw new Error("visit panel did not open");
   return ui;
+}
+
+/** The contrast ratio of two colours (1 to 21) from their relative luminance. */
+function contrast(a: number, b: number): number {
+  const lum = (c: number) => {
+    const [r, g, bl] = [16, 8, 0].map((shift) => {
+      const v = ((c >> shift) & 0xff) / 255;
+      return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
 }
 
 function top<T>(): T {
@@ -95,6 +109,14 @@ describe("stamina and luck", () => {
     GameAPI.isForbidRecharge = forbidden;
     const ui = open({ tili: 3, tiliTime: 0, lucky: 0, luckyTime: 0 }, vip);
     expect([ui.cbAll.visible, ui.imgVip.visible]).toEqual([box, hint]);
+  });
+
+  it("writes the batch box's caption readably on the screen's dark backdrop", () => {
+    const ui = open({ tili: 3, tiliTime: 0, lucky: 0, luckyTime: 0 }, 2);
+    const backdrop = ui.getChildAt(0) as Rect;
+    const caption = ui.cbAll.labelDisplay!;
+    expect(caption.text).toBe("一鍵召喚");
+    expect(contrast(caption.textColor, backdrop.fillColor)).toBeGreaterThanOrEqual(4.5);
   });
 });
 

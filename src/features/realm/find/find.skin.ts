@@ -30,7 +30,7 @@ export function registerFindSkins(): void {
       text("", { text: "體力", left: 40, bottom: 250, size: 26 }),
       text("lbTili", { left: 120, bottom: 250, size: 26 }),
       realmButton("btnFind", "召 喚", { horizontalCenter: 0, bottom: 150, width: 260, height: 90 }),
-      checkBox({ id: "cbAll", skinName: "DialogCheckSkin", label: "一鍵召喚", right: 40, bottom: 250 }),
+      checkBox({ id: "cbAll", skinName: "DialogCheckLightSkin", label: "一鍵召喚", right: 40, bottom: 250 }),
       text("imgVip", { text: "VIP2開啟一鍵召喚", right: 40, bottom: 250, size: 22, textColor: 0xffe28a }),
       closeButton({ top: HUD_TOP_CLEAR }),
       ruleButton({ top: HUD_TOP_CLEAR_LEFT }),
