@@ -3,7 +3,15 @@
 import { INSIDE_CROSS } from "../../../app/dialogs/dialogLook";
 import { button, group, image, label, list, rect, textInput } from "../../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
-import { claimedStamp, closeCross, redDot, registerEventLook, rowBack, text } from "../common/eventLook";
+import { claimedStamp, closeCross, EventLook, redDot, registerEventLook, rowBack, text } from "../common/eventLook";
+
+/** A side button: its picture over a plate, with a caption along its foot that reads without the picture. */
+const iconButton = (id: string, caption: string, props: Record<string, unknown>) =>
+  button({ id, skinName: "YingYuanIconButtonSkin", label: caption, width: 100, height: 100, ...props });
+
+/** A caption before a figure of the panel's status lines. */
+const caption = (words: string, props: Record<string, unknown> = {}, textColor = 0xffe28a) =>
+  label({ size: 22, textColor, wordWrap: false, text: words, ...props });
 
 const zone = (i: number) => group({ id: `groupTouch${i}`, width: 80, height: 80, touchEnabled: true });
 
@@ -11,10 +19,40 @@ const zone = (i: number) => group({ id: `groupTouch${i}`, width: 80, height: 80,
 export function registerYingYuanSkins(): void {
   if (hasSkin("YingYuanMainSkin")) return;
   registerEventLook();
+  registerSkin("YingYuanIconButtonSkin", {
+    width: 100,
+    height: 100,
+    states: ["up", "down", "disabled"],
+    children: [
+      rect({
+        percentWidth: 100,
+        percentHeight: 100,
+        fillColor: 0x8a2a4a,
+        strokeColor: 0xffe28a,
+        strokeWeight: 2,
+        ellipseWidth: 20,
+        stateProps: { down: { fillColor: 0x5a1030 } },
+      }),
+      image({ id: "iconDisplay", left: 6, right: 6, top: 4, bottom: 30 }),
+      label({
+        id: "labelDisplay",
+        horizontalCenter: 0,
+        bottom: 4,
+        size: 22,
+        bold: true,
+        textColor: 0xfff7cf,
+        stroke: 2,
+        strokeColor: 0x5a1030,
+        wordWrap: false,
+      }),
+    ],
+  });
   registerSkin("YingYuanMainSkin", {
     width: 720,
     height: 1280,
     children: [
+      // The panel's own ground: nothing of the scene below shows through a missing background.
+      rect({ left: 0, right: 0, top: 0, bottom: 0, fillColor: 0x3a1426 }),
       image({ id: "imgbg", left: 0, right: 0, top: 0, bottom: 0 }),
       group({ id: "group", left: 0, right: 0, top: 0, bottom: 0, touchEnabled: false }),
       image({ id: "imgmask", left: 0, right: 0, top: 0, bottom: 0, touchEnabled: false }),
@@ -27,8 +65,10 @@ export function registerYingYuanSkins(): void {
       image({ id: "imgtitle", top: 20, horizontalCenter: 0, width: 480, height: 110 }),
       text("lbActiveDesc1", { top: 140, horizontalCenter: 0 }),
       text("lbActiveDesc", { top: 180, left: 30 }),
-      text("lbQinMiCount", { top: 220, left: 30, textColor: 0xfff7cf }),
-      text("lbNum", { top: 260, left: 30, textColor: 0xfff7cf }),
+      caption("我的好感：", { top: 220, left: 30 }),
+      text("lbQinMiCount", { top: 220, left: 140, textColor: 0xfff7cf }),
+      caption("剩餘撫摸次數：", { top: 260, left: 30 }),
+      text("lbNum", { top: 260, left: 184, textColor: 0xfff7cf }),
       group({
         id: "grouppop",
         x: 380,
@@ -49,11 +89,15 @@ export function registerYingYuanSkins(): void {
         height: 40,
         children: [label({ id: "lbDesc0", left: 0, top: 8, size: 22, textColor: 0xffe28a })],
       }),
-      button({ id: "btnRedBag", right: 30, top: 180, width: 100, height: 100, anchorOffsetX: 50, anchorOffsetY: 50 }),
-      button({ id: "btnTouchBuy", right: 30, top: 300, width: 100, height: 100 }),
-      button({ id: "btnTask", right: 30, top: 420, width: 100, height: 100, children: [image({ id: "img" })] }),
+      iconButton("btnRedBag", "紅包", { right: 30, top: 180, anchorOffsetX: 50, anchorOffsetY: 50 }),
+      iconButton("btnTouchBuy", "買次數", { right: 30, top: 300 }),
+      iconButton("btnTask", "任務", {
+        right: 30,
+        top: 420,
+        children: [image({ id: "img", left: 6, right: 6, top: 4, bottom: 30, touchEnabled: false })],
+      }),
       redDot("taskRed", { right: 30, top: 420 }),
-      button({ id: "btnRank", right: 30, top: 540, width: 100, height: 100 }),
+      iconButton("btnRank", "排行", { right: 30, top: 540 }),
       redDot("cbRed", { right: 30, top: 540 }),
       group({
         id: "groupchat",
@@ -70,7 +114,7 @@ export function registerYingYuanSkins(): void {
       }),
       textInput({ id: "txtput", x: 20, y: 1160, width: 460, height: 60 }),
       text("lbChatCount", { x: 490, y: 1176, textColor: 0xfff7cf }),
-      button({ id: "btnchat", x: 580, y: 1150, width: 120, height: 80 }),
+      iconButton("btnchat", "發送", { x: 580, y: 1150, width: 120, height: 80 }),
       group({
         id: "groupPanel",
         left: 0,
@@ -109,7 +153,7 @@ export function registerYingYuanSkins(): void {
           image({ id: "imgIcon", right: 10, y: 4, width: 72, height: 72 }),
         ],
       }),
-      button({ id: "btnGift", x: 600, y: 840, width: 100, height: 70 }),
+      iconButton("btnGift", "送禮", { x: 600, y: 840, width: 100, height: 70 }),
       closeCross(INSIDE_CROSS),
     ],
   });
@@ -244,8 +288,19 @@ export function registerYingYuanSkins(): void {
     children: [
       rowBack(),
       group({ id: "groupItem", x: 20, y: 10, width: 121, height: 121 }),
-      text("lbNum", { x: 20, y: 140, textColor: 0xe0407a }),
-      text("lbGold", { x: 20, y: 172 }),
+      // Each figure with its unit: the affection one gift brings, and its price in diamonds.
+      group({
+        x: 20,
+        y: 140,
+        layout: { type: "horizontal", gap: 2 },
+        children: [caption("好感+", {}, 0xe0407a), text("lbNum", { textColor: 0xe0407a })],
+      }),
+      group({
+        x: 20,
+        y: 172,
+        layout: { type: "horizontal", gap: 4 },
+        children: [text("lbGold"), caption("鑽石", {}, EventLook.dark)],
+      }),
     ],
   });
   registerSkin("YingYuanMainChatRender", {

@@ -87,7 +87,22 @@ export function registerJailSkins(): void {
         y: 380,
         width: 400,
         height: 640,
-        children: [rect({ percentWidth: 100, percentHeight: 100, fillColor: 0x000000, alpha: 0.01 })],
+        children: [
+          rect({ percentWidth: 100, percentHeight: 100, fillColor: 0x000000, alpha: 0.01 }),
+          // Says what a tap on the prisoner does, whether or not its figure has art.
+          label({
+            id: "lbPunish",
+            horizontalCenter: 0,
+            bottom: 24,
+            size: 26,
+            bold: true,
+            text: "點擊俘虜進行懲罰",
+            textColor: 0xffd24a,
+            stroke: 2,
+            strokeColor: 0x2a1a0e,
+            wordWrap: false,
+          }),
+        ],
       }),
       group({
         id: "wordGroup",
@@ -122,7 +137,7 @@ export function registerJailSkins(): void {
           label({ id: "lbExp", x: 0, y: 80, size: 22, textColor: TEXT, wordWrap: false }),
         ],
       }),
-      checkBox({ id: "checkbox", skinName: "DialogCheckSkin", label: "一鍵懲罰", x: 60, y: 1160 }),
+      checkBox({ id: "checkbox", skinName: "DialogCheckLightSkin", label: "一鍵懲罰", x: 60, y: 1160 }),
       group({
         id: "timeGroup",
         x: 0,

@@ -42,6 +42,8 @@ export function registerRaidHomeSkin(name: string): void {
       }),
       image({ id: "btnJunshi", x: 20, y: 330, width: 260, height: 360, touchEnabled: true }),
       image({ id: "btnJunxuguan", x: 440, y: 330, width: 260, height: 360, touchEnabled: true }),
+      namePlate("grpJunshiName", "軍師", { x: 70, y: 340 }),
+      namePlate("grpJunxuguanName", "軍需官", { x: 490, y: 340 }),
       bubble("groupDef", "txtWord2", { x: 10, y: 206 }, 300, 110),
       group({
         id: "grpJX",
@@ -60,7 +62,16 @@ export function registerRaidHomeSkin(name: string): void {
             strokeWeight: 2,
             ellipseWidth: 24,
           }),
-          image({ horizontalCenter: 0, verticalCenter: 0, source: "taoni_exchange_png" }),
+          image({ x: 14, verticalCenter: 0, width: 56, height: 56, source: "taoni_exchange_png" }),
+          label({
+            x: 80,
+            verticalCenter: 0,
+            size: 24,
+            bold: true,
+            textColor: Look.text,
+            text: "兌換商店",
+            wordWrap: false,
+          }),
         ],
       }),
       image({ id: "imgTable", horizontalCenter: 0, y: 700, width: 420, height: 150, touchEnabled: false }),
@@ -73,6 +84,7 @@ export function registerRaidHomeSkin(name: string): void {
         touchEnabled: true,
         visible: false,
       }),
+      namePlate("grpTanmaName", "探馬", { horizontalCenter: 0, y: 1050, visible: false }),
       bubble("groupTaMaTxt", "txtWord", { horizontalCenter: 0, y: 533 }, 420, 130),
       group({
         id: "grpLeftTime",
@@ -116,6 +128,30 @@ export function registerRaidHomeSkin(name: string): void {
       raidNoticeBar(1120),
       button({ id: "btnRule", x: 16, y: 1210, label: "規則", skinName: "DialogButtonSkin", width: 110, height: 56 }),
       button({ id: "btnClose", skinName: "DialogCloseSkin", right: 10, y: 130 }),
+    ],
+  });
+}
+
+/** A figure's name under the missing art, on a plate that lets taps through to the figure. */
+function namePlate(id: string, name: string, props: Record<string, unknown>): SkinNode {
+  return group({
+    id,
+    width: 160,
+    height: 44,
+    touchEnabled: false,
+    touchChildren: false,
+    ...props,
+    children: [
+      rect({ percentWidth: 100, percentHeight: 100, fillColor: RaidColor.notice, fillAlpha: 0.75, ellipseWidth: 22 }),
+      label({
+        horizontalCenter: 0,
+        verticalCenter: 0,
+        size: 26,
+        bold: true,
+        textColor: RaidColor.noticeText,
+        text: name,
+        wordWrap: false,
+      }),
     ],
   });
 }

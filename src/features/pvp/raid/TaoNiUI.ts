@@ -60,6 +60,8 @@ export class TaoNiUI extends BasePane {
   declare btnJunshi: Image;
   declare btnJunxuguan: Image;
   declare btnTanma: Image;
+  /** The scout's name plate, shown with the scout (the cross-server camp has none). */
+  declare grpTanmaName?: Group;
   declare txtWord2: Label;
   declare groupDef: Group;
   declare grpJX: Group;
@@ -206,7 +208,7 @@ export class TaoNiUI extends BasePane {
       h.canTaoNi = !attacked.has(h.id);
       h.canZhengTao = !campaigned.has(h.id);
     }
-    this.btnTanma.visible = false;
+    this.showScout(false);
     Tween.removeTweens(this.groupTaMaTxt);
     this.attention = false;
     this.drawAdvisor(info.isdefense === 1);
@@ -217,7 +219,7 @@ export class TaoNiUI extends BasePane {
     const own = p.getHeroDataById(info.heroId ?? 0, false) ?? null;
     switch (homeState(info)) {
       case "fighting":
-        this.btnTanma.visible = true;
+        this.showScout(true);
         if (own || !this.profile.keepScoutWithoutHero) this.tnobj = { enemy: info.enemyname ?? "", heroInfo: own };
         if (own) {
           this.txtWord.textFlow = HtmlUtils.parserHtml(this.fightLine(own.name, info.enemyname ?? ""));
@@ -231,7 +233,7 @@ export class TaoNiUI extends BasePane {
         this.exhausted(info.leftAddCount ?? 0);
         break;
       case "sighted":
-        this.btnTanma.visible = true;
+        this.showScout(true);
         this.tnobj = { enemy: info.enemyname ?? "", heroInfo: own };
         this.txtWord.textFlow = HtmlUtils.parserString2Html(LangConst.TAONI_45);
         this.attention = true;
@@ -340,6 +342,11 @@ export class TaoNiUI extends BasePane {
   /** Whether a tap on the countdown box buys an attempt now. */
   get canBuyAttempt(): boolean {
     return this.buyArmed;
+  }
+
+  private showScout(on: boolean): void {
+    this.btnTanma.visible = on;
+    if (this.grpTanmaName) this.grpTanmaName.visible = on;
   }
 
   private float(): void {

@@ -7,8 +7,9 @@ import type { DisplayObject } from "../../../engine/DisplayObject";
 import { Event } from "../../../engine/events";
 import type { Image } from "../../../engine/ui/Image";
 import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
+import type { Label } from "../../../engine/ui/Label";
 import { registerWelfareSkins } from "./welfare.skin";
-import { type FuliEntry, GiftStatus } from "./welfareRules";
+import { type FuliEntry, GiftStatus, tabName } from "./welfareRules";
 
 /** The first-payment button's picture key, which also marks its glow. */
 const FIRST_PAY_BTN = "btn1";
@@ -18,6 +19,7 @@ const GLOW = { id: "shouchong", x: -125, y: -140 } as const;
 export class FuLiBtnUI extends ItemRenderer {
   declare imgIcon: Image;
   declare imgRed: DisplayObject;
+  declare lbName: Label;
   /** The first-payment glow, made once per button. */
   mc: effect.Effect | null = null;
 
@@ -31,6 +33,7 @@ export class FuLiBtnUI extends ItemRenderer {
   protected override dataChanged(): void {
     const entry = this.data as FuliEntry | null;
     this.imgIcon.source = entry ? `fuliqor_${entry.row.btn ?? ""}_png` : null;
+    this.lbName.text = entry ? tabName(entry.id, String(entry.row.vipLv ?? "")) : "";
     this.imgRed.visible = entry?.status === GiftStatus.canGet;
     if (entry && entry.row.btn === FIRST_PAY_BTN && entry.status <= GiftStatus.canGet) {
       if (!this.mc) {

@@ -6,7 +6,7 @@ import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
 import { GlobalData } from "../../../app/GlobalData";
 import { ConstData } from "../../../data/ConstData";
-import { cellInt } from "../../../data/readers/cells";
+import { cellInt, cellStr } from "../../../data/readers/cells";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
@@ -63,6 +63,8 @@ export class FuLiSuperVipUI extends BasePane {
       this.lbGold.text = "";
       return;
     }
+    // The button names its price, as the first-payment gears do.
+    this.btnBuy.label = `${LangConst.EXML_7} ${cellStr(gear.gold)}${LangConst.XINJIA_13}`;
     const times = superVipMultiplier(gear, p?.isHasFour ?? 0);
     this.lbGold.text = StringUtil.suitString(LangConst.RECHARGEDESC_6, [times]);
     this.lbGet.textFlow = HtmlUtils.parserString2Html(LangConst.RECHARGEDESC_2, [cellInt(gear.yuanbao) * times]);

@@ -60,6 +60,17 @@ function registerWindow(): void {
     children: [
       rect({ left: 4, right: 4, top: 4, bottom: 4, fillColor: 0x6b3f1f, ellipseWidth: 20, strokeColor: Look.frame }),
       image({ id: "imgIcon", left: 5, right: 5, top: 5, bottom: 5 }),
+      // The tab's word, on a strip along the foot of its picture.
+      rect({ left: 8, right: 8, bottom: 8, height: 32, fillColor: 0x2c1d12, fillAlpha: 0.8, ellipseWidth: 12 }),
+      label({
+        id: "lbName",
+        horizontalCenter: 0,
+        bottom: 11,
+        size: 22,
+        bold: true,
+        textColor: 0xfff7cf,
+        wordWrap: false,
+      }),
       redDot({ right: 4, top: 4 }),
     ],
   });
@@ -192,7 +203,7 @@ function registerCards(): void {
       text("lblMoney", { horizontalCenter: 0, y: 420, width: 640, textAlign: "center" }),
       text("lbGet", { horizontalCenter: 0, y: 500 }),
       text("lbGold", { horizontalCenter: 0, y: 550, size: 30, bold: true }),
-      dialogButton("btnBuy", "購買", { horizontalCenter: 0, y: 620, width: 220 }),
+      dialogButton("btnBuy", "購買", { horizontalCenter: 0, y: 620, width: 240 }),
       image({ id: "imgGeted", horizontalCenter: 0, y: 600, width: 200, height: 120 }),
     ],
   });

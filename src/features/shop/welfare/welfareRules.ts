@@ -22,6 +22,24 @@ export const FuLiId = {
   vip1: 19,
 } as const;
 
+/** The word on a tab button, under its picture (the table's `title` is not used). */
+const TAB_NAMES: Readonly<Record<number, string>> = {
+  [FuLiId.first_pay]: "首充",
+  [FuLiId.qiandao]: "簽到",
+  [FuLiId.second_day]: "次日禮",
+  [FuLiId.seven_day]: "七日禮",
+  [FuLiId.super_vip]: "至尊特權",
+  [FuLiId.month_card]: "月卡",
+  [FuLiId.season_card]: "季卡",
+  [FuLiId.funUnLock]: "功能開放",
+  [FuLiId.shenji]: "神機",
+};
+
+/** The word on a tab's button; VIP level gifts read by their level. */
+export function tabName(id: number, vipLv = ""): string {
+  return TAB_NAMES[id] ?? (vipLv ? `VIP${vipLv}` : "");
+}
+
 /** Content kinds (the `type` column of fuli.json). */
 export const FuliType = {
   qiandao: 1,

@@ -239,6 +239,7 @@ describe("the card and super VIP tabs", () => {
     expect(text(pane.lbGet)).toContain("3960");
     expect(pane.lbGold.text).toBe(LangConst.RECHARGEDESC_6.replace("{0}", "2"));
     expect(pane.lblMoney.text).toBe(LangConst.SUPERVIP.replace("{0}", "1.23万"));
+    expect(pane.btnBuy.label).toBe("購買 198元");
     tap(pane.btnBuy);
     expect(c.platform.recharges).toEqual([4]);
   });

@@ -77,6 +77,8 @@ describe("the welfare window's strip", () => {
     expect(ids()).toEqual([8, 1, 2, 4, 5, 18, 3]);
     expect((c.window()!.list.getElementAt(0) as FuLiBtnUI).mc).not.toBeNull();
     expect((c.window()!.list.getElementAt(1) as FuLiBtnUI).imgRed.visible).toBe(true);
+    const words = ids().map((_, i) => (c.window()!.list.getElementAt(i) as FuLiBtnUI).lbName.text);
+    expect(words).toEqual(["首充", "簽到", "次日禮", "至尊特權", "月卡", "季卡", "七日禮"]);
   });
 
   it("forbidden recharge on iOS leaves the sign-in and the two adverts, and a paid tab request falls back to the first", () => {
