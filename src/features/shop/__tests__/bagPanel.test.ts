@@ -7,6 +7,7 @@ import type { ArrayCollection } from "../../../engine/ui/ArrayCollection";
 import type { List } from "../../../engine/ui/List";
 import type { TabBar } from "../../../engine/ui/TabBar";
 import { validateUI } from "../../../engine/ui/validator";
+import { LangConst } from "../../../services/lang/LangConst";
 import { ResRefManager } from "../../../services/res/ResRef";
 import { FunctionBar } from "../../main/FunctionBar";
 import type { BagUI } from "../bag/BagUI";
@@ -150,6 +151,9 @@ describe("live updates of the items tab", () => {
     c.player.removeItemCount("I30101", 1);
     // The change clears the tap flag: the selection steps to the empty cell, the details stay.
     expect([grid().selectedIndex, bag()!.shownItem?.id, bag()!.txtCount.text]).toEqual([1, "I30101", "0"]);
+    // Its Use still answers: the count is short, and nothing is sent.
+    tap(bag()!.btnUse);
+    expect([c.toast(), c.sent(201).length]).toEqual([LangConst.BAG_1, 0]);
   });
 
   it("a gained item takes the first empty cell with the new badge; a re-gained one reuses its cell without it", () => {

@@ -354,9 +354,12 @@ export class BagUI extends BasePane {
     this.imgWeared.visible = d.worn;
   }
 
-  /** The selected cell's item, or null. */
+  /**
+   * The item the Use button acts on: the one the details show. After a used-up item the selection may
+   * step to an empty cell while the details keep the used-up item, and its Use must still answer.
+   */
   get selectedItem(): ItemData | null {
-    return (this.list.selectedItem as ItemData | null | undefined) ?? null;
+    return this.shownItem ?? (this.list.selectedItem as ItemData | null | undefined) ?? null;
   }
 
   override dispose(): void {
