@@ -7,6 +7,7 @@ import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
 import { MessageNotify } from "../../../app/MessageNotify";
 import { panelLinks } from "../../../app/panel/panelLinks";
+import { playItem } from "../../../app/widgets/floatText";
 import { GoodsUI } from "../../../app/widgets/GoodsUI";
 import { scrollerInPlace } from "../../../app/widgets/scrollWrap";
 import type { ActiveData } from "../../../data/active/ActiveData";
@@ -36,12 +37,16 @@ import { boxHint, isSafeFile, type LoginBox, loginBoxes, sortDays, stripScroll }
 import { registerOfferSkins } from "./offers.skin";
 
 const DIR = "resource/image/lxdl/";
+/** Time between the floats of a claimed day's rewards. */
+const REWARD_FLOAT_STEP = 300;
 
 /** One box of the strip. */
 export class LianXuDengLuBtnItem extends ItemRenderer {
   declare imgIcon: Image;
   declare btnGet: Button;
   declare imgGeted: Image;
+  /** The claimed box's word, over its stamp picture. */
+  declare lbGeted: Label;
   declare imgselected: Image;
   declare lbDesc: Label;
 
@@ -66,7 +71,7 @@ export class LianXuDengLuBtnItem extends ItemRenderer {
     ComponentUtils.setComponentSource(owner, this.imgselected, `${DIR}imgselected.png`);
     this.btnGet.icon = `${DIR}btnget.png`;
     this.btnGet.visible = box.status === 1;
-    this.imgGeted.visible = box.status === 2;
+    this.imgGeted.visible = this.lbGeted.visible = box.status === 2;
     this.lbDesc.visible = boxHint(n, box);
     this.imgselected.visible = this.selected;
   }
@@ -89,6 +94,10 @@ export class LianXuDengLuBtnItem extends ItemRenderer {
     const box = this.data as LoginBox | null;
     if (!box) return;
     box.status = 2;
+    // The server credits the day's rewards; the box floats what they were.
+    getLianXuDenglu(Math.min(this.itemIndex + 1, 7)).forEach(({ itemId, itemCount }, n) => {
+      playItem(itemId, `x${itemCount}`, -1, -1, REWARD_FLOAT_STEP * n);
+    });
     AppFacade.getInstance().sendNotification(MessageNotify.LXDL_GET_SUCCESS, box);
   }
 }

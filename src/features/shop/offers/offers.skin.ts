@@ -171,6 +171,15 @@ export function registerOfferSkins(): void {
         label: "領取",
       }),
       image({ id: "imgGeted", horizontalCenter: 0, bottom: 8, width: 100, height: 46 }),
+      label({
+        id: "lbGeted",
+        horizontalCenter: 0,
+        bottom: 18,
+        size: 24,
+        bold: true,
+        textColor: 0x9e0303,
+        text: "已領取",
+      }),
     ],
   });
   registerSkin("FuLiLvBuSkin", {

@@ -1,10 +1,12 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { advance, query, tap } from "../../../../../test/support/stage";
 import { GameAPI } from "../../../../app/GameAPI";
 import { MainNotify } from "../../../../app/MainNotify";
 import { PanelNotify } from "../../../../app/PanelNotify";
+import * as floatText from "../../../../app/widgets/floatText";
 import { ActiveData } from "../../../../data/active/ActiveData";
 import { ActiveType } from "../../../../data/active/ActiveType";
+import { getLianXuDenglu } from "../../../../data/config/eventAccessors";
 import { getRow } from "../../../../data/config/tables";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
@@ -18,7 +20,10 @@ const pairOf = (body: Uint8Array) => {
   const m = net.DoubleInteger.decode(body);
   return [m.id1, m.id2];
 };
-afterEach(() => c?.close());
+afterEach(() => {
+  vi.restoreAllMocks();
+  c?.close();
+});
 
 describe("the consecutive-login boxes", () => {
   const ui = () => query<LianXuDengLuUI>(c.layers.panelLayer, "LianXuDengLuUI")!;
@@ -55,7 +60,13 @@ describe("the consecutive-login boxes", () => {
     expect([box(6).data, ui().btnlist.selectedIndex]).toEqual([{ curday: 9, days: 8, status: 1 }, 6]);
     tap(box(6).btnGet);
     expect(net.IndexMessage.decode(c.sent(MessageCmd.TX_LOGINRECE)[0]!.body).index).toBe(8);
+    const floats = vi.spyOn(floatText, "playItem");
     c.reply(MessageCmd.TX_LOGINRECE);
+    // Box 7's claim floats the rewards of row "7", one after another.
+    const row7 = getLianXuDenglu(7);
+    expect(floats.mock.calls.map(([id, text, , , delay]) => [id, text, delay])).toEqual(
+      row7.map((r, i) => [r.itemId, `x${r.itemCount}`, 300 * i]),
+    );
     expect([box(6).data, box(6).btnGet.visible]).toEqual([{ curday: 9, days: 9, status: 1 }, true]);
     expect(ActiveData.getActiveData(ActiveType.LIANXUDENGLU)?.isShowRed).toBe(true);
     advance(300);
@@ -66,6 +77,7 @@ describe("the consecutive-login boxes", () => {
       true,
       380,
     ]);
+    expect(box(6).lbGeted.visible).toBe(true);
     expect(ActiveData.getActiveData(ActiveType.LIANXUDENGLU)?.isShowRed).toBe(false);
   });
 
