@@ -233,7 +233,8 @@ export function install(area) {
     const st = stateOf(conn);
     const info = pack.tiers.map((goods, i) => ({
       para: [String(goods)],
-      awardDesc: `${pack.name}${i + 1}`,
+      // The first tier bears the pack's name; a later one says which tier it is.
+      awardDesc: i === 0 ? pack.name : `${pack.name}（第${i + 1}檔）`,
       desc: `newbie${i + 1}`,
       is: specs([
         ["I20201", 10 * (i + 1)],

@@ -116,6 +116,8 @@ export class LimitGiftItem extends Component {
   declare lbtime: Label;
   declare btnGo: Button;
   declare bitlabel1: Label;
+  /** The bought mark in the buy button's place. */
+  declare lbBought: Label;
   declare list: List;
   declare list1: List;
 
@@ -219,6 +221,7 @@ export class LimitGiftItem extends Component {
   /** Bought: no more buying or countdown; the contents go into the bag with floating texts. */
   successCallBack(): void {
     this.btnGo.visible = false;
+    this.lbBought.visible = true;
     this.lbtime.visible = false;
     this.timeId.stop();
     const p = GlobalData.playData;

@@ -85,6 +85,7 @@ export class XinShouLiBaoItemUI extends LimitGiftItem {
   /** Bought: the button and time go; the contents come with the server's own updates. */
   override successCallBack(): void {
     this.btnGo.visible = false;
+    this.lbBought.visible = true;
     this.lbtime.visible = false;
     this.lTimeId.stop();
   }

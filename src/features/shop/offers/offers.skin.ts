@@ -83,6 +83,16 @@ export function registerOfferSkins(): void {
               }),
             ],
           }),
+          label({
+            id: "lbBought",
+            horizontalCenter: 0,
+            bottom: 38,
+            size: 30,
+            bold: true,
+            textColor: 0x9e0303,
+            text: "已購買",
+            visible: false,
+          }),
         ],
       }),
       group({

@@ -119,6 +119,7 @@ describe("the limited-gift panel", () => {
     expect(floats() - base).toBe(2);
     const [r505, r501] = ui.items;
     expect([r505!.btnGo.visible, r501!.btnGo.visible, r501!.lbtime.visible]).toEqual([true, false, false]);
+    expect([r505!.lbBought.visible, r501!.lbBought.visible]).toEqual([false, true]);
     expect(c.player.getItemCountById("I40201") - before).toBe(20);
     expect(c.player.getItemCountById("I20106")).toBe(0);
   });

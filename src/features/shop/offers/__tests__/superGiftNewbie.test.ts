@@ -237,7 +237,7 @@ describe("the newbie packs", () => {
       false,
       0,
     ]);
-    expect(isShown(ui.items2[0]!.bitlabel1)).toBe(false);
+    expect([isShown(ui.items2[0]!.bitlabel1), isShown(ui.items2[0]!.lbBought)]).toEqual([false, true]);
   });
 
   it("no open tier: the toast, the entry removed and announced, the panel closed", () => {
