@@ -204,7 +204,7 @@ describe("the recipe compose", () => {
     tap(find(cells.getChildAt(0)!, "btnCompose"));
     advance(300);
     const ui = find<BagHeCheng2UI>(c.layers.panelLayer, "BagHeCheng2UI");
-    expect([ui.labmane.text, ui.lbCount0.text, ui.slider0.maximum]).toEqual(["馬鞍X赤兔馬", "2", 2]);
+    expect([ui.labmane.text, ui.lbCount0.text, ui.slider0.maximum]).toEqual(["馬鞍 → 赤兔馬", "2", 2]);
     ui.lbCount0.text = "3";
     tap(ui.btnCompose0);
     expect(c.toast()).toBe(LangConst.BAG_1);

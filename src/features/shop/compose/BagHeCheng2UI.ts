@@ -108,7 +108,8 @@ export class BagHeCheng2UI extends BasePane {
   onChange(): void {
     const part = this.list.selectedItem as ItemData | undefined;
     this.maxCount = part ? recipeMax(part.count, part.count2) : 0;
-    this.labmane.text = part ? `${part.name}X${this.target.name}` : "";
+    // Reads as "ingredient makes target"; a bare "X" between two names read as a count.
+    this.labmane.text = part ? `${part.name} → ${this.target.name}` : "";
     this.setRange();
     this.slider0.value = this.slider0.maximum;
     this.lbCount0.text = String(this.slider0.value);
