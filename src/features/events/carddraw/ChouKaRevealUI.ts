@@ -212,8 +212,9 @@ export class ChouKaResultShowUI extends BasePane {
       const id = c.itemId ?? "";
       const item = getItemData(id) ? new ItemData(id) : null;
       if (item) item.count = 1;
-      const icon = new ItemDisplay(item, true, true, true, true);
-      this.itemGroup.addChild(rewardCell(icon, item?.name ?? ""));
+      // A chest holds one prize: its count shows even at 1, on the badge and after the name.
+      const icon = new ItemDisplay(item, true, true, true, true, 121, 121, false, true);
+      this.itemGroup.addChild(rewardCell(icon, item ? `${item.name}×${item.count}` : ""));
       if (!item) continue;
       if (tierOf(c) === 3) icon.showEffect2();
       else if (tierOf(c) === 2) icon.showEffect();

@@ -12,6 +12,7 @@ import { net } from "../../../net/proto";
 import { LangConst } from "../../../services/lang/LangConst";
 import type { HongyanRandomUI } from "../../beauty";
 import type { BagUI } from "../bag/BagUI";
+import type { GoodsUI } from "../../../app/widgets/GoodsUI";
 import type { ItemUseResultUI } from "../cells/ItemUseResultUI";
 import type { HeroExpListUI } from "../heroUse/HeroExpListUI";
 import { type BagClient, bagPlayer, setUpBag } from "./bagHarness";
@@ -157,6 +158,7 @@ describe("the Use button", () => {
         spec: [
           { id1: "I20104", id2: 30 },
           { id1: "I40201", id2: 2 },
+          { id1: "I20201", id2: 1 },
         ],
       }),
     ).finish();
@@ -166,7 +168,9 @@ describe("the Use button", () => {
     expect([c.player.gold - gold, c.player.getItemCountById("I40201"), c.player.getItemCountById("I40910")]).toEqual([
       30, 2, 2,
     ]);
-    expect(pop.group.numChildren).toBe(2);
+    // Every gain says how much it was, a single one too.
+    const counts = pop.group.$children.map((g) => (g as GoodsUI).icon?.lblCount?.text);
+    expect(counts).toEqual(["30", "2", "1"]);
   });
 
   it("a beauty pouch sends ITEM_HONGYANRANDOM; its reply opens the beauty result pop-up, which applies the gains", () => {

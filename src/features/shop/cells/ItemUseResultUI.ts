@@ -5,7 +5,8 @@
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
 import { GlobalData } from "../../../app/GlobalData";
-import { GoodsUI } from "../../../app/widgets/GoodsUI";
+import { GoodsUI, REWARD_CELL } from "../../../app/widgets/GoodsUI";
+import { ItemDisplay } from "../../../app/widgets/ItemDisplay";
 import { ItemData } from "../../../data/model/ItemData";
 import type { DisplayObject } from "../../../engine/DisplayObject";
 import { TouchEvent } from "../../../engine/TouchEvent";
@@ -24,6 +25,18 @@ export interface ItemUseResult {
   msg: net.IUserResourceList | null;
   itemId?: string;
   count?: number;
+}
+
+/** A gain's cell: its count shows even when it is 1, so every gain says how much it was. */
+export class ResultGoodsUI extends GoodsUI {
+  protected override dataChanged(): void {
+    if (!this.icon) {
+      this.icon = new ItemDisplay(null, false, true, false, true, REWARD_CELL, REWARD_CELL, false, true);
+      this.addChild(this.icon);
+      this.icon.showEffect();
+    }
+    super.dataChanged();
+  }
 }
 
 /** Tops of the cell group with and without the count line. */
@@ -84,7 +97,7 @@ export class ItemUseResultUI extends BasePane {
 
   /** A reward cell in the group. */
   protected addCell(data: unknown): GoodsUI {
-    const cell = new GoodsUI();
+    const cell = new ResultGoodsUI();
     cell.scaleX = cell.scaleY = CELL_SCALE;
     cell.data = data;
     this.group.addChild(cell);

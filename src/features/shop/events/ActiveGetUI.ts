@@ -109,7 +109,8 @@ export class ActiveGetUI extends BasePane {
     for (const entry of this.items) {
       const item = new ItemData(entry.itemId);
       item.count = entry.itemCount;
-      const icon = new ItemDisplay(item, false, true, false, false, CELL, CELL);
+      // Each icon says its count, a single one too.
+      const icon = new ItemDisplay(item, false, true, false, false, CELL, CELL, false, true);
       icon.showEffect();
       this.itemGroup.addChild(icon);
     }

@@ -53,7 +53,8 @@ export class MailItemTips extends BasePane {
       const count = toNumber(spec.itemCount ?? 0);
       const item = new ItemData(id);
       item.count = count;
-      const icon = new ItemDisplay(item, false, true, false, true);
+      // Every count shows, a single one too: the dialog says how much each mail gave.
+      const icon = new ItemDisplay(item, false, true, false, true, 121, 121, false, true);
       icon.showEffect();
       p?.addItemCount(id, count);
       target.addChild(icon);

@@ -1,9 +1,11 @@
 // The card draw: the window's pool, prices, questions and requests, the figure, the reveal, rule and log.
+
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { expectLogs } from "../../../../../test/support/logs";
 import { TextColors2d } from "../../../../app/GameConfig";
 import { MessageNotify } from "../../../../app/MessageNotify";
 import { PanelNotify } from "../../../../app/PanelNotify";
+import type { ItemDisplay } from "../../../../app/widgets/ItemDisplay";
 import { ActiveData } from "../../../../data/active/ActiveData";
 import { getItemData } from "../../../../data/config/itemAccessors";
 import { featureLinks } from "../../../../data/proxy/featureLinks";
@@ -269,7 +271,10 @@ describe("the card draw window", () => {
       const g = r.itemGroup;
       expect(Math.abs(g.x + g.width / 2 - 360)).toBeLessThanOrEqual(1);
       const texts = (g.getChildAt(0) as Group).$children.map((o) => (o as Label).text).filter(Boolean);
-      expect(texts).toEqual([getItemData("I20101")?.name]);
+      // A chest is one prize: its name says so, and the icon's badge shows the 1.
+      expect(texts).toEqual([`${getItemData("I20101")?.name}×1`]);
+      const icon = (g.getChildAt(0) as Group).getChildAt(0) as ItemDisplay;
+      expect(icon.lblCount?.text).toBe("1");
       for (const b of [r.btnCancel, r.btnNext]) {
         expect(b.y).toBeGreaterThanOrEqual(g.y + g.height);
         expect(b.y + b.height).toBeLessThanOrEqual(900);

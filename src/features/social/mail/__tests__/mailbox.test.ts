@@ -3,6 +3,7 @@ import { expectLogs, MISSING_MEDIA } from "../../../../../test/support/logs";
 import { tap } from "../../../../../test/support/stage";
 import { GameAPI } from "../../../../app/GameAPI";
 import { PanelNotify } from "../../../../app/PanelNotify";
+import type { ItemDisplay } from "../../../../app/widgets/ItemDisplay";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
 import { PlatformInfo } from "../../../../platform/PlatformInfo";
@@ -71,11 +72,14 @@ describe("the mailbox", () => {
   });
 
   it("claim all over five items uses the single row; lucky bags alone mark the mail without a dialog", () => {
-    let ui = openMail([mail("a", { type: 1, items: items(5) }), mail("note")]);
+    let ui = openMail([mail("a", { type: 1, items: [...items(4), { itemId: "I20202", itemCount: 1 }] }), mail("note")]);
     tap(ui.btnGetAll);
     c.push(MessageCmd.MAILRECEIVEAWARD);
     settle();
     expect([tips()!.group2.numChildren, tips()!.group1.visible, ui.lbNum.text]).toEqual([5, false, "1/2"]);
+    // Each item says its count, the single one too.
+    const counts = tips()!.group2.$children.map((o) => (o as ItemDisplay).lblCount?.text);
+    expect(counts).toEqual(["2", "2", "2", "2", "1"]);
     tips()!.onClose();
     ui.onClose();
     settle();
