@@ -5,6 +5,7 @@
  */
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
+import { getItemData } from "../../../data/config/itemAccessors";
 import { getRow } from "../../../data/config/tables";
 import { TAONI_LING_ID } from "../../../data/model/ItemData";
 import { featureLinks } from "../../../data/proxy/featureLinks";
@@ -32,6 +33,10 @@ export function rewardRow(id: number): Record<string, string> | undefined {
   return row;
 }
 
+/** Names of the card rewards that are not items. */
+const RAID_SCORE = "討逆積分";
+const GREEN_POINTS = "綠林點";
+
 /** A card's face picture and amount for a reward row (none without a row). */
 export function cardFace(row: Record<string, string> | undefined): { picture: string | null; amount: string } {
   if (!row) return { picture: null, amount: "" };
@@ -41,7 +46,10 @@ export function cardFace(row: Record<string, string> | undefined): { picture: st
       : row.type === "2"
         ? "resource/image2d/taoni/greenpoint.png"
         : `resource/image2d/icon/${TAONI_LING_ID}.png`;
-  return { picture, amount: `+${row.value ?? ""}` };
+  // The amount names what it is: raid score, green points (as the buff shop calls them) or the token.
+  const name =
+    row.type === "1" ? RAID_SCORE : row.type === "2" ? GREEN_POINTS : (getItemData(TAONI_LING_ID)?.name ?? "");
+  return { picture, amount: `${name}+${row.value ?? ""}` };
 }
 
 export class TaoNiSelectRewardUI extends BasePane {

@@ -129,10 +129,11 @@ describe("the reward cards", () => {
     w.run(100);
     tap(c.cell2);
     w.run(500);
-    expect([c.chosen, c.lbl1.visible, textOf(c.lbl1)]).toEqual([1, true, "+1"]);
+    expect([c.chosen, c.lbl1.visible, textOf(c.lbl1)]).toEqual([1, true, "綠林點+1"]);
     expect([c.mask0.visible, c.mask1.visible, c.mask2.visible]).toEqual([true, false, true]);
     w.run(600);
-    expect([c.lbl0.text, c.lbl2.text]).toEqual(["+2", "+1"]);
+    // Each amount names its reward: raid score, and the raid token by its item name.
+    expect([c.lbl0.text, c.lbl2.text]).toEqual(["討逆積分+2", "討伐令+1"]);
   });
 
   it.each([
@@ -171,7 +172,7 @@ describe("the reward cards", () => {
     const c = openCards({ id1: 99, id2: 99, id3: 1 });
     tap(c.cell0);
     w.run(1300);
-    expect([c.lbl0.text, c.cell0.source, c.lbl2.text]).toEqual(["", null, "+2"]);
+    expect([c.lbl0.text, c.cell0.source, c.lbl2.text]).toEqual(["", null, "討逆積分+2"]);
     expect(logs.take(/reward 99 has no taonireward.json row/)).toHaveLength(1);
   });
 });

@@ -42,6 +42,8 @@ describe("the raid home's states", () => {
     ["attempts left", {}, "sighted"],
   ])("%s", (_what, fields, state) => {
     const home = openHome(fields);
+    // The scout's name plate comes and goes with the scout.
+    expect(home.grpTanmaName?.visible).toBe(home.btnTanma.visible);
     const shown = {
       scout: home.btnTanma.visible,
       bubble: home.groupTaMaTxt.visible,
