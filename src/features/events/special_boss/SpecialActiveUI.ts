@@ -25,7 +25,7 @@ import * as sound from "../../../services/sound";
 import { descParts, eventPicture } from "../common/eventPictures";
 import { registerSpecialSkins } from "./special.skin";
 import { requestInit, requestItems } from "./specialProtocol";
-import { descLines, exchangeRed, isBossTime, rankRed, XGSR_DIR } from "./specialRules";
+import { bossClosedText, descLines, exchangeRed, isBossTime, rankRed, XGSR_DIR } from "./specialRules";
 
 /** A look's picture: "title" or "bg" in the look's folder (a look that is not a plain name draws the placeholder). */
 export function lookPicture(look: string, name: "title" | "bg"): string {
@@ -120,7 +120,7 @@ export class SpecialActiveUI extends BasePane {
   private onStart(): void {
     sound.play(sound.SoundConst.BUTTON);
     if (isBossTime(GameAPI.svrTime.svrCurTime)) PopUpManager.showUIByID(PanelNotify.UI_SPECIAL_BOSS);
-    else showError(LangConst.SPECIALACTIVE_7);
+    else showError(bossClosedText(GlobalData.playData?.specialInfo?.leftTime, LangConst.SPECIALACTIVE_7));
   }
 
   private onShop(): void {

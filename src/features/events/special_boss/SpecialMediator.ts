@@ -20,7 +20,7 @@ import { SpecialBagUI } from "./SpecialBagUI";
 import { SpecialRankUI } from "./SpecialRankUI";
 import { SpecialShowRankUI } from "./SpecialShowRankUI";
 import { requestItems } from "./specialProtocol";
-import { isBossTime, sortItems } from "./specialRules";
+import { bossClosedText, isBossTime, sortItems } from "./specialRules";
 
 export class SpecialMediator extends BaseMediator {
   static override readonly NAME = "SpecialMediator";
@@ -121,7 +121,7 @@ export class SpecialMediator extends BaseMediator {
 
   private openBoss(item: SpecialItemSpec | null): void {
     if (!isBossTime(GameAPI.svrTime.svrCurTime)) {
-      showError(LangConst.SPECIALACTIVE_7);
+      showError(bossClosedText(GlobalData.playData?.specialInfo?.leftTime, LangConst.SPECIALACTIVE_7));
       return;
     }
     if (item && this.bagUI) this.bagUI.close();

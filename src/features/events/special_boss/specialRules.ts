@@ -18,6 +18,17 @@ import { toNumber } from "../../../services/long";
 /** Boss hours: from 9:00 to before 22:00, device time. */
 export const BOSS_FROM_HOUR = 9;
 export const BOSS_TO_HOUR = 22;
+/** Outside the boss hours of a running event: the attack hours are closed, the event is not. */
+export const BOSS_HOURS_CLOSED = `現在不是挑戰時間，BOSS每日${BOSS_FROM_HOUR}時至${BOSS_TO_HOUR}時開放挑戰`;
+
+/**
+ * What a refused boss page says: while the event runs (time left) only the daily hours are closed;
+ * after its end, the event's own "not in the event's time".
+ */
+export function bossClosedText(leftTimeSec: number | undefined, eventOver: string): string {
+  return (leftTimeSec ?? 0) > 0 ? BOSS_HOURS_CLOSED : eventOver;
+}
+
 /** The folder of the event's pictures and looks. */
 export const XGSR_DIR = "resource/image2d/xgsr/";
 /** Boss-state codes of `hp`. */

@@ -7,7 +7,7 @@ import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
 import { HOUR, NOW, textOf } from "../../__tests__/eventHarness";
 import type { SpecialActiveUI } from "../SpecialActiveUI";
-import { bossZone, hitText, hourAt, hpText, inBossHours, sortItems } from "../specialRules";
+import { BOSS_HOURS_CLOSED, bossZone, hitText, hourAt, hpText, inBossHours, sortItems } from "../specialRules";
 import { announceSpecial, bossReply, entry, itemList, openMain, setUpSpecial } from "./specialHarness";
 
 describe("the boss hours", () => {
@@ -39,8 +39,20 @@ describe("the boss hours", () => {
     GameAPI.svrTime.svrCurTime = NOW + (hour - hourAt(NOW * 1000, zone)) * HOUR;
     c.tap(c.panel<SpecialActiveUI>(PanelNotify.UI_SPECIALACTIVE)!.btnStart);
     expect(c.panel(PanelNotify.UI_SPECIAL_BOSS) !== null).toBe(open);
-    expect(c.toast()).toBe(open ? null : "不在活動時間內");
+    // Within the event's dates only the daily hours are closed, and the toast says so.
+    expect(c.toast()).toBe(open ? null : BOSS_HOURS_CLOSED);
     expect(c.sent(MessageCmd.SPECIAL_INIT).length).toBe(open ? 2 : 1);
+  });
+
+  it("after the event's end the start button says the event's time is over", () => {
+    const c = setUpSpecial();
+    openMain(c);
+    const info = c.player.specialInfo!;
+    GameAPI.svrTime.svrCurTime = (info.endTime + 1) * 1000;
+    bossZone.hours = () => 0;
+    GameAPI.svrTime.svrCurTime += (23 - hourAt(GameAPI.svrTime.svrCurTime, 0)) * HOUR;
+    c.tap(c.panel<SpecialActiveUI>(PanelNotify.UI_SPECIALACTIVE)!.btnStart);
+    expect(c.toast()).toBe("不在活動時間內");
   });
 });
 
