@@ -18,6 +18,7 @@ import { descParts, setEventPicture } from "../common/eventPictures";
 import { releaseEventPanel } from "../common/panelRelease";
 import { registerSpringSkins } from "./spring.skin";
 import { rowKey, SPRING_DIR } from "./springPaths";
+import { subEventName } from "./springRules";
 
 export class SpringActiveUI extends BasePane {
   declare lbDesc0: Label;
@@ -63,6 +64,7 @@ export class SpringActiveItem extends ItemRenderer {
   declare imgBg: Image;
   declare redIcon: Image;
   declare lbTime: Label;
+  declare lbName: Label;
 
   constructor() {
     super();
@@ -79,6 +81,7 @@ export class SpringActiveItem extends ItemRenderer {
     setEventPicture(key, this.imgBg, SPRING_DIR, descParts(info.bg)[0]);
     this.redIcon.visible = info.status === ActiveRedStatus.showRed;
     this.lbTime.text = `${info.startTimeStr}-${info.endTimeStr}`;
+    this.lbName.text = subEventName(descParts(info.bg)[1]);
   }
 
   /** Opens the panel id of `bg` part 1 with the row's sub-event. */

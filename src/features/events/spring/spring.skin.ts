@@ -41,6 +41,18 @@ function registerHub(): void {
       rowBack({ fillColor: 0xf6d7a7 }),
       image({ id: "imgBg", left: 4, right: 4, top: 4, bottom: 4 }),
       image({ id: "imgShow", left: 0, right: 0, bottom: 0, height: 44 }),
+      // The sub-event's name, readable over its row picture.
+      label({
+        id: "lbName",
+        left: 20,
+        top: 16,
+        size: 32,
+        bold: true,
+        textColor: CREAM,
+        stroke: 3,
+        strokeColor: 0x6b1f10,
+        wordWrap: false,
+      }),
       label({ id: "lbTime", left: 20, bottom: 10, size: 22, textColor: CREAM }),
       redDot("redIcon", { right: 6, top: 6 }),
     ],

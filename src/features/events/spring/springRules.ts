@@ -3,6 +3,18 @@ import { cellInt } from "../../../data/readers/cells";
 
 /** The wheel's prize count and its ring of highlight positions, clockwise from the top-left corner. */
 export const PRIZE_COUNT = 14;
+
+/** The festival row's name of each sub-event, by the panel id its row opens. */
+const SUB_EVENT_NAMES: Readonly<Record<string, string>> = {
+  "1401": "新春轉盤",
+  "1402": "新春紅包",
+  "1403": "累計儲值",
+};
+
+/** The name a festival row shows for the panel id it opens ("" for an unknown one). */
+export function subEventName(panelId: string | undefined): string {
+  return SUB_EVENT_NAMES[panelId ?? ""] ?? "";
+}
 export const RING: readonly { x: number; y: number }[] = [
   [20, 333],
   [160, 333],

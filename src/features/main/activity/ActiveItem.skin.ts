@@ -14,6 +14,15 @@ registerSkin("ActiveItemSkin", {
     image({ id: "imgBg", left: 4, right: 4, top: 4, bottom: 4 }),
     rect({ left: 4, right: 4, bottom: 4, height: 34, fillColor: 0x1e130b, fillAlpha: 0.6 }),
     label({ id: "lblDate", right: 16, bottom: 10, size: 22, textColor: 0xfff7cf, wordWrap: false }),
+    label({
+      id: "lblName",
+      left: 210,
+      top: 36,
+      size: 32,
+      bold: true,
+      textColor: 0x5a2d0c,
+      wordWrap: false,
+    }),
     redDot("redIcon", { right: 2, top: 2 }),
   ],
 });

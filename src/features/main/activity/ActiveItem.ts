@@ -7,7 +7,7 @@ import { GameAPI } from "../../../app/GameAPI";
 import { TextColors2d } from "../../../app/GameConfig";
 import { GlobalData } from "../../../app/GlobalData";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
-import type { ActiveData } from "../../../data/active/ActiveData";
+import { ActiveData } from "../../../data/active/ActiveData";
 import { ConstData } from "../../../data/ConstData";
 import { DataEvent } from "../../../data/DataEvent";
 import type { DisplayObject } from "../../../engine/DisplayObject";
@@ -32,9 +32,18 @@ export function dateContextNow(): DateContext {
   };
 }
 
+/** The boss folder's events (icon types 0 to 4), whose rows would otherwise show only their dates. */
+const BOSS_EVENT_NAME = "限時BOSS";
+
+/** The name a folder row writes over its picture ("" where the picture is the only name). */
+export function folderRowName(type: number): string {
+  return ActiveData.DongZhuoClass_Icons.includes(type) ? BOSS_EVENT_NAME : "";
+}
+
 export class ActiveItem extends ItemRenderer {
   declare imgBg: Image;
   declare lblDate: Label;
+  declare lblName: Label;
   declare redIcon: DisplayObject;
   private listened: ActiveData | null = null;
 
@@ -51,12 +60,14 @@ export class ActiveItem extends ItemRenderer {
     if (!entry) {
       this.imgBg.source = null;
       this.lblDate.text = "";
+      this.lblName.text = "";
       this.redIcon.visible = false;
       return;
     }
     ComponentUtils.setComponentSource(this.ownerKey(), this.imgBg, `resource/image2d/active/item/${entry.type}.png`);
     const date = activeItemDate(entry.type, entry.activeInfos, dateContextNow());
     this.lblDate.text = date.text;
+    this.lblName.text = folderRowName(entry.type);
     this.lblDate.textColor = date.over ? TextColors2d.red : TextColors2d.color3;
     entry.addEventListener(DataEvent.ACTIVE_STATUS_CHANGE, this.updateRed, this);
     this.listened = entry;

@@ -50,6 +50,8 @@ describe("the spring festival panel", () => {
     const ui = openMain(c);
     expect(ui.rows.length).toBe(3);
     expect([0, 1, 2].map((i) => row(ui, i).redIcon.visible)).toEqual([false, false, true]);
+    // Each row names its sub-event beside the dates.
+    expect([0, 1, 2].map((i) => row(ui, i).lbName.text)).toEqual(["新春轉盤", "新春紅包", "累計儲值"]);
     c.tap(row(ui, 0));
     const note = c.notes.find((n) => n.name === PanelNotify.UI_SPRING_CHOUJIANG);
     expect(note?.body).toBe(sub(WHEEL_ID));

@@ -83,6 +83,14 @@ describe("ActiveItem", () => {
     expect(item.lblDate.textColor).toBe(TextColors2d.color3);
   });
 
+  it("a boss folder row names its event over the picture; other rows leave the name to their picture", () => {
+    run = setUpBar();
+    const item = row(entry(0, "5001"));
+    expect(item.lblName.text).toBe("限時BOSS");
+    item.data = entry(ActiveType.MJZM);
+    expect(item.lblName.text).toBe("");
+  });
+
   it("follows its entry's red dot while on the stage and opens its panel on a tap", () => {
     run = setUpBar();
     const e = entry(9939, "9939");
