@@ -6,7 +6,7 @@ import { ItemData } from "../../../data/model/ItemData";
 import type { Group } from "../../../engine/ui/Group";
 import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
 import type { Label } from "../../../engine/ui/Label";
-import { registerCardDrawSkins } from "./carddraw.skin";
+import { POOL_CELL, registerCardDrawSkins } from "./carddraw.skin";
 
 /** A pool row: the prize, the full-pool count and the count left. */
 export interface PoolRow {
@@ -37,7 +37,7 @@ export class ChouKaGoodUI extends ItemRenderer {
     const item = getItemData(row.itemId) ? new ItemData(row.itemId) : null;
     if (item) item.count = row.itemCount;
     if (!this.icon) {
-      this.icon = new ItemDisplay(item, false, true, false, true, 116, 116);
+      this.icon = new ItemDisplay(item, false, true, false, true, POOL_CELL.width, POOL_CELL.width);
       this.group.addChild(this.icon);
       this.icon.showEffect();
     } else this.icon.item = item;

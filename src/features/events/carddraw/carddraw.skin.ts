@@ -4,11 +4,19 @@ import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
 
 const GOLD = 0xffd36b;
 const TEXT = 0xfff7cf;
+/** The pool's prize cell (its icon square and count line), the board's columns, rows and gaps. */
+export const POOL_CELL = { width: 100, height: 130 } as const;
+export const POOL_COLUMNS = 6;
+const POOL_ROWS = 2;
+const POOL_GAP = 8;
 
 const backing = (fillColor: number) => rect({ percentWidth: 100, percentHeight: 100, fillColor });
 const closeButton = () => button({ id: "btnClose", label: "×", right: 16, top: 16, width: 72, height: 72 });
 
 function registerWindow(): void {
+  const POOL_TOP = 748;
+  const POOL_BOARD_HEIGHT = POOL_TOP - 700 + POOL_ROWS * POOL_CELL.height + (POOL_ROWS - 1) * POOL_GAP + 8;
+  const DRAW_TOP = 700 + POOL_BOARD_HEIGHT + 12;
   registerSkin("ChouKaWndSKin", {
     width: 720,
     height: 1280,
@@ -35,7 +43,8 @@ function registerWindow(): void {
         ],
       }),
       button({ id: "btnDetail", label: "規則", right: 20, top: 210, width: 110, height: 56 }),
-      image({ id: "imgItemBg", left: 20, right: 20, top: 700, height: 250 }),
+      // The prize board holds two whole rows of six, so a full pool of twelve shows without a cut row.
+      image({ id: "imgItemBg", left: 20, right: 20, top: 700, height: POOL_BOARD_HEIGHT }),
       label({ id: "lbdesc1", left: 40, top: 706, size: 22, textColor: TEXT }),
       button({ id: "btnDetail1", label: "記錄", right: 150, top: 700, width: 110, height: 46 }),
       button({ id: "btnReset", label: "重置", right: 30, top: 700, width: 110, height: 46 }),
@@ -44,16 +53,40 @@ function registerWindow(): void {
         id: "scPool",
         left: 30,
         right: 30,
-        top: 752,
-        height: 190,
+        top: POOL_TOP,
+        height: POOL_ROWS * POOL_CELL.height + (POOL_ROWS - 1) * POOL_GAP,
         children: [
-          list({ id: "list", layout: { type: "tile", horizontalGap: 8, verticalGap: 8, requestedColumnCount: 5 } }),
+          list({
+            id: "list",
+            layout: {
+              type: "tile",
+              horizontalGap: POOL_GAP,
+              verticalGap: POOL_GAP,
+              requestedColumnCount: POOL_COLUMNS,
+            },
+          }),
         ],
       }),
-      button({ id: "btnOne", label: "", left: 60, top: 980, width: 260, height: 110 }),
-      label({ text: "抽一次", left: 60, top: 1096, width: 260, textAlign: "center", size: 24, textColor: TEXT }),
-      button({ id: "btnTen", label: "", right: 60, top: 980, width: 260, height: 110 }),
-      label({ text: "抽十次", right: 60, top: 1096, width: 260, textAlign: "center", size: 24, textColor: TEXT }),
+      button({ id: "btnOne", label: "", left: 60, top: DRAW_TOP, width: 260, height: 96 }),
+      label({
+        text: "抽一次",
+        left: 60,
+        top: DRAW_TOP + 102,
+        width: 260,
+        textAlign: "center",
+        size: 24,
+        textColor: TEXT,
+      }),
+      button({ id: "btnTen", label: "", right: 60, top: DRAW_TOP, width: 260, height: 96 }),
+      label({
+        text: "抽十次",
+        right: 60,
+        top: DRAW_TOP + 102,
+        width: 260,
+        textAlign: "center",
+        size: 24,
+        textColor: TEXT,
+      }),
       closeButton(),
       group({
         id: "grpPro",
@@ -95,11 +128,11 @@ function registerWindow(): void {
     ],
   });
   registerSkin("ChouKaGoodSkin", {
-    width: 116,
-    height: 150,
+    width: POOL_CELL.width,
+    height: POOL_CELL.height,
     children: [
-      group({ id: "group", left: 0, top: 0, width: 116, height: 116 }),
-      label({ id: "lbNum", left: 0, right: 0, top: 120, size: 20, textAlign: "center" }),
+      group({ id: "group", left: 0, top: 0, width: POOL_CELL.width, height: POOL_CELL.width }),
+      label({ id: "lbNum", left: 0, right: 0, top: POOL_CELL.width + 4, size: 20, textAlign: "center" }),
     ],
   });
 }

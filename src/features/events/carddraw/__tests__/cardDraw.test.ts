@@ -9,6 +9,7 @@ import type { ItemDisplay } from "../../../../app/widgets/ItemDisplay";
 import { ActiveData } from "../../../../data/active/ActiveData";
 import { getItemData } from "../../../../data/config/itemAccessors";
 import { featureLinks } from "../../../../data/proxy/featureLinks";
+import type { DisplayObject } from "../../../../engine/DisplayObject";
 import type { Group } from "../../../../engine/ui/Group";
 import type { Label } from "../../../../engine/ui/Label";
 import { MessageCmd } from "../../../../net/MessageCmd";
@@ -115,6 +116,22 @@ describe("the card draw window", () => {
       ["1/1", TextColors2d.color3],
     ]);
     expect(cells[2].icon?.item).toBeNull();
+  });
+
+  it("a full pool of twelve prizes shows as two whole rows inside the board, above the draw buttons", () => {
+    const w = open();
+    const is = Array.from({ length: 12 }, () => ({ itemId: "I20101", itemCount: 1 }));
+    c.send(PanelNotify.UI_CHOUKA, entry());
+    c.reply(MessageCmd.OPEN_ACTIVE, state({ info: [{ is, para: is.map(() => "1") }] }));
+    w.validateNow();
+    const board = w.list.parent as DisplayObject;
+    const bottoms = Array.from({ length: 12 }, (_, i) => {
+      const r = w.list.getRendererAt(i)!;
+      return r.y + r.height;
+    });
+    expect(Math.max(...bottoms)).toBeLessThanOrEqual(board.height);
+    expect(new Set(bottoms).size).toBe(2);
+    expect(board.y + board.height).toBeLessThanOrEqual(w.btnOne.y);
   });
 
   it.each([0, 2])("vipLv %i hides the reset", (vipLv) => {
