@@ -277,6 +277,16 @@ export function registerOfferSkins(): void {
       list({ id: "list", left: 10, top: 56, width: 480, height: 121 }),
       button({ id: "btngo", skinName: "DialogButtonSkin", right: 20, verticalCenter: 10, width: 130, height: 60 }),
       image({ id: "imgGeted", right: 20, verticalCenter: 10, width: 130, height: 60 }),
+      label({
+        id: "lbGeted",
+        right: 44,
+        verticalCenter: 10,
+        size: 26,
+        bold: true,
+        textColor: 0x9e0303,
+        text: "已領取",
+        visible: false,
+      }),
     ],
   });
   registerSkin("FuLiLvBuRewardSkin", {
@@ -310,6 +320,16 @@ export function registerOfferSkins(): void {
       label({ id: "lbfinishNum", left: 360, top: 16, size: 22, textColor: Look.text, wordWrap: false }),
       list({ id: "list", left: 160, top: 56, width: 430, height: 121 }),
       image({ id: "imggeted", right: 20, top: 10, width: 100, height: 50 }),
+      label({
+        id: "lbgeted",
+        right: 30,
+        top: 22,
+        size: 26,
+        bold: true,
+        textColor: 0x9e0303,
+        text: "已領取",
+        visible: false,
+      }),
     ],
   });
 }

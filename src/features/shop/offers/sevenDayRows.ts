@@ -118,6 +118,8 @@ export class FuLiLvBuItemUI extends ItemRenderer {
   declare lbtitle: Label;
   declare btngo: Button;
   declare imgGeted: Image;
+  /** The claimed row's word, over its stamp picture. */
+  declare lbGeted: Label;
   declare imgbg: Image;
   declare list: List;
   readonly rewards = new ArrayCollection<{ itemId: string; itemCount: number }>([]);
@@ -156,7 +158,7 @@ export class FuLiLvBuItemUI extends ItemRenderer {
       playItem(pair.itemId, `x${pair.itemCount}`, -1, -1, 300 * i);
     });
     row.status = 2;
-    this.imgGeted.visible = true;
+    this.imgGeted.visible = this.lbGeted.visible = true;
     this.btngo.visible = false;
     AppFacade.getInstance().sendNotification(MessageNotify.LVBU_GET_SUCCESS, this.itemIndex);
   }
@@ -171,10 +173,10 @@ export class FuLiLvBuItemUI extends ItemRenderer {
     );
     if (!row.uiId) {
       this.btngo.visible = row.status === 1;
-      this.imgGeted.visible = row.status === 2;
+      this.imgGeted.visible = this.lbGeted.visible = row.status === 2;
     } else {
       this.btngo.visible = row.status !== 2;
-      this.imgGeted.visible = row.status === 2;
+      this.imgGeted.visible = this.lbGeted.visible = row.status === 2;
     }
     this.btngo.icon = row.status === 1 ? `${DIR}btnget.png` : `${DIR}btngoto.png`;
     this.btngo.label = row.status === 1 ? "領取" : "前往";
@@ -188,6 +190,8 @@ export class FuLiLvBuRewardItemUI extends ItemRenderer {
   declare imgbg: Image;
   declare imgboxbottom: Image;
   declare imggeted: Image;
+  /** The claimed box's word, over its stamp picture. */
+  declare lbgeted: Label;
   declare lbBoxName: Label;
   declare lbfinishNum: Label;
   declare list: List;
@@ -234,7 +238,7 @@ export class FuLiLvBuRewardItemUI extends ItemRenderer {
       playItem(pair.itemId, `x${pair.itemCount}`, -1, -1, 300 * i);
     });
     box.status = 2;
-    this.imggeted.visible = true;
+    this.imggeted.visible = this.lbgeted.visible = true;
     AppFacade.getInstance().sendNotification(MessageNotify.LVBU_GETBOX_SUCCESS, box.id);
   }
 
@@ -252,7 +256,7 @@ export class FuLiLvBuRewardItemUI extends ItemRenderer {
     this.lbBoxName.textFlow = HtmlUtils.parserString2Html(info.name ?? "");
     const count = Number(info.count ?? 0);
     this.lbfinishNum.text = box.finish >= count ? `(${count}/${count})` : `(${box.finish}/${count})`;
-    this.imggeted.visible = box.status === 2;
+    this.imggeted.visible = this.lbgeted.visible = box.status === 2;
     this.rewards.source = parsePairs(info.rewardParameter);
   }
 }

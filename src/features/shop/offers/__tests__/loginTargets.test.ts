@@ -180,6 +180,7 @@ describe("the seven-day targets", () => {
     expect(pairOf(c.sent(MessageCmd.FULI_TARGET_GET)[1]!.body)).toEqual([1, 1]);
     c.reply(MessageCmd.FULI_TARGET_GET);
     expect([p.curTaskCount, p.effectStatus, p.shake.playing]).toEqual([50, 0, false]);
+    expect([r0.imggeted.visible, r0.lbgeted.visible, row(0).lbGeted.visible]).toEqual([true, true, true]);
     expect(ActiveData.getActiveData(ActiveType.WSLB)?.isShowRed).toBe(false);
   });
 
