@@ -16,7 +16,7 @@ import * as socket from "../../../net/socket";
 import * as ResRef from "../../../services/res/ResRef";
 import { FuLiQianDaoItemUI } from "./FuLiQianDaoItemUI";
 import { DEFAULT_SIGN_IN_DAY, signInDay } from "./signInDay";
-import { registerWelfareSkins } from "./welfare.skin";
+import { registerWelfareSkins, SIGN_IN_LIST_HEIGHT } from "./welfare.skin";
 import { type QianDaoRow, signInRows, signInScroll } from "./welfareRules";
 
 /** The list's scroll tween. */
@@ -57,7 +57,7 @@ export class FuLiQianDaoUI extends BasePane {
     s.x = 5;
     s.y = 0;
     s.width = 670;
-    s.height = 892;
+    s.height = SIGN_IN_LIST_HEIGHT;
     s.bounces = true;
     s.scrollBarV = false;
     s.scrollBarH = false;

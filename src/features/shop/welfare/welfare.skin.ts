@@ -10,6 +10,11 @@ import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
 
 /** Where a tab's content panel goes in the welfare window. */
 export const POS_PANEL = { x: 5, y: 300 } as const;
+/**
+ * Height of the sign-in list: from the content's top it ends above the bottom bar's scene button (1088),
+ * which is lifted over the window, so no row runs under the bar.
+ */
+export const SIGN_IN_LIST_HEIGHT = 1088 - POS_PANEL.y;
 /** Size of a tab's content panel. */
 export const PANEL_SIZE = { width: 710, height: 830 } as const;
 
@@ -97,7 +102,7 @@ function registerSignIn(): void {
   registerSkin("FuLiQianDao", {
     width: PANEL_SIZE.width,
     height: PANEL_SIZE.height,
-    children: [list({ id: "list", x: 5, y: 0, width: 670, height: 892 })],
+    children: [list({ id: "list", x: 5, y: 0, width: 670, height: SIGN_IN_LIST_HEIGHT })],
   });
   registerSkin("FuLiQianDaoItem", {
     width: 670,

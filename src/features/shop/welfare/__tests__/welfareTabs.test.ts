@@ -60,6 +60,13 @@ describe("the sign-in tab", () => {
     expect(pane.list.scrollV).toBe(scroll);
   });
 
+  it("the list ends above the bottom bar's scene button, so no row runs under the bar", () => {
+    c = setUpWelfare();
+    const pane = open(1);
+    validateUI();
+    expect(pane.scroller.getTransformedBounds(null).bottom).toBeLessThanOrEqual(1088);
+  });
+
   it("day 30 stamps 27 to 29 and shows today's button; its rewards are cycle day 8's", () => {
     c = setUpWelfare();
     const pane = open(30);
