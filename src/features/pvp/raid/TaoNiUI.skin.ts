@@ -63,15 +63,8 @@ export function registerRaidHomeSkin(name: string): void {
             ellipseWidth: 24,
           }),
           image({ x: 14, verticalCenter: 0, width: 56, height: 56, source: "taoni_exchange_png" }),
-          label({
-            x: 80,
-            verticalCenter: 0,
-            size: 24,
-            bold: true,
-            textColor: Look.text,
-            text: "兌換商店",
-            wordWrap: false,
-          }),
+          // The bubble takes no taps: like the advisor's, its line sends the player to the figure below it.
+          label({ x: 76, verticalCenter: 0, size: 24, textColor: Look.text, text: "點擊我來兌換", wordWrap: false }),
         ],
       }),
       image({ id: "imgTable", horizontalCenter: 0, y: 700, width: 420, height: 150, touchEnabled: false }),
