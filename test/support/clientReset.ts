@@ -1,13 +1,12 @@
 /** What the headless client harnesses share: a fresh start of every client singleton, recorded notifications. */
 import { AppFacade } from "../../src/app/AppFacade";
-import { provideMediator, resetMediatorFactories } from "../../src/app/commands/mediatorFactories";
+import { provideMediator } from "../../src/app/commands/mediatorFactories";
 import { GameLayerManager } from "../../src/app/layers/GameLayerManager";
-import { resetPanelLinks } from "../../src/app/panel/panelLinks";
+import { resetRegistry } from "../../src/app/registry";
 import { SceneManager } from "../../src/app/scene/SceneManager";
 import { ActiveData } from "../../src/data/active/ActiveData";
 import { SysOpen } from "../../src/data/sys/SysOpen";
 import { Tween } from "../../src/engine/tween/Tween";
-import { resetHudParts } from "../../src/features/main/hudParts";
 import { MainUIMediator } from "../../src/features/main/MainUIMediator";
 import { resetNetHooks } from "../../src/net/netHooks";
 import { SocketManager } from "../../src/net/SocketManager";
@@ -23,8 +22,7 @@ export function resetShell(): void {
   GameLayerManager.resetInstance();
   SocketManager.resetInstance();
   resetNetHooks();
-  resetPanelLinks();
-  resetMediatorFactories();
+  resetRegistry("panelLinks", "mediator");
   SysOpen.getInstance().reset();
   ActiveData.clearAllActiveData();
   cd.clearAll();
@@ -35,7 +33,7 @@ export function resetShell(): void {
 /** `resetShell`, the HUD parts too; the main screen's mediator is the only factory left. */
 export function resetClient(): void {
   resetShell();
-  resetHudParts();
+  resetRegistry("hudParts");
   provideMediator("MainUIMediator", () => new MainUIMediator());
 }
 

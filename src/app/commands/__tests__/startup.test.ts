@@ -7,9 +7,10 @@ import { AppFacade } from "../../AppFacade";
 import { BattleNotify } from "../../BattleNotify";
 import { MapNotify } from "../../MapNotify";
 import { PanelNotify } from "../../PanelNotify";
+import { resetRegistry } from "../../registry";
 import { SysNotify } from "../../SysNotify";
 import { SceneManager } from "../../scene/SceneManager";
-import { provideMediator, resetMediatorFactories } from "../mediatorFactories";
+import { provideMediator } from "../mediatorFactories";
 import { StandInMediator } from "../StandInMediator";
 import { startShell } from "../StartupCommand";
 import { VIEW_MEDIATORS } from "../viewMediators";
@@ -48,7 +49,7 @@ beforeEach(() => {
   errors = [];
   AppFacade.resetInstance();
   SocketManager.resetInstance();
-  resetMediatorFactories();
+  resetRegistry("mediator");
   vi.spyOn(SceneManager.prototype, "execute").mockImplementation((n: INotification) => {
     heard.push(`SceneManager:${n.name}`);
   });
@@ -63,7 +64,7 @@ afterEach(() => {
   vi.restoreAllMocks();
   AppFacade.resetInstance();
   SocketManager.resetInstance();
-  resetMediatorFactories();
+  resetRegistry("mediator");
 });
 
 function heardOf(name: string): string[] {
