@@ -1,6 +1,7 @@
 /** What the headless client harnesses share: a fresh start of every client singleton, recorded notifications. */
 import { AppFacade } from "../../src/app/AppFacade";
 import { provideMediator } from "../../src/app/commands/mediatorFactories";
+import type { BodyOf } from "../../src/app/commands/notificationBodies";
 import { GameLayerManager } from "../../src/app/layers/GameLayerManager";
 import { resetRegistry } from "../../src/app/registry";
 import { SceneManager } from "../../src/app/scene/SceneManager";
@@ -35,6 +36,12 @@ export function resetClient(): void {
   resetShell();
   resetRegistry("hudParts");
   provideMediator("MainUIMediator", () => new MainUIMediator());
+}
+
+/** The bodies of the recorded notes of one name, typed by the name's entry in the notification map. */
+export function bodiesOf<N extends string>(notes: readonly { name: string; body?: unknown }[], name: N): BodyOf<N>[] {
+  // Recorded without their types; the map says what every sender of the name sends.
+  return notes.filter((n) => n.name === name).map((n) => n.body as BodyOf<N>);
 }
 
 /** Makes the facade push every notification onto `notes` before sending it on as usual. */

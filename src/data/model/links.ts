@@ -3,6 +3,8 @@
  * adapter, facade notifications, the tutorial and error toasts. Each starts as a quiet stand-in; the
  * owning subsystem installs its real implementation with `installLinks` at start-up.
  */
+
+import type { BodyOf } from "../../app/commands/notificationBodies";
 import { defineKind, registerAll, standIn } from "../../app/registry";
 import { logWarn } from "../../engine/log";
 
@@ -32,7 +34,7 @@ export interface PlatformLink {
 
 /** Facade notifications sent by the model. */
 export interface FacadeLink {
-  sendNotification(name: string, body?: unknown): void;
+  sendNotification<N extends string>(name: N, body?: BodyOf<N>): void;
 }
 
 /** The tutorial controller as the model uses it. */

@@ -202,7 +202,7 @@ describe("delivery order", () => {
     const facade = AppFacade.getInstance();
     startShell({});
     facade.registerMediator(new Probe("LeagueLookBossUIMediator", [BattleNotify.CHANGE_ATTACK_HERO]));
-    facade.sendNotification(BattleNotify.CHANGE_ATTACK_HERO);
+    facade.sendNotification(BattleNotify.CHANGE_ATTACK_HERO, null);
     expect(heardOf(BattleNotify.CHANGE_ATTACK_HERO)).toEqual([
       "BattleBossUIMediator",
       "MapPersonBossUIMediatro",
@@ -222,7 +222,7 @@ describe("delivery order", () => {
     );
     const facade = AppFacade.getInstance();
     startShell({});
-    facade.sendNotification(MapNotify.MAP_STATUS_CHANGE);
+    facade.sendNotification(MapNotify.MAP_STATUS_CHANGE, null);
     expect(heardOf(MapNotify.MAP_STATUS_CHANGE)).toEqual([
       "SceneManager",
       "MapUIMediator",
@@ -237,7 +237,9 @@ describe("delivery order", () => {
     provideMediator(
       "MainUIMediator",
       () =>
-        new Probe("MainUIMediator", [PanelNotify.HOME], () => facade.sendNotification(MapNotify.MAP_WORDBOSS_KILLED)),
+        new Probe("MainUIMediator", [PanelNotify.HOME], () =>
+          facade.sendNotification(MapNotify.MAP_WORDBOSS_KILLED, null),
+        ),
     );
     startShell({});
     facade.sendNotification(PanelNotify.HOME);

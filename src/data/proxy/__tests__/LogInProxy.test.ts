@@ -126,6 +126,7 @@ function names(): string[] {
 }
 
 function activeTypes(): number[] {
+  // Notes of several names are read at once (or a name the map leaves open): the recorder keeps bodies untyped.
   return rec.seen.filter((s) => s.name === PanelNotify.ADD_ACTIVE).map((s) => (s.body as { type: number }).type);
 }
 

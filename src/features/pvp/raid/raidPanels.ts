@@ -5,6 +5,8 @@
  * ranking, the defence log and the exchange shop in the jail; the cross-server panels in theirs.
  */
 import type { BasePane } from "../../../app/base/BasePane";
+import type { BodyOf } from "../../../app/commands/notificationBodies";
+import { PanelNotify } from "../../../app/PanelNotify";
 import { defineKind, lookup, register } from "../../../app/registry";
 import type { HeroInfo } from "../../../data/model/HeroInfo";
 import type { net } from "../../../net/proto";
@@ -13,6 +15,15 @@ declare module "../../../app/registry" {
   interface RegistryKinds {
     /** Raid panel factories by panel id; none until a sub-area provides one. */
     raidPanel: Record<string, RaidPanelFactory | undefined>;
+  }
+}
+
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    /** The duel screen of the raid opens on the fight record. */
+    [PanelNotify.UI_PK_FIGHT]: net.ITaoNiFightInfo;
+    /** The duel screen of the cross-server raid opens on the fight record. */
+    [PanelNotify.UI_KFTAONIFIGHT]: net.ITaoNiFightInfo;
   }
 }
 
@@ -48,9 +59,10 @@ export interface RaidHomePanel extends BasePane {
 
 defineKind("raidPanel", () => ({}));
 
-/** Sets the factory of a raid panel id (a sub-area's install). */
-export function provideRaidPanel(panelId: string, factory: RaidPanelFactory): void {
-  register({ kind: "raidPanel", name: panelId, ref: factory });
+/** Sets the factory of a raid panel id (a sub-area's install); it takes the body its id's notification carries. */
+export function provideRaidPanel<N extends string>(panelId: N, factory: (body: BodyOf<N>) => BasePane): void {
+  // The mediator hands each factory the body of its own id's notification.
+  register({ kind: "raidPanel", name: panelId, ref: factory as RaidPanelFactory });
 }
 
 /** The factory of a raid panel id, or undefined when no installed sub-area provides it. */
