@@ -2,7 +2,8 @@
  * Layer rules of the client, checked by `npm run lint:deps` (part of `npm test`).
  * The shell (engine, services, net, data, app, platform, boot) never reaches an area; areas meet
  * through the shell or through each other's index.ts; only the composition root (src/game) imports
- * every area.
+ * every area. An area is `src/login` or `src/features/<area>`, to these rules and to the composition
+ * root alike: the root lists each area by its install.ts, and an area's install lists its parts.
  */
 const SHELL = "^src/(engine|services|net|data|app|platform|boot)/";
 const AREA = "^src/(login|features/[^/]+)/";
@@ -54,6 +55,14 @@ module.exports = {
         path: AREA,
         pathNot: ["^src/$1/", "^src/(login|features/[^/]+)/index\\.ts$"],
       },
+    },
+    {
+      name: "root-lists-area-installs",
+      comment:
+        "The composition root lists each area by its own install.ts; a part of an area (features/<area>/<part>) is installed by its area's install.",
+      severity: "error",
+      from: { path: "^src/game/" },
+      to: { path: AREA, pathNot: "^src/(login|features/[^/]+)/install\\.ts$" },
     },
     {
       name: "no-tooling-in-src",

@@ -37,10 +37,10 @@ beforeEach(async () => {
   const facade = AppFacade.getInstance();
   notes.length = 0;
   const send = facade.sendNotification.bind(facade);
-  facade.sendNotification = (name: string, body?: unknown) => {
+  facade.sendNotification = ((name: string, body?: unknown) => {
     notes.push(name);
     send(name, body as never);
-  };
+  }) as typeof facade.sendNotification;
   facade.registerProxy(new ActiveProxy());
   facade.registerProxy(new LimitGiftProxy());
   const mgr = SocketManager.getInstance();

@@ -3,7 +3,7 @@
  * through it, reaching its listeners synchronously in the order they subscribed.
  */
 import { Facade, type ICommand, type IMediator, View } from "@puremvc/puremvc-typescript-multicore-framework";
-import type { BodyOf } from "./commands/notificationBodies";
+import type { BodyArgs } from "./commands/notificationBodies";
 import { SafeView } from "./commands/SafeView";
 
 export class AppFacade extends Facade {
@@ -52,7 +52,7 @@ export class AppFacade extends Facade {
   }
 
   /** Sends a notification; the body is typed by its name where `NotificationBodies` lists it. */
-  override sendNotification<N extends string>(name: N, body?: BodyOf<N>, type?: string): void {
-    super.sendNotification(name, body, type);
+  override sendNotification<N extends string>(name: N, ...args: BodyArgs<N>): void {
+    super.sendNotification(name, ...args);
   }
 }

@@ -4,11 +4,11 @@
  * the facade's start-up commands; the areas listed by a loader have their modules evaluated and installed
  * later, in idle time after the login panel's first frame, or at once when the login asks for them
  * (`areasReady`). A start-up mediator that an area provides late replaces its stand-in in place.
- * Stand-ins of the shell's link tables carry the name of the area that owns the real one, and each area
- * names the start-up mediators it owns, so a start-up check can tell what no installed area builds
- * from what an installed area forgot to connect.
+ * What an area offers goes into the registry (`registry.ts`), whose stand-ins carry the name of the area
+ * that owns the real one; each area names the start-up mediators it owns, so a start-up check can tell
+ * what no installed area builds from what an installed area forgot to connect.
  */
-import { logError, logOnce, logWarn } from "../engine/log";
+import { logError, logWarn } from "../engine/log";
 
 /** One area: its install registers what it owns; `parts` are its sub-areas (`main/daily` …). */
 export interface Area {
@@ -156,51 +156,4 @@ export function resetAreas(): void {
   urgent = false;
   wake = null;
   run++;
-}
-
-/** Where a shell lookup still finds a stand-in, and the area that owns the real one. */
-export interface StandInRecord {
-  where: string;
-  owner: string;
-}
-
-const owners = new WeakMap<object, string>();
-const tables = new Map<string, object>();
-
-/** Marks a stand-in function or object as owned by an area; returns it. */
-export function standIn<T extends object>(owner: string, value: T): T {
-  owners.set(value, owner);
-  return value;
-}
-
-/** The owning area of a stand-in, or undefined for a real implementation. */
-export function standInOwner(value: unknown): string | undefined {
-  return typeof value === "object" || typeof value === "function" ? owners.get(value as object) : undefined;
-}
-
-/** Logs once that a stand-in was reached (its owner is named). */
-export function reachedStandIn(where: string): void {
-  logOnce(`stand-in:${where}`, `${where}: no installed area implements it; nothing happens`);
-}
-
-/** Lists a link table for the start-up check (a link module, once, at import). */
-export function registerLinkTable(name: string, table: object): void {
-  tables.set(name, table);
-}
-
-/** Every member of the link tables (two levels deep) that is still a stand-in. */
-export function listLinkStandIns(): StandInRecord[] {
-  const found: StandInRecord[] = [];
-  const visit = (where: string, value: unknown, depth: number): void => {
-    const owner = standInOwner(value);
-    if (owner) {
-      found.push({ where, owner });
-      return;
-    }
-    if (depth > 0 && value && typeof value === "object") {
-      for (const [key, member] of Object.entries(value)) visit(`${where}.${key}`, member, depth - 1);
-    }
-  };
-  for (const [name, table] of tables) visit(name, table, 2);
-  return found;
 }

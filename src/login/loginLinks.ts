@@ -5,12 +5,18 @@
  * one with `installLoginLinks` (tests install recorders).
  */
 
-import { registerLinkTable, standIn } from "../app/areas";
+import { defineKind, registerAll, standIn } from "../app/registry";
 import type { DisplayObject } from "../engine/DisplayObject";
 import { logError, logOnce } from "../engine/log";
 import { callNative } from "../platform/hostCalls";
 import { platformUi } from "../platform/platformUi";
 import type { SvrInfo } from "../platform/svrTypes";
+
+declare module "../app/registry" {
+  interface RegistryKinds {
+    loginLinks: LoginLinks;
+  }
+}
 
 /** The world choice panel as the login panel drives it. */
 export interface WorldChoicePanel extends DisplayObject {
@@ -78,15 +84,9 @@ function standIns(): LoginLinks {
 }
 
 /** The links in force; read at each call. */
-export const loginLinks: LoginLinks = standIns();
-registerLinkTable("loginLinks", loginLinks);
+export const loginLinks: LoginLinks = defineKind("loginLinks", standIns);
 
 /** Installs real implementations (or test recorders) for some links. */
 export function installLoginLinks(next: Partial<LoginLinks>): void {
-  Object.assign(loginLinks, next);
-}
-
-/** Puts every stand-in back (tests). */
-export function resetLoginLinks(): void {
-  Object.assign(loginLinks, standIns());
+  registerAll("loginLinks", next);
 }

@@ -12,13 +12,21 @@ export const OPEN_DELAY = 500;
 /** Delay of the one silent retry after a connection dropped with an I/O error. */
 export const RETRY_DELAY = 5000;
 
-/** What reconnecting needs of the connection's owner. */
+/** The spinner as the reconnection drives it. */
+export interface ReconnectWait {
+  /** Hides the spinner and cancels its time-out. */
+  hide(): void;
+  /** Cancels the time-out and leaves the spinner up. */
+  cancelTimeOut(): void;
+}
+
+/** What reconnecting needs of the connection's owner (`SocketManager`). */
 export interface ReconnectHost {
   readonly connection: Connection;
-  closeServer(dropPending: boolean): void;
-  connectLogic(host: string, port: number | string): void;
-  hideWaitPanel(): void;
-  cancelWaitTimeOut(): void;
+  readonly waitPanel: ReconnectWait;
+  /** Closes the connection keeping callbacks and queue, and connects again to the address given. */
+  reopen(host: string, port: number | string): void;
+  /** Closes everything and shows the connection-lost alert. */
   showAlert(): void;
   /** Sends the `RECONNECT` handshake with its reply callback. */
   sendHandshake(): void;
@@ -56,9 +64,8 @@ export class Reconnection {
     netHooks.log("reConnect");
     const { host, port } = this.host.connection;
     if (!host || !port) return false;
-    this.host.closeServer(false);
     this.reconnecting = true;
-    this.host.connectLogic(host, port);
+    this.host.reopen(host, port);
     return true;
   }
 
@@ -78,7 +85,7 @@ export class Reconnection {
     this.openTimeId = setTimeout(
       () => {
         this.openTimeId = 0;
-        this.host.hideWaitPanel();
+        this.host.waitPanel.hide();
         if (!netHooks.isLoggedIn()) {
           this.handshaking = false;
           netHooks.notify(NetNotify.CONNECT_SERVER_SUCCESS);
@@ -116,12 +123,12 @@ export class Reconnection {
     logWarn(`socket connect close ${type} ${connection.tyrConnectcount}`);
     this.cancelOpen();
     if (!netHooks.isLoggedIn()) {
-      this.host.hideWaitPanel();
+      this.host.waitPanel.hide();
       netHooks.notify(NetNotify.CONNECT_SERVER_ERROR);
       return;
     }
     if (connection.tyrConnectcount === 2 && !this.hidden) {
-      this.host.cancelWaitTimeOut();
+      this.host.waitPanel.cancelTimeOut();
       this.cancelRetry();
       this.retryTimeId = setTimeout(
         () => {
@@ -142,7 +149,7 @@ export class Reconnection {
     const sock = this.host.connection.sock;
     if (!sock) return;
     if (value) {
-      this.host.hideWaitPanel();
+      this.host.waitPanel.hide();
       this.cancelRetry();
     } else if (!sock.connected) {
       logWarn(`isHide to reconect ${getTimer()}`);

@@ -75,10 +75,11 @@ export class SocketManager implements FrameReceiver {
   private readonly waitPanel = new WaitPanel(() => this.onTimeOut());
   private readonly reconnection = new Reconnection({
     connection: this.connection,
-    closeServer: (dropPending) => this.closeServer(dropPending),
-    connectLogic: (host, port) => this.connectLogic(host, port),
-    hideWaitPanel: () => this.hideWaitPanel(),
-    cancelWaitTimeOut: () => this.waitPanel.cancelTimeOut(),
+    waitPanel: this.waitPanel,
+    reopen: (host, port) => {
+      this.closeServer(false);
+      this.connectLogic(host, port);
+    },
     showAlert: () => this.showAlert(),
     sendHandshake: () => this.sendReconnect(),
     resendQueued: () => {

@@ -1,13 +1,13 @@
 /** What the headless client harnesses share: a fresh start of every client singleton, recorded notifications. */
 import { AppFacade } from "../../src/app/AppFacade";
-import { provideMediator, resetMediatorFactories } from "../../src/app/commands/mediatorFactories";
+import { provideMediator } from "../../src/app/commands/mediatorFactories";
+import type { BodyOf } from "../../src/app/commands/notificationBodies";
 import { GameLayerManager } from "../../src/app/layers/GameLayerManager";
-import { resetPanelLinks } from "../../src/app/panel/panelLinks";
+import { resetRegistry } from "../../src/app/registry";
 import { SceneManager } from "../../src/app/scene/SceneManager";
 import { ActiveData } from "../../src/data/active/ActiveData";
 import { SysOpen } from "../../src/data/sys/SysOpen";
 import { Tween } from "../../src/engine/tween/Tween";
-import { resetHudParts } from "../../src/features/main/hudParts";
 import { MainUIMediator } from "../../src/features/main/MainUIMediator";
 import { resetNetHooks } from "../../src/net/netHooks";
 import { SocketManager } from "../../src/net/SocketManager";
@@ -23,8 +23,7 @@ export function resetShell(): void {
   GameLayerManager.resetInstance();
   SocketManager.resetInstance();
   resetNetHooks();
-  resetPanelLinks();
-  resetMediatorFactories();
+  resetRegistry("panelLinks", "mediator");
   SysOpen.getInstance().reset();
   ActiveData.clearAllActiveData();
   cd.clearAll();
@@ -35,8 +34,14 @@ export function resetShell(): void {
 /** `resetShell`, the HUD parts too; the main screen's mediator is the only factory left. */
 export function resetClient(): void {
   resetShell();
-  resetHudParts();
+  resetRegistry("hudParts");
   provideMediator("MainUIMediator", () => new MainUIMediator());
+}
+
+/** The bodies of the recorded notes of one name, typed by the name's entry in the notification map. */
+export function bodiesOf<N extends string>(notes: readonly { name: string; body?: unknown }[], name: N): BodyOf<N>[] {
+  // Recorded without their types; the map says what every sender of the name sends.
+  return notes.filter((n) => n.name === name).map((n) => n.body as BodyOf<N>);
 }
 
 /** Makes the facade push every notification onto `notes` before sending it on as usual. */

@@ -7,11 +7,11 @@ import type { Message } from "protobufjs";
 import type { Area } from "../../src/app/areas";
 import { MainNotify } from "../../src/app/MainNotify";
 import { PanelNotify } from "../../src/app/PanelNotify";
+import { resetRegistry } from "../../src/app/registry";
 import type { HeroInfo } from "../../src/data/model/HeroInfo";
 import type { PlayerData } from "../../src/data/model/PlayerData";
 import { HeroGetUI } from "../../src/features/hero/HeroGetUI";
 import { HeroUI } from "../../src/features/hero/HeroUI";
-import { resetHeroLinks } from "../../src/features/hero/heroLinks";
 import { install as installHero } from "../../src/features/hero/install";
 import { GuideManager } from "../../src/features/main/guide/GuideManager";
 import { GuideTips } from "../../src/features/main/guide/GuideTips";
@@ -42,7 +42,7 @@ export function heroPlayer(owned: ReadonlyArray<number | [number, number]> = [10
 export function setUpWorld(p: PlayerData = heroPlayer(), openHud = false, parts: readonly Area[] = []): World {
   return startAreaWorld(p, {
     reset: () => {
-      resetHeroLinks();
+      resetRegistry("heroLinks");
       HeroGetUI.clearWait();
       HeroUI.showTuijian = -1;
       TaskTweenUI.reset();

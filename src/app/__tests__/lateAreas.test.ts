@@ -84,7 +84,7 @@ describe("areas installed late", () => {
     expect(facade.retrieveMediator("TaskPanelMediator")).toBeInstanceOf(Probe);
     // The hero area's mediator and links answer with the stand-ins' log lines.
     expect(facade.retrieveMediator("HeroUIMediator")).toBeInstanceOf(StandInMediator);
-    expect(() => facade.sendNotification(PanelNotify.UI_WIFE_SKILLUP)).not.toThrow();
+    expect(() => facade.sendNotification(PanelNotify.UI_WIFE_SKILLUP, {} as never)).not.toThrow();
     expect(() => featureLinks.reveal.showHero({} as never)).not.toThrow();
     expect(logs.take(/HeroUIMediator|new-hero reveal/)).toEqual([
       `HeroUIMediator: "${PanelNotify.UI_WIFE_SKILLUP}" reaches no installed area; ignored`,

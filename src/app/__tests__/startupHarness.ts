@@ -22,13 +22,13 @@ import { SoundManager } from "../../services/sound/SoundManager";
 import { Adaptive } from "../Adaptive";
 import { AppFacade } from "../AppFacade";
 import { type AreaEntry, resetAreas, useAreas } from "../areas";
-import { resetMediatorFactories } from "../commands/mediatorFactories";
 import { GameAPI } from "../GameAPI";
 import { GameVersion } from "../GameVersion";
 import { Global } from "../Global";
 import { LoadingUI } from "../LoadingUI";
 import { GameLayerManager } from "../layers/GameLayerManager";
 import { Main } from "../Main";
+import { resetRegistry } from "../registry";
 
 export const IPHONE = "Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148";
 export const VER_TXT = "resource/2021012502/ver.txt?=1.0.0";
@@ -100,7 +100,7 @@ export function resetStartup(): void {
   PlatformManager.reset();
   PlatformInfo.reset();
   SoundManager.reset();
-  resetMediatorFactories();
+  resetRegistry("mediator");
   resetAreas();
   resetAllLinks();
   resetNetHooks();

@@ -15,6 +15,7 @@
  */
 import { Mediator } from "@puremvc/puremvc-typescript-multicore-framework";
 import type { DisplayObject } from "../../engine/DisplayObject";
+import type { BodyArgs } from "../commands/notificationBodies";
 import * as PopUpManager from "../panel/PopUpManager";
 
 /** A panel that reports its close once (`BasePane` and the tab panels). */
@@ -28,6 +29,11 @@ export class BaseMediator extends Mediator {
 
   constructor(name = "", viewComponent: unknown = null) {
     super(name, viewComponent);
+  }
+
+  /** Sends a notification; the body is typed by its name where `NotificationBodies` lists it. */
+  override sendNotification<N extends string>(name: N, ...args: BodyArgs<N>): void {
+    super.sendNotification(name, ...args);
   }
 
   /** Shows a panel at (x, y); note that modal defaults to false here (true in the panel stack). */

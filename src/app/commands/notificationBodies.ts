@@ -1,7 +1,9 @@
 /**
- * The bodies of facade notifications by name. Features declare theirs by merging into
- * `NotificationBodies` (`declare module ".../app/commands/notificationBodies" { interface ... }`);
- * names not listed carry an untyped body.
+ * The bodies of facade notifications by name: one map that the senders (`sendNotification` of the facade
+ * and of the mediators, `showUIByID`) and the handlers (`handleNotification(n: NoteOf<…>)`) both use, so
+ * the compiler checks that they agree. Areas declare theirs by merging into `NotificationBodies`
+ * (`declare module ".../app/commands/notificationBodies" { interface NotificationBodies { [Notify.X]: … } }`);
+ * names not listed carry an `unknown` body.
  */
 import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
 
@@ -29,6 +31,18 @@ export interface NotificationBodies {
 
 /** The body type of a notification name. */
 export type BodyOf<N extends string> = N extends keyof NotificationBodies ? NotificationBodies[N] : unknown;
+
+/**
+ * A notification of one of the names `N` with the body its name declares: a handler takes `NoteOf` of the
+ * names it handles, and a `switch` on `name` narrows the body.
+ */
+export type NoteOf<N extends string> = {
+  [K in N]: { readonly name: K; readonly body: BodyOf<K>; readonly type?: string };
+}[N];
+
+/** The body argument of a send: required unless the name's body may be left out. */
+export type BodyArgs<N extends string> =
+  undefined extends BodyOf<N> ? [body?: BodyOf<N>, type?: string] : [body: BodyOf<N>, type?: string];
 
 /** A notification whose body has the type its name declares. */
 export interface TypedNotification<N extends string> extends INotification {

@@ -4,7 +4,8 @@
  * mediators it owns (`Area.owns`); links name their owner where they are made.
  */
 import type { IFacade } from "@puremvc/puremvc-typescript-multicore-framework";
-import { installedAreas, listLinkStandIns, mediatorOwner, type StandInRecord } from "../areas";
+import { installedAreas, mediatorOwner } from "../areas";
+import { listLinkStandIns, type StandInRecord } from "../registry";
 import { StandInMediator } from "./StandInMediator";
 import { type MediatorEntry, VIEW_MEDIATORS } from "./viewMediators";
 

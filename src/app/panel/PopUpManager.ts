@@ -9,6 +9,7 @@
  */
 import type { DisplayObject } from "../../engine/DisplayObject";
 import { logError } from "../../engine/log";
+import type { BodyOf } from "../commands/notificationBodies";
 
 /** What the functions need of the panel layer (`GamePanelLayer`). */
 export interface PanelLayerRef {
@@ -45,7 +46,10 @@ export function removeUI(panel: DisplayObject, effect = 0, dispose = true): void
   layer("removeUI")?.close(panel, effect, dispose);
 }
 
+/** The parameter of a panel id: optional where its notification's body may be null (sent when left out). */
+type ParamArgs<N extends string> = null extends BodyOf<N> ? [param?: BodyOf<N>] : [param: BodyOf<N>];
+
 /** Opens a feature by panel id with a parameter for its mediator (activity icons, item ways, tutorial, links). */
-export function showUIByID(id: string | number, param: unknown = null): void {
-  layer("showUIByID")?.showUIByID(id, param);
+export function showUIByID<N extends string | number>(id: N, ...param: ParamArgs<`${N}`>): void {
+  layer("showUIByID")?.showUIByID(id, param[0] ?? null);
 }

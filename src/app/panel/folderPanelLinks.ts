@@ -4,8 +4,14 @@
  * nothing; the owner installs its factory with `installFolderPanelLinks`.
  */
 import { logOnce } from "../../engine/log";
-import { registerLinkTable, standIn } from "../areas";
 import type { BasePane } from "../base/BasePane";
+import { defineKind, registerAll, standIn } from "../registry";
+
+declare module "../registry" {
+  interface RegistryKinds {
+    folderPanelLinks: FolderPanelLinks;
+  }
+}
 
 /** A folder panel as the router drives it: closable, and with the refreshes the router forwards. */
 export type FolderPanel = BasePane & {
@@ -47,15 +53,9 @@ function standIns(): FolderPanelLinks {
 }
 
 /** The folder factories in force; read at each open. */
-export const folderPanelLinks: FolderPanelLinks = standIns();
-registerLinkTable("folderPanelLinks", folderPanelLinks);
+export const folderPanelLinks: FolderPanelLinks = defineKind("folderPanelLinks", standIns);
 
 /** Installs real folder factories (or test recorders). */
 export function installFolderPanelLinks(next: Partial<FolderPanelLinks>): void {
-  Object.assign(folderPanelLinks, next);
-}
-
-/** Puts every stand-in back (tests). */
-export function resetFolderPanelLinks(): void {
-  Object.assign(folderPanelLinks, standIns());
+  registerAll("folderPanelLinks", next);
 }

@@ -3,7 +3,13 @@
  * each is a stand-in that logs once and opens nothing; the caller then goes on as if it was closed.
  */
 import { logOnce } from "../../engine/log";
-import { registerLinkTable, standIn } from "../areas";
+import { defineKind, registerAll, standIn } from "../registry";
+
+declare module "../registry" {
+  interface RegistryKinds {
+    guildMapLinks: GuildMapLinks;
+  }
+}
 
 /** The victory panel: a line, the guild experience line and one reward item. */
 export interface MapWinInfo {
@@ -41,15 +47,9 @@ function standIns(): GuildMapLinks {
   };
 }
 
-export const guildMapLinks: GuildMapLinks = standIns();
-registerLinkTable("guildMapLinks", guildMapLinks);
+export const guildMapLinks: GuildMapLinks = defineKind("guildMapLinks", standIns);
 
 /** Installs the real panels (or test recorders). */
 export function installGuildMapLinks(next: Partial<GuildMapLinks>): void {
-  Object.assign(guildMapLinks, next);
-}
-
-/** Puts the stand-ins back (tests). */
-export function resetGuildMapLinks(): void {
-  Object.assign(guildMapLinks, standIns());
+  registerAll("guildMapLinks", next);
 }

@@ -6,7 +6,13 @@
  */
 import type { DisplayObject } from "../../engine/DisplayObject";
 import { logWarn } from "../../engine/log";
-import { registerLinkTable, standIn } from "../areas";
+import { defineKind, registerAll, standIn } from "../registry";
+
+declare module "../registry" {
+  interface RegistryKinds {
+    panelLinks: PanelLinks;
+  }
+}
 
 /** The tutorial state as the shell uses it (`GuideManager`). */
 export interface GuideRef {
@@ -60,17 +66,14 @@ function standIns(): PanelLinks {
 }
 
 /** The links in force; read at each call, so an installed implementation takes effect at once. */
-export const panelLinks: PanelLinks = standIns();
-registerLinkTable("panelLinks", panelLinks);
+export const panelLinks: PanelLinks = defineKind("panelLinks", standIns, {
+  cleared() {
+    MainTopBar.instance = null;
+    MainFunctionBar.instance = null;
+  },
+});
 
 /** Installs real implementations (or test recorders) for some links. */
 export function installPanelLinks(next: Partial<PanelLinks>): void {
-  Object.assign(panelLinks, next);
-}
-
-/** Puts every stand-in back and forgets the bars (tests). */
-export function resetPanelLinks(): void {
-  Object.assign(panelLinks, standIns());
-  MainTopBar.instance = null;
-  MainFunctionBar.instance = null;
+  registerAll("panelLinks", next);
 }

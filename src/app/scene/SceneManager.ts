@@ -3,14 +3,14 @@
  * one place that tears the game world down on the return to login. The framework makes a fresh
  * command for each notification, so the scenes live in two statics.
  */
-import { type INotification, SimpleCommand } from "@puremvc/puremvc-typescript-multicore-framework";
+import { SimpleCommand } from "@puremvc/puremvc-typescript-multicore-framework";
 import { SysOpen } from "../../data/sys/SysOpen";
 import { MessageCmd } from "../../net/MessageCmd";
 import * as socket from "../../net/socket";
 import * as cd from "../../services/cd";
 import * as sound from "../../services/sound";
 import type { BaseScene } from "../base/BaseScene";
-import type { SysOpenRecord } from "../commands/notificationBodies";
+import type { NoteOf } from "../commands/notificationBodies";
 import { GlobalData } from "../GlobalData";
 import { GameLayerManager } from "../layers/GameLayerManager";
 import { MainNotify } from "../MainNotify";
@@ -20,6 +20,16 @@ import { panelLinks } from "../panel/panelLinks";
 import { SysNotify } from "../SysNotify";
 import { currentScenes } from "./currentScenes";
 import { type CityScene, sceneLinks } from "./sceneLinks";
+
+/** The notifications the scene command is registered for, their bodies typed by name. */
+type SceneNote = NoteOf<
+  | typeof PanelNotify.OUTHOME
+  | typeof PanelNotify.HOME
+  | typeof MapNotify.MAP_STATUS_CHANGE
+  | typeof SysNotify.SYS_OPNE
+  | typeof SysNotify.SCREEN_RESIZE
+  | typeof SysNotify.SHOW_LOGIN
+>;
 
 export class SceneManager extends SimpleCommand {
   /** Registry name of the command. */
@@ -39,7 +49,7 @@ export class SceneManager extends SimpleCommand {
     currentScenes.home = scene;
   }
 
-  override execute(notification: INotification): void {
+  override execute(notification: SceneNote): void {
     switch (notification.name) {
       case PanelNotify.OUTHOME:
         this.gotoCity();
@@ -51,7 +61,7 @@ export class SceneManager extends SimpleCommand {
         SceneManager.city?.playMapEffect();
         break;
       case SysNotify.SYS_OPNE: {
-        const record = notification.body as SysOpenRecord;
+        const record = notification.body;
         (SceneManager.city ?? SceneManager.home)?.systemUnlock(record);
         break;
       }

@@ -5,8 +5,14 @@
  */
 import type { DisplayObject } from "../../engine/DisplayObject";
 import { logOnce } from "../../engine/log";
-import { registerLinkTable, standIn } from "../areas";
 import { BaseScene } from "../base/BaseScene";
+import { defineKind, registerAll, standIn } from "../registry";
+
+declare module "../registry" {
+  interface RegistryKinds {
+    sceneLinks: SceneLinks;
+  }
+}
 
 /** The city scene as the scene command and the panel stack use it (`MainCity`). */
 export interface CityScene extends BaseScene {
@@ -82,15 +88,9 @@ function standIns(): SceneLinks {
 }
 
 /** The links in force; read at each call, so an installed implementation takes effect at once. */
-export const sceneLinks: SceneLinks = standIns();
-registerLinkTable("sceneLinks", sceneLinks);
+export const sceneLinks: SceneLinks = defineKind("sceneLinks", standIns);
 
 /** Installs real implementations (or test recorders) for some links. */
 export function installSceneLinks(next: Partial<SceneLinks>): void {
-  Object.assign(sceneLinks, next);
-}
-
-/** Puts every stand-in back (tests). */
-export function resetSceneLinks(): void {
-  Object.assign(sceneLinks, standIns());
+  registerAll("sceneLinks", next);
 }

@@ -27,7 +27,6 @@ export {
   type ModelLinks,
   ModelNotify,
   type PlatformLink,
-  resetLinks,
   type SysOpenLink,
   type ToastLink,
 } from "./links";

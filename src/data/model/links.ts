@@ -3,8 +3,16 @@
  * adapter, facade notifications, the tutorial and error toasts. Each starts as a quiet stand-in; the
  * owning subsystem installs its real implementation with `installLinks` at start-up.
  */
-import { registerLinkTable, standIn } from "../../app/areas";
+
+import type { BodyOf } from "../../app/commands/notificationBodies";
+import { defineKind, registerAll, standIn } from "../../app/registry";
 import { logWarn } from "../../engine/log";
+
+declare module "../../app/registry" {
+  interface RegistryKinds {
+    links: ModelLinks;
+  }
+}
 
 /** Feature unlocks as the model uses them. */
 export interface SysOpenLink {
@@ -26,7 +34,7 @@ export interface PlatformLink {
 
 /** Facade notifications sent by the model. */
 export interface FacadeLink {
-  sendNotification(name: string, body?: unknown): void;
+  sendNotification<N extends string>(name: N, body?: BodyOf<N>): void;
 }
 
 /** The tutorial controller as the model uses it. */
@@ -62,17 +70,11 @@ function standIns(): ModelLinks {
 }
 
 /** The links in force; read at each call, so an installed implementation takes effect at once. */
-export const links: ModelLinks = standIns();
-registerLinkTable("links", links);
+export const links: ModelLinks = defineKind("links", standIns);
 
 /** Installs real implementations (or test recorders) for some links. */
 export function installLinks(next: Partial<ModelLinks>): void {
-  Object.assign(links, next);
-}
-
-/** Puts every stand-in back (tests). */
-export function resetLinks(): void {
-  Object.assign(links, standIns());
+  registerAll("links", next);
 }
 
 /** Notification names and panel ids the model sends or asks about. */

@@ -4,6 +4,7 @@
  * the status signals of achievements, daily tasks and funds. Also the profile request of any player.
  */
 import { BattleNotify } from "../../app/BattleNotify";
+import type { BodyOf } from "../../app/commands/notificationBodies";
 import { GameAPI } from "../../app/GameAPI";
 import { GlobalData } from "../../app/GlobalData";
 import { MessageNotify } from "../../app/MessageNotify";
@@ -85,7 +86,7 @@ export class CommonProxy extends PushProxy {
 
   // ---- signals passed on (only while a player state exists) ----
 
-  private forward(name: string, body: unknown): void {
+  private forward<N extends string>(name: N, body: BodyOf<N>): void {
     if (GlobalData.playData) this.sendNotification(name, body);
   }
 

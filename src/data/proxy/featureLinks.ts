@@ -4,17 +4,23 @@
  * (quiet stand-ins until the owner installs its real one with `installFeatureLinks` at start-up).
  */
 import * as effect from "../../app/anim/effect";
-import { registerLinkTable, standIn } from "../../app/areas";
 import { showError } from "../../app/error/toasts";
 import { GameLayerManager } from "../../app/layers/GameLayerManager";
 import * as PopUpManager from "../../app/panel/PopUpManager";
 import { panelLinks } from "../../app/panel/panelLinks";
+import { defineKind, registerAll, standIn } from "../../app/registry";
 import type { DisplayObject } from "../../engine/DisplayObject";
 import { logOnce } from "../../engine/log";
 import type { net } from "../../net/proto";
 import type { ConfigRow } from "../config/types";
 import type { HeroInfo } from "../model/HeroInfo";
 import type { HongyanInfo } from "../model/HongyanInfo";
+
+declare module "../../app/registry" {
+  interface RegistryKinds {
+    featureLinks: FeatureLinks;
+  }
+}
 
 /** An item and its count as the reward screens take them. */
 export interface RewardItem {
@@ -191,15 +197,9 @@ function standIns(): Omit<FeatureLinks, "shell"> {
 }
 
 /** The links in force; read at each call, so an installed implementation takes effect at once. */
-export const featureLinks: FeatureLinks = { shell: shellDefaults(), ...standIns() };
-registerLinkTable("featureLinks", featureLinks);
+export const featureLinks: FeatureLinks = defineKind("featureLinks", () => ({ shell: shellDefaults(), ...standIns() }));
 
 /** Installs real implementations (or test recorders) for some groups. */
 export function installFeatureLinks(next: Partial<FeatureLinks>): void {
-  Object.assign(featureLinks, next);
-}
-
-/** Puts the defaults back (tests). */
-export function resetFeatureLinks(): void {
-  Object.assign(featureLinks, { shell: shellDefaults(), ...standIns() });
+  registerAll("featureLinks", next);
 }

@@ -4,8 +4,14 @@
  * Each starts as a quiet stand-in; the owning area installs its real one with `installLoginProxyLinks`
  * (the login panel installs the host link when it is made).
  */
-import { registerLinkTable, standIn } from "../../app/areas";
+import { defineKind, registerAll, standIn } from "../../app/registry";
 import { logOnce } from "../../engine/log";
+
+declare module "../../app/registry" {
+  interface RegistryKinds {
+    loginProxyLinks: LoginProxyLinks;
+  }
+}
 
 /** Feature unlocks as the login fill uses them. */
 export interface SysOpenInitLink {
@@ -87,15 +93,9 @@ function standIns(): LoginProxyLinks {
 }
 
 /** The links in force; read at each call. */
-export const loginProxyLinks: LoginProxyLinks = standIns();
-registerLinkTable("loginProxyLinks", loginProxyLinks);
+export const loginProxyLinks: LoginProxyLinks = defineKind("loginProxyLinks", standIns);
 
 /** Installs real implementations (or test recorders) for some links. */
 export function installLoginProxyLinks(next: Partial<LoginProxyLinks>): void {
-  Object.assign(loginProxyLinks, next);
-}
-
-/** Puts every stand-in back (tests). */
-export function resetLoginProxyLinks(): void {
-  Object.assign(loginProxyLinks, standIns());
+  registerAll("loginProxyLinks", next);
 }

@@ -2,9 +2,9 @@
  * Opens the campaign boss fight, asks the server for the boss's state, and answers the picker's hero
  * taps: a ready hero is selected, a used one is offered a revive for one battle token.
  */
-import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
 import { BattleNotify } from "../../app/BattleNotify";
 import { BaseMediator } from "../../app/base/BaseMediator";
+import type { NoteOf } from "../../app/commands/notificationBodies";
 import { HERO_ATTACK_TYPE } from "../../app/GameConfig";
 import { Global } from "../../app/Global";
 import { GlobalData } from "../../app/GlobalData";
@@ -24,7 +24,18 @@ import { BattleBossUI } from "./BattleBossUI";
 import { heroTap, REVIVE } from "./bossRules";
 import { offerRevive } from "./reviveOffer";
 
+declare module "../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [BattleNotify.CHANGE_ATTACK_HERO]: HeroInfo | null;
+  }
+}
+
 const KIND = HERO_ATTACK_TYPE.battle;
+
+/** The notifications this mediator handles, their bodies typed by name. */
+type Note = NoteOf<
+  typeof PanelNotify.UI_BATTLE_BOSS | typeof BattleNotify.CHANGE_ATTACK_HERO | typeof BattleNotify.CHANGE_HERO_ORDER
+>;
 
 export class BattleBossUIMediator extends BaseMediator {
   static override readonly NAME = "BattleBossUIMediator";
@@ -39,13 +50,13 @@ export class BattleBossUIMediator extends BaseMediator {
     return [PanelNotify.UI_BATTLE_BOSS, BattleNotify.CHANGE_ATTACK_HERO, BattleNotify.CHANGE_HERO_ORDER];
   }
 
-  override handleNotification(n: INotification): void {
+  override handleNotification(n: Note): void {
     switch (n.name) {
       case PanelNotify.UI_BATTLE_BOSS:
         this.openFight();
         return;
       case BattleNotify.CHANGE_ATTACK_HERO:
-        if (this.battleBoss?.stage) this.onHeroTap(n.body as HeroInfo | null);
+        if (this.battleBoss?.stage) this.onHeroTap(n.body);
         return;
       case BattleNotify.CHANGE_HERO_ORDER:
         this.battleBoss?.changeSortType();

@@ -3,9 +3,9 @@
  * the wave fight of a soldier section, and after a wave fight the soldier help, the defeat panel and
  * the first-payment advert, with a quick use of the soldier item.
  */
-import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
 import { BattleNotify } from "../../app/BattleNotify";
 import { BaseMediator } from "../../app/base/BaseMediator";
+import type { NoteOf } from "../../app/commands/notificationBodies";
 import { ItemBatchUseUI } from "../../app/dialogs/ItemBatchUseUI";
 import { ItemUse2UI } from "../../app/dialogs/ItemUse2UI";
 import { GameAPI } from "../../app/GameAPI";
@@ -31,6 +31,14 @@ import { BattleTipsUI } from "./BattleTipsUI";
 import { BattleUnitUI } from "./BattleUnitUI";
 import { paysAlready, soldierUse } from "./chapterRules";
 
+declare module "../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_BATTLE_CHAPTER]: ConfigRow | null | undefined;
+    [PanelNotify.UI_BATTLE_UNIT]: ConfigRow | null;
+    [PanelNotify.UI_CHAT_ADD]: net.ChatInfo.$Properties;
+  }
+}
+
 /** Open effects of the panel stack: shrink-in and slide-in from the bottom. */
 const EFFECT_SCALE = 1;
 const EFFECT_SLIDE_UP = 6;
@@ -44,6 +52,17 @@ function barPart(name: "group" | "self"): DisplayObject | null {
   if (!bar) return null;
   return name === "group" ? (bar.group ?? null) : bar;
 }
+
+/** The notifications this mediator handles, their bodies typed by name. */
+type Note = NoteOf<
+  | typeof PanelNotify.UI_BATTLE_CHAPTER
+  | typeof BattleNotify.BATTLE_CHAPTER_PASS
+  | typeof PanelNotify.UI_BATTLE_UNIT
+  | typeof BattleNotify.BATTLE_UINIT_PASS
+  | typeof PanelNotify.UI_CHAT_ADD
+  | typeof MessageNotify.BATTLETIPS
+  | typeof MessageNotify.BATTLEFAILEDTIPS
+>;
 
 export class BattleChapterUIMediator extends BaseMediator {
   static override readonly NAME = "BattleChapterUIMediator";
@@ -70,10 +89,10 @@ export class BattleChapterUIMediator extends BaseMediator {
     ];
   }
 
-  override handleNotification(n: INotification): void {
+  override handleNotification(n: Note): void {
     switch (n.name) {
       case PanelNotify.UI_BATTLE_CHAPTER:
-        this.showChapter(n.body as ConfigRow | null);
+        this.showChapter(n.body ?? null);
         return;
       case BattleNotify.BATTLE_CHAPTER_PASS:
         if (this.chapterUI) {
@@ -84,13 +103,13 @@ export class BattleChapterUIMediator extends BaseMediator {
         }
         return;
       case PanelNotify.UI_BATTLE_UNIT:
-        this.showBattleUnit(n.body as ConfigRow | null);
+        this.showBattleUnit(n.body);
         return;
       case BattleNotify.BATTLE_UINIT_PASS:
         this.chapterUI?.gotoNext();
         return;
       case PanelNotify.UI_CHAT_ADD:
-        this.unitUI?.refreshChat(n.body as net.ChatInfo.$Properties);
+        this.unitUI?.refreshChat(n.body);
         return;
       case MessageNotify.BATTLETIPS:
         this.addJYTipsUI();

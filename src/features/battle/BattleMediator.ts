@@ -2,9 +2,9 @@
  * The campaign's map-side controller: the battle entrance, the campaign map, the boss preview of a
  * boss section and the two auto-battle book shops; it forwards the campaign notifications to the map.
  */
-import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
 import { BattleNotify } from "../../app/BattleNotify";
 import { BaseMediator } from "../../app/base/BaseMediator";
+import type { NoteOf } from "../../app/commands/notificationBodies";
 import { Global } from "../../app/Global";
 import { GlobalData } from "../../app/GlobalData";
 import { PanelNotify } from "../../app/PanelNotify";
@@ -24,11 +24,32 @@ import { BattleEnterUI } from "./BattleEnterUI";
 import { BattleUI } from "./BattleUI";
 import { bookShop } from "./mapRules";
 
+declare module "../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_BATTLE_BOSSTIPS]: ConfigRow | null;
+    [BattleNotify.AUTOLOG]: net.IBattleAward;
+  }
+}
+
 /** The name the mediator registers under. */
 export const BATTLE_MEDIATOR = "BattleUIMediator";
 const MAP_SHEET = "sheet_battleqor_json";
 const BOOK1_GEAR = 301;
 const BOOK2_GEAR = 302;
+
+/** The notifications this mediator handles, their bodies typed by name. */
+type Note = NoteOf<
+  | typeof PanelNotify.UI_BATTLE
+  | typeof PanelNotify.UI_BATTLE_ENTER
+  | typeof PanelNotify.UI_BATTLE_BOSSTIPS
+  | typeof PanelNotify.UI_BATTLE_AUTOBOOK
+  | typeof BattleNotify.BATTLE_CHAPTER_PASS
+  | typeof BattleNotify.MOVE2CITY
+  | typeof BattleNotify.AUTOLOG
+  | typeof BattleNotify.BUY_ITEM_SUCCESS
+  | typeof SysNotify.SHOW_LOGIN
+  | typeof FeatureNotify.CHONGZHIGOLD
+>;
 
 export class BattleMediator extends BaseMediator {
   static override readonly NAME = BATTLE_MEDIATOR;
@@ -57,7 +78,7 @@ export class BattleMediator extends BaseMediator {
     ];
   }
 
-  override handleNotification(n: INotification): void {
+  override handleNotification(n: Note): void {
     switch (n.name) {
       case PanelNotify.UI_BATTLE:
         this.showMap();
@@ -66,7 +87,7 @@ export class BattleMediator extends BaseMediator {
         this.toggleEnter();
         return;
       case PanelNotify.UI_BATTLE_BOSSTIPS:
-        this.showBossTips(n.body as ConfigRow | null);
+        this.showBossTips(n.body);
         return;
       case PanelNotify.UI_BATTLE_AUTOBOOK:
         this.showBook();
@@ -75,7 +96,7 @@ export class BattleMediator extends BaseMediator {
         this.battleUI?.chapterPass();
         return;
       case BattleNotify.AUTOLOG:
-        this.battleUI?.onAutoAwardCallBack(n.body as net.IBattleAward);
+        this.battleUI?.onAutoAwardCallBack(n.body);
         return;
       case BattleNotify.BUY_ITEM_SUCCESS:
         this.battleUI?.refreshTxt();

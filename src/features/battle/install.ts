@@ -10,6 +10,9 @@ import { BattleBossUIMediator } from "./BattleBossUIMediator";
 import { BattleChapterUIMediator } from "./BattleChapterUIMediator";
 import { BATTLE_MEDIATOR, BattleMediator } from "./BattleMediator";
 import { BattleUnitUI } from "./BattleUnitUI";
+import { battleJiaoFeiArea } from "./jiaofei/install";
+import { battleMapArea } from "./map/install";
+import { battleTiaozhanArea } from "./tiaozhan/install";
 
 /** Installs the campaign; call once at start-up. */
 export function install(): void {
@@ -24,4 +27,5 @@ export const battleArea: Area = {
   name: "battle",
   owns: ["BattleUIMediator", "BattleChapterUIMediator", "BattleBossUIMediator"],
   install,
+  parts: [battleMapArea, battleJiaoFeiArea, battleTiaozhanArea],
 };

@@ -2,9 +2,15 @@
  * What the beauty screens reach in other areas: the limited-gift offer (the shop's, through the shell's
  * offer links) and the surprise-reward pop-up. Tests install recorders with `installBeautyLinks`.
  */
-import { registerLinkTable, standIn } from "../../app/areas";
+import { defineKind, registerAll, standIn } from "../../app/registry";
 import { featureLinks } from "../../data/proxy/featureLinks";
 import { logOnce } from "../../engine/log";
+
+declare module "../../app/registry" {
+  interface RegistryKinds {
+    beautyLinks: BeautyLinks;
+  }
+}
 
 /** Kinds of the limited gift (`LimitGiftType`). */
 export const LimitGiftType = { hongyan: 1, zisi: 2, xunfang: 3 } as const;
@@ -31,15 +37,9 @@ function standIns(): BeautyLinks {
 }
 
 /** The links in force; read at each call. */
-export const beautyLinks: BeautyLinks = standIns();
-registerLinkTable("beautyLinks", beautyLinks);
+export const beautyLinks: BeautyLinks = defineKind("beautyLinks", standIns);
 
 /** Installs real implementations (or test recorders) for some links. */
 export function installBeautyLinks(next: Partial<BeautyLinks>): void {
-  Object.assign(beautyLinks, next);
-}
-
-/** Puts the stand-ins back (tests). */
-export function resetBeautyLinks(): void {
-  Object.assign(beautyLinks, standIns());
+  registerAll("beautyLinks", next);
 }

@@ -104,6 +104,7 @@ export class LeagueMediator extends BaseMediator {
   }
 
   override handleNotification(n: INotification): void {
+    // The guild's names come from its panel tables, so no name types the body here; each use checks it.
     const body = n.body as unknown;
     const open = OPENS.find((o) => o.note === n.name);
     if (open) {

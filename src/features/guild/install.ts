@@ -4,7 +4,10 @@
  */
 import type { Area } from "../../app/areas";
 import { provideMediator } from "../../app/commands/mediatorFactories";
+import { guildBattleArea } from "./battle/install";
+import { guildBuildArea } from "./build/install";
 import { LeagueMediator } from "./LeagueMediator";
+import { guildRechargeArea } from "./recharge/install";
 
 export const guildArea: Area = {
   name: "guild",
@@ -12,4 +15,5 @@ export const guildArea: Area = {
   install() {
     provideMediator(LeagueMediator.NAME, () => new LeagueMediator());
   },
+  parts: [guildBuildArea, guildRechargeArea, guildBattleArea],
 };

@@ -4,7 +4,15 @@
  * a factory stays empty.
  */
 import type { BasePane } from "../../app/base/BasePane";
+import { defineKind, lookup, register } from "../../app/registry";
 import type { DisplayObject } from "../../engine/DisplayObject";
+
+declare module "../../app/registry" {
+  interface RegistryKinds {
+    /** The guild mediator's slot factories; none until a guild part provides one. */
+    leaguePanel: Partial<Record<LeagueSlot, LeaguePanelFactory>>;
+  }
+}
 
 /** The slots a later guild part fills (the entry panel and the hall are the mediator's own). */
 export type LeagueSlot =
@@ -52,19 +60,14 @@ export interface SlotContext {
 /** Makes a slot's panel from the notification's body. */
 export type LeaguePanelFactory = (body: unknown, ctx: SlotContext) => LeagueSlotPanel;
 
-const factories = new Map<LeagueSlot, LeaguePanelFactory>();
+defineKind("leaguePanel", () => ({}));
 
 /** Sets the panel factory of a slot (a guild part's install). */
 export function provideLeaguePanel(slot: LeagueSlot, factory: LeaguePanelFactory): void {
-  factories.set(slot, factory);
+  register({ kind: "leaguePanel", name: slot, ref: factory });
 }
 
 /** The factory of a slot, if one was provided. */
 export function leaguePanelFactory(slot: LeagueSlot): LeaguePanelFactory | undefined {
-  return factories.get(slot);
-}
-
-/** Forgets every factory (tests). */
-export function resetLeaguePanels(): void {
-  factories.clear();
+  return lookup("leaguePanel", slot);
 }

@@ -3,9 +3,15 @@
  * the timed events, the promotion panel and the hero story dialogue. Each starts as a stand-in; the
  * area's install (and later the owning screens) put the real ones in.
  */
-import { registerLinkTable, standIn } from "../../app/areas";
+import { defineKind, registerAll, standIn } from "../../app/registry";
 import type { HeroInfo } from "../../data/model/HeroInfo";
 import { logOnce } from "../../engine/log";
+
+declare module "../../app/registry" {
+  interface RegistryKinds {
+    heroLinks: HeroLinks;
+  }
+}
 
 export interface HeroLinks {
   /** Slides the main task's tip (its text while incomplete) in on the guide layer. */
@@ -34,15 +40,9 @@ function defaults(): HeroLinks {
   };
 }
 
-export const heroLinks: HeroLinks = defaults();
-registerLinkTable("heroLinks", heroLinks);
+export const heroLinks: HeroLinks = defineKind("heroLinks", defaults);
 
 /** Installs real implementations (or test recorders). */
 export function installHeroLinks(next: Partial<HeroLinks>): void {
-  Object.assign(heroLinks, next);
-}
-
-/** Puts the stand-ins back (tests). */
-export function resetHeroLinks(): void {
-  Object.assign(heroLinks, defaults());
+  registerAll("heroLinks", next);
 }

@@ -4,12 +4,17 @@
  * and the fund status of the daily panel. Each starts as a quiet stand-in (or as absent); the feature
  * that builds the real one installs its factory with `provideHudPart` before the HUD opens.
  */
-
-import { registerLinkTable, standIn } from "../../app/areas";
 import type { BasePane } from "../../app/base/BasePane";
+import { defineKind, register, standIn } from "../../app/registry";
 import type { ActiveData } from "../../data/active/ActiveData";
 import type { DisplayObject } from "../../engine/DisplayObject";
 import { Group } from "../../engine/ui/Group";
+
+declare module "../../app/registry" {
+  interface RegistryKinds {
+    hudParts: HudPartFactories;
+  }
+}
 
 /** The activity bar (`ActiveBarUI`). */
 export interface ActiveBarPart extends DisplayObject {
@@ -112,15 +117,9 @@ function standIns(): HudPartFactories {
 }
 
 /** The factories in force; read at each use. */
-export const hudParts: HudPartFactories = standIns();
-registerLinkTable("hudParts", hudParts);
+export const hudParts: HudPartFactories = defineKind("hudParts", standIns);
 
 /** Installs the real factory of one HUD part (or a test double). */
 export function provideHudPart<K extends keyof HudPartFactories>(kind: K, factory: HudPartFactories[K]): void {
-  hudParts[kind] = factory;
-}
-
-/** Back to the stand-ins (tests). */
-export function resetHudParts(): void {
-  Object.assign(hudParts, standIns());
+  register({ kind: "hudParts", name: kind, ref: factory });
 }

@@ -1,7 +1,7 @@
 /** Opens the palace map, its seats and lists; the declaration editor has its own mediator. */
-import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
 import { BaseMediator } from "../../app/base/BaseMediator";
 import type { BasePane } from "../../app/base/BasePane";
+import type { NoteOf } from "../../app/commands/notificationBodies";
 import { showError } from "../../app/error/toasts";
 import { GameLayerManager } from "../../app/layers/GameLayerManager";
 import { MessageNotify } from "../../app/MessageNotify";
@@ -16,7 +16,25 @@ import { SEAT_AMBASSADORS, SEAT_GENERALS, TITLE_SEATS } from "./palaceRules";
 import { HoujueRankUI, HoujueUI, HuangGongListUI } from "./titleLists";
 import { XuanYanSetUI } from "./XuanYanSetUI";
 
+declare module "../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_PLACE_XUANYAN]: { id?: string; text?: string } | null;
+    /** The new declaration. */
+    [MessageNotify.HUANGGONG_RESETXUANYAN]: string;
+  }
+}
+
 type Slot = "placeUI" | "homeUI" | "listUI" | "houjueUI" | "rankUI";
+
+/** The notifications `HuangGongMediator` handles, their bodies typed by name. */
+type HuangGongMediatorNote = NoteOf<
+  | typeof PanelNotify.UI_PLACE
+  | typeof PanelNotify.UI_PLACE_BUILD
+  | typeof PanelNotify.UI_PLACE_HOUJUE
+  | typeof PanelNotify.UI_PLACE_LIST
+  | typeof PanelNotify.UI_PLACE_RANK
+  | typeof MessageNotify.HUANGGONG_RESETXUANYAN
+>;
 
 export class HuangGongMediator extends BaseMediator {
   static override readonly NAME = "HuangGongMediator";
@@ -54,7 +72,7 @@ export class HuangGongMediator extends BaseMediator {
     return panel;
   }
 
-  override handleNotification(n: INotification): void {
+  override handleNotification(n: HuangGongMediatorNote): void {
     const seat = Number(n.body);
     switch (n.name) {
       case PanelNotify.UI_PLACE:
@@ -100,6 +118,9 @@ export class HuangGongMediator extends BaseMediator {
   }
 }
 
+/** The notifications `XuanYanSetMediator` handles, their bodies typed by name. */
+type XuanYanSetMediatorNote = NoteOf<typeof PanelNotify.UI_PLACE_XUANYAN>;
+
 /** Opens the declaration editor and sends the change. */
 export class XuanYanSetMediator extends BaseMediator {
   static override readonly NAME = "XuanYanSetMediator";
@@ -114,9 +135,9 @@ export class XuanYanSetMediator extends BaseMediator {
     return [PanelNotify.UI_PLACE_XUANYAN];
   }
 
-  override handleNotification(n: INotification): void {
+  override handleNotification(n: XuanYanSetMediatorNote): void {
     if (n.name !== PanelNotify.UI_PLACE_XUANYAN) return;
-    const body = n.body as { id?: string; text?: string } | null;
+    const body = n.body;
     if (!this.xuanyanUI) {
       const ui = new XuanYanSetUI();
       ui.btnSubmit.addEventListener(TouchEvent.TOUCH_TAP, this.onSubmit, this);

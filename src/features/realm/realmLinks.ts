@@ -3,9 +3,15 @@
  * surprise-reward pop-up, the limited gift and the beauty reveal. Each starts as a quiet stand-in that
  * logs once; the composition root installs the real ones with `installRealmLinks`.
  */
-import { registerLinkTable, standIn } from "../../app/areas";
+import { defineKind, registerAll, standIn } from "../../app/registry";
 import type { DisplayObject } from "../../engine/DisplayObject";
 import { logOnce } from "../../engine/log";
+
+declare module "../../app/registry" {
+  interface RegistryKinds {
+    realmLinks: RealmLinks;
+  }
+}
 
 /** Options of the tutorial lock as the realm panels use it. */
 export interface LockOptions {
@@ -54,15 +60,9 @@ function standIns(): RealmLinks {
 }
 
 /** The links in force; read at each call. */
-export const realmLinks: RealmLinks = standIns();
-registerLinkTable("realmLinks", realmLinks);
+export const realmLinks: RealmLinks = defineKind("realmLinks", standIns);
 
 /** Installs real implementations (or test recorders) for some links. */
 export function installRealmLinks(next: Partial<RealmLinks>): void {
-  Object.assign(realmLinks, next);
-}
-
-/** Puts the stand-ins back (tests). */
-export function resetRealmLinks(): void {
-  Object.assign(realmLinks, standIns());
+  registerAll("realmLinks", next);
 }

@@ -1,12 +1,23 @@
 /** Owns the chat window: opens it on `UI_CHAT`, routes pushed lines to it or to the stored channel. */
-import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
 import { BaseMediator } from "../../app/base/BaseMediator";
+import type { NoteOf } from "../../app/commands/notificationBodies";
 import { chatTypes } from "../../app/GameConfig";
 import { GlobalData } from "../../app/GlobalData";
 import { MessageNotify } from "../../app/MessageNotify";
 import { PanelNotify } from "../../app/PanelNotify";
 import type { ChatLine } from "./ChatRenderUI";
 import { ChatUI } from "./ChatUI";
+
+declare module "../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_CHAT_ADD]: ChatLine;
+  }
+}
+
+/** The notifications this mediator handles, their bodies typed by name. */
+type Note = NoteOf<
+  typeof PanelNotify.UI_CHAT | typeof PanelNotify.UI_CHAT_ADD | typeof MessageNotify.REFRESHPRIVATECHAT
+>;
 
 export class ChatMediator extends BaseMediator {
   static override readonly NAME = "ChatMediator";
@@ -20,7 +31,7 @@ export class ChatMediator extends BaseMediator {
     return [PanelNotify.UI_CHAT, PanelNotify.UI_CHAT_ADD, MessageNotify.REFRESHPRIVATECHAT];
   }
 
-  override handleNotification(n: INotification): void {
+  override handleNotification(n: Note): void {
     switch (n.name) {
       case PanelNotify.UI_CHAT: {
         if (!this.chatUI) {
@@ -32,7 +43,7 @@ export class ChatMediator extends BaseMediator {
         break;
       }
       case PanelNotify.UI_CHAT_ADD:
-        this.addLine(n.body as ChatLine);
+        this.addLine(n.body);
         break;
       case MessageNotify.REFRESHPRIVATECHAT:
         this.chatUI?.getPrivateList();

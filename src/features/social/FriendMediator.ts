@@ -3,8 +3,8 @@
  * private chat. Each is made on its id when none exists; notifications for a panel that is not open
  * are dropped. Bodies with a player id may carry it as a number or its text.
  */
-import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
 import { BaseMediator } from "../../app/base/BaseMediator";
+import type { NoteOf } from "../../app/commands/notificationBodies";
 import { GlobalData } from "../../app/GlobalData";
 import { MessageNotify } from "../../app/MessageNotify";
 import { PanelNotify } from "../../app/PanelNotify";
@@ -15,10 +15,36 @@ import { FriendMainUI } from "./FriendMainUI";
 import { type ChatPartner, FriendPrivateChatUI } from "./FriendPrivateChatUI";
 import type { FriendRow } from "./FriendRender";
 
+declare module "../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [MessageNotify.ADDFRIENDSUCCESS]: FriendRow;
+    [PanelNotify.UI_FRIENDCHAT]: ChatPartner | null;
+    [MessageNotify.ADDPRIVTECHAT]: ChatLine;
+    [MessageNotify.SUCCESSSENDGIFT]: FriendRow;
+  }
+}
+
 /** An open panel, or null for one that was closed and disposed. */
 function live<T extends { isDispose: boolean }>(ui: T | null): T | null {
   return ui && !ui.isDispose ? ui : null;
 }
+
+/** The notifications this mediator handles, their bodies typed by name. */
+type Note = NoteOf<
+  | typeof PanelNotify.UI_FRIEND
+  | typeof MessageNotify.CHANGEBLACKLIST
+  | typeof PanelNotify.UI_ADDFRIEND
+  | typeof PanelNotify.UI_FRIENDGETGIFT
+  | typeof MessageNotify.GETGIFTSUCCESS
+  | typeof MessageNotify.ADDFRIENDCHANGE
+  | typeof MessageNotify.ADDFRIENDSUCCESS
+  | typeof PanelNotify.UI_FRIENDCHAT
+  | typeof MessageNotify.ADDPRIVTECHAT
+  | typeof MessageNotify.DELETEFRIENDSUCCESS
+  | typeof MessageNotify.FRIENDREDICON
+  | typeof MessageNotify.DELETEFRIENDAPPLY
+  | typeof MessageNotify.SUCCESSSENDGIFT
+>;
 
 export class FriendMediator extends BaseMediator {
   static override readonly NAME = "FriendMediator";
@@ -49,8 +75,7 @@ export class FriendMediator extends BaseMediator {
     ];
   }
 
-  override handleNotification(n: INotification): void {
-    const body = n.body as unknown;
+  override handleNotification(n: Note): void {
     switch (n.name) {
       case PanelNotify.UI_FRIEND:
         if (!live(this.friendUI)) {
@@ -61,7 +86,7 @@ export class FriendMediator extends BaseMediator {
         this.showUI2Center(this.friendUI as FriendMainUI, 1, true);
         break;
       case MessageNotify.CHANGEBLACKLIST:
-        live(this.friendUI)?.deleteCollectionIndex(body);
+        live(this.friendUI)?.deleteCollectionIndex(n.body);
         break;
       case PanelNotify.UI_ADDFRIEND:
         if (!live(this.addUI)) {
@@ -69,7 +94,7 @@ export class FriendMediator extends BaseMediator {
           ui.setCloseCallBack(() => this.closeaddUI(ui));
           this.addUI = ui;
         }
-        this.addUI?.showRedIcon(!!body);
+        this.addUI?.showRedIcon(!!n.body);
         this.showUI2Center(this.addUI as FriendAddUI, 1, true);
         break;
       case PanelNotify.UI_FRIENDGETGIFT:
@@ -81,16 +106,16 @@ export class FriendMediator extends BaseMediator {
         this.showUI2Center(this.giftUI as FriendGetGiftUI, 1, true);
         break;
       case MessageNotify.GETGIFTSUCCESS:
-        live(this.giftUI)?.upDataList(Number(body));
+        live(this.giftUI)?.upDataList(Number(n.body));
         break;
       case MessageNotify.ADDFRIENDCHANGE:
-        live(this.addUI)?.refreshList(Number(body));
+        live(this.addUI)?.refreshList(Number(n.body));
         break;
       case MessageNotify.ADDFRIENDSUCCESS:
-        if (body) live(this.friendUI)?.addNewFriend(body as FriendRow);
+        if (n.body) live(this.friendUI)?.addNewFriend(n.body);
         break;
       case PanelNotify.UI_FRIENDCHAT: {
-        const partner = body as ChatPartner | null;
+        const partner = n.body;
         if (!partner) break;
         if (!live(this.chatUI)) {
           const ui = new FriendPrivateChatUI();
@@ -102,19 +127,19 @@ export class FriendMediator extends BaseMediator {
         break;
       }
       case MessageNotify.ADDPRIVTECHAT:
-        if (body) live(this.chatUI)?.addChat(body as ChatLine);
+        if (n.body) live(this.chatUI)?.addChat(n.body);
         break;
       case MessageNotify.DELETEFRIENDSUCCESS:
-        live(this.friendUI)?.deleteItem(body);
+        live(this.friendUI)?.deleteItem(n.body);
         break;
       case MessageNotify.FRIENDREDICON:
-        if (body !== 0) live(this.friendUI)?.updateRedIcon(body);
+        if (n.body !== 0) live(this.friendUI)?.updateRedIcon(n.body);
         break;
       case MessageNotify.DELETEFRIENDAPPLY:
-        live(this.addUI)?.deleteFriendApply(body);
+        live(this.addUI)?.deleteFriendApply(n.body);
         break;
       case MessageNotify.SUCCESSSENDGIFT:
-        if (body) live(this.friendUI)?.updataItemStatus(body as FriendRow);
+        if (n.body) live(this.friendUI)?.updataItemStatus(n.body);
         break;
     }
   }

@@ -1,9 +1,19 @@
 /** Holds the other player's card: `UI_ROLEINFO` with its actions, `UI_KF_LOOKROLEINFO` without. */
-import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
 import { BaseMediator } from "../../app/base/BaseMediator";
+import type { NoteOf } from "../../app/commands/notificationBodies";
 import { MessageNotify } from "../../app/MessageNotify";
 import { PanelNotify } from "../../app/PanelNotify";
 import { type CardData, RoleInfoUI } from "./RoleInfoUI";
+
+declare module "../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_ROLEINFO]: CardData;
+    [MessageNotify.UI_KF_LOOKROLEINFO]: CardData;
+  }
+}
+
+/** The notifications this mediator handles, their bodies typed by name. */
+type Note = NoteOf<typeof PanelNotify.UI_ROLEINFO | typeof MessageNotify.UI_KF_LOOKROLEINFO>;
 
 export class RoleInfoMediator extends BaseMediator {
   static override readonly NAME = "RoleInfoMediator";
@@ -17,9 +27,9 @@ export class RoleInfoMediator extends BaseMediator {
     return [PanelNotify.UI_ROLEINFO, MessageNotify.UI_KF_LOOKROLEINFO];
   }
 
-  override handleNotification(n: INotification): void {
-    if (n.name === PanelNotify.UI_ROLEINFO) this.addRolePanel(n.body as CardData, true);
-    else if (n.name === MessageNotify.UI_KF_LOOKROLEINFO) this.addRolePanel(n.body as CardData, false);
+  override handleNotification(n: Note): void {
+    if (n.name === PanelNotify.UI_ROLEINFO) this.addRolePanel(n.body, true);
+    else if (n.name === MessageNotify.UI_KF_LOOKROLEINFO) this.addRolePanel(n.body, false);
   }
 
   addRolePanel(data: CardData | null | undefined, actions: boolean): void {

@@ -1,13 +1,20 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { boot, resetStartup } from "../../app/__tests__/startupHarness";
 import { AppFacade } from "../../app/AppFacade";
-import { areasPending, areasReady, installedAreas, mediatorOwner, registerLinkTable, standIn } from "../../app/areas";
+import { areasPending, areasReady, installedAreas, mediatorOwner } from "../../app/areas";
 import { StandInMediator } from "../../app/commands/StandInMediator";
 import { listStandIns, unconnectedStandIns } from "../../app/commands/standInReport";
 import { VIEW_MEDIATORS } from "../../app/commands/viewMediators";
+import { defineKind, standIn } from "../../app/registry";
 import { links } from "../../data/model/links";
 import { featureLinks } from "../../data/proxy/featureLinks";
 import { AREAS } from "../areas";
+
+declare module "../../app/registry" {
+  interface RegistryKinds {
+    gardenLinks: { show(): void; part(): void };
+  }
+}
 
 afterEach(() => resetStartup());
 
@@ -39,8 +46,10 @@ describe("the start-up composition", { timeout: 120_000 }, () => {
   });
 
   it("a stand-in owned by an area counts as unconnected once any of its sub-areas is installed", async () => {
-    const table = { show: standIn("garden", () => {}), part: standIn("garden/pond", () => {}) };
-    registerLinkTable("gardenLinks", table);
+    const table = defineKind("gardenLinks", () => ({
+      show: standIn("garden", () => {}),
+      part: standIn("garden/pond", () => {}),
+    }));
     boot("web", undefined, [{ name: "garden/shed", install: () => {} }]);
     await areasReady();
     const facade = AppFacade.getInstance();

@@ -10,7 +10,6 @@ import { type FakeHttp, installFakeHttp } from "../../../test/support/fakeHttp";
 import { advance, createTestStage } from "../../../test/support/stage";
 import { AppFacade } from "../../app/AppFacade";
 import { resetAreas } from "../../app/areas";
-import { resetMediatorFactories } from "../../app/commands/mediatorFactories";
 import { startShell } from "../../app/commands/StartupCommand";
 import { bindErrorUi, type ErrorToastView } from "../../app/error";
 import { GameAPI } from "../../app/GameAPI";
@@ -19,9 +18,8 @@ import { Global } from "../../app/Global";
 import { GlobalData } from "../../app/GlobalData";
 import { GameLayerManager } from "../../app/layers/GameLayerManager";
 import { installWaitPanels } from "../../app/layers/waitPanels";
+import { resetRegistry } from "../../app/registry";
 import { SceneManager } from "../../app/scene/SceneManager";
-import { resetSceneLinks } from "../../app/scene/sceneLinks";
-import { resetLoginProxyLinks } from "../../data/proxy/loginProxyLinks";
 import { setTimeout } from "../../engine/clock";
 import { setLogSink } from "../../engine/log";
 import { MemoryLoader } from "../../engine/resource/headlessLoader";
@@ -42,7 +40,7 @@ import { ResGroupUtils } from "../../services/res/ResGroupUtils";
 import { SoundManager } from "../../services/sound/SoundManager";
 import { loginArea } from "../install";
 import { LogIn } from "../LogIn";
-import { installLoginLinks, type LoginLinks, resetLoginLinks } from "../loginLinks";
+import { installLoginLinks, type LoginLinks } from "../loginLinks";
 import { resetLoginStatics } from "../loginProxyHost";
 
 /** The operator's address in tests. */
@@ -219,7 +217,7 @@ export function loginRun(links: Partial<LoginLinks> = {}): LoginRun {
   const alerts: LoginRun["alerts"] = [];
   bindErrorUi({ createToast: () => recordingToast(toasts), effectLayer: () => layers.effectLayer });
   loginArea.install();
-  resetLoginLinks();
+  resetRegistry("loginLinks");
   installLoginLinks({ alert: (text, ok) => alerts.push({ text, ok }), ...links });
   const net = new WorldNet();
   setSocketFactory(() => {
@@ -310,12 +308,10 @@ export function endLoginRun(): void {
   SceneManager.city = null;
   PlatformManager.reset();
   PlatformInfo.reset();
-  resetMediatorFactories();
+  resetRegistry("mediator");
   resetAreas();
   resetNetHooks();
-  resetLoginLinks();
-  resetLoginProxyLinks();
-  resetSceneLinks();
+  resetRegistry("loginLinks", "loginProxyLinks", "sceneLinks");
   resetLoginStatics();
   bindErrorUi(null);
   ResGroupUtils.reset();

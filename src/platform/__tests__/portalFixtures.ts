@@ -3,7 +3,8 @@ import { loadDemoConfig } from "../../../test/support/config";
 import { type FakeHost, installFakeHost } from "../../../test/support/fakeHost";
 import { type FakeHttp, installFakeHttp } from "../../../test/support/fakeHttp";
 import { GlobalData } from "../../app/GlobalData";
-import { installPanelLinks, resetPanelLinks } from "../../app/panel/panelLinks";
+import { installPanelLinks } from "../../app/panel/panelLinks";
+import { resetRegistry } from "../../app/registry";
 import { PlayerData } from "../../data/model/PlayerData";
 import { setLaunchInfo } from "../../engine/launch";
 import { editionSettings, resetEditionSettings } from "../editionSettings";
@@ -35,7 +36,7 @@ export function portalRun(options: Record<string, string> = {}, pageObjects: Rec
     txDataCenterBase: "https://txdc.test",
   });
   loadDemoConfig();
-  resetPanelLinks();
+  resetRegistry("panelLinks");
   GlobalData.playData?.dispose();
   GlobalData.playData = null;
   return { host: installFakeHost(), http: installFakeHttp(), ui: recordUi() };

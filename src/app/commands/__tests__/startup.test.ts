@@ -7,9 +7,10 @@ import { AppFacade } from "../../AppFacade";
 import { BattleNotify } from "../../BattleNotify";
 import { MapNotify } from "../../MapNotify";
 import { PanelNotify } from "../../PanelNotify";
+import { resetRegistry } from "../../registry";
 import { SysNotify } from "../../SysNotify";
 import { SceneManager } from "../../scene/SceneManager";
-import { provideMediator, resetMediatorFactories } from "../mediatorFactories";
+import { provideMediator } from "../mediatorFactories";
 import { StandInMediator } from "../StandInMediator";
 import { startShell } from "../StartupCommand";
 import { VIEW_MEDIATORS } from "../viewMediators";
@@ -48,7 +49,7 @@ beforeEach(() => {
   errors = [];
   AppFacade.resetInstance();
   SocketManager.resetInstance();
-  resetMediatorFactories();
+  resetRegistry("mediator");
   vi.spyOn(SceneManager.prototype, "execute").mockImplementation((n: INotification) => {
     heard.push(`SceneManager:${n.name}`);
   });
@@ -63,7 +64,7 @@ afterEach(() => {
   vi.restoreAllMocks();
   AppFacade.resetInstance();
   SocketManager.resetInstance();
-  resetMediatorFactories();
+  resetRegistry("mediator");
 });
 
 function heardOf(name: string): string[] {
@@ -201,7 +202,7 @@ describe("delivery order", () => {
     const facade = AppFacade.getInstance();
     startShell({});
     facade.registerMediator(new Probe("LeagueLookBossUIMediator", [BattleNotify.CHANGE_ATTACK_HERO]));
-    facade.sendNotification(BattleNotify.CHANGE_ATTACK_HERO);
+    facade.sendNotification(BattleNotify.CHANGE_ATTACK_HERO, null);
     expect(heardOf(BattleNotify.CHANGE_ATTACK_HERO)).toEqual([
       "BattleBossUIMediator",
       "MapPersonBossUIMediatro",
@@ -221,7 +222,7 @@ describe("delivery order", () => {
     );
     const facade = AppFacade.getInstance();
     startShell({});
-    facade.sendNotification(MapNotify.MAP_STATUS_CHANGE);
+    facade.sendNotification(MapNotify.MAP_STATUS_CHANGE, null);
     expect(heardOf(MapNotify.MAP_STATUS_CHANGE)).toEqual([
       "SceneManager",
       "MapUIMediator",
@@ -236,7 +237,9 @@ describe("delivery order", () => {
     provideMediator(
       "MainUIMediator",
       () =>
-        new Probe("MainUIMediator", [PanelNotify.HOME], () => facade.sendNotification(MapNotify.MAP_WORDBOSS_KILLED)),
+        new Probe("MainUIMediator", [PanelNotify.HOME], () =>
+          facade.sendNotification(MapNotify.MAP_WORDBOSS_KILLED, null),
+        ),
     );
     startShell({});
     facade.sendNotification(PanelNotify.HOME);

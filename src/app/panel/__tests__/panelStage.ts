@@ -32,11 +32,12 @@ import { GlobalData } from "../../GlobalData";
 import { GameLayerManager } from "../../layers/GameLayerManager";
 import { MainNotify } from "../../MainNotify";
 import { PanelNotify } from "../../PanelNotify";
+import { resetRegistry } from "../../registry";
 import { SysNotify } from "../../SysNotify";
 import { SceneManager } from "../../scene/SceneManager";
-import { type CityScene, installSceneLinks, resetSceneLinks } from "../../scene/sceneLinks";
+import { type CityScene, installSceneLinks } from "../../scene/sceneLinks";
 import type { GamePanelLayer } from "../GamePanelLayer";
-import { type GuideRef, installPanelLinks, resetPanelLinks } from "../panelLinks";
+import { type GuideRef, installPanelLinks } from "../panelLinks";
 
 /** Everything the tests watch, in the order it happened. */
 export const log: string[] = [];
@@ -199,8 +200,7 @@ export function setUpPanels(): PanelWorld {
   ResRefManager.reset();
   Tween.removeAllTweens();
   SysOpen.getInstance().reset();
-  resetPanelLinks();
-  resetSceneLinks();
+  resetRegistry("panelLinks", "sceneLinks");
   login.panel = null;
   SceneManager.city = null;
   SceneManager.home = null;

@@ -70,10 +70,10 @@ describe("scene switch", () => {
     w.facade.sendNotification(SysNotify.SYS_OPNE, record);
     w.facade.sendNotification(PanelNotify.HOME);
     w.facade.sendNotification(SysNotify.SYS_OPNE, record);
-    w.facade.sendNotification(MapNotify.MAP_STATUS_CHANGE);
+    w.facade.sendNotification(MapNotify.MAP_STATUS_CHANGE, null);
     w.facade.sendNotification(PanelNotify.OUTHOME);
     w.facade.sendNotification(SysNotify.SYS_OPNE, record);
-    w.facade.sendNotification(MapNotify.MAP_STATUS_CHANGE);
+    w.facade.sendNotification(MapNotify.MAP_STATUS_CHANGE, null);
     w.facade.sendNotification(SysNotify.SCREEN_RESIZE);
     expect(log.filter((l) => l.includes(":unlock") || l.endsWith("Effect") || l.endsWith(":resize"))).toEqual([
       "home:unlock 2004",

@@ -2,12 +2,13 @@
 
 import { loadDemoConfig } from "../../../../test/support/config";
 import { GlobalData } from "../../../app/GlobalData";
+import { resetRegistry } from "../../../app/registry";
 import type { EventDispatcher } from "../../../engine/events";
 import type { net } from "../../../net/proto/generated/net";
 import * as cd from "../../../services/cd";
 import { MyLog } from "../../../services/MyLog";
 import { ConstData } from "../../ConstData";
-import { installLinks, resetLinks } from "../links";
+import { installLinks } from "../links";
 import { PlayerData } from "../PlayerData";
 
 /** Loads the demo archive and the constant table (default bindings); countdowns and links start fresh. */
@@ -16,7 +17,7 @@ export function setUpModel(): void {
   ConstData.init();
   cd.clearAll();
   MyLog.SHOW_LOGGER = false;
-  resetLinks();
+  resetRegistry("links");
   GlobalData.playData = null;
 }
 

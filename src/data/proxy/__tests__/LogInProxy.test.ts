@@ -11,6 +11,7 @@ import { GameAPI } from "../../../app/GameAPI";
 import { GlobalData } from "../../../app/GlobalData";
 import { LoginNotify } from "../../../app/LoginNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
+import { resetRegistry } from "../../../app/registry";
 import { SysNotify } from "../../../app/SysNotify";
 import { clock } from "../../../engine/clock";
 import { setLogSink } from "../../../engine/log";
@@ -25,7 +26,7 @@ import { PlayerData } from "../../model/PlayerData";
 import { LogInProxy } from "../LogInProxy";
 import { LoginActiveType as T } from "../loginActives";
 import { LoginGuide } from "../loginGuide";
-import { installLoginProxyLinks, resetLoginProxyLinks } from "../loginProxyLinks";
+import { installLoginProxyLinks } from "../loginProxyLinks";
 
 const NOW = 1_750_000_000_000;
 const WATCHED = [
@@ -72,7 +73,7 @@ beforeEach(() => {
   AppFacade.resetInstance();
   SocketManager.resetInstance();
   resetNetHooks();
-  resetLoginProxyLinks();
+  resetRegistry("loginProxyLinks");
   loadDemoConfig();
   ConstData.init();
   cd.clearAll();
@@ -125,6 +126,7 @@ function names(): string[] {
 }
 
 function activeTypes(): number[] {
+  // Notes of several names are read at once (or a name the map leaves open): the recorder keeps bodies untyped.
   return rec.seen.filter((s) => s.name === PanelNotify.ADD_ACTIVE).map((s) => (s.body as { type: number }).type);
 }
 

@@ -74,6 +74,7 @@ describe("rewards", () => {
     w.push(C.LOOT_ITEM_LIST, net.LootItemLists, { lootItemList });
     expect(counts()).toEqual([12, 1007]);
     expect(w.names()).toEqual([MessageNotify.FUDAI_SHOW_REWARD]);
+    // Notes of several names are read at once (or a name the map leaves open): the recorder keeps bodies untyped.
     expect((w.notes[0].body as net.ILootItemList[]).map((l) => l.lootKey)).toEqual(["a", "b"]);
     expect(w.callsOf("hud.playItem")).toEqual([
       ["I20201", "+2", 0],

@@ -30,6 +30,7 @@ describe("the demon invasion and world boss maps", () => {
     expect([w.p.mapIsOpen, w.callsOf("hud.showMapOpen")]).toEqual([true, [[notice]]]);
     status(id, 2);
     expect([w.p.mapIsOpen, w.callsOf("hud.closeMapOpen")]).toEqual([false, [[]]]);
+    // Notes of several names are read at once (or a name the map leaves open): the recorder keeps bodies untyped.
     expect(w.notes.map((n) => [n.name, (n.body as net.HuoDongInfo).type])).toEqual([
       [MapNotify.MAP_STATUS_CHANGE, 1],
       [MapNotify.MAP_STATUS_CHANGE, 2],

@@ -8,7 +8,8 @@ import { vi } from "vitest";
 import { AppFacade } from "../../../app/AppFacade";
 import { GameAPI } from "../../../app/GameAPI";
 import { GlobalData } from "../../../app/GlobalData";
-import { panelLinks, resetPanelLinks } from "../../../app/panel/panelLinks";
+import { panelLinks } from "../../../app/panel/panelLinks";
+import { resetRegistry } from "../../../app/registry";
 import { setLogSink } from "../../../engine/log";
 import {
   type FakeSocket,
@@ -30,7 +31,6 @@ import {
   installFeatureLinks,
   type OfferLinks,
   type RevealLinks,
-  resetFeatureLinks,
   type ShellLinks,
 } from "../featureLinks";
 
@@ -86,8 +86,7 @@ export function setUpPushes(...proxies: (new () => IProxy)[]): PushWorld {
   });
   ActiveData.clearAllActiveData();
   SysOpen.getInstance().reset();
-  resetPanelLinks();
-  resetFeatureLinks();
+  resetRegistry("panelLinks", "featureLinks");
   GameAPI.isForbidRecharge = false;
   GameAPI.isWXGame = false;
   PlatformInfo.reset();

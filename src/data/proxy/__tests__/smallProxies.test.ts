@@ -1,5 +1,6 @@
 // The small push proxies: each push changes the player state it names and sends exactly its notifications.
 import { beforeEach, describe, expect, it } from "vitest";
+import { bodiesOf } from "../../../../test/support/clientReset";
 import { GameAPI } from "../../../app/GameAPI";
 import { MessageNotify } from "../../../app/MessageNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
@@ -61,9 +62,7 @@ describe("a hero joins", () => {
     if (keeper === "reveal.showHero") expect(w.callsOf(keeper)).toEqual([[hero]]);
     else expect([w.p[keeper], w.callsOf("reveal.showHero")]).toEqual([hero, []]);
     // Rows 1007 and 1015 wait for three heroes.
-    expect(
-      w.notes.filter((n) => n.name === SysNotify.SYS_OPNE).map((n) => (n.body as { sysId: string }).sysId),
-    ).toEqual(["1007", "1015"]);
+    expect(bodiesOf(w.notes, SysNotify.SYS_OPNE).map((b) => b.sysId)).toEqual(["1007", "1015"]);
   });
 });
 
@@ -85,7 +84,7 @@ describe("beauties and children", () => {
       1, 1, 2, 3, 4,
     ]);
     expect(w.names()).toEqual([SysNotify.SYS_OPNE, PanelNotify.UI_WIFE_BOY]);
-    expect((w.notes[0].body as { sysId: string }).sysId).toBe("2003");
+    expect(bodiesOf(w.notes, SysNotify.SYS_OPNE)[0]?.sysId).toBe("2003");
     expect(w.calls.map((c) => c[0])).toEqual(["hud.showChildBubble", "offers.setLimitGiftTrigger"]);
     expect(w.callsOf("offers.setLimitGiftTrigger")).toEqual([[false]]);
   });

@@ -1,6 +1,7 @@
 // Feature unlocks: the login test of every condition kind, the triggers during play, the unlock icon's
 // state, and what an opening announces, asks the server and hands to the tutorial.
 import { beforeEach, describe, expect, it } from "vitest";
+import { bodiesOf } from "../../../../test/support/clientReset";
 import { demoConfigFiles, loadConfigTables } from "../../../../test/support/config";
 import { SysNotify } from "../../../app/SysNotify";
 import { serverFrame } from "../../../net/__tests__/netHarness";
@@ -55,8 +56,7 @@ function addHeroes(n: number): void {
   for (const id of [1001, 1002, 2001, 2002].slice(0, n)) w.p.addNewHero(id);
 }
 
-const opened = () =>
-  w.notes.filter((n) => n.name === SysNotify.SYS_OPNE).map((n) => (n.body as { sysId: string }).sysId);
+const opened = () => bodiesOf(w.notes, SysNotify.SYS_OPNE).map((b) => b.sysId);
 const openIds = () => sys.getAllSys(true).map((r) => r.sysId);
 
 beforeEach(() => {

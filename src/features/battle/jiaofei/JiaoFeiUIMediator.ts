@@ -1,7 +1,7 @@
 /** Opens the bandit board and runs a fight, a sweep and the ranking from it. */
-import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
 import { BattleNotify } from "../../../app/BattleNotify";
 import { BaseMediator } from "../../../app/base/BaseMediator";
+import type { NoteOf } from "../../../app/commands/notificationBodies";
 import { showError } from "../../../app/error/toasts";
 import { GlobalData } from "../../../app/GlobalData";
 import { PanelNotify } from "../../../app/PanelNotify";
@@ -19,6 +19,18 @@ import { JiaoFeiOneKeyUI } from "./JiaoFeiOneKeyUI";
 import { JiaoFeiRankUI } from "./JiaoFeiRankUI";
 import { JiaoFeiUI } from "./JiaoFeiUI";
 
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [BattleNotify.START_JIAOFEI]: [number, net.IJiaoFeiInfo];
+    [BattleNotify.JIAOFEI_2_NEXT]: [net.IJiaoFeiAttackResp | null, number];
+  }
+}
+
+/** The notifications this mediator handles, their bodies typed by name. */
+type Note = NoteOf<
+  typeof PanelNotify.UI_JIAOFEI | typeof BattleNotify.START_JIAOFEI | typeof BattleNotify.JIAOFEI_2_NEXT
+>;
+
 export class JiaoFeiUIMediator extends BaseMediator {
   static override readonly NAME = "JiaoFeiUIMediator";
   jiaofeiUI: JiaoFeiUI | null = null;
@@ -33,16 +45,16 @@ export class JiaoFeiUIMediator extends BaseMediator {
     return [PanelNotify.UI_JIAOFEI, BattleNotify.START_JIAOFEI, BattleNotify.JIAOFEI_2_NEXT];
   }
 
-  override handleNotification(n: INotification): void {
+  override handleNotification(n: Note): void {
     switch (n.name) {
       case PanelNotify.UI_JIAOFEI:
         this.open();
         return;
       case BattleNotify.START_JIAOFEI:
-        this.startFight(n.body as [number, net.IJiaoFeiInfo]);
+        this.startFight(n.body);
         return;
       case BattleNotify.JIAOFEI_2_NEXT: {
-        const [reply, waves] = n.body as [net.IJiaoFeiAttackResp | null, number];
+        const [reply, waves] = n.body;
         this.jiaofeiUI?.gotoNext(reply?.infos ?? [], waves);
         return;
       }

@@ -22,6 +22,13 @@ import type { MapBossBase } from "./MapBossBase";
 import { MapPersonBossUI } from "./MapPersonBossUI";
 import { MapWordBossUI } from "./MapWordBossUI";
 
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [BattleNotify.CHANGE_ATTACK_HERO]: HeroInfo | null;
+    [MapNotify.MAP_WORDBOSS_KILLED]: net.IWorldBossKilled | null;
+  }
+}
+
 abstract class MapFightMediator<T extends MapBossBase> extends BaseMediator {
   /** The open fight, or null. */
   protected ui: T | null = null;
@@ -50,7 +57,7 @@ abstract class MapFightMediator<T extends MapBossBase> extends BaseMediator {
         this.open();
         return;
       case BattleNotify.CHANGE_ATTACK_HERO:
-        if (this.ui?.stage && HeroAttackSelectUI.type === this.kind) this.onHeroTap(n.body as HeroInfo | null);
+        if (this.ui?.stage && HeroAttackSelectUI.type === this.kind) this.onHeroTap(n.body);
         return;
       case BattleNotify.CHANGE_HERO_ORDER:
         if (this.ui?.stage && HeroAttackSelectUI.type === this.kind) this.ui.changeSortType();
@@ -185,7 +192,7 @@ export class MapWordBossUIMediator extends MapFightMediator<MapWordBossUI> {
   protected override onOther(n: INotification): void {
     const ui = this.ui;
     if (!ui?.stage) return;
-    if (n.name === MapNotify.MAP_WORDBOSS_KILLED) ui.onEventEnd((n.body as net.IWorldBossKilled | null) ?? {});
+    if (n.name === MapNotify.MAP_WORDBOSS_KILLED) ui.onEventEnd(n.body ?? {});
     else if (n.name === MapNotify.MAP_STATUS_CHANGE && !GlobalData.playData?.mapIsOpen) ui.onEventEnd({});
   }
 }

@@ -1,6 +1,6 @@
 /** Opens the map events hub and its ranking and shop, and passes the event pushes to the open hub. */
-import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
 import { BaseMediator } from "../../../app/base/BaseMediator";
+import type { NoteOf } from "../../../app/commands/notificationBodies";
 import { GlobalData } from "../../../app/GlobalData";
 import { MapNotify } from "../../../app/MapNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
@@ -12,6 +12,22 @@ import { MapExchangeUI } from "../mapShop";
 import { MapRankUI } from "./MapRankUI";
 import { MapUI } from "./MapUI";
 import { HUB } from "./mapEventRules";
+
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [MapNotify.MAP_WORDBOSS_RANK_REWARD]: net.IWorldBossRankAward | null;
+    [MapNotify.MAP_WORDBOSS_KILLED]: net.IWorldBossKilled | null;
+    [MapNotify.MAP_STATUS_CHANGE]: net.IHuoDongInfo | null;
+  }
+}
+
+/** The notifications this mediator handles, their bodies typed by name. */
+type Note = NoteOf<
+  | typeof PanelNotify.UI_MAP
+  | typeof MapNotify.MAP_WORDBOSS_RANK_REWARD
+  | typeof MapNotify.MAP_WORDBOSS_KILLED
+  | typeof MapNotify.MAP_STATUS_CHANGE
+>;
 
 export class MapUIMediator extends BaseMediator {
   static override readonly NAME = "MapUIMediator";
@@ -31,21 +47,21 @@ export class MapUIMediator extends BaseMediator {
     ];
   }
 
-  override handleNotification(n: INotification): void {
+  override handleNotification(n: Note): void {
     const ui = this.mapUI;
     switch (n.name) {
       case PanelNotify.UI_MAP:
         this.open(n.body === "shop");
         return;
       case MapNotify.MAP_WORDBOSS_RANK_REWARD:
-        ui?.showRankReward((n.body as net.IWorldBossRankAward | null)?.rank ?? 0);
+        ui?.showRankReward(n.body?.rank ?? 0);
         return;
       case MapNotify.MAP_WORDBOSS_KILLED:
-        ui?.bossIsKilled((n.body as net.IWorldBossKilled | null) ?? {});
+        ui?.bossIsKilled(n.body ?? {});
         return;
       case MapNotify.MAP_STATUS_CHANGE:
         if (!ui) return;
-        if (GlobalData.playData?.mapIsOpen) ui.updateStatus((n.body as net.IHuoDongInfo | null) ?? {});
+        if (GlobalData.playData?.mapIsOpen) ui.updateStatus(n.body ?? {});
         else ui.sendMapStatus();
         return;
     }

@@ -2,9 +2,9 @@
  * The hero challenge's panels: keeps one of each, made on its first notification and forgotten when it
  * closes, relays hero and assistant taps to the fight, and offers the revive of a used hero or beauty.
  */
-import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
 import { BattleNotify } from "../../../app/BattleNotify";
 import { BaseMediator } from "../../../app/base/BaseMediator";
+import type { NoteOf } from "../../../app/commands/notificationBodies";
 import { ItemUse2UI } from "../../../app/dialogs/ItemUse2UI";
 import { ItemUseUI } from "../../../app/dialogs/ItemUseUI";
 import { showError } from "../../../app/error/toasts";
@@ -29,10 +29,36 @@ import { TiaoZhanVsUI, type VsBody } from "./TiaoZhanVsUI";
 import { INSTANCE_KIND, TiaoZhanIds } from "./tiaozhanIds";
 import { marks } from "./tiaozhanMarks";
 
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [TiaoZhanIds.UI_TIAOZHAN_INFO]: ConfigRow;
+    [TiaoZhanIds.UI_TIAOZHAN_FIGHT]: ConfigRow;
+    [TiaoZhanIds.UI_TIAOZHAN_SELECT]: { currHero: HeroInfo; helpList: string[] };
+    [TiaoZhanIds.UI_TIAOZHAN_VS]: VsBody;
+    [BattleNotify.CHANGE_ATTACK_HELPHERO]: Helper;
+    [BattleNotify.CHANGE_ATTACK_STEP]: ConfigRow;
+    [BattleNotify.ATTACK_GET_SUCCE]: ConfigRow;
+  }
+}
+
 /** `type` of the revive request for the challenge. */
 const REVIVE_TYPE = 5;
 
 export type Helper = HeroInfo | HongyanInfo;
+
+/** The notifications this mediator handles, their bodies typed by name. */
+type Note = NoteOf<
+  | typeof TiaoZhanIds.UI_TIAOZHAN_MAIN
+  | typeof TiaoZhanIds.UI_TIAOZHAN_INFO
+  | typeof TiaoZhanIds.UI_TIAOZHAN_FIGHT
+  | typeof TiaoZhanIds.UI_TIAOZHAN_SELECT
+  | typeof TiaoZhanIds.UI_TIAOZHAN_RANK
+  | typeof TiaoZhanIds.UI_TIAOZHAN_VS
+  | typeof BattleNotify.CHANGE_ATTACK_HERO
+  | typeof BattleNotify.CHANGE_ATTACK_HELPHERO
+  | typeof BattleNotify.CHANGE_ATTACK_STEP
+  | typeof BattleNotify.ATTACK_GET_SUCCE
+>;
 
 export class TiaoZhanMediator extends BaseMediator {
   static override readonly NAME = "TiaoZhanMediator";
@@ -62,38 +88,37 @@ export class TiaoZhanMediator extends BaseMediator {
     ];
   }
 
-  override handleNotification(n: INotification): void {
-    const body = n.body as unknown;
+  override handleNotification(n: Note): void {
     switch (n.name) {
       case TiaoZhanIds.UI_TIAOZHAN_MAIN:
         this.openMain();
         return;
       case TiaoZhanIds.UI_TIAOZHAN_INFO:
-        if (body) this.openInfo(body as ConfigRow);
+        if (n.body) this.openInfo(n.body);
         return;
       case TiaoZhanIds.UI_TIAOZHAN_FIGHT:
-        if (body) this.openFight(body as ConfigRow);
+        if (n.body) this.openFight(n.body);
         return;
       case TiaoZhanIds.UI_TIAOZHAN_SELECT:
-        if (body) this.openSelect(body as { currHero: HeroInfo; helpList: string[] });
+        if (n.body) this.openSelect(n.body);
         return;
       case TiaoZhanIds.UI_TIAOZHAN_RANK:
-        this.openRank(Number(body));
+        this.openRank(Number(n.body));
         return;
       case TiaoZhanIds.UI_TIAOZHAN_VS:
-        if (body) this.openVs(body as VsBody);
+        if (n.body) this.openVs(n.body);
         return;
       case BattleNotify.CHANGE_ATTACK_HERO:
-        if (this.fightUI && body instanceof HeroInfo) this.onHeroTap(body);
+        if (this.fightUI && n.body instanceof HeroInfo) this.onHeroTap(n.body);
         return;
       case BattleNotify.CHANGE_ATTACK_HELPHERO:
-        if (this.fightUI && body) this.onHelperTap(body as Helper);
+        if (this.fightUI && n.body) this.onHelperTap(n.body);
         return;
       case BattleNotify.CHANGE_ATTACK_STEP:
-        if (body) this.infoUI?.onSelctedChange(body as ConfigRow);
+        if (n.body) this.infoUI?.onSelctedChange(n.body);
         return;
       case BattleNotify.ATTACK_GET_SUCCE:
-        if (body) this.infoUI?.onUpdateCurrDataStatus(body as ConfigRow);
+        if (n.body) this.infoUI?.onUpdateCurrDataStatus(n.body);
         return;
     }
   }

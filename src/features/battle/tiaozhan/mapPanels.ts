@@ -2,8 +2,14 @@
  * The map events' result panel, which another part of the battle area builds. Until it is installed
  * the stand-in logs once and opens nothing; the caller then goes on as if it was closed.
  */
-import { registerLinkTable, standIn } from "../../../app/areas";
+import { defineKind, registerAll, standIn } from "../../../app/registry";
 import { logOnce } from "../../../engine/log";
+
+declare module "../../../app/registry" {
+  interface RegistryKinds {
+    challengeMapLinks: ChallengeMapLinks;
+  }
+}
 
 /** The result panel's three labels (markup) and its name; `onClose` runs when it closes. */
 export interface ChallengeResultInfo {
@@ -28,15 +34,9 @@ function standIns(): ChallengeMapLinks {
   };
 }
 
-export const challengeMapLinks: ChallengeMapLinks = standIns();
-registerLinkTable("challengeMapLinks", challengeMapLinks);
+export const challengeMapLinks: ChallengeMapLinks = defineKind("challengeMapLinks", standIns);
 
 /** Installs the real panel (or a test recorder). */
 export function installChallengeMapLinks(next: Partial<ChallengeMapLinks>): void {
-  Object.assign(challengeMapLinks, next);
-}
-
-/** Puts the stand-in back (tests). */
-export function resetChallengeMapLinks(): void {
-  Object.assign(challengeMapLinks, standIns());
+  registerAll("challengeMapLinks", next);
 }

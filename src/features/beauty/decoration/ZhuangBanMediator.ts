@@ -1,12 +1,26 @@
 /** `ZhuangBanMediator` opens the decorations window of a kind and the activation panel of a decoration. */
-import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
 import { BaseMediator } from "../../../app/base/BaseMediator";
+import type { NoteOf } from "../../../app/commands/notificationBodies";
 import { MessageNotify } from "../../../app/MessageNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
 import type { ConfigRow } from "../../../data/config/types";
 import { logOnce } from "../../../engine/log";
 import { ZhuangBanItemUseMainUI } from "./ZhuangBanItemUseMainUI";
 import { ZhuangBanMainUI } from "./ZhuangBanMainUI";
+
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_ZHUANGBAN_USEITEM]: ConfigRow;
+  }
+}
+
+/** The notifications this mediator handles, their bodies typed by name. */
+type Note = NoteOf<
+  | typeof PanelNotify.UI_ZHUANGBAN_MAIN
+  | typeof PanelNotify.UI_ZHUANGBAN_USEITEM
+  | typeof MessageNotify.UPDATE_ZHUANGBAN
+  | typeof MessageNotify.CLOSE_ZHUANGBAN
+>;
 
 export class ZhuangBanMediator extends BaseMediator {
   static override readonly NAME = "ZhuangBanMediator";
@@ -26,8 +40,7 @@ export class ZhuangBanMediator extends BaseMediator {
     ];
   }
 
-  override handleNotification(n: INotification): void {
-    const body = n.body as unknown;
+  override handleNotification(n: Note): void {
     switch (n.name) {
       case PanelNotify.UI_ZHUANGBAN_MAIN: {
         if (!this.mainUI) {
@@ -35,12 +48,12 @@ export class ZhuangBanMediator extends BaseMediator {
           ui.setCloseCallBack(this.closeCallbak, this);
           this.mainUI = ui;
         }
-        this.mainUI.setInfoType(Number(body) || 0);
+        this.mainUI.setInfoType(Number(n.body) || 0);
         this.showUI2Center(this.mainUI, 1, true);
         break;
       }
       case PanelNotify.UI_ZHUANGBAN_USEITEM:
-        if (!body || typeof body !== "object") {
+        if (!n.body || typeof n.body !== "object") {
           logOnce("zhuangban:useitem", "decorations: the activation panel opened without its table row");
           return;
         }
@@ -49,11 +62,11 @@ export class ZhuangBanMediator extends BaseMediator {
           ui.setCloseCallBack(this.closeUseItem, this);
           this.useItemUI = ui;
         }
-        this.useItemUI.setData(body as ConfigRow);
+        this.useItemUI.setData(n.body);
         this.showUI2Center(this.useItemUI, 0, true);
         break;
       case MessageNotify.UPDATE_ZHUANGBAN:
-        this.mainUI?.upDatapListItem(Number(body));
+        this.mainUI?.upDatapListItem(Number(n.body));
         break;
       case MessageNotify.CLOSE_ZHUANGBAN:
         this.mainUI?.onClose();

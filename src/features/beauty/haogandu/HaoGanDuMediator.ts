@@ -1,11 +1,26 @@
 /** `HaoGanDuMediator` opens the affection event and the star night, and relays their refresh and close. */
-import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
 import { BaseMediator } from "../../../app/base/BaseMediator";
+import type { NoteOf } from "../../../app/commands/notificationBodies";
 import { MessageNotify } from "../../../app/MessageNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
 import type { ActiveData } from "../../../data/active/ActiveData";
 import { HaoGanDuUI } from "./HaoGanDuUI";
 import { QiXiXingYeUI } from "./QiXiXingYeUI";
+
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_HAOGANDU]: ActiveData | null;
+    [PanelNotify.UI_QIXIXINGYE]: ActiveData | null;
+  }
+}
+
+/** The notifications this mediator handles, their bodies typed by name. */
+type Note = NoteOf<
+  | typeof PanelNotify.UI_HAOGANDU
+  | typeof PanelNotify.UI_QIXIXINGYE
+  | typeof MessageNotify.HAOGANDU_STATUSCHANGE
+  | typeof MessageNotify.CLOSE_HAOGANDU
+>;
 
 export class HaoGanDuMediator extends BaseMediator {
   static override readonly NAME = "HaoGanDuMediator";
@@ -26,14 +41,13 @@ export class HaoGanDuMediator extends BaseMediator {
     ];
   }
 
-  override handleNotification(n: INotification): void {
-    const active = (n.body as ActiveData | null | undefined) ?? null;
+  override handleNotification(n: Note): void {
     switch (n.name) {
       case PanelNotify.UI_HAOGANDU:
-        this.openHaoGanDu(active);
+        this.openHaoGanDu(n.body ?? null);
         break;
       case PanelNotify.UI_QIXIXINGYE:
-        this.openQiXi(active);
+        this.openQiXi(n.body ?? null);
         break;
       case MessageNotify.HAOGANDU_STATUSCHANGE:
         this.haoGanDuUI?.updateRed();

@@ -3,9 +3,9 @@
  * two-choice menu, the proposal panel, the match list, the payment dialog, the received proposals with
  * their own-adult picker, and the wedding scene.
  */
-import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
 import { BaseMediator } from "../../../app/base/BaseMediator";
 import type { BasePane } from "../../../app/base/BasePane";
+import type { NoteOf } from "../../../app/commands/notificationBodies";
 import { Global } from "../../../app/Global";
 import { PanelNotify } from "../../../app/PanelNotify";
 import { logOnce } from "../../../engine/log";
@@ -15,10 +15,24 @@ import { MeipoLianyinSelectUI } from "./MeipoLianyinSelectUI";
 import { MeipoLianyinUI } from "./MeipoLianyinUI";
 import { MeipoTiqinRequest2UI } from "./MeipoTiqinRequest2UI";
 import { MeipoTiqinRequestUI } from "./MeipoTiqinRequestUI";
-import { MeipoTiqinUI } from "./MeipoTiqinUI";
+import { MeipoTiqinUI, type TiqinSuc } from "./MeipoTiqinUI";
 import { MEIPO_SHEET, MeipoUI } from "./MeipoUI";
 import { MeipoWeddingUI } from "./MeipoWeddingUI";
 import { MeipoZhaoqinUI } from "./MeipoZhaoqinUI";
+
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_MEIPO_LIANYIN]: net.INoMarryChildInfo | null;
+    [PanelNotify.UI_MEIPO_WEDDING]: net.IMarryInfo | null;
+    [PanelNotify.UI_MEIPO_REFRESH]: net.INoMarryChildInfo | null;
+    [PanelNotify.UI_MEIPO_TIQINSUC]: TiqinSuc | null;
+    [PanelNotify.UI_MEIPO_TIQIN]: Adult;
+    [PanelNotify.UI_MEIPO_ZHAOQIN]: Adult;
+    [PanelNotify.UI_MEIPO_TIQINREQUEST2]: Other;
+    [PanelNotify.UI_MEIPO_SELECT]: Adult | Other | null;
+    [PanelNotify.UI_MEIPO_REFUSE]: Other | null;
+  }
+}
 
 type Adult = net.INoMarryChildInfo;
 type Other = net.IZhaoqinInfo;
@@ -29,6 +43,21 @@ function isOther(body: Adult | Other): body is Other {
 }
 
 type PanelField = "selectUI" | "requestUI" | "tiqinUI" | "zhaoqinUI" | "payUI";
+
+/** The notifications this mediator handles, their bodies typed by name. */
+type Note = NoteOf<
+  | typeof PanelNotify.UI_MEIPO
+  | typeof PanelNotify.UI_MEIPO_LIANYIN
+  | typeof PanelNotify.UI_MEIPO_WEDDING
+  | typeof PanelNotify.UI_MEIPO_REFRESH
+  | typeof PanelNotify.UI_MEIPO_TIQINSUC
+  | typeof PanelNotify.UI_MEIPO_TIQIN
+  | typeof PanelNotify.UI_MEIPO_ZHAOQIN
+  | typeof PanelNotify.UI_MEIPO_TIQINREQUEST1
+  | typeof PanelNotify.UI_MEIPO_TIQINREQUEST2
+  | typeof PanelNotify.UI_MEIPO_SELECT
+  | typeof PanelNotify.UI_MEIPO_REFUSE
+>;
 
 export class MeipoMediator extends BaseMediator {
   static override readonly NAME = "MeipoMediator";
@@ -63,43 +92,42 @@ export class MeipoMediator extends BaseMediator {
     ];
   }
 
-  override handleNotification(n: INotification): void {
-    const body = n.body as unknown;
+  override handleNotification(n: Note): void {
     switch (n.name) {
       case PanelNotify.UI_MEIPO:
         this.openMeipo();
         break;
       case PanelNotify.UI_MEIPO_LIANYIN:
-        this.openLianyin(body as net.INoMarryChildInfo | null);
+        this.openLianyin(n.body);
         break;
       case PanelNotify.UI_MEIPO_WEDDING:
-        this.openWedding(body as net.IMarryInfo | null);
+        this.openWedding(n.body);
         break;
       case PanelNotify.UI_MEIPO_REFRESH:
-        this.meipoUI?.removeAdult(body as net.INoMarryChildInfo | null);
+        this.meipoUI?.removeAdult(n.body);
         break;
       case PanelNotify.UI_MEIPO_TIQINSUC:
         this.lianyinUI?.onClose();
         this.lianyinUI = null;
-        this.meipoUI?.markProposing(body as { type?: number; name?: string; id?: string } | null);
+        this.meipoUI?.markProposing(n.body);
         break;
       case PanelNotify.UI_MEIPO_TIQIN:
-        if (body) this.tiqinUI = this.open(this.tiqinUI, () => new MeipoTiqinUI(body as Adult), "tiqinUI");
+        if (n.body) this.tiqinUI = this.open(this.tiqinUI, () => new MeipoTiqinUI(n.body), "tiqinUI");
         break;
       case PanelNotify.UI_MEIPO_ZHAOQIN:
-        if (body) this.zhaoqinUI = this.open(this.zhaoqinUI, () => new MeipoZhaoqinUI(body as Adult), "zhaoqinUI");
+        if (n.body) this.zhaoqinUI = this.open(this.zhaoqinUI, () => new MeipoZhaoqinUI(n.body), "zhaoqinUI");
         break;
       case PanelNotify.UI_MEIPO_TIQINREQUEST1:
         this.requestUI = this.open(this.requestUI, () => new MeipoTiqinRequestUI(), "requestUI");
         break;
       case PanelNotify.UI_MEIPO_TIQINREQUEST2:
-        if (body) this.selectUI = this.open(this.selectUI, () => new MeipoTiqinRequest2UI(body as Other), "selectUI");
+        if (n.body) this.selectUI = this.open(this.selectUI, () => new MeipoTiqinRequest2UI(n.body), "selectUI");
         break;
       case PanelNotify.UI_MEIPO_SELECT:
-        this.openPay(body as Adult | Other | null);
+        this.openPay(n.body);
         break;
       case PanelNotify.UI_MEIPO_REFUSE:
-        this.requestUI?.removeProposal(body as Other | null);
+        this.requestUI?.removeProposal(n.body);
         break;
     }
   }

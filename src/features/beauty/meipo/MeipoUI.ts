@@ -337,7 +337,7 @@ export class MeipoUI extends BasePane {
   }
 
   /** A proposal went out (`type` 1 to a player, 2 to the whole server): the selected adult counts down. */
-  markProposing(body: { type?: number; name?: string; id?: string | number } | null): void {
+  markProposing(body: { type?: number; name?: string; id?: string | number | null } | null): void {
     const a = this.selectData as Adult | null;
     if (!a || this.tabIndex !== MeipoTab.unmarried || !body) return;
     const toPlayer = body.type === 1;

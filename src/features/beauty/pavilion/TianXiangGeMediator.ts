@@ -3,9 +3,9 @@
  * exchange, vote and its rewards) and writes a skin bought with money into the model on every
  * matching recharge notice, refreshing only the views that are open.
  */
-import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
 import { BaseMediator } from "../../../app/base/BaseMediator";
 import type { BasePane } from "../../../app/base/BasePane";
+import type { NoteOf } from "../../../app/commands/notificationBodies";
 import { MessageNotify } from "../../../app/MessageNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
 import { ActiveData } from "../../../data/active/ActiveData";
@@ -15,6 +15,7 @@ import { FeatureNotify } from "../../../data/proxy/featureNotify";
 import { HeroSkinInfo } from "../../../data/readers/HeroSkinInfo";
 import { HongyanData } from "../../../data/readers/HongyanData";
 import { logOnce } from "../../../engine/log";
+import type { RankRow } from "../../events";
 import { addNewHeroSkin, addNewHongYanSkin } from "./localAdd";
 import { bodyTab, boughtSkin, skinListTab } from "./pavilionRules";
 import { TianXiangGeActiveMainUI } from "./TianXiangGeActiveMainUI";
@@ -23,6 +24,29 @@ import { TianXiangGeHeChengUI } from "./TianXiangGeHeChengUI";
 import { TianXiangGeMainUI } from "./TianXiangGeMainUI";
 import { TianXiangGeHYSkinShowUI, TianXiangGeWJSkinShowUI } from "./TianXiangGeShowUI";
 import { TianXiangGeSkinUI } from "./TianXiangGeSkinUI";
+
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_TXG_RANKACTIVE_REWARD]: ActiveInfo;
+    [MessageNotify.DIANZAN_SUCCESS]: RankRow;
+  }
+}
+
+/** The notifications this mediator handles, their bodies typed by name. */
+type Note = NoteOf<
+  | typeof PanelNotify.UI_TXG_MAINUI
+  | typeof PanelNotify.UI_TXG_SKINUI
+  | typeof PanelNotify.UI_TXG_SHOWWJSKIN
+  | typeof PanelNotify.UI_TXG_SHOWHYSKIN
+  | typeof PanelNotify.UI_TXG_HECHENG_WJSKIN
+  | typeof PanelNotify.UI_TXG_HECHENG_HYSKIN
+  | typeof MessageNotify.TXG_WJSKIN_DUIHUAN
+  | typeof MessageNotify.TXG_HYSKIN_DUIHUAN
+  | typeof PanelNotify.UI_TXG_RANKACTIVE
+  | typeof PanelNotify.UI_TXG_RANKACTIVE_REWARD
+  | typeof MessageNotify.DIANZAN_SUCCESS
+  | typeof FeatureNotify.CHONGZHIGOLD
+>;
 
 export class TianXiangGeMediator extends BaseMediator {
   static override readonly NAME = "TianXiangGeMediator";
@@ -56,53 +80,52 @@ export class TianXiangGeMediator extends BaseMediator {
     ];
   }
 
-  override handleNotification(n: INotification): void {
-    const body = n.body as unknown;
+  override handleNotification(n: Note): void {
     switch (n.name) {
       case PanelNotify.UI_TXG_MAINUI: {
         if (!this.txgMainUI) this.txgMainUI = this.made(new TianXiangGeMainUI(), this.closeTxgMainUI);
         this.show(this.txgMainUI);
-        const tab = bodyTab(body);
+        const tab = bodyTab(n.body);
         if (tab !== null) this.showTXGSkinUI(tab);
         break;
       }
       case PanelNotify.UI_TXG_SKINUI:
-        this.showTXGSkinUI(skinListTab(body));
+        this.showTXGSkinUI(skinListTab(n.body));
         break;
       case PanelNotify.UI_TXG_SHOWWJSKIN:
-        if (!isRow(body)) {
+        if (!isRow(n.body)) {
           this.refused(n.name);
           return;
         }
         if (!this.showWJSkin) this.showWJSkin = this.made(new TianXiangGeWJSkinShowUI(), this.onCloseShowWJ);
         this.show(this.showWJSkin);
-        this.showWJSkin.setSkinId(body);
+        this.showWJSkin.setSkinId(n.body);
         break;
       case PanelNotify.UI_TXG_SHOWHYSKIN:
-        if (!isRow(body)) {
+        if (!isRow(n.body)) {
           this.refused(n.name);
           return;
         }
         if (!this.showHYSkin) this.showHYSkin = this.made(new TianXiangGeHYSkinShowUI(), this.onCloseShowHY);
         this.show(this.showHYSkin);
-        this.showHYSkin.setSkinId(body);
+        this.showHYSkin.setSkinId(n.body);
         break;
       case PanelNotify.UI_TXG_HECHENG_WJSKIN:
-        if (!isRow(body)) {
+        if (!isRow(n.body)) {
           this.refused(n.name);
           return;
         }
-        this.addHeChengUI().setWjSkinInfo(body);
+        this.addHeChengUI().setWjSkinInfo(n.body);
         break;
       case PanelNotify.UI_TXG_HECHENG_HYSKIN:
-        if (!isRow(body)) {
+        if (!isRow(n.body)) {
           this.refused(n.name);
           return;
         }
-        this.addHeChengUI().setHySkinInfo(body);
+        this.addHeChengUI().setHySkinInfo(n.body);
         break;
       case MessageNotify.TXG_WJSKIN_DUIHUAN:
-        if (isRow(body)) this.txgSkinUI?.updateWJSkinList(body);
+        if (isRow(n.body)) this.txgSkinUI?.updateWJSkinList(n.body);
         this.showWJSkin?.refreshUI();
         break;
       case MessageNotify.TXG_HYSKIN_DUIHUAN:
@@ -110,28 +133,28 @@ export class TianXiangGeMediator extends BaseMediator {
         this.showHYSkin?.refreshUI();
         break;
       case PanelNotify.UI_TXG_RANKACTIVE:
-        if (!(body instanceof ActiveData)) {
+        if (!(n.body instanceof ActiveData)) {
           this.refused(n.name);
           return;
         }
         if (!this.activeUI) this.activeUI = this.made(new TianXiangGeActiveMainUI(), this.closeActiveUI);
         this.show(this.activeUI);
-        this.activeUI.initActiveInfo(body);
+        this.activeUI.initActiveInfo(n.body);
         break;
       case PanelNotify.UI_TXG_RANKACTIVE_REWARD:
-        if (!body || typeof body !== "object") {
+        if (!n.body || typeof n.body !== "object") {
           this.refused(n.name);
           return;
         }
         if (!this.rewardUI) this.rewardUI = this.made(new TianXiangGeActiveRewardUI(), this.closeRewardUI);
         this.show(this.rewardUI);
-        this.rewardUI.setData(body as ActiveInfo);
+        this.rewardUI.setData(n.body);
         break;
       case MessageNotify.DIANZAN_SUCCESS:
-        if (body && typeof body === "object") this.activeUI?.refreshList(body as never);
+        if (n.body) this.activeUI?.refreshList(n.body);
         break;
       case FeatureNotify.CHONGZHIGOLD:
-        this.onRecharged(body);
+        this.onRecharged(n.body);
         break;
     }
   }

@@ -11,7 +11,6 @@ import { showError } from "../../../app/error/toasts";
 import { GlobalData } from "../../../app/GlobalData";
 import { PanelNotify } from "../../../app/PanelNotify";
 import { BitmapPre, playBitMapTextByTarget } from "../../../app/widgets/floatText";
-import type { ItemDisplay } from "../../../app/widgets/ItemDisplay";
 import { getHongYanTouchInfo } from "../../../data/config/beautyAccessors";
 import type { ConfigRow } from "../../../data/config/types";
 import { DataEvent } from "../../../data/DataEvent";
@@ -44,18 +43,7 @@ import { LangConst } from "../../../services/lang/LangConst";
 import * as ResRef from "../../../services/res/ResRef";
 import * as sound from "../../../services/sound";
 import { BeautySwipe } from "./beautySwipe";
-import {
-  askUnlock,
-  costumeUnlocked,
-  costumeWorn,
-  goToCostumeActivity,
-  openCostumes,
-  sendUnlock,
-  showCostumeControls,
-  showCostumes,
-  tapCostume,
-  wearCostume,
-} from "./overlays/costumeOverlay";
+import { CostumeOverlay } from "./overlays/costumeOverlay";
 import { giftGain } from "./overlays/giftRules";
 import { HongYanDanYaoRenderUI } from "./overlays/HongYanDanYaoRenderUI";
 import { cardText } from "./overlays/HongyanDecorateRenderUI";
@@ -142,13 +130,20 @@ export class HongyanItemInfoUI extends BasePane {
   /** The voice playing for the shown beauty. */
   private voice = "";
   private readonly swipe: BeautySwipe;
-  /** The costume cards (made on the first opening). */
-  skinCollection: ArrayCollection<SkinCard> | null = null;
-  /** The centred costume. */
-  selectSkinInfo: ConfigRow | null = null;
-  /** List index of the last tapped card. */
-  indexs = 1;
-  unlockItem: ItemDisplay | null = null;
+  /** The costume overlay, which owns its cards and the centred costume. */
+  private readonly costumes = new CostumeOverlay(this, this);
+  /** The costume cards (the overlay's; made on the first opening). */
+  get skinCollection(): ArrayCollection<SkinCard> | null {
+    return this.costumes.skinCollection;
+  }
+  /** The centred costume (the overlay's). */
+  get selectSkinInfo(): ConfigRow | null {
+    return this.costumes.selectSkinInfo;
+  }
+  /** List index of the last tapped card (the overlay's). */
+  get indexs(): number {
+    return this.costumes.indexs;
+  }
   /** The four gifts (made on the first opening). */
   giftCollection: ArrayCollection<ItemData> | null = null;
   selectItem: ItemData | null = null;
@@ -316,26 +311,28 @@ export class HongyanItemInfoUI extends BasePane {
     this.onOpenSkinGroup();
   }
 
-  // ---- costumes (the steps are in overlays/costumeOverlay) ----
+  // ---- costumes (the overlay in overlays/costumeOverlay) ----
 
   /** Opens the costume overlay on the shown beauty's cards. */
   onOpenSkinGroup(): void {
-    openCostumes(this);
+    this.skinGroup.visible = this.itemGroup.visible = true;
+    this.btnGroup.visible = this.bottomGroup.visible = false;
+    this.costumes.open();
   }
 
   /** Builds the cards of the shown beauty with her worn costume centred, and previews it. */
   getSkinInfo(): void {
-    showCostumes(this);
+    this.costumes.show();
   }
 
   /** A tap on a card: centres it (adding an empty card at an end) and previews it. */
   onClickList(e: ItemTapEvent): void {
-    tapCostume(this, e);
+    this.costumes.tap(e);
   }
 
   /** The controls of the centred costume: worn stamp, put on, unlock with its item, or the activity. */
   chengBtnStatus(): void {
-    showCostumeControls(this);
+    this.costumes.showControls();
   }
 
   /** The centred costume's description. */
@@ -349,30 +346,30 @@ export class HongyanItemInfoUI extends BasePane {
 
   /** Put on: asks the server to dress her in the centred costume. */
   onChangeSkin(): void {
-    wearCostume(this);
+    this.costumes.wear();
   }
 
   changeCallBack(_body: Uint8Array, hy: HongyanInfo, row: ConfigRow): void {
-    costumeWorn(this, _body, hy, row);
+    this.costumes.worn(_body, hy, row);
   }
 
   /** Unlock: confirms spending the costume item. */
   onUseHeChengItem(): void {
-    askUnlock(this);
+    this.costumes.askUnlock();
   }
 
   onHeCheng(_item: ItemData, _count: number, row: ConfigRow): void {
-    sendUnlock(this, _item, _count, row);
+    this.costumes.sendUnlock(_item, _count, row);
   }
 
   /** The costume is hers: the item goes, her gains and the player's bonuses come. */
   onHeChangCallBack(_body: Uint8Array, hy: HongyanInfo, row: ConfigRow): void {
-    costumeUnlocked(this, _body, hy, row);
+    this.costumes.unlocked(_body, hy, row);
   }
 
   /** The activity that gives the costume, when it runs for this beauty; else a toast. */
   onGoToActive(): void {
-    goToCostumeActivity(this);
+    this.costumes.goToActivity();
   }
 
   // ---- gifts ----

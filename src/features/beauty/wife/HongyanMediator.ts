@@ -3,8 +3,8 @@
  * favour dialog, the summon scene and the child-born panel. It keeps one of each long-lived panel and
  * forgets it when the panel closes.
  */
-import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
 import { BaseMediator } from "../../../app/base/BaseMediator";
+import type { NoteOf } from "../../../app/commands/notificationBodies";
 import { Global } from "../../../app/Global";
 import { GlobalData } from "../../../app/GlobalData";
 import { MessageNotify } from "../../../app/MessageNotify";
@@ -34,6 +34,17 @@ import { HongyanItemInfoUI } from "./HongyanItemInfoUI";
 import { HongyanSkillUI } from "./HongyanSkillUI";
 import { favourCost, HongYanType } from "./wifeRules";
 
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_WIFE_INFO]: HongyanInfo | null;
+    [PanelNotify.UI_WIFE_SKILL]: HongyanInfo | null;
+    [PanelNotify.UI_WIFE_CHONGXING]: HongyanInfo | null;
+    [PanelNotify.UI_WIFE_BOY]: net.ICallWifeInfo;
+    [PanelNotify.UI_WIFE_SKILLUP]: HongyanSkillInfo;
+    [MessageNotify.SHOWHONGYANCALL]: unknown[];
+  }
+}
+
 /** The sprite sheet of the beauty screens. */
 export const HY_SHEET = "sheet_hy_json";
 
@@ -43,6 +54,22 @@ function guideStepOf(body: string): number {
   if (body === "guidexx0") return 10;
   return 0;
 }
+
+/** The notifications this mediator handles, their bodies typed by name. */
+type Note = NoteOf<
+  | typeof PanelNotify.UI_WIFE
+  | typeof PanelNotify.UI_WIFE_INFO
+  | typeof PanelNotify.UI_WIFE_SKILL
+  | typeof PanelNotify.UI_WIFE_CHONGXING
+  | typeof PanelNotify.UI_WIFE_BOY
+  | typeof PanelNotify.UI_WIFE_CALL
+  | typeof PanelNotify.UI_WIFE_CLOSE
+  | typeof PanelNotify.UI_WIFE_SKILLUP
+  | typeof PanelNotify.UI_WIFE_RULE
+  | typeof PanelNotify.UI_WIFE_HUIFU
+  | typeof MessageNotify.SHOWHONGYANCALL
+  | typeof MessageNotify.ZERO_REFRESH
+>;
 
 export class HongyanMediator extends BaseMediator {
   static override readonly NAME = "HongyanMediator";
@@ -74,24 +101,23 @@ export class HongyanMediator extends BaseMediator {
     ];
   }
 
-  override handleNotification(n: INotification): void {
-    const body = n.body as unknown;
+  override handleNotification(n: Note): void {
     switch (n.name) {
       case PanelNotify.UI_WIFE:
-        this.openList(body);
+        this.openList(n.body);
         break;
       case PanelNotify.UI_WIFE_INFO:
-        this.openInfo(body as HongyanInfo | null);
+        this.openInfo(n.body);
         break;
       case PanelNotify.UI_WIFE_SKILL:
-        this.openSkill(body as HongyanInfo | null);
+        this.openSkill(n.body);
         break;
       case PanelNotify.UI_WIFE_CHONGXING:
-        this.openChongxing(body as HongyanInfo | null);
+        this.openChongxing(n.body);
         break;
       case PanelNotify.UI_WIFE_BOY:
-        if (!this.hongyanBoyUI && body) {
-          this.hongyanBoyUI = new HongyanBoyUI(body as net.ICallWifeInfo);
+        if (!this.hongyanBoyUI && n.body) {
+          this.hongyanBoyUI = new HongyanBoyUI(n.body);
           this.hongyanBoyUI.setCloseCallBack(this.onBoyBack, this);
         }
         break;
@@ -106,11 +132,11 @@ export class HongyanMediator extends BaseMediator {
         this.hongyanInfoUI = null;
         break;
       case PanelNotify.UI_WIFE_SKILLUP:
-        this.hongyanSkillUI?.refreshSkill(body as HongyanSkillInfo);
+        this.hongyanSkillUI?.refreshSkill(n.body);
         this.hongyanInfoUI?.refreshRedPoint();
         break;
       case MessageNotify.SHOWHONGYANCALL:
-        this.showCall(body as unknown[]);
+        this.showCall(n.body);
         break;
       case MessageNotify.ZERO_REFRESH:
         this.hongyanInfoUI?.initTouchCount();
@@ -146,7 +172,7 @@ export class HongyanMediator extends BaseMediator {
 
   private onItemClick(e: ItemTapEvent): void {
     if (this.hongyanUI?.tabIndex !== HongYanType.isgeted) return;
-    this.sendNotification(PanelNotify.UI_WIFE_INFO, e.item);
+    this.sendNotification(PanelNotify.UI_WIFE_INFO, e.item as HongyanInfo);
   }
 
   private onInfoBack(): void {

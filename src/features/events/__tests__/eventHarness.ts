@@ -8,7 +8,7 @@ import { expectLogs, type LogRecord, MISSING_MEDIA } from "../../../../test/supp
 import { type ShellWorld, startShellWorld } from "../../../../test/support/shellWorld";
 import type { Area } from "../../../app/areas";
 import { GameAPI } from "../../../app/GameAPI";
-import { resetFolderPanelLinks } from "../../../app/panel/folderPanelLinks";
+import { resetRegistry } from "../../../app/registry";
 import { resetCbRewardGroups } from "../../../data/config/eventAccessors";
 import { PlayerData } from "../../../data/model/PlayerData";
 import type { Label } from "../../../engine/ui/Label";
@@ -50,7 +50,7 @@ export function setUpEvent(
   const world = startShellWorld(player, {
     reset: () => {
       stopAllLabelTimers();
-      resetFolderPanelLinks();
+      resetRegistry("folderPanelLinks");
       resetCbRewardGroups();
       reset();
     },

@@ -1,7 +1,7 @@
 /** `ChouKaMediator`: the card draw's window, its reveal panels, the rule panel and the draw log. */
-import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
 import { BaseMediator } from "../../../app/base/BaseMediator";
 import type { BasePane } from "../../../app/base/BasePane";
+import type { NoteOf } from "../../../app/commands/notificationBodies";
 import { GlobalData } from "../../../app/GlobalData";
 import { MessageNotify } from "../../../app/MessageNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
@@ -10,6 +10,23 @@ import { ChouKaResultShowUI, ChouKaResultUI, ChouKaStartUI } from "./ChouKaRevea
 import { ChouKaLogUI, ChouKaRuleUI } from "./ChouKaRuleLogUI";
 import { ChouKaWndUI } from "./ChouKaWndUI";
 import type { Chest } from "./cardRules";
+
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_CHOUKA]: ActiveData | null;
+  }
+}
+
+/** The notifications this mediator handles, their bodies typed by name. */
+type Note = NoteOf<
+  | typeof PanelNotify.UI_CHOUKA
+  | typeof PanelNotify.UI_CHOUKA_START
+  | typeof PanelNotify.UI_CHOUKA_RESULT
+  | typeof PanelNotify.UI_CHOUKA_RESULTSHOW
+  | typeof MessageNotify.CHOUKA_AGAIN
+  | typeof PanelNotify.UI_CHOUKA_RULE
+  | typeof PanelNotify.UI_CHOUKA_LOGUI
+>;
 
 export class ChouKaMediator extends BaseMediator {
   static override readonly NAME = "ChouKaMediator";
@@ -36,11 +53,10 @@ export class ChouKaMediator extends BaseMediator {
     ];
   }
 
-  override handleNotification(n: INotification): void {
-    const body = n.body as unknown;
+  override handleNotification(n: Note): void {
     switch (n.name) {
       case PanelNotify.UI_CHOUKA:
-        this.openWnd(body as ActiveData | null);
+        this.openWnd(n.body);
         return;
       case PanelNotify.UI_CHOUKA_START:
         this.startUI = this.held(
@@ -49,7 +65,7 @@ export class ChouKaMediator extends BaseMediator {
           (ui) => this.startUI === ui && (this.startUI = null),
         );
         this.showUI2Center(this.startUI, 1, false);
-        this.startUI.setInfo(chests(body));
+        this.startUI.setInfo(chests(n.body));
         this.wnd?.sendInitMsg();
         return;
       case PanelNotify.UI_CHOUKA_RESULT:
@@ -62,7 +78,7 @@ export class ChouKaMediator extends BaseMediator {
           },
         );
         this.showUI2Center(this.resultUI, 1, false);
-        this.resultUI.setBoxColorData(chests(body));
+        this.resultUI.setBoxColorData(chests(n.body));
         return;
       case PanelNotify.UI_CHOUKA_RESULTSHOW:
         this.rewardUI = this.held(
@@ -71,7 +87,7 @@ export class ChouKaMediator extends BaseMediator {
           (ui) => this.rewardUI === ui && (this.rewardUI = null),
         );
         this.showUI2Center(this.rewardUI, 1, false);
-        this.rewardUI.setItemData(chests(body));
+        this.rewardUI.setItemData(chests(n.body));
         return;
       case MessageNotify.CHOUKA_AGAIN:
         this.wnd?.sendLotteryMsg();
@@ -82,7 +98,7 @@ export class ChouKaMediator extends BaseMediator {
           () => new ChouKaRuleUI(),
           (ui) => this.ruleUI === ui && (this.ruleUI = null),
         );
-        this.ruleUI.setActiveData(typeof body === "string" ? body : "");
+        this.ruleUI.setActiveData(typeof n.body === "string" ? n.body : "");
         this.showUI2Center(this.ruleUI, 1, true);
         return;
       case PanelNotify.UI_CHOUKA_LOGUI: {
@@ -93,7 +109,7 @@ export class ChouKaMediator extends BaseMediator {
           (ui) => this.logUI === ui && (this.logUI = null),
         );
         this.showUI2Center(this.logUI, 1, true);
-        if (fresh) this.logUI.setActiveIds(typeof body === "string" ? body : "");
+        if (fresh) this.logUI.setActiveIds(typeof n.body === "string" ? n.body : "");
       }
     }
   }

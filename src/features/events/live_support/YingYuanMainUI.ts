@@ -44,7 +44,7 @@ import { StringUtil } from "../../../services/StringUtil";
 import { descParts, eventPicture } from "../common/eventPictures";
 import { type ActiveReply, requestActiveState } from "../common/eventProtocol";
 import { releaseEventPanel } from "../common/panelRelease";
-import { initRedState, redrawProgress, restartEnvelope, stopRedTimers } from "./envelopeClock";
+import { EnvelopeClock } from "./envelopeClock";
 import { stopEnvelopeShake } from "./envelopeShake";
 import {
   CHAT_LIMIT,
@@ -139,16 +139,27 @@ export class YingYuanMainUI extends BasePane {
   /** False until a reply brought the refill row: no refill without it. */
   hasRefillRow = false;
   _rankActiveID = "";
-  _redBagStatus = 0;
-  /** -1 while a countdown owns the status line, 0 while it shows the progress. */
-  _redStatus = -1;
-  /** Seconds to the opening and seconds of grabbing. */
-  startTime = 0;
-  endTime = 0;
-  timeid1 = 0;
-  timeid2 = 0;
-  /** True once every pool is handed out. */
-  finished = false;
+  /** The red envelope countdowns and status. */
+  readonly envelope = new EnvelopeClock(this);
+  // The envelope state under the panel's own names: views of the clock, which owns it.
+  get _redBagStatus(): number {
+    return this.envelope.redBagStatus;
+  }
+  get _redStatus(): number {
+    return this.envelope.redStatus;
+  }
+  get startTime(): number {
+    return this.envelope.startTime;
+  }
+  get endTime(): number {
+    return this.envelope.endTime;
+  }
+  get timeid1(): number {
+    return this.envelope.timeid1;
+  }
+  get timeid2(): number {
+    return this.envelope.timeid2;
+  }
   _maxQinmi = 0;
   _maxLog: LiveLog | null = null;
   _animation: DragonBones | null = null;
@@ -267,7 +278,7 @@ export class YingYuanMainUI extends BasePane {
     this._selfQinMi = d.ownQinMi;
     this.lbQinMiCount.text = String(d.ownQinMi);
     this.taskRed.visible = d.taskRed;
-    initRedState(this, d.startMs, d.endMs, d.redBagStatus);
+    this.envelope.init(d.startMs, d.endMs, d.redBagStatus);
     this._rankActiveID = d.rankActiveId;
     const race = Registry.getActiveData(ActiveType.YINGYUAN_ACTIVE_CB);
     this.cbRed.visible = race?.activeInfos[0]?.status === 1;
@@ -404,7 +415,7 @@ export class YingYuanMainUI extends BasePane {
   private onTouchReply(reward: number): void {
     if (this.isDispose) return;
     this.barValue += reward;
-    redrawProgress(this);
+    this.envelope.redrawProgress();
     this.refreshText(reward);
     this._touchCount -= 1;
     this.lbNum.text = String(this._touchCount);
@@ -472,7 +483,7 @@ export class YingYuanMainUI extends BasePane {
     this.showChatCount();
     GlobalData.playData?.addItemCount(HORN_ID, -1);
     this.barValue += 1;
-    redrawProgress(this);
+    this.envelope.redrawProgress();
     this.refreshText(1);
   }
 
@@ -486,7 +497,7 @@ export class YingYuanMainUI extends BasePane {
         this.addMaxLog(line);
       }
       this.barValue += worth;
-      redrawProgress(this);
+      this.envelope.redrawProgress();
     }
     this.logRows.addItem(line);
     if (this.logRows.length > 3) this.listchat.scrollV += LOG_LINE;
@@ -496,17 +507,16 @@ export class YingYuanMainUI extends BasePane {
 
   /** An envelope push while the panel is open: the opening countdown starts again. */
   refreshRedBag(info: net.IWifeVrRedInfo): void {
-    restartEnvelope(this, info);
+    this.envelope.restart(info);
   }
 
   /** After a successful grab: no more shaking, and the envelope counts as taken. */
   clearTween(): void {
-    stopEnvelopeShake(this.btnRedBag);
-    this._redBagStatus = 401;
+    this.envelope.grabbed();
   }
 
   private onRedBag(): void {
-    const status = this._redBagStatus;
+    const status = this.envelope.redBagStatus;
     if (status === 1) PopUpManager.showUIByID(PanelNotify.UI_YINGYUAN_REDBAG);
     else if (status === 0) error.showError(LangConst.QOR_YINGYUAN_4);
     else error.showErrorById(status);
@@ -555,7 +565,7 @@ export class YingYuanMainUI extends BasePane {
   override dispose(): void {
     if (this.isDispose) return;
     const info = this.activeInfo;
-    if (info && this._redBagStatus === 0 && !this.taskRed.visible && !this.cbRed.visible) {
+    if (info && this.envelope.redBagStatus === 0 && !this.taskRed.visible && !this.cbRed.visible) {
       Registry.updateActiveStatus(ActiveType.YINGYUAN_ACTIVE, 0, info.id);
     }
     this._animation?.dispose();
@@ -563,7 +573,7 @@ export class YingYuanMainUI extends BasePane {
     Tween.removeTweens(this.grouppop);
     Tween.removeTweens(this.groupitem);
     stopEnvelopeShake(this.btnRedBag);
-    stopRedTimers(this);
+    this.envelope.stop();
     this.stopScrollTimer();
     this.stopBannerTimer();
     releaseEventPanel(this, this.listchat, this.itemlist);

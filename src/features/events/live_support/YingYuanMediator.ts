@@ -1,6 +1,6 @@
 /** The live support event's panels and notifications. */
-import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
 import { BaseMediator } from "../../../app/base/BaseMediator";
+import type { NoteOf } from "../../../app/commands/notificationBodies";
 import { GlobalData } from "../../../app/GlobalData";
 import { MessageNotify } from "../../../app/MessageNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
@@ -16,8 +16,39 @@ import { YingYuanRankUI, YingYuanRewardUI } from "./YingYuanRewardUI";
 import { YingYuanTaskUI } from "./YingYuanTaskUI";
 import { type TweenModel, YingYuanTweenUI } from "./YingYuanTweenUI";
 
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    /** The event's entry of the activity bar. */
+    [PanelNotify.UI_YINGYUAN_MAIN]: ActiveData | null;
+    [PanelNotify.UI_YINGYUAN_TWEEN]: TweenModel;
+    [PanelNotify.UI_YINGYUAN_RANK]: ActiveReply;
+    [MessageNotify.YINGYUAN_TASK_REFRESH]: TaskRow;
+    [MessageNotify.YINGYUAN_SENDGIFT_REFRESH]: number;
+    [MessageNotify.YINGYUAN_ADD_LOG]: LiveLog;
+    [MessageNotify.YINGYUAN_REFRESH_REDBAG]: net.IWifeVrRedInfo;
+  }
+}
+
 /** Where the gift counter stands on the panel layer. */
 export const TWEEN_AT = { x: 0, y: 850 };
+
+/** The notifications this mediator handles, their bodies typed by name. */
+type Note = NoteOf<
+  | typeof PanelNotify.UI_YINGYUAN_MAIN
+  | typeof PanelNotify.UI_YINGYUAN_TASK
+  | typeof PanelNotify.UI_YINGYUAN_REWARD
+  | typeof PanelNotify.UI_YINGYUAN_TWEEN
+  | typeof MessageNotify.YINGYUAN_TASK_REFRESH
+  | typeof MessageNotify.YINGYUAN_SENDGIFT_REFRESH
+  | typeof MessageNotify.YINGYUAN_ADD_LOG
+  | typeof PanelNotify.UI_YINGYUAN_RANK
+  | typeof PanelNotify.UI_YINGYUAN_REDBAG
+  | typeof MessageNotify.YINGYUAN_REFRESH_REDBAG
+  | typeof MessageNotify.YINGYUAN_TASK_RED
+  | typeof MessageNotify.YINGYUAN_CBACTIVE_RED
+  | typeof MessageNotify.YINGYUAN_REDBAG_GET
+  | typeof MessageNotify.YINGYUAN_CLSOE_TWEEN
+>;
 
 export class YingYuanMediator extends BaseMediator {
   static override readonly NAME = "YingYuanMediator";
@@ -57,10 +88,10 @@ export class YingYuanMediator extends BaseMediator {
     ];
   }
 
-  override handleNotification(n: INotification): void {
+  override handleNotification(n: Note): void {
     switch (n.name) {
       case PanelNotify.UI_YINGYUAN_MAIN:
-        this.openMain(n.body as ActiveData | null);
+        this.openMain(n.body ?? null);
         return;
       case PanelNotify.UI_YINGYUAN_TASK:
         this.openTask();
@@ -69,27 +100,27 @@ export class YingYuanMediator extends BaseMediator {
         if (typeof n.body === "string") this.openReward(n.body);
         return;
       case PanelNotify.UI_YINGYUAN_TWEEN:
-        if (n.body) this.showTween(n.body as TweenModel);
+        if (n.body) this.showTween(n.body);
         return;
       case PanelNotify.UI_YINGYUAN_RANK:
-        if (n.body) this.openRank(n.body as ActiveReply);
+        if (n.body) this.openRank(n.body);
         return;
       case MessageNotify.YINGYUAN_TASK_REFRESH:
-        if (n.body) this.taskUI?.upDataStatus(n.body as TaskRow);
+        if (n.body) this.taskUI?.upDataStatus(n.body);
         return;
       case MessageNotify.YINGYUAN_SENDGIFT_REFRESH:
         if (typeof n.body === "number") this.mainUI?.refreshText(n.body);
         return;
       case MessageNotify.YINGYUAN_ADD_LOG:
-        if (n.body) this.mainUI?.refreshBarValueAndChat(n.body as LiveLog);
+        if (n.body) this.mainUI?.refreshBarValueAndChat(n.body);
         return;
       case PanelNotify.UI_YINGYUAN_REDBAG:
         this.openRedBag();
         return;
       case MessageNotify.YINGYUAN_REFRESH_REDBAG:
         if (!n.body) return;
-        if (this.mainUI) this.mainUI.refreshRedBag(n.body as net.IWifeVrRedInfo);
-        else this.onRedBagAway(n.body as net.IWifeVrRedInfo);
+        if (this.mainUI) this.mainUI.refreshRedBag(n.body);
+        else this.onRedBagAway(n.body);
         return;
       case MessageNotify.YINGYUAN_REDBAG_GET:
         this.mainUI?.clearTween();

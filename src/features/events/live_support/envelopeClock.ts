@@ -1,7 +1,7 @@
 /**
- * The live panel's red envelope clock: the opening and grabbing countdowns, the status line under the
- * bar, the pool line and the button's shake. The state lives on the panel, which these steps read and
- * write.
+ * The live panel's red envelope clock: the opening and grabbing countdowns with their timers, the
+ * player's envelope status, the status line under the bar, the pool line and the button's shake. The
+ * clock owns that state; the panel shows its members under their own names.
  */
 import { getYingYuanHongBaoInfo } from "../../../data/config/eventAccessors";
 import { clearTimeout, setTimeout } from "../../../engine/clock";
@@ -15,152 +15,177 @@ import { StringUtil } from "../../../services/StringUtil";
 import { shakeEnvelope, stopEnvelopeShake } from "./envelopeShake";
 import { countdownText, nextPoolMax, poolSize, progressText } from "./liveSupportRules";
 
-/** What the clock reads and writes of the panel (`YingYuanMainUI` itself). */
-export interface EnvelopeHost {
+/** What the clock uses of the panel (`YingYuanMainUI`): its labels, the button and the bar. */
+export interface EnvelopePanel {
   readonly stage: unknown;
   readonly lbDesc: Label;
   readonly lbDesc0: Label;
   readonly goldGroup: Group;
   readonly btnRedBag: DisplayObject;
+  /** The world's event affection; an envelope push sets it. */
   barValue: number;
+  /** The threshold of the pool being filled; moves on to the next pool when a grab ends. */
   barMaxValue: number;
-  _redBagStatus: number;
-  _redStatus: number;
-  startTime: number;
-  endTime: number;
-  timeid1: number;
-  timeid2: number;
-  finished: boolean;
 }
 
-/** The envelope state of a reply: the opening countdown, the grabbing countdown, or the progress. */
-export function initRedState(ui: EnvelopeHost, startMs: number, endMs: number, status: number): void {
-  ui._redBagStatus = status;
-  stopRedTimers(ui);
-  stopShake(ui);
-  if (startMs > 0) {
-    ui.startTime = startMs / 1000;
-    ui.endTime = endMs / 1000;
-    ui._redStatus = -1;
-    ui.timeid1 = every(ui, onStartTick);
-    showCountdown(ui, LangConst.QOR_YINGYUAN_8, ui.startTime);
-  } else if (endMs > 0) {
-    ui.endTime = endMs / 1000;
-    ui._redStatus = -1;
-    ui.timeid2 = every(ui, onEndTick);
-    showCountdown(ui, LangConst.QOR_YINGYUAN_9, ui.endTime);
-    if (status === 1) startShake(ui);
-  } else {
-    ui._redStatus = 0;
-    if (ui.barValue >= ui.barMaxValue) showFinished(ui);
-    else showProgress(ui);
-  }
-  showPoolLine(ui);
-}
+export class EnvelopeClock {
+  /** The player's envelope status: 1 may grab, 0 nothing to grab, 401 grabbed, else an error code. */
+  redBagStatus = 0;
+  /** -1 while a countdown owns the status line, 0 while it shows the progress. */
+  redStatus = -1;
+  /** Seconds to the opening. */
+  startTime = 0;
+  /** Seconds of grabbing. */
+  endTime = 0;
+  /** The opening countdown's timer (1000 ms); 0 while it does not run. */
+  timeid1 = 0;
+  /** The grab countdown's timer (1000 ms); 0 while it does not run. */
+  timeid2 = 0;
+  /** True once every pool is handed out. */
+  finished = false;
 
-/** A 1000 ms repeating timer on the engine clock; its id changes at every tick. */
-function every(ui: EnvelopeHost, tick: (ui: EnvelopeHost) => void): number {
-  const id = setTimeout(
-    () => {
-      if (ui.timeid1 === id) ui.timeid1 = every(ui, tick);
-      else if (ui.timeid2 === id) ui.timeid2 = every(ui, tick);
-      else return;
-      tick(ui);
-      if (!ui.stage) stopRedTimers(ui);
-    },
-    ui,
-    1000,
-  );
-  return id;
-}
+  constructor(private readonly ui: EnvelopePanel) {}
 
-export function stopRedTimers(ui: EnvelopeHost): void {
-  if (ui.timeid1) clearTimeout(ui.timeid1);
-  if (ui.timeid2) clearTimeout(ui.timeid2);
-  ui.timeid1 = 0;
-  ui.timeid2 = 0;
-}
-
-function onStartTick(ui: EnvelopeHost): void {
-  ui.startTime -= 1;
-  if (ui.startTime < 1) {
-    if (ui.timeid1) clearTimeout(ui.timeid1);
-    ui.timeid1 = 0;
-    if (ui.endTime > 0) {
-      if (ui.timeid2) clearTimeout(ui.timeid2);
-      ui.timeid2 = every(ui, onEndTick);
-      ui._redBagStatus = 1;
-      startShake(ui);
+  /** The envelope state of a reply: the opening countdown, the grabbing countdown, or the progress. */
+  init(startMs: number, endMs: number, status: number): void {
+    this.redBagStatus = status;
+    this.stop();
+    this.stopShake();
+    if (startMs > 0) {
+      this.startTime = startMs / 1000;
+      this.endTime = endMs / 1000;
+      this.redStatus = -1;
+      this.timeid1 = this.every(this.onStartTick);
+      this.showCountdown(LangConst.QOR_YINGYUAN_8, this.startTime);
+    } else if (endMs > 0) {
+      this.endTime = endMs / 1000;
+      this.redStatus = -1;
+      this.timeid2 = this.every(this.onEndTick);
+      this.showCountdown(LangConst.QOR_YINGYUAN_9, this.endTime);
+      if (status === 1) this.startShake();
     } else {
-      ui._redStatus = 0;
-      showProgress(ui);
+      this.redStatus = 0;
+      if (this.ui.barValue >= this.ui.barMaxValue) this.showFinished();
+      else this.showProgress();
     }
-    return;
+    this.showPoolLine();
   }
-  showCountdown(ui, LangConst.QOR_YINGYUAN_8, ui.startTime);
-}
 
-function onEndTick(ui: EnvelopeHost): void {
-  ui.endTime -= 1;
-  if (ui.endTime >= 1) {
-    showCountdown(ui, LangConst.QOR_YINGYUAN_9, ui.endTime);
-    return;
+  /** An envelope push while the panel is open: the opening countdown starts again. */
+  restart(info: net.IWifeVrRedInfo): void {
+    this.startTime = (info.startLastTime ?? 0) / 1000;
+    this.endTime = (info.endLastTime ?? 0) / 1000;
+    this.ui.barMaxValue = info.redId ?? 0;
+    this.ui.barValue = toNumber(info.redAllQinmi);
+    this.redStatus = -1;
+    if (this.timeid1) clearTimeout(this.timeid1);
+    this.timeid1 = this.every(this.onStartTick);
   }
-  if (ui.timeid2) clearTimeout(ui.timeid2);
-  ui.timeid2 = 0;
-  ui._redBagStatus = 0;
-  ui._redStatus = 0;
-  stopShake(ui);
-  const next = nextPoolMax(getYingYuanHongBaoInfo(), ui.barMaxValue);
-  if (next !== null) ui.barMaxValue = next;
-  if (next === null && ui.barValue >= ui.barMaxValue) showFinished(ui);
-  else showProgress(ui);
-  showPoolLine(ui);
-}
 
-function showCountdown(ui: EnvelopeHost, title: string, seconds: number): void {
-  ui.lbDesc.textFlow = [{ text: `${title}\n` }, { text: countdownText(seconds), style: { textColor: 0x96e244 } }];
-}
+  /** A successful grab: no more shaking, and the envelope counts as taken. */
+  grabbed(): void {
+    this.stopShake();
+    this.redBagStatus = 401;
+  }
 
-function showProgress(ui: EnvelopeHost): void {
-  ui.finished = false;
-  ui.lbDesc.textFlow = null;
-  ui.lbDesc.text = progressText(ui.barValue, ui.barMaxValue);
-}
+  /** Stops both countdowns. */
+  stop(): void {
+    if (this.timeid1) clearTimeout(this.timeid1);
+    if (this.timeid2) clearTimeout(this.timeid2);
+    this.timeid1 = 0;
+    this.timeid2 = 0;
+  }
 
-function showFinished(ui: EnvelopeHost): void {
-  ui.finished = true;
-  ui.lbDesc.textFlow = null;
-  ui.lbDesc.text = LangConst.QOR_YINGYUAN_12;
-  ui.goldGroup.visible = false;
-}
+  /** Touches, blessings and gift lines redraw the progress only while it shows. */
+  redrawProgress(): void {
+    if (this.redStatus === 0 && !this.finished) this.showProgress();
+  }
 
-/** Touches, blessings and gift lines redraw the progress only while it shows. */
-export function redrawProgress(ui: EnvelopeHost): void {
-  if (ui._redStatus === 0 && !ui.finished) showProgress(ui);
-}
+  /** A 1000 ms repeating timer on the engine clock; its id changes at every tick. */
+  private every(tick: () => void): number {
+    const id = setTimeout(
+      () => {
+        if (this.timeid1 === id) this.timeid1 = this.every(tick);
+        else if (this.timeid2 === id) this.timeid2 = this.every(tick);
+        else return;
+        tick.call(this);
+        if (!this.ui.stage) this.stop();
+      },
+      this,
+      1000,
+    );
+    return id;
+  }
 
-function showPoolLine(ui: EnvelopeHost): void {
-  const size = poolSize(getYingYuanHongBaoInfo(), ui.barMaxValue);
-  if (size === null || ui.finished) ui.goldGroup.visible = false;
-  else ui.lbDesc0.text = StringUtil.suitString(LangConst.QOR_YINGYUAN_11, [size]);
-}
+  private onStartTick(): void {
+    this.startTime -= 1;
+    if (this.startTime < 1) {
+      if (this.timeid1) clearTimeout(this.timeid1);
+      this.timeid1 = 0;
+      if (this.endTime > 0) {
+        if (this.timeid2) clearTimeout(this.timeid2);
+        this.timeid2 = this.every(this.onEndTick);
+        this.redBagStatus = 1;
+        this.startShake();
+      } else {
+        this.redStatus = 0;
+        this.showProgress();
+      }
+      return;
+    }
+    this.showCountdown(LangConst.QOR_YINGYUAN_8, this.startTime);
+  }
 
-/** An envelope push while the panel is open: the opening countdown starts again. */
-export function restartEnvelope(ui: EnvelopeHost, info: net.IWifeVrRedInfo): void {
-  ui.startTime = (info.startLastTime ?? 0) / 1000;
-  ui.endTime = (info.endLastTime ?? 0) / 1000;
-  ui.barMaxValue = info.redId ?? 0;
-  ui.barValue = toNumber(info.redAllQinmi);
-  ui._redStatus = -1;
-  if (ui.timeid1) clearTimeout(ui.timeid1);
-  ui.timeid1 = every(ui, onStartTick);
-}
+  private onEndTick(): void {
+    this.endTime -= 1;
+    if (this.endTime >= 1) {
+      this.showCountdown(LangConst.QOR_YINGYUAN_9, this.endTime);
+      return;
+    }
+    const ui = this.ui;
+    if (this.timeid2) clearTimeout(this.timeid2);
+    this.timeid2 = 0;
+    this.redBagStatus = 0;
+    this.redStatus = 0;
+    this.stopShake();
+    const next = nextPoolMax(getYingYuanHongBaoInfo(), ui.barMaxValue);
+    if (next !== null) ui.barMaxValue = next;
+    if (next === null && ui.barValue >= ui.barMaxValue) this.showFinished();
+    else this.showProgress();
+    this.showPoolLine();
+  }
 
-function startShake(ui: EnvelopeHost): void {
-  shakeEnvelope(ui.btnRedBag, () => ui.endTime > 0);
-}
+  private showCountdown(title: string, seconds: number): void {
+    this.ui.lbDesc.textFlow = [
+      { text: `${title}\n` },
+      { text: countdownText(seconds), style: { textColor: 0x96e244 } },
+    ];
+  }
 
-function stopShake(ui: EnvelopeHost): void {
-  stopEnvelopeShake(ui.btnRedBag);
+  private showProgress(): void {
+    this.finished = false;
+    this.ui.lbDesc.textFlow = null;
+    this.ui.lbDesc.text = progressText(this.ui.barValue, this.ui.barMaxValue);
+  }
+
+  private showFinished(): void {
+    this.finished = true;
+    this.ui.lbDesc.textFlow = null;
+    this.ui.lbDesc.text = LangConst.QOR_YINGYUAN_12;
+    this.ui.goldGroup.visible = false;
+  }
+
+  private showPoolLine(): void {
+    const size = poolSize(getYingYuanHongBaoInfo(), this.ui.barMaxValue);
+    if (size === null || this.finished) this.ui.goldGroup.visible = false;
+    else this.ui.lbDesc0.text = StringUtil.suitString(LangConst.QOR_YINGYUAN_11, [size]);
+  }
+
+  private startShake(): void {
+    shakeEnvelope(this.ui.btnRedBag, () => this.endTime > 0);
+  }
+
+  private stopShake(): void {
+    stopEnvelopeShake(this.ui.btnRedBag);
+  }
 }

@@ -1,6 +1,6 @@
 /** The lucky bag's panels and notifications: at most one main panel and one reward panel. */
-import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
 import { BaseMediator } from "../../../app/base/BaseMediator";
+import type { NoteOf } from "../../../app/commands/notificationBodies";
 import { MessageNotify } from "../../../app/MessageNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
 import type { ActiveData } from "../../../data/active/ActiveData";
@@ -8,6 +8,23 @@ import type { net } from "../../../net/proto";
 import { FuDaiMainUI } from "./FuDaiMainUI";
 import { FuDaiRewardLookUI } from "./FuDaiRewardLookUI";
 import type { FuDaiTask } from "./fuDaiRules";
+
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_FUDAI_MAIN]: ActiveData | null;
+    [MessageNotify.FUDAI_SHOW_REWARD]: net.ILootItemList[] | null;
+    [MessageNotify.FUDAI_TASK_GETSUCCESS]: [FuDaiTask, net.ITaskInfo];
+  }
+}
+
+/** The notifications this mediator handles, their bodies typed by name. */
+type Note = NoteOf<
+  | typeof PanelNotify.UI_FUDAI_MAIN
+  | typeof PanelNotify.UI_FUDAI_REWARD_SHOW
+  | typeof MessageNotify.FUDAI_SHOW_REWARD
+  | typeof MessageNotify.FUDAI_TASK_GETSUCCESS
+  | typeof MessageNotify.FUDAI_ONCLOSE
+>;
 
 export class FuDaiMediator extends BaseMediator {
   static override readonly NAME = "FuDaiMediator";
@@ -28,21 +45,21 @@ export class FuDaiMediator extends BaseMediator {
     ];
   }
 
-  override handleNotification(n: INotification): void {
+  override handleNotification(n: Note): void {
     switch (n.name) {
       case PanelNotify.UI_FUDAI_MAIN:
-        this.openMain(n.body as ActiveData | null);
+        this.openMain(n.body);
         return;
       case PanelNotify.UI_FUDAI_REWARD_SHOW:
         this.openReward().setItemData(typeof n.body === "string" ? n.body : "");
         return;
       case MessageNotify.FUDAI_SHOW_REWARD: {
-        const lists = (n.body as net.ILootItemList[] | null) ?? [];
+        const lists = n.body ?? [];
         this.openReward().setItemData2([lists[0], lists[1]]);
         return;
       }
       case MessageNotify.FUDAI_TASK_GETSUCCESS:
-        if (Array.isArray(n.body)) this.mainUI?.upDateTaskRender(n.body as [FuDaiTask, net.ITaskInfo]);
+        if (Array.isArray(n.body)) this.mainUI?.upDateTaskRender(n.body);
         return;
       case MessageNotify.FUDAI_ONCLOSE:
         this.mainUI?.onClose();

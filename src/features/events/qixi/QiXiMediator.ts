@@ -1,12 +1,26 @@
 /** The Qixi festival panel and its notifications; a panel closing above it asks its tab again. */
-import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
 import { BaseMediator } from "../../../app/base/BaseMediator";
+import type { NoteOf } from "../../../app/commands/notificationBodies";
 import { GameLayerManager } from "../../../app/layers/GameLayerManager";
 import { MainNotify } from "../../../app/MainNotify";
 import { MessageNotify } from "../../../app/MessageNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
 import type { ActiveData } from "../../../data/active/ActiveData";
 import { QiXiUI } from "./QiXiUI";
+
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_QIXI]: ActiveData | null;
+  }
+}
+
+/** The notifications this mediator handles, their bodies typed by name. */
+type Note = NoteOf<
+  | typeof PanelNotify.UI_QIXI
+  | typeof MessageNotify.QIXI_GET_SUCCESS1
+  | typeof MessageNotify.QIXI_GET_SUCCESS2
+  | typeof MainNotify.CLOSE_FUNCTION
+>;
 
 export class QiXiMediator extends BaseMediator {
   static override readonly NAME = "QiXiMediator";
@@ -25,10 +39,10 @@ export class QiXiMediator extends BaseMediator {
     ];
   }
 
-  override handleNotification(n: INotification): void {
+  override handleNotification(n: Note): void {
     switch (n.name) {
       case PanelNotify.UI_QIXI:
-        this.open(n.body as ActiveData | null);
+        this.open(n.body);
         return;
       case MessageNotify.QIXI_GET_SUCCESS1:
         if (typeof n.body === "number") this.ui?.getSuccess1(n.body);

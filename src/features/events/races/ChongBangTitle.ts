@@ -2,10 +2,10 @@
  * The title race: the title's pictures, a line scrolling across (a call to the races, or the holder's
  * congratulation), a link to the linked race and the title's claim. `ChongBangTitleMediator` holds one panel.
  */
-import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
 import { BaseMediator } from "../../../app/base/BaseMediator";
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
+import type { NoteOf } from "../../../app/commands/notificationBodies";
 import * as error from "../../../app/error";
 import { TextColors2d } from "../../../app/GameConfig";
 import { GlobalData } from "../../../app/GlobalData";
@@ -29,6 +29,12 @@ import { type ActiveReply, claimActive, clearActiveRed, requestActiveState } fro
 import { releaseEventPanel } from "../common/panelRelease";
 import { registerTitleSkin } from "./ChongBangTitle.skin";
 import { raceDetailPanel, titleClaimState } from "./raceRules";
+
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_LIMITCHENGHAO]: ActiveData | null;
+  }
+}
 
 /** Folder of the title race's pictures. */
 export const TITLE_DIR = "resource/image2d/cbtitle/";
@@ -174,6 +180,9 @@ export class ChongBangTitleUI extends BasePane {
   }
 }
 
+/** The notifications `ChongBangTitleMediator` handles, their bodies typed by name. */
+type ChongBangTitleMediatorNote = NoteOf<typeof PanelNotify.UI_LIMITCHENGHAO>;
+
 export class ChongBangTitleMediator extends BaseMediator {
   static override readonly NAME = "ChongBangTitleMediator";
   cbTitle: ChongBangTitleUI | null = null;
@@ -186,8 +195,8 @@ export class ChongBangTitleMediator extends BaseMediator {
     return [PanelNotify.UI_LIMITCHENGHAO];
   }
 
-  override handleNotification(n: INotification): void {
-    const entry = n.body as ActiveData | null;
+  override handleNotification(n: ChongBangTitleMediatorNote): void {
+    const entry = n.body;
     if (!entry) return;
     if (!this.cbTitle) {
       const ui = new ChongBangTitleUI();

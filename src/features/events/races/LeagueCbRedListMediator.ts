@@ -1,6 +1,6 @@
 /** The guild races: the list, the detail with its rank bands and claim, and the board, at most one of each. */
-import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
 import { BaseMediator } from "../../../app/base/BaseMediator";
+import type { NoteOf } from "../../../app/commands/notificationBodies";
 import { MessageNotify } from "../../../app/MessageNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
 import type { ActiveData } from "../../../data/active/ActiveData";
@@ -8,6 +8,22 @@ import type { ActiveReply } from "../common/eventProtocol";
 import { LeagueCbRankUI } from "./LeagueCbRank";
 import { LeagueCbRedListSubUI, LeagueCbRedListUI } from "./LeagueCbRedList";
 import type { RaceInfo } from "./RedListItemUI";
+
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_LEAUGECB]: ActiveData;
+    [PanelNotify.UI_LEAUGECB_SUB]: RaceInfo;
+    [PanelNotify.UI_LEAUGECB_RANK]: ActiveReply;
+  }
+}
+
+/** The notifications this mediator handles, their bodies typed by name. */
+type Note = NoteOf<
+  | typeof PanelNotify.UI_LEAUGECB
+  | typeof PanelNotify.UI_LEAUGECB_SUB
+  | typeof PanelNotify.UI_LEAUGECB_RANK
+  | typeof MessageNotify.UPDATE_CB_REDICON
+>;
 
 export class LeagueCbRedListMediator extends BaseMediator {
   static override readonly NAME = "LeagueCbRedListMediator";
@@ -28,7 +44,7 @@ export class LeagueCbRedListMediator extends BaseMediator {
     ];
   }
 
-  override handleNotification(n: INotification): void {
+  override handleNotification(n: Note): void {
     if (n.name === MessageNotify.UPDATE_CB_REDICON) {
       this.leagueCbRedListUI?.refreshCBRedIcon();
       return;
@@ -36,7 +52,7 @@ export class LeagueCbRedListMediator extends BaseMediator {
     if (!n.body) return;
     if (n.name === PanelNotify.UI_LEAUGECB) {
       const list = this.keepPanel("leagueCbRedListUI", () => new LeagueCbRedListUI());
-      list.setData(n.body as ActiveData);
+      list.setData(n.body);
       this.showUI2Center(list, 1, false);
     } else if (n.name === PanelNotify.UI_LEAUGECB_SUB) {
       const sub = this.keepPanel(
@@ -44,11 +60,11 @@ export class LeagueCbRedListMediator extends BaseMediator {
         () => new LeagueCbRedListSubUI(),
         () => this.sendNotification(MessageNotify.UPDATE_CB_REDICON),
       );
-      sub.setData(n.body as RaceInfo);
+      sub.setData(n.body);
       this.showUI2Center(sub, 1, false);
     } else if (n.name === PanelNotify.UI_LEAUGECB_RANK) {
       const ui = this.keepPanel("rankUI", () => new LeagueCbRankUI());
-      ui.setDataSource(n.body as ActiveReply);
+      ui.setDataSource(n.body);
       this.showUI2Center(ui, 1, true);
     }
   }

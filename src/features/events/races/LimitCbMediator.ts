@@ -2,13 +2,23 @@
  * The daily race's detail and ranking panels. The race folder and its dot belong to the mall's folder
  * router, which opens the folder through the folder link.
  */
-import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
 import { BaseMediator } from "../../../app/base/BaseMediator";
+import type { NoteOf } from "../../../app/commands/notificationBodies";
 import { MessageNotify } from "../../../app/MessageNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
 import type { ActiveInfo } from "../../../data/active/ActiveInfo";
 import { LimitCbRankUI } from "./LimitCbRankUI";
 import { LimitCbSubUI, type RoundReply } from "./LimitCbSubUI";
+
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_CBLIST_SUB]: ActiveInfo;
+    [PanelNotify.UI_CBLIST_RANK]: RoundReply;
+  }
+}
+
+/** The notifications this mediator handles, their bodies typed by name. */
+type Note = NoteOf<typeof PanelNotify.UI_CBLIST_SUB | typeof PanelNotify.UI_CBLIST_RANK>;
 
 export class LimitCbMediator extends BaseMediator {
   static override readonly NAME = "LimitCbMediator";
@@ -23,13 +33,13 @@ export class LimitCbMediator extends BaseMediator {
     return [PanelNotify.UI_CBLIST_SUB, PanelNotify.UI_CBLIST_RANK];
   }
 
-  override handleNotification(n: INotification): void {
+  override handleNotification(n: Note): void {
     switch (n.name) {
       case PanelNotify.UI_CBLIST_SUB:
-        this.openSub(n.body as ActiveInfo);
+        this.openSub(n.body);
         return;
       case PanelNotify.UI_CBLIST_RANK:
-        this.openRank(n.body as RoundReply);
+        this.openRank(n.body);
     }
   }
 

@@ -3,8 +3,8 @@
  * two limited-race panels, at most one of each. Closing a race detail tells every race list to redraw
  * its dots; closing a limited detail redraws the limited list.
  */
-import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
 import { BaseMediator } from "../../../app/base/BaseMediator";
+import type { NoteOf } from "../../../app/commands/notificationBodies";
 import { MessageNotify } from "../../../app/MessageNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
 import type { ActiveData } from "../../../data/active/ActiveData";
@@ -15,6 +15,27 @@ import type { RaceInfo } from "./RedListItemUI";
 import { RedListRankUI } from "./RedListRankUI";
 import { RedListSubUI } from "./RedListSubUI";
 import { RedListUI } from "./RedListUI";
+
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_REDLIST]: ActiveData;
+    [PanelNotify.UI_REDLIST_SUB]: RaceInfo;
+    [PanelNotify.UI_REDLIST_RANK]: ActiveReply;
+    [PanelNotify.UI_REDLIST_LIMIT]: ActiveData;
+    [PanelNotify.UI_REDLIST_LIMIT_SUB]: RaceInfo;
+  }
+}
+
+/** The notifications this mediator handles, their bodies typed by name. */
+type Note = NoteOf<
+  | typeof PanelNotify.UI_REDLIST
+  | typeof PanelNotify.UI_REDLIST_SUB
+  | typeof PanelNotify.UI_REDLIST_RANK
+  | typeof PanelNotify.UI_REDLIST_LIMIT
+  | typeof PanelNotify.UI_REDLIST_LIMIT_SUB
+  | typeof MessageNotify.LIMITREDLIST_GET_SUCCESS
+  | typeof MessageNotify.UPDATE_CB_REDICON
+>;
 
 export class RedListMediator extends BaseMediator {
   static override readonly NAME = "RedListMediator";
@@ -40,22 +61,22 @@ export class RedListMediator extends BaseMediator {
     ];
   }
 
-  override handleNotification(n: INotification): void {
+  override handleNotification(n: Note): void {
     switch (n.name) {
       case PanelNotify.UI_REDLIST:
-        this.openList(n.body as ActiveData);
+        this.openList(n.body);
         return;
       case PanelNotify.UI_REDLIST_SUB:
-        this.openSub(n.body as RaceInfo);
+        this.openSub(n.body);
         return;
       case PanelNotify.UI_REDLIST_RANK:
-        this.openRank(n.body as ActiveReply);
+        this.openRank(n.body);
         return;
       case PanelNotify.UI_REDLIST_LIMIT:
-        this.openLimit(n.body as ActiveData);
+        this.openLimit(n.body);
         return;
       case PanelNotify.UI_REDLIST_LIMIT_SUB:
-        this.openLimitSub(n.body as RaceInfo);
+        this.openLimitSub(n.body);
         return;
       case MessageNotify.LIMITREDLIST_GET_SUCCESS:
         this.limitSubUI?.updateItemStatus(String(n.body));

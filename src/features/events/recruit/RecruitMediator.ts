@@ -1,6 +1,6 @@
 /** `RecruitMediator`: the set recruit panels, the token recruit panel and the hero exchange panel. */
-import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
 import { BaseMediator } from "../../../app/base/BaseMediator";
+import type { NoteOf } from "../../../app/commands/notificationBodies";
 import { MessageNotify } from "../../../app/MessageNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
 import type { ActiveData } from "../../../data/active/ActiveData";
@@ -8,11 +8,32 @@ import { RecruitUI } from "./RecruitUI";
 import { Recruit_type } from "./recruitRules";
 import { MjzmUI, ZgmjUI } from "./TokenRecruitUI";
 
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_ZGMJ]: ActiveData | null;
+    [PanelNotify.RECRUIT_1]: ActiveData | null;
+    [PanelNotify.RECRUIT_2]: ActiveData | null;
+    [PanelNotify.RECRUIT_3]: ActiveData | null;
+  }
+}
+
 const SET_TYPES: Record<string, number> = {
   [PanelNotify.RECRUIT_1]: Recruit_type.wuziliangjiang,
   [PanelNotify.RECRUIT_2]: Recruit_type.sidazhuhou,
   [PanelNotify.RECRUIT_3]: Recruit_type.jinguoyingxiong,
 };
+
+/** The notifications this mediator handles, their bodies typed by name. */
+type Note = NoteOf<
+  | typeof PanelNotify.RECRUIT_1
+  | typeof PanelNotify.RECRUIT_2
+  | typeof PanelNotify.RECRUIT_3
+  | typeof PanelNotify.RECRUIT_REFRESH
+  | typeof PanelNotify.UI_MJZM
+  | typeof PanelNotify.UI_ZGMJ
+  | typeof MessageNotify.REFRESHMJZM
+  | typeof MessageNotify.REFRESHZGMJ
+>;
 
 export class RecruitMediator extends BaseMediator {
   static override readonly NAME = "RecruitMediator";
@@ -38,7 +59,7 @@ export class RecruitMediator extends BaseMediator {
     ];
   }
 
-  override handleNotification(n: INotification): void {
+  override handleNotification(n: Note): void {
     switch (n.name) {
       case PanelNotify.RECRUIT_REFRESH:
         this.recruitUI?.refresh();
@@ -53,7 +74,7 @@ export class RecruitMediator extends BaseMediator {
         this.openMjzm();
         return;
       case PanelNotify.UI_ZGMJ:
-        this.openZgmj((n.body as ActiveData | null) ?? null);
+        this.openZgmj(n.body ?? null);
         return;
     }
     const type = SET_TYPES[n.name];
@@ -65,7 +86,7 @@ export class RecruitMediator extends BaseMediator {
     });
     this.recruitUI = ui;
     this.showUI2Center(ui, 1, true);
-    ui.updateData((n.body as ActiveData | null) ?? null);
+    ui.updateData(n.body ?? null);
   }
 
   private openMjzm(): void {

@@ -1,6 +1,6 @@
 /** The special boss event's panels: main page, boss page, bag, exchange, both rankings and the rank rewards. */
-import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
 import { BaseMediator } from "../../../app/base/BaseMediator";
+import type { NoteOf } from "../../../app/commands/notificationBodies";
 import { showError } from "../../../app/error";
 import { GameAPI } from "../../../app/GameAPI";
 import { GlobalData } from "../../../app/GlobalData";
@@ -21,6 +21,26 @@ import { SpecialRankUI } from "./SpecialRankUI";
 import { SpecialShowRankUI } from "./SpecialShowRankUI";
 import { requestItems } from "./specialProtocol";
 import { bossClosedText, isBossTime, sortItems } from "./specialRules";
+
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_SPECIAL_BOSS]: SpecialItemSpec | null | undefined;
+    [PanelNotify.UI_SPECIAL_EXCHANGE]: SpecialItemSpec[];
+  }
+}
+
+/** The notifications this mediator handles, their bodies typed by name. */
+type Note = NoteOf<
+  | typeof PanelNotify.UI_SPECIALACTIVE
+  | typeof PanelNotify.UI_SPECIAL_BOSS
+  | typeof PanelNotify.UI_SPECIAL_BAG
+  | typeof PanelNotify.UI_SPECIAL_EXCHANGE
+  | typeof PanelNotify.UI_SPECIAL_LEAGUERANK
+  | typeof PanelNotify.UI_SPECIAL_PERSONRANK
+  | typeof PanelNotify.UI_SPECIAL_REWARDRANK
+  | typeof MessageNotify.SPECIAL_EXCHANGE_REDPOINT
+  | typeof MainNotify.CLOSE_FUNCTION
+>;
 
 export class SpecialMediator extends BaseMediator {
   static override readonly NAME = "SpecialMediator";
@@ -50,19 +70,19 @@ export class SpecialMediator extends BaseMediator {
     ];
   }
 
-  override handleNotification(n: INotification): void {
+  override handleNotification(n: Note): void {
     switch (n.name) {
       case PanelNotify.UI_SPECIALACTIVE:
         this.openMain(n.body);
         return;
       case PanelNotify.UI_SPECIAL_BOSS:
-        this.openBoss((n.body as SpecialItemSpec | null | undefined) ?? null);
+        this.openBoss(n.body ?? null);
         return;
       case PanelNotify.UI_SPECIAL_BAG:
         this.openBag(n.body === 1 ? 1 : 0);
         return;
       case PanelNotify.UI_SPECIAL_EXCHANGE:
-        if (Array.isArray(n.body)) this.openExchange(n.body as SpecialItemSpec[]);
+        if (Array.isArray(n.body)) this.openExchange(n.body);
         return;
       case PanelNotify.UI_SPECIAL_LEAGUERANK:
         this.showUI2Center(

@@ -2,9 +2,9 @@
  * `SpringActiveMeiator`: the spring festival's panels (festival list, recharge tiers, lucky wheel,
  * envelope information) and the red envelope rain over the city.
  */
-import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
 import { BaseMediator } from "../../../app/base/BaseMediator";
 import type { BasePane } from "../../../app/base/BasePane";
+import type { NoteOf } from "../../../app/commands/notificationBodies";
 import { GameLayerManager } from "../../../app/layers/GameLayerManager";
 import { MainNotify } from "../../../app/MainNotify";
 import { MessageNotify } from "../../../app/MessageNotify";
@@ -19,8 +19,28 @@ import { SpringChouJiangUI } from "./SpringChouJiangUI";
 import { SpringRechargeUI } from "./SpringRechargeUI";
 import { addRedBagIcon, SpringRedBagRainUI, SpringRedBagUI } from "./SpringRedBagUI";
 
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [MessageNotify.REFRESH_SPRING_RECHARGE]: ConditionRow;
+  }
+}
+
 /** Envelopes in a wave. */
 const WAVE_SIZE = 5;
+
+/** The notifications this mediator handles, their bodies typed by name. */
+type Note = NoteOf<
+  | typeof PanelNotify.UI_SPRING_MAIN
+  | typeof PanelNotify.UI_SPRING_RECHARGE
+  | typeof PanelNotify.UI_SPRING_CHOUJIANG
+  | typeof PanelNotify.UI_SPRING_REDBAG
+  | typeof MessageNotify.ZHUANPAN_SHOWITEM
+  | typeof MessageNotify.UPDATE_CB_REDICON
+  | typeof MessageNotify.REFRESH_SPRING_RECHARGE
+  | typeof PanelNotify.UI_REDBAG_ANIMIATION
+  | typeof MainNotify.CLOSE_ALL_PANEL
+  | typeof MessageNotify.CITYLOADFINISH
+>;
 
 export class SpringActiveMeiator extends BaseMediator {
   static override readonly NAME = "SpringActiveMeiator";
@@ -49,11 +69,10 @@ export class SpringActiveMeiator extends BaseMediator {
     ];
   }
 
-  override handleNotification(n: INotification): void {
-    const body = n.body as unknown;
+  override handleNotification(n: Note): void {
     switch (n.name) {
       case PanelNotify.UI_SPRING_MAIN:
-        if (!(body instanceof ActiveData)) return;
+        if (!(n.body instanceof ActiveData)) return;
         this.mainUI = this.held(
           this.mainUI,
           () => new SpringActiveUI(),
@@ -61,10 +80,10 @@ export class SpringActiveMeiator extends BaseMediator {
             if (this.mainUI === ui) this.mainUI = null;
           },
         );
-        this.mainUI.setActiveData(body);
+        this.mainUI.setActiveData(n.body);
         return;
       case PanelNotify.UI_SPRING_RECHARGE:
-        if (!(body instanceof ActiveInfo)) return;
+        if (!(n.body instanceof ActiveInfo)) return;
         this.rechargeUI = this.held(
           this.rechargeUI,
           () => new SpringRechargeUI(),
@@ -73,10 +92,10 @@ export class SpringActiveMeiator extends BaseMediator {
             this.mainUI?.refreshActiveStatus();
           },
         );
-        this.rechargeUI.setActiveData(body);
+        this.rechargeUI.setActiveData(n.body);
         return;
       case PanelNotify.UI_SPRING_CHOUJIANG:
-        if (!(body instanceof ActiveInfo)) return;
+        if (!(n.body instanceof ActiveInfo)) return;
         this.chouJiangUI = this.held(
           this.chouJiangUI,
           () => new SpringChouJiangUI(),
@@ -85,10 +104,10 @@ export class SpringActiveMeiator extends BaseMediator {
             this.mainUI?.refreshActiveStatus();
           },
         );
-        this.chouJiangUI.setActiveData(body);
+        this.chouJiangUI.setActiveData(n.body);
         return;
       case PanelNotify.UI_SPRING_REDBAG:
-        if (!(body instanceof ActiveInfo)) return;
+        if (!(n.body instanceof ActiveInfo)) return;
         this.redBagUI = this.held(
           this.redBagUI,
           () => new SpringRedBagUI(),
@@ -97,16 +116,16 @@ export class SpringActiveMeiator extends BaseMediator {
             this.mainUI?.refreshActiveStatus();
           },
         );
-        this.redBagUI.setActiveData(body);
+        this.redBagUI.setActiveData(n.body);
         return;
       case MessageNotify.ZHUANPAN_SHOWITEM:
-        if (Array.isArray(body)) this.chouJiangUI?.setNeedShowItem(body);
+        if (Array.isArray(n.body)) this.chouJiangUI?.setNeedShowItem(n.body);
         return;
       case MessageNotify.UPDATE_CB_REDICON:
         this.mainUI?.refreshActiveStatus();
         return;
       case MessageNotify.REFRESH_SPRING_RECHARGE:
-        if (body) this.rechargeUI?.upDateStatus(body as ConditionRow);
+        if (n.body) this.rechargeUI?.upDateStatus(n.body);
         return;
       case PanelNotify.UI_REDBAG_ANIMIATION:
       case MainNotify.CLOSE_ALL_PANEL:

@@ -3,12 +3,8 @@ import { expectLogs, type LogRecord, MISSING_MEDIA } from "../../../../test/supp
 import { BattleNotify } from "../../../app/BattleNotify";
 import { curHeight, HERO_ATTACK_STATUS as S } from "../../../app/GameConfig";
 import { PanelNotify } from "../../../app/PanelNotify";
-import {
-  installGuildMapLinks,
-  type MapHitInfo,
-  type MapWinInfo,
-  resetGuildMapLinks,
-} from "../../../app/panel/guildMapLinks";
+import { installGuildMapLinks, type MapHitInfo, type MapWinInfo } from "../../../app/panel/guildMapLinks";
+import { resetRegistry } from "../../../app/registry";
 import type { HeroInfo } from "../../../data/model/HeroInfo";
 import { CHUZHAN_LING_ID } from "../../../data/model/ItemData";
 import type { DisplayObject } from "../../../engine/DisplayObject";
@@ -77,7 +73,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  resetGuildMapLinks();
+  resetRegistry("guildMapLinks");
 });
 
 describe("the hero's figure", () => {
@@ -168,7 +164,7 @@ describe("the strike and the kill", () => {
   });
 
   it("without the battle area's panels the fight logs once and goes on as if they closed", () => {
-    resetGuildMapLinks();
+    resetRegistry("guildMapLinks");
     hero(1001, 5000000);
     hero(1002, 100);
     const ui = enter(9000000);

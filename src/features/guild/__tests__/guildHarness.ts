@@ -4,12 +4,12 @@
  */
 import { loadDemoConfig } from "../../../../test/support/config";
 import { type ShellWorld, startShellWorld } from "../../../../test/support/shellWorld";
+import { resetRegistry } from "../../../app/registry";
 import { PlayerData } from "../../../data/model/PlayerData";
 import { net } from "../../../net/proto";
 import { guildArea } from "../install";
 import { LeagueMediator } from "../LeagueMediator";
 import { leagueSheet } from "../leagueSheet";
-import { resetLeaguePanels } from "../leagueSlots";
 
 export interface Client extends ShellWorld {
   mediator: LeagueMediator;
@@ -50,7 +50,7 @@ export function guildRecord(
 export function setUpGuild(player = guildPlayer(), more: (() => void)[] = []): Client {
   const world = startShellWorld(player, {
     reset: () => {
-      resetLeaguePanels();
+      resetRegistry("leaguePanel");
       leagueSheet.destroyJson = true;
     },
     install: () => {

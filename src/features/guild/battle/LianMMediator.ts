@@ -26,6 +26,12 @@ import { LianMResultUI } from "./LianMResultUI";
 import { LianMRewardUI } from "./LianMRewardUI";
 import { LianMSignUpMemberUI } from "./LianMSignUpMemberUI";
 
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [MessageNotify.LIANM_SELECT_HERO]: HeroInfo;
+  }
+}
+
 /** The mediator's panel fields. */
 export type LianMField =
   | "mainUI"
@@ -96,7 +102,7 @@ export class LianMMediator extends BaseMediator {
       this.open(row);
       return;
     }
-    if (n.name === MessageNotify.LIANM_SELECT_HERO) this.onSelectHero(n.body as HeroInfo);
+    if (n.name === MessageNotify.LIANM_SELECT_HERO) this.onSelectHero(n.body);
     else if (n.name === MessageNotify.LIANM_KIT_SUCCESS) this.onKitSuccess();
   }
 

@@ -1,7 +1,7 @@
 /** Lives with a guild boss fight: hero taps in the hero bar select a hero or offer its revival. */
-import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
 import { BattleNotify } from "../../../app/BattleNotify";
 import { BaseMediator } from "../../../app/base/BaseMediator";
+import type { NoteOf } from "../../../app/commands/notificationBodies";
 import { ItemUse2UI } from "../../../app/dialogs/ItemUse2UI";
 import { ItemUseUI } from "../../../app/dialogs/ItemUseUI";
 import { showError } from "../../../app/error/toasts";
@@ -20,6 +20,9 @@ const KIND = HERO_ATTACK_TYPE.League;
 /** `type` of the revival request. */
 const REVIVE_TYPE = 4;
 
+/** The notifications this mediator handles, their bodies typed by name. */
+type Note = NoteOf<typeof BattleNotify.CHANGE_ATTACK_HERO>;
+
 export class LeagueLookBossUIMediator extends BaseMediator {
   static override readonly NAME = "LeagueLookBossUIMediator";
 
@@ -35,8 +38,8 @@ export class LeagueLookBossUIMediator extends BaseMediator {
     return [BattleNotify.CHANGE_ATTACK_HERO];
   }
 
-  override handleNotification(n: INotification): void {
-    const hero = n.body as HeroInfo | null;
+  override handleNotification(n: Note): void {
+    const hero = n.body;
     const ui = this.screen;
     if (!hero || ui.isDispose) return;
     switch (hero.getAttackStatus(KIND)) {

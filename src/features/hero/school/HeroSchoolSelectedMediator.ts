@@ -1,6 +1,6 @@
 /** Opens the hero choice for a seat and sends the dispatch; a refused dispatch changes nothing. */
-import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
 import { BaseMediator } from "../../../app/base/BaseMediator";
+import type { NoteOf } from "../../../app/commands/notificationBodies";
 import { showError } from "../../../app/error/toasts";
 import { GlobalData } from "../../../app/GlobalData";
 import { MessageNotify } from "../../../app/MessageNotify";
@@ -14,8 +14,17 @@ import { LangConst } from "../../../services/lang/LangConst";
 import { HeroSchoolSelectedUI } from "./HeroSchoolSelectedUI";
 import { buildingLeft, MODE_LONG, MODE_SECONDS, MODE_SHORT } from "./schoolRules";
 
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [MessageNotify.SCHOOL_SELECT_HERO]: HeroInfo;
+  }
+}
+
 /** The school's building countdown (kind 6). */
 export const SCHOOL_COUNTDOWN = "LeftTimeNotifyStr6";
+
+/** The notifications this mediator handles, their bodies typed by name. */
+type Note = NoteOf<typeof PanelNotify.UI_COLLEGE_HERO_SELECTED | typeof MessageNotify.SCHOOL_SELECT_HERO>;
 
 export class HeroSchoolSelectedMediator extends BaseMediator {
   static override readonly NAME = "HeroSchoolSelectedMediator";
@@ -29,14 +38,14 @@ export class HeroSchoolSelectedMediator extends BaseMediator {
     return [PanelNotify.UI_COLLEGE_HERO_SELECTED, MessageNotify.SCHOOL_SELECT_HERO];
   }
 
-  override handleNotification(n: INotification): void {
+  override handleNotification(n: Note): void {
     if (n.name === PanelNotify.UI_COLLEGE_HERO_SELECTED) {
       const panel = this.keepPanel("ui", () => new HeroSchoolSelectedUI());
       panel.currPosition = Number(n.body);
       this.showUI2Center(panel, 1, true);
       return;
     }
-    const hero = n.body as HeroInfo;
+    const hero = n.body;
     if (!this.ui || !hero) return;
     const mode = HeroSchoolSelectedUI.RadioSelectIndex === MODE_SHORT ? MODE_SHORT : MODE_LONG;
     const seat = this.ui.currPosition;

@@ -1,6 +1,6 @@
 /** Opens the school's seat panel once its sheet is loaded, buys seats, and forwards dispatches and collections. */
-import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
 import { BaseMediator } from "../../../app/base/BaseMediator";
+import type { NoteOf } from "../../../app/commands/notificationBodies";
 import { GoldUseUI } from "../../../app/dialogs/GoldUseUI";
 import { showError } from "../../../app/error/toasts";
 import { Global } from "../../../app/Global";
@@ -13,6 +13,21 @@ import { MessageCmd } from "../../../net/MessageCmd";
 import * as socket from "../../../net/socket";
 import { LangConst } from "../../../services/lang/LangConst";
 import { SCHOOL_SHEET, SchoolWndUI } from "./SchoolWndUI";
+
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [MessageNotify.SCHOOL_SEND_HERO]: HeroInfo;
+    [MessageNotify.SCHOOL_GET_REWARD]: HeroInfo;
+  }
+}
+
+/** The notifications this mediator handles, their bodies typed by name. */
+type Note = NoteOf<
+  | typeof PanelNotify.UI_COLLEGE
+  | typeof PanelNotify.UI_COLLEGE_ADD
+  | typeof MessageNotify.SCHOOL_SEND_HERO
+  | typeof MessageNotify.SCHOOL_GET_REWARD
+>;
 
 export class SchoolWndMediator extends BaseMediator {
   static override readonly NAME = "SchoolWndMediator";
@@ -31,7 +46,7 @@ export class SchoolWndMediator extends BaseMediator {
     ];
   }
 
-  override handleNotification(n: INotification): void {
+  override handleNotification(n: Note): void {
     switch (n.name) {
       case PanelNotify.UI_COLLEGE:
         this.open();
@@ -47,10 +62,10 @@ export class SchoolWndMediator extends BaseMediator {
         );
         break;
       case MessageNotify.SCHOOL_SEND_HERO:
-        this.ui?.addHeroToSchool(n.body as HeroInfo);
+        this.ui?.addHeroToSchool(n.body);
         break;
       case MessageNotify.SCHOOL_GET_REWARD:
-        this.ui?.removeHeroFromSchool(n.body as HeroInfo);
+        this.ui?.removeHeroFromSchool(n.body);
         break;
     }
   }

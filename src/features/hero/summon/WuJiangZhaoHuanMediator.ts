@@ -1,7 +1,7 @@
 /** Routes the general summon's panels: the pool, the draw and its reveal, the rates and the draw log. */
-import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
 import { BaseMediator } from "../../../app/base/BaseMediator";
 import type { BasePane } from "../../../app/base/BasePane";
+import type { NoteOf } from "../../../app/commands/notificationBodies";
 import { MessageNotify } from "../../../app/MessageNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
 import { ActiveData } from "../../../data/active/ActiveData";
@@ -13,6 +13,23 @@ import { WuJiangZhaoHuanBaoChouUI } from "./WuJiangZhaoHuanBaoChouUI";
 import { WuJiangZhaoHuanJiLuUI } from "./WuJiangZhaoHuanJiLuUI";
 import { type DrawBody, WuJiangZhaoHuanMainUI } from "./WuJiangZhaoHuanMainUI";
 import { WuJiangZhaoHuanShowUI } from "./WuJiangZhaoHuanShowUI";
+
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_WJZH_SHOW]: DrawBody;
+    [PanelNotify.UI_CHOUKA_PRIZE]: [PoolPrize[], ActiveInfo];
+    [MessageNotify.WUJIANGZHAOHUAN]: net.IUseItemList;
+  }
+}
+
+/** The notifications this mediator handles, their bodies typed by name. */
+type Note = NoteOf<
+  | typeof PanelNotify.UI_WJZH
+  | typeof PanelNotify.UI_WJZH_SHOW
+  | typeof PanelNotify.UI_CHOUKA_PRIZE
+  | typeof PanelNotify.UI_CHOUKA_LOG
+  | typeof MessageNotify.WUJIANGZHAOHUAN
+>;
 
 export class WuJiangZhaoHuanMediator extends BaseMediator {
   static override readonly NAME = "WuJiangZhaoHuanMediator";
@@ -43,7 +60,7 @@ export class WuJiangZhaoHuanMediator extends BaseMediator {
     return ui;
   }
 
-  override handleNotification(n: INotification): void {
+  override handleNotification(n: Note): void {
     switch (n.name) {
       case PanelNotify.UI_WJZH: {
         if (!(n.body instanceof ActiveData)) {
@@ -71,7 +88,7 @@ export class WuJiangZhaoHuanMediator extends BaseMediator {
           },
         );
         this.revealUI = ui;
-        ui.updateActiveInfo(n.body as DrawBody);
+        ui.updateActiveInfo(n.body);
         this.showUI2Center(ui, 1, true);
         break;
       }
@@ -85,7 +102,7 @@ export class WuJiangZhaoHuanMediator extends BaseMediator {
         );
         this.prizeUI = ui;
         this.showUI2Center(ui, 1, true);
-        ui.initData(n.body as [PoolPrize[], ActiveInfo]);
+        ui.initData(n.body);
         break;
       }
       case PanelNotify.UI_CHOUKA_LOG: {
@@ -102,7 +119,7 @@ export class WuJiangZhaoHuanMediator extends BaseMediator {
         break;
       }
       case MessageNotify.WUJIANGZHAOHUAN:
-        this.revealUI?.startReveal(n.body as net.IUseItemList);
+        this.revealUI?.startReveal(n.body);
         break;
     }
   }

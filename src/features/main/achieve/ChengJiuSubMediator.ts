@@ -1,9 +1,18 @@
 /** Opens the step list of a counter (`UI_ACHIEVE_SUB` with its chengjiutype.json row). */
-import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
 import { BaseMediator } from "../../../app/base/BaseMediator";
+import type { NoteOf } from "../../../app/commands/notificationBodies";
 import { PanelNotify } from "../../../app/PanelNotify";
 import type { CounterRow } from "./achieveTables";
 import { ChengJiuSubUI } from "./ChengJiuSubUI";
+
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_ACHIEVE_SUB]: CounterRow | null;
+  }
+}
+
+/** The notifications this mediator handles, their bodies typed by name. */
+type Note = NoteOf<typeof PanelNotify.UI_ACHIEVE_SUB>;
 
 export class ChengJiuSubMediator extends BaseMediator {
   static override readonly NAME = "ChengJiuSubMediator";
@@ -17,8 +26,8 @@ export class ChengJiuSubMediator extends BaseMediator {
     return [PanelNotify.UI_ACHIEVE_SUB];
   }
 
-  override handleNotification(n: INotification): void {
-    const counter = n.body as CounterRow | null | undefined;
+  override handleNotification(n: Note): void {
+    const counter = n.body;
     if (this.ui || !counter) return;
     const ui = new ChengJiuSubUI(counter);
     ui.setCloseCallBack(() => {

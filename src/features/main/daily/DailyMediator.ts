@@ -2,8 +2,8 @@
  * The daily feature's one mediator: the daily panel (toggled by `UI_DAILY` and `UI_DAILY_LIMIT`), the
  * fund sale, the limited-task box dialog, the panel's refreshes after claims and the fund flag.
  */
-import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
 import { BaseMediator } from "../../../app/base/BaseMediator";
+import type { NoteOf } from "../../../app/commands/notificationBodies";
 import { Global } from "../../../app/Global";
 import { GameLayerManager } from "../../../app/layers/GameLayerManager";
 import { MessageNotify } from "../../../app/MessageNotify";
@@ -14,6 +14,27 @@ import { DailyLimitBoxRewarkUI } from "./DailyLimitBoxRewarkUI";
 import type { LimitRefresh } from "./DailyLimitRender";
 import { DailyTab, DailyUI } from "./DailyUI";
 import type { DailyBoxRow } from "./dailyTables";
+
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_DAILY_LIMIT_REWARD]: net.IConditonInfo;
+    [MessageNotify.DAILY_HUOYUE_REFRESH]: DailyBoxRow;
+    [MessageNotify.LIMIT_TASK_REFRESH]: LimitRefresh;
+  }
+}
+
+/** The notifications this mediator handles, their bodies typed by name. */
+type Note = NoteOf<
+  | typeof PanelNotify.UI_DAILY
+  | typeof PanelNotify.UI_DAILY_LIMIT
+  | typeof PanelNotify.UI_DAILY_CLOSE
+  | typeof PanelNotify.UI_DAILY_JIJIN
+  | typeof PanelNotify.UI_DAILY_LIMIT_REWARD
+  | typeof MessageNotify.DAILY_GET_TASK
+  | typeof MessageNotify.DAILY_HUOYUE_REFRESH
+  | typeof MessageNotify.LIMIT_TASK_REFRESH
+  | typeof MessageNotify.JIJIN_STATUS_CHANGE
+>;
 
 export class DailyMediator extends BaseMediator {
   static override readonly NAME = "DailyMediator";
@@ -39,12 +60,11 @@ export class DailyMediator extends BaseMediator {
     ];
   }
 
-  override handleNotification(n: INotification): void {
-    const body = n.body as unknown;
+  override handleNotification(n: Note): void {
     switch (n.name) {
       case PanelNotify.UI_DAILY:
         if (this.closeDaily()) return;
-        this.showDailyUI().scroller2Id = body == null ? "" : String(body);
+        this.showDailyUI().scroller2Id = n.body == null ? "" : String(n.body);
         this.dailyUI?.setSelectedIndex(DailyTab.TASKS);
         return;
       case PanelNotify.UI_DAILY_LIMIT: {
@@ -61,21 +81,21 @@ export class DailyMediator extends BaseMediator {
         this.showFunds();
         return;
       case PanelNotify.UI_DAILY_LIMIT_REWARD:
-        this.showBox(body as net.IConditonInfo);
+        this.showBox(n.body);
         return;
       case MessageNotify.DAILY_GET_TASK:
-        this.dailyUI?.updateHuoYueDu(Number(body));
+        this.dailyUI?.updateHuoYueDu(Number(n.body));
         return;
       case MessageNotify.DAILY_HUOYUE_REFRESH:
-        this.dailyUI?.updataBoxStatus(body as DailyBoxRow);
+        this.dailyUI?.updataBoxStatus(n.body);
         return;
       case MessageNotify.LIMIT_TASK_REFRESH:
-        this.dailyUI?.limit?.upDateItem(body as LimitRefresh);
+        this.dailyUI?.limit?.upDateItem(n.body);
         return;
       case MessageNotify.JIJIN_STATUS_CHANGE:
-        // The body-less refresh of the limited tasks leaves the flag and the dot as they are.
-        if (body === undefined || body === null) return;
-        DailyUI.jjStatus = Math.trunc(Number(body)) || 0;
+        // The n.body-less refresh of the limited tasks leaves the flag and the dot as they are.
+        if (n.body === undefined || n.body === null) return;
+        DailyUI.jjStatus = Math.trunc(Number(n.body)) || 0;
         this.dailyUI?.setFundDot(DailyUI.jjStatus);
         return;
     }

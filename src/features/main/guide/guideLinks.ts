@@ -4,9 +4,15 @@
  * feature installs its real one with `installGuideLinks`.
  */
 
-import { registerLinkTable, standIn } from "../../../app/areas";
+import { defineKind, registerAll, standIn } from "../../../app/registry";
 import type { DisplayObject } from "../../../engine/DisplayObject";
 import { logOnce } from "../../../engine/log";
+
+declare module "../../../app/registry" {
+  interface RegistryKinds {
+    guideLinks: GuideLinks;
+  }
+}
 
 /** The city scene as the building guides use it. */
 export interface GuideCityLink {
@@ -41,15 +47,9 @@ function standIns(): GuideLinks {
 }
 
 /** The links in force; read at each call. */
-export const guideLinks: GuideLinks = standIns();
-registerLinkTable("guideLinks", guideLinks);
+export const guideLinks: GuideLinks = defineKind("guideLinks", standIns);
 
 /** Installs real implementations (or test recorders) for some links. */
 export function installGuideLinks(next: Partial<GuideLinks>): void {
-  Object.assign(guideLinks, next);
-}
-
-/** Puts every stand-in back (tests). */
-export function resetGuideLinks(): void {
-  Object.assign(guideLinks, standIns());
+  registerAll("guideLinks", next);
 }

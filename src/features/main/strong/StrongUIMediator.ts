@@ -1,12 +1,26 @@
 /** Opens and closes the become-stronger directory, and the power guide that a power-target task asks for. */
-import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
 import { BaseMediator } from "../../../app/base/BaseMediator";
+import type { NoteOf } from "../../../app/commands/notificationBodies";
 import { MessageNotify } from "../../../app/MessageNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
 import type { ConfigRow } from "../../../data/config/types";
 import { logWarn } from "../../../engine/log";
 import { PowerGuideUI } from "./PowerGuideUI";
 import { StrongUI } from "./StrongUI";
+
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_POWERGUIDE]: ConfigRow | null;
+  }
+}
+
+/** The notifications this mediator handles, their bodies typed by name. */
+type Note = NoteOf<
+  | typeof PanelNotify.UI_TOSTRONG
+  | typeof PanelNotify.UI_POWERGUIDE
+  | typeof MessageNotify.CLOSESTRONGUI
+  | typeof MessageNotify.POWER_GUIDE_CLOSE
+>;
 
 export class StrongUIMediator extends BaseMediator {
   static override readonly NAME = "StrongUIMediator";
@@ -27,7 +41,7 @@ export class StrongUIMediator extends BaseMediator {
     ];
   }
 
-  override handleNotification(n: INotification): void {
+  override handleNotification(n: Note): void {
     switch (n.name) {
       case PanelNotify.UI_TOSTRONG:
         if (!this.strongUI) {
@@ -42,7 +56,7 @@ export class StrongUIMediator extends BaseMediator {
         this.strongUI?.onClose();
         return;
       case PanelNotify.UI_POWERGUIDE:
-        this.openPowerGuide(n.body as ConfigRow | null);
+        this.openPowerGuide(n.body);
         return;
       case MessageNotify.POWER_GUIDE_CLOSE:
         this.powerGuideUI?.onClose();

@@ -5,7 +5,8 @@ import { Effect } from "../../../app/anim/effect";
 import { GameAPI } from "../../../app/GameAPI";
 import { PanelNotify } from "../../../app/PanelNotify";
 import { setPanelLayer } from "../../../app/panel/PopUpManager";
-import { installPanelLinks, resetPanelLinks } from "../../../app/panel/panelLinks";
+import { installPanelLinks } from "../../../app/panel/panelLinks";
+import { resetRegistry } from "../../../app/registry";
 import type { DisplayObject } from "../../../engine/DisplayObject";
 import type { Stage } from "../../../engine/Stage";
 import { validateUI } from "../../../engine/ui/validator";
@@ -25,7 +26,7 @@ beforeEach(() => {
   opened = [];
   added = [];
   guide.currentGuide = "guidebattle";
-  resetPanelLinks();
+  resetRegistry("panelLinks");
   installPanelLinks({ guide: () => guide });
   vi.spyOn(AppFacade.getInstance(), "sendNotification").mockImplementation((name: string, body?: unknown) => {
     notes.push([name, body]);

@@ -15,7 +15,7 @@ import { type ScoutChallenge, TaoNiSubmitUI } from "./TaoNiSubmitUI";
 
 /** Registers the duel panels with the raid mediator; call once at start-up. */
 export function install(): void {
-  provideRaidPanel(PanelNotify.UI_PK_FIGHT, (body) => new TaoNiFightUI(body as net.ITaoNiFightInfo));
+  provideRaidPanel(PanelNotify.UI_PK_FIGHT, (body) => new TaoNiFightUI(body));
   provideRaidPanel(PanelNotify.UI_PK_SHOP, (body) => new TaoNiShopUI(body as net.ITaoNiFightInfo));
   provideRaidPanel(PanelNotify.UI_PK_SELECTREWARD, (body) => new TaoNiSelectRewardUI(body as net.IThreeInteger));
   provideRaidPanel(PanelNotify.UI_PK_RESULT, (body) => new TaoNiResultUI(body as net.ITaoNiFightInfo));

@@ -3,8 +3,8 @@
  * rows' and the captive pushes' notifications to the open jail. It ignores everything while the game
  * is forbidden.
  */
-import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
 import { BaseMediator } from "../../../app/base/BaseMediator";
+import type { NoteOf } from "../../../app/commands/notificationBodies";
 import { GameAPI } from "../../../app/GameAPI";
 import { Global } from "../../../app/Global";
 import { MessageNotify } from "../../../app/MessageNotify";
@@ -15,6 +15,27 @@ import { resources } from "../../../engine/resource/ResourceManager";
 import { FuLuZhuaBuTipsUI } from "./FuLuZhuaBuTipsUI";
 import { FuluInfoUI } from "./FuluInfoUI";
 import { FuluUI, JAIL_SHEET } from "./FuluUI";
+
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_CELL_INFO]: FuluInfo | null | undefined;
+    [MessageNotify.FULU_CHANG_ESELECTED]: FuluInfo | null | undefined;
+    [MessageNotify.FULU_OPEN_TIPS]: FuluInfo | null | undefined;
+    [MessageNotify.FULU_REFRESH_STATE]: FuluInfo | null | undefined;
+    [PanelNotify.UI_FULUZHUABU_TIPS]: FuluInfo | null | undefined;
+  }
+}
+
+/** The notifications this mediator handles, their bodies typed by name. */
+type Note = NoteOf<
+  | typeof PanelNotify.UI_CELL
+  | typeof PanelNotify.UI_CELL_INFO
+  | typeof PanelNotify.UI_CELL_TIPS
+  | typeof PanelNotify.UI_FULUZHUABU_TIPS
+  | typeof MessageNotify.FULU_CHANG_ESELECTED
+  | typeof MessageNotify.FULU_OPEN_TIPS
+  | typeof MessageNotify.FULU_REFRESH_STATE
+>;
 
 export class FuluMediator extends BaseMediator {
   static override readonly NAME = "FuluMediator";
@@ -39,30 +60,29 @@ export class FuluMediator extends BaseMediator {
     ];
   }
 
-  override handleNotification(n: INotification): void {
+  override handleNotification(n: Note): void {
     if (GameAPI.isForbid) return;
-    const cell = (n.body as FuluInfo | undefined) ?? null;
     const jail = this.fuluUI;
     switch (n.name) {
       case PanelNotify.UI_CELL:
         this.openJail();
         return;
       case PanelNotify.UI_CELL_INFO:
-        if (!cell) return;
-        if (jail) jail.openFuluInfoUI(cell);
-        else this.openInfo(cell);
+        if (!n.body) return;
+        if (jail) jail.openFuluInfoUI(n.body);
+        else this.openInfo(n.body);
         return;
       case MessageNotify.FULU_CHANG_ESELECTED:
-        if (cell) jail?.changeSelectedFulu(cell);
+        if (n.body) jail?.changeSelectedFulu(n.body);
         return;
       case MessageNotify.FULU_OPEN_TIPS:
-        if (cell) jail?.openFuluTips(cell);
+        if (n.body) jail?.openFuluTips(n.body);
         return;
       case MessageNotify.FULU_REFRESH_STATE:
-        jail?.refreshInfo(cell);
+        jail?.refreshInfo(n.body ?? null);
         return;
       case PanelNotify.UI_FULUZHUABU_TIPS:
-        if (cell) this.openNotice(cell);
+        if (n.body) this.openNotice(n.body);
         return;
     }
   }

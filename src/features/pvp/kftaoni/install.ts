@@ -28,7 +28,7 @@ const P = PanelNotify;
 /** Installs the cross-server raid; call once at start-up. */
 export function install(): void {
   provideMediator(KFTaoNiMediator.NAME, () => new KFTaoNiMediator());
-  provideRaidPanel(P.UI_KFTAONIFIGHT, (body) => new KFTaoNiFightUI(body as net.ITaoNiFightInfo));
+  provideRaidPanel(P.UI_KFTAONIFIGHT, (body) => new KFTaoNiFightUI(body));
   provideRaidPanel(P.UI_KFTAONISHUXINGSHOP, (body) => new KFTaoNiShuXingShopUI(body as net.ITaoNiFightInfo));
   provideRaidPanel(P.UI_KFTAONISELECTREWARD, (body) => new KFTaoNiSelectRewardUI(body as net.IThreeInteger));
   provideRaidPanel(P.UI_KFTAONIJIEGUO, (body) => new KFTaoNiResultUI(body as net.ITaoNiFightInfo));

@@ -2,8 +2,8 @@
  * `KuaFuActiveMediator` owns the cross-server hub and the cross-server chat panel, one of each, and
  * routes the pushed cross-server chat lines into the open chat panel or into the player's store.
  */
-import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
 import { BaseMediator } from "../../../app/base/BaseMediator";
+import type { NoteOf } from "../../../app/commands/notificationBodies";
 import { GlobalData } from "../../../app/GlobalData";
 import { MessageNotify } from "../../../app/MessageNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
@@ -11,6 +11,21 @@ import type { ActiveData } from "../../../data/active";
 import type { net } from "../../../net/proto";
 import { KuaFuActiveMainUI } from "./KuaFuActiveMainUI";
 import { KuaFuChatUI } from "./KuaFuChatUI";
+
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_KUAFUACTIVE]: ActiveData;
+    [MessageNotify.ADD_KUAFU_CHAT]: net.ChatInfo.$Properties;
+  }
+}
+
+/** The notifications this mediator handles, their bodies typed by name. */
+type Note = NoteOf<
+  | typeof PanelNotify.UI_KUAFUACTIVE
+  | typeof MessageNotify.KUAFU_REDICON
+  | typeof PanelNotify.UI_KF_CHAT
+  | typeof MessageNotify.ADD_KUAFU_CHAT
+>;
 
 export class KuaFuActiveMediator extends BaseMediator {
   static override readonly NAME = "KuaFuActiveMediator";
@@ -30,11 +45,11 @@ export class KuaFuActiveMediator extends BaseMediator {
     ];
   }
 
-  override handleNotification(n: INotification): void {
+  override handleNotification(n: Note): void {
     switch (n.name) {
       case PanelNotify.UI_KUAFUACTIVE: {
         const hub = this.keepPanel("hubUI", () => new KuaFuActiveMainUI());
-        hub.setData(n.body as ActiveData);
+        hub.setData(n.body);
         this.showUI2Center(hub, 1, false);
         break;
       }
@@ -51,7 +66,7 @@ export class KuaFuActiveMediator extends BaseMediator {
         break;
       }
       case MessageNotify.ADD_KUAFU_CHAT: {
-        const line = n.body as net.ChatInfo.$Properties;
+        const line = n.body;
         if (this.chatUI) {
           this.chatUI.addChat(line);
           return;

@@ -60,6 +60,7 @@ export abstract class RaidMediatorBase extends BaseMediator {
   }
 
   override handleNotification(n: INotification): void {
+    // The names come from the twin's table (raid or cross-server), so no name types the body here.
     const body = n.body as unknown;
     if (n.name === this.table.home) {
       this.openHome(body);

@@ -1,12 +1,31 @@
 /**
- * The raid panels the mediator opens by panel id. Each sub-area's install registers its own with
- * `provideRaidPanel`: the home, the advisor menu, the search and the hero choice here; the duel screen,
+ * The raid panels the mediator opens by panel id: the registry's kind "raidPanel". Each sub-area's
+ * install registers its own with `provideRaidPanel`: the home, the advisor menu, the search and the hero choice here; the duel screen,
  * the buff shop, the reward cards, the results and the scout confirmation in the duel; the records, the
  * ranking, the defence log and the exchange shop in the jail; the cross-server panels in theirs.
  */
 import type { BasePane } from "../../../app/base/BasePane";
+import type { BodyOf } from "../../../app/commands/notificationBodies";
+import { PanelNotify } from "../../../app/PanelNotify";
+import { defineKind, lookup, register } from "../../../app/registry";
 import type { HeroInfo } from "../../../data/model/HeroInfo";
 import type { net } from "../../../net/proto";
+
+declare module "../../../app/registry" {
+  interface RegistryKinds {
+    /** Raid panel factories by panel id; none until a sub-area provides one. */
+    raidPanel: Record<string, RaidPanelFactory | undefined>;
+  }
+}
+
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    /** The duel screen of the raid opens on the fight record. */
+    [PanelNotify.UI_PK_FIGHT]: net.ITaoNiFightInfo;
+    /** The duel screen of the cross-server raid opens on the fight record. */
+    [PanelNotify.UI_KFTAONIFIGHT]: net.ITaoNiFightInfo;
+  }
+}
 
 /** Makes a raid panel from the body of the notification that opens it. */
 export type RaidPanelFactory = (body: unknown) => BasePane;
@@ -38,19 +57,15 @@ export interface RaidHomePanel extends BasePane {
   refresh(): void;
 }
 
-const factories = new Map<string, RaidPanelFactory>();
+defineKind("raidPanel", () => ({}));
 
-/** Sets the factory of a raid panel id (a sub-area's install). */
-export function provideRaidPanel(panelId: string, factory: RaidPanelFactory): void {
-  factories.set(panelId, factory);
+/** Sets the factory of a raid panel id (a sub-area's install); it takes the body its id's notification carries. */
+export function provideRaidPanel<N extends string>(panelId: N, factory: (body: BodyOf<N>) => BasePane): void {
+  // The mediator hands each factory the body of its own id's notification.
+  register({ kind: "raidPanel", name: panelId, ref: factory as RaidPanelFactory });
 }
 
 /** The factory of a raid panel id, or undefined when no installed sub-area provides it. */
 export function raidPanelFactory(panelId: string): RaidPanelFactory | undefined {
-  return factories.get(panelId);
-}
-
-/** Forgets the factories (tests). */
-export function resetRaidPanels(): void {
-  factories.clear();
+  return lookup("raidPanel", panelId);
 }

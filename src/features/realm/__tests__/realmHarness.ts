@@ -4,9 +4,9 @@
  */
 import { loadDemoConfig } from "../../../../test/support/config";
 import { type ShellWorld, startShellWorld } from "../../../../test/support/shellWorld";
+import { resetRegistry } from "../../../app/registry";
 import { PlayerData } from "../../../data/model/PlayerData";
 import { realmArea } from "../install";
-import { resetRealmLinks } from "../realmLinks";
 import { setRealmRandom } from "../ticker";
 
 export type Client = ShellWorld;
@@ -29,7 +29,7 @@ export function realmPlayer(): PlayerData {
 export function setUpRealm(player = realmPlayer()): Client {
   return startShellWorld(player, {
     reset: () => {
-      resetRealmLinks();
+      resetRegistry("realmLinks");
       setRealmRandom(() => 0.5);
     },
     install: () => {

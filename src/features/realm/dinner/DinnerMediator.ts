@@ -1,7 +1,7 @@
 /** Opens every banquet panel by its panel id, one of each, and passes the seat choice and invitations on. */
-import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
 import { BaseMediator } from "../../../app/base/BaseMediator";
 import { keepUntilClosed } from "../../../app/base/BasePane";
+import type { NoteOf } from "../../../app/commands/notificationBodies";
 import { Global } from "../../../app/Global";
 import { GameLayerManager } from "../../../app/layers/GameLayerManager";
 import { MainNotify } from "../../../app/MainNotify";
@@ -21,7 +21,34 @@ import { DinnerResultUI, type ResultRecord } from "./DinnerResultUI";
 import { DinnerRoomInfoUI } from "./DinnerRoomInfoUI";
 import { DinnerUI } from "./DinnerUI";
 
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_DINNER_ROOMINFO]: net.IPartyInfo;
+    [PanelNotify.UI_DINNER_GOING]: net.IPartyInfo;
+    [PanelNotify.UI_DINNER_RESULT]: ResultRecord;
+  }
+}
+
 const SHEET = "sheet_dinner_json";
+
+/** The notifications this mediator handles, their bodies typed by name. */
+type Note = NoteOf<
+  | typeof PanelNotify.UI_DINNER
+  | typeof PanelNotify.UI_DINNER_ROOMINFO
+  | typeof PanelNotify.UI_DINNER_CREATE
+  | typeof PanelNotify.UI_DINNER_COST
+  | typeof PanelNotify.UI_DINNER_EXCHANGE
+  | typeof PanelNotify.UI_DINNER_GOING
+  | typeof PanelNotify.UI_DINNER_JOIN
+  | typeof PanelNotify.UI_DINNER_LOG
+  | typeof PanelNotify.UI_DINNER_RESULT
+  | typeof PanelNotify.UI_DINNER_START
+  | typeof PanelNotify.UI_DINNER_RANK
+  | typeof PanelNotify.UI_DINNER_FUYAN
+  | typeof MessageNotify.SENDDINNERYAOQINGCDMSG
+  | typeof PanelNotify.UI_GETDINNERGOODS
+  | typeof MainNotify.CLOSE_FUNCTION
+>;
 
 export class DinnerMediator extends BaseMediator {
   static override readonly NAME = "DinnerMediator";
@@ -61,22 +88,21 @@ export class DinnerMediator extends BaseMediator {
     ];
   }
 
-  override handleNotification(n: INotification): void {
-    const body = n.body as unknown;
+  override handleNotification(n: Note): void {
     switch (n.name) {
       case PanelNotify.UI_DINNER:
-        this.openHall(body);
+        this.openHall(n.body);
         break;
       case PanelNotify.UI_DINNER_ROOMINFO:
-        this.openRoom(body as net.IPartyInfo);
+        this.openRoom(n.body);
         break;
       case PanelNotify.UI_DINNER_CREATE:
         this.createUI ??= keepUntilClosed(new DinnerCreateUI(), () => (this.createUI = null));
-        this.createUI.setDinnerNum(typeof body === "number" ? body : 1);
+        this.createUI.setDinnerNum(typeof n.body === "number" ? n.body : 1);
         this.showUI2Center(this.createUI, 1, true);
         break;
       case PanelNotify.UI_DINNER_COST:
-        this.costUI ??= keepUntilClosed(new DinnerCostUI(Number(body) || 0), () => (this.costUI = null));
+        this.costUI ??= keepUntilClosed(new DinnerCostUI(Number(n.body) || 0), () => (this.costUI = null));
         this.showUI2Center(this.costUI, 1, true);
         break;
       case PanelNotify.UI_DINNER_EXCHANGE:
@@ -84,7 +110,7 @@ export class DinnerMediator extends BaseMediator {
         this.showUI2Center(this.exchangeUI, 1, true);
         break;
       case PanelNotify.UI_DINNER_GOING:
-        this.goingUI ??= keepUntilClosed(new DinnerGoingUI(body as net.IPartyInfo), () => (this.goingUI = null));
+        this.goingUI ??= keepUntilClosed(new DinnerGoingUI(n.body), () => (this.goingUI = null));
         this.showUI2Center(this.goingUI, 0, false);
         break;
       case PanelNotify.UI_DINNER_JOIN:
@@ -96,14 +122,14 @@ export class DinnerMediator extends BaseMediator {
         this.showUI2Center(this.logUI, 1, true);
         break;
       case PanelNotify.UI_DINNER_RESULT:
-        this.resultUI ??= keepUntilClosed(new DinnerResultUI(body as ResultRecord), () => {
+        this.resultUI ??= keepUntilClosed(new DinnerResultUI(n.body), () => {
           this.resultUI = null;
           this.dinnerUI?.sendMessage();
         });
         this.showUI2Center(this.resultUI, 1, true);
         break;
       case PanelNotify.UI_DINNER_START:
-        this.startUI ??= keepUntilClosed(new DinnerStartUI(body === true), () => {
+        this.startUI ??= keepUntilClosed(new DinnerStartUI(n.body === true), () => {
           this.startUI = null;
           this.dinnerUI?.sendMessage();
         });
@@ -115,12 +141,12 @@ export class DinnerMediator extends BaseMediator {
         break;
       case PanelNotify.UI_DINNER_FUYAN:
         if (!this.costUI) break;
-        this.roomUI?.sendSitDown(this.costUI.index, Number(body));
+        this.roomUI?.sendSitDown(this.costUI.index, Number(n.body));
         this.closeUI(this.costUI, 1);
         this.costUI = null;
         break;
       case MessageNotify.SENDDINNERYAOQINGCDMSG:
-        if (typeof body === "string") this.dinnerUI?.sendYaoQingCDMsg(body);
+        if (typeof n.body === "string") this.dinnerUI?.sendYaoQingCDMsg(n.body);
         break;
       case MainNotify.CLOSE_FUNCTION: {
         const top = GameLayerManager.gameLayer().panelLayer.getTopUI();

@@ -1,7 +1,7 @@
 /** Opens every academy panel by its panel id, one of each, and decides between the list and the own room. */
-import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
 import { BaseMediator } from "../../../app/base/BaseMediator";
 import { keepUntilClosed } from "../../../app/base/BasePane";
+import type { NoteOf } from "../../../app/commands/notificationBodies";
 import { Global } from "../../../app/Global";
 import { GlobalData } from "../../../app/GlobalData";
 import { PanelNotify } from "../../../app/PanelNotify";
@@ -19,7 +19,27 @@ import { HanlinResultUI, type ResultBody } from "./HanlinResultUI";
 import { HanlinTeamInfoUI } from "./HanlinTeamInfoUI";
 import { HanlinUI } from "./HanlinUI";
 
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_HANLIN_RESULT]: ResultBody;
+    [PanelNotify.UI_HANLIN_PK]: PkBody;
+  }
+}
+
 const SHEET = "sheet_hanlin_json";
+
+/** The notifications this mediator handles, their bodies typed by name. */
+type Note = NoteOf<
+  | typeof PanelNotify.UI_HANLIN
+  | typeof PanelNotify.UI_HANLIN_TEAM_INFO
+  | typeof PanelNotify.UI_HANLIN_BOOK_INFO
+  | typeof PanelNotify.UI_HANLIN_RESULT
+  | typeof PanelNotify.UI_HANLIN_PK
+  | typeof PanelNotify.UI_HANLIN_CREATETEAM
+  | typeof PanelNotify.UI_HANLIN_SEARCH
+  | typeof PanelNotify.UI_HANLIN_UP
+  | typeof HanlinEvent.HANLIN_KICK
+>;
 
 export class HanlinMediator extends BaseMediator {
   static override readonly NAME = "HanlinMediator";
@@ -49,28 +69,27 @@ export class HanlinMediator extends BaseMediator {
     ];
   }
 
-  override handleNotification(n: INotification): void {
-    const body = n.body as unknown;
+  override handleNotification(n: Note): void {
     switch (n.name) {
       case PanelNotify.UI_HANLIN:
         this.sendRoomList();
         break;
       case PanelNotify.UI_HANLIN_TEAM_INFO:
-        this.openRoom(Number(body) || 0);
+        this.openRoom(Number(n.body) || 0);
         break;
       case PanelNotify.UI_HANLIN_BOOK_INFO:
         this.bookUI ??= keepUntilClosed(new HanlinBookUI(), () => (this.bookUI = null));
         this.showUI2Center(this.bookUI, 1, true);
         break;
       case PanelNotify.UI_HANLIN_RESULT:
-        this.resultUI ??= keepUntilClosed(new HanlinResultUI(body as ResultBody), () => {
+        this.resultUI ??= keepUntilClosed(new HanlinResultUI(n.body), () => {
           this.resultUI = null;
           if (this.pkUI) this.pkUI.onClose();
         });
         this.showUI2Center(this.resultUI, 1, true);
         break;
       case PanelNotify.UI_HANLIN_PK:
-        this.pkUI ??= keepUntilClosed(new HanlinPkUI(body as PkBody), () => (this.pkUI = null));
+        this.pkUI ??= keepUntilClosed(new HanlinPkUI(n.body), () => (this.pkUI = null));
         this.showUI2Center(this.pkUI, 1, false);
         break;
       case PanelNotify.UI_HANLIN_CREATETEAM:

@@ -1,6 +1,6 @@
 /** Opens the trade route's panels, one of each, and moves the route on when a trade closes. */
-import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
 import { BaseMediator } from "../../../app/base/BaseMediator";
+import type { NoteOf } from "../../../app/commands/notificationBodies";
 import { PanelNotify } from "../../../app/PanelNotify";
 import type { ConfigRow } from "../../../data/config/types";
 import { TradeCountryUI } from "./TradeCountryUI";
@@ -8,6 +8,22 @@ import { TradeOneKeyUI } from "./TradeOneKeyUI";
 import { TradeRankUI } from "./TradeRankUI";
 import { TradeUI } from "./TradeUI";
 import { TradingUI } from "./TradingUI";
+
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_TRADEING]: ConfigRow;
+    [PanelNotify.UI_TRADE_COUNTRY]: ConfigRow;
+  }
+}
+
+/** The notifications this mediator handles, their bodies typed by name. */
+type Note = NoteOf<
+  | typeof PanelNotify.UI_TRADE
+  | typeof PanelNotify.UI_TRADEING
+  | typeof PanelNotify.UI_TRADE_COUNTRY
+  | typeof PanelNotify.UI_TRADE_RANK
+  | typeof PanelNotify.UI_TRADE_ONEKEY
+>;
 
 export class TradeMediator extends BaseMediator {
   static override readonly NAME = "TradeMediator";
@@ -31,7 +47,7 @@ export class TradeMediator extends BaseMediator {
     ];
   }
 
-  override handleNotification(n: INotification): void {
+  override handleNotification(n: Note): void {
     switch (n.name) {
       case PanelNotify.UI_TRADE:
         if (!this.tradeUI) {
@@ -47,7 +63,7 @@ export class TradeMediator extends BaseMediator {
           this.tradingUI = ui;
         }
         this.showUI2Center(this.tradingUI, 1, true);
-        this.tradingUI.setData(n.body as ConfigRow);
+        this.tradingUI.setData(n.body);
         break;
       }
       case PanelNotify.UI_TRADE_COUNTRY:
@@ -56,7 +72,7 @@ export class TradeMediator extends BaseMediator {
           this.countryUI.setCloseCallBack(() => (this.countryUI = null), this);
         }
         this.showUI2Center(this.countryUI, 1, true);
-        this.countryUI.setData(n.body as ConfigRow);
+        this.countryUI.setData(n.body);
         break;
       case PanelNotify.UI_TRADE_RANK:
         if (!this.rankUI) {

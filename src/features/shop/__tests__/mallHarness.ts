@@ -5,7 +5,7 @@
 
 import { resetAreas } from "../../../app/areas";
 import { GameAPI } from "../../../app/GameAPI";
-import { resetFolderPanelLinks } from "../../../app/panel/folderPanelLinks";
+import { resetRegistry } from "../../../app/registry";
 import { ActiveData } from "../../../data/active/ActiveData";
 import { ActiveType } from "../../../data/active/ActiveType";
 import { net } from "../../../net/proto";
@@ -52,7 +52,7 @@ export function setUpMall(o: MallSetUp = {}): MallClient {
   p.gold = o.gold ?? 1000;
   PlatformInfo.pid = o.pid ?? "";
   PlatformInfo.os = 1;
-  resetFolderPanelLinks();
+  resetRegistry("folderPanelLinks");
   resetAreas();
   JapanVipShopOpenUI.reset();
   const c = setUpBag(p, () => mallArea.install());

@@ -2,8 +2,8 @@
  * `BagMediator` owns the bag and the small item panels (tips, compose, recipe compose, hero items, the
  * rename card) and decides what a use of an item asks of the server and applies to the player after it.
  */
-import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
 import { BaseMediator } from "../../../app/base/BaseMediator";
+import type { NoteOf } from "../../../app/commands/notificationBodies";
 import { ItemBatchUseUI } from "../../../app/dialogs/ItemBatchUseUI";
 import { showError } from "../../../app/error/toasts";
 import { RES_TYPE, TextColors2d } from "../../../app/GameConfig";
@@ -35,6 +35,16 @@ import { ChangeRoleIconUI } from "../rename/ChangeRoleIconUI";
 import { BagUI } from "./BagUI";
 import { batchMax, useAction, useCommand, useEffect } from "./bagRules";
 
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_COMPOSE_ITEM]: ComposeItem | null;
+    [PanelNotify.UI_HECHENG_ITEM]: ItemData | null;
+    [PanelNotify.UI_ITEM_TIPS]: ItemData | null;
+    [PanelNotify.UI_MEIKE_ITEM]: ItemData | null;
+    [PanelNotify.UI_USE_ITEM]: ItemData;
+  }
+}
+
 /** The floating text of a resource gained by a use. */
 const GAIN_FLOAT = { duration: 700, rise: 60 };
 /** The resource icons of the resource fields. */
@@ -54,6 +64,17 @@ function toastKey(key: string): string {
 export function touchRoom(p: PlayerData): number {
   return (VipData.getVipData(p.vip)?.touchMax ?? 0) - p.hyTouchCount;
 }
+
+/** The notifications this mediator handles, their bodies typed by name. */
+type Note = NoteOf<
+  | typeof PanelNotify.UI_GOODS
+  | typeof PanelNotify.UI_CHANGE_NAME
+  | typeof PanelNotify.UI_COMPOSE_ITEM
+  | typeof PanelNotify.UI_HECHENG_ITEM
+  | typeof PanelNotify.UI_ITEM_TIPS
+  | typeof PanelNotify.UI_MEIKE_ITEM
+  | typeof PanelNotify.UI_USE_ITEM
+>;
 
 export class BagMediator extends BaseMediator {
   static override readonly NAME = "BagMediator";
@@ -81,29 +102,28 @@ export class BagMediator extends BaseMediator {
     ];
   }
 
-  override handleNotification(n: INotification): void {
-    const body = n.body as unknown;
+  override handleNotification(n: Note): void {
     switch (n.name) {
       case PanelNotify.UI_GOODS:
-        this.openBag(body);
+        this.openBag(n.body);
         break;
       case PanelNotify.UI_CHANGE_NAME:
         this.changeRoleIcon();
         break;
       case PanelNotify.UI_COMPOSE_ITEM:
-        this.composeItem(body as ComposeItem | null);
+        this.composeItem(n.body);
         break;
       case PanelNotify.UI_HECHENG_ITEM:
-        this.compose1Item(body as ItemData | null);
+        this.compose1Item(n.body);
         break;
       case PanelNotify.UI_ITEM_TIPS:
-        this.showItemTips(body as ItemData | null);
+        this.showItemTips(n.body);
         break;
       case PanelNotify.UI_MEIKE_ITEM:
-        this.menkeItem(body as ItemData | null);
+        this.menkeItem(n.body);
         break;
       case PanelNotify.UI_USE_ITEM:
-        if (body) this.useItem(body as ItemData);
+        if (n.body) this.useItem(n.body);
         break;
     }
   }

@@ -3,9 +3,9 @@
  * activity entry of their icon, one of each at a time, and relays the rows' refreshes to the open ones.
  * A return to login forgets the surprise rewards still waiting.
  */
-import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
 import { BaseMediator } from "../../../app/base/BaseMediator";
 import type { BasePane } from "../../../app/base/BasePane";
+import type { NoteOf } from "../../../app/commands/notificationBodies";
 import { MessageNotify } from "../../../app/MessageNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
 import { SysNotify } from "../../../app/SysNotify";
@@ -15,7 +15,34 @@ import { ActiveChange2UI, ActiveChangeUI } from "./activeChanges";
 import { ActiveShopUI, type ShopRow } from "./activeShops";
 import { ErCiYuanRecharge } from "./ErCiYuanRecharge";
 
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_ACTIVE_SHOP]: ActiveData | null;
+    [PanelNotify.UI_ACTIVE_CHANGEITEM]: ActiveData | null;
+    [PanelNotify.UI_ACTIVE_CHANGEITEM2]: ActiveData | null;
+    [PanelNotify.UI_ERCIYUAN_RECHARGE]: ActiveData | null;
+  }
+}
+
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [MessageNotify.REFRESH_ACTIVE_SHOP]: ShopRow;
+    [MessageNotify.REFRESH_CHANGEITEM]: ShopRow;
+  }
+}
+
 type Slot = "shopUI" | "changeItemUI" | "changeItem2UI" | "erciyuanRecharge";
+
+/** The notifications this mediator handles, their bodies typed by name. */
+type Note = NoteOf<
+  | typeof PanelNotify.UI_ACTIVE_SHOP
+  | typeof PanelNotify.UI_ACTIVE_CHANGEITEM
+  | typeof PanelNotify.UI_ACTIVE_CHANGEITEM2
+  | typeof PanelNotify.UI_ERCIYUAN_RECHARGE
+  | typeof MessageNotify.REFRESH_ACTIVE_SHOP
+  | typeof MessageNotify.REFRESH_CHANGEITEM
+  | typeof SysNotify.SHOW_LOGIN
+>;
 
 export class ActiveMediator extends BaseMediator {
   static override readonly NAME = "ActiveMediator";
@@ -40,30 +67,29 @@ export class ActiveMediator extends BaseMediator {
     ];
   }
 
-  override handleNotification(n: INotification): void {
-    const entry = n.body as ActiveData | null;
+  override handleNotification(n: Note): void {
     switch (n.name) {
       case PanelNotify.UI_ACTIVE_SHOP:
-        this.open("shopUI", () => new ActiveShopUI()).setActiveData(entry);
+        this.open("shopUI", () => new ActiveShopUI()).setActiveData(n.body);
         break;
       case PanelNotify.UI_ACTIVE_CHANGEITEM:
-        this.open("changeItemUI", () => new ActiveChangeUI()).setActiveData(entry);
+        this.open("changeItemUI", () => new ActiveChangeUI()).setActiveData(n.body);
         break;
       case PanelNotify.UI_ACTIVE_CHANGEITEM2:
-        this.open("changeItem2UI", () => new ActiveChange2UI()).setActiveData(entry);
+        this.open("changeItem2UI", () => new ActiveChange2UI()).setActiveData(n.body);
         break;
       case PanelNotify.UI_ERCIYUAN_RECHARGE: {
         const ui = this.make("erciyuanRecharge", () => new ErCiYuanRecharge());
-        ui.initActiveData(entry);
+        ui.initActiveData(n.body);
         this.showUI2Center(ui, 1, true);
         break;
       }
       case MessageNotify.REFRESH_ACTIVE_SHOP:
-        this.shopUI?.upDataList(n.body as ShopRow);
+        this.shopUI?.upDataList(n.body);
         break;
       case MessageNotify.REFRESH_CHANGEITEM:
-        this.changeItemUI?.updateList(n.body as ShopRow);
-        this.changeItem2UI?.updateList(n.body as ShopRow);
+        this.changeItemUI?.updateList(n.body);
+        this.changeItem2UI?.updateList(n.body);
         break;
       // Surprises of a world left behind are not shown in the next one.
       case SysNotify.SHOW_LOGIN:

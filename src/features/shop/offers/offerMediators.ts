@@ -3,8 +3,8 @@
  * consecutive-login boxes and the seven-day targets. Each holds at most one panel; its close callback
  * forgets it.
  */
-import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
 import { BaseMediator } from "../../../app/base/BaseMediator";
+import type { NoteOf } from "../../../app/commands/notificationBodies";
 import { AlertPanelUI } from "../../../app/dialogs/AlertPanelUI";
 import { TextColors2d } from "../../../app/GameConfig";
 import { GlobalData } from "../../../app/GlobalData";
@@ -26,6 +26,12 @@ import type { LoginBox } from "./offerRules";
 import { FuLiLvBuUI } from "./sevenDayTargets";
 import { LAST_TIER, SuperGiftOpenUI, SuperGiftUI } from "./superGift";
 
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [MessageNotify.LXDL_GET_SUCCESS]: LoginBox;
+  }
+}
+
 /** Floating texts of the super gift's contents. */
 export const SUPER_FLOAT = { step: 400, duration: 1000, distance: 100 } as const;
 
@@ -33,6 +39,14 @@ export const SUPER_FLOAT = { step: 400, duration: 1000, distance: 100 } as const
 function isEntry(body: unknown): body is ActiveData {
   return body instanceof ActiveData;
 }
+
+/** The notifications `LimitGiftMediator` handles, their bodies typed by name. */
+type LimitGiftMediatorNote = NoteOf<
+  | typeof PanelNotify.UI_LIMITGIFT
+  | typeof PanelNotify.UI_LIMITPAY
+  | typeof FeatureNotify.CHONGZHIGOLD
+  | typeof SysNotify.SHOW_LOGIN
+>;
 
 export class LimitGiftMediator extends BaseMediator {
   static override readonly NAME = "LimitGiftMediator";
@@ -47,7 +61,7 @@ export class LimitGiftMediator extends BaseMediator {
     return [PanelNotify.UI_LIMITGIFT, PanelNotify.UI_LIMITPAY, FeatureNotify.CHONGZHIGOLD, SysNotify.SHOW_LOGIN];
   }
 
-  override handleNotification(n: INotification): void {
+  override handleNotification(n: LimitGiftMediatorNote): void {
     switch (n.name) {
       case PanelNotify.UI_LIMITGIFT: {
         if (!this.limitUI) {
@@ -94,6 +108,9 @@ export const offerHooks = {
   triggerBeautyReveal: (): void => {},
 };
 
+/** The notifications `XinShouLiBaoMediator` handles, their bodies typed by name. */
+type XinShouLiBaoMediatorNote = NoteOf<typeof PanelNotify.UI_XINSHOULIBAO | typeof FeatureNotify.CHONGZHIGOLD>;
+
 export class XinShouLiBaoMediator extends BaseMediator {
   static override readonly NAME = "XinShouLiBaoMediator";
   xinshouUI: XinShouLiBaoMainUI | null = null;
@@ -106,7 +123,7 @@ export class XinShouLiBaoMediator extends BaseMediator {
     return [PanelNotify.UI_XINSHOULIBAO, FeatureNotify.CHONGZHIGOLD];
   }
 
-  override handleNotification(n: INotification): void {
+  override handleNotification(n: XinShouLiBaoMediatorNote): void {
     if (n.name === PanelNotify.UI_XINSHOULIBAO) {
       if (!this.xinshouUI) {
         const ui = new XinShouLiBaoMainUI();
@@ -122,6 +139,11 @@ export class XinShouLiBaoMediator extends BaseMediator {
   }
 }
 
+/** The notifications `SuperGiftMediator` handles, their bodies typed by name. */
+type SuperGiftMediatorNote = NoteOf<
+  typeof PanelNotify.UI_SUPERGIFT | typeof FeatureNotify.SUPER_GIFT_GET | typeof SysNotify.SHOW_LOGIN
+>;
+
 export class SuperGiftMediator extends BaseMediator {
   static override readonly NAME = "SuperGiftMediator";
   superUI: SuperGiftUI | null = null;
@@ -134,7 +156,7 @@ export class SuperGiftMediator extends BaseMediator {
     return [PanelNotify.UI_SUPERGIFT, FeatureNotify.SUPER_GIFT_GET, SysNotify.SHOW_LOGIN];
   }
 
-  override handleNotification(n: INotification): void {
+  override handleNotification(n: SuperGiftMediatorNote): void {
     switch (n.name) {
       case PanelNotify.UI_SUPERGIFT:
         if (!this.superUI) {
@@ -183,6 +205,9 @@ export class SuperGiftMediator extends BaseMediator {
   }
 }
 
+/** The notifications `LianXuDengLuMediator` handles, their bodies typed by name. */
+type LianXuDengLuMediatorNote = NoteOf<typeof PanelNotify.UI_LIANXUDENGLU | typeof MessageNotify.LXDL_GET_SUCCESS>;
+
 export class LianXuDengLuMediator extends BaseMediator {
   static override readonly NAME = "LianXuDengLuMediator";
   ui: LianXuDengLuUI | null = null;
@@ -195,7 +220,7 @@ export class LianXuDengLuMediator extends BaseMediator {
     return [PanelNotify.UI_LIANXUDENGLU, MessageNotify.LXDL_GET_SUCCESS];
   }
 
-  override handleNotification(n: INotification): void {
+  override handleNotification(n: LianXuDengLuMediatorNote): void {
     if (n.name === PanelNotify.UI_LIANXUDENGLU) {
       if (!this.ui) {
         const ui = new LianXuDengLuUI();
@@ -204,13 +229,21 @@ export class LianXuDengLuMediator extends BaseMediator {
       }
       this.showUI2Center(this.ui, 1, true);
       this.ui.setData(isEntry(n.body) ? n.body : ActiveData.getActiveData(ActiveType.LIANXUDENGLU));
-    } else this.ui?.updataBtnList(n.body as LoginBox);
+    } else this.ui?.updataBtnList(n.body);
   }
 
   onCloseBack(ui: LianXuDengLuUI): void {
     if (this.ui === ui) this.ui = null;
   }
 }
+
+/** The notifications `LvBuMediator` handles, their bodies typed by name. */
+type LvBuMediatorNote = NoteOf<
+  | typeof PanelNotify.UI_LVBU
+  | typeof MessageNotify.LVBU_GET_SUCCESS
+  | typeof MessageNotify.LVBU_GETBOX_SUCCESS
+  | typeof MainNotify.CLOSE_FUNCTION
+>;
 
 export class LvBuMediator extends BaseMediator {
   static override readonly NAME = "LvBuMediator";
@@ -229,7 +262,7 @@ export class LvBuMediator extends BaseMediator {
     ];
   }
 
-  override handleNotification(n: INotification): void {
+  override handleNotification(n: LvBuMediatorNote): void {
     switch (n.name) {
       case PanelNotify.UI_LVBU:
         if ((GlobalData.playData?.targetTime() ?? -1) > 0) {

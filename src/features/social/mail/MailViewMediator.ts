@@ -1,9 +1,18 @@
 /** Holds the mailbox and tells it of mails read or claimed in their windows. */
-import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
 import { BaseMediator } from "../../../app/base/BaseMediator";
+import type { NoteOf } from "../../../app/commands/notificationBodies";
 import { PanelNotify } from "../../../app/PanelNotify";
 import { MailViewUI } from "./MailViewUI";
 import type { Mail } from "./mailRules";
+
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_MAIL_GET]: Mail;
+  }
+}
+
+/** The notifications this mediator handles, their bodies typed by name. */
+type Note = NoteOf<typeof PanelNotify.UI_MAIL | typeof PanelNotify.UI_MAIL_GET>;
 
 export class MailViewMediator extends BaseMediator {
   static override readonly NAME = "MailViewMediator";
@@ -17,9 +26,9 @@ export class MailViewMediator extends BaseMediator {
     return [PanelNotify.UI_MAIL, PanelNotify.UI_MAIL_GET];
   }
 
-  override handleNotification(n: INotification): void {
+  override handleNotification(n: Note): void {
     if (n.name === PanelNotify.UI_MAIL_GET) {
-      if (n.body) this.mailViewUI?.refreshList(n.body as Mail);
+      if (n.body) this.mailViewUI?.refreshList(n.body);
       return;
     }
     if (!this.mailViewUI) {

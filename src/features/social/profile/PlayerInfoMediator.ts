@@ -1,7 +1,7 @@
 /** Holds the own profile and the three cultivation panels, and relays what keeps them current. */
-import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
 import { BaseMediator } from "../../../app/base/BaseMediator";
 import { keepUntilClosed } from "../../../app/base/BasePane";
+import type { NoteOf } from "../../../app/commands/notificationBodies";
 import { Global } from "../../../app/Global";
 import { HeroNotify } from "../../../app/HeroNotify";
 import { MessageNotify } from "../../../app/MessageNotify";
@@ -15,6 +15,20 @@ import { XiuShenZiZhiUI } from "./XiuShenZiZhiUI";
 
 /** The picture the profile waits for before it shows. */
 export const PROFILE_PICTURE = "resource/image/other/playerinfo.png";
+
+/** The notifications this mediator handles, their bodies typed by name. */
+type Note = NoteOf<
+  | typeof PanelNotify.UI_PLAYERINFO
+  | typeof PanelNotify.UI_XIUSHEN_ZIZHI
+  | typeof PanelNotify.UI_XIUSHEN_DETAIL
+  | typeof PanelNotify.UI_YUELI_BUY
+  | typeof MessageNotify.XIUSHENGETSUCCESS
+  | typeof MessageNotify.CLOSEXIUSHENDETAIL
+  | typeof HeroNotify.HERO_UI_CLOSED
+  | typeof MessageNotify.BUYXIUSHENYUELISUCCESS
+  | typeof MessageNotify.JIHUOXIUSHEN
+  | typeof MessageNotify.HONGYAN_UI_CLOSED
+>;
 
 export class PlayerInfoMediator extends BaseMediator {
   static override readonly NAME = "PlayerInfoMediator";
@@ -42,7 +56,7 @@ export class PlayerInfoMediator extends BaseMediator {
     ];
   }
 
-  override handleNotification(n: INotification): void {
+  override handleNotification(n: Note): void {
     switch (n.name) {
       case PanelNotify.UI_PLAYERINFO:
         this.openProfile();
@@ -61,6 +75,7 @@ export class PlayerInfoMediator extends BaseMediator {
           new XiuShenDetailUI(),
           () => (this.xiuShenDetailUI = null),
         ));
+        // A cultivation row with its count added: a row's fields are all text, so the sum has no exact type.
         if (n.body) ui.setInfoData(n.body as ConfigRow & { count: number });
         this.showUI2Center(ui, 1, true);
         break;

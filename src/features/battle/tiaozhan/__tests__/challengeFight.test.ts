@@ -124,7 +124,7 @@ describe("opening and the attacker", () => {
     choose(ui, 2, (r) => (r.data as HeroInfo).id === 1002);
     ui.startCheck = true;
     tap(ui.btnStart);
-    const req = net.BattleReq.decode(w.sent(MessageCmd.HERO_COPY_ATTACK)[0]?.body as Uint8Array);
+    const req = net.BattleReq.decode(w.sent(MessageCmd.HERO_COPY_ATTACK)[0]!.body);
     expect([req.heroId, req.battleId]).toEqual([1001, 101]);
     expect(req.assistList.map((a) => [a.id, a.param])).toEqual([
       [1, ""],
@@ -311,7 +311,7 @@ describe("revives", () => {
     w.send(BattleNotify.CHANGE_ATTACK_HELPHERO, hy);
     w.run(300);
     tap(w.panel<{ btnSubmit: never }>("ItemUseUI")?.btnSubmit as never);
-    const req = net.HeroBattleReq.decode(w.sent(MessageCmd.BATTLE_RESETHERO)[0]?.body as Uint8Array);
+    const req = net.HeroBattleReq.decode(w.sent(MessageCmd.BATTLE_RESETHERO)[0]!.body);
     expect([req.type, req.sid]).toEqual([5, "hy027"]);
     expect(w.p.getItemCountById(CHUZHAN_LING_ID)).toBe(2);
     w.reply(MessageCmd.BATTLE_RESETHERO);

@@ -211,7 +211,7 @@ describe("the stage info panel", () => {
     const ui = openInfo();
     tap(ui.btnStart);
     ok();
-    expect(net.IndexMessage.decode(w.sent(MessageCmd.HERO_COPY_USEPROPS)[0]?.body as Uint8Array).index).toBe(3);
+    expect(net.IndexMessage.decode(w.sent(MessageCmd.HERO_COPY_USEPROPS)[0]!.body).index).toBe(3);
     expect(w.p.getItemCountById("I40403")).toBe(2);
     w.reply(MessageCmd.HERO_COPY_USEPROPS);
     expect(w.p.getItemCountById("I40403")).toBe(1);

@@ -4,11 +4,11 @@
  */
 import { type AreaWorld, startAreaWorld, worldPlayer } from "../../../../../test/support/shellWorld";
 import { resetAnim } from "../../../../app/anim/__tests__/fixtures";
+import { resetRegistry } from "../../../../app/registry";
 import type { HeroInfo } from "../../../../data/model/HeroInfo";
 import type { PlayerData } from "../../../../data/model/PlayerData";
 import { ResGroupUtils } from "../../../../services/res/ResGroupUtils";
 import { install } from "../install";
-import { resetChallengeMapLinks } from "../mapPanels";
 
 export type World = AreaWorld;
 
@@ -46,7 +46,7 @@ export function settleHeroes(p: PlayerData): void {
 export function setUpChallenge(p: PlayerData = challengePlayer()): World {
   return startAreaWorld(p, {
     reset: () => {
-      resetChallengeMapLinks();
+      resetRegistry("challengeMapLinks");
       ResGroupUtils.reset();
       resetAnim();
     },

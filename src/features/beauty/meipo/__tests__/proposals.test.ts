@@ -1,5 +1,6 @@
 // Proposals, the match list, the payment dialog and the proposals received, through the marriage mediator.
 import { beforeEach, describe, expect, it } from "vitest";
+import { bodiesOf } from "../../../../../test/support/clientReset";
 import { GameAPI } from "../../../../app/GameAPI";
 import { PanelNotify } from "../../../../app/PanelNotify";
 import { MessageCmd } from "../../../../net/MessageCmd";
@@ -197,8 +198,8 @@ describe("match list and payment", () => {
     expect(w.p.gold).toBe(440);
     const mine = w.notes.filter((n) => n.name.startsWith("2005"));
     expect(mine.map((n) => n.name)).toEqual([PanelNotify.UI_MEIPO_WEDDING, PanelNotify.UI_MEIPO_REFRESH]);
-    const record = mine[0].body as net.IMarryInfo;
-    expect({ ...record, time: toNumber(record.time) }).toEqual({
+    const record = bodiesOf(mine, PanelNotify.UI_MEIPO_WEDDING)[0];
+    expect({ ...record, time: toNumber(record?.time) }).toEqual({
       name: "林子墨",
       type: 5,
       att1: 1000,

@@ -4,12 +4,12 @@
  * and a demo player owning the beauties a test names.
  */
 import { type AreaWorld, enc, startAreaWorld, worldPlayer } from "../../../../../test/support/shellWorld";
+import { resetRegistry } from "../../../../app/registry";
 import type { HongyanInfo } from "../../../../data/model/HongyanInfo";
 import type { PlayerData } from "../../../../data/model/PlayerData";
 import { SET_KEY } from "../../../../data/model/SetInfo";
 import { RandomUtils } from "../../../../services/RandomUtils";
 import { GuideManager } from "../../../main/guide/GuideManager";
-import { resetBeautyLinks } from "../../beautyLinks";
 import { installWife } from "../install";
 
 export type World = AreaWorld;
@@ -76,7 +76,7 @@ export function floatTexts(w: World): string[] {
 export function setUpWorld(p: PlayerData = wifePlayer(), ...alsoInstall: (() => void)[]): World {
   return startAreaWorld(p, {
     reset: () => {
-      resetBeautyLinks();
+      resetRegistry("beautyLinks");
       GuideManager.reset();
       RandomUtils.random = () => 0;
     },

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { advance, tap, touchAt } from "../../../../../test/support/stage";
 import { GameLayerManager } from "../../../../app/layers/GameLayerManager";
 import { PanelNotify } from "../../../../app/PanelNotify";
+import { resetRegistry } from "../../../../app/registry";
 import { SET_KEY } from "../../../../data/model/SetInfo";
 import type { Group } from "../../../../engine/ui/Group";
 import { DialogDrama } from "../../../../login/drama/DialogDrama";
@@ -10,7 +11,7 @@ import { PlatformInfo } from "../../../../platform/PlatformInfo";
 import { PlatformManager } from "../../../../platform/PlatformManager";
 import { SoundManager } from "../../../../services/sound";
 import { GuideManager } from "../GuideManager";
-import { installGuideLinks, resetGuideLinks } from "../guideLinks";
+import { installGuideLinks } from "../guideLinks";
 import { LockPanelUI } from "../LockPanelUI";
 import { closePanel, dropBars, dropScenes, fake, fakeBars, fakeScene, openPanel, part } from "./guideFakes";
 import { closeGuideShell, type GuideShell, openGuideShell } from "./guideShell";
@@ -53,7 +54,7 @@ beforeEach(() => {
 afterEach(() => {
   dropScenes();
   dropBars();
-  resetGuideLinks();
+  resetRegistry("guideLinks");
   PlatformInfo.pid = "";
   closeGuideShell();
 });

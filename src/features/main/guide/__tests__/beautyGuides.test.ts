@@ -2,13 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { advance, tap } from "../../../../../test/support/stage";
 import { GameLayerManager } from "../../../../app/layers/GameLayerManager";
 import { PanelNotify } from "../../../../app/PanelNotify";
+import { resetRegistry } from "../../../../app/registry";
 import { SET_KEY } from "../../../../data/model/SetInfo";
 import { Group } from "../../../../engine/ui/Group";
 import { DialogDrama } from "../../../../login/drama/DialogDrama";
 import { GuideConst } from "../../../../services/lang/GuideConst";
 import { SoundManager } from "../../../../services/sound";
 import { GuideManager } from "../GuideManager";
-import { installGuideLinks, resetGuideLinks } from "../guideLinks";
+import { installGuideLinks } from "../guideLinks";
 import { LockPanelUI } from "../LockPanelUI";
 import { dropBars, dropScenes, type Fake, fake, fakeBars, fakeScene, openPanel, part } from "./guideFakes";
 import { closeGuideShell, type GuideShell, openGuideShell } from "./guideShell";
@@ -61,7 +62,7 @@ beforeEach(() => {
 afterEach(() => {
   dropBars();
   dropScenes();
-  resetGuideLinks();
+  resetRegistry("guideLinks");
   closeGuideShell();
 });
 

@@ -3,10 +3,11 @@ import { advance, tap } from "../../../../../test/support/stage";
 import { AppFacade } from "../../../../app/AppFacade";
 import { GameLayerManager } from "../../../../app/layers/GameLayerManager";
 import { PanelNotify } from "../../../../app/PanelNotify";
+import { resetRegistry } from "../../../../app/registry";
 import { SET_KEY } from "../../../../data/model/SetInfo";
 import { DialogDrama } from "../../../../login/drama/DialogDrama";
 import { GuideManager } from "../GuideManager";
-import { installGuideLinks, resetGuideLinks } from "../guideLinks";
+import { installGuideLinks } from "../guideLinks";
 import { LockPanelUI } from "../LockPanelUI";
 import { closePanel, dropBars, dropScenes, fake, fakeBars, fakeScene, openPanel, part } from "./guideFakes";
 import { closeGuideShell, type GuideShell, openGuideShell } from "./guideShell";
@@ -31,7 +32,7 @@ beforeEach(() => {
 afterEach(() => {
   dropBars();
   dropScenes();
-  resetGuideLinks();
+  resetRegistry("guideLinks");
   closeGuideShell();
 });
 

@@ -13,7 +13,7 @@ import { bindErrorUi, type ErrorToastView } from "../../../../app/error";
 import { GlobalData } from "../../../../app/GlobalData";
 import { GameLayerManager } from "../../../../app/layers/GameLayerManager";
 import { PanelNotify } from "../../../../app/PanelNotify";
-import { resetSceneLinks } from "../../../../app/scene/sceneLinks";
+import { resetRegistry } from "../../../../app/registry";
 import { PlayerData } from "../../../../data/model/PlayerData";
 import { SysOpen } from "../../../../data/sys/SysOpen";
 import { type LogSink, setLogSink } from "../../../../engine/log";
@@ -78,7 +78,7 @@ export function setUpScenes(player = scenePlayer()): SceneRun {
   savedSink ??= prev;
   resetClient();
   ChangeSceneLoading.reset();
-  resetSceneLinks();
+  resetRegistry("sceneLinks");
   loadDemoConfig();
   const { stage } = createTestStage();
   const layers = GameLayerManager.gameLayer();

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { bodiesOf } from "../../../../../test/support/clientReset";
 import { expectLogs, type LogRecord, MISSING_MEDIA } from "../../../../../test/support/logs";
 import { tap } from "../../../../../test/support/stage";
 import type { AlertPanelUI } from "../../../../app/dialogs/AlertPanelUI";
@@ -223,8 +224,7 @@ describe("the scout's refusals, in order", () => {
     w.reply(MessageCmd.KFTAONI_INFO, info({ status: 1 }));
     tap(home.btnTanma);
     w.reply(MessageCmd.KFTAONI_QUICKSTART, enc(net.TaoNiFightInfo, { name: "x", leftCount: 1 }));
-    const fight = w.notes.find((n) => n.name === PanelNotify.UI_KFTAONIFIGHT);
-    expect((fight?.body as net.TaoNiFightInfo | undefined)?.name).toBe("敵將軍");
+    expect(bodiesOf(w.notes, PanelNotify.UI_KFTAONIFIGHT)[0]?.name).toBe("敵將軍");
   });
 });
 

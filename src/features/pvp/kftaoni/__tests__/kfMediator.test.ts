@@ -6,6 +6,7 @@ import type { AlertPanelUI } from "../../../../app/dialogs/AlertPanelUI";
 import { GlobalData } from "../../../../app/GlobalData";
 import { MessageNotify } from "../../../../app/MessageNotify";
 import { PanelNotify } from "../../../../app/PanelNotify";
+import { resetRegistry } from "../../../../app/registry";
 import { FuluInfo } from "../../../../data/model/FuluInfo";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
@@ -13,7 +14,7 @@ import { LangConst } from "../../../../services/lang/LangConst";
 import { KFTaoNiFightUI } from "../../duel/TaoNiFightUI";
 import type { RaidWorld } from "../../raid/__tests__/raidWorld";
 import { enc, textOf } from "../../raid/__tests__/raidWorld";
-import { provideRaidPanel, resetRaidPanels } from "../../raid/raidPanels";
+import { provideRaidPanel } from "../../raid/raidPanels";
 import type { KFTaoNiMainUI } from "../KFTaoNiMainUI";
 import { eventEntry, setUpKf } from "./kfWorld";
 
@@ -216,7 +217,7 @@ describe("the cross-server raid mediator", () => {
 
   it("a panel no installed sub-area provides opens nothing and is logged once", () => {
     w = setUpKf();
-    resetRaidPanels();
+    resetRegistry("raidPanel");
     w.send(P.UI_KF_TAONIXIANGQING, 1);
     w.send(P.UI_KF_TAONIXIANGQING, 1);
     expect(openPanels()).toEqual([]);

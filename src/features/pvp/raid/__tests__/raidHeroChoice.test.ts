@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { bodiesOf } from "../../../../../test/support/clientReset";
 import { expectLogs, type LogRecord, MISSING_MEDIA } from "../../../../../test/support/logs";
 import { tap } from "../../../../../test/support/stage";
 import type { AlertPanelUI } from "../../../../app/dialogs/AlertPanelUI";
@@ -131,8 +132,7 @@ describe("the raid hero choice", () => {
     w.reply(MessageCmd.TAONI_START, enc(net.TaoNiFightInfo, { name: "北境領主", leftCount: 3 }));
     w.run(400);
     expect([ui.isDispose, w.p.getItemCountById("I40603")]).toEqual([true, 0]);
-    const fight = w.notes.find((n) => n.name === PanelNotify.UI_PK_FIGHT);
-    expect((fight?.body as net.TaoNiFightInfo | undefined)?.name).toBe("北境領主");
+    expect(bodiesOf(w.notes, PanelNotify.UI_PK_FIGHT)[0]?.name).toBe("北境領主");
     expect(logs.take(/no installed sub-area provides/)).toEqual([
       "raid: no installed sub-area provides the panel 101510",
     ]);
@@ -181,6 +181,7 @@ describe("an enemy hero row", () => {
     expect(toNumber(net.IdMessage.decode(w.sent(MessageCmd.TAONI_SELECT)[0].body).id)).toBe(1002);
     w.reply(MessageCmd.TAONI_SELECT, enc(net.TaoNiBattleInfo, { result: 1, count: 2 }));
     const duel = w.notes.find((n) => n.name === MessageNotify.TAONI_BATTLE_START);
+    // Notes of several names are read at once (or a name the map leaves open): the recorder keeps bodies untyped.
     expect((duel?.body as net.TaoNiBattleInfo | undefined)?.count).toBe(2);
   });
 });

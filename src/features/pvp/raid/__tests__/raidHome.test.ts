@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { bodiesOf } from "../../../../../test/support/clientReset";
 import { expectLogs, type LogRecord, MISSING_MEDIA } from "../../../../../test/support/logs";
 import { tap } from "../../../../../test/support/stage";
 import type { ItemUseUI } from "../../../../app/dialogs/ItemUseUI";
@@ -92,8 +93,7 @@ describe("the raid home's states", () => {
     const home = openHome({ status: 1 });
     tap(home.btnTanma);
     w.reply(MessageCmd.TAONI_QUICKSTART, enc(net.TaoNiFightInfo, { name: "伺服器名", leftCount: 2 }));
-    const fight = w.notes.find((n) => n.name === PanelNotify.UI_PK_FIGHT);
-    expect((fight?.body as net.TaoNiFightInfo | undefined)?.name).toBe("敵將軍");
+    expect(bodiesOf(w.notes, PanelNotify.UI_PK_FIGHT)[0]?.name).toBe("敵將軍");
     home.refresh();
     w.reply(MessageCmd.TAONI_INFO, info({}));
     w.notes.length = 0;

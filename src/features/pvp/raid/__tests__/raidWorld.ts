@@ -5,10 +5,10 @@
  */
 import { type AreaWorld, enc, startAreaWorld, worldPlayer } from "../../../../../test/support/shellWorld";
 import { GameAPI } from "../../../../app/GameAPI";
+import { resetRegistry } from "../../../../app/registry";
 import type { PlayerData } from "../../../../data/model/PlayerData";
 import type { Label } from "../../../../engine/ui/Label";
 import { install } from "../install";
-import { resetRaidPanels } from "../raidPanels";
 
 export type RaidWorld = AreaWorld;
 export { enc };
@@ -31,7 +31,7 @@ export function raidPlayer(
 export function setUpRaid(p: PlayerData = raidPlayer(), more: readonly (() => void)[] = []): RaidWorld {
   return startAreaWorld(p, {
     reset: () => {
-      resetRaidPanels();
+      resetRegistry("raidPanel");
       GameAPI.isForbid = false;
     },
     install: () => {

@@ -5,7 +5,7 @@
 import { query } from "../../../../../test/support/stage";
 import { resetAreas } from "../../../../app/areas";
 import { GameAPI } from "../../../../app/GameAPI";
-import { resetFolderPanelLinks } from "../../../../app/panel/folderPanelLinks";
+import { resetRegistry } from "../../../../app/registry";
 import { ActiveData } from "../../../../data/active/ActiveData";
 import { ActiveType } from "../../../../data/active/ActiveType";
 import { validateUI } from "../../../../engine/ui/validator";
@@ -29,7 +29,7 @@ export function setUpEvents(o: { gold?: number; now?: number; items?: [string, n
   const p = bagPlayer(o.items ?? []);
   p.rmb = 6;
   p.gold = o.gold ?? 1000;
-  resetFolderPanelLinks();
+  resetRegistry("folderPanelLinks");
   resetAreas();
   ActiveGetUI.clear();
   const c = setUpBag(p, () => {

@@ -4,10 +4,9 @@
  */
 import { resetAreas } from "../../../../app/areas";
 import { GameAPI } from "../../../../app/GameAPI";
+import { resetRegistry } from "../../../../app/registry";
 import { PlatformInfo } from "../../../../platform/PlatformInfo";
 import { PlatformManager } from "../../../../platform/PlatformManager";
-import { resetBeautyLinks } from "../../../beauty/beautyLinks";
-import { resetRealmLinks } from "../../../realm/realmLinks";
 import { bagPlayer, setUpBag } from "../../__tests__/bagHarness";
 import { type MallClient, RecordingPlatform } from "../../__tests__/mallHarness";
 import { mallArea } from "../../mall/install";
@@ -41,8 +40,7 @@ export function setUpOffers(level = 5): OffersClient {
     platform,
     close: () => {
       close();
-      resetBeautyLinks();
-      resetRealmLinks();
+      resetRegistry("beautyLinks", "realmLinks");
       PlatformInfo.pid = "";
       GameAPI.isForbidRecharge = false;
     },

@@ -6,7 +6,7 @@ import { advance, query } from "../../../../../test/support/stage";
 import { resetAreas } from "../../../../app/areas";
 import { GameAPI } from "../../../../app/GameAPI";
 import { PanelNotify } from "../../../../app/PanelNotify";
-import { resetFolderPanelLinks } from "../../../../app/panel/folderPanelLinks";
+import { resetRegistry } from "../../../../app/registry";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
 import { PlatformInfo } from "../../../../platform/PlatformInfo";
@@ -51,7 +51,7 @@ export function setUpWelfare(o: WelfareSetUp = {}): WelfareClient {
   p.vipInfo = { vipLevel: o.vip ?? 0, vipPoint: o.vipPoint ?? 0 };
   PlatformInfo.pid = "";
   PlatformInfo.os = o.ios ? 2 : 1;
-  resetFolderPanelLinks();
+  resetRegistry("folderPanelLinks");
   resetAreas();
   FuLiQianDaoUI.reset();
   const c = setUpBag(p, () => {
