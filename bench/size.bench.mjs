@@ -13,6 +13,7 @@ const GZIP_GOAL = 1024 * 1024;
 const ENTRY = `${ROOT}src/main.ts`;
 
 /** One build of the game script in memory; `minify` as the packer builds it or off for module sizes. */
+/** @param {boolean} minify */
 async function buildScript(minify) {
   const { build } = await import("vite");
   const out = await build({
@@ -39,6 +40,7 @@ async function buildScript(minify) {
 }
 
 /** The group of a bundled module: "src/<folder>", "src (root files)", a package name, or "bundler runtime". */
+/** @param {string} id */
 export function groupOf(id) {
   const clean = id.replace(/\?.*$/, "").replace(/^\0/, "");
   const nm = clean.lastIndexOf(`node_modules${sep}`);
@@ -73,8 +75,9 @@ export async function run() {
   }
   const script = Buffer.from(real.code);
   const gzip = gzipSync(script, { level: 9 }).length;
-  const kib = (n) => +(n / 1024).toFixed(1);
+  const kib = (/** @type {number} */ n) => +(n / 1024).toFixed(1);
   const rows = [...groups].sort((a, b) => b[1].minified - a[1].minified);
+  /** @type {Record<string, object>} */
   const table = {};
   for (const [g, e] of rows) {
     table[g] = {

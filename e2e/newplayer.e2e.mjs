@@ -18,6 +18,7 @@ export const serverOptions = { demoWorlds: true, newRole: true };
 /** This story is about the tutorial: its page keeps the guides on. */
 export const tutorial = true;
 
+/** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */
 export const tests = {
   async "a new account plays the drama, creates its role and reaches home with the start guide"(t) {
     const page = await t.open();
