@@ -5,7 +5,7 @@
  */
 import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
 import { BaseMediator } from "../../../app/base/BaseMediator";
-import type { BasePane } from "../../../app/base/BasePane";
+import { type BasePane, keepUntilClosed } from "../../../app/base/BasePane";
 import { Global } from "../../../app/Global";
 import { PanelNotify } from "../../../app/PanelNotify";
 import { logOnce } from "../../../engine/log";
@@ -137,13 +137,7 @@ export class MeipoMediator extends BaseMediator {
   }
 
   private openMeipo(): void {
-    if (!this.meipoUI) {
-      const ui = new MeipoUI();
-      ui.setCloseCallBack(() => {
-        this.meipoUI = null;
-      }, this);
-      this.meipoUI = ui;
-    }
+    this.meipoUI ??= keepUntilClosed(new MeipoUI(), () => (this.meipoUI = null));
     Global.showWaritPanel();
     resources.getResAsync(MEIPO_SHEET, this.showMeipo, this);
   }
@@ -156,11 +150,7 @@ export class MeipoMediator extends BaseMediator {
   private openLianyin(adult: net.INoMarryChildInfo | null): void {
     if (!this.lianyinUI) {
       if (!adult) return;
-      const ui = new MeipoLianyinUI(adult);
-      ui.setCloseCallBack(() => {
-        this.lianyinUI = null;
-      }, this);
-      this.lianyinUI = ui;
+      this.lianyinUI = keepUntilClosed(new MeipoLianyinUI(adult), () => (this.lianyinUI = null));
     }
     this.showUI2Center(this.lianyinUI, 1, true);
   }

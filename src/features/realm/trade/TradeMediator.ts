@@ -1,6 +1,7 @@
 /** Opens the trade route's panels, one of each, and moves the route on when a trade closes. */
 import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
 import { BaseMediator } from "../../../app/base/BaseMediator";
+import { keepUntilClosed } from "../../../app/base/BasePane";
 import { PanelNotify } from "../../../app/PanelNotify";
 import type { ConfigRow } from "../../../data/config/types";
 import { TradeCountryUI } from "./TradeCountryUI";
@@ -34,10 +35,7 @@ export class TradeMediator extends BaseMediator {
   override handleNotification(n: INotification): void {
     switch (n.name) {
       case PanelNotify.UI_TRADE:
-        if (!this.tradeUI) {
-          this.tradeUI = new TradeUI();
-          this.tradeUI.setCloseCallBack(() => (this.tradeUI = null), this);
-        }
+        this.tradeUI ??= keepUntilClosed(new TradeUI(), () => (this.tradeUI = null));
         this.showUI2Center(this.tradeUI, 1, false);
         break;
       case PanelNotify.UI_TRADEING: {
@@ -51,18 +49,12 @@ export class TradeMediator extends BaseMediator {
         break;
       }
       case PanelNotify.UI_TRADE_COUNTRY:
-        if (!this.countryUI) {
-          this.countryUI = new TradeCountryUI();
-          this.countryUI.setCloseCallBack(() => (this.countryUI = null), this);
-        }
+        this.countryUI ??= keepUntilClosed(new TradeCountryUI(), () => (this.countryUI = null));
         this.showUI2Center(this.countryUI, 1, true);
         this.countryUI.setData(n.body as ConfigRow);
         break;
       case PanelNotify.UI_TRADE_RANK:
-        if (!this.rankUI) {
-          this.rankUI = new TradeRankUI();
-          this.rankUI.setCloseCallBack(() => (this.rankUI = null), this);
-        }
+        this.rankUI ??= keepUntilClosed(new TradeRankUI(), () => (this.rankUI = null));
         this.showUI2Center(this.rankUI, 1, true);
         break;
       case PanelNotify.UI_TRADE_ONEKEY:
