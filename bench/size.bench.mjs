@@ -1,7 +1,8 @@
 // Script size by area: the game script built from src/main.ts in one piece (the packer splits the same
 // modules into the core's parts and the late chunk of the areas), its bundled modules grouped by top-level
 // folder of src/ and by dependency. Each module's rendered code is minified on its own, so the figures add
-// up to about the real minified script, which is printed too with its gzip size (goal: the whole game ≤ 1 MiB gzip in the script archives).
+// up to about the real minified script, which is printed too with its gzip size (goal: the whole game
+// ≤ 1 MiB gzip in the script archives).
 // Run: `node bench/size.bench.mjs` (or through bench/run.mjs).
 import { relative, sep } from "node:path";
 import { fileURLToPath } from "node:url";
