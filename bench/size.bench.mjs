@@ -7,7 +7,7 @@
 import { relative, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
-import { constantTables, startupPatches } from "../scripts/pack-lib.mjs";
+import { startupPatches } from "../scripts/pack-lib.mjs";
 import { ROOT } from "./lib/bundle.mjs";
 
 const GZIP_GOAL = 1024 * 1024;
@@ -24,7 +24,7 @@ async function buildScript(minify) {
     logLevel: "silent",
     define: { "process.env.NODE_ENV": JSON.stringify("production") },
     // The packer's own plugins, so the figures are those of the script it packs.
-    plugins: [startupPatches(), constantTables()],
+    plugins: [startupPatches()],
     build: {
       write: false,
       target: "es2022",

@@ -16,9 +16,5 @@ export declare function writePreload(file: string, archive: string): void;
 export declare function libArchive(): Plugin;
 /** The build plugin that makes dependencies' start-up work cheaper, to the same result. */
 export declare function startupPatches(): Plugin;
-/** The build plugin that writes the constant tables' classes of static fields as objects. */
-export declare function constantTables(): Plugin;
-/** A module with its exported class of static text or number fields written as an object, or null. */
-export declare function constantTableObject(code: string): string | null;
 /** The config archive's path in the versioned resource folder, or null. */
 export declare function configArchivePath(root: string): string | null;

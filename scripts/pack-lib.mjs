@@ -48,7 +48,7 @@ export async function packLib(opts = {}) {
     publicDir: false,
     logLevel: "warn",
     define: { "process.env.NODE_ENV": JSON.stringify("production") },
-    plugins: [startupPatches(), constantTables(), graph.plugin],
+    plugins: [startupPatches(), graph.plugin],
     build: {
       outDir: tmp,
       emptyOutDir: true,
@@ -437,48 +437,6 @@ export function startupPatches() {
       return { code: out, map: null };
     },
   };
-}
-
-/**
- * The constant tables (the text tables `LangConst` and its kin, the command ids, the notification
- * names) are classes of static fields, one per key. Evaluating a class of a thousand static fields
- * costs several times what one object literal of the same keys costs, and it runs at start-up. This
- * rewrites such a class, at build time, into an exported object with the same keys and values in the
- * same order, which is all the game reads of it. A class that holds anything else is left as it is.
- * @returns {import("vite").Plugin}
- */
-export function constantTables() {
-  const file = /[\\/]src[\\/](services[\\/]lang[\\/]\w+|net[\\/]MessageCmd|app[\\/](Panel|Message)Notify)\.ts$/;
-  return {
-    name: "constant-tables",
-    enforce: "pre",
-    transform(code, id) {
-      if (!file.test(id)) return null;
-      const out = constantTableObject(code);
-      return out === null ? null : { code: out, map: null };
-    },
-  };
-}
-
-/**
- * The module with its exported class of static text or number fields written as an object, or null
- * when it has no such class.
- * @param {string} code
- */
-export function constantTableObject(code) {
-  const klass = /^export class (\w+) \{\n([\s\S]*?)^\}$/m.exec(code);
-  if (!klass) return null;
-  const field = /^[ \t]*static readonly ([A-Za-z0-9_]+) =\s*("(?:[^"\\\n]|\\.)*"|`[^`$]*`|-?\d+(?:\.\d+)?);[ \t]*$/gm;
-  const body = klass[2];
-  const entries = [...body.matchAll(field)];
-  const rest = body
-    .replace(field, "")
-    .replace(/\/\*[\s\S]*?\*\//g, "")
-    .replace(/^[ \t]*\/\/.*$/gm, "")
-    .trim();
-  if (entries.length === 0 || rest !== "") return null;
-  const object = `export const ${klass[1]} = {\n${entries.map((e) => `  ${e[1]}: ${e[2]},`).join("\n")}\n};`;
-  return code.replace(klass[0], () => object);
 }
 
 /** @param {number} n */
