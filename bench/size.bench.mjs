@@ -7,7 +7,7 @@
 import { relative, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
-import { startupPatches } from "../scripts/pack-lib.mjs";
+import { scriptAliases } from "../scripts/pack-lib.mjs";
 import { ROOT } from "./lib/bundle.mjs";
 
 const GZIP_GOAL = 1024 * 1024;
@@ -23,8 +23,8 @@ async function buildScript(minify) {
     publicDir: false,
     logLevel: "silent",
     define: { "process.env.NODE_ENV": JSON.stringify("production") },
-    // The packer's own plugins, so the figures are those of the script it packs.
-    plugins: [startupPatches()],
+    // The packer's own module aliases, so the figures are those of the script it packs.
+    resolve: { alias: scriptAliases() },
     build: {
       write: false,
       target: "es2022",

@@ -14,7 +14,7 @@ export declare function writePageDigest(file: string, member: string, digest: st
 export declare function writePreload(file: string, archive: string): void;
 /** The Vite plugin that packs after every build. */
 export declare function libArchive(): Plugin;
-/** The build plugin that makes dependencies' start-up work cheaper, to the same result. */
-export declare function startupPatches(): Plugin;
+/** The game script's module aliases: long.js resolves to an empty module. */
+export declare function scriptAliases(root?: string): { find: RegExp; replacement: string }[];
 /** The config archive's path in the versioned resource folder, or null. */
 export declare function configArchivePath(root: string): string | null;
