@@ -2,6 +2,20 @@ import type { Plugin } from "vite";
 
 /** The member of lib.cfg that the boot page runs. */
 export declare const LIB_MEMBER: string;
+/** The archive of the core's parts. */
+export declare const CORE_ARCHIVE: string;
+/** The archive of the late chunks. */
+export declare const LATE_ARCHIVE: string;
+/** A bundler chunk as the body of a function of its dependencies' exports. */
+export interface Chunk {
+  file: string;
+  deps: string[];
+  body: string;
+}
+/** Splits chunks into `count` parts of about equal size, each keeping the chunks' order. */
+export declare function packParts(chunks: Chunk[], count: number): Chunk[][];
+/** Splits the chunks into the core's (the entry and what it imports, dependencies first) and the late ones. */
+export declare function linkChunks(chunks: Map<string, Chunk>, entry: string): { boot: Chunk[]; late: Chunk[] };
 /** Builds the game script and packs it into `outDir`/lib.cfg; writes main.cfg and the page's digest. */
 export declare function packLib(opts?: {
   root?: string;
