@@ -10,7 +10,7 @@ const FRAME_MS = 20;
 export async function run() {
   const { battle: bench } = await bundleForNode("battle-bench/node", { battle: "bench/battle.bench.ts" });
   const r = bench.measure(20);
-  const share = (ms) => `${((ms / FRAME_MS) * 100).toFixed(1)} %`;
+  const share = (/** @type {number} */ ms) => `${((ms / FRAME_MS) * 100).toFixed(1)} %`;
   const med = median(r.frameMs);
   const p95 = percentile(r.frameMs, 0.95);
   console.log(`battle: ${r.sprites} soldier sprites per fight, ${r.frameMs.length} frames over 20 fights`);

@@ -119,7 +119,7 @@ export async function run() {
   }
   const g = median(gameMs);
   const p = median(pixiMs);
-  const kib = (n) => +(n / 1024).toFixed(1);
+  const kib = (/** @type {number} */ n) => +(n / 1024).toFixed(1);
   console.log(`boot: ${ROUNDS} cold loads each, 720 × 1280, medians`);
   console.table({
     "game page (stage ready)": {

@@ -31,7 +31,13 @@ async function loadStore() {
 
 const WORDS = ["武將", "紅顏", "銀兩", "糧草", "士兵", "關卡", "宴會", "書院", "聯盟", "討伐", "寶箱", "獎勵"];
 
+/**
+ * @param {() => number} rnd
+ * @param {number} id
+ * @param {number} columns
+ */
 function makeRow(rnd, id, columns) {
+  /** @type {Record<string, string>} */
   const row = { id: String(id) };
   for (let c = 0; c < columns; c++) {
     const kind = c % 4;
@@ -52,6 +58,7 @@ function makeTables() {
   const rnd = random(7);
   const weights = Array.from({ length: TABLES }, (_, i) => (i < 5 ? 60 : i < 20 ? 8 : 1));
   const total = weights.reduce((a, b) => a + b, 0);
+  /** @type {Record<string, string>} */
   const files = {};
   for (let i = 0; i < TABLES; i++) {
     const name = `table${String(i).padStart(3, "0")}`;
@@ -152,7 +159,7 @@ export async function run() {
     `config: ${TABLES} tables, ${(jsonBytes / 1048576).toFixed(2)} MiB of JSON in a ${(bytes.length / 1048576).toFixed(2)} MiB archive;` +
       ` ${names.length} tables read (${(readBytes / 1048576).toFixed(2)} MiB)`,
   );
-  const row = (ms) => ({
+  const row = (/** @type {number} */ ms) => ({
     ms: +ms.toFixed(3),
     "× baseline": +(ms / leastMs).toFixed(2),
     "× JSON.parse": +(ms / parseMs).toFixed(2),
@@ -175,6 +182,7 @@ export async function run() {
 }
 
 /** The walk the store's shape check makes: every cell of every row is looked at once. */
+/** @param {Record<string, Record<string, Record<string, unknown>>>} file */
 function shapeWalk(file) {
   let cells = 0;
   for (const member in file) {

@@ -12,7 +12,12 @@ import { timeCases } from "./lib/timing.mjs";
 const MIB = 1024 * 1024;
 const GOAL = 2.5;
 
-/** One client frame: magic, flag, command, sequence, length, body. */
+/**
+ * One client frame: magic, flag, command, sequence, length, body.
+ * @param {number} cmd
+ * @param {number} flag
+ * @param {Uint8Array} body
+ */
 function clientFrame(cmd, flag, body) {
   const out = new Uint8Array(13 + body.length);
   const v = new DataView(out.buffer);
@@ -25,6 +30,10 @@ function clientFrame(cmd, flag, body) {
   return out;
 }
 
+/**
+ * @param {Uint8Array} bytes
+ * @param {number} size
+ */
 function pieces(bytes, size) {
   const out = [];
   for (let at = 0; at < bytes.length; at += size) out.push(bytes.subarray(at, at + size));
@@ -32,6 +41,7 @@ function pieces(bytes, size) {
 }
 
 /** Bytes that compress about fourfold, as message bodies do. */
+/** @param {number} n */
 function compressible(n) {
   const out = new Uint8Array(n);
   let x = 26;
@@ -52,7 +62,7 @@ export async function run() {
   const capBody = zlibSync(new Uint8Array(MAX_BODY_LENGTH));
   let sink = 0;
 
-  const cut = (messages) => () => {
+  const cut = (/** @type {Uint8Array[]} */ messages) => () => {
     const cutter = new ClientFrameCutter();
     for (const m of messages) for (const f of cutter.push(m)) sink += f.body.length;
   };
@@ -84,7 +94,7 @@ export async function run() {
     batchMs: 0,
     warmup: 1,
   });
-  const row = (ms, baseMs) => ({
+  const row = (/** @type {number} */ ms, /** @type {number} */ baseMs) => ({
     ms: +ms.toFixed(1),
     "baseline ms": +baseMs.toFixed(1),
     ratio: +(ms / baseMs).toFixed(2),

@@ -16,11 +16,13 @@ async function buildHeadless() {
   return headless;
 }
 
+/** @param {string} dir */
 async function browserRun(dir) {
   const server = await serveDir(dir);
   const browser = await launchChromium();
   try {
     const page = await browser.newPage({ viewport: { width: 720, height: 1280 } });
+    /** @type {string[]} */
     const errors = [];
     page.on("pageerror", (e) => errors.push(e.message));
     await page.goto(`${server.url}page.html`);

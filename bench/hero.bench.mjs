@@ -13,7 +13,7 @@ export async function run() {
   const { hero: bench } = await bundleForNode("hero-bench/node", { hero: "bench/hero.bench.ts" });
   const zip = new Uint8Array(readFileSync(`${ROOT}resource/config.zip`));
   const r = bench.measure(zip, HEROES, 40, 400);
-  const share = (ms) => `${((ms / FRAME_MS) * 100).toFixed(1)} %`;
+  const share = (/** @type {number} */ ms) => `${((ms / FRAME_MS) * 100).toFixed(1)} %`;
   const sort = median(r.sortMs);
   const frame = median(r.frameMs);
   console.log(`hero: ${r.rows} roster rows, ${r.renderers} card renderers`);

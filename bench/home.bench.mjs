@@ -24,7 +24,7 @@ export async function run() {
   const { stage } = home.logIn();
   home.measureFrames(stage, 200); // warm-up
   const { idle, rolling } = home.measureFrames(stage, FRAMES);
-  const row = ({ ms, changedPerFrame }) => {
+  const row = (/** @type {{ ms: number[], changedPerFrame: number }} */ { ms, changedPerFrame }) => {
     const m = median(ms);
     return {
       "median ms": +m.toFixed(4),
@@ -39,6 +39,7 @@ export async function run() {
 
   const leak = home.leaks(stage);
   console.log(`home: leaks after opening and closing ${leak.panels} panels once (census of the stage and the engine)`);
+  /** @type {Record<string, object>} */
   const table = {};
   for (const key of Object.keys(leak.before)) {
     table[key] = {

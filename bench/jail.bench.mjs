@@ -16,7 +16,7 @@ export async function run() {
   );
   const zip = new Uint8Array(readFileSync(`${ROOT}resource/config.zip`));
   const r = bench.measure(zip, 10);
-  const share = (ms) => `${((ms / FRAME_MS) * 100).toFixed(1)} %`;
+  const share = (/** @type {number} */ ms) => `${((ms / FRAME_MS) * 100).toFixed(1)} %`;
   const med = median(r.frameMs);
   const p95 = percentile(r.frameMs, 0.95);
   console.log(`jail: ${r.icons} icons a punishment, ${r.frameMs.length} frames over 10 punishments`);

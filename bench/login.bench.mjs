@@ -141,7 +141,8 @@ export async function run() {
     await demo.stop();
     await fresh.stop();
   }
-  const total = (rounds, last) => median(rounds.map((m) => m[last] - m[ENTER]));
+  const total = (/** @type {Record<string, number>[]} */ rounds, /** @type {string} */ last) =>
+    median(rounds.map((m) => m[last] - m[ENTER]));
   const homeMs = total(homeRounds, HOME_FRAME);
   const dramaMs = total(dramaRounds, DRAMA_FRAME);
   const sceneOnly = median(

@@ -22,11 +22,12 @@ async function loadEngine() {
 
 /** A tree of 30 bones (a spine with limbs), each with one image, and a 2 s animation keyed on every bone. */
 function skeleton() {
+  /** @type {{ name: string, parent?: string, transform: Record<string, number> }[]} */
   const bone = [{ name: "b0", transform: { x: 0, y: 0 } }];
   for (let i = 1; i < BONES; i++) {
     bone.push({ name: `b${i}`, parent: `b${Math.floor((i - 1) / 2)}`, transform: { x: 10, y: 4, skX: 15, skY: 15 } });
   }
-  const key = (d, v) => ({ duration: d, tweenEasing: 0, ...v });
+  const key = (/** @type {number} */ d, /** @type {object} */ v) => ({ duration: d, tweenEasing: 0, ...v });
   return {
     frameRate: 24,
     armature: [
@@ -70,6 +71,10 @@ function skeleton() {
 }
 
 /** Milliseconds per engine frame over `frames` frames: mean and 95th percentile. */
+/**
+ * @param {{ advance(ms: number): void, frameInterval: number }} clock
+ * @param {number} frames
+ */
 function measure(clock, frames) {
   const times = new Float64Array(frames);
   for (let i = 0; i < frames; i++) {

@@ -24,6 +24,13 @@ async function loadTransport() {
   return { ...socket, ...transport, net: net.net };
 }
 
+/** @typedef {{ kind: { cmd: number, type: any }, body: Uint8Array, flags: number }} Frame */
+
+/**
+ * @param {number} cmd
+ * @param {Uint8Array} body
+ * @param {number} flags
+ */
 function serverFrame(cmd, body, flags) {
   const out = new Uint8Array(15 + body.length);
   const v = new DataView(out.buffer);
@@ -37,6 +44,7 @@ function serverFrame(cmd, body, flags) {
   return out;
 }
 
+/** @param {Uint8Array[]} parts */
 function concat(parts) {
   const out = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
   let at = 0;
@@ -47,7 +55,11 @@ function concat(parts) {
   return out;
 }
 
-/** Push kinds of the mixed load: command id, message type and a body maker. */
+/**
+ * Push kinds of the mixed load: command id, message type and a body maker.
+ * @param {any} net the generated protocol module
+ * @returns {{ cmd: number, type: any, make: (i: number) => object | null }[]}
+ */
 function smallKinds(net) {
   return [
     { cmd: 119, type: net.IndexMessage, make: (i) => ({ index: i % 1000 }) },
@@ -64,10 +76,15 @@ function smallKinds(net) {
   ];
 }
 
-/** The frames (kind, raw body as sent) and the WebSocket messages that carry them. */
+/**
+ * The frames (kind, raw body as sent) and the WebSocket messages that carry them.
+ * @param {any} net the generated protocol module
+ * @param {unknown} [unzlibFree]
+ */
 function buildSmall(net, unzlibFree) {
   const kinds = smallKinds(net);
   const rnd = random(7);
+  /** @type {Frame[]} */
   const frames = [];
   for (let i = 0; i < SMALL_FRAMES; i++) {
     const k = kinds[i % kinds.length];
@@ -92,7 +109,11 @@ function buildSmall(net, unzlibFree) {
   return { frames, messages, unzlibFree };
 }
 
-/** 1 000 frames of 64 KiB lists, each compressed on its own and sent as one message. */
+/**
+ * 1 000 frames of 64 KiB lists, each compressed on its own and sent as one message.
+ * @param {any} net the generated protocol module
+ * @param {(data: Uint8Array) => Uint8Array} zlibSync
+ */
 function buildBig(net, zlibSync) {
   const rnd = random(11);
   const kind = { cmd: 222, type: net.DoubleIntegerList };
@@ -110,6 +131,7 @@ function buildBig(net, zlibSync) {
     }
     bodies.push(zlibSync(Uint8Array.from(net.DoubleIntegerList.encode(list).finish())));
   }
+  /** @type {Frame[]} */
   const frames = [];
   const messages = [];
   for (let i = 0; i < BIG_FRAMES; i++) {
@@ -120,7 +142,12 @@ function buildBig(net, zlibSync) {
   return { frames, messages };
 }
 
-/** Median time of `rounds` runs of each case, interleaved so machine load hits both alike. */
+/**
+ * Median time of `rounds` runs of each case, interleaved so machine load hits both alike.
+ * @param {() => void} a
+ * @param {() => void} b
+ * @param {number} rounds
+ */
 function timePair(a, b, rounds) {
   return timeCases([a, b], { rounds, batchMs: 0, warmup: 0 });
 }
@@ -145,21 +172,21 @@ export async function run() {
   const typed = () => {
     for (const k of kinds) {
       unRegisterListener(k.cmd);
-      registerListener(k.cmd, (msg) => (sink += msg ? 1 : 0), null, true, k.type);
+      registerListener(k.cmd, (/** @type {unknown} */ msg) => (sink += msg ? 1 : 0), null, true, k.type);
     }
   };
   // Listeners that get the bytes and decode them themselves.
   const bytes = () => {
     for (const k of kinds) {
       unRegisterListener(k.cmd);
-      registerListener(k.cmd, (body) => (sink += k.type.decode(body) ? 1 : 0), null);
+      registerListener(k.cmd, (/** @type {Uint8Array} */ body) => (sink += k.type.decode(body) ? 1 : 0), null);
     }
   };
 
-  const through = (messages) => () => {
+  const through = (/** @type {Uint8Array[]} */ messages) => () => {
     for (const m of messages) mgr.onReceiveMessage(m);
   };
-  const alone = (frames) => () => {
+  const alone = (/** @type {Frame[]} */ frames) => () => {
     for (const f of frames) {
       const body = f.flags & 8 ? unzlibSync(f.body) : f.body;
       sink += f.kind.type.decode(body) ? 1 : 0;
@@ -198,7 +225,7 @@ export async function run() {
     goal: GOAL,
   };
   SocketManager.resetInstance();
-  const row = (perSec, basePerSec, ratio) => ({
+  const row = (/** @type {number} */ perSec, /** @type {number} */ basePerSec, /** @type {number} */ ratio) => ({
     "frames/s": Math.round(perSec),
     "baseline frames/s": Math.round(basePerSec),
     ratio: +ratio.toFixed(2),

@@ -31,6 +31,10 @@ const BEAUTIES = 150;
 const CHILDREN = 80;
 const ITEMS = 1000;
 
+/**
+ * @param {any} net the generated protocol module
+ * @param {number} i
+ */
 function hero(net, i) {
   const h = new net.HeroInfo();
   Object.assign(h, {
@@ -58,6 +62,10 @@ function hero(net, i) {
   return h;
 }
 
+/**
+ * @param {any} net the generated protocol module
+ * @param {number} i
+ */
 function beauty(net, i) {
   return Object.assign(new net.WifeInfo(), {
     id: `w${i + 1}`,
@@ -74,6 +82,10 @@ function beauty(net, i) {
   });
 }
 
+/**
+ * @param {any} net the generated protocol module
+ * @param {number} i
+ */
 function child(net, i) {
   return Object.assign(new net.ChildInfo(), {
     motherId: `w${(i % BEAUTIES) + 1}`,
@@ -96,6 +108,7 @@ function child(net, i) {
   });
 }
 
+/** @param {any} net the generated protocol module */
 function buildLoginResp(net) {
   const resp = new net.LoginResp();
   const profile = new net.UserProfile();
@@ -128,12 +141,14 @@ function buildLoginResp(net) {
   return resp;
 }
 
+/** @param {any} net the generated protocol module */
 function buildChildren(net) {
   const list = new net.ChildInfoInfoList();
   list.info = Array.from({ length: CHILDREN }, (_, i) => child(net, i));
   return list;
 }
 
+/** @param {string} code */
 async function minifiedSize(code) {
   try {
     const { minifySync } = await import("rolldown/experimental");
@@ -169,7 +184,8 @@ export async function run() {
     throw new Error("proto bench: the static module reads otherwise");
   const staticResp = staticNet.LoginResp.decode(respBytes);
   const staticChildren = staticNet.ChildInfoInfoList.decode(childBytes);
-  const same = (x, y) => Buffer.compare(Buffer.from(x), Buffer.from(y)) === 0;
+  const same = (/** @type {Uint8Array} */ x, /** @type {Uint8Array} */ y) =>
+    Buffer.compare(Buffer.from(x), Buffer.from(y)) === 0;
   if (!same(staticNet.LoginResp.encode(staticResp).finish(), respBytes))
     throw new Error("proto bench: encoders disagree");
 

@@ -1,18 +1,20 @@
-// Script size by area: the game script built as the boot page runs it (src/main.ts, one classic script),
-// its bundled modules grouped by top-level folder of src/ and by dependency. Each module's rendered code
-// is minified on its own, so the figures add up to about the real minified script, which is printed too
-// with its gzip size (goal: the whole game ≤ 1 MiB gzip in the script archives).
+// Script size by area: the game script built from src/main.ts in one piece (the packer splits the same
+// modules into the core's parts and the late chunk of the areas), its bundled modules grouped by top-level
+// folder of src/ and by dependency. Each module's rendered code is minified on its own, so the figures add
+// up to about the real minified script, which is printed too with its gzip size (goal: the whole game
+// ≤ 1 MiB gzip in the script archives).
 // Run: `node bench/size.bench.mjs` (or through bench/run.mjs).
 import { relative, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
-import { constantTables, startupPatches } from "../scripts/pack-lib.mjs";
+import { scriptAliases } from "../scripts/pack-lib.mjs";
 import { ROOT } from "./lib/bundle.mjs";
 
 const GZIP_GOAL = 1024 * 1024;
 const ENTRY = `${ROOT}src/main.ts`;
 
 /** One build of the game script in memory; `minify` as the packer builds it or off for module sizes. */
+/** @param {boolean} minify */
 async function buildScript(minify) {
   const { build } = await import("vite");
   const out = await build({
@@ -21,8 +23,8 @@ async function buildScript(minify) {
     publicDir: false,
     logLevel: "silent",
     define: { "process.env.NODE_ENV": JSON.stringify("production") },
-    // The packer's own plugins, so the figures are those of the script it packs.
-    plugins: [startupPatches(), constantTables()],
+    // The packer's own module aliases, so the figures are those of the script it packs.
+    resolve: { alias: scriptAliases() },
     build: {
       write: false,
       target: "es2022",
@@ -39,6 +41,7 @@ async function buildScript(minify) {
 }
 
 /** The group of a bundled module: "src/<folder>", "src (root files)", a package name, or "bundler runtime". */
+/** @param {string} id */
 export function groupOf(id) {
   const clean = id.replace(/\?.*$/, "").replace(/^\0/, "");
   const nm = clean.lastIndexOf(`node_modules${sep}`);
@@ -73,8 +76,9 @@ export async function run() {
   }
   const script = Buffer.from(real.code);
   const gzip = gzipSync(script, { level: 9 }).length;
-  const kib = (n) => +(n / 1024).toFixed(1);
+  const kib = (/** @type {number} */ n) => +(n / 1024).toFixed(1);
   const rows = [...groups].sort((a, b) => b[1].minified - a[1].minified);
+  /** @type {Record<string, object>} */
   const table = {};
   for (const [g, e] of rows) {
     table[g] = {

@@ -15,7 +15,7 @@ export async function run() {
   );
   bench.measure(5, `${ROOT}resource/config.zip`);
   const { openMs, appendMs, renderers } = bench.measure(40, `${ROOT}resource/config.zip`);
-  const share = (ms) => `${((ms / FRAME_MS) * 100).toFixed(1)} %`;
+  const share = (/** @type {number} */ ms) => `${((ms / FRAME_MS) * 100).toFixed(1)} %`;
   const open = median(openMs);
   const append = median(appendMs);
   console.log(`social: 1000 stored world lines, ${renderers} row renderers in view`);

@@ -62,7 +62,7 @@ export async function run() {
       f.on = false;
       return /** @type {number[]} */ (f.ms);
     });
-    const share = (x) => `${((x / FRAME_MS) * 100).toFixed(1)} %`;
+    const share = (/** @type {number} */ x) => `${((x / FRAME_MS) * 100).toFixed(1)} %`;
     const mid = median(ms);
     const p95 = percentile(ms, 0.95);
     console.log(`summon: ${ms.length} frames of a ten-draw reveal`);

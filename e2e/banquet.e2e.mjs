@@ -128,7 +128,8 @@ export const tests = {
     since = t.server.received.length;
     await t.tapRow("panelLayer/10063/list", 0, "btnGo");
     await t.server.waitForCommand(DINNER_SIT, { since });
-    await page.waitForTimeout(3600);
+    // The host's thanks: its gift box fades in last.
+    await t.settle("imgBox", { timeout: 8000 });
     await t.screenshot("banquet-8-thanks");
     await page.mouse.click(360, 640);
     await t.tap("panelLayer/10061/btnClose");

@@ -112,7 +112,9 @@ export const tests = {
     await t.screenshot("beautygifts-12-event");
     const claim = await andWait(t, () => t.tap("panelLayer/1800/btnGet"), QINMIDULINQU);
     assert.equal(net.IndexMessage.decode(claim.body).index, 1);
-    await page.waitForTimeout(1000);
+    // The claimed tier gives way to the next one.
+    await waitField(page, "panelLayer/1800/lbCurr", "text", "好感達到200");
+    await t.settle("panelLayer/1800/btnGet");
     await t.screenshot("beautygifts-13-claimed");
     await andWait(t, () => tapRow(page, "panelLayer/1800/tabBar", 1), QINMIDUOPENPANEL);
     await waitField(page, "panelLayer/1800/tabBar", "selectedIndex", 1);

@@ -191,10 +191,13 @@ export const tests = {
       await stageShown(t);
       await page.waitForFunction(() => performance.getEntriesByName("areas archive fetch:start").length > 0);
       const refused = what === "forged" ? /areas\.cfg\/areas\.js: digest/ : /areas\.cfg\?v=\w+: HTTP 404/;
-      const line = async () =>
-        t.consoleLines.find((l) => l.includes('loading the area "main" failed; its panels stay stand-ins')) ?? "";
-      for (let i = 0; i < 100 && !(await line()); i++) await sleep(50);
-      assert.match(await line(), refused, what);
+      const failed = 'loading the area "main" failed; its panels stay stand-ins';
+      const line = () => t.consoleLines.find((l) => l.includes(failed)) ?? "";
+      if (!line())
+        await page
+          .waitForEvent("console", { predicate: (m) => m.text().includes(failed), timeout: 5000 })
+          .catch(() => {});
+      assert.match(line(), refused, what);
       assert.notEqual(await page.title(), "forged", `${what}: nothing of it ran`);
       assert.ok(await t.find("LogIn"), `${what}: the login panel is still up`);
       await page.close();

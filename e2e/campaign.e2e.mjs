@@ -32,7 +32,10 @@ export const tests = {
   async "battle button, campaign, current city, its boss; the pass shows the reward panel and the reveal"(t) {
     t.server.world.addLoginPart((resp) => {
       // Past the battle guide and the first main tasks: this story walks the campaign without the guides.
-      resp.setInfo = [...(resp.setInfo ?? []).filter((s) => s.key !== "14"), { key: "14", value: "1" }];
+      resp.setInfo = [
+        ...(resp.setInfo ?? []).filter((/** @type {{ key: string }} */ s) => s.key !== "14"),
+        { key: "14", value: "1" },
+      ];
       resp.taskInfo = { id: 5, count: 0, status: 1 };
       resp.userProfile.curBattle = 10;
       resp.userProfile.curBattleHp = 40000;

@@ -53,7 +53,12 @@ export const tests = {
     await t.tap("panelLayer/2003/btnPeiyang");
     const train = await t.server.waitForCommand(CHILD_PEIYANG, { since, timeout: 5000 });
     assert.equal(net.ItemSpec.decode(train.body).itemCount, 0);
-    await page.waitForTimeout(600);
+    // The power display has counted the gain up.
+    await page.waitForFunction(() => {
+      const e = /** @type {any} */ (window).__engine;
+      const gain = e.value("PlayerPowerUI", "addV");
+      return !!gain && e.value("PlayerPowerUI", "power") === gain;
+    });
     await t.screenshot("children-3-trained");
     await waitField(page, "panelLayer/2003/txtExp", "text", "經驗：4/10");
     await t.screenshot("children-4-after");

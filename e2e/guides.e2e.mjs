@@ -113,6 +113,7 @@ async function enter(t, page) {
 /** This story is about the tutorial: its page keeps the guides on. */
 export const tutorial = true;
 
+/** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */
 export const tests = {
   async "a new account goes through the start, beauty, child and find guides in one session"(t) {
     const page = await t.open();

@@ -66,7 +66,8 @@ export const tests = {
     await tapRow(page, "LeagueBuildUI/list", 1, "btnBuild");
     await t.server.waitForCommand(LEAGUE_BUILD, { since, timeout: 5000 });
     await t.server.waitForCommand(LEAGUE_INFO, { since, timeout: 5000 });
-    await page.waitForTimeout(1200);
+    // The built row shows its stamp in place of its button.
+    await t.settle("LeagueBuildUI/list", { index: 1, part: "imgStamp" });
     await t.screenshot("guildBuild-2-build");
     await t.tap("LeagueBuildUI/btnClose");
     await t.waitGone("LeagueBuildUI");

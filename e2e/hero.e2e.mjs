@@ -125,7 +125,12 @@ export const tests = {
     await t.tap("10002/pillI10212/btnUse");
     const pill = await t.server.waitForCommand(ITEM_HEROATT, { since, timeout: 5000 });
     assert.equal(net.HeroUseItemReq.decode(pill.body).itemCount, 1);
-    await page.waitForTimeout(500);
+    // The power display has counted the gain up.
+    await page.waitForFunction(() => {
+      const e = /** @type {any} */ (window).__engine;
+      const gain = e.value("PlayerPowerUI", "addV");
+      return !!gain && e.value("PlayerPowerUI", "power") === gain;
+    });
     await t.screenshot("hero-13-pill");
   },
 

@@ -49,7 +49,7 @@ export const tests = {
     await t.tap("SetExchangeUI/btnChange");
     const sent = await t.server.waitForCommand(JIHUOMA_LINGQU, { since, timeout: 5000 });
     assert.equal(net.StringParam.decode(sent.body).param, "DEMO2026");
-    await page.waitForTimeout(400);
+    await t.settle("SetExchangeUI");
     await t.screenshot("mainpanels-4-gift-code");
   },
 

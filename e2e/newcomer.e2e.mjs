@@ -277,7 +277,10 @@ async function followTutorial(t, page, tag) {
   }
 }
 
-/** The main task as the player state holds it, the open panels and what the task's screens offer. */
+/**
+ * The main task as the player state holds it, the open panels and what the task's screens offer.
+ * @param {import("playwright-core").Page} page
+ */
 function lookTask(page) {
   return page.evaluate(() => {
     const w = /** @type {any} */ (window);
@@ -390,8 +393,8 @@ async function followTasks(t, page, tag, last) {
       // nothing of the screen's own is tapped while a guide runs
     } else if (x.top === "1000" && x.roster) {
       const { rows, tab } = x.roster;
-      const call = rows.findIndex((r) => r.call);
-      const mark = rows.findIndex((r) => r.mark);
+      const call = rows.findIndex((/** @type {{ call?: boolean }} */ r) => r.call);
+      const mark = rows.findIndex((/** @type {{ mark?: boolean }} */ r) => r.mark);
       await t.settle("1000");
       if (!x.task.done && call >= 0) {
         step = `roster: call row ${call} (hero ${rows[call].id})`;

@@ -5,6 +5,7 @@
 import assert from "node:assert/strict";
 import { net } from "../src/net/proto/generated/net.js";
 import { waitGame } from "./loginSteps.mjs";
+import { textAt } from "./support.mjs";
 
 const LOGIN_REQ = 1;
 const CREATE_ROLE_REQ = 3;
@@ -14,10 +15,10 @@ const LONG_NAME = "歐陽明月清風十二字大名人";
 /** Every account is new on this world server until it creates its role. */
 export const serverOptions = { demoWorlds: true, newRole: true };
 
-/** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */
 /** This story is about the tutorial: its page keeps the guides on. */
 export const tutorial = true;
 
+/** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */
 export const tests = {
   async "a new account plays the drama, creates its role and reaches home with the start guide"(t) {
     const page = await t.open();
@@ -31,7 +32,15 @@ export const tests = {
     await t.server.waitForCommand(LOGIN_REQ, { since });
 
     await t.waitFor("StartDrama/lblDesc", 20000);
-    await page.waitForTimeout(1200);
+    // A few characters of the first line typed.
+    await page.waitForFunction(
+      () => {
+        const text = /** @type {any} */ (window).__engine.at("StartDrama/lblDesc")?.text ?? "";
+        return text.length >= 6;
+      },
+      null,
+      { timeout: 10000 },
+    );
     await t.screenshot("newplayer-drama-line");
     await t.tap("StartDrama/btnJump");
     await t.waitFor("CreateRoleSmallUI/btnCreate", 10000);
@@ -76,10 +85,25 @@ export const tests = {
 
     await waitGame(page, "g.player() !== null && g.login() === null", 20000);
     await t.waitFor("DialogDrama/lbText", 10000);
-    await page.waitForTimeout(1500);
+    // The first row typed out: the dialogue waits for a tap.
+    await page.waitForFunction(
+      () => {
+        const e = /** @type {any} */ (window).__engine;
+        const left = e.value("DialogDrama", "chars");
+        return Array.isArray(left) && left.length === 0 && !!e.at("DialogDrama/lbText")?.text;
+      },
+      null,
+      { timeout: 15000 },
+    );
+    const row = await textAt(page, "DialogDrama/lbText");
     await t.screenshot("newplayer-home-start-guide");
     await t.tap("DialogDrama/tapArea");
-    await page.waitForTimeout(300);
+    // The tap shows the next row, or ends the dialogue.
+    await page.waitForFunction(
+      (was) => /** @type {any} */ (window).__engine.at("DialogDrama/lbText")?.text !== was,
+      row,
+      { timeout: 5000 },
+    );
     await t.screenshot("newplayer-start-guide-tap");
   },
 };

@@ -17,6 +17,7 @@ async function waitHome(frame) {
   await waitSceneLoaded(frame, 20000);
 }
 
+/** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */
 export const tests = {
   async "the portal frames the game, the code logs in and the login reports reach the portal"(t) {
     const { page, frame } = await openPortal(t, "E2ECODE1");

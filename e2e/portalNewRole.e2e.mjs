@@ -10,6 +10,7 @@ import { screenshot, settle, waitFor } from "./support.mjs";
 /** Every account is new on this world server until it creates its role. */
 export const serverOptions = { newRole: true };
 
+/** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */
 export const tests = {
   async "a new role is reported to the portal once, with the channel and the portal user id"(t) {
     const { page, frame } = await openPortal(t, "E2ENEW1");

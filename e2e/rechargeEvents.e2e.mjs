@@ -61,7 +61,8 @@ export const tests = {
     await page.waitForFunction(
       () => /** @type {any} */ (window).__engine.value("ChouJiangWindowUI", "touchStatus") === false,
     );
-    await page.waitForTimeout(500);
+    // The highlight a few cells on.
+    await page.waitForFunction(() => /** @type {any} */ (window).__engine.value("ChouJiangWindowUI", "_curIndex") >= 3);
     await t.screenshot("recharge-lucky-spin-start");
     await page.waitForFunction(
       () => /** @type {any} */ (window).__engine.value("ChouJiangWindowUI", "touchStatus") === true,

@@ -1,7 +1,8 @@
 // @ts-check
 // What ships: dist/ holds the game page alone, and the built game script (the member of dist/lib.cfg that
 // the boot page runs, the core's parts of dist/core.cfg and the late chunks of dist/areas.cfg that it runs)
-// holds no door that opens a screen for tests; the read-only probes stay.
+// holds no door that opens a screen for tests and patches nothing of the game for them; the read-only
+// probes stay.
 import assert from "node:assert/strict";
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
@@ -59,6 +60,9 @@ export const tests = {
       /\bopenChapter\b/,
     ])
       assert.doesNotMatch(script, door);
+    // `__game` keeps its notification log as a watcher of the facade's view, never by replacing a
+    // method of the facade or of the view.
+    assert.doesNotMatch(script, /\.(notifyObservers|sendNotification|notifyObserver)\s*=[^=]/);
     assert.match(script, /__engine/);
     assert.match(script, /__game/);
   },

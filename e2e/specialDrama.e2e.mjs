@@ -22,6 +22,7 @@ async function tapScene(page) {
   await page.mouse.up();
 }
 
+/** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */
 export const tests = {
   async "the scene shrinks the picture into the icon and ends on the first-payment page"(t) {
     const page = await PAGE.open(t, { before: (p) => p.clock.install() });

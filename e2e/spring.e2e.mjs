@@ -33,7 +33,9 @@ export const tests = {
     const before = await gold(page);
     await andWait(t, () => t.tap("panelLayer/1401/btnOne"), SpringCmd.ACTIVE_RECEIVE);
     await waitGame(page, `g.player().gold === ${before - 20}`);
-    await page.waitForTimeout(600);
+    await page.waitForFunction(
+      () => /** @type {any} */ (window).__engine.value("panelLayer/1401", "spinning") === true,
+    );
     await t.screenshot("spring-3-spinning");
     // The spin to cell 5 takes about 140 frames, then the reveal waits 500 ms.
     await page.waitForFunction(
@@ -58,7 +60,8 @@ export const tests = {
     await t.settle("panelLayer/1403");
     await t.screenshot("spring-5-tiers");
     await andWait(t, () => tapRow(page, "panelLayer/1403/list", 0, "btnGet"), SpringCmd.ACTIVE_RECEIVE);
-    await page.waitForTimeout(600);
+    // The claimed tier shows its stamp.
+    await t.settle("panelLayer/1403/list", { index: 0, part: "imgGet" });
     await t.screenshot("spring-6-claimed");
     await closePanel(t, "1403");
     await closePanel(t, "1400");

@@ -355,9 +355,9 @@ export async function settle(page, path, opts = {}) {
 /**
  * Waits until nothing at a name path is on screen any more (a closed panel has ended its tween and left):
  * no object there, or one off the stage, hidden or faded out with a parent, or of no size. The opposite of
- * `waitFor`. It fails when nothing of the path's last name has been on screen on this page (its probe has
- * not seen it, through any helper here or a story's own look): a mistyped or never opened path would
- * otherwise pass at once.
+ * `waitFor`. It fails when nothing at the path has been on screen on this page (its probe has not seen an
+ * object of the path's last name below objects of its other names, through any helper here or a story's
+ * own look): a mistyped or never opened path would otherwise pass at once.
  * @param {Page | import("playwright-core").Frame} page
  * @param {string} path
  * @param {number} [timeout]

@@ -30,7 +30,7 @@ if (existsSync(js) && existsSync(dts) && Math.min(statSync(js).mtimeMs, statSync
   process.exit(0);
 }
 mkdirSync(outDir, { recursive: true });
-const bin = (name) => join(root, "node_modules/.bin", name);
+const bin = (/** @type {string} */ name) => join(root, "node_modules/.bin", name);
 const pbjsFlags = [
   "-t",
   "static-module",
@@ -156,7 +156,7 @@ function decodeText(spec) {
   for (const f of spec) {
     const m = `m.${f.name}`;
     const list = `if(!(${m}&&${m}.length))${m}=[];`;
-    const tag = (wire) => ((f.id << 3) | wire) >>> 0;
+    const tag = (/** @type {number} */ wire) => ((f.id << 3) | wire) >>> 0;
     switch (f.kind) {
       case 0:
         cases.push(`case ${tag(0)}:${m}=r.int32();break;`);
@@ -202,16 +202,28 @@ function netCodec($protobuf) {
   const $Writer = $protobuf.Writer;
   const $util = $protobuf.util;
   const has = Object.prototype.hasOwnProperty;
+  /** @typedef {(reader: any, end: number, message: any, depth: number, group?: number) => boolean} Body */
   /** Wire type per kind: varint, 64-bit, length-delimited. */
   const WIRE = [0, 0, 1, 2, 2, 2, 2, 2, 2];
 
-  /** Copies the set properties onto a new message (`create` and the constructor). */
+  /**
+   * Copies the set properties onto a new message (`create` and the constructor).
+   * @param {any} message
+   * @param {Record<string, unknown>} properties
+   */
   function assign(message, properties) {
     for (let keys = Object.keys(properties), i = 0; i < keys.length; ++i)
       if (properties[keys[i]] != null && keys[i] !== "__proto__") message[keys[i]] = properties[keys[i]];
   }
 
-  /** Skips the record that began at `start` with `tag` and keeps it as unknown, unless the reader discards those. */
+  /**
+   * Skips the record that began at `start` with `tag` and keeps it as unknown, unless the reader discards those.
+   * @param {any} reader
+   * @param {any} message
+   * @param {number} start
+   * @param {number} tag
+   * @param {number} depth
+   */
   function unknown(reader, message, start, tag, depth) {
     reader.skipType(tag & 7, depth, tag >>> 3);
     if (!reader.discardUnknown) {
@@ -220,7 +232,15 @@ function netCodec($protobuf) {
     }
   }
 
+  /**
+   * @param {any} ns
+   * @param {string} name
+   * @param {string} spec
+   * @param {any} Message
+   * @param {Body} body
+   */
   function build(ns, name, spec, Message, body) {
+    /** @type {{ name: string, id: number, kind: number, sub: string, tag: number }[]} */
     const fields = [];
     for (const part of spec ? spec.split(",") : []) {
       const [field, id, kind, sub] = part.split(" ");
@@ -230,8 +250,9 @@ function netCodec($protobuf) {
     for (const f of fields)
       Message.prototype[f.name] = f.kind >= 5 ? $util.emptyArray : f.kind === 4 ? null : f.kind === 3 ? "" : 0;
 
-    Message.create = (properties) => new Message(properties);
+    Message.create = (/** @type {Record<string, unknown>} */ properties) => new Message(properties);
 
+    /** @type {(message: any, writer?: any, _depth?: number) => any} */
     Message.encode = (message, writer, _depth) => {
       if (!writer) writer = $Writer.create();
       if (_depth === undefined) _depth = 0;
@@ -282,6 +303,7 @@ function netCodec($protobuf) {
       return writer;
     };
 
+    /** @type {(reader: any, length?: number, _end?: number, _depth?: number, _target?: any) => any} */
     Message.decode = (reader, length, _end, _depth, _target) => {
       if (!(reader instanceof $Reader)) reader = $Reader.create(reader);
       if (_depth === undefined) _depth = 0;
@@ -306,7 +328,14 @@ function netCodec($protobuf) {
     return Message;
   }
 
-  /** Puts on `ns` a getter that builds the message class on first use. */
+  /**
+   * Puts on `ns` a getter that builds the message class on first use.
+   * @param {any} ns
+   * @param {string} name
+   * @param {string} spec
+   * @param {any} ctor
+   * @param {Body} body
+   */
   const define = (ns, name, spec, ctor, body) => {
     Object.defineProperty(ns, name, {
       configurable: true,

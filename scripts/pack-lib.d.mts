@@ -2,6 +2,20 @@ import type { Plugin } from "vite";
 
 /** The member of lib.cfg that the boot page runs. */
 export declare const LIB_MEMBER: string;
+/** The archive of the core's parts. */
+export declare const CORE_ARCHIVE: string;
+/** The archive of the late chunks. */
+export declare const LATE_ARCHIVE: string;
+/** A bundler chunk as the body of a function of its dependencies' exports. */
+export interface Chunk {
+  file: string;
+  deps: string[];
+  body: string;
+}
+/** Splits chunks into `count` parts of about equal size, each keeping the chunks' order. */
+export declare function packParts(chunks: Chunk[], count: number): Chunk[][];
+/** Splits the chunks into the core's (the entry and what it imports, dependencies first) and the late ones. */
+export declare function linkChunks(chunks: Map<string, Chunk>, entry: string): { boot: Chunk[]; late: Chunk[] };
 /** Builds the game script and packs it into `outDir`/lib.cfg; writes main.cfg and the page's digest. */
 export declare function packLib(opts?: {
   root?: string;
@@ -14,11 +28,7 @@ export declare function writePageDigest(file: string, member: string, digest: st
 export declare function writePreload(file: string, archive: string): void;
 /** The Vite plugin that packs after every build. */
 export declare function libArchive(): Plugin;
-/** The build plugin that makes dependencies' start-up work cheaper, to the same result. */
-export declare function startupPatches(): Plugin;
-/** The build plugin that writes the constant tables' classes of static fields as objects. */
-export declare function constantTables(): Plugin;
-/** A module with its exported class of static text or number fields written as an object, or null. */
-export declare function constantTableObject(code: string): string | null;
+/** The game script's module aliases: long.js resolves to an empty module. */
+export declare function scriptAliases(root?: string): { find: RegExp; replacement: string }[];
 /** The config archive's path in the versioned resource folder, or null. */
 export declare function configArchivePath(root: string): string | null;

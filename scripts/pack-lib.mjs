@@ -42,13 +42,15 @@ export async function packLib(opts = {}) {
   const core = (/** @type {string} */ id) => graph.has(id);
   const pixi = /[\\/]node_modules[\\/]pixi\.js[\\/]/;
   const vendor = /[\\/]node_modules[\\/]/;
+  const standIns = new Set(scriptAliases(root).map((a) => a.replacement));
   await build({
     configFile: false,
     root,
     publicDir: false,
     logLevel: "warn",
     define: { "process.env.NODE_ENV": JSON.stringify("production") },
-    plugins: [startupPatches(), constantTables(), graph.plugin],
+    resolve: { alias: scriptAliases(root) },
+    plugins: [graph.plugin],
     build: {
       outDir: tmp,
       emptyOutDir: true,
@@ -71,7 +73,9 @@ export async function packLib(opts = {}) {
             includeDependenciesRecursively: false,
             groups: [
               { name: "pixi", test: (id) => core(id) && pixi.test(id) },
-              { name: "vendor", test: (id) => core(id) && vendor.test(id) },
+              // A dependency's stand-in (scriptAliases) goes with the dependencies: the graph above misses it,
+              // since the runtime asks for it in a try block.
+              { name: "vendor", test: (id) => (core(id) && vendor.test(id)) || standIns.has(id) },
               { name: "areas", test: (id) => !core(id) },
             ],
           },
@@ -391,94 +395,17 @@ export function configArchivePath(root) {
 }
 
 /**
- * Start-up work of dependencies, changed at build time to the same result at less cost. Each patch
- * names its file and the exact text it replaces; a dependency whose text has changed fails the build,
- * so an upgrade is looked at again.
- * - The protocol runtime probes for Node's Buffer by reading `Buffer.prototype` inside a try block; in
- *   a browser that throws. The first exception thrown while the game script evaluates makes the engine
- *   re-parse the whole script for its source positions (a quarter of a second on a desktop), so the
- *   probe asks before it reads. Same result: no Buffer in a browser, Node's Buffer under Node.
- * - The renderer's text metrics make an `Intl.Segmenter` while the script evaluates (tens of ms for
- *   the break data); it is made on the first split instead, which gives the same segments.
- * - The protocol runtime loads long.js for its 64-bit integers (which compiles a WebAssembly module as it
- *   loads); the protocol module sets the runtime's Long to null before any use, so that int64 reads as
- *   plain numbers. The runtime finds no Long in the first place instead: same result, long.js left out.
- * @returns {import("vite").Plugin}
+ * Module resolution of the game script: the protocol runtime asks for long.js for its 64-bit integers,
+ * which compiles a WebAssembly module as it loads; the protocol module reads int64 as plain numbers and
+ * sets the runtime's Long to null before any use, so long.js resolves to an empty module instead (the
+ * runtime finds no Long in it). The libraries' own source text is bundled as it is: the protocol runtime's
+ * probe for Node's Buffer (which throws and is caught in a browser) and the renderer's text metrics, which
+ * make their `Intl.Segmenter` while the script evaluates (tens of ms), have no option to do otherwise.
+ * @param {string} [root]
+ * @returns {{ find: RegExp, replacement: string }[]}
  */
-export function startupPatches() {
-  const patches = [
-    {
-      file: /node_modules[\\/]protobufjs[\\/]src[\\/]util[\\/]minimal\.js$/,
-      from: "var Buffer = util.global.Buffer;",
-      to: "var Buffer = util.global.Buffer;\n            if (!Buffer) return null;",
-    },
-    {
-      file: /node_modules[\\/]protobufjs[\\/]src[\\/]util[\\/]minimal\.js$/,
-      from: 'var Long = require("long");',
-      to: "var Long = null;",
-    },
-    {
-      file: /node_modules[\\/]pixi\.js[\\/]lib[\\/]scene[\\/]text[\\/]canvas[\\/]CanvasTextMetrics\.mjs$/,
-      from: "const segmenter = new Intl.Segmenter();\n    return (s) => {\n      const segments = segmenter.segment(s);",
-      to: "let segmenter = null;\n    return (s) => {\n      segmenter ??= new Intl.Segmenter();\n      const segments = segmenter.segment(s);",
-    },
-  ];
-  return {
-    name: "startup-patches",
-    transform(code, id) {
-      const mine = patches.filter((p) => p.file.test(id));
-      if (mine.length === 0) return null;
-      let out = code;
-      for (const patch of mine) {
-        if (!out.includes(patch.from))
-          this.error(`startup-patches: ${id} has changed; look at its start-up work again`);
-        out = out.replace(patch.from, patch.to);
-      }
-      return { code: out, map: null };
-    },
-  };
-}
-
-/**
- * The constant tables (the text tables `LangConst` and its kin, the command ids, the notification
- * names) are classes of static fields, one per key. Evaluating a class of a thousand static fields
- * costs several times what one object literal of the same keys costs, and it runs at start-up. This
- * rewrites such a class, at build time, into an exported object with the same keys and values in the
- * same order, which is all the game reads of it. A class that holds anything else is left as it is.
- * @returns {import("vite").Plugin}
- */
-export function constantTables() {
-  const file = /[\\/]src[\\/](services[\\/]lang[\\/]\w+|net[\\/]MessageCmd|app[\\/](Panel|Message)Notify)\.ts$/;
-  return {
-    name: "constant-tables",
-    enforce: "pre",
-    transform(code, id) {
-      if (!file.test(id)) return null;
-      const out = constantTableObject(code);
-      return out === null ? null : { code: out, map: null };
-    },
-  };
-}
-
-/**
- * The module with its exported class of static text or number fields written as an object, or null
- * when it has no such class.
- * @param {string} code
- */
-export function constantTableObject(code) {
-  const klass = /^export class (\w+) \{\n([\s\S]*?)^\}$/m.exec(code);
-  if (!klass) return null;
-  const field = /^[ \t]*static readonly ([A-Za-z0-9_]+) =\s*("(?:[^"\\\n]|\\.)*"|`[^`$]*`|-?\d+(?:\.\d+)?);[ \t]*$/gm;
-  const body = klass[2];
-  const entries = [...body.matchAll(field)];
-  const rest = body
-    .replace(field, "")
-    .replace(/\/\*[\s\S]*?\*\//g, "")
-    .replace(/^[ \t]*\/\/.*$/gm, "")
-    .trim();
-  if (entries.length === 0 || rest !== "") return null;
-  const object = `export const ${klass[1]} = {\n${entries.map((e) => `  ${e[1]}: ${e[2]},`).join("\n")}\n};`;
-  return code.replace(klass[0], () => object);
+export function scriptAliases(root = ROOT) {
+  return [{ find: /^long$/, replacement: join(root, "scripts/noLong.mjs") }];
 }
 
 /** @param {number} n */

@@ -19,6 +19,7 @@ const TYPES = {
 };
 
 /** Serves a folder on a free loopback port; paths outside it are refused. */
+/** @param {string} dir */
 export function serveDir(dir) {
   const root = resolve(dir);
   const server = createServer((req, res) => {
@@ -33,7 +34,9 @@ export function serveDir(dir) {
       res.writeHead(404).end();
       return;
     }
-    res.writeHead(200, { "content-type": TYPES[extname(file)] ?? "application/octet-stream" });
+    res.writeHead(200, {
+      "content-type": TYPES[/** @type {keyof typeof TYPES} */ (extname(file))] ?? "application/octet-stream",
+    });
     createReadStream(file).pipe(res);
   });
   return new Promise((ok) => {

@@ -6,6 +6,7 @@ import { fileURLToPath, pathToFileURL } from "node:url";
 export const ROOT = fileURLToPath(new URL("../..", import.meta.url));
 
 /** A folder of node_modules/.cache/ (e.g. "engine-bench/node"). */
+/** @param {string} name */
 export function cacheDir(name) {
   return `${ROOT}node_modules/.cache/${name}`;
 }
@@ -50,7 +51,10 @@ export async function bundleForNode(cache, entries, { noExternal = [], external,
   return Object.fromEntries(names.map((name, i) => [name, modules[i]]));
 }
 
-/** Replaces `import.meta.url` in the project's own modules with the module's file URL. */
+/**
+ * Replaces `import.meta.url` in the project's own modules with the module's file URL.
+ * @returns {import("vite").Plugin}
+ */
 function ownUrls() {
   return {
     name: "own-urls",
@@ -61,7 +65,11 @@ function ownUrls() {
   };
 }
 
-/** Leaves the modules `external` picks out of the bundle, imported by their file URL. */
+/**
+ * Leaves the modules `external` picks out of the bundle, imported by their file URL.
+ * @param {(id: string) => boolean} external
+ * @returns {import("vite").Plugin}
+ */
 function keepExternal(external) {
   return {
     name: "keep-external",
@@ -79,6 +87,8 @@ function keepExternal(external) {
 /**
  * Builds a browser page (an HTML file, path from the project root, with the scripts it loads) on its own,
  * with relative addresses, into cache folder `cache`; resolves to that folder.
+ * @param {string} page
+ * @param {string} cache
  */
 export async function bundlePage(page, cache) {
   const { build } = await import("vite");
@@ -95,6 +105,7 @@ export async function bundlePage(page, cache) {
 }
 
 /** The project's own build (page, boot script, packed lib.cfg) into cache folder `cache`; resolves to that folder. */
+/** @param {string} cache */
 export async function buildGame(cache) {
   const { build } = await import("vite");
   const outDir = cacheDir(cache);

@@ -24,5 +24,34 @@ export declare const HeroError: {
   OWNED: 211;
   ITEMS: 518;
 };
+/** A hero's state in the demo world. */
+export interface HeroState {
+  lv: number;
+  exp: number;
+  wakeExp: number;
+  quality: number;
+  bookExp: number;
+  skillExp: number;
+  books: Map<number, number>;
+  skills: number[];
+  lightLv: number;
+}
+/** A role's hero-side state in the demo world. */
+export interface RoleState {
+  heroes: Map<number, HeroState>;
+  money: number;
+  awaken: number;
+  items: Map<string, number>;
+  task: { id: number; count: number; status: number };
+  actions: number;
+  trial: number;
+  fullLevels: number;
+  bookTries: number;
+  role: { level?: number };
+}
+/** Pays one level of a hero, awakening first, then money; true when a full level was paid. */
+export declare function payLevel(h: HeroState, st: RoleState): boolean;
 export declare function levelCap(quality: number): number;
+/** The main task's progress after the role's counted actions; null without a task row. */
+export declare function heroTaskProgress(st: RoleState): { count: number; status: number } | null;
 export declare function install(area: Area): void;

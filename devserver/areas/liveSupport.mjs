@@ -162,7 +162,7 @@ export function install(area) {
 
   area.own(LiveCmd.OPEN_ACTIVE, LiveTypes.RACE, (req) => {
     const st = stateOf(req.conn);
-    const tier = (place, n) => ({
+    const tier = (/** @type {string} */ place, /** @type {number} */ n) => ({
       para: [place],
       status: 0,
       is: Array.from({ length: n }, (_, i) => ({

@@ -37,7 +37,7 @@ export function demoRaces(now) {
   const midnight = new Date(now * 1000);
   midnight.setHours(0, 0, 0, 0);
   const yesterday = Math.floor(midnight.getTime() / 1000) - DAY;
-  const ranking = (n, top, step, guild = false) =>
+  const ranking = (/** @type {number} */ n, /** @type {number} */ top, /** @type {number} */ step, guild = false) =>
     Array.from({ length: n }, (_, i) => ({
       name: guild ? `協會${i + 1}` : `玩家${i + 1}`,
       value: top - i * step,
@@ -228,9 +228,15 @@ export function install(area) {
   });
   for (const [id, race] of Object.entries(races)) area.activity({ id, ...race.entry });
 
-  /** The rows as the role sees them: a claimed row reads claimed, and row 0 of a whole-race claim too. */
+  /**
+   * The rows as the role sees them: a claimed row reads claimed, and row 0 of a whole-race claim too.
+   * @param {string} id
+   * @param {Set<string>} done
+   */
   function rowsFor(id, done) {
-    return races[id].reply.info.map((r, i) => (done.has(`${id}:${i}`) ? { ...r, status: 2 } : r));
+    return races[id].reply.info.map((/** @type {object} */ r, /** @type {number} */ i) =>
+      done.has(`${id}:${i}`) ? { ...r, status: 2 } : r,
+    );
   }
 
   for (const type of Object.values(RaceTypes)) {

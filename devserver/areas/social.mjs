@@ -314,7 +314,11 @@ export function install(area) {
     }
     return s;
   };
-  /** @param {any} conn */
+  /**
+   * @param {any} conn
+   * @param {number} type
+   * @param {string} content
+   */
   const ownLine = (conn, type, content) => {
     const me = selfOf(conn);
     return {

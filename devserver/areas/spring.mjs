@@ -102,13 +102,17 @@ export function install(area) {
   springCues.late = false;
   const t = Math.floor(world.now() / 1000);
   const times = { startTime: t - DAY, endTime: t + 6 * DAY };
-  const festival = (id, bg, status, desc = "") =>
+  const festival = (/** @type {string} */ id, /** @type {string} */ bg, /** @type {number} */ status, desc = "") =>
     area.activity({ id, icon: SpringTypes.FESTIVAL, panelId: "1400", status, bg, desc, ...times });
   festival(SpringIds.WHEEL, "imgrow1#1401", 0, "每次抽獎消耗鑽石，必得轉盤上的一件獎勵。");
   festival(SpringIds.REDBAG, "imgrow2#1402#I20104#I20101", 0, "紅包雨時，城中會出現五個紅包，手快有手慢無。");
   festival(SpringIds.RECHARGE, "imgrow3#1403", 1);
-  const single = (id, icon, bg, status) =>
-    area.activity({ id, icon, panelId: "1600", status, bg, desc: "活動期間單筆儲值即可領取獎勵。", ...times });
+  const single = (
+    /** @type {string} */ id,
+    /** @type {string} */ icon,
+    /** @type {string} */ bg,
+    /** @type {number} */ status,
+  ) => area.activity({ id, icon, panelId: "1600", status, bg, desc: "活動期間單筆儲值即可領取獎勵。", ...times });
   single(SpringIds.GIFT, SpringTypes.SINGLE, "title2#top2#top2#I10601#I10602", 1);
   single(SpringIds.EXCHANGE, SpringTypes.SINGLE, "title3#top3##I10601#I10602", 0);
   single(SpringIds.REBATE, SpringTypes.REBATE, "title1#top1#", 1);

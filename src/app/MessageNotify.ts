@@ -2,134 +2,134 @@
  * Notifications between features: refreshes, red dots, successes and closes. A value is the
  * constant's name in lower case, except where a name keeps its own spelling (kept as shipped).
  */
-export class MessageNotify {
-  static readonly HONGYAN_ADD_RESP = "hongyan_add_resp";
-  static readonly HONGYAN_LIST = "hongyan_list";
-  static readonly UPDATE_MAIN_TASK = "udpate_main_task";
-  static readonly TASK_GET_REWARD = "TASK_GET_REWARD";
-  static readonly DAILY_INIT = "daily_init";
-  static readonly DAILY_GET_BOX = "daily_get_box";
-  static readonly DAILY_GET_TASK = "daily_get_task";
-  static readonly DAILY_STATUS_CHANGE = "daily_status_change";
-  static readonly JIJIN_STATUS_CHANGE = "jijin_status_change";
-  static readonly JIJIN_GETREWARD = "jijin_getreward";
-  static readonly ACHIVEMENT_INIT = "achivement_init";
-  static readonly ACHIVEMENT_GET = "achivement_get";
-  static readonly ACHIVEMENT_STATUS_CHANGE = "achivement_status_change";
-  static readonly HUANGGONG_INIT = "huanggong_init";
-  static readonly HUANGGONG_ROLEINFO = "huanggong_roleinfo";
-  static readonly HUANGGONG_RESETXUANYAN = "huanggong_resetxuanyan";
-  static readonly SCHOOL_INIT = "school_init";
-  static readonly SCHOOL_EXPAND = "school_expand";
-  static readonly SCHOOL_SELECT_HERO = "school_select_hero";
-  static readonly SCHOOL_SEND_HERO = "school_send_hero";
-  static readonly SCHOOL_GET_REWARD = "school_get_reward";
-  static readonly SCHOOL_GET_ONEKEY = "school_get_onekey";
-  static readonly MAILNOTICE = "mail_inotice";
-  static readonly TAONI_BATTLE_START = "taoni_battle_start";
-  static readonly TAONI_SHOPBUY_SUCCESS = "taoni_shopbuy_success";
-  static readonly TAONI_SELECT_HERO = "taoni_select_hero";
-  static readonly FULI_GET_SUCCESS = "fuli_get_success";
-  static readonly FULI_STATUS_CHANGE = "fuli_status_change";
-  static readonly LIMITREDLIST_GET_SUCCESS = "limitredlist_get_success";
-  static readonly TUISONGREDICON = "tuisongredicon";
-  static readonly WANBAADDSHORTCUT_SUCCESS = "wanbaaddshortcut_success";
-  static readonly WANBAFENXIANG_SUCCESS = "wanbafenxiang_success";
-  static readonly WANBAYAOQINGSHUAXIN = "wanbayaoqingshuaxin";
-  static readonly JAPANFENXIANG_SUCCESS = "japanfenxiang_success";
-  static readonly JAPANYAOQINGSHUAXIN = "japanyaoqingshuaxin";
-  static readonly REMOVE_CBEFFECT = "remove_cbeffect";
-  static readonly SETCBUISCROLLV = "setcbuiscrollv";
-  static readonly SENDDINNERYAOQINGCDMSG = "sendninneryaoqingcdmsg";
-  static readonly TXWANBAVIP = "txwanbavip";
-  static readonly CLOSESTRONGUI = "closestrongui";
-  static readonly YGBH_UPDATEMRES = "YGBH_UPDATEMRES";
-  static readonly LEAGUE_APPLYCHANGE = "LEAGUE_APPLYCHANGE";
-  static readonly SPECIAL_EXCHANGE_REDPOINT = "SPECIAL_EXCHANGE_REDPOINT";
-  static readonly LVBU_GET_SUCCESS = "lvbu_get_success";
-  static readonly LVBU_GETBOX_SUCCESS = "lvbu_getbox_success";
-  static readonly POWER_GUIDE_CLOSE = "POWER_GUIDE_CLOSE";
-  static readonly LXDL_GET_SUCCESS = "lxdl_get_success";
-  static readonly QIXI_GET_SUCCESS1 = "qixi_get_success1";
-  static readonly QIXI_GET_SUCCESS2 = "qixi_get_success2";
-  static readonly UPDATE_CB_REDICON = "update_cb_rediocn";
-  static readonly BATTLETIPS = "battletips";
-  static readonly BATTLEFAILEDTIPS = "battlefailedtips";
-  static readonly CHANGEBLACKLIST = "changeblacklist";
-  static readonly GETGIFTSUCCESS = "getgiftsuccess";
-  static readonly ADDFRIENDCHANGE = "addfriendchange";
-  static readonly ADDFRIENDSUCCESS = "addfriendsuccess";
-  static readonly ADDPRIVTECHAT = "addprivatechat";
-  static readonly DELETEFRIENDSUCCESS = "deletefriendsuccess";
-  static readonly REFRESHPRIVATECHAT = "refreshprivatechat";
-  static readonly FRIENDREDICON = "friendredicon";
-  static readonly DELETEFRIENDAPPLY = "deletefriendapply";
-  static readonly SUCCESSSENDGIFT = "successsendgift";
-  static readonly PLAYGAME_RANK_REFRESH = "PLAYGAME_RANK_REFRESH";
-  static readonly YXMR_CLOSE = "yxmr_close";
-  static readonly CHANGEHONGYANSKIN = "changehongyanskin";
-  static readonly REFRESHMJZM = "refreshmjzm";
-  static readonly REFRESHZGMJ = "refreshzgmj";
-  static readonly REFRESH_CHANGEITEM = "refresh_changeitem";
-  static readonly REFRESH_ACTIVE_SHOP = "refresh_active_shop";
-  static readonly OPENFAQUI = "openfaqui";
-  static readonly CHOUJIANGREDICON = "choujiangredicon";
-  static readonly REFRESH_SPRING_RECHARGE = "refresh_spring_refresh";
-  static readonly ZHUANPAN_SHOWITEM = "zhuanpan_showitem";
-  static readonly CITYLOADFINISH = "cityloadfinish";
-  static readonly UPDATE_ZHUANGBAN = "update_zhuangban";
-  static readonly CHOUKA_AGAIN = "chouka_again";
-  static readonly UPDATE_DANBICHONGZHI = "update_danbichongzhi";
-  static readonly UPDATE_DANBI_RED = "update_danbi_red";
-  static readonly SHOWHONGYANCALL = "showhongyancall";
-  static readonly SHOWCHILDLIMITGIFT = "showchildlimitgift";
-  static readonly KUORONGSUCCESS = "kuorongsuccess";
-  static readonly XIUSHENGETSUCCESS = "xiushengetsuccess";
-  static readonly CLOSEXIUSHENDETAIL = "closexiushendetail";
-  static readonly BUYXIUSHENYUELISUCCESS = "buyxiushenyuelisuccess";
-  static readonly YUELIGETSUCCESS = "yueligetsuccess";
-  static readonly JIHUOXIUSHEN = "jihuoxiushen";
-  static readonly MONTHCARD_STATUSCHANGE = "monthcard_stauschange";
-  static readonly HONGYAN_UI_CLOSED = "hongyan_ui_closed";
-  static readonly KFTAONI_BATTLE_START = "kftaoni_battle_start";
-  static readonly KFTAONI_SHOPBUY_SUCCESS = "kftaoni_shopbuy_success";
-  static readonly KFTAONI_SELECT_HERO = "kftaoni_select_hero";
-  static readonly KUAFU_REDICON = "kuafu_redicon";
-  static readonly ADD_KUAFU_CHAT = "add_kuafu_chat";
-  static readonly REFRESH_KFTAONI_CHAT = "refresh_kftaoni_chat";
-  static readonly UI_KF_LOOKROLEINFO = "ui_kf_lookroleinfo";
-  static readonly UI_KFTAONI_ISOVER = "ui_kftaoni_isover";
-  static readonly KFTAONI_REFRESH_FULU = "kftaoni_refresh_fulu";
-  static readonly DOWNLOAD_SVR_OVER = "download_svr_over";
-  static readonly HAOGANDU_STATUSCHANGE = "haogandu_stauschange";
-  static readonly CLOSE_HAOGANDU = "close_haogandu";
-  static readonly CHENG_TABBAR_INDEX = "change_tabbar_index";
-  static readonly REFRESH_CEFENG = "refresh_cefeng";
-  static readonly LIANM_SELECT_HERO = "lianm_select_hero";
-  static readonly LIANM_SELECT_HERO_SUCCESS = "lianm_select_hero_success";
-  static readonly LIANM_KIT_SUCCESS = "lianm_kit_success";
-  static readonly TXG_WJSKIN_DUIHUAN = "txg_wjskin_duihuan";
-  static readonly TXG_HYSKIN_DUIHUAN = "txg_hyskin_duihuan";
-  static readonly ZERO_REFRESH = "ZERO_REFRESH";
-  static readonly FULU_CHANG_ESELECTED = "fulu_change_selected";
-  static readonly FULU_OPEN_TIPS = "fulu_open_tips";
-  static readonly FULU_REFRESH_STATE = "fulu_refresh_state";
-  static readonly DAILY_HUOYUE_REFRESH = "daily_huoyue_refresh";
-  static readonly TAONI_REFRESH_FULU = "taoni_refresh_fulu";
-  static readonly WUJIANGZHAOHUAN = "wujiangzhaohuan";
-  static readonly LIMIT_TASK_REFRESH = "limit_task_refresh";
-  static readonly YINGYUAN_TASK_REFRESH = "yingyuan_task_refresh";
-  static readonly YINGYUAN_SENDGIFT_REFRESH = "yingyuan_sendgift_refresh";
-  static readonly YINGYUAN_ADD_LOG = "yingyuan_add_log";
-  static readonly YINGYUAN_REFRESH_REDBAG = "yingyuan_refresh_redbag";
-  static readonly YINGYUAN_TASK_RED = "yingyuan_task_red";
-  static readonly YINGYUAN_CBACTIVE_RED = "yingyuan_cbactive_red";
-  static readonly YINGYUAN_REDBAG_GET = "yingyuan_redbag_get";
-  static readonly YINGYUAN_CLSOE_TWEEN = "yingyuan_close_tween";
-  static readonly FUDAI_TASK_GETSUCCESS = "fudai_task_getsuccess";
-  static readonly FUDAI_SHOW_REWARD = "fudai_show_reward";
-  static readonly FUDAI_ONCLOSE = "fudai_onclose";
-  static readonly DIANZAN_SUCCESS = "dianzam_successs";
-  static readonly CLOSE_ZHUANGBAN = "close_zhuangban";
-  static readonly ADD_CHOUKA_ICON = "add_chouka_icon";
-}
+export const MessageNotify = {
+  HONGYAN_ADD_RESP: "hongyan_add_resp",
+  HONGYAN_LIST: "hongyan_list",
+  UPDATE_MAIN_TASK: "udpate_main_task",
+  TASK_GET_REWARD: "TASK_GET_REWARD",
+  DAILY_INIT: "daily_init",
+  DAILY_GET_BOX: "daily_get_box",
+  DAILY_GET_TASK: "daily_get_task",
+  DAILY_STATUS_CHANGE: "daily_status_change",
+  JIJIN_STATUS_CHANGE: "jijin_status_change",
+  JIJIN_GETREWARD: "jijin_getreward",
+  ACHIVEMENT_INIT: "achivement_init",
+  ACHIVEMENT_GET: "achivement_get",
+  ACHIVEMENT_STATUS_CHANGE: "achivement_status_change",
+  HUANGGONG_INIT: "huanggong_init",
+  HUANGGONG_ROLEINFO: "huanggong_roleinfo",
+  HUANGGONG_RESETXUANYAN: "huanggong_resetxuanyan",
+  SCHOOL_INIT: "school_init",
+  SCHOOL_EXPAND: "school_expand",
+  SCHOOL_SELECT_HERO: "school_select_hero",
+  SCHOOL_SEND_HERO: "school_send_hero",
+  SCHOOL_GET_REWARD: "school_get_reward",
+  SCHOOL_GET_ONEKEY: "school_get_onekey",
+  MAILNOTICE: "mail_inotice",
+  TAONI_BATTLE_START: "taoni_battle_start",
+  TAONI_SHOPBUY_SUCCESS: "taoni_shopbuy_success",
+  TAONI_SELECT_HERO: "taoni_select_hero",
+  FULI_GET_SUCCESS: "fuli_get_success",
+  FULI_STATUS_CHANGE: "fuli_status_change",
+  LIMITREDLIST_GET_SUCCESS: "limitredlist_get_success",
+  TUISONGREDICON: "tuisongredicon",
+  WANBAADDSHORTCUT_SUCCESS: "wanbaaddshortcut_success",
+  WANBAFENXIANG_SUCCESS: "wanbafenxiang_success",
+  WANBAYAOQINGSHUAXIN: "wanbayaoqingshuaxin",
+  JAPANFENXIANG_SUCCESS: "japanfenxiang_success",
+  JAPANYAOQINGSHUAXIN: "japanyaoqingshuaxin",
+  REMOVE_CBEFFECT: "remove_cbeffect",
+  SETCBUISCROLLV: "setcbuiscrollv",
+  SENDDINNERYAOQINGCDMSG: "sendninneryaoqingcdmsg",
+  TXWANBAVIP: "txwanbavip",
+  CLOSESTRONGUI: "closestrongui",
+  YGBH_UPDATEMRES: "YGBH_UPDATEMRES",
+  LEAGUE_APPLYCHANGE: "LEAGUE_APPLYCHANGE",
+  SPECIAL_EXCHANGE_REDPOINT: "SPECIAL_EXCHANGE_REDPOINT",
+  LVBU_GET_SUCCESS: "lvbu_get_success",
+  LVBU_GETBOX_SUCCESS: "lvbu_getbox_success",
+  POWER_GUIDE_CLOSE: "POWER_GUIDE_CLOSE",
+  LXDL_GET_SUCCESS: "lxdl_get_success",
+  QIXI_GET_SUCCESS1: "qixi_get_success1",
+  QIXI_GET_SUCCESS2: "qixi_get_success2",
+  UPDATE_CB_REDICON: "update_cb_rediocn",
+  BATTLETIPS: "battletips",
+  BATTLEFAILEDTIPS: "battlefailedtips",
+  CHANGEBLACKLIST: "changeblacklist",
+  GETGIFTSUCCESS: "getgiftsuccess",
+  ADDFRIENDCHANGE: "addfriendchange",
+  ADDFRIENDSUCCESS: "addfriendsuccess",
+  ADDPRIVTECHAT: "addprivatechat",
+  DELETEFRIENDSUCCESS: "deletefriendsuccess",
+  REFRESHPRIVATECHAT: "refreshprivatechat",
+  FRIENDREDICON: "friendredicon",
+  DELETEFRIENDAPPLY: "deletefriendapply",
+  SUCCESSSENDGIFT: "successsendgift",
+  PLAYGAME_RANK_REFRESH: "PLAYGAME_RANK_REFRESH",
+  YXMR_CLOSE: "yxmr_close",
+  CHANGEHONGYANSKIN: "changehongyanskin",
+  REFRESHMJZM: "refreshmjzm",
+  REFRESHZGMJ: "refreshzgmj",
+  REFRESH_CHANGEITEM: "refresh_changeitem",
+  REFRESH_ACTIVE_SHOP: "refresh_active_shop",
+  OPENFAQUI: "openfaqui",
+  CHOUJIANGREDICON: "choujiangredicon",
+  REFRESH_SPRING_RECHARGE: "refresh_spring_refresh",
+  ZHUANPAN_SHOWITEM: "zhuanpan_showitem",
+  CITYLOADFINISH: "cityloadfinish",
+  UPDATE_ZHUANGBAN: "update_zhuangban",
+  CHOUKA_AGAIN: "chouka_again",
+  UPDATE_DANBICHONGZHI: "update_danbichongzhi",
+  UPDATE_DANBI_RED: "update_danbi_red",
+  SHOWHONGYANCALL: "showhongyancall",
+  SHOWCHILDLIMITGIFT: "showchildlimitgift",
+  KUORONGSUCCESS: "kuorongsuccess",
+  XIUSHENGETSUCCESS: "xiushengetsuccess",
+  CLOSEXIUSHENDETAIL: "closexiushendetail",
+  BUYXIUSHENYUELISUCCESS: "buyxiushenyuelisuccess",
+  YUELIGETSUCCESS: "yueligetsuccess",
+  JIHUOXIUSHEN: "jihuoxiushen",
+  MONTHCARD_STATUSCHANGE: "monthcard_stauschange",
+  HONGYAN_UI_CLOSED: "hongyan_ui_closed",
+  KFTAONI_BATTLE_START: "kftaoni_battle_start",
+  KFTAONI_SHOPBUY_SUCCESS: "kftaoni_shopbuy_success",
+  KFTAONI_SELECT_HERO: "kftaoni_select_hero",
+  KUAFU_REDICON: "kuafu_redicon",
+  ADD_KUAFU_CHAT: "add_kuafu_chat",
+  REFRESH_KFTAONI_CHAT: "refresh_kftaoni_chat",
+  UI_KF_LOOKROLEINFO: "ui_kf_lookroleinfo",
+  UI_KFTAONI_ISOVER: "ui_kftaoni_isover",
+  KFTAONI_REFRESH_FULU: "kftaoni_refresh_fulu",
+  DOWNLOAD_SVR_OVER: "download_svr_over",
+  HAOGANDU_STATUSCHANGE: "haogandu_stauschange",
+  CLOSE_HAOGANDU: "close_haogandu",
+  CHENG_TABBAR_INDEX: "change_tabbar_index",
+  REFRESH_CEFENG: "refresh_cefeng",
+  LIANM_SELECT_HERO: "lianm_select_hero",
+  LIANM_SELECT_HERO_SUCCESS: "lianm_select_hero_success",
+  LIANM_KIT_SUCCESS: "lianm_kit_success",
+  TXG_WJSKIN_DUIHUAN: "txg_wjskin_duihuan",
+  TXG_HYSKIN_DUIHUAN: "txg_hyskin_duihuan",
+  ZERO_REFRESH: "ZERO_REFRESH",
+  FULU_CHANG_ESELECTED: "fulu_change_selected",
+  FULU_OPEN_TIPS: "fulu_open_tips",
+  FULU_REFRESH_STATE: "fulu_refresh_state",
+  DAILY_HUOYUE_REFRESH: "daily_huoyue_refresh",
+  TAONI_REFRESH_FULU: "taoni_refresh_fulu",
+  WUJIANGZHAOHUAN: "wujiangzhaohuan",
+  LIMIT_TASK_REFRESH: "limit_task_refresh",
+  YINGYUAN_TASK_REFRESH: "yingyuan_task_refresh",
+  YINGYUAN_SENDGIFT_REFRESH: "yingyuan_sendgift_refresh",
+  YINGYUAN_ADD_LOG: "yingyuan_add_log",
+  YINGYUAN_REFRESH_REDBAG: "yingyuan_refresh_redbag",
+  YINGYUAN_TASK_RED: "yingyuan_task_red",
+  YINGYUAN_CBACTIVE_RED: "yingyuan_cbactive_red",
+  YINGYUAN_REDBAG_GET: "yingyuan_redbag_get",
+  YINGYUAN_CLSOE_TWEEN: "yingyuan_close_tween",
+  FUDAI_TASK_GETSUCCESS: "fudai_task_getsuccess",
+  FUDAI_SHOW_REWARD: "fudai_show_reward",
+  FUDAI_ONCLOSE: "fudai_onclose",
+  DIANZAN_SUCCESS: "dianzam_successs",
+  CLOSE_ZHUANGBAN: "close_zhuangban",
+  ADD_CHOUKA_ICON: "add_chouka_icon",
+} as const;

@@ -3,342 +3,342 @@
  * panel, its building, its unlock and red-dot key and the panel object itself. Ids are compared as
  * exact strings; numeric system ids are turned into their decimal string first.
  */
-export class PanelNotify {
+export const PanelNotify = {
   /** Prefix that `showUIByID` strips from an id before anything else; not an id itself. */
-  static readonly UI_PRE = "UI_";
+  UI_PRE: "UI_",
   /** Scene notification: switch to the home scene. */
-  static readonly HOME = "1019";
+  HOME: "1019",
   /** Scene notification: switch to the city scene. */
-  static readonly OUTHOME = "OUTHOME";
+  OUTHOME: "OUTHOME",
   /** Name of the main HUD object (kept in view by the panel layer's lists). */
-  static readonly MAIN_UI = "MAIN_UI";
-  static readonly UI_HERO = "1000";
-  static readonly UI_HERO_DETAIL = "10004";
-  static readonly UI_HEROINFO = "10002";
-  static readonly UI_HEROINFOPANEL = "100021";
-  static readonly UI_BOOKUP = "10003";
-  static readonly UI_GOODS = "1001";
-  static readonly UI_DAILY = "1002";
-  static readonly UI_DAILY_REWARD = "10021";
-  static readonly UI_DAILY_CLOSE = "10022";
-  static readonly UI_DAILY_JIJIN = "10023";
-  static readonly UI_DAILY_LIMIT_REWARD = "10024";
-  static readonly UI_DAILY_LIMIT = "10025";
-  static readonly UI_ACHIEVE = "1003";
-  static readonly UI_ACHIEVE_SUB = "10031";
-  static readonly UI_SHOP = "1004";
-  static readonly UI_LIMIT_SHOP = "10043";
-  static readonly UI_OPENSER_SHOP = "10044";
-  static readonly UI_JAPAN_VIP_SHOP = "10041";
-  static readonly UI_JAPAN_VIP_CLOSE_SHOP = "10042";
-  static readonly UI_WELFARE = "1005";
-  static readonly UI_DINNER = "1006";
-  static readonly UI_DINNER_RANK = "10060";
-  static readonly UI_DINNER_ROOMINFO = "10061";
-  static readonly UI_DINNER_CREATE = "10062";
-  static readonly UI_DINNER_COST = "10063";
-  static readonly UI_DINNER_FUYAN = "100610";
-  static readonly UI_DINNER_EXCHANGE = "10064";
-  static readonly UI_DINNER_GOING = "10065";
-  static readonly UI_DINNER_JOIN = "10066";
-  static readonly UI_DINNER_LOG = "10067";
-  static readonly UI_DINNER_RESULT = "10068";
-  static readonly UI_DINNER_START = "10069";
-  static readonly UI_GETDINNERGOODS = "10070";
-  static readonly UI_CELL = "1007";
-  static readonly UI_CELL_INFO = "10071";
-  static readonly UI_CELL_TIPS = "10072";
-  static readonly UI_FULUZHUABU_TIPS = "10073";
-  static readonly UI_COLLEGE = "1008";
-  static readonly UI_COLLEGE_ADD = "10081";
-  static readonly UI_COLLEGE_HERO_SELECTED = "10082";
-  static readonly UI_JIAOFEI = "1009";
-  static readonly UI_LEAGUE = "1011";
-  static readonly UI_LEAGUE_INFO = "10111";
-  static readonly UI_LEAGUE_APPLY = "10112";
-  static readonly UI_LEAGUE_BOSS = "10113";
-  static readonly UI_LEAGUE_BUILD = "10114";
-  static readonly UI_LEAGUE_CREATE = "10115";
-  static readonly UI_LEAGUE_CREATESUC = "10116";
-  static readonly UI_LEAGUE_RANK = "10117";
-  static readonly UI_LEAGUE_DEMAGERANK = "10118";
-  static readonly UI_LEAGUE_EXCHANGE = "10119";
-  static readonly UI_LEAGUE_FUBEN = "101110";
-  static readonly UI_LEAGUE_LOOKBOSS = "101111";
-  static readonly UI_LEAGUE_LOOK = "101112";
-  static readonly UI_LEAGUE_MEMBER = "101113";
-  static readonly UI_LEAGUE_OPENFUBEN = "101114";
-  static readonly UI_LEAGUE_POSITION = "101115";
-  static readonly UI_LEAGUE_SEARCH = "101116";
-  static readonly UI_LEAGUE_EXIT = "101117";
-  static readonly UI_LEAGUE_CHANGE = "101118";
-  static readonly UI_LEAGUE_MANAGER = "101119";
-  static readonly UI_LEAGUE_TRANSFER = "101120";
-  static readonly UI_HANLIN = "1012";
-  static readonly UI_HANLIN_TEAM_INFO = "10121";
-  static readonly UI_HANLIN_BOOK_INFO = "10122";
-  static readonly UI_HANLIN_RESULT = "10123";
-  static readonly UI_HANLIN_PK = "10124";
-  static readonly UI_HANLIN_CREATETEAM = "10125";
-  static readonly UI_HANLIN_SEARCH = "10126";
-  static readonly UI_HANLIN_KICK = "10127";
-  static readonly UI_HANLIN_UP = "10128";
-  static readonly UI_MAP = "1013";
+  MAIN_UI: "MAIN_UI",
+  UI_HERO: "1000",
+  UI_HERO_DETAIL: "10004",
+  UI_HEROINFO: "10002",
+  UI_HEROINFOPANEL: "100021",
+  UI_BOOKUP: "10003",
+  UI_GOODS: "1001",
+  UI_DAILY: "1002",
+  UI_DAILY_REWARD: "10021",
+  UI_DAILY_CLOSE: "10022",
+  UI_DAILY_JIJIN: "10023",
+  UI_DAILY_LIMIT_REWARD: "10024",
+  UI_DAILY_LIMIT: "10025",
+  UI_ACHIEVE: "1003",
+  UI_ACHIEVE_SUB: "10031",
+  UI_SHOP: "1004",
+  UI_LIMIT_SHOP: "10043",
+  UI_OPENSER_SHOP: "10044",
+  UI_JAPAN_VIP_SHOP: "10041",
+  UI_JAPAN_VIP_CLOSE_SHOP: "10042",
+  UI_WELFARE: "1005",
+  UI_DINNER: "1006",
+  UI_DINNER_RANK: "10060",
+  UI_DINNER_ROOMINFO: "10061",
+  UI_DINNER_CREATE: "10062",
+  UI_DINNER_COST: "10063",
+  UI_DINNER_FUYAN: "100610",
+  UI_DINNER_EXCHANGE: "10064",
+  UI_DINNER_GOING: "10065",
+  UI_DINNER_JOIN: "10066",
+  UI_DINNER_LOG: "10067",
+  UI_DINNER_RESULT: "10068",
+  UI_DINNER_START: "10069",
+  UI_GETDINNERGOODS: "10070",
+  UI_CELL: "1007",
+  UI_CELL_INFO: "10071",
+  UI_CELL_TIPS: "10072",
+  UI_FULUZHUABU_TIPS: "10073",
+  UI_COLLEGE: "1008",
+  UI_COLLEGE_ADD: "10081",
+  UI_COLLEGE_HERO_SELECTED: "10082",
+  UI_JIAOFEI: "1009",
+  UI_LEAGUE: "1011",
+  UI_LEAGUE_INFO: "10111",
+  UI_LEAGUE_APPLY: "10112",
+  UI_LEAGUE_BOSS: "10113",
+  UI_LEAGUE_BUILD: "10114",
+  UI_LEAGUE_CREATE: "10115",
+  UI_LEAGUE_CREATESUC: "10116",
+  UI_LEAGUE_RANK: "10117",
+  UI_LEAGUE_DEMAGERANK: "10118",
+  UI_LEAGUE_EXCHANGE: "10119",
+  UI_LEAGUE_FUBEN: "101110",
+  UI_LEAGUE_LOOKBOSS: "101111",
+  UI_LEAGUE_LOOK: "101112",
+  UI_LEAGUE_MEMBER: "101113",
+  UI_LEAGUE_OPENFUBEN: "101114",
+  UI_LEAGUE_POSITION: "101115",
+  UI_LEAGUE_SEARCH: "101116",
+  UI_LEAGUE_EXIT: "101117",
+  UI_LEAGUE_CHANGE: "101118",
+  UI_LEAGUE_MANAGER: "101119",
+  UI_LEAGUE_TRANSFER: "101120",
+  UI_HANLIN: "1012",
+  UI_HANLIN_TEAM_INFO: "10121",
+  UI_HANLIN_BOOK_INFO: "10122",
+  UI_HANLIN_RESULT: "10123",
+  UI_HANLIN_PK: "10124",
+  UI_HANLIN_CREATETEAM: "10125",
+  UI_HANLIN_SEARCH: "10126",
+  UI_HANLIN_KICK: "10127",
+  UI_HANLIN_UP: "10128",
+  UI_MAP: "1013",
   /** Personal-boss view of the campaign map. */
-  static readonly UI_MAP_PERSONAL = "1013_1";
+  UI_MAP_PERSONAL: "1013_1",
   /** World-boss view of the campaign map. */
-  static readonly UI_MAP_WORLD = "1013_2";
+  UI_MAP_WORLD: "1013_2",
   /** Battle screen preload notification. */
-  static readonly PRELOAD_UI_BATTLE = "load_1014";
-  static readonly UI_BATTLE = "1014";
-  static readonly UI_BATTLE_CHAPTER = "10141";
-  static readonly UI_BATTLE_UNIT = "10142";
-  static readonly UI_BATTLE_BOSS = "10143";
-  static readonly UI_BATTLE_ENTER = "10144";
-  static readonly UI_BATTLE_NORMALTIPS = "10145";
-  static readonly UI_BATTLE_BOSSTIPS = "10146";
-  static readonly UI_BATTLE_AUTOBOOK = "10147";
-  static readonly UI_PK = "1015";
-  static readonly UI_PK_RANK = "10151";
-  static readonly UI_PK_LOG = "10152";
-  static readonly UI_PK_SHOP = "10153";
-  static readonly UI_PK_SELECT = "10154";
-  static readonly UI_PK_SEARCH = "10155";
-  static readonly UI_PK_FANGSHOU = "10156";
-  static readonly UI_PK_SELECTREWARD = "10157";
-  static readonly UI_PK_SUBMIT = "10158";
-  static readonly UI_PK_RESULT = "10159";
-  static readonly UI_PK_FIGHT = "101510";
-  static readonly UI_PK_HEROSELECT = "101511";
-  static readonly UI_PK_EXCHANGE = "101512";
-  static readonly UI_RANK = "1016";
-  static readonly UI_RANK_WND = "10161";
-  static readonly UI_TRADE = "1017";
-  static readonly UI_TRADEING = "10171";
-  static readonly UI_TRADE_COUNTRY = "10172";
-  static readonly UI_TRADE_RANK = "10173";
-  static readonly UI_TRADE_ONEKEY = "10174";
-  static readonly UI_PLACE = "1018";
-  static readonly UI_PLACE_BUILD = "10182";
-  static readonly UI_PLACE_XUANYAN = "10181";
-  static readonly UI_PLACE_HOUJUE = "10183";
-  static readonly UI_PLACE_LIST = "10184";
-  static readonly UI_PLACE_RANK = "10185";
-  static readonly UI_TXG_MAINUI = "1020";
-  static readonly UI_TXG_SKINUI = "10200";
-  static readonly UI_TXG_HECHENG_WJSKIN = "10201";
-  static readonly UI_TXG_HECHENG_HYSKIN = "10202";
-  static readonly UI_TXG_SHOWWJSKIN = "10203";
-  static readonly UI_TXG_SHOWHYSKIN = "10204";
-  static readonly UI_TXG_RANKACTIVE = "10205";
-  static readonly UI_TXG_RANKACTIVE_REWARD = "10206";
-  static readonly UI_PLAYERINFO = "10001";
-  static readonly UI_USE_ITEM = "10011";
-  static readonly UI_COMPOSE_ITEM = "10012";
-  static readonly UI_HECHENG_ITEM = "10016";
-  static readonly UI_ITEM_TIPS = "10013";
-  static readonly UI_CHANGE_NAME = "10014";
-  static readonly UI_MEIKE_ITEM = "10015";
-  static readonly UI_MANAGENT = "2001";
-  static readonly UI_YGBH_GET = "20011";
-  static readonly UI_JUNGONG = "2002";
-  static readonly UI_CHILD = "2003";
-  static readonly UI_CHILD_NAME = "20031";
-  static readonly UI_CHILD_KEJU = "20032";
-  static readonly UI_CHILD_CHANGENAME = "20033";
-  static readonly UI_CHILD_KUOJIAN = "20034";
-  static readonly UI_CHILD_HUIFU = "20035";
-  static readonly UI_WIFE = "2004";
-  static readonly UI_WIFE_RULE = "20041";
-  static readonly UI_WIFE_SHANGCI = "20042";
-  static readonly UI_WIFE_SKILL = "20043";
-  static readonly UI_WIFE_CHONGXING = "20044";
-  static readonly UI_WIFE_HUIFU = "20045";
-  static readonly UI_WIFE_CALL = "20046";
-  static readonly UI_WIFE_BOY = "20047";
-  static readonly UI_WIFE_INFO = "20048";
-  static readonly UI_WIFE_CALL_LIST = "20049";
-  static readonly UI_WIFE_CLOSE = "200492";
-  static readonly UI_WIFE_SKILLUP = "200493";
-  static readonly UI_WIFE_DECORATE = "200494";
-  static readonly UI_WIFE_SHOW = "200495";
-  static readonly UI_WIFE_CEFENG = "200496";
+  PRELOAD_UI_BATTLE: "load_1014",
+  UI_BATTLE: "1014",
+  UI_BATTLE_CHAPTER: "10141",
+  UI_BATTLE_UNIT: "10142",
+  UI_BATTLE_BOSS: "10143",
+  UI_BATTLE_ENTER: "10144",
+  UI_BATTLE_NORMALTIPS: "10145",
+  UI_BATTLE_BOSSTIPS: "10146",
+  UI_BATTLE_AUTOBOOK: "10147",
+  UI_PK: "1015",
+  UI_PK_RANK: "10151",
+  UI_PK_LOG: "10152",
+  UI_PK_SHOP: "10153",
+  UI_PK_SELECT: "10154",
+  UI_PK_SEARCH: "10155",
+  UI_PK_FANGSHOU: "10156",
+  UI_PK_SELECTREWARD: "10157",
+  UI_PK_SUBMIT: "10158",
+  UI_PK_RESULT: "10159",
+  UI_PK_FIGHT: "101510",
+  UI_PK_HEROSELECT: "101511",
+  UI_PK_EXCHANGE: "101512",
+  UI_RANK: "1016",
+  UI_RANK_WND: "10161",
+  UI_TRADE: "1017",
+  UI_TRADEING: "10171",
+  UI_TRADE_COUNTRY: "10172",
+  UI_TRADE_RANK: "10173",
+  UI_TRADE_ONEKEY: "10174",
+  UI_PLACE: "1018",
+  UI_PLACE_BUILD: "10182",
+  UI_PLACE_XUANYAN: "10181",
+  UI_PLACE_HOUJUE: "10183",
+  UI_PLACE_LIST: "10184",
+  UI_PLACE_RANK: "10185",
+  UI_TXG_MAINUI: "1020",
+  UI_TXG_SKINUI: "10200",
+  UI_TXG_HECHENG_WJSKIN: "10201",
+  UI_TXG_HECHENG_HYSKIN: "10202",
+  UI_TXG_SHOWWJSKIN: "10203",
+  UI_TXG_SHOWHYSKIN: "10204",
+  UI_TXG_RANKACTIVE: "10205",
+  UI_TXG_RANKACTIVE_REWARD: "10206",
+  UI_PLAYERINFO: "10001",
+  UI_USE_ITEM: "10011",
+  UI_COMPOSE_ITEM: "10012",
+  UI_HECHENG_ITEM: "10016",
+  UI_ITEM_TIPS: "10013",
+  UI_CHANGE_NAME: "10014",
+  UI_MEIKE_ITEM: "10015",
+  UI_MANAGENT: "2001",
+  UI_YGBH_GET: "20011",
+  UI_JUNGONG: "2002",
+  UI_CHILD: "2003",
+  UI_CHILD_NAME: "20031",
+  UI_CHILD_KEJU: "20032",
+  UI_CHILD_CHANGENAME: "20033",
+  UI_CHILD_KUOJIAN: "20034",
+  UI_CHILD_HUIFU: "20035",
+  UI_WIFE: "2004",
+  UI_WIFE_RULE: "20041",
+  UI_WIFE_SHANGCI: "20042",
+  UI_WIFE_SKILL: "20043",
+  UI_WIFE_CHONGXING: "20044",
+  UI_WIFE_HUIFU: "20045",
+  UI_WIFE_CALL: "20046",
+  UI_WIFE_BOY: "20047",
+  UI_WIFE_INFO: "20048",
+  UI_WIFE_CALL_LIST: "20049",
+  UI_WIFE_CLOSE: "200492",
+  UI_WIFE_SKILLUP: "200493",
+  UI_WIFE_DECORATE: "200494",
+  UI_WIFE_SHOW: "200495",
+  UI_WIFE_CEFENG: "200496",
   /** Hero halo level-up panel. */
-  static readonly UI_LIGHT_LVUP = "LIGHT_LVUP";
-  static readonly UI_MEIPO = "2005";
-  static readonly UI_MEIPO_LIANYIN = "20051";
-  static readonly UI_MEIPO_TIQIN = "20052";
-  static readonly UI_MEIPO_ZHAOQIN = "20053";
-  static readonly UI_MEIPO_WEDDING = "20054";
-  static readonly UI_MEIPO_TIQINREQUEST1 = "20055";
-  static readonly UI_MEIPO_TIQINREQUEST2 = "20056";
-  static readonly UI_MEIPO_SELECT = "20057";
-  static readonly UI_MEIPO_REFUSE = "20058";
-  static readonly UI_MEIPO_REFRESH = "20059";
-  static readonly UI_MEIPO_TIQINSUC = "200591";
-  static readonly UI_FIND = "2006";
-  static readonly UI_MAINTASK = "2007";
-  static readonly UI_MAINTASK_ICON = "20071";
-  static readonly UI_MAINTASK_BUTTON = "20072";
-  static readonly UI_ROLEINFO = "2008";
-  static readonly UI_LEVEL_UP = "2009";
-  static readonly UI_CHAT = "3001";
-  static readonly UI_CHAT_ADD = "30010";
-  static readonly UI_MAIL = "3002";
-  static readonly UI_MAIL_GET = "30021";
-  static readonly UI_SET = "3003";
-  static readonly UI_RECHARGEDOUBLE = "3004";
-  static readonly UI_CHONGZHI = "3005";
-  static readonly UI_LIANMENGCHONGZHI = "3006";
-  static readonly UI_REDLIST = "3007";
-  static readonly UI_REDLIST_SUB = "30071";
-  static readonly UI_REDLIST_RANK = "30072";
-  static readonly UI_CBLIST = "30075";
-  static readonly UI_CBLIST_SUB = "30076";
-  static readonly UI_CBLIST_RANK = "30077";
-  static readonly UI_REDLIST_LIMIT = "3008";
-  static readonly UI_REDLIST_LIMIT_SUB = "30081";
+  UI_LIGHT_LVUP: "LIGHT_LVUP",
+  UI_MEIPO: "2005",
+  UI_MEIPO_LIANYIN: "20051",
+  UI_MEIPO_TIQIN: "20052",
+  UI_MEIPO_ZHAOQIN: "20053",
+  UI_MEIPO_WEDDING: "20054",
+  UI_MEIPO_TIQINREQUEST1: "20055",
+  UI_MEIPO_TIQINREQUEST2: "20056",
+  UI_MEIPO_SELECT: "20057",
+  UI_MEIPO_REFUSE: "20058",
+  UI_MEIPO_REFRESH: "20059",
+  UI_MEIPO_TIQINSUC: "200591",
+  UI_FIND: "2006",
+  UI_MAINTASK: "2007",
+  UI_MAINTASK_ICON: "20071",
+  UI_MAINTASK_BUTTON: "20072",
+  UI_ROLEINFO: "2008",
+  UI_LEVEL_UP: "2009",
+  UI_CHAT: "3001",
+  UI_CHAT_ADD: "30010",
+  UI_MAIL: "3002",
+  UI_MAIL_GET: "30021",
+  UI_SET: "3003",
+  UI_RECHARGEDOUBLE: "3004",
+  UI_CHONGZHI: "3005",
+  UI_LIANMENGCHONGZHI: "3006",
+  UI_REDLIST: "3007",
+  UI_REDLIST_SUB: "30071",
+  UI_REDLIST_RANK: "30072",
+  UI_CBLIST: "30075",
+  UI_CBLIST_SUB: "30076",
+  UI_CBLIST_RANK: "30077",
+  UI_REDLIST_LIMIT: "3008",
+  UI_REDLIST_LIMIT_SUB: "30081",
   /** Adds an activity icon (body: the activity entry). */
-  static readonly ADD_ACTIVE = "add_active";
+  ADD_ACTIVE: "add_active",
   /** Hides the first-payment icon. */
-  static readonly HIDE_FIRSET_ACTIVE = "hidefirstpay";
+  HIDE_FIRSET_ACTIVE: "hidefirstpay",
   /** Removes an activity icon (body: the activity entry). */
-  static readonly REMOVE_ACTIVE = "remove_active";
-  static readonly RECRUIT_1 = "40001";
-  static readonly RECRUIT_2 = "40002";
-  static readonly RECRUIT_3 = "40003";
+  REMOVE_ACTIVE: "remove_active",
+  RECRUIT_1: "40001",
+  RECRUIT_2: "40002",
+  RECRUIT_3: "40003",
   /** Refreshes the recruit event panel. */
-  static readonly RECRUIT_REFRESH = "recruit_refres";
-  static readonly UI_SPECIALACTIVE = "5001";
-  static readonly UI_SPECIAL_EXCHANGE = "50011";
-  static readonly UI_SPECIAL_BAG = "50012";
-  static readonly UI_SPECIAL_BOSS = "50013";
-  static readonly UI_SPECIAL_REWARDRANK = "50014";
-  static readonly UI_SPECIAL_LEAGUERANK = "50015";
-  static readonly UI_SPECIAL_PERSONRANK = "50016";
-  static readonly UI_HOMESKIN = "60001";
-  static readonly UI_POWER = "7000";
-  static readonly UI_SYSOPEN = "8000";
-  static readonly UI_REDBAG = "9000";
-  static readonly UI_REDBAG1 = "90001";
-  static readonly UI_REDBAG2 = "90002";
-  static readonly UI_JPREDBAG = "90003";
-  static readonly UI_JAPANALTER = "90004";
-  static readonly UI_JAPANVIP = "90005";
-  static readonly UI_CHOUJIANG = "11000";
-  static readonly UI_JPFENXIANG = "130004";
-  static readonly UI_SUPERGIFT = "11111";
-  static readonly UI_LEAUGECB = "12001";
-  static readonly UI_LEAUGECB_SUB = "12002";
-  static readonly UI_LEAUGECB_RANK = "12003";
-  static readonly UI_ADDWANBADESKTOPUI = "12004";
-  static readonly UI_ADDWANBADAILYUI = "12005";
-  static readonly UI_ADDWANBADAILYERRUI = "12006";
-  static readonly UI_WANBAVIP = "12007";
-  static readonly UI_WANBAYAOQING = "12008";
-  static readonly UI_WANBAFENXIANG = "12009";
-  static readonly UI_JAPANYAOQING = "120080";
-  static readonly UI_JAPANFENXIANG = "120090";
-  static readonly UI_JAPANNOTICE = "120091";
-  static readonly UI_TOSTRONG = "12010";
-  static readonly UI_LVBU = "12020";
-  static readonly UI_POWERGUIDE = "12030";
-  static readonly UI_ACTIVE = "5000";
-  static readonly UI_LIANXUDENGLU = "1230";
+  RECRUIT_REFRESH: "recruit_refres",
+  UI_SPECIALACTIVE: "5001",
+  UI_SPECIAL_EXCHANGE: "50011",
+  UI_SPECIAL_BAG: "50012",
+  UI_SPECIAL_BOSS: "50013",
+  UI_SPECIAL_REWARDRANK: "50014",
+  UI_SPECIAL_LEAGUERANK: "50015",
+  UI_SPECIAL_PERSONRANK: "50016",
+  UI_HOMESKIN: "60001",
+  UI_POWER: "7000",
+  UI_SYSOPEN: "8000",
+  UI_REDBAG: "9000",
+  UI_REDBAG1: "90001",
+  UI_REDBAG2: "90002",
+  UI_JPREDBAG: "90003",
+  UI_JAPANALTER: "90004",
+  UI_JAPANVIP: "90005",
+  UI_CHOUJIANG: "11000",
+  UI_JPFENXIANG: "130004",
+  UI_SUPERGIFT: "11111",
+  UI_LEAUGECB: "12001",
+  UI_LEAUGECB_SUB: "12002",
+  UI_LEAUGECB_RANK: "12003",
+  UI_ADDWANBADESKTOPUI: "12004",
+  UI_ADDWANBADAILYUI: "12005",
+  UI_ADDWANBADAILYERRUI: "12006",
+  UI_WANBAVIP: "12007",
+  UI_WANBAYAOQING: "12008",
+  UI_WANBAFENXIANG: "12009",
+  UI_JAPANYAOQING: "120080",
+  UI_JAPANFENXIANG: "120090",
+  UI_JAPANNOTICE: "120091",
+  UI_TOSTRONG: "12010",
+  UI_LVBU: "12020",
+  UI_POWERGUIDE: "12030",
+  UI_ACTIVE: "5000",
+  UI_LIANXUDENGLU: "1230",
   /** Adds a ranking-race icon. */
-  static readonly ADD_CB_ACTIVE = "add_cb_active";
-  static readonly UI_QIXI = "1240";
-  static readonly UI_WXRANK = "130001";
-  static readonly UI_WXSHARE = "130002";
-  static readonly UI_FRIEND = "22220";
-  static readonly UI_ADDFRIEND = "22221";
-  static readonly UI_FRIENDGETGIFT = "22222";
-  static readonly UI_FRIENDCHAT = "22223";
-  static readonly UI_WYWRANK = "130003";
-  static readonly UI_MJZM = "320000";
-  static readonly UI_MJZM_REFRESH = "320001";
-  static readonly UI_ZGMJ = "340000";
-  static readonly UI_ACTIVE_CHANGEITEM = "1225";
-  static readonly UI_ACTIVE_CHANGEITEM2 = "12251";
-  static readonly UI_ACTIVE_SHOP = "1226";
-  static readonly UI_ZHAOMU_CLASS = "1228";
-  static readonly UI_DONGZHUO_CLASS = "1229";
-  static readonly UI_CHONGBANG_CLASS = "1300";
-  static readonly UI_SPRING_MAIN = "1400";
-  static readonly UI_SPRING_RECHARGE = "1403";
-  static readonly UI_SPRING_CHOUJIANG = "1401";
-  static readonly UI_SPRING_REDBAG = "1402";
-  static readonly UI_REDBAG_ANIMIATION = "14011";
-  static readonly UI_ERCIYUAN_RECHARGE = "1500";
-  static readonly UI_DANBICHONGZHI = "1600";
-  static readonly UI_LIMITGIFT = "1650";
-  static readonly UI_LIMITPAY = "9001";
-  static readonly UI_CHOUKA = "1700";
-  static readonly UI_CHOUKA_START = "1701";
-  static readonly UI_CHOUKA_RESULT = "1702";
-  static readonly UI_CHOUKA_RESULTSHOW = "1703";
-  static readonly UI_CHOUKA_RULE = "1704";
-  static readonly UI_CHOUKA_RULE2 = "17041";
-  static readonly UI_CHOUKA_PRIZE = "17042";
-  static readonly UI_CHOUKA_LOG = "17043";
-  static readonly UI_CHOUKA_LOGUI = "1705";
-  static readonly UI_XIUSHEN_ZIZHI = "20001";
-  static readonly UI_XIUSHEN_DETAIL = "20002";
-  static readonly UI_YUELI_CANGSHUGE = "20003";
-  static readonly UI_YUELI_DEATIL = "20004";
-  static readonly UI_YUELI_KUORONG = "20005";
-  static readonly UI_YUELI_BUY = "20006";
-  static readonly UI_KUAFUACTIVE = "1250";
-  static readonly UI_KF_TAONI = "12501";
-  static readonly UI_KF_TAONIXIANGQING = "12502";
-  static readonly UI_KF_TAONIREWARD = "12503";
-  static readonly UI_KF_CHAT = "12504";
-  static readonly UI_KFTAONIGONGGAO = "12505";
-  static readonly UI_KFTAONIRANK = "12506";
-  static readonly UI_KFTAONIFIGHT = "12507";
-  static readonly UI_KFTAONISUB = "12508";
-  static readonly UI_KFTAONIJIEGUO = "12509";
-  static readonly UI_KFTAONISELECTREWARD = "12510";
-  static readonly UI_KFTAONISHUXINGSHOP = "12511";
-  static readonly UI_KFTAONISELECTHERO = "12512";
-  static readonly UI_KFTAONIJUNSHISELECT = "12513";
-  static readonly UI_KFTAOFANGSHOUMSG = "12514";
-  static readonly UI_KFTAONIZHENGTAO = "12515";
-  static readonly UI_KFTAONIEXCHANGE = "12516";
-  static readonly UI_HAOGANDU = "1800";
-  static readonly UI_LIANM_MAIN = "2100";
-  static readonly UI_LIANM_RESULT = "21001";
-  static readonly UI_LIANM_SEND = "21002";
-  static readonly UI_LIANM_KIT = "21003";
-  static readonly UI_LIANM_REWARD = "21004";
-  static readonly UI_LIANM_SENDLIST = "21005";
-  static readonly UI_LIANM_RANK = "21006";
-  static readonly UI_LIANM_FIGHTlIST = "21007";
-  static readonly UI_LIANM_ALLMEMBER = "21008";
-  static readonly UI_LIANM_REPLAY = "21009";
-  static readonly UI_LIANM_HURTRANK = "21010";
-  static readonly UI_HEROSKIN_SELL = "1900";
-  static readonly UI_LIMITCHENGHAO = "1901";
-  static readonly UI_QIXIXINGYE = "2200";
-  static readonly UI_WJZH = "90006";
-  static readonly UI_WJZH_SHOW = "90007";
-  static readonly UI_VIP_PANEL = "90008";
-  static readonly UI_YINGYUAN_MAIN = "90009";
-  static readonly UI_YINGYUAN_TASK = "100000";
-  static readonly UI_YINGYUAN_REWARD = "100001";
-  static readonly UI_YINGYUAN_TWEEN = "100002";
-  static readonly UI_YINGYUAN_RANK = "100003";
-  static readonly UI_YINGYUAN_REDBAG = "100004";
-  static readonly UI_ZHUANGBAN_MAIN = "100005";
-  static readonly UI_ZHUANGBAN_USEITEM = "1000051";
-  static readonly UI_FUDAI_MAIN = "100006";
-  static readonly UI_FUDAI_REWARD_SHOW = "100007";
-  static readonly UI_TIAOZHAN_MAIN = "100010";
-  static readonly UI_TIAOZHAN_INFO = "100011";
-  static readonly UI_TIAOZHAN_FIGHT = "100012";
-  static readonly UI_TIAOZHAN_SELECT = "100013";
-  static readonly UI_TIAOZHAN_WIN = "100014";
-  static readonly UI_TIAOZHAN_RANK = "100015";
-  static readonly UI_TIAOZHAN_VS = "100016";
-  static readonly UI_XINSHOULIBAO = "100017";
-}
+  ADD_CB_ACTIVE: "add_cb_active",
+  UI_QIXI: "1240",
+  UI_WXRANK: "130001",
+  UI_WXSHARE: "130002",
+  UI_FRIEND: "22220",
+  UI_ADDFRIEND: "22221",
+  UI_FRIENDGETGIFT: "22222",
+  UI_FRIENDCHAT: "22223",
+  UI_WYWRANK: "130003",
+  UI_MJZM: "320000",
+  UI_MJZM_REFRESH: "320001",
+  UI_ZGMJ: "340000",
+  UI_ACTIVE_CHANGEITEM: "1225",
+  UI_ACTIVE_CHANGEITEM2: "12251",
+  UI_ACTIVE_SHOP: "1226",
+  UI_ZHAOMU_CLASS: "1228",
+  UI_DONGZHUO_CLASS: "1229",
+  UI_CHONGBANG_CLASS: "1300",
+  UI_SPRING_MAIN: "1400",
+  UI_SPRING_RECHARGE: "1403",
+  UI_SPRING_CHOUJIANG: "1401",
+  UI_SPRING_REDBAG: "1402",
+  UI_REDBAG_ANIMIATION: "14011",
+  UI_ERCIYUAN_RECHARGE: "1500",
+  UI_DANBICHONGZHI: "1600",
+  UI_LIMITGIFT: "1650",
+  UI_LIMITPAY: "9001",
+  UI_CHOUKA: "1700",
+  UI_CHOUKA_START: "1701",
+  UI_CHOUKA_RESULT: "1702",
+  UI_CHOUKA_RESULTSHOW: "1703",
+  UI_CHOUKA_RULE: "1704",
+  UI_CHOUKA_RULE2: "17041",
+  UI_CHOUKA_PRIZE: "17042",
+  UI_CHOUKA_LOG: "17043",
+  UI_CHOUKA_LOGUI: "1705",
+  UI_XIUSHEN_ZIZHI: "20001",
+  UI_XIUSHEN_DETAIL: "20002",
+  UI_YUELI_CANGSHUGE: "20003",
+  UI_YUELI_DEATIL: "20004",
+  UI_YUELI_KUORONG: "20005",
+  UI_YUELI_BUY: "20006",
+  UI_KUAFUACTIVE: "1250",
+  UI_KF_TAONI: "12501",
+  UI_KF_TAONIXIANGQING: "12502",
+  UI_KF_TAONIREWARD: "12503",
+  UI_KF_CHAT: "12504",
+  UI_KFTAONIGONGGAO: "12505",
+  UI_KFTAONIRANK: "12506",
+  UI_KFTAONIFIGHT: "12507",
+  UI_KFTAONISUB: "12508",
+  UI_KFTAONIJIEGUO: "12509",
+  UI_KFTAONISELECTREWARD: "12510",
+  UI_KFTAONISHUXINGSHOP: "12511",
+  UI_KFTAONISELECTHERO: "12512",
+  UI_KFTAONIJUNSHISELECT: "12513",
+  UI_KFTAOFANGSHOUMSG: "12514",
+  UI_KFTAONIZHENGTAO: "12515",
+  UI_KFTAONIEXCHANGE: "12516",
+  UI_HAOGANDU: "1800",
+  UI_LIANM_MAIN: "2100",
+  UI_LIANM_RESULT: "21001",
+  UI_LIANM_SEND: "21002",
+  UI_LIANM_KIT: "21003",
+  UI_LIANM_REWARD: "21004",
+  UI_LIANM_SENDLIST: "21005",
+  UI_LIANM_RANK: "21006",
+  UI_LIANM_FIGHTlIST: "21007",
+  UI_LIANM_ALLMEMBER: "21008",
+  UI_LIANM_REPLAY: "21009",
+  UI_LIANM_HURTRANK: "21010",
+  UI_HEROSKIN_SELL: "1900",
+  UI_LIMITCHENGHAO: "1901",
+  UI_QIXIXINGYE: "2200",
+  UI_WJZH: "90006",
+  UI_WJZH_SHOW: "90007",
+  UI_VIP_PANEL: "90008",
+  UI_YINGYUAN_MAIN: "90009",
+  UI_YINGYUAN_TASK: "100000",
+  UI_YINGYUAN_REWARD: "100001",
+  UI_YINGYUAN_TWEEN: "100002",
+  UI_YINGYUAN_RANK: "100003",
+  UI_YINGYUAN_REDBAG: "100004",
+  UI_ZHUANGBAN_MAIN: "100005",
+  UI_ZHUANGBAN_USEITEM: "1000051",
+  UI_FUDAI_MAIN: "100006",
+  UI_FUDAI_REWARD_SHOW: "100007",
+  UI_TIAOZHAN_MAIN: "100010",
+  UI_TIAOZHAN_INFO: "100011",
+  UI_TIAOZHAN_FIGHT: "100012",
+  UI_TIAOZHAN_SELECT: "100013",
+  UI_TIAOZHAN_WIN: "100014",
+  UI_TIAOZHAN_RANK: "100015",
+  UI_TIAOZHAN_VS: "100016",
+  UI_XINSHOULIBAO: "100017",
+} as const;

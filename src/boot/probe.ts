@@ -27,7 +27,10 @@ export interface EngineProbe {
   texts(path: string): string[];
   /** Where and how the object at a name path is drawn, to tell whether it is at rest (see `ObjectPose`). */
   pose(path: string, hit?: boolean): ObjectPose;
-  /** Whether an object whose name is the last of the path has been seen on screen by this probe. */
+  /**
+   * Whether an object at the path has been seen on screen by this probe: one of the path's last name below
+   * objects of its other names, in their order (`#N` rows stand for any row, `..` drops the name before it).
+   */
   seen(path: string): boolean;
   /** A point of the stage (stage pixels) on the page (CSS pixels). */
   toScreen(x: number, y: number): { x: number; y: number };
@@ -97,7 +100,8 @@ function fieldNames(v: object): string[] {
 
 /** Publishes the probe of a started engine (not ready yet). */
 export function installProbe(stage: Stage, canvas: HTMLCanvasElement): EngineProbe {
-  const seenNames = new Set<string>();
+  /** The names from below the stage down to each object seen on screen (unnamed ones left out), "/"-joined. */
+  const seenChains = new Set<string>();
 
   const resolve = (path: string): DisplayObject | null => {
     let node: DisplayObject | null = stage;
@@ -135,7 +139,9 @@ export function installProbe(stage: Stage, canvas: HTMLCanvasElement): EnginePro
   };
 
   const remember = (obj: DisplayObject): void => {
-    for (let o: DisplayObject | null = obj; o && o !== stage; o = o.parent) if (o.name) seenNames.add(o.name);
+    const names: string[] = [];
+    for (let o: DisplayObject | null = obj; o && o !== stage; o = o.parent) if (o.name) names.unshift(o.name);
+    for (let i = 1; i <= names.length; i++) seenChains.add(names.slice(0, i).join("/"));
   };
 
   const look = (obj: DisplayObject): ObjectLook => {
@@ -254,8 +260,20 @@ export function installProbe(stage: Stage, canvas: HTMLCanvasElement): EnginePro
       return { shown: true, rect, sig, cover };
     },
     seen(path) {
-      const name = path.split("/").filter(Boolean).at(-1);
-      return !!name && seenNames.has(name);
+      const want: string[] = [];
+      for (const part of path.split("/").filter(Boolean))
+        if (part === "..") want.pop();
+        else if (!/^#\d+$/.test(part)) want.push(part);
+      const last = want.at(-1);
+      if (!last) return false;
+      for (const chain of seenChains) {
+        const names = chain.split("/");
+        if (names.at(-1) !== last) continue;
+        let at = 0;
+        for (const name of names) if (name === want[at]) at++;
+        if (at === want.length) return true;
+      }
+      return false;
     },
     toScreen(x, y) {
       const p = stage.stageToScreen(x, y);

@@ -1,8 +1,10 @@
 /**
  * Every area of the game, in install order: one line per area (`src/login`, `src/features/<area>`), each
- * listed by its install.ts, which lists the area's parts. The login road is installed as it is,
- * before the first screen; every other area by its loader, so its module is evaluated only when it is
- * installed (after the login panel's first frame, or when the login asks for it).
+ * listed by its install.ts, which lists the area's parts. The login road is installed as it is, before the
+ * first screen; every other area by its loader, after the login panel's first frame (or when the login asks
+ * for one). In the built game every loader's module sits in the one late chunk (areas.cfg), fetched and
+ * evaluated whole by the first loader; from the sources (`npx vite`) each module is evaluated when its area
+ * is installed.
  */
 import { type AreaEntry, lazyArea } from "../app/areas";
 import { loginArea } from "../login/install";

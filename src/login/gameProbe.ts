@@ -66,18 +66,15 @@ export interface GameProbe {
   notifications(): NotificationLog;
 }
 
-/** Starts keeping the names of the notifications that go through the facade; their handling is unchanged. */
+/** Starts keeping the names of the notifications that go through the facade, as a watcher of its own. */
 function logNotifications(): () => NotificationLog {
   const names: string[] = [];
   let total = 0;
-  const facade = AppFacade.getInstance();
-  const notify = facade.notifyObservers.bind(facade);
-  facade.notifyObservers = (n: INotification) => {
+  AppFacade.getInstance().watchNotifications((n: INotification) => {
     total++;
     names.push(n.name);
     if (names.length > NOTIFICATION_LOG_SIZE) names.shift();
-    notify(n);
-  };
+  });
   return () => ({ total, names: [...names] });
 }
 

@@ -1,6 +1,6 @@
 /**
  * What the login panel reaches in parts that are wired up later or live outside this folder: the world
- * choice panel and the blocking alert (both loaded on first use), the opening drama, the portal's daily
+ * choice panel (loaded on first use), the blocking alert (the platform layer's), the opening drama, the portal's daily
  * reward panel and the native shell. The others start as stand-ins that log; the owning part installs its real
  * one with `installLoginLinks` (tests install recorders).
  */
@@ -69,16 +69,8 @@ function standIns(): LoginLinks {
     showDailyReward: standIn("portal", () =>
       logOnce("login-link:gift", "login: the portal daily reward panel is not part of this build"),
     ),
-    // The shared alert, loaded on first use like the world choice panel (a panel of the panel stack).
-    alert: (text, onOk) => {
-      import("../app/dialogs/AlertPanelUI").then(
-        (m) => m.AlertPanelUI.show(text, onOk ?? null),
-        (err) => {
-          logError(`login: the alert could not be shown: ${text}`, err);
-          platformUi().alert(text, onOk ?? (() => {}));
-        },
-      );
-    },
+    // The shared alert, which the shell binds to the platform layer at start-up.
+    alert: (text, onOk) => platformUi().alert(text, onOk ?? (() => {})),
     callShell: (name, arg) => callNative(name, arg),
   };
 }

@@ -114,7 +114,7 @@ export function installGuildBattle(area, hall) {
         .filter((/** @type {any} */ m) => m.id >= 90000)
         .map((/** @type {any} */ m) => ({ name: m.name, id: m.id, post: m.position }));
       for (let i = 0; people.length < 10; i++) people.push({ name: FILLERS[i], id: 95000 + i, post: 4 });
-      list = people.map((p, i) => ({
+      list = people.map((/** @type {{ name: string, id: number, post: number }} */ p, /** @type {number} */ i) => ({
         playerName: p.name,
         uid: p.id,
         post: p.post,

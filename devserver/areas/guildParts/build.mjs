@@ -254,7 +254,7 @@ export function installGuildBuild(area, hall, resetHero, redPoints) {
     if (!c) return { code: GuildBuildError.NO_GUILD };
     if (!allowed(c, MAY.texts)) return { code: GuildBuildError.NO_RIGHT };
     const t = net.FourString.decode(req.body);
-    const fits = (/** @type {string | null | undefined} */ s, max) => (s ?? "").length <= max;
+    const fits = (/** @type {string | null | undefined} */ s, /** @type {number} */ max) => (s ?? "").length <= max;
     if (!fits(t.id1, 30) || !fits(t.id2, 30) || !fits(t.id3, 200) || !fits(t.id4, 200))
       return { code: GuildBuildError.BAD };
     c.g.weixin = t.id1 ?? "";

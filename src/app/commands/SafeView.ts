@@ -7,6 +7,20 @@ import { type IMediator, type INotification, View } from "@puremvc/puremvc-types
 import { logError } from "../../engine/log";
 
 export class SafeView extends View {
+  private readonly watchers: ((notification: INotification) => void)[] = [];
+
+  /**
+   * Adds a watcher that sees every notification, before its observers and whether or not it has any;
+   * returns its removal. A watcher that throws is logged like an observer.
+   */
+  watch(watcher: (notification: INotification) => void): () => void {
+    this.watchers.push(watcher);
+    return () => {
+      const at = this.watchers.indexOf(watcher);
+      if (at >= 0) this.watchers.splice(at, 1);
+    };
+  }
+
   /**
    * Registers `mediator` in place of the one registered under its name: for every notification both
    * listen to, it is reached where the old one was; its other interests come last, as a new one's do.
@@ -34,6 +48,13 @@ export class SafeView extends View {
   }
 
   override notifyObservers(notification: INotification): void {
+    for (const watcher of this.watchers.slice()) {
+      try {
+        watcher(notification);
+      } catch (err) {
+        logError(`notification "${notification.name}" threw in a watcher`, err);
+      }
+    }
     const list = this.observerMap[notification.name];
     if (!list) return;
     // A listener may register or remove others while this notification is delivered.

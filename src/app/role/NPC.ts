@@ -7,7 +7,7 @@ import { clearTimeout, setTimeout } from "../../engine/clock";
 import { Tween } from "../../engine/tween";
 import { RandomUtils } from "../../services/RandomUtils";
 import * as ResRef from "../../services/res/ResRef";
-import { addOnce, ClipSprite } from "./AvaterRole";
+import { addOnce, ClipSprite } from "./ClipSprite";
 
 /** Folder of the walking figures' clips. */
 export const NPC_ROOT = "resource/mc/npc/";

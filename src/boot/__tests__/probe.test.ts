@@ -116,4 +116,20 @@ describe("the engine probe", () => {
     expect([probe.at("panel/lbTitle"), probe.seen("panel/lbTitle"), probe.seen("panel")]).toEqual([null, true, true]);
     expect(probe.seen("panel/lbTypo")).toBe(false);
   });
+
+  it("a path is seen by all its names, not its last one alone", () => {
+    const { probe } = scene();
+    probe.pose("list/#1/btnGet");
+    expect(
+      [
+        "panel/list/#1/btnGet",
+        "list/btnGet",
+        "btnGet",
+        "list/#1/btnGet/..",
+        "other/btnGet",
+        "btnGet/list",
+        "panel/lbTitle",
+      ].map((p) => probe.seen(p)),
+    ).toEqual([true, true, true, true, false, false, false]);
+  });
 });

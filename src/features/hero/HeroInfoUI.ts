@@ -17,6 +17,7 @@ import { GameLayerManager } from "../../app/layers/GameLayerManager";
 import { PanelNotify } from "../../app/PanelNotify";
 import * as PopUpManager from "../../app/panel/PopUpManager";
 import { panelLinks } from "../../app/panel/panelLinks";
+import { Swipe } from "../../app/widgets/swipe";
 import { playTextZoom } from "../../app/widgets/tweenText";
 import { ConstData } from "../../data/ConstData";
 import type { HeroInfo } from "../../data/model/HeroInfo";
@@ -54,7 +55,6 @@ import {
   stepHero,
   trialMinutes,
 } from "./heroRules";
-import { HeroSwipe } from "./heroSwipe";
 import { HeroSkinTab } from "./skin/HeroSkinTab";
 
 const ATT_LABELS = ["lbWuLi", "lbZhiLi", "lbZhengZhi", "lbMeiLi"] as const;
@@ -155,7 +155,7 @@ export class HeroInfoUI extends BasePane implements TabParts {
   private upEffect: effect.Effect | null = null;
   private redTiBa: Image | null = null;
   private stepTimers: number[] = [];
-  private readonly swipe: HeroSwipe;
+  private readonly swipe: Swipe;
 
   constructor() {
     super();
@@ -171,10 +171,11 @@ export class HeroInfoUI extends BasePane implements TabParts {
     this.tabs.onUpdatePiFu = () => this.updatePiFu();
     this.btnLeft.addEventListener(TouchEvent.TOUCH_TAP, this.onLeft, this);
     this.btnRight.addEventListener(TouchEvent.TOUCH_TAP, this.onRight, this);
-    this.swipe = new HeroSwipe(
+    this.imgRole.touchEnabled = true;
+    this.swipe = new Swipe(
       this.imgRole,
-      () => this.btnLvUp.touchEnabled,
       (dir) => this.step(dir),
+      () => this.btnLvUp.touchEnabled,
     );
     this.lbGetWay.touchEnabled = true;
     this.lbGetWay.addEventListener(TouchEvent.TOUCH_TAP, this.onGoTo, this);

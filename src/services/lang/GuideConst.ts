@@ -1,107 +1,107 @@
 /**
  * Tutorial hints, feature introductions, the opening story lines and the login-screen tips by key.
  */
-export class GuideConst {
-  static readonly BATTLE_OUT = "大人，戰鬥失敗了，提升英雄實力後再來挑戰吧";
-  static readonly BATTLE_1 = "點擊{出戰#96e244}，派遣英雄挑戰關卡";
-  static readonly BATTLE_2 = "英雄的{戰鬥力#96e244}越高，越容易獲勝";
-  static readonly BATTLE_3 = "擊敗{關底BOSS#96e244}即可進入下一關";
-  static readonly BATTLE_4 = "點擊{一鍵掃蕩#96e244}快速完成已通關卡";
-  static readonly BATTLE_5 = "關卡越靠後，獲得的獎勵越豐厚";
-  static readonly CHILD_1 = "{解鎖新功能：圖鑒#96e244}\n打磨圖鑒可以獲得大量屬性，快來看看吧！";
-  static readonly CHILD_2 = "1.圖鑒需要消耗活力進行打磨\n2.活力會隨時間自動恢復";
-  static readonly CHILD_3 = "1.點擊賜名為新的圖鑒命名\n2.命名後即可開始打磨";
-  static readonly FIND_1 = "{解鎖新功能：尋訪#96e244}\n外出尋訪可以偶遇紅顏，還能獲得各種資源";
-  static readonly FULU_1 = "{解鎖新功能：牢房#96e244}\n懲罰俘虜可以獲得聲望和豐厚的戰利品";
-  static readonly HANLIN_1 = "{解鎖新功能：圖書館#96e244}\n在圖書館學習可以獲得經驗，提升職位";
-  static readonly HERO_1 = "英雄的{屬性#96e244}決定了經營收益和戰鬥力";
-  static readonly HERO_2 = "英雄等級越高，屬性越強";
-  static readonly HERO_3 = "提升書籍等級可以大幅提高英雄屬性";
-  static readonly HERO_4 = "ATK：影響關卡戰鬥力\nMAG：影響金幣經營收益\nLUK：影響食材經營收益\nCHA：影響魔力經營收益";
-  static readonly HERO_5 = "點擊{升十級#96e244}，一次提升英雄十個等級";
-  static readonly HERO_6 = "點擊{箭頭#96e244}，查看下一位英雄";
-  static readonly HERO_STARUP = "集齊英雄碎片可以提升英雄星級";
-  static readonly HUANGGONG = "給王城的大人們請安可以拿到鑽石獎勵哦！";
-  static readonly JIAOFEI_1 = "{解锁新功能：剿匪#96e244}\n消耗魔力剿灭匪徒，获得分数和功绩";
-  static readonly JINGYING = "{經營次數已滿#96e244}，點擊前往經營";
-  static readonly JINGYING_1 = "{MAG#62A6F2}越高，經營獲得的金幣越多";
-  static readonly JINGYING_2 = "{LUK#FFAC00}越高，經營獲得的食材越多";
-  static readonly JINGYING_3 = "{CHA#D962F0}越高，經營獲得的魔力越多";
-  static readonly JUNWU = "使用懸賞憑證可以增加事務處理次數哦！";
-  static readonly JUNWU1 = "完成{懸賞任務#96e244}可以獲得大量資源";
-  static readonly JUQING_01 = "在遙遠的大陸上，魔族的威脅日益逼近";
-  static readonly JUQING_02 = "王國陷入了前所未有的危機";
-  static readonly JUQING_03 = "冒險";
-  static readonly JUQING_04 = "一位年輕的冒險者踏上了旅程";
-  static readonly JUQING_05 = "他在古老的遺跡中找到了召喚的契約";
-  static readonly JUQING_06 = "沉睡已久的英雄們回應了他的呼喚";
-  static readonly JUQING_07 = "從今天起，他將守護這片土地";
-  static readonly JUQING_08 = "屬於大人的傳奇，就此展開";
-  static readonly JUQING_09 = "這裡是{紅顏#96e244}的住所，快去看看吧";
-  static readonly JUQING_10 = "親密度越高，紅顏提供的加成越多";
-  static readonly JUQING_11 = "魅力越高，約會時獲得的經驗越多";
-  static readonly JUQING_12 = "點擊{規則#96e244}可以查看紅顏技能說明";
-  static readonly JUQING_13 = "點擊{召喚#96e244}，外出尋找有緣人";
-  static readonly JUQING_14 = "尋訪前可以先查看{規則#96e244}";
-  static readonly JUQING_15 = "大人，歡迎來到魔法大陸！";
-  static readonly JUQING_16 = "點擊{英雄#96e244}查看麾下的英雄";
-  static readonly JUQING_17 = "點擊{升級#96e244}提升英雄等級";
-  static readonly JUQING_18 = "點擊{經營#96e244}收取金幣、食材和魔力";
-  static readonly JUQING_19 = "經營次數會隨時間自動恢復";
-  static readonly JUQING_20 = "點擊{關卡#96e244}出發征戰";
-  static readonly JUQING_21 = "派遣英雄擊敗敵軍，解救被困的紅顏";
-  static readonly JUQING_22 = "點擊{任務#96e244}領取任務獎勵";
-  static readonly JUQING_23 = "完成主線任務可以獲得豐厚獎勵";
-  static readonly JUQING_24 = "點擊{頭像#96e244}查看大人的資訊";
-  static readonly JUQING_25 = "功績足夠後即可升職";
-  static readonly JUQING_26 = "點擊{升職#96e244}提升職位";
-  static readonly JUQING_27 = "升職後可以解鎖更多的功能";
-  static readonly JUQING_28 = "點擊{背包#96e244}查看擁有的道具";
-  static readonly JUQING_29 = "使用道具可以獲得各種資源";
-  static readonly JUQING_30 = "點擊{商城#96e244}購買道具";
-  static readonly JUQING_31 = "點擊{紅顏#96e244}查看麾下的紅顏";
-  static readonly JUQING_32 = "點擊{約會#96e244}與紅顏增進感情";
-  static readonly JUQING_33 = "點擊{賞賜#96e244}提升紅顏親密度";
-  static readonly JUQING_34 = "點擊返回按鈕回到主城";
-  static readonly JUQING_35 = "大人做得很好，繼續加油吧";
-  static readonly JUQING_36 = "英雄越多，經營收益越高";
-  static readonly JUQING_37 = "記得每天都來領取獎勵哦";
-  static readonly JUQING_38 = "職位越高，俸祿越豐厚";
-  static readonly JUQING_39 = "紅顏可以為英雄提供屬性加成";
-  static readonly JUQING_40 = "教會的夥伴們會助大人一臂之力";
-  static readonly JUQING_41 = "魔族的威脅仍在，請大人務必小心";
-  static readonly JUQING_42 = "接下來就靠大人自己探索了";
-  static readonly LEAGUE_1 = "{解鎖新功能：教會#96e244}\n加入教會，與夥伴們一起建設和挑戰試煉";
-  static readonly LEVELUP_1 = "功績已滿，點擊{頭像#96e244}升職吧";
-  static readonly LEVELUP_2 = "升職後可以獲得{更多俸祿#96e244}";
-  static readonly LOGIN1 = "英雄的屬性越高，經營的收益越多";
-  static readonly LOGIN2 = "提升書籍等級可以大幅提高英雄屬性";
-  static readonly LOGIN3 = "與紅顏約會可以提升親密度和經驗";
-  static readonly LOGIN4 = "加入教會可以獲得豐厚的建設獎勵";
-  static readonly LOGIN5 = "每天完成日常任務可以領取活躍寶箱";
-  static readonly LOGIN6 = "參加宴會可以獲得宴會積分兌換道具";
-  static readonly LOGIN7 = "在圖書館學習可以獲得大量經驗";
-  static readonly LOGIN8 = "外出尋訪有機會偶遇心儀的紅顏";
-  static readonly LOGIN9 = "懲罰俘虜可以獲得聲望和戰利品";
-  static readonly LOGIN10 = "提升職位可以解鎖更多的遊戲功能";
-  static readonly LOGIN11 = "魔法學院可以讓英雄獲得練習經驗";
-  static readonly LOGIN12 = "英雄的戰鬥力越高，闖關越輕鬆";
-  static readonly LOGIN13 = "討逆中擊敗敵方英雄可以獲得積分";
-  static readonly LOGIN14 = "交易可以獲得大量分數和功績獎勵";
-  static readonly LOGIN15 = "儲值成為VIP可以享受更多特權";
-  static readonly LOGIN16 = "每日簽到可以獲得豐厚的登錄獎勵";
-  static readonly LOGIN17 = "圖鑒打磨可以為大人提供額外屬性";
-  static readonly LOGIN18 = "魔族入侵時擊敗敵軍可以獲得獎勵";
-  static readonly LOGIN19 = "集齊皮膚卡片可以兌換珍稀的皮膚";
-  static readonly MEIPO_1 = "{解鎖新功能：融合#96e244}\n將圖鑒進行融合，可以獲得更強的能力加成";
-  static readonly SCHOOL_1 = "{解鎖新功能：魔法學院#96e244}\n派遣英雄在魔法學院練習，可以獲得練習經驗和技能經驗";
-  static readonly TASK = "完成任務可以獲得豐厚獎勵";
-  static readonly TAONI_1 = "{解鎖新功能：討逆#96e244}\n派遣英雄討伐其他大人，贏取討逆積分";
-  static readonly TONGSHANG_1 = "{解鎖新功能：交易#96e244}\n消耗金幣進行交易，可以獲得分數和功績";
-  static readonly WIFE_1 = "{解鎖新功能：紅顏#96e244}\n紅顏可以為英雄提供屬性加成，快去與她們約會吧";
-  static readonly WIFE_2 = "紅顏的親密度越高，能力加成越多";
-  static readonly YANHUI_1 = "{解鎖新功能：宴會#96e244}\n舉辦或參加宴會，可以獲得宴會積分兌換珍稀道具";
-}
+export const GuideConst = {
+  BATTLE_OUT: "大人，戰鬥失敗了，提升英雄實力後再來挑戰吧",
+  BATTLE_1: "點擊{出戰#96e244}，派遣英雄挑戰關卡",
+  BATTLE_2: "英雄的{戰鬥力#96e244}越高，越容易獲勝",
+  BATTLE_3: "擊敗{關底BOSS#96e244}即可進入下一關",
+  BATTLE_4: "點擊{一鍵掃蕩#96e244}快速完成已通關卡",
+  BATTLE_5: "關卡越靠後，獲得的獎勵越豐厚",
+  CHILD_1: "{解鎖新功能：圖鑒#96e244}\n打磨圖鑒可以獲得大量屬性，快來看看吧！",
+  CHILD_2: "1.圖鑒需要消耗活力進行打磨\n2.活力會隨時間自動恢復",
+  CHILD_3: "1.點擊賜名為新的圖鑒命名\n2.命名後即可開始打磨",
+  FIND_1: "{解鎖新功能：尋訪#96e244}\n外出尋訪可以偶遇紅顏，還能獲得各種資源",
+  FULU_1: "{解鎖新功能：牢房#96e244}\n懲罰俘虜可以獲得聲望和豐厚的戰利品",
+  HANLIN_1: "{解鎖新功能：圖書館#96e244}\n在圖書館學習可以獲得經驗，提升職位",
+  HERO_1: "英雄的{屬性#96e244}決定了經營收益和戰鬥力",
+  HERO_2: "英雄等級越高，屬性越強",
+  HERO_3: "提升書籍等級可以大幅提高英雄屬性",
+  HERO_4: "ATK：影響關卡戰鬥力\nMAG：影響金幣經營收益\nLUK：影響食材經營收益\nCHA：影響魔力經營收益",
+  HERO_5: "點擊{升十級#96e244}，一次提升英雄十個等級",
+  HERO_6: "點擊{箭頭#96e244}，查看下一位英雄",
+  HERO_STARUP: "集齊英雄碎片可以提升英雄星級",
+  HUANGGONG: "給王城的大人們請安可以拿到鑽石獎勵哦！",
+  JIAOFEI_1: "{解锁新功能：剿匪#96e244}\n消耗魔力剿灭匪徒，获得分数和功绩",
+  JINGYING: "{經營次數已滿#96e244}，點擊前往經營",
+  JINGYING_1: "{MAG#62A6F2}越高，經營獲得的金幣越多",
+  JINGYING_2: "{LUK#FFAC00}越高，經營獲得的食材越多",
+  JINGYING_3: "{CHA#D962F0}越高，經營獲得的魔力越多",
+  JUNWU: "使用懸賞憑證可以增加事務處理次數哦！",
+  JUNWU1: "完成{懸賞任務#96e244}可以獲得大量資源",
+  JUQING_01: "在遙遠的大陸上，魔族的威脅日益逼近",
+  JUQING_02: "王國陷入了前所未有的危機",
+  JUQING_03: "冒險",
+  JUQING_04: "一位年輕的冒險者踏上了旅程",
+  JUQING_05: "他在古老的遺跡中找到了召喚的契約",
+  JUQING_06: "沉睡已久的英雄們回應了他的呼喚",
+  JUQING_07: "從今天起，他將守護這片土地",
+  JUQING_08: "屬於大人的傳奇，就此展開",
+  JUQING_09: "這裡是{紅顏#96e244}的住所，快去看看吧",
+  JUQING_10: "親密度越高，紅顏提供的加成越多",
+  JUQING_11: "魅力越高，約會時獲得的經驗越多",
+  JUQING_12: "點擊{規則#96e244}可以查看紅顏技能說明",
+  JUQING_13: "點擊{召喚#96e244}，外出尋找有緣人",
+  JUQING_14: "尋訪前可以先查看{規則#96e244}",
+  JUQING_15: "大人，歡迎來到魔法大陸！",
+  JUQING_16: "點擊{英雄#96e244}查看麾下的英雄",
+  JUQING_17: "點擊{升級#96e244}提升英雄等級",
+  JUQING_18: "點擊{經營#96e244}收取金幣、食材和魔力",
+  JUQING_19: "經營次數會隨時間自動恢復",
+  JUQING_20: "點擊{關卡#96e244}出發征戰",
+  JUQING_21: "派遣英雄擊敗敵軍，解救被困的紅顏",
+  JUQING_22: "點擊{任務#96e244}領取任務獎勵",
+  JUQING_23: "完成主線任務可以獲得豐厚獎勵",
+  JUQING_24: "點擊{頭像#96e244}查看大人的資訊",
+  JUQING_25: "功績足夠後即可升職",
+  JUQING_26: "點擊{升職#96e244}提升職位",
+  JUQING_27: "升職後可以解鎖更多的功能",
+  JUQING_28: "點擊{背包#96e244}查看擁有的道具",
+  JUQING_29: "使用道具可以獲得各種資源",
+  JUQING_30: "點擊{商城#96e244}購買道具",
+  JUQING_31: "點擊{紅顏#96e244}查看麾下的紅顏",
+  JUQING_32: "點擊{約會#96e244}與紅顏增進感情",
+  JUQING_33: "點擊{賞賜#96e244}提升紅顏親密度",
+  JUQING_34: "點擊返回按鈕回到主城",
+  JUQING_35: "大人做得很好，繼續加油吧",
+  JUQING_36: "英雄越多，經營收益越高",
+  JUQING_37: "記得每天都來領取獎勵哦",
+  JUQING_38: "職位越高，俸祿越豐厚",
+  JUQING_39: "紅顏可以為英雄提供屬性加成",
+  JUQING_40: "教會的夥伴們會助大人一臂之力",
+  JUQING_41: "魔族的威脅仍在，請大人務必小心",
+  JUQING_42: "接下來就靠大人自己探索了",
+  LEAGUE_1: "{解鎖新功能：教會#96e244}\n加入教會，與夥伴們一起建設和挑戰試煉",
+  LEVELUP_1: "功績已滿，點擊{頭像#96e244}升職吧",
+  LEVELUP_2: "升職後可以獲得{更多俸祿#96e244}",
+  LOGIN1: "英雄的屬性越高，經營的收益越多",
+  LOGIN2: "提升書籍等級可以大幅提高英雄屬性",
+  LOGIN3: "與紅顏約會可以提升親密度和經驗",
+  LOGIN4: "加入教會可以獲得豐厚的建設獎勵",
+  LOGIN5: "每天完成日常任務可以領取活躍寶箱",
+  LOGIN6: "參加宴會可以獲得宴會積分兌換道具",
+  LOGIN7: "在圖書館學習可以獲得大量經驗",
+  LOGIN8: "外出尋訪有機會偶遇心儀的紅顏",
+  LOGIN9: "懲罰俘虜可以獲得聲望和戰利品",
+  LOGIN10: "提升職位可以解鎖更多的遊戲功能",
+  LOGIN11: "魔法學院可以讓英雄獲得練習經驗",
+  LOGIN12: "英雄的戰鬥力越高，闖關越輕鬆",
+  LOGIN13: "討逆中擊敗敵方英雄可以獲得積分",
+  LOGIN14: "交易可以獲得大量分數和功績獎勵",
+  LOGIN15: "儲值成為VIP可以享受更多特權",
+  LOGIN16: "每日簽到可以獲得豐厚的登錄獎勵",
+  LOGIN17: "圖鑒打磨可以為大人提供額外屬性",
+  LOGIN18: "魔族入侵時擊敗敵軍可以獲得獎勵",
+  LOGIN19: "集齊皮膚卡片可以兌換珍稀的皮膚",
+  MEIPO_1: "{解鎖新功能：融合#96e244}\n將圖鑒進行融合，可以獲得更強的能力加成",
+  SCHOOL_1: "{解鎖新功能：魔法學院#96e244}\n派遣英雄在魔法學院練習，可以獲得練習經驗和技能經驗",
+  TASK: "完成任務可以獲得豐厚獎勵",
+  TAONI_1: "{解鎖新功能：討逆#96e244}\n派遣英雄討伐其他大人，贏取討逆積分",
+  TONGSHANG_1: "{解鎖新功能：交易#96e244}\n消耗金幣進行交易，可以獲得分數和功績",
+  WIFE_1: "{解鎖新功能：紅顏#96e244}\n紅顏可以為英雄提供屬性加成，快去與她們約會吧",
+  WIFE_2: "紅顏的親密度越高，能力加成越多",
+  YANHUI_1: "{解鎖新功能：宴會#96e244}\n舉辦或參加宴會，可以獲得宴會積分兌換珍稀道具",
+} as const;
 
 /** A key of `GuideConst`. */
 export type GuideConstKey = Exclude<keyof typeof GuideConst, "prototype">;

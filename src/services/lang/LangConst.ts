@@ -2,1308 +2,1292 @@
  * The interface texts by key. Placeholders "{0}" … are filled with `suitString`; brace spans become styled
  * text through the markup parser; a list entry is split at ",". The table never changes at run time.
  */
-export class LangConst {
-  static readonly COMMON_1 = "使用物品{0}*{1}個";
-  static readonly COMMON_2 = "直接使用物品{0}*{1}個";
-  static readonly COMMON_3 = "使用物品";
-  static readonly COMMON_4 = "直接使用物品{0}count:{1}";
-  static readonly COMMON_5 = "經營咖啡店收益X10";
-  static readonly COMMON_6 = "圖鑒打磨經驗X2";
-  static readonly COMMON_7 = "膜拜額外獲得100鑽石";
-  static readonly COMMON_8 = "魔法學院練習收益X3";
-  static readonly COMMON_9 = "紅顏經驗獲取X7";
-  static readonly COMMON_10 = "英雄等級連升3級";
-  static readonly ITEMWAY_001 = "使用道具";
-  static readonly ITEMWAY_002 = "獲得方式";
-  static readonly ITEMWAY_003 = "獲取途徑";
-  static readonly HEROATTTYPE = ",ATK屬性,MAG屬性,LUK屬性,CHA屬性";
-  static readonly HEROATTTYPE2 = ",ATK（攻擊）,MAG（魔力）,LUK（幸運）,CHA（魅力）";
-  static readonly HEROATTTYPEDESC = ",提升關卡戰鬥的戰鬥力,提升經營金幣的收益,提升經營食材的收益,提升經營魔力的收益";
-  static readonly HEROBOOKTYPE = ",武力書籍,智力書籍,政治書籍,魅力書籍";
-  static readonly HEROEXPTYPE = ",練習經驗,技能經驗";
-  static readonly HEROQUALITYNAME = "無,男爵,子爵,伯爵,侯爵,公爵,王爵,皇爵";
-  static readonly HEROSPECIAL = "均衡,ATK,MAG,LUK,CHA,全能";
-  static readonly LEVEL_NAME =
-    ",見習生,冒險者,遊獵者,召喚師,幻術士,魔修士,魔劍士,聖騎士,魔鬥士,青銅魔鬥士,白銀魔鬥士,黃金魔鬥士,神佑魔鬥士,聖域魔鬥士,魔將,魔主,魔尊,Draventh";
-  static readonly QOR_GUANKA_1 = "進捗状況({0}-{1})";
-  static readonly QOR_LOGIN_1 = "正在從其他設備登錄。請重新登錄";
-  static readonly QOR_LOGIN_2 = "網路已斷開。請重新登錄！";
-  static readonly LOGIN_1 = "尚未選擇伺服器";
-  static readonly LOGIN_2 = "正在連接伺服器...";
-  static readonly LOGIN_3 = "伺服器連接失敗";
-  static readonly LOGIN_4 = "獲取伺服器列表失敗";
-  static readonly LOGIN_5 = "新服";
-  static readonly LOGIN_6 = "火爆";
-  static readonly LOGIN_7 = "{0}服";
-  static readonly LOGIN_8 = "維護";
-  static readonly LOGIN_9 = "伺服器維護中";
-  static readonly LOGIN_10 = "登錄失敗，請重試";
-  static readonly PLATFORM_1 = "未知";
-  static readonly PLATFORM_HOST_MISSING = "平台功能暫時無法使用";
-  static readonly PLATFORM_LOGIN_FAILED = "平台登錄失敗，請重試";
-  static readonly PLATFORM_NO_CODE = "未取得平台登錄碼，請從平台重新進入遊戲";
-  static readonly PLATFORM_NO_RECHARGE = "找不到該儲值項目";
-  static readonly PLATFORM_BAD_ORDER = "訂單資料有誤，未開始支付";
-  static readonly PLATFORM_NO_PAY_CHANNEL = "此版本沒有支付管道，本次未扣任何款項";
-  static readonly QOR_CREATE_1 = "名字裏不能含有特殊符號";
-  static readonly CBRANK_0 = "我的排名:{0}";
-  static readonly CBRANK_1 = "我的排名:10000+";
-  static readonly CBRANK_2 = "點擊前往查看";
-  static readonly CBRANK_3 = "活動已結束";
-  static readonly CHENGJIU_1 = "獎勵：";
-  static readonly CHENGJIU_2 = "目標：";
-  static readonly CHILD = "新的圖畫書碎片已經到來〜";
-  static readonly DAILY_1 = "{0}天內每天可領取{1}x{2}";
-  static readonly DAILY_2 = "購買成功";
-  static readonly DAILY_3 = "{0}天";
-  static readonly DAILY_4 = "已結束販售";
-  static readonly DAILY_5 = "已購買";
-  static readonly FIND = "大人，出去走走吧！";
-  static readonly HONGYAN = "你會來看我嗎？";
-  static readonly JINGYING = "經營次數已滿，快去經營吧！";
-  static readonly JUNWU = "有新的懸賞任務了！";
-  static readonly LONG_TIME = "長期有效";
-  static readonly MEIPO = "大人，有新的消息了！";
-  static readonly POWER_QUALITY_3 = "高";
-  static readonly POWER_QUALITY_4 = "很高";
-  static readonly POWER_QUALITY_5 = "極高";
-  static readonly QOR_DAILY_1 = "通行證剩餘時間：{0}";
-  static readonly QOR_DAILY_2 = "日常任務";
-  static readonly QOR_DAILY_3 = "活躍獎勵";
-  static readonly QOR_DAILY_4 = "限時任務";
-  static readonly QOR_DAILY_5 = "任務獎勵";
-  static readonly QOR_DAILY_6 = "超級通行證額外獎勵";
-  static readonly QOR_DAILY_7 = "激活超級通行證即可額外獲得以上獎勵";
-  static readonly QOR_DAILY_8 = "進度：{0}/{1}";
-  static readonly RECUSE_DC = "前往解救紅顏...";
-  static readonly SCENE_1 = "返回中...";
-  static readonly SCENE_2 = "出行中...";
-  static readonly SET_1 = "請輸入禮品兌換碼！";
-  static readonly SET_2 = "版本: V{0}";
-  static readonly SYSOPEN_1 = "（已解鎖）";
-  static readonly SYSOPEN_2 = "（當前職位：{0}）";
-  static readonly SYSOPEN_3 = "（當前vip等級：{0}）";
-  static readonly SYSOPEN_4 = "（當前英雄數量：{0}）";
-  static readonly SYSOPEN_5 = "（當前總戰鬥力：{0}）";
-  static readonly SYSOPEN_6 = "（當前關卡：{0}）";
-  static readonly SYSOPEN_7 = "（當前圖鑒數量：0）";
-  static readonly SYSOPEN_8 = "（當前融合圖鑒數量：0）";
-  static readonly TXQQ = "客服QQ：請於官方社群查詢";
-  static readonly CARD_001 = "{{0}#5c4033}{獲得：#ff7f00}{1}";
-  static readonly CARD_002 = "{0}獲得{1}";
-  static readonly CARD_003 = "翻牌次數：{0}";
-  static readonly CARD_004 = "翻牌次數不足";
-  static readonly CARD_005 = "報酬一覽";
-  static readonly CARD_006 = "高級報酬";
-  static readonly CARD_007 = "普通報酬";
-  static readonly CARD_008 = "{0}的幾率獲得以下道具之一";
-  static readonly CARD_009 = "{0}的幾率獲得以下道具";
-  static readonly HERO_1 = "道具不足";
-  static readonly HERO_2 = "練習經驗不足";
-  static readonly HERO_3 = "練習經驗:{0}/{1}";
-  static readonly HERO_4 = "物品不足";
-  static readonly HERO_5 = "解鎖效果：";
-  static readonly HERO_6 = "解鎖條件：";
-  static readonly HERO_7 = "親密度≥";
-  static readonly HERO_8 = "當前效果：";
-  static readonly HERO_9 = "升級效果：";
-  static readonly HERO_10 = "升級所需：";
-  static readonly HERO_11 = "全屬性增加";
-  static readonly HERO_12 = "增加";
-  static readonly HERO_13 = "分鐘後解鎖";
-  static readonly HERO_14 = "獲取途徑：";
-  static readonly HERO_15 = "(未擁有)";
-  static readonly HERO_16 = "升級所需:MAX";
-  static readonly HERO_17 = "升級所需: {0}金幣";
-  static readonly HERO_18 = "等級";
-  static readonly HERO_19 = "試用已結束";
-  static readonly HERO_20 = "後試用結束";
-  static readonly HERO_21 = "不足";
-  static readonly HERO_22 = "升級成功";
-  static readonly HERO_23 = "升級條件：";
-  static readonly HERO_24 = "升級消耗：";
-  static readonly HERO_25 = "無";
-  static readonly HERO_26 = "下級效果：";
-  static readonly HERO_27 = "擁有{0}名同系列英雄";
-  static readonly HERO_28 = "擁有{0}名同系列紅顏";
-  static readonly HERO_29 = "同系列英雄總等級達到{0}";
-  static readonly HERO_30 = "奮勇 Lv.";
-  static readonly HERO_31 = "激昂 Lv.";
-  static readonly HERO_32 = "已滿級";
-  static readonly HERO_33 = "技能經驗";
-  static readonly HERO_34 = "{0}級→{1}級";
-  static readonly HERO_35 = "練習經驗＋";
-  static readonly HERO_36 = "書籍等級已達上限，進階英雄可提高書籍等級上限";
-  static readonly HERO_37 = "技能經驗不足";
-  static readonly HERO_38 = "技能升級成功";
-  static readonly HERO_39 = "金幣不足";
-  static readonly HERO_40 = "ATK{0}";
-  static readonly HERO_41 = "MAG{0}";
-  static readonly HERO_42 = "CHA{0}";
-  static readonly HERO_43 = "LUK{0}";
-  static readonly HERO_44 = "{0}屬性增加";
-  static readonly HERO_45 = "每級全屬性增加";
-  static readonly HERO_46 = "每級{0}屬性增加";
-  static readonly HERO_47 = "金幣不足\n{可通過經營和交易獲取##24}";
-  static readonly HERO_48 = "練習經驗不足\n{英雄在魔法學院學習可獲得練習經驗##24}";
-  static readonly HERO_49 = "技能經驗不足\n{英雄在魔法學院學習可獲得練習經驗##24}";
-  static readonly HERO_50 = "技能經驗不足\n{英雄在魔法學院學習可獲得技能經驗##24}";
-  static readonly HERO_51 =
-    "道具不足\n{可從沖榜活動、教會貢獻兌換、副本積分兌換中獲取##24}\n{子爵以上的道具可在背包合成##24}";
-  static readonly HERO_52 = "英雄升級成功";
-  static readonly HERO_53 = "升級所需：{0}英雄經驗";
-  static readonly HERO_ZHAOHUAN_1 = "再召喚{{0}#2e8c01}次必出SSR英雄或100個英雄碎片";
-  static readonly HERO_ZHAOHUAN_2 = "祝福值將會在{{0}#ffac00}天後清空，冒險者們一定要把握機會！";
-  static readonly HERO_ZHAOHUAN_3 = "祝福值將會在{{0}#ffac00}後清空，冒險者們一定要把握機會！";
-  static readonly JGYX_1 = "同系列英雄總書籍等級達到{0}";
-  static readonly JGYX_2 = "同系列紅顏總親密度達到{0}";
-  static readonly JGYX_3 = "同系列英雄總技能等級達到{0}";
-  static readonly JGYX_4 = "同系列紅顏總魅力達到{0}";
-  static readonly JGYX_5 = "同系列英雄進階次數達到{0}";
-  static readonly QOR_CALL_1 = "免費";
-  static readonly QOR_CALL_2 = "{0}後免費";
-  static readonly QOR_CALL_3 = "幸運值";
-  static readonly SCHOOL_1 = "派遣成功";
-  static readonly SCHOOL_2 = "練習經驗+{0}  技能經驗+{1}";
-  static readonly SCHOOL_3 = "練習席位已達上限";
-  static readonly SCHOOL_4 = "英雄：{0}  練習經驗 +{1}";
-  static readonly SCHOOL_5 = "英雄：{0}  技能經驗 +{1}";
-  static readonly SCHOOL_6 = "開啟魔法學院席位成功";
-  static readonly SCHOOL_7 = "是否花費";
-  static readonly SCHOOL_8 = "擴建魔法學院";
-  static readonly SCHOOL_9 = "當前沒有可以完成的英雄";
-  static readonly XIAOHAO_TIXING_1 = "是否消耗{{0}#ffac00}鑽繼續召喚?";
-  static readonly XIAOHAO_TIXING_2 = "{{0}#96e244}が{{1}#96e244}英雄{{2}#ffac00}召集成功！";
-  static readonly XIAOHAO_TIXING_3 = "恭喜玩家{{0}#96e244}通過活動獲得美女{{1}#ffac00}！";
-  static readonly XIAOHAO_TIXING_4 = "本次召喚將消耗{{0}#ffac00}鑽石";
-  static readonly DINNER_1 = "宴會";
-  static readonly DINNER_2 = "舉辦宴會";
-  static readonly DINNER_3 = "赴宴";
-  static readonly DINNER_4 = "宴會記錄";
-  static readonly DINNER_5 = "小型宴會";
-  static readonly DINNER_6 = "大型宴會";
-  static readonly DINNER_7 = "主人宴會分數{0}，自己宴會積分+{1}";
-  static readonly DINNER_8 = "積分不足";
-  static readonly DINNER_9 = "兌換成功";
-  static readonly DINNER_10 = "積分";
-  static readonly DINNER_11 = "刷新次數已用完";
-  static readonly DINNER_12 = "是否使用";
-  static readonly DINNER_13 = "刷新物品";
-  static readonly DINNER_14 = "前往{0}的宴會中...";
-  static readonly DINNER_15 = "舉辦了小型宴會，共有{0}人赴宴,其中{1}人前來搗亂。";
-  static readonly DINNER_16 = "舉辦了大型宴會，共有{0}人赴宴,其中{1}人前來搗亂。";
-  static readonly DINNER_17 = "宴會分數+{0}宴會積分+{1}";
-  static readonly DINNER_18 = "宴會分數+{0}宴會積分+0";
-  static readonly DINNER_19 =
-    "你正在自己舉辦的小型宴會上與賓客談笑風生，{0}趁人不注意在宴會上放出了一大堆老鼠，賓客紛紛逃散。";
-  static readonly DINNER_20 =
-    "你正在自己舉辦的大型宴會上與賓客談笑風生，{0}趁人不注意在宴會上放出了一大堆老鼠，賓客紛紛逃散。";
-  static readonly DINNER_21 = "宴會積分";
-  static readonly DINNER_22 = "獻上{0}鑽石禮金,宴會分數+{1}";
-  static readonly DINNER_24 = "獻上宴會禮盒,宴會分數+{0}";
-  static readonly DINNER_25 = "前來搗亂,放出一堆老鼠，宴會分數{0}";
-  static readonly DINNER_26 = "無";
-  static readonly DINNER_27 = "宴會分數";
-  static readonly DINNER_28 = "排名";
-  static readonly DINNER_29 = "宴會已結束";
-  static readonly DINNER_30 = "共有{0}名玩家進行赴宴";
-  static readonly DINNER_31 = "多謝大人來捧場，一點小禮不成敬意";
-  static readonly DINNER_32 = "宴會積分+";
-  static readonly DINNER_33 = "對方宴會積分";
-  static readonly DINNER_34 = "赴宴次數不足";
-  static readonly DINNER_35 = "鑽石不足！";
-  static readonly DINNER_36 = "道具不足！";
-  static readonly DINNER_37 = "宴會舉辦中";
-  static readonly DINNER_38 = "目前沒有可以參加的宴會";
-  static readonly DINNER_39 = "{【{0}】#4d3b2e}在酒樓設下{【小型宴會】#78b3c7}，歡迎各位大人賞臉前來赴宴";
-  static readonly DINNER_40 = "{【{0}】#4d3b2e}在酒樓設下{【大型宴會】#d962f0}，歡迎各位大人賞臉前來赴宴";
-  static readonly DINNER_41 = "(不消耗赴宴次數)";
-  static readonly FIND_1 = "VIP{0}每天{1}次免費轉運";
-  static readonly FIND_2 = "運勢大於90，無法賑災";
-  static readonly FIND_3 = "金幣不足";
-  static readonly FIND_4 = "食材不足";
-  static readonly FIND_5 = "運勢已達上限";
-  static readonly FIND_6 = "是否使用";
-  static readonly FIND_7 = "逆天轉運";
-  static readonly FIND_8 = "運勢+";
-  static readonly FIND_9 = "運勢不足";
-  static readonly FIND_10 = "免費";
-  static readonly FIND_11 = "食材";
-  static readonly FIND_12 = "金幣 ";
-  static readonly FIND_13 = "魔力 ";
-  static readonly FIND_14 = "對你以身相許";
-  static readonly FIND_15 = " 親密度 + 1";
-  static readonly FIND_16 = "尋訪";
-  static readonly FIND_17 = "尋訪次數不足";
-  static readonly FIND_18 = "體力不足";
-  static readonly FIND_19 = "偶遇了{0}";
-  static readonly FIND_20 = "獲得{0}";
-  static readonly FIND_21 = " 以身相許";
-  static readonly FIND_22 = "一鍵尋訪";
-  static readonly FIND_23 = "什麼也沒尋到";
-  static readonly FIND_24 = "體力藥不足\n{可從交易、簽到和日常任務寶箱中獲取##24}";
-  static readonly FIND_25 = "是否消耗{0}恢復全部體力";
-  static readonly HANLIN_1 = "每分鐘{0}圖書館經驗";
-  static readonly HANLIN_2 = "圖書館憑證（{0}/1）";
-  static readonly HANLIN_3 = "職位達到魔劍士才可創建";
-  static readonly HANLIN_4 = "圖書館憑證不足\n{可從宴會積分商店獲取##24}";
-  static readonly HANLIN_5 = "圖書館經驗/分鐘";
-  static readonly HANLIN_6 = "消耗圖書館憑證x1,開始學習";
-  static readonly HANLIN_7 = "前來入座";
-  static readonly HANLIN_8 = "將{0}逼迫離座，強行占位";
-  static readonly HANLIN_9 = "前來搗亂，被{0}呵斥離開";
-  static readonly HANLIN_10 = "被房主踢出房間";
-  static readonly HANLIN_11 = "{0}：我乃{1}，讓開讓開！";
-  static readonly HANLIN_12 = "{0}：哪來這麼個胡攪蠻纏的人，小心我報官去...";
-  static readonly HANLIN_13 = "{0}：我就是官！";
-  static readonly HANLIN_14 = "{0}：得，日後咱們走著瞧。";
-  static readonly HANLIN_15 = "獲得戰鬥勝利";
-  static readonly HANLIN_16 = "{0}：你你你就你，看見我還不快讓開，知道我是誰嗎？";
-  static readonly HANLIN_17 = "{0}：混賬，竟敢侮辱本官！還不睜大你的眼睛好好看看！";
-  static readonly HANLIN_18 = "{0}：大...大...大人，小的眼神不好，得罪、得罪...";
-  static readonly HANLIN_19 = "{0}：還不趕緊給我滾！？...";
-  static readonly HANLIN_20 = "升級所需：{0}圖書館經驗";
-  static readonly HANLIN_21 = "圖書館經驗不足";
-  static readonly HANLIN_22 = "恭喜大人打壓成功";
-  static readonly HANLIN_23 = "打壓失敗";
-  static readonly HANLIN_24 = "不同職位，職位較高者勝利";
-  static readonly HANLIN_25 = "相同職位，功績較高者勝利";
-  static readonly HANLIN_26 = "圖書館經驗：";
-  static readonly HANLIN_27 = "學習時間：";
-  static readonly HANLIN_28 = "本次學習結束，大人本次學習{0}分鐘，獲得";
-  static readonly HANLIN_29 = "圖書館經驗";
-  static readonly HANLIN_30 = "氣焰囂張一腳將大人踹飛離座\n大人本次學習{0}分鐘，獲得";
-  static readonly HANLIN_31 = "圖書館經驗\n";
-  static readonly HANLIN_32 = "(被搶座60分鐘內無法入座)";
-  static readonly HANLIN_33 = "房主";
-  static readonly HANLIN_34 = "將您逐出隊伍,並宣佈不歡迎您。\n大人本次學習{0} 分鐘，獲得";
-  static readonly HANLIN_35 = "(您无法再次加入该队伍,不影响您加入其它队伍)";
-  static readonly HANLIN_36 = "房間學習已結束";
-  static readonly HANLIN_37 = "解锁上个技能即可激活";
-  static readonly HUANGGONG_1 = "每天只能修改一次宣言";
-  static readonly HUANGGONG_2 = "修改成功";
-  static readonly HUANGWEI_1 = "魔王座";
-  static readonly HUANGWEI_2 = "應龍座";
-  static readonly HUANGWEI_3 = "青龍座";
-  static readonly HUANGWEI_4 = "朱雀座";
-  static readonly HUANGWEI_5 = "黃龍座";
-  static readonly HUANGWEI_6 = "白虎座";
-  static readonly HUANGWEI_7 = "玄武座";
-  static readonly HUANGWEI_8 = "黑洞神殿";
-  static readonly HUANGWEI_9 = "狂風神殿";
-  static readonly HUANGWEI_10 = "沉靜神殿";
-  static readonly HUANGWEI_11 = "閃耀神殿";
-  static readonly HUANGWEI_12 = "逐風神殿";
-  static readonly HUANGWEI_13 = "北境神殿";
-  static readonly HUANGWEI_14 = "灰霧神殿";
-  static readonly HUANGWEI_15 = "聖泉神殿";
-  static readonly HUANGWEI_16 = "熔岩神殿";
-  static readonly HUANGWEI_17 = "神宮";
-  static readonly HUANGWEI_18 = "神社";
-  static readonly JINGYING_1 = "經營金幣";
-  static readonly JINGYING_2 = "沒有可經營次數";
-  static readonly JUNGONG_1 = "懸賞憑證不足\n{可從俘虜和日常任務寶箱中獲取##24}";
-  static readonly JUNGONG_2 = "懸賞任務已完成";
-  static readonly JUNGONG_3 = "( 食材+{0})";
-  static readonly JUNGONG_4 = "( 金幣+{0})";
-  static readonly JUNGONG_5 = "( 魔力+{0})";
-  static readonly JUNGONG_6 = "( 功績+{0})";
-  static readonly QOR_FIND_1 = "召 喚";
-  static readonly QOR_FIND_2 = "一鍵召喚";
-  static readonly QOR_FIND_3 = "AP回復";
-  static readonly QOR_HANLIN_1 = "學習結束";
-  static readonly QOR_HANLIN_2 = "已被驅逐";
-  static readonly QOR_HANLIN_3 = "打壓成功";
-  static readonly QOR_HG_1 = "歷代{0}";
-  static readonly QOR_YH_1 = "【小型宴會】";
-  static readonly QOR_YH_2 = "【大型宴會】";
-  static readonly QOR_YH_3 = "{0}を開催しました！";
-  static readonly SUPERVIP = "激活至尊特權，英雄升級每次可節省{0}金幣";
-  static readonly SUPERVIP1 = "已激活至尊特權，英雄升級每次節省{0}金幣";
-  static readonly SUPERVIP2 = "至尊特權";
-  static readonly SUPERVIP3 = "至尊特權玩家教會商店購買享8折優惠！{(已激活)#96e244}";
-  static readonly SUPERVIP4 = "至尊特權玩家教會商店購買享8折優惠！{(未激活)#ff1c00}";
-  static readonly SUPERVIP5 = "至尊特权玩家赴宴积分提高50%！{(已激活)#96e244}";
-  static readonly SUPERVIP6 = "至尊特权玩家赴宴积分提高50%！{(未激活)#ff1c00}";
-  static readonly FULI_LOAD_FAIL = "福利資源載入失敗，請稍後再試";
-  static readonly TRADE_1 = "分數+{0}，功績+{1}";
-  static readonly TRADE_2 = "金幣為0，無法進行交易";
-  static readonly TRADE_3 = "消耗金幣：{0}/{1}";
-  static readonly TRADE_4 = "大人消耗{0}金幣，成功交易{1}";
-  static readonly TRADE_5 = "交易分數+{0}，功績{1}";
-  static readonly TRADE_6 = "成功一鍵交易{0}個關卡，獲得以下獎勵";
-  static readonly TRADE_7 = "暫無可一鍵交易的關卡";
-  static readonly XIUSHEN_1 = "當前職位：{0}";
-  static readonly XIUSHEN_2 = "閱歷產出：{0}/分鐘";
-  static readonly XIUSHEN_3 = "閱歷容量：{0}";
-  static readonly XIUSHEN_4 = "閱歷加成：{0}%";
-  static readonly XIUSHEN_5 = "容量擴充：{0}%";
-  static readonly XIUSHEN_6 = "是否花費{0}鑽石提高10%閱歷容量";
-  static readonly XIUSHEN_7 = "購買成功";
-  static readonly XIUSHEN_8 = "是否消耗{0}鑽石購買{1}點閱歷";
-  static readonly XIUSHEN_9 = "(當前擁有鑽石{0})";
-  static readonly XIUSHEN_10 = "今日已購買{0}次";
-  static readonly XIUSHEN_11 = "閱歷值:{0}/{1}";
-  static readonly XIUSHEN_12 = "已達到擴容次數，無法再次擴容";
-  static readonly XIUSHEN_13 = "{0}閱歷/分鐘";
-  static readonly XIUSHEN_14 = "修身";
-  static readonly XIUSHEN_15 = "閱歷不足";
-  static readonly XIUSHEN_16 = "升級成功";
-  static readonly XIUSHEN_17 = "ATK資質+";
-  static readonly XIUSHEN_18 = "MAG資質+";
-  static readonly XIUSHEN_19 = "LUK資質+";
-  static readonly XIUSHEN_20 = "CHA資質+";
-  static readonly XIUSHEN_21 = "已達到購買上限！";
-  static readonly XIUSHEN_22 = "職位達到冒險者開啟";
-  static readonly XIUSHEN_23 = "/分鐘";
-  static readonly XIUSHEN_24 = "已儲存閱歷：";
-  static readonly XIUSHEN_25 = "當前產出";
-  static readonly XIUSHEN_26 = "職位加成";
-  static readonly XIUSHEN_27 = "至尊特權加成";
-  static readonly XIUSHEN_28 = "閱歷+";
-  static readonly XIUSHEN_29 = "暫無可收集的閱歷！";
-  static readonly XIUSHEN_30 = "閱歷已滿，請及時收取";
-  static readonly XIUSHEN_31 = "剩餘購買次數0次";
-  static readonly YAOQING_0 = "&&#1#DINNER_39#{0};{1};{2}";
-  static readonly YAOQING_1 = "&&#1#DINNER_40#{0};{1};{2}";
-  static readonly YGBH1 = "{{0}次上菜#ffac00}";
-  static readonly YGBH2 = "{{0}次上菜，{1}次買單#ffac00}";
-  static readonly YGBH3 = "{{0}次上菜，{1}次買單，{2}次徵兵#ffac00}";
-  static readonly YGBH4 =
-    "{{0}次上菜，{1}次買單，{2}次徵兵,{3}次閱歷收取#ffac00}，共獲得金幣{4}、食材{5}、魔力{6}、閱歷{7}";
-  static readonly BATTLE_1 = "沒有出戰憑證\n{活動期間可在商城購買##24}";
-  static readonly BATTLE_2 = "是否消耗{0}恢復英雄";
-  static readonly BATTLE_4 = "擊敗關底BOSS即可解救紅顏美人!";
-  static readonly BATTLE_5 = "關卡";
-  static readonly BATTLE_6 = "{0} 秒後自動進入下一波";
-  static readonly BATTLE_7 = "魔力不足，無法開戰";
-  static readonly BATTLE_8 = "戰鬥失敗";
-  static readonly BATTLE_9 = "至尊特權幫您復活陣亡魔力{{0}#96e244}";
-  static readonly BATTLE_10 = "{本次戰鬥損失魔力{{0}#ff1c00}#96e244}";
-  static readonly BATTLE_11 = "{首次儲值#ffac00}即可解鎖跳過戰鬥功能";
-  static readonly GUAJI_1 = "学习《{0}》后可激活挂机功能";
-  static readonly GUAJI_2 = "學習《{0}》後可縮短掛機時間至60秒";
-  static readonly GUAJI_3 = "是否消耗{0}钻激活挂机功能？";
-  static readonly GUAJI_4 = "學習《冥想法典Ⅱ》後，每輪掛機時間縮至60秒";
-  static readonly GUAJI_5 = "掛機中";
-  static readonly GUAJI_6 = "每輪消耗：";
-  static readonly GUAJI_7 = "掛機已結束";
-  static readonly GUAJI_8 = "掛機功能未激活";
-  static readonly GUAJI_9 = "注：每次可自動掛機{0}輪（使用時間輪盤可增加{1}/{2}輪）";
-  static readonly GUAJI_10 =
-    "[{{0}#62a6f2}]我方一番血戰僅損失{{1}#cd3725}魔力大勝{2}敵軍！獲得：英雄經驗[{{3}#96e244}]、金貨[{{4}#96e244}]、功績[{{5}#96e244}]";
-  static readonly GUAJI_11 = "掛機中，確定要終止嗎？注：終止後消耗的食材和魔力將不予退回";
-  static readonly GUAJI_12 = "當前已掛機:";
-  static readonly GUAJI_13 = ",每次掛機可收益英雄經驗";
-  static readonly GUAJI_14 = "通關英雄進度到{0}即可開啟自動掛機";
-  static readonly GUAJI_15 = "英雄經驗+{0}";
-  static readonly GUAJI_16 = "通關普通進度到{0}即可解鎖！";
-  static readonly JIAOFEI_1 = "成功剿匪第{0}波{1}";
-  static readonly JIAOFEI_2 = "分數 +{0}  功績 +{1}";
-  static readonly JIAOFEI_3 = "成功一鍵剿匪{0}波 ";
-  static readonly JIAOFEI_4 = "消耗魔力：{0}/{1}";
-  static readonly JIAOFEI_5 = "魔力不足，無法剿匪";
-  static readonly JIAOFEI_6 = "魔力不足，無法一鍵剿匪";
-  static readonly LVBURUN = "魔王已逃跑，活動已結束";
-  static readonly MAPDAMAGE = "對魔王造成了 {0}點傷害";
-  static readonly MAP_1 = "今日次數已用完";
-  static readonly MAP_2 = "積分不足";
-  static readonly MAP_3 = "對 {0} 造成{1}傷害";
-  static readonly MAP_4 = "血量:{0}";
-  static readonly MAP_5 = "擊敗{0}";
-  static readonly MAP_6 = "沒有復活憑證\n{可從商城和活動中獲取##24}";
-  static readonly MAP_7 = "是否消耗{0}復活英雄";
-  static readonly MAP_8 = "魔族入侵已結束";
-  static readonly MAP_9 = "魔族入侵獎勵物品為空";
-  static readonly MAP_10 = "擊敗{0}獲得了 {1}";
-  static readonly MAP_11 = "入侵時間:每日{0}";
-  static readonly MAP_12 = "挑戰時間:每日{0}";
-  static readonly MAP_13 = "預計入侵時間:";
-  static readonly MAP_14 = "魔族大軍已抵達戰場";
-  static readonly MAP_15 = "預計挑戰時間:";
-  static readonly MAP_16 = "擊殺者:{0}";
-  static readonly MAP_17 = "魔王已抵達戰場";
-  static readonly MAP_18 = "魔王已逃跑";
-  static readonly MAP_19 = "副本分數 {0}      副本積分 {1}";
-  static readonly MAP_20 = "擊殺獎勵";
-  static readonly MAP_21 = "活動積分 {0}      活動分數 {1}";
-  static readonly MAP_22 = "恭喜大人在(挑戰魔王)活動中獲得第 {0} 名";
-  static readonly MAP_23 = "副本分數 {0}";
-  static readonly MAP_24 = "副本積分 {0}";
-  static readonly MAP_25 = "魔族入侵";
-  static readonly MAP_26 = "成功擊敗魔族大軍";
-  static readonly MAP_27 = "魔王";
-  static readonly MAP_28 = "{0}人";
-  static readonly NEW_FB_1 = "未解鎖";
-  static readonly NEW_FB_2 = "未通關";
-  static readonly NEW_FB_3 = "已通關";
-  static readonly NEW_FB_4 = "挑戰中";
-  static readonly NEW_FB_5 = "挑戰失敗";
-  static readonly NEW_FB_6 = "挑戰成功";
-  static readonly PINGGU_1 = "戰局評估：{大勝#96e244}";
-  static readonly PINGGU_2 = "戰局評估：{小勝#b5bebf}";
-  static readonly PINGGU_3 = "戰局評估：{慘勝#f2c679}";
-  static readonly PINGGU_4 = "戰局評估：{慘敗#ff1c00}";
-  static readonly QOR_BATTLE_1 = "正在進行戰鬥無法退出";
-  static readonly QOR_DESC_1 = "點擊任意區域關閉面板";
-  static readonly QOR_MAP_BOSSNAME = "魔王";
-  static readonly RANK_1 = "分數";
-  static readonly RANK_2 = "排名";
-  static readonly RANK_3 = "序號";
-  static readonly RANK_4 = "擊殺時間";
-  static readonly RANK_5 = "上次擊殺者：{0}";
-  static readonly YXTZ_001 = "英雄挑戰";
-  static readonly YXTZ_002 = "挑戰記錄";
-  static readonly YXTZ_003 = "挑戰排行";
-  static readonly YXTZ_004 = "恭喜大人通關本關卡！";
-  static readonly YXTZ_005 = "通關時間：{0}";
-  static readonly YXTZ_006 = "刷新紀錄！";
-  static readonly YXTZ_007 = "首通玩家";
-  static readonly YXTZ_008 = "首通時間";
-  static readonly YXTZ_009 = "未解鎖關卡不可選擇";
-  static readonly YXTZ_010 = "當前進度：第{0}關";
-  static readonly YXTZ_011 = "敬請期待";
-  static readonly YXTZ_012 = "當前沒有派遣助戰，是否直接開始挑戰？";
-  static readonly YXTZ_013 = "暫無";
-  static readonly YXTZ_014 = "挑戰失敗";
-  static readonly YXTZ_015 = "是否返回重新開始？";
-  static readonly YXTZ_016 = "請選擇出戰英雄";
-  static readonly YXTZ_017 = "消耗道具：英雄挑戰憑證（{0}/{1}）";
-  static readonly YXTZ_018 = "憑證不足時將前往商城購買";
-  static readonly YXTZ_019 = "對方{0}較高，我方處於劣勢";
-  static readonly YXTZ_020 = "我方{0}較高，我方處於優勢";
-  static readonly YXTZ_021 = "再次派遣";
-  static readonly YXTZ_022 = "首戰屬性：{{0}#96e244}";
-  static readonly YXTZ_023 = "每關共有10名守關BOSS";
-  static readonly YXTZ_024 = "通關獎勵";
-  static readonly YXTZ_025 = "當前好感:{0}";
-  static readonly YXTZ_026 = "助戰屬性:HP+{0}";
-  static readonly YXTZ_027 = "紅顏助戰：好感越高，英雄HP加成越高";
-  static readonly YXTZ_028 = "助戰紅顏";
-  static readonly YXTZ_029 = "助戰英雄";
-  static readonly YXTZ_030 = "已陣亡";
-  static readonly YXTZ_031 = "可出戰";
-  static readonly YXTZ_032 = "英雄助戰：同屬性英雄可提高出戰英雄屬性";
-  static readonly YXTZ_033 = "當前等級:{0}";
-  static readonly YXTZ_034 = "助戰屬性:攻擊+{0}";
-  static readonly YXTZ_035 = "英雄助戰：等級越高，英雄攻擊加成越高";
-  static readonly YXTZ_036 = "每位英雄和紅顏每天只能參與一次挑戰，陣亡後可使用道具復活再次出戰";
-  static readonly YXTZ_037 = "挑戰進度";
-  static readonly YXTZ_038 = "未解鎖";
-  static readonly YXTZ_039 = "請先獲得該美女";
-  static readonly YXTZ_040 = "請先獲得該英雄";
-  static readonly YXTZ_041 = "無";
-  static readonly YXTZ_042 = "助戰派遣";
-  static readonly YXTZ_043 = "取消助戰";
-  static readonly YXTZ_044 = "擊敗全部10名BOSS即可通關";
-  static readonly YXTZ_045 = "通關後可領取通關獎勵";
-  static readonly YXTZ_046 = "全能";
-  static readonly YXTZ_047 = "每日可挑戰{0}次";
-  static readonly YXTZ_048 = "今日挑戰次數已用盡";
-  static readonly CEFENG_0 = "未冊封";
-  static readonly CEFENG_1 = "答應";
-  static readonly CEFENG_2 = "常在";
-  static readonly CEFENG_3 = "貴人";
-  static readonly CEFENG_4 = "嬪";
-  static readonly CEFENG_5 = "妃";
-  static readonly CEFENG_6 = "貴妃";
-  static readonly CEFENG_7 = "皇貴妃";
-  static readonly CEFENG_8 = "皇后";
-  static readonly CEFENG_9 = "冊封";
-  static readonly CEFENG_10 = "冊封成功";
-  static readonly CEFENG_11 = "當前封號：{0}";
-  static readonly CEFENG_12 = "下一封號：{0}";
-  static readonly CEFENG_13 = "冊封條件：親密度達到{0}";
-  static readonly CEFENG_14 = "親密度不足，無法冊封";
-  static readonly CEFENG_15 = "已達到最高封號";
-  static readonly CEFENG_16 = "封號加成：全屬性+{0}%";
-  static readonly CEFENG_17 = "是否冊封{0}為{1}？";
-  static readonly CEFENG_18 = "冊封名額已滿";
-  static readonly CHILD_1 = "當前沒有可打磨的圖鑒";
-  static readonly CHILD_2 = "活力藥不足\n{可從交易、簽到和日常任務寶箱中獲取##24}";
-  static readonly CHILD_3 = "是否使用{0}恢復活力？";
-  static readonly CHILD_4 = "圖鑒經驗+10";
-  static readonly CHILD_5 = "圖鑒席位：{0}/{1}";
-  static readonly CHILD_6 = "圖鑒已達到等級上限";
-  static readonly CHILD_7 = "擴建一個席位";
-  static readonly CHILD_8 = "打磨成功";
-  static readonly CHILD_9 = "圖鑒活力不足";
-  static readonly CHILD_10 = "請大人賜名";
-  static readonly CHILD_11 = "經驗：{0}/{1}";
-  static readonly CHILD_12 = "粗糙";
-  static readonly CHILD_13 = "普通";
-  static readonly CHILD_14 = "精緻";
-  static readonly CHILD_15 = "附魔";
-  static readonly CHILD_16 = "神聖";
-  static readonly CHILD_17 = "N";
-  static readonly CHILD_18 = "HN";
-  static readonly CHILD_19 = "R";
-  static readonly CHILD_20 = "HR";
-  static readonly CHILD_21 = "SR";
-  static readonly CHILD_22 = "SSR";
-  static readonly CHILD_23 = "UR";
-  static readonly CHILD_24 = "（約會紅顏可獲得圖鑒）";
-  static readonly CHILD_25 = "空閒";
-  static readonly HAOGANDU_1 = "紅顏";
-  static readonly HAOGANDU_2 = "佳人任務";
-  static readonly HAOGANDU_3 = "鑽石充值";
-  static readonly HAOGANDU_4 = "特惠禮包";
-  static readonly HOME_1 = "裝扮更換成功";
-  static readonly HOME_2 = "永久";
-  static readonly HOME_3 = "暫未開啟";
-  static readonly HOME_4 = "裝扮已過期";
-  static readonly HOME_5 = "尚未擁有該裝扮";
-  static readonly HONGYAN_1 = "紅顏經驗+";
-  static readonly HONGYAN_2 = "觸發神跡經驗x7";
-  static readonly HONGYAN_3 = "約會";
-  static readonly HONGYAN_4 = "隨機約會";
-  static readonly HONGYAN_5 = "精力不足";
-  static readonly HONGYAN_6 = "恢復精力";
-  static readonly HONGYAN_7 = "精力藥不足\n{可從交易、簽到和日常任務寶箱中獲取##24}";
-  static readonly HONGYAN_8 = "是否消耗{0}恢復精力？";
-  static readonly HONGYAN_9 = "是否花費";
-  static readonly HONGYAN_10 = "進行約會,可提高紅顏親密度和經驗";
-  static readonly HONGYAN_11 = "親密度：";
-  static readonly HONGYAN_12 = "親密度+{0}";
-  static readonly HONGYAN_13 = "解鎖效果：";
-  static readonly HONGYAN_14 = "解鎖條件：";
-  static readonly HONGYAN_15 = "親密度≥";
-  static readonly HONGYAN_16 = "當前效果：";
-  static readonly HONGYAN_17 = "升級效果：";
-  static readonly HONGYAN_18 = "升級所需：";
-  static readonly HONGYAN_19 = "全屬性增加";
-  static readonly HONGYAN_20 = "增加";
-  static readonly HONGYAN_21 = "ATK";
-  static readonly HONGYAN_22 = "MAG";
-  static readonly HONGYAN_23 = "LUK";
-  static readonly HONGYAN_24 = "CHA";
-  static readonly HONGYAN_25 = "（圖鑒位已滿，無法繼續獲得圖鑒）";
-  static readonly HONGYAN_26 = "（約會紅顏有很高的幾率獲得圖鑒哦！）";
-  static readonly HONGYAN_27 = "技能升級成功";
-  static readonly HONGYAN_28 = "是否消耗{0}激活";
-  static readonly HONGYAN_29 = "道具不足\n{可從交易中獲取##24}";
-  static readonly HONGYAN_30 = "紅顏技能已達到等級上限";
-  static readonly HY_DESC_1 = "親密度越高，紅顏提供的屬性加成越高";
-  static readonly MEIPO_1 = "消耗{0}";
-  static readonly MEIPO_2 = "消耗{0}鑽石";
-  static readonly MEIPO_3 = "請輸入正確玩家編號";
-  static readonly MEIPO_4 = "成功向{0}發起融合";
-  static readonly MEIPO_5 = "成功向全服進行發起融合！";
-  static readonly MEIPO_6 = "編號不能為空";
-  static readonly MEIPO_7 = "前往我的圖鑒融合";
-  static readonly MEIPO_8 = "停止融合將退還全部道具或鑽石，是否繼續？";
-  static readonly MEIPO_9 = "融合超時";
-  static readonly MEIPO_10 = "對方拒絕";
-  static readonly MEIPO_11 = "正向{0}(編號：{1})發起融合中...";
-  static readonly MEIPO_12 = "正向{0}發起融合中...";
-  static readonly MEIPO_13 = "全服";
-  static readonly MEIPO_14 = "融合成功";
-  static readonly MEIPO_15 = "融合已取消";
-  static readonly MEIPO_16 = "融合者：";
-  static readonly MEIPO_17 = "融合加成：";
-  static readonly MEIPO_18 = "大人還沒有待融合圖鑒";
-  static readonly MEIPO_19 = "大人還沒有已融合圖鑒";
-  static readonly MEIPO_20 = "刷新成功";
-  static readonly MEIPO_21 = "不能向自己發起融合！";
-  static readonly QOR_HYSKIN_1 = "活動未開啟";
-  static readonly QOR_HY_1 = "獲得";
-  static readonly QOR_HY_2 = "未獲得";
-  static readonly QOR_HY_3 = "觸摸次數：{0}/{1}";
-  static readonly QOR_HY_4 = "觸摸";
-  static readonly QOR_HY_5 = "觸摸次數：{0}/{1}";
-  static readonly QOR_HY_6 = "魅力：";
-  static readonly QOR_HY_7 = "好感度提升了";
-  static readonly QOR_HY_8 = "體力：";
-  static readonly QOR_HY_9 = "恢復觸摸次數";
-  static readonly QOR_HY_10 = "美女図鑑";
-  static readonly QOR_HY_11 = "已獲得美女";
-  static readonly QOR_HY_12 = "尚未獲得";
-  static readonly QOR_HY_13 = "已是最大次數，暫時無法使用道具增加次數！";
-  static readonly QOR_HY_14 = "觸摸次數已使用完，使用道具可恢復次數！";
-  static readonly QOR_MEIPO_1 = "所屬：";
-  static readonly QOR_MEIPO_2 = "好感:";
-  static readonly QOR_MEIPO_3 = "好感度影響能力加成";
-  static readonly QOR_ZHUANGBAN_1 = "裝扮";
-  static readonly QOR_ZHUANGBAN_2 = "剩餘時間：{0}";
-  static readonly QOR_ZHUANGBAN_3 = "裝扮加成：{0}";
-  static readonly QOR_ZHUANGBAN_4 = "使用中";
-  static readonly QOR_ZHUANGBAN_5 = "無加成";
-  static readonly TIANXIANG_1 = "聲望";
-  static readonly TIANXIANG_2 = "名稱";
-  static readonly TIANXIANG_3 = "人氣";
-  static readonly TIANXIANG_4 = "集齊卡片即可兌換珍稀皮膚";
-  static readonly TIANXIANG_5 = "抽取一次";
-  static readonly TIANXIANG_6 = "抽取十次";
-  static readonly TXG_1 = "已擁有";
-  static readonly TXG_2 = "未擁有";
-  static readonly TXG_3 = "兌換成功";
-  static readonly TXG_4 = "卡片不足";
-  static readonly TXG_5 = "皮膚已擁有";
-  static readonly TXG_6 = "初始皮膚";
-  static readonly TXG_7 = "英雄未獲得！";
-  static readonly TXG_8 = "獲取途徑：";
-  static readonly TXG_9 = "專屬英雄：{0}";
-  static readonly TXG_10 = "卡片兌換";
-  static readonly TXG_11 = "獲取皮膚";
-  static readonly TXG_12 = "可使用皮膚卡片兌換，或直接購買";
-  static readonly TXG_13 = "第一名：{0}";
-  static readonly TXG_14 = "投票成功";
-  static readonly TXG_15 = "使用{0}可優惠{{1}#96e244}，僅需{{2}#ffac00}";
-  static readonly TXG_16 = "投票券";
-  static readonly TXG_17 = "未達成";
-  static readonly TXG_18 = "職位達到召喚師才可投票";
-  static readonly ACTIVE_1 = "活動時間";
-  static readonly ACTIVE_2 = "活動內容";
-  static readonly ACTIVE_3 = "當前擁有:";
-  static readonly ACTIVE_4 = "活動已結束";
-  static readonly ACTIVE_5 = "剩餘{0}";
-  static readonly ACTIVE_6 = "限購{0}次";
-  static readonly BAG_1 = "物品數量不足";
-  static readonly BAG_2 = "有效期:{0}";
-  static readonly BAG_3 = "名字不能為空";
-  static readonly BAG_4 = "使用成功";
-  static readonly BAG_5 = "等級：{0}";
-  static readonly BAG_6 = "特長：{0}";
-  static readonly BAG_7 = "屬性：{0}";
-  static readonly BAG_8 = "練習經驗：{0}";
-  static readonly BAG_9 = "技能經驗:{0}";
-  static readonly BAG_10 = "屬性：{0}";
-  static readonly BAG_11 = "書籍經驗：{0}";
-  static readonly BAG_12 = "書籍經驗+{0}";
-  static readonly BAG_13 = "技能經驗{0}";
-  static readonly BAG_14 = "技能經驗+{0}";
-  static readonly BAG_15 = "合成上限：";
-  static readonly BAG_16 = "合成成功";
-  static readonly BAG_17 = "共使用{0}個{1}";
-  static readonly CHONGZHI_1 = "儲值";
-  static readonly CHONGZHI_2 = "儲值成功";
-  static readonly CHONGZHI_3 = "累計儲值";
-  static readonly CHONGZHI_4 = "活動剩餘時間：";
-  static readonly CHONGZHI_5 = "活動已結束";
-  static readonly CHONGZHI_6 = "累天儲值";
-  static readonly CHONGZHI_7 = "今日已儲值：{0}";
-  static readonly CHONGZHI_8 = "活動倒計時 ：{0}";
-  static readonly CHONGZHI_9 = "你的鑽石數量不足，是否立即前往充值?";
-  static readonly CHONGZHI_10 = "活動時間：{0}-{1}";
-  static readonly CHOUJIANG_1 = "活動時間：";
-  static readonly CHOUJIANG_4 = "積分不足";
-  static readonly CHOUJIANG_5 = "當前積分：{0}";
-  static readonly CHOUJIANG_6 = "積分-";
-  static readonly DATE_1 = "{0}月{1}日-{2}月{3}日";
-  static readonly FULILVBU1 = "完成{0}個任務{（{1}/{2}）#96e244}";
-  static readonly FULILVBU2 = "完成{0}個任務{（{1}/{2}）#ff1c00}";
-  static readonly FULILVBU3 = "完成任務可領取{{0}#96e244}";
-  static readonly FULILVBU4 = "還未開啟";
-  static readonly FULILVBU5 = "任務未完成";
-  static readonly FULI_1 = "福利";
-  static readonly FULI_2 = "簽到";
-  static readonly FULI_3 = "今日已簽到";
-  static readonly FULI_4 = "簽到成功";
-  static readonly FULI_5 = "月卡";
-  static readonly FULI_6 = "季卡";
-  static readonly FULI_7 = "激活至尊特權";
-  static readonly KAIFUSHOP_SHOW_1 = "商店";
-  static readonly LXDL_1 = "活動時間：{{0}#96e244}-{{1}#96e244}";
-  static readonly LXDL_2 = "已連續登錄{0}天";
-  static readonly PAYDESC_1 = "首次儲值即可獲得專屬英雄";
-  static readonly PAYDESC_2 = "更有豐厚鑽石返利";
-  static readonly QOR_CHONGZHI_1 = "儲值活動";
-  static readonly QOR_CHONGZHI_2 = "幸運抽獎";
-  static readonly QOR_ITEM = "道具不足";
-  static readonly QOR_VIP_1 = "英雄：{0}";
-  static readonly QOR_VIP_2 = "等級：{0}";
-  static readonly QOR_VIP_3 = "總星級：{0}";
-  static readonly QOR_VIP_4 = "紅顏：{0}";
-  static readonly QOR_VIP_5 = "魅力：{0}";
-  static readonly QOR_VIP_6 = "專屬英雄：{0}";
-  static readonly RECHARGEDESC_1 = "首充禮包";
-  static readonly RECHARGEDESC_2 = "立即獲得{{0}#96e244}鑽石";
-  static readonly RECHARGEDESC_3 = "首充已領取";
-  static readonly RECHARGEDESC_4 = "{首充{{0}#fff7cf}倍返利#96e244}";
-  static readonly RECHARGEDESC_5 = "{獲得{{0}#fff7cf}鑽石#96e244}";
-  static readonly RECHARGEDESC_6 = "{0}倍返利";
-  static readonly RECHARGEDOUBLE_1 = "VIP特權";
-  static readonly RECHARGEDOUBLE_2 = "再儲值{0}鑽石即可成為VIP{1}";
-  static readonly RECHARGEDOUBLE_3 = "{0}.圖鑒打磨暴擊率提升{1}%";
-  static readonly RECHARGEDOUBLE_4 = "{0}.體力上限提升至{1}";
-  static readonly RECHARGEDOUBLE_5 = "{0}.精力上限提升至{1}";
-  static readonly RECHARGEDOUBLE_6 = "{0}.每天{1}次免費逆天轉運";
-  static readonly RECHARGEDOUBLE_7 = "{0}.圖鑒活力上限提升至{1}";
-  static readonly RECHARGEDOUBLE_8 = "{0}.每天可觸發神跡{1}次";
-  static readonly RECHARGEDOUBLE_9 = "VIP等級不足";
-  static readonly RECHARGEDOUBLE_10 = "{0}.解鎖9小時訓練（{1}）";
-  static readonly RECHARGEDOUBLE_11 = "{0}.紅顏觸摸次數上限{1}次";
-  static readonly SHOP_1 = "今日限購{0}次";
-  static readonly XINJIA_1 = "關卡進度";
-  static readonly XINJIA_2 = "名稱：";
-  static readonly XINJIA_3 = "排名：";
-  static readonly XINJIA_4 = "點擊舉辦宴會";
-  static readonly XINJIA_5 = "前往赴宴";
-  static readonly XINJIA_6 = ",資質,技能,藥,美女,光輪,形象";
-  static readonly XINJIA_7 = "暴擊概率,暴擊傷害";
-  static readonly XINJIA_8 = "默認";
-  static readonly XINJIA_9 = "屬性";
-  static readonly XINJIA_10 = "等級";
-  static readonly XINJIA_11 = "星級";
-  static readonly XINJIA_12 = "成功加入教會";
-  static readonly XINJIA_13 = "元";
-  static readonly XINJIA_14 = "關卡:";
-  static readonly XINJIA_15 = "元";
-  static readonly XINJIA_16 = "個人排行";
-  static readonly XINJIA_17 = "教會排行";
-  static readonly XINJIA_18 = "宴會資訊已發送到聊天頻道";
-  static readonly XINJIA_19 = "活動排行,每日排行";
-  static readonly XINJIA_20 = "儲值";
-  static readonly XINJIA_21 = "禮包";
-  static readonly XINJIA_22 = "限購";
-  static readonly XINJIA_23 = "特價商店";
-  static readonly XINJIA_24 = "天後清除";
-  static readonly XINJIA_25 = "訓練時間：3小時";
-  static readonly XINJIA_26 = "訓練時間：9小時";
-  static readonly ATT_DESC = "總屬性=ATK+MAG+LUK+CHA";
-  static readonly CHAT_1 = "服";
-  static readonly CHAT_2 = "世界";
-  static readonly CHAT_3 = "教會";
-  static readonly CHAT_4 = "私聊";
-  static readonly CHAT_5 = "無更多歷史消息";
-  static readonly CHAT_6 = "獲取歷史消息成功";
-  static readonly CHAT_7 = "發送成功";
-  static readonly CHAT_8 = "字數超出上限";
-  static readonly FRIEND_1 = "是否遮罩玩家{0}？遮罩後將不再收到對方的消息";
-  static readonly FRIEND_2 = "是否刪除好友{0}？";
-  static readonly FRIEND_3 = "申請好友成功";
-  static readonly FRIEND_4 = "刪除好友成功";
-  static readonly FRIEND_5 = "該玩家沒有正在舉辦的公開宴會！";
-  static readonly FRIEND_6 = "已成功遮罩";
-  static readonly FRIEND_7 = "當前暫無好友";
-  static readonly FRIEND_8 = "當前暫無申請";
-  static readonly FRIEND_9 = "當前暫無添加好友請求";
-  static readonly FRIEND_10 = "好友數量已達上限";
-  static readonly FRIEND_11 = "不能添加自己為好友！";
-  static readonly FRIEND_12 = "當前暫無可領取禮物";
-  static readonly FRIEND_13 = "解除遮罩成功";
-  static readonly FRIEND_14 = "{0}秒後可刷新";
-  static readonly FRIEND_15 = "已申請：{{0}#96e244}/{1}";
-  static readonly FRIEND_16 = "好友申請：{{0}#96e244}/{1}";
-  static readonly FRIEND_17 = "私聊";
-  static readonly FRIEND_18 = "玩家{0}的好友數量已達到上限";
-  static readonly FRIEND_19 = "職位達到幻術士或VIP1解鎖";
-  static readonly FRIEND_GIFT_SENT = "禮物已贈送";
-  static readonly JUESE_01 = "需要消耗{0}才能解鎖";
-  static readonly PAIHANG_1 = "  大人英明神武，小的們前來膜拜！";
-  static readonly PAIHANG_2 = "膜拜成功";
-  static readonly PAIHANG_3 = "榜單為空，暫無可膜拜玩家";
-  static readonly QOR_FRIEND_1 = "推薦好友";
-  static readonly QOR_FRIEND_2 = "搜尋結果";
-  static readonly QOR_FRIEND_3 = "換一批";
-  static readonly QOR_FRIEND_4 = "一鍵同意";
-  static readonly QOR_FRIEND_5 = "同意";
-  static readonly QOR_FRIEND_6 = "今日可領取：{0}";
-  static readonly QOR_FRIEND_7 = "領取";
-  static readonly QOR_FRIEND_8 = "贈送禮物";
-  static readonly QOR_FRIEND_9 = "好友數量：{0}";
-  static readonly QOR_FRIEND_10 = "贈送";
-  static readonly QOR_FRIEND_11 = "取消申請";
-  static readonly QOR_FRIEND_12 = "取消遮罩";
-  static readonly QOR_FRIEND_13 = "申請好友";
-  static readonly QOR_FRIEND_14 = "刪除好友";
-  static readonly QOR_FRIEND_15 = "取消申請";
-  static readonly QOR_FRIEND_16 = "遮罩好友";
-  static readonly QOR_FRIEND_17 = "好友列表";
-  static readonly QOR_RANK_1 = "戦力:";
-  static readonly QOR_RANK_2 = "關卡：";
-  static readonly QOR_RANK_3 = "親密：";
-  static readonly QOR_RANK_4 = "勢力：";
-  static readonly ROLEINFO_1 = "功績不足，無法升職";
-  static readonly ROLEINFO_2 = "已滿級，無法升職";
-  static readonly ROLEINFO_3 = "已滿級";
-  static readonly ROLEINFO_4 = "功績：{0}";
-  static readonly ROLEINFO_5 = "暫無";
-  static readonly ROLEINFO_6 = "成功";
-  static readonly ROLEINFO_7 = "升職成功";
-  static readonly LEAGUERECHARGE_1 = "教會儲值人數達到";
-  static readonly LEAGUERECHARGE_2 = "累計儲值：{0}元";
-  static readonly LEAGUERECHARGE_3 = "活動時間：{0}";
-  static readonly LEAGUERECHARGE_4 = "活動已結束";
-  static readonly LEAGUE_1 = "歡迎各位大人加入教會！";
-  static readonly LEAGUE_2 = "教會經驗+{0}";
-  static readonly LEAGUE_3 = "教會財富+{0}";
-  static readonly LEAGUE_4 = "個人貢獻+{0}";
-  static readonly LEAGUE_5 = "主教";
-  static readonly LEAGUE_6 = "副主教";
-  static readonly LEAGUE_7 = "精英";
-  static readonly LEAGUE_8 = "成員";
-  static readonly LEAGUE_9 = "初級建設";
-  static readonly LEAGUE_10 = "中級建設";
-  static readonly LEAGUE_11 = "高級建設";
-  static readonly LEAGUE_12 = "道具建設";
-  static readonly LEAGUE_13 = "中級道具建設";
-  static readonly LEAGUE_14 = "{0}創建了教會";
-  static readonly LEAGUE_15 = "{0}加入了教會";
-  static readonly LEAGUE_16 = "{0}離開了教會";
-  static readonly LEAGUE_17 = "{0}將{1}逐出了教會";
-  static readonly LEAGUE_18 = "{0}修改了教會內部公告";
-  static readonly LEAGUE_19 = "{0}修改了教會對外宣言";
-  static readonly LEAGUE_20 = "{0}修改了主教微信號";
-  static readonly LEAGUE_21 = "{0}修改了教會QQ群";
-  static readonly LEAGUE_22 = "{0}將教會名稱修改為{1}";
-  static readonly LEAGUE_23 = "{0}開啟了自由加入";
-  static readonly LEAGUE_24 = "{0}關閉了自由加入";
-  static readonly LEAGUE_25 = "{0}將主教之位轉讓給了{1}";
-  static readonly LEAGUE_26 = "由於原主教{0}超過7天未登錄，{1}成為新任主教";
-  static readonly LEAGUE_27 = "{0}進行了{1}：教會經驗+{2}，教會財富+{3}，個人貢獻+{4}";
-  static readonly LEAGUE_28 = "{0}任命{1}為{2}";
-  static readonly LEAGUE_29 = "{0}花費{1}開啟了{2}級教會試煉，大家快來擊殺吧！";
-  static readonly LEAGUE_30 = "{0}擊殺了{1}級教會試煉BOSS：教會經驗+{2}，並幸運地獲得了{3}*1";
-  static readonly LEAGUE_31 = "鑽石";
-  static readonly LEAGUE_32 = "教會財富";
-  static readonly LEAGUE_33 = "教會名稱不能為空";
-  static readonly LEAGUE_34 = "教會密碼不能為空";
-  static readonly LEAGUE_35 = "教會密碼至少需要6個字元";
-  static readonly LEAGUE_36 = "{0}擊殺了{1}級BOSS，教會經驗+{2}";
-  static readonly LEAGUE_37 = "英雄{0}對BOSS造成了{1}點傷害";
-  static readonly LEAGUE_38 = "{0}積分";
-  static readonly LEAGUE_39 = "教會等級{0}級解鎖";
-  static readonly LEAGUE_40 = "兌換成功";
-  static readonly LEAGUE_41 = "試煉結束倒計時：{0}";
-  static readonly LEAGUE_42 = "試煉BOSS已逃跑";
-  static readonly LEAGUE_43 = "教會試煉已開啟，快去幫忙吧！";
-  static readonly LEAGUE_44 = "大人有何吩咐？點擊人物查看";
-  static readonly LEAGUE_45 = "英雄{0}對BOSS造成了{1}點傷害";
-  static readonly LEAGUE_46 = "BOSS已經被擊殺";
-  static readonly LEAGUE_47 = "恭喜大人完成最後一擊，{0}級BOSS已被擊殺";
-  static readonly LEAGUE_48 = "{0}對{1}造成了{2}點傷害";
-  static readonly LEAGUE_49 = "沒有出戰憑證\n{活動期間可在商城購買##24}";
-  static readonly LEAGUE_50 = "是否使用{0}恢復英雄？";
-  static readonly LEAGUE_51 = "歡迎各位大人加入本教會，一起發展壯大！";
-  static readonly LEAGUE_52 = "您沒有該許可權";
-  static readonly LEAGUE_53 = "微信：{0}";
-  static readonly LEAGUE_54 = "戰鬥力：{0}";
-  static readonly LEAGUE_55 = "職位：{0}";
-  static readonly LEAGUE_56 = "貢獻：{0}";
-  static readonly LEAGUE_57 = "登錄狀態：{0}";
-  static readonly LEAGUE_58 = "昨日建設：{0}";
-  static readonly LEAGUE_59 = "離線1個月以上";
-  static readonly LEAGUE_60 = "線上";
-  static readonly LEAGUE_61 = "離線{0}天";
-  static readonly LEAGUE_62 = "離線{0}小時";
-  static readonly LEAGUE_63 = "離線{0}分鐘";
-  static readonly LEAGUE_64 = "退出教會將扣除50%個人貢獻，且{0}小時內無法加入任何教會，是否確定退出？";
-  static readonly LEAGUE_65 = "該成員的歷史貢獻需達到2000";
-  static readonly LEAGUE_66 = "該成員的歷史貢獻需達到1000";
-  static readonly LEAGUE_67 = "當前";
-  static readonly LEAGUE_68 = "任命成功";
-  static readonly LEAGUE_69 = "暫未上榜";
-  static readonly LEAGUE_70 = "申請已發送";
-  static readonly LEAGUE_71 = "教會已解散";
-  static readonly LEAGUE_72 = "是否花費{{0}#96e244}教會財富將主教之位轉讓給{1}？";
-  static readonly LEAGUE_73 = "加入冷卻：{0}";
-  static readonly LEAGUE_74 = "在這片古老的廢墟上，建立屬於你的教會吧！";
-  static readonly LEAGUE_75 = "加入冷卻時間未結束";
-  static readonly LEAGUE_76 = "加入教會後退出將在一段時間內無法再次加入，是否隨機加入一個教會？";
-  static readonly LEAGUE_77 = "花費{0}鑽石修改教會名稱";
-  static readonly LEAGUE_78 = "教會經驗+{0}，教會財富+{1}，個人貢獻+{2}";
-  static readonly LEAGUE_81 = "個人貢獻";
-  static readonly LEAGUE_82 = "高級強會令";
-  static readonly LEAGUE_83 = "至尊強會令";
-  static readonly LIANM_1 = "教會戰";
-  static readonly LIANM_2 = "參戰人數：";
-  static readonly LIANM_3 = "報名成功";
-  static readonly LIANM_4 = "主教";
-  static readonly LIANM_5 = "副主教";
-  static readonly LIANM_6 = "精英";
-  static readonly LIANM_7 = "成員";
-  static readonly LIANM_8 = "英雄：";
-  static readonly LIANM_9 = "戰鬥力：";
-  static readonly LIANM_10 = "{0}級教會戰鬥力+{1}%";
-  static readonly LIANM_11 = "報名階段";
-  static readonly LIANM_12 = "備戰階段";
-  static readonly LIANM_13 = "戰鬥階段";
-  static readonly LIANM_14 = "結算階段";
-  static readonly LIANM_15 = "派遣英雄";
-  static readonly LIANM_16 = "使用錦囊";
-  static readonly LIANM_17 = "查看對陣";
-  static readonly LIANM_18 = "戰鬥記錄";
-  static readonly LIANM_19 = "距離開戰：";
-  static readonly LIANM_20 = "已派遣";
-  static readonly LIANM_21 = "開戰時間：";
-  static readonly LIANM_22 = "每週一、三、五";
-  static readonly LIANM_23 = "戰鬥已結束";
-  static readonly LIANM_24 = "未派遣";
-  static readonly LIANM_25 = "錦囊";
-  static readonly LIANM_26 = "參戰總戰鬥力";
-  static readonly LIANM_27 = "伏兵";
-  static readonly LIANM_28 = "鼓舞";
-  static readonly LIANM_29 = "我方派遣英雄不足10名，請盡快邀請教會成員派遣英雄";
-  static readonly LIANM_30 = "教會戰排行";
-  static readonly LIANM_31 = "本場對手：";
-  static readonly LIANM_32 = "勝場";
-  static readonly LIANM_33 = "積分";
-  static readonly LIANM_34 = "教會獎勵：";
-  static readonly LIANM_35 = "勝利：教會經驗=對手教會等級×100+排名加成×對手教會等級×100";
-  static readonly LIANM_36 = "失敗：教會經驗100";
-  static readonly LIANM_37 = "個人獎勵：";
-  static readonly LIANM_38 = "勝利：個人貢獻=對手教會等級×100+排名加成×對手教會等級×100";
-  static readonly LIANM_39 = "失敗：個人貢獻100";
-  static readonly LIANM_40 = "領取人：";
-  static readonly LIANM_41 = "已領取";
-  static readonly LIANM_42 = "未領取";
-  static readonly LIANM_43 = "領取成功";
-  static readonly LIANM_44 = "獎勵已被領取";
-  static readonly LIANM_45 = "只有主教可以領取教會獎勵";
-  static readonly LIANM_46 = "本場輪空";
-  static readonly LIANM_47 = "錦囊購買成功";
-  static readonly LIANM_48 = "恭喜，教會贏得了本場比賽";
-  static readonly LIANM_49 = "本場比賽失敗，被({0})擊敗";
-  static readonly LIANM_50 = "戰鬥積分：";
-  static readonly LIANM_51 = "勝利";
-  static readonly LIANM_52 = "失敗";
-  static readonly LIANM_53 = "戰鬥回放";
-  static readonly LIANM_54 = "暫無戰鬥記錄";
-  static readonly LIANM_55 = "我方已報名，請等待比賽開始";
-  static readonly LIANM_56 = "錦囊使用成功";
-  static readonly LIANM_57 = "戰鬥進行中，請稍後點擊查看結果";
-  static readonly LIANM_58 = "點擊查看戰鬥結果";
-  static readonly LIANM_59 = "派遣英雄不足10名，教會無法參戰";
-  static readonly LIANM_60 = "[{0}服]{1}，總戰鬥力{2}\n擊敗了[{3}服]{4}的全部英雄";
-  static readonly LIANM_61 = "對手未參戰，本場比賽輪空";
-  static readonly LIANM_62 = "[{0}]{1}退場！";
-  static readonly LIANM_63 = "[{0}]{1}{2}剩餘戰鬥力：{3}";
-  static readonly LIANM_64 = "[{0}]{1}{2}派遣{3}出戰，{1}加成{4}！戰鬥力{5}";
-  static readonly LIANM_65 = "教會戰已開啟";
-  static readonly LIANM_66 = "教會戰報名已截止";
-  static readonly FULU_1 = "聲望";
-  static readonly FULU_2 = "俘虜：{0}（{1}）";
-  static readonly FULU_3 = "聲望不足";
-  static readonly FULU_4 = "懲罰成功";
-  static readonly FULU_5 = "血量：";
-  static readonly FULU_6 = "次";
-  static readonly FULU_7 = "職位達到{0}開啟此牢房";
-  static readonly FULU_WORD1_0 = "哼！要殺要剮隨你便！";
-  static readonly FULU_WORD1_1 = "你休想從我這裡得到任何東西！";
-  static readonly FULU_WORD1_2 = "等我出去，定要你好看！";
-  static readonly FULU_WORD2_0 = "大人饒命，小的知錯了！";
-  static readonly FULU_WORD2_1 = "求求大人放了我吧……";
-  static readonly FULU_WORD2_2 = "別打了，我什麼都願意做！";
-  static readonly KFTN_1 = "跨服討逆";
-  static readonly KFTN_2 = "跨服討逆尚未開啟";
-  static readonly KFTN_3 = "跨服排行";
-  static readonly KFTN_4 = "{0}（跨服討逆積分：{1}）";
-  static readonly KFTN_5 = "戰果：跨服討逆積分{0}";
-  static readonly KFTN_6 = "（跨服討逆積分：{0}）";
-  static readonly KFTN_7 = "跨服討逆不能征討本服玩家";
-  static readonly KFTN_8 = "玩家編號：{0}";
-  static readonly KFTN_9 = "尚未到領取時間";
-  static readonly KFTN_10 = "暫無勝出伺服器";
-  static readonly KFTN_11 = "未上榜";
-  static readonly KFTN_12 = "職位達到召喚師才可領取";
-  static readonly KFTN_13 = "本服最終失利";
-  static readonly KFTN_14 = "本服最終獲勝";
-  static readonly KFTN_15 = "領取成功";
-  static readonly KFTN_16 = "已領取";
-  static readonly KFTN_17 = "擁有{0}名英雄才能參加跨服討逆活動";
-  static readonly KFTN_18 = "活動已結束，請大人下次再來！";
-  static readonly KFTN_19 =
-    "活動規則：持有跨服討逆憑證的玩家所獲得的討逆積分將計入本服，活動結束時積分增長較多的伺服器獲勝";
-  static readonly KFTN_20 = "兩服積分增長排行";
-  static readonly KFTN_21 = "伺服器";
-  static readonly KFTN_22 = "跨服討逆積分";
-  static readonly KFTN_23 = "配對伺服器暫無可征討的玩家";
-  static readonly KFTN_24 = "發言過快，請稍後再試";
-  static readonly KFTN_25 = "職位達到遊獵者才可發言";
-  static readonly KFTN_26 = "跨服聊天";
-  static readonly KFTN_27 = "跨服討逆已結束";
-  static readonly KFTN_28 = "跨服討逆開啟中";
-  static readonly KFTN_29 = "敵方";
-  static readonly KFTN_30 = "我方";
-  static readonly QOR_FULU_1 = "當前聲望：";
-  static readonly QOR_FULU_2 = "每日產出：";
-  static readonly QOR_FULU_3 = "擁有俘虜：";
-  static readonly QOR_FULU_4 = "牢房";
-  static readonly QOR_FULU_5 = "懲罰一次消耗{0}聲望";
-  static readonly QOR_FULU_6 = "可能獲得：";
-  static readonly QOR_FULU_7 = "懲罰上限：{0}";
-  static readonly QOR_FULU_8 = "審問";
-  static readonly QOR_FULU_9 = "釋放";
-  static readonly QOR_FULU_10 = "處決";
-  static readonly QOR_FULU_11 = "{0}後可釋放或處決俘虜";
-  static readonly QOR_FULU_12 = "{0}後俘虜將自動釋放";
-  static readonly QOR_FULU_13 = "是否釋放{0}的英雄{1}？";
-  static readonly QOR_FULU_14 = "是否處決{0}的英雄{1}？";
-  static readonly QOR_FULU_15 = "俘虜{{0}#96e244}關押時間已到，已自動釋放";
-  static readonly QOR_FULU_16 = "俘虜{{0}#96e244}已被救出";
-  static readonly QOR_FULU_17 = "暫無可懲罰的俘虜";
-  static readonly QOR_FULU_18 = "釋放成功";
-  static readonly QOR_FULU_19 = "處決成功";
-  static readonly QOR_FULU_20 = "審問中";
-  static readonly QOR_FULU_21 = "審判中";
-  static readonly QOR_FULU_22 = "已釋放";
-  static readonly QOR_FULU_23 = "已處決";
-  static readonly QOR_FULU_24 = "已被處決";
-  static readonly QOR_FULU_25 = "懲罰時間已結束，可釋放或處決俘虜";
-  static readonly QOR_FULU_26 = "俘虜已被救出，牢房已空，無法繼續懲罰";
-  static readonly QOR_FULU_27 = "俘虜：{0}";
-  static readonly QOR_KFTN_1 = "僅持有跨服討逆通行證的玩家可參與活動";
-  static readonly QOR_KFTN_2 = "大人已使用憑證參與本次活動";
-  static readonly QOR_KFTN_3 = "{本服最終獲勝#96e244}，請領取獎勵";
-  static readonly QOR_KFTN_4 = "{本服最終失利#ff1c00}，請領取獎勵";
-  static readonly QOR_KFTN_5 = "已獲得連勝獎勵";
-  static readonly QOR_KFTN_6 = "再連勝2場可獲得連勝獎勵";
-  static readonly QOR_KFTN_7 = "再連勝1場可獲得連勝獎勵";
-  static readonly QOR_KFTN_8 = "名稱：{0}";
-  static readonly QOR_KFTN_9 = "排名：{0}";
-  static readonly QOR_KFTN_10 = "伺服器：{0}";
-  static readonly QOR_KFTN_11 = "跨服討逆獎勵";
-  static readonly QOR_TAONI_1 = "俘獲者：{0}";
-  static readonly QOR_TAONI_2 = "釋放時間：{0}";
-  static readonly QOR_TAONI_3 = "英雄：{0}";
-  static readonly QOR_TAONI_4 = "等級：{0}";
-  static readonly QOR_TAONI_5 = "資質：{0}";
-  static readonly QOR_TAONI_6 = "戰鬥力：{0}";
-  static readonly QOR_TAONI_7 = "被俘英雄";
-  static readonly QOR_TAONI_8 = "暫無英雄被俘虜";
-  static readonly QOR_TAONI_9 = "已自動釋放";
-  static readonly QOR_TAONI_10 = "是否消耗{0}贖回英雄{1}？";
-  static readonly QOR_TAONI_11 = "是否消耗{0}復活英雄{1}？";
-  static readonly QOR_TAONI_12 = "贖回信不足，無法贖回英雄{0}";
-  static readonly QOR_TAONI_13 = "復活書不足，無法復活英雄";
-  static readonly QOR_TAONI_14 = "已贖回";
-  static readonly QOR_TAONI_15 = "已復活";
-  static readonly QOR_TAONI_16 = "並俘虜了英雄{{0}#ffac00}";
-  static readonly QOR_TAONI_17 = "擊敗{0}名以上英雄即可上榜";
-  static readonly QOR_TAONI_18 = "\u00a0已被處決";
-  static readonly QOR_TAONI_19 = "已被俘虜";
-  static readonly QOR_TAONI_20 = "復活";
-  static readonly QOR_TAONI_21 = "贖回";
-  static readonly QOR_TAONI_22 = "已出戰";
-  static readonly QOR_TAONI_23 = "今日無法再次出戰";
-  static readonly QOR_TAONI_24 = "出戰";
-  static readonly TAONI_1 = "挑戰令不足\n{可使用討逆積分兌換##24}";
-  static readonly TAONI_2 = "是否消耗{0}發起挑戰？";
-  static readonly TAONI_3 = "是否消耗{0}進行復仇？";
-  static readonly TAONI_4 = "征討令不足\n{活動期間可在商城購買##24}";
-  static readonly TAONI_5 = "是否消耗{0}進行征討？";
-  static readonly TAONI_6 = "（討逆積分：{0}）";
-  static readonly TAONI_7 = "討逆";
-  static readonly TAONI_8 = "討逆積分-1";
-  static readonly TAONI_9 = "討逆次數不足";
-  static readonly TAONI_10 = "討逆已結束";
-  static readonly TAONI_11 = "尚未購買屬性加成，是否直接開始戰鬥？";
-  static readonly TAONI_12 = "{0}前往{1}{2}了{3}的{4}名英雄{5}";
-  static readonly TAONI_13 = "挑釁";
-  static readonly TAONI_14 = "挑戰";
-  static readonly TAONI_15 = "復仇";
-  static readonly TAONI_16 = "征討";
-  static readonly TAONI_17 = "全殲";
-  static readonly TAONI_18 = "擊敗";
-  static readonly TAONI_19 = "連殺！";
-  static readonly TAONI_20 = "暫無教會";
-  static readonly TAONI_21 = "{0}連續擊敗{1}{2}次";
-  static readonly TAONI_22 = "{0}（討逆積分：{1}）";
-  static readonly TAONI_23 = "敵方英雄{0}前來{1}，{2}了我方{3}名英雄";
-  static readonly TAONI_24 = "討逆積分{0}";
-  static readonly TAONI_25 = "大軍所向披靡，{0}的{1}名英雄全軍覆沒！";
-  static readonly TAONI_26 = "幹得漂亮！重重犒賞三軍！";
-  static readonly TAONI_27 = "末將慚愧，{0}手下猛將太多，此戰一無所獲";
-  static readonly TAONI_28 = "廢物！下次再敗，定斬不饒！";
-  static readonly TAONI_29 = "末將無能，只擊敗了{0}的{1}名英雄，請大人責罰";
-  static readonly TAONI_30 = "勝敗乃兵家常事，不予責罰";
-  static readonly TAONI_31 = "請輸入玩家編號";
-  static readonly TAONI_32 = "大人是要和自己戰鬥嗎？";
-  static readonly TAONI_33 = "請輸入正確的玩家編號進行搜尋";
-  static readonly TAONI_34 = "報告大人：{{0}#ff0000}率兵在營外叫陣，末將請求出戰！";
-  static readonly TAONI_35 = "討逆令不足\n{可從討逆獎勵卡牌中獲得##24}";
-  static readonly TAONI_36 = "是否消耗{0}增加一次討逆次數？";
-  static readonly TAONI_37 = "       大人，有新的防守戰報，請查閱";
-  static readonly TAONI_38 = "點擊我來部署戰事";
-  static readonly TAONI_39 = "麾下英雄{0}前往";
-  static readonly TAONI_40 = "將軍{0}正與敵軍{1}浴血奮戰，請大人前來督戰";
-  static readonly TAONI_41 = "大人，目前暫無戰事，請休養生息";
-  static readonly TAONI_42 = "今日討逆次數已達上限";
-  static readonly TAONI_43 = "討逆次數已用完\n{0}可增加次數";
-  static readonly TAONI_44 = "{討逆令#96e244}";
-  static readonly TAONI_45 = "報告大人：城外十里發現敵軍，請速速定奪！";
-  static readonly TAONI_46 = "挑戰令：";
-  static readonly TAONI_47 = "征討令：";
-  static readonly TAONI_48 = "隱藏臨時屬性加成";
-  static readonly TAONI_49 = "請大人再接再厲";
-  static readonly TAONI_50 = "結界護盾生效中：{{0}#96e244}";
-  static readonly CBLEAGUE_1 = "暫無教會";
-  static readonly CB_1 = "活動已結束";
-  static readonly CB_2 = "活動倒計時：  ";
-  static readonly CB_3 = "教會名稱";
-  static readonly CB_4 = "玩家暱稱";
-  static readonly CB_5 = "沖榜活動";
-  static readonly CB_6 = "關卡進度";
-  static readonly CB_7 = "億";
-  static readonly CB_8 = "今日剩餘時間：{0}";
-  static readonly CHOUKA_1 = "是否花費{0}鑽石抽獎一次？";
-  static readonly CHOUKA_2 = "是否花費{0}鑽石抽獎十次？";
-  static readonly CHOUKA_3 = "剩餘鑽石：";
-  static readonly CHOUKA_4 = "是否重置所有獎品？";
-  static readonly CHOUKA_5 = "剩餘重置次數：({0}/{1})";
-  static readonly CHOUKA_6 = "抽獎成功";
-  static readonly CHOUKA_7 = "重置成功";
-  static readonly CHOUKA_8 = "剩餘：";
-  static readonly CHOUKA_9 = "抽獎次數不足";
-  static readonly CHOUKA_10 =
-    "【規則說明】\n1.消耗鑽石抽卡，可獲得以下獎品\n2.獎品共12個，抽到的獎品不會再次出現\n3.重置後所有獎品恢復";
-  static readonly CHOUKA_11 = "獲獎記錄";
-  static readonly CHOUKA_12 = "{0}在抽獎中獲得了{1}";
-  static readonly CHOUKA_13 = "暫無獲獎記錄";
-  static readonly CHOUKA_14 =
-    "【獎品說明】\n青銅寶箱：可隨機獲得稀有道具\n特等獎機率5%，一等獎機率15%，二等獎機率30%，三等獎機率50%";
-  static readonly CHOUKA_15 =
-    "【獎品說明】\n白銀寶箱：可隨機獲得稀有道具\n特等獎機率5%，一等獎機率15%，二等獎機率30%，三等獎機率50%";
-  static readonly CHOUKA_16 =
-    "【獎品說明】\n黃金寶箱：可隨機獲得稀有道具\n特等獎機率5%，一等獎機率15%，二等獎機率30%，三等獎機率50%";
-  static readonly CHOUKA_17 =
-    "【獎品說明】\n白金寶箱：可隨機獲得稀有道具\n特等獎機率5%，一等獎機率15%，二等獎機率30%，三等獎機率50%";
-  static readonly CHOUKA_18 =
-    "【獎品說明】\n鑽石寶箱：可隨機獲得稀有道具\n特等獎機率5%，一等獎機率15%，二等獎機率30%，三等獎機率50%";
-  static readonly CHOUKA_19 =
-    "【獎品說明】\n傳說寶箱：可隨機獲得稀有道具\n特等獎機率5%，一等獎機率15%，二等獎機率30%，三等獎機率50%";
-  static readonly CHOUKA_20 =
-    "【獎品說明】\n英雄寶箱：可隨機獲得稀有道具\n特等獎機率5%，一等獎機率15%，二等獎機率30%，三等獎機率50%";
-  static readonly CHOUKA_21 =
-    "【獎品說明】\n紅顏寶箱：可隨機獲得稀有道具\n特等獎機率5%，一等獎機率15%，二等獎機率30%，三等獎機率50%";
-  static readonly CHOUKA_22 =
-    "【獎品說明】\n皮膚寶箱：可隨機獲得稀有道具\n特等獎機率5%，一等獎機率15%，二等獎機率30%，三等獎機率50%";
-  static readonly CHOUKA_23 =
-    "【獎品說明】\n至尊寶箱：可隨機獲得稀有道具\n特等獎機率5%，一等獎機率15%，二等獎機率30%，三等獎機率50%";
-  static readonly DANBI_1 = "單筆返利";
-  static readonly DANBI_2 = "單筆送禮";
-  static readonly DANBI_3 = "道具兌換";
-  static readonly LIMIT_CB_1 = "第一天";
-  static readonly LIMIT_CB_2 = "第二天";
-  static readonly LIMIT_CB_3 = "第三天";
-  static readonly LIMIT_CB_4 = "第四天";
-  static readonly LIMIT_CB_5 = "第五天";
-  static readonly LIMIT_CB_6 = "第六天";
-  static readonly LIMIT_CB_7 = "第七天";
-  static readonly LIMIT_CB_8 = "本日活動尚未開始";
-  static readonly LIMIT_CB_9 = "尚未到領取時間";
-  static readonly LIMIT_CB_10 = "魔力消耗";
-  static readonly LIMIT_CB_11 = "未上榜";
-  static readonly QIXI_1 = "活動時間：{{0}#96e244}-{{1}#96e244}";
-  static readonly QOR_CB_1 = "限時活動";
-  static readonly QOR_CB_2 = "剩餘時間：";
-  static readonly QOR_FUDAI_1 = "升級消耗：";
-  static readonly QOR_FUDAI_2 = "活動已結束";
-  static readonly QOR_FUDAI_3 = "兌換";
-  static readonly QOR_FUDAI_4 = "兌換數量";
-  static readonly QOR_FUDAI_5 = "獎勵預覽";
-  static readonly QOR_FUDAI_6 = "必得獎勵";
-  static readonly QOR_FUDAI_7 = "隨機獎勵";
-  static readonly QOR_FUDAI_8 = "是否消耗{0}提升福袋等級？";
-  static readonly QOR_FUDAI_9 = "{0}後可開啟福袋";
-  static readonly QOR_FUDAI_10 = "福袋等級越高，獎勵越豐厚";
-  static readonly QOR_FUDAI_11 = "今日還可獲得{0}個福袋";
-  static readonly QOR_FUDAI_12 = "單價";
-  static readonly QOR_FUDAI_13 = "合計";
-  static readonly QOR_FUDAI_14 = "購買";
-  static readonly QOR_FUDAI_15 = "請輸入正確數值！";
-  static readonly QOR_YINGYUAN_1 = "是否花費{0}恢復全部觸摸次數？";
-  static readonly QOR_YINGYUAN_2 = "觸摸次數已用完，可使用鑽石購買";
-  static readonly QOR_YINGYUAN_3 = "應援成功";
-  static readonly QOR_YINGYUAN_4 = "尚未達成領取條件";
-  static readonly QOR_YINGYUAN_5 = "活動期間每儲值1鑽石，可增加1點好感";
-  static readonly QOR_YINGYUAN_6 = "贈送紅顏喜歡的禮物可增加好感";
-  static readonly QOR_YINGYUAN_7 = "紅包進度：";
-  static readonly QOR_YINGYUAN_8 = "搶紅包倒計時：";
-  static readonly QOR_YINGYUAN_9 = "結束倒計時：";
-  static readonly QOR_YINGYUAN_10 = "紅包已被搶完";
-  static readonly QOR_YINGYUAN_11 = "下一個獎池：{0}";
-  static readonly QOR_YINGYUAN_12 = "所有獎池均已發放完畢";
-  static readonly QOR_YINGYUAN_13 = "好感度達到{0}以上且進入前10名即可獲得豪華獎勵";
-  static readonly RECRUIT_1 = "是否使用{0}招募該英雄？\n";
-  static readonly RECRUIT_2 = "（{0}可在活動中獲得）";
-  static readonly RECRUIT_3 = "招募令不足";
-  static readonly SHOUCHONG_01 = "{0}元購買";
-  static readonly SHOUCHONG_02 = "剩餘天數：";
-  static readonly SPECIALACTIVE_1 = "玩家{0}使用{1}攻擊BOSS，獲得了{2}x1";
-  static readonly SPECIALACTIVE_2 = "消耗道具不足";
-  static readonly SPECIALACTIVE_3 = "當前活動積分：{0}";
-  static readonly SPECIALACTIVE_4 = "積分不足";
-  static readonly SPECIALACTIVE_5 = "兌換成功";
-  static readonly SPECIALACTIVE_6 = "積分";
-  static readonly SPECIALACTIVE_7 = "不在活動時間內";
-  static readonly SPECIALACTIVE_8 = "活動積分：{0}";
-  static readonly SPECIALACTIVE_9 = "暫無教會";
-  static readonly SPECIALACTIVE_10 = "活動積分";
-  static readonly SPECIALACTIVE_11 = "排名";
-  static readonly SPECIALACTIVE_12 = "已達到購買上限";
-  static readonly SPECIALACTIVE_13 = "金幣不足！";
-  static readonly SPECIALACTIVE_14 = "鑽石不足！";
-  static readonly SPECIALACTIVE_15 = "購買成功";
-  static readonly SPECIALACTIVE_16 = "領取成功";
-  static readonly SPECIALACTIVE_17 = "已結束";
-  static readonly SPECIALACTIVE_18 = "當前擁有：{0}";
-  static readonly SPECIALACTIVE_19 = "擁有超過{0}個後將無法繼續購買";
-  static readonly SPECIALACTIVE_20 = "使用道具{0}{1}個";
-  static readonly SPRING_1 = "剩餘時間：{0}";
-  static readonly SPRING_2 = "已購買：{0}/{1}";
-  static readonly SPRING_3 = "參加春節活動";
-  static readonly SPRING_4 = "贏取豪華活動獎勵";
-  static readonly SPRING_5 = "已被其他玩家搶先了";
-  static readonly SPRING_6 = "兌換消耗：";
-  static readonly SPRING_7 = "交換アイテム不足です（春節黄金購入イベント参加で大量の黄金報酬と猪年記念コインを獲得）";
-  static readonly XIANDING_PIAOZI_1 = "限定稱號活動火熱進行中，請關注沖榜活動！";
-  static readonly XIANDING_PIAOZI_2 = "恭喜{0}獲得限定稱號！\n其他大人請繼續努力！";
-  static readonly XIANDING_PIAOZI_3 = "{0}尚未開始";
-  static readonly XIANDING_PIAOZI_4 = "{0}已結束";
-  static readonly XIANDING_TIAOZHUAN = "查看排行";
-  static readonly TXWANBA_1 = "將遊戲圖示添加到手機桌面，即可{0}遊戲，並領取";
-  static readonly TXWANBA_2 = "快速進入";
-  static readonly TXWANBA_3 = "以下{0}";
-  static readonly TXWANBA_4 = "豐厚獎勵";
-  static readonly TXWANBA_5 = "明天再來領取吧";
-  static readonly TXWANBA_6 = "明天來{0}領取新的禮包";
-  static readonly TXWANBA_7 = "玩吧禮包中心";
-  static readonly TXWANBA_8 = "添加到桌面";
-  static readonly TXWANBA_9 = "領取成功";
-  static readonly TXWANBA_10 = "已領取";
-  static readonly TXWANBA_11 = "元";
-  static readonly TXWANBA_12 = "分享給好友";
-  static readonly TXWANBA_13 = "分享成功";
-  static readonly TXWANBA_14 = "今日分享次數已用完";
-  static readonly DAILYTASK_1 = "完成每日任務";
-  static readonly DAILYTASK_2 = "每日登錄";
-  static readonly DAILYTASK_3 = "經營{0}次";
-  static readonly DAILYTASK_4 = "尋訪{0}次";
-  static readonly DAILYTASK_5 = "約會紅顏{0}次";
-  static readonly DAILYTASK_6 = "參加宴會{0}次";
-  static readonly DAILYTASK_7 = "擊敗關卡{0}次";
-  static readonly DAILYTASK_8 = "教會建設{0}次";
-  static readonly DAILYTASK_9 = "領取活躍寶箱";
-  static readonly DRAMA_1 = "跳過";
-  static readonly DRAMA_2 = "很久很久以前，魔族的大軍越過了北境的山脈";
-  static readonly DRAMA_3 = "王國的騎士們奮力抵抗，卻節節敗退";
-  static readonly DRAMA_4 = "就在此時，一位年輕的冒險者來到了王都";
-  static readonly DRAMA_5 = "他帶著古老的契約，召喚出沉睡的英雄";
-  static readonly DRAMA_6 = "英雄們擊退了魔族的先鋒，王都得以保全";
-  static readonly DRAMA_7 = "然而魔王的陰影依然籠罩著大陸";
-  static readonly DRAMA_8 = "為了守護這片土地，冒險者決定留下來";
-  static readonly DRAMA_9 = "屬於你的傳奇，就此開始……";
-  static readonly EXML_1 = "確定";
-  static readonly EXML_2 = "取消";
-  static readonly EXML_3 = "關閉";
-  static readonly EXML_4 = "返回";
-  static readonly EXML_5 = "領取";
-  static readonly EXML_6 = "前往";
-  static readonly EXML_7 = "購買";
-  static readonly JAPANREDBAG_1 = "已領取紅包";
-  static readonly JAPANREDBAG_2 = "紅包已經領取過了";
-  static readonly JGCB_1 = "經營沖榜";
-  static readonly QOR_HERO_1 = "英雄";
-  static readonly REDBAG_1 = "紅包";
-  static readonly REDBAG_2 = "搶紅包成功";
-  static readonly REDBAG_3 = "紅包已被搶完";
-  static readonly WX_1 = "分享到微信";
-  static readonly WX_2 = "分享成功";
-  static readonly WX_3 = "分享失敗";
-  static readonly WX_SHARE_VIP = "分享遊戲即可獲得VIP經驗";
-}
+export const LangConst = {
+  COMMON_1: "使用物品{0}*{1}個",
+  COMMON_2: "直接使用物品{0}*{1}個",
+  COMMON_3: "使用物品",
+  COMMON_4: "直接使用物品{0}count:{1}",
+  COMMON_5: "經營咖啡店收益X10",
+  COMMON_6: "圖鑒打磨經驗X2",
+  COMMON_7: "膜拜額外獲得100鑽石",
+  COMMON_8: "魔法學院練習收益X3",
+  COMMON_9: "紅顏經驗獲取X7",
+  COMMON_10: "英雄等級連升3級",
+  ITEMWAY_001: "使用道具",
+  ITEMWAY_002: "獲得方式",
+  ITEMWAY_003: "獲取途徑",
+  HEROATTTYPE: ",ATK屬性,MAG屬性,LUK屬性,CHA屬性",
+  HEROATTTYPE2: ",ATK（攻擊）,MAG（魔力）,LUK（幸運）,CHA（魅力）",
+  HEROATTTYPEDESC: ",提升關卡戰鬥的戰鬥力,提升經營金幣的收益,提升經營食材的收益,提升經營魔力的收益",
+  HEROBOOKTYPE: ",武力書籍,智力書籍,政治書籍,魅力書籍",
+  HEROEXPTYPE: ",練習經驗,技能經驗",
+  HEROQUALITYNAME: "無,男爵,子爵,伯爵,侯爵,公爵,王爵,皇爵",
+  HEROSPECIAL: "均衡,ATK,MAG,LUK,CHA,全能",
+  LEVEL_NAME:
+    ",見習生,冒險者,遊獵者,召喚師,幻術士,魔修士,魔劍士,聖騎士,魔鬥士,青銅魔鬥士,白銀魔鬥士,黃金魔鬥士,神佑魔鬥士,聖域魔鬥士,魔將,魔主,魔尊,Draventh",
+  QOR_GUANKA_1: "進捗状況({0}-{1})",
+  QOR_LOGIN_1: "正在從其他設備登錄。請重新登錄",
+  QOR_LOGIN_2: "網路已斷開。請重新登錄！",
+  LOGIN_1: "尚未選擇伺服器",
+  LOGIN_2: "正在連接伺服器...",
+  LOGIN_3: "伺服器連接失敗",
+  LOGIN_4: "獲取伺服器列表失敗",
+  LOGIN_5: "新服",
+  LOGIN_6: "火爆",
+  LOGIN_7: "{0}服",
+  LOGIN_8: "維護",
+  LOGIN_9: "伺服器維護中",
+  LOGIN_10: "登錄失敗，請重試",
+  PLATFORM_1: "未知",
+  PLATFORM_HOST_MISSING: "平台功能暫時無法使用",
+  PLATFORM_LOGIN_FAILED: "平台登錄失敗，請重試",
+  PLATFORM_NO_CODE: "未取得平台登錄碼，請從平台重新進入遊戲",
+  PLATFORM_NO_RECHARGE: "找不到該儲值項目",
+  PLATFORM_BAD_ORDER: "訂單資料有誤，未開始支付",
+  PLATFORM_NO_PAY_CHANNEL: "此版本沒有支付管道，本次未扣任何款項",
+  QOR_CREATE_1: "名字裏不能含有特殊符號",
+  CBRANK_0: "我的排名:{0}",
+  CBRANK_1: "我的排名:10000+",
+  CBRANK_2: "點擊前往查看",
+  CBRANK_3: "活動已結束",
+  CHENGJIU_1: "獎勵：",
+  CHENGJIU_2: "目標：",
+  CHILD: "新的圖畫書碎片已經到來〜",
+  DAILY_1: "{0}天內每天可領取{1}x{2}",
+  DAILY_2: "購買成功",
+  DAILY_3: "{0}天",
+  DAILY_4: "已結束販售",
+  DAILY_5: "已購買",
+  FIND: "大人，出去走走吧！",
+  HONGYAN: "你會來看我嗎？",
+  JINGYING: "經營次數已滿，快去經營吧！",
+  JUNWU: "有新的懸賞任務了！",
+  LONG_TIME: "長期有效",
+  MEIPO: "大人，有新的消息了！",
+  POWER_QUALITY_3: "高",
+  POWER_QUALITY_4: "很高",
+  POWER_QUALITY_5: "極高",
+  QOR_DAILY_1: "通行證剩餘時間：{0}",
+  QOR_DAILY_2: "日常任務",
+  QOR_DAILY_3: "活躍獎勵",
+  QOR_DAILY_4: "限時任務",
+  QOR_DAILY_5: "任務獎勵",
+  QOR_DAILY_6: "超級通行證額外獎勵",
+  QOR_DAILY_7: "激活超級通行證即可額外獲得以上獎勵",
+  QOR_DAILY_8: "進度：{0}/{1}",
+  RECUSE_DC: "前往解救紅顏...",
+  SCENE_1: "返回中...",
+  SCENE_2: "出行中...",
+  SET_1: "請輸入禮品兌換碼！",
+  SET_2: "版本: V{0}",
+  SYSOPEN_1: "（已解鎖）",
+  SYSOPEN_2: "（當前職位：{0}）",
+  SYSOPEN_3: "（當前vip等級：{0}）",
+  SYSOPEN_4: "（當前英雄數量：{0}）",
+  SYSOPEN_5: "（當前總戰鬥力：{0}）",
+  SYSOPEN_6: "（當前關卡：{0}）",
+  SYSOPEN_7: "（當前圖鑒數量：0）",
+  SYSOPEN_8: "（當前融合圖鑒數量：0）",
+  TXQQ: "客服QQ：請於官方社群查詢",
+  CARD_001: "{{0}#5c4033}{獲得：#ff7f00}{1}",
+  CARD_002: "{0}獲得{1}",
+  CARD_003: "翻牌次數：{0}",
+  CARD_004: "翻牌次數不足",
+  CARD_005: "報酬一覽",
+  CARD_006: "高級報酬",
+  CARD_007: "普通報酬",
+  CARD_008: "{0}的幾率獲得以下道具之一",
+  CARD_009: "{0}的幾率獲得以下道具",
+  HERO_1: "道具不足",
+  HERO_2: "練習經驗不足",
+  HERO_3: "練習經驗:{0}/{1}",
+  HERO_4: "物品不足",
+  HERO_5: "解鎖效果：",
+  HERO_6: "解鎖條件：",
+  HERO_7: "親密度≥",
+  HERO_8: "當前效果：",
+  HERO_9: "升級效果：",
+  HERO_10: "升級所需：",
+  HERO_11: "全屬性增加",
+  HERO_12: "增加",
+  HERO_13: "分鐘後解鎖",
+  HERO_14: "獲取途徑：",
+  HERO_15: "(未擁有)",
+  HERO_16: "升級所需:MAX",
+  HERO_17: "升級所需: {0}金幣",
+  HERO_18: "等級",
+  HERO_19: "試用已結束",
+  HERO_20: "後試用結束",
+  HERO_21: "不足",
+  HERO_22: "升級成功",
+  HERO_23: "升級條件：",
+  HERO_24: "升級消耗：",
+  HERO_25: "無",
+  HERO_26: "下級效果：",
+  HERO_27: "擁有{0}名同系列英雄",
+  HERO_28: "擁有{0}名同系列紅顏",
+  HERO_29: "同系列英雄總等級達到{0}",
+  HERO_30: "奮勇 Lv.",
+  HERO_31: "激昂 Lv.",
+  HERO_32: "已滿級",
+  HERO_33: "技能經驗",
+  HERO_34: "{0}級→{1}級",
+  HERO_35: "練習經驗＋",
+  HERO_36: "書籍等級已達上限，進階英雄可提高書籍等級上限",
+  HERO_37: "技能經驗不足",
+  HERO_38: "技能升級成功",
+  HERO_39: "金幣不足",
+  HERO_40: "ATK{0}",
+  HERO_41: "MAG{0}",
+  HERO_42: "CHA{0}",
+  HERO_43: "LUK{0}",
+  HERO_44: "{0}屬性增加",
+  HERO_45: "每級全屬性增加",
+  HERO_46: "每級{0}屬性增加",
+  HERO_47: "金幣不足\n{可通過經營和交易獲取##24}",
+  HERO_48: "練習經驗不足\n{英雄在魔法學院學習可獲得練習經驗##24}",
+  HERO_49: "技能經驗不足\n{英雄在魔法學院學習可獲得練習經驗##24}",
+  HERO_50: "技能經驗不足\n{英雄在魔法學院學習可獲得技能經驗##24}",
+  HERO_51: "道具不足\n{可從沖榜活動、教會貢獻兌換、副本積分兌換中獲取##24}\n{子爵以上的道具可在背包合成##24}",
+  HERO_52: "英雄升級成功",
+  HERO_53: "升級所需：{0}英雄經驗",
+  HERO_ZHAOHUAN_1: "再召喚{{0}#2e8c01}次必出SSR英雄或100個英雄碎片",
+  HERO_ZHAOHUAN_2: "祝福值將會在{{0}#ffac00}天後清空，冒險者們一定要把握機會！",
+  HERO_ZHAOHUAN_3: "祝福值將會在{{0}#ffac00}後清空，冒險者們一定要把握機會！",
+  JGYX_1: "同系列英雄總書籍等級達到{0}",
+  JGYX_2: "同系列紅顏總親密度達到{0}",
+  JGYX_3: "同系列英雄總技能等級達到{0}",
+  JGYX_4: "同系列紅顏總魅力達到{0}",
+  JGYX_5: "同系列英雄進階次數達到{0}",
+  QOR_CALL_1: "免費",
+  QOR_CALL_2: "{0}後免費",
+  QOR_CALL_3: "幸運值",
+  SCHOOL_1: "派遣成功",
+  SCHOOL_2: "練習經驗+{0}  技能經驗+{1}",
+  SCHOOL_3: "練習席位已達上限",
+  SCHOOL_4: "英雄：{0}  練習經驗 +{1}",
+  SCHOOL_5: "英雄：{0}  技能經驗 +{1}",
+  SCHOOL_6: "開啟魔法學院席位成功",
+  SCHOOL_7: "是否花費",
+  SCHOOL_8: "擴建魔法學院",
+  SCHOOL_9: "當前沒有可以完成的英雄",
+  XIAOHAO_TIXING_1: "是否消耗{{0}#ffac00}鑽繼續召喚?",
+  XIAOHAO_TIXING_2: "{{0}#96e244}が{{1}#96e244}英雄{{2}#ffac00}召集成功！",
+  XIAOHAO_TIXING_3: "恭喜玩家{{0}#96e244}通過活動獲得美女{{1}#ffac00}！",
+  XIAOHAO_TIXING_4: "本次召喚將消耗{{0}#ffac00}鑽石",
+  DINNER_1: "宴會",
+  DINNER_2: "舉辦宴會",
+  DINNER_3: "赴宴",
+  DINNER_4: "宴會記錄",
+  DINNER_5: "小型宴會",
+  DINNER_6: "大型宴會",
+  DINNER_7: "主人宴會分數{0}，自己宴會積分+{1}",
+  DINNER_8: "積分不足",
+  DINNER_9: "兌換成功",
+  DINNER_10: "積分",
+  DINNER_11: "刷新次數已用完",
+  DINNER_12: "是否使用",
+  DINNER_13: "刷新物品",
+  DINNER_14: "前往{0}的宴會中...",
+  DINNER_15: "舉辦了小型宴會，共有{0}人赴宴,其中{1}人前來搗亂。",
+  DINNER_16: "舉辦了大型宴會，共有{0}人赴宴,其中{1}人前來搗亂。",
+  DINNER_17: "宴會分數+{0}宴會積分+{1}",
+  DINNER_18: "宴會分數+{0}宴會積分+0",
+  DINNER_19: "你正在自己舉辦的小型宴會上與賓客談笑風生，{0}趁人不注意在宴會上放出了一大堆老鼠，賓客紛紛逃散。",
+  DINNER_20: "你正在自己舉辦的大型宴會上與賓客談笑風生，{0}趁人不注意在宴會上放出了一大堆老鼠，賓客紛紛逃散。",
+  DINNER_21: "宴會積分",
+  DINNER_22: "獻上{0}鑽石禮金,宴會分數+{1}",
+  DINNER_24: "獻上宴會禮盒,宴會分數+{0}",
+  DINNER_25: "前來搗亂,放出一堆老鼠，宴會分數{0}",
+  DINNER_26: "無",
+  DINNER_27: "宴會分數",
+  DINNER_28: "排名",
+  DINNER_29: "宴會已結束",
+  DINNER_30: "共有{0}名玩家進行赴宴",
+  DINNER_31: "多謝大人來捧場，一點小禮不成敬意",
+  DINNER_32: "宴會積分+",
+  DINNER_33: "對方宴會積分",
+  DINNER_34: "赴宴次數不足",
+  DINNER_35: "鑽石不足！",
+  DINNER_36: "道具不足！",
+  DINNER_37: "宴會舉辦中",
+  DINNER_38: "目前沒有可以參加的宴會",
+  DINNER_39: "{【{0}】#4d3b2e}在酒樓設下{【小型宴會】#78b3c7}，歡迎各位大人賞臉前來赴宴",
+  DINNER_40: "{【{0}】#4d3b2e}在酒樓設下{【大型宴會】#d962f0}，歡迎各位大人賞臉前來赴宴",
+  DINNER_41: "(不消耗赴宴次數)",
+  FIND_1: "VIP{0}每天{1}次免費轉運",
+  FIND_2: "運勢大於90，無法賑災",
+  FIND_3: "金幣不足",
+  FIND_4: "食材不足",
+  FIND_5: "運勢已達上限",
+  FIND_6: "是否使用",
+  FIND_7: "逆天轉運",
+  FIND_8: "運勢+",
+  FIND_9: "運勢不足",
+  FIND_10: "免費",
+  FIND_11: "食材",
+  FIND_12: "金幣 ",
+  FIND_13: "魔力 ",
+  FIND_14: "對你以身相許",
+  FIND_15: " 親密度 + 1",
+  FIND_16: "尋訪",
+  FIND_17: "尋訪次數不足",
+  FIND_18: "體力不足",
+  FIND_19: "偶遇了{0}",
+  FIND_20: "獲得{0}",
+  FIND_21: " 以身相許",
+  FIND_22: "一鍵尋訪",
+  FIND_23: "什麼也沒尋到",
+  FIND_24: "體力藥不足\n{可從交易、簽到和日常任務寶箱中獲取##24}",
+  FIND_25: "是否消耗{0}恢復全部體力",
+  HANLIN_1: "每分鐘{0}圖書館經驗",
+  HANLIN_2: "圖書館憑證（{0}/1）",
+  HANLIN_3: "職位達到魔劍士才可創建",
+  HANLIN_4: "圖書館憑證不足\n{可從宴會積分商店獲取##24}",
+  HANLIN_5: "圖書館經驗/分鐘",
+  HANLIN_6: "消耗圖書館憑證x1,開始學習",
+  HANLIN_7: "前來入座",
+  HANLIN_8: "將{0}逼迫離座，強行占位",
+  HANLIN_9: "前來搗亂，被{0}呵斥離開",
+  HANLIN_10: "被房主踢出房間",
+  HANLIN_11: "{0}：我乃{1}，讓開讓開！",
+  HANLIN_12: "{0}：哪來這麼個胡攪蠻纏的人，小心我報官去...",
+  HANLIN_13: "{0}：我就是官！",
+  HANLIN_14: "{0}：得，日後咱們走著瞧。",
+  HANLIN_15: "獲得戰鬥勝利",
+  HANLIN_16: "{0}：你你你就你，看見我還不快讓開，知道我是誰嗎？",
+  HANLIN_17: "{0}：混賬，竟敢侮辱本官！還不睜大你的眼睛好好看看！",
+  HANLIN_18: "{0}：大...大...大人，小的眼神不好，得罪、得罪...",
+  HANLIN_19: "{0}：還不趕緊給我滾！？...",
+  HANLIN_20: "升級所需：{0}圖書館經驗",
+  HANLIN_21: "圖書館經驗不足",
+  HANLIN_22: "恭喜大人打壓成功",
+  HANLIN_23: "打壓失敗",
+  HANLIN_24: "不同職位，職位較高者勝利",
+  HANLIN_25: "相同職位，功績較高者勝利",
+  HANLIN_26: "圖書館經驗：",
+  HANLIN_27: "學習時間：",
+  HANLIN_28: "本次學習結束，大人本次學習{0}分鐘，獲得",
+  HANLIN_29: "圖書館經驗",
+  HANLIN_30: "氣焰囂張一腳將大人踹飛離座\n大人本次學習{0}分鐘，獲得",
+  HANLIN_31: "圖書館經驗\n",
+  HANLIN_32: "(被搶座60分鐘內無法入座)",
+  HANLIN_33: "房主",
+  HANLIN_34: "將您逐出隊伍,並宣佈不歡迎您。\n大人本次學習{0} 分鐘，獲得",
+  HANLIN_35: "(您无法再次加入该队伍,不影响您加入其它队伍)",
+  HANLIN_36: "房間學習已結束",
+  HANLIN_37: "解锁上个技能即可激活",
+  HUANGGONG_1: "每天只能修改一次宣言",
+  HUANGGONG_2: "修改成功",
+  HUANGWEI_1: "魔王座",
+  HUANGWEI_2: "應龍座",
+  HUANGWEI_3: "青龍座",
+  HUANGWEI_4: "朱雀座",
+  HUANGWEI_5: "黃龍座",
+  HUANGWEI_6: "白虎座",
+  HUANGWEI_7: "玄武座",
+  HUANGWEI_8: "黑洞神殿",
+  HUANGWEI_9: "狂風神殿",
+  HUANGWEI_10: "沉靜神殿",
+  HUANGWEI_11: "閃耀神殿",
+  HUANGWEI_12: "逐風神殿",
+  HUANGWEI_13: "北境神殿",
+  HUANGWEI_14: "灰霧神殿",
+  HUANGWEI_15: "聖泉神殿",
+  HUANGWEI_16: "熔岩神殿",
+  HUANGWEI_17: "神宮",
+  HUANGWEI_18: "神社",
+  JINGYING_1: "經營金幣",
+  JINGYING_2: "沒有可經營次數",
+  JUNGONG_1: "懸賞憑證不足\n{可從俘虜和日常任務寶箱中獲取##24}",
+  JUNGONG_2: "懸賞任務已完成",
+  JUNGONG_3: "( 食材+{0})",
+  JUNGONG_4: "( 金幣+{0})",
+  JUNGONG_5: "( 魔力+{0})",
+  JUNGONG_6: "( 功績+{0})",
+  QOR_FIND_1: "召 喚",
+  QOR_FIND_2: "一鍵召喚",
+  QOR_FIND_3: "AP回復",
+  QOR_HANLIN_1: "學習結束",
+  QOR_HANLIN_2: "已被驅逐",
+  QOR_HANLIN_3: "打壓成功",
+  QOR_HG_1: "歷代{0}",
+  QOR_YH_1: "【小型宴會】",
+  QOR_YH_2: "【大型宴會】",
+  QOR_YH_3: "{0}を開催しました！",
+  SUPERVIP: "激活至尊特權，英雄升級每次可節省{0}金幣",
+  SUPERVIP1: "已激活至尊特權，英雄升級每次節省{0}金幣",
+  SUPERVIP2: "至尊特權",
+  SUPERVIP3: "至尊特權玩家教會商店購買享8折優惠！{(已激活)#96e244}",
+  SUPERVIP4: "至尊特權玩家教會商店購買享8折優惠！{(未激活)#ff1c00}",
+  SUPERVIP5: "至尊特权玩家赴宴积分提高50%！{(已激活)#96e244}",
+  SUPERVIP6: "至尊特权玩家赴宴积分提高50%！{(未激活)#ff1c00}",
+  FULI_LOAD_FAIL: "福利資源載入失敗，請稍後再試",
+  TRADE_1: "分數+{0}，功績+{1}",
+  TRADE_2: "金幣為0，無法進行交易",
+  TRADE_3: "消耗金幣：{0}/{1}",
+  TRADE_4: "大人消耗{0}金幣，成功交易{1}",
+  TRADE_5: "交易分數+{0}，功績{1}",
+  TRADE_6: "成功一鍵交易{0}個關卡，獲得以下獎勵",
+  TRADE_7: "暫無可一鍵交易的關卡",
+  XIUSHEN_1: "當前職位：{0}",
+  XIUSHEN_2: "閱歷產出：{0}/分鐘",
+  XIUSHEN_3: "閱歷容量：{0}",
+  XIUSHEN_4: "閱歷加成：{0}%",
+  XIUSHEN_5: "容量擴充：{0}%",
+  XIUSHEN_6: "是否花費{0}鑽石提高10%閱歷容量",
+  XIUSHEN_7: "購買成功",
+  XIUSHEN_8: "是否消耗{0}鑽石購買{1}點閱歷",
+  XIUSHEN_9: "(當前擁有鑽石{0})",
+  XIUSHEN_10: "今日已購買{0}次",
+  XIUSHEN_11: "閱歷值:{0}/{1}",
+  XIUSHEN_12: "已達到擴容次數，無法再次擴容",
+  XIUSHEN_13: "{0}閱歷/分鐘",
+  XIUSHEN_14: "修身",
+  XIUSHEN_15: "閱歷不足",
+  XIUSHEN_16: "升級成功",
+  XIUSHEN_17: "ATK資質+",
+  XIUSHEN_18: "MAG資質+",
+  XIUSHEN_19: "LUK資質+",
+  XIUSHEN_20: "CHA資質+",
+  XIUSHEN_21: "已達到購買上限！",
+  XIUSHEN_22: "職位達到冒險者開啟",
+  XIUSHEN_23: "/分鐘",
+  XIUSHEN_24: "已儲存閱歷：",
+  XIUSHEN_25: "當前產出",
+  XIUSHEN_26: "職位加成",
+  XIUSHEN_27: "至尊特權加成",
+  XIUSHEN_28: "閱歷+",
+  XIUSHEN_29: "暫無可收集的閱歷！",
+  XIUSHEN_30: "閱歷已滿，請及時收取",
+  XIUSHEN_31: "剩餘購買次數0次",
+  YAOQING_0: "&&#1#DINNER_39#{0};{1};{2}",
+  YAOQING_1: "&&#1#DINNER_40#{0};{1};{2}",
+  YGBH1: "{{0}次上菜#ffac00}",
+  YGBH2: "{{0}次上菜，{1}次買單#ffac00}",
+  YGBH3: "{{0}次上菜，{1}次買單，{2}次徵兵#ffac00}",
+  YGBH4: "{{0}次上菜，{1}次買單，{2}次徵兵,{3}次閱歷收取#ffac00}，共獲得金幣{4}、食材{5}、魔力{6}、閱歷{7}",
+  BATTLE_1: "沒有出戰憑證\n{活動期間可在商城購買##24}",
+  BATTLE_2: "是否消耗{0}恢復英雄",
+  BATTLE_4: "擊敗關底BOSS即可解救紅顏美人!",
+  BATTLE_5: "關卡",
+  BATTLE_6: "{0} 秒後自動進入下一波",
+  BATTLE_7: "魔力不足，無法開戰",
+  BATTLE_8: "戰鬥失敗",
+  BATTLE_9: "至尊特權幫您復活陣亡魔力{{0}#96e244}",
+  BATTLE_10: "{本次戰鬥損失魔力{{0}#ff1c00}#96e244}",
+  BATTLE_11: "{首次儲值#ffac00}即可解鎖跳過戰鬥功能",
+  GUAJI_1: "学习《{0}》后可激活挂机功能",
+  GUAJI_2: "學習《{0}》後可縮短掛機時間至60秒",
+  GUAJI_3: "是否消耗{0}钻激活挂机功能？",
+  GUAJI_4: "學習《冥想法典Ⅱ》後，每輪掛機時間縮至60秒",
+  GUAJI_5: "掛機中",
+  GUAJI_6: "每輪消耗：",
+  GUAJI_7: "掛機已結束",
+  GUAJI_8: "掛機功能未激活",
+  GUAJI_9: "注：每次可自動掛機{0}輪（使用時間輪盤可增加{1}/{2}輪）",
+  GUAJI_10:
+    "[{{0}#62a6f2}]我方一番血戰僅損失{{1}#cd3725}魔力大勝{2}敵軍！獲得：英雄經驗[{{3}#96e244}]、金貨[{{4}#96e244}]、功績[{{5}#96e244}]",
+  GUAJI_11: "掛機中，確定要終止嗎？注：終止後消耗的食材和魔力將不予退回",
+  GUAJI_12: "當前已掛機:",
+  GUAJI_13: ",每次掛機可收益英雄經驗",
+  GUAJI_14: "通關英雄進度到{0}即可開啟自動掛機",
+  GUAJI_15: "英雄經驗+{0}",
+  GUAJI_16: "通關普通進度到{0}即可解鎖！",
+  JIAOFEI_1: "成功剿匪第{0}波{1}",
+  JIAOFEI_2: "分數 +{0}  功績 +{1}",
+  JIAOFEI_3: "成功一鍵剿匪{0}波 ",
+  JIAOFEI_4: "消耗魔力：{0}/{1}",
+  JIAOFEI_5: "魔力不足，無法剿匪",
+  JIAOFEI_6: "魔力不足，無法一鍵剿匪",
+  LVBURUN: "魔王已逃跑，活動已結束",
+  MAPDAMAGE: "對魔王造成了 {0}點傷害",
+  MAP_1: "今日次數已用完",
+  MAP_2: "積分不足",
+  MAP_3: "對 {0} 造成{1}傷害",
+  MAP_4: "血量:{0}",
+  MAP_5: "擊敗{0}",
+  MAP_6: "沒有復活憑證\n{可從商城和活動中獲取##24}",
+  MAP_7: "是否消耗{0}復活英雄",
+  MAP_8: "魔族入侵已結束",
+  MAP_9: "魔族入侵獎勵物品為空",
+  MAP_10: "擊敗{0}獲得了 {1}",
+  MAP_11: "入侵時間:每日{0}",
+  MAP_12: "挑戰時間:每日{0}",
+  MAP_13: "預計入侵時間:",
+  MAP_14: "魔族大軍已抵達戰場",
+  MAP_15: "預計挑戰時間:",
+  MAP_16: "擊殺者:{0}",
+  MAP_17: "魔王已抵達戰場",
+  MAP_18: "魔王已逃跑",
+  MAP_19: "副本分數 {0}      副本積分 {1}",
+  MAP_20: "擊殺獎勵",
+  MAP_21: "活動積分 {0}      活動分數 {1}",
+  MAP_22: "恭喜大人在(挑戰魔王)活動中獲得第 {0} 名",
+  MAP_23: "副本分數 {0}",
+  MAP_24: "副本積分 {0}",
+  MAP_25: "魔族入侵",
+  MAP_26: "成功擊敗魔族大軍",
+  MAP_27: "魔王",
+  MAP_28: "{0}人",
+  NEW_FB_1: "未解鎖",
+  NEW_FB_2: "未通關",
+  NEW_FB_3: "已通關",
+  NEW_FB_4: "挑戰中",
+  NEW_FB_5: "挑戰失敗",
+  NEW_FB_6: "挑戰成功",
+  PINGGU_1: "戰局評估：{大勝#96e244}",
+  PINGGU_2: "戰局評估：{小勝#b5bebf}",
+  PINGGU_3: "戰局評估：{慘勝#f2c679}",
+  PINGGU_4: "戰局評估：{慘敗#ff1c00}",
+  QOR_BATTLE_1: "正在進行戰鬥無法退出",
+  QOR_DESC_1: "點擊任意區域關閉面板",
+  QOR_MAP_BOSSNAME: "魔王",
+  RANK_1: "分數",
+  RANK_2: "排名",
+  RANK_3: "序號",
+  RANK_4: "擊殺時間",
+  RANK_5: "上次擊殺者：{0}",
+  YXTZ_001: "英雄挑戰",
+  YXTZ_002: "挑戰記錄",
+  YXTZ_003: "挑戰排行",
+  YXTZ_004: "恭喜大人通關本關卡！",
+  YXTZ_005: "通關時間：{0}",
+  YXTZ_006: "刷新紀錄！",
+  YXTZ_007: "首通玩家",
+  YXTZ_008: "首通時間",
+  YXTZ_009: "未解鎖關卡不可選擇",
+  YXTZ_010: "當前進度：第{0}關",
+  YXTZ_011: "敬請期待",
+  YXTZ_012: "當前沒有派遣助戰，是否直接開始挑戰？",
+  YXTZ_013: "暫無",
+  YXTZ_014: "挑戰失敗",
+  YXTZ_015: "是否返回重新開始？",
+  YXTZ_016: "請選擇出戰英雄",
+  YXTZ_017: "消耗道具：英雄挑戰憑證（{0}/{1}）",
+  YXTZ_018: "憑證不足時將前往商城購買",
+  YXTZ_019: "對方{0}較高，我方處於劣勢",
+  YXTZ_020: "我方{0}較高，我方處於優勢",
+  YXTZ_021: "再次派遣",
+  YXTZ_022: "首戰屬性：{{0}#96e244}",
+  YXTZ_023: "每關共有10名守關BOSS",
+  YXTZ_024: "通關獎勵",
+  YXTZ_025: "當前好感:{0}",
+  YXTZ_026: "助戰屬性:HP+{0}",
+  YXTZ_027: "紅顏助戰：好感越高，英雄HP加成越高",
+  YXTZ_028: "助戰紅顏",
+  YXTZ_029: "助戰英雄",
+  YXTZ_030: "已陣亡",
+  YXTZ_031: "可出戰",
+  YXTZ_032: "英雄助戰：同屬性英雄可提高出戰英雄屬性",
+  YXTZ_033: "當前等級:{0}",
+  YXTZ_034: "助戰屬性:攻擊+{0}",
+  YXTZ_035: "英雄助戰：等級越高，英雄攻擊加成越高",
+  YXTZ_036: "每位英雄和紅顏每天只能參與一次挑戰，陣亡後可使用道具復活再次出戰",
+  YXTZ_037: "挑戰進度",
+  YXTZ_038: "未解鎖",
+  YXTZ_039: "請先獲得該美女",
+  YXTZ_040: "請先獲得該英雄",
+  YXTZ_041: "無",
+  YXTZ_042: "助戰派遣",
+  YXTZ_043: "取消助戰",
+  YXTZ_044: "擊敗全部10名BOSS即可通關",
+  YXTZ_045: "通關後可領取通關獎勵",
+  YXTZ_046: "全能",
+  YXTZ_047: "每日可挑戰{0}次",
+  YXTZ_048: "今日挑戰次數已用盡",
+  CEFENG_0: "未冊封",
+  CEFENG_1: "答應",
+  CEFENG_2: "常在",
+  CEFENG_3: "貴人",
+  CEFENG_4: "嬪",
+  CEFENG_5: "妃",
+  CEFENG_6: "貴妃",
+  CEFENG_7: "皇貴妃",
+  CEFENG_8: "皇后",
+  CEFENG_9: "冊封",
+  CEFENG_10: "冊封成功",
+  CEFENG_11: "當前封號：{0}",
+  CEFENG_12: "下一封號：{0}",
+  CEFENG_13: "冊封條件：親密度達到{0}",
+  CEFENG_14: "親密度不足，無法冊封",
+  CEFENG_15: "已達到最高封號",
+  CEFENG_16: "封號加成：全屬性+{0}%",
+  CEFENG_17: "是否冊封{0}為{1}？",
+  CEFENG_18: "冊封名額已滿",
+  CHILD_1: "當前沒有可打磨的圖鑒",
+  CHILD_2: "活力藥不足\n{可從交易、簽到和日常任務寶箱中獲取##24}",
+  CHILD_3: "是否使用{0}恢復活力？",
+  CHILD_4: "圖鑒經驗+10",
+  CHILD_5: "圖鑒席位：{0}/{1}",
+  CHILD_6: "圖鑒已達到等級上限",
+  CHILD_7: "擴建一個席位",
+  CHILD_8: "打磨成功",
+  CHILD_9: "圖鑒活力不足",
+  CHILD_10: "請大人賜名",
+  CHILD_11: "經驗：{0}/{1}",
+  CHILD_12: "粗糙",
+  CHILD_13: "普通",
+  CHILD_14: "精緻",
+  CHILD_15: "附魔",
+  CHILD_16: "神聖",
+  CHILD_17: "N",
+  CHILD_18: "HN",
+  CHILD_19: "R",
+  CHILD_20: "HR",
+  CHILD_21: "SR",
+  CHILD_22: "SSR",
+  CHILD_23: "UR",
+  CHILD_24: "（約會紅顏可獲得圖鑒）",
+  CHILD_25: "空閒",
+  HAOGANDU_1: "紅顏",
+  HAOGANDU_2: "佳人任務",
+  HAOGANDU_3: "鑽石充值",
+  HAOGANDU_4: "特惠禮包",
+  HOME_1: "裝扮更換成功",
+  HOME_2: "永久",
+  HOME_3: "暫未開啟",
+  HOME_4: "裝扮已過期",
+  HOME_5: "尚未擁有該裝扮",
+  HONGYAN_1: "紅顏經驗+",
+  HONGYAN_2: "觸發神跡經驗x7",
+  HONGYAN_3: "約會",
+  HONGYAN_4: "隨機約會",
+  HONGYAN_5: "精力不足",
+  HONGYAN_6: "恢復精力",
+  HONGYAN_7: "精力藥不足\n{可從交易、簽到和日常任務寶箱中獲取##24}",
+  HONGYAN_8: "是否消耗{0}恢復精力？",
+  HONGYAN_9: "是否花費",
+  HONGYAN_10: "進行約會,可提高紅顏親密度和經驗",
+  HONGYAN_11: "親密度：",
+  HONGYAN_12: "親密度+{0}",
+  HONGYAN_13: "解鎖效果：",
+  HONGYAN_14: "解鎖條件：",
+  HONGYAN_15: "親密度≥",
+  HONGYAN_16: "當前效果：",
+  HONGYAN_17: "升級效果：",
+  HONGYAN_18: "升級所需：",
+  HONGYAN_19: "全屬性增加",
+  HONGYAN_20: "增加",
+  HONGYAN_21: "ATK",
+  HONGYAN_22: "MAG",
+  HONGYAN_23: "LUK",
+  HONGYAN_24: "CHA",
+  HONGYAN_25: "（圖鑒位已滿，無法繼續獲得圖鑒）",
+  HONGYAN_26: "（約會紅顏有很高的幾率獲得圖鑒哦！）",
+  HONGYAN_27: "技能升級成功",
+  HONGYAN_28: "是否消耗{0}激活",
+  HONGYAN_29: "道具不足\n{可從交易中獲取##24}",
+  HONGYAN_30: "紅顏技能已達到等級上限",
+  HY_DESC_1: "親密度越高，紅顏提供的屬性加成越高",
+  MEIPO_1: "消耗{0}",
+  MEIPO_2: "消耗{0}鑽石",
+  MEIPO_3: "請輸入正確玩家編號",
+  MEIPO_4: "成功向{0}發起融合",
+  MEIPO_5: "成功向全服進行發起融合！",
+  MEIPO_6: "編號不能為空",
+  MEIPO_7: "前往我的圖鑒融合",
+  MEIPO_8: "停止融合將退還全部道具或鑽石，是否繼續？",
+  MEIPO_9: "融合超時",
+  MEIPO_10: "對方拒絕",
+  MEIPO_11: "正向{0}(編號：{1})發起融合中...",
+  MEIPO_12: "正向{0}發起融合中...",
+  MEIPO_13: "全服",
+  MEIPO_14: "融合成功",
+  MEIPO_15: "融合已取消",
+  MEIPO_16: "融合者：",
+  MEIPO_17: "融合加成：",
+  MEIPO_18: "大人還沒有待融合圖鑒",
+  MEIPO_19: "大人還沒有已融合圖鑒",
+  MEIPO_20: "刷新成功",
+  MEIPO_21: "不能向自己發起融合！",
+  QOR_HYSKIN_1: "活動未開啟",
+  QOR_HY_1: "獲得",
+  QOR_HY_2: "未獲得",
+  QOR_HY_3: "觸摸次數：{0}/{1}",
+  QOR_HY_4: "觸摸",
+  QOR_HY_5: "觸摸次數：{0}/{1}",
+  QOR_HY_6: "魅力：",
+  QOR_HY_7: "好感度提升了",
+  QOR_HY_8: "體力：",
+  QOR_HY_9: "恢復觸摸次數",
+  QOR_HY_10: "美女図鑑",
+  QOR_HY_11: "已獲得美女",
+  QOR_HY_12: "尚未獲得",
+  QOR_HY_13: "已是最大次數，暫時無法使用道具增加次數！",
+  QOR_HY_14: "觸摸次數已使用完，使用道具可恢復次數！",
+  QOR_MEIPO_1: "所屬：",
+  QOR_MEIPO_2: "好感:",
+  QOR_MEIPO_3: "好感度影響能力加成",
+  QOR_ZHUANGBAN_1: "裝扮",
+  QOR_ZHUANGBAN_2: "剩餘時間：{0}",
+  QOR_ZHUANGBAN_3: "裝扮加成：{0}",
+  QOR_ZHUANGBAN_4: "使用中",
+  QOR_ZHUANGBAN_5: "無加成",
+  TIANXIANG_1: "聲望",
+  TIANXIANG_2: "名稱",
+  TIANXIANG_3: "人氣",
+  TIANXIANG_4: "集齊卡片即可兌換珍稀皮膚",
+  TIANXIANG_5: "抽取一次",
+  TIANXIANG_6: "抽取十次",
+  TXG_1: "已擁有",
+  TXG_2: "未擁有",
+  TXG_3: "兌換成功",
+  TXG_4: "卡片不足",
+  TXG_5: "皮膚已擁有",
+  TXG_6: "初始皮膚",
+  TXG_7: "英雄未獲得！",
+  TXG_8: "獲取途徑：",
+  TXG_9: "專屬英雄：{0}",
+  TXG_10: "卡片兌換",
+  TXG_11: "獲取皮膚",
+  TXG_12: "可使用皮膚卡片兌換，或直接購買",
+  TXG_13: "第一名：{0}",
+  TXG_14: "投票成功",
+  TXG_15: "使用{0}可優惠{{1}#96e244}，僅需{{2}#ffac00}",
+  TXG_16: "投票券",
+  TXG_17: "未達成",
+  TXG_18: "職位達到召喚師才可投票",
+  ACTIVE_1: "活動時間",
+  ACTIVE_2: "活動內容",
+  ACTIVE_3: "當前擁有:",
+  ACTIVE_4: "活動已結束",
+  ACTIVE_5: "剩餘{0}",
+  ACTIVE_6: "限購{0}次",
+  BAG_1: "物品數量不足",
+  BAG_2: "有效期:{0}",
+  BAG_3: "名字不能為空",
+  BAG_4: "使用成功",
+  BAG_5: "等級：{0}",
+  BAG_6: "特長：{0}",
+  BAG_7: "屬性：{0}",
+  BAG_8: "練習經驗：{0}",
+  BAG_9: "技能經驗:{0}",
+  BAG_10: "屬性：{0}",
+  BAG_11: "書籍經驗：{0}",
+  BAG_12: "書籍經驗+{0}",
+  BAG_13: "技能經驗{0}",
+  BAG_14: "技能經驗+{0}",
+  BAG_15: "合成上限：",
+  BAG_16: "合成成功",
+  BAG_17: "共使用{0}個{1}",
+  CHONGZHI_1: "儲值",
+  CHONGZHI_2: "儲值成功",
+  CHONGZHI_3: "累計儲值",
+  CHONGZHI_4: "活動剩餘時間：",
+  CHONGZHI_5: "活動已結束",
+  CHONGZHI_6: "累天儲值",
+  CHONGZHI_7: "今日已儲值：{0}",
+  CHONGZHI_8: "活動倒計時 ：{0}",
+  CHONGZHI_9: "你的鑽石數量不足，是否立即前往充值?",
+  CHONGZHI_10: "活動時間：{0}-{1}",
+  CHOUJIANG_1: "活動時間：",
+  CHOUJIANG_4: "積分不足",
+  CHOUJIANG_5: "當前積分：{0}",
+  CHOUJIANG_6: "積分-",
+  DATE_1: "{0}月{1}日-{2}月{3}日",
+  FULILVBU1: "完成{0}個任務{（{1}/{2}）#96e244}",
+  FULILVBU2: "完成{0}個任務{（{1}/{2}）#ff1c00}",
+  FULILVBU3: "完成任務可領取{{0}#96e244}",
+  FULILVBU4: "還未開啟",
+  FULILVBU5: "任務未完成",
+  FULI_1: "福利",
+  FULI_2: "簽到",
+  FULI_3: "今日已簽到",
+  FULI_4: "簽到成功",
+  FULI_5: "月卡",
+  FULI_6: "季卡",
+  FULI_7: "激活至尊特權",
+  KAIFUSHOP_SHOW_1: "商店",
+  LXDL_1: "活動時間：{{0}#96e244}-{{1}#96e244}",
+  LXDL_2: "已連續登錄{0}天",
+  PAYDESC_1: "首次儲值即可獲得專屬英雄",
+  PAYDESC_2: "更有豐厚鑽石返利",
+  QOR_CHONGZHI_1: "儲值活動",
+  QOR_CHONGZHI_2: "幸運抽獎",
+  QOR_ITEM: "道具不足",
+  QOR_VIP_1: "英雄：{0}",
+  QOR_VIP_2: "等級：{0}",
+  QOR_VIP_3: "總星級：{0}",
+  QOR_VIP_4: "紅顏：{0}",
+  QOR_VIP_5: "魅力：{0}",
+  QOR_VIP_6: "專屬英雄：{0}",
+  RECHARGEDESC_1: "首充禮包",
+  RECHARGEDESC_2: "立即獲得{{0}#96e244}鑽石",
+  RECHARGEDESC_3: "首充已領取",
+  RECHARGEDESC_4: "{首充{{0}#fff7cf}倍返利#96e244}",
+  RECHARGEDESC_5: "{獲得{{0}#fff7cf}鑽石#96e244}",
+  RECHARGEDESC_6: "{0}倍返利",
+  RECHARGEDOUBLE_1: "VIP特權",
+  RECHARGEDOUBLE_2: "再儲值{0}鑽石即可成為VIP{1}",
+  RECHARGEDOUBLE_3: "{0}.圖鑒打磨暴擊率提升{1}%",
+  RECHARGEDOUBLE_4: "{0}.體力上限提升至{1}",
+  RECHARGEDOUBLE_5: "{0}.精力上限提升至{1}",
+  RECHARGEDOUBLE_6: "{0}.每天{1}次免費逆天轉運",
+  RECHARGEDOUBLE_7: "{0}.圖鑒活力上限提升至{1}",
+  RECHARGEDOUBLE_8: "{0}.每天可觸發神跡{1}次",
+  RECHARGEDOUBLE_9: "VIP等級不足",
+  RECHARGEDOUBLE_10: "{0}.解鎖9小時訓練（{1}）",
+  RECHARGEDOUBLE_11: "{0}.紅顏觸摸次數上限{1}次",
+  SHOP_1: "今日限購{0}次",
+  XINJIA_1: "關卡進度",
+  XINJIA_2: "名稱：",
+  XINJIA_3: "排名：",
+  XINJIA_4: "點擊舉辦宴會",
+  XINJIA_5: "前往赴宴",
+  XINJIA_6: ",資質,技能,藥,美女,光輪,形象",
+  XINJIA_7: "暴擊概率,暴擊傷害",
+  XINJIA_8: "默認",
+  XINJIA_9: "屬性",
+  XINJIA_10: "等級",
+  XINJIA_11: "星級",
+  XINJIA_12: "成功加入教會",
+  XINJIA_13: "元",
+  XINJIA_14: "關卡:",
+  XINJIA_15: "元",
+  XINJIA_16: "個人排行",
+  XINJIA_17: "教會排行",
+  XINJIA_18: "宴會資訊已發送到聊天頻道",
+  XINJIA_19: "活動排行,每日排行",
+  XINJIA_20: "儲值",
+  XINJIA_21: "禮包",
+  XINJIA_22: "限購",
+  XINJIA_23: "特價商店",
+  XINJIA_24: "天後清除",
+  XINJIA_25: "訓練時間：3小時",
+  XINJIA_26: "訓練時間：9小時",
+  ATT_DESC: "總屬性=ATK+MAG+LUK+CHA",
+  CHAT_1: "服",
+  CHAT_2: "世界",
+  CHAT_3: "教會",
+  CHAT_4: "私聊",
+  CHAT_5: "無更多歷史消息",
+  CHAT_6: "獲取歷史消息成功",
+  CHAT_7: "發送成功",
+  CHAT_8: "字數超出上限",
+  FRIEND_1: "是否遮罩玩家{0}？遮罩後將不再收到對方的消息",
+  FRIEND_2: "是否刪除好友{0}？",
+  FRIEND_3: "申請好友成功",
+  FRIEND_4: "刪除好友成功",
+  FRIEND_5: "該玩家沒有正在舉辦的公開宴會！",
+  FRIEND_6: "已成功遮罩",
+  FRIEND_7: "當前暫無好友",
+  FRIEND_8: "當前暫無申請",
+  FRIEND_9: "當前暫無添加好友請求",
+  FRIEND_10: "好友數量已達上限",
+  FRIEND_11: "不能添加自己為好友！",
+  FRIEND_12: "當前暫無可領取禮物",
+  FRIEND_13: "解除遮罩成功",
+  FRIEND_14: "{0}秒後可刷新",
+  FRIEND_15: "已申請：{{0}#96e244}/{1}",
+  FRIEND_16: "好友申請：{{0}#96e244}/{1}",
+  FRIEND_17: "私聊",
+  FRIEND_18: "玩家{0}的好友數量已達到上限",
+  FRIEND_19: "職位達到幻術士或VIP1解鎖",
+  FRIEND_GIFT_SENT: "禮物已贈送",
+  JUESE_01: "需要消耗{0}才能解鎖",
+  PAIHANG_1: "  大人英明神武，小的們前來膜拜！",
+  PAIHANG_2: "膜拜成功",
+  PAIHANG_3: "榜單為空，暫無可膜拜玩家",
+  QOR_FRIEND_1: "推薦好友",
+  QOR_FRIEND_2: "搜尋結果",
+  QOR_FRIEND_3: "換一批",
+  QOR_FRIEND_4: "一鍵同意",
+  QOR_FRIEND_5: "同意",
+  QOR_FRIEND_6: "今日可領取：{0}",
+  QOR_FRIEND_7: "領取",
+  QOR_FRIEND_8: "贈送禮物",
+  QOR_FRIEND_9: "好友數量：{0}",
+  QOR_FRIEND_10: "贈送",
+  QOR_FRIEND_11: "取消申請",
+  QOR_FRIEND_12: "取消遮罩",
+  QOR_FRIEND_13: "申請好友",
+  QOR_FRIEND_14: "刪除好友",
+  QOR_FRIEND_15: "取消申請",
+  QOR_FRIEND_16: "遮罩好友",
+  QOR_FRIEND_17: "好友列表",
+  QOR_RANK_1: "戦力:",
+  QOR_RANK_2: "關卡：",
+  QOR_RANK_3: "親密：",
+  QOR_RANK_4: "勢力：",
+  ROLEINFO_1: "功績不足，無法升職",
+  ROLEINFO_2: "已滿級，無法升職",
+  ROLEINFO_3: "已滿級",
+  ROLEINFO_4: "功績：{0}",
+  ROLEINFO_5: "暫無",
+  ROLEINFO_6: "成功",
+  ROLEINFO_7: "升職成功",
+  LEAGUERECHARGE_1: "教會儲值人數達到",
+  LEAGUERECHARGE_2: "累計儲值：{0}元",
+  LEAGUERECHARGE_3: "活動時間：{0}",
+  LEAGUERECHARGE_4: "活動已結束",
+  LEAGUE_1: "歡迎各位大人加入教會！",
+  LEAGUE_2: "教會經驗+{0}",
+  LEAGUE_3: "教會財富+{0}",
+  LEAGUE_4: "個人貢獻+{0}",
+  LEAGUE_5: "主教",
+  LEAGUE_6: "副主教",
+  LEAGUE_7: "精英",
+  LEAGUE_8: "成員",
+  LEAGUE_9: "初級建設",
+  LEAGUE_10: "中級建設",
+  LEAGUE_11: "高級建設",
+  LEAGUE_12: "道具建設",
+  LEAGUE_13: "中級道具建設",
+  LEAGUE_14: "{0}創建了教會",
+  LEAGUE_15: "{0}加入了教會",
+  LEAGUE_16: "{0}離開了教會",
+  LEAGUE_17: "{0}將{1}逐出了教會",
+  LEAGUE_18: "{0}修改了教會內部公告",
+  LEAGUE_19: "{0}修改了教會對外宣言",
+  LEAGUE_20: "{0}修改了主教微信號",
+  LEAGUE_21: "{0}修改了教會QQ群",
+  LEAGUE_22: "{0}將教會名稱修改為{1}",
+  LEAGUE_23: "{0}開啟了自由加入",
+  LEAGUE_24: "{0}關閉了自由加入",
+  LEAGUE_25: "{0}將主教之位轉讓給了{1}",
+  LEAGUE_26: "由於原主教{0}超過7天未登錄，{1}成為新任主教",
+  LEAGUE_27: "{0}進行了{1}：教會經驗+{2}，教會財富+{3}，個人貢獻+{4}",
+  LEAGUE_28: "{0}任命{1}為{2}",
+  LEAGUE_29: "{0}花費{1}開啟了{2}級教會試煉，大家快來擊殺吧！",
+  LEAGUE_30: "{0}擊殺了{1}級教會試煉BOSS：教會經驗+{2}，並幸運地獲得了{3}*1",
+  LEAGUE_31: "鑽石",
+  LEAGUE_32: "教會財富",
+  LEAGUE_33: "教會名稱不能為空",
+  LEAGUE_34: "教會密碼不能為空",
+  LEAGUE_35: "教會密碼至少需要6個字元",
+  LEAGUE_36: "{0}擊殺了{1}級BOSS，教會經驗+{2}",
+  LEAGUE_37: "英雄{0}對BOSS造成了{1}點傷害",
+  LEAGUE_38: "{0}積分",
+  LEAGUE_39: "教會等級{0}級解鎖",
+  LEAGUE_40: "兌換成功",
+  LEAGUE_41: "試煉結束倒計時：{0}",
+  LEAGUE_42: "試煉BOSS已逃跑",
+  LEAGUE_43: "教會試煉已開啟，快去幫忙吧！",
+  LEAGUE_44: "大人有何吩咐？點擊人物查看",
+  LEAGUE_45: "英雄{0}對BOSS造成了{1}點傷害",
+  LEAGUE_46: "BOSS已經被擊殺",
+  LEAGUE_47: "恭喜大人完成最後一擊，{0}級BOSS已被擊殺",
+  LEAGUE_48: "{0}對{1}造成了{2}點傷害",
+  LEAGUE_49: "沒有出戰憑證\n{活動期間可在商城購買##24}",
+  LEAGUE_50: "是否使用{0}恢復英雄？",
+  LEAGUE_51: "歡迎各位大人加入本教會，一起發展壯大！",
+  LEAGUE_52: "您沒有該許可權",
+  LEAGUE_53: "微信：{0}",
+  LEAGUE_54: "戰鬥力：{0}",
+  LEAGUE_55: "職位：{0}",
+  LEAGUE_56: "貢獻：{0}",
+  LEAGUE_57: "登錄狀態：{0}",
+  LEAGUE_58: "昨日建設：{0}",
+  LEAGUE_59: "離線1個月以上",
+  LEAGUE_60: "線上",
+  LEAGUE_61: "離線{0}天",
+  LEAGUE_62: "離線{0}小時",
+  LEAGUE_63: "離線{0}分鐘",
+  LEAGUE_64: "退出教會將扣除50%個人貢獻，且{0}小時內無法加入任何教會，是否確定退出？",
+  LEAGUE_65: "該成員的歷史貢獻需達到2000",
+  LEAGUE_66: "該成員的歷史貢獻需達到1000",
+  LEAGUE_67: "當前",
+  LEAGUE_68: "任命成功",
+  LEAGUE_69: "暫未上榜",
+  LEAGUE_70: "申請已發送",
+  LEAGUE_71: "教會已解散",
+  LEAGUE_72: "是否花費{{0}#96e244}教會財富將主教之位轉讓給{1}？",
+  LEAGUE_73: "加入冷卻：{0}",
+  LEAGUE_74: "在這片古老的廢墟上，建立屬於你的教會吧！",
+  LEAGUE_75: "加入冷卻時間未結束",
+  LEAGUE_76: "加入教會後退出將在一段時間內無法再次加入，是否隨機加入一個教會？",
+  LEAGUE_77: "花費{0}鑽石修改教會名稱",
+  LEAGUE_78: "教會經驗+{0}，教會財富+{1}，個人貢獻+{2}",
+  LEAGUE_81: "個人貢獻",
+  LEAGUE_82: "高級強會令",
+  LEAGUE_83: "至尊強會令",
+  LIANM_1: "教會戰",
+  LIANM_2: "參戰人數：",
+  LIANM_3: "報名成功",
+  LIANM_4: "主教",
+  LIANM_5: "副主教",
+  LIANM_6: "精英",
+  LIANM_7: "成員",
+  LIANM_8: "英雄：",
+  LIANM_9: "戰鬥力：",
+  LIANM_10: "{0}級教會戰鬥力+{1}%",
+  LIANM_11: "報名階段",
+  LIANM_12: "備戰階段",
+  LIANM_13: "戰鬥階段",
+  LIANM_14: "結算階段",
+  LIANM_15: "派遣英雄",
+  LIANM_16: "使用錦囊",
+  LIANM_17: "查看對陣",
+  LIANM_18: "戰鬥記錄",
+  LIANM_19: "距離開戰：",
+  LIANM_20: "已派遣",
+  LIANM_21: "開戰時間：",
+  LIANM_22: "每週一、三、五",
+  LIANM_23: "戰鬥已結束",
+  LIANM_24: "未派遣",
+  LIANM_25: "錦囊",
+  LIANM_26: "參戰總戰鬥力",
+  LIANM_27: "伏兵",
+  LIANM_28: "鼓舞",
+  LIANM_29: "我方派遣英雄不足10名，請盡快邀請教會成員派遣英雄",
+  LIANM_30: "教會戰排行",
+  LIANM_31: "本場對手：",
+  LIANM_32: "勝場",
+  LIANM_33: "積分",
+  LIANM_34: "教會獎勵：",
+  LIANM_35: "勝利：教會經驗=對手教會等級×100+排名加成×對手教會等級×100",
+  LIANM_36: "失敗：教會經驗100",
+  LIANM_37: "個人獎勵：",
+  LIANM_38: "勝利：個人貢獻=對手教會等級×100+排名加成×對手教會等級×100",
+  LIANM_39: "失敗：個人貢獻100",
+  LIANM_40: "領取人：",
+  LIANM_41: "已領取",
+  LIANM_42: "未領取",
+  LIANM_43: "領取成功",
+  LIANM_44: "獎勵已被領取",
+  LIANM_45: "只有主教可以領取教會獎勵",
+  LIANM_46: "本場輪空",
+  LIANM_47: "錦囊購買成功",
+  LIANM_48: "恭喜，教會贏得了本場比賽",
+  LIANM_49: "本場比賽失敗，被({0})擊敗",
+  LIANM_50: "戰鬥積分：",
+  LIANM_51: "勝利",
+  LIANM_52: "失敗",
+  LIANM_53: "戰鬥回放",
+  LIANM_54: "暫無戰鬥記錄",
+  LIANM_55: "我方已報名，請等待比賽開始",
+  LIANM_56: "錦囊使用成功",
+  LIANM_57: "戰鬥進行中，請稍後點擊查看結果",
+  LIANM_58: "點擊查看戰鬥結果",
+  LIANM_59: "派遣英雄不足10名，教會無法參戰",
+  LIANM_60: "[{0}服]{1}，總戰鬥力{2}\n擊敗了[{3}服]{4}的全部英雄",
+  LIANM_61: "對手未參戰，本場比賽輪空",
+  LIANM_62: "[{0}]{1}退場！",
+  LIANM_63: "[{0}]{1}{2}剩餘戰鬥力：{3}",
+  LIANM_64: "[{0}]{1}{2}派遣{3}出戰，{1}加成{4}！戰鬥力{5}",
+  LIANM_65: "教會戰已開啟",
+  LIANM_66: "教會戰報名已截止",
+  FULU_1: "聲望",
+  FULU_2: "俘虜：{0}（{1}）",
+  FULU_3: "聲望不足",
+  FULU_4: "懲罰成功",
+  FULU_5: "血量：",
+  FULU_6: "次",
+  FULU_7: "職位達到{0}開啟此牢房",
+  FULU_WORD1_0: "哼！要殺要剮隨你便！",
+  FULU_WORD1_1: "你休想從我這裡得到任何東西！",
+  FULU_WORD1_2: "等我出去，定要你好看！",
+  FULU_WORD2_0: "大人饒命，小的知錯了！",
+  FULU_WORD2_1: "求求大人放了我吧……",
+  FULU_WORD2_2: "別打了，我什麼都願意做！",
+  KFTN_1: "跨服討逆",
+  KFTN_2: "跨服討逆尚未開啟",
+  KFTN_3: "跨服排行",
+  KFTN_4: "{0}（跨服討逆積分：{1}）",
+  KFTN_5: "戰果：跨服討逆積分{0}",
+  KFTN_6: "（跨服討逆積分：{0}）",
+  KFTN_7: "跨服討逆不能征討本服玩家",
+  KFTN_8: "玩家編號：{0}",
+  KFTN_9: "尚未到領取時間",
+  KFTN_10: "暫無勝出伺服器",
+  KFTN_11: "未上榜",
+  KFTN_12: "職位達到召喚師才可領取",
+  KFTN_13: "本服最終失利",
+  KFTN_14: "本服最終獲勝",
+  KFTN_15: "領取成功",
+  KFTN_16: "已領取",
+  KFTN_17: "擁有{0}名英雄才能參加跨服討逆活動",
+  KFTN_18: "活動已結束，請大人下次再來！",
+  KFTN_19: "活動規則：持有跨服討逆憑證的玩家所獲得的討逆積分將計入本服，活動結束時積分增長較多的伺服器獲勝",
+  KFTN_20: "兩服積分增長排行",
+  KFTN_21: "伺服器",
+  KFTN_22: "跨服討逆積分",
+  KFTN_23: "配對伺服器暫無可征討的玩家",
+  KFTN_24: "發言過快，請稍後再試",
+  KFTN_25: "職位達到遊獵者才可發言",
+  KFTN_26: "跨服聊天",
+  KFTN_27: "跨服討逆已結束",
+  KFTN_28: "跨服討逆開啟中",
+  KFTN_29: "敵方",
+  KFTN_30: "我方",
+  QOR_FULU_1: "當前聲望：",
+  QOR_FULU_2: "每日產出：",
+  QOR_FULU_3: "擁有俘虜：",
+  QOR_FULU_4: "牢房",
+  QOR_FULU_5: "懲罰一次消耗{0}聲望",
+  QOR_FULU_6: "可能獲得：",
+  QOR_FULU_7: "懲罰上限：{0}",
+  QOR_FULU_8: "審問",
+  QOR_FULU_9: "釋放",
+  QOR_FULU_10: "處決",
+  QOR_FULU_11: "{0}後可釋放或處決俘虜",
+  QOR_FULU_12: "{0}後俘虜將自動釋放",
+  QOR_FULU_13: "是否釋放{0}的英雄{1}？",
+  QOR_FULU_14: "是否處決{0}的英雄{1}？",
+  QOR_FULU_15: "俘虜{{0}#96e244}關押時間已到，已自動釋放",
+  QOR_FULU_16: "俘虜{{0}#96e244}已被救出",
+  QOR_FULU_17: "暫無可懲罰的俘虜",
+  QOR_FULU_18: "釋放成功",
+  QOR_FULU_19: "處決成功",
+  QOR_FULU_20: "審問中",
+  QOR_FULU_21: "審判中",
+  QOR_FULU_22: "已釋放",
+  QOR_FULU_23: "已處決",
+  QOR_FULU_24: "已被處決",
+  QOR_FULU_25: "懲罰時間已結束，可釋放或處決俘虜",
+  QOR_FULU_26: "俘虜已被救出，牢房已空，無法繼續懲罰",
+  QOR_FULU_27: "俘虜：{0}",
+  QOR_KFTN_1: "僅持有跨服討逆通行證的玩家可參與活動",
+  QOR_KFTN_2: "大人已使用憑證參與本次活動",
+  QOR_KFTN_3: "{本服最終獲勝#96e244}，請領取獎勵",
+  QOR_KFTN_4: "{本服最終失利#ff1c00}，請領取獎勵",
+  QOR_KFTN_5: "已獲得連勝獎勵",
+  QOR_KFTN_6: "再連勝2場可獲得連勝獎勵",
+  QOR_KFTN_7: "再連勝1場可獲得連勝獎勵",
+  QOR_KFTN_8: "名稱：{0}",
+  QOR_KFTN_9: "排名：{0}",
+  QOR_KFTN_10: "伺服器：{0}",
+  QOR_KFTN_11: "跨服討逆獎勵",
+  QOR_TAONI_1: "俘獲者：{0}",
+  QOR_TAONI_2: "釋放時間：{0}",
+  QOR_TAONI_3: "英雄：{0}",
+  QOR_TAONI_4: "等級：{0}",
+  QOR_TAONI_5: "資質：{0}",
+  QOR_TAONI_6: "戰鬥力：{0}",
+  QOR_TAONI_7: "被俘英雄",
+  QOR_TAONI_8: "暫無英雄被俘虜",
+  QOR_TAONI_9: "已自動釋放",
+  QOR_TAONI_10: "是否消耗{0}贖回英雄{1}？",
+  QOR_TAONI_11: "是否消耗{0}復活英雄{1}？",
+  QOR_TAONI_12: "贖回信不足，無法贖回英雄{0}",
+  QOR_TAONI_13: "復活書不足，無法復活英雄",
+  QOR_TAONI_14: "已贖回",
+  QOR_TAONI_15: "已復活",
+  QOR_TAONI_16: "並俘虜了英雄{{0}#ffac00}",
+  QOR_TAONI_17: "擊敗{0}名以上英雄即可上榜",
+  QOR_TAONI_18: "\u00a0已被處決",
+  QOR_TAONI_19: "已被俘虜",
+  QOR_TAONI_20: "復活",
+  QOR_TAONI_21: "贖回",
+  QOR_TAONI_22: "已出戰",
+  QOR_TAONI_23: "今日無法再次出戰",
+  QOR_TAONI_24: "出戰",
+  TAONI_1: "挑戰令不足\n{可使用討逆積分兌換##24}",
+  TAONI_2: "是否消耗{0}發起挑戰？",
+  TAONI_3: "是否消耗{0}進行復仇？",
+  TAONI_4: "征討令不足\n{活動期間可在商城購買##24}",
+  TAONI_5: "是否消耗{0}進行征討？",
+  TAONI_6: "（討逆積分：{0}）",
+  TAONI_7: "討逆",
+  TAONI_8: "討逆積分-1",
+  TAONI_9: "討逆次數不足",
+  TAONI_10: "討逆已結束",
+  TAONI_11: "尚未購買屬性加成，是否直接開始戰鬥？",
+  TAONI_12: "{0}前往{1}{2}了{3}的{4}名英雄{5}",
+  TAONI_13: "挑釁",
+  TAONI_14: "挑戰",
+  TAONI_15: "復仇",
+  TAONI_16: "征討",
+  TAONI_17: "全殲",
+  TAONI_18: "擊敗",
+  TAONI_19: "連殺！",
+  TAONI_20: "暫無教會",
+  TAONI_21: "{0}連續擊敗{1}{2}次",
+  TAONI_22: "{0}（討逆積分：{1}）",
+  TAONI_23: "敵方英雄{0}前來{1}，{2}了我方{3}名英雄",
+  TAONI_24: "討逆積分{0}",
+  TAONI_25: "大軍所向披靡，{0}的{1}名英雄全軍覆沒！",
+  TAONI_26: "幹得漂亮！重重犒賞三軍！",
+  TAONI_27: "末將慚愧，{0}手下猛將太多，此戰一無所獲",
+  TAONI_28: "廢物！下次再敗，定斬不饒！",
+  TAONI_29: "末將無能，只擊敗了{0}的{1}名英雄，請大人責罰",
+  TAONI_30: "勝敗乃兵家常事，不予責罰",
+  TAONI_31: "請輸入玩家編號",
+  TAONI_32: "大人是要和自己戰鬥嗎？",
+  TAONI_33: "請輸入正確的玩家編號進行搜尋",
+  TAONI_34: "報告大人：{{0}#ff0000}率兵在營外叫陣，末將請求出戰！",
+  TAONI_35: "討逆令不足\n{可從討逆獎勵卡牌中獲得##24}",
+  TAONI_36: "是否消耗{0}增加一次討逆次數？",
+  TAONI_37: "       大人，有新的防守戰報，請查閱",
+  TAONI_38: "點擊我來部署戰事",
+  TAONI_39: "麾下英雄{0}前往",
+  TAONI_40: "將軍{0}正與敵軍{1}浴血奮戰，請大人前來督戰",
+  TAONI_41: "大人，目前暫無戰事，請休養生息",
+  TAONI_42: "今日討逆次數已達上限",
+  TAONI_43: "討逆次數已用完\n{0}可增加次數",
+  TAONI_44: "{討逆令#96e244}",
+  TAONI_45: "報告大人：城外十里發現敵軍，請速速定奪！",
+  TAONI_46: "挑戰令：",
+  TAONI_47: "征討令：",
+  TAONI_48: "隱藏臨時屬性加成",
+  TAONI_49: "請大人再接再厲",
+  TAONI_50: "結界護盾生效中：{{0}#96e244}",
+  CBLEAGUE_1: "暫無教會",
+  CB_1: "活動已結束",
+  CB_2: "活動倒計時：  ",
+  CB_3: "教會名稱",
+  CB_4: "玩家暱稱",
+  CB_5: "沖榜活動",
+  CB_6: "關卡進度",
+  CB_7: "億",
+  CB_8: "今日剩餘時間：{0}",
+  CHOUKA_1: "是否花費{0}鑽石抽獎一次？",
+  CHOUKA_2: "是否花費{0}鑽石抽獎十次？",
+  CHOUKA_3: "剩餘鑽石：",
+  CHOUKA_4: "是否重置所有獎品？",
+  CHOUKA_5: "剩餘重置次數：({0}/{1})",
+  CHOUKA_6: "抽獎成功",
+  CHOUKA_7: "重置成功",
+  CHOUKA_8: "剩餘：",
+  CHOUKA_9: "抽獎次數不足",
+  CHOUKA_10: "【規則說明】\n1.消耗鑽石抽卡，可獲得以下獎品\n2.獎品共12個，抽到的獎品不會再次出現\n3.重置後所有獎品恢復",
+  CHOUKA_11: "獲獎記錄",
+  CHOUKA_12: "{0}在抽獎中獲得了{1}",
+  CHOUKA_13: "暫無獲獎記錄",
+  CHOUKA_14: "【獎品說明】\n青銅寶箱：可隨機獲得稀有道具\n特等獎機率5%，一等獎機率15%，二等獎機率30%，三等獎機率50%",
+  CHOUKA_15: "【獎品說明】\n白銀寶箱：可隨機獲得稀有道具\n特等獎機率5%，一等獎機率15%，二等獎機率30%，三等獎機率50%",
+  CHOUKA_16: "【獎品說明】\n黃金寶箱：可隨機獲得稀有道具\n特等獎機率5%，一等獎機率15%，二等獎機率30%，三等獎機率50%",
+  CHOUKA_17: "【獎品說明】\n白金寶箱：可隨機獲得稀有道具\n特等獎機率5%，一等獎機率15%，二等獎機率30%，三等獎機率50%",
+  CHOUKA_18: "【獎品說明】\n鑽石寶箱：可隨機獲得稀有道具\n特等獎機率5%，一等獎機率15%，二等獎機率30%，三等獎機率50%",
+  CHOUKA_19: "【獎品說明】\n傳說寶箱：可隨機獲得稀有道具\n特等獎機率5%，一等獎機率15%，二等獎機率30%，三等獎機率50%",
+  CHOUKA_20: "【獎品說明】\n英雄寶箱：可隨機獲得稀有道具\n特等獎機率5%，一等獎機率15%，二等獎機率30%，三等獎機率50%",
+  CHOUKA_21: "【獎品說明】\n紅顏寶箱：可隨機獲得稀有道具\n特等獎機率5%，一等獎機率15%，二等獎機率30%，三等獎機率50%",
+  CHOUKA_22: "【獎品說明】\n皮膚寶箱：可隨機獲得稀有道具\n特等獎機率5%，一等獎機率15%，二等獎機率30%，三等獎機率50%",
+  CHOUKA_23: "【獎品說明】\n至尊寶箱：可隨機獲得稀有道具\n特等獎機率5%，一等獎機率15%，二等獎機率30%，三等獎機率50%",
+  DANBI_1: "單筆返利",
+  DANBI_2: "單筆送禮",
+  DANBI_3: "道具兌換",
+  LIMIT_CB_1: "第一天",
+  LIMIT_CB_2: "第二天",
+  LIMIT_CB_3: "第三天",
+  LIMIT_CB_4: "第四天",
+  LIMIT_CB_5: "第五天",
+  LIMIT_CB_6: "第六天",
+  LIMIT_CB_7: "第七天",
+  LIMIT_CB_8: "本日活動尚未開始",
+  LIMIT_CB_9: "尚未到領取時間",
+  LIMIT_CB_10: "魔力消耗",
+  LIMIT_CB_11: "未上榜",
+  QIXI_1: "活動時間：{{0}#96e244}-{{1}#96e244}",
+  QOR_CB_1: "限時活動",
+  QOR_CB_2: "剩餘時間：",
+  QOR_FUDAI_1: "升級消耗：",
+  QOR_FUDAI_2: "活動已結束",
+  QOR_FUDAI_3: "兌換",
+  QOR_FUDAI_4: "兌換數量",
+  QOR_FUDAI_5: "獎勵預覽",
+  QOR_FUDAI_6: "必得獎勵",
+  QOR_FUDAI_7: "隨機獎勵",
+  QOR_FUDAI_8: "是否消耗{0}提升福袋等級？",
+  QOR_FUDAI_9: "{0}後可開啟福袋",
+  QOR_FUDAI_10: "福袋等級越高，獎勵越豐厚",
+  QOR_FUDAI_11: "今日還可獲得{0}個福袋",
+  QOR_FUDAI_12: "單價",
+  QOR_FUDAI_13: "合計",
+  QOR_FUDAI_14: "購買",
+  QOR_FUDAI_15: "請輸入正確數值！",
+  QOR_YINGYUAN_1: "是否花費{0}恢復全部觸摸次數？",
+  QOR_YINGYUAN_2: "觸摸次數已用完，可使用鑽石購買",
+  QOR_YINGYUAN_3: "應援成功",
+  QOR_YINGYUAN_4: "尚未達成領取條件",
+  QOR_YINGYUAN_5: "活動期間每儲值1鑽石，可增加1點好感",
+  QOR_YINGYUAN_6: "贈送紅顏喜歡的禮物可增加好感",
+  QOR_YINGYUAN_7: "紅包進度：",
+  QOR_YINGYUAN_8: "搶紅包倒計時：",
+  QOR_YINGYUAN_9: "結束倒計時：",
+  QOR_YINGYUAN_10: "紅包已被搶完",
+  QOR_YINGYUAN_11: "下一個獎池：{0}",
+  QOR_YINGYUAN_12: "所有獎池均已發放完畢",
+  QOR_YINGYUAN_13: "好感度達到{0}以上且進入前10名即可獲得豪華獎勵",
+  RECRUIT_1: "是否使用{0}招募該英雄？\n",
+  RECRUIT_2: "（{0}可在活動中獲得）",
+  RECRUIT_3: "招募令不足",
+  SHOUCHONG_01: "{0}元購買",
+  SHOUCHONG_02: "剩餘天數：",
+  SPECIALACTIVE_1: "玩家{0}使用{1}攻擊BOSS，獲得了{2}x1",
+  SPECIALACTIVE_2: "消耗道具不足",
+  SPECIALACTIVE_3: "當前活動積分：{0}",
+  SPECIALACTIVE_4: "積分不足",
+  SPECIALACTIVE_5: "兌換成功",
+  SPECIALACTIVE_6: "積分",
+  SPECIALACTIVE_7: "不在活動時間內",
+  SPECIALACTIVE_8: "活動積分：{0}",
+  SPECIALACTIVE_9: "暫無教會",
+  SPECIALACTIVE_10: "活動積分",
+  SPECIALACTIVE_11: "排名",
+  SPECIALACTIVE_12: "已達到購買上限",
+  SPECIALACTIVE_13: "金幣不足！",
+  SPECIALACTIVE_14: "鑽石不足！",
+  SPECIALACTIVE_15: "購買成功",
+  SPECIALACTIVE_16: "領取成功",
+  SPECIALACTIVE_17: "已結束",
+  SPECIALACTIVE_18: "當前擁有：{0}",
+  SPECIALACTIVE_19: "擁有超過{0}個後將無法繼續購買",
+  SPECIALACTIVE_20: "使用道具{0}{1}個",
+  SPRING_1: "剩餘時間：{0}",
+  SPRING_2: "已購買：{0}/{1}",
+  SPRING_3: "參加春節活動",
+  SPRING_4: "贏取豪華活動獎勵",
+  SPRING_5: "已被其他玩家搶先了",
+  SPRING_6: "兌換消耗：",
+  SPRING_7: "交換アイテム不足です（春節黄金購入イベント参加で大量の黄金報酬と猪年記念コインを獲得）",
+  XIANDING_PIAOZI_1: "限定稱號活動火熱進行中，請關注沖榜活動！",
+  XIANDING_PIAOZI_2: "恭喜{0}獲得限定稱號！\n其他大人請繼續努力！",
+  XIANDING_PIAOZI_3: "{0}尚未開始",
+  XIANDING_PIAOZI_4: "{0}已結束",
+  XIANDING_TIAOZHUAN: "查看排行",
+  TXWANBA_1: "將遊戲圖示添加到手機桌面，即可{0}遊戲，並領取",
+  TXWANBA_2: "快速進入",
+  TXWANBA_3: "以下{0}",
+  TXWANBA_4: "豐厚獎勵",
+  TXWANBA_5: "明天再來領取吧",
+  TXWANBA_6: "明天來{0}領取新的禮包",
+  TXWANBA_7: "玩吧禮包中心",
+  TXWANBA_8: "添加到桌面",
+  TXWANBA_9: "領取成功",
+  TXWANBA_10: "已領取",
+  TXWANBA_11: "元",
+  TXWANBA_12: "分享給好友",
+  TXWANBA_13: "分享成功",
+  TXWANBA_14: "今日分享次數已用完",
+  DAILYTASK_1: "完成每日任務",
+  DAILYTASK_2: "每日登錄",
+  DAILYTASK_3: "經營{0}次",
+  DAILYTASK_4: "尋訪{0}次",
+  DAILYTASK_5: "約會紅顏{0}次",
+  DAILYTASK_6: "參加宴會{0}次",
+  DAILYTASK_7: "擊敗關卡{0}次",
+  DAILYTASK_8: "教會建設{0}次",
+  DAILYTASK_9: "領取活躍寶箱",
+  DRAMA_1: "跳過",
+  DRAMA_2: "很久很久以前，魔族的大軍越過了北境的山脈",
+  DRAMA_3: "王國的騎士們奮力抵抗，卻節節敗退",
+  DRAMA_4: "就在此時，一位年輕的冒險者來到了王都",
+  DRAMA_5: "他帶著古老的契約，召喚出沉睡的英雄",
+  DRAMA_6: "英雄們擊退了魔族的先鋒，王都得以保全",
+  DRAMA_7: "然而魔王的陰影依然籠罩著大陸",
+  DRAMA_8: "為了守護這片土地，冒險者決定留下來",
+  DRAMA_9: "屬於你的傳奇，就此開始……",
+  EXML_1: "確定",
+  EXML_2: "取消",
+  EXML_3: "關閉",
+  EXML_4: "返回",
+  EXML_5: "領取",
+  EXML_6: "前往",
+  EXML_7: "購買",
+  JAPANREDBAG_1: "已領取紅包",
+  JAPANREDBAG_2: "紅包已經領取過了",
+  JGCB_1: "經營沖榜",
+  QOR_HERO_1: "英雄",
+  REDBAG_1: "紅包",
+  REDBAG_2: "搶紅包成功",
+  REDBAG_3: "紅包已被搶完",
+  WX_1: "分享到微信",
+  WX_2: "分享成功",
+  WX_3: "分享失敗",
+  WX_SHARE_VIP: "分享遊戲即可獲得VIP經驗",
+} as const;
 
 /** A key of `LangConst`. */
 export type LangConstKey = Exclude<keyof typeof LangConst, "prototype">;

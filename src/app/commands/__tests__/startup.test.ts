@@ -251,6 +251,28 @@ describe("delivery order", () => {
     ]);
   });
 
+  it("a watcher sees every notification first, listened to or not, until it is removed", () => {
+    const facade = AppFacade.getInstance();
+    startShell({});
+    const stop = facade.watchNotifications((n) => {
+      heard.push(`watcher:${n.name}`);
+      if (n.name === "nobody_listens") throw new Error("bad watcher");
+    });
+    facade.sendNotification(MapNotify.MAP_WORDBOSS_KILLED, null);
+    facade.sendNotification("nobody_listens");
+    stop();
+    facade.sendNotification(MapNotify.MAP_WORDBOSS_KILLED, null);
+    expect(heard).toEqual([
+      "watcher:map_wordboss_killed",
+      "MapUIMediator:map_wordboss_killed",
+      "MapWordBossUIMediator:map_wordboss_killed",
+      "watcher:nobody_listens",
+      "MapUIMediator:map_wordboss_killed",
+      "MapWordBossUIMediator:map_wordboss_killed",
+    ]);
+    expect(errors).toEqual([expect.stringContaining('"nobody_listens" threw in a watcher')]);
+  });
+
   it("a name nobody listens to reaches nobody", () => {
     const facade = AppFacade.getInstance();
     startShell({});

@@ -1,5 +1,6 @@
 /** `HaoGanDuMediator` opens the affection event and the star night, and relays their refresh and close. */
 import { BaseMediator } from "../../../app/base/BaseMediator";
+import { keepUntilClosed } from "../../../app/base/BasePane";
 import type { NoteOf } from "../../../app/commands/notificationBodies";
 import { MessageNotify } from "../../../app/MessageNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
@@ -59,27 +60,13 @@ export class HaoGanDuMediator extends BaseMediator {
   }
 
   private openHaoGanDu(active: ActiveData | null): void {
-    if (!this.haoGanDuUI) {
-      const ui = new HaoGanDuUI();
-      ui.setCloseCallBack(() => {
-        this.haoGanDuUI = null;
-      }, this);
-      this.haoGanDuUI = ui;
-    }
-    const ui = this.haoGanDuUI;
+    const ui = (this.haoGanDuUI ??= keepUntilClosed(new HaoGanDuUI(), () => (this.haoGanDuUI = null)));
     this.showUI2Center(ui, 1, true);
     ui.setData(active);
   }
 
   private openQiXi(active: ActiveData | null): void {
-    if (!this.qiXiUI) {
-      const ui = new QiXiXingYeUI();
-      ui.setCloseCallBack(() => {
-        this.qiXiUI = null;
-      }, this);
-      this.qiXiUI = ui;
-    }
-    const ui = this.qiXiUI;
+    const ui = (this.qiXiUI ??= keepUntilClosed(new QiXiXingYeUI(), () => (this.qiXiUI = null)));
     this.showUI2Center(ui, 1, true);
     ui.setData(active);
   }

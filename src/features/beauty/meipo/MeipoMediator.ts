@@ -4,7 +4,7 @@
  * their own-adult picker, and the wedding scene.
  */
 import { BaseMediator } from "../../../app/base/BaseMediator";
-import type { BasePane } from "../../../app/base/BasePane";
+import { type BasePane, keepUntilClosed } from "../../../app/base/BasePane";
 import type { NoteOf } from "../../../app/commands/notificationBodies";
 import { Global } from "../../../app/Global";
 import { PanelNotify } from "../../../app/PanelNotify";
@@ -165,13 +165,7 @@ export class MeipoMediator extends BaseMediator {
   }
 
   private openMeipo(): void {
-    if (!this.meipoUI) {
-      const ui = new MeipoUI();
-      ui.setCloseCallBack(() => {
-        this.meipoUI = null;
-      }, this);
-      this.meipoUI = ui;
-    }
+    this.meipoUI ??= keepUntilClosed(new MeipoUI(), () => (this.meipoUI = null));
     Global.showWaritPanel();
     resources.getResAsync(MEIPO_SHEET, this.showMeipo, this);
   }
@@ -184,11 +178,7 @@ export class MeipoMediator extends BaseMediator {
   private openLianyin(adult: net.INoMarryChildInfo | null): void {
     if (!this.lianyinUI) {
       if (!adult) return;
-      const ui = new MeipoLianyinUI(adult);
-      ui.setCloseCallBack(() => {
-        this.lianyinUI = null;
-      }, this);
-      this.lianyinUI = ui;
+      this.lianyinUI = keepUntilClosed(new MeipoLianyinUI(adult), () => (this.lianyinUI = null));
     }
     this.showUI2Center(this.lianyinUI, 1, true);
   }

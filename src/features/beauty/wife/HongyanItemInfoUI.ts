@@ -11,6 +11,7 @@ import { showError } from "../../../app/error/toasts";
 import { GlobalData } from "../../../app/GlobalData";
 import { PanelNotify } from "../../../app/PanelNotify";
 import { BitmapPre, playBitMapTextByTarget } from "../../../app/widgets/floatText";
+import { Swipe } from "../../../app/widgets/swipe";
 import { getHongYanTouchInfo } from "../../../data/config/beautyAccessors";
 import type { ConfigRow } from "../../../data/config/types";
 import { DataEvent } from "../../../data/DataEvent";
@@ -42,7 +43,6 @@ import { HtmlUtils } from "../../../services/HtmlUtils";
 import { LangConst } from "../../../services/lang/LangConst";
 import * as ResRef from "../../../services/res/ResRef";
 import * as sound from "../../../services/sound";
-import { BeautySwipe } from "./beautySwipe";
 import { CostumeOverlay } from "./overlays/costumeOverlay";
 import { giftGain } from "./overlays/giftRules";
 import { HongYanDanYaoRenderUI } from "./overlays/HongYanDanYaoRenderUI";
@@ -129,7 +129,7 @@ export class HongyanItemInfoUI extends BasePane {
   timeIDs = 0;
   /** The voice playing for the shown beauty. */
   private voice = "";
-  private readonly swipe: BeautySwipe;
+  private readonly swipe: Swipe;
   /** The costume overlay, which owns its cards and the centred costume. */
   private readonly costumes = new CostumeOverlay(this, this);
   /** The costume cards (the overlay's; made on the first opening). */
@@ -171,7 +171,7 @@ export class HongyanItemInfoUI extends BasePane {
     for (let i = 0; i < ZONES; i++) this.zone(i).addEventListener(TouchEvent.TOUCH_TAP, this.touchHongYan, this);
     this.btnZhuangBan.addEventListener(TouchEvent.TOUCH_TAP, this.onZhuangBan, this);
     // The swipe is armed from the start, so both the arrows and a drag browse.
-    this.swipe = new BeautySwipe(this.touchGroup, this, (dir) => (dir === 1 ? this.onRight() : this.onLeft()));
+    this.swipe = new Swipe(this.touchGroup, (dir) => (dir === 1 ? this.onRight() : this.onLeft()));
     const p = GlobalData.playData;
     p?.addEventListener(DataEvent.CHANGE_ITEM, this.refreshGiftPoint, this);
     p?.addEventListener(DataEvent.HOMESKIN_CHANGE, this.changeBg, this);

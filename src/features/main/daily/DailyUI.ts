@@ -125,7 +125,7 @@ export class DailyUI extends BasePane {
     const entry = ActiveData.getActiveData(ActiveType.OPENSERVER_LIMIT_TASK);
     const sub: ActiveInfo | undefined = entry?.activeInfos[0];
     this.limit = sub ? new DailyLimitTab(this, sub) : null;
-    const tabs = [LangConst.QOR_DAILY_2, LangConst.QOR_DAILY_3];
+    const tabs: string[] = [LangConst.QOR_DAILY_2, LangConst.QOR_DAILY_3];
     if (this.limit) tabs.push(LangConst.QOR_DAILY_4);
     this.tabBar.dataProvider = new ArrayCollection<string>(tabs);
     this.listTask.itemRenderer = DailyItem;

@@ -1,6 +1,7 @@
 /** Opens the bounty panel, one at a time. */
 import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
 import { BaseMediator } from "../../../app/base/BaseMediator";
+import { keepUntilClosed } from "../../../app/base/BasePane";
 import { PanelNotify } from "../../../app/PanelNotify";
 import { JunGongUI } from "./JunGongUI";
 
@@ -18,10 +19,7 @@ export class JunGongUIMediator extends BaseMediator {
 
   override handleNotification(n: INotification): void {
     if (n.name !== PanelNotify.UI_JUNGONG) return;
-    if (!this.junGongUI) {
-      this.junGongUI = new JunGongUI();
-      this.junGongUI.setCloseCallBack(() => (this.junGongUI = null), this);
-    }
+    this.junGongUI ??= keepUntilClosed(new JunGongUI(), () => (this.junGongUI = null));
     const guide = n.body === "guide1";
     this.showUI(this.junGongUI, 0, 0, guide ? 0 : 1, false);
     if (guide) this.junGongUI.guide2Use = true;

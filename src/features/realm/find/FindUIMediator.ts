@@ -1,6 +1,7 @@
 /** Opens the visit panel, one at a time. */
 import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
 import { BaseMediator } from "../../../app/base/BaseMediator";
+import { keepUntilClosed } from "../../../app/base/BasePane";
 import { PanelNotify } from "../../../app/PanelNotify";
 import { FindUI } from "./FindUI";
 
@@ -18,10 +19,7 @@ export class FindUIMediator extends BaseMediator {
 
   override handleNotification(n: INotification): void {
     if (n.name !== PanelNotify.UI_FIND) return;
-    if (!this.findUI) {
-      this.findUI = new FindUI();
-      this.findUI.setCloseCallBack(() => (this.findUI = null), this);
-    }
+    this.findUI ??= keepUntilClosed(new FindUI(), () => (this.findUI = null));
     this.showUI(this.findUI, 0, 0, 1, false);
     this.findUI.init();
   }

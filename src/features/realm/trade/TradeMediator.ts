@@ -1,5 +1,6 @@
 /** Opens the trade route's panels, one of each, and moves the route on when a trade closes. */
 import { BaseMediator } from "../../../app/base/BaseMediator";
+import { keepUntilClosed } from "../../../app/base/BasePane";
 import type { NoteOf } from "../../../app/commands/notificationBodies";
 import { PanelNotify } from "../../../app/PanelNotify";
 import type { ConfigRow } from "../../../data/config/types";
@@ -50,10 +51,7 @@ export class TradeMediator extends BaseMediator {
   override handleNotification(n: Note): void {
     switch (n.name) {
       case PanelNotify.UI_TRADE:
-        if (!this.tradeUI) {
-          this.tradeUI = new TradeUI();
-          this.tradeUI.setCloseCallBack(() => (this.tradeUI = null), this);
-        }
+        this.tradeUI ??= keepUntilClosed(new TradeUI(), () => (this.tradeUI = null));
         this.showUI2Center(this.tradeUI, 1, false);
         break;
       case PanelNotify.UI_TRADEING: {
@@ -67,18 +65,12 @@ export class TradeMediator extends BaseMediator {
         break;
       }
       case PanelNotify.UI_TRADE_COUNTRY:
-        if (!this.countryUI) {
-          this.countryUI = new TradeCountryUI();
-          this.countryUI.setCloseCallBack(() => (this.countryUI = null), this);
-        }
+        this.countryUI ??= keepUntilClosed(new TradeCountryUI(), () => (this.countryUI = null));
         this.showUI2Center(this.countryUI, 1, true);
         this.countryUI.setData(n.body);
         break;
       case PanelNotify.UI_TRADE_RANK:
-        if (!this.rankUI) {
-          this.rankUI = new TradeRankUI();
-          this.rankUI.setCloseCallBack(() => (this.rankUI = null), this);
-        }
+        this.rankUI ??= keepUntilClosed(new TradeRankUI(), () => (this.rankUI = null));
         this.showUI2Center(this.rankUI, 1, true);
         break;
       case PanelNotify.UI_TRADE_ONEKEY:

@@ -14,7 +14,7 @@ export function showRewardResult(items: readonly { itemId: string; itemCount: nu
   PopUpManager.addUI2Center(new RewardResultUI(items), 1, true);
 }
 
-/** The bag's part of the shop; the shop's screens still unbuilt stay pending under "shop". */
+/** The bag's part of the shop; the mall, events, offers and welfare are areas of their own. */
 export const shopBagArea: Area = {
   name: "shop/bag",
   owns: ["BagMediator"],

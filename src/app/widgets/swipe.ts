@@ -1,27 +1,28 @@
-/** A horizontal swipe that starts on one object and ends anywhere on the stage. */
+/** A horizontal swipe that starts on one object and ends anywhere on the stage: the roster and beauty browsers. */
 import type { DisplayObject } from "../../engine/DisplayObject";
 import type { Stage } from "../../engine/Stage";
 import { TouchEvent } from "../../engine/TouchEvent";
 
-/** A swipe shorter than this is a tap. */
+/** A swipe this wide or narrower is a tap. */
 export const SWIPE_PX = 10;
 
+/** What ends a swipe: the lift, a lift over another object, a drag that took the touch over. */
 const END_EVENTS = [TouchEvent.TOUCH_END, TouchEvent.TOUCH_RELEASE_OUTSIDE, TouchEvent.TOUCH_CANCEL];
 
-export class HeroSwipe {
-  private startX = -1;
+export class Swipe {
+  private startX = Number.NaN;
   private stage: Stage | null = null;
 
   /**
-   * Listens on `target`; a swipe longer than `SWIPE_PX` while `enabled()` holds calls `onSwipe` with 1 for a
-   * swipe to the left (the next hero) and -1 for one to the right.
+   * Listens on `target`; a swipe wider than `SWIPE_PX` while `enabled()` holds calls `onSwipe` with 1 for a
+   * swipe to the left (the next one) and -1 for one to the right. A touch that an inner swipe took (its
+   * begin event's default prevented) is left to it.
    */
   constructor(
     private readonly target: DisplayObject,
-    private readonly enabled: () => boolean,
     private readonly onSwipe: (dir: 1 | -1) => void,
+    private readonly enabled: () => boolean = () => true,
   ) {
-    target.touchEnabled = true;
     target.addEventListener(TouchEvent.TOUCH_BEGIN, this.onBegin, this);
   }
 
