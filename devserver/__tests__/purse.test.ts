@@ -62,3 +62,63 @@ describe("the world's one purse", () => {
     expect(h.world.balance(h.conn, "gold")).toBe(200);
   });
 });
+
+describe("the world's one bag and purse behind every area", () => {
+  it("pays currencies to the purse and items to the bag; a cost is taken whole or not at all", async () => {
+    const h = await loggedIn();
+    const books = h.world.count(h.conn, "I10101") ?? 0;
+    expect(h.world.give(h.conn, [["I20104", 50], { itemId: "I10101", itemCount: 2 }, ["I20104", 5]])).toEqual([
+      { itemId: "I20104", itemCount: 55 },
+      { itemId: "I10101", itemCount: 2 },
+    ]);
+    expect([h.world.balance(h.conn, "gold"), h.world.count(h.conn, "I10101")]).toEqual([h.gold + 55, books + 2]);
+    expect(
+      h.world.take(h.conn, [
+        ["I10101", books + 2],
+        ["I20104", h.gold + 56],
+      ]),
+    ).toBe(false);
+    expect([h.world.balance(h.conn, "gold"), h.world.count(h.conn, "I10101")]).toEqual([h.gold + 55, books + 2]);
+    expect(
+      h.world.take(h.conn, [
+        ["I10101", books + 2],
+        ["I20104", 55],
+      ]),
+    ).toBe(true);
+    expect([h.world.balance(h.conn, "gold"), h.world.count(h.conn, "I10101")]).toEqual([h.gold, 0]);
+  });
+
+  it("a role made on this world keeps its purse and bag from one login to the next; a demo player starts again", async () => {
+    const h = await loggedIn();
+    const fresh: Role = { id: 10002, name: "新人", sex: 1, iconIndex: 1, created: true, createTime: 0 };
+    h.world.roles.set("1:fresh", fresh);
+    const conn = { send: () => {}, reply: () => {} };
+    h.world.sessions.set(conn, { aid: "fresh", serverId: 1 });
+    const first = net.LoginResp.decode(h.world.loginBody(fresh, 1));
+    h.world.give(conn, [
+      ["I20104", 70],
+      ["I90001", 3],
+    ]);
+    const again = net.LoginResp.decode(h.world.loginBody(fresh, 1));
+    expect(Number(again.userProfile?.gold)).toBe(Number(first.userProfile?.gold) + 70);
+    expect(again.itemList?.itemSpec.find((s) => s.itemId === "I90001")?.itemCount).toBe(3);
+    h.world.give(h.conn, [["I20104", 70]]);
+    const demo = net.LoginResp.decode(h.world.loginBody(h.world.roleOf(h.conn)!, 1));
+    expect(Number(demo.userProfile?.gold)).toBe(h.gold);
+  });
+
+  it.each([
+    ["the first tier's first purchase pays its multiplier", 1, [60 + 60, 60]],
+    ["another tier's first purchase pays double", 2, [300 + 300, 300]],
+    ["the super VIP gear pays what its panel names", 4, [3960, 1980]],
+  ])("%s, and a later one the base alone", async (_what, goods, pays) => {
+    const h = await loggedIn();
+    for (const pay of pays) {
+      const before = h.world.balance(h.conn, "gold")!;
+      mallCues.credit.push(goods);
+      await h.ask(MallCmd.RECHARGE, net.IndexMessage.encode({ index: goods }).finish());
+      const back = net.RechargeBack.decode(h.sent.filter((s) => s.cmd === MallCmd.RECHARGEBACK).at(-1)!.body!);
+      expect([Number(back.gold), h.world.balance(h.conn, "gold")]).toEqual([before + pay, before + pay]);
+    }
+  });
+});
