@@ -151,7 +151,8 @@ describe("each task kind counts its own action", () => {
       net.ShopBuy.encode(net.ShopBuy.create({ huodongId: "3_12", index: 1 })).finish(),
       [16, 10, 2],
     ],
-    ["the collection of every charge at once", 12, Cmd.JINGYING_ONKEY, new Uint8Array(0), [12, 9, 2]],
+    // A new role's charges: 3 money, 2 food, 3 soldiers (its maximum at office level 1 is 3).
+    ["the collection of every charge at once", 12, Cmd.JINGYING_ONKEY, new Uint8Array(0), [12, 8, 2]],
   ] as const)("%s", async (_what, task, cmd, body, push) => {
     const s = session({ task });
     // A new role's diamonds reach the ten-draw.

@@ -25,4 +25,5 @@ export declare const HeroError: {
   ITEMS: 518;
 };
 export declare function levelCap(quality: number): number;
+export declare const RESOURCE_MAGIC: Record<string, import("../world.mjs").PurseKind>;
 export declare function install(area: Area): void;

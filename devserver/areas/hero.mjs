@@ -54,7 +54,14 @@ const SKILL_EXP_KIND = "13";
 /** Item kinds (item.json `type`) whose use is answered here: money and resource bags, hero shards. */
 const BAG_KIND = "3";
 const SHARD_KIND = "18";
-const MONEY_MAGIC = "M_AddYinLiang";
+/** The purse kind a resource bag's `magic` fills (its `par` per item). */
+export const RESOURCE_MAGIC = /** @type {Record<string, import("../world.mjs").PurseKind>} */ ({
+  M_AddYinLiang: "money",
+  M_AddFood: "food",
+  M_AddSoldier: "soldier",
+  M_AddGold: "gold",
+  M_AddJunGong: "exp",
+});
 const MAX_LEVEL = 1000;
 const TEN = 10;
 
@@ -399,7 +406,10 @@ export function install(area) {
     const s = spend(req);
     if ("code" in s) return s;
     const row = table("item")[s.itemId] ?? {};
-    if (row.magic === MONEY_MAGIC) s.st.money += s.count * int(row.par);
+    const kind = RESOURCE_MAGIC[row.magic ?? ""];
+    // Coins are the level-ups' own balance too (the world's, once the role has one).
+    if (kind === "money") s.st.money += s.count * int(row.par);
+    else if (kind) area.world.credit(req.conn, kind, s.count * int(row.par));
     return {};
   });
 
