@@ -122,3 +122,30 @@ describe("the world's one bag and purse behind every area", () => {
     }
   });
 });
+
+describe("item use against the one bag", () => {
+  const use = (itemId: string, itemCount: number) => net.ItemSpec.encode({ itemId, itemCount }).finish();
+
+  it("a whole stack may be used and pays what one item gives times the count; one more is refused", async () => {
+    const h = await loggedIn();
+    h.world.give(h.conn, [["I20201", 1004]]);
+    const held = h.world.count(h.conn, "I20201")!;
+    const coins = h.world.balance(h.conn, "money")!;
+    expect((await h.ask(201, use("I20201", held + 1))).code).toBe(518);
+    expect((await h.ask(201, use("I20201", held))).code).toBeUndefined();
+    expect([h.world.count(h.conn, "I20201"), h.world.balance(h.conn, "money")]).toEqual([0, coins + held * 10000]);
+  });
+
+  it.each([
+    ["food", "I20202", "food", 10000],
+    ["soldiers", "I20203", "soldier", 10000],
+    ["diamonds", "I20204", "gold", 100],
+    ["merit", "I20207", "exp", 500],
+  ] as const)("a %s bag pays its own balance", async (_what, itemId, kind, each) => {
+    const h = await loggedIn();
+    h.world.give(h.conn, [[itemId, 3]]);
+    const before = h.world.balance(h.conn, kind)!;
+    expect((await h.ask(201, use(itemId, 3))).code).toBeUndefined();
+    expect(h.world.balance(h.conn, kind)).toBe(before + 3 * each);
+  });
+});

@@ -33,18 +33,18 @@ export const CARD_DRAW = {
 };
 /** Refusals (error.json): bad request, too few diamonds (the shortage dialog), too few prizes or resets left. */
 export const CardDrawRefusal = { BAD: 2, NO_GOLD: 11, TOO_FEW: 402 };
-/** The card draw's pool: twelve prizes, each drawn once until a reset. */
+/** The card draw's pool: twelve prizes of one item each (a drawn card gives one of its item), each drawn once until a reset. */
 const CARD_POOL = [
-  ["I20101", 5],
-  ["I20102", 3],
-  ["I20201", 2],
-  ["I20202", 2],
+  ["I20201", 1],
+  ["I20202", 1],
+  ["I20203", 1],
+  ["I20207", 1],
   ["I10105", 1],
-  ["I10101", 3],
-  ["I20101", 10],
-  ["I20102", 8],
+  ["I10101", 1],
+  ["I20208", 1],
+  ["I30102", 1],
   ["I10109", 1],
-  ["I40801", 2],
+  ["I40801", 1],
   ["I20204", 1],
   ["I60904", 1],
 ].map(([itemId, itemCount]) => ({ itemId: String(itemId), itemCount: Number(itemCount) }));
