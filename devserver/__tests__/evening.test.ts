@@ -256,6 +256,22 @@ describe("a demo role's evening, purse and bag the same in the world and the mir
     expect((await open())[0].status).toBe(2);
   });
 
+  it("what a scripted push gives or sets is the world's too", async () => {
+    const before = held();
+    srv.pushes.items([
+      ["I20201", 3],
+      ["I20104", 40],
+    ]);
+    srv.pushes.resource(0, 12345);
+    await client.ask(30998);
+    const after = held();
+    expect([after.bag.get("I20201"), after.purse.gold, after.purse.money]).toEqual([
+      (before.bag.get("I20201") ?? 0) + 3,
+      before.purse.gold + 40,
+      12345,
+    ]);
+  });
+
   it("the card draw account's draws are paid and charged as the mirror has them", async () => {
     client.close();
     client = await WireClient.open(srv.wsUrl);
