@@ -149,3 +149,56 @@ describe("item use against the one bag", () => {
     expect(h.world.balance(h.conn, kind)).toBe(before + 3 * each);
   });
 });
+
+describe("refusals and limits the world keeps", () => {
+  const draw = (index: number) => net.ShopBuy.encode({ huodongId: "3_12", index }).finish();
+
+  it("a summon the diamonds do not reach is refused in full: 50 held, 100 asked", async () => {
+    const h = await loggedIn();
+    h.world.credit(h.conn, "gold", 50 - h.gold);
+    // The first single draw is the free one; the next costs 100.
+    expect((await h.ask(474, draw(0))).code).toBeUndefined();
+    expect((await h.ask(474, draw(0))).code).toBe(11);
+    expect((await h.ask(474, draw(1))).code).toBe(11);
+    expect(h.world.balance(h.conn, "gold")).toBe(50);
+  });
+
+  it("business charges come back with the clock and never pass 2 + the office level", async () => {
+    let now = 1_800_000_000_000;
+    const world = new DemoWorld({ now: () => now });
+    const host = new AreaHost(world);
+    host.install(await loadAreas());
+    const conn = { send: () => {}, reply: () => {} };
+    const role: Role = { id: 10009, name: "新人", sex: 1, iconIndex: 1, created: true, createTime: 0, level: 1 };
+    world.roles.set("1:new", role);
+    world.sessions.set(conn, { aid: "new", serverId: 1 });
+    const login = net.LoginResp.decode(world.loginBody(role, 1));
+    // Office level 1: at most 3 of each kind.
+    expect(login.userProfile?.zlist.map((z) => z.id2)).toEqual([3, 2, 3]);
+    const collect = async (kind: number) => {
+      const req: AreaRequest = { cmd: 173, sequence: 1, body: net.IndexMessage.encode({ index: kind }).finish(), conn };
+      return ((await host.handlerOf(req)!(req)) ?? {}) as { code?: number };
+    };
+    for (let i = 0; i < 3; i++) expect((await collect(1)).code).toBeUndefined();
+    expect((await collect(1)).code).toBe(402);
+    now += 2 * 60_000;
+    expect((await collect(1)).code).toBeUndefined();
+    expect((await collect(1)).code).toBeUndefined();
+    expect((await collect(1)).code).toBe(402);
+    // A long wait fills the kind to its maximum, not past it.
+    now += 60 * 60_000;
+    const all = { cmd: 174, sequence: 1, body: new Uint8Array(0), conn };
+    const reply = net.FourInteger.decode(((await host.handlerOf(all)!(all)) as { body: Uint8Array }).body);
+    expect([reply.id1, reply.id2, reply.id3]).toEqual([3, 3, 3]);
+  });
+
+  it("the lucky bag opens inside its event: the event ends after the opening time", async () => {
+    const h = await loggedIn();
+    const open = net.OperateActivitInfo.decode(
+      (await h.ask(473, net.StringParam.encode({ param: "70_1" }).finish())).body!,
+    );
+    const [, eventEnd] = open.rechargeRecode.map(Number);
+    const openAt = 1_800_000_000_000 + (2 * 86400 + 3600) * 1000;
+    expect(eventEnd).toBeGreaterThan(openAt + 86400 * 1000);
+  });
+});

@@ -56,8 +56,9 @@ const CHARGE_SECONDS = 60;
 const LEVY_ORDER = "I40201";
 const STAMINA_POTION = "I40701";
 const BOUNTY_ORDER = "I40101";
-/** Refusal of a request whose items the bag does not hold. */
+/** Refusal of a request whose items the bag does not hold, and of a collect without a charge. */
 export const REALM_NO_ITEMS = 518;
+export const REALM_NO_CHARGE = 402;
 const BOUNTY_WAIT = 120;
 const TILI_MAX = 4;
 const TRADE_START = 3;
@@ -194,7 +195,9 @@ function installBusiness(area) {
     const s = stateOf(req);
     const kind = indexOf(req.body);
     const max = refreshCharges(req, s);
-    if (kind < 1 || kind > 3 || !spendCharge(s, kind, max)) return { code: 1 };
+    if (kind < 1 || kind > 3) return { code: 1 };
+    // No charge of the kind left: "not enough times".
+    if (!spendCharge(s, kind, max)) return { code: REALM_NO_CHARGE };
     if (kind !== 1) return indexBody(0);
     s.moneyCollects++;
     const struck = realmCues.tenfold || s.moneyCollects % 5 === 0;
