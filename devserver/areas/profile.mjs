@@ -336,16 +336,20 @@ export function install(area) {
     const spec = net.ItemSpec.decode(req.body);
     const itemId = spec.itemId ?? "";
     if ((spec.itemCount ?? 0) < 1) return { code: ProfileRefusal.BAD_REQUEST };
+    // An unlock uses one of the item from the role's bag.
+    if (!world.has(req.conn, [[itemId, 1]])) return { code: 518 };
     const heads = table("headinfo");
     const head = headRows().find((id) => !st.heads.has(id) && heads[id]?.channel2 === itemId);
     if (head) {
       st.heads.add(head);
+      world.take(req.conn, [[itemId, 1]]);
       return {};
     }
     const frames = table("avatar_box");
     const frame = frameRows().find((id) => !st.frames.has(id) && frames[id]?.channel === itemId);
     if (!frame) return { code: ProfileRefusal.BAD_REQUEST };
     st.frames.add(frame);
+    world.take(req.conn, [[itemId, 1]]);
     return {};
   });
 

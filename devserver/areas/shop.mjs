@@ -89,6 +89,9 @@ export const DEMO_BAG = [
   ["I50001", 20],
 ];
 
+/** The rename card a change of name, sex and head uses. */
+const RENAME_CARD = "I90101";
+
 /** Titles the returning player owns, none worn at first. */
 const DEMO_TITLES = ["I70201", "I70202"];
 
@@ -285,6 +288,8 @@ export function install(area) {
     if (refusal) return { code: refusal };
     const role = roleOf(req.conn);
     if (!role) return { code: ShopRefusal.BAD_REQUEST };
+    // The change uses one rename card of the role's bag.
+    if (!world.take(req.conn, [[RENAME_CARD, 1]])) return { code: ShopRefusal.ITEMS };
     role.name = name;
     role.sex = buy.type === 0 ? 0 : 1;
     role.iconIndex = Math.min(9, Math.max(0, buy.index ?? 0));
