@@ -39,6 +39,7 @@ export declare class DemoWorld {
   readonly loggedInHooks: ((conn: any) => void)[];
   loginBody(role: Role, serverId: number): Uint8Array;
   readonly holdings: Map<number, Holdings>;
+  figures: ((conn: object) => { zhiLi: number; zhengZhi: number; meiLi: number } | undefined) | null;
   readonly purses: Map<number, Record<PurseKind, number>>;
   roleOf(conn: object): Role | undefined;
   holdingsOf(conn: object): Holdings | undefined;

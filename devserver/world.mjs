@@ -101,6 +101,12 @@ export class DemoWorld {
      * @type {Map<number, Holdings>}
      */
     this.holdings = new Map();
+    /**
+     * The player's attribute totals as the client works them out (intellect, politics, charm), where an
+     * area that keeps the heroes' figures sets it; the business pays its gains from them.
+     * @type {((conn: object) => { zhiLi: number, zhengZhi: number, meiLi: number } | undefined) | null}
+     */
+    this.figures = null;
   }
 
   /** The purse of each role by role id (a view of `holdings`). @returns {Map<number, Record<PurseKind, number>>} */

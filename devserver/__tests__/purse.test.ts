@@ -192,6 +192,22 @@ describe("refusals and limits the world keeps", () => {
     expect([reply.id1, reply.id2, reply.id3]).toEqual([3, 3, 3]);
   });
 
+  it("with the player's attribute totals known, a collect pays what the client adds", async () => {
+    const h = await loggedIn();
+    h.world.figures = () => ({ zhiLi: 1200, zhengZhi: 800, meiLi: 500 });
+    const before = { ...h.world.holdingsOf(h.conn)!.purse };
+    const collect = (kind: number) => h.ask(173, net.IndexMessage.encode({ index: kind }).finish());
+    await collect(1);
+    await collect(2);
+    await collect(3);
+    const after = h.world.holdingsOf(h.conn)!.purse;
+    expect([after.money - before.money, after.food - before.food, after.soldier - before.soldier]).toEqual([
+      1200,
+      800 - 500,
+      500,
+    ]);
+  });
+
   it("the lucky bag opens inside its event: the event ends after the opening time", async () => {
     const h = await loggedIn();
     const open = net.OperateActivitInfo.decode(

@@ -189,6 +189,26 @@ function nextTradeWon(/** @type {RealmState} */ s) {
   return cued ?? s.trades % 2 === 1;
 }
 
+/**
+ * Pays `n` business gains of a kind as the client works them out: money the intellect, food the politics;
+ * soldiers the charm, paid for with as much food. Nothing without the player's attribute totals
+ * (`world.figures`); the decorations' levy bonus is not counted.
+ * @param {import("../world.mjs").DemoWorld} world @param {object} conn @param {number} kind @param {number} n
+ */
+function payCollect(world, conn, kind, n) {
+  const f = world.figures?.(conn);
+  if (!f || n <= 0) return;
+  for (let i = 0; i < n; i++) {
+    if (kind === 1) world.credit(conn, "money", Math.floor(f.zhiLi));
+    else if (kind === 2) world.credit(conn, "food", Math.floor(f.zhengZhi));
+    else {
+      const paid = Math.min(Math.floor(f.meiLi), world.balance(conn, "food") ?? 0);
+      world.credit(conn, "food", -paid);
+      world.credit(conn, "soldier", paid);
+    }
+  }
+}
+
 /** Business and storage. @param {import("../areaHost.mjs").Area} area */
 function installBusiness(area) {
   area.handle(RealmCmd.JINGYING_GET, (req) => {
@@ -198,10 +218,14 @@ function installBusiness(area) {
     if (kind < 1 || kind > 3) return { code: 1 };
     // No charge of the kind left: "not enough times".
     if (!spendCharge(s, kind, max)) return { code: REALM_NO_CHARGE };
-    if (kind !== 1) return indexBody(0);
+    if (kind !== 1) {
+      payCollect(area.world, req.conn, kind, 1);
+      return indexBody(0);
+    }
     s.moneyCollects++;
     const struck = realmCues.tenfold || s.moneyCollects % 5 === 0;
     realmCues.tenfold = false;
+    payCollect(area.world, req.conn, 1, struck ? 10 : 1);
     return indexBody(struck ? 1 : 0);
   });
   area.handle(RealmCmd.JINGYING_ONKEY, (req) => {
@@ -210,6 +234,9 @@ function installBusiness(area) {
     const [m, f, so] = s.charges;
     for (const kind of [1, 2, 3]) while (spendCharge(s, kind, max));
     s.moneyCollects += m;
+    payCollect(area.world, req.conn, 1, m + (m > 0 ? 9 : 0));
+    payCollect(area.world, req.conn, 2, f);
+    payCollect(area.world, req.conn, 3, so);
     return { body: net.FourInteger.encode({ id1: m, id2: f, id3: so, id4: m > 0 ? 1 : 0 }).finish() };
   });
   area.handle(RealmCmd.ITEM_USE_ZSL, (req) => {
