@@ -94,7 +94,8 @@ let theWorld = null;
  * @param {object} conn
  */
 function levelOf(conn) {
-  return theWorld?.roleOf(conn)?.level ?? LEVEL;
+  const role = theWorld?.roleOf(conn);
+  return role?.level ?? (role?.created ? 1 : LEVEL);
 }
 
 /**
@@ -258,6 +259,36 @@ function installBusiness(area) {
 
 /** The bounty queue. @param {import("../areaHost.mjs").Area} area */
 function installBounty(area) {
+  const events = tableOf("junwu");
+  /**
+   * Pays an answer of an event as the client does: the second answer merit (2 + the office level); the
+   * first the event's item (`magicPara`), or its resource from the attribute totals (without them,
+   * nothing: the world does not work them out).
+   * @param {{ conn: object }} req @param {number} event @param {number} answer
+   */
+  const payBounty = (req, event, answer) => {
+    const world = area.world;
+    const level = levelOf(req.conn);
+    if (answer === 2) {
+      world.credit(req.conn, "exp", 2 + level);
+      return;
+    }
+    const row = events[String(event)] ?? {};
+    const kind = { e_JwFood: "food", e_JwMoney: "money", e_JwSoldier: "soldier" }[row.magic ?? ""];
+    if (!kind) {
+      const [itemId = "", n = "0"] = String(row.magicPara ?? "").split(",");
+      world.give(req.conn, [[itemId, Number.parseInt(n, 10) || 0]]);
+      return;
+    }
+    const f = world.figures?.(req.conn);
+    if (!f) return;
+    const attr = kind === "food" ? f.zhengZhi : kind === "money" ? f.zhiLi : f.meiLi;
+    world.credit(
+      req.conn,
+      /** @type {"food" | "money" | "soldier"} */ (kind),
+      Math.floor((attr * (1 + level)) / 10) + 5000,
+    );
+  };
   const answer = (/** @type {RealmState} */ s, /** @type {number} */ status) => {
     const time = s.bountyCount < BOUNTY_MAX ? BOUNTY_WAIT : 0;
     return { body: net.JunWuResp.encode({ status, id: s.bountyEvent, count: s.bountyCount, time }).finish() };
@@ -267,6 +298,7 @@ function installBounty(area) {
     const id = net.JunWuReq.decode(req.body).id ?? 0;
     if (id === 0) return answer(s, 0);
     if (s.bountyCount <= 0) return { code: 1 };
+    payBounty(req, s.bountyEvent, id);
     s.bountyCount--;
     s.bountyEvent = (s.bountyEvent % 6) + 1;
     return answer(s, id);
@@ -351,6 +383,20 @@ function installFind(area) {
     // Saved without an answer: the client awaits none, and the player stays connected.
     return undefined;
   });
+}
+
+/**
+ * A demo table by name ({} when it does not read).
+ * @param {string} name @returns {Record<string, Record<string, string>>}
+ */
+function tableOf(name) {
+  const file = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "resource", "config", `${name}.json`);
+  try {
+    const t = JSON.parse(readFileSync(file, "utf8"))[name] ?? {};
+    return Array.isArray(t) ? Object.fromEntries(t.map((r) => [String(r.id), r])) : t;
+  } catch {
+    return {};
+  }
 }
 
 /** The stops of the trade route (trade.json rows by number). @returns {Record<string, Record<string, string>>} */
