@@ -102,8 +102,8 @@ export class DemoWorld {
      */
     this.holdings = new Map();
     /**
-     * The player's attribute totals as the client works them out (intellect, politics, charm), where an
-     * area that keeps the heroes' figures sets it; the business pays its gains from them.
+     * The player's attribute totals as the client works them out (intellect, politics, charm), set by the
+     * area that keeps the heroes' figures; areas whose gains grow with them read them here.
      * @type {((conn: object) => { zhiLi: number, zhengZhi: number, meiLi: number } | undefined) | null}
      */
     this.figures = null;
