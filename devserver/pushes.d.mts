@@ -10,6 +10,8 @@ export interface PushOptions {
 export interface PushTarget {
   push(cmd: number, body?: Uint8Array | null, opts?: object): void;
   once(cmd: number, handler: (req: { conn: unknown }) => object | undefined): void;
+  world?: import("./world.mjs").DemoWorld;
+  connections?: Iterable<object>;
 }
 
 interface MessageClass {
@@ -31,6 +33,9 @@ export interface ActiveInfoFields {
 export declare class Pushes {
   constructor(target: PushTarget);
   send(cmd: number, type: MessageClass, fields: object, opts?: PushOptions): void;
+  targets(opts?: PushOptions): object[];
+  hold(items: [string, number][], opts?: PushOptions): void;
+  setBalance(kind: import("./world.mjs").PurseKind, amount: number, opts?: PushOptions): void;
   bare(cmd: number, opts?: PushOptions): void;
   cue(cmd: number, push: (pushes: Pushes, opts: PushOptions) => void): void;
   activeList(info: ActiveInfoFields[], opts?: PushOptions & { reinit?: boolean }): void;

@@ -1,7 +1,9 @@
 // @ts-check
 // Pushes of the local world server, one helper per kind of message the client's push proxies handle, each
 // built with the generated `net` messages. A helper pushes at once to every open connection (or to
-// `opts.conn`); `cue` holds a push back until the client's next request of a command.
+// `opts.conn`); `cue` holds a push back until the client's next request of a command. What an item,
+// loot, resource or recharge push gives or sets is first put in the world's purse and bag of each role
+// pushed to, so the world knows what the client was told.
 import { net } from "../src/net/proto/generated/net.js";
 
 /** Command ids of the pushes. */
@@ -53,6 +55,8 @@ export const PushCmd = {
  * @typedef {object} PushTarget what the helpers push through (the DevServer)
  * @property {(cmd: number, body?: Uint8Array | null, opts?: object) => void} push
  * @property {(cmd: number, handler: (req: { conn: unknown }) => object | void) => void} once
+ * @property {import("./world.mjs").DemoWorld} [world] the world whose purses the pushes change
+ * @property {Iterable<object>} [connections] the open connections
  */
 
 /**
@@ -88,6 +92,47 @@ export class Pushes {
    */
   send(cmd, type, fields, opts = {}) {
     this.target.push(cmd, type.encode(type.create(fields)).finish(), opts);
+  }
+
+  /**
+   * The connections a push goes to.
+   * @param {PushOptions} [opts]
+   * @returns {object[]}
+   */
+  targets(opts = {}) {
+    return opts.conn ? [/** @type {object} */ (opts.conn)] : [...(this.target.connections ?? [])];
+  }
+
+  /**
+   * Puts stacks in (a positive count) or takes them out of (a negative one) the purse and bag of every role
+   * pushed to; a cost beyond what is held takes what there is.
+   * @param {[string, number][]} items @param {PushOptions} [opts]
+   */
+  hold(items, opts) {
+    const world = this.target.world;
+    if (!world) return;
+    for (const conn of this.targets(opts)) {
+      world.give(
+        conn,
+        items.filter(([, n]) => n > 0),
+      );
+      for (const [id, n] of items.filter(([, c]) => c < 0)) {
+        world.take(conn, [[id, Math.min(-n, world.count(conn, id) ?? 0)]]);
+      }
+    }
+  }
+
+  /**
+   * Sets a balance of every role pushed to (a push that tells the client its new amount).
+   * @param {import("./world.mjs").PurseKind} kind @param {number} amount @param {PushOptions} [opts]
+   */
+  setBalance(kind, amount, opts) {
+    const world = this.target.world;
+    if (!world) return;
+    for (const conn of this.targets(opts)) {
+      const now = world.balance(conn, kind);
+      if (now !== undefined) world.credit(conn, kind, amount - now);
+    }
   }
 
   /**
@@ -179,21 +224,29 @@ export class Pushes {
   /** Rewards (positive) and costs (negative) with the reward display: [item id, count] pairs.
    * @param {[string, number][]} items @param {PushOptions} [opts] */
   items(items, opts) {
+    this.hold(items, opts);
     this.send(PushCmd.ITEM_CHANGE_RESP, net.UseItemList, itemList(items), opts);
   }
 
   /** @param {[string, number][]} items @param {PushOptions} [opts] */
   consume(items, opts) {
+    this.hold(items, opts);
     this.send(PushCmd.ITEM_CONSUM_CHANGE, net.UseItemList, itemList(items), opts);
   }
 
   /** @param {[string, number][]} items @param {PushOptions} [opts] */
   surpriseGift(items, opts) {
+    this.hold(items, opts);
     this.send(PushCmd.SURPRISEGIGT, net.UseItemList, itemList(items), opts);
   }
 
-  /** @param {[string, number][]} items @param {PushOptions} [opts] */
+  /** Drawn cards: each gives one of its item, whatever its count (the chest's tier).
+   * @param {[string, number][]} items @param {PushOptions} [opts] */
   cardItems(items, opts) {
+    this.hold(
+      items.map(([id]) => [id, 1]),
+      opts,
+    );
     this.send(PushCmd.CARD_COLOR, net.UseItemList, itemList(items), opts);
   }
 
@@ -201,6 +254,10 @@ export class Pushes {
    * @param {[string, [string, number][]][]} lists @param {PushOptions} [opts] */
   loot(lists, opts) {
     const lootItemList = lists.map(([lootKey, items]) => ({ lootKey, lootValue: itemList(items).itemSpec }));
+    this.hold(
+      lists.flatMap(([, items]) => items),
+      opts,
+    );
     this.send(PushCmd.LOOT_ITEM_LIST, net.LootItemLists, { lootItemList }, opts);
   }
 
@@ -237,6 +294,8 @@ export class Pushes {
   /** A credited recharge: `RechargeBack` fields gold, rmb (the gear), viplevel, vipexp, card, superVip, totalRmb.
    * @param {object} fields @param {PushOptions} [opts] */
   recharge(fields, opts) {
+    const gold = /** @type {{ gold?: number }} */ (fields).gold;
+    if (gold !== undefined) this.setBalance("gold", gold, opts);
     this.send(PushCmd.RECHARGEBACK, net.RechargeBack, fields, opts);
   }
 
@@ -254,6 +313,8 @@ export class Pushes {
   /** A resource's new amount: kind 0 money, 1 food, 2 soldiers.
    * @param {number} kind @param {number} amount @param {PushOptions} [opts] */
   resource(kind, amount, opts) {
+    const purse = /** @type {const} */ (["money", "food", "soldier"])[kind];
+    if (purse) this.setBalance(purse, amount, opts);
     this.send(PushCmd.UPDATE_RESOURCE, net.DoubleLong, { id1: kind, id2: amount }, opts);
   }
 

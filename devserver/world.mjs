@@ -1,6 +1,7 @@
 // @ts-check
 // The player store of the local world server: the roles of each world, frozen accounts, the login of each
-// connection, and the demo player's login data, which every area adds its part to.
+// connection, the demo player's login data, which every area adds its part to, and what each role holds:
+// one purse (every currency) and one bag (item id → count), which every area reads and changes here.
 import { net } from "../src/net/proto/generated/net.js";
 
 /**
@@ -21,9 +22,54 @@ import { net } from "../src/net/proto/generated/net.js";
 
 /** The first player id handed out. */
 const FIRST_PLAYER_ID = 10001;
-/** The balances a purse keeps, as `userProfile` names them: diamonds, coins, food, soldiers. */
-export const PURSE_KINDS = /** @type {const} */ (["gold", "money", "food", "soldier"]);
+/** The balances a purse keeps, as `userProfile` names them: diamonds, coins, food, soldiers, merit. */
+export const PURSE_KINDS = /** @type {const} */ (["gold", "money", "food", "soldier", "exp"]);
 /** @typedef {typeof PURSE_KINDS[number]} PurseKind */
+/** The item ids that travel a currency in reward and cost lists. */
+export const CURRENCY_ITEMS = /** @type {const} */ ({
+  I20101: "money",
+  I20102: "food",
+  I20103: "soldier",
+  I20104: "gold",
+  I20105: "exp",
+});
+/** Item ids a reward may name that nobody holds (VIP points, the limited-task score). */
+const UNHELD_ITEMS = new Set(["I20106", "I20107"]);
+
+/**
+ * An amount of an item, as reward and cost lists carry it: `{ itemId, itemCount }` or `[itemId, count]`.
+ * @typedef {{ itemId?: string | null, itemCount?: number | null } | readonly [string, number]} Stack
+ */
+
+/**
+ * What a role holds: its one purse and its one bag (item id → count, no empty stacks).
+ * @typedef {{ purse: Record<PurseKind, number>, bag: Map<string, number> }} Holdings
+ */
+
+/**
+ * A stack as id and whole count (0 for nonsense).
+ * @param {Stack} s
+ * @returns {[string, number]}
+ */
+export function stackOf(s) {
+  const [id, n] = Array.isArray(s) ? s : [/** @type {any} */ (s).itemId, /** @type {any} */ (s).itemCount];
+  return [String(id ?? ""), Math.floor(Number(n)) || 0];
+}
+
+/**
+ * Stacks of one list added up by item id, in first-seen order, nothing of 0 or below.
+ * @param {readonly Stack[]} stacks
+ * @returns {[string, number][]}
+ */
+function summed(stacks) {
+  /** @type {Map<string, number>} */
+  const m = new Map();
+  for (const s of stacks) {
+    const [id, n] = stackOf(s);
+    if (id && n > 0) m.set(id, (m.get(id) ?? 0) + n);
+  }
+  return [...m];
+}
 
 export class DemoWorld {
   /**
@@ -49,11 +95,33 @@ export class DemoWorld {
     /** What runs after a login reply went out on a connection (the activity list). @type {((conn: any) => void)[]} */
     this.loggedInHooks = [];
     /**
-     * The one balance of each kind per role (role id → kind → amount), opened from its login data; every
-     * area that charges or credits goes through it, so every answer tells the same figure.
-     * @type {Map<number, Record<PurseKind, number>>}
+     * What each role holds (role id → purse and bag), opened from its first login data; a role created in
+     * this run keeps it from one login to the next, a demo player's opens again at each login. Every area
+     * that pays, charges or counts items goes through it, so every answer tells the same figure.
+     * @type {Map<number, Holdings>}
      */
-    this.purses = new Map();
+    this.holdings = new Map();
+    /**
+     * The player's attribute totals as the client works them out (intellect, politics, charm), set by the
+     * area that keeps the heroes' figures; areas whose gains grow with them read them here.
+     * @type {((conn: object) => { zhiLi: number, zhengZhi: number, meiLi: number } | undefined) | null}
+     */
+    this.figures = null;
+  }
+
+  /** The purse of each role by role id (a view of `holdings`). @returns {Map<number, Record<PurseKind, number>>} */
+  get purses() {
+    return new Map([...this.holdings].map(([id, h]) => [id, h.purse]));
+  }
+
+  /**
+   * What the role on a connection holds; undefined without a login on this world.
+   * @param {object} conn
+   * @returns {Holdings | undefined}
+   */
+  holdingsOf(conn) {
+    const role = this.roleOf(conn);
+    return role ? this.holdings.get(role.id) : undefined;
   }
 
   /**
@@ -67,15 +135,20 @@ export class DemoWorld {
   }
 
   /**
-   * Opens (or resets) a role's purse with the balances given; the kinds not given start at 0.
+   * Opens (or resets) what a role holds: the balances given (the kinds not given start at 0) and a bag of
+   * the stacks given.
    * @param {Role} role
    * @param {Partial<Record<PurseKind, number>>} balances
+   * @param {readonly Stack[]} [items]
    */
-  openPurse(role, balances) {
+  openPurse(role, balances, items = []) {
     /** @type {Record<string, number>} */
     const purse = {};
     for (const kind of PURSE_KINDS) purse[kind] = Math.max(0, Math.floor(Number(balances[kind] ?? 0)) || 0);
-    this.purses.set(role.id, /** @type {Record<PurseKind, number>} */ (purse));
+    this.holdings.set(role.id, {
+      purse: /** @type {Record<PurseKind, number>} */ (purse),
+      bag: new Map(summed(items).filter(([id]) => !(id in CURRENCY_ITEMS))),
+    });
   }
 
   /**
@@ -90,9 +163,9 @@ export class DemoWorld {
     let own = Number(obj[key] ?? 0);
     Object.defineProperty(obj, key, {
       enumerable: true,
-      get: () => this.purses.get(roleId)?.[kind] ?? own,
+      get: () => this.holdings.get(roleId)?.purse[kind] ?? own,
       set: (v) => {
-        const purse = this.purses.get(roleId);
+        const purse = this.holdings.get(roleId)?.purse;
         const value = Math.max(0, Math.floor(Number(v)) || 0);
         if (purse) purse[kind] = value;
         else own = value;
@@ -107,8 +180,7 @@ export class DemoWorld {
    * @returns {number | undefined}
    */
   balance(conn, kind) {
-    const role = this.roleOf(conn);
-    return role ? this.purses.get(role.id)?.[kind] : undefined;
+    return this.holdingsOf(conn)?.purse[kind];
   }
 
   /**
@@ -120,8 +192,7 @@ export class DemoWorld {
    * @returns {boolean}
    */
   spend(conn, kind, amount) {
-    const role = this.roleOf(conn);
-    const purse = role ? this.purses.get(role.id) : undefined;
+    const purse = this.holdingsOf(conn)?.purse;
     if (!purse) return true;
     const cost = Math.max(0, Math.floor(amount) || 0);
     if (purse[kind] < cost) return false;
@@ -137,11 +208,89 @@ export class DemoWorld {
    * @returns {number}
    */
   credit(conn, kind, amount) {
-    const role = this.roleOf(conn);
-    const purse = role ? this.purses.get(role.id) : undefined;
+    const purse = this.holdingsOf(conn)?.purse;
     if (!purse) return 0;
     purse[kind] = Math.max(0, purse[kind] + (Math.floor(amount) || 0));
     return purse[kind];
+  }
+
+  /**
+   * How much of an item the role holds: a currency's balance for its item id, else the bag's count;
+   * undefined without a login on this world.
+   * @param {object} conn
+   * @param {string} itemId
+   * @returns {number | undefined}
+   */
+  count(conn, itemId) {
+    const h = this.holdingsOf(conn);
+    if (!h) return undefined;
+    const kind = CURRENCY_ITEMS[/** @type {keyof typeof CURRENCY_ITEMS} */ (itemId)];
+    return kind ? h.purse[kind] : (h.bag.get(itemId) ?? 0);
+  }
+
+  /**
+   * True when the role holds every stack of a cost list (a connection without holdings is not judged).
+   * @param {object} conn
+   * @param {readonly Stack[]} costs
+   */
+  has(conn, costs) {
+    if (!this.holdingsOf(conn)) return true;
+    return summed(costs).every(([id, n]) => (this.count(conn, id) ?? 0) >= n);
+  }
+
+  /**
+   * Pays a reward list into the role's purse and bag (the currencies' item ids to their balances, every
+   * other id to the bag) and returns the list as paid, stacks of one id added up. Nothing is kept without
+   * a login on this world; the list comes back all the same, for the reply.
+   * @param {object} conn
+   * @param {readonly Stack[]} rewards
+   * @returns {{ itemId: string, itemCount: number }[]}
+   */
+  give(conn, rewards) {
+    const h = this.holdingsOf(conn);
+    const paid = summed(rewards);
+    if (h) {
+      for (const [id, n] of paid) {
+        const kind = CURRENCY_ITEMS[/** @type {keyof typeof CURRENCY_ITEMS} */ (id)];
+        if (kind) h.purse[kind] += n;
+        else if (!UNHELD_ITEMS.has(id)) h.bag.set(id, (h.bag.get(id) ?? 0) + n);
+      }
+    }
+    return paid.map(([itemId, itemCount]) => ({ itemId, itemCount }));
+  }
+
+  /**
+   * Takes a cost list from the role's purse and bag: all of it, or (false) nothing when any stack is short.
+   * A connection without holdings is not judged (an area tried on its own).
+   * @param {object} conn
+   * @param {readonly Stack[]} costs
+   * @returns {boolean}
+   */
+  take(conn, costs) {
+    const h = this.holdingsOf(conn);
+    if (!h) return true;
+    if (!this.has(conn, costs)) return false;
+    for (const [id, n] of summed(costs)) {
+      const kind = CURRENCY_ITEMS[/** @type {keyof typeof CURRENCY_ITEMS} */ (id)];
+      if (kind) h.purse[kind] -= n;
+      else {
+        const left = (h.bag.get(id) ?? 0) - n;
+        if (left > 0) h.bag.set(id, left);
+        else h.bag.delete(id);
+      }
+    }
+    return true;
+  }
+
+  /**
+   * Lays what a role holds over its login data: the purse's balances on `userProfile`, the bag as `itemList`.
+   * @param {Record<string, any>} resp
+   * @param {Holdings} h
+   */
+  static layHoldings(resp, h) {
+    for (const kind of PURSE_KINDS) resp.userProfile[kind] = h.purse[kind];
+    const itemSpec = [...h.bag].filter(([, n]) => n > 0).map(([itemId, itemCount]) => ({ itemId, itemCount }));
+    resp.itemList = { ...(resp.itemList ?? {}), itemSpec };
   }
 
   /**
@@ -190,7 +339,10 @@ export class DemoWorld {
     };
     for (const part of this.loginParts) part(resp, role, nowMs);
     for (const part of this.keptParts) part(resp, role, nowMs);
-    this.openPurse(role, resp.userProfile);
+    // A role created in this run goes on with what it held; a demo player opens from its login data.
+    const kept = role.created ? this.holdings.get(role.id) : undefined;
+    if (kept) DemoWorld.layHoldings(resp, kept);
+    else this.openPurse(role, resp.userProfile, resp.itemList?.itemSpec ?? []);
     return net.LoginResp.encode(net.LoginResp.create(resp)).finish();
   }
 }

@@ -34,10 +34,11 @@ export const tests = {
     assert.equal(net.IndexMessage.decode(order.body).index, 2);
     await t.settle("AlertPanelUI", { timeout: 10000 });
     await t.screenshot("mall-no-payment-alert");
-    await waitGame(page, `g.player().gold === ${before + 300}`);
+    // The tier's first purchase pays its 300 and the double bonus its cell showed.
+    await waitGame(page, `g.player().gold === ${before + 600}`);
     // The credited tier is asked for again and loses its bonus.
     await t.server.waitForCommand(OPENRECHARGEPANEL, { since: ordered });
-    await waitField(page, "TopRoleInfo/lbGold", "text", (before + 300).toLocaleString("en-US"));
+    await waitField(page, "TopRoleInfo/lbGold", "text", (before + 600).toLocaleString("en-US"));
     await t.tap("AlertPanelUI/btnOk");
     await t.waitGone("AlertPanelUI");
     await t.screenshot("mall-credited");

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { net } from "../../src/net/proto/generated/net.js";
 import { DEMO_AREAS } from "../../test/support/demoWorld";
 import { AreaHost } from "../areaHost.mjs";
-import { CARD_DRAW, EXCHANGE_ENTRY, install, RecruitCmd } from "../areas/carddraw.mjs";
+import { CARD_DRAW, CardDrawRefusal, EXCHANGE_ENTRY, install, RecruitCmd } from "../areas/carddraw.mjs";
 import { DemoWorld } from "../world.mjs";
 import { asker } from "./askArea";
 
@@ -85,8 +85,20 @@ describe("the card draw of the demo account carddraw", () => {
       { cmd: RecruitCmd.CARD_COLOR, n: 10 },
     ]);
     expect((await open()).rankInfo[0].playerId).toBe(1);
-    expect(await draw(1)).toEqual({ code: 2 });
-    await draw(2);
-    expect((await open()).info[0].para.every((p) => p === "1")).toBe(true);
+    // Ten draws with one prize left say too few are left; the pool resets while resets remain.
+    expect(await draw(1)).toEqual({ code: CardDrawRefusal.TOO_FEW });
+    expect([(await open()).rankInfo[0].sex, (await open()).rankInfo[0].level]).toEqual([2, 2]);
+    expect(await draw(2)).toEqual({});
+    const reset = await open();
+    expect(reset.info[0].para.every((p) => p === "1")).toBe(true);
+    // A full pool offers no reset; the last reset used, none is left to confirm.
+    expect([reset.rankInfo[0].vipLv, reset.rankInfo[0].sex]).toEqual([0, 1]);
+    expect(await draw(2)).toEqual({ code: CardDrawRefusal.TOO_FEW });
+    await draw(0);
+    expect(await draw(2)).toEqual({});
+    const spent = await open();
+    expect([spent.rankInfo[0].vipLv, spent.rankInfo[0].sex]).toEqual([0, 0]);
+    await draw(0);
+    expect(await draw(2)).toEqual({ code: CardDrawRefusal.TOO_FEW });
   });
 });

@@ -61,7 +61,7 @@ function session(opts: { created?: boolean; task?: number } = {}) {
     const t = net.TaskInfo.decode(r.body ?? new Uint8Array(0));
     return [t.id ?? 0, Number(t.count ?? 0), t.status ?? 0];
   };
-  return { ask, claim, pushes, login };
+  return { ask, claim, pushes, login, world, conn };
 }
 
 const index = (n: number) => net.IndexMessage.encode(net.IndexMessage.create({ index: n })).finish();
@@ -151,9 +151,12 @@ describe("each task kind counts its own action", () => {
       net.ShopBuy.encode(net.ShopBuy.create({ huodongId: "3_12", index: 1 })).finish(),
       [16, 10, 2],
     ],
-    ["the collection of every charge at once", 12, Cmd.JINGYING_ONKEY, new Uint8Array(0), [12, 9, 2]],
+    // A new role's charges: 3 money, 2 food, 3 soldiers (its maximum at office level 1 is 3).
+    ["the collection of every charge at once", 12, Cmd.JINGYING_ONKEY, new Uint8Array(0), [12, 8, 2]],
   ] as const)("%s", async (_what, task, cmd, body, push) => {
     const s = session({ task });
+    // A new role's diamonds reach the ten-draw.
+    s.world.credit(s.conn, "gold", 1000);
     expect((await s.ask(cmd, body)).code ?? 0).toBe(0);
     expect(s.pushes).toEqual([push]);
   });

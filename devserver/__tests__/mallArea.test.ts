@@ -51,8 +51,8 @@ describe("the mall's demo answers", () => {
     h.ask(MallCmd.RECHARGE, index(2));
     expect(h.sent.map((s) => s.cmd)).toEqual([MallCmd.RECHARGE, MallCmd.RECHARGE, MallCmd.RECHARGEBACK]);
     const back = net.RechargeBack.decode(h.sent[2]!.body!);
-    // 2680 + 300 gold, 6 + 30 paid, 60 + 300 VIP points reach level 2 (300) but not 3 (1000).
-    expect([back.gold, back.rmb, back.totalRmb, back.vipexp, back.viplevel]).toEqual([2980, 2, 36, 360, 2]);
+    // 2680 + 300 gold and its double bonus of 300, 6 + 30 paid, 60 + 300 VIP points reach level 2 (300) but not 3 (1000).
+    expect([back.gold, back.rmb, back.totalRmb, back.vipexp, back.viplevel]).toEqual([3280, 2, 36, 360, 2]);
     expect(mallCues.credit).toEqual([]);
     const tiers = net.FuluList.decode(h.ask(MallCmd.OPENRECHARGEPANEL)!.body!).info;
     expect(tiers.find((t) => t.fuluId === 2)?.count).toBe(2);

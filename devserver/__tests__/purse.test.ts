@@ -62,3 +62,159 @@ describe("the world's one purse", () => {
     expect(h.world.balance(h.conn, "gold")).toBe(200);
   });
 });
+
+describe("the world's one bag and purse behind every area", () => {
+  it("pays currencies to the purse and items to the bag; a cost is taken whole or not at all", async () => {
+    const h = await loggedIn();
+    const books = h.world.count(h.conn, "I10101") ?? 0;
+    expect(h.world.give(h.conn, [["I20104", 50], { itemId: "I10101", itemCount: 2 }, ["I20104", 5]])).toEqual([
+      { itemId: "I20104", itemCount: 55 },
+      { itemId: "I10101", itemCount: 2 },
+    ]);
+    expect([h.world.balance(h.conn, "gold"), h.world.count(h.conn, "I10101")]).toEqual([h.gold + 55, books + 2]);
+    expect(
+      h.world.take(h.conn, [
+        ["I10101", books + 2],
+        ["I20104", h.gold + 56],
+      ]),
+    ).toBe(false);
+    expect([h.world.balance(h.conn, "gold"), h.world.count(h.conn, "I10101")]).toEqual([h.gold + 55, books + 2]);
+    expect(
+      h.world.take(h.conn, [
+        ["I10101", books + 2],
+        ["I20104", 55],
+      ]),
+    ).toBe(true);
+    expect([h.world.balance(h.conn, "gold"), h.world.count(h.conn, "I10101")]).toEqual([h.gold, 0]);
+  });
+
+  it("a role made on this world keeps its purse and bag from one login to the next; a demo player starts again", async () => {
+    const h = await loggedIn();
+    const fresh: Role = { id: 10002, name: "新人", sex: 1, iconIndex: 1, created: true, createTime: 0 };
+    h.world.roles.set("1:fresh", fresh);
+    const conn = { send: () => {}, reply: () => {} };
+    h.world.sessions.set(conn, { aid: "fresh", serverId: 1 });
+    const first = net.LoginResp.decode(h.world.loginBody(fresh, 1));
+    h.world.give(conn, [
+      ["I20104", 70],
+      ["I90001", 3],
+    ]);
+    const again = net.LoginResp.decode(h.world.loginBody(fresh, 1));
+    expect(Number(again.userProfile?.gold)).toBe(Number(first.userProfile?.gold) + 70);
+    expect(again.itemList?.itemSpec.find((s) => s.itemId === "I90001")?.itemCount).toBe(3);
+    h.world.give(h.conn, [["I20104", 70]]);
+    const demo = net.LoginResp.decode(h.world.loginBody(h.world.roleOf(h.conn)!, 1));
+    expect(Number(demo.userProfile?.gold)).toBe(h.gold);
+  });
+
+  it.each([
+    ["the first tier's first purchase pays its multiplier", 1, [60 + 60, 60]],
+    ["another tier's first purchase pays double", 2, [300 + 300, 300]],
+    ["the super VIP gear pays what its panel names", 4, [3960, 1980]],
+  ])("%s, and a later one the base alone", async (_what, goods, pays) => {
+    const h = await loggedIn();
+    for (const pay of pays) {
+      const before = h.world.balance(h.conn, "gold")!;
+      mallCues.credit.push(goods);
+      await h.ask(MallCmd.RECHARGE, net.IndexMessage.encode({ index: goods }).finish());
+      const back = net.RechargeBack.decode(h.sent.filter((s) => s.cmd === MallCmd.RECHARGEBACK).at(-1)!.body!);
+      expect([Number(back.gold), h.world.balance(h.conn, "gold")]).toEqual([before + pay, before + pay]);
+    }
+  });
+});
+
+describe("item use against the one bag", () => {
+  const use = (itemId: string, itemCount: number) => net.ItemSpec.encode({ itemId, itemCount }).finish();
+
+  it("a whole stack may be used and pays what one item gives times the count; one more is refused", async () => {
+    const h = await loggedIn();
+    h.world.give(h.conn, [["I20201", 1004]]);
+    const held = h.world.count(h.conn, "I20201")!;
+    const coins = h.world.balance(h.conn, "money")!;
+    expect((await h.ask(201, use("I20201", held + 1))).code).toBe(518);
+    expect((await h.ask(201, use("I20201", held))).code).toBeUndefined();
+    expect([h.world.count(h.conn, "I20201"), h.world.balance(h.conn, "money")]).toEqual([0, coins + held * 10000]);
+  });
+
+  it.each([
+    ["food", "I20202", "food", 10000],
+    ["soldiers", "I20203", "soldier", 10000],
+    ["diamonds", "I20204", "gold", 100],
+    ["merit", "I20207", "exp", 500],
+  ] as const)("a %s bag pays its own balance", async (_what, itemId, kind, each) => {
+    const h = await loggedIn();
+    h.world.give(h.conn, [[itemId, 3]]);
+    const before = h.world.balance(h.conn, kind)!;
+    expect((await h.ask(201, use(itemId, 3))).code).toBeUndefined();
+    expect(h.world.balance(h.conn, kind)).toBe(before + 3 * each);
+  });
+});
+
+describe("refusals and limits the world keeps", () => {
+  const draw = (index: number) => net.ShopBuy.encode({ huodongId: "3_12", index }).finish();
+
+  it("a summon the diamonds do not reach is refused in full: 50 held, 100 asked", async () => {
+    const h = await loggedIn();
+    h.world.credit(h.conn, "gold", 50 - h.gold);
+    // The first single draw is the free one; the next costs 100.
+    expect((await h.ask(474, draw(0))).code).toBeUndefined();
+    expect((await h.ask(474, draw(0))).code).toBe(11);
+    expect((await h.ask(474, draw(1))).code).toBe(11);
+    expect(h.world.balance(h.conn, "gold")).toBe(50);
+  });
+
+  it("business charges come back with the clock and never pass 2 + the office level", async () => {
+    let now = 1_800_000_000_000;
+    const world = new DemoWorld({ now: () => now });
+    const host = new AreaHost(world);
+    host.install(await loadAreas());
+    const conn = { send: () => {}, reply: () => {} };
+    const role: Role = { id: 10009, name: "新人", sex: 1, iconIndex: 1, created: true, createTime: 0, level: 1 };
+    world.roles.set("1:new", role);
+    world.sessions.set(conn, { aid: "new", serverId: 1 });
+    const login = net.LoginResp.decode(world.loginBody(role, 1));
+    // Office level 1: at most 3 of each kind.
+    expect(login.userProfile?.zlist.map((z) => z.id2)).toEqual([3, 2, 3]);
+    const collect = async (kind: number) => {
+      const req: AreaRequest = { cmd: 173, sequence: 1, body: net.IndexMessage.encode({ index: kind }).finish(), conn };
+      return ((await host.handlerOf(req)!(req)) ?? {}) as { code?: number };
+    };
+    for (let i = 0; i < 3; i++) expect((await collect(1)).code).toBeUndefined();
+    expect((await collect(1)).code).toBe(402);
+    now += 2 * 60_000;
+    expect((await collect(1)).code).toBeUndefined();
+    expect((await collect(1)).code).toBeUndefined();
+    expect((await collect(1)).code).toBe(402);
+    // A long wait fills the kind to its maximum, not past it.
+    now += 60 * 60_000;
+    const all = { cmd: 174, sequence: 1, body: new Uint8Array(0), conn };
+    const reply = net.FourInteger.decode(((await host.handlerOf(all)!(all)) as { body: Uint8Array }).body);
+    expect([reply.id1, reply.id2, reply.id3]).toEqual([3, 3, 3]);
+  });
+
+  it("with the player's attribute totals known, a collect pays what the client adds", async () => {
+    const h = await loggedIn();
+    h.world.figures = () => ({ zhiLi: 1200, zhengZhi: 800, meiLi: 500 });
+    const before = { ...h.world.holdingsOf(h.conn)!.purse };
+    const collect = (kind: number) => h.ask(173, net.IndexMessage.encode({ index: kind }).finish());
+    await collect(1);
+    await collect(2);
+    await collect(3);
+    const after = h.world.holdingsOf(h.conn)!.purse;
+    expect([after.money - before.money, after.food - before.food, after.soldier - before.soldier]).toEqual([
+      1200,
+      800 - 500,
+      500,
+    ]);
+  });
+
+  it("the lucky bag opens inside its event: the event ends after the opening time", async () => {
+    const h = await loggedIn();
+    const open = net.OperateActivitInfo.decode(
+      (await h.ask(473, net.StringParam.encode({ param: "70_1" }).finish())).body!,
+    );
+    const [, eventEnd] = open.rechargeRecode.map(Number);
+    const openAt = 1_800_000_000_000 + (2 * 86400 + 3600) * 1000;
+    expect(eventEnd).toBeGreaterThan(openAt + 86400 * 1000);
+  });
+});

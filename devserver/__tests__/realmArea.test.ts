@@ -2,7 +2,15 @@ import { readFileSync } from "node:fs";
 import { beforeEach, describe, expect, it } from "vitest";
 import { net } from "../../src/net/proto/generated/net.js";
 import type { Area, AreaHandler, AreaReply } from "../areaHost.mjs";
-import { install, RealmCmd, realmCues, realmLoginPart, TRADE_NO_MONEY, tradeCost } from "../areas/realm.mjs";
+import {
+  install,
+  REALM_NO_CHARGE,
+  RealmCmd,
+  realmCues,
+  realmLoginPart,
+  TRADE_NO_MONEY,
+  tradeCost,
+} from "../areas/realm.mjs";
 import { DemoWorld } from "../world.mjs";
 
 let handlers: Map<number, AreaHandler>;
@@ -56,7 +64,7 @@ describe("the realm's demo answers", () => {
     expect(net.IndexMessage.decode(ask(RealmCmd.JINGYING_GET, index(1)).body!).index).toBe(1);
     expect(net.IndexMessage.decode(ask(RealmCmd.JINGYING_GET, index(1)).body!).index).toBe(0);
     ask(RealmCmd.JINGYING_GET, index(1));
-    expect(ask(RealmCmd.JINGYING_GET, index(1)).code).toBe(1);
+    expect(ask(RealmCmd.JINGYING_GET, index(1)).code).toBe(REALM_NO_CHARGE);
   });
 
   it("collect-all reports the charges held with one strike", () => {

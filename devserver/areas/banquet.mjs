@@ -37,18 +37,38 @@ export const BanquetCmd = {
 };
 
 /** Error codes of the answers (error.json). */
-export const BanquetError = { BAD: 2, ENDED: 508, SHORT: 518, PROTECTED: 543 };
+export const BanquetError = { BAD: 2, ENDED: 508, SHORT: 518, PROTECTED: 543, NO_GOLD: 11 };
 
 /** The banquet ranking kind. */
 const PARTY_RANK = "3";
-/** Seat scores and gold by seat type (as partyjoin.json). */
+/** Seat scores and costs by seat type (as partyjoin.json): diamonds, or one item. */
 const SEAT = [
   null,
-  { gold: 100, score: 100 },
-  { gold: 500, score: 500 },
-  { gold: 0, score: 1000 },
-  { gold: 0, score: -1000 },
+  { gold: 100, score: 100, item: "" },
+  { gold: 500, score: 500, item: "" },
+  { gold: 0, score: 1000, item: "I40505" },
+  { gold: 0, score: -1000, item: "I40506" },
 ];
+/**
+ * What hosting a banquet takes from the role's purse and bag (as partyopen.json): a small one 100
+ * diamonds and 5 of each of its items (2 for the role's first), a big one 500 and 5 of each of its own.
+ * @param {number} kind 1 small, 2 big @param {number} hosted banquets the role has hosted
+ * @returns {[string, number][]}
+ */
+export function hostingCost(kind, hosted) {
+  if (kind === 2)
+    return [
+      ["I20104", 500],
+      ["I40503", 5],
+      ["I40504", 5],
+    ];
+  const n = hosted === 0 ? 2 : 5;
+  return [
+    ["I20104", 100],
+    ["I40501", n],
+    ["I40502", n],
+  ];
+}
 const PARTY_MAX = 5;
 const SHOP_ITEMS = ["I40401", "I40403", "I10211", "I20204", "I30201", "I10216"];
 const ZHE = [8, 10, 10, 9, 10, 7];
@@ -297,6 +317,9 @@ function installBanquets(area, stateOf, roleOf) {
     if (s.parties.has(role.id)) return { code: BanquetError.BAD };
     const ask = net.DoubleInteger.decode(req.body);
     const type = ask.id1 === 2 ? 2 : ask.id2 === 1 ? 3 : 1;
+    const cost = hostingCost(ask.id1 === 2 ? 2 : 1, s.created);
+    if (!area.world.has(req.conn, cost.slice(0, 1))) return { code: BanquetError.NO_GOLD };
+    if (!area.world.take(req.conn, cost)) return { code: BanquetError.SHORT };
     s.parties.set(role.id, {
       info: { id: role.id, name: role.name, type, lv: 5, familyId: 0, sex: role.sex, icon: role.iconIndex, count: 0 },
       guests: [],
@@ -319,17 +342,22 @@ function installBanquets(area, stateOf, roleOf) {
     if (!SEAT[type] || index < 0 || index >= seats || p.guests.some((g) => g.index === index) || p.info.id === role.id)
       return { code: BanquetError.BAD };
     if (type !== 4 && s.used >= PARTY_MAX) return { code: BanquetError.BAD };
+    const seat = SEAT[type];
+    const fee = /** @type {[string, number][]} */ (seat?.item ? [[seat.item, 1]] : [["I20104", seat?.gold ?? 0]]);
+    if (!area.world.take(req.conn, fee)) return { code: seat?.item ? BanquetError.SHORT : BanquetError.NO_GOLD };
     if (type !== 4) s.used += 1;
     p.guests.push({ id: role.id, name: role.name, type, icon: role.iconIndex, sex: role.sex, index });
     p.logs.push({ itemId: role.name, itemCount: type });
     p.jifen += SEAT[type]?.score ?? 0;
-    const itemSpec =
+    const itemSpec = area.world.give(
+      req.conn,
       type === 4
         ? []
         : [
             { itemId: "I40501", itemCount: 1 },
             { itemId: "I40502", itemCount: 1 },
-          ];
+          ],
+    );
     return { body: enc(net.UseItemList, { itemSpec }) };
   });
   area.handle(BanquetCmd.DINNER_GET, (req) => {
@@ -566,8 +594,13 @@ function installAcademy(area, stateOf, roleOf) {
  * @type {import("../world.mjs").LoginPart}
  */
 export function banquetLoginPart(resp, role) {
-  if (role.created) return;
   const items = resp.itemList?.itemSpec ?? [];
+  if (role.created) {
+    // A new role holds what its first banquet takes (the main task asks for one).
+    items.push({ itemId: "I40501", itemCount: 2 }, { itemId: "I40502", itemCount: 2 });
+    resp.itemList = { ...(resp.itemList ?? {}), itemSpec: items };
+    return;
+  }
   for (const itemId of ["I40501", "I40502", "I40503", "I40504"]) items.push({ itemId, itemCount: 12 });
   items.push({ itemId: "I40505", itemCount: 2 }, { itemId: "I40506", itemCount: 2 });
   items.push({ itemId: "I40401", itemCount: 2 }, { itemId: "I40402", itemCount: 2 });

@@ -26,6 +26,9 @@ export const BattleError = { AUTOMATIC: 1033, BAD_REQUEST: 2 };
 
 /** The soldier item's kind (item.json `type`), whose use this area answers. */
 export const SOLDIER_ITEM_KIND = "22";
+/** The soldiers one soldier item gives (its item.json `par`), and the want-of-items refusal. */
+const SOLDIERS_PER_ITEM = 5000;
+const SOLDIER_ITEMS_SHORT = 518;
 
 /** Hero fight states of the campaign boss. */
 const STATUS = { recover: 2, attacked: 3, recoveredAttack: 4 };
@@ -167,8 +170,13 @@ export function install(area) {
     return {};
   });
 
+  // Soldier items: taken from the role's bag, their soldiers (5000 each) into its purse.
   area.own(BattleCmd.ITEM_USE, SOLDIER_ITEM_KIND, (req) => {
     const spec = net.ItemSpec.decode(req.body);
-    return (spec.itemCount ?? 0) > 0 ? {} : { code: BattleError.BAD_REQUEST };
+    const n = spec.itemCount ?? 0;
+    if (n <= 0) return { code: BattleError.BAD_REQUEST };
+    if (!area.world.take(req.conn, [[spec.itemId ?? "", n]])) return { code: SOLDIER_ITEMS_SHORT };
+    area.world.credit(req.conn, "soldier", n * SOLDIERS_PER_ITEM);
+    return {};
   });
 }

@@ -29,6 +29,8 @@ const START_ENERGY = 3;
 const REFILL_SECONDS = 2 * 3600;
 /** Touches of the demo player at login. */
 const START_TOUCHES = 5;
+/** The energy potion a refill takes. */
+const ENERGY_POTION = "I30105";
 /** Gift items and a costume card a returning player holds besides the shared bag. */
 const RETURNING_GIFTS = [
   ["I30102", 3],
@@ -112,7 +114,9 @@ export function install(area) {
   });
   area.handle(BeautyCmd.HONGYAN_SHANGCI, (req) => {
     const m = net.WifeUseItemReq.decode(req.body);
-    return m.wifeId && m.itemId && (m.itemCount ?? 0) > 0 ? {} : { code: 2 };
+    if (!m.wifeId || !m.itemId || !((m.itemCount ?? 0) > 0)) return { code: 2 };
+    // The gifts come out of the role's bag.
+    return area.world.take(req.conn, [[m.itemId, m.itemCount ?? 0]]) ? {} : { code: 518 };
   });
   // Wearing and unlocking costumes: the client applies the known effect after an answer without error.
   for (const cmd of [BeautyCmd.HONGYAN_SKINCHANGE, BeautyCmd.HONGYAN_SKINCOMPOSE])
@@ -145,6 +149,8 @@ export function install(area) {
   });
   area.handle(BeautyCmd.HONGYAN_HUIFU, (req) => {
     const s = stateOf(req);
+    // A refill takes one energy potion from the role's bag.
+    if (!area.world.take(req.conn, [[ENERGY_POTION, 1]])) return { code: 518 };
     s.energy = START_ENERGY;
     s.refillAt = 0;
     return {};

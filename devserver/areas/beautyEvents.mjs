@@ -8,6 +8,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { net } from "../../src/net/proto/generated/net.js";
 import { enc } from "../encode.mjs";
+import { cellStacks } from "./welfare.mjs";
 
 /** Command ids answered here. */
 export const BeautyEventCmd = {
@@ -161,11 +162,15 @@ export function install(area) {
     const { state } = rowState(s, row);
     if (Number(row.index) === 4) {
       if (state === 2) return { code: 2 };
+      // A pack costs its `count` in diamonds.
+      if (!world.spend(req.conn, "gold", Number(row.count) || 0)) return { code: 11 };
       s.bought[row.id] = (s.bought[row.id] ?? 0) + 1;
+      world.give(req.conn, cellStacks(row.reward));
       return {};
     }
     if (state !== 1) return { code: 2 };
     s.claimed.add(row.id);
+    world.give(req.conn, cellStacks(row.reward));
     return {};
   });
 
@@ -195,9 +200,13 @@ export function install(area) {
     const i = net.ShopBuy.decode(req.body).index ?? -1;
     const row = QIXI_ROWS[i];
     if (!row || s.taken[i] >= row.x) return { code: 2 };
+    if (!world.spend(req.conn, "gold", Number(row.price) || 0)) return { code: 11 };
     s.taken[i]++;
-    // The rewards reach the bag through the item push.
-    const list = row.is.map(([itemId, itemCount]) => ({ itemId, itemCount }));
+    // The rewards reach the purse and bag, then the client through the item push.
+    const list = world.give(
+      req.conn,
+      row.is.map(([itemId, itemCount]) => ({ itemId: String(itemId), itemCount: Number(itemCount) })),
+    );
     setImmediate(() => req.conn.send(BeautyEventCmd.ITEM_CHANGE_RESP, enc(net.UseItemList, { itemSpec: list })));
     return {};
   });

@@ -9,5 +9,7 @@ export declare const CARD_DRAW: {
   account: string;
   entry: { icon: string; id: string; panelId: string; bg: string; desc: string };
   prices: number[];
+  resets: number;
 };
+export declare const CardDrawRefusal: { BAD: 2; NO_GOLD: 11; TOO_FEW: 402 };
 export declare function install(area: Area): void;

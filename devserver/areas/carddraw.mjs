@@ -3,8 +3,10 @@
 // entry type is taken by the recharge events here), the set recruits, the token recruit and a hero
 // exchange with two heroes. Every role logs in with 20 of each set token. The card draw shares the registry
 // type 90006 with the general summon, whose area serves that type to every account but "carddraw": that
-// demo account gets the card draw in its place (a pool of twelve prizes, one draw, ten draws and a reset,
-// the won chests pushed after each draw).
+// demo account gets the card draw in its place (a pool of twelve prizes, one draw, ten draws and two
+// resets a login, the won chests pushed after each draw with their tiers, a log of the role's wins). A
+// draw takes its price from the role's purse and pays its prizes into the bag; the set recruits' tokens
+// are the bag's too.
 import { net } from "../../src/net/proto/generated/net.js";
 import { enc } from "../encode.mjs";
 
@@ -26,22 +28,28 @@ export const CARD_DRAW = {
   entry: { icon: "90006", id: "chouka_1", panelId: "1700", bg: "1#2001#hero_2001#title2", desc: "" },
   /** Prices of one and of ten draws. */
   prices: [20, 180],
+  /** Resets of the pool a login allows. */
+  resets: 2,
 };
-/** The card draw's pool: twelve prizes, each drawn once until a reset. */
+/** Refusals (error.json): bad request, too few diamonds (the shortage dialog), too few prizes or resets left. */
+export const CardDrawRefusal = { BAD: 2, NO_GOLD: 11, TOO_FEW: 402 };
+/** The card draw's pool: twelve prizes of one item each (a drawn card gives one of its item), each drawn once until a reset. */
 const CARD_POOL = [
-  ["I20101", 5],
-  ["I20102", 3],
-  ["I20201", 2],
-  ["I20202", 2],
+  ["I20201", 1],
+  ["I20202", 1],
+  ["I20203", 1],
+  ["I20207", 1],
   ["I10105", 1],
-  ["I10101", 3],
-  ["I20101", 10],
-  ["I20102", 8],
+  ["I10101", 1],
+  ["I20208", 1],
+  ["I30102", 1],
   ["I10109", 1],
-  ["I40801", 2],
+  ["I40801", 1],
   ["I20204", 1],
   ["I60904", 1],
 ].map(([itemId, itemCount]) => ({ itemId: String(itemId), itemCount: Number(itemCount) }));
+/** The chest tier of each pool cell (3 the rarest). */
+const CARD_TIERS = [1, 1, 1, 1, 2, 1, 1, 1, 3, 2, 2, 3];
 
 /** The recruit entries as the activity list names them. */
 export const RECRUIT_ENTRIES = [
@@ -91,43 +99,66 @@ export function install(area) {
     { ...CARD_DRAW.entry, status: 0, startTime: t - 86400, endTime: t + 7 * 86400 },
     { account: CARD_DRAW.account },
   );
-  /** Drawn pool cells by role id. @type {Map<number, Set<number>>} */
-  const drawnByRole = new Map();
-  /** @param {any} conn */
-  const drawnOf = (conn) => {
-    const s = world.sessions.get(conn);
-    const id = (s && world.roles.get(`${s.serverId}:${s.aid}`)?.id) ?? 0;
-    let drawn = drawnByRole.get(id);
-    if (!drawn) drawnByRole.set(id, (drawn = new Set()));
-    return drawn;
+  /**
+   * A role's card draw: the drawn pool cells, the resets left and its wins (newest first).
+   * @typedef {{ drawn: Set<number>, resets: number, log: { name: string, itemName: string, spec: { itemId: string, itemCount: number }[] }[] }} DrawState
+   */
+  /** @type {Map<number, DrawState>} */
+  const byRole = new Map();
+  const freshDraw = () => ({ drawn: new Set(), resets: CARD_DRAW.resets, log: [] });
+  area.loginPart((_resp, role) => byRole.set(role.id, freshDraw()));
+  /** @param {any} conn @returns {DrawState} */
+  const drawOf = (conn) => {
+    const id = world.roleOf(conn)?.id ?? 0;
+    let st = byRole.get(id);
+    if (!st) byRole.set(id, (st = freshDraw()));
+    return st;
   };
   area.own(RecruitCmd.OPEN_ACTIVE, CARD_DRAW.entry.id, (req) => {
-    const drawn = drawnOf(req.conn);
+    const st = drawOf(req.conn);
     const [one, ten] = CARD_DRAW.prices;
     const state = {
       value: one,
       familyId: ten,
-      playerId: CARD_POOL.length - drawn.size,
+      playerId: CARD_POOL.length - st.drawn.size,
       icon: CARD_POOL.length,
-      vipLv: 1,
+      sex: st.resets,
+      level: CARD_DRAW.resets,
+      // A pool may be reset while resets remain and some prize is gone.
+      vipLv: st.resets > 0 && st.drawn.size > 0 ? 1 : 0,
     };
-    const info = [{ is: CARD_POOL, para: CARD_POOL.map((_, i) => (drawn.has(i) ? "0" : "1")) }];
-    return { body: enc(net.OperateActivitInfo, net.OperateActivitInfo.create({ info, rankInfo: [state] })) };
+    const info = [{ is: CARD_POOL, para: CARD_POOL.map((_, i) => (st.drawn.has(i) ? "0" : "1")) }];
+    return {
+      body: enc(net.OperateActivitInfo, net.OperateActivitInfo.create({ info, rankInfo: [state], log: st.log })),
+    };
   });
   area.own(RecruitCmd.ACTIVE_RECEIVE, CARD_DRAW.entry.id, (req) => {
-    const drawn = drawnOf(req.conn);
+    const st = drawOf(req.conn);
     const kind = net.ShopBuy.decode(req.body).index ?? -1;
     if (kind === 2) {
-      drawn.clear();
+      if (st.resets <= 0 || st.drawn.size === 0) return { code: CardDrawRefusal.TOO_FEW };
+      st.resets -= 1;
+      st.drawn.clear();
       return {};
     }
     const want = kind === 0 ? 1 : kind === 1 ? 10 : 0;
-    const left = CARD_POOL.map((_, i) => i).filter((i) => !drawn.has(i));
-    if (want === 0 || left.length < want) return { code: 2 };
+    if (want === 0) return { code: CardDrawRefusal.BAD };
+    const left = CARD_POOL.map((_, i) => i).filter((i) => !st.drawn.has(i));
+    // Ten draws need ten prizes left (the price is the ten-draw's); the pool says how many remain.
+    if (left.length < want) return { code: CardDrawRefusal.TOO_FEW };
+    if (!world.spend(req.conn, "gold", CARD_DRAW.prices[kind])) return { code: CardDrawRefusal.NO_GOLD };
     const won = left.slice(0, want);
-    for (const i of won) drawn.add(i);
+    for (const i of won) st.drawn.add(i);
+    world.give(
+      req.conn,
+      won.map((i) => CARD_POOL[i]),
+    );
+    const name = world.roleOf(req.conn)?.name ?? "";
+    const at = String(world.now());
+    for (const i of won) st.log.unshift({ name, itemName: at, spec: [CARD_POOL[i]] });
     req.conn.reply(req, {});
-    const specs = won.map((i) => CARD_POOL[i]);
+    // The chest push names each prize with its chest's tier.
+    const specs = won.map((i) => ({ itemId: CARD_POOL[i].itemId, itemCount: CARD_TIERS[i] }));
     req.conn.send(RecruitCmd.CARD_COLOR, enc(net.UseItemList, net.UseItemList.create({ itemSpec: specs })));
   });
 
@@ -137,6 +168,8 @@ export function install(area) {
   area.own(RecruitCmd.ACTIVE_RECEIVE, EXCHANGE_ENTRY.icon, (req) => {
     const row = EXCHANGE_ROWS[net.ShopBuy.decode(req.body).index ?? -1];
     if (!row) return { code: 2 };
+    const [id, n] = row.para[0].split("^");
+    if (!world.take(req.conn, [[id, Number(n)]])) return { code: 518 };
     const id1 = Number(row.awardDesc);
     req.conn.send(RecruitCmd.HERO_ADD_RESP, enc(net.ThreeInteger, net.ThreeInteger.create({ id1, id2: 1 })));
     req.conn.reply(req, {});

@@ -43,8 +43,14 @@ function table(name) {
 
 /** @type {{ instanceId: string }[]} */
 const DUNGEONS = table("instance") ?? [];
-/** @type {Record<string, { id: string, instanceId: string }>} */
+/** @type {Record<string, { id: string, instanceId: string, need?: string, reward?: string, reward2?: string }>} */
 const STAGES = table("instance_list") ?? {};
+/** The stacks of a cell ("id,count" joined by ";"). @param {string | undefined} text @returns {[string, number][]} */
+const stacksOf = (text) =>
+  String(text ?? "")
+    .split(";")
+    .filter((e) => e.split(",")[0]?.trim())
+    .map((e) => [e.split(",")[0].trim(), Number(e.split(",")[1]) || 0]);
 /** @type {{ id: string, listId: string, bossHp: string }[]} */
 const BOSS_ROWS = table("instance_step") ?? [];
 
@@ -154,6 +160,8 @@ export function install(area) {
     if (!row || st.runs <= 0) return { code: BAD_REQUEST };
     const open = st.cleared.has(stage) || progress(st, Number(row.instanceId)) === stage;
     if (!open) return { code: BAD_REQUEST };
+    // The stage's `need` (vouchers) comes out of the role's bag.
+    if (!world.take(req.conn, stacksOf(row.need))) return { code: 518 };
     st.runs--;
     st.run = { stage, boss: 0, startedAt: world.now() };
     return {};
@@ -202,9 +210,15 @@ export function install(area) {
   area.handle(ChallengeCmd.HERO_COPY_AWARD, (req) => {
     const stage = dec(req.body, net.IndexMessage)?.index ?? 0;
     const st = stateOf(req.conn);
-    if (st.first.get(stage) === 1) st.first.set(stage, 2);
-    else if (st.first.get(stage) === 2 && (st.daily.get(stage) ?? 2) === 2) st.daily.set(stage, 3);
-    else return { code: BAD_REQUEST };
+    const row = STAGES[String(stage)];
+    // The first clear pays `reward`, a later day's clear `reward2`, into the role's purse and bag.
+    if (st.first.get(stage) === 1) {
+      st.first.set(stage, 2);
+      world.give(req.conn, stacksOf(row?.reward));
+    } else if (st.first.get(stage) === 2 && (st.daily.get(stage) ?? 2) === 2) {
+      st.daily.set(stage, 3);
+      world.give(req.conn, stacksOf(row?.reward2));
+    } else return { code: BAD_REQUEST };
     return {};
   });
 

@@ -31,3 +31,4 @@ export declare const childCues: {
 };
 export declare let childBorn: (conn: object, born: { mother: string; zizhi: number; sex: number }) => void;
 export declare function install(area: Area): void;
+export declare function weddingPrice(grade: number): { gold: number; item: string };

@@ -6,8 +6,34 @@
 // the match list offers other players' adults of the same grade, a marriage moves the adult into the
 // married list, and proposals received are listed and refused. Cues add lucky training, weddings to show
 // and pushes.
+import { readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
 import { net } from "../../src/net/proto/generated/net.js";
 import { enc } from "../encode.mjs";
+
+/** The wedding prices by grade (marry.json): diamonds, or one item. */
+const WEDDING = (() => {
+  try {
+    const file = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "resource", "config", "marry.json");
+    /** @type {Record<string, string>[]} */
+    const rows = JSON.parse(readFileSync(file, "utf8")).marry ?? [];
+    return new Map(
+      rows.map((r) => [Number(r.type), { gold: Number(r.itemCount) || 0, item: (r.itemId ?? "").split(",")[0] }]),
+    );
+  } catch {
+    return new Map();
+  }
+})();
+
+/** The seat prices by the seats held (constant.json `child_expand_cost`), and the vigour refill item. */
+const SEAT_PRICES = [0, 0, 500, 1000, 2000, 3000, 4000, 5000, 5000, 5000];
+const VIGOUR_ITEM = "I30201";
+
+/** The wedding price of a grade. @param {number} grade */
+export function weddingPrice(grade) {
+  return WEDDING.get(Number(grade)) ?? { gold: 0, item: "" };
+}
 
 /** Command ids answered or pushed here. */
 export const ChildCmd = {
@@ -265,6 +291,8 @@ export function install(area) {
   area.handle(ChildCmd.CHILD_EXPAND, (req) => {
     const f = family(req);
     if (f.seats >= MAX_SEATS) return { code: 252 };
+    // The next seat's price (constant.json `child_expand_cost`, by the seats held).
+    if (!area.world.spend(req.conn, "gold", SEAT_PRICES[f.seats] ?? 0)) return { code: 11 };
     f.seats++;
     return {};
   });
@@ -299,6 +327,7 @@ export function install(area) {
   area.handle(ChildCmd.CHILD_HUIFU, (req) => {
     const k = kidOf(req);
     if (!k) return { code: 251 };
+    if (!area.world.take(req.conn, [[VIGOUR_ITEM, 1]])) return { code: 518 };
     k.huoli = 2;
     k.emptyAt = 0;
     return {};
@@ -358,6 +387,20 @@ export function install(area) {
       sex,
     }));
   };
+  /**
+   * Takes a wedding's price for an adult (marry.json by its grade) paid one way: 1 the diamonds, 2 one
+   * item; the refusal code when the purse or bag holds less, else 0.
+   * @param {any} req @param {any} a @param {number} type
+   */
+  const payWedding = (req, a, type) => {
+    const price = weddingPrice(a.zizhi);
+    const cost = /** @type {[string, number]} */ (type === 1 ? ["I20104", price.gold] : [price.item, 1]);
+    if (type === 2 && !price.item) return 2;
+    if (!area.world.take(req.conn, [cost])) return type === 1 ? 11 : 518;
+    a.paid = type;
+    return 0;
+  };
+
   area.handle(ChildCmd.TIQIN, (req) => {
     const m = net.MarryAgree.decode(req.body);
     const a = idleAdult(req, m.id ?? "");
@@ -365,6 +408,8 @@ export function install(area) {
     const target = m.targetId ?? "";
     const name = target ? OTHER_PLAYERS[/** @type {456 | 789} */ (Number(target))] : "";
     if (target && !name) return { code: 2 };
+    const refusal = payWedding(req, a, m.type);
+    if (refusal) return { code: refusal };
     Object.assign(a, {
       type: 0,
       time: Math.floor(now() / 1000) + PROPOSAL_SECONDS,
@@ -391,6 +436,8 @@ export function install(area) {
     const proposal = /** @type {any} */ (f.requests.find((r) => /** @type {any} */ (r).id === m.uuid));
     const other = proposal ?? matches(a, f.refreshes).find((x) => x.id === m.uuid);
     if (!other || other.fatherid !== m.targetId) return { code: 2 };
+    const refusal = payWedding(req, a, m.type);
+    if (refusal) return { code: refusal };
     f.adults.splice(f.adults.indexOf(a), 1);
     if (proposal) f.requests.splice(f.requests.indexOf(proposal), 1);
     const total = a.wuli + a.zhili + a.zhengzhi + a.meili;
@@ -425,7 +472,11 @@ export function install(area) {
     const id = net.StringParam.decode(req.body).param ?? "";
     const a = /** @type {any} */ (family(req).adults.find((x) => /** @type {any} */ (x).id === id));
     if (!a || a.type === 3) return { code: 354 };
-    Object.assign(a, { type: 3, time: 0, targetId: "", targetName: "" });
-    return { body: enc(net.IndexMessage, { index: childCues.stopIndex }) };
+    // The proposal's price comes back the way it was paid (index 1 the diamonds, else the item).
+    const paid = a.paid ?? (childCues.stopIndex === 1 ? 1 : 2);
+    const price = weddingPrice(a.zizhi);
+    area.world.give(req.conn, [paid === 1 ? ["I20104", price.gold] : [price.item, price.item ? 1 : 0]]);
+    Object.assign(a, { type: 3, time: 0, targetId: "", targetName: "", paid: undefined });
+    return { body: enc(net.IndexMessage, { index: paid === 1 ? 1 : 2 }) };
   });
 }

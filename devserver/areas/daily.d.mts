@@ -18,3 +18,6 @@ export interface DailyState {
 }
 export declare function demoState(fresh: boolean): DailyState;
 export declare function install(area: Area): void;
+export declare function taskPay(row: Record<string, string> | undefined): [string, number][];
+export declare function boxPay(row: Record<string, string> | undefined): [string, number][];
+export declare function stepPay(text: string | undefined): [string, number][];

@@ -1,7 +1,8 @@
 // @ts-check
 // The daily loop's demo answers: the day's tasks and the 30 pass days, the limited-task event with its
 // chains and four boxes, the fund sale and the achievement counters. Each role keeps its own small state
-// (claims stick for the run of the server); the data matches the demo tables in resource/config.
+// (claims stick for the run of the server); the data matches the demo tables in resource/config. Every
+// claim pays what its row names into the role's purse and bag, and a fund's price comes out of it.
 import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -64,6 +65,32 @@ const boxItems = (i) => [
 
 /** @param {Uint8Array} body */
 const indexOf = (body) => net.IndexMessage.decode(body).index ?? 0;
+
+/** The merit and diamonds of a day's task row, as the client adds them (activity points stay here). */
+export function taskPay(/** @type {Record<string, string> | undefined} */ row) {
+  /** @type {[string, number][]} */
+  const pay = [];
+  const n = (/** @type {string | undefined} */ v) => Math.max(0, Math.floor(Number(v)) || 0);
+  if (n(row?.jungong) > 0) pay.push(["I20105", n(row?.jungong)]);
+  if (n(row?.gold) > 0) pay.push(["I20104", n(row?.gold)]);
+  return pay;
+}
+
+/** A pass day's items: the ids of `items` (";" or "," between them) with the counts of `itemCount`, 1 without. */
+export function boxPay(/** @type {Record<string, string> | undefined} */ row) {
+  const text = row?.items ?? "";
+  const ids = text.split(text.includes(",") ? "," : ";").filter((s) => s !== "");
+  const counts = String(row?.itemCount ?? "").split(",");
+  return ids.map((id, i) => /** @type {[string, number]} */ ([id, counts[i] ? Number(counts[i]) || 0 : 1]));
+}
+
+/** An achievement step's rewards ("id,count" joined by ";"). */
+export function stepPay(/** @type {string | undefined} */ text) {
+  return (text ?? "")
+    .split(";")
+    .filter((p) => p !== "")
+    .map((p) => /** @type {[string, number]} */ ([p.split(",")[0] ?? "", Number(p.split(",")[1]) || 0]));
+}
 
 /**
  * @typedef {object} DailyState one role's daily loop
@@ -147,6 +174,7 @@ export function install(area) {
   const limitRows = rows("limiteddailytask");
   const funds = rows("jijin");
   const steps = rows("chengjiu");
+  const boxRows = new Map(rows("daily").map((r) => [Number(r.id), r]));
 
   /** Each role's login answer, complete once every area has added its part. @type {Map<number, any>} */
   const logins = new Map();
@@ -219,6 +247,7 @@ export function install(area) {
     if (task.status !== 2) return { code: DailyRefusal.NOT_MET };
     task.status = 3;
     st.huoyuedu += Number(taskRows.get(task.id)?.huoyuedu ?? 0);
+    world.give(req.conn, taskPay(taskRows.get(task.id)));
     return {};
   });
 
@@ -229,6 +258,7 @@ export function install(area) {
     if (status === 2) return { code: DailyRefusal.CLAIMED };
     if (status !== 1) return { code: DailyRefusal.NOT_MET };
     st.boxes.set(id, 2);
+    world.give(req.conn, boxPay(boxRows.get(id)));
     return {};
   });
 
@@ -280,8 +310,9 @@ export function install(area) {
     if (st.points < BOX_THRESHOLDS[i]) return { code: DailyRefusal.NOT_MET };
     st.limitBoxes[i] = 2;
     // The box's rewards arrive as the item push, which credits and shows them.
+    const itemSpec = world.give(req.conn, boxItems(i));
     req.conn.reply(req, {});
-    req.conn.send(DailyCmd.ITEM_CHANGE_RESP, enc(net.UseItemList, net.UseItemList.create({ itemSpec: boxItems(i) })));
+    req.conn.send(DailyCmd.ITEM_CHANGE_RESP, enc(net.UseItemList, net.UseItemList.create({ itemSpec })));
     return undefined;
   });
 
@@ -333,6 +364,7 @@ export function install(area) {
     const step = steps.find((s) => Number(s.id) === c.id);
     if (!step || c.count < Number(step.checkParameter)) return { code: DailyRefusal.NOT_MET };
     const next = steps.find((s) => s.type === String(type) && Number(s.id) > c.id);
+    world.give(req.conn, stepPay(step.rewards));
     c.id = next ? Number(next.id) : -1;
     return { body: enc(net.TaskInfo, net.TaskInfo.create({ status: type, id: c.id, count: c.count })) };
   });

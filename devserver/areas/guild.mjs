@@ -13,6 +13,9 @@ import { installGuildBuild } from "./guildParts/build.mjs";
 import { installGuildRecharge } from "./guildParts/recharge.mjs";
 import { redPointBySystem } from "./profile.mjs";
 
+/** The diamonds founding a guild costs (constant.json `league_create`). */
+const GUILD_CREATE_PRICE = 1000;
+
 /** Command ids answered or pushed here. */
 export const GuildCmd = {
   CHAT_RESP: 402,
@@ -198,6 +201,8 @@ export function install(area) {
     if (name.length === 0 || name.length > 8) return { code: GuildError.BAD };
     if (password.length < PASSWORD_MIN) return { code: GuildError.PASSWORD_FORMAT };
     if ([...guilds.values()].some((g) => g.name === name)) return { code: GuildError.NAME_USED };
+    // The founding price (constant.json `league_create`) comes out of the founder's purse.
+    if (!area.world.spend(req.conn, "gold", GUILD_CREATE_PRICE)) return { code: 11 };
     const g = {
       id: nextId++,
       name,

@@ -54,4 +54,5 @@ export declare function payLevel(h: HeroState, st: RoleState): boolean;
 export declare function levelCap(quality: number): number;
 /** The main task's progress after the role's counted actions; null without a task row. */
 export declare function heroTaskProgress(st: RoleState): { count: number; status: number } | null;
+export declare const RESOURCE_MAGIC: Record<string, import("../world.mjs").PurseKind>;
 export declare function install(area: Area): void;

@@ -54,7 +54,14 @@ const SKILL_EXP_KIND = "13";
 /** Item kinds (item.json `type`) whose use is answered here: money and resource bags, hero shards. */
 const BAG_KIND = "3";
 const SHARD_KIND = "18";
-const MONEY_MAGIC = "M_AddYinLiang";
+/** The purse kind a resource bag's `magic` fills (its `par` per item). */
+export const RESOURCE_MAGIC = /** @type {Record<string, import("../world.mjs").PurseKind>} */ ({
+  M_AddYinLiang: "money",
+  M_AddFood: "food",
+  M_AddSoldier: "soldier",
+  M_AddGold: "gold",
+  M_AddJunGong: "exp",
+});
 const MAX_LEVEL = 1000;
 const TEN = 10;
 
@@ -101,7 +108,7 @@ const int = (v) => Number.parseInt(v ?? "", 10) || 0;
  * @property {Map<number, HeroState>} heroes owned heroes by id
  * @property {number} money
  * @property {number} awaken the player's awakening experience
- * @property {Map<string, number>} items counts held of the items answered here
+ * @property {Map<string, number>} items the role's bag (the world's)
  * @property {{ id: number, count: number, status: number }} task the main task as last pushed
  * @property {number} actions actions counted towards the main task
  * @property {number} trial the pending trial hero, 0 when none
@@ -195,15 +202,12 @@ function stateFrom(resp, role) {
       lightLv: h.lightLv ?? 0,
     });
   }
-  /** @type {Map<string, number>} */
-  const items = new Map();
-  for (const s of resp.itemList?.itemSpec ?? []) items.set(s.itemId, (items.get(s.itemId) ?? 0) + (s.itemCount ?? 0));
   const task = resp.taskInfo ?? { id: 1, count: 0, status: 1 };
   return {
     heroes,
     money: Number(resp.userProfile?.money ?? 0),
     awaken: Number(resp.userExtra?.awakenExp ?? 0),
-    items,
+    items: new Map(),
     task: { id: task.id ?? 1, count: Number(task.count ?? 0), status: task.status ?? 1 },
     actions: Number(task.count ?? 0),
     trial: resp.userProfile?.createRoleHeroId ?? 0,
@@ -214,7 +218,7 @@ function stateFrom(resp, role) {
 }
 
 /**
- * Lays a role's kept state over its login data: heroes, the items answered here, money and the main task.
+ * Lays a role's kept state over its login data: heroes and the main task (the world lays its purse and bag).
  * @param {Record<string, any>} resp
  * @param {RoleState} st
  */
@@ -232,10 +236,6 @@ function keptLogin(resp, st) {
     skill2Lv: h.skills[1],
     lightLv: h.lightLv,
   }));
-  const others = (resp.itemList?.itemSpec ?? []).filter((/** @type {any} */ s) => !st.items.has(s.itemId));
-  const kept = [...st.items].filter(([, n]) => n > 0).map(([itemId, itemCount]) => ({ itemId, itemCount }));
-  resp.itemList = { ...resp.itemList, itemSpec: [...others, ...kept] };
-  resp.userProfile.money = st.money;
   resp.taskInfo = { ...st.task };
 }
 
@@ -270,8 +270,11 @@ export function install(area) {
       const resp = logins.get(role.id);
       if (!resp) return null;
       st = stateFrom(resp, role);
-      // Coins are the world's one balance: the trade and the business spend the same ones.
+      // Coins and items are the world's one purse and bag: every screen spends and fills the same ones.
       area.world.bindPurse(st, "money", role.id, "money");
+      const world = area.world;
+      const own = st.items;
+      Object.defineProperty(st, "items", { get: () => world.holdings.get(role.id)?.bag ?? own });
       states.set(role.id, st);
     }
     return st;
@@ -394,7 +397,8 @@ export function install(area) {
     const count = spec.itemCount ?? 0;
     const held = st.items.get(itemId) ?? 0;
     if (count <= 0 || held < count) return { code: HeroError.ITEMS };
-    st.items.set(itemId, held - count);
+    if (held > count) st.items.set(itemId, held - count);
+    else st.items.delete(itemId);
     return { st, itemId, count };
   }
 
@@ -402,7 +406,10 @@ export function install(area) {
     const s = spend(req);
     if ("code" in s) return s;
     const row = table("item")[s.itemId] ?? {};
-    if (row.magic === MONEY_MAGIC) s.st.money += s.count * int(row.par);
+    const kind = RESOURCE_MAGIC[row.magic ?? ""];
+    // Coins are the level-ups' own balance too (the world's, once the role has one).
+    if (kind === "money") s.st.money += s.count * int(row.par);
+    else if (kind) area.world.credit(req.conn, kind, s.count * int(row.par));
     return {};
   });
 
@@ -423,8 +430,7 @@ export function install(area) {
     if (!st) return { code: HeroError.BAD };
     const tasks = table("task");
     // The client claims only a task it was told is complete (a push the tests may script).
-    for (const [itemId, n] of rewardsOf(tasks[String(st.task.id)]))
-      st.items.set(itemId, (st.items.get(itemId) ?? 0) + n);
+    area.world.give(req.conn, rewardsOf(tasks[String(st.task.id)]));
     const next = st.task.id + 1;
     st.task = tasks[String(next)] ? { id: next, count: 0, status: 1 } : { id: -1, count: 0, status: 1 };
     st.actions = 0;
@@ -449,7 +455,8 @@ export function install(area) {
   function take(st, id, n) {
     const held = st.items.get(id) ?? 0;
     if (n <= 0 || held < n) return false;
-    st.items.set(id, held - n);
+    if (held > n) st.items.set(id, held - n);
+    else st.items.delete(id);
     return true;
   }
 

@@ -2,7 +2,8 @@
 import type { Area } from "../areaHost.mjs";
 
 export declare const LooksCmd: Record<string, number>;
-export declare const LooksError: { BAD: 2; ITEMS: 518 };
+export declare const LooksError: { BAD: 2; ITEMS: 518; NO_GOLD: 11 };
+export declare const DRAW_PRICE: { one: number; ten: number };
 export declare const SUMMON_ENTRY: { icon: string; id: string; panelId: string; desc: string; bg: string };
 export declare const SKIN_SALE: { icon: string; id: string; panelId: string; bg: string };
 export declare const POOL: (string | number)[][];

@@ -4,7 +4,8 @@
 // four, one holding a finished hero), buying, dispatch and collection (the demo lets a hero be
 // collected at once; every third collection is tripled). Summon: the pool of the 90006 entry with its
 // prices, free draw and luck, the draw with its prize push (new heroes come first), and the draw log.
-// The skin sale's entry names skin 4 of hero 1002. Each role's state lasts for the run of the server.
+// The skin sale's entry names skin 4 of hero 1002. Each role's state lasts for the run of the server;
+// the skin cards, the diamonds a seat or a draw costs and the prizes drawn are the world's purse and bag.
 import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -28,8 +29,8 @@ export const LooksCmd = {
   ACTIVE_RECEIVE: 474,
 };
 
-/** Refusals, as error.json has them. */
-export const LooksError = { BAD: 2, ITEMS: 518 };
+/** Refusals, as error.json has them (too few diamonds opens the shortage dialog). */
+export const LooksError = { BAD: 2, ITEMS: 518, NO_GOLD: 11 };
 
 /** The summon entry and the skin sale's entry as the activity list names them. */
 export const SUMMON_ENTRY = { icon: "90006", id: "3_12", panelId: "90006", desc: "10", bg: "I60904,1;I50001,20" };
@@ -58,11 +59,15 @@ const MODE_SECONDS = /** @type {Record<number, number>} */ ({ 1: 10800, 2: 32400
 const CONFIG = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "resource", "config");
 /** @type {Record<string, string>[]} */
 const SKINS = JSON.parse(readFileSync(join(CONFIG, "hero_skin.json"), "utf8")).hero_skin;
+/** @type {Record<string, Record<string, string>>} */
+const SEAT_ROWS = JSON.parse(readFileSync(join(CONFIG, "yanwu.json"), "utf8")).yanwu ?? {};
+/** The diamonds of a single draw and of the ten-draw (the base at the discount, rounded down). */
+export const DRAW_PRICE = { one: SINGLE, ten: Math.floor((TEN_BASE * DISCOUNT) / 100) };
 
 /**
  * @typedef {object} LooksState
  * @property {Map<number, Set<number>>} skins owned skins by hero
- * @property {number} cards skin cards held
+ * @property {number} cards skin cards a role starts with (held in the world's bag)
  * @property {number} seatCount
  * @property {Map<number, { heroId: number, mode: number, end: number }>} seats by seat index
  * @property {number} collections
@@ -141,8 +146,11 @@ export function install(area) {
     const owned = st.skins.get(heroId) ?? new Set();
     const need = Number(row.needItemCount) || 1;
     if (owned.has(skinId)) return { code: LooksError.BAD };
-    if (st.cards < need) return { code: LooksError.ITEMS };
-    st.cards -= need;
+    // The cards are the bag's; a role without holdings on this world (the area tried alone) counts its own.
+    if (world.holdingsOf(req.conn)) {
+      if (!world.take(req.conn, [[SKIN_CARD, need]])) return { code: LooksError.ITEMS };
+    } else if (st.cards >= need) st.cards -= need;
+    else return { code: LooksError.ITEMS };
     owned.add(skinId);
     st.skins.set(heroId, owned);
     return {};
@@ -173,6 +181,8 @@ export function install(area) {
   area.handle(LooksCmd.SCHOOL_EXPAND, (req) => {
     const st = stateOf(req.conn);
     if (st.seatCount >= SEATS_MAX) return { code: LooksError.BAD };
+    const price = Number.parseInt(SEAT_ROWS[String(st.seatCount + 1)]?.useGold ?? "", 10) || 0;
+    if (!world.spend(req.conn, "gold", price)) return { code: LooksError.NO_GOLD };
     st.seatCount += 1;
     return {};
   });
@@ -257,7 +267,11 @@ export function install(area) {
     const st = stateOf(req.conn);
     const ten = (net.ShopBuy.decode(req.body).index ?? 0) === 1;
     const n = ten ? 10 : 1;
-    if (!ten && st.freeAt <= now()) st.freeAt = now() + FREE_INTERVAL;
+    const free = !ten && st.freeAt <= now();
+    // A draw that is not the free one costs its price, refused in full when the diamonds do not reach it.
+    if (!free && !world.spend(req.conn, "gold", ten ? DRAW_PRICE.ten : DRAW_PRICE.one))
+      return { code: LooksError.NO_GOLD };
+    if (free) st.freeAt = now() + FREE_INTERVAL;
     st.luck += n * LUCK_PER_DRAW;
     if (st.luck > LUCK_MAX) st.luck -= LUCK_MAX;
     const prizes = [];
@@ -275,6 +289,7 @@ export function install(area) {
       );
     }
     const itemSpec = prizes.map((p) => net.ItemSpec.create(p));
+    world.give(req.conn, prizes);
     req.conn.send(LooksCmd.HERO_CALL, enc(net.UseItemList, net.UseItemList.create({ itemSpec })));
     return undefined;
   });

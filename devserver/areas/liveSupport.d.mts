@@ -2,7 +2,8 @@
 import type { Area } from "../areaHost.mjs";
 
 export declare const LiveCmd: Record<string, number>;
-export declare const LiveRefusal: { NOT_MET: 400; CLAIMED: 401; BAD_INPUT: 400 };
+export declare const LiveRefusal: { NOT_MET: number; CLAIMED: number; BAD_INPUT: number; NO_GOLD: number };
+export declare const ENVELOPE_GOLD: number;
 export declare const LiveTypes: { EVENT: string; RACE: string };
 export declare const EVENT_ID: string;
 export declare const RACE_ID: string;

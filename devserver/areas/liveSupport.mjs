@@ -2,9 +2,33 @@
 // The live support event's demo answers: the event and its race under their types, the main reply
 // (refill row, three gifts, a five-line log, an envelope opening 65 s away), touches, refills,
 // blessings and gifts (each answered with its log line pushed back), the task chains and the grab.
-// Each role keeps its own counters for the run of the server; the world's affection is shared.
+// Each role keeps its own counters for the run of the server; the world's affection is shared. Gifts and
+// refills take their diamonds from the role's purse; the envelope and the task rewards pay into it.
+import { readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
 import { net } from "../../src/net/proto/generated/net.js";
 import { enc } from "../encode.mjs";
+
+/** The task chains' rewards by task id (livetask.json `rewardParameter`, "id,count" joined by ";"). */
+const TASK_REWARDS = (() => {
+  try {
+    const file = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "resource", "config", "livetask.json");
+    /** @type {Record<string, string>[]} */
+    const rows = JSON.parse(readFileSync(file, "utf8")).livetask ?? [];
+    return new Map(
+      rows.map((r) => [
+        Number(r.id),
+        String(r.rewardParameter ?? "")
+          .split(";")
+          .filter((e) => e)
+          .map((e) => /** @type {[string, number]} */ ([e.split(",")[0], Number(e.split(",")[1]) || 0])),
+      ]),
+    );
+  } catch {
+    return new Map();
+  }
+})();
 
 /** Command ids this area answers or pushes. */
 export const LiveCmd = {
@@ -22,8 +46,10 @@ export const LiveCmd = {
   WIFE_VR_CHAT: 758,
 };
 
-/** Refusals, as error.json has them. */
-export const LiveRefusal = { NOT_MET: 400, CLAIMED: 401, BAD_INPUT: 400 };
+/** Refusals, as error.json has them (too few diamonds opens the shortage dialog). */
+export const LiveRefusal = { NOT_MET: 400, CLAIMED: 401, BAD_INPUT: 400, NO_GOLD: 11 };
+/** The diamonds of the envelope grab. */
+export const ENVELOPE_GOLD = 88;
 
 /** The two activity types and ids. */
 export const LiveTypes = { EVENT: "100004", RACE: "-100004" };
@@ -197,7 +223,7 @@ export function install(area) {
     const st = stateOf(req.conn);
     const price = st.refills * Number(REFILL[2]) + Number(REFILL[1]);
     if (st.touches > 0) return { code: LiveRefusal.NOT_MET };
-    if (!world.spend(req.conn, "gold", price)) return { code: LiveRefusal.NOT_MET };
+    if (!world.spend(req.conn, "gold", price)) return { code: LiveRefusal.NO_GOLD };
     st.refills += 1;
     st.touches = Number(REFILL[0]);
     return {};
@@ -221,6 +247,7 @@ export function install(area) {
     const gift = GIFTS[(buy.index ?? 0) - 1];
     const count = buy.count ?? 0;
     if (buy.huodongId !== EVENT_ID || !gift || !(count > 0 && count <= 999)) return { code: LiveRefusal.BAD_INPUT };
+    if (!world.spend(req.conn, "gold", Number(gift[2]) * count)) return { code: LiveRefusal.NO_GOLD };
     const worth = Number(gift[1]) * count;
     st.own += worth;
     st.gifted += worth;
@@ -241,7 +268,8 @@ export function install(area) {
     if (st.grabbed) return { body: enc(net.IndexMessage, { index: -LiveRefusal.CLAIMED }) };
     if (!(c.start === 0 && c.end > 0)) return { code: LiveRefusal.NOT_MET };
     st.grabbed = true;
-    return { body: enc(net.IndexMessage, { index: 88 }) };
+    world.give(req.conn, [["I20104", ENVELOPE_GOLD]]);
+    return { body: enc(net.IndexMessage, { index: ENVELOPE_GOLD }) };
   });
 
   /** @param {any} conn */
@@ -266,6 +294,7 @@ export function install(area) {
     const current = chains(req.conn).find((c) => c.id === id);
     if (current?.status !== 1) return { code: current?.status === 2 ? LiveRefusal.CLAIMED : LiveRefusal.NOT_MET };
     stateOf(req.conn).claimed.add(id);
+    world.give(req.conn, TASK_REWARDS.get(id) ?? []);
     return {};
   });
 }

@@ -2,7 +2,7 @@
 import type { Area } from "../areaHost.mjs";
 
 export declare const LuckyBagCmd: Record<string, number>;
-export declare const LuckyBagRefusal: { NOT_MET: 400; TOP_LEVEL: 1026 };
+export declare const LuckyBagRefusal: { NOT_MET: 400; TOP_LEVEL: 1026; NO_ITEMS: 518 };
 export declare const FUDAI_TYPE: string;
 export declare const FUDAI_ID: string;
 export declare const UP_ITEM: string;

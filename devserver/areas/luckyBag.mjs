@@ -1,7 +1,9 @@
 // @ts-check
-// The lucky bag's demo answers: the event two days and an hour from its end (five level rows, the end
-// in `rechargeRecode[1]`), its eight daily tasks (some claimable), claims, upgrades (refused at the top
-// level) and openings, each opening answered and then followed by its loot list push.
+// The lucky bag's demo answers: the bags open two days and an hour from now (the activity's end), the
+// event itself ends two days after that (`rechargeRecode[1]`), so the opening days fall inside it; five
+// level rows, its eight daily tasks (some claimable), claims, upgrades (their item taken from the role's
+// bag, refused at the top level) and openings, each opening answered and then followed by its loot list
+// push, paid into the bag.
 // The Qixi festival beside it: its entry in the hidden folder, each tab's rows from tx_qixi.json (a few
 // claimable, one pack bought four times of five) and the claims and purchases.
 // Each role keeps its own level, bags, task states and Qixi rows for the run of the server.
@@ -38,7 +40,7 @@ function qixiTable() {
 }
 
 /** Refusals, as error.json has them. */
-export const LuckyBagRefusal = { NOT_MET: 400, TOP_LEVEL: 1026 };
+export const LuckyBagRefusal = { NOT_MET: 400, TOP_LEVEL: 1026, NO_ITEMS: 518 };
 
 export const FUDAI_TYPE = "100006";
 export const FUDAI_ID = "70_1";
@@ -72,6 +74,8 @@ export function install(area) {
   const nowS = () => Math.floor(world.now() / 1000);
   const start = nowS() - DAY;
   const end = nowS() + 2 * DAY + 3600;
+  /** The event's own end: the opening days after `end` lie inside it. */
+  const eventEnd = end + 2 * DAY;
   area.activity({
     id: FUDAI_ID,
     icon: FUDAI_TYPE,
@@ -166,9 +170,14 @@ export function install(area) {
     }
     return st;
   }
-  area.loginPart((_resp, role) => {
+  area.loginPart((resp, role) => {
     players.delete(role.id);
     qixiPlayers.delete(role.id);
+    // A returning player holds the upgrade items of the first two levels.
+    if (role.created) return;
+    resp.itemList ??= { itemSpec: [] };
+    resp.itemList.itemSpec ??= [];
+    resp.itemList.itemSpec.push({ itemId: UP_ITEM, itemCount: 30 });
   });
 
   area.own(LuckyBagCmd.OPEN_ACTIVE, FUDAI_TYPE, (req) => {
@@ -178,7 +187,7 @@ export function install(area) {
       recaharCount: st.level,
       recaharSum: st.bags,
       value: 0,
-      rechargeRecode: [String(start * 1000), String(end * 1000)],
+      rechargeRecode: [String(start * 1000), String(eventEnd * 1000)],
     });
     return { body };
   });
@@ -200,6 +209,9 @@ export function install(area) {
   area.handle(LuckyBagCmd.LUCKY_BAG_UPGRADE, (req) => {
     const st = stateOf(req.conn);
     if (st.level >= TOP) return { code: LuckyBagRefusal.TOP_LEVEL };
+    // The next level's row names the cost (the row whose index is the level now).
+    const cost = LEVELS[Math.min(st.level, LEVELS.length - 1)].is[0];
+    if (!world.take(req.conn, [cost])) return { code: LuckyBagRefusal.NO_ITEMS };
     st.level += 1;
     return {};
   });
@@ -210,20 +222,20 @@ export function install(area) {
     st.bags -= n;
     req.conn.reply(req, {});
     const k = st.level;
-    req.conn.send(
-      LuckyBagCmd.LOOT_ITEM_LIST,
-      enc(net.LootItemLists, {
-        lootItemList: [
-          { lootKey: "random", lootValue: [{ itemId: "I30101", itemCount: 2 * k * n }] },
-          {
-            lootKey: "sure",
-            lootValue: [
-              { itemId: "I20201", itemCount: k * n },
-              { itemId: "I20204", itemCount: k * n },
-            ],
-          },
+    const lootItemList = [
+      { lootKey: "random", lootValue: [{ itemId: "I30101", itemCount: 2 * k * n }] },
+      {
+        lootKey: "sure",
+        lootValue: [
+          { itemId: "I20201", itemCount: k * n },
+          { itemId: "I20204", itemCount: k * n },
         ],
-      }),
+      },
+    ];
+    world.give(
+      req.conn,
+      lootItemList.flatMap((l) => l.lootValue),
     );
+    req.conn.send(LuckyBagCmd.LOOT_ITEM_LIST, enc(net.LootItemLists, { lootItemList }));
   });
 }

@@ -24,9 +24,15 @@ export declare const PACK_ACTIVITIES: {
 export declare const VIP_SHOP_MAP: 1004;
 export declare const mallParts: {
   activityLists: ((conn: any, id: string) => { info: Record<string, any>[]; ico: string } | null)[];
-  credit: (conn: any, goodsId: number) => Uint8Array;
+  credit: (conn: any, goodsId: number, contents?: readonly import("../world.mjs").Stack[]) => Uint8Array;
 };
 export declare const mallCues: { credit: number[] };
-export declare const creditHooks: ((conn: unknown, goodsId: number, back: Record<string, number>) => void)[];
+export declare const creditHooks: ((
+  conn: unknown,
+  goodsId: number,
+  back: Record<string, number>,
+  bought?: number,
+) => void)[];
+export declare function diamondsOf(gear: Record<string, string> | undefined, status: number): number;
 export declare function pushVipShop(type: number, seconds?: number): void;
 export declare function install(area: Area): void;

@@ -122,7 +122,11 @@ export const VIP_SHOP_MAP = 1004;
 export const mallParts = {
   /** @type {((conn: any, id: string) => { info: Record<string, any>[], ico: string } | null)[]} */
   activityLists: [],
-  /** The credited recharge push body of a gear for a connection's role. @type {(conn: any, goodsId: number) => Uint8Array} */
+  /**
+   * The credited recharge push body of a gear for a connection's role; `contents` (a pack's items) go into
+   * the role's bag with it.
+   * @type {(conn: any, goodsId: number, contents?: readonly import("../world.mjs").Stack[]) => Uint8Array}
+   */
   credit: () => new Uint8Array(0),
 };
 
@@ -133,8 +137,9 @@ export const mallCues = {
 };
 
 /**
- * What other areas add to a credited recharge before it is sent (card status, super VIP …).
- * @type {((conn: any, goodsId: number, back: Record<string, number>) => void)[]}
+ * What other areas add to a credited recharge before it is sent (card status, super VIP …); `bought` is
+ * the gear's diamonds without a bonus (what recharge events count).
+ * @type {((conn: any, goodsId: number, back: Record<string, number>, bought?: number) => void)[]}
  */
 export const creditHooks = [];
 
@@ -213,9 +218,20 @@ export function install(area) {
     });
   }
 
+  /**
+   * A recharge tier's bonus state as the tab shows it: 0 the first tier's first-purchase multiplier,
+   * 1 double, 2 no bonus (bought before); -1 for goods that are no tier.
+   * @param {MallState} st @param {number} goods
+   */
+  const tierStatus = (st, goods) => {
+    const i = TIER_GOODS.indexOf(goods);
+    if (i < 0) return -1;
+    return st.bought.has(goods) ? 2 : i === 0 ? 0 : 1;
+  };
+
   area.handle(MallCmd.OPENRECHARGEPANEL, (req) => {
     const st = stateOf(req.conn);
-    const info = TIER_GOODS.map((g, i) => ({ fuluId: g, count: st.bought.has(g) ? 2 : i === 0 ? 0 : 1 }));
+    const info = TIER_GOODS.map((g) => ({ fuluId: g, count: tierStatus(st, g) }));
     return { body: net.FuluList.encode({ info }).finish() };
   });
 
@@ -301,8 +317,9 @@ export function install(area) {
     if (st.gold < offer.price) return { code: MALL_NO_GOLD };
     if (offer.left < 10000) st.shopLeft.set(offer.key, offer.left - 1);
     st.gold -= offer.price;
+    const itemSpec = world.give(req.conn, offer.items);
     req.conn.reply(req, {});
-    req.conn.send(MallCmd.ITEM_CHANGE_RESP, net.UseItemList.encode({ itemSpec: specs(offer.items) }).finish());
+    req.conn.send(MallCmd.ITEM_CHANGE_RESP, net.UseItemList.encode({ itemSpec }).finish());
     return undefined;
   });
 
@@ -316,11 +333,17 @@ export function install(area) {
     return { body: net.ShopInfo.encode({ huodongshop }).finish() };
   });
 
-  /** The credited recharge of a gear: gold and the gear's gold, the totals, the VIP level reached. */
-  const credit = (/** @type {any} */ conn, /** @type {MallState} */ st, /** @type {number} */ goodsId) => {
+  /**
+   * The credited recharge of a gear: the diamonds its offer cell shows (a tier's bonus on top) added to the
+   * balance held, a pack's contents into the bag, the totals, the VIP level reached.
+   * @param {any} conn @param {MallState} st @param {number} goodsId
+   * @param {readonly import("../world.mjs").Stack[]} [contents]
+   */
+  const credit = (conn, st, goodsId, contents = []) => {
     const gear = gears.find((g) => Number(g.goodsId) === goodsId);
     const paid = Number(gear?.gold ?? 0);
-    st.gold += Number(gear?.yuanbao ?? 0);
+    st.gold += diamondsOf(gear, tierStatus(st, goodsId));
+    world.give(conn, contents);
     st.totalRmb += paid;
     st.vipPoint += Number(gear?.vipExp ?? 0);
     st.bought.set(goodsId, (st.bought.get(goodsId) ?? 0) + 1);
@@ -329,19 +352,25 @@ export function install(area) {
       .reduce((lv, v) => Math.max(lv, Number(v.id)), 0);
     /** @type {Record<string, number>} */
     const back = { gold: st.gold, rmb: goodsId, viplevel: level, vipexp: st.vipPoint, totalRmb: st.totalRmb };
-    for (const hook of creditHooks) hook(conn, goodsId, back);
+    for (const hook of creditHooks) hook(conn, goodsId, back, Number(gear?.yuanbao ?? 0) || 0);
     return net.RechargeBack.encode(back).finish();
   };
 
-  mallParts.credit = (conn, goodsId) => credit(conn, stateOf(conn), goodsId);
+  mallParts.credit = (conn, goodsId, contents) => credit(conn, stateOf(conn), goodsId, contents);
 
   for (const goods of [...TIER_GOODS, ...OTHER_GOODS]) {
     area.own(MallCmd.RECHARGE, goods, (req) => {
       const id = net.IndexMessage.decode(req.body).index ?? 0;
+      const st = stateOf(req.conn);
+      const pack = PACK_ACTIVITIES.flatMap((a) => a.packs).find((p) => p.goods === id);
+      // A pack bought up to its limit takes no more orders.
+      if (pack && (st.bought.get(id) ?? 0) >= pack.limit) return { code: MALL_REFUSED };
       req.conn.reply(req, { body: orderBody(id) });
       const cued = mallCues.credit.indexOf(id);
       if (cued >= 0) mallCues.credit.splice(cued, 1);
-      if (cued >= 0 || world.testCredit) req.conn.send(MallCmd.RECHARGEBACK, credit(req.conn, stateOf(req.conn), id));
+      if (cued < 0 && !world.testCredit) return undefined;
+      const contents = /** @type {[string, number][]} */ (pack?.items ?? []);
+      req.conn.send(MallCmd.RECHARGEBACK, credit(req.conn, st, id, contents));
       return undefined;
     });
   }
@@ -349,6 +378,19 @@ export function install(area) {
 
 /** @type {(cmd: number, body?: Uint8Array | null, opts?: object) => void} */
 let pushAll = () => {};
+
+/**
+ * The diamonds a gear pays, as its offer cell shows them: `yuanbao`, with a tier's bonus on top (status 0:
+ * (`isFourfold` − 1) × `yuanbao`, status 1: `yuanbao`, 2 or no tier: none).
+ * @param {Record<string, string> | undefined} gear
+ * @param {number} status
+ */
+export function diamondsOf(gear, status) {
+  const base = Math.max(0, Number(gear?.yuanbao ?? 0) || 0);
+  if (status === 0) return base + Math.max(0, (Number.parseInt(gear?.isFourfold ?? "", 10) || 0) - 1) * base;
+  if (status === 1) return 2 * base;
+  return base;
+}
 
 /**
  * Announces the VIP shop's window: `type` 1 opens it for `seconds`, any other closes it.

@@ -239,6 +239,8 @@ export function install(area) {
     if (price > st.jifen) return { code: MapEventError.NO_POINTS };
     st.jifen -= price;
     st.shop.set(id, left - 1);
+    // The row's goods go into the role's bag (the client adds them on the reply).
+    world.give(req.conn, [[String(row.itemId), Number(row.number) || 1]]);
     return {};
   });
 

@@ -1,14 +1,16 @@
 // @ts-check
 // The offers' demo answers: the open limited gifts, the limited-pay pack (its icon pushed on cue), the
 // newbie packs, the super gift's five tiers, the consecutive-login boxes and the seven-day targets. The
-// packs' goods are ordered and credited through the mall's recharge path; their contents are not pushed
-// (the client adds the limited gift's and the super gift's contents itself on the recharge notice).
+// packs' goods are ordered and credited through the mall's recharge path, which puts their contents in the
+// role's bag; the contents are not pushed (the client adds the limited gift's and the super gift's
+// contents itself on the recharge notice). Box and target claims pay their rows into the bag.
 import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { net } from "../../src/net/proto/generated/net.js";
 import { mallCues, mallParts } from "./mall.mjs";
 import { orderBody } from "./portal.mjs";
+import { cellStacks } from "./welfare.mjs";
 
 /** Command ids of this area. */
 export const OffersCmd = {
@@ -99,6 +101,20 @@ function table(name) {
 
 /** @param {(string | number)[][]} pairs */
 const specs = (pairs) => pairs.map(([itemId, itemCount]) => ({ itemId: String(itemId), itemCount: Number(itemCount) }));
+/** The contents of limited-pay row i. @param {number} i */
+const limitPayItems = (i) =>
+  specs([
+    ["I20204", 5 * (i + 1)],
+    ["I10216", 2 * (i + 1)],
+    ["I40201", 10],
+  ]);
+/** The contents of a newbie pack's tier i. @param {number} i */
+const newbieItems = (i) =>
+  specs([
+    ["I20201", 10 * (i + 1)],
+    ["I20202", 10 * (i + 1)],
+    ["I10215", i + 1],
+  ]);
 
 /**
  * A role's offers between requests.
@@ -129,6 +145,7 @@ export function install(area) {
   const targetRows = /** @type {Record<string, string>[]} */ (Array.isArray(table("target")) ? table("target") : []);
   const limitRows = /** @type {Record<string, Record<string, string>>} */ (table("limit_gift"));
   const boxRows = /** @type {Record<string, Record<string, string>>} */ (table("targetreward"));
+  const loginRows = /** @type {Record<string, string>[]} */ (Object.values(table("tx_denglu")));
 
   /** @returns {OfferState} */
   function fresh() {
@@ -211,11 +228,7 @@ export function install(area) {
     const info = st.payRows.map((goods, i) => ({
       para: [String(goods)],
       awardDesc: `limitpay_${i + 1}#limitpay`,
-      is: specs([
-        ["I20204", 5 * (i + 1)],
-        ["I10216", 2 * (i + 1)],
-        ["I40201", 10],
-      ]),
+      is: limitPayItems(i),
       status: 0,
     }));
     return { body: net.OperateActivitInfo.encode({ info }).finish() };
@@ -236,11 +249,7 @@ export function install(area) {
       // The first tier bears the pack's name; a later one says which tier it is.
       awardDesc: i === 0 ? pack.name : `${pack.name}（第${i + 1}檔）`,
       desc: `newbie${i + 1}`,
-      is: specs([
-        ["I20201", 10 * (i + 1)],
-        ["I20202", 10 * (i + 1)],
-        ["I10215", i + 1],
-      ]),
+      is: newbieItems(i),
       status: st.newbieBought.has(goods) ? 2 : 0,
     }));
     return { info, ico: "100010" };
@@ -275,6 +284,7 @@ export function install(area) {
     if (state === 2) return { code: OfferRefusal.CLAIMED };
     if (state !== 1) return { code: OfferRefusal.NOT_MET };
     st.days[day - 1] = 2;
+    world.give(req.conn, cellStacks(loginRows.find((r) => Number(r.id) === day)?.reward));
     return {};
   });
 
@@ -310,6 +320,7 @@ export function install(area) {
       if (status === undefined || st.claimed < Number(boxRows[String(id)]?.count ?? Infinity))
         return { code: OfferRefusal.NOT_MET };
       st.boxes.set(id, 2);
+      world.give(req.conn, cellStacks(boxRows[String(id)]?.rewardParameter));
       return {};
     }
     const t = st.targets.get(id);
@@ -317,6 +328,7 @@ export function install(area) {
     if (t.status === 2) return { code: OfferRefusal.CLAIMED };
     if (t.status !== 1) return { code: OfferRefusal.NOT_MET };
     t.status = 2;
+    world.give(req.conn, cellStacks(targetRows.find((r) => Number(r.id) === id)?.rewardParameter1));
     st.claimed += 1;
     for (const [box, s] of st.boxes) {
       if (s === 0 && st.claimed >= Number(boxRows[String(box)]?.count ?? Infinity)) st.boxes.set(box, 1);
@@ -325,6 +337,26 @@ export function install(area) {
   });
 
   // ---- the packs' orders: credited through the mall's path once the pack's state has moved on ----
+
+  /**
+   * What a pack's goods put in the bag: the limited gift's row, the limited-pay and newbie tiers' lists,
+   * the offered super gift tier's contents.
+   * @param {OfferState} st @param {number} goods
+   * @returns {readonly import("../world.mjs").Stack[]}
+   */
+  const contentsOf = (st, goods) => {
+    const limit = Object.values(limitRows).find((r) => Number(r.rechargeid) === goods);
+    if (limit) return cellStacks(limit.item);
+    const pay = LIMIT_PAY.goods.indexOf(goods);
+    if (pay >= 0) return limitPayItems(pay);
+    for (const pack of NEWBIE_PACKS) {
+      const i = pack.tiers.indexOf(goods);
+      if (i >= 0) return newbieItems(i);
+    }
+    const tier = SUPER_TIERS.indexOf(goods);
+    if (tier >= 0 && tier === st.superTier && !st.superDone) return specs(SUPER_ITEMS[tier] ?? []);
+    return [];
+  };
 
   /** @param {OfferState} st @param {number} goods */
   const bought = (st, goods) => {
@@ -351,8 +383,10 @@ export function install(area) {
       const cued = mallCues.credit.indexOf(id);
       if (cued >= 0) mallCues.credit.splice(cued, 1);
       if (cued < 0 && !world.testCredit) return undefined;
-      bought(stateOf(req.conn), id);
-      req.conn.send(OffersCmd.RECHARGEBACK, mallParts.credit(req.conn, id));
+      const st = stateOf(req.conn);
+      const contents = contentsOf(st, id);
+      bought(st, id);
+      req.conn.send(OffersCmd.RECHARGEBACK, mallParts.credit(req.conn, id, contents));
       return undefined;
     });
   }

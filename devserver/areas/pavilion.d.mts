@@ -9,5 +9,6 @@ export declare const SKIN_GOODS: number[];
 export declare const FREE_VOTES: number;
 export declare const VOTE_LEVEL: number;
 export declare const PAVILION_REFUSED: number;
+export declare const PAVILION_NO_GOLD: number;
 export declare const pavilionCues: { useRefused: number; exchangeRefused: number };
 export declare function install(area: Area): void;

@@ -51,8 +51,11 @@ export const SKIN_GOODS = [601, 602, 603, 604, 605, 606, 607];
 export const FREE_VOTES = 3;
 /** Office needed to vote for another player. */
 export const VOTE_LEVEL = 5;
-/** Error codes of refusals. */
+/** Error codes of refusals; too few diamonds opens the shortage dialog. */
 export const PAVILION_REFUSED = 2;
+export const PAVILION_NO_GOLD = 11;
+/** The diamonds of one paid vote (the vote entry's `bg`). */
+const VOTE_PRICE = Number(RANK_ENTRY.bg);
 
 /**
  * What the next requests bring: `useRefused` answers the next decoration use with that code;
@@ -160,9 +163,16 @@ export function install(area) {
     if (index !== 0 && index !== 1) return { code: PAVILION_REFUSED };
     const draws = index === 0 ? 1 : 10;
     const prizes = Array.from({ length: draws }, (_, i) => PRIZES[i % PRIZES.length]);
-    const itemSpec = prizes.map(([itemId, itemCount]) => ({ itemId, itemCount }));
-    // The client shows tickets when it holds enough; the demo always takes tickets.
-    itemSpec.push({ itemId: "I60601", itemCount: -Number(GACHA_PARA[index === 0 ? 8 : 11]) });
+    // Tickets when the bag holds enough, else the diamonds; the cost travels in the item push.
+    const tickets = /** @type {[string, number]} */ (["I60601", Number(GACHA_PARA[index === 0 ? 8 : 11])]);
+    const gold = /** @type {[string, number]} */ (["I20104", Number(GACHA_PARA[index === 0 ? 2 : 5])]);
+    const cost = world.take(req.conn, [tickets]) ? tickets : world.take(req.conn, [gold]) ? gold : null;
+    if (!cost) return { code: PAVILION_NO_GOLD };
+    const itemSpec = world.give(
+      req.conn,
+      prizes.map(([itemId, itemCount]) => ({ itemId: String(itemId), itemCount: Number(itemCount) })),
+    );
+    itemSpec.push({ itemId: cost[0], itemCount: -cost[1] });
     req.conn.reply(req, {});
     req.conn.send(PavilionCmd.ITEM_CHANGE_RESP, enc(net.UseItemList, { itemSpec }));
     return undefined;
@@ -188,7 +198,7 @@ export function install(area) {
     if (vote.type === 0) {
       if (st.freeVotes < count) return { code: PAVILION_REFUSED };
       st.freeVotes -= count;
-    }
+    } else if (!world.spend(req.conn, "gold", count * VOTE_PRICE)) return { code: PAVILION_NO_GOLD };
     let row = st.ranking.get(target);
     if (!row && target === st.id) {
       row = { playerId: st.id, name: st.name, value: 0, icon: 1, familyId: 0, level: 0, vipLv: st.inUse[1], sex: 0 };

@@ -193,6 +193,12 @@ export const redPointBySystem = new Map();
 /** @param {import("../areaHost.mjs").Area} area */
 export function install(area) {
   const world = area.world;
+  /** The diamonds a lucky worship adds (event 5 of constant.json `shenji`: "event,chance,amount"). */
+  const worshipBonus = () => {
+    const entries = String(table("constant").shenji?.value ?? "").split(";");
+    const hit = entries.map((e) => e.split(",")).find((f) => f.length >= 3 && Number(f[0]) === 5);
+    return hit ? int(hit[2]) : 0;
+  };
   /** @type {WeakMap<object, ProfileState>} */
   const states = new WeakMap();
   /** @param {unknown} conn */
@@ -330,16 +336,20 @@ export function install(area) {
     const spec = net.ItemSpec.decode(req.body);
     const itemId = spec.itemId ?? "";
     if ((spec.itemCount ?? 0) < 1) return { code: ProfileRefusal.BAD_REQUEST };
+    // An unlock uses one of the item from the role's bag.
+    if (!world.has(req.conn, [[itemId, 1]])) return { code: 518 };
     const heads = table("headinfo");
     const head = headRows().find((id) => !st.heads.has(id) && heads[id]?.channel2 === itemId);
     if (head) {
       st.heads.add(head);
+      world.take(req.conn, [[itemId, 1]]);
       return {};
     }
     const frames = table("avatar_box");
     const frame = frameRows().find((id) => !st.frames.has(id) && frames[id]?.channel === itemId);
     if (!frame) return { code: ProfileRefusal.BAD_REQUEST };
     st.frames.add(frame);
+    world.take(req.conn, [[itemId, 1]]);
     return {};
   });
 
@@ -379,6 +389,8 @@ export function install(area) {
     const par = String(table("lvup")[st.level]?.par ?? "").split(";");
     const gold = int(par.at(-1)) || 20;
     const info = { name: leader.name, lv: leader.lv, sex: 1, index: leader.head, gold, shenji: type === 5 ? 1 : 0 };
+    // The gift, and the lucky bonus of the worship that strikes (constant.json `shenji` event 5), are paid.
+    world.give(req.conn, [["I20104", gold + (info.shenji ? worshipBonus() : 0)]]);
     return { body: net.MoBaiInfo.encode(net.MoBaiInfo.create(info)).finish() };
   });
   area.handle(Cmd.REDPOINT_GET, (req) => {
@@ -398,12 +410,18 @@ export function install(area) {
   area.handle(Cmd.MAILRECEIVEAWARD, (req) => {
     const st = stateOf(req.conn);
     const param = net.StringParam.decode(req.body).param ?? "";
+    // A claimed mail's attachments go into the role's purse and bag.
     if (param === "all") {
-      for (const m of st.mails) if (m.type === 1 && m.status === 1 && m.items.length > 0) m.status = 2;
+      for (const m of st.mails)
+        if (m.type === 1 && m.status === 1 && m.items.length > 0) {
+          m.status = 2;
+          world.give(req.conn, m.items);
+        }
     } else {
       const m = st.mails.find((x) => x.mailId === param);
       if (m?.status !== 1) return { code: ProfileRefusal.BAD_REQUEST };
       m.status = 2;
+      world.give(req.conn, m.items ?? []);
     }
     if (!st.mails.some((m) => m.status === 1)) {
       const push = mailNoticePush(0);

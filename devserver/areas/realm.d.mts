@@ -8,3 +8,5 @@ export declare const realmLoginPart: LoginPart;
 export declare function install(area: Area): void;
 export declare const TRADE_NO_MONEY: number;
 export declare function tradeCost(stops: Record<string, Record<string, string>>, stop: number): number;
+export declare const REALM_NO_ITEMS: number;
+export declare const REALM_NO_CHARGE: number;

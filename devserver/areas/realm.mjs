@@ -2,9 +2,12 @@
 // The realm's demo answers: business charges and levy orders, the experience storage, the bounty queue,
 // visits with stamina, luck and relief (a fresh role meets its second beauty on its first visit), and
 // the trade route with its contest, one-key trade and ranking.
-// State lives per connection (a fresh login starts afresh). Outcomes the client cannot choose follow
-// cues: every fifth money collect strikes tenfold, trades are won and lost in turn; tests set them with
-// `realmCues`.
+// State lives per role and starts afresh at its login. Business charges come back one a minute (the
+// shortest period the client runs) up to 2 + the office level, and one of each at every promotion, so the
+// world never refuses a collect the client's counters allow. Levy orders, stamina potions and bounty
+// orders come out of the role's bag, a trade's coins out of its purse and its rewards into the bag.
+// Outcomes the client cannot choose follow cues: every fifth money collect strikes tenfold, trades are
+// won and lost in turn; tests set them with `realmCues`.
 import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -44,8 +47,18 @@ export const realmCues = {
 };
 
 const LEVEL = 5;
-const MAX_CHARGES = 2 + LEVEL;
 const BOUNTY_MAX = 2 + LEVEL;
+/** The business charges of a login (money, food, soldiers), below each kind's maximum. */
+const LOGIN_CHARGES = [3, 2, 4];
+/** Seconds one business charge takes to come back. */
+const CHARGE_SECONDS = 60;
+/** Item ids the realm's requests spend. */
+const LEVY_ORDER = "I40201";
+const STAMINA_POTION = "I40701";
+const BOUNTY_ORDER = "I40101";
+/** Refusal of a request whose items the bag does not hold, and of a collect without a charge. */
+export const REALM_NO_ITEMS = 518;
+export const REALM_NO_CHARGE = 402;
 const BOUNTY_WAIT = 120;
 const TILI_MAX = 4;
 const TRADE_START = 3;
@@ -58,6 +71,8 @@ const HONGYAN_ADD_RESP = 221;
 /**
  * @typedef {object} RealmState
  * @property {number[]} charges money, food, soldier charges
+ * @property {number[]} chargedAt server seconds each kind's running period started
+ * @property {number} level the office level the charges were last counted at
  * @property {number} moneyCollects
  * @property {number} bountyCount
  * @property {number} bountyEvent
@@ -67,13 +82,32 @@ const HONGYAN_ADD_RESP = 221;
  * @property {number} trades
  */
 
+/** Each role's state by role id (per connection without a login). @type {Map<number, RealmState>} */
+const states = new Map();
 /** @type {WeakMap<object, RealmState>} */
-const states = new WeakMap();
+const loose = new WeakMap();
+/** @type {import("../world.mjs").DemoWorld | null} */
+let theWorld = null;
 
-/** @returns {RealmState} */
-function freshState() {
+/**
+ * The office level of the role on a connection (the demo level without a login).
+ * @param {object} conn
+ */
+function levelOf(conn) {
+  const role = theWorld?.roleOf(conn);
+  return role?.level ?? (role?.created ? 1 : LEVEL);
+}
+
+/**
+ * A fresh state for an office level: the login charges, each at most the level's maximum.
+ * @param {number} level @param {number} now
+ * @returns {RealmState}
+ */
+function freshState(level = LEVEL, now = 0) {
   return {
-    charges: [3, 2, 4],
+    charges: LOGIN_CHARGES.map((n) => Math.min(n, 2 + level)),
+    chargedAt: [now, now, now],
+    level,
     moneyCollects: 0,
     bountyCount: 3,
     bountyEvent: 1,
@@ -99,12 +133,49 @@ function freshState() {
  * @returns {RealmState}
  */
 function stateOf(req) {
-  let s = states.get(req.conn);
+  const role = theWorld?.roleOf(req.conn);
+  let s = role ? states.get(role.id) : loose.get(req.conn);
   if (!s) {
-    s = freshState();
-    states.set(req.conn, s);
+    s = freshState(levelOf(req.conn), nowSec());
+    if (role) states.set(role.id, s);
+    else loose.set(req.conn, s);
   }
   return s;
+}
+
+const nowSec = () => Math.floor((theWorld?.now() ?? Date.now()) / 1000);
+
+/**
+ * Brings a role's business charges up to now: a charge per period run out, one of each per promotion
+ * since they were last counted, never above 2 + the office level.
+ * @param {{ conn: object }} req @param {RealmState} s
+ */
+function refreshCharges(req, s) {
+  const level = theWorld?.roleOf(req.conn)?.level ?? s.level;
+  const max = 2 + level;
+  const now = nowSec();
+  const promoted = Math.max(0, level - s.level);
+  s.level = level;
+  s.charges = s.charges.map((n, i) => {
+    const back = Math.floor(Math.max(0, now - s.chargedAt[i]) / CHARGE_SECONDS);
+    const count = Math.min(max, n + back + promoted);
+    // A full kind runs no period; a kind below it goes on with the period under way.
+    s.chargedAt[i] = count >= max ? now : s.chargedAt[i] + back * CHARGE_SECONDS;
+    return count;
+  });
+  return max;
+}
+
+/**
+ * Spends one charge of a kind (money 1, food 2, soldiers 3); false when it holds none.
+ * @param {RealmState} s @param {number} kind @param {number} max
+ */
+function spendCharge(s, kind, max) {
+  if (s.charges[kind - 1] <= 0) return false;
+  // A kind that leaves its maximum starts a full period.
+  if (s.charges[kind - 1] >= max) s.chargedAt[kind - 1] = nowSec();
+  s.charges[kind - 1]--;
+  return true;
 }
 
 /** @param {Uint8Array} body */
@@ -119,31 +190,66 @@ function nextTradeWon(/** @type {RealmState} */ s) {
   return cued ?? s.trades % 2 === 1;
 }
 
+/**
+ * Pays `n` business gains of a kind as the client works them out: money the intellect, food the politics;
+ * soldiers the charm, paid for with as much food. Nothing without the player's attribute totals
+ * (`world.figures`); the decorations' levy bonus is not counted.
+ * @param {import("../world.mjs").DemoWorld} world @param {object} conn @param {number} kind @param {number} n
+ */
+function payCollect(world, conn, kind, n) {
+  const f = world.figures?.(conn);
+  if (!f || n <= 0) return;
+  for (let i = 0; i < n; i++) {
+    if (kind === 1) world.credit(conn, "money", Math.floor(f.zhiLi));
+    else if (kind === 2) world.credit(conn, "food", Math.floor(f.zhengZhi));
+    else {
+      const paid = Math.min(Math.floor(f.meiLi), world.balance(conn, "food") ?? 0);
+      world.credit(conn, "food", -paid);
+      world.credit(conn, "soldier", paid);
+    }
+  }
+}
+
 /** Business and storage. @param {import("../areaHost.mjs").Area} area */
 function installBusiness(area) {
   area.handle(RealmCmd.JINGYING_GET, (req) => {
     const s = stateOf(req);
     const kind = indexOf(req.body);
-    if (kind < 1 || kind > 3 || s.charges[kind - 1] <= 0) return { code: 1 };
-    s.charges[kind - 1]--;
-    if (kind !== 1) return indexBody(0);
+    const max = refreshCharges(req, s);
+    if (kind < 1 || kind > 3) return { code: 1 };
+    // No charge of the kind left: "not enough times".
+    if (!spendCharge(s, kind, max)) return { code: REALM_NO_CHARGE };
+    if (kind !== 1) {
+      payCollect(area.world, req.conn, kind, 1);
+      return indexBody(0);
+    }
     s.moneyCollects++;
     const struck = realmCues.tenfold || s.moneyCollects % 5 === 0;
     realmCues.tenfold = false;
+    payCollect(area.world, req.conn, 1, struck ? 10 : 1);
     return indexBody(struck ? 1 : 0);
   });
   area.handle(RealmCmd.JINGYING_ONKEY, (req) => {
     const s = stateOf(req);
+    const max = refreshCharges(req, s);
     const [m, f, so] = s.charges;
-    s.charges = [0, 0, 0];
+    for (const kind of [1, 2, 3]) while (spendCharge(s, kind, max));
     s.moneyCollects += m;
+    payCollect(area.world, req.conn, 1, m + (m > 0 ? 9 : 0));
+    payCollect(area.world, req.conn, 2, f);
+    payCollect(area.world, req.conn, 3, so);
     return { body: net.FourInteger.encode({ id1: m, id2: f, id3: so, id4: m > 0 ? 1 : 0 }).finish() };
   });
   area.handle(RealmCmd.ITEM_USE_ZSL, (req) => {
     const s = stateOf(req);
     const { id1 = 0, id2 = 0 } = net.DoubleInteger.decode(req.body);
     if (id1 < 1 || id1 > 3 || id2 <= 0) return { code: 1 };
-    s.charges[id1 - 1] = Math.min(MAX_CHARGES, s.charges[id1 - 1] + id2);
+    const max = refreshCharges(req, s);
+    // Orders refill a kind at 0, never past its maximum.
+    const n = Math.min(id2, max - s.charges[id1 - 1]);
+    if (n <= 0) return { code: 1 };
+    if (!area.world.take(req.conn, [[LEVY_ORDER, n]])) return { code: REALM_NO_ITEMS };
+    s.charges[id1 - 1] += n;
     return {};
   });
   area.handle(RealmCmd.GETHERYUELI, () => indexBody(6400));
@@ -153,6 +259,36 @@ function installBusiness(area) {
 
 /** The bounty queue. @param {import("../areaHost.mjs").Area} area */
 function installBounty(area) {
+  const events = tableOf("junwu");
+  /**
+   * Pays an answer of an event as the client does: the second answer merit (2 + the office level); the
+   * first the event's item (`magicPara`), or its resource from the attribute totals (without them,
+   * nothing: the world does not work them out).
+   * @param {{ conn: object }} req @param {number} event @param {number} answer
+   */
+  const payBounty = (req, event, answer) => {
+    const world = area.world;
+    const level = levelOf(req.conn);
+    if (answer === 2) {
+      world.credit(req.conn, "exp", 2 + level);
+      return;
+    }
+    const row = events[String(event)] ?? {};
+    const kind = { e_JwFood: "food", e_JwMoney: "money", e_JwSoldier: "soldier" }[row.magic ?? ""];
+    if (!kind) {
+      const [itemId = "", n = "0"] = String(row.magicPara ?? "").split(",");
+      world.give(req.conn, [[itemId, Number.parseInt(n, 10) || 0]]);
+      return;
+    }
+    const f = world.figures?.(req.conn);
+    if (!f) return;
+    const attr = kind === "food" ? f.zhengZhi : kind === "money" ? f.zhiLi : f.meiLi;
+    world.credit(
+      req.conn,
+      /** @type {"food" | "money" | "soldier"} */ (kind),
+      Math.floor((attr * (1 + level)) / 10) + 5000,
+    );
+  };
   const answer = (/** @type {RealmState} */ s, /** @type {number} */ status) => {
     const time = s.bountyCount < BOUNTY_MAX ? BOUNTY_WAIT : 0;
     return { body: net.JunWuResp.encode({ status, id: s.bountyEvent, count: s.bountyCount, time }).finish() };
@@ -162,6 +298,7 @@ function installBounty(area) {
     const id = net.JunWuReq.decode(req.body).id ?? 0;
     if (id === 0) return answer(s, 0);
     if (s.bountyCount <= 0) return { code: 1 };
+    payBounty(req, s.bountyEvent, id);
     s.bountyCount--;
     s.bountyEvent = (s.bountyEvent % 6) + 1;
     return answer(s, id);
@@ -170,6 +307,7 @@ function installBounty(area) {
     const s = stateOf(req);
     const n = indexOf(req.body);
     if (n <= 0) return { code: 1 };
+    if (!area.world.take(req.conn, [[BOUNTY_ORDER, n]])) return { code: REALM_NO_ITEMS };
     s.bountyCount = Math.min(BOUNTY_MAX, s.bountyCount + n);
     return answer(s, 0);
   });
@@ -214,6 +352,7 @@ function installFind(area) {
   });
   area.handle(RealmCmd.USE_TILIDAN, (req) => {
     const f = stateOf(req).find;
+    if (!area.world.take(req.conn, [[STAMINA_POTION, 1]])) return { code: REALM_NO_ITEMS };
     f.tili = TILI_MAX;
     f.tiliTime = 0;
     return {};
@@ -244,6 +383,20 @@ function installFind(area) {
     // Saved without an answer: the client awaits none, and the player stays connected.
     return undefined;
   });
+}
+
+/**
+ * A demo table by name ({} when it does not read).
+ * @param {string} name @returns {Record<string, Record<string, string>>}
+ */
+function tableOf(name) {
+  const file = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "resource", "config", `${name}.json`);
+  try {
+    const t = JSON.parse(readFileSync(file, "utf8"))[name] ?? {};
+    return Array.isArray(t) ? Object.fromEntries(t.map((r) => [String(r.id), r])) : t;
+  } catch {
+    return {};
+  }
 }
 
 /** The stops of the trade route (trade.json rows by number). @returns {Record<string, Record<string, string>>} */
@@ -304,6 +457,7 @@ function installTrade(area) {
     const won = nextTradeWon(s) && (world.balance(req.conn, "money") ?? cost) >= cost;
     if (won) {
       world.spend(req.conn, "money", cost);
+      world.give(req.conn, rewards);
       s.stop++;
     } else world.credit(req.conn, "money", -coinsLeft(req.conn));
     const body = net.TradeReward.encode(
@@ -321,6 +475,7 @@ function installTrade(area) {
     let cost = 0;
     for (let stop = s.stop; stop <= last; stop++) cost += tradeCost(stops, stop);
     if (!world.spend(req.conn, "money", cost)) return { code: TRADE_NO_MONEY };
+    world.give(req.conn, rewards);
     s.stop = last + 1;
     const body = net.TradeReward.encode(
       net.TradeReward.create({ spec: rewards, index: 1, money: coinsLeft(req.conn) }),
@@ -340,13 +495,15 @@ function installTrade(area) {
  * storage and the bounty and visit waits.
  * @type {import("../world.mjs").LoginPart}
  */
-export function realmLoginPart(resp, role) {
-  // The charges the world holds for every connection (a new role's first business collections among them).
-  resp.userProfile.zlist = [
-    { id1: 1, id2: 3, id3: 60 },
-    { id1: 2, id2: 2, id3: 60 },
-    { id1: 3, id2: 4, id3: 60 },
-  ];
+export function realmLoginPart(resp, role, nowMs = Date.now()) {
+  // The charges the world holds for the role (a new role's first business collections among them), each
+  // at most 2 + its office level; a kind below it runs a period.
+  const level = Number(role.level ?? resp.userProfile.level ?? LEVEL) || 1;
+  states.set(role.id, freshState(level, Math.floor(nowMs / 1000)));
+  resp.userProfile.zlist = LOGIN_CHARGES.map((n, i) => {
+    const count = Math.min(n, 2 + level);
+    return { id1: i + 1, id2: count, id3: count < 2 + level ? CHARGE_SECONDS : 0 };
+  });
   if (role.created) return;
   Object.assign(resp.userProfile, {
     junWuTime: 0,
@@ -360,6 +517,8 @@ export function realmLoginPart(resp, role) {
 
 /** @param {import("../areaHost.mjs").Area} area */
 export function install(area) {
+  theWorld = area.world;
+  states.clear();
   area.loginPart(realmLoginPart);
   installBusiness(area);
   installBounty(area);

@@ -223,6 +223,7 @@ export function install(area) {
   const world = area.world;
   pushAll = area.push;
   const tiers = table("lucky_dangwei");
+  const lucky = table("lucky");
   /** @type {Map<number, EventsState>} */
   const states = new Map();
 
@@ -286,8 +287,10 @@ export function install(area) {
       if ((row.count ?? 0) >= row.x) return { code: EVENTS_REFUSED };
       if (row.x < 9999) row.count = (row.count ?? 0) + 1;
     }
+    // The row's rewards go into the role's purse and bag, then arrive as the item push.
+    const itemSpec = world.give(req.conn, specs(row.is));
     req.conn.reply(req, {});
-    req.conn.send(EventsCmd.ITEM_CHANGE_RESP, net.UseItemList.encode({ itemSpec: specs(row.is) }).finish());
+    req.conn.send(EventsCmd.ITEM_CHANGE_RESP, net.UseItemList.encode({ itemSpec }).finish());
     return undefined;
   };
 
@@ -322,6 +325,9 @@ export function install(area) {
     const cell = cued !== undefined && left.includes(cued) ? cued : left[(st.won.length * 5) % left.length];
     st.jifen -= 100;
     st.won.push(cell);
+    // The cell's prize (lucky.json) goes into the role's purse and bag, as the client adds it.
+    const prize = lucky[String(cell)];
+    if (prize) world.give(req.conn, [[String(prize.itemId), Math.trunc(Number(prize.count) || 0)]]);
     return { body: net.DoubleInteger.encode({ id1: cell, id2: st.won.length === 14 ? 1 : 0 }).finish() };
   });
 

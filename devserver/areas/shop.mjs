@@ -1,7 +1,11 @@
 // @ts-check
 // The bag's demo answers: the titles, the item uses of the bag's kinds, the random boxes and books, the
 // compose requests (an activity compose's made item follows as an item push), the hero items and the
-// rename card; and the returning player's part of the bag. Only what a scripted reply needs is kept.
+// rename card; and the returning player's part of the bag. Every use and compose takes what it spends
+// from the role's bag (refused when the bag holds less) and puts what it makes there.
+import { readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
 import { net } from "../../src/net/proto/generated/net.js";
 
 /** Command ids answered here. */
@@ -23,8 +27,33 @@ const Cmd = {
   FASHION_WEAR: 512,
 };
 
-/** Error codes of the refusals (error.json). */
-export const ShopRefusal = { BAD_REQUEST: 2, EMPTY_NAME: 259, NAME_TOO_LONG: 260 };
+/** Error codes of the refusals (error.json); `ITEMS` is the want of items. */
+export const ShopRefusal = { BAD_REQUEST: 2, EMPTY_NAME: 259, NAME_TOO_LONG: 260, ITEMS: 518 };
+
+const CONFIG = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "resource", "config");
+/** The compose table: made item id → its ingredients ("id,count" joined by ";"). @type {Record<string, Record<string, string>>} */
+const COMPOSE_ROWS = (() => {
+  try {
+    const t = JSON.parse(readFileSync(join(CONFIG, "item_compose.json"), "utf8")).item_compose;
+    return Object.fromEntries((Array.isArray(t) ? t : Object.values(t)).map((r) => [r.id, r]));
+  } catch {
+    return {};
+  }
+})();
+
+/**
+ * The ingredients of `count` composes of a made item; null when the table has no row for it.
+ * @param {string} made @param {number} count
+ * @returns {[string, number][] | null}
+ */
+export function composeCost(made, count) {
+  const row = COMPOSE_ROWS[made];
+  if (!row) return null;
+  return String(row.item1Id ?? "")
+    .split(";")
+    .filter((e) => e)
+    .map((e) => /** @type {[string, number]} */ ([e.split(",")[0], (Number(e.split(",")[1]) || 1) * count]));
+}
 /** The longest role name, in characters. */
 const MAX_NAME_LENGTH = 12;
 /** Characters a role name may not hold: controls and markup brackets. */
@@ -59,6 +88,9 @@ export const DEMO_BAG = [
   ["I10233", 6],
   ["I50001", 20],
 ];
+
+/** The rename card a change of name, sex and head uses. */
+const RENAME_CARD = "I90101";
 
 /** Titles the returning player owns, none worn at first. */
 const DEMO_TITLES = ["I70201", "I70202"];
@@ -133,13 +165,27 @@ export function install(area) {
     return {};
   });
 
+  /**
+   * Takes `count` of an item used: 0 when taken, else the refusal (nothing to use, or fewer held).
+   * @param {import("../areaHost.mjs").AreaRequest} req @param {string} itemId @param {number} count
+   */
+  const useUp = (req, itemId, count) => {
+    if (count < 1) return ShopRefusal.BAD_REQUEST;
+    return world.take(req.conn, [[itemId, count]]) ? 0 : ShopRefusal.ITEMS;
+  };
+
   for (const kind of BAG_USE_KINDS) {
-    area.own(Cmd.ITEM_USE, kind, (req) => (itemSpec(req.body).count > 0 ? {} : { code: ShopRefusal.BAD_REQUEST }));
+    area.own(Cmd.ITEM_USE, kind, (req) => {
+      const { itemId, count } = itemSpec(req.body);
+      const refusal = useUp(req, itemId, count);
+      return refusal ? { code: refusal } : {};
+    });
   }
 
   area.handle(Cmd.ITEM_HERORANDOM, (req) => {
     const { itemId, count } = itemSpec(req.body);
-    if (count < 1) return { code: ShopRefusal.BAD_REQUEST };
+    const refusal = useUp(req, itemId, count);
+    if (refusal) return { code: refusal };
     const type = itemId === "I10205" ? 1 : 2;
     const info = [
       { heroId: 1001, value: 150 * count },
@@ -152,8 +198,9 @@ export function install(area) {
   });
 
   area.handle(Cmd.ITEM_HONGYANRANDOM, (req) => {
-    const { count } = itemSpec(req.body);
-    if (count < 1) return { code: ShopRefusal.BAD_REQUEST };
+    const { itemId, count } = itemSpec(req.body);
+    const refusal = useUp(req, itemId, count);
+    if (refusal) return { code: refusal };
     const info = [{ wifeId: "hy027", value: 5 * count }];
     return {
       body: net.WifeRandomItemUseInfoList.encode(net.WifeRandomItemUseInfoList.create({ info, type: 1 })).finish(),
@@ -161,13 +208,18 @@ export function install(area) {
   });
 
   area.handle(Cmd.ITEM_RANDOM, (req) => {
-    const { count } = itemSpec(req.body);
-    if (count < 1) return { code: ShopRefusal.BAD_REQUEST };
+    const { itemId, count } = itemSpec(req.body);
+    const refusal = useUp(req, itemId, count);
+    if (refusal) return { code: refusal };
     const spec = [
       { id1: "I20101", id2: 50000 * count },
       { id1: "I20104", id2: 20 * count },
       { id1: "I40201", id2: count },
     ];
+    world.give(
+      req.conn,
+      spec.map((s) => /** @type {[string, number]} */ ([s.id1, s.id2])),
+    );
     return { body: net.UserResourceList.encode(net.UserResourceList.create({ spec })).finish() };
   });
 
@@ -188,7 +240,16 @@ export function install(area) {
     return { body: net.OperatingItemCompose.encode(net.OperatingItemCompose.create({ info })).finish() };
   });
 
-  area.handle(Cmd.ITEM_COMPOSE, (req) => ((net.IntAndString.decode(req.body).id ?? 0) > 0 ? {} : { code: 2 }));
+  area.handle(Cmd.ITEM_COMPOSE, (req) => {
+    const { param = "", id = 0 } = net.IntAndString.decode(req.body);
+    const count = id ?? 0;
+    if (count < 1) return { code: ShopRefusal.BAD_REQUEST };
+    const cost = composeCost(param ?? "", count);
+    if (!cost) return { code: ShopRefusal.BAD_REQUEST };
+    if (!world.take(req.conn, cost)) return { code: ShopRefusal.ITEMS };
+    world.give(req.conn, [[param ?? "", count]]);
+    return {};
+  });
 
   area.handle(Cmd.ITEM_COMPOSE_ACTIVE, (req) => {
     const r = net.HeroUseItemReq.decode(req.body);
@@ -196,16 +257,26 @@ export function install(area) {
     const state = stateOf(req.conn);
     const a = ACTIVE_COMPOSE;
     if (count < 1 || r.itemId !== a.huodongId || state.composed >= a.x) return { code: ShopRefusal.BAD_REQUEST };
+    if (!world.take(req.conn, [[a.ingredient, a.need * count]])) return { code: ShopRefusal.ITEMS };
     state.composed += 1;
+    const itemSpec = world.give(req.conn, [[a.awardItem, count]]);
     req.conn.reply(req, {});
-    const made = net.UseItemList.create({ itemSpec: [{ itemId: a.awardItem, itemCount: count }] });
+    const made = net.UseItemList.create({ itemSpec });
     req.conn.send(Cmd.ITEM_CHANGE_RESP, net.UseItemList.encode(made).finish());
     return undefined;
   });
 
-  area.handle(Cmd.ITEM_COMPOSE_MULTIPLE, (req) =>
-    (net.WifeItemReq.decode(req.body).itemCount ?? 0) > 0 ? {} : { code: 2 },
-  );
+  // A recipe of alternatives: the chosen ingredient (`wifeId`) alone, at its count of the row.
+  area.handle(Cmd.ITEM_COMPOSE_MULTIPLE, (req) => {
+    const { itemId = "", itemCount = 0, wifeId = "" } = net.WifeItemReq.decode(req.body);
+    const count = itemCount ?? 0;
+    if (count < 1) return { code: ShopRefusal.BAD_REQUEST };
+    const part = (composeCost(itemId ?? "", count) ?? []).find(([id]) => id === wifeId);
+    if (!part) return { code: ShopRefusal.BAD_REQUEST };
+    if (!world.take(req.conn, [part])) return { code: ShopRefusal.ITEMS };
+    world.give(req.conn, [[itemId ?? "", count]]);
+    return {};
+  });
 
   // Pills (ITEM_HEROATT) and book and skill experience (ITEM_HEROITEM) on a hero are the hero area's
   // answers, which keep the heroes' growth.
@@ -217,6 +288,8 @@ export function install(area) {
     if (refusal) return { code: refusal };
     const role = roleOf(req.conn);
     if (!role) return { code: ShopRefusal.BAD_REQUEST };
+    // The change uses one rename card of the role's bag.
+    if (!world.take(req.conn, [[RENAME_CARD, 1]])) return { code: ShopRefusal.ITEMS };
     role.name = name;
     role.sex = buy.type === 0 ? 0 : 1;
     role.iconIndex = Math.min(9, Math.max(0, buy.index ?? 0));

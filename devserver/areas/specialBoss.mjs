@@ -1,9 +1,32 @@
 // @ts-check
 // The special boss event's demo answers for "5_100": one shared boss of 200000 HP that every hit lowers,
 // then -1 (dead, chest closed) and -2 once the player has opened the chest; attacks on a dead boss are
-// refused with 738. Each role has its own bag, purchases, exchanges, points and rank claims.
+// refused with 738. Each role has its own event bag, purchases, exchanges, points and rank claims; what
+// an attack drops, the chest, an exchanged good and an item's price (specialItem.json) go through the
+// role's purse and bag.
+import { readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
 import { net } from "../../src/net/proto/generated/net.js";
 import { enc } from "../encode.mjs";
+
+/** The event items' prices of "5_100" (specialItem.json): purse kind and amount, by item id. */
+const PRICES = (() => {
+  try {
+    const file = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "resource", "config", "specialItem.json");
+    /** @type {Record<string, string>[]} */
+    const rows = JSON.parse(readFileSync(file, "utf8")).specialItem ?? [];
+    /** @type {Map<string, { kind: "money" | "gold", cost: number }>} */
+    const prices = new Map();
+    for (const r of rows) {
+      if (r.huodongId !== "5_100" || (r.costType !== "1" && r.costType !== "2")) continue;
+      prices.set(r.itemId, { kind: r.costType === "1" ? "money" : "gold", cost: Number(r.cost) || 0 });
+    }
+    return prices;
+  } catch {
+    return new Map();
+  }
+})();
 
 /** Command ids this area answers. */
 export const SpecialCmd = {
@@ -159,7 +182,8 @@ export function install(area) {
     st.score += points;
     boss.hp -= points * HP_PER_POINT;
     if (boss.hp <= 0) boss.hp = -1;
-    const reply = { hurt: points, info: info(st), spec: [{ itemId: "I20204", itemCount: count }], itemCount: count };
+    const spec = world.give(req.conn, [["I20204", count]]);
+    const reply = { hurt: points, info: info(st), spec, itemCount: count };
     return { body: enc(net.SpecialUseItemResp, reply) };
   });
 
@@ -167,7 +191,7 @@ export function install(area) {
     const st = stateOf(req.conn);
     if (param(req.body) !== EVENT_ID || boss.hp > 0 || st.opened) return { code: SpecialRefusal.NOT_MET };
     st.opened = true;
-    return { body: enc(net.UseItemList, { itemSpec: CHEST }) };
+    return { body: enc(net.UseItemList, { itemSpec: world.give(req.conn, CHEST) }) };
   });
 
   area.handle(SpecialCmd.SPECIAL_BUY, (req) => {
@@ -175,6 +199,8 @@ export function install(area) {
     const q = net.Qingwang.decode(req.body);
     const left = st.buys.get(q.qingwangid) ?? 0;
     if (q.uuid !== EVENT_ID || left <= 0) return { code: SpecialRefusal.NOT_MET };
+    const price = PRICES.get(q.qingwangid ?? "");
+    if (price && !world.spend(req.conn, price.kind, price.cost)) return { code: price.kind === "gold" ? 11 : 4 };
     st.buys.set(q.qingwangid, left - 1);
     st.bag.set(q.qingwangid, (st.bag.get(q.qingwangid) ?? 0) + 1);
     return {};
@@ -190,6 +216,7 @@ export function install(area) {
     }
     st.goods.set(q.qingwangid, left - 1);
     st.score -= need;
+    world.give(req.conn, [[q.qingwangid ?? "", 1]]);
     return {};
   });
 

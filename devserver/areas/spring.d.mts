@@ -2,7 +2,8 @@
 import type { Area } from "../areaHost.mjs";
 
 export declare const SpringCmd: Record<string, number>;
-export declare const SpringRefusal: { NOT_MET: number; CLAIMED: number };
+export declare const SpringRefusal: { NOT_MET: number; CLAIMED: number; NO_GOLD: number };
+export declare const SPRING_BOUGHT: number;
 export declare const SpringTypes: { FESTIVAL: string; SINGLE: string; REBATE: string };
 export declare const SpringIds: Record<"WHEEL" | "REDBAG" | "RECHARGE" | "GIFT" | "EXCHANGE" | "REBATE", string>;
 export declare const WAVE_ID: number;

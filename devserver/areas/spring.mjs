@@ -2,15 +2,18 @@
 // The spring festival's and the single-recharge event's demo answers. The festival files three
 // sub-events under one entry: a lucky wheel (14 prizes, 20 and 180 gold, a win log; a draw succeeds and
 // its won items follow as the wheel's item push), red envelopes (two reward ids; waves come from
-// `MAP_STATUS` pushes on cue, see `springCues`) and recharge tiers 300, 3000 and 6000 at progress 4500.
-// The single-recharge event files a gift and an exchange pane under one entry and a rebate pane under
-// another. Claims are kept per server run: a claimed row reads claimed the next time it is opened.
+// `MAP_STATUS` pushes on cue, see `springCues`) and recharge tiers 300, 3000 and 6000 at progress 4500
+// plus the diamonds bought since the login. The single-recharge event files a gift and an exchange pane
+// under one entry and a rebate pane under another. Each role's rows start again at its login; every
+// prize, envelope and claimed reward is paid into the role's purse and bag, and the wheel's price taken.
 import { net } from "../../src/net/proto/generated/net.js";
 import { enc } from "../encode.mjs";
+import { creditHooks } from "./mall.mjs";
 
 /** Command ids this area answers or pushes. */
 export const SpringCmd = {
   MAP_STATUS: 187,
+  ITEM_CHANGE_RESP: 202,
   OPEN_ACTIVE: 473,
   ACTIVE_RECEIVE: 474,
   SPRING_REDBAG_GETINFO: 700,
@@ -18,8 +21,10 @@ export const SpringCmd = {
   ZHUANPAN_ITEM: 702,
 };
 
-/** Refusals, as error.json has them. */
-export const SpringRefusal = { NOT_MET: 400, CLAIMED: 401 };
+/** Refusals, as error.json has them (too few diamonds opens the shortage dialog). */
+export const SpringRefusal = { NOT_MET: 400, CLAIMED: 401, NO_GOLD: 11 };
+/** The recharge tiers' progress at login. */
+export const SPRING_BOUGHT = 4500;
 
 /** Entry types and activity ids. */
 export const SpringTypes = { FESTIVAL: "9952", SINGLE: "9959", REBATE: "9960" };
@@ -65,13 +70,13 @@ const DAY = 86400;
 /** @param {string} id @param {number} n */
 const items = (id, n) => [{ itemId: id, itemCount: n }];
 
-/** Rows of the panes and tiers, fresh for each server. */
+/** Rows of the panes and tiers, fresh for each login. */
 function demoRows() {
   return {
     [SpringIds.RECHARGE]: ["300", "3000", "6000"].map((t) => ({
       para: [t],
-      counter: 4500,
-      status: Number(t) <= 4500 ? 1 : 0,
+      counter: SPRING_BOUGHT,
+      status: Number(t) <= SPRING_BOUGHT ? 1 : 0,
       is: [...items("I20104", Number(t)), ...items("I20101", 1)],
     })),
     [SpringIds.REBATE]: Array.from({ length: 7 }, (_, i) => ({
@@ -123,11 +128,36 @@ export function install(area) {
     resp.itemList.itemSpec.push({ itemId: "I10602", itemCount: 4 });
   });
 
-  const rows = demoRows();
+  /** Each role's rows, by role id. @type {Map<number, ReturnType<typeof demoRows>>} */
+  const byRole = new Map();
+  area.loginPart((_resp, role) => byRole.set(role.id, demoRows()));
+  /** @param {any} conn */
+  const rowsOf = (conn) => {
+    const id = world.roleOf(conn)?.id ?? 0;
+    let rows = byRole.get(id);
+    if (!rows) {
+      rows = demoRows();
+      byRole.set(id, rows);
+    }
+    return rows;
+  };
+  // The diamonds a credited recharge buys move the recharge tiers on.
+  const onCredit = (/** @type {any} */ conn, /** @type {number} */ _goods, /** @type {any} */ _back, bought = 0) => {
+    if (!world.roleOf(conn) || bought <= 0) return;
+    for (const row of /** @type {any[]} */ (rowsOf(conn)[SpringIds.RECHARGE])) {
+      row.counter += bought;
+      if (row.status === 0 && row.counter >= Number(row.para[0])) row.status = 1;
+    }
+  };
+  const hooked = creditHooks.findIndex((h) => /** @type {any} */ (h).spring);
+  if (hooked >= 0) creditHooks.splice(hooked, 1);
+  creditHooks.push(Object.assign(onCredit, { spring: true }));
+
+  const WHEEL_PRICE = [20, 180];
   const wheelReply = {
     info: [
-      { is: WHEEL_PRIZES, para: ["20"] },
-      { is: [], para: ["180"] },
+      { is: WHEEL_PRIZES, para: [String(WHEEL_PRICE[0])] },
+      { is: [], para: [String(WHEEL_PRICE[1])] },
     ],
     rankInfo: ["玩家甲,I20104,500", "玩家乙,I20101,2", "玩家丙,I20107,1"].map((name) => ({ name })),
   };
@@ -136,7 +166,7 @@ export function install(area) {
   const open = (req) => {
     const id = net.StringParam.decode(req.body).param ?? "";
     if (id === SpringIds.WHEEL) return { body: enc(net.OperateActivitInfo, net.OperateActivitInfo.create(wheelReply)) };
-    const list = rows[id];
+    const list = rowsOf(req.conn)[id];
     if (!list) return { code: SpringRefusal.NOT_MET };
     return { body: enc(net.OperateActivitInfo, net.OperateActivitInfo.create({ info: list })) };
   };
@@ -146,25 +176,46 @@ export function install(area) {
     const { huodongId = "", index = -1 } = net.ShopBuy.decode(req.body);
     if (huodongId === SpringIds.WHEEL) {
       if (index !== 0 && index !== 1) return { code: SpringRefusal.NOT_MET };
+      if (!world.spend(req.conn, "gold", WHEEL_PRICE[index])) return { code: SpringRefusal.NO_GOLD };
       const won = (index === 0 ? ONE_WIN : TEN_WIN).map((k) => WHEEL_PRIZES[k]);
+      world.give(req.conn, won);
       req.conn.reply(req, {});
       req.conn.send(SpringCmd.ZHUANPAN_ITEM, enc(net.UseItemList, net.UseItemList.create({ itemSpec: won })));
       return;
     }
+    const rows = rowsOf(req.conn);
     /** @type {any} */
     const row = rows[huodongId]?.[index];
     if (!row) return { code: SpringRefusal.NOT_MET };
     if (huodongId === SpringIds.EXCHANGE) {
       if (row.x < 9999 && row.count >= row.x) return { code: SpringRefusal.CLAIMED };
+      // The exchange takes its tokens ("id^count" of `para`) before it pays.
+      const cost = row.para.map(
+        (/** @type {string} */ p) => /** @type {[string, number]} */ ([p.split("^")[0], Number(p.split("^")[1])]),
+      );
+      if (!world.take(req.conn, cost)) return { code: SpringRefusal.NOT_MET };
       if (row.x < 9999) row.count += 1;
-      return {};
+      return paid(req, row.is);
     }
     if (row.status !== 1) return { code: row.status === 2 ? SpringRefusal.CLAIMED : SpringRefusal.NOT_MET };
     if (huodongId === SpringIds.REBATE) {
       row.count += 1;
       if (row.counter - row.count < 1) row.status = 0;
     } else row.status = 2;
-    return {};
+    return paid(req, row.is);
+  };
+
+  /**
+   * Pays a claim's rewards into the purse and bag and answers with them: the reply, then the item push
+   * that the client credits and shows.
+   * @param {import("../areaHost.mjs").AreaRequest} req @param {{ itemId: string, itemCount: number }[]} rewards
+   */
+  const paid = (req, rewards) => {
+    const itemSpec = world.give(req.conn, rewards);
+    req.conn.reply(req, {});
+    if (itemSpec.length > 0)
+      req.conn.send(SpringCmd.ITEM_CHANGE_RESP, enc(net.UseItemList, net.UseItemList.create({ itemSpec })));
+    return undefined;
   };
 
   for (const type of Object.values(SpringTypes)) {
@@ -181,6 +232,7 @@ export function install(area) {
     const late = springCues.late || springCues.taken.includes(id);
     if (!late) springCues.taken.push(id);
     const spec = late ? { itemId: "", itemCount: 0 } : { itemId: "I20104", itemCount: 888 };
+    if (!late) world.give(req.conn, [spec]);
     return { body: enc(net.ItemSpec, net.ItemSpec.create(spec)) };
   });
 }

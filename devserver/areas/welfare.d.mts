@@ -12,3 +12,4 @@ export declare const WelfareCmd: {
 export declare const WELFARE_REFUSED: 2;
 export declare const WelfareGoods: { FIRST_PAY: 1; SUPER_VIP: 4; MONTH_CARD: 101; SEASON_CARD: 103 };
 export declare function install(area: Area): void;
+export declare function cellStacks(cell: string | undefined): [string, number][];

@@ -1,9 +1,33 @@
 // @ts-check
 // The welfare window's and the VIP panel's demo answers: the tab states, the daily sign-in, the card
 // days, the first-payment and VIP level gifts; and what a credited recharge of the first payment, the
-// super VIP gear and the two cards adds to the mall's recharge notice. The client adds the rewards itself.
+// super VIP gear and the two cards adds to the mall's recharge notice. The client adds the rewards itself;
+// the world pays the same rows (mark.json, vip.json, the first payment's fuli.json row) into the role's bag.
+import { readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
 import { net } from "../../src/net/proto/generated/net.js";
 import { creditHooks } from "./mall.mjs";
+
+const CONFIG = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "resource", "config");
+/** A table's rows by id ({} when it does not read). @param {string} name @returns {Record<string, Record<string, string>>} */
+function rowsById(name) {
+  try {
+    const t = JSON.parse(readFileSync(join(CONFIG, `${name}.json`), "utf8"))[name];
+    return Object.fromEntries((Array.isArray(t) ? t : Object.values(t)).map((r) => [String(r.id), r]));
+  } catch {
+    return {};
+  }
+}
+/** The stacks of a reward cell ("id,count" joined by ";"). @param {string | undefined} cell @returns {[string, number][]} */
+export function cellStacks(cell) {
+  return String(cell ?? "")
+    .split(";")
+    .filter((e) => e.split(",")[0])
+    .map((e) => [e.split(",")[0], Number(e.split(",")[1]) || 0]);
+}
+/** The first payment's gift row of fuli.json. */
+const FIRST_PAY_ROW = "8";
 
 /** Command ids answered here. */
 export const WelfareCmd = {
@@ -42,6 +66,9 @@ export function install(area) {
   // Each world starts from its own demo state.
   states.clear();
   const world = area.world;
+  const mark = rowsById("mark");
+  const vipRows = rowsById("vip");
+  const fuli = rowsById("fuli");
 
   /** @param {any} conn @returns {WelfareState} */
   function stateOf(conn) {
@@ -89,6 +116,7 @@ export function install(area) {
     const st = stateOf(req.conn);
     if (st.signed) return { code: WELFARE_REFUSED };
     st.signed = true;
+    world.give(req.conn, cellStacks(mark[String(st.day)]?.itemId));
     return {};
   });
 
@@ -112,6 +140,7 @@ export function install(area) {
     if (giftState(st, level) !== 1) return { code: WELFARE_REFUSED };
     if (level === 0) st.firstPay = 2;
     else st.vipGot.add(level);
+    world.give(req.conn, cellStacks(level === 0 ? fuli[FIRST_PAY_ROW]?.items : vipRows[String(level)]?.vipAward));
     return {};
   });
 

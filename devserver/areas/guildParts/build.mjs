@@ -199,6 +199,9 @@ export function installGuildBuild(area, hall, resetHero, redPoints) {
     const row = Array.isArray(builds) ? builds.find((/** @type {any} */ r) => Number(r.index) === index) : undefined;
     if (!row) return { code: GuildBuildError.BAD_BUILD };
     if ((c.self.buildIndex ?? -1) >= 0) return { code: GuildBuildError.BUILT_TODAY };
+    // The build's price (diamonds or a token) comes out of the member's purse and bag.
+    const price = /** @type {[string, number]} */ ([String(row.itemId), Number(row.number) || 0]);
+    if (!area.world.take(req.conn, [price])) return { code: price[0] === "I20104" ? 11 : 518 };
     c.self.buildIndex = index;
     c.self.gx += Number(row.gongxian);
     c.self.maxGx += Number(row.gongxian);
