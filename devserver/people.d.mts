@@ -105,6 +105,7 @@ export declare class People {
   readonly cast: Map<number, CastMember>;
   readonly logins: Map<number, Record<string, any>>;
   readonly heroLists: Map<number, () => Record<string, any>[]>;
+  readonly stageOf: Map<number, () => number>;
   readonly conns: Map<number, Set<any>>;
   readonly guilds: Map<number, Guild>;
   readonly memberOf: Map<number, number>;
@@ -112,6 +113,8 @@ export declare class People {
   roleById(id: number): Role | undefined;
   roles(): Role[];
   rolePower(id: number): number;
+  heroes(id: number): import("./figures.mjs").HeroFigures[];
+  opens(id: number, sysId: string | number): boolean;
   player(id: number): Player | undefined;
   attributes(id: number): { wuli: number; zhili: number; zhengzhi: number; meili: number };
   everyone(): Player[];

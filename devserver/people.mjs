@@ -4,7 +4,7 @@
 // reply names it (friends, guild lists, applications, rankings, chat, banquets, the palace), and a figure of
 // a player or a guild is worked out here once: a role's power by the client's rule from what the world holds
 // of its heroes and beauties, a cast member's from its record, a guild's as the sum of its members'.
-import { playerFigures } from "./figures.mjs";
+import { configTable, playerFigures, rosterFigures } from "./figures.mjs";
 
 /**
  * One other player of the demo: office level (its class), head, sex, title, VIP, power, guild, the banquet it
@@ -199,6 +199,8 @@ export class People {
     this.logins = new Map();
     /** What the world holds of a role's heroes now (the hero area's), by role id. @type {Map<number, () => Record<string, any>[]>} */
     this.heroLists = new Map();
+    /** The campaign stage a role stands on now (the campaign area's), by role id. @type {Map<number, () => number>} */
+    this.stageOf = new Map();
     /** The connections each role logged in on. @type {Map<number, Set<any>>} */
     this.conns = new Map();
     /** @type {Map<number, Guild>} */
@@ -250,6 +252,51 @@ export class People {
   }
 
   /**
+   * A role's heroes with their figures (the client's rule) as the world holds them now.
+   * @param {number} id
+   */
+  heroes(id) {
+    const resp = this.logins.get(id);
+    return resp ? rosterFigures(resp, this.heroLists.get(id)?.()) : [];
+  }
+
+  /**
+   * Whether a feature (sysopen.json `sysId`) is open for a role, by the client's unlock conditions; a
+   * feature without a row is open.
+   * @param {number} id @param {string | number} sysId
+   */
+  opens(id, sysId) {
+    const rows = /** @type {Record<string, string>[]} */ (Object.values(configTable("sysopen")));
+    const row = rows.find((r) => r.sysId === String(sysId));
+    const p = this.player(id);
+    const resp = this.logins.get(id);
+    if (!row) return true;
+    if (!p || !resp) return false;
+    const value = Number(row.value) || 0;
+    const child = resp.userProfile?.childAttrInfo ?? {};
+    const childSum = ["zhili", "meili", "zhengzhi", "wuli"].reduce((s, k) => s + Number(child[k] ?? 0), 0);
+    const otherSum = ["objZhili", "objMeili", "objZhengzhi", "objWuli"].reduce((s, k) => s + Number(child[k] ?? 0), 0);
+    switch (Number(row.type)) {
+      case 1:
+        return p.lv >= value;
+      case 2:
+        return p.vip >= value;
+      case 3:
+        return this.heroes(id).length >= value;
+      case 4:
+        return p.power >= value;
+      case 5:
+        return p.stage > value;
+      case 6:
+        return childSum > 0 || otherSum > 0;
+      case 7:
+        return Number(resp.userProfile?.marryRequest ?? -1) > -1 || otherSum > 0;
+      default:
+        return true;
+    }
+  }
+
+  /**
    * A player's one record (a cast member or a role of this world), or undefined for an unknown id.
    * @param {number} id
    * @returns {Player | undefined}
@@ -296,7 +343,7 @@ export class People {
       guildName: g?.name ?? "",
       party: 0,
       rank: 0,
-      stage: Number(p.curBattle ?? 1),
+      stage: this.stageOf.get(id)?.() ?? Number(p.curBattle ?? 1),
       qinmi: (this.logins.get(id)?.wifeList?.info ?? []).reduce(
         (/** @type {number} */ s, /** @type {any} */ w) => s + Number(w.qinmidu ?? 0),
         0,

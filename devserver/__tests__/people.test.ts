@@ -15,6 +15,8 @@ const C = {
   CREATE_ROLE: 3,
   LOGIN_RESP: 4,
   LOOKINFO: 111,
+  BATTLE_ATTACK: 292,
+  ACHIVEMENT_INFO: 331,
   RANK: 195,
   CHAT_RESP: 402,
   CHAT_SEND: 403,
@@ -143,6 +145,36 @@ describe("one record per player and per guild", () => {
       ["朱雀", 310_000, 0],
       ["鳳凰", 420_000, 0],
     ]);
+  });
+});
+
+describe("the world's own state behind the counts", () => {
+  it("the achievements count the role's days, beauties and stages; a locked feature has counted nothing", async () => {
+    const w = worldOf();
+    const a = w.player("demo");
+    const counts = async () => {
+      const list = net.OpenDailyInfo.decode((await a.ask(C.ACHIVEMENT_INFO)).body!).taksList;
+      return new Map(list.map((t) => [t.status, t.count]));
+    };
+    const c = await counts();
+    // A 30-day-old role with two beauties at stage 6: the academy (stage 6 cleared) and the bandits
+    // (stage 12 cleared) are still locked.
+    expect([1, 5, 12, 14, 21].map((type) => c.get(type))).toEqual([31, 5, 0, 2, 0]);
+  });
+
+  it("a boss beaten by a hero's power moves the campaign on, and the next login stands there", async () => {
+    const w = worldOf();
+    const a = w.player("demo");
+    const attack = (battleId: number, heroId = 0) =>
+      a.ask(C.BATTLE_ATTACK, net.BattleReq.encode(net.BattleReq.create({ battleId, heroId })).finish());
+    for (const stage of [6, 7, 8, 9]) await attack(stage);
+    // Stage 10's boss has 40 000 HP; 沈鐵衣's power (force stars × level × 5000 + force) is far above it.
+    expect(w.people.heroes(a.id()).find((h) => h.id === 1001)?.power).toBeGreaterThan(40_000);
+    await attack(10, 1001);
+    const again = a.login();
+    expect([again.userProfile?.curBattle, Number(again.userProfile?.curBattleHp)]).toEqual([11, 5500]);
+    const stageRank = net.RankInfoList.decode((await a.ask(C.RANK, index(6))).body!);
+    expect(stageRank.selfInfo?.para4).toBe(11);
   });
 });
 
