@@ -230,13 +230,15 @@ export function install(area) {
     (req) => roleOfMode(req)?.serverId ?? 1,
   );
   for (const [mode, C] of Object.entries(RAID_MODES)) installMode(mode, C);
-  installKuaFu(area, KF_EVENT, (req) => {
+  /** The role of a request with its cross-server raid score. @param {import("../areaHost.mjs").AreaRequest} req */
+  const kfRole = (req) => {
     const session = area.world.sessions.get(req.conn);
     const role = session ? area.world.roles.get(`${session.serverId}:${session.aid}`) : undefined;
     if (!role || !session) return null;
     const score = () => roleOfMode(req, "kf")?.st.score ?? START_SCORE;
     return { id: role.id, serverId: session.serverId, name: role.name, head: role.iconIndex, score };
-  });
+  };
+  const kuafu = installKuaFu(area, KF_EVENT, kfRole);
 
   /**
    * The answers of one mode's commands.
@@ -254,11 +256,14 @@ export function install(area) {
       const free = r.st.heroes.find((h) => !r.st.captive.has(h)) ?? 0;
       const fields = { heroId: free, leftCount: r.st.leftCount, leftAddCount: r.st.leftAddCount, status: r.st.status };
       if (!kf) return infoReply(fields);
+      const me = kfRole(req);
+      const paired = pairedServer(r.serverId);
+      const scores = me ? kuafu.scores(me, paired) : { self: 0, enemy: 0 };
       return infoReply({
         ...fields,
-        emenrySerId: pairedServer(r.serverId),
-        selfScore: 1280,
-        emenryScore: 960,
+        emenrySerId: paired,
+        selfScore: scores.self,
+        emenryScore: scores.enemy,
         firstNotice: { name: "青龍客", heroId: 2001, heroColor: 5, type: 4, isall: 1, othername: "本服守將" },
       });
     });
