@@ -11,6 +11,7 @@
 // the account "kuafu" owns ten heroes. The event's activity data, its claims and the cross-server chat are
 // in raidParts/kuafu.mjs.
 import { net } from "../../src/net/proto/generated/net.js";
+import { peopleOf } from "../people.mjs";
 import { installJail } from "./raidParts/jail.mjs";
 import { installKuaFu } from "./raidParts/kuafu.mjs";
 import { pairedServer, RAID_MODES } from "./raidParts/modes.mjs";
@@ -105,11 +106,12 @@ const OFFERS = [
 /**
  * A fresh fight against the demo enemy's heroes, under the searched player's name when there was a search
  * (`targetId` above 0). The streak stands at 2, so the first win brings a reward.
- * @param {number} type @param {number} heroid @param {number} [targetId]
+ * @param {number} type @param {number} heroid @param {number} [targetId] @param {string} [targetName] the
+ * searched player's own name, when it is a player of the world
  * @returns {DemoFight}
  */
-function newFight(type, heroid, targetId = 0) {
-  const enemy = targetId > 0 ? searchedName(targetId) : ENEMY.name;
+function newFight(type, heroid, targetId = 0, targetName = "") {
+  const enemy = targetId > 0 ? targetName || searchedName(targetId) : ENEMY.name;
   return { type, heroid, standing: ENEMY.heroes.map((h) => [...h]), count: 2, hp: 4000, bought: -1, enemy };
 }
 
@@ -277,6 +279,13 @@ export function install(area) {
         return { code: RaidError.BAD_DATA };
       }
       if (!r || id <= 0 || id === r.id) return { code: RaidError.NO_PLAYER };
+      // A player of this world is found as its own record; other numbers stand for players beyond the cast.
+      const known = !kf || id < PAIRED_FROM ? peopleOf(area.world).player(id) : undefined;
+      if (known) {
+        const att = peopleOf(area.world).attributes(id);
+        const found = { id, serverId: r.serverId, name: known.name, index: known.head, level: known.lv, ...att };
+        return { body: net.TaoNiSearchInfo.encode(net.TaoNiSearchInfo.create(found)).finish() };
+      }
       const card = {
         id,
         serverId: kf && id >= PAIRED_FROM ? pairedServer(r.serverId) : r.serverId,
@@ -313,7 +322,9 @@ export function install(area) {
       if (!r || type < 2 || type > 4 || !r.st.heroes.includes(hero) || r.st.captive.has(hero))
         return { code: RaidError.BAD_DATA };
       r.st.status = 1;
-      r.st.fight = newFight(type, hero, Number(start.id3 ?? 0));
+      const target = Number(start.id3 ?? 0);
+      const known = !kf || target < PAIRED_FROM ? peopleOf(area.world).player(target) : undefined;
+      r.st.fight = newFight(type, hero, target, known?.name ?? "");
       return record(r.st.fight, r.st.score);
     });
 
