@@ -276,7 +276,9 @@ export function install(area) {
     const line = guildCues.chatLine;
     if (line === null) return;
     guildCues.chatLine = null;
-    const leader = people.player(g.members.find((m) => m.position === 1)?.id ?? 0);
+    // A member says it: one of the cast when the guild has one, else its leader.
+    const sayer = g.members.find((m) => people.cast.has(m.id)) ?? g.members.find((m) => m.position === 1);
+    const leader = people.player(sayer?.id ?? 0);
     const chat = {
       name: leader?.name ?? "",
       id: leader?.id ?? 0,
