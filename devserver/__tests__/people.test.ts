@@ -16,6 +16,7 @@ const C = {
   LOGIN_RESP: 4,
   LOOKINFO: 111,
   BATTLE_ATTACK: 292,
+  TAONI_START: 386,
   ACHIVEMENT_INFO: 331,
   RANK: 195,
   CHAT_RESP: 402,
@@ -175,6 +176,20 @@ describe("the world's own state behind the counts", () => {
     expect([again.userProfile?.curBattle, Number(again.userProfile?.curBattleHp)]).toEqual([11, 5500]);
     const stageRank = net.RankInfoList.decode((await a.ask(C.RANK, index(6))).body!);
     expect(stageRank.selfInfo?.para4).toBe(11);
+  });
+});
+
+describe("a fight's numbers", () => {
+  it("a raid starts with the hero's full hit points as the duel screen works them out", async () => {
+    const w = worldOf();
+    const a = w.player("demo");
+    setUpModel();
+    const mirror = newPlayer();
+    mirror.fillFromLogin(a.resp.userProfile!, a.resp);
+    const start = net.TaoNiStartBattle.encode({ id1: 2, id2: 1001, id3: 90004 }).finish();
+    const fight = net.TaoNiFightInfo.decode((await a.ask(C.TAONI_START, start)).body!);
+    // The hero's attribute total + 3000, against the searched player of the cast by its own name.
+    expect([Number(fight.hp), fight.name]).toEqual([mirror.getHeroDataById(1001)!.totalAtt + 3000, "玄武"]);
   });
 });
 

@@ -83,6 +83,8 @@ export function infoReply(fields = {}) {
 /** A role's raid score before its first duel, and what a won duel adds (as the fight screen books it). */
 const START_SCORE = 80;
 const WIN_SCORE = 2;
+/** What a raid adds to a hero's attribute total for its full hit points. */
+const RAID_HP_ADD = 3000;
 /** The enemy hero the demo duels are lost against. */
 const LOSING_HERO = 1002;
 /** The buff shop's entries by level: bonus kind, percent (each a taonishop.json row, within its bounds). */
@@ -107,12 +109,12 @@ const OFFERS = [
  * A fresh fight against the demo enemy's heroes, under the searched player's name when there was a search
  * (`targetId` above 0). The streak stands at 2, so the first win brings a reward.
  * @param {number} type @param {number} heroid @param {number} [targetId] @param {string} [targetName] the
- * searched player's own name, when it is a player of the world
+ * searched player's own name, when it is a player of the world @param {number} [hp] the own hero's full hit points
  * @returns {DemoFight}
  */
-function newFight(type, heroid, targetId = 0, targetName = "") {
+function newFight(type, heroid, targetId = 0, targetName = "", hp = 4000) {
   const enemy = targetId > 0 ? targetName || searchedName(targetId) : ENEMY.name;
-  return { type, heroid, standing: ENEMY.heroes.map((h) => [...h]), count: 2, hp: 4000, bought: -1, enemy };
+  return { type, heroid, standing: ENEMY.heroes.map((h) => [...h]), count: 2, hp, bought: -1, enemy };
 }
 
 /** The name the search gives a player number. */
@@ -243,6 +245,18 @@ export function install(area) {
   const kuafu = installKuaFu(area, KF_EVENT, kfRole);
 
   /**
+   * A hero's full hit points in a raid, as the duel screen's bar takes them: its attribute total (the
+   * world's figure) + 3000; 4000 for a hero the world does not know.
+   * @param {number} roleId @param {number} heroId
+   */
+  function heroHp(roleId, heroId) {
+    const total = peopleOf(area.world)
+      .heroes(roleId)
+      .find((h) => h.id === heroId)?.totalAtt;
+    return total === undefined ? 4000 : total + RAID_HP_ADD;
+  }
+
+  /**
    * The answers of one mode's commands.
    * @param {string} mode
    * @param {typeof RAID_MODES.raid} C
@@ -324,7 +338,7 @@ export function install(area) {
       r.st.status = 1;
       const target = Number(start.id3 ?? 0);
       const known = !kf || target < PAIRED_FROM ? peopleOf(area.world).player(target) : undefined;
-      r.st.fight = newFight(type, hero, target, known?.name ?? "");
+      r.st.fight = newFight(type, hero, target, known?.name ?? "", heroHp(r.id, hero));
       return record(r.st.fight, r.st.score);
     });
 
@@ -335,7 +349,7 @@ export function install(area) {
         if (r.st.leftCount <= 0) return { code: RaidError.BAD_DATA };
         r.st.leftCount -= 1;
         r.st.status = 1;
-        r.st.fight = newFight(1, r.st.heroes[0] ?? 0);
+        r.st.fight = newFight(1, r.st.heroes[0] ?? 0, 0, "", heroHp(r.id, r.st.heroes[0] ?? 0));
       }
       return record(r.st.fight, r.st.score);
     });
@@ -374,16 +388,18 @@ export function install(area) {
       const at = f ? f.standing.findIndex(([id]) => id === heroId) : -1;
       if (!r || !f || at < 0) return { code: RaidError.BAD_DATA };
       const won = heroId !== LOSING_HERO;
+      // A won duel costs the own hero a tenth of what it has left; a lost one all of it, in two blows.
+      const taken = won ? Math.floor(f.hp / 10) : f.hp;
       const tb = won
         ? [
             { hurt: 1800, type: 1, baoji: 1 },
-            { hurt: 400, type: 2 },
+            { hurt: taken, type: 2 },
             { hurt: 1400, type: 1 },
           ]
         : [
             { hurt: 600, type: 1 },
-            { hurt: 2600, type: 2, baoji: 1 },
-            { hurt: 3000, type: 2 },
+            { hurt: Math.ceil(taken / 2), type: 2, baoji: 1 },
+            { hurt: taken - Math.ceil(taken / 2), type: 2 },
           ];
       const enemyHp = won ? 3200 : 9000;
       const lost = tb.filter((t) => t.type === 2).reduce((sum, t) => sum + t.hurt, 0);
