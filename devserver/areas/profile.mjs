@@ -306,6 +306,9 @@ export function install(area) {
     const id = idOf(req.body);
     if (!st.heads.has(id)) return { code: ProfileRefusal.BAD_REQUEST };
     st.head = id;
+    // The role's portrait: every other player sees it (cards, chat, lists) and the next login brings it.
+    const role = world.roleOf(req.conn);
+    if (role) role.iconIndex = id;
     return {};
   });
   area.handle(Cmd.FRAMEUSE, (req) => {
