@@ -61,7 +61,8 @@ export const tests = {
       .catch(() => {});
     await t.settle("LeagueInfoUI");
     const chat = await fieldAt(page, "LeagueBottom1UI/lbChat", "textFlow");
-    assert.equal((chat ?? []).map((/** @type {{ text: string }} */ r) => r.text).join(""), "青龍：歡迎來到北辰！");
+    // The founder is the guild's one member: the line is its own.
+    assert.equal((chat ?? []).map((/** @type {{ text: string }} */ r) => r.text).join(""), "測試玩家：歡迎來到北辰！");
     await t.screenshot("guild-3-hall");
 
     await t.tap("LeagueInfoUI/imgRole1");

@@ -70,8 +70,8 @@ export const tests = {
     await waitField(page, "12501/lblEnemyServer", "text", "青龍");
     await t.settle("12501");
     await t.screenshot("kftaoni-1-home");
-    assert.equal(await fieldAt(page, "12501/lblSelfScore", "text"), "1280");
-    assert.equal(await fieldAt(page, "12501/lblEnemyScore", "text"), "960");
+    assert.equal(await fieldAt(page, "12501/lblSelfScore", "text"), "2780");
+    assert.equal(await fieldAt(page, "12501/lblEnemyScore", "text"), "3900");
 
     await t.tap("12501/btnJunshi");
     await t.waitFor("KFTaoNiJunShiSelectUI/btnZhengtao");

@@ -78,7 +78,8 @@ export const tests = {
     await andWait(t, () => tapRow(page, "panelLayer/12003/list0", 1, "btnName"), CHONGBANGMEMBERINFO);
     await t.waitFor("LeagueCbRankXiangQingUI/list", 5000);
     await t.settle("LeagueCbRankXiangQingUI");
-    assert.equal(await fieldAt(page, "LeagueCbRankXiangQingUI/lbName", "text"), "協會2");
+    // The second guild of the world's guild ranking.
+    assert.equal(await fieldAt(page, "LeagueCbRankXiangQingUI/lbName", "text"), "北斗盟");
     await t.screenshot("races-7-guild-members");
     await t.tap("LeagueCbRankXiangQingUI/btnClose");
     await t.waitGone("LeagueCbRankXiangQingUI");

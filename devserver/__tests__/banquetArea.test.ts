@@ -54,7 +54,8 @@ beforeEach(() => {
 describe("banquets", () => {
   it("the hall lists the demo banquets; a host's card answer follows the banquet", () => {
     const list = net.PartyInfoList.decode(ask(BanquetCmd.DINNER_ROOMLIST).body!);
-    expect(list.info.map((p) => Number(p.id))).toEqual([90003, 90001, 90101]);
+    // The cast members who hold a banquet, as the chat invites name them.
+    expect(list.info.map((p) => Number(p.id))).toEqual([90001, 90003, 90005]);
     expect(ask(BanquetCmd.DINNER_ROOMINFO, id(90001)).code).toBeUndefined();
     expect(ask(BanquetCmd.DINNER_ROOMINFO, id(90002)).code).toBe(508);
   });
@@ -65,7 +66,7 @@ describe("banquets", () => {
     const own = net.ViewPartyInfo.decode(ask(BanquetCmd.DINNER_ROOMINFO, id(ME)).body!);
     expect([own.time, own.logs.length]).toEqual([3600, 0]);
     const sit = (index: number, type: number) =>
-      ask(BanquetCmd.DINNER_SIT, net.JoinParty.encode({ id: 90101, type, index }).finish());
+      ask(BanquetCmd.DINNER_SIT, net.JoinParty.encode({ id: 90005, type, index }).finish());
     expect(net.UseItemList.decode(sit(1, 2).body!).itemSpec).toHaveLength(2);
     expect(sit(1, 1).code).toBe(2);
     expect(sit(3, 9).code).toBe(2);

@@ -88,7 +88,7 @@ describe("guild area", () => {
     expect(net.LeagueInfo.decode(pushed[0].body ?? new Uint8Array(0)).joinStatus).toBe(0);
     const log = net.AllianceLogList.decode((await ask(GuildCmd.LEAGUE_LOG)).body ?? new Uint8Array(0));
     expect(log.loglist.length).toBeGreaterThan(3);
-    expect((await ask(GuildCmd.LEAGUE_LVUP)).code, "a member cannot level the guild up").toBe(GuildError.BAD);
+    expect((await ask(GuildCmd.LEAGUE_LVUP)).code, "a member cannot level the guild up").toBe(GuildError.NO_RIGHT);
   });
 
   it("a founded guild shows its own: an empty contact, its own chat, not the demo guild's", async () => {

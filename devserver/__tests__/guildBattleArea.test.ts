@@ -44,7 +44,8 @@ describe("guild battle area", () => {
     const place = battle.info.findIndex((r) => r.para1 === "北辰") + 1;
     expect([battle.info[place - 1]?.para5, battle.selfInfo?.para6]).toEqual([0, place]);
     expect(battle.info.find((r) => r.para1 === "天下會")?.para5).toBe(36_500);
-    expect(battle.info.map((r) => r.para5)).toEqual([48_000, 36_500, 21_000, 0]);
+    // The world's other guilds (北斗盟 and one more of the cast) have no score either.
+    expect(battle.info.map((r) => r.para5)).toEqual([48_000, 36_500, 21_000, 0, 0, 0]);
     expect(
       net.RankInfoList.decode((await ask(C.RANK, net.IdMessage.encode({ id: 11 }).finish())).body!).info,
     ).toHaveLength(5);

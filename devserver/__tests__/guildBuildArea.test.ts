@@ -55,7 +55,7 @@ describe("guild build area", () => {
 
   it("dissolving needs a password check of its own", async () => {
     expect((await ask(C.LEAGUE_DISMISS)).code).toBe(E.PASSWORD_WRONG);
-    expect((await check("wrong1")).code).toBe(728);
+    expect((await check("wrong1")).code).toBe(E.PASSWORD_WRONG);
     expect((await ask(C.LEAGUE_DISMISS)).code).toBe(E.PASSWORD_WRONG);
     await check(PASSWORD);
     await ask(C.LEAGUE_DISMISS);

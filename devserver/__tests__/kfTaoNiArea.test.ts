@@ -43,7 +43,9 @@ describe("the cross-server raid's demo answers", () => {
     const hero = login.heroList[0].id;
     ask(RAID_MODES.raid.START, net.TaoNiStartBattle.encode({ id1: 4, id2: hero, id3: 8123 }).finish());
     const info = net.TaoNiInfo.decode(ask(KF.INFO).body!);
-    expect([info.emenrySerId, info.selfScore, info.emenryScore, info.status]).toEqual([2, 1280, 960, 0]);
+    // Both scores are the sums of the one ranking: the own server's 1800 + 900 and the role's 80, the
+    // paired server's 2400 + 1500.
+    expect([info.emenrySerId, info.selfScore, info.emenryScore, info.status]).toEqual([2, 2780, 3900, 0]);
     expect(info.firstNotice?.heroColor).toBe(5);
   });
 

@@ -33,7 +33,8 @@ describe("the profile's demo answers", () => {
   it("worship once per list; the dot query follows what is left", () => {
     const h = profileHost();
     const self = (t: number) => net.RankInfoList.decode(h.ask(195, index(t)).body!).selfInfo!;
-    expect([self(5).para5?.toString(), Object.hasOwn(self(7), "para5"), self(5).para8]).toEqual(["12", false, 0]);
+    // A role whose login this world did not see has no power yet: it ranks behind the eight of the cast.
+    expect([self(5).para5?.toString(), Object.hasOwn(self(7), "para5"), self(5).para8]).toEqual(["9", false, 0]);
     expect(net.MoBaiInfo.decode(h.ask(113, index(5)).body!).shenji).toBe(1);
     expect(h.ask(113, index(5))).toEqual({ code: ProfileRefusal.LIMIT });
     expect(self(5).para8).toBe(1);

@@ -56,9 +56,19 @@ describe("the races area of the local world server", () => {
     expect((await ask(RacesCmd.CB_DAYINFO, spec(DAILY_ID, 5))).code).toBe(RacesRefusal.NOT_MET);
   });
 
-  it("a guild's members are 5, 9 and 9", async () => {
+  it("a guild race ranks the world's guilds; a guild's members are its own with their contributions", async () => {
     const { ask } = setUp();
-    const m = net.ChongBangMemberInfo.decode((await ask(RacesCmd.CHONGBANGMEMBERINFO, spec("1_2002", 100))).body!);
-    expect(m.rankInfo.map((r) => Number(r.value))).toEqual([5, 9, 9]);
+    const race = net.OperateActivitInfo.decode((await ask(RacesCmd.OPEN_ACTIVE, str("1_2002"))).body!);
+    expect(race.rankInfo.map((r) => [r.name, r.familyId])).toEqual([
+      ["天下會", 1001],
+      ["北斗盟", 1002],
+      ["{亂#ff0000}", 1003],
+    ]);
+    const m = net.ChongBangMemberInfo.decode((await ask(RacesCmd.CHONGBANGMEMBERINFO, spec("1_2002", 1001))).body!);
+    expect(m.rankInfo.map((r) => [r.name, Number(r.value)])).toEqual([
+      ["青龍", 5200],
+      ["白虎", 2600],
+      ["玄武", 800],
+    ]);
   });
 });

@@ -6,6 +6,7 @@
 // (push 58, and the result on the next list).
 import { net } from "../../src/net/proto/generated/net.js";
 import { enc } from "../encode.mjs";
+import { peopleOf } from "../people.mjs";
 
 /** Command ids this area answers. */
 export const BanquetCmd = {
@@ -132,18 +133,21 @@ const idOf = (body) => Number(net.IdMessage.decode(body).id ?? 0);
 /** @param {Uint8Array} body */
 const indexOf = (body) => Number(net.IndexMessage.decode(body).index ?? 0);
 
-/** @returns {Map<number, Party>} */
-function demoParties() {
+/**
+ * The world's banquets: every player of the cast who holds one (the chat's invitations name them), with
+ * its own name, level, guild and head, and some guests seated.
+ * @param {import("../people.mjs").People} people
+ * @returns {Map<number, Party>}
+ */
+function demoParties(people) {
   const t = now();
-  /** @type {[number, string, number, number, number, number][]} */
-  // The demo players of the chat and the cards who hold a banquet, and one more host.
-  const hosts = [
-    [90003, "朱雀", 2, 12, 4001, 5],
-    [90001, "青龍", 1, 9, 4001, 3],
-    [90101, "青嵐", 1, 8, 9, 1],
-  ];
+  const hosts = people.everyone().filter((p) => p.party > 0);
   const parties = new Map();
-  for (const [id, name, type, lv, familyId, seated] of hosts) {
+  for (const [n, host] of hosts.entries()) {
+    const { id, name, lv } = host;
+    const type = host.party;
+    const familyId = host.guildId;
+    const seated = [3, 5, 1][n % 3];
     const guests = Array.from({ length: seated }, (_, i) => ({
       id: 91000 + i,
       name: `賓客${i + 1}`,
@@ -153,7 +157,7 @@ function demoParties() {
       index: i * 2,
     }));
     parties.set(id, {
-      info: { id, name, type, lv, familyId, sex: 1, icon: 1 + (id % 4), count: seated },
+      info: { id, name, type, lv, familyId, sex: host.sex, icon: host.head, count: seated },
       guests,
       logs: guests.map((g) => ({ itemId: g.name, itemCount: g.type })),
       jifen: guests.reduce((s, g) => s + (SEAT[g.type ?? 1]?.score ?? 0), 0),
@@ -242,10 +246,13 @@ function pastBanquet(type, time, guests) {
   };
 }
 
-/** @returns {State} */
-function freshState() {
+/**
+ * @param {Map<number, Party>} parties the world's banquets, which every player sees
+ * @returns {State}
+ */
+function freshState(parties) {
   return {
-    parties: demoParties(),
+    parties,
     used: 1,
     created: 0,
     points: 2400,
@@ -265,11 +272,14 @@ const states = new WeakMap();
 
 /** @param {import("../areaHost.mjs").Area} area */
 export function install(area) {
+  const people = peopleOf(area.world);
+  /** The world's banquets: a role's own is in every other's list and takes their seats. */
+  const parties = demoParties(people);
   /** @param {{ conn: object }} req */
   const stateOf = (req) => {
     let s = states.get(req.conn);
     if (!s) {
-      s = freshState();
+      s = freshState(parties);
       states.set(req.conn, s);
     }
     return s;
@@ -320,8 +330,18 @@ function installBanquets(area, stateOf, roleOf) {
     const cost = hostingCost(ask.id1 === 2 ? 2 : 1, s.created);
     if (!area.world.has(req.conn, cost.slice(0, 1))) return { code: BanquetError.NO_GOLD };
     if (!area.world.take(req.conn, cost)) return { code: BanquetError.SHORT };
+    const me = peopleOf(area.world).player(role.id);
     s.parties.set(role.id, {
-      info: { id: role.id, name: role.name, type, lv: 5, familyId: 0, sex: role.sex, icon: role.iconIndex, count: 0 },
+      info: {
+        id: role.id,
+        name: role.name,
+        type,
+        lv: me?.lv ?? 1,
+        familyId: me?.guildId ?? 0,
+        sex: role.sex,
+        icon: role.iconIndex,
+        count: 0,
+      },
       guests: [],
       logs: [],
       jifen: 0,
@@ -428,7 +448,13 @@ function installBanquets(area, stateOf, roleOf) {
   });
   area.handle(BanquetCmd.DINNER_YAOQING, () => ({}));
   area.own(BanquetCmd.RANK, PARTY_RANK, (req) => {
-    const names = ["墨淵", "霜華", "青嵐", "柳夫子", "沈學士"];
+    // The banquet hosts of the cast lead the score ranking.
+    const names = peopleOf(area.world)
+      .everyone()
+      .filter((p) => !p.role)
+      .sort((x, y) => y.party - x.party || y.lv - x.lv)
+      .slice(0, 5)
+      .map((p) => p.name);
     const info = names.map((para2, i) => ({ para1: String(i + 1), para2, para3: String(30000 - 4000 * i) }));
     const selfInfo = { para1: "18", para2: roleOf(req).name, para3: String(stateOf(req).points) };
     return { body: enc(net.RankInfoList, { info, selfInfo }) };

@@ -1,15 +1,17 @@
 // @ts-check
 // The campaign's demo answers. A wave attack is answered with `BattleReq` {index 0}, so the client's own
 // outcome stands (the client decides the wave; a real server must recompute it and the rewards). A boss
-// attack (with a hero) marks the hero used for the stage; the boss state lists the states recorded and
-// the stage's HP (this peer does not work damage out, the client's mirror does; a real server must
-// recompute the boss and its rewards). A revive marks the hero revived. The soldier item's use is
+// attack (with a hero) marks the hero used for the stage and takes the hero's power (the world's figure,
+// by the client's rule) from the boss's HP, as the client's fight does; a boss brought to 0 moves the role
+// on to the next stage. The stage a role stands on, with its HP, is what its next login says and what the
+// other areas read (the ranking's stage, the unlocks). A revive marks the hero revived. The soldier item's use is
 // accepted for any positive count, and `battleItemsPush` is the item push a test sends to put soldier
 // items and battle tokens in the bag. A test forces a loss or a refusal with the server's one-shot cues.
 import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { net } from "../../src/net/proto/generated/net.js";
+import { peopleOf } from "../people.mjs";
 
 /** Command ids answered here. */
 export const BattleCmd = {
@@ -37,8 +39,8 @@ const CONFIG = join(dirname(fileURLToPath(import.meta.url)), "../../resource/con
 /** @type {Record<string, Record<string, string>> | null} */
 let stages = null;
 
-/** The boss HP of a stage in battle.json (0 without one). @param {number} id */
-function stageBossHp(id) {
+/** A stage's row of battle.json ({} without one). @param {number} id */
+function stageRow(id) {
   if (!stages) {
     try {
       stages = /** @type {Record<string, Record<string, string>>} */ (
@@ -48,7 +50,17 @@ function stageBossHp(id) {
       stages = {};
     }
   }
-  return Number(stages[String(id)]?.bossHp ?? 0) || 0;
+  return stages[String(id)] ?? {};
+}
+
+/** The boss HP of a stage in battle.json (0 without one). @param {number} id */
+function stageBossHp(id) {
+  return Number(stageRow(id).bossHp ?? 0) || 0;
+}
+
+/** The HP a stage starts at: its boss's, or its wave's soldiers. @param {number} id */
+function stageHp(id) {
+  return stageBossHp(id) || Number(stageRow(id).soldier ?? 0) || 0;
 }
 
 /**
@@ -94,12 +106,21 @@ export function install(area) {
   const positions = new Map();
 
   /** @param {unknown} conn */
-  const roleOf = (conn) => {
-    const s = world.sessions.get(/** @type {object} */ (conn));
-    return s ? world.roles.get(`${s.serverId}:${s.aid}`) : undefined;
-  };
+  const roleOf = (conn) => world.roleOf(/** @type {object} */ (conn));
+  const people = peopleOf(world);
 
-  area.loginPart((resp, role) => {
+  area.loginPart((_resp, role) => {
+    people.stageOf.set(role.id, () => positions.get(role) ?? 0);
+  });
+  // The stage a role reached in this run is where its next login stands (with the boss's HP left there).
+  world.addKeptPart((resp, role) => {
+    const at = positions.get(role);
+    const login = logins.get(role);
+    if (at !== undefined && login && at !== login.stage) {
+      const boss = bosses.get(role);
+      resp.userProfile.curBattle = at;
+      resp.userProfile.curBattleHp = boss && boss.stage === at ? boss.hp : stageHp(at);
+    }
     bosses.delete(role);
     positions.set(role, Number(resp.userProfile?.curBattle ?? 0));
     logins.set(role, {
@@ -151,6 +172,12 @@ export function install(area) {
       const was = st.heroes.get(heroId);
       if (was === STATUS.attacked || was === STATUS.recoveredAttack) return { code: BattleError.BAD_REQUEST };
       st.heroes.set(heroId, was === STATUS.recover ? STATUS.recoveredAttack : STATUS.attacked);
+      // The hero's full power comes off the boss's HP (not below 0); a beaten boss opens the next stage.
+      const hero = people.heroes(/** @type {any} */ (role).id ?? 0).find((h) => h.id === heroId);
+      if (hero) {
+        st.hp = Math.max(0, st.hp - hero.power);
+        if (st.hp === 0) positions.set(role, (req2.battleId ?? 0) + 1);
+      }
     }
     return attackReply(0);
   });

@@ -8,7 +8,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { net } from "../../src/net/proto/generated/net.js";
 import { enc } from "../encode.mjs";
-import { rankedPower } from "./profile.mjs";
+import { peopleOf } from "../people.mjs";
 
 const CONFIG = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "resource", "config");
 
@@ -37,10 +37,11 @@ export const LIMIT_EVENT = { icon: "110100", id: "limit1", panelId: "10025", bg:
 export const FUND_ENTRY = { icon: "9961", id: "jijin1", panelId: "10023" };
 /** The boxes' thresholds in limited-task points. */
 export const BOX_THRESHOLDS = [100, 300, 600, 1000];
-/** Achievement types counted from the player: office level, power (as ranked), heroes owned. */
-const OFFICE_TYPE = 2;
-const POWER_TYPE = 3;
-const HERO_TYPE = 4;
+/**
+ * Achievement types the world counts from its own state: login days, office level, power, heroes owned,
+ * campaign stages won, VIP level, beauties owned.
+ */
+const AchieveType = { LOGIN_DAYS: 1, OFFICE: 2, POWER: 3, HEROES: 4, STAGES: 5, VIP: 10, BEAUTIES: 14 };
 /** The task, the day and the pass day the demo player stands on. */
 const DEMO_DAY = 3;
 
@@ -102,6 +103,7 @@ export function stepPay(/** @type {string | undefined} */ text) {
  * @property {number[]} limitBoxes box statuses
  * @property {Set<string>} funds bought fund keys
  * @property {Map<number, { id: number, count: number }>} counters achievement type → current step and count
+ * @property {boolean} [settled] the counters the world counts have been set on their steps once
  */
 
 /** @param {boolean} fresh @returns {DailyState} */
@@ -180,25 +182,45 @@ export function install(area) {
   const logins = new Map();
   area.loginPart((resp, role) => logins.set(role.id, resp));
 
+  const people = peopleOf(world);
+  /** Each achievement type's feature (chengjiutype.json `rule`, a sysopen.json `sysId`). */
+  const ruleOf = new Map(rows("chengjiutype").map((t) => [Number(t.type), t.rule ?? ""]));
   /**
-   * The counters that other screens show as well follow the player: office level and heroes owned.
+   * The counters follow the world's state of the player: what it holds (login days, office, power, heroes,
+   * stages, VIP, beauties) is counted from it, and a feature still locked has counted nothing.
    * @param {any} conn
    * @param {DailyState} st
    */
   function followPlayer(conn, st) {
-    const s = world.sessions.get(conn);
-    const role = s ? world.roles.get(`${s.serverId}:${s.aid}`) : undefined;
+    const role = world.roleOf(conn);
     const resp = role ? logins.get(role.id) : undefined;
-    if (!resp) return;
+    const me = role ? people.player(role.id) : undefined;
+    if (!role || !resp || !me) return;
+    const days = Math.floor((Math.floor(world.now() / 1000) - role.createTime) / 86400) + 1;
     const live = new Map([
-      [OFFICE_TYPE, Number(role?.level ?? resp.userProfile?.level ?? 0)],
-      [POWER_TYPE, rankedPower(world, conn)],
-      [HERO_TYPE, (resp.heroList ?? []).length],
+      [AchieveType.LOGIN_DAYS, Math.max(1, days)],
+      [AchieveType.OFFICE, me.lv],
+      [AchieveType.POWER, me.power],
+      [AchieveType.HEROES, people.heroes(role.id).length],
+      [AchieveType.STAGES, Math.max(0, me.stage - 1)],
+      [AchieveType.VIP, me.vip],
+      [AchieveType.BEAUTIES, (resp.wifeList?.info ?? []).length],
     ]);
-    for (const [type, count] of live) {
-      const c = st.counters.get(type);
-      if (c) c.count = count;
+    for (const [type, c] of st.counters) {
+      const rule = ruleOf.get(type) ?? "";
+      const counted = live.has(type) || (rule !== "" && !people.opens(role.id, rule));
+      if (!counted) continue;
+      c.count = live.get(type) ?? 0;
+      if (st.settled || c.id === -1) continue;
+      // The demo role's first look: the steps it claimed must have been reached; where the demo's start
+      // claims more, every step its count reached is claimed and the next one is on the way.
+      const chain = steps.filter((x) => x.type === String(type));
+      const at = chain.findIndex((x) => Number(x.id) === c.id);
+      if (chain.slice(0, Math.max(at, 0)).every((x) => Number(x.checkParameter) <= c.count)) continue;
+      const next = chain.find((x) => Number(x.checkParameter) > c.count);
+      c.id = next ? Number(next.id) : -1;
     }
+    st.settled = true;
   }
 
   /** @param {any} conn @returns {DailyState} */

@@ -1,20 +1,25 @@
 // @ts-check
-// The guild hall of the demo world: one demo guild (1001 "天下會", with members, a log and a notice), the
-// player's membership, founding (with a guild password kept per guild and never logged), search,
-// applications, random joining, the guild record, the log and the level-up. Joining and founding move
-// the player only through the membership push, as the real server does. Tests set `guildCues` for the
-// re-join cooldown and for one guild chat line pushed after the next guild record. The guild chat pages
-// (`CHAT_LIST` type 2) are answered by the social area, which owns that command.
+// The guild hall of the local world: the guilds of the world's people (devserver/people.mjs; the demo guild
+// 1001 "天下會" with members of the cast), founding (with a guild password kept per guild and never logged),
+// search, applications (they reach the leader's list; a guild with free joining takes the applicant at
+// once), random joining, the guild record, the log and the level-up. Joining and founding move a player
+// only through the membership push, as the real server does, on every connection of that player. Tests set
+// `guildCues` for the re-join cooldown and for one guild chat line pushed after the next guild record. The
+// guild chat pages (`CHAT_LIST` type 2) are answered by the social area, which owns that command.
 import { net } from "../../src/net/proto/generated/net.js";
 import { enc } from "../encode.mjs";
+import { configTable } from "../figures.mjs";
+import { DEMO_GUILD, peopleOf } from "../people.mjs";
 import { resetHeroByType } from "./battle.mjs";
 import { installGuildBattle } from "./guildParts/battle.mjs";
 import { installGuildBuild } from "./guildParts/build.mjs";
 import { installGuildRecharge } from "./guildParts/recharge.mjs";
 import { redPointBySystem } from "./profile.mjs";
 
-/** The diamonds founding a guild costs (constant.json `league_create`). */
-const GUILD_CREATE_PRICE = 1000;
+/**
+ * @typedef {import("../people.mjs").Guild} Guild
+ * @typedef {import("../people.mjs").Member} Member
+ */
 
 /** Command ids answered or pushed here. */
 export const GuildCmd = {
@@ -31,20 +36,25 @@ export const GuildCmd = {
   LEAGUE_EXITTIME: 451,
 };
 
-/** Error codes of the answers (error.json). */
+/** Error codes of the answers, each the error.json row that says it. */
 export const GuildError = {
   BAD: 2,
-  NO_GUILD: 704,
-  MAX_LEVEL: 705,
-  IN_GUILD: 708,
-  APPLIED: 709,
-  PASSWORD_FORMAT: 721,
-  PASSWORD_WRONG: 728,
-  NAME_USED: 739,
+  IN_GUILD: 704,
+  NOT_IN_GUILD: 705,
+  GUILD_FULL: 706,
+  APPLIED: 707,
+  MAX_LEVEL: 709,
+  LOW_EXP: 710,
+  NAME_FORMAT: 714,
+  NAME_USED: 715,
+  PASSWORD_FORMAT: 718,
+  PASSWORD_WRONG: 719,
+  NO_GUILD: 721,
+  NO_GOLD: 722,
+  NO_RIGHT: 728,
 };
 
-/** Id of the demo guild. */
-export const DEMO_GUILD = 1001;
+export { DEMO_GUILD };
 /** What other areas read of the memberships (the guild channel of the social area). */
 export const guildLinks = {
   /** The guild a role belongs to now, or null. @type {(roleId: number) => { id: number, name: string } | null} */
@@ -67,81 +77,108 @@ export const guildCues = {
   chatDelayMs: 1000,
 };
 
+/** The most members a guild of a level takes (league_lvup.json `number`). @param {number} lv */
+export function memberCap(lv) {
+  return Number(configTable("league_lvup")[String(lv)]?.number ?? 20) || 20;
+}
+
+/** A constant of constant.json as a whole number. @param {string} key */
+export function constant(key) {
+  return Number(configTable("constant")[key]?.value ?? 0) || 0;
+}
+
 /**
- * @typedef {{ id: number, name: string, position: number, gx: number, maxGx: number, lv: number, sex: number }} Member
- * @typedef {{ id: number, name: string, leader: string, lv: number, exp: number, caifu: number, notice: string,
- *   manifesto: string, qq: string, weixin: string, type: number, battleScore?: number, password: string, members: Member[],
- *   log: { logType: number, time: number, name: string, targetName?: string, type?: number }[] }} Guild
+ * The hall's view of the world's guilds, which the guild parts share.
+ * @typedef {ReturnType<typeof hallOf>} Hall
  */
 
-/** @returns {Guild} */
-function demoGuild() {
-  const t = Math.floor(Date.now() / 1000);
-  return {
-    id: DEMO_GUILD,
-    name: "天下會",
-    leader: "青龍",
-    lv: 2,
-    exp: 9000,
-    caifu: 3200,
-    notice: "每日建設，共同進退！",
-    manifesto: "天下英雄，歡迎加入。",
-    qq: "123456789",
-    weixin: "tianxiahui",
-    type: 1,
-    battleScore: 36_500,
-    // The demo guild's own password is random: nobody in the demo knows it.
-    password: `p${Math.random().toString(36).slice(2)}`,
-    members: [
-      { id: 90001, name: "青龍", position: 1, gx: 1800, maxGx: 5200, lv: 9, sex: 1 },
-      { id: 90002, name: "白虎", position: 2, gx: 900, maxGx: 2600, lv: 7, sex: 1 },
-      { id: 90004, name: "玄武", position: 3, gx: 300, maxGx: 800, lv: 4, sex: 1 },
-    ],
-    log: [
-      { logType: 14, time: t - 600, name: "白虎", type: 1 },
-      { logType: 15, time: t - 3600, name: "青龍", targetName: "玄武", type: 3 },
-      { logType: 2, time: t - 7200, name: "玄武" },
-      { logType: 1, time: t - 86400, name: "青龍" },
-    ],
+/**
+ * @param {import("../areaHost.mjs").Area} area
+ */
+function hallOf(area) {
+  const people = peopleOf(area.world);
+  /** Roles moved into a guild whose hall has not shown the join splash yet. @type {Set<number>} */
+  const fresh = new Set();
+  /** Password checks in force until (ms), by role id; hand-over and dissolution use them up. @type {Map<number, number>} */
+  const permits = new Map();
+  /** A role's membership as the guild parts read it. @param {number} id */
+  const stateOf = (id) => ({
+    get leagueId() {
+      return people.guildOf(id)?.id ?? 0;
+    },
+    applied: { has: (/** @type {number} */ guildId) => people.applied(guildId, id) },
+  });
+  /** The role of a request and its membership. @param {{ conn: object }} req */
+  const who = (req) => {
+    const role = area.world.roleOf(req.conn);
+    return role ? { role, s: stateOf(role.id) } : null;
   };
+  /** A member's row: name, level, sex, power and head from the player's own record. */
+  const memberRow = (/** @type {Guild} */ g, /** @type {Member} */ m) => {
+    const p = people.player(m.id);
+    return {
+      name: p?.name ?? "",
+      id: m.id,
+      shili: p?.power ?? 0,
+      lv: p?.lv ?? 1,
+      sex: p?.sex ?? 1,
+      index: p?.head ?? 1,
+      position: m.position,
+      gx: m.gx,
+      maxGx: m.maxGx,
+      weixin: m.position === 1 ? (g.weixin ?? "") : "",
+      loginTime: p && p.offlineSince > 0 ? Math.floor(area.world.now() / 1000) - p.offlineSince : 0,
+      buildIndex: m.buildIndex ?? -1,
+      yesbuildIndex: m.yesbuildIndex ?? -1,
+    };
+  };
+  /** An applicant's row, from the player's own record. @param {number} id */
+  const applicantRow = (id) => {
+    const p = people.player(id);
+    return {
+      id,
+      name: p?.name ?? "",
+      shili: p?.power ?? 0,
+      lv: p?.lv ?? 1,
+      sex: p?.sex ?? 1,
+      index: p?.head ?? 1,
+      position: 4,
+      gx: 0,
+      maxGx: 0,
+    };
+  };
+  /**
+   * The membership push to every connection of a player, and to the asking one (a role whose login this
+   * world did not see).
+   * @param {number} id @param {Guild | undefined} g @param {any} [conn]
+   */
+  const statusPush = (id, g, conn) => {
+    const body = enc(net.ItemSpec, { itemCount: g?.id ?? 0, itemId: g?.name ?? "" });
+    people.sendTo(id, GuildCmd.LEAGUE_STATUS_RESP, body);
+    if (conn && !people.conns.get(id)?.has(conn)) conn.send(GuildCmd.LEAGUE_STATUS_RESP, body);
+  };
+  /**
+   * Moves a player into a guild (within its member cap) and sends the membership push; false when it cannot.
+   * @param {Guild} g @param {number} id @param {any} [conn] @param {number} [position]
+   */
+  const join = (g, id, conn, position = 4) => {
+    if (people.guildOf(id) || g.members.length >= memberCap(g.lv)) return false;
+    people.join(g, id, position);
+    if (position !== 1) fresh.add(id);
+    statusPush(id, g, conn);
+    return true;
+  };
+  return { people, guilds: people.guilds, fresh, permits, stateOf, who, memberRow, applicantRow, statusPush, join };
 }
 
 /** @param {import("../areaHost.mjs").Area} area */
 export function install(area) {
-  /** Guilds by id. @type {Map<number, Guild>} */
-  const guilds = new Map([[DEMO_GUILD, demoGuild()]]);
-  let nextId = DEMO_GUILD + 1;
-  /**
-   * Each role's membership: guild id (0 none), a fresh join not yet shown, applications sent.
-   * @type {Map<number, { leagueId: number, fresh: boolean, applied: Set<number> }>}
-   */
-  const members = new Map();
-  /** Password checks in force until (ms), by role id; hand-over and dissolution use them up. @type {Map<number, number>} */
-  const permits = new Map();
+  const hall = hallOf(area);
+  const { people, guilds, who, join } = hall;
 
   guildLinks.guildOf = (roleId) => {
-    const g = guilds.get(members.get(roleId)?.leagueId ?? 0);
+    const g = people.guildOf(roleId);
     return g ? { id: g.id, name: g.name } : null;
-  };
-
-  /** @param {object} conn */
-  const roleOf = (conn) => {
-    const session = area.world.sessions.get(conn);
-    return session ? area.world.roles.get(`${session.serverId}:${session.aid}`) : undefined;
-  };
-  /** @param {number} id */
-  const stateOf = (id) => {
-    let s = members.get(id);
-    if (!s) {
-      s = { leagueId: 0, fresh: false, applied: new Set() };
-      members.set(id, s);
-    }
-    return s;
-  };
-  /** @param {{ conn: object }} req */
-  const who = (req) => {
-    const role = roleOf(req.conn);
-    return role ? { role, s: stateOf(role.id) } : null;
   };
 
   /** The public record of a guild, with the player's own member record when given. */
@@ -150,7 +187,7 @@ export function install(area) {
     leadername: g.leader,
     exp: g.exp,
     caifu: g.caifu,
-    shili: 1_250_000 + g.members.length * 100_000,
+    shili: people.guildPower(g),
     memberNum: g.members.length,
     qq: g.qq,
     weixin: g.weixin,
@@ -158,33 +195,8 @@ export function install(area) {
     manifesto: g.manifesto,
     lv: g.lv,
     log: g.log[0],
-    ...(self ? { info: { ...self, shili: 300_000, index: 1, loginTime: 0 } } : {}),
+    ...(self ? { info: hall.memberRow(g, self) } : {}),
     ...more,
-  });
-
-  /** Moves a role into a guild and sends it the membership push. */
-  const join = (
-    /** @type {any} */ conn,
-    /** @type {{ id: number, name: string }} */ role,
-    /** @type {Guild} */ g,
-    position = 4,
-  ) => {
-    const s = stateOf(role.id);
-    s.leagueId = g.id;
-    s.fresh = true;
-    if (!g.members.some((m) => m.id === role.id)) {
-      g.members.push({ id: role.id, name: role.name, position, gx: 0, maxGx: 0, lv: 5, sex: 1 });
-      g.log.unshift({ logType: position === 1 ? 1 : 2, time: Math.floor(Date.now() / 1000), name: role.name });
-    }
-    conn.send(GuildCmd.LEAGUE_STATUS_RESP, enc(net.ItemSpec, { itemCount: g.id, itemId: g.name }));
-  };
-
-  area.loginPart((resp, role) => {
-    const s = stateOf(role.id);
-    const g = guilds.get(s.leagueId);
-    resp.userProfile ??= {};
-    resp.userProfile.leagueId = g ? g.id : 0;
-    resp.userProfile.leagueName = g ? g.name : "";
   });
 
   area.handle(GuildCmd.LEAGUE_EXITTIME, () => ({
@@ -198,32 +210,20 @@ export function install(area) {
     const name = (form.name ?? "").trim();
     const password = form.password ?? "";
     if (found.s.leagueId) return { code: GuildError.IN_GUILD };
-    if (name.length === 0 || name.length > 8) return { code: GuildError.BAD };
+    if (name.length === 0 || name.length > 8) return { code: GuildError.NAME_FORMAT };
     if (password.length < PASSWORD_MIN) return { code: GuildError.PASSWORD_FORMAT };
     if ([...guilds.values()].some((g) => g.name === name)) return { code: GuildError.NAME_USED };
-    // The founding price (constant.json `league_create`) comes out of the founder's purse.
-    if (!area.world.spend(req.conn, "gold", GUILD_CREATE_PRICE)) return { code: 11 };
-    const g = {
-      id: nextId++,
-      name,
-      leader: found.role.name,
-      lv: 1,
-      exp: 0,
-      caifu: 0,
+    if (!area.world.spend(req.conn, "gold", constant("league_create"))) return { code: GuildError.NO_GOLD };
+    const g = people.makeGuild(people.nextGuildId++, name, {
       notice: form.notice ?? "",
-      manifesto: "",
       qq: form.qq ?? "",
       weixin: form.weixin ?? "",
-      type: form.type === 2 ? 2 : 1,
+      type: form.type === 1 ? 1 : 2,
       password,
-      members: [],
-      log: [],
-    };
-    guilds.set(g.id, g);
+    });
     req.conn.reply(req, {});
-    join(req.conn, found.role, g, 1);
-    // A founder is not shown the join splash. The demo keeps no diamonds: the client books the cost.
-    found.s.fresh = false;
+    // A founder is not shown the join splash.
+    join(g, found.role.id, req.conn, 1);
   });
 
   area.handle(GuildCmd.LEAGUE_SEARCH, (req) => {
@@ -241,7 +241,14 @@ export function install(area) {
     if (!g) return { code: GuildError.NO_GUILD };
     if (found.s.leagueId) return { code: GuildError.IN_GUILD };
     if (found.s.applied.has(g.id)) return { code: GuildError.APPLIED };
-    found.s.applied.add(g.id);
+    // Free joining takes the applicant at once; else the application waits in the leader's list.
+    if (g.type === 1) {
+      if (g.members.length >= memberCap(g.lv)) return { code: GuildError.GUILD_FULL };
+      req.conn.reply(req, {});
+      join(g, found.role.id, req.conn);
+      return undefined;
+    }
+    people.apply(g, found.role.id);
     return {};
   });
 
@@ -249,37 +256,37 @@ export function install(area) {
     const found = who(req);
     if (!found) return { code: GuildError.BAD };
     if (found.s.leagueId) return { code: GuildError.IN_GUILD };
-    const g = guilds.get(DEMO_GUILD);
-    if (!g) return { code: GuildError.NO_GUILD };
+    const open = [guilds.get(DEMO_GUILD), ...guilds.values()].find((g) => g && g.members.length < memberCap(g.lv));
+    if (!open) return { code: GuildError.GUILD_FULL };
     req.conn.reply(req, {});
-    join(req.conn, found.role, g);
+    join(open, found.role.id, req.conn);
   });
 
   area.handle(GuildCmd.LEAGUE_INFO, (req) => {
     const found = who(req);
     const g = found ? guilds.get(found.s.leagueId) : undefined;
-    if (!found || !g) return { code: GuildError.NO_GUILD };
+    if (!found || !g) return { code: GuildError.NOT_IN_GUILD };
     const self = g.members.find((m) => m.id === found.role.id) ?? null;
-    const joinStatus = found.s.fresh ? 1 : 0;
-    found.s.fresh = false;
+    const joinStatus = hall.fresh.delete(found.role.id) ? 1 : 0;
     const buildIndex = self?.buildIndex ?? -1;
+    const waiting = (self?.position === 1 || self?.position === 2) && g.applications.length > 0 ? 1 : 0;
     req.conn.reply(req, {
-      body: enc(
-        net.LeagueInfo,
-        record(g, self, { joinStatus, buildIndex, appiedStatus: self?.position === 1 ? 1 : 0 }),
-      ),
+      body: enc(net.LeagueInfo, record(g, self, { joinStatus, buildIndex, appiedStatus: waiting })),
     });
     const line = guildCues.chatLine;
     if (line === null) return;
     guildCues.chatLine = null;
+    // A member says it: one of the cast when the guild has one, else its leader.
+    const sayer = g.members.find((m) => people.cast.has(m.id)) ?? g.members.find((m) => m.position === 1);
+    const leader = people.player(sayer?.id ?? 0);
     const chat = {
-      name: "青龍",
-      id: 90001,
+      name: leader?.name ?? "",
+      id: leader?.id ?? 0,
       content: line,
-      time: Math.floor(Date.now() / 1000),
+      time: Math.floor(area.world.now() / 1000),
       type: 2,
-      head: 2,
-      sex: 1,
+      head: leader?.head ?? 1,
+      sex: leader?.sex ?? 1,
       leagueName: g.name,
     };
     const body = enc(net.ChatInfo, chat);
@@ -290,18 +297,18 @@ export function install(area) {
   area.handle(GuildCmd.LEAGUE_LOG, (req) => {
     const found = who(req);
     const g = found ? guilds.get(found.s.leagueId) : undefined;
-    if (!g) return { code: GuildError.NO_GUILD };
+    if (!g) return { code: GuildError.NOT_IN_GUILD };
     return { body: enc(net.AllianceLogList, { loglist: g.log }) };
   });
 
   area.handle(GuildCmd.LEAGUE_LVUP, (req) => {
     const found = who(req);
     const g = found ? guilds.get(found.s.leagueId) : undefined;
-    if (!found || !g) return { code: GuildError.NO_GUILD };
+    if (!found || !g) return { code: GuildError.NOT_IN_GUILD };
     const self = g.members.find((m) => m.id === found.role.id);
-    if (self?.position !== 1) return { code: GuildError.BAD };
+    if (self?.position !== 1) return { code: GuildError.NO_RIGHT };
     if (g.lv >= LEVEL_EXP.length - 1) return { code: GuildError.MAX_LEVEL };
-    if (g.exp < LEVEL_EXP[g.lv]) return { code: GuildError.BAD };
+    if (g.exp < LEVEL_EXP[g.lv]) return { code: GuildError.LOW_EXP };
     g.exp -= LEVEL_EXP[g.lv];
     g.lv += 1;
     return {};
@@ -310,16 +317,16 @@ export function install(area) {
   area.handle(GuildCmd.LEAGUE_CHECKPWD, (req) => {
     const found = who(req);
     const g = found ? guilds.get(found.s.leagueId) : undefined;
-    if (!found || !g) return { code: GuildError.NO_GUILD };
+    if (!found || !g) return { code: GuildError.NOT_IN_GUILD };
     const self = g.members.find((m) => m.id === found.role.id);
-    if (self?.position !== 1) return { code: GuildError.BAD };
+    if (self?.position !== 1) return { code: GuildError.NO_RIGHT };
     // The typed text is compared and dropped; it is never logged.
     if (net.StringParam.decode(req.body).param !== g.password) return { code: GuildError.PASSWORD_WRONG };
-    permits.set(found.role.id, Date.now() + 60_000);
+    hall.permits.set(found.role.id, Date.now() + 60_000);
     return {};
   });
 
-  installGuildBuild(area, { guilds, stateOf, who, permits }, resetHeroByType, redPointBySystem);
-  installGuildRecharge(area, { guilds, who });
-  installGuildBattle(area, { guilds, who });
+  installGuildBuild(area, hall, resetHeroByType, redPointBySystem);
+  installGuildRecharge(area, hall);
+  installGuildBattle(area, hall);
 }

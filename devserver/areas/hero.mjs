@@ -9,6 +9,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { net } from "../../src/net/proto/generated/net.js";
 import { SharedCmd } from "../areaHost.mjs";
+import { peopleOf } from "../people.mjs";
 import { countsFor, progressOf, RAID_SCREEN, rewardsOf, TaskKind } from "./heroParts/mainTask.mjs";
 import { SUMMON_ENTRY } from "./heroSummon.mjs";
 
@@ -103,6 +104,7 @@ const int = (v) => Number.parseInt(v ?? "", 10) || 0;
  * @property {Map<number, number>} books book levels by book id
  * @property {number[]} skills the two skill levels
  * @property {number} lightLv
+ * @property {Record<string, number>} dw pill gains by attribute key ("wuli" …)
  *
  * @typedef {object} RoleState
  * @property {Map<number, HeroState>} heroes owned heroes by id
@@ -125,7 +127,7 @@ const int = (v) => Number.parseInt(v ?? "", 10) || 0;
 function freshHero(id) {
   const books = new Map();
   for (const b of (table("hero")[String(id)]?.bookIDs ?? "").split(",")) if (b) books.set(int(b), 1);
-  return { lv: 1, exp: 0, wakeExp: 0, quality: 0, bookExp: 0, skillExp: 0, books, skills: [1, 1], lightLv: 0 };
+  return { lv: 1, exp: 0, wakeExp: 0, quality: 0, bookExp: 0, skillExp: 0, books, skills: [1, 1], lightLv: 0, dw: {} };
 }
 
 /**
@@ -200,6 +202,12 @@ function stateFrom(resp, role) {
       books,
       skills: [h.skill1Lv ?? 1, h.skill2Lv ?? 1],
       lightLv: h.lightLv ?? 0,
+      dw: {
+        wuli: Number(h.wuliDw ?? 0),
+        zhili: Number(h.zhiliDw ?? 0),
+        zhengzhi: Number(h.zhengzhiDw ?? 0),
+        meili: Number(h.meiliDw ?? 0),
+      },
     });
   }
   const task = resp.taskInfo ?? { id: 1, count: 0, status: 1 };
@@ -218,12 +226,11 @@ function stateFrom(resp, role) {
 }
 
 /**
- * Lays a role's kept state over its login data: heroes and the main task (the world lays its purse and bag).
- * @param {Record<string, any>} resp
+ * A role's heroes as the world holds them now, in the login's `HeroInfo` shape (the figures read these).
  * @param {RoleState} st
  */
-function keptLogin(resp, st) {
-  resp.heroList = [...st.heroes].map(([id, h]) => ({
+function heroRecords(st) {
+  return [...st.heroes].map(([id, h]) => ({
     id,
     lv: h.lv,
     exp: h.exp,
@@ -235,7 +242,20 @@ function keptLogin(resp, st) {
     skill1Lv: h.skills[0],
     skill2Lv: h.skills[1],
     lightLv: h.lightLv,
+    wuliDw: h.dw.wuli ?? 0,
+    zhiliDw: h.dw.zhili ?? 0,
+    zhengzhiDw: h.dw.zhengzhi ?? 0,
+    meiliDw: h.dw.meili ?? 0,
   }));
+}
+
+/**
+ * Lays a role's kept state over its login data: heroes and the main task (the world lays its purse and bag).
+ * @param {Record<string, any>} resp
+ * @param {RoleState} st
+ */
+function keptLogin(resp, st) {
+  resp.heroList = heroRecords(st);
   resp.taskInfo = { ...st.task };
 }
 
@@ -246,8 +266,14 @@ export function install(area) {
   /** @type {Map<number, RoleState>} */
   const states = new Map();
 
+  const people = peopleOf(area.world);
   area.loginPart((resp, role) => {
     logins.set(role.id, resp);
+    // The world's figures of the role (its power everywhere) read its heroes as this area holds them.
+    people.heroLists.set(role.id, () => {
+      const st = states.get(role.id);
+      return st ? heroRecords(st) : (resp.heroList ?? []);
+    });
     // A role created in this run goes on where it stopped; a demo player starts again from its login data.
     if (!role.created) states.delete(role.id);
   });
@@ -574,6 +600,8 @@ export function install(area) {
     const info = [];
     if (type) info.push({ id: type, value: int(row.par) * n });
     else for (let i = 0; i < n; i++) info.push({ id: (i % 4) + 1, value: int(row.par) || 1 });
+    const KEYS = ["", "wuli", "zhili", "zhengzhi", "meili"];
+    for (const { id, value } of info) t.h.dw[KEYS[id]] = (t.h.dw[KEYS[id]] ?? 0) + value;
     return { body: net.AttrInfoList.encode(net.AttrInfoList.create({ info })).finish() };
   });
 

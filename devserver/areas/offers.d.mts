@@ -9,9 +9,16 @@ export declare const NEWBIE_PACKS: { id: string; tiers: number[]; name: string }
 export declare const SUPER_TIERS: number[];
 export declare const SUPER_SECONDS: number;
 export declare const LOGIN_DAYS: { day: number; states: number[] };
-export declare const offerCues: { superGiftAtLogin: boolean };
+export declare const offerCues: { superGiftAtLogin: boolean; superGiftFor: Set<number> };
 export declare function install(area: Area): void;
-export declare function pushLimitPay(on: boolean): void;
-export declare function pushLimitGift(mode: number, kinds?: number[]): void;
+export declare function pushLimitPay(on: boolean, conn?: { send(cmd: number, body?: Uint8Array | null): void }): void;
+export declare function pushLimitGift(
+  mode: number,
+  kinds?: number[],
+  conn?: { send(cmd: number, body?: Uint8Array | null): void },
+): void;
 export declare function pushSuperGift(seconds: number): void;
-export declare const OFFER_CUES: Record<string, (conn: { send(cmd: number, body?: Uint8Array | null): void }) => void>;
+export declare const OFFER_CUES: Record<
+  string,
+  (conn: { send(cmd: number, body?: Uint8Array | null): void }, roleId: number) => void
+>;

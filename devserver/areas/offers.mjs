@@ -86,6 +86,8 @@ export const LOGIN_DAYS = { day: 3, states: [2, 2, 1, 0, 0, 0, 0] };
 export const offerCues = {
   /** The next login reply offers the super gift (the login road opens it). */
   superGiftAtLogin: false,
+  /** Roles whose next login reply offers the super gift (their own world chat cue). @type {Set<number>} */
+  superGiftFor: new Set(),
 };
 
 const HERE = dirname(fileURLToPath(import.meta.url));
@@ -139,6 +141,7 @@ let nowSec = () => Math.floor(Date.now() / 1000);
 export function install(area) {
   const world = area.world;
   pushAll = area.push;
+  offerCues.superGiftFor.clear();
   nowSec = () => Math.floor(world.now() / 1000);
   /** @type {Map<number, OfferState>} */
   const states = new Map();
@@ -187,7 +190,7 @@ export function install(area) {
 
   area.loginPart((resp, role) => {
     states.set(role.id, fresh());
-    if (offerCues.superGiftAtLogin) {
+    if (offerCues.superGiftAtLogin || offerCues.superGiftFor.delete(role.id)) {
       offerCues.superGiftAtLogin = false;
       resp.superLibao = nowSec() + SUPER_SECONDS;
     }
@@ -397,34 +400,43 @@ export function install(area) {
  * (see the social area) makes the world push it, as on the real server's own time.
  * @type {Record<string, (conn: { send(cmd: number, body?: Uint8Array | null): void }) => void>}
  */
+/**
+ * The cues a world chat line names; each reaches only the player who typed it (its connection, its role).
+ * @type {Record<string, (conn: any, roleId: number) => void>}
+ */
 export const OFFER_CUES = {
-  /** The super gift pack: the game opens it on a login, so the next login's reply offers it. */
-  supergift: () => {
-    offerCues.superGiftAtLogin = true;
+  /** The super gift pack: the game opens it on a login, so that role's next login reply offers it. */
+  supergift: (_conn, roleId) => {
+    offerCues.superGiftFor.add(roleId);
   },
   /** The limited-pay pack's icon. */
-  limitpay: () => pushLimitPay(true),
+  limitpay: (conn) => pushLimitPay(true, conn),
   /** The three limited gifts, offered. */
-  limitgift: () => pushLimitGift(1),
+  limitgift: (conn) => pushLimitGift(1, undefined, conn),
 };
 
 /**
- * Shows the limited-pay icon (`on`) or withdraws it.
- * @param {boolean} on
+ * Shows the limited-pay icon (`on`) or withdraws it, on one connection or on every one.
+ * @param {boolean} on @param {any} [conn]
  */
-export function pushLimitPay(on) {
+export function pushLimitPay(on, conn) {
   const time = nowSec() + LIMIT_PAY.hours * 3600;
-  pushAll(OffersCmd.ICONTOPUSH, net.iconToPush.encode({ hid: LIMIT_PAY.id, state: on ? 1 : 0, time }).finish());
+  const body = net.iconToPush.encode({ hid: LIMIT_PAY.id, state: on ? 1 : 0, time }).finish();
+  if (conn) conn.send(OffersCmd.ICONTOPUSH, body);
+  else pushAll(OffersCmd.ICONTOPUSH, body);
 }
 
 /**
  * Announces limited gifts (mode 1 offered, 2 added quietly, 3 ended) of kinds 0 to 2.
- * @param {number} mode @param {number[]} [kinds]
+ * On one connection, or on every one.
+ * @param {number} mode @param {number[]} [kinds] @param {any} [conn]
  */
-export function pushLimitGift(mode, kinds = [0, 1, 2]) {
+export function pushLimitGift(mode, kinds = [0, 1, 2], conn = undefined) {
   const end = nowSec() + 7200;
   const items = kinds.map((id1) => ({ id1, id2: mode === 3 ? 0 : end }));
-  pushAll(OffersCmd.LIMITEDTIMEGIFT_RESP, net.FuBenJiFenShopInfo.encode({ jifen: mode, items }).finish());
+  const body = net.FuBenJiFenShopInfo.encode({ jifen: mode, items }).finish();
+  if (conn) conn.send(OffersCmd.LIMITEDTIMEGIFT_RESP, body);
+  else pushAll(OffersCmd.LIMITEDTIMEGIFT_RESP, body);
 }
 
 /**

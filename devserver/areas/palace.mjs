@@ -1,9 +1,10 @@
 // @ts-check
-// The palace of the demo world: a few seats held by demo nobles (one of them by the player, so the
-// declaration can be edited), the daily greeting and declaration change, the nobility lists and the
-// holder histories and power rankings.
+// The palace of the demo world: a few seats held by players of the world's cast (one of them by the
+// player, so the declaration can be edited), each shown with its holder's own record, the daily greeting
+// and declaration change, the nobility lists and the holder histories and power rankings.
 import { net } from "../../src/net/proto/generated/net.js";
 import { enc } from "../encode.mjs";
+import { peopleOf } from "../people.mjs";
 
 /** Command ids answered here. */
 export const PalaceCmd = {
@@ -21,11 +22,11 @@ export const PalaceError = { BAD: 2, DONE: 9 };
 /** Longest declaration the demo world stores. */
 export const DECLARATION_MAX = 40;
 
-/** Demo nobles: title number, name, portrait. */
+/** The seats held by the cast: title number, seat id, the holder's player id and declaration. */
 const NOBLES = [
-  { title: "25", uuid: "n25", uid: 90001, name: "墨淵", icon: 1, xuanyan: "天下英雄，盡入吾彀中。" },
-  { title: "1", uuid: "n1", uid: 90002, name: "霜華", icon: 2, xuanyan: "" },
-  { title: "4", uuid: "n4", uid: 90003, name: "青嵐", icon: 3, xuanyan: "守土安民。" },
+  { title: "25", uuid: "n25", uid: 90001, xuanyan: "天下英雄，盡入吾彀中。" },
+  { title: "1", uuid: "n1", uid: 90002, xuanyan: "" },
+  { title: "4", uuid: "n4", uid: 90006, xuanyan: "守土安民。" },
 ];
 /** Titles whose seat the player holds in the demo world. */
 const PLAYER_TITLE = "7";
@@ -34,6 +35,9 @@ const AMBASSADOR_TITLES = ["30", "31", "32", "33"];
 
 /** @param {import("../areaHost.mjs").Area} area */
 export function install(area) {
+  const people = peopleOf(area.world);
+  /** A seat holder's record (name, head, sex, power). @param {number} uid */
+  const holder = (uid) => people.player(uid);
   /** Per role id: greeted today, declaration changed today, the player's declaration. */
   /** @type {Map<number, { greeted: boolean, changed: boolean, xuanyan: string }>} */
   const state = new Map();
@@ -56,10 +60,11 @@ export function install(area) {
       qingwangid: n.title,
       uuid: n.uuid,
       tiem: i + 1,
-      power: 100000 - i,
-      iconId: n.icon,
+      power: holder(n.uid)?.power ?? 0,
+      iconId: holder(n.uid)?.head ?? 1,
     }));
-    qingwang.push({ qingwangid: PLAYER_TITLE, uuid: "me", tiem: 10, power: 5000, iconId: 1 });
+    const me = found ? holder(found.role.id) : undefined;
+    qingwang.push({ qingwangid: PLAYER_TITLE, uuid: "me", tiem: 10, power: me?.power ?? 0, iconId: me?.head ?? 1 });
     // A vacant seat: an entry without a holder.
     qingwang.push({ qingwangid: "5", uuid: "", tiem: 11, power: 0, iconId: 0 });
     return { body: enc(net.QingwangList, { qingwang, isSayHello: found?.s.greeted ? 1 : 0 }) };
@@ -71,13 +76,26 @@ export function install(area) {
     if (uuid === "me" && found) {
       const r = found.role;
       return {
-        body: enc(net.ViewQinWangInfo, { name: r.name, xuanyan: found.s.xuanyan, uid: r.id, icon: 1, sex: r.sex }),
+        body: enc(net.ViewQinWangInfo, {
+          name: r.name,
+          xuanyan: found.s.xuanyan,
+          uid: r.id,
+          icon: r.iconIndex || 1,
+          sex: r.sex,
+        }),
       };
     }
     const noble = NOBLES.find((n) => n.uuid === uuid);
     if (!noble) return { code: PalaceError.BAD };
+    const p = holder(noble.uid);
     return {
-      body: enc(net.ViewQinWangInfo, { name: noble.name, xuanyan: noble.xuanyan, uid: noble.uid, icon: noble.icon }),
+      body: enc(net.ViewQinWangInfo, {
+        name: p?.name ?? "",
+        xuanyan: noble.xuanyan,
+        uid: noble.uid,
+        icon: p?.head ?? 1,
+        sex: p?.sex ?? 1,
+      }),
     };
   });
 
@@ -114,7 +132,7 @@ export function install(area) {
    */
   const holderOf = (title, own = "") => {
     const noble = NOBLES.find((n) => n.title === title);
-    if (noble) return noble.name;
+    if (noble) return holder(noble.uid)?.name ?? "";
     if (title === PLAYER_TITLE) return own;
     if (!GENERAL_TITLES.includes(title) && !AMBASSADOR_TITLES.includes(title)) return "";
     return Number(title) % 2 === 1 ? `貴族${title}` : "";
@@ -132,26 +150,31 @@ export function install(area) {
    * who also sits in the nobility list, and three before; a vacant title has had none.
    * @param {string} id
    * @param {string} [own] the player's name
+   * @param {number} [ownId] the player's id
    */
-  const people = (id, own = "") => {
+  const holders = (id, own = "", ownId = 0) => {
     const title = String(Number(id.slice(-2)) || 0);
     const now = holderOf(title, own);
     if (!now) return [];
     const base = Math.floor(area.world.now() / 1000);
     const n = Number(title);
+    // The holder now is the seat's player with its own power; the earlier holders are of the past.
+    const seat = NOBLES.find((x) => x.title === title);
+    const current = seat ? holder(seat.uid) : title === PLAYER_TITLE ? holder(ownId) : undefined;
     return [now, "歷任者1", "歷任者2", "歷任者3"].map((name, i) => ({
-      uid: 91000 + i,
+      uid: i === 0 && current ? current.id : 91000 + i,
       name,
-      power: 200000 - i * 37000 + (n % 7) * 1000,
+      power: i === 0 && current ? current.power : 200000 - i * 37000 + (n % 7) * 1000,
       time: base - i * 86400 * 7,
     }));
   };
   area.handle(PalaceCmd.QINWANG_LIST, (req) => {
     const id = net.StringParam.decode(req.body).param ?? "";
-    return { body: enc(net.HongJueInfoList, { hongJueInfo: people(id, roleOf(req.conn)?.role.name ?? "") }) };
+    const role = roleOf(req.conn)?.role;
+    return { body: enc(net.HongJueInfoList, { hongJueInfo: holders(id, role?.name ?? "", role?.id ?? 0) }) };
   });
   area.handle(PalaceCmd.HOUJUEINFO_LIST, (req) => {
     const id = net.StringParam.decode(req.body).param ?? "";
-    return { body: enc(net.HongJueInfoList, { hongJueInfo: people(id.replace(/\d$/, "1")) }) };
+    return { body: enc(net.HongJueInfoList, { hongJueInfo: holders(id.replace(/\d$/, "1")) }) };
   });
 }

@@ -8,6 +8,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { net } from "../../src/net/proto/generated/net.js";
 import { SharedCmd } from "../areaHost.mjs";
+import { peopleOf } from "../people.mjs";
 
 /** Command ids answered or pushed here. */
 const Cmd = {
@@ -42,30 +43,20 @@ const BUYS_A_DAY = 10;
 const OWNED_HEADS = [1, 2, 3, 5];
 /** Progress of each goal chain of the returning player (hero level or beauty intimacy). */
 const PROGRESS = { 1001: 60, 1002: 1, 1003: 1, 2001: 120, 1005: 0, hy027: 150, hy018: 40 };
-/** The ranked demo players (the social area's cards answer their ids). */
-const RANKED = [
-  { id: 90001, name: "青龍", lv: 9, title: "1", power: 980000, stage: 14, qinmi: 8800, head: 2 },
-  { id: 90002, name: "白虎", lv: 8, title: "", power: 760000, stage: 12, qinmi: 6400, head: 3 },
-  { id: 90003, name: "朱雀", lv: 7, title: "", power: 540000, stage: 11, qinmi: 5100, head: 1 },
-  { id: 90004, name: "玄武", lv: 6, title: "", power: 320000, stage: 9, qinmi: 3000, head: 5 },
-];
-/** The rank types, the tab flags they clear. */
+/** The rank types (power, campaign stage, closeness), the tab flags they clear. */
 const RANK_TYPES = [5, 6, 7];
-/**
- * The player's own power in the power ranking: what the client works out from the demo roster at login
- * (heroes, books, beauties), by account; a test keeps these in step with the client.
- */
-const LOGIN_POWER = { fresh: 1024, returning: 5989, kuafu: 7701 };
+/** Rows a ranking lists. */
+const RANK_ROWS = 20;
 
 /**
- * The power the ranking gives the role on a connection; the power achievement counts the same figure.
+ * The power of the role on a connection, as the world works it out (the client's rule); the rankings and
+ * the power achievement read the same figure. 0 without a role.
  * @param {import("../world.mjs").DemoWorld} world
  * @param {object} conn
  */
 export function rankedPower(world, conn) {
-  const s = world.sessions.get(conn);
-  const role = s && world.roles.get(`${s.serverId}:${s.aid}`);
-  return !role || role.created ? LOGIN_POWER.fresh : s.aid === "kuafu" ? LOGIN_POWER.kuafu : LOGIN_POWER.returning;
+  const role = world.roleOf(conn);
+  return role ? peopleOf(world).rolePower(role.id) : 0;
 }
 
 const CONFIG = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "resource", "config");
@@ -321,6 +312,9 @@ export function install(area) {
     const id = idOf(req.body);
     if (!st.heads.has(id)) return { code: ProfileRefusal.BAD_REQUEST };
     st.head = id;
+    // The role's portrait: every other player sees it (cards, chat, lists) and the next login brings it.
+    const role = world.roleOf(req.conn);
+    if (role) role.iconIndex = id;
     return {};
   });
   area.handle(Cmd.FRAMEUSE, (req) => {
@@ -355,12 +349,21 @@ export function install(area) {
 
   // ---- rankings and worship ----
 
+  const people = peopleOf(world);
+  /** Every player of the world, best first by a tab's figure (power, stage, closeness). @param {number} tab */
+  const ranking = (tab) => {
+    const key = tab === 1 ? "stage" : tab === 2 ? "qinmi" : "power";
+    return people.everyone().sort((a, b) => b[key] - a[key] || a.id - b.id);
+  };
+
   /** @type {import("../areaHost.mjs").AreaHandler} */
   const rank = (req) => {
     const st = stateOf(req.conn);
     const type = indexOf(req.body);
     const tab = RANK_TYPES.indexOf(type);
-    const info = RANKED.map((o) => ({
+    const me = people.player(world.roleOf(req.conn)?.id ?? 0);
+    const ranked = ranking(tab);
+    const info = ranked.slice(0, RANK_ROWS).map((o) => ({
       para1: o.name,
       para2: tab === 0 ? o.title : "",
       para3: tab === 0 ? String(o.power) : "",
@@ -370,13 +373,13 @@ export function install(area) {
     }));
     /** @type {Record<string, any>} */
     const self = {
-      para3: String(rankedPower(world, req.conn)),
-      para4: tab === 1 ? 6 : 120,
+      para3: String(me?.power ?? 0),
+      para4: tab === 1 ? (me?.stage ?? 0) : (me?.qinmi ?? 0),
       para6: st.level,
       para8: st.worshipped.has(type) ? 1 : 0,
     };
-    // The player is ranked on power only.
-    if (tab === 0) self.para5 = 12;
+    // The player is ranked on power only: its place among every player of the world.
+    if (tab === 0 && me) self.para5 = ranked.findIndex((o) => o.id === me.id) + 1 || ranked.length + 1;
     return { body: net.RankInfoList.encode(net.RankInfoList.create({ info, selfInfo: self })).finish() };
   };
   for (const type of RANK_TYPES) area.own(SharedCmd.RANK, type, rank);
@@ -385,10 +388,17 @@ export function install(area) {
     const type = indexOf(req.body);
     if (!RANK_TYPES.includes(type) || st.worshipped.has(type)) return { code: ProfileRefusal.LIMIT };
     st.worshipped.add(type);
-    const leader = RANKED[0];
+    const leader = ranking(RANK_TYPES.indexOf(type))[0];
     const par = String(table("lvup")[st.level]?.par ?? "").split(";");
     const gold = int(par.at(-1)) || 20;
-    const info = { name: leader.name, lv: leader.lv, sex: 1, index: leader.head, gold, shenji: type === 5 ? 1 : 0 };
+    const info = {
+      name: leader?.name ?? "",
+      lv: leader?.lv ?? 1,
+      sex: leader?.sex ?? 1,
+      index: leader?.head ?? 1,
+      gold,
+      shenji: type === 5 ? 1 : 0,
+    };
     // The gift, and the lucky bonus of the worship that strikes (constant.json `shenji` event 5), are paid.
     world.give(req.conn, [["I20104", gold + (info.shenji ? worshipBonus() : 0)]]);
     return { body: net.MoBaiInfo.encode(net.MoBaiInfo.create(info)).finish() };

@@ -1,9 +1,11 @@
 // @ts-check
 // The ranking races' demo answers: activity races (one a guild race), a seven-day daily race, two
 // limited-time races (one ended), a guild race list and a title race. Each role keeps its claims for
-// the run of the server, so a claimed row reads claimed the next time it is opened.
+// the run of the server, so a claimed row reads claimed the next time it is opened. The guild races rank
+// the world's own guilds, and a guild's members are its members' own records.
 import { net } from "../../src/net/proto/generated/net.js";
 import { enc } from "../encode.mjs";
+import { peopleOf } from "../people.mjs";
 
 /** Command ids this area answers. */
 export const RacesCmd = {
@@ -228,6 +230,18 @@ export function install(area) {
   });
   for (const [id, race] of Object.entries(races)) area.activity({ id, ...race.entry });
 
+  const people = peopleOf(world);
+  /**
+   * A race's ranking as the world has it: a guild race ranks the world's guilds (best power first) in
+   * the rows' places; the players' races stay as they are.
+   * @param {Record<string, any>[] | undefined} rows
+   */
+  function rankingOf(rows) {
+    if (!rows?.some((r) => r.familyId > 0)) return rows;
+    const guilds = [...people.guilds.values()].sort((a, b) => people.guildPower(b) - people.guildPower(a));
+    return rows.slice(0, guilds.length).map((r, i) => ({ ...r, name: guilds[i].name, familyId: guilds[i].id }));
+  }
+
   /**
    * The rows as the role sees them: a claimed row reads claimed, and row 0 of a whole-race claim too.
    * @param {string} id
@@ -244,7 +258,8 @@ export function install(area) {
       const id = net.StringParam.decode(req.body).param ?? "";
       const race = races[id];
       if (!race) return { code: RacesRefusal.NOT_MET };
-      return { body: enc(net.OperateActivitInfo, { ...race.reply, info: rowsFor(id, claimsOf(req.conn)) }) };
+      const reply = { ...race.reply, info: rowsFor(id, claimsOf(req.conn)), rankInfo: rankingOf(race.reply.rankInfo) };
+      return { body: enc(net.OperateActivitInfo, reply) };
     });
     area.own(RacesCmd.ACTIVE_RECEIVE, type, (req) => {
       const buy = net.ShopBuy.decode(req.body);
@@ -293,9 +308,9 @@ export function install(area) {
     return {};
   });
   area.handle(RacesCmd.CHONGBANGMEMBERINFO, (req) => {
-    const guild = net.ItemSpec.decode(req.body).itemCount ?? 0;
-    const names = ["青龍", "白虎", "朱雀"];
-    const rankInfo = [5, 9, 9].map((value, i) => ({ name: `${names[i]}${guild % 100}`, value, playerId: 20001 + i }));
+    const g = people.guilds.get(net.ItemSpec.decode(req.body).itemCount ?? 0);
+    // Each member's contribution to the race: its guild contribution.
+    const rankInfo = (g?.members ?? []).map((m) => ({ name: m.name, value: m.maxGx, playerId: m.id }));
     return { body: enc(net.ChongBangMemberInfo, { rankInfo }) };
   });
 }

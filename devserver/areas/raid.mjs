@@ -11,6 +11,7 @@
 // the account "kuafu" owns ten heroes. The event's activity data, its claims and the cross-server chat are
 // in raidParts/kuafu.mjs.
 import { net } from "../../src/net/proto/generated/net.js";
+import { peopleOf } from "../people.mjs";
 import { installJail } from "./raidParts/jail.mjs";
 import { installKuaFu } from "./raidParts/kuafu.mjs";
 import { pairedServer, RAID_MODES } from "./raidParts/modes.mjs";
@@ -82,6 +83,8 @@ export function infoReply(fields = {}) {
 /** A role's raid score before its first duel, and what a won duel adds (as the fight screen books it). */
 const START_SCORE = 80;
 const WIN_SCORE = 2;
+/** What a raid adds to a hero's attribute total for its full hit points. */
+const RAID_HP_ADD = 3000;
 /** The enemy hero the demo duels are lost against. */
 const LOSING_HERO = 1002;
 /** The buff shop's entries by level: bonus kind, percent (each a taonishop.json row, within its bounds). */
@@ -105,12 +108,13 @@ const OFFERS = [
 /**
  * A fresh fight against the demo enemy's heroes, under the searched player's name when there was a search
  * (`targetId` above 0). The streak stands at 2, so the first win brings a reward.
- * @param {number} type @param {number} heroid @param {number} [targetId]
+ * @param {number} type @param {number} heroid @param {number} [targetId] @param {string} [targetName] the
+ * searched player's own name, when it is a player of the world @param {number} [hp] the own hero's full hit points
  * @returns {DemoFight}
  */
-function newFight(type, heroid, targetId = 0) {
-  const enemy = targetId > 0 ? searchedName(targetId) : ENEMY.name;
-  return { type, heroid, standing: ENEMY.heroes.map((h) => [...h]), count: 2, hp: 4000, bought: -1, enemy };
+function newFight(type, heroid, targetId = 0, targetName = "", hp = 4000) {
+  const enemy = targetId > 0 ? targetName || searchedName(targetId) : ENEMY.name;
+  return { type, heroid, standing: ENEMY.heroes.map((h) => [...h]), count: 2, hp, bought: -1, enemy };
 }
 
 /** The name the search gives a player number. */
@@ -230,13 +234,27 @@ export function install(area) {
     (req) => roleOfMode(req)?.serverId ?? 1,
   );
   for (const [mode, C] of Object.entries(RAID_MODES)) installMode(mode, C);
-  installKuaFu(area, KF_EVENT, (req) => {
+  /** The role of a request with its cross-server raid score. @param {import("../areaHost.mjs").AreaRequest} req */
+  const kfRole = (req) => {
     const session = area.world.sessions.get(req.conn);
     const role = session ? area.world.roles.get(`${session.serverId}:${session.aid}`) : undefined;
     if (!role || !session) return null;
     const score = () => roleOfMode(req, "kf")?.st.score ?? START_SCORE;
     return { id: role.id, serverId: session.serverId, name: role.name, head: role.iconIndex, score };
-  });
+  };
+  const kuafu = installKuaFu(area, KF_EVENT, kfRole);
+
+  /**
+   * A hero's full hit points in a raid, as the duel screen's bar takes them: its attribute total (the
+   * world's figure) + 3000; 4000 for a hero the world does not know.
+   * @param {number} roleId @param {number} heroId
+   */
+  function heroHp(roleId, heroId) {
+    const total = peopleOf(area.world)
+      .heroes(roleId)
+      .find((h) => h.id === heroId)?.totalAtt;
+    return total === undefined ? 4000 : total + RAID_HP_ADD;
+  }
 
   /**
    * The answers of one mode's commands.
@@ -254,11 +272,14 @@ export function install(area) {
       const free = r.st.heroes.find((h) => !r.st.captive.has(h)) ?? 0;
       const fields = { heroId: free, leftCount: r.st.leftCount, leftAddCount: r.st.leftAddCount, status: r.st.status };
       if (!kf) return infoReply(fields);
+      const me = kfRole(req);
+      const paired = pairedServer(r.serverId);
+      const scores = me ? kuafu.scores(me, paired) : { self: 0, enemy: 0 };
       return infoReply({
         ...fields,
-        emenrySerId: pairedServer(r.serverId),
-        selfScore: 1280,
-        emenryScore: 960,
+        emenrySerId: paired,
+        selfScore: scores.self,
+        emenryScore: scores.enemy,
         firstNotice: { name: "青龍客", heroId: 2001, heroColor: 5, type: 4, isall: 1, othername: "本服守將" },
       });
     });
@@ -272,6 +293,13 @@ export function install(area) {
         return { code: RaidError.BAD_DATA };
       }
       if (!r || id <= 0 || id === r.id) return { code: RaidError.NO_PLAYER };
+      // A player of this world is found as its own record; other numbers stand for players beyond the cast.
+      const known = !kf || id < PAIRED_FROM ? peopleOf(area.world).player(id) : undefined;
+      if (known) {
+        const att = peopleOf(area.world).attributes(id);
+        const found = { id, serverId: r.serverId, name: known.name, index: known.head, level: known.lv, ...att };
+        return { body: net.TaoNiSearchInfo.encode(net.TaoNiSearchInfo.create(found)).finish() };
+      }
       const card = {
         id,
         serverId: kf && id >= PAIRED_FROM ? pairedServer(r.serverId) : r.serverId,
@@ -308,7 +336,9 @@ export function install(area) {
       if (!r || type < 2 || type > 4 || !r.st.heroes.includes(hero) || r.st.captive.has(hero))
         return { code: RaidError.BAD_DATA };
       r.st.status = 1;
-      r.st.fight = newFight(type, hero, Number(start.id3 ?? 0));
+      const target = Number(start.id3 ?? 0);
+      const known = !kf || target < PAIRED_FROM ? peopleOf(area.world).player(target) : undefined;
+      r.st.fight = newFight(type, hero, target, known?.name ?? "", heroHp(r.id, hero));
       return record(r.st.fight, r.st.score);
     });
 
@@ -319,7 +349,7 @@ export function install(area) {
         if (r.st.leftCount <= 0) return { code: RaidError.BAD_DATA };
         r.st.leftCount -= 1;
         r.st.status = 1;
-        r.st.fight = newFight(1, r.st.heroes[0] ?? 0);
+        r.st.fight = newFight(1, r.st.heroes[0] ?? 0, 0, "", heroHp(r.id, r.st.heroes[0] ?? 0));
       }
       return record(r.st.fight, r.st.score);
     });
@@ -358,16 +388,18 @@ export function install(area) {
       const at = f ? f.standing.findIndex(([id]) => id === heroId) : -1;
       if (!r || !f || at < 0) return { code: RaidError.BAD_DATA };
       const won = heroId !== LOSING_HERO;
+      // A won duel costs the own hero a tenth of what it has left; a lost one all of it, in two blows.
+      const taken = won ? Math.floor(f.hp / 10) : f.hp;
       const tb = won
         ? [
             { hurt: 1800, type: 1, baoji: 1 },
-            { hurt: 400, type: 2 },
+            { hurt: taken, type: 2 },
             { hurt: 1400, type: 1 },
           ]
         : [
             { hurt: 600, type: 1 },
-            { hurt: 2600, type: 2, baoji: 1 },
-            { hurt: 3000, type: 2 },
+            { hurt: Math.ceil(taken / 2), type: 2, baoji: 1 },
+            { hurt: taken - Math.ceil(taken / 2), type: 2 },
           ];
       const enemyHp = won ? 3200 : 9000;
       const lost = tb.filter((t) => t.type === 2).reduce((sum, t) => sum + t.hurt, 0);

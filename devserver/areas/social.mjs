@@ -1,13 +1,16 @@
 // @ts-check
 // The social part of the local world server: the world and guild channels with their history pages,
 // private conversations, friends, the blacklist, gifts, friend requests and search, and other players'
-// cards. A world line "cue:<name>" from the player makes the server push one of the friend pushes (see
+// cards. Every other player is the world's one record of it (devserver/people.mjs): a cast member or
+// another role logged in on the world, which gets the requests, gifts, private lines and guild lines sent
+// to it on its own connections. A world line "cue:<name>" from the player makes the server push one of the friend pushes (see
 // CUES), of the profile's (PROFILE_CUES), of the offers' (OFFER_CUES: supergift, limitpay, limitgift) or
-// of the spring festival's (SPRING_CUES: redrain) instead of posting the line. The 40-unit limit, the
+// of the spring festival's (SPRING_CUES: redrain) instead of posting the line; a cue is the typing
+// player's own and reaches none of the others. The 40-unit limit, the
 // private-chat office and VIP gate and the block list are checked here too: the client's checks are
 // conveniences only.
 import { net } from "../../src/net/proto/generated/net.js";
-import { DEMO_GUILD, guildLinks } from "./guild.mjs";
+import { DEMO_GUILD, peopleOf } from "../people.mjs";
 import { OFFER_CUES } from "./offers.mjs";
 import { PROFILE_CUES } from "./profile.mjs";
 import { SPRING_CUES } from "./spring.mjs";
@@ -65,65 +68,7 @@ const GIFTS_A_DAY = 5;
 /** The gift of a friend. */
 const GIFT = { itemId: "I20201", itemCount: 1 };
 
-/**
- * The other demo players: id, name, office, head, frame, title, guild, VIP, power, banquet type (0 none).
- * @typedef {{ id: number, name: string, lv: number, head: number, sex: number, title: string, league: string,
- *   vip: number, power: number, party: number, rank?: number, superVip?: number }} Other
- */
-/** @type {Other[]} */
-const OTHERS = [
-  {
-    id: 90001,
-    name: "青龍",
-    lv: 9,
-    head: 2,
-    sex: 1,
-    title: "1",
-    league: "天下會",
-    vip: 6,
-    power: 980_000,
-    party: 1,
-    rank: 3,
-  },
-  { id: 90002, name: "白虎", lv: 7, head: 3, sex: 1, title: "", league: "天下會", vip: 12, power: 640_000, party: 0 },
-  {
-    id: 90003,
-    name: "朱雀",
-    lv: 5,
-    head: 4,
-    sex: 0,
-    title: "2",
-    league: "",
-    vip: 0,
-    power: 310_000,
-    party: 2,
-    superVip: 1,
-  },
-  { id: 90004, name: "玄武", lv: 4, head: 0, sex: 1, title: "", league: "北辰", vip: 1, power: 150_000, party: 0 },
-  { id: 90005, name: "麒麟", lv: 12, head: 5, sex: 0, title: "", league: "北辰", vip: 3, power: 1_450_000, party: 3 },
-  { id: 90006, name: "鳳凰", lv: 6, head: 6, sex: 0, title: "1", league: "", vip: 2, power: 420_000, party: 0 },
-  { id: 90007, name: "饕餮", lv: 3, head: 7, sex: 1, title: "", league: "", vip: 0, power: 90_000, party: 0 },
-  {
-    id: 90008,
-    name: "<b>混沌</b>",
-    lv: 2,
-    head: 8,
-    sex: 1,
-    title: "",
-    league: "{亂#ff0000}",
-    vip: 0,
-    power: 40_000,
-    party: 0,
-  },
-];
-
-/**
- * @param {number} id
- * @returns {Other | undefined}
- */
-function other(id) {
-  return OTHERS.find((o) => o.id === id);
-}
+/** @typedef {import("../people.mjs").Player} Other */
 
 /**
  * A line of the server's own, from no player.
@@ -135,7 +80,7 @@ function systemLine(content, time) {
 }
 
 /**
- * A chat line of a demo player.
+ * A chat line of a player.
  * @param {Other} o
  * @param {number} type
  * @param {string} content
@@ -153,9 +98,9 @@ function lineOf(o, type, content, time) {
     serverId: 1,
     head: o.head,
     sex: o.sex,
-    leagueName: o.league,
-    superVip: o.superVip ?? 0,
-    rank: o.rank ?? 0,
+    leagueName: o.guildName,
+    superVip: o.superVip,
+    rank: o.rank,
   };
 }
 
@@ -172,7 +117,7 @@ const WORLD_TEXTS = [
   [90006, "求一個教會收留"],
   [90007, "哈哈哈"],
   [90008, "{假公告#ff0000}<b>粗體</b>"],
-  [90005, "&&#1#DINNER_40#2;12;4001"],
+  [90005, "&&#1#DINNER_40#2;12;1002"],
   [90002, "晚上一起打副本"],
 ];
 
@@ -180,7 +125,7 @@ const WORLD_TEXTS = [
  * The shared demo chat: world and guild history, oldest first.
  * @param {number} nowS
  */
-function seedChannels(nowS) {
+function seedChannels(nowS, /** @type {(id: number) => Other | undefined} */ other) {
   /** @type {Record<string, any>[]} */
   const world = [];
   for (let round = 0; round < 3; round++) {
@@ -210,7 +155,7 @@ function seedChannels(nowS) {
  * @param {number} nowS
  * @returns {Social}
  */
-function seedSocial(nowS) {
+function seedSocial(nowS, /** @type {(id: number) => Other | undefined} */ other) {
   const talks = new Map();
   const q = /** @type {Other} */ (other(90001));
   talks.set(90001, [
@@ -245,14 +190,14 @@ function friendInfo(o, nowS, flag = 0) {
     lv: o.lv,
     serverId: "1",
     power: o.power,
-    leagueName: o.league,
-    time: o.id % 3 === 0 ? 0 : nowS - (o.id % 7) * 86400 - 3600,
+    leagueName: o.guildName,
+    time: o.offlineSince > 0 ? nowS - o.offlineSince : 0,
     flag,
     sex: o.sex,
     iconIndex: o.head,
     vip: o.vip,
     title: o.title,
-    superVip: o.superVip ?? 0,
+    superVip: o.superVip,
   };
 }
 
@@ -283,57 +228,61 @@ function drop(list, id) {
 /** @param {import("../areaHost.mjs").Area} area */
 export function install(area) {
   const world = area.world;
+  const people = peopleOf(world);
+  /** The world's record of a player (cast or role), or undefined. @param {number} id */
+  const other = (id) => people.player(id);
   const nowS = () => Math.floor(world.now() / 1000);
-  const channels = seedChannels(nowS());
+  const channels = seedChannels(nowS(), other);
   /** The guild each guild line was said in: a guild's channel holds its own members' lines only. */
   const lineGuild = new WeakMap(channels.guild.map((line) => [line, DEMO_GUILD]));
   /** @param {any} conn The guild channel of the player's guild (empty without one). */
   const guildLines = (conn) => {
-    const g = guildLinks.guildOf(selfOf(conn).id);
+    const g = people.guildOf(selfOf(conn).id);
     return g ? channels.guild.filter((line) => lineGuild.get(line) === g.id) : [];
   };
   /** @type {Map<number, Social>} */
   const socials = new Map();
 
   /**
-   * The demo player of a connection (the role it logged in with).
+   * The role of a connection (the role it logged in with).
    * @param {any} conn
    */
-  const selfOf = (conn) => {
-    const session = world.sessions.get(conn);
-    const role = session ? world.roles.get(`${session.serverId}:${session.aid}`) : undefined;
-    return role ?? { id: 0, name: "", sex: 1, iconIndex: 1, created: true, createTime: 0 };
-  };
-  /** @param {any} conn */
-  const socialOf = (conn) => {
-    const id = selfOf(conn).id;
+  const selfOf = (conn) =>
+    world.roleOf(conn) ?? { id: 0, name: "", sex: 1, iconIndex: 1, created: true, createTime: 0 };
+  /** A player's social state, seeded with the cast on first use. @param {number} id */
+  const socialById = (id) => {
     let s = socials.get(id);
     if (!s) {
-      s = seedSocial(nowS());
+      s = seedSocial(nowS(), other);
       socials.set(id, s);
     }
     return s;
   };
+  /** @param {any} conn */
+  const socialOf = (conn) => socialById(selfOf(conn).id);
+  /** Whether a player is another role of this world (it gets what is sent to it). @param {number} id */
+  const isRole = (id) => other(id)?.role === true;
   /**
    * @param {any} conn
    * @param {number} type
    * @param {string} content
    */
   const ownLine = (conn, type, content) => {
-    const me = selfOf(conn);
+    const role = selfOf(conn);
+    const me = other(role.id);
     return {
-      name: me.name,
-      id: me.id,
-      vip: me.created ? 0 : 1,
+      name: role.name,
+      id: role.id,
+      vip: me?.vip ?? 0,
       title: "",
       content,
       time: nowS(),
       type,
-      serverId: 1,
-      head: me.iconIndex,
-      sex: 1,
-      leagueName: "",
-      superVip: 0,
+      serverId: world.sessions.get(conn)?.serverId ?? 1,
+      head: role.iconIndex,
+      sex: role.sex,
+      leagueName: me?.guildName ?? "",
+      superVip: me?.superVip ?? 0,
       rank: 0,
     };
   };
@@ -346,6 +295,21 @@ export function install(area) {
       const o = other(id);
       return o ? [friendInfo(o, nowS(), flag(id))] : [];
     });
+  /** Another role `id` takes `me` as a friend (its request to `me` accepted) and is told so. @param {number} id @param {number} me */
+  const befriend = (id, me) => {
+    if (!isRole(id)) return;
+    const theirs = socialById(id);
+    drop(theirs.sent, me);
+    drop(theirs.received, me);
+    const mine = other(me);
+    if (theirs.friends.includes(me) || !mine) return;
+    theirs.friends.unshift(me);
+    people.sendTo(id, Cmd.ADDFRIEND, net.FriendInfo.encode(net.FriendInfo.create(friendInfo(mine, nowS()))).finish());
+  };
+  /** Another role `id` loses `me` as a friend and is told so. @param {number} id @param {number} me */
+  const unfriend = (id, me) => {
+    if (drop(socialById(id).friends, me)) people.sendTo(id, Cmd.DELFRIEND_RESP, idBody(me));
+  };
   /** @param {Record<string, any>} list */
   const friendList = (list) => ({ body: net.FriendList.encode(net.FriendList.create(list)).finish() });
   const indexBody = (/** @type {number} */ index) => net.IndexMessage.encode({ index }).finish();
@@ -436,19 +400,21 @@ export function install(area) {
     }
     const started = cue ? (OFFER_CUES[cue[1]] ?? SPRING_CUES[cue[1]]) : undefined;
     if (started) {
-      started(req.conn);
+      started(req.conn, selfOf(req.conn).id);
       return {};
     }
     const line = ownLine(req.conn, type, text);
     if (type === 2) {
-      const g = guildLinks.guildOf(selfOf(req.conn).id);
+      const g = people.guildOf(selfOf(req.conn).id);
       if (!g) return { code: Code.BAD_DATA };
       line.leagueName = g.name;
       lineGuild.set(line, g.id);
       channels.guild.push(line);
       req.conn.reply(req, {});
-      // A guild line reaches its own guild: the sender's connection in this demo.
-      req.conn.send(Cmd.CHAT_RESP, chatBody(line));
+      // A guild line reaches its own guild: every connection of its members, the sender's among them.
+      const body = chatBody(line);
+      const to = new Set([req.conn, ...people.memberConns(g)]);
+      for (const conn of to) conn.send(Cmd.CHAT_RESP, body);
       return undefined;
     }
     channels.world.push(line);
@@ -489,12 +455,21 @@ export function install(area) {
     // A fresh role is below office 5 without VIP: the gate holds here, whatever the client does.
     if (me.created) return { code: Code.VIP_LOW };
     if (text.length === 0 || text.length > CHAT_MAX) return { code: Code.BAD_DATA };
-    if (id === 90008) return { code: Code.BLOCKED_BY };
+    if (id === 90008 || (isRole(id) && socialById(id).blocked.includes(me.id))) return { code: Code.BLOCKED_BY };
     const line = ownLine(req.conn, 4, text);
     const talk = s.talks.get(id) ?? [];
     talk.push(line);
     s.talks.set(id, talk);
     req.conn.reply(req, { body: chatBody(line) });
+    if (isRole(id)) {
+      // Another role reads it in its own conversation with the sender, marked unread.
+      const theirs = socialById(id);
+      theirs.talks.set(me.id, [...(theirs.talks.get(me.id) ?? []), line]);
+      theirs.unread.add(me.id);
+      people.sendTo(id, Cmd.CHATPRIVATE_RESP, chatBody(line));
+      people.sendTo(id, Cmd.FRIENDREDPOINT, indexBody(0));
+      return;
+    }
     const answer = lineOf(o, 4, `收到：${text}`, nowS() + 1);
     talk.push(answer);
     req.conn.send(Cmd.CHATPRIVATE_RESP, chatBody(answer));
@@ -524,9 +499,17 @@ export function install(area) {
   area.handle(Cmd.FRIENDSENDGIFT, (req) => {
     const s = socialOf(req.conn);
     const { op, id } = vipOf(req.body);
-    if (op === 2) for (const f of s.friends) s.gifted.add(f);
-    else if (s.friends.includes(id)) s.gifted.add(id);
-    else return { code: Code.NO_PLAYER };
+    const to = op === 2 ? s.friends.filter((f) => !s.gifted.has(f)) : s.friends.includes(id) ? [id] : null;
+    if (!to) return { code: Code.NO_PLAYER };
+    const me = selfOf(req.conn).id;
+    for (const f of to) {
+      s.gifted.add(f);
+      // Another role finds the gift in its own gift list.
+      if (!isRole(f)) continue;
+      const theirs = socialById(f);
+      if (!theirs.gifts.includes(me)) theirs.gifts.push(me);
+      people.sendTo(f, Cmd.FRIENDREDPOINT, indexBody(2));
+    }
     return {};
   });
 
@@ -557,7 +540,7 @@ export function install(area) {
     if (op === 1) {
       if (s.blocked.includes(id)) return { code: Code.ALREADY_BLOCKED };
       s.blocked.push(id);
-      drop(s.friends, id);
+      if (drop(s.friends, id) && isRole(id)) unfriend(id, selfOf(req.conn).id);
       return {};
     }
     return drop(s.blocked, id) ? {} : { code: Code.NOT_BLOCKED };
@@ -567,8 +550,8 @@ export function install(area) {
 
   area.handle(Cmd.SEARCHPLAYERLIST, (req) => {
     const s = socialOf(req.conn);
-    const known = new Set([...s.friends, ...s.blocked, ...s.sent]);
-    const pool = OTHERS.filter((o) => !known.has(o.id));
+    const known = new Set([selfOf(req.conn).id, ...s.friends, ...s.blocked, ...s.sent]);
+    const pool = people.everyone().filter((o) => !known.has(o.id));
     const shift = Math.floor(world.now() / 1000) % Math.max(1, pool.length);
     const picked = [...pool.slice(shift), ...pool.slice(0, shift)].slice(0, 4);
     return friendList({ info: picked.map((o) => friendInfo(o, nowS())) });
@@ -583,23 +566,37 @@ export function install(area) {
   area.handle(Cmd.FRIENDAPPLY, (req) => {
     const s = socialOf(req.conn);
     const id = idOf(req.body);
-    if (!other(id)) return { code: Code.NO_PLAYER };
+    const me = selfOf(req.conn).id;
+    if (!other(id) || id === me) return { code: Code.NO_PLAYER };
     if (s.sent.includes(id) || s.friends.includes(id)) return { code: Code.ALREADY_APPLIED };
     s.sent.push(id);
+    // Another role finds the request among its own and gets the red mark.
+    if (isRole(id)) {
+      const theirs = socialById(id);
+      if (!theirs.received.includes(me)) theirs.received.push(me);
+      people.sendTo(id, Cmd.FRIENDREDPOINT, indexBody(1));
+    }
     return {};
   });
 
   area.handle(Cmd.REMOVEAPPLY, (req) => {
     const s = socialOf(req.conn);
-    return drop(s.sent, idOf(req.body)) ? {} : { code: Code.NO_REQUEST };
+    const id = idOf(req.body);
+    if (!drop(s.sent, id)) return { code: Code.NO_REQUEST };
+    const me = selfOf(req.conn).id;
+    if (isRole(id) && drop(socialById(id).received, me)) people.sendTo(id, Cmd.DELETEAPPLYINFO, idBody(me));
+    return {};
   });
 
   area.handle(Cmd.DEALFRIEND, (req) => {
     const s = socialOf(req.conn);
     const { op, id } = vipOf(req.body);
+    const me = selfOf(req.conn).id;
     if (op === 1 || op === 2) {
       if (!drop(s.received, id)) return { code: Code.NO_REQUEST };
+      if (isRole(id)) drop(socialById(id).sent, me);
       if (op === 1 && !s.friends.includes(id)) {
+        befriend(id, me);
         s.friends.unshift(id);
         req.conn.reply(req, {});
         req.conn.send(
@@ -611,6 +608,7 @@ export function install(area) {
       return {};
     }
     if (op === 4) {
+      for (const r of s.received) if (isRole(r)) drop(socialById(r).sent, me);
       s.received.length = 0;
       return {};
     }
@@ -620,6 +618,7 @@ export function install(area) {
       if (s.friends.length >= MAX_FRIENDS) left.push(r);
       else {
         drop(s.received, r);
+        befriend(r, me);
         s.friends.unshift(r);
       }
     }
@@ -628,7 +627,10 @@ export function install(area) {
 
   area.handle(Cmd.DELFRIEND, (req) => {
     const s = socialOf(req.conn);
-    return drop(s.friends, idOf(req.body)) ? {} : { code: Code.NO_PLAYER };
+    const id = idOf(req.body);
+    if (!drop(s.friends, id)) return { code: Code.NO_PLAYER };
+    if (isRole(id)) unfriend(id, selfOf(req.conn).id);
+    return {};
   });
 
   // ---- cards and banquets ----
@@ -647,18 +649,15 @@ export function install(area) {
       iconIndex: o.head,
       viplv: o.vip,
       power: o.power,
-      wuli: Math.floor(o.power * 0.3),
-      zhili: Math.floor(o.power * 0.25),
-      zhengzhi: Math.floor(o.power * 0.25),
-      meili: Math.floor(o.power * 0.2),
-      lianmeng: o.league,
+      ...people.attributes(id),
+      lianmeng: o.guildName,
       zhengji: o.lv * 120,
-      qinmi: o.lv * 35,
-      guanka: 1 + (o.lv % 6),
+      qinmi: o.qinmi,
+      guanka: o.stage,
       level: o.lv,
       friendType,
       friendBlock: s.blocked.includes(id) ? 1 : 0,
-      familyId: o.league ? 4001 : 0,
+      familyId: o.guildId,
       partyType: o.party,
       equipList: [],
     };

@@ -74,11 +74,10 @@ const OTHER_GUILDS = [
 const OPPONENT = { region: 7, allianceId: 7001, allianceName: "無雙盟", leaderIcon: 2, leaderSex: 2, lv: 5 };
 const ENEMIES = ["赤霄", "紫電", "青霜"];
 /** Demo entrants that fill a guild's sign-up list up to ten. */
-const FILLERS = ["朱雀", "麒麟", "鳳凰", "應龍", "白澤", "畢方", "騰蛇", "勾陳", "九嬰", "饕餮"];
+const FILLERS = ["應龍", "白澤", "畢方", "騰蛇", "勾陳", "九嬰", "窮奇", "檮杌", "重明", "狻猊"];
 
 /**
- * @typedef {{ guilds: Map<number, any>, who: (req: { conn: object }) => ({ role: { id: number, name: string },
- *   s: { leagueId: number, applied: Set<number> } } | null) }} HallContext
+ * @typedef {import("../guild.mjs").Hall} HallContext
  * @typedef {{ playerName: string, uid: number, post: number, heroId: number, fightV: number, kit: number,
  *   fbHeroId: number, fbFightV: number }} Entry
  */
@@ -137,7 +136,7 @@ export function installGuildBattle(area, hall) {
       para1: g.name,
       para2: g.leader,
       para4: g.members.length,
-      para5: 1_250_000 + g.members.length * 100_000,
+      para5: hall.people.guildPower(g),
       para6: g.lv,
       para7: found?.s.applied.has(g.id) ? 1 : 0,
       para8: g.id,

@@ -1,13 +1,15 @@
 // @ts-check
-// The guild's daily build, management, members, trial bosses, boss fight and guild card in the demo
-// world. The hall (../guild.mjs) owns the guilds and the memberships and hands them in. Rights are
-// checked here by position; hand-over and dissolution need a password check of the same connection
-// within the last minute, used up by the action.
+// The guild's daily build, management, members, trial bosses, boss fight and guild card in the local
+// world. The hall (../guild.mjs) hands in the world's guilds (devserver/people.mjs): members and applicants
+// are players' own records, and every change the guild log names is written to it. Rights are checked
+// here by position; hand-over and dissolution need a password check of the same connection within the
+// last minute, used up by the action.
 import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { net } from "../../../src/net/proto/generated/net.js";
 import { enc } from "../../encode.mjs";
+import { GuildLog } from "../../people.mjs";
 
 /** Command ids answered or pushed here. */
 export const GuildBuildCmd = {
@@ -41,12 +43,15 @@ export const GuildBuildError = {
   BAD_BUILD: 701,
   BUILT_TODAY: 702,
   NO_GUILD: 705,
+  GUILD_FULL: 706,
+  NO_APPLICATION: 708,
   NAME_USED: 715,
   PASSWORD_WRONG: 719,
   APPOINT: 726,
   POST_FULL: 727,
   NO_RIGHT: 728,
   NOT_ENOUGH_WEALTH: 732,
+  NO_GOLD: 722,
   LEADER_STAYS: 734,
   TRIAL_RUNNING: 735,
   BOSS_GONE: 738,
@@ -90,9 +95,7 @@ function table(name) {
 /**
  * @typedef {{ status: number, endMs: number, hp: number, max: number, killer: string,
  *   damage: Map<string, { hurt: number, score: number }>, log: object[], heroes: Map<number, Map<number, number>> }} Boss
- * @typedef {{ guilds: Map<number, any>, stateOf: (id: number) => { leagueId: number },
- *   who: (req: { conn: object }) => ({ role: { id: number, name: string }, s: { leagueId: number } } | null),
- *   permits: Map<number, number> }} HallContext
+ * @typedef {import("../guild.mjs").Hall} HallContext
  */
 
 /**
@@ -107,8 +110,7 @@ export function installGuildBuild(area, hall, resetHero, redPoints) {
   const lvRows = table("league_lvup");
   /** Boss states by guild. @type {Map<number, Map<number, Boss>>} */
   const bosses = new Map();
-  /** Applicants by guild. @type {Map<number, any[]>} */
-  const applicants = new Map();
+  const { people } = hall;
 
   /** The caller, its guild and its member record. @param {{ conn: object }} req */
   const ctx = (req) => {
@@ -120,16 +122,10 @@ export function installGuildBuild(area, hall, resetHero, redPoints) {
   /** @param {any} c @param {number[]} may */
   const allowed = (c, may) => may.includes(c.self.position);
 
-  const applicantsOf = (/** @type {any} */ g) => {
-    let list = applicants.get(g.id);
-    if (!list) {
-      list = [
-        { id: 95001, name: "朱雀", shili: 820000, lv: 6, index: 2, position: 4, gx: 0, maxGx: 0 },
-        { id: 95002, name: "麒麟", shili: 450000, lv: 3, index: 3, position: 4, gx: 0, maxGx: 0 },
-      ];
-      applicants.set(g.id, list);
-    }
-    return list;
+  /** The applicants still free to join, as rows; one who joined elsewhere meanwhile is dropped. @param {any} g */
+  const applicantsOf = (g) => {
+    for (const id of [...g.applications]) if (people.guildOf(id)) people.dropApplication(g, id);
+    return g.applications.map(hall.applicantRow);
   };
 
   const bossesOf = (/** @type {any} */ g) => {
@@ -176,20 +172,7 @@ export function installGuildBuild(area, hall, resetHero, redPoints) {
   };
 
   /** A member's row; the leader's row carries the guild's own contact. @param {any} g */
-  const memberInfo = (g) => (/** @type {any} */ m) => ({
-    name: m.name,
-    id: m.id,
-    shili: m.shili ?? 300_000 + m.maxGx * 10,
-    lv: m.lv,
-    index: m.index ?? 1,
-    position: m.position,
-    gx: m.gx,
-    maxGx: m.maxGx,
-    weixin: m.position === 1 ? (g.weixin ?? "") : "",
-    loginTime: m.loginTime ?? 0,
-    buildIndex: m.buildIndex ?? -1,
-    yesbuildIndex: m.yesbuildIndex ?? -1,
-  });
+  const memberInfo = (g) => (/** @type {any} */ m) => hall.memberRow(g, m);
 
   // ---- build ----
   area.handle(GuildBuildCmd.LEAGUE_BUILD, (req) => {
@@ -207,7 +190,7 @@ export function installGuildBuild(area, hall, resetHero, redPoints) {
     c.self.maxGx += Number(row.gongxian);
     c.g.exp += Number(row.exp);
     c.g.caifu += Number(row.caifu);
-    c.g.log.unshift({ logType: 14, time: Math.floor(Date.now() / 1000), name: c.self.name, type: index });
+    people.log(c.g, { logType: GuildLog.BUILD, name: c.self.name, type: index });
     return {};
   });
   redPoints.set(SYS_GUILD, (req) => {
@@ -227,20 +210,17 @@ export function installGuildBuild(area, hall, resetHero, redPoints) {
     const c = ctx(req);
     if (!c) return { code: GuildBuildError.NO_GUILD };
     if (!allowed(c, MAY.apply)) return { code: GuildBuildError.NO_RIGHT };
-    const list = applicantsOf(c.g);
+    applicantsOf(c.g);
     const one = net.HanlinFight.decode(req.body);
     if (one.index === 1 || one.index === 2) {
-      const i = list.findIndex((a) => a.id === Number(one.roomId));
-      if (i < 0) return { code: GuildBuildError.BAD };
-      const [a] = list.splice(i, 1);
-      if (one.index === 1) {
-        c.g.members.push({ id: a.id, name: a.name, position: 4, gx: 0, maxGx: 0, lv: a.lv, sex: 1 });
-        c.g.log.unshift({ logType: 2, time: Math.floor(Date.now() / 1000), name: a.name });
-      }
+      const id = Number(one.roomId ?? 0);
+      if (!c.g.applications.includes(id)) return { code: GuildBuildError.NO_APPLICATION };
+      if (one.index === 1 && !hall.join(c.g, id)) return { code: GuildBuildError.GUILD_FULL };
+      people.dropApplication(c.g, id);
       return {};
     }
     if (net.IndexMessage.decode(req.body).index !== 3) return { code: GuildBuildError.BAD };
-    list.length = 0;
+    c.g.applications.length = 0;
     return {};
   });
   area.handle(GuildBuildCmd.LEAGUE_CHANGESTATUS, (req) => {
@@ -249,6 +229,8 @@ export function installGuildBuild(area, hall, resetHero, redPoints) {
     if (!allowed(c, MAY.apply)) return { code: GuildBuildError.NO_RIGHT };
     const mode = net.IndexMessage.decode(req.body).index;
     if (mode !== 1 && mode !== 2) return { code: GuildBuildError.BAD };
+    if (c.g.type !== mode)
+      people.log(c.g, { logType: mode === 1 ? GuildLog.FREE_ON : GuildLog.FREE_OFF, name: c.self.name });
     c.g.type = mode;
     return {};
   });
@@ -260,10 +242,18 @@ export function installGuildBuild(area, hall, resetHero, redPoints) {
     const fits = (/** @type {string | null | undefined} */ s, /** @type {number} */ max) => (s ?? "").length <= max;
     if (!fits(t.id1, 30) || !fits(t.id2, 30) || !fits(t.id3, 200) || !fits(t.id4, 200))
       return { code: GuildBuildError.BAD };
-    c.g.weixin = t.id1 ?? "";
-    c.g.qq = t.id2 ?? "";
-    c.g.notice = t.id3 ?? "";
-    c.g.manifesto = t.id4 ?? "";
+    /** @type {["notice" | "manifesto" | "weixin" | "qq", string, number][]} */
+    const fields = [
+      ["notice", t.id3 ?? "", GuildLog.NOTICE],
+      ["manifesto", t.id4 ?? "", GuildLog.MANIFESTO],
+      ["weixin", t.id1 ?? "", GuildLog.WEIXIN],
+      ["qq", t.id2 ?? "", GuildLog.QQ],
+    ];
+    for (const [key, text, logType] of fields) {
+      if (c.g[key] === text) continue;
+      c.g[key] = text;
+      people.log(c.g, { logType, name: c.self.name });
+    }
     return {};
   });
   area.handle(GuildBuildCmd.LEAGUE_CHANGENAME, (req) => {
@@ -273,7 +263,10 @@ export function installGuildBuild(area, hall, resetHero, redPoints) {
     const name = (net.StringParam.decode(req.body).param ?? "").trim();
     if (!name || name.length > 8) return { code: GuildBuildError.BAD };
     if ([...hall.guilds.values()].some((g) => g !== c.g && g.name === name)) return { code: GuildBuildError.NAME_USED };
+    if (!area.world.spend(req.conn, "gold", Number(table("constant").league_changename?.value ?? 0)))
+      return { code: GuildBuildError.NO_GOLD };
     c.g.name = name;
+    people.log(c.g, { logType: GuildLog.RENAME, name: c.self.name, targetName: name });
     return {};
   });
   area.handle(GuildBuildCmd.LEAGUE_TRANSFERLIST, (req) => {
@@ -301,8 +294,7 @@ export function installGuildBuild(area, hall, resetHero, redPoints) {
     c.g.caifu -= price;
     c.self.position = next.position;
     next.position = 1;
-    c.g.leader = next.name;
-    c.g.log.unshift({ logType: 12, time: Math.floor(Date.now() / 1000), name: c.self.name, targetName: next.name });
+    people.log(c.g, { logType: GuildLog.HANDOVER, name: c.self.name, targetName: next.name });
     return {};
   });
   area.handle(GuildBuildCmd.LEAGUE_DISMISS, (req) => {
@@ -310,13 +302,10 @@ export function installGuildBuild(area, hall, resetHero, redPoints) {
     if (!c) return { code: GuildBuildError.NO_GUILD };
     if (c.self.position !== 1) return { code: GuildBuildError.NO_RIGHT };
     if (!takePermit(c)) return { code: GuildBuildError.PASSWORD_WRONG };
-    hall.guilds.delete(c.g.id);
-    for (const m of c.g.members) hall.stateOf(m.id).leagueId = 0;
+    const ids = c.g.members.map((/** @type {any} */ m) => m.id);
+    people.dissolve(c.g);
     req.conn.reply(req, {});
-    /** @type {any} */ (req.conn).send(
-      GuildBuildCmd.LEAGUE_STATUS_RESP,
-      enc(net.ItemSpec, { itemCount: 0, itemId: "" }),
-    );
+    for (const id of ids) hall.statusPush(id, undefined, id === c.role.id ? req.conn : undefined);
   });
 
   // ---- members ----
@@ -329,14 +318,9 @@ export function installGuildBuild(area, hall, resetHero, redPoints) {
     const c = ctx(req);
     if (!c) return { code: GuildBuildError.NO_GUILD };
     if (c.self.position === 1) return { code: GuildBuildError.LEADER_STAYS };
-    c.g.members.splice(c.g.members.indexOf(c.self), 1);
-    c.s.leagueId = 0;
-    c.g.log.unshift({ logType: 3, time: Math.floor(Date.now() / 1000), name: c.self.name });
+    people.leave(c.g, c.role.id);
     req.conn.reply(req, {});
-    /** @type {any} */ (req.conn).send(
-      GuildBuildCmd.LEAGUE_STATUS_RESP,
-      enc(net.ItemSpec, { itemCount: 0, itemId: "" }),
-    );
+    hall.statusPush(c.role.id, undefined, req.conn);
   });
   area.handle(GuildBuildCmd.LEAGUE_CHANGEPOSITION, (req) => {
     const c = ctx(req);
@@ -352,6 +336,7 @@ export function installGuildBuild(area, hall, resetHero, redPoints) {
     if (pos < 4 && c.g.members.filter((/** @type {any} */ m) => m.position === pos).length >= limit)
       return { code: GuildBuildError.POST_FULL };
     target.position = pos;
+    people.log(c.g, { logType: GuildLog.APPOINT, name: c.self.name, targetName: target.name, type: pos });
     return {};
   });
   area.handle(GuildBuildCmd.LEAGUE_KICK, (req) => {
@@ -360,8 +345,8 @@ export function installGuildBuild(area, hall, resetHero, redPoints) {
     const id = Number(net.IdMessage.decode(req.body).id ?? 0);
     const target = c.g.members.find((/** @type {any} */ m) => m.id === id);
     if (!target || !allowed(c, MAY.kick) || c.self.position >= target.position) return { code: GuildBuildError.BAD };
-    c.g.members.splice(c.g.members.indexOf(target), 1);
-    hall.stateOf(id).leagueId = 0;
+    people.leave(c.g, id, c.self.name);
+    hall.statusPush(id, undefined);
     return {};
   });
 
@@ -392,7 +377,8 @@ export function installGuildBuild(area, hall, resetHero, redPoints) {
     if (r.type === 1) {
       if (c.g.caifu < Number(row.caifu)) return { code: GuildBuildError.NOT_ENOUGH_WEALTH };
       c.g.caifu -= Number(row.caifu);
-    }
+    } else if (!area.world.spend(req.conn, "gold", Number(row.gold ?? 0))) return { code: GuildBuildError.NO_GOLD };
+    people.log(c.g, { logType: GuildLog.OPEN_TRIAL, name: c.self.name, type: r.type, type2: id });
     const max = Number(row.bossHp);
     map.set(id, {
       status: 1,
@@ -452,6 +438,12 @@ export function installGuildBuild(area, hall, resetHero, redPoints) {
     if (b.hp > 0) return { body };
     b.killer = c.self.name;
     c.g.exp += Number(bossRows[r.battleId ?? 0]?.exp ?? 0);
+    people.log(c.g, {
+      logType: GuildLog.BOSS_KILLED,
+      name: c.self.name,
+      type: r.battleId ?? 0,
+      targetName: guildBuildCues.rewardItem,
+    });
     const push = () =>
       /** @type {any} */ (req.conn).send(
         GuildBuildCmd.LEAGUE_ITEMRESP,
@@ -484,7 +476,7 @@ export function installGuildBuild(area, hall, resetHero, redPoints) {
       lv: g.lv,
       exp: g.exp,
       caifu: g.caifu,
-      shili: 1_250_000 + g.members.length * 100_000,
+      shili: people.guildPower(g),
       qq: g.qq,
       manifesto: g.manifesto,
       memberNum: g.members.length,

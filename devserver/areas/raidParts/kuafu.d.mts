@@ -16,4 +16,9 @@ export declare function installKuaFu(
   roleOf: (
     req: AreaRequest,
   ) => { id: number; serverId: number; name: string; head: number; score: () => number } | null,
-): void;
+): {
+  scores(
+    r: { id: number; serverId: number; name: string; score: () => number },
+    paired: number,
+  ): { self: number; enemy: number };
+};

@@ -1,7 +1,8 @@
 // @ts-check
 // The cross-server event's activity answers and the cross-server chat: the event data of both event
 // infos (a server-result pair, rank tiers, both servers' ranking), its claims, chat pages of ten lines
-// (25 seeded lines, newest last) and a sent line echoed to everyone as a channel-5 chat push.
+// (25 seeded lines, newest last) and a sent line echoed to everyone as a channel-5 chat push. The
+// ranking is the event's one score table: each server's score, as the hub shows it, is its players' sum.
 import { net } from "../../../src/net/proto/generated/net.js";
 
 /** Command ids answered here. */
@@ -26,6 +27,8 @@ const CHAT_MAX = 40;
  * @param {{ icon: string }} event the event's activity type
  * @param {(req: import("../../areaHost.mjs").AreaRequest) => { id: number, serverId: number, name: string, head: number,
  *   score: () => number } | null} roleOf the role with its cross-server raid score
+ * @returns {{ scores: (r: { id: number, serverId: number, name: string, score: () => number }, paired: number) =>
+ *   { self: number, enemy: number } }}
  */
 export function installKuaFu(area, event, roleOf) {
   const now = () => Math.floor(area.world.now() / 1000);
@@ -83,15 +86,27 @@ export function installKuaFu(area, event, roleOf) {
    * @param {boolean} ended
    */
   function ranking(r, ended) {
+    // The paired server's players stand under its id, the own server's under the role's.
+    const paired = r.serverId === 2 ? 3 : 2;
     const rows = [
-      { name: "青龍客3", value: 2400, familyId: 2, playerId: 7003 },
-      { name: "本服客1", value: 1800, familyId: 1, playerId: 7001 },
-      { name: "青龍客5", value: 1500, familyId: 2, playerId: 7005 },
-      { name: "本服客7", value: 900, familyId: 1, playerId: 7007 },
+      { name: "青龍客3", value: 2400, familyId: paired, playerId: 7003 },
+      { name: "本服客1", value: 1800, familyId: r.serverId, playerId: 7001 },
+      { name: "青龍客5", value: 1500, familyId: paired, playerId: 7005 },
+      { name: "本服客7", value: 900, familyId: r.serverId, playerId: 7007 },
       ...(ended ? [] : [{ name: r.name, value: r.score(), familyId: r.serverId, playerId: r.id }]),
     ].sort((a, b) => b.value - a.value);
     return rows.map((row, i) => ({ ...row, sex: i + 1 }));
   }
+
+  /**
+   * Both servers' scores of the running event: the sums of their players' rows of the one ranking.
+   * @param {{ id: number, serverId: number, name: string, score: () => number }} r @param {number} paired
+   */
+  const scores = (r, paired) => {
+    const rows = ranking(r, false);
+    const sum = (/** @type {number} */ id) => rows.filter((x) => x.familyId === id).reduce((s, x) => s + x.value, 0);
+    return { self: sum(r.serverId), enemy: sum(paired) };
+  };
 
   area.own(KuaFuCmd.OPEN_ACTIVE, event.icon, (req) => {
     const r = roleOf(req);
@@ -147,4 +162,6 @@ export function installKuaFu(area, event, roleOf) {
     req.conn.reply(req, {});
     area.push(KuaFuCmd.CHAT_RESP, net.ChatInfo.encode(net.ChatInfo.create(line)).finish());
   });
+
+  return { scores };
 }

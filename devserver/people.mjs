@@ -1,0 +1,574 @@
+// @ts-check
+// The people of one local world: the demo cast (the other players every screen shows), the roles logged in
+// on it, and the guilds with their members, applications, log and funds. A player is one record wherever a
+// reply names it (friends, guild lists, applications, rankings, chat, banquets, the palace), and a figure of
+// a player or a guild is worked out here once: a role's power by the client's rule from what the world holds
+// of its heroes and beauties, a cast member's from its record, a guild's as the sum of its members'.
+import { configTable, playerFigures, rosterFigures } from "./figures.mjs";
+
+/**
+ * One other player of the demo: office level (its class), head, sex, title, VIP, power, guild, the banquet it
+ * holds (0 none), its campaign stage and total closeness for the rankings.
+ * @typedef {{ id: number, name: string, lv: number, head: number, sex: number, title: string, vip: number,
+ *   superVip: number, power: number, guild: number, party: number, rank: number, stage: number, qinmi: number,
+ *   online: number }} CastMember
+ */
+
+/** @type {readonly CastMember[]} */
+export const CAST = Object.freeze(
+  [
+    {
+      id: 90001,
+      name: "青龍",
+      lv: 9,
+      head: 2,
+      sex: 1,
+      title: "1",
+      vip: 6,
+      power: 980_000,
+      guild: 1001,
+      party: 1,
+      rank: 3,
+      stage: 14,
+      qinmi: 8800,
+    },
+    {
+      id: 90002,
+      name: "白虎",
+      lv: 7,
+      head: 3,
+      sex: 1,
+      title: "",
+      vip: 12,
+      power: 640_000,
+      guild: 1001,
+      stage: 12,
+      qinmi: 6400,
+    },
+    {
+      id: 90003,
+      name: "朱雀",
+      lv: 5,
+      head: 4,
+      sex: 0,
+      title: "2",
+      vip: 0,
+      power: 310_000,
+      guild: 0,
+      party: 1,
+      superVip: 1,
+      stage: 11,
+      qinmi: 5100,
+    },
+    {
+      id: 90004,
+      name: "玄武",
+      lv: 4,
+      head: 5,
+      sex: 1,
+      title: "",
+      vip: 1,
+      power: 150_000,
+      guild: 1001,
+      stage: 9,
+      qinmi: 3000,
+    },
+    {
+      id: 90005,
+      name: "麒麟",
+      lv: 12,
+      head: 5,
+      sex: 0,
+      title: "",
+      vip: 3,
+      power: 1_450_000,
+      guild: 1002,
+      party: 2,
+      stage: 16,
+      qinmi: 9900,
+    },
+    {
+      id: 90006,
+      name: "鳳凰",
+      lv: 6,
+      head: 6,
+      sex: 0,
+      title: "1",
+      vip: 2,
+      power: 420_000,
+      guild: 0,
+      stage: 10,
+      qinmi: 4200,
+    },
+    {
+      id: 90007,
+      name: "饕餮",
+      lv: 3,
+      head: 7,
+      sex: 1,
+      title: "",
+      vip: 0,
+      power: 90_000,
+      guild: 0,
+      stage: 6,
+      qinmi: 900,
+    },
+    {
+      id: 90008,
+      name: "<b>混沌</b>",
+      lv: 2,
+      head: 8,
+      sex: 1,
+      title: "",
+      vip: 0,
+      power: 40_000,
+      guild: 1003,
+      stage: 4,
+      qinmi: 300,
+    },
+  ].map((c) =>
+    Object.freeze({ party: 0, rank: 0, superVip: 0, online: c.id % 3 === 0 ? 0 : (c.id % 7) * 86400 + 3600, ...c }),
+  ),
+);
+
+/** Id of the demo guild the cast's leaders hold. */
+export const DEMO_GUILD = 1001;
+
+/**
+ * A guild member: the player's id and what the guild keeps of it; name, level, sex and power are read
+ * from the player's own record.
+ * @typedef {{ id: number, position: number, gx: number, maxGx: number, buildIndex?: number, yesbuildIndex?: number,
+ *   loginTime?: number, readonly name: string, readonly lv: number, readonly sex: number, readonly shili: number }} Member
+ * @typedef {{ logType: number, time: number, name: string, targetName?: string, type?: number, type2?: number }} LogLine
+ * @typedef {{ id: number, name: string, lv: number, exp: number, caifu: number, notice: string, manifesto: string,
+ *   qq: string, weixin: string, type: number, battleScore?: number, password: string, members: Member[],
+ *   applications: number[], log: LogLine[], readonly leader: string, readonly shili: number }} Guild
+ */
+
+/** Log line types of the guild log. */
+export const GuildLog = {
+  FOUND: 1,
+  JOIN: 2,
+  LEAVE: 3,
+  EXPEL: 4,
+  NOTICE: 5,
+  MANIFESTO: 6,
+  WEIXIN: 7,
+  QQ: 8,
+  RENAME: 9,
+  FREE_ON: 10,
+  FREE_OFF: 11,
+  HANDOVER: 12,
+  BUILD: 14,
+  APPOINT: 15,
+  OPEN_TRIAL: 16,
+  BOSS_KILLED: 17,
+};
+
+/**
+ * A player as every reply shows it.
+ * @typedef {{ id: number, name: string, lv: number, head: number, sex: number, title: string, vip: number,
+ *   superVip: number, power: number, guildId: number, guildName: string, party: number, rank: number,
+ *   stage: number, qinmi: number, offlineSince: number, role: boolean }} Player
+ */
+
+/** @type {WeakMap<object, People>} */
+const byWorld = new WeakMap();
+
+/**
+ * The people of a world, made on first use.
+ * @param {import("./world.mjs").DemoWorld} world
+ * @returns {People}
+ */
+export function peopleOf(world) {
+  let p = byWorld.get(world);
+  if (!p) {
+    p = new People(world);
+    byWorld.set(world, p);
+  }
+  return p;
+}
+
+export class People {
+  /** @param {import("./world.mjs").DemoWorld} world */
+  constructor(world) {
+    this.world = world;
+    /** @type {Map<number, CastMember>} */
+    this.cast = new Map(CAST.map((c) => [c.id, c]));
+    /** Each role's login data as last sent, by role id. @type {Map<number, Record<string, any>>} */
+    this.logins = new Map();
+    /** What the world holds of a role's heroes now (the hero area's), by role id. @type {Map<number, () => Record<string, any>[]>} */
+    this.heroLists = new Map();
+    /** The campaign stage a role stands on now (the campaign area's), by role id. @type {Map<number, () => number>} */
+    this.stageOf = new Map();
+    /** The connections each role logged in on. @type {Map<number, Set<any>>} */
+    this.conns = new Map();
+    /** @type {Map<number, Guild>} */
+    this.guilds = new Map();
+    /** The guild of every player in one: player id → guild id. @type {Map<number, number>} */
+    this.memberOf = new Map();
+    this.nextGuildId = DEMO_GUILD + 10;
+    this.seedGuilds();
+    world.addKeptPart((resp, role) => {
+      this.logins.set(role.id, resp);
+      const g = this.guildOf(role.id);
+      resp.userProfile ??= {};
+      resp.userProfile.leagueId = g ? g.id : 0;
+      resp.userProfile.leagueName = g ? g.name : "";
+    });
+    world.loggedInHooks.push((conn) => {
+      const role = world.roleOf(conn);
+      if (!role) return;
+      const set = this.conns.get(role.id) ?? new Set();
+      set.add(conn);
+      this.conns.set(role.id, set);
+    });
+  }
+
+  // ---- players ----
+
+  /**
+   * The role of an id logged in on this world (any server), or undefined.
+   * @param {number} id
+   */
+  roleById(id) {
+    for (const r of this.world.roles.values()) if (r.id === id) return r;
+    return undefined;
+  }
+
+  /** Every role that has logged in on this world. */
+  roles() {
+    return [...this.world.roles.values()].filter((r) => this.logins.has(r.id));
+  }
+
+  /**
+   * A role's power: the client's sum of its four attributes, from its login data and the heroes as the world
+   * holds them now; 0 before its first login.
+   * @param {number} id
+   */
+  rolePower(id) {
+    const resp = this.logins.get(id);
+    return resp ? playerFigures(resp, this.heroLists.get(id)?.()).power : 0;
+  }
+
+  /**
+   * A role's heroes with their figures (the client's rule) as the world holds them now.
+   * @param {number} id
+   */
+  heroes(id) {
+    const resp = this.logins.get(id);
+    return resp ? rosterFigures(resp, this.heroLists.get(id)?.()) : [];
+  }
+
+  /**
+   * Whether a feature (sysopen.json `sysId`) is open for a role, by the client's unlock conditions; a
+   * feature without a row is open.
+   * @param {number} id @param {string | number} sysId
+   */
+  opens(id, sysId) {
+    const rows = /** @type {Record<string, string>[]} */ (Object.values(configTable("sysopen")));
+    const row = rows.find((r) => r.sysId === String(sysId));
+    const p = this.player(id);
+    const resp = this.logins.get(id);
+    if (!row) return true;
+    if (!p || !resp) return false;
+    const value = Number(row.value) || 0;
+    const child = resp.userProfile?.childAttrInfo ?? {};
+    const childSum = ["zhili", "meili", "zhengzhi", "wuli"].reduce((s, k) => s + Number(child[k] ?? 0), 0);
+    const otherSum = ["objZhili", "objMeili", "objZhengzhi", "objWuli"].reduce((s, k) => s + Number(child[k] ?? 0), 0);
+    switch (Number(row.type)) {
+      case 1:
+        return p.lv >= value;
+      case 2:
+        return p.vip >= value;
+      case 3:
+        return this.heroes(id).length >= value;
+      case 4:
+        return p.power >= value;
+      case 5:
+        return p.stage > value;
+      case 6:
+        return childSum > 0 || otherSum > 0;
+      case 7:
+        return Number(resp.userProfile?.marryRequest ?? -1) > -1 || otherSum > 0;
+      default:
+        return true;
+    }
+  }
+
+  /**
+   * A player's one record (a cast member or a role of this world), or undefined for an unknown id.
+   * @param {number} id
+   * @returns {Player | undefined}
+   */
+  player(id) {
+    const g = this.guildOf(id);
+    const c = this.cast.get(id);
+    if (c) {
+      return {
+        id,
+        name: c.name,
+        lv: c.lv,
+        head: c.head,
+        sex: c.sex,
+        title: c.title,
+        vip: c.vip,
+        superVip: c.superVip,
+        power: c.power,
+        guildId: g?.id ?? 0,
+        guildName: g?.name ?? "",
+        party: c.party,
+        rank: c.rank,
+        stage: c.stage,
+        qinmi: c.qinmi,
+        offlineSince: c.online,
+        role: false,
+      };
+    }
+    const r = this.roleById(id);
+    if (!r) return undefined;
+    const p = this.logins.get(id)?.userProfile ?? {};
+    const online = [...(this.conns.get(id) ?? [])].some((conn) => conn.open !== false);
+    return {
+      id,
+      name: r.name,
+      lv: r.level ?? Number(p.level ?? 1),
+      head: r.iconIndex,
+      sex: r.sex,
+      title: "",
+      vip: Number(p.vipinfo?.vipLevel ?? 0),
+      superVip: Number(p.superVip ?? 0),
+      power: this.rolePower(id),
+      guildId: g?.id ?? 0,
+      guildName: g?.name ?? "",
+      party: 0,
+      rank: 0,
+      stage: this.stageOf.get(id)?.() ?? Number(p.curBattle ?? 1),
+      qinmi: (this.logins.get(id)?.wifeList?.info ?? []).reduce(
+        (/** @type {number} */ s, /** @type {any} */ w) => s + Number(w.qinmidu ?? 0),
+        0,
+      ),
+      offlineSince: online ? 0 : 3600,
+      role: true,
+    };
+  }
+
+  /**
+   * A player's four attributes, which add up to its power: a role's by the client's rule, a cast member's
+   * split from its power.
+   * @param {number} id
+   * @returns {{ wuli: number, zhili: number, zhengzhi: number, meili: number }}
+   */
+  attributes(id) {
+    const resp = this.logins.get(id);
+    if (!this.cast.has(id) && resp) {
+      const f = playerFigures(resp, this.heroLists.get(id)?.());
+      return { wuli: f.wuli, zhili: f.zhili, zhengzhi: f.zhengzhi, meili: f.meili };
+    }
+    const power = this.player(id)?.power ?? 0;
+    const wuli = Math.floor(power * 0.3);
+    const zhili = Math.floor(power * 0.25);
+    const zhengzhi = Math.floor(power * 0.25);
+    return { wuli, zhili, zhengzhi, meili: power - wuli - zhili - zhengzhi };
+  }
+
+  /** Every player of the world: the cast and the roles that logged in. @returns {Player[]} */
+  everyone() {
+    return [...this.cast.keys(), ...this.roles().map((r) => r.id)].flatMap((id) => this.player(id) ?? []);
+  }
+
+  /**
+   * Sends a frame to every connection a player is logged in on (none for the cast).
+   * @param {number} id @param {number} cmd @param {Uint8Array | null} [body]
+   */
+  sendTo(id, cmd, body = null) {
+    for (const conn of this.conns.get(id) ?? []) conn.send(cmd, body);
+  }
+
+  // ---- guilds ----
+
+  /** @private */
+  seedGuilds() {
+    const t = Math.floor(this.world.now() / 1000);
+    const demo = this.makeGuild(DEMO_GUILD, "天下會", {
+      lv: 2,
+      exp: 9000,
+      caifu: 3200,
+      notice: "每日建設，共同進退！",
+      manifesto: "天下英雄，歡迎加入。",
+      qq: "123456789",
+      weixin: "tianxiahui",
+      // Joining by approval: applications wait in the leader's list.
+      type: 2,
+      battleScore: 36_500,
+    });
+    this.addMember(demo, 90001, 1, { gx: 1800, maxGx: 5200 });
+    this.addMember(demo, 90002, 2, { gx: 900, maxGx: 2600 });
+    this.addMember(demo, 90004, 3, { gx: 300, maxGx: 800 });
+    demo.applications.push(90003, 90006);
+    demo.log.push(
+      { logType: GuildLog.BUILD, time: t - 600, name: "白虎", type: 1 },
+      { logType: GuildLog.APPOINT, time: t - 3600, name: "青龍", targetName: "玄武", type: 3 },
+      { logType: GuildLog.JOIN, time: t - 7200, name: "玄武" },
+      { logType: GuildLog.FOUND, time: t - 86400, name: "青龍" },
+    );
+    const north = this.makeGuild(1002, "北斗盟", { lv: 3, exp: 20000, caifu: 5400, manifesto: "北辰所向，萬眾歸心。" });
+    this.addMember(north, 90005, 1, { gx: 2400, maxGx: 7000 });
+    north.log.push({ logType: GuildLog.FOUND, time: t - 2 * 86400, name: "麒麟" });
+    const chaos = this.makeGuild(1003, "{亂#ff0000}", { lv: 1, exp: 300, caifu: 100 });
+    this.addMember(chaos, 90008, 1, { gx: 50, maxGx: 50 });
+  }
+
+  /**
+   * A new guild record (no members yet).
+   * @param {number} id @param {string} name @param {Partial<Guild>} [fields]
+   * @returns {Guild}
+   */
+  makeGuild(id, name, fields = {}) {
+    const people = this;
+    /** @type {Guild} */
+    const g = /** @type {any} */ ({
+      id,
+      name,
+      lv: 1,
+      exp: 0,
+      caifu: 0,
+      notice: "",
+      manifesto: "",
+      qq: "",
+      weixin: "",
+      type: 1,
+      // A seeded guild's own password is random: nobody in the demo knows it.
+      password: `p${Math.random().toString(36).slice(2)}`,
+      members: [],
+      applications: [],
+      log: [],
+      ...fields,
+      get leader() {
+        const head = this.members.find((/** @type {Member} */ m) => m.position === 1);
+        return head?.name ?? "";
+      },
+      get shili() {
+        return people.guildPower(this);
+      },
+    });
+    this.guilds.set(id, g);
+    return g;
+  }
+
+  /**
+   * The guild a player belongs to now, or undefined.
+   * @param {number} id
+   */
+  guildOf(id) {
+    return this.guilds.get(this.memberOf.get(id) ?? 0);
+  }
+
+  /**
+   * A guild's power: the sum of its members' powers.
+   * @param {Guild} g
+   */
+  guildPower(g) {
+    return g.members.reduce((s, m) => s + (this.player(m.id)?.power ?? 0), 0);
+  }
+
+  /**
+   * Adds a member record (no log line; see `join`).
+   * @param {Guild} g @param {number} id @param {number} position @param {{ gx?: number, maxGx?: number }} [kept]
+   * @returns {Member}
+   */
+  addMember(g, id, position, kept = {}) {
+    const people = this;
+    /** @type {Member} */
+    const m = /** @type {any} */ ({
+      id,
+      position,
+      gx: kept.gx ?? 0,
+      maxGx: kept.maxGx ?? 0,
+      get name() {
+        return people.player(id)?.name ?? "";
+      },
+      get lv() {
+        return people.player(id)?.lv ?? 1;
+      },
+      get sex() {
+        return people.player(id)?.sex ?? 1;
+      },
+      get shili() {
+        return people.player(id)?.power ?? 0;
+      },
+    });
+    g.members.push(m);
+    this.memberOf.set(id, g.id);
+    return m;
+  }
+
+  /**
+   * Moves a player into a guild: its applications everywhere are dropped and the log records it.
+   * @param {Guild} g @param {number} id @param {number} [position]
+   */
+  join(g, id, position = 4) {
+    if (this.guildOf(id)) return undefined;
+    for (const other of this.guilds.values()) this.dropApplication(other, id);
+    const m = this.addMember(g, id, position);
+    this.log(g, { logType: position === 1 ? GuildLog.FOUND : GuildLog.JOIN, name: m.name });
+    return m;
+  }
+
+  /**
+   * Takes a member out of its guild; `by` names who expelled it (a kick), else it left.
+   * @param {Guild} g @param {number} id @param {string} [by]
+   */
+  leave(g, id, by) {
+    const i = g.members.findIndex((m) => m.id === id);
+    if (i < 0) return false;
+    const [m] = g.members.splice(i, 1);
+    this.memberOf.delete(id);
+    if (by) this.log(g, { logType: GuildLog.EXPEL, name: by, targetName: m.name });
+    else this.log(g, { logType: GuildLog.LEAVE, name: m.name });
+    return true;
+  }
+
+  /** Dissolves a guild: every member is out. @param {Guild} g */
+  dissolve(g) {
+    for (const m of g.members) this.memberOf.delete(m.id);
+    g.members.length = 0;
+    this.guilds.delete(g.id);
+  }
+
+  /**
+   * Files a player's application with a guild.
+   * @param {Guild} g @param {number} id
+   */
+  apply(g, id) {
+    if (!g.applications.includes(id)) g.applications.push(id);
+  }
+
+  /** @param {Guild} g @param {number} id */
+  dropApplication(g, id) {
+    const i = g.applications.indexOf(id);
+    if (i >= 0) g.applications.splice(i, 1);
+    return i >= 0;
+  }
+
+  /** Whether a player has an application waiting with a guild. @param {number} guildId @param {number} id */
+  applied(guildId, id) {
+    return this.guilds.get(guildId)?.applications.includes(id) ?? false;
+  }
+
+  /**
+   * Adds a log line, newest first.
+   * @param {Guild} g @param {Omit<LogLine, "time">} line
+   */
+  log(g, line) {
+    g.log.unshift({ time: Math.floor(this.world.now() / 1000), ...line });
+  }
+
+  /**
+   * The connections of a guild's members that are logged in.
+   * @param {Guild} g
+   */
+  memberConns(g) {
+    return g.members.flatMap((m) => [...(this.conns.get(m.id) ?? [])]);
+  }
+}
