@@ -33,9 +33,9 @@ export function sameOriginUrl(path: string, pageHref: string): URL {
 
 /**
  * GETs an archive of the page's origin as bytes. A network error, an HTTP error status, a time-out
- * or an empty body rejects with an `ArchiveError`.
+ * or an empty body rejects with an `ArchiveError`. `fresh` skips the browser's caches (a copy refused once).
  */
-export async function fetchArchive(path: string, pageHref: string, fetchFn: FetchFn, timeoutMs: number) {
+export async function fetchArchive(path: string, pageHref: string, fetchFn: FetchFn, timeoutMs: number, fresh = false) {
   const url = sameOriginUrl(path, pageHref);
   const controller = new AbortController();
   // The page runs before the engine and its clock exist, so the browser's timer guards the request.
@@ -49,6 +49,7 @@ export async function fetchArchive(path: string, pageHref: string, fetchFn: Fetc
       mode: "cors",
       credentials: "same-origin",
       signal: controller.signal,
+      ...(fresh ? { cache: "reload" as const } : {}),
     });
     if (res.type !== "basic" || (res.url && new URL(res.url).origin !== url.origin)) {
       throw new ArchiveError("origin", `${path} was answered from another origin (${res.url})`);

@@ -75,7 +75,7 @@ describe("areas installed late", () => {
       lazyArea("hero", () => import("./fixtures/brokenArea").then((m) => m.brokenArea)),
       lazyArea("main/task", async () => task),
     ]);
-    await areasReady();
+    expect(await areasReady()).toBe(false);
     expect(logs.take(/loading the area/)).toEqual([
       'loading the area "hero" failed; its panels stay stand-ins Error: the hero module is broken',
     ]);
@@ -91,5 +91,26 @@ describe("areas installed late", () => {
       "push proxies: no installed area provides the new-hero reveal; ignored",
     ]);
     logs.take(/^HongyanMediator: .* reaches no installed area; ignored$/);
+  });
+
+  it("keeps an area whose module did not load waiting, and installs it when a later call loads it", async () => {
+    const heard: string[] = [];
+    const task = probeArea("main/task", "TaskPanelMediator", heard, [MessageNotify.UPDATE_MAIN_TASK]);
+    let answers = 0;
+    const { logs } = boot("web", undefined, [
+      loginArea,
+      lazyArea("main/task", async () => {
+        if (answers++ === 0) throw new Error("areas.cfg: HTTP 404");
+        return task;
+      }),
+    ]);
+    expect(await areasReady()).toBe(false);
+    expect(logs.take(/loading the area/)).toHaveLength(1);
+    expect(areasPending()).toBe(true);
+    expect(AppFacade.getInstance().retrieveMediator("TaskPanelMediator")).toBeInstanceOf(StandInMediator);
+    expect(await areasReady()).toBe(true);
+    expect([areasPending(), [...installedAreas()]]).toEqual([false, ["login", "main/task"]]);
+    expect(AppFacade.getInstance().retrieveMediator("TaskPanelMediator")).toBeInstanceOf(Probe);
+    logs.take(/^MainUIMediator: .* reaches no installed area; ignored$/);
   });
 });
