@@ -192,8 +192,9 @@ export const tests = {
       await page.waitForFunction(() => performance.getEntriesByName("areas archive fetch:start").length > 0);
       const refused = what === "forged" ? /areas\.cfg\/areas\.js: digest/ : /areas\.cfg\?v=\w+: HTTP 404/;
       const line = async () =>
-        t.consoleLines.find((l) => l.includes('loading the area "main" failed; its panels stay stand-ins')) ?? "";
-      for (let i = 0; i < 100 && !(await line()); i++) await sleep(50);
+        t.consoleLines.find((l) => l.includes('loading the area "main" failed; it and the')) ?? "";
+      // A 404 is asked again three times, 0.5, 1 and 2 s apart; a changed copy once more.
+      for (let i = 0; i < 300 && !(await line()); i++) await sleep(50);
       assert.match(await line(), refused, what);
       assert.notEqual(await page.title(), "forged", `${what}: nothing of it ran`);
       assert.ok(await t.find("LogIn"), `${what}: the login panel is still up`);

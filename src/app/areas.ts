@@ -97,14 +97,15 @@ function pause(): Promise<void> {
 
 /**
  * Installs the waiting areas in order, one per idle slice (back to back once the login waits). An area
- * whose module does not load is logged and keeps waiting, the others are installed; the next pass tries
- * the waiting ones again. True when every area is installed.
+ * whose module does not load is logged and ends the pass: the areas share one archive, so the ones after it
+ * would wait for the same failure, and none is installed out of order. It and the ones after it keep
+ * waiting; the next pass tries again. True when every area is installed.
  */
 async function installLate(): Promise<boolean> {
   const mine = run;
   const list = late;
-  const failed: LazyArea[] = [];
-  for (const entry of list) {
+  for (let i = 0; i < list.length; i++) {
+    const entry = list[i];
     await pause();
     if (run !== mine) return false;
     let area: Area;
@@ -112,20 +113,20 @@ async function installLate(): Promise<boolean> {
       area = await entry.load();
     } catch (err) {
       if (run !== mine) return false;
-      logError(`loading the area "${entry.name}" failed; its panels stay stand-ins`, err);
+      logError(`loading the area "${entry.name}" failed; it and the ${list.length - i - 1} after it wait`, err);
       failure = err;
-      failed.push(entry);
-      continue;
+      late = list.slice(i);
+      // The pass is over: the next call starts another.
+      lateRun = null;
+      return false;
     }
     if (run !== mine) return false;
     if (area.name !== entry.name) logWarn(`the area listed as "${entry.name}" installs as "${area.name}"`);
     installOne(area);
   }
-  late = failed;
-  if (failed.length === 0) failure = null;
-  // A pass that left areas waiting is over: the next call starts another.
-  if (failed.length > 0) lateRun = null;
-  return failed.length === 0;
+  late = [];
+  failure = null;
+  return true;
 }
 
 /** Starts the late install, one area per idle slice (the login panel calls it after its first frame). */

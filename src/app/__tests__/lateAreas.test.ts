@@ -67,7 +67,7 @@ describe("areas installed late", () => {
     expect(heard).toEqual([`MainUIMediator ${n}`, `TaskPanelMediator ${n}`]);
   });
 
-  it("logs an area whose module fails while evaluated, installs the others, and leaves its panels on stand-ins", async () => {
+  it("logs an area whose module fails while evaluated and stops there: it and the ones after it stay stand-ins", async () => {
     const heard: string[] = [];
     const task = probeArea("main/task", "TaskPanelMediator", heard, [MessageNotify.UPDATE_MAIN_TASK]);
     const { logs } = boot("web", undefined, [
@@ -77,11 +77,12 @@ describe("areas installed late", () => {
     ]);
     expect(await areasReady()).toBe(false);
     expect(logs.take(/loading the area/)).toEqual([
-      'loading the area "hero" failed; its panels stay stand-ins Error: the hero module is broken',
+      'loading the area "hero" failed; it and the 1 after it wait Error: the hero module is broken',
     ]);
-    expect([...installedAreas()]).toEqual(["login", "main/task"]);
+    expect([...installedAreas()]).toEqual(["login"]);
+    expect(areasPending()).toBe(true);
     const facade = AppFacade.getInstance();
-    expect(facade.retrieveMediator("TaskPanelMediator")).toBeInstanceOf(Probe);
+    expect(facade.retrieveMediator("TaskPanelMediator")).toBeInstanceOf(StandInMediator);
     // The hero area's mediator and links answer with the stand-ins' log lines.
     expect(facade.retrieveMediator("HeroUIMediator")).toBeInstanceOf(StandInMediator);
     expect(() => facade.sendNotification(PanelNotify.UI_WIFE_SKILLUP)).not.toThrow();
