@@ -52,7 +52,7 @@ export interface LateChunkHost {
 export interface RetryPolicy {
   /** Waits before the second, third … attempt; one attempt more than there are waits. */
   waits: readonly number[];
-  /** Time-out of one attempt. */
+  /** Time-out of one attempt: how long it may hear nothing (before the answer, or between parts of the body). */
   attemptMs: number;
   /** No attempt runs past this long after the first began. */
   deadlineMs: number;
