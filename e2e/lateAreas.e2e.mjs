@@ -16,9 +16,10 @@ const AREAS_LOAD_TEXT = "載入失敗，請檢查網路後再按「進入遊戲�
  * let the real archive through. Returns the page and the requests for the archive.
  * @param {import("./support.mjs").TestContext} t
  * @param {(n: number) => { status: number, body: string | Buffer } | null} answer
+ * @param {{ width?: number, height?: number, scale?: number }} [size]
  */
-async function openWithAreas(t, answer) {
-  const page = await newPage(t.browser);
+async function openWithAreas(t, answer, size = {}) {
+  const page = await newPage(t.browser, size);
   watchPage(t, page);
   /** @type {string[]} */
   const asked = [];
@@ -44,7 +45,12 @@ export const tests = {
     t,
   ) {
     let broken = true;
-    const { page, asked } = await openWithAreas(t, () => (broken ? { status: 404, body: "gone" } : null));
+    // A phone's screen: the line under Enter must fit it.
+    const { page, asked } = await openWithAreas(t, () => (broken ? { status: 404, body: "gone" } : null), {
+      width: 390,
+      height: 844,
+      scale: 3,
+    });
     await typeAccount(t, "demo");
     const since = t.server.received.length;
     await t.tap("LogIn/btnEnter");
@@ -57,6 +63,8 @@ export const tests = {
     );
     assert.equal(await textAt(page, "LogIn/lbTips"), AREAS_LOAD_TEXT);
     assert.ok((await t.find("LogIn/btnEnter")).width > 0, "Enter is offered again");
+    const line = await t.find("LogIn/lbTips");
+    assert.ok(line.x >= 0 && line.x + line.width <= 390, "the line fits the screen");
     assert.equal(
       t.server.received.slice(since).filter((r) => r.cmd === LOGIN_REQ).length,
       0,
