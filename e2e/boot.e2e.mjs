@@ -191,11 +191,12 @@ export const tests = {
       await stageShown(t);
       await page.waitForFunction(() => performance.getEntriesByName("areas archive fetch:start").length > 0);
       const refused = what === "forged" ? /areas\.cfg\/areas\.js: digest/ : /areas\.cfg\?v=\w+: HTTP 404/;
-      const failed = 'loading the area "main" failed; its panels stay stand-ins';
+      const failed = 'loading the area "main" failed; it and the';
       const line = () => t.consoleLines.find((l) => l.includes(failed)) ?? "";
+      // A 404 is asked again three times, 0.5, 1 and 2 s apart; a changed copy once more.
       if (!line())
         await page
-          .waitForEvent("console", { predicate: (m) => m.text().includes(failed), timeout: 5000 })
+          .waitForEvent("console", { predicate: (m) => m.text().includes(failed), timeout: 15000 })
           .catch(() => {});
       assert.match(line(), refused, what);
       assert.notEqual(await page.title(), "forged", `${what}: nothing of it ran`);

@@ -42,8 +42,10 @@ let areas: readonly AreaEntry[] = [];
 const installed = new Set<string>();
 const owned = new Map<string, string>();
 let late: LazyArea[] = [];
-let lateRun: Promise<void> | null = null;
+let lateRun: Promise<boolean> | null = null;
 let urgent = false;
+/** Why the last area that did not load failed, or null. */
+let failure: unknown = null;
 let wake: (() => void) | null = null;
 /** Bumped by `resetAreas`, so a late install of an earlier run stops. */
 let run = 0;
@@ -93,37 +95,59 @@ function pause(): Promise<void> {
   });
 }
 
-async function installLate(): Promise<void> {
+/**
+ * Installs the waiting areas in order, one per idle slice (back to back once the login waits). An area
+ * whose module does not load is logged and ends the pass: the areas share one archive, so the ones after it
+ * would wait for the same failure, and none is installed out of order. It and the ones after it keep
+ * waiting; the next pass tries again. True when every area is installed.
+ */
+async function installLate(): Promise<boolean> {
   const mine = run;
   const list = late;
-  for (const entry of list) {
+  for (let i = 0; i < list.length; i++) {
+    const entry = list[i];
     await pause();
-    if (run !== mine) return;
+    if (run !== mine) return false;
     let area: Area;
     try {
       area = await entry.load();
     } catch (err) {
-      if (run === mine) logError(`loading the area "${entry.name}" failed; its panels stay stand-ins`, err);
-      continue;
+      if (run !== mine) return false;
+      logError(`loading the area "${entry.name}" failed; it and the ${list.length - i - 1} after it wait`, err);
+      failure = err;
+      late = list.slice(i);
+      // The pass is over: the next call starts another.
+      lateRun = null;
+      return false;
     }
-    if (run !== mine) return;
+    if (run !== mine) return false;
     if (area.name !== entry.name) logWarn(`the area listed as "${entry.name}" installs as "${area.name}"`);
     installOne(area);
   }
   late = [];
+  failure = null;
+  return true;
 }
 
 /** Starts the late install, one area per idle slice (the login panel calls it after its first frame). */
-export function startLateAreas(): Promise<void> {
+export function startLateAreas(): Promise<boolean> {
   lateRun ??= installLate();
   return lateRun;
 }
 
-/** Settles when every area is installed; the areas still waiting are evaluated back to back. */
-export function areasReady(): Promise<void> {
+/**
+ * Settles when the late install has ended: true when every area is installed, false when an area's module
+ * did not load (a later call tries the waiting areas again). The areas still waiting are evaluated back to back.
+ */
+export function areasReady(): Promise<boolean> {
   urgent = true;
   wake?.();
   return startLateAreas();
+}
+
+/** The error of the last area whose module did not load while some area still waits; null otherwise. */
+export function areaFailure(): unknown {
+  return failure;
 }
 
 /** Whether some area still waits for the late install. */
@@ -155,5 +179,6 @@ export function resetAreas(): void {
   lateRun = null;
   urgent = false;
   wake = null;
+  failure = null;
   run++;
 }

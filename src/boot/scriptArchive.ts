@@ -33,13 +33,19 @@ export function sameOriginUrl(path: string, pageHref: string): URL {
 
 /**
  * GETs an archive of the page's origin as bytes. A network error, an HTTP error status, a time-out
- * or an empty body rejects with an `ArchiveError`.
+ * or an empty body rejects with an `ArchiveError`. The time-out is one of silence: it runs until the
+ * answer begins and again after every part of the body, so a slow link that keeps sending is waited for.
+ * `fresh` skips the browser's caches (a copy refused once).
  */
-export async function fetchArchive(path: string, pageHref: string, fetchFn: FetchFn, timeoutMs: number) {
+export async function fetchArchive(path: string, pageHref: string, fetchFn: FetchFn, timeoutMs: number, fresh = false) {
   const url = sameOriginUrl(path, pageHref);
   const controller = new AbortController();
   // The page runs before the engine and its clock exist, so the browser's timer guards the request.
-  const timer = globalThis.setTimeout(() => controller.abort(), timeoutMs);
+  let timer = globalThis.setTimeout(() => controller.abort(), timeoutMs);
+  const heard = () => {
+    globalThis.clearTimeout(timer);
+    timer = globalThis.setTimeout(() => controller.abort(), timeoutMs);
+  };
   let bytes: Uint8Array;
   try {
     // The request a preload link of the page makes too (CORS mode, cookies for the page's origin only), so
@@ -49,12 +55,14 @@ export async function fetchArchive(path: string, pageHref: string, fetchFn: Fetc
       mode: "cors",
       credentials: "same-origin",
       signal: controller.signal,
+      ...(fresh ? { cache: "reload" as const } : {}),
     });
     if (res.type !== "basic" || (res.url && new URL(res.url).origin !== url.origin)) {
       throw new ArchiveError("origin", `${path} was answered from another origin (${res.url})`);
     }
     if (!res.ok) throw new ArchiveError("network", `${path}: HTTP ${res.status}`);
-    bytes = new Uint8Array(await res.arrayBuffer());
+    heard();
+    bytes = await readBody(res, heard, controller.signal);
   } catch (err) {
     if (err instanceof ArchiveError) throw err;
     const why = controller.signal.aborted ? `no answer within ${timeoutMs} ms` : String((err as Error)?.message ?? err);
@@ -64,6 +72,42 @@ export async function fetchArchive(path: string, pageHref: string, fetchFn: Fetc
   }
   if (bytes.length === 0) throw new ArchiveError("empty", `${path}解析异常:`);
   return bytes;
+}
+
+/**
+ * The whole body; `heard` runs after each part that arrives, and `signal` ends the wait for the next part
+ * (a host without body streams reads it at once).
+ */
+async function readBody(res: Response, heard: () => void, signal: AbortSignal): Promise<Uint8Array> {
+  const reader = res.body?.getReader();
+  if (!reader) return new Uint8Array(await res.arrayBuffer());
+  const stopped = new Promise<never>((_, reject) => {
+    const stop = () => {
+      reject(new Error("aborted"));
+      reader.cancel().catch(() => {});
+    };
+    if (signal.aborted) stop();
+    else signal.addEventListener("abort", stop, { once: true });
+  });
+  stopped.catch(() => {});
+  const parts: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await Promise.race([reader.read(), stopped]);
+    if (signal.aborted) throw new Error("aborted");
+    if (done) break;
+    heard();
+    parts.push(value);
+    size += value.length;
+  }
+  if (parts.length === 1) return parts[0];
+  const out = new Uint8Array(size);
+  let at = 0;
+  for (const part of parts) {
+    out.set(part, at);
+    at += part.length;
+  }
+  return out;
 }
 
 /** Opens a ZIP archive and returns the named members, in the order asked; a bad archive or a missing member throws. */

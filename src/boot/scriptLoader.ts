@@ -31,9 +31,10 @@ const DEFINE_FIELD = "__defineChunk$";
 /** A host that fetches from the page's own origin and runs each member from its own script element. */
 function host(fetchPhase: string, runPhase: string | null): LateChunkHost {
   return {
-    fetchArchive(path) {
+    fetchArchive(path, options) {
       phaseStart(fetchPhase);
-      const bytes = fetchArchive(path, location.href, (url, init) => fetch(url, init), ARCHIVE_TIMEOUT);
+      const timeout = options?.timeoutMs ?? ARCHIVE_TIMEOUT;
+      const bytes = fetchArchive(path, location.href, (url, init) => fetch(url, init), timeout, options?.fresh);
       bytes.then(() => phaseEnd(fetchPhase)).catch(() => {});
       return bytes;
     },

@@ -294,6 +294,9 @@ export class LogIn extends Component implements LoginPanelHandle {
 
   /** Enter: checks the world and the account, asks about maintenance where needed, then connects. */
   onEnter(): void {
+    if (this.enterStep.busy) return;
+    // A failure line of an earlier try goes with the next one.
+    if (!this.progress?.running) this.lbTips.visible = false;
     this.enterStep.enter();
   }
 
@@ -342,6 +345,7 @@ export class LogIn extends Component implements LoginPanelHandle {
       this.startDram.showError(LangConst.LOGIN_3);
       return;
     }
+    this.enterStep.release();
     this.hideBar();
     if (this.startDram) {
       this.endDrama();
@@ -349,6 +353,19 @@ export class LogIn extends Component implements LoginPanelHandle {
     }
     this.needPlayDrama = false;
     error.showError(LangConst.LOGIN_3, this);
+  }
+
+  /** The login was refused (its alert is up): Enter is offered again. */
+  loginRefused(): void {
+    this.enterStep.release();
+  }
+
+  /** The areas did not load and no login went out: the line under Enter says so, and Enter tries again. */
+  areasFailed(text: string): void {
+    this.enterStep.release();
+    this.hideBar();
+    this.lbTips.text = text;
+    this.lbTips.visible = true;
   }
 
   /** The account has no role on this world: the drama's resources are queued. */

@@ -4,13 +4,15 @@
  * constructor and removed by its `dispose`.
  */
 import { type INotification, Mediator } from "@puremvc/puremvc-typescript-multicore-framework";
-import { areasPending, areasReady } from "../app/areas";
+import { areaFailure, areasPending, areasReady } from "../app/areas";
 import { getErrorRow } from "../app/error/errorTable";
+import { Global } from "../app/Global";
 import { LoginNotify } from "../app/LoginNotify";
 import { LoginPhase, loginPhaseEnd, loginPhaseStart } from "../app/loginProfile";
 import { SysNotify } from "../app/SysNotify";
 import { MessageCmd } from "../net/MessageCmd";
 import { net } from "../net/proto/generated/net.js";
+import { SocketManager } from "../net/SocketManager";
 import * as socket from "../net/socket";
 import { PlatformManager } from "../platform/PlatformManager";
 import type { SvrInfo } from "../platform/svrTypes";
@@ -28,6 +30,21 @@ export interface LoginPanelHandle {
   showCreateRole(): void;
   loginOk(): void;
   startDramaPlayEnd(): void;
+  /** The login was refused: Enter is offered again. */
+  loginRefused(): void;
+  /** The areas did not load, so no login was sent and the connection is closed; `text` says why and what to do. */
+  areasFailed(text: string): void;
+}
+
+/** Shown when the areas' code did not arrive (the boot screen's words, with the way on). */
+export const AREAS_LOAD_TEXT = "載入失敗，請檢查網路後再按「進入遊戲」";
+/** Shown when the areas' code arrived but was refused by its check. */
+export const AREAS_CHECK_TEXT = "程式檔校驗失敗，請稍後再按「進入遊戲」或重新整理頁面";
+
+/** The line for an area load's failure: bytes refused by their check, or any other (a network) failure. */
+export function areasFailureText(err: unknown): string {
+  const kind = (err as { kind?: unknown } | null)?.kind;
+  return kind === "digest" || kind === "zip" || kind === "member" ? AREAS_CHECK_TEXT : AREAS_LOAD_TEXT;
 }
 
 /** Step statistics of the login road. */
@@ -42,6 +59,10 @@ export class LoginMediator extends Mediator {
   }
 
   private registered = false;
+  /** Counts the connections' outcomes, so a wait for the areas of an earlier connection sends nothing. */
+  private connects = 0;
+  /** The spinner is up while the areas load. */
+  private waitingAreas = false;
 
   override onRegister(): void {
     this.registered = true;
@@ -49,6 +70,7 @@ export class LoginMediator extends Mediator {
 
   override onRemove(): void {
     this.registered = false;
+    this.stopWaiting();
   }
 
   /** The login panel. */
@@ -70,13 +92,16 @@ export class LoginMediator extends Mediator {
   override handleNotification(n: INotification): void {
     switch (n.name) {
       case SysNotify.CONNECT_SERVER_ERROR:
+        this.connects++;
+        this.stopWaiting();
         this.loginUI.socketFailed(n.body === "1");
         break;
       case SysNotify.CONNECT_SERVER_SUCCESS:
         loginPhaseEnd(LoginPhase.SOCKET);
+        this.connects++;
         // The login's reply and pushes reach every area: the ones still waiting are installed first.
         if (!areasPending()) this.sendLogin();
-        else void areasReady().then(() => this.registered && this.sendLogin());
+        else this.waitForAreas(this.connects);
         break;
       case LoginNotify.LOGIN_NO_CREATE:
         loginPhaseEnd(LoginPhase.REPLY);
@@ -92,6 +117,32 @@ export class LoginMediator extends Mediator {
         this.loginUI.startDramaPlayEnd();
         break;
     }
+  }
+
+  /**
+   * Holds the login until every area is installed, with the spinner up. When an area does not load, no
+   * login goes out on stand-ins: the connection is closed and the panel says what happened.
+   */
+  private waitForAreas(connect: number): void {
+    this.waitingAreas = true;
+    Global.showWaritPanel();
+    void areasReady().then((ready) => {
+      if (!this.registered || connect !== this.connects) return;
+      this.stopWaiting();
+      if (ready) {
+        this.sendLogin();
+        return;
+      }
+      MyLog.log("login: the areas did not load; no login sent");
+      SocketManager.getInstance().closeServer(true);
+      this.loginUI.areasFailed(areasFailureText(areaFailure()));
+    });
+  }
+
+  private stopWaiting(): void {
+    if (!this.waitingAreas) return;
+    this.waitingAreas = false;
+    Global.hideWaritPanel();
   }
 
   /** Sends `LOGIN_REQ` locked; its reply comes to `onLoginResp` whatever its code. */
@@ -111,6 +162,7 @@ export class LoginMediator extends Mediator {
       return;
     }
     MyLog.log(`login refused with code ${code}`);
+    this.loginUI.loginRefused();
     loginLinks.alert(refusalText(code));
   }
 }

@@ -1,6 +1,7 @@
 /**
  * Enter on the login panel: checks the world and the account, asks about maintenance where needed, then
- * connects to the chosen world.
+ * connects to the chosen world. One login at a time: from the connect until the login has failed (or the
+ * status answer is in), a further Enter does nothing, so one Enter makes one connection and one login.
  */
 import { areasPending, areasReady } from "../app/areas";
 import * as error from "../app/error";
@@ -35,10 +36,22 @@ export class LoginEnter {
   /** The player picked a world in the world choice panel (it goes first in the recent worlds). */
   worldChoiceUsed = false;
   private registered = false;
+  private underWay = false;
 
   constructor(private readonly panel: EnterPanel) {}
 
+  /** A status check or a login is under way: Enter does nothing until it has ended. */
+  get busy(): boolean {
+    return this.underWay;
+  }
+
+  /** The login has failed (connection, refusal, the areas): Enter is offered again. */
+  release(): void {
+    this.underWay = false;
+  }
+
   enter(): void {
+    if (this.underWay) return;
     sound.play(sound.SoundConst.BUTTON);
     const panel = this.panel;
     const svr = panel.curSelectedSvr;
@@ -55,6 +68,7 @@ export class LoginEnter {
       }
       PlatformInfo.userId = typed;
     }
+    this.underWay = true;
     if (panel.isMaintain && PlatformInfo.rightFlag !== "1") {
       Global.showWaritPanel();
       PlatformManager.instance.platform.getSvrStatus(Number(svr.id), (status) => this.onSvrStatus(svr, status), this);
@@ -79,6 +93,7 @@ export class LoginEnter {
 
   private onSvrStatus(svr: Partial<SvrInfo>, status: number): void {
     Global.hideWaritPanel();
+    this.underWay = false;
     if (this.panel.isDispose) return;
     if (status === 1) {
       error.showError(LangConst.LOGIN_9);

@@ -23,10 +23,14 @@ export interface WorldChoiceHost {
 export class LoginWorldChoice {
   /** The world choice panel, made on first use and kept. */
   ui: WorldChoicePanel | null = null;
+  /** From a tap until the panel is up (or could not be made): a further tap does nothing. */
+  private opening = false;
 
   constructor(private readonly host: WorldChoiceHost) {}
 
   open(): void {
+    if (this.opening) return;
+    this.opening = true;
     Global.showWaritPanel();
     if (this.ui) {
       resources.getResAsync(SVRLIST_SHEET, this.onSvrSheet, this);
@@ -34,6 +38,7 @@ export class LoginWorldChoice {
     }
     void loginLinks.createWorldChoice().then((ui) => {
       if (!this.host.alive() || !ui) {
+        this.opening = false;
         Global.hideWaritPanel();
         ui?.dispose();
         return;
@@ -49,6 +54,7 @@ export class LoginWorldChoice {
   }
 
   private onSvrSheet(): void {
+    this.opening = false;
     Global.hideWaritPanel();
     const ui = this.ui;
     if (!this.host.alive() || !ui) return;

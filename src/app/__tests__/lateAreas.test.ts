@@ -67,7 +67,7 @@ describe("areas installed late", () => {
     expect(heard).toEqual([`MainUIMediator ${n}`, `TaskPanelMediator ${n}`]);
   });
 
-  it("logs an area whose module fails while evaluated, installs the others, and leaves its panels on stand-ins", async () => {
+  it("logs an area whose module fails while evaluated and stops there: it and the ones after it stay stand-ins", async () => {
     const heard: string[] = [];
     const task = probeArea("main/task", "TaskPanelMediator", heard, [MessageNotify.UPDATE_MAIN_TASK]);
     const { logs } = boot("web", undefined, [
@@ -75,13 +75,14 @@ describe("areas installed late", () => {
       lazyArea("hero", () => import("./fixtures/brokenArea").then((m) => m.brokenArea)),
       lazyArea("main/task", async () => task),
     ]);
-    await areasReady();
+    expect(await areasReady()).toBe(false);
     expect(logs.take(/loading the area/)).toEqual([
-      'loading the area "hero" failed; its panels stay stand-ins Error: the hero module is broken',
+      'loading the area "hero" failed; it and the 1 after it wait Error: the hero module is broken',
     ]);
-    expect([...installedAreas()]).toEqual(["login", "main/task"]);
+    expect([...installedAreas()]).toEqual(["login"]);
+    expect(areasPending()).toBe(true);
     const facade = AppFacade.getInstance();
-    expect(facade.retrieveMediator("TaskPanelMediator")).toBeInstanceOf(Probe);
+    expect(facade.retrieveMediator("TaskPanelMediator")).toBeInstanceOf(StandInMediator);
     // The hero area's mediator and links answer with the stand-ins' log lines.
     expect(facade.retrieveMediator("HeroUIMediator")).toBeInstanceOf(StandInMediator);
     expect(() => facade.sendNotification(PanelNotify.UI_WIFE_SKILLUP, {} as never)).not.toThrow();
@@ -91,5 +92,26 @@ describe("areas installed late", () => {
       "push proxies: no installed area provides the new-hero reveal; ignored",
     ]);
     logs.take(/^HongyanMediator: .* reaches no installed area; ignored$/);
+  });
+
+  it("keeps an area whose module did not load waiting, and installs it when a later call loads it", async () => {
+    const heard: string[] = [];
+    const task = probeArea("main/task", "TaskPanelMediator", heard, [MessageNotify.UPDATE_MAIN_TASK]);
+    let answers = 0;
+    const { logs } = boot("web", undefined, [
+      loginArea,
+      lazyArea("main/task", async () => {
+        if (answers++ === 0) throw new Error("areas.cfg: HTTP 404");
+        return task;
+      }),
+    ]);
+    expect(await areasReady()).toBe(false);
+    expect(logs.take(/loading the area/)).toHaveLength(1);
+    expect(areasPending()).toBe(true);
+    expect(AppFacade.getInstance().retrieveMediator("TaskPanelMediator")).toBeInstanceOf(StandInMediator);
+    expect(await areasReady()).toBe(true);
+    expect([areasPending(), [...installedAreas()]]).toEqual([false, ["login", "main/task"]]);
+    expect(AppFacade.getInstance().retrieveMediator("TaskPanelMediator")).toBeInstanceOf(Probe);
+    logs.take(/^MainUIMediator: .* reaches no installed area; ignored$/);
   });
 });

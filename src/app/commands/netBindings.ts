@@ -2,8 +2,11 @@
  * Binds the connection to the shell: its notifications go through the facade, the login state and
  * identity come from the player data and the platform, server error codes show their error texts.
  * The wait spinner is bound with the layer stack (waitPanels.ts); the alert dialog binds its own hook.
+ * The request and routing log lines of one frame go to the console together: a burst of thousands of
+ * frames writes one console entry, not one per frame, which would cost more than routing them.
  */
 
+import { clock } from "../../engine/clock";
 import { setNetHooks } from "../../net/netHooks";
 import { PlatformInfo } from "../../platform/PlatformInfo";
 import { getLangText } from "../../services/lang/langLookup";
@@ -12,6 +15,33 @@ import { AppFacade } from "../AppFacade";
 import { showErrorById } from "../error";
 import { GameAPI } from "../GameAPI";
 import { GlobalData } from "../GlobalData";
+
+/** The routing log lines since the last write, each its values in order. */
+let pending: unknown[][] = [];
+
+/** Keeps a routing log line for the end of the frame (nothing while the log is off). */
+function keepLog(values: unknown[]): void {
+  if (!MyLog.SHOW_LOGGER) return;
+  pending.push(values);
+  if (pending.length === 1) clock.callAtEndOfFrame(writeLogs, null);
+}
+
+/** Writes the kept lines: one alone as it was logged, several as one entry of one line each. */
+export function writeLogs(): void {
+  const lines = pending;
+  pending = [];
+  if (lines.length === 1) MyLog.log(...lines[0]);
+  else if (lines.length > 1) MyLog.log(lines.map((l) => l.map(logText).join(" ")).join("\n"));
+}
+
+function logText(v: unknown): string {
+  if (typeof v !== "object" || v === null) return String(v);
+  try {
+    return JSON.stringify(v);
+  } catch {
+    return String(v);
+  }
+}
 
 /** Installs the shell's side of the transport hooks. */
 export function installNetBindings(): void {
@@ -26,6 +56,6 @@ export function installNetBindings(): void {
     isWXGame: () => GameAPI.isWXGame,
     showErrorById: (code) => showErrorById(code),
     text: (key, fallback) => getLangText(key) ?? fallback,
-    log: (message, ...detail) => MyLog.log(message, ...detail),
+    log: (message, ...detail) => keepLog([message, ...detail]),
   });
 }

@@ -121,6 +121,27 @@ describe("script archives", () => {
     });
   });
 
+  it.each([
+    ["keeps sending, part by part, past the time-out in all", 3, true],
+    ["falls silent in the middle of the body", 8, false],
+  ])("a body that %s: the time-out counts silence only", async (_what, gapMs, arrives) => {
+    const parts = [LIB.slice(0, 10), LIB.slice(10, 20), LIB.slice(20)];
+    const streamed = async () => {
+      const body = new ReadableStream<Uint8Array>({
+        async pull(c) {
+          const part = parts.shift();
+          if (!part) return c.close();
+          await new Promise((r) => setTimeout(r, gapMs));
+          c.enqueue(part);
+        },
+      });
+      return { ok: true, status: 200, type: "basic", url: "https://game.example/play/lib.cfg", body } as never;
+    };
+    const got = fetchArchive("lib.cfg", PAGE, streamed, 6);
+    if (arrives) expect(await got).toEqual(LIB);
+    else await expect(got).rejects.toMatchObject({ kind: "network" });
+  });
+
   it("opens members by name and refuses a missing member or a file that is no archive", () => {
     expect(readMembers(LIB, ["lib.min.js"], "lib.cfg")).toEqual([SCRIPT]);
     expect(readMembers(MAIN, [], "main.cfg")).toEqual([]);

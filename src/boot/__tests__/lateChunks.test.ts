@@ -1,6 +1,6 @@
 import { createHash } from "node:crypto";
 import { zipSync } from "fflate";
-import { describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   type ChunkExports,
   type CoreTable,
@@ -9,6 +9,7 @@ import {
   lateChunkLoader,
   loadCore,
 } from "../lateChunks";
+import { type FetchFn, fetchArchive } from "../scriptArchive";
 
 const bytes = (text: string) => new TextEncoder().encode(text);
 const sha = (b: Uint8Array) => createHash("sha256").update(b).digest("hex");
@@ -136,5 +137,119 @@ describe("the core", () => {
     const c = await core({ "core-1.js": one, "core-2.js": two }, digests, ["vendor.js", "else.js"]);
     expect(c.chunks).toMatchObject({ kind: "run" });
     expect(c.ran).toEqual([]);
+  });
+});
+
+/** One answer of the fake server: an archive, an error status, a reset connection, or none at all. */
+type Answer = Uint8Array | 404 | "reset" | "silent";
+
+/**
+ * The late loader over the page's real fetch code and a fake server that gives `answers` in turn (the last
+ * one for ever after), on vitest's fake clock; `settle` runs the clock until the load has ended.
+ */
+function lateOverFetch(answers: Answer[], digests: Record<string, string>) {
+  const ran: string[] = [];
+  const requests: { at: number; fresh: boolean }[] = [];
+  const chunks: ChunkExports = { "lib.min.js": { shell: "shell" } };
+  const define: DefineChunk = (name, deps, body) => {
+    chunks[name] = body(...deps.map((d) => chunks[d]));
+  };
+  const fetchFn: FetchFn = (url, init) => {
+    requests.push({ at: Date.now(), fresh: init.cache === "reload" });
+    const answer = answers[Math.min(requests.length - 1, answers.length - 1)];
+    if (answer === "reset") return Promise.reject(new TypeError("Failed to fetch"));
+    if (answer === "silent")
+      return new Promise((_, reject) => init.signal?.addEventListener("abort", () => reject(new Error("aborted"))));
+    const body = answer === 404 ? new Uint8Array(0) : answer;
+    return Promise.resolve({
+      type: "basic",
+      url,
+      ok: answer !== 404,
+      status: answer === 404 ? 404 : 200,
+      arrayBuffer: async () => body.slice().buffer,
+    } as unknown as Response);
+  };
+  const loader = lateChunkLoader({
+    fetchArchive: (path, options) => fetchArchive(path, PAGE, fetchFn, options?.timeoutMs ?? 60000, options?.fresh),
+    async run(code, _name, def) {
+      new Function("document", "ran", new TextDecoder().decode(code))({ currentScript: { __defineChunk$: def } }, ran);
+    },
+    wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    now: () => Date.now(),
+  });
+  const table: LateChunkTable = { archive: "areas.cfg?v=1", members: digests };
+  const began = Date.now();
+  return {
+    ran,
+    requests: () => requests.map((r) => ({ after: r.at - began, fresh: r.fresh })),
+    async load(name: string) {
+      const result = loader.load(name, table, chunks, define).then(
+        (value) => ({ value }),
+        (error: unknown) => ({ error }),
+      );
+      let done = false;
+      void result.then(() => (done = true));
+      while (!done) await vi.advanceTimersByTimeAsync(100);
+      return result;
+    },
+  };
+}
+
+const PAGE = "https://game.example/index.html";
+
+describe("a late or broken late archive", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const areas = member("areas.js", "areas");
+  const good = zipSync({ "areas.js": areas });
+  const forged = zipSync({ "areas.js": member("areas.js", "forged") });
+  const digests = { "areas.js": sha(areas) };
+
+  it.each([
+    ["answered 404 every time", [404], "network", [0, 500, 1500, 3500]],
+    ["reset every time", ["reset"], "network", [0, 500, 1500, 3500]],
+    // 10 s per attempt within 20 s: a second attempt 0.5 s after the first time-out, cut short at 20 s.
+    ["never answered", ["silent"], "network", [0, 10500]],
+  ] as [string, Answer[], string, number[]][])(
+    "%s: tried again with growing waits, then given up and nothing runs",
+    async (_what, answers, kind, times) => {
+      const p = lateOverFetch(answers, digests);
+      const r = await p.load("areas.js");
+      expect(r).toMatchObject({ error: { kind } });
+      expect(p.requests().map((q) => Math.round(q.after / 100) * 100)).toEqual(times);
+      expect(p.ran).toEqual([]);
+    },
+  );
+
+  it.each([
+    ["reset once", ["reset", good] as Answer[], 2],
+    ["answered 404 twice", [404, 404, good] as Answer[], 3],
+  ])("%s, then answered: runs the member", async (_what, answers, count) => {
+    const p = lateOverFetch(answers, digests);
+    expect(await p.load("areas.js")).toEqual({ value: { mainArea: "shell/main" } });
+    expect([p.requests().length, p.ran]).toEqual([count, ["areas"]]);
+  });
+
+  it("refused by its digest: fetched once more past the caches, and run when that copy matches", async () => {
+    const p = lateOverFetch([forged, good], digests);
+    expect(await p.load("areas.js")).toEqual({ value: { mainArea: "shell/main" } });
+    expect(p.requests().map((q) => q.fresh)).toEqual([false, true]);
+    expect(p.ran).toEqual(["areas"]);
+  });
+
+  it("refused twice: given up without a third download; a later import starts over", async () => {
+    const p = lateOverFetch([forged, forged, good], digests);
+    expect(await p.load("areas.js")).toMatchObject({ error: { kind: "digest" } });
+    expect([p.requests().length, p.ran]).toEqual([2, []]);
+    expect(await p.load("areas.js")).toEqual({ value: { mainArea: "shell/main" } });
+    expect([p.requests().length, p.ran]).toEqual([3, ["areas"]]);
+  });
+
+  it("a download given up is not kept: the next import asks the server again", async () => {
+    const p = lateOverFetch(["reset", "reset", "reset", "reset", good], digests);
+    expect(await p.load("areas.js")).toMatchObject({ error: { kind: "network" } });
+    expect(await p.load("areas.js")).toEqual({ value: { mainArea: "shell/main" } });
+    expect(p.requests().length).toBe(5);
   });
 });

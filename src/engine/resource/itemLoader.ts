@@ -1,11 +1,13 @@
 /**
  * Loads one resource item of any type: fetches its file (retrying a failed fetch), parses it and,
- * for sheets and fonts, fetches and decodes their picture too. Every backend answer is moved onto
- * the engine clock, so callers never see an answer inside the call that asked.
+ * for sheets and fonts, fetches and decodes their picture too. A backend answer given inside the call
+ * that asked is moved onto the engine clock, so callers never see it there. An answer that comes later
+ * (a download, a decoded picture) is taken at once, so a group's steps do not wait a frame each, while
+ * the steps taken between two frames stay within `STEP_BUDGET_MS`; the rest wait for the next frame.
  */
 import { Sound, SoundEvent } from "../audio";
 import { clock } from "../clock";
-import { logWarn } from "../log";
+import { logWarn, safeCall } from "../log";
 import { Texture } from "../texture";
 import { createBitmapFont, parseFont } from "./font";
 import { isKnownMissing, isRetryable, markMissing, NOT_FOUND } from "./missingFiles";
@@ -175,22 +177,50 @@ function decode(
   );
 }
 
-/** Calls a backend, moving its one answer onto the clock; a throwing backend counts as a failure. */
+/** Milliseconds of loading steps taken between two frames; beyond them a step waits for the next frame. */
+export const STEP_BUDGET_MS = 6;
+
+let budgetFrame = -1;
+let spentMs = 0;
+const stepNow = () => globalThis.performance?.now() ?? Date.now();
+
+/** Takes a loading step now while this frame's budget lasts, else on the next clock tick. */
+function step(fn: () => void): void {
+  if (clock.frameCount !== budgetFrame) {
+    budgetFrame = clock.frameCount;
+    spentMs = 0;
+  }
+  if (spentMs >= STEP_BUDGET_MS) {
+    clock.setTimeout(fn, null, 0);
+    return;
+  }
+  const t0 = stepNow();
+  safeCall("resource step", fn, null, []);
+  spentMs += stepNow() - t0;
+}
+
+/**
+ * Calls a backend; its one answer is taken on the clock's next tick when given inside the call, else as a
+ * step (`step`). A throwing backend counts as a failure.
+ */
 function guard<A, B, C = never>(
   call: (cb: (a: A | null, b?: B, c?: C) => void) => void,
   done: (a: A | null, b?: B, c?: C) => void,
 ): void {
   let answered = false;
+  let inside = true;
   const cb = (a: A | null, b?: B, c?: C) => {
     if (answered) return;
     answered = true;
-    clock.setTimeout(() => done(a, b, c), null, 0);
+    if (inside) clock.setTimeout(() => done(a, b, c), null, 0);
+    else step(() => done(a, b, c));
   };
   try {
     call(cb);
   } catch (err) {
     cb(null, String((err as Error)?.message ?? err) as B);
   }
+  inside = false;
 }
 
 function toText(bytes: Uint8Array): string {

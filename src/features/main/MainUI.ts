@@ -15,6 +15,7 @@ import { DataEvent } from "../../data/DataEvent";
 import type { PlayerData } from "../../data/model/PlayerData";
 import { BuildDataManager } from "../../data/readers/BuildDataManager";
 import { SysOpen } from "../../data/sys/SysOpen";
+import { clock } from "../../engine/clock";
 import type { DisplayObject } from "../../engine/DisplayObject";
 import { TouchEvent } from "../../engine/TouchEvent";
 import type { Button } from "../../engine/ui/Button";
@@ -84,6 +85,10 @@ export class MainUI extends Component {
 
   private built = false;
   private redListening = false;
+  /** The chat line asked for since the last draw (null: the newest kept one). */
+  private chatLine: net.ChatInfo.$Properties | null = null;
+  /** A chat line draw is due at the end of this frame. */
+  private chatDue = false;
 
   constructor() {
     super();
@@ -129,8 +134,21 @@ export class MainUI extends Component {
     );
   }
 
-  /** Shows one chat line: the given one, else the newest kept world line, else nothing. */
+  /**
+   * Shows one chat line: the given one, else the newest kept world line, else nothing. Drawn once at the end
+   * of the frame, so a burst of pushes costs one line: the last call's.
+   */
   refreshChat(line?: net.ChatInfo.$Properties | null): void {
+    this.chatLine = line ?? null;
+    if (this.chatDue) return;
+    this.chatDue = true;
+    clock.callAtEndOfFrame(this.drawChat, this);
+  }
+
+  private drawChat(): void {
+    this.chatDue = false;
+    const line = this.chatLine;
+    this.chatLine = null;
     const list = this.data?.chatDatas1 ?? [];
     const shown = line ?? list[list.length - 1];
     if (!shown) {

@@ -32,6 +32,12 @@ class FakePanel implements LoginPanelHandle {
   startDramaPlayEnd(): void {
     this.calls.push("startDramaPlayEnd");
   }
+  loginRefused(): void {
+    this.calls.push("loginRefused");
+  }
+  areasFailed(text: string): void {
+    this.calls.push(`areasFailed:${text}`);
+  }
 }
 
 function withMediator(): { run: LoginRun; panel: FakePanel } {
@@ -107,7 +113,7 @@ describe("LoginMediator", () => {
     SocketManager.getInstance().connectServer("127.0.0.1", 8100);
     run.run(600);
     expect(run.alerts.map((a) => a.text)).toEqual(["資料有誤"]);
-    expect(panel.calls).toEqual([]);
+    expect(panel.calls).toEqual(["loginRefused"]);
     expect(refusalText(4321)).toBe("登錄失敗，請重試");
   });
 });

@@ -91,6 +91,8 @@ export class CreateRoleSmallUI extends Component {
 
   /** Checks the name in the field and sends the creation request. */
   onCreateRole(): void {
+    // A creation request already waits for its answer (the wait lock is held): one request per role.
+    if (socket.isWaiting()) return;
     this.timer.stop();
     this.lbLeft.text = "";
     sound.play(sound.SoundConst.BUTTON);

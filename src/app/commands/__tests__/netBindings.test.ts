@@ -1,7 +1,9 @@
 import { type INotification, Mediator } from "@puremvc/puremvc-typescript-multicore-framework";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { advance } from "../../../../test/support/stage";
 import { netHooks, resetNetHooks } from "../../../net/netHooks";
 import { PlatformInfo } from "../../../platform/PlatformInfo";
+import { MyLog } from "../../../services/MyLog";
 import { AppFacade } from "../../AppFacade";
 import { GameAPI } from "../../GameAPI";
 import { GlobalData } from "../../GlobalData";
@@ -45,5 +47,23 @@ describe("connection bindings", () => {
     expect(netHooks.reconnectIdentity().playerId).toBe(42);
     expect(netHooks.isWXGame()).toBe(true);
     expect(netHooks.text("NO_SUCH_KEY_X", "fallback")).toBe("fallback");
+  });
+
+  it("writes the routing lines of a frame at its end: one as it was logged, a burst as one entry", () => {
+    installNetBindings();
+    const written = vi.spyOn(MyLog, "log").mockImplementation(() => {});
+    netHooks.log("svr", 402);
+    expect(written).not.toHaveBeenCalled();
+    advance(20);
+    expect(written.mock.calls).toEqual([["svr", 402]]);
+    for (let i = 0; i < 3; i++) netHooks.log("收到消息", [i]);
+    advance(20);
+    expect(written.mock.calls[1]).toEqual(["收到消息 [0]\n收到消息 [1]\n收到消息 [2]"]);
+    MyLog.SHOW_LOGGER = false;
+    netHooks.log("svr", 402);
+    advance(20);
+    MyLog.SHOW_LOGGER = true;
+    expect(written).toHaveBeenCalledTimes(2);
+    written.mockRestore();
   });
 });

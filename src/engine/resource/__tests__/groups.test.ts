@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { clock } from "../../clock";
 import { Texture } from "../../texture";
 import type { ResourceEvent } from "../ResourceEvent";
@@ -181,5 +181,41 @@ describe("group loading", () => {
     res.loadGroup("preload");
     clock.advance(1);
     expect(files.requests.length - before).toBe(3);
+  });
+});
+
+describe("steps between frames", () => {
+  it("answers that come between frames are taken at once; one given inside the asking call waits a tick", () => {
+    const { res, files, events } = setup();
+    files.hold = true;
+    const done: string[] = [];
+    res.loadGroup("preload", 0, (e) => done.push(e.type));
+    // The downloads arrive while no frame runs: the text and the data are in before the next frame.
+    files.release();
+    expect(events).toEqual(["groupProgress preload 1/3 cfg_json", "groupProgress preload 2/3 tip_txt"]);
+    // The headless decoder answers inside the call: the picture is in on the next tick.
+    clock.advance(1);
+    expect(done).toEqual(["groupComplete"]);
+    expect(res.getRes("bg_png")).toMatchObject({ width: 4, height: 3, loaded: true });
+  });
+
+  it("steps past the frame's time budget wait for the next frame, in order", () => {
+    const { res, files, events } = setup();
+    files.hold = true;
+    res.loadGroup("preload", 0);
+    clock.advance(20);
+    // Every step is taken to cost 4 ms: two fit the budget, the third waits for a frame.
+    let now = 0;
+    const spy = vi.spyOn(performance, "now").mockImplementation(() => (now += 4));
+    try {
+      files.release("resource/assets/tip.txt");
+      files.release("resource/assets/cfg.json");
+      files.release("resource/assets/bg.png");
+    } finally {
+      spy.mockRestore();
+    }
+    expect(events).toEqual(["groupProgress preload 1/3 tip_txt", "groupProgress preload 2/3 cfg_json"]);
+    clock.advance(20);
+    expect(events.slice(2)).toEqual(["groupProgress preload 3/3 bg_png", "groupComplete preload"]);
   });
 });

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { find, tap } from "../../../../test/support/stage";
+import { advance, find, tap } from "../../../../test/support/stage";
 import { MainNotify } from "../../../app/MainNotify";
 import { MessageNotify } from "../../../app/MessageNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
@@ -45,6 +45,7 @@ describe("opening the HUD", () => {
     ].map((l) => net.ChatInfo.create(l));
     const page = net.ChatInfoList.encode(net.ChatInfoList.create({ index: 7, list })).finish();
     hud.push(MessageCmd.CHAT_LIST, page);
+    advance(20);
     expect(find(hud.stage, "MAIN_UI/txtChat").constructor.name).toBe("Label");
     expect(MainUI.instance?.txtChat.text).toBe("乙：晚安");
     expect(hud.player.chatIndex1).toBe(7);

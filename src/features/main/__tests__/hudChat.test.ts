@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { advance } from "../../../../test/support/stage";
 import { TextColors2d } from "../../../app/GameConfig";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
@@ -7,8 +8,10 @@ import { type Hud, setUpHud } from "./hudHarness";
 
 let hud: Hud;
 
-function pushChat(line: net.ChatInfo.$Properties): void {
+function pushChat(line: net.ChatInfo.$Properties, frame = true): void {
   hud.push(MessageCmd.CHAT_RESP, net.ChatInfo.encode(net.ChatInfo.create(line)).finish());
+  // The line is drawn at the end of the frame.
+  if (frame) advance(20);
 }
 
 const shownText = () => (MainUI.instance?.txtChat.textFlow ?? []).map((r) => r.text).join("");
@@ -48,5 +51,14 @@ describe("the chat line follows pushed chat", () => {
   it("markup a player types stays text", () => {
     pushChat({ name: "<font color='#ff0000'>紅</font>", id: 7, content: "{綠字#00ff00}", type: 1, time: 1000 });
     expect(shownText()).toBe("<font color='#ff0000'>紅</font>：{綠字#00ff00}");
+  });
+
+  it("a burst of pushes is drawn once, at the end of the frame, with the last line", () => {
+    const marks = vi.spyOn(hud.player, "updateChatsFlag");
+    for (let i = 0; i < 500; i++) pushChat({ name: "甲", id: 11, content: `第${i}句`, type: 1, time: 1000 + i }, false);
+    expect(marks).not.toHaveBeenCalled();
+    advance(20);
+    expect(marks).toHaveBeenCalledTimes(1);
+    expect(shownText()).toBe("甲：第499句");
   });
 });

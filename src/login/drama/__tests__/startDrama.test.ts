@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { advance, tap, touchAt } from "../../../../test/support/stage";
 import * as error from "../../../app/error";
 import { panelLinks } from "../../../app/panel/panelLinks";
+import { TouchEvent } from "../../../engine/TouchEvent";
 import { closeGuideShell, type GuideShell, openGuideShell } from "../../../features/main/guide/__tests__/guideShell";
 import { GuideManager } from "../../../features/main/guide/GuideManager";
 import { installGuide } from "../../../features/main/guide/install";
@@ -115,6 +116,20 @@ describe("role creation", () => {
     const req = net.CreateRoleReq.decode(sends[0][1] as Uint8Array);
     expect([req.name, req.sex, req.iconIndex, req.heroId]).toEqual([panel.inputName.text, 1, 0, 0]);
     expect(shell.steps).toContain("100");
+  });
+
+  it("a second tap while the request waits for its answer sends nothing; after the answer the button sends again", () => {
+    dramaUI.goToNext();
+    tap(dramaUI.btnJump);
+    const panel = dramaUI.createRole;
+    if (!panel) throw new Error("no creation panel");
+    tap(panel.btnCreate);
+    vi.mocked(socket.isWaiting).mockReturnValue(true);
+    panel.btnCreate.dispatchEvent(new TouchEvent(TouchEvent.TOUCH_TAP, 0, 0));
+    expect(createSends()).toHaveLength(1);
+    vi.mocked(socket.isWaiting).mockReturnValue(false);
+    tap(panel.btnCreate);
+    expect(createSends()).toHaveLength(2);
   });
 
   it("the name field shows a full-length name inside its frame", () => {
