@@ -48,7 +48,7 @@ export const tests = {
     await t.tap("10157/cell1");
     // The chosen card shows its amount once it has turned; the cards close two seconds later.
     await page.waitForFunction(() => /** @type {any} */ (window).__engine.at("10157/lbl1")?.visible === true);
-    assert.equal(await fieldAt(page, "10157/lbl1", "text"), "+1");
+    assert.equal(await fieldAt(page, "10157/lbl1", "text"), "綠林點+1", "the card names what it gives");
 
     await t.server.waitForCommand(TAONI_BUY_INFO, { since: shopSince, timeout: 8000 });
     await t.waitFor("10153/list", 8000);
