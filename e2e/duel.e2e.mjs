@@ -46,7 +46,7 @@ export const tests = {
     await t.screenshot("duel-5-cards");
     const shopSince = t.server.received.length;
     await t.tap("10157/cell1");
-    // The chosen card shows its amount once it has turned; the cards close two seconds later.
+    // The chosen card shows what it gives once it has turned; the cards close two seconds later.
     await page.waitForFunction(() => /** @type {any} */ (window).__engine.at("10157/lbl1")?.visible === true);
     assert.equal(await fieldAt(page, "10157/lbl1", "text"), "綠林點+1", "the card names what it gives");
 
