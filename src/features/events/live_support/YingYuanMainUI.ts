@@ -194,6 +194,16 @@ export class YingYuanMainUI extends BasePane {
     pic(this.btnTouchBuy, "imgbtn3", "icon");
     pic(this.btnRank, "imgbtn5", "icon");
     pic(this.btnRedBag, "imgbtn", "icon");
+    // The pictures may be missing: every button also says what it opens.
+    const captions: [Button, string][] = [
+      [this.btnGift, LangConst.YINGYUAN_GIFT],
+      [this.btnTask, LangConst.YINGYUAN_TASK],
+      [this.btnchat, LangConst.YINGYUAN_CHAT],
+      [this.btnTouchBuy, LangConst.YINGYUAN_TOUCH],
+      [this.btnRank, LangConst.YINGYUAN_RANK],
+      [this.btnRedBag, LangConst.REDBAG_1],
+    ];
+    for (const [b, text] of captions) b.label = text;
     this.btnRedBag.addEventListener(TouchEvent.TOUCH_TAP, this.onRedBag, this);
     this.btnTask.addEventListener(TouchEvent.TOUCH_TAP, this.onTask, this);
     this.btnRank.addEventListener(TouchEvent.TOUCH_TAP, this.onRank, this);
