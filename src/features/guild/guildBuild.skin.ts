@@ -190,7 +190,8 @@ export function registerGuildBuildSkins(): void {
   registerSkin(
     "LeagueMemberSkin",
     full([
-      dialog(660, 1100, "教會成員", [
+      // Centred, its close button stays below the hall's own.
+      dialog(660, 1000, "教會成員", [
         image({ id: "imgTitle", x: 30, y: 60, width: 200, height: 40 }),
         dark("txtCount", { right: 30, y: 70 }),
         listIn("list", 120, 120),

@@ -280,6 +280,18 @@ describe("members and positions", () => {
     return c.panel<LeagueMemberUI>("LeagueMemberUI") as LeagueMemberUI;
   }
 
+  it("the member dialog's close button lies on its frame below the hall's, and a tap there closes the dialog only", () => {
+    const ui = members(1, [member("主", 1, 5)]);
+    c.advance(500);
+    const hallClose = (c.mediator.hall as LeagueInfoUI).btnClose!.getTransformedBounds(null);
+    const own = ui.btnClose!.getTransformedBounds(null);
+    expect(own.intersects(hallClose)).toBe(false);
+    expect(own.y).toBeGreaterThan(hallClose.bottom);
+    c.tap(ui.btnClose!);
+    c.advance(500);
+    expect([c.panel("LeagueMemberUI"), c.mediator.hall?.parent !== null]).toEqual([null, true]);
+  });
+
   it("sorts by position then historic contribution; a deputy's buttons on elites and members only", () => {
     const ui = members(2, [
       member("丙", 4, 50),
