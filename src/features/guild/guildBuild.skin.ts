@@ -68,7 +68,7 @@ export function registerGuildBuildSkins(): void {
     full([
       dialog(660, 1060, "教會建設", [
         listIn("list", 70, 120),
-        dialogButton("btnRecharge", "儲值", { horizontalCenter: 0, bottom: 30 }),
+        dialogButton("btnRecharge", "充值", { horizontalCenter: 0, bottom: 30 }),
       ]),
     ]),
   );

@@ -88,7 +88,7 @@ export class GuideConst {
   static readonly LOGIN12 = "英雄的戰鬥力越高，闖關越輕鬆";
   static readonly LOGIN13 = "討逆中擊敗敵方英雄可以獲得積分";
   static readonly LOGIN14 = "交易可以獲得大量分數和功績獎勵";
-  static readonly LOGIN15 = "儲值成為VIP可以享受更多特權";
+  static readonly LOGIN15 = "充值成為VIP可以享受更多特權";
   static readonly LOGIN16 = "每日簽到可以獲得豐厚的登錄獎勵";
   static readonly LOGIN17 = "圖鑒打磨可以為大人提供額外屬性";
   static readonly LOGIN18 = "魔族入侵時擊敗敵軍可以獲得獎勵";

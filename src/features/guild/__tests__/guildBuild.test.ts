@@ -222,7 +222,7 @@ describe("management", () => {
     expect(list.map((r) => [r.txtName.text, r.btnChange.visible])).toEqual([
       ["測試玩家(主教)", false],
       ["{x#ff0000}", true],
-      ["玄武(精英)", true],
+      ["玄武(精鋭)", true],
     ]);
     expect(heldHeads(ui.listKey)).toBe(3);
     c.tap(list[1].btnChange);
@@ -305,9 +305,9 @@ describe("members and positions", () => {
     const list = rows<LeagueMemberRenderUI>(ui.list);
     expect(list.slice(0, 5).map((r) => [r.txtName.text, r.btnChange.visible])).toEqual([
       ["主(主教)", false],
-      ["副(副主教)", false],
-      ["乙(精英)", true],
-      ["甲(精英)", true],
+      ["副(副会長)", false],
+      ["乙(精鋭)", true],
+      ["甲(精鋭)", true],
       ["丙(成員)", true],
     ]);
     expect([ui.btnExit.visible, c.player.leagueInfo?.memberNum, ui.txtCount.text]).toEqual([true, 6, "6/20"]);

@@ -29,7 +29,7 @@ describe("the Qixi rules", () => {
     [
       0,
       "3004",
-      { visible: true, enabled: true, grey: false, picture: "resource/image/qixi/btnrecharge.png", caption: "儲值" },
+      { visible: true, enabled: true, grey: false, picture: "resource/image/qixi/btnrecharge.png", caption: "充值" },
     ],
     [
       0,

@@ -32,7 +32,7 @@ describe("broadcast text", () => {
     expect(noticePlain({ icon: 2, xuanyan: "阿福,1,1001" })).toContain("完成招募武將");
     if (LEVEL_NAME[3]) expect(noticePlain({ icon: 12, xuanyan: "阿福,3,1001" })).toContain(`升任${LEVEL_NAME[3]}`);
     expect(noticePlain({ icon: 8, xuanyan: "阿福,hy001" })).toContain("紅顏雲裳");
-    expect(noticePlain({ icon: 16, xuanyan: "阿福,I20101" })).toContain("獲得銀兩");
+    expect(noticePlain({ icon: 16, xuanyan: "阿福,I20101" })).toContain("獲得金幣");
   });
 
   it("a name holding markup stays plain text", () => {
