@@ -1303,12 +1303,6 @@ export class LangConst {
   static readonly WX_2 = "分享成功";
   static readonly WX_3 = "分享失敗";
   static readonly WX_SHARE_VIP = "分享遊戲即可獲得VIP經驗";
-  static readonly RECRUIT_GO = "招募";
-  static readonly YINGYUAN_GIFT = "禮物";
-  static readonly YINGYUAN_TASK = "任務";
-  static readonly YINGYUAN_CHAT = "聊天";
-  static readonly YINGYUAN_TOUCH = "觸摸";
-  static readonly YINGYUAN_RANK = "排行";
 }
 
 /** A key of `LangConst`. */

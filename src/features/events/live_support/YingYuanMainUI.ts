@@ -196,11 +196,11 @@ export class YingYuanMainUI extends BasePane {
     pic(this.btnRedBag, "imgbtn", "icon");
     // The pictures may be missing: every button also says what it opens.
     const captions: [Button, string][] = [
-      [this.btnGift, LangConst.YINGYUAN_GIFT],
-      [this.btnTask, LangConst.YINGYUAN_TASK],
-      [this.btnchat, LangConst.YINGYUAN_CHAT],
-      [this.btnTouchBuy, LangConst.YINGYUAN_TOUCH],
-      [this.btnRank, LangConst.YINGYUAN_RANK],
+      [this.btnGift, "禮物"],
+      [this.btnTask, "任務"],
+      [this.btnchat, "聊天"],
+      [this.btnTouchBuy, "觸摸"],
+      [this.btnRank, "排行"],
       [this.btnRedBag, LangConst.REDBAG_1],
     ];
     for (const [b, text] of captions) b.label = text;

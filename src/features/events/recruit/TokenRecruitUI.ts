@@ -35,6 +35,10 @@ import { eventPicture } from "../common/eventPictures";
 import { type ConditionRow, claimActive, requestActiveState } from "../common/eventProtocol";
 import { destroyRecruitGroup, recruitConfirmText } from "./RecruitUI";
 import { registerTokenSkins } from "./recruit.skin";
+
+/** What the recruit button says over its caption picture. */
+const RECRUIT_WORDS = "招募";
+
 import { exchangeCost, mjzmDone, mjzmRed, type TokenOwner, tableRows, zgmjRed } from "./tokenRules";
 
 const PIC = "resource/image/recruit/";
@@ -71,7 +75,7 @@ abstract class TokenRow extends ItemRenderer {
     const b = ComponentUtils.createImageButton("common_btn1_png", "recruit_btn1_png", 476, 461, 209, 72);
     b.name = "btnRecruit";
     // The caption picture may be missing: the words lie over it.
-    const words = new Label(LangConst.RECRUIT_GO);
+    const words = new Label(RECRUIT_WORDS);
     words.size = 28;
     words.bold = true;
     words.textColor = 0xffffff;
