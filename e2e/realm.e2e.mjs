@@ -122,7 +122,8 @@ export const tests = {
     // Collect-all also takes the food, untouched so far (and pays the soldiers' food from it): the line moves.
     await page.waitForFunction(
       ([f]) =>
-        Number(String(/** @type {any} */ (window).__engine.at("panelLayer/2001/lbFood")?.text).replace(/\D/g, "")) !== f,
+        Number(String(/** @type {any} */ (window).__engine.at("panelLayer/2001/lbFood")?.text).replace(/\D/g, "")) !==
+        f,
       [food],
       { timeout: 10000 },
     );
