@@ -4,7 +4,7 @@
 // from its activity icon, and the achievement panel from the function bar with one step list.
 import assert from "node:assert/strict";
 import { andWait, logInDemo, openBarIcon } from "./loginSteps.mjs";
-import { textAt } from "./support.mjs";
+import { scrollTo, textAt } from "./support.mjs";
 
 const DAILY_INFO = 335;
 const DAILY_TASK_GET = 337;
@@ -32,6 +32,9 @@ async function fundRefusal(t, shot) {
   });
   await t.waitFor("10023/fund_hero15jijin/imgGeted");
   // 7088 is more than the 1312 left: the world refuses, the offer to recharge opens, nothing is taken.
+  // The sale fits between the HUD bars: the third fund is a drag down the list.
+  await scrollTo(page, "10023/scroller", "scrollV", 400);
+  await t.settle("10023/fund_hero30jijin/btnSubmit");
   await andWait(t, () => t.tap("10023/fund_hero30jijin/btnSubmit"), JIJIN_BUY);
   await t.waitFor("AlertPanelUI/btnOk");
   await t.settle("AlertPanelUI");

@@ -103,6 +103,7 @@ export const tests = {
       Number(String(await fieldAt(page, `panelLayer/2001/${label}`, "text")).replace(/\D/g, ""));
     const money = await amount("lbMoney");
     const food = await amount("lbFood");
+    assert.ok(money > 0 && food > 0, "the strip shows the totals from the opening on");
     let since = t.server.received.length;
     await t.tap("panelLayer/2001/itemSc");
     await t.server.waitForCommand(JINGYING_GET, { since });
@@ -118,10 +119,11 @@ export const tests = {
     since = t.server.received.length;
     await t.tap("panelLayer/2001/btnOneKey");
     await t.server.waitForCommand(JINGYING_ONKEY, { since });
-    // Collect-all also takes the food, untouched so far.
+    // Collect-all also takes the food, untouched so far (and pays the soldiers' food from it): the line moves.
     await page.waitForFunction(
       ([f]) =>
-        Number(String(/** @type {any} */ (window).__engine.at("panelLayer/2001/lbFood")?.text).replace(/\D/g, "")) > f,
+        Number(String(/** @type {any} */ (window).__engine.at("panelLayer/2001/lbFood")?.text).replace(/\D/g, "")) !==
+        f,
       [food],
       { timeout: 10000 },
     );

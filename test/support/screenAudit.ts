@@ -2,11 +2,13 @@
  * The screen audit's checks over one open panel, as a player's finger and eye meet it: the visible box
  * inside the design stage, every control taking a tap at its centre through the stage's own hit test,
  * no raw markup or text key on show, no single-line label running past its box, no label cut by a list
- * that does not scroll, no dialog the screen below shows through, and neither the panel over part of a
- * HUD bar nor a HUD bar drawn over the panel.
+ * that does not scroll, no dialog the screen below shows through, neither the panel over part of a
+ * HUD bar nor a HUD bar drawn over the panel, no label of no size with a text to show, and no control
+ * that shows nothing but a missing picture's placeholder.
  */
 import { DragonBones } from "../../src/app/anim/DragonBones";
 import { Bitmap } from "../../src/engine/Bitmap";
+import { BitmapText } from "../../src/engine/BitmapText";
 import type { DisplayObject } from "../../src/engine/DisplayObject";
 import { DisplayObjectContainer } from "../../src/engine/DisplayObjectContainer";
 import { Rectangle } from "../../src/engine/geom";
@@ -313,6 +315,13 @@ export function auditPanel(
     }
   }
   for (const f of clippedLabels(panel)) add(f.obj, f.what, fmt(f.box));
+  for (const f of emptyLabels(panel)) add(f.obj, f.what, f.where);
+  for (const { obj, box: b } of controls) {
+    // Buttons only: an item cell's missing icon still names its item in the placeholder and the tips.
+    if (!(obj instanceof Button)) continue;
+    const art = onlyMissingArt(obj);
+    if (art) add(obj, `control shows only the missing picture "${art}"`, fmt(b));
+  }
   const drawn = dialogBox(leaves);
   if (drawn) {
     for (const o of overlays) {
@@ -448,6 +457,46 @@ function coversAbove(sheet: Shown, obj: DisplayObject, box: Rectangle, order: Ma
   if ((order.get(sheet.obj) ?? 0) < (order.get(obj) ?? 0)) return false;
   const b = sheet.box;
   return b.x <= box.x && b.y <= box.y && b.right >= box.right && b.bottom >= box.bottom;
+}
+
+/** Texts to show on labels that draw no pixel: a bitmap font with no pictures, a box of no size. */
+function emptyLabels(root: DisplayObject): { obj: DisplayObject; what: string; where: string }[] {
+  const out: { obj: DisplayObject; what: string; where: string }[] = [];
+  const visit = (o: DisplayObject) => {
+    if (!isShowing(o)) return;
+    if (o instanceof TextField || o instanceof BitmapText) {
+      const text = o instanceof TextField ? shownText(o) : o.text;
+      const b = o.getTransformedBounds(null);
+      const drawsNothing = o instanceof BitmapText && o.glyphs.length === 0;
+      if (text.trim() && (b.width <= 0 || b.height <= 0 || drawsNothing))
+        out.push({ obj: o.parent ?? o, what: `label of no size with the text "${text.slice(0, 20)}"`, where: fmt(b) });
+      return;
+    }
+    if (o instanceof DisplayObjectContainer) for (let i = 0; i < o.numChildren; i++) visit(o.getChildAt(i)!);
+  };
+  visit(root);
+  return out;
+}
+
+/** The missing picture's name when all a control shows on its plain face is a missing picture's placeholder, else null. */
+function onlyMissingArt(control: DisplayObject): string | null {
+  let missing: string | null = null;
+  let other = false;
+  const visit = (o: DisplayObject) => {
+    if (other || !isShowing(o)) return;
+    if (o instanceof DisplayObjectContainer && o.numChildren > 0) {
+      for (let i = 0; i < o.numChildren; i++) visit(o.getChildAt(i)!);
+      return;
+    }
+    const b = o.getTransformedBounds(null);
+    if (b.width <= 0 || b.height <= 0) return;
+    // The button's plain face is no content: what it says is its text or its picture.
+    if (o instanceof Rect || (o instanceof TextField && !shownText(o).trim())) return;
+    if (o instanceof Bitmap && o.texture?.missing) missing ??= o.texture.key.split("/").pop() || "?";
+    else if (!(o instanceof Bitmap && !o.texture)) other = true;
+  };
+  visit(control);
+  return other ? null : missing;
 }
 
 /** The least share of the stage a sheet covers. */

@@ -17,12 +17,12 @@ export const LEAGUE_RECHARGE = { icon: "10000", id: "leaguerecharge1" };
 /** Refusals (error.json): a tier not reached, one already claimed, no guild. */
 export const GuildRechargeError = { NOT_MET: 2, CLAIMED: 740, NO_GUILD: 705 };
 /** The head-count tier's text (`LEAGUERECHARGE_1`). */
-const HEADCOUNT = "教會儲值人數達到";
+const HEADCOUNT = "教會充值人數達到";
 /** The tiers: text, goal, reward count; a head-count tier counts members, the others yuan. */
 export const RECHARGE_TIERS = [
-  { desc: "教會累計儲值達到", goal: 1000, rewards: 7 },
+  { desc: "教會累計充值達到", goal: 1000, rewards: 7 },
   { desc: HEADCOUNT, goal: 3, rewards: 3 },
-  { desc: "教會累計儲值達到", goal: 5000, rewards: 2 },
+  { desc: "教會累計充值達到", goal: 5000, rewards: 2 },
 ];
 /** What the demo guild's own members recharged (yuan) by member id, and who claimed its first tier. */
 const DEMO_RECORDS = [

@@ -306,11 +306,9 @@ export class GamePanelLayer extends Group {
   private syncHud(placed: DisplayObject | null = null, x = 0, y = 0): void {
     const hud = this.hudLayer;
     if (!hud) return;
-    // A tutorial step may point at a bar wherever the panels left it: the stack keeps its hands off.
-    if (panelLinks.guide().currentGuide !== null) {
-      hud.visible = true;
-      return;
-    }
+    // A tutorial step may point at a bar: the HUD stays on show and no bar is sent down, but a bar that
+    // went down under a fight still comes back over the panel that lifts it.
+    const guided = panelLinks.guide().currentGuide !== null;
     const top = MainTopBar.instance;
     const fun = MainFunctionBar.instance;
     const band = (bar: DisplayObject | null) => (bar?.visible ? bar.getTransformedBounds(null) : null);
@@ -325,7 +323,7 @@ export class GamePanelLayer extends Group {
       b.y += c === placed ? y : c.y;
       const overTop = !this._needShowTop.has(c.name) && topBand !== null && b.intersects(topBand);
       const overFun = !this._needShowFun.has(c.name) && funBand !== null && b.intersects(funBand);
-      if (overTop || overFun) covering = i;
+      if ((overTop || overFun) && !guided) covering = i;
     }
     hud.visible = covering < 0;
     // The function bar first: put back over the same panel, the top bar then goes beneath it.

@@ -48,6 +48,23 @@ export const BitmapPre = {
   hyskill: "hyjnba",
 } as const;
 
+/** The words the letter pictures of `BitmapPre` stand for, drawn while the bitmap font is missing. */
+const BITMAP_WORDS: Readonly<Record<string, string>> = {
+  [BitmapPre.zhili]: "智力",
+  [BitmapPre.zhengzheng]: "政治",
+  [BitmapPre.meili]: "魅力",
+  [BitmapPre.wuli]: "武力",
+  [BitmapPre.qinmiqu]: "好感",
+  [BitmapPre.hyskill]: "技能經驗",
+};
+
+/** A bitmap float's text in words: its letter prefix ("qfd+1") read as the attribute ("好感+1"). */
+export function bitmapPlainText(text: string): string {
+  const m = /^([a-z]+)(?=[+-])/.exec(text);
+  const word = m ? BITMAP_WORDS[m[1]] : undefined;
+  return word && m ? word + text.slice(m[1].length) : text;
+}
+
 const GAIN = TextColors2d.color3;
 type Fn = (...args: any[]) => unknown;
 
@@ -198,6 +215,8 @@ export function playBitMapText(
   obj.font = font;
   obj.textAlign = "left";
   obj.letterSpacing = -4;
+  obj.plainText = bitmapPlainText(text);
+  obj.plainColor = GAIN;
   obj.text = text;
   setTweenXY(obj, x, y);
   playTween(obj, delay, duration, distance);

@@ -54,6 +54,8 @@ export class BattleBossTipsUI extends BasePane {
       this.lblDesc.text = info.describe;
       this.lblLvValue.text = info.lv;
       this.proHp.slideDuration = 0;
+      // The HP is written once, by `lblHp` under the bar.
+      this.proHp.labelFunction = () => "";
       this.proHp.maximum = info.bossMaxHp;
       this.proHp.value = info.bossHp;
       this.lblHp.text = `HP:${previewHp(info.bossHp, p?.wuLi ?? 0)}`;

@@ -2,12 +2,12 @@
 import type * as effect from "../../app/anim/effect";
 import { BasePane } from "../../app/base/BasePane";
 import { GlobalData } from "../../app/GlobalData";
-import { ItemDisplay } from "../../app/widgets/ItemDisplay";
-import { ItemData, JUNGONG_ID, MONEY_ID } from "../../data/model/ItemData";
+import { JUNGONG_ID, MONEY_ID } from "../../data/model/ItemData";
 import type { DisplayObjectContainer } from "../../engine/DisplayObjectContainer";
 import type { Image } from "../../engine/ui/Image";
 import { registerBossSkins } from "./BattleBoss.skin";
 import { rewardCount } from "./BattleUnitPassUI";
+import { rewardCell } from "./rewardCell";
 import { addWinEffect, StageTap } from "./winPanel";
 
 const PICTURES: Record<string, string> = {
@@ -79,9 +79,6 @@ export class BattleBossWin extends BasePane {
   }
 
   private addIcon(itemId: string, count: number): void {
-    const icon = new ItemDisplay(new ItemData(itemId), false, true, false, true);
-    icon.count = count;
-    icon.name = itemId;
-    this.grpItem.addChild(icon);
+    this.grpItem.addChild(rewardCell(itemId, count));
   }
 }

@@ -123,7 +123,7 @@ export function registerChapterSkins(): void {
             top: 90,
             size: 22,
             textColor: Look.gold,
-            text: "首次儲值即送豪禮，助您輕鬆過關。",
+            text: "首次充值即送豪禮，助您輕鬆過關。",
           }),
         ],
       }),

@@ -122,13 +122,19 @@ export class BattleSectionItem extends Component {
     this.bar.y = top + 160;
     if (s === "open") {
       this.iconDisplay.visible = false;
-      this.touchEnabled = true;
+      this.setTappable(true);
       this.bar.value = wavesLeft(this.bar.maximum, GlobalData.playData?.battleInfo.unitId ?? 1);
     } else {
       this.bar.visible = false;
       this.iconDisplay.visible = true;
-      this.touchEnabled = false;
+      this.setTappable(false);
     }
+  }
+
+  /** The picture, bar and mark take the press too, so a cleared item shuts its children as well. */
+  private setTappable(on: boolean): void {
+    this.touchEnabled = on;
+    this.touchChildren = on;
   }
 
   /** Hidden: a section after the current one. */
@@ -146,7 +152,7 @@ export class BattleSectionItem extends Component {
 
   /** The pass: no more taps, no attack effect, the skin's animation, then the passed look. */
   playPassEffect(): void {
-    this.touchEnabled = false;
+    this.setTappable(false);
     this.disposeEffect();
     if (!this.tween) return;
     this.tween.onComplete = () => {
@@ -188,6 +194,8 @@ export class BattleSectionItem extends Component {
   }
 
   private onTap(): void {
+    // Only the current section fights: a cleared or later one would open the current stage's fight.
+    if (this.state() !== "open") return;
     sound.play(sound.SoundConst.BUTTON);
     const id = this.isBoss ? PanelNotify.UI_BATTLE_BOSSTIPS : PanelNotify.UI_BATTLE_UNIT;
     AppFacade.getInstance().sendNotification(id, this._data);

@@ -7,7 +7,7 @@ import * as effect from "../../app/anim/effect";
 import { BasePane } from "../../app/base/BasePane";
 import { GlobalData } from "../../app/GlobalData";
 import { ItemDisplay } from "../../app/widgets/ItemDisplay";
-import { ItemData, JUNGONG_ID, MONEY_ID } from "../../data/model/ItemData";
+import { JUNGONG_ID, MONEY_ID } from "../../data/model/ItemData";
 import { clearTimeout, setTimeout } from "../../engine/clock";
 import type { DisplayObject } from "../../engine/DisplayObject";
 import type { DisplayObjectContainer } from "../../engine/DisplayObjectContainer";
@@ -20,6 +20,7 @@ import { StringUtil } from "../../services/StringUtil";
 import { BaseBattle } from "./BaseBattle";
 import { registerBattleUnitSkins } from "./BattleUnitUI.skin";
 import { superVipRefund } from "./battleRules";
+import { rewardCell } from "./rewardCell";
 
 const TAP_AFTER = 500;
 const TICK = 1000;
@@ -125,10 +126,7 @@ export class BattleUnitPassUI extends BasePane {
   }
 
   private addIcon(itemId: string, count: number): void {
-    const icon = new ItemDisplay(new ItemData(itemId), false, true, false, true);
-    icon.count = count;
-    icon.name = itemId;
-    this.groupItem.addChild(icon);
+    this.groupItem.addChild(rewardCell(itemId, count));
   }
 
   private onTimer(): void {

@@ -68,7 +68,7 @@ export function registerGuildBuildSkins(): void {
     full([
       dialog(660, 1060, "教會建設", [
         listIn("list", 70, 120),
-        dialogButton("btnRecharge", "儲值", { horizontalCenter: 0, bottom: 30 }),
+        dialogButton("btnRecharge", "充值", { horizontalCenter: 0, bottom: 30 }),
       ]),
     ]),
   );
@@ -190,7 +190,8 @@ export function registerGuildBuildSkins(): void {
   registerSkin(
     "LeagueMemberSkin",
     full([
-      dialog(660, 1100, "教會成員", [
+      // Centred, its close button stays below the hall's own.
+      dialog(660, 1000, "教會成員", [
         image({ id: "imgTitle", x: 30, y: 60, width: 200, height: 40 }),
         dark("txtCount", { right: 30, y: 70 }),
         listIn("list", 120, 120),

@@ -244,7 +244,7 @@ export function registerLeagueHallSkins(): void {
           image({ id: "imgBg", left: 20, right: 20, top: 20, height: 160 }),
           image({ id: "imgLight", horizontalCenter: 0, top: 0, width: 200, height: 200 }),
           image({ id: "imgSwf", horizontalCenter: 0, top: 40, width: 120, height: 120 }),
-          ...["教會等級", "成員上限", "副主教", "精英"].flatMap((caption, i) => [
+          ...["教會等級", "成員上限", "副会長", "精鋭"].flatMap((caption, i) => [
             dark("", { text: caption, x: 80, y: 200 + 60 * i, size: 28 }),
             dark(`lbLine${i}`, { x: 300, y: 200 + 60 * i, size: 28 }),
           ]),

@@ -17,6 +17,8 @@ export const TOP_BAR_DRAWN_HEIGHT = TOP_BAR_BG_HEIGHT + 3;
 /** Place of the VIP badge, the one piece that hangs below the bar's drawing. */
 const VIP_Y = 88;
 const VIP_HEIGHT = 34;
+/** Right edge of the VIP badge (x 62, 84 wide). */
+export const TOP_BAR_BADGE_RIGHT = 62 + 84;
 /** Bottom of everything the bar draws, the VIP badge included. */
 export const TOP_BAR_REACH = VIP_Y + VIP_HEIGHT;
 

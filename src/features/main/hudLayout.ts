@@ -2,8 +2,8 @@
 
 /** y of the function bar. */
 export const FUNCTION_BAR_Y = 1080;
-/** Top of the activity bar. */
-export const ACTIVE_BAR_TOP = 133;
+/** Top of the activity bar: below the broadcast strip under the top bar (107 to 147). */
+export const ACTIVE_BAR_TOP = 148;
 /** Costume button: x, size and y per mode. */
 export const ZHUANBAN = { x: 615, width: 86, height: 90, homeY: 820, cityY: 980 } as const;
 /** Card-draw button and race banner share this place. */

@@ -1,7 +1,11 @@
 // The audit's checks against the HUD bars, lists and dialogs, each on a small screen that has the fault.
 import { describe, expect, it } from "vitest";
+import { BitmapText } from "../../../src/engine/BitmapText";
 import { Rectangle } from "../../../src/engine/geom";
+import { Texture } from "../../../src/engine/texture";
+import { Button } from "../../../src/engine/ui/Button";
 import { Group } from "../../../src/engine/ui/Group";
+import { Image } from "../../../src/engine/ui/Image";
 import { Label } from "../../../src/engine/ui/Label";
 import { Rect } from "../../../src/engine/ui/Rect";
 import { Scroller } from "../../../src/engine/ui/Scroller";
@@ -55,6 +59,42 @@ function listDialog(rowY: number, rows: number, scrolled = false): Group {
   return g;
 }
 
+/** A dialog with a price label that draws nothing: a bitmap text without its font, or a label of no width. */
+function emptyPriceDialog(kind: "bitmap" | "zero" | "shown"): Group {
+  const g = dialog(300, 500);
+  if (kind === "bitmap") {
+    const t = new BitmapText(null, "1350元");
+    t.y = 200;
+    g.addChild(t);
+  } else {
+    const price = new Label();
+    price.text = "1350元";
+    price.y = 200;
+    if (kind === "zero") price.width = 0;
+    g.addChild(price);
+  }
+  return g;
+}
+
+/** A dialog whose buy button holds only its price picture, which is missing (or also writes the price). */
+function pictureButtonDialog(withLabel: boolean): Group {
+  const g = dialog(300, 500);
+  const btn = new Button();
+  btn.x = 200;
+  btn.y = 300;
+  btn.width = 260;
+  btn.height = 80;
+  const pic = new Image(Texture.createMissing("resource/image/superGift/128.png", 120, 60));
+  btn.addChild(pic);
+  if (withLabel) {
+    const price = new Label();
+    price.text = "2400元";
+    btn.addChild(price);
+  }
+  g.addChild(btn);
+  return g;
+}
+
 function audit(panel: Group, around: Surroundings = {}): string[] {
   const { stage } = createTestStage();
   stage.addChild(panel);
@@ -77,6 +117,21 @@ describe("screen audit checks", () => {
     ["a name just past the bottom of a group that does not scroll", () => listDialog(302, 1), {}, /cut \d+ px by/],
     ["a name inside its group", () => listDialog(100, 1), {}, null],
     ["rows past the bottom of a list that scrolls", () => listDialog(100, 3, true), {}, null],
+    [
+      "a bitmap price without its font",
+      () => emptyPriceDialog("bitmap"),
+      {},
+      /label of no size with the text "1350元"/,
+    ],
+    ["a price label of no width", () => emptyPriceDialog("zero"), {}, /label of no size with the text "1350元"/],
+    ["a price label drawn", () => emptyPriceDialog("shown"), {}, null],
+    [
+      "a buy button that shows only its missing price picture",
+      () => pictureButtonDialog(false),
+      {},
+      /control shows only the missing picture "128.png"/,
+    ],
+    ["a buy button that writes its price over the picture", () => pictureButtonDialog(true), {}, null],
   ])("%s", (_what, make, around, fault) => {
     const found = audit(make(), around);
     if (fault)

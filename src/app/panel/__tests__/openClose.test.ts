@@ -353,6 +353,22 @@ describe("the HUD under a panel that lifts no bar", () => {
     }
   });
 
+  it("a fight closed during a story step puts the top bar back over the chapter panel with the function bar", () => {
+    const { top, fun } = hud();
+    w.panels.addUI(sized(PanelNotify.UI_BATTLE_CHAPTER, 1280), 0, 0, 0, false);
+    const fight = sized(PanelNotify.UI_BATTLE_UNIT, 1280);
+    w.panels.addUI(fight, 0, 0, 0, false);
+    expect([top.parent, fun.parent]).toEqual([w.layers.mainLayer, w.panels]);
+    guide.currentGuide = "battleDialog";
+    try {
+      w.panels.close(fight);
+      expect(childNames(w.panels)).toEqual([PanelNotify.UI_BATTLE_CHAPTER, "topBar", "funBar"]);
+      expect(w.layers.mainLayer.visible).toBe(true);
+    } finally {
+      guide.currentGuide = null;
+    }
+  });
+
   it("a tweened close shows the HUD as the close begins", () => {
     hud();
     const p = sized("daily", 1180);

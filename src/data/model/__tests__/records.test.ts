@@ -44,7 +44,7 @@ describe("item records", () => {
     item.count = -3;
     expect(item.count).toBe(0);
     item.count = 5;
-    expect([item.desc, item.orignalDes]).toEqual(["使用後獲得銀兩+5", "使用後獲得銀兩{count}"]);
+    expect([item.desc, item.orignalDes]).toEqual(["使用後獲得金幣+5", "使用後獲得金幣{count}"]);
   });
 
   it("sort a row whose index is 0 last", () => {

@@ -318,5 +318,25 @@ describe("BitmapLabel", () => {
     const l = new BitmapLabel("+11", font);
     l.letterSpacing = -4;
     expect([l.width, l.height]).toEqual([12 + 10 + 10 - 8, 20]);
+    expect(l.isPlain).toBe(false);
+  });
+
+  it.each([
+    ["a font not in the manifest", "qfd+1", "好感+1", "好感+1"],
+    ["a font that lacks a letter of the text", "x+1", "", "x+1"],
+  ])("with %s the text is drawn plainly and has a size", (_what, text, plainText, shown) => {
+    const glyph = { texture: new Texture("g", 10, 20) };
+    setTextureResolver({
+      resolve: (_s, done) => done(null),
+      resolveFont: (key, done) => done(key === "digits" ? new BitmapFont("digits", { "1": glyph, "+": glyph }) : null),
+    });
+    const l = new BitmapLabel("", plainText ? "nofont_fnt" : "digits");
+    l.plainText = plainText;
+    l.text = text;
+    expect([l.isPlain, l.plain.text, l.bitmapText.visible]).toEqual([true, shown, false]);
+    expect(l.width).toBeGreaterThan(0);
+    expect(l.height).toBeGreaterThan(0);
+    l.text = "";
+    expect([l.isPlain, l.width]).toEqual([false, 0]);
   });
 });

@@ -5,6 +5,9 @@ import { tap } from "../../../../test/support/stage";
 import { BattleNotify } from "../../../app/BattleNotify";
 import { MessageNotify } from "../../../app/MessageNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
+import { ItemData } from "../../../data/model/ItemData";
+import type { Group } from "../../../engine/ui/Group";
+import type { Label } from "../../../engine/ui/Label";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import { LangConst } from "../../../services/lang/LangConst";
@@ -128,6 +131,10 @@ describe("the pass flow", () => {
     w.run(3500);
     const pass = w.panel<BattleUnitPassUI>("BattleUnitPassUI");
     expect(pass?.groupItem.$children.map((c) => c.name)).toEqual(["I10205", "I20101", "I20105"]);
+    // Every reward says what it is under its icon.
+    const names = pass?.groupItem.$children.map((c) => (c as Group).getChildByName("lbName") as Label | null);
+    expect(names?.map((l) => l?.text)).toEqual(["I10205", "I20101", "I20105"].map((id) => new ItemData(id).name));
+    expect(names?.every((l) => !!l?.text)).toBe(true);
     expect(w.p.getItemCountById("I10205")).toBe(1);
     expect(w.logs.some((l) => l.includes("I10101"))).toBe(true);
     const refund = Math.floor(0.1 * BaseBattle.soldierBingsun);

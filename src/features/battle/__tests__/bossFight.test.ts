@@ -1,13 +1,14 @@
 // The campaign boss told as a player's session: the preview, the boss state, the picker, strikes,
 // revives and the win that moves the campaign on.
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { tap } from "../../../../test/support/stage";
+import { labelTexts, tap } from "../../../../test/support/stage";
 import { BattleNotify } from "../../../app/BattleNotify";
 import { HERO_ATTACK_STATUS as S } from "../../../app/GameConfig";
 import { PanelNotify } from "../../../app/PanelNotify";
 import { HeroAttackSelectUI } from "../../../app/widgets/HeroAttackSelectUI";
 import type { HeroInfo } from "../../../data/model/HeroInfo";
 import { CHUZHAN_LING_ID } from "../../../data/model/ItemData";
+import { validateUI } from "../../../engine/ui/validator";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import { LangConst } from "../../../services/lang/LangConst";
@@ -299,6 +300,10 @@ describe("the preview", () => {
     w.send(PanelNotify.UI_BATTLE_BOSSTIPS, bossRow());
     const tips = w.panel<BattleBossTipsUI>(PanelNotify.UI_BATTLE_BOSSTIPS);
     expect(tips?.lblHp.text).toBe(text);
+    // The HP is written once: the bar under it draws no figures of its own.
+    validateUI();
+    const figures = new Set(labelTexts(tips!).filter((t) => /\d/.test(t) && t !== tips!.lblLvValue.text));
+    expect([...figures]).toEqual([text]);
     tap(tips!.btnAttack);
     expect(w.noteNames()).toContain(PanelNotify.UI_BATTLE_BOSS);
     expect(w.panel(PanelNotify.UI_BATTLE_BOSSTIPS)).toBeNull();

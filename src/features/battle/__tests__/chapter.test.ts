@@ -9,6 +9,7 @@ import { MessageNotify } from "../../../app/MessageNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
 import { getAllRows } from "../../../data/config/tables";
 import { featureLinks, installFeatureLinks } from "../../../data/proxy/featureLinks";
+import type { DisplayObject } from "../../../engine/DisplayObject";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import { LangConst } from "../../../services/lang/LangConst";
@@ -74,6 +75,40 @@ describe("the chapter panel", () => {
     w.notes.length = 0;
     tap(current);
     expect(w.notes.find((n) => n.name === PanelNotify.UI_BATTLE_UNIT)?.body).toBe(current.data);
+  });
+
+  it("a touch anywhere on a cleared section opens no fight; the current one opens its own", () => {
+    w = setUpBattle(battlePlayer(10));
+    const ui = openChapter(2);
+    const touch = (part: DisplayObject) => {
+      const b = part.getTransformedBounds(null);
+      part.stage!.touch.begin(b.x + b.width / 2, b.y + b.height / 2);
+      part.stage!.touch.end(b.x + b.width / 2, b.y + b.height / 2);
+    };
+    const fights = () =>
+      w.notes.filter((n) => n.name === PanelNotify.UI_BATTLE_UNIT || n.name === PanelNotify.UI_BATTLE_BOSSTIPS);
+    w.notes.length = 0;
+    for (const id of [4, 6, 7]) {
+      const item = ui.cellsDic.get(id) as BattleSectionItem;
+      expect(item.iconDisplay.visible).toBe(true);
+      for (const part of [item.img, item.imgBorder, item.iconDisplay]) touch(part);
+    }
+    expect(fights()).toEqual([]);
+    const boss = ui.cellsDic.get(8) as BattleSectionItem;
+    touch(boss.img);
+    expect(fights().map((n) => n.body)).toEqual([boss.data]);
+  });
+
+  it("the sections of one city's two chapters never lie over one another", () => {
+    w = setUpBattle(battlePlayer(20));
+    for (const chapter of [1, 3]) {
+      const ui = openChapter(chapter);
+      const items = [...ui.cellsDic.values()].map((i) => i.getTransformedBounds(null));
+      const overlaps = items.flatMap((a, i) => items.slice(i + 1).filter((b) => a.intersects(b)));
+      expect({ chapter, overlaps }).toEqual({ chapter, overlaps: [] });
+      ui.onClose();
+      w.run(500);
+    }
   });
 
   it("a pass plays the old item's pass and fades the next in over 1200 ms with its attack effect", () => {

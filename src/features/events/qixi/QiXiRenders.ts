@@ -108,6 +108,7 @@ export class QiXiRender1UI extends QiXiRowBase {
     this.btnGet.touchEnabled = b.enabled;
     this.btnGet.filters = b.grey ? [grayFlilter] : null;
     if (b.picture) ComponentUtils.setComponentSource(this.picOwner(), this.btnGet, b.picture, "icon");
+    this.btnGet.label = b.caption;
     this.imgGeted.visible = r.status === 2;
     if (r.status === 2) ComponentUtils.setComponentSource(this.picOwner(), this.imgGeted, `${QIXI_DIR}geted1.png`);
   }
@@ -156,6 +157,7 @@ export class QiXiRender2UI extends QiXiRowBase {
     this.lbDesc.visible = !done;
     this.imgGeted.visible = done;
     ComponentUtils.setComponentSource(this.picOwner(), this.btnGet, `${QIXI_DIR}btnbuy.png`, "icon");
+    this.btnGet.label = LangConst.EXML_7;
     if (done) ComponentUtils.setComponentSource(this.picOwner(), this.imgGeted, `${QIXI_DIR}geted2.png`);
   }
 

@@ -2,6 +2,7 @@
 import type { ConfigRow } from "../../../data/config/types";
 import { logOnce } from "../../../engine/log";
 import type { net } from "../../../net/proto";
+import { LangConst } from "../../../services/lang/LangConst";
 import { parseItemPairs, type RewardPair } from "../common/rewardIcons";
 
 /** The recharge panel id: its "go" button shows the recharge picture. */
@@ -111,17 +112,23 @@ export interface TaskButton {
   enabled: boolean;
   grey: boolean;
   picture: string | null;
+  /** What the button says, written over its picture. */
+  caption: string;
 }
 
 const QIXI_DIR = "resource/image/qixi/";
 
 /** The button of a task row by status and link. */
 export function taskButton(status: number, panelId: string | undefined): TaskButton {
-  if (status === 2) return { visible: false, enabled: false, grey: false, picture: null };
-  if (status === 1) return { visible: true, enabled: true, grey: false, picture: `${QIXI_DIR}btnget2.png` };
-  if (!panelId) return { visible: true, enabled: false, grey: true, picture: `${QIXI_DIR}btnget2.png` };
-  const picture = panelId === RECHARGE_PANEL ? "btnrecharge.png" : "btngo.png";
-  return { visible: true, enabled: true, grey: false, picture: QIXI_DIR + picture };
+  const get = LangConst.EXML_5;
+  if (status === 2) return { visible: false, enabled: false, grey: false, picture: null, caption: "" };
+  if (status === 1)
+    return { visible: true, enabled: true, grey: false, picture: `${QIXI_DIR}btnget2.png`, caption: get };
+  if (!panelId) return { visible: true, enabled: false, grey: true, picture: `${QIXI_DIR}btnget2.png`, caption: get };
+  const recharge = panelId === RECHARGE_PANEL;
+  const picture = recharge ? "btnrecharge.png" : "btngo.png";
+  const caption = recharge ? LangConst.CHONGZHI_1 : LangConst.EXML_6;
+  return { visible: true, enabled: true, grey: false, picture: QIXI_DIR + picture, caption };
 }
 
 /** Purchases left of a purchase row. */

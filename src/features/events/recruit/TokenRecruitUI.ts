@@ -24,7 +24,7 @@ import type { Button } from "../../../engine/ui/Button";
 import type { Group } from "../../../engine/ui/Group";
 import type { Image } from "../../../engine/ui/Image";
 import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
-import type { Label } from "../../../engine/ui/Label";
+import { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import type { Scroller } from "../../../engine/ui/Scroller";
 import { MessageCmd } from "../../../net/MessageCmd";
@@ -35,6 +35,10 @@ import { eventPicture } from "../common/eventPictures";
 import { type ConditionRow, claimActive, requestActiveState } from "../common/eventProtocol";
 import { destroyRecruitGroup, recruitConfirmText } from "./RecruitUI";
 import { registerTokenSkins } from "./recruit.skin";
+
+/** What the recruit button says over its caption picture. */
+const RECRUIT_WORDS = "招募";
+
 import { exchangeCost, mjzmDone, mjzmRed, type TokenOwner, tableRows, zgmjRed } from "./tokenRules";
 
 const PIC = "resource/image/recruit/";
@@ -70,6 +74,16 @@ abstract class TokenRow extends ItemRenderer {
     // The recruit button is made in code, at its fixed place on the row.
     const b = ComponentUtils.createImageButton("common_btn1_png", "recruit_btn1_png", 476, 461, 209, 72);
     b.name = "btnRecruit";
+    // The caption picture may be missing: the words lie over it.
+    const words = new Label(RECRUIT_WORDS);
+    words.size = 28;
+    words.bold = true;
+    words.textColor = 0xffffff;
+    words.stroke = 2;
+    words.strokeColor = 0x5a3410;
+    words.horizontalCenter = 0;
+    words.verticalCenter = 0;
+    b.addChild(words);
     this.btnRecruit = b;
     this.addChild(b);
     b.addEventListener(TouchEvent.TOUCH_TAP, this.onRecruit, this);

@@ -137,7 +137,7 @@ function registerGift(): void {
         height: GIFT_LINE,
         layout: { type: "tile", horizontalGap: 8, verticalGap: 9, requestedColumnCount: 3 },
       }),
-      dialogButton("btnGo", "前往儲值", { right: 20, top: 90, width: 160 }),
+      dialogButton("btnGo", "前往充值", { right: 20, top: 90, width: 160 }),
       dialogButton("btnGet", "領取", { right: 20, top: 90, width: 160 }),
       redDot("redIcon", { right: 14, top: 84 }),
       claimedStamp("imgGeted", { right: 30, top: 90 }),

@@ -104,7 +104,7 @@ export function prizeIndex(
 /** Envelope ids of a wave and their places on the city's background. */
 export const REDBAG_IDS = ["0", "1", "2", "3", "4"] as const;
 export const REDBAG_PLACES: Readonly<Record<string, { x: number; y: number }>> = {
-  "0": { x: 480, y: 900 },
+  "0": { x: 480, y: 760 },
   "1": { x: 700, y: 580 },
   "2": { x: 1150, y: 450 },
   "3": { x: 1600, y: 750 },

@@ -222,7 +222,7 @@ describe("management", () => {
     expect(list.map((r) => [r.txtName.text, r.btnChange.visible])).toEqual([
       ["測試玩家(主教)", false],
       ["{x#ff0000}", true],
-      ["玄武(精英)", true],
+      ["玄武(精鋭)", true],
     ]);
     expect(heldHeads(ui.listKey)).toBe(3);
     c.tap(list[1].btnChange);
@@ -280,6 +280,18 @@ describe("members and positions", () => {
     return c.panel<LeagueMemberUI>("LeagueMemberUI") as LeagueMemberUI;
   }
 
+  it("the member dialog's close button lies on its frame below the hall's, and a tap there closes the dialog only", () => {
+    const ui = members(1, [member("主", 1, 5)]);
+    c.advance(500);
+    const hallClose = (c.mediator.hall as LeagueInfoUI).btnClose!.getTransformedBounds(null);
+    const own = ui.btnClose!.getTransformedBounds(null);
+    expect(own.intersects(hallClose)).toBe(false);
+    expect(own.y).toBeGreaterThan(hallClose.bottom);
+    c.tap(ui.btnClose!);
+    c.advance(500);
+    expect([c.panel("LeagueMemberUI"), c.mediator.hall?.parent !== null]).toEqual([null, true]);
+  });
+
   it("sorts by position then historic contribution; a deputy's buttons on elites and members only", () => {
     const ui = members(2, [
       member("丙", 4, 50),
@@ -293,9 +305,9 @@ describe("members and positions", () => {
     const list = rows<LeagueMemberRenderUI>(ui.list);
     expect(list.slice(0, 5).map((r) => [r.txtName.text, r.btnChange.visible])).toEqual([
       ["主(主教)", false],
-      ["副(副主教)", false],
-      ["乙(精英)", true],
-      ["甲(精英)", true],
+      ["副(副会長)", false],
+      ["乙(精鋭)", true],
+      ["甲(精鋭)", true],
       ["丙(成員)", true],
     ]);
     expect([ui.btnExit.visible, c.player.leagueInfo?.memberNum, ui.txtCount.text]).toEqual([true, 6, "6/20"]);

@@ -14,12 +14,14 @@ export function registerGuildRankSkins(): void {
   registerDialogLook();
   registerSkin("LeagueRankSkin", {
     width: 660,
-    height: 1100,
+    // Centred, its close button stays below the hall's own.
+    height: 1000,
     children: [
       sheet(),
+      // The title picture lies on the frame, under the ribbon that writes the title.
+      image({ id: "imgTitle", x: 180, y: -18, width: 300, height: 56 }),
       ribbon("lbTitle", "教會排行"),
       closeCross(),
-      image({ id: "imgTitle", x: 180, y: -80, width: 300, height: 60 }),
       tabBar({ id: "tabBar", x: 30, y: 70, width: 600, height: 60 }),
       group({
         id: "grpTitle",
@@ -34,12 +36,12 @@ export function registerGuildRankSkins(): void {
           text("lbHead3", { right: 20, y: 10, text: "積分" }),
         ],
       }),
-      list({ id: "list", x: 30, y: 170, width: 600, height: 795, layout: { type: "vertical", gap: 6 } }),
-      rect({ x: 30, y: 985, width: 600, height: 90, fillColor: 0xeadcbc, ellipseWidth: 12 }),
-      text("lbRankText", { x: 50, y: 1000, text: "我的排名：" }),
-      text("lbRank", { x: 170, y: 1000 }),
-      text("lbNameText", { x: 50, y: 1040, text: "我的教會：" }),
-      text("lbName", { x: 170, y: 1040 }),
+      list({ id: "list", x: 30, y: 170, width: 600, height: 695, layout: { type: "vertical", gap: 6 } }),
+      rect({ x: 30, y: 885, width: 600, height: 90, fillColor: 0xeadcbc, ellipseWidth: 12 }),
+      text("lbRankText", { x: 50, y: 900, text: "我的排名：" }),
+      text("lbRank", { x: 170, y: 900 }),
+      text("lbNameText", { x: 50, y: 940, text: "我的教會：" }),
+      text("lbName", { x: 170, y: 940 }),
     ],
   });
   registerSkin("LeagueRankItemSkin", {

@@ -31,7 +31,7 @@ export function registerRechargeSkins(): void {
       image({ id: "imgShow4", x: 340, y: 880, width: 40, height: 40 }),
       text("lbCount", 390, 888),
       list({ id: "logList", x: 20, y: 930, width: 640, height: 210, layout: { type: "vertical", gap: 4 } }),
-      text("lbNoLog", 250, 1010, { text: "暫無儲值記錄" }),
+      text("lbNoLog", 250, 1010, { text: "暫無充值記錄" }),
       closeCross(),
     ],
   });
@@ -72,7 +72,7 @@ export function registerRechargeSkins(): void {
             ],
           }),
           button({ id: "btnJiLu", label: "記錄", x: 360, y: 14, width: 90, height: 50 }),
-          dialogButton("btnGo", "儲值", { x: 470, y: 8, width: 150, height: 62 }),
+          dialogButton("btnGo", "充值", { x: 470, y: 8, width: 150, height: 62 }),
           dialogButton("btnGet", "領取", { x: 470, y: 8, width: 150, height: 62 }),
           image({ id: "imgGet", x: 480, y: 0, width: 130, height: 76 }),
           text("lbGot", 505, 26, { text: "已領取", textColor: TextColors2d.red }),

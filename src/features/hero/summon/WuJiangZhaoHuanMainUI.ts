@@ -212,8 +212,10 @@ export class WuJiangZhaoHuanMainUI extends BasePane {
     this.showClear(true);
   }
 
+  /** The wait for the next free draw; empty while the draw is free (the button says 免費). */
   private showTime(): void {
-    this.lbTime.text = StringUtil.suitString(LangConst.QOR_CALL_2, [DateUtils.getTime(this.curtimes)]);
+    this.lbTime.text =
+      this.curtimes > 0 ? StringUtil.suitString(LangConst.QOR_CALL_2, [DateUtils.getTime(this.curtimes)]) : "";
   }
 
   /** Bar, percent, pity line and the bar effects. */

@@ -4,7 +4,10 @@ import { GameAPI } from "../../../app/GameAPI";
 import { MainNotify } from "../../../app/MainNotify";
 import { DataEvent } from "../../../data/DataEvent";
 import type { PlayerData } from "../../../data/model/PlayerData";
+import { Rectangle } from "../../../engine/geom";
 import { hudIcons } from "../../../engine/media/demo/art/icons";
+import { ICON_SIZE } from "../activity/ActiveBarItem.skin";
+import { ACTIVE_BAR_TOP } from "../hudLayout";
 import { NoticeUI } from "../notice/NoticeUI";
 import { TopRoleInfo } from "../TopRoleInfo";
 import { TOP_BAR_BG_HEIGHT, TOP_BAR_DRAWN_HEIGHT } from "../TopRoleInfo.skin";
@@ -129,7 +132,7 @@ describe("the resource bar", () => {
     expect(bar().lvUpEffect).toBeNull();
   });
 
-  it("leaves its figures and VIP badge clear of a scrolling broadcast", () => {
+  it("leaves its figures, its VIP badge and the first row of activity icons clear of a scrolling broadcast", () => {
     const marquee = NoticeUI.getInstance();
     try {
       marquee.addNotice({ icon: 3, xuanyan: "甲,1001" });
@@ -137,7 +140,9 @@ describe("the resource bar", () => {
       const strip = marquee.getTransformedBounds(null);
       const drawn = bar().getTransformedBounds(null);
       drawn.height = TOP_BAR_DRAWN_HEIGHT;
-      const parts = { drawn, vip: bar().btnVip.getTransformedBounds(null) };
+      // A first row of activity icons, where the activity bar puts it.
+      const row = new Rectangle(0, ACTIVE_BAR_TOP, 720, ICON_SIZE.height);
+      const parts = { drawn, vip: bar().btnVip.getTransformedBounds(null), row };
       for (const [name, box] of Object.entries(parts)) expect(strip.intersects(box), name).toBe(false);
       expect(strip.width).toBeGreaterThan(0);
     } finally {

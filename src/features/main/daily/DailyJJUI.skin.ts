@@ -6,6 +6,8 @@ import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
 const TEXT = 0x4b3d2e;
 export const FUND_ROW_WIDTH = 620;
 export const FUND_ROW_HEIGHT = 190;
+/** The sale's height: centred, it ends above the scene button (1088) and starts below the top bar. */
+export const FUND_PANEL_HEIGHT = 880;
 
 /** Registers both skins once. */
 export function registerDailyJJSkins(): void {
@@ -13,7 +15,8 @@ export function registerDailyJJSkins(): void {
   registerDialogLook();
   registerSkin("DailyJJSkin", {
     width: 660,
-    height: 1120,
+    // Centred between the top bar and the scene button, with both in sight.
+    height: FUND_PANEL_HEIGHT,
     children: [
       sheet(),
       image({ id: "imgTop", left: 0, right: 0, top: 0, height: 120 }),
@@ -26,7 +29,7 @@ export function registerDailyJJSkins(): void {
         left: 20,
         top: 330,
         width: FUND_ROW_WIDTH,
-        height: 770,
+        height: FUND_PANEL_HEIGHT - 350,
         scrollPolicyH: "off",
         children: [list({ id: "list", width: FUND_ROW_WIDTH, layout: { type: "vertical", gap: 8 } })],
       }),

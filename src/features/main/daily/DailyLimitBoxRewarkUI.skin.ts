@@ -1,4 +1,5 @@
 /** "DailyLimitBoxRewarkSkin": a box's task rewards and its super-pass extras, as item cells. */
+import { closeCross, registerDialogLook } from "../../../app/dialogs/dialogLook";
 import { group, label, rect } from "../../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
 
@@ -7,6 +8,7 @@ const TEXT = 0x4b3d2e;
 /** Registers the dialog skin once. */
 export function registerDailyLimitBoxRewarkSkin(): void {
   if (hasSkin("DailyLimitBoxRewarkSkin")) return;
+  registerDialogLook();
   registerSkin("DailyLimitBoxRewarkSkin", {
     width: 600,
     height: 520,
@@ -32,6 +34,7 @@ export function registerDailyLimitBoxRewarkSkin(): void {
           label({ id: "lbTips", left: 30, right: 30, top: 420, size: 22, textColor: 0xc67046 }),
         ],
       }),
+      closeCross(),
     ],
   });
 }

@@ -1,4 +1,7 @@
-/** What a limited-task box holds: its task rewards and the super-pass extras. A tap closes it. */
+/**
+ * What a limited-task box holds: its task rewards and the super-pass extras. A tap on it, on its close
+ * button or on the dimmer around it closes it.
+ */
 import { BasePane } from "../../../app/base/BasePane";
 import { PanelNotify } from "../../../app/PanelNotify";
 import type { DisplayObject } from "../../../engine/DisplayObject";
@@ -47,10 +50,27 @@ export class DailyLimitBoxRewarkUI extends BasePane {
     this.onClose();
   }
 
+  /** The dimmer around the box lies on the panel layer: a tap there closes the box too. */
+  protected override onAddToStage(): void {
+    super.onAddToStage();
+    this.layer?.removeEventListener(TouchEvent.TOUCH_TAP, this.onOutside, this);
+    this.layer = this.parent;
+    this.layer?.addEventListener(TouchEvent.TOUCH_TAP, this.onOutside, this);
+  }
+
+  private layer: DisplayObject | null = null;
+
+  private onOutside(e: TouchEvent): void {
+    const target = e.target as DisplayObject | null;
+    if (target && target.name === "maskBg" && target.parent === this.parent) this.onClose();
+  }
+
   override dispose(): void {
     if (this.isDispose) return;
     this.grpPanel.removeEventListener(TouchEvent.TOUCH_TAP, this.onTap, this);
     this.imgBg.removeEventListener(TouchEvent.TOUCH_TAP, this.onTap, this);
+    this.layer?.removeEventListener(TouchEvent.TOUCH_TAP, this.onOutside, this);
+    this.layer = null;
     for (const g of [this.grpItem1, this.grpItem2]) {
       for (let i = 0; i < g.numChildren; i++) {
         const cell = g.getChildAt(i);

@@ -15,7 +15,7 @@ import type { Group } from "../../../engine/ui/Group";
 import type { Label } from "../../../engine/ui/Label";
 import type { net } from "../../../net/proto";
 import type { TextRun } from "../../../services/textFlow";
-import { TOP_BAR_REACH } from "../TopRoleInfo.skin";
+import { TOP_BAR_BADGE_RIGHT, TOP_BAR_DRAWN_HEIGHT } from "../TopRoleInfo.skin";
 import { NOTICE_STRIP_WIDTH, registerNoticeSkins } from "./notice.skin";
 import { noticeText } from "./noticeText";
 
@@ -63,8 +63,9 @@ export class NoticeUI extends Component {
     this.name = "NoticeUI";
     this.touchEnabled = false;
     this.touchChildren = false;
-    this.horizontalCenter = 0;
-    this.top = TOP_BAR_REACH;
+    // Right of the VIP badge, just under the bar's drawing and above the first row of activity icons.
+    this.left = TOP_BAR_BADGE_RIGHT + 10;
+    this.top = TOP_BAR_DRAWN_HEIGHT;
   }
 
   /** Hides the marquee and holds its scroll while a panel is open; shows and resumes it after. */

@@ -4,21 +4,23 @@ import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
 
 /** Width of the marquee strip; a resting field sits at its right end. */
 export const NOTICE_STRIP_WIDTH = 500;
+/** Height of the marquee: it fits between the top bar's drawing and the activity icons. */
+export const NOTICE_HEIGHT = 40;
 
 /** Registers both skins once. */
 export function registerNoticeSkins(): void {
   if (hasSkin("NoticeSkin")) return;
   registerSkin("NoticeSkin", {
-    width: 560,
-    height: 44,
+    width: NOTICE_STRIP_WIDTH + 40,
+    height: NOTICE_HEIGHT,
     children: [
       rect({ percentWidth: 100, percentHeight: 100, fillColor: 0x000000, fillAlpha: 0.55, ellipseWidth: 22 }),
       group({
         id: "group",
-        x: 30,
+        x: 20,
         y: 0,
         width: NOTICE_STRIP_WIDTH,
-        height: 44,
+        height: NOTICE_HEIGHT,
         scrollEnabled: true,
         children: [
           label({ id: "txtNotice1", x: NOTICE_STRIP_WIDTH, verticalCenter: 0, size: 24, textColor: 0xffffff }),

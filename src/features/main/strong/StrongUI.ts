@@ -17,7 +17,7 @@ import { registerStrongSkins } from "./strong.skin";
 import { type StrongViewer, strongRows } from "./strongRules";
 
 const TAB_NAMES0 = ["勢力", "功績", "鑽石", "紅顏"];
-const TAB_NAMES1 = ["武將", "銀兩", "糧草", "士兵"];
+const TAB_NAMES1 = ["武將", "金幣", "食材", "魔力"];
 
 /** What the visibility test needs of the player now. */
 export function currentViewer(): StrongViewer {

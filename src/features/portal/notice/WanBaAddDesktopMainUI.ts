@@ -78,13 +78,15 @@ export class WanBaAddDesktopMainUI extends BasePane {
     const open = state === DesktopState.NONE || state === DesktopState.ADDED;
     this.btnGet.visible = open;
     this.imgGeted.visible = !open;
-    if (state === DesktopState.NONE) this.btnIcon("imgbtn4.png");
-    else if (state === DesktopState.ADDED) this.btnIcon("imgbtn1.png");
+    if (state === DesktopState.NONE) this.btnIcon("imgbtn4.png", LangConst.TXWANBA_8);
+    else if (state === DesktopState.ADDED) this.btnIcon("imgbtn1.png", LangConst.EXML_5);
     else ComponentUtils.setComponentSource(this.hashCode, this.imgGeted, `${WANBA_DIR}imgGeted.png`);
   }
 
-  private btnIcon(name: string): void {
+  /** The button's picture, and its words over it (the picture may be missing). */
+  private btnIcon(name: string, caption: string): void {
     ComponentUtils.setComponentSource(this.hashCode, this.btnGet, WANBA_DIR + name, "icon");
+    this.btnGet.label = caption;
   }
 
   private onGet(): void {

@@ -38,7 +38,7 @@ import * as sound from "../../../services/sound";
 import { sendRaidNote } from "../raid/raidNotes";
 import { type EnemyHeroRow, KFTaoNiHeroRenderUI, TaoNiHeroRenderUI } from "../raid/TaoNiHeroRenderUI";
 import { registerFightSkin } from "./duel.skin";
-import { afterHit, bookWonDuel, isFirstDuel, maxHpOf, rewardBooking, shownHp } from "./duelRules";
+import { afterHit, bookWonDuel, isFirstDuel, LOST_DUEL_SCORE, maxHpOf, rewardBooking, shownHp } from "./duelRules";
 import { type DuelTwin, KF_TWIN, RAID_TWIN } from "./duelTwins";
 import { rewardRow } from "./TaoNiSelectRewardUI";
 import { KFTaoNiShuXingShopUI, TaoNiShopUI } from "./TaoNiShopUI";
@@ -465,6 +465,11 @@ export class TaoNiFightUI extends BasePane {
       return;
     }
     this.stopHeroes();
+    // The lost duel costs the point the failure popup names, so the label and the result agree.
+    if (!this.failedUI) {
+      this.dataInfo.selfscore = (this.dataInfo.selfscore ?? 0) + LOST_DUEL_SCORE;
+      this.txtScore0.text = StringUtil.suitString(LangConst.TAONI_6, [this.dataInfo.selfscore]);
+    }
     if (!this.failedUI)
       this.failedUI = featureLinks.battle.showMapFailed(LangConst.TAONI_8, LangConst.TAONI_49, () =>
         this.onFailedClosed(),

@@ -28,6 +28,9 @@ export function bookWonDuel(record: net.ITaoNiFightInfo, duel: net.ITaoNiBattleI
   record.score = (record.score ?? 0) - (record.type === 4 ? 2 : 1);
 }
 
+/** What a lost duel does to the own raid score (the failure popup's "討逆積分-1"). */
+export const LOST_DUEL_SCORE = -1;
+
 /** What a granted reward row adds locally: green points and raid tokens (a score reward adds nothing). */
 export function rewardBooking(row: ConfigRow | undefined): { greenpoint: number; tokens: number } {
   if (!row) return { greenpoint: 0, tokens: 0 };

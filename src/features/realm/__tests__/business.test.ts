@@ -50,6 +50,12 @@ beforeEach(() => {
 afterEach(() => setLogSink(restoreSink));
 
 describe("collecting", () => {
+  it("the strip shows the player's money, food and soldiers from the opening on", () => {
+    c.player.soldier = 2349926;
+    const ui = open();
+    expect([ui.lbMoney.text, ui.lbFood.text, ui.lbSoldier.text]).toEqual(["金幣 100", "食材 3000", "魔力 2349926"]);
+  });
+
   it("a money collect with a 0.1 levy bonus gains 13,579 and spends one charge", () => {
     const deco = new ZhuangBanInfo(5);
     deco.time = -1;

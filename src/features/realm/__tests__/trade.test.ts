@@ -1,7 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { PanelNotify } from "../../../app/PanelNotify";
+import * as PopUpManager from "../../../app/panel/PopUpManager";
 import { getRow } from "../../../data/config/tables";
+import type { DisplayObject } from "../../../engine/DisplayObject";
 import { Event } from "../../../engine/events";
+import { validateUI } from "../../../engine/ui/validator";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto/generated/net.js";
 import { setRealmRandom } from "../ticker";
@@ -158,7 +161,7 @@ describe("the win panel", () => {
   ])("%i rewards go into %s; the panel is %i tall over a %i px background; scroller %s", (n, group, h, bg, scrolls) => {
     const win = new TradeWinUI(1, null, rewards(n), 2);
     const used = group === "groupItem" ? win.groupItem : win.groupItem0;
-    expect([used.visible, used.numChildren, win.height, win.rectBg.height, win.scroller !== null]).toEqual([
+    expect([used.visible, used.numChildren, win.height, win.imgBg.height, win.scroller !== null]).toEqual([
       true,
       n,
       h,
@@ -166,7 +169,18 @@ describe("the win panel", () => {
       scrolls,
     ]);
     expect(win.lbDesc2.text).toBe("交易分數+2，功績10");
-    win.dispose();
+    // The drawn face holds both lines and every reward, whatever the background picture's height.
+    PopUpManager.addUI2Center(win, 0, true);
+    validateUI();
+    const face = win.rectBg.getTransformedBounds(null);
+    const inside = (o: DisplayObject) => {
+      const b = o.getTransformedBounds(null);
+      return b.x >= face.x && b.y >= face.y && b.right <= face.right && b.bottom <= face.bottom;
+    };
+    const cells = Array.from({ length: Math.min(n, 5) }, (_, i) => used.getChildAt(i)!);
+    expect([win.lbDesc, win.lbDesc2, ...cells].map(inside)).toEqual([true, true, ...cells.map(() => true)]);
+    win.onClose();
+    c.advance(400);
   });
 });
 

@@ -167,6 +167,10 @@ export class JingYingUI extends BasePane {
     this._curMoney = p.money;
     this._curFood = p.foodstuff;
     this._curSoldier = p.soldier;
+    // The strip shows the totals from the start; a collect tweens them on.
+    this.money = p.money;
+    this.foods = p.foodstuff;
+    this.soldier = p.soldier;
     this.itemSc.jyInfo = jy.scInfo;
     this.itemNc.jyInfo = jy.ncInfo;
     this.itemSb.jyInfo = jy.sbInfo;

@@ -114,13 +114,12 @@ export class TradeWinUI extends StageTapPane {
     this.fitSize(group, rewards.length);
   }
 
-  /** Panel and background heights from the reward group's place. */
+  /** Panel and background picture heights from the reward group's place; the drawn face covers the whole panel. */
   private fitSize(group: Group, n: number): void {
     const bottom = REWARD_TOP + group.height;
     this.height = n === 0 ? REWARD_TOP + 25 : bottom + 25;
-    const bg = n === 0 ? bottom - 200 : bottom - 100;
-    this.imgBg.height = bg;
-    this.rectBg.height = bg;
+    this.imgBg.height = n === 0 ? bottom - 200 : bottom - 100;
+    this.rectBg.height = this.height;
   }
 
   override dispose(): void {

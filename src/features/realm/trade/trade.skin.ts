@@ -143,7 +143,8 @@ export function registerTradeSkins(): void {
         id: "lbDesc2",
         left: 40,
         right: 40,
-        bottom: 20,
+        // Between the main line and the rewards, so it stays on the panel's face whatever its height.
+        top: 162,
         size: 24,
         textColor: RealmColor.text,
         textAlign: "center",

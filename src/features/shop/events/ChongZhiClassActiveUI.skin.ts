@@ -52,7 +52,7 @@ const header = (id: string, time: string, desc: string, img: string, money = fal
 
 function rowButtons(bottom: number): ReturnType<typeof group>[] {
   return [
-    dialogButton("btnGo", "前往儲值", { right: 20, bottom, width: 170, height: 64 }, true),
+    dialogButton("btnGo", "前往充值", { right: 20, bottom, width: 170, height: 64 }, true),
     dialogButton("btnSubmit", "領取", { right: 20, bottom, width: 170, height: 64 }),
     image({
       id: "imgGeted",

@@ -41,8 +41,8 @@ export function activeSort(a: { id: string }, b: { id: string }): number {
   return (Number.isNaN(ka) ? Infinity : ka) - (Number.isNaN(kb) ? Infinity : kb) || 0;
 }
 
-/** The daily recharge tab's label: the cumulative tab reads "累計儲值", and two tabs must not read the same. */
-export const DAILY_TAB = "每日儲值";
+/** The daily recharge tab's label: the cumulative tab reads "累計充值", and two tabs must not read the same. */
+export const DAILY_TAB = "每日充值";
 
 /** The tab layout of the recharge events window. */
 export interface TabPlan {

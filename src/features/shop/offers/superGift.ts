@@ -28,6 +28,7 @@ import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
 import { PlatformManager } from "../../../platform/PlatformManager";
 import { DateUtils } from "../../../services/DateUtils";
+import { LangConst } from "../../../services/lang/LangConst";
 import * as ResRef from "../../../services/res/ResRef";
 import { buy, gearOf } from "./limitOffers";
 import { OfferSplash } from "./OfferSplash";
@@ -151,6 +152,8 @@ export class SuperGiftUI extends BasePane {
     if (gear) {
       ComponentUtils.setComponentSource(this.hashCode, this.imgGold, `resource/image/superGift1/${gear.imgName}`);
       this.btnGet.icon = `${DIR}${gear.imgName}`;
+      // The price picture may be missing: the button also writes the price, as the shop does.
+      this.btnGet.label = `${gear.gold ?? ""}${LangConst.XINJIA_13}`;
     }
   }
 

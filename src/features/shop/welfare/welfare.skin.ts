@@ -182,7 +182,7 @@ function registerVipTab(): void {
       text("lbAtt1", { x: 322, y: 166 }),
       image({ id: "imgAtt2", x: 440, y: 160, width: 36, height: 36 }),
       text("lbAtt2", { x: 482, y: 166 }),
-      dialogButton("btnGo", "前往儲值", { x: 430, y: 214, width: 220 }),
+      dialogButton("btnGo", "前往充值", { x: 430, y: 214, width: 220 }),
       button({ id: "btnClose", skinName: "DialogCloseSkin", right: 6, top: 6 }),
     ],
   });
@@ -261,7 +261,7 @@ function registerVipPanel(): void {
           list({ id: "desclist", x: 16, y: 100, width: 518, height: 170 }),
           group({ id: "group", x: 16, y: 276, height: 100, layout: { type: "horizontal", gap: 6 } }),
           dialogButton("btnGet", "領取", { right: 16, bottom: 10, width: 170 }),
-          dialogButton("btnRecharge", "前往儲值", { right: 16, bottom: 10, width: 170 }),
+          dialogButton("btnRecharge", "前往充值", { right: 16, bottom: 10, width: 170 }),
           image({ id: "imgGeted", right: 20, bottom: 4, width: 120, height: 80, source: "fuli_imggeted_png" }),
         ],
       }),

@@ -5,6 +5,7 @@ import type { ItemUseUI } from "../../../../app/dialogs/ItemUseUI";
 import { PanelNotify } from "../../../../app/PanelNotify";
 import { ActiveData } from "../../../../data/active/ActiveData";
 import type { ConfigRow } from "../../../../data/config/types";
+import { BitmapLabel } from "../../../../engine/ui/BitmapLabel";
 import { ItemTapEvent } from "../../../../engine/ui/UIEvent";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
@@ -175,6 +176,12 @@ describe("gift overlay", () => {
     w.reply(MessageCmd.HONGYAN_SHANGCI);
     expect(hy.qinmidu - q).toBe(2);
     expect(floatTexts(w)).toContain("qfd+2");
+    // Without the digit pictures the fly-out reads in words, and has a size to show.
+    const fly = [...Array(w.layers.effectLayer.numChildren).keys()]
+      .map((i) => w.layers.effectLayer.getChildAt(i))
+      .find((c) => c instanceof BitmapLabel) as BitmapLabel;
+    expect([fly.plain.text, fly.width > 0, fly.height > 0]).toEqual(["好感+2", true, true]);
+    expect(ui.lbItemDesc.text).toBe("贈予紅顏，好感+2");
     expect(ui.lbItemNum.text).toBe("2");
     const fourth = ui.giftCollection?.source[3];
     ui.onItemTap(new ItemTapEvent(fourth, ui, 3));

@@ -15,12 +15,28 @@ describe("the Qixi rules", () => {
   });
 
   it.each([
-    [2, undefined, { visible: false, enabled: false, grey: false, picture: null }],
-    [1, undefined, { visible: true, enabled: true, grey: false, picture: "resource/image/qixi/btnget2.png" }],
-    [0, undefined, { visible: true, enabled: false, grey: true, picture: "resource/image/qixi/btnget2.png" }],
-    [0, "3004", { visible: true, enabled: true, grey: false, picture: "resource/image/qixi/btnrecharge.png" }],
-    [0, "2001", { visible: true, enabled: true, grey: false, picture: "resource/image/qixi/btngo.png" }],
-  ])("status %i with panel %s gives its button", (status, panelId, expected) => {
+    [2, undefined, { visible: false, enabled: false, grey: false, picture: null, caption: "" }],
+    [
+      1,
+      undefined,
+      { visible: true, enabled: true, grey: false, picture: "resource/image/qixi/btnget2.png", caption: "領取" },
+    ],
+    [
+      0,
+      undefined,
+      { visible: true, enabled: false, grey: true, picture: "resource/image/qixi/btnget2.png", caption: "領取" },
+    ],
+    [
+      0,
+      "3004",
+      { visible: true, enabled: true, grey: false, picture: "resource/image/qixi/btnrecharge.png", caption: "充值" },
+    ],
+    [
+      0,
+      "2001",
+      { visible: true, enabled: true, grey: false, picture: "resource/image/qixi/btngo.png", caption: "前往" },
+    ],
+  ])("status %i with panel %s gives its button and its words", (status, panelId, expected) => {
     expect(taskButton(status, panelId)).toEqual(expected);
   });
 

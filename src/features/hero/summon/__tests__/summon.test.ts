@@ -144,9 +144,11 @@ describe("the pool panel and the draw", () => {
   it("the free draw deducts nothing, restarts the timer and clears the dot; a paid one charges the single price", () => {
     const status = vi.spyOn(ActiveData, "updateActiveStatus");
     const ui = openPool(PARA(0, 0));
-    expect(ui.lbOne.text).toBe("免費");
+    // Free now: no countdown line beside the free button.
+    expect([ui.lbOne.text, ui.lbTime.text]).toEqual(["免費", ""]);
     tap(ui.btnOne);
     w.reply(MessageCmd.ACTIVE_RECEIVE);
+    expect(ui.lbTime.text).toBe("00:05:00後免費");
     expect([w.p.gold, ui.curtimes, ui.lbOne.text, status.mock.calls[0]]).toEqual([
       5000,
       300,

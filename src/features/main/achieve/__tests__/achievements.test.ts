@@ -66,11 +66,11 @@ describe("the achievement panel", () => {
     const ui = open(counters({ 1: [stepId(1, 1), 3], 6: [stepId(6, 4), 300] }));
     const row = find<ChengJiuItemUI>(ui.list, "cj1");
     expect([row.currentState, row.lbPro.text, row.btnGet.visible]).toEqual(["wancheng", "目標：1/1", true]);
-    expect(row.lbReward.text).toBe("獎勵：鑽石袋+20 銀兩袋+1 ");
+    expect(row.lbReward.text).toBe("獎勵：鑽石袋+20 金幣袋+1 ");
     const money = ui.rows.toArray().find((r) => r.type === "6")!;
     const renderer = new ChengJiuItemUI();
     renderer.data = money;
-    expect(renderer.lbReward.text).toBe("獎勵：鑽石袋+80 銀兩袋+4 銀兩+1.5万 ");
+    expect(renderer.lbReward.text).toBe("獎勵：鑽石袋+80 金幣袋+4 金幣+1.5万 ");
     expect(renderer.currentState).toBe("jinxing");
   });
 
@@ -89,7 +89,7 @@ describe("the achievement panel", () => {
     const row = ui.rows.toArray().find((r) => r.type === "1")!;
     expect([row.currId, row.currCount]).toEqual([stepId(1, 2), 8]);
     const view = find<ChengJiuItemUI>(ui.list, "cj1");
-    expect([view.currentState, view.lbReward.text]).toEqual(["wancheng", "獎勵：鑽石袋+40 銀兩袋+2 "]);
+    expect([view.currentState, view.lbReward.text]).toEqual(["wancheng", "獎勵：鑽石袋+40 金幣袋+2 "]);
     expect(hud.facade.hasMediator(ChengJiuMediator.NAME)).toBe(true);
     expect(ui.rows.getItemAt(0)?.type).toBe("1");
   });

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { advance, find, tap } from "../../../../../test/support/stage";
+import { advance, find, tap, touchAt } from "../../../../../test/support/stage";
 import { Effect } from "../../../../app/anim/effect";
 import { MessageNotify } from "../../../../app/MessageNotify";
 import { PanelNotify } from "../../../../app/PanelNotify";
@@ -209,6 +209,17 @@ describe("the limited tasks tab", () => {
     expect(dialog).toBeInstanceOf(DailyLimitBoxRewarkUI);
     expect([dialog.grpItem1.numChildren, dialog.grpItem2.numChildren]).toEqual([1, 2]);
     tap(dialog.grpPanel);
+    advance(300);
+    expect(dialog.isDispose).toBe(true);
+  });
+
+  it.each(["the close button", "the dimmer around it"])("the box dialog closes from %s", (how) => {
+    openLimit([], [0, 0, 0, 0], 50);
+    tap(dailyPanel(hud).box2);
+    advance(300);
+    const dialog = find<DailyLimitBoxRewarkUI>(hud.layers.panelLayer, PanelNotify.UI_DAILY_LIMIT_REWARD);
+    if (how === "the close button") tap(dialog.btnClose!);
+    else touchAt(40, 1000, dialog.stage!);
     advance(300);
     expect(dialog.isDispose).toBe(true);
   });

@@ -11,7 +11,7 @@ import { setLogSink } from "../../../../engine/log";
 import { Tween } from "../../../../engine/tween/Tween";
 import { Component } from "../../../../engine/ui/Component";
 import { LangConst } from "../../../../services/lang/LangConst";
-import { TOP_BAR_REACH } from "../../TopRoleInfo.skin";
+import { TOP_BAR_DRAWN_HEIGHT } from "../../TopRoleInfo.skin";
 import { MAP_NOTICE_DELAY_MS, NoticeUI, scrollMs } from "../NoticeUI";
 import { noticePlain, noticeText } from "../noticeText";
 import { SvrNoticeUI } from "../SvrNoticeUI";
@@ -32,7 +32,7 @@ describe("broadcast text", () => {
     expect(noticePlain({ icon: 2, xuanyan: "阿福,1,1001" })).toContain("完成招募武將");
     if (LEVEL_NAME[3]) expect(noticePlain({ icon: 12, xuanyan: "阿福,3,1001" })).toContain(`升任${LEVEL_NAME[3]}`);
     expect(noticePlain({ icon: 8, xuanyan: "阿福,hy001" })).toContain("紅顏雲裳");
-    expect(noticePlain({ icon: 16, xuanyan: "阿福,I20101" })).toContain("獲得銀兩");
+    expect(noticePlain({ icon: 16, xuanyan: "阿福,I20101" })).toContain("獲得金幣");
   });
 
   it("a name holding markup stays plain text", () => {
@@ -157,7 +157,7 @@ describe("NoticeUI", () => {
   it("runs below the top bar and waits hidden while a panel is open, then scrolls on from where it was", () => {
     ui.addNotice({ icon: 3, xuanyan: "甲,1001" });
     advance(1000);
-    expect(ui.getTransformedBounds(null).y).toBe(TOP_BAR_REACH);
+    expect(ui.getTransformedBounds(null).y).toBe(TOP_BAR_DRAWN_HEIGHT);
     const panels = GameLayerManager.gameLayer().panelLayer;
     const panel = new Component();
     panel.name = "somePanel";

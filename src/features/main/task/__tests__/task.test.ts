@@ -185,7 +185,7 @@ describe("the task panel", () => {
     expect(w.p.getItemCountById("I20202")).toBe(before + 2);
     expect([ui.btnSubmit.visible, ui.imgGet.visible, ui.txtName.text]).toEqual([false, true, "1.招募武將"]);
     w.run(800);
-    expect([ui.btnSubmit.visible, ui.imgGet.visible, ui.txtName.text]).toEqual([true, false, "2.經營收取銀兩"]);
+    expect([ui.btnSubmit.visible, ui.imgGet.visible, ui.txtName.text]).toEqual([true, false, "2.經營收取金幣"]);
   });
 
   it("a next task without a row leaves the panel as it was", () => {

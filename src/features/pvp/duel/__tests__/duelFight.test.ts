@@ -246,6 +246,25 @@ describe("after a duel", () => {
     expect(w.noteNames().filter((n) => n === PanelNotify.UI_PK_RESULT)).toHaveLength(1);
   });
 
+  it("one enemy beaten, then a loss: the score label goes 80, 82, 81 and the result reads +1", () => {
+    const f = openFight({ selfscore: 80, leftCount: 3, maxCount: 3 });
+    TaoNiShopUI.isHideSkill = true;
+    expect(f.txtScore0.text).toBe("（討逆積分：80）");
+    start(duelReply([]));
+    w.run(2000);
+    closeWin();
+    expect(f.txtScore0.text).toBe("（討逆積分：82）");
+    start(duelReply([[100, 2]], { result: 2, selfHeroLeftHp: 0 }));
+    w.run(2000 + 600);
+    tap(f.btnPass);
+    w.run(10);
+    expect(f.txtScore0.text).toBe("（討逆積分：81）");
+    w.failed[0].closed();
+    w.run(400);
+    const result = w.panel<{ txtScore: { text: string } }>(PanelNotify.UI_PK_RESULT);
+    expect(result?.txtScore.text).toBe("討逆積分+1");
+  });
+
   it("the hide box keeps the shop shut after later wins; leaving the fight keeps it, a result clears it", () => {
     const f = openFight();
     TaoNiShopUI.isHideSkill = true;

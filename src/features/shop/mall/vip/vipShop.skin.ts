@@ -17,7 +17,7 @@ export function registerVipShopSkins(): void {
       button({ id: "btnClose", skinName: "DialogCloseSkin", right: 10, top: 10 }),
       label({ id: "lbTime", horizontalCenter: 0, top: 160, size: 24, textColor: Look.text, wordWrap: false }),
       list({ id: "list", left: 20, right: 20, top: 220, bottom: 120 }),
-      dialogButton("btnCZ", "前往儲值", { horizontalCenter: 0, bottom: 30, width: 240 }),
+      dialogButton("btnCZ", "前往充值", { horizontalCenter: 0, bottom: 30, width: 240 }),
     ],
   });
   registerSkin("JapanVipShopOpenSkin", {

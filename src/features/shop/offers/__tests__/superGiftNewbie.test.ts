@@ -43,13 +43,14 @@ function openSuper(id: number, items: [string, number][] = [["I20201", 1]], time
 }
 
 describe("the super gift", () => {
-  it("a reply with id 0 offers tier 203 with its 68.png pictures; the buy button pays it", () => {
+  it("a reply with id 0 offers tier 203 with its 68.png pictures and its price written; the buy button pays it", () => {
     const ui = openSuper(0);
     expect(SuperGiftUI.rechargeData?.goodsId).toBe("203");
     expect([ui.imgGold.source, ui.btnGet.icon]).toEqual([
       "resource/image/superGift1/68.png",
       "resource/image/superGift/68.png",
     ]);
+    expect(ui.btnGet.label).toBe("1350元");
     tap(ui.btnGet);
     expect(c.platform.recharges).toEqual([203]);
   });
