@@ -21,6 +21,8 @@ const ENTER = "login enter";
 const HOME_FRAME = "home scene first frame";
 const DRAMA_FRAME = "start drama first frame";
 /** The socket manager's delay between the socket's open and the login request. */
+/** Enter → home at most this many times the least work. */
+const HOME_GOAL = 1.2;
 const OPEN_DELAY_MS = 500;
 /** The home scene's own pictures: its group (the buildings and their plate) and its background. */
 const HOME_PICTURE = /\/resource\/(assets\/scene\/home_[^/]*|image2d\/(home|zhuangban)\/[^/]*)\.png(\?|$)/;
@@ -182,7 +184,8 @@ export async function run() {
   console.log(
     `login: least work ${least.toFixed(1)} ms (open delay ${OPEN_DELAY_MS} + login reply ${reply.toFixed(1)}` +
       ` + the home's ${homeRoads[0]?.homeUrls.length ?? 0} pictures loaded alone ${alone.toFixed(1)});` +
-      ` Enter → home ${homeMs.toFixed(1)} ms = ${(homeMs / least).toFixed(2)} × the least work`,
+      ` Enter → home ${homeMs.toFixed(1)} ms = ${(homeMs / least).toFixed(2)} × the least work` +
+      ` (goal ≤ ${HOME_GOAL}: ${homeMs / least <= HOME_GOAL ? "holds" : "MISSED"})`,
   );
   return { homeMs, dramaMs, sceneOnlyMs: sceneOnly, phases, requests, notFound, homeFirst, leastMs: least };
 }

@@ -14,6 +14,8 @@ const SMALL_FRAMES = 100_000;
 const BIG_FRAMES = 1_000;
 const BIG_BODY = 64 * 1024;
 const GOAL = 1.2;
+/** The byte listeners (each decodes the body itself) at most this many times inflate + decode alone. */
+const BYTES_GOAL = 1.3;
 
 async function loadTransport() {
   const { socket, transport, net } = await bundleForNode("net-bench", {
@@ -225,13 +227,19 @@ export async function run() {
     goal: GOAL,
   };
   SocketManager.resetInstance();
-  const row = (/** @type {number} */ perSec, /** @type {number} */ basePerSec, /** @type {number} */ ratio) => ({
+  const row = (
+    /** @type {number} */ perSec,
+    /** @type {number} */ basePerSec,
+    /** @type {number} */ ratio,
+    goal = GOAL,
+  ) => ({
     "frames/s": Math.round(perSec),
     "baseline frames/s": Math.round(basePerSec),
     ratio: +ratio.toFixed(2),
-    "≤ goal": ratio <= GOAL,
+    goal,
+    "≤ goal": ratio <= goal,
   });
-  console.log(`net: receive path vs inflate + decode alone (goal: ratio ≤ ${GOAL})`);
+  console.log(`net: receive path vs inflate + decode alone (goal: ratio ≤ ${GOAL}; byte listeners ≤ ${BYTES_GOAL})`);
   console.table({
     [`${SMALL_FRAMES} mixed small frames`]: row(
       result.smallFramesPerSec,
@@ -243,6 +251,7 @@ export async function run() {
       result.smallBytesFramesPerSec,
       result.smallBytesBaselinePerSec,
       result.smallBytesRatio,
+      BYTES_GOAL,
     ),
   });
   return result;

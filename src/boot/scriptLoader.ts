@@ -17,6 +17,7 @@ import {
   lateChunkLoader,
   loadCore,
 } from "./lateChunks";
+import { withLazySegmenter } from "./lazySegmenter";
 import { pageGlobals } from "./pageGlobals";
 import { BootPhase, phaseEnd, phaseStart } from "./profile";
 import { runScript } from "./runScript";
@@ -62,7 +63,9 @@ const core = (async () => {
   const parts = await loadCore(host(BootPhase.CORE_FETCH, null), tables.core);
   phaseEnd(BootPhase.CORE_PARTS);
   phaseStart(BootPhase.CORE_EVAL);
-  for (const chunk of parts) define(...chunk);
+  withLazySegmenter(() => {
+    for (const chunk of parts) define(...chunk);
+  });
   phaseEnd(BootPhase.CORE_EVAL);
 })();
 core.catch(() => {});

@@ -45,8 +45,9 @@ function textsOf(value: unknown, out: string[] = []): string[] {
 }
 
 const tables: [string, string[]][] = [
-  ...[LangConst, LangConstQor, GuideConst].map(
-    (t) => [t.name, Object.values(t).filter((v): v is string => typeof v === "string")] as [string, string[]],
+  ...Object.entries({ LangConst, LangConstQor, GuideConst }).map(
+    ([name, t]) =>
+      [name, Object.values(t).filter((v: unknown): v is string => typeof v === "string")] as [string, string[]],
   ),
   ...readdirSync(CONFIG)
     .filter((f) => f.endsWith(".json"))
