@@ -216,6 +216,15 @@ export class People {
       resp.userProfile.leagueId = g ? g.id : 0;
       resp.userProfile.leagueName = g ? g.name : "";
     });
+    // The attribute totals business collections and bounty answers pay from: the role's, by the client's
+    // rule, from its login and its heroes as the world holds them now.
+    world.figures ??= (conn) => {
+      const role = world.roleOf(conn);
+      const resp = role && this.logins.get(role.id);
+      if (!role || !resp) return undefined;
+      const f = playerFigures(resp, this.heroLists.get(role.id)?.());
+      return { zhiLi: f.zhili, zhengZhi: f.zhengzhi, meiLi: f.meili };
+    };
     world.loggedInHooks.push((conn) => {
       const role = world.roleOf(conn);
       if (!role) return;
