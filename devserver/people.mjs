@@ -201,6 +201,8 @@ export class People {
     this.heroLists = new Map();
     /** The campaign stage a role stands on now (the campaign area's), by role id. @type {Map<number, () => number>} */
     this.stageOf = new Map();
+    /** How a hero drawn or recruited by another area joins its role (the hero area's). @type {((conn: object, heroId: number) => boolean) | null} */
+    this.heroJoin = null;
     /** The connections each role logged in on. @type {Map<number, Set<any>>} */
     this.conns = new Map();
     /** @type {Map<number, Guild>} */
@@ -258,6 +260,15 @@ export class People {
   rolePower(id) {
     const resp = this.logins.get(id);
     return resp ? playerFigures(resp, this.heroLists.get(id)?.()).power : 0;
+  }
+
+  /**
+   * A hero drawn or recruited elsewhere joins the role on a connection at once, so its figures count it;
+   * false when the role already owns it, the hero has no row or no hero area keeps the role's heroes.
+   * @param {object} conn @param {number} heroId
+   */
+  joinHero(conn, heroId) {
+    return this.heroJoin?.(conn, heroId) ?? false;
   }
 
   /**
