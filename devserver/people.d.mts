@@ -114,6 +114,7 @@ export declare class People {
   roleById(id: number): Role | undefined;
   roles(): Role[];
   rolePower(id: number): number;
+  figuresOf(id: number, resp: Record<string, any>): import("./figures.mjs").Four & { power: number };
   joinHero(conn: object, heroId: number): boolean;
   heroes(id: number): import("./figures.mjs").HeroFigures[];
   opens(id: number, sysId: string | number): boolean;

@@ -224,7 +224,7 @@ export class People {
       const role = world.roleOf(conn);
       const resp = role && this.logins.get(role.id);
       if (!role || !resp) return undefined;
-      const f = playerFigures(resp, this.heroLists.get(role.id)?.());
+      const f = this.figuresOf(role.id, resp);
       return { zhiLi: f.zhili, zhengZhi: f.zhengzhi, meiLi: f.meili };
     };
     world.loggedInHooks.push((conn) => {
@@ -253,13 +253,31 @@ export class People {
   }
 
   /**
+   * A role's four attributes and power by the client's rule: its login data, with the heroes and the
+   * campaign stage as the world holds them now (a passed stage's bonus counts at once, as on the client).
+   * @param {number} id @param {Record<string, any>} resp the role's login data
+   */
+  figuresOf(id, resp) {
+    const stage = this.stageOf.get(id)?.();
+    const p = resp.userProfile ?? {};
+    const now =
+      stage === undefined || stage <= 0 || stage === Number(p.curBattle ?? 0)
+        ? resp
+        : {
+            ...resp,
+            userProfile: { ...p, curBattle: stage, curBattleHp: stage > Number(p.curBattle ?? 0) ? 1 : p.curBattleHp },
+          };
+    return playerFigures(now, this.heroLists.get(id)?.());
+  }
+
+  /**
    * A role's power: the client's sum of its four attributes, from its login data and the heroes as the world
    * holds them now; 0 before its first login.
    * @param {number} id
    */
   rolePower(id) {
     const resp = this.logins.get(id);
-    return resp ? playerFigures(resp, this.heroLists.get(id)?.()).power : 0;
+    return resp ? this.figuresOf(id, resp).power : 0;
   }
 
   /**
@@ -382,7 +400,7 @@ export class People {
   attributes(id) {
     const resp = this.logins.get(id);
     if (!this.cast.has(id) && resp) {
-      const f = playerFigures(resp, this.heroLists.get(id)?.());
+      const f = this.figuresOf(id, resp);
       return { wuli: f.wuli, zhili: f.zhili, zhengzhi: f.zhengzhi, meili: f.meili };
     }
     const power = this.player(id)?.power ?? 0;

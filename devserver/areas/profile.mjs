@@ -236,6 +236,10 @@ export function install(area) {
   area.handle(Cmd.LEVELUP, (req) => {
     const st = stateOf(req.conn);
     if (st.level >= TOP_OFFICE) return { code: ProfileRefusal.LIMIT };
+    // The promotion costs the merit of the office left (levelup.json `needExp`), as the client takes it.
+    const need = int(table("levelup")[String(st.level)]?.needExp);
+    if (need <= 0) return { code: ProfileRefusal.LIMIT };
+    if (!world.spend(req.conn, "exp", need)) return { code: ProfileRefusal.BAD_REQUEST };
     st.level += 1;
     // The role keeps it: the next login and the other areas' figures read the new level.
     const s = world.sessions.get(req.conn);
