@@ -274,5 +274,8 @@ describe("campaign rewards and promotions go through the purse", () => {
     h.world.credit(h.conn, "exp", 101);
     expect((await h.ask(112, new Uint8Array(0))).code).toBeUndefined();
     expect(h.world.balance(h.conn, "exp")).toBe(100);
+    // The merit a test grants on cue is the world's as well as the client's.
+    await h.ask(403, net.ChatReq.encode(net.ChatReq.create({ msg: "cue:merit", type: 1 })).finish());
+    expect(h.world.balance(h.conn, "exp")).toBe(5100);
   });
 });
