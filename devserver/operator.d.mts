@@ -14,6 +14,7 @@ export type ListCue = "notReady" | "none" | "fail";
 /** Accounts whose recent worlds are kept. */
 export declare const MAX_RECENT_ACCOUNTS: number;
 
+export declare function worldName(id: number): string;
 export declare function demoWorlds(host: string, port: number): World[];
 
 export declare class Operator {

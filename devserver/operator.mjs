@@ -21,6 +21,14 @@ const DEMO_NAMES = [
 ];
 
 /**
+ * The one name of a world id on this server (the demo names; "" past them).
+ * @param {number} id
+ */
+export function worldName(id) {
+  return DEMO_NAMES[id - 1] ?? "";
+}
+
+/**
  * Demo worlds on this server: 23 ordinary worlds (world 7 under maintenance) and two test worlds, all
  * answered by the one world server at `host:port`.
  * @param {string} host
@@ -31,7 +39,7 @@ export function demoWorlds(host, port) {
   /** @type {World[]} */
   const out = [];
   for (let id = 1; id <= 23; id++) {
-    out.push({ id, name: DEMO_NAMES[id - 1], ip: host, port, status: id === 7 ? 1 : 0 });
+    out.push({ id, name: worldName(id), ip: host, port, status: id === 7 ? 1 : 0 });
   }
   out.push({ id: 10001, name: "測試一服", ip: host, port, status: 0 });
   out.push({ id: 10002, name: "測試二服", ip: host, port, status: 0 });

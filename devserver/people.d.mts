@@ -106,6 +106,7 @@ export declare class People {
   readonly logins: Map<number, Record<string, any>>;
   readonly heroLists: Map<number, () => Record<string, any>[]>;
   readonly stageOf: Map<number, () => number>;
+  heroJoin: ((conn: object, heroId: number) => boolean) | null;
   readonly conns: Map<number, Set<any>>;
   readonly guilds: Map<number, Guild>;
   readonly memberOf: Map<number, number>;
@@ -113,6 +114,8 @@ export declare class People {
   roleById(id: number): Role | undefined;
   roles(): Role[];
   rolePower(id: number): number;
+  figuresOf(id: number, resp: Record<string, any>): import("./figures.mjs").Four & { power: number };
+  joinHero(conn: object, heroId: number): boolean;
   heroes(id: number): import("./figures.mjs").HeroFigures[];
   opens(id: number, sysId: string | number): boolean;
   player(id: number): Player | undefined;

@@ -201,6 +201,8 @@ export class People {
     this.heroLists = new Map();
     /** The campaign stage a role stands on now (the campaign area's), by role id. @type {Map<number, () => number>} */
     this.stageOf = new Map();
+    /** How a hero drawn or recruited by another area joins its role (the hero area's). @type {((conn: object, heroId: number) => boolean) | null} */
+    this.heroJoin = null;
     /** The connections each role logged in on. @type {Map<number, Set<any>>} */
     this.conns = new Map();
     /** @type {Map<number, Guild>} */
@@ -216,6 +218,15 @@ export class People {
       resp.userProfile.leagueId = g ? g.id : 0;
       resp.userProfile.leagueName = g ? g.name : "";
     });
+    // The attribute totals business collections and bounty answers pay from: the role's, by the client's
+    // rule, from its login and its heroes as the world holds them now.
+    world.figures ??= (conn) => {
+      const role = world.roleOf(conn);
+      const resp = role && this.logins.get(role.id);
+      if (!role || !resp) return undefined;
+      const f = this.figuresOf(role.id, resp);
+      return { zhiLi: f.zhili, zhengZhi: f.zhengzhi, meiLi: f.meili };
+    };
     world.loggedInHooks.push((conn) => {
       const role = world.roleOf(conn);
       if (!role) return;
@@ -242,13 +253,40 @@ export class People {
   }
 
   /**
+   * A role's four attributes and power by the client's rule: its login data, with the heroes and the
+   * campaign stage as the world holds them now (a passed stage's bonus counts at once, as on the client).
+   * @param {number} id @param {Record<string, any>} resp the role's login data
+   */
+  figuresOf(id, resp) {
+    const stage = this.stageOf.get(id)?.();
+    const p = resp.userProfile ?? {};
+    const now =
+      stage === undefined || stage <= 0 || stage === Number(p.curBattle ?? 0)
+        ? resp
+        : {
+            ...resp,
+            userProfile: { ...p, curBattle: stage, curBattleHp: stage > Number(p.curBattle ?? 0) ? 1 : p.curBattleHp },
+          };
+    return playerFigures(now, this.heroLists.get(id)?.());
+  }
+
+  /**
    * A role's power: the client's sum of its four attributes, from its login data and the heroes as the world
    * holds them now; 0 before its first login.
    * @param {number} id
    */
   rolePower(id) {
     const resp = this.logins.get(id);
-    return resp ? playerFigures(resp, this.heroLists.get(id)?.()).power : 0;
+    return resp ? this.figuresOf(id, resp).power : 0;
+  }
+
+  /**
+   * A hero drawn or recruited elsewhere joins the role on a connection at once, so its figures count it;
+   * false when the role already owns it, the hero has no row or no hero area keeps the role's heroes.
+   * @param {object} conn @param {number} heroId
+   */
+  joinHero(conn, heroId) {
+    return this.heroJoin?.(conn, heroId) ?? false;
   }
 
   /**
@@ -362,7 +400,7 @@ export class People {
   attributes(id) {
     const resp = this.logins.get(id);
     if (!this.cast.has(id) && resp) {
-      const f = playerFigures(resp, this.heroLists.get(id)?.());
+      const f = this.figuresOf(id, resp);
       return { wuli: f.wuli, zhili: f.zhili, zhengzhi: f.zhengzhi, meili: f.meili };
     }
     const power = this.player(id)?.power ?? 0;

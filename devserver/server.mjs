@@ -6,9 +6,10 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { WebSocketServer } from "ws";
 import { AreaHost, loadAreas } from "./areaHost.mjs";
+import { pairedServer } from "./areas/raidParts/modes.mjs";
 import { ClientFrameCutter, encodeServerFrame } from "./frames.mjs";
 import { httpHandler } from "./http.mjs";
-import { Operator } from "./operator.mjs";
+import { Operator, worldName } from "./operator.mjs";
 import { PortalServices } from "./portalServices.mjs";
 import { Pushes } from "./pushes.mjs";
 import { DemoWorld } from "./world.mjs";
@@ -322,11 +323,19 @@ export async function start(opts = {}) {
   /** @type {DevServer | null} */
   let server = null;
   const operator = new Operator({
-    worlds: () => [
-      opts.world
-        ? { id: 1, name: "世界伺服器", ip: opts.world.ip, port: opts.world.port, status: 0 }
-        : { id: 1, name: "本地測試服", ip: opts.worldHost ?? host, port: server?.port ?? 0, status: 0 },
-    ],
+    worlds: () => {
+      const at = opts.world ?? { ip: opts.worldHost ?? host, port: server?.port ?? 0 };
+      // World 1 and the worlds the cross-server events pair with a listed one, so every screen names them.
+      const ids = [1];
+      for (let i = 0; i < ids.length; i++) if (!ids.includes(pairedServer(ids[i]))) ids.push(pairedServer(ids[i]));
+      return ids.map((id) => ({
+        id,
+        name: id === 1 && opts.world ? "世界伺服器" : worldName(id),
+        ip: at.ip,
+        port: at.port,
+        status: 0,
+      }));
+    },
     demo: opts.demoWorlds,
     host: () => opts.worldHost ?? host,
     port: () => server?.port ?? 0,

@@ -42,7 +42,9 @@ export const tests = {
     await t.settle("10001");
     await t.screenshot("profile-1-office");
 
+    // The merit is the world's too: the promotion takes it there.
     const merit = meritPush(5000);
+    for (const conn of t.server.connections) t.server.world.give(conn, [["I20105", 5000]]);
     t.server.push(merit.cmd, merit.body);
     await player(page, "junGong", (v) => v >= 2500);
     assert.equal(await fieldAt(page, "10001/imgGlow", "visible"), true, "the glow shows once merit is enough");

@@ -120,7 +120,8 @@ describe("the daily area of the local world server", () => {
     // Five heroes are the next step: not yet reached with four.
     expect(ask(DailyCmd.ACHIVEMENT_GET, index(4)).code).toBe(DailyRefusal.NOT_MET);
     expect(ask(DailyCmd.ACHIVEMENT_GET, index(2)).code).toBe(officeClaim);
-    // A promotion moves the office count with it.
+    // A promotion (its merit held) moves the office count with it.
+    world.credit(conn, "exp", 1_000_000);
     expect(ask(LEVELUP).code).toBeUndefined();
     const after = net.OpenDailyInfo.decode(ask(DailyCmd.ACHIVEMENT_INFO).body!).taksList;
     expect(after.find((c) => c.status === 2)?.count).toBe(level + 1);

@@ -75,11 +75,14 @@ describe("devserver HTTP", () => {
     },
   );
 
-  it("the server list and the packaged fallback list both name this world", async () => {
+  it("the server list and the packaged fallback list both name this world and the worlds paired with it", async () => {
     const full = JSON.parse((await get("/serverlist")).body);
-    const world = { id: 1, name: "本地測試服", ip: "127.0.0.1", port: srv.port, status: 0 };
-    expect(full).toEqual({ statusCode: 0, allServer: [world], oldServer: [world] });
+    const at = { ip: "127.0.0.1", port: srv.port, status: 0 };
+    const world = { id: 1, name: "本地測試服", ...at };
+    // The cross-server events pair world 1 with world 2, and world 2 with world 3.
+    const all = [world, { id: 2, name: "青龍", ...at }, { id: 3, name: "白虎", ...at }];
+    expect(full).toEqual({ statusCode: 0, allServer: all, oldServer: [world] });
     expect(JSON.parse((await get("/serverlist?mode=0")).body)).toEqual(world);
-    expect(JSON.parse((await get("/resource/svr.json")).body).allServer).toEqual([world]);
+    expect(JSON.parse((await get("/resource/svr.json")).body).allServer).toEqual(all);
   });
 });

@@ -201,6 +201,7 @@ describe("each task kind counts its own action", () => {
     await t.ask(Cmd.JUNWU_REQ, net.JunWuReq.encode(net.JunWuReq.create({ id: 1 })).finish());
     await t.ask(Cmd.JUNWU_REQ, net.JunWuReq.encode(net.JunWuReq.create({ id: 1 })).finish());
     expect(await t.claim()).toEqual([7, 1, 1]);
+    t.world.credit(t.conn, "exp", 100);
     expect((await t.ask(Cmd.LEVELUP)).code ?? 0).toBe(0);
     expect(t.pushes.at(-1)).toEqual([7, 2, 2]);
     const again = t.login();

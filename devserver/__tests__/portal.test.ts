@@ -58,7 +58,7 @@ describe("publisher services of the local world server", () => {
     const list = JSON.parse(
       (await post("/openGame/getServerList.htm?user_id=qor0001&platform=1&debug=0&pid=qor&type=1")).body,
     );
-    expect(list.allServer.map((w: { id: number }) => w.id)).toEqual([1]);
+    expect(list.allServer.map((w: { id: number }) => w.id)).toEqual([1, 2, 3]);
     expect(JSON.parse((await post("/datacenter/dcapi/getStatus.htm?id=1")).body)).toEqual({ status: 0 });
     expect(JSON.parse((await post("/datacenter/dcapi/game/UpdateNotices.do?pid=qor&type=1")).body)).toHaveLength(1);
     await post("/datacenter/dcapi/client/addShareCount.htm?pid=tx&type=2");

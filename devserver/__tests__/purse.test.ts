@@ -1,8 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { fightOutcome } from "../../src/features/battle/battleRules";
 import { net } from "../../src/net/proto/generated/net.js";
 import { AreaHost, type AreaRequest, loadAreas } from "../areaHost.mjs";
 import { DailyCmd, DailyRefusal } from "../areas/daily.mjs";
 import { MALL_NO_GOLD, MallCmd, mallCues } from "../areas/mall.mjs";
+import { peopleOf } from "../people.mjs";
 import { DemoWorld, type Role } from "../world.mjs";
 
 /** Every area on one host, and a returning demo player logged in on one connection. */
@@ -216,5 +218,64 @@ describe("refusals and limits the world keeps", () => {
     const [, eventEnd] = open.rechargeRecode.map(Number);
     const openAt = 1_800_000_000_000 + (2 * 86400 + 3600) * 1000;
     expect(eventEnd).toBeGreaterThan(openAt + 86400 * 1000);
+  });
+});
+
+describe("campaign rewards and promotions go through the purse", () => {
+  const wave = (battleId: number, heroId = 0) =>
+    net.BattleReq.encode(net.BattleReq.create({ battleId, heroId })).finish();
+  const indexOf = (a: { body?: Uint8Array }) => Number(net.BattleReq.decode(a.body ?? new Uint8Array(0)).index);
+
+  it("a won wave takes the soldiers the client's rule needs and pays the wave; a lost one takes every soldier", async () => {
+    const h = await loggedIn();
+    const people = peopleOf(h.world);
+    const purse = h.world.holdingsOf(h.conn)!.purse;
+    const before = { ...purse };
+    // The demo player stands on wave 6 with 300 soldiers of its enemy left (force 480).
+    const won = fightOutcome(300, 480, people.attributes(10001).wuli, before.soldier);
+    expect(won.win).toBe(true);
+    expect(indexOf(await h.ask(292, wave(6)))).toBe(0);
+    expect([purse.soldier, purse.money - before.money, purse.exp - before.exp]).toEqual([
+      before.soldier - won.lost,
+      1200,
+      60,
+    ]);
+    expect(people.player(10001)?.stage).toBe(7);
+    // Ten soldiers against wave 7 (3500, force 560): a loss; the reply leaves the enemy what the client reckons.
+    h.world.credit(h.conn, "soldier", 10 - purse.soldier);
+    const money = purse.money;
+    const reply = indexOf(await h.ask(292, wave(7)));
+    const lost = fightOutcome(3500, 560, people.attributes(10001).wuli, 10);
+    expect([lost.win, reply, purse.soldier, purse.money]).toEqual([false, 3500 - lost.killed, 0, money]);
+    expect(people.player(10001)?.stage).toBe(7);
+  });
+
+  it("a beaten boss pays its items, money and merit once", async () => {
+    const h = await loggedIn();
+    const hero = peopleOf(h.world)
+      .heroes(10001)
+      .find((f) => f.power >= 40000)!;
+    const before = { ...h.world.holdingsOf(h.conn)!.purse };
+    const items = () => [h.world.count(h.conn, "I20201"), h.world.count(h.conn, "I10101")];
+    const had = items();
+    await h.ask(292, wave(10, hero.id));
+    await h.ask(293, net.HeroBattleReq.encode(net.HeroBattleReq.create({ type: 1, id: 10, heroId: hero.id })).finish());
+    await h.ask(292, wave(10, hero.id));
+    const purse = h.world.holdingsOf(h.conn)!.purse;
+    expect([purse.money - before.money, purse.exp - before.exp]).toEqual([2000, 100]);
+    expect(items()).toEqual([had[0]! + 2, had[1]! + 4]);
+  });
+
+  it("a promotion takes the merit of the office left; short merit is refused and keeps the office", async () => {
+    const h = await loggedIn();
+    // Office 5 needs 2500 merit (levelup.json).
+    h.world.credit(h.conn, "exp", 2499 - (h.world.balance(h.conn, "exp") ?? 0));
+    expect((await h.ask(112, new Uint8Array(0))).code).toBe(2);
+    h.world.credit(h.conn, "exp", 101);
+    expect((await h.ask(112, new Uint8Array(0))).code).toBeUndefined();
+    expect(h.world.balance(h.conn, "exp")).toBe(100);
+    // The merit a test grants on cue is the world's as well as the client's.
+    await h.ask(403, net.ChatReq.encode(net.ChatReq.create({ msg: "cue:merit", type: 1 })).finish());
+    expect(h.world.balance(h.conn, "exp")).toBe(5100);
   });
 });

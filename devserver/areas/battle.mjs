@@ -1,9 +1,10 @@
 // @ts-check
-// The campaign's demo answers. A wave attack is answered with `BattleReq` {index 0}, so the client's own
-// outcome stands (the client decides the wave; a real server must recompute it and the rewards). A boss
-// attack (with a hero) marks the hero used for the stage and takes the hero's power (the world's figure,
-// by the client's rule) from the boss's HP, as the client's fight does; a boss brought to 0 moves the role
-// on to the next stage. The stage a role stands on, with its HP, is what its next login says and what the
+// The campaign's demo answers. A wave is fought by the client's outcome rule with the role's force and
+// soldiers: a win takes the soldiers lost and pays the wave's rewards; a loss takes every soldier and its
+// reply (`BattleReq` index: the enemy left) makes the client reckon the same loss. A boss attack (with a
+// hero) marks the hero used for the stage and takes the hero's power (the world's figure, by the client's
+// rule) from the boss's HP, as the client's fight does; a boss brought to 0 pays the stage's rewards and
+// moves the role on to the next stage. The stage a role stands on, with its HP, is what its next login says and what the
 // other areas read (the ranking's stage, the unlocks). A revive marks the hero revived. The soldier item's use is
 // accepted for any positive count, and `battleItemsPush` is the item push a test sends to put soldier
 // items and battle tokens in the bag. A test forces a loss or a refusal with the server's one-shot cues.
@@ -101,6 +102,8 @@ export function install(area) {
   const bosses = new Map();
   /** @type {Map<object, { stage: number, hp: number }>} */
   const logins = new Map();
+  /** The wave a role fights and its soldiers left (after lost fights). @type {Map<object, { stage: number, left: number }>} */
+  const waves = new Map();
   /** The stage a role is thought to stand on: the login's, moved by its attacks. */
   /** @type {Map<object, number>} */
   const positions = new Map();
@@ -122,6 +125,7 @@ export function install(area) {
       resp.userProfile.curBattleHp = boss && boss.stage === at ? boss.hp : stageHp(at);
     }
     bosses.delete(role);
+    waves.delete(role);
     positions.set(role, Number(resp.userProfile?.curBattle ?? 0));
     logins.set(role, {
       stage: Number(resp.userProfile?.curBattle ?? 0),
@@ -156,6 +160,66 @@ export function install(area) {
   area.handle(BattleCmd.BATTLE_BOSSLIST, bossList);
   area.handle(BattleCmd.BATTLE_BOSSLIST_DIF, bossList);
 
+  /**
+   * The soldiers left of a wave for a role: the login's HP where the role stood, else the wave's soldiers.
+   * @param {object} role @param {number} stage
+   */
+  function waveOf(role, stage) {
+    let w = waves.get(role);
+    if (!w || w.stage !== stage) {
+      const login = logins.get(role);
+      w = { stage, left: login && login.stage === stage ? login.hp : Number(stageRow(stage).soldier ?? 0) || 0 };
+      waves.set(role, w);
+    }
+    return w;
+  }
+
+  /**
+   * A wave fought by the client's outcome rule with the role's force and soldiers: a win takes the soldiers
+   * it needs, pays the wave's rewards (and a super VIP's tenth of the loss back) and moves the role on; a
+   * loss takes every soldier and leaves the enemy what it kept. The reply's index is the enemy left after a
+   * loss, so the client reckons the same fight. Without a purse the client's outcome stands and it moves on.
+   * @param {import("../areaHost.mjs").AreaRequest} req @param {any} role @param {number} stage
+   */
+  function fightWave(req, role, stage) {
+    const held = world.balance(req.conn, "soldier");
+    if (held === undefined || role === world) {
+      positions.set(role, stage + 1);
+      return attackReply(0);
+    }
+    const w = waveOf(role, stage);
+    const f = Math.atan(0.8 * (Number(stageRow(stage).wuli ?? 0) / people.attributes(role.id).wuli - 1)) + 1;
+    const need = Math.floor(f * w.left);
+    if (held < need) {
+      w.left = Math.max(0, w.left - Math.ceil(held / f));
+      world.credit(req.conn, "soldier", -held);
+      return attackReply(w.left);
+    }
+    world.credit(req.conn, "soldier", -need);
+    if (people.logins.get(role.id)?.userProfile?.superVip) world.credit(req.conn, "soldier", Math.floor(0.1 * need));
+    payStage(req.conn, stage);
+    waves.delete(role);
+    positions.set(role, stage + 1);
+    return attackReply(0);
+  }
+
+  /**
+   * A won stage's rewards as the client credits them: its items, money and merit.
+   * @param {object} conn @param {number} stage
+   */
+  function payStage(conn, stage) {
+    const row = stageRow(stage);
+    /** @type {[string, number][]} */
+    const items = String(row.items ?? "")
+      .split(";")
+      .filter(Boolean)
+      .map((e) => {
+        const [id, n] = e.split(",");
+        return [id, Number.parseInt(n, 10) || 0];
+      });
+    world.give(conn, [...items, ["I20101", Number(row.money) || 0], ["I20105", Number(row.exp) || 0]]);
+  }
+
   area.handle(BattleCmd.BATTLE_ATTACK, (req) => {
     let req2;
     try {
@@ -165,18 +229,21 @@ export function install(area) {
     }
     const heroId = req2.heroId ?? 0;
     const role = roleOf(req.conn) ?? world;
-    // A won wave moves the client on; a boss is fought where it stands.
-    positions.set(role, (req2.battleId ?? 0) + (heroId > 0 ? 0 : 1));
-    if (heroId > 0) {
-      const st = bossOf(req.conn, req2.battleId ?? 0);
-      const was = st.heroes.get(heroId);
-      if (was === STATUS.attacked || was === STATUS.recoveredAttack) return { code: BattleError.BAD_REQUEST };
-      st.heroes.set(heroId, was === STATUS.recover ? STATUS.recoveredAttack : STATUS.attacked);
-      // The hero's full power comes off the boss's HP (not below 0); a beaten boss opens the next stage.
-      const hero = people.heroes(/** @type {any} */ (role).id ?? 0).find((h) => h.id === heroId);
-      if (hero) {
-        st.hp = Math.max(0, st.hp - hero.power);
-        if (st.hp === 0) positions.set(role, (req2.battleId ?? 0) + 1);
+    const stage = req2.battleId ?? 0;
+    if (heroId <= 0) return fightWave(req, role, stage);
+    const st = bossOf(req.conn, stage);
+    // A boss is fought where it stands (a beaten one does not move the role back).
+    if (st.hp > 0) positions.set(role, stage);
+    const was = st.heroes.get(heroId);
+    if (was === STATUS.attacked || was === STATUS.recoveredAttack) return { code: BattleError.BAD_REQUEST };
+    st.heroes.set(heroId, was === STATUS.recover ? STATUS.recoveredAttack : STATUS.attacked);
+    // The hero's full power comes off the boss's HP (not below 0); a beaten boss pays and opens the next stage.
+    const hero = people.heroes(/** @type {any} */ (role).id ?? 0).find((h) => h.id === heroId);
+    if (hero && st.hp > 0) {
+      st.hp = Math.max(0, st.hp - hero.power);
+      if (st.hp === 0) {
+        payStage(req.conn, stage);
+        positions.set(role, stage + 1);
       }
     }
     return attackReply(0);

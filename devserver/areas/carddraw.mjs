@@ -9,6 +9,8 @@
 // are the bag's too.
 import { net } from "../../src/net/proto/generated/net.js";
 import { enc } from "../encode.mjs";
+import { configTable } from "../figures.mjs";
+import { peopleOf } from "../people.mjs";
 
 /** Command ids answered here. */
 export const RecruitCmd = {
@@ -68,9 +70,24 @@ const TOKENS = ["I10601", "I10602", "I10604"];
 /** Token recruit rows by `index` of mjzm.json: the hero gained. */
 const MJZM_HEROES = /** @type {Record<number, number>} */ ({ 1: 2003, 2: 2002, 3: 5001 });
 
+/**
+ * The token cost of recruiting a hero of a set, from its constant list ("hero,item,-count;..."); null for a
+ * hero the list does not name.
+ * @param {string} key @param {number} hero
+ * @returns {[string, number] | null}
+ */
+function recruitCost(key, hero) {
+  for (const entry of String(configTable("constant")[key]?.value ?? "").split(";")) {
+    const [id, itemId, n] = entry.split(",");
+    if (Number(id) === hero && itemId) return [itemId, Math.abs(Number.parseInt(n, 10) || 0)];
+  }
+  return null;
+}
+
 /** @param {import("../areaHost.mjs").Area} area */
 export function install(area) {
   const { world } = area;
+  const people = peopleOf(world);
   const now = () => Math.floor(world.now() / 1000);
 
   area.loginPart((resp) => {
@@ -83,14 +100,26 @@ export function install(area) {
     area.activity({ ...e, status: 0, startTime: t - 86400, endTime: t + 7 * 86400, bg: "", desc: "" });
   }
 
-  // The client adds a set hero itself on success.
-  for (const cmd of [RecruitCmd.RECRUIT_SD, RecruitCmd.RECRUIT_WZLJ, RecruitCmd.RECRUIT_JGYX]) {
-    area.handle(cmd, () => ({}));
+  // A set recruit names the hero (the client adds it itself on success) and costs its set's tokens.
+  for (const [cmd, key] of /** @type {const} */ ([
+    [RecruitCmd.RECRUIT_SD, "fourflocks"],
+    [RecruitCmd.RECRUIT_WZLJ, "fiveGoodGenerals"],
+    [RecruitCmd.RECRUIT_JGYX, "jinguoyingxiong"],
+  ])) {
+    area.handle(cmd, (req) => {
+      const hero = net.IndexMessage.decode(req.body).index ?? 0;
+      const cost = recruitCost(key, hero);
+      if (!cost) return { code: 2 };
+      if (!world.take(req.conn, [cost])) return { code: 518 };
+      people.joinHero(req.conn, hero);
+      return {};
+    });
   }
 
   area.handle(RecruitCmd.RECRUIT_MJZM, (req) => {
     const hero = MJZM_HEROES[net.IndexMessage.decode(req.body).index ?? 0];
     if (!hero) return { code: 2 };
+    people.joinHero(req.conn, hero);
     req.conn.send(RecruitCmd.HERO_ADD_RESP, enc(net.ThreeInteger, net.ThreeInteger.create({ id1: hero, id2: 1 })));
     req.conn.reply(req, {});
   });
@@ -171,6 +200,7 @@ export function install(area) {
     const [id, n] = row.para[0].split("^");
     if (!world.take(req.conn, [[id, Number(n)]])) return { code: 518 };
     const id1 = Number(row.awardDesc);
+    people.joinHero(req.conn, id1);
     req.conn.send(RecruitCmd.HERO_ADD_RESP, enc(net.ThreeInteger, net.ThreeInteger.create({ id1, id2: 1 })));
     req.conn.reply(req, {});
   });

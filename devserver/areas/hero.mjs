@@ -281,6 +281,12 @@ export function install(area) {
     const st = role.created ? states.get(role.id) : undefined;
     if (st) keptLogin(resp, st);
   });
+  people.heroJoin = (conn, heroId) => {
+    const st = stateOf(/** @type {any} */ ({ conn }));
+    if (!st || st.heroes.has(heroId) || !table("hero")[String(heroId)]) return false;
+    st.heroes.set(heroId, freshHero(heroId));
+    return true;
+  };
 
   /**
    * The state of the role logged in on a request's connection.

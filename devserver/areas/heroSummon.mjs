@@ -11,6 +11,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { net } from "../../src/net/proto/generated/net.js";
 import { enc } from "../encode.mjs";
+import { peopleOf } from "../people.mjs";
 
 /** Command ids answered or pushed here. */
 export const LooksCmd = {
@@ -102,6 +103,7 @@ export function looksState(fresh, now) {
 /** @param {import("../areaHost.mjs").Area} area */
 export function install(area) {
   const { world } = area;
+  const people = peopleOf(world);
   /** @type {Map<number, LooksState>} */
   const states = new Map();
   const now = () => Math.floor(world.now() / 1000);
@@ -283,6 +285,8 @@ export function install(area) {
     const heroes = st.newHeroes.splice(0, ten ? 2 : 1);
     req.conn.reply(req, {});
     for (const id of heroes) {
+      // The hero is the role's at once: its power and every list that counts heroes know it.
+      people.joinHero(req.conn, id);
       req.conn.send(
         LooksCmd.HERO_ADD_RESP,
         enc(net.ThreeInteger, net.ThreeInteger.create({ id1: id, id2: 1, id3: 0 })),

@@ -8,6 +8,9 @@ export declare function demoMails(now: number): Record<string, any>[];
 export declare function mailNoticePush(index?: number): { cmd: number; body: Uint8Array };
 export declare function redInfoPush(reason?: number): { cmd: number; body: Uint8Array };
 export declare function meritPush(count?: number): { cmd: number; body: Uint8Array };
-export declare const PROFILE_CUES: Record<"mail" | "redinfo" | "merit", () => { cmd: number; body: Uint8Array }>;
+export declare const PROFILE_CUES: Record<
+  string,
+  (world: import("../world.mjs").DemoWorld, conn: object) => { cmd: number; body: Uint8Array }
+>;
 export declare function install(area: Area): void;
 export declare const redPointBySystem: Map<number, (req: any) => any>;

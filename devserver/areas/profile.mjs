@@ -171,11 +171,17 @@ export function meritPush(count = 5000) {
   return { cmd: Cmd.ITEM_CHANGE_RESP, body: body.finish() };
 }
 
-/** The cues a world chat line names. */
+/**
+ * The cues a world chat line names: the push for the connection, after what it grants is the role's.
+ * @type {Record<string, (world: import("../world.mjs").DemoWorld, conn: object) => { cmd: number, body: Uint8Array }>}
+ */
 export const PROFILE_CUES = {
   mail: () => mailNoticePush(1),
   redinfo: () => redInfoPush(6),
-  merit: () => meritPush(5000),
+  merit: (world, conn) => {
+    world.give(conn, [["I20105", 5000]]);
+    return meritPush(5000);
+  },
 };
 
 /** Red-dot answers (119) of other systems by system id, installed by the areas that own them. @type {Map<number, (req: any) => any>} */
@@ -236,6 +242,10 @@ export function install(area) {
   area.handle(Cmd.LEVELUP, (req) => {
     const st = stateOf(req.conn);
     if (st.level >= TOP_OFFICE) return { code: ProfileRefusal.LIMIT };
+    // The promotion costs the merit of the office left (levelup.json `needExp`), as the client takes it.
+    const need = int(table("levelup")[String(st.level)]?.needExp);
+    if (need <= 0) return { code: ProfileRefusal.LIMIT };
+    if (!world.spend(req.conn, "exp", need)) return { code: ProfileRefusal.BAD_REQUEST };
     st.level += 1;
     // The role keeps it: the next login and the other areas' figures read the new level.
     const s = world.sessions.get(req.conn);

@@ -393,8 +393,8 @@ export function install(area) {
       CUES[/** @type {keyof typeof CUES} */ (cue[1])](req.conn, socialOf(req.conn));
       return {};
     }
-    if (cue && cue[1] in PROFILE_CUES) {
-      const push = PROFILE_CUES[/** @type {keyof typeof PROFILE_CUES} */ (cue[1])]();
+    if (cue && Object.hasOwn(PROFILE_CUES, cue[1])) {
+      const push = PROFILE_CUES[cue[1]](area.world, req.conn);
       req.conn.send(push.cmd, push.body);
       return {};
     }

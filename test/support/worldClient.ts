@@ -18,6 +18,7 @@ import { GameLayerManager } from "../../src/app/layers/GameLayerManager";
 import { installWaitPanels } from "../../src/app/layers/waitPanels";
 import { MainNotify } from "../../src/app/MainNotify";
 import { PanelNotify } from "../../src/app/PanelNotify";
+import { ConstData } from "../../src/data/ConstData";
 import { clock, setTimeout as engineTimeout } from "../../src/engine/clock";
 import type { Stage } from "../../src/engine/Stage";
 import { validateUI } from "../../src/engine/ui/validator";
@@ -149,6 +150,9 @@ export function startWorldClient(account = "audit", opts: { width?: number; heig
   // Stories and the audit run with the tutorial off, as a player past it sees the screens.
   PlatformManager.guideJump = true;
   loadDemoConfig();
+  // The login screen loads the settings once its loading is over, before any login reply is filled in.
+  ConstData.clear();
+  ConstData.init();
   const { stage } = createTestStage({ width: opts.width, height: opts.height });
   const layers = GameLayerManager.gameLayer();
   stage.addChild(layers);
