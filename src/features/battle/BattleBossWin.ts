@@ -2,12 +2,12 @@
 import type * as effect from "../../app/anim/effect";
 import { BasePane } from "../../app/base/BasePane";
 import { GlobalData } from "../../app/GlobalData";
+import { rewardCell } from "../../app/widgets/rewardCell";
 import { JUNGONG_ID, MONEY_ID } from "../../data/model/ItemData";
 import type { DisplayObjectContainer } from "../../engine/DisplayObjectContainer";
 import type { Image } from "../../engine/ui/Image";
 import { registerBossSkins } from "./BattleBoss.skin";
 import { rewardCount } from "./BattleUnitPassUI";
-import { rewardCell } from "./rewardCell";
 import { addWinEffect, StageTap } from "./winPanel";
 
 const PICTURES: Record<string, string> = {

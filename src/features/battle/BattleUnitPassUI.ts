@@ -7,6 +7,7 @@ import * as effect from "../../app/anim/effect";
 import { BasePane } from "../../app/base/BasePane";
 import { GlobalData } from "../../app/GlobalData";
 import { ItemDisplay } from "../../app/widgets/ItemDisplay";
+import { rewardCell } from "../../app/widgets/rewardCell";
 import { JUNGONG_ID, MONEY_ID } from "../../data/model/ItemData";
 import { clearTimeout, setTimeout } from "../../engine/clock";
 import type { DisplayObject } from "../../engine/DisplayObject";
@@ -20,7 +21,6 @@ import { StringUtil } from "../../services/StringUtil";
 import { BaseBattle } from "./BaseBattle";
 import { registerBattleUnitSkins } from "./BattleUnitUI.skin";
 import { superVipRefund } from "./battleRules";
-import { rewardCell } from "./rewardCell";
 
 const TAP_AFTER = 500;
 const TICK = 1000;

@@ -13,6 +13,7 @@ import { PanelNotify } from "../../../app/PanelNotify";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
 import { SceneManager } from "../../../app/scene/SceneManager";
 import { ItemDisplay } from "../../../app/widgets/ItemDisplay";
+import { rewardCell } from "../../../app/widgets/rewardCell";
 import type { ActiveInfo } from "../../../data/active/ActiveInfo";
 import { getItemData } from "../../../data/config/itemAccessors";
 import { ItemData } from "../../../data/model/ItemData";
@@ -294,9 +295,10 @@ export class SpringRedBagOpenUI extends BasePane {
       return;
     }
     const count = spec?.itemCount ?? 0;
-    const item = getItemData(itemId) ? new ItemData(itemId) : null;
-    if (item) item.count = count;
-    this.groupItem.addChild(new ItemDisplay(item, false, true, false, true, 121, 121));
+    // A known item shows with its name under the icon; an unknown one as an empty cell.
+    this.groupItem.addChild(
+      getItemData(itemId) ? rewardCell(itemId, count) : new ItemDisplay(null, false, true, false, true, 121, 121),
+    );
     this.group1.visible = true;
     GlobalData.playData?.addItemCount(itemId, count);
     this.armClose();

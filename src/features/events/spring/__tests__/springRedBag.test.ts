@@ -7,7 +7,9 @@ import { installPanelLinks, MainTopBar } from "../../../../app/panel/panelLinks"
 import { SceneManager } from "../../../../app/scene/SceneManager";
 import type { CityScene } from "../../../../app/scene/sceneLinks";
 import type { ItemDisplay } from "../../../../app/widgets/ItemDisplay";
+import { ItemData } from "../../../../data/model/ItemData";
 import { Group } from "../../../../engine/ui/Group";
+import type { Label } from "../../../../engine/ui/Label";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
 import { LangConst } from "../../../../services/lang/LangConst";
@@ -174,7 +176,10 @@ describe("opening an envelope", () => {
       MessageCmd.SPRING_REDBAG_GET,
       net.ItemSpec.encode(net.ItemSpec.create({ itemId: "I10601", itemCount: 3 })).finish(),
     );
-    expect([open.group1.visible, (open.groupItem.getChildAt(0) as ItemDisplay).item?.count]).toEqual([true, 3]);
+    const cell = open.groupItem.getChildAt(0) as Group;
+    const icon = cell.getChildByName("icon") as ItemDisplay;
+    const name = cell.getChildByName("lbName") as Label;
+    expect([open.group1.visible, icon.count, name.text]).toEqual([true, 3, new ItemData("I10601").name]);
     expect(c.player.getItemCountById("I10601")).toBe(before + 3);
     c.tap(open.imgtitle);
     expect([c.panel("SpringRedBagOpenUI"), rain(c)]).toEqual([null, null]);

@@ -1,8 +1,9 @@
-/** A reward of a fight's win panel: the item's icon with its count, and the item's name under it. */
-import { ItemDisplay } from "../../app/widgets/ItemDisplay";
+/** A reward shown after a win or an opened envelope: the item's icon with its count, and the item's name under it. */
+
 import { ItemData } from "../../data/model/ItemData";
 import { Group } from "../../engine/ui/Group";
 import { Label } from "../../engine/ui/Label";
+import { ItemDisplay } from "./ItemDisplay";
 
 const ICON = 121;
 const NAME_SIZE = 20;
