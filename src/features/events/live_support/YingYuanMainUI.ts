@@ -205,16 +205,6 @@ export class YingYuanMainUI extends BasePane {
     pic(this.btnTouchBuy, "imgbtn3", "icon");
     pic(this.btnRank, "imgbtn5", "icon");
     pic(this.btnRedBag, "imgbtn", "icon");
-    // The pictures may be missing: every button also says what it opens.
-    const captions: [Button, string][] = [
-      [this.btnGift, "禮物"],
-      [this.btnTask, "任務"],
-      [this.btnchat, "聊天"],
-      [this.btnTouchBuy, "觸摸"],
-      [this.btnRank, "排行"],
-      [this.btnRedBag, LangConst.REDBAG_1],
-    ];
-    for (const [b, text] of captions) b.label = text;
     this.btnRedBag.addEventListener(TouchEvent.TOUCH_TAP, this.onRedBag, this);
     this.btnTask.addEventListener(TouchEvent.TOUCH_TAP, this.onTask, this);
     this.btnRank.addEventListener(TouchEvent.TOUCH_TAP, this.onRank, this);
