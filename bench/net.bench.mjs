@@ -224,7 +224,7 @@ export async function run() {
     smallBytesBaselinePerSec: SMALL_FRAMES / (smallBytesBaseMs / 1000),
     goal: GOAL,
   };
-  SocketManager.resetInstance();
+  mgr.closeServer(true);
   const row = (/** @type {number} */ perSec, /** @type {number} */ basePerSec, /** @type {number} */ ratio) => ({
     "frames/s": Math.round(perSec),
     "baseline frames/s": Math.round(basePerSec),

@@ -7,6 +7,7 @@ import { installPanelLinks, MainTopBar } from "../../../../app/panel/panelLinks"
 import { SceneManager } from "../../../../app/scene/SceneManager";
 import type { CityScene } from "../../../../app/scene/sceneLinks";
 import type { ItemDisplay } from "../../../../app/widgets/ItemDisplay";
+import { resetAll } from "../../../../engine/resets";
 import { Group } from "../../../../engine/ui/Group";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
@@ -46,7 +47,7 @@ const rain = (c: Client) => c.panel<SpringRedBagRainUI>("SpringRedBagRainUI");
 const guide = (step: string | null) =>
   installPanelLinks({ guide: () => ({ currentGuide: step, wait2Guide: [], refresh() {} }) });
 
-afterEach(() => Rain.reset());
+afterEach(() => resetAll("SpringRedBagRainUI"));
 
 describe("the red envelope rain", () => {
   it("a wave with none taken, in the city: six drops at 100 to 600 ms, the close near 2200 ms, five icons", () => {
@@ -77,7 +78,7 @@ describe("the red envelope rain", () => {
     const bg = enterCity(c);
     c.send(MessageNotify.CITYLOADFINISH);
     expect(icons(bg).map((i) => i[0])).toEqual(["0", "2", "4"]);
-    Rain.reset();
+    resetAll("SpringRedBagRainUI");
     bg.removeChildren();
     wave(c, ["0", "1", "2", "3", "4"]);
     c.send(MessageNotify.CITYLOADFINISH);
