@@ -30,11 +30,11 @@ const notes: string[] = [];
 
 beforeEach(async () => {
   srv = await start({ port: 0 });
-  resetAll("SocketManager", "netHooks");
+  resetAll();
   setNetHooks({ notify: () => {} });
   setSocketFactory(() => new NodeWsSocket());
   ActiveData.clearAllActiveData();
-  resetAll("AppFacade");
+  resetAll();
   const facade = AppFacade.getInstance();
   notes.length = 0;
   const send = facade.sendNotification.bind(facade);
@@ -52,7 +52,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  resetAll("SocketManager");
+  resetAll();
   await srv.stop();
 });
 

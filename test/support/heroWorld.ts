@@ -44,7 +44,7 @@ export function setUpWorld(p: PlayerData = heroPlayer(), openHud = false, parts:
       resetRegistry("heroLinks");
       HeroGetUI.clearWait();
       HeroUI.showTuijian = -1;
-      resetAll("TaskTweenUI", "GuideTips", "GuideManager");
+      resetAll();
     },
     install: () => {
       installHero();

@@ -10,7 +10,7 @@ beforeEach(() => {
   // The sources name nothing loadable here; their placeholder warnings are not what is tested.
   const prev = setLogSink(() => {});
   onTestFinished(() => void setLogSink(prev));
-  resetAll("ResRefManager");
+  resetAll();
   ComponentUtils.imagePool.length = 0;
 });
 

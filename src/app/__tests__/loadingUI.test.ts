@@ -21,7 +21,7 @@ function barWidth(ui: LoadingUI): number {
 
 afterEach(() => {
   LoadingUI.instance?.dispose();
-  resetAll("PlatformInfo");
+  resetAll();
   resources.reset();
 });
 

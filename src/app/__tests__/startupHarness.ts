@@ -96,11 +96,11 @@ export function resetStartup(): void {
     "SoundManager",
   );
   resetRegistry("mediator");
-  resetAll("areas");
+  resetAll();
   resetAllLinks();
-  resetAll("netHooks");
+  resetAll();
   resources.reset();
-  resetAll("launch");
+  resetAll();
   setTextureResolver(null);
   Global.hideWaritPanel();
   Global.createWaitPanel = null;

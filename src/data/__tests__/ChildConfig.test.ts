@@ -6,7 +6,7 @@ import { ConstData } from "../ConstData";
 
 describe("exam grades", () => {
   beforeEach(() => {
-    resetAll("ChildConfig");
+    resetAll();
     loadDemoConfig();
   });
 

@@ -11,7 +11,7 @@ import {
 } from "../launch";
 import { resetAll } from "../resets";
 
-afterEach(() => resetAll("launch"));
+afterEach(() => resetAll());
 
 describe("launch options", () => {
   it.each([

@@ -12,7 +12,7 @@ import { BAR_END_X, LoginProgress } from "../LoginProgress";
 import { buildLoginReq, describeLoginReq } from "../loginRequest";
 import { recentIds, statementText, worldLabel } from "../loginWorld";
 
-afterEach(() => resetAll("PlatformInfo"));
+afterEach(() => resetAll());
 
 const fullName = (id: number, name: string) => svrFullName("", id, name);
 

@@ -6,7 +6,7 @@ import { MsgUtil } from "../MsgUtil";
 import { net } from "../proto";
 import { makeHarness, serverFrame } from "./netHarness";
 
-afterEach(() => resetAll("SocketManager"));
+afterEach(() => resetAll());
 
 describe("carrier builders on a live connection", () => {
   it("a locked builder's callback gets the reply body, its four extra values and the code", () => {

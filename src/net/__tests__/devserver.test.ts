@@ -29,7 +29,7 @@ const errors: number[] = [];
 
 beforeEach(async () => {
   srv = await start({ port: 0 });
-  resetAll("SocketManager", "netHooks");
+  resetAll();
   loggedIn = false;
   notes.length = 0;
   errors.length = 0;
@@ -43,7 +43,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  resetAll("SocketManager");
+  resetAll();
   await srv.stop();
 });
 

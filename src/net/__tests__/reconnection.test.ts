@@ -23,7 +23,7 @@ function fakeHost(loggedIn = true) {
 }
 
 beforeEach(() => clock.reset());
-afterEach(() => resetAll("netHooks"));
+afterEach(() => resetAll());
 
 describe("the reconnection", () => {
   it("reopens the last address, holds requests until the handshake reply and drains the queue once", () => {

@@ -134,7 +134,7 @@ describe("drama skeleton", () => {
       })),
       groups: [{ name: "drama", keys: HERO_FILES.map((f) => f.replace(".", "_")) }],
     });
-    resetAll("ResGroupUtils");
+    resetAll();
     ResGroupUtils.getInstance().loadGroup("drama", () => {}, null);
     flushLoads();
     const d = new DramaDragonBones();

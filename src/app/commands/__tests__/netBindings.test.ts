@@ -12,7 +12,7 @@ import { SysNotify } from "../../SysNotify";
 import { installNetBindings } from "../netBindings";
 
 afterEach(() => {
-  resetAll("netHooks", "AppFacade", "PlatformInfo");
+  resetAll();
   GlobalData.playData = null;
   GameAPI.isWXGame = false;
 });

@@ -48,7 +48,7 @@ let errors: string[] = [];
 beforeEach(() => {
   heard = [];
   errors = [];
-  resetAll("AppFacade", "SocketManager");
+  resetAll();
   resetRegistry("mediator");
   vi.spyOn(SceneManager.prototype, "execute").mockImplementation((n: INotification) => {
     heard.push(`SceneManager:${n.name}`);
@@ -62,7 +62,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  resetAll("AppFacade", "SocketManager");
+  resetAll();
   resetRegistry("mediator");
 });
 

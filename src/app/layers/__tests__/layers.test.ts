@@ -35,13 +35,13 @@ function start(width: number, height: number, userAgent = IPHONE): { stage: Stag
 }
 
 beforeEach(() => {
-  resetAll("GameLayerManager", "Adaptive");
+  resetAll();
 });
 
 afterEach(() => {
-  resetAll("GameLayerManager", "Adaptive");
+  resetAll();
   GameAPI.stage = null;
-  resetAll("launch");
+  resetAll();
 });
 
 describe("layer stack", () => {

@@ -17,7 +17,7 @@ beforeEach(() => {
   // The wait wheel's picture is not in this test's files.
   expectLogs(MISSING_MEDIA);
   resources.reset();
-  resetAll("GameLayerManager");
+  resetAll();
   const { stage } = createTestStage();
   layers = GameLayerManager.gameLayer();
   stage.addChild(layers);
@@ -31,7 +31,7 @@ afterEach(() => {
   Global.hideWaritPanel();
   Global.createWaitPanel = null;
   Global.maskLayer = null;
-  resetAll("netHooks", "GameLayerManager");
+  resetAll();
 });
 
 function spinners(): WaitPanel[] {

@@ -193,7 +193,7 @@ export function setUpPanels(): PanelWorld {
   toasts.length = 0;
   guide.currentGuide = null;
   guide.wait2Guide = [];
-  resetAll("AppFacade", "SocketManager", "GameLayerManager", "SoundManager", "ResRefManager");
+  resetAll();
   Tween.removeAllTweens();
   SysOpen.getInstance().reset();
   resetRegistry("panelLinks", "sceneLinks");

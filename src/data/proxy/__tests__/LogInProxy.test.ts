@@ -71,7 +71,7 @@ let logs: LogRecord;
 beforeEach(() => {
   // These tests leave the feature unlocks unwired; the proxy says so once per reply.
   logs = expectLogs([/^login proxy: no installed area provides feature unlocks; ignored$/]);
-  resetAll("AppFacade", "SocketManager", "netHooks");
+  resetAll();
   resetRegistry("loginProxyLinks");
   loadDemoConfig();
   ConstData.init();

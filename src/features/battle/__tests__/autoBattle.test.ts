@@ -17,7 +17,7 @@ import { battlePlayer, setUpBattle, type World } from "./battleWorld";
 let w: World;
 let toasts: string[];
 afterEach(() => w.run(3000));
-beforeEach(() => resetAll("GuideManager"));
+beforeEach(() => resetAll());
 
 /** A player with the normal campaign finished, on hard stage `hardId`, with book flags. */
 function hardPlayer(hardId: number, books = ["1", "0"]) {

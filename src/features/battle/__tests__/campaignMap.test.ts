@@ -24,7 +24,7 @@ import { battlePlayer, setUpBattle, type World } from "./battleWorld";
 let w: World;
 afterEach(() => w.run(3000));
 beforeEach(() => {
-  resetAll("GuideManager");
+  resetAll();
   HongyanGetUI.clearWait();
 });
 

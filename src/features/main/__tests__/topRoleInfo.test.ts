@@ -147,7 +147,7 @@ describe("the resource bar", () => {
       for (const [name, box] of Object.entries(parts)) expect(strip.intersects(box), name).toBe(false);
       expect(strip.width).toBeGreaterThan(0);
     } finally {
-      resetAll("NoticeUI");
+      resetAll();
     }
   });
 });

@@ -214,7 +214,7 @@ describe("the palace seats", () => {
     // The battle guide's first step waits for no panel without touching the lock.
     GuideManager._currentGuide = GuideManager.GUIDE_BATTLE;
     GuideManager.guideStep = 0;
-    onTestFinished(() => resetAll("GuideManager"));
+    onTestFinished(() => resetAll());
     const map = openMap(w, []);
     w.run(400);
     expect(LockPanelUI.getInstance().stage).not.toBeNull();

@@ -23,7 +23,7 @@ beforeEach(() => {
   files = new MemoryLoader();
   files.put(PIC, TINY_PNG);
   resources.setLoader(files);
-  resetAll("ResRefManager", "ResGroupUtils");
+  resetAll();
   vi.spyOn(MyLog, "log").mockImplementation(() => {});
 });
 

@@ -30,7 +30,7 @@ beforeEach(() => {
     ],
   });
   resources.setMaxRetryTimes(0);
-  resetAll("ResGroupUtils");
+  resetAll();
   logLines = [];
   const prev = setLogSink(() => {});
   onTestFinished(() => void setLogSink(prev));

@@ -20,7 +20,7 @@ let logLines: string[];
 beforeEach(() => {
   rec = new RecordingAudioBackend();
   setAudioBackend(rec);
-  resetAll("SoundManager");
+  resetAll();
   loadDemoConfig();
   logLines = [];
   vi.spyOn(MyLog, "log").mockImplementation((...v) => void logLines.push(v.join(" ")));

@@ -48,7 +48,7 @@ export function setUpChallenge(p: PlayerData = challengePlayer()): World {
   return startAreaWorld(p, {
     reset: () => {
       resetRegistry("challengeMapLinks");
-      resetAll("ResGroupUtils");
+      resetAll();
       resetAnim();
     },
     install,

@@ -366,7 +366,7 @@ describe("names", () => {
 
 describe("the exam", () => {
   beforeEach(() => {
-    resetAll("ChildConfig");
+    resetAll();
     w = childWorld();
     w.p.marryRequest = -1;
   });

@@ -58,7 +58,7 @@ describe("live support rules", () => {
 
   it("a short desc reads the rest as 0, logged once", () => {
     const logs = expectLogs([/^live support desc has 3 of 12 positions/]);
-    resetAll("logOnce");
+    resetAll();
     const d = parseLiveDesc("5,6,7");
     parseLiveDesc("5,6,7");
     expect([d.startMs, d.touchCount, d.barMaxValue, d.rankActiveId]).toEqual([7, 0, 0, ""]);

@@ -149,7 +149,7 @@ describe("the main page", () => {
     c.panel<SpecialActiveUI>(PanelNotify.UI_SPECIALACTIVE)?.close();
     c.advance(600);
     expect(GuideManager.currentGuide).toBeNull();
-    resetAll("GuideManager");
+    resetAll();
   });
 });
 

@@ -52,7 +52,7 @@ function answerRank(rank: number): string {
 beforeEach(() => {
   // The bare socket here runs without the start-up bindings, which report its connection as unheard.
   run = setUpBar(undefined, [/^notification CONNECT_SERVER_SUCCESS has no listener yet$/]);
-  resetAll("SocketManager");
+  resetAll();
   setSocketFactory(() => {
     sock = new FakeSocket();
     return sock;
@@ -68,7 +68,7 @@ beforeEach(() => {
   }) as typeof facade.sendNotification;
 });
 afterEach(() => {
-  resetAll("AppFacade", "SocketManager");
+  resetAll();
   tearDownBar();
 });
 

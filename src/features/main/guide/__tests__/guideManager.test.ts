@@ -73,7 +73,7 @@ describe("refresh", () => {
     ChangeSceneLoading.instance.hide();
     GuideManager.refresh();
     expect(DialogDrama.getInstance().id).toBe("10001");
-    resetAll("ChangeSceneLoading");
+    resetAll();
   });
 
   it("does nothing without a player", () => {

@@ -31,7 +31,7 @@ const GUIDE_LOGS = [/^(close )?lock pane$/, /^资源组加载完成:guide$/, /^g
 
 export function openGuideShell(expected: readonly RegExp[] = []): GuideShell {
   const logs = expectLogs([...MISSING_MEDIA, ...GUIDE_LOGS, ...expected]);
-  resetAll("GameLayerManager", "AppFacade");
+  resetAll();
   loadDemoConfig();
   const { stage } = createTestStage();
   GameAPI.stage = stage;
@@ -52,9 +52,9 @@ export function openGuideShell(expected: readonly RegExp[] = []): GuideShell {
 
 /** Undoes `openGuideShell`. */
 export function closeGuideShell(): void {
-  resetAll("LockPanelUI", "DialogDrama", "GuideTips", "GuideManager");
+  resetAll();
   vi.restoreAllMocks();
-  resetAll("GameLayerManager", "AppFacade");
+  resetAll();
   GameAPI.stage = null;
   GlobalData.playData = null;
 }

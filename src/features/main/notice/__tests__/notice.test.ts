@@ -75,10 +75,10 @@ describe("NoticeUI", () => {
     setLogSink((_l, t) => logs.push(String(t)));
     const { stage } = createTestStage();
     stage.addChild(GameLayerManager.gameLayer());
-    resetAll("NoticeUI");
+    resetAll();
     ui = NoticeUI.getInstance();
   });
-  afterEach(() => resetAll("NoticeUI"));
+  afterEach(() => resetAll());
 
   it("scrolls at 100 px per second: 300 px take 8000 ms", () => {
     expect(scrollMs(300)).toBe(8000);
@@ -201,7 +201,7 @@ describe("NoticeUI", () => {
 describe("SvrNoticeUI", () => {
   beforeEach(() => {
     loadDemoConfig();
-    resetAll("GameLayerManager");
+    resetAll();
     const { stage } = createTestStage();
     stage.addChild(GameLayerManager.gameLayer());
     SvrNoticeUI._imgNames = [];

@@ -77,7 +77,7 @@ export function setUpScenes(player = scenePlayer()): SceneRun {
   const prev = setLogSink((_level, message) => logs.push(message));
   savedSink ??= prev;
   resetClient();
-  resetAll("ChangeSceneLoading");
+  resetAll();
   resetRegistry("sceneLinks");
   loadDemoConfig();
   const { stage } = createTestStage();

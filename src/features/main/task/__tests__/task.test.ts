@@ -61,7 +61,7 @@ describe("task rules", () => {
 
 let w: World;
 afterEach(() => {
-  resetAll("GuideManager");
+  resetAll();
 });
 const push = (id: number, count: number, status: number) =>
   w.push(MessageCmd.TASK_INFO_RESP, enc(net.TaskInfo, { id, count, status }));

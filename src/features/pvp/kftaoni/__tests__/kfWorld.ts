@@ -40,7 +40,7 @@ export interface KfWorld extends RaidWorld {
 
 /** Boots the client with the cross-server raid installed. */
 export function setUpKf(p: PlayerData = kfPlayer()): KfWorld {
-  resetAll("PlatformManager");
+  resetAll();
   ActiveData.clearAllActiveData();
   const http = installFakeHttp().on(/^resource\/svr\.json/, "hold");
   const w = setUpRaid(p, [installDuel, installJail, install]);

@@ -18,7 +18,7 @@ export interface KuaFuWorld extends RaidWorld {
 }
 
 export function setUpKuaFu(p: PlayerData = kfPlayer()): KuaFuWorld {
-  resetAll("PlatformManager");
+  resetAll();
   ActiveData.clearAllActiveData();
   const http = installFakeHttp().on(/^resource\/svr\.json/, "hold");
   const w = setUpRaid(p, [installDuel, installJail, installKf, install]);

@@ -52,7 +52,7 @@ const seats = (r: DinnerRoomInfoUI) =>
   );
 
 beforeEach(() => {
-  resetAll("DinnerConfig");
+  resetAll();
   const p = realmPlayer();
   p.id = ME;
   p.level = 8;

@@ -18,7 +18,7 @@ import {
 
 beforeEach(() => {
   loadDemoConfig();
-  resetAll("DinnerConfig");
+  resetAll();
 });
 
 describe("banquet tables", () => {

@@ -31,7 +31,7 @@ export function setUpEvents(o: { gold?: number; now?: number; items?: [string, n
   p.rmb = 6;
   p.gold = o.gold ?? 1000;
   resetRegistry("folderPanelLinks");
-  resetAll("areas");
+  resetAll();
   ActiveGetUI.clear();
   const c = setUpBag(p, () => {
     mallArea.install();

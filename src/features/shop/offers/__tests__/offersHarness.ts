@@ -21,12 +21,12 @@ export type OffersClient = MallClient;
 export function setUpOffers(level = 5): OffersClient {
   LimitGiftOpenUI.isTrigger = false;
   SuperGiftOpenUI.isTrigger = false;
-  resetAll("SuperGiftUI");
+  resetAll();
   const p = bagPlayer();
   p.rmb = 6;
   PlatformInfo.pid = "";
   PlatformInfo.os = 1;
-  resetAll("areas");
+  resetAll();
   const c = setUpBag(p, () => {
     mallArea.install();
     offersArea.install();
