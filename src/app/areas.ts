@@ -48,7 +48,7 @@ let urgent = false;
 /** Why the last area that did not load failed, or null. */
 let failure: unknown = null;
 let wake: (() => void) | null = null;
-/** Bumped by `resetAreas`, so a late install of an earlier run stops. */
+/** Bumped by the reset of the areas (tests), so a late install of an earlier run stops. */
 let run = 0;
 
 /** Hands over the areas that `installAreas` and the late install install (the composition root, once). */
