@@ -226,7 +226,7 @@ export async function run() {
     smallBytesBaselinePerSec: SMALL_FRAMES / (smallBytesBaseMs / 1000),
     goal: GOAL,
   };
-  SocketManager.resetInstance();
+  mgr.closeServer(true);
   const row = (
     /** @type {number} */ perSec,
     /** @type {number} */ basePerSec,

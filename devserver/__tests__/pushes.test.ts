@@ -1,4 +1,5 @@
 // The local world server's push helpers reach the client's proxies over a real WebSocket on loopback.
+
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AppFacade } from "../../src/app/AppFacade";
 import { PanelNotify } from "../../src/app/PanelNotify";
@@ -6,9 +7,10 @@ import { ActiveData } from "../../src/data/active/ActiveData";
 import { ActiveProxy } from "../../src/data/proxy/ActiveProxy";
 import { LimitGiftProxy } from "../../src/data/proxy/LimitGiftProxy";
 import { clock } from "../../src/engine/clock";
+import { resetAll } from "../../src/engine/resets";
 import { NodeWsSocket } from "../../src/net/__tests__/nodeWsSocket";
 import { MessageCmd } from "../../src/net/MessageCmd";
-import { resetNetHooks, setNetHooks } from "../../src/net/netHooks";
+import { setNetHooks } from "../../src/net/netHooks";
 import { SocketManager } from "../../src/net/SocketManager";
 import * as socket from "../../src/net/socket";
 import { setSocketFactory } from "../../src/net/transport";
@@ -28,12 +30,11 @@ const notes: string[] = [];
 
 beforeEach(async () => {
   srv = await start({ port: 0 });
-  SocketManager.resetInstance();
-  resetNetHooks();
+  resetAll();
   setNetHooks({ notify: () => {} });
   setSocketFactory(() => new NodeWsSocket());
   ActiveData.clearAllActiveData();
-  AppFacade.resetInstance();
+  resetAll();
   const facade = AppFacade.getInstance();
   notes.length = 0;
   const send = facade.sendNotification.bind(facade);
@@ -51,7 +52,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  SocketManager.resetInstance();
+  resetAll();
   await srv.stop();
 });
 

@@ -4,6 +4,7 @@
  */
 import { callPageHook } from "../boot/pageGlobals";
 import { Event } from "../engine/events";
+import { onReset } from "../engine/resets";
 import type { Stage } from "../engine/Stage";
 import { MyLog } from "../services/MyLog";
 import { GameAPI } from "./GameAPI";
@@ -48,9 +49,11 @@ export class Adaptive {
   }
 
   /** Stops following the stage (tests). */
-  static reset(): void {
-    Adaptive.watched?.removeEventListener(Event.RESIZE, Adaptive.updateAdaptive1, Adaptive);
-    Adaptive.watched = null;
-    Adaptive.adapting = false;
+  static {
+    onReset("Adaptive", () => {
+      Adaptive.watched?.removeEventListener(Event.RESIZE, Adaptive.updateAdaptive1, Adaptive);
+      Adaptive.watched = null;
+      Adaptive.adapting = false;
+    });
   }
 }

@@ -3,6 +3,7 @@
  * through it, reaching its listeners synchronously in the order they subscribed.
  */
 import { Facade, type ICommand, type IMediator, View } from "@puremvc/puremvc-typescript-multicore-framework";
+import { onReset } from "../engine/resets";
 import type { BodyArgs } from "./commands/notificationBodies";
 import { SafeView } from "./commands/SafeView";
 
@@ -21,9 +22,11 @@ export class AppFacade extends Facade {
   }
 
   /** Drops the facade with every registration (a fresh facade per test). */
-  static resetInstance(): void {
-    Facade.removeCore(AppFacade.KEY);
-    AppFacade.instance = null;
+  static {
+    onReset("AppFacade", () => {
+      Facade.removeCore(AppFacade.KEY);
+      AppFacade.instance = null;
+    });
   }
 
   protected override initializeFacade(): void {

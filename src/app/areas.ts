@@ -9,6 +9,7 @@
  * what no installed area builds from what an installed area forgot to connect.
  */
 import { logError, logWarn } from "../engine/log";
+import { onReset } from "../engine/resets";
 
 /** One area: its install registers what it owns; `parts` are its sub-areas (`main/daily` …). */
 export interface Area {
@@ -47,7 +48,7 @@ let urgent = false;
 /** Why the last area that did not load failed, or null. */
 let failure: unknown = null;
 let wake: (() => void) | null = null;
-/** Bumped by `resetAreas`, so a late install of an earlier run stops. */
+/** Bumped by the reset of the areas (tests), so a late install of an earlier run stops. */
 let run = 0;
 
 /** Hands over the areas that `installAreas` and the late install install (the composition root, once). */
@@ -171,7 +172,7 @@ export function mediatorOwner(name: string): string | undefined {
 }
 
 /** Forgets the areas and what was installed (tests). */
-export function resetAreas(): void {
+onReset("areas", () => {
   areas = [];
   installed.clear();
   owned.clear();
@@ -181,4 +182,4 @@ export function resetAreas(): void {
   wake = null;
   failure = null;
   run++;
-}
+});

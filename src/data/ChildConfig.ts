@@ -3,6 +3,8 @@
  * exam-grade names, portraits by age band and grade, grade badges, vigour, the exam grading rule and
  * the wedding prices). Lists are indexed from 1; index 0 holds an empty value.
  */
+
+import { onReset } from "../engine/resets";
 import { LangConst } from "../services/lang/LangConst";
 import { getArrayTable } from "./config/tables";
 import { bindConstData } from "./constLists";
@@ -62,9 +64,9 @@ export function getPosition(total: number): number {
 }
 
 /** Forgets the cached grade table (tests). */
-export function resetPosition(): void {
+onReset("ChildConfig", () => {
   CHILD_KEJU_ATT.length = 0;
-}
+});
 
 /** Grade badges, index 1 to 7. */
 export const CHILD_SEHFEN_IMG: readonly string[] = [

@@ -1,6 +1,7 @@
 /** Sends ENTER_FRAME each engine frame to every display object that listens for it, on stage or not. */
 import { clock } from "./clock";
 import { Event, type EventDispatcher } from "./events";
+import { onReset } from "./resets";
 
 const listening = new Set<EventDispatcher>();
 const owner = {};
@@ -30,6 +31,6 @@ export function enterFrameCount(): number {
 }
 
 /** Forgets every listening object (fresh test state). */
-export function resetEnterFrame(): void {
+onReset("enterFrame", () => {
   listening.clear();
-}
+});

@@ -4,6 +4,7 @@
  * the web layer fills it from the page.
  */
 import { Event, EventDispatcher } from "./events";
+import { onReset } from "./resets";
 
 /** Where the client runs; only "web" has a real host in this build. */
 export type RuntimeKind = "web" | "native" | "legacyNative" | "wxgame" | "qqgame" | "unknown";
@@ -101,8 +102,8 @@ function decodePart(s: string): string {
 }
 
 /** Back to the defaults (tests). */
-export function resetLaunch(): void {
+onReset("launch", () => {
   setLaunchInfo({ options: {}, runtime: "web", devicePixelRatio: 1, userAgent: "" });
   paused = false;
   appEvents.removeAllListeners();
-}
+});

@@ -1,4 +1,5 @@
 /** Engine-level diagnostics. Failures from outside are reported here and survived. */
+import { onReset } from "./resets";
 
 export type LogSink = (level: "warn" | "error", message: string, detail?: unknown) => void;
 
@@ -33,9 +34,9 @@ export function logOnce(key: string, message: string, detail?: unknown): void {
 }
 
 /** Forgets which keys were reported (fresh test state). */
-export function resetLogOnce(): void {
+onReset("logOnce", () => {
   reported.clear();
-}
+});
 
 /** Runs a callback, logging instead of throwing: nothing escapes into the frame loop. */
 export function safeCall<A extends unknown[]>(

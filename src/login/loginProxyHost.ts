@@ -1,5 +1,6 @@
 /** The login proxy's host link: the launch data, the active platform adapter and the login panel's notice state. */
 import { installLoginProxyLinks } from "../data/proxy/loginProxyLinks";
+import { onReset } from "../engine/resets";
 import { PlatformInfo } from "../platform/PlatformInfo";
 import { PlatformManager } from "../platform/PlatformManager";
 
@@ -31,7 +32,7 @@ export function installLoginProxyHost(): void {
 }
 
 /** Back to the start values of a run (tests; the statics otherwise live for the whole run). */
-export function resetLoginStatics(): void {
+onReset("loginStatics", () => {
   loginStatics.recentNewId = DEFAULT_RECENT_NEW_ID;
   loginStatics.showNoticeStatus = NoticeStatus.NOT_ASKED;
-}
+});

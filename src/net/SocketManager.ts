@@ -7,6 +7,7 @@
 import $protobuf from "protobufjs/minimal.js";
 import { getTimer } from "../engine/clock";
 import { logError, logWarn } from "../engine/log";
+import { onReset } from "../engine/resets";
 import { type CallbackRecord, CallbackTable, type ReplyCallback } from "./CallbackTable";
 import { Connection } from "./Connection";
 import { decodeReplyAt, type MessageType } from "./decodeReply";
@@ -50,9 +51,11 @@ export class SocketManager implements FrameReceiver {
   }
 
   /** Closes and forgets the manager (fresh state for tests). */
-  static resetInstance(): void {
-    SocketManager.instance?.closeServer(true);
-    SocketManager.instance = null;
+  static {
+    onReset("SocketManager", () => {
+      SocketManager.instance?.closeServer(true);
+      SocketManager.instance = null;
+    });
   }
 
   readonly eventCallBack = new CallbackTable();

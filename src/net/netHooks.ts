@@ -3,6 +3,7 @@
  * only log, so the transport works (and is testable) before any shell exists.
  */
 import { logWarn } from "../engine/log";
+import { onReset } from "../engine/resets";
 
 /** What the reconnection handshake identifies the player with. */
 export interface ReconnectIdentity {
@@ -68,6 +69,6 @@ export function setNetHooks(next: Partial<NetHooks>): void {
 }
 
 /** Puts every hook back to its default (fresh test state). */
-export function resetNetHooks(): void {
+onReset("netHooks", () => {
   Object.assign(netHooks, defaults());
-}
+});

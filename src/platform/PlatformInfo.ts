@@ -1,5 +1,6 @@
 /** Launch and account data of the run, filled by the platform manager and the chosen adapter. */
 import { logWarn } from "../engine/log";
+import { onReset } from "../engine/resets";
 import { MyLog } from "../services/MyLog";
 import type { SvrInfo } from "./svrTypes";
 
@@ -92,22 +93,24 @@ export class PlatformInfo {
   }
 
   /** Back to the start values (tests; the statics otherwise live for the whole run). */
-  static reset(): void {
-    PlatformInfo.userId = "";
-    PlatformInfo.unionid = "";
-    PlatformInfo.pid = "";
-    PlatformInfo.os = 1;
-    PlatformInfo.inviteuid = 0;
-    PlatformInfo.appid = "";
-    PlatformInfo.pf = "";
-    PlatformInfo.appKey = "";
-    PlatformInfo.via = "";
-    PlatformInfo.gift_id = "";
-    PlatformInfo.token = "";
-    PlatformInfo.server = {};
-    PlatformInfo.rightFlag = "0";
-    PlatformInfo.cdnSvr = "";
-    PlatformInfo.verUpdateStep = 0;
-    PlatformInfo.isTest = false;
+  static {
+    onReset("PlatformInfo", () => {
+      PlatformInfo.userId = "";
+      PlatformInfo.unionid = "";
+      PlatformInfo.pid = "";
+      PlatformInfo.os = 1;
+      PlatformInfo.inviteuid = 0;
+      PlatformInfo.appid = "";
+      PlatformInfo.pf = "";
+      PlatformInfo.appKey = "";
+      PlatformInfo.via = "";
+      PlatformInfo.gift_id = "";
+      PlatformInfo.token = "";
+      PlatformInfo.server = {};
+      PlatformInfo.rightFlag = "0";
+      PlatformInfo.cdnSvr = "";
+      PlatformInfo.verUpdateStep = 0;
+      PlatformInfo.isTest = false;
+    });
   }
 }

@@ -7,6 +7,7 @@ import { MessageNotify } from "../app/MessageNotify";
 import { httpGet } from "../engine/http";
 import { getLaunchOption } from "../engine/launch";
 import { logError, logWarn } from "../engine/log";
+import { onReset } from "../engine/resets";
 import { LangConst } from "../services/lang/LangConst";
 import { MyHttpRequest } from "../services/MyHttpRequest";
 import { MyLog } from "../services/MyLog";
@@ -215,12 +216,14 @@ export class PlatformManager {
   }
 
   /** A fresh manager and empty lists (tests; the manager otherwise lives for the whole run). */
-  static reset(): void {
-    PlatformManager._instance = null;
-    PlatformManager.allSvrData = null;
-    PlatformManager.guideJump = false;
-    PlatformManager.nativeBridge = null;
-    PlatformManager.svrCache.clear();
+  static {
+    onReset("PlatformManager", () => {
+      PlatformManager._instance = null;
+      PlatformManager.allSvrData = null;
+      PlatformManager.guideJump = false;
+      PlatformManager.nativeBridge = null;
+      PlatformManager.svrCache.clear();
+    });
   }
 }
 

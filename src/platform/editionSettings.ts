@@ -6,6 +6,7 @@
  * settings: they come from the host at run time.
  */
 import { logWarn } from "../engine/log";
+import { onReset } from "../engine/resets";
 
 export interface EditionSettings {
   /** Base address of the publisher's open-game service (server list, recent worlds, action log, user id). */
@@ -123,6 +124,6 @@ export function applyEditionSettings(source: unknown): void {
 }
 
 /** Back to the built-in values (tests). */
-export function resetEditionSettings(): void {
+onReset("editionSettings", () => {
   Object.assign(editionSettings, defaults());
-}
+});

@@ -1,16 +1,15 @@
 /** What the headless client harnesses share: a fresh start of every client singleton, recorded notifications. */
-import { AppFacade } from "../../src/app/AppFacade";
+
+import type { AppFacade } from "../../src/app/AppFacade";
 import { provideMediator } from "../../src/app/commands/mediatorFactories";
 import type { BodyOf } from "../../src/app/commands/notificationBodies";
-import { GameLayerManager } from "../../src/app/layers/GameLayerManager";
 import { resetRegistry } from "../../src/app/registry";
 import { SceneManager } from "../../src/app/scene/SceneManager";
 import { ActiveData } from "../../src/data/active/ActiveData";
 import { SysOpen } from "../../src/data/sys/SysOpen";
+import { resetAll } from "../../src/engine/resets";
 import { Tween } from "../../src/engine/tween/Tween";
 import { MainUIMediator } from "../../src/features/main/MainUIMediator";
-import { resetNetHooks } from "../../src/net/netHooks";
-import { SocketManager } from "../../src/net/SocketManager";
 import * as cd from "../../src/services/cd";
 
 /** A notification as the harnesses record it (no body key when none was sent). */
@@ -19,10 +18,7 @@ export type RecordedNote = { name: string; body?: unknown };
 /** Drops tweens, facade, layers, socket, hooks, panel links, factories, unlocks, activities, countdowns and scenes. */
 export function resetShell(): void {
   Tween.removeAllTweens();
-  AppFacade.resetInstance();
-  GameLayerManager.resetInstance();
-  SocketManager.resetInstance();
-  resetNetHooks();
+  resetAll("AppFacade", "GameLayerManager", "SocketManager", "netHooks");
   resetRegistry("panelLinks", "mediator");
   SysOpen.getInstance().reset();
   ActiveData.clearAllActiveData();

@@ -3,6 +3,7 @@
  * test stage, the facade with every start-up mediator, a fake open socket that records requests and
  * answers them, and a demo player owning the heroes a test names.
  */
+
 import type { Message } from "protobufjs";
 import type { Area } from "../../src/app/areas";
 import { MainNotify } from "../../src/app/MainNotify";
@@ -10,13 +11,11 @@ import { PanelNotify } from "../../src/app/PanelNotify";
 import { resetRegistry } from "../../src/app/registry";
 import type { HeroInfo } from "../../src/data/model/HeroInfo";
 import type { PlayerData } from "../../src/data/model/PlayerData";
+import { resetAll } from "../../src/engine/resets";
 import { HeroGetUI } from "../../src/features/hero/HeroGetUI";
 import { HeroUI } from "../../src/features/hero/HeroUI";
 import { install as installHero } from "../../src/features/hero/install";
-import { GuideManager } from "../../src/features/main/guide/GuideManager";
-import { GuideTips } from "../../src/features/main/guide/GuideTips";
 import { install as installTask } from "../../src/features/main/task/install";
-import { TaskTweenUI } from "../../src/features/main/task/TaskTweenUI";
 import { type AreaWorld, enc, startAreaWorld, worldPlayer } from "./shellWorld";
 
 export type World = AreaWorld;
@@ -45,9 +44,7 @@ export function setUpWorld(p: PlayerData = heroPlayer(), openHud = false, parts:
       resetRegistry("heroLinks");
       HeroGetUI.clearWait();
       HeroUI.showTuijian = -1;
-      TaskTweenUI.reset();
-      GuideTips.resetInstances();
-      GuideManager.reset();
+      resetAll();
     },
     install: () => {
       installHero();

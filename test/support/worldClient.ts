@@ -8,7 +8,7 @@ import { unzlibSync } from "fflate";
 import { AreaHost } from "../../devserver/areaHost.mjs";
 import { DemoWorld } from "../../devserver/world.mjs";
 import { AppFacade } from "../../src/app/AppFacade";
-import { installAreas, loadAreaList, resetAreas, useAreas } from "../../src/app/areas";
+import { installAreas, loadAreaList, useAreas } from "../../src/app/areas";
 import { installDialogBindings } from "../../src/app/commands/dialogBindings";
 import { installNetBindings } from "../../src/app/commands/netBindings";
 import { startShell } from "../../src/app/commands/StartupCommand";
@@ -20,6 +20,7 @@ import { MainNotify } from "../../src/app/MainNotify";
 import { PanelNotify } from "../../src/app/PanelNotify";
 import { ConstData } from "../../src/data/ConstData";
 import { clock, setTimeout as engineTimeout } from "../../src/engine/clock";
+import { resetAll } from "../../src/engine/resets";
 import type { Stage } from "../../src/engine/Stage";
 import { validateUI } from "../../src/engine/ui/validator";
 import { AREAS } from "../../src/game/areas";
@@ -145,7 +146,7 @@ export function startWorldClient(account = "audit", opts: { width?: number; heig
   MyLog.SHOW_LOGGER = false;
   resetAllLinks();
   resetClient();
-  resetAreas();
+  resetAll("areas");
   GameAPI.isForbidRecharge = false;
   // Stories and the audit run with the tutorial off, as a player past it sees the screens.
   PlatformManager.guideJump = true;

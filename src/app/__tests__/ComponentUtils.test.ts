@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, onTestFinished } from "vitest";
 import { setLogSink } from "../../engine/log";
+import { resetAll } from "../../engine/resets";
 import { Image } from "../../engine/ui/Image";
 import { ResRefManager } from "../../services/res/ResRef";
 import { ComponentUtils } from "../ComponentUtils";
@@ -9,7 +10,7 @@ beforeEach(() => {
   // The sources name nothing loadable here; their placeholder warnings are not what is tested.
   const prev = setLogSink(() => {});
   onTestFinished(() => void setLogSink(prev));
-  ResRefManager.reset();
+  resetAll();
   ComponentUtils.imagePool.length = 0;
 });
 

@@ -2,6 +2,7 @@ import { zipSync } from "fflate";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { expectLogs, MISSING_MEDIA } from "../../../test/support/logs";
 import { advance } from "../../../test/support/stage";
+import { resetAll } from "../../engine/resets";
 import { MemoryLoader } from "../../engine/resource/headlessLoader";
 import { resources } from "../../engine/resource/ResourceManager";
 import type { Shape } from "../../engine/Shape";
@@ -20,7 +21,7 @@ function barWidth(ui: LoadingUI): number {
 
 afterEach(() => {
   LoadingUI.instance?.dispose();
-  PlatformInfo.reset();
+  resetAll();
   resources.reset();
 });
 

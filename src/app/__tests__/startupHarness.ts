@@ -4,7 +4,8 @@ import { resetAllLinks } from "../../../test/support/links";
 import { expectLogs, type LogRecord, MISSING_MEDIA } from "../../../test/support/logs";
 import { createTestStage } from "../../../test/support/stage";
 import { pageGlobals } from "../../boot/pageGlobals";
-import { type RuntimeKind, resetLaunch, setLaunchInfo } from "../../engine/launch";
+import { type RuntimeKind, setLaunchInfo } from "../../engine/launch";
+import { resetAll } from "../../engine/resets";
 import { MemoryLoader } from "../../engine/resource/headlessLoader";
 import { resources } from "../../engine/resource/ResourceManager";
 import type { Stage } from "../../engine/Stage";
@@ -13,20 +14,12 @@ import { setTextureResolver } from "../../engine/ui/textureResolver";
 import { validateUI } from "../../engine/ui/validator";
 import { AREAS } from "../../game/areas";
 import { LogIn } from "../../login/LogIn";
-import { resetNetHooks } from "../../net/netHooks";
-import { SocketManager } from "../../net/SocketManager";
-import { PlatformInfo } from "../../platform/PlatformInfo";
-import { PlatformManager } from "../../platform/PlatformManager";
 import { MyLog } from "../../services/MyLog";
-import { SoundManager } from "../../services/sound/SoundManager";
-import { Adaptive } from "../Adaptive";
-import { AppFacade } from "../AppFacade";
-import { type AreaEntry, resetAreas, useAreas } from "../areas";
+import { type AreaEntry, useAreas } from "../areas";
 import { GameAPI } from "../GameAPI";
 import { GameVersion } from "../GameVersion";
 import { Global } from "../Global";
 import { LoadingUI } from "../LoadingUI";
-import { GameLayerManager } from "../layers/GameLayerManager";
 import { Main } from "../Main";
 import { resetRegistry } from "../registry";
 
@@ -93,19 +86,21 @@ export function resetStartup(): void {
   MyLog.SHOW_LOGGER = false;
   LogIn.instance?.dispose();
   LoadingUI.instance?.dispose();
-  AppFacade.resetInstance();
-  GameLayerManager.resetInstance();
-  Adaptive.reset();
-  SocketManager.resetInstance();
-  PlatformManager.reset();
-  PlatformInfo.reset();
-  SoundManager.reset();
+  resetAll(
+    "AppFacade",
+    "GameLayerManager",
+    "Adaptive",
+    "SocketManager",
+    "PlatformManager",
+    "PlatformInfo",
+    "SoundManager",
+  );
   resetRegistry("mediator");
-  resetAreas();
+  resetAll();
   resetAllLinks();
-  resetNetHooks();
+  resetAll();
   resources.reset();
-  resetLaunch();
+  resetAll();
   setTextureResolver(null);
   Global.hideWaritPanel();
   Global.createWaitPanel = null;

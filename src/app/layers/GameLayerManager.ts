@@ -5,6 +5,7 @@
 import type { DisplayObject } from "../../engine/DisplayObject";
 import type { Point } from "../../engine/geom";
 import { getUserAgent } from "../../engine/launch";
+import { onReset } from "../../engine/resets";
 import { Group } from "../../engine/ui/Group";
 import { Image } from "../../engine/ui/Image";
 import { UILayer } from "../../engine/ui/UILayer";
@@ -89,14 +90,16 @@ export class GameLayerManager extends UILayer {
   }
 
   /** Forgets the layer stack and the margins (a fresh one per test). */
-  static resetInstance(): void {
-    GameLayerManager.instance?.removeFromParent();
-    GameLayerManager.instance = null;
-    GameLayerManager.offsetX = 0;
-    GameLayerManager.offsetY = 0;
-    GameLayerManager.BG_SOURCE = "";
-    GameLayerManager.TOP_SOURCE = "";
-    GameLayerManager.BOTTOM_SOURCE = "";
+  static {
+    onReset("GameLayerManager", () => {
+      GameLayerManager.instance?.removeFromParent();
+      GameLayerManager.instance = null;
+      GameLayerManager.offsetX = 0;
+      GameLayerManager.offsetY = 0;
+      GameLayerManager.BG_SOURCE = "";
+      GameLayerManager.TOP_SOURCE = "";
+      GameLayerManager.BOTTOM_SOURCE = "";
+    });
   }
 
   /**

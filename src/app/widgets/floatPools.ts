@@ -3,6 +3,7 @@
  * delayed starts. Every object handed out is named "tween", which is how the clear finds the floats.
  */
 import type { DisplayObject } from "../../engine/DisplayObject";
+import { onReset } from "../../engine/resets";
 import { Tween } from "../../engine/tween/Tween";
 import { BitmapLabel } from "../../engine/ui/BitmapLabel";
 import { Label } from "../../engine/ui/Label";
@@ -89,7 +90,7 @@ export function floatCounts(): { props: number; labels: number; bitmaps: number;
 }
 
 /** Empties the pools and cancels the delayed starts (tests). */
-export function resetFloats(): void {
+onReset("floats", () => {
   cancelWaiting();
   props.length = labels.length = bitmaps.length = 0;
-}
+});

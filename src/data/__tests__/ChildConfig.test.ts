@@ -1,11 +1,12 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { loadConfigTables, loadDemoConfig } from "../../../test/support/config";
+import { resetAll } from "../../engine/resets";
 import * as ChildConfig from "../ChildConfig";
 import { ConstData } from "../ConstData";
 
 describe("exam grades", () => {
   beforeEach(() => {
-    ChildConfig.resetPosition();
+    resetAll();
     loadDemoConfig();
   });
 

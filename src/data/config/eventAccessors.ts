@@ -1,4 +1,6 @@
 /** Raw rows of the task, welfare and timed-event tables. */
+
+import { onReset } from "../../engine/resets";
 import { filterRows, findRow, getArrayTable, getRow } from "./tables";
 import type { ConfigRow } from "./types";
 
@@ -70,9 +72,9 @@ export function getCbRewardById(id: number | string): ConfigRow[] | undefined {
 }
 
 /** Forgets the reward-set grouping (tests; a run keeps it). */
-export function resetCbRewardGroups(): void {
+onReset("cbRewardGroups", () => {
   cbDayRewardDic = null;
-}
+});
 
 /** The specialItem.json row of an event item of an event, or null. */
 export function getSpecialUseItem(itemId: string, eventId: number | string): ConfigRow | null {

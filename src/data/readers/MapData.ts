@@ -1,4 +1,6 @@
 /** The daily event windows of huodong.json, indexed on first use and kept for the run. */
+
+import { onReset } from "../../engine/resets";
 import { getAllRows } from "../config/tables";
 import { cellInt, cellStr } from "./cells";
 
@@ -40,7 +42,9 @@ export class MapData {
   }
 
   /** Forgets the index (tests). */
-  static reset(): void {
-    byId = null;
+  static {
+    onReset("MapData", () => {
+      byId = null;
+    });
   }
 }

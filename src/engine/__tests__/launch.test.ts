@@ -6,12 +6,12 @@ import {
   getLaunchOption,
   isIOS,
   parseQuery,
-  resetLaunch,
   setAppPaused,
   setLaunchInfo,
 } from "../launch";
+import { resetAll } from "../resets";
 
-afterEach(() => resetLaunch());
+afterEach(() => resetAll());
 
 describe("launch options", () => {
   it.each([

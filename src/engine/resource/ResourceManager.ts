@@ -8,13 +8,14 @@ import { BitmapFont } from "../BitmapText";
 import { clock } from "../clock";
 import { EventDispatcher } from "../events";
 import { logOnce, logWarn, safeCall } from "../log";
+import { resetAll } from "../resets";
 import { Texture } from "../texture";
 import { disposeBitmapFont } from "./font";
 import { MemoryLoader } from "./headlessLoader";
 import { KNOWN_MISSING, type LoadContext, type LoadOutcome, loadItem } from "./itemLoader";
 import { LoadQueue } from "./loadQueue";
 import { Manifest } from "./manifest";
-import { forgetMissing, resetMissing } from "./missingFiles";
+import { forgetMissing } from "./missingFiles";
 import { ResourceEvent } from "./ResourceEvent";
 import { SpriteSheet } from "./sheet";
 import {
@@ -263,7 +264,7 @@ export class ResourceManager extends EventDispatcher {
     this.manifest.groups.clear();
     this.manifest.subkeyOwner.clear();
     this.versionMap.setMap({});
-    resetMissing();
+    resetAll("missingFiles");
     this.ctx = { backend: new MemoryLoader(), version: this.versionMap, maxRetry: 3 };
     this.queue.maxThreads = 10;
     this.removeAllListeners();

@@ -2,6 +2,7 @@
  * Files the server answered "not found" (404) for, by the URL requested: they are remembered for the
  * session and never fetched again, whatever asks for them (resources, sounds).
  */
+import { onReset } from "../resets";
 
 /** The HTTP status that marks a file as missing. */
 export const NOT_FOUND = 404;
@@ -24,9 +25,9 @@ export function forgetMissing(url: string): void {
 }
 
 /** Forgets every missing file (tests, a new session). */
-export function resetMissing(): void {
+onReset("missingFiles", () => {
   missing.clear();
-}
+});
 
 /** Whether a failed fetch is worth trying again: network errors and server faults (5xx) are. */
 export function isRetryable(status: number | undefined): boolean {

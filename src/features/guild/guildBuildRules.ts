@@ -6,6 +6,7 @@ import type { ConfigRow } from "../../data/config/types";
 import { LeagueInfo } from "../../data/model/LeagueInfo";
 import { cellInt, cellStr } from "../../data/readers/cells";
 import { logWarn } from "../../engine/log";
+import { onReset } from "../../engine/resets";
 import { MessageCmd } from "../../net/MessageCmd";
 import type { net } from "../../net/proto";
 import { HtmlUtils } from "../../services/HtmlUtils";
@@ -117,9 +118,9 @@ export function setBossStatus(row: ConfigRow, status: number): void {
 }
 
 /** Forgets every boss's server values (a new login, tests). */
-export function resetBossStates(): void {
+onReset("guildBossStates", () => {
   states.clear();
-}
+});
 
 /**
  * Writes a boss list reply into the table rows; an entry without a row is skipped with a log line.

@@ -3,13 +3,13 @@
  * an in-memory operator (server list, notice, world status), and a fake socket whose far end is the
  * demo world of the local world server. Everything runs on the hand-driven engine clock.
  */
+
 import { unzlibSync } from "fflate";
 import { demoConfigBytes } from "../../../test/support/config";
 import { demoRoad } from "../../../test/support/demoWorld";
 import { type FakeHttp, installFakeHttp } from "../../../test/support/fakeHttp";
 import { advance, createTestStage } from "../../../test/support/stage";
 import { AppFacade } from "../../app/AppFacade";
-import { resetAreas } from "../../app/areas";
 import { startShell } from "../../app/commands/StartupCommand";
 import { bindErrorUi, type ErrorToastView } from "../../app/error";
 import { GameAPI } from "../../app/GameAPI";
@@ -22,26 +22,22 @@ import { resetRegistry } from "../../app/registry";
 import { SceneManager } from "../../app/scene/SceneManager";
 import { setTimeout } from "../../engine/clock";
 import { setLogSink } from "../../engine/log";
+import { resetAll } from "../../engine/resets";
 import { MemoryLoader } from "../../engine/resource/headlessLoader";
 import { resources } from "../../engine/resource/ResourceManager";
 import type { Stage } from "../../engine/Stage";
 import * as storage from "../../engine/storage";
 import { validateUI } from "../../engine/ui/validator";
 import { CLIENT_HEAD_LENGTH, FLAG_ZLIB } from "../../net/frame";
-import { NetNotify, resetNetHooks, setNetHooks } from "../../net/netHooks";
-import { SocketManager } from "../../net/SocketManager";
+import { NetNotify, setNetHooks } from "../../net/netHooks";
 import { type NetSocket, type NetSocketEvents, setSocketFactory } from "../../net/transport";
 import { BasePlatform } from "../../platform/BasePlatform";
-import { PlatformInfo } from "../../platform/PlatformInfo";
 import { PlatformManager } from "../../platform/PlatformManager";
 import type { SvrInfo } from "../../platform/svrTypes";
 import { MyLog } from "../../services/MyLog";
-import { ResGroupUtils } from "../../services/res/ResGroupUtils";
-import { SoundManager } from "../../services/sound/SoundManager";
 import { loginArea } from "../install";
 import { LogIn } from "../LogIn";
 import { installLoginLinks, type LoginLinks } from "../loginLinks";
-import { resetLoginStatics } from "../loginProxyHost";
 
 /** The operator's address in tests. */
 export const OPERATOR = "http://op.test";
@@ -236,7 +232,7 @@ export function loginRun(links: Partial<LoginLinks> = {}): LoginRun {
     showAlert: (text, ok) => alerts.push({ text, ok }),
   });
   startShell(layers);
-  PlatformInfo.reset();
+  resetAll("PlatformInfo");
   GameAPI.isWeb = true;
   const platform = new TestPlatform();
   platform.initOpen();
@@ -301,22 +297,18 @@ export function endLoginRun(): void {
   LogIn.instance?.dispose();
   GlobalData.playData?.dispose();
   GlobalData.playData = null;
-  SocketManager.resetInstance();
-  AppFacade.resetInstance();
-  GameLayerManager.resetInstance();
+  resetAll("SocketManager", "AppFacade", "GameLayerManager");
   SceneManager.home = null;
   SceneManager.city = null;
-  PlatformManager.reset();
-  PlatformInfo.reset();
+  resetAll("PlatformManager", "PlatformInfo");
   resetRegistry("mediator");
-  resetAreas();
-  resetNetHooks();
+  resetAll("areas", "netHooks");
   resetRegistry("loginLinks", "loginProxyLinks", "sceneLinks");
-  resetLoginStatics();
+  resetAll("loginStatics");
   bindErrorUi(null);
-  ResGroupUtils.reset();
+  resetAll("ResGroupUtils");
   resources.reset();
-  SoundManager.reset();
+  resetAll("SoundManager");
   Global.hideWaritPanel();
   Global.createWaitPanel = null;
   Global.maskLayer = null;

@@ -1,8 +1,10 @@
 // Pure rules of the login panel: statement, world label, recent worlds, the request, the progress bar.
+
 import { afterEach, describe, expect, it } from "vitest";
 import { advance } from "../../../test/support/stage";
 import { GameAPI } from "../../app/GameAPI";
 import { TextColors2d } from "../../app/GameConfig";
+import { resetAll } from "../../engine/resets";
 import { net } from "../../net/proto/generated/net.js";
 import { PlatformInfo } from "../../platform/PlatformInfo";
 import { svrFullName } from "../../platform/svrNames";
@@ -10,7 +12,7 @@ import { BAR_END_X, LoginProgress } from "../LoginProgress";
 import { buildLoginReq, describeLoginReq } from "../loginRequest";
 import { recentIds, statementText, worldLabel } from "../loginWorld";
 
-afterEach(() => PlatformInfo.reset());
+afterEach(() => resetAll());
 
 const fullName = (id: number, name: string) => svrFullName("", id, name);
 

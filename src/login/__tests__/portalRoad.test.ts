@@ -1,5 +1,6 @@
 // The login road of the portal edition: the portal's login code gives the account, the publisher's
 // services give the world, and the login reports go to the portal page's origin.
+
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { installFakeHost } from "../../../test/support/fakeHost";
 import { expectLogs } from "../../../test/support/logs";
@@ -8,10 +9,11 @@ import { GameAPI } from "../../app/GameAPI";
 import { GlobalData } from "../../app/GlobalData";
 import { setHostPage } from "../../engine/hostPage";
 import { setLaunchInfo } from "../../engine/launch";
+import { resetAll } from "../../engine/resets";
 import type { Button } from "../../engine/ui/Button";
 import { MessageCmd } from "../../net/MessageCmd";
 import { net } from "../../net/proto/generated/net.js";
-import { editionSettings, resetEditionSettings } from "../../platform/editionSettings";
+import { editionSettings } from "../../platform/editionSettings";
 import { JapanH5Platform } from "../../platform/JapanH5Platform";
 import { PlatformInfo } from "../../platform/PlatformInfo";
 import { PlatformManager } from "../../platform/PlatformManager";
@@ -24,7 +26,7 @@ afterEach(() => {
   vi.restoreAllMocks();
   endLoginRun();
   setHostPage(null);
-  resetEditionSettings();
+  resetAll("editionSettings");
   setLaunchInfo({ options: {} });
 });
 

@@ -12,6 +12,7 @@ import { GameLayerManager } from "../../app/layers/GameLayerManager";
 import type { RoleImage } from "../../app/role/RoleImage";
 import { ConstData } from "../../data/ConstData";
 import { clearTimeout, setTimeout } from "../../engine/clock";
+import { onReset } from "../../engine/resets";
 import { Timer, TimerEvent } from "../../engine/Timer";
 import { TouchEvent } from "../../engine/TouchEvent";
 import { Tween } from "../../engine/tween/Tween";
@@ -81,9 +82,11 @@ export class DialogDrama extends BasePane {
   }
 
   /** Forgets the player (tests). */
-  static resetInstance(): void {
-    DialogDrama.instance?.close();
-    DialogDrama.instance = null;
+  static {
+    onReset("DialogDrama", () => {
+      DialogDrama.instance?.close();
+      DialogDrama.instance = null;
+    });
   }
 
   private constructor() {

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { resetAll } from "../../engine/resets";
 import * as ChatSendMsgUtils from "../ChatSendMsgUtils";
 import { MessageCmd } from "../MessageCmd";
 import { MsgUtil } from "../MsgUtil";
 import { net } from "../proto";
-import { SocketManager } from "../SocketManager";
 import { makeHarness, serverFrame } from "./netHarness";
 
-afterEach(() => SocketManager.resetInstance());
+afterEach(() => resetAll());
 
 describe("carrier builders on a live connection", () => {
   it("a locked builder's callback gets the reply body, its four extra values and the code", () => {

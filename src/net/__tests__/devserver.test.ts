@@ -4,8 +4,9 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { type DevServer, start } from "../../../devserver/server.mjs";
 import { expectLogs } from "../../../test/support/logs";
 import { clock } from "../../engine/clock";
+import { resetAll } from "../../engine/resets";
 import { MessageCmd } from "../MessageCmd";
-import { resetNetHooks, setNetHooks } from "../netHooks";
+import { setNetHooks } from "../netHooks";
 import { net } from "../proto/generated/net.js";
 import { SocketManager } from "../SocketManager";
 import * as socket from "../socket";
@@ -28,8 +29,7 @@ const errors: number[] = [];
 
 beforeEach(async () => {
   srv = await start({ port: 0 });
-  SocketManager.resetInstance();
-  resetNetHooks();
+  resetAll();
   loggedIn = false;
   notes.length = 0;
   errors.length = 0;
@@ -43,7 +43,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  SocketManager.resetInstance();
+  resetAll();
   await srv.stop();
 });
 

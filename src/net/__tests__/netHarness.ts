@@ -1,7 +1,9 @@
 /** A fake socket and a recorded set of hooks, so connection stories run on the hand-driven clock. */
+
 import { clock } from "../../engine/clock";
 import { setLogSink } from "../../engine/log";
-import { NetNotify, resetNetHooks, setNetHooks } from "../netHooks";
+import { resetAll } from "../../engine/resets";
+import { NetNotify, setNetHooks } from "../netHooks";
 import { SocketManager } from "../SocketManager";
 import { type NetSocket, type NetSocketEvents, setSocketFactory } from "../transport";
 
@@ -110,8 +112,7 @@ export interface Harness extends HookRecord {
 
 /** Fresh manager, fake sockets and recording hooks. */
 export function makeHarness(): Harness {
-  SocketManager.resetInstance();
-  resetNetHooks();
+  resetAll("SocketManager", "netHooks");
   const sockets: FakeSocket[] = [];
   setSocketFactory(() => {
     const s = new FakeSocket();

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { clock } from "../../engine/clock";
+import { resetAll } from "../../engine/resets";
 import type { Connection } from "../Connection";
-import { resetNetHooks, setNetHooks } from "../netHooks";
+import { setNetHooks } from "../netHooks";
 import { OPEN_DELAY, RETRY_DELAY, type ReconnectHost, Reconnection } from "../Reconnection";
 
 /** A host that records what the reconnection asks of it, on a connection at a known address. */
@@ -22,7 +23,7 @@ function fakeHost(loggedIn = true) {
 }
 
 beforeEach(() => clock.reset());
-afterEach(() => resetNetHooks());
+afterEach(() => resetAll());
 
 describe("the reconnection", () => {
   it("reopens the last address, holds requests until the handshake reply and drains the queue once", () => {

@@ -1,13 +1,12 @@
 import { vi } from "vitest";
 import { GameAPI } from "../../app/GameAPI";
 import { setHttpBackend } from "../../engine/http";
-import { resetLaunch } from "../../engine/launch";
+import { resetAll } from "../../engine/resets";
 import { MemoryStorage, setStorageBackend } from "../../engine/storage";
 import { MyLog } from "../../services/MyLog";
 import { BasePlatform } from "../BasePlatform";
 import { setPageObjectSource } from "../launchData";
 import { clearLogSecrets } from "../operatorHttp";
-import { PlatformInfo } from "../PlatformInfo";
 import { PlatformManager } from "../PlatformManager";
 import { bindPlatformUi } from "../platformUi";
 
@@ -50,9 +49,7 @@ export function recordUi(): UiRecord {
 
 /** A clean run: start values, no page objects, memory storage, a silent console. */
 export function freshRun(pageObjects: Record<string, unknown> = {}): void {
-  PlatformInfo.reset();
-  PlatformManager.reset();
-  resetLaunch();
+  resetAll("PlatformInfo", "PlatformManager", "launch");
   clearLogSecrets();
   bindPlatformUi(null);
   setHttpBackend(null);

@@ -1,4 +1,5 @@
 /** Shared set-up of the host adapter tests: a fake hosting page, fake services, the demo tables and a player. */
+
 import { loadDemoConfig } from "../../../test/support/config";
 import { type FakeHost, installFakeHost } from "../../../test/support/fakeHost";
 import { type FakeHttp, installFakeHttp } from "../../../test/support/fakeHttp";
@@ -7,7 +8,8 @@ import { installPanelLinks } from "../../app/panel/panelLinks";
 import { resetRegistry } from "../../app/registry";
 import { PlayerData } from "../../data/model/PlayerData";
 import { setLaunchInfo } from "../../engine/launch";
-import { editionSettings, resetEditionSettings } from "../editionSettings";
+import { resetAll } from "../../engine/resets";
+import { editionSettings } from "../editionSettings";
 import { freshRun, recordUi, type UiRecord } from "./fixtures";
 
 /** The portal page's origin in tests. */
@@ -27,7 +29,7 @@ export interface PortalRun {
 export function portalRun(options: Record<string, string> = {}, pageObjects: Record<string, unknown> = {}): PortalRun {
   freshRun(pageObjects);
   setLaunchInfo({ options });
-  resetEditionSettings();
+  resetAll("editionSettings");
   Object.assign(editionSettings, {
     portalOrigin: PORTAL,
     openGameBase: OPEN,

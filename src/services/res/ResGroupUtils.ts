@@ -4,6 +4,7 @@
  * caller waiting for a group is called back, also when several asked before it completed.
  */
 import { safeCall } from "../../engine/log";
+import { onReset } from "../../engine/resets";
 import { ResourceEvent, resources } from "../../engine/resource";
 import { MyLog } from "../MyLog";
 
@@ -28,9 +29,11 @@ export class ResGroupUtils {
   }
 
   /** Drops the instance and its listeners (tests). */
-  static reset(): void {
-    ResGroupUtils._instance?.detach();
-    ResGroupUtils._instance = null;
+  static {
+    onReset("ResGroupUtils", () => {
+      ResGroupUtils._instance?.detach();
+      ResGroupUtils._instance = null;
+    });
   }
 
   private constructor() {

@@ -8,6 +8,7 @@
 import { GameAPI } from "../../app/GameAPI";
 import { OsType } from "../../app/PlatformConst";
 import { clearTimeout, getTimer, setTimeout } from "../../engine/clock";
+import { onReset } from "../../engine/resets";
 import { type ResCallback, type ResourceType, resources } from "../../engine/resource";
 import { PlatformInfo } from "../../platform/PlatformInfo";
 import { MyLog } from "../MyLog";
@@ -43,10 +44,12 @@ export class ResRefManager {
   }
 
   /** Drops the manager with its counts and sweep and restores the default delay (tests). */
-  static reset(): void {
-    if (ResRefManager._instance) clearTimeout(ResRefManager._instance.sweepTimer);
-    ResRefManager._instance = null;
-    ResRefManager.NORMALTIME = 120000;
+  static {
+    onReset("ResRefManager", () => {
+      if (ResRefManager._instance) clearTimeout(ResRefManager._instance.sweepTimer);
+      ResRefManager._instance = null;
+      ResRefManager.NORMALTIME = 120000;
+    });
   }
 
   /** The owner takes a URL: counted once per owner; a queued destruction of it is cancelled. */

@@ -4,6 +4,7 @@
  */
 import { getFileData } from "../../data/config/DataManager";
 import { logOnce } from "../../engine/log";
+import { onReset } from "../../engine/resets";
 import { MyLog } from "../MyLog";
 import { BaseSoundPlay, type SoundEndCallback } from "./BaseSoundPlay";
 import { soundType } from "./SoundConst";
@@ -50,9 +51,11 @@ export class SoundManager {
   }
 
   /** Drops the manager and the idle player pools (tests). */
-  static reset(): void {
-    SoundManager._instance = null;
-    BaseSoundPlay.soundDic.clear();
+  static {
+    onReset("SoundManager", () => {
+      SoundManager._instance = null;
+      BaseSoundPlay.soundDic.clear();
+    });
   }
 
   /** Plays a music or an effect by id; `loops` counts an effect's passes, `unique` skips an effect already playing. */

@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { advance, createTestStage } from "../../../../test/support/stage";
+import { resetAll } from "../../../engine/resets";
 import type { MemoryLoader } from "../../../engine/resource";
 import { resources } from "../../../engine/resource";
 import type { Stage } from "../../../engine/Stage";
@@ -133,7 +134,7 @@ describe("drama skeleton", () => {
       })),
       groups: [{ name: "drama", keys: HERO_FILES.map((f) => f.replace(".", "_")) }],
     });
-    ResGroupUtils.reset();
+    resetAll();
     ResGroupUtils.getInstance().loadGroup("drama", () => {}, null);
     flushLoads();
     const d = new DramaDragonBones();

@@ -1,9 +1,10 @@
 /** Shared set-up of the animation tests: clip files in memory, fresh pools, references and tweens. */
+
 import { clock } from "../../../engine/clock";
+import { resetAll } from "../../../engine/resets";
 import { MemoryLoader, resources } from "../../../engine/resource";
 import { encodePng } from "../../../engine/resource/png";
 import { Tween } from "../../../engine/tween";
-import { ResRefManager } from "../../../services/res/ResRef";
 import { AvaterRole } from "../../role/AvaterRole";
 import { Critter } from "../../role/Critter";
 import { NPC } from "../../role/NPC";
@@ -42,7 +43,7 @@ export function resetAnim(): MemoryLoader {
   resources.reset();
   const files = new MemoryLoader();
   resources.setLoader(files);
-  ResRefManager.reset();
+  resetAll("ResRefManager");
   Tween.removeAllTweens();
   for (const map of [Effect.effectPool, Effect.factoryMap, AvaterRole.avaterPool, AvaterRole.factoryMap]) map.clear();
   Critter.critterPool.clear();

@@ -1,7 +1,8 @@
 import { type INotification, Mediator } from "@puremvc/puremvc-typescript-multicore-framework";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { advance } from "../../../../test/support/stage";
-import { netHooks, resetNetHooks } from "../../../net/netHooks";
+import { resetAll } from "../../../engine/resets";
+import { netHooks } from "../../../net/netHooks";
 import { PlatformInfo } from "../../../platform/PlatformInfo";
 import { MyLog } from "../../../services/MyLog";
 import { AppFacade } from "../../AppFacade";
@@ -11,9 +12,7 @@ import { SysNotify } from "../../SysNotify";
 import { installNetBindings } from "../netBindings";
 
 afterEach(() => {
-  resetNetHooks();
-  AppFacade.resetInstance();
-  PlatformInfo.reset();
+  resetAll();
   GlobalData.playData = null;
   GameAPI.isWXGame = false;
 });

@@ -1,6 +1,7 @@
 import { type INotification, Mediator } from "@puremvc/puremvc-typescript-multicore-framework";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setLogSink } from "../../../engine/log";
+import { resetAll } from "../../../engine/resets";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { SocketManager } from "../../../net/SocketManager";
 import { AppFacade } from "../../AppFacade";
@@ -47,8 +48,7 @@ let errors: string[] = [];
 beforeEach(() => {
   heard = [];
   errors = [];
-  AppFacade.resetInstance();
-  SocketManager.resetInstance();
+  resetAll();
   resetRegistry("mediator");
   vi.spyOn(SceneManager.prototype, "execute").mockImplementation((n: INotification) => {
     heard.push(`SceneManager:${n.name}`);
@@ -62,8 +62,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  AppFacade.resetInstance();
-  SocketManager.resetInstance();
+  resetAll();
   resetRegistry("mediator");
 });
 

@@ -1,6 +1,8 @@
 /** A connected socket for the dialog tests: records the request frames and lets a test answer them. */
+
 import { clock } from "../../../engine/clock";
-import { resetNetHooks, setNetHooks } from "../../../net/netHooks";
+import { resetAll } from "../../../engine/resets";
+import { setNetHooks } from "../../../net/netHooks";
 import { SocketManager } from "../../../net/SocketManager";
 import { type NetSocket, type NetSocketEvents, setSocketFactory } from "../../../net/transport";
 
@@ -31,8 +33,7 @@ export interface NetFake {
 
 /** Connects the socket manager to a recording socket. */
 export function connectNet(): NetFake {
-  SocketManager.resetInstance();
-  resetNetHooks();
+  resetAll("SocketManager", "netHooks");
   const socket = new RecordingSocket();
   setSocketFactory(() => socket);
   const errors: number[] = [];
@@ -56,7 +57,6 @@ export function connectNet(): NetFake {
 
 /** Undoes `connectNet`. */
 export function disconnectNet(): void {
-  SocketManager.resetInstance();
-  resetNetHooks();
+  resetAll("SocketManager", "netHooks");
   setSocketFactory(null);
 }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { loadConfigTables, loadDemoConfig } from "../../../../test/support/config";
 import { advance, find, tap } from "../../../../test/support/stage";
+import { resetAll } from "../../../engine/resets";
 import { ResRefManager } from "../../../services/res/ResRef";
 import { panelLinks } from "../../panel/panelLinks";
 import { installDialogLinks } from "../install";
@@ -14,7 +15,7 @@ const paragraphs = (n: number) =>
 let shell: Shell;
 beforeEach(() => {
   shell = openShell();
-  ResRefManager.reset();
+  resetAll("ResRefManager");
   loadConfigTables({
     "GameRule.json": {
       GameRule: {
@@ -28,7 +29,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   closeShell();
-  ResRefManager.reset();
+  resetAll("ResRefManager");
 });
 
 function open(key: string, pos = 0): RuleUI {

@@ -3,6 +3,7 @@
 import { vi } from "vitest";
 import { expectLogs, type LogRecord, MISSING_MEDIA } from "../../../../test/support/logs";
 import { createTestStage } from "../../../../test/support/stage";
+import { resetAll } from "../../../engine/resets";
 import type { Stage } from "../../../engine/Stage";
 import { validateUI } from "../../../engine/ui/validator";
 import { SoundManager } from "../../../services/sound";
@@ -43,8 +44,7 @@ const USE_LOGS = [/^(直接)?使用物品\S*(\*\d+個|count:\d+)$/];
 /** Builds the shell; call `closeShell` after the test. */
 export function openShell(expected: readonly RegExp[] = []): Shell {
   const logs = expectLogs([...MISSING_MEDIA, ...USE_LOGS, ...expected]);
-  GameLayerManager.resetInstance();
-  AppFacade.resetInstance();
+  resetAll("GameLayerManager", "AppFacade");
   const { stage } = createTestStage();
   GameAPI.stage = stage;
   const layers = GameLayerManager.gameLayer();
@@ -68,8 +68,7 @@ export function closeShell(): void {
   vi.restoreAllMocks();
   bindErrorUi(null);
   setErrorTableSource(null);
-  GameLayerManager.resetInstance();
-  AppFacade.resetInstance();
+  resetAll("GameLayerManager", "AppFacade");
   GameAPI.stage = null;
   GameAPI.isForbidRecharge = false;
   GlobalData.playData = null;

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { expectLogs } from "../../../../test/support/logs";
 import { createTestStage } from "../../../../test/support/stage";
-import { resetLaunch, setLaunchInfo } from "../../../engine/launch";
+import { setLaunchInfo } from "../../../engine/launch";
+import { resetAll } from "../../../engine/resets";
 import { Shape } from "../../../engine/Shape";
 import type { Stage } from "../../../engine/Stage";
 import { StageScaleMode } from "../../../engine/scaleMode";
@@ -34,15 +35,13 @@ function start(width: number, height: number, userAgent = IPHONE): { stage: Stag
 }
 
 beforeEach(() => {
-  GameLayerManager.resetInstance();
-  Adaptive.reset();
+  resetAll();
 });
 
 afterEach(() => {
-  GameLayerManager.resetInstance();
-  Adaptive.reset();
+  resetAll();
   GameAPI.stage = null;
-  resetLaunch();
+  resetAll();
 });
 
 describe("layer stack", () => {

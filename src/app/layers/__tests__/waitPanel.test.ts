@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { expectLogs, MISSING_MEDIA } from "../../../../test/support/logs";
 import { advance, createTestStage } from "../../../../test/support/stage";
+import { resetAll } from "../../../engine/resets";
 import { resources } from "../../../engine/resource/ResourceManager";
 import { Shape, Sprite } from "../../../engine/Shape";
 import { validateUI } from "../../../engine/ui/validator";
-import { netHooks, resetNetHooks } from "../../../net/netHooks";
+import { netHooks } from "../../../net/netHooks";
 import { Global } from "../../Global";
 import { GameLayerManager } from "../GameLayerManager";
 import { WaitPanel } from "../WaitPanel";
@@ -16,7 +17,7 @@ beforeEach(() => {
   // The wait wheel's picture is not in this test's files.
   expectLogs(MISSING_MEDIA);
   resources.reset();
-  GameLayerManager.resetInstance();
+  resetAll();
   const { stage } = createTestStage();
   layers = GameLayerManager.gameLayer();
   stage.addChild(layers);
@@ -30,8 +31,7 @@ afterEach(() => {
   Global.hideWaritPanel();
   Global.createWaitPanel = null;
   Global.maskLayer = null;
-  resetNetHooks();
-  GameLayerManager.resetInstance();
+  resetAll();
 });
 
 function spinners(): WaitPanel[] {

@@ -3,6 +3,7 @@
  * test stage, the demo tables, and one ordered log of what the stack does to the rest of the game
  * (notifications, sounds, toasts, tutorial re-checks, offer checks).
  */
+
 import { type INotification, Mediator } from "@puremvc/puremvc-typescript-multicore-framework";
 import { vi } from "vitest";
 import { loadDemoConfig } from "../../../../test/support/config";
@@ -11,6 +12,7 @@ import type { PlayerData } from "../../../data/model/PlayerData";
 import { SysOpen } from "../../../data/sys/SysOpen";
 import type { DisplayObject } from "../../../engine/DisplayObject";
 import { setLogSink } from "../../../engine/log";
+import { resetAll } from "../../../engine/resets";
 import type { Stage } from "../../../engine/Stage";
 import { Tween } from "../../../engine/tween/Tween";
 import { Button } from "../../../engine/ui/Button";
@@ -18,8 +20,6 @@ import { Group } from "../../../engine/ui/Group";
 import { Rect } from "../../../engine/ui/Rect";
 import { el } from "../../../engine/ui/skin/node";
 import { registerSkin } from "../../../engine/ui/skin/registry";
-import { SocketManager } from "../../../net/SocketManager";
-import { ResRefManager } from "../../../services/res/ResRef";
 import { SoundManager } from "../../../services/sound/SoundManager";
 import { AppFacade } from "../../AppFacade";
 import { BaseMediator } from "../../base/BaseMediator";
@@ -193,11 +193,7 @@ export function setUpPanels(): PanelWorld {
   toasts.length = 0;
   guide.currentGuide = null;
   guide.wait2Guide = [];
-  AppFacade.resetInstance();
-  SocketManager.resetInstance();
-  GameLayerManager.resetInstance();
-  SoundManager.reset();
-  ResRefManager.reset();
+  resetAll();
   Tween.removeAllTweens();
   SysOpen.getInstance().reset();
   resetRegistry("panelLinks", "sceneLinks");

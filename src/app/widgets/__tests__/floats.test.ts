@@ -1,23 +1,24 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { query } from "../../../../test/support/stage";
 import { clock } from "../../../engine/clock";
+import { resetAll } from "../../../engine/resets";
 import { Group } from "../../../engine/ui/Group";
 import { Label } from "../../../engine/ui/Label";
 import { validateUI } from "../../../engine/ui/validator";
 import { BasePane } from "../../base/BasePane";
 import { closeShell, openShell, type Shell } from "../../dialogs/__tests__/shell";
 import { installDialogLinks } from "../../dialogs/install";
-import { floatCounts, resetFloats } from "../floatPools";
+import { floatCounts } from "../floatPools";
 import { TweenPropText } from "../TweenPropText";
 import { tweenText } from "../tweenText";
 
 let shell: Shell;
 beforeEach(() => {
   shell = openShell();
-  resetFloats();
+  resetAll("floats");
 });
 afterEach(() => {
-  resetFloats();
+  resetAll("floats");
   closeShell();
 });
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { advance } from "../../../../test/support/stage";
+import { resetAll } from "../../../engine/resets";
 import { validateUI } from "../../../engine/ui/validator";
 import { ResRefManager } from "../../../services/res/ResRef";
 import { closeShell, openShell } from "../../dialogs/__tests__/shell";
@@ -16,11 +17,11 @@ class DemoRankUI extends BaseRankUI {
 
 beforeEach(() => {
   openShell();
-  ResRefManager.reset();
+  resetAll("ResRefManager");
 });
 afterEach(() => {
   closeShell();
-  ResRefManager.reset();
+  resetAll("ResRefManager");
 });
 
 function open(rows: unknown[]): DemoRankUI {

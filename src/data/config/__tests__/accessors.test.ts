@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { loadConfigTables, loadDemoConfig } from "../../../../test/support/config";
 import { setLogSink } from "../../../engine/log";
+import { resetAll } from "../../../engine/resets";
 import * as data from "../index";
 
 beforeEach(() => {
@@ -142,13 +143,13 @@ describe("accessors over fixture tables", () => {
   });
 
   it("sorts a reward set by index as text and keeps the grouping of its first use", () => {
-    data.resetCbRewardGroups();
+    resetAll();
     const reward = (id: string, index: string) => ({ id, index, rank: index, item: "I20204,1" });
     loadConfigTables({ "cbDayReward.json": { cbDayReward: [reward("1", "2"), reward("1", "10"), reward("1", "1")] } });
     expect(data.getCbRewardById(1)?.map((r) => r.index)).toEqual(["1", "10", "2"]);
     loadConfigTables({ "cbDayReward.json": { cbDayReward: [reward("1", "3")] } });
     expect(data.getCbRewardById("1")?.map((r) => r.index)).toEqual(["1", "10", "2"]);
-    data.resetCbRewardGroups();
+    resetAll();
   });
 
   it("reads absent tables as empty without throwing", () => {

@@ -15,8 +15,9 @@ import { resetRegistry } from "../../../app/registry";
 import { SysNotify } from "../../../app/SysNotify";
 import { clock } from "../../../engine/clock";
 import { setLogSink } from "../../../engine/log";
+import { resetAll } from "../../../engine/resets";
 import { MessageCmd } from "../../../net/MessageCmd";
-import { resetNetHooks, setNetHooks } from "../../../net/netHooks";
+import { setNetHooks } from "../../../net/netHooks";
 import { net } from "../../../net/proto/generated/net.js";
 import { SocketManager } from "../../../net/SocketManager";
 import * as cd from "../../../services/cd";
@@ -70,9 +71,7 @@ let logs: LogRecord;
 beforeEach(() => {
   // These tests leave the feature unlocks unwired; the proxy says so once per reply.
   logs = expectLogs([/^login proxy: no installed area provides feature unlocks; ignored$/]);
-  AppFacade.resetInstance();
-  SocketManager.resetInstance();
-  resetNetHooks();
+  resetAll();
   resetRegistry("loginProxyLinks");
   loadDemoConfig();
   ConstData.init();

@@ -3,6 +3,7 @@
  * a fake connection (pushes arrive through its push routing), the demo tables, a new player, an empty
  * activity registry and unlock state, and recorders on every notification and feature link.
  */
+
 import type { IProxy } from "@puremvc/puremvc-typescript-multicore-framework";
 import { vi } from "vitest";
 import { AppFacade } from "../../../app/AppFacade";
@@ -11,6 +12,7 @@ import { GlobalData } from "../../../app/GlobalData";
 import { panelLinks } from "../../../app/panel/panelLinks";
 import { resetRegistry } from "../../../app/registry";
 import { setLogSink } from "../../../engine/log";
+import { resetAll } from "../../../engine/resets";
 import {
   type FakeSocket,
   type Harness,
@@ -18,7 +20,6 @@ import {
   readClientFrame,
   serverFrame,
 } from "../../../net/__tests__/netHarness";
-import { PlatformInfo } from "../../../platform/PlatformInfo";
 import { PlatformManager } from "../../../platform/PlatformManager";
 import { ActiveData } from "../../active/ActiveData";
 import { type Loose, newPlayer, setUpModel } from "../../model/__tests__/modelSupport";
@@ -78,7 +79,7 @@ export function setUpPushes(...proxies: (new () => IProxy)[]): PushWorld {
   setUpModel();
   const net = makeHarness();
   setLogSink(() => {});
-  AppFacade.resetInstance();
+  resetAll("AppFacade");
   const facade = AppFacade.getInstance();
   const notes: PushWorld["notes"] = [];
   vi.spyOn(facade, "sendNotification").mockImplementation((name, body) => {
@@ -89,7 +90,7 @@ export function setUpPushes(...proxies: (new () => IProxy)[]): PushWorld {
   resetRegistry("panelLinks", "featureLinks");
   GameAPI.isForbidRecharge = false;
   GameAPI.isWXGame = false;
-  PlatformInfo.reset();
+  resetAll("PlatformInfo");
   const calls: unknown[][] = [];
   const answers: PushWorld["answers"] = { topUI: null, superGift: null };
   const links: FeatureLinks = {

@@ -1,14 +1,15 @@
 // Hard-mode auto-battle on the campaign map: the panel, costs, cycles, books, cancel and the log.
+
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { tap } from "../../../../test/support/stage";
 import { BattleNotify } from "../../../app/BattleNotify";
 import type { AlertPanelUI } from "../../../app/dialogs/AlertPanelUI";
 import { PanelNotify } from "../../../app/PanelNotify";
 import { featureLinks, installFeatureLinks } from "../../../data/proxy/featureLinks";
+import { resetAll } from "../../../engine/resets";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import { LangConst } from "../../../services/lang/LangConst";
-import { GuideManager } from "../../main";
 import type { BattleAutoBookUI } from "../BattleAutoBookUI";
 import { BattleAutoListLogItemUI, type BattleUI } from "../BattleUI";
 import { battlePlayer, setUpBattle, type World } from "./battleWorld";
@@ -16,7 +17,7 @@ import { battlePlayer, setUpBattle, type World } from "./battleWorld";
 let w: World;
 let toasts: string[];
 afterEach(() => w.run(3000));
-beforeEach(() => GuideManager.reset());
+beforeEach(() => resetAll());
 
 /** A player with the normal campaign finished, on hard stage `hardId`, with book flags. */
 function hardPlayer(hardId: number, books = ["1", "0"]) {

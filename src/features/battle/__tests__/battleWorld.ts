@@ -7,10 +7,10 @@ import { type AreaWorld, startAreaWorld, worldPlayer } from "../../../../test/su
 import { putClip, resetAnim } from "../../../app/anim/__tests__/fixtures";
 import { PanelNotify } from "../../../app/PanelNotify";
 import type { PlayerData } from "../../../data/model/PlayerData";
+import { resetAll } from "../../../engine/resets";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import { RandomUtils } from "../../../services/RandomUtils";
-import { ResGroupUtils } from "../../../services/res/ResGroupUtils";
 import { BattleArmy } from "../BattleArmy";
 import type { BattleUnitUI } from "../BattleUnitUI";
 import { install as installBattle } from "../install";
@@ -45,7 +45,7 @@ export function setUpBattle(p: PlayerData = battlePlayer(), more: readonly (() =
   const w = startAreaWorld(p, {
     reset: () => {
       // The group loader listens to the resource manager of the run before; a fresh one follows this run's.
-      ResGroupUtils.reset();
+      resetAll("ResGroupUtils");
       const files = resetAnim();
       for (const id of ["self1", "self2", "self3", "enemy5"]) putClip(files, `resource/mc/army/${id}`);
       BattleArmy.pools.clear();

@@ -1,5 +1,6 @@
 // The campaign boss told as a player's session: the preview, the boss state, the picker, strikes,
 // revives and the win that moves the campaign on.
+
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { labelTexts, tap } from "../../../../test/support/stage";
 import { BattleNotify } from "../../../app/BattleNotify";
@@ -8,6 +9,7 @@ import { PanelNotify } from "../../../app/PanelNotify";
 import { HeroAttackSelectUI } from "../../../app/widgets/HeroAttackSelectUI";
 import type { HeroInfo } from "../../../data/model/HeroInfo";
 import { CHUZHAN_LING_ID } from "../../../data/model/ItemData";
+import { resetAll } from "../../../engine/resets";
 import { validateUI } from "../../../engine/ui/validator";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
@@ -206,7 +208,7 @@ describe("the strike", () => {
 describe("the revive", () => {
   beforeEach(() => {
     w = setUpBattle(battlePlayer(10));
-    GuideManager.reset();
+    resetAll("GuideManager");
   });
 
   it("without a token the toast BATTLE_1 shows; with one the confirm dialog sends {1, stage, hero}", () => {
@@ -247,7 +249,7 @@ describe("the revive", () => {
     GuideManager._currentGuide = GuideManager.GUIDE_BATTLE;
     w.send(BattleNotify.CHANGE_ATTACK_HERO, h);
     expect([w.texts().some((t) => t.startsWith(noToken)), w.panel("ItemUseUI")]).toEqual([false, null]);
-    GuideManager.reset();
+    resetAll("GuideManager");
   });
 });
 

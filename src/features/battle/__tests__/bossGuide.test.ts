@@ -1,9 +1,11 @@
 // The first boss's tutorial told on the hand clock: bubbles, step timers, taps, the screen lock and the
 // lent hero, who is never the player's own record.
+
 import { beforeEach, describe, expect, it } from "vitest";
 import { tap } from "../../../../test/support/stage";
 import { PanelNotify } from "../../../app/PanelNotify";
 import type { HeroInfo } from "../../../data/model/HeroInfo";
+import { resetAll } from "../../../engine/resets";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import { GuideManager, LockPanelUI } from "../../main";
@@ -36,8 +38,7 @@ const lock = () => LockPanelUI.getInstance();
 describe("the first boss's tutorial", () => {
   beforeEach(() => {
     w = setUpBattle(battlePlayer(4));
-    GuideManager.reset();
-    LockPanelUI.resetInstance();
+    resetAll("GuideManager", "LockPanelUI");
   });
 
   it("the first boss's card promises the HP its fight shows", () => {
@@ -111,6 +112,6 @@ describe("the first boss's tutorial", () => {
       GuideManager.GUIDE_BATTLE,
       6,
     ]);
-    GuideManager.reset();
+    resetAll("GuideManager");
   });
 });

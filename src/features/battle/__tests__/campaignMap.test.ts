@@ -1,4 +1,5 @@
 // The battle entrance and the campaign map told as a player's session.
+
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { tap } from "../../../../test/support/stage";
 import { BattleNotify } from "../../../app/BattleNotify";
@@ -9,11 +10,12 @@ import { SET_KEY } from "../../../data/model/SetInfo";
 import { featureLinks, installFeatureLinks } from "../../../data/proxy/featureLinks";
 import { FeatureNotify } from "../../../data/proxy/featureNotify";
 import { SysOpen } from "../../../data/sys/SysOpen";
+import { resetAll } from "../../../engine/resets";
 import { DialogDrama } from "../../../login";
 import { LangConst } from "../../../services/lang/LangConst";
 import { HongyanGetUI } from "../../beauty";
 import { install as installReveal } from "../../beauty/reveal/install";
-import { Guide, GuideManager } from "../../main";
+import { Guide } from "../../main";
 import { type BattleEnterUI, windowTexts } from "../BattleEnterUI";
 import { BattleCityItem, type BattleResume, type BattleStatisUI } from "../BattleMapItems";
 import type { BattleUI } from "../BattleUI";
@@ -22,7 +24,7 @@ import { battlePlayer, setUpBattle, type World } from "./battleWorld";
 let w: World;
 afterEach(() => w.run(3000));
 beforeEach(() => {
-  GuideManager.reset();
+  resetAll();
   HongyanGetUI.clearWait();
 });
 

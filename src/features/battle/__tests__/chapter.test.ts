@@ -1,4 +1,5 @@
 // The chapter panel, the out-of-soldiers help and the defeat panel told as a player's session.
+
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { tap } from "../../../../test/support/stage";
 import { BattleNotify } from "../../../app/BattleNotify";
@@ -10,6 +11,7 @@ import { PanelNotify } from "../../../app/PanelNotify";
 import { getAllRows } from "../../../data/config/tables";
 import { featureLinks, installFeatureLinks } from "../../../data/proxy/featureLinks";
 import type { DisplayObject } from "../../../engine/DisplayObject";
+import { resetAll } from "../../../engine/resets";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import { LangConst } from "../../../services/lang/LangConst";
@@ -36,7 +38,7 @@ const shown = (ui: BattleChapterUI) => [...ui.cellsDic.values()].filter((i) => i
 
 describe("the chapter panel", () => {
   beforeEach(() => {
-    GuideManager.reset();
+    resetAll("GuideManager");
   });
 
   it("normal chapter 1 skips its opening sections, holds the beauty bubble, and shows only the boss at stage 4", () => {
@@ -150,7 +152,7 @@ describe("the chapter panel", () => {
     GuideManager._currentGuide = PanelNotify.UI_BATTLE;
     tap(ui.hyItem!);
     expect(w.texts()).not.toContain(LangConst.BATTLE_4);
-    GuideManager.reset();
+    resetAll("GuideManager");
     tap(ui.hyItem!);
     expect(w.texts()).toContain(LangConst.BATTLE_4);
   });

@@ -9,8 +9,8 @@ import { type ShellWorld, startShellWorld } from "../../../../test/support/shell
 import type { Area } from "../../../app/areas";
 import { GameAPI } from "../../../app/GameAPI";
 import { resetRegistry } from "../../../app/registry";
-import { resetCbRewardGroups } from "../../../data/config/eventAccessors";
 import { PlayerData } from "../../../data/model/PlayerData";
+import { resetAll } from "../../../engine/resets";
 import type { Label } from "../../../engine/ui/Label";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
@@ -51,7 +51,7 @@ export function setUpEvent(
     reset: () => {
       stopAllLabelTimers();
       resetRegistry("folderPanelLinks");
-      resetCbRewardGroups();
+      resetAll("cbRewardGroups");
       reset();
     },
     install: () => area.install(),

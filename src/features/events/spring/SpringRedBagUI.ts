@@ -18,6 +18,7 @@ import type { ActiveInfo } from "../../../data/active/ActiveInfo";
 import { getItemData } from "../../../data/config/itemAccessors";
 import { ItemData } from "../../../data/model/ItemData";
 import { clock } from "../../../engine/clock";
+import { onReset } from "../../../engine/resets";
 import type { Stage } from "../../../engine/Stage";
 import { Timer, TimerEvent } from "../../../engine/Timer";
 import { TouchEvent } from "../../../engine/TouchEvent";
@@ -80,9 +81,11 @@ export class SpringRedBagRainUI extends BasePane {
   }
 
   /** Forgets every wave (tests). */
-  static reset(): void {
-    SpringRedBagRainUI.clearWave();
-    SpringRedBagRainUI.random = Math.random;
+  static {
+    onReset("SpringRedBagRainUI", () => {
+      SpringRedBagRainUI.clearWave();
+      SpringRedBagRainUI.random = Math.random;
+    });
   }
 
   private readonly timer = new Timer(RAIN_TICK_MS);

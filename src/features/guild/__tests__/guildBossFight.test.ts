@@ -8,6 +8,7 @@ import { resetRegistry } from "../../../app/registry";
 import type { HeroInfo } from "../../../data/model/HeroInfo";
 import { CHUZHAN_LING_ID } from "../../../data/model/ItemData";
 import type { DisplayObject } from "../../../engine/DisplayObject";
+import { resetAll } from "../../../engine/resets";
 import type { Label } from "../../../engine/ui/Label";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
@@ -15,7 +16,7 @@ import { LangConst } from "../../../services/lang/LangConst";
 import type { LeagueFubenUI } from "../boss/LeagueFubenUI";
 import { BAR_LIFT, type LeagueLookBossUI } from "../boss/LeagueLookBossUI";
 import { installGuildBuild } from "../build/install";
-import { resetBossStates, strikeContribution } from "../guildBuildRules";
+import { strikeContribution } from "../guildBuildRules";
 import { type Client, guildPlayer, guildRecord, loadHall, setUpGuild } from "./guildHarness";
 
 const KIND = 4;
@@ -35,7 +36,7 @@ function guild(): void {
   const p = guildPlayer();
   p.leagueId = 1001;
   c = setUpGuild(p);
-  resetBossStates();
+  resetAll("guildBossStates");
   installGuildBuild();
   c.send(PanelNotify.UI_LEAGUE);
   loadHall(c, guildRecord(4, 1, 100));

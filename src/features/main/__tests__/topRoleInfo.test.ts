@@ -6,6 +6,7 @@ import { DataEvent } from "../../../data/DataEvent";
 import type { PlayerData } from "../../../data/model/PlayerData";
 import { Rectangle } from "../../../engine/geom";
 import { hudIcons } from "../../../engine/media/demo/art/icons";
+import { resetAll } from "../../../engine/resets";
 import { ICON_SIZE } from "../activity/ActiveBarItem.skin";
 import { ACTIVE_BAR_TOP } from "../hudLayout";
 import { NoticeUI } from "../notice/NoticeUI";
@@ -146,7 +147,7 @@ describe("the resource bar", () => {
       for (const [name, box] of Object.entries(parts)) expect(strip.intersects(box), name).toBe(false);
       expect(strip.width).toBeGreaterThan(0);
     } finally {
-      NoticeUI.reset();
+      resetAll();
     }
   });
 });

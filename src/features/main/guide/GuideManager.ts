@@ -11,6 +11,7 @@ import { ConstData } from "../../../data/ConstData";
 import { SET_KEY } from "../../../data/model/SetInfo";
 import type { DisplayObject } from "../../../engine/DisplayObject";
 import { logOnce } from "../../../engine/log";
+import { onReset } from "../../../engine/resets";
 import type { TouchEvent } from "../../../engine/TouchEvent";
 import { DialogDrama, drama } from "../../../login";
 import { PlatformManager } from "../../../platform/PlatformManager";
@@ -76,15 +77,17 @@ export class GuideManager {
   }
 
   /** Forgets the whole tutorial state (tests). */
-  static reset(): void {
-    GuideManager._currentGuide = null;
-    GuideManager.guideStep = 0;
-    GuideManager.wait2Guide = [];
-    GuideManager.jump = false;
-    GuideManager.battleNeedNext = false;
-    forgetTaskFollowed();
-    cancelTargetWait();
-    forgetStepDialog();
+  static {
+    onReset("GuideManager", () => {
+      GuideManager._currentGuide = null;
+      GuideManager.guideStep = 0;
+      GuideManager.wait2Guide = [];
+      GuideManager.jump = false;
+      GuideManager.battleNeedNext = false;
+      forgetTaskFollowed();
+      cancelTargetWait();
+      forgetStepDialog();
+    });
   }
 
   /** Re-evaluates the tutorial against the screen. */

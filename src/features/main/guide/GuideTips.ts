@@ -9,6 +9,7 @@ import { GlobalData } from "../../../app/GlobalData";
 import { GameLayerManager } from "../../../app/layers/GameLayerManager";
 import { PanelNotify } from "../../../app/PanelNotify";
 import { Event } from "../../../engine/events";
+import { onReset } from "../../../engine/resets";
 import type { Stage } from "../../../engine/Stage";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import { Ease } from "../../../engine/tween/Ease";
@@ -50,10 +51,12 @@ export class GuideTips extends Component {
   }
 
   /** Forgets both bars (tests). */
-  static resetInstances(): void {
-    GuideTips.instance?.removeFromParent();
-    GuideTips.taskInstance?.removeFromParent();
-    GuideTips.instance = GuideTips.taskInstance = null;
+  static {
+    onReset("GuideTips", () => {
+      GuideTips.instance?.removeFromParent();
+      GuideTips.taskInstance?.removeFromParent();
+      GuideTips.instance = GuideTips.taskInstance = null;
+    });
   }
 
   /** Shows or hides the business reminder for the current state. */

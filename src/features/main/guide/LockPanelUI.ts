@@ -15,6 +15,7 @@ import { DisplayObjectContainer } from "../../../engine/DisplayObjectContainer";
 import { Event } from "../../../engine/events";
 import { Point } from "../../../engine/geom";
 import { logOnce } from "../../../engine/log";
+import { onReset } from "../../../engine/resets";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import { Ease } from "../../../engine/tween/Ease";
 import { Tween } from "../../../engine/tween/Tween";
@@ -90,9 +91,11 @@ export class LockPanelUI extends BasePane {
   }
 
   /** Forgets the lock (tests). */
-  static resetInstance(): void {
-    LockPanelUI.instance?.hide();
-    LockPanelUI.instance = null;
+  static {
+    onReset("LockPanelUI", () => {
+      LockPanelUI.instance?.hide();
+      LockPanelUI.instance = null;
+    });
   }
 
   private constructor() {

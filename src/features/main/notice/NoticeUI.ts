@@ -9,6 +9,7 @@ import { GameLayerManager } from "../../../app/layers/GameLayerManager";
 import { clearTimeout, setTimeout } from "../../../engine/clock";
 import { Event } from "../../../engine/events";
 import { logOnce } from "../../../engine/log";
+import { onReset } from "../../../engine/resets";
 import { Tween } from "../../../engine/tween/Tween";
 import { Component } from "../../../engine/ui/Component";
 import type { Group } from "../../../engine/ui/Group";
@@ -51,9 +52,11 @@ export class NoticeUI extends Component {
   }
 
   /** Forgets the instance (tests). */
-  static reset(): void {
-    NoticeUI.instance?.clearAll();
-    NoticeUI.instance = null;
+  static {
+    onReset("NoticeUI", () => {
+      NoticeUI.instance?.clearAll();
+      NoticeUI.instance = null;
+    });
   }
 
   constructor() {

@@ -12,6 +12,7 @@ import type { Label } from "../../../engine/ui/Label";
 import type { ProgressBar } from "../../../engine/ui/ProgressBar";
 import { Rect } from "../../../engine/ui/Rect";
 import "./ChangeSceneLoading.skin";
+import { onReset } from "../../../engine/resets";
 
 export class ChangeSceneLoading extends Component {
   private static _instance: ChangeSceneLoading | null = null;
@@ -33,9 +34,11 @@ export class ChangeSceneLoading extends Component {
   }
 
   /** Forgets the instance (tests). */
-  static reset(): void {
-    ChangeSceneLoading._instance?.removeFromParent();
-    ChangeSceneLoading._instance = null;
+  static {
+    onReset("ChangeSceneLoading", () => {
+      ChangeSceneLoading._instance?.removeFromParent();
+      ChangeSceneLoading._instance = null;
+    });
   }
 
   constructor() {

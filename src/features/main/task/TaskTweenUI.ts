@@ -2,6 +2,7 @@
 import { curWidth } from "../../../app/GameConfig";
 import { GameLayerManager } from "../../../app/layers/GameLayerManager";
 import type { ConfigRow } from "../../../data/config/types";
+import { onReset } from "../../../engine/resets";
 import { Tween } from "../../../engine/tween/Tween";
 import { Component } from "../../../engine/ui/Component";
 import type { Image } from "../../../engine/ui/Image";
@@ -22,9 +23,11 @@ export class TaskTweenUI extends Component {
   }
 
   /** Forgets the toast (tests). */
-  static reset(): void {
-    TaskTweenUI._instance?.removeFromParent();
-    TaskTweenUI._instance = null;
+  static {
+    onReset("TaskTweenUI", () => {
+      TaskTweenUI._instance?.removeFromParent();
+      TaskTweenUI._instance = null;
+    });
   }
 
   private constructor() {

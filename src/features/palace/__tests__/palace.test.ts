@@ -1,4 +1,5 @@
 // The palace: seats, greeting, declaration, the nobility lists, holder histories and power rankings.
+
 import { describe, expect, it, onTestFinished } from "vitest";
 import { loadDemoConfig } from "../../../../test/support/config";
 import { enc, heroPlayer, type World } from "../../../../test/support/heroWorld";
@@ -7,6 +8,7 @@ import { PanelNotify } from "../../../app/PanelNotify";
 import { getArrayTable } from "../../../data/config/tables";
 import type { PlayerData } from "../../../data/model/PlayerData";
 import type { DisplayObject } from "../../../engine/DisplayObject";
+import { resetAll } from "../../../engine/resets";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import { LangConst } from "../../../services/lang/LangConst";
@@ -212,7 +214,7 @@ describe("the palace seats", () => {
     // The battle guide's first step waits for no panel without touching the lock.
     GuideManager._currentGuide = GuideManager.GUIDE_BATTLE;
     GuideManager.guideStep = 0;
-    onTestFinished(() => GuideManager.reset());
+    onTestFinished(() => resetAll());
     const map = openMap(w, []);
     w.run(400);
     expect(LockPanelUI.getInstance().stage).not.toBeNull();

@@ -2,6 +2,7 @@
 import { getArrayTable, getRow } from "../../../data/config/tables";
 import { GOLD_ID } from "../../../data/model/ItemData";
 import { logWarn } from "../../../engine/log";
+import { onReset } from "../../../engine/resets";
 import { LangConst } from "../../../services/lang/LangConst";
 
 /** Gold price of hosting a small (`cost1`) and a big (`cost2`) banquet; 0 until filled. */
@@ -84,8 +85,8 @@ export function getJoinInfo(type: number): JoinItem {
 }
 
 /** Forgets the filled tables (tests). */
-export function resetDinnerConfig(): void {
+onReset("DinnerConfig", () => {
   COSTGOLD.cost1 = 0;
   COSTGOLD.cost2 = 0;
   JOIN_ITEM.length = 0;
-}
+});

@@ -5,6 +5,7 @@ import { getFindAddCount } from "../../../data/config/beautyAccessors";
 import { getKeyedTable, getRow } from "../../../data/config/tables";
 import type { ConfigRow, KeyedTable } from "../../../data/config/types";
 import { cellInt } from "../../../data/readers/cells";
+import { onReset } from "../../../engine/resets";
 import { LangConst } from "../../../services/lang/LangConst";
 import { applyValue, beautyOutcome } from "./findRules";
 
@@ -37,9 +38,9 @@ export function getEvent(id: number | string): ConfigRow | null {
 }
 
 /** Forgets the cached table (a new config archive). */
-export function resetEventTable(): void {
+onReset("findEventTable", () => {
   table = null;
-}
+});
 
 /** The word and icon of a resource kind. */
 export function kindWord(kind: number): string {

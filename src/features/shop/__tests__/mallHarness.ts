@@ -3,18 +3,17 @@
  * adapter: what the cells hand it (purchases, portal reports) is kept in order.
  */
 
-import { resetAreas } from "../../../app/areas";
 import { GameAPI } from "../../../app/GameAPI";
 import { resetRegistry } from "../../../app/registry";
 import { ActiveData } from "../../../data/active/ActiveData";
 import { ActiveType } from "../../../data/active/ActiveType";
+import { resetAll } from "../../../engine/resets";
 import { net } from "../../../net/proto";
 import { BasePlatform } from "../../../platform/BasePlatform";
 import type { ShopReport, ShopReportV2 } from "../../../platform/IPlatform";
 import { PlatformInfo } from "../../../platform/PlatformInfo";
 import { PlatformManager } from "../../../platform/PlatformManager";
 import { mallArea } from "../mall/install";
-import { JapanVipShopOpenUI } from "../mall/vip/JapanVipShopOpenUI";
 import { type BagClient, bagPlayer, setUpBag } from "./bagHarness";
 
 /** An adapter that records purchases and reports. */
@@ -53,8 +52,7 @@ export function setUpMall(o: MallSetUp = {}): MallClient {
   PlatformInfo.pid = o.pid ?? "";
   PlatformInfo.os = 1;
   resetRegistry("folderPanelLinks");
-  resetAreas();
-  JapanVipShopOpenUI.reset();
+  resetAll("areas", "JapanVipShopOpenUI");
   const c = setUpBag(p, () => mallArea.install());
   p.level = o.level ?? 5;
   const platform = new RecordingPlatform();

@@ -18,7 +18,7 @@ import { SysNotify } from "../../../app/SysNotify";
 import { FeatureNotify } from "../../../data/proxy/featureNotify";
 import { MallTab, type ShopRow } from "./mallRules";
 import { ShangChengActiveUI } from "./ShangChengActiveUI";
-import { JapanVipShopOpenUI } from "./vip/JapanVipShopOpenUI";
+import { JapanVipShopOpenUI, VipTrigger } from "./vip/JapanVipShopOpenUI";
 import { JapnaVipShopUI } from "./vip/JapnaVipShopUI";
 
 /** The welfare window's first-payment tab. */
@@ -61,7 +61,12 @@ export const ACTIVE_CLASS_ROUTES = new Map<string, ActiveClassRoute>([
   [ShopEvent.REFRESHMEIRITEHUI, nothing],
   [MessageNotify.TUISONGREDICON, nothing],
   // A return to login forgets the VIP shop window, so the next world starts without a pending splash.
-  [SysNotify.SHOW_LOGIN, () => JapanVipShopOpenUI.reset()],
+  [
+    SysNotify.SHOW_LOGIN,
+    () => {
+      JapanVipShopOpenUI.isTrigger = VipTrigger.NONE;
+    },
+  ],
 ]);
 
 /** Adds or replaces rows of the router's table (before start-up registers the mediator). */

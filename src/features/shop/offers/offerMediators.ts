@@ -170,7 +170,8 @@ export class SuperGiftMediator extends BaseMediator {
         this.onPaid();
         break;
       case SysNotify.SHOW_LOGIN:
-        SuperGiftUI.reset();
+        SuperGiftUI.items = [];
+        SuperGiftUI.rechargeData = null;
         SuperGiftOpenUI.isTrigger = false;
         break;
     }

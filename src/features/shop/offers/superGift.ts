@@ -12,6 +12,7 @@ import * as PopUpManager from "../../../app/panel/PopUpManager";
 import { ItemDisplay } from "../../../app/widgets/ItemDisplay";
 import { scrollerInPlace } from "../../../app/widgets/scrollWrap";
 import { ItemData } from "../../../data/model/ItemData";
+import { onReset } from "../../../engine/resets";
 import { Timer, TimerEvent } from "../../../engine/Timer";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
@@ -79,9 +80,11 @@ export class SuperGiftUI extends BasePane {
   static rechargeData: Record<string, string> | null = null;
 
   /** Forgets the last offer (a return to login). */
-  static reset(): void {
-    SuperGiftUI.items = [];
-    SuperGiftUI.rechargeData = null;
+  static {
+    onReset("SuperGiftUI", () => {
+      SuperGiftUI.items = [];
+      SuperGiftUI.rechargeData = null;
+    });
   }
 
   declare bg: Image;

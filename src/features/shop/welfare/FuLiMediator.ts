@@ -17,6 +17,7 @@ import { resources } from "../../../engine/resource/ResourceManager";
 import { LangConst } from "../../../services/lang/LangConst";
 import { FuLiQianDaoUI } from "./FuLiQianDaoUI";
 import { FULI_SHEET, FuliUI } from "./FuliUI";
+import { DEFAULT_SIGN_IN_DAY } from "./signInDay";
 import { FuLiId, isVipGiftRequest, tabOfBody } from "./welfareRules";
 
 export class FuLiMediator extends BaseMediator {
@@ -55,7 +56,7 @@ export class FuLiMediator extends BaseMediator {
         return;
       case SysNotify.SHOW_LOGIN:
         // The next world starts its sign-in list from the default day again.
-        FuLiQianDaoUI.reset();
+        FuLiQianDaoUI.currDay = DEFAULT_SIGN_IN_DAY;
         return;
     }
   }

@@ -4,6 +4,7 @@
  */
 import { BasePane } from "../../../app/base/BasePane";
 import { getArrayTable } from "../../../data/config/tables";
+import { onReset } from "../../../engine/resets";
 import { Tween } from "../../../engine/tween/Tween";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
 import type { List } from "../../../engine/ui/List";
@@ -36,8 +37,10 @@ export class FuLiQianDaoUI extends BasePane {
   scroller!: Scroller;
 
   /** Back to the day before any reply (a return to login). */
-  static reset(): void {
-    FuLiQianDaoUI.currDay = DEFAULT_SIGN_IN_DAY;
+  static {
+    onReset("FuLiQianDaoUI", () => {
+      FuLiQianDaoUI.currDay = DEFAULT_SIGN_IN_DAY;
+    });
   }
 
   constructor() {

@@ -3,10 +3,10 @@ import { advance } from "../../../../test/support/stage";
 import { GameAPI } from "../../../app/GameAPI";
 import { OsType } from "../../../app/PlatformConst";
 import { clock } from "../../../engine/clock";
+import { resetAll } from "../../../engine/resets";
 import { MemoryLoader, resources } from "../../../engine/resource";
 import { PlatformInfo } from "../../../platform/PlatformInfo";
 import { MyLog } from "../../MyLog";
-import { ResGroupUtils } from "../ResGroupUtils";
 import * as ResRef from "../ResRef";
 
 const { ResRefManager } = ResRef;
@@ -23,8 +23,7 @@ beforeEach(() => {
   files = new MemoryLoader();
   files.put(PIC, TINY_PNG);
   resources.setLoader(files);
-  ResRefManager.reset();
-  ResGroupUtils.reset();
+  resetAll();
   vi.spyOn(MyLog, "log").mockImplementation(() => {});
 });
 

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 
 import { advance } from "../../../../test/support/stage";
 import { setTimeout as engineSetTimeout } from "../../../engine/clock";
 import { setLogSink } from "../../../engine/log";
+import { resetAll } from "../../../engine/resets";
 import { MemoryLoader, ResourceEvent, resources } from "../../../engine/resource";
 import { MyLog } from "../../MyLog";
 import { PreLoadRes } from "../PreLoadRes";
@@ -29,7 +30,7 @@ beforeEach(() => {
     ],
   });
   resources.setMaxRetryTimes(0);
-  ResGroupUtils.reset();
+  resetAll();
   logLines = [];
   const prev = setLogSink(() => {});
   onTestFinished(() => void setLogSink(prev));

@@ -7,6 +7,7 @@ import { OsType } from "../../../app/PlatformConst";
 import { setAudioBackend } from "../../../engine/audio";
 import { RecordingAudioBackend } from "../../../engine/audio/recorder";
 import { setLogSink } from "../../../engine/log";
+import { resetAll } from "../../../engine/resets";
 import { PlatformInfo } from "../../../platform/PlatformInfo";
 import { MyLog } from "../../MyLog";
 import * as sound from "..";
@@ -19,7 +20,7 @@ let logLines: string[];
 beforeEach(() => {
   rec = new RecordingAudioBackend();
   setAudioBackend(rec);
-  SoundManager.reset();
+  resetAll();
   loadDemoConfig();
   logLines = [];
   vi.spyOn(MyLog, "log").mockImplementation((...v) => void logLines.push(v.join(" ")));

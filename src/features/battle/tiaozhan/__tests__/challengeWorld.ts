@@ -2,12 +2,13 @@
  * The client after login with the hero challenge installed, headless: the layer stack on a test stage,
  * the facade with every start-up mediator, a fake open socket, and a player with five heroes.
  */
+
 import { type AreaWorld, startAreaWorld, worldPlayer } from "../../../../../test/support/shellWorld";
 import { resetAnim } from "../../../../app/anim/__tests__/fixtures";
 import { resetRegistry } from "../../../../app/registry";
 import type { HeroInfo } from "../../../../data/model/HeroInfo";
 import type { PlayerData } from "../../../../data/model/PlayerData";
-import { ResGroupUtils } from "../../../../services/res/ResGroupUtils";
+import { resetAll } from "../../../../engine/resets";
 import { install } from "../install";
 
 export type World = AreaWorld;
@@ -47,7 +48,7 @@ export function setUpChallenge(p: PlayerData = challengePlayer()): World {
   return startAreaWorld(p, {
     reset: () => {
       resetRegistry("challengeMapLinks");
-      ResGroupUtils.reset();
+      resetAll();
       resetAnim();
     },
     install,

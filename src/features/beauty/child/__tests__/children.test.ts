@@ -1,5 +1,6 @@
 // The children panel through its mediator: seats and their purchase, the seat view, vigour and its
 // refill, training one or all, names, the exam and the close.
+
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { tap } from "../../../../../test/support/stage";
 import type { GoldUseUI } from "../../../../app/dialogs/GoldUseUI";
@@ -7,9 +8,9 @@ import type { ItemUse2UI } from "../../../../app/dialogs/ItemUse2UI";
 import { ShenJiUI } from "../../../../app/dialogs/ShenJiUI";
 import { MessageNotify } from "../../../../app/MessageNotify";
 import { PanelNotify } from "../../../../app/PanelNotify";
-import { resetPosition } from "../../../../data/ChildConfig";
 import { SET_KEY } from "../../../../data/model/SetInfo";
 import { SysOpen } from "../../../../data/sys/SysOpen";
+import { resetAll } from "../../../../engine/resets";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
 import * as cd from "../../../../services/cd";
@@ -365,7 +366,7 @@ describe("names", () => {
 
 describe("the exam", () => {
   beforeEach(() => {
-    resetPosition();
+    resetAll();
     w = childWorld();
     w.p.marryRequest = -1;
   });

@@ -1,4 +1,5 @@
 // The new-beauty reveal queue and the random beauty item's result.
+
 import { beforeEach, describe, expect, it } from "vitest";
 import { tap } from "../../../../../test/support/stage";
 import { BasePane } from "../../../../app/base/BasePane";
@@ -9,6 +10,7 @@ import * as PopUpManager from "../../../../app/panel/PopUpManager";
 import { sceneLinks } from "../../../../app/scene/sceneLinks";
 import { SET_KEY } from "../../../../data/model/SetInfo";
 import { featureLinks } from "../../../../data/proxy/featureLinks";
+import { resetAll } from "../../../../engine/resets";
 import { DialogDrama } from "../../../../login";
 import { net } from "../../../../net/proto";
 import { GuideManager } from "../../../main";
@@ -42,7 +44,7 @@ function openFind(): BasePane {
 const reveals = () =>
   w.layers.panelLayer.$children.filter((c): c is HongyanGetUI => c instanceof HongyanGetUI).map((c) => c.model.id);
 
-beforeEach(() => GuideManager.reset());
+beforeEach(() => resetAll("GuideManager"));
 
 describe("the reveal queue", () => {
   it("two wins during the visits panel wait for triggerShow; the second follows the first's disposal", () => {
@@ -125,8 +127,7 @@ describe("the reveal queue", () => {
     expect([GuideManager.currentGuide, GuideManager.guideStep]).toEqual([GuideManager.GUIDE_FIND, 7]);
     // the visits tutorial's step 7 plays its story
     expect(DialogDrama.getInstance().id).toBe("10005");
-    GuideManager.reset();
-    DialogDrama.resetInstance();
+    resetAll("GuideManager", "DialogDrama");
     storeSetting(w.p, SET_KEY.findGuide, "1");
     featureLinks.reveal.showHongyan(beauty(w.p, "hy018"));
     tap(GameLayerManager.gameLayer().panelLayer.getTopUI() as HongyanGetUI);

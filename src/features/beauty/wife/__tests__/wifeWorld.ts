@@ -3,13 +3,14 @@
  * the facade with every start-up mediator, a fake open socket that records requests and answers them,
  * and a demo player owning the beauties a test names.
  */
+
 import { type AreaWorld, enc, startAreaWorld, worldPlayer } from "../../../../../test/support/shellWorld";
 import { resetRegistry } from "../../../../app/registry";
 import type { HongyanInfo } from "../../../../data/model/HongyanInfo";
 import type { PlayerData } from "../../../../data/model/PlayerData";
 import { SET_KEY } from "../../../../data/model/SetInfo";
+import { resetAll } from "../../../../engine/resets";
 import { RandomUtils } from "../../../../services/RandomUtils";
-import { GuideManager } from "../../../main/guide/GuideManager";
 import { installWife } from "../install";
 
 export type World = AreaWorld;
@@ -77,7 +78,7 @@ export function setUpWorld(p: PlayerData = wifePlayer(), ...alsoInstall: (() => 
   return startAreaWorld(p, {
     reset: () => {
       resetRegistry("beautyLinks");
-      GuideManager.reset();
+      resetAll("GuideManager");
       RandomUtils.random = () => 0;
     },
     install: () => {

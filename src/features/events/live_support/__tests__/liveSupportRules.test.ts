@@ -6,7 +6,7 @@ import {
   getYingYuanTaskInfo,
   getYingYuanToucInfo,
 } from "../../../../data/config/eventAccessors";
-import { resetLogOnce } from "../../../../engine/log";
+import { resetAll } from "../../../../engine/resets";
 import {
   applyChains,
   chatCount,
@@ -58,7 +58,7 @@ describe("live support rules", () => {
 
   it("a short desc reads the rest as 0, logged once", () => {
     const logs = expectLogs([/^live support desc has 3 of 12 positions/]);
-    resetLogOnce();
+    resetAll();
     const d = parseLiveDesc("5,6,7");
     parseLiveDesc("5,6,7");
     expect([d.startMs, d.touchCount, d.barMaxValue, d.rankActiveId]).toEqual([7, 0, 0, ""]);

@@ -3,6 +3,7 @@ import { GameAPI } from "../../../../app/GameAPI";
 import { MessageNotify } from "../../../../app/MessageNotify";
 import { PanelNotify } from "../../../../app/PanelNotify";
 import { getSpecialReward } from "../../../../data/config/eventAccessors";
+import { resetAll } from "../../../../engine/resets";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
 import { HOUR, NOW, textOf } from "../../__tests__/eventHarness";
@@ -148,7 +149,7 @@ describe("the main page", () => {
     c.panel<SpecialActiveUI>(PanelNotify.UI_SPECIALACTIVE)?.close();
     c.advance(600);
     expect(GuideManager.currentGuide).toBeNull();
-    GuideManager.reset();
+    resetAll();
   });
 });
 

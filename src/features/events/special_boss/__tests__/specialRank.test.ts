@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { TextColors2d } from "../../../../app/GameConfig";
 import { PanelNotify } from "../../../../app/PanelNotify";
-import { floatCounts, resetFloats } from "../../../../app/widgets/floatPools";
+import { floatCounts } from "../../../../app/widgets/floatPools";
 import { ActiveData } from "../../../../data/active/ActiveData";
+import { resetAll } from "../../../../engine/resets";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
 import { eventPlayer } from "../../__tests__/eventHarness";
@@ -71,7 +72,7 @@ describe("the rank rewards", () => {
 
   it("a reward of three pairs floats at 0, 1000 and 2000 ms", () => {
     const c = setUpSpecial();
-    resetFloats();
+    resetAll("floats");
     const { ui } = openRewards(c, { leagueRank: 1, leader: 1, isLinqu1: 1 });
     guildTab(c, ui);
     c.tap(ui.btnGet);

@@ -2,9 +2,9 @@
 import { PanelNotify } from "../../../../app/PanelNotify";
 import { ActiveData } from "../../../../data/active/ActiveData";
 import type { ActiveInfo } from "../../../../data/active/ActiveInfo";
+import { resetAll } from "../../../../engine/resets";
 import { announce, type Client, eventPlayer, setUpEvent } from "../../__tests__/eventHarness";
 import { eventsSpringArea } from "../install";
-import { SpringRedBagRainUI } from "../SpringRedBagUI";
 
 export { announce, type Client, colourOf, NOW, textOf } from "../../__tests__/eventHarness";
 
@@ -18,7 +18,7 @@ export const RECHARGE_ID = "3_1";
 export function setUpSpring(expected: readonly RegExp[] = []): Client {
   const player = eventPlayer();
   player.gold = 5000;
-  return setUpEvent(eventsSpringArea, player, expected, () => SpringRedBagRainUI.reset());
+  return setUpEvent(eventsSpringArea, player, expected, () => resetAll("SpringRedBagRainUI"));
 }
 
 /** Files the festival's three sub-events; `more` changes the recharge one. */

@@ -8,6 +8,7 @@ import { SceneManager } from "../../../../app/scene/SceneManager";
 import type { CityScene } from "../../../../app/scene/sceneLinks";
 import type { ItemDisplay } from "../../../../app/widgets/ItemDisplay";
 import { ItemData } from "../../../../data/model/ItemData";
+import { resetAll } from "../../../../engine/resets";
 import { Group } from "../../../../engine/ui/Group";
 import type { Label } from "../../../../engine/ui/Label";
 import { MessageCmd } from "../../../../net/MessageCmd";
@@ -48,7 +49,7 @@ const rain = (c: Client) => c.panel<SpringRedBagRainUI>("SpringRedBagRainUI");
 const guide = (step: string | null) =>
   installPanelLinks({ guide: () => ({ currentGuide: step, wait2Guide: [], refresh() {} }) });
 
-afterEach(() => Rain.reset());
+afterEach(() => resetAll("SpringRedBagRainUI"));
 
 describe("the red envelope rain", () => {
   it("a wave with none taken, in the city: six drops at 100 to 600 ms, the close near 2200 ms, five icons", () => {
@@ -79,7 +80,7 @@ describe("the red envelope rain", () => {
     const bg = enterCity(c);
     c.send(MessageNotify.CITYLOADFINISH);
     expect(icons(bg).map((i) => i[0])).toEqual(["0", "2", "4"]);
-    Rain.reset();
+    resetAll("SpringRedBagRainUI");
     bg.removeChildren();
     wave(c, ["0", "1", "2", "3", "4"]);
     c.send(MessageNotify.CITYLOADFINISH);

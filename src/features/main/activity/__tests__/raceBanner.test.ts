@@ -4,6 +4,7 @@ import { AppFacade } from "../../../../app/AppFacade";
 import { MessageNotify } from "../../../../app/MessageNotify";
 import { ActiveData } from "../../../../data/active/ActiveData";
 import { ActiveType } from "../../../../data/active/ActiveType";
+import { resetAll } from "../../../../engine/resets";
 import { FakeSocket, readClientFrame, serverFrame } from "../../../../net/__tests__/netHarness";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
@@ -51,7 +52,7 @@ function answerRank(rank: number): string {
 beforeEach(() => {
   // The bare socket here runs without the start-up bindings, which report its connection as unheard.
   run = setUpBar(undefined, [/^notification CONNECT_SERVER_SUCCESS has no listener yet$/]);
-  SocketManager.resetInstance();
+  resetAll();
   setSocketFactory(() => {
     sock = new FakeSocket();
     return sock;
@@ -67,8 +68,7 @@ beforeEach(() => {
   }) as typeof facade.sendNotification;
 });
 afterEach(() => {
-  AppFacade.resetInstance();
-  SocketManager.resetInstance();
+  resetAll();
   tearDownBar();
 });
 

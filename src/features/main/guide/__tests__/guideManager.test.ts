@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { advance, tap } from "../../../../../test/support/stage";
 import { GlobalData } from "../../../../app/GlobalData";
+import { resetAll } from "../../../../engine/resets";
 import { DialogDrama } from "../../../../login/drama/DialogDrama";
 import * as drama from "../../../../login/drama/drama";
 import { ChangeSceneLoading } from "../../scene/ChangeSceneLoading";
@@ -72,7 +73,7 @@ describe("refresh", () => {
     ChangeSceneLoading.instance.hide();
     GuideManager.refresh();
     expect(DialogDrama.getInstance().id).toBe("10001");
-    ChangeSceneLoading.reset();
+    resetAll();
   });
 
   it("does nothing without a player", () => {

@@ -9,14 +9,11 @@ import { GameAPI } from "../../../../app/GameAPI";
 import { GlobalData } from "../../../../app/GlobalData";
 import { GameLayerManager } from "../../../../app/layers/GameLayerManager";
 import { PlayerData } from "../../../../data/model/PlayerData";
+import { resetAll } from "../../../../engine/resets";
 import type { Stage } from "../../../../engine/Stage";
 import { validateUI } from "../../../../engine/ui/validator";
-import { DialogDrama } from "../../../../login/drama/DialogDrama";
 import { PlatformManager } from "../../../../platform/PlatformManager";
 import { SoundManager } from "../../../../services/sound";
-import { GuideManager } from "../GuideManager";
-import { GuideTips } from "../GuideTips";
-import { LockPanelUI } from "../LockPanelUI";
 
 export interface GuideShell {
   stage: Stage;
@@ -34,8 +31,7 @@ const GUIDE_LOGS = [/^(close )?lock pane$/, /^资源组加载完成:guide$/, /^g
 
 export function openGuideShell(expected: readonly RegExp[] = []): GuideShell {
   const logs = expectLogs([...MISSING_MEDIA, ...GUIDE_LOGS, ...expected]);
-  GameLayerManager.resetInstance();
-  AppFacade.resetInstance();
+  resetAll();
   loadDemoConfig();
   const { stage } = createTestStage();
   GameAPI.stage = stage;
@@ -56,13 +52,9 @@ export function openGuideShell(expected: readonly RegExp[] = []): GuideShell {
 
 /** Undoes `openGuideShell`. */
 export function closeGuideShell(): void {
-  LockPanelUI.resetInstance();
-  DialogDrama.resetInstance();
-  GuideTips.resetInstances();
-  GuideManager.reset();
+  resetAll();
   vi.restoreAllMocks();
-  GameLayerManager.resetInstance();
-  AppFacade.resetInstance();
+  resetAll();
   GameAPI.stage = null;
   GlobalData.playData = null;
 }

@@ -1,4 +1,5 @@
 // The broadcast marquee: text building, queue order, the map announcement and the reset.
+
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { loadDemoConfig } from "../../../../../test/support/config";
 import { advance, createTestStage } from "../../../../../test/support/stage";
@@ -8,6 +9,7 @@ import { GlobalData } from "../../../../app/GlobalData";
 import { GameLayerManager } from "../../../../app/layers/GameLayerManager";
 import { PlayerData } from "../../../../data/model/PlayerData";
 import { setLogSink } from "../../../../engine/log";
+import { resetAll } from "../../../../engine/resets";
 import { Tween } from "../../../../engine/tween/Tween";
 import { Component } from "../../../../engine/ui/Component";
 import { LangConst } from "../../../../services/lang/LangConst";
@@ -73,10 +75,10 @@ describe("NoticeUI", () => {
     setLogSink((_l, t) => logs.push(String(t)));
     const { stage } = createTestStage();
     stage.addChild(GameLayerManager.gameLayer());
-    NoticeUI.reset();
+    resetAll();
     ui = NoticeUI.getInstance();
   });
-  afterEach(() => NoticeUI.reset());
+  afterEach(() => resetAll());
 
   it("scrolls at 100 px per second: 300 px take 8000 ms", () => {
     expect(scrollMs(300)).toBe(8000);
@@ -199,7 +201,7 @@ describe("NoticeUI", () => {
 describe("SvrNoticeUI", () => {
   beforeEach(() => {
     loadDemoConfig();
-    GameLayerManager.resetInstance();
+    resetAll();
     const { stage } = createTestStage();
     stage.addChild(GameLayerManager.gameLayer());
     SvrNoticeUI._imgNames = [];

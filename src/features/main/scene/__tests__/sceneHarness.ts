@@ -17,12 +17,12 @@ import { resetRegistry } from "../../../../app/registry";
 import { PlayerData } from "../../../../data/model/PlayerData";
 import { SysOpen } from "../../../../data/sys/SysOpen";
 import { type LogSink, setLogSink } from "../../../../engine/log";
+import { resetAll } from "../../../../engine/resets";
 import type { Stage } from "../../../../engine/Stage";
 import { validateUI } from "../../../../engine/ui/validator";
 import { FakeSocket } from "../../../../net/__tests__/netHarness";
 import { setSocketFactory } from "../../../../net/transport";
 import { MyLog } from "../../../../services/MyLog";
-import { ChangeSceneLoading } from "../ChangeSceneLoading";
 import { installScenes } from "../install";
 
 export interface SceneRun {
@@ -77,7 +77,7 @@ export function setUpScenes(player = scenePlayer()): SceneRun {
   const prev = setLogSink((_level, message) => logs.push(message));
   savedSink ??= prev;
   resetClient();
-  ChangeSceneLoading.reset();
+  resetAll();
   resetRegistry("sceneLinks");
   loadDemoConfig();
   const { stage } = createTestStage();

@@ -1,4 +1,5 @@
 // The main task: its rules, the HUD button, the progress toast and the panel with its claim.
+
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { enc, heroPlayer, setUpWorld, type World } from "../../../../../test/support/heroWorld";
 import { tap } from "../../../../../test/support/stage";
@@ -8,6 +9,7 @@ import { ActiveData } from "../../../../data/active/ActiveData";
 import { ActiveType } from "../../../../data/active/ActiveType";
 import { getRow } from "../../../../data/config/tables";
 import type { ConfigRow } from "../../../../data/config/types";
+import { resetAll } from "../../../../engine/resets";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
 import { GuideManager } from "../../guide/GuideManager";
@@ -59,7 +61,7 @@ describe("task rules", () => {
 
 let w: World;
 afterEach(() => {
-  GuideManager.reset();
+  resetAll();
 });
 const push = (id: number, count: number, status: number) =>
   w.push(MessageCmd.TASK_INFO_RESP, enc(net.TaskInfo, { id, count, status }));

@@ -2,11 +2,12 @@
  * The client after login with the raid, its duels, its records and the cross-server raid installed,
  * for a player of server 1 paired with server 2, and an event entry of the activity registry.
  */
+
 import { type FakeHttp, installFakeHttp } from "../../../../../test/support/fakeHttp";
 import { GameAPI } from "../../../../app/GameAPI";
 import { ActiveData, ActiveType } from "../../../../data/active";
 import type { PlayerData } from "../../../../data/model/PlayerData";
-import { PlatformManager } from "../../../../platform/PlatformManager";
+import { resetAll } from "../../../../engine/resets";
 import { install as installDuel } from "../../duel/install";
 import { install as installJail } from "../../jail/install";
 import { type RaidWorld, raidPlayer, setUpRaid } from "../../raid/__tests__/raidWorld";
@@ -39,7 +40,7 @@ export interface KfWorld extends RaidWorld {
 
 /** Boots the client with the cross-server raid installed. */
 export function setUpKf(p: PlayerData = kfPlayer()): KfWorld {
-  PlatformManager.reset();
+  resetAll();
   ActiveData.clearAllActiveData();
   const http = installFakeHttp().on(/^resource\/svr\.json/, "hold");
   const w = setUpRaid(p, [installDuel, installJail, install]);

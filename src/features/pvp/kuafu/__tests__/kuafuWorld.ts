@@ -1,10 +1,11 @@
 /** The client after login with the cross-server raid, hub and chat installed (player of server 1). */
+
 import { type FakeHttp, installFakeHttp } from "../../../../../test/support/fakeHttp";
 import { ActiveData } from "../../../../data/active";
 import type { PlayerData } from "../../../../data/model/PlayerData";
+import { resetAll } from "../../../../engine/resets";
 import { net } from "../../../../net/proto";
 import { PlatformInfo } from "../../../../platform/PlatformInfo";
-import { PlatformManager } from "../../../../platform/PlatformManager";
 import { install as installDuel } from "../../duel/install";
 import { install as installJail } from "../../jail/install";
 import { kfPlayer, OWN_SERVER } from "../../kftaoni/__tests__/kfWorld";
@@ -17,7 +18,7 @@ export interface KuaFuWorld extends RaidWorld {
 }
 
 export function setUpKuaFu(p: PlayerData = kfPlayer()): KuaFuWorld {
-  PlatformManager.reset();
+  resetAll();
   ActiveData.clearAllActiveData();
   const http = installFakeHttp().on(/^resource\/svr\.json/, "hold");
   const w = setUpRaid(p, [installDuel, installJail, installKf, install]);

@@ -2,13 +2,13 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { find } from "../../../../../test/support/stage";
 import { installErrorUi } from "../../../../app/dialogs/install";
 import { PanelNotify } from "../../../../app/PanelNotify";
+import { resetAll } from "../../../../engine/resets";
 import type { Label } from "../../../../engine/ui/Label";
 import { validateUI } from "../../../../engine/ui/validator";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto/generated/net.js";
 import { LangConst } from "../../../../services/lang/LangConst";
 import { type Client, realmPlayer, setUpRealm } from "../../__tests__/realmHarness";
-import { resetDinnerConfig } from "../DinnerConfig";
 import type { DinnerCostRenderUI, DinnerCostUI } from "../DinnerCostUI";
 import type { DinnerCreateUI } from "../DinnerCreateUI";
 import { type DinnerExchangeRenderUI, type DinnerExchangeUI, priceOf } from "../DinnerExchangeUI";
@@ -52,7 +52,7 @@ const seats = (r: DinnerRoomInfoUI) =>
   );
 
 beforeEach(() => {
-  resetDinnerConfig();
+  resetAll();
   const p = realmPlayer();
   p.id = ME;
   p.level = 8;

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { loadDemoConfig } from "../../../../../test/support/config";
-import { COSTGOLD, COSTITEM, getJoinInfo, initCostItem, resetDinnerConfig } from "../DinnerConfig";
+import { resetAll } from "../../../../engine/resets";
+import { COSTGOLD, COSTITEM, getJoinInfo, initCostItem } from "../DinnerConfig";
 import {
   guestScore,
   hostingItems,
@@ -17,7 +18,7 @@ import {
 
 beforeEach(() => {
   loadDemoConfig();
-  resetDinnerConfig();
+  resetAll();
 });
 
 describe("banquet tables", () => {

@@ -2,12 +2,13 @@
  * The client after login with the bag, the mall and the recharge events installed, headless; helpers
  * to register recharge activities, answer the sequenced `OPEN_ACTIVE` and find the open panels.
  */
+
 import { query } from "../../../../../test/support/stage";
-import { resetAreas } from "../../../../app/areas";
 import { GameAPI } from "../../../../app/GameAPI";
 import { resetRegistry } from "../../../../app/registry";
 import { ActiveData } from "../../../../data/active/ActiveData";
 import { ActiveType } from "../../../../data/active/ActiveType";
+import { resetAll } from "../../../../engine/resets";
 import { validateUI } from "../../../../engine/ui/validator";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
@@ -30,7 +31,7 @@ export function setUpEvents(o: { gold?: number; now?: number; items?: [string, n
   p.rmb = 6;
   p.gold = o.gold ?? 1000;
   resetRegistry("folderPanelLinks");
-  resetAreas();
+  resetAll();
   ActiveGetUI.clear();
   const c = setUpBag(p, () => {
     mallArea.install();

@@ -8,6 +8,7 @@ import { BasePane } from "../../../../app/base/BasePane";
 import { ComponentUtils } from "../../../../app/ComponentUtils";
 import { PanelNotify } from "../../../../app/PanelNotify";
 import { clearTimeout, setTimeout } from "../../../../engine/clock";
+import { onReset } from "../../../../engine/resets";
 import { TouchEvent } from "../../../../engine/TouchEvent";
 import { Tween } from "../../../../engine/tween/Tween";
 import type { Image } from "../../../../engine/ui/Image";
@@ -27,8 +28,10 @@ export class JapanVipShopOpenUI extends BasePane {
   private closed = false;
 
   /** Forgets the window (a return to login). */
-  static reset(): void {
-    JapanVipShopOpenUI.isTrigger = VipTrigger.NONE;
+  static {
+    onReset("JapanVipShopOpenUI", () => {
+      JapanVipShopOpenUI.isTrigger = VipTrigger.NONE;
+    });
   }
 
   constructor() {

@@ -2,9 +2,10 @@
  * The client after login with the bag, the mall and the offers installed, headless, with the recording
  * platform adapter of the mall's tests.
  */
-import { resetAreas } from "../../../../app/areas";
+
 import { GameAPI } from "../../../../app/GameAPI";
 import { resetRegistry } from "../../../../app/registry";
+import { resetAll } from "../../../../engine/resets";
 import { PlatformInfo } from "../../../../platform/PlatformInfo";
 import { PlatformManager } from "../../../../platform/PlatformManager";
 import { bagPlayer, setUpBag } from "../../__tests__/bagHarness";
@@ -12,7 +13,7 @@ import { type MallClient, RecordingPlatform } from "../../__tests__/mallHarness"
 import { mallArea } from "../../mall/install";
 import { offersArea } from "../install";
 import { LimitGiftOpenUI } from "../limitOffers";
-import { SuperGiftOpenUI, SuperGiftUI } from "../superGift";
+import { SuperGiftOpenUI } from "../superGift";
 
 export type OffersClient = MallClient;
 
@@ -20,12 +21,12 @@ export type OffersClient = MallClient;
 export function setUpOffers(level = 5): OffersClient {
   LimitGiftOpenUI.isTrigger = false;
   SuperGiftOpenUI.isTrigger = false;
-  SuperGiftUI.reset();
+  resetAll();
   const p = bagPlayer();
   p.rmb = 6;
   PlatformInfo.pid = "";
   PlatformInfo.os = 1;
-  resetAreas();
+  resetAll();
   const c = setUpBag(p, () => {
     mallArea.install();
     offersArea.install();

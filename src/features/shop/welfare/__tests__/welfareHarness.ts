@@ -2,11 +2,12 @@
  * The client after login with the bag, the mall and welfare installed, headless, with a recording
  * platform adapter, and helpers that answer the welfare requests.
  */
+
 import { advance, query } from "../../../../../test/support/stage";
-import { resetAreas } from "../../../../app/areas";
 import { GameAPI } from "../../../../app/GameAPI";
 import { PanelNotify } from "../../../../app/PanelNotify";
 import { resetRegistry } from "../../../../app/registry";
+import { resetAll } from "../../../../engine/resets";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
 import { PlatformInfo } from "../../../../platform/PlatformInfo";
@@ -14,7 +15,6 @@ import { PlatformManager } from "../../../../platform/PlatformManager";
 import { type BagClient, bagPlayer, setUpBag } from "../../__tests__/bagHarness";
 import { RecordingPlatform } from "../../__tests__/mallHarness";
 import { mallArea } from "../../mall/install";
-import { FuLiQianDaoUI } from "../FuLiQianDaoUI";
 import type { FuliUI } from "../FuliUI";
 import { welfareArea } from "../install";
 import type { VipMainUI } from "../VipMainUI";
@@ -52,8 +52,7 @@ export function setUpWelfare(o: WelfareSetUp = {}): WelfareClient {
   PlatformInfo.pid = "";
   PlatformInfo.os = o.ios ? 2 : 1;
   resetRegistry("folderPanelLinks");
-  resetAreas();
-  FuLiQianDaoUI.reset();
+  resetAll("areas", "FuLiQianDaoUI");
   const c = setUpBag(p, () => {
     mallArea.install();
     welfareArea.install();
