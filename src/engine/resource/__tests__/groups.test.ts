@@ -190,8 +190,14 @@ describe("steps between frames", () => {
     files.hold = true;
     const done: string[] = [];
     res.loadGroup("preload", 0, (e) => done.push(e.type));
-    // The downloads arrive while no frame runs: the text and the data are in before the next frame.
-    files.release();
+    // The downloads arrive while no frame runs: the text and the data are in before the next frame
+    // (steps taken to cost nothing, so a busy machine does not spend the frame's budget).
+    const spy = vi.spyOn(performance, "now").mockReturnValue(0);
+    try {
+      files.release();
+    } finally {
+      spy.mockRestore();
+    }
     expect(events).toEqual(["groupProgress preload 1/3 cfg_json", "groupProgress preload 2/3 tip_txt"]);
     // The headless decoder answers inside the call: the picture is in on the next tick.
     clock.advance(1);
