@@ -285,12 +285,16 @@ export class JunGongUI extends BasePane {
     this.onServerResp(body, true);
   }
 
-  /** While main task 8 is unfinished the close waits and reminds. */
+  /**
+   * While main task 8 is unfinished the close waits and says why; a task row with no reminder words has
+   * nothing to say, so the panel closes.
+   */
   protected override onCloseTap(e?: TouchEvent): void {
     const p = GlobalData.playData;
-    if (p && p.mainTaskId === rules.HOLD_TASK && p.mainTaskStatus === TASK_STATUS.UNCOMPLETE) {
+    const why = realmLinks.unCompleteWord();
+    if (p && p.mainTaskId === rules.HOLD_TASK && p.mainTaskStatus === TASK_STATUS.UNCOMPLETE && why) {
       sound.play("drama29");
-      realmLinks.showTaskGuide(realmLinks.unCompleteWord());
+      realmLinks.showTaskGuide(why);
       return;
     }
     super.onCloseTap(e);
