@@ -88,6 +88,30 @@ describe("battle guide", () => {
     if (step === 7) expect(DialogDrama.getInstance().id).toBe("10008");
   });
 
+  it("once the tutorial's run is past its boss, a task link replays only the way to the section, unmasked", () => {
+    shell.player.setInfo.setValue(SET_KEY.battleGuide, "1");
+    GuideManager.currentGuide = "guidebattle";
+    const road: [string | null, string][] = [
+      [null, "btnBattle"],
+      [PanelNotify.UI_BATTLE_ENTER, "btnBattle"],
+      [PanelNotify.UI_BATTLE, "currentCityItem"],
+      [PanelNotify.UI_BATTLE_CHAPTER, "currentSectionItem"],
+    ];
+    for (const [panel, partName] of road) {
+      const p = panel ? openPanel(panel, [partName]) : null;
+      GuideManager.refresh();
+      const target = p ? part(p, partName) : bars.bar[partName];
+      expect(lock().getCurrLockTaget()).toBe(target);
+      expect(lock().imgTop.visible).toBe(false);
+      drawn();
+      tap(target as never);
+    }
+    // no story dialogue again, and the section's tap ends the guide: no boss script, no closing
+    expect(DialogDrama.getInstance().id).toBeFalsy();
+    expect(GuideManager.currentGuide).toBeNull();
+    expect(GuideManager.battleNeedNext).toBe(false);
+  });
+
   it("step 0 waits without touching the lock while a panel is open; step 1 without its panel hides it", () => {
     GuideManager.currentGuide = "guidebattle";
     const lk = lock();
