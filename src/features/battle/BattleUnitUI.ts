@@ -82,6 +82,8 @@ export class BattleUnitUI extends BaseBattle {
 
   autoAttackTime = 0;
   autoAttackTimerId = -1;
+  /** The last wave fought was lost: the countdown does not start the next try by itself. */
+  lostLast = false;
   canSkipBattle = false;
   isFight = false;
   _maxCoun = 0;
@@ -107,6 +109,8 @@ export class BattleUnitUI extends BaseBattle {
     this.btnJump.addEventListener(TouchEvent.TOUCH_TAP, this.jumpAttack, this);
     this.btnJump.visible = false;
     this.groupAutoAttack.visible = false;
+    this.groupAutoAttack.touchEnabled = true;
+    this.groupAutoAttack.addEventListener(TouchEvent.TOUCH_TAP, this.onStopCountdown, this);
     const step = new BattleStepUI();
     step.y = 27;
     this.grpStep.addChild(step);
@@ -197,9 +201,19 @@ export class BattleUnitUI extends BaseBattle {
     }
     if (!p || p.soldier <= 0) return;
     this.fightBattle?.moveEnd();
+    // Back on a wave just lost, the next try waits for the player's own tap on start.
+    if (this.lostLast) return;
     this.groupAutoAttack.visible = true;
     this.autoAttackTime = COUNTDOWN;
     this.onAutoAttackTimer();
+  }
+
+  /** A tap on the countdown stops it: the wave waits for the start button. */
+  private onStopCountdown(e: TouchEvent): void {
+    e.stopPropagation();
+    sound.play(sound.SoundConst.BUTTON);
+    this.stopCountdown();
+    this.groupAutoAttack.visible = false;
   }
 
   /** One countdown tick: shows the number, and taps start when it runs out (or at once in skip mode). */
@@ -229,6 +243,7 @@ export class BattleUnitUI extends BaseBattle {
     }
     this.setCover(true);
     this.isFight = true;
+    this.lostLast = false;
     const body = net.BattleReq.encode(net.BattleReq.create({ battleId: this.info()?.currentId ?? 0 })).finish();
     socket.sendMsgLock(MessageCmd.BATTLE_ATTACK, body, this.onAttackReply, this, false);
   }
@@ -367,6 +382,7 @@ export class BattleUnitUI extends BaseBattle {
   override showFailedPanel(): void {
     this.setCover(false);
     this.isFight = false;
+    this.lostLast = true;
     AppFacade.getInstance().sendNotification(MessageNotify.BATTLEFAILEDTIPS);
   }
 
@@ -427,6 +443,7 @@ export class BattleUnitUI extends BaseBattle {
     if (this.built) {
       this.btnStart.removeEventListener(TouchEvent.TOUCH_TAP, this.onStartAttack, this);
       this.btnJump.removeEventListener(TouchEvent.TOUCH_TAP, this.jumpAttack, this);
+      this.groupAutoAttack.removeEventListener(TouchEvent.TOUCH_TAP, this.onStopCountdown, this);
       this.txtChat.removeEventListener(TouchEvent.TOUCH_TAP, this.onChat, this);
       this.btnSend.removeEventListener(TouchEvent.TOUCH_TAP, this.onChat, this);
     }
