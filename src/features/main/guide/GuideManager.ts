@@ -17,6 +17,7 @@ import { PlatformManager } from "../../../platform/PlatformManager";
 import { ChangeSceneLoading } from "../scene/ChangeSceneLoading";
 import { forgetTaskFollowed, noteTaskFollowed, showBattleGuide, showTaskGuide } from "./battleGuide";
 import { showChildGuide, showFindGuide, showMeiPoGuide, showWifeGuide, showWifeXXGuide } from "./beautyGuides";
+import { forgetFirstPay, openFirstPayWhenDue } from "./firstPayTiming";
 import { GuideTips } from "./GuideTips";
 import { guideLinks } from "./guideLinks";
 import { cancelTargetWait, forgetStepDialog, hasSize, sceneButton, waitForTarget } from "./guideSteps";
@@ -83,6 +84,7 @@ export class GuideManager {
     GuideManager.jump = false;
     GuideManager.battleNeedNext = false;
     forgetTaskFollowed();
+    forgetFirstPay();
     cancelTargetWait();
     forgetStepDialog();
   }
@@ -95,7 +97,7 @@ export class GuideManager {
       if (GuideManager.showTaskGuide()) GuideTips.hide();
       else {
         LockPanelUI.getInstance().hide();
-        GuideManager.showOtherGuide();
+        if (!openFirstPayWhenDue()) GuideManager.showOtherGuide();
       }
       return;
     }

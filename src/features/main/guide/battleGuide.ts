@@ -13,6 +13,7 @@ import { PlatformManager } from "../../../platform/PlatformManager";
 import { MyLog } from "../../../services/MyLog";
 import * as sound from "../../../services/sound";
 import { showSpecialDrama } from "../../portal";
+import { firstPayAfterClosing } from "./firstPayTiming";
 import { guideLinks } from "./guideLinks";
 import {
   cityScene,
@@ -153,7 +154,7 @@ export function showBattleGuide(g: GuideState): void {
 export function startClosing(): void {
   playDialog(CLOSING_DIALOG, () => {
     if (PlatformInfo.pid === PORTAL_PID) PlatformManager.instance.platform.reportRoleInfo("g_tutorial");
-    showSpecialDrama();
+    showSpecialDrama(firstPayAfterClosing);
   });
 }
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { advance, tap, touchAt } from "../../../../../test/support/stage";
+import { AppFacade } from "../../../../app/AppFacade";
 import { GameLayerManager } from "../../../../app/layers/GameLayerManager";
 import { PanelNotify } from "../../../../app/PanelNotify";
 import { SET_KEY } from "../../../../data/model/SetInfo";
@@ -9,6 +10,7 @@ import * as socket from "../../../../net/socket";
 import { PlatformInfo } from "../../../../platform/PlatformInfo";
 import { PlatformManager } from "../../../../platform/PlatformManager";
 import { SoundManager } from "../../../../services/sound";
+import { firstPayAfterClosing, firstPayDue } from "../firstPayTiming";
 import { GuideManager } from "../GuideManager";
 import { installGuideLinks, resetGuideLinks } from "../guideLinks";
 import { LockPanelUI } from "../LockPanelUI";
@@ -167,6 +169,30 @@ describe("battle guide", () => {
     expect(report.mock.calls.map((c) => c[0])).toEqual(reports);
     const scene = GameLayerManager.gameLayer().panelLayer.getUIByName("SpecialDrama");
     expect([scene?.x, scene?.y]).toEqual([0, 0]);
+  });
+
+  it("the closing scene's first-payment page waits for the first main tasks, then comes once with nothing open", () => {
+    const welfare = () =>
+      vi.mocked(AppFacade.getInstance().sendNotification).mock.calls.filter((c) => c[0] === PanelNotify.UI_WELFARE);
+    shell.player.mainTaskId = 2;
+    firstPayAfterClosing();
+    GuideManager.refresh();
+    expect(welfare()).toEqual([]);
+    shell.player.mainTaskId = 4;
+    const p = openPanel(PanelNotify.UI_MAINTASK);
+    GuideManager.refresh();
+    expect(welfare()).toEqual([]);
+    closePanel(p);
+    GuideManager.refresh();
+    GuideManager.refresh();
+    expect(welfare()).toEqual([[PanelNotify.UI_WELFARE, 8]]);
+    expect(firstPayDue()).toBe(false);
+  });
+
+  it("past the first main tasks the page comes at the scene's end", () => {
+    shell.player.mainTaskId = 5;
+    firstPayAfterClosing();
+    expect(vi.mocked(AppFacade.getInstance().sendNotification).mock.calls).toContainEqual([PanelNotify.UI_WELFARE, 8]);
   });
 
   it("the bandit challenges at the chapter's entry (his story there plays once, the step goes on at its end) and yields after the fight", () => {
