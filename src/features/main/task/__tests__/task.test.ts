@@ -135,7 +135,7 @@ describe("the task panel", () => {
     tap(ui.btnSubmit);
     w.run(400);
     expect(panel()).toBeNull();
-    expect(w.notes).toContainEqual({ name: "2004", body: "guidexx0" });
+    expect(w.notes).toContainEqual({ name: "2004", body: "guidexx" });
   });
 
   it("the way to an incomplete task is noted with its progress, a claim is not", () => {
