@@ -7,7 +7,7 @@ import { AppFacade } from "../../app/AppFacade";
 import { BattleNotify } from "../../app/BattleNotify";
 import { showErrorById } from "../../app/error/showErrorById";
 import { showError } from "../../app/error/toasts";
-import { chatTypes, RES_TYPE, resIcon, TextColors2d } from "../../app/GameConfig";
+import { chatTypes, RES_TYPE, resIcon, TASK_STATUS, TextColors2d } from "../../app/GameConfig";
 import { GlobalData } from "../../app/GlobalData";
 import { MessageNotify } from "../../app/MessageNotify";
 import { PanelNotify } from "../../app/PanelNotify";
@@ -15,6 +15,7 @@ import * as PopUpManager from "../../app/panel/PopUpManager";
 import { MainFunctionBar } from "../../app/panel/panelLinks";
 import { tweenText } from "../../app/widgets";
 import { ConstData } from "../../data/ConstData";
+import { getRow } from "../../data/config/tables";
 import type { ConfigRow } from "../../data/config/types";
 import { BattleInfo } from "../../data/model/BattleInfo";
 import { cellInt } from "../../data/readers/cells";
@@ -201,8 +202,9 @@ export class BattleUnitUI extends BaseBattle {
     }
     if (!p || p.soldier <= 0) return;
     this.fightBattle?.moveEnd();
-    // Back on a wave just lost, the next try waits for the player's own tap on start.
-    if (this.lostLast) return;
+    // Back on a wave just lost, the next try waits for the player's own tap on start; so does the next
+    // wave once a campaign main task is done (the player goes to claim it first).
+    if (this.lostLast || campaignTaskDone()) return;
     this.groupAutoAttack.visible = true;
     this.autoAttackTime = COUNTDOWN;
     this.onAutoAttackTimer();
@@ -500,3 +502,13 @@ export class BattleUnitUI extends BaseBattle {
 }
 
 const rnd = (): number => RandomUtils.random();
+
+/** Main-task kind of the campaign fights (task.json `type`). */
+const CAMPAIGN_TASK = "5";
+
+/** Whether the current main task counts campaign fights and is done. */
+function campaignTaskDone(): boolean {
+  const p = GlobalData.playData;
+  if (!p || p.mainTaskStatus !== TASK_STATUS.COMPLETE) return false;
+  return getRow("task.json", p.mainTaskId)?.type === CAMPAIGN_TASK;
+}

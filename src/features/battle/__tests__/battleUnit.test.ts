@@ -77,6 +77,14 @@ describe("arrival and the countdown", () => {
     expect(ui.lostLast).toBe(false);
   });
 
+  it("once a campaign main task is done the next wave waits for the start button", () => {
+    w.p.mainTaskId = 4;
+    w.p.mainTaskStatus = 2;
+    open();
+    w.run(5000);
+    expect([w.unit().groupAutoAttack.visible, attacks().length]).toEqual([false, 0]);
+  });
+
   it("with 0 soldiers nothing starts; a tap toasts BATTLE_7 and asks for the tips", () => {
     w.p.soldier = 0;
     open();
