@@ -14,8 +14,8 @@ declare module "../../app/registry" {
 }
 
 export interface HeroLinks {
-  /** Slides the main task's tip (its text while incomplete) in on the guide layer. */
-  showTaskTip(): void;
+  /** Slides the main task's tip (its text while incomplete) in on the guide layer; false when it has none. */
+  showTaskTip(): boolean;
   /** The recruit result for a hero id: adds the hero, shows it, then the new-hero reveal. */
   showRecruitOk(heroId: number): void;
   /** Opens the promotion panel on a hero at its level cap. */
@@ -26,7 +26,7 @@ export interface HeroLinks {
 
 function defaults(): HeroLinks {
   return {
-    showTaskTip: standIn("hero", () => {}),
+    showTaskTip: standIn("hero", () => false),
     showRecruitOk: standIn("events/carddraw", () =>
       logOnce("hero-link:recruit", "hero: the recruit result is not part of this build"),
     ),

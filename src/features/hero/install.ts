@@ -2,6 +2,7 @@
  * Start-up wiring of the hero screens: the controller, the new-hero reveal behind the proxies' and
  * the scenes' links, the main task's tip and the hero story dialogue.
  */
+import { AppFacade } from "../../app/AppFacade";
 import type { Area } from "../../app/areas";
 import { provideMediator } from "../../app/commands/mediatorFactories";
 import { installSceneLinks } from "../../app/scene/sceneLinks";
@@ -18,7 +19,16 @@ import { heroSummonArea } from "./summon/install";
 /** Installs the hero area; call once at start-up. */
 export function install(): void {
   provideMediator(HeroUIMediator.NAME, () => new HeroUIMediator());
-  installFeatureLinks({ reveal: { ...featureLinks.reveal, showHero: (hero) => HeroGetUI.show(hero) } });
+  installFeatureLinks({
+    reveal: {
+      ...featureLinks.reveal,
+      showHero: (hero) => {
+        const roster = AppFacade.getInstance().retrieveMediator(HeroUIMediator.NAME);
+        if (roster instanceof HeroUIMediator) roster.heroJoined();
+        HeroGetUI.show(hero);
+      },
+    },
+  });
   installSceneLinks({ clearHeroWait: () => HeroGetUI.clearWait() });
   installHeroLinks({
     showTaskTip,

@@ -233,6 +233,32 @@ describe("trial hero, shards and marks", () => {
     expect(hero(w.p, 2001).isCanCall).toBe(false);
   });
 
+  it.each([
+    [1, 1, 1],
+    [1, 2, 0],
+    [3, 1, 0],
+  ])("a tj body during main task %i (status %i) opens tab %i", (task, status, tab) => {
+    const p = heroPlayer([1001]);
+    p.mainTaskId = task;
+    p.mainTaskStatus = status;
+    w = setUpWorld(p);
+    expect(open("tj,1").tab).toBe(tab);
+  });
+
+  it("a hero called from the not-owned tab shows on the owned tab once its push lands", () => {
+    const p = heroPlayer([1001]);
+    p.mainTaskId = 1;
+    p.addItemCount("I50002", 80);
+    w = setUpWorld(p);
+    const ui = open("tj,1");
+    tap(ui.getItemDisplay(2001) as HeroItem);
+    w.reply(MessageCmd.ITEM_USE);
+    w.push(MessageCmd.HERO_ADD_RESP, net.ThreeInteger.encode({ id1: 2001, id2: 1, id3: 0 }).finish());
+    w.run(1);
+    expect(ui.tab).toBe(0);
+    expect(rowIds()).toContain(2001);
+  });
+
   it("a tj body marks the recommended heroes before the roster shows; rows show the badge", () => {
     w = setUpWorld(
       heroPlayer([
