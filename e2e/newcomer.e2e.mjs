@@ -336,6 +336,15 @@ function lookTask(page) {
         ? ["itemSc", "itemNc", "itemSb"].filter((part) => (ofTop(`${part}.jyInfo.count`) ?? 0) > 0)
         : null;
     const fight = top?.name === "10142" ? { fighting: !!ofTop("isFight") } : null;
+    // The bag's cells that show their red dot (a flagged item held), and the one selected.
+    let bag = null;
+    if (top?.name === "BagUI") {
+      /** @type {any[]} */
+      const cells = ofTop("itemCollection.source") ?? [];
+      const red = cells.findIndex((c) => !!c?.redpoint && c.count > 0);
+      bag = { red, selected: ofTop("list.selectedIndex") ?? -1 };
+    }
+    const toast = e.at("ErrorTips/lbError");
     const shown = (/** @type {string} */ path) => {
       const o = e.at(path);
       return !!o?.onStage && o.visible && o.rect?.width > 0;
@@ -349,12 +358,29 @@ function lookTask(page) {
       roster,
       business,
       fight,
+      bag,
+      bagDot: shown("FunctionBar/btnGoods/redIcon"),
+      toast: toast?.onStage && toast.visible ? `${toast.text ?? ""}` : "",
+      promoted: shown("panelLayer/10001/PlayerLvUpSuc"),
     };
   });
 }
 
 /** Panels of the road that the player leaves by their close button once the task is done (or led elsewhere). */
-const LEAVE_WHEN_DONE = ["1000", "10002", "2001", "2002", "2004", "20048", "10142", "10141", "1014", "10144", "10146"];
+const LEAVE_WHEN_DONE = [
+  "1000",
+  "10002",
+  "10001",
+  "2001",
+  "2002",
+  "2004",
+  "20048",
+  "10142",
+  "10141",
+  "1014",
+  "10144",
+  "10146",
+];
 
 /**
  * After the tutorial: follows the main task to main task `last` as a newcomer does: the lit control and
@@ -368,9 +394,12 @@ const LEAVE_WHEN_DONE = ["1000", "10002", "2001", "2002", "2004", "20048", "1014
  * @param {number} last
  */
 async function followTasks(t, page, tag, last) {
+  // A refusal that names the bag sends the player there, to the items its red dots mark.
+  let toBag = false;
   return follow(t, page, {
     tag: `${tag}-task`,
-    done: (_s, x) => x.task.id >= last,
+    // After the last task's claim the world has no main task left (id -1).
+    done: (_s, x) => x.task.id >= last || x.task.id < 0,
     act: async (s, x, shot) => {
       // A guide that a task started points at its own controls: the player waits for its finger.
       if (s.guide.id) return null;
@@ -412,6 +441,80 @@ async function followTasks(t, page, tag, last) {
           { timeout: 15000 },
         );
         return "the task icon";
+      }
+      if (top === "10001" && x.promoted) {
+        await shot(`${x.task.id}-promoted`);
+        await t.tap("panelLayer/10001/PlayerLvUpSuc");
+        await t.waitGone("panelLayer/10001/PlayerLvUpSuc");
+        return "profile: the promotion splash";
+      }
+      if (top === "10001" && !x.task.done && !toBag) {
+        await t.settle("panelLayer/10001");
+        await t.tap("panelLayer/10001/btnLvUp");
+        // The refusal's toast, or the promotion (the task done, its splash up).
+        const said = await page
+          .waitForFunction(
+            () => {
+              const w = /** @type {any} */ (window);
+              const toast = w.__engine.at("ErrorTips/lbError");
+              if (toast?.onStage && toast.visible && toast.text) return toast.text;
+              const up = w.__engine.at("panelLayer/10001/PlayerLvUpSuc")?.onStage;
+              return w.__game.player().mainTaskStatus === 2 || up ? "promoted" : "";
+            },
+            null,
+            { timeout: 10000 },
+          )
+          .then((h) => h.jsonValue());
+        if (`${said}`.includes("背包")) {
+          toBag = true;
+          await shot(`${x.task.id}-promotion-refused`);
+        }
+        return `profile: 升職 (${`${said}`.replace(/\n/g, " ")})`;
+      }
+      if (toBag && x.closable && top && top !== "BagUI" && top !== "ItemBatchUseUI") {
+        await t.tap(`panelLayer/${top}/btnClose`);
+        await t.waitGone(`panelLayer/${top}`);
+        return `${top}: closed for the bag`;
+      }
+      if (toBag && !top && x.bagDot) {
+        await shot(`${x.task.id}-bag-dot`);
+        await t.tap("FunctionBar/btnGoods");
+        await t.waitFor("BagUI/btnUse");
+        await t.settle("BagUI");
+        return "the bag's red dot";
+      }
+      if (top === "BagUI" && x.bag) {
+        if (x.bag.red < 0) {
+          toBag = false;
+          await t.tap("BagUI/btnClose");
+          await t.waitGone("BagUI");
+          return "bag: closed, no red dot left";
+        }
+        if (x.bag.selected !== x.bag.red) {
+          await t.tapRow("BagUI/list", x.bag.red);
+          await page.waitForFunction(
+            ([at]) => /** @type {any} */ (window).__engine.value("BagUI", "list.selectedIndex") === at,
+            [x.bag.red],
+          );
+          await shot(`${x.task.id}-bag-red-cell`);
+          return `bag: the red cell ${x.bag.red}`;
+        }
+        await t.tap("BagUI/btnUse");
+        await page.waitForFunction(
+          ([at]) => {
+            const e = /** @type {any} */ (window).__engine;
+            const c = e.value("BagUI", `itemCollection.source.${at}`);
+            return !!e.at("ItemBatchUseUI/btnUse")?.onStage || !c?.redpoint || !c?.count;
+          },
+          [x.bag.red],
+        );
+        return "bag: 使用";
+      }
+      if (top === "ItemBatchUseUI") {
+        await t.settle("ItemBatchUseUI");
+        await t.tap("ItemBatchUseUI/btnUse");
+        await t.waitGone("ItemBatchUseUI");
+        return "bag: use them all";
       }
       if (top === "1000" && x.roster && !x.task.done) {
         const { rows } = x.roster;
@@ -500,12 +603,9 @@ async function wholeRoad(t, view, tag, last) {
   await t.screenshot(`${tag}-task-${last}`);
 }
 
-/**
- * Where the newcomer's road ends for now: at main task 7 (官階提升至2級), whose promotion needs merit that
- * nothing on the road points at yet (the bag's 軍功簿 from task 6's reward would give it).
- */
-const LAST_TASK = 7;
-const PHONE_LAST_TASK = 7;
+/** The road ends with the claim of the last main task (16) on the design screen, at main task 8 on the phone. */
+const LAST_TASK = 17;
+const PHONE_LAST_TASK = 8;
 
 /** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */
 export const tests = {
