@@ -121,7 +121,7 @@ describe("the bag's items tab", () => {
     expect([b.txtName.text, b.txtCount.text, b.txtDesc.text, shown("btnUse")]).toEqual([
       "花束",
       "4",
-      "贈予紅顏，好感+4",
+      "贈予紅顏，好感+10",
       true,
     ]);
     expect(b.btnUse.icon).toBe("common_btnUse_png");
