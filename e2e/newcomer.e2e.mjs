@@ -396,14 +396,37 @@ const LEAVE_WHEN_DONE = [
 async function followTasks(t, page, tag, last) {
   // A refusal that names the bag sends the player there, to the items its red dots mark.
   let toBag = false;
+  // The last refusal toast seen: one that names the heroes (a raid's unlock condition) sends the player
+  // to the roster.
+  let hint = "";
   return follow(t, page, {
     tag: `${tag}-task`,
     // After the last task's claim the world has no main task left (id -1).
     done: (_s, x) => x.task.id >= last || x.task.id < 0,
     act: async (s, x, shot) => {
+      if (x.toast) hint = x.toast;
       // A guide that a task started points at its own controls: the player waits for its finger.
       if (s.guide.id) return null;
       const top = x.top;
+      if (toBag && x.closable && top && top !== "BagUI" && top !== "ItemBatchUseUI") {
+        await t.tap(`panelLayer/${top}/btnClose`);
+        await t.waitGone(`panelLayer/${top}`);
+        return `${top}: closed for the bag`;
+      }
+      if (toBag && !top && x.bagDot) {
+        await shot(`${x.task.id}-bag-dot`);
+        await t.tap("FunctionBar/btnGoods");
+        await t.waitFor("BagUI/btnUse");
+        await t.settle("BagUI");
+        return "the bag's red dot";
+      }
+      if (!top && hint.includes("武將") && !x.task.done) {
+        hint = "";
+        await shot(`${x.task.id}-heroes-needed`);
+        await t.tap("FunctionBar/btnRole");
+        await t.waitFor("panelLayer/1000");
+        return "the roster, for the heroes the refusal asks for";
+      }
       if (top === "1005" && x.closable) {
         await t.settle("panelLayer/1005");
         await shot(`${x.task.id}-first-pay`);
@@ -471,18 +494,6 @@ async function followTasks(t, page, tag, last) {
         }
         return `profile: 升職 (${`${said}`.replace(/\n/g, " ")})`;
       }
-      if (toBag && x.closable && top && top !== "BagUI" && top !== "ItemBatchUseUI") {
-        await t.tap(`panelLayer/${top}/btnClose`);
-        await t.waitGone(`panelLayer/${top}`);
-        return `${top}: closed for the bag`;
-      }
-      if (toBag && !top && x.bagDot) {
-        await shot(`${x.task.id}-bag-dot`);
-        await t.tap("FunctionBar/btnGoods");
-        await t.waitFor("BagUI/btnUse");
-        await t.settle("BagUI");
-        return "the bag's red dot";
-      }
       if (top === "BagUI" && x.bag) {
         if (x.bag.red < 0) {
           toBag = false;
@@ -516,12 +527,12 @@ async function followTasks(t, page, tag, last) {
         await t.waitGone("ItemBatchUseUI");
         return "bag: use them all";
       }
-      if (top === "1000" && x.roster && !x.task.done) {
+      const call = x.roster?.rows.findIndex((/** @type {{ call?: boolean }} */ r) => r.call) ?? -1;
+      if (top === "1000" && x.roster && (!x.task.done || call >= 0)) {
         const { rows } = x.roster;
-        const call = rows.findIndex((/** @type {{ call?: boolean }} */ r) => r.call);
         const mark = rows.findIndex((/** @type {{ mark?: boolean }} */ r) => r.mark);
         await t.settle("panelLayer/1000");
-        const row = call >= 0 ? call : mark;
+        const row = call >= 0 ? call : x.task.done ? -1 : mark;
         if (row < 0) return null;
         await shot(`${x.task.id}-roster-${call >= 0 ? "call" : "mark"}`);
         await t.tapRow("panelLayer/1000/list", row);

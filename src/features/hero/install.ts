@@ -8,7 +8,7 @@ import { provideMediator } from "../../app/commands/mediatorFactories";
 import { installSceneLinks } from "../../app/scene/sceneLinks";
 import { featureLinks, installFeatureLinks } from "../../data/proxy/featureLinks";
 import { drama } from "../../login";
-import { showTaskTip } from "../main";
+import { Guide, showTaskTip } from "../main";
 import { HeroGetUI } from "./HeroGetUI";
 import { HeroUIMediator } from "./HeroUIMediator";
 import { installHeroLinks } from "./heroLinks";
@@ -33,6 +33,7 @@ export function install(): void {
   installHeroLinks({
     showTaskTip,
     showDialogByHero: (hero, done) => drama.showDialogByHero(hero, () => done()),
+    softFinger: (panelName, control) => Guide.instance.guideTarget(panelName, control),
   });
 }
 

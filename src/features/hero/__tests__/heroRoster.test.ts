@@ -14,6 +14,7 @@ import type { RecruitOkUI } from "../../events/recruit/RecruitOkUI";
 import type { HeroInfoUI } from "../HeroInfoUI";
 import type { HeroItem } from "../HeroItem";
 import type { HeroUI } from "../HeroUI";
+import { installHeroLinks } from "../heroLinks";
 
 let w: World;
 const roster = () => w.panel<HeroUI>(PanelNotify.UI_HERO);
@@ -257,6 +258,28 @@ describe("trial hero, shards and marks", () => {
     w.run(1);
     expect(ui.tab).toBe(0);
     expect(rowIds()).toContain(2001);
+  });
+
+  it("while a call waits on the not-owned tab, a soft finger points at that tab from the owned one, and stops there", () => {
+    const pointed: (string | null)[] = [];
+    const p = heroPlayer([1001]);
+    p.addItemCount("I50002", 80);
+    w = setUpWorld(p);
+    installHeroLinks({
+      softFinger: (_panel, control) => pointed.push(control ? ((control as { label?: string }).label ?? "?") : null),
+    });
+    const ui = open();
+    expect([ui.tab, pointed]).toEqual([0, ["未擁有"]]);
+    ui.selectTab(1);
+    expect(pointed).toEqual(["未擁有", null]);
+  });
+
+  it("without a call waiting the roster points at nothing", () => {
+    const pointed: unknown[] = [];
+    w = setUpWorld(heroPlayer([1001]));
+    installHeroLinks({ softFinger: (_panel, control) => pointed.push(control) });
+    open();
+    expect(pointed).toEqual([]);
   });
 
   it("a tj body marks the recommended heroes before the roster shows; rows show the badge", () => {
