@@ -1,24 +1,34 @@
 // @ts-check
 // The newcomer's road: a fresh digits-only account from the login screen's random button creates its role
-// and then only follows the tutorial, in one session, until the opening chain has ended in the closing
-// scene and the main-task finger has taken over. The story taps only where the tutorial points: the lit
-// control's centre while a lock is drawn; the screen centre while a dialogue or one of the tutorial's
-// scenes waits for a tap (the beauty reveal, the favour scene, a visit's result, the boss fight's
-// bubbles and win, the closing scene); the one button of the child-born panel; the close button of the
-// welfare page that the closing scene opens, after which the finger must be back on the task icon. It fails, naming the
-// guide, its step and the control's path, when a lit control has no size, lies outside the stage (720 ×
-// 1280 on the design screen), or a tap on it does not move the tutorial on. Each guide's first step is photographed.
-// Then it follows the main-task finger through main tasks 1 to 3 to main task 4 (followTasks says how).
+// and then only follows what the game points at, in one session: the tutorial until its closing scene has
+// played and the main-task finger has taken over, then the main tasks. The story taps only where the game
+// points: the lit control's centre while a lock is drawn (a dark lock or a soft finger); the screen centre
+// while a dialogue or one of the tutorial's scenes waits for a tap (the beauty reveal, the favour scene, a
+// visit's result, the boss fight's bubbles and win, a won fight's panel, the closing scene, a new hero's
+// reveal, the promotion splash); the one button of the child-born panel; with nothing lit, the task icon
+// and its panel's button (the task's link or its claim); on the task's screen what it offers for the task
+// (a callable or marked roster row, the level-up button, a business charge, the promotion button); where a
+// refusal names the bag or the heroes, the bag's red dots (the function bar's, the cell's, its Use) or the
+// roster; and close buttons (a screen whose task is done, the first-payment page). It fails, naming the
+// guide, its step and the control's path, when a lit control has no size, lies outside the stage, or a
+// tap on it does not move the road on, and when nothing is there to tap for 40 s.
 import assert from "node:assert/strict";
 import { waitGame } from "./loginSteps.mjs";
 
 /** This story is about the tutorial: its page keeps the guides on. */
 export const tutorial = true;
-/** The whole chain, with the boss fight and its scripted waits, and the first main tasks. */
-export const timeoutMs = 1800000;
+/** The whole chain, with the boss fight and its scripted waits, and the first main tasks: about 9 minutes. */
+export const timeoutMs = 660000;
 
 /** Skins of the scenes that go on by a tap anywhere. */
-const TAP_SKINS = ["HongyanCallSkin", "HongyanGetSkin", "FindResultPaneSkin", "BattleBossWinSkin", "HeroGetSkin"];
+const TAP_SKINS = [
+  "HongyanCallSkin",
+  "HongyanGetSkin",
+  "FindResultPaneSkin",
+  "BattleBossWinSkin",
+  "HeroGetSkin",
+  "BattleUnitPassSkin",
+];
 /** Skins of the panels that go on by their one button. */
 const BUTTON_SKINS = { HongyanBoySkin: "btnSubmit" };
 /** Steps photographed once, besides each guide's first: the locks at the screen's edges and the way home. */
@@ -44,7 +54,7 @@ function look(page) {
       /** @type {any[]} */
       const panels = e.value("panelLayer", "$children") ?? [];
       // The HUD's bars lifted above a panel are not the panel on top.
-      const hud = ["TopRoleInfo", "FunctionBar"];
+      const hud = ["TopRoleInfo", "FunctionBar", "AlertBacking"];
       const topAt = panels.map((p) => !hud.includes(p.name)).lastIndexOf(true);
       const top = topAt >= 0 ? panels[topAt] : null;
       /** A field of the panel on top (the panel layer's child `topAt`). @param {string} f */
@@ -82,16 +92,16 @@ function look(page) {
       const topButton = buttonName ? ofTop(buttonName) : null;
       const button = shown(topButton) ? topButton.rect : null;
       const canvas = document.querySelector("canvas")?.getBoundingClientRect();
-      // The welfare panel that the closing scene opens, once the tutorial is over.
-      const close = !guide.id && top?.name === "1005" ? ofTop("btnClose") : null;
-      const welfare = shown(close) ? close.rect : null;
+      // The soft finger (no mask): it bobs between the pointed control's centre and 10 px right and below.
+      const finger = e.at("softFinger");
+      const soft = shown(finger) && finger.rect ? { x: finger.rect.x + 2, y: finger.rect.y + 2 } : null;
       return {
+        soft,
         stage: e.stageSize(),
         guide,
         lit,
         scene,
         button,
-        welfare,
         panels: panels.map((p) => p.name || p.skinName || "?"),
         centre: canvas ? { x: canvas.left + canvas.width / 2, y: canvas.top + canvas.height / 2 } : null,
       };
@@ -121,26 +131,51 @@ const position = (s) =>
   `${s.guide.id}|${s.guide.step}|${s.lit?.key ?? ""}|${s.scene ?? ""}|${s.panels.join(",")}|${s.lit?.drawn ?? ""}`;
 
 /**
- * Follows the tutorial until the main-task finger stands on the task icon with no guide left.
+ * @typedef {Awaited<ReturnType<typeof look>>} Look
+ * @typedef {Awaited<ReturnType<typeof lookTask>>} TaskLook
+ * @typedef {{
+ *   tag: string,
+ *   done: (s: Look, x: TaskLook, road: string[]) => boolean,
+ *   act?: (s: Look, x: TaskLook, shot: (key: string) => Promise<void>) => Promise<string | null>,
+ * }} Road
+ */
+
+/** What a tap must change: the tutorial's place, the lit control, the scene, the panels and the main task. */
+const moveKey = (/** @type {Look} */ s, /** @type {TaskLook} */ x) =>
+  `${position(s)}|${x.task.id}|${x.task.count}|${x.task.done}`;
+
+/**
+ * The one follow loop of the newcomer's road: it taps the lit control while a lock is drawn (checking that
+ * it lies on the stage and that the tap moves the road on), the screen centre while a dialogue or a scene
+ * waits for a tap, the one button of a one-button panel, and otherwise asks the road's `act` what the
+ * player does on the screen that is up; it returns once the road's `done` holds.
  * @param {import("./support.mjs").TestContext} t
  * @param {import("playwright-core").Page} page
- * @param {string} tag screenshot prefix
+ * @param {Road} r
  */
-async function followTutorial(t, page, tag) {
+async function follow(t, page, r) {
+  const { tag } = r;
   /** @type {string[]} */
   const road = [];
   const photographed = new Set();
+  const shot = async (/** @type {string} */ key) => {
+    if (photographed.has(key)) return;
+    photographed.add(key);
+    await t.screenshot(`${tag}-${String(photographed.size).padStart(2, "0")}-${key}`);
+  };
   let idleSince = Date.now();
   let last = "";
   let unsettled = 0;
   for (;;) {
     await page.waitForTimeout(150);
     const s = await look(page);
+    const x = await lookTask(page);
+    if (r.done(s, x, road)) return { road, task: x };
     const lit = s.lit;
     // A control still moving into place (a panel sliding in, a new building growing) is tapped once it
     // stands; one that never stands still (a building with a bobbing bubble) after 3 s.
-    const size = (/** @type {{ x: number, y: number, width: number, height: number } | null} */ r) =>
-      r ? `${Math.round(r.x)},${Math.round(r.y)} ${Math.round(r.width)}x${Math.round(r.height)}` : "-";
+    const size = (/** @type {{ x: number, y: number, width: number, height: number } | null} */ b) =>
+      b ? `${Math.round(b.x)},${Math.round(b.y)} ${Math.round(b.width)}x${Math.round(b.height)}` : "-";
     const now = lit?.drawn ? `${lit.key}|${size(lit.control)}|${size(lit.hole)}` : "";
     const settled = now === last || unsettled >= 20;
     last = now;
@@ -149,25 +184,16 @@ async function followTutorial(t, page, tag) {
       continue;
     }
     unsettled = 0;
-    const where = guideName(s.guide);
-    // The closing scene opens the welfare page; once the player has closed it, the finger drawn on the task
-    // icon with no guide left has taken over. Drawn before the page came, it is left alone meanwhile.
-    const fingerOnIcon = !s.guide.id && !!lit?.drawn && !!lit.path?.endsWith("/taskIcon");
-    const closed = road.some((l) => l.endsWith("closing scene"));
-    const welfareClosed = road.includes("- welfare closed") && s.panels.every((n) => n !== "1005");
-    if (fingerOnIcon && welfareClosed) {
-      await t.screenshot(`${tag}-main-task-finger`);
-      return road;
-    }
-    if (lit?.drawn && lit.path && !(fingerOnIcon && closed)) {
-      const r = lit.control;
-      assert.ok(r && lit.hole && lit.screen, `${where}: the lit control ${lit.path} is not on the screen`);
-      assert.ok(r.width > 0 && r.height > 0 && lit.hole.width > 4, `${where}: the lit control ${lit.path} has no size`);
+    const where = `${guideName(s.guide)}, main task ${x.task.id} (${x.task.count}${x.task.done ? ", done" : ""})`;
+    if (lit?.drawn && lit.path) {
+      const c = lit.control;
+      assert.ok(c && lit.hole && lit.screen, `${where}: the lit control ${lit.path} is not on the screen`);
+      assert.ok(c.width > 0 && c.height > 0 && lit.hole.width > 4, `${where}: the lit control ${lit.path} has no size`);
       const inside = (/** @type {{ x: number, y: number, width: number, height: number }} */ b) =>
         b.x >= -1 && b.y >= -1 && b.x + b.width <= s.stage.width + 1 && b.y + b.height <= s.stage.height + 1;
       assert.ok(
-        inside(r) && inside(lit.hole),
-        `${where}: the lit control ${lit.path} lies outside the stage (${JSON.stringify(r)})`,
+        inside(c) && inside(lit.hole),
+        `${where}: the lit control ${lit.path} lies outside the stage (${JSON.stringify(c)})`,
       );
       for (const [what, b] of /** @type {const} */ ([
         ["frame", lit.frame],
@@ -179,19 +205,13 @@ async function followTutorial(t, page, tag) {
         );
       const label = `${s.guide.id || "-"}:${s.guide.step} ${lit.path.split("/").slice(-2).join("/")}`;
       road.push(label);
-      const guideKey = s.guide.id || "no guide";
-      const stepKey = `${guideKey}:${s.guide.step}`;
-      if (PHOTO_STEPS.includes(stepKey) && !photographed.has(stepKey)) {
-        photographed.add(stepKey);
-        await t.screenshot(`${tag}-step-${stepKey.replace(":", "-")}`);
-      }
+      const guideKey = s.guide.id || `task${x.task.id}`;
+      const stepKey = `${s.guide.id || "no guide"}:${s.guide.step}`;
+      if (PHOTO_STEPS.includes(stepKey)) await shot(`step-${stepKey.replace(":", "-")}`);
       // The boss fight's attack button, lit for the player's own hero and then for the lent one.
       if (lit.path.endsWith("/btnStart")) await t.screenshot(`${tag}-boss-attack-${road.length}`);
-      if (!photographed.has(guideKey)) {
-        photographed.add(guideKey);
-        await t.screenshot(`${tag}-${String(photographed.size).padStart(2, "0")}-${guideKey}-step${s.guide.step}`);
-      }
-      const before = position(s);
+      await shot(`${guideKey}-step${s.guide.step}`);
+      const before = moveKey(s, x);
       await tapAt(page, centreOf(lit.screen));
       const until = Date.now() + MOVE_ON_MS;
       let moved = false;
@@ -199,7 +219,7 @@ async function followTutorial(t, page, tag) {
       while (Date.now() < until) {
         await page.waitForTimeout(100);
         const after = await look(page);
-        if (position(after) !== before) {
+        if (moveKey(after, await lookTask(page)) !== before) {
           moved = true;
           break;
         }
@@ -213,23 +233,23 @@ async function followTutorial(t, page, tag) {
       }
       if (!moved) {
         const took = await page.evaluate(
-          ([d, c]) => {
+          ([d, sc]) => {
             const e = /** @type {any} */ (window).__engine;
             const hit = e.hitAt(d.x, d.y);
-            const el = document.elementFromPoint(c.x, c.y);
+            const el = document.elementFromPoint(sc.x, sc.y);
             const taps = Array.isArray(e.taps) ? e.taps.slice(-3) : e.taps;
             return `${hit?.path ?? "nothing"} #${hit?.key} (lock target #${e.value("LockPanelUI", "target.hashCode")}, page element ${
               el?.tagName ?? "none"
             }, taps ${JSON.stringify(taps)})`;
           },
-          [centreOf(/** @type {NonNullable<typeof lit.control>} */ (lit.control)), centreOf(lit.screen)],
+          [centreOf(c), centreOf(lit.screen)],
         );
         const touching = await page.evaluate(() => /** @type {any} */ (window).__engine.touching());
         await tapAt(page, centreOf(lit.screen));
         await page.waitForTimeout(1500);
-        const again = position(await look(page)) !== before;
+        const again = moveKey(await look(page), await lookTask(page)) !== before;
         assert.fail(
-          `${where}: a tap on ${lit.path} did not move the tutorial on; the tap went to ${took}; touching ${touching}; a second tap moved it on: ${again}; road: ${road.slice(-10).join(" > ")}`,
+          `${where}: a tap on ${lit.path} did not move the road on; the tap went to ${took}; touching ${touching}; a second tap moved it on: ${again}; road: ${road.slice(-10).join(" > ")}`,
         );
       }
       idleSince = Date.now();
@@ -238,27 +258,11 @@ async function followTutorial(t, page, tag) {
     if (s.scene && s.centre) {
       road.push(`${s.guide.id || "-"}:${s.guide.step} ${s.scene}`);
       const sceneKey = s.scene.replace(/ \d+$/, "");
-      if (PHOTO_SCENES.includes(sceneKey) && !photographed.has(sceneKey)) {
-        photographed.add(sceneKey);
-        await t.screenshot(`${tag}-scene-${sceneKey.replace(/ /g, "-")}`);
-      }
-      if (s.guide.id && !photographed.has(s.guide.id)) {
-        photographed.add(s.guide.id);
-        await t.screenshot(`${tag}-${String(photographed.size).padStart(2, "0")}-${s.guide.id}-step${s.guide.step}`);
-      }
+      if (PHOTO_SCENES.includes(sceneKey)) await shot(`scene-${sceneKey.replace(/ /g, "-")}`);
+      if (s.guide.id) await shot(`${s.guide.id}-step${s.guide.step}`);
       await tapAt(page, s.centre);
       // A scene that closes fades out first: the next look comes after that, so no tap falls through it.
       await page.waitForTimeout(700);
-      idleSince = Date.now();
-      continue;
-    }
-    if (s.welfare && closed) {
-      // After the tutorial: the player closes the welfare page to get back to the main screen.
-      // It opens with a tween: its close button is tapped once the page stands.
-      road.push("- welfare closed");
-      await t.settle("1005");
-      await t.tap("1005/btnClose");
-      await t.waitGone("1005");
       idleSince = Date.now();
       continue;
     }
@@ -268,13 +272,48 @@ async function followTutorial(t, page, tag) {
       idleSince = Date.now();
       continue;
     }
+    if (s.soft) {
+      road.push(`${s.guide.id || "-"}:${s.guide.step} soft finger on ${x.top ?? "the main screen"}`);
+      await shot(`${x.task.id}-soft-finger-${x.top}`);
+      await tapAt(page, s.soft);
+      await page.waitForTimeout(600);
+      idleSince = Date.now();
+      continue;
+    }
+    const step = r.act ? await r.act(s, x, shot) : null;
+    if (step) {
+      road.push(`${where}: ${step}`);
+      idleSince = Date.now();
+      continue;
+    }
     assert.ok(
       Date.now() - idleSince < STUCK_MS,
-      `${where}: nothing to tap for ${STUCK_MS / 1000} s (panels ${s.panels.join(", ") || "none"}, lock ${
+      `${where}: nothing to tap for ${STUCK_MS / 1000} s (panels ${s.panels.join(", ") || "none"}, top ${x.top ?? "none"}, lock ${
         lit ? `${lit.path} drawn ${lit.drawn}` : "none"
       }); road so far: ${road.slice(-8).join(" > ")}`,
     );
   }
+}
+
+/**
+ * Follows the tutorial until the closing scene has played and the main-task finger stands on the task icon
+ * with no guide left. The first-payment page that the closing scene leads to comes only after the first
+ * main tasks, so nothing stands between the scene and the finger.
+ * @param {import("./support.mjs").TestContext} t
+ * @param {import("playwright-core").Page} page
+ * @param {string} tag screenshot prefix
+ */
+async function followTutorial(t, page, tag) {
+  const { road } = await follow(t, page, {
+    tag,
+    done: (s, _x, r) =>
+      !s.guide.id &&
+      !!s.lit?.drawn &&
+      !!s.lit.path?.endsWith("/taskIcon") &&
+      r.some((l) => l.endsWith("closing scene")),
+  });
+  await t.screenshot(`${tag}-main-task-finger`);
+  return road;
 }
 
 /**
@@ -288,7 +327,7 @@ function lookTask(page) {
     const p = w.__game.player();
     /** @type {any[]} */
     const panels = e.value("panelLayer", "$children") ?? [];
-    const hud = ["TopRoleInfo", "FunctionBar"];
+    const hud = ["TopRoleInfo", "FunctionBar", "AlertBacking"];
     const topAt = panels.map((x) => !hud.includes(x.name)).lastIndexOf(true);
     const top = topAt >= 0 ? panels[topAt] : null;
     /** A field of the panel on top. @param {string} f */
@@ -305,140 +344,264 @@ function lookTask(page) {
       top?.name === "2001"
         ? ["itemSc", "itemNc", "itemSb"].filter((part) => (ofTop(`${part}.jyInfo.count`) ?? 0) > 0)
         : null;
+    const fight = top?.name === "10142" ? { fighting: !!ofTop("isFight") } : null;
+    // The bag's cells that show their red dot (a flagged item held), and the one selected.
+    let bag = null;
+    if (top?.name === "BagUI") {
+      /** @type {any[]} */
+      const cells = ofTop("itemCollection.source") ?? [];
+      const red = cells.findIndex((c) => !!c?.redpoint && c.count > 0);
+      bag = {
+        red,
+        id: red >= 0 ? `${cells[red].id}` : "",
+        count: red >= 0 ? cells[red].count : 0,
+        selected: ofTop("list.selectedIndex") ?? -1,
+      };
+    }
+    const toast = e.at("ErrorTips/lbError");
+    const shown = (/** @type {string} */ path) => {
+      const o = e.at(path);
+      return !!o?.onStage && o.visible && o.rect?.width > 0;
+    };
     return {
       task: { id: p?.mainTaskId ?? 0, count: p?.mainTaskCount ?? 0, done: p?.mainTaskStatus === 2 },
-      business,
       heroes: p?.heroes ?? [],
       top: top ? top.name || top.skinName || "?" : null,
+      closable: top ? shown(`panelLayer/${top.name}/btnClose`) : false,
+      taskIcon: shown("taskIcon/imgBg"),
       roster,
+      business,
+      fight,
+      bag,
+      bagDot: shown("FunctionBar/btnGoods/redIcon"),
+      toast: toast?.onStage && toast.visible ? `${toast.text ?? ""}` : "",
+      promoted: shown("panelLayer/10001/PlayerLvUpSuc"),
     };
   });
 }
 
+/** Guides of new functions' city buildings: each waits until no screen is open, then points at its building. */
+const CITY_GUIDES = ["1006", "1007", "1008", "1009", "1011", "1012", "1015", "1017"];
+
 /**
- * After the tutorial: follows the main task from its finger to main task `last`, doing on each task's screen
- * what a newcomer does: the lit control while a lock is drawn; a callable row, else a marked row of the
- * roster (on the not-owned tab when the owned one offers neither while a hero is to be recruited); the hero
- * detail's level-up button; a charge of the business panel; the reveal of a new hero by a tap
- * anywhere; and, once the task is done, the close button of the screen it was done on.
+ * Panels of the road that the player leaves by their close button once the task is done (or led elsewhere),
+ * the ones that a new function's guide opened on the way included.
+ */
+const LEAVE_WHEN_DONE = [
+  "1000",
+  "10002",
+  "10001",
+  "2001",
+  "2002",
+  "2004",
+  "20048",
+  "10142",
+  "10141",
+  "1014",
+  "10144",
+  "10146",
+  "1006",
+  "2006",
+  "1015",
+];
+
+/**
+ * After the tutorial: follows the main task to main task `last` as a newcomer does: the lit control and
+ * the scenes as in the tutorial; with nothing lit and nothing open, the task icon, and in the task panel
+ * its button (領取 or 前往, the task's link); on the task's screen what that screen offers for the task (a
+ * callable or marked roster row, the hero detail's level-up, a business charge); once the task is done,
+ * the close button of each screen of its road; and the first-payment page's close when it comes.
  * @param {import("./support.mjs").TestContext} t
  * @param {import("playwright-core").Page} page
  * @param {string} tag screenshot prefix
  * @param {number} last
  */
 async function followTasks(t, page, tag, last) {
-  /** @type {string[]} */
-  const road = [];
-  const photographed = new Set();
-  let idleSince = Date.now();
-  let last0 = "";
-  let unsettled = 0;
-  const shot = async (/** @type {string} */ key) => {
-    if (photographed.has(key)) return;
-    photographed.add(key);
-    await t.screenshot(`${tag}-task-${String(photographed.size).padStart(2, "0")}-${key}`);
-  };
-  for (;;) {
-    await page.waitForTimeout(150);
-    const s = await look(page);
-    const x = await lookTask(page);
-    if (x.task.id >= last) {
-      road.push(`task ${x.task.id}`);
-      return { road, task: x };
-    }
-    const lit = s.lit;
-    const now = lit?.drawn ? `${lit.key}|${JSON.stringify(lit.control)}` : "";
-    const settled = now === last0 || unsettled >= 20;
-    last0 = now;
-    if (lit?.drawn && !settled) {
-      unsettled++;
-      continue;
-    }
-    unsettled = 0;
-    const where = `main task ${x.task.id} (${x.task.count}${x.task.done ? ", done" : ""})`;
-    const state = () => `${JSON.stringify(x.task)}|${x.top}|${s.guide.id}|${s.guide.step}|${lit?.key ?? ""}`;
-    if (lit?.drawn && lit.path && lit.screen) {
-      road.push(`${where}: ${lit.path.split("/").slice(-2).join("/")}`);
-      await shot(`${x.task.id}-${lit.path.split("/").pop()}`);
-      const before = state();
-      await tapAt(page, centreOf(lit.screen));
-      const until = Date.now() + MOVE_ON_MS;
-      let moved = false;
-      while (!moved && Date.now() < until) {
-        await page.waitForTimeout(100);
-        const a = await look(page);
-        const b = await lookTask(page);
-        moved =
-          `${JSON.stringify(b.task)}|${b.top}|${a.guide.id}|${a.guide.step}|${a.lit?.key ?? ""}` !== before ||
-          !a.lit?.drawn;
+  // A refusal that names the bag sends the player there, to the items its red dots mark.
+  let toBag = false;
+  // The last refusal toast seen: one that names the heroes (a raid's unlock condition) sends the player
+  // to the roster.
+  let hint = "";
+  return follow(t, page, {
+    tag: `${tag}-task`,
+    // After the last task's claim the world has no main task left (id -1).
+    done: (_s, x) => x.task.id >= last || x.task.id < 0,
+    act: async (s, x, shot) => {
+      if (x.toast) hint = x.toast;
+      const top = x.top;
+      // The promotion splash goes by a tap anywhere (a guide that the new office opened waits behind it).
+      if (top === "10001" && x.promoted) {
+        await shot(`${x.task.id}-promoted`);
+        await t.tap("panelLayer/10001/PlayerLvUpSuc");
+        await t.waitGone("panelLayer/10001/PlayerLvUpSuc");
+        return "profile: the promotion splash";
       }
-      assert.ok(moved, `${where}: a tap on ${lit.path} changed nothing; road: ${road.slice(-8).join(" > ")}`);
-      idleSince = Date.now();
-      continue;
-    }
-    if (s.scene && s.centre) {
-      road.push(`${where}: ${s.scene}`);
-      await shot(`${x.task.id}-${s.scene}`);
-      await tapAt(page, s.centre);
-      await page.waitForTimeout(700);
-      idleSince = Date.now();
-      continue;
-    }
-    /** @type {string | null} */
-    let step = null;
-    // A guide that a task started (the second hero guide when task 3 is done) points at its own controls:
-    // the player waits for its finger instead of leaving the screen.
-    const guided = !!s.guide.id;
-    if (guided) {
-      // nothing of the screen's own is tapped while a guide runs
-    } else if (x.top === "1000" && x.roster) {
-      const { rows, tab } = x.roster;
-      const call = rows.findIndex((/** @type {{ call?: boolean }} */ r) => r.call);
-      const mark = rows.findIndex((/** @type {{ mark?: boolean }} */ r) => r.mark);
-      await t.settle("1000");
-      if (!x.task.done && call >= 0) {
-        step = `roster: call row ${call} (hero ${rows[call].id})`;
-        await shot(`${x.task.id}-roster-call`);
-        await t.tapRow("1000/list", call);
-      } else if (!x.task.done && mark >= 0) {
-        step = `roster: marked row ${mark} (hero ${rows[mark].id})`;
-        await shot(`${x.task.id}-roster-mark`);
-        await t.tapRow("1000/list", mark);
-      } else if (!x.task.done && tab === 0) {
-        step = "roster: the not-owned tab";
-        await shot(`${x.task.id}-roster-owned`);
-        await t.tapRow("1000/tabBar", 1);
-      } else if (x.task.done) {
-        step = "roster: closed";
-        await t.tap("1000/btnClose");
-        await t.waitGone("1000");
+      // A guide that a task started points at its own controls: the player waits for its finger, after
+      // leaving a screen whose task is done (a guide that the task's end opened waits for the screen to close).
+      // A new function's guide that waits for the open screens to close (it draws nothing meanwhile) has
+      // the player leave the screen that is up.
+      const waiting =
+        CITY_GUIDES.includes(s.guide.id ?? "") && !s.lit?.drawn && !!top && LEAVE_WHEN_DONE.includes(top) && x.closable;
+      if (waiting && !x.fight?.fighting) {
+        await t.settle(`panelLayer/${top}`);
+        await shot(`${x.task.id}-${top}-left-for-${s.guide.id}`);
+        await t.tap(`panelLayer/${top}/btnClose`);
+        await t.waitGone(`panelLayer/${top}`);
+        return `${top}: closed, guide ${s.guide.id} waits for it`;
       }
-    } else if (x.top === "10002") {
-      await t.settle("10002");
-      await shot(`${x.task.id}-hero-detail`);
-      step = x.task.done ? "hero detail: closed" : "hero detail: level up";
-      await t.tap(x.task.done ? "10002/btnClose" : "10002/btnLvUp");
-    } else if (x.top === "2001" && (x.task.done || x.business?.length)) {
-      await t.settle("2001");
-      await shot(`${x.task.id}-business`);
-      const part = x.business?.[0];
-      step = x.task.done ? "business: closed" : `business: collect ${part}`;
-      await t.tap(x.task.done ? "2001/btnClose" : `2001/${part}`);
-    }
-    if (step) {
-      road.push(`${where}: ${step}`);
-      idleSince = Date.now();
-      // The reply (a new hero, a level, collected charges) comes before the next look.
-      await page.waitForTimeout(400);
-      continue;
-    }
-    assert.ok(
-      Date.now() - idleSince < STUCK_MS,
-      `${where}: nothing to tap for ${STUCK_MS / 1000} s (top ${x.top ?? "none"}, guide ${guideName(s.guide)}, lock ${
-        lit ? `${lit.path} drawn ${lit.drawn}` : "none"
-      }); road so far: ${road.slice(-8).join(" > ")}`,
-    );
-  }
+      if (s.guide.id && !(x.task.done && top && LEAVE_WHEN_DONE.includes(top))) return null;
+      if (toBag && x.closable && top && top !== "BagUI" && top !== "ItemBatchUseUI") {
+        await t.tap(`panelLayer/${top}/btnClose`);
+        await t.waitGone(`panelLayer/${top}`);
+        return `${top}: closed for the bag`;
+      }
+      if (toBag && !top && x.bagDot) {
+        await shot(`${x.task.id}-bag-dot`);
+        await t.tap("FunctionBar/btnGoods");
+        await t.waitFor("BagUI/btnUse");
+        await t.settle("BagUI");
+        return "the bag's red dot";
+      }
+      if (!top && hint.includes("武將") && !x.task.done) {
+        hint = "";
+        await shot(`${x.task.id}-heroes-needed`);
+        await t.tap("FunctionBar/btnRole");
+        await t.waitFor("panelLayer/1000");
+        return "the roster, for the heroes the refusal asks for";
+      }
+      if (top === "1005" && x.closable) {
+        await t.settle("panelLayer/1005");
+        await shot(`${x.task.id}-first-pay`);
+        await t.tap("panelLayer/1005/btnClose");
+        await t.waitGone("panelLayer/1005");
+        return "the first-payment page: closed";
+      }
+      if (top === "2007") {
+        await t.settle("panelLayer/2007");
+        await shot(`${x.task.id}-task-panel${x.task.done ? "-done" : ""}`);
+        await t.tap("panelLayer/2007/btnSubmit");
+        // A claim keeps the panel open and turns it to the next task; a link closes it.
+        await page.waitForFunction(
+          ([id]) => {
+            const g = /** @type {any} */ (window).__game.player();
+            const e = /** @type {any} */ (window).__engine;
+            return g.mainTaskId !== id || !e.at("2007")?.onStage;
+          },
+          [x.task.id],
+          { timeout: 15000 },
+        );
+        return x.task.done ? "task panel: 領取" : "task panel: 前往";
+      }
+      if (!top) {
+        if (!x.taskIcon) return null;
+        await t.tap("taskIcon/imgBg");
+        // The task panel opens; a page that comes by itself meanwhile (the first-payment page once the
+        // first main tasks are claimed) may be up first.
+        await page.waitForFunction(
+          () => {
+            const e = /** @type {any} */ (window).__engine;
+            return !!e.at("panelLayer/2007")?.onStage || !!e.at("panelLayer/1005")?.onStage;
+          },
+          null,
+          { timeout: 15000 },
+        );
+        return "the task icon";
+      }
+      if (top === "10001" && !x.task.done && !toBag) {
+        await t.settle("panelLayer/10001");
+        await t.tap("panelLayer/10001/btnLvUp");
+        // The refusal's toast, or the promotion (the task done, its splash up).
+        const said = await page
+          .waitForFunction(
+            () => {
+              const w = /** @type {any} */ (window);
+              const toast = w.__engine.at("ErrorTips/lbError");
+              if (toast?.onStage && toast.visible && toast.text) return toast.text;
+              const up = w.__engine.at("panelLayer/10001/PlayerLvUpSuc")?.onStage;
+              return w.__game.player().mainTaskStatus === 2 || up ? "promoted" : "";
+            },
+            null,
+            { timeout: 10000 },
+          )
+          .then((h) => h.jsonValue());
+        if (`${said}`.includes("背包")) {
+          toBag = true;
+          await shot(`${x.task.id}-promotion-refused`);
+        }
+        return `profile: 升職 (${`${said}`.replace(/\n/g, " ")})`;
+      }
+      if (top === "BagUI" && x.bag) {
+        if (x.bag.red < 0) {
+          toBag = false;
+          await t.tap("BagUI/btnClose");
+          await t.waitGone("BagUI");
+          return "bag: closed, no red dot left";
+        }
+        if (x.bag.selected !== x.bag.red) {
+          await t.tapRow("BagUI/list", x.bag.red);
+          await page.waitForFunction(
+            ([at]) => /** @type {any} */ (window).__engine.value("BagUI", "list.selectedIndex") === at,
+            [x.bag.red],
+          );
+          await shot(`${x.task.id}-bag-red-cell`);
+          return `bag: the red cell ${x.bag.red}`;
+        }
+        await t.tap("BagUI/btnUse");
+        // The batch dialog for a stack of several, or the one item used.
+        await page.waitForFunction(
+          ([id, count]) => {
+            const e = /** @type {any} */ (window).__engine;
+            /** @type {any[]} */
+            const cells = e.value("BagUI", "itemCollection.source") ?? [];
+            const held = cells.find((c) => c?.id === id)?.count ?? 0;
+            return !!e.at("ItemBatchUseUI/btnUse")?.onStage || held !== count;
+          },
+          /** @type {[string, number]} */ ([x.bag.id, x.bag.count]),
+        );
+        return "bag: 使用";
+      }
+      if (top === "ItemBatchUseUI") {
+        await t.settle("ItemBatchUseUI");
+        await t.tap("ItemBatchUseUI/btnUse");
+        await t.waitGone("ItemBatchUseUI");
+        return "bag: use them all";
+      }
+      const call = x.roster?.rows.findIndex((/** @type {{ call?: boolean }} */ r) => r.call) ?? -1;
+      if (top === "1000" && x.roster && (!x.task.done || call >= 0)) {
+        const { rows } = x.roster;
+        const mark = rows.findIndex((/** @type {{ mark?: boolean }} */ r) => r.mark);
+        await t.settle("panelLayer/1000");
+        const row = call >= 0 ? call : x.task.done ? -1 : mark;
+        if (row < 0) return null;
+        await shot(`${x.task.id}-roster-${call >= 0 ? "call" : "mark"}`);
+        await t.tapRow("panelLayer/1000/list", row);
+        await page.waitForTimeout(400);
+        return `roster: ${call >= 0 ? "call" : "marked"} row ${row} (hero ${rows[row].id})`;
+      }
+      if (top === "10002" && !x.task.done) {
+        await t.settle("panelLayer/10002");
+        await shot(`${x.task.id}-hero-detail`);
+        await t.tap("panelLayer/10002/btnLvUp");
+        await page.waitForTimeout(400);
+        return "hero detail: level up";
+      }
+      if (top === "2001" && !x.task.done && x.business?.length) {
+        await t.settle("panelLayer/2001");
+        await shot(`${x.task.id}-business`);
+        await t.tap(`panelLayer/2001/${x.business[0]}`);
+        await page.waitForTimeout(400);
+        return `business: collect ${x.business[0]}`;
+      }
+      if (x.task.done && top && LEAVE_WHEN_DONE.includes(top) && x.closable && !x.fight?.fighting) {
+        await t.settle(`panelLayer/${top}`);
+        await shot(`${x.task.id}-${top}-done`);
+        await t.tap(`panelLayer/${top}/btnClose`);
+        await t.waitGone(`panelLayer/${top}`);
+        return `${top}: closed`;
+      }
+      return null;
+    },
+  });
 }
 
 /**
@@ -464,57 +627,48 @@ async function newAccount(t, view) {
 }
 
 /**
- * The whole road at one screen size.
+ * The whole road at one screen size: the tutorial, then the main tasks up to (not including) `last`.
  * @param {import("./support.mjs").TestContext} t
  * @param {{ width?: number, height?: number, scale?: number }} view
  * @param {string} tag
+ * @param {number} last the main task the road ends at
  */
-async function wholeRoad(t, view, tag) {
+async function wholeRoad(t, view, tag, last) {
   const page = await newAccount(t, view);
   const road = await followTutorial(t, page, tag);
   const guides = [...new Set(road.map((l) => l.split(":")[0]).filter((id) => !id.startsWith("-")))];
   assert.deepEqual(guides, ["guidestart", "2004", "2003", "guidefind", "guidebattle"], road.join(" > "));
-  assert.ok(
-    road.some((l) => l.includes("closing scene")) && road.includes("- welfare closed"),
-    `the chain ends in the closing scene and its welfare page: ${road.join(" > ")}`,
-  );
   const player = await page.evaluate(() => /** @type {any} */ (window).__game.player());
   assert.deepEqual(player.beauties.sort(), ["hy018", "hy027"]);
 
-  // The main tasks the dark finger leads through, to main task 4.
-  const tasks = await followTasks(t, page, tag, 4);
+  const tasks = await followTasks(t, page, tag, last);
   const steps = tasks.road.join(" > ");
-  for (const want of ["call row", "business: collect", "hero detail: level up", "task 4"])
-    assert.ok(steps.includes(want), `the road to main task 4 passes "${want}": ${steps}`);
+  for (const want of ["call row", "business: collect", "hero detail: level up", "the first-payment page: closed"])
+    assert.ok(steps.includes(want), `the road passes "${want}": ${steps}`);
   assert.ok(tasks.task.heroes.includes(2002), `秦烈 joined the roster: ${JSON.stringify(tasks.task.heroes)}`);
-  // Task 4 has no finger: once the task panel shows it and closes, no lock is left on the main screen.
-  await t.waitFor("2007/btnSubmit", 15000);
-  await t.settle("2007");
-  // The panel may open on the claimed task and turn to the next one when its push lands.
-  await page
-    .waitForFunction(() => /** @type {any} */ (window).__engine.at("2007/txtName")?.text === "4.出征第一關", null, {
-      timeout: 15000,
-    })
-    .catch(async () => {
-      const shown = await page.evaluate(() => /** @type {any} */ (window).__engine.at("2007/txtName")?.text);
-      assert.fail(`the task panel shows main task 4, not ${JSON.stringify(shown)}`);
-    });
-  await t.screenshot(`${tag}-task-4`);
-  await t.tap("2007/btnClose");
-  await t.waitGone("2007");
-  await page.waitForFunction(() => !(/** @type {any} */ (window).__engine.at("LockPanelUI")?.onStage), null, {
-    timeout: 10000,
-  });
-  await t.screenshot(`${tag}-task-4-home`);
+  // The first-payment page came once, after the first main tasks.
+  assert.equal(steps.split("the first-payment page").length - 1, 1, steps);
+  const firstPayAt = tasks.road.findIndex((l) => l.includes("first-payment page"));
+  assert.ok(!/main task [123] /.test(tasks.road[firstPayAt]), `the first-payment page waits for task 4: ${steps}`);
+  await t.screenshot(`${tag}-task-${last}`);
 }
+
+/**
+ * Where the newcomer's road ends for now, at both sizes: at main task 8 (擊敗山賊頭目), once task 7's
+ * promotion (by the bag's merit book, which the refusal names) is claimed. On the design screen task 8 goes
+ * on to 3 of its 5 fights; then the school guide (1008) that stage 6 opened stays current and draws nothing,
+ * even with every screen closed, and nothing points at the next section.
+ */
+const LAST_TASK = 8;
+const PHONE_LAST_TASK = 8;
 
 /** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */
 export const tests = {
-  async "a new account follows the tutorial from the login screen, then the main-task finger to main task 4"(t) {
-    await wholeRoad(t, {}, "newcomer");
+  async "a new account follows the tutorial from the login screen, then the main tasks as far as they lead"(t) {
+    await wholeRoad(t, {}, "newcomer", LAST_TASK);
   },
 
   async "the same road on a letterboxed phone (390 × 844, device scale 3)"(t) {
-    await wholeRoad(t, { width: 390, height: 844, scale: 3 }, "newcomer-phone");
+    await wholeRoad(t, { width: 390, height: 844, scale: 3 }, "newcomer-phone", PHONE_LAST_TASK);
   },
 };

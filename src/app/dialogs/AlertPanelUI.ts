@@ -1,7 +1,8 @@
 /**
  * The one message and question dialog. Every show builds an independent dialog (no queue, no
- * singleton: a second alert lies above the first). It takes no modal mask and leaves by removing
- * itself from its container, so the panel stack's close (tween, dispose, notifications) never runs.
+ * singleton: a second alert lies above the first). It takes no modal mask (a clear sheet beneath a centred
+ * one only keeps taps from what lies below) and leaves by removing itself from its container, so the panel
+ * stack's close (tween, dispose, notifications) never runs.
  *
  * Texts are shown as HTML font markup when they hold some (`alertDescription`). Values from other
  * players go in escaped, so they show as written:
@@ -11,9 +12,11 @@
 import "../layers/GameLayerManager";
 import type { DisplayObject } from "../../engine/DisplayObject";
 import type { DisplayObjectContainer } from "../../engine/DisplayObjectContainer";
+import { Event } from "../../engine/events";
 import { TouchEvent } from "../../engine/TouchEvent";
 import { Tween } from "../../engine/tween/Tween";
 import type { Button } from "../../engine/ui/Button";
+import { Group } from "../../engine/ui/Group";
 import type { Label } from "../../engine/ui/Label";
 import type { CheckBox } from "../../engine/ui/ToggleButton";
 import { BasePane } from "../base/BasePane";
@@ -34,6 +37,8 @@ export class AlertPanelUI extends BasePane {
   /** The check box, hidden unless `showOkCancelCheck` shows it. */
   declare check: CheckBox | undefined;
   private callback = new DialogCallback(null, null, []);
+  /** The clear sheet beneath a centred dialog. */
+  private backing: Group | null = null;
 
   /** A dialog of one of the two alert skins; its parts exist at once. */
   constructor(skinName: "AlertPanelSkin" | "AlertPanelOkCancelSkin" = "AlertPanelSkin") {
@@ -132,7 +137,31 @@ export class AlertPanelUI extends BasePane {
 
   private static centre(ui: AlertPanelUI): AlertPanelUI {
     PopUpManager.addUI2Center(ui, OPEN_EFFECT, false);
+    ui.addBacking();
     return ui;
+  }
+
+  /**
+   * A clear sheet over the whole screen just beneath the dialog: no dimming, but a tap beside the dialog
+   * reaches nothing below it (a claim button under a question must wait for its answer). It leaves with
+   * the dialog.
+   */
+  private addBacking(): void {
+    const parent = this.parent;
+    if (!parent) return;
+    const back = new Group();
+    back.name = "AlertBacking";
+    back.left = back.right = back.top = back.bottom = 0;
+    back.touchEnabled = true;
+    parent.addChildAt(back, parent.getChildIndex(this));
+    this.backing = back;
+    this.addEventListener(Event.REMOVED_FROM_STAGE, this.dropBacking, this);
+  }
+
+  private dropBacking(): void {
+    this.removeEventListener(Event.REMOVED_FROM_STAGE, this.dropBacking, this);
+    this.backing?.removeFromParent();
+    this.backing = null;
   }
 
   /** Sets the description: HTML font markup as styled runs, anything else as plain text. */

@@ -150,9 +150,14 @@ export class ItemData {
     this._count2 = Math.max(0, value);
   }
 
-  /** The description with its first "{count}" shown as "+" and the count. */
+  /**
+   * The description with its first "{count}" shown as "+" and what the item gives: one item's `par`
+   * when the row has a whole number there (a 募兵令 gives 10 000 soldiers whatever the bag holds), else
+   * the count (an experience reward of 500 reads "+500").
+   */
   get desc(): string {
-    return this.orignalDes.replace("{count}", () => `+${this._count}`);
+    const each = typeof this.par === "number" && this.par > 0 ? this.par : this._count;
+    return this.orignalDes.replace("{count}", () => `+${each}`);
   }
 
   get icon(): string {

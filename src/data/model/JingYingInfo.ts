@@ -35,8 +35,12 @@ export class JingYingInfo {
     return this._count;
   }
 
-  /** A full counter runs no timer; a counter that leaves the maximum starts a full period. */
+  /**
+   * A full counter runs no timer; a counter that leaves the maximum starts a full period. A count is
+   * never kept above the maximum (a charge that lands on a full counter, a login count past it).
+   */
   set count(value: number) {
+    if (value > this.maxCount) value = this.maxCount;
     if (value === this._count) return;
     this._count = value;
     if (value >= this.maxCount) this.leftTime = 0;

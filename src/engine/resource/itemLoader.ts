@@ -8,6 +8,7 @@
 import { Sound, SoundEvent } from "../audio";
 import { clock } from "../clock";
 import { logWarn, safeCall } from "../log";
+import { onReset } from "../resets";
 import { Texture } from "../texture";
 import { createBitmapFont, parseFont } from "./font";
 import { isKnownMissing, isRetryable, markMissing, NOT_FOUND } from "./missingFiles";
@@ -182,6 +183,10 @@ export const STEP_BUDGET_MS = 6;
 
 let budgetFrame = -1;
 let spentMs = 0;
+onReset("itemLoader", () => {
+  budgetFrame = -1;
+  spentMs = 0;
+});
 const stepNow = () => globalThis.performance?.now() ?? Date.now();
 
 /** Takes a loading step now while this frame's budget lasts, else on the next clock tick. */

@@ -71,6 +71,8 @@ export class BattleChapterUIMediator extends BaseMediator {
   unitUI: BattleUnitUI | null = null;
   jyTipsUI: BattleTipsUI | null = null;
   failedUI: BattleFailedUI | null = null;
+  /** What follows the defeat panel once it closes. */
+  private afterFailed: "help" | "advert" | null = null;
   payTipsUI: ClosablePanel | null = null;
 
   constructor() {
@@ -239,14 +241,17 @@ export class BattleChapterUIMediator extends BaseMediator {
     }
     const ui = this.failedUI;
     ui.validateNow();
+    // The soldier help (or the advert) follows once the player has closed the defeat panel: a lost
+    // wave's panels come one at a time.
     if (this.paysAlready()) {
       ui.setType(0);
       this.showUI2Center(ui, EFFECT_SCALE, true, FAILED_OPEN_MS);
-      this.addJYTipsUI();
+      this.afterFailed = "help";
     } else {
+      // Our skin is the panel's own size, not the screen's: centred at every screen size.
       ui.setType(1);
-      this.showUI(ui, 0, 0, EFFECT_SCALE, false, FAILED_OPEN_MS);
-      this.addPayTipsUI();
+      this.showUI2Center(ui, EFFECT_SCALE, false, FAILED_OPEN_MS);
+      this.afterFailed = "advert";
     }
   }
 
@@ -272,5 +277,10 @@ export class BattleChapterUIMediator extends BaseMediator {
   private onCloseFailedPanel(): void {
     this.failedUI = null;
     this.unitUI?.updateInfo();
+    const next = this.afterFailed;
+    this.afterFailed = null;
+    if (!this.unitUI) return;
+    if (next === "help") this.addJYTipsUI();
+    else if (next === "advert") this.addPayTipsUI();
   }
 }

@@ -1,6 +1,6 @@
 /**
  * `BattleEnterUI`: the battle entrance of the function bar's battle button. Four buttons lead to the
- * campaign, the raids, bandit suppression and the map events, each drawn locked or unlocked; every
+ * campaign, the raids, bandit suppression and the map events, each drawn locked (with its unlock condition) or unlocked; every
  * tap sends its panel id and closes the entrance.
  */
 import { AppFacade } from "../../app/AppFacade";
@@ -34,6 +34,8 @@ export class BattleEnterUI extends BasePane {
   declare btnBattle: Button;
   declare btnTaoNi: Button;
   declare grpLock: Group;
+  /** The raids' unlock condition on their lock overlay. */
+  declare lbTaoNiDesc: Label;
   declare btnJiaoFei: Button;
   declare lbJiaofeiDesc: Label;
   declare btnInstance: Button;
@@ -61,6 +63,7 @@ export class BattleEnterUI extends BasePane {
     } else {
       this.btnTaoNi.icon = `${BG}tnlock.png`;
       this.btnTaoNi.touchEnabled = false;
+      this.lbTaoNiDesc.text = open.getDescSysId(PanelNotify.UI_PK);
       this.grpLock.visible = true;
     }
     if (open.isOpen(PanelNotify.UI_JIAOFEI)) {

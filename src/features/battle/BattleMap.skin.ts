@@ -51,6 +51,7 @@ export function registerMapSkins(): void {
         children: [
           rect({ left: 0, top: 0, width: 560, height: 180, fillColor: 0x000000, fillAlpha: 0.5 }),
           label({ text: "未解鎖", horizontalCenter: 0, verticalCenter: 0, size: 30, textColor: Look.text }),
+          label({ id: "lbTaoNiDesc", horizontalCenter: 0, verticalCenter: 44, size: 22, textColor: Look.gold }),
         ],
       }),
       entryButton("btnJiaoFei", "剿匪", 570),

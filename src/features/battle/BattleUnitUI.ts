@@ -7,7 +7,7 @@ import { AppFacade } from "../../app/AppFacade";
 import { BattleNotify } from "../../app/BattleNotify";
 import { showErrorById } from "../../app/error/showErrorById";
 import { showError } from "../../app/error/toasts";
-import { chatTypes, RES_TYPE, resIcon, TextColors2d } from "../../app/GameConfig";
+import { chatTypes, RES_TYPE, resIcon, TASK_STATUS, TextColors2d } from "../../app/GameConfig";
 import { GlobalData } from "../../app/GlobalData";
 import { MessageNotify } from "../../app/MessageNotify";
 import { PanelNotify } from "../../app/PanelNotify";
@@ -15,6 +15,7 @@ import * as PopUpManager from "../../app/panel/PopUpManager";
 import { MainFunctionBar } from "../../app/panel/panelLinks";
 import { tweenText } from "../../app/widgets";
 import { ConstData } from "../../data/ConstData";
+import { getRow } from "../../data/config/tables";
 import type { ConfigRow } from "../../data/config/types";
 import { BattleInfo } from "../../data/model/BattleInfo";
 import { cellInt } from "../../data/readers/cells";
@@ -82,6 +83,8 @@ export class BattleUnitUI extends BaseBattle {
 
   autoAttackTime = 0;
   autoAttackTimerId = -1;
+  /** The last wave fought was lost: the countdown does not start the next try by itself. */
+  lostLast = false;
   canSkipBattle = false;
   isFight = false;
   _maxCoun = 0;
@@ -107,6 +110,8 @@ export class BattleUnitUI extends BaseBattle {
     this.btnJump.addEventListener(TouchEvent.TOUCH_TAP, this.jumpAttack, this);
     this.btnJump.visible = false;
     this.groupAutoAttack.visible = false;
+    this.groupAutoAttack.touchEnabled = true;
+    this.groupAutoAttack.addEventListener(TouchEvent.TOUCH_TAP, this.onStopCountdown, this);
     const step = new BattleStepUI();
     step.y = 27;
     this.grpStep.addChild(step);
@@ -197,9 +202,20 @@ export class BattleUnitUI extends BaseBattle {
     }
     if (!p || p.soldier <= 0) return;
     this.fightBattle?.moveEnd();
+    // Back on a wave just lost, the next try waits for the player's own tap on start; so does the next
+    // wave once a campaign main task is done (the player goes to claim it first).
+    if (this.lostLast || campaignTaskDone()) return;
     this.groupAutoAttack.visible = true;
     this.autoAttackTime = COUNTDOWN;
     this.onAutoAttackTimer();
+  }
+
+  /** A tap on the countdown stops it: the wave waits for the start button. */
+  private onStopCountdown(e: TouchEvent): void {
+    e.stopPropagation();
+    sound.play(sound.SoundConst.BUTTON);
+    this.stopCountdown();
+    this.groupAutoAttack.visible = false;
   }
 
   /** One countdown tick: shows the number, and taps start when it runs out (or at once in skip mode). */
@@ -229,6 +245,7 @@ export class BattleUnitUI extends BaseBattle {
     }
     this.setCover(true);
     this.isFight = true;
+    this.lostLast = false;
     const body = net.BattleReq.encode(net.BattleReq.create({ battleId: this.info()?.currentId ?? 0 })).finish();
     socket.sendMsgLock(MessageCmd.BATTLE_ATTACK, body, this.onAttackReply, this, false);
   }
@@ -367,6 +384,7 @@ export class BattleUnitUI extends BaseBattle {
   override showFailedPanel(): void {
     this.setCover(false);
     this.isFight = false;
+    this.lostLast = true;
     AppFacade.getInstance().sendNotification(MessageNotify.BATTLEFAILEDTIPS);
   }
 
@@ -427,6 +445,7 @@ export class BattleUnitUI extends BaseBattle {
     if (this.built) {
       this.btnStart.removeEventListener(TouchEvent.TOUCH_TAP, this.onStartAttack, this);
       this.btnJump.removeEventListener(TouchEvent.TOUCH_TAP, this.jumpAttack, this);
+      this.groupAutoAttack.removeEventListener(TouchEvent.TOUCH_TAP, this.onStopCountdown, this);
       this.txtChat.removeEventListener(TouchEvent.TOUCH_TAP, this.onChat, this);
       this.btnSend.removeEventListener(TouchEvent.TOUCH_TAP, this.onChat, this);
     }
@@ -483,3 +502,13 @@ export class BattleUnitUI extends BaseBattle {
 }
 
 const rnd = (): number => RandomUtils.random();
+
+/** Main-task kind of the campaign fights (task.json `type`). */
+const CAMPAIGN_TASK = "5";
+
+/** Whether the current main task counts campaign fights and is done. */
+function campaignTaskDone(): boolean {
+  const p = GlobalData.playData;
+  if (!p || p.mainTaskStatus !== TASK_STATUS.COMPLETE) return false;
+  return getRow("task.json", p.mainTaskId)?.type === CAMPAIGN_TASK;
+}

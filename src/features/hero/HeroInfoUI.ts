@@ -454,8 +454,9 @@ export class HeroInfoUI extends BasePane implements TabParts {
     const p = GlobalData.playData;
     if (!this.lock2Close || !h || !p || p.mainTaskStatus !== TASK_STATUS.UNCOMPLETE) return true;
     if (p.money < h.maxExp - h.exp) return true;
+    // A task row without reminder words has nothing to say: the panel lets go.
+    if (!heroLinks.showTaskTip()) return true;
     sound.play("drama29");
-    heroLinks.showTaskTip();
     return false;
   }
 

@@ -10,6 +10,7 @@ import { GlobalData } from "../../app/GlobalData";
 import { PanelNotify } from "../../app/PanelNotify";
 import type { HeroInfo } from "../../data/model/HeroInfo";
 import { SET_KEY } from "../../data/model/SetInfo";
+import { HeroZhaoHuanData } from "../../data/readers/HeroZhaoHuanData";
 import type { DisplayObject } from "../../engine/DisplayObject";
 import { TouchEvent } from "../../engine/TouchEvent";
 import { ArrayCollection } from "../../engine/ui/ArrayCollection";
@@ -24,7 +25,8 @@ import { IndexChangeEvent } from "../../engine/ui/UIEvent";
 import * as ResRef from "../../services/res/ResRef";
 import { HERO_ITEM_OWNER, HeroItem } from "./HeroItem";
 import { registerHeroUISkins } from "./HeroUI.skin";
-import { recommendMarks, rosterSortType, SORT_LABELS, sortHeroes } from "./heroRules";
+import { heroLinks } from "./heroLinks";
+import { canCall, recommendMarks, rosterSortType, SORT_LABELS, sortHeroes } from "./heroRules";
 
 const SORT_BUTTONS = ["btnDefault", "btnAtt", "btnLevel", "btnStar"] as const;
 
@@ -83,6 +85,28 @@ export class HeroUI extends BasePane {
   showListByIndex(): void {
     const stored = GlobalData.playData?.setInfo.getValue(SET_KEY.heroSort);
     this.sortHeroByType(rosterSortType(this.tab, stored));
+    this.pointAtCall();
+  }
+
+  /** Whether a hero of the not-owned tab has the shards of its call. */
+  callWaits(): boolean {
+    const p = GlobalData.playData;
+    if (!p) return false;
+    return p.heroUnGets.some((h) => {
+      const model = HeroZhaoHuanData.getItemModel(h.id);
+      return !!model && canCall(p.getItemCountById(model.itemId), model.maxCount);
+    });
+  }
+
+  private pointing = false;
+
+  /** While the owned tab shows and a call waits on the other, a soft finger points at the not-owned tab. */
+  private pointAtCall(): void {
+    const point = this.tab === 0 && this.callWaits();
+    if (point === this.pointing) return;
+    this.pointing = point;
+    if (point) this.tabBar.validateNow();
+    heroLinks.softFinger(PanelNotify.UI_HERO, point ? this.tabBar.getRendererAt(1) : null);
   }
 
   /** Sorts the tab's model list in place and shows it (a copy with the trial hero first when pending). */

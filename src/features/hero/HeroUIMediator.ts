@@ -8,7 +8,7 @@ import { BaseMediator } from "../../app/base/BaseMediator";
 import { ItemBatchUseUI } from "../../app/dialogs/ItemBatchUseUI";
 import { ItemUse2UI } from "../../app/dialogs/ItemUse2UI";
 import { showError } from "../../app/error/toasts";
-import { curHeight, ITEM_GOLD, TextColors2d } from "../../app/GameConfig";
+import { curHeight, ITEM_GOLD, TASK_STATUS, TextColors2d } from "../../app/GameConfig";
 import { Global } from "../../app/Global";
 import { GlobalData } from "../../app/GlobalData";
 import { HeroNotify } from "../../app/HeroNotify";
@@ -17,6 +17,7 @@ import { PanelNotify } from "../../app/PanelNotify";
 import { panelLinks } from "../../app/panel/panelLinks";
 import { playText } from "../../app/widgets/tweenText";
 import { getHeroData } from "../../data/config/heroAccessors";
+import { getRow } from "../../data/config/tables";
 import type { BookInfo } from "../../data/model/BookInfo";
 import { HeroInfo } from "../../data/model/HeroInfo";
 import { type ItemData, MONEY_MAGIC } from "../../data/model/ItemData";
@@ -42,7 +43,14 @@ import { HeroTiBaSucUI, HeroTiBaUI } from "./HeroTiBaUI";
 import { HeroUI } from "./HeroUI";
 import { applyPromotion, bookAtCap, bookCap, firstShort, promotionCost, wireMode } from "./heroGrowthRules";
 import { heroLinks, installHeroLinks } from "./heroLinks";
-import { classifyRosterBody, HeroInfoBtnType, levelUpAction, parseDetailBody, TRIAL_READY_MS } from "./heroRules";
+import {
+  classifyRosterBody,
+  HeroInfoBtnType,
+  levelUpAction,
+  parseDetailBody,
+  rosterTabForTask,
+  TRIAL_READY_MS,
+} from "./heroRules";
 
 /** The hero sprite sheet the roster waits for. */
 export const HERO_SHEET = "sheet_wj_json";
@@ -181,9 +189,13 @@ export class HeroUIMediator extends BaseMediator {
       case "none":
         this.showUI(ui, 0, 0, 1);
         return;
-      case "tj":
+      case "tj": {
         this.showUI(ui, 0, 0, 0);
+        const p = GlobalData.playData;
+        const task = p ? getRow("task.json", p.mainTaskId) : undefined;
+        ui.selectTab(rosterTabForTask(task?.type, p?.mainTaskStatus === TASK_STATUS.COMPLETE));
         return;
+      }
       case "hero": {
         const hero = body as HeroInfo;
         ui.selectTab(hero.isGet ? 0 : 1);
@@ -258,6 +270,17 @@ export class HeroUIMediator extends BaseMediator {
     p.luckyDrawHeroId = 0;
     cd.removeColder(cd.LUCKYDRAW_HERO);
     if (owned) this.heroUI?.replaceItem(trial, owned);
+  }
+
+  /**
+   * A hero joined (its push, before the reveal shows): an open roster shows it, on the owned tab when the
+   * call was made from the not-owned one.
+   */
+  heroJoined(): void {
+    const ui = this.heroUI;
+    if (!ui?.stage) return;
+    if (ui.tab === 1) ui.selectTab(0);
+    else ui.showListByIndex();
   }
 
   /** The shard summon went through; the hero arrives by its own push. */

@@ -1,10 +1,11 @@
 /**
  * What the hero screens reach outside their own files: the main-task tip bar, the recruit result of
- * the timed events, the promotion panel and the hero story dialogue. Each starts as a stand-in; the
+ * the timed events, the promotion panel, the hero story dialogue and the soft finger. Each starts as a stand-in; the
  * area's install (and later the owning screens) put the real ones in.
  */
 import { defineKind, registerAll, standIn } from "../../app/registry";
 import type { HeroInfo } from "../../data/model/HeroInfo";
+import type { DisplayObject } from "../../engine/DisplayObject";
 import { logOnce } from "../../engine/log";
 
 declare module "../../app/registry" {
@@ -14,19 +15,21 @@ declare module "../../app/registry" {
 }
 
 export interface HeroLinks {
-  /** Slides the main task's tip (its text while incomplete) in on the guide layer. */
-  showTaskTip(): void;
+  /** Slides the main task's tip (its text while incomplete) in on the guide layer; false when it has none. */
+  showTaskTip(): boolean;
   /** The recruit result for a hero id: adds the hero, shows it, then the new-hero reveal. */
   showRecruitOk(heroId: number): void;
   /** Opens the promotion panel on a hero at its level cap. */
   openPromotion(hero: HeroInfo): void;
   /** Plays a hero's story dialogue, then calls back once. */
   showDialogByHero(hero: HeroInfo, done: () => void): void;
+  /** Points the soft finger (no mask) at a control while the named panel is on top; null stops it. */
+  softFinger(panelName: string, control: DisplayObject | null): void;
 }
 
 function defaults(): HeroLinks {
   return {
-    showTaskTip: standIn("hero", () => {}),
+    showTaskTip: standIn("hero", () => false),
     showRecruitOk: standIn("events/carddraw", () =>
       logOnce("hero-link:recruit", "hero: the recruit result is not part of this build"),
     ),
@@ -37,6 +40,7 @@ function defaults(): HeroLinks {
       logOnce("hero-link:dialog", "hero: story dialogues before a reveal are not part of this build");
       done();
     }),
+    softFinger: standIn("hero", () => {}),
   };
 }
 

@@ -98,6 +98,17 @@ export function tuijianMode(text: string): number {
   return Number.parseInt(part, 10);
 }
 
+/** Main-task kind of a recruit task (task.json `type`). */
+const RECRUIT_TASK = "7";
+
+/**
+ * The tab a roster opened from the main task shows first: the not-owned tab (where the call is) while
+ * the current main task is an unfinished recruit task, else the owned one.
+ */
+export function rosterTabForTask(taskType: string | undefined, complete: boolean): 0 | 1 {
+  return taskType === RECRUIT_TASK && !complete ? 1 : 0;
+}
+
 /** How the roster reads its opening body. */
 export type RosterBody =
   | { kind: "none" }

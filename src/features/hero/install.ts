@@ -2,12 +2,13 @@
  * Start-up wiring of the hero screens: the controller, the new-hero reveal behind the proxies' and
  * the scenes' links, the main task's tip and the hero story dialogue.
  */
+import { AppFacade } from "../../app/AppFacade";
 import type { Area } from "../../app/areas";
 import { provideMediator } from "../../app/commands/mediatorFactories";
 import { installSceneLinks } from "../../app/scene/sceneLinks";
 import { featureLinks, installFeatureLinks } from "../../data/proxy/featureLinks";
 import { drama } from "../../login";
-import { showTaskTip } from "../main";
+import { Guide, showTaskTip } from "../main";
 import { HeroGetUI } from "./HeroGetUI";
 import { HeroUIMediator } from "./HeroUIMediator";
 import { installHeroLinks } from "./heroLinks";
@@ -18,11 +19,21 @@ import { heroSummonArea } from "./summon/install";
 /** Installs the hero area; call once at start-up. */
 export function install(): void {
   provideMediator(HeroUIMediator.NAME, () => new HeroUIMediator());
-  installFeatureLinks({ reveal: { ...featureLinks.reveal, showHero: (hero) => HeroGetUI.show(hero) } });
+  installFeatureLinks({
+    reveal: {
+      ...featureLinks.reveal,
+      showHero: (hero) => {
+        const roster = AppFacade.getInstance().retrieveMediator(HeroUIMediator.NAME);
+        if (roster instanceof HeroUIMediator) roster.heroJoined();
+        HeroGetUI.show(hero);
+      },
+    },
+  });
   installSceneLinks({ clearHeroWait: () => HeroGetUI.clearWait() });
   installHeroLinks({
     showTaskTip,
     showDialogByHero: (hero, done) => drama.showDialogByHero(hero, () => done()),
+    softFinger: (panelName, control) => Guide.instance.guideTarget(panelName, control),
   });
 }
 

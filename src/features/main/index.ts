@@ -18,15 +18,19 @@ export { type HudPartFactories, provideHudPart } from "./hudParts";
 export { ParticleEffect } from "./scene/ParticleEffect";
 export { getUnCompleteWord } from "./task/TaskIcon";
 
-/** Slides a task reminder text in on the guide layer. */
+/** Slides a task reminder text in on the guide layer; an empty text draws no bar. */
 export function showTaskGuide(text: string): void {
-  GuideTips.getTaskInstance().showTaskGuide(text);
+  if (text) GuideTips.getTaskInstance().showTaskGuide(text);
 }
 
-/** Slides the current main task's tip in on the guide layer (nothing once the chain is finished). */
-export function showTaskTip(): void {
+/**
+ * Slides the current main task's tip in on the guide layer. False when the task row has no tip (or the
+ * chain is finished): a panel that holds its close for the task then lets go.
+ */
+export function showTaskTip(): boolean {
   const text = getUnCompleteWord();
   if (text) showTaskGuide(text);
+  return !!text;
 }
 
 /**

@@ -1,6 +1,6 @@
 /** The realm area: business and storage, the bounty, visits with relief, and the trade route. */
 import type { Area } from "../../app/areas";
-import { getUnCompleteWord, LockPanelUI, showTaskGuide } from "../main";
+import { Guide, getUnCompleteWord, LockPanelUI, showTaskGuide } from "../main";
 import { installBounty } from "./bounty/install";
 import { installBusiness } from "./business/install";
 import { realmDinnerArea } from "./dinner/install";
@@ -18,6 +18,7 @@ export function install(): void {
   installRealmLinks({
     unCompleteWord: () => getUnCompleteWord() ?? "",
     showTaskGuide,
+    softFinger: (panelName, target) => Guide.instance.guideTarget(panelName, target),
     lockByTarget: (target, o) =>
       LockPanelUI.getInstance().lockByTarget(
         target,

@@ -30,6 +30,8 @@ export interface RealmLinks {
   showTaskGuide(text: string): void;
   /** Locks the screen on one target (`lockByTarget` of `LockPanelUI`). */
   lockByTarget(target: DisplayObject, options: LockOptions): void;
+  /** Points the soft finger (no mask) at a control of a panel while that panel is on top; null stops it. */
+  softFinger(panelName: string, target: DisplayObject | null): void;
   /** Whether surprise rewards wait (`itemArray` of `ActiveGetUI` not empty). */
   hasSurprise(): boolean;
   /** Shows the waiting surprise rewards; the callback runs when the pop-up closes. */
@@ -51,6 +53,7 @@ function standIns(): RealmLinks {
     unCompleteWord: standIn("realm", () => ""),
     showTaskGuide: standIn("realm", () => missing("the task reminder bar")),
     lockByTarget: standIn("realm", () => missing("the tutorial lock")),
+    softFinger: standIn("realm", () => {}),
     hasSurprise: standIn("shop/events", () => false),
     showSurprise: standIn("shop/events", () => missing("the surprise reward pop-up")),
     limitGiftArmed: standIn("shop/offers", () => false),

@@ -817,6 +817,7 @@ export const LangConst = {
   ROLEINFO_5: "暫無",
   ROLEINFO_6: "成功",
   ROLEINFO_7: "升職成功",
+  ROLEINFO_MERIT_WAY: "功績可從出征、懸賞事務與背包中的功績簿獲得",
   LEAGUERECHARGE_1: "教會充值人數達到",
   LEAGUERECHARGE_2: "累計充值：{0}元",
   LEAGUERECHARGE_3: "活動時間：{0}",

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { advance, find, tap } from "../../../../test/support/stage";
+import { advance, find, tap, touchAt } from "../../../../test/support/stage";
 import { Group } from "../../../engine/ui/Group";
 import { PlatformManager } from "../../../platform/PlatformManager";
 import { LangConst } from "../../../services/lang/LangConst";
@@ -21,6 +21,9 @@ function press(ui: AlertPanelUI, part: "btnOk" | "btnClose" | "check"): void {
   advance(300);
   tap(find(ui, part));
 }
+
+/** Clear sheets on the panel layer. */
+const backings = () => shell.layers.panelLayer.$children.filter((c) => c.name === "AlertBacking").length;
 
 const shownText = (ui: AlertPanelUI) => ui.lbDesc?.textFlow?.map((r) => r.text).join("") ?? ui.lbDesc?.text;
 
@@ -123,7 +126,24 @@ describe("alert callback", () => {
     advance(300);
     shell.layers.panelLayer.closeAllPanel(true);
     expect(ui.parent).toBeNull();
+    expect(backings()).toBe(0);
     expect(cb).not.toHaveBeenCalled();
+  });
+
+  it("a tap beside the dialog reaches nothing below it; the sheet leaves with the dialog", () => {
+    const below = new Group();
+    below.width = 720;
+    below.height = 1280;
+    below.touchEnabled = true;
+    const taps = vi.fn();
+    below.addEventListener("touchTap", taps, null);
+    shell.layers.panelLayer.addChild(below);
+    const ui = AlertPanelUI.show("已領取");
+    advance(300);
+    expect(touchAt(360, ui.y + ui.height + 40).name).toBe("AlertBacking");
+    press(ui, "btnOk");
+    expect(backings()).toBe(0);
+    expect(taps).not.toHaveBeenCalled();
   });
 });
 

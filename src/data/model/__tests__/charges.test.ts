@@ -67,6 +67,13 @@ describe("business charges", () => {
     expect([jy.ncInfo.count, jy.ncInfo.isRunning, jy.ncInfo.leftTime]).toEqual([8, false, 0]);
   });
 
+  it("never holds more than the maximum: a login count past it, a licence or a charge on a full counter", () => {
+    login([9, 7, 7], [0, 0, 0]);
+    expect([jy.scInfo.count, jy.scInfo.isRunning]).toEqual([7, false]);
+    jy.ncInfo.count = jy.ncInfo.count + 1;
+    expect([jy.ncInfo.count, jy.currentTotalCount]).toEqual([7, 21]);
+  });
+
   it.each([
     [PERIOD, 2000, PERIOD],
     [PERIOD - 1, 2001, PERIOD - 2001],

@@ -39,12 +39,22 @@ describe("item records", () => {
     expect([new ItemData("I20201").par, item.icon]).toEqual([10000, "resource/image2d/icon/I50001.png"]);
   });
 
-  it("never hold a negative count and show it in the first {count} of the description", () => {
+  it("never hold a negative count", () => {
     const item = new ItemData("I20201");
     item.count = -3;
     expect(item.count).toBe(0);
-    item.count = 5;
-    expect([item.desc, item.orignalDes]).toEqual(["使用後獲得金幣+5", "使用後獲得金幣{count}"]);
+  });
+
+  it.each([
+    ["I20203", 1002, "使用後獲得魔力+10000"],
+    ["I20201", 5, "使用後獲得金幣+10000"],
+    ["I10216", 7, "武力+5"],
+    ["Y1001", 500, "武將書籍經驗+500"],
+  ])("%s held %i says in its first {count} what it gives: %s", (id, count, text) => {
+    const item = new ItemData(id);
+    item.count = count;
+    expect(item.desc).toBe(text);
+    expect(item.orignalDes).toContain("{count}");
   });
 
   it("sort a row whose index is 0 last", () => {

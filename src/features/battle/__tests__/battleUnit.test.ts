@@ -53,6 +53,41 @@ describe("arrival and the countdown", () => {
     expect(ui.groupAutoAttack.visible).toBe(false);
   });
 
+  it("a tap on the countdown stops it: nothing starts until the start button", () => {
+    open();
+    const ui = w.unit();
+    w.run(500);
+    tap(ui.groupAutoAttack);
+    w.run(5000);
+    expect([ui.groupAutoAttack.visible, attacks().length]).toEqual([false, 0]);
+    tap(ui.btnStart);
+    expect(attacks()).toHaveLength(1);
+  });
+
+  it("back on a wave just lost, the next try waits for the start button; a won try brings the countdown back", () => {
+    open();
+    w.run(2600);
+    w.p.soldier = 50;
+    w.replyAttack(100);
+    w.run(3500);
+    w.p.soldier = 5000;
+    const ui = w.unit();
+    ui.updateInfo();
+    w.run(5000);
+    expect([ui.groupAutoAttack.visible, attacks().length]).toEqual([false, 1]);
+    tap(ui.btnStart);
+    expect(attacks()).toHaveLength(2);
+    expect(ui.lostLast).toBe(false);
+  });
+
+  it("once a campaign main task is done the next wave waits for the start button", () => {
+    w.p.mainTaskId = 4;
+    w.p.mainTaskStatus = 2;
+    open();
+    w.run(5000);
+    expect([w.unit().groupAutoAttack.visible, attacks().length]).toEqual([false, 0]);
+  });
+
   it("with 0 soldiers nothing starts; a tap toasts BATTLE_7 and asks for the tips", () => {
     w.p.soldier = 0;
     open();

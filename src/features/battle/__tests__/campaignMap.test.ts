@@ -76,7 +76,7 @@ describe("the battle entrance", () => {
     expect(w.panel(PanelNotify.UI_BATTLE_ENTER)).toBeNull();
   });
 
-  it("locked raids and bandits show their locks and take no taps", () => {
+  it("locked raids and bandits show their locks with their unlock conditions and take no taps", () => {
     w = setUpBattle(battlePlayer(2));
     SysOpen.getInstance().setOpen(PanelNotify.UI_JIAOFEI, false);
     SysOpen.getInstance().setOpen(PanelNotify.UI_PK, false);
@@ -85,7 +85,11 @@ describe("the battle entrance", () => {
     const ui = w.panel<BattleEnterUI>(PanelNotify.UI_BATTLE_ENTER) as BattleEnterUI;
     expect([ui.btnJiaoFei.touchEnabled, ui.btnJiaoFei.icon]).toEqual([false, "resource/image2d/battle/bg/jflock.png"]);
     expect(ui.lbJiaofeiDesc.text).toBe("通關第12關後開啟");
-    expect([ui.btnTaoNi.touchEnabled, ui.grpLock.visible]).toEqual([false, true]);
+    expect([ui.btnTaoNi.touchEnabled, ui.grpLock.visible, ui.lbTaoNiDesc.text]).toEqual([
+      false,
+      true,
+      "擁有3位武將後開啟",
+    ]);
   });
 
   it("with the map events running the windows hide", () => {

@@ -274,8 +274,26 @@ describe("defeat", () => {
     w.send(MessageNotify.BATTLEFAILEDTIPS);
     const ui = w.panel<BattleFailedUI>("BattleFailedUI");
     expect([ui?.group1.visible, ui?.group2.visible, ui?.height]).toEqual([kind === 0, kind === 1, height]);
-    expect(w.panel("BattleTipsUI") !== null).toBe(kind === 0);
     GameAPI.isForbidRecharge = false;
+  });
+
+  it.each([
+    ["a player who never recharged", 0, "FirstPayTipsUI"],
+    ["a recharged player", 6, "BattleTipsUI"],
+  ])("%s: the defeat panel comes alone, centred, and its close brings %s", (_who, rmb, next) => {
+    installFeatureLinks({ offers: { ...featureLinks.offers, createFirstPayTips: () => new AdvertStub() } });
+    w.send(PanelNotify.UI_BATTLE_UNIT, { chapterId: "2", sectionId: "6", type: "1", count: "4" });
+    w.p.rmb = rmb;
+    w.send(MessageNotify.BATTLEFAILEDTIPS);
+    w.run(600);
+    const ui = w.panel<BattleFailedUI>("BattleFailedUI")!;
+    const b = ui.getTransformedBounds(w.layers.panelLayer);
+    expect(Math.round(b.x + b.width / 2)).toBe(360);
+    expect([w.panel("BattleTipsUI"), w.panel("FirstPayTipsUI"), w.panel("ItemUse2UI")]).toEqual([null, null, null]);
+    tap(ui);
+    w.run(600);
+    expect(w.panel("BattleFailedUI")).toBeNull();
+    expect(w.panel(next)).not.toBeNull();
   });
 
   it("go closes the panel once and leads to business management", () => {
@@ -300,12 +318,13 @@ describe("defeat", () => {
     };
     w.p.rmb = 6;
     w.send(MessageNotify.BATTLEFAILEDTIPS);
-    // The soldier item's dialog and the help's dimmer are on top; the player closes them first.
-    w.panel<BasePane>("ItemUse2UI")?.onClose();
-    tap(w.panel<BattleTipsUI>("BattleTipsUI")!.btnClose!);
     tap(w.panel<BattleFailedUI>("BattleFailedUI")!);
     expect([w.panel("BattleFailedUI"), refreshed]).toEqual([null, 1]);
+    // The help and its soldier item's dialog follow; the player closes them.
+    w.panel<BasePane>("ItemUse2UI")?.onClose();
+    tap(w.panel<BattleTipsUI>("BattleTipsUI")!.btnClose!);
     w.send(MessageNotify.BATTLEFAILEDTIPS);
+    w.send(MessageNotify.BATTLETIPS);
     expect(w.panel("BattleTipsUI")).not.toBeNull();
     unit.onClose();
     expect([w.panel("BattleFailedUI"), w.panel("BattleTipsUI"), w.panel(PanelNotify.UI_BATTLE_UNIT)]).toEqual([

@@ -14,6 +14,7 @@ import type { RecruitOkUI } from "../../events/recruit/RecruitOkUI";
 import type { HeroInfoUI } from "../HeroInfoUI";
 import type { HeroItem } from "../HeroItem";
 import type { HeroUI } from "../HeroUI";
+import { installHeroLinks } from "../heroLinks";
 
 let w: World;
 const roster = () => w.panel<HeroUI>(PanelNotify.UI_HERO);
@@ -231,6 +232,54 @@ describe("trial hero, shards and marks", () => {
     w.reply(MessageCmd.ITEM_USE);
     expect(w.p.getItemCountById("I50002")).toBe(0);
     expect(hero(w.p, 2001).isCanCall).toBe(false);
+  });
+
+  it.each([
+    [1, 1, 1],
+    [1, 2, 0],
+    [3, 1, 0],
+  ])("a tj body during main task %i (status %i) opens tab %i", (task, status, tab) => {
+    const p = heroPlayer([1001]);
+    p.mainTaskId = task;
+    p.mainTaskStatus = status;
+    w = setUpWorld(p);
+    expect(open("tj,1").tab).toBe(tab);
+  });
+
+  it("a hero called from the not-owned tab shows on the owned tab once its push lands", () => {
+    const p = heroPlayer([1001]);
+    p.mainTaskId = 1;
+    p.addItemCount("I50002", 80);
+    w = setUpWorld(p);
+    const ui = open("tj,1");
+    tap(ui.getItemDisplay(2001) as HeroItem);
+    w.reply(MessageCmd.ITEM_USE);
+    w.push(MessageCmd.HERO_ADD_RESP, net.ThreeInteger.encode({ id1: 2001, id2: 1, id3: 0 }).finish());
+    w.run(1);
+    expect(ui.tab).toBe(0);
+    expect(rowIds()).toContain(2001);
+  });
+
+  it("while a call waits on the not-owned tab, a soft finger points at that tab from the owned one, and stops there", () => {
+    const pointed: (string | null)[] = [];
+    const p = heroPlayer([1001]);
+    p.addItemCount("I50002", 80);
+    w = setUpWorld(p);
+    installHeroLinks({
+      softFinger: (_panel, control) => pointed.push(control ? ((control as { label?: string }).label ?? "?") : null),
+    });
+    const ui = open();
+    expect([ui.tab, pointed]).toEqual([0, ["未擁有"]]);
+    ui.selectTab(1);
+    expect(pointed).toEqual(["未擁有", null]);
+  });
+
+  it("without a call waiting the roster points at nothing", () => {
+    const pointed: unknown[] = [];
+    w = setUpWorld(heroPlayer([1001]));
+    installHeroLinks({ softFinger: (_panel, control) => pointed.push(control) });
+    open();
+    expect(pointed).toEqual([]);
   });
 
   it("a tj body marks the recommended heroes before the roster shows; rows show the badge", () => {

@@ -4,6 +4,7 @@
  */
 import { Effect } from "../../../app/anim/effect";
 import { GameLayerManager } from "../../../app/layers/GameLayerManager";
+import { MainFunctionBar, MainTopBar } from "../../../app/panel/panelLinks";
 import { clearTimeout, setTimeout } from "../../../engine/clock";
 import type { DisplayObject } from "../../../engine/DisplayObject";
 import { TouchEvent } from "../../../engine/TouchEvent";
@@ -26,6 +27,7 @@ export class Guide {
   private _effect: Effect | null = null;
 
   private constructor() {
+    this.imgFinger.name = "softFinger";
     this.imgFinger.source = "guide1_png";
     this.imgFinger.width = 72;
     this.imgFinger.height = 86;
@@ -62,9 +64,14 @@ export class Guide {
     this.stop();
   }
 
+  /** The top panel's name; the HUD bars that the panel layer lifts above some panels do not count. */
   private topName(): string | undefined {
     const layer = GameLayerManager.gameLayer().panelLayer;
-    return layer.numChildren > 0 ? layer.getChildAt(layer.numChildren - 1)?.name : undefined;
+    for (let i = layer.numChildren - 1; i >= 0; i--) {
+      const c = layer.getChildAt(i);
+      if (c && c !== MainTopBar.instance && c !== MainFunctionBar.instance) return c.name;
+    }
+    return undefined;
   }
 
   private playFinger(): void {

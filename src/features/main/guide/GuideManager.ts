@@ -18,9 +18,10 @@ import { PlatformManager } from "../../../platform/PlatformManager";
 import { ChangeSceneLoading } from "../scene/ChangeSceneLoading";
 import { forgetTaskFollowed, noteTaskFollowed, showBattleGuide, showTaskGuide } from "./battleGuide";
 import { showChildGuide, showFindGuide, showMeiPoGuide, showWifeGuide, showWifeXXGuide } from "./beautyGuides";
+import { forgetFirstPay, openFirstPayWhenDue } from "./firstPayTiming";
 import { GuideTips } from "./GuideTips";
 import { guideLinks } from "./guideLinks";
-import { cancelTargetWait, forgetStepDialog, hasSize, waitForTarget } from "./guideSteps";
+import { cancelTargetWait, forgetStepDialog, hasSize, sceneButton, waitForTarget } from "./guideSteps";
 import { CITY_GUIDES, GUIDE_FUNCTIONS, GUIDE_LETTER, GuideId, TASK_MAIN_ID } from "./guideTable";
 import {
   showDongZhuoGuide,
@@ -85,6 +86,7 @@ export class GuideManager {
       GuideManager.jump = false;
       GuideManager.battleNeedNext = false;
       forgetTaskFollowed();
+      forgetFirstPay();
       cancelTargetWait();
       forgetStepDialog();
     });
@@ -98,7 +100,7 @@ export class GuideManager {
       if (GuideManager.showTaskGuide()) GuideTips.hide();
       else {
         LockPanelUI.getInstance().hide();
-        GuideManager.showOtherGuide();
+        if (!openFirstPayWhenDue()) GuideManager.showOtherGuide();
       }
       return;
     }
@@ -202,6 +204,7 @@ export class GuideManager {
       }
       if (drama.isShow()) return;
       if (SceneManager.city) GuideManager.guideCity(id, guide.hint);
+      else if (SceneManager.home) GuideManager.pointToCity();
       return;
     }
     if (GuideManager.guideStep === 1) {
@@ -210,6 +213,24 @@ export class GuideManager {
       return;
     }
     GuideManager.hideGuide();
+  }
+
+  /**
+   * At home a city building's guide would wait unseen: a finger without mask on the scene button shows
+   * the way out; the city's load then refreshes onto the building.
+   */
+  static pointToCity(): void {
+    const out = sceneButton();
+    if (!out?.stage || !hasSize(out)) {
+      GuideManager.hideGuide();
+      return;
+    }
+    const lock = LockPanelUI.getInstance();
+    lock.lockByTarget(out, out, null, true, false, false, false);
+    lock.imgFinger.rotation = 180;
+    lock.setCloseCallBack(() => {
+      lock.imgFinger.rotation = 0;
+    });
   }
 
   /** Locks a city building with a hint; the tap advances. */

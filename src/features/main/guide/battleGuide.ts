@@ -13,6 +13,7 @@ import { PlatformManager } from "../../../platform/PlatformManager";
 import { MyLog } from "../../../services/MyLog";
 import * as sound from "../../../services/sound";
 import { showSpecialDrama } from "../../portal";
+import { firstPayAfterClosing } from "./firstPayTiming";
 import { guideLinks } from "./guideLinks";
 import {
   cityScene,
@@ -98,6 +99,35 @@ export const BATTLE_STEPS: StepTable = {
   ],
 };
 
+/** The last step of a replay: the chapter's current section, whose tap starts the fight. */
+const REPLAY_LAST = 4;
+
+/**
+ * The battle guide once more after the tutorial's own run (a main task's link "guide;guidebattle"): the
+ * way to the campaign's current section without the mask, the story dialogues already seen, the
+ * scripted boss fight and the closing. The section's tap ends it.
+ */
+export const BATTLE_REPLAY_STEPS: StepTable = {
+  letter: GUIDE_LETTER.battle,
+  rows: BATTLE_STEPS.rows
+    .filter((r) => r.steps[0] <= REPLAY_LAST && !("dialog" in r.target))
+    .map((r) => ({
+      ...r,
+      look: { ...(r.look ?? DEFAULTS), mask: false },
+      tap:
+        r.steps[0] === REPLAY_LAST
+          ? (g: GuideState) => {
+              g.currentGuide = null;
+            }
+          : r.tap,
+    })),
+};
+
+/** Whether the tutorial's own battle guide has reached its boss fight: any later start is a replay. */
+function isReplay(g: GuideState): boolean {
+  return GlobalData.playData?.setInfo.getValue(SET_KEY.battleGuide) === "1" && g.guideStep <= REPLAY_LAST;
+}
+
 /** Whether the player stands at home with nothing open: where the closing plays. */
 function homeReached(): boolean {
   return homeScene() !== null && cityScene() === null && noPanelOpen();
@@ -105,6 +135,12 @@ function homeReached(): boolean {
 
 /** Battle guide. */
 export function showBattleGuide(g: GuideState): void {
+  if (isReplay(g)) {
+    // The dialogue step is not played again.
+    if (g.guideStep === 3) g.guideStep = REPLAY_LAST;
+    runStep(g, BATTLE_REPLAY_STEPS, () => showBattleGuide(g));
+    return;
+  }
   if (g.guideStep === HOME_STEP && homeReached()) {
     g.hideGuide();
     g.guideStep += 1;
@@ -118,7 +154,7 @@ export function showBattleGuide(g: GuideState): void {
 export function startClosing(): void {
   playDialog(CLOSING_DIALOG, () => {
     if (PlatformInfo.pid === PORTAL_PID) PlatformManager.instance.platform.reportRoleInfo("g_tutorial");
-    showSpecialDrama();
+    showSpecialDrama(firstPayAfterClosing);
   });
 }
 

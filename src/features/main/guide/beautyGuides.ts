@@ -247,6 +247,9 @@ const visibleRandom = (p: DisplayObject | null) => {
 };
 
 /** Beauty gifts and favour guide, entered at 0, 10 or 100. */
+/** The favour confirmation's step of the gifts and favour guide (no code of its own). */
+const FAVOUR_CONFIRM = 2;
+
 export const WIFE_XX_STEPS: StepTable = {
   letter: GUIDE_LETTER.wife,
   rows: [
@@ -264,6 +267,17 @@ export const WIFE_XX_STEPS: StepTable = {
       when: { kind: "top", panel: PanelNotify.UI_WIFE_INFO },
       target: { part: "btnChongxing" },
       look: SOFT,
+      // The favour's confirmation comes next: its button is pointed at too.
+      tap: (g) => {
+        g.guideStep = FAVOUR_CONFIRM;
+      },
+    },
+    {
+      steps: [FAVOUR_CONFIRM],
+      when: { kind: "top", panel: PanelNotify.UI_WIFE_CHONGXING },
+      target: { part: "btnSubmit" },
+      look: SOFT,
+      code: "",
       tap: "end",
     },
     {

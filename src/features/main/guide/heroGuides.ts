@@ -224,7 +224,21 @@ export const DONGZHUO_STEPS: StepTable = {
 export const showJingYingGuide = tableRunner(JINGYING_STEPS);
 export const showGuideJW = tableRunner(JUNWU_STEPS);
 export const showHeroGuide = tableRunner(HERO_STEPS);
-export const showLvGuide = tableRunner(LEVELUP_STEPS);
+const runLvGuide = tableRunner(LEVELUP_STEPS);
+/**
+ * Level-up guide. A player past office level 1, or without the merit for the next rank, has no head to be
+ * pointed at: the guide ends at once instead of staying current with nothing drawn (which held the queue
+ * and the main-task finger); with the merit full it waits only for the open panels to close.
+ */
+export function showLvGuide(g: GuideState): void {
+  const p = GlobalData.playData;
+  if (p?.level !== 1 || p.junGong < p.maxJunGong) {
+    g.currentGuide = null;
+    g.refresh();
+    return;
+  }
+  runLvGuide(g);
+}
 export const showDongZhuoGuide = tableRunner(DONGZHUO_STEPS);
 
 const runHeroLv2 = tableRunner(HERO_LV2_STEPS);

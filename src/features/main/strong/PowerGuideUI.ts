@@ -14,6 +14,7 @@ import type { Label } from "../../../engine/ui/Label";
 import type { Scroller } from "../../../engine/ui/Scroller";
 import { LangConst } from "../../../services/lang/LangConst";
 import * as sound from "../../../services/sound";
+import { taskTarget } from "../task/taskRules";
 import { registerStrongSkins } from "./strong.skin";
 import { goToFeature } from "./strongGo";
 import { powerGuideRows } from "./strongRules";
@@ -67,7 +68,8 @@ export class PowerGuideUI extends BasePane {
     this.name = "PowerGuideUI";
     this.imgBg.source = `${PICTURES}bg.png`;
     this.txtCurPower.text = String(GlobalData.playData?.totalAtt ?? 0);
-    this.txtTargetPower.text = String(task.checkParameter ?? "");
+    // The target alone: a two-value cell ("kind,target") would show raw.
+    this.txtTargetPower.text = String(taskTarget(String(task.checkParameter ?? "")));
     for (const row of powerGuideRows(String(task.powerGuide ?? ""))) {
       const item = new PowerItemUI(row);
       this.items.push(item);

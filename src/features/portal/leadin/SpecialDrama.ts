@@ -38,6 +38,8 @@ import {
 } from "./specialDramaRules";
 
 export class SpecialDrama extends BasePane {
+  /** Opens the first-payment page at the scene's end in place of the welfare panel at once. */
+  openFirstPay: (() => void) | null = null;
   declare imgBg: Image;
   declare groupText: Group;
   declare imgText: Image;
@@ -154,7 +156,8 @@ export class SpecialDrama extends BasePane {
   private onArrived(): void {
     this.hideIcon(false);
     panelLinks.guide().currentGuide = null;
-    PopUpManager.showUIByID(PanelNotify.UI_WELFARE, FIRST_PAY_PAGE);
+    if (this.openFirstPay) this.openFirstPay();
+    else PopUpManager.showUIByID(PanelNotify.UI_WELFARE, FIRST_PAY_PAGE);
     callLater(this.onClose, this);
   }
 
@@ -175,9 +178,13 @@ export class SpecialDrama extends BasePane {
   }
 }
 
-/** Opens the scene on the panel layer, at the top-left corner without an open effect. */
-export function showSpecialDrama(): SpecialDrama {
+/**
+ * Opens the scene on the panel layer, at the top-left corner without an open effect; `openFirstPay`, when
+ * given, decides when its first-payment page comes.
+ */
+export function showSpecialDrama(openFirstPay?: () => void): SpecialDrama {
   const scene = new SpecialDrama();
+  scene.openFirstPay = openFirstPay ?? null;
   PopUpManager.addUI(scene, 0, 0, 0);
   return scene;
 }

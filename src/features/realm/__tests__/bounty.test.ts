@@ -113,6 +113,20 @@ describe("the bounty queue", () => {
     expect(words).toEqual(["處理懸賞"]);
   });
 
+  it.each([
+    [6, 1, true],
+    [6, 2, false],
+    [7, 1, false],
+  ])("during main task %i (status %i) the merit answer has the soft finger: %s", (task, status, pointed) => {
+    const fingers: [string, unknown][] = [];
+    installRealmLinks({ softFinger: (name, target) => fingers.push([name, target]) });
+    c.player.mainTaskId = task;
+    c.player.mainTaskStatus = status;
+    const ui = open();
+    c.reply(MessageCmd.JUNWU_REQ, resp(0, 1, 2, 60));
+    expect(fingers).toEqual(pointed ? [[PanelNotify.UI_JUNGONG, ui.groupEvent2]] : []);
+  });
+
   it("an event without a junwu.json row hides the answers and logs", () => {
     const ui = open();
     c.reply(MessageCmd.JUNWU_REQ, resp(0, 99, 2, 60));

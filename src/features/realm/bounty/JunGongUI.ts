@@ -10,7 +10,7 @@ import { RES_TYPE, TASK_STATUS } from "../../../app/GameConfig";
 import { GlobalData } from "../../../app/GlobalData";
 import { PanelNotify } from "../../../app/PanelNotify";
 import { tweenText } from "../../../app/widgets/tweenText";
-import { getKeyedTable } from "../../../data/config/tables";
+import { getKeyedTable, getRow } from "../../../data/config/tables";
 import type { ConfigRow, KeyedTable } from "../../../data/config/types";
 import { ItemData } from "../../../data/model/ItemData";
 import type { DisplayObject } from "../../../engine/DisplayObject";
@@ -228,11 +228,20 @@ export class JunGongUI extends BasePane {
       this.groupEvent.visible = false;
       return;
     }
+    this.pointAtAnswer();
     ComponentUtils.setComponentSource(this.hashCode, this.imgEvent, `${OTHER}jg${row.img}.png`);
     this.lbEvent0.text = row.desc1 ?? "";
     this.lbEvent1.text = row.desc2 ?? "";
     this.lbGet0.text = this.firstText(row);
     this.lbGet1.text = StringUtil.suitString(LangConst.JUNGONG_6, [rules.getCanGetJunGong(p)]);
+  }
+
+  /** While an affairs task is open, a soft finger shows the answer to tap (the merit one). */
+  private pointAtAnswer(): void {
+    const p = GlobalData.playData;
+    const task = p ? getRow("task.json", p.mainTaskId) : undefined;
+    if (!rules.pointsAtAnswer(task?.type, p?.mainTaskStatus === TASK_STATUS.COMPLETE)) return;
+    realmLinks.softFinger(PanelNotify.UI_JUNGONG, this.groupEvent2);
   }
 
   private firstText(row: ConfigRow): string {
@@ -285,12 +294,16 @@ export class JunGongUI extends BasePane {
     this.onServerResp(body, true);
   }
 
-  /** While main task 8 is unfinished the close waits and reminds. */
+  /**
+   * While main task 8 is unfinished the close waits and says why; a task row with no reminder words has
+   * nothing to say, so the panel closes.
+   */
   protected override onCloseTap(e?: TouchEvent): void {
     const p = GlobalData.playData;
-    if (p && p.mainTaskId === rules.HOLD_TASK && p.mainTaskStatus === TASK_STATUS.UNCOMPLETE) {
+    const why = realmLinks.unCompleteWord();
+    if (p && p.mainTaskId === rules.HOLD_TASK && p.mainTaskStatus === TASK_STATUS.UNCOMPLETE && why) {
       sound.play("drama29");
-      realmLinks.showTaskGuide(realmLinks.unCompleteWord());
+      realmLinks.showTaskGuide(why);
       return;
     }
     super.onCloseTap(e);

@@ -63,3 +63,11 @@ export function readReply(count: number, time: number, max: number): { t: number
 
 /** The main task whose unfinished state holds the close. */
 export const HOLD_TASK = 8;
+
+/** Main-task kind of the military-affairs tasks (task.json `type`). */
+const AFFAIRS_TASK = "8";
+
+/** Whether the merit answer is pointed at: the current main task, unfinished, counts affairs handled. */
+export function pointsAtAnswer(taskType: string | undefined, complete: boolean): boolean {
+  return taskType === AFFAIRS_TASK && !complete;
+}

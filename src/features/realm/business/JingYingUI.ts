@@ -428,11 +428,12 @@ export class JingYingUI extends BasePane {
     this.redIcon.visible = false;
   }
 
-  /** Under the guide hold the close waits for the main task. */
+  /** Under the guide hold the close waits for the main task and says why; without words it lets go. */
   protected override onCloseTap(e?: TouchEvent): void {
-    if (this.lock2Close && this.player?.mainTaskStatus === TASK_STATUS.UNCOMPLETE) {
+    const why = realmLinks.unCompleteWord();
+    if (this.lock2Close && this.player?.mainTaskStatus === TASK_STATUS.UNCOMPLETE && why) {
       sound.play("drama29");
-      realmLinks.showTaskGuide(realmLinks.unCompleteWord());
+      realmLinks.showTaskGuide(why);
       return;
     }
     super.onCloseTap(e);

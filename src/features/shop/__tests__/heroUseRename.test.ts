@@ -158,6 +158,8 @@ describe("the rename card", () => {
     tap(ui.btnCreate);
     c.reply(MessageCmd.CHANGERELITICON, new Uint8Array(0), 11);
     expect([c.player.name, c.player.getItemCountById("I90101")]).toEqual(["測試玩家", 2]);
+    // The error's alert holds the taps beside it until it is closed.
+    tap(find(find(c.layers.panelLayer, "AlertPanelUI"), "btnClose"));
     let told = 0;
     c.player.addEventListener(DataEvent.CHANGE_ROLEICON, () => told++, null);
     tap(ui.btnCreate);

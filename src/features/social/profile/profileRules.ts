@@ -51,9 +51,9 @@ export function portraitY(headIndex: number): number {
   return headIndex === 17 ? 100 : -70;
 }
 
-/** Why the promotion button refuses (a text key), or null when it sends. */
+/** Why the promotion button refuses (the toast's text), or null when it sends; too little merit says where merit comes from. */
 export function promotionRefusal(junGong: number, maxJunGong: number): string | null {
-  if (junGong < maxJunGong) return LangConst.ROLEINFO_1;
+  if (junGong < maxJunGong) return `${LangConst.ROLEINFO_1}\n${LangConst.ROLEINFO_MERIT_WAY}`;
   if (maxJunGong === 0) return LangConst.ROLEINFO_2;
   return null;
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { advance, tap, touchAt } from "../../../../../test/support/stage";
+import { AppFacade } from "../../../../app/AppFacade";
 import { GameLayerManager } from "../../../../app/layers/GameLayerManager";
 import { PanelNotify } from "../../../../app/PanelNotify";
 import { resetRegistry } from "../../../../app/registry";
@@ -10,6 +11,7 @@ import * as socket from "../../../../net/socket";
 import { PlatformInfo } from "../../../../platform/PlatformInfo";
 import { PlatformManager } from "../../../../platform/PlatformManager";
 import { SoundManager } from "../../../../services/sound";
+import { firstPayAfterClosing, firstPayDue } from "../firstPayTiming";
 import { GuideManager } from "../GuideManager";
 import { installGuideLinks } from "../guideLinks";
 import { LockPanelUI } from "../LockPanelUI";
@@ -89,6 +91,30 @@ describe("battle guide", () => {
     if (step === 7) expect(DialogDrama.getInstance().id).toBe("10008");
   });
 
+  it("once the tutorial's run is past its boss, a task link replays only the way to the section, unmasked", () => {
+    shell.player.setInfo.setValue(SET_KEY.battleGuide, "1");
+    GuideManager.currentGuide = "guidebattle";
+    const road: [string | null, string][] = [
+      [null, "btnBattle"],
+      [PanelNotify.UI_BATTLE_ENTER, "btnBattle"],
+      [PanelNotify.UI_BATTLE, "currentCityItem"],
+      [PanelNotify.UI_BATTLE_CHAPTER, "currentSectionItem"],
+    ];
+    for (const [panel, partName] of road) {
+      const p = panel ? openPanel(panel, [partName]) : null;
+      GuideManager.refresh();
+      const target = p ? part(p, partName) : bars.bar[partName];
+      expect(lock().getCurrLockTaget()).toBe(target);
+      expect(lock().imgTop.visible).toBe(false);
+      drawn();
+      tap(target as never);
+    }
+    // no story dialogue again, and the section's tap ends the guide: no boss script, no closing
+    expect(DialogDrama.getInstance().id).toBeFalsy();
+    expect(GuideManager.currentGuide).toBeNull();
+    expect(GuideManager.battleNeedNext).toBe(false);
+  });
+
   it("step 0 waits without touching the lock while a panel is open; step 1 without its panel hides it", () => {
     GuideManager.currentGuide = "guidebattle";
     const lk = lock();
@@ -144,6 +170,30 @@ describe("battle guide", () => {
     expect(report.mock.calls.map((c) => c[0])).toEqual(reports);
     const scene = GameLayerManager.gameLayer().panelLayer.getUIByName("SpecialDrama");
     expect([scene?.x, scene?.y]).toEqual([0, 0]);
+  });
+
+  it("the closing scene's first-payment page waits for the first main tasks, then comes once with nothing open", () => {
+    const welfare = () =>
+      vi.mocked(AppFacade.getInstance().sendNotification).mock.calls.filter((c) => c[0] === PanelNotify.UI_WELFARE);
+    shell.player.mainTaskId = 2;
+    firstPayAfterClosing();
+    GuideManager.refresh();
+    expect(welfare()).toEqual([]);
+    shell.player.mainTaskId = 4;
+    const p = openPanel(PanelNotify.UI_MAINTASK);
+    GuideManager.refresh();
+    expect(welfare()).toEqual([]);
+    closePanel(p);
+    GuideManager.refresh();
+    GuideManager.refresh();
+    expect(welfare()).toEqual([[PanelNotify.UI_WELFARE, 8]]);
+    expect(firstPayDue()).toBe(false);
+  });
+
+  it("past the first main tasks the page comes at the scene's end", () => {
+    shell.player.mainTaskId = 5;
+    firstPayAfterClosing();
+    expect(vi.mocked(AppFacade.getInstance().sendNotification).mock.calls).toContainEqual([PanelNotify.UI_WELFARE, 8]);
   });
 
   it("the bandit challenges at the chapter's entry (his story there plays once, the step goes on at its end) and yields after the fight", () => {

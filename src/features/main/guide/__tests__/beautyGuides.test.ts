@@ -342,7 +342,7 @@ describe("child and matchmaker guides", () => {
 
 describe("beauty gifts guide", () => {
   it.each([
-    [0, "btnChongxing", null],
+    [0, "btnChongxing", "guidexx"],
     [10, "btnShangci", "guidexx"],
   ] as const)("entry %i: the row of hy027 after 100 ms, then %s", (entry, button, after) => {
     GuideManager._currentGuide = "guidexx";
@@ -363,8 +363,20 @@ describe("beauty gifts guide", () => {
     advance(400);
     tap(part(info, button));
     expect(GuideManager.currentGuide).toBe(after);
-    if (after) expect(GuideManager.guideStep).toBe(12);
+    expect(GuideManager.guideStep).toBe(entry === 0 ? 2 : 12);
     expect(shell.steps).toEqual([`w${entry}`, `w${entry + 1}`]);
+  });
+
+  it("after the favour button its confirmation's button is pointed at, and its tap ends the guide", () => {
+    GuideManager._currentGuide = "guidexx";
+    GuideManager.guideStep = 2;
+    const conf = openPanel(PanelNotify.UI_WIFE_CHONGXING, ["btnSubmit"]);
+    GuideManager.refresh();
+    expect([lock().getCurrLockTaget(), lock().imgTop.visible]).toEqual([part(conf, "btnSubmit"), false]);
+    advance(400);
+    tap(part(conf, "btnSubmit"));
+    expect(GuideManager.currentGuide).toBeNull();
+    expect(shell.steps).toEqual([]);
   });
 
   it("a missing row of hy027 goes on one step without a tap", () => {

@@ -5,6 +5,7 @@ import { GameLayerManager } from "../../../../app/layers/GameLayerManager";
 import { PanelNotify } from "../../../../app/PanelNotify";
 import { resetRegistry } from "../../../../app/registry";
 import { SET_KEY } from "../../../../data/model/SetInfo";
+import type { Group } from "../../../../engine/ui/Group";
 import { DialogDrama } from "../../../../login/drama/DialogDrama";
 import { GuideManager } from "../GuideManager";
 import { installGuideLinks } from "../guideLinks";
@@ -214,8 +215,20 @@ describe("level-up and special event guides", () => {
     GuideManager.currentGuide = "guidelv";
     GuideManager.refresh();
     expect(lock().getCurrLockTaget()).toBe(locked ? bars.top.btnHead : null);
-    expect(GuideManager.currentGuide).toBe("guidelv");
+    // With nothing to point at the guide ends at once, so the queue behind it comes.
+    expect(GuideManager.currentGuide).toBe(locked ? "guidelv" : null);
     expect(shell.steps).toEqual(locked ? ["k0"] : []);
+  });
+
+  it("with the merit full it waits for the open panels and then points", () => {
+    Object.assign(shell.player, { level: 1, junGong: 100, maxJunGong: 100 });
+    const p = openPanel("9999");
+    GuideManager.currentGuide = "guidelv";
+    GuideManager.refresh();
+    expect([GuideManager.currentGuide, lock().parent]).toEqual(["guidelv", null]);
+    closePanel(p);
+    GuideManager.refresh();
+    expect(lock().getCurrLockTaget()).toBe(bars.top.btnHead);
   });
 
   it("the exchange button of the special event panel; its tap ends the guide", () => {
@@ -246,11 +259,16 @@ describe("building guides", () => {
     });
   }
 
-  it("waits at home, then in the city locks the building; the league ends as soon as its panel opens", () => {
+  it("at home points at the way out, unmasked; in the city locks the building; the league ends as soon as its panel opens", () => {
     GuideManager.currentGuide = "1011";
     fakeScene("home", []);
+    const out = bars.bar.btnOut as Group;
+    (bars.bar.btnHome as Group).visible = false;
     GuideManager.refresh();
-    expect(lock().parent).toBeNull();
+    expect([lock().getCurrLockTaget(), lock().target, lock().imgTop.visible]).toEqual([out, out, false]);
+    drawn();
+    tap(out);
+    expect(GuideManager.currentGuide).toBe("1011");
     dropScenes();
     const city = fakeScene("city", ["1011"]);
     cityLink(city);

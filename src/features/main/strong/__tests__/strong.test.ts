@@ -119,8 +119,15 @@ describe("the directory", () => {
 });
 
 describe("the power guide", () => {
-  function open(w: World): PowerGuideUI {
-    w.send(PanelNotify.UI_POWERGUIDE, getRow("task.json", 13));
+  /** A power-target task row (the demo table's tasks carry none). */
+  const powerTask = (checkParameter: string) => ({
+    ...getRow("task.json", 13),
+    checkParameter,
+    powerGuide: "1,3,2,5",
+  });
+
+  function open(w: World, checkParameter = "250000"): PowerGuideUI {
+    w.send(PanelNotify.UI_POWERGUIDE, powerTask(checkParameter));
     w.run(300);
     const ui = w.panel<PowerGuideUI>("PowerGuideUI");
     if (!ui) throw new Error("no power guide");
@@ -130,9 +137,13 @@ describe("the power guide", () => {
   it("a power-target task opens it with the player's power, the target and its rows", () => {
     const w = world();
     const ui = open(w);
-    expect(ui.txtTargetPower.text).toBe("1001,30");
+    expect(ui.txtTargetPower.text).toBe("250000");
     expect(ui.txtCurPower.text).toBe(String(w.p.totalAtt));
     expect(ui.items.map((i) => i.row.id)).toEqual(["1", "3", "2", "5"]);
+  });
+
+  it("a target given with its kind (1,300000) shows the target alone, never the raw cell", () => {
+    expect(open(world(), "1,300000").txtTargetPower.text).toBe("300000");
   });
 
   it("go on an open feature closes the guide; on a locked one the guide stays", () => {

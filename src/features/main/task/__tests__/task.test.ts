@@ -7,7 +7,6 @@ import { TASK_STATUS } from "../../../../app/GameConfig";
 import { PanelNotify } from "../../../../app/PanelNotify";
 import { ActiveData } from "../../../../data/active/ActiveData";
 import { ActiveType } from "../../../../data/active/ActiveType";
-import { getRow } from "../../../../data/config/tables";
 import type { ConfigRow } from "../../../../data/config/types";
 import { resetAll } from "../../../../engine/resets";
 import { MessageCmd } from "../../../../net/MessageCmd";
@@ -138,7 +137,7 @@ describe("the task panel", () => {
     tap(ui.btnSubmit);
     w.run(400);
     expect(panel()).toBeNull();
-    expect(w.notes).toContainEqual({ name: "2004", body: "guidexx0" });
+    expect(w.notes).toContainEqual({ name: "2004", body: "guidexx" });
   });
 
   it("the way to an incomplete task is noted with its progress, a claim is not", () => {
@@ -154,7 +153,7 @@ describe("the task panel", () => {
 
   it.each([
     [12, "2001"],
-    [11, "guidelv"],
+    [4, "guidebattle"],
   ])("task %i starts the tutorial %s", (id, guide) => {
     world(id);
     tap(openPanel().btnSubmit);
@@ -170,10 +169,10 @@ describe("the task panel", () => {
     expect(w.notes.find((n) => n.name === "90006")?.body).toBe(entry);
   });
 
-  it("a power guide task sends its row to the become-stronger directory", () => {
-    world(13);
+  it.each([11, 13])("task %i leads to the detail of the hero it counts", (id) => {
+    world(id);
     tap(openPanel().btnSubmit);
-    expect(w.notes.find((n) => n.name === PanelNotify.UI_POWERGUIDE)?.body).toBe(getRow("task.json", 13));
+    expect(w.notes.find((n) => n.name === PanelNotify.UI_HERO)?.body).toBe("1001");
   });
 
   it("a claim flies the rewards into the bag, then stamps, then shows the next task", () => {

@@ -49,7 +49,7 @@ describe("office rules", () => {
 
   it.each([
     [100, 100, 5, null, true],
-    [99, 100, 5, LangConst.ROLEINFO_1, false],
+    [99, 100, 5, `${LangConst.ROLEINFO_1}\n${LangConst.ROLEINFO_MERIT_WAY}`, false],
     [500, 0, 18, LangConst.ROLEINFO_2, false],
   ])("merit %s of %s at office %s: refusal %s, glow %s", (merit, need, level, refusal, glow) => {
     expect(promotionRefusal(merit, need)).toBe(refusal);
