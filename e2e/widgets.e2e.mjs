@@ -43,8 +43,9 @@ export const tests = {
     await t.screenshot("widgets-alert-checked");
     await t.tap("alertTop/btnOk");
     await t.waitGone("alertTop");
-    const count = await page.evaluate(() => /** @type {any} */ (window).__engine.at("panelLayer").numChildren);
-    assert.equal(count, 1, "the lower alert stays");
+    // The lower alert stays (with the clear sheet that keeps taps beside it from what lies below).
+    const lower = await page.evaluate(() => /** @type {any} */ (window).__engine.at("panelLayer/AlertPanelUI"));
+    assert.equal(lower?.onStage, true, "the lower alert stays");
   },
 
   async "an error toast shows its two lines in the middle of the screen"(t) {
