@@ -68,21 +68,51 @@ export class FrameCutter {
   /** Takes one received message and hands on every frame it completes. */
   push(data: Uint8Array): void {
     if (data.length === 0) return;
-    // Frames read straight from the message may share its memory; frames read from our own buffer are handed on
-    // as transient, because the buffer is overwritten by later messages.
-    let src: Uint8Array;
-    let shared: boolean;
-    if (this.size === 0) {
-      src = data;
-      shared = true;
-    } else {
-      this.append(data);
-      src = this.buffer;
-      shared = false;
-    }
-    const end = shared ? data.length : this.size;
-    const gen = this.generation;
     let pos = 0;
+    if (this.size > 0) {
+      // Only the frame begun in an earlier message is completed in our buffer (and handed on as transient,
+      // because the buffer is overwritten by later messages); the frames after it are read from the message.
+      pos = this.fill(data);
+      if (this.size < SERVER_HEAD_LENGTH || this.size < this.pendingEnd()) return;
+      const gen = this.generation;
+      const done = this.cut(this.buffer, 0, this.size, true);
+      if (gen !== this.generation || done < 0) return;
+      this.size = 0;
+      if (this.buffer.length > BUFFER_KEEP) this.buffer = new Uint8Array(BUFFER_SIZE);
+    }
+    const done = this.cut(data, pos, data.length, false);
+    if (done >= 0 && done < data.length) this.append(data.subarray(done));
+  }
+
+  /**
+   * Copies from `data` into the buffer what the pending frame still lacks (its header first, then its body);
+   * returns where the rest of `data` starts.
+   */
+  private fill(data: Uint8Array): number {
+    let pos = 0;
+    if (this.size < SERVER_HEAD_LENGTH) {
+      pos = Math.min(SERVER_HEAD_LENGTH - this.size, data.length);
+      this.append(data.subarray(0, pos));
+      if (this.size < SERVER_HEAD_LENGTH) return pos;
+    }
+    const take = Math.min(this.pendingEnd() - this.size, data.length - pos);
+    if (take > 0) this.append(data.subarray(pos, pos + take));
+    return pos + take;
+  }
+
+  /** End of the frame whose header begins the buffer; a length past the cap ends at the header (cut refuses it). */
+  private pendingEnd(): number {
+    const b = this.buffer;
+    const length = ((b[11] << 24) | (b[12] << 16) | (b[13] << 8) | b[14]) >>> 0;
+    return length > this.maxBody ? SERVER_HEAD_LENGTH : SERVER_HEAD_LENGTH + length;
+  }
+
+  /**
+   * Hands on every complete frame of `src` from `pos` to `end`; returns where the first incomplete frame
+   * begins, or -1 when the stream was given up or a handler reset the cutter (nothing of `src` is kept then).
+   */
+  private cut(src: Uint8Array, pos: number, end: number, transient: boolean): number {
+    const gen = this.generation;
     while (end - pos >= SERVER_HEAD_LENGTH) {
       // The header is read byte by byte: this loop runs once per frame and must not allocate.
       const flags = src[pos + 2];
@@ -93,7 +123,7 @@ export class FrameCutter {
       if (length > this.maxBody) {
         this.reset();
         this.receiver.onBrokenStream(`frame of command ${cmd} announces ${length} bytes`);
-        return;
+        return -1;
       }
       const frameEnd = pos + SERVER_HEAD_LENGTH + length;
       if (frameEnd > end) break;
@@ -105,38 +135,22 @@ export class FrameCutter {
           body = inflateCapped(src.subarray(start, frameEnd), this.maxBody);
         } catch (err) {
           this.receiver.onBadFrame(cmd, code, sequence, err);
-          if (gen !== this.generation) return;
+          if (gen !== this.generation) return -1;
           continue;
         }
         if (!body) {
           this.reset();
           this.receiver.onBrokenStream(`frame of command ${cmd} inflates past ${this.maxBody} bytes`);
-          return;
+          return -1;
         }
         this.receiver.onFrame(cmd, code, sequence, body, 0, body.length, false);
       } else {
-        this.receiver.onFrame(cmd, code, sequence, src, start, length, !shared);
+        this.receiver.onFrame(cmd, code, sequence, src, start, length, transient);
       }
       // A handler closed the connection: the rest of this message belongs to a dead stream.
-      if (gen !== this.generation) return;
+      if (gen !== this.generation) return -1;
     }
-    this.keep(src, pos, end, shared);
-  }
-
-  private keep(src: Uint8Array, pos: number, end: number, shared: boolean): void {
-    const rest = end - pos;
-    if (shared) {
-      this.size = 0;
-      if (rest > 0) this.append(src.subarray(pos, end));
-    } else if (this.buffer.length > BUFFER_KEEP && rest <= BUFFER_SIZE) {
-      const next = new Uint8Array(BUFFER_SIZE);
-      next.set(src.subarray(pos, end));
-      this.buffer = next;
-      this.size = rest;
-    } else {
-      if (pos > 0 && rest > 0) this.buffer.copyWithin(0, pos, end);
-      this.size = rest;
-    }
+    return pos;
   }
 
   private append(data: Uint8Array): void {

@@ -534,11 +534,14 @@ export class SocketManager implements FrameReceiver {
   }
 }
 
-/** The body bytes of a frame as a value its handler may keep. */
+/**
+ * The body bytes of a frame as a value its handler may keep: a view of the received message (the one
+ * allocation per frame a byte listener costs), or a copy of a body lying in the cutter's reused buffer.
+ */
 function bodyOf(buf: Uint8Array, start: number, length: number, transient: boolean): Uint8Array {
   if (length === 0) return EMPTY;
   if (transient) return buf.slice(start, start + length);
   if (start === 0 && length === buf.length) return buf;
-  // The constructor, not `subarray`: it skips a slow species lookup on this per-frame path.
-  return new Uint8Array(buf.buffer, buf.byteOffset + start, length);
+  // `subarray` rather than the view constructor: cheaper per frame in Node's engine, the same in the browser's.
+  return buf.subarray(start, start + length);
 }

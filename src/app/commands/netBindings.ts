@@ -19,9 +19,8 @@ import { GlobalData } from "../GlobalData";
 /** The routing log lines since the last write, each its values in order. */
 let pending: unknown[][] = [];
 
-/** Keeps a routing log line for the end of the frame (nothing while the log is off). */
+/** Keeps a routing log line for the end of the frame. */
 function keepLog(values: unknown[]): void {
-  if (!MyLog.SHOW_LOGGER) return;
   pending.push(values);
   if (pending.length === 1) clock.callAtEndOfFrame(writeLogs, null);
 }
@@ -56,6 +55,9 @@ export function installNetBindings(): void {
     isWXGame: () => GameAPI.isWXGame,
     showErrorById: (code) => showErrorById(code),
     text: (key, fallback) => getLangText(key) ?? fallback,
-    log: (message, ...detail) => keepLog([message, ...detail]),
+    // Called for every frame: while the log is off, no list of its values is made.
+    log: (message, ...detail) => {
+      if (MyLog.SHOW_LOGGER) keepLog([message, ...detail]);
+    },
   });
 }

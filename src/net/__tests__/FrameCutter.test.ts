@@ -101,19 +101,28 @@ describe("FrameCutter", () => {
   });
 
   it("marks frames read from its own buffer as transient, frames read straight from a message as not", () => {
-    const marks: [number, boolean][] = [];
+    const marks: [number, boolean, boolean][] = [];
+    let message: Uint8Array = new Uint8Array(0);
     const c = new FrameCutter(
-      receiver({ onFrame: (cmd, _code, _seq, _buf, _start, _len, transient) => marks.push([cmd, transient]) }),
+      receiver({
+        onFrame: (cmd, _code, _seq, buf, _start, _len, transient) => marks.push([cmd, transient, buf === message]),
+      }),
     );
     const f1 = serverFrame(1, Uint8Array.of(1, 1, 1));
     const f2 = serverFrame(2, Uint8Array.of(2, 2, 2));
-    c.push(concat(f1, f1.slice(0, 5)));
-    c.push(concat(f1.slice(5), f2));
+    for (const m of [concat(f1, f1.slice(0, 5)), concat(f1.slice(5), f2, f2), f2.slice(0, 9), f2.slice(9)]) {
+      message = m;
+      c.push(m);
+    }
+    // Only the frame begun in an earlier message is completed in the buffer; those after it are read in place.
     expect(marks).toEqual([
-      [1, false],
-      [1, true],
-      [2, true],
+      [1, false, true],
+      [1, true, false],
+      [2, false, true],
+      [2, false, true],
+      [2, true, false],
     ]);
+    expect(c.bytesAvailable).toBe(0);
   });
 
   it("drops a body that does not inflate and goes on with the next frame", () => {
