@@ -2,7 +2,10 @@
 // push listeners registered with their message type, so the transport decodes), against fflate inflate +
 // protobufjs decode alone on the same frames. Two loads: 100 000 mixed small frames in merged and split
 // messages, and 1 000 compressed frames of 64 KiB bodies. The goal is a time ratio of at most 1.2 for each.
-// A third row shows the small load through listeners that take the bytes and decode them themselves.
+// A third row shows the small load through listeners that take the bytes and decode them themselves; a
+// fourth, for reference, times them against the least any receive path does for such listeners (each
+// frame's length read, one view of its body made, the listener called; a frame split between messages
+// joined), and prints how that least work compares with inflate + decode alone.
 // The transport is TypeScript, so it is bundled for Node with vite first (into node_modules/.cache).
 // Run: `npm run gen:proto && node bench/net.bench.mjs` (or through bench/run.mjs).
 import { fileURLToPath } from "node:url";
@@ -178,10 +181,14 @@ export async function run() {
     }
   };
   // Listeners that get the bytes and decode them themselves.
+  const byteListeners = kinds.map((k) => ({
+    cmd: k.cmd,
+    listener: (/** @type {Uint8Array} */ body) => (sink += k.type.decode(body) ? 1 : 0),
+  }));
   const bytes = () => {
-    for (const k of kinds) {
-      unRegisterListener(k.cmd);
-      registerListener(k.cmd, (/** @type {Uint8Array} */ body) => (sink += k.type.decode(body) ? 1 : 0), null);
+    for (const { cmd, listener } of byteListeners) {
+      unRegisterListener(cmd);
+      registerListener(cmd, listener, null);
     }
   };
 
@@ -192,6 +199,35 @@ export async function run() {
     for (const f of frames) {
       const body = f.flags & 8 ? unzlibSync(f.body) : f.body;
       sink += f.kind.type.decode(body) ? 1 : 0;
+    }
+  };
+
+  // The least a receive path does for byte listeners (plain frames only: the small load has no other).
+  /** @type {((body: Uint8Array) => unknown)[]} */
+  const byCmd = [];
+  for (const { cmd, listener } of byteListeners) byCmd[cmd] = listener;
+  const empty = new Uint8Array(0);
+  const least = (/** @type {Uint8Array[]} */ messages) => () => {
+    /** @type {Uint8Array | null} */
+    let rest = null;
+    for (let data of messages) {
+      if (rest) {
+        const joined = new Uint8Array(rest.length + data.length);
+        joined.set(rest);
+        joined.set(data, rest.length);
+        data = joined;
+        rest = null;
+      }
+      let pos = 0;
+      while (data.length - pos >= 15) {
+        const cmd = ((data[pos + 3] << 24) >> 16) | data[pos + 4];
+        const length = ((data[pos + 11] << 24) | (data[pos + 12] << 16) | (data[pos + 13] << 8) | data[pos + 14]) >>> 0;
+        const end = pos + 15 + length;
+        if (end > data.length) break;
+        byCmd[cmd](length === 0 ? empty : data.subarray(pos + 15, end));
+        pos = end;
+      }
+      if (pos < data.length) rest = data.slice(pos);
     }
   };
 
@@ -208,12 +244,23 @@ export async function run() {
     }
     if (sink !== SMALL_FRAMES + BIG_FRAMES) throw new Error(`net bench: ${sink} frames seen`);
   }
+  sink = 0;
+  least(small.messages)();
+  if (sink !== SMALL_FRAMES) throw new Error(`net bench: ${sink} frames seen by the least work`);
 
   typed();
   const [smallMs, smallBaseMs] = timePair(through(small.messages), alone(small.frames), 31);
   const [bigMs, bigBaseMs] = timePair(through(big.messages), alone(big.frames), 5);
   bytes();
   const [smallBytesMs, smallBytesBaseMs] = timePair(through(small.messages), alone(small.frames), 31);
+  const [pathMs, leastMs, leastBaseMs] = timeCases(
+    [through(small.messages), least(small.messages), alone(small.frames)],
+    {
+      rounds: 31,
+      batchMs: 0,
+      warmup: 0,
+    },
+  );
   const result = {
     smallFramesPerSec: SMALL_FRAMES / (smallMs / 1000),
     smallBaselinePerSec: SMALL_FRAMES / (smallBaseMs / 1000),
@@ -224,6 +271,8 @@ export async function run() {
     smallBytesRatio: smallBytesMs / smallBytesBaseMs,
     smallBytesFramesPerSec: SMALL_FRAMES / (smallBytesMs / 1000),
     smallBytesBaselinePerSec: SMALL_FRAMES / (smallBytesBaseMs / 1000),
+    smallBytesLeastRatio: pathMs / leastMs,
+    leastRatio: leastMs / leastBaseMs,
     goal: GOAL,
   };
   mgr.closeServer(true);
@@ -231,13 +280,13 @@ export async function run() {
     /** @type {number} */ perSec,
     /** @type {number} */ basePerSec,
     /** @type {number} */ ratio,
-    goal = GOAL,
+    /** @type {number | null} */ goal = GOAL,
   ) => ({
     "frames/s": Math.round(perSec),
     "baseline frames/s": Math.round(basePerSec),
     ratio: +ratio.toFixed(2),
-    goal,
-    "≤ goal": ratio <= goal,
+    goal: goal ?? "–",
+    "≤ goal": goal === null ? "–" : ratio <= goal,
   });
   console.log(`net: receive path vs inflate + decode alone (goal: ratio ≤ ${GOAL}; byte listeners ≤ ${BYTES_GOAL})`);
   console.table({
@@ -253,7 +302,16 @@ export async function run() {
       result.smallBytesRatio,
       BYTES_GOAL,
     ),
+    [`${SMALL_FRAMES} small frames, byte listeners vs the least work`]: row(
+      SMALL_FRAMES / (pathMs / 1000),
+      SMALL_FRAMES / (leastMs / 1000),
+      result.smallBytesLeastRatio,
+      null,
+    ),
   });
+  console.log(
+    `net: the least work for byte listeners (a frame's length read, a view of its body, the call) is ${result.leastRatio.toFixed(2)} × inflate + decode alone`,
+  );
   return result;
 }
 
