@@ -132,11 +132,16 @@ describe("FrameCutter", () => {
     expect(got.map((g) => g.cmd)).toEqual([201]);
   });
 
-  it("gives up the stream when a header announces more than 16 MiB", () => {
+  it.each([
+    ["in one message", []],
+    ["its header split", [a.length + 4]],
+    ["its header split after the frame before it", [10, a.length + 12]],
+    ["its header all but its last byte", [a.length + 14]],
+  ])("gives up the stream when a header announces more than 16 MiB: %s", (_name, cuts) => {
     const { c, got, broken } = cutter();
     const huge = serverFrame(201);
     new DataView(huge.buffer).setUint32(11, MAX_BODY_LENGTH + 1);
-    c.push(concat(a, huge, b));
+    for (const msg of split(concat(a, huge, b), cuts)) c.push(msg);
     expect(got.map((g) => g.cmd)).toEqual([201]);
     expect(broken).toHaveLength(1);
     expect(c.bytesAvailable).toBe(0);
