@@ -74,9 +74,7 @@ export class FrameCutter {
       // because the buffer is overwritten by later messages); the frames after it are read from the message.
       pos = this.fill(data);
       if (this.size < SERVER_HEAD_LENGTH || this.size < this.pendingEnd()) return;
-      const gen = this.generation;
-      const done = this.cut(this.buffer, 0, this.size, true);
-      if (gen !== this.generation || done < 0) return;
+      if (this.cut(this.buffer, 0, this.size, true) < 0) return;
       this.size = 0;
       if (this.buffer.length > BUFFER_KEEP) this.buffer = new Uint8Array(BUFFER_SIZE);
     }
