@@ -8,8 +8,8 @@ import { ItemDisplay } from "./ItemDisplay";
 const ICON = 121;
 const NAME_SIZE = 20;
 
-/** The cell, named by the item id; its icon opens the item tips. */
-export function rewardCell(itemId: string, count: number): Group {
+/** The cell, named by the item id; its icon opens the item tips. `name` stands for an id the item table lacks (a hero's). */
+export function rewardCell(itemId: string, count: number, name?: string): Group {
   const cell = new Group();
   cell.name = itemId;
   cell.width = ICON;
@@ -19,16 +19,16 @@ export function rewardCell(itemId: string, count: number): Group {
   icon.count = count;
   icon.name = "icon";
   cell.addChild(icon);
-  const name = new Label(item.name);
-  name.name = "lbName";
-  name.size = NAME_SIZE;
-  name.textColor = 0xfff4c8;
-  name.stroke = 2;
-  name.strokeColor = 0x3a2410;
-  name.wordWrap = false;
-  name.horizontalCenter = 0;
-  name.top = ICON + 4;
-  name.touchEnabled = false;
-  cell.addChild(name);
+  const label = new Label(name ?? item.name);
+  label.name = "lbName";
+  label.size = NAME_SIZE;
+  label.textColor = 0xfff4c8;
+  label.stroke = 2;
+  label.strokeColor = 0x3a2410;
+  label.wordWrap = false;
+  label.horizontalCenter = 0;
+  label.top = ICON + 4;
+  label.touchEnabled = false;
+  cell.addChild(label);
   return cell;
 }
