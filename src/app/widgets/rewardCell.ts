@@ -8,18 +8,24 @@ import { ItemDisplay } from "./ItemDisplay";
 const ICON = 121;
 const NAME_SIZE = 20;
 
-/** The cell, named by the item id; its icon opens the item tips. `name` stands for an id the item table lacks (a hero's). */
-export function rewardCell(itemId: string, count: number, name?: string): Group {
+/** How a cell may differ: a name for an id the item table lacks (a hero's), the count shown even when it is 1. */
+export interface RewardCellOptions {
+  name?: string;
+  countAlways?: boolean;
+}
+
+/** The cell, named by the item id; its icon opens the item tips. */
+export function rewardCell(itemId: string, count: number, opts: RewardCellOptions = {}): Group {
   const cell = new Group();
   cell.name = itemId;
   cell.width = ICON;
   cell.height = ICON + NAME_SIZE + 6;
   const item = new ItemData(itemId);
-  const icon = new ItemDisplay(item, false, true, false, true);
+  const icon = new ItemDisplay(item, false, true, false, true, ICON, ICON, false, !!opts.countAlways);
   icon.count = count;
   icon.name = "icon";
   cell.addChild(icon);
-  const label = new Label(name ?? item.name);
+  const label = new Label(opts.name ?? item.name);
   label.name = "lbName";
   label.size = NAME_SIZE;
   label.textColor = 0xfff4c8;

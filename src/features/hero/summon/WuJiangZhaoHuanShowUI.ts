@@ -192,7 +192,7 @@ export class WuJiangZhaoHuanShowUI extends BasePane {
     this.groupFly.removeChildren();
     this.resetFly();
     // The one prize stays where it lands: its count on the icon and its name under it.
-    this.groupFly.addChild(rewardCell(p.itemId, p.itemCount, prizeName(p.itemId)));
+    this.groupFly.addChild(rewardCell(p.itemId, p.itemCount, { name: prizeName(p.itemId), countAlways: true }));
     Tween.get(this.groupFly)
       .to({ alpha: 1 }, 100)
       .to({ y: 660, scaleX: 1, scaleY: 1 }, 1500, Ease.quartIn)

@@ -1,12 +1,11 @@
 // The general summon: pool panel, draws, the reveal, rates and the draw log.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { enc, heroPlayer, setUpWorld, type World } from "../../../../../test/support/heroWorld";
-import { tap } from "../../../../../test/support/stage";
+import { labelTexts, tap } from "../../../../../test/support/stage";
 import { PanelNotify } from "../../../../app/PanelNotify";
 import type { ItemDisplay } from "../../../../app/widgets/ItemDisplay";
 import { ActiveData } from "../../../../data/active/ActiveData";
 import type { Group } from "../../../../engine/ui/Group";
-import type { Label } from "../../../../engine/ui/Label";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
 import { RewardResultUI } from "../../../shop";
@@ -226,11 +225,9 @@ describe("the pool panel and the draw", () => {
     w.push(MessageCmd.HERO_CALL, enc(net.UseItemList, { itemSpec: [{ itemId, itemCount }] }));
     w.run(2000);
     const cell = reveal().groupFly.getChildAt(0) as Group;
-    const icon = cell.getChildByName("icon") as ItemDisplay;
-    expect([icon.item?.id, icon.count, (cell.getChildByName("lbName") as Label).text]).toEqual([
+    expect([(cell.getChildByName("icon") as ItemDisplay).item?.id, [...new Set(labelTexts(cell))]]).toEqual([
       itemId,
-      itemCount,
-      name,
+      [String(itemCount), name],
     ]);
   });
 
