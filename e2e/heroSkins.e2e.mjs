@@ -2,7 +2,8 @@
 // Hero skins, the hero school and the general summon in a browser: a returning demo player exchanges a
 // skin card for hero 1001's skin and equips it; in the city the school collects the finished hero of
 // its first seat and dispatches another; from the home the summon button opens the pool, a ten draw
-// flies its prizes into the reward popup and the new heroes are revealed after it.
+// flies its prizes into the reward popup and the new heroes are revealed after it; a single draw lands its
+// prize with its name, on the design screen and on a phone.
 // Screenshots go to e2e/screenshots/looks-*.png.
 import assert from "node:assert/strict";
 import { net } from "../src/net/proto/generated/net.js";
@@ -130,4 +131,45 @@ export const tests = {
     );
     await t.screenshot("looks-12-new-hero");
   },
+
+  async "a single draw lands its prize with its count and its name (design screen and phone)"(t) {
+    // The summon button shows from main task 11 on.
+    t.server.world.addLoginPart((resp) => {
+      resp.taskInfo = { id: 11, count: 0, status: 1 };
+    });
+    for (const [view, suffix] of /** @type {const} */ ([
+      [{}, ""],
+      [{ width: 390, height: 844, scale: 3 }, "-phone"],
+    ])) {
+      const page = await logInDemo(t, { open: () => t.open(view) });
+      let since = t.server.received.length;
+      await t.tap("choukaBtn");
+      await t.server.waitForCommand(OPEN_ACTIVE, { since, timeout: 5000 });
+      await t.settle("90006/btnOne");
+      since = t.server.received.length;
+      await t.tap("90006/btnOne");
+      await t.server.waitForCommand(ACTIVE_RECEIVE, { since, timeout: 5000 });
+      // The prize lands, and the draw's new hero is revealed over it: tapped away, the prize shows.
+      await waitTexts(page, "", (texts) => texts.includes("點擊任意處關閉"), 15000);
+      await page.mouse.click(...(await centre(page)));
+      await waitTexts(page, "90007/groupFly", (texts) => texts.length > 0 && !texts.includes("點擊任意處關閉"));
+      await t.settle("90007/groupFly");
+      const shown = await waitTexts(page, "90007/groupFly", (texts) => texts.length > 0);
+      assert.ok(
+        shown.some((text) => /\S/.test(text)),
+        `the prize has a name: ${shown}`,
+      );
+      await t.screenshot(`looks-13-single-prize${suffix}`);
+    }
+  },
 };
+
+/**
+ * The centre of the page's stage, in page pixels.
+ * @param {import("playwright-core").Page} page
+ * @returns {Promise<[number, number]>}
+ */
+async function centre(page) {
+  const size = page.viewportSize() ?? { width: 720, height: 1280 };
+  return [size.width / 2, size.height / 2];
+}

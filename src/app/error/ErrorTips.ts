@@ -18,6 +18,8 @@ export class ErrorTips {
   private stay = TOAST_DEFAULT_STAY_MS;
   private running = false;
   private endTimer = 0;
+  /** Whether the last text set holds anything to read: an empty one leaves the toast as it was and shows no box. */
+  private hasText = false;
 
   private constructor() {
     this.view = errorUi().createToast();
@@ -35,6 +37,8 @@ export class ErrorTips {
 
   /** Plain text. */
   set text(text: string) {
+    this.hasText = text.trim() !== "";
+    if (!this.hasText) return;
     this.view.setText(text);
     this.fitBackground();
   }
@@ -46,7 +50,10 @@ export class ErrorTips {
 
   /** Markup text taken as it is: no backslash-"n" pairs are read (the filled values may hold them). */
   setMarkup(text: string): void {
-    this.view.setRichText(HtmlUtils.parserString2Html(text));
+    const runs = HtmlUtils.parserString2Html(text);
+    this.hasText = runs.some((r) => r.text.trim() !== "");
+    if (!this.hasText) return;
+    this.view.setRichText(runs);
     this.fitBackground();
   }
 
@@ -64,6 +71,7 @@ export class ErrorTips {
 
   /** Shows the text on a container (the effect layer by default); on the same container the sequence goes on. */
   show(parent?: ToastParent | null, stay = TOAST_DEFAULT_STAY_MS): void {
+    if (!this.hasText) return;
     const target = parent ?? errorUi().effectLayer();
     if (this.view.parent() === target) return;
     this.view.addTo(target);

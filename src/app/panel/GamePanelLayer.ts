@@ -84,7 +84,7 @@ export class GamePanelLayer extends Group {
     const key = stripPanelPrefix(id);
     const sys = SysOpen.getInstance();
     if (!sys.isOpen(key)) {
-      showError(sys.getDescSysId(key));
+      showError(sys.lockedHint(key));
       return;
     }
     if (GameAPI.isForbidRecharge && key === PanelNotify.UI_WELFARE && isRechargeTab(param)) {

@@ -8,27 +8,33 @@ import { ItemDisplay } from "./ItemDisplay";
 const ICON = 121;
 const NAME_SIZE = 20;
 
+/** How a cell may differ: a name for an id the item table lacks (a hero's), the count shown even when it is 1. */
+export interface RewardCellOptions {
+  name?: string;
+  countAlways?: boolean;
+}
+
 /** The cell, named by the item id; its icon opens the item tips. */
-export function rewardCell(itemId: string, count: number): Group {
+export function rewardCell(itemId: string, count: number, opts: RewardCellOptions = {}): Group {
   const cell = new Group();
   cell.name = itemId;
   cell.width = ICON;
   cell.height = ICON + NAME_SIZE + 6;
   const item = new ItemData(itemId);
-  const icon = new ItemDisplay(item, false, true, false, true);
+  const icon = new ItemDisplay(item, false, true, false, true, ICON, ICON, false, !!opts.countAlways);
   icon.count = count;
   icon.name = "icon";
   cell.addChild(icon);
-  const name = new Label(item.name);
-  name.name = "lbName";
-  name.size = NAME_SIZE;
-  name.textColor = 0xfff4c8;
-  name.stroke = 2;
-  name.strokeColor = 0x3a2410;
-  name.wordWrap = false;
-  name.horizontalCenter = 0;
-  name.top = ICON + 4;
-  name.touchEnabled = false;
-  cell.addChild(name);
+  const label = new Label(opts.name ?? item.name);
+  label.name = "lbName";
+  label.size = NAME_SIZE;
+  label.textColor = 0xfff4c8;
+  label.stroke = 2;
+  label.strokeColor = 0x3a2410;
+  label.wordWrap = false;
+  label.horizontalCenter = 0;
+  label.top = ICON + 4;
+  label.touchEnabled = false;
+  cell.addChild(label);
   return cell;
 }

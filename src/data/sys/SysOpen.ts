@@ -13,6 +13,7 @@ import { decodeReply } from "../../net/decodeReply";
 import { MessageCmd } from "../../net/MessageCmd";
 import { net } from "../../net/proto";
 import * as socket from "../../net/socket";
+import { LangConst } from "../../services/lang/LangConst";
 import { getArrayTable } from "../config/tables";
 import { DataEvent } from "../DataEvent";
 import { installLinks } from "../model/links";
@@ -136,6 +137,11 @@ export class SysOpen {
     const key = String(sysId);
     const row = this.allObj[key] ?? getArrayTable(TABLE)?.find((r) => r.sysId === key);
     return row?.desc ?? "";
+  }
+
+  /** What a refused tap on a locked feature says: its unlock hint, or 「暫未開啟」 when the table gives none. */
+  lockedHint(sysId: string | number): string {
+    return this.getDescSysId(sysId) || LangConst.HOME_3;
   }
 
   /** Sets a feature's open state by hand, without announcing it (test and debug screens). */

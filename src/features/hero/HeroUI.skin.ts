@@ -47,7 +47,8 @@ export function registerHeroUISkins(): void {
           caption("lbzhaohuan", { right: 10, verticalCenter: 0, size: 22, text: "可招募" }),
         ],
       }),
-      dot("redIcon", { right: 4, top: 4 }),
+      // Under the star count at the card's right edge, so the dot never hides the stars.
+      dot("redIcon", { right: 8, top: 48 }),
     ],
   });
   registerSkin("HeroSkin", {

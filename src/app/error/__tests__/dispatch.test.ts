@@ -42,7 +42,6 @@ describe("showErrorById", () => {
   it.each([
     [1, "未知のエラーです", false],
     [999, "error code 999", false],
-    [3012, "", false],
     [4000, "error code 4000", false],
     [1612, "英雄が全て拘留され、出陣できません。\n救出", true],
   ])("code %i toasts %j (rich: %s) on the effect layer", (code, text, rich) => {
@@ -50,6 +49,11 @@ describe("showErrorById", () => {
     expect(ui.toast.holder).toBe(ui.layer);
     expect(ui.toast.shown).toBe(text);
     expect(ui.toast.runs !== null).toBe(rich);
+  });
+
+  it("code 3012, whose row has no text, shows no empty toast box", () => {
+    error.showErrorById(3012);
+    expect(ui.toast.holder).toBeNull();
   });
 
   it("renders the second line of a two-line code enlarged, in the label's own colour", () => {

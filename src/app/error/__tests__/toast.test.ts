@@ -48,6 +48,20 @@ describe("toast sequence", () => {
     expect(error.ErrorTips.getInstance().isShowing).toBe(false);
   });
 
+  it.each([
+    ["plain", () => error.showError("")],
+    ["blank", () => error.showError("  ")],
+    ["markup", () => error.showHtmlError("{#96e244}")],
+    ["filled", () => error.showFilledError("{0}", [""])],
+  ])("a %s toast with nothing to read shows no box, nor blanks the toast on screen", (_kind, empty) => {
+    empty();
+    expect([ui.toast.holder, ui.toast.addCount]).toEqual([null, 0]);
+    error.showError("金幣不足");
+    at(300);
+    empty();
+    expect([ui.toast.holder, ui.toast.shown, ui.toast.addCount]).toEqual([ui.layer, "金幣不足", 1]);
+  });
+
   it("replaces the text of a toast on screen and keeps its sequence: gone 2.2 s after the first call", () => {
     error.showError("first");
     at(300);

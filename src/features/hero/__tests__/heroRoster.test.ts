@@ -76,6 +76,15 @@ describe("opening and closing the roster", () => {
     expect(row.lbLv.text).toBe("37");
   });
 
+  it("a new hero's red dot leaves its star count readable", () => {
+    Object.assign(hero(w.p, 1001), { isNew: true, totalStar: 188 });
+    const row = open().getItemDisplay(1001) as HeroItem;
+    w.run(1);
+    const dot = row.redIcon.getTransformedBounds(null);
+    const stars = row.lbStar.getTransformedBounds(null);
+    expect([row.redIcon.visible, row.lbStar.text, dot.intersects(stars)]).toEqual([true, "188", false]);
+  });
+
   it("a hero body selects its tab; notget shows heroes not owned", () => {
     open(hero(w.p, 2002));
     expect(roster()?.tab).toBe(1);

@@ -11,6 +11,13 @@ import { LangConst } from "../../../services/lang/LangConst";
 import { registerSummonSkins } from "./summon.skin";
 import { logKind } from "./summonRules";
 
+/** The name of a prize: a beauty's, an item's or a hero's, by the kind its id reads as; the id when no table has it. */
+export function prizeName(itemId: string): string {
+  const kind = logKind(itemId);
+  const row = kind === "beauty" ? getHongyanData(itemId) : kind === "item" ? getItemData(itemId) : getHeroData(itemId);
+  return cellStr(row?.name) || itemId;
+}
+
 /** The marquee text of a win; the player name is escaped before it fills a colour span. */
 export function logLine(log: { name?: string | null; spec?: readonly { itemId?: string | null }[] | null }) {
   const name = log.name ?? "";

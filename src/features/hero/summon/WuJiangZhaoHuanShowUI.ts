@@ -10,6 +10,7 @@ import { GameLayerManager } from "../../../app/layers/GameLayerManager";
 import { PanelNotify } from "../../../app/PanelNotify";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
 import { ItemDisplay } from "../../../app/widgets/ItemDisplay";
+import { rewardCell } from "../../../app/widgets/rewardCell";
 import type { HeroInfo } from "../../../data/model/HeroInfo";
 import { ItemData } from "../../../data/model/ItemData";
 import type { DisplayObject } from "../../../engine/DisplayObject";
@@ -29,6 +30,7 @@ import { RewardResultUI } from "../../shop";
 import { HeroGetUI } from "../HeroGetUI";
 import { registerSummonSkins } from "./summon.skin";
 import { FAST_FLY_MS, FAST_STEP_MS, FLY_MS, PITY_NEAR, revealCell, STEP_MS } from "./summonRules";
+import { prizeName } from "./WuJiangZhaoHuanLogRender";
 import type { DrawBody } from "./WuJiangZhaoHuanMainUI";
 
 const DIR = "resource/image2d/wujiangzhaohuan/";
@@ -179,16 +181,18 @@ export class WuJiangZhaoHuanShowUI extends BasePane {
   }
 
   private icon(p: Prize, count: boolean): ItemDisplay {
-    const d = new ItemDisplay(new ItemData(p.itemId), false, count, false, false, ICON, ICON);
-    if (count) d.item!.count = p.itemCount;
-    return d;
+    const item = new ItemData(p.itemId);
+    // The badge reads the item's count when the item is set, so the count goes in first.
+    if (count) item.count = p.itemCount;
+    return new ItemDisplay(item, false, count, false, false, ICON, ICON);
   }
 
   private singleReveal(p: Prize): void {
     this.queue = [];
     this.groupFly.removeChildren();
     this.resetFly();
-    this.groupFly.addChild(this.icon(p, true));
+    // The one prize stays where it lands: its count on the icon and its name under it.
+    this.groupFly.addChild(rewardCell(p.itemId, p.itemCount, { name: prizeName(p.itemId), countAlways: true }));
     Tween.get(this.groupFly)
       .to({ alpha: 1 }, 100)
       .to({ y: 660, scaleX: 1, scaleY: 1 }, 1500, Ease.quartIn)

@@ -4,6 +4,7 @@ import { MainNotify } from "../../../app/MainNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
 import { SysOpen } from "../../../data/sys/SysOpen";
 import { validateUI } from "../../../engine/ui/validator";
+import { LangConst } from "../../../services/lang/LangConst";
 import { FunctionBar } from "../FunctionBar";
 import { type Hud, openTestPanel, setUpHud } from "./hudHarness";
 
@@ -49,9 +50,9 @@ describe("HUD taps", () => {
   it("a locked feature is refused by the panel stack", () => {
     SysOpen.getInstance().setOpen(PanelNotify.UI_SHOP, false);
     expect(tapSends("FunctionBar/btnShop")).toEqual([]);
-    // The refusal is the unlock toast (this harness binds no toast display, so it is logged).
-    const desc = SysOpen.getInstance().getDescSysId(PanelNotify.UI_SHOP);
-    expect(hud.logs.take(/^error toast/)).toEqual([`error toast (no display bound): ${desc}`]);
+    // The refusal is the unlock toast (this harness binds no toast display, so it is logged); without an
+    // unlock row it still says the feature is not open rather than showing an empty box.
+    expect(hud.logs.take(/^error toast/)).toEqual([`error toast (no display bound): ${LangConst.HOME_3}`]);
   });
 
   it("the fight cover refuses every tap beneath it", () => {

@@ -172,7 +172,7 @@ export class CityBuild extends SceneBuilding {
     if (this.isOpen) {
       sound.play(sound.SoundConst.BUTTON);
       AppFacade.getInstance().sendNotification(this.id);
-    } else error.showError(SysOpen.getInstance().getDescSysId(this.id));
+    } else error.showError(SysOpen.getInstance().lockedHint(this.id));
   }
 
   private returnMapEffects(): void {

@@ -9,7 +9,7 @@ export function goToFeature(panelID: string): boolean {
   const { id, param } = goTarget(panelID);
   const sys = SysOpen.getInstance();
   if (!sys.isOpen(id)) {
-    showError(sys.getDescSysId(id));
+    showError(sys.lockedHint(id));
     return false;
   }
   PopUpManager.showUIByID(id, param);

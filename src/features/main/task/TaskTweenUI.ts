@@ -7,6 +7,7 @@ import { Tween } from "../../../engine/tween/Tween";
 import { Component } from "../../../engine/ui/Component";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
+import type { Rect } from "../../../engine/ui/Rect";
 import { HtmlUtils } from "../../../services/HtmlUtils";
 import { registerTaskSkins, TASK_TOAST_SIZE } from "./task.skin";
 import { toastMarkup } from "./taskRules";
@@ -14,6 +15,7 @@ import { toastMarkup } from "./taskRules";
 export class TaskTweenUI extends Component {
   private static _instance: TaskTweenUI | null = null;
 
+  declare imgBg: Rect;
   declare imgIcon: Image;
   declare lbText: Label;
 
@@ -42,7 +44,8 @@ export class TaskTweenUI extends Component {
   /** Shows a task's count against its target; a new call restarts the animation. */
   play(row: ConfigRow, count: number): void {
     this.lbText.textFlow = HtmlUtils.parserHtml(toastMarkup(row, count));
-    if (!this.parent) GameLayerManager.gameLayer().effectLayer.addChild(this);
+    // On top of the effect layer each time, so nothing that floated in since covers it.
+    GameLayerManager.gameLayer().effectLayer.addChild(this);
     Tween.removeTweens(this);
     this.x = curWidth() - TASK_TOAST_SIZE.width;
     this.y = 1100;

@@ -86,7 +86,16 @@ export function registerTaskSkins(): void {
   registerSkin("TaskTweenTextSkin", {
     ...TASK_TOAST_SIZE,
     children: [
-      rect({ percentWidth: 100, percentHeight: 100, fillColor: 0x000000, fillAlpha: 0.6, ellipseWidth: 16 }),
+      // Opaque: the panel texts below must not read through the toast.
+      rect({
+        id: "imgBg",
+        percentWidth: 100,
+        percentHeight: 100,
+        fillColor: PanelLook.panel,
+        strokeWeight: 2,
+        strokeColor: PanelLook.edge,
+        ellipseWidth: 16,
+      }),
       image({ id: "imgIcon", left: 8, verticalCenter: 0, width: 44, height: 44 }),
       label({
         id: "lbText",

@@ -40,8 +40,10 @@ export function registerRaidHomeSkin(name: string): void {
           }),
         ],
       }),
-      image({ id: "btnJunshi", x: 20, y: 330, width: 260, height: 360, touchEnabled: true }),
-      image({ id: "btnJunxuguan", x: 440, y: 330, width: 260, height: 360, touchEnabled: true }),
+      // Each figure reaches up under its floating bubble, so the bubble stands on the figure that takes
+      // the tap its words ask for, and a tap on the bubble (which takes none) lands on that figure.
+      image({ id: "btnJunshi", x: 20, y: 180, width: 260, height: 510, touchEnabled: true }),
+      image({ id: "btnJunxuguan", x: 440, y: 180, width: 260, height: 510, touchEnabled: true }),
       namePlate("grpJunshiName", "軍師", { x: 70, y: 340 }),
       namePlate("grpJunxuguanName", "軍需官", { x: 490, y: 340 }),
       bubble("groupDef", "txtWord2", { x: 10, y: 206 }, 300, 110),

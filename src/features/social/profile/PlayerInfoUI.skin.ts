@@ -122,10 +122,10 @@ export function registerPlayerInfoSkin(): void {
         visible: false,
         children: [
           image({ id: "imgBg3", percentWidth: 100, percentHeight: 100 }),
-          aptitude("Wuli", "ATK資質", 10),
-          aptitude("Zhili", "MAG資質", 180),
-          aptitude("Zhengzhi", "LUK資質", 350),
-          aptitude("Meili", "CHA資質", 520),
+          aptitude("Wuli", "武力資質", 10),
+          aptitude("Zhili", "智力資質", 180),
+          aptitude("Zhengzhi", "政治資質", 350),
+          aptitude("Meili", "魅力資質", 520),
           text({ id: "lbZiZhiSum", x: 20, y: 160 }),
           progressBar({ id: "pgYueLi", x: 20, y: 210, width: 640, height: 36 }),
           group({

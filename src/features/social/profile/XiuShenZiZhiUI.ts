@@ -20,7 +20,7 @@ import { XiuShenZiZhiRender } from "./XiuShenZiZhiRender";
 import { registerXiuShenSkins } from "./xiushen.skin";
 import { type GoalEntry, goalEntry, sortFun } from "./xiushenRules";
 
-const TAB_LABELS = ["ATK", "MAG", "LUK", "CHA"];
+const TAB_LABELS = ["武力", "智力", "政治", "魅力"];
 /** The red flag of each tab. */
 const FLAGS = ["xswlRed", "xszlRed", "xszzRed", "xsmlRed"] as const;
 

@@ -23,9 +23,9 @@ describe("guide texts", () => {
   );
 
   it("writes the business guide colours in upper case and the other spans in the green", () => {
-    expect(GuideConst.JINGYING_1).toContain("{MAG#62A6F2}");
-    expect(GuideConst.JINGYING_2).toContain("{LUK#FFAC00}");
-    expect(GuideConst.JINGYING_3).toContain("{CHA#D962F0}");
+    expect(GuideConst.JINGYING_1).toContain("{智力#62A6F2}");
+    expect(GuideConst.JINGYING_2).toContain("{政治#FFAC00}");
+    expect(GuideConst.JINGYING_3).toContain("{魅力#D962F0}");
     for (const key of guideKeys()) {
       if (key.startsWith("JINGYING_")) continue;
       for (const m of getGuideText(key)!.matchAll(/#([^}]*)\}/g)) expect(m[1], key).toBe("96e244");

@@ -1,9 +1,11 @@
 // The general summon: pool panel, draws, the reveal, rates and the draw log.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { enc, heroPlayer, setUpWorld, type World } from "../../../../../test/support/heroWorld";
-import { tap } from "../../../../../test/support/stage";
+import { labelTexts, tap } from "../../../../../test/support/stage";
 import { PanelNotify } from "../../../../app/PanelNotify";
+import type { ItemDisplay } from "../../../../app/widgets/ItemDisplay";
 import { ActiveData } from "../../../../data/active/ActiveData";
+import type { Group } from "../../../../engine/ui/Group";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
 import { RewardResultUI } from "../../../shop";
@@ -191,13 +193,13 @@ describe("the pool panel and the draw", () => {
     const r = reveal();
     expect([r.isStart, r.btnAgain.visible, w.p.zhaoHuanHeroList.map((h) => h.id)]).toEqual([true, false, [2002, 2003]]);
     w.run(460);
-    const first = r.groupResult.getChildAt(0)!;
-    expect([r.groupResult.numChildren, first.x + 60.5, first.y + 60.5]).toEqual([1, 76, 370]);
+    const first = r.groupResult.getChildAt(0) as ItemDisplay;
+    expect([r.groupResult.numChildren, first.x + 60.5, first.y + 60.5, first.count]).toEqual([1, 76, 370, 1]);
     tap(r.groupReveal);
     expect([r.delayNumber, r.delayNumber1]).toEqual([10, 150]);
     w.run(20 * 170);
-    const last = r.groupResult.getChildAt(9)!;
-    expect([last.x + 60.5, last.y + 60.5]).toEqual([640, 510]);
+    const last = r.groupResult.getChildAt(9) as ItemDisplay;
+    expect([last.x + 60.5, last.y + 60.5, last.count]).toEqual([640, 510, 10]);
     const popup = w.layers.panelLayer.getTopUI();
     expect(popup).toBeInstanceOf(RewardResultUI);
     expect(HeroGetUI.wait2Play.length + countReveals()).toBe(0);
@@ -212,6 +214,21 @@ describe("the pool panel and the draw", () => {
       0,
     ]);
     expect(w.p.zhaoHuanHeroList).toEqual([]);
+  });
+
+  it.each([
+    ["I10101", 5, "兵書殘頁"],
+    ["2002", 1, "秦烈"],
+  ])("a single prize %s ×%i lands with its count and its name %s", (itemId, itemCount, name) => {
+    tap(openPool(PARA(30, 0)).btnOne);
+    w.reply(MessageCmd.ACTIVE_RECEIVE);
+    w.push(MessageCmd.HERO_CALL, enc(net.UseItemList, { itemSpec: [{ itemId, itemCount }] }));
+    w.run(2000);
+    const cell = reveal().groupFly.getChildAt(0) as Group;
+    expect([(cell.getChildByName("icon") as ItemDisplay).item?.id, [...new Set(labelTexts(cell))]]).toEqual([
+      itemId,
+      [String(itemCount), name],
+    ]);
   });
 
   it("a single prize lands and ends the reveal; the again button asks before it draws", () => {

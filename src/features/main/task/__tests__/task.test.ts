@@ -9,6 +9,7 @@ import { ActiveData } from "../../../../data/active/ActiveData";
 import { ActiveType } from "../../../../data/active/ActiveType";
 import type { ConfigRow } from "../../../../data/config/types";
 import { resetAll } from "../../../../engine/resets";
+import { Group } from "../../../../engine/ui/Group";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
 import { GuideManager } from "../../guide/GuideManager";
@@ -109,6 +110,16 @@ describe("the task button and the toast", () => {
     expect(t.y).toBe(1020);
     w.run(300);
     expect(t.parent).toBeNull();
+  });
+
+  it("the toast covers what lies below it and comes back on top of what floated in since", () => {
+    push(11, 4, UNCOMPLETE);
+    const t = TaskTweenUI.instance;
+    const layer = w.layers.effectLayer;
+    layer.addChild(new Group());
+    push(11, 5, UNCOMPLETE);
+    expect(layer.getChildAt(layer.numChildren - 1)).toBe(t);
+    expect(t.imgBg.fillAlpha).toBe(1);
   });
 
   it("the tap on the button opens the panel; task -1 removes the button and closes the panel", () => {

@@ -116,6 +116,23 @@ describe("the advisor", () => {
   });
 });
 
+describe("the floating bubbles", () => {
+  it.each([
+    ["advisor's", "groupDef", "btnJunshi"],
+    ["quartermaster's", "grpJX", "btnJunxuguan"],
+  ] as const)(
+    "the %s bubble stands on its figure: a touch on it finds the figure, high or low in its float",
+    (_who, bubble, figure) => {
+      const home = openHome();
+      for (const ms of [400, 800]) {
+        w.run(ms);
+        const b = home[bubble].getTransformedBounds(null);
+        expect(w.stage.touch.hitTest(b.x + b.width / 2, b.y + b.height / 2)).toBe(home[figure]);
+      }
+    },
+  );
+});
+
 describe("the notice line", () => {
   it("names the hero, the raid type and the result, and cuts the raided player to the room left", () => {
     // 溫玉 has 2 characters: 11 + 2 leaves 2 for the raided player.
