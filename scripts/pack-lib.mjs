@@ -87,8 +87,13 @@ export async function packLib(opts = {}) {
   for (const file of readdirSync(tmp).filter((f) => f.endsWith(".js")))
     chunks.set(file, await parseChunk(file, readFileSync(join(tmp, file), "utf8")));
   const { boot, late } = linkChunks(chunks, "main.js");
+  // The largest part first: the loader hands the parts to the browser in this order, and the largest takes
+  // longest to compile.
   const coreMembers = Object.fromEntries(
-    packParts(boot, CORE_PARTS).map((part, i) => [`core-${i + 1}.js`, new TextEncoder().encode(memberText(part))]),
+    packParts(boot, CORE_PARTS)
+      .map((part) => new TextEncoder().encode(memberText(part)))
+      .sort((a, b) => b.length - a.length)
+      .map((bytes, i) => [`core-${i + 1}.js`, bytes]),
   );
   const lateMembers = Object.fromEntries(late.map((c) => [c.file, new TextEncoder().encode(memberText([c]))]));
   const coreArchive = zipSync(coreMembers, { level: 9, mtime: MTIME });
@@ -190,9 +195,13 @@ async function buildLoader(root, tables) {
         minify: true,
         sourcemap: false,
         modulePreload: false,
-        rollupOptions: {
-          input: join(root, "src/boot/scriptLoader.ts"),
-          output: { format: "iife", entryFileNames: LIB_MEMBER },
+        // Built as a library: a module it imports on first use (the script ZIP reader) is inlined as a
+        // function that runs when first asked for, with no preload helper around it.
+        lib: {
+          entry: join(root, "src/boot/scriptLoader.ts"),
+          formats: ["iife"],
+          name: "bootLoader",
+          fileName: () => LIB_MEMBER,
         },
       },
     })
@@ -322,12 +331,18 @@ export function linkChunks(chunks, entry) {
   /** @type {Chunk[]} */
   const boot = [];
   const seen = new Set();
+  /** @type {string[]} */
+  const path = [];
   const add = (/** @type {string} */ file) => {
+    // Chunks that import each other cannot be defined one after the other.
+    if (path.includes(file)) throw new Error(`pack-lib: the chunks import each other: ${[...path, file].join(" > ")}`);
     if (seen.has(file)) return;
     seen.add(file);
     const chunk = chunks.get(file);
     if (!chunk) throw new Error(`pack-lib: no chunk ${file}`);
+    path.push(file);
     for (const dep of chunk.deps) add(dep);
+    path.pop();
     boot.push(chunk);
   };
   add(entry);
