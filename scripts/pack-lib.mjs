@@ -1,7 +1,8 @@
 // Packs the game script for the boot page. It builds src/main.ts into chunks: the core (what the entry
 // reaches by static imports: engine, libraries, shell and the login road) and one late chunk (every module
-// only reached through a dynamic import: the feature areas). The core's chunks are packed in a few parts of
-// about equal size, the members of dist/core.cfg, which the browser compiles side by side; the late chunk is
+// only reached through a dynamic import: the feature areas). The core's chunks are packed, in the order they
+// run, in parts of consecutive chunks, the members of dist/core.cfg, which the browser compiles side by side
+// while the chunks of the parts already compiled run; the late chunk is
 // the member of dist/areas.cfg. The boot member "lib.min.js" of dist/lib.cfg is the loader of both
 // (src/boot/scriptLoader.ts) with every member's SHA-256 digest written into it; it runs a member only when
 // its digest matches. The boot member's own digest goes into dist/index.html, where the boot page checks it
@@ -22,8 +23,14 @@ export const LIB_MEMBER = "lib.min.js";
 export const CORE_ARCHIVE = "core.cfg";
 /** The archive of the late chunks, carried likewise. */
 export const LATE_ARCHIVE = "areas.cfg";
-/** Parts the core is packed in: each is compiled on a thread of its own. */
-const CORE_PARTS = 3;
+/**
+ * Most bytes of consecutive chunks packed in one part of the core (a larger chunk is a part alone). Each
+ * part is compiled on a thread of its own; small parts are compiled soon, so their chunks run while the
+ * browser still compiles the large ones.
+ */
+const CORE_PART_BYTES = 200 * 1024;
+/** Running a chunk takes about this share of the time compiling it takes, byte for byte. */
+const RUN_PER_COMPILE = 0.37;
 const MTIME = new Date("2026-01-01T00:00:00Z");
 
 /**
@@ -42,6 +49,9 @@ export async function packLib(opts = {}) {
   const core = (/** @type {string} */ id) => graph.has(id);
   const pixi = /[\\/]node_modules[\\/]pixi\.js[\\/]/;
   const vendor = /[\\/]node_modules[\\/]/;
+  // The generated messages and their runtime: a chunk of their own (nothing of them imports the game), so
+  // the parts of the core come out smaller.
+  const proto = /[\\/](src[\\/]net[\\/]proto|node_modules[\\/](protobufjs|@protobufjs))[\\/]/;
   const standIns = new Set(scriptAliases(root).map((a) => a.replacement));
   await build({
     configFile: false,
@@ -58,9 +68,9 @@ export async function packLib(opts = {}) {
       minify: true,
       sourcemap: false,
       modulePreload: false,
-      // The renderer, the other libraries and the game's own code of the core are chunks apart, so its parts
-      // come out of about equal size; every module only reached through a dynamic import (the feature
-      // areas, the login's later panels) goes into one late chunk.
+      // The renderer, the generated messages, the other libraries and the game's own code of the core are
+      // chunks apart, so the core packs into several parts; every module only reached through a dynamic
+      // import (the feature areas, the login's later panels) goes into one late chunk.
       chunkSizeWarningLimit: 4096,
       rollupOptions: {
         input: entry,
@@ -73,6 +83,7 @@ export async function packLib(opts = {}) {
             includeDependenciesRecursively: false,
             groups: [
               { name: "pixi", test: (id) => core(id) && pixi.test(id) },
+              { name: "proto", test: (id) => core(id) && proto.test(id) },
               // A dependency's stand-in (scriptAliases) goes with the dependencies: the graph above misses it,
               // since the runtime asks for it in a try block.
               { name: "vendor", test: (id) => (core(id) && vendor.test(id)) || standIns.has(id) },
@@ -87,13 +98,11 @@ export async function packLib(opts = {}) {
   for (const file of readdirSync(tmp).filter((f) => f.endsWith(".js")))
     chunks.set(file, await parseChunk(file, readFileSync(join(tmp, file), "utf8")));
   const { boot, late } = linkChunks(chunks, "main.js");
-  // The largest part first: the loader hands the parts to the browser in this order, and the largest takes
-  // longest to compile.
   const coreMembers = Object.fromEntries(
-    packParts(boot, CORE_PARTS)
-      .map((part) => new TextEncoder().encode(memberText(part)))
-      .sort((a, b) => b.length - a.length)
-      .map((bytes, i) => [`core-${i + 1}.js`, bytes]),
+    compileOrder(packParts(boot, CORE_PART_BYTES)).map((part, i) => [
+      `core-${i + 1}.js`,
+      new TextEncoder().encode(memberText(part)),
+    ]),
   );
   const lateMembers = Object.fromEntries(late.map((c) => [c.file, new TextEncoder().encode(memberText([c]))]));
   const coreArchive = zipSync(coreMembers, { level: 9, mtime: MTIME });
@@ -158,20 +167,43 @@ function memberTable(name, archive, members) {
 }
 
 /**
- * Splits chunks into `count` parts of about equal size (largest first, each into the smallest part so
- * far); each part keeps the chunks' order.
+ * Packs chunks, in their order, into parts of consecutive chunks of at most `maxBytes` together; a chunk
+ * larger than that is a part alone.
  * @param {Chunk[]} chunks
- * @param {number} count
+ * @param {number} maxBytes
  * @returns {Chunk[][]}
  */
-export function packParts(chunks, count) {
-  const parts = Array.from({ length: Math.min(count, chunks.length) }, () => ({ size: 0, files: new Set() }));
-  for (const chunk of [...chunks].sort((a, b) => b.body.length - a.body.length)) {
-    const part = parts.reduce((min, p) => (p.size < min.size ? p : min));
-    part.size += chunk.body.length;
-    part.files.add(chunk.file);
+export function packParts(chunks, maxBytes) {
+  /** @type {Chunk[][]} */
+  const parts = [];
+  let size = Infinity;
+  for (const chunk of chunks) {
+    if (size + chunk.body.length > maxBytes) {
+      parts.push([]);
+      size = 0;
+    }
+    parts[parts.length - 1].push(chunk);
+    size += chunk.body.length;
   }
-  return parts.map((p) => chunks.filter((c) => p.files.has(c.file)));
+  return parts;
+}
+
+/**
+ * The order in which the loader hands the parts (given in the chunks' order) to the browser: first the
+ * part whose compiling most outlasts the running of the chunks before it, as that one would keep the
+ * chunks after it waiting longest.
+ * @param {Chunk[][]} parts
+ * @returns {Chunk[][]}
+ */
+export function compileOrder(parts) {
+  const bytes = (/** @type {Chunk[]} */ part) => part.reduce((n, c) => n + c.body.length, 0);
+  let before = 0;
+  const ranked = parts.map((part) => {
+    const rank = bytes(part) - RUN_PER_COMPILE * before;
+    before += bytes(part);
+    return { part, rank };
+  });
+  return ranked.sort((a, b) => b.rank - a.rank).map((r) => r.part);
 }
 
 /**
