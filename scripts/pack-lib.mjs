@@ -32,6 +32,8 @@ const CORE_PART_BYTES = 200 * 1024;
 /** Running a chunk takes about this share of the time compiling it takes, byte for byte. */
 const RUN_PER_COMPILE = 0.37;
 const MTIME = new Date("2026-01-01T00:00:00Z");
+/** What the renderer's probe context resolves to in the game script (scriptAliases). */
+const PROBE_STAND_IN = "src/engine/web/pixiTestContext.ts";
 
 /**
  * Builds and packs the game script into `outDir`; returns the boot member's digest and the sizes.
@@ -52,7 +54,11 @@ export async function packLib(opts = {}) {
   // The generated messages and their runtime: a chunk of their own (nothing of them imports the game), so
   // the parts of the core come out smaller.
   const proto = /[\\/](src[\\/]net[\\/]proto|node_modules[\\/](protobufjs|@protobufjs))[\\/]/;
+  // The renderer's probe context goes with the renderer, whose modules it imports; the other stand-ins with
+  // the dependencies.
+  const probe = join(root, PROBE_STAND_IN);
   const standIns = new Set(scriptAliases(root).map((a) => a.replacement));
+  standIns.delete(probe);
   await build({
     configFile: false,
     root,
@@ -82,7 +88,7 @@ export async function packLib(opts = {}) {
           codeSplitting: {
             includeDependenciesRecursively: false,
             groups: [
-              { name: "pixi", test: (id) => core(id) && pixi.test(id) },
+              { name: "pixi", test: (id) => (core(id) && pixi.test(id)) || id === probe },
               { name: "proto", test: (id) => core(id) && proto.test(id) },
               // A dependency's stand-in (scriptAliases) goes with the dependencies: the graph above misses it,
               // since the runtime asks for it in a try block.
@@ -445,14 +451,19 @@ export function configArchivePath(root) {
  * Module resolution of the game script: the protocol runtime asks for long.js for its 64-bit integers,
  * which compiles a WebAssembly module as it loads; the protocol module reads int64 as plain numbers and
  * sets the runtime's Long to null before any use, so long.js resolves to an empty module instead (the
- * runtime finds no Long in it). The libraries' own source text is bundled as it is: the protocol runtime's
+ * runtime finds no Long in it). The renderer's probe context resolves to the engine's, which lends it the
+ * renderer's own context (src/engine/web/pixiTestContext.ts). The libraries' own source text is bundled
+ * as it is otherwise: the protocol runtime's
  * probe for Node's Buffer (which throws and is caught in a browser) and the renderer's text metrics, which
  * make their `Intl.Segmenter` while the script evaluates (tens of ms), have no option to do otherwise.
  * @param {string} [root]
  * @returns {{ find: RegExp, replacement: string }[]}
  */
 export function scriptAliases(root = ROOT) {
-  return [{ find: /^long$/, replacement: join(root, "scripts/noLong.mjs") }];
+  return [
+    { find: /^long$/, replacement: join(root, "scripts/noLong.mjs") },
+    { find: /^\.\.?\/(.+\/)?getTestContext\.mjs$/, replacement: join(root, PROBE_STAND_IN) },
+  ];
 }
 
 /** @param {number} n */
