@@ -119,7 +119,8 @@ export async function packLib(opts = {}) {
   };
   const script = await buildLoader(root, tables);
   const digest = createHash("sha256").update(script).digest("hex");
-  const lib = zipSync({ [LIB_MEMBER]: script }, { level: 9, mtime: MTIME });
+  // The boot member is stored, not deflated: it is small, and the page then reads it without inflating.
+  const lib = zipSync({ [LIB_MEMBER]: script }, { level: 0, mtime: MTIME });
   mkdirSync(outDir, { recursive: true });
   writeFileSync(join(outDir, "lib.cfg"), lib);
   writeFileSync(join(outDir, CORE_ARCHIVE), coreArchive);
