@@ -24,12 +24,12 @@ export const CORE_ARCHIVE = "core.cfg";
 /** The archive of the late chunks, carried likewise. */
 export const LATE_ARCHIVE = "areas.cfg";
 /**
- * Most bytes of consecutive chunks packed in one part of the core (a larger chunk is a part alone). Each
+ * Most characters of consecutive chunks packed in one part of the core (a larger chunk is a part alone). Each
  * part is compiled on a thread of its own; small parts are compiled soon, so their chunks run while the
  * browser still compiles the large ones.
  */
 const CORE_PART_BYTES = 200 * 1024;
-/** Running a chunk takes about this share of the time compiling it takes, byte for byte. */
+/** Running a chunk takes about this share of the time compiling it takes, size for size. */
 const RUN_PER_COMPILE = 0.37;
 const MTIME = new Date("2026-01-01T00:00:00Z");
 /** What the renderer's probe context resolves to in the game script (scriptAliases). */
@@ -174,8 +174,8 @@ function memberTable(name, archive, members) {
 }
 
 /**
- * Packs chunks, in their order, into parts of consecutive chunks of at most `maxBytes` together; a chunk
- * larger than that is a part alone.
+ * Packs chunks, in their order, into parts of consecutive chunks of at most `maxBytes` characters
+ * together; a chunk larger than that is a part alone.
  * @param {Chunk[]} chunks
  * @param {number} maxBytes
  * @returns {Chunk[][]}

@@ -177,11 +177,12 @@ export type HeldChunk = Parameters<DefineChunk>;
 
 /**
  * Loads the core and defines its chunks with `define`. The parts are inflated one after the other in the
- * table's order (the build puts the largest first) and each goes to the browser as soon as its digest
- * matches, so the browser compiles the first while the next is still being inflated. A part only hands
- * over its chunks. Once every part has matched its digest, the chunks are defined in the table's order
- * (dependencies first) as soon as the parts holding them have run, so the chunks of the parts compiled
- * first run while the browser still compiles the rest. A part that is missing or does not match rejects,
+ * table's order (the build's: first the part whose compiling would keep the chunks after it waiting
+ * longest) and each goes to the browser as soon as its digest matches, so the browser compiles the first
+ * while the next is still being inflated. A part only hands over its chunks. Once every part has matched
+ * its digest, the chunks are defined in the table's order (dependencies first) as soon as the parts
+ * holding them have run, so the chunks of the parts compiled first run while the browser still compiles
+ * the rest. A part that is missing or does not match rejects,
  * and then no chunk runs at all; so does a table that names a chunk no part holds, from that chunk on.
  */
 export async function loadCore(host: LateChunkHost, table: CoreTable, define: DefineChunk): Promise<void> {
