@@ -452,7 +452,8 @@ export function configArchivePath(root) {
  * Module resolution of the game script: the protocol runtime asks for long.js for its 64-bit integers,
  * which compiles a WebAssembly module as it loads; the protocol module reads int64 as plain numbers and
  * sets the runtime's Long to null before any use, so long.js resolves to an empty module instead (the
- * runtime finds no Long in it). The renderer's probe context resolves to the engine's, which lends it the
+ * runtime finds no Long in it). fflate resolves to a stand-in that loads it at the first call
+ * (scripts/lazyFflate.mjs). The renderer's probe context resolves to the engine's, which lends it the
  * renderer's own context (src/engine/web/pixiTestContext.ts). The libraries' own source text is bundled
  * as it is otherwise: the protocol runtime's
  * probe for Node's Buffer (which throws and is caught in a browser) and the renderer's text metrics, which
@@ -463,6 +464,7 @@ export function configArchivePath(root) {
 export function scriptAliases(root = ROOT) {
   return [
     { find: /^long$/, replacement: join(root, "scripts/noLong.mjs") },
+    { find: /^fflate$/, replacement: join(root, "scripts/lazyFflate.mjs") },
     { find: /^\.\.?\/(.+\/)?getTestContext\.mjs$/, replacement: join(root, PROBE_STAND_IN) },
   ];
 }
