@@ -17,7 +17,7 @@ export default defineConfig(({ mode }) => {
       sourcemap: dev,
       target: "es2022",
       // The game page's own script is the small boot loader; the game itself is packed apart (lib.cfg its
-      // loader, core.cfg its start-up code in three parts, about 1.2 MB minified, and areas.cfg the areas it
+      // loader, core.cfg its start-up code in several parts, about 1.2 MB minified, and areas.cfg the areas it
       // loads later, about 1.6 MB). A development page runs the whole game as one script, near 2.8 MB, so
       // only a chunk past that warns.
       chunkSizeWarningLimit: dev ? 3072 : 500,

@@ -36,6 +36,7 @@ const ROWS = [
   { row: "boot script evaluation", game: { phase: "lib.cfg evaluation" }, bare: null },
   { row: "fetch core.cfg", game: { phase: "core archive fetch" }, bare: null },
   { row: "core parts: unzip, check, compile", game: { phase: "core parts" }, bare: null },
+  // From the first chunk run to the last: the first run while the browser still compiles later parts.
   { row: "core evaluation", game: { phase: "core evaluation" }, bare: null },
   { row: "engine start", game: { phase: "engine start" }, bare: { phase: "pixi init" } },
   { row: "stage ready (first frame)", game: { at: "stage ready" }, bare: { at: "bare ready" } },

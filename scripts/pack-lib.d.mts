@@ -12,8 +12,10 @@ export interface Chunk {
   deps: string[];
   body: string;
 }
-/** Splits chunks into `count` parts of about equal size, each keeping the chunks' order. */
-export declare function packParts(chunks: Chunk[], count: number): Chunk[][];
+/** Packs chunks, in their order, into parts of consecutive chunks of at most `maxBytes` (a larger chunk alone). */
+export declare function packParts(chunks: Chunk[], maxBytes: number): Chunk[][];
+/** The order in which the loader hands the parts to the browser to compile. */
+export declare function compileOrder(parts: Chunk[][]): Chunk[][];
 /** Splits the chunks into the core's (the entry and what it imports, dependencies first) and the late ones. */
 export declare function linkChunks(chunks: Map<string, Chunk>, entry: string): { boot: Chunk[]; late: Chunk[] };
 /** Builds the game script and packs it into `outDir`/lib.cfg; writes main.cfg and the page's digest. */

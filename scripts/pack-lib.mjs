@@ -1,7 +1,8 @@
 // Packs the game script for the boot page. It builds src/main.ts into chunks: the core (what the entry
 // reaches by static imports: engine, libraries, shell and the login road) and one late chunk (every module
-// only reached through a dynamic import: the feature areas). The core's chunks are packed in a few parts of
-// about equal size, the members of dist/core.cfg, which the browser compiles side by side; the late chunk is
+// only reached through a dynamic import: the feature areas). The core's chunks are packed, in the order they
+// run, in parts of consecutive chunks, the members of dist/core.cfg, which the browser compiles side by side
+// while the chunks of the parts already compiled run; the late chunk is
 // the member of dist/areas.cfg. The boot member "lib.min.js" of dist/lib.cfg is the loader of both
 // (src/boot/scriptLoader.ts) with every member's SHA-256 digest written into it; it runs a member only when
 // its digest matches. The boot member's own digest goes into dist/index.html, where the boot page checks it
@@ -22,9 +23,17 @@ export const LIB_MEMBER = "lib.min.js";
 export const CORE_ARCHIVE = "core.cfg";
 /** The archive of the late chunks, carried likewise. */
 export const LATE_ARCHIVE = "areas.cfg";
-/** Parts the core is packed in: each is compiled on a thread of its own. */
-const CORE_PARTS = 3;
+/**
+ * Most characters of consecutive chunks packed in one part of the core (a larger chunk is a part alone). Each
+ * part is compiled on a thread of its own; small parts are compiled soon, so their chunks run while the
+ * browser still compiles the large ones.
+ */
+const CORE_PART_BYTES = 200 * 1024;
+/** Running a chunk takes about this share of the time compiling it takes, size for size. */
+const RUN_PER_COMPILE = 0.37;
 const MTIME = new Date("2026-01-01T00:00:00Z");
+/** What the renderer's probe context resolves to in the game script (scriptAliases). */
+const PROBE_STAND_IN = "src/engine/web/pixiTestContext.ts";
 
 /**
  * Builds and packs the game script into `outDir`; returns the boot member's digest and the sizes.
@@ -42,7 +51,14 @@ export async function packLib(opts = {}) {
   const core = (/** @type {string} */ id) => graph.has(id);
   const pixi = /[\\/]node_modules[\\/]pixi\.js[\\/]/;
   const vendor = /[\\/]node_modules[\\/]/;
+  // The generated messages and their runtime: a chunk of their own (nothing of them imports the game), so
+  // the parts of the core come out smaller.
+  const proto = /[\\/](src[\\/]net[\\/]proto|node_modules[\\/](protobufjs|@protobufjs))[\\/]/;
+  // The renderer's probe context goes with the renderer, whose modules it imports; the other stand-ins with
+  // the dependencies.
+  const probe = join(root, PROBE_STAND_IN);
   const standIns = new Set(scriptAliases(root).map((a) => a.replacement));
+  standIns.delete(probe);
   await build({
     configFile: false,
     root,
@@ -58,9 +74,9 @@ export async function packLib(opts = {}) {
       minify: true,
       sourcemap: false,
       modulePreload: false,
-      // The renderer, the other libraries and the game's own code of the core are chunks apart, so its parts
-      // come out of about equal size; every module only reached through a dynamic import (the feature
-      // areas, the login's later panels) goes into one late chunk.
+      // The renderer, the generated messages, the other libraries and the game's own code of the core are
+      // chunks apart, so the core packs into several parts; every module only reached through a dynamic
+      // import (the feature areas, the login's later panels) goes into one late chunk.
       chunkSizeWarningLimit: 4096,
       rollupOptions: {
         input: entry,
@@ -72,7 +88,8 @@ export async function packLib(opts = {}) {
           codeSplitting: {
             includeDependenciesRecursively: false,
             groups: [
-              { name: "pixi", test: (id) => core(id) && pixi.test(id) },
+              { name: "pixi", test: (id) => (core(id) && pixi.test(id)) || id === probe },
+              { name: "proto", test: (id) => core(id) && proto.test(id) },
               // A dependency's stand-in (scriptAliases) goes with the dependencies: the graph above misses it,
               // since the runtime asks for it in a try block.
               { name: "vendor", test: (id) => (core(id) && vendor.test(id)) || standIns.has(id) },
@@ -88,7 +105,10 @@ export async function packLib(opts = {}) {
     chunks.set(file, await parseChunk(file, readFileSync(join(tmp, file), "utf8")));
   const { boot, late } = linkChunks(chunks, "main.js");
   const coreMembers = Object.fromEntries(
-    packParts(boot, CORE_PARTS).map((part, i) => [`core-${i + 1}.js`, new TextEncoder().encode(memberText(part))]),
+    compileOrder(packParts(boot, CORE_PART_BYTES)).map((part, i) => [
+      `core-${i + 1}.js`,
+      new TextEncoder().encode(memberText(part)),
+    ]),
   );
   const lateMembers = Object.fromEntries(late.map((c) => [c.file, new TextEncoder().encode(memberText([c]))]));
   const coreArchive = zipSync(coreMembers, { level: 9, mtime: MTIME });
@@ -99,7 +119,8 @@ export async function packLib(opts = {}) {
   };
   const script = await buildLoader(root, tables);
   const digest = createHash("sha256").update(script).digest("hex");
-  const lib = zipSync({ [LIB_MEMBER]: script }, { level: 9, mtime: MTIME });
+  // The boot member is stored, not deflated: it is small, and the page then reads it without inflating.
+  const lib = zipSync({ [LIB_MEMBER]: script }, { level: 0, mtime: MTIME });
   mkdirSync(outDir, { recursive: true });
   writeFileSync(join(outDir, "lib.cfg"), lib);
   writeFileSync(join(outDir, CORE_ARCHIVE), coreArchive);
@@ -153,20 +174,43 @@ function memberTable(name, archive, members) {
 }
 
 /**
- * Splits chunks into `count` parts of about equal size (largest first, each into the smallest part so
- * far); each part keeps the chunks' order.
+ * Packs chunks, in their order, into parts of consecutive chunks of at most `maxBytes` characters
+ * together; a chunk larger than that is a part alone.
  * @param {Chunk[]} chunks
- * @param {number} count
+ * @param {number} maxBytes
  * @returns {Chunk[][]}
  */
-export function packParts(chunks, count) {
-  const parts = Array.from({ length: Math.min(count, chunks.length) }, () => ({ size: 0, files: new Set() }));
-  for (const chunk of [...chunks].sort((a, b) => b.body.length - a.body.length)) {
-    const part = parts.reduce((min, p) => (p.size < min.size ? p : min));
-    part.size += chunk.body.length;
-    part.files.add(chunk.file);
+export function packParts(chunks, maxBytes) {
+  /** @type {Chunk[][]} */
+  const parts = [];
+  let size = Infinity;
+  for (const chunk of chunks) {
+    if (size + chunk.body.length > maxBytes) {
+      parts.push([]);
+      size = 0;
+    }
+    parts[parts.length - 1].push(chunk);
+    size += chunk.body.length;
   }
-  return parts.map((p) => chunks.filter((c) => p.files.has(c.file)));
+  return parts;
+}
+
+/**
+ * The order in which the loader hands the parts (given in the chunks' order) to the browser: first the
+ * part whose compiling most outlasts the running of the chunks before it, as that one would keep the
+ * chunks after it waiting longest.
+ * @param {Chunk[][]} parts
+ * @returns {Chunk[][]}
+ */
+export function compileOrder(parts) {
+  const bytes = (/** @type {Chunk[]} */ part) => part.reduce((n, c) => n + c.body.length, 0);
+  let before = 0;
+  const ranked = parts.map((part) => {
+    const rank = bytes(part) - RUN_PER_COMPILE * before;
+    before += bytes(part);
+    return { part, rank };
+  });
+  return ranked.sort((a, b) => b.rank - a.rank).map((r) => r.part);
 }
 
 /**
@@ -190,9 +234,13 @@ async function buildLoader(root, tables) {
         minify: true,
         sourcemap: false,
         modulePreload: false,
-        rollupOptions: {
-          input: join(root, "src/boot/scriptLoader.ts"),
-          output: { format: "iife", entryFileNames: LIB_MEMBER },
+        // Built as a library: a module it imports on first use (the script ZIP reader) is inlined as a
+        // function that runs when first asked for, with no preload helper around it.
+        lib: {
+          entry: join(root, "src/boot/scriptLoader.ts"),
+          formats: ["iife"],
+          name: "bootLoader",
+          fileName: () => LIB_MEMBER,
         },
       },
     })
@@ -322,12 +370,18 @@ export function linkChunks(chunks, entry) {
   /** @type {Chunk[]} */
   const boot = [];
   const seen = new Set();
+  /** @type {string[]} */
+  const path = [];
   const add = (/** @type {string} */ file) => {
+    // Chunks that import each other cannot be defined one after the other.
+    if (path.includes(file)) throw new Error(`pack-lib: the chunks import each other: ${[...path, file].join(" > ")}`);
     if (seen.has(file)) return;
     seen.add(file);
     const chunk = chunks.get(file);
     if (!chunk) throw new Error(`pack-lib: no chunk ${file}`);
+    path.push(file);
     for (const dep of chunk.deps) add(dep);
+    path.pop();
     boot.push(chunk);
   };
   add(entry);
@@ -398,14 +452,21 @@ export function configArchivePath(root) {
  * Module resolution of the game script: the protocol runtime asks for long.js for its 64-bit integers,
  * which compiles a WebAssembly module as it loads; the protocol module reads int64 as plain numbers and
  * sets the runtime's Long to null before any use, so long.js resolves to an empty module instead (the
- * runtime finds no Long in it). The libraries' own source text is bundled as it is: the protocol runtime's
+ * runtime finds no Long in it). fflate resolves to a stand-in that loads it at the first call
+ * (scripts/lazyFflate.mjs). The renderer's probe context resolves to the engine's, which lends it the
+ * renderer's own context (src/engine/web/pixiTestContext.ts). The libraries' own source text is bundled
+ * as it is otherwise: the protocol runtime's
  * probe for Node's Buffer (which throws and is caught in a browser) and the renderer's text metrics, which
  * make their `Intl.Segmenter` while the script evaluates (tens of ms), have no option to do otherwise.
  * @param {string} [root]
  * @returns {{ find: RegExp, replacement: string }[]}
  */
 export function scriptAliases(root = ROOT) {
-  return [{ find: /^long$/, replacement: join(root, "scripts/noLong.mjs") }];
+  return [
+    { find: /^long$/, replacement: join(root, "scripts/noLong.mjs") },
+    { find: /^fflate$/, replacement: join(root, "scripts/lazyFflate.mjs") },
+    { find: /^\.\.?\/(.+\/)?getTestContext\.mjs$/, replacement: join(root, PROBE_STAND_IN) },
+  ];
 }
 
 /** @param {number} n */

@@ -9,7 +9,7 @@ import { runBoot } from "./bootSequence";
 import { type BackingStoreContext, canvasScaleFactor } from "./engineOptions";
 import { pageGlobals } from "./pageGlobals";
 import { BootMoment, moment } from "./profile";
-import { runScript } from "./runScript";
+import { runInline } from "./runScript";
 import { fetchArchive } from "./scriptArchive";
 
 moment(BootMoment.PAGE);
@@ -65,7 +65,7 @@ if (import.meta.env.DEV) {
       screen,
       fetchArchive: (path) => fetchArchive(path, location.href, (url, init) => fetch(url, init), ARCHIVE_TIMEOUT),
       digestOf,
-      runScript,
+      runScript: runInline,
       startEngine,
       logError,
     },

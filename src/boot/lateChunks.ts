@@ -167,19 +167,6 @@ async function memberOf(archive: Uint8Array, name: string, digest: string, label
   return verifiedMember(member, digest, label);
 }
 
-/** Inflates one member of an archive, checks it against its digest and only then runs it. */
-async function runMember(
-  host: LateChunkHost,
-  archive: Uint8Array,
-  name: string,
-  digest: string,
-  label: string,
-  define: DefineChunk,
-): Promise<void> {
-  const [member] = await readMembersNative(archive, [name], label);
-  await host.run(await verifiedMember(member, digest, label), name, define);
-}
-
 /** The archive's name without its version query, for log lines. */
 function archiveLabel(archive: string): string {
   return archive.replace(/\?.*$/, "");
@@ -189,26 +176,59 @@ function archiveLabel(archive: string): string {
 export type HeldChunk = Parameters<DefineChunk>;
 
 /**
- * Loads the core: every part of the archive is checked and run as soon as it is inflated, all side by
- * side, so the browser compiles them at once. A part only hands over its chunks; they are returned in the
- * table's order for the caller to define, so none runs before every part is in. A part that is missing or
- * does not match rejects, and then no chunk runs at all.
+ * Loads the core and defines its chunks with `define`. The parts are inflated one after the other in the
+ * table's order (the build's: first the part whose compiling would keep the chunks after it waiting
+ * longest) and each goes to the browser as soon as its digest matches, so the browser compiles the first
+ * while the next is still being inflated. A part only hands over its chunks. Once every part has matched
+ * its digest, the chunks are defined in the table's order (dependencies first) as soon as the parts
+ * holding them have run, so the chunks of the parts compiled first run while the browser still compiles
+ * the rest. A part that is missing or does not match rejects,
+ * and then no chunk runs at all; so does a table that names a chunk no part holds, from that chunk on.
  */
-export async function loadCore(host: LateChunkHost, table: CoreTable): Promise<HeldChunk[]> {
+export async function loadCore(host: LateChunkHost, table: CoreTable, define: DefineChunk): Promise<void> {
   const label = archiveLabel(table.archive);
   const archive = await host.fetchArchive(table.archive);
   const held = new Map<string, HeldChunk>();
   const hold: DefineChunk = (name, deps, body) => {
     held.set(name, [name, deps, body]);
   };
-  await Promise.all(
-    Object.entries(table.members).map(async ([name, digest]) => {
-      await runMember(host, archive, name, digest, `${label}/${name}`, hold);
-    }),
-  );
-  return table.order.map((name) => {
-    const chunk = held.get(name);
-    if (!chunk) throw new ArchiveError("run", `${label}: no part holds the chunk ${name}`);
-    return chunk;
-  });
+  let allChecked = false;
+  let broken = false;
+  let next = 0;
+  /**
+   * Defines the chunks, in order, whose parts have run; none before every part has matched its digest,
+   * and none after a chunk that failed.
+   */
+  const defineReady = () => {
+    if (!allChecked || broken) return;
+    while (next < table.order.length) {
+      const chunk = held.get(table.order[next]);
+      if (!chunk) return;
+      next++;
+      try {
+        define(...chunk);
+      } catch (err) {
+        broken = true;
+        throw err;
+      }
+    }
+  };
+  const checks: Promise<Uint8Array>[] = [];
+  const runs: Promise<void>[] = [];
+  for (const [name, digest] of Object.entries(table.members)) {
+    const partLabel = `${label}/${name}`;
+    const [member] = await readMembersNative(archive, [name], partLabel);
+    const check = verifiedMember(member, digest, partLabel);
+    checks.push(check);
+    const run = check.then((m) => host.run(m, name, hold)).then(defineReady);
+    // A failure is reported once, through the check or the wait for every run below.
+    run.catch(() => {});
+    runs.push(run);
+  }
+  await Promise.all(checks);
+  allChecked = true;
+  defineReady();
+  await Promise.all(runs);
+  if (next < table.order.length)
+    throw new ArchiveError("run", `${label}: no part holds the chunk ${table.order[next]}`);
 }

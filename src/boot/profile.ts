@@ -24,7 +24,10 @@ export const BootPhase = {
   CORE_FETCH: "core archive fetch",
   /** From asking for the core to its last part compiled and run (each part hands over its chunks). */
   CORE_PARTS: "core parts",
-  /** Running the core's chunks, in order. */
+  /**
+   * Running the core's chunks, in order, from the first to the last; the first run while the browser still
+   * compiles the parts that hold the later ones.
+   */
   CORE_EVAL: "core evaluation",
   /** The engine start: renderer, stage and the entry class drawn once. */
   ENGINE: "engine start",

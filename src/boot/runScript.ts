@@ -30,3 +30,26 @@ export function runScript(member: Uint8Array, name: string, prepare?: (el: HTMLS
     document.head.appendChild(el);
   });
 }
+
+/**
+ * Runs a small verified script member at once as an inline script, which is added to the page and removed
+ * again right after it has run: the browser compiles so little at once faster than it loads a Blob URL.
+ * Throws what the script threw while it ran.
+ */
+export function runInline(member: Uint8Array, _name: string): void {
+  const el = document.createElement("script");
+  el.text = new TextDecoder("utf-8", { fatal: false }).decode(member);
+  let failure: unknown = null;
+  // The script runs while it is added, so an error reported meanwhile is its own.
+  const onError = (e: ErrorEvent) => {
+    failure ??= e.error ?? new Error(e.message);
+  };
+  window.addEventListener("error", onError);
+  try {
+    document.head.appendChild(el);
+  } finally {
+    window.removeEventListener("error", onError);
+    el.remove();
+  }
+  if (failure) throw failure;
+}

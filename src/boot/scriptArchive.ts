@@ -2,7 +2,6 @@
  * The script archives: fetched as raw bytes from the page's own origin, opened as ZIP archives, and a
  * member handed over only when its SHA-256 digest is the one the build wrote into the page.
  */
-import { unzipSync } from "fflate";
 import { sha256Hex } from "./sha256";
 
 /** Why loading a script archive stopped. */
@@ -110,8 +109,13 @@ async function readBody(res: Response, heard: () => void, signal: AbortSignal): 
   return out;
 }
 
-/** Opens a ZIP archive and returns the named members, in the order asked; a bad archive or a missing member throws. */
-export function readMembers(archive: Uint8Array, names: readonly string[], label: string): Uint8Array[] {
+/**
+ * Opens a ZIP archive in script and returns the named members, in the order asked; a bad archive or a
+ * missing member rejects. The script inflater is loaded on first use: it builds its tables as it loads,
+ * a cost the start-up only pays on a host without the browser's own inflater.
+ */
+export async function readMembers(archive: Uint8Array, names: readonly string[], label: string): Promise<Uint8Array[]> {
+  const { unzipSync } = await import("./scriptUnzip");
   let files: Record<string, Uint8Array>;
   try {
     const wanted = new Set(names);

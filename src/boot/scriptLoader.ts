@@ -60,11 +60,17 @@ const define: DefineChunk = (name, deps, body) => {
 
 const core = (async () => {
   phaseStart(BootPhase.CORE_PARTS);
-  const parts = await loadCore(host(BootPhase.CORE_FETCH, null), tables.core);
-  phaseEnd(BootPhase.CORE_PARTS);
-  phaseStart(BootPhase.CORE_EVAL);
-  withLazySegmenter(() => {
-    for (const chunk of parts) define(...chunk);
+  const coreHost = host(BootPhase.CORE_FETCH, null);
+  let partsLeft = Object.keys(tables.core.members).length;
+  const runPart = coreHost.run;
+  coreHost.run = async (member, name, hold) => {
+    await runPart(member, name, hold);
+    if (--partsLeft === 0) phaseEnd(BootPhase.CORE_PARTS);
+  };
+  let defined = 0;
+  await loadCore(coreHost, tables.core, (...chunk) => {
+    if (defined++ === 0) phaseStart(BootPhase.CORE_EVAL);
+    withLazySegmenter(() => define(...chunk));
   });
   phaseEnd(BootPhase.CORE_EVAL);
 })();

@@ -142,11 +142,11 @@ describe("script archives", () => {
     else await expect(got).rejects.toMatchObject({ kind: "network" });
   });
 
-  it("opens members by name and refuses a missing member or a file that is no archive", () => {
-    expect(readMembers(LIB, ["lib.min.js"], "lib.cfg")).toEqual([SCRIPT]);
-    expect(readMembers(MAIN, [], "main.cfg")).toEqual([]);
-    expect(() => readMembers(LIB, ["other.js"], "lib.cfg")).toThrow(expect.objectContaining({ kind: "member" }));
-    expect(() => readMembers(SCRIPT, [], "main.cfg")).toThrow(expect.objectContaining({ kind: "zip" }));
+  it("opens members by name and refuses a missing member or a file that is no archive", async () => {
+    expect(await readMembers(LIB, ["lib.min.js"], "lib.cfg")).toEqual([SCRIPT]);
+    expect(await readMembers(MAIN, [], "main.cfg")).toEqual([]);
+    await expect(readMembers(LIB, ["other.js"], "lib.cfg")).rejects.toMatchObject({ kind: "member" });
+    await expect(readMembers(SCRIPT, [], "main.cfg")).rejects.toMatchObject({ kind: "zip" });
   });
 
   it("hands over a member only when it matches the page's digest", async () => {

@@ -98,11 +98,12 @@ async function core(archive: Record<string, Uint8Array>, digests: Record<string,
       new Function("document", "ran", new TextDecoder().decode(code))({ currentScript: { __defineChunk$: def } }, ran);
     },
   };
-  const chunks = await loadCore(host, table).then(
-    (held) => {
-      for (const [, deps, body] of held) body(...deps);
-      return held.map(([name]) => name);
-    },
+  const defined: string[] = [];
+  const chunks = await loadCore(host, table, (name, deps, body) => {
+    defined.push(name);
+    body(...deps);
+  }).then(
+    () => defined,
     (err) => err,
   );
   return { ran, runs, chunks };
@@ -123,6 +124,33 @@ describe("the core", () => {
     expect(c.ran).toEqual(["vendor.js", "shell.js", "main.js"]);
   });
 
+  it("runs the chunks of a part that is in while a later part is still being compiled", async () => {
+    const ran: string[] = [];
+    const zip = zipSync({ "core-1.js": one, "core-2.js": two }, { level: 9 });
+    let compiled = () => {};
+    const second = new Promise<void>((resolve) => (compiled = resolve));
+    const host = {
+      fetchArchive: async () => zip,
+      async run(code: Uint8Array, name: string, def: DefineChunk) {
+        if (name === "core-2.js") await second;
+        new Function("document", "ran", new TextDecoder().decode(code))(
+          { currentScript: { __defineChunk$: def } },
+          ran,
+        );
+      },
+    };
+    const table: CoreTable = { archive: "core.cfg?v=1", members: digests, order: ["vendor.js", "shell.js", "main.js"] };
+    const defined: string[] = [];
+    const done = loadCore(host, table, (name, deps, body) => {
+      defined.push(name);
+      body(...deps);
+    });
+    await vi.waitFor(() => expect(defined).toEqual(["vendor.js"]));
+    compiled();
+    await done;
+    expect(defined).toEqual(["vendor.js", "shell.js", "main.js"]);
+  });
+
   it.each([
     ["a part changed after the build", { "core-1.js": one, "core-2.js": part([["main.js", []]]) }, "digest"],
     ["a part the archive lacks", { "core-1.js": one }, "member"],
@@ -133,10 +161,10 @@ describe("the core", () => {
     expect(c.ran).toEqual([]);
   });
 
-  it("refuses a table that names a chunk no part holds", async () => {
-    const c = await core({ "core-1.js": one, "core-2.js": two }, digests, ["vendor.js", "else.js"]);
+  it("refuses a table that names a chunk no part holds: nothing from that chunk on runs", async () => {
+    const c = await core({ "core-1.js": one, "core-2.js": two }, digests, ["vendor.js", "else.js", "shell.js"]);
     expect(c.chunks).toMatchObject({ kind: "run" });
-    expect(c.ran).toEqual([]);
+    expect(c.ran).toEqual(["vendor.js"]);
   });
 });
 

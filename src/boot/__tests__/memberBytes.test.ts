@@ -14,7 +14,7 @@ describe("native member reader", () => {
   ] as const)("gives the %s members that the script reader gives, in the order asked", async (_what, level) => {
     const zip = zipSync({ "a.js": text(3), "lib.min.js": text(5000), "empty.js": new Uint8Array(0) }, { level });
     const names = ["lib.min.js", "empty.js", "a.js"];
-    expect(await readMembersNative(zip, names, "lib.cfg")).toEqual(readMembers(zip, names, "lib.cfg"));
+    expect(await readMembersNative(zip, names, "lib.cfg")).toEqual(await readMembers(zip, names, "lib.cfg"));
   });
 
   it.each([

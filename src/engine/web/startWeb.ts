@@ -11,6 +11,7 @@ import { setTextMeasurer } from "../textMeasure";
 import { createCanvasMeasurer } from "./canvasMeasurer";
 import { bindPointerInput } from "./input";
 import { Container, type PixiView, WebGLRenderer } from "./pixi";
+import { lendTestContext } from "./pixiTestContext";
 import { WebRenderer } from "./WebRenderer";
 
 export interface WebOptions {
@@ -54,11 +55,28 @@ export async function startWeb(options: WebOptions = {}): Promise<WebEngine> {
   // The engine runs its own frame loop and input, so the renderer is made on its own (no application,
   // ticker or event system) and the package's extension imports are left to ./pixi.
   const pixiRenderer = new WebGLRenderer();
+  const resolution = options.resolution ?? window.devicePixelRatio ?? 1;
+  // The renderer's context is made here, with the attributes PixiJS asks for an opaque antialiased canvas,
+  // so that PixiJS's probe can borrow it instead of making a second one (./pixiTestContext). The canvas
+  // has its drawing size first: resizing it once it has a context would make its buffers again. Without
+  // WebGL 2, PixiJS makes its context itself.
+  canvas.width = Math.round(w * resolution);
+  canvas.height = Math.round(h * resolution);
+  const gl = canvas.getContext("webgl2", {
+    alpha: false,
+    premultipliedAlpha: true,
+    antialias: true,
+    stencil: true,
+    preserveDrawingBuffer: false,
+    powerPreference: "default",
+  });
+  lendTestContext(gl);
   await pixiRenderer.init({
     canvas,
+    ...(gl ? { context: gl } : {}),
     width: w,
     height: h,
-    resolution: options.resolution ?? window.devicePixelRatio ?? 1,
+    resolution,
     autoDensity: true,
     antialias: true,
     background: options.background ?? 0x000000,
