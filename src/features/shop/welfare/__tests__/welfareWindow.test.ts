@@ -173,7 +173,7 @@ describe("the welfare window's strip", () => {
     // Its time: the window stands on the panel layer in the same call, with no spinner.
     load.mockClear();
     c.player.mainTaskId = 4;
-    expect(openFirstPayWhenDue()).toBe(true);
+    expect(openFirstPayWhenDue(true)).toBe(true);
     expect([c.window()?.stage, Global.waitPanel, sheetLoads()]).toEqual([c.stage, null, 0]);
     c.fuliInit();
     expect(selectedId()).toBe(8);
