@@ -171,8 +171,8 @@ async function follow(t, page, r) {
   let unsettled = 0;
   for (;;) {
     await page.waitForTimeout(150);
-    const s = await look(page);
-    const x = await lookTask(page);
+    // Both reads go out at once: each waits for the page between frames, a quarter of a second on a phone.
+    const [s, x] = await Promise.all([look(page), lookTask(page)]);
     if (r.done(s, x, road)) return { road, task: x };
     const lit = s.lit;
     // A control still moving into place (a panel sliding in, a new building growing) is tapped once it
@@ -221,8 +221,8 @@ async function follow(t, page, r) {
       let drawnAt = lit.drawnAt;
       while (Date.now() < until) {
         await page.waitForTimeout(100);
-        const after = await look(page);
-        if (moveKey(after, await lookTask(page)) !== before) {
+        const [after, afterTask] = await Promise.all([look(page), lookTask(page)]);
+        if (moveKey(after, afterTask) !== before) {
           moved = true;
           break;
         }
