@@ -13,7 +13,10 @@
 // guide, its step and the control's path, when a lit control has no size, lies outside the stage, or a
 // tap on it does not move the road on, and when nothing is there to tap for 40 s.
 import assert from "node:assert/strict";
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
 import { waitGame } from "./loginSteps.mjs";
+import { SCREENSHOTS } from "./support.mjs";
 
 /** This story is about the tutorial: its page keeps the guides on. */
 export const tutorial = true;
@@ -168,8 +171,8 @@ async function follow(t, page, r) {
   let unsettled = 0;
   for (;;) {
     await page.waitForTimeout(150);
-    const s = await look(page);
-    const x = await lookTask(page);
+    // Both reads go out at once: each waits for the page between frames, a quarter of a second on a phone.
+    const [s, x] = await Promise.all([look(page), lookTask(page)]);
     if (r.done(s, x, road)) return { road, task: x };
     const lit = s.lit;
     // A control still moving into place (a panel sliding in, a new building growing) is tapped once it
@@ -218,8 +221,8 @@ async function follow(t, page, r) {
       let drawnAt = lit.drawnAt;
       while (Date.now() < until) {
         await page.waitForTimeout(100);
-        const after = await look(page);
-        if (moveKey(after, await lookTask(page)) !== before) {
+        const [after, afterTask] = await Promise.all([look(page), lookTask(page)]);
+        if (moveKey(after, afterTask) !== before) {
           moved = true;
           break;
         }
@@ -660,8 +663,31 @@ async function wholeRoad(t, view, tag, last) {
  * even with every screen closed, and nothing points at the next section.
  */
 const LAST_TASK = 8;
-/** On the phone the road is walked to main task 5 (the favour), within the story's time on a loaded machine. */
-const PHONE_LAST_TASK = 5;
+/** On the phone the road is walked as far: to main task 8, task 7's promotion claimed. */
+const PHONE_LAST_TASK = 8;
+/** The phone's size: 390 × 844 CSS pixels at device scale 3. */
+const PHONE = { width: 390, height: 844, scale: 3 };
+/** The tutorial's shots past a guide's first step, which the design screen's story takes of every step. */
+const TUTORIAL_STEP_SHOT = /^newcomer-phone-\d+-(guidestart|2004|2003|guidefind|guidebattle)-step[1-9]\d*$/;
+
+/**
+ * The phone's test context. Its screenshots are taken at CSS pixels (390 × 844, the size the player
+ * sees): a ninth of the device pixels to draw and encode, where a full shot of the software-drawn canvas
+ * costs a second and a half. Of the tutorial it photographs each guide's first step and the named steps
+ * and scenes; every main task's screens as on the design screen.
+ * @param {import("./support.mjs").TestContext} t
+ * @returns {import("./support.mjs").TestContext}
+ */
+function phoneContext(t) {
+  const screenshot = async (/** @type {string} */ name) => {
+    const file = join(SCREENSHOTS, `${name.replace(/[^\w.-]+/g, "_")}.png`);
+    if (TUTORIAL_STEP_SHOT.test(name) || !t.page) return file;
+    mkdirSync(SCREENSHOTS, { recursive: true });
+    await t.page.screenshot({ path: file, scale: "css" });
+    return file;
+  };
+  return new Proxy(t, { get: (o, k) => (k === "screenshot" ? screenshot : Reflect.get(o, k)) });
+}
 
 /** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */
 export const tests = {
@@ -670,6 +696,6 @@ export const tests = {
   },
 
   async "the same road on a letterboxed phone (390 × 844, device scale 3)"(t) {
-    await wholeRoad(t, { width: 390, height: 844, scale: 3 }, "newcomer-phone", PHONE_LAST_TASK);
+    await wholeRoad(phoneContext(t), PHONE, "newcomer-phone", PHONE_LAST_TASK);
   },
 };

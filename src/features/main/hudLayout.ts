@@ -1,5 +1,7 @@
 /** Fixed places of the HUD on the 720 × 1280 design canvas and the left-column maths. */
 
+import { TASK_ICON_SIZE } from "./task/task.skin";
+
 /** y of the function bar. */
 export const FUNCTION_BAR_Y = 1080;
 /** Top of the activity bar: below the broadcast strip under the top bar (107 to 147). */
@@ -12,6 +14,16 @@ export const CHOUKA = { x: 435, y: 950, width: 277, height: 119 } as const;
 export const TASK_ICON_X = 5;
 /** Gap between the left column's pieces. */
 export const COLUMN_GAP = 5;
+/**
+ * The business reminder's sliding bar: it stands above the bottom pieces that share its height (the
+ * task icon on the function bar, the card-draw place beside it), and is narrow enough to pass the
+ * settings column and the costume button at the sides, so it never lies over a control of the HUD.
+ */
+export const REMINDER_BAR = {
+  width: 500,
+  height: 72,
+  y: Math.min(CHOUKA.y, FUNCTION_BAR_Y - COLUMN_GAP - TASK_ICON_SIZE.height) - COLUMN_GAP - 72,
+} as const;
 /** Place of the power-gain display. */
 export const POWER_PLACE = { x: 159, y: 480 } as const;
 

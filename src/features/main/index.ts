@@ -10,6 +10,7 @@ import { getUnCompleteWord } from "./task/TaskIcon";
 
 export { ActiveItem } from "./activity/ActiveItem";
 export { chatLineRuns, chatLineRunsOnDark } from "./chatLine";
+export { firstPayDue } from "./guide/firstPayTiming";
 export { Guide } from "./guide/Guide";
 export { GuideManager } from "./guide/GuideManager";
 export { installGuideLinks } from "./guide/guideLinks";

@@ -18,7 +18,7 @@ import { PlatformManager } from "../../../platform/PlatformManager";
 import { ChangeSceneLoading } from "../scene/ChangeSceneLoading";
 import { forgetTaskFollowed, noteTaskFollowed, showBattleGuide, showTaskGuide } from "./battleGuide";
 import { showChildGuide, showFindGuide, showMeiPoGuide, showWifeGuide, showWifeXXGuide } from "./beautyGuides";
-import { forgetFirstPay, openFirstPayWhenDue } from "./firstPayTiming";
+import { forgetFirstPay, lastPanelLeft, openFirstPayWhenDue } from "./firstPayTiming";
 import { GuideTips } from "./GuideTips";
 import { guideLinks } from "./guideLinks";
 import { cancelTargetWait, forgetStepDialog, hasSize, sceneButton, waitForTarget } from "./guideSteps";
@@ -95,12 +95,13 @@ export class GuideManager {
   /** Re-evaluates the tutorial against the screen. */
   static refresh(): void {
     if (GuideManager.jump || !GlobalData.playData) return;
+    const closed = lastPanelLeft();
     const id = GuideManager._currentGuide;
     if (!id) {
       if (GuideManager.showTaskGuide()) GuideTips.hide();
       else {
         LockPanelUI.getInstance().hide();
-        if (!openFirstPayWhenDue()) GuideManager.showOtherGuide();
+        if (!openFirstPayWhenDue(closed)) GuideManager.showOtherGuide();
       }
       return;
     }

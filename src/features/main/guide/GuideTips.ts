@@ -21,6 +21,7 @@ import * as socket from "../../../net/socket";
 import * as cd from "../../../services/cd";
 import { HtmlUtils } from "../../../services/HtmlUtils";
 import { GuideConst } from "../../../services/lang/GuideConst";
+import { REMINDER_BAR } from "../hudLayout";
 import { registerGuideTipsSkin } from "./GuideTips.skin";
 import { GuideTipsType, reminderApplies, reminderPauseMs } from "./guideTipsRules";
 
@@ -99,9 +100,9 @@ export class GuideTips extends Component {
     this.addEventListener(Event.REMOVED_FROM_STAGE, this.onRemoved, this);
   }
 
-  /** A bar at y 1005 that slides in and then waits for a stage tap. */
+  /** A bar above the HUD's task icon (`REMINDER_BAR`) that slides in and then waits for a stage tap. */
   showGuide(text: string, color = DEFAULT_COLOR): void {
-    this.place(text, color, 1005);
+    this.place(text, color, REMINDER_BAR.y);
     Tween.get(this.groupTxt)
       .to({ x: (curWidth() - this.groupTxt.width) / 2 }, 100, Ease.quintIn)
       .call(this.listenStage, this);

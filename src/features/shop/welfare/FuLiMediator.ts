@@ -34,6 +34,7 @@ export class FuLiMediator extends BaseMediator {
       PanelNotify.UI_WELFARE,
       MessageNotify.FULI_GET_SUCCESS,
       PanelNotify.UI_SYSOPEN,
+      PanelNotify.HIDE_FIRSET_ACTIVE,
       FeatureNotify.CHONGZHIGOLD,
       SysNotify.SHOW_LOGIN,
     ];
@@ -51,6 +52,10 @@ export class FuLiMediator extends BaseMediator {
         this.ensureWindow().setSelectId(FuLiId.funUnLock);
         this.showUI2Center(this.fuliUI as FuliUI, 1, false);
         return;
+      case PanelNotify.HIDE_FIRSET_ACTIVE:
+        // The lead-in scene has ended: the first-payment page comes now or once the first main tasks are done.
+        if (n.body === false) this.loadSheet();
+        return;
       case FeatureNotify.CHONGZHIGOLD:
         this.fuliUI?.onSelectedChange();
         return;
@@ -64,6 +69,12 @@ export class FuLiMediator extends BaseMediator {
   /** The window's close callback: forgets it. */
   onBackCloseFun(ui: FuliUI): void {
     if (this.fuliUI === ui) this.fuliUI = null;
+  }
+
+  /** Loads the window's sheet into the cache ahead of an opening. */
+  private loadSheet(): void {
+    if (resources.hasRes(FULI_SHEET) && !resources.getRes(FULI_SHEET))
+      resources.getResAsync(FULI_SHEET, () => {}, this);
   }
 
   private ensureWindow(): FuliUI {
@@ -81,7 +92,6 @@ export class FuLiMediator extends BaseMediator {
       return;
     }
     const ui = this.ensureWindow();
-    Global.showWaritPanel();
     const open = () => {
       Global.hideWaritPanel();
       if (this.fuliUI !== ui) return;
@@ -89,10 +99,12 @@ export class FuLiMediator extends BaseMediator {
       ui.setSelectId(tab);
       this.showUI2Center(ui, 5, false);
     };
-    if (!resources.hasRes(FULI_SHEET)) {
+    // A sheet in the cache (or none to load) opens the window at once.
+    if (!resources.hasRes(FULI_SHEET) || resources.getRes(FULI_SHEET)) {
       open();
       return;
     }
+    Global.showWaritPanel();
     resources.getResAsync(
       FULI_SHEET,
       (content: unknown) => {

@@ -28,6 +28,7 @@ import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
 import { PlatformInfo } from "../../../platform/PlatformInfo";
+import { firstPayDue } from "../../main";
 import { FuLiBtnUI } from "./FuLiBtnUI";
 import { makeContentPanel } from "./fuliContent";
 import { registerWelfareSkins } from "./welfare.skin";
@@ -179,7 +180,8 @@ export class FuliUI extends BasePane {
     this.list?.removeEventListener(IndexChangeEvent.CHANGE, this.onSelectedChange, this);
     this.disposePane();
     this.scroller?.stopAnimation();
-    resources.destroyRes(FULI_SHEET);
+    // The first-payment page still to come after the tutorial keeps the sheet loaded for its opening.
+    if (!firstPayDue()) resources.destroyRes(FULI_SHEET);
     super.dispose();
   }
 }

@@ -172,18 +172,25 @@ describe("battle guide", () => {
     expect([scene?.x, scene?.y]).toEqual([0, 0]);
   });
 
-  it("the closing scene's first-payment page waits for the first main tasks, then comes once with nothing open", () => {
+  it("the closing scene's first-payment page waits for the first main tasks, then comes once, as the last screen closes", () => {
     const welfare = () =>
       vi.mocked(AppFacade.getInstance().sendNotification).mock.calls.filter((c) => c[0] === PanelNotify.UI_WELFARE);
     shell.player.mainTaskId = 2;
     firstPayAfterClosing();
     GuideManager.refresh();
-    expect(welfare()).toEqual([]);
-    shell.player.mainTaskId = 4;
     const p = openPanel(PanelNotify.UI_MAINTASK);
     GuideManager.refresh();
-    expect(welfare()).toEqual([]);
     closePanel(p);
+    GuideManager.refresh();
+    expect(welfare()).toEqual([]);
+    // The first main tasks claimed: a later refresh on the main screen the player is using opens nothing.
+    shell.player.mainTaskId = 4;
+    GuideManager.refresh();
+    expect(welfare()).toEqual([]);
+    const q = openPanel(PanelNotify.UI_MAINTASK);
+    GuideManager.refresh();
+    expect(welfare()).toEqual([]);
+    closePanel(q);
     GuideManager.refresh();
     GuideManager.refresh();
     expect(welfare()).toEqual([[PanelNotify.UI_WELFARE, 8]]);

@@ -9,6 +9,7 @@ import { FeatureNotify } from "../../../../data/proxy/featureNotify";
 import { resources } from "../../../../engine/resource/ResourceManager";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { LangConst } from "../../../../services/lang/LangConst";
+import { firstPayAfterClosing, openFirstPayWhenDue } from "../../../main/guide/firstPayTiming";
 import type { FuLiBtnUI } from "../FuLiBtnUI";
 import { FuLiCardUI } from "../FuLiCardUI";
 import { FuLiQianDaoUI } from "../FuLiQianDaoUI";
@@ -142,6 +143,43 @@ describe("the welfare window's strip", () => {
     expect(Global.waitPanel).toBeNull();
     expect(c.toast()).toBe(LangConst.FULI_LOAD_FAIL);
     expect(c.sent(MessageCmd.FULI_INIT)).toHaveLength(0);
+  });
+
+  it("the first-payment page after the lead-in scene opens at once: its sheet loads when the scene ends and stays while the page is still to come", () => {
+    c = setUpWelfare();
+    c.player.mainTaskId = 2;
+    let loaded = false;
+    vi.spyOn(resources, "hasRes").mockReturnValue(true);
+    vi.spyOn(resources, "getRes").mockImplementation(() => (loaded ? {} : null));
+    const load = vi.spyOn(resources, "getResAsync").mockImplementation((key, done, owner) => {
+      loaded = true;
+      done.call(owner, {}, key);
+    });
+    const destroy = vi.spyOn(resources, "destroyRes").mockImplementation(() => {
+      loaded = false;
+      return true;
+    });
+    c.send(PanelNotify.HIDE_FIRSET_ACTIVE, true);
+    expect(load).not.toHaveBeenCalled();
+    c.send(PanelNotify.HIDE_FIRSET_ACTIVE, false);
+    firstPayAfterClosing();
+    const sheetLoads = () => load.mock.calls.filter((a) => a[0] === "sheet_fuli_json").length;
+    expect(sheetLoads()).toBe(1);
+    // The player opens the welfare window by hand and closes it: the page still to come keeps the sheet.
+    open(welfareIcon());
+    c.window()!.onClose();
+    advance(400);
+    expect(destroy).not.toHaveBeenCalled();
+    // Its time: the window stands on the panel layer in the same call, with no spinner.
+    load.mockClear();
+    c.player.mainTaskId = 4;
+    expect(openFirstPayWhenDue(true)).toBe(true);
+    expect([c.window()?.stage, Global.waitPanel, sheetLoads()]).toEqual([c.stage, null, 0]);
+    c.fuliInit();
+    expect(selectedId()).toBe(8);
+    c.window()!.onClose();
+    advance(400);
+    expect(destroy).toHaveBeenCalledWith("sheet_fuli_json");
   });
 
   it("an error on FULI_INIT leaves an empty strip and a window that closes", () => {
