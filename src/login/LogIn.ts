@@ -424,8 +424,8 @@ export class LogIn extends Component implements LoginPanelHandle {
   private startCreateScene(): void {
     if (this.sceneStarted) return;
     this.sceneStarted = true;
-    openGameWorld();
-    this.dispose();
+    // The panel stays up until the main screen replaces it.
+    openGameWorld(() => this.dispose());
   }
 
   /** Takes the panel away with its timer, listeners, resources and mediator. */

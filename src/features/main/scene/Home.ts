@@ -80,14 +80,23 @@ function skinBgOf(p: PlayerData | null): string | null {
  * priority, ahead of the scene: the login road calls it while it waits, so the pictures are in (or on
  * their way) when the scene asks for them. Loads under way are joined, loaded ones come from the cache.
  */
-export function warmHome(): void {
+export function warmHome(ready?: () => void): void {
+  let waiting = 1;
+  const oneIn = () => {
+    if (--waiting === 0) ready?.();
+  };
   // A group defined before the tables and the manifest are in would stay empty: it waits for them.
   if (homeGroupKeys().length > 0) {
     defineHomeGroup();
-    resources.loadGroup(HOME_GROUP, SCENE_PRIORITY);
+    waiting++;
+    resources.loadGroup(HOME_GROUP, SCENE_PRIORITY, oneIn);
   }
   const p = GlobalData.playData;
-  if (p) resources.getResByUrl(homeBgUrl(skinBgOf(p), true), () => {}, null, "image", SCENE_PRIORITY);
+  if (p) {
+    waiting++;
+    resources.getResByUrl(homeBgUrl(skinBgOf(p), true), oneIn, null, "image", SCENE_PRIORITY);
+  }
+  oneIn();
 }
 
 export class Home extends BaseScene {
