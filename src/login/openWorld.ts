@@ -5,9 +5,11 @@
  * frame showing the home's loading screen and a second one the home.
  */
 import { AppFacade } from "../app/AppFacade";
+import { GlobalData } from "../app/GlobalData";
 import { LoginPhase, loginPhaseStart } from "../app/loginProfile";
 import { MainNotify } from "../app/MainNotify";
 import { PanelNotify } from "../app/PanelNotify";
+import { SysNotify } from "../app/SysNotify";
 import { sceneLinks } from "../app/scene/sceneLinks";
 import { clearTimeout, setTimeout } from "../engine/clock";
 import { enterScene } from "../services/res/sceneFirst";
@@ -25,8 +27,14 @@ export function openGameWorld(opened?: () => void): void {
     if (done) return;
     done = true;
     clearTimeout(timer);
-    sound.stop(sound.SoundConst.LOGIN);
     const facade = AppFacade.getInstance();
+    if (!GlobalData.playData) {
+      // The world was left while the pictures loaded: nothing opens, and the login starts again.
+      opened?.();
+      facade.sendNotification(SysNotify.SHOW_LOGIN);
+      return;
+    }
+    sound.stop(sound.SoundConst.LOGIN);
     // The HUD's and the activity icons' loads start behind the home's background and group.
     enterScene(() => {
       facade.sendNotification(MainNotify.OPEN_MAIN);

@@ -9,6 +9,7 @@ import { LoginNotify } from "../../app/LoginNotify";
 import { MainNotify } from "../../app/MainNotify";
 import { PanelNotify } from "../../app/PanelNotify";
 import { resetRegistry } from "../../app/registry";
+import { SysNotify } from "../../app/SysNotify";
 import { installSceneLinks } from "../../app/scene/sceneLinks";
 import { getDataManager } from "../../data/config/DataManager";
 import { setLogSink } from "../../engine/log";
@@ -76,6 +77,26 @@ describe("the home's pictures before the main screen", () => {
       expect(waited).toBeGreaterThanOrEqual(openAfter);
       expect(waited).toBeLessThanOrEqual(openAfter + 20);
       expect(panel.parent).toBeNull();
+    } finally {
+      resetRegistry("sceneLinks");
+    }
+  });
+
+  it("a return to login while they load opens nothing and leaves a fresh login panel", () => {
+    const run = loginRun();
+    const seen = watch([LoginNotify.LOGIN_SUC, MainNotify.OPEN_MAIN]);
+    installSceneLinks({ warmHome: () => {} });
+    try {
+      const panel = run.startPanel(true);
+      typeInto(panel.inputAcount!.textDisplay!, "demo");
+      tap(find<Button>(panel, "btnEnter"));
+      for (let ms = 0; !seen.includes(LoginNotify.LOGIN_SUC) && ms < 3000; ms += 10) run.run(10);
+      AppFacade.getInstance().sendNotification(SysNotify.SHOW_LOGIN);
+      run.run(PICTURES_WAIT_MS + 50);
+      expect(seen).toEqual([LoginNotify.LOGIN_SUC]);
+      expect(panel.parent).toBeNull();
+      expect(LogIn.instance).not.toBeNull();
+      expect(LogIn.instance).not.toBe(panel);
     } finally {
       resetRegistry("sceneLinks");
     }
