@@ -10,11 +10,12 @@ import type { ImageSource, LoaderBackend } from "../resource/types";
 type ImageDone = (image: ImageSource | null, error?: string, status?: number) => void;
 
 export class FetchLoader implements LoaderBackend {
-  private readonly worker: PictureWorker | null;
+  /** Made with the first picture, so the page's start does not wait for it; null where there is none. */
+  private worker: PictureWorker | null | undefined;
 
   /** `useWorker` false keeps every load on the page's thread. */
   constructor(useWorker = true) {
-    this.worker = useWorker ? PictureWorker.start() : null;
+    if (!useWorker) this.worker = null;
   }
 
   fetch(url: string, done: (bytes: Uint8Array | null, error?: string, status?: number) => void): void {
@@ -37,6 +38,7 @@ export class FetchLoader implements LoaderBackend {
         if (!bytes) done(null, error, status);
         else decodeBytes(bytes, url, (img, err) => done(img, err, OK));
       });
+    if (this.worker === undefined) this.worker = PictureWorker.start();
     if (!this.worker?.load(url, done, onPage)) onPage();
   }
 }
