@@ -234,6 +234,32 @@ describe("a new account", () => {
     expect(LogIn.instance).toBeNull();
   });
 
+  it("the drama's last frame stays up while the home's pictures are awaited, until the main screen replaces it", () => {
+    const dramas: FakeDrama[] = [];
+    const run = loginRun({
+      createStartDrama: () => {
+        const drama = new FakeDrama();
+        dramas.push(drama);
+        return drama;
+      },
+    });
+    const seen = watch([MainNotify.OPEN_MAIN]);
+    const hold: { ready: (() => void) | null } = { ready: null };
+    installSceneLinks({ warmHome: (r) => (hold.ready = r ?? hold.ready) });
+    try {
+      const panel = run.startPanel();
+      typeInto(panel.inputAcount!.textDisplay!, "482913");
+      tap(find<Button>(panel, "btnEnter"));
+      for (let ms = 0; (dramas[0]?.steps ?? 0) < 2 && ms < 3000; ms += 10) run.run(10);
+      run.run(100);
+      expect([seen, dramas[0].disposed, dramas[0].parent !== null]).toEqual([[], false, true]);
+      hold.ready?.();
+      expect([seen, dramas[0].disposed, LogIn.instance]).toEqual([[MainNotify.OPEN_MAIN], true, null]);
+    } finally {
+      resetRegistry("sceneLinks");
+    }
+  });
+
   it("a recommended world that reports the player as new is entered at once, without the notice", () => {
     const run = loginRun();
     run.notice = [{ title: "公告", content: "內容" }];
