@@ -24,8 +24,12 @@ const DRAMA_FRAME = "start drama first frame";
 /** Enter → home at most this many times the least work. */
 const HOME_GOAL = 1.2;
 const OPEN_DELAY_MS = 500;
-/** The home scene's own pictures: its group (the buildings and their plate) and its background. */
-const HOME_PICTURE = /\/resource\/(assets\/scene\/home_[^/]*|image2d\/(home|zhuangban)\/[^/]*)\.png(\?|$)/;
+/**
+ * The home scene's own pictures: its group (the buildings and their plate) and its background (a home
+ * skin's picture; the skins' folder also holds the HUD's decoration button, which is not the home's).
+ */
+const HOME_PICTURE =
+  /\/resource\/(assets\/scene\/home_[^/]*|image2d\/home\/[^/]*|image2d\/zhuangban\/(?!icon\.)[^/]*)\.png(\?|$)/;
 
 /**
  * The home's pictures fetched and decoded on their own, all at once, in a fresh page of the same origin:
@@ -100,14 +104,28 @@ const ROWS = [
 async function road(browser, url, account, last) {
   const page = await support.newPage(browser);
   try {
-    await page.addInitScript(() => performance.setResourceTimingBufferSize(5000));
+    // Requests as the browser reports them, the page's workers' included (pictures load in one), which
+    // the page's own resource timing does not list. Times on the wall clock, turned to the page's below; a
+    // request still under way when the road ends has only the moment it was seen.
+    /** @type {{ request: import("playwright-core").Request, seenAt: number }[]} */
+    const seen = [];
+    /** @type {Set<import("playwright-core").Request>} */
+    const ended = new Set();
+    page.on("request", (request) => seen.push({ request, seenAt: Date.now() }));
+    page.on("requestfinished", (r) => ended.add(r));
+    page.on("requestfailed", (r) => ended.add(r));
     await enterAs(page, url, account);
     await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, last, { timeout: 30000 });
     const marks = await page.evaluate(readMarks);
-    const requests = await page.evaluate(() =>
-      performance.getEntriesByType("resource").map((e) => {
-        const r = /** @type {PerformanceResourceTiming} */ (e);
-        return { url: r.name, start: r.startTime, end: r.responseEnd, status: r.responseStatus ?? 0 };
+    const origin = await page.evaluate(() => performance.timeOrigin);
+    const requests = await Promise.all(
+      seen.map(async ({ request, seenAt }) => {
+        const t = request.timing();
+        if (!ended.has(request) || !(t.startTime > 0)) {
+          return { url: request.url(), start: seenAt - origin, end: Number.NaN, status: 0 };
+        }
+        const status = (await request.response())?.status() ?? 0;
+        return { url: request.url(), start: t.startTime - origin, end: t.startTime + t.responseEnd - origin, status };
       }),
     );
     return { marks, requests };

@@ -56,9 +56,12 @@ export function loginPhaseEnd(phase: Phase): void {
   phaseEnd(phase);
 }
 
-/** Marks the road's last moment at the end of the frame that draws what was just built, and closes the road. */
+/**
+ * Marks the road's last moment once the frame that shows what was just built has been drawn (headless,
+ * at the end of that frame), and closes the road.
+ */
 export function loginFrameMoment(name: (typeof LoginMoment)["HOME_FRAME" | "DRAMA_FRAME"]): void {
   if (!roadOpen) return;
   if (name === LoginMoment.HOME_FRAME) roadOpen = false;
-  clock.callAtEndOfFrame(() => moment(name), null);
+  clock.callAfterDraw(() => moment(name), null);
 }

@@ -31,6 +31,11 @@ export class Clock {
   /** Frames run by `advance` when it falls behind by more than this are skipped (timers still fire). */
   maxCatchUpFrames = Number.POSITIVE_INFINITY;
   frameCount = 0;
+  /**
+   * A drawer follows each `advance` with a draw of the stage and then calls `frameDrawn` (the browser's
+   * renderer); headless there is none.
+   */
+  drawerAttached = false;
 
   private nextFrameAt: number;
   private lastFrameAt = 0;
@@ -40,6 +45,7 @@ export class Clock {
   private frameListeners: FrameListener[] = [];
   private laterQueue: Scheduled[] = [];
   private endQueue: Scheduled[] = [];
+  private drawQueue: Scheduled[] = [];
   private advancing = false;
 
   constructor(frameRate = FRAME_RATE) {
@@ -78,6 +84,23 @@ export class Clock {
   /** Runs a callback at the end of the current (or next) frame, after enter-frame listeners. */
   callAtEndOfFrame(fn: Callback, owner: unknown, ...args: unknown[]): void {
     this.endQueue.push({ id: 0, due: 0, seq: this.seq++, fn, owner, args });
+  }
+
+  /**
+   * Runs a callback once what the frames so far have built is drawn: after the drawer's next draw, or,
+   * with no drawer, at the end of the current (or next) frame.
+   */
+  callAfterDraw(fn: Callback, owner: unknown, ...args: unknown[]): void {
+    if (!this.drawerAttached) {
+      this.callAtEndOfFrame(fn, owner, ...args);
+      return;
+    }
+    this.drawQueue.push({ id: 0, due: 0, seq: this.seq++, fn, owner, args });
+  }
+
+  /** The drawer has drawn the stage after an `advance` (or found nothing to draw). */
+  frameDrawn(): void {
+    this.drain(this.drawQueue, "callAfterDraw");
   }
 
   /** Listens to every frame; higher priority runs first. */
@@ -154,6 +177,8 @@ export class Clock {
     this.frameListeners = [];
     this.laterQueue = [];
     this.endQueue = [];
+    this.drawQueue = [];
+    this.drawerAttached = false;
   }
 
   private runFrame(): void {

@@ -403,8 +403,10 @@ export class LogIn extends Component implements LoginPanelHandle {
 
   /** The opening drama has ended. */
   startDramaPlayEnd(): void {
-    this.endDrama();
     this.needPlayDrama = false;
+    // When the main screen opens now, the drama's last frame stays up until it is replaced (the panel's
+    // dispose ends the drama); otherwise the drama goes at once.
+    if (!this.isLoginOk || !this.queue.empty) this.endDrama();
     this.createScene();
   }
 
@@ -424,8 +426,8 @@ export class LogIn extends Component implements LoginPanelHandle {
   private startCreateScene(): void {
     if (this.sceneStarted) return;
     this.sceneStarted = true;
-    openGameWorld();
-    this.dispose();
+    // The panel stays up until the main screen replaces it.
+    openGameWorld(() => this.dispose());
   }
 
   /** Takes the panel away with its timer, listeners, resources and mediator. */

@@ -7,6 +7,7 @@ import { areasPending, areasReady } from "../app/areas";
 import * as error from "../app/error";
 import { Global } from "../app/Global";
 import { loginEnter } from "../app/loginProfile";
+import { sceneLinks } from "../app/scene/sceneLinks";
 import { SocketManager } from "../net/SocketManager";
 import { PlatformInfo } from "../platform/PlatformInfo";
 import { PlatformManager } from "../platform/PlatformManager";
@@ -79,7 +80,12 @@ export class LoginEnter {
     loginEnter();
     SocketManager.getInstance().connectServer(svr.ip, svr.port ?? 80);
     // The areas still waiting are evaluated while the socket opens; the login request waits for them.
-    if (areasPending()) void areasReady();
+    // The home's pictures load meanwhile, once the area that draws the home is in.
+    if (!areasPending()) sceneLinks.warmHome();
+    else
+      void areasReady().then((ready) => {
+        if (ready) sceneLinks.warmHome();
+      });
     PlatformInfo.server = svr;
     PlatformManager.stepStatistics(ENTER_STEP);
     if (panel.isFirstLogin) {

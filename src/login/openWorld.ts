@@ -1,18 +1,47 @@
-/** The login's last step: the main screen opens, then the home, whose background and group load first. */
+/**
+ * The login's last step: the main screen opens, then the home. The home's pictures are awaited first
+ * (its group has been loading since Enter, its background from the player's state), for at most
+ * `PICTURES_WAIT_MS`: with them in, the home stands on the main screen's first frame, instead of that
+ * frame showing the home's loading screen and a second one the home.
+ */
 import { AppFacade } from "../app/AppFacade";
+import { GlobalData } from "../app/GlobalData";
 import { LoginPhase, loginPhaseStart } from "../app/loginProfile";
 import { MainNotify } from "../app/MainNotify";
 import { PanelNotify } from "../app/PanelNotify";
+import { SysNotify } from "../app/SysNotify";
+import { sceneLinks } from "../app/scene/sceneLinks";
+import { clearTimeout, setTimeout } from "../engine/clock";
 import { enterScene } from "../services/res/sceneFirst";
 import * as sound from "../services/sound";
 
-export function openGameWorld(): void {
+/** How long the login waits for the home's pictures; past it the home shows its loading screen until they come. */
+export const PICTURES_WAIT_MS = 300;
+
+/** Opens the main screen and the home once the home's pictures are in (or the wait is over), then calls `opened`. */
+export function openGameWorld(opened?: () => void): void {
   loginPhaseStart(LoginPhase.SCENE);
-  sound.stop(sound.SoundConst.LOGIN);
-  const facade = AppFacade.getInstance();
-  // The HUD's and the activity icons' loads start behind the home's background and group.
-  enterScene(() => {
-    facade.sendNotification(MainNotify.OPEN_MAIN);
-    facade.sendNotification(PanelNotify.HOME);
-  });
+  let done = false;
+  let timer = 0;
+  const open = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(timer);
+    const facade = AppFacade.getInstance();
+    if (!GlobalData.playData) {
+      // The world was left while the pictures loaded: nothing opens, and the login starts again.
+      opened?.();
+      facade.sendNotification(SysNotify.SHOW_LOGIN);
+      return;
+    }
+    sound.stop(sound.SoundConst.LOGIN);
+    // The HUD's and the activity icons' loads start behind the home's background and group.
+    enterScene(() => {
+      facade.sendNotification(MainNotify.OPEN_MAIN);
+      facade.sendNotification(PanelNotify.HOME);
+    });
+    opened?.();
+  };
+  timer = setTimeout(open, null, PICTURES_WAIT_MS);
+  sceneLinks.warmHome(open);
 }

@@ -14,7 +14,7 @@ describe("the login road's profile", () => {
     performance.clearMarks();
   });
 
-  it("marks a road from Enter to the home scene's frame, the frame moment at the end of the frame", () => {
+  it("marks a road from Enter to the home scene's frame, headless at the end of the frame", () => {
     loginEnter();
     loginPhaseEnd(LoginPhase.SOCKET);
     loginPhaseStart(LoginPhase.REPLY);
@@ -34,6 +34,20 @@ describe("the login road's profile", () => {
       `${LoginPhase.SCENE}:end`,
       LoginMoment.HOME_FRAME,
     ]);
+  });
+
+  it("with a drawer, marks the home scene's frame once that frame is drawn", () => {
+    clock.drawerAttached = true;
+    try {
+      loginEnter();
+      loginFrameMoment(LoginMoment.HOME_FRAME);
+      clock.advance(20);
+      expect(marks()).not.toContain(LoginMoment.HOME_FRAME);
+      clock.frameDrawn();
+      expect(marks()).toContain(LoginMoment.HOME_FRAME);
+    } finally {
+      clock.drawerAttached = false;
+    }
   });
 
   it("marks nothing outside a road: before Enter, after the home frame, or an end without its start", () => {

@@ -28,6 +28,12 @@ export interface SceneLinks {
   createCity(): CityScene;
   /** A new home scene (`new Home()`). */
   createHome(): BaseScene;
+  /**
+   * Starts the home's pictures loading before the scene is made (the login road, while it waits for the
+   * socket and the reply): its group, and its background once the player's state is in. `ready` is
+   * called once, when what it started is in (or failed).
+   */
+  warmHome(ready?: () => void): void;
   /** `clearAll()` of the broadcast bar (`NoticeUI`). */
   clearNotices(): void;
   /** `clearAllActiveData()` of the activity-icon registry (`ActiveData`). */
@@ -75,6 +81,7 @@ function standIns(): SceneLinks {
   return {
     createCity: standIn("main", () => new StandInCity()),
     createHome: standIn("main", standInHome),
+    warmHome: standIn("main", (ready?: () => void) => ready?.()),
     clearNotices: standIn("main/notice", () => {}),
     clearAllActiveData: standIn("shell", () => {}),
     clearHeroWait: standIn("hero", () => {}),

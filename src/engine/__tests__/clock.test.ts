@@ -77,6 +77,28 @@ describe("clock ordering", () => {
   });
 });
 
+describe("after the draw", () => {
+  it.each([
+    ["with a drawer, after its draw: not at the end of the frame", true, ["end", "advanced", "drawn"]],
+    ["without one, at the end of the frame", false, ["end", "drawn", "advanced"]],
+  ])("%s", (_n, drawer, order) => {
+    const c = new Clock();
+    c.drawerAttached = drawer;
+    const seen: string[] = [];
+    c.callAtEndOfFrame(() => seen.push("end"), null);
+    c.callAfterDraw(() => seen.push("drawn"), null);
+    c.advance(20);
+    seen.push("advanced");
+    c.frameDrawn();
+    expect(seen).toEqual(order);
+    // Asked for from a later task, it waits for the next draw.
+    c.callAfterDraw(() => seen.push("drawn again"), null);
+    c.advance(20);
+    c.frameDrawn();
+    expect(seen.at(-1)).toBe("drawn again");
+  });
+});
+
 describe("event dispatcher", () => {
   it("orders by priority, honours once and stopImmediatePropagation", () => {
     const d = new EventDispatcher();

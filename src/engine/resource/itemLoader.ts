@@ -44,6 +44,10 @@ export function loadItem(ctx: LoadContext, item: ResourceItem, done: (outcome: L
     loadSound(ctx, item, ok, fail);
     return;
   }
+  if (item.type === "image" && ctx.backend.loadImage) {
+    loadImage(ctx, item.url, (img, err) => (img ? ok(toTexture(item.name, img)) : fail(err)));
+    return;
+  }
   fetchBytes(ctx, item.url, (bytes, error) => {
     if (!bytes) return fail(error ?? "load failed");
     switch (item.type) {
@@ -118,10 +122,22 @@ function loadPicture(
   done: (img: ImageSource | null, error: string) => void,
 ): void {
   const url = joinUrl(dirOf(item.url), file);
+  if (ctx.backend.loadImage) {
+    loadImage(ctx, url, (img, err) => done(img, `picture ${url}: ${err}`));
+    return;
+  }
   fetchBytes(ctx, url, (bytes, error) => {
     if (!bytes) return done(null, `picture ${url}: ${error ?? "load failed"}`);
     decode(ctx, bytes, url, (img, err) => done(img, `picture ${url}: ${err}`));
   });
+}
+
+/** Fetches and decodes a picture in one backend call, with the fetch's retries and "not found" memory. */
+function loadImage(ctx: LoadContext, url: string, done: (img: ImageSource | null, error: string) => void): void {
+  const load = ctx.backend.loadImage!.bind(ctx.backend);
+  withRetries<ImageSource>(ctx, url, load, (img, error) =>
+    img && img.width > 0 && img.height > 0 ? done(img, "") : done(null, error ?? "not a picture"),
+  );
 }
 
 function loadSound(ctx: LoadContext, item: ResourceItem, ok: (c: unknown) => void, fail: (e: string) => void): void {
@@ -140,6 +156,16 @@ export function fetchBytes(
   url: string,
   done: (bytes: Uint8Array | null, error?: string) => void,
 ): void {
+  withRetries<Uint8Array>(ctx, url, ctx.backend.fetch.bind(ctx.backend), done);
+}
+
+/** A backend call that reaches the server, through the version controller, tried again as `fetchBytes` says. */
+function withRetries<T>(
+  ctx: LoadContext,
+  url: string,
+  call: (requested: string, cb: (value: T | null, error?: string, status?: number) => void) => void,
+  done: (value: T | null, error?: string) => void,
+): void {
   let left = Math.max(0, ctx.maxRetry);
   const attempt = () => {
     let requested: string;
@@ -153,9 +179,9 @@ export function fetchBytes(
       return;
     }
     guard(
-      (cb) => ctx.backend.fetch(requested, cb),
-      (bytes: Uint8Array | null, error?: string, status?: number) => {
-        if (bytes) return done(bytes);
+      (cb) => call(requested, cb),
+      (value: T | null, error?: string, status?: number) => {
+        if (value) return done(value);
         if (status === NOT_FOUND) markMissing(requested);
         if (isRetryable(status) && left-- > 0) return attempt();
         done(null, error ?? "load failed");

@@ -34,6 +34,12 @@ export interface LoaderBackend {
   /** Fetches a file; a failure answers null with a reason and, when the server answered, its HTTP status. */
   fetch(url: string, done: (bytes: Uint8Array | null, error?: string, status?: number) => void): void;
   decodeImage(bytes: Uint8Array, url: string, done: (image: ImageSource | null, error?: string) => void): void;
+  /**
+   * Fetches and decodes a picture in one call, where the platform can do both away from the page's
+   * thread. A failure answers as `fetch` does; a picture that arrived but does not decode answers with
+   * the status it came with (so it is not fetched again). Without it, a picture is fetched, then decoded.
+   */
+  loadImage?(url: string, done: (image: ImageSource | null, error?: string, status?: number) => void): void;
 }
 
 /** Maps the URL a resource is known by to the URL actually requested (versions, CDN prefixes). */

@@ -124,8 +124,10 @@ export async function startWeb(options: WebOptions = {}): Promise<WebEngine> {
       logError("frame failed", err);
     }
     if (renderer.needsRender) renderer.render();
+    clock.frameDrawn();
     raf = requestAnimationFrame(loop);
   };
+  clock.drawerAttached = true;
   renderer.render();
   raf = requestAnimationFrame(loop);
 
@@ -137,6 +139,8 @@ export async function startWeb(options: WebOptions = {}): Promise<WebEngine> {
     stop() {
       stopped = true;
       cancelAnimationFrame(raf);
+      clock.drawerAttached = false;
+      clock.frameDrawn();
       unbindInput();
       window.removeEventListener("resize", onResize);
     },

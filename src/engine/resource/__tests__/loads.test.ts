@@ -2,7 +2,9 @@ import { describe, expect, it } from "vitest";
 import { clock } from "../../clock";
 import { loadClipFactory } from "../../media/loaders";
 import type { Texture } from "../../texture";
+import type { MemoryLoader } from "../headlessLoader";
 import { SpriteSheet } from "../sheet";
+import type { LoaderBackend } from "../types";
 import { makeManager, solidPng, withLog } from "./fixtures";
 
 describe("loads by key and URL", () => {
@@ -300,5 +302,75 @@ describe("bitmap fonts", () => {
     expect(font!.glyphs.get("1")?.texture.loaded).toBe(true);
     res.destroyRes("num_fnt");
     expect(font!.glyphs.get("1")?.texture.loaded).toBe(false);
+  });
+});
+
+describe("a backend that fetches and decodes a picture in one call", () => {
+  /** The memory loader with `loadImage` over its own fetch and decode; counts the pictures asked of it. */
+  function pictureManager() {
+    const m = makeManager();
+    const pictures: string[] = [];
+    const files = m.files;
+    const backend: LoaderBackend = {
+      fetch: (url, done) => files.fetch(url, done),
+      decodeImage: (bytes, url, done) => files.decodeImage(bytes, url, done),
+      loadImage: (url, done) => {
+        pictures.push(url);
+        files.fetch(url, (bytes, error, status) => {
+          if (!bytes) done(null, error, status);
+          else files.decodeImage(bytes, url, (img, err) => done(img, err, 200));
+        });
+      },
+    };
+    m.res.setLoader(backend);
+    return { ...m, pictures };
+  }
+
+  it.each([
+    ["a picture", (f: MemoryLoader) => f.put("a.png", solidPng(3, 2)), [3], ["a.png"]],
+    [
+      "a server fault, then the picture",
+      (f: MemoryLoader) => f.put("a.png", solidPng(3, 2)).failNext("a.png", 2, 503),
+      [3],
+      ["a.png", "a.png", "a.png"],
+    ],
+    ["a missing picture, asked twice", () => {}, [null, null], ["a.png"]],
+    [
+      "bytes that do not decode, asked twice",
+      (f: MemoryLoader) => f.put("a.png", "not a png"),
+      [null, null],
+      ["a.png", "a.png"],
+    ],
+  ] as const)(
+    "%s: one call per attempt, the fetch's retries and memory of missing files",
+    (_n, setup, widths, asked) => {
+      const { res, files, pictures } = pictureManager();
+      setup(files);
+      const got: (number | null)[] = [];
+      withLog(() => {
+        for (let i = 0; i < widths.length; i++) {
+          res.getResByUrl("a.png", (t: Texture | null) => got.push(t ? t.width : null));
+          clock.advance(1);
+        }
+      });
+      expect(got).toEqual(widths);
+      expect(pictures).toEqual(asked);
+    },
+  );
+
+  it("a sheet's picture comes through it too", () => {
+    const { res, files, pictures } = pictureManager();
+    files.put("sheet/s.json", { file: "s.png", frames: { a_png: { x: 0, y: 0, w: 2, h: 2 } } });
+    files.put("sheet/s.png", solidPng(4, 4));
+    let tex: Texture | null = null;
+    res.getResByUrl(
+      "sheet/s.json",
+      (sheet: SpriteSheet | null) => (tex = sheet?.getTexture("a_png") ?? null),
+      null,
+      "sheet",
+    );
+    clock.advance(1);
+    expect(tex).toMatchObject({ width: 2, height: 2 });
+    expect(pictures).toEqual(["sheet/s.png"]);
   });
 });

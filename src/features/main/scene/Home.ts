@@ -60,11 +60,43 @@ const NOT_HOME_BUILDINGS = new Set(["1015", "1009"]);
  * its bubble, which moves when the picture arrives).
  */
 function defineHomeGroup(): void {
+  resources.createGroup(HOME_GROUP, homeGroupKeys());
+}
+
+/** The pictures of the home buildings and their plate that the manifest lists. */
+function homeGroupKeys(): string[] {
   const ids = sceneRows(BuildDataManager.getBuildData(), BUILDTYPE.HOME).map((row) => String(row.id));
-  resources.createGroup(
-    HOME_GROUP,
-    homePictureKeys(ids).filter((key) => resources.hasRes(key)),
-  );
+  return homePictureKeys(ids).filter((key) => resources.hasRes(key));
+}
+
+/** The home skin's background of a player (the default one without a skin picture). */
+function skinBgOf(p: PlayerData | null): string | null {
+  const skin = p?.zhuangBanInfo(p.homeSkinId);
+  return skin ? skin.bg : null;
+}
+
+/**
+ * Starts the home's group loading, and its background once the player's state is in, at the scene's
+ * priority, ahead of the scene: the login road calls it while it waits, so the pictures are in (or on
+ * their way) when the scene asks for them. Loads under way are joined, loaded ones come from the cache.
+ */
+export function warmHome(ready?: () => void): void {
+  let waiting = 1;
+  const oneIn = () => {
+    if (--waiting === 0) ready?.();
+  };
+  // A group defined before the tables and the manifest are in would stay empty: it waits for them.
+  if (homeGroupKeys().length > 0) {
+    defineHomeGroup();
+    waiting++;
+    resources.loadGroup(HOME_GROUP, SCENE_PRIORITY, oneIn);
+  }
+  const p = GlobalData.playData;
+  if (p) {
+    waiting++;
+    resources.getResByUrl(homeBgUrl(skinBgOf(p), true), oneIn, null, "image", SCENE_PRIORITY);
+  }
+  oneIn();
 }
 
 export class Home extends BaseScene {
@@ -179,9 +211,7 @@ export class Home extends BaseScene {
   }
 
   private skinBg(): string | null {
-    const p = this.player;
-    const skin = p?.zhuangBanInfo(p.homeSkinId);
-    return skin ? skin.bg : null;
+    return skinBgOf(this.player);
   }
 
   /** Asks for the background and, at the same time, the buildings' pictures; the home is built when both are in. */

@@ -2,12 +2,12 @@
 import { installSceneLinks } from "../../../app/scene/sceneLinks";
 import { installActivityBar } from "../activity/install";
 import { installPowerDisplay } from "../power/install";
-import { Home } from "./Home";
+import { Home, warmHome } from "./Home";
 import { MainCity } from "./MainCity";
 
 /** Makes `OUTHOME` build a `MainCity` and `HOME` a `Home`; call once at start-up, before the first scene. */
 export function installScenes(): void {
-  installSceneLinks({ createCity: () => new MainCity(), createHome: () => new Home() });
+  installSceneLinks({ createCity: () => new MainCity(), createHome: () => new Home(), warmHome });
 }
 
 /** The scenes, the activity bar with the race banner and the power display, all at once. */

@@ -4,6 +4,7 @@ import { afterEach, expect, it } from "vitest";
 import { advance } from "../../../../../test/support/stage";
 import { PanelNotify } from "../../../../app/PanelNotify";
 import { SceneManager } from "../../../../app/scene/SceneManager";
+import { sceneLinks } from "../../../../app/scene/sceneLinks";
 import { SysOpen } from "../../../../data/sys/SysOpen";
 import { clock } from "../../../../engine/clock";
 import { MANIFEST_PATH } from "../../../../engine/media/demo/art";
@@ -12,18 +13,25 @@ import { FileLoader } from "../../../../engine/resource/headlessLoader";
 import type { LoaderBackend } from "../../../../engine/resource/types";
 import { ChangeSceneLoading } from "../ChangeSceneLoading";
 import type { Home } from "../Home";
-import { BUBBLE_MARGIN } from "../homeRules";
+import { BUBBLE_MARGIN, HOME_BG_FIRST } from "../homeRules";
 import { openHome, scenePlayer, setUpScenes, tearDownScenes } from "./sceneHarness";
 
 const ROOT = join(__dirname, "../../../../..");
 
 afterEach(tearDownScenes);
 
-/** The demo art; with `latency`, each file arrives that long after it is asked for, as over a network. */
-function useDemoArt(latency = 0): void {
+/**
+ * The demo art; with `latency`, each file arrives that long after it is asked for, as over a network.
+ * `asked` collects the URLs fetched.
+ */
+function useDemoArt(latency = 0, asked: string[] = []): void {
+  resources.reset();
   const files = new FileLoader((path) => readFileSync(join(ROOT, path)));
   const slow: LoaderBackend = {
-    fetch: (url, done) => files.fetch(url, (...reply) => clock.setTimeout(() => done(...reply), null, latency)),
+    fetch: (url, done) => {
+      asked.push(url);
+      files.fetch(url, (...reply) => clock.setTimeout(() => done(...reply), null, latency));
+    },
     decodeImage: (bytes, url, done) => files.decodeImage(bytes, url, done),
   };
   resources.setLoader(latency > 0 ? slow : files);
@@ -50,6 +58,28 @@ it("shows the home with its buildings drawn: a first tap where a building is see
   expect(run.notes.map((n) => n.name)).toEqual(["2004"]);
   expect(build.target.getTransformedBounds(null)).toEqual(picture);
   expect([build.target.texture?.missing, picture.width > 0, build.chatPop?.parent]).toEqual([false, true, build]);
+});
+
+it("warmed ahead by the login road, the home's pictures are fetched once, before the scene, which stands at once", () => {
+  const asked: string[] = [];
+  useDemoArt(60, asked);
+  const run = setUpScenes(scenePlayer());
+  const homePicture = (url: string) => /scene\/home_|image2d\/home\//.test(url);
+  sceneLinks.warmHome();
+  const warmed = asked.filter(homePicture);
+  expect(warmed.map((u) => u.replace(/\?.*$/, "")).sort()).toEqual([
+    "resource/assets/scene/home_2003.png",
+    "resource/assets/scene/home_2004.png",
+    "resource/assets/scene/home_2005.png",
+    "resource/assets/scene/home_btnbg.png",
+    `resource/${HOME_BG_FIRST.replace(/^resource\//, "")}`,
+  ]);
+  run.wait(100);
+  run.send(PanelNotify.HOME);
+  run.wait(40);
+  expect(ChangeSceneLoading.instance.parent).toBeNull();
+  expect((SceneManager.home as Home).getBuild("2004")?.target.texture?.missing).toBe(false);
+  expect(asked.filter(homePicture)).toEqual(warmed);
 });
 
 it("places every bubble from its building the same way on each arrival, inside the screen", () => {
