@@ -13,7 +13,7 @@ import { MessageNotify } from "../../app/MessageNotify";
 import { PanelNotify } from "../../app/PanelNotify";
 import { panelLinks } from "../../app/panel/panelLinks";
 import { SceneManager } from "../../app/scene/SceneManager";
-import type { ActiveData } from "../../data/active/ActiveData";
+import { ActiveData } from "../../data/active/ActiveData";
 import { ActiveType } from "../../data/active/ActiveType";
 import { clearTimeout, setTimeout } from "../../engine/clock";
 import type { net } from "../../net/proto";
@@ -184,12 +184,22 @@ export class MainUIMediator extends BaseMediator {
     if (!this.mainUI) {
       this.mainUI = new MainUI();
       if (inCity) this.mainUI.showOutHomeBtn(false);
+      this.showHeldActivities(this.mainUI);
     }
     const layer = GameLayerManager.gameLayer().mainLayer;
     layer.addChild(this.mainUI);
     layer.addChild(this.topRoleInfo);
     layer.addChild(this.functionBar);
     this.updateHeroIcon();
+  }
+
+  /** The card-draw button and the race banner of activities that arrived while no HUD was up. */
+  private showHeldActivities(ui: MainUI): void {
+    if (ActiveData.getActiveData(ActiveType.YINGXIONGZHAOHUAN)) ui.addChouKaIcon();
+    const race = ActiveData.getActiveData(ActiveType.CHONGBANG);
+    if (!race) return;
+    ui.addCBActiveBar();
+    ui.cbBar?.setData(race);
   }
 
   /** Removes and disposes the three parts from wherever they are; the power display and settings stay. */

@@ -102,6 +102,20 @@ describe("the card-draw button and the race banner", () => {
     expect([ui().cbBar?.parent, ui().cbBar?.visible]).toEqual([ui(), true]);
   });
 
+  it("show when their activities came in before the HUD was up", () => {
+    const p = demoPlayer();
+    p.mainTaskId = 12;
+    hud = setUpClient(p);
+    provideHudPart("taskIcon", () => new FakeTaskIcon());
+    ActiveData.createActive(ActiveType.YINGXIONGZHAOHUAN, PanelNotify.UI_CHOUKA_START);
+    ActiveData.createActive(ActiveType.CHONGBANG, "");
+    hud.send(MessageNotify.ADD_CHOUKA_ICON);
+    openHud(hud);
+    expect([ui().choukaBtn?.parent, ui().choukaBtn?.visible]).toEqual([ui(), true]);
+    hud.send(PanelNotify.REMOVE_ACTIVE, ActiveType.YINGXIONGZHAOHUAN);
+    expect([ui().cbBar?.parent, ui().cbBar?.visible]).toEqual([ui(), true]);
+  });
+
   it("a tap sends the entry's panel id with the entry", () => {
     start(10);
     ActiveData.createActive(ActiveType.YINGXIONGZHAOHUAN, PanelNotify.UI_CHOUKA_START);
