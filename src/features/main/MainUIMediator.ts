@@ -33,6 +33,24 @@ function statusOf(body: unknown): number {
   return body == null ? Number.NaN : Number(body);
 }
 
+/** Red-dot and chat-line news that comes while no HUD is up: the HUD shows the last of each when it opens. */
+const HELD_WHILE_CLOSED: ReadonlySet<string> = new Set([
+  MessageNotify.ACHIVEMENT_STATUS_CHANGE,
+  MessageNotify.JIJIN_STATUS_CHANGE,
+  MessageNotify.MAILNOTICE,
+  MessageNotify.TUISONGREDICON,
+  MessageNotify.FRIENDREDICON,
+  PanelNotify.HIDE_FIRSET_ACTIVE,
+  PanelNotify.UI_CHAT_ADD,
+]);
+
+/** One held slot per dot: the friend and push dots each name their dot in the body. */
+function heldKey(name: string, body: unknown): string {
+  return name === MessageNotify.FRIENDREDICON || name === MessageNotify.TUISONGREDICON
+    ? `${name}:${statusOf(body)}`
+    : name;
+}
+
 export class MainUIMediator extends BaseMediator {
   static override readonly NAME = "MainUIMediator";
 
@@ -45,6 +63,8 @@ export class MainUIMediator extends BaseMediator {
   setUI: SettingsPanelPart | null = null;
   /** The pending one-shot hero re-check; −1 when none. */
   heroRedIconTimeId = -1;
+  /** News held while no HUD is up, by `heldKey`, in the order it came. */
+  private readonly held = new Map<string, { name: string; body: unknown }>();
 
   constructor() {
     super(MainUIMediator.NAME);
@@ -108,6 +128,11 @@ export class MainUIMediator extends BaseMediator {
         return;
     }
     if (this.mainUI) this.routeToHud(n.name, body, this.mainUI);
+    else if (HELD_WHILE_CLOSED.has(n.name)) {
+      const key = heldKey(n.name, body);
+      this.held.delete(key);
+      this.held.set(key, { name: n.name, body });
+    }
   }
 
   /** Notifications that only matter while the HUD is up. */
@@ -191,6 +216,9 @@ export class MainUIMediator extends BaseMediator {
     layer.addChild(this.topRoleInfo);
     layer.addChild(this.functionBar);
     this.updateHeroIcon();
+    const held = [...this.held.values()];
+    this.held.clear();
+    for (const h of held) this.routeToHud(h.name, h.body, this.mainUI);
   }
 
   /** The card-draw button and the race banner of activities that arrived while no HUD was up. */
@@ -211,6 +239,7 @@ export class MainUIMediator extends BaseMediator {
     this.mainUI = null;
     this.topRoleInfo = null;
     this.functionBar = null;
+    this.held.clear();
     this.cancelHeroTimer();
   }
 

@@ -65,14 +65,23 @@ describe("closing the HUD", () => {
     }
   });
 
-  it("drops notifications that need the HUD while it is down, but keeps the daily status", () => {
+  it("shows the last red-dot and chat news that came while it was down once it opens", () => {
     hud = setUpClient();
     hud.send(MessageNotify.DAILY_STATUS_CHANGE, 1);
     hud.send(MessageNotify.ACHIVEMENT_STATUS_CHANGE, 1);
+    hud.send(MessageNotify.MAILNOTICE, 1);
+    hud.send(MessageNotify.MAILNOTICE, 0);
     hud.send(PanelNotify.UI_CHAT_ADD, { name: "甲", content: "在嗎", type: 1 });
+    hud.send(PanelNotify.UI_CHAT_ADD, { name: "乙", content: "來了", type: 1 });
     expect(hud.player.richangHaveCount).toBe(1);
     openHud(hud);
     expect(FunctionBar.instance?.redIconTask?.visible).toBe(true);
+    expect(FunctionBar.instance?.redIconAchieve?.visible).toBe(true);
+    expect(MainUI.instance?.sysSet?.redIconMail?.visible).toBe(false);
+    advance(20);
+    expect((MainUI.instance?.txtChat.textFlow ?? []).map((r) => r.text).join("")).toBe("乙：來了");
+    hud.send(MainNotify.CLOSE_MAIN);
+    openHud(hud);
     expect(FunctionBar.instance?.redIconAchieve?.visible).toBe(false);
   });
 
