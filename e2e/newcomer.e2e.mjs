@@ -659,7 +659,7 @@ async function wholeRoad(t, view, tag, last) {
  * on to 3 of its 5 fights; then the school guide (1008) that stage 6 opened stays current and draws nothing,
  * even with every screen closed, and nothing points at the next section.
  */
-const LAST_TASK = 8;
+const LAST_TASK = 17;
 /** On the phone the road is walked to main task 5 (the favour), within the story's time on a loaded machine. */
 const PHONE_LAST_TASK = 5;
 

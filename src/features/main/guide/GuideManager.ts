@@ -5,7 +5,6 @@
  * server-stored settings.
  */
 import { GlobalData } from "../../../app/GlobalData";
-import { GameLayerManager } from "../../../app/layers/GameLayerManager";
 import { SceneManager } from "../../../app/scene/SceneManager";
 import { ConstData } from "../../../data/ConstData";
 import { SET_KEY } from "../../../data/model/SetInfo";
@@ -21,7 +20,7 @@ import { showChildGuide, showFindGuide, showMeiPoGuide, showWifeGuide, showWifeX
 import { forgetFirstPay, openFirstPayWhenDue } from "./firstPayTiming";
 import { GuideTips } from "./GuideTips";
 import { guideLinks } from "./guideLinks";
-import { cancelTargetWait, forgetStepDialog, hasSize, sceneButton, waitForTarget } from "./guideSteps";
+import { cancelTargetWait, forgetStepDialog, hasSize, noPanelOpen, sceneButton, waitForTarget } from "./guideSteps";
 import { CITY_GUIDES, GUIDE_FUNCTIONS, GUIDE_LETTER, GuideId, TASK_MAIN_ID } from "./guideTable";
 import {
   showDongZhuoGuide,
@@ -196,9 +195,9 @@ export class GuideManager {
       GuideManager.refresh();
       return;
     }
-    const layers = GameLayerManager.gameLayer();
     if (GuideManager.guideStep === 0) {
-      if (layers.panelLayer.numChildren > 0) {
+      // The HUD bars that a panel lifted stay on the panel layer after it closed: they are no panel.
+      if (!noPanelOpen()) {
         GuideManager.hideGuide();
         return;
       }

@@ -12,6 +12,7 @@ import {
   type GuideState,
   homeScene,
   type Look,
+  noPanelOpen,
   SOFT,
   type StepTable,
   setScroll,
@@ -189,7 +190,7 @@ export const HERO_LV2_STEPS: StepTable = {
 const levelUpReady = (): boolean => {
   const p = GlobalData.playData;
   if (!p) return false;
-  return p.level === 1 && p.junGong >= p.maxJunGong && GameLayerManager.gameLayer().panelLayer.numChildren === 0;
+  return p.level === 1 && p.junGong >= p.maxJunGong && noPanelOpen();
 };
 
 /** Level-up guide: one step on the top bar's head, once the merit for the next rank is full. */
