@@ -403,6 +403,9 @@ const LEAVE_WHEN_DONE = [
   "1006",
   "2006",
   "1015",
+  "10061",
+  "10069",
+  "90006",
 ];
 
 /**
@@ -422,6 +425,9 @@ async function followTasks(t, page, tag, last) {
   // The last refusal toast seen: one that names the heroes (a raid's unlock condition) sends the player
   // to the roster.
   let hint = "";
+  // The feature whose building a city guide pointed at last: its panel, left open once the guide has
+  // ended on it, is shown and left by its close.
+  let introduced = "";
   return follow(t, page, {
     tag: `${tag}-task`,
     // After the last task's claim the world has no main task left (id -1).
@@ -448,6 +454,15 @@ async function followTasks(t, page, tag, last) {
         await t.tap(`panelLayer/${top}/btnClose`);
         await t.waitGone(`panelLayer/${top}`);
         return `${top}: closed, guide ${s.guide.id} waits for it`;
+      }
+      if (CITY_GUIDES.includes(s.guide.id ?? "")) introduced = s.guide.id ?? "";
+      if (!s.guide.id && introduced && top === introduced && x.closable) {
+        await t.settle(`panelLayer/${top}`);
+        await shot(`${x.task.id}-${top}-introduced`);
+        await t.tap(`panelLayer/${top}/btnClose`);
+        await t.waitGone(`panelLayer/${top}`);
+        introduced = "";
+        return `${top}: closed, its guide over`;
       }
       if (s.guide.id && !(x.task.done && top && LEAVE_WHEN_DONE.includes(top))) return null;
       if (toBag && x.closable && top && top !== "BagUI" && top !== "ItemBatchUseUI") {

@@ -31,6 +31,7 @@ import {
   showLvGuide,
 } from "./heroGuides";
 import { LockPanelUI } from "./LockPanelUI";
+import { showTaskPointer, stopPointerWait } from "./taskPointer";
 
 type GuideFn = () => void;
 
@@ -88,6 +89,7 @@ export class GuideManager {
       forgetFirstPay();
       cancelTargetWait();
       forgetStepDialog();
+      stopPointerWait();
     });
   }
 
@@ -99,10 +101,14 @@ export class GuideManager {
       if (GuideManager.showTaskGuide()) GuideTips.hide();
       else {
         LockPanelUI.getInstance().hide();
-        if (!openFirstPayWhenDue()) GuideManager.showOtherGuide();
+        if (!openFirstPayWhenDue()) {
+          showTaskPointer();
+          GuideManager.showOtherGuide();
+        }
       }
       return;
     }
+    stopPointerWait();
     GuideTips.hide();
     const fnName = GUIDE_FUNCTIONS[id];
     const fn = fnName ? (GuideManager as unknown as Record<string, GuideFn>)[fnName] : undefined;

@@ -282,4 +282,19 @@ describe("building guides", () => {
     expect([GuideManager.currentGuide, city.canScroll]).toEqual([null, true]);
     expect(DialogDrama.getInstance().id).toBeNull();
   });
+
+  it("the HUD bars a closed panel left on the panel layer are no open panel: the building is locked", () => {
+    GuideManager.currentGuide = "1008";
+    const city = fakeScene("city", ["1008"]);
+    cityLink(city);
+    const layer = GameLayerManager.gameLayer().panelLayer;
+    const chapter = openPanel(PanelNotify.UI_BATTLE_CHAPTER);
+    layer.addChild(bars.top);
+    layer.addChild(bars.bar);
+    GuideManager.refresh();
+    expect(lock().parent).toBeNull();
+    closePanel(chapter);
+    GuideManager.refresh();
+    expect([lock().getCurrLockTaget(), GuideManager.currentGuide]).toEqual([city.getBuild("1008"), "1008"]);
+  });
 });

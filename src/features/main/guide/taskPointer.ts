@@ -1,0 +1,86 @@
+/**
+ * The soft finger of a main task's own screens: once the task's link has opened its screen, the control
+ * that does the task is pointed at (no mask) while the task is unfinished, so nothing is guessed.
+ */
+
+import { TASK_STATUS } from "../../../app/GameConfig";
+import { GlobalData } from "../../../app/GlobalData";
+import { GameLayerManager } from "../../../app/layers/GameLayerManager";
+import { PanelNotify } from "../../../app/PanelNotify";
+import { MainFunctionBar, MainTopBar } from "../../../app/panel/panelLinks";
+import { clearTimeout, setTimeout } from "../../../engine/clock";
+import type { DisplayObject } from "../../../engine/DisplayObject";
+import { Guide } from "./Guide";
+import { hasSize, partOf } from "./guideSteps";
+
+/** A control of a screen: the panel's id and the part's name. */
+export interface TaskControl {
+  panel: string;
+  part: string;
+}
+
+/** Main task → the controls of its screens that do it, in the order the player meets them. */
+export const TASK_POINTERS: Readonly<Record<number, readonly TaskControl[]>> = {
+  // 尋訪一次: the visit button.
+  9: [{ panel: PanelNotify.UI_FIND, part: "btnFind" }],
+  // 舉辦一次宴會: the hall's own banquet, then the small banquet of the hosting panel.
+  10: [
+    { panel: PanelNotify.UI_DINNER, part: "grpEnter" },
+    { panel: PanelNotify.UI_DINNER_CREATE, part: "btnCreate1" },
+  ],
+  // 招募英雄: one call of the summon.
+  16: [{ panel: PanelNotify.UI_WJZH, part: "btnOne" }],
+};
+
+/** How often a task screen whose control is not shown yet is looked at again. */
+const RETRY_MS = 300;
+let retryId = -1;
+
+/** The topmost panel; the HUD bars lifted above panels do not count. */
+function topPanel(): DisplayObject | null {
+  const layer = GameLayerManager.gameLayer().panelLayer;
+  for (let i = layer.numChildren - 1; i >= 0; i--) {
+    const c = layer.getChildAt(i);
+    if (c && c !== MainTopBar.instance && c !== MainFunctionBar.instance) return c;
+  }
+  return null;
+}
+
+function shown(c: DisplayObject | null): c is DisplayObject {
+  for (let o: DisplayObject | null = c; o; o = o.parent) if (!o.visible) return false;
+  return !!c?.stage && hasSize(c);
+}
+
+/**
+ * Points the soft finger at what the top screen offers for the unfinished main task; true when it does.
+ * A screen of the task whose control is not shown yet (its data not come) is looked at again shortly.
+ */
+export function showTaskPointer(): boolean {
+  stopPointerWait();
+  const p = GlobalData.playData;
+  if (!p || p.mainTaskStatus === TASK_STATUS.COMPLETE) return false;
+  const controls = TASK_POINTERS[p.mainTaskId];
+  const top = topPanel();
+  const at = controls?.find((c) => c.panel === top?.name);
+  if (!at || !top) return false;
+  const control = partOf(top, at.part);
+  if (!shown(control)) {
+    retryId = setTimeout(
+      () => {
+        retryId = -1;
+        showTaskPointer();
+      },
+      null,
+      RETRY_MS,
+    );
+    return false;
+  }
+  Guide.instance.guideTarget(at.panel, control);
+  return true;
+}
+
+/** Drops a pending look (a guide took over, tests). */
+export function stopPointerWait(): void {
+  if (retryId !== -1) clearTimeout(retryId);
+  retryId = -1;
+}
