@@ -446,8 +446,11 @@ async function followTasks(t, page, tag, last) {
       // leaving a screen whose task is done (a guide that the task's end opened waits for the screen to close).
       // A new function's guide that waits for the open screens to close (it draws nothing meanwhile) has
       // the player leave the screen that is up.
-      const waiting =
-        CITY_GUIDES.includes(s.guide.id ?? "") && !s.lit?.drawn && !!top && LEAVE_WHEN_DONE.includes(top) && x.closable;
+      // A guide waiting unseen holds nothing: the task under way goes on meanwhile, and once it is done its
+      // screens are left, so the guide can point.
+      // (With no screen open it points: at the building, or at home at the way out.)
+      const unseen = CITY_GUIDES.includes(s.guide.id ?? "") && !s.lit?.drawn && !!top;
+      const waiting = unseen && x.task.done && !!top && LEAVE_WHEN_DONE.includes(top) && x.closable;
       if (waiting && !x.fight?.fighting) {
         await t.settle(`panelLayer/${top}`);
         await shot(`${x.task.id}-${top}-left-for-${s.guide.id}`);
@@ -464,7 +467,7 @@ async function followTasks(t, page, tag, last) {
         introduced = "";
         return `${top}: closed, its guide over`;
       }
-      if (s.guide.id && !(x.task.done && top && LEAVE_WHEN_DONE.includes(top))) return null;
+      if (s.guide.id && !unseen && !(x.task.done && top && LEAVE_WHEN_DONE.includes(top))) return null;
       if (toBag && x.closable && top && top !== "BagUI" && top !== "ItemBatchUseUI") {
         await t.tap(`panelLayer/${top}/btnClose`);
         await t.waitGone(`panelLayer/${top}`);
@@ -593,20 +596,6 @@ async function followTasks(t, page, tag, last) {
         await page.waitForTimeout(400);
         return `roster: ${call >= 0 ? "call" : "marked"} row ${row} (hero ${rows[row].id})`;
       }
-      if (top === "10002" && !x.task.done) {
-        await t.settle("panelLayer/10002");
-        await shot(`${x.task.id}-hero-detail`);
-        await t.tap("panelLayer/10002/btnLvUp");
-        await page.waitForTimeout(400);
-        return "hero detail: level up";
-      }
-      if (top === "2001" && !x.task.done && x.business?.length) {
-        await t.settle("panelLayer/2001");
-        await shot(`${x.task.id}-business`);
-        await t.tap(`panelLayer/2001/${x.business[0]}`);
-        await page.waitForTimeout(400);
-        return `business: collect ${x.business[0]}`;
-      }
       if (x.task.done && top && LEAVE_WHEN_DONE.includes(top) && x.closable && !x.fight?.fighting) {
         await t.settle(`panelLayer/${top}`);
         await shot(`${x.task.id}-${top}-done`);
@@ -658,7 +647,7 @@ async function wholeRoad(t, view, tag, last) {
 
   const tasks = await followTasks(t, page, tag, last);
   const steps = tasks.road.join(" > ");
-  for (const want of ["call row", "business: collect", "hero detail: level up", "the first-payment page: closed"])
+  for (const want of ["call row", "soft finger on 2001", "soft finger on 10002", "the first-payment page: closed"])
     assert.ok(steps.includes(want), `the road passes "${want}": ${steps}`);
   assert.ok(tasks.task.heroes.includes(2002), `秦烈 joined the roster: ${JSON.stringify(tasks.task.heroes)}`);
   // The first-payment page came once, after the first main tasks.

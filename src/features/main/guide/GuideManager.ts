@@ -205,6 +205,8 @@ export class GuideManager {
       // The HUD bars that a panel lifted stay on the panel layer after it closed: they are no panel.
       if (!noPanelOpen()) {
         GuideManager.hideGuide();
+        // Waiting unseen, it holds nothing: the screen of the task under way keeps its pointer.
+        showTaskPointer();
         return;
       }
       if (drama.isShow()) return;

@@ -13,14 +13,43 @@ import type { DisplayObject } from "../../../engine/DisplayObject";
 import { Guide } from "./Guide";
 import { hasSize, partOf } from "./guideSteps";
 
-/** A control of a screen: the panel's id and the part's name. */
+/** A control of a screen: the panel's id and the part's name; `ready` says whether it has something to do. */
 export interface TaskControl {
   panel: string;
   part: string;
+  ready?: (control: DisplayObject) => boolean;
 }
+
+/** A business charge item that holds a charge to collect. */
+const holdsCharge = (c: DisplayObject): boolean =>
+  ((c as { jyInfo?: { count?: number } | null }).jyInfo?.count ?? 0) > 0;
+
+/** The business panel's charges, money first: the first that holds one is pointed at. */
+const CHARGES: readonly TaskControl[] = ["itemSc", "itemNc", "itemSb"].map((part) => ({
+  panel: PanelNotify.UI_MANAGENT,
+  part,
+  ready: holdsCharge,
+}));
+
+/** The hero detail's level-up. */
+const LEVEL_UP: readonly TaskControl[] = [{ panel: PanelNotify.UI_HEROINFO, part: "btnLvUp" }];
 
 /** Main task → the controls of its screens that do it, in the order the player meets them. */
 export const TASK_POINTERS: Readonly<Record<number, readonly TaskControl[]>> = {
+  // 經營收取金幣, 經營指導: a charge to collect.
+  2: CHARGES,
+  12: CHARGES,
+  // 提升武將等級, 升級武將, 推薦培養: the level-up of the hero the link opened.
+  3: LEVEL_UP,
+  11: LEVEL_UP,
+  13: LEVEL_UP,
+  // 擊敗山賊頭目: the wave's start (once the countdown is stopped, or after a lost wave), the boss's
+  // challenge and the chapter's next section.
+  8: [
+    { panel: PanelNotify.UI_BATTLE_UNIT, part: "btnStart" },
+    { panel: PanelNotify.UI_BATTLE_BOSSTIPS, part: "btnAttack" },
+    { panel: PanelNotify.UI_BATTLE_CHAPTER, part: "currentSectionItem" },
+  ],
   // 尋訪一次: the visit button.
   9: [{ panel: PanelNotify.UI_FIND, part: "btnFind" }],
   // 舉辦一次宴會: the hall's own banquet, then the small banquet of the hosting panel.
@@ -37,7 +66,7 @@ const RETRY_MS = 300;
 let retryId = -1;
 
 /** The topmost panel; the HUD bars lifted above panels do not count. */
-function topPanel(): DisplayObject | null {
+function top(): DisplayObject | null {
   const layer = GameLayerManager.gameLayer().panelLayer;
   for (let i = layer.numChildren - 1; i >= 0; i--) {
     const c = layer.getChildAt(i);
@@ -53,18 +82,27 @@ function shown(c: DisplayObject | null): c is DisplayObject {
 
 /**
  * Points the soft finger at what the top screen offers for the unfinished main task; true when it does.
- * A screen of the task whose control is not shown yet (its data not come) is looked at again shortly.
+ * A screen of the task whose control is not shown yet (its data not come) or has nothing to do yet (a business
+ * charge coming back) is looked at again shortly.
  */
 export function showTaskPointer(): boolean {
   stopPointerWait();
   const p = GlobalData.playData;
   if (!p || p.mainTaskStatus === TASK_STATUS.COMPLETE) return false;
-  const controls = TASK_POINTERS[p.mainTaskId];
-  const top = topPanel();
-  const at = controls?.find((c) => c.panel === top?.name);
-  if (!at || !top) return false;
-  const control = partOf(top, at.part);
-  if (!shown(control)) {
+  const panel = top();
+  const controls = (TASK_POINTERS[p.mainTaskId] ?? []).filter((c) => c.panel === panel?.name);
+  if (controls.length === 0 || !panel) return false;
+  let at: TaskControl | null = null;
+  let control: DisplayObject | null = null;
+  for (const c of controls) {
+    const part = partOf(panel, c.part);
+    if (shown(part) && (!c.ready || c.ready(part))) {
+      at = c;
+      control = part;
+      break;
+    }
+  }
+  if (!at || !control) {
     retryId = setTimeout(
       () => {
         retryId = -1;

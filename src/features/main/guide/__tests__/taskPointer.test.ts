@@ -37,6 +37,7 @@ describe("the soft finger on a main task's own screen", () => {
   it.each([
     [9, PanelNotify.UI_FIND, "btnFind"],
     [16, PanelNotify.UI_WJZH, "btnOne"],
+    [11, PanelNotify.UI_HEROINFO, "btnLvUp"],
   ])("task %i: its screen %s on top points at %s, without a mask; the tap takes it away", (task, panel, control) => {
     shell.player.mainTaskId = task;
     const p = openPanel(panel, ["btnClose", control]);
@@ -58,6 +59,24 @@ describe("the soft finger on a main task's own screen", () => {
     expect(fingerAt()).toEqual({ x: part(create, "btnCreate1").x, y: part(create, "btnCreate1").y });
   });
 
+  it("business: the first charge that holds one, and again once an empty one comes back", () => {
+    shell.player.mainTaskId = 12;
+    const p = openPanel(PanelNotify.UI_MANAGENT, ["itemSc", "itemNc", "itemSb"]);
+    const hold = (name: string, count: number) => Object.assign(part(p, name), { jyInfo: { count } });
+    hold("itemSc", 0);
+    hold("itemNc", 2);
+    hold("itemSb", 1);
+    GuideManager.refresh();
+    expect(fingerAt()).toEqual({ x: part(p, "itemNc").x, y: part(p, "itemNc").y });
+    for (const name of ["itemNc", "itemSb"]) hold(name, 0);
+    tap(part(p, "itemNc"));
+    GuideManager.refresh();
+    expect(Guide.instance.imgFinger.parent).toBeNull();
+    hold("itemSc", 1);
+    advance(300);
+    expect(fingerAt()).toEqual({ x: part(p, "itemSc").x, y: part(p, "itemSc").y });
+  });
+
   it("a control not shown yet (the screen's data not come) is pointed at once it shows", () => {
     shell.player.mainTaskId = 9;
     const p = openPanel(PanelNotify.UI_FIND, ["btnFind"]);
@@ -72,7 +91,7 @@ describe("the soft finger on a main task's own screen", () => {
   it.each([
     ["the task is done", () => (shell.player.mainTaskStatus = TASK_STATUS.COMPLETE)],
     ["another task is current", () => (shell.player.mainTaskId = 10)],
-    ["a guide runs", () => (GuideManager.currentGuide = "1008")],
+    ["a guide of its own runs", () => (GuideManager.currentGuide = PanelNotify.UI_HERO)],
     [
       "another panel is on top",
       () => GameLayerManager.gameLayer().panelLayer.addChild(openPanel(PanelNotify.UI_HERO, ["btnClose"])),
@@ -84,6 +103,21 @@ describe("the soft finger on a main task's own screen", () => {
     GuideManager.refresh();
     advance(600);
     expect(Guide.instance.imgFinger.parent).toBeNull();
+  });
+
+  it("a city building guide waiting unseen for the screens to close holds nothing: the finger stays", () => {
+    shell.player.mainTaskId = 8;
+    const fight = openPanel(PanelNotify.UI_BATTLE_UNIT, ["btnStart"]);
+    GuideManager.currentGuide = "1008";
+    GuideManager.refresh();
+    expect([pointed(), GuideManager.currentGuide]).toEqual([true, "1008"]);
+    // The fight under way hides its start: the finger goes, and comes back with the button.
+    part(fight, "btnStart").visible = false;
+    advance(200);
+    expect(Guide.instance.imgFinger.parent).toBeNull();
+    part(fight, "btnStart").visible = true;
+    GuideManager.refresh();
+    expect(pointed()).toBe(true);
   });
 
   it("the finger leaves with its screen, and the HUD bars lifted above it do not count as the top", () => {
