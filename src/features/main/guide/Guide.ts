@@ -41,6 +41,11 @@ export class Guide {
     this.imgFinger.touchEnabled = false;
   }
 
+  /** The control pointed at, or null. */
+  get pointsAt(): DisplayObject | null {
+    return this._target;
+  }
+
   /** The control pointed at. */
   set target(v: DisplayObject | null) {
     this._target?.removeEventListener(TouchEvent.TOUCH_TAP, this.onTap, this);

@@ -64,6 +64,8 @@ export const TASK_POINTERS: Readonly<Record<number, readonly TaskControl[]>> = {
 /** How often a task screen whose control is not shown yet is looked at again. */
 const RETRY_MS = 300;
 let retryId = -1;
+/** The control this pointer gave the finger last (another screen's own finger is left alone). */
+let pointed: DisplayObject | null = null;
 
 /** The topmost panel; the HUD bars lifted above panels do not count. */
 function top(): DisplayObject | null {
@@ -82,11 +84,11 @@ function shown(c: DisplayObject | null): c is DisplayObject {
 
 /**
  * Points the soft finger at what the top screen offers for the unfinished main task; true when it does.
- * A screen of the task whose control is not shown yet (its data not come) or has nothing to do yet (a business
- * charge coming back) is looked at again shortly.
+ * While a screen of the task stays on top it is looked at again every moment: a control not shown yet (its
+ * data not come) or with nothing to do yet (a business charge coming back) gets the finger once it is ready.
  */
 export function showTaskPointer(): boolean {
-  stopPointerWait();
+  clearRetry();
   const p = GlobalData.playData;
   if (!p || p.mainTaskStatus === TASK_STATUS.COMPLETE) return false;
   const panel = top();
@@ -102,23 +104,34 @@ export function showTaskPointer(): boolean {
       break;
     }
   }
+  // Looked at again while the screen stays on top: a tap takes the finger, and the next control to do
+  // (the charge left, the level-up once more) gets it.
+  retryId = setTimeout(
+    () => {
+      retryId = -1;
+      showTaskPointer();
+    },
+    null,
+    RETRY_MS,
+  );
+  const finger = Guide.instance;
   if (!at || !control) {
-    retryId = setTimeout(
-      () => {
-        retryId = -1;
-        showTaskPointer();
-      },
-      null,
-      RETRY_MS,
-    );
+    if (pointed && finger.pointsAt === pointed) finger.closeGuide();
+    pointed = null;
     return false;
   }
-  Guide.instance.guideTarget(at.panel, control);
+  if (finger.pointsAt !== control || !finger.imgFinger.parent) finger.guideTarget(at.panel, control);
+  pointed = control;
   return true;
+}
+
+function clearRetry(): void {
+  if (retryId !== -1) clearTimeout(retryId);
+  retryId = -1;
 }
 
 /** Drops a pending look (a guide took over, tests). */
 export function stopPointerWait(): void {
-  if (retryId !== -1) clearTimeout(retryId);
-  retryId = -1;
+  clearRetry();
+  pointed = null;
 }

@@ -47,6 +47,9 @@ describe("the soft finger on a main task's own screen", () => {
     expect(fingerAt()).toEqual({ x: c.x, y: c.y });
     tap(c);
     expect(Guide.instance.imgFinger.parent).toBeNull();
+    // The task still open, the screen still up: the finger comes back for the next go.
+    advance(300);
+    expect(pointed()).toBe(true);
   });
 
   it("the banquet: the hall's own banquet, then the small banquet of the hosting panel above it", () => {
