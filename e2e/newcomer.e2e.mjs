@@ -434,6 +434,8 @@ async function followTasks(t, page, tag, last) {
     done: (_s, x) => x.task.id >= last || x.task.id < 0,
     act: async (s, x, shot) => {
       if (x.toast) hint = x.toast;
+      // A refusal that names the bag sends the player there.
+      if (x.toast.includes("背包") && !x.task.done) toBag = true;
       const top = x.top;
       // The promotion splash goes by a tap anywhere (a guide that the new office opened waits behind it).
       if (top === "10001" && x.promoted) {
