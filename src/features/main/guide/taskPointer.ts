@@ -18,6 +18,8 @@ export interface TaskControl {
   panel: string;
   part: string;
   ready?: (control: DisplayObject) => boolean;
+  /** A panel above it that lets taps through to it (a fight's hero picker): pointed at under that one too. */
+  over?: string;
 }
 
 /** A business charge item that holds a charge to collect. */
@@ -31,6 +33,10 @@ const CHARGES: readonly TaskControl[] = ["itemSc", "itemNc", "itemSb"].map((part
   ready: holdsCharge,
 }));
 
+/** The campaign's boss fight and the hero picker over its lower part. */
+const BOSS_FIGHT = "BattleBossUI";
+const BOSS_PICKER = "BattleHeroUI";
+
 /** The hero detail's level-up. */
 const LEVEL_UP: readonly TaskControl[] = [{ panel: PanelNotify.UI_HEROINFO, part: "btnLvUp" }];
 
@@ -43,10 +49,12 @@ export const TASK_POINTERS: Readonly<Record<number, readonly TaskControl[]>> = {
   3: LEVEL_UP,
   11: LEVEL_UP,
   13: LEVEL_UP,
-  // 擊敗山賊頭目: the wave's start (once the countdown is stopped, or after a lost wave), the boss's
-  // challenge and the chapter's next section.
+  // 擊敗山賊頭目: the wave's start (once the countdown is stopped, or after a lost wave), the boss fight's
+  // 出戰 (under its hero picker too), the boss's challenge and the chapter's next section.
   8: [
     { panel: PanelNotify.UI_BATTLE_UNIT, part: "btnStart" },
+    { panel: BOSS_FIGHT, part: "btnStart", over: BOSS_PICKER },
+    { panel: BOSS_FIGHT, part: "btnStart" },
     { panel: PanelNotify.UI_BATTLE_BOSSTIPS, part: "btnAttack" },
     { panel: PanelNotify.UI_BATTLE_CHAPTER, part: "currentSectionItem" },
   ],
@@ -91,13 +99,14 @@ export function showTaskPointer(): boolean {
   clearRetry();
   const p = GlobalData.playData;
   if (!p || p.mainTaskStatus === TASK_STATUS.COMPLETE) return false;
-  const panel = top();
-  const controls = (TASK_POINTERS[p.mainTaskId] ?? []).filter((c) => c.panel === panel?.name);
-  if (controls.length === 0 || !panel) return false;
+  const upper = top();
+  const layer = GameLayerManager.gameLayer().panelLayer;
+  const controls = (TASK_POINTERS[p.mainTaskId] ?? []).filter((c) => (c.over ?? c.panel) === upper?.name);
+  if (controls.length === 0 || !upper) return false;
   let at: TaskControl | null = null;
   let control: DisplayObject | null = null;
   for (const c of controls) {
-    const part = partOf(panel, c.part);
+    const part = partOf(c.over ? layer.getUIByName(c.panel) : upper, c.part);
     if (shown(part) && (!c.ready || c.ready(part))) {
       at = c;
       control = part;
@@ -120,7 +129,7 @@ export function showTaskPointer(): boolean {
     pointed = null;
     return false;
   }
-  if (finger.pointsAt !== control || !finger.imgFinger.parent) finger.guideTarget(at.panel, control);
+  if (finger.pointsAt !== control || !finger.imgFinger.parent) finger.guideTarget(at.over ?? at.panel, control);
   pointed = control;
   return true;
 }

@@ -80,6 +80,14 @@ describe("the soft finger on a main task's own screen", () => {
     expect(fingerAt()).toEqual({ x: part(p, "itemSc").x, y: part(p, "itemSc").y });
   });
 
+  it("the boss fight's 出戰 is pointed at under the hero picker that lies over the fight's lower part", () => {
+    shell.player.mainTaskId = 8;
+    const boss = openPanel("BattleBossUI", ["btnStart"]);
+    openPanel("BattleHeroUI", ["list"]);
+    GuideManager.refresh();
+    expect(fingerAt()).toEqual({ x: part(boss, "btnStart").x, y: part(boss, "btnStart").y });
+  });
+
   it("a control not shown yet (the screen's data not come) is pointed at once it shows", () => {
     shell.player.mainTaskId = 9;
     const p = openPanel(PanelNotify.UI_FIND, ["btnFind"]);
