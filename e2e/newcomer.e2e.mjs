@@ -6,10 +6,11 @@
 // while a dialogue or one of the tutorial's scenes waits for a tap (the beauty reveal, the favour scene, a
 // visit's result, the boss fight's bubbles and win, a won fight's panel, the closing scene, a new hero's
 // reveal, the promotion splash); the one button of the child-born panel; with nothing lit, the task icon
-// and its panel's button (the task's link or its claim); on the task's screen what it offers for the task
-// (a callable or marked roster row, the level-up button, a business charge, the promotion button); where a
-// refusal names the bag or the heroes, the bag's red dots (the function bar's, the cell's, its Use) or the
-// roster; and close buttons (a screen whose task is done, the first-payment page). It fails, naming the
+// and its panel's button (the task's link or its claim); the soft finger that a task's screen points at
+// what does the task (a business charge, the level-up, a fight's start, a visit, a banquet); a callable or
+// marked roster row and the promotion button; where a refusal names the bag or the heroes, the bag's red
+// dots (the function bar's, the cell's, its Use) or the roster; and close buttons (a screen whose task is
+// done, a feature's panel that its city guide showed, the first-payment page). It fails, naming the
 // guide, its step and the control's path, when a lit control has no size, lies outside the stage, or a
 // tap on it does not move the road on, and when nothing is there to tap for 40 s.
 import assert from "node:assert/strict";
@@ -29,8 +30,8 @@ const TAP_SKINS = [
   "HeroGetSkin",
   "BattleUnitPassSkin",
 ];
-/** Skins of the panels that go on by their one button. */
-const BUTTON_SKINS = { HongyanBoySkin: "btnSubmit" };
+/** Skins of the panels that go on by their one button (the beauty reveal's close, when it shows buttons). */
+const BUTTON_SKINS = { HongyanBoySkin: "btnSubmit", HongyanGetSkin: "btnCancel" };
 /** Steps photographed once, besides each guide's first: the locks at the screen's edges and the way home. */
 const PHOTO_STEPS = ["guidefind:1", "guidefind:3", "guidefind:8", "guidebattle:7", "2004:5", "2003:4", "no guide:-10"];
 /** Scenes photographed once: the first reveal, the boss fight's script, the closing scene. */
@@ -87,10 +88,11 @@ function look(page) {
       if (shown(dialog) && e.value("DialogDrama", "id")) scene = `dialogue ${e.value("DialogDrama", "id")}`;
       else if (shown(boss) && e.value("BossGuide", "touchEnabled")) scene = "boss bubble";
       else if (shown(e.at("SpecialDrama"))) scene = "closing scene";
-      else if (top?.skinName && tapSkins.includes(top.skinName)) scene = top.skinName;
       const buttonName = top?.skinName ? /** @type {Record<string, string>} */ (buttonSkins)[top.skinName] : undefined;
       const topButton = buttonName ? ofTop(buttonName) : null;
       const button = shown(topButton) ? topButton.rect : null;
+      // A reveal that shows its buttons (a beauty met outside the tutorial) goes by its close, not a tap.
+      if (!scene && !button && top?.skinName && tapSkins.includes(top.skinName)) scene = top.skinName;
       const canvas = document.querySelector("canvas")?.getBoundingClientRect();
       // The soft finger (no mask): it bobs between the pointed control's centre and 10 px right and below.
       const finger = e.at("softFinger");
@@ -339,11 +341,6 @@ function lookTask(page) {
       const rows = source.map((h) => ({ id: h.id, call: !h.isGet && h.isCanCall, mark: h.isGet && h.tempFlag > 0 }));
       roster = { tab: ofTop("tabBar.selectedIndex"), rows };
     }
-    // The business panel's charges: the parts that hold one can be collected.
-    const business =
-      top?.name === "2001"
-        ? ["itemSc", "itemNc", "itemSb"].filter((part) => (ofTop(`${part}.jyInfo.count`) ?? 0) > 0)
-        : null;
     const fight = top?.name === "10142" ? { fighting: !!ofTop("isFight") } : null;
     // The bag's cells that show their red dot (a flagged item held), and the one selected.
     let bag = null;
@@ -370,7 +367,6 @@ function lookTask(page) {
       closable: top ? shown(`panelLayer/${top.name}/btnClose`) : false,
       taskIcon: shown("taskIcon/imgBg"),
       roster,
-      business,
       fight,
       bag,
       bagDot: shown("FunctionBar/btnGoods/redIcon"),
@@ -411,9 +407,10 @@ const LEAVE_WHEN_DONE = [
 /**
  * After the tutorial: follows the main task to main task `last` as a newcomer does: the lit control and
  * the scenes as in the tutorial; with nothing lit and nothing open, the task icon, and in the task panel
- * its button (領取 or 前往, the task's link); on the task's screen what that screen offers for the task (a
- * callable or marked roster row, the hero detail's level-up, a business charge); once the task is done,
- * the close button of each screen of its road; and the first-payment page's close when it comes.
+ * its button (領取 or 前往, the task's link); on the task's screen its soft finger, a callable or marked
+ * roster row; once the task is done, the close button of each screen of its road, and of a feature's panel
+ * that a city guide showed; and the first-payment page's close when it comes. A city guide waiting unseen
+ * for the screens to close holds nothing: the task goes on, and its screens are left once it is done.
  * @param {import("./support.mjs").TestContext} t
  * @param {import("playwright-core").Page} page
  * @param {string} tag screenshot prefix

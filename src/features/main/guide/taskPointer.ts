@@ -37,8 +37,11 @@ const CHARGES: readonly TaskControl[] = ["itemSc", "itemNc", "itemSb"].map((part
 const BOSS_FIGHT = "BattleBossUI";
 const BOSS_PICKER = "BattleHeroUI";
 
-/** The hero detail's level-up. */
-const LEVEL_UP: readonly TaskControl[] = [{ panel: PanelNotify.UI_HEROINFO, part: "btnLvUp" }];
+/** The use of an item that a refusal offers (money for a level-up, a potion for a visit), when held. */
+const USE_OFFERED: TaskControl = { panel: "ItemUse2UI", part: "btnUse", ready: (c) => c.touchEnabled };
+
+/** The hero detail's level-up, and the money item a refusal for money offers. */
+const LEVEL_UP: readonly TaskControl[] = [{ panel: PanelNotify.UI_HEROINFO, part: "btnLvUp" }, USE_OFFERED];
 
 /** Main task → the controls of its screens that do it, in the order the player meets them. */
 export const TASK_POINTERS: Readonly<Record<number, readonly TaskControl[]>> = {
@@ -59,7 +62,7 @@ export const TASK_POINTERS: Readonly<Record<number, readonly TaskControl[]>> = {
     { panel: PanelNotify.UI_BATTLE_CHAPTER, part: "currentSectionItem" },
   ],
   // 尋訪一次: the visit button.
-  9: [{ panel: PanelNotify.UI_FIND, part: "btnFind" }],
+  9: [{ panel: PanelNotify.UI_FIND, part: "btnFind" }, USE_OFFERED],
   // 舉辦一次宴會: the hall's own banquet, then the small banquet of the hosting panel.
   10: [
     { panel: PanelNotify.UI_DINNER, part: "grpEnter" },

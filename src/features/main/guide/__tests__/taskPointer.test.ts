@@ -38,6 +38,7 @@ describe("the soft finger on a main task's own screen", () => {
     [9, PanelNotify.UI_FIND, "btnFind"],
     [16, PanelNotify.UI_WJZH, "btnOne"],
     [11, PanelNotify.UI_HEROINFO, "btnLvUp"],
+    [13, "ItemUse2UI", "btnUse"],
   ])("task %i: its screen %s on top points at %s, without a mask; the tap takes it away", (task, panel, control) => {
     shell.player.mainTaskId = task;
     const p = openPanel(panel, ["btnClose", control]);
