@@ -30,8 +30,11 @@ const TAP_SKINS = [
   "HeroGetSkin",
   "BattleUnitPassSkin",
 ];
-/** Skins of the panels that go on by their one button (the beauty reveal's close, when it shows buttons). */
-const BUTTON_SKINS = { HongyanBoySkin: "btnSubmit", HongyanGetSkin: "btnCancel" };
+/**
+ * Skins of the panels that go on by their one button: the child born, the beauty reveal's close when it
+ * shows buttons, a cleared city's reward.
+ */
+const BUTTON_SKINS = { HongyanBoySkin: "btnSubmit", HongyanGetSkin: "btnCancel", BattleResumeSkin: "btnGet" };
 /** Steps photographed once, besides each guide's first: the locks at the screen's edges and the way home. */
 const PHOTO_STEPS = ["guidefind:1", "guidefind:3", "guidefind:8", "guidebattle:7", "2004:5", "2003:4", "no guide:-10"];
 /** Scenes photographed once: the first reveal, the boss fight's script, the closing scene. */
@@ -376,6 +379,30 @@ function lookTask(page) {
   });
 }
 
+/**
+ * Taps a panel's close and waits until it is gone or no longer on top (a panel that came over it meanwhile,
+ * such as a cleared city's reward, is then the next thing to deal with).
+ * @param {import("./support.mjs").TestContext} t
+ * @param {import("playwright-core").Page} page
+ * @param {string} name
+ */
+async function leave(t, page, name) {
+  await t.tap(`panelLayer/${name}/btnClose`);
+  await page.waitForFunction(
+    ([n]) => {
+      const e = /** @type {any} */ (window).__engine;
+      /** @type {any[]} */
+      const panels = e.value("panelLayer", "$children") ?? [];
+      const names = panels
+        .map((p) => p.name)
+        .filter((x) => !["TopRoleInfo", "FunctionBar", "AlertBacking", "maskBg"].includes(x));
+      return !names.includes(n) || names[names.length - 1] !== n;
+    },
+    [name],
+    { timeout: 10000 },
+  );
+}
+
 /** Guides of new functions' city buildings: each waits until no screen is open, then points at its building. */
 const CITY_GUIDES = ["1006", "1007", "1008", "1009", "1011", "1012", "1015", "1017"];
 
@@ -453,23 +480,20 @@ async function followTasks(t, page, tag, last) {
       if (waiting && !x.fight?.fighting) {
         await t.settle(`panelLayer/${top}`);
         await shot(`${x.task.id}-${top}-left-for-${s.guide.id}`);
-        await t.tap(`panelLayer/${top}/btnClose`);
-        await t.waitGone(`panelLayer/${top}`);
+        await leave(t, page, top);
         return `${top}: closed, guide ${s.guide.id} waits for it`;
       }
       if (CITY_GUIDES.includes(s.guide.id ?? "")) introduced = s.guide.id ?? "";
       if (!s.guide.id && introduced && top === introduced && x.closable) {
         await t.settle(`panelLayer/${top}`);
         await shot(`${x.task.id}-${top}-introduced`);
-        await t.tap(`panelLayer/${top}/btnClose`);
-        await t.waitGone(`panelLayer/${top}`);
+        await leave(t, page, top);
         introduced = "";
         return `${top}: closed, its guide over`;
       }
       if (s.guide.id && !unseen && !(x.task.done && top && LEAVE_WHEN_DONE.includes(top))) return null;
       if (toBag && x.closable && top && top !== "BagUI" && top !== "ItemBatchUseUI") {
-        await t.tap(`panelLayer/${top}/btnClose`);
-        await t.waitGone(`panelLayer/${top}`);
+        await leave(t, page, top);
         return `${top}: closed for the bag`;
       }
       if (toBag && !top && x.bagDot) {
@@ -598,8 +622,7 @@ async function followTasks(t, page, tag, last) {
       if (x.task.done && top && LEAVE_WHEN_DONE.includes(top) && x.closable && !x.fight?.fighting) {
         await t.settle(`panelLayer/${top}`);
         await shot(`${x.task.id}-${top}-done`);
-        await t.tap(`panelLayer/${top}/btnClose`);
-        await t.waitGone(`panelLayer/${top}`);
+        await leave(t, page, top);
         return `${top}: closed`;
       }
       return null;
