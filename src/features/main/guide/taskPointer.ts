@@ -77,6 +77,8 @@ const RETRY_MS = 300;
 let retryId = -1;
 /** The control this pointer gave the finger last (another screen's own finger is left alone). */
 let pointed: DisplayObject | null = null;
+/** The control whose finger went (tapped or hidden) and the task's count then, on the screen still up. */
+let spent: { control: DisplayObject; count: number } | null = null;
 
 /** The topmost panel; the HUD bars lifted above panels do not count. */
 function top(): DisplayObject | null {
@@ -105,12 +107,20 @@ export function showTaskPointer(): boolean {
   const upper = top();
   const layer = GameLayerManager.gameLayer().panelLayer;
   const controls = (TASK_POINTERS[p.mainTaskId] ?? []).filter((c) => (c.over ?? c.panel) === upper?.name);
-  if (controls.length === 0 || !upper) return false;
+  if (controls.length === 0 || !upper) {
+    spent = null;
+    return false;
+  }
+  const finger = Guide.instance;
+  // The finger left the control it stood on (its tap, the control hidden): it comes back to that control
+  // only once the task has moved on, so a refused tap (short of diamonds) is not asked for again and again.
+  if (pointed && finger.pointsAt !== pointed) spent = { control: pointed, count: p.mainTaskCount };
   let at: TaskControl | null = null;
   let control: DisplayObject | null = null;
   for (const c of controls) {
     const part = partOf(c.over ? layer.getUIByName(c.panel) : upper, c.part);
-    if (shown(part) && (!c.ready || c.ready(part))) {
+    const used = spent !== null && spent.control === part && spent.count === p.mainTaskCount;
+    if (shown(part) && !used && (!c.ready || c.ready(part))) {
       at = c;
       control = part;
       break;
@@ -126,7 +136,6 @@ export function showTaskPointer(): boolean {
     null,
     RETRY_MS,
   );
-  const finger = Guide.instance;
   if (!at || !control) {
     if (pointed && finger.pointsAt === pointed) finger.closeGuide();
     pointed = null;
@@ -146,4 +155,5 @@ function clearRetry(): void {
 export function stopPointerWait(): void {
   clearRetry();
   pointed = null;
+  spent = null;
 }
