@@ -3,6 +3,7 @@
  * that does the task is pointed at (no mask) while the task is unfinished, so nothing is guessed.
  */
 
+import { ErrorTips } from "../../../app/error/ErrorTips";
 import { TASK_STATUS } from "../../../app/GameConfig";
 import { GlobalData } from "../../../app/GlobalData";
 import { GameLayerManager } from "../../../app/layers/GameLayerManager";
@@ -77,7 +78,7 @@ const RETRY_MS = 300;
 let retryId = -1;
 /** The control this pointer gave the finger last (another screen's own finger is left alone). */
 let pointed: DisplayObject | null = null;
-/** The control whose finger went (tapped or hidden) and the task's count then, on the screen still up. */
+/** The control whose finger went (tapped or hidden) and the task's count then, while the screen stays up. */
 let spent: { control: DisplayObject; count: number } | null = null;
 
 /** The topmost panel; the HUD bars lifted above panels do not count. */
@@ -112,15 +113,16 @@ export function showTaskPointer(): boolean {
     return false;
   }
   const finger = Guide.instance;
-  // The finger left the control it stood on (its tap, the control hidden): it comes back to that control
-  // only once the task has moved on, so a refused tap (short of diamonds) is not asked for again and again.
+  // The finger left the control it stood on (its tap, the control hidden). While the task has not moved
+  // since and a refusal is showing (short of diamonds), that control is not asked for again and again.
   if (pointed && finger.pointsAt !== pointed) spent = { control: pointed, count: p.mainTaskCount };
+  if (spent && spent.count !== p.mainTaskCount) spent = null;
+  const refused = spent && ErrorTips.getInstance().isShowing ? spent.control : null;
   let at: TaskControl | null = null;
   let control: DisplayObject | null = null;
   for (const c of controls) {
     const part = partOf(c.over ? layer.getUIByName(c.panel) : upper, c.part);
-    const used = spent !== null && spent.control === part && spent.count === p.mainTaskCount;
-    if (shown(part) && !used && (!c.ready || c.ready(part))) {
+    if (shown(part) && part !== refused && (!c.ready || c.ready(part))) {
       at = c;
       control = part;
       break;

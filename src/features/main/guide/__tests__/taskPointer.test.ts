@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { advance, tap } from "../../../../../test/support/stage";
+import { showError } from "../../../../app/error/toasts";
 import { TASK_STATUS } from "../../../../app/GameConfig";
 import { GameLayerManager } from "../../../../app/layers/GameLayerManager";
 import { PanelNotify } from "../../../../app/PanelNotify";
@@ -39,26 +40,33 @@ describe("the soft finger on a main task's own screen", () => {
     [16, PanelNotify.UI_WJZH, "btnOne"],
     [11, PanelNotify.UI_HEROINFO, "btnLvUp"],
     [13, "ItemUse2UI", "btnUse"],
-  ])(
-    "task %i: its screen %s on top points at %s, without a mask; the tap takes it away until the task moves",
-    (task, panel, control) => {
-      shell.player.mainTaskId = task;
-      const p = openPanel(panel, ["btnClose", control]);
-      GuideManager.refresh();
-      expect(pointed()).toBe(true);
-      const c = part(p, control);
-      expect(fingerAt()).toEqual({ x: c.x, y: c.y });
-      tap(c);
-      expect(Guide.instance.imgFinger.parent).toBeNull();
-      // A tap the task did not count for (refused) is not asked for again; once the task moves on, the
-      // screen still up, the finger comes back for the next go.
-      advance(600);
-      expect(Guide.instance.imgFinger.parent).toBeNull();
-      shell.player.mainTaskCount += 1;
-      advance(300);
-      expect(pointed()).toBe(true);
-    },
-  );
+  ])("task %i: its screen %s on top points at %s, without a mask; the tap takes it away", (task, panel, control) => {
+    shell.player.mainTaskId = task;
+    const p = openPanel(panel, ["btnClose", control]);
+    GuideManager.refresh();
+    expect(pointed()).toBe(true);
+    const c = part(p, control);
+    expect(fingerAt()).toEqual({ x: c.x, y: c.y });
+    tap(c);
+    expect(Guide.instance.imgFinger.parent).toBeNull();
+    // The task still open, the screen still up: the finger comes back for the next go.
+    advance(300);
+    expect(pointed()).toBe(true);
+  });
+
+  it("a tap refused with a toast is not asked for again until the task moves on", () => {
+    shell.player.mainTaskId = 10;
+    const p = openPanel(PanelNotify.UI_DINNER_CREATE, ["btnCreate1"]);
+    GuideManager.refresh();
+    tap(part(p, "btnCreate1"));
+    showError("鑽石不足，可使用背包中的鑽石袋");
+    expect(shell.logs.take(/^error toast/)).toHaveLength(1);
+    advance(600);
+    expect(Guide.instance.imgFinger.parent).toBeNull();
+    shell.player.mainTaskCount += 1;
+    advance(300);
+    expect(pointed()).toBe(true);
+  });
 
   it("the banquet: the hall's own banquet, then the small banquet of the hosting panel above it", () => {
     shell.player.mainTaskId = 10;
