@@ -680,12 +680,12 @@ async function wholeRoad(t, view, tag, last) {
 }
 
 /**
- * Where the newcomer's road ends for now on the design screen: at main task 8 (擊敗山賊頭目), once task 7's
- * promotion (by the bag's merit book, which the refusal names) is claimed. On the design screen task 8 goes
- * on to 3 of its 5 fights; then the school guide (1008) that stage 6 opened stays current and draws nothing,
- * even with every screen closed, and nothing points at the next section.
+ * Where the newcomer's road ends for now on the design screen: at main task 10 (舉辦一次宴會), once task 9's
+ * visit is claimed. Task 8's fights, boss and the school guide that stage 6 opens now lead on by fingers; at
+ * task 10 the small banquet's refusal (short of diamonds, naming the bag's diamond bag) is not yet followed
+ * to the bag within the story's time.
  */
-const LAST_TASK = 17;
+const LAST_TASK = 10;
 /** On the phone the road is walked to main task 5 (the favour), within the story's time on a loaded machine. */
 const PHONE_LAST_TASK = 5;
 

@@ -79,7 +79,7 @@ let retryId = -1;
 /** The control this pointer gave the finger last (another screen's own finger is left alone). */
 let pointed: DisplayObject | null = null;
 /** The control whose finger went (tapped or hidden) and the task's count then, while the screen stays up. */
-let spent: { control: DisplayObject; count: number } | null = null;
+let spent: { control: DisplayObject; count: number; refused: boolean } | null = null;
 
 /** The topmost panel; the HUD bars lifted above panels do not count. */
 function top(): DisplayObject | null {
@@ -113,11 +113,12 @@ export function showTaskPointer(): boolean {
     return false;
   }
   const finger = Guide.instance;
-  // The finger left the control it stood on (its tap, the control hidden). While the task has not moved
-  // since and a refusal is showing (short of diamonds), that control is not asked for again and again.
-  if (pointed && finger.pointsAt !== pointed) spent = { control: pointed, count: p.mainTaskCount };
+  // The finger left the control it stood on (its tap, the control hidden). Once a refusal showed after it
+  // (short of diamonds), that control is not asked for again until the task moves or the screen goes.
+  if (pointed && finger.pointsAt !== pointed) spent = { control: pointed, count: p.mainTaskCount, refused: false };
   if (spent && spent.count !== p.mainTaskCount) spent = null;
-  const refused = spent && ErrorTips.getInstance().isShowing ? spent.control : null;
+  if (spent && ErrorTips.getInstance().isShowing) spent.refused = true;
+  const refused = spent?.refused ? spent.control : null;
   let at: TaskControl | null = null;
   let control: DisplayObject | null = null;
   for (const c of controls) {
