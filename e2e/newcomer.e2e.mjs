@@ -6,10 +6,11 @@
 // while a dialogue or one of the tutorial's scenes waits for a tap (the beauty reveal, the favour scene, a
 // visit's result, the boss fight's bubbles and win, a won fight's panel, the closing scene, a new hero's
 // reveal, the promotion splash); the one button of the child-born panel; with nothing lit, the task icon
-// and its panel's button (the task's link or its claim); on the task's screen what it offers for the task
-// (a callable or marked roster row, the level-up button, a business charge, the promotion button); where a
-// refusal names the bag or the heroes, the bag's red dots (the function bar's, the cell's, its Use) or the
-// roster; and close buttons (a screen whose task is done, the first-payment page). It fails, naming the
+// and its panel's button (the task's link or its claim); the soft finger that a task's screen points at
+// what does the task (a business charge, the level-up, a fight's start, a visit, a banquet); a callable or
+// marked roster row and the promotion button; where a refusal names the bag or the heroes, the bag's red
+// dots (the function bar's, the cell's, its Use) or the roster; and close buttons (a screen whose task is
+// done, a feature's panel that its city guide showed, the first-payment page). It fails, naming the
 // guide, its step and the control's path, when a lit control has no size, lies outside the stage, or a
 // tap on it does not move the road on, and when nothing is there to tap for 40 s.
 import assert from "node:assert/strict";
@@ -32,8 +33,11 @@ const TAP_SKINS = [
   "HeroGetSkin",
   "BattleUnitPassSkin",
 ];
-/** Skins of the panels that go on by their one button. */
-const BUTTON_SKINS = { HongyanBoySkin: "btnSubmit" };
+/**
+ * Skins of the panels that go on by their one button: the child born, the beauty reveal's close when it
+ * shows buttons, a cleared city's reward.
+ */
+const BUTTON_SKINS = { HongyanBoySkin: "btnSubmit", HongyanGetSkin: "btnCancel", BattleResumeSkin: "btnGet" };
 /** Steps photographed once, besides each guide's first: the locks at the screen's edges and the way home. */
 const PHOTO_STEPS = ["guidefind:1", "guidefind:3", "guidefind:8", "guidebattle:7", "2004:5", "2003:4", "no guide:-10"];
 /** Scenes photographed once: the first reveal, the boss fight's script, the closing scene. */
@@ -90,10 +94,11 @@ function look(page) {
       if (shown(dialog) && e.value("DialogDrama", "id")) scene = `dialogue ${e.value("DialogDrama", "id")}`;
       else if (shown(boss) && e.value("BossGuide", "touchEnabled")) scene = "boss bubble";
       else if (shown(e.at("SpecialDrama"))) scene = "closing scene";
-      else if (top?.skinName && tapSkins.includes(top.skinName)) scene = top.skinName;
       const buttonName = top?.skinName ? /** @type {Record<string, string>} */ (buttonSkins)[top.skinName] : undefined;
       const topButton = buttonName ? ofTop(buttonName) : null;
       const button = shown(topButton) ? topButton.rect : null;
+      // A reveal that shows its buttons (a beauty met outside the tutorial) goes by its close, not a tap.
+      if (!scene && !button && top?.skinName && tapSkins.includes(top.skinName)) scene = top.skinName;
       const canvas = document.querySelector("canvas")?.getBoundingClientRect();
       // The soft finger (no mask): it bobs between the pointed control's centre and 10 px right and below.
       const finger = e.at("softFinger");
@@ -342,11 +347,6 @@ function lookTask(page) {
       const rows = source.map((h) => ({ id: h.id, call: !h.isGet && h.isCanCall, mark: h.isGet && h.tempFlag > 0 }));
       roster = { tab: ofTop("tabBar.selectedIndex"), rows };
     }
-    // The business panel's charges: the parts that hold one can be collected.
-    const business =
-      top?.name === "2001"
-        ? ["itemSc", "itemNc", "itemSb"].filter((part) => (ofTop(`${part}.jyInfo.count`) ?? 0) > 0)
-        : null;
     const fight = top?.name === "10142" ? { fighting: !!ofTop("isFight") } : null;
     // The bag's cells that show their red dot (a flagged item held), and the one selected.
     let bag = null;
@@ -373,7 +373,6 @@ function lookTask(page) {
       closable: top ? shown(`panelLayer/${top.name}/btnClose`) : false,
       taskIcon: shown("taskIcon/imgBg"),
       roster,
-      business,
       fight,
       bag,
       bagDot: shown("FunctionBar/btnGoods/redIcon"),
@@ -381,6 +380,30 @@ function lookTask(page) {
       promoted: shown("panelLayer/10001/PlayerLvUpSuc"),
     };
   });
+}
+
+/**
+ * Taps a panel's close and waits until it is gone or no longer on top (a panel that came over it meanwhile,
+ * such as a cleared city's reward, is then the next thing to deal with).
+ * @param {import("./support.mjs").TestContext} t
+ * @param {import("playwright-core").Page} page
+ * @param {string} name
+ */
+async function leave(t, page, name) {
+  await t.tap(`panelLayer/${name}/btnClose`);
+  await page.waitForFunction(
+    ([n]) => {
+      const e = /** @type {any} */ (window).__engine;
+      /** @type {any[]} */
+      const panels = e.value("panelLayer", "$children") ?? [];
+      const names = panels
+        .map((p) => p.name)
+        .filter((x) => !["TopRoleInfo", "FunctionBar", "AlertBacking", "maskBg"].includes(x));
+      return !names.includes(n) || names[names.length - 1] !== n;
+    },
+    [name],
+    { timeout: 10000 },
+  );
 }
 
 /** Guides of new functions' city buildings: each waits until no screen is open, then points at its building. */
@@ -406,14 +429,18 @@ const LEAVE_WHEN_DONE = [
   "1006",
   "2006",
   "1015",
+  "10061",
+  "10069",
+  "90006",
 ];
 
 /**
  * After the tutorial: follows the main task to main task `last` as a newcomer does: the lit control and
  * the scenes as in the tutorial; with nothing lit and nothing open, the task icon, and in the task panel
- * its button (領取 or 前往, the task's link); on the task's screen what that screen offers for the task (a
- * callable or marked roster row, the hero detail's level-up, a business charge); once the task is done,
- * the close button of each screen of its road; and the first-payment page's close when it comes.
+ * its button (領取 or 前往, the task's link); on the task's screen its soft finger, a callable or marked
+ * roster row; once the task is done, the close button of each screen of its road, and of a feature's panel
+ * that a city guide showed; and the first-payment page's close when it comes. A city guide waiting unseen
+ * for the screens to close holds nothing: the task goes on, and its screens are left once it is done.
  * @param {import("./support.mjs").TestContext} t
  * @param {import("playwright-core").Page} page
  * @param {string} tag screenshot prefix
@@ -425,12 +452,17 @@ async function followTasks(t, page, tag, last) {
   // The last refusal toast seen: one that names the heroes (a raid's unlock condition) sends the player
   // to the roster.
   let hint = "";
+  // The feature whose building a city guide pointed at last: its panel, left open once the guide has
+  // ended on it, is shown and left by its close.
+  let introduced = "";
   return follow(t, page, {
     tag: `${tag}-task`,
     // After the last task's claim the world has no main task left (id -1).
     done: (_s, x) => x.task.id >= last || x.task.id < 0,
     act: async (s, x, shot) => {
       if (x.toast) hint = x.toast;
+      // A refusal that names the bag sends the player there.
+      if (x.toast.includes("背包") && !x.task.done) toBag = true;
       const top = x.top;
       // The promotion splash goes by a tap anywhere (a guide that the new office opened waits behind it).
       if (top === "10001" && x.promoted) {
@@ -443,19 +475,28 @@ async function followTasks(t, page, tag, last) {
       // leaving a screen whose task is done (a guide that the task's end opened waits for the screen to close).
       // A new function's guide that waits for the open screens to close (it draws nothing meanwhile) has
       // the player leave the screen that is up.
-      const waiting =
-        CITY_GUIDES.includes(s.guide.id ?? "") && !s.lit?.drawn && !!top && LEAVE_WHEN_DONE.includes(top) && x.closable;
+      // A guide waiting unseen holds nothing: the task under way goes on meanwhile, and once it is done its
+      // screens are left, so the guide can point.
+      // (With no screen open it points: at the building, or at home at the way out.)
+      const unseen = CITY_GUIDES.includes(s.guide.id ?? "") && !s.lit?.drawn && !!top;
+      const waiting = unseen && x.task.done && !!top && LEAVE_WHEN_DONE.includes(top) && x.closable;
       if (waiting && !x.fight?.fighting) {
         await t.settle(`panelLayer/${top}`);
         await shot(`${x.task.id}-${top}-left-for-${s.guide.id}`);
-        await t.tap(`panelLayer/${top}/btnClose`);
-        await t.waitGone(`panelLayer/${top}`);
+        await leave(t, page, top);
         return `${top}: closed, guide ${s.guide.id} waits for it`;
       }
-      if (s.guide.id && !(x.task.done && top && LEAVE_WHEN_DONE.includes(top))) return null;
+      if (CITY_GUIDES.includes(s.guide.id ?? "")) introduced = s.guide.id ?? "";
+      if (!s.guide.id && introduced && top === introduced && x.closable) {
+        await t.settle(`panelLayer/${top}`);
+        await shot(`${x.task.id}-${top}-introduced`);
+        await leave(t, page, top);
+        introduced = "";
+        return `${top}: closed, its guide over`;
+      }
+      if (s.guide.id && !unseen && !(x.task.done && top && LEAVE_WHEN_DONE.includes(top))) return null;
       if (toBag && x.closable && top && top !== "BagUI" && top !== "ItemBatchUseUI") {
-        await t.tap(`panelLayer/${top}/btnClose`);
-        await t.waitGone(`panelLayer/${top}`);
+        await leave(t, page, top);
         return `${top}: closed for the bag`;
       }
       if (toBag && !top && x.bagDot) {
@@ -581,25 +622,10 @@ async function followTasks(t, page, tag, last) {
         await page.waitForTimeout(400);
         return `roster: ${call >= 0 ? "call" : "marked"} row ${row} (hero ${rows[row].id})`;
       }
-      if (top === "10002" && !x.task.done) {
-        await t.settle("panelLayer/10002");
-        await shot(`${x.task.id}-hero-detail`);
-        await t.tap("panelLayer/10002/btnLvUp");
-        await page.waitForTimeout(400);
-        return "hero detail: level up";
-      }
-      if (top === "2001" && !x.task.done && x.business?.length) {
-        await t.settle("panelLayer/2001");
-        await shot(`${x.task.id}-business`);
-        await t.tap(`panelLayer/2001/${x.business[0]}`);
-        await page.waitForTimeout(400);
-        return `business: collect ${x.business[0]}`;
-      }
       if (x.task.done && top && LEAVE_WHEN_DONE.includes(top) && x.closable && !x.fight?.fighting) {
         await t.settle(`panelLayer/${top}`);
         await shot(`${x.task.id}-${top}-done`);
-        await t.tap(`panelLayer/${top}/btnClose`);
-        await t.waitGone(`panelLayer/${top}`);
+        await leave(t, page, top);
         return `${top}: closed`;
       }
       return null;
@@ -646,7 +672,7 @@ async function wholeRoad(t, view, tag, last) {
 
   const tasks = await followTasks(t, page, tag, last);
   const steps = tasks.road.join(" > ");
-  for (const want of ["call row", "business: collect", "hero detail: level up", "the first-payment page: closed"])
+  for (const want of ["call row", "soft finger on 2001", "soft finger on 10002", "the first-payment page: closed"])
     assert.ok(steps.includes(want), `the road passes "${want}": ${steps}`);
   assert.ok(tasks.task.heroes.includes(2002), `秦烈 joined the roster: ${JSON.stringify(tasks.task.heroes)}`);
   // The first-payment page came once, after the first main tasks.
@@ -657,12 +683,12 @@ async function wholeRoad(t, view, tag, last) {
 }
 
 /**
- * Where the newcomer's road ends for now on the design screen: at main task 8 (擊敗山賊頭目), once task 7's
- * promotion (by the bag's merit book, which the refusal names) is claimed. On the design screen task 8 goes
- * on to 3 of its 5 fights; then the school guide (1008) that stage 6 opened stays current and draws nothing,
- * even with every screen closed, and nothing points at the next section.
+ * Where the newcomer's road ends for now on the design screen: at main task 10 (舉辦一次宴會), once task 9's
+ * visit is claimed. Task 8's fights, boss and the school guide that stage 6 opens now lead on by fingers; at
+ * task 10 the small banquet's refusal (short of diamonds, naming the bag's diamond bag) is not yet followed
+ * to the bag within the story's time.
  */
-const LAST_TASK = 8;
+const LAST_TASK = 10;
 /** On the phone the road is walked as far: to main task 8, task 7's promotion claimed. */
 const PHONE_LAST_TASK = 8;
 /** The phone's size: 390 × 844 CSS pixels at device scale 3. */

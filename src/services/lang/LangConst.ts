@@ -732,6 +732,7 @@ export const LangConst = {
   SHOP_1: "今日限購{0}次",
   XINJIA_1: "關卡進度",
   XINJIA_2: "名稱：",
+  XINJIA_GOLD_BAG: "鑽石不足，可使用背包中的鑽石袋",
   XINJIA_3: "排名：",
   XINJIA_4: "點擊舉辦宴會",
   XINJIA_5: "前往赴宴",

@@ -13,6 +13,13 @@ import { Image } from "../../../engine/ui/Image";
 
 const CHECK_MS = 100;
 
+/** Whether an object and every parent of it are visible, up to the stage. */
+function shownOnStage(obj: DisplayObject | null): boolean {
+  if (!obj?.stage) return false;
+  for (let o: DisplayObject | null = obj; o; o = o.parent) if (!o.visible) return false;
+  return true;
+}
+
 export class Guide {
   /** The one soft finger. */
   static readonly instance = new Guide();
@@ -32,6 +39,11 @@ export class Guide {
     this.imgFinger.width = 72;
     this.imgFinger.height = 86;
     this.imgFinger.touchEnabled = false;
+  }
+
+  /** The control pointed at, or null. */
+  get pointsAt(): DisplayObject | null {
+    return this._target;
   }
 
   /** The control pointed at. */
@@ -111,7 +123,8 @@ export class Guide {
 
   private check(): void {
     this.refreshId = -1;
-    if (this.topName() !== this.panelName) {
+    // The panel left the top, or the control was hidden (a start button while its fight runs).
+    if (this.topName() !== this.panelName || !shownOnStage(this._target)) {
       this.closeGuide();
       return;
     }

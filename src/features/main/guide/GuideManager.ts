@@ -5,7 +5,6 @@
  * server-stored settings.
  */
 import { GlobalData } from "../../../app/GlobalData";
-import { GameLayerManager } from "../../../app/layers/GameLayerManager";
 import { SceneManager } from "../../../app/scene/SceneManager";
 import { ConstData } from "../../../data/ConstData";
 import { SET_KEY } from "../../../data/model/SetInfo";
@@ -21,7 +20,7 @@ import { showChildGuide, showFindGuide, showMeiPoGuide, showWifeGuide, showWifeX
 import { forgetFirstPay, lastPanelLeft, openFirstPayWhenDue } from "./firstPayTiming";
 import { GuideTips } from "./GuideTips";
 import { guideLinks } from "./guideLinks";
-import { cancelTargetWait, forgetStepDialog, hasSize, sceneButton, waitForTarget } from "./guideSteps";
+import { cancelTargetWait, forgetStepDialog, hasSize, noPanelOpen, sceneButton, waitForTarget } from "./guideSteps";
 import { CITY_GUIDES, GUIDE_FUNCTIONS, GUIDE_LETTER, GuideId, TASK_MAIN_ID } from "./guideTable";
 import {
   showDongZhuoGuide,
@@ -32,6 +31,7 @@ import {
   showLvGuide,
 } from "./heroGuides";
 import { LockPanelUI } from "./LockPanelUI";
+import { showTaskPointer, stopPointerWait } from "./taskPointer";
 
 type GuideFn = () => void;
 
@@ -89,6 +89,7 @@ export class GuideManager {
       forgetFirstPay();
       cancelTargetWait();
       forgetStepDialog();
+      stopPointerWait();
     });
   }
 
@@ -101,10 +102,14 @@ export class GuideManager {
       if (GuideManager.showTaskGuide()) GuideTips.hide();
       else {
         LockPanelUI.getInstance().hide();
-        if (!openFirstPayWhenDue(closed)) GuideManager.showOtherGuide();
+        if (!openFirstPayWhenDue(closed)) {
+          showTaskPointer();
+          GuideManager.showOtherGuide();
+        }
       }
       return;
     }
+    stopPointerWait();
     GuideTips.hide();
     const fnName = GUIDE_FUNCTIONS[id];
     const fn = fnName ? (GuideManager as unknown as Record<string, GuideFn>)[fnName] : undefined;
@@ -197,10 +202,12 @@ export class GuideManager {
       GuideManager.refresh();
       return;
     }
-    const layers = GameLayerManager.gameLayer();
     if (GuideManager.guideStep === 0) {
-      if (layers.panelLayer.numChildren > 0) {
+      // The HUD bars that a panel lifted stay on the panel layer after it closed: they are no panel.
+      if (!noPanelOpen()) {
         GuideManager.hideGuide();
+        // Waiting unseen, it holds nothing: the screen of the task under way keeps its pointer.
+        showTaskPointer();
         return;
       }
       if (drama.isShow()) return;

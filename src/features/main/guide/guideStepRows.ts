@@ -37,9 +37,9 @@ export type Cond =
   | { kind: "always" }
   /** The panel layer holds nothing but the top and function bars. */
   | { kind: "noPanel" }
-  /** The panel layer has no child at all. */
+  /** No panel open (the HUD bars a closed panel lifted stay on the layer and count for nothing). */
   | { kind: "empty" }
-  /** The panel layer has no child and the home scene exists. */
+  /** No panel open and the home scene exists. */
   | { kind: "emptyHome" }
   /** No panel, the home scene gone and the city present. */
   | { kind: "city" }

@@ -125,9 +125,9 @@ export function holds(cond: Cond): DisplayObject | true | null {
     case "noPanel":
       return noPanelOpen() ? true : null;
     case "empty":
-      return layer.numChildren === 0 ? true : null;
+      return noPanelOpen() ? true : null;
     case "emptyHome":
-      return layer.numChildren === 0 && homeScene() ? true : null;
+      return noPanelOpen() && homeScene() ? true : null;
     case "city":
       return noPanelOpen() && !homeScene() && cityScene() ? true : null;
     case "top":

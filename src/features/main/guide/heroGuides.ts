@@ -1,10 +1,13 @@
 /** The business, bounty, hero, second hero, level-up and special-event exchange guides. */
 
 import { AppFacade } from "../../../app/AppFacade";
+import { TASK_STATUS } from "../../../app/GameConfig";
 import { GlobalData } from "../../../app/GlobalData";
 import { GameLayerManager } from "../../../app/layers/GameLayerManager";
 import { PanelNotify } from "../../../app/PanelNotify";
+import { getRow } from "../../../data/config/tables";
 import { SET_KEY } from "../../../data/model/SetInfo";
+import { cellStr } from "../../../data/readers/cells";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import {
   cityScene,
@@ -12,6 +15,8 @@ import {
   type GuideState,
   homeScene,
   type Look,
+  noPanelOpen,
+  runStep,
   SOFT,
   type StepTable,
   setScroll,
@@ -22,6 +27,9 @@ import { GUIDE_LETTER } from "./guideTable";
 /** The hero pointed at while main task 3 is current, and at any other time. */
 export const HERO_TASK3 = 1006;
 export const HERO_FIRST = 1001;
+
+/** The main-task kind of business collections (task.json `type`). */
+const BUSINESS_TASK = "4";
 
 /** At home the city is asked for and the step waits; in the city it goes on. */
 function inCity(): boolean {
@@ -189,7 +197,7 @@ export const HERO_LV2_STEPS: StepTable = {
 const levelUpReady = (): boolean => {
   const p = GlobalData.playData;
   if (!p) return false;
-  return p.level === 1 && p.junGong >= p.maxJunGong && GameLayerManager.gameLayer().panelLayer.numChildren === 0;
+  return p.level === 1 && p.junGong >= p.maxJunGong && noPanelOpen();
 };
 
 /** Level-up guide: one step on the top bar's head, once the merit for the next rank is full. */
@@ -221,7 +229,34 @@ export const DONGZHUO_STEPS: StepTable = {
   ],
 };
 
-export const showJingYingGuide = tableRunner(JINGYING_STEPS);
+/** The charge of a charge step (1 money, 2 food, 3 soldiers), or -1 without the counters. */
+function chargeOf(step: number): number {
+  const jy = GlobalData.playData?.jingYingData;
+  if (!jy) return -1;
+  return [jy.scInfo, jy.ncInfo, jy.sbInfo][step - 1]?.count ?? -1;
+}
+/** A business main task still open: its own finger shows the charges left, so the guide does not lead home. */
+function businessTaskOpen(): boolean {
+  const p = GlobalData.playData;
+  if (!p || p.mainTaskStatus === TASK_STATUS.COMPLETE) return false;
+  return cellStr(getRow("task.json", p.mainTaskId)?.type) === BUSINESS_TASK;
+}
+/**
+ * Business guide. With the panel open, a charge step whose charge is empty is passed over (a tap there
+ * collects nothing). While a business main task is still open the last step (回府) is not placed: the
+ * guide ends on the panel, and the task's own finger goes on with the charges left.
+ */
+export function showJingYingGuide(g: GuideState): void {
+  if (GameLayerManager.gameLayer().panelLayer.getUIByName(PanelNotify.UI_MANAGENT)) {
+    while (g.guideStep >= 1 && g.guideStep <= 3 && chargeOf(g.guideStep) === 0) g.guideStep += 1;
+    if (g.guideStep === 4 && businessTaskOpen()) {
+      g.currentGuide = null;
+      g.refresh();
+      return;
+    }
+  }
+  runStep(g, JINGYING_STEPS, () => showJingYingGuide(g));
+}
 export const showGuideJW = tableRunner(JUNWU_STEPS);
 export const showHeroGuide = tableRunner(HERO_STEPS);
 const runLvGuide = tableRunner(LEVELUP_STEPS);

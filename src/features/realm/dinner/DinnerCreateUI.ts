@@ -2,6 +2,7 @@
 import { AppFacade } from "../../../app/AppFacade";
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
+import { showError } from "../../../app/error/toasts";
 import { GlobalData } from "../../../app/GlobalData";
 import { MessageNotify } from "../../../app/MessageNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
@@ -16,9 +17,13 @@ import type { CheckBox } from "../../../engine/ui/ToggleButton";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { MsgUtil } from "../../../net/MsgUtil";
 import type { net } from "../../../net/proto/generated/net.js";
+import { LangConst } from "../../../services/lang/LangConst";
 import { COSTGOLD, COSTITEM, initCostItem } from "./DinnerConfig";
 import { registerDinnerSkins } from "./dinner.skin";
 import { hostedType, hostingItems, invitationText } from "./dinnerRules";
+
+/** The diamond bag (item table): opened in the bag, it gives diamonds. */
+const DIAMOND_BAG = "I20204";
 
 export class DinnerCreateUI extends BasePane {
   declare imgBg: Image;
@@ -83,6 +88,12 @@ export class DinnerCreateUI extends BasePane {
   private onCreate(e: TouchEvent): void {
     const big = e.currentTarget === this.btnCreate2;
     const kind = big ? 2 : 1;
+    // Short of diamonds with a diamond bag in the bag: the refusal says where they are.
+    const p = GlobalData.playData;
+    if (p && p.gold < (big ? COSTGOLD.cost2 : COSTGOLD.cost1) && (p.getItemById(DIAMOND_BAG)?.count ?? 0) > 0) {
+      showError(LangConst.XINJIA_GOLD_BAG);
+      return;
+    }
     const isPrivate = !big && !this.checkbox.selected;
     const type = hostedType(kind, isPrivate);
     MsgUtil.sendDoubleInteger(

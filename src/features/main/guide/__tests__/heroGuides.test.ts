@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { advance, tap } from "../../../../../test/support/stage";
 import { AppFacade } from "../../../../app/AppFacade";
+import { TASK_STATUS } from "../../../../app/GameConfig";
 import { GameLayerManager } from "../../../../app/layers/GameLayerManager";
 import { PanelNotify } from "../../../../app/PanelNotify";
 import { resetRegistry } from "../../../../app/registry";
@@ -244,6 +245,43 @@ describe("level-up and special event guides", () => {
   });
 });
 
+describe("business guide on the road of a business main task", () => {
+  function onPanel(counts: [number, number, number], task: number) {
+    // Counts from the login, each an hour from its next charge.
+    shell.player.jingYingData.initJingYingCd(counts.map((n, i) => ({ id1: i + 1, id2: n, id3: 3600 })));
+    shell.player.mainTaskId = task;
+    shell.player.mainTaskStatus = TASK_STATUS.UNCOMPLETE;
+    GuideManager.currentGuide = PanelNotify.UI_MANAGENT;
+    GuideManager.guideStep = 1;
+    fakeScene("city", [PanelNotify.UI_MANAGENT]);
+    const p = openPanel(PanelNotify.UI_MANAGENT, ["itemSc", "itemNc", "itemSb"]);
+    GuideManager.refresh();
+    shell.logs.take(/^jingying init kind/);
+    return p;
+  }
+
+  it("an empty charge is passed over: the finger goes from money to soldiers", () => {
+    const p = onPanel([1, 0, 2], 5);
+    expect(lock().getCurrLockTaget()).toBe(part(p, "itemSc"));
+    drawn();
+    tap(part(p, "itemSc"));
+    expect([GuideManager.guideStep, lock().getCurrLockTaget()]).toEqual([3, part(p, "itemSb")]);
+    drawn();
+    tap(part(p, "itemSb"));
+    // No business task open: the last step leads home as ever.
+    expect(lock().getCurrLockTaget()).toBe(bars.bar.btnHome);
+  });
+
+  it("while main task 12 (five collections) is open the guide ends on the panel instead of leading home", () => {
+    const p = onPanel([0, 0, 3], 12);
+    expect(lock().getCurrLockTaget()).toBe(part(p, "itemSb"));
+    drawn();
+    tap(part(p, "itemSb"));
+    expect(GuideManager.currentGuide).toBeNull();
+    expect(lock().getCurrLockTaget()).not.toBe(bars.bar.btnHome);
+  });
+});
+
 describe("building guides", () => {
   function cityLink(city: ReturnType<typeof fakeScene>) {
     installGuideLinks({
@@ -281,5 +319,20 @@ describe("building guides", () => {
     GuideManager.refresh();
     expect([GuideManager.currentGuide, city.canScroll]).toEqual([null, true]);
     expect(DialogDrama.getInstance().id).toBeNull();
+  });
+
+  it("the HUD bars a closed panel left on the panel layer are no open panel: the building is locked", () => {
+    GuideManager.currentGuide = "1008";
+    const city = fakeScene("city", ["1008"]);
+    cityLink(city);
+    const layer = GameLayerManager.gameLayer().panelLayer;
+    const chapter = openPanel(PanelNotify.UI_BATTLE_CHAPTER);
+    layer.addChild(bars.top);
+    layer.addChild(bars.bar);
+    GuideManager.refresh();
+    expect(lock().parent).toBeNull();
+    closePanel(chapter);
+    GuideManager.refresh();
+    expect([lock().getCurrLockTaget(), GuideManager.currentGuide]).toEqual([city.getBuild("1008"), "1008"]);
   });
 });

@@ -238,6 +238,19 @@ describe("hosting and finding", () => {
     expect(c.sent(MessageCmd.DINNER_YAOQING)).toHaveLength(1);
   });
 
+  it.each([
+    ["with a diamond bag held the refusal names it, and nothing is sent", 1, "鑽石不足，可使用背包中的鑽石袋", 0],
+    ["without one the request goes to the world as before", 0, "", 1],
+  ])("short of diamonds: %s", (_what, bags, said, sends) => {
+    hall(list([], { createCount: 0 }));
+    c.player.gold = 90;
+    if (bags) c.player.addItemCount("I20204", bags);
+    c.send(PanelNotify.UI_DINNER_CREATE, 0);
+    c.tap(c.panel<DinnerCreateUI>(PanelNotify.UI_DINNER_CREATE)!.btnCreate1);
+    expect(c.sent(MessageCmd.DINNER_CREATE)).toHaveLength(sends);
+    if (said) expect(toast()).toBe(said);
+  });
+
   it("a found private banquet shows 小型宴會 and 10 seats; go opens the id found, not an edited one", () => {
     c.send(PanelNotify.UI_DINNER_JOIN);
     const ui = c.panel<DinnerJoinUI>(PanelNotify.UI_DINNER_JOIN)!;

@@ -1,0 +1,160 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { advance, tap } from "../../../../../test/support/stage";
+import { showError } from "../../../../app/error/toasts";
+import { TASK_STATUS } from "../../../../app/GameConfig";
+import { GameLayerManager } from "../../../../app/layers/GameLayerManager";
+import { PanelNotify } from "../../../../app/PanelNotify";
+import { SET_KEY } from "../../../../data/model/SetInfo";
+import { Guide } from "../Guide";
+import { GuideManager } from "../GuideManager";
+import { closePanel, dropBars, fakeBars, openPanel, part } from "./guideFakes";
+import { closeGuideShell, type GuideShell, openGuideShell } from "./guideShell";
+
+vi.mock("../../../../net/socket", async (orig) => ({
+  ...(await orig()),
+  isWaiting: vi.fn(() => false),
+  isClosed: vi.fn(() => false),
+  sendMessage: vi.fn(),
+}));
+
+let shell: GuideShell;
+let bars: ReturnType<typeof fakeBars>;
+const pointed = () => (Guide.instance.imgFinger.parent ? Guide.instance.refreshId !== -1 : false);
+const fingerAt = () => ({ x: Guide.instance.targetPos.x, y: Guide.instance.targetPos.y });
+
+beforeEach(() => {
+  shell = openGuideShell();
+  bars = fakeBars();
+  shell.player.setInfo.setValue(SET_KEY.battleGuide, "1");
+  shell.player.mainTaskStatus = TASK_STATUS.UNCOMPLETE;
+});
+afterEach(() => {
+  Guide.instance.closeGuide();
+  dropBars();
+  closeGuideShell();
+});
+
+describe("the soft finger on a main task's own screen", () => {
+  it.each([
+    [9, PanelNotify.UI_FIND, "btnFind"],
+    [16, PanelNotify.UI_WJZH, "btnOne"],
+    [11, PanelNotify.UI_HEROINFO, "btnLvUp"],
+    [13, "ItemUse2UI", "btnUse"],
+  ])("task %i: its screen %s on top points at %s, without a mask; the tap takes it away", (task, panel, control) => {
+    shell.player.mainTaskId = task;
+    const p = openPanel(panel, ["btnClose", control]);
+    GuideManager.refresh();
+    expect(pointed()).toBe(true);
+    const c = part(p, control);
+    expect(fingerAt()).toEqual({ x: c.x, y: c.y });
+    tap(c);
+    expect(Guide.instance.imgFinger.parent).toBeNull();
+    // The task still open, the screen still up: the finger comes back for the next go.
+    advance(300);
+    expect(pointed()).toBe(true);
+  });
+
+  it("a tap refused with a toast is not asked for again until the task moves on", () => {
+    shell.player.mainTaskId = 10;
+    const p = openPanel(PanelNotify.UI_DINNER_CREATE, ["btnCreate1"]);
+    GuideManager.refresh();
+    tap(part(p, "btnCreate1"));
+    showError("鑽石不足，可使用背包中的鑽石袋");
+    expect(shell.logs.take(/^error toast/)).toHaveLength(1);
+    advance(600);
+    expect(Guide.instance.imgFinger.parent).toBeNull();
+    shell.player.mainTaskCount += 1;
+    advance(300);
+    expect(pointed()).toBe(true);
+  });
+
+  it("the banquet: the hall's own banquet, then the small banquet of the hosting panel above it", () => {
+    shell.player.mainTaskId = 10;
+    const hall = openPanel(PanelNotify.UI_DINNER, ["grpEnter"]);
+    GuideManager.refresh();
+    expect(fingerAt()).toEqual({ x: part(hall, "grpEnter").x, y: part(hall, "grpEnter").y });
+    const create = openPanel(PanelNotify.UI_DINNER_CREATE, ["btnCreate2", "btnCreate1"]);
+    GuideManager.refresh();
+    expect(fingerAt()).toEqual({ x: part(create, "btnCreate1").x, y: part(create, "btnCreate1").y });
+  });
+
+  it("business: the first charge that holds one, and again once an empty one comes back", () => {
+    shell.player.mainTaskId = 12;
+    const p = openPanel(PanelNotify.UI_MANAGENT, ["itemSc", "itemNc", "itemSb"]);
+    const hold = (name: string, count: number) => Object.assign(part(p, name), { jyInfo: { count } });
+    hold("itemSc", 0);
+    hold("itemNc", 2);
+    hold("itemSb", 1);
+    GuideManager.refresh();
+    expect(fingerAt()).toEqual({ x: part(p, "itemNc").x, y: part(p, "itemNc").y });
+    for (const name of ["itemNc", "itemSb"]) hold(name, 0);
+    tap(part(p, "itemNc"));
+    GuideManager.refresh();
+    expect(Guide.instance.imgFinger.parent).toBeNull();
+    hold("itemSc", 1);
+    advance(300);
+    expect(fingerAt()).toEqual({ x: part(p, "itemSc").x, y: part(p, "itemSc").y });
+  });
+
+  it("the boss fight's 出戰 is pointed at under the hero picker that lies over the fight's lower part", () => {
+    shell.player.mainTaskId = 8;
+    const boss = openPanel("BattleBossUI", ["btnStart"]);
+    openPanel("BattleHeroUI", ["list"]);
+    GuideManager.refresh();
+    expect(fingerAt()).toEqual({ x: part(boss, "btnStart").x, y: part(boss, "btnStart").y });
+  });
+
+  it("a control not shown yet (the screen's data not come) is pointed at once it shows", () => {
+    shell.player.mainTaskId = 9;
+    const p = openPanel(PanelNotify.UI_FIND, ["btnFind"]);
+    part(p, "btnFind").visible = false;
+    GuideManager.refresh();
+    expect(Guide.instance.imgFinger.parent).toBeNull();
+    part(p, "btnFind").visible = true;
+    advance(300);
+    expect(pointed()).toBe(true);
+  });
+
+  it.each([
+    ["the task is done", () => (shell.player.mainTaskStatus = TASK_STATUS.COMPLETE)],
+    ["another task is current", () => (shell.player.mainTaskId = 10)],
+    ["a guide of its own runs", () => (GuideManager.currentGuide = PanelNotify.UI_HERO)],
+    [
+      "another panel is on top",
+      () => GameLayerManager.gameLayer().panelLayer.addChild(openPanel(PanelNotify.UI_HERO, ["btnClose"])),
+    ],
+  ])("nothing is pointed at when %s", (_what, change) => {
+    shell.player.mainTaskId = 9;
+    openPanel(PanelNotify.UI_FIND, ["btnFind"]);
+    change();
+    GuideManager.refresh();
+    advance(600);
+    expect(Guide.instance.imgFinger.parent).toBeNull();
+  });
+
+  it("a city building guide waiting unseen for the screens to close holds nothing: the finger stays", () => {
+    shell.player.mainTaskId = 8;
+    const fight = openPanel(PanelNotify.UI_BATTLE_UNIT, ["btnStart"]);
+    GuideManager.currentGuide = "1008";
+    GuideManager.refresh();
+    expect([pointed(), GuideManager.currentGuide]).toEqual([true, "1008"]);
+    // The fight under way hides its start: the finger goes, and comes back with the button.
+    part(fight, "btnStart").visible = false;
+    advance(200);
+    expect(Guide.instance.imgFinger.parent).toBeNull();
+    part(fight, "btnStart").visible = true;
+    GuideManager.refresh();
+    expect(pointed()).toBe(true);
+  });
+
+  it("the finger leaves with its screen, and the HUD bars lifted above it do not count as the top", () => {
+    shell.player.mainTaskId = 9;
+    const p = openPanel(PanelNotify.UI_FIND, ["btnFind"]);
+    GameLayerManager.gameLayer().panelLayer.addChild(bars.bar);
+    GuideManager.refresh();
+    expect(pointed()).toBe(true);
+    closePanel(p);
+    advance(200);
+    expect(Guide.instance.imgFinger.parent).toBeNull();
+  });
+});

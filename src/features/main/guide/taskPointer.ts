@@ -1,0 +1,162 @@
+/**
+ * The soft finger of a main task's own screens: once the task's link has opened its screen, the control
+ * that does the task is pointed at (no mask) while the task is unfinished, so nothing is guessed.
+ */
+
+import { ErrorTips } from "../../../app/error/ErrorTips";
+import { TASK_STATUS } from "../../../app/GameConfig";
+import { GlobalData } from "../../../app/GlobalData";
+import { GameLayerManager } from "../../../app/layers/GameLayerManager";
+import { PanelNotify } from "../../../app/PanelNotify";
+import { MainFunctionBar, MainTopBar } from "../../../app/panel/panelLinks";
+import { clearTimeout, setTimeout } from "../../../engine/clock";
+import type { DisplayObject } from "../../../engine/DisplayObject";
+import { Guide } from "./Guide";
+import { hasSize, partOf } from "./guideSteps";
+
+/** A control of a screen: the panel's id and the part's name; `ready` says whether it has something to do. */
+export interface TaskControl {
+  panel: string;
+  part: string;
+  ready?: (control: DisplayObject) => boolean;
+  /** A panel above it that lets taps through to it (a fight's hero picker): pointed at under that one too. */
+  over?: string;
+}
+
+/** A business charge item that holds a charge to collect. */
+const holdsCharge = (c: DisplayObject): boolean =>
+  ((c as { jyInfo?: { count?: number } | null }).jyInfo?.count ?? 0) > 0;
+
+/** The business panel's charges, money first: the first that holds one is pointed at. */
+const CHARGES: readonly TaskControl[] = ["itemSc", "itemNc", "itemSb"].map((part) => ({
+  panel: PanelNotify.UI_MANAGENT,
+  part,
+  ready: holdsCharge,
+}));
+
+/** The campaign's boss fight and the hero picker over its lower part. */
+const BOSS_FIGHT = "BattleBossUI";
+const BOSS_PICKER = "BattleHeroUI";
+
+/** The use of an item that a refusal offers (money for a level-up, a potion for a visit), when held. */
+const USE_OFFERED: TaskControl = { panel: "ItemUse2UI", part: "btnUse", ready: (c) => c.touchEnabled };
+
+/** The hero detail's level-up, and the money item a refusal for money offers. */
+const LEVEL_UP: readonly TaskControl[] = [{ panel: PanelNotify.UI_HEROINFO, part: "btnLvUp" }, USE_OFFERED];
+
+/** Main task → the controls of its screens that do it, in the order the player meets them. */
+export const TASK_POINTERS: Readonly<Record<number, readonly TaskControl[]>> = {
+  // 經營收取金幣, 經營指導: a charge to collect.
+  2: CHARGES,
+  12: CHARGES,
+  // 提升武將等級, 升級武將, 推薦培養: the level-up of the hero the link opened.
+  3: LEVEL_UP,
+  11: LEVEL_UP,
+  13: LEVEL_UP,
+  // 擊敗山賊頭目: the wave's start (once the countdown is stopped, or after a lost wave), the boss fight's
+  // 出戰 (under its hero picker too), the boss's challenge and the chapter's next section.
+  8: [
+    { panel: PanelNotify.UI_BATTLE_UNIT, part: "btnStart" },
+    { panel: BOSS_FIGHT, part: "btnStart", over: BOSS_PICKER },
+    { panel: BOSS_FIGHT, part: "btnStart" },
+    { panel: PanelNotify.UI_BATTLE_BOSSTIPS, part: "btnAttack" },
+    { panel: PanelNotify.UI_BATTLE_CHAPTER, part: "currentSectionItem" },
+  ],
+  // 尋訪一次: the visit button.
+  9: [{ panel: PanelNotify.UI_FIND, part: "btnFind" }, USE_OFFERED],
+  // 舉辦一次宴會: the hall's own banquet, then the small banquet of the hosting panel.
+  10: [
+    { panel: PanelNotify.UI_DINNER, part: "grpEnter" },
+    { panel: PanelNotify.UI_DINNER_CREATE, part: "btnCreate1" },
+  ],
+  // 招募英雄: one call of the summon.
+  16: [{ panel: PanelNotify.UI_WJZH, part: "btnOne" }],
+};
+
+/** How often a task screen whose control is not shown yet is looked at again. */
+const RETRY_MS = 300;
+let retryId = -1;
+/** The control this pointer gave the finger last (another screen's own finger is left alone). */
+let pointed: DisplayObject | null = null;
+/** The control whose finger went (tapped or hidden) and the task's count then, while the screen stays up. */
+let spent: { control: DisplayObject; count: number; refused: boolean } | null = null;
+
+/** The topmost panel; the HUD bars lifted above panels do not count. */
+function top(): DisplayObject | null {
+  const layer = GameLayerManager.gameLayer().panelLayer;
+  for (let i = layer.numChildren - 1; i >= 0; i--) {
+    const c = layer.getChildAt(i);
+    if (c && c !== MainTopBar.instance && c !== MainFunctionBar.instance) return c;
+  }
+  return null;
+}
+
+function shown(c: DisplayObject | null): c is DisplayObject {
+  for (let o: DisplayObject | null = c; o; o = o.parent) if (!o.visible) return false;
+  return !!c?.stage && hasSize(c);
+}
+
+/**
+ * Points the soft finger at what the top screen offers for the unfinished main task; true when it does.
+ * While a screen of the task stays on top it is looked at again every moment: a control not shown yet (its
+ * data not come) or with nothing to do yet (a business charge coming back) gets the finger once it is ready.
+ */
+export function showTaskPointer(): boolean {
+  clearRetry();
+  const p = GlobalData.playData;
+  if (!p || p.mainTaskStatus === TASK_STATUS.COMPLETE) return false;
+  const upper = top();
+  const layer = GameLayerManager.gameLayer().panelLayer;
+  const controls = (TASK_POINTERS[p.mainTaskId] ?? []).filter((c) => (c.over ?? c.panel) === upper?.name);
+  if (controls.length === 0 || !upper) {
+    spent = null;
+    return false;
+  }
+  const finger = Guide.instance;
+  // The finger left the control it stood on (its tap, the control hidden). Once a refusal showed after it
+  // (short of diamonds), that control is not asked for again until the task moves or the screen goes.
+  if (pointed && finger.pointsAt !== pointed) spent = { control: pointed, count: p.mainTaskCount, refused: false };
+  if (spent && spent.count !== p.mainTaskCount) spent = null;
+  if (spent && ErrorTips.getInstance().isShowing) spent.refused = true;
+  const refused = spent?.refused ? spent.control : null;
+  let at: TaskControl | null = null;
+  let control: DisplayObject | null = null;
+  for (const c of controls) {
+    const part = partOf(c.over ? layer.getUIByName(c.panel) : upper, c.part);
+    if (shown(part) && part !== refused && (!c.ready || c.ready(part))) {
+      at = c;
+      control = part;
+      break;
+    }
+  }
+  // Looked at again while the screen stays on top: a tap takes the finger, and the next control to do
+  // (the charge left, the level-up once more) gets it.
+  retryId = setTimeout(
+    () => {
+      retryId = -1;
+      showTaskPointer();
+    },
+    null,
+    RETRY_MS,
+  );
+  if (!at || !control) {
+    if (pointed && finger.pointsAt === pointed) finger.closeGuide();
+    pointed = null;
+    return false;
+  }
+  if (finger.pointsAt !== control || !finger.imgFinger.parent) finger.guideTarget(at.over ?? at.panel, control);
+  pointed = control;
+  return true;
+}
+
+function clearRetry(): void {
+  if (retryId !== -1) clearTimeout(retryId);
+  retryId = -1;
+}
+
+/** Drops a pending look (a guide took over, tests). */
+export function stopPointerWait(): void {
+  clearRetry();
+  pointed = null;
+  spent = null;
+}
