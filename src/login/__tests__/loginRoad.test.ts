@@ -212,7 +212,8 @@ describe("a new account", () => {
     }
   }
 
-  it("is asked for a role, plays the drama, creates the role and opens the main screen after the drama", () => {
+  /** A login road whose opening dramas are fakes, kept in order. */
+  function dramaRun() {
     const dramas: FakeDrama[] = [];
     const run = loginRun({
       createStartDrama: () => {
@@ -221,6 +222,11 @@ describe("a new account", () => {
         return drama;
       },
     });
+    return { dramas, run };
+  }
+
+  it("is asked for a role, plays the drama, creates the role and opens the main screen after the drama", () => {
+    const { dramas, run } = dramaRun();
     const seen = watch([LoginNotify.LOGIN_NO_CREATE, LoginNotify.LOGIN_SUC, MainNotify.OPEN_MAIN, PanelNotify.HOME]);
     const panel = run.startPanel();
     enterAs(run, panel, "482913");
@@ -235,14 +241,7 @@ describe("a new account", () => {
   });
 
   it("the drama's last frame stays up while the home's pictures are awaited, until the main screen replaces it", () => {
-    const dramas: FakeDrama[] = [];
-    const run = loginRun({
-      createStartDrama: () => {
-        const drama = new FakeDrama();
-        dramas.push(drama);
-        return drama;
-      },
-    });
+    const { dramas, run } = dramaRun();
     const seen = watch([MainNotify.OPEN_MAIN]);
     const hold: { ready: (() => void) | null } = { ready: null };
     installSceneLinks({ warmHome: (r) => (hold.ready = r ?? hold.ready) });
