@@ -16,7 +16,9 @@ export const tests = {
       .filter((f) => f.isFile())
       .map((f) => join(f.parentPath, f.name).slice(join(ROOT, "dist").length + 1));
     assert.deepEqual(
-      files.filter((f) => !/^(index\.html|lib\.cfg|main\.cfg|core\.cfg|areas\.cfg|assets\/(main|scriptUnzip)-[\w-]+\.js)$/.test(f)),
+      files.filter(
+        (f) => !/^(index\.html|lib\.cfg|main\.cfg|core\.cfg|areas\.cfg|assets\/(main|scriptUnzip)-[\w-]+\.js)$/.test(f),
+      ),
       [],
       "only the boot page, its loader script (and the unzip it loads where the browser has no inflater) and the archives",
     );
