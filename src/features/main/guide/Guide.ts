@@ -4,12 +4,12 @@
  */
 import { Effect } from "../../../app/anim/effect";
 import { GameLayerManager } from "../../../app/layers/GameLayerManager";
-import { MainFunctionBar, MainTopBar } from "../../../app/panel/panelLinks";
 import { clearTimeout, setTimeout } from "../../../engine/clock";
 import type { DisplayObject } from "../../../engine/DisplayObject";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import { Tween } from "../../../engine/tween/Tween";
 import { Image } from "../../../engine/ui/Image";
+import { topPanel } from "./guideSteps";
 
 const CHECK_MS = 100;
 
@@ -78,12 +78,7 @@ export class Guide {
 
   /** The top panel's name; the HUD bars that the panel layer lifts above some panels do not count. */
   private topName(): string | undefined {
-    const layer = GameLayerManager.gameLayer().panelLayer;
-    for (let i = layer.numChildren - 1; i >= 0; i--) {
-      const c = layer.getChildAt(i);
-      if (c && c !== MainTopBar.instance && c !== MainFunctionBar.instance) return c.name;
-    }
-    return undefined;
+    return topPanel()?.name;
   }
 
   private playFinger(): void {

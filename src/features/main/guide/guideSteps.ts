@@ -64,12 +64,17 @@ function panelLayer() {
 
 /** True when the panel layer holds nothing but the top and function bars. */
 export function noPanelOpen(): boolean {
+  return topPanel() === null;
+}
+
+/** The topmost panel; the HUD bars that the panel layer lifts above some panels (and leaves there) are none. */
+export function topPanel(): DisplayObject | null {
   const layer = panelLayer();
-  for (let i = 0; i < layer.numChildren; i++) {
+  for (let i = layer.numChildren - 1; i >= 0; i--) {
     const c = layer.getChildAt(i);
-    if (c !== MainTopBar.instance && c !== MainFunctionBar.instance) return false;
+    if (c && c !== MainTopBar.instance && c !== MainFunctionBar.instance) return c;
   }
-  return true;
+  return null;
 }
 
 /** The function bar, or null without the HUD. */

@@ -8,11 +8,10 @@ import { TASK_STATUS } from "../../../app/GameConfig";
 import { GlobalData } from "../../../app/GlobalData";
 import { GameLayerManager } from "../../../app/layers/GameLayerManager";
 import { PanelNotify } from "../../../app/PanelNotify";
-import { MainFunctionBar, MainTopBar } from "../../../app/panel/panelLinks";
 import { clearTimeout, setTimeout } from "../../../engine/clock";
 import type { DisplayObject } from "../../../engine/DisplayObject";
 import { Guide } from "./Guide";
-import { hasSize, partOf } from "./guideSteps";
+import { hasSize, partOf, topPanel } from "./guideSteps";
 
 /** A control of a screen: the panel's id and the part's name; `ready` says whether it has something to do. */
 export interface TaskControl {
@@ -81,16 +80,6 @@ let pointed: DisplayObject | null = null;
 /** The control whose finger went (tapped or hidden) and the task's count then, while the screen stays up. */
 let spent: { control: DisplayObject; count: number; refused: boolean } | null = null;
 
-/** The topmost panel; the HUD bars lifted above panels do not count. */
-function top(): DisplayObject | null {
-  const layer = GameLayerManager.gameLayer().panelLayer;
-  for (let i = layer.numChildren - 1; i >= 0; i--) {
-    const c = layer.getChildAt(i);
-    if (c && c !== MainTopBar.instance && c !== MainFunctionBar.instance) return c;
-  }
-  return null;
-}
-
 function shown(c: DisplayObject | null): c is DisplayObject {
   for (let o: DisplayObject | null = c; o; o = o.parent) if (!o.visible) return false;
   return !!c?.stage && hasSize(c);
@@ -105,7 +94,7 @@ export function showTaskPointer(): boolean {
   clearRetry();
   const p = GlobalData.playData;
   if (!p || p.mainTaskStatus === TASK_STATUS.COMPLETE) return false;
-  const upper = top();
+  const upper = topPanel();
   const layer = GameLayerManager.gameLayer().panelLayer;
   const controls = (TASK_POINTERS[p.mainTaskId] ?? []).filter((c) => (c.over ?? c.panel) === upper?.name);
   if (controls.length === 0 || !upper) {
