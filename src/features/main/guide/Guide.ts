@@ -14,7 +14,7 @@ import { topPanel } from "./guideSteps";
 const CHECK_MS = 100;
 
 /** Whether an object and every parent of it are visible, up to the stage. */
-function shownOnStage(obj: DisplayObject | null): boolean {
+export function shownOnStage(obj: DisplayObject | null): boolean {
   if (!obj?.stage) return false;
   for (let o: DisplayObject | null = obj; o; o = o.parent) if (!o.visible) return false;
   return true;

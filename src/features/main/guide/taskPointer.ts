@@ -10,7 +10,7 @@ import { GameLayerManager } from "../../../app/layers/GameLayerManager";
 import { PanelNotify } from "../../../app/PanelNotify";
 import { clearTimeout, setTimeout } from "../../../engine/clock";
 import type { DisplayObject } from "../../../engine/DisplayObject";
-import { Guide } from "./Guide";
+import { Guide, shownOnStage } from "./Guide";
 import { hasSize, partOf, topPanel } from "./guideSteps";
 
 /** A control of a screen: the panel's id and the part's name; `ready` says whether it has something to do. */
@@ -81,8 +81,7 @@ let pointed: DisplayObject | null = null;
 let spent: { control: DisplayObject; count: number; refused: boolean } | null = null;
 
 function shown(c: DisplayObject | null): c is DisplayObject {
-  for (let o: DisplayObject | null = c; o; o = o.parent) if (!o.visible) return false;
-  return !!c?.stage && hasSize(c);
+  return shownOnStage(c) && !!c && hasSize(c);
 }
 
 /**
