@@ -32,6 +32,8 @@ const TAP_SKINS = [
   "BattleBossWinSkin",
   "HeroGetSkin",
   "BattleUnitPassSkin",
+  "BattleFailedSkin",
+  "DinnerStartSkin",
 ];
 /**
  * Skins of the panels that go on by their one button: the child born, the beauty reveal's close when it
@@ -461,8 +463,9 @@ async function followTasks(t, page, tag, last) {
     done: (_s, x) => x.task.id >= last || x.task.id < 0,
     act: async (s, x, shot) => {
       if (x.toast) hint = x.toast;
-      // A refusal that names the bag sends the player there.
-      if (x.toast.includes("背包") && !x.task.done) toBag = true;
+      // A refusal that names the bag, or a bag's item (the want of soldiers names the 徵兵令), sends the
+      // player there.
+      if ((x.toast.includes("背包") || x.top === "BattleTipsUI") && !x.task.done) toBag = true;
       const top = x.top;
       // The promotion splash goes by a tap anywhere (a guide that the new office opened waits behind it).
       if (top === "10001" && x.promoted) {
@@ -688,7 +691,7 @@ async function wholeRoad(t, view, tag, last) {
  * task 10 the small banquet's refusal (short of diamonds, naming the bag's diamond bag) is not yet followed
  * to the bag within the story's time.
  */
-const LAST_TASK = 10;
+const LAST_TASK = 17;
 /** On the phone the road is walked as far: to main task 8, task 7's promotion claimed. */
 const PHONE_LAST_TASK = 8;
 /** The phone's size: 390 × 844 CSS pixels at device scale 3. */

@@ -3,6 +3,7 @@
  * only when the toast moves to another container.
  */
 import { clearTimeout, clock, setTimeout } from "../../engine/clock";
+import { onReset } from "../../engine/resets";
 import { HtmlUtils } from "../../services/HtmlUtils";
 import { errorToastText, toastBackgroundHeight, unescapeLineBreaks } from "./errorRules";
 import { getErrorRow } from "./errorTable";
@@ -23,6 +24,13 @@ export class ErrorTips {
 
   private constructor() {
     this.view = errorUi().createToast();
+  }
+
+  static {
+    onReset("ErrorTips", () => {
+      instance?.stop();
+      instance = null;
+    });
   }
 
   /** The toast, made on first use (and again after the display side is rebound). */
@@ -67,6 +75,11 @@ export class ErrorTips {
   /** Whether the fade sequence is running. */
   get isShowing(): boolean {
     return this.running;
+  }
+
+  /** When the running toast began (the clock's time), -1 when none runs: one toast from the next. */
+  get shownAt(): number {
+    return this.running ? this.startedAt : -1;
   }
 
   /** Shows the text on a container (the effect layer by default); on the same container the sequence goes on. */

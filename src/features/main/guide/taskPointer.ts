@@ -10,6 +10,7 @@ import { GameLayerManager } from "../../../app/layers/GameLayerManager";
 import { PanelNotify } from "../../../app/PanelNotify";
 import { clearTimeout, setTimeout } from "../../../engine/clock";
 import type { DisplayObject } from "../../../engine/DisplayObject";
+import { onReset } from "../../../engine/resets";
 import { Guide, shownOnStage } from "./Guide";
 import { hasSize, partOf, topPanel } from "./guideSteps";
 
@@ -20,6 +21,8 @@ export interface TaskControl {
   ready?: (control: DisplayObject) => boolean;
   /** A panel above it that lets taps through to it (a fight's hero picker): pointed at under that one too. */
   over?: string;
+  /** What a refusal offers (the item it names): still pointed at while the task is held back by a refusal. */
+  afterRefusal?: boolean;
 }
 
 /** A business charge item that holds a charge to collect. */
@@ -38,7 +41,12 @@ const BOSS_FIGHT = "BattleBossUI";
 const BOSS_PICKER = "BattleHeroUI";
 
 /** The use of an item that a refusal offers (money for a level-up, a potion for a visit), when held. */
-const USE_OFFERED: TaskControl = { panel: "ItemUse2UI", part: "btnUse", ready: (c) => c.touchEnabled };
+const USE_OFFERED: TaskControl = {
+  panel: "ItemUse2UI",
+  part: "btnUse",
+  ready: (c) => c.touchEnabled,
+  afterRefusal: true,
+};
 
 /** The hero detail's level-up, and the money item a refusal for money offers. */
 const LEVEL_UP: readonly TaskControl[] = [{ panel: PanelNotify.UI_HEROINFO, part: "btnLvUp" }, USE_OFFERED];
@@ -78,7 +86,20 @@ let retryId = -1;
 /** The control this pointer gave the finger last (another screen's own finger is left alone). */
 let pointed: DisplayObject | null = null;
 /** The control whose finger went (tapped or hidden) and the task's count then, while the screen stays up. */
-let spent: { control: DisplayObject; count: number; refused: boolean } | null = null;
+let spent: { control: DisplayObject; count: number } | null = null;
+/**
+ * A refusal after a pointed tap (short of diamonds, money, soldiers): the task, its count and the purse then.
+ * Until one of them moves, the task's controls are not pointed at on any of its screens (the refusal says
+ * where to get what is missing), only what the refusal itself offers.
+ */
+let refusal: { task: number; count: number; purse: string } | null = null;
+/** The toast last taken for a refusal: a toast is one refusal, however long it stays. */
+let toastTaken = -1;
+
+/** What the player holds of the currencies a task's control may spend. */
+function purseOf(p: NonNullable<typeof GlobalData.playData>): string {
+  return `${p.gold}|${p.money}|${p.foodstuff}|${p.soldier}`;
+}
 
 function shown(c: DisplayObject | null): c is DisplayObject {
   return shownOnStage(c) && !!c && hasSize(c);
@@ -101,17 +122,25 @@ export function showTaskPointer(): boolean {
     return false;
   }
   const finger = Guide.instance;
-  // The finger left the control it stood on (its tap, the control hidden). Once a refusal showed after it
-  // (short of diamonds), that control is not asked for again until the task moves or the screen goes.
-  if (pointed && finger.pointsAt !== pointed) spent = { control: pointed, count: p.mainTaskCount, refused: false };
+  // The finger left the control it stood on (its tap, the control hidden). A refusal that shows after it
+  // holds the task's fingers back until the task, or what the player holds, moves.
+  if (pointed && finger.pointsAt !== pointed) spent = { control: pointed, count: p.mainTaskCount };
   if (spent && spent.count !== p.mainTaskCount) spent = null;
-  if (spent && ErrorTips.getInstance().isShowing) spent.refused = true;
-  const refused = spent?.refused ? spent.control : null;
+  const purse = purseOf(p);
+  const toast = ErrorTips.getInstance().shownAt;
+
+  if (spent && toast !== -1 && toast !== toastTaken) {
+    toastTaken = toast;
+    refusal = { task: p.mainTaskId, count: p.mainTaskCount, purse };
+  }
+  if (refusal && (refusal.task !== p.mainTaskId || refusal.count !== p.mainTaskCount || refusal.purse !== purse))
+    refusal = null;
   let at: TaskControl | null = null;
   let control: DisplayObject | null = null;
   for (const c of controls) {
+    if (refusal && !c.afterRefusal) continue;
     const part = partOf(c.over ? layer.getUIByName(c.panel) : upper, c.part);
-    if (shown(part) && part !== refused && (!c.ready || c.ready(part))) {
+    if (shown(part) && (!c.ready || c.ready(part))) {
       at = c;
       control = part;
       break;
@@ -127,6 +156,7 @@ export function showTaskPointer(): boolean {
     null,
     RETRY_MS,
   );
+
   if (!at || !control) {
     if (pointed && finger.pointsAt === pointed) finger.closeGuide();
     pointed = null;
@@ -148,3 +178,9 @@ export function stopPointerWait(): void {
   pointed = null;
   spent = null;
 }
+
+onReset("taskPointer", () => {
+  stopPointerWait();
+  refusal = null;
+  toastTaken = -1;
+});

@@ -54,18 +54,45 @@ describe("the soft finger on a main task's own screen", () => {
     expect(pointed()).toBe(true);
   });
 
-  it("a tap refused with a toast is not asked for again until the task moves on", () => {
+  it("a refusal holds the task's fingers back on all its screens until the task or the purse moves", () => {
     shell.player.mainTaskId = 10;
-    const p = openPanel(PanelNotify.UI_DINNER_CREATE, ["btnCreate1"]);
+    shell.player.gold = 50;
+    const hall = openPanel(PanelNotify.UI_DINNER, ["grpEnter"]);
+    const create = openPanel(PanelNotify.UI_DINNER_CREATE, ["btnCreate1"]);
     GuideManager.refresh();
-    tap(part(p, "btnCreate1"));
+    tap(part(create, "btnCreate1"));
     showError("鑽石不足，可使用背包中的鑽石袋");
     expect(shell.logs.take(/^error toast/)).toHaveLength(1);
     advance(600);
     expect(Guide.instance.imgFinger.parent).toBeNull();
-    shell.player.mainTaskCount += 1;
+    // Back in the hall (a guide running meanwhile drops the pending look): its banquet is not pointed at.
+    closePanel(create);
+    GuideManager.currentGuide = "1006";
+    GuideManager.refresh();
+    GuideManager.currentGuide = null;
+    GuideManager.refresh();
+    advance(600);
+    expect(Guide.instance.imgFinger.parent).toBeNull();
+    // The diamond bag used: the hall's banquet gets the finger again.
+    shell.player.gold = 550;
     advance(300);
-    expect(pointed()).toBe(true);
+    expect(fingerAt()).toEqual({ x: part(hall, "grpEnter").x, y: part(hall, "grpEnter").y });
+  });
+
+  it("while a refusal holds, what it offers is still pointed at, and the level-up once it is used", () => {
+    shell.player.mainTaskId = 11;
+    const info = openPanel(PanelNotify.UI_HEROINFO, ["btnLvUp"]);
+    GuideManager.refresh();
+    tap(part(info, "btnLvUp"));
+    showError("銀兩不足");
+    const offer = openPanel("ItemUse2UI", ["btnUse"]);
+    advance(300);
+    expect(fingerAt()).toEqual({ x: part(offer, "btnUse").x, y: part(offer, "btnUse").y });
+    expect(shell.logs.take(/^error toast/)).toHaveLength(1);
+    closePanel(offer);
+    shell.player.money += 1000;
+    advance(300);
+    expect(Guide.instance.pointsAt).toBe(part(info, "btnLvUp"));
   });
 
   it("the banquet: the hall's own banquet, then the small banquet of the hosting panel above it", () => {
