@@ -88,7 +88,7 @@ describe("the battle entrance", () => {
     expect([ui.btnTaoNi.touchEnabled, ui.grpLock.visible, ui.lbTaoNiDesc.text]).toEqual([
       false,
       true,
-      "擁有3位武將後開啟",
+      "擁有3位武將後開啟，武將可在英雄中招募",
     ]);
   });
 

@@ -51,6 +51,37 @@ const USE_OFFERED: TaskControl = {
 /** The hero detail's level-up, and the money item a refusal for money offers. */
 const LEVEL_UP: readonly TaskControl[] = [{ panel: PanelNotify.UI_HEROINFO, part: "btnLvUp" }, USE_OFFERED];
 
+/** Whether every holder above a control passes taps down to it (a duel screen's intro holds them). */
+const takesTaps = (c: DisplayObject): boolean => {
+  for (let o = c.parent; o; o = o.parent) if (!o.touchChildren) return false;
+  return true;
+};
+
+/** The raid home's scout, once the home's state names an own hero to send (else its tap is refused). */
+const scoutHasHero = (c: DisplayObject): boolean => {
+  for (let o: DisplayObject | null = c; o; o = o.parent)
+    if ("tnobj" in o) return !!(o as { tnobj?: { heroInfo?: unknown } | null }).tnobj?.heroInfo;
+  return false;
+};
+
+/** A dialog of the raid's duel screen: the screen is open beneath it. */
+const overRaidFight = (): boolean => !!GameLayerManager.gameLayer().panelLayer.getUIByName(PanelNotify.UI_PK_FIGHT);
+
+/**
+ * The raid: the notice board the task's link opens over the home is closed (its challenges cost a
+ * token a new role lacks), the scout's enemy is met, its confirmation sent, an enemy hero fought (the
+ * first duel's question answered); after a lost duel its popup and the result are closed for the next go.
+ */
+const RAID: readonly TaskControl[] = [
+  { panel: "TaoNiLogUI", part: "btnClose" },
+  { panel: PanelNotify.UI_PK, part: "btnTanma", ready: scoutHasHero },
+  { panel: PanelNotify.UI_PK_SUBMIT, part: "btnSubmit" },
+  { panel: PanelNotify.UI_PK_FIGHT, part: "enemyRow", ready: takesTaps },
+  { panel: "AlertPanelUI", part: "btnOk", ready: overRaidFight },
+  { panel: "MapFailedUI", part: "group", ready: overRaidFight },
+  { panel: PanelNotify.UI_PK_RESULT, part: "btnClose" },
+];
+
 /** Main task → the controls of its screens that do it, in the order the player meets them. */
 export const TASK_POINTERS: Readonly<Record<number, readonly TaskControl[]>> = {
   // 經營收取金幣, 經營指導: a charge to collect.
@@ -76,6 +107,8 @@ export const TASK_POINTERS: Readonly<Record<number, readonly TaskControl[]>> = {
     { panel: PanelNotify.UI_DINNER, part: "grpEnter" },
     { panel: PanelNotify.UI_DINNER_CREATE, part: "btnCreate1" },
   ],
+  // 討伐叛軍: a won duel of the raid.
+  14: RAID,
   // 招募英雄: one call of the summon.
   16: [{ panel: PanelNotify.UI_WJZH, part: "btnOne" }],
 };

@@ -44,6 +44,8 @@ export class TaoNiHeroRenderUI extends ItemRenderer {
     this.profile = (new.target as typeof TaoNiHeroRenderUI).profile;
     registerEnemyRowSkin(this.profile.skin.heroRender);
     this.skinName = this.profile.skin.heroRender;
+    // The name the main task's soft finger finds a row by.
+    this.name = "enemyRow";
     this.touchChildren = false;
     this.imgSelected?.parent?.removeChild(this.imgSelected);
     this.addEventListener(TouchEvent.TOUCH_TAP, this.onTap, this);
