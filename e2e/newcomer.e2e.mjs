@@ -175,12 +175,16 @@ async function follow(t, page, r) {
   };
   let idleSince = Date.now();
   let last = "";
+  let toast = "";
   let unsettled = 0;
   for (;;) {
     await page.waitForTimeout(150);
     // Both reads go out at once: each waits for the page between frames, a quarter of a second on a phone.
     const [s, x] = await Promise.all([look(page), lookTask(page)]);
     if (r.done(s, x, road)) return { road, task: x };
+    // What the game said on the way, for the road's account.
+    if (x.toast && x.toast !== toast) road.push(`toast 「${x.toast.replace(/\n/g, " ")}」`);
+    toast = x.toast;
     const lit = s.lit;
     // A control still moving into place (a panel sliding in, a new building growing) is tapped once it
     // stands; one that never stands still (a building with a bobbing bubble) after 3 s.
@@ -296,11 +300,17 @@ async function follow(t, page, r) {
       idleSince = Date.now();
       continue;
     }
+    if (Date.now() - idleSince >= STUCK_MS) {
+      // The world's side of the stop: what it holds of the role's money and the last requests it took.
+      const last = t.server.received.at(-1);
+      const money = last ? t.server.world.balance(last.conn, "money") : undefined;
+      road.push(`world: money ${money}, last requests ${t.server.received.slice(-6).map((q) => q.cmd).join(", ")}`);
+    }
     assert.ok(
       Date.now() - idleSince < STUCK_MS,
       `${where}: nothing to tap for ${STUCK_MS / 1000} s (panels ${s.panels.join(", ") || "none"}, top ${x.top ?? "none"}, lock ${
         lit ? `${lit.path} drawn ${lit.drawn}` : "none"
-      }); road so far: ${road.slice(-8).join(" > ")}`,
+      }; ${x.purse}; guides queued ${s.guide.queue.join(", ") || "none"}); road so far: ${road.slice(-12).join(" > ")}`,
     );
   }
 }
@@ -370,6 +380,7 @@ function lookTask(page) {
     };
     return {
       task: { id: p?.mainTaskId ?? 0, count: p?.mainTaskCount ?? 0, done: p?.mainTaskStatus === 2 },
+      purse: p ? `diamonds ${p.gold}, money ${p.money}` : "",
       heroes: p?.heroes ?? [],
       top: top ? top.name || top.skinName || "?" : null,
       closable: top ? shown(`panelLayer/${top.name}/btnClose`) : false,
@@ -515,6 +526,12 @@ async function followTasks(t, page, tag, last) {
         await t.tap("FunctionBar/btnRole");
         await t.waitFor("panelLayer/1000");
         return "the roster, for the heroes the refusal asks for";
+      }
+      // The first-payment advert that a fight's end may bring up: its close.
+      if (top === "FirstPayTipsUI" && x.closable) {
+        await shot(`${x.task.id}-first-pay-advert`);
+        await leave(t, page, top);
+        return "the first-payment advert: closed";
       }
       if (top === "1005" && x.closable) {
         await t.settle("panelLayer/1005");

@@ -52,6 +52,7 @@ export class FirstPayTipsUI extends BasePane {
     super();
     registerWelfareSkins();
     this.skinName = "FirstPayTipsSkin";
+    this.name = "FirstPayTipsUI";
   }
 
   protected override createChildren(): void {
