@@ -34,12 +34,18 @@ const TAP_SKINS = [
   "BattleUnitPassSkin",
   "BattleFailedSkin",
   "DinnerStartSkin",
+  "TaoNiWinSkin",
 ];
 /**
  * Skins of the panels that go on by their one button: the child born, the beauty reveal's close when it
- * shows buttons, a cleared city's reward.
+ * shows buttons, a cleared city's reward, a raid streak's reward cards (a card turned, then the panel).
  */
-const BUTTON_SKINS = { HongyanBoySkin: "btnSubmit", HongyanGetSkin: "btnCancel", BattleResumeSkin: "btnGet" };
+const BUTTON_SKINS = {
+  HongyanBoySkin: "btnSubmit",
+  HongyanGetSkin: "btnCancel",
+  BattleResumeSkin: "btnGet",
+  TaoniSelectRewardSkin: "cell0",
+};
 /** Steps photographed once, besides each guide's first: the locks at the screen's edges and the way home. */
 const PHOTO_STEPS = ["guidefind:1", "guidefind:3", "guidefind:8", "guidebattle:7", "2004:5", "2003:4", "no guide:-10"];
 /** Scenes photographed once: the first reveal, the boss fight's script, the closing scene. */
@@ -445,6 +451,10 @@ const LEAVE_WHEN_DONE = [
   "10061",
   "10069",
   "90006",
+  "1015",
+  "101510",
+  "10153",
+  "10158",
 ];
 
 /**

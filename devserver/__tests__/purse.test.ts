@@ -266,6 +266,21 @@ describe("campaign rewards and promotions go through the purse", () => {
     expect(items()).toEqual([had[0]! + 2, had[1]! + 4]);
   });
 
+  it("the battle tutorial's lent strike, which sends no request, beats its scripted boss in the world too", async () => {
+    const strike = async (tutorial: boolean) => {
+      const h = await loggedIn();
+      if (tutorial) await h.ask(114, net.SetInfo.encode(net.SetInfo.create({ key: "14", value: "1" })).finish());
+      const money = h.world.balance(h.conn, "money")!;
+      await h.ask(292, wave(4, 1001));
+      const left = net.BattleBossInfoList.decode((await h.ask(291, new Uint8Array(0))).body!).hp;
+      return { left: Number(left), paid: h.world.balance(h.conn, "money")! - money };
+    };
+    // Stage 4's boss (1 000 000 HP) stands after the first hero alone; with the scripted lent strike it falls
+    // and pays its 1000 money, as the client credits it.
+    expect((await strike(false)).left).toBeGreaterThan(0);
+    expect(await strike(true)).toEqual({ left: 0, paid: 1000 });
+  });
+
   it("a promotion takes the merit of the office left; short merit is refused and keeps the office", async () => {
     const h = await loggedIn();
     // Office 5 needs 2500 merit (levelup.json).

@@ -12,7 +12,9 @@ import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { net } from "../../src/net/proto/generated/net.js";
+import { heroFigures } from "../figures.mjs";
 import { peopleOf } from "../people.mjs";
+import { changedSetting } from "./main.mjs";
 
 /** Command ids answered here. */
 export const BattleCmd = {
@@ -32,6 +34,14 @@ export const SOLDIER_ITEM_KIND = "22";
 /** The soldiers one soldier item gives (its item.json `par`), and the want-of-items refusal. */
 const SOLDIERS_PER_ITEM = 5000;
 const SOLDIER_ITEMS_SHORT = 518;
+
+/** The battle tutorial's setting, which a new role's client saves as the scripted boss fight begins. */
+const BATTLE_GUIDE = { key: "14", value: "1" };
+/**
+ * The battle tutorial's scripted boss fight: the role's first hero strikes (a request), then a hero of the
+ * roster's table at a high level is lent for the last strike, which the client plays without a request.
+ */
+const TUTORIAL_BOSS = { firstHero: 1001, lentHero: 2002, lentLevel: 200 };
 
 /** Hero fight states of the campaign boss. */
 const STATUS = { recover: 2, attacked: 3, recoveredAttack: 4 };
@@ -108,9 +118,18 @@ export function install(area) {
   /** @type {Map<object, number>} */
   const positions = new Map();
 
+  /** Roles whose scripted boss fight has had its lent strike. */
+  const lent = new Set();
+
   /** @param {unknown} conn */
   const roleOf = (conn) => world.roleOf(/** @type {object} */ (conn));
   const people = peopleOf(world);
+
+  /** Whether a strike is the first hero's in a new role's scripted boss fight, which a lent strike follows. */
+  const scriptedStrike = (/** @type {any} */ role, /** @type {number} */ heroId) =>
+    heroId === TUTORIAL_BOSS.firstHero &&
+    !lent.has(role) &&
+    changedSetting(role?.id ?? 0, BATTLE_GUIDE.key) === BATTLE_GUIDE.value;
 
   area.loginPart((_resp, role) => {
     people.stageOf.set(role.id, () => positions.get(role) ?? 0);
@@ -241,6 +260,12 @@ export function install(area) {
     const hero = people.heroes(/** @type {any} */ (role).id ?? 0).find((h) => h.id === heroId);
     if (hero && st.hp > 0) {
       st.hp = Math.max(0, st.hp - hero.power);
+      // The tutorial's lent strike follows the first hero's, with no request of its own.
+      if (st.hp > 0 && scriptedStrike(role, heroId)) {
+        lent.add(role);
+        const h = heroFigures({ id: TUTORIAL_BOSS.lentHero, lv: TUTORIAL_BOSS.lentLevel }, new Map(), 0);
+        st.hp = Math.max(0, st.hp - h.power);
+      }
       if (st.hp === 0) {
         payStage(req.conn, stage);
         positions.set(role, stage + 1);

@@ -163,6 +163,14 @@ export function mainLoginPart(resp, role, nowMs) {
   });
 }
 
+/**
+ * A setting the client changed for a role while the server runs (undefined when it changed none).
+ * @param {number} roleId @param {string} key
+ */
+export function changedSetting(roleId, key) {
+  return savedSettings.get(roleId)?.get(key);
+}
+
 /** @param {import("../areaHost.mjs").Area} area */
 export function install(area) {
   savedSettings.clear();
