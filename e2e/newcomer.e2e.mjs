@@ -160,6 +160,26 @@ const position = (s) =>
 const moveKey = (/** @type {Look} */ s, /** @type {TaskLook} */ x) =>
   `${position(s)}|${x.task.id}|${x.task.count}|${x.task.done}`;
 
+/** Where the client's money stands apart from the world's (for more than a reply's while): since which step. */
+const drift = { pair: "", looks: 0, first: "" };
+
+/**
+ * Notes the client's money against the world's: a difference that holds for three looks in a row (not a
+ * reply under way) is kept with the road's step before it, for the account of a stop, until they agree.
+ * @param {import("./support.mjs").TestContext} t
+ * @param {TaskLook} x
+ * @param {string[]} road
+ */
+function noteDrift(t, x, road) {
+  const q = t.server.received.at(-1);
+  const world = q ? t.server.world.balance(q.conn, "money") : undefined;
+  const pair = world === undefined || world === x.money ? "" : `client ${x.money}, world ${world}`;
+  drift.looks = pair && pair === drift.pair ? drift.looks + 1 : 0;
+  drift.pair = pair;
+  if (!pair) drift.first = "";
+  else if (drift.looks === 3) drift.first = `money ${pair} since ${road.at(-1) ?? "the start"}`;
+}
+
 /**
  * The one follow loop of the newcomer's road: it taps the lit control while a lock is drawn (checking that
  * it lies on the stage and that the tap moves the road on), the screen centre while a dialogue or a scene
@@ -187,6 +207,7 @@ async function follow(t, page, r) {
     await page.waitForTimeout(150);
     // Both reads go out at once: each waits for the page between frames, a quarter of a second on a phone.
     const [s, x] = await Promise.all([look(page), lookTask(page)]);
+    noteDrift(t, x, road);
     if (r.done(s, x, road)) return { road, task: x };
     // What the game said on the way, for the road's account.
     if (x.toast && x.toast !== toast) road.push(`toast 「${x.toast.replace(/\n/g, " ")}」`);
@@ -310,13 +331,18 @@ async function follow(t, page, r) {
       // The world's side of the stop: what it holds of the role's money and the last requests it took.
       const last = t.server.received.at(-1);
       const money = last ? t.server.world.balance(last.conn, "money") : undefined;
-      road.push(`world: money ${money}, last requests ${t.server.received.slice(-6).map((q) => q.cmd).join(", ")}`);
+      road.push(
+        `world: money ${money}, last requests ${t.server.received
+          .slice(-6)
+          .map((q) => q.cmd)
+          .join(", ")}`,
+      );
     }
     assert.ok(
       Date.now() - idleSince < STUCK_MS,
       `${where}: nothing to tap for ${STUCK_MS / 1000} s (panels ${s.panels.join(", ") || "none"}, top ${x.top ?? "none"}, lock ${
         lit ? `${lit.path} drawn ${lit.drawn}` : "none"
-      }; ${x.purse}; guides queued ${s.guide.queue.join(", ") || "none"}); road so far: ${road.slice(-12).join(" > ")}`,
+      }; ${x.purse}; ${drift.first || "money as the world's"}; guides queued ${s.guide.queue.join(", ") || "none"}); road so far: ${road.slice(-12).join(" > ")}`,
     );
   }
 }
@@ -387,6 +413,9 @@ function lookTask(page) {
     return {
       task: { id: p?.mainTaskId ?? 0, count: p?.mainTaskCount ?? 0, done: p?.mainTaskStatus === 2 },
       purse: p ? `diamonds ${p.gold}, money ${p.money}` : "",
+      money: p?.money ?? 0,
+      // An item offer whose item is not held: its use is greyed.
+      offerEmpty: top?.name === "ItemUse2UI" && ofTop("btnUse.touchEnabled") === false,
       heroes: p?.heroes ?? [],
       top: top ? top.name || top.skinName || "?" : null,
       closable: top ? shown(`panelLayer/${top.name}/btnClose`) : false,
@@ -484,9 +513,9 @@ async function followTasks(t, page, tag, last) {
     done: (_s, x) => x.task.id >= last || x.task.id < 0,
     act: async (s, x, shot) => {
       if (x.toast) hint = x.toast;
-      // A refusal that names the bag, or a bag's item (the want of soldiers names the 徵兵令), sends the
-      // player there.
-      if ((x.toast.includes("背包") || x.top === "BattleTipsUI") && !x.task.done) toBag = true;
+      // A refusal that names the bag, or an item the player does not hold (the want of soldiers offers the
+      // 徵兵令), sends the player to the bag.
+      if ((x.toast.includes("背包") || x.top === "BattleTipsUI" || x.offerEmpty) && !x.task.done) toBag = true;
       const top = x.top;
       // The promotion splash goes by a tap anywhere (a guide that the new office opened waits behind it).
       if (top === "10001" && x.promoted) {

@@ -59,6 +59,7 @@ describe("HUD taps", () => {
     const bar = FunctionBar.instance!;
     bar.group.visible = true;
     expect(tapSends("FunctionBar/group")).toEqual([]);
+    expect(hud.logs.take(/^error toast/)).toHaveLength(1);
     expect(() => tap(find(hud.stage, "FunctionBar/btnShop"))).toThrow(/would go to/);
   });
 

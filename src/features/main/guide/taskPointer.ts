@@ -92,13 +92,15 @@ export const TASK_POINTERS: Readonly<Record<number, readonly TaskControl[]>> = {
   11: LEVEL_UP,
   13: LEVEL_UP,
   // 擊敗山賊頭目: the wave's start (once the countdown is stopped, or after a lost wave), the boss fight's
-  // 出戰 (under its hero picker too), the boss's challenge and the chapter's next section.
+  // 出戰 (under its hero picker too), the boss's challenge and the chapter's next section; the soldier item
+  // that the want of soldiers offers, when held.
   8: [
     { panel: PanelNotify.UI_BATTLE_UNIT, part: "btnStart" },
     { panel: BOSS_FIGHT, part: "btnStart", over: BOSS_PICKER },
     { panel: BOSS_FIGHT, part: "btnStart" },
     { panel: PanelNotify.UI_BATTLE_BOSSTIPS, part: "btnAttack" },
     { panel: PanelNotify.UI_BATTLE_CHAPTER, part: "currentSectionItem" },
+    USE_OFFERED,
   ],
   // 尋訪一次: the visit button.
   9: [{ panel: PanelNotify.UI_FIND, part: "btnFind" }, USE_OFFERED],
