@@ -173,11 +173,12 @@ const drift = { pair: "", looks: 0, first: "" };
 function noteDrift(t, x, road) {
   const q = t.server.received.at(-1);
   const world = q ? t.server.world.balance(q.conn, "money") : undefined;
-  const pair = world === undefined || world === x.money ? "" : `client ${x.money}, world ${world}`;
-  drift.looks = pair && pair === drift.pair ? drift.looks + 1 : 0;
-  drift.pair = pair;
-  if (!pair) drift.first = "";
-  else if (drift.looks === 3) drift.first = `money ${pair} since ${road.at(-1) ?? "the start"}`;
+  const apart = world === undefined ? "" : `${x.money - world}`;
+  drift.looks = apart === drift.pair ? drift.looks + 1 : 0;
+  drift.pair = apart;
+  if (apart === "0" || !apart) drift.first = "";
+  else if (drift.looks === 3)
+    drift.first = `money client ${x.money}, world ${world} since ${road.at(-1) ?? "the start"}`;
 }
 
 /**

@@ -8,7 +8,7 @@ import { TASK_STATUS } from "../../../app/GameConfig";
 import { GlobalData } from "../../../app/GlobalData";
 import { GameLayerManager } from "../../../app/layers/GameLayerManager";
 import { PanelNotify } from "../../../app/PanelNotify";
-import { clearTimeout, setTimeout } from "../../../engine/clock";
+import { clearTimeout, clock, setTimeout } from "../../../engine/clock";
 import type { DisplayObject } from "../../../engine/DisplayObject";
 import { onReset } from "../../../engine/resets";
 import { Guide, shownOnStage } from "./Guide";
@@ -120,8 +120,10 @@ const RETRY_MS = 300;
 let retryId = -1;
 /** The control this pointer gave the finger last (another screen's own finger is left alone). */
 let pointed: DisplayObject | null = null;
-/** The control whose finger went (tapped or hidden) and the task's count then, while the screen stays up. */
-let spent: { control: DisplayObject; count: number } | null = null;
+/** The control whose finger went (tapped or hidden), the task's count and the time then. */
+let spent: { control: DisplayObject; count: number; at: number } | null = null;
+/** How long after a pointed tap a toast counts as its refusal. */
+const REFUSAL_WITHIN_MS = 3000;
 /**
  * A refusal after a pointed tap (short of diamonds, money, soldiers): the task, its count and the purse then.
  * Until one of them moves, the task's controls are not pointed at on any of its screens (the refusal says
@@ -149,27 +151,25 @@ export function showTaskPointer(): boolean {
   clearRetry();
   const p = GlobalData.playData;
   if (!p || p.mainTaskStatus === TASK_STATUS.COMPLETE) return false;
-  const upper = topPanel();
-  const layer = GameLayerManager.gameLayer().panelLayer;
-  const controls = (TASK_POINTERS[p.mainTaskId] ?? []).filter((c) => (c.over ?? c.panel) === upper?.name);
-  if (controls.length === 0 || !upper) {
-    spent = null;
-    return false;
-  }
   const finger = Guide.instance;
-  // The finger left the control it stood on (its tap, the control hidden). A refusal that shows after it
-  // holds the task's fingers back until the task, or what the player holds, moves.
-  if (pointed && finger.pointsAt !== pointed) spent = { control: pointed, count: p.mainTaskCount };
-  if (spent && spent.count !== p.mainTaskCount) spent = null;
+  // The finger left the control it stood on (its tap, the control hidden). A refusal that shows after it,
+  // whatever screen it brings up, holds the task's fingers back until the task, or what the player holds,
+  // moves.
+  if (pointed && finger.pointsAt !== pointed) spent = { control: pointed, count: p.mainTaskCount, at: clock.now };
+  if (spent && (spent.count !== p.mainTaskCount || clock.now - spent.at > REFUSAL_WITHIN_MS)) spent = null;
   const purse = purseOf(p);
   const toast = ErrorTips.getInstance().shownAt;
-
   if (spent && toast !== -1 && toast !== toastTaken) {
     toastTaken = toast;
+    spent = null;
     refusal = { task: p.mainTaskId, count: p.mainTaskCount, purse };
   }
   if (refusal && (refusal.task !== p.mainTaskId || refusal.count !== p.mainTaskCount || refusal.purse !== purse))
     refusal = null;
+  const upper = topPanel();
+  const layer = GameLayerManager.gameLayer().panelLayer;
+  const controls = (TASK_POINTERS[p.mainTaskId] ?? []).filter((c) => (c.over ?? c.panel) === upper?.name);
+  if (controls.length === 0 || !upper) return false;
   let at: TaskControl | null = null;
   let control: DisplayObject | null = null;
   for (const c of controls) {

@@ -79,6 +79,26 @@ describe("the soft finger on a main task's own screen", () => {
     expect(fingerAt()).toEqual({ x: part(hall, "grpEnter").x, y: part(hall, "grpEnter").y });
   });
 
+  it("a refusal counts though it brings up a screen of no task on top (an advert), and holds once it is gone", () => {
+    shell.player.mainTaskId = 8;
+    const fight = openPanel(PanelNotify.UI_BATTLE_UNIT, ["btnStart"]);
+    GuideManager.refresh();
+    tap(part(fight, "btnStart"));
+    showError("魔力不足，無法開戰");
+    const advert = openPanel("FirstPayTipsUI", ["btnClose"]);
+    GuideManager.refresh();
+    // The advert is read and closed once the toast has gone.
+    advance(4000);
+    closePanel(advert);
+    GuideManager.refresh();
+    advance(600);
+    expect(Guide.instance.imgFinger.parent).toBeNull();
+    shell.player.soldier = 10000;
+    advance(300);
+    expect(Guide.instance.pointsAt).toBe(part(fight, "btnStart"));
+    expect(shell.logs.take(/^error toast/)).toHaveLength(1);
+  });
+
   it("while a refusal holds, what it offers is still pointed at, and the level-up once it is used", () => {
     shell.player.mainTaskId = 11;
     const info = openPanel(PanelNotify.UI_HEROINFO, ["btnLvUp"]);
