@@ -160,6 +160,9 @@ const position = (s) =>
 const moveKey = (/** @type {Look} */ s, /** @type {TaskLook} */ x) =>
   `${position(s)}|${x.task.id}|${x.task.count}|${x.task.done}`;
 
+/** When the road must have ended: before the story's own time limit, so a loop fails with its road. */
+let roadDeadline = Number.POSITIVE_INFINITY;
+
 /** Where the client's money stands apart from the world's (for more than a reply's while): since which step. */
 const drift = { pair: "", looks: 0, first: "" };
 
@@ -227,6 +230,10 @@ async function follow(t, page, r) {
     }
     unsettled = 0;
     const where = `${guideName(s.guide)}, main task ${x.task.id} (${x.task.count}${x.task.done ? ", done" : ""})`;
+    assert.ok(
+      Date.now() < roadDeadline,
+      `${where}: the road ran out of time (a loop?); road so far: ${road.slice(-20).join(" > ")}`,
+    );
     if (lit?.drawn && lit.path) {
       const c = lit.control;
       assert.ok(c && lit.hole && lit.screen, `${where}: the lit control ${lit.path} is not on the screen`);
@@ -723,6 +730,7 @@ async function newAccount(t, view) {
  * @param {number} last the main task the road ends at
  */
 async function wholeRoad(t, view, tag, last) {
+  roadDeadline = Date.now() + timeoutMs - 30000;
   const page = await newAccount(t, view);
   const road = await followTutorial(t, page, tag);
   const guides = [...new Set(road.map((l) => l.split(":")[0]).filter((id) => !id.startsWith("-")))];
@@ -743,12 +751,12 @@ async function wholeRoad(t, view, tag, last) {
 }
 
 /**
- * Where the newcomer's road ends for now on the design screen: at main task 10 (舉辦一次宴會), once task 9's
- * visit is claimed. Task 8's fights, boss and the school guide that stage 6 opens now lead on by fingers; at
- * task 10 the small banquet's refusal (short of diamonds, naming the bag's diamond bag) is not yet followed
- * to the bag within the story's time.
+ * Where the newcomer's road ends for now on the design screen: at main task 11 (升級武將), once task 10's
+ * banquet is claimed. Task 8's lost waves and the want of soldiers lead to the bag's 募兵令, task 10's
+ * diamond refusal to the bag's 鑽石袋; at task 11 the last level-up leaves the client with money the world
+ * no longer holds, and the world refuses the next.
  */
-const LAST_TASK = 17;
+const LAST_TASK = 11;
 /** On the phone the road is walked as far: to main task 8, task 7's promotion claimed. */
 const PHONE_LAST_TASK = 8;
 /** The phone's size: 390 × 844 CSS pixels at device scale 3. */
