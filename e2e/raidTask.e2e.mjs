@@ -71,8 +71,13 @@ async function followFingers(t, tag, page) {
       await page.waitForTimeout(200);
       continue;
     }
-    // The finger bobs: let it stand where the control rests (an opening panel's tween over).
-    await t.settle(`panelLayer/${s.top}`);
+    // The finger bobs: let it stand where the control rests (an opening panel's tween over). A screen that
+    // went meanwhile (the board closed as the home's state came) is looked at again.
+    const rested = await t.settle(`panelLayer/${s.top}`).then(
+      () => true,
+      () => false,
+    );
+    if (!rested) continue;
     const at = await look(page);
     if (!at.tap || at.top !== s.top) continue;
     road.push(`${at.top}: ${at.under}`);
