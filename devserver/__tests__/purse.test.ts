@@ -281,6 +281,25 @@ describe("campaign rewards and promotions go through the purse", () => {
     expect(await strike(true)).toEqual({ left: 0, paid: 1000 });
   });
 
+  it("a visit's money, food and soldier results change the world's purse as the client applies them", async () => {
+    const h = await loggedIn();
+    const purse = () => ({ ...h.world.holdingsOf(h.conn)!.purse });
+    const before = purse();
+    const r = net.LookForResultInfo.decode(
+      (await h.ask(342, net.FourInteger.encode(net.FourInteger.create({ id1: 3 })).finish())).body!,
+    );
+    // 1001 (money +800), 2002 (food -200), 1003 (soldiers +800), by findevent.json's types.
+    expect(r.list.map((e) => [e.lv, e.exp])).toEqual([
+      [1001, 800],
+      [2002, -200],
+      [1003, 800],
+    ]);
+    const after = purse();
+    expect([after.money - before.money, after.food - before.food, after.soldier - before.soldier]).toEqual([
+      800, -200, 800,
+    ]);
+  });
+
   it("a promotion takes the merit of the office left; short merit is refused and keeps the office", async () => {
     const h = await loggedIn();
     // Office 5 needs 2500 merit (levelup.json).

@@ -65,6 +65,12 @@ const TRADE_START = 3;
 const EVENTS = [1001, 2002, 1003, 3003, 2005, 1006, 3010, 2008];
 /** The first visit of a fresh role: the meeting (findevent.json) with the beauty who then joins. */
 const FIRST_MEETING = { event: 3003, beauty: "hy018" };
+/** The purse a visit result of a findevent.json `type` changes (3, a beauty, changes none). */
+const VISIT_PURSE = /** @type {Record<number, "money" | "food" | "soldier">} */ ({
+  0: "money",
+  1: "food",
+  2: "soldier",
+});
 /** The push of a beauty who joined. */
 const HONGYAN_ADD_RESP = 221;
 
@@ -315,6 +321,7 @@ function installBounty(area) {
 
 /** Visits and relief. @param {import("../areaHost.mjs").Area} area */
 function installFind(area) {
+  const findEvents = tableOf("findevent");
   area.handle(RealmCmd.FIND_INFO, (req) => ({ body: net.OpenLookForInfo.encode(stateOf(req).find).finish() }));
   /** Fresh roles whose first visit was answered. @type {Set<number>} */
   const visited = new Set();
@@ -333,7 +340,11 @@ function installFind(area) {
     const list = [];
     for (let i = 0; i < n; i++) {
       const lv = meets && i === 0 ? FIRST_MEETING.event : EVENTS[s.visits++ % EVENTS.length];
-      list.push({ lv, exp: lv >= 3000 ? 5 : lv % 2 === 0 ? -200 : 800 });
+      const exp = lv >= 3000 ? 5 : lv % 2 === 0 ? -200 : 800;
+      list.push({ lv, exp });
+      // A money, food or soldier result changes the purse as the client applies it (a loss stops at 0).
+      const kind = VISIT_PURSE[Number(findEvents[String(lv)]?.type ?? -1)];
+      if (kind) area.world.credit(req.conn, kind, Math.max(exp, -(area.world.balance(req.conn, kind) ?? 0)));
     }
     if (meets) {
       const joined = net.StringParam.encode({ param: FIRST_MEETING.beauty }).finish();

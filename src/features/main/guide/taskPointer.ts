@@ -120,8 +120,8 @@ const RETRY_MS = 300;
 let retryId = -1;
 /** The control this pointer gave the finger last (another screen's own finger is left alone). */
 let pointed: DisplayObject | null = null;
-/** The control whose finger went (tapped or hidden), the task's count and the time then. */
-let spent: { control: DisplayObject; count: number; at: number } | null = null;
+/** A pointed control's finger went (tapped or hidden): the task's count and the time then. */
+let spent: { count: number; at: number } | null = null;
 /** How long after a pointed tap a toast counts as its refusal. */
 const REFUSAL_WITHIN_MS = 3000;
 /**
@@ -155,7 +155,10 @@ export function showTaskPointer(): boolean {
   // The finger left the control it stood on (its tap, the control hidden). A refusal that shows after it,
   // whatever screen it brings up, holds the task's fingers back until the task, or what the player holds,
   // moves.
-  if (pointed && finger.pointsAt !== pointed) spent = { control: pointed, count: p.mainTaskCount, at: clock.now };
+  if (pointed && finger.pointsAt !== pointed) {
+    spent = { count: p.mainTaskCount, at: clock.now };
+    pointed = null;
+  }
   if (spent && (spent.count !== p.mainTaskCount || clock.now - spent.at > REFUSAL_WITHIN_MS)) spent = null;
   const purse = purseOf(p);
   const toast = ErrorTips.getInstance().shownAt;
