@@ -515,6 +515,8 @@ async function followTasks(t, page, tag, last) {
   // The feature whose building a city guide pointed at last: its panel, left open once the guide has
   // ended on it, is shown and left by its close.
   let introduced = "";
+  // The heroes held when a refusal sent the player to the roster for more (-1: not sent).
+  let forHeroes = -1;
   return follow(t, page, {
     tag: `${tag}-task`,
     // After the last task's claim the world has no main task left (id -1).
@@ -567,8 +569,15 @@ async function followTasks(t, page, tag, last) {
         await t.settle("BagUI");
         return "the bag's red dot";
       }
+      // Back from the roster once the hero that the refusal asked for has joined.
+      if (top === "1000" && forHeroes >= 0 && x.heroes.length > forHeroes && x.closable) {
+        forHeroes = -1;
+        await leave(t, page, top);
+        return "1000: closed, the hero the refusal asked for called";
+      }
       if (!top && hint.includes("武將") && !x.task.done) {
         hint = "";
+        forHeroes = x.heroes.length;
         await shot(`${x.task.id}-heroes-needed`);
         await t.tap("FunctionBar/btnRole");
         await t.waitFor("panelLayer/1000");
@@ -682,7 +691,8 @@ async function followTasks(t, page, tag, last) {
         const { rows } = x.roster;
         const mark = rows.findIndex((/** @type {{ mark?: boolean }} */ r) => r.mark);
         await t.settle("panelLayer/1000");
-        const row = call >= 0 ? call : x.task.done ? -1 : mark;
+        // A marked row (a hero to level) is what the level tasks ask for.
+        const row = call >= 0 ? call : x.task.done || ![3, 11, 13].includes(x.task.id) ? -1 : mark;
         if (row < 0) return null;
         await shot(`${x.task.id}-roster-${call >= 0 ? "call" : "mark"}`);
         await t.tapRow("panelLayer/1000/list", row);

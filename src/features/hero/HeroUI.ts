@@ -109,6 +109,12 @@ export class HeroUI extends BasePane {
     heroLinks.softFinger(PanelNotify.UI_HERO, point ? this.tabBar.getRendererAt(1) : null);
   }
 
+  /** The finger placed while the roster was being built is placed again once its tab is on the stage. */
+  protected override onAddToStage(): void {
+    super.onAddToStage();
+    if (this.pointing) heroLinks.softFinger(PanelNotify.UI_HERO, this.tabBar.getRendererAt(1));
+  }
+
   /** Sorts the tab's model list in place and shows it (a copy with the trial hero first when pending). */
   sortHeroByType(type: number): void {
     const p = GlobalData.playData;

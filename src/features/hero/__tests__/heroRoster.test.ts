@@ -278,9 +278,10 @@ describe("trial hero, shards and marks", () => {
       softFinger: (_panel, control) => pointed.push(control ? ((control as { label?: string }).label ?? "?") : null),
     });
     const ui = open();
-    expect([ui.tab, pointed]).toEqual([0, ["未擁有"]]);
+    // Placed as the list is built and again once the roster is on the stage.
+    expect([ui.tab, pointed]).toEqual([0, ["未擁有", "未擁有"]]);
     ui.selectTab(1);
-    expect(pointed).toEqual(["未擁有", null]);
+    expect(pointed.at(-1)).toBeNull();
   });
 
   it("without a call waiting the roster points at nothing", () => {
