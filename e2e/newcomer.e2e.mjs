@@ -462,6 +462,8 @@ async function leave(t, page, name) {
   );
 }
 
+/** The panel a city guide's building opens, where it is not named as the guide (the jail's). */
+const INTRODUCED_PANEL = /** @type {Record<string, string>} */ ({ 1007: "FuluUI" });
 /** Guides of new functions' city buildings: each waits until no screen is open, then points at its building. */
 const CITY_GUIDES = ["1006", "1007", "1008", "1009", "1011", "1012", "1015", "1017"];
 
@@ -550,7 +552,7 @@ async function followTasks(t, page, tag, last) {
         return `${top}: closed, guide ${s.guide.id} waits for it`;
       }
       if (CITY_GUIDES.includes(s.guide.id ?? "")) introduced = s.guide.id ?? "";
-      if (!s.guide.id && introduced && top === introduced && x.closable) {
+      if (!s.guide.id && introduced && top === (INTRODUCED_PANEL[introduced] ?? introduced) && x.closable) {
         await t.settle(`panelLayer/${top}`);
         await shot(`${x.task.id}-${top}-introduced`);
         await leave(t, page, top);

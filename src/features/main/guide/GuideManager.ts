@@ -9,6 +9,7 @@ import { SceneManager } from "../../../app/scene/SceneManager";
 import { ConstData } from "../../../data/ConstData";
 import { SET_KEY } from "../../../data/model/SetInfo";
 import type { DisplayObject } from "../../../engine/DisplayObject";
+import { getRow } from "../../../data/config/tables";
 import { logOnce } from "../../../engine/log";
 import { onReset } from "../../../engine/resets";
 import type { TouchEvent } from "../../../engine/TouchEvent";
@@ -196,8 +197,10 @@ export class GuideManager {
    */
   static showCityOtherGuide(id: string): void {
     const guide = CITY_GUIDES[id];
-    if (!guide) {
-      logOnce(`guide:none:${id}`, `guide: no guide for "${id}", cleared`);
+    // A guide to a building the city does not have could never point: it ends at once.
+    const missing = !guide ? "no guide for" : getRow("build.json", id) ? "" : "no city building for";
+    if (missing) {
+      logOnce(`guide:none:${id}`, `guide: ${missing} "${id}", cleared`);
       GuideManager.currentGuide = null;
       GuideManager.refresh();
       return;

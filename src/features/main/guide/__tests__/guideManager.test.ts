@@ -95,6 +95,14 @@ describe("refresh", () => {
     expect(DialogDrama.getInstance().id).toBe("10001");
   });
 
+  it("a building guide to a building the city lacks (the raid's) ends at once, and the next one takes over", () => {
+    GuideManager.currentGuide = "1015";
+    GuideManager.wait2Guide.push("guidestart");
+    GuideManager.refresh();
+    expect(shell.logs.take(/^guide: /)).toEqual(['guide: no city building for "1015", cleared']);
+    expect(GuideManager.currentGuide).toBe("guidestart");
+  });
+
   it("an unlock that names no guide, with nothing queued, leaves no guide", () => {
     GuideManager.currentGuide = "100010";
     GuideManager.refresh();
