@@ -7,9 +7,9 @@
 import { GlobalData } from "../../../app/GlobalData";
 import { SceneManager } from "../../../app/scene/SceneManager";
 import { ConstData } from "../../../data/ConstData";
+import { getRow } from "../../../data/config/tables";
 import { SET_KEY } from "../../../data/model/SetInfo";
 import type { DisplayObject } from "../../../engine/DisplayObject";
-import { getRow } from "../../../data/config/tables";
 import { logOnce } from "../../../engine/log";
 import { onReset } from "../../../engine/resets";
 import type { TouchEvent } from "../../../engine/TouchEvent";
