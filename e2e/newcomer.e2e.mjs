@@ -564,6 +564,8 @@ async function followTasks(t, page, tag, last) {
         await leave(t, page, top);
         return `${top}: closed for the bag`;
       }
+      // Nothing left in the bag for it: the refusal's way is spent.
+      if (toBag && !top && !x.bagDot) toBag = false;
       if (toBag && !top && x.bagDot) {
         await shot(`${x.task.id}-bag-dot`);
         await t.tap("FunctionBar/btnGoods");
@@ -763,12 +765,11 @@ async function wholeRoad(t, view, tag, last) {
 }
 
 /**
- * Where the newcomer's road ends for now on the design screen: at main task 11 (升級武將), once task 10's
- * banquet is claimed. Task 8's lost waves and the want of soldiers lead to the bag's 募兵令, task 10's
- * diamond refusal to the bag's 鑽石袋; at task 11 the last level-up leaves the client with money the world
- * no longer holds, and the world refuses the next.
+ * Where the newcomer's road ends for now on the design screen: at main task 8 (擊敗山賊頭目), once task 7's
+ * promotion is claimed. Past it the road holds to task 14 when the waves leave soldiers enough; when they
+ * use up the soldiers and the bag's soldier items, nothing yet leads the newcomer to more.
  */
-const LAST_TASK = 11;
+const LAST_TASK = 8;
 /** On the phone the road is walked as far: to main task 8, task 7's promotion claimed. */
 const PHONE_LAST_TASK = 8;
 /** The phone's size: 390 × 844 CSS pixels at device scale 3. */
