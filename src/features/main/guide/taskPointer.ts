@@ -125,17 +125,18 @@ let spent: { count: number; at: number } | null = null;
 /** How long after a pointed tap a toast counts as its refusal. */
 const REFUSAL_WITHIN_MS = 3000;
 /**
- * A refusal after a pointed tap (short of diamonds, money, soldiers): the task, its count and the purse then.
+ * A refusal after a pointed tap (short of diamonds, money, soldiers): the task, its count and the purse then
+ * (`standing`).
  * Until one of them moves, the task's controls are not pointed at on any of its screens (the refusal says
  * where to get what is missing), only what the refusal itself offers.
  */
-let refusal: { task: number; count: number; purse: string } | null = null;
+let refusal: string | null = null;
 /** The toast last taken for a refusal: a toast is one refusal, however long it stays. */
 let toastTaken = -1;
 
-/** What the player holds of the currencies a task's control may spend. */
-function purseOf(p: NonNullable<typeof GlobalData.playData>): string {
-  return `${p.gold}|${p.money}|${p.foodstuff}|${p.soldier}`;
+/** The task, its count and what the player holds of the currencies a task's control may spend. */
+function standing(p: NonNullable<typeof GlobalData.playData>): string {
+  return `${p.mainTaskId}|${p.mainTaskCount}|${p.gold}|${p.money}|${p.foodstuff}|${p.soldier}`;
 }
 
 function shown(c: DisplayObject | null): c is DisplayObject {
@@ -160,15 +161,14 @@ export function showTaskPointer(): boolean {
     pointed = null;
   }
   if (spent && (spent.count !== p.mainTaskCount || clock.now - spent.at > REFUSAL_WITHIN_MS)) spent = null;
-  const purse = purseOf(p);
+  const now = standing(p);
   const toast = ErrorTips.getInstance().shownAt;
   if (spent && toast !== -1 && toast !== toastTaken) {
     toastTaken = toast;
     spent = null;
-    refusal = { task: p.mainTaskId, count: p.mainTaskCount, purse };
+    refusal = now;
   }
-  if (refusal && (refusal.task !== p.mainTaskId || refusal.count !== p.mainTaskCount || refusal.purse !== purse))
-    refusal = null;
+  if (refusal !== now) refusal = null;
   const upper = topPanel();
   const layer = GameLayerManager.gameLayer().panelLayer;
   const controls = (TASK_POINTERS[p.mainTaskId] ?? []).filter((c) => (c.over ?? c.panel) === upper?.name);
