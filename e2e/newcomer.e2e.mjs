@@ -5,7 +5,7 @@
 // points: the lit control's centre while a lock is drawn (a dark lock or a soft finger); the screen centre
 // while a dialogue or one of the tutorial's scenes waits for a tap (the beauty reveal, the favour scene, a
 // visit's result, the boss fight's bubbles and win, a won fight's panel, the closing scene, a new hero's
-// reveal, the promotion splash); the one button of the child-born panel; with nothing lit, the task icon
+// reveal, the promotion splash); the one button of a notice (the child born, a won duel's capture); with nothing lit, the task icon
 // and its panel's button (the task's link or its claim); the soft finger that a task's screen points at
 // what does the task (a business charge, the level-up, a fight's start, a visit, a banquet); a callable or
 // marked roster row and the promotion button; where a refusal names the bag or the heroes, the bag's red
@@ -21,8 +21,11 @@ import { SCREENSHOTS } from "./support.mjs";
 
 /** This story is about the tutorial: its page keeps the guides on. */
 export const tutorial = true;
-/** The whole chain, with the boss fight and its scripted waits, and the first main tasks: about 9 minutes. */
-export const timeoutMs = 660000;
+/**
+ * The whole chain, with the boss fight and its scripted waits, and the main tasks: the design screen's
+ * road to the last claim takes 5 to 6 minutes alone, the phone's to task 8 about 7 with others beside it.
+ */
+export const timeoutMs = 900000;
 
 /** Skins of the scenes that go on by a tap anywhere. */
 const TAP_SKINS = [
@@ -38,13 +41,15 @@ const TAP_SKINS = [
 ];
 /**
  * Skins of the panels that go on by their one button: the child born, the beauty reveal's close when it
- * shows buttons, a cleared city's reward, a raid streak's reward cards (a card turned, then the panel).
+ * shows buttons, a cleared city's reward, a raid streak's reward cards (a card turned, then the panel), a
+ * won duel's capture notice.
  */
 const BUTTON_SKINS = {
   HongyanBoySkin: "btnSubmit",
   HongyanGetSkin: "btnCancel",
   BattleResumeSkin: "btnGet",
   TaoniSelectRewardSkin: "cell0",
+  FuluZhuaBuTipsSkin: "btnSubimt",
 };
 /** Steps photographed once, besides each guide's first: the locks at the screen's edges and the way home. */
 const PHOTO_STEPS = ["guidefind:1", "guidefind:3", "guidefind:8", "guidebattle:7", "2004:5", "2003:4", "no guide:-10"];
@@ -420,7 +425,7 @@ function lookTask(page) {
     };
     return {
       task: { id: p?.mainTaskId ?? 0, count: p?.mainTaskCount ?? 0, done: p?.mainTaskStatus === 2 },
-      purse: p ? `diamonds ${p.gold}, money ${p.money}` : "",
+      purse: p ? `diamonds ${p.gold}, money ${p.money}, food ${p.food}, soldiers ${p.soldier}` : "",
       money: p?.money ?? 0,
       // An item offer whose item is not held: its use is greyed.
       offerEmpty: top?.name === "ItemUse2UI" && ofTop("btnUse.touchEnabled") === false,
@@ -490,10 +495,11 @@ const LEAVE_WHEN_DONE = [
   "10061",
   "10069",
   "90006",
-  "1015",
+  "90007",
   "101510",
   "10153",
   "10158",
+  "ItemUse2UI",
 ];
 
 /**
@@ -514,6 +520,7 @@ async function followTasks(t, page, tag, last) {
   // The last refusal toast seen: one that names the heroes (a raid's unlock condition) sends the player
   // to the roster.
   let hint = "";
+  let toastSeen = "";
   // The feature whose building a city guide pointed at last: its panel, left open once the guide has
   // ended on it, is shown and left by its close.
   let introduced = "";
@@ -524,7 +531,9 @@ async function followTasks(t, page, tag, last) {
     // After the last task's claim the world has no main task left (id -1).
     done: (_s, x) => x.task.id >= last || x.task.id < 0,
     act: async (s, x, shot) => {
-      if (x.toast) hint = x.toast;
+      // A toast is one refusal, however long it stays up.
+      if (x.toast && x.toast !== toastSeen) hint = x.toast;
+      toastSeen = x.toast;
       // A refusal that names the bag, or an item the player does not hold (the want of soldiers offers the
       // 徵兵令), sends the player to the bag.
       if ((x.toast.includes("背包") || x.top === "BattleTipsUI" || x.offerEmpty) && !x.task.done) toBag = true;
@@ -551,8 +560,13 @@ async function followTasks(t, page, tag, last) {
         await leave(t, page, top);
         return `${top}: closed, guide ${s.guide.id} waits for it`;
       }
-      if (CITY_GUIDES.includes(s.guide.id ?? "")) introduced = s.guide.id ?? "";
-      if (!s.guide.id && introduced && top === (INTRODUCED_PANEL[introduced] ?? introduced) && x.closable) {
+      // The next city guide, waiting for the screens to close, leaves the panel that the last one showed as
+      // the one to leave.
+      const shownBy = (/** @type {string} */ id) => INTRODUCED_PANEL[id] ?? id;
+      if (CITY_GUIDES.includes(s.guide.id ?? "") && !(introduced && top === shownBy(introduced)))
+        introduced = s.guide.id ?? "";
+      const next = unseen && s.guide.id !== introduced;
+      if ((!s.guide.id || next) && introduced && top === shownBy(introduced) && x.closable) {
         await t.settle(`panelLayer/${top}`);
         await shot(`${x.task.id}-${top}-introduced`);
         await leave(t, page, top);
@@ -754,22 +768,24 @@ async function wholeRoad(t, view, tag, last) {
 
   const tasks = await followTasks(t, page, tag, last);
   const steps = tasks.road.join(" > ");
-  for (const want of ["call row", "soft finger on 2001", "soft finger on 10002", "the first-payment page: closed"])
-    assert.ok(steps.includes(want), `the road passes "${want}": ${steps}`);
+  const wants = ["call row", "soft finger on 2001", "soft finger on 10002", "the first-payment page: closed"];
+  // Past task 8: the visit, the banquet, the raid's duel and the summon, each by its soft finger.
+  if (last > 16)
+    wants.push("soft finger on 2006", "soft finger on 10062", "soft finger on 101510", "soft finger on 90006");
+  for (const want of wants) assert.ok(steps.includes(want), `the road passes "${want}": ${steps}`);
   assert.ok(tasks.task.heroes.includes(2002), `秦烈 joined the roster: ${JSON.stringify(tasks.task.heroes)}`);
   // The first-payment page came once, after the first main tasks.
   assert.equal(steps.split("the first-payment page").length - 1, 1, steps);
   const firstPayAt = tasks.road.findIndex((l) => l.includes("first-payment page"));
   assert.ok(!/main task [123] /.test(tasks.road[firstPayAt]), `the first-payment page waits for task 4: ${steps}`);
-  await t.screenshot(`${tag}-task-${last}`);
+  await t.screenshot(tasks.task.task.id < 0 ? `${tag}-tasks-claimed` : `${tag}-task-${last}`);
 }
 
 /**
- * Where the newcomer's road ends for now on the design screen: at main task 8 (擊敗山賊頭目), once task 7's
- * promotion is claimed. Past it the road holds to task 14 when the waves leave soldiers enough; when they
- * use up the soldiers and the bag's soldier items, nothing yet leads the newcomer to more.
+ * Where the newcomer's road ends on the design screen: past main task 16 (招募英雄), every main task claimed
+ * (the world then names none).
  */
-const LAST_TASK = 8;
+const LAST_TASK = 17;
 /** On the phone the road is walked as far: to main task 8, task 7's promotion claimed. */
 const PHONE_LAST_TASK = 8;
 /** The phone's size: 390 × 844 CSS pixels at device scale 3. */

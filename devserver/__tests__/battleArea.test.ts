@@ -1,10 +1,14 @@
 // The wave fight's demo answer, through the area host with the demo player of every area.
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { net } from "../../src/net/proto/generated/net.js";
 import { DEMO_AREAS } from "../../test/support/demoWorld";
-import { AreaHost, type AreaReply, type AreaRequest } from "../areaHost.mjs";
+import { AreaHost, type AreaReply, type AreaRequest, loadAreas } from "../areaHost.mjs";
 import { attackReply, BattleCmd } from "../areas/battle.mjs";
-import { DemoWorld } from "../world.mjs";
+import { DemoWorld, type Role } from "../world.mjs";
+
+const CONFIG = join(__dirname, "../../resource/config");
 
 async function attack(body: Uint8Array): Promise<AreaReply> {
   const host = new AreaHost(new DemoWorld());
@@ -65,5 +69,50 @@ describe("the campaign boss", () => {
     const use = (n: number) => net.ItemSpec.encode(net.ItemSpec.create({ itemId: "I20213", itemCount: n })).finish();
     expect((await ask(201, use(3))).code).toBeUndefined();
     expect((await ask(201, use(0))).code).toBe(2);
+  });
+});
+
+describe("the demo tables' first chapter", () => {
+  const rows = (name: string): Record<string, Record<string, string>> =>
+    Object.values(JSON.parse(readFileSync(join(CONFIG, `${name}.json`), "utf8")))[0] as never;
+
+  it("a new role's soldiers, with the soldier items of its bag and of main tasks 1 to 7, win task 8's five waves", async () => {
+    const world = new DemoWorld({ now: () => 1_800_000_000_000 });
+    const host = new AreaHost(world);
+    host.install(await loadAreas());
+    const conn: AreaRequest["conn"] = { send: () => {}, reply: () => {} };
+    const role: Role = { id: 10011, name: "新人", sex: 1, iconIndex: 1, created: true, createTime: 0 };
+    world.roles.set("1:new", role);
+    world.sessions.set(conn, { aid: "new", serverId: 1 });
+    const login = net.LoginResp.decode(world.loginBody(role, 1));
+    const ask = async (cmd: number, body: Uint8Array) => {
+      const req: AreaRequest = { cmd, sequence: 1, body, conn };
+      return ((await host.handlerOf(req)?.(req)) ?? {}) as { body?: Uint8Array; code?: number };
+    };
+    const tasks = rows("task");
+    const items = rows("item");
+    const rewards = [1, 2, 3, 4, 5, 6, 7].flatMap((id) =>
+      tasks[id].itemid.split(";").map((e) => e.split(",") as [string, string]),
+    );
+    world.give(
+      conn,
+      rewards.map(([id, n]) => [id, Number(n)]),
+    );
+    const soldierItems = [...(login.itemList?.itemSpec ?? []).map((s) => s.itemId ?? ""), ...rewards.map(([id]) => id)]
+      .filter((id, i, all) => all.indexOf(id) === i)
+      .filter((id) => items[id]?.magic === "M_AddSoldier" || items[id]?.type === "22");
+    expect(soldierItems.length).toBeGreaterThan(0);
+    for (const id of soldierItems) {
+      const spec = net.ItemSpec.encode({ itemId: id, itemCount: world.count(conn, id) ?? 0 }).finish();
+      expect((await ask(201, spec)).code).toBeUndefined();
+    }
+    // The tutorial's boss is stage 4; task 8 counts the next five wins, with the first hero still at level 1.
+    const outcomes = [];
+    for (let stage = 5; stage <= 9; stage++) {
+      const reply = await ask(BattleCmd.BATTLE_ATTACK, net.BattleReq.encode({ battleId: stage, heroId: 0 }).finish());
+      outcomes.push(Number(net.BattleReq.decode(reply.body ?? new Uint8Array(0)).index));
+    }
+    expect(outcomes).toEqual([0, 0, 0, 0, 0]);
+    expect(world.balance(conn, "soldier")).toBeGreaterThan(0);
   });
 });

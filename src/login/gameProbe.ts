@@ -17,6 +17,8 @@ export interface PlayerSnapshot {
   level: number;
   gold: number;
   money: number;
+  food: number;
+  soldier: number;
   heroes: number[];
   beauties: string[];
   mainTaskId: number;
@@ -100,6 +102,8 @@ export function installGameProbe(panel: () => LoginPanelState | null): void {
         level: p.level,
         gold: p.gold,
         money: p.money,
+        food: p.foodstuff,
+        soldier: p.soldier,
         heroes: p.heroDatas.map((h) => h.id),
         beauties: p.hongyanDatas.filter((h) => h.isGet).map((h) => h.id),
         mainTaskId: p.mainTaskId,

@@ -125,8 +125,8 @@ let spent: { count: number; at: number } | null = null;
 /** How long after a pointed tap a toast counts as its refusal. */
 const REFUSAL_WITHIN_MS = 3000;
 /**
- * A refusal after a pointed tap (short of diamonds, money, soldiers): the task, its count and the purse then
- * (`standing`).
+ * A refusal after a pointed tap (short of diamonds, money, soldiers, heroes): the task, its count and what
+ * the player held then (`standing`).
  * Until one of them moves, the task's controls are not pointed at on any of its screens (the refusal says
  * where to get what is missing), only what the refusal itself offers.
  */
@@ -134,9 +134,12 @@ let refusal: string | null = null;
 /** The toast last taken for a refusal: a toast is one refusal, however long it stays. */
 let toastTaken = -1;
 
-/** The task, its count and what the player holds of the currencies a task's control may spend. */
+/**
+ * The task, its count and what the player holds that a task's control may need: the currencies it may
+ * spend and the heroes (the raid opens with a third).
+ */
 function standing(p: NonNullable<typeof GlobalData.playData>): string {
-  return `${p.mainTaskId}|${p.mainTaskCount}|${p.gold}|${p.money}|${p.foodstuff}|${p.soldier}`;
+  return `${p.mainTaskId}|${p.mainTaskCount}|${p.gold}|${p.money}|${p.foodstuff}|${p.soldier}|${p.heroDatas.length}`;
 }
 
 function shown(c: DisplayObject | null): c is DisplayObject {
@@ -151,7 +154,12 @@ function shown(c: DisplayObject | null): c is DisplayObject {
 export function showTaskPointer(): boolean {
   clearRetry();
   const p = GlobalData.playData;
-  if (!p || p.mainTaskStatus === TASK_STATUS.COMPLETE) return false;
+  if (!p || p.mainTaskStatus === TASK_STATUS.COMPLETE) {
+    // The finger then goes to the task's claim: no tap of this task's control is waiting for its refusal.
+    pointed = null;
+    spent = null;
+    return false;
+  }
   const finger = Guide.instance;
   // The finger left the control it stood on (its tap, the control hidden). A refusal that shows after it,
   // whatever screen it brings up, holds the task's fingers back until the task, or what the player holds,

@@ -99,6 +99,39 @@ describe("the soft finger on a main task's own screen", () => {
     expect(shell.logs.take(/^error toast/)).toHaveLength(1);
   });
 
+  it("a refusal that asks for a hero (the raid's lock) holds until one joins", () => {
+    shell.player.mainTaskId = 14;
+    const board = openPanel("TaoNiLogUI", ["btnClose"]);
+    GuideManager.refresh();
+    tap(part(board, "btnClose"));
+    showError("擁有3位武將後開啟，武將可在英雄中招募");
+    advance(600);
+    expect(Guide.instance.imgFinger.parent).toBeNull();
+    shell.player.heroDatas.push(shell.player.heroDatas[0]);
+    advance(300);
+    expect(Guide.instance.pointsAt).toBe(part(board, "btnClose"));
+    expect(shell.logs.take(/^error toast/)).toHaveLength(1);
+  });
+
+  it("a toast as the next task begins is not taken for a refusal of the finished task's last tap", () => {
+    shell.player.mainTaskId = 11;
+    const info = openPanel(PanelNotify.UI_HEROINFO, ["btnLvUp"]);
+    GuideManager.refresh();
+    expect(Guide.instance.pointsAt).toBe(part(info, "btnLvUp"));
+    shell.player.mainTaskStatus = TASK_STATUS.COMPLETE;
+    GuideManager.refresh();
+    // The claim's finger, then the next task and a toast of its own screen's road.
+    Guide.instance.closeGuide();
+    closePanel(info);
+    shell.player.mainTaskId = 14;
+    shell.player.mainTaskStatus = TASK_STATUS.UNCOMPLETE;
+    showError("擁有3位武將後開啟，武將可在英雄中招募");
+    const board = openPanel("TaoNiLogUI", ["btnClose"]);
+    GuideManager.refresh();
+    expect(Guide.instance.pointsAt).toBe(part(board, "btnClose"));
+    expect(shell.logs.take(/^error toast/)).toHaveLength(1);
+  });
+
   it("while a refusal holds, what it offers is still pointed at, and the level-up once it is used", () => {
     shell.player.mainTaskId = 11;
     const info = openPanel(PanelNotify.UI_HEROINFO, ["btnLvUp"]);
