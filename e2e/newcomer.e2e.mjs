@@ -5,14 +5,15 @@
 // points: the lit control's centre while a lock is drawn (a dark lock or a soft finger); the screen centre
 // while a dialogue or one of the tutorial's scenes waits for a tap (the beauty reveal, the favour scene, a
 // visit's result, the boss fight's bubbles and win, a won fight's panel, the closing scene, a new hero's
-// reveal, the promotion splash); the one button of a notice (the child born, a won duel's capture); with nothing lit, the task icon
-// and its panel's button (the task's link or its claim); the soft finger that a task's screen points at
-// what does the task (a business charge, the level-up, a fight's start, a visit, a banquet); a callable or
-// marked roster row and the promotion button; where a refusal names the bag or the heroes, the bag's red
-// dots (the function bar's, the cell's, its Use) or the roster; and close buttons (a screen whose task is
-// done, a feature's panel that its city guide showed, the first-payment page). It fails, naming the
-// guide, its step and the control's path, when a lit control has no size, lies outside the stage, or a
-// tap on it does not move the road on, and when nothing is there to tap for 40 s.
+// reveal, the promotion splash); the one button of a notice (the child born, a won duel's capture); with
+// nothing lit, the task icon and its panel's button (the task's link or its claim); the soft finger that a
+// task's screen points at what does the task (a business charge, the level-up, a fight's start, a visit, a
+// banquet, a raid's duel, a summon); a callable or marked roster row and the promotion button; where a
+// refusal names the bag or the heroes, the bag's red dots (the function bar's, the cell's, its Use) or the
+// roster; and close buttons (a screen whose task is done, a feature's panel that its city guide showed, the
+// first-payment page). It fails, naming the guide, its step and the control's path, when a lit control has
+// no size, lies outside the stage, or a tap on it does not move the road on, and when nothing is there to
+// tap for 40 s.
 import assert from "node:assert/strict";
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";

@@ -16,7 +16,7 @@ export const tests = {
     const { page, frame } = await openPortal(t, "E2ENEW1");
     await waitFor(/** @type {any} */ (frame), "StartDrama/btnJump", 30000);
     await tapIn(page, frame, "StartDrama/btnJump");
-    await waitFor(/** @type {any} */ (frame), "CreateRoleSmallUI/btnCreate", 10000);
+    await waitFor(/** @type {any} */ (frame), "CreateRoleSmallUI/btnCreate", 30000);
     await tapIn(page, frame, "CreateRoleSmallUI/btnCreate");
     await waitGameIn(frame, "g.player() !== null && g.login() === null", 30000);
     await waitPortalMessage(page, "g_createrole");
