@@ -4,9 +4,10 @@ import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { net } from "../../src/net/proto/generated/net.js";
 import { DEMO_AREAS } from "../../test/support/demoWorld";
-import { AreaHost, type AreaReply, type AreaRequest, loadAreas } from "../areaHost.mjs";
+import { AreaHost, type AreaReply, type AreaRequest } from "../areaHost.mjs";
 import { attackReply, BattleCmd } from "../areas/battle.mjs";
 import { DemoWorld, type Role } from "../world.mjs";
+import { loggedInRole } from "./askArea";
 
 const CONFIG = join(__dirname, "../../resource/config");
 
@@ -77,18 +78,8 @@ describe("the demo tables' first chapter", () => {
     Object.values(JSON.parse(readFileSync(join(CONFIG, `${name}.json`), "utf8")))[0] as never;
 
   it("a new role's soldiers, with the soldier items of its bag and of main tasks 1 to 7, win task 8's five waves", async () => {
-    const world = new DemoWorld({ now: () => 1_800_000_000_000 });
-    const host = new AreaHost(world);
-    host.install(await loadAreas());
-    const conn: AreaRequest["conn"] = { send: () => {}, reply: () => {} };
     const role: Role = { id: 10011, name: "新人", sex: 1, iconIndex: 1, created: true, createTime: 0 };
-    world.roles.set("1:new", role);
-    world.sessions.set(conn, { aid: "new", serverId: 1 });
-    const login = net.LoginResp.decode(world.loginBody(role, 1));
-    const ask = async (cmd: number, body: Uint8Array) => {
-      const req: AreaRequest = { cmd, sequence: 1, body, conn };
-      return ((await host.handlerOf(req)?.(req)) ?? {}) as { body?: Uint8Array; code?: number };
-    };
+    const { world, conn, login, ask } = await loggedInRole(role);
     const tasks = rows("task");
     const items = rows("item");
     const rewards = [1, 2, 3, 4, 5, 6, 7].flatMap((id) =>

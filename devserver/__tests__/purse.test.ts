@@ -6,29 +6,13 @@ import { DailyCmd, DailyRefusal } from "../areas/daily.mjs";
 import { MALL_NO_GOLD, MallCmd, mallCues } from "../areas/mall.mjs";
 import { peopleOf } from "../people.mjs";
 import { DemoWorld, type Role } from "../world.mjs";
+import { loggedInRole } from "./askArea";
 
 /** Every area on one host, and a returning demo player logged in on one connection. */
 async function loggedIn() {
-  const world = new DemoWorld({ now: () => 1_800_000_000_000 });
-  const host = new AreaHost(world);
-  host.install(await loadAreas());
-  const sent: { cmd: number; body: Uint8Array | null }[] = [];
-  const conn = {
-    send: (cmd: number, body?: Uint8Array | null) => void sent.push({ cmd, body: body ?? null }),
-    reply: (r: AreaRequest, reply: { body?: Uint8Array; code?: number } = {}) =>
-      void sent.push({ cmd: r.cmd, body: reply.body ?? null }),
-  };
   const role: Role = { id: 10001, name: "測試玩家", sex: 1, iconIndex: 1, created: false, createTime: 0 };
-  world.roles.set("1:demo", role);
-  world.sessions.set(conn, { aid: "demo", serverId: 1 });
-  const login = net.LoginResp.decode(world.loginBody(role, 1));
-  const ask = async (cmd: number, body: Uint8Array) => {
-    const req: AreaRequest = { cmd, sequence: 1, body, conn };
-    const handler = host.handlerOf(req);
-    if (!handler) throw new Error(`no answer for ${cmd}`);
-    return ((await handler(req)) ?? {}) as { body?: Uint8Array; code?: number };
-  };
-  return { world, conn, sent, ask, gold: Number(login.userProfile?.gold) };
+  const h = await loggedInRole(role);
+  return { ...h, gold: Number(h.login.userProfile?.gold) };
 }
 
 const fund = (key: string) => net.StringParam.encode({ param: key }).finish();
