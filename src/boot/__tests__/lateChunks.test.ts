@@ -52,7 +52,8 @@ describe("late chunks", () => {
     expect(a).toEqual({ mainArea: "shell/main" });
     expect(b).toBe(a);
     expect(c).toEqual({ mainArea: "shell/main" });
-    expect(p.ran).toEqual(["areas", "other"]);
+    // Each once; the two members are checked apart, so either may run first.
+    expect([...p.ran].sort()).toEqual(["areas", "other"]);
     expect(p.fetched).toEqual(["areas.cfg?v=1"]);
   });
 
