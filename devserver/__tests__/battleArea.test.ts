@@ -1,15 +1,12 @@
 // The wave fight's demo answer, through the area host with the demo player of every area.
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { net } from "../../src/net/proto/generated/net.js";
 import { DEMO_AREAS } from "../../test/support/demoWorld";
 import { AreaHost, type AreaReply, type AreaRequest } from "../areaHost.mjs";
 import { attackReply, BattleCmd } from "../areas/battle.mjs";
+import { configTable } from "../figures.mjs";
 import { DemoWorld, type Role } from "../world.mjs";
 import { loggedInRole } from "./askArea";
-
-const CONFIG = join(__dirname, "../../resource/config");
 
 async function attack(body: Uint8Array): Promise<AreaReply> {
   const host = new AreaHost(new DemoWorld());
@@ -74,14 +71,11 @@ describe("the campaign boss", () => {
 });
 
 describe("the demo tables' first chapter", () => {
-  const rows = (name: string): Record<string, Record<string, string>> =>
-    Object.values(JSON.parse(readFileSync(join(CONFIG, `${name}.json`), "utf8")))[0] as never;
-
   it("a new role's soldiers, with the soldier items of its bag and of main tasks 1 to 7, win task 8's five waves", async () => {
     const role: Role = { id: 10011, name: "新人", sex: 1, iconIndex: 1, created: true, createTime: 0 };
     const { world, conn, login, ask } = await loggedInRole(role);
-    const tasks = rows("task");
-    const items = rows("item");
+    const tasks: Record<string, Record<string, string>> = configTable("task");
+    const items: Record<string, Record<string, string>> = configTable("item");
     const rewards = [1, 2, 3, 4, 5, 6, 7].flatMap((id) =>
       tasks[id].itemid.split(";").map((e) => e.split(",") as [string, string]),
     );
