@@ -83,9 +83,10 @@ describe("the demo tables' first chapter", () => {
       conn,
       rewards.map(([id, n]) => [id, Number(n)]),
     );
-    const soldierItems = [...(login.itemList?.itemSpec ?? []).map((s) => s.itemId ?? ""), ...rewards.map(([id]) => id)]
-      .filter((id, i, all) => all.indexOf(id) === i)
-      .filter((id) => items[id]?.magic === "M_AddSoldier" || items[id]?.type === "22");
+    const ids = [...(login.itemList?.itemSpec ?? []).map((s) => s.itemId ?? ""), ...rewards.map(([id]) => id)];
+    const soldierItems = [...new Set(ids)].filter(
+      (id) => items[id]?.magic === "M_AddSoldier" || items[id]?.type === "22",
+    );
     expect(soldierItems.length).toBeGreaterThan(0);
     for (const id of soldierItems) {
       const spec = net.ItemSpec.encode({ itemId: id, itemCount: world.count(conn, id) ?? 0 }).finish();
