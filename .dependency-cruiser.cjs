@@ -66,10 +66,10 @@ module.exports = {
     },
     {
       name: "no-tooling-in-src",
-      comment: "Nothing in src imports the local world server, the tests, the benchmarks or the dev pages.",
+      comment: "Nothing in src imports the local world server, the tests, the benchmarks, the dev pages or the art generator.",
       severity: "error",
       from: { path: "^src/" },
-      to: { path: "^(devserver|test|e2e|bench|dev)/" },
+      to: { path: "^(devserver|test|e2e|bench|dev|art)/" },
     },
   ],
   options: {

@@ -27,6 +27,7 @@ export const SCREENSHOTS = join(ROOT, "e2e", "screenshots");
  * @property {Page | null} page the page opened by `open`
  * @property {string[]} pageErrors uncaught page errors so far
  * @property {string[]} consoleLines console errors and warnings of the page
+ * @property {string[]} missingFiles files under /resource/ the server answered "not found" for (pictures, clips, tables)
  * @property {string[]} crashes pages whose renderer crashed (a crash always fails the test)
  * @property {boolean} allowPageErrors set to true when a test expects the page to throw
  * @property {(opts?: Parameters<typeof openPage>[2]) => Promise<Page>} open opens the client (see `openPage`)
@@ -208,7 +209,31 @@ export function watchPage(t, page) {
   page.on("console", (msg) => {
     if (msg.type() === "error" || msg.type() === "warning") t.consoleLines.push(`${msg.type()}: ${msg.text()}`);
   });
+  page.on("response", (res) => {
+    if (res.status() !== 404) return;
+    const path = new URL(res.url()).pathname;
+    if (path.startsWith("/resource/") && !t.missingFiles.includes(path)) t.missingFiles.push(path);
+  });
   t.page = page;
+}
+
+/**
+ * Whether a file of resource/ is the art's: a picture, or an animation's data (not a sound, not a table).
+ * @param {string} path the URL path, "/resource/…"
+ */
+export function isArtFile(path) {
+  return /\.(png|jpe?g)$/i.test(path) || /^\/resource\/mc\/.*\.json$/.test(path);
+}
+
+/**
+ * Writes the files a story's pages asked for and did not find to `e2e/screenshots/missing/STORY.txt`.
+ * @param {string} story
+ * @param {string[]} files
+ */
+export function reportMissing(story, files) {
+  const dir = join(SCREENSHOTS, "missing");
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(join(dir, `${story.replace(/[^\w >.-]/g, "_")}.txt`), `${[...files].sort().join("\n")}\n`);
 }
 
 /**

@@ -186,6 +186,8 @@ export type Underlay = Overlay;
 export interface Surroundings {
   over?: readonly Overlay[];
   under?: readonly Underlay[];
+  /** Whether the art folder has a picture (a resource key or a URL); given, a placeholder drawn for one it lacks is a finding. */
+  art?: (name: string) => boolean;
 }
 
 /** How close to the screen's side edges a control may come. */
@@ -321,6 +323,15 @@ export function auditPanel(
     if (!(obj instanceof Button)) continue;
     const art = onlyMissingArt(obj);
     if (art) add(obj, `control shows only the missing picture "${art}"`, fmt(b));
+  }
+  if (around.art) {
+    const seen = new Set<string>();
+    for (const { obj, box: b } of leaves) {
+      const t = obj instanceof Bitmap ? obj.texture : null;
+      if (!t?.missing || !(obj as Bitmap).drawMissing || seen.has(t.key) || around.art(t.key)) continue;
+      seen.add(t.key);
+      add(obj, `missing art on screen: "${t.key}"`, fmt(b));
+    }
   }
   const drawn = dialogBox(leaves);
   if (drawn) {

@@ -95,6 +95,24 @@ function pictureButtonDialog(withLabel: boolean): Group {
   return g;
 }
 
+/** A dialog showing a hero's card and the finger of a guide, as missing pictures (or the finger hidden). */
+function artDialog(fingerShown: boolean): Group {
+  const g = dialog(300, 500);
+  const card = new Image(Texture.createMissing("resource/image2d/hero/card/1001.png", 180, 240));
+  card.y = 100;
+  const finger = new Image(Texture.createMissing("guide1_png", 72, 86));
+  finger.visible = fingerShown;
+  const quiet = new Image(Texture.createMissing("resource/image2d/headpop/none.png", 40, 40));
+  quiet.drawMissing = false;
+  g.addChild(card);
+  g.addChild(finger);
+  g.addChild(quiet);
+  return g;
+}
+
+/** An art folder that holds the hero cards only. */
+const CARDS_ONLY: Surroundings = { art: (name) => name.startsWith("resource/image2d/hero/card/") };
+
 function audit(panel: Group, around: Surroundings = {}): string[] {
   const { stage } = createTestStage();
   stage.addChild(panel);
@@ -132,6 +150,8 @@ describe("screen audit checks", () => {
       /control shows only the missing picture "128.png"/,
     ],
     ["a buy button that writes its price over the picture", () => pictureButtonDialog(true), {}, null],
+    ["a finger whose picture the art lacks", () => artDialog(true), CARDS_ONLY, /^missing art on screen: "guide1_png"$/],
+    ["a hidden finger, and a picture that draws nothing when missing", () => artDialog(false), CARDS_ONLY, null],
   ])("%s", (_what, make, around, fault) => {
     const found = audit(make(), around);
     if (fault)

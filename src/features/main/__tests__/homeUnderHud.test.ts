@@ -9,7 +9,7 @@ import { ActiveType } from "../../../data/active/ActiveType";
 import { ConstData } from "../../../data/ConstData";
 import { SysOpen } from "../../../data/sys/SysOpen";
 import type { DisplayObject } from "../../../engine/DisplayObject";
-import { MANIFEST_PATH } from "../../../engine/media/demo/art";
+import { MANIFEST_PATH } from "../../../../art/generate";
 import { resources } from "../../../engine/resource";
 import { FileLoader } from "../../../engine/resource/headlessLoader";
 import { validateUI } from "../../../engine/ui/validator";

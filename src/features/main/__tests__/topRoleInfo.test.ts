@@ -5,7 +5,7 @@ import { MainNotify } from "../../../app/MainNotify";
 import { DataEvent } from "../../../data/DataEvent";
 import type { PlayerData } from "../../../data/model/PlayerData";
 import { Rectangle } from "../../../engine/geom";
-import { hudIcons } from "../../../engine/media/demo/art/icons";
+import { hudIcons } from "../../../../art/families/home/icons";
 import { resetAll } from "../../../engine/resets";
 import { ICON_SIZE } from "../activity/ActiveBarItem.skin";
 import { ACTIVE_BAR_TOP } from "../hudLayout";
@@ -47,10 +47,11 @@ describe("the resource bar", () => {
     const head = bar().btnHead!;
     for (const index of [1, 2]) {
       const r = hudIcons()[`role/com_hend${index}.png`];
+      const pixels = r.pixels();
       let [top, bottom, left, right] = [r.height, 0, r.width, 0];
       for (let y = 0; y < r.height; y++)
         for (let x = 0; x < r.width; x++) {
-          if (r.pixels[(y * r.width + x) * 4 + 3] === 0) continue;
+          if (pixels[(y * r.width + x) * 4 + 3] === 0) continue;
           [top, bottom, left, right] = [
             Math.min(top, y),
             Math.max(bottom, y + 1),

@@ -7,7 +7,7 @@ import { SceneManager } from "../../../../app/scene/SceneManager";
 import { sceneLinks } from "../../../../app/scene/sceneLinks";
 import { SysOpen } from "../../../../data/sys/SysOpen";
 import { clock } from "../../../../engine/clock";
-import { MANIFEST_PATH } from "../../../../engine/media/demo/art";
+import { MANIFEST_PATH } from "../../../../../art/generate";
 import { resources } from "../../../../engine/resource";
 import { FileLoader } from "../../../../engine/resource/headlessLoader";
 import type { LoaderBackend } from "../../../../engine/resource/types";

@@ -1,0 +1,6 @@
+/** Every painter family, in the order their contact sheets are listed. */
+import { anim } from "../anim";
+import type { Family } from "../lib/family";
+import { home } from "./home";
+
+export const FAMILIES: readonly Family[] = [home, anim];
