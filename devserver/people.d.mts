@@ -10,6 +10,7 @@ export interface CastMember {
   title: string;
   vip: number;
   superVip: number;
+  merit: number;
   power: number;
   guild: number;
   party: number;
@@ -88,6 +89,7 @@ export interface Player {
   title: string;
   vip: number;
   superVip: number;
+  merit: number;
   power: number;
   guildId: number;
   guildName: string;
@@ -99,6 +101,12 @@ export interface Player {
   role: boolean;
 }
 
+export interface VipStanding {
+  vip: number;
+  superVip: number;
+  vip1: number;
+}
+
 export declare class People {
   constructor(world: DemoWorld);
   readonly world: DemoWorld;
@@ -106,6 +114,7 @@ export declare class People {
   readonly logins: Map<number, Record<string, any>>;
   readonly heroLists: Map<number, () => Record<string, any>[]>;
   readonly stageOf: Map<number, () => number>;
+  readonly vipOf: Map<number, () => VipStanding>;
   heroJoin: ((conn: object, heroId: number) => boolean) | null;
   readonly conns: Map<number, Set<any>>;
   readonly guilds: Map<number, Guild>;

@@ -7,11 +7,11 @@
 import { configTable, playerFigures, rosterFigures } from "./figures.mjs";
 
 /**
- * One other player of the demo: office level (its class), head, sex, title, VIP, power, guild, the banquet it
- * holds (0 none), its campaign stage and total closeness for the rankings.
+ * One other player of the demo: office level (its class), head, sex, title, VIP, merit, power, guild, the
+ * banquet it holds (0 none), its campaign stage and total closeness for the rankings.
  * @typedef {{ id: number, name: string, lv: number, head: number, sex: number, title: string, vip: number,
- *   superVip: number, power: number, guild: number, party: number, rank: number, stage: number, qinmi: number,
- *   online: number }} CastMember
+ *   superVip: number, merit: number, power: number, guild: number, party: number, rank: number, stage: number,
+ *   qinmi: number, online: number }} CastMember
  */
 
 /** @type {readonly CastMember[]} */
@@ -25,6 +25,7 @@ export const CAST = Object.freeze(
       sex: 1,
       title: "1",
       vip: 6,
+      merit: 5200,
       power: 980_000,
       guild: 1001,
       party: 1,
@@ -40,6 +41,7 @@ export const CAST = Object.freeze(
       sex: 1,
       title: "",
       vip: 12,
+      merit: 3100,
       power: 640_000,
       guild: 1001,
       stage: 12,
@@ -53,6 +55,7 @@ export const CAST = Object.freeze(
       sex: 0,
       title: "2",
       vip: 0,
+      merit: 1400,
       power: 310_000,
       guild: 0,
       party: 1,
@@ -68,6 +71,7 @@ export const CAST = Object.freeze(
       sex: 1,
       title: "",
       vip: 1,
+      merit: 900,
       power: 150_000,
       guild: 1001,
       stage: 9,
@@ -81,6 +85,7 @@ export const CAST = Object.freeze(
       sex: 0,
       title: "",
       vip: 3,
+      merit: 9800,
       power: 1_450_000,
       guild: 1002,
       party: 2,
@@ -95,6 +100,7 @@ export const CAST = Object.freeze(
       sex: 0,
       title: "1",
       vip: 2,
+      merit: 2200,
       power: 420_000,
       guild: 0,
       stage: 10,
@@ -108,6 +114,7 @@ export const CAST = Object.freeze(
       sex: 1,
       title: "",
       vip: 0,
+      merit: 450,
       power: 90_000,
       guild: 0,
       stage: 6,
@@ -121,6 +128,7 @@ export const CAST = Object.freeze(
       sex: 1,
       title: "",
       vip: 0,
+      merit: 120,
       power: 40_000,
       guild: 1003,
       stage: 4,
@@ -168,8 +176,9 @@ export const GuildLog = {
 /**
  * A player as every reply shows it.
  * @typedef {{ id: number, name: string, lv: number, head: number, sex: number, title: string, vip: number,
- *   superVip: number, power: number, guildId: number, guildName: string, party: number, rank: number,
- *   stage: number, qinmi: number, offlineSince: number, role: boolean }} Player
+ *   superVip: number, merit: number, power: number, guildId: number, guildName: string, party: number,
+ *   rank: number, stage: number, qinmi: number, offlineSince: number, role: boolean }} Player
+ * @typedef {{ vip: number, superVip: number, vip1: number }} VipStanding
  */
 
 /** @type {WeakMap<object, People>} */
@@ -201,6 +210,11 @@ export class People {
     this.heroLists = new Map();
     /** The campaign stage a role stands on now (the campaign area's), by role id. @type {Map<number, () => number>} */
     this.stageOf = new Map();
+    /**
+     * A role's VIP standing now (the welfare area's): VIP level, super VIP, the VIP 1 gift claimed, by role id.
+     * @type {Map<number, () => VipStanding>}
+     */
+    this.vipOf = new Map();
     /** How a hero drawn or recruited by another area joins its role (the hero area's). @type {((conn: object, heroId: number) => boolean) | null} */
     this.heroJoin = null;
     /** The connections each role logged in on. @type {Map<number, Set<any>>} */
@@ -259,15 +273,16 @@ export class People {
    */
   figuresOf(id, resp) {
     const stage = this.stageOf.get(id)?.();
+    const vip = this.vipOf.get(id)?.();
     const p = resp.userProfile ?? {};
-    const now =
-      stage === undefined || stage <= 0 || stage === Number(p.curBattle ?? 0)
-        ? resp
-        : {
-            ...resp,
-            userProfile: { ...p, curBattle: stage, curBattleHp: stage > Number(p.curBattle ?? 0) ? 1 : p.curBattleHp },
-          };
-    return playerFigures(now, this.heroLists.get(id)?.());
+    const moved = stage !== undefined && stage > 0 && stage !== Number(p.curBattle ?? 0);
+    if (!moved && !vip) return playerFigures(resp, this.heroLists.get(id)?.());
+    const profile = { ...p };
+    if (moved)
+      Object.assign(profile, { curBattle: stage, curBattleHp: stage > Number(p.curBattle ?? 0) ? 1 : p.curBattleHp });
+    // The rates the client adds once super VIP is bought or the VIP 1 gift claimed.
+    if (vip) Object.assign(profile, { superVip: vip.superVip, vip1award: vip.vip1 });
+    return playerFigures({ ...resp, userProfile: profile }, this.heroLists.get(id)?.());
   }
 
   /**
@@ -352,6 +367,7 @@ export class People {
         title: c.title,
         vip: c.vip,
         superVip: c.superVip,
+        merit: c.merit,
         power: c.power,
         guildId: g?.id ?? 0,
         guildName: g?.name ?? "",
@@ -366,6 +382,7 @@ export class People {
     const r = this.roleById(id);
     if (!r) return undefined;
     const p = this.logins.get(id)?.userProfile ?? {};
+    const vip = this.vipOf.get(id)?.();
     const online = [...(this.conns.get(id) ?? [])].some((conn) => conn.open !== false);
     return {
       id,
@@ -374,8 +391,9 @@ export class People {
       head: r.iconIndex,
       sex: r.sex,
       title: "",
-      vip: Number(p.vipinfo?.vipLevel ?? 0),
-      superVip: Number(p.superVip ?? 0),
+      vip: vip?.vip ?? Number(p.vipinfo?.vipLevel ?? 0),
+      superVip: vip?.superVip ?? Number(p.superVip ?? 0),
+      merit: this.world.holdings.get(id)?.purse.exp ?? Number(p.exp ?? 0),
       power: this.rolePower(id),
       guildId: g?.id ?? 0,
       guildName: g?.name ?? "",

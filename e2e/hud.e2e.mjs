@@ -51,9 +51,9 @@ export const tests = {
       await waitSceneLoaded(page, 20000);
 
       const player = await page.evaluate(() => /** @type {any} */ (window).__game.player());
-      assert.deepEqual([player.gold, player.money], [2680, 1286000]);
+      assert.deepEqual([player.gold, player.money], [2680, 486000]);
       // Short forms round to whole units of 10^4; the bar may still be rolling up to its values.
-      const expected = ["2,680", "129万", "86万", "235万"];
+      const expected = ["2,680", "49万", "35万", "43万"];
       const labels = ["lbGold", "lbMoney", "lbFoodstuff", "lbSoldier"].map((n) => `TopRoleInfo/${n}`);
       await page
         .waitForFunction(

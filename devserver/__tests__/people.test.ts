@@ -127,6 +127,25 @@ describe("one record per player and per guild", () => {
     ]).toEqual([power, "龍門"]);
   });
 
+  it("another player's card and the member list show the merit and the office of the role's own profile", async () => {
+    const w = worldOf();
+    const a = w.player("demo");
+    setUpModel();
+    const mirror = newPlayer();
+    mirror.fillFromLogin(a.resp.userProfile!, a.resp);
+    const b = w.player("20001", "乙");
+    await a.ask(C.LEAGUE_CREATE, found("龍門", 1));
+    const seen = async () => {
+      const card = net.ViewOtherPlayer.decode((await b.ask(C.LOOKINFO, idMsg(a.id()))).body!);
+      const member = net.ApplyInfo.decode((await a.ask(C.LEAGUE_MEMBERS)).body!).info[0];
+      return [card.zhengji, card.level, member.lv];
+    };
+    expect(await seen()).toEqual([mirror.junGong, mirror.level, mirror.level]);
+    // Merit earned since the login is on the card at once.
+    w.world.credit(a.conn, "exp", 75);
+    expect(await seen()).toEqual([mirror.junGong + 75, mirror.level, mirror.level]);
+  });
+
   it("a cast member and the demo guild read the same everywhere; the guild's power is its members' sum", async () => {
     const w = worldOf();
     const a = w.player("demo");

@@ -100,9 +100,10 @@ export function mainLoginPart(resp, role, nowMs) {
   Object.assign(resp.userProfile, {
     level: role.level ?? (fresh ? 1 : 5),
     exp: fresh ? 0 : 320,
-    money: fresh ? 5000 : 1_286_000,
-    food: fresh ? 5000 : 864_000,
-    soldier: fresh ? 5000 : 2_350_000,
+    // A returning player's stock stays within the caps of its office 5 (lvup.json: 500000, 375000, 450000).
+    money: fresh ? 5000 : 486_000,
+    food: fresh ? 5000 : 352_000,
+    soldier: fresh ? 5000 : 428_000,
     gold: fresh ? 100 : 2680,
     curBattle: fresh ? FRESH_STAGE.id : 6,
     curBattleHp: fresh ? FRESH_STAGE.bossHp : 300,

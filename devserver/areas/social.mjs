@@ -651,7 +651,7 @@ export function install(area) {
       power: o.power,
       ...people.attributes(id),
       lianmeng: o.guildName,
-      zhengji: o.lv * 120,
+      zhengji: o.merit,
       qinmi: o.qinmi,
       guanka: o.stage,
       level: o.lv,

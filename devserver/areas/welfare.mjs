@@ -7,6 +7,7 @@ import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { net } from "../../src/net/proto/generated/net.js";
+import { peopleOf } from "../people.mjs";
 import { creditHooks } from "./mall.mjs";
 
 const CONFIG = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "resource", "config");
@@ -90,6 +91,12 @@ export function install(area) {
     const st = fresh(p.vipinfo?.vipLevel ?? 0);
     if (!role.created) Object.assign(st, { firstPay: p.firstpayStatus === 1 ? 1 : 2, day: 3 });
     states.set(role.id, st);
+    // The role's record reads the standing bought or claimed here since this login.
+    peopleOf(world).vipOf.set(role.id, () => ({
+      vip: st.vip,
+      superVip: st.superVip,
+      vip1: p.vip1award || st.vipGot.has(1) ? 1 : 0,
+    }));
     p.fuliRedPoint = 1;
     p.cardStatus = st.card;
     p.superVip = st.superVip;

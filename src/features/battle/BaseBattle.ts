@@ -100,17 +100,11 @@ export class BaseBattle extends BasePane {
     this.updateBattleRatioText();
   }
 
-  /** The prediction label and the assessment. */
+  /** The loss label (what the fight will cost, by the outcome's rule) and the assessment. */
   updateBattleRatioText(): void {
     const p = GlobalData.playData;
     if (!p || !this.lbBingSun) return;
-    const { r, ratio } = prediction(
-      this.getEnemyLeftCount(),
-      this.getEnemyWuLi(),
-      p.getBattleCosefficient(),
-      p.wuLi,
-      p.soldier,
-    );
+    const { r, ratio } = prediction(this.getEnemyLeftCount(), this.getEnemyWuLi(), p.wuLi, p.soldier);
     this.lbBingSun.visible = r > 0;
     if (r > 0) this.lbBingSun.textFlow = HtmlUtils.parserString2Html(LangConst.BATTLE_10, [`${r}%`]);
     this.zhanKuangText(ratio);

@@ -1,5 +1,5 @@
 /** Skins of the chapter panel, its section items, the defeat panel and the refill tips. */
-import { button, group, image, label, progressBar, rect } from "../../engine/ui/skin/nodes";
+import { button, group, image, label, plainBarSkin, progressBar, rect } from "../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../engine/ui/skin/registry";
 
 const Look = {
@@ -26,24 +26,15 @@ export function registerChapterSkins(): void {
       button({ id: "btnClose", label: "返回", left: 16, top: 120, width: 110, height: 56 }),
     ],
   });
+  registerSkin("BattleSectionBarSkin", plainBarSkin(120, 16, Look.dark, Look.green, 6));
   registerSkin("BattleSectionItemSkin", {
     width: 160,
     height: 220,
     children: [
       image({ id: "imgBorder", left: 10, top: 0, width: 140, height: 160 }),
       image({ id: "img", left: 20, top: 0, width: 120, height: 150 }),
-      progressBar({
-        id: "bar",
-        left: 20,
-        top: 160,
-        width: 120,
-        height: 16,
-        children: [
-          rect({ percentWidth: 100, percentHeight: 100, fillColor: Look.dark, ellipseWidth: 6 }),
-          rect({ id: "thumb", percentWidth: 100, percentHeight: 100, fillColor: Look.green, ellipseWidth: 6 }),
-          label({ id: "labelDisplay", horizontalCenter: 0, verticalCenter: 0, size: 14, textColor: Look.text }),
-        ],
-      }),
+      // The waves left as a bar with no figures: the stage's count is the fight's, over the city's stages.
+      progressBar({ id: "bar", skinName: "BattleSectionBarSkin", left: 20, top: 160, width: 120, height: 16 }),
       label({
         id: "iconDisplay",
         text: "已通關",

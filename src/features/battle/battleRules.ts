@@ -31,18 +31,26 @@ export function fightOutcome(L: number, E: number, W: number, S: number, index =
   return { win: false, lost: S, killed: Math.ceil(S / f), f };
 }
 
-/** The prediction before a fight: r in whole percent (shown only above 0) and the assessment ratio. */
+/** The prediction before a fight: r the whole percent of own soldiers it costs (shown only above 0) and the assessment ratio. */
 export interface Prediction {
   r: number;
   ratio: number;
 }
 
-/** Prediction with C the battle coefficient (the reference force). */
-export function prediction(L: number, E: number, C: number, W: number, S: number): Prediction {
-  const nRef = Math.floor(forceFactor(E, C) * L);
-  const nOwn = Math.floor(forceFactor(E, W) * L);
-  const r = nRef > 0 ? Math.round(((nRef - nOwn) / nRef) * 100) : 0;
-  return { r: Number.isFinite(r) ? r : 0, ratio: nOwn / S };
+/** Prediction by the outcome's own rule: L enemy soldiers left, E enemy force, W own force, S own soldiers. */
+export function prediction(L: number, E: number, W: number, S: number): Prediction {
+  const o = fightOutcome(L, E, W, S);
+  return { r: lossPercent(o.lost, S), ratio: Math.floor(o.f * L) / S };
+}
+
+/**
+ * `lost` of S soldiers in whole percent: 0 only when none is lost, at least 1 when any is, and 100 only
+ * when every soldier goes (a fight they cannot win), so rounding never hides a loss or fakes a wipe-out.
+ */
+export function lossPercent(lost: number, S: number): number {
+  if (lost <= 0) return 0;
+  if (lost >= S) return 100;
+  return Math.min(99, Math.max(1, Math.round((lost / S) * 100)));
 }
 
 /** The text key of the assessment for a ratio of needed to own soldiers. */

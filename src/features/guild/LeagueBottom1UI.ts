@@ -47,7 +47,8 @@ export class LeagueBottom1UI extends Component {
   refresh(): void {
     const p = GlobalData.playData;
     const self = p?.selfLeague;
-    this.lbPosition.text = `職位：${positionName[self?.position ?? 0] ?? ""}`;
+    // 職位 is the office elsewhere (cards, member rows); the guild rank has its own caption.
+    this.lbPosition.text = `身份：${positionName[self?.position ?? 0] ?? ""}`;
     this.lbGx.text = `${LangConst.LEAGUE_81}：${p?.gxd ?? 0}/${self?.maxGx ?? 0}`;
     const notice = playerText(p?.leagueInfo?.notice ?? "");
     this.lbNotice.text = notice.length > 0 ? notice : LangConst.LEAGUE_1;

@@ -200,10 +200,10 @@ export function registerGuildBuildSkins(): void {
     ]),
   );
   registerSkin("LeagueMemberRenderSkin", {
-    ...memberRow("btnChange", "職位"),
+    ...memberRow("btnChange", "任命"),
     children: [
       image({ id: "imgBg", percentWidth: 100, percentHeight: 100 }),
-      ...memberRow("btnChange", "職位").children,
+      ...memberRow("btnChange", "任命").children,
     ],
   });
   registerSkin(

@@ -36,17 +36,18 @@ describe("the wave outcome", () => {
 });
 
 describe("prediction and assessment", () => {
-  it("E 200, W 100, C 1, L 20 saves 35 % and is a big win with 1000 soldiers", () => {
-    const p = prediction(20, 200, 1, 100, 1000);
-    expect(p.r).toBe(35);
-    expect(assessKey(p.ratio)).toBe("PINGGU_1");
-  });
-
   it.each([
-    ["no enemies left hides the label", 0, 200, 1, 100, 1000, 0],
-    ["no soldiers", 20, 200, 1, 100, 0, 35],
-  ])("%s", (_n, L, E, C, W, S, r) => {
-    expect(prediction(L, E, C, W, S).r).toBe(r);
+    // L, E, W, S → r: the share of S the fight's outcome takes
+    ["the soldiers the win costs", 20, 200, 100, 1000, 3],
+    ["a cost of 36.5 % of 5000", 1826, 100, 100, 5000, 37],
+    ["a cost far below 1 % still shows", 73, 100, 100, 2_350_000, 1],
+    ["a win that nearly wipes the army out stays below 100", 2000, 200, 100, 3360, 99],
+    ["a win that costs every soldier", 20, 200, 100, 33, 100],
+    ["a fight the soldiers cannot win costs them all", 20, 200, 100, 32, 100],
+    ["no enemies left costs nothing and hides the label", 0, 200, 100, 1000, 0],
+    ["no soldiers: nothing to lose", 20, 200, 100, 0, 0],
+  ])("%s", (_n, L, E, W, S, r) => {
+    expect(prediction(L, E, W, S).r).toBe(r);
   });
 
   it.each([
@@ -62,8 +63,8 @@ describe("prediction and assessment", () => {
   });
 
   it("S equal to the need is assessed a defeat though it wins", () => {
-    expect(assessKey(prediction(20, 200, 1, 100, 33).ratio)).toBe("PINGGU_4");
-    expect(assessKey(prediction(0, 0, 1, 100, 0).ratio)).toBe("PINGGU_4");
+    expect(assessKey(prediction(20, 200, 100, 33).ratio)).toBe("PINGGU_4");
+    expect(assessKey(prediction(0, 0, 100, 0).ratio)).toBe("PINGGU_4");
   });
 });
 

@@ -267,6 +267,26 @@ describe("the figures beside the bars", () => {
   });
 });
 
+describe("the loss foretold", () => {
+  const runs = (l: Label) => l.textFlow?.map((r) => r.text).join("") ?? l.text;
+
+  // Stage 1's wave: 500 enemy soldiers of force 80, met with force 10 000.
+  it.each([
+    ["a win foretells the soldiers it takes", 500, "本次戰鬥損失魔力33%", "戰局評估：慘勝", 336],
+    ["a fight too big for the army foretells losing it all", 100, "本次戰鬥損失魔力100%", "戰局評估：慘敗", 0],
+  ])("%s", (_n, soldier, loss, assess, left) => {
+    w = setUpBattle(battlePlayer(1, soldier));
+    open(4);
+    const ui = w.unit();
+    expect(runs(ui.lbBingSun)).toBe(loss);
+    expect(runs(ui.lbAssess)).toBe(assess);
+    w.run(2600);
+    w.replyAttack();
+    w.run(3500);
+    expect(w.p.soldier).toBe(left);
+  });
+});
+
 describe("merit flight, chat strip and release", () => {
   it("flies min(merit, 10) icons and raises the merit bar when the last lands", () => {
     w = setUpBattle();

@@ -1,7 +1,7 @@
 // The chapter panel, the out-of-soldiers help and the defeat panel told as a player's session.
 
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { tap } from "../../../../test/support/stage";
+import { labelTexts, tap } from "../../../../test/support/stage";
 import { BattleNotify } from "../../../app/BattleNotify";
 import { BasePane } from "../../../app/base/BasePane";
 import { GameAPI } from "../../../app/GameAPI";
@@ -77,6 +77,18 @@ describe("the chapter panel", () => {
     w.notes.length = 0;
     tap(current);
     expect(w.notes.find((n) => n.name === PanelNotify.UI_BATTLE_UNIT)?.body).toBe(current.data);
+  });
+
+  it("the stage is counted once: the chapter's bar holds no count, its fight reads 6 of the city's 10", () => {
+    w = setUpBattle(battlePlayer(6));
+    const ui = openChapter(2);
+    const current = ui.cellsDic.get(6) as BattleSectionItem;
+    expect(labelTexts(ui).filter((t) => /\d\s*\/\s*\d/.test(t))).toEqual([]);
+    w.send(PanelNotify.UI_BATTLE_UNIT, current.data);
+    w.run(500);
+    const fight = w.unit();
+    expect(fight.lblStep.text).toBe(`${LangConst.XINJIA_1}6/10`);
+    expect(fight.stepUI?.getMax()).toBe(10);
   });
 
   it("a touch anywhere on a cleared section opens no fight; the current one opens its own", () => {

@@ -152,7 +152,7 @@ describe("the bars", () => {
     const ui = hall(guildRecord(3, 1, 100, { notice: "" }));
     const b1 = ui.bottom1;
     expect([b1?.lbPosition.text, b1?.lbGx.text, b1?.lbNotice.text]).toEqual([
-      "職位：精鋭",
+      "身份：精鋭",
       "個人貢獻：120/900",
       LangConst.LEAGUE_1,
     ]);

@@ -1,10 +1,10 @@
-/** A privilege line of the office tab: the label with the value now and at the next office (row 0 one value). */
+/** A privilege line of the office tab: the label with the value now and, where it changes, at the next office. */
 import type { Group } from "../../../engine/ui/Group";
 import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
 import type { Label } from "../../../engine/ui/Label";
 import type { Rect } from "../../../engine/ui/Rect";
 import { registerPlayerInfoSkin } from "./PlayerInfoUI.skin";
-import type { PrivilegeRow } from "./profileRules";
+import { nextPrivilege, type PrivilegeRow } from "./profileRules";
 
 export class RoleLvRightItem extends ItemRenderer {
   declare imgBg: Rect;
@@ -25,11 +25,11 @@ export class RoleLvRightItem extends ItemRenderer {
     if (!row || !this.lbDesc) return;
     this.imgBg.visible = this.itemIndex % 2 === 0;
     this.lbDesc.text = row.desc;
-    const single = this.itemIndex === 0;
-    this.lbData.visible = single;
-    this.grpPair.visible = !single;
+    const next = nextPrivilege(row);
+    this.lbData.visible = next === null;
+    this.grpPair.visible = next !== null;
     this.lbData.text = row.data ?? "";
     this.lbData1.text = row.data ?? "";
-    this.lbData2.text = row.data2 ?? "";
+    this.lbData2.text = next ?? "";
   }
 }

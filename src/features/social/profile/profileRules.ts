@@ -38,6 +38,11 @@ export function privilegeRows(level: number): PrivilegeRow[] {
   return labels.map((desc, i) => ({ desc, data: values[i], data2: nextValues[i - shift] }));
 }
 
+/** The next office's value a row shows after its own, or null when it shows one value (top office, or no change). */
+export function nextPrivilege(row: PrivilegeRow): string | null {
+  return row.data2 !== undefined && row.data2 !== row.data ? row.data2 : null;
+}
+
 /** The text of a bonus label, or null when it keeps its skin text. */
 export function bonusLabel(ratio: number, superVip: boolean, vip1: boolean): string | null {
   const p = 100 * ratio + (vip1 ? 1 : 0);

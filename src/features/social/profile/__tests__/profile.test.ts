@@ -1,12 +1,13 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { expectLogs, MISSING_MEDIA } from "../../../../../test/support/logs";
-import { tap } from "../../../../../test/support/stage";
+import { labelTexts, tap } from "../../../../../test/support/stage";
 import { PanelNotify } from "../../../../app/PanelNotify";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
 import { LangConst } from "../../../../services/lang/LangConst";
 import type { PlayerInfoUI } from "../PlayerInfoUI";
 import type { PlayerLvUpSuc } from "../PlayerLvUpSuc";
+import type { RoleLvRightItem } from "../RoleLvRightItem";
 import { type Client, panelNamed, profilePlayer, settle, setUpProfile } from "./profileHarness";
 
 let c: Client;
@@ -17,6 +18,14 @@ function open(): PlayerInfoUI {
   const ui = panelNamed<PlayerInfoUI>(c, PanelNotify.UI_PLAYERINFO);
   if (!ui) throw new Error("the profile did not open");
   return ui;
+}
+/** The office tab's privilege rows as they read: the label, the value now and, after "→", at the next office. */
+function privilegeTexts(ui: PlayerInfoUI): string[] {
+  return Array.from({ length: ui.list.numElements }, (_, i) => {
+    const row = ui.list.getElementAt(i) as unknown as RoleLvRightItem;
+    const values = row.grpPair.visible ? [row.lbData1.text, "→", row.lbData2.text] : [row.lbData.text];
+    return [row.lbDesc.text, ...values].join(" ");
+  });
 }
 const tabTo = (ui: PlayerInfoUI, i: number) => {
   tap(ui.tabBar.getElementAt(i) as never);
@@ -60,6 +69,38 @@ describe("the own profile", () => {
     expect(first.lbDesc.textFlow.some((r) => r.style?.textColor === 0x2e8c01)).toBe(true);
     tap(splash);
     expect(ui.getChildByName("PlayerLvUpSuc")).toBeNull();
+  });
+
+  it("the office tab pairs every privilege with the value the promotion then announces", () => {
+    c.player.level = 5;
+    c.player.junGong = c.player.maxJunGong;
+    const ui = open();
+    const rows = privilegeTexts(ui);
+    expect(rows).toEqual([
+      "經營資金上限 500000 → 720000",
+      "食材上限 375000 → 540000",
+      "魔力上限 450000 → 648000",
+      "閱歷上限 200000 → 288000",
+      "膜拜鑽石 35 → 40",
+    ]);
+    tap(ui.btnLvUp);
+    c.push(MessageCmd.LEVELUP);
+    settle();
+    const splash = ui.getChildByName("PlayerLvUpSuc") as PlayerLvUpSuc;
+    // The splash names the three caps and the worship gift (not the experience cap).
+    const announced = labelTexts(splash.list).join(" ");
+    for (const i of [0, 1, 2, 4]) expect(announced).toContain(rows[i].split(" → ")[1]);
+  });
+
+  it("at the top office every privilege shows its one value", () => {
+    c.player.level = 18;
+    expect(privilegeTexts(open())).toEqual([
+      "經營資金上限 6480000",
+      "食材上限 4860000",
+      "魔力上限 5832000",
+      "閱歷上限 2592000",
+      "膜拜鑽石 100",
+    ]);
   });
 
   it("a glow comes when merit reaches the need while the panel is open", () => {
