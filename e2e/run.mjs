@@ -55,7 +55,7 @@ function run(cmd, args) {
 }
 
 function ensureBuilt() {
-  console.log("e2e: preparing the protocol module and the config archive");
+  console.log("e2e: preparing the protocol module, the config archive and the art");
   run("npm", ["run", "--silent", "prepare:assets"]);
   const built = join(ROOT, "dist", "index.html");
   const sources = ["src", "dev", "index.html", "vite.config.ts", "package.json", "scripts/pack-lib.mjs"].map((p) =>

@@ -2,5 +2,7 @@
 import { anim } from "../anim";
 import type { Family } from "../lib/family";
 import { home } from "./home";
+import { items } from "./items";
+import { ui } from "./ui";
 
-export const FAMILIES: readonly Family[] = [home, anim];
+export const FAMILIES: readonly Family[] = [home, ui, items, anim];

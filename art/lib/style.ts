@@ -4,7 +4,7 @@
  */
 import type { SKRSContext2D } from "@napi-rs/canvas";
 import { fade, mix, P } from "./paint";
-import { css, type Pic, type RGBA, rgba } from "./pic";
+import { css, Pic, type RGBA, rgba } from "./pic";
 
 /** Traces a shape's outline on the context (subpaths; no beginPath, no fill). */
 export type Trace = (c: SKRSContext2D) => void;
@@ -185,4 +185,25 @@ export function hash01(name: string, salt = 0): number {
 /** One of a list, picked by a name's hash. */
 export function pick<T>(name: string, list: readonly T[], salt = 0): T {
   return list[Math.floor(hash01(name, salt) * list.length)];
+}
+
+/**
+ * The picture with an ink outline round its silhouette, `w` px wide (drawn under it by stamping its
+ * shape in ink at offsets round a circle): gives pictures painted without outlines the direction's edge.
+ */
+export function inkOutline(pic: Pic, w = 2, ink: RGBA = P.ink): Pic {
+  const out = new Pic(pic.width, pic.height);
+  const mask = new Pic(pic.width, pic.height);
+  mask.over(pic);
+  mask.with((c) => {
+    c.globalCompositeOperation = "source-in";
+    c.fillStyle = css(ink);
+    c.fillRect(0, 0, pic.width, pic.height);
+  });
+  const steps = 12;
+  for (let i = 0; i < steps; i++) {
+    const a = (i * Math.PI * 2) / steps;
+    out.over(mask, Math.cos(a) * w, Math.sin(a) * w);
+  }
+  return out.over(pic);
 }

@@ -182,6 +182,36 @@ function gate(w: number, h: number): Pic {
   return r;
 }
 
+/** The campaign's fortress: a grey stone wall with battlements and an arched gate, a gate tower and war flags. */
+function fortress(w: number, h: number): Pic {
+  const r = new Pic(w, h);
+  r.ellipse(w / 2, h - 6, w * 0.48, 8, fade(P.ink, 0.25));
+  const wallTop = h * 0.5;
+  r.rect(w * 0.04, wallTop, w * 0.92, h * 0.44, P.stoneDark).rect(w * 0.04, wallTop, w * 0.92, h * 0.06, P.stone);
+  for (let x = w * 0.04; x < w * 0.95; x += w * 0.092) r.rect(x, wallTop - h * 0.06, w * 0.05, h * 0.07, P.stoneDark);
+  for (let y = wallTop + h * 0.12; y < h * 0.92; y += h * 0.1) r.line(w * 0.05, y, w * 0.95, y, 1.5, fade(P.ink, 0.25));
+  r.roundRect(w * 0.4, h * 0.62, w * 0.2, h * 0.32, w * 0.1, P.ink).roundRect(
+    w * 0.42,
+    h * 0.65,
+    w * 0.16,
+    h * 0.29,
+    w * 0.08,
+    P.wood,
+  );
+  r.line(w / 2, h * 0.66, w / 2, h * 0.94, 2, P.ink);
+  body(r, w * 0.3, w * 0.7, h * 0.3, wallTop, P.red);
+  roof(r, w * 0.24, w * 0.76, h * 0.3, h * 0.12, P.tile);
+  for (const [x, color] of [
+    [0.12, P.red],
+    [0.88, P.red],
+  ] as const) {
+    r.line(w * x, h * 0.08, w * x, wallTop - h * 0.04, 3, P.wood);
+    r.poly([w * x, h * 0.08, w * x + w * 0.12, h * 0.13, w * x, h * 0.19], color);
+    r.ellipse(w * x, h * 0.08, 3, 3, P.gold);
+  }
+  return r;
+}
+
 /** A pagoda of three tiers. */
 function pagoda(w: number, h: number): Pic {
   return hall(w, h, { roof: P.jadeDark, wall: P.red, tiers: 3 });
@@ -194,6 +224,7 @@ export function cityBuildings(): Record<string, Pic> {
     "1007": hall(190, 160, { roof: P.tile, wall: rgba("#a8452f") }),
     "1008": drillGround(220, 150),
     "1011": hall(190, 165, { roof: P.jadeDark, wall: P.red }),
+    "1013": fortress(230, 190),
     "1012": hall(200, 170, { roof: P.blue, wall: rgba("#9c3b2c"), tiers: 2 }),
     "1016": hall(190, 160, { roof: P.tile, wall: P.red, lanterns: true }),
     "1017": hall(180, 170, { roof: P.jadeDark, wall: rgba("#a8452f"), tiers: 2 }),

@@ -4,9 +4,11 @@
  */
 import { byUrl, type Family, keyed, type ManifestEntry, type Picture } from "../../lib/family";
 import type { Pic } from "../../lib/pic";
+import { inkOutline } from "../../lib/style";
 import { activityIcons } from "./activity";
 import { cityBack, cityClouds, cityFront, cityMiddle, homeBg, loginBg } from "./backgrounds";
 import { cityBuildings, homeBuildings, homePlate } from "./buildings";
+import { costumePictures } from "./costumes";
 import { hudIcons } from "./icons";
 import { desktopLetterbox, mobileLetterbox, outfitIcon, waitWheel } from "./screens";
 import { welfareSheet } from "./welfare";
@@ -40,12 +42,14 @@ export const home: Family = {
       scene("city_middlecloud", () => cityClouds().middle),
       scene("home_btnbg", homePlate),
     ];
+    for (const [path, paint] of Object.entries(costumePictures())) out.push(byUrl(`image2d/${path}`, paint));
     for (const [path, paint] of each(hudIcons)) out.push(byUrl(`image2d/${path}`, paint));
     for (const [path, paint] of each(activityIcons)) out.push(byUrl(`image2d/${path}`, paint));
     for (const [id, paint] of each(cityBuildings)) {
-      out.push(id === "yxtz1" ? byUrl("image2d/yxtz/q/yxtz1.png", paint) : scene(`city_${id}`, paint));
+      const drawn = () => inkOutline(paint(), 2);
+      out.push(id === "yxtz1" ? byUrl("image2d/yxtz/q/yxtz1.png", drawn) : scene(`city_${id}`, drawn));
     }
-    for (const [id, paint] of each(homeBuildings)) out.push(scene(`home_${id}`, paint));
+    for (const [id, paint] of each(homeBuildings)) out.push(scene(`home_${id}`, () => inkOutline(paint(), 2)));
     return out;
   },
   files() {
