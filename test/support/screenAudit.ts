@@ -7,6 +7,7 @@
  * that shows nothing but a missing picture's placeholder.
  */
 import { DragonBones } from "../../src/app/anim/DragonBones";
+import { ItemDisplay } from "../../src/app/widgets/ItemDisplay";
 import { Bitmap } from "../../src/engine/Bitmap";
 import { BitmapText } from "../../src/engine/BitmapText";
 import type { DisplayObject } from "../../src/engine/DisplayObject";
@@ -158,6 +159,30 @@ function reaches(obj: DisplayObject, target: DisplayObject): boolean {
 }
 
 /** The texts of a text field as a player reads them. */
+/**
+ * The least font size a player reads on a 390-wide phone (the 720 design drawn at 0.54: about 11 CSS px).
+ */
+export const MIN_TEXT = 20;
+
+/**
+ * Whether a label's size and scale are the game's own rule rather than a skin's choice: an item cell's
+ * count (22 px in the cell, which each row scales as its layout gives).
+ */
+function ruledSize(tf: TextField): boolean {
+  const label = tf.parent;
+  const cell = label?.parent;
+  return cell instanceof ItemDisplay && (cell as unknown as { lblCount: unknown }).lblCount === label;
+}
+
+/** The smallest size a label draws its text at on the design stage: its own or a run's, times its scale. */
+function shownSize(tf: TextField): number {
+  const m = tf.getConcatenatedMatrix();
+  const scale = Math.sqrt(Math.abs(m.a * m.d - m.b * m.c));
+  const runs = tf.textFlow?.filter((r) => r.text.trim()) ?? [];
+  const size = runs.length ? Math.min(...runs.map((r) => r.style?.size ?? tf.size)) : tf.size;
+  return size * scale;
+}
+
 function shownText(tf: TextField): string {
   return tf.textFlow ? tf.textFlow.map((r) => r.text).join("") : tf.text;
 }
@@ -241,6 +266,8 @@ export function auditPanel(
     if (obj instanceof TextField) {
       const text = shownText(obj);
       if (text.trim()) texts.push(s);
+      const px = text.trim() && !ruledSize(obj) ? shownSize(obj) : Infinity;
+      if (px < MIN_TEXT - SLACK / 2) add(obj, `text too small (${Math.round(px)} px): "${text.slice(0, 20)}"`, fmt(box));
       const fault = text ? textFault(text) : null;
       if (fault) add(obj, `${fault}: "${text.slice(0, 40)}"`, fmt(box));
       const owner = obj.parent;

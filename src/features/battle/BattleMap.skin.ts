@@ -182,7 +182,7 @@ export function registerMapSkins(): void {
                 children: [
                   rect({ percentWidth: 100, percentHeight: 100, fillColor: Look.dark, ellipseWidth: 8 }),
                   rect({ id: "thumb", percentWidth: 100, percentHeight: 100, fillColor: Look.green, ellipseWidth: 8 }),
-                  label({ id: "labelDisplay", horizontalCenter: 0, verticalCenter: 0, size: 16 }),
+                  label({ id: "labelDisplay", horizontalCenter: 0, verticalCenter: 0, size: 20 }),
                 ],
               }),
               label({ id: "lblTimeText", horizontalCenter: 0, top: 40, size: 24, textColor: Look.text }),
@@ -268,7 +268,7 @@ export function registerMapSkins(): void {
   registerSkin("BattleList2Skin", {
     width: 640,
     height: 80,
-    children: [label({ id: "lblDesc", left: 0, right: 0, top: 4, size: 18, textColor: Look.text })],
+    children: [label({ id: "lblDesc", left: 0, right: 0, top: 4, size: 20, textColor: Look.text })],
   });
   registerSkin("BattleZiyuanSkin2", {
     width: 560,

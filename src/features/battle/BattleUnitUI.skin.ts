@@ -36,7 +36,7 @@ const bar = (id: string, colour: number, p: Record<string, unknown>, figures = f
     const skin = plainBarSkin(200, 22, Look.dark, colour, 8);
     if (figures)
       skin.children.push(
-        label({ id: "labelDisplay", horizontalCenter: 0, verticalCenter: 0, size: 18, textColor: Look.text }),
+        label({ id: "labelDisplay", horizontalCenter: 0, verticalCenter: 0, size: 20, textColor: Look.text }),
       );
     registerSkin(skinName, skin);
   }
@@ -123,7 +123,7 @@ export function registerBattleUnitSkins(): void {
       text("lblStep", { right: 20, top: 84 }),
       group({ id: "grpStep", left: 0, top: 100, width: 720, height: 80 }),
       bar("barJunGong", Look.gold, { left: 130, top: 20, width: 440 }),
-      text("lbExp", { left: 130, top: 48, size: 18 }),
+      text("lbExp", { left: 130, top: 48, size: 20 }),
       group({
         id: "groupSelf",
         left: 10,
@@ -136,7 +136,7 @@ export function registerBattleUnitSkins(): void {
           image({ id: "imgHead", left: 8, top: 8, width: 80, height: 80 }),
           image({ id: "imgRank", left: 8, top: 92, width: 80, height: 40 }),
           text("lbSelfName", { left: 96, top: 10 }),
-          text("lbRankName", { left: 96, top: 40, size: 18, textColor: Look.gold }),
+          text("lbRankName", { left: 96, top: 40, size: 20, textColor: Look.gold }),
           text("lbSelfWuLi", { left: 96, top: 66, size: 20 }),
           bar("barSelf", Look.green, { left: 96, top: 100, width: 230 }),
           text("lbSelfSoldier", { left: 96, top: 130, size: 20 }),

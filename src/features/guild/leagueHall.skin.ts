@@ -225,7 +225,7 @@ export function registerLeagueHallSkins(): void {
       rect({ percentWidth: 100, percentHeight: 100, fillColor: 0xeadcbc, ellipseWidth: 10 }),
       dark("lbIndex", { x: 10, y: 8, size: 20 }),
       dark("lbName", { x: 60, y: 8, size: 20, textColor: 0x805b3e }),
-      dark("lbTime", { right: 10, y: 8, size: 18 }),
+      dark("lbTime", { right: 10, y: 8, size: 20 }),
       dark("lbLog", { x: 60, y: 38, width: 610, size: 20, wordWrap: false }),
     ],
   });

@@ -103,7 +103,7 @@ function lineSkin(height: number) {
         touchEnabled: true,
       }),
       label({ id: "txtServer", x: 330, y: 8, size: 20, textColor: TextColors2d.color2, wordWrap: false }),
-      label({ id: "txtTime", x: 480, y: 8, size: 18, textColor: SocialColor.time, wordWrap: false }),
+      label({ id: "txtTime", x: 480, y: 8, size: 20, textColor: SocialColor.time, wordWrap: false }),
       group({
         id: "grpTitle",
         x: 120,

@@ -29,7 +29,7 @@ export function registerDialogDramaSkin(): void {
         fillAlpha: 0.85,
         touchEnabled: false,
       }),
-      rect({ id: "imgBorder", left: 0, bottom: 300, width: 260, height: 56, fillColor: 0x6b4a2b, touchEnabled: false }),
+      rect({ id: "imgBorder", left: 0, bottom: 300, width: 300, height: 56, fillColor: 0x6b4a2b, touchEnabled: false }),
       label({ id: "lbName", left: 24, bottom: 312, size: 30, textColor: 0xffe9b0, touchEnabled: false }),
       label({
         id: "lbText",

@@ -32,7 +32,7 @@ const SOUND_GROUP = "drama";
 /** The name label's inset from the plate's outer end, its font size and the smallest it shrinks to. */
 const NAME_INSET = 24;
 const NAME_SIZE = 30;
-const NAME_MIN_SIZE = 14;
+const NAME_MIN_SIZE = 20;
 
 /** A hero or beauty record as a dialogue uses it. */
 export interface CastRecord {

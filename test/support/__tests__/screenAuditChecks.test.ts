@@ -110,6 +110,20 @@ function artDialog(fingerShown: boolean): Group {
   return g;
 }
 
+/** A dialog with a count label of `size` px, in a group scaled by `scale`. */
+function countDialog(size: number, scale = 1): Group {
+  const g = dialog(300, 500);
+  const row = new Group();
+  row.y = 200;
+  row.scaleX = row.scaleY = scale;
+  const count = new Label();
+  count.text = "x1000";
+  count.size = size;
+  row.addChild(count);
+  g.addChild(row);
+  return g;
+}
+
 /** An art folder that holds the hero cards only. */
 const CARDS_ONLY: Surroundings = { art: (name) => name.startsWith("resource/image2d/hero/card/") };
 
@@ -151,6 +165,9 @@ describe("screen audit checks", () => {
     ],
     ["a buy button that writes its price over the picture", () => pictureButtonDialog(true), {}, null],
     ["a finger whose picture the art lacks", () => artDialog(true), CARDS_ONLY, /^missing art on screen: "guide1_png"$/],
+    ["a count at 16 px", () => countDialog(16), {}, /^text too small \(16 px\): "x1000"$/],
+    ["a count at 24 px drawn at three quarters", () => countDialog(24, 0.75), {}, /^text too small \(18 px\)/],
+    ["a count at 20 px", () => countDialog(20), {}, null],
     ["a hidden finger, and a picture that draws nothing when missing", () => artDialog(false), CARDS_ONLY, null],
   ])("%s", (_what, make, around, fault) => {
     const found = audit(make(), around);

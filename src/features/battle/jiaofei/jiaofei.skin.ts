@@ -35,7 +35,7 @@ export function registerJiaoFeiSkins(): void {
           rect({ id: "thumb", percentWidth: 100, percentHeight: 100, fillColor: Look.gold, ellipseWidth: 8 }),
         ],
       }),
-      text("lbJunGong", { left: 130, top: 50, size: 18 }),
+      text("lbJunGong", { left: 130, top: 50, size: 20 }),
       text("lbWuLi", { left: 20, top: 90 }),
       text("lbSoldier", { left: 300, top: 90 }),
       image({ id: "imgWave", horizontalCenter: 0, top: 130, width: 300, height: 70 }),

@@ -373,7 +373,7 @@ export function registerTiaoZhanSkins(): void {
       img("imgIcon2", { x: 186, y: 14, width: 32, height: 32 }),
       txt("lbName", { x: 224, y: 18, size: 24 }),
       img("imgFlag", { x: 10, y: 10, width: 36, height: 36 }),
-      label({ id: "lblSkill", x: 150, y: 56, width: 330, size: 18, textColor: Look.text }),
+      label({ id: "lblSkill", x: 150, y: 56, width: 330, size: 20, textColor: Look.text }),
       label({ id: "lblAddValue", x: 150, y: 100, width: 330, size: 20, textColor: Look.text }),
       dialogButton("btnSubmit", "助戰派遣", { right: 16, verticalCenter: 0, width: 140, height: 60 }),
       group({
@@ -385,7 +385,7 @@ export function registerTiaoZhanSkins(): void {
         visible: false,
         children: [
           txt("lblHeadState", { horizontalCenter: 0, y: 10, textColor: Dark.red }),
-          label({ id: "lblState", x: 0, y: 44, width: 150, size: 18, textColor: Look.text, textAlign: "center" }),
+          label({ id: "lblState", x: 0, y: 44, width: 150, size: 20, textColor: Look.text, textAlign: "center" }),
         ],
       }),
     ]),

@@ -195,9 +195,9 @@ export function registerChildSkins(): void {
         id: "peiyangGroup",
         right: 30,
         top: 830,
-        width: 170,
+        width: 180,
         height: 50,
-        children: [label({ text: "5席位開啟一鍵打磨", size: 18, textColor: ChildColor.dim, width: 170 })],
+        children: [label({ text: "5席位開啟一鍵打磨", size: 20, textColor: ChildColor.dim, width: 180 })],
       }),
       button({ id: "btnOneKey", label: "一鍵打磨", right: 30, top: 814, width: 170, height: 72 }),
       // Above the HUD's scene button, which pokes up from the bottom bar at the right.

@@ -42,7 +42,7 @@ export function registerDecorationSkins(): void {
       image({ id: "imgGeted", right: 4, top: 4, width: 70, height: 70 }),
       label({ id: "lbName", left: 8, right: 8, top: 308, size: 24, textAlign: "center", textColor: TEXT }),
       label({ id: "lbTime", left: 8, right: 8, top: 344, size: 20, textAlign: "center", textColor: TEXT }),
-      label({ id: "lbDesc", left: 8, right: 8, top: 378, size: 18, textColor: TEXT }),
+      label({ id: "lbDesc", left: 8, right: 8, top: 378, size: 20, textColor: TEXT }),
       image({ id: "itemIcon0", left: 30, top: 490, width: 40 }),
       label({ id: "lbCount0", left: 76, top: 500, size: 20, textColor: TEXT }),
       image({ id: "itemIcon1", left: 110, top: 490, width: 40 }),

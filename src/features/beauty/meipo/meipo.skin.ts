@@ -152,7 +152,7 @@ export function registerMeipoSkins(): void {
     text("txtLv0", { left: 300, top: 48, size: 20 }),
     text("txtAtt0", { left: 300, top: 76, size: 20 }),
     text("txtQinjia", { right: 20, top: 14, size: 20 }),
-    text("txtTime", { right: 20, top: 76, size: 18, textColor: MeipoColor.dim }),
+    text("txtTime", { right: 20, top: 76, size: 20, textColor: MeipoColor.dim }),
   ]);
   registerSkin("MeipoLianyinSkin", {
     width: 720,

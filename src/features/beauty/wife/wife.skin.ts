@@ -179,10 +179,10 @@ export function registerWifeSkins(): void {
       text("txtName", { left: 20, top: 12, size: 26, bold: true }),
       ...[1, 2, 3].flatMap((n) => [
         text(`lbl${n}`, { left: 20, top: 20 + n * 36, size: 22, textColor: WifeColor.dim }),
-        // Ends short of the level-up button; at 18 px the longest effect (two attributes at level 200) fits.
-        text(`txt${n}`, { left: 136, top: 22 + n * 36, width: 326, size: 18 }),
+        // Ends short of the level-up button; at 20 px the longest effect (two attributes at level 200) fits.
+        text(`txt${n}`, { left: 136, top: 21 + n * 36, width: 364, size: 20 }),
       ]),
-      button({ id: "btnUpLv", label: "升級", right: 16, verticalCenter: 0, width: 130, height: 64 }),
+      button({ id: "btnUpLv", label: "升級", right: 16, verticalCenter: 0, width: 100, height: 64 }),
     ],
   });
   registerSkin("HongyanExpListSkin", {
@@ -210,7 +210,7 @@ export function registerWifeSkins(): void {
       image({ id: "imgFrame", left: 0, top: 0, width: 190, height: 190 }),
       image({ id: "imgHead", left: 15, top: 15, width: 160, height: 160 }),
       image({ id: "imgTextBg", left: 0, top: 150, width: 190, height: 40 }),
-      text("txtShenji", { horizontalCenter: 0, top: 154, size: 18, textColor: 0xffac00 }),
+      text("txtShenji", { horizontalCenter: 0, top: 154, size: 20, textColor: 0xffac00 }),
       text("txtExp", { horizontalCenter: 0, top: 196, size: 24 }),
     ],
   });

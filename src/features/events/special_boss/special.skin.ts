@@ -201,10 +201,10 @@ export function registerSpecialSkins(): void {
       group({
         id: "grouptxt",
         x: 150,
-        y: 80,
+        y: 74,
         width: 300,
         height: 70,
-        children: [label({ id: "txtDesc", x: 0, y: 0, width: 300, size: 18, textColor: 0x3a2a1c })],
+        children: [label({ id: "txtDesc", x: 0, y: 0, width: 300, size: 20, textColor: 0x3a2a1c })],
       }),
       group({
         id: "group",
@@ -216,7 +216,7 @@ export function registerSpecialSkins(): void {
       }),
       text("lbLimit", { x: 16, y: 160, size: 20, text: "今日可購：" }),
       text("txtLimit", { x: 120, y: 160, size: 20 }),
-      text("txtDesc2", { x: 16, y: 190, size: 18 }),
+      text("txtDesc2", { x: 16, y: 190, size: 20 }),
       iconButton("btnBuy", { x: 480, y: 110, label: "購買" }),
       text("lbGetway", { x: 470, y: 80, size: 20, text: "獲取途徑：商城" }),
       iconButton("btnGo", { x: 480, y: 110, label: "前往" }),
@@ -231,7 +231,7 @@ export function registerSpecialSkins(): void {
       group({ id: "icon", x: 16, y: 20, width: 121, height: 121, touchEnabled: false }),
       text("txtName", { x: 150, y: 16 }),
       text("txtScore", { x: 150, y: 50, size: 20 }),
-      label({ id: "txtDesc", x: 150, y: 80, width: 300, size: 18, textColor: 0x3a2a1c }),
+      label({ id: "txtDesc", x: 150, y: 80, width: 320, size: 20, textColor: 0x3a2a1c }),
       dialogButton("btnUse", "使用", { x: 480, y: 50, width: 140 }),
     ],
   });

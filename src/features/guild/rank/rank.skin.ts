@@ -101,8 +101,8 @@ export function registerGuildRankSkins(): void {
         width: 160,
         height: 26,
         children: [
-          text("lbCountText", { x: 0, y: 0, size: 18, text: "剩餘：" }),
-          text("txtCount", { x: 60, y: 0, size: 18 }),
+          text("lbCountText", { x: 0, y: 0, size: 20, text: "剩餘：" }),
+          text("txtCount", { x: 64, y: 0, size: 20 }),
         ],
       }),
       dialogButton("btnExchange", "兌換", { horizontalCenter: 0, y: 220, width: 140, height: 56 }),
@@ -115,7 +115,7 @@ export function registerGuildRankSkins(): void {
         ellipseWidth: 12,
       }),
       image({ id: "lock", horizontalCenter: 0, y: 40, width: 60, height: 60 }),
-      text("txtLock", { horizontalCenter: 0, y: 236, size: 18, textColor: 0xfff7cf }),
+      text("txtLock", { horizontalCenter: 0, y: 236, size: 20, textColor: 0xfff7cf }),
       group({
         id: "group",
         horizontalCenter: 0,

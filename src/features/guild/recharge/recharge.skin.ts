@@ -68,7 +68,7 @@ export function registerRechargeSkins(): void {
               image({ id: "imgBarBg", percentWidth: 100, percentHeight: 100 }),
               rect({ percentWidth: 100, percentHeight: 100, fillColor: 0x5a4330, ellipseWidth: 8 }),
               rect({ id: "thumb", percentWidth: 100, percentHeight: 100, fillColor: 0x6fbf3a, ellipseWidth: 8 }),
-              label({ id: "labelDisplay", horizontalCenter: 0, verticalCenter: 0, size: 18, textColor: 0xffffff }),
+              label({ id: "labelDisplay", horizontalCenter: 0, verticalCenter: 0, size: 20, textColor: 0xffffff }),
             ],
           }),
           button({ id: "btnJiLu", label: "記錄", x: 360, y: 14, width: 90, height: 50 }),

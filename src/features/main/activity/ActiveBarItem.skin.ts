@@ -43,7 +43,7 @@ registerSkin("ActiveBarItemSkin", {
               id: "lbtimes",
               horizontalCenter: 0,
               verticalCenter: 0,
-              size: 18,
+              size: 20,
               textColor: 0x7cff6b,
               wordWrap: false,
             }),

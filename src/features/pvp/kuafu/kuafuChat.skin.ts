@@ -73,7 +73,7 @@ export function registerKfChatSkins(): void {
       }),
       label({ id: "txtSide", x: 300, y: 8, size: 20, textColor: TextColors2d.color1, wordWrap: false }),
       label({ id: "txtServer", x: 360, y: 8, size: 20, textColor: TextColors2d.color2, wordWrap: false }),
-      label({ id: "txtTime", x: 480, y: 36, size: 18, textColor: 0xb8a888, wordWrap: false }),
+      label({ id: "txtTime", x: 480, y: 36, size: 20, textColor: 0xb8a888, wordWrap: false }),
       image({ id: "imgChengHao", x: 120, y: 34, width: 80, height: 28 }),
       group({
         id: "grpChat",

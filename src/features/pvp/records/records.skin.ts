@@ -44,10 +44,10 @@ export function registerRecordSkins(p: RecordsProfile): void {
       image({ id: "imgType", x: 560, y: 12, width: 60, height: 60 }),
       text("txtName", 60, 16),
       label({ id: "txtDesc", x: 60, y: 50, width: 480, size: 20, textColor: TextColors2d.color2, lineSpacing: 4 }),
-      text("txtTime", 60, 116, { size: 18, textColor: TextColors2d.color2 }),
-      text("txtResult", 330, 116, { size: 18, text: "戰果" }),
-      text("txtScore", 400, 116, { size: 18 }),
-      text("txtPlayerNum", 330, 16, { size: 18, textColor: TextColors2d.color2 }),
+      text("txtTime", 60, 116, { size: 20, textColor: TextColors2d.color2 }),
+      text("txtResult", 330, 116, { size: 20, text: "戰果" }),
+      text("txtScore", 400, 116, { size: 20 }),
+      text("txtPlayerNum", 330, 16, { size: 20, textColor: TextColors2d.color2 }),
     ],
   });
   registerSkin(p.skin.enemy, {
@@ -60,7 +60,7 @@ export function registerRecordSkins(p: RecordsProfile): void {
       text("txtNum", 60, 48, { size: 20, textColor: TextColors2d.color2 }),
       text("txtPinji", 60, 80, { size: 20 }),
       text("txtZhanli", 230, 80, { size: 20 }),
-      text("txtPlayerId", 360, 16, { size: 18, textColor: TextColors2d.color2 }),
+      text("txtPlayerId", 360, 16, { size: 20, textColor: TextColors2d.color2 }),
       dialogButton("btnFuchou", "復仇", { x: 470, y: 36, width: 140, height: 64 }),
     ],
   });
@@ -137,9 +137,9 @@ export function registerRecordSkins(p: RecordsProfile): void {
       image({ id: "imgChengHao", x: 200, y: 8, width: 90, height: 40 }),
       image({ id: "imgType", x: 560, y: 8, width: 60, height: 60 }),
       label({ id: "txtDesc", x: 60, y: 50, width: 400, size: 20, textColor: TextColors2d.color2, lineSpacing: 4 }),
-      text("lblTimeTitle", 60, 104, { size: 18, text: "時間：", textColor: TextColors2d.color2 }),
-      text("txtTime", 120, 104, { size: 18, textColor: TextColors2d.color2 }),
-      text("txtUseNumber", 300, 104, { size: 18, textColor: TextColors2d.color2 }),
+      text("lblTimeTitle", 60, 104, { size: 20, text: "時間：", textColor: TextColors2d.color2 }),
+      text("txtTime", 124, 104, { size: 20, textColor: TextColors2d.color2 }),
+      text("txtUseNumber", 300, 104, { size: 20, textColor: TextColors2d.color2 }),
       dialogButton("btnTiaozhan", "挑戰", { x: 470, y: 40, width: 140, height: 64 }),
     ],
   });

@@ -47,7 +47,7 @@ function registerSkinOnce(): void {
           image({ id: "img", left: 10, verticalCenter: 0, width: 120, height: 120 }),
           text("lbshow", { left: 140, right: 10, verticalCenter: 0, size: 22 }),
           text("lbdesc", { left: 140, right: 6, top: 60, size: 20 }),
-          text("lbnum", { left: 140, right: 6, top: 104, size: 19 }),
+          text("lbnum", { left: 140, right: 6, top: 104, size: 20 }),
         ],
       }),
       realmButton("btnDetail", "詳情", { right: 6, top: XS_TOP + 6, width: 90, height: 44 }),

@@ -28,9 +28,9 @@ function place(p: number, x: number, y: number): SkinNode {
         height: 180,
         children: [
           image({ id: `imgHead${p}`, x: 65, y: 0, width: 90, height: 90 }),
-          text(`lbName${p}`, { horizontalCenter: 0, y: 94, size: 20 }),
-          text(`lbLv${p}`, { horizontalCenter: 0, y: 124, size: 18 }),
-          text(`lbExp${p}`, { horizontalCenter: 0, y: 152, size: 18, textColor: 0x96e244 }),
+          text(`lbName${p}`, { horizontalCenter: 0, y: 94, size: 22 }),
+          text(`lbLv${p}`, { horizontalCenter: 0, y: 124, size: 20 }),
+          text(`lbExp${p}`, { horizontalCenter: 0, y: 152, size: 20, textColor: 0x96e244 }),
           text(`imgHalo${p}`, { text: "◎", x: 150, y: 0, size: 40, textColor: 0x4fc3f7 }),
         ],
       }),
@@ -131,7 +131,7 @@ export function registerHanlinSkins(): void {
         children: [
           realmButton("btnSide", "旁聽", { horizontalCenter: 0, y: 100, width: 120, height: 44 }),
           image({ id: "imgSideHead", x: 70, y: 0, width: 80, height: 80 }),
-          text("lbSideExp", { horizontalCenter: 0, y: 80, size: 18, textColor: 0x96e244 }),
+          text("lbSideExp", { horizontalCenter: 0, y: 80, size: 20, textColor: 0x96e244 }),
         ],
       }),
       vList({ left: 30, right: 30, top: 960, bottom: 30 }, 4, "logList"),

@@ -170,7 +170,7 @@ export function registerOfferSkins(): void {
       rect({ left: 4, right: 4, top: 4, bottom: 4, fillColor: 0xfff4dc, strokeColor: Look.frame, strokeWeight: 2 }),
       image({ id: "imgselected", left: 0, right: 0, top: 0, bottom: 0 }),
       image({ id: "imgIcon", horizontalCenter: 0, top: 20, width: 100, height: 100 }),
-      label({ id: "lbDesc", horizontalCenter: 0, top: 124, size: 18, textColor: 0xe46201, text: "明日可領" }),
+      label({ id: "lbDesc", horizontalCenter: 0, top: 122, size: 20, textColor: 0xe46201, text: "明日可領" }),
       button({
         id: "btnGet",
         skinName: "DialogButtonSkin",
