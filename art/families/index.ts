@@ -1,8 +1,9 @@
 /** Every painter family, in the order their contact sheets are listed. */
 import { anim } from "../anim";
 import type { Family } from "../lib/family";
+import { fight } from "./fight";
 import { home } from "./home";
 import { items } from "./items";
 import { ui } from "./ui";
 
-export const FAMILIES: readonly Family[] = [home, ui, items, anim];
+export const FAMILIES: readonly Family[] = [home, ui, items, fight, anim];
