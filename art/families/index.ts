@@ -4,6 +4,7 @@ import type { Family } from "../lib/family";
 import { fight } from "./fight";
 import { home } from "./home";
 import { items } from "./items";
+import { people } from "./people";
 import { ui } from "./ui";
 
-export const FAMILIES: readonly Family[] = [home, ui, items, fight, anim];
+export const FAMILIES: readonly Family[] = [home, ui, items, people, fight, anim];

@@ -43,14 +43,17 @@ function soldier(): Pic {
   return r.ellipse(24, 22, 5, 3, fade(P.white, 0.6));
 }
 
-/** A gold ingot. */
+/** A cut diamond, the currency the top bar's first box counts. */
 function gold(): Pic {
   const r = new Pic(64, 64);
-  r.ellipse(32, 52, 26, 6, fade(P.ink, 0.3));
-  poly(r, [4, 30, 14, 50, 50, 50, 60, 30, 46, 36, 18, 36], P.goldDark);
-  r.ellipse(32, 32, 14, 11, P.gold);
-  poly(r, [8, 31, 16, 46, 48, 46, 56, 31, 46, 38, 18, 38], P.gold);
-  return r.ellipse(27, 27, 5, 3, fade(P.white, 0.6));
+  r.ellipse(32, 56, 22, 5, fade(P.ink, 0.3));
+  const ice = rgba("#8fd3f0");
+  r.poly([8, 24, 20, 10, 44, 10, 56, 24, 32, 54], P.ink);
+  r.poly([11, 24, 21, 12, 43, 12, 53, 24, 32, 50], ice);
+  r.poly([11, 24, 53, 24, 32, 50], rgba("#5fb0d8"));
+  r.poly([21, 12, 27, 24, 32, 12], P.white, 0.7).poly([32, 12, 37, 24, 43, 12], rgba("#c4ecfa"));
+  r.poly([27, 24, 37, 24, 32, 50], rgba("#7cc8ea"));
+  return r.ellipse(22, 18, 3, 2, P.white);
 }
 
 type Glyph = (r: Pic, c: number) => void;
@@ -148,40 +151,14 @@ function button(name: string, face = P.wood, size = 80): Pic {
 
 /** A framed portrait of a court official. */
 /**
- * A round portrait on a square picture with a clear margin: the head button draws it in a square box
- * that reaches above the top bar, so the ring sits in the box's lower middle, inside the bar.
+ * The player's head button picture (150 × 150): a gold ring whose face, the portrait's round head, sits in
+ * the box's lower middle, inside the top bar, as `head` places its own face.
  */
-function head(robe = P.red): Pic {
-  const S = 150;
-  const cx = 75;
-  const cy = 72;
+export function playerHead(face: Pic): Pic {
+  const r = new Pic(150, 150);
   const k = 50 / 60;
-  const X = (x: number) => cx + (x - 70) * k;
-  const Y = (y: number) => cy + (y - 64) * k;
-  const pts = (xy: number[]) => xy.map((v, i) => (i % 2 ? Y(v) : X(v)));
-  const r = new Pic(S, S);
-  r.ellipse(cx, cy, 60 * k, 60 * k, P.goldDark)
-    .ellipse(cx, cy, 56 * k, 56 * k, P.gold)
-    .ellipse(cx, cy, 51 * k, 51 * k, rgba("#e8cf9a"));
-  const face = new Pic(S, S);
-  poly(face, pts([30, 128, 36, 96, 70, 84, 104, 96, 110, 128]), robe);
-  poly(face, pts([58, 88, 70, 104, 82, 88]), P.cream);
-  face.ellipse(X(70), Y(62), 20 * k, 23 * k, rgba("#f1c893"));
-  face
-    .rect(X(46), Y(32), 48 * k, 14 * k, P.ink)
-    .rect(X(52), Y(24), 36 * k, 10 * k, P.ink)
-    .rect(X(38), Y(38), 64 * k, 5 * k, P.ink);
-  face
-    .ellipse(X(62), Y(64), 2.5 * k, 3 * k, P.ink)
-    .ellipse(X(78), Y(64), 2.5 * k, 3 * k, P.ink)
-    .line(X(65), Y(75), X(75), Y(75), 1.6 * k, rgba("#a0522d"));
-  // Only the round face inside the rim shows.
-  const round = new Pic(S, S).ellipse(cx, cy, 51 * k, 51 * k, P.ink);
-  round.with((c) => {
-    c.globalCompositeOperation = "source-in";
-    c.drawImage(face.canvas, 0, 0);
-  });
-  return over(r, round);
+  r.ellipse(75, 72, 60 * k, 60 * k, P.goldDark).ellipse(75, 72, 56 * k, 56 * k, P.gold);
+  return r.over(face, 75 - 51 * k, 72 - 51 * k, 102 * k, 102 * k);
 }
 
 /** A rank plaque with one star per rank (none for rank 0). */
@@ -201,8 +178,6 @@ export function hudIcons(): Record<string, Pic> {
     "mainui/icon_food.png": food(),
     "mainui/icon_soldier.png": soldier(),
     "mainui/icon_gold.png": gold(),
-    "role/com_hend1.png": head(P.red),
-    "role/com_hend2.png": head(P.blue),
     "other/random.png": over(new Pic(80, 80).roundRect(4, 4, 72, 72, 12, P.goldDark), gl("random")),
   };
   for (const n of ["hero", "bag", "daily", "achieve", "shop", "battle", "mail", "set", "friend"])

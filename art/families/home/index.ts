@@ -3,13 +3,16 @@
  * buildings, the HUD icons, the activity bar, the letterboxes and the welfare window's tab sheet.
  */
 import { byUrl, type Family, keyed, type ManifestEntry, type Picture } from "../../lib/family";
+import { P } from "../../lib/paint";
 import type { Pic } from "../../lib/pic";
 import { inkOutline } from "../../lib/style";
+import { roundHead } from "../people/figure";
+import { roleLooks } from "../people/roles";
 import { activityIcons } from "./activity";
 import { cityBack, cityClouds, cityFront, cityMiddle, homeBg, loginBg } from "./backgrounds";
 import { cityBuildings, homeBuildings, homePlate } from "./buildings";
 import { costumePictures } from "./costumes";
-import { hudIcons } from "./icons";
+import { hudIcons, playerHead } from "./icons";
 import { desktopLetterbox, mobileLetterbox, outfitIcon, waitWheel } from "./screens";
 import { welfareSheet } from "./welfare";
 
@@ -24,7 +27,7 @@ function each(set: () => Record<string, Pic>): [string, () => Pic][] {
 
 export const home: Family = {
   name: "home",
-  pictures() {
+  pictures(tables) {
     const out: Picture[] = [
       byUrl("preload/loadingbg1.png", loginBg),
       byUrl("image2d/home/bg3.png", () => homeBg()),
@@ -43,6 +46,9 @@ export const home: Family = {
       scene("home_btnbg", homePlate),
     ];
     for (const [path, paint] of Object.entries(costumePictures())) out.push(byUrl(`image2d/${path}`, paint));
+    // The player's portraits as round heads on the top bar's button, one per portrait index.
+    for (const [n, look] of roleLooks(tables))
+      out.push(byUrl(`image2d/role/com_hend${n}.png`, () => playerHead(roundHead(look, 102, P.paper))));
     for (const [path, paint] of each(hudIcons)) out.push(byUrl(`image2d/${path}`, paint));
     for (const [path, paint] of each(activityIcons)) out.push(byUrl(`image2d/${path}`, paint));
     for (const [id, paint] of each(cityBuildings)) {

@@ -1,11 +1,16 @@
+import { join } from "node:path";
 import { beforeEach, describe, expect, it } from "vitest";
+import { playerHead } from "../../../../art/families/home/icons";
+import { roundHead } from "../../../../art/families/people/figure";
+import { roleLooks } from "../../../../art/families/people/roles";
+import { P } from "../../../../art/lib/paint";
+import { configTables } from "../../../../art/lib/tables";
 import { advance } from "../../../../test/support/stage";
 import { GameAPI } from "../../../app/GameAPI";
 import { MainNotify } from "../../../app/MainNotify";
 import { DataEvent } from "../../../data/DataEvent";
 import type { PlayerData } from "../../../data/model/PlayerData";
 import { Rectangle } from "../../../engine/geom";
-import { hudIcons } from "../../../../art/families/home/icons";
 import { resetAll } from "../../../engine/resets";
 import { ICON_SIZE } from "../activity/ActiveBarItem.skin";
 import { ACTIVE_BAR_TOP } from "../hudLayout";
@@ -45,8 +50,9 @@ describe("the resource bar", () => {
 
   it("fits each demo portrait inside the bar's background; a missing head frame draws nothing", () => {
     const head = bar().btnHead!;
-    for (const index of [1, 2]) {
-      const r = hudIcons()[`role/com_hend${index}.png`];
+    const looks = roleLooks(configTables(join(__dirname, "../../../../resource/config")));
+    for (const index of [0, 1, 2]) {
+      const r = playerHead(roundHead(looks.get(index)!, 102, P.paper));
       const pixels = r.pixels();
       let [top, bottom, left, right] = [r.height, 0, r.width, 0];
       for (let y = 0; y < r.height; y++)
