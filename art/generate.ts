@@ -6,10 +6,13 @@
  */
 import { createHash } from "node:crypto";
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
+import { availableParallelism } from "node:os";
 import { dirname, join, relative } from "node:path";
+import { Worker } from "node:worker_threads";
 import { answers, catalog, type Wanted } from "./catalog";
 import { FAMILIES } from "./families";
 import type { Family, ManifestEntry, Picture } from "./lib/family";
+import { Pic } from "./lib/pic";
 import { contactSheet, type Thumb, thumb } from "./lib/sheet";
 import { configTables } from "./lib/tables";
 
@@ -31,6 +34,8 @@ export interface Options {
   families?: readonly Family[];
   /** Only these families, by name: no check against what the client asks for (a look while painting). */
   only?: readonly string[];
+  /** Worker threads that paint (default: one per core, at most 4; given families paint in this thread). */
+  workers?: number;
   /** Names deferred to a later step (default: art/later.txt). */
   later?: ReadonlySet<string>;
   /** The names the client asks for (default: read from its sources). */
@@ -159,42 +164,36 @@ export async function generate(opts: Options): Promise<Report> {
     };
   }
 
-  const written: string[] = [];
-  let bytes = 0;
-  const write = (path: string, data: Uint8Array | string) => {
-    const file = join(out, path);
-    mkdirSync(dirname(file), { recursive: true });
-    writeFileSync(file, data);
-    written.push(path);
-    bytes += typeof data === "string" ? Buffer.byteLength(data) : data.length;
-  };
+  const lanes = opts.workers ?? Math.max(1, Math.min(4, availableParallelism() - 1));
+  const shares =
+    lanes > 1 && !opts.families && drawn.length > 200
+      ? await Promise.all(
+          Array.from({ length: lanes }, (_, index) =>
+            inWorker({ root, out, only: opts.only, index, count: lanes, sheets: opts.sheets !== null }),
+          ),
+        )
+      : [await paintShare({ root, out, index: 0, count: 1, sheets: opts.sheets !== null }, families)];
+  const written = shares.flatMap((r) => r.written);
+  const bytes = shares.reduce((n, r) => n + r.bytes, 0);
 
-  const bySheet = new Map<string, Thumb[]>();
   /** Family and digest of the pixels → the first picture drawn so. */
-  const looks = new Map<string, string>();
+  const first = new Map<string, string>();
   const alike: string[] = [];
-  await pool(drawn, 8, async (p) => {
-    const pic = p.paint();
-    const look = `${p.family}:${createHash("sha1").update(pic.pixels()).digest("hex")}`;
-    const first = looks.get(look);
-    const declared = first && (p.sameAs === first || drawn.some((q) => q.path === first && q.sameAs === p.path));
-    if (first && !declared) alike.push(`${first} and ${p.path}`);
-    if (!first) looks.set(look, p.path);
-    write(p.path, await (p.jpeg ? pic.jpeg() : pic.png()));
-    if (opts.sheets !== null) {
-      const list = bySheet.get(p.family) ?? [];
-      list.push(thumb(p.key ?? p.path, pic));
-      bySheet.set(p.family, list);
-    }
-  });
-  if (alike.length > 0) throw new Error(`art: pictures of one family drawn alike:\n  ${alike.sort().join("\n  ")}`);
-  const manifest: ManifestEntry[] = drawn.flatMap((p) => (p.key ? [{ name: p.key, type: "image", url: p.path }] : []));
-  for (const f of families) {
-    for (const [path, data] of Object.entries(f.files?.(tables) ?? {})) write(path, data);
-    manifest.push(...(f.manifest?.(tables) ?? []));
+  const sameAs = new Map(drawn.map((p) => [p.path, p.sameAs]));
+  for (const [path, look] of shares.flatMap((r) => r.looks).sort((a, b) => (a[0] < b[0] ? -1 : 1))) {
+    const had = first.get(look);
+    if (had && sameAs.get(path) !== had && sameAs.get(had) !== path) alike.push(`${had} and ${path}`);
+    if (!had) first.set(look, path);
   }
+  if (alike.length > 0) throw new Error(`art: pictures of one family drawn alike:\n  ${alike.sort().join("\n  ")}`);
+
+  const manifest: ManifestEntry[] = drawn.flatMap((p) => (p.key ? [{ name: p.key, type: "image", url: p.path }] : []));
+  for (const f of families) manifest.push(...(f.manifest?.(tables) ?? []));
   manifest.sort((a, b) => (a.name < b.name ? -1 : 1));
-  write(MANIFEST_PATH, `${JSON.stringify({ groups: [], resources: manifest }, null, 1)}\n`);
+  const manifestText = `${JSON.stringify({ groups: [], resources: manifest }, null, 1)}\n`;
+  mkdirSync(dirname(join(out, MANIFEST_PATH)), { recursive: true });
+  writeFileSync(join(out, MANIFEST_PATH), manifestText);
+  written.push(MANIFEST_PATH);
 
   for (const old of state?.files ?? []) if (!written.includes(old)) rmSync(join(out, old), { force: true });
   writeFileSync(statePath, `${JSON.stringify({ digest, files: written.sort() }, null, 1)}\n`);
@@ -202,10 +201,87 @@ export async function generate(opts: Options): Promise<Report> {
   if (opts.sheets !== null) {
     const dir = opts.sheets ?? join(root, "art/sheets");
     mkdirSync(dir, { recursive: true });
-    for (const [family, list] of bySheet) {
-      list.sort((a, b) => (a.name < b.name ? -1 : 1));
-      writeFileSync(join(dir, `${family}.png`), await contactSheet(list).png());
+    const bySheet = new Map<string, Thumb[]>();
+    for (const t of shares.flatMap((r) => r.thumbs)) {
+      const list = bySheet.get(t.family) ?? [];
+      list.push({ name: t.name, size: t.size, pic: Pic.fromPixels(t.width, t.height, t.rgba) });
+      bySheet.set(t.family, list);
     }
+    await Promise.all(
+      [...bySheet].map(async ([family, list]) => {
+        list.sort((a, b) => (a.name < b.name ? -1 : 1));
+        writeFileSync(join(dir, `${family}.png`), await contactSheet(list).png());
+      }),
+    );
   }
-  return { painted: true, pictures: drawn.length, files: written.length, bytes, ms: Date.now() - began, staleLater };
+  return {
+    painted: true,
+    pictures: drawn.length,
+    files: written.length,
+    bytes: bytes + manifestText.length,
+    ms: Date.now() - began,
+    staleLater,
+  };
+}
+
+/** One worker's part of the painting. */
+export interface Share {
+  root: string;
+  out: string;
+  only?: readonly string[];
+  /** This part paints the pictures, and builds the files, whose index modulo `count` is `index`. */
+  index: number;
+  count: number;
+  /** Whether to hand back thumbnails for the contact sheets. */
+  sheets: boolean;
+}
+
+export interface ShareResult {
+  written: string[];
+  bytes: number;
+  /** Path and "family:pixel digest" of each picture painted. */
+  looks: [string, string][];
+  thumbs: { family: string; name: string; size: string; width: number; height: number; rgba: Uint8Array }[];
+}
+
+/** Paints one part of the art and writes its files (run in a worker, or alone in this thread). */
+export async function paintShare(share: Share, families?: readonly Family[]): Promise<ShareResult> {
+  const fams = families ?? (share.only ? FAMILIES.filter((f) => share.only?.includes(f.name)) : FAMILIES);
+  const tables = configTables(join(share.root, "resource/config"));
+  const mine = collect(fams, tables).filter((_, i) => i % share.count === share.index);
+  const result: ShareResult = { written: [], bytes: 0, looks: [], thumbs: [] };
+  const write = (path: string, data: Uint8Array | string) => {
+    const file = join(share.out, path);
+    mkdirSync(dirname(file), { recursive: true });
+    writeFileSync(file, data);
+    result.written.push(path);
+    result.bytes += typeof data === "string" ? Buffer.byteLength(data) : data.length;
+  };
+  await pool(mine, 8, async (p) => {
+    const pic = p.paint();
+    result.looks.push([p.path, `${p.family}:${createHash("sha1").update(pic.pixels()).digest("hex")}`]);
+    write(p.path, await (p.jpeg ? pic.jpeg() : pic.png()));
+    if (share.sheets) {
+      const t = thumb(p.key ?? p.path, pic);
+      const { width, height } = t.pic.canvas;
+      result.thumbs.push({ family: p.family, name: t.name, size: t.size, width, height, rgba: t.pic.pixels() });
+    }
+  });
+  const jobs = fams.flatMap((f) => f.fileJobs?.(tables) ?? (f.files ? [() => f.files?.(tables) ?? {}] : []));
+  jobs.forEach((job, i) => {
+    if (i % share.count === share.index) for (const [path, data] of Object.entries(job())) write(path, data);
+  });
+  return result;
+}
+
+/** Runs a share in a worker thread (art/worker.mjs loads this module through vite's module runner). */
+function inWorker(share: Share): Promise<ShareResult> {
+  return new Promise((resolve, reject) => {
+    const w = new Worker(join(share.root, "art/worker.mjs"), { workerData: share });
+    w.once("message", (m: { ok: true; result: ShareResult } | { ok: false; error: string }) =>
+      m.ok ? resolve(m.result) : reject(new Error(m.error)),
+    );
+    w.once("error", reject);
+    w.once("exit", (code) => code !== 0 && reject(new Error(`art: a painting worker stopped (${code})`)));
+  });
 }

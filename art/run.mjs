@@ -7,8 +7,10 @@
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { parseArgs } from "node:util";
-import { runnerImport } from "vite";
 
+// PNG and JPEG encoding runs on libuv's thread pool: one thread per core of a common machine.
+process.env.UV_THREADPOOL_SIZE ??= "8";
+const { runnerImport } = await import("vite");
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const { values } = parseArgs({
   options: { force: { type: "boolean" }, only: { type: "string" }, out: { type: "string" } },

@@ -1,4 +1,5 @@
 /** The animation files the generator builds load without a warning and play. */
+import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { clock } from "../../src/engine/clock";
 import { setLogSink } from "../../src/engine/log";
@@ -8,11 +9,23 @@ import { loadClipFactory, loadParticle, loadSkeleton } from "../../src/engine/me
 import { FileLoader } from "../../src/engine/resource/headlessLoader";
 import { ResourceManager } from "../../src/engine/resource/ResourceManager";
 import { createTestStage } from "../../test/support/stage";
-import { anim } from "../anim";
+import { entries } from "../anim/roster";
+import { configTables } from "../lib/tables";
+
+/** The files of the animation entries that hold one of `paths` (built alone, not the whole roster). */
+function filesOf(...paths: string[]): Record<string, Uint8Array | string> {
+  const all = entries(configTables(join(__dirname, "../../resource/config")));
+  return Object.assign({}, ...all.filter((e) => e.paths.some((p) => paths.includes(p))).map((e) => e.build()));
+}
 
 /** A resource manager that reads the generated files from memory, under resource/. */
 function memoryResources(): ResourceManager {
-  const files = anim.files!({ rows: () => [] });
+  const files = filesOf(
+    "mc/ske/demo_hero_ske.json",
+    "mc/effect/demo_spark.json",
+    "mc/particle/demo_star.json",
+    "mc/effect/leagueBtn.json",
+  );
   const res = new ResourceManager();
   res.setLoader(
     new FileLoader((p) => {
@@ -90,7 +103,7 @@ describe("demo animation files", () => {
 
 describe("demo walking figure", () => {
   it("labels the four figure actions", () => {
-    const json = JSON.parse(anim.files!({ rows: () => [] })["mc/npc/demo_walker.json"] as string);
+    const json = JSON.parse(filesOf("mc/npc/demo_walker.json")["mc/npc/demo_walker.json"] as string);
     expect(json.mc.demo_walker.labels.map((l: { name: string }) => l.name)).toEqual(["stand", "move", "attack", "die"]);
   });
 });

@@ -31,6 +31,8 @@ export interface Family {
   pictures(tables: Tables): Picture[];
   /** Other files under resource/ (skeletons, clips, sheets) by path. */
   files?(tables: Tables): Record<string, Uint8Array | string>;
+  /** The same as builds that painting workers share out, each giving some of the files. */
+  fileJobs?(tables: Tables): (() => Record<string, Uint8Array | string>)[];
   /** Manifest entries beside the pictures' own. */
   manifest?(tables: Tables): ManifestEntry[];
 }

@@ -18,6 +18,12 @@ export function css(c: RGBA, alpha = 1): string {
   return `rgba(${c[0]},${c[1]},${c[2]},${((c[3] / 255) * alpha).toFixed(3)})`;
 }
 
+/**
+ * PNG settings for flat-colour art: no row filter (flat areas compress best unfiltered, and trying
+ * every filter per row triples the time) at zlib level 6.
+ */
+const PNG = { compressionLevel: 6, filters: 0x08 };
+
 export class Pic {
   readonly canvas: Canvas;
   readonly ctx: SKRSContext2D;
@@ -28,6 +34,15 @@ export class Pic {
   ) {
     this.canvas = createCanvas(Math.max(1, Math.round(width)), Math.max(1, Math.round(height)));
     this.ctx = this.canvas.getContext("2d");
+  }
+
+  /** A picture of RGBA bytes, row by row (as `pixels()` gives them). */
+  static fromPixels(width: number, height: number, rgba: Uint8Array): Pic {
+    const pic = new Pic(width, height);
+    const data = pic.ctx.createImageData(width, height);
+    data.data.set(rgba);
+    pic.ctx.putImageData(data, 0, 0);
+    return pic;
   }
 
   /** Runs `paint` with the context saved and restored around it. */
@@ -145,12 +160,12 @@ export class Pic {
 
   /** The picture as PNG, at once (for builders that return their files). */
   pngSync(): Buffer {
-    return this.canvas.toBuffer("image/png");
+    return this.canvas.toBuffer("image/png", PNG);
   }
 
   /** The picture as PNG. */
   png(): Promise<Buffer> {
-    return this.canvas.encode("png");
+    return this.canvas.encode("png", PNG);
   }
 
   /** The picture as JPEG (backgrounds: no transparency). */
