@@ -104,8 +104,17 @@ function collect(families: readonly Family[], tables: ReturnType<typeof configTa
 }
 
 /** The wanted names that nothing draws, but for those deferred in later.txt. */
-export function undrawn(wanted: readonly Wanted[], drawn: readonly Picture[], later: ReadonlySet<string>): Wanted[] {
-  const keys = drawn.flatMap((p) => (p.key ? [p.key] : []));
+export function undrawn(
+  wanted: readonly Wanted[],
+  drawn: readonly Picture[],
+  later: ReadonlySet<string>,
+  entries: readonly ManifestEntry[] = [],
+): Wanted[] {
+  // A key is drawn as a picture of its own, or as a frame of a sheet the manifest lists.
+  const keys = [
+    ...drawn.flatMap((p) => (p.key ? [p.key] : [])),
+    ...entries.flatMap((e) => [e.name, ...(e.subkeys?.split(",") ?? [])]),
+  ];
   const paths = drawn.map((p) => p.path);
   return wanted.filter((w) => {
     if (later.has(w.name)) return false;
@@ -136,7 +145,8 @@ export async function generate(opts: Options): Promise<Report> {
 
   const later = opts.later ?? readLater(root);
   const wanted = opts.wanted ?? catalog(root);
-  const missing = opts.only ? [] : undrawn(wanted, drawn, later);
+  const extra = families.flatMap((f) => f.manifest?.(tables) ?? []);
+  const missing = opts.only ? [] : undrawn(wanted, drawn, later, extra);
   if (missing.length > 0) {
     const lines = missing.map((w) => `  ${w.name}  (${w.from.slice(0, 2).join(", ")})`);
     throw new Error(
@@ -145,7 +155,7 @@ export async function generate(opts: Options): Promise<Report> {
   }
   const staleLater = [...later].filter((name) => {
     const w = wanted.find((x) => x.name === name);
-    return w && undrawn([w], drawn, new Set()).length === 0;
+    return w && undrawn([w], drawn, new Set(), extra).length === 0;
   });
 
   const digest = digestOf(root, drawn.map((p) => p.path).join("\n"));
