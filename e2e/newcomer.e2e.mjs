@@ -22,6 +22,8 @@ import { SCREENSHOTS } from "./support.mjs";
 
 /** This story is about the tutorial: its page keeps the guides on. */
 export const tutorial = true;
+// Every picture and animation the road asks for is drawn.
+export const artComplete = true;
 /**
  * The whole chain, with the boss fight and its scripted waits, and the main tasks: the design screen's
  * road to the last claim takes 5 to 6 minutes alone, the phone's to task 8 about 7 with others beside it.

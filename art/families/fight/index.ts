@@ -4,6 +4,7 @@
  */
 import type { Family } from "../../lib/family";
 import { bgPictures, campaignPictures, fightPictures } from "./battleList";
+import { bountyPictures } from "./bounty";
 import { fightIds } from "./ids";
 import { banquetPictures, raidPictures, realmPictures, summonPictures, trialPictures } from "./realmList";
 import { resultPictures } from "./resultList";
@@ -27,6 +28,7 @@ export const fight: Family = {
       ...realmPictures(ids),
       ...summonPictures(),
       ...trialPictures(ids),
+      ...bountyPictures([...new Set(tables.rows("junwu").map((r) => r.img))].sort()),
     ];
   },
 };
