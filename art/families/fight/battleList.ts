@@ -81,7 +81,8 @@ export function fightPictures(ids: FightIds): Picture[] {
     byUrl(`${MAP}mapbg1.png`, () => demonField(false)),
     byUrl(`${MAP}mapbg2.png`, () => demonField(true)),
   );
-  const fight = new Set([...ids.bossFoes, ...ids.eventFoes]);
+  // The boss screen shows the stage's foe, which a wave stage opened there names too.
+  const fight = new Set([...ids.bossFoes, ...ids.eventFoes, ...ids.waveFoes]);
   for (const id of fight) out.push(byUrl(`${BOSS}fight/${id}.png`, () => foeFigure(foeOf(id), 380, 400)));
   for (const id of ids.bossFoes) out.push(byUrl(`${BOSS}info/${id}.png`, () => foeFigure(foeOf(id), 320, 320)));
   for (const id of new Set([...ids.waveFoes, ...ids.raidHeads]))

@@ -3,6 +3,8 @@
  * half size) and one card per costume (205 × 300) showing its scene.
  */
 import { bands, fade, P, Pic, type RGBA, rgba } from "../../lib/paint";
+import { panel } from "../../lib/style";
+import { ribbon } from "../ui/kit";
 import { cityBack, homeBg } from "./backgrounds";
 
 /** A branch of plum blossom reaching in from the edge. */
@@ -98,5 +100,13 @@ export function costumePictures(): Record<string, () => Pic> {
     "zhuangban/card_wife1.png": () => card(plumGarden(), rgba("#e87a8c")),
     "zhuangban/card_wife2.png": () => card(bambooNight(), P.jadeDark),
     "zhuangban/card.png": () => card(new Pic(10, 10).rect(0, 0, 10, 10, P.paper), P.goldDark),
+    // The costume window's backing (700 × 820) and the ribbon under its title (300 × 60).
+    "zhuangban/bg.png": () => {
+      const r = new Pic(700, 820);
+      panel(r, 0, 0, 700, 820, { face: P.paper, rim: P.wood, r: 24 });
+      for (let y = 120; y < 780; y += 90) r.rect(40, y, 620, 2, fade(P.goldDark, 0.25));
+      return r;
+    },
+    "zhuangban/title.png": () => ribbon(300, 60, P.gold),
   };
 }

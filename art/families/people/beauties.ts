@@ -7,7 +7,7 @@ import { byUrl } from "../../lib/family";
 import { fade, mix, P, Pic } from "../../lib/paint";
 import type { Tables } from "../../lib/tables";
 import { BACKDROP, card, squareBust } from "./cards";
-import { beautyLook, drawPerson, dressedIn, type Look, personPic } from "./figure";
+import { beautyLook, drawPerson, dressedIn, type Look, personPic, roundHead } from "./figure";
 import { namePlaque } from "./plates";
 import { curtain, lattice, moonWindow, plumBranch, sky } from "./scenekit";
 
@@ -46,6 +46,8 @@ export function beautyPictures(tables: Tables): Picture[] {
       byUrl(`image2d/hongyan/head/${id}.png`, () => personPic(look, 520, 700, "full")),
       byUrl(`image2d/hongyan/name/${id}.png`, () => namePlaque(80, 300, mix(look.cloth, P.ink, 0.3))),
       byUrl(`image2d/hongyan/card2/${id}.png`, () => squareBust(look, 160, mix(look.cloth, BACKDROP[5], 0.5))),
+      // Her round head where a list of items shows her (the challenge's allies).
+      byUrl(`image2d/icon/${id}.png`, () => roundHead(look, 80, mix(look.cloth, P.white, 0.5))),
     );
   }
   return out;

@@ -43,6 +43,8 @@ export function heroPictures(tables: Tables): Picture[] {
         card(look, 162, 196, { tint: P.paper, motif: 0, framing: "full", rim: P.woodLight }),
       ),
       byUrl(`image/hero/${id}.png`, () => personPic(look, 180, 240, "full")),
+      // The recruit rows' hero (260 × 420).
+      byUrl(`image2d/recruit/${id}.png`, () => personPic(look, 260, 420, "half")),
     );
   }
   return out;
