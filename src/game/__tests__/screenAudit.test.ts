@@ -1,9 +1,11 @@
 /**
  * The screen audit: every panel of the panel table and every activity entry, opened on the panel layer as
  * its entry opens it, with the demo world's data behind the socket, checked as a player's finger and eye
- * meet it (see test/support/screenAudit.ts). One line per finding; any finding fails.
+ * meet it (see test/support/screenAudit.ts), with the generated art folder as what the pictures find. One line
+ * per finding; any finding fails.
  */
 import { describe, expect, it, onTestFinished } from "vitest";
+import { artHas } from "../../../test/support/art";
 import { auditPanel, type Finding, findingLine, indexedPath, type Overlay } from "../../../test/support/screenAudit";
 import { query } from "../../../test/support/stage";
 import { startWorldClient, type WorldClient } from "../../../test/support/worldClient";
@@ -162,6 +164,7 @@ function auditEveryPanel(c: WorldClient, logs: string[]): { lines: Map<string, s
       for (const f of auditPanel(c.stage, `${p.name}${suffix}`, p, nameTarget(c), {
         over: barsOver(c, p),
         under: barsUnder(c, p),
+        art: artHas,
       }))
         seen.push({ ...f, via });
     }
