@@ -28,6 +28,7 @@ export const SCREENSHOTS = join(ROOT, "e2e", "screenshots");
  * @property {string[]} pageErrors uncaught page errors so far
  * @property {string[]} consoleLines console errors and warnings of the page
  * @property {string[]} missingFiles files under /resource/ the server answered "not found" for (pictures, clips, tables)
+ * @property {string[]} loadedFiles files under /resource/ the pages loaded
  * @property {string[]} crashes pages whose renderer crashed (a crash always fails the test)
  * @property {boolean} allowPageErrors set to true when a test expects the page to throw
  * @property {(opts?: Parameters<typeof openPage>[2]) => Promise<Page>} open opens the client (see `openPage`)
@@ -210,9 +211,10 @@ export function watchPage(t, page) {
     if (msg.type() === "error" || msg.type() === "warning") t.consoleLines.push(`${msg.type()}: ${msg.text()}`);
   });
   page.on("response", (res) => {
-    if (res.status() !== 404) return;
     const path = new URL(res.url()).pathname;
-    if (path.startsWith("/resource/") && !t.missingFiles.includes(path)) t.missingFiles.push(path);
+    if (!path.startsWith("/resource/")) return;
+    const list = res.status() === 404 ? t.missingFiles : res.ok() ? t.loadedFiles : null;
+    if (list && !list.includes(path)) list.push(path);
   });
   t.page = page;
 }
@@ -231,7 +233,17 @@ export function isArtFile(path) {
  * @param {string[]} files
  */
 export function reportMissing(story, files) {
-  const dir = join(SCREENSHOTS, "missing");
+  reportFiles("missing", story, files);
+}
+
+/**
+ * Writes a list of a story's files to `e2e/screenshots/KIND/STORY.txt`.
+ * @param {string} kind
+ * @param {string} story
+ * @param {string[]} files
+ */
+export function reportFiles(kind, story, files) {
+  const dir = join(SCREENSHOTS, kind);
   mkdirSync(dir, { recursive: true });
   writeFileSync(join(dir, `${story.replace(/[^\w >.-]/g, "_")}.txt`), `${[...files].sort().join("\n")}\n`);
 }

@@ -87,6 +87,7 @@ function makeContext(b, server) {
     pageErrors: [],
     consoleLines: [],
     missingFiles: [],
+    loadedFiles: [],
     crashes: [],
     allowPageErrors: false,
     async open(opts) {
@@ -168,7 +169,8 @@ async function runStory(msg) {
     await withTimeout(fn(t), Math.max(TEST_TIMEOUT, Number(mod.timeoutMs) || 0));
     if (t.crashes.length > 0) throw new Error(t.crashes.join("; "));
     const noArt = mod.artComplete ? t.missingFiles.filter((f) => support.isArtFile(f)) : [];
-    if (noArt.length > 0) throw new Error(`the art folder has no ${noArt.length} file(s) the page asked for: ${noArt.join(", ")}`);
+    if (noArt.length > 0)
+      throw new Error(`the art folder has no ${noArt.length} file(s) the page asked for: ${noArt.join(", ")}`);
     if (t.pageErrors.length > 0 && !t.allowPageErrors) throw new Error("the page threw");
   } catch (err) {
     error = err ?? new Error("failed");
@@ -178,7 +180,9 @@ async function runStory(msg) {
       if (shot) lines.push(`screenshot: ${shot}`);
     }
   } finally {
-    if (t.missingFiles.length > 0) support.reportMissing(`${msg.file.replace(/\.e2e\.mjs$/, "")} > ${msg.name}`, t.missingFiles);
+    const story = `${msg.file.replace(/\.e2e\.mjs$/, "")} > ${msg.name}`;
+    if (t.missingFiles.length > 0) support.reportMissing(story, t.missingFiles);
+    if (t.loadedFiles.length > 0) support.reportFiles("loaded", story, t.loadedFiles);
     // Every context of this browser is this story's: close them all (a story may open several pages).
     if (b.isConnected()) await Promise.all(b.contexts().map((c) => c.close().catch(() => {})));
     await server.stop();

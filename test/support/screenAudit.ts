@@ -267,7 +267,8 @@ export function auditPanel(
       const text = shownText(obj);
       if (text.trim()) texts.push(s);
       const px = text.trim() && !ruledSize(obj) ? shownSize(obj) : Infinity;
-      if (px < MIN_TEXT - SLACK / 2) add(obj, `text too small (${Math.round(px)} px): "${text.slice(0, 20)}"`, fmt(box));
+      if (px < MIN_TEXT - SLACK / 2)
+        add(obj, `text too small (${Math.round(px)} px): "${text.slice(0, 20)}"`, fmt(box));
       const fault = text ? textFault(text) : null;
       if (fault) add(obj, `${fault}: "${text.slice(0, 40)}"`, fmt(box));
       const owner = obj.parent;

@@ -164,7 +164,12 @@ describe("screen audit checks", () => {
       /control shows only the missing picture "128.png"/,
     ],
     ["a buy button that writes its price over the picture", () => pictureButtonDialog(true), {}, null],
-    ["a finger whose picture the art lacks", () => artDialog(true), CARDS_ONLY, /^missing art on screen: "guide1_png"$/],
+    [
+      "a finger whose picture the art lacks",
+      () => artDialog(true),
+      CARDS_ONLY,
+      /^missing art on screen: "guide1_png"$/,
+    ],
     ["a count at 16 px", () => countDialog(16), {}, /^text too small \(16 px\): "x1000"$/],
     ["a count at 24 px drawn at three quarters", () => countDialog(24, 0.75), {}, /^text too small \(18 px\)/],
     ["a count at 20 px", () => countDialog(20), {}, null],
