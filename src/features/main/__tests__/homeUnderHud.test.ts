@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { expect, it } from "vitest";
+import { MANIFEST_PATH } from "../../../../art/generate";
 import { advance, find } from "../../../../test/support/stage";
 import { PanelNotify } from "../../../app/PanelNotify";
 import { SceneManager } from "../../../app/scene/SceneManager";
@@ -9,7 +10,6 @@ import { ActiveType } from "../../../data/active/ActiveType";
 import { ConstData } from "../../../data/ConstData";
 import { SysOpen } from "../../../data/sys/SysOpen";
 import type { DisplayObject } from "../../../engine/DisplayObject";
-import { MANIFEST_PATH } from "../../../../art/generate";
 import { resources } from "../../../engine/resource";
 import { FileLoader } from "../../../engine/resource/headlessLoader";
 import { validateUI } from "../../../engine/ui/validator";

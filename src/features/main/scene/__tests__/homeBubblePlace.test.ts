@@ -1,13 +1,13 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterEach, expect, it } from "vitest";
+import { MANIFEST_PATH } from "../../../../../art/generate";
 import { advance } from "../../../../../test/support/stage";
 import { PanelNotify } from "../../../../app/PanelNotify";
 import { SceneManager } from "../../../../app/scene/SceneManager";
 import { sceneLinks } from "../../../../app/scene/sceneLinks";
 import { SysOpen } from "../../../../data/sys/SysOpen";
 import { clock } from "../../../../engine/clock";
-import { MANIFEST_PATH } from "../../../../../art/generate";
 import { resources } from "../../../../engine/resource";
 import { FileLoader } from "../../../../engine/resource/headlessLoader";
 import type { LoaderBackend } from "../../../../engine/resource/types";
