@@ -29,7 +29,8 @@ export function registerHeroUISkins(): void {
         ellipseWidth: 14,
       }),
       image({ id: "imgHero", left: 8, top: 8, width: 200, height: 250 }),
-      image({ id: "imgQuality", left: 0, top: 0, width: 216, height: 300 }),
+      // The quality mark sits in the card's lower right corner, clear of the hero's face.
+      image({ id: "imgQuality", right: 6, bottom: 6, width: 56, height: 56 }),
       image({ id: "imgIcon1", left: 10, top: 12, width: 40, height: 40 }),
       image({ id: "imgIcon2", left: 10, top: 56, width: 40, height: 40 }),
       caption("lbStar", { right: 12, top: 14, size: 24 }),
