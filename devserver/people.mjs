@@ -241,13 +241,16 @@ export class People {
       const f = this.figuresOf(role.id, resp);
       return { zhiLi: f.zhili, zhengZhi: f.zhengzhi, meiLi: f.meili };
     };
-    world.loggedInHooks.push((conn) => {
+    // A login and a reconnection alike: what reaches the role goes to that connection too.
+    const track = (/** @type {any} */ conn) => {
       const role = world.roleOf(conn);
       if (!role) return;
       const set = this.conns.get(role.id) ?? new Set();
       set.add(conn);
       this.conns.set(role.id, set);
-    });
+    };
+    world.loggedInHooks.push(track);
+    world.rejoinedHooks.push(track);
   }
 
   // ---- players ----

@@ -36,10 +36,20 @@ export interface Request {
 
 export type Handler = (req: Request) => Reply | "drop" | undefined | Promise<Reply | "drop" | undefined>;
 
+/** A frame kept with the answer to a numbered request, to be written again for its resend. */
+export interface KeptFrame {
+  cmd: number;
+  body: Uint8Array | null;
+  opts: Reply & { sequence?: number };
+}
+
+export declare function answersOf(session: import("./world.mjs").Session): Map<string, KeptFrame[]>;
+
 export declare class Connection {
   readonly id: number;
   readonly ws: WebSocket;
   readonly open: boolean;
+  keeping: { req: Request; replied: boolean; frames: KeptFrame[] } | null;
   send(cmd: number, body?: Uint8Array | null, opts?: Reply & { sequence?: number }): void;
   reply(req: Request, reply?: Reply): void;
   drop(): void;

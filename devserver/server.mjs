@@ -46,6 +46,24 @@ export const Cmd = {
  * @typedef {(req: Request) => Reply | "drop" | void | Promise<Reply | "drop" | void>} Handler
  */
 
+/**
+ * A frame kept with the answer to a numbered request, to be written again for its resend.
+ * @typedef {{ cmd: number, body: Uint8Array | null, opts: Reply & { sequence?: number } }} KeptFrame
+ */
+
+/** Answers kept per login: enough for every request a client can have waiting when its link drops. */
+const KEPT_ANSWERS = 256;
+
+/**
+ * The answers a login keeps by "command:number".
+ * @param {import("./world.mjs").Session} session
+ * @returns {Map<string, KeptFrame[]>}
+ */
+export function answersOf(session) {
+  session.answers ??= new Map();
+  return session.answers;
+}
+
 /** One client connection. */
 export class Connection {
   /**
@@ -58,6 +76,12 @@ export class Connection {
     this.cutter = new ClientFrameCutter();
     /** Told of every answer sent on this connection (the areas' watchers). @type {(req: Request, reply: Reply) => void} */
     this.onReply = () => {};
+    /**
+     * While the handler of a numbered request runs: its reply and the frames written after it, which are kept
+     * for a resend (what went out before the reply may have arrived, what follows it cannot have).
+     * @type {{ req: Request, replied: boolean, frames: KeptFrame[] } | null}
+     */
+    this.keeping = null;
   }
 
   /** True while the socket is open. */
@@ -72,6 +96,7 @@ export class Connection {
    * @param {Reply & { sequence?: number }} [opts]
    */
   send(cmd, body = null, opts = {}) {
+    if (this.keeping?.replied) this.keeping.frames.push({ cmd, body, opts });
     if (this.open) this.ws.send(encodeServerFrame(cmd, body, opts));
   }
 
@@ -81,6 +106,7 @@ export class Connection {
    * @param {Reply} [reply]
    */
   reply(req, reply = {}) {
+    if (this.keeping?.req === req) this.keeping.replied = true;
     this.send(req.cmd, reply.body ?? null, { ...reply, sequence: req.sequence });
     this.onReply(req, reply);
   }
@@ -278,18 +304,39 @@ export class DevServer {
       this.waiters.splice(this.waiters.indexOf(w), 1);
       w.resolve(req);
     }
+    // A request is numbered (its frame's sequence above 0) when the client waits for its reply; the client
+    // sends it again with the same number after a reconnection when the reply was lost. A number this login
+    // already answered is a resend: it gets that answer again and runs nothing, so nothing is bought twice.
+    const session = this.world.sessions.get(req.conn);
+    const key = session && req.sequence > 0 ? `${req.cmd}:${req.sequence}` : "";
+    const made = key && session ? answersOf(session).get(key) : undefined;
+    if (made) {
+      this.log(`   ${req.cmd} seq ${req.sequence} answered before: sent again`);
+      for (const f of made) req.conn.send(f.cmd, f.body, f.opts);
+      return;
+    }
     const cue = this.cues.get(req.cmd)?.shift();
     const handler = cue ?? this.handlers.get(req.cmd) ?? this.areas.handlerOf(req) ?? this.defaultHandler(req.cmd);
     if (!handler) return;
+    const keeping = key ? { req, replied: false, frames: /** @type {KeptFrame[]} */ ([]) } : null;
     let answer;
     try {
-      answer = await handler(req);
+      req.conn.keeping = keeping;
+      const pending = handler(req);
+      req.conn.keeping = null;
+      answer = await pending;
     } catch (err) {
+      req.conn.keeping = null;
       this.log(`handler of ${req.cmd} threw: ${err instanceof Error ? err.stack : err}`);
       return;
     }
     if (answer === "drop") req.conn.drop();
-    else if (answer) req.conn.reply(req, answer);
+    else if (answer) {
+      req.conn.keeping = keeping;
+      req.conn.reply(req, answer);
+      req.conn.keeping = null;
+    }
+    if (keeping?.replied && session) keep(answersOf(session), key, keeping.frames);
   }
 
   /**
@@ -310,6 +357,17 @@ export class DevServer {
   log(line) {
     this.opts.log?.(line);
   }
+}
+
+/**
+ * Keeps an answer, forgetting the oldest beyond `KEPT_ANSWERS`.
+ * @param {Map<string, KeptFrame[]>} answers
+ * @param {string} key
+ * @param {KeptFrame[]} frames
+ */
+function keep(answers, key, frames) {
+  answers.set(key, frames);
+  if (answers.size > KEPT_ANSWERS) answers.delete(/** @type {string} */ (answers.keys().next().value));
 }
 
 /**

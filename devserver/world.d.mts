@@ -23,6 +23,13 @@ export declare function stackOf(s: Stack): [string, number];
 
 export type LoginPart = (resp: Record<string, any>, role: Role, nowMs: number) => void;
 
+/** One login, shared by the connections a reconnection joins to it. */
+export interface Session {
+  aid: string;
+  serverId: number;
+  answers?: Map<string, import("./server.mjs").KeptFrame[]>;
+}
+
 export declare class DemoWorld {
   constructor(opts?: { newRole?: boolean; now?: () => number; testCredit?: boolean });
   newRole: boolean;
@@ -30,7 +37,10 @@ export declare class DemoWorld {
   now: () => number;
   readonly roles: Map<string, Role>;
   readonly frozen: Set<string>;
-  readonly sessions: WeakMap<object, { aid: string; serverId: number }>;
+  readonly sessions: WeakMap<object, Session>;
+  readonly latest: Map<number, Session>;
+  readonly rejoinedHooks: ((conn: any) => void)[];
+  rejoin(conn: object, session: Session): void;
   nextId: number;
   readonly loginParts: LoginPart[];
   addLoginPart(part: LoginPart): void;

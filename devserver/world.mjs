@@ -16,6 +16,12 @@ import { net } from "../src/net/proto/generated/net.js";
  */
 
 /**
+ * One login: the account and world it is for, and the answers it made to numbered requests (kept by the
+ * server core, see `answersOf` of `server.mjs`), which a reconnected connection shares.
+ * @typedef {{ aid: string, serverId: number, answers?: Map<string, import("./server.mjs").KeptFrame[]> }} Session
+ */
+
+/**
  * Adds an area's part to the plain `LoginResp` object of a role before it is encoded.
  * @typedef {(resp: Record<string, any>, role: Role, nowMs: number) => void} LoginPart
  */
@@ -85,8 +91,10 @@ export class DemoWorld {
     this.roles = new Map();
     /** Accounts whose login is refused. @type {Set<string>} */
     this.frozen = new Set();
-    /** The login of each connection, for the requests that carry none. @type {WeakMap<object, { aid: string, serverId: number }>} */
+    /** The login of each connection, for the requests that carry none. @type {WeakMap<object, Session>} */
     this.sessions = new WeakMap();
+    /** Each role's latest login (role id → its session), which a reconnection's handshake joins. @type {Map<number, Session>} */
+    this.latest = new Map();
     this.nextId = FIRST_PLAYER_ID;
     /** @type {LoginPart[]} */
     this.loginParts = [];
@@ -94,6 +102,8 @@ export class DemoWorld {
     this.keptParts = [];
     /** What runs after a login reply went out on a connection (the activity list). @type {((conn: any) => void)[]} */
     this.loggedInHooks = [];
+    /** What runs when a reconnected connection joins its role's login again. @type {((conn: any) => void)[]} */
+    this.rejoinedHooks = [];
     /**
      * What each role holds (role id → purse and bag), opened from its first login data; a role created in
      * this run keeps it from one login to the next, a demo player's opens again at each login. Every area
@@ -291,6 +301,17 @@ export class DemoWorld {
     for (const kind of PURSE_KINDS) resp.userProfile[kind] = h.purse[kind];
     const itemSpec = [...h.bag].filter(([, n]) => n > 0).map(([itemId, itemCount]) => ({ itemId, itemCount }));
     resp.itemList = { ...(resp.itemList ?? {}), itemSpec };
+  }
+
+  /**
+   * A reconnected connection serves its role's latest login again: its requests are the role's, and the
+   * answers that login made stay known.
+   * @param {object} conn
+   * @param {Session} session
+   */
+  rejoin(conn, session) {
+    this.sessions.set(conn, session);
+    for (const hook of this.rejoinedHooks) hook(conn);
   }
 
   /**

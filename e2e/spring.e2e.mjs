@@ -6,7 +6,7 @@
 import assert from "node:assert/strict";
 import { SpringCmd, waveBody } from "../devserver/areas/spring.mjs";
 import { andWait, closePanel, logInDemo, openBarIcon, waitGame, waitSceneLoaded } from "./loginSteps.mjs";
-import { fieldAt, shownTexts, waitTexts } from "./stageFields.mjs";
+import { fieldAt, shownTexts, waitField, waitTexts } from "./stageFields.mjs";
 import { tapRow } from "./support.mjs";
 
 export const serverOptions = { demoWorlds: true };
@@ -60,9 +60,14 @@ export const tests = {
     await t.settle("panelLayer/1403");
     await t.screenshot("spring-5-tiers");
     await andWait(t, () => tapRow(page, "panelLayer/1403/list", 0, "btnGet"), SpringCmd.ACTIVE_RECEIVE);
+    // The claim's rewards show in the pop-up; a tap beside its cells closes it.
+    await t.settle("RewardResultUI", { timeout: 15000 });
+    await t.screenshot("spring-6-rewards");
+    await page.mouse.click(360, 1200);
+    await waitField(page, "RewardResultUI", "visible", null);
     // The claimed tier shows its stamp.
     await t.settle("panelLayer/1403/list", { index: 0, part: "imgGet" });
-    await t.screenshot("spring-6-claimed");
+    await t.screenshot("spring-7-claimed");
     await closePanel(t, "1403");
     await closePanel(t, "1400");
   },

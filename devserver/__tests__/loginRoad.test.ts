@@ -54,6 +54,44 @@ describe("demo world logins", () => {
     expect(Number(resp.userProfile?.serverTime)).toBe(NOW / 1000);
   });
 
+  it("gives each returning account of a world its own name, the same at its next login", () => {
+    const world = demoRoad({ now: () => NOW });
+    const nameOf = (aid: string, serverId = 1) => {
+      const c = conn();
+      login(world, c, aid, serverId);
+      return net.LoginResp.decode(c.sent.find((s) => s.cmd === 4)!.body!).userProfile?.name;
+    };
+    expect([nameOf("alice"), nameOf("bob"), nameOf("carol"), nameOf("alice"), nameOf("bob", 2)]).toEqual([
+      DEMO_NAME,
+      `${DEMO_NAME}2`,
+      `${DEMO_NAME}3`,
+      DEMO_NAME,
+      DEMO_NAME,
+    ]);
+  });
+
+  it("a handshake joins the new connection to its player's latest login; an unknown player is refused", () => {
+    const road = demoRoad({ now: () => NOW });
+    const first = conn();
+    login(road, first, "alice");
+    const id = road.world.roleOf(first)!.id;
+    const handshake = (c: ReturnType<typeof conn>, playerId: number) =>
+      road.onReconnect({
+        cmd: 7,
+        body: net.ConnectInfo.encode({ para4: playerId, para5: playerId }).finish(),
+        conn: c,
+      });
+    const again = conn();
+    expect(handshake(again, id)).toEqual({});
+    expect([road.world.roleOf(again)?.id, road.world.sessions.get(again)]).toEqual([
+      id,
+      road.world.sessions.get(first),
+    ]);
+    const stranger = conn();
+    expect(handshake(stranger, 99999)).toEqual({ code: DemoRefusal.BAD_REQUEST });
+    expect(road.world.roleOf(stranger)).toBeUndefined();
+  });
+
   it("asks a new account to create a role, creates it and logs it in with its name", () => {
     const world = demoRoad({ now: () => NOW });
     const c = conn();
@@ -95,6 +133,7 @@ describe("demo world logins", () => {
     ["", DemoRefusal.EMPTY_NAME],
     ["一二三四五六七八九十壹貳參", DemoRefusal.NAME_TOO_LONG],
     [DEMO_NAME, DemoRefusal.NAME_TAKEN],
+    [`${DEMO_NAME}2`, DemoRefusal.NAME_TAKEN],
   ])("refuses the role name %j with %i", (name, code) => {
     const world = demoRoad();
     const c = conn();

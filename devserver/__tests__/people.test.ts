@@ -272,6 +272,17 @@ describe("two accounts on one world", () => {
     expect(gifts).toContain(a.id());
   });
 
+  it("two demo accounts that meet see each other by their own names", async () => {
+    const w = worldOf();
+    const a = w.player("alice");
+    const b = w.player("bob");
+    await b.ask(C.FRIENDAPPLY, idMsg(a.id()));
+    const waiting = net.FriendList.decode((await a.ask(C.GETFRIENDLIST, index(1))).body!).info.map((f) => f.name);
+    await a.ask(C.DEALFRIEND, vip(1, b.id()));
+    const added = net.FriendInfo.decode(b.pushes(C.ADDFRIEND).at(-1)!.body).name;
+    expect([waiting.at(-1), added]).toEqual(["測試玩家2", "測試玩家"]);
+  });
+
   it("a cue belongs to the player who typed it", async () => {
     const w = worldOf();
     const a = w.player("demo");

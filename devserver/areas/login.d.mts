@@ -27,6 +27,8 @@ export declare class LoginRoad {
   roleOf(aid: string, serverId: number): Role | undefined;
   onLogin(req: DemoRequest): { code: number } | undefined;
   onCreateRole(req: DemoRequest): { code: number } | undefined;
+  onReconnect(req: DemoRequest): { code?: number };
+  demoName(serverId: number): string;
   checkName(name: string, serverId: number): number;
 }
 

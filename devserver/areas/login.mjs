@@ -1,7 +1,7 @@
 // @ts-check
 // The login road of the local world server: who has a role on which world, the login answers (the demo
 // player for a known account, the role-creation push for a new one, error codes for a refused login),
-// role creation and the reconnection handshake.
+// role creation and the reconnection handshake, which joins a new connection to its player's login.
 import { net } from "../../src/net/proto/generated/net.js";
 
 /** Command ids the login road answers or pushes. */
@@ -23,7 +23,7 @@ export const DemoRefusal = {
   ROLE_EXISTS: 400,
 };
 
-/** The name every returning demo player has. */
+/** The name of the first returning demo player of a world; the next ones add a number ("測試玩家2" …). */
 export const DEMO_NAME = "測試玩家";
 
 /**
@@ -82,12 +82,31 @@ export class LoginRoad {
     const known = this.roles.get(key);
     if (known || this.world.newRole || isFreshAccount(aid)) return known;
     /** @type {Role} */
-    const role = { id: this.world.nextId++, name: DEMO_NAME, sex: 1, iconIndex: 1, created: false, createTime: 0 };
+    const role = {
+      id: this.world.nextId++,
+      name: this.demoName(serverId),
+      sex: 1,
+      iconIndex: 1,
+      created: false,
+      createTime: 0,
+    };
     const state = DEMO_ACCOUNTS[aid] ?? {};
     role.createTime = Math.floor(this.world.now() / 1000) - (state.days ?? 30) * 86400;
     if (state.level) role.level = state.level;
     this.roles.set(key, role);
     return role;
+  }
+
+  /**
+   * A name no role of the world holds, so two demo players who meet tell each other apart.
+   * @param {number} serverId
+   * @returns {string}
+   */
+  demoName(serverId) {
+    const taken = new Set([...this.roles].filter(([key]) => key.startsWith(`${serverId}:`)).map(([, r]) => r.name));
+    let n = 1;
+    while (taken.has(n === 1 ? DEMO_NAME : `${DEMO_NAME}${n}`)) n++;
+    return n === 1 ? DEMO_NAME : `${DEMO_NAME}${n}`;
   }
 
   /**
@@ -145,8 +164,26 @@ export class LoginRoad {
    * @param {number} serverId
    */
   enter(conn, role, serverId) {
+    const session = this.world.sessions.get(conn);
+    if (session) this.world.latest.set(role.id, session);
     conn.send(Cmd.LOGIN_RESP, this.world.loginBody(role, serverId));
     this.world.loggedIn(conn);
+  }
+
+  /**
+   * `RECONNECT`: the connection joins the latest login of the player it names (`para5`, else `para4`), so its
+   * requests are that player's and a request sent again is known by its number; a player this world has not
+   * seen log in (a server started again) is refused, and the client goes back to its login.
+   * @param {Request} req
+   * @returns {{ code?: number }}
+   */
+  onReconnect(req) {
+    const info = net.ConnectInfo.decode(req.body);
+    const id = Number(info.para5 ?? 0) || Number(info.para4 ?? 0);
+    const session = this.world.latest.get(id);
+    if (!session) return { code: DemoRefusal.BAD_REQUEST };
+    this.world.rejoin(req.conn, session);
+    return {};
   }
 
   /**
@@ -157,7 +194,8 @@ export class LoginRoad {
   checkName(name, serverId) {
     if (!name) return DemoRefusal.EMPTY_NAME;
     if ([...name].length > MAX_NAME_LENGTH) return DemoRefusal.NAME_TOO_LONG;
-    if (name === DEMO_NAME) return DemoRefusal.NAME_TAKEN;
+    // The demo players' names stay theirs, numbered or not.
+    if (name.startsWith(DEMO_NAME) && /^\d*$/.test(name.slice(DEMO_NAME.length))) return DemoRefusal.NAME_TAKEN;
     for (const [key, role] of this.roles) {
       if (key.startsWith(`${serverId}:`) && role.name === name) return DemoRefusal.NAME_TAKEN;
     }
@@ -170,5 +208,5 @@ export function install(area) {
   const road = new LoginRoad(area.world);
   area.handle(Cmd.LOGIN_REQ, (req) => road.onLogin(req));
   area.handle(Cmd.CREATE_ROLE_REQ, (req) => road.onCreateRole(req));
-  area.handle(Cmd.RECONNECT, () => ({}));
+  area.handle(Cmd.RECONNECT, (req) => road.onReconnect(req));
 }

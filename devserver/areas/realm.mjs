@@ -496,7 +496,8 @@ function installTrade(area) {
   area.own(RealmCmd.RANK, "9", (req) => {
     const names = ["遠方商人", "港口之主", "金幣大亨", "行腳商", "小販"];
     const info = names.map((para1, i) => net.RankInfo.create({ para1, para4: 120 - 20 * i, para5: i + 1 }));
-    const selfInfo = net.RankInfo.create({ para1: "測試玩家", para4: stateOf(req).stop - 1, para5: 10001 });
+    const name = world.roleOf(req.conn)?.name ?? "";
+    const selfInfo = net.RankInfo.create({ para1: name, para4: stateOf(req).stop - 1, para5: 10001 });
     return { body: net.RankInfoList.encode(net.RankInfoList.create({ info, selfInfo })).finish() };
   });
 }

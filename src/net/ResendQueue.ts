@@ -4,7 +4,8 @@
  * setting written or sent again since the last completed handshake, whether it went out or not (the latest
  * value per setting key: there is no reply to tell that it arrived).
  * After a reconnection they go out in ascending command id, each command's in the order they were made.
- * A request whose reply was lost with the old connection is therefore sent again once per handshake.
+ * A request whose reply was lost with the old connection is therefore sent again once per handshake, with
+ * the number it first went out with, so the world server can tell it from a new request.
  */
 
 export type QueuedKind = "callback" | "locked" | "setting";
@@ -12,7 +13,7 @@ export type QueuedKind = "callback" | "locked" | "setting";
 export interface QueuedRequest {
   cmd: number;
   body: Uint8Array | null;
-  /** Sequence number of a sequenced request, kept so its reply still finds its callback; else 0. */
+  /** The request's number (see `UUIDObj` of `SocketManager`), sent again with it; 0 for an unnumbered one. */
   sequence: number;
   kind: QueuedKind;
   /** Whether it goes out with the wait lock. */
@@ -45,11 +46,14 @@ export class ResendQueue {
     list.push({ cmd, body, sequence: 0, kind: "setting", lock, key });
   }
 
-  /** Forgets the copy of the request a reply answers: the oldest of the command, or the one numbered. */
-  removeAnswered(cmd: number, sequence: number): void {
+  /**
+   * Forgets the copy of the request a reply answers: the one numbered (a sequenced command's), else the
+   * oldest of the command, as its replies come in order.
+   */
+  removeAnswered(cmd: number, sequence?: number): void {
     const list = this.byCmd.get(cmd);
     if (!list) return;
-    const i = list.findIndex((q) => q.kind === "callback" && q.sequence === sequence);
+    const i = list.findIndex((q) => q.kind === "callback" && (sequence === undefined || q.sequence === sequence));
     if (i < 0) return;
     list.splice(i, 1);
     if (list.length === 0) this.byCmd.delete(cmd);

@@ -65,7 +65,12 @@ export class SocketManager implements FrameReceiver {
    */
   private readonly eventDispatcher: (ListenerRecord | undefined)[] = [];
   readonly eventWait2Send = new ResendQueue();
-  /** Last sequence number issued per sequenced command; never reset during the run. */
+  /**
+   * Last request number issued per command; never reset during the run. Every request that waits for its
+   * reply goes out numbered, and a resend keeps its number: the world server answers a number it already
+   * answered from that answer instead of running the request again. A sequenced command's reply also finds
+   * its callback by the number.
+   */
   readonly UUIDObj = new Map<number, number>();
 
   readonly connection = new Connection(this, {
@@ -215,14 +220,11 @@ export class SocketManager implements FrameReceiver {
   ): boolean {
     if (!listener) return this.send(cmd, body, lock, 0, false);
     const record: CallbackRecord = { listener, thisObject: owner, showError, params };
-    let sequence = 0;
-    if (SEQUENCED_CMDS.includes(cmd)) {
-      sequence = (this.UUIDObj.get(cmd) ?? 0) + 1;
-      this.UUIDObj.set(cmd, sequence);
-      this.eventCallBack.addSequenced(cmd, sequence, record);
-    } else {
-      this.eventCallBack.addPlain(cmd, record);
-    }
+    const sequence = (this.UUIDObj.get(cmd) ?? 0) + 1;
+    this.UUIDObj.set(cmd, sequence);
+    if (SEQUENCED_CMDS.includes(cmd)) this.eventCallBack.addSequenced(cmd, sequence, record);
+    // An ordinary command's reply goes to its oldest waiting callback, whatever number it echoes.
+    else this.eventCallBack.addPlain(cmd, record);
     // A request that is not written keeps its callback waiting, in order, until a close drops it.
     return this.send(cmd, body, lock, sequence, true);
   }
@@ -403,7 +405,7 @@ export class SocketManager implements FrameReceiver {
   private takeCallback(cmd: number, sequence: number): CallbackRecord | undefined {
     let record = this.eventCallBack.takePlain(cmd);
     if (record) {
-      this.eventWait2Send.removeAnswered(cmd, 0);
+      this.eventWait2Send.removeAnswered(cmd);
       return record;
     }
     record = this.eventCallBack.takeSequenced(cmd, sequence);

@@ -23,6 +23,7 @@ import { BasePane } from "../base/BasePane";
 import { alertDescription } from "../error/alertText";
 import { onGoToRecharge, showGoldNotEnough } from "../error/goldShortage";
 import * as PopUpManager from "../panel/PopUpManager";
+import { ALERT_BACKING } from "../panel/panelRules";
 import { registerAlertSkins } from "./AlertPanelUI.skin";
 import { DialogCallback, type DialogCallbackFn } from "./dialogCallback";
 
@@ -150,7 +151,7 @@ export class AlertPanelUI extends BasePane {
     const parent = this.parent;
     if (!parent) return;
     const back = new Group();
-    back.name = "AlertBacking";
+    back.name = ALERT_BACKING;
     back.left = back.right = back.top = back.bottom = 0;
     back.touchEnabled = true;
     parent.addChildAt(back, parent.getChildIndex(this));

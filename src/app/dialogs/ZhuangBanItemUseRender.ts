@@ -1,8 +1,10 @@
 /**
  * The two rows of the item dialog: `ZhuangBanItemUseRender1UI` shows a candidate item with its owned
  * count (greyed when none is owned); `ZhuangBanItemUseRender2UI` shows a way to get it as a button with
- * the way's picture, held under its list's owner key.
+ * the way's picture, held under its list's owner key, and the name of the feature it leads to.
  */
+
+import { getArrayTable } from "../../data/config/tables";
 import { ItemData } from "../../data/model/ItemData";
 import type { Button } from "../../engine/ui/Button";
 import type { Group } from "../../engine/ui/Group";
@@ -11,7 +13,7 @@ import type { Label } from "../../engine/ui/Label";
 import { ComponentUtils } from "../ComponentUtils";
 import { FiltersUtils } from "../effects/FiltersUtils";
 import { ItemDisplay } from "../widgets/ItemDisplay";
-import { type UseCandidate, type UseWay, wayIconPath } from "./itemUseRules";
+import { type UseCandidate, type UseWay, wayIconPath, wayName } from "./itemUseRules";
 import { registerUseSkins } from "./useDialogs.skin";
 
 export class ZhuangBanItemUseRender1UI extends ItemRenderer {
@@ -58,10 +60,17 @@ export class ZhuangBanItemUseRender2UI extends ItemRenderer {
     if (!btn) return;
     if (!way) {
       btn.icon = null;
+      btn.label = "";
       return;
     }
     // The list's key: the dialog frees it when it is disposed.
     const owner = this.parent?.hashCode ?? this.hashCode;
     ComponentUtils.setComponentSource(owner, btn, wayIconPath(way.icon), "icon");
+    btn.label = wayName(way.panelId, featureName);
   }
+}
+
+/** A feature's name in the unlock table (sysopen.json, whose `sysId` is the feature's panel id). */
+function featureName(panelId: string): string | undefined {
+  return getArrayTable("sysopen.json")?.find((r) => r.sysId === panelId)?.name;
 }

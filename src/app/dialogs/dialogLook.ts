@@ -65,6 +65,41 @@ export function ribbon(id: string, text = "", more: RibbonMore = {}): SkinNode {
   });
 }
 
+/** How a title written over a title picture reads: cream on a red, dark or blue face, ink on gold or parchment. */
+export type TitleInk = "light" | "dark";
+
+/** The text and rim colours of each title ink. */
+export const TITLE_INKS: Readonly<Record<TitleInk, { textColor: number; strokeColor: number }>> = {
+  light: { textColor: Look.ribbonText, strokeColor: 0x3a1a10 },
+  dark: { textColor: 0x2b1a10, strokeColor: 0xf6da86 },
+};
+
+/**
+ * The title a title picture (drawn without words) carries: a label filling `box`, the picture's band in the
+ * picture's own parent, its text centred there; it takes no taps, so the picture's own behaviour stays.
+ */
+export function titleOn(
+  id: string,
+  text: string,
+  box: Record<string, unknown>,
+  ink: TitleInk = "light",
+  size = 30,
+): SkinNode {
+  return label({
+    id,
+    text,
+    size,
+    bold: true,
+    ...TITLE_INKS[ink],
+    stroke: 2,
+    textAlign: "center",
+    verticalAlign: "middle",
+    wordWrap: false,
+    touchEnabled: false,
+    ...box,
+  });
+}
+
 /** Where a skin as wide as the stage puts its close cross. */
 export const INSIDE_CROSS = { right: 8, top: 8 } as const;
 /** The same inside a full-screen panel that the HUD's top bar covers: just below the bar. */

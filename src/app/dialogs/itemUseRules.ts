@@ -1,6 +1,7 @@
 /** The rules of the item dialogs without the display: the description, the candidates, the ways to get and their targets. */
 import type { ConfigRow } from "../../data/config/types";
 import { HtmlUtils } from "../../services/HtmlUtils";
+import { LangConst } from "../../services/lang/LangConst";
 import { StringUtil } from "../../services/StringUtil";
 import { TextColors2d } from "../GameConfig";
 import { PanelNotify } from "../PanelNotify";
@@ -55,6 +56,23 @@ export function useWays(row: ConfigRow | undefined): UseWay[] {
 
 /** The picture of a way's icon. */
 export const wayIconPath = (icon: string) => `resource/image2d/itemway/${icon}.png`;
+
+/** Names of way targets that the unlock table does not list (they are open from the start). */
+const WAY_NAMES: Readonly<Record<string, string>> = {
+  [PanelNotify.UI_SHOP]: LangConst.KAIFUSHOP_SHOW_1,
+  [PanelNotify.UI_DAILY]: LangConst.QOR_DAILY_2,
+  [PanelNotify.UI_WELFARE]: LangConst.FULI_1,
+};
+
+/**
+ * A way's caption: the name of the feature its target opens, from the unlock table (`featureName` by panel
+ * id) or the text table; empty for a target neither names (an activity, the summon, no target).
+ */
+export function wayName(target: string, featureName: (panelId: string) => string | undefined): string {
+  const t = parseWayTarget(target);
+  if (t.kind !== "panel") return "";
+  return featureName(t.panelId) || WAY_NAMES[t.panelId] || "";
+}
 
 /** What a way's target opens. */
 export type WayTarget =

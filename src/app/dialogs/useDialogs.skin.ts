@@ -124,13 +124,42 @@ export function registerUseSkins(): void {
       label({ id: "lbName", horizontalCenter: 0, bottom: 0, size: 20, textColor: Look.text, wordWrap: false }),
     ],
   });
+  // A way's button: its picture above, the way's name (when the tables name it) below.
+  registerSkin("ItemWayButtonSkin", {
+    width: 170,
+    height: 110,
+    states: ["up", "down", "disabled"],
+    children: [
+      rect({
+        percentWidth: 100,
+        percentHeight: 100,
+        fillColor: Look.cancel,
+        strokeColor: Look.frame,
+        strokeWeight: 3,
+        ellipseWidth: 20,
+        stateProps: { down: { fillColor: Look.cancelDown }, disabled: { fillColor: Look.buttonGrey } },
+      }),
+      image({ id: "iconDisplay", horizontalCenter: 0, top: 4, width: 76, height: 76 }),
+      label({
+        id: "labelDisplay",
+        horizontalCenter: 0,
+        bottom: 4,
+        size: 24,
+        bold: true,
+        textColor: 0xffffff,
+        stroke: 2,
+        strokeColor: Look.frame,
+        wordWrap: false,
+      }),
+    ],
+  });
   registerSkin("ZhuangBanItemUseRender2", {
     width: 170,
     height: 110,
     children: [
       button({
         id: "btnGo",
-        skinName: "DialogCancelSkin",
+        skinName: "ItemWayButtonSkin",
         percentWidth: 100,
         percentHeight: 100,
       }),

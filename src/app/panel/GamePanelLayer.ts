@@ -30,6 +30,7 @@ import { currentScenes } from "../scene/currentScenes";
 import { setPanelLayer } from "./PopUpManager";
 import { MainFunctionBar, MainTopBar, panelLinks } from "./panelLinks";
 import {
+  ALERT_BACKING,
   currentSceneKind,
   isRechargeTab,
   NEED_SHOW_FUN,
@@ -318,6 +319,8 @@ export class GamePanelLayer extends Group {
     for (let i = 0; i < this.numChildren; i++) {
       const c = this.getChildAt(i)!;
       if (c === this._maskBg || c === top || c === fun || this.pendingCloses.has(c)) continue;
+      // A clear sheet shows what lies below, the bars included.
+      if (c.name === ALERT_BACKING) continue;
       const b = c.getBounds();
       b.x += c === placed ? x : c.x;
       b.y += c === placed ? y : c.y;

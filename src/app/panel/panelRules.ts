@@ -5,6 +5,9 @@ import { PanelNotify } from "../PanelNotify";
 /** The toast of a welfare tab refused while recharge is banned. */
 export const RECHARGE_BANNED_TEXT = "尚未开启，敬请期待";
 
+/** Name of the clear sheet beneath an alert: it draws nothing and only keeps taps off what lies below. */
+export const ALERT_BACKING = "AlertBacking";
+
 /** Panel ids above which the top resource bar is lifted. */
 export const NEED_SHOW_TOP: ReadonlySet<string> = new Set([
   PanelNotify.UI_JUNGONG,

@@ -52,15 +52,16 @@ export function applyRecharge(p: PlayerData, msg: net.RechargeBack, send: Announ
   // `rmb` of the message names the bought gear by its goods id.
   const gear = msg.rmb ?? 0;
   PlatformManager.stepStatistics(`recharge${gear}`);
-  const pending = featureLinks.offers.superGiftPurchase();
-  if (pending && Number.parseInt(String(pending.goodsId), 10) === gear) send(FeatureNotify.SUPER_GIFT_GET);
-  else send(FeatureNotify.CHONGZHIGOLD, gear);
   const card = msg.card ?? 0;
   if (card !== p.cardStatus) changeCardStatus(p, card, send);
   if (msg.superVip === 1 && !p.isSuperVip) becomeSuperVip(p, send);
   if (p.isHasFour === 0 && RechargeDatas.getTimesArr(PlatformInfo.pid).some((r) => Number(r.goodsId) === gear)) {
     p.isHasFour = 1;
   }
+  // The open views redraw on this notice, so it comes once the cards and super VIP are stored.
+  const pending = featureLinks.offers.superGiftPurchase();
+  if (pending && Number.parseInt(String(pending.goodsId), 10) === gear) send(FeatureNotify.SUPER_GIFT_GET);
+  else send(FeatureNotify.CHONGZHIGOLD, gear);
   addRechargeEntries(p, send);
 }
 

@@ -260,6 +260,9 @@ export class BattleUI extends BattleAutoPanel {
     e.stopPropagation();
     const item = e.currentTarget as BattleCityItem;
     if (item !== this.currentCityItem) {
+      // A cleared city says so; its chapters are not fought again.
+      if (item.status === "passed")
+        featureLinks.shell.toast(StringUtil.suitString(LangConst.BATTLE_CITY_PASSED, [item.lbName.text]));
       this.refreshGuide(500);
       return;
     }

@@ -39,6 +39,8 @@ export class LeagueUI extends BasePane {
   /** Seconds left of the re-join cooldown; null until the server answered. */
   time: number | null = null;
   private timer: Timer | null = null;
+  /** The founding form and the search this panel opened: they go with it (a joined guild's hall replaces it). */
+  private readonly dialogs: BasePane[] = [];
 
   constructor() {
     super();
@@ -86,7 +88,18 @@ export class LeagueUI extends BasePane {
   }
 
   private onCreate(): void {
-    PopUpManager.addUI2Center(new LeagueCreateUI(), 1, true);
+    this.openDialog(new LeagueCreateUI());
+  }
+
+  private openDialog(ui: BasePane): void {
+    this.dialogs.push(ui);
+    PopUpManager.addUI2Center(ui, 1, true);
+  }
+
+  /** Closes the panel and the dialogs it opened that are still up. */
+  override onClose(): void {
+    for (const d of this.dialogs.splice(0)) if (d.parent && !d.isDispose) d.onClose();
+    super.onClose();
   }
 
   private onJoin(): void {
@@ -102,7 +115,7 @@ export class LeagueUI extends BasePane {
   }
 
   private onSearch(): void {
-    PopUpManager.addUI2Center(new LeagueSearchUI(), 1, true);
+    this.openDialog(new LeagueSearchUI());
   }
 
   private onRank(): void {

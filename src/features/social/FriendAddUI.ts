@@ -263,11 +263,14 @@ export class FriendAddUI extends BasePane {
     this.tickTimer = setTimeout(this.onTimerDown, this, 1000);
   }
 
+  /** Every received request refused: the list empties and its counter reads 0. */
   onOneNoCallBcak(): void {
     if (this.isDispose) return;
     this.collection.source = [];
     this.lbNoOne.visible = true;
     this.lbNoOne.text = LangConst.FRIEND_8;
+    this.counts = 0;
+    this.lbNum.textFlow = this.getFriendNumText();
   }
 
   /** The ids the server did not accept; the last shown one is named. Then the tab reloads. */
@@ -311,11 +314,15 @@ export class FriendAddUI extends BasePane {
     this.lbNoOne.visible = false;
   }
 
-  /** A received request is gone. */
+  /** A received request is gone: its row goes and the counter drops with it. */
   deleteFriendApply(id: unknown): void {
     if (this.tab !== AddTab.received || !this.initDic.has(AddTab.received)) return;
     const i = this.collection.source.findIndex((r) => sameId(r.id, id));
-    if (i >= 0) this.collection.removeItemAt(i);
+    if (i >= 0) {
+      this.collection.removeItemAt(i);
+      this.counts = Math.max(0, this.counts - 1);
+      this.lbNum.textFlow = this.getFriendNumText();
+    }
     if (this.collection.length === 0) {
       this.lbNoOne.visible = true;
       this.lbNoOne.text = LangConst.FRIEND_8;

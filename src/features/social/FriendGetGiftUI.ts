@@ -3,7 +3,6 @@ import { BasePane } from "../../app/base/BasePane";
 import { ComponentUtils } from "../../app/ComponentUtils";
 import { showError } from "../../app/error/toasts";
 import { PanelNotify } from "../../app/PanelNotify";
-import * as PopUpManager from "../../app/panel/PopUpManager";
 import { wrapInScroller } from "../../app/widgets/scrollWrap";
 import { TouchEvent } from "../../engine/TouchEvent";
 import { ArrayCollection } from "../../engine/ui/ArrayCollection";
@@ -22,7 +21,7 @@ import * as ResRef from "../../services/res/ResRef";
 import { StringUtil } from "../../services/StringUtil";
 import * as sound from "../../services/sound";
 import { FriendGetGiftRender } from "./FriendGetGiftRender";
-import { FriendGifTipsUI } from "./FriendGifTipsUI";
+import { showClaimedGifts } from "./FriendGifTipsUI";
 import { type FriendRow, vipInfoBody } from "./FriendRender";
 import { registerFriendSkins } from "./friend.skin";
 import { countAfterClaim, FriendOp } from "./friendRules";
@@ -93,9 +92,7 @@ export class FriendGetGiftUI extends BasePane {
     const reply = decodeReply(net.FriendGiftGet, body, "friends: the claim-all reply");
     if (!reply) return;
     if (!this.isDispose) this.load();
-    const tips = new FriendGifTipsUI();
-    PopUpManager.addUI2Center(tips, 1, true);
-    tips.setItemData(reply.itemInfo ?? []);
+    showClaimedGifts(reply.itemInfo ?? []);
   }
 
   /** One gift was claimed in a row. */

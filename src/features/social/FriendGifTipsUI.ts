@@ -3,7 +3,9 @@
 import * as effect from "../../app/anim/effect";
 import { BasePane } from "../../app/base/BasePane";
 import { ComponentUtils } from "../../app/ComponentUtils";
+import { showError } from "../../app/error/toasts";
 import { GlobalData } from "../../app/GlobalData";
+import * as PopUpManager from "../../app/panel/PopUpManager";
 import { ItemDisplay } from "../../app/widgets/ItemDisplay";
 import { ItemData } from "../../data/model/ItemData";
 import { clearTimeout, setTimeout } from "../../engine/clock";
@@ -12,11 +14,27 @@ import { TouchEvent } from "../../engine/TouchEvent";
 import type { Group } from "../../engine/ui/Group";
 import type { Image } from "../../engine/ui/Image";
 import type { net } from "../../net/proto";
+import { LangConst } from "../../services/lang/LangConst";
 import * as sound from "../../services/sound";
 import { registerFriendSkins } from "./friend.skin";
 
 /** After this many ms a tap anywhere closes the dialog. */
 export const GIFT_TIPS_TAP_MS = 1200;
+
+/**
+ * Shows what a claim of gifts gave in the dialog, which adds it to the bag; a claim past the day's number
+ * gives nothing, and a toast says so.
+ */
+export function showClaimedGifts(items: readonly net.ItemSpec.$Properties[]): void {
+  const gained = items.filter((s) => (s.itemCount ?? 0) > 0);
+  if (gained.length === 0) {
+    showError(LangConst.FRIEND_GIFT_NONE);
+    return;
+  }
+  const tips = new FriendGifTipsUI();
+  PopUpManager.addUI2Center(tips, 1, true);
+  tips.setItemData(gained);
+}
 
 export class FriendGifTipsUI extends BasePane {
   declare itemGroup: Group;

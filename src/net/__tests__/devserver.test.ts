@@ -121,4 +121,66 @@ describe("client and local world server", () => {
     expect(srv.received.filter((r) => r.cmd === MessageCmd.SHOP_LIST)).toHaveLength(1);
     expect(logs.take(/^socket connect close/)).toEqual([expect.stringMatching(/^socket connect close close 1006/)]);
   });
+
+  it("a purchase whose reply was lost with the link runs once: its resend gets the reply and push made", async () => {
+    await login();
+    const logs = expectLogs();
+    const mgr = SocketManager.getInstance();
+    let runs = 0;
+    // The world buys, and the link dies before its answer and the push after it are written.
+    srv.onCommand(MessageCmd.SHOP_BUY, (req) => {
+      runs++;
+      req.conn.drop();
+      req.conn.reply(req, { body: net.IndexMessage.encode({ index: runs }).finish() });
+      req.conn.send(
+        MessageCmd.ITEM_CHANGE_RESP,
+        net.UseItemList.encode({ itemSpec: [{ itemId: "I1", itemCount: 1 }] }).finish(),
+      );
+      return undefined;
+    });
+    const pushed: number[] = [];
+    socket.registerListener(
+      MessageCmd.ITEM_CHANGE_RESP,
+      (b) => pushed.push(net.UseItemList.decode(b).itemSpec.length),
+      null,
+    );
+    const replies: number[] = [];
+    socket.sendMsgLock(MessageCmd.SHOP_BUY, null, (b) => replies.push(net.IndexMessage.decode(b).index));
+    await until(() => mgr.isClosed(), "the drop");
+    socket.sendMessage(MessageCmd.SHOP_LIST, null);
+    await until(() => !mgr.isClosed(), "the new socket to open");
+    clock.advance(500);
+    await until(() => replies.length > 0 && pushed.length > 0, "the resend's answer");
+    const buys = srv.received.filter((r) => r.cmd === MessageCmd.SHOP_BUY);
+    // Sent twice with one number, run once: the same answer, then the push that followed it.
+    expect([buys.map((r) => r.sequence), runs, replies, pushed]).toEqual([[1, 1], 1, [1], [1]]);
+    // The new connection is the player's again.
+    expect(srv.world.roleOf(buys[1].conn)?.id).toBe(10001);
+    // A later purchase is a new number, and runs.
+    srv.onCommand(MessageCmd.SHOP_BUY, () => ({ body: net.IndexMessage.encode({ index: 9 }).finish() }));
+    socket.sendMsgLock(MessageCmd.SHOP_BUY, null, (b) => replies.push(net.IndexMessage.decode(b).index));
+    await until(() => replies.length === 2, "the next purchase");
+    expect(replies).toEqual([1, 9]);
+    logs.take(/^socket connect close/);
+  });
+
+  it("a handshake naming a player this world never logged in is refused, and the alert shows", async () => {
+    await login();
+    const logs = expectLogs([/^socket connect close/, /reConnect failed/]);
+    const alerts: string[] = [];
+    setNetHooks({
+      showAlert: (text) => alerts.push(text),
+      reconnectIdentity: () => ({ userId: "acc", token: "t", playerId: 424242 }),
+    });
+    const mgr = SocketManager.getInstance();
+    srv.dropOnCommand(MessageCmd.HERO_UPLV);
+    socket.sendIndexMsg(MessageCmd.HERO_UPLV, 7, () => {});
+    await until(() => mgr.isClosed(), "the drop");
+    socket.sendMessage(MessageCmd.SHOP_LIST, null);
+    await until(() => !mgr.isClosed(), "the new socket to open");
+    clock.advance(500);
+    await until(() => alerts.length > 0, "the alert");
+    expect(srv.received.filter((r) => r.cmd === MessageCmd.HERO_UPLV)).toHaveLength(1);
+    logs.take(/./);
+  });
 });

@@ -70,7 +70,7 @@ describe("reconnection handshake", () => {
     expect(h.frames().filter((f) => f.cmd === HERO_UPLV)).toHaveLength(1);
   });
 
-  it("a request whose reply was lost with the connection is sent again, and its reply still finds it", () => {
+  it("a request whose reply was lost with the connection is sent again with its number, and its reply still finds it", () => {
     let s = h.connectOpen(true);
     const got: number[] = [];
     socket.sendStringMsg(OPEN_ACTIVE, "x", (_b, code) => got.push(code));
@@ -79,11 +79,12 @@ describe("reconnection handshake", () => {
     socket.sendMessage(HEART, null, false);
     s = reopen();
     s.receive(serverFrame(RECONNECT));
+    // Each goes out again with the number it first had: the world server tells the resend by it.
     const again = h.frames().filter((f) => f.cmd === OPEN_ACTIVE || f.cmd === ITEM_USE);
     expect(again.map((f) => [f.cmd, f.sequence])).toEqual([
       [OPEN_ACTIVE, 1],
-      [ITEM_USE, 0],
-      [ITEM_USE, 0],
+      [ITEM_USE, 1],
+      [ITEM_USE, 1],
       [OPEN_ACTIVE, 1],
     ]);
     s.receive(serverFrame(OPEN_ACTIVE, undefined, 0, 1));
@@ -293,6 +294,21 @@ describe("dropped connection", () => {
     s = h.connectOpen(true);
     s.receive(serverFrame(HERO_UPLV));
     expect(got).toEqual(["listener"]);
+  });
+
+  it("each request that waits for its reply is numbered per command; one without a callback goes out as 0", () => {
+    h.connectOpen(true);
+    socket.sendMsgLock(SHOP_BUY, null, () => {});
+    socket.sendMsgLock(SHOP_BUY, null, () => {});
+    socket.sendMsgNoLock(ITEM_USE, null, () => {});
+    socket.sendMessage(SHOP_BUY, null);
+    expect(h.frames().map((f) => [f.cmd, f.sequence])).toContainEqual([ITEM_USE, 1]);
+    expect(
+      h
+        .frames()
+        .filter((f) => f.cmd === SHOP_BUY)
+        .map((f) => f.sequence),
+    ).toEqual([1, 2, 0]);
   });
 
   it("closing keeps listeners and sequence counters", () => {

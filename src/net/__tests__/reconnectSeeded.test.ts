@@ -20,6 +20,8 @@ interface Link {
   /** Frames from this index on never arrived (the link died); Infinity while alive. */
   cut: number;
   accepted: boolean;
+  /** The login this link serves once accepted: a handshake joins the latest one. */
+  session: number;
   /** The handshake reply reached the client. */
   handshaken: boolean;
   replies: { frame: Uint8Array; request?: string; handshake?: boolean; loseLink?: boolean }[];
@@ -32,15 +34,18 @@ interface Tally {
 
 /**
  * A world server that executes requests only on a connection it accepted (login or handshake), stores
- * settings, counts executions per request and checks that no request is executed twice on one connection or
- * after its reply reached the client.
+ * settings, and keeps per login the reply it made to each numbered request: a request whose number it
+ * already answered gets that reply again and is not executed. It counts executions per request and checks
+ * that none is executed twice.
  */
 class World {
   readonly settings = new Map<string, string>();
   readonly executed = new Map<string, number[]>();
-  readonly answered = new Set<string>();
   readonly problems: string[] = [];
   private readonly links = new Map<FakeSocket, Link>();
+  /** Per login, the replies made by "command:number". */
+  private readonly answers = new Map<number, Map<string, Uint8Array>>();
+  private latest = 0;
 
   constructor(
     private readonly h: Harness,
@@ -57,12 +62,21 @@ class World {
         read: 0,
         cut: Number.POSITIVE_INFINITY,
         accepted: false,
+        session: 0,
         handshaken: false,
         replies: [],
       };
       this.links.set(sock, l);
     }
     return l;
+  }
+
+  /** A login on this link: a new session, whose answers start empty. */
+  logIn(sock: FakeSocket): void {
+    const l = this.link(sock);
+    l.accepted = true;
+    l.session = ++this.latest;
+    this.answers.set(l.session, new Map());
   }
 
   /** The link goes silent: the socket still counts as open, but nothing gets through any more. */
@@ -89,7 +103,6 @@ class World {
           this.kill(l.sock);
           break;
         }
-        if (r.request) this.answered.add(r.request);
         if (r.handshake) l.handshaken = true;
         l.sock.receive(r.frame);
       }
@@ -103,7 +116,10 @@ class World {
     const body = bytes.subarray(13);
     if (cmd === RECONNECT) {
       const roll = lossy ? this.rnd() : 0;
-      if (roll < 0.7) l.accepted = true;
+      if (roll < 0.7) {
+        l.accepted = true;
+        l.session = this.latest;
+      }
       if (roll >= 0.9) this.tally.faults.refusedHandshake++;
       const frame = serverFrame(RECONNECT, undefined, roll >= 0.9 ? 3 : 0);
       l.replies.push({ frame, handshake: true, loseLink: roll >= 0.7 && roll < 0.9 });
@@ -117,13 +133,21 @@ class World {
       return;
     }
     const request = net.StringParam.decode(body).param;
+    const answers = this.answers.get(l.session);
+    const key = `${cmd}:${seq}`;
+    const made = seq > 0 ? answers?.get(key) : undefined;
+    if (made) {
+      this.tally.resends++;
+      l.replies.push({ frame: made, request });
+      return;
+    }
     const runs = this.executed.get(request) ?? [];
-    if (runs.includes(l.id)) this.problems.push(`${request} executed twice on one connection`);
-    if (this.answered.has(request)) this.problems.push(`${request} executed again after its reply arrived`);
-    if (runs.length > 0) this.tally.resends++;
+    if (runs.length > 0) this.problems.push(`${request} executed twice`);
     runs.push(l.id);
     this.executed.set(request, runs);
-    l.replies.push({ frame: serverFrame(cmd, undefined, 0, seq), request });
+    const frame = serverFrame(cmd, undefined, 0, seq);
+    if (seq > 0) answers?.set(key, frame);
+    l.replies.push({ frame, request });
   }
 }
 
@@ -153,7 +177,7 @@ function session(seed: number, tally: Tally) {
     const s = h.sock();
     open(s);
     clock.advance(500);
-    world.link(s).accepted = true;
+    world.logIn(s);
     h.loggedIn = true;
     setInfo = new SetInfo();
     setInfo.init([...world.settings].map(([key, value]) => ({ key, value })));
@@ -249,7 +273,7 @@ function session(seed: number, tally: Tally) {
 }
 
 describe("seeded reconnection sessions", () => {
-  it(`${RUNS} sessions of dead links, drops, lost and refused handshakes end with every setting and no double execution`, () => {
+  it(`${RUNS} sessions of dead links, drops, lost and refused handshakes end with every setting, no request run twice`, () => {
     const tally: Tally = {
       faults: {
         deadLink: 0,
@@ -271,7 +295,7 @@ describe("seeded reconnection sessions", () => {
       if (!r.quiet) failed.push(`run ${run}: the connection did not settle`);
     }
     expect(failed).toEqual([]);
-    // Every kind of fault happened, and the one resend of a lost reply was exercised.
+    // Every kind of fault happened, and resends of lost replies were answered from the replies made.
     for (const [kind, n] of Object.entries(tally.faults)) expect(n, kind).toBeGreaterThan(5);
     expect(tally.resends).toBeGreaterThan(5);
   });

@@ -9,6 +9,7 @@ import { LangConst } from "../../../services/lang/LangConst";
 import { GoldUseUI } from "../GoldUseUI";
 import { ItemUse2UI } from "../ItemUse2UI";
 import { ItemUseUI } from "../ItemUseUI";
+import type { ZhuangBanItemUseRender2UI } from "../ZhuangBanItemUseRender";
 import { demoPlayer, itemOf, PILL } from "./fixtures";
 import { closeShell, openShell, type Shell } from "./shell";
 
@@ -126,6 +127,19 @@ describe("item use with choice and ways", () => {
     tap(way);
     expect(shell.layers.panelLayer.numChildren).toBe(0);
     expect(shell.sent.at(-1)).toEqual({ name: "1015", body: "shop" });
+  });
+
+  it("a way names the feature it leads to where the tables name one; a way to an activity shows its picture alone", () => {
+    const captions = (itemId: string) => {
+      ItemUse2UI.show(itemId);
+      const list = top<ItemUse2UI>().list2;
+      return Array.from({ length: list?.numChildren ?? 0 }, (_, i) => {
+        const way = list?.getRendererAt(i) as ZhuangBanItemUseRender2UI;
+        return way.btnGo?.label;
+      });
+    };
+    expect(captions("I40701")).toEqual(["通商", "日常任務", "福利"]);
+    expect(captions("I40601")).toEqual([""]);
   });
 
   it("a way to an activity that is not running shows 活動未開啟 after all panels closed", () => {

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { advance } from "../../../../test/support/stage";
 import { Tween } from "../../../engine/tween/Tween";
 import { Group } from "../../../engine/ui/Group";
+import { AlertPanelUI } from "../../dialogs/AlertPanelUI";
 import { MainNotify } from "../../MainNotify";
 import { PanelNotify } from "../../PanelNotify";
 import { SceneManager } from "../../scene/SceneManager";
@@ -368,6 +369,21 @@ describe("the HUD under a panel that lifts no bar", () => {
       guide.currentGuide = null;
     }
   });
+
+  it.each([PanelNotify.UI_SHOP, PanelNotify.UI_WELFARE])(
+    "an alert over full-screen panel %s leaves both bars lifted over it and the HUD on show, then and after",
+    (id) => {
+      const { top, fun } = hud();
+      w.panels.addUI(sized(id, 1280), 0, 0, 0, false);
+      const alert = AlertPanelUI.show("no charge");
+      advance(400);
+      const lifted = () => [top.parent === w.panels, fun.parent === w.panels, w.layers.mainLayer.visible];
+      expect(lifted()).toEqual([true, true, true]);
+      alert.onOkTap();
+      expect(lifted()).toEqual([true, true, true]);
+      expect(childNames(w.panels)).toEqual([id, "topBar", "funBar"]);
+    },
+  );
 
   it("a tweened close shows the HUD as the close begins", () => {
     hud();

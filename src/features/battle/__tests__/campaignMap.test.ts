@@ -196,13 +196,18 @@ describe("the campaign map", () => {
     expect([ui.myScroller.scrollH, ui.myScroller.scrollV]).toEqual([96.5, 225]);
   });
 
-  it("a tap on another city only sounds", () => {
+  it("a tap on a passed city opens no chapter and says the city is cleared", () => {
     w = setUpBattle(battlePlayer(11));
+    const toasts: string[] = [];
+    installFeatureLinks({ shell: { ...featureLinks.shell, toast: (t) => toasts.push(t) } });
     const ui = openMap();
+    const passed = ui.cityDic.get(1)!;
     w.notes.length = 0;
-    tap(ui.cityDic.get(1) as never);
+    tap(passed as never);
     w.run(1200);
+    expect(passed.status).toBe("passed");
     expect(w.noteNames()).not.toContain(PanelNotify.UI_BATTLE_CHAPTER);
+    expect(toasts).toEqual([LangConst.BATTLE_CITY_PASSED.replace("{0}", passed.lbName.text)]);
   });
 
   it("a finished normal campaign opens in hard mode with the function bar hidden", () => {

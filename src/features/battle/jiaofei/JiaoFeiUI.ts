@@ -32,6 +32,7 @@ export class JiaoFeiUI extends BasePane {
   declare lbWuLi: Label;
   declare lbSoldier: Label;
   declare imgWave: Image;
+  declare lbPass: DisplayObject;
   declare groupWave: DisplayObject;
   declare lbWave: Label;
   declare imgMax: Image;
@@ -120,6 +121,7 @@ export class JiaoFeiUI extends BasePane {
   showMax(): void {
     this.isMax = true;
     ComponentUtils.setComponentSource(this.hashCode, this.imgWave, "resource/image2d/jiaofei/haspass.png");
+    this.lbPass.visible = true;
     ComponentUtils.setComponentSource(this.hashCode, this.imgMax, "resource/image2d/jiaofei/jfmax.png");
     this.imgMax.visible = true;
     this.groupWave.visible = false;

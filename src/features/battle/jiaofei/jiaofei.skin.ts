@@ -1,9 +1,17 @@
 /** Skins of bandit suppression: the board and its rows, the fight, the victory panel, the sweep and the ranking. */
-import { closeCross, dialogButton, INSIDE_CROSS, registerDialogLook, sheet } from "../../../app/dialogs/dialogLook";
+import {
+  closeCross,
+  dialogButton,
+  INSIDE_CROSS,
+  registerDialogLook,
+  sheet,
+  titleOn,
+} from "../../../app/dialogs/dialogLook";
 import { TextColors2d } from "../../../app/GameConfig";
 import { registerRankSkins } from "../../../app/widgets/BaseRankUI.skin";
 import { button, group, hSlider, image, label, list, progressBar, rect } from "../../../engine/ui/skin/nodes";
 import { getSkin, hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
+import { LangConst } from "../../../services/lang/LangConst";
 import { registerBattleUnitSkins } from "../BattleUnitUI.skin";
 
 const Look = { dark: 0x1d1a17, well: 0x2c2620, text: 0xf4e6c8, gold: 0xffd36a } as const;
@@ -39,6 +47,14 @@ export function registerJiaoFeiSkins(): void {
       text("lbWuLi", { left: 20, top: 90 }),
       text("lbSoldier", { left: 300, top: 90 }),
       image({ id: "imgWave", horizontalCenter: 0, top: 130, width: 300, height: 70 }),
+      // The cleared ribbon's word, shown with it once every wave is beaten.
+      titleOn(
+        "lbPass",
+        LangConst.NEW_FB_3,
+        { horizontalCenter: 0, top: 146, width: 208, height: 40, visible: false },
+        "light",
+        28,
+      ),
       group({
         id: "groupWave",
         horizontalCenter: 0,

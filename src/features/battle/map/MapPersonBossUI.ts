@@ -42,6 +42,7 @@ export class MapPersonBossUI extends MapBossBase {
   declare listReward: List;
   declare lbEnemyName: Label;
   declare imgSelfMask: Image;
+  declare lbSelfMask: Label;
   _currentIndex = NO_WAVE;
   _currentInfo: ConfigRow | null = null;
   readonly _damageDatas = new ArrayCollection<net.IHJQYLog>([]);
@@ -65,6 +66,7 @@ export class MapPersonBossUI extends MapBossBase {
     this.barHp.minimum = 0;
     this.imgTop.source = "resource/image2d/battle/bg/bosshpbg.png";
     this.imgSelfMask.visible = false;
+    this.lbSelfMask.visible = false;
   }
 
   override init(): void {}
@@ -88,6 +90,7 @@ export class MapPersonBossUI extends MapBossBase {
       this.groupBoss.visible = true;
       this.groupHero.visible = true;
       this.imgSelfMask.visible = false;
+      this.lbSelfMask.visible = false;
       this.barHp.maximum = cellInt(row.bossHp);
       this.barHp.value = this.barHp.maximum;
       this.updateBossImg(`resource/image2d/battle/boss/fight/${cellStr(row.img)}.png`);
@@ -103,6 +106,7 @@ export class MapPersonBossUI extends MapBossBase {
     this.lbEnemyName.text = "";
     this.imgSelfMask.source = "resource/image2d/other/mapmax.png";
     this.imgSelfMask.visible = true;
+    this.lbSelfMask.visible = true;
   }
 
   /** The state reply: the drop log, the wave, its HP and the heroes' states; then the choice and the picker. */

@@ -30,7 +30,7 @@ import { toNumber } from "../../../services/long";
 import { playerText } from "../../../services/playerText";
 import { StringUtil } from "../../../services/StringUtil";
 import * as sound from "../../../services/sound";
-import { MapWinUI } from "./MapWinUI";
+import { MapWinUI, RANK_REWARD_TITLE } from "./MapWinUI";
 import { HUB, hubState } from "./mapEventRules";
 import { registerMapHubSkin } from "./mapHub.skin";
 
@@ -44,6 +44,7 @@ export const MAP_GUIDE_DIALOG = "1021";
 export class MapUI extends BasePane {
   declare imgBg: Image;
   declare imgTitle: Image;
+  declare lbEvent: DisplayObject;
   declare groupTips: DisplayObject;
   declare lbStatus: Label;
   declare lbTitle1: Label;
@@ -120,6 +121,7 @@ export class MapUI extends BasePane {
     this.lbStatus.textColor = TextColors2d.color1;
     if (state.title === "name1") this.imgTitle.source = NAME1;
     else if (state.title === "hidden") this.imgTitle.visible = false;
+    this.showEventTitle();
     if (state.countdown) this.onTimer(LangConst[state.text]);
     else if (state.text === "MAP_16") this.lbStatus.text = killerLine(killed);
     else this.lbStatus.text = LangConst[state.text];
@@ -148,11 +150,17 @@ export class MapUI extends BasePane {
     this.timerId = -1;
   }
 
+  /** The invasion banner's title shows with the banner. */
+  private showEventTitle(): void {
+    this.lbEvent.visible = this.imgTitle.visible && this.imgTitle.source === NAME1;
+  }
+
   /** Someone killed the world boss. */
   bossIsKilled(rec: net.IWorldBossKilled): void {
     if (!rec.killed) return;
     this.stopTimer();
     this.imgTitle.source = NAME1;
+    this.showEventTitle();
     this.lbStatus.textColor = TextColors2d.color1;
     this.lbStatus.text = killerLine(rec.killed);
     this.btnStart.visible = false;
@@ -160,7 +168,7 @@ export class MapUI extends BasePane {
 
   /** The world boss reward of a rank, then the server is told it was shown. */
   showRankReward(rank: number): void {
-    const win = new MapWinUI("resource/image2d/title/rankreward.png");
+    const win = new MapWinUI(RANK_REWARD_TITLE);
     win.updateRankReward(rank);
     PopUpManager.addUI2Center(win, 1, true);
     socket.sendMessage(MessageCmd.MAP_GETWORLDRANK, null, false);

@@ -14,18 +14,37 @@ import { MapResultPane } from "./MapResultPane";
 import { registerMapResultSkins } from "./mapResult.skin";
 import { plusGold, setSafeMarkup } from "./resultText";
 
-/** The default title picture. */
-export const WIN_TITLE = "resource/image2d/battle/bg/wintext.png";
+/** A title picture, its word, and the band of the 420 × 140 title box the word is written on (top, height). */
+export interface WinTitle {
+  picture: string;
+  word: string;
+  band: readonly [number, number];
+}
+
+/** The default title: the victory plate (drawn 300 × 90, stretched over the box). */
+export const WIN_TITLE: WinTitle = {
+  picture: "resource/image2d/battle/bg/wintext.png",
+  word: LangConst.LIANM_51,
+  band: [31, 78],
+};
+
+/** The world boss's rank reward: a ribbon under a trophy. */
+export const RANK_REWARD_TITLE: WinTitle = {
+  picture: "resource/image2d/title/rankreward.png",
+  word: LangConst.MAP_20,
+  band: [66, 50],
+};
 
 export class MapWinUI extends MapResultPane {
   declare group: DisplayObjectContainer;
   declare imgTitle: Image;
+  declare lbTitle: Label;
   declare img_rewardbg: Image;
   declare lbDesc: Label;
   declare lbScore: Label;
   declare groupItem: DisplayObjectContainer;
 
-  constructor(private readonly titleImage = WIN_TITLE) {
+  constructor(private readonly title: WinTitle = WIN_TITLE) {
     super();
     registerMapResultSkins();
     this.skinName = "MapRewardSkin";
@@ -34,7 +53,11 @@ export class MapWinUI extends MapResultPane {
 
   protected override createChildren(): void {
     super.createChildren();
-    this.imgTitle.source = this.titleImage;
+    this.imgTitle.source = this.title.picture;
+    const [top, height] = this.title.band;
+    this.lbTitle.text = this.title.word;
+    this.lbTitle.y = this.imgTitle.y + top;
+    this.lbTitle.height = height;
     this.img_rewardbg.source = "resource/image2d/other/bg1.png";
     this.playEffect("attackwin", 360, 550, this.group);
     this.closeOnTap(this, true);

@@ -1,7 +1,9 @@
 /** Skins of the two event fights ("MapPersonBossSkin", "MapWordBossSkin") and of the kill notice ("WordBossKilledSkin"). */
+import { titleOn } from "../../../app/dialogs/dialogLook";
 import type { SkinNode } from "../../../engine/ui/skin/node";
 import { button, group, image, label, list, progressBar, rect } from "../../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
+import { LangConst } from "../../../services/lang/LangConst";
 import { registerBossSkins } from "../BattleBoss.skin";
 
 const Look = { dark: 0x1d1a17, text: 0xf4e6c8, gold: 0xffd36a, red: 0xc8412c } as const;
@@ -24,6 +26,20 @@ function fight(extra: SkinNode[]): SkinNode[] {
       children: [image({ id: "imgBoss", horizontalCenter: 0, top: 0, width: 300, height: 300 })],
     }),
     image({ id: "imgSelfMask", horizontalCenter: 0, verticalCenter: -132, width: 400, height: 200 }),
+    // The cleared plate's word, on its medallion; shown with the plate.
+    titleOn(
+      "lbSelfMask",
+      LangConst.NEW_FB_3,
+      {
+        horizontalCenter: 0,
+        verticalCenter: -142,
+        width: 112,
+        height: 56,
+        visible: false,
+      },
+      "dark",
+      28,
+    ),
     group({
       id: "groupHero",
       left: 0,

@@ -1,7 +1,14 @@
 /** "MapUISkin", the map events hub: the two daily windows, the current event and its buttons. */
-import { BELOW_HUD_CROSS, closeCross, dialogButton, registerDialogLook } from "../../../app/dialogs/dialogLook";
+import {
+  BELOW_HUD_CROSS,
+  closeCross,
+  dialogButton,
+  registerDialogLook,
+  titleOn,
+} from "../../../app/dialogs/dialogLook";
 import { group, image, label, rect } from "../../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
+import { LangConst } from "../../../services/lang/LangConst";
 
 const Look = { dark: 0x1d1a17, text: 0xfff7cf, gold: 0xffd36a, well: 0xf6ead0 } as const;
 
@@ -32,6 +39,14 @@ export function registerMapHubSkin(): void {
       window(1, 184),
       window(2, 310),
       image({ id: "imgTitle", horizontalCenter: 0, top: 440, width: 360, height: 120 }),
+      // The invasion's title on its banner's band, shown while the banner is.
+      titleOn(
+        "lbEvent",
+        LangConst.MAP_25,
+        { horizontalCenter: 0, top: 480, width: 240, height: 54, visible: false },
+        "light",
+        32,
+      ),
       group({
         id: "groupTips",
         left: 60,

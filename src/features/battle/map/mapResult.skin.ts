@@ -1,7 +1,9 @@
 /** "MapRewardSkin", "MapFailedSkin" and "MapWordBossResultSkin": the drawn result popups of the event fights. */
+import { titleOn } from "../../../app/dialogs/dialogLook";
 import { TextColors2d } from "../../../app/GameConfig";
 import { group, image, label, rect } from "../../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
+import { LangConst } from "../../../services/lang/LangConst";
 
 const DARK = 0x201812;
 const GOLD = 0xffd36a;
@@ -25,7 +27,9 @@ export function registerMapResultSkins(): void {
         children: [
           rect({ left: 40, right: 40, top: 120, height: 560, fillColor: DARK, fillAlpha: 0.92, ellipseWidth: 30 }),
           image({ id: "img_rewardbg", left: 40, right: 40, top: 120, height: 560 }),
-          image({ id: "imgTitle", horizontalCenter: 0, top: 40, width: 420, height: 140 }),
+          image({ id: "imgTitle", horizontalCenter: 0, y: 40, width: 420, height: 140 }),
+          // The title's word on its band; the popup places it for its title picture.
+          titleOn("lbTitle", "", { horizontalCenter: 0, y: 71, width: 300, height: 78 }, "light", 36),
           line("lbDesc", 220, 28),
           line("lbScore", 290),
           group({
@@ -58,6 +62,14 @@ export function registerMapResultSkins(): void {
           image({ id: "imgWing", horizontalCenter: 0, top: 60, width: 520, height: 140 }),
           image({ id: "imgResult", horizontalCenter: 0, top: 180, width: 300, height: 60 }),
           image({ id: "imgTitle", horizontalCenter: 0, top: 80, width: 300, height: 100 }),
+          // On the cracked plate of the title picture.
+          titleOn(
+            "lbTitle",
+            LangConst.BATTLE_8,
+            { horizontalCenter: 0, top: 104, width: 160, height: 52 },
+            "light",
+            30,
+          ),
           label({ id: "lbDesc", left: 300, right: 70, top: 330, size: 26, textColor: 0xfff7cf }),
           label({ id: "lbTips", left: 300, right: 70, top: 440, size: 24, textColor: GOLD }),
         ],

@@ -15,7 +15,7 @@ import {
   tabBar,
 } from "../../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
-import { giftOverlayNodes, skinOverlayNode } from "./overlays/overlays.skin";
+import { GIFT_FRAME, giftOverlayNodes, skinOverlayNode } from "./overlays/overlays.skin";
 import { LIST_HEIGHT, ROW_GAP, ROW_HEIGHT, ROW_STATS } from "./wifeRules";
 
 export const WifeColor = {
@@ -362,7 +362,16 @@ function registerItemInfoSkin(): void {
       }),
       rect({ id: "itemGroup", percentWidth: 100, percentHeight: 100, fillColor: 0, fillAlpha: 0.5, visible: false }),
       ...giftOverlayNodes(),
-      button({ id: "btnCloseGroup", label: "×", right: 40, bottom: 520, width: 64, height: 64, visible: false }),
+      // In the gift frame's top right corner, 8 px inside its edges.
+      button({
+        id: "btnCloseGroup",
+        label: "×",
+        right: 48,
+        bottom: GIFT_FRAME.bottom + GIFT_FRAME.height - 64 - 8,
+        width: 64,
+        height: 64,
+        visible: false,
+      }),
       skinOverlayNode(),
     ],
   });

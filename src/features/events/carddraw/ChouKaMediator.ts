@@ -88,9 +88,10 @@ export class ChouKaMediator extends BaseMediator {
         );
         this.showUI2Center(this.rewardUI, 1, false);
         this.rewardUI.setItemData(chests(n.body));
+        if (this.wnd) this.rewardUI.showAgain(this.wnd.again(), this.wnd.types);
         return;
       case MessageNotify.CHOUKA_AGAIN:
-        this.wnd?.sendLotteryMsg();
+        this.wnd?.drawAgain();
         return;
       case PanelNotify.UI_CHOUKA_RULE:
         this.ruleUI = this.held(

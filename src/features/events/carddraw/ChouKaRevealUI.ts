@@ -21,10 +21,11 @@ import { Group } from "../../../engine/ui/Group";
 import type { Image } from "../../../engine/ui/Image";
 import { Label } from "../../../engine/ui/Label";
 import type { TileLayout } from "../../../engine/ui/layouts/TileLayout";
+import { LangConst } from "../../../services/lang/LangConst";
 import * as sound from "../../../services/sound";
 import { eventPicture } from "../common/eventPictures";
 import { registerCardDrawSkins } from "./carddraw.skin";
-import { boxPicture, type Chest, openingEffect, sortChests, tierOf } from "./cardRules";
+import { type Again, boxPicture, type Chest, type DrawKind, openingEffect, sortChests, tierOf } from "./cardRules";
 
 const WJ = "resource/image2d/wujiangzhaohuan/";
 const CK = "resource/image2d/chouka/";
@@ -225,6 +226,14 @@ export class ChouKaResultShowUI extends BasePane {
       p.chouKaHeroInfo = "";
       featureLinks.reveal.showHero(hero);
     }
+  }
+
+  /** Names what "again" will do: the same draw, one draw when fewer prizes are left, the reset, or none. */
+  showAgain(again: Again, last: DrawKind): void {
+    this.btnNext.visible = again !== null;
+    if (again === "reset") this.btnNext.label = LangConst.CHOUKA_RESET_POOL;
+    else if (again === last) this.btnNext.label = LangConst.CHOUKA_AGAIN;
+    else this.btnNext.label = LangConst.CHOUKA_AGAIN_ONE;
   }
 
   private onCancel(): void {

@@ -6,6 +6,7 @@ import { AppFacade } from "../../../app/AppFacade";
 import { DragonBones } from "../../../app/anim/DragonBones";
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
+import { showError } from "../../../app/error/toasts";
 import { GlobalData } from "../../../app/GlobalData";
 import { GameLayerManager } from "../../../app/layers/GameLayerManager";
 import { PanelNotify } from "../../../app/PanelNotify";
@@ -31,7 +32,7 @@ import { descParts, eventPicture, isSafePicturePart, setEventPicture } from "../
 import { type ActiveReply, claimActive, type RankRow, requestActiveState } from "../common/eventProtocol";
 import { ChouKaGoodUI, type PoolRow } from "./ChouKaGoodUI";
 import { registerCardDrawSkins } from "./carddraw.skin";
-import { DrawKind, drawCost, figurePlace, figureSetup, hasCarousel } from "./cardRules";
+import { type Again, againOf, DrawKind, drawCost, figurePlace, figureSetup, hasCarousel } from "./cardRules";
 
 const WJ = "resource/image2d/wujiangzhaohuan/";
 const CK = "resource/image2d/chouka/";
@@ -297,6 +298,27 @@ export class ChouKaWndUI extends BasePane {
 
   private onPopCancel(): void {
     this.grpPro.visible = false;
+  }
+
+  /** What "again" does now: the last draw, a smaller one the pool still allows, the reset question, or nothing. */
+  again(): Again {
+    if (!this.msgInfo) return this.types;
+    return againOf(this.types, Number(this.msgInfo.playerId) || 0, this.btnReset.visible);
+  }
+
+  /** "Again" from the rewards: the draw the pool allows, or the reset question once it is empty. */
+  drawAgain(): void {
+    const next = this.again();
+    if (next === "reset") {
+      this.onReset();
+      return;
+    }
+    if (next === null) {
+      showError(LangConst.CHOUKA_9);
+      return;
+    }
+    this.types = next;
+    this.sendLotteryMsg();
   }
 
   /** Sends the last kind of request again (one, ten or reset). */

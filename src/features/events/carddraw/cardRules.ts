@@ -37,6 +37,22 @@ export function figurePlace(heroId: string | number, skeleton: string, dy: numbe
   return { x: 360, y: dy };
 }
 
+/** What "again" after a draw does: the same draw, the one draw, or the reset question. */
+export type Again = DrawKind | "reset" | null;
+
+/** Prizes a draw takes from the pool. */
+const DRAW_SIZE: Readonly<Record<DrawKind, number>> = { [DrawKind.ONE]: 1, [DrawKind.TEN]: 10, [DrawKind.RESET]: 0 };
+
+/**
+ * "Again" after a draw, with `left` prizes in the pool: the last draw while the pool holds enough for it,
+ * else one draw while a prize is left; an empty pool offers the reset while one remains, else nothing.
+ */
+export function againOf(last: DrawKind, left: number, canReset: boolean): Again {
+  if (left >= Math.max(1, DRAW_SIZE[last])) return last;
+  if (left >= 1) return DrawKind.ONE;
+  return canReset ? "reset" : null;
+}
+
 /** The gold a successful request takes. */
 export function drawCost(kind: DrawKind, state: Pick<RankRow, "value" | "familyId">): number {
   if (kind === DrawKind.ONE) return state.value;

@@ -13,6 +13,11 @@ const iconButton = (id: string, caption: string, props: Record<string, unknown>)
 const caption = (words: string, props: Record<string, unknown> = {}, textColor = 0xffe28a) =>
   label({ size: 22, textColor, wordWrap: false, text: words, ...props });
 
+/** Height of a gift card; the gift list is as tall, so no card is cut. */
+export const GIFT_CARD_HEIGHT = 210;
+/** The gift strip inside its sliding group: at the open place (y 675) it spans 900 to 1150, above the chat input. */
+export const GIFT_STRIP = { top: 225, bottom: 475 } as const;
+
 const zone = (i: number) => group({ id: `groupTouch${i}`, width: 80, height: 80, touchEnabled: true });
 
 /** Registers the skins once. */
@@ -124,17 +129,25 @@ export function registerYingYuanSkins(): void {
         touchEnabled: true,
         children: [rect({ left: 0, right: 0, top: 0, bottom: 0, fillColor: 0, fillAlpha: 0.3 })],
       }),
+      // Open at y 675, the strip ends above the chat input (1150) with its cards whole, on any screen.
       group({
         id: "groupitem",
         touchEnabled: false,
         x: 0,
         y: 915,
         width: 720,
-        height: 605,
+        height: GIFT_STRIP.bottom,
         children: [
-          image({ id: "imgitembg", x: 0, y: 365, width: 720, height: 240 }),
-          text("lbdesc2", { x: 20, y: 373, textColor: 0xfff7cf }),
-          list({ id: "itemlist", x: 10, y: 400, width: 700, height: 205, layout: { type: "horizontal", gap: 10 } }),
+          image({ id: "imgitembg", x: 0, y: GIFT_STRIP.top, width: 720, height: GIFT_STRIP.bottom - GIFT_STRIP.top }),
+          text("lbdesc2", { x: 20, y: GIFT_STRIP.top + 8, textColor: 0xfff7cf }),
+          list({
+            id: "itemlist",
+            x: 10,
+            y: GIFT_STRIP.top + 35,
+            width: 700,
+            height: GIFT_CARD_HEIGHT,
+            layout: { type: "horizontal", gap: 10 },
+          }),
         ],
       }),
       group({
@@ -284,7 +297,7 @@ export function registerYingYuanSkins(): void {
   });
   registerSkin("YingYuanMainItemRenderSkin", {
     width: 160,
-    height: 210,
+    height: GIFT_CARD_HEIGHT,
     children: [
       rowBack(),
       group({ id: "groupItem", x: 20, y: 10, width: 121, height: 121 }),

@@ -89,10 +89,11 @@ export class SpringActiveMeiator extends BaseMediator {
           () => new SpringRechargeUI(),
           (ui) => {
             if (this.rechargeUI === ui) this.rechargeUI = null;
-            this.mainUI?.refreshActiveStatus();
+            this.showList();
           },
         );
         this.rechargeUI.setActiveData(n.body);
+        this.hideList();
         return;
       case PanelNotify.UI_SPRING_CHOUJIANG:
         if (!(n.body instanceof ActiveInfo)) return;
@@ -101,10 +102,11 @@ export class SpringActiveMeiator extends BaseMediator {
           () => new SpringChouJiangUI(),
           (ui) => {
             if (this.chouJiangUI === ui) this.chouJiangUI = null;
-            this.mainUI?.refreshActiveStatus();
+            this.showList();
           },
         );
         this.chouJiangUI.setActiveData(n.body);
+        this.hideList();
         return;
       case PanelNotify.UI_SPRING_REDBAG:
         if (!(n.body instanceof ActiveInfo)) return;
@@ -113,10 +115,11 @@ export class SpringActiveMeiator extends BaseMediator {
           () => new SpringRedBagUI(),
           (ui) => {
             if (this.redBagUI === ui) this.redBagUI = null;
-            this.mainUI?.refreshActiveStatus();
+            this.showList();
           },
         );
         this.redBagUI.setActiveData(n.body);
+        this.hideList();
         return;
       case MessageNotify.ZHUANPAN_SHOWITEM:
         if (Array.isArray(n.body)) this.chouJiangUI?.setNeedShowItem(n.body);
@@ -136,6 +139,18 @@ export class SpringActiveMeiator extends BaseMediator {
         else if (SpringRedBagRainUI.redBagStatus === 2 && SpringRedBagRainUI._idDic.length < WAVE_SIZE) addRedBagIcon();
         return;
     }
+  }
+
+  /** A sub-event's panel stands in for the festival list while it is open, so one close button shows. */
+  private hideList(): void {
+    if (this.mainUI) this.mainUI.visible = false;
+  }
+
+  /** A sub-event's panel closed: the list shows again, with its red dots read anew. */
+  private showList(): void {
+    if (!this.mainUI) return;
+    this.mainUI.visible = true;
+    this.mainUI.refreshActiveStatus();
   }
 
   /** A held panel (or a new one whose close runs `forget`), shown centred and modal. */

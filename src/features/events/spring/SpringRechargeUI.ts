@@ -1,11 +1,13 @@
 /**
- * `SpringRechargeUI`: the festival's recharge tiers with the time left. `SpringRechargeItem` is one tier
- * (progress, rewards, recharge or claim), `SpringGoods2Item` one of its rewards with the item's name.
+ * `SpringRechargeUI`: the festival's recharge tiers with the time left; a claim's rewards show in the reward
+ * pop-up. `SpringRechargeItem` is one tier (progress, rewards, recharge or claim), `SpringGoods2Item` one of
+ * its rewards with the item's name.
  */
 import { AppFacade } from "../../../app/AppFacade";
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
 import { TextColors2d } from "../../../app/GameConfig";
+import { GlobalData } from "../../../app/GlobalData";
 import { MessageNotify } from "../../../app/MessageNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
 import { ItemDisplay } from "../../../app/widgets/ItemDisplay";
@@ -58,6 +60,8 @@ export class SpringRechargeUI extends BasePane {
   /** Claimable tiers not yet claimed in this panel. */
   activeStatus = 0;
   readonly rows = new ArrayCollection<ConditionRow>([]);
+  /** The reward pop-up flag as it was before this panel asked for it. */
+  private readonly rewardFlag: boolean;
 
   constructor() {
     super();
@@ -75,6 +79,10 @@ export class SpringRechargeUI extends BasePane {
     this.list.itemRenderer = SpringRechargeItem;
     this.list.dataProvider = this.rows;
     wrapInScroller(this, this.list, { at: this.getChildIndex(this.list) });
+    // A claimed tier's rewards arrive as the item push: while the panel is open it shows them in the pop-up.
+    const p = GlobalData.playData;
+    this.rewardFlag = p?.isNeedShowReward ?? false;
+    if (p) p.isNeedShowReward = true;
   }
 
   setActiveData(info: ActiveInfo): void {
@@ -107,6 +115,8 @@ export class SpringRechargeUI extends BasePane {
     if (this.isDispose) return;
     stopLabelTimer(this.lbTime);
     releaseEventPanel(this, this.list);
+    const p = GlobalData.playData;
+    if (p) p.isNeedShowReward = this.rewardFlag;
     super.dispose();
   }
 }

@@ -179,6 +179,21 @@ describe("search and apply", () => {
     expect([ui.btnApply.visible, ui.imgApplied.visible, c.toast()]).toEqual([false, true, LangConst.LEAGUE_70]);
   });
 
+  it("joined from the search, the hall replaces the entry panel and the search goes with it", () => {
+    const ui = search();
+    ui.txtId.text = "1001";
+    c.tap(ui.btnSearch);
+    c.reply(MessageCmd.LEAGUE_SEARCH, net.LeagueInfo.encode(net.LeagueInfo.create({ name: "天下會", lv: 1 })).finish());
+    c.tap(ui.btnApply);
+    c.reply(MessageCmd.LEAGUE_APPLY);
+    statusPush(c, 1001);
+    loadHall(c, guildRecord(1, 3, 0));
+    c.advance(400);
+    expect([c.panel("LeagueSearchUI"), c.panel(PanelNotify.UI_LEAGUE)]).toEqual([null, null]);
+    expect(c.panel("LeagueInfoUI")).not.toBeNull();
+    logs.take(/./);
+  });
+
   it("an applied guild shows the stamp; a refused search leaves the result as it was", () => {
     const ui = search();
     ui.txtId.text = "1001";

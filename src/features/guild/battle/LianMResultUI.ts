@@ -4,6 +4,7 @@ import { AppFacade } from "../../../app/AppFacade";
 import * as effect from "../../../app/anim/effect";
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
+import { TITLE_INKS } from "../../../app/dialogs/dialogLook";
 import { GlobalData } from "../../../app/GlobalData";
 import { PanelNotify } from "../../../app/PanelNotify";
 import type { DisplayObject } from "../../../engine/DisplayObject";
@@ -22,12 +23,18 @@ import { HtmlUtils } from "../../../services/HtmlUtils";
 import { LangConst } from "../../../services/lang/LangConst";
 import { registerResultSkins } from "./result.skin";
 
-/** The two layouts of the result. */
+/**
+ * The two layouts of the result. `word` is the title's text, written `wordDy` below the picture's top on its
+ * gold band (won) or over the broken shield (lost).
+ */
 const LOOKS = {
   won: {
     effect: ["attackwin", 361, 562],
     title: "resource/image/title/win.png",
     titleY: null,
+    word: LangConst.LIANM_51,
+    wordDy: 50,
+    ink: "dark",
     bg: "resource/image/other/winbg.png",
     grid: [310, 169, 123, 6],
     groupY: 668,
@@ -36,6 +43,9 @@ const LOOKS = {
     effect: ["attackfailed", 200, 642],
     title: "resource/assets/battleBoss/fail.png",
     titleY: 572,
+    word: LangConst.LIANM_52,
+    wordDy: 39,
+    ink: "light",
     bg: "resource/image/other/failebg.png",
     grid: [274, 271, 171, 8],
     groupY: 708,
@@ -51,6 +61,7 @@ export function scoreLine(r: net.IKuaReport, ownGuild: number): string {
 
 export class LianMResultUI extends BasePane {
   declare imgTitle: Image;
+  declare lbResult: Label;
   declare imgBg: Image;
   declare grpResult: Group;
   declare lblDesc: Label;
@@ -86,6 +97,9 @@ export class LianMResultUI extends BasePane {
     this.clip = clip;
     ComponentUtils.setComponentSource(this.hashCode, this.imgTitle, look.title);
     if (look.titleY !== null) this.imgTitle.y = look.titleY;
+    this.lbResult.text = look.word;
+    this.lbResult.y = this.imgTitle.y + look.wordDy;
+    Object.assign(this.lbResult, TITLE_INKS[look.ink]);
     ComponentUtils.setComponentSource(this.hashCode, this.imgBg, look.bg);
     const [gx, gy, gw, gh] = look.grid;
     this.imgBg.scale9Grid = new Rectangle(gx, gy, gw, gh);

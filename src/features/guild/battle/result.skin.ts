@@ -1,7 +1,8 @@
 /** Skins of the battle result, the rewards, the match log and the damage ranking. */
-import { closeCross, dialogButton, registerDialogLook, ribbon, sheet } from "../../../app/dialogs/dialogLook";
+import { closeCross, dialogButton, registerDialogLook, ribbon, sheet, titleOn } from "../../../app/dialogs/dialogLook";
 import { group, image, label, list, rect } from "../../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
+import { LangConst } from "../../../services/lang/LangConst";
 import { dialog, full, light, rowBack, scrolledList, text } from "./battleLook";
 
 /** Registers the skins once. */
@@ -16,6 +17,8 @@ export function registerResultSkins(): void {
       rect({ horizontalCenter: 0, y: 520, width: 640, height: 400, fillColor: 0x2c1d12, ellipseWidth: 18 }),
       image({ id: "imgBg", horizontalCenter: 0, y: 520, width: 640, height: 400 }),
       image({ id: "imgTitle", horizontalCenter: 0, y: 480, width: 360, height: 120 }),
+      // The result's word on the title picture; the result sets its text, ink and place.
+      titleOn("lbResult", "", { horizontalCenter: 0, y: 530, width: 180, height: 50 }, "dark", 36),
       group({
         id: "grpResult",
         x: 60,
@@ -100,6 +103,8 @@ export function registerResultSkins(): void {
       ribbon("lbTitle", "傷害排行"),
       closeCross(),
       image({ id: "imgTitle", x: 180, y: -80, width: 300, height: 60 }),
+      // The battle's name on the ranking picture above the ribbon.
+      titleOn("lbRankTitle", LangConst.LIANM_30, { x: 180, y: -80, width: 300, height: 47 }, "light", 28),
       list({ id: "list", x: 30, y: 70, width: 600, height: 900, layout: { type: "vertical", gap: 6 } }),
     ],
   });

@@ -15,6 +15,11 @@ import { backing, caption, HeroColor } from "../heroSkinKit";
 
 const GOLD = 0xffd36b;
 
+/** The summon's title, written on its title plate (`imgTitle`, 420 × 90 at top 30) in the pool and the reveal. */
+function summonTitle() {
+  return label({ text: "英雄召喚", horizontalCenter: 0, top: 52, size: 40, bold: true, textColor: GOLD });
+}
+
 function closeButton() {
   return button({ id: "btnClose", label: "×", right: 16, top: 16, width: 72, height: 72 });
 }
@@ -30,7 +35,7 @@ export function registerSummonSkins(): void {
       image({ id: "imgBg", left: 0, right: 0, top: 0, bottom: 0 }),
       image({ id: "imgTop1", left: 0, right: 0, top: 0, height: 160 }),
       image({ id: "imgTitle", horizontalCenter: 0, top: 30, width: 420, height: 90 }),
-      label({ text: "英雄召喚", horizontalCenter: 0, top: 52, size: 40, bold: true, textColor: GOLD }),
+      summonTitle(),
       image({ id: "imgRole", left: 160, top: 200, width: 400, height: 560 }),
       image({ id: "imgTween1", x: -415, top: 240, width: 300, height: 80 }),
       image({ id: "imgTween2", x: -455, top: 330, width: 300, height: 80 }),
@@ -107,6 +112,7 @@ export function registerSummonSkins(): void {
       image({ id: "imgBg", left: 0, right: 0, top: 0, bottom: 0 }),
       image({ id: "imgTop", left: 0, right: 0, top: 0, height: 160 }),
       image({ id: "imgTitle", horizontalCenter: 0, top: 30, width: 420, height: 90 }),
+      summonTitle(),
       image({ id: "imgTitleBg", horizontalCenter: 0, top: 140, width: 500, height: 60 }),
       group({
         id: "groupGold",

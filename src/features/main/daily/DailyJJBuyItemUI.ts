@@ -1,4 +1,8 @@
-/** A fund of the sale: days, price, discount, daily payout, VIP badge and the buy button or bought mark. */
+/**
+ * A fund of the sale: days, price, discount, daily payout, VIP badge and the buy button or bought mark; a
+ * purchase says so in a toast.
+ */
+import { showError } from "../../../app/error/toasts";
 import { GlobalData } from "../../../app/GlobalData";
 import { ItemDisplay } from "../../../app/widgets/ItemDisplay";
 import { ItemData } from "../../../data/model/ItemData";
@@ -29,12 +33,14 @@ export class DailyJJBuyItemUI extends ItemRenderer {
   declare lblPrice: Label;
   declare btnSubmit: Button;
   declare imgGeted: Image;
+  declare lblGeted: Label;
   private icon: ItemDisplay | null = null;
 
   constructor() {
     super();
     registerDailyJJSkins();
     this.skinName = "DailyJJBuyItemSkin";
+    this.lblGeted.text = LangConst.DAILY_5;
     this.btnSubmit.addEventListener(TouchEvent.TOUCH_TAP, this.onBuy, this);
   }
 
@@ -75,7 +81,8 @@ export class DailyJJBuyItemUI extends ItemRenderer {
   private showStatus(): void {
     const bought = (this.fund?.status ?? 0) > 0;
     this.btnSubmit.visible = !bought;
-    this.imgGeted.visible = bought;
+    // The mark says it in words as well: a missing picture leaves the row still readable.
+    this.imgGeted.visible = this.lblGeted.visible = bought;
   }
 
   /** Buys without a gold or VIP check (the server decides) and without the button sound. */
@@ -88,6 +95,7 @@ export class DailyJJBuyItemUI extends ItemRenderer {
       const p = GlobalData.playData;
       if (p) p.gold = p.gold - cellNum(f.price);
       if (this.fund === f) this.showStatus();
+      showError(LangConst.DAILY_2);
     });
   }
 

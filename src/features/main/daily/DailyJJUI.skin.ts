@@ -59,6 +59,19 @@ export function registerDailyJJSkins(): void {
         width: 150,
       }),
       image({ id: "imgGeted", source: "resource/image/jijin/buyed.png", right: 24, top: 112, width: 130, height: 64 }),
+      label({
+        id: "lblGeted",
+        right: 24,
+        top: 112,
+        width: 130,
+        height: 64,
+        size: 26,
+        bold: true,
+        textColor: 0x2f8f2f,
+        textAlign: "center",
+        verticalAlign: "middle",
+        touchEnabled: false,
+      }),
     ],
   });
 }

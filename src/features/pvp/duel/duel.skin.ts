@@ -2,7 +2,7 @@
  * Skins of the duel panels, each registered under the twin's skin name: the duel screen, the streak
  * popup, the reward cards, the result, the buff shop with its row, and the scout confirmation.
  */
-import { closeCross, ribbon, sheet } from "../../../app/dialogs/dialogLook";
+import { closeCross, ribbon, sheet, titleOn } from "../../../app/dialogs/dialogLook";
 import { TextColors2d } from "../../../app/GameConfig";
 import { RoleImage } from "../../../app/role/RoleImage";
 import { HeroCellImage } from "../../../app/widgets/HeroCellImage";
@@ -20,6 +20,7 @@ import {
   rect,
 } from "../../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
+import { LangConst } from "../../../services/lang/LangConst";
 import { dialogButton, RaidColor, registerDialogLook, rowBack } from "../raid/raidLook";
 
 const WHITE = 0xffffff;
@@ -156,6 +157,11 @@ export function registerFightSkin(name: string): void {
   });
 }
 
+/** The win's word on the plate of its title picture (`imgTitle`, 300 × 90 at y 40). */
+function winWord(): SkinNode {
+  return titleOn("lbWin", LangConst.LIANM_51, { horizontalCenter: 0, y: 60, width: 160, height: 50 }, "light", 34);
+}
+
 /** The streak popup: the whole stage, its frame in the middle. */
 export function registerWinSkin(name: string): void {
   if (hasSkin(name)) return;
@@ -175,6 +181,7 @@ export function registerWinSkin(name: string): void {
           image({ id: "imgBg", horizontalCenter: 0, y: 120, width: 560, height: 300 }),
           image({ id: "imgRole", x: 20, y: 150, width: 200, height: 260 }),
           image({ id: "imgTitle", horizontalCenter: 0, y: 40, width: 300, height: 90 }),
+          winWord(),
           image({ id: "imgResult", horizontalCenter: 0, y: 420, width: 300, height: 60 }),
           label({ x: 260, y: 210, size: 34, text: "連勝", textColor: TextColors2d.color5, bold: true }),
           label({ id: "imgNum", x: 380, y: 196, size: 60, text: "", textColor: TextColors2d.color5, bold: true }),
@@ -223,6 +230,7 @@ export function registerCardsSkin(name: string): void {
       image({ id: "imgBg", horizontalCenter: 0, y: 120, width: 600, height: 320 }),
       image({ id: "imgRole", x: 10, y: 120, width: 120, height: 160 }),
       image({ id: "imgTitle", horizontalCenter: 0, y: 40, width: 300, height: 90 }),
+      winWord(),
       image({ id: "imgResult", horizontalCenter: 0, y: 150, width: 300, height: 60 }),
       ...card(0),
       ...card(1),

@@ -21,6 +21,7 @@ export class FuluTipsUI extends BasePane {
   declare txtName: Label;
   declare bg: Image;
   declare imgIndex: Image;
+  declare lbIndex: Label;
   figure: DragonBones | null = null;
 
   constructor(
@@ -50,6 +51,7 @@ export class FuluTipsUI extends BasePane {
       this.imgIndex,
       `resource/image2d/fulu/title${this.cell.sortIndex + 1}.png`,
     );
+    this.lbIndex.text = this.cell.name;
   }
 
   override dispose(): void {

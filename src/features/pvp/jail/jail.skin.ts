@@ -1,5 +1,5 @@
 /** The jail's drawn skins: "FuluSkin", "FuluRenderSkin", "FuluInfoSkin", "FuluTipsSkin", "FuluZhuaBuTipsSkin". */
-import { closeCross, ribbon, sheet } from "../../../app/dialogs/dialogLook";
+import { closeCross, ribbon, sheet, titleOn } from "../../../app/dialogs/dialogLook";
 import { TextColors2d } from "../../../app/GameConfig";
 import { button, checkBox, group, image, label, list, progressBar, rect } from "../../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
@@ -218,6 +218,8 @@ export function registerJailSkins(): void {
     children: [
       ...popupChildren("txtName", []),
       image({ id: "imgIndex", horizontalCenter: 0, y: 14, width: 240, height: 56 }),
+      // The cell's name on its plate.
+      titleOn("lbIndex", "", { horizontalCenter: 0, y: 18, width: 208, height: 48 }, "light", 26),
       closeCross(),
     ],
   });

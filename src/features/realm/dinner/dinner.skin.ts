@@ -1,10 +1,11 @@
 /** Skins of the banquet: hall, room and seats, hosting, the small dialogs, the shop, the logs and the ranking. */
 
-import { registerDialogLook } from "../../../app/dialogs/dialogLook";
+import { registerDialogLook, titleOn } from "../../../app/dialogs/dialogLook";
 import { HUD_BOTTOM_CLEAR, HUD_TOP_CLEAR, HUD_TOP_CLEAR_LEFT } from "../../../app/layers/hudSpace";
 import { registerRankSkins } from "../../../app/widgets/BaseRankUI.skin";
 import { checkBox, group, image, label, list, rect, scroller, tabBar } from "../../../engine/ui/skin/nodes";
 import { getSkin, hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
+import { LangConst } from "../../../services/lang/LangConst";
 import { closeButton, fill, RealmColor, realmButton, ruleButton, text } from "../look";
 import { dark, roomSearchSkin, sheet, vList } from "../sheet.skin";
 
@@ -278,6 +279,8 @@ function startSkin(): void {
       image({ id: "imgBg", left: 0, right: 0, top: 0, bottom: 0 }),
       image({ id: "imgLight", horizontalCenter: 0, top: 20, width: 300, height: 300 }),
       image({ id: "imgTitle", horizontalCenter: 0, top: 30, width: 300, height: 80 }),
+      // On the band between the lanterns.
+      titleOn("lbTitle", LangConst.DINNER_37, { horizontalCenter: 0, top: 48, width: 204, height: 45 }, "light", 30),
       text("", { ...dark, text: "宴會已開啟！他人可憑此ID尋找你的宴會", horizontalCenter: 0, top: 340 }),
       label({ id: "txtId", horizontalCenter: 0, top: 390, size: 36, textColor: RealmColor.dark }),
       label({
@@ -302,6 +305,8 @@ function goingSkin(): void {
     [
       image({ id: "imgBg", left: 0, right: 0, top: 0, bottom: 0 }),
       image({ id: "imgTitle", horizontalCenter: 0, top: 20, width: 300, height: 60 }),
+      // On the ribbon's band.
+      titleOn("lbTitle", LangConst.DINNER_3, { horizontalCenter: 0, top: 33, width: 204, height: 34 }, "light", 28),
       label({ id: "txtDesc", horizontalCenter: 0, top: 130, size: 28, textColor: RealmColor.dark }),
     ],
     false,

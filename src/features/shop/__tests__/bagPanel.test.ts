@@ -7,7 +7,6 @@ import type { ArrayCollection } from "../../../engine/ui/ArrayCollection";
 import type { List } from "../../../engine/ui/List";
 import type { TabBar } from "../../../engine/ui/TabBar";
 import { validateUI } from "../../../engine/ui/validator";
-import { LangConst } from "../../../services/lang/LangConst";
 import { ResRefManager } from "../../../services/res/ResRef";
 import { FunctionBar } from "../../main/FunctionBar";
 import type { BagUI } from "../bag/BagUI";
@@ -145,15 +144,35 @@ describe("live updates of the items tab", () => {
     expect([selected()?.id, bag()!.shownItem?.id]).toEqual(["I30101", "I30101"]);
   });
 
-  it("a tapped cell keeps its selection when used up, and the next cell without an item keeps the details", () => {
+  it("the last item of the grid used up hands the selection back to the item before it", () => {
+    openWith([
+      ["I30102", 2],
+      ["I30101", 1],
+    ]);
+    tap(cell(1));
+    c.player.removeItemCount("I30101", 1);
+    validateUI();
+    expect([grid().selectedIndex, bag()!.txtName.text, bag()!.txtCount.text, shown("btnUse")]).toEqual([
+      0,
+      "香囊",
+      "2",
+      true,
+    ]);
+  });
+
+  it("the only item used up leaves nothing selected, empty details and no Use; its grey cell tapped offers no Use", () => {
     openWith([["I30101", 1]]);
     tap(cell(0));
     c.player.removeItemCount("I30101", 1);
-    // The change clears the tap flag: the selection steps to the empty cell, the details stay.
-    expect([grid().selectedIndex, bag()!.shownItem?.id, bag()!.txtCount.text]).toEqual([1, "I30101", "0"]);
-    // Its Use still answers: the count is short, and nothing is sent.
-    tap(bag()!.btnUse);
-    expect([c.toast(), c.sent(201).length]).toEqual([LangConst.BAG_1, 0]);
+    validateUI();
+    expect([grid().selectedIndex, bag()!.shownItem, shown("lblgroup"), shown("btnUse")]).toEqual([
+      -1,
+      null,
+      false,
+      false,
+    ]);
+    tap(cell(0));
+    expect([bag()!.txtCount.text, shown("btnUse")]).toEqual(["0", false]);
   });
 
   it("a gained item takes the first empty cell with the new badge; a re-gained one reuses its cell without it", () => {

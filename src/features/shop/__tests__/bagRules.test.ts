@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { ItemData } from "../../../data/model/ItemData";
 import { MessageCmd } from "../../../net/MessageCmd";
+import { stepSelection } from "../bag/bagGrid";
 import {
   batchMax,
   cellCount,
@@ -27,6 +28,22 @@ function item(over: Partial<ItemData> = {}): ItemData {
     ...over,
   } as ItemData;
 }
+
+describe("the selection after a use", () => {
+  const a = item({ id: "A", count: 2 });
+  const b = item({ id: "B", count: 3 });
+  const gone = item({ id: "G", count: 0 });
+  it.each([
+    ["a held item stays", [a, b], 0, false, 0, "A"],
+    ["a used-up one hands on to the next held", [gone, item({ id: "X", count: 0 }), b], 0, false, 2, "B"],
+    ["the last used up goes back to the one before", [a, gone, null], 1, false, 0, "A"],
+    ["none held leaves nothing selected", [gone, null, null], 0, false, -1, null],
+    ["a tapped grey cell stays as tapped", [a, gone], 1, true, 1, "G"],
+  ] as const)("%s", (_what, cells, selected, tapped, index, shown) => {
+    const step = stepSelection(cells, selected, 0, tapped);
+    expect([step.index, step.shown?.id ?? null]).toEqual([index, shown]);
+  });
+});
 
 describe("bag grid", () => {
   it.each([

@@ -354,10 +354,7 @@ export class BagUI extends BasePane {
     this.imgWeared.visible = d.worn;
   }
 
-  /**
-   * The item the Use button acts on: the one the details show. After a used-up item the selection may
-   * step to an empty cell while the details keep the used-up item, and its Use must still answer.
-   */
+  /** The item the Use button acts on: the one the details show. */
   get selectedItem(): ItemData | null {
     return this.shownItem ?? (this.list.selectedItem as ItemData | null | undefined) ?? null;
   }

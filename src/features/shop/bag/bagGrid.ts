@@ -33,8 +33,9 @@ export const APPEND_FILLERS = 4;
 
 /**
  * The selection step: in the items and fragments tabs, while no tap selected the cell, a used-up item
- * moves the selection to the next cell; the details show that cell's item when it holds some, else the
- * former item. Returns the new selected index and the item the details show.
+ * hands the selection to the next item still held, else to the nearest one before it; with none left
+ * nothing is selected and the details are empty, so a used-up item never stays on show with its Use.
+ * Returns the new selected index (-1 for none) and the item the details show.
  */
 export function stepSelection(
   cells: readonly Cell[],
@@ -44,10 +45,11 @@ export function stepSelection(
 ): { index: number; shown: Cell } {
   const item = cells[selected] ?? null;
   const steps = tab === BagTab.ITEMS || tab === BagTab.FRAGMENTS;
-  if (!steps || tapped || !item || item.count >= 1 || selected + 1 >= cells.length)
-    return { index: selected, shown: item };
-  const next = cells[selected + 1] ?? null;
-  return { index: selected + 1, shown: next && next.count > 0 ? next : item };
+  if (!steps || tapped || !item || item.count >= 1) return { index: selected, shown: item };
+  const held = (i: number) => (cells[i]?.count ?? 0) > 0;
+  for (let i = selected + 1; i < cells.length; i++) if (held(i)) return { index: i, shown: cells[i] };
+  for (let i = selected - 1; i >= 0; i--) if (held(i)) return { index: i, shown: cells[i] };
+  return { index: -1, shown: null };
 }
 
 /** What the details area shows. */
@@ -132,7 +134,8 @@ export function detailsOf(item: Cell, titles: TitleState): Details {
       out.use = !out.worn;
     }
   } else if (item.canUse) {
-    out.use = true;
+    // A used-up item (a grey cell tapped again) offers no Use.
+    out.use = item.count > 0;
     out.useIcon = USE_ICON;
   } else {
     out.useIcon = "";

@@ -1,7 +1,8 @@
 /** Skins of the reward pop-ups and the item tips pop-up. */
-import { Look } from "../../../app/dialogs/dialogLook";
+import { Look, titleOn } from "../../../app/dialogs/dialogLook";
 import { group, image, label, rect } from "../../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
+import { LangConst } from "../../../services/lang/LangConst";
 
 /** Registers the pop-up skins once. */
 export function registerCellSkins(): void {
@@ -19,6 +20,8 @@ export function registerCellSkins(): void {
           image({ id: "imgBg", left: 0, right: 0, top: 0, height: 511 }),
           image({ id: "bg", left: 0, right: 0, top: 0, height: 511 }),
           image({ id: "imgWord", horizontalCenter: 0, top: 30, width: 360, height: 90 }),
+          // On the ribbon's band, above its tails.
+          titleOn("lbWord", LangConst.BAG_4, { horizontalCenter: 0, top: 30, width: 360, height: 70 }, "light", 34),
           label({
             id: "txtCount",
             left: 40,

@@ -1,6 +1,7 @@
 /**
  * `FuLiSuperVipUI`, the super VIP tab: what the privilege saves on the heroes' level-ups, and either the
- * activated stamp or the diamonds the purchase gives with the buy button.
+ * activated stamp or the diamonds the purchase gives with the buy button. The privilege is bought as a
+ * recharge tier, whose first-purchase bonus the two share; the tab says so.
  */
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
@@ -24,6 +25,7 @@ export class FuLiSuperVipUI extends BasePane {
   declare lblMoney: Label;
   declare lbGet: Label;
   declare lbGold: Label;
+  declare lbShare: Label;
   declare btnBuy: Button;
   declare imgGeted: Image;
 
@@ -45,6 +47,8 @@ export class FuLiSuperVipUI extends BasePane {
     const p = GlobalData.playData;
     const saving = StringUtil.getMoenyShortString(superVipSaving(p?.getHeroLvCost() ?? 0));
     this.btnBuy.addEventListener(TouchEvent.TOUCH_TAP, this.onRecharge, this);
+    const gear = gearOf(this.goodsId);
+    this.lbShare.text = gear ? StringUtil.suitString(LangConst.SUPERVIP_SHARE, [cellStr(gear.gold)]) : "";
     if (p?.isSuperVip) {
       this.lblMoney.text = StringUtil.suitString(LangConst.SUPERVIP1, [saving]);
       this.lbGet.text = "";
@@ -56,7 +60,6 @@ export class FuLiSuperVipUI extends BasePane {
     }
     this.imgGeted.visible = false;
     this.lblMoney.text = StringUtil.suitString(LangConst.SUPERVIP, [saving]);
-    const gear = gearOf(this.goodsId);
     this.btnBuy.visible = !!gear;
     if (!gear) {
       this.lbGet.text = "";

@@ -210,6 +210,7 @@ function registerCards(): void {
       text("lbGold", { horizontalCenter: 0, y: 550, size: 30, bold: true }),
       dialogButton("btnBuy", "購買", { horizontalCenter: 0, y: 620, width: 240 }),
       image({ id: "imgGeted", horizontalCenter: 0, y: 600, width: 200, height: 120 }),
+      text("lbShare", { horizontalCenter: 0, y: 740, width: 640, textAlign: "center", size: 22 }),
     ],
   });
 }

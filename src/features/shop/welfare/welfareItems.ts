@@ -33,11 +33,16 @@ export function fillRewardIcons(group: Group, cell: string | undefined | null, l
   return out;
 }
 
-/** Adds a reward cell's items to the player and floats "x" and the count of each, `step` ms apart. */
+/** The text a claimed reward floats with: the item's name (so a missing picture hides nothing), "x" and the count. */
+export function gainText(itemId: string, count: number): string {
+  return `${getItemData(itemId)?.name ?? ""}x${count}`;
+}
+
+/** Adds a reward cell's items to the player and floats each with its name and count, `step` ms apart. */
 export function grantRewards(cell: string | undefined | null, step: number): void {
   const p = GlobalData.playData;
   rewardPairs(cell).forEach(({ itemId, count }, n) => {
     p?.addItemCount(itemId, count);
-    playItem(itemId, `x${count}`, -1, -1, step * n);
+    playItem(itemId, gainText(itemId, count), -1, -1, step * n);
   });
 }

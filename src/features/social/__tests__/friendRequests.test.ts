@@ -88,26 +88,30 @@ describe("received requests", () => {
     expect(c.sent(MessageCmd.GETFRIENDLIST)).toHaveLength(2);
   });
 
-  it("refuse-all empties the tab and keeps the counter; with nothing shown both say FRIEND_9", () => {
+  it("refuse-all empties the tab and its counter; with nothing shown both say FRIEND_9", () => {
     const ui = open();
     toTab(ui, 1, [5, 6], 2);
     tap(ui.btnOneNo);
     c.push(MessageCmd.DEALFRIEND);
-    expect([ui.collection.length, ui.lbNoOne.text, countText(ui)]).toEqual([0, LangConst.FRIEND_8, "好友申請：2/20"]);
+    expect([ui.collection.length, ui.lbNoOne.text, countText(ui)]).toEqual([0, LangConst.FRIEND_8, "好友申請：0/20"]);
     tap(ui.btnOneNo);
     expect(c.toast()).toBe(LangConst.FRIEND_9);
     tap(ui.btnRefresh);
     expect(c.sent(MessageCmd.DEALFRIEND)).toHaveLength(1);
   });
 
-  it("a request gone by push leaves tab 1; on tab 2 it changes nothing", () => {
+  it("a request gone by push leaves tab 1 and its counter; an unknown id or tab 2 changes nothing", () => {
     const ui = open();
     toTab(ui, 2, [5]);
     c.push(MessageCmd.DELETEAPPLYINFO, net.IdMessage.encode({ id: 5 }).finish());
-    expect(ui.collection.length).toBe(1);
-    toTab(ui, 1, [5]);
+    expect([ui.collection.length, countText(ui)]).toEqual([1, "已申請：1/20"]);
+    toTab(ui, 1, [5, 6]);
+    c.push(MessageCmd.DELETEAPPLYINFO, net.IdMessage.encode({ id: 7 }).finish());
+    expect(countText(ui)).toBe("好友申請：2/20");
     c.push(MessageCmd.DELETEAPPLYINFO, net.IdMessage.encode({ id: 5 }).finish());
-    expect([ui.collection.length, ui.lbNoOne.visible]).toEqual([0, true]);
+    expect([ui.collection.length, countText(ui)]).toEqual([1, "好友申請：1/20"]);
+    c.push(MessageCmd.DELETEAPPLYINFO, net.IdMessage.encode({ id: 6 }).finish());
+    expect([ui.collection.length, ui.lbNoOne.visible, countText(ui)]).toEqual([0, true, "好友申請：0/20"]);
   });
 });
 

@@ -3,11 +3,13 @@ import { tap } from "../../../../test/support/stage";
 import { GameAPI } from "../../../app/GameAPI";
 import { MessageNotify } from "../../../app/MessageNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
+import type { ItemDisplay } from "../../../app/widgets/ItemDisplay";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import { LangConst } from "../../../services/lang/LangConst";
 import type { FriendGetGiftRender } from "../FriendGetGiftRender";
 import type { FriendGetGiftUI } from "../FriendGetGiftUI";
+import { FriendGifTipsUI } from "../FriendGifTipsUI";
 import type { FriendMainUI } from "../FriendMainUI";
 import type { FriendRender } from "../FriendRender";
 import { type Client, panelNamed, settle, setUpSocial } from "./socialHarness";
@@ -159,19 +161,39 @@ describe("received gifts", () => {
       }),
     ).finish();
 
-  it("a claim at the daily number removes the row and leaves the counter", () => {
-    const ui = openGifts([friend(1), friend(2)], 5, 5);
-    expect(ui.lbNum.text).toBe("今日可領取：5/5");
+  const tips = () =>
+    (c.layers.panelLayer.$children.find((p) => p instanceof FriendGifTipsUI) as FriendGifTipsUI | undefined) ?? null;
+  const shown = (t: FriendGifTipsUI | null) =>
+    (t?.itemGroup.$children ?? []).map((d) => [(d as ItemDisplay).item?.name, (d as ItemDisplay).item?.count]);
+
+  it("a row's claim shows what it gave in the gifts dialog, once in the bag; the row goes", () => {
+    const ui = openGifts([friend(1), friend(2)], 1, 5);
     tap(rowsOf<FriendGetGiftRender>(ui)[0].btnGo);
     c.push(MessageCmd.FRIENDGETGIFT, got([["I20201", 2]]));
-    expect([ui.collection.length, ui.lbNum.text]).toEqual([1, "今日可領取：5/5"]);
+    settle();
+    expect(shown(tips())).toEqual([["金幣袋", 2]]);
+    expect([ui.collection.length, ui.lbNum.text]).toEqual([1, "今日可領取：2/5"]);
     expect(c.player.getItemCountById("I20201")).toBe(2);
+  });
+
+  it("a claim at the daily number gives nothing: the row goes, the counter stays, a toast says why", () => {
+    const ui = openGifts([friend(1), friend(2)], 5, 5);
+    tap(rowsOf<FriendGetGiftRender>(ui)[0].btnGo);
+    c.push(MessageCmd.FRIENDGETGIFT, got([]));
+    expect([ui.collection.length, ui.lbNum.text, tips(), c.toast()]).toEqual([
+      1,
+      "今日可領取：5/5",
+      null,
+      LangConst.FRIEND_GIFT_NONE,
+    ]);
   });
 
   it("below the number a claim counts up; claim-all with nothing waiting says FRIEND_12", () => {
     const ui = openGifts([friend(1)], 1, 5);
     tap(rowsOf<FriendGetGiftRender>(ui)[0].btnGo);
-    c.push(MessageCmd.FRIENDGETGIFT, got([]));
+    c.push(MessageCmd.FRIENDGETGIFT, got([["I20201", 1]]));
+    tips()?.onClose();
+    settle();
     expect([ui.lbNum.text, ui.lbNoOne.visible]).toEqual(["今日可領取：2/5", true]);
     tap(ui.btnGet);
     expect(c.toast()).toBe(LangConst.FRIEND_12);

@@ -1,7 +1,9 @@
 /** "PlayerLvUpSucSkin" (the promotion splash) and "PlayerLvRightItemSkin" (one of its lines). */
+import { titleOn } from "../../../app/dialogs/dialogLook";
 import { TextColors2d } from "../../../app/GameConfig";
 import { group, image, label, list, rect } from "../../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
+import { LangConst } from "../../../services/lang/LangConst";
 
 /** Registers both splash skins once. */
 export function registerSplashSkin(): void {
@@ -22,6 +24,14 @@ export function registerSplashSkin(): void {
           rect({ left: 0, right: 0, top: 120, bottom: 0, fillColor: 0xf6ead0, fillAlpha: 0.9, ellipseWidth: 24 }),
           image({ id: "imgSuccessBg", horizontalCenter: 0, top: 60, width: 420, height: 110 }),
           image({ id: "imgTitleImg", horizontalCenter: 0, top: 20, width: 240, height: 60 }),
+          // On the ribbon's band, above its tails.
+          titleOn(
+            "lbTitleImg",
+            LangConst.ROLEINFO_7,
+            { horizontalCenter: 0, top: 20, width: 240, height: 47 },
+            "light",
+            28,
+          ),
           label({
             id: "lbTitle",
             horizontalCenter: 0,

@@ -159,6 +159,31 @@ describe("gift overlay", () => {
     for (const [i, c] of n.entries()) if (c) w.p.addItemCount(`I3010${i + 1}`, c, false);
   };
 
+  it("the gift frame holds its close button and the gift strip, above the touch counter; the details below it", () => {
+    counts([0, 3, 0, 7]);
+    const ui = open("hy027");
+    tap(ui.btnShangci);
+    w.run(1000);
+    const box = (o: { getTransformedBounds(t: null): { x: number; y: number; width: number; height: number } }) => {
+      const b = o.getTransformedBounds(null);
+      return { left: b.x, top: b.y, right: b.x + b.width, bottom: b.y + b.height };
+    };
+    const frame = box(ui.itemGroup1.getChildAt(0)!);
+    const cross = box(ui.btnCloseGroup);
+    const strip = box(ui.itemScroller);
+    const counter = box(ui.bottomGroup);
+    expect([
+      cross.left >= frame.left,
+      cross.right <= frame.right,
+      cross.top >= frame.top,
+      cross.bottom <= frame.bottom,
+    ]).toEqual([true, true, true, true]);
+    expect(cross.bottom <= strip.top || cross.right <= strip.left).toBe(true);
+    expect([frame.bottom <= counter.top, box(ui.itemGroup2).top >= counter.bottom]).toEqual([true, true]);
+    tap(ui.btnCloseGroup);
+    expect(ui.itemGroup1.visible).toBe(false);
+  });
+
   it("counts 0, 3, 0, 7: the second is selected, one adds 2 affection; the fourth batches up to 7 for 14 charm", () => {
     counts([0, 3, 0, 7]);
     const hy = beauty(w.p, "hy027");

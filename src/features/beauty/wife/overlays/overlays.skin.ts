@@ -7,6 +7,12 @@ const ink = { panel: 0x2b1a22, edge: 0xd9a0b4, text: 0xfff7cf, dim: 0xc8b0b8, re
 const text = (id: string, props: Record<string, unknown> = {}) =>
   label({ id, size: 24, textColor: ink.text, wordWrap: false, ...props });
 
+/**
+ * Where the gift overlay's frame stands on the page: it ends above the touch counter (whose band starts
+ * at 1050) and holds its close button in its top right corner.
+ */
+export const GIFT_FRAME = { bottom: 240, height: 340 } as const;
+
 /** The gift overlay's sliding list part and its details part (children of the page's skin). */
 export function giftOverlayNodes() {
   return [
@@ -14,8 +20,8 @@ export function giftOverlayNodes() {
       id: "itemGroup1",
       x: 0,
       width: 720,
-      bottom: 200,
-      height: 300,
+      bottom: GIFT_FRAME.bottom,
+      height: GIFT_FRAME.height,
       visible: false,
       children: [
         rect({ left: 40, right: 40, top: 0, bottom: 0, fillColor: ink.panel, strokeWeight: 3, strokeColor: ink.edge }),
@@ -23,18 +29,19 @@ export function giftOverlayNodes() {
           id: "itemScroller",
           left: 60,
           right: 60,
-          top: 30,
+          top: 76,
           height: 150,
           children: [list({ id: "itemList", layout: { type: "horizontal", gap: 10 } })],
         }),
-        button({ id: "btnUse", label: "賞賜", horizontalCenter: 0, bottom: 24, width: 200, height: 70 }),
+        button({ id: "btnUse", label: "賞賜", horizontalCenter: 0, bottom: 20, width: 200, height: 70 }),
       ],
     }),
+    // Below the touch counter, where the hidden bottom buttons were.
     group({
       id: "itemGroup2",
       left: 40,
       right: 40,
-      bottom: 40,
+      bottom: 20,
       height: 150,
       visible: false,
       children: [

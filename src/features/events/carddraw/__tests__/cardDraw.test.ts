@@ -21,7 +21,7 @@ import type { ChouKaGoodUI } from "../ChouKaGoodUI";
 import type { ChouKaResultShowUI, ChouKaResultUI, ChouKaStartUI } from "../ChouKaRevealUI";
 import { type ChouKaLogUI, type ChouKaRuleUI, logDate, logLine, ruleText } from "../ChouKaRuleLogUI";
 import { CAROUSEL_MS, type ChouKaWndUI, FADE_MS } from "../ChouKaWndUI";
-import { boxPicture, DrawKind, drawCost, figurePlace, openingEffect, sortChests } from "../cardRules";
+import { againOf, boxPicture, DrawKind, drawCost, figurePlace, openingEffect, sortChests } from "../cardRules";
 import { announce, type Client, setUpCardDraw, textOf } from "./cardHarness";
 
 const ID = "90006_1";
@@ -51,6 +51,16 @@ describe("card draw rules", () => {
   it("costs: one draw its value, ten its ten price, a reset nothing", () => {
     const s = { value: 100, familyId: 900 };
     expect([drawCost(DrawKind.ONE, s), drawCost(DrawKind.TEN, s), drawCost(DrawKind.RESET, s)]).toEqual([100, 900, 0]);
+  });
+
+  it.each([
+    [DrawKind.TEN, 10, true, DrawKind.TEN],
+    [DrawKind.TEN, 2, true, DrawKind.ONE],
+    [DrawKind.ONE, 1, false, DrawKind.ONE],
+    [DrawKind.TEN, 0, true, "reset"],
+    [DrawKind.ONE, 0, false, null],
+  ] as const)("again after draw kind %i with %i prizes left (reset %s): %s", (last, left, reset, again) => {
+    expect(againOf(last, left, reset)).toBe(again);
   });
 
   it("rule text: empty gives the default, a key its text, an unknown key the default (logged)", () => {
@@ -318,6 +328,43 @@ describe("the card draw window", () => {
       expect(sortChests(list)).toBe(false);
       expect(list.map((x) => x.itemCount)).toEqual([1, 1, 1, 1, 1, 1, 1, 2, 2, 2]);
     });
+
+    it.each([
+      [48, 1, LangConst.CHOUKA_AGAIN, [1, 1]],
+      [2, 1, LangConst.CHOUKA_AGAIN_ONE, [1, 0]],
+    ])("ten draws leaving %i prizes: again reads its draw and sends it", (left, vipLv, label, indexes) => {
+      const w = open();
+      c.tap(w.btnTen);
+      c.tap(w.btnPopOk);
+      c.reply(MessageCmd.ACTIVE_RECEIVE);
+      c.push(MessageCmd.CARD_COLOR, net.UseItemList.encode({ itemSpec: [chest("I20101", 1)] } as never).finish());
+      c.reply(MessageCmd.OPEN_ACTIVE, state({ rankInfo: [{ value: 100, familyId: 900, playerId: left, vipLv }] }));
+      c.tap(grid()!.panelGroup);
+      expect([rewards()!.btnNext.visible, rewards()!.btnNext.label]).toEqual([true, label]);
+      c.tap(rewards()!.btnNext);
+      expect([rewards(), claims().map((b) => b.index)]).toEqual([null, indexes]);
+    });
+
+    it.each([
+      [1, true],
+      [0, false],
+    ])(
+      "an emptied pool with reset state %i: again offered %s, as the reset question, sending nothing",
+      (vipLv, offered) => {
+        const w = open();
+        c.tap(w.btnOne);
+        c.tap(w.btnPopOk);
+        c.reply(MessageCmd.ACTIVE_RECEIVE);
+        c.push(MessageCmd.CARD_COLOR, net.UseItemList.encode({ itemSpec: [chest("I20101", 1)] } as never).finish());
+        c.reply(MessageCmd.OPEN_ACTIVE, state({ rankInfo: [{ value: 100, familyId: 900, playerId: 0, vipLv }] }));
+        c.tap(grid()!.panelGroup);
+        expect(rewards()!.btnNext.visible).toBe(offered);
+        if (!offered) return;
+        expect(rewards()!.btnNext.label).toBe(LangConst.CHOUKA_RESET_POOL);
+        c.tap(rewards()!.btnNext);
+        expect([w.grpPro.visible, w.btnPopReset.visible, claims().length]).toEqual([true, true, 1]);
+      },
+    );
 
     it("two heroes of one draw both join; only the second shows, as the rewards fill; next draws again", () => {
       const show = vi.spyOn(featureLinks.reveal, "showHero").mockImplementation(() => {});

@@ -229,6 +229,20 @@ describe("the gift panel's folding", () => {
       false,
       false,
     ]);
+    // Every gift card shows whole, inside the panel and above the chat input.
+    const bottom = (o: { getTransformedBounds(t: null): { y: number; height: number } }) => {
+      const b = o.getTransformedBounds(null);
+      return b.y + b.height;
+    };
+    const cards = ui.itemlist.$children;
+    expect(cards.length).toBeGreaterThan(0);
+    const lowest = Math.max(...cards.map(bottom));
+    const scroller = ui.itemlist.parent as unknown as { getTransformedBounds(t: null): { y: number; height: number } };
+    expect([lowest <= bottom(scroller), lowest <= ui.txtput.y, bottom(ui.groupitem) <= ui.txtput.y]).toEqual([
+      true,
+      true,
+      true,
+    ]);
     c.tap(ui.groupPanel);
     expect([ui.groupPanel.visible, ui.groupitem.y, ui.btnTask.visible, ui.groupchat.visible]).toEqual([
       false,

@@ -7,6 +7,7 @@ import { PanelNotify } from "../../../../app/PanelNotify";
 import { ActiveData } from "../../../../data/active/ActiveData";
 import { ActiveType } from "../../../../data/active/ActiveType";
 import type { Button } from "../../../../engine/ui/Button";
+import { readClientFrame } from "../../../../net/__tests__/netHarness";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
 import { textOf } from "../../__tests__/eventHarness";
@@ -30,9 +31,9 @@ describe("the lucky bag panel", () => {
   it("asks for the tasks before the activity and shows level 0 as level 1's bag with row 0's cost", () => {
     const c = setUpFuDai();
     const ui = openFuDai(c, 2 * DAY);
-    expect(c.sock.sent.length).toBeGreaterThan(0);
-    const order = c.sent(MessageCmd.LUCKY_BAG_TASK_PANEL)[0].sequence < c.sent(MessageCmd.OPEN_ACTIVE)[0].sequence;
-    expect(order).toBe(true);
+    const cmds = c.sock.sent.map((f) => readClientFrame(f).cmd);
+    expect(cmds.indexOf(MessageCmd.LUCKY_BAG_TASK_PANEL)).toBeGreaterThanOrEqual(0);
+    expect(cmds.indexOf(MessageCmd.LUCKY_BAG_TASK_PANEL)).toBeLessThan(cmds.indexOf(MessageCmd.OPEN_ACTIVE));
     expect(net.StringParam.decode(c.sent(MessageCmd.OPEN_ACTIVE)[0].body).param).toBe("70_1");
     c.reply(MessageCmd.LUCKY_BAG_TASK_PANEL, taskReply([]));
     c.reply(MessageCmd.OPEN_ACTIVE, activeReply(0, 3));

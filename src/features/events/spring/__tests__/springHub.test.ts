@@ -1,9 +1,10 @@
 // The spring festival panel and its recharge tiers.
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { TextColors2d } from "../../../../app/GameConfig";
 import { MessageNotify } from "../../../../app/MessageNotify";
 import { PanelNotify } from "../../../../app/PanelNotify";
 import { ActiveData } from "../../../../data/active/ActiveData";
+import { featureLinks } from "../../../../data/proxy/featureLinks";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
 import type { SpringActiveItem, SpringActiveUI } from "../SpringActiveUI";
@@ -40,6 +41,8 @@ function openRecharge(c: Client, counter = 4500, statuses = [1, 1, 0]): SpringRe
   c.reply(MessageCmd.OPEN_ACTIVE, tiers(counter, statuses));
   return c.panel<SpringRechargeUI>(PanelNotify.UI_SPRING_RECHARGE)!;
 }
+afterEach(() => vi.restoreAllMocks());
+
 const tier = (ui: SpringRechargeUI, i: number) => ui.list.getRendererAt(i) as SpringRechargeItem;
 const row = (ui: SpringActiveUI, i: number) => ui.list.getRendererAt(i) as SpringActiveItem;
 
@@ -56,6 +59,28 @@ describe("the spring festival panel", () => {
     const note = c.notes.find((n) => n.name === PanelNotify.UI_SPRING_CHOUJIANG);
     expect(note?.body).toBe(sub(WHEEL_ID));
     expect(c.panel(PanelNotify.UI_SPRING_CHOUJIANG)).not.toBeNull();
+  });
+
+  it.each([
+    [0, PanelNotify.UI_SPRING_CHOUJIANG],
+    [1, PanelNotify.UI_SPRING_REDBAG],
+    [2, PanelNotify.UI_SPRING_RECHARGE],
+  ])("row %i's panel stands in for the list with the one close button; its close brings the list back", (i, id) => {
+    const c = setUpSpring();
+    announceSpring(c);
+    const main = openMain(c);
+    c.tap(row(main, i));
+    if (id !== PanelNotify.UI_SPRING_REDBAG) c.reply(MessageCmd.OPEN_ACTIVE, tiers(4500, [0, 0, 0]));
+    c.advance(400);
+    const crosses = () =>
+      c.layers.panelLayer.$children.filter(
+        (p) => p.visible && (p as { btnClose?: { visible: boolean } }).btnClose?.visible,
+      );
+    const panel = c.panel<SpringActiveUI>(id)!;
+    expect([main.visible, crosses()]).toEqual([false, [panel]]);
+    c.tap(panel.btnClose!);
+    expect([main.visible, crosses()]).toEqual([true, [main]]);
+    c.logs.take(/./);
   });
 
   it("a row picture that is not a plain name draws the placeholder", () => {
@@ -106,6 +131,25 @@ describe("the recharge tiers", () => {
     expect(row(main, 2).redIcon.visible).toBe(true);
     c.tap(ui.btnClose!);
     expect(row(main, 2).redIcon.visible).toBe(false);
+  });
+
+  it("a claim's rewards show in the reward pop-up, each with its count, while the panel is open", () => {
+    const c = setUpSpring();
+    announceSpring(c, { status: 1 });
+    const shown = vi.spyOn(featureLinks.offers, "showRewardResult").mockImplementation(() => {});
+    vi.spyOn(featureLinks.hud, "playItem").mockImplementation(() => {});
+    const ui = openRecharge(c);
+    c.tap(tier(ui, 0).btnGet);
+    c.reply(MessageCmd.ACTIVE_RECEIVE);
+    const paid = [
+      { itemId: "I20104", itemCount: 300 },
+      { itemId: "I20101", itemCount: 1 },
+    ];
+    c.push(MessageCmd.ITEM_CHANGE_RESP, net.UseItemList.encode({ itemSpec: paid } as never).finish());
+    expect(shown.mock.calls).toEqual([[paid]]);
+    c.tap(ui.btnClose!);
+    c.push(MessageCmd.ITEM_CHANGE_RESP, net.UseItemList.encode({ itemSpec: paid } as never).finish());
+    expect([shown.mock.calls.length, c.player.isNeedShowReward]).toEqual([1, false]);
   });
 
   it("a refused claim keeps the claim button; the recharge button sends the recharge panel id", () => {

@@ -85,6 +85,8 @@ describe("result panel", () => {
       `${LangConst.LIANM_50}+30`,
       668,
     ]);
+    // The title picture's word sits on its gold band.
+    expect([ui.lbResult.text, ui.lbResult.y - ui.imgTitle.y]).toEqual(["勝利", 50]);
     c.tap(ui.btnReplay);
     expect(ui.isDispose).toBe(true);
     expect(c.held("replayUI")).not.toBeNull();
@@ -101,6 +103,8 @@ describe("result panel", () => {
     expect(ui.lblValue.text).toBe(`${LangConst.LIANM_50}30`);
     expect(ui.lblDesc.textFlow!.map((r) => r.text).join("")).toBe("本場比賽失敗，被(<i>無雙盟</i>)擊敗");
     expect(ui.grpResult.y).toBe(708);
+    // The loss's title picture moves down; its word moves with it.
+    expect([ui.lbResult.text, ui.imgTitle.y, ui.lbResult.y]).toEqual(["失敗", 572, 611]);
     c.tap(c.stage);
     expect(c.held("resultUI")).toBeNull();
   });

@@ -97,13 +97,21 @@ describe("the fund sale", () => {
     answer(hud, MessageCmd.JIJIN_BUY, undefined, 2);
     expect(toastsTaken(hud)).toHaveLength(1);
     expect([hud.player.gold, fund("hero7jijin").btnSubmit.visible]).toEqual([5000, true]);
+    advance(5000);
     tap(fund("hero7jijin").btnSubmit);
     answer(hud, MessageCmd.JIJIN_BUY);
-    expect([hud.player.gold, fund("hero7jijin").btnSubmit.visible, fund("hero7jijin").imgGeted.visible]).toEqual([
+    const row = fund("hero7jijin");
+    expect([hud.player.gold, row.btnSubmit.visible, row.imgGeted.visible, row.lblGeted.visible]).toEqual([
       5000 - 1888,
       false,
       true,
+      true,
     ]);
+    expect([row.lblGeted.text, toastsTaken(hud).at(-1)]).toEqual([
+      LangConst.DAILY_5,
+      expect.stringContaining(LangConst.DAILY_2),
+    ]);
+    expect(fund("wife7jijin").lblGeted.visible).toBe(false);
   });
 
   it("the countdown stops when the panel closes", () => {

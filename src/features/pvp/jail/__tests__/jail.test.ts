@@ -271,11 +271,12 @@ describe("the jail screen", () => {
 });
 
 describe("the capture notice and the cell tip", () => {
-  it("a tip's title follows sortIndex; state texts escape the name", () => {
+  it("a tip's title plate and name follow its cell; state texts escape the name", () => {
     const ui = openJail([cell(10, { state: 5 })]);
     ui.openFuluTips(ui.curData!);
     const tip = w.panel<FuluTipsUI>("FuluTipsUI")!;
     expect(tip.imgIndex.source).toBe("resource/image2d/fulu/title10.png");
+    expect(tip.lbIndex.text).toBe("第10號牢房");
     expect(tip.txtName.textFlow?.map((r) => r.text).join("")).toBe("俘虜沈鐵衣已被救出");
   });
 

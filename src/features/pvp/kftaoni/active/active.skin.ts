@@ -1,11 +1,12 @@
 /** Skins of the cross-server event's details, ranking and rewards and their rows. */
-import { closeCross, dialogButton, registerDialogLook, sheet } from "../../../../app/dialogs/dialogLook";
+import { closeCross, dialogButton, registerDialogLook, sheet, titleOn } from "../../../../app/dialogs/dialogLook";
 import { TextColors2d } from "../../../../app/GameConfig";
 import { rankRowHead, registerRankSkins } from "../../../../app/widgets/BaseRankUI.skin";
 import { RankTitleLabel } from "../../../../app/widgets/RankTitleLabel";
 import { el } from "../../../../engine/ui/skin/node";
 import { button, group, image, label, list, tabBar } from "../../../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../../../engine/ui/skin/registry";
+import { LangConst } from "../../../../services/lang/LangConst";
 import { redDot } from "../../raid/raidLook";
 
 const text = (id: string, x: number, y: number, more: Record<string, unknown> = {}) =>
@@ -24,6 +25,8 @@ export function registerEventSkins(): void {
       image({ id: "imgbg", x: 0, y: 0, width: 660, height: 1000 }),
       image({ id: "imgtop", x: 0, y: 0, width: 660, height: 200 }),
       image({ id: "imgtitle", horizontalCenter: 0, y: 20, width: 360, height: 80 }),
+      // On the plate between its end gems.
+      titleOn("lbTitle", LangConst.KFTN_1, { horizontalCenter: 0, y: 30, width: 260, height: 60 }, "light", 32),
       text("txtTime", 40, 220),
       text("txtTimeEnd", 40, 256),
       text("txtDesc1", 40, 300, { width: 580, lineSpacing: 6 }),

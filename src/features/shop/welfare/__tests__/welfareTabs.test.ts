@@ -13,6 +13,7 @@ import { constLists } from "../../../../data/constLists";
 import { featureLinks } from "../../../../data/proxy/featureLinks";
 import { validateUI } from "../../../../engine/ui/validator";
 import { MessageCmd } from "../../../../net/MessageCmd";
+import { net } from "../../../../net/proto";
 import { LangConst } from "../../../../services/lang/LangConst";
 import { FirstPayTipsUI } from "../FirstPayTipsUI";
 import type { FuLiCardUI } from "../FuLiCardUI";
@@ -95,8 +96,8 @@ describe("the sign-in tab", () => {
     expect(c.sent(MessageCmd.QIANDAO_GET)).toHaveLength(1);
     c.reply(MessageCmd.QIANDAO_GET);
     expect(played.mock.calls.map((a) => [a[0], a[1], a[4]])).toEqual([
-      ["I85101", "x1", 0],
-      ["I10105", "x1", 300],
+      ["I85101", "簽到信物x1", 0],
+      ["I10105", "技能秘卷x1", 300],
     ]);
     expect(c.player.getItemCountById("I10105")).toBe(before + 1);
     expect(c.notes).toContainEqual({ name: MessageNotify.FULI_GET_SUCCESS, body: 1 });
@@ -139,7 +140,7 @@ describe("the first-payment and advert tabs", () => {
     expect(c.platform.recharges).toEqual(["3"]);
   });
 
-  it("a paid gift claims: stamp, five rewards 500 ms apart, and the first-payment icon goes", () => {
+  it("a paid gift claims: stamp, five rewards 500 ms apart named as they float, and the first-payment icon goes", () => {
     c = setUpWelfare({ rmb: 6 });
     ActiveData.createActive(ActiveType.FIRST_PAY, PanelNotify.UI_WELFARE);
     const pane = tab<FuLiVipUI>(8, true);
@@ -150,6 +151,7 @@ describe("the first-payment and advert tabs", () => {
     expect(c.ids(MessageCmd.VIP_GET)).toEqual([0]);
     c.reply(MessageCmd.VIP_GET);
     expect([pane.btnGet.visible, pane.imgGeted.visible]).toEqual([false, true]);
+    expect(played.mock.calls.map((a) => [a[1], a[4]])).toContainEqual(["金幣袋x1000", 1000]);
     expect(played.mock.calls.map((a) => a[4])).toEqual([0, 500, 1000, 1500, 2000]);
     expect(c.player.getItemCountById("I40601")).toBe(10);
     expect(ActiveData.getActiveData(ActiveType.FIRST_PAY)).toBeUndefined();
@@ -247,7 +249,18 @@ describe("the card and super VIP tabs", () => {
     expect(pane.lbGold.text).toBe(LangConst.RECHARGEDESC_6.replace("{0}", "2"));
     expect(pane.lblMoney.text).toBe(LangConst.SUPERVIP.replace("{0}", "1.23万"));
     expect(pane.btnBuy.label).toBe("購買 198元");
+    expect(pane.lbShare.text).toBe(LangConst.SUPERVIP_SHARE.replace("{0}", "198"));
     tap(pane.btnBuy);
+    expect(c.platform.recharges).toEqual([4]);
+  });
+
+  it("bought while its tab is open: the tab shows the stamp at once and offers no second purchase", () => {
+    c = setUpWelfare();
+    tap(tab<FuLiSuperVipUI>(4).btnBuy);
+    c.reply(MessageCmd.RECHARGEBACK, net.RechargeBack.encode({ rmb: 4, superVip: 1, gold: 3960 }).finish());
+    advance(10);
+    const pane = c.window()!.currPane as FuLiSuperVipUI;
+    expect([pane.imgGeted.visible, pane.btnBuy.visible, pane.lbGet.text]).toEqual([true, false, ""]);
     expect(c.platform.recharges).toEqual([4]);
   });
 
