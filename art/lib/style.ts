@@ -182,6 +182,18 @@ export function hash01(name: string, salt = 0): number {
   return ((h ^ (h >>> 16)) >>> 0) / 4294967296;
 }
 
+/** A stable stream of numbers in [0, 1) from a seed, so every run paints the same scene. */
+export function rng(seed: number): () => number {
+  let s = seed >>> 0 || 1;
+  return () => {
+    s = (s + 0x6d2b79f5) >>> 0;
+    let t = s;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
 /** One of a list, picked by a name's hash. */
 export function pick<T>(name: string, list: readonly T[], salt = 0): T {
   return list[Math.floor(hash01(name, salt) * list.length)];

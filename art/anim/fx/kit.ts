@@ -52,17 +52,9 @@ export function effect(id: string, s: EffectPlan): Files {
 /** A box centred on the origin. */
 export const centred = (w: number, h = w): Box => ({ x: -w / 2, y: -h / 2, w, h });
 
-/** A stable stream of numbers in [0, 1). */
-export function rng(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+import { rng } from "../../lib/style";
+
+export { rng };
 
 /** 0 → 1 → 0 over t in [0, 1]. */
 export const bump = (t: number) => Math.sin(Math.PI * Math.max(0, Math.min(1, t)));

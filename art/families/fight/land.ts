@@ -3,19 +3,10 @@
  */
 import { bands, fade, mix, P, type Pic, type RGBA } from "../../lib/paint";
 import { css } from "../../lib/pic";
+import { rng } from "../../lib/style";
 import { C } from "./kit";
 
-/** A small seeded random source, so every run paints the same scene. */
-export function rng(seed: number): () => number {
-  let s = seed >>> 0 || 1;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+export { rng };
 
 /** A sky of flat bands from the top down to `h`. */
 export function sky(pic: Pic, h: number, top: RGBA, bottom: RGBA, n = 7): void {
