@@ -12,6 +12,8 @@ export class DataEvent {
   static readonly JUNWUCD = "junwucd";
   /** Gold changed (payload: the new gold). */
   static readonly GOLD_CHANGE = "goldchange";
+  /** Power changed (payload: the new power). */
+  static readonly POWER_CHANGE = "powerchange";
   /** Money, soldiers, food or gold changed (payload: the `RES_TYPE` kind). */
   static readonly CHANGE_RES = "changeRes";
   /** The player's head picture was changed by its panel. */

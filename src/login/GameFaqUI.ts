@@ -1,5 +1,6 @@
 /** The FAQ board: the notice board over the FAQ list, with its own title and rows. */
 import * as PopUpManager from "../app/panel/PopUpManager";
+import { LangConst } from "../services/lang/LangConst";
 import { GameFaqItem } from "./GameFaqItem";
 import type { GameNoticeItem } from "./GameNoticeItem";
 import { GameNoticeUI } from "./GameNoticeUI";
@@ -23,6 +24,10 @@ export class GameFaqUI extends GameNoticeUI {
 
   protected override titleImage(): string {
     return FAQ_TITLE;
+  }
+
+  protected override titleText(): string {
+    return LangConst.TITLE_FAQ;
   }
 
   override getItemRender(): GameNoticeItem {

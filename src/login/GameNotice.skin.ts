@@ -3,6 +3,7 @@
  * and "GameNoticeItemSkin" (a row: the title bar and the text below it, shown while the row is open).
  */
 import "../engine/ui";
+import { titleOn } from "../app/dialogs/dialogLook";
 import { group, image, label, rect, scroller } from "../engine/ui/skin/nodes";
 import { registerSkin } from "../engine/ui/skin/registry";
 import { ROW_GAP, ROW_HEIGHT } from "./noticeRules";
@@ -29,7 +30,9 @@ registerSkin("GameNoticeUISkin", {
       ellipseWidth: 24,
     }),
     image({ id: "imgBg", left: 0, right: 0, top: 0, bottom: 0 }),
-    image({ id: "imgTitle", horizontalCenter: 0, top: 24 }),
+    image({ id: "imgTitle", horizontalCenter: 0, top: 24, width: 300, height: 70 }),
+    // On the ribbon's band, above its tails; the board names it.
+    titleOn("lbTitle", "", { horizontalCenter: 0, top: 24, width: 300, height: 55 }, "light", 30),
     scroller({
       id: "scroller",
       width: NOTICE_ROW_WIDTH,

@@ -9,7 +9,9 @@ import { clearTimeout, setTimeout } from "../engine/clock";
 import { TouchEvent } from "../engine/TouchEvent";
 import type { Group } from "../engine/ui/Group";
 import type { Image } from "../engine/ui/Image";
+import type { Label } from "../engine/ui/Label";
 import type { Scroller } from "../engine/ui/Scroller";
+import { LangConst } from "../services/lang/LangConst";
 import * as ResRef from "../services/res/ResRef";
 import * as sound from "../services/sound";
 import { NOTICE_GROUP_HEIGHT } from "./GameNotice.skin";
@@ -28,6 +30,7 @@ export const FIRST_OPEN_DELAY = 500;
 export class GameNoticeUI extends BasePane {
   declare imgBg: Image;
   declare imgTitle: Image;
+  declare lbTitle: Label;
   declare scroller: Scroller;
   declare group: Group;
   declare groupClose: Group;
@@ -50,6 +53,7 @@ export class GameNoticeUI extends BasePane {
     this.name = "GameNoticeUI";
     this.imgBg.source = NoticeBoardImages.BG;
     this.imgTitle.source = this.titleImage();
+    this.lbTitle.text = this.titleText();
     for (const url of Object.values(NoticeImages)) ResRef.addResRef(this.hashCode, url);
     this.groupClose.addEventListener(TouchEvent.TOUCH_TAP, this.onCloseArea, this);
   }
@@ -57,6 +61,11 @@ export class GameNoticeUI extends BasePane {
   /** The title picture; the FAQ board has its own. */
   protected titleImage(): string {
     return NoticeBoardImages.TITLE;
+  }
+
+  /** The title written over the picture; the FAQ board has its own. */
+  protected titleText(): string {
+    return LangConst.TITLE_NOTICE;
   }
 
   /** Makes a row; the FAQ board makes its own kind. */

@@ -2,7 +2,8 @@
 import type { SkinNode } from "../../engine/ui/skin/node";
 import { group, image, label, list, rect } from "../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../engine/ui/skin/registry";
-import { closeCross, registerDialogLook, sheet } from "../dialogs/dialogLook";
+import { LangConst } from "../../services/lang/LangConst";
+import { closeCross, registerDialogLook, sheet, titleOn } from "../dialogs/dialogLook";
 
 /** A ranking row's framed background and its place (medal picture or number). */
 export function rankRowHead(): SkinNode[] {
@@ -31,6 +32,20 @@ export function rankRowHead(): SkinNode[] {
   ];
 }
 
+/**
+ * The title over the ranking title picture (320 × 70, centred, its top at `top` in the same parent): on the
+ * ribbon's band, above its tails.
+ */
+export function rankTitle(top = -10): SkinNode {
+  return titleOn(
+    "lbRankTitle",
+    LangConst.TITLE_RANK,
+    { horizontalCenter: 0, top, width: 320, height: 55 },
+    "light",
+    30,
+  );
+}
+
 /** Registers both ranking skins once. */
 export function registerRankSkins(): void {
   if (hasSkin("RankItemSkin")) return;
@@ -54,7 +69,7 @@ export function registerRankSkins(): void {
         horizontalCenter: 0,
         width: 320,
         height: 70,
-        children: [image({ id: "imgTitle", percentWidth: 100, percentHeight: 100 })],
+        children: [image({ id: "imgTitle", percentWidth: 100, percentHeight: 100 }), rankTitle(0)],
       }),
       list({ id: "list", x: 30, y: 90, width: 600, height: 840, layout: { type: "vertical", gap: 6 } }),
       closeCross(),

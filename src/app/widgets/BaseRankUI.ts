@@ -7,6 +7,7 @@ import "../layers/GameLayerManager";
 import { ArrayCollection } from "../../engine/ui/ArrayCollection";
 import type { ItemRendererClass } from "../../engine/ui/DataGroup";
 import type { Image } from "../../engine/ui/Image";
+import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import { Scroller } from "../../engine/ui/Scroller";
 import { BasePane } from "../base/BasePane";
@@ -21,6 +22,8 @@ export const RANK_TITLE = "resource/image2d/title/rank.png";
 export class BaseRankUI extends BasePane {
   declare list: List | undefined;
   declare imgTitle: Image | undefined;
+  /** The title written over `imgTitle`, in the skins that carry one. */
+  declare lbRankTitle: Label | undefined;
   /** The scroller around the list, made once. */
   scroller: Scroller | null = null;
   /** The rows' collection, made on the first `setData`. */

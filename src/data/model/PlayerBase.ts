@@ -221,6 +221,7 @@ export abstract class PlayerBase extends BaseData {
     const previous = this._totalAtt;
     this._totalAtt = value;
     if (value === previous) return;
+    this.dispatchPropertyEvent(DataEvent.POWER_CHANGE, value);
     if (this.showPowerChange) links.facade.sendNotification(ModelNotify.UI_POWER, value - previous);
     this.jingYingData.refreshByAtt();
   }

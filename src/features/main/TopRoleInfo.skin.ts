@@ -112,7 +112,8 @@ registerSkin("TopRoleInfoSkin", {
       touchEnabled: true,
       children: [
         rect({ percentWidth: 100, percentHeight: 100, ellipseWidth: 20, fillColor: HudColor.dark, fillAlpha: 0.75 }),
-        label({ text: "戰力", horizontalCenter: 0, verticalCenter: 0, size: 22, bold: true, textColor: 0xffd36b }),
+        label({ text: "戰力", left: 6, verticalCenter: 0, size: 20, bold: true, textColor: 0xffd36b }),
+        label({ id: "lbPower", right: 6, verticalCenter: 0, size: 20, textColor: 0xfff7cf, wordWrap: false }),
       ],
     }),
     image({ id: "imgPop", x: -10, y: -20, width: 150, height: 150, touchEnabled: false, drawMissing: false }),

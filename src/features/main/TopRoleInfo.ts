@@ -43,6 +43,7 @@ const RULE_SCROLL: Readonly<Record<string, number>> = {
 };
 const PLAYER_EVENTS = [
   DataEvent.LEVEL,
+  DataEvent.POWER_CHANGE,
   DataEvent.VIPLEVEL_CHANGE,
   DataEvent.JUNGONG_EXP,
   DataEvent.XIUSEHN_REDSTATUS,
@@ -76,6 +77,7 @@ export class TopRoleInfo extends Component {
   declare lbMoney: Label;
   declare lbFoodstuff: Label;
   declare lbSoldier: Label;
+  declare lbPower: Label;
   declare imgMoney: Image;
   declare imgFoods: Image;
   declare imgSoldier: Image;
@@ -136,6 +138,7 @@ export class TopRoleInfo extends Component {
     this.touchEnabled = true;
     this.txtViplv = (this.btnVip as Button & { labelDisplay?: Label }).labelDisplay ?? null;
     this.updateVip();
+    this.updatePower();
     const head = new ImageButton();
     head.touchEnabled = true;
     head.name = "btnHead";
@@ -161,6 +164,11 @@ export class TopRoleInfo extends Component {
   /** The next resource change rolls after `ms` instead of jumping. */
   setWait(ms = 400): void {
     this.roll.wait = ms;
+  }
+
+  /** Writes the power figure in its box (short forms from 10^6, as the profile's). */
+  updatePower(): void {
+    if (this.lbPower) this.lbPower.text = this.data?.totalAttStr ?? "";
   }
 
   /** Rewrites the VIP label: the capped VIP level, empty at 0. */
@@ -221,6 +229,9 @@ export class TopRoleInfo extends Component {
         break;
       case DataEvent.VIPLEVEL_CHANGE:
         this.updateVip();
+        break;
+      case DataEvent.POWER_CHANGE:
+        this.updatePower();
         break;
       case DataEvent.JUNGONG_EXP:
       case DataEvent.XIUSEHN_REDSTATUS:

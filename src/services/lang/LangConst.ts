@@ -1295,6 +1295,15 @@ export const LangConst = {
   WX_2: "分享成功",
   WX_3: "分享失敗",
   WX_SHARE_VIP: "分享遊戲即可獲得VIP經驗",
+  TITLE_ITEM_INFO: "道具詳情",
+  TITLE_MEMBER_INFO: "成員詳情",
+  TITLE_RANK: "排行榜",
+  TITLE_ITEM_REWARD: "恭喜獲得",
+  TITLE_NOTICE: "公告",
+  TITLE_FAQ: "常見問題",
+  TITLE_SVR_NOTICE: "伺服器公告",
+  TITLE_RESULT: "戰鬥結果",
+  TITLE_VIP: "VIP {0}",
 } as const;
 
 /** A key of `LangConst`. */

@@ -8,7 +8,7 @@ import {
   titleOn,
 } from "../../../app/dialogs/dialogLook";
 import { TextColors2d } from "../../../app/GameConfig";
-import { registerRankSkins } from "../../../app/widgets/BaseRankUI.skin";
+import { rankTitle, registerRankSkins } from "../../../app/widgets/BaseRankUI.skin";
 import { button, group, hSlider, image, label, list, progressBar, rect } from "../../../engine/ui/skin/nodes";
 import { getSkin, hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
 import { LangConst } from "../../../services/lang/LangConst";
@@ -93,6 +93,14 @@ export function registerJiaoFeiSkins(): void {
       rect({ percentWidth: 100, percentHeight: 100, fillColor: Look.dark, fillAlpha: 0.92, ellipseWidth: 24 }),
       image({ id: "imgBg", left: 0, top: 0, percentWidth: 100, percentHeight: 100 }),
       image({ id: "imgResult", horizontalCenter: 0, top: 20, width: 300, height: 60 }),
+      // On the result plate's ribbon, between its stars.
+      titleOn(
+        "lbResult",
+        LangConst.TITLE_RESULT,
+        { horizontalCenter: 0, top: 33, width: 212, height: 34 },
+        "light",
+        24,
+      ),
       image({ id: "imgRole", left: 10, top: 90, width: 160, height: 200 }),
       label({ id: "lbDesc", left: 180, right: 20, top: 100, size: 26, textColor: Look.text }),
       text("lbScoreName", { left: 180, top: 150, text: "分數" }),
@@ -148,6 +156,7 @@ export function registerJiaoFeiSkins(): void {
     children: [
       sheet(),
       image({ id: "imgTitle", horizontalCenter: 0, top: -10, width: 320, height: 70 }),
+      rankTitle(),
       list({ id: "list", x: 30, y: 80, width: 600, height: 780, layout: { type: "vertical", gap: 6 } }),
       text("lbRank", { x: 50, y: 900, textColor: TextColors2d.color1 }),
       text("lbName", { x: 220, y: 900, textColor: TextColors2d.color1 }),

@@ -109,6 +109,14 @@ export function registerMapFightSkins(): void {
       image({ id: "imgBg", left: 40, right: 40, top: 80, height: 480 }),
       rect({ left: 40, right: 40, top: 80, height: 480, fillColor: Look.dark, fillAlpha: 0.6, ellipseWidth: 24 }),
       image({ id: "imgTitle", horizontalCenter: 0, top: 100, width: 300, height: 60 }),
+      // On the result plate's ribbon, between its stars.
+      titleOn(
+        "lbResult",
+        LangConst.TITLE_RESULT,
+        { horizontalCenter: 0, top: 113, width: 212, height: 34 },
+        "light",
+        24,
+      ),
       label({ horizontalCenter: 0, top: 200, size: 26, text: "擊殺者", textColor: Look.text }),
       text("lbName", { horizontalCenter: 0, top: 240, size: 34, textColor: Look.gold }),
       text("lbCount", { horizontalCenter: 0, top: 310, size: 26 }),

@@ -1,7 +1,7 @@
 /** Skins of the event rankings and of the fight panels' list rows. */
 import { closeCross, registerDialogLook, sheet } from "../../../app/dialogs/dialogLook";
 import { TextColors2d } from "../../../app/GameConfig";
-import { registerRankSkins } from "../../../app/widgets/BaseRankUI.skin";
+import { rankTitle, registerRankSkins } from "../../../app/widgets/BaseRankUI.skin";
 import { group, image, label, list, rect, tabBar } from "../../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
 
@@ -19,6 +19,7 @@ export function registerMapRankSkins(): void {
     children: [
       sheet(),
       image({ id: "imgTitle", horizontalCenter: 0, top: -10, width: 320, height: 70 }),
+      rankTitle(),
       tabBar({ id: "tabBar", x: 30, y: 70, width: 600, height: 60 }),
       text("lbTitle1", { x: 50, y: 146 }),
       text("lbTitle2", { right: 60, y: 146 }),
@@ -46,6 +47,7 @@ export function registerMapRankSkins(): void {
     children: [
       sheet(),
       image({ id: "imgTitle", horizontalCenter: 0, top: -10, width: 320, height: 70 }),
+      rankTitle(),
       list({ id: "list", x: 30, y: 80, width: 600, height: 740, layout: { type: "vertical", gap: 6 } }),
       text("lbRank", { x: 50, y: 860 }),
       text("lbName", { x: 200, y: 860 }),

@@ -90,6 +90,14 @@ export function registerMapResultSkins(): void {
           rect({ left: 40, right: 40, top: 120, height: 440, fillColor: DARK, fillAlpha: 0.92, ellipseWidth: 30 }),
           image({ id: "imgBg", left: 40, right: 40, top: 120, height: 440 }),
           image({ id: "imgtitle", horizontalCenter: 0, top: 140, width: 300, height: 60 }),
+          // On the result plate's ribbon, between its stars.
+          titleOn(
+            "lbResult",
+            LangConst.TITLE_RESULT,
+            { horizontalCenter: 0, top: 153, width: 212, height: 34 },
+            "light",
+            24,
+          ),
           line("lbDesc", 250, 28),
           line("lbScore", 330),
           line("lbJiFen", 390),

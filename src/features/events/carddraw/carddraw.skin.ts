@@ -1,6 +1,8 @@
 /** Skins of the card draw: the window with its pool cell, the chest opening, the grid, the rewards, the rule and the log. */
+import { titleOn } from "../../../app/dialogs/dialogLook";
 import { button, checkBox, group, image, label, list, rect, scroller } from "../../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
+import { LangConst } from "../../../services/lang/LangConst";
 
 const GOLD = 0xffd36b;
 const TEXT = 0xfff7cf;
@@ -184,7 +186,14 @@ function registerReveal(): void {
       rect({ horizontalCenter: 0, top: 300, width: 680, height: 600, fillColor: 0x2a1a3e, ellipseWidth: 24 }),
       image({ id: "imgBg", horizontalCenter: 0, top: 300, width: 680, height: 600 }),
       image({ id: "imgTitle", horizontalCenter: 0, top: 320, width: 360, height: 80 }),
-      label({ text: "恭喜獲得", horizontalCenter: 0, top: 340, size: 34, bold: true, textColor: GOLD }),
+      // On the ribbon's band, above its tails.
+      titleOn(
+        "lbTitle",
+        LangConst.TITLE_ITEM_REWARD,
+        { horizontalCenter: 0, top: 320, width: 360, height: 62 },
+        "light",
+        34,
+      ),
       group({
         id: "itemGroup",
         horizontalCenter: 0,

@@ -1,6 +1,8 @@
 /** Skins of the guild board: "LeagueCbRank" (guilds and own members), "LeagueCbRankItem" (a row), "LeagueCbXiangQing" (a guild's members). */
+import { titleOn } from "../../../app/dialogs/dialogLook";
 import { button, group, image, label, list } from "../../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
+import { LangConst } from "../../../services/lang/LangConst";
 import { closeCross, registerEventLook, rowBack, sheet, text } from "../common/eventLook";
 import { PANEL } from "./RedList.skin";
 
@@ -50,6 +52,14 @@ export function registerLeagueCbRankSkins(): void {
     children: [
       sheet(),
       image({ id: "imgTitle", top: -10, horizontalCenter: 0, width: 320, height: 70 }),
+      // On the ribbon's band, above its tails.
+      titleOn(
+        "lbTitleImg",
+        LangConst.TITLE_MEMBER_INFO,
+        { horizontalCenter: 0, top: -10, width: 320, height: 55 },
+        "light",
+        30,
+      ),
       text("lbName", { left: 40, top: 80, size: 28 }),
       text("lbDesc0", { left: 40, top: 120 }),
       text("lbDesc", { left: 200, top: 120 }),

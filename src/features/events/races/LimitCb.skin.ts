@@ -3,6 +3,7 @@
  * "LimitCbSubSkin" (daily detail with seven day tabs), "LimitCbSubItemSkin" (a day reward row) and
  * "LimitCbRankSkin" (the day's ranking).
  */
+import { rankTitle } from "../../../app/widgets/BaseRankUI.skin";
 import type { SkinNode } from "../../../engine/ui/skin/node";
 import { group, image, label, list, rect, tabBar } from "../../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
@@ -96,6 +97,7 @@ export function registerLimitCbSkins(): void {
     children: [
       sheet(),
       image({ id: "imgTitle", top: -10, horizontalCenter: 0, width: 320, height: 70 }),
+      rankTitle(),
       image({ id: "imgTitle0", top: 20, horizontalCenter: 0, width: 500, height: 120 }),
       text("lbName", { left: 40, top: 160 }),
       text("lbRank", { left: 40, top: 194 }),

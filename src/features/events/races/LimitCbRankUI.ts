@@ -34,7 +34,9 @@ export class LimitCbRankUI extends BaseRankUI {
 
   protected override createChildren(): void {
     super.createChildren();
+    // The race's own picture stands here instead of the ranking title.
     if (this.imgTitle) this.imgTitle.visible = false;
+    if (this.lbRankTitle) this.lbRankTitle.visible = false;
   }
 
   setDataSource(round: RoundReply): void {

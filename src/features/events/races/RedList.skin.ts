@@ -2,6 +2,7 @@
  * Skins of the activity race panels: "RedListSkin" (race list), "RedListItemSkin" (one race),
  * "RedListSubSkin" (race detail), "RedListSubItemSkin" (a player tier) and "RedListRankSkin" (ranking).
  */
+import { rankTitle } from "../../../app/widgets/BaseRankUI.skin";
 import { group, image, label, list, rect } from "../../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
 import {
@@ -107,6 +108,7 @@ export function registerRedListSkins(): void {
     children: [
       sheet(),
       image({ id: "imgTitle", top: -10, horizontalCenter: 0, width: 320, height: 70 }),
+      rankTitle(),
       image({ id: "imgTitle0", top: 20, horizontalCenter: 0, width: 500, height: 120 }),
       text("lbName", { left: 40, top: 160 }),
       text("lbRank", { left: 40, top: 194 }),

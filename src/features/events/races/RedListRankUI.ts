@@ -42,7 +42,9 @@ export class RedListRankUI extends BaseRankUI {
 
   protected override createChildren(): void {
     super.createChildren();
+    // The race's own picture stands here instead of the ranking title.
     if (this.imgTitle) this.imgTitle.visible = false;
+    if (this.lbRankTitle) this.lbRankTitle.visible = false;
   }
 
   /** Fills the panel from a race reply (a reply without `isGuild` is a player ranking). */

@@ -2,14 +2,18 @@
  * Skins of the spring festival: the festival list and its rows, the recharge tiers, the lucky wheel with
  * its prize cells, log lines and reward display, and the red envelopes (information, rain, icon, opening).
  */
-import { INSIDE_CROSS } from "../../../app/dialogs/dialogLook";
+import { INSIDE_CROSS, titleOn } from "../../../app/dialogs/dialogLook";
 import type { SkinNode } from "../../../engine/ui/skin/node";
 import { button, group, image, label, list, rect } from "../../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
+import { LangConst } from "../../../services/lang/LangConst";
 import { closeCross, dialogButton, redDot, registerEventLook, rowBack, text } from "../common/eventLook";
 
 /** Size of the festival's panels. */
 export const SPRING_PANEL = { width: 680, height: 1100 } as const;
+/** The title over the reward title picture (360 × 80, centred, its top at `top`): on the ribbon's band. */
+const rewardTitle = (top: number): SkinNode =>
+  titleOn("lbTitle", LangConst.TITLE_ITEM_REWARD, { horizontalCenter: 0, top, width: 360, height: 62 }, "light", 34);
 /** Width of the rows. */
 export const SPRING_ROW = 620;
 const RED = 0x8c1c13;
@@ -150,6 +154,7 @@ function registerWheel(): void {
           rect({ percentWidth: 100, percentHeight: 100, fillColor: 0x000000, fillAlpha: 0.6 }),
           image({ id: "imgBg", horizontalCenter: 0, top: 300, width: 680, height: 600 }),
           image({ id: "imgTitle", horizontalCenter: 0, top: 330, width: 360, height: 80 }),
+          rewardTitle(330),
           group({
             id: "itemGroup",
             horizontalCenter: 0,
@@ -230,6 +235,7 @@ function registerRedBags(): void {
         children: [
           image({ id: "imgbg1", left: 20, right: 20, top: 0, bottom: 0 }),
           image({ id: "imgtitle", horizontalCenter: 0, top: 20, width: 360, height: 80 }),
+          rewardTitle(20),
           group({ id: "groupItem", horizontalCenter: 0, top: 240, width: 121, height: 121 }),
           text("lbTip", { horizontalCenter: 0, bottom: 40, text: "點擊任意處關閉", textColor: CREAM }),
         ],

@@ -39,6 +39,17 @@ beforeEach(() => {
   p = hud.player;
 });
 
+describe("the power box", () => {
+  it("shows the player's power, in short form from a million, and follows a change", () => {
+    expect(bar().lbPower.text).toBe(String(p.totalAtt));
+    p.totalAtt = 6591;
+    expect(bar().lbPower.text).toBe("6591");
+    p.totalAtt = 2_350_000;
+    expect(bar().lbPower.text).toBe(p.totalAttStr);
+    expect(bar().lbPower.text).toMatch(/万$/);
+  });
+});
+
 describe("the resource bar", () => {
   it("shows the player's resources, VIP and pictures when built", () => {
     expect(labels()).toEqual(["1,234,567", "2万", "9999", "2億"]);

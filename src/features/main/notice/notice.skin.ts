@@ -1,6 +1,8 @@
 /** Skins of the marquee ("NoticeSkin") and the server notice popup ("SvrNoticeSkin"). */
+import { titleOn } from "../../../app/dialogs/dialogLook";
 import { button, group, image, label, rect } from "../../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
+import { LangConst } from "../../../services/lang/LangConst";
 
 /** Width of the marquee strip; a resting field sits at its right end. */
 export const NOTICE_STRIP_WIDTH = 500;
@@ -42,6 +44,14 @@ export function registerNoticeSkins(): void {
         ellipseWidth: 24,
       }),
       image({ id: "imgTitle", horizontalCenter: 0, top: 16, width: 360, height: 70 }),
+      // On the ribbon's band, above its tails.
+      titleOn(
+        "lbTitle",
+        LangConst.TITLE_SVR_NOTICE,
+        { horizontalCenter: 0, top: 16, width: 360, height: 55 },
+        "light",
+        30,
+      ),
       image({ id: "imgNotice", horizontalCenter: 0, top: 100, width: 580, height: 680 }),
       button({ id: "btnClose", label: "×", right: 10, top: 10, width: 60, height: 60 }),
     ],

@@ -232,6 +232,8 @@ export function registerCardsSkin(name: string): void {
       image({ id: "imgTitle", horizontalCenter: 0, y: 40, width: 300, height: 90 }),
       winWord(),
       image({ id: "imgResult", horizontalCenter: 0, y: 150, width: 300, height: 60 }),
+      // On the result plate's ribbon, between its stars.
+      titleOn("lbResult", LangConst.TITLE_RESULT, { horizontalCenter: 0, y: 163, width: 212, height: 34 }, "light", 24),
       ...card(0),
       ...card(1),
       ...card(2),

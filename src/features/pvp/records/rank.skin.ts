@@ -1,7 +1,7 @@
 /** "TaoniRankSkin" and "TaoniRankRenderSkin", the raid ranking and its row. */
 import { closeCross, registerDialogLook, sheet } from "../../../app/dialogs/dialogLook";
 import { TextColors2d } from "../../../app/GameConfig";
-import { rankRowHead, registerRankSkins } from "../../../app/widgets/BaseRankUI.skin";
+import { rankRowHead, rankTitle, registerRankSkins } from "../../../app/widgets/BaseRankUI.skin";
 import { group, image, label, list, rect } from "../../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
 
@@ -20,7 +20,7 @@ export function registerRankRowSkins(): void {
         horizontalCenter: 0,
         width: 320,
         height: 70,
-        children: [image({ id: "imgTitle", percentWidth: 100, percentHeight: 100 })],
+        children: [image({ id: "imgTitle", percentWidth: 100, percentHeight: 100 }), rankTitle(0)],
       }),
       list({ id: "list", x: 30, y: 90, width: 600, height: 760, layout: { type: "vertical", gap: 6 } }),
       rect({ x: 30, y: 870, width: 600, height: 100, fillColor: 0xfff2d8, ellipseWidth: 12 }),

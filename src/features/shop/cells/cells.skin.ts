@@ -49,6 +49,14 @@ export function registerCellSkins(): void {
       image({ id: "bg", left: 0, right: 0, top: 0, bottom: 0 }),
       rect({ left: 0, right: 0, top: 0, bottom: 0, fillColor: Look.sheet, fillAlpha: 0.9, ellipseWidth: 24 }),
       image({ id: "title", horizontalCenter: 0, top: 14, width: 300, height: 60 }),
+      // On the ribbon's band, above its tails.
+      titleOn(
+        "lbTitle",
+        LangConst.TITLE_ITEM_INFO,
+        { horizontalCenter: 0, top: 14, width: 300, height: 47 },
+        "light",
+        28,
+      ),
       image({ x: 30, y: 40, width: 80, height: 80, source: "itemborder_8_png" }),
       image({ id: "imgIcon", x: 34, y: 44, width: 72, height: 72 }),
       image({ id: "imgQuatily", x: 30, y: 40, width: 80, height: 80 }),

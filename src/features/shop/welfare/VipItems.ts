@@ -3,6 +3,7 @@ import type { DisplayObject } from "../../../engine/DisplayObject";
 import type { Image } from "../../../engine/ui/Image";
 import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
 import type { Label } from "../../../engine/ui/Label";
+import { LangConst } from "../../../services/lang/LangConst";
 import { registerWelfareSkins } from "./welfare.skin";
 
 /** One level button: its gift id, level, red dot and selection. */
@@ -16,6 +17,7 @@ export interface VipEntry {
 export class VipBtnItem extends ItemRenderer {
   declare imgIcon: Image;
   declare imgRed: DisplayObject;
+  declare lbLevel: Label;
 
   constructor() {
     super();
@@ -27,6 +29,7 @@ export class VipBtnItem extends ItemRenderer {
     const e = this.data as VipEntry | null;
     this.imgIcon.source = e ? (e.selected ? `vip_icon${e.level}_select_png` : `vip_icon_${e.level}_png`) : null;
     this.imgRed.visible = !!e?.red;
+    this.lbLevel.text = e ? LangConst.TITLE_VIP.replace("{0}", String(e.level)) : "";
   }
 }
 

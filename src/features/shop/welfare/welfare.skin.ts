@@ -3,7 +3,7 @@
  * stand above both windows, so their content sits between y 150 and 1130. Art is drawn from
  * placeholders where no picture ships.
  */
-import { dialogButton, Look, registerDialogLook, sheet } from "../../../app/dialogs/dialogLook";
+import { dialogButton, Look, registerDialogLook, sheet, titleOn } from "../../../app/dialogs/dialogLook";
 import type { SkinNode } from "../../../engine/ui/skin/node";
 import { button, group, image, label, list, progressBar, rect } from "../../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
@@ -275,6 +275,8 @@ function registerVipPanel(): void {
     children: [
       rect({ left: 2, right: 2, top: 2, bottom: 2, fillColor: 0x6b3f1f, ellipseWidth: 16 }),
       image({ id: "imgIcon", left: 4, right: 4, top: 4, bottom: 4 }),
+      // The tab's level, over the foot of the crown's face where the level's points stand.
+      titleOn("lbLevel", "", { left: 12, right: 12, bottom: 12, height: 30 }, "light", 24),
       redDot({ right: 2, top: 2 }),
     ],
   });

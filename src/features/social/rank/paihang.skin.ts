@@ -1,5 +1,6 @@
 /** Skins of the rankings: the window, its two row kinds and the worship panel. */
 import { TextColors2d } from "../../../app/GameConfig";
+import { rankTitle } from "../../../app/widgets/BaseRankUI.skin";
 import type { SkinNode } from "../../../engine/ui/skin/node";
 import { group, image, label, list, rect, tabBar } from "../../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
@@ -58,7 +59,7 @@ export function registerPaiHangSkins(): void {
         horizontalCenter: 0,
         width: 320,
         height: 70,
-        children: [image({ id: "imgTitle", percentWidth: 100, percentHeight: 100 })],
+        children: [image({ id: "imgTitle", percentWidth: 100, percentHeight: 100 }), rankTitle(0)],
       }),
       tabBar({ id: "tabBar", x: 30, y: 80, width: 620, height: 64 }),
       ...[0, 1, 2].map((i) => redDot(`red${i}`, { x: 200 + 206 * i, y: 76 })),

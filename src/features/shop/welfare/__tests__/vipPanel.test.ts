@@ -7,6 +7,7 @@ import { getHeroData } from "../../../../data/config/heroAccessors";
 import { getArrayTable, getKeyedTable } from "../../../../data/config/tables";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { LangConst } from "../../../../services/lang/LangConst";
+import type { VipBtnItem } from "../VipItems";
 import { ALTERNATE_MS } from "../VipMainUI";
 import { setUpWelfare, type WelfareClient } from "./welfareHarness";
 
@@ -34,6 +35,9 @@ describe("the VIP panel", () => {
     c = setUpWelfare({ vip: 0 });
     const ui = open();
     expect(selected()).toBe(0);
+    // Each tab writes its level over its picture.
+    const tabs = [0, 1, 2].map((i) => (ui.btnlist.getElementAt(i) as unknown as VipBtnItem).lbLevel.text);
+    expect(tabs).toEqual([1, 2, 3].map((n) => LangConst.TITLE_VIP.replace("{0}", String(n))));
     expect([ui.btnRecharge.visible, ui.btnGet.visible, ui.imgGeted.visible]).toEqual([true, false, false]);
     expect([ui.bar.value, ui.bar.maximum, ui.imgv1desc.visible, ui.groupHero.visible]).toEqual([0, 60, true, false]);
     expect(c.sent(MessageCmd.VIP_INIT)).toHaveLength(0);
