@@ -475,7 +475,8 @@ export class BattleUnitUI extends BaseBattle {
     if (!step) return;
     this.lblStep.textFlow = [
       { text: LangConst.XINJIA_1, style: {} },
-      { text: `${step.getCurrent() + 1}/${step.getMax()}`, style: { textColor: TextColors2d.color11 } },
+      // Gold on the dark top band, where the table's green reads as grey.
+      { text: `${step.getCurrent() + 1}/${step.getMax()}`, style: { textColor: TextColors2d.color5 } },
     ];
   }
 
