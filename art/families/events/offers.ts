@@ -152,6 +152,13 @@ function limitGifts(tables: Tables): Picture[] {
   ].forEach(([face, emblem], i) => {
     out.push(art(`${D}newbie${i + 1}.png`, 612, 200, (p) => banner(p, face as RGBA, emblem as string, i + 40)));
   });
+  // The limited-pay packs the world names "limitpay_N".
+  [
+    [C.orange, "ingot"],
+    [C.purple, "chest"],
+  ].forEach(([face, emblem], i) => {
+    out.push(art(`${D}limitpay_${i + 1}.png`, 612, 200, (p) => banner(p, face as RGBA, emblem as string, i + 50)));
+  });
   out.push(
     art(`${D}open.png`, 34, 34, (p) => chevron(p, true)),
     art(`${D}close.png`, 34, 34, (p) => chevron(p, false)),

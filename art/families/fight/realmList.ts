@@ -167,6 +167,9 @@ export function trialPictures(ids: FightIds): Picture[] {
     byUrl(`${K}title.png`, () => summon.titlePlate(360, 80, C.foe, P.gold, "realms")),
     byUrl("image/kuafu/top.png", () => frontier.realmsBand(680, 160)),
     byUrl("image/kuafu/activeTitle.png", () => summon.titlePlate(360, 80, P.red, P.gold, "swords")),
+    // The cross-server raid's reward titles (rank and score).
+    byUrl("image2d/kuafu/img3.png", () => summon.titlePlate(360, 80, P.blue, P.gold, "swords")),
+    byUrl("image2d/kuafu/img4.png", () => summon.titlePlate(360, 80, P.jadeDark, P.gold, "swords")),
     byUrl("image/kuafu/imgbtn.png", frontier.goGlow),
   );
   return out;

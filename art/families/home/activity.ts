@@ -60,6 +60,7 @@ export const ACTIVITY_LOOKS: Record<string, readonly [string, RGBA]> = {
   "9959": ["lantern", P.redDark],
   "9960": ["coins", P.blue],
   "9961": ["coins", P.jadeDark],
+  "9001": ["ingot", PLUM],
   "9999": ["gift", P.redDark],
   "10001": ["crown", P.blue],
   "90006": ["helmet", P.redDark],

@@ -2,8 +2,9 @@
  * The costumes' pictures: the beauties' room backgrounds ("wife" skins, 720 × 1280 shown, drawn at
  * half size) and one card per costume (205 × 300) showing its scene.
  */
-import { bands, fade, P, Pic, type RGBA, rgba } from "../../lib/paint";
+import { bands, fade, mix, P, Pic, type RGBA, rgba } from "../../lib/paint";
 import { panel } from "../../lib/style";
+import type { Tables } from "../../lib/tables";
 import { ribbon } from "../ui/kit";
 import { cityBack, homeBg } from "./backgrounds";
 
@@ -88,18 +89,86 @@ function card(scene: Pic, tint: RGBA): Pic {
   return r.over(mask, 8, 8);
 }
 
+/** A scene washed with a colour: one more skin of a scene at the cost of a rectangle. */
+function washed(scene: () => Pic, color: RGBA, alpha: number): () => Pic {
+  return () => {
+    const r = scene();
+    return r.rect(0, 0, r.width, r.height, color, alpha);
+  };
+}
+
+/** The city skins' far layers past the first two, by `bg1` (keyed like the scene's own layers). */
+export const CITY_SKINS: Record<string, () => Pic> = {
+  city3: washed(cityBack, rgba("#3a2a5a"), 0.35),
+  city4: washed(cityBack, rgba("#e0a030"), 0.25),
+  city5: washed(cityBack, rgba("#f4f4ff"), 0.4),
+  city6: washed(cityBack, rgba("#c8382c"), 0.2),
+};
+
+/** The home skins' backgrounds past the first two (home1 and home2 are the home's own day and night). */
+const HOME_SKINS: Record<string, () => Pic> = {
+  home3: washed(() => homeBg(), rgba("#d8782a"), 0.25),
+  home4: washed(() => homeBg(), rgba("#c8382c"), 0.2),
+  home5: washed(() => homeBg(), rgba("#2c5f40"), 0.28),
+  home6: washed(() => homeBg(), rgba("#dfe8ff"), 0.35),
+};
+
+/** The beauties' rooms. */
+const WIFE_SKINS: Record<string, () => Pic> = {
+  wife1: plumGarden,
+  wife2: bambooNight,
+  wife3: washed(plumGarden, rgba("#f7a8b8"), 0.3),
+  wife4: washed(bambooNight, rgba("#3a6a9a"), 0.3),
+  wife5: washed(plumGarden, rgba("#f4f8ff"), 0.45),
+};
+
+/** The card tint of a costume kind (1 city, 2 home, 3 beauty's room). */
+const KIND_TINT: Record<string, RGBA> = { "1": P.blue, "2": P.red, "3": rgba("#e87a8c") };
+
 /** The beauties' room backgrounds and the costume cards by path under resource/image2d/. */
-export function costumePictures(): Record<string, () => Pic> {
+export function costumePictures(tables: Tables): Record<string, () => Pic> {
+  const scenes: Record<string, () => Pic> = {
+    city1: cityBack,
+    city2: washed(cityBack, rgba("#e87a8c"), 0.15),
+    home1: () => homeBg(),
+    home2: () => homeBg(true),
+    ...CITY_SKINS,
+    ...HOME_SKINS,
+    ...WIFE_SKINS,
+  };
+  const out: Record<string, () => Pic> = {};
+  for (const [name, paint] of Object.entries({ ...HOME_SKINS, ...WIFE_SKINS })) out[`zhuangban/${name}.png`] = paint;
+  for (const row of tables.rows("zhuangban")) {
+    const scene = scenes[row.bg1];
+    if (!scene) throw new Error(`zhuangban.json row ${row.id}: no scene painted for "${row.bg1}"`);
+    const tint = KIND_TINT[row.type] ?? P.goldDark;
+    out[`zhuangban/${row.card}.png`] = () => card(scene(), mix(tint, P.ink, (Number(row.id) % 4) * 0.08));
+  }
   return {
-    "zhuangban/wife1.png": plumGarden,
-    "zhuangban/wife2.png": bambooNight,
-    "zhuangban/card_city1.png": () => card(cityBack(), P.blue),
-    "zhuangban/card_city2.png": () => card(cityBack(), rgba("#e87a8c")),
-    "zhuangban/card_home1.png": () => card(homeBg(), P.red),
-    "zhuangban/card_home2.png": () => card(homeBg(true), P.steel),
-    "zhuangban/card_wife1.png": () => card(plumGarden(), rgba("#e87a8c")),
-    "zhuangban/card_wife2.png": () => card(bambooNight(), P.jadeDark),
+    ...out,
     "zhuangban/card.png": () => card(new Pic(10, 10).rect(0, 0, 10, 10, P.paper), P.goldDark),
+    // The chosen card's frame (205 × 540): a glowing gold border.
+    "zhuangban/select.png": () => {
+      const r = new Pic(205, 540);
+      r.fillPath(
+        (c) => {
+          c.roundRect(0, 0, 205, 540, 16);
+          c.roundRect(8, 8, 189, 524, 12);
+        },
+        P.gold,
+        1,
+        true,
+      );
+      return r.fillPath(
+        (c) => {
+          c.roundRect(3, 3, 199, 534, 14);
+          c.roundRect(6, 6, 193, 528, 13);
+        },
+        P.goldLight,
+        1,
+        true,
+      );
+    },
     // The costume window's backing (700 × 820) and the ribbon under its title (300 × 60).
     "zhuangban/bg.png": () => {
       const r = new Pic(700, 820);

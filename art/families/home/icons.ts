@@ -161,11 +161,11 @@ export function playerHead(face: Pic): Pic {
   return r.over(face, 75 - 51 * k, 72 - 51 * k, 102 * k, 102 * k);
 }
 
-/** A rank plaque with one star per rank (none for rank 0). */
+/** A rank plaque with one star per rank (none for rank 0); ranks past 9 start again in gold on a blue plaque. */
 function rank(level: number): Pic {
   const r = new Pic(108, 40);
-  r.roundRect(1, 3, 106, 34, 8, P.goldDark).roundRect(4, 6, 100, 28, 6, P.redDark);
-  const n = Math.max(0, Math.min(level, 9));
+  r.roundRect(1, 3, 106, 34, 8, P.goldDark).roundRect(4, 6, 100, 28, 6, level > 9 ? P.blue : P.redDark);
+  const n = level > 9 ? Math.min(level - 9, 9) : Math.max(0, level);
   const step = Math.min(18, 90 / n);
   for (let i = 0; i < n; i++) star(r, 54 + (i - (n - 1) / 2) * step, 20, 8, P.gold);
   return r;
@@ -185,7 +185,7 @@ export function hudIcons(): Record<string, Pic> {
   out["mainui/btn_out.png"] = button("out", P.redDark);
   out["mainui/btn_home.png"] = button("home", P.jadeDark);
   out["mainui/btn_chat.png"] = button("chat", P.blue);
-  for (let i = 0; i <= 9; i++) out[`level/jj${i}.png`] = rank(i);
+  for (let i = 0; i <= 18; i++) out[`level/jj${i}.png`] = rank(i);
   return out;
 }
 

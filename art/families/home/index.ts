@@ -11,7 +11,7 @@ import { roleLooks } from "../people/roles";
 import { activityIcons } from "./activity";
 import { cityBack, cityClouds, cityFront, cityMiddle, homeBg, loginBg } from "./backgrounds";
 import { cityBuildings, homeBuildings, homePlate } from "./buildings";
-import { costumePictures } from "./costumes";
+import { CITY_SKINS, costumePictures } from "./costumes";
 import { hudIcons, playerHead } from "./icons";
 import { desktopLetterbox, mobileLetterbox, outfitIcon, waitWheel } from "./screens";
 import { welfareSheet } from "./welfare";
@@ -45,7 +45,9 @@ export const home: Family = {
       scene("city_middlecloud", () => cityClouds().middle),
       scene("home_btnbg", homePlate),
     ];
-    for (const [path, paint] of Object.entries(costumePictures())) out.push(byUrl(`image2d/${path}`, paint));
+    for (const [path, paint] of Object.entries(costumePictures(tables))) out.push(byUrl(`image2d/${path}`, paint));
+    // The other city skins' far layers, named by plain key in the manifest as their table rows name them.
+    for (const [key, paint] of Object.entries(CITY_SKINS)) out.push(byUrl(`assets/scene/${key}.png`, paint));
     // The player's portraits as round heads on the top bar's button, one per portrait index.
     for (const [n, look] of roleLooks(tables))
       out.push(byUrl(`image2d/role/com_hend${n}.png`, () => playerHead(roundHead(look, 102, P.paper))));
@@ -78,6 +80,7 @@ export const home: Family = {
       alias("city2", "city_bg1"),
       alias("city2_mid", "city_bg2"),
       alias("city2_front", "city_bg3"),
+      ...Object.keys(CITY_SKINS).map((key) => alias(key, key)),
       // The welfare window's tab buttons, loaded as one sheet before the window opens.
       { name: "sheet_fuli_json", type: "sheet", url: "assets/fuli/fuli.json", subkeys: subkeys.join(",") },
     ];

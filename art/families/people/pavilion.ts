@@ -107,6 +107,21 @@ const BOOK_COLOURS: Record<string, RGBA> = { "1": P.red, "2": P.blue, "3": P.jad
 export function pavilionPictures(tables: Tables): Picture[] {
   const t = (name: string, paint: () => Pic) => byUrl(`image2d/tianxiangge/${name}.png`, paint);
   const out: Picture[] = [
+    // The popularity vote's own cost icon (80 × 80): a red ballot tablet with a heart.
+    byUrl("image2d/icon/vote.png", () => {
+      const p = new Pic(80, 80);
+      solid(p, trace.rect(18, 10, 44, 60, 8), P.red, { outline: 3 });
+      solid(p, trace.rect(24, 16, 32, 48, 5), P.cream, { outline: 2 });
+      p.ellipse(34, 36, 7, 7, rgba("#e04a6a")).ellipse(46, 36, 7, 7, rgba("#e04a6a"));
+      p.poly([27, 38, 53, 38, 40, 54], rgba("#e04a6a"));
+      return glint(p, 58, 14, 6);
+    }),
+    // The costume overlay's activate button face (120 × 60): a rose plate.
+    byUrl("image2d/hongyanskin/btnbg.png", () => {
+      const p = new Pic(120, 60);
+      solid(p, trace.rect(3, 3, 114, 54, 26), rgba("#c8506e"), { outline: 3 });
+      return p.ellipse(60, 18, 40, 5, P.white, 0.25);
+    }),
     t("imgbg", pavilionHall),
     t("imgbg2", showStage),
     t("imgtop1", () => topBanner(P.redDark)),

@@ -75,6 +75,7 @@ export function rolePictures(tables: Tables): Picture[] {
       byUrl(`image2d/role/juese1/role${n}.png`, () => personPic(look, 260, 340, "half")),
       byUrl(`image2d/role/smallrole_${n}.png`, () => personPic(look, 100, 120, "bust")),
       byUrl(`image2d/role/backrole_${n}.png`, () => personPic({ ...look, back: true }, 80, 100, "bust")),
+      byUrl(`image2d/role/backrole_max_${n}.png`, () => personPic({ ...look, back: true }, 160, 220, "half")),
       byUrl(`image2d/head/head_${n}.png`, () => roundHead(look, 120, mix(tint, P.white, 0.4))),
     );
   }
