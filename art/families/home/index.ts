@@ -20,9 +20,9 @@ const scene = (key: string, paint: () => Pic): Picture => keyed("scene", `${key}
 
 /** Each picture of a set drawn once, however many names it has. */
 function each(set: () => Record<string, Pic>): [string, () => Pic][] {
-  let drawn: Record<string, Pic> | null = null;
-  const all = () => (drawn ??= set());
-  return Object.keys(set()).map((name) => [name, () => all()[name]]);
+  // The set paints all its pictures to name them; those are the pictures handed out.
+  const drawn = set();
+  return Object.keys(drawn).map((name) => [name, () => drawn[name]]);
 }
 
 export const home: Family = {
