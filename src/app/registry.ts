@@ -4,8 +4,11 @@
  * of named refs. A kind is defined once by the module that owns its interface, with the stand-ins that
  * stay in force where nothing is installed (each marked with the area that owns the real one); an area's
  * install replaces them with `register({ kind, name, ref })`. `resetRegistry` puts every kind back to its
- * stand-ins (tests), and `listLinkStandIns` tells the start-up check what is still a stand-in.
+ * stand-ins (`resetAll` runs it between tests), and `listLinkStandIns` tells the start-up check what is still
+ * a stand-in.
  */
+import { onReset } from "../engine/resets";
+
 /**
  * Every kind of the registry and the shape of its table: `name → ref`. The module that defines a kind adds
  * it here by declaration merging (`declare module "…/app/registry" { interface RegistryKinds { … } }`).
@@ -100,6 +103,8 @@ export function resetRegistry(...only: RegistryKind[]): void {
     kind.options.cleared?.();
   }
 }
+
+onReset("registry", () => resetRegistry());
 
 /** Where a shell lookup still finds a stand-in, and the area that owns the real one. */
 export interface StandInRecord {

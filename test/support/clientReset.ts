@@ -3,7 +3,6 @@
 import type { AppFacade } from "../../src/app/AppFacade";
 import { provideMediator } from "../../src/app/commands/mediatorFactories";
 import type { BodyOf } from "../../src/app/commands/notificationBodies";
-import { resetRegistry } from "../../src/app/registry";
 import { SceneManager } from "../../src/app/scene/SceneManager";
 import { ActiveData } from "../../src/data/active/ActiveData";
 import { SysOpen } from "../../src/data/sys/SysOpen";
@@ -19,7 +18,6 @@ export type RecordedNote = { name: string; body?: unknown };
 export function resetShell(): void {
   Tween.removeAllTweens();
   resetAll("AppFacade", "GameLayerManager", "SocketManager", "netHooks");
-  resetRegistry("panelLinks", "mediator");
   SysOpen.getInstance().reset();
   ActiveData.clearAllActiveData();
   cd.clearAll();
@@ -30,7 +28,6 @@ export function resetShell(): void {
 /** `resetShell`, the HUD parts too; the main screen's mediator is the only factory left. */
 export function resetClient(): void {
   resetShell();
-  resetRegistry("hudParts");
   provideMediator("MainUIMediator", () => new MainUIMediator());
 }
 

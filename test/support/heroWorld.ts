@@ -8,7 +8,6 @@ import type { Message } from "protobufjs";
 import type { Area } from "../../src/app/areas";
 import { MainNotify } from "../../src/app/MainNotify";
 import { PanelNotify } from "../../src/app/PanelNotify";
-import { resetRegistry } from "../../src/app/registry";
 import type { HeroInfo } from "../../src/data/model/HeroInfo";
 import type { PlayerData } from "../../src/data/model/PlayerData";
 import { resetAll } from "../../src/engine/resets";
@@ -41,7 +40,6 @@ export function heroPlayer(owned: ReadonlyArray<number | [number, number]> = [10
 export function setUpWorld(p: PlayerData = heroPlayer(), openHud = false, parts: readonly Area[] = []): World {
   return startAreaWorld(p, {
     reset: () => {
-      resetRegistry("heroLinks");
       HeroGetUI.clearWait();
       HeroUI.showTuijian = -1;
       resetAll();

@@ -24,7 +24,6 @@ import { MyLog } from "../../src/services/MyLog";
 import { type ClientMoves, clientMoves, startTestClient, type TestClient } from "./client";
 import { type RecordedNote, resetClient, resetShell } from "./clientReset";
 import { loadDemoConfig } from "./config";
-import { resetAllLinks } from "./links";
 import { labelTexts, query, tap } from "./stage";
 
 /** Encodes a `net` message. */
@@ -191,11 +190,10 @@ export interface AreaWorldOptions {
   ready?(w: AreaWorld): void;
 }
 
-/** Boots the client for `p` with every link reset first and the areas the options install. */
+/** Boots the client for `p` with the client reset first and the areas the options install. */
 export function startAreaWorld(p: PlayerData, o: AreaWorldOptions): AreaWorld {
   const logs: string[] = [];
   const client = boot(p, { install: o.install, waitPanels: o.waitPanels ?? false }, () => {
-    resetAllLinks();
     resetClient();
     o.reset?.();
     if (o.logs ?? true) setLogSink((_level, text) => logs.push(String(text)));

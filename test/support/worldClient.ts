@@ -36,7 +36,6 @@ import { MyLog } from "../../src/services/MyLog";
 import { resetClient } from "./clientReset";
 import { loadDemoConfig } from "./config";
 import { DEMO_AREAS } from "./demoWorld";
-import { resetAllLinks } from "./links";
 import { createTestStage } from "./stage";
 
 // Every area evaluated up front, so a start installs the whole game at once.
@@ -144,7 +143,6 @@ export interface WorldClient {
  */
 export function startWorldClient(account = "audit", opts: { width?: number; height?: number } = {}): WorldClient {
   MyLog.SHOW_LOGGER = false;
-  resetAllLinks();
   resetClient();
   resetAll("areas");
   GameAPI.isForbidRecharge = false;

@@ -1,4 +1,6 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
+import "../../data/sys/SysOpen";
+import { resetAll } from "../../engine/resets";
 import {
   defineKind,
   listLinkStandIns,
@@ -8,6 +10,7 @@ import {
   registerAll,
   resetRegistry,
   standIn,
+  standInOwner,
 } from "../registry";
 
 declare module "../registry" {
@@ -26,8 +29,6 @@ defineKind("orchardTools", () => ({}), {
     if (name.startsWith("x")) throw new Error(`no tool "${name}"`);
   },
 });
-
-afterEach(() => resetRegistry("orchardLinks", "orchardTools"));
 
 describe("the registry", () => {
   it("serves the stand-ins until an area registers, then the registered ref, read at each call", () => {
@@ -74,5 +75,27 @@ describe("the registry", () => {
     expect(() => register({ kind: "nowhere", name: "x", ref: 1 } as never)).toThrow(
       'the kind "nowhere" is not defined',
     );
+  });
+});
+
+describe("between tests", () => {
+  const heard: string[] = [];
+
+  it("one test registers a ref and a listener", () => {
+    register({ kind: "orchardLinks", name: "pick", ref: () => "plum" });
+    onRegister("orchardTools", (name) => heard.push(name));
+    expect(orchard.pick()).toBe("plum");
+  });
+
+  it("the next finds the stand-in and no listener", () => {
+    expect(orchard.pick()).toBe("nothing");
+    register({ kind: "orchardTools", name: "rake", ref: () => "" });
+    expect(heard).toEqual([]);
+  });
+
+  it("the reset of every module brings back the links a shell module makes when it loads", () => {
+    resetAll();
+    expect(standInOwner(lookup("links", "sysOpen"))).toBeUndefined();
+    expect(standInOwner(lookup("loginProxyLinks", "sysOpen"))).toBeUndefined();
   });
 });

@@ -1,6 +1,5 @@
 /** Boots `Main` headless on a test stage, with a memory loader for the start-up files; resets it all after. */
 
-import { resetAllLinks } from "../../../test/support/links";
 import { expectLogs, type LogRecord, MISSING_MEDIA } from "../../../test/support/logs";
 import { createTestStage } from "../../../test/support/stage";
 import { pageGlobals } from "../../boot/pageGlobals";
@@ -21,7 +20,6 @@ import { GameVersion } from "../GameVersion";
 import { Global } from "../Global";
 import { LoadingUI } from "../LoadingUI";
 import { Main } from "../Main";
-import { resetRegistry } from "../registry";
 
 export const IPHONE = "Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148";
 export const VER_TXT = "resource/2021012502/ver.txt?=1.0.0";
@@ -95,9 +93,7 @@ export function resetStartup(): void {
     "PlatformInfo",
     "SoundManager",
   );
-  resetRegistry("mediator");
   resetAll();
-  resetAllLinks();
   resetAll();
   resources.reset();
   resetAll();

@@ -7,6 +7,7 @@
 import { GameAPI } from "../../app/GameAPI";
 import { EventDispatcher } from "../../engine/events";
 import { logOnce } from "../../engine/log";
+import { onReset } from "../../engine/resets";
 import { DataEvent } from "../DataEvent";
 import { installLoginProxyLinks } from "../proxy/loginProxyLinks";
 import { ActiveInfo, type ActiveInfoFields } from "./ActiveInfo";
@@ -310,7 +311,7 @@ export class ActiveData extends EventDispatcher {
   }
 }
 
-/** Puts the registry behind the login fill's link (done once when this module loads, and at start-up). */
+/** Puts the registry behind the login fill's link (done when this module loads, after every reset, and at start-up). */
 export function linkActiveData(): void {
   installLoginProxyLinks({
     active: {
@@ -320,3 +321,5 @@ export function linkActiveData(): void {
 }
 
 linkActiveData();
+// The registry's reset puts these links back to stand-ins; they belong to this module, so they come back.
+onReset("activeDataLinks", linkActiveData);

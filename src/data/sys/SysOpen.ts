@@ -9,6 +9,7 @@ import { GlobalData } from "../../app/GlobalData";
 import { panelLinks } from "../../app/panel/panelLinks";
 import { SysNotify } from "../../app/SysNotify";
 import { logOnce, logWarn } from "../../engine/log";
+import { onReset } from "../../engine/resets";
 import { decodeReply } from "../../net/decodeReply";
 import { MessageCmd } from "../../net/MessageCmd";
 import { net } from "../../net/proto";
@@ -248,7 +249,7 @@ export class SysOpen {
   }
 }
 
-/** Puts the unlocks behind the model's and the login fill's links (done once when this module loads, and at start-up). */
+/** Puts the unlocks behind the model's and the login fill's links (done when this module loads, after every reset, and at start-up). */
 export function linkSysOpen(): void {
   const sys = () => SysOpen.getInstance();
   installLinks({
@@ -271,3 +272,5 @@ export function linkSysOpen(): void {
 }
 
 linkSysOpen();
+// The registry's reset puts these links back to stand-ins; they belong to this module, so they come back.
+onReset("sysOpenLinks", linkSysOpen);

@@ -18,7 +18,6 @@ import { Global } from "../../app/Global";
 import { GlobalData } from "../../app/GlobalData";
 import { GameLayerManager } from "../../app/layers/GameLayerManager";
 import { installWaitPanels } from "../../app/layers/waitPanels";
-import { resetRegistry } from "../../app/registry";
 import { SceneManager } from "../../app/scene/SceneManager";
 import { setTimeout } from "../../engine/clock";
 import { setLogSink } from "../../engine/log";
@@ -213,8 +212,8 @@ export function loginRun(links: Partial<LoginLinks> = {}): LoginRun {
   const alerts: LoginRun["alerts"] = [];
   bindErrorUi({ createToast: () => recordingToast(toasts), effectLayer: () => layers.effectLayer });
   loginArea.install();
-  resetRegistry("loginLinks");
-  installLoginLinks({ alert: (text, ok) => alerts.push({ text, ok }), ...links });
+  // The opening drama plays only where a test gives one.
+  installLoginLinks({ createStartDrama: () => null, alert: (text, ok) => alerts.push({ text, ok }), ...links });
   const net = new WorldNet();
   setSocketFactory(() => {
     const s = new WorldSocket(net);
@@ -301,9 +300,7 @@ export function endLoginRun(): void {
   SceneManager.home = null;
   SceneManager.city = null;
   resetAll("PlatformManager", "PlatformInfo");
-  resetRegistry("mediator");
   resetAll("areas", "netHooks");
-  resetRegistry("loginLinks", "loginProxyLinks", "sceneLinks");
   resetAll("loginStatics");
   bindErrorUi(null);
   resetAll("ResGroupUtils");

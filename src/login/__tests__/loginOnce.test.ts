@@ -5,7 +5,6 @@ import { find } from "../../../test/support/stage";
 import { type Area, areasPending, installAreas, installedAreas, lazyArea, useAreas } from "../../app/areas";
 import { Global } from "../../app/Global";
 import { GlobalData } from "../../app/GlobalData";
-import { resetRegistry } from "../../app/registry";
 import { installSceneLinks } from "../../app/scene/sceneLinks";
 import type { DisplayObject } from "../../engine/DisplayObject";
 import { TouchEvent } from "../../engine/TouchEvent";
@@ -97,19 +96,15 @@ describe("the home's pictures while the login waits", () => {
     const warmed: string[] = [];
     const sent = () => run.net.sent(MessageCmd.LOGIN_REQ).length;
     installSceneLinks({ warmHome: () => warmed.push(`${sent()} login, ${GlobalData.playData ? "player" : "none"}`) });
-    try {
-      const panel = panelWithAccount(run);
-      press(find(panel, "btnEnter"));
-      await runFor(run, 100);
-      expect(warmed).toEqual([]);
-      areas.arrive();
-      await runFor(run, 100);
-      expect(warmed).toEqual(["0 login, none"]);
-      await runFor(run, 1500);
-      expect(warmed).toEqual(["0 login, none", "1 login, player"]);
-    } finally {
-      resetRegistry("sceneLinks");
-    }
+    const panel = panelWithAccount(run);
+    press(find(panel, "btnEnter"));
+    await runFor(run, 100);
+    expect(warmed).toEqual([]);
+    areas.arrive();
+    await runFor(run, 100);
+    expect(warmed).toEqual(["0 login, none"]);
+    await runFor(run, 1500);
+    expect(warmed).toEqual(["0 login, none", "1 login, player"]);
   });
 });
 

@@ -8,7 +8,6 @@ import { GlobalData } from "../../app/GlobalData";
 import { LoginNotify } from "../../app/LoginNotify";
 import { MainNotify } from "../../app/MainNotify";
 import { PanelNotify } from "../../app/PanelNotify";
-import { resetRegistry } from "../../app/registry";
 import { SysNotify } from "../../app/SysNotify";
 import { installSceneLinks } from "../../app/scene/sceneLinks";
 import { getDataManager } from "../../data/config/DataManager";
@@ -63,43 +62,35 @@ describe("the home's pictures before the main screen", () => {
     const seen = watch([LoginNotify.LOGIN_SUC, MainNotify.OPEN_MAIN]);
     const hold: { ready: (() => void) | null } = { ready: null };
     installSceneLinks({ warmHome: (r) => (hold.ready = r ?? hold.ready) });
-    try {
-      const panel = run.startPanel(true);
-      typeInto(panel.inputAcount!.textDisplay!, "demo");
-      tap(find<Button>(panel, "btnEnter"));
-      for (let ms = 0; !seen.includes(LoginNotify.LOGIN_SUC) && ms < 3000; ms += 10) run.run(10);
-      let waited = 0;
-      for (; !seen.includes(MainNotify.OPEN_MAIN) && waited < 1000; waited += 10) {
-        expect(panel.parent).not.toBeNull();
-        if (waited === inAfter) hold.ready?.();
-        run.run(10);
-      }
-      expect(waited).toBeGreaterThanOrEqual(openAfter);
-      expect(waited).toBeLessThanOrEqual(openAfter + 20);
-      expect(panel.parent).toBeNull();
-    } finally {
-      resetRegistry("sceneLinks");
+    const panel = run.startPanel(true);
+    typeInto(panel.inputAcount!.textDisplay!, "demo");
+    tap(find<Button>(panel, "btnEnter"));
+    for (let ms = 0; !seen.includes(LoginNotify.LOGIN_SUC) && ms < 3000; ms += 10) run.run(10);
+    let waited = 0;
+    for (; !seen.includes(MainNotify.OPEN_MAIN) && waited < 1000; waited += 10) {
+      expect(panel.parent).not.toBeNull();
+      if (waited === inAfter) hold.ready?.();
+      run.run(10);
     }
+    expect(waited).toBeGreaterThanOrEqual(openAfter);
+    expect(waited).toBeLessThanOrEqual(openAfter + 20);
+    expect(panel.parent).toBeNull();
   });
 
   it("a return to login while they load opens nothing and leaves a fresh login panel", () => {
     const run = loginRun();
     const seen = watch([LoginNotify.LOGIN_SUC, MainNotify.OPEN_MAIN]);
     installSceneLinks({ warmHome: () => {} });
-    try {
-      const panel = run.startPanel(true);
-      typeInto(panel.inputAcount!.textDisplay!, "demo");
-      tap(find<Button>(panel, "btnEnter"));
-      for (let ms = 0; !seen.includes(LoginNotify.LOGIN_SUC) && ms < 3000; ms += 10) run.run(10);
-      AppFacade.getInstance().sendNotification(SysNotify.SHOW_LOGIN);
-      run.run(PICTURES_WAIT_MS + 50);
-      expect(seen).toEqual([LoginNotify.LOGIN_SUC]);
-      expect(panel.parent).toBeNull();
-      expect(LogIn.instance).not.toBeNull();
-      expect(LogIn.instance).not.toBe(panel);
-    } finally {
-      resetRegistry("sceneLinks");
-    }
+    const panel = run.startPanel(true);
+    typeInto(panel.inputAcount!.textDisplay!, "demo");
+    tap(find<Button>(panel, "btnEnter"));
+    for (let ms = 0; !seen.includes(LoginNotify.LOGIN_SUC) && ms < 3000; ms += 10) run.run(10);
+    AppFacade.getInstance().sendNotification(SysNotify.SHOW_LOGIN);
+    run.run(PICTURES_WAIT_MS + 50);
+    expect(seen).toEqual([LoginNotify.LOGIN_SUC]);
+    expect(panel.parent).toBeNull();
+    expect(LogIn.instance).not.toBeNull();
+    expect(LogIn.instance).not.toBe(panel);
   });
 });
 
@@ -245,18 +236,14 @@ describe("a new account", () => {
     const seen = watch([MainNotify.OPEN_MAIN]);
     const hold: { ready: (() => void) | null } = { ready: null };
     installSceneLinks({ warmHome: (r) => (hold.ready = r ?? hold.ready) });
-    try {
-      const panel = run.startPanel();
-      typeInto(panel.inputAcount!.textDisplay!, "482913");
-      tap(find<Button>(panel, "btnEnter"));
-      for (let ms = 0; (dramas[0]?.steps ?? 0) < 2 && ms < 3000; ms += 10) run.run(10);
-      run.run(100);
-      expect([seen, dramas[0].disposed, dramas[0].parent !== null]).toEqual([[], false, true]);
-      hold.ready?.();
-      expect([seen, dramas[0].disposed, LogIn.instance]).toEqual([[MainNotify.OPEN_MAIN], true, null]);
-    } finally {
-      resetRegistry("sceneLinks");
-    }
+    const panel = run.startPanel();
+    typeInto(panel.inputAcount!.textDisplay!, "482913");
+    tap(find<Button>(panel, "btnEnter"));
+    for (let ms = 0; (dramas[0]?.steps ?? 0) < 2 && ms < 3000; ms += 10) run.run(10);
+    run.run(100);
+    expect([seen, dramas[0].disposed, dramas[0].parent !== null]).toEqual([[], false, true]);
+    hold.ready?.();
+    expect([seen, dramas[0].disposed, LogIn.instance]).toEqual([[MainNotify.OPEN_MAIN], true, null]);
   });
 
   it("a recommended world that reports the player as new is entered at once, without the notice", () => {

@@ -5,7 +5,6 @@ import { type FakeHost, installFakeHost } from "../../../test/support/fakeHost";
 import { type FakeHttp, installFakeHttp } from "../../../test/support/fakeHttp";
 import { GlobalData } from "../../app/GlobalData";
 import { installPanelLinks } from "../../app/panel/panelLinks";
-import { resetRegistry } from "../../app/registry";
 import { PlayerData } from "../../data/model/PlayerData";
 import { setLaunchInfo } from "../../engine/launch";
 import { resetAll } from "../../engine/resets";
@@ -38,7 +37,6 @@ export function portalRun(options: Record<string, string> = {}, pageObjects: Rec
     txDataCenterBase: "https://txdc.test",
   });
   loadDemoConfig();
-  resetRegistry("panelLinks");
   GlobalData.playData?.dispose();
   GlobalData.playData = null;
   return { host: installFakeHost(), http: installFakeHttp(), ui: recordUi() };

@@ -8,7 +8,6 @@ import { AppFacade } from "../../AppFacade";
 import { BattleNotify } from "../../BattleNotify";
 import { MapNotify } from "../../MapNotify";
 import { PanelNotify } from "../../PanelNotify";
-import { resetRegistry } from "../../registry";
 import { SysNotify } from "../../SysNotify";
 import { SceneManager } from "../../scene/SceneManager";
 import { provideMediator } from "../mediatorFactories";
@@ -49,7 +48,6 @@ beforeEach(() => {
   heard = [];
   errors = [];
   resetAll();
-  resetRegistry("mediator");
   vi.spyOn(SceneManager.prototype, "execute").mockImplementation((n: INotification) => {
     heard.push(`SceneManager:${n.name}`);
   });
@@ -63,7 +61,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
   resetAll();
-  resetRegistry("mediator");
 });
 
 function heardOf(name: string): string[] {

@@ -32,7 +32,6 @@ import { GlobalData } from "../../GlobalData";
 import { GameLayerManager } from "../../layers/GameLayerManager";
 import { MainNotify } from "../../MainNotify";
 import { PanelNotify } from "../../PanelNotify";
-import { resetRegistry } from "../../registry";
 import { SysNotify } from "../../SysNotify";
 import { SceneManager } from "../../scene/SceneManager";
 import { type CityScene, installSceneLinks } from "../../scene/sceneLinks";
@@ -196,7 +195,6 @@ export function setUpPanels(): PanelWorld {
   resetAll();
   Tween.removeAllTweens();
   SysOpen.getInstance().reset();
-  resetRegistry("panelLinks", "sceneLinks");
   login.panel = null;
   SceneManager.city = null;
   SceneManager.home = null;

@@ -2,7 +2,6 @@
 
 import { loadDemoConfig } from "../../../../test/support/config";
 import { GlobalData } from "../../../app/GlobalData";
-import { resetRegistry } from "../../../app/registry";
 import type { EventDispatcher } from "../../../engine/events";
 import type { net } from "../../../net/proto/generated/net";
 import * as cd from "../../../services/cd";
@@ -17,7 +16,6 @@ export function setUpModel(): void {
   ConstData.init();
   cd.clearAll();
   MyLog.SHOW_LOGGER = false;
-  resetRegistry("links");
   GlobalData.playData = null;
 }
 

@@ -11,7 +11,6 @@ import { GameAPI } from "../../../app/GameAPI";
 import { GlobalData } from "../../../app/GlobalData";
 import { LoginNotify } from "../../../app/LoginNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
-import { resetRegistry } from "../../../app/registry";
 import { SysNotify } from "../../../app/SysNotify";
 import { clock } from "../../../engine/clock";
 import { setLogSink } from "../../../engine/log";
@@ -72,7 +71,6 @@ beforeEach(() => {
   // These tests leave the feature unlocks unwired; the proxy says so once per reply.
   logs = expectLogs([/^login proxy: no installed area provides feature unlocks; ignored$/]);
   resetAll();
-  resetRegistry("loginProxyLinks");
   loadDemoConfig();
   ConstData.init();
   cd.clearAll();

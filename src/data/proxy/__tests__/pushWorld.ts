@@ -10,7 +10,6 @@ import { AppFacade } from "../../../app/AppFacade";
 import { GameAPI } from "../../../app/GameAPI";
 import { GlobalData } from "../../../app/GlobalData";
 import { panelLinks } from "../../../app/panel/panelLinks";
-import { resetRegistry } from "../../../app/registry";
 import { setLogSink } from "../../../engine/log";
 import { resetAll } from "../../../engine/resets";
 import {
@@ -87,7 +86,6 @@ export function setUpPushes(...proxies: (new () => IProxy)[]): PushWorld {
   });
   ActiveData.clearAllActiveData();
   SysOpen.getInstance().reset();
-  resetRegistry("panelLinks", "featureLinks");
   GameAPI.isForbidRecharge = false;
   GameAPI.isWXGame = false;
   resetAll("PlatformInfo");

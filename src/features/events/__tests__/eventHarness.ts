@@ -8,7 +8,6 @@ import { expectLogs, type LogRecord, MISSING_MEDIA } from "../../../../test/supp
 import { type ShellWorld, startShellWorld } from "../../../../test/support/shellWorld";
 import type { Area } from "../../../app/areas";
 import { GameAPI } from "../../../app/GameAPI";
-import { resetRegistry } from "../../../app/registry";
 import { PlayerData } from "../../../data/model/PlayerData";
 import { resetAll } from "../../../engine/resets";
 import type { Label } from "../../../engine/ui/Label";
@@ -50,7 +49,6 @@ export function setUpEvent(
   const world = startShellWorld(player, {
     reset: () => {
       stopAllLabelTimers();
-      resetRegistry("folderPanelLinks");
       resetAll("cbRewardGroups");
       reset();
     },

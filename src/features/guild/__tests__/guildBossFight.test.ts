@@ -73,10 +73,6 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => {
-  resetRegistry("guildMapLinks");
-});
-
 describe("the hero's figure", () => {
   it("stands whole on the screen above the start button (80 × 172 skeleton at scale 0.7)", () => {
     hero(1001, 3000000);

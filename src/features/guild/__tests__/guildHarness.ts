@@ -4,7 +4,6 @@
  */
 import { loadDemoConfig } from "../../../../test/support/config";
 import { type ShellWorld, startShellWorld } from "../../../../test/support/shellWorld";
-import { resetRegistry } from "../../../app/registry";
 import { PlayerData } from "../../../data/model/PlayerData";
 import { net } from "../../../net/proto";
 import { guildArea } from "../install";
@@ -50,7 +49,6 @@ export function guildRecord(
 export function setUpGuild(player = guildPlayer(), more: (() => void)[] = []): Client {
   const world = startShellWorld(player, {
     reset: () => {
-      resetRegistry("leaguePanel");
       leagueSheet.destroyJson = true;
     },
     install: () => {

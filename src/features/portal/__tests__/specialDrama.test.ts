@@ -6,7 +6,6 @@ import { GameAPI } from "../../../app/GameAPI";
 import { PanelNotify } from "../../../app/PanelNotify";
 import { setPanelLayer } from "../../../app/panel/PopUpManager";
 import { installPanelLinks } from "../../../app/panel/panelLinks";
-import { resetRegistry } from "../../../app/registry";
 import type { DisplayObject } from "../../../engine/DisplayObject";
 import type { Stage } from "../../../engine/Stage";
 import { validateUI } from "../../../engine/ui/validator";
@@ -26,7 +25,6 @@ beforeEach(() => {
   opened = [];
   added = [];
   guide.currentGuide = "guidebattle";
-  resetRegistry("panelLinks");
   installPanelLinks({ guide: () => guide });
   vi.spyOn(AppFacade.getInstance(), "sendNotification").mockImplementation((name: string, body?: unknown) => {
     notes.push([name, body]);

@@ -4,7 +4,6 @@
  */
 import { loadDemoConfig } from "../../../../test/support/config";
 import { type ShellWorld, startShellWorld } from "../../../../test/support/shellWorld";
-import { resetRegistry } from "../../../app/registry";
 import { PlayerData } from "../../../data/model/PlayerData";
 import { realmArea } from "../install";
 import { setRealmRandom } from "../ticker";
@@ -29,7 +28,6 @@ export function realmPlayer(): PlayerData {
 export function setUpRealm(player = realmPlayer()): Client {
   return startShellWorld(player, {
     reset: () => {
-      resetRegistry("realmLinks");
       setRealmRandom(() => 0.5);
     },
     install: () => {

@@ -15,7 +15,6 @@ import { GlobalData } from "../../../app/GlobalData";
 import { GameLayerManager } from "../../../app/layers/GameLayerManager";
 import { MainNotify } from "../../../app/MainNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
-import { resetRegistry } from "../../../app/registry";
 import { ConstData } from "../../../data/ConstData";
 import { ItemData } from "../../../data/model/ItemData";
 import { PlayerData } from "../../../data/model/PlayerData";
@@ -75,7 +74,6 @@ export function setUpBag(player = bagPlayer(), more: () => void = () => {}): Bag
   const logs: string[] = [];
   previousSink = setLogSink((_level, message) => void logs.push(message));
   resetClient();
-  resetRegistry("featureLinks");
   shopBagArea.install();
   more();
   GameAPI.isForbidRecharge = false;

@@ -4,7 +4,6 @@
  */
 
 import { GameAPI } from "../../../app/GameAPI";
-import { resetRegistry } from "../../../app/registry";
 import { ActiveData } from "../../../data/active/ActiveData";
 import { ActiveType } from "../../../data/active/ActiveType";
 import { resetAll } from "../../../engine/resets";
@@ -51,7 +50,6 @@ export function setUpMall(o: MallSetUp = {}): MallClient {
   p.gold = o.gold ?? 1000;
   PlatformInfo.pid = o.pid ?? "";
   PlatformInfo.os = 1;
-  resetRegistry("folderPanelLinks");
   resetAll("areas", "JapanVipShopOpenUI");
   const c = setUpBag(p, () => mallArea.install());
   p.level = o.level ?? 5;

@@ -5,7 +5,6 @@
 
 import { type AreaWorld, startAreaWorld, worldPlayer } from "../../../../../test/support/shellWorld";
 import { resetAnim } from "../../../../app/anim/__tests__/fixtures";
-import { resetRegistry } from "../../../../app/registry";
 import type { HeroInfo } from "../../../../data/model/HeroInfo";
 import type { PlayerData } from "../../../../data/model/PlayerData";
 import { resetAll } from "../../../../engine/resets";
@@ -47,7 +46,6 @@ export function settleHeroes(p: PlayerData): void {
 export function setUpChallenge(p: PlayerData = challengePlayer()): World {
   return startAreaWorld(p, {
     reset: () => {
-      resetRegistry("challengeMapLinks");
       resetAll();
       resetAnim();
     },

@@ -5,7 +5,6 @@
  */
 
 import { type AreaWorld, enc, startAreaWorld, worldPlayer } from "../../../../../test/support/shellWorld";
-import { resetRegistry } from "../../../../app/registry";
 import type { HongyanInfo } from "../../../../data/model/HongyanInfo";
 import type { PlayerData } from "../../../../data/model/PlayerData";
 import { SET_KEY } from "../../../../data/model/SetInfo";
@@ -77,7 +76,6 @@ export function floatTexts(w: World): string[] {
 export function setUpWorld(p: PlayerData = wifePlayer(), ...alsoInstall: (() => void)[]): World {
   return startAreaWorld(p, {
     reset: () => {
-      resetRegistry("beautyLinks");
       resetAll("GuideManager");
       RandomUtils.random = () => 0;
     },

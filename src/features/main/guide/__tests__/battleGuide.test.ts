@@ -3,7 +3,6 @@ import { advance, tap, touchAt } from "../../../../../test/support/stage";
 import { AppFacade } from "../../../../app/AppFacade";
 import { GameLayerManager } from "../../../../app/layers/GameLayerManager";
 import { PanelNotify } from "../../../../app/PanelNotify";
-import { resetRegistry } from "../../../../app/registry";
 import { SET_KEY } from "../../../../data/model/SetInfo";
 import type { Group } from "../../../../engine/ui/Group";
 import { DialogDrama } from "../../../../login/drama/DialogDrama";
@@ -56,7 +55,6 @@ beforeEach(() => {
 afterEach(() => {
   dropScenes();
   dropBars();
-  resetRegistry("guideLinks");
   PlatformInfo.pid = "";
   closeGuideShell();
 });

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { advance, tap } from "../../../../../test/support/stage";
 import { GameLayerManager } from "../../../../app/layers/GameLayerManager";
 import { PanelNotify } from "../../../../app/PanelNotify";
-import { resetRegistry } from "../../../../app/registry";
 import { SET_KEY } from "../../../../data/model/SetInfo";
 import { Group } from "../../../../engine/ui/Group";
 import { DialogDrama } from "../../../../login/drama/DialogDrama";
@@ -62,7 +61,6 @@ beforeEach(() => {
 afterEach(() => {
   dropBars();
   dropScenes();
-  resetRegistry("guideLinks");
   closeGuideShell();
 });
 

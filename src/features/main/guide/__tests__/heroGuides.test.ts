@@ -4,7 +4,6 @@ import { AppFacade } from "../../../../app/AppFacade";
 import { TASK_STATUS } from "../../../../app/GameConfig";
 import { GameLayerManager } from "../../../../app/layers/GameLayerManager";
 import { PanelNotify } from "../../../../app/PanelNotify";
-import { resetRegistry } from "../../../../app/registry";
 import { SET_KEY } from "../../../../data/model/SetInfo";
 import type { Group } from "../../../../engine/ui/Group";
 import { DialogDrama } from "../../../../login/drama/DialogDrama";
@@ -34,7 +33,6 @@ beforeEach(() => {
 afterEach(() => {
   dropBars();
   dropScenes();
-  resetRegistry("guideLinks");
   closeGuideShell();
 });
 

@@ -13,7 +13,6 @@ import { bindErrorUi, type ErrorToastView } from "../../../../app/error";
 import { GlobalData } from "../../../../app/GlobalData";
 import { GameLayerManager } from "../../../../app/layers/GameLayerManager";
 import { PanelNotify } from "../../../../app/PanelNotify";
-import { resetRegistry } from "../../../../app/registry";
 import { PlayerData } from "../../../../data/model/PlayerData";
 import { SysOpen } from "../../../../data/sys/SysOpen";
 import { type LogSink, setLogSink } from "../../../../engine/log";
@@ -78,7 +77,6 @@ export function setUpScenes(player = scenePlayer()): SceneRun {
   savedSink ??= prev;
   resetClient();
   resetAll();
-  resetRegistry("sceneLinks");
   loadDemoConfig();
   const { stage } = createTestStage();
   const layers = GameLayerManager.gameLayer();

@@ -5,7 +5,6 @@
  */
 import { type AreaWorld, enc, startAreaWorld, worldPlayer } from "../../../../../test/support/shellWorld";
 import { GameAPI } from "../../../../app/GameAPI";
-import { resetRegistry } from "../../../../app/registry";
 import type { PlayerData } from "../../../../data/model/PlayerData";
 import type { Label } from "../../../../engine/ui/Label";
 import { install } from "../install";
@@ -31,7 +30,6 @@ export function raidPlayer(
 export function setUpRaid(p: PlayerData = raidPlayer(), more: readonly (() => void)[] = []): RaidWorld {
   return startAreaWorld(p, {
     reset: () => {
-      resetRegistry("raidPanel");
       GameAPI.isForbid = false;
     },
     install: () => {

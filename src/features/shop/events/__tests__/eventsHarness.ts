@@ -5,7 +5,6 @@
 
 import { query } from "../../../../../test/support/stage";
 import { GameAPI } from "../../../../app/GameAPI";
-import { resetRegistry } from "../../../../app/registry";
 import { ActiveData } from "../../../../data/active/ActiveData";
 import { ActiveType } from "../../../../data/active/ActiveType";
 import { resetAll } from "../../../../engine/resets";
@@ -30,7 +29,6 @@ export function setUpEvents(o: { gold?: number; now?: number; items?: [string, n
   const p = bagPlayer(o.items ?? []);
   p.rmb = 6;
   p.gold = o.gold ?? 1000;
-  resetRegistry("folderPanelLinks");
   resetAll();
   ActiveGetUI.clear();
   const c = setUpBag(p, () => {

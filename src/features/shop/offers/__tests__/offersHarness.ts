@@ -4,7 +4,6 @@
  */
 
 import { GameAPI } from "../../../../app/GameAPI";
-import { resetRegistry } from "../../../../app/registry";
 import { resetAll } from "../../../../engine/resets";
 import { PlatformInfo } from "../../../../platform/PlatformInfo";
 import { PlatformManager } from "../../../../platform/PlatformManager";
@@ -41,7 +40,6 @@ export function setUpOffers(level = 5): OffersClient {
     platform,
     close: () => {
       close();
-      resetRegistry("beautyLinks", "realmLinks");
       PlatformInfo.pid = "";
       GameAPI.isForbidRecharge = false;
     },

@@ -6,7 +6,6 @@
 import { advance, query } from "../../../../../test/support/stage";
 import { GameAPI } from "../../../../app/GameAPI";
 import { PanelNotify } from "../../../../app/PanelNotify";
-import { resetRegistry } from "../../../../app/registry";
 import { resetAll } from "../../../../engine/resets";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
@@ -51,7 +50,6 @@ export function setUpWelfare(o: WelfareSetUp = {}): WelfareClient {
   p.vipInfo = { vipLevel: o.vip ?? 0, vipPoint: o.vipPoint ?? 0 };
   PlatformInfo.pid = "";
   PlatformInfo.os = o.ios ? 2 : 1;
-  resetRegistry("folderPanelLinks");
   resetAll("areas", "FuLiQianDaoUI");
   const c = setUpBag(p, () => {
     mallArea.install();
