@@ -27,6 +27,9 @@ export default defineConfig(({ mode }) => {
           : { main: resolve(import.meta.dirname, "index.html") },
       },
     },
+    // The browser tests' read-only probes: in the development pages and the dev server, and in the game
+    // script only when built with GAME_PROBES=1 (scripts/pack-lib.mjs builds that script apart).
+    define: { "import.meta.env.GAME_PROBES": JSON.stringify(mode !== "production" || process.env.GAME_PROBES === "1") },
     // After the game page's build: the game script packed into dist/lib.cfg, its digest written into the page.
     plugins: dev ? [] : [libArchive()],
     server: { host: "127.0.0.1" },

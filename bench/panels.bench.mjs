@@ -69,6 +69,7 @@ async function buildDevPage() {
     base: "/",
     publicDir: false,
     logLevel: "warn",
+    define: { "import.meta.env.GAME_PROBES": "true" },
     build: {
       outDir,
       emptyOutDir: true,

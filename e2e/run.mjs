@@ -23,6 +23,8 @@ const QUIET_MS = 60000;
 const HANG_MS = 60000;
 // The last run's story times, to start the longest stories first (kept out of the repository).
 const TIMES = join(ROOT, "node_modules", ".cache", "e2e-times.json");
+// The file this script leaves in dist/ when it built it with the probes.
+const PROBE_MARK = ".game-probes";
 const filters = process.argv.slice(2);
 
 /**
@@ -45,9 +47,10 @@ function newest(path) {
 /**
  * @param {string} cmd
  * @param {string[]} args
+ * @param {Record<string, string>} [env] added to this process's environment
  */
-function run(cmd, args) {
-  const r = spawnSync(cmd, args, { cwd: ROOT, stdio: "inherit" });
+function run(cmd, args, env = {}) {
+  const r = spawnSync(cmd, args, { cwd: ROOT, stdio: "inherit", env: { ...process.env, ...env } });
   if (r.status !== 0) {
     console.error(`e2e: ${cmd} ${args.join(" ")} failed`);
     process.exit(1);
@@ -61,9 +64,12 @@ function ensureBuilt() {
   const sources = ["src", "dev", "index.html", "vite.config.ts", "package.json", "scripts/pack-lib.mjs"].map((p) =>
     newest(join(ROOT, p)),
   );
-  if (existsSync(built) && statSync(built).mtimeMs >= Math.max(...sources)) return;
-  console.log("e2e: building the client");
-  run(join(ROOT, "node_modules", ".bin", "vite"), ["build", "--logLevel", "warn"]);
+  // dist/ holds the mark only when this script built it; any other build (`npm run build`) empties dist/ first.
+  const probes = existsSync(join(ROOT, "dist", PROBE_MARK));
+  if (probes && existsSync(built) && statSync(built).mtimeMs >= Math.max(...sources)) return;
+  console.log("e2e: building the client with the probes the stories read (GAME_PROBES=1)");
+  run(join(ROOT, "node_modules", ".bin", "vite"), ["build", "--logLevel", "warn"], { GAME_PROBES: "1" });
+  writeFileSync(join(ROOT, "dist", PROBE_MARK), "GAME_PROBES=1\n");
 }
 
 /**

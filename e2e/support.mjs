@@ -106,6 +106,8 @@ export function builtPage(path) {
             base: "/",
             publicDir: false,
             logLevel: "warn",
+            // A page built for the stories carries the probes they read.
+            define: { "import.meta.env.GAME_PROBES": "true" },
             build: {
               outDir: dist,
               emptyOutDir: true,

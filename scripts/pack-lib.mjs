@@ -36,11 +36,14 @@ const MTIME = new Date("2026-01-01T00:00:00Z");
 const PROBE_STAND_IN = "src/engine/web/pixiTestContext.ts";
 
 /**
- * Builds and packs the game script into `outDir`; returns the boot member's digest and the sizes.
- * @param {{ root?: string, outDir?: string, log?: (line: string) => void }} [opts]
+ * Builds and packs the game script into `outDir`; returns the boot member's digest and the sizes. The
+ * read-only probes of the browser tests (`window.__engine`, `window.__game`) are in it only with `probes`,
+ * by default when GAME_PROBES=1 is in the environment; otherwise their code is left out of the build.
+ * @param {{ root?: string, outDir?: string, probes?: boolean, log?: (line: string) => void }} [opts]
  */
 export async function packLib(opts = {}) {
   const root = opts.root ?? ROOT;
+  const probes = opts.probes ?? process.env.GAME_PROBES === "1";
   const outDir = opts.outDir ?? join(root, "dist");
   const log = opts.log ?? ((line) => console.log(line));
   const tmp = join(root, "node_modules", ".cache", "lib-cfg");
@@ -64,7 +67,10 @@ export async function packLib(opts = {}) {
     root,
     publicDir: false,
     logLevel: "warn",
-    define: { "process.env.NODE_ENV": JSON.stringify("production") },
+    define: {
+      "process.env.NODE_ENV": JSON.stringify("production"),
+      "import.meta.env.GAME_PROBES": JSON.stringify(probes),
+    },
     resolve: { alias: scriptAliases(root) },
     plugins: [graph.plugin],
     build: {

@@ -104,11 +104,15 @@ export async function bundlePage(page, cache) {
   return outDir;
 }
 
-/** The project's own build (page, boot script, packed lib.cfg) into cache folder `cache`; resolves to that folder. */
+/**
+ * The project's own build (page, boot script, packed lib.cfg) into cache folder `cache`, with the probes the
+ * benchmarks read (GAME_PROBES=1); resolves to that folder.
+ */
 /** @param {string} cache */
 export async function buildGame(cache) {
   const { build } = await import("vite");
   const outDir = cacheDir(cache);
+  process.env.GAME_PROBES = "1";
   await build({ root: ROOT, logLevel: "warn", build: { outDir, emptyOutDir: true, sourcemap: false } });
   return outDir;
 }

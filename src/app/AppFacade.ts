@@ -54,11 +54,6 @@ export class AppFacade extends Facade {
     (this.view as SafeView).replace(mediator);
   }
 
-  /** Lets `watcher` see every notification that goes through the facade (read-only); returns its removal. */
-  watchNotifications(watcher: Parameters<SafeView["watch"]>[0]): () => void {
-    return (this.view as SafeView).watch(watcher);
-  }
-
   /** Sends a notification; the body is typed by its name where `NotificationBodies` lists it. */
   override sendNotification<N extends string>(name: N, ...args: BodyArgs<N>): void {
     super.sendNotification(name, ...args);

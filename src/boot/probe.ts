@@ -1,7 +1,8 @@
 /**
- * `window.__engine`: what browser tests and the start-up benchmark read of a running client. It hands out
- * plain values only (rectangles, names, texts, flags, copies of fields), never a live object, so a test can
- * look but cannot change the game; what it changes, it changes by input. Rects are in CSS pixels of the
+ * `window.__engine` (only in a build made with GAME_PROBES=1): what browser tests and the start-up benchmark
+ * read of a running client. It hands out plain values only (rectangles, names, texts, flags, copies of
+ * fields), never a live object, so a test can look but cannot change the game; what it changes, it changes
+ * by input. Rects are in CSS pixels of the
  * page; `readyAt` is the page-clock time at which the stage was first ready.
  *
  * A name path is names joined by "/" (each searched breadth-first below the previous match); a part `#N`

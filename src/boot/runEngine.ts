@@ -45,14 +45,17 @@ export async function runEngine(options: PlayerOptions, params: StartParams): Pr
   // The renderer places the stage on the canvas only on window resizes; the game also changes the
   // scale mode itself (screen adaptation), which resizes the stage too.
   web.stage.addEventListener(Event.RESIZE, () => web.renderer.layout(), null);
-  const probe = installProbe(web.stage, web.canvas);
+  // The tests' and benchmarks' read-only probe, only in a build made for them (GAME_PROBES=1).
+  const probe = import.meta.env.GAME_PROBES ? installProbe(web.stage, web.canvas) : null;
   const entry: unknown = new (Entry as new () => unknown)();
   if (!(entry instanceof DisplayObject))
     throw new Error(`entry class ${options.entryClassName} is not a display object`);
   web.stage.addChild(entry);
   validateUI();
   web.renderer.render();
-  probe.readyAt = performance.now();
-  probe.ready = true;
+  if (probe) {
+    probe.readyAt = performance.now();
+    probe.ready = true;
+  }
   moment(BootMoment.READY);
 }

@@ -161,7 +161,7 @@ export class LogIn extends Component implements LoginPanelHandle {
     this.left = this.right = this.top = this.bottom = 0;
     this.visible = !fromMain;
     installLoginProxyHost();
-    installGameProbe(() => LogIn.instance);
+    if (import.meta.env.GAME_PROBES) installGameProbe(() => LogIn.instance);
     AppFacade.getInstance().registerMediator(new LoginMediator(this));
   }
 

@@ -1,10 +1,11 @@
 /**
- * `window.__game`: what browser tests read of the login road, of the player state and of the facade's
+ * `window.__game` (only in a build made with GAME_PROBES=1): what browser tests read of the login road, of the player state and of the facade's
  * recent notification names, as plain values. It holds nothing secret: the player state keeps no token
  * or key, and only notification names are kept, never their bodies.
  */
-import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
+import { type INotification, View } from "@puremvc/puremvc-typescript-multicore-framework";
 import { AppFacade } from "../app/AppFacade";
+import { SafeView } from "../app/commands/SafeView";
 import { GlobalData } from "../app/GlobalData";
 import { panelLinks } from "../app/panel/panelLinks";
 import type { SvrInfo } from "../platform/svrTypes";
@@ -72,7 +73,10 @@ export interface GameProbe {
 function logNotifications(): () => NotificationLog {
   const names: string[] = [];
   let total = 0;
-  AppFacade.getInstance().watchNotifications((n: INotification) => {
+  // The facade makes its view on creation; the probe watches that view, it replaces nothing of either.
+  AppFacade.getInstance();
+  const view = View.getInstance(AppFacade.KEY, (key) => new SafeView(key)) as SafeView;
+  view.watch((n: INotification) => {
     total++;
     names.push(n.name);
     if (names.length > NOTIFICATION_LOG_SIZE) names.shift();

@@ -10,7 +10,6 @@ import { MainNotify } from "../../src/app/MainNotify";
 import { PanelNotify } from "../../src/app/PanelNotify";
 import type { HeroInfo } from "../../src/data/model/HeroInfo";
 import type { PlayerData } from "../../src/data/model/PlayerData";
-import { resetAll } from "../../src/engine/resets";
 import { HeroGetUI } from "../../src/features/hero/HeroGetUI";
 import { HeroUI } from "../../src/features/hero/HeroUI";
 import { install as installHero } from "../../src/features/hero/install";
@@ -42,7 +41,6 @@ export function setUpWorld(p: PlayerData = heroPlayer(), openHud = false, parts:
     reset: () => {
       HeroGetUI.clearWait();
       HeroUI.showTuijian = -1;
-      resetAll();
     },
     install: () => {
       installHero();

@@ -1,4 +1,4 @@
-import { type INotification, Mediator } from "@puremvc/puremvc-typescript-multicore-framework";
+import { type INotification, Mediator, View } from "@puremvc/puremvc-typescript-multicore-framework";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setLogSink } from "../../../engine/log";
 import { resetAll } from "../../../engine/resets";
@@ -11,6 +11,7 @@ import { PanelNotify } from "../../PanelNotify";
 import { SysNotify } from "../../SysNotify";
 import { SceneManager } from "../../scene/SceneManager";
 import { provideMediator } from "../mediatorFactories";
+import { SafeView } from "../SafeView";
 import { StandInMediator } from "../StandInMediator";
 import { startShell } from "../StartupCommand";
 import { VIEW_MEDIATORS } from "../viewMediators";
@@ -247,10 +248,11 @@ describe("delivery order", () => {
     ]);
   });
 
-  it("a watcher sees every notification first, listened to or not, until it is removed", () => {
+  it("a watcher of the view sees every notification first, listened to or not, until it is removed", () => {
     const facade = AppFacade.getInstance();
     startShell({});
-    const stop = facade.watchNotifications((n) => {
+    const view = View.getInstance(AppFacade.KEY, (key) => new SafeView(key)) as SafeView;
+    const stop = view.watch((n) => {
       heard.push(`watcher:${n.name}`);
       if (n.name === "nobody_listens") throw new Error("bad watcher");
     });

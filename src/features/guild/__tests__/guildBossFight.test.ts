@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { expectLogs, type LogRecord, MISSING_MEDIA } from "../../../../test/support/logs";
 import { BattleNotify } from "../../../app/BattleNotify";
 import { curHeight, HERO_ATTACK_STATUS as S } from "../../../app/GameConfig";

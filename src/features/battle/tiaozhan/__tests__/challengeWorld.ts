@@ -7,7 +7,6 @@ import { type AreaWorld, startAreaWorld, worldPlayer } from "../../../../../test
 import { resetAnim } from "../../../../app/anim/__tests__/fixtures";
 import type { HeroInfo } from "../../../../data/model/HeroInfo";
 import type { PlayerData } from "../../../../data/model/PlayerData";
-import { resetAll } from "../../../../engine/resets";
 import { install } from "../install";
 
 export type World = AreaWorld;
@@ -46,7 +45,6 @@ export function settleHeroes(p: PlayerData): void {
 export function setUpChallenge(p: PlayerData = challengePlayer()): World {
   return startAreaWorld(p, {
     reset: () => {
-      resetAll();
       resetAnim();
     },
     install,
