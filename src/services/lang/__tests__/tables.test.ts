@@ -1,21 +1,39 @@
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
+import { CONST_TEXT_LISTS } from "../../../data/constLists";
 import { StringUtil } from "../../StringUtil";
 import { GuideConst } from "../GuideConst";
 import { LangConst } from "../LangConst";
 import { LangConstQor } from "../LangConstQor";
 import { getGuideText, getLangText, guideKeys, langKeys } from "../langLookup";
+import { LOGIN_TIP_COUNT } from "../loginTips";
+
+const SRC = fileURLToPath(new URL("../../../", import.meta.url));
 
 const KEY_FORM = /^[A-Z][A-Z0-9_]*$/;
 const placeholderIndexes = (text: string) => [...new Set([...text.matchAll(/\{(\d+)\}/g)].map((m) => Number(m[1])))];
 
 describe("text tables", () => {
-  it("hold 1299 interface texts, 99 guide texts and 16 second-table texts, each a non-empty string", () => {
-    expect(langKeys()).toHaveLength(1299);
-    expect(guideKeys()).toHaveLength(99);
-    expect(Object.keys(LangConstQor)).toHaveLength(16);
+  it("give every text the code names by key, and none of them is empty", () => {
+    // A key written as a string is no field of the tables, so the compiler does not check it; such keys are
+    // numbered ("MAP_16", "RECHARGEDOUBLE_3") and none of the game's other upper-case strings is.
+    const named = new Map<string, string>();
+    for (const file of readdirSync(SRC, { recursive: true }) as string[]) {
+      if (!file.endsWith(".ts") || file.includes("__tests__")) continue;
+      for (const m of readFileSync(join(SRC, file), "utf8").matchAll(/["'`]([A-Z][A-Z0-9]*(?:_[A-Z0-9]+)*_\d+)["'`]/g))
+        named.set(m[1], file);
+    }
+    expect(named.size).toBeGreaterThan(0);
+    const missing = [...named].filter(([key]) => getLangText(key) === undefined && getGuideText(key) === undefined);
+    expect(missing, "keys named in the code without a text").toEqual([]);
+    // The lists ConstData splits from texts and the login screen's tips, named by the code in other ways.
+    for (const key of CONST_TEXT_LISTS) expect(getLangText(key), key).toBeDefined();
+    for (let n = 1; n <= LOGIN_TIP_COUNT; n++) expect(getGuideText(`LOGIN${n}`), `LOGIN${n}`).toBeDefined();
     for (const key of langKeys()) expect(getLangText(key), key).toMatch(/\S/);
     for (const key of guideKeys()) expect(getGuideText(key), key).toMatch(/\S/);
-    for (const value of Object.values(LangConstQor)) expect(value).toMatch(/\S/);
+    for (const [key, value] of Object.entries(LangConstQor)) expect(value, key).toMatch(/\S/);
   });
 
   it("use upper-case keys, 174 of them in the edition's QOR_ families", () => {
