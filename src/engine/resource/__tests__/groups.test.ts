@@ -1,7 +1,8 @@
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { clock } from "../../clock";
 import { Texture } from "../../texture";
-import type { ResourceEvent } from "../ResourceEvent";
+import { STEP_BUDGET_MS } from "../itemLoader";
+import { ResourceEvent } from "../ResourceEvent";
 import { makeManager, solidPng, withLog } from "./fixtures";
 
 const manifest = {
@@ -185,19 +186,17 @@ describe("group loading", () => {
 });
 
 describe("steps between frames", () => {
+  // The steps are timed on a fake `performance.now`, which moves only where a test moves it.
+  beforeEach(() => vi.useFakeTimers({ toFake: ["performance"] }));
+  afterEach(() => vi.useRealTimers());
+
   it("answers that come between frames are taken at once; one given inside the asking call waits a tick", () => {
     const { res, files, events } = setup();
     files.hold = true;
     const done: string[] = [];
     res.loadGroup("preload", 0, (e) => done.push(e.type));
-    // The downloads arrive while no frame runs: the text and the data are in before the next frame
-    // (steps taken to cost nothing, so a busy machine does not spend the frame's budget).
-    const spy = vi.spyOn(performance, "now").mockReturnValue(0);
-    try {
-      files.release();
-    } finally {
-      spy.mockRestore();
-    }
+    // The downloads arrive while no frame runs: the text and the data are in before the next frame.
+    files.release();
     expect(events).toEqual(["groupProgress preload 1/3 cfg_json", "groupProgress preload 2/3 tip_txt"]);
     // The headless decoder answers inside the call: the picture is in on the next tick.
     clock.advance(1);
@@ -205,23 +204,35 @@ describe("steps between frames", () => {
     expect(res.getRes("bg_png")).toMatchObject({ width: 4, height: 3, loaded: true });
   });
 
-  it("steps past the frame's time budget wait for the next frame, in order", () => {
+  it.each([
+    [0, 3],
+    [2, 3],
+    [3, 2],
+    [5, 2],
+    [6, 1],
+    [40, 1],
+  ])("steps of %i ms each: %i of them before the next frame, the others after it, in order", (cost, before) => {
+    expect(STEP_BUDGET_MS).toBe(6);
     const { res, files, events } = setup();
+    const texts = ["a", "b", "c"];
+    res.addManifest(
+      {
+        resources: texts.map((t) => ({ name: `${t}_txt`, type: "text", url: `assets/${t}.txt` })),
+        groups: [{ name: "texts", keys: texts.map((t) => `${t}_txt`).join(",") }],
+      },
+      "resource/",
+    );
+    for (const t of texts) files.put(`resource/assets/${t}.txt`, t);
     files.hold = true;
-    res.loadGroup("preload", 0);
+    res.loadGroup("texts", 0);
     clock.advance(20);
-    // Every step is taken to cost 4 ms: two fit the budget, the third waits for a frame.
-    let now = 0;
-    const spy = vi.spyOn(performance, "now").mockImplementation(() => (now += 4));
-    try {
-      files.release("resource/assets/tip.txt");
-      files.release("resource/assets/cfg.json");
-      files.release("resource/assets/bg.png");
-    } finally {
-      spy.mockRestore();
-    }
-    expect(events).toEqual(["groupProgress preload 1/3 tip_txt", "groupProgress preload 2/3 cfg_json"]);
+    // Each step spends `cost` ms of the fake time; a step starts while less than 6 ms are spent this frame.
+    res.addEventListener(ResourceEvent.GROUP_PROGRESS, () => vi.advanceTimersByTime(cost));
+    for (const t of texts) files.release(`resource/assets/${t}.txt`);
+    const all = [...texts.map((t, i) => `groupProgress texts ${i + 1}/3 ${t}_txt`), "groupComplete texts"];
+    // The last step completes the group as well.
+    expect(events).toEqual(all.slice(0, before === texts.length ? all.length : before));
     clock.advance(20);
-    expect(events.slice(2)).toEqual(["groupProgress preload 3/3 bg_png", "groupComplete preload"]);
+    expect(events).toEqual(all);
   });
 });
