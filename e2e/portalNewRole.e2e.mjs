@@ -16,7 +16,8 @@ export const tests = {
     const { page, frame } = await openPortal(t, "E2ENEW1");
     await waitFor(/** @type {any} */ (frame), "StartDrama/btnJump", 30000);
     await tapIn(page, frame, "StartDrama/btnJump");
-    await waitFor(/** @type {any} */ (frame), "CreateRoleSmallUI/btnCreate", 30000);
+    // The skip puts the role creation up at once: its button is drawn in about 1 s (1.5 s with 8 stories running).
+    await waitFor(/** @type {any} */ (frame), "CreateRoleSmallUI/btnCreate", 10000);
     await tapIn(page, frame, "CreateRoleSmallUI/btnCreate");
     await waitGameIn(frame, "g.player() !== null && g.login() === null", 30000);
     await waitPortalMessage(page, "g_createrole");
