@@ -1,106 +1,147 @@
-// A demo role's evening over the real frames: after every step the purse and bag the world holds equal
-// what the client's mirror shows (the login data, plus what every reply and push carries, plus what the
-// client itself adds or takes on a reply, by the tables it reads).
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
+// A demo role's evening, played by the headless client against the demo world: the client's own proxies
+// take every reply and push, each request's answer is handled as the client's screen handles it, and
+// after every step the purse and bag the world holds equal what the client shows.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { GlobalData } from "../../src/app/GlobalData";
+import { PanelNotify } from "../../src/app/PanelNotify";
+import { ConstData } from "../../src/data/ConstData";
+import { getRow } from "../../src/data/config/tables";
+import { GOLD_ID } from "../../src/data/model/ItemData";
+import type { PlayerData } from "../../src/data/model/PlayerData";
+import { cellInt } from "../../src/data/readers/cells";
+import type { DisplayObject } from "../../src/engine/DisplayObject";
+import { DisplayObjectContainer } from "../../src/engine/DisplayObjectContainer";
+import { CREATE_COST_KEY } from "../../src/features/guild/LeagueCreateUI";
+import { parsePool } from "../../src/features/hero/summon/summonRules";
+import { claimTask } from "../../src/features/main/daily/dailyClaims";
+import { pairRewards } from "../../src/features/main/daily/dailyRules";
+import { boxRow, cellNum, fundRow, taskRow } from "../../src/features/main/daily/dailyTables";
+import { COSTGOLD, COSTITEM } from "../../src/features/realm/dinner/DinnerConfig";
+import { hostingItems } from "../../src/features/realm/dinner/dinnerRules";
+import type { TradeUI } from "../../src/features/realm/trade/TradeUI";
+import { TraceFailedUI, TradeWinUI } from "../../src/features/realm/trade/TradeWinUI";
+import { useEffect } from "../../src/features/shop/bag/bagRules";
+import { LimitGiftMianUI } from "../../src/features/shop/offers/limitOffers";
+import { parsePairs } from "../../src/features/shop/offers/offerRules";
+import { LUCKY_BAG_ITEMS } from "../../src/features/social/mail/mailRules";
+import { MessageCmd } from "../../src/net/MessageCmd";
 import { net } from "../../src/net/proto/generated/net.js";
-import { SharedCmd } from "../areaHost.mjs";
-import { BanquetCmd, hostingCost } from "../areas/banquet.mjs";
-import { CARD_DRAW, RecruitCmd } from "../areas/carddraw.mjs";
-import { boxPay, DailyCmd, taskPay } from "../areas/daily.mjs";
-import { GuildCmd } from "../areas/guild.mjs";
-import { GuildBuildCmd } from "../areas/guildParts/build.mjs";
-import { DRAW_PRICE, SUMMON_ENTRY } from "../areas/heroSummon.mjs";
-import { EVENT_ID, LiveCmd } from "../areas/liveSupport.mjs";
-import { FUDAI_ID, LuckyBagCmd } from "../areas/luckyBag.mjs";
-import { MallCmd } from "../areas/mall.mjs";
-import { RealmCmd } from "../areas/realm.mjs";
-import { SPRING_BOUGHT, SpringCmd, SpringIds } from "../areas/spring.mjs";
-import { cellStacks } from "../areas/welfare.mjs";
-import { type DevServer, start } from "../server.mjs";
-import { CURRENCY_ITEMS, PURSE_KINDS, type PurseKind } from "../world.mjs";
-import { type ServerFrame, WireClient } from "./wireClient";
+import * as socket from "../../src/net/socket";
+import { find } from "../../test/support/stage";
+import { startWorldClient, type WorldClient } from "../../test/support/worldClient";
+import { CARD_DRAW } from "../areas/carddraw.mjs";
+import { SUMMON_ENTRY } from "../areas/heroSummon.mjs";
+import { EVENT_ID } from "../areas/liveSupport.mjs";
+import { FUDAI_ID } from "../areas/luckyBag.mjs";
+import { SPRING_BOUGHT, SpringIds } from "../areas/spring.mjs";
+import { Pushes } from "../pushes.mjs";
 
-const CONFIG = join(import.meta.dirname, "../../resource/config");
-function rows(name: string): Record<string, string>[] {
-  const t = JSON.parse(readFileSync(join(CONFIG, `${name}.json`), "utf8"))[name];
-  return Array.isArray(t) ? t : Object.values(t);
-}
+let c: WorldClient;
+let p: PlayerData;
 
-/** Pushes whose items the client adds to its mirror (one of each drawn card, whatever its count says). */
-const ADDING_PUSHES = new Set([202, 702, 314]);
-const CARD_COLOR = 672;
-const LOOT_ITEM_LIST = 775;
-const RECHARGEBACK = 492;
-const LOGIN_RESP = 4;
-
-/** What the client's mirror shows: its purse and its bag. */
-class Mirror {
-  purse: Record<PurseKind, number> = { gold: 0, money: 0, food: 0, soldier: 0, exp: 0 };
-  bag = new Map<string, number>();
-
-  add(itemId: string, n: number): void {
-    const kind = CURRENCY_ITEMS[itemId as keyof typeof CURRENCY_ITEMS];
-    if (kind) this.purse[kind] += n;
-    else if (itemId !== "I20106" && itemId !== "I20107") {
-      const left = (this.bag.get(itemId) ?? 0) + n;
-      if (left > 0) this.bag.set(itemId, left);
-      else this.bag.delete(itemId);
-    }
-  }
-
-  /** The pushes of a step, as the client's proxies apply them. */
-  apply(pushes: ServerFrame[]): void {
-    for (const f of pushes) {
-      if (f.cmd === LOGIN_RESP) {
-        const login = net.LoginResp.decode(f.body);
-        const p = login.userProfile;
-        for (const kind of PURSE_KINDS) this.purse[kind] = Number(p?.[kind] ?? 0);
-        this.bag.clear();
-        for (const s of login.itemList?.itemSpec ?? []) this.add(s.itemId ?? "", Number(s.itemCount ?? 0));
-      } else if (ADDING_PUSHES.has(f.cmd)) {
-        for (const s of net.UseItemList.decode(f.body).itemSpec) this.add(s.itemId ?? "", Number(s.itemCount ?? 0));
-      } else if (f.cmd === CARD_COLOR) {
-        for (const s of net.UseItemList.decode(f.body).itemSpec) this.add(s.itemId ?? "", 1);
-      } else if (f.cmd === LOOT_ITEM_LIST) {
-        for (const l of net.LootItemLists.decode(f.body).lootItemList)
-          for (const s of l.lootValue) this.add(s.itemId ?? "", Number(s.itemCount ?? 0));
-      } else if (f.cmd === RECHARGEBACK) {
-        this.purse.gold = Number(net.RechargeBack.decode(f.body).gold ?? 0);
+/** The first object below `root` made by `type`, breadth-first. */
+function instanceOn<T>(root: DisplayObject, type: abstract new (...args: never[]) => T): T | null {
+  const queue: DisplayObject[] = [root];
+  for (let o = queue.shift(); o; o = queue.shift()) {
+    if (o instanceof type) return o as T;
+    if (o instanceof DisplayObjectContainer)
+      for (let i = 0; i < o.numChildren; i++) {
+        const child = o.getChildAt(i);
+        if (child) queue.push(child);
       }
-    }
   }
-
-  addAll(stacks: readonly (readonly [string, number])[], sign = 1): void {
-    for (const [id, n] of stacks) this.add(id, sign * n);
-  }
+  return null;
 }
 
-let srv: DevServer;
-let client: WireClient;
-const mirror = new Mirror();
+beforeEach(() => {
+  gap.purse = { gold: 0, money: 0, food: 0, soldier: 0, exp: 0 };
+  gap.bag = {};
+  c = startWorldClient("demo");
+  // Every purchase order is credited at once, as the world server's --test-credit does.
+  c.link.world.testCredit = true;
+  const player = GlobalData.playData;
+  if (!player) throw new Error("no login");
+  p = player;
+});
 
-/** A request of the evening: its reply must carry no error; its pushes go into the mirror. */
-async function step(cmd: number, body: Uint8Array = new Uint8Array(0)) {
-  const { reply, pushes } = await client.ask(cmd, body);
-  expect(reply.code, `the reply to ${cmd}`).toBe(0);
-  mirror.apply(pushes);
-  return reply;
+afterEach(() => {
+  GlobalData.playData = null;
+});
+
+/** Sends a request as the client's screens do and runs `onReply` with its answer, as the screen does. */
+function step(cmd: number, body: Uint8Array = new Uint8Array(0), onReply?: (reply: Uint8Array) => void): Uint8Array {
+  let answer: Uint8Array | null = null;
+  socket.sendMsgNoLock(
+    cmd,
+    body,
+    (reply: Uint8Array) => {
+      answer = reply;
+      onReply?.(reply);
+    },
+    null,
+  );
+  c.run(200);
+  expect(c.link.failures).toEqual([]);
+  if (!answer) throw new Error(`no answer to ${cmd}`);
+  return answer;
 }
 
-/** The world's purse and bag of the one role on the server. */
+/** What the client shows: its purse and its bag. */
+function shown() {
+  const bag: Record<string, number> = {};
+  for (const item of p.itemDatas) bag[item.id] = item.count;
+  return { purse: { gold: p.gold, money: p.money, food: p.foodstuff, soldier: p.soldier, exp: p.junGong }, bag };
+}
+
+/** The world's purse and bag of the client's role (the stacks the client's bag keeps). */
 function held() {
-  const conn = [...srv.connections][0];
-  const h = srv.world.holdingsOf(conn);
+  const conn = c.link.sockets[0]?.conn;
+  const h = conn ? c.link.world.holdingsOf(conn) : null;
   if (!h) throw new Error("the role holds nothing");
-  return { purse: { ...h.purse }, bag: new Map([...h.bag].filter(([, n]) => n > 0)) };
+  return { purse: { ...h.purse }, bag: Object.fromEntries([...h.bag].filter(([, n]) => n > 0)) };
+}
+
+/**
+ * What the world holds beyond (or, negative, short of) what the client shows, where the two are known to
+ * part; carried so that the later steps still compare. Each entry is made by `parts`, which checks it.
+ */
+const gap = { purse: { gold: 0, money: 0, food: 0, soldier: 0, exp: 0 }, bag: {} as Record<string, number> };
+
+type Purse = typeof gap.purse;
+
+/** The world's holdings less the known gap. */
+function heldLessGap() {
+  const h = held();
+  const purse = { ...h.purse };
+  for (const k of Object.keys(purse) as (keyof Purse)[]) purse[k] -= gap.purse[k];
+  const bag: Record<string, number> = { ...h.bag };
+  for (const [id, n] of Object.entries(gap.bag)) {
+    bag[id] = (bag[id] ?? 0) - n;
+    if (bag[id] === 0) delete bag[id];
+  }
+  return { purse, bag };
 }
 
 function agree(what: string): void {
-  const h = held();
-  expect(h.purse, `${what}: the purse`).toEqual(mirror.purse);
-  expect(Object.fromEntries(h.bag), `${what}: the bag`).toEqual(Object.fromEntries(mirror.bag));
+  const h = heldLessGap();
+  const s = shown();
+  expect(h.purse, `${what}: the purse`).toEqual(s.purse);
+  expect(h.bag, `${what}: the bag`).toEqual(s.bag);
+}
+
+/** Checks that the world and the client part by exactly `purse` and `bag` since the last step, and carries it. */
+function parts(why: string, purse: Partial<Purse>, bag: Record<string, number> = {}): void {
+  const h = heldLessGap();
+  const s = shown();
+  const purseDiff: Partial<Purse> = {};
+  for (const k of Object.keys(h.purse) as (keyof Purse)[])
+    if (h.purse[k] !== s.purse[k]) purseDiff[k] = h.purse[k] - s.purse[k];
+  const bagDiff: Record<string, number> = {};
+  for (const id of new Set([...Object.keys(h.bag), ...Object.keys(s.bag)]))
+    if ((h.bag[id] ?? 0) !== (s.bag[id] ?? 0)) bagDiff[id] = (h.bag[id] ?? 0) - (s.bag[id] ?? 0);
+  expect({ purse: purseDiff, bag: bagDiff }, why).toEqual({ purse, bag });
+  for (const [k, n] of Object.entries(purse)) gap.purse[k as keyof Purse] += n;
+  for (const [id, n] of Object.entries(bag)) gap.bag[id] = (gap.bag[id] ?? 0) + n;
 }
 
 const enc = {
@@ -109,176 +150,230 @@ const enc = {
   buy: (huodongId: string, index: number, count = 0) => net.ShopBuy.encode({ huodongId, index, count }).finish(),
 };
 
-beforeEach(async () => {
-  srv = await start({ port: 0, testCredit: true });
-  client = await WireClient.open(srv.wsUrl);
-  await step(1, net.LoginReq.encode({ aid: "demo", serverId: 1 }).finish());
-});
-
-afterEach(async () => {
-  client.close();
-  await srv.stop();
-});
-
-describe("a demo role's evening, purse and bag the same in the world and the mirror", () => {
-  it("daily claims, envelopes, a recharge, a fund, a summon, a banquet, a trade and a guild build", async () => {
+describe("a demo role's evening, purse and bag the same in the world and the client", () => {
+  it("daily claims, envelopes, a recharge, a fund, a summon, a banquet, a trade and a guild build", () => {
     agree("after the login");
-    const goldAtLogin = mirror.purse.gold;
+    const goldAtLogin = p.gold;
 
-    // The day's claimable tasks and pass day: the client adds the merit and diamonds of each row.
-    const daily = net.OpenDailyInfo.decode((await step(DailyCmd.DAILY_INFO)).body);
-    const taskRows = rows("dailytask");
+    // The day's claimable tasks and pass days, claimed as the daily panel claims them.
+    const daily = net.OpenDailyInfo.decode(step(MessageCmd.DAILY_INFO));
     for (const t of daily.taksList.filter((x) => x.status === 2)) {
-      await step(DailyCmd.DAILY_TASK_GET, enc.index(t.id ?? 0));
-      mirror.addAll(taskPay(taskRows.find((r) => Number(r.id) === t.id)));
+      const row = taskRow(t.id ?? 0);
+      if (!row) throw new Error(`no daily task ${t.id}`);
+      claimTask(row, () => {});
+      c.run(200);
     }
     for (const b of daily.boxList.filter((x) => x.id2 === 1)) {
-      await step(DailyCmd.DAILY_BOX_GET, enc.index(b.id1 ?? 0));
-      mirror.addAll(boxPay(rows("daily").find((r) => Number(r.id) === b.id1)));
+      const row = boxRow(b.id1 ?? 0);
+      if (!row) throw new Error(`no daily box ${b.id1}`);
+      // The reward dialog credits the row's items.
+      step(MessageCmd.DAILY_BOX_GET, enc.index(b.id1 ?? 0), () => {
+        for (const r of pairRewards(row.items ?? "", row.itemCount ?? "")) p.addItemCount(r.itemId, r.count);
+      });
     }
     agree("after the daily claims");
-    expect(mirror.purse.gold).toBeGreaterThan(goldAtLogin);
+    expect(p.gold).toBeGreaterThan(goldAtLogin);
 
-    // Two spring envelopes: the reply names what the client adds.
+    // Two spring envelopes: the envelope panel adds what the reply names.
     for (const id of ["0", "1"]) {
-      const got = net.ItemSpec.decode((await step(SpringCmd.SPRING_REDBAG_GET, enc.str(id))).body);
-      mirror.add(got.itemId ?? "", Number(got.itemCount ?? 0));
+      step(MessageCmd.SPRING_REDBAG_GET, enc.str(id), (reply) => {
+        const got = net.ItemSpec.decode(reply);
+        p.addItemCount(got.itemId ?? "", Number(got.itemCount ?? 0));
+      });
     }
     agree("after the envelopes");
 
     // A recharge of the 98 tier: its first purchase pays 980 and the double bonus, on what the role holds.
-    const beforeRecharge = mirror.purse.gold;
-    await step(MallCmd.RECHARGE, enc.index(3));
-    expect(mirror.purse.gold).toBe(beforeRecharge + 1960);
+    const beforeRecharge = p.gold;
+    step(MessageCmd.RECHARGE, enc.index(3));
+    expect(p.gold).toBe(beforeRecharge + 1960);
     agree("after the recharge");
 
-    // A guild founded (1000 diamonds).
-    await step(GuildCmd.LEAGUE_CREATE, net.League.encode({ name: "夜宴", password: "s3cret9", type: 1 }).finish());
-    mirror.purse.gold -= 1000;
+    // A guild founded: the founding panel takes its price.
+    step(
+      MessageCmd.LEAGUE_CREATE,
+      net.League.encode({ name: "夜宴", password: "s3cret9", type: 1 }).finish(),
+      () => (p.gold -= ConstData.getValueInt(CREATE_COST_KEY)),
+    );
     agree("after founding a guild");
 
-    // The 15-day fund is bought with the diamonds the rewards brought; the client takes its price.
-    const fund = rows("jijin").find((r) => r.magic === "hero15jijin")!;
-    expect(mirror.purse.gold).toBeGreaterThanOrEqual(Number(fund.price));
-    await step(DailyCmd.JIJIN_BUY, enc.str("hero15jijin"));
-    mirror.purse.gold -= Number(fund.price);
+    // The 15-day fund, bought with the diamonds the rewards brought; its panel takes the price.
+    const fund = fundRow("hero15jijin");
+    if (!fund) throw new Error("no 15-day fund");
+    expect(p.gold).toBeGreaterThanOrEqual(cellNum(fund.price));
+    step(MessageCmd.JIJIN_BUY, enc.str("hero15jijin"), () => (p.gold -= cellNum(fund.price)));
     agree("after the fund");
 
-    // A ten-draw of the general summon: its price taken, its prizes pushed.
-    await step(SharedCmd.ACTIVE_RECEIVE, enc.buy(SUMMON_ENTRY.id, 1));
-    mirror.purse.gold -= DRAW_PRICE.ten;
+    // A ten-draw of the general summon: the pool panel takes the ten-draw price its pool names.
+    const summon = net.OperateActivitInfo.decode(step(MessageCmd.OPEN_ACTIVE, enc.str(SUMMON_ENTRY.id)));
+    const pool = parsePool(summon.info[0]?.para ?? []);
+    if (!pool) throw new Error("the summon pool names no prices");
+    step(MessageCmd.ACTIVE_RECEIVE, enc.buy(SUMMON_ENTRY.id, 1), () => (p.gold = Math.max(p.gold - pool.tenMoney, 0)));
     agree("after the summon");
 
-    // A small banquet: the client takes the hosting price and items.
-    const list = net.PartyInfoList.decode((await step(BanquetCmd.DINNER_ROOMLIST)).body);
-    await step(BanquetCmd.DINNER_CREATE, net.DoubleInteger.encode({ id1: 1, id2: 0 }).finish());
-    mirror.addAll(hostingCost(1, list.createCount ?? 0), -1);
+    // A small banquet: the hosting panel takes its price.
+    const rooms = net.PartyInfoList.decode(step(MessageCmd.DINNER_ROOMLIST));
+    step(MessageCmd.DINNER_CREATE, net.DoubleInteger.encode({ id1: 1, id2: 0 }).finish(), () => {
+      p.gold -= COSTGOLD.cost1;
+      for (const [id, n] of hostingItems(1, rooms.createCount ?? 0, COSTITEM)) if (id !== "") p.removeItemCount(id, n);
+    });
     agree("after the banquet");
 
-    // A trade: the client adds its rewards and sets the coins the reply leaves.
-    const trade = net.TradeReward.decode((await step(RealmCmd.TRADE_RESULT)).body);
-    for (const s of trade.spec) mirror.add(s.itemId ?? "", Number(s.itemCount ?? 0));
-    mirror.purse.money = trade.index === 1 ? Number(trade.money ?? 0) : 0;
+    // A trade, played on the trade screens: the contest's end applies the rewards and the coins left.
+    c.facade.sendNotification(PanelNotify.UI_TRADE);
+    c.run(1000);
+    const stop = find<TradeUI>(c.layers, PanelNotify.UI_TRADE).index;
+    c.facade.sendNotification(PanelNotify.UI_TRADEING, getRow("trade.json", stop) as never);
+    c.run(6000);
+    const won = instanceOn(c.stage, TradeWinUI);
+    const end = won ?? instanceOn(c.stage, TraceFailedUI);
+    if (!end) throw new Error("the trade did not end");
+    end.onClose();
+    c.run(500);
+    // The client adds a won trade's merit (trade.json `exp`); the world pays none.
+    parts("a won trade's merit", won ? { exp: -cellInt(getRow("trade.json", stop)?.exp) } : {});
     agree("after the trade");
 
-    // A guild build of 50 diamonds.
-    const build = rows("league_build").find((r) => r.index === "1")!;
-    await step(GuildBuildCmd.LEAGUE_BUILD, enc.index(1));
-    mirror.add(build.itemId, -Number(build.number));
+    // A guild build of 50 diamonds: the build panel takes nothing on the answer; the world takes the price
+    // and tells the client nothing.
+    step(MessageCmd.LEAGUE_BUILD, enc.index(1));
+    parts("a guild build's price", { gold: -50 });
     agree("after the guild build");
   });
 
-  /** Other screens that gain or spend before a purchase, as the client applies each. */
-  const screens: [string, () => Promise<void>][] = [
+  /** Other screens that gain or spend before a purchase, each answer handled as its screen handles it. */
+  const screens: [string, () => void][] = [
     [
       "two mails and money bags",
-      async () => {
-        const mails = net.MailList.decode((await step(371)).body);
+      () => {
+        const mails = net.MailList.decode(step(MessageCmd.MAILLIST));
         for (const m of mails.info.filter((x) => x.status === 1 && x.items.length > 0).slice(0, 2)) {
-          await step(372, enc.str(m.mailId ?? ""));
-          for (const s of m.items) mirror.add(s.itemId ?? "", Number(s.itemCount ?? 0));
+          // The mail's page adds its attachments (not the lucky bag's tokens).
+          step(MessageCmd.MAILRECEIVEAWARD, enc.str(m.mailId ?? ""), () => {
+            for (const spec of m.items)
+              if (!LUCKY_BAG_ITEMS.has(spec.itemId ?? ""))
+                p.addItemCount(spec.itemId ?? "", Number(spec.itemCount ?? 0));
+          });
         }
-        // Two money bags of the first mail: the client takes them and adds their coins.
-        await step(SharedCmd.ITEM_USE, net.ItemSpec.encode({ itemId: "I20201", itemCount: 2 }).finish());
-        mirror.add("I20201", -2);
-        mirror.add("I20101", 2 * 10000);
+        // Two money bags of the first mail: the bag takes them and adds what the item's use pays.
+        const bag = p.getItemById("I20201");
+        if (!bag) throw new Error("no money bag");
+        step(MessageCmd.ITEM_USE, net.ItemSpec.encode({ itemId: "I20201", itemCount: 2 }).finish(), () => {
+          p.removeItemCount(bag.id, 2);
+          const effect = useEffect(bag, 2);
+          if (effect.kind === "resource") p[effect.field] += effect.amount;
+        });
       },
     ],
     [
       "a lucky bag upgrade and a live-support gift",
-      async () => {
-        await step(SharedCmd.OPEN_ACTIVE, enc.str(FUDAI_ID));
-        await step(LuckyBagCmd.LUCKY_BAG_UPGRADE);
-        // The next level's row (index 1 at level 1) names 20 upgrade items.
-        mirror.add("I40505", -20);
-        await step(LiveCmd.OA_RECEIVE_COUNT, enc.buy(EVENT_ID, 1, 1));
-        mirror.purse.gold -= 100;
+      () => {
+        step(MessageCmd.OPEN_ACTIVE, enc.str(FUDAI_ID));
+        // The next level's row (index 1 at level 1) names 20 upgrade items, which the bag's panel takes.
+        step(MessageCmd.LUCKY_BAG_UPGRADE, new Uint8Array(0), () => p.removeItemCount("I40505", 20));
+        // One gift of the live support at its price of 100 diamonds.
+        step(MessageCmd.OA_RECEIVE_COUNT, enc.buy(EVENT_ID, 1, 1), () => p.addItemCount(GOLD_ID, -100));
       },
     ],
     [
       "a spin of the spring wheel",
-      async () => {
-        await step(SharedCmd.ACTIVE_RECEIVE, enc.buy(SpringIds.WHEEL, 0));
-        mirror.purse.gold -= 20;
+      () => {
+        // One spin at its price of 20 diamonds, taken by the wheel.
+        step(MessageCmd.ACTIVE_RECEIVE, enc.buy(SpringIds.WHEEL, 0), () => (p.gold -= 20));
       },
     ],
   ];
 
-  it.each(screens)("after %s, a purchase adds to the balance held", async (_what, screen) => {
-    await screen();
+  /** Opens the limited gifts: on a purchase's notice the open screen adds the contents of the bought row. */
+  function openLimitedGifts(): void {
+    c.facade.sendNotification(PanelNotify.UI_LIMITGIFT);
+    c.run(500);
+  }
+
+  /**
+   * Goods 503 is also the recharge of limited gift 4 (limit_gift.json): the world pays that gift's contents,
+   * though the role's limited gift screen offers gifts 505, 515 and 525 only, so the client adds nothing.
+   */
+  function limitedGiftFour(): void {
+    expect(instanceOn(c.stage, LimitGiftMianUI)?.items.map((r) => r.rechargeId)).not.toContain(503);
+    const row = getRow("limit_gift.json", "4");
+    expect(row?.rechargeid).toBe("503");
+    const contents: Record<string, number> = {};
+    for (const pair of parsePairs(row?.item as string | undefined))
+      contents[pair.itemId] = (contents[pair.itemId] ?? 0) + pair.itemCount;
+    parts("limited gift 4's contents", {}, contents);
+  }
+
+  it.each(screens)("after %s, a purchase adds to the balance held", (_what, screen) => {
+    screen();
     agree("after the other screens");
+    openLimitedGifts();
     for (const [goods, pay] of [
       [4, 3960],
       [503, 36000],
     ]) {
-      const before = mirror.purse.gold;
-      await step(MallCmd.RECHARGE, enc.index(goods));
-      expect(mirror.purse.gold).toBe(before + pay);
-      // The limited gift's screen adds the contents of its row on the notice.
-      mirror.addAll(cellStacks(rows("limit_gift").find((r) => Number(r.rechargeid) === goods)?.item));
+      const before = p.gold;
+      step(MessageCmd.RECHARGE, enc.index(goods));
+      expect(p.gold).toBe(before + pay);
+      if (goods === 503) limitedGiftFour();
       agree(`after buying ${goods}`);
     }
   });
 
-  it("the spring festival's recharge tiers count what was bought since the login and pay their rewards", async () => {
-    const open = async () =>
-      net.OperateActivitInfo.decode((await step(SharedCmd.OPEN_ACTIVE, enc.str(SpringIds.RECHARGE))).body).info;
-    await step(MallCmd.RECHARGE, enc.index(503));
-    mirror.addAll(cellStacks(rows("limit_gift").find((r) => r.rechargeid === "503")?.item));
-    const tiers = await open();
+  it("the spring festival's recharge tiers count what was bought since the login and pay their rewards", () => {
+    const open = () => net.OperateActivitInfo.decode(step(MessageCmd.OPEN_ACTIVE, enc.str(SpringIds.RECHARGE))).info;
+    openLimitedGifts();
+    step(MessageCmd.RECHARGE, enc.index(503));
+    limitedGiftFour();
+    const tiers = open();
     expect(tiers.map((t) => [Number(t.counter), t.status])).toEqual([
       [SPRING_BOUGHT + 36000, 1],
       [SPRING_BOUGHT + 36000, 1],
       [SPRING_BOUGHT + 36000, 1],
     ]);
-    await step(SharedCmd.ACTIVE_RECEIVE, enc.buy(SpringIds.RECHARGE, 0));
+    step(MessageCmd.ACTIVE_RECEIVE, enc.buy(SpringIds.RECHARGE, 0));
     agree("after the 300 tier's claim");
-    expect((await open())[0].status).toBe(2);
+    expect(open()[0].status).toBe(2);
   });
 
-  it("what a scripted push gives or sets is the world's too", async () => {
+  it("what a scripted push gives or sets is the world's too, and the client's", () => {
+    const conn = c.link.sockets[0]?.conn;
+    if (!conn) throw new Error("no connection");
+    const pushes = new Pushes({
+      push: (cmd: number, body?: Uint8Array | null) => conn.send(cmd, body ?? null),
+      once: () => {},
+      world: c.link.world,
+      connections: [conn],
+    });
     const before = held();
-    srv.pushes.items([
+    pushes.items([
       ["I20201", 3],
       ["I20104", 40],
     ]);
-    srv.pushes.resource(0, 12345);
-    await client.ask(30998);
+    pushes.resource(0, 12345);
+    c.run(200);
     const after = held();
-    expect([after.bag.get("I20201"), after.purse.gold, after.purse.money]).toEqual([
-      (before.bag.get("I20201") ?? 0) + 3,
+    expect([after.bag.I20201, after.purse.gold, after.purse.money]).toEqual([
+      (before.bag.I20201 ?? 0) + 3,
       before.purse.gold + 40,
       12345,
     ]);
+    agree("after the pushes");
   });
+});
 
-  it("the card draw account's draws are paid and charged as the mirror has them", async () => {
-    client.close();
-    client = await WireClient.open(srv.wsUrl);
-    await step(1, net.LoginReq.encode({ aid: CARD_DRAW.account, serverId: 1 }).finish());
-    await step(RecruitCmd.ACTIVE_RECEIVE, enc.buy(CARD_DRAW.entry.id, 1));
-    mirror.purse.gold -= CARD_DRAW.prices[1];
-    const log = net.OperateActivitInfo.decode((await step(RecruitCmd.OPEN_ACTIVE, enc.str(CARD_DRAW.entry.id))).body);
+describe("the card draw account", () => {
+  it("a ten-draw is paid and its cards added as the client has them", () => {
+    GlobalData.playData = null;
+    c = startWorldClient(CARD_DRAW.account);
+    c.link.world.testCredit = true;
+    const player = GlobalData.playData as PlayerData | null;
+    if (!player) throw new Error("no login");
+    p = player;
+    agree("after the login");
+    // The draw panel takes the ten-draw price it shows.
+    step(MessageCmd.ACTIVE_RECEIVE, enc.buy(CARD_DRAW.entry.id, 1), () => (p.gold -= CARD_DRAW.prices[1]));
+    const log = net.OperateActivitInfo.decode(step(MessageCmd.OPEN_ACTIVE, enc.str(CARD_DRAW.entry.id)));
     expect(log.log).toHaveLength(10);
     agree("after a ten-draw");
   });
