@@ -16,10 +16,25 @@ export const SharedCmd = { RANK: 195, ITEM_USE: 201, OPEN_ACTIVE: 473, ACTIVE_RE
 const ACTIVEINFORESP = 475;
 
 /**
- * @typedef {import("./server.mjs").Handler} Handler
- * @typedef {import("./server.mjs").Request} Request
  * @typedef {import("./world.mjs").LoginPart} LoginPart
  */
+
+/**
+ * A request as an area's handler receives it: the frame and the connection's two ways back.
+ * @typedef {object} AreaRequest
+ * @property {number} cmd
+ * @property {number} sequence
+ * @property {Uint8Array} body
+ * @property {{ send(cmd: number, body?: Uint8Array | null, opts?: object): void, reply(req: any, reply?: object): void }} conn
+ */
+
+/**
+ * What a handler answers: a reply, "drop" to cut the connection, or nothing (it answered through `req.conn`).
+ * @typedef {{ body?: Uint8Array, code?: number } | "drop" | undefined} AreaReply
+ */
+
+/** @typedef {(req: AreaRequest) => AreaReply | Promise<AreaReply>} AreaHandler */
+/** @typedef {AreaHandler} Handler */
 
 /**
  * @typedef {object} Area what an area's `install` receives
@@ -37,7 +52,7 @@ const ACTIVEINFORESP = 475;
  */
 
 /**
- * @typedef {(req: Request, reply: import("./server.mjs").Reply) => void} Watcher
+ * @typedef {(req: AreaRequest, reply: { body?: Uint8Array, code?: number }) => void} Watcher
  */
 
 /**
@@ -166,8 +181,8 @@ export class AreaHost {
 
   /**
    * Tells the watchers of a command of an answer sent; a refusal (an error code) tells nobody.
-   * @param {Request} req
-   * @param {import("./server.mjs").Reply} reply
+   * @param {AreaRequest} req
+   * @param {{ body?: Uint8Array, code?: number }} reply
    */
   answered(req, reply) {
     if ((reply.code ?? 0) > 0) return;
@@ -194,7 +209,7 @@ export class AreaHost {
 
   /**
    * The handler of a request, or undefined when no area answers it.
-   * @param {Request} req
+   * @param {AreaRequest} req
    * @returns {Handler | undefined}
    */
   handlerOf(req) {

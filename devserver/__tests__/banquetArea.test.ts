@@ -29,6 +29,7 @@ function stub(): Area {
     activity: () => {},
     loginPart: (part) => world.addLoginPart(part),
     push: (cmd) => void pushes.push(cmd),
+    watch: () => {},
   };
 }
 

@@ -24,6 +24,7 @@ function stub(): Area {
     activity: () => {},
     loginPart: (part) => world.addLoginPart(part),
     push: () => {},
+    watch: () => {},
   };
 }
 

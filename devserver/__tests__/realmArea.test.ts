@@ -33,6 +33,7 @@ function stub(): Area {
     activity: () => {},
     loginPart: (part) => world.addLoginPart(part),
     push: () => {},
+    watch: () => {},
   };
 }
 

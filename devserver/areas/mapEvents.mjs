@@ -51,7 +51,7 @@ export const mapEventCues = {
   /** HP a demon king hit takes off the boss. */
   worldHit: 400_000_000,
   /** The world boss's HP now (shared by every role). */
-  worldHp: WORLD_MAX_HP,
+  worldHp: /** @type {number} */ (WORLD_MAX_HP),
   /** The point balance of a role's first shop answer. */
   jifen: 5000,
 };

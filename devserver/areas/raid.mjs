@@ -37,7 +37,7 @@ export const RaidError = { BAD_DATA: 2, NO_PLAYER: 8 };
 /** The cross-server event's activity type and its home's panel id. */
 export const KF_EVENT = { icon: "401", id: "kftaoni1", panelId: "1250" };
 /** The account whose returning role owns enough heroes for the cross-server raid. */
-export const KF_ACCOUNT = "kuafu";
+export const KF_ACCOUNT = /** @type {string} */ ("kuafu");
 /** The heroes that account owns besides the returning player's (ten in all). */
 const KF_EXTRA_HEROES = [1004, 1005, 2002, 2003, 3001, 3002, 3005, 3006];
 /** The first player number on the paired server in the cross-server search. */
