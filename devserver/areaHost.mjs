@@ -17,6 +17,7 @@ const ACTIVEINFORESP = 475;
 
 /**
  * @typedef {import("./world.mjs").LoginPart} LoginPart
+ * @typedef {import("./world.mjs").Role} Role
  */
 
 /**
@@ -49,6 +50,8 @@ const ACTIVEINFORESP = 475;
  * @property {(cmd: number, body?: Uint8Array | null, opts?: object) => void} push pushes to every connection
  * @property {(cmd: number, watcher: Watcher) => void} watch is told of every answer to a command that carries no
  *   error code, whichever area (or test cue) gave it
+ * @property {<T>(open: (role: Role | undefined, id: number) => T) => RoleStore<T>} store keeps a state per role,
+ *   opened by `open` on first use
  */
 
 /**
@@ -116,6 +119,74 @@ function itemKind(itemId) {
   return itemTable?.[itemId]?.type ?? "";
 }
 
+/**
+ * What an area keeps per role, by role id: each state opened on first use. The requests of a connection
+ * without a login share the state of id 0.
+ * @template T
+ */
+export class RoleStore {
+  /**
+   * @param {import("./world.mjs").DemoWorld} world
+   * @param {(role: Role | undefined, id: number) => T} open the state a role starts with
+   */
+  constructor(world, open) {
+    this.world = world;
+    this.open = open;
+    /** @type {Map<number, T>} */
+    this.states = new Map();
+  }
+
+  /**
+   * The state of the role on a connection.
+   * @param {object} conn
+   * @returns {T}
+   */
+  of(conn) {
+    const role = this.world.roleOf(conn);
+    return this.byId(role?.id ?? 0, role);
+  }
+
+  /**
+   * The state of a role id.
+   * @param {number} id
+   * @param {Role} [role]
+   * @returns {T}
+   */
+  byId(id, role) {
+    let st = this.states.get(id);
+    if (st === undefined) this.states.set(id, (st = this.open(role, id)));
+    return st;
+  }
+
+  /**
+   * The state of a role id when it has one.
+   * @param {number} id
+   * @returns {T | undefined}
+   */
+  get(id) {
+    return this.states.get(id);
+  }
+
+  /**
+   * Sets a role's state (a login opens it again).
+   * @param {number} id
+   * @param {T} state
+   * @returns {T}
+   */
+  set(id, state) {
+    this.states.set(id, state);
+    return state;
+  }
+
+  /**
+   * Drops a role's state: its next use opens it again.
+   * @param {number} id
+   */
+  delete(id) {
+    this.states.delete(id);
+  }
+}
+
 export class AreaHost {
   /**
    * @param {import("./world.mjs").DemoWorld} world
@@ -176,6 +247,7 @@ export class AreaHost {
       loginPart: (part) => this.world.addLoginPart(part),
       push: (cmd, body, opts) => this.pushAll(cmd, body, opts),
       watch: (cmd, watcher) => this.watchers.set(cmd, [...(this.watchers.get(cmd) ?? []), watcher]),
+      store: (open) => new RoleStore(this.world, open),
     };
   }
 

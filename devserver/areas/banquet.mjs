@@ -286,9 +286,7 @@ export function install(area) {
   };
   /** @param {{ conn: object }} req */
   const roleOf = (req) => {
-    const session = area.world.sessions.get(req.conn);
-    const role = session ? area.world.roles.get(`${session.serverId}:${session.aid}`) : undefined;
-    return role ?? { id: 0, name: "", sex: 1, iconIndex: 0 };
+    return area.world.roleOf(req.conn) ?? { id: 0, name: "", sex: 1, iconIndex: 0 };
   };
   installBanquets(area, stateOf, roleOf);
   installAcademy(area, stateOf, roleOf);

@@ -84,25 +84,19 @@ export function attackWins(boss, assists) {
 /** @param {import("../areaHost.mjs").Area} area */
 export function install(area) {
   const { world } = area;
-  /** @type {WeakMap<object, ChallengeState>} */
-  const states = new WeakMap();
+  const states = area.store(
+    () =>
+      /** @type {ChallengeState} */ ({
+        cleared: new Set(),
+        first: new Map(),
+        daily: new Map(),
+        runs: DAILY_RUNS,
+        run: null,
+        best: new Map(),
+      }),
+  );
   /** @param {unknown} conn */
-  const roleOf = (conn) => {
-    const s = world.sessions.get(/** @type {object} */ (conn));
-    return (s && world.roles.get(`${s.serverId}:${s.aid}`)) ?? world;
-  };
-  /** @param {unknown} conn */
-  const stateOf = (conn) => {
-    const role = roleOf(conn);
-    let st = states.get(role);
-    if (!st) {
-      st = { cleared: new Set(), first: new Map(), daily: new Map(), runs: DAILY_RUNS, run: null, best: new Map() };
-      states.set(role, st);
-    }
-    return st;
-  };
-  /** @param {unknown} conn */
-  const nameOf = (conn) => String(/** @type {any} */ (roleOf(conn))?.name ?? "demo");
+  const nameOf = (conn) => world.roleOf(/** @type {object} */ (conn))?.name ?? "demo";
 
   area.loginPart((resp) => {
     const items = resp.itemList?.itemSpec ?? [];
@@ -116,7 +110,7 @@ export function install(area) {
   };
 
   area.handle(ChallengeCmd.HERO_COPY_BATTLEINFO, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const list = DUNGEONS.map((d) => {
       const id = Number(d.instanceId);
       const ids = stagesOf(id);
@@ -130,7 +124,7 @@ export function install(area) {
     const d = dec(req.body, net.IndexMessage)?.index ?? 0;
     const ids = stagesOf(d);
     if (ids.length === 0) return { code: BAD_REQUEST };
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const next = progress(st, d);
     const battleList = ids.map((id) => ({ id1: id, id2: st.cleared.has(id) ? 2 : id === next ? 1 : 0 }));
     const cleared = ids.filter((id) => st.cleared.has(id));
@@ -156,7 +150,7 @@ export function install(area) {
   area.handle(ChallengeCmd.HERO_COPY_USEPROPS, (req) => {
     const stage = dec(req.body, net.IndexMessage)?.index ?? 0;
     const row = STAGES[String(stage)];
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     if (!row || st.runs <= 0) return { code: BAD_REQUEST };
     const open = st.cleared.has(stage) || progress(st, Number(row.instanceId)) === stage;
     if (!open) return { code: BAD_REQUEST };
@@ -168,7 +162,7 @@ export function install(area) {
   });
 
   area.handle(ChallengeCmd.HERO_COPY_ATTACK, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const msg = dec(req.body, net.BattleReq);
     const run = st.run;
     const rows = run ? bossesOf(run.stage) : [];
@@ -209,7 +203,7 @@ export function install(area) {
 
   area.handle(ChallengeCmd.HERO_COPY_AWARD, (req) => {
     const stage = dec(req.body, net.IndexMessage)?.index ?? 0;
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const row = STAGES[String(stage)];
     // The first clear pays `reward`, a later day's clear `reward2`, into the role's purse and bag.
     if (st.first.get(stage) === 1) {
@@ -226,7 +220,7 @@ export function install(area) {
     const d = dec(req.body, net.IndexMessage)?.index ?? 0;
     const ids = stagesOf(d);
     if (ids.length === 0) return { code: BAD_REQUEST };
-    const best = stateOf(req.conn).best.get(d);
+    const best = states.of(req.conn).best.get(d);
     const others = [
       { para1: "青嵐", para5: 1_820_000, para6: ids.at(-1) ?? 0 },
       { para1: "白石", para5: 2_410_000, para6: ids[6] ?? 0 },

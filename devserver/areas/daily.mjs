@@ -169,8 +169,7 @@ export function demoState(fresh) {
 
 /** @param {import("../areaHost.mjs").Area} area */
 export function install(area) {
-  /** @type {Map<number, DailyState>} */
-  const states = new Map();
+  const states = area.store((role) => demoState(role?.created ?? false));
   const world = area.world;
   const taskRows = new Map(rows("dailytask").map((r) => [Number(r.id), r]));
   const limitRows = rows("limiteddailytask");
@@ -223,19 +222,6 @@ export function install(area) {
     st.settled = true;
   }
 
-  /** @param {any} conn @returns {DailyState} */
-  function stateOf(conn) {
-    const s = world.sessions.get(conn);
-    const role = s ? world.roles.get(`${s.serverId}:${s.aid}`) : undefined;
-    const id = role?.id ?? 0;
-    let st = states.get(id);
-    if (!st) {
-      st = demoState(role?.created ?? false);
-      states.set(id, st);
-    }
-    return st;
-  }
-
   area.loginPart((resp, role) => {
     states.set(role.id, demoState(role.created));
     resp.userProfile.cardDay = 0;
@@ -247,7 +233,7 @@ export function install(area) {
   // ---- daily tasks and pass days ----
 
   area.handle(DailyCmd.DAILY_INFO, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     return {
       body: enc(
         net.OpenDailyInfo,
@@ -262,7 +248,7 @@ export function install(area) {
   });
 
   area.handle(DailyCmd.DAILY_TASK_GET, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const task = st.tasks.find((t) => t.id === indexOf(req.body));
     if (!task) return { code: DailyRefusal.NOT_MET };
     if (task.status === 3) return { code: DailyRefusal.CLAIMED };
@@ -274,7 +260,7 @@ export function install(area) {
   });
 
   area.handle(DailyCmd.DAILY_BOX_GET, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const id = indexOf(req.body);
     const status = st.boxes.get(id);
     if (status === 2) return { code: DailyRefusal.CLAIMED };
@@ -287,13 +273,13 @@ export function install(area) {
   // ---- limited tasks ----
 
   area.handle(DailyCmd.OPEN_LIMIT_TASK, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const taksList = st.chains.map((c) => net.TaskInfo.create({ id: c.id, count: c.count, status: c.status }));
     return { body: enc(net.OpenDailyInfo, net.OpenDailyInfo.create({ taksList })) };
   });
 
   area.own(DailyCmd.OPEN_ACTIVE, LIMIT_EVENT.icon, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const info = BOX_THRESHOLDS.map((t, i) =>
       net.ConditonInfo.create({
         status: st.limitBoxes[i],
@@ -307,7 +293,7 @@ export function install(area) {
   });
 
   area.handle(DailyCmd.GET_LIMIT_TASK, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const id = indexOf(req.body);
     const chain = st.chains.find((c) => c.id === id);
     if (!chain) return { code: DailyRefusal.NOT_MET };
@@ -325,7 +311,7 @@ export function install(area) {
   });
 
   area.own(DailyCmd.ACTIVE_RECEIVE, LIMIT_EVENT.icon, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const i = net.ShopBuy.decode(req.body).index ?? -1;
     if (i < 0 || i > 3) return { code: DailyRefusal.NOT_MET };
     if (st.limitBoxes[i] === 2) return { code: DailyRefusal.CLAIMED };
@@ -341,7 +327,7 @@ export function install(area) {
   // ---- funds ----
 
   area.handle(DailyCmd.JIJIN_BUY_INIT, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const spec = funds.map((f) => net.ItemSpec.create({ itemId: f.magic, itemCount: st.funds.has(f.magic) ? 1 : 0 }));
     const t = now();
     return {
@@ -353,7 +339,7 @@ export function install(area) {
   });
 
   area.handle(DailyCmd.JIJIN_BUY, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const key = net.StringParam.decode(req.body).param ?? "";
     if (!funds.some((f) => f.magic === key)) return { code: DailyRefusal.NOT_MET };
     if (st.funds.has(key)) return { code: DailyRefusal.CLAIMED };
@@ -368,7 +354,7 @@ export function install(area) {
   // ---- achievements ----
 
   area.handle(DailyCmd.ACHIVEMENT_INFO, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     followPlayer(req.conn, st);
     const taksList = [...st.counters.entries()].map(([type, c]) =>
       net.TaskInfo.create({ status: type, id: c.id, count: c.count }),
@@ -377,7 +363,7 @@ export function install(area) {
   });
 
   area.handle(DailyCmd.ACHIVEMENT_GET, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     followPlayer(req.conn, st);
     const type = indexOf(req.body);
     const c = st.counters.get(type);

@@ -102,33 +102,17 @@ export function install(area) {
       { name: "玩家戊", itemType: 0, group: 2, spec: [{ itemId: "I30101", itemCount: 60 }], icon: 5 },
     ],
   };
-  /** @type {Map<number, { own: number, touches: number, refills: number, touched: number, blessed: number, gifted: number, grabbed: boolean, claimed: Set<number>, raceClaimed: boolean }>} */
-  const players = new Map();
-  /** @param {any} conn */
-  function roleOf(conn) {
-    const s = world.sessions.get(conn);
-    return s ? world.roles.get(`${s.serverId}:${s.aid}`) : undefined;
-  }
-  /** @param {any} conn */
-  function stateOf(conn) {
-    const id = roleOf(conn)?.id ?? 0;
-    let st = players.get(id);
-    if (!st) {
-      st = {
-        own: 130,
-        touches: 5,
-        refills: 0,
-        touched: 8,
-        blessed: 0,
-        gifted: 0,
-        grabbed: false,
-        claimed: new Set(),
-        raceClaimed: false,
-      };
-      players.set(id, st);
-    }
-    return st;
-  }
+  const players = area.store(() => ({
+    own: 130,
+    touches: 5,
+    refills: 0,
+    touched: 8,
+    blessed: 0,
+    gifted: 0,
+    grabbed: false,
+    claimed: /** @type {Set<number>} */ (new Set()),
+    raceClaimed: false,
+  }));
   area.loginPart((_resp, role) => {
     players.delete(role.id);
   });
@@ -161,7 +145,7 @@ export function install(area) {
   }
 
   area.own(LiveCmd.OPEN_ACTIVE, LiveTypes.EVENT, (req) => {
-    const st = stateOf(req.conn);
+    const st = players.of(req.conn);
     const c = countdowns();
     const status = c.start === 0 && c.end > 0 && !st.grabbed ? 1 : st.grabbed ? 401 : 0;
     const taskRed = st.touched >= 10 && !st.claimed.has(9) ? 1 : 0;
@@ -187,7 +171,7 @@ export function install(area) {
   });
 
   area.own(LiveCmd.OPEN_ACTIVE, LiveTypes.RACE, (req) => {
-    const st = stateOf(req.conn);
+    const st = players.of(req.conn);
     const tier = (/** @type {string} */ place, /** @type {number} */ n) => ({
       para: [place],
       status: 0,
@@ -208,7 +192,7 @@ export function install(area) {
   area.handle(LiveCmd.CLOSE_OA_PANEL, () => undefined);
 
   area.handle(LiveCmd.WIFE_TOUCH, (req) => {
-    const st = stateOf(req.conn);
+    const st = players.of(req.conn);
     const level = net.IndexMessage.decode(req.body).index ?? -1;
     if (!(level >= 0 && level < TOUCH_REWARD.length)) return { code: LiveRefusal.BAD_INPUT };
     if (st.touches < 1 || st.own < TOUCH_NEEDS[level]) return { code: LiveRefusal.NOT_MET };
@@ -220,7 +204,7 @@ export function install(area) {
   });
 
   area.handle(LiveCmd.WIFE_BUY_TOUCH, (req) => {
-    const st = stateOf(req.conn);
+    const st = players.of(req.conn);
     const price = st.refills * Number(REFILL[2]) + Number(REFILL[1]);
     if (st.touches > 0) return { code: LiveRefusal.NOT_MET };
     if (!world.spend(req.conn, "gold", price)) return { code: LiveRefusal.NO_GOLD };
@@ -230,19 +214,19 @@ export function install(area) {
   });
 
   area.handle(LiveCmd.WIFE_VR_CHAT, (req) => {
-    const st = stateOf(req.conn);
+    const st = players.of(req.conn);
     const msg = net.ChatReq.decode(req.body).msg ?? "";
     // The limit holds here too, whatever the client checked.
     if (msg.length === 0 || msg.length > BLESSING_LIMIT) return { code: LiveRefusal.BAD_INPUT };
     st.blessed += 1;
     st.own += 1;
     shared.qinmi += 1;
-    addLine(req.conn, { name: roleOf(req.conn)?.name ?? "玩家", itemType: 1, itemName: msg, icon: 1 });
+    addLine(req.conn, { name: world.roleOf(req.conn)?.name ?? "玩家", itemType: 1, itemName: msg, icon: 1 });
     return {};
   });
 
   area.handle(LiveCmd.OA_RECEIVE_COUNT, (req) => {
-    const st = stateOf(req.conn);
+    const st = players.of(req.conn);
     const buy = net.ShopBuy.decode(req.body);
     const gift = GIFTS[(buy.index ?? 0) - 1];
     const count = buy.count ?? 0;
@@ -253,7 +237,7 @@ export function install(area) {
     st.gifted += worth;
     shared.qinmi += worth;
     addLine(req.conn, {
-      name: roleOf(req.conn)?.name ?? "玩家",
+      name: world.roleOf(req.conn)?.name ?? "玩家",
       itemType: 0,
       group: count,
       spec: [{ itemId: gift[0], itemCount: gift[1] }],
@@ -263,7 +247,7 @@ export function install(area) {
   });
 
   area.handle(LiveCmd.WIFE_VR_RED_RECEIVE, (req) => {
-    const st = stateOf(req.conn);
+    const st = players.of(req.conn);
     const c = countdowns();
     if (st.grabbed) return { body: enc(net.IndexMessage, { index: -LiveRefusal.CLAIMED }) };
     if (!(c.start === 0 && c.end > 0)) return { code: LiveRefusal.NOT_MET };
@@ -274,7 +258,7 @@ export function install(area) {
 
   /** @param {any} conn */
   function chains(conn) {
-    const st = stateOf(conn);
+    const st = players.of(conn);
     /** @param {number} zId @param {number} first @param {number[]} targets @param {number} count */
     const chain = (zId, first, targets, count) => {
       let i = 0;
@@ -293,7 +277,7 @@ export function install(area) {
     const id = net.IndexMessage.decode(req.body).index ?? 0;
     const current = chains(req.conn).find((c) => c.id === id);
     if (current?.status !== 1) return { code: current?.status === 2 ? LiveRefusal.CLAIMED : LiveRefusal.NOT_MET };
-    stateOf(req.conn).claimed.add(id);
+    players.of(req.conn).claimed.add(id);
     world.give(req.conn, TASK_REWARDS.get(id) ?? []);
     return {};
   });

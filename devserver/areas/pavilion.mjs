@@ -94,8 +94,7 @@ const BOTS = [
 export function install(area) {
   const { world } = area;
   const now = () => Math.floor(world.now() / 1000);
-  /** @type {Map<number, PavilionState>} */
-  const states = new Map();
+  const states = area.store((_role, id) => fresh(id));
 
   /** @param {number} id @returns {PavilionState} */
   const fresh = (id) => {
@@ -111,25 +110,9 @@ export function install(area) {
       id,
     };
   };
-  /** @param {any} conn @returns {PavilionState} */
-  const stateOf = (conn) => {
-    const s = world.sessions.get(conn);
-    const role = s ? world.roles.get(`${s.serverId}:${s.aid}`) : undefined;
-    const id = role?.id ?? 0;
-    let st = states.get(id);
-    if (!st) {
-      st = fresh(id);
-      states.set(id, st);
-    }
-    return st;
-  };
 
   area.loginPart((resp, role) => {
-    let st = states.get(role.id);
-    if (!st) {
-      st = fresh(role.id);
-      states.set(role.id, st);
-    }
+    const st = states.byId(role.id, role);
     st.level = Number(resp.userProfile?.level ?? 5);
     st.name = role.name;
     resp.zbList = [...st.decorations].map(([id1, id2]) => ({ id1, id2 }));
@@ -183,12 +166,12 @@ export function install(area) {
   /** @param {PavilionState} st */
   const rankOf = (st) => [...st.ranking.values()].sort((a, b) => b.value - a.value);
   area.own(PavilionCmd.OPEN_ACTIVE, RANK_ENTRY.icon, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     return { body: enc(net.OperateActivitInfo, { recaharSum: st.freeVotes, rankInfo: rankOf(st) }) };
   });
   area.own(PavilionCmd.ACTIVE_RECEIVE, RANK_ENTRY.icon, () => ({ code: PAVILION_REFUSED }));
   area.handle(PavilionCmd.SKIN_VOTE, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const vote = net.JoinParty.decode(req.body);
     const target = Number(vote.id ?? 0);
     const count = vote.index ?? 0;
@@ -235,7 +218,7 @@ export function install(area) {
   // ---- decorations ----
 
   area.handle(PavilionCmd.HOMESKINOPEN, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     return { body: enc(net.DoubleIntegerList, { list: [...st.decorations].map(([id1, id2]) => ({ id1, id2 })) }) };
   });
   area.handle(PavilionCmd.HOMESKINUSE, (req) => {
@@ -244,7 +227,7 @@ export function install(area) {
       pavilionCues.useRefused = 0;
       return { code };
     }
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const id = net.IndexMessage.decode(req.body).index ?? 0;
     const end = st.decorations.get(id);
     if (end === undefined || (end !== -1 && end <= now())) return { code: PAVILION_REFUSED };
@@ -254,7 +237,7 @@ export function install(area) {
     return {};
   });
   area.handle(PavilionCmd.JIHUOSKIN, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const use = net.PartyShop.decode(req.body);
     const id = use.id ?? 0;
     if (!KINDS[id] || (use.zhe ?? 0) <= 0) return { code: PAVILION_REFUSED };

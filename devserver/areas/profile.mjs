@@ -196,30 +196,20 @@ export function install(area) {
     const hit = entries.map((e) => e.split(",")).find((f) => f.length >= 3 && Number(f[0]) === 5);
     return hit ? int(hit[2]) : 0;
   };
-  /** @type {WeakMap<object, ProfileState>} */
-  const states = new WeakMap();
-  /** @param {unknown} conn */
-  const stateOf = (conn) => {
-    const s = world.sessions.get(/** @type {object} */ (conn));
-    const role = (s && world.roles.get(`${s.serverId}:${s.aid}`)) ?? world;
-    let st = states.get(role);
-    if (!st) {
-      const fresh = "created" in role && role.created;
-      st = {
-        level: fresh ? 1 : "created" in role ? (role.level ?? 5) : 5,
-        buys: 0,
-        heads: new Set(fresh ? [1] : OWNED_HEADS),
-        frames: new Set([1]),
-        head: 1,
-        frame: 1,
-        goals: new Map(),
-        worshipped: new Set(),
-        mails: fresh ? [] : demoMails(Math.floor(world.now() / 1000)),
-      };
-      states.set(role, st);
-    }
-    return st;
-  };
+  const states = area.store((role) => {
+    const fresh = role?.created ?? false;
+    return /** @type {ProfileState} */ ({
+      level: fresh ? 1 : (role?.level ?? 5),
+      buys: 0,
+      heads: new Set(fresh ? [1] : OWNED_HEADS),
+      frames: new Set([1]),
+      head: 1,
+      frame: 1,
+      goals: new Map(),
+      worshipped: new Set(),
+      mails: fresh ? [] : demoMails(Math.floor(world.now() / 1000)),
+    });
+  });
   const indexOf = (/** @type {Uint8Array} */ body) => net.IndexMessage.decode(body).index ?? 0;
   const idOf = (/** @type {Uint8Array} */ body) => Number(net.IdMessage.decode(body).id ?? 0);
 
@@ -231,7 +221,7 @@ export function install(area) {
     resp.itemList = { ...(resp.itemList ?? {}), itemSpec: items };
   });
   world.loggedInHooks.push((conn) => {
-    if (stateOf(conn).mails.some((m) => m.status === 1)) {
+    if (states.of(conn).mails.some((m) => m.status === 1)) {
       const push = mailNoticePush(1);
       conn.send(push.cmd, push.body);
     }
@@ -240,7 +230,7 @@ export function install(area) {
   // ---- promotion and cultivation ----
 
   area.handle(Cmd.LEVELUP, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     if (st.level >= TOP_OFFICE) return { code: ProfileRefusal.LIMIT };
     // The promotion costs the merit of the office left (levelup.json `needExp`), as the client takes it.
     const need = int(table("levelup")[String(st.level)]?.needExp);
@@ -248,14 +238,13 @@ export function install(area) {
     if (!world.spend(req.conn, "exp", need)) return { code: ProfileRefusal.BAD_REQUEST };
     st.level += 1;
     // The role keeps it: the next login and the other areas' figures read the new level.
-    const s = world.sessions.get(req.conn);
-    const role = s && world.roles.get(`${s.serverId}:${s.aid}`);
+    const role = world.roleOf(req.conn);
     if (role) role.level = st.level;
     return {};
   });
   area.handle(Cmd.UPYUELI, () => ({}));
   area.handle(Cmd.BUYYUELI, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     if (st.buys >= BUYS_A_DAY) return { code: ProfileRefusal.LIMIT };
     st.buys += 1;
     return {};
@@ -285,13 +274,13 @@ export function install(area) {
     });
   };
   area.handle(Cmd.OPENXSACHIEVE, (req) => {
-    const list = chainsOf(stateOf(req.conn), indexOf(req.body));
+    const list = chainsOf(states.of(req.conn), indexOf(req.body));
     const achieveInfo = list.map(({ id, value, Exp }) => ({ id, value, Exp }));
     const type = list.filter((c) => c.reached).length;
     return { body: net.OpenXsAchievePanel.encode(net.OpenXsAchievePanel.create({ type, achieveInfo })).finish() };
   });
   area.handle(Cmd.AWARDYUELI, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const id = indexOf(req.body);
     const goal = goals.find((g) => int(g.id) === id);
     if (!goal) return { code: ProfileRefusal.BAD_REQUEST };
@@ -315,10 +304,10 @@ export function install(area) {
     const list = ids.sort((a, b) => a - b).map((id) => ({ id1: id, id2: open.has(id) ? 1 : 0 }));
     return { body: net.HeadInfo.encode(net.HeadInfo.create({ headId: 0, list })).finish() };
   };
-  area.handle(Cmd.HEADOPANEL, (req) => headInfo(headRows(), stateOf(req.conn).heads));
-  area.handle(Cmd.FRAMEPANEL, (req) => headInfo(frameRows(), stateOf(req.conn).frames));
+  area.handle(Cmd.HEADOPANEL, (req) => headInfo(headRows(), states.of(req.conn).heads));
+  area.handle(Cmd.FRAMEPANEL, (req) => headInfo(frameRows(), states.of(req.conn).frames));
   area.handle(Cmd.HEADUSE, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const id = idOf(req.body);
     if (!st.heads.has(id)) return { code: ProfileRefusal.BAD_REQUEST };
     st.head = id;
@@ -328,7 +317,7 @@ export function install(area) {
     return {};
   });
   area.handle(Cmd.FRAMEUSE, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const id = idOf(req.body);
     if (!st.frames.has(id)) return { code: ProfileRefusal.BAD_REQUEST };
     st.frame = id;
@@ -336,7 +325,7 @@ export function install(area) {
   });
   // An unlock item opens the first locked entry that asks for it.
   area.own(SharedCmd.ITEM_USE, UNLOCK_KIND, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const spec = net.ItemSpec.decode(req.body);
     const itemId = spec.itemId ?? "";
     if ((spec.itemCount ?? 0) < 1) return { code: ProfileRefusal.BAD_REQUEST };
@@ -368,7 +357,7 @@ export function install(area) {
 
   /** @type {import("../areaHost.mjs").AreaHandler} */
   const rank = (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const type = indexOf(req.body);
     const tab = RANK_TYPES.indexOf(type);
     const me = people.player(world.roleOf(req.conn)?.id ?? 0);
@@ -394,7 +383,7 @@ export function install(area) {
   };
   for (const type of RANK_TYPES) area.own(SharedCmd.RANK, type, rank);
   area.handle(Cmd.MOBAI, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const type = indexOf(req.body);
     if (!RANK_TYPES.includes(type) || st.worshipped.has(type)) return { code: ProfileRefusal.LIMIT };
     st.worshipped.add(type);
@@ -416,7 +405,7 @@ export function install(area) {
   area.handle(Cmd.REDPOINT_GET, (req) => {
     const other = redPointBySystem.get(net.IndexMessage.decode(req.body).index ?? 0);
     if (other) return other(req);
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const index = RANK_TYPES.some((t) => !st.worshipped.has(t)) ? 1 : 0;
     return { body: net.IndexMessage.encode({ index }).finish() };
   });
@@ -424,11 +413,11 @@ export function install(area) {
   // ---- mail ----
 
   area.handle(Cmd.MAILLIST, (req) => {
-    const info = stateOf(req.conn).mails;
+    const info = states.of(req.conn).mails;
     return { body: net.MailList.encode(net.MailList.create({ info })).finish() };
   });
   area.handle(Cmd.MAILRECEIVEAWARD, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const param = net.StringParam.decode(req.body).param ?? "";
     // A claimed mail's attachments go into the role's purse and bag.
     if (param === "all") {

@@ -128,27 +128,14 @@ export function composeDotPush() {
 /** @param {import("../areaHost.mjs").Area} area */
 export function install(area) {
   const world = area.world;
-  /** @type {WeakMap<object, ShopState>} */
-  const states = new WeakMap();
-  /** @param {unknown} conn */
-  const roleOf = (conn) => {
-    const s = world.sessions.get(/** @type {object} */ (conn));
-    return s ? world.roles.get(`${s.serverId}:${s.aid}`) : undefined;
-  };
-  /** @param {unknown} conn */
-  const stateOf = (conn) => {
-    const role = roleOf(conn) ?? world;
-    let state = states.get(role);
-    if (!state) states.set(role, (state = { worn: "", composed: 0 }));
-    return state;
-  };
+  const states = area.store(() => /** @type {ShopState} */ ({ worn: "", composed: 0 }));
 
   area.loginPart((resp, role) => {
     if (role.created) return;
     resp.itemList ??= { itemSpec: [] };
     resp.itemList.itemSpec ??= [];
     for (const [itemId, itemCount] of DEMO_BAG) resp.itemList.itemSpec.push({ itemId, itemCount });
-    const worn = states.get(role)?.worn;
+    const worn = states.get(role.id)?.worn;
     if (worn) resp.userProfile.chenghao = worn === "I70201" ? "34" : "35";
   });
 
@@ -161,7 +148,7 @@ export function install(area) {
   area.handle(Cmd.FASHION_WEAR, (req) => {
     const id = net.StringParam.decode(req.body).param ?? "";
     if (!DEMO_TITLES.includes(id)) return { code: ShopRefusal.BAD_REQUEST };
-    stateOf(req.conn).worn = id;
+    states.of(req.conn).worn = id;
     return {};
   });
 
@@ -232,7 +219,7 @@ export function install(area) {
         itemSpec: [{ itemId: a.ingredient, itemCount: a.need }],
         awardItem: a.awardItem,
         x: a.x,
-        counter: stateOf(req.conn).composed,
+        counter: states.of(req.conn).composed,
         huodongId: a.huodongId,
         index: a.index,
       },
@@ -254,7 +241,7 @@ export function install(area) {
   area.handle(Cmd.ITEM_COMPOSE_ACTIVE, (req) => {
     const r = net.HeroUseItemReq.decode(req.body);
     const count = r.heroId ?? 0;
-    const state = stateOf(req.conn);
+    const state = states.of(req.conn);
     const a = ACTIVE_COMPOSE;
     if (count < 1 || r.itemId !== a.huodongId || state.composed >= a.x) return { code: ShopRefusal.BAD_REQUEST };
     if (!world.take(req.conn, [[a.ingredient, a.need * count]])) return { code: ShopRefusal.ITEMS };
@@ -286,7 +273,7 @@ export function install(area) {
     const name = buy.huodongId ?? "";
     const refusal = checkRename(name);
     if (refusal) return { code: refusal };
-    const role = roleOf(req.conn);
+    const role = world.roleOf(req.conn);
     if (!role) return { code: ShopRefusal.BAD_REQUEST };
     // The change uses one rename card of the role's bag.
     if (!world.take(req.conn, [[RENAME_CARD, 1]])) return { code: ShopRefusal.ITEMS };

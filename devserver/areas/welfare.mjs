@@ -59,30 +59,13 @@ const VIP1_CLAIM = 999;
  *   seasonDays: number, superVip: number, vip: number, vipGot: Set<number> }} WelfareState
  */
 
-/** @type {Map<number, WelfareState>} */
-const states = new Map();
-
 /** @param {import("../areaHost.mjs").Area} area */
 export function install(area) {
-  // Each world starts from its own demo state.
-  states.clear();
   const world = area.world;
+  const states = area.store(() => fresh(0));
   const mark = rowsById("mark");
   const vipRows = rowsById("vip");
   const fuli = rowsById("fuli");
-
-  /** @param {any} conn @returns {WelfareState} */
-  function stateOf(conn) {
-    const s = world.sessions.get(conn);
-    const role = s ? world.roles.get(`${s.serverId}:${s.aid}`) : undefined;
-    const id = role?.id ?? 0;
-    let st = states.get(id);
-    if (!st) {
-      st = fresh(0);
-      states.set(id, st);
-    }
-    return st;
-  }
 
   area.loginPart((resp, role) => {
     const p = resp.userProfile;
@@ -103,7 +86,7 @@ export function install(area) {
   });
 
   area.handle(WelfareCmd.FULI_INIT, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const hidelist = st.firstPay === 2 ? [Tab.FIRST_PAY] : [];
     const cangetlist = [];
     if (!st.signed) cangetlist.push(Tab.QIANDAO);
@@ -115,12 +98,12 @@ export function install(area) {
   });
 
   area.handle(WelfareCmd.QIANDAO_INIT, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     return { body: net.DoubleInteger.encode({ id1: st.day, id2: st.signed ? 1 : 0 }).finish() };
   });
 
   area.handle(WelfareCmd.QIANDAO_GET, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     if (st.signed) return { code: WELFARE_REFUSED };
     st.signed = true;
     world.give(req.conn, cellStacks(mark[String(st.day)]?.itemId));
@@ -128,20 +111,20 @@ export function install(area) {
   });
 
   area.handle(WelfareCmd.VIPCARD_INIT, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const kind = Number(net.IdMessage.decode(req.body).id ?? 0);
     const days = kind === 1 ? st.monthDays : st.seasonDays;
     return { body: net.DoubleInteger.encode({ id1: kind, id2: days }).finish() };
   });
 
   area.handle(WelfareCmd.VIP_INIT, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const level = Number(net.IdMessage.decode(req.body).id ?? 0);
     return { body: net.IdMessage.encode({ id: giftState(st, level) }).finish() };
   });
 
   area.handle(WelfareCmd.VIP_GET, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const asked = Number(net.IdMessage.decode(req.body).id ?? 0);
     const level = asked === VIP1_CLAIM ? 1 : asked;
     if (giftState(st, level) !== 1) return { code: WELFARE_REFUSED };
@@ -154,7 +137,7 @@ export function install(area) {
   creditHooks.push((conn, goodsId, back) => {
     // Another world in the same process (tests) keeps its own hook.
     if (!world.sessions.has(/** @type {object} */ (conn))) return;
-    const st = stateOf(conn);
+    const st = states.of(conn);
     st.vip = back.viplevel ?? st.vip;
     if (goodsId === WelfareGoods.FIRST_PAY && st.firstPay === 0) st.firstPay = 1;
     if (goodsId === WelfareGoods.SUPER_VIP) st.superVip = 1;
