@@ -234,10 +234,7 @@ export function install(area) {
   families.clear();
   const now = () => area.world.now();
   /** @param {object} conn */
-  const roleOf = (conn) => {
-    const session = area.world.sessions.get(conn);
-    return session ? area.world.roles.get(`${session.serverId}:${session.aid}`) : undefined;
-  };
+  const roleOf = (conn) => area.world.roleOf(conn);
   /** @param {{ id: number, created: boolean } | undefined} role */
   const familyOf = (role) => {
     const id = role?.id ?? 0;

@@ -108,9 +108,7 @@ const int = (v) => Number.parseInt(v ?? "", 10) || 0;
  *
  * @typedef {object} RoleState
  * @property {Map<number, HeroState>} heroes owned heroes by id
- * @property {number} money
  * @property {number} awaken the player's awakening experience
- * @property {Map<string, number>} items the role's bag (the world's)
  * @property {{ id: number, count: number, status: number }} task the main task as last pushed
  * @property {number} actions actions counted towards the main task
  * @property {number} trial the pending trial hero, 0 when none
@@ -134,30 +132,29 @@ function freshHero(id) {
  * The level-up rules of the demo, the same payment order as the client applies: awakening first, then money.
  * @param {HeroState} h
  * @param {RoleState} st
- * @returns {boolean} true when a full level was paid
+ * @param {number} money the coins held
+ * @returns {{ full: boolean, paid: number }} whether a full level was paid, and the coins it took
  */
-export function payLevel(h, st) {
+export function payLevel(h, st, money) {
   const row = table("heroexp")[String(h.lv)] ?? {};
   const needMoney = Math.max(int(row.needExp) - h.exp, 0);
   const needWake = Math.max(int(row.wakeExp) - h.wakeExp, 0);
-  if (st.money >= needMoney && st.awaken >= needWake) {
-    st.money -= needMoney;
+  if (money >= needMoney && st.awaken >= needWake) {
     st.awaken -= needWake;
     h.exp = 0;
     h.wakeExp = 0;
-    return true;
+    return { full: true, paid: needMoney };
   }
   if (st.awaken >= needWake) {
     st.awaken -= needWake;
     h.wakeExp = int(row.wakeExp);
-    h.exp += st.money;
-    st.money = 0;
-  } else {
-    h.wakeExp += st.awaken;
-    st.awaken = 0;
-    h.exp = 0;
+    h.exp += money;
+    return { full: false, paid: money };
   }
-  return false;
+  h.wakeExp += st.awaken;
+  st.awaken = 0;
+  h.exp = 0;
+  return { full: false, paid: 0 };
 }
 
 /**
@@ -213,9 +210,7 @@ function stateFrom(resp, role) {
   const task = resp.taskInfo ?? { id: 1, count: 0, status: 1 };
   return {
     heroes,
-    money: Number(resp.userProfile?.money ?? 0),
     awaken: Number(resp.userExtra?.awakenExp ?? 0),
-    items: new Map(),
     task: { id: task.id ?? 1, count: Number(task.count ?? 0), status: task.status ?? 1 },
     actions: Number(task.count ?? 0),
     trial: resp.userProfile?.createRoleHeroId ?? 0,
@@ -294,19 +289,13 @@ export function install(area) {
    * @returns {RoleState | null}
    */
   function stateOf(req) {
-    const session = area.world.sessions.get(req.conn);
-    const role = session ? area.world.roles.get(`${session.serverId}:${session.aid}`) : undefined;
+    const role = area.world.roleOf(req.conn);
     if (!role) return null;
     let st = states.get(role.id);
     if (!st) {
       const resp = logins.get(role.id);
       if (!resp) return null;
       st = stateFrom(resp, role);
-      // Coins and items are the world's one purse and bag: every screen spends and fills the same ones.
-      area.world.bindPurse(st, "money", role.id, "money");
-      const world = area.world;
-      const own = st.items;
-      Object.defineProperty(st, "items", { get: () => world.holdings.get(role.id)?.bag ?? own });
       states.set(role.id, st);
     }
     return st;
@@ -365,6 +354,19 @@ export function install(area) {
     if (claim.huodongId === SUMMON_ENTRY.id) count(req, TaskKind.RECRUIT, claim.index === 1 ? 10 : 1);
   });
 
+  /** The coins the role on a connection holds (the world's purse). @param {object} conn */
+  const coins = (conn) => area.world.balance(conn, "money") ?? 0;
+
+  /**
+   * Pays a hero's level from the role's coins and awakening; true when a full level was paid.
+   * @param {object} conn @param {HeroState} h @param {RoleState} st
+   */
+  function payCoins(conn, h, st) {
+    const { full, paid } = payLevel(h, st, coins(conn));
+    area.world.spend(conn, "money", paid);
+    return full;
+  }
+
   /**
    * The hero of a level-up request, or the refusal code.
    * @param {import("../areaHost.mjs").AreaRequest} req
@@ -376,7 +378,7 @@ export function install(area) {
     const h = st.heroes.get(net.IndexMessage.decode(req.body).index ?? 0);
     if (!h) return { code: HeroError.NO_HERO };
     if (h.lv >= levelCap(h.quality) || h.lv >= MAX_LEVEL) return { code: HeroError.LEVEL_CAP };
-    if (st.money <= 0) return { code: HeroError.MONEY };
+    if (coins(req.conn) <= 0) return { code: HeroError.MONEY };
     return { st, h };
   }
 
@@ -384,7 +386,7 @@ export function install(area) {
     const t = levelTarget(req);
     if ("code" in t) return t;
     let bonus = 0;
-    if (payLevel(t.h, t.st)) {
+    if (payCoins(req.conn, t.h, t.st)) {
       t.st.fullLevels += 1;
       bonus = t.st.fullLevels % 3 === 0 ? 1 : 0;
       t.h.lv += bonus ? 3 : 1;
@@ -399,10 +401,10 @@ export function install(area) {
     const { st, h } = t;
     const cap = Math.min(levelCap(h.quality), MAX_LEVEL);
     for (let i = 0; i < TEN && h.lv < cap; i++) {
-      if (!payLevel(h, st)) break;
+      if (!payCoins(req.conn, h, st)) break;
       h.lv += 1;
     }
-    const ten = { lv: h.lv, exp: h.exp, money: st.money, num: 0, awakenExp: h.wakeExp, pawakenExp: st.awaken };
+    const ten = { lv: h.lv, exp: h.exp, money: coins(req.conn), num: 0, awakenExp: h.wakeExp, pawakenExp: st.awaken };
     req.conn.reply(req, { body: net.HeroTen.encode(net.HeroTen.create(ten)).finish() });
     cueTask(req.conn, st);
   });
@@ -427,10 +429,7 @@ export function install(area) {
     const spec = net.ItemSpec.decode(req.body);
     const itemId = spec.itemId ?? "";
     const count = spec.itemCount ?? 0;
-    const held = st.items.get(itemId) ?? 0;
-    if (count <= 0 || held < count) return { code: HeroError.ITEMS };
-    if (held > count) st.items.set(itemId, held - count);
-    else st.items.delete(itemId);
+    if (!take(req.conn, itemId, count)) return { code: HeroError.ITEMS };
     return { st, itemId, count };
   }
 
@@ -439,9 +438,7 @@ export function install(area) {
     if ("code" in s) return s;
     const row = table("item")[s.itemId] ?? {};
     const kind = RESOURCE_MAGIC[row.magic ?? ""];
-    // Coins are the level-ups' own balance too (the world's, once the role has one).
-    if (kind === "money") s.st.money += s.count * int(row.par);
-    else if (kind) area.world.credit(req.conn, kind, s.count * int(row.par));
+    if (kind) area.world.credit(req.conn, kind, s.count * int(row.par));
     return {};
   });
 
@@ -483,13 +480,9 @@ export function install(area) {
     return h ? { st, h } : { code: HeroError.NO_HERO };
   }
 
-  /** @param {RoleState} st @param {string} id @param {number} n */
-  function take(st, id, n) {
-    const held = st.items.get(id) ?? 0;
-    if (n <= 0 || held < n) return false;
-    if (held > n) st.items.set(id, held - n);
-    else st.items.delete(id);
-    return true;
+  /** Takes `n` (above 0) of an item from the role's bag. @param {object} conn @param {string} id @param {number} n */
+  function take(conn, id, n) {
+    return n > 0 && area.world.take(conn, [[id, n]]);
   }
 
   // A book try: experience always lands; an item lands at a sure rate, else every second try fails.
@@ -512,7 +505,7 @@ export function install(area) {
     } else {
       const shard = table("hero")[String(m.id1)]?.shard ?? "";
       const entry = mode === 4 ? [shard, entries[0]?.[1]] : entries[mode - 2];
-      if (!entry?.[0] || !take(st, entry[0], 1)) return { code: HeroError.ITEMS };
+      if (!entry?.[0] || !take(req.conn, entry[0], 1)) return { code: HeroError.ITEMS };
       if (int(entry[1]) < 100) ok = st.bookTries++ % 2 === 0;
     }
     if (ok) h.books.set(bookId, lv + 1);
@@ -527,7 +520,7 @@ export function install(area) {
     const row = table("item")[m.itemId ?? ""];
     const n = m.itemCount ?? 0;
     if (!row || (row.type !== BOOK_EXP_KIND && row.type !== SKILL_EXP_KIND)) return { code: HeroError.BAD };
-    if (!take(t.st, m.itemId ?? "", n)) return { code: HeroError.ITEMS };
+    if (!take(req.conn, m.itemId ?? "", n)) return { code: HeroError.ITEMS };
     const amount = int(row.par) * n;
     const kind = row.type === BOOK_EXP_KIND ? 1 : 2;
     if (kind === 1) t.h.bookExp += amount;
@@ -559,7 +552,7 @@ export function install(area) {
     const next = rows.find((r) => r.groupId === group && int(r.lv) === t.h.lightLv + 1);
     if (!next) return { code: HeroError.LEVEL_CAP };
     const [id, n] = (next.needItem ?? "").split(",");
-    if (!take(t.st, id ?? "", int(n))) return { code: HeroError.ITEMS };
+    if (!take(req.conn, id ?? "", int(n))) return { code: HeroError.ITEMS };
     t.h.lightLv += 1;
     return {};
   });
@@ -573,8 +566,7 @@ export function install(area) {
     if (!row || h.lv < int(row.lvLimit) || h.lv >= MAX_LEVEL) return { code: HeroError.LEVEL_CAP };
     const money = int(row.needMoney);
     if (money > 0) {
-      if (st.money < money) return { code: HeroError.MONEY };
-      st.money -= money;
+      if (!area.world.spend(req.conn, "money", money)) return { code: HeroError.MONEY };
     } else {
       const hero = table("hero")[String(heroId)] ?? {};
       let list = row.needItems ?? "";
@@ -584,8 +576,8 @@ export function install(area) {
         .split(";")
         .filter((e) => e)
         .map((e) => e.split(","));
-      if (cost.some(([id, n]) => (st.items.get(id ?? "") ?? 0) < int(n))) return { code: HeroError.ITEMS };
-      for (const [id, n] of cost) take(st, id ?? "", int(n));
+      if (!area.world.take(req.conn, /** @type {[string, number][]} */ (cost.map(([id, n]) => [id ?? "", int(n)]))))
+        return { code: HeroError.ITEMS };
     }
     h.quality += 1;
     h.bookExp += int(row.awardBookExp);
@@ -600,7 +592,7 @@ export function install(area) {
     const row = table("item")[m.itemId ?? ""];
     const n = m.itemCount ?? 0;
     if (row?.type !== "10") return { code: HeroError.BAD };
-    if (!take(t.st, m.itemId ?? "", n)) return { code: HeroError.ITEMS };
+    if (!take(req.conn, m.itemId ?? "", n)) return { code: HeroError.ITEMS };
     const type = ATT_OF[row.magic ?? ""];
     /** @type {{ id: number, value: number }[]} */
     const info = [];

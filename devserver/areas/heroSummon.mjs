@@ -104,19 +104,8 @@ export function looksState(fresh, now) {
 export function install(area) {
   const { world } = area;
   const people = peopleOf(world);
-  /** @type {Map<number, LooksState>} */
-  const states = new Map();
   const now = () => Math.floor(world.now() / 1000);
-
-  /** @param {any} conn @returns {LooksState} */
-  function stateOf(conn) {
-    const s = world.sessions.get(conn);
-    const role = s ? world.roles.get(`${s.serverId}:${s.aid}`) : undefined;
-    const id = role?.id ?? 0;
-    let st = states.get(id);
-    if (!st) states.set(id, (st = looksState(role?.created ?? false, now())));
-    return st;
-  }
+  const states = area.store((role) => looksState(role?.created ?? false, now()));
 
   area.loginPart((resp, role) => {
     const st = looksState(role.created, now());
@@ -135,12 +124,12 @@ export function install(area) {
 
   area.handle(LooksCmd.HERO_SKIN_BYHEROID, (req) => {
     const heroId = net.IndexMessage.decode(req.body).index ?? 0;
-    const skinIds = [...(stateOf(req.conn).skins.get(heroId) ?? [])];
+    const skinIds = [...(states.of(req.conn).skins.get(heroId) ?? [])];
     return { body: enc(net.SkinInfo, net.SkinInfo.create({ heroId, skinIds })) };
   });
 
   area.handle(LooksCmd.HERO_SKIN_SP_DH, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const skinId = net.IndexMessage.decode(req.body).index ?? 0;
     const row = SKINS.find((r) => Number(r.heroskin) === skinId);
     if (!row) return { code: LooksError.BAD };
@@ -162,7 +151,8 @@ export function install(area) {
     const { id1 = 0, id2 = 0 } = net.DoubleInteger.decode(req.body);
     if (
       id2 !== 0 &&
-      !stateOf(req.conn)
+      !states
+        .of(req.conn)
         .skins.get(id1 ?? 0)
         ?.has(id2 ?? 0)
     )
@@ -173,7 +163,7 @@ export function install(area) {
   // ---- school ----
 
   area.handle(LooksCmd.SCHOOL_LIST, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const info = [...st.seats.entries()].map(([index, s]) =>
       net.SchoolRoomInfo.create({ id: s.heroId, index, time: Math.max(s.end - now(), 0) }),
     );
@@ -181,7 +171,7 @@ export function install(area) {
   });
 
   area.handle(LooksCmd.SCHOOL_EXPAND, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     if (st.seatCount >= SEATS_MAX) return { code: LooksError.BAD };
     const price = Number.parseInt(SEAT_ROWS[String(st.seatCount + 1)]?.useGold ?? "", 10) || 0;
     if (!world.spend(req.conn, "gold", price)) return { code: LooksError.NO_GOLD };
@@ -190,7 +180,7 @@ export function install(area) {
   });
 
   area.handle(LooksCmd.SCHOOL_SELECT_HERO, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const { id = 0, time = 1, index = -1 } = net.SchoolHeroSend.decode(req.body);
     const busy = [...st.seats.values()].some((s) => s.heroId === id);
     if (
@@ -217,7 +207,7 @@ export function install(area) {
   };
 
   area.handle(LooksCmd.SCHOOL_GET_REWARD, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const heroId = net.IndexMessage.decode(req.body).index ?? 0;
     const entry = [...st.seats.entries()].find(([, s]) => s.heroId === heroId);
     const got = entry ? collect(st, entry[0]) : null;
@@ -225,7 +215,7 @@ export function install(area) {
   });
 
   area.handle(LooksCmd.SCHOOL_ONEKEY, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const done = [...st.seats.entries()].filter(([, s]) => s.end <= now()).map(([i]) => i);
     const list = done.map((i) => collect(st, i)).filter((x) => x !== null);
     return { body: enc(net.ThreeIntegerList, net.ThreeIntegerList.create({ list })) };
@@ -234,7 +224,7 @@ export function install(area) {
   // ---- summon ----
 
   area.own(LooksCmd.OPEN_ACTIVE, SUMMON_ENTRY.icon, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const para = [
       `0#0#${SINGLE}`,
       `0#${DISCOUNT}#${TEN_BASE}`,
@@ -266,7 +256,7 @@ export function install(area) {
   });
 
   area.own(LooksCmd.ACTIVE_RECEIVE, SUMMON_ENTRY.icon, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const ten = (net.ShopBuy.decode(req.body).index ?? 0) === 1;
     const n = ten ? 10 : 1;
     const free = !ten && st.freeAt <= now();
@@ -299,7 +289,7 @@ export function install(area) {
   });
 
   area.handle(LooksCmd.LUCKYDRAWINFO, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const myInfo = st.wins.slice(-20).map((w) => net.LuckyDarwInfo.create({ ...w, name: "我", state: 1 }));
     const allInfo = [
       net.LuckyDarwInfo.create({ item: SKIN_CARD, itemCount: 1, name: "星河旅人", state: 1 }),

@@ -111,35 +111,21 @@ export function banditBands(wave) {
 /** @param {import("../areaHost.mjs").Area} area */
 export function install(area) {
   const { world } = area;
-  /** @type {WeakMap<object, MapState>} */
-  const states = new WeakMap();
-  /** @param {unknown} conn */
-  const roleOf = (conn) => {
-    const s = world.sessions.get(/** @type {object} */ (conn));
-    return (s && world.roles.get(`${s.serverId}:${s.aid}`)) ?? null;
-  };
-  /** @param {unknown} conn @returns {MapState} */
-  const stateOf = (conn) => {
-    const role = roleOf(conn) ?? world;
-    let st = states.get(role);
-    if (!st) {
-      const first = table("pmap")["1"];
-      st = {
-        wave: 1,
-        hp: Number(first?.bossHp ?? 0),
-        used: new Set(),
-        log: [],
-        worldUsed: new Set(),
-        jifen: mapEventCues.jifen,
-        shop: new Map(Object.values(table("mapshop")).map((r) => [Number(r.id), Number(r.personNum)])),
-        bandit: 1,
-      };
-      states.set(role, st);
-    }
-    return st;
-  };
-  /** @param {unknown} conn */
-  const nameOf = (conn) => /** @type {any} */ (roleOf(conn))?.name ?? "玩家";
+  const states = area.store(() => {
+    const first = table("pmap")["1"];
+    return /** @type {MapState} */ ({
+      wave: 1,
+      hp: Number(first?.bossHp ?? 0),
+      used: new Set(),
+      log: [],
+      worldUsed: new Set(),
+      jifen: mapEventCues.jifen,
+      shop: new Map(Object.values(table("mapshop")).map((r) => [Number(r.id), Number(r.personNum)])),
+      bandit: 1,
+    });
+  });
+  /** @param {object} conn */
+  const nameOf = (conn) => world.roleOf(conn)?.name ?? "玩家";
   /** @param {Set<number>} used */
   const heroStates = (used) => [...used].map((heroId) => ({ heroId, status: HERO_USED }));
   const demoRanks = () =>
@@ -153,7 +139,7 @@ export function install(area) {
   area.handle(MapEventCmd.MAP_STATUS, () => ({ body: statusPush(mapEventCues.status).body }));
 
   area.handle(MapEventCmd.MAP_PERSONBOSS, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const body = net.PersonalBossInfo.encode(
       net.PersonalBossInfo.create({ id: st.wave, hp: st.hp, info: heroStates(st.used), log: st.log }),
     ).finish();
@@ -161,7 +147,7 @@ export function install(area) {
   });
 
   area.handle(MapEventCmd.MAP_ATTACK_PERSONBOSS, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const hit = dec(req.body, net.BattleReq);
     if (!hit || hit.battleId !== st.wave || st.wave > WAVES || st.used.has(hit.heroId))
       return { code: MapEventError.BAD_REQUEST };
@@ -188,11 +174,11 @@ export function install(area) {
     });
   };
   area.handle(MapEventCmd.MAP_WORLDBOSS, (req) => ({
-    body: net.WorldBossInfo.encode(worldInfo(stateOf(req.conn))).finish(),
+    body: net.WorldBossInfo.encode(worldInfo(states.of(req.conn))).finish(),
   }));
 
   area.handle(MapEventCmd.MAP_ATTACK_WORLDBOSS, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const hit = dec(req.body, net.BattleReq);
     if (!hit || mapEventCues.worldHp <= 0 || st.worldUsed.has(hit.heroId)) return { code: MapEventError.BAD_REQUEST };
     st.worldUsed.add(hit.heroId);
@@ -223,13 +209,13 @@ export function install(area) {
   for (const kind of [1, 2, 8]) area.own(SharedCmd.RANK, kind, rank(kind));
 
   area.handle(MapEventCmd.MAP_SHOP, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const items = [...st.shop].map(([id1, id2]) => ({ id1, id2 }));
     return { body: net.FuBenJiFenShopInfo.encode(net.FuBenJiFenShopInfo.create({ jifen: st.jifen, items })).finish() };
   });
 
   area.handle(MapEventCmd.MAP_EXCHANGE, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const id = dec(req.body, net.IndexMessage)?.index ?? 0;
     const row = table("mapshop")[String(id)];
     const left = st.shop.get(id) ?? 0;
@@ -245,7 +231,7 @@ export function install(area) {
   });
 
   area.handle(MapEventCmd.JF_REQ, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const infos = st.bandit > BANDIT_WAVES ? [] : banditBands(st.bandit);
     return { body: net.JiaoFeiResp.encode(net.JiaoFeiResp.create({ wave: st.bandit, infos })).finish() };
   });
@@ -259,19 +245,19 @@ export function install(area) {
     return { body: net.JiaoFeiAttackResp.encode(net.JiaoFeiAttackResp.create({ infos, list })).finish() };
   };
   area.handle(MapEventCmd.JFATTACK_REQ, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const index = dec(req.body, net.IndexMessage)?.index ?? -1;
     if (index < 0 || index > 2 || st.bandit > BANDIT_WAVES) return { code: MapEventError.BAD_REQUEST };
     return clear(st, st.bandit);
   });
   area.handle(MapEventCmd.JF_ONEKEY_REQ, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const n = Math.max(0, Math.min(10, BANDIT_WAVES - st.bandit + 1));
     const list = Array.from({ length: n }, (_, k) => 2000 * (k + 1) * st.bandit);
     return { body: net.JiaoFeiOneKeyResp.encode(net.JiaoFeiOneKeyResp.create({ list })).finish() };
   });
   area.handle(MapEventCmd.JF_ONEKEY_ATTACK_REQ, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const last = dec(req.body, net.IndexMessage)?.index ?? 0;
     if (last < st.bandit || last > BANDIT_WAVES) return { code: MapEventError.BAD_REQUEST };
     return clear(st, last);

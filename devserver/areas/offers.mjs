@@ -143,8 +143,7 @@ export function install(area) {
   pushAll = area.push;
   offerCues.superGiftFor.clear();
   nowSec = () => Math.floor(world.now() / 1000);
-  /** @type {Map<number, OfferState>} */
-  const states = new Map();
+  const states = area.store(() => fresh());
   const targetRows = /** @type {Record<string, string>[]} */ (Array.isArray(table("target")) ? table("target") : []);
   const limitRows = /** @type {Record<string, Record<string, string>>} */ (table("limit_gift"));
   const boxRows = /** @type {Record<string, Record<string, string>>} */ (table("targetreward"));
@@ -173,19 +172,6 @@ export function install(area) {
       claimed: 2,
       boxes: new Map(Object.keys(boxRows).map((id) => [Number(id), 0])),
     };
-  }
-
-  /** @param {any} conn @returns {OfferState} */
-  function stateOf(conn) {
-    const s = world.sessions.get(conn);
-    const role = s ? world.roles.get(`${s.serverId}:${s.aid}`) : undefined;
-    const id = role?.id ?? 0;
-    let st = states.get(id);
-    if (!st) {
-      st = fresh();
-      states.set(id, st);
-    }
-    return st;
   }
 
   area.loginPart((resp, role) => {
@@ -220,14 +206,14 @@ export function install(area) {
   // ---- limited gifts and the limited-pay pack ----
 
   area.handle(OffersCmd.LIMITEDTIMEGIFT_INFO, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const t = nowSec();
     const limitTime = st.limit.filter((o) => o.end > t).map((o) => ({ id: o.id, time: o.end - t }));
     return { body: net.LimitTimeLiBaoInfo.encode({ limitTime }).finish() };
   });
 
   area.own(OffersCmd.OPEN_ACTIVE, LIMIT_PAY.id, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const info = st.payRows.map((goods, i) => ({
       para: [String(goods)],
       awardDesc: `limitpay_${i + 1}#limitpay`,
@@ -246,7 +232,7 @@ export function install(area) {
   listPart = (conn, id) => {
     const pack = NEWBIE_PACKS.find((p) => p.id === id);
     if (!pack) return null;
-    const st = stateOf(conn);
+    const st = states.of(conn);
     const info = pack.tiers.map((goods, i) => ({
       para: [String(goods)],
       // The first tier bears the pack's name; a later one says which tier it is.
@@ -262,7 +248,7 @@ export function install(area) {
   // ---- the super gift ----
 
   area.handle(OffersCmd.SUPERGIFT_INFO, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const tier = st.superTier;
     const body = net.LiBaoInfo.encode({
       id: tier === 0 ? 0 : SUPER_TIERS[tier],
@@ -275,13 +261,13 @@ export function install(area) {
   // ---- consecutive login ----
 
   area.handle(OffersCmd.TX_LOGININFO, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const info = st.days.map((id2, i) => ({ id1: i + 1, id2 }));
     return { body: net.TxlogInfo.encode({ day: st.day, info }).finish() };
   });
 
   area.handle(OffersCmd.TX_LOGINRECE, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const day = net.IndexMessage.decode(req.body).index ?? 0;
     const state = st.days[day - 1];
     if (state === 2) return { code: OfferRefusal.CLAIMED };
@@ -294,7 +280,7 @@ export function install(area) {
   // ---- seven-day targets ----
 
   area.handle(OffersCmd.FULI_TARGET_INIT, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const ask = net.DoubleInteger.decode(req.body);
     const rows = targetRows.filter((r) => Number(r.day) === ask.id1 && Number(r.index) === ask.id2);
     const info = rows.map((r) => {
@@ -314,7 +300,7 @@ export function install(area) {
   });
 
   area.handle(OffersCmd.FULI_TARGET_GET, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const ask = net.DoubleInteger.decode(req.body);
     const id = ask.id2 ?? 0;
     if (ask.id1 === 1) {
@@ -386,7 +372,7 @@ export function install(area) {
       const cued = mallCues.credit.indexOf(id);
       if (cued >= 0) mallCues.credit.splice(cued, 1);
       if (cued < 0 && !world.testCredit) return undefined;
-      const st = stateOf(req.conn);
+      const st = states.of(req.conn);
       const contents = contentsOf(st, id);
       bought(st, id);
       req.conn.send(OffersCmd.RECHARGEBACK, mallParts.credit(req.conn, id, contents));

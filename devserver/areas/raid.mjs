@@ -214,7 +214,7 @@ export function install(area) {
    */
   function roleOfMode(req, mode = "raid") {
     const session = area.world.sessions.get(req.conn);
-    const role = session ? area.world.roles.get(`${session.serverId}:${session.aid}`) : undefined;
+    const role = area.world.roleOf(req.conn);
     if (!role || !session) return null;
     let st = states.get(`${mode}:${role.id}`);
     if (!st) {
@@ -237,7 +237,7 @@ export function install(area) {
   /** The role of a request with its cross-server raid score. @param {import("../areaHost.mjs").AreaRequest} req */
   const kfRole = (req) => {
     const session = area.world.sessions.get(req.conn);
-    const role = session ? area.world.roles.get(`${session.serverId}:${session.aid}`) : undefined;
+    const role = area.world.roleOf(req.conn);
     if (!role || !session) return null;
     const score = () => roleOfMode(req, "kf")?.st.score ?? START_SCORE;
     return { id: role.id, serverId: session.serverId, name: role.name, head: role.iconIndex, score };

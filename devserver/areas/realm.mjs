@@ -332,8 +332,7 @@ function installFind(area) {
     if (n <= 0) return { code: 1 };
     f.tili -= n;
     f.tiliTime = 1800;
-    const session = area.world.sessions.get(req.conn);
-    const role = session ? area.world.roles.get(`${session.serverId}:${session.aid}`) : undefined;
+    const role = area.world.roleOf(req.conn);
     // A fresh role's first visit meets the beauty the visits tutorial is about, who joins it.
     const meets = !!role?.created && !visited.has(role.id);
     if (role && meets) visited.add(role.id);
