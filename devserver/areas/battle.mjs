@@ -8,11 +8,8 @@
 // other areas read (the ranking's stage, the unlocks). A revive marks the hero revived. The soldier item's use is
 // accepted for any positive count, and `battleItemsPush` is the item push a test sends to put soldier
 // items and battle tokens in the bag. A test forces a loss or a refusal with the server's one-shot cues.
-import { readFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
 import { net } from "../../src/net/proto/generated/net.js";
-import { heroFigures } from "../figures.mjs";
+import { configTable, heroFigures } from "../figures.mjs";
 import { peopleOf } from "../people.mjs";
 import { changedSetting } from "./main.mjs";
 
@@ -46,22 +43,9 @@ const TUTORIAL_BOSS = { firstHero: 1001, lentHero: 2002, lentLevel: 200 };
 /** Hero fight states of the campaign boss. */
 const STATUS = { recover: 2, attacked: 3, recoveredAttack: 4 };
 
-const CONFIG = join(dirname(fileURLToPath(import.meta.url)), "../../resource/config");
-/** @type {Record<string, Record<string, string>> | null} */
-let stages = null;
-
 /** A stage's row of battle.json ({} without one). @param {number} id */
 function stageRow(id) {
-  if (!stages) {
-    try {
-      stages = /** @type {Record<string, Record<string, string>>} */ (
-        Object.values(JSON.parse(readFileSync(join(CONFIG, "battle.json"), "utf8")))[0] ?? {}
-      );
-    } catch {
-      stages = {};
-    }
-  }
-  return stages[String(id)] ?? {};
+  return /** @type {Record<string, string>} */ (configTable("battle")[String(id)] ?? {});
 }
 
 /** The boss HP of a stage in battle.json (0 without one). @param {number} id */

@@ -3,11 +3,9 @@
 // qinmidu.json rows, their progress and claims, gift packs for gold and a ranking; and the star night
 // (type 346, panel 2200) with free and priced rows and their limits. Each role keeps its claims and
 // purchases for as long as the server runs. The events' `bg` texts can be set on cue before a login.
-import { readFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
 import { net } from "../../src/net/proto/generated/net.js";
 import { enc } from "../encode.mjs";
+import { configTable } from "../figures.mjs";
 import { cellStacks } from "./welfare.mjs";
 
 /** Command ids answered here. */
@@ -73,21 +71,8 @@ export const QIXI_ROWS = [
   },
 ];
 
-const HERE = dirname(fileURLToPath(import.meta.url));
-/** @type {Record<string, Record<string, string>> | null} */
-let qinmidu = null;
-/** The qinmidu.json rows by id. */
-function table() {
-  if (!qinmidu) {
-    try {
-      const file = JSON.parse(readFileSync(join(HERE, "..", "..", "resource", "config", "qinmidu.json"), "utf8"));
-      qinmidu = file.qinmidu ?? {};
-    } catch {
-      qinmidu = {};
-    }
-  }
-  return /** @type {Record<string, Record<string, string>>} */ (qinmidu);
-}
+/** The qinmidu.json rows by id. @returns {Record<string, Record<string, string>>} */
+const table = () => configTable("qinmidu");
 
 /**
  * @typedef {object} EventState

@@ -4,11 +4,9 @@
 // assistants), the reward claims, the ranking and the revive (293 with `type` 5). Each role keeps its
 // own state. A real server must take the voucher, check the heroes' states and decide by their power;
 // this peer only checks that the run and the boss asked for are the ones under way.
-import { readFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
 import { net } from "../../src/net/proto/generated/net.js";
 import { dec } from "../encode.mjs";
+import { configTable } from "../figures.mjs";
 import { resetHeroByType } from "./battle.mjs";
 
 /** Command ids answered here. */
@@ -30,21 +28,10 @@ const VOUCHERS = 3;
 const REVIVE_TYPE = 5;
 const BOSSES = 10;
 
-const CONFIG = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "resource", "config");
-
-/** @param {string} name @returns {any} */
-function table(name) {
-  try {
-    return Object.values(JSON.parse(readFileSync(join(CONFIG, `${name}.json`), "utf8")))[0] ?? {};
-  } catch {
-    return {};
-  }
-}
-
 /** @type {{ instanceId: string }[]} */
-const DUNGEONS = table("instance") ?? [];
+const DUNGEONS = configTable("instance") ?? [];
 /** @type {Record<string, { id: string, instanceId: string, need?: string, reward?: string, reward2?: string }>} */
-const STAGES = table("instance_list") ?? {};
+const STAGES = configTable("instance_list") ?? {};
 /** The stacks of a cell ("id,count" joined by ";"). @param {string | undefined} text @returns {[string, number][]} */
 const stacksOf = (text) =>
   String(text ?? "")
@@ -52,7 +39,7 @@ const stacksOf = (text) =>
     .filter((e) => e.split(",")[0]?.trim())
     .map((e) => [e.split(",")[0].trim(), Number(e.split(",")[1]) || 0]);
 /** @type {{ id: string, listId: string, bossHp: string }[]} */
-const BOSS_ROWS = table("instance_step") ?? [];
+const BOSS_ROWS = configTable("instance_step") ?? [];
 
 /** The stage ids of a dungeon, ascending. @param {number} dungeon */
 function stagesOf(dungeon) {

@@ -6,18 +6,15 @@
 // the match list offers other players' adults of the same grade, a marriage moves the adult into the
 // married list, and proposals received are listed and refused. Cues add lucky training, weddings to show
 // and pushes.
-import { readFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
 import { net } from "../../src/net/proto/generated/net.js";
 import { enc } from "../encode.mjs";
+import { configTable } from "../figures.mjs";
 
 /** The wedding prices by grade (marry.json): diamonds, or one item. */
 const WEDDING = (() => {
   try {
-    const file = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "resource", "config", "marry.json");
     /** @type {Record<string, string>[]} */
-    const rows = JSON.parse(readFileSync(file, "utf8")).marry ?? [];
+    const rows = configTable("marry");
     return new Map(
       rows.map((r) => [Number(r.type), { gold: Number(r.itemCount) || 0, item: (r.itemId ?? "").split(",")[0] }]),
     );

@@ -3,14 +3,10 @@
 // chains and four boxes, the fund sale and the achievement counters. Each role keeps its own small state
 // (claims stick for the run of the server); the data matches the demo tables in resource/config. Every
 // claim pays what its row names into the role's purse and bag, and a fund's price comes out of it.
-import { readFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
 import { net } from "../../src/net/proto/generated/net.js";
 import { enc } from "../encode.mjs";
+import { configTable } from "../figures.mjs";
 import { peopleOf } from "../people.mjs";
-
-const CONFIG = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "resource", "config");
 
 /** Command ids this area answers or pushes. */
 export const DailyCmd = {
@@ -51,7 +47,7 @@ const DEMO_DAY = 3;
  * @returns {Record<string, string>[]}
  */
 function rows(name) {
-  const table = JSON.parse(readFileSync(join(CONFIG, `${name}.json`), "utf8"))[name];
+  const table = configTable(name);
   if (Array.isArray(table)) return table;
   const keys = Object.keys(table);
   const num = keys.filter((k) => /^(0|[1-9]\d*)$/.test(k)).sort((a, b) => Number(a) - Number(b));

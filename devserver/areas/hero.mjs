@@ -4,11 +4,9 @@
 // triple bonus), ten levels (absolute values), the trial hero's activation, money items and shard
 // summons, and the main task's claim (the next task, or −1 after the last). After a level change the progress of a hero-level
 // task is pushed. Each role's state starts from its login data and is kept until its next login.
-import { readFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
 import { net } from "../../src/net/proto/generated/net.js";
 import { SharedCmd } from "../areaHost.mjs";
+import { configTable } from "../figures.mjs";
 import { peopleOf } from "../people.mjs";
 import { countsFor, progressOf, RAID_SCREEN, rewardsOf, TaskKind } from "./heroParts/mainTask.mjs";
 import { SUMMON_ENTRY } from "./heroSummon.mjs";
@@ -66,30 +64,6 @@ export const RESOURCE_MAGIC = /** @type {Record<string, import("../world.mjs").P
 const MAX_LEVEL = 1000;
 const TEN = 10;
 
-const CONFIG = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "resource", "config");
-
-/** @type {Map<string, Record<string, Record<string, string>>>} */
-const tables = new Map();
-
-/**
- * A demo table by file name ({} when it does not read).
- * @param {string} name
- * @returns {Record<string, Record<string, string>>}
- */
-function table(name) {
-  let t = tables.get(name);
-  if (!t) {
-    try {
-      const file = JSON.parse(readFileSync(join(CONFIG, `${name}.json`), "utf8"));
-      t = /** @type {Record<string, Record<string, string>>} */ (Object.values(file)[0] ?? {});
-    } catch {
-      t = {};
-    }
-    tables.set(name, t);
-  }
-  return t;
-}
-
 /** @param {string | undefined} v */
 const int = (v) => Number.parseInt(v ?? "", 10) || 0;
 
@@ -124,7 +98,7 @@ const int = (v) => Number.parseInt(v ?? "", 10) || 0;
  */
 function freshHero(id) {
   const books = new Map();
-  for (const b of (table("hero")[String(id)]?.bookIDs ?? "").split(",")) if (b) books.set(int(b), 1);
+  for (const b of (configTable("hero")[String(id)]?.bookIDs ?? "").split(",")) if (b) books.set(int(b), 1);
   return { lv: 1, exp: 0, wakeExp: 0, quality: 0, bookExp: 0, skillExp: 0, books, skills: [1, 1], lightLv: 0, dw: {} };
 }
 
@@ -136,7 +110,7 @@ function freshHero(id) {
  * @returns {{ full: boolean, paid: number }} whether a full level was paid, and the coins it took
  */
 export function payLevel(h, st, money) {
-  const row = table("heroexp")[String(h.lv)] ?? {};
+  const row = configTable("heroexp")[String(h.lv)] ?? {};
   const needMoney = Math.max(int(row.needExp) - h.exp, 0);
   const needWake = Math.max(int(row.wakeExp) - h.wakeExp, 0);
   if (money >= needMoney && st.awaken >= needWake) {
@@ -162,7 +136,7 @@ export function payLevel(h, st, money) {
  * @param {number} quality
  */
 export function levelCap(quality) {
-  return int(table("herolimit")[String(quality)]?.lvLimit) || MAX_LEVEL;
+  return int(configTable("herolimit")[String(quality)]?.lvLimit) || MAX_LEVEL;
 }
 
 /**
@@ -172,7 +146,7 @@ export function levelCap(quality) {
  * @returns {{ count: number, status: number } | null}
  */
 export function heroTaskProgress(st) {
-  const row = table("task")[String(st.task.id)];
+  const row = configTable("task")[String(st.task.id)];
   if (!row) return null;
   return progressOf(row, st.actions, st.heroes, st.role.level ?? 1);
 }
@@ -278,7 +252,7 @@ export function install(area) {
   });
   people.heroJoin = (conn, heroId) => {
     const st = stateOf(/** @type {any} */ ({ conn }));
-    if (!st || st.heroes.has(heroId) || !table("hero")[String(heroId)]) return false;
+    if (!st || st.heroes.has(heroId) || !configTable("hero")[String(heroId)]) return false;
     st.heroes.set(heroId, freshHero(heroId));
     return true;
   };
@@ -321,7 +295,7 @@ export function install(area) {
   function count(req, kind, n = 1, screen = "") {
     const st = stateOf(req);
     if (!st || st.task.status === 2 || n <= 0) return;
-    if (!countsFor(table("task")[String(st.task.id)], kind, screen)) return;
+    if (!countsFor(configTable("task")[String(st.task.id)], kind, screen)) return;
     st.actions += n;
     cueTask(req.conn, st);
   }
@@ -436,7 +410,7 @@ export function install(area) {
   area.own(SharedCmd.ITEM_USE, BAG_KIND, (req) => {
     const s = spend(req);
     if ("code" in s) return s;
-    const row = table("item")[s.itemId] ?? {};
+    const row = configTable("item")[s.itemId] ?? {};
     const kind = RESOURCE_MAGIC[row.magic ?? ""];
     if (kind) area.world.credit(req.conn, kind, s.count * int(row.par));
     return {};
@@ -445,7 +419,7 @@ export function install(area) {
   area.own(SharedCmd.ITEM_USE, SHARD_KIND, (req) => {
     const s = spend(req);
     if ("code" in s) return s;
-    const heroId = int((table("item")[s.itemId]?.par ?? "").split(";")[0]);
+    const heroId = int((configTable("item")[s.itemId]?.par ?? "").split(";")[0]);
     if (!heroId || s.st.heroes.has(heroId)) return { code: HeroError.OWNED };
     s.st.heroes.set(heroId, freshHero(heroId));
     req.conn.reply(req, {});
@@ -457,7 +431,7 @@ export function install(area) {
   area.handle(HeroCmd.TASK_GETREWARD, (req) => {
     const st = stateOf(req);
     if (!st) return { code: HeroError.BAD };
-    const tasks = table("task");
+    const tasks = configTable("task");
     // The client claims only a task it was told is complete (a push the tests may script).
     area.world.give(req.conn, rewardsOf(tasks[String(st.task.id)]));
     const next = st.task.id + 1;
@@ -494,16 +468,18 @@ export function install(area) {
     const bookId = m.id2 ?? 0;
     const mode = m.id3 ?? 0;
     const lv = h.books.get(bookId);
-    const row = table("book")[String(bookId)];
+    const row = configTable("book")[String(bookId)];
     if (lv === undefined || !row) return { code: HeroError.BAD };
-    if (lv >= int(table("herolimit")[String(h.quality)]?.bookLvLimit)) return { code: HeroError.LEVEL_CAP };
-    const entries = (row.itemRates1 ?? "").split(";").map((e) => e.split(","));
+    if (lv >= int(configTable("herolimit")[String(h.quality)]?.bookLvLimit)) return { code: HeroError.LEVEL_CAP };
+    const entries = String(row.itemRates1 ?? "")
+      .split(";")
+      .map((e) => e.split(","));
     let ok = true;
     if (mode === 1) {
       if (h.bookExp < int(row.needExp)) return { code: HeroError.ITEMS };
       h.bookExp -= int(row.needExp);
     } else {
-      const shard = table("hero")[String(m.id1)]?.shard ?? "";
+      const shard = configTable("hero")[String(m.id1)]?.shard ?? "";
       const entry = mode === 4 ? [shard, entries[0]?.[1]] : entries[mode - 2];
       if (!entry?.[0] || !take(req.conn, entry[0], 1)) return { code: HeroError.ITEMS };
       if (int(entry[1]) < 100) ok = st.bookTries++ % 2 === 0;
@@ -517,7 +493,7 @@ export function install(area) {
     const m = net.HeroUseItemReq.decode(req.body);
     const t = heroOf(req, m.heroId ?? 0);
     if ("code" in t) return t;
-    const row = table("item")[m.itemId ?? ""];
+    const row = configTable("item")[m.itemId ?? ""];
     const n = m.itemCount ?? 0;
     if (!row || (row.type !== BOOK_EXP_KIND && row.type !== SKILL_EXP_KIND)) return { code: HeroError.BAD };
     if (!take(req.conn, m.itemId ?? "", n)) return { code: HeroError.ITEMS };
@@ -535,7 +511,7 @@ export function install(area) {
     const i = (m.id2 ?? 0) - 1;
     const lv = t.h.skills[i];
     if (lv === undefined) return { code: HeroError.BAD };
-    const rows = table("heroskill");
+    const rows = configTable("heroskill");
     if (!rows[String(lv + 1)]) return { code: HeroError.LEVEL_CAP };
     const need = int(rows[String(lv)]?.needExp);
     if (t.h.skillExp < need) return { code: HeroError.ITEMS };
@@ -547,8 +523,8 @@ export function install(area) {
   area.handle(HeroCmd.HERO_LIGHT_UPLV, (req) => {
     const t = heroOf(req, net.IndexMessage.decode(req.body).index ?? 0);
     if ("code" in t) return t;
-    const group = table("hero")[String(net.IndexMessage.decode(req.body).index)]?.light ?? "";
-    const rows = Object.values(table("heroLightLv"));
+    const group = configTable("hero")[String(net.IndexMessage.decode(req.body).index)]?.light ?? "";
+    const rows = Object.values(configTable("heroLightLv"));
     const next = rows.find((r) => r.groupId === group && int(r.lv) === t.h.lightLv + 1);
     if (!next) return { code: HeroError.LEVEL_CAP };
     const [id, n] = (next.needItem ?? "").split(",");
@@ -561,15 +537,15 @@ export function install(area) {
     const heroId = net.IndexMessage.decode(req.body).index ?? 0;
     const t = heroOf(req, heroId);
     if ("code" in t) return t;
-    const { st, h } = t;
-    const row = table("herolimit")[String(h.quality)];
+    const { h } = t;
+    const row = configTable("herolimit")[String(h.quality)];
     if (!row || h.lv < int(row.lvLimit) || h.lv >= MAX_LEVEL) return { code: HeroError.LEVEL_CAP };
     const money = int(row.needMoney);
     if (money > 0) {
       if (!area.world.spend(req.conn, "money", money)) return { code: HeroError.MONEY };
     } else {
-      const hero = table("hero")[String(heroId)] ?? {};
-      let list = row.needItems ?? "";
+      const hero = configTable("hero")[String(heroId)] ?? {};
+      let list = String(row.needItems ?? "");
       if ((hero.type || "1") !== "1") list = (row.shuijing ?? "").split("#")[int(hero.qualification) - 1] ?? "";
       else if (h.lv > 400 && hero.shard) list += `;${hero.shard},${row.debris}`;
       const cost = list
@@ -589,7 +565,7 @@ export function install(area) {
     const m = net.HeroUseItemReq.decode(req.body);
     const t = heroOf(req, m.heroId ?? 0);
     if ("code" in t) return t;
-    const row = table("item")[m.itemId ?? ""];
+    const row = configTable("item")[m.itemId ?? ""];
     const n = m.itemCount ?? 0;
     if (row?.type !== "10") return { code: HeroError.BAD };
     if (!take(req.conn, m.itemId ?? "", n)) return { code: HeroError.ITEMS };

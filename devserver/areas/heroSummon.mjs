@@ -6,11 +6,9 @@
 // prices, free draw and luck, the draw with its prize push (new heroes come first), and the draw log.
 // The skin sale's entry names skin 4 of hero 1002. Each role's state lasts for the run of the server;
 // the skin cards, the diamonds a seat or a draw costs and the prizes drawn are the world's purse and bag.
-import { readFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
 import { net } from "../../src/net/proto/generated/net.js";
 import { enc } from "../encode.mjs";
+import { configTable } from "../figures.mjs";
 import { peopleOf } from "../people.mjs";
 
 /** Command ids answered or pushed here. */
@@ -57,11 +55,10 @@ const SKIN_CARD = "I60904";
 const SEATS_MAX = 10;
 const MODE_SECONDS = /** @type {Record<number, number>} */ ({ 1: 10800, 2: 32400 });
 
-const CONFIG = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "resource", "config");
 /** @type {Record<string, string>[]} */
-const SKINS = JSON.parse(readFileSync(join(CONFIG, "hero_skin.json"), "utf8")).hero_skin;
+const SKINS = configTable("hero_skin");
 /** @type {Record<string, Record<string, string>>} */
-const SEAT_ROWS = JSON.parse(readFileSync(join(CONFIG, "yanwu.json"), "utf8")).yanwu ?? {};
+const SEAT_ROWS = configTable("yanwu");
 /** The diamonds of a single draw and of the ten-draw (the base at the discount, rounded down). */
 export const DRAW_PRICE = { one: SINGLE, ten: Math.floor((TEN_BASE * DISCOUNT) / 100) };
 

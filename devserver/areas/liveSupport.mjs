@@ -4,18 +4,15 @@
 // blessings and gifts (each answered with its log line pushed back), the task chains and the grab.
 // Each role keeps its own counters for the run of the server; the world's affection is shared. Gifts and
 // refills take their diamonds from the role's purse; the envelope and the task rewards pay into it.
-import { readFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
 import { net } from "../../src/net/proto/generated/net.js";
 import { enc } from "../encode.mjs";
+import { configTable } from "../figures.mjs";
 
 /** The task chains' rewards by task id (livetask.json `rewardParameter`, "id,count" joined by ";"). */
 const TASK_REWARDS = (() => {
   try {
-    const file = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "resource", "config", "livetask.json");
     /** @type {Record<string, string>[]} */
-    const rows = JSON.parse(readFileSync(file, "utf8")).livetask ?? [];
+    const rows = configTable("livetask");
     return new Map(
       rows.map((r) => [
         Number(r.id),

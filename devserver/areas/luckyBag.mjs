@@ -7,11 +7,9 @@
 // The Qixi festival beside it: its entry in the hidden folder, each tab's rows from tx_qixi.json (a few
 // claimable, one pack bought four times of five) and the claims and purchases.
 // Each role keeps its own level, bags, task states and Qixi rows for the run of the server.
-import { readFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
 import { net } from "../../src/net/proto/generated/net.js";
 import { enc } from "../encode.mjs";
+import { configTable } from "../figures.mjs";
 
 /** Command ids this area answers or pushes. */
 export const LuckyBagCmd = {
@@ -28,15 +26,9 @@ export const LuckyBagCmd = {
 export const QIXI_TYPE = "9860";
 export const QIXI_ID = "349_1";
 
-const CONFIG = join(dirname(fileURLToPath(import.meta.url)), "../../resource/config");
-
 /** The rows of tx_qixi.json by id; empty when the table cannot be read. @returns {Record<string, Record<string, string>>} */
 function qixiTable() {
-  try {
-    return JSON.parse(readFileSync(join(CONFIG, "tx_qixi.json"), "utf8")).tx_qixi ?? {};
-  } catch {
-    return {};
-  }
+  return configTable("tx_qixi");
 }
 
 /** Refusals, as error.json has them. */

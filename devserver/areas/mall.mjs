@@ -2,10 +2,8 @@
 // The mall's demo answers: the recharge tiers' bonus states, the gift-pack activities, the gold shops and
 // their purchases (the bought items follow as an item push), the timed VIP shop, the orders of the mall's
 // goods and, on a cue or with the world's test-credit option, the credited recharge of an ordered gear.
-import { readFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
 import { net } from "../../src/net/proto/generated/net.js";
+import { configTable } from "../figures.mjs";
 import { orderBody } from "./portal.mjs";
 
 /** Command ids of this area. */
@@ -143,17 +141,6 @@ export const mallCues = {
  */
 export const creditHooks = [];
 
-const HERE = dirname(fileURLToPath(import.meta.url));
-
-/** @param {string} name @returns {Record<string, any>} */
-function table(name) {
-  try {
-    return JSON.parse(readFileSync(join(HERE, "..", "..", "resource", "config", `${name}.json`), "utf8"))[name] ?? {};
-  } catch {
-    return {};
-  }
-}
-
 /**
  * A role's mall state between requests.
  * @typedef {{ rmb: number, totalRmb: number, vipPoint: number, bought: Map<number, number>, shopLeft: Map<string, number> }} MallState
@@ -168,9 +155,11 @@ export function install(area) {
   const states = area.store(
     () => /** @type {MallState} */ ({ rmb: 0, totalRmb: 0, vipPoint: 0, bought: new Map(), shopLeft: new Map() }),
   );
-  const gears = /** @type {Record<string, string>[]} */ (table("rechargeGear")).filter((r) => r.pid === "default");
-  const shopRows = table("shop");
-  const vipRows = Object.values(table("vip")).sort((a, b) => Number(a.id) - Number(b.id));
+  const gears = /** @type {Record<string, string>[]} */ (configTable("rechargeGear")).filter(
+    (r) => r.pid === "default",
+  );
+  const shopRows = configTable("shop");
+  const vipRows = Object.values(configTable("vip")).sort((a, b) => Number(a.id) - Number(b.id));
   /** Pushes to every connection; kept for the cues below. */
   pushAll = area.push;
 

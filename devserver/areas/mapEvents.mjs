@@ -7,12 +7,10 @@
 // heroes' power: a real server must work the damage, the kill and the rewards out itself. The point shop
 // keeps each role's balance and purchases left and prices them as the client does; the rankings are demo
 // rows. Bandit suppression keeps each role's wave and answers three bands a wave.
-import { readFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
 import { net } from "../../src/net/proto/generated/net.js";
 import { SharedCmd } from "../areaHost.mjs";
 import { dec } from "../encode.mjs";
+import { configTable } from "../figures.mjs";
 
 /** Command ids answered or pushed here. */
 export const MapEventCmd = {
@@ -71,25 +69,6 @@ export function killerPush(killed, count) {
   return { cmd: MapEventCmd.MAP_KILLER_RESP, body: net.WorldBossKilled.encode({ killed, count }).finish() };
 }
 
-const CONFIG = join(dirname(fileURLToPath(import.meta.url)), "../../resource/config");
-/** @type {Map<string, Record<string, Record<string, string>>>} */
-const tables = new Map();
-/** A demo table's rows by key (empty when it is missing). @param {string} name */
-function table(name) {
-  let rows = tables.get(name);
-  if (!rows) {
-    try {
-      rows = /** @type {Record<string, Record<string, string>>} */ (
-        Object.values(JSON.parse(readFileSync(join(CONFIG, `${name}.json`), "utf8")))[0] ?? {}
-      );
-    } catch {
-      rows = {};
-    }
-    tables.set(name, rows);
-  }
-  return rows;
-}
-
 /**
  * @typedef {{ wave: number, hp: number, used: Set<number>, log: any[], worldUsed: Set<number>, jifen: number,
  *   shop: Map<number, number>, bandit: number }} MapState
@@ -112,7 +91,7 @@ export function banditBands(wave) {
 export function install(area) {
   const { world } = area;
   const states = area.store(() => {
-    const first = table("pmap")["1"];
+    const first = configTable("pmap")["1"];
     return /** @type {MapState} */ ({
       wave: 1,
       hp: Number(first?.bossHp ?? 0),
@@ -120,7 +99,7 @@ export function install(area) {
       log: [],
       worldUsed: new Set(),
       jifen: mapEventCues.jifen,
-      shop: new Map(Object.values(table("mapshop")).map((r) => [Number(r.id), Number(r.personNum)])),
+      shop: new Map(Object.values(configTable("mapshop")).map((r) => [Number(r.id), Number(r.personNum)])),
       bandit: 1,
     });
   });
@@ -157,7 +136,7 @@ export function install(area) {
     if (st.hp <= 0) {
       st.log.unshift({ name: nameOf(req.conn), boshu: st.wave, ...drop });
       st.wave += 1;
-      st.hp = Number(table("pmap")[String(st.wave)]?.bossHp ?? 0);
+      st.hp = Number(configTable("pmap")[String(st.wave)]?.bossHp ?? 0);
     }
     return { body: net.ItemSpec.encode(net.ItemSpec.create(drop)).finish() };
   });
@@ -217,7 +196,7 @@ export function install(area) {
   area.handle(MapEventCmd.MAP_EXCHANGE, (req) => {
     const st = states.of(req.conn);
     const id = dec(req.body, net.IndexMessage)?.index ?? 0;
-    const row = table("mapshop")[String(id)];
+    const row = configTable("mapshop")[String(id)];
     const left = st.shop.get(id) ?? 0;
     if (!row) return { code: MapEventError.BAD_REQUEST };
     if (left <= 0) return { code: MapEventError.NO_COUNT };

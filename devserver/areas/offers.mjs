@@ -4,10 +4,8 @@
 // packs' goods are ordered and credited through the mall's recharge path, which puts their contents in the
 // role's bag; the contents are not pushed (the client adds the limited gift's and the super gift's
 // contents itself on the recharge notice). Box and target claims pay their rows into the bag.
-import { readFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
 import { net } from "../../src/net/proto/generated/net.js";
+import { configTable } from "../figures.mjs";
 import { mallCues, mallParts } from "./mall.mjs";
 import { orderBody } from "./portal.mjs";
 import { cellStacks } from "./welfare.mjs";
@@ -90,17 +88,6 @@ export const offerCues = {
   superGiftFor: new Set(),
 };
 
-const HERE = dirname(fileURLToPath(import.meta.url));
-
-/** @param {string} name @returns {any} */
-function table(name) {
-  try {
-    return JSON.parse(readFileSync(join(HERE, "..", "..", "resource", "config", `${name}.json`), "utf8"))[name] ?? {};
-  } catch {
-    return {};
-  }
-}
-
 /** @param {(string | number)[][]} pairs */
 const specs = (pairs) => pairs.map(([itemId, itemCount]) => ({ itemId: String(itemId), itemCount: Number(itemCount) }));
 /** The contents of limited-pay row i. @param {number} i */
@@ -144,10 +131,12 @@ export function install(area) {
   offerCues.superGiftFor.clear();
   nowSec = () => Math.floor(world.now() / 1000);
   const states = area.store(() => fresh());
-  const targetRows = /** @type {Record<string, string>[]} */ (Array.isArray(table("target")) ? table("target") : []);
-  const limitRows = /** @type {Record<string, Record<string, string>>} */ (table("limit_gift"));
-  const boxRows = /** @type {Record<string, Record<string, string>>} */ (table("targetreward"));
-  const loginRows = /** @type {Record<string, string>[]} */ (Object.values(table("tx_denglu")));
+  const targetRows = /** @type {Record<string, string>[]} */ (
+    Array.isArray(configTable("target")) ? configTable("target") : []
+  );
+  const limitRows = /** @type {Record<string, Record<string, string>>} */ (configTable("limit_gift"));
+  const boxRows = /** @type {Record<string, Record<string, string>>} */ (configTable("targetreward"));
+  const loginRows = /** @type {Record<string, string>[]} */ (Object.values(configTable("tx_denglu")));
 
   /** @returns {OfferState} */
   function fresh() {

@@ -3,11 +3,9 @@
 // frames with their item unlocks, the three rankings with the daily worship, and the mailbox with its
 // claims. Pushes a test sends on cue: `mailNoticePush`, `redInfoPush`, `meritPush` (also reached by the
 // world chat lines "cue:mail", "cue:redinfo", "cue:merit"). Only what a scripted reply needs is kept.
-import { readFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
 import { net } from "../../src/net/proto/generated/net.js";
 import { SharedCmd } from "../areaHost.mjs";
+import { configTable } from "../figures.mjs";
 import { peopleOf } from "../people.mjs";
 
 /** Command ids answered or pushed here. */
@@ -59,26 +57,6 @@ export function rankedPower(world, conn) {
   return role ? peopleOf(world).rolePower(role.id) : 0;
 }
 
-const CONFIG = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "resource", "config");
-/** @type {Map<string, any>} */
-const tables = new Map();
-/**
- * A demo table by file name ({} or [] when it does not read).
- * @param {string} name
- * @returns {any}
- */
-function table(name) {
-  let t = tables.get(name);
-  if (!t) {
-    try {
-      t = Object.values(JSON.parse(readFileSync(join(CONFIG, `${name}.json`), "utf8")))[0] ?? {};
-    } catch {
-      t = {};
-    }
-    tables.set(name, t);
-  }
-  return t;
-}
 const int = (/** @type {unknown} */ v) => Number.parseInt(String(v ?? ""), 10) || 0;
 
 /**
@@ -192,7 +170,7 @@ export function install(area) {
   const world = area.world;
   /** The diamonds a lucky worship adds (event 5 of constant.json `shenji`: "event,chance,amount"). */
   const worshipBonus = () => {
-    const entries = String(table("constant").shenji?.value ?? "").split(";");
+    const entries = String(configTable("constant").shenji?.value ?? "").split(";");
     const hit = entries.map((e) => e.split(",")).find((f) => f.length >= 3 && Number(f[0]) === 5);
     return hit ? int(hit[2]) : 0;
   };
@@ -233,7 +211,7 @@ export function install(area) {
     const st = states.of(req.conn);
     if (st.level >= TOP_OFFICE) return { code: ProfileRefusal.LIMIT };
     // The promotion costs the merit of the office left (levelup.json `needExp`), as the client takes it.
-    const need = int(table("levelup")[String(st.level)]?.needExp);
+    const need = int(configTable("levelup")[String(st.level)]?.needExp);
     if (need <= 0) return { code: ProfileRefusal.LIMIT };
     if (!world.spend(req.conn, "exp", need)) return { code: ProfileRefusal.BAD_REQUEST };
     st.level += 1;
@@ -251,7 +229,7 @@ export function install(area) {
   });
 
   /** @type {any[]} */
-  const goals = Array.isArray(table("xiushentype")) ? table("xiushentype") : [];
+  const goals = Array.isArray(configTable("xiushentype")) ? configTable("xiushentype") : [];
   const COLUMNS = ["", "wuli", "zhili", "zhengzhi", "meili"];
   /**
    * The chain state of each chain of a kind: its first unclaimed goal, the progress, the points claimed.
@@ -294,8 +272,8 @@ export function install(area) {
 
   // ---- heads and frames ----
 
-  const headRows = () => Object.keys(table("headinfo")).map(int);
-  const frameRows = () => Object.keys(table("avatar_box")).map(int);
+  const headRows = () => Object.keys(configTable("headinfo")).map(int);
+  const frameRows = () => Object.keys(configTable("avatar_box")).map(int);
   /**
    * @param {number[]} ids
    * @param {Set<number>} open
@@ -331,14 +309,14 @@ export function install(area) {
     if ((spec.itemCount ?? 0) < 1) return { code: ProfileRefusal.BAD_REQUEST };
     // An unlock uses one of the item from the role's bag.
     if (!world.has(req.conn, [[itemId, 1]])) return { code: 518 };
-    const heads = table("headinfo");
+    const heads = configTable("headinfo");
     const head = headRows().find((id) => !st.heads.has(id) && heads[id]?.channel2 === itemId);
     if (head) {
       st.heads.add(head);
       world.take(req.conn, [[itemId, 1]]);
       return {};
     }
-    const frames = table("avatar_box");
+    const frames = configTable("avatar_box");
     const frame = frameRows().find((id) => !st.frames.has(id) && frames[id]?.channel === itemId);
     if (!frame) return { code: ProfileRefusal.BAD_REQUEST };
     st.frames.add(frame);
@@ -388,7 +366,7 @@ export function install(area) {
     if (!RANK_TYPES.includes(type) || st.worshipped.has(type)) return { code: ProfileRefusal.LIMIT };
     st.worshipped.add(type);
     const leader = ranking(RANK_TYPES.indexOf(type))[0];
-    const par = String(table("lvup")[st.level]?.par ?? "").split(";");
+    const par = String(configTable("lvup")[st.level]?.par ?? "").split(";");
     const gold = int(par.at(-1)) || 20;
     const info = {
       name: leader?.name ?? "",

@@ -3,10 +3,8 @@
 // with their rows and claims, the lucky draw's cycle (points, tiers, draws and the reset), an activity
 // shop and two exchanges (members of the recruit folder and a bar icon), a promotional recharge, and on
 // cue the surprise-reward push. Claims and purchases are followed by an item push of what they gave.
-import { readFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
 import { net } from "../../src/net/proto/generated/net.js";
+import { configTable } from "../figures.mjs";
 
 /** Command ids of this area. */
 export const EventsCmd = {
@@ -191,17 +189,6 @@ export const eventsCues = {
   cells: [],
 };
 
-const HERE = dirname(fileURLToPath(import.meta.url));
-
-/** @param {string} name @returns {Record<string, any>} */
-function table(name) {
-  try {
-    return JSON.parse(readFileSync(join(HERE, "..", "..", "resource", "config", `${name}.json`), "utf8"))[name] ?? {};
-  } catch {
-    return {};
-  }
-}
-
 /**
  * A role's state between requests: rows by activity id, the lucky cycle.
  * @typedef {{ rows: Map<string, Row[]>, jifen: number, won: number[], tiers: { id1: number, id2: number, id3: number }[] }} EventsState
@@ -222,8 +209,8 @@ export function pushSurprise(items) {
 export function install(area) {
   const world = area.world;
   pushAll = area.push;
-  const tiers = table("lucky_dangwei");
-  const lucky = table("lucky");
+  const tiers = configTable("lucky_dangwei");
+  const lucky = configTable("lucky");
   const states = area.store(() => fresh());
 
   /** @returns {EventsState} */

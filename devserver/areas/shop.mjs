@@ -3,10 +3,8 @@
 // compose requests (an activity compose's made item follows as an item push), the hero items and the
 // rename card; and the returning player's part of the bag. Every use and compose takes what it spends
 // from the role's bag (refused when the bag holds less) and puts what it makes there.
-import { readFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
 import { net } from "../../src/net/proto/generated/net.js";
+import { configTable } from "../figures.mjs";
 
 /** Command ids answered here. */
 const Cmd = {
@@ -30,15 +28,10 @@ const Cmd = {
 /** Error codes of the refusals (error.json); `ITEMS` is the want of items. */
 export const ShopRefusal = { BAD_REQUEST: 2, EMPTY_NAME: 259, NAME_TOO_LONG: 260, ITEMS: 518 };
 
-const CONFIG = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "resource", "config");
 /** The compose table: made item id → its ingredients ("id,count" joined by ";"). @type {Record<string, Record<string, string>>} */
 const COMPOSE_ROWS = (() => {
-  try {
-    const t = JSON.parse(readFileSync(join(CONFIG, "item_compose.json"), "utf8")).item_compose;
-    return Object.fromEntries((Array.isArray(t) ? t : Object.values(t)).map((r) => [r.id, r]));
-  } catch {
-    return {};
-  }
+  const t = configTable("item_compose");
+  return Object.fromEntries((Array.isArray(t) ? t : Object.values(t)).map((r) => [r.id, r]));
 })();
 
 /**

@@ -4,18 +4,15 @@
 // refused with 738. Each role has its own event bag, purchases, exchanges, points and rank claims; what
 // an attack drops, the chest, an exchanged good and an item's price (specialItem.json) go through the
 // role's purse and bag.
-import { readFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
 import { net } from "../../src/net/proto/generated/net.js";
 import { enc } from "../encode.mjs";
+import { configTable } from "../figures.mjs";
 
 /** The event items' prices of "5_100" (specialItem.json): purse kind and amount, by item id. */
 const PRICES = (() => {
   try {
-    const file = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "resource", "config", "specialItem.json");
     /** @type {Record<string, string>[]} */
-    const rows = JSON.parse(readFileSync(file, "utf8")).specialItem ?? [];
+    const rows = configTable("specialItem");
     /** @type {Map<string, { kind: "money" | "gold", cost: number }>} */
     const prices = new Map();
     for (const r of rows) {

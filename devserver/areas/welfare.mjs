@@ -3,22 +3,15 @@
 // days, the first-payment and VIP level gifts; and what a credited recharge of the first payment, the
 // super VIP gear and the two cards adds to the mall's recharge notice. The client adds the rewards itself;
 // the world pays the same rows (mark.json, vip.json, the first payment's fuli.json row) into the role's bag.
-import { readFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
 import { net } from "../../src/net/proto/generated/net.js";
+import { configTable } from "../figures.mjs";
 import { peopleOf } from "../people.mjs";
 import { creditHooks } from "./mall.mjs";
 
-const CONFIG = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "resource", "config");
 /** A table's rows by id ({} when it does not read). @param {string} name @returns {Record<string, Record<string, string>>} */
 function rowsById(name) {
-  try {
-    const t = JSON.parse(readFileSync(join(CONFIG, `${name}.json`), "utf8"))[name];
-    return Object.fromEntries((Array.isArray(t) ? t : Object.values(t)).map((r) => [String(r.id), r]));
-  } catch {
-    return {};
-  }
+  const t = configTable(name);
+  return Object.fromEntries((Array.isArray(t) ? t : Object.values(t)).map((r) => [String(r.id), r]));
 }
 /** The stacks of a reward cell ("id,count" joined by ";"). @param {string | undefined} cell @returns {[string, number][]} */
 export function cellStacks(cell) {

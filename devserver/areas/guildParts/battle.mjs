@@ -2,11 +2,9 @@
 // The guild ranking, the contribution shop and the cross-server guild battle of the demo world. The hall
 // (../guild.mjs) owns the guilds and the memberships and hands them in. The battle's phase comes from
 // `battleCues` (tests and demos set it); the report, the headlines and the opponent are fixed demo data.
-import { readFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
 import { net } from "../../../src/net/proto/generated/net.js";
 import { enc } from "../../encode.mjs";
+import { configTable } from "../../figures.mjs";
 
 /** Command ids answered here. */
 export const GuildBattleCmd = {
@@ -55,16 +53,6 @@ export const battleCues = {
   opponent: true,
 };
 
-const CONFIG = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "..", "resource", "config");
-/** @param {string} name @returns {any} */
-function table(name) {
-  try {
-    return Object.values(JSON.parse(readFileSync(join(CONFIG, `${name}.json`), "utf8")))[0] ?? {};
-  } catch {
-    return {};
-  }
-}
-
 /** Guilds shown in the rankings besides the demo world's own. */
 const OTHER_GUILDS = [
   { name: "無雙盟", leader: "赤霄", members: 28, power: 9_800_000, lv: 5 },
@@ -87,8 +75,8 @@ const FILLERS = ["應龍", "白澤", "畢方", "騰蛇", "勾陳", "九嬰", "�
  * @param {HallContext} hall
  */
 export function installGuildBattle(area, hall) {
-  const shopRows = /** @type {Record<string, any>} */ (table("league_shop"));
-  const kitIds = new Set(/** @type {any[]} */ (table("alliancebattle_jinnang") ?? []).map((r) => Number(r.ID)));
+  const shopRows = /** @type {Record<string, any>} */ (configTable("league_shop"));
+  const kitIds = new Set(/** @type {any[]} */ (configTable("alliancebattle_jinnang") ?? []).map((r) => Number(r.ID)));
   /** Purchases left by role and item. @type {Map<number, Map<string, number>>} */
   const bought = new Map();
   /** Sign-up entries by guild. @type {Map<number, Entry[]>} */

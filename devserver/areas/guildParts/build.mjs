@@ -4,11 +4,9 @@
 // are players' own records, and every change the guild log names is written to it. Rights are checked
 // here by position; hand-over and dissolution need a password check of the same connection within the
 // last minute, used up by the action.
-import { readFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
 import { net } from "../../../src/net/proto/generated/net.js";
 import { enc } from "../../encode.mjs";
+import { configTable } from "../../figures.mjs";
 import { GuildLog } from "../../people.mjs";
 
 /** Command ids answered or pushed here. */
@@ -82,16 +80,6 @@ const STRIKES_TO_KILL = 20;
 /** @type {Record<number, number>} */
 const APPOINT_NEED = { 2: 2000, 3: 1000 };
 
-const CONFIG = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "..", "resource", "config");
-/** @param {string} name @returns {any} */
-function table(name) {
-  try {
-    return Object.values(JSON.parse(readFileSync(join(CONFIG, `${name}.json`), "utf8")))[0] ?? {};
-  } catch {
-    return {};
-  }
-}
-
 /**
  * @typedef {{ status: number, endMs: number, hp: number, max: number, killer: string,
  *   damage: Map<string, { hurt: number, score: number }>, log: object[], heroes: Map<number, Map<number, number>> }} Boss
@@ -105,9 +93,9 @@ function table(name) {
  * @param {Map<number, (req: any) => any>} redPoints red-dot answers by system id
  */
 export function installGuildBuild(area, hall, resetHero, redPoints) {
-  const builds = table("league_build");
-  const bossRows = table("league_boss");
-  const lvRows = table("league_lvup");
+  const builds = configTable("league_build");
+  const bossRows = configTable("league_boss");
+  const lvRows = configTable("league_lvup");
   /** Boss states by guild. @type {Map<number, Map<number, Boss>>} */
   const bosses = new Map();
   const { people } = hall;
@@ -263,7 +251,7 @@ export function installGuildBuild(area, hall, resetHero, redPoints) {
     const name = (net.StringParam.decode(req.body).param ?? "").trim();
     if (!name || name.length > 8) return { code: GuildBuildError.BAD };
     if ([...hall.guilds.values()].some((g) => g !== c.g && g.name === name)) return { code: GuildBuildError.NAME_USED };
-    if (!area.world.spend(req.conn, "gold", Number(table("constant").league_changename?.value ?? 0)))
+    if (!area.world.spend(req.conn, "gold", Number(configTable("constant").league_changename?.value ?? 0)))
       return { code: GuildBuildError.NO_GOLD };
     c.g.name = name;
     people.log(c.g, { logType: GuildLog.RENAME, name: c.self.name, targetName: name });
@@ -289,7 +277,7 @@ export function installGuildBuild(area, hall, resetHero, redPoints) {
     const id = Number(net.IdMessage.decode(req.body).id ?? 0);
     const next = c.g.members.find((/** @type {any} */ m) => m.id === id);
     if (!next || next === c.self) return { code: GuildBuildError.BAD };
-    const price = Number(table("constant").league_transfer?.value ?? 0);
+    const price = Number(configTable("constant").league_transfer?.value ?? 0);
     if (c.g.caifu < price) return { code: GuildBuildError.NOT_ENOUGH_WEALTH };
     c.g.caifu -= price;
     c.self.position = next.position;
