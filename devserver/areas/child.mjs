@@ -97,9 +97,6 @@ export const childCues = { lucky: 0, weddings: [], stopIndex: 1, status: null, a
  * @property {number} next id counter
  */
 
-/** @type {Map<number, Family>} */
-const families = new Map();
-
 /** @param {boolean} returning */
 function freshFamily(returning) {
   /** @type {Family} */
@@ -227,23 +224,10 @@ export let childBorn = () => {};
 
 /** @param {import("../areaHost.mjs").Area} area */
 export function install(area) {
-  // Each world starts from its own demo state.
-  families.clear();
   const now = () => area.world.now();
-  /** @param {object} conn */
-  const roleOf = (conn) => area.world.roleOf(conn);
-  /** @param {{ id: number, created: boolean } | undefined} role */
-  const familyOf = (role) => {
-    const id = role?.id ?? 0;
-    let f = families.get(id);
-    if (!f) {
-      f = freshFamily(!!role && !role.created);
-      families.set(id, f);
-    }
-    return f;
-  };
+  const families = area.store((role) => freshFamily(!!role && !role.created));
   /** @param {{ conn: object }} req */
-  const family = (req) => familyOf(roleOf(req.conn));
+  const family = (req) => families.of(req.conn);
   /** Pushes held on cue go out after a reply. @param {{ conn: { send(cmd: number, body?: Uint8Array | null): void } }} req */
   const cuedPushes = (req) => {
     const { status, att } = childCues;
@@ -257,13 +241,13 @@ export function install(area) {
   const kidOf = (req, id = net.ItemSpec.decode(req.body).itemId ?? "") => family(req).kids.find((k) => k.id === id);
 
   childBorn = (conn, born) => {
-    const f = familyOf(roleOf(conn));
+    const f = families.of(conn);
     if (f.kids.length >= f.seats) return;
     f.kids.push(kid(f, { motherId: born.mother, zizhi: born.zizhi || 1, sex: born.sex || 1 }));
   };
 
   area.loginPart((resp, role) => {
-    const f = familyOf(role);
+    const f = families.byId(role.id, role);
     resp.userProfile.childMaxCellNum = f.seats;
     resp.userProfile.marryRequest = f.requests.length > 0 ? 1 : f.adults.length + f.marriages.length > 0 ? 0 : -1;
     const sum = (/** @type {string} */ key) => f.kids.reduce((n, k) => n + /** @type {any} */ (k)[key], 0);
