@@ -17,8 +17,8 @@ import { installGuildRecharge } from "./guildParts/recharge.mjs";
 import { redPointBySystem } from "./profile.mjs";
 
 /**
- * @typedef {import("../people.mjs").Guild} Guild
- * @typedef {import("../people.mjs").Member} Member
+ * @typedef {import("../guilds.mjs").Guild} Guild
+ * @typedef {import("../guilds.mjs").Member} Member
  */
 
 /** Command ids answered or pushed here. */
@@ -104,9 +104,9 @@ function hallOf(area) {
   /** A role's membership as the guild parts read it. @param {number} id */
   const stateOf = (id) => ({
     get leagueId() {
-      return people.guildOf(id)?.id ?? 0;
+      return people.guilds.guildOf(id)?.id ?? 0;
     },
-    applied: { has: (/** @type {number} */ guildId) => people.applied(guildId, id) },
+    applied: { has: (/** @type {number} */ guildId) => people.guilds.applied(guildId, id) },
   });
   /** The role of a request and its membership. @param {{ conn: object }} req */
   const who = (req) => {
@@ -162,8 +162,8 @@ function hallOf(area) {
    * @param {Guild} g @param {number} id @param {any} [conn] @param {number} [position]
    */
   const join = (g, id, conn, position = 4) => {
-    if (people.guildOf(id) || g.members.length >= memberCap(g.lv)) return false;
-    people.join(g, id, position);
+    if (people.guilds.guildOf(id) || g.members.length >= memberCap(g.lv)) return false;
+    people.guilds.join(g, id, position);
     if (position !== 1) fresh.add(id);
     statusPush(id, g, conn);
     return true;
@@ -177,7 +177,7 @@ export function install(area) {
   const { people, guilds, who, join } = hall;
 
   guildLinks.guildOf = (roleId) => {
-    const g = people.guildOf(roleId);
+    const g = people.guilds.guildOf(roleId);
     return g ? { id: g.id, name: g.name } : null;
   };
 
@@ -187,7 +187,7 @@ export function install(area) {
     leadername: g.leader,
     exp: g.exp,
     caifu: g.caifu,
-    shili: people.guildPower(g),
+    shili: people.guilds.guildPower(g),
     memberNum: g.members.length,
     qq: g.qq,
     weixin: g.weixin,
@@ -214,7 +214,7 @@ export function install(area) {
     if (password.length < PASSWORD_MIN) return { code: GuildError.PASSWORD_FORMAT };
     if ([...guilds.values()].some((g) => g.name === name)) return { code: GuildError.NAME_USED };
     if (!area.world.spend(req.conn, "gold", constant("league_create"))) return { code: GuildError.NO_GOLD };
-    const g = people.makeGuild(people.nextGuildId++, name, {
+    const g = people.guilds.makeGuild(people.guilds.nextGuildId++, name, {
       notice: form.notice ?? "",
       qq: form.qq ?? "",
       weixin: form.weixin ?? "",
@@ -248,7 +248,7 @@ export function install(area) {
       join(g, found.role.id, req.conn);
       return undefined;
     }
-    people.apply(g, found.role.id);
+    people.guilds.apply(g, found.role.id);
     return {};
   });
 

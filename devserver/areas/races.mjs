@@ -229,7 +229,9 @@ export function install(area) {
    */
   function rankingOf(rows) {
     if (!rows?.some((r) => r.familyId > 0)) return rows;
-    const guilds = [...people.guilds.values()].sort((a, b) => people.guildPower(b) - people.guildPower(a));
+    const guilds = [...people.guilds.values()].sort(
+      (a, b) => people.guilds.guildPower(b) - people.guilds.guildPower(a),
+    );
     return rows.slice(0, guilds.length).map((r, i) => ({ ...r, name: guilds[i].name, familyId: guilds[i].id }));
   }
 

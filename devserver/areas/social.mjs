@@ -237,7 +237,7 @@ export function install(area) {
   const lineGuild = new WeakMap(channels.guild.map((line) => [line, DEMO_GUILD]));
   /** @param {any} conn The guild channel of the player's guild (empty without one). */
   const guildLines = (conn) => {
-    const g = people.guildOf(selfOf(conn).id);
+    const g = people.guilds.guildOf(selfOf(conn).id);
     return g ? channels.guild.filter((line) => lineGuild.get(line) === g.id) : [];
   };
   /** @type {Map<number, Social>} */
@@ -405,7 +405,7 @@ export function install(area) {
     }
     const line = ownLine(req.conn, type, text);
     if (type === 2) {
-      const g = people.guildOf(selfOf(req.conn).id);
+      const g = people.guilds.guildOf(selfOf(req.conn).id);
       if (!g) return { code: Code.BAD_DATA };
       line.leagueName = g.name;
       lineGuild.set(line, g.id);
@@ -413,7 +413,7 @@ export function install(area) {
       req.conn.reply(req, {});
       // A guild line reaches its own guild: every connection of its members, the sender's among them.
       const body = chatBody(line);
-      const to = new Set([req.conn, ...people.memberConns(g)]);
+      const to = new Set([req.conn, ...people.guilds.memberConns(g)]);
       for (const conn of to) conn.send(Cmd.CHAT_RESP, body);
       return undefined;
     }

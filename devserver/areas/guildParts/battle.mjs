@@ -124,7 +124,7 @@ export function installGuildBattle(area, hall) {
       para1: g.name,
       para2: g.leader,
       para4: g.members.length,
-      para5: hall.people.guildPower(g),
+      para5: hall.people.guilds.guildPower(g),
       para6: g.lv,
       para7: found?.s.applied.has(g.id) ? 1 : 0,
       para8: g.id,

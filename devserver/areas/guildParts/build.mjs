@@ -112,7 +112,7 @@ export function installGuildBuild(area, hall, resetHero, redPoints) {
 
   /** The applicants still free to join, as rows; one who joined elsewhere meanwhile is dropped. @param {any} g */
   const applicantsOf = (g) => {
-    for (const id of [...g.applications]) if (people.guildOf(id)) people.dropApplication(g, id);
+    for (const id of [...g.applications]) if (people.guilds.guildOf(id)) people.guilds.dropApplication(g, id);
     return g.applications.map(hall.applicantRow);
   };
 
@@ -178,7 +178,7 @@ export function installGuildBuild(area, hall, resetHero, redPoints) {
     c.self.maxGx += Number(row.gongxian);
     c.g.exp += Number(row.exp);
     c.g.caifu += Number(row.caifu);
-    people.log(c.g, { logType: GuildLog.BUILD, name: c.self.name, type: index });
+    people.guilds.log(c.g, { logType: GuildLog.BUILD, name: c.self.name, type: index });
     return {};
   });
   redPoints.set(SYS_GUILD, (req) => {
@@ -204,7 +204,7 @@ export function installGuildBuild(area, hall, resetHero, redPoints) {
       const id = Number(one.roomId ?? 0);
       if (!c.g.applications.includes(id)) return { code: GuildBuildError.NO_APPLICATION };
       if (one.index === 1 && !hall.join(c.g, id)) return { code: GuildBuildError.GUILD_FULL };
-      people.dropApplication(c.g, id);
+      people.guilds.dropApplication(c.g, id);
       return {};
     }
     if (net.IndexMessage.decode(req.body).index !== 3) return { code: GuildBuildError.BAD };
@@ -218,7 +218,7 @@ export function installGuildBuild(area, hall, resetHero, redPoints) {
     const mode = net.IndexMessage.decode(req.body).index;
     if (mode !== 1 && mode !== 2) return { code: GuildBuildError.BAD };
     if (c.g.type !== mode)
-      people.log(c.g, { logType: mode === 1 ? GuildLog.FREE_ON : GuildLog.FREE_OFF, name: c.self.name });
+      people.guilds.log(c.g, { logType: mode === 1 ? GuildLog.FREE_ON : GuildLog.FREE_OFF, name: c.self.name });
     c.g.type = mode;
     return {};
   });
@@ -240,7 +240,7 @@ export function installGuildBuild(area, hall, resetHero, redPoints) {
     for (const [key, text, logType] of fields) {
       if (c.g[key] === text) continue;
       c.g[key] = text;
-      people.log(c.g, { logType, name: c.self.name });
+      people.guilds.log(c.g, { logType, name: c.self.name });
     }
     return {};
   });
@@ -254,7 +254,7 @@ export function installGuildBuild(area, hall, resetHero, redPoints) {
     if (!area.world.spend(req.conn, "gold", Number(configTable("constant").league_changename?.value ?? 0)))
       return { code: GuildBuildError.NO_GOLD };
     c.g.name = name;
-    people.log(c.g, { logType: GuildLog.RENAME, name: c.self.name, targetName: name });
+    people.guilds.log(c.g, { logType: GuildLog.RENAME, name: c.self.name, targetName: name });
     return {};
   });
   area.handle(GuildBuildCmd.LEAGUE_TRANSFERLIST, (req) => {
@@ -282,7 +282,7 @@ export function installGuildBuild(area, hall, resetHero, redPoints) {
     c.g.caifu -= price;
     c.self.position = next.position;
     next.position = 1;
-    people.log(c.g, { logType: GuildLog.HANDOVER, name: c.self.name, targetName: next.name });
+    people.guilds.log(c.g, { logType: GuildLog.HANDOVER, name: c.self.name, targetName: next.name });
     return {};
   });
   area.handle(GuildBuildCmd.LEAGUE_DISMISS, (req) => {
@@ -291,7 +291,7 @@ export function installGuildBuild(area, hall, resetHero, redPoints) {
     if (c.self.position !== 1) return { code: GuildBuildError.NO_RIGHT };
     if (!takePermit(c)) return { code: GuildBuildError.PASSWORD_WRONG };
     const ids = c.g.members.map((/** @type {any} */ m) => m.id);
-    people.dissolve(c.g);
+    people.guilds.dissolve(c.g);
     req.conn.reply(req, {});
     for (const id of ids) hall.statusPush(id, undefined, id === c.role.id ? req.conn : undefined);
   });
@@ -306,7 +306,7 @@ export function installGuildBuild(area, hall, resetHero, redPoints) {
     const c = ctx(req);
     if (!c) return { code: GuildBuildError.NO_GUILD };
     if (c.self.position === 1) return { code: GuildBuildError.LEADER_STAYS };
-    people.leave(c.g, c.role.id);
+    people.guilds.leave(c.g, c.role.id);
     req.conn.reply(req, {});
     hall.statusPush(c.role.id, undefined, req.conn);
   });
@@ -324,7 +324,7 @@ export function installGuildBuild(area, hall, resetHero, redPoints) {
     if (pos < 4 && c.g.members.filter((/** @type {any} */ m) => m.position === pos).length >= limit)
       return { code: GuildBuildError.POST_FULL };
     target.position = pos;
-    people.log(c.g, { logType: GuildLog.APPOINT, name: c.self.name, targetName: target.name, type: pos });
+    people.guilds.log(c.g, { logType: GuildLog.APPOINT, name: c.self.name, targetName: target.name, type: pos });
     return {};
   });
   area.handle(GuildBuildCmd.LEAGUE_KICK, (req) => {
@@ -333,7 +333,7 @@ export function installGuildBuild(area, hall, resetHero, redPoints) {
     const id = Number(net.IdMessage.decode(req.body).id ?? 0);
     const target = c.g.members.find((/** @type {any} */ m) => m.id === id);
     if (!target || !allowed(c, MAY.kick) || c.self.position >= target.position) return { code: GuildBuildError.BAD };
-    people.leave(c.g, id, c.self.name);
+    people.guilds.leave(c.g, id, c.self.name);
     hall.statusPush(id, undefined);
     return {};
   });
@@ -366,7 +366,7 @@ export function installGuildBuild(area, hall, resetHero, redPoints) {
       if (c.g.caifu < Number(row.caifu)) return { code: GuildBuildError.NOT_ENOUGH_WEALTH };
       c.g.caifu -= Number(row.caifu);
     } else if (!area.world.spend(req.conn, "gold", Number(row.gold ?? 0))) return { code: GuildBuildError.NO_GOLD };
-    people.log(c.g, { logType: GuildLog.OPEN_TRIAL, name: c.self.name, type: r.type, type2: id });
+    people.guilds.log(c.g, { logType: GuildLog.OPEN_TRIAL, name: c.self.name, type: r.type, type2: id });
     const max = Number(row.bossHp);
     map.set(id, {
       status: 1,
@@ -426,7 +426,7 @@ export function installGuildBuild(area, hall, resetHero, redPoints) {
     if (b.hp > 0) return { body };
     b.killer = c.self.name;
     c.g.exp += Number(bossRows[r.battleId ?? 0]?.exp ?? 0);
-    people.log(c.g, {
+    people.guilds.log(c.g, {
       logType: GuildLog.BOSS_KILLED,
       name: c.self.name,
       type: r.battleId ?? 0,
@@ -464,7 +464,7 @@ export function installGuildBuild(area, hall, resetHero, redPoints) {
       lv: g.lv,
       exp: g.exp,
       caifu: g.caifu,
-      shili: people.guildPower(g),
+      shili: people.guilds.guildPower(g),
       qq: g.qq,
       manifesto: g.manifesto,
       memberNum: g.members.length,

@@ -53,7 +53,7 @@ let creditor = null;
 
 /**
  * @param {import("../../areaHost.mjs").Area} area
- * @param {{ guilds: Map<number, any>, who: (req: { conn: object }) => ({ role: { id: number, name: string }, s: { leagueId: number } } | null) }} hall
+ * @param {{ guilds: import("../../guilds.mjs").Guilds, who: (req: { conn: object }) => ({ role: { id: number, name: string }, s: { leagueId: number } } | null) }} hall
  */
 export function installGuildRecharge(area, hall) {
   const now = () => Math.floor(area.world.now() / 1000);
