@@ -93,6 +93,23 @@ const APPOINT_NEED = { 2: 2000, 3: 1000 };
  * @param {Map<number, (req: any) => any>} redPoints red-dot answers by system id
  */
 export function installGuildBuild(area, hall, resetHero, redPoints) {
+  const shared = guildBuildWorld(hall, resetHero, redPoints);
+  answerBuild(area, shared);
+  answerManagement(area, shared);
+  answerMembers(area, shared);
+  answerTrials(area, shared);
+  answerCard(area, shared);
+}
+
+/** @typedef {ReturnType<typeof guildBuildWorld>} GuildBuildWorld */
+
+/**
+ * What the guild's answers share: the tables, the bosses by guild, the caller's guild and rights.
+ * @param {HallContext} hall
+ * @param {Map<number, (req: any, r: any) => any>} resetHero revival handlers of the battle area by type
+ * @param {Map<number, (req: any) => any>} redPoints red-dot answers by system id
+ */
+function guildBuildWorld(hall, resetHero, redPoints) {
   const builds = configTable("league_build");
   const bossRows = configTable("league_boss");
   const lvRows = configTable("league_lvup");
@@ -161,8 +178,31 @@ export function installGuildBuild(area, hall, resetHero, redPoints) {
 
   /** A member's row; the leader's row carries the guild's own contact. @param {any} g */
   const memberInfo = (g) => (/** @type {any} */ m) => hall.memberRow(g, m);
+  return {
+    hall,
+    resetHero,
+    redPoints,
+    builds,
+    bossRows,
+    lvRows,
+    bosses,
+    ctx,
+    allowed,
+    applicantsOf,
+    bossesOf,
+    openBosses,
+    statusNow,
+    memberInfo,
+    people,
+  };
+}
 
-  // ---- build ----
+/**
+ * The daily build.
+ * @param {import("../../areaHost.mjs").Area} area @param {GuildBuildWorld} shared
+ */
+function answerBuild(area, shared) {
+  const { redPoints, builds, ctx, allowed, applicantsOf, people } = shared;
   area.handle(GuildBuildCmd.LEAGUE_BUILD, (req) => {
     const c = ctx(req);
     if (!c) return { code: GuildBuildError.NO_GUILD };
@@ -186,8 +226,14 @@ export function installGuildBuild(area, hall, resetHero, redPoints) {
     const dot = c ? (c.self.buildIndex ?? -1) < 0 || (allowed(c, MAY.apply) && applicantsOf(c.g).length > 0) : false;
     return { body: enc(net.IndexMessage, { index: dot ? 1 : 0 }) };
   });
+}
 
-  // ---- management ----
+/**
+ * Guild management: the applicants, joining, notices, renaming, hand-over, dissolution and leaving.
+ * @param {import("../../areaHost.mjs").Area} area @param {GuildBuildWorld} shared
+ */
+function answerManagement(area, shared) {
+  const { hall, ctx, allowed, applicantsOf, memberInfo, people } = shared;
   area.handle(GuildBuildCmd.LEAGUE_APPLYLIST, (req) => {
     const c = ctx(req);
     if (!c) return { code: GuildBuildError.NO_GUILD };
@@ -295,8 +341,14 @@ export function installGuildBuild(area, hall, resetHero, redPoints) {
     req.conn.reply(req, {});
     for (const id of ids) hall.statusPush(id, undefined, id === c.role.id ? req.conn : undefined);
   });
+}
 
-  // ---- members ----
+/**
+ * Appointments and expulsions.
+ * @param {import("../../areaHost.mjs").Area} area @param {GuildBuildWorld} shared
+ */
+function answerMembers(area, shared) {
+  const { hall, lvRows, ctx, allowed, memberInfo, people } = shared;
   area.handle(GuildBuildCmd.LEAGUE_MEMBERS, (req) => {
     const c = ctx(req);
     if (!c) return { code: GuildBuildError.NO_GUILD };
@@ -337,8 +389,14 @@ export function installGuildBuild(area, hall, resetHero, redPoints) {
     hall.statusPush(id, undefined);
     return {};
   });
+}
 
-  // ---- trials ----
+/**
+ * The trial bosses and the boss fight.
+ * @param {import("../../areaHost.mjs").Area} area @param {GuildBuildWorld} shared
+ */
+function answerTrials(area, shared) {
+  const { resetHero, bossRows, ctx, allowed, bossesOf, openBosses, statusNow, people } = shared;
   area.handle(GuildBuildCmd.LEAGUE_BOSS, (req) => {
     const c = ctx(req);
     if (!c) return { code: GuildBuildError.NO_GUILD };
@@ -454,8 +512,14 @@ export function installGuildBuild(area, hall, resetHero, redPoints) {
     }
     return { code: GuildBuildError.BAD };
   });
+}
 
-  // ---- card ----
+/**
+ * The guild card.
+ * @param {import("../../areaHost.mjs").Area} area @param {GuildBuildWorld} shared
+ */
+function answerCard(area, shared) {
+  const { hall, people } = shared;
   area.handle(GuildBuildCmd.LEAGUE_RANK, (req) => {
     const g = hall.guilds.get(net.IndexMessage.decode(req.body).index ?? 0);
     if (!g) return { code: GuildBuildError.NO_GUILD };
