@@ -230,6 +230,19 @@ function keptLogin(resp, st) {
 
 /** @param {import("../areaHost.mjs").Area} area */
 export function install(area) {
+  const ctx = heroWorld(area);
+  countActions(area, ctx);
+  answerLevels(area, ctx);
+  answerGrowth(area, ctx);
+}
+
+/** @typedef {ReturnType<typeof heroWorld>} HeroWorld */
+
+/**
+ * What the hero answers share: each role's heroes and main task, and how a request finds them.
+ * @param {import("../areaHost.mjs").Area} area
+ */
+function heroWorld(area) {
   /** Login data by role id, read when the role's first request comes (every area has added its part by then). */
   const logins = new Map();
   /** @type {Map<number, RoleState>} */
@@ -300,6 +313,31 @@ export function install(area) {
     cueTask(req.conn, st);
   }
 
+  /**
+   * The role and one of its heroes, or the refusal code.
+   * @param {import("../areaHost.mjs").AreaRequest} req @param {number} heroId
+   * @returns {{ st: RoleState, h: HeroState } | { code: number }}
+   */
+  function heroOf(req, heroId) {
+    const st = stateOf(req);
+    if (!st) return { code: HeroError.BAD };
+    const h = st.heroes.get(heroId);
+    return h ? { st, h } : { code: HeroError.NO_HERO };
+  }
+
+  /** Takes `n` (above 0) of an item from the role's bag. @param {object} conn @param {string} id @param {number} n */
+  function take(conn, id, n) {
+    return n > 0 && area.world.take(conn, [[id, n]]);
+  }
+  return { logins, states, people, stateOf, cueTask, count, heroOf, take };
+}
+
+/**
+ * The main task counts the actions of other screens that were answered.
+ * @param {import("../areaHost.mjs").Area} area @param {HeroWorld} ctx
+ */
+function countActions(area, ctx) {
+  const { stateOf, cueTask, count } = ctx;
   // The actions of other screens, counted once the world has answered them without a refusal.
   area.watch?.(TaskCmd.JINGYING_GET, (req) => count(req, TaskKind.BUSINESS));
   area.watch?.(TaskCmd.JINGYING_ONKEY, (req, reply) => {
@@ -327,7 +365,14 @@ export function install(area) {
     const claim = net.ShopBuy.decode(req.body);
     if (claim.huodongId === SUMMON_ENTRY.id) count(req, TaskKind.RECRUIT, claim.index === 1 ? 10 : 1);
   });
+}
 
+/**
+ * Level-ups, the trial hero, money and shard items and the main task's claim.
+ * @param {import("../areaHost.mjs").Area} area @param {HeroWorld} ctx
+ */
+function answerLevels(area, ctx) {
+  const { stateOf, cueTask, take, count } = ctx;
   /** The coins the role on a connection holds (the world's purse). @param {object} conn */
   const coins = (conn) => area.world.balance(conn, "money") ?? 0;
 
@@ -441,24 +486,14 @@ export function install(area) {
     if (q) Object.assign(st.task, q);
     return { body: net.TaskInfo.encode(net.TaskInfo.create(st.task)).finish() };
   });
+}
 
-  /**
-   * The role and one of its heroes, or the refusal code.
-   * @param {import("../areaHost.mjs").AreaRequest} req @param {number} heroId
-   * @returns {{ st: RoleState, h: HeroState } | { code: number }}
-   */
-  function heroOf(req, heroId) {
-    const st = stateOf(req);
-    if (!st) return { code: HeroError.BAD };
-    const h = st.heroes.get(heroId);
-    return h ? { st, h } : { code: HeroError.NO_HERO };
-  }
-
-  /** Takes `n` (above 0) of an item from the role's bag. @param {object} conn @param {string} id @param {number} n */
-  function take(conn, id, n) {
-    return n > 0 && area.world.take(conn, [[id, n]]);
-  }
-
+/**
+ * A hero's growth: books, skills, halo, promotion and pills.
+ * @param {import("../areaHost.mjs").Area} area @param {HeroWorld} ctx
+ */
+function answerGrowth(area, ctx) {
+  const { heroOf, take } = ctx;
   // A book try: experience always lands; an item lands at a sure rate, else every second try fails.
   area.handle(HeroCmd.HERO_BOOK_UPLV, (req) => {
     const m = net.ThreeInteger.decode(req.body);
