@@ -165,6 +165,20 @@ export function demoState(fresh) {
 
 /** @param {import("../areaHost.mjs").Area} area */
 export function install(area) {
+  const ctx = dailyWorld(area);
+  answerDailyTasks(area, ctx);
+  answerLimitedTasks(area, ctx);
+  answerFunds(area, ctx);
+  answerAchievements(area, ctx);
+}
+
+/** @typedef {ReturnType<typeof dailyWorld>} DailyWorld */
+
+/**
+ * What the daily answers share: each role's tasks, pass days, limited tasks, funds and achievements.
+ * @param {import("../areaHost.mjs").Area} area
+ */
+function dailyWorld(area) {
   const states = area.store((role) => demoState(role?.created ?? false));
   const world = area.world;
   const taskRows = new Map(rows("dailytask").map((r) => [Number(r.id), r]));
@@ -225,9 +239,15 @@ export function install(area) {
   const now = () => Math.floor(world.now() / 1000);
   area.activity({ ...LIMIT_EVENT, status: 1, startTime: now() - 86400, endTime: now() + 5 * 86400 });
   area.activity({ ...FUND_ENTRY, status: 0, startTime: now() - 86400, endTime: now() + 5 * 86400 });
+  return { states, world, taskRows, limitRows, funds, steps, boxRows, logins, people, ruleOf, followPlayer, now };
+}
 
-  // ---- daily tasks and pass days ----
-
+/**
+ * The daily tasks and pass days.
+ * @param {import("../areaHost.mjs").Area} area @param {DailyWorld} ctx
+ */
+function answerDailyTasks(area, ctx) {
+  const { states, world, taskRows, boxRows } = ctx;
   area.handle(DailyCmd.DAILY_INFO, (req) => {
     const st = states.of(req.conn);
     return {
@@ -265,9 +285,14 @@ export function install(area) {
     world.give(req.conn, boxPay(boxRows.get(id)));
     return {};
   });
+}
 
-  // ---- limited tasks ----
-
+/**
+ * The limited tasks.
+ * @param {import("../areaHost.mjs").Area} area @param {DailyWorld} ctx
+ */
+function answerLimitedTasks(area, ctx) {
+  const { states, world, limitRows } = ctx;
   area.handle(DailyCmd.OPEN_LIMIT_TASK, (req) => {
     const st = states.of(req.conn);
     const taksList = st.chains.map((c) => net.TaskInfo.create({ id: c.id, count: c.count, status: c.status }));
@@ -319,9 +344,14 @@ export function install(area) {
     req.conn.send(DailyCmd.ITEM_CHANGE_RESP, enc(net.UseItemList, net.UseItemList.create({ itemSpec })));
     return undefined;
   });
+}
 
-  // ---- funds ----
-
+/**
+ * The funds.
+ * @param {import("../areaHost.mjs").Area} area @param {DailyWorld} ctx
+ */
+function answerFunds(area, ctx) {
+  const { states, world, funds, now } = ctx;
   area.handle(DailyCmd.JIJIN_BUY_INIT, (req) => {
     const st = states.of(req.conn);
     const spec = funds.map((f) => net.ItemSpec.create({ itemId: f.magic, itemCount: st.funds.has(f.magic) ? 1 : 0 }));
@@ -346,9 +376,14 @@ export function install(area) {
     setImmediate(() => req.conn.send(DailyCmd.JIJINSTATUS, enc(net.IdMessage, net.IdMessage.create({ id: 1 }))));
     return {};
   });
+}
 
-  // ---- achievements ----
-
+/**
+ * The achievements.
+ * @param {import("../areaHost.mjs").Area} area @param {DailyWorld} ctx
+ */
+function answerAchievements(area, ctx) {
+  const { states, world, steps, followPlayer } = ctx;
   area.handle(DailyCmd.ACHIVEMENT_INFO, (req) => {
     const st = states.of(req.conn);
     followPlayer(req.conn, st);

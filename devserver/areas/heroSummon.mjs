@@ -99,6 +99,19 @@ export function looksState(fresh, now) {
 
 /** @param {import("../areaHost.mjs").Area} area */
 export function install(area) {
+  const ctx = looksWorld(area);
+  answerSkins(area, ctx);
+  answerSchool(area, ctx);
+  answerSummon(area, ctx);
+}
+
+/** @typedef {ReturnType<typeof looksWorld>} LooksWorld */
+
+/**
+ * What the skins, the school and the summon share: each role's looks state.
+ * @param {import("../areaHost.mjs").Area} area
+ */
+function looksWorld(area) {
   const { world } = area;
   const people = peopleOf(world);
   const now = () => Math.floor(world.now() / 1000);
@@ -116,9 +129,15 @@ export function install(area) {
   const t = now();
   area.activity({ ...SUMMON_ENTRY, status: 1, startTime: t - 86400, endTime: t + 7 * 86400 });
   area.activity({ ...SKIN_SALE, status: 0, startTime: t - 86400, endTime: t + 7 * 86400 });
+  return { people, now, states, t, world };
+}
 
-  // ---- skins ----
-
+/**
+ * The hero skins.
+ * @param {import("../areaHost.mjs").Area} area @param {LooksWorld} ctx
+ */
+function answerSkins(area, ctx) {
+  const { states, world } = ctx;
   area.handle(LooksCmd.HERO_SKIN_BYHEROID, (req) => {
     const heroId = net.IndexMessage.decode(req.body).index ?? 0;
     const skinIds = [...(states.of(req.conn).skins.get(heroId) ?? [])];
@@ -156,9 +175,14 @@ export function install(area) {
       return { code: LooksError.BAD };
     return {};
   });
+}
 
-  // ---- school ----
-
+/**
+ * The school.
+ * @param {import("../areaHost.mjs").Area} area @param {LooksWorld} ctx
+ */
+function answerSchool(area, ctx) {
+  const { now, states, world } = ctx;
   area.handle(LooksCmd.SCHOOL_LIST, (req) => {
     const st = states.of(req.conn);
     const info = [...st.seats.entries()].map(([index, s]) =>
@@ -217,9 +241,14 @@ export function install(area) {
     const list = done.map((i) => collect(st, i)).filter((x) => x !== null);
     return { body: enc(net.ThreeIntegerList, net.ThreeIntegerList.create({ list })) };
   });
+}
 
-  // ---- summon ----
-
+/**
+ * The general summon.
+ * @param {import("../areaHost.mjs").Area} area @param {LooksWorld} ctx
+ */
+function answerSummon(area, ctx) {
+  const { people, now, states, world } = ctx;
   area.own(LooksCmd.OPEN_ACTIVE, SUMMON_ENTRY.icon, (req) => {
     const st = states.of(req.conn);
     const para = [

@@ -126,6 +126,22 @@ let nowSec = () => Math.floor(Date.now() / 1000);
 
 /** @param {import("../areaHost.mjs").Area} area */
 export function install(area) {
+  const ctx = offersWorld(area);
+  answerLimited(area, ctx);
+  answerNewbie(ctx);
+  answerSuperGift(area, ctx);
+  answerLoginDays(area, ctx);
+  answerTargets(area, ctx);
+  answerOrders(area, ctx);
+}
+
+/** @typedef {ReturnType<typeof offersWorld>} OffersWorld */
+
+/**
+ * What the offers share: each role's packs, login days and targets.
+ * @param {import("../areaHost.mjs").Area} area
+ */
+function offersWorld(area) {
   const world = area.world;
   pushAll = area.push;
   offerCues.superGiftFor.clear();
@@ -191,9 +207,15 @@ export function install(area) {
     startTime: now - 2 * 86400,
     endTime: now + 5 * 86400,
   });
+  return { world, states, targetRows, limitRows, boxRows, loginRows, fresh, now };
+}
 
-  // ---- limited gifts and the limited-pay pack ----
-
+/**
+ * The limited gifts and the limited-pay pack.
+ * @param {import("../areaHost.mjs").Area} area @param {OffersWorld} ctx
+ */
+function answerLimited(area, ctx) {
+  const { states } = ctx;
   area.handle(OffersCmd.LIMITEDTIMEGIFT_INFO, (req) => {
     const st = states.of(req.conn);
     const t = nowSec();
@@ -211,9 +233,14 @@ export function install(area) {
     }));
     return { body: net.OperateActivitInfo.encode({ info }).finish() };
   });
+}
 
-  // ---- newbie packs (answered inside the mall's activity-list request) ----
-
+/**
+ * The newbie packs, answered inside the mall's activity-list request.
+ * @param {OffersWorld} ctx
+ */
+function answerNewbie(ctx) {
+  const { states } = ctx;
   // A new install (a new world) replaces the part of the last one.
   const lists = mallParts.activityLists;
   const at = listPart ? lists.indexOf(listPart) : -1;
@@ -233,9 +260,14 @@ export function install(area) {
     return { info, ico: "100010" };
   };
   lists.push(listPart);
+}
 
-  // ---- the super gift ----
-
+/**
+ * The super gift.
+ * @param {import("../areaHost.mjs").Area} area @param {OffersWorld} ctx
+ */
+function answerSuperGift(area, ctx) {
+  const { states } = ctx;
   area.handle(OffersCmd.SUPERGIFT_INFO, (req) => {
     const st = states.of(req.conn);
     const tier = st.superTier;
@@ -246,9 +278,14 @@ export function install(area) {
     }).finish();
     return { body };
   });
+}
 
-  // ---- consecutive login ----
-
+/**
+ * The consecutive login.
+ * @param {import("../areaHost.mjs").Area} area @param {OffersWorld} ctx
+ */
+function answerLoginDays(area, ctx) {
+  const { world, states, loginRows } = ctx;
   area.handle(OffersCmd.TX_LOGININFO, (req) => {
     const st = states.of(req.conn);
     const info = st.days.map((id2, i) => ({ id1: i + 1, id2 }));
@@ -265,9 +302,14 @@ export function install(area) {
     world.give(req.conn, cellStacks(loginRows.find((r) => Number(r.id) === day)?.reward));
     return {};
   });
+}
 
-  // ---- seven-day targets ----
-
+/**
+ * The seven-day targets.
+ * @param {import("../areaHost.mjs").Area} area @param {OffersWorld} ctx
+ */
+function answerTargets(area, ctx) {
+  const { world, states, targetRows, boxRows } = ctx;
   area.handle(OffersCmd.FULI_TARGET_INIT, (req) => {
     const st = states.of(req.conn);
     const ask = net.DoubleInteger.decode(req.body);
@@ -313,9 +355,14 @@ export function install(area) {
     }
     return {};
   });
+}
 
-  // ---- the packs' orders: credited through the mall's path once the pack's state has moved on ----
-
+/**
+ * The packs' orders, credited through the mall's path once the pack's state has moved on.
+ * @param {import("../areaHost.mjs").Area} area @param {OffersWorld} ctx
+ */
+function answerOrders(area, ctx) {
+  const { world, states, limitRows } = ctx;
   /**
    * What a pack's goods put in the bag: the limited gift's row, the limited-pay and newbie tiers' lists,
    * the offered super gift tier's contents.

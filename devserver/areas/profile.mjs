@@ -167,6 +167,20 @@ export const redPointBySystem = new Map();
 
 /** @param {import("../areaHost.mjs").Area} area */
 export function install(area) {
+  const ctx = profileWorld(area);
+  answerPromotion(area, ctx);
+  answerLooks(area, ctx);
+  answerRankings(area, ctx);
+  answerMail(area, ctx);
+}
+
+/** @typedef {ReturnType<typeof profileWorld>} ProfileWorld */
+
+/**
+ * What the profile answers share: each role's office, heads, frames, goals, worship and mails.
+ * @param {import("../areaHost.mjs").Area} area
+ */
+function profileWorld(area) {
   const world = area.world;
   /** The diamonds a lucky worship adds (event 5 of constant.json `shenji`: "event,chance,amount"). */
   const worshipBonus = () => {
@@ -204,9 +218,15 @@ export function install(area) {
       conn.send(push.cmd, push.body);
     }
   });
+  return { world, worshipBonus, states, indexOf, idOf };
+}
 
-  // ---- promotion and cultivation ----
-
+/**
+ * Promotion and cultivation.
+ * @param {import("../areaHost.mjs").Area} area @param {ProfileWorld} ctx
+ */
+function answerPromotion(area, ctx) {
+  const { world, states, indexOf } = ctx;
   area.handle(Cmd.LEVELUP, (req) => {
     const st = states.of(req.conn);
     if (st.level >= TOP_OFFICE) return { code: ProfileRefusal.LIMIT };
@@ -269,9 +289,14 @@ export function install(area) {
     st.goals.set(goal.type, claimed + 1);
     return {};
   });
+}
 
-  // ---- heads and frames ----
-
+/**
+ * Heads and frames.
+ * @param {import("../areaHost.mjs").Area} area @param {ProfileWorld} ctx
+ */
+function answerLooks(area, ctx) {
+  const { world, states, idOf } = ctx;
   const headRows = () => Object.keys(configTable("headinfo")).map(int);
   const frameRows = () => Object.keys(configTable("avatar_box")).map(int);
   /**
@@ -323,9 +348,14 @@ export function install(area) {
     world.take(req.conn, [[itemId, 1]]);
     return {};
   });
+}
 
-  // ---- rankings and worship ----
-
+/**
+ * The rankings and worship.
+ * @param {import("../areaHost.mjs").Area} area @param {ProfileWorld} ctx
+ */
+function answerRankings(area, ctx) {
+  const { world, worshipBonus, states, indexOf } = ctx;
   const people = peopleOf(world);
   /** Every player of the world, best first by a tab's figure (power, stage, closeness). @param {number} tab */
   const ranking = (tab) => {
@@ -387,9 +417,14 @@ export function install(area) {
     const index = RANK_TYPES.some((t) => !st.worshipped.has(t)) ? 1 : 0;
     return { body: net.IndexMessage.encode({ index }).finish() };
   });
+}
 
-  // ---- mail ----
-
+/**
+ * The mail.
+ * @param {import("../areaHost.mjs").Area} area @param {ProfileWorld} ctx
+ */
+function answerMail(area, ctx) {
+  const { world, states } = ctx;
   area.handle(Cmd.MAILLIST, (req) => {
     const info = states.of(req.conn).mails;
     return { body: net.MailList.encode(net.MailList.create({ info })).finish() };
