@@ -90,6 +90,18 @@ export const resetHeroByType = new Map();
 
 /** @param {import("../areaHost.mjs").Area} area */
 export function install(area) {
+  const ctx = battleWorld(area);
+  answerStages(area, ctx);
+  answerRevival(area, ctx);
+}
+
+/** @typedef {ReturnType<typeof battleWorld>} BattleWorld */
+
+/**
+ * What the campaign fight's answers share: each role's stage, boss and heroes.
+ * @param {import("../areaHost.mjs").Area} area
+ */
+function battleWorld(area) {
   const { world } = area;
   /** Boss records by role, and the stage a role stood on at login with its HP. */
   /** @type {Map<object, BossState>} */
@@ -160,6 +172,15 @@ export function install(area) {
     const info = [...st.heroes].map(([heroId, status]) => ({ heroId, status }));
     return { body: net.BattleBossInfoList.encode(net.BattleBossInfoList.create({ info, hp: st.hp })).finish() };
   };
+  return { bosses, logins, waves, positions, lent, roleOf, people, scriptedStrike, bossOf, bossList, world };
+}
+
+/**
+ * The boss list and the attack.
+ * @param {import("../areaHost.mjs").Area} area @param {BattleWorld} ctx
+ */
+function answerStages(area, ctx) {
+  const { logins, waves, positions, lent, roleOf, people, scriptedStrike, bossOf, bossList, world } = ctx;
   area.handle(BattleCmd.BATTLE_BOSSLIST, bossList);
   area.handle(BattleCmd.BATTLE_BOSSLIST_DIF, bossList);
 
@@ -257,7 +278,14 @@ export function install(area) {
     }
     return attackReply(0);
   });
+}
 
+/**
+ * Hero revival and soldier items.
+ * @param {import("../areaHost.mjs").Area} area @param {BattleWorld} ctx
+ */
+function answerRevival(area, ctx) {
+  const { bossOf } = ctx;
   area.handle(BattleCmd.BATTLE_RESETHERO, (req) => {
     let r;
     try {

@@ -224,6 +224,18 @@ export let childBorn = () => {};
 
 /** @param {import("../areaHost.mjs").Area} area */
 export function install(area) {
+  const ctx = childWorld(area);
+  answerChildren(area, ctx);
+  answerMarriage(area, ctx);
+}
+
+/** @typedef {ReturnType<typeof childWorld>} ChildWorld */
+
+/**
+ * What the children's answers share: each role's family and the pushes held on cue.
+ * @param {import("../areaHost.mjs").Area} area
+ */
+function childWorld(area) {
   const now = () => area.world.now();
   const families = area.store((role) => freshFamily(!!role && !role.created));
   /** @param {{ conn: object }} req */
@@ -262,6 +274,15 @@ export function install(area) {
       objMeili: f.marriages.length * 300,
     };
   });
+  return { now, families, family, cuedPushes, kidOf };
+}
+
+/**
+ * The children: the list, seats, upbringing, names and the exam.
+ * @param {import("../areaHost.mjs").Area} area @param {ChildWorld} ctx
+ */
+function answerChildren(area, ctx) {
+  const { now, family, cuedPushes, kidOf } = ctx;
   area.handle(ChildCmd.CHILD_LIST, (req) => {
     const t = now();
     return { body: enc(net.ChildInfoInfoList, { info: family(req).kids.map((k) => wire(k, t)) }) };
@@ -334,6 +355,14 @@ export function install(area) {
     cuedPushes(req);
     return {};
   });
+}
+
+/**
+ * Marriage: the lists, proposals, weddings and refusals.
+ * @param {import("../areaHost.mjs").Area} area @param {ChildWorld} ctx
+ */
+function answerMarriage(area, ctx) {
+  const { now, family, cuedPushes } = ctx;
   area.handle(ChildCmd.UNMARRYLIST, (req) => {
     const f = family(req);
     return { body: enc(net.NoMarryChildList, { info: f.adults, count: f.adults.length }) };

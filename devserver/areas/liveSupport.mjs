@@ -69,6 +69,19 @@ const DAY = 86400;
 
 /** @param {import("../areaHost.mjs").Area} area */
 export function install(area) {
+  const ctx = liveWorld(area);
+  answerEvent(area, ctx);
+  answerRoom(area, ctx);
+  answerGifts(area, ctx);
+}
+
+/** @typedef {ReturnType<typeof liveWorld>} LiveWorld */
+
+/**
+ * What the live support answers share: the event's times, the shared affection and each role's counters.
+ * @param {import("../areaHost.mjs").Area} area
+ */
+function liveWorld(area) {
   const { world } = area;
   const nowS = () => Math.floor(world.now() / 1000);
   const start = nowS() - DAY;
@@ -140,7 +153,15 @@ export function install(area) {
       );
     }
   }
+  return { nowS, start, end, shared, players, countdowns, addLine, world };
+}
 
+/**
+ * The event and its race under their types.
+ * @param {import("../areaHost.mjs").Area} area @param {LiveWorld} ctx
+ */
+function answerEvent(area, ctx) {
+  const { shared, players, countdowns } = ctx;
   area.own(LiveCmd.OPEN_ACTIVE, LiveTypes.EVENT, (req) => {
     const st = players.of(req.conn);
     const c = countdowns();
@@ -184,7 +205,14 @@ export function install(area) {
   });
   area.own(LiveCmd.ACTIVE_RECEIVE, LiveTypes.RACE, () => ({ code: LiveRefusal.NOT_MET }));
   area.own(LiveCmd.ACTIVE_RECEIVE, LiveTypes.EVENT, () => ({ code: LiveRefusal.NOT_MET }));
+}
 
+/**
+ * The live room: touches, refills, blessings, the log and the envelope.
+ * @param {import("../areaHost.mjs").Area} area @param {LiveWorld} ctx
+ */
+function answerRoom(area, ctx) {
+  const { shared, players, countdowns, addLine, world } = ctx;
   // The client awaits no answer; the player stays connected.
   area.handle(LiveCmd.CLOSE_OA_PANEL, () => undefined);
 
@@ -252,7 +280,14 @@ export function install(area) {
     world.give(req.conn, [["I20104", ENVELOPE_GOLD]]);
     return { body: enc(net.IndexMessage, { index: ENVELOPE_GOLD }) };
   });
+}
 
+/**
+ * The gift task chains.
+ * @param {import("../areaHost.mjs").Area} area @param {LiveWorld} ctx
+ */
+function answerGifts(area, ctx) {
+  const { players, world } = ctx;
   /** @param {any} conn */
   function chains(conn) {
     const st = players.of(conn);

@@ -151,6 +151,18 @@ const specs = (pairs) => pairs.map(([itemId, itemCount]) => ({ itemId, itemCount
 
 /** @param {import("../areaHost.mjs").Area} area */
 export function install(area) {
+  const ctx = mallWorld(area);
+  answerPanels(area, ctx);
+  answerShops(area, ctx);
+}
+
+/** @typedef {ReturnType<typeof mallWorld>} MallWorld */
+
+/**
+ * What the mall's answers share: the tables and each role's recharges and purchases.
+ * @param {import("../areaHost.mjs").Area} area
+ */
+function mallWorld(area) {
   const world = area.world;
   const states = area.store(
     () => /** @type {MallState} */ ({ rmb: 0, totalRmb: 0, vipPoint: 0, bought: new Map(), shopLeft: new Map() }),
@@ -201,7 +213,15 @@ export function install(area) {
     if (i < 0) return -1;
     return st.bought.has(goods) ? 2 : i === 0 ? 0 : 1;
   };
+  return { world, states, gears, shopRows, vipRows, now, tierStatus };
+}
 
+/**
+ * The recharge panel and the pack activities.
+ * @param {import("../areaHost.mjs").Area} area @param {MallWorld} ctx
+ */
+function answerPanels(area, ctx) {
+  const { states, tierStatus } = ctx;
   area.handle(MallCmd.OPENRECHARGEPANEL, (req) => {
     const st = states.of(req.conn);
     const info = TIER_GOODS.map((g) => ({ fuluId: g, count: tierStatus(st, g) }));
@@ -247,7 +267,14 @@ export function install(area) {
     }
     return { body: net.OperateActivitInfoList.encode(packs).finish() };
   });
+}
 
+/**
+ * The gold shops and the credited recharges.
+ * @param {import("../areaHost.mjs").Area} area @param {MallWorld} ctx
+ */
+function answerShops(area, ctx) {
+  const { world, states, gears, shopRows, vipRows, tierStatus } = ctx;
   /** @param {MallState} st @param {string} id */
   const leftOf = (st, id) => st.shopLeft.get(id) ?? Number(shopRows[id]?.personNum ?? 0);
 
