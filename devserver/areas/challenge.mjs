@@ -70,6 +70,18 @@ export function attackWins(boss, assists) {
 
 /** @param {import("../areaHost.mjs").Area} area */
 export function install(area) {
+  const ctx = challengeWorld(area);
+  answerDungeons(area, ctx);
+  answerFights(area, ctx);
+}
+
+/** @typedef {ReturnType<typeof challengeWorld>} ChallengeWorld */
+
+/**
+ * What the hero challenge's answers share: each role's dungeon progress and runs.
+ * @param {import("../areaHost.mjs").Area} area
+ */
+function challengeWorld(area) {
   const { world } = area;
   const states = area.store(
     () =>
@@ -95,7 +107,15 @@ export function install(area) {
     const ids = stagesOf(d);
     return ids.find((id) => !st.cleared.has(id)) ?? ids.at(-1) ?? 0;
   };
+  return { states, nameOf, progress, world };
+}
 
+/**
+ * The dungeons, their stages and the vouchers.
+ * @param {import("../areaHost.mjs").Area} area @param {ChallengeWorld} ctx
+ */
+function answerDungeons(area, ctx) {
+  const { states, nameOf, progress, world } = ctx;
   area.handle(ChallengeCmd.HERO_COPY_BATTLEINFO, (req) => {
     const st = states.of(req.conn);
     const list = DUNGEONS.map((d) => {
@@ -147,7 +167,14 @@ export function install(area) {
     st.run = { stage, boss: 0, startedAt: world.now() };
     return {};
   });
+}
 
+/**
+ * The fights, the awards and the ranking.
+ * @param {import("../areaHost.mjs").Area} area @param {ChallengeWorld} ctx
+ */
+function answerFights(area, ctx) {
+  const { states, nameOf, world } = ctx;
   area.handle(ChallengeCmd.HERO_COPY_ATTACK, (req) => {
     const st = states.of(req.conn);
     const msg = dec(req.body, net.BattleReq);

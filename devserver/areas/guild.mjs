@@ -173,6 +173,18 @@ function hallOf(area) {
 
 /** @param {import("../areaHost.mjs").Area} area */
 export function install(area) {
+  const shared = guildWorld(area);
+  answerFounding(area, shared);
+  answerRecord(area, shared);
+}
+
+/** @typedef {ReturnType<typeof guildWorld>} GuildWorld */
+
+/**
+ * What the guild hall's answers share: the hall and the records it shows.
+ * @param {import("../areaHost.mjs").Area} area
+ */
+function guildWorld(area) {
   const hall = hallOf(area);
   const { people, guilds, who, join } = hall;
 
@@ -198,7 +210,15 @@ export function install(area) {
     ...(self ? { info: hall.memberRow(g, self) } : {}),
     ...more,
   });
+  return { hall, record, people, guilds, who, join };
+}
 
+/**
+ * Founding, the search and applications.
+ * @param {import("../areaHost.mjs").Area} area @param {GuildWorld} shared
+ */
+function answerFounding(area, shared) {
+  const { record, people, guilds, who, join } = shared;
   area.handle(GuildCmd.LEAGUE_EXITTIME, () => ({
     body: enc(net.IndexMessage, { index: guildCues.exitTime.shift() ?? 0 }),
   }));
@@ -261,7 +281,14 @@ export function install(area) {
     req.conn.reply(req, {});
     join(open, found.role.id, req.conn);
   });
+}
 
+/**
+ * The guild's record, its log, its level and the password check.
+ * @param {import("../areaHost.mjs").Area} area @param {GuildWorld} shared
+ */
+function answerRecord(area, shared) {
+  const { hall, record, people, guilds, who } = shared;
   area.handle(GuildCmd.LEAGUE_INFO, (req) => {
     const found = who(req);
     const g = found ? guilds.get(found.s.leagueId) : undefined;

@@ -89,6 +89,19 @@ export function banditBands(wave) {
 
 /** @param {import("../areaHost.mjs").Area} area */
 export function install(area) {
+  const ctx = mapWorld(area);
+  answerInvasion(area, ctx);
+  answerDemonKing(area, ctx);
+  answerBandits(area, ctx);
+}
+
+/** @typedef {ReturnType<typeof mapWorld>} MapWorld */
+
+/**
+ * What the map events' answers share: each role's waves, points and shop.
+ * @param {import("../areaHost.mjs").Area} area
+ */
+function mapWorld(area) {
   const { world } = area;
   const states = area.store(() => {
     const first = configTable("pmap")["1"];
@@ -114,7 +127,15 @@ export function install(area) {
       para4: 400 - 90 * i,
       para5: 9e8 - 2e8 * i,
     }));
+  return { states, nameOf, heroStates, demoRanks, world };
+}
 
+/**
+ * The event state and the invasion.
+ * @param {import("../areaHost.mjs").Area} area @param {MapWorld} ctx
+ */
+function answerInvasion(area, ctx) {
+  const { states, nameOf, heroStates } = ctx;
   area.handle(MapEventCmd.MAP_STATUS, () => ({ body: statusPush(mapEventCues.status).body }));
 
   area.handle(MapEventCmd.MAP_PERSONBOSS, (req) => {
@@ -140,7 +161,14 @@ export function install(area) {
     }
     return { body: net.ItemSpec.encode(net.ItemSpec.create(drop)).finish() };
   });
+}
 
+/**
+ * The demon king, its rankings and the points shop.
+ * @param {import("../areaHost.mjs").Area} area @param {MapWorld} ctx
+ */
+function answerDemonKing(area, ctx) {
+  const { states, heroStates, demoRanks, world } = ctx;
   const worldInfo = (/** @type {MapState} */ st) => {
     const rankList = { info: demoRanks(), selfInfo: { para4: 5, para5: 1_000_000 } };
     const killInfo = mapEventCues.worldHp <= 0 ? { killed: "青龍", count: 42 } : undefined;
@@ -208,7 +236,14 @@ export function install(area) {
     world.give(req.conn, [[String(row.itemId), Number(row.number) || 1]]);
     return {};
   });
+}
 
+/**
+ * The bandits.
+ * @param {import("../areaHost.mjs").Area} area @param {MapWorld} ctx
+ */
+function answerBandits(area, ctx) {
+  const { states } = ctx;
   area.handle(MapEventCmd.JF_REQ, (req) => {
     const st = states.of(req.conn);
     const infos = st.bandit > BANDIT_WAVES ? [] : banditBands(st.bandit);

@@ -92,6 +92,20 @@ const BOTS = [
 
 /** @param {import("../areaHost.mjs").Area} area */
 export function install(area) {
+  const ctx = pavilionWorld(area);
+  answerGacha(area, ctx);
+  answerVote(area, ctx);
+  answerSkins(area, ctx);
+  answerDecorations(area, ctx);
+}
+
+/** @typedef {ReturnType<typeof pavilionWorld>} PavilionWorld */
+
+/**
+ * What the pavilion's answers share: each role's decorations, votes and ranking.
+ * @param {import("../areaHost.mjs").Area} area
+ */
+function pavilionWorld(area) {
   const { world } = area;
   const now = () => Math.floor(world.now() / 1000);
   const states = area.store((_role, id) => fresh(id));
@@ -133,9 +147,15 @@ export function install(area) {
   for (const e of [GACHA_ENTRY, RANK_ENTRY]) {
     area.activity({ ...e, status: 0, startTime: t - 86400, endTime: t + 7 * 86400 });
   }
+  return { now, states, fresh, t, world };
+}
 
-  // ---- the gacha ----
-
+/**
+ * The gacha.
+ * @param {import("../areaHost.mjs").Area} area @param {PavilionWorld} ctx
+ */
+function answerGacha(area, ctx) {
+  const { world } = ctx;
   area.own(PavilionCmd.OPEN_ACTIVE, GACHA_ENTRY.icon, () => ({
     body: enc(net.OperateActivitInfo, {
       info: [{ para: GACHA_PARA, is: PRIZES.map(([itemId, itemCount]) => ({ itemId, itemCount })) }],
@@ -160,9 +180,14 @@ export function install(area) {
     req.conn.send(PavilionCmd.ITEM_CHANGE_RESP, enc(net.UseItemList, { itemSpec }));
     return undefined;
   });
+}
 
-  // ---- the vote ----
-
+/**
+ * The vote.
+ * @param {import("../areaHost.mjs").Area} area @param {PavilionWorld} ctx
+ */
+function answerVote(area, ctx) {
+  const { states, world } = ctx;
   /** @param {PavilionState} st */
   const rankOf = (st) => [...st.ranking.values()].sort((a, b) => b.value - a.value);
   area.own(PavilionCmd.OPEN_ACTIVE, RANK_ENTRY.icon, (req) => {
@@ -191,9 +216,14 @@ export function install(area) {
     row.value += count;
     return {};
   });
+}
 
-  // ---- skins ----
-
+/**
+ * The hero skins.
+ * @param {import("../areaHost.mjs").Area} area @param {PavilionWorld} ctx
+ */
+function answerSkins(area, ctx) {
+  const { world } = ctx;
   area.handle(PavilionCmd.HERO_SKIN_LIST, () => ({ body: enc(net.SkinInfoList, { infos: [] }) }));
   area.handle(PavilionCmd.SKIN_EXCHANGE_PROPS, () => {
     if (pavilionCues.exchangeRefused) {
@@ -214,9 +244,14 @@ export function install(area) {
       return undefined;
     });
   }
+}
 
-  // ---- decorations ----
-
+/**
+ * The decorations.
+ * @param {import("../areaHost.mjs").Area} area @param {PavilionWorld} ctx
+ */
+function answerDecorations(area, ctx) {
+  const { now, states } = ctx;
   area.handle(PavilionCmd.HOMESKINOPEN, (req) => {
     const st = states.of(req.conn);
     return { body: enc(net.DoubleIntegerList, { list: [...st.decorations].map(([id1, id2]) => ({ id1, id2 })) }) };

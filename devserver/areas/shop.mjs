@@ -120,6 +120,19 @@ export function composeDotPush() {
 
 /** @param {import("../areaHost.mjs").Area} area */
 export function install(area) {
+  const ctx = shopWorld(area);
+  answerTitles(area, ctx);
+  answerRandomItems(area, ctx);
+  answerComposing(area, ctx);
+}
+
+/** @typedef {ReturnType<typeof shopWorld>} ShopWorld */
+
+/**
+ * What the item answers share: each role's title and compositions.
+ * @param {import("../areaHost.mjs").Area} area
+ */
+function shopWorld(area) {
   const world = area.world;
   const states = area.store(() => /** @type {ShopState} */ ({ worn: "", composed: 0 }));
 
@@ -131,7 +144,15 @@ export function install(area) {
     const worn = states.get(role.id)?.worn;
     if (worn) resp.userProfile.chenghao = worn === "I70201" ? "34" : "35";
   });
+  return { world, states };
+}
 
+/**
+ * The titles.
+ * @param {import("../areaHost.mjs").Area} area @param {ShopWorld} ctx
+ */
+function answerTitles(area, ctx) {
+  const { world, states } = ctx;
   area.handle(Cmd.FASHION_INIT, () => {
     const now = Math.floor(world.now() / 1000);
     const info = DEMO_TITLES.map((name) => ({ name, type: now - 86400, time: now + 6 * 86400, param: "" }));
@@ -144,7 +165,14 @@ export function install(area) {
     states.of(req.conn).worn = id;
     return {};
   });
+}
 
+/**
+ * The random items.
+ * @param {import("../areaHost.mjs").Area} area @param {ShopWorld} ctx
+ */
+function answerRandomItems(area, ctx) {
+  const { world } = ctx;
   /**
    * Takes `count` of an item used: 0 when taken, else the refusal (nothing to use, or fewer held).
    * @param {import("../areaHost.mjs").AreaRequest} req @param {string} itemId @param {number} count
@@ -202,7 +230,14 @@ export function install(area) {
     );
     return { body: net.UserResourceList.encode(net.UserResourceList.create({ spec })).finish() };
   });
+}
 
+/**
+ * Composing, and the head icon and name changes.
+ * @param {import("../areaHost.mjs").Area} area @param {ShopWorld} ctx
+ */
+function answerComposing(area, ctx) {
+  const { world, states } = ctx;
   area.handle(Cmd.ITEM_COMPOSE_LIST, (req) => {
     const a = ACTIVE_COMPOSE;
     const info = [
