@@ -16,10 +16,26 @@ export const SharedCmd = { RANK: 195, ITEM_USE: 201, OPEN_ACTIVE: 473, ACTIVE_RE
 const ACTIVEINFORESP = 475;
 
 /**
- * @typedef {import("./server.mjs").Handler} Handler
- * @typedef {import("./server.mjs").Request} Request
  * @typedef {import("./world.mjs").LoginPart} LoginPart
+ * @typedef {import("./world.mjs").Role} Role
  */
+
+/**
+ * A request as an area's handler receives it: the frame and the connection's two ways back.
+ * @typedef {object} AreaRequest
+ * @property {number} cmd
+ * @property {number} sequence
+ * @property {Uint8Array} body
+ * @property {{ send(cmd: number, body?: Uint8Array | null, opts?: object): void, reply(req: any, reply?: object): void }} conn
+ */
+
+/**
+ * What a handler answers: a reply, "drop" to cut the connection, or nothing (it answered through `req.conn`).
+ * @typedef {{ body?: Uint8Array, code?: number } | "drop" | undefined} AreaReply
+ */
+
+/** @typedef {(req: AreaRequest) => AreaReply | Promise<AreaReply>} AreaHandler */
+/** @typedef {AreaHandler} Handler */
 
 /**
  * @typedef {object} Area what an area's `install` receives
@@ -34,10 +50,12 @@ const ACTIVEINFORESP = 475;
  * @property {(cmd: number, body?: Uint8Array | null, opts?: object) => void} push pushes to every connection
  * @property {(cmd: number, watcher: Watcher) => void} watch is told of every answer to a command that carries no
  *   error code, whichever area (or test cue) gave it
+ * @property {<T>(open: (role: Role | undefined, id: number) => T) => RoleStore<T>} store keeps a state per role,
+ *   opened by `open` on first use
  */
 
 /**
- * @typedef {(req: Request, reply: import("./server.mjs").Reply) => void} Watcher
+ * @typedef {(req: AreaRequest, reply: { body?: Uint8Array, code?: number }) => void} Watcher
  */
 
 /**
@@ -101,6 +119,74 @@ function itemKind(itemId) {
   return itemTable?.[itemId]?.type ?? "";
 }
 
+/**
+ * What an area keeps per role, by role id: each state opened on first use. The requests of a connection
+ * without a login share the state of id 0.
+ * @template T
+ */
+export class RoleStore {
+  /**
+   * @param {import("./world.mjs").DemoWorld} world
+   * @param {(role: Role | undefined, id: number) => T} open the state a role starts with
+   */
+  constructor(world, open) {
+    this.world = world;
+    this.open = open;
+    /** @type {Map<number, T>} */
+    this.states = new Map();
+  }
+
+  /**
+   * The state of the role on a connection.
+   * @param {object} conn
+   * @returns {T}
+   */
+  of(conn) {
+    const role = this.world.roleOf(conn);
+    return this.byId(role?.id ?? 0, role);
+  }
+
+  /**
+   * The state of a role id.
+   * @param {number} id
+   * @param {Role} [role]
+   * @returns {T}
+   */
+  byId(id, role) {
+    let st = this.states.get(id);
+    if (st === undefined) this.states.set(id, (st = this.open(role, id)));
+    return st;
+  }
+
+  /**
+   * The state of a role id when it has one.
+   * @param {number} id
+   * @returns {T | undefined}
+   */
+  get(id) {
+    return this.states.get(id);
+  }
+
+  /**
+   * Sets a role's state (a login opens it again).
+   * @param {number} id
+   * @param {T} state
+   * @returns {T}
+   */
+  set(id, state) {
+    this.states.set(id, state);
+    return state;
+  }
+
+  /**
+   * Drops a role's state: its next use opens it again.
+   * @param {number} id
+   */
+  delete(id) {
+    this.states.delete(id);
+  }
+}
+
 export class AreaHost {
   /**
    * @param {import("./world.mjs").DemoWorld} world
@@ -161,13 +247,14 @@ export class AreaHost {
       loginPart: (part) => this.world.addLoginPart(part),
       push: (cmd, body, opts) => this.pushAll(cmd, body, opts),
       watch: (cmd, watcher) => this.watchers.set(cmd, [...(this.watchers.get(cmd) ?? []), watcher]),
+      store: (open) => new RoleStore(this.world, open),
     };
   }
 
   /**
    * Tells the watchers of a command of an answer sent; a refusal (an error code) tells nobody.
-   * @param {Request} req
-   * @param {import("./server.mjs").Reply} reply
+   * @param {AreaRequest} req
+   * @param {{ body?: Uint8Array, code?: number }} reply
    */
   answered(req, reply) {
     if ((reply.code ?? 0) > 0) return;
@@ -194,7 +281,7 @@ export class AreaHost {
 
   /**
    * The handler of a request, or undefined when no area answers it.
-   * @param {Request} req
+   * @param {AreaRequest} req
    * @returns {Handler | undefined}
    */
   handlerOf(req) {

@@ -140,15 +140,17 @@ export class DevServer {
    * @param {number} port
    * @param {string} host
    * @param {[string, import("./areaHost.mjs").AreaModule][]} areas the areas' demo answers, installed in order
+   * @param {{ operator: import("./operator.mjs").Operator, portal: import("./portalServices.mjs").PortalServices }} services
+   *   the operator's HTTP services and the publisher's services of the portal adapters
    */
-  constructor(http, wss, opts, port, host, areas) {
+  constructor(http, wss, opts, port, host, areas, services) {
     this.http = http;
     this.wss = wss;
     this.opts = opts;
-    /** The operator's HTTP services (set by `start`). @type {import("./operator.mjs").Operator | null} */
-    this.operator = null;
-    /** The publisher's services of the portal adapters (set by `start`). @type {import("./portalServices.mjs").PortalServices | null} */
-    this.portal = null;
+    /** The operator's HTTP services. */
+    this.operator = services.operator;
+    /** The publisher's services of the portal adapters. */
+    this.portal = services.portal;
     /** Port of both the HTTP and the WebSocket side. */
     this.port = port;
     this.host = host;
@@ -418,9 +420,7 @@ export async function start(opts = {}) {
   });
   const address = http.address();
   const port = typeof address === "object" && address ? address.port : 0;
-  server = new DevServer(http, wss, opts, port, host, areas);
-  server.operator = operator;
-  server.portal = portal;
+  server = new DevServer(http, wss, opts, port, host, areas, { operator, portal });
   const srv = server;
   wss.on("connection", (ws) => srv.accept(ws));
   return srv;

@@ -162,28 +162,6 @@ export class DemoWorld {
   }
 
   /**
-   * Makes `obj[key]` the role's balance of `kind` once its purse is open (before that, and without a login
-   * on this world, the field keeps a value of its own), so an area's state reads and writes the one balance.
-   * @param {Record<string, any>} obj
-   * @param {string} key
-   * @param {number} roleId
-   * @param {PurseKind} kind
-   */
-  bindPurse(obj, key, roleId, kind) {
-    let own = Number(obj[key] ?? 0);
-    Object.defineProperty(obj, key, {
-      enumerable: true,
-      get: () => this.holdings.get(roleId)?.purse[kind] ?? own,
-      set: (v) => {
-        const purse = this.holdings.get(roleId)?.purse;
-        const value = Math.max(0, Math.floor(Number(v)) || 0);
-        if (purse) purse[kind] = value;
-        else own = value;
-      },
-    });
-  }
-
-  /**
    * A balance of the role on a connection; undefined when it has no purse (no login on this world).
    * @param {object} conn
    * @param {PurseKind} kind

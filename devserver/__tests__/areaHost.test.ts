@@ -1,6 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { net } from "../../src/net/proto/generated/net.js";
-import { type Area, AreaHost, type AreaModule, type AreaRequest, firstField, SharedCmd } from "../areaHost.mjs";
+import {
+  type Area,
+  AreaHost,
+  type AreaModule,
+  type AreaRequest,
+  firstField,
+  type RoleStore,
+  SharedCmd,
+} from "../areaHost.mjs";
 import { DemoWorld } from "../world.mjs";
 
 function mod(install: (area: Area) => void): AreaModule {
@@ -79,5 +87,26 @@ describe("the area host", () => {
     [stringParam("英雄"), "英雄"],
   ])("reads the first field of a request (%#)", (body, key) => {
     expect(firstField(body)).toBe(key);
+  });
+
+  it("keeps an area's state per role: two connections of one role share it, one without a login has its own", () => {
+    const world = new DemoWorld();
+    const role = { id: 10001, name: "甲", sex: 1, iconIndex: 1, created: true, createTime: 0 };
+    world.roles.set("1:acc", role);
+    const [a, b, stranger] = [{}, {}, {}];
+    world.sessions.set(a, { aid: "acc", serverId: 1 });
+    world.sessions.set(b, { aid: "acc", serverId: 1 });
+    let store: RoleStore<{ fresh: boolean; n: number }> | undefined;
+    new AreaHost(world).install([["a", mod((area) => (store = area.store((r) => ({ fresh: !!r?.created, n: 0 }))))]]);
+    const states = store!;
+    states.of(a).n += 1;
+    expect([states.of(b), states.of(stranger), states.get(10001)]).toEqual([
+      { fresh: true, n: 1 },
+      { fresh: false, n: 0 },
+      { fresh: true, n: 1 },
+    ]);
+    // A login that drops the state opens it again on the next use.
+    states.delete(10001);
+    expect(states.of(a)).toEqual({ fresh: true, n: 0 });
   });
 });

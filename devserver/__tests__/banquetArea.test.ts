@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { beforeEach, describe, expect, it } from "vitest";
 import { net } from "../../src/net/proto/generated/net.js";
-import type { Area, AreaHandler, AreaReply } from "../areaHost.mjs";
+import { type Area, type AreaHandler, type AreaReply, RoleStore } from "../areaHost.mjs";
 import { academyCues, BanquetCmd, banquetCues, install } from "../areas/banquet.mjs";
 import { DemoWorld } from "../world.mjs";
 
@@ -29,6 +29,8 @@ function stub(): Area {
     activity: () => {},
     loginPart: (part) => world.addLoginPart(part),
     push: (cmd) => void pushes.push(cmd),
+    watch: () => {},
+    store: (open) => new RoleStore(world, open),
   };
 }
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { net } from "../../src/net/proto/generated/net.js";
-import type { Area, AreaHandler, AreaReply } from "../areaHost.mjs";
+import { type Area, type AreaHandler, type AreaReply, RoleStore } from "../areaHost.mjs";
 import { BeautyCmd, beautyCues, install } from "../areas/beauty.mjs";
 import { DemoWorld } from "../world.mjs";
 
@@ -24,6 +24,8 @@ function stub(): Area {
     activity: () => {},
     loginPart: (part) => world.addLoginPart(part),
     push: () => {},
+    watch: () => {},
+    store: (open) => new RoleStore(world, open),
   };
 }
 

@@ -22,6 +22,8 @@ function mallHost(testCredit = false) {
   // The returning player's gold and VIP points, as the main screen's part gives them.
   const login = { userProfile: { gold: 2680, vipinfo: { vipLevel: 1, vipPoint: 60 } } } as Record<string, any>;
   for (const part of world.loginParts) part(login, role, 0);
+  // The purse opens from the login data, as a login does.
+  world.openPurse(role, login.userProfile);
   const ask = (cmd: number, body: Uint8Array = new Uint8Array(0)) => {
     const req: AreaRequest = { cmd, sequence: 1, body, conn };
     const handler = host.handlerOf(req);

@@ -102,7 +102,7 @@ describe("one record per player and per guild", () => {
     const power = mirror.totalAtt;
     const b = w.player("20001", "乙");
     await a.ask(C.LEAGUE_CREATE, found("龍門", 1));
-    const guildId = w.people.guildOf(a.id())!.id;
+    const guildId = w.people.guilds.guildOf(a.id())!.id;
 
     const ranking = net.RankInfoList.decode((await a.ask(C.RANK, index(5))).body!);
     const row = ranking.info.find((r) => Number(r.para5) === a.id());
@@ -218,7 +218,7 @@ describe("two accounts on one world", () => {
     const leader = w.player("demo");
     const other = w.player("20001", "乙");
     await leader.ask(C.LEAGUE_CREATE, found("龍門", 2));
-    const g = w.people.guildOf(leader.id())!;
+    const g = w.people.guilds.guildOf(leader.id())!;
     expect(await other.ask(C.LEAGUE_APPLY, index(g.id))).toEqual({});
     expect(net.LeagueInfo.decode((await other.ask(C.LEAGUE_SEARCH, index(g.id))).body!).applystatus).toBe(1);
     const list = net.ApplyInfo.decode((await leader.ask(C.LEAGUE_APPLYLIST)).body!);

@@ -91,7 +91,7 @@ describe("portal area answers", () => {
     const pushes: [number, Uint8Array][] = [];
     const loggedInHooks: ((conn: unknown) => void)[] = [];
     install({
-      world: { loggedInHooks },
+      world: { loggedInHooks, roleOf: () => undefined },
       own: (cmd: number, key: string, h: any) => owned.set(`${cmd}:${key}`, h),
       handle: (cmd: number, h: any) => handled.set(cmd, h),
       loginPart: (fn: any) => parts.push(fn),

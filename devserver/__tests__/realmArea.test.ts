@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { beforeEach, describe, expect, it } from "vitest";
 import { net } from "../../src/net/proto/generated/net.js";
-import type { Area, AreaHandler, AreaReply } from "../areaHost.mjs";
+import { type Area, type AreaHandler, type AreaReply, RoleStore } from "../areaHost.mjs";
 import {
   install,
   REALM_NO_CHARGE,
@@ -33,6 +33,8 @@ function stub(): Area {
     activity: () => {},
     loginPart: (part) => world.addLoginPart(part),
     push: () => {},
+    watch: () => {},
+    store: (open) => new RoleStore(world, open),
   };
 }
 

@@ -286,11 +286,10 @@ export function install(area) {
   };
   /** @param {{ conn: object }} req */
   const roleOf = (req) => {
-    const session = area.world.sessions.get(req.conn);
-    const role = session ? area.world.roles.get(`${session.serverId}:${session.aid}`) : undefined;
-    return role ?? { id: 0, name: "", sex: 1, iconIndex: 0 };
+    return area.world.roleOf(req.conn) ?? { id: 0, name: "", sex: 1, iconIndex: 0 };
   };
   installBanquets(area, stateOf, roleOf);
+  installBanquetShop(area, stateOf, roleOf);
   installAcademy(area, stateOf, roleOf);
   area.loginPart(banquetLoginPart);
 }
@@ -413,6 +412,15 @@ function installBanquets(area, stateOf, roleOf) {
       }),
     };
   });
+}
+
+/**
+ * The banquet log, the enemies, the banquet shop and the banquet ranking.
+ * @param {import("../areaHost.mjs").Area} area
+ * @param {StateOf} stateOf
+ * @param {RoleOf} roleOf
+ */
+function installBanquetShop(area, stateOf, roleOf) {
   area.handle(BanquetCmd.DINNER_LOG, (req) => ({ body: enc(net.MypartyLogList, { log: stateOf(req).past }) }));
   area.handle(BanquetCmd.DINNER_ENEMY, () => ({
     body: enc(net.MypartyLogList, { log: [{ type: 2, name: "搗蛋鬼", time: now() - 3600, jifen: -1000 }] }),

@@ -8,11 +8,8 @@
 // other areas read (the ranking's stage, the unlocks). A revive marks the hero revived. The soldier item's use is
 // accepted for any positive count, and `battleItemsPush` is the item push a test sends to put soldier
 // items and battle tokens in the bag. A test forces a loss or a refusal with the server's one-shot cues.
-import { readFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
 import { net } from "../../src/net/proto/generated/net.js";
-import { heroFigures } from "../figures.mjs";
+import { configTable, heroFigures } from "../figures.mjs";
 import { peopleOf } from "../people.mjs";
 import { changedSetting } from "./main.mjs";
 
@@ -46,22 +43,9 @@ const TUTORIAL_BOSS = { firstHero: 1001, lentHero: 2002, lentLevel: 200 };
 /** Hero fight states of the campaign boss. */
 const STATUS = { recover: 2, attacked: 3, recoveredAttack: 4 };
 
-const CONFIG = join(dirname(fileURLToPath(import.meta.url)), "../../resource/config");
-/** @type {Record<string, Record<string, string>> | null} */
-let stages = null;
-
 /** A stage's row of battle.json ({} without one). @param {number} id */
 function stageRow(id) {
-  if (!stages) {
-    try {
-      stages = /** @type {Record<string, Record<string, string>>} */ (
-        Object.values(JSON.parse(readFileSync(join(CONFIG, "battle.json"), "utf8")))[0] ?? {}
-      );
-    } catch {
-      stages = {};
-    }
-  }
-  return stages[String(id)] ?? {};
+  return /** @type {Record<string, string>} */ (configTable("battle")[String(id)] ?? {});
 }
 
 /** The boss HP of a stage in battle.json (0 without one). @param {number} id */
@@ -106,6 +90,18 @@ export const resetHeroByType = new Map();
 
 /** @param {import("../areaHost.mjs").Area} area */
 export function install(area) {
+  const ctx = battleWorld(area);
+  answerStages(area, ctx);
+  answerRevival(area, ctx);
+}
+
+/** @typedef {ReturnType<typeof battleWorld>} BattleWorld */
+
+/**
+ * What the campaign fight's answers share: each role's stage, boss and heroes.
+ * @param {import("../areaHost.mjs").Area} area
+ */
+function battleWorld(area) {
   const { world } = area;
   /** Boss records by role, and the stage a role stood on at login with its HP. */
   /** @type {Map<object, BossState>} */
@@ -176,6 +172,15 @@ export function install(area) {
     const info = [...st.heroes].map(([heroId, status]) => ({ heroId, status }));
     return { body: net.BattleBossInfoList.encode(net.BattleBossInfoList.create({ info, hp: st.hp })).finish() };
   };
+  return { bosses, logins, waves, positions, lent, roleOf, people, scriptedStrike, bossOf, bossList, world };
+}
+
+/**
+ * The boss list and the attack.
+ * @param {import("../areaHost.mjs").Area} area @param {BattleWorld} ctx
+ */
+function answerStages(area, ctx) {
+  const { logins, waves, positions, lent, roleOf, people, scriptedStrike, bossOf, bossList, world } = ctx;
   area.handle(BattleCmd.BATTLE_BOSSLIST, bossList);
   area.handle(BattleCmd.BATTLE_BOSSLIST_DIF, bossList);
 
@@ -273,7 +278,14 @@ export function install(area) {
     }
     return attackReply(0);
   });
+}
 
+/**
+ * Hero revival and soldier items.
+ * @param {import("../areaHost.mjs").Area} area @param {BattleWorld} ctx
+ */
+function answerRevival(area, ctx) {
+  const { bossOf } = ctx;
   area.handle(BattleCmd.BATTLE_RESETHERO, (req) => {
     let r;
     try {

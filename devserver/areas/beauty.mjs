@@ -102,10 +102,7 @@ export function install(area) {
   /** Fresh roles whose first favour was answered. @type {Set<number>} */
   const favoured = new Set();
   /** @param {{ conn: object }} req */
-  const roleOf = (req) => {
-    const session = area.world.sessions.get(req.conn);
-    return session ? area.world.roles.get(`${session.serverId}:${session.aid}`) : undefined;
-  };
+  const roleOf = (req) => area.world.roleOf(req.conn);
   area.loginPart((resp, role) => {
     resp.userProfile.touchNum ??= START_TOUCHES;
     if (role.created) return;

@@ -3,11 +3,9 @@
 // qinmidu.json rows, their progress and claims, gift packs for gold and a ranking; and the star night
 // (type 346, panel 2200) with free and priced rows and their limits. Each role keeps its claims and
 // purchases for as long as the server runs. The events' `bg` texts can be set on cue before a login.
-import { readFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
 import { net } from "../../src/net/proto/generated/net.js";
 import { enc } from "../encode.mjs";
+import { configTable } from "../figures.mjs";
 import { cellStacks } from "./welfare.mjs";
 
 /** Command ids answered here. */
@@ -73,21 +71,8 @@ export const QIXI_ROWS = [
   },
 ];
 
-const HERE = dirname(fileURLToPath(import.meta.url));
-/** @type {Record<string, Record<string, string>> | null} */
-let qinmidu = null;
-/** The qinmidu.json rows by id. */
-function table() {
-  if (!qinmidu) {
-    try {
-      const file = JSON.parse(readFileSync(join(HERE, "..", "..", "resource", "config", "qinmidu.json"), "utf8"));
-      qinmidu = file.qinmidu ?? {};
-    } catch {
-      qinmidu = {};
-    }
-  }
-  return /** @type {Record<string, Record<string, string>>} */ (qinmidu);
-}
+/** The qinmidu.json rows by id. @returns {Record<string, Record<string, string>>} */
+const table = () => configTable("qinmidu");
 
 /**
  * @typedef {object} EventState
@@ -96,25 +81,12 @@ function table() {
  * @property {number[]} taken star night rows taken, by position
  */
 
-/** @type {Map<number, EventState>} */
-const states = new Map();
-
 /** @param {import("../areaHost.mjs").Area} area */
 export function install(area) {
-  // Each world starts from its own demo state.
-  states.clear();
   const { world } = area;
-  /** @param {{ conn: object }} req */
-  const stateOf = (req) => {
-    const session = world.sessions.get(req.conn);
-    const id = session ? (world.roles.get(`${session.serverId}:${session.aid}`)?.id ?? 0) : 0;
-    let s = states.get(id);
-    if (!s) {
-      s = { claimed: new Set(), bought: {}, taken: QIXI_ROWS.map(() => 0) };
-      states.set(id, s);
-    }
-    return s;
-  };
+  const states = area.store(
+    () => /** @type {EventState} */ ({ claimed: new Set(), bought: {}, taken: QIXI_ROWS.map(() => 0) }),
+  );
   /** Progress and state of a row. @param {EventState} s @param {Record<string, string>} row */
   const rowState = (s, row) => {
     const tab = Number(row.index);
@@ -141,7 +113,7 @@ export function install(area) {
   area.handle(BeautyEventCmd.QINMIDUOPENPANEL, (req) => {
     const tab = net.IndexMessage.decode(req.body).index ?? 0;
     if (tab < 1 || tab > 4) return { code: 2 };
-    const s = stateOf(req);
+    const s = states.of(req.conn);
     const rows = Object.values(table());
     const info = rows
       .filter((r) => Number(r.index) === tab)
@@ -156,7 +128,7 @@ export function install(area) {
     return { body: enc(net.QixiInfo, { hongdian, info }) };
   });
   area.handle(BeautyEventCmd.QINMIDULINQU, (req) => {
-    const s = stateOf(req);
+    const s = states.of(req.conn);
     const row = table()[String(net.IndexMessage.decode(req.body).index ?? "")];
     if (!row) return { code: 2 };
     const { state } = rowState(s, row);
@@ -184,7 +156,7 @@ export function install(area) {
     }),
   }));
   area.own(BeautyEventCmd.OPEN_ACTIVE, QIXI_ENTRY.icon, (req) => {
-    const s = stateOf(req);
+    const s = states.of(req.conn);
     const info = QIXI_ROWS.map((r, i) => ({
       desc: r.desc,
       is: r.is.map(([itemId, itemCount]) => ({ itemId, itemCount })),
@@ -196,7 +168,7 @@ export function install(area) {
     return { body: enc(net.OperateActivitInfo, { info }) };
   });
   area.own(BeautyEventCmd.ACTIVE_RECEIVE, QIXI_ENTRY.icon, (req) => {
-    const s = stateOf(req);
+    const s = states.of(req.conn);
     const i = net.ShopBuy.decode(req.body).index ?? -1;
     const row = QIXI_ROWS[i];
     if (!row || s.taken[i] >= row.x) return { code: 2 };

@@ -43,19 +43,9 @@ export function cycleCost(cityId) {
 /** @param {import("../areaHost.mjs").Area} area */
 export function install(area) {
   const { world } = area;
-  /** @type {WeakMap<object, AutoState>} */
-  const states = new WeakMap();
-  /** @param {unknown} conn */
-  const stateOf = (conn) => {
-    const s = world.sessions.get(/** @type {object} */ (conn));
-    const role = (s && world.roles.get(`${s.serverId}:${s.aid}`)) ?? world;
-    let st = states.get(role);
-    if (!st) {
-      st = { atkNum: ATK_NUM, books: ["1", "0"], order: null, hell: 0 };
-      states.set(role, st);
-    }
-    return st;
-  };
+  const states = area.store(
+    () => /** @type {AutoState} */ ({ atkNum: ATK_NUM, books: ["1", "0"], order: null, hell: 0 }),
+  );
   /** @param {AutoState} st */
   const cycle = (st) => (st.books[0] === "1" && st.books[1] === "1" ? CYCLE_SHORT : CYCLE_LONG);
   /** @param {AutoState} st */
@@ -65,7 +55,7 @@ export function install(area) {
   };
 
   area.handle(CampaignCmd.BATTLE_AUTO_PANEL, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const o = st.order;
     const lastTime = o ? Math.max(1, Math.ceil((o.endsAt - world.now()) / 1000)) : 0;
     const panel = net.BattleAutoPanel.create({
@@ -88,7 +78,7 @@ export function install(area) {
   });
 
   area.handle(CampaignCmd.BATTLE_AUTO, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const msg = dec(req.body, net.DoubleInteger);
     const city = msg?.id1 ?? 0;
     const n = msg?.id2 ?? 0;
@@ -120,13 +110,13 @@ export function install(area) {
   });
 
   area.handle(CampaignCmd.BATTLE_AUTO_CANCEL, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     stop(st);
     return { body: net.IndexMessage.encode({ index: st.atkNum }).finish() };
   });
 
   area.handle(CampaignCmd.BATTLE_BUY_PROPS, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const index = dec(req.body, net.IndexMessage)?.index ?? -1;
     if (index !== 0 && index !== 1) return { code: BAD_REQUEST };
     if (index === 1 && st.books[0] !== "1") return { code: BAD_REQUEST };

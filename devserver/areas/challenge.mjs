@@ -4,11 +4,9 @@
 // assistants), the reward claims, the ranking and the revive (293 with `type` 5). Each role keeps its
 // own state. A real server must take the voucher, check the heroes' states and decide by their power;
 // this peer only checks that the run and the boss asked for are the ones under way.
-import { readFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
 import { net } from "../../src/net/proto/generated/net.js";
 import { dec } from "../encode.mjs";
+import { configTable } from "../figures.mjs";
 import { resetHeroByType } from "./battle.mjs";
 
 /** Command ids answered here. */
@@ -30,21 +28,10 @@ const VOUCHERS = 3;
 const REVIVE_TYPE = 5;
 const BOSSES = 10;
 
-const CONFIG = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "resource", "config");
-
-/** @param {string} name @returns {any} */
-function table(name) {
-  try {
-    return Object.values(JSON.parse(readFileSync(join(CONFIG, `${name}.json`), "utf8")))[0] ?? {};
-  } catch {
-    return {};
-  }
-}
-
 /** @type {{ instanceId: string }[]} */
-const DUNGEONS = table("instance") ?? [];
+const DUNGEONS = configTable("instance") ?? [];
 /** @type {Record<string, { id: string, instanceId: string, need?: string, reward?: string, reward2?: string }>} */
-const STAGES = table("instance_list") ?? {};
+const STAGES = configTable("instance_list") ?? {};
 /** The stacks of a cell ("id,count" joined by ";"). @param {string | undefined} text @returns {[string, number][]} */
 const stacksOf = (text) =>
   String(text ?? "")
@@ -52,7 +39,7 @@ const stacksOf = (text) =>
     .filter((e) => e.split(",")[0]?.trim())
     .map((e) => [e.split(",")[0].trim(), Number(e.split(",")[1]) || 0]);
 /** @type {{ id: string, listId: string, bossHp: string }[]} */
-const BOSS_ROWS = table("instance_step") ?? [];
+const BOSS_ROWS = configTable("instance_step") ?? [];
 
 /** The stage ids of a dungeon, ascending. @param {number} dungeon */
 function stagesOf(dungeon) {
@@ -83,26 +70,32 @@ export function attackWins(boss, assists) {
 
 /** @param {import("../areaHost.mjs").Area} area */
 export function install(area) {
+  const ctx = challengeWorld(area);
+  answerDungeons(area, ctx);
+  answerFights(area, ctx);
+}
+
+/** @typedef {ReturnType<typeof challengeWorld>} ChallengeWorld */
+
+/**
+ * What the hero challenge's answers share: each role's dungeon progress and runs.
+ * @param {import("../areaHost.mjs").Area} area
+ */
+function challengeWorld(area) {
   const { world } = area;
-  /** @type {WeakMap<object, ChallengeState>} */
-  const states = new WeakMap();
+  const states = area.store(
+    () =>
+      /** @type {ChallengeState} */ ({
+        cleared: new Set(),
+        first: new Map(),
+        daily: new Map(),
+        runs: DAILY_RUNS,
+        run: null,
+        best: new Map(),
+      }),
+  );
   /** @param {unknown} conn */
-  const roleOf = (conn) => {
-    const s = world.sessions.get(/** @type {object} */ (conn));
-    return (s && world.roles.get(`${s.serverId}:${s.aid}`)) ?? world;
-  };
-  /** @param {unknown} conn */
-  const stateOf = (conn) => {
-    const role = roleOf(conn);
-    let st = states.get(role);
-    if (!st) {
-      st = { cleared: new Set(), first: new Map(), daily: new Map(), runs: DAILY_RUNS, run: null, best: new Map() };
-      states.set(role, st);
-    }
-    return st;
-  };
-  /** @param {unknown} conn */
-  const nameOf = (conn) => String(/** @type {any} */ (roleOf(conn))?.name ?? "demo");
+  const nameOf = (conn) => world.roleOf(/** @type {object} */ (conn))?.name ?? "demo";
 
   area.loginPart((resp) => {
     const items = resp.itemList?.itemSpec ?? [];
@@ -114,9 +107,17 @@ export function install(area) {
     const ids = stagesOf(d);
     return ids.find((id) => !st.cleared.has(id)) ?? ids.at(-1) ?? 0;
   };
+  return { states, nameOf, progress, world };
+}
 
+/**
+ * The dungeons, their stages and the vouchers.
+ * @param {import("../areaHost.mjs").Area} area @param {ChallengeWorld} ctx
+ */
+function answerDungeons(area, ctx) {
+  const { states, nameOf, progress, world } = ctx;
   area.handle(ChallengeCmd.HERO_COPY_BATTLEINFO, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const list = DUNGEONS.map((d) => {
       const id = Number(d.instanceId);
       const ids = stagesOf(id);
@@ -130,7 +131,7 @@ export function install(area) {
     const d = dec(req.body, net.IndexMessage)?.index ?? 0;
     const ids = stagesOf(d);
     if (ids.length === 0) return { code: BAD_REQUEST };
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const next = progress(st, d);
     const battleList = ids.map((id) => ({ id1: id, id2: st.cleared.has(id) ? 2 : id === next ? 1 : 0 }));
     const cleared = ids.filter((id) => st.cleared.has(id));
@@ -156,7 +157,7 @@ export function install(area) {
   area.handle(ChallengeCmd.HERO_COPY_USEPROPS, (req) => {
     const stage = dec(req.body, net.IndexMessage)?.index ?? 0;
     const row = STAGES[String(stage)];
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     if (!row || st.runs <= 0) return { code: BAD_REQUEST };
     const open = st.cleared.has(stage) || progress(st, Number(row.instanceId)) === stage;
     if (!open) return { code: BAD_REQUEST };
@@ -166,9 +167,16 @@ export function install(area) {
     st.run = { stage, boss: 0, startedAt: world.now() };
     return {};
   });
+}
 
+/**
+ * The fights, the awards and the ranking.
+ * @param {import("../areaHost.mjs").Area} area @param {ChallengeWorld} ctx
+ */
+function answerFights(area, ctx) {
+  const { states, nameOf, world } = ctx;
   area.handle(ChallengeCmd.HERO_COPY_ATTACK, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const msg = dec(req.body, net.BattleReq);
     const run = st.run;
     const rows = run ? bossesOf(run.stage) : [];
@@ -209,7 +217,7 @@ export function install(area) {
 
   area.handle(ChallengeCmd.HERO_COPY_AWARD, (req) => {
     const stage = dec(req.body, net.IndexMessage)?.index ?? 0;
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const row = STAGES[String(stage)];
     // The first clear pays `reward`, a later day's clear `reward2`, into the role's purse and bag.
     if (st.first.get(stage) === 1) {
@@ -226,7 +234,7 @@ export function install(area) {
     const d = dec(req.body, net.IndexMessage)?.index ?? 0;
     const ids = stagesOf(d);
     if (ids.length === 0) return { code: BAD_REQUEST };
-    const best = stateOf(req.conn).best.get(d);
+    const best = states.of(req.conn).best.get(d);
     const others = [
       { para1: "青嵐", para5: 1_820_000, para6: ids.at(-1) ?? 0 },
       { para1: "白石", para5: 2_410_000, para6: ids[6] ?? 0 },

@@ -6,18 +6,15 @@
 // the match list offers other players' adults of the same grade, a marriage moves the adult into the
 // married list, and proposals received are listed and refused. Cues add lucky training, weddings to show
 // and pushes.
-import { readFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
 import { net } from "../../src/net/proto/generated/net.js";
 import { enc } from "../encode.mjs";
+import { configTable } from "../figures.mjs";
 
 /** The wedding prices by grade (marry.json): diamonds, or one item. */
 const WEDDING = (() => {
   try {
-    const file = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "resource", "config", "marry.json");
     /** @type {Record<string, string>[]} */
-    const rows = JSON.parse(readFileSync(file, "utf8")).marry ?? [];
+    const rows = configTable("marry");
     return new Map(
       rows.map((r) => [Number(r.type), { gold: Number(r.itemCount) || 0, item: (r.itemId ?? "").split(",")[0] }]),
     );
@@ -99,9 +96,6 @@ export const childCues = { lucky: 0, weddings: [], stopIndex: 1, status: null, a
  * @property {object[]} requests proposals received @property {number} refreshes match list refreshes
  * @property {number} next id counter
  */
-
-/** @type {Map<number, Family>} */
-const families = new Map();
 
 /** @param {boolean} returning */
 function freshFamily(returning) {
@@ -230,26 +224,22 @@ export let childBorn = () => {};
 
 /** @param {import("../areaHost.mjs").Area} area */
 export function install(area) {
-  // Each world starts from its own demo state.
-  families.clear();
+  const ctx = childWorld(area);
+  answerChildren(area, ctx);
+  answerMarriage(area, ctx);
+}
+
+/** @typedef {ReturnType<typeof childWorld>} ChildWorld */
+
+/**
+ * What the children's answers share: each role's family and the pushes held on cue.
+ * @param {import("../areaHost.mjs").Area} area
+ */
+function childWorld(area) {
   const now = () => area.world.now();
-  /** @param {object} conn */
-  const roleOf = (conn) => {
-    const session = area.world.sessions.get(conn);
-    return session ? area.world.roles.get(`${session.serverId}:${session.aid}`) : undefined;
-  };
-  /** @param {{ id: number, created: boolean } | undefined} role */
-  const familyOf = (role) => {
-    const id = role?.id ?? 0;
-    let f = families.get(id);
-    if (!f) {
-      f = freshFamily(!!role && !role.created);
-      families.set(id, f);
-    }
-    return f;
-  };
+  const families = area.store((role) => freshFamily(!!role && !role.created));
   /** @param {{ conn: object }} req */
-  const family = (req) => familyOf(roleOf(req.conn));
+  const family = (req) => families.of(req.conn);
   /** Pushes held on cue go out after a reply. @param {{ conn: { send(cmd: number, body?: Uint8Array | null): void } }} req */
   const cuedPushes = (req) => {
     const { status, att } = childCues;
@@ -263,13 +253,13 @@ export function install(area) {
   const kidOf = (req, id = net.ItemSpec.decode(req.body).itemId ?? "") => family(req).kids.find((k) => k.id === id);
 
   childBorn = (conn, born) => {
-    const f = familyOf(roleOf(conn));
+    const f = families.of(conn);
     if (f.kids.length >= f.seats) return;
     f.kids.push(kid(f, { motherId: born.mother, zizhi: born.zizhi || 1, sex: born.sex || 1 }));
   };
 
   area.loginPart((resp, role) => {
-    const f = familyOf(role);
+    const f = families.byId(role.id, role);
     resp.userProfile.childMaxCellNum = f.seats;
     resp.userProfile.marryRequest = f.requests.length > 0 ? 1 : f.adults.length + f.marriages.length > 0 ? 0 : -1;
     const sum = (/** @type {string} */ key) => f.kids.reduce((n, k) => n + /** @type {any} */ (k)[key], 0);
@@ -284,6 +274,15 @@ export function install(area) {
       objMeili: f.marriages.length * 300,
     };
   });
+  return { now, families, family, cuedPushes, kidOf };
+}
+
+/**
+ * The children: the list, seats, upbringing, names and the exam.
+ * @param {import("../areaHost.mjs").Area} area @param {ChildWorld} ctx
+ */
+function answerChildren(area, ctx) {
+  const { now, family, cuedPushes, kidOf } = ctx;
   area.handle(ChildCmd.CHILD_LIST, (req) => {
     const t = now();
     return { body: enc(net.ChildInfoInfoList, { info: family(req).kids.map((k) => wire(k, t)) }) };
@@ -356,6 +355,14 @@ export function install(area) {
     cuedPushes(req);
     return {};
   });
+}
+
+/**
+ * Marriage: the lists, proposals, weddings and refusals.
+ * @param {import("../areaHost.mjs").Area} area @param {ChildWorld} ctx
+ */
+function answerMarriage(area, ctx) {
+  const { now, family, cuedPushes } = ctx;
   area.handle(ChildCmd.UNMARRYLIST, (req) => {
     const f = family(req);
     return { body: enc(net.NoMarryChildList, { info: f.adults, count: f.adults.length }) };

@@ -3,14 +3,10 @@
 // chains and four boxes, the fund sale and the achievement counters. Each role keeps its own small state
 // (claims stick for the run of the server); the data matches the demo tables in resource/config. Every
 // claim pays what its row names into the role's purse and bag, and a fund's price comes out of it.
-import { readFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
 import { net } from "../../src/net/proto/generated/net.js";
 import { enc } from "../encode.mjs";
+import { configTable } from "../figures.mjs";
 import { peopleOf } from "../people.mjs";
-
-const CONFIG = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "resource", "config");
 
 /** Command ids this area answers or pushes. */
 export const DailyCmd = {
@@ -51,7 +47,7 @@ const DEMO_DAY = 3;
  * @returns {Record<string, string>[]}
  */
 function rows(name) {
-  const table = JSON.parse(readFileSync(join(CONFIG, `${name}.json`), "utf8"))[name];
+  const table = configTable(name);
   if (Array.isArray(table)) return table;
   const keys = Object.keys(table);
   const num = keys.filter((k) => /^(0|[1-9]\d*)$/.test(k)).sort((a, b) => Number(a) - Number(b));
@@ -169,8 +165,21 @@ export function demoState(fresh) {
 
 /** @param {import("../areaHost.mjs").Area} area */
 export function install(area) {
-  /** @type {Map<number, DailyState>} */
-  const states = new Map();
+  const ctx = dailyWorld(area);
+  answerDailyTasks(area, ctx);
+  answerLimitedTasks(area, ctx);
+  answerFunds(area, ctx);
+  answerAchievements(area, ctx);
+}
+
+/** @typedef {ReturnType<typeof dailyWorld>} DailyWorld */
+
+/**
+ * What the daily answers share: each role's tasks, pass days, limited tasks, funds and achievements.
+ * @param {import("../areaHost.mjs").Area} area
+ */
+function dailyWorld(area) {
+  const states = area.store((role) => demoState(role?.created ?? false));
   const world = area.world;
   const taskRows = new Map(rows("dailytask").map((r) => [Number(r.id), r]));
   const limitRows = rows("limiteddailytask");
@@ -223,19 +232,6 @@ export function install(area) {
     st.settled = true;
   }
 
-  /** @param {any} conn @returns {DailyState} */
-  function stateOf(conn) {
-    const s = world.sessions.get(conn);
-    const role = s ? world.roles.get(`${s.serverId}:${s.aid}`) : undefined;
-    const id = role?.id ?? 0;
-    let st = states.get(id);
-    if (!st) {
-      st = demoState(role?.created ?? false);
-      states.set(id, st);
-    }
-    return st;
-  }
-
   area.loginPart((resp, role) => {
     states.set(role.id, demoState(role.created));
     resp.userProfile.cardDay = 0;
@@ -243,11 +239,17 @@ export function install(area) {
   const now = () => Math.floor(world.now() / 1000);
   area.activity({ ...LIMIT_EVENT, status: 1, startTime: now() - 86400, endTime: now() + 5 * 86400 });
   area.activity({ ...FUND_ENTRY, status: 0, startTime: now() - 86400, endTime: now() + 5 * 86400 });
+  return { states, world, taskRows, limitRows, funds, steps, boxRows, logins, people, ruleOf, followPlayer, now };
+}
 
-  // ---- daily tasks and pass days ----
-
+/**
+ * The daily tasks and pass days.
+ * @param {import("../areaHost.mjs").Area} area @param {DailyWorld} ctx
+ */
+function answerDailyTasks(area, ctx) {
+  const { states, world, taskRows, boxRows } = ctx;
   area.handle(DailyCmd.DAILY_INFO, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     return {
       body: enc(
         net.OpenDailyInfo,
@@ -262,7 +264,7 @@ export function install(area) {
   });
 
   area.handle(DailyCmd.DAILY_TASK_GET, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const task = st.tasks.find((t) => t.id === indexOf(req.body));
     if (!task) return { code: DailyRefusal.NOT_MET };
     if (task.status === 3) return { code: DailyRefusal.CLAIMED };
@@ -274,7 +276,7 @@ export function install(area) {
   });
 
   area.handle(DailyCmd.DAILY_BOX_GET, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const id = indexOf(req.body);
     const status = st.boxes.get(id);
     if (status === 2) return { code: DailyRefusal.CLAIMED };
@@ -283,17 +285,22 @@ export function install(area) {
     world.give(req.conn, boxPay(boxRows.get(id)));
     return {};
   });
+}
 
-  // ---- limited tasks ----
-
+/**
+ * The limited tasks.
+ * @param {import("../areaHost.mjs").Area} area @param {DailyWorld} ctx
+ */
+function answerLimitedTasks(area, ctx) {
+  const { states, world, limitRows } = ctx;
   area.handle(DailyCmd.OPEN_LIMIT_TASK, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const taksList = st.chains.map((c) => net.TaskInfo.create({ id: c.id, count: c.count, status: c.status }));
     return { body: enc(net.OpenDailyInfo, net.OpenDailyInfo.create({ taksList })) };
   });
 
   area.own(DailyCmd.OPEN_ACTIVE, LIMIT_EVENT.icon, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const info = BOX_THRESHOLDS.map((t, i) =>
       net.ConditonInfo.create({
         status: st.limitBoxes[i],
@@ -307,7 +314,7 @@ export function install(area) {
   });
 
   area.handle(DailyCmd.GET_LIMIT_TASK, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const id = indexOf(req.body);
     const chain = st.chains.find((c) => c.id === id);
     if (!chain) return { code: DailyRefusal.NOT_MET };
@@ -325,7 +332,7 @@ export function install(area) {
   });
 
   area.own(DailyCmd.ACTIVE_RECEIVE, LIMIT_EVENT.icon, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const i = net.ShopBuy.decode(req.body).index ?? -1;
     if (i < 0 || i > 3) return { code: DailyRefusal.NOT_MET };
     if (st.limitBoxes[i] === 2) return { code: DailyRefusal.CLAIMED };
@@ -337,11 +344,16 @@ export function install(area) {
     req.conn.send(DailyCmd.ITEM_CHANGE_RESP, enc(net.UseItemList, net.UseItemList.create({ itemSpec })));
     return undefined;
   });
+}
 
-  // ---- funds ----
-
+/**
+ * The funds.
+ * @param {import("../areaHost.mjs").Area} area @param {DailyWorld} ctx
+ */
+function answerFunds(area, ctx) {
+  const { states, world, funds, now } = ctx;
   area.handle(DailyCmd.JIJIN_BUY_INIT, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const spec = funds.map((f) => net.ItemSpec.create({ itemId: f.magic, itemCount: st.funds.has(f.magic) ? 1 : 0 }));
     const t = now();
     return {
@@ -353,7 +365,7 @@ export function install(area) {
   });
 
   area.handle(DailyCmd.JIJIN_BUY, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const key = net.StringParam.decode(req.body).param ?? "";
     if (!funds.some((f) => f.magic === key)) return { code: DailyRefusal.NOT_MET };
     if (st.funds.has(key)) return { code: DailyRefusal.CLAIMED };
@@ -364,11 +376,16 @@ export function install(area) {
     setImmediate(() => req.conn.send(DailyCmd.JIJINSTATUS, enc(net.IdMessage, net.IdMessage.create({ id: 1 }))));
     return {};
   });
+}
 
-  // ---- achievements ----
-
+/**
+ * The achievements.
+ * @param {import("../areaHost.mjs").Area} area @param {DailyWorld} ctx
+ */
+function answerAchievements(area, ctx) {
+  const { states, world, steps, followPlayer } = ctx;
   area.handle(DailyCmd.ACHIVEMENT_INFO, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     followPlayer(req.conn, st);
     const taksList = [...st.counters.entries()].map(([type, c]) =>
       net.TaskInfo.create({ status: type, id: c.id, count: c.count }),
@@ -377,7 +394,7 @@ export function install(area) {
   });
 
   area.handle(DailyCmd.ACHIVEMENT_GET, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     followPlayer(req.conn, st);
     const type = indexOf(req.body);
     const c = st.counters.get(type);

@@ -17,8 +17,8 @@ import { installGuildRecharge } from "./guildParts/recharge.mjs";
 import { redPointBySystem } from "./profile.mjs";
 
 /**
- * @typedef {import("../people.mjs").Guild} Guild
- * @typedef {import("../people.mjs").Member} Member
+ * @typedef {import("../guilds.mjs").Guild} Guild
+ * @typedef {import("../guilds.mjs").Member} Member
  */
 
 /** Command ids answered or pushed here. */
@@ -104,9 +104,9 @@ function hallOf(area) {
   /** A role's membership as the guild parts read it. @param {number} id */
   const stateOf = (id) => ({
     get leagueId() {
-      return people.guildOf(id)?.id ?? 0;
+      return people.guilds.guildOf(id)?.id ?? 0;
     },
-    applied: { has: (/** @type {number} */ guildId) => people.applied(guildId, id) },
+    applied: { has: (/** @type {number} */ guildId) => people.guilds.applied(guildId, id) },
   });
   /** The role of a request and its membership. @param {{ conn: object }} req */
   const who = (req) => {
@@ -162,8 +162,8 @@ function hallOf(area) {
    * @param {Guild} g @param {number} id @param {any} [conn] @param {number} [position]
    */
   const join = (g, id, conn, position = 4) => {
-    if (people.guildOf(id) || g.members.length >= memberCap(g.lv)) return false;
-    people.join(g, id, position);
+    if (people.guilds.guildOf(id) || g.members.length >= memberCap(g.lv)) return false;
+    people.guilds.join(g, id, position);
     if (position !== 1) fresh.add(id);
     statusPush(id, g, conn);
     return true;
@@ -173,11 +173,23 @@ function hallOf(area) {
 
 /** @param {import("../areaHost.mjs").Area} area */
 export function install(area) {
+  const shared = guildWorld(area);
+  answerFounding(area, shared);
+  answerRecord(area, shared);
+}
+
+/** @typedef {ReturnType<typeof guildWorld>} GuildWorld */
+
+/**
+ * What the guild hall's answers share: the hall and the records it shows.
+ * @param {import("../areaHost.mjs").Area} area
+ */
+function guildWorld(area) {
   const hall = hallOf(area);
   const { people, guilds, who, join } = hall;
 
   guildLinks.guildOf = (roleId) => {
-    const g = people.guildOf(roleId);
+    const g = people.guilds.guildOf(roleId);
     return g ? { id: g.id, name: g.name } : null;
   };
 
@@ -187,7 +199,7 @@ export function install(area) {
     leadername: g.leader,
     exp: g.exp,
     caifu: g.caifu,
-    shili: people.guildPower(g),
+    shili: people.guilds.guildPower(g),
     memberNum: g.members.length,
     qq: g.qq,
     weixin: g.weixin,
@@ -198,7 +210,15 @@ export function install(area) {
     ...(self ? { info: hall.memberRow(g, self) } : {}),
     ...more,
   });
+  return { hall, record, people, guilds, who, join };
+}
 
+/**
+ * Founding, the search and applications.
+ * @param {import("../areaHost.mjs").Area} area @param {GuildWorld} shared
+ */
+function answerFounding(area, shared) {
+  const { record, people, guilds, who, join } = shared;
   area.handle(GuildCmd.LEAGUE_EXITTIME, () => ({
     body: enc(net.IndexMessage, { index: guildCues.exitTime.shift() ?? 0 }),
   }));
@@ -214,7 +234,7 @@ export function install(area) {
     if (password.length < PASSWORD_MIN) return { code: GuildError.PASSWORD_FORMAT };
     if ([...guilds.values()].some((g) => g.name === name)) return { code: GuildError.NAME_USED };
     if (!area.world.spend(req.conn, "gold", constant("league_create"))) return { code: GuildError.NO_GOLD };
-    const g = people.makeGuild(people.nextGuildId++, name, {
+    const g = people.guilds.makeGuild(people.guilds.nextGuildId++, name, {
       notice: form.notice ?? "",
       qq: form.qq ?? "",
       weixin: form.weixin ?? "",
@@ -248,7 +268,7 @@ export function install(area) {
       join(g, found.role.id, req.conn);
       return undefined;
     }
-    people.apply(g, found.role.id);
+    people.guilds.apply(g, found.role.id);
     return {};
   });
 
@@ -261,7 +281,14 @@ export function install(area) {
     req.conn.reply(req, {});
     join(open, found.role.id, req.conn);
   });
+}
 
+/**
+ * The guild's record, its log, its level and the password check.
+ * @param {import("../areaHost.mjs").Area} area @param {GuildWorld} shared
+ */
+function answerRecord(area, shared) {
+  const { hall, record, people, guilds, who } = shared;
   area.handle(GuildCmd.LEAGUE_INFO, (req) => {
     const found = who(req);
     const g = found ? guilds.get(found.s.leagueId) : undefined;

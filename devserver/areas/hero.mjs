@@ -4,11 +4,9 @@
 // triple bonus), ten levels (absolute values), the trial hero's activation, money items and shard
 // summons, and the main task's claim (the next task, or −1 after the last). After a level change the progress of a hero-level
 // task is pushed. Each role's state starts from its login data and is kept until its next login.
-import { readFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
 import { net } from "../../src/net/proto/generated/net.js";
 import { SharedCmd } from "../areaHost.mjs";
+import { configTable } from "../figures.mjs";
 import { peopleOf } from "../people.mjs";
 import { countsFor, progressOf, RAID_SCREEN, rewardsOf, TaskKind } from "./heroParts/mainTask.mjs";
 import { SUMMON_ENTRY } from "./heroSummon.mjs";
@@ -66,30 +64,6 @@ export const RESOURCE_MAGIC = /** @type {Record<string, import("../world.mjs").P
 const MAX_LEVEL = 1000;
 const TEN = 10;
 
-const CONFIG = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "resource", "config");
-
-/** @type {Map<string, Record<string, Record<string, string>>>} */
-const tables = new Map();
-
-/**
- * A demo table by file name ({} when it does not read).
- * @param {string} name
- * @returns {Record<string, Record<string, string>>}
- */
-function table(name) {
-  let t = tables.get(name);
-  if (!t) {
-    try {
-      const file = JSON.parse(readFileSync(join(CONFIG, `${name}.json`), "utf8"));
-      t = /** @type {Record<string, Record<string, string>>} */ (Object.values(file)[0] ?? {});
-    } catch {
-      t = {};
-    }
-    tables.set(name, t);
-  }
-  return t;
-}
-
 /** @param {string | undefined} v */
 const int = (v) => Number.parseInt(v ?? "", 10) || 0;
 
@@ -108,9 +82,7 @@ const int = (v) => Number.parseInt(v ?? "", 10) || 0;
  *
  * @typedef {object} RoleState
  * @property {Map<number, HeroState>} heroes owned heroes by id
- * @property {number} money
  * @property {number} awaken the player's awakening experience
- * @property {Map<string, number>} items the role's bag (the world's)
  * @property {{ id: number, count: number, status: number }} task the main task as last pushed
  * @property {number} actions actions counted towards the main task
  * @property {number} trial the pending trial hero, 0 when none
@@ -126,7 +98,7 @@ const int = (v) => Number.parseInt(v ?? "", 10) || 0;
  */
 function freshHero(id) {
   const books = new Map();
-  for (const b of (table("hero")[String(id)]?.bookIDs ?? "").split(",")) if (b) books.set(int(b), 1);
+  for (const b of (configTable("hero")[String(id)]?.bookIDs ?? "").split(",")) if (b) books.set(int(b), 1);
   return { lv: 1, exp: 0, wakeExp: 0, quality: 0, bookExp: 0, skillExp: 0, books, skills: [1, 1], lightLv: 0, dw: {} };
 }
 
@@ -134,30 +106,29 @@ function freshHero(id) {
  * The level-up rules of the demo, the same payment order as the client applies: awakening first, then money.
  * @param {HeroState} h
  * @param {RoleState} st
- * @returns {boolean} true when a full level was paid
+ * @param {number} money the coins held
+ * @returns {{ full: boolean, paid: number }} whether a full level was paid, and the coins it took
  */
-export function payLevel(h, st) {
-  const row = table("heroexp")[String(h.lv)] ?? {};
+export function payLevel(h, st, money) {
+  const row = configTable("heroexp")[String(h.lv)] ?? {};
   const needMoney = Math.max(int(row.needExp) - h.exp, 0);
   const needWake = Math.max(int(row.wakeExp) - h.wakeExp, 0);
-  if (st.money >= needMoney && st.awaken >= needWake) {
-    st.money -= needMoney;
+  if (money >= needMoney && st.awaken >= needWake) {
     st.awaken -= needWake;
     h.exp = 0;
     h.wakeExp = 0;
-    return true;
+    return { full: true, paid: needMoney };
   }
   if (st.awaken >= needWake) {
     st.awaken -= needWake;
     h.wakeExp = int(row.wakeExp);
-    h.exp += st.money;
-    st.money = 0;
-  } else {
-    h.wakeExp += st.awaken;
-    st.awaken = 0;
-    h.exp = 0;
+    h.exp += money;
+    return { full: false, paid: money };
   }
-  return false;
+  h.wakeExp += st.awaken;
+  st.awaken = 0;
+  h.exp = 0;
+  return { full: false, paid: 0 };
 }
 
 /**
@@ -165,7 +136,7 @@ export function payLevel(h, st) {
  * @param {number} quality
  */
 export function levelCap(quality) {
-  return int(table("herolimit")[String(quality)]?.lvLimit) || MAX_LEVEL;
+  return int(configTable("herolimit")[String(quality)]?.lvLimit) || MAX_LEVEL;
 }
 
 /**
@@ -175,7 +146,7 @@ export function levelCap(quality) {
  * @returns {{ count: number, status: number } | null}
  */
 export function heroTaskProgress(st) {
-  const row = table("task")[String(st.task.id)];
+  const row = configTable("task")[String(st.task.id)];
   if (!row) return null;
   return progressOf(row, st.actions, st.heroes, st.role.level ?? 1);
 }
@@ -213,9 +184,7 @@ function stateFrom(resp, role) {
   const task = resp.taskInfo ?? { id: 1, count: 0, status: 1 };
   return {
     heroes,
-    money: Number(resp.userProfile?.money ?? 0),
     awaken: Number(resp.userExtra?.awakenExp ?? 0),
-    items: new Map(),
     task: { id: task.id ?? 1, count: Number(task.count ?? 0), status: task.status ?? 1 },
     actions: Number(task.count ?? 0),
     trial: resp.userProfile?.createRoleHeroId ?? 0,
@@ -261,6 +230,19 @@ function keptLogin(resp, st) {
 
 /** @param {import("../areaHost.mjs").Area} area */
 export function install(area) {
+  const ctx = heroWorld(area);
+  countActions(area, ctx);
+  answerLevels(area, ctx);
+  answerGrowth(area, ctx);
+}
+
+/** @typedef {ReturnType<typeof heroWorld>} HeroWorld */
+
+/**
+ * What the hero answers share: each role's heroes and main task, and how a request finds them.
+ * @param {import("../areaHost.mjs").Area} area
+ */
+function heroWorld(area) {
   /** Login data by role id, read when the role's first request comes (every area has added its part by then). */
   const logins = new Map();
   /** @type {Map<number, RoleState>} */
@@ -283,7 +265,7 @@ export function install(area) {
   });
   people.heroJoin = (conn, heroId) => {
     const st = stateOf(/** @type {any} */ ({ conn }));
-    if (!st || st.heroes.has(heroId) || !table("hero")[String(heroId)]) return false;
+    if (!st || st.heroes.has(heroId) || !configTable("hero")[String(heroId)]) return false;
     st.heroes.set(heroId, freshHero(heroId));
     return true;
   };
@@ -294,19 +276,13 @@ export function install(area) {
    * @returns {RoleState | null}
    */
   function stateOf(req) {
-    const session = area.world.sessions.get(req.conn);
-    const role = session ? area.world.roles.get(`${session.serverId}:${session.aid}`) : undefined;
+    const role = area.world.roleOf(req.conn);
     if (!role) return null;
     let st = states.get(role.id);
     if (!st) {
       const resp = logins.get(role.id);
       if (!resp) return null;
       st = stateFrom(resp, role);
-      // Coins and items are the world's one purse and bag: every screen spends and fills the same ones.
-      area.world.bindPurse(st, "money", role.id, "money");
-      const world = area.world;
-      const own = st.items;
-      Object.defineProperty(st, "items", { get: () => world.holdings.get(role.id)?.bag ?? own });
       states.set(role.id, st);
     }
     return st;
@@ -332,11 +308,36 @@ export function install(area) {
   function count(req, kind, n = 1, screen = "") {
     const st = stateOf(req);
     if (!st || st.task.status === 2 || n <= 0) return;
-    if (!countsFor(table("task")[String(st.task.id)], kind, screen)) return;
+    if (!countsFor(configTable("task")[String(st.task.id)], kind, screen)) return;
     st.actions += n;
     cueTask(req.conn, st);
   }
 
+  /**
+   * The role and one of its heroes, or the refusal code.
+   * @param {import("../areaHost.mjs").AreaRequest} req @param {number} heroId
+   * @returns {{ st: RoleState, h: HeroState } | { code: number }}
+   */
+  function heroOf(req, heroId) {
+    const st = stateOf(req);
+    if (!st) return { code: HeroError.BAD };
+    const h = st.heroes.get(heroId);
+    return h ? { st, h } : { code: HeroError.NO_HERO };
+  }
+
+  /** Takes `n` (above 0) of an item from the role's bag. @param {object} conn @param {string} id @param {number} n */
+  function take(conn, id, n) {
+    return n > 0 && area.world.take(conn, [[id, n]]);
+  }
+  return { logins, states, people, stateOf, cueTask, count, heroOf, take };
+}
+
+/**
+ * The main task counts the actions of other screens that were answered.
+ * @param {import("../areaHost.mjs").Area} area @param {HeroWorld} ctx
+ */
+function countActions(area, ctx) {
+  const { stateOf, cueTask, count } = ctx;
   // The actions of other screens, counted once the world has answered them without a refusal.
   area.watch?.(TaskCmd.JINGYING_GET, (req) => count(req, TaskKind.BUSINESS));
   area.watch?.(TaskCmd.JINGYING_ONKEY, (req, reply) => {
@@ -364,6 +365,26 @@ export function install(area) {
     const claim = net.ShopBuy.decode(req.body);
     if (claim.huodongId === SUMMON_ENTRY.id) count(req, TaskKind.RECRUIT, claim.index === 1 ? 10 : 1);
   });
+}
+
+/**
+ * Level-ups, the trial hero, money and shard items and the main task's claim.
+ * @param {import("../areaHost.mjs").Area} area @param {HeroWorld} ctx
+ */
+function answerLevels(area, ctx) {
+  const { stateOf, cueTask, take, count } = ctx;
+  /** The coins the role on a connection holds (the world's purse). @param {object} conn */
+  const coins = (conn) => area.world.balance(conn, "money") ?? 0;
+
+  /**
+   * Pays a hero's level from the role's coins and awakening; true when a full level was paid.
+   * @param {object} conn @param {HeroState} h @param {RoleState} st
+   */
+  function payCoins(conn, h, st) {
+    const { full, paid } = payLevel(h, st, coins(conn));
+    area.world.spend(conn, "money", paid);
+    return full;
+  }
 
   /**
    * The hero of a level-up request, or the refusal code.
@@ -376,7 +397,7 @@ export function install(area) {
     const h = st.heroes.get(net.IndexMessage.decode(req.body).index ?? 0);
     if (!h) return { code: HeroError.NO_HERO };
     if (h.lv >= levelCap(h.quality) || h.lv >= MAX_LEVEL) return { code: HeroError.LEVEL_CAP };
-    if (st.money <= 0) return { code: HeroError.MONEY };
+    if (coins(req.conn) <= 0) return { code: HeroError.MONEY };
     return { st, h };
   }
 
@@ -384,7 +405,7 @@ export function install(area) {
     const t = levelTarget(req);
     if ("code" in t) return t;
     let bonus = 0;
-    if (payLevel(t.h, t.st)) {
+    if (payCoins(req.conn, t.h, t.st)) {
       t.st.fullLevels += 1;
       bonus = t.st.fullLevels % 3 === 0 ? 1 : 0;
       t.h.lv += bonus ? 3 : 1;
@@ -399,10 +420,10 @@ export function install(area) {
     const { st, h } = t;
     const cap = Math.min(levelCap(h.quality), MAX_LEVEL);
     for (let i = 0; i < TEN && h.lv < cap; i++) {
-      if (!payLevel(h, st)) break;
+      if (!payCoins(req.conn, h, st)) break;
       h.lv += 1;
     }
-    const ten = { lv: h.lv, exp: h.exp, money: st.money, num: 0, awakenExp: h.wakeExp, pawakenExp: st.awaken };
+    const ten = { lv: h.lv, exp: h.exp, money: coins(req.conn), num: 0, awakenExp: h.wakeExp, pawakenExp: st.awaken };
     req.conn.reply(req, { body: net.HeroTen.encode(net.HeroTen.create(ten)).finish() });
     cueTask(req.conn, st);
   });
@@ -427,28 +448,23 @@ export function install(area) {
     const spec = net.ItemSpec.decode(req.body);
     const itemId = spec.itemId ?? "";
     const count = spec.itemCount ?? 0;
-    const held = st.items.get(itemId) ?? 0;
-    if (count <= 0 || held < count) return { code: HeroError.ITEMS };
-    if (held > count) st.items.set(itemId, held - count);
-    else st.items.delete(itemId);
+    if (!take(req.conn, itemId, count)) return { code: HeroError.ITEMS };
     return { st, itemId, count };
   }
 
   area.own(SharedCmd.ITEM_USE, BAG_KIND, (req) => {
     const s = spend(req);
     if ("code" in s) return s;
-    const row = table("item")[s.itemId] ?? {};
+    const row = configTable("item")[s.itemId] ?? {};
     const kind = RESOURCE_MAGIC[row.magic ?? ""];
-    // Coins are the level-ups' own balance too (the world's, once the role has one).
-    if (kind === "money") s.st.money += s.count * int(row.par);
-    else if (kind) area.world.credit(req.conn, kind, s.count * int(row.par));
+    if (kind) area.world.credit(req.conn, kind, s.count * int(row.par));
     return {};
   });
 
   area.own(SharedCmd.ITEM_USE, SHARD_KIND, (req) => {
     const s = spend(req);
     if ("code" in s) return s;
-    const heroId = int((table("item")[s.itemId]?.par ?? "").split(";")[0]);
+    const heroId = int((configTable("item")[s.itemId]?.par ?? "").split(";")[0]);
     if (!heroId || s.st.heroes.has(heroId)) return { code: HeroError.OWNED };
     s.st.heroes.set(heroId, freshHero(heroId));
     req.conn.reply(req, {});
@@ -460,7 +476,7 @@ export function install(area) {
   area.handle(HeroCmd.TASK_GETREWARD, (req) => {
     const st = stateOf(req);
     if (!st) return { code: HeroError.BAD };
-    const tasks = table("task");
+    const tasks = configTable("task");
     // The client claims only a task it was told is complete (a push the tests may script).
     area.world.give(req.conn, rewardsOf(tasks[String(st.task.id)]));
     const next = st.task.id + 1;
@@ -470,28 +486,14 @@ export function install(area) {
     if (q) Object.assign(st.task, q);
     return { body: net.TaskInfo.encode(net.TaskInfo.create(st.task)).finish() };
   });
+}
 
-  /**
-   * The role and one of its heroes, or the refusal code.
-   * @param {import("../areaHost.mjs").AreaRequest} req @param {number} heroId
-   * @returns {{ st: RoleState, h: HeroState } | { code: number }}
-   */
-  function heroOf(req, heroId) {
-    const st = stateOf(req);
-    if (!st) return { code: HeroError.BAD };
-    const h = st.heroes.get(heroId);
-    return h ? { st, h } : { code: HeroError.NO_HERO };
-  }
-
-  /** @param {RoleState} st @param {string} id @param {number} n */
-  function take(st, id, n) {
-    const held = st.items.get(id) ?? 0;
-    if (n <= 0 || held < n) return false;
-    if (held > n) st.items.set(id, held - n);
-    else st.items.delete(id);
-    return true;
-  }
-
+/**
+ * A hero's growth: books, skills, halo, promotion and pills.
+ * @param {import("../areaHost.mjs").Area} area @param {HeroWorld} ctx
+ */
+function answerGrowth(area, ctx) {
+  const { heroOf, take } = ctx;
   // A book try: experience always lands; an item lands at a sure rate, else every second try fails.
   area.handle(HeroCmd.HERO_BOOK_UPLV, (req) => {
     const m = net.ThreeInteger.decode(req.body);
@@ -501,18 +503,20 @@ export function install(area) {
     const bookId = m.id2 ?? 0;
     const mode = m.id3 ?? 0;
     const lv = h.books.get(bookId);
-    const row = table("book")[String(bookId)];
+    const row = configTable("book")[String(bookId)];
     if (lv === undefined || !row) return { code: HeroError.BAD };
-    if (lv >= int(table("herolimit")[String(h.quality)]?.bookLvLimit)) return { code: HeroError.LEVEL_CAP };
-    const entries = (row.itemRates1 ?? "").split(";").map((e) => e.split(","));
+    if (lv >= int(configTable("herolimit")[String(h.quality)]?.bookLvLimit)) return { code: HeroError.LEVEL_CAP };
+    const entries = String(row.itemRates1 ?? "")
+      .split(";")
+      .map((e) => e.split(","));
     let ok = true;
     if (mode === 1) {
       if (h.bookExp < int(row.needExp)) return { code: HeroError.ITEMS };
       h.bookExp -= int(row.needExp);
     } else {
-      const shard = table("hero")[String(m.id1)]?.shard ?? "";
+      const shard = configTable("hero")[String(m.id1)]?.shard ?? "";
       const entry = mode === 4 ? [shard, entries[0]?.[1]] : entries[mode - 2];
-      if (!entry?.[0] || !take(st, entry[0], 1)) return { code: HeroError.ITEMS };
+      if (!entry?.[0] || !take(req.conn, entry[0], 1)) return { code: HeroError.ITEMS };
       if (int(entry[1]) < 100) ok = st.bookTries++ % 2 === 0;
     }
     if (ok) h.books.set(bookId, lv + 1);
@@ -524,10 +528,10 @@ export function install(area) {
     const m = net.HeroUseItemReq.decode(req.body);
     const t = heroOf(req, m.heroId ?? 0);
     if ("code" in t) return t;
-    const row = table("item")[m.itemId ?? ""];
+    const row = configTable("item")[m.itemId ?? ""];
     const n = m.itemCount ?? 0;
     if (!row || (row.type !== BOOK_EXP_KIND && row.type !== SKILL_EXP_KIND)) return { code: HeroError.BAD };
-    if (!take(t.st, m.itemId ?? "", n)) return { code: HeroError.ITEMS };
+    if (!take(req.conn, m.itemId ?? "", n)) return { code: HeroError.ITEMS };
     const amount = int(row.par) * n;
     const kind = row.type === BOOK_EXP_KIND ? 1 : 2;
     if (kind === 1) t.h.bookExp += amount;
@@ -542,7 +546,7 @@ export function install(area) {
     const i = (m.id2 ?? 0) - 1;
     const lv = t.h.skills[i];
     if (lv === undefined) return { code: HeroError.BAD };
-    const rows = table("heroskill");
+    const rows = configTable("heroskill");
     if (!rows[String(lv + 1)]) return { code: HeroError.LEVEL_CAP };
     const need = int(rows[String(lv)]?.needExp);
     if (t.h.skillExp < need) return { code: HeroError.ITEMS };
@@ -554,12 +558,12 @@ export function install(area) {
   area.handle(HeroCmd.HERO_LIGHT_UPLV, (req) => {
     const t = heroOf(req, net.IndexMessage.decode(req.body).index ?? 0);
     if ("code" in t) return t;
-    const group = table("hero")[String(net.IndexMessage.decode(req.body).index)]?.light ?? "";
-    const rows = Object.values(table("heroLightLv"));
+    const group = configTable("hero")[String(net.IndexMessage.decode(req.body).index)]?.light ?? "";
+    const rows = Object.values(configTable("heroLightLv"));
     const next = rows.find((r) => r.groupId === group && int(r.lv) === t.h.lightLv + 1);
     if (!next) return { code: HeroError.LEVEL_CAP };
     const [id, n] = (next.needItem ?? "").split(",");
-    if (!take(t.st, id ?? "", int(n))) return { code: HeroError.ITEMS };
+    if (!take(req.conn, id ?? "", int(n))) return { code: HeroError.ITEMS };
     t.h.lightLv += 1;
     return {};
   });
@@ -568,24 +572,23 @@ export function install(area) {
     const heroId = net.IndexMessage.decode(req.body).index ?? 0;
     const t = heroOf(req, heroId);
     if ("code" in t) return t;
-    const { st, h } = t;
-    const row = table("herolimit")[String(h.quality)];
+    const { h } = t;
+    const row = configTable("herolimit")[String(h.quality)];
     if (!row || h.lv < int(row.lvLimit) || h.lv >= MAX_LEVEL) return { code: HeroError.LEVEL_CAP };
     const money = int(row.needMoney);
     if (money > 0) {
-      if (st.money < money) return { code: HeroError.MONEY };
-      st.money -= money;
+      if (!area.world.spend(req.conn, "money", money)) return { code: HeroError.MONEY };
     } else {
-      const hero = table("hero")[String(heroId)] ?? {};
-      let list = row.needItems ?? "";
+      const hero = configTable("hero")[String(heroId)] ?? {};
+      let list = String(row.needItems ?? "");
       if ((hero.type || "1") !== "1") list = (row.shuijing ?? "").split("#")[int(hero.qualification) - 1] ?? "";
       else if (h.lv > 400 && hero.shard) list += `;${hero.shard},${row.debris}`;
       const cost = list
         .split(";")
         .filter((e) => e)
         .map((e) => e.split(","));
-      if (cost.some(([id, n]) => (st.items.get(id ?? "") ?? 0) < int(n))) return { code: HeroError.ITEMS };
-      for (const [id, n] of cost) take(st, id ?? "", int(n));
+      if (!area.world.take(req.conn, /** @type {[string, number][]} */ (cost.map(([id, n]) => [id ?? "", int(n)]))))
+        return { code: HeroError.ITEMS };
     }
     h.quality += 1;
     h.bookExp += int(row.awardBookExp);
@@ -597,10 +600,10 @@ export function install(area) {
     const m = net.HeroUseItemReq.decode(req.body);
     const t = heroOf(req, m.heroId ?? 0);
     if ("code" in t) return t;
-    const row = table("item")[m.itemId ?? ""];
+    const row = configTable("item")[m.itemId ?? ""];
     const n = m.itemCount ?? 0;
     if (row?.type !== "10") return { code: HeroError.BAD };
-    if (!take(t.st, m.itemId ?? "", n)) return { code: HeroError.ITEMS };
+    if (!take(req.conn, m.itemId ?? "", n)) return { code: HeroError.ITEMS };
     const type = ATT_OF[row.magic ?? ""];
     /** @type {{ id: number, value: number }[]} */
     const info = [];

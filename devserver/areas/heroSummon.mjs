@@ -6,11 +6,9 @@
 // prices, free draw and luck, the draw with its prize push (new heroes come first), and the draw log.
 // The skin sale's entry names skin 4 of hero 1002. Each role's state lasts for the run of the server;
 // the skin cards, the diamonds a seat or a draw costs and the prizes drawn are the world's purse and bag.
-import { readFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
 import { net } from "../../src/net/proto/generated/net.js";
 import { enc } from "../encode.mjs";
+import { configTable } from "../figures.mjs";
 import { peopleOf } from "../people.mjs";
 
 /** Command ids answered or pushed here. */
@@ -57,11 +55,10 @@ const SKIN_CARD = "I60904";
 const SEATS_MAX = 10;
 const MODE_SECONDS = /** @type {Record<number, number>} */ ({ 1: 10800, 2: 32400 });
 
-const CONFIG = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "resource", "config");
 /** @type {Record<string, string>[]} */
-const SKINS = JSON.parse(readFileSync(join(CONFIG, "hero_skin.json"), "utf8")).hero_skin;
+const SKINS = configTable("hero_skin");
 /** @type {Record<string, Record<string, string>>} */
-const SEAT_ROWS = JSON.parse(readFileSync(join(CONFIG, "yanwu.json"), "utf8")).yanwu ?? {};
+const SEAT_ROWS = configTable("yanwu");
 /** The diamonds of a single draw and of the ten-draw (the base at the discount, rounded down). */
 export const DRAW_PRICE = { one: SINGLE, ten: Math.floor((TEN_BASE * DISCOUNT) / 100) };
 
@@ -102,21 +99,23 @@ export function looksState(fresh, now) {
 
 /** @param {import("../areaHost.mjs").Area} area */
 export function install(area) {
+  const ctx = looksWorld(area);
+  answerSkins(area, ctx);
+  answerSchool(area, ctx);
+  answerSummon(area, ctx);
+}
+
+/** @typedef {ReturnType<typeof looksWorld>} LooksWorld */
+
+/**
+ * What the skins, the school and the summon share: each role's looks state.
+ * @param {import("../areaHost.mjs").Area} area
+ */
+function looksWorld(area) {
   const { world } = area;
   const people = peopleOf(world);
-  /** @type {Map<number, LooksState>} */
-  const states = new Map();
   const now = () => Math.floor(world.now() / 1000);
-
-  /** @param {any} conn @returns {LooksState} */
-  function stateOf(conn) {
-    const s = world.sessions.get(conn);
-    const role = s ? world.roles.get(`${s.serverId}:${s.aid}`) : undefined;
-    const id = role?.id ?? 0;
-    let st = states.get(id);
-    if (!st) states.set(id, (st = looksState(role?.created ?? false, now())));
-    return st;
-  }
+  const states = area.store((role) => looksState(role?.created ?? false, now()));
 
   area.loginPart((resp, role) => {
     const st = looksState(role.created, now());
@@ -130,17 +129,23 @@ export function install(area) {
   const t = now();
   area.activity({ ...SUMMON_ENTRY, status: 1, startTime: t - 86400, endTime: t + 7 * 86400 });
   area.activity({ ...SKIN_SALE, status: 0, startTime: t - 86400, endTime: t + 7 * 86400 });
+  return { people, now, states, t, world };
+}
 
-  // ---- skins ----
-
+/**
+ * The hero skins.
+ * @param {import("../areaHost.mjs").Area} area @param {LooksWorld} ctx
+ */
+function answerSkins(area, ctx) {
+  const { states, world } = ctx;
   area.handle(LooksCmd.HERO_SKIN_BYHEROID, (req) => {
     const heroId = net.IndexMessage.decode(req.body).index ?? 0;
-    const skinIds = [...(stateOf(req.conn).skins.get(heroId) ?? [])];
+    const skinIds = [...(states.of(req.conn).skins.get(heroId) ?? [])];
     return { body: enc(net.SkinInfo, net.SkinInfo.create({ heroId, skinIds })) };
   });
 
   area.handle(LooksCmd.HERO_SKIN_SP_DH, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const skinId = net.IndexMessage.decode(req.body).index ?? 0;
     const row = SKINS.find((r) => Number(r.heroskin) === skinId);
     if (!row) return { code: LooksError.BAD };
@@ -162,18 +167,24 @@ export function install(area) {
     const { id1 = 0, id2 = 0 } = net.DoubleInteger.decode(req.body);
     if (
       id2 !== 0 &&
-      !stateOf(req.conn)
+      !states
+        .of(req.conn)
         .skins.get(id1 ?? 0)
         ?.has(id2 ?? 0)
     )
       return { code: LooksError.BAD };
     return {};
   });
+}
 
-  // ---- school ----
-
+/**
+ * The school.
+ * @param {import("../areaHost.mjs").Area} area @param {LooksWorld} ctx
+ */
+function answerSchool(area, ctx) {
+  const { now, states, world } = ctx;
   area.handle(LooksCmd.SCHOOL_LIST, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const info = [...st.seats.entries()].map(([index, s]) =>
       net.SchoolRoomInfo.create({ id: s.heroId, index, time: Math.max(s.end - now(), 0) }),
     );
@@ -181,7 +192,7 @@ export function install(area) {
   });
 
   area.handle(LooksCmd.SCHOOL_EXPAND, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     if (st.seatCount >= SEATS_MAX) return { code: LooksError.BAD };
     const price = Number.parseInt(SEAT_ROWS[String(st.seatCount + 1)]?.useGold ?? "", 10) || 0;
     if (!world.spend(req.conn, "gold", price)) return { code: LooksError.NO_GOLD };
@@ -190,7 +201,7 @@ export function install(area) {
   });
 
   area.handle(LooksCmd.SCHOOL_SELECT_HERO, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const { id = 0, time = 1, index = -1 } = net.SchoolHeroSend.decode(req.body);
     const busy = [...st.seats.values()].some((s) => s.heroId === id);
     if (
@@ -217,7 +228,7 @@ export function install(area) {
   };
 
   area.handle(LooksCmd.SCHOOL_GET_REWARD, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const heroId = net.IndexMessage.decode(req.body).index ?? 0;
     const entry = [...st.seats.entries()].find(([, s]) => s.heroId === heroId);
     const got = entry ? collect(st, entry[0]) : null;
@@ -225,16 +236,21 @@ export function install(area) {
   });
 
   area.handle(LooksCmd.SCHOOL_ONEKEY, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const done = [...st.seats.entries()].filter(([, s]) => s.end <= now()).map(([i]) => i);
     const list = done.map((i) => collect(st, i)).filter((x) => x !== null);
     return { body: enc(net.ThreeIntegerList, net.ThreeIntegerList.create({ list })) };
   });
+}
 
-  // ---- summon ----
-
+/**
+ * The general summon.
+ * @param {import("../areaHost.mjs").Area} area @param {LooksWorld} ctx
+ */
+function answerSummon(area, ctx) {
+  const { people, now, states, world } = ctx;
   area.own(LooksCmd.OPEN_ACTIVE, SUMMON_ENTRY.icon, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const para = [
       `0#0#${SINGLE}`,
       `0#${DISCOUNT}#${TEN_BASE}`,
@@ -266,7 +282,7 @@ export function install(area) {
   });
 
   area.own(LooksCmd.ACTIVE_RECEIVE, SUMMON_ENTRY.icon, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const ten = (net.ShopBuy.decode(req.body).index ?? 0) === 1;
     const n = ten ? 10 : 1;
     const free = !ten && st.freeAt <= now();
@@ -299,7 +315,7 @@ export function install(area) {
   });
 
   area.handle(LooksCmd.LUCKYDRAWINFO, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const myInfo = st.wins.slice(-20).map((w) => net.LuckyDarwInfo.create({ ...w, name: "我", state: 1 }));
     const allInfo = [
       net.LuckyDarwInfo.create({ item: SKIN_CARD, itemCount: 1, name: "星河旅人", state: 1 }),

@@ -4,18 +4,15 @@
 // blessings and gifts (each answered with its log line pushed back), the task chains and the grab.
 // Each role keeps its own counters for the run of the server; the world's affection is shared. Gifts and
 // refills take their diamonds from the role's purse; the envelope and the task rewards pay into it.
-import { readFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
 import { net } from "../../src/net/proto/generated/net.js";
 import { enc } from "../encode.mjs";
+import { configTable } from "../figures.mjs";
 
 /** The task chains' rewards by task id (livetask.json `rewardParameter`, "id,count" joined by ";"). */
 const TASK_REWARDS = (() => {
   try {
-    const file = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "resource", "config", "livetask.json");
     /** @type {Record<string, string>[]} */
-    const rows = JSON.parse(readFileSync(file, "utf8")).livetask ?? [];
+    const rows = configTable("livetask");
     return new Map(
       rows.map((r) => [
         Number(r.id),
@@ -72,6 +69,19 @@ const DAY = 86400;
 
 /** @param {import("../areaHost.mjs").Area} area */
 export function install(area) {
+  const ctx = liveWorld(area);
+  answerEvent(area, ctx);
+  answerRoom(area, ctx);
+  answerGifts(area, ctx);
+}
+
+/** @typedef {ReturnType<typeof liveWorld>} LiveWorld */
+
+/**
+ * What the live support answers share: the event's times, the shared affection and each role's counters.
+ * @param {import("../areaHost.mjs").Area} area
+ */
+function liveWorld(area) {
   const { world } = area;
   const nowS = () => Math.floor(world.now() / 1000);
   const start = nowS() - DAY;
@@ -102,33 +112,17 @@ export function install(area) {
       { name: "玩家戊", itemType: 0, group: 2, spec: [{ itemId: "I30101", itemCount: 60 }], icon: 5 },
     ],
   };
-  /** @type {Map<number, { own: number, touches: number, refills: number, touched: number, blessed: number, gifted: number, grabbed: boolean, claimed: Set<number>, raceClaimed: boolean }>} */
-  const players = new Map();
-  /** @param {any} conn */
-  function roleOf(conn) {
-    const s = world.sessions.get(conn);
-    return s ? world.roles.get(`${s.serverId}:${s.aid}`) : undefined;
-  }
-  /** @param {any} conn */
-  function stateOf(conn) {
-    const id = roleOf(conn)?.id ?? 0;
-    let st = players.get(id);
-    if (!st) {
-      st = {
-        own: 130,
-        touches: 5,
-        refills: 0,
-        touched: 8,
-        blessed: 0,
-        gifted: 0,
-        grabbed: false,
-        claimed: new Set(),
-        raceClaimed: false,
-      };
-      players.set(id, st);
-    }
-    return st;
-  }
+  const players = area.store(() => ({
+    own: 130,
+    touches: 5,
+    refills: 0,
+    touched: 8,
+    blessed: 0,
+    gifted: 0,
+    grabbed: false,
+    claimed: /** @type {Set<number>} */ (new Set()),
+    raceClaimed: false,
+  }));
   area.loginPart((_resp, role) => {
     players.delete(role.id);
   });
@@ -159,9 +153,17 @@ export function install(area) {
       );
     }
   }
+  return { nowS, start, end, shared, players, countdowns, addLine, world };
+}
 
+/**
+ * The event and its race under their types.
+ * @param {import("../areaHost.mjs").Area} area @param {LiveWorld} ctx
+ */
+function answerEvent(area, ctx) {
+  const { shared, players, countdowns } = ctx;
   area.own(LiveCmd.OPEN_ACTIVE, LiveTypes.EVENT, (req) => {
-    const st = stateOf(req.conn);
+    const st = players.of(req.conn);
     const c = countdowns();
     const status = c.start === 0 && c.end > 0 && !st.grabbed ? 1 : st.grabbed ? 401 : 0;
     const taskRed = st.touched >= 10 && !st.claimed.has(9) ? 1 : 0;
@@ -187,7 +189,7 @@ export function install(area) {
   });
 
   area.own(LiveCmd.OPEN_ACTIVE, LiveTypes.RACE, (req) => {
-    const st = stateOf(req.conn);
+    const st = players.of(req.conn);
     const tier = (/** @type {string} */ place, /** @type {number} */ n) => ({
       para: [place],
       status: 0,
@@ -203,12 +205,19 @@ export function install(area) {
   });
   area.own(LiveCmd.ACTIVE_RECEIVE, LiveTypes.RACE, () => ({ code: LiveRefusal.NOT_MET }));
   area.own(LiveCmd.ACTIVE_RECEIVE, LiveTypes.EVENT, () => ({ code: LiveRefusal.NOT_MET }));
+}
 
+/**
+ * The live room: touches, refills, blessings, the log and the envelope.
+ * @param {import("../areaHost.mjs").Area} area @param {LiveWorld} ctx
+ */
+function answerRoom(area, ctx) {
+  const { shared, players, countdowns, addLine, world } = ctx;
   // The client awaits no answer; the player stays connected.
   area.handle(LiveCmd.CLOSE_OA_PANEL, () => undefined);
 
   area.handle(LiveCmd.WIFE_TOUCH, (req) => {
-    const st = stateOf(req.conn);
+    const st = players.of(req.conn);
     const level = net.IndexMessage.decode(req.body).index ?? -1;
     if (!(level >= 0 && level < TOUCH_REWARD.length)) return { code: LiveRefusal.BAD_INPUT };
     if (st.touches < 1 || st.own < TOUCH_NEEDS[level]) return { code: LiveRefusal.NOT_MET };
@@ -220,7 +229,7 @@ export function install(area) {
   });
 
   area.handle(LiveCmd.WIFE_BUY_TOUCH, (req) => {
-    const st = stateOf(req.conn);
+    const st = players.of(req.conn);
     const price = st.refills * Number(REFILL[2]) + Number(REFILL[1]);
     if (st.touches > 0) return { code: LiveRefusal.NOT_MET };
     if (!world.spend(req.conn, "gold", price)) return { code: LiveRefusal.NO_GOLD };
@@ -230,19 +239,19 @@ export function install(area) {
   });
 
   area.handle(LiveCmd.WIFE_VR_CHAT, (req) => {
-    const st = stateOf(req.conn);
+    const st = players.of(req.conn);
     const msg = net.ChatReq.decode(req.body).msg ?? "";
     // The limit holds here too, whatever the client checked.
     if (msg.length === 0 || msg.length > BLESSING_LIMIT) return { code: LiveRefusal.BAD_INPUT };
     st.blessed += 1;
     st.own += 1;
     shared.qinmi += 1;
-    addLine(req.conn, { name: roleOf(req.conn)?.name ?? "玩家", itemType: 1, itemName: msg, icon: 1 });
+    addLine(req.conn, { name: world.roleOf(req.conn)?.name ?? "玩家", itemType: 1, itemName: msg, icon: 1 });
     return {};
   });
 
   area.handle(LiveCmd.OA_RECEIVE_COUNT, (req) => {
-    const st = stateOf(req.conn);
+    const st = players.of(req.conn);
     const buy = net.ShopBuy.decode(req.body);
     const gift = GIFTS[(buy.index ?? 0) - 1];
     const count = buy.count ?? 0;
@@ -253,7 +262,7 @@ export function install(area) {
     st.gifted += worth;
     shared.qinmi += worth;
     addLine(req.conn, {
-      name: roleOf(req.conn)?.name ?? "玩家",
+      name: world.roleOf(req.conn)?.name ?? "玩家",
       itemType: 0,
       group: count,
       spec: [{ itemId: gift[0], itemCount: gift[1] }],
@@ -263,7 +272,7 @@ export function install(area) {
   });
 
   area.handle(LiveCmd.WIFE_VR_RED_RECEIVE, (req) => {
-    const st = stateOf(req.conn);
+    const st = players.of(req.conn);
     const c = countdowns();
     if (st.grabbed) return { body: enc(net.IndexMessage, { index: -LiveRefusal.CLAIMED }) };
     if (!(c.start === 0 && c.end > 0)) return { code: LiveRefusal.NOT_MET };
@@ -271,10 +280,17 @@ export function install(area) {
     world.give(req.conn, [["I20104", ENVELOPE_GOLD]]);
     return { body: enc(net.IndexMessage, { index: ENVELOPE_GOLD }) };
   });
+}
 
+/**
+ * The gift task chains.
+ * @param {import("../areaHost.mjs").Area} area @param {LiveWorld} ctx
+ */
+function answerGifts(area, ctx) {
+  const { players, world } = ctx;
   /** @param {any} conn */
   function chains(conn) {
-    const st = stateOf(conn);
+    const st = players.of(conn);
     /** @param {number} zId @param {number} first @param {number[]} targets @param {number} count */
     const chain = (zId, first, targets, count) => {
       let i = 0;
@@ -293,7 +309,7 @@ export function install(area) {
     const id = net.IndexMessage.decode(req.body).index ?? 0;
     const current = chains(req.conn).find((c) => c.id === id);
     if (current?.status !== 1) return { code: current?.status === 2 ? LiveRefusal.CLAIMED : LiveRefusal.NOT_MET };
-    stateOf(req.conn).claimed.add(id);
+    players.of(req.conn).claimed.add(id);
     world.give(req.conn, TASK_REWARDS.get(id) ?? []);
     return {};
   });

@@ -7,11 +7,9 @@
 // The Qixi festival beside it: its entry in the hidden folder, each tab's rows from tx_qixi.json (a few
 // claimable, one pack bought four times of five) and the claims and purchases.
 // Each role keeps its own level, bags, task states and Qixi rows for the run of the server.
-import { readFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
 import { net } from "../../src/net/proto/generated/net.js";
 import { enc } from "../encode.mjs";
+import { configTable } from "../figures.mjs";
 
 /** Command ids this area answers or pushes. */
 export const LuckyBagCmd = {
@@ -28,15 +26,9 @@ export const LuckyBagCmd = {
 export const QIXI_TYPE = "9860";
 export const QIXI_ID = "349_1";
 
-const CONFIG = join(dirname(fileURLToPath(import.meta.url)), "../../resource/config");
-
 /** The rows of tx_qixi.json by id; empty when the table cannot be read. @returns {Record<string, Record<string, string>>} */
 function qixiTable() {
-  try {
-    return JSON.parse(readFileSync(join(CONFIG, "tx_qixi.json"), "utf8")).tx_qixi ?? {};
-  } catch {
-    return {};
-  }
+  return configTable("tx_qixi");
 }
 
 /** Refusals, as error.json has them. */
@@ -98,36 +90,23 @@ export function install(area) {
   });
   const qixi = qixiTable();
 
-  /** @param {any} conn */
-  function roleId(conn) {
-    const s = world.sessions.get(conn);
-    return (s ? world.roles.get(`${s.serverId}:${s.aid}`)?.id : undefined) ?? 0;
-  }
-
-  /** @type {Map<number, Map<number, { finishs: number, status: number }>>} */
-  const qixiPlayers = new Map();
-  /** @param {any} conn */
-  function qixiOf(conn) {
-    const id = roleId(conn);
-    let rows = qixiPlayers.get(id);
-    if (!rows) {
-      rows = new Map();
-      for (const r of Object.values(qixi)) {
-        const rid = Number(r.id);
-        const target = Number(r.count);
-        if (r.paneltype === "1") rows.set(rid, { finishs: rid === 19 ? 4 : 0, status: 0 });
-        else if (r.index === "1") rows.set(rid, { finishs: 3, status: target <= 3 ? (rid === 1 ? 2 : 1) : 0 });
-        else if (r.index === "2") rows.set(rid, { finishs: 300, status: target <= 300 ? 1 : 0 });
-        else rows.set(rid, { finishs: rid === 12 ? target : 0, status: rid === 12 ? 1 : 0 });
-      }
-      qixiPlayers.set(id, rows);
+  const qixiPlayers = area.store(() => {
+    /** @type {Map<number, { finishs: number, status: number }>} */
+    const rows = new Map();
+    for (const r of Object.values(qixi)) {
+      const rid = Number(r.id);
+      const target = Number(r.count);
+      if (r.paneltype === "1") rows.set(rid, { finishs: rid === 19 ? 4 : 0, status: 0 });
+      else if (r.index === "1") rows.set(rid, { finishs: 3, status: target <= 3 ? (rid === 1 ? 2 : 1) : 0 });
+      else if (r.index === "2") rows.set(rid, { finishs: 300, status: target <= 300 ? 1 : 0 });
+      else rows.set(rid, { finishs: rid === 12 ? target : 0, status: rid === 12 ? 1 : 0 });
     }
     return rows;
-  }
+  });
 
   area.handle(LuckyBagCmd.TX_QIXI, (req) => {
     const tab = String(net.IndexMessage.decode(req.body).index ?? 0);
-    const rows = qixiOf(req.conn);
+    const rows = qixiPlayers.of(req.conn);
     const info = [];
     /** @type {Map<number, number>} */
     const dots = new Map();
@@ -141,7 +120,7 @@ export function install(area) {
   });
   area.handle(LuckyBagCmd.TX_QIXI_LINGQU, (req) => {
     const id = net.IndexMessage.decode(req.body).index ?? 0;
-    const st = qixiOf(req.conn).get(id);
+    const st = qixiPlayers.of(req.conn).get(id);
     const row = qixi[String(id)];
     if (!st || !row) return { code: LuckyBagRefusal.NOT_MET };
     if (row.paneltype === "1") {
@@ -155,21 +134,12 @@ export function install(area) {
     return {};
   });
 
-  /** @type {Map<number, { level: number, bags: number, tasks: Map<number, { count: number, status: number }> }>} */
-  const players = new Map();
-  /** @param {any} conn */
-  function stateOf(conn) {
-    const id = roleId(conn);
-    let st = players.get(id);
-    if (!st) {
-      const tasks = new Map(
-        TASKS.map(([tid, , target], i) => [tid, { count: i < 4 ? target : 0, status: i < 4 ? (i === 0 ? 2 : 1) : 0 }]),
-      );
-      st = { level: 1, bags: 2, tasks };
-      players.set(id, st);
-    }
-    return st;
-  }
+  const players = area.store(() => {
+    const tasks = new Map(
+      TASKS.map(([tid, , target], i) => [tid, { count: i < 4 ? target : 0, status: i < 4 ? (i === 0 ? 2 : 1) : 0 }]),
+    );
+    return { level: 1, bags: 2, tasks };
+  });
   area.loginPart((resp, role) => {
     players.delete(role.id);
     qixiPlayers.delete(role.id);
@@ -181,7 +151,7 @@ export function install(area) {
   });
 
   area.own(LuckyBagCmd.OPEN_ACTIVE, FUDAI_TYPE, (req) => {
-    const st = stateOf(req.conn);
+    const st = players.of(req.conn);
     const body = enc(net.OperateActivitInfo, {
       info: LEVELS,
       recaharCount: st.level,
@@ -192,12 +162,12 @@ export function install(area) {
     return { body };
   });
   area.handle(LuckyBagCmd.LUCKY_BAG_TASK_PANEL, (req) => {
-    const st = stateOf(req.conn);
+    const st = players.of(req.conn);
     const taksList = [...st.tasks].map(([id, t]) => ({ id, count: t.count, status: t.status, zId: 1 }));
     return { body: enc(net.OpenDailyInfo, { taksList }) };
   });
   area.handle(LuckyBagCmd.LUCKY_BAG_TASK_RECEIVE, (req) => {
-    const st = stateOf(req.conn);
+    const st = players.of(req.conn);
     const id = net.IndexMessage.decode(req.body).index ?? 0;
     const t = st.tasks.get(id);
     if (!t) return { code: LuckyBagRefusal.NOT_MET };
@@ -207,7 +177,7 @@ export function install(area) {
     return { body: enc(net.TaskInfo, { id, count: t.count, status: 2, zId: 1 }) };
   });
   area.handle(LuckyBagCmd.LUCKY_BAG_UPGRADE, (req) => {
-    const st = stateOf(req.conn);
+    const st = players.of(req.conn);
     if (st.level >= TOP) return { code: LuckyBagRefusal.TOP_LEVEL };
     // The next level's row names the cost (the row whose index is the level now).
     const cost = LEVELS[Math.min(st.level, LEVELS.length - 1)].is[0];
@@ -216,7 +186,7 @@ export function install(area) {
     return {};
   });
   area.handle(LuckyBagCmd.LUCKY_BAG_RECEIVE, (req) => {
-    const st = stateOf(req.conn);
+    const st = players.of(req.conn);
     const n = net.IndexMessage.decode(req.body).index ?? 0;
     if (n < 1 || n > st.bags) return { code: LuckyBagRefusal.NOT_MET };
     st.bags -= n;

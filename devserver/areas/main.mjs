@@ -178,8 +178,7 @@ export function install(area) {
   area.loginPart(mainLoginPart);
   // The client's settings (tutorial progress among them) are kept per role while the server runs.
   area.handle(SET_INFO, (req) => {
-    const session = area.world.sessions.get(req.conn);
-    const role = session ? area.world.roles.get(`${session.serverId}:${session.aid}`) : undefined;
+    const role = area.world.roleOf(req.conn);
     if (!role) return undefined;
     const msg = net.SetInfo.decode(req.body);
     const saved = savedSettings.get(role.id) ?? new Map();

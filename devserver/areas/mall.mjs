@@ -2,10 +2,8 @@
 // The mall's demo answers: the recharge tiers' bonus states, the gift-pack activities, the gold shops and
 // their purchases (the bought items follow as an item push), the timed VIP shop, the orders of the mall's
 // goods and, on a cue or with the world's test-credit option, the credited recharge of an ordered gear.
-import { readFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
 import { net } from "../../src/net/proto/generated/net.js";
+import { configTable } from "../figures.mjs";
 import { orderBody } from "./portal.mjs";
 
 /** Command ids of this area. */
@@ -143,20 +141,9 @@ export const mallCues = {
  */
 export const creditHooks = [];
 
-const HERE = dirname(fileURLToPath(import.meta.url));
-
-/** @param {string} name @returns {Record<string, any>} */
-function table(name) {
-  try {
-    return JSON.parse(readFileSync(join(HERE, "..", "..", "resource", "config", `${name}.json`), "utf8"))[name] ?? {};
-  } catch {
-    return {};
-  }
-}
-
 /**
  * A role's mall state between requests.
- * @typedef {{ gold: number, rmb: number, totalRmb: number, vipPoint: number, bought: Map<number, number>, shopLeft: Map<string, number> }} MallState
+ * @typedef {{ rmb: number, totalRmb: number, vipPoint: number, bought: Map<number, number>, shopLeft: Map<string, number> }} MallState
  */
 
 /** @param {[string, number][]} pairs */
@@ -164,28 +151,29 @@ const specs = (pairs) => pairs.map(([itemId, itemCount]) => ({ itemId, itemCount
 
 /** @param {import("../areaHost.mjs").Area} area */
 export function install(area) {
+  const ctx = mallWorld(area);
+  answerPanels(area, ctx);
+  answerShops(area, ctx);
+}
+
+/** @typedef {ReturnType<typeof mallWorld>} MallWorld */
+
+/**
+ * What the mall's answers share: the tables and each role's recharges and purchases.
+ * @param {import("../areaHost.mjs").Area} area
+ */
+function mallWorld(area) {
   const world = area.world;
-  /** @type {Map<number, MallState>} */
-  const states = new Map();
-  const gears = /** @type {Record<string, string>[]} */ (table("rechargeGear")).filter((r) => r.pid === "default");
-  const shopRows = table("shop");
-  const vipRows = Object.values(table("vip")).sort((a, b) => Number(a.id) - Number(b.id));
+  const states = area.store(
+    () => /** @type {MallState} */ ({ rmb: 0, totalRmb: 0, vipPoint: 0, bought: new Map(), shopLeft: new Map() }),
+  );
+  const gears = /** @type {Record<string, string>[]} */ (configTable("rechargeGear")).filter(
+    (r) => r.pid === "default",
+  );
+  const shopRows = configTable("shop");
+  const vipRows = Object.values(configTable("vip")).sort((a, b) => Number(a.id) - Number(b.id));
   /** Pushes to every connection; kept for the cues below. */
   pushAll = area.push;
-
-  /** @param {any} conn @returns {MallState} */
-  function stateOf(conn) {
-    const s = world.sessions.get(conn);
-    const role = s ? world.roles.get(`${s.serverId}:${s.aid}`) : undefined;
-    const id = role?.id ?? 0;
-    let st = states.get(id);
-    if (!st) {
-      st = { gold: 0, rmb: 0, totalRmb: 0, vipPoint: 0, bought: new Map(), shopLeft: new Map() };
-      world.bindPurse(st, "gold", id, "gold");
-      states.set(id, st);
-    }
-    return st;
-  }
 
   area.loginPart((resp, role) => {
     const p = resp.userProfile;
@@ -194,15 +182,12 @@ export function install(area) {
     p.rmb = paid;
     /** @type {MallState} */
     const st = {
-      gold: Number(p.gold ?? 0),
       rmb: paid,
       totalRmb: paid,
       vipPoint: Number(p.vipinfo?.vipPoint ?? 0),
       bought: new Map(),
       shopLeft: new Map(),
     };
-    // Diamonds are the world's one balance: what the funds, the offers and the shop take is gone here too.
-    world.bindPurse(st, "gold", role.id, "gold");
     states.set(role.id, st);
   });
 
@@ -228,15 +213,23 @@ export function install(area) {
     if (i < 0) return -1;
     return st.bought.has(goods) ? 2 : i === 0 ? 0 : 1;
   };
+  return { world, states, gears, shopRows, vipRows, now, tierStatus };
+}
 
+/**
+ * The recharge panel and the pack activities.
+ * @param {import("../areaHost.mjs").Area} area @param {MallWorld} ctx
+ */
+function answerPanels(area, ctx) {
+  const { states, tierStatus } = ctx;
   area.handle(MallCmd.OPENRECHARGEPANEL, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const info = TIER_GOODS.map((g) => ({ fuluId: g, count: tierStatus(st, g) }));
     return { body: net.FuluList.encode({ info }).finish() };
   });
 
   area.handle(MallCmd.OPEN_ACTIVE_LIST, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const ids = net.StringParamList.decode(req.body).param ?? [];
     const acts = ids.map((id) => PACK_ACTIVITIES.find((a) => a.id === id)).filter((a) => !!a);
     const others = ids
@@ -274,12 +267,19 @@ export function install(area) {
     }
     return { body: net.OperateActivitInfoList.encode(packs).finish() };
   });
+}
 
+/**
+ * The gold shops and the credited recharges.
+ * @param {import("../areaHost.mjs").Area} area @param {MallWorld} ctx
+ */
+function answerShops(area, ctx) {
+  const { world, states, gears, shopRows, vipRows, tierStatus } = ctx;
   /** @param {MallState} st @param {string} id */
   const leftOf = (st, id) => st.shopLeft.get(id) ?? Number(shopRows[id]?.personNum ?? 0);
 
   area.handle(MallCmd.SHOP_LIST, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const index = net.IndexMessage.decode(req.body).index ?? 0;
     const shop = Object.keys(shopRows).map((id) => ({ id1: Number(id), id2: leftOf(st, id) }));
     const activity = { ...ACTIVITY_ROW, spec: specs(/** @type {[string, number][]} */ (ACTIVITY_ROW.spec)) };
@@ -289,7 +289,7 @@ export function install(area) {
   });
 
   area.handle(MallCmd.SHOP_BUY, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const buy = net.ShopBuy.decode(req.body);
     /** @type {{ key: string, left: number, price: number, items: [string, number][] } | null} */
     let offer = null;
@@ -314,9 +314,8 @@ export function install(area) {
       }
     }
     if (!offer || offer.left <= 0) return { code: MALL_REFUSED };
-    if (st.gold < offer.price) return { code: MALL_NO_GOLD };
+    if (!world.spend(req.conn, "gold", offer.price)) return { code: MALL_NO_GOLD };
     if (offer.left < 10000) st.shopLeft.set(offer.key, offer.left - 1);
-    st.gold -= offer.price;
     const itemSpec = world.give(req.conn, offer.items);
     req.conn.reply(req, {});
     req.conn.send(MallCmd.ITEM_CHANGE_RESP, net.UseItemList.encode({ itemSpec }).finish());
@@ -324,7 +323,7 @@ export function install(area) {
   });
 
   area.handle(MallCmd.JAPAN_VIP_SHOP, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const huodongshop = VIP_ROWS.map((r) => ({
       ...r,
       spec: specs(/** @type {[string, number][]} */ (r.spec)),
@@ -342,7 +341,7 @@ export function install(area) {
   const credit = (conn, st, goodsId, contents = []) => {
     const gear = gears.find((g) => Number(g.goodsId) === goodsId);
     const paid = Number(gear?.gold ?? 0);
-    st.gold += diamondsOf(gear, tierStatus(st, goodsId));
+    const gold = world.credit(conn, "gold", diamondsOf(gear, tierStatus(st, goodsId)));
     world.give(conn, contents);
     st.totalRmb += paid;
     st.vipPoint += Number(gear?.vipExp ?? 0);
@@ -351,17 +350,17 @@ export function install(area) {
       .filter((v) => Number(v.vipExp) <= st.vipPoint)
       .reduce((lv, v) => Math.max(lv, Number(v.id)), 0);
     /** @type {Record<string, number>} */
-    const back = { gold: st.gold, rmb: goodsId, viplevel: level, vipexp: st.vipPoint, totalRmb: st.totalRmb };
+    const back = { gold, rmb: goodsId, viplevel: level, vipexp: st.vipPoint, totalRmb: st.totalRmb };
     for (const hook of creditHooks) hook(conn, goodsId, back, Number(gear?.yuanbao ?? 0) || 0);
     return net.RechargeBack.encode(back).finish();
   };
 
-  mallParts.credit = (conn, goodsId, contents) => credit(conn, stateOf(conn), goodsId, contents);
+  mallParts.credit = (conn, goodsId, contents) => credit(conn, states.of(conn), goodsId, contents);
 
   for (const goods of [...TIER_GOODS, ...OTHER_GOODS]) {
     area.own(MallCmd.RECHARGE, goods, (req) => {
       const id = net.IndexMessage.decode(req.body).index ?? 0;
-      const st = stateOf(req.conn);
+      const st = states.of(req.conn);
       const pack = PACK_ACTIVITIES.flatMap((a) => a.packs).find((p) => p.goods === id);
       // A pack bought up to its limit takes no more orders.
       if (pack && (st.bought.get(id) ?? 0) >= pack.limit) return { code: MALL_REFUSED };

@@ -7,12 +7,10 @@
 // heroes' power: a real server must work the damage, the kill and the rewards out itself. The point shop
 // keeps each role's balance and purchases left and prices them as the client does; the rankings are demo
 // rows. Bandit suppression keeps each role's wave and answers three bands a wave.
-import { readFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
 import { net } from "../../src/net/proto/generated/net.js";
 import { SharedCmd } from "../areaHost.mjs";
 import { dec } from "../encode.mjs";
+import { configTable } from "../figures.mjs";
 
 /** Command ids answered or pushed here. */
 export const MapEventCmd = {
@@ -51,7 +49,7 @@ export const mapEventCues = {
   /** HP a demon king hit takes off the boss. */
   worldHit: 400_000_000,
   /** The world boss's HP now (shared by every role). */
-  worldHp: WORLD_MAX_HP,
+  worldHp: /** @type {number} */ (WORLD_MAX_HP),
   /** The point balance of a role's first shop answer. */
   jifen: 5000,
 };
@@ -69,25 +67,6 @@ export function rankAwardPush(rank) {
 /** The push that someone killed the world boss. @param {string} killed @param {number} count */
 export function killerPush(killed, count) {
   return { cmd: MapEventCmd.MAP_KILLER_RESP, body: net.WorldBossKilled.encode({ killed, count }).finish() };
-}
-
-const CONFIG = join(dirname(fileURLToPath(import.meta.url)), "../../resource/config");
-/** @type {Map<string, Record<string, Record<string, string>>>} */
-const tables = new Map();
-/** A demo table's rows by key (empty when it is missing). @param {string} name */
-function table(name) {
-  let rows = tables.get(name);
-  if (!rows) {
-    try {
-      rows = /** @type {Record<string, Record<string, string>>} */ (
-        Object.values(JSON.parse(readFileSync(join(CONFIG, `${name}.json`), "utf8")))[0] ?? {}
-      );
-    } catch {
-      rows = {};
-    }
-    tables.set(name, rows);
-  }
-  return rows;
 }
 
 /**
@@ -110,36 +89,35 @@ export function banditBands(wave) {
 
 /** @param {import("../areaHost.mjs").Area} area */
 export function install(area) {
+  const ctx = mapWorld(area);
+  answerInvasion(area, ctx);
+  answerDemonKing(area, ctx);
+  answerBandits(area, ctx);
+}
+
+/** @typedef {ReturnType<typeof mapWorld>} MapWorld */
+
+/**
+ * What the map events' answers share: each role's waves, points and shop.
+ * @param {import("../areaHost.mjs").Area} area
+ */
+function mapWorld(area) {
   const { world } = area;
-  /** @type {WeakMap<object, MapState>} */
-  const states = new WeakMap();
-  /** @param {unknown} conn */
-  const roleOf = (conn) => {
-    const s = world.sessions.get(/** @type {object} */ (conn));
-    return (s && world.roles.get(`${s.serverId}:${s.aid}`)) ?? null;
-  };
-  /** @param {unknown} conn @returns {MapState} */
-  const stateOf = (conn) => {
-    const role = roleOf(conn) ?? world;
-    let st = states.get(role);
-    if (!st) {
-      const first = table("pmap")["1"];
-      st = {
-        wave: 1,
-        hp: Number(first?.bossHp ?? 0),
-        used: new Set(),
-        log: [],
-        worldUsed: new Set(),
-        jifen: mapEventCues.jifen,
-        shop: new Map(Object.values(table("mapshop")).map((r) => [Number(r.id), Number(r.personNum)])),
-        bandit: 1,
-      };
-      states.set(role, st);
-    }
-    return st;
-  };
-  /** @param {unknown} conn */
-  const nameOf = (conn) => /** @type {any} */ (roleOf(conn))?.name ?? "玩家";
+  const states = area.store(() => {
+    const first = configTable("pmap")["1"];
+    return /** @type {MapState} */ ({
+      wave: 1,
+      hp: Number(first?.bossHp ?? 0),
+      used: new Set(),
+      log: [],
+      worldUsed: new Set(),
+      jifen: mapEventCues.jifen,
+      shop: new Map(Object.values(configTable("mapshop")).map((r) => [Number(r.id), Number(r.personNum)])),
+      bandit: 1,
+    });
+  });
+  /** @param {object} conn */
+  const nameOf = (conn) => world.roleOf(conn)?.name ?? "玩家";
   /** @param {Set<number>} used */
   const heroStates = (used) => [...used].map((heroId) => ({ heroId, status: HERO_USED }));
   const demoRanks = () =>
@@ -149,11 +127,19 @@ export function install(area) {
       para4: 400 - 90 * i,
       para5: 9e8 - 2e8 * i,
     }));
+  return { states, nameOf, heroStates, demoRanks, world };
+}
 
+/**
+ * The event state and the invasion.
+ * @param {import("../areaHost.mjs").Area} area @param {MapWorld} ctx
+ */
+function answerInvasion(area, ctx) {
+  const { states, nameOf, heroStates } = ctx;
   area.handle(MapEventCmd.MAP_STATUS, () => ({ body: statusPush(mapEventCues.status).body }));
 
   area.handle(MapEventCmd.MAP_PERSONBOSS, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const body = net.PersonalBossInfo.encode(
       net.PersonalBossInfo.create({ id: st.wave, hp: st.hp, info: heroStates(st.used), log: st.log }),
     ).finish();
@@ -161,7 +147,7 @@ export function install(area) {
   });
 
   area.handle(MapEventCmd.MAP_ATTACK_PERSONBOSS, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const hit = dec(req.body, net.BattleReq);
     if (!hit || hit.battleId !== st.wave || st.wave > WAVES || st.used.has(hit.heroId))
       return { code: MapEventError.BAD_REQUEST };
@@ -171,11 +157,18 @@ export function install(area) {
     if (st.hp <= 0) {
       st.log.unshift({ name: nameOf(req.conn), boshu: st.wave, ...drop });
       st.wave += 1;
-      st.hp = Number(table("pmap")[String(st.wave)]?.bossHp ?? 0);
+      st.hp = Number(configTable("pmap")[String(st.wave)]?.bossHp ?? 0);
     }
     return { body: net.ItemSpec.encode(net.ItemSpec.create(drop)).finish() };
   });
+}
 
+/**
+ * The demon king, its rankings and the points shop.
+ * @param {import("../areaHost.mjs").Area} area @param {MapWorld} ctx
+ */
+function answerDemonKing(area, ctx) {
+  const { states, heroStates, demoRanks, world } = ctx;
   const worldInfo = (/** @type {MapState} */ st) => {
     const rankList = { info: demoRanks(), selfInfo: { para4: 5, para5: 1_000_000 } };
     const killInfo = mapEventCues.worldHp <= 0 ? { killed: "青龍", count: 42 } : undefined;
@@ -188,11 +181,11 @@ export function install(area) {
     });
   };
   area.handle(MapEventCmd.MAP_WORLDBOSS, (req) => ({
-    body: net.WorldBossInfo.encode(worldInfo(stateOf(req.conn))).finish(),
+    body: net.WorldBossInfo.encode(worldInfo(states.of(req.conn))).finish(),
   }));
 
   area.handle(MapEventCmd.MAP_ATTACK_WORLDBOSS, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const hit = dec(req.body, net.BattleReq);
     if (!hit || mapEventCues.worldHp <= 0 || st.worldUsed.has(hit.heroId)) return { code: MapEventError.BAD_REQUEST };
     st.worldUsed.add(hit.heroId);
@@ -223,15 +216,15 @@ export function install(area) {
   for (const kind of [1, 2, 8]) area.own(SharedCmd.RANK, kind, rank(kind));
 
   area.handle(MapEventCmd.MAP_SHOP, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const items = [...st.shop].map(([id1, id2]) => ({ id1, id2 }));
     return { body: net.FuBenJiFenShopInfo.encode(net.FuBenJiFenShopInfo.create({ jifen: st.jifen, items })).finish() };
   });
 
   area.handle(MapEventCmd.MAP_EXCHANGE, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const id = dec(req.body, net.IndexMessage)?.index ?? 0;
-    const row = table("mapshop")[String(id)];
+    const row = configTable("mapshop")[String(id)];
     const left = st.shop.get(id) ?? 0;
     if (!row) return { code: MapEventError.BAD_REQUEST };
     if (left <= 0) return { code: MapEventError.NO_COUNT };
@@ -243,9 +236,16 @@ export function install(area) {
     world.give(req.conn, [[String(row.itemId), Number(row.number) || 1]]);
     return {};
   });
+}
 
+/**
+ * The bandits.
+ * @param {import("../areaHost.mjs").Area} area @param {MapWorld} ctx
+ */
+function answerBandits(area, ctx) {
+  const { states } = ctx;
   area.handle(MapEventCmd.JF_REQ, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const infos = st.bandit > BANDIT_WAVES ? [] : banditBands(st.bandit);
     return { body: net.JiaoFeiResp.encode(net.JiaoFeiResp.create({ wave: st.bandit, infos })).finish() };
   });
@@ -259,19 +259,19 @@ export function install(area) {
     return { body: net.JiaoFeiAttackResp.encode(net.JiaoFeiAttackResp.create({ infos, list })).finish() };
   };
   area.handle(MapEventCmd.JFATTACK_REQ, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const index = dec(req.body, net.IndexMessage)?.index ?? -1;
     if (index < 0 || index > 2 || st.bandit > BANDIT_WAVES) return { code: MapEventError.BAD_REQUEST };
     return clear(st, st.bandit);
   });
   area.handle(MapEventCmd.JF_ONEKEY_REQ, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const n = Math.max(0, Math.min(10, BANDIT_WAVES - st.bandit + 1));
     const list = Array.from({ length: n }, (_, k) => 2000 * (k + 1) * st.bandit);
     return { body: net.JiaoFeiOneKeyResp.encode(net.JiaoFeiOneKeyResp.create({ list })).finish() };
   });
   area.handle(MapEventCmd.JF_ONEKEY_ATTACK_REQ, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const last = dec(req.body, net.IndexMessage)?.index ?? 0;
     if (last < st.bandit || last > BANDIT_WAVES) return { code: MapEventError.BAD_REQUEST };
     return clear(st, last);

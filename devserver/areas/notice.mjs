@@ -35,19 +35,11 @@ export function loginBroadcasts(name) {
 /** @param {import("../areaHost.mjs").Area} area */
 export function install(area) {
   /** Per role id: the unlock acknowledgement, the claimed unlock rewards, whether the gift code was used. */
-  /** @type {Map<number, { fun: string, claimed: Set<number>, giftUsed: boolean }>} */
-  const state = new Map();
+  const state = area.store(() => ({ fun: "", claimed: /** @type {Set<number>} */ (new Set()), giftUsed: false }));
   /** @param {object} conn */
   const roleOf = (conn) => {
-    const session = area.world.sessions.get(conn);
-    const role = session ? area.world.roles.get(`${session.serverId}:${session.aid}`) : undefined;
-    if (!role) return null;
-    let s = state.get(role.id);
-    if (!s) {
-      s = { fun: "", claimed: new Set(), giftUsed: false };
-      state.set(role.id, s);
-    }
-    return { role, s };
+    const role = area.world.roleOf(conn);
+    return role ? { role, s: state.byId(role.id, role) } : null;
   };
 
   area.world.loggedInHooks.push((conn) => {

@@ -4,10 +4,8 @@
 // packs' goods are ordered and credited through the mall's recharge path, which puts their contents in the
 // role's bag; the contents are not pushed (the client adds the limited gift's and the super gift's
 // contents itself on the recharge notice). Box and target claims pay their rows into the bag.
-import { readFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
 import { net } from "../../src/net/proto/generated/net.js";
+import { configTable } from "../figures.mjs";
 import { mallCues, mallParts } from "./mall.mjs";
 import { orderBody } from "./portal.mjs";
 import { cellStacks } from "./welfare.mjs";
@@ -90,17 +88,6 @@ export const offerCues = {
   superGiftFor: new Set(),
 };
 
-const HERE = dirname(fileURLToPath(import.meta.url));
-
-/** @param {string} name @returns {any} */
-function table(name) {
-  try {
-    return JSON.parse(readFileSync(join(HERE, "..", "..", "resource", "config", `${name}.json`), "utf8"))[name] ?? {};
-  } catch {
-    return {};
-  }
-}
-
 /** @param {(string | number)[][]} pairs */
 const specs = (pairs) => pairs.map(([itemId, itemCount]) => ({ itemId: String(itemId), itemCount: Number(itemCount) }));
 /** The contents of limited-pay row i. @param {number} i */
@@ -139,16 +126,33 @@ let nowSec = () => Math.floor(Date.now() / 1000);
 
 /** @param {import("../areaHost.mjs").Area} area */
 export function install(area) {
+  const ctx = offersWorld(area);
+  answerLimited(area, ctx);
+  answerNewbie(ctx);
+  answerSuperGift(area, ctx);
+  answerLoginDays(area, ctx);
+  answerTargets(area, ctx);
+  answerOrders(area, ctx);
+}
+
+/** @typedef {ReturnType<typeof offersWorld>} OffersWorld */
+
+/**
+ * What the offers share: each role's packs, login days and targets.
+ * @param {import("../areaHost.mjs").Area} area
+ */
+function offersWorld(area) {
   const world = area.world;
   pushAll = area.push;
   offerCues.superGiftFor.clear();
   nowSec = () => Math.floor(world.now() / 1000);
-  /** @type {Map<number, OfferState>} */
-  const states = new Map();
-  const targetRows = /** @type {Record<string, string>[]} */ (Array.isArray(table("target")) ? table("target") : []);
-  const limitRows = /** @type {Record<string, Record<string, string>>} */ (table("limit_gift"));
-  const boxRows = /** @type {Record<string, Record<string, string>>} */ (table("targetreward"));
-  const loginRows = /** @type {Record<string, string>[]} */ (Object.values(table("tx_denglu")));
+  const states = area.store(() => fresh());
+  const targetRows = /** @type {Record<string, string>[]} */ (
+    Array.isArray(configTable("target")) ? configTable("target") : []
+  );
+  const limitRows = /** @type {Record<string, Record<string, string>>} */ (configTable("limit_gift"));
+  const boxRows = /** @type {Record<string, Record<string, string>>} */ (configTable("targetreward"));
+  const loginRows = /** @type {Record<string, string>[]} */ (Object.values(configTable("tx_denglu")));
 
   /** @returns {OfferState} */
   function fresh() {
@@ -173,19 +177,6 @@ export function install(area) {
       claimed: 2,
       boxes: new Map(Object.keys(boxRows).map((id) => [Number(id), 0])),
     };
-  }
-
-  /** @param {any} conn @returns {OfferState} */
-  function stateOf(conn) {
-    const s = world.sessions.get(conn);
-    const role = s ? world.roles.get(`${s.serverId}:${s.aid}`) : undefined;
-    const id = role?.id ?? 0;
-    let st = states.get(id);
-    if (!st) {
-      st = fresh();
-      states.set(id, st);
-    }
-    return st;
   }
 
   area.loginPart((resp, role) => {
@@ -216,18 +207,24 @@ export function install(area) {
     startTime: now - 2 * 86400,
     endTime: now + 5 * 86400,
   });
+  return { world, states, targetRows, limitRows, boxRows, loginRows, fresh, now };
+}
 
-  // ---- limited gifts and the limited-pay pack ----
-
+/**
+ * The limited gifts and the limited-pay pack.
+ * @param {import("../areaHost.mjs").Area} area @param {OffersWorld} ctx
+ */
+function answerLimited(area, ctx) {
+  const { states } = ctx;
   area.handle(OffersCmd.LIMITEDTIMEGIFT_INFO, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const t = nowSec();
     const limitTime = st.limit.filter((o) => o.end > t).map((o) => ({ id: o.id, time: o.end - t }));
     return { body: net.LimitTimeLiBaoInfo.encode({ limitTime }).finish() };
   });
 
   area.own(OffersCmd.OPEN_ACTIVE, LIMIT_PAY.id, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const info = st.payRows.map((goods, i) => ({
       para: [String(goods)],
       awardDesc: `limitpay_${i + 1}#limitpay`,
@@ -236,9 +233,14 @@ export function install(area) {
     }));
     return { body: net.OperateActivitInfo.encode({ info }).finish() };
   });
+}
 
-  // ---- newbie packs (answered inside the mall's activity-list request) ----
-
+/**
+ * The newbie packs, answered inside the mall's activity-list request.
+ * @param {OffersWorld} ctx
+ */
+function answerNewbie(ctx) {
+  const { states } = ctx;
   // A new install (a new world) replaces the part of the last one.
   const lists = mallParts.activityLists;
   const at = listPart ? lists.indexOf(listPart) : -1;
@@ -246,7 +248,7 @@ export function install(area) {
   listPart = (conn, id) => {
     const pack = NEWBIE_PACKS.find((p) => p.id === id);
     if (!pack) return null;
-    const st = stateOf(conn);
+    const st = states.of(conn);
     const info = pack.tiers.map((goods, i) => ({
       para: [String(goods)],
       // The first tier bears the pack's name; a later one says which tier it is.
@@ -258,11 +260,16 @@ export function install(area) {
     return { info, ico: "100010" };
   };
   lists.push(listPart);
+}
 
-  // ---- the super gift ----
-
+/**
+ * The super gift.
+ * @param {import("../areaHost.mjs").Area} area @param {OffersWorld} ctx
+ */
+function answerSuperGift(area, ctx) {
+  const { states } = ctx;
   area.handle(OffersCmd.SUPERGIFT_INFO, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const tier = st.superTier;
     const body = net.LiBaoInfo.encode({
       id: tier === 0 ? 0 : SUPER_TIERS[tier],
@@ -271,17 +278,22 @@ export function install(area) {
     }).finish();
     return { body };
   });
+}
 
-  // ---- consecutive login ----
-
+/**
+ * The consecutive login.
+ * @param {import("../areaHost.mjs").Area} area @param {OffersWorld} ctx
+ */
+function answerLoginDays(area, ctx) {
+  const { world, states, loginRows } = ctx;
   area.handle(OffersCmd.TX_LOGININFO, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const info = st.days.map((id2, i) => ({ id1: i + 1, id2 }));
     return { body: net.TxlogInfo.encode({ day: st.day, info }).finish() };
   });
 
   area.handle(OffersCmd.TX_LOGINRECE, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const day = net.IndexMessage.decode(req.body).index ?? 0;
     const state = st.days[day - 1];
     if (state === 2) return { code: OfferRefusal.CLAIMED };
@@ -290,11 +302,16 @@ export function install(area) {
     world.give(req.conn, cellStacks(loginRows.find((r) => Number(r.id) === day)?.reward));
     return {};
   });
+}
 
-  // ---- seven-day targets ----
-
+/**
+ * The seven-day targets.
+ * @param {import("../areaHost.mjs").Area} area @param {OffersWorld} ctx
+ */
+function answerTargets(area, ctx) {
+  const { world, states, targetRows, boxRows } = ctx;
   area.handle(OffersCmd.FULI_TARGET_INIT, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const ask = net.DoubleInteger.decode(req.body);
     const rows = targetRows.filter((r) => Number(r.day) === ask.id1 && Number(r.index) === ask.id2);
     const info = rows.map((r) => {
@@ -314,7 +331,7 @@ export function install(area) {
   });
 
   area.handle(OffersCmd.FULI_TARGET_GET, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const ask = net.DoubleInteger.decode(req.body);
     const id = ask.id2 ?? 0;
     if (ask.id1 === 1) {
@@ -338,9 +355,14 @@ export function install(area) {
     }
     return {};
   });
+}
 
-  // ---- the packs' orders: credited through the mall's path once the pack's state has moved on ----
-
+/**
+ * The packs' orders, credited through the mall's path once the pack's state has moved on.
+ * @param {import("../areaHost.mjs").Area} area @param {OffersWorld} ctx
+ */
+function answerOrders(area, ctx) {
+  const { world, states, limitRows } = ctx;
   /**
    * What a pack's goods put in the bag: the limited gift's row, the limited-pay and newbie tiers' lists,
    * the offered super gift tier's contents.
@@ -386,7 +408,7 @@ export function install(area) {
       const cued = mallCues.credit.indexOf(id);
       if (cued >= 0) mallCues.credit.splice(cued, 1);
       if (cued < 0 && !world.testCredit) return undefined;
-      const st = stateOf(req.conn);
+      const st = states.of(req.conn);
       const contents = contentsOf(st, id);
       bought(st, id);
       req.conn.send(OffersCmd.RECHARGEBACK, mallParts.credit(req.conn, id, contents));

@@ -39,19 +39,11 @@ export function install(area) {
   /** A seat holder's record (name, head, sex, power). @param {number} uid */
   const holder = (uid) => people.player(uid);
   /** Per role id: greeted today, declaration changed today, the player's declaration. */
-  /** @type {Map<number, { greeted: boolean, changed: boolean, xuanyan: string }>} */
-  const state = new Map();
+  const state = area.store(() => ({ greeted: false, changed: false, xuanyan: "為國為民，鞠躬盡瘁。" }));
   /** @param {object} conn */
   const roleOf = (conn) => {
-    const session = area.world.sessions.get(conn);
-    const role = session ? area.world.roles.get(`${session.serverId}:${session.aid}`) : undefined;
-    if (!role) return null;
-    let s = state.get(role.id);
-    if (!s) {
-      s = { greeted: false, changed: false, xuanyan: "為國為民，鞠躬盡瘁。" };
-      state.set(role.id, s);
-    }
-    return { role, s };
+    const role = area.world.roleOf(conn);
+    return role ? { role, s: state.byId(role.id, role) } : null;
   };
 
   area.handle(PalaceCmd.HUANGGONG_LIST, (req) => {

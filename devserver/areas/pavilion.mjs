@@ -92,10 +92,23 @@ const BOTS = [
 
 /** @param {import("../areaHost.mjs").Area} area */
 export function install(area) {
+  const ctx = pavilionWorld(area);
+  answerGacha(area, ctx);
+  answerVote(area, ctx);
+  answerSkins(area, ctx);
+  answerDecorations(area, ctx);
+}
+
+/** @typedef {ReturnType<typeof pavilionWorld>} PavilionWorld */
+
+/**
+ * What the pavilion's answers share: each role's decorations, votes and ranking.
+ * @param {import("../areaHost.mjs").Area} area
+ */
+function pavilionWorld(area) {
   const { world } = area;
   const now = () => Math.floor(world.now() / 1000);
-  /** @type {Map<number, PavilionState>} */
-  const states = new Map();
+  const states = area.store((_role, id) => fresh(id));
 
   /** @param {number} id @returns {PavilionState} */
   const fresh = (id) => {
@@ -111,25 +124,9 @@ export function install(area) {
       id,
     };
   };
-  /** @param {any} conn @returns {PavilionState} */
-  const stateOf = (conn) => {
-    const s = world.sessions.get(conn);
-    const role = s ? world.roles.get(`${s.serverId}:${s.aid}`) : undefined;
-    const id = role?.id ?? 0;
-    let st = states.get(id);
-    if (!st) {
-      st = fresh(id);
-      states.set(id, st);
-    }
-    return st;
-  };
 
   area.loginPart((resp, role) => {
-    let st = states.get(role.id);
-    if (!st) {
-      st = fresh(role.id);
-      states.set(role.id, st);
-    }
+    const st = states.byId(role.id, role);
     st.level = Number(resp.userProfile?.level ?? 5);
     st.name = role.name;
     resp.zbList = [...st.decorations].map(([id1, id2]) => ({ id1, id2 }));
@@ -150,9 +147,15 @@ export function install(area) {
   for (const e of [GACHA_ENTRY, RANK_ENTRY]) {
     area.activity({ ...e, status: 0, startTime: t - 86400, endTime: t + 7 * 86400 });
   }
+  return { now, states, fresh, t, world };
+}
 
-  // ---- the gacha ----
-
+/**
+ * The gacha.
+ * @param {import("../areaHost.mjs").Area} area @param {PavilionWorld} ctx
+ */
+function answerGacha(area, ctx) {
+  const { world } = ctx;
   area.own(PavilionCmd.OPEN_ACTIVE, GACHA_ENTRY.icon, () => ({
     body: enc(net.OperateActivitInfo, {
       info: [{ para: GACHA_PARA, is: PRIZES.map(([itemId, itemCount]) => ({ itemId, itemCount })) }],
@@ -177,18 +180,23 @@ export function install(area) {
     req.conn.send(PavilionCmd.ITEM_CHANGE_RESP, enc(net.UseItemList, { itemSpec }));
     return undefined;
   });
+}
 
-  // ---- the vote ----
-
+/**
+ * The vote.
+ * @param {import("../areaHost.mjs").Area} area @param {PavilionWorld} ctx
+ */
+function answerVote(area, ctx) {
+  const { states, world } = ctx;
   /** @param {PavilionState} st */
   const rankOf = (st) => [...st.ranking.values()].sort((a, b) => b.value - a.value);
   area.own(PavilionCmd.OPEN_ACTIVE, RANK_ENTRY.icon, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     return { body: enc(net.OperateActivitInfo, { recaharSum: st.freeVotes, rankInfo: rankOf(st) }) };
   });
   area.own(PavilionCmd.ACTIVE_RECEIVE, RANK_ENTRY.icon, () => ({ code: PAVILION_REFUSED }));
   area.handle(PavilionCmd.SKIN_VOTE, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const vote = net.JoinParty.decode(req.body);
     const target = Number(vote.id ?? 0);
     const count = vote.index ?? 0;
@@ -208,9 +216,14 @@ export function install(area) {
     row.value += count;
     return {};
   });
+}
 
-  // ---- skins ----
-
+/**
+ * The hero skins.
+ * @param {import("../areaHost.mjs").Area} area @param {PavilionWorld} ctx
+ */
+function answerSkins(area, ctx) {
+  const { world } = ctx;
   area.handle(PavilionCmd.HERO_SKIN_LIST, () => ({ body: enc(net.SkinInfoList, { infos: [] }) }));
   area.handle(PavilionCmd.SKIN_EXCHANGE_PROPS, () => {
     if (pavilionCues.exchangeRefused) {
@@ -231,11 +244,16 @@ export function install(area) {
       return undefined;
     });
   }
+}
 
-  // ---- decorations ----
-
+/**
+ * The decorations.
+ * @param {import("../areaHost.mjs").Area} area @param {PavilionWorld} ctx
+ */
+function answerDecorations(area, ctx) {
+  const { now, states } = ctx;
   area.handle(PavilionCmd.HOMESKINOPEN, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     return { body: enc(net.DoubleIntegerList, { list: [...st.decorations].map(([id1, id2]) => ({ id1, id2 })) }) };
   });
   area.handle(PavilionCmd.HOMESKINUSE, (req) => {
@@ -244,7 +262,7 @@ export function install(area) {
       pavilionCues.useRefused = 0;
       return { code };
     }
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const id = net.IndexMessage.decode(req.body).index ?? 0;
     const end = st.decorations.get(id);
     if (end === undefined || (end !== -1 && end <= now())) return { code: PAVILION_REFUSED };
@@ -254,7 +272,7 @@ export function install(area) {
     return {};
   });
   area.handle(PavilionCmd.JIHUOSKIN, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const use = net.PartyShop.decode(req.body);
     const id = use.id ?? 0;
     if (!KINDS[id] || (use.zhe ?? 0) <= 0) return { code: PAVILION_REFUSED };

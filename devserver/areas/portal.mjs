@@ -95,10 +95,7 @@ export function install(area) {
   /** Desktop state of each role: 0 none, 1 reported, 2 claimed. @type {Map<number, number>} */
   const desktop = new Map();
   /** @param {any} conn */
-  function roleId(conn) {
-    const s = area.world.sessions?.get(conn);
-    return (s ? area.world.roles.get(`${s.serverId}:${s.aid}`)?.id : undefined) ?? 0;
-  }
+  const roleId = (conn) => area.world.roleOf(conn)?.id ?? 0;
   area.loginPart((/** @type {any} */ resp, /** @type {{ id: number }} */ role) => {
     if (resp.userProfile) resp.userProfile.txAddDesktop = desktop.get(role.id) ?? 0;
   });

@@ -3,11 +3,9 @@
 // frames with their item unlocks, the three rankings with the daily worship, and the mailbox with its
 // claims. Pushes a test sends on cue: `mailNoticePush`, `redInfoPush`, `meritPush` (also reached by the
 // world chat lines "cue:mail", "cue:redinfo", "cue:merit"). Only what a scripted reply needs is kept.
-import { readFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
 import { net } from "../../src/net/proto/generated/net.js";
 import { SharedCmd } from "../areaHost.mjs";
+import { configTable } from "../figures.mjs";
 import { peopleOf } from "../people.mjs";
 
 /** Command ids answered or pushed here. */
@@ -59,26 +57,6 @@ export function rankedPower(world, conn) {
   return role ? peopleOf(world).rolePower(role.id) : 0;
 }
 
-const CONFIG = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "resource", "config");
-/** @type {Map<string, any>} */
-const tables = new Map();
-/**
- * A demo table by file name ({} or [] when it does not read).
- * @param {string} name
- * @returns {any}
- */
-function table(name) {
-  let t = tables.get(name);
-  if (!t) {
-    try {
-      t = Object.values(JSON.parse(readFileSync(join(CONFIG, `${name}.json`), "utf8")))[0] ?? {};
-    } catch {
-      t = {};
-    }
-    tables.set(name, t);
-  }
-  return t;
-}
 const int = (/** @type {unknown} */ v) => Number.parseInt(String(v ?? ""), 10) || 0;
 
 /**
@@ -189,37 +167,41 @@ export const redPointBySystem = new Map();
 
 /** @param {import("../areaHost.mjs").Area} area */
 export function install(area) {
+  const ctx = profileWorld(area);
+  answerPromotion(area, ctx);
+  answerLooks(area, ctx);
+  answerRankings(area, ctx);
+  answerMail(area, ctx);
+}
+
+/** @typedef {ReturnType<typeof profileWorld>} ProfileWorld */
+
+/**
+ * What the profile answers share: each role's office, heads, frames, goals, worship and mails.
+ * @param {import("../areaHost.mjs").Area} area
+ */
+function profileWorld(area) {
   const world = area.world;
   /** The diamonds a lucky worship adds (event 5 of constant.json `shenji`: "event,chance,amount"). */
   const worshipBonus = () => {
-    const entries = String(table("constant").shenji?.value ?? "").split(";");
+    const entries = String(configTable("constant").shenji?.value ?? "").split(";");
     const hit = entries.map((e) => e.split(",")).find((f) => f.length >= 3 && Number(f[0]) === 5);
     return hit ? int(hit[2]) : 0;
   };
-  /** @type {WeakMap<object, ProfileState>} */
-  const states = new WeakMap();
-  /** @param {unknown} conn */
-  const stateOf = (conn) => {
-    const s = world.sessions.get(/** @type {object} */ (conn));
-    const role = (s && world.roles.get(`${s.serverId}:${s.aid}`)) ?? world;
-    let st = states.get(role);
-    if (!st) {
-      const fresh = "created" in role && role.created;
-      st = {
-        level: fresh ? 1 : "created" in role ? (role.level ?? 5) : 5,
-        buys: 0,
-        heads: new Set(fresh ? [1] : OWNED_HEADS),
-        frames: new Set([1]),
-        head: 1,
-        frame: 1,
-        goals: new Map(),
-        worshipped: new Set(),
-        mails: fresh ? [] : demoMails(Math.floor(world.now() / 1000)),
-      };
-      states.set(role, st);
-    }
-    return st;
-  };
+  const states = area.store((role) => {
+    const fresh = role?.created ?? false;
+    return /** @type {ProfileState} */ ({
+      level: fresh ? 1 : (role?.level ?? 5),
+      buys: 0,
+      heads: new Set(fresh ? [1] : OWNED_HEADS),
+      frames: new Set([1]),
+      head: 1,
+      frame: 1,
+      goals: new Map(),
+      worshipped: new Set(),
+      mails: fresh ? [] : demoMails(Math.floor(world.now() / 1000)),
+    });
+  });
   const indexOf = (/** @type {Uint8Array} */ body) => net.IndexMessage.decode(body).index ?? 0;
   const idOf = (/** @type {Uint8Array} */ body) => Number(net.IdMessage.decode(body).id ?? 0);
 
@@ -231,38 +213,43 @@ export function install(area) {
     resp.itemList = { ...(resp.itemList ?? {}), itemSpec: items };
   });
   world.loggedInHooks.push((conn) => {
-    if (stateOf(conn).mails.some((m) => m.status === 1)) {
+    if (states.of(conn).mails.some((m) => m.status === 1)) {
       const push = mailNoticePush(1);
       conn.send(push.cmd, push.body);
     }
   });
+  return { world, worshipBonus, states, indexOf, idOf };
+}
 
-  // ---- promotion and cultivation ----
-
+/**
+ * Promotion and cultivation.
+ * @param {import("../areaHost.mjs").Area} area @param {ProfileWorld} ctx
+ */
+function answerPromotion(area, ctx) {
+  const { world, states, indexOf } = ctx;
   area.handle(Cmd.LEVELUP, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     if (st.level >= TOP_OFFICE) return { code: ProfileRefusal.LIMIT };
     // The promotion costs the merit of the office left (levelup.json `needExp`), as the client takes it.
-    const need = int(table("levelup")[String(st.level)]?.needExp);
+    const need = int(configTable("levelup")[String(st.level)]?.needExp);
     if (need <= 0) return { code: ProfileRefusal.LIMIT };
     if (!world.spend(req.conn, "exp", need)) return { code: ProfileRefusal.BAD_REQUEST };
     st.level += 1;
     // The role keeps it: the next login and the other areas' figures read the new level.
-    const s = world.sessions.get(req.conn);
-    const role = s && world.roles.get(`${s.serverId}:${s.aid}`);
+    const role = world.roleOf(req.conn);
     if (role) role.level = st.level;
     return {};
   });
   area.handle(Cmd.UPYUELI, () => ({}));
   area.handle(Cmd.BUYYUELI, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     if (st.buys >= BUYS_A_DAY) return { code: ProfileRefusal.LIMIT };
     st.buys += 1;
     return {};
   });
 
   /** @type {any[]} */
-  const goals = Array.isArray(table("xiushentype")) ? table("xiushentype") : [];
+  const goals = Array.isArray(configTable("xiushentype")) ? configTable("xiushentype") : [];
   const COLUMNS = ["", "wuli", "zhili", "zhengzhi", "meili"];
   /**
    * The chain state of each chain of a kind: its first unclaimed goal, the progress, the points claimed.
@@ -285,13 +272,13 @@ export function install(area) {
     });
   };
   area.handle(Cmd.OPENXSACHIEVE, (req) => {
-    const list = chainsOf(stateOf(req.conn), indexOf(req.body));
+    const list = chainsOf(states.of(req.conn), indexOf(req.body));
     const achieveInfo = list.map(({ id, value, Exp }) => ({ id, value, Exp }));
     const type = list.filter((c) => c.reached).length;
     return { body: net.OpenXsAchievePanel.encode(net.OpenXsAchievePanel.create({ type, achieveInfo })).finish() };
   });
   area.handle(Cmd.AWARDYUELI, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const id = indexOf(req.body);
     const goal = goals.find((g) => int(g.id) === id);
     if (!goal) return { code: ProfileRefusal.BAD_REQUEST };
@@ -302,11 +289,16 @@ export function install(area) {
     st.goals.set(goal.type, claimed + 1);
     return {};
   });
+}
 
-  // ---- heads and frames ----
-
-  const headRows = () => Object.keys(table("headinfo")).map(int);
-  const frameRows = () => Object.keys(table("avatar_box")).map(int);
+/**
+ * Heads and frames.
+ * @param {import("../areaHost.mjs").Area} area @param {ProfileWorld} ctx
+ */
+function answerLooks(area, ctx) {
+  const { world, states, idOf } = ctx;
+  const headRows = () => Object.keys(configTable("headinfo")).map(int);
+  const frameRows = () => Object.keys(configTable("avatar_box")).map(int);
   /**
    * @param {number[]} ids
    * @param {Set<number>} open
@@ -315,10 +307,10 @@ export function install(area) {
     const list = ids.sort((a, b) => a - b).map((id) => ({ id1: id, id2: open.has(id) ? 1 : 0 }));
     return { body: net.HeadInfo.encode(net.HeadInfo.create({ headId: 0, list })).finish() };
   };
-  area.handle(Cmd.HEADOPANEL, (req) => headInfo(headRows(), stateOf(req.conn).heads));
-  area.handle(Cmd.FRAMEPANEL, (req) => headInfo(frameRows(), stateOf(req.conn).frames));
+  area.handle(Cmd.HEADOPANEL, (req) => headInfo(headRows(), states.of(req.conn).heads));
+  area.handle(Cmd.FRAMEPANEL, (req) => headInfo(frameRows(), states.of(req.conn).frames));
   area.handle(Cmd.HEADUSE, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const id = idOf(req.body);
     if (!st.heads.has(id)) return { code: ProfileRefusal.BAD_REQUEST };
     st.head = id;
@@ -328,7 +320,7 @@ export function install(area) {
     return {};
   });
   area.handle(Cmd.FRAMEUSE, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const id = idOf(req.body);
     if (!st.frames.has(id)) return { code: ProfileRefusal.BAD_REQUEST };
     st.frame = id;
@@ -336,29 +328,34 @@ export function install(area) {
   });
   // An unlock item opens the first locked entry that asks for it.
   area.own(SharedCmd.ITEM_USE, UNLOCK_KIND, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const spec = net.ItemSpec.decode(req.body);
     const itemId = spec.itemId ?? "";
     if ((spec.itemCount ?? 0) < 1) return { code: ProfileRefusal.BAD_REQUEST };
     // An unlock uses one of the item from the role's bag.
     if (!world.has(req.conn, [[itemId, 1]])) return { code: 518 };
-    const heads = table("headinfo");
+    const heads = configTable("headinfo");
     const head = headRows().find((id) => !st.heads.has(id) && heads[id]?.channel2 === itemId);
     if (head) {
       st.heads.add(head);
       world.take(req.conn, [[itemId, 1]]);
       return {};
     }
-    const frames = table("avatar_box");
+    const frames = configTable("avatar_box");
     const frame = frameRows().find((id) => !st.frames.has(id) && frames[id]?.channel === itemId);
     if (!frame) return { code: ProfileRefusal.BAD_REQUEST };
     st.frames.add(frame);
     world.take(req.conn, [[itemId, 1]]);
     return {};
   });
+}
 
-  // ---- rankings and worship ----
-
+/**
+ * The rankings and worship.
+ * @param {import("../areaHost.mjs").Area} area @param {ProfileWorld} ctx
+ */
+function answerRankings(area, ctx) {
+  const { world, worshipBonus, states, indexOf } = ctx;
   const people = peopleOf(world);
   /** Every player of the world, best first by a tab's figure (power, stage, closeness). @param {number} tab */
   const ranking = (tab) => {
@@ -368,7 +365,7 @@ export function install(area) {
 
   /** @type {import("../areaHost.mjs").AreaHandler} */
   const rank = (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const type = indexOf(req.body);
     const tab = RANK_TYPES.indexOf(type);
     const me = people.player(world.roleOf(req.conn)?.id ?? 0);
@@ -394,12 +391,12 @@ export function install(area) {
   };
   for (const type of RANK_TYPES) area.own(SharedCmd.RANK, type, rank);
   area.handle(Cmd.MOBAI, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const type = indexOf(req.body);
     if (!RANK_TYPES.includes(type) || st.worshipped.has(type)) return { code: ProfileRefusal.LIMIT };
     st.worshipped.add(type);
     const leader = ranking(RANK_TYPES.indexOf(type))[0];
-    const par = String(table("lvup")[st.level]?.par ?? "").split(";");
+    const par = String(configTable("lvup")[st.level]?.par ?? "").split(";");
     const gold = int(par.at(-1)) || 20;
     const info = {
       name: leader?.name ?? "",
@@ -416,19 +413,24 @@ export function install(area) {
   area.handle(Cmd.REDPOINT_GET, (req) => {
     const other = redPointBySystem.get(net.IndexMessage.decode(req.body).index ?? 0);
     if (other) return other(req);
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const index = RANK_TYPES.some((t) => !st.worshipped.has(t)) ? 1 : 0;
     return { body: net.IndexMessage.encode({ index }).finish() };
   });
+}
 
-  // ---- mail ----
-
+/**
+ * The mail.
+ * @param {import("../areaHost.mjs").Area} area @param {ProfileWorld} ctx
+ */
+function answerMail(area, ctx) {
+  const { world, states } = ctx;
   area.handle(Cmd.MAILLIST, (req) => {
-    const info = stateOf(req.conn).mails;
+    const info = states.of(req.conn).mails;
     return { body: net.MailList.encode(net.MailList.create({ info })).finish() };
   });
   area.handle(Cmd.MAILRECEIVEAWARD, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const param = net.StringParam.decode(req.body).param ?? "";
     // A claimed mail's attachments go into the role's purse and bag.
     if (param === "all") {

@@ -214,17 +214,8 @@ export function install(area) {
   const { world } = area;
   const now = () => Math.floor(world.now() / 1000);
   const races = demoRaces(now());
-  /** @type {Map<number, Set<string>>} role id → "activity:index" claimed, and "day:activity:day" */
-  const claims = new Map();
-  /** @param {any} conn */
-  function claimsOf(conn) {
-    const s = world.sessions.get(conn);
-    const role = s ? world.roles.get(`${s.serverId}:${s.aid}`) : undefined;
-    const id = role?.id ?? 0;
-    let set = claims.get(id);
-    if (!set) claims.set(id, (set = new Set()));
-    return set;
-  }
+  /** Per role: "activity:index" claimed, and "day:activity:day". */
+  const claims = area.store(() => /** @type {Set<string>} */ (new Set()));
   area.loginPart((_resp, role) => {
     claims.set(role.id, new Set());
   });
@@ -238,7 +229,9 @@ export function install(area) {
    */
   function rankingOf(rows) {
     if (!rows?.some((r) => r.familyId > 0)) return rows;
-    const guilds = [...people.guilds.values()].sort((a, b) => people.guildPower(b) - people.guildPower(a));
+    const guilds = [...people.guilds.values()].sort(
+      (a, b) => people.guilds.guildPower(b) - people.guilds.guildPower(a),
+    );
     return rows.slice(0, guilds.length).map((r, i) => ({ ...r, name: guilds[i].name, familyId: guilds[i].id }));
   }
 
@@ -258,7 +251,7 @@ export function install(area) {
       const id = net.StringParam.decode(req.body).param ?? "";
       const race = races[id];
       if (!race) return { code: RacesRefusal.NOT_MET };
-      const reply = { ...race.reply, info: rowsFor(id, claimsOf(req.conn)), rankInfo: rankingOf(race.reply.rankInfo) };
+      const reply = { ...race.reply, info: rowsFor(id, claims.of(req.conn)), rankInfo: rankingOf(race.reply.rankInfo) };
       return { body: enc(net.OperateActivitInfo, reply) };
     });
     area.own(RacesCmd.ACTIVE_RECEIVE, type, (req) => {
@@ -266,7 +259,7 @@ export function install(area) {
       const id = buy.huodongId ?? "";
       const index = buy.index ?? -1;
       const row = races[id]?.reply.info[index];
-      const done = claimsOf(req.conn);
+      const done = claims.of(req.conn);
       if (!row) return { code: RacesRefusal.NOT_MET };
       if (done.has(`${id}:${index}`)) return { code: RacesRefusal.CLAIMED };
       if (row.status !== 1) return { code: RacesRefusal.NOT_MET };
@@ -282,7 +275,7 @@ export function install(area) {
 
   area.handle(RacesCmd.CB_REDPOINT, (req) => {
     const ids = net.StringParamList.decode(req.body).param ?? [];
-    const done = claimsOf(req.conn);
+    const done = claims.of(req.conn);
     const rp = ids
       .filter((id) => id === DAILY_ID)
       .map((id) => ({ id, status: Array.from({ length: 7 }, (_, d) => (dayStatus(d + 1, done) === 1 ? 1 : 0)) }));
@@ -293,13 +286,13 @@ export function install(area) {
     const day = spec.itemCount ?? 0;
     if (spec.itemId !== DAILY_ID || day < 1 || day > today()) return { code: RacesRefusal.NOT_MET };
     const info = Array.from({ length: 10 }, (_, i) => ({ name: `玩家${i + 1}`, value: 5000 - 400 * i + day }));
-    const status = dayStatus(day, claimsOf(req.conn));
+    const status = dayStatus(day, claims.of(req.conn));
     return { body: enc(net.RoundList, { info, selfRank: day === 1 ? 0 : 4, status, value: 3000 + day }) };
   });
   area.handle(RacesCmd.CB_DAYGET, (req) => {
     const spec = net.ItemSpec.decode(req.body);
     const day = spec.itemCount ?? 0;
-    const done = claimsOf(req.conn);
+    const done = claims.of(req.conn);
     if (spec.itemId !== DAILY_ID) return { code: RacesRefusal.NOT_MET };
     const status = dayStatus(day, done);
     if (status === 2) return { code: RacesRefusal.CLAIMED };

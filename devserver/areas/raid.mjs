@@ -37,7 +37,7 @@ export const RaidError = { BAD_DATA: 2, NO_PLAYER: 8 };
 /** The cross-server event's activity type and its home's panel id. */
 export const KF_EVENT = { icon: "401", id: "kftaoni1", panelId: "1250" };
 /** The account whose returning role owns enough heroes for the cross-server raid. */
-export const KF_ACCOUNT = "kuafu";
+export const KF_ACCOUNT = /** @type {string} */ ("kuafu");
 /** The heroes that account owns besides the returning player's (ten in all). */
 const KF_EXTRA_HEROES = [1004, 1005, 2002, 2003, 3001, 3002, 3005, 3006];
 /** The first player number on the paired server in the cross-server search. */
@@ -214,7 +214,7 @@ export function install(area) {
    */
   function roleOfMode(req, mode = "raid") {
     const session = area.world.sessions.get(req.conn);
-    const role = session ? area.world.roles.get(`${session.serverId}:${session.aid}`) : undefined;
+    const role = area.world.roleOf(req.conn);
     if (!role || !session) return null;
     let st = states.get(`${mode}:${role.id}`);
     if (!st) {
@@ -233,16 +233,20 @@ export function install(area) {
     (req) => roleOfMode(req)?.id ?? null,
     (req) => roleOfMode(req)?.serverId ?? 1,
   );
-  for (const [mode, C] of Object.entries(RAID_MODES)) installMode(mode, C);
   /** The role of a request with its cross-server raid score. @param {import("../areaHost.mjs").AreaRequest} req */
   const kfRole = (req) => {
     const session = area.world.sessions.get(req.conn);
-    const role = session ? area.world.roles.get(`${session.serverId}:${session.aid}`) : undefined;
+    const role = area.world.roleOf(req.conn);
     if (!role || !session) return null;
     const score = () => roleOfMode(req, "kf")?.st.score ?? START_SCORE;
     return { id: role.id, serverId: session.serverId, name: role.name, head: role.iconIndex, score };
   };
   const kuafu = installKuaFu(area, KF_EVENT, kfRole);
+  const shared = { roleOfMode, jail, kfRole, kuafu, heroHp };
+  for (const [mode, C] of Object.entries(RAID_MODES)) {
+    answerSearch(area, shared, mode, C);
+    answerRaid(area, shared, mode, C);
+  }
 
   /**
    * A hero's full hit points in a raid, as the duel screen's bar takes them: its attribute total (the
@@ -254,173 +258,6 @@ export function install(area) {
       .heroes(roleId)
       .find((h) => h.id === heroId)?.totalAtt;
     return total === undefined ? 4000 : total + RAID_HP_ADD;
-  }
-
-  /**
-   * The answers of one mode's commands.
-   * @param {string} mode
-   * @param {typeof RAID_MODES.raid} C
-   */
-  function installMode(mode, C) {
-    const kf = mode === "kf";
-    /** @param {import("../areaHost.mjs").AreaRequest} req */
-    const roleOf = (req) => roleOfMode(req, mode);
-
-    area.handle(C.INFO, (req) => {
-      const r = roleOf(req);
-      if (!r) return { code: RaidError.BAD_DATA };
-      const free = r.st.heroes.find((h) => !r.st.captive.has(h)) ?? 0;
-      const fields = { heroId: free, leftCount: r.st.leftCount, leftAddCount: r.st.leftAddCount, status: r.st.status };
-      if (!kf) return infoReply(fields);
-      const me = kfRole(req);
-      const paired = pairedServer(r.serverId);
-      const scores = me ? kuafu.scores(me, paired) : { self: 0, enemy: 0 };
-      return infoReply({
-        ...fields,
-        emenrySerId: paired,
-        selfScore: scores.self,
-        emenryScore: scores.enemy,
-        firstNotice: { name: "青龍客", heroId: 2001, heroColor: 5, type: 4, isall: 1, othername: "本服守將" },
-      });
-    });
-
-    area.handle(C.SEARCH, (req) => {
-      const r = roleOf(req);
-      let id = 0;
-      try {
-        id = Number(net.IdMessage.decode(req.body).id ?? 0);
-      } catch {
-        return { code: RaidError.BAD_DATA };
-      }
-      if (!r || id <= 0 || id === r.id) return { code: RaidError.NO_PLAYER };
-      // A player of this world is found as its own record; other numbers stand for players beyond the cast.
-      const known = !kf || id < PAIRED_FROM ? peopleOf(area.world).player(id) : undefined;
-      if (known) {
-        const att = peopleOf(area.world).attributes(id);
-        const found = { id, serverId: r.serverId, name: known.name, index: known.head, level: known.lv, ...att };
-        return { body: net.TaoNiSearchInfo.encode(net.TaoNiSearchInfo.create(found)).finish() };
-      }
-      const card = {
-        id,
-        serverId: kf && id >= PAIRED_FROM ? pairedServer(r.serverId) : r.serverId,
-        name: searchedName(id),
-        index: 1 + (id % 4),
-        level: 6,
-        wuli: 52000,
-        meili: 31000,
-        zhili: 44000,
-        zhengzhi: 27000,
-      };
-      return { body: net.TaoNiSearchInfo.encode(net.TaoNiSearchInfo.create(card)).finish() };
-    });
-
-    area.handle(C.ADDCOUNT, (req) => {
-      const r = roleOf(req);
-      if (!r || r.st.leftAddCount <= 0) return { code: RaidError.BAD_DATA };
-      r.st.leftAddCount -= 1;
-      r.st.leftCount += 1;
-      return {};
-    });
-
-    area.handle(C.START, (req) => {
-      const r = roleOf(req);
-      /** @type {net.TaoNiStartBattle} */
-      let start;
-      try {
-        start = net.TaoNiStartBattle.decode(req.body);
-      } catch {
-        return { code: RaidError.BAD_DATA };
-      }
-      const type = start.id1 ?? 0;
-      const hero = start.id2 ?? 0;
-      if (!r || type < 2 || type > 4 || !r.st.heroes.includes(hero) || r.st.captive.has(hero))
-        return { code: RaidError.BAD_DATA };
-      r.st.status = 1;
-      const target = Number(start.id3 ?? 0);
-      const known = !kf || target < PAIRED_FROM ? peopleOf(area.world).player(target) : undefined;
-      r.st.fight = newFight(type, hero, target, known?.name ?? "", heroHp(r.id, hero));
-      return record(r.st.fight, r.st.score);
-    });
-
-    area.handle(C.QUICKSTART, (req) => {
-      const r = roleOf(req);
-      if (!r) return { code: RaidError.BAD_DATA };
-      if (r.st.status !== 1 || !r.st.fight) {
-        if (r.st.leftCount <= 0) return { code: RaidError.BAD_DATA };
-        r.st.leftCount -= 1;
-        r.st.status = 1;
-        r.st.fight = newFight(1, r.st.heroes[0] ?? 0, 0, "", heroHp(r.id, r.st.heroes[0] ?? 0));
-      }
-      return record(r.st.fight, r.st.score);
-    });
-
-    area.handle(C.BUY_INFO, (req) => {
-      const f = roleOf(req)?.st.fight;
-      if (!f) return { code: RaidError.BAD_DATA };
-      const list = OFFERS.map(([id1, id2], s) => ({ id1, id2, id3: s === f.bought ? 1 : 0 }));
-      return { body: net.ThreeIntegerList.encode(net.ThreeIntegerList.create({ list })).finish() };
-    });
-
-    area.handle(C.BUY, (req) => {
-      const f = roleOf(req)?.st.fight;
-      let s = -1;
-      try {
-        s = Number(net.IdMessage.decode(req.body).id ?? -1);
-      } catch {
-        return { code: RaidError.BAD_DATA };
-      }
-      const offer = OFFERS[s];
-      if (!f || !offer || f.bought >= 0) return { code: RaidError.BAD_DATA };
-      f.bought = s;
-      if (offer[0] === 3) f.hp += Math.floor((f.hp * offer[1]) / 100);
-      return {};
-    });
-
-    area.handle(C.SELECT, (req) => {
-      const r = roleOf(req);
-      let heroId = 0;
-      try {
-        heroId = Number(net.IdMessage.decode(req.body).id ?? 0);
-      } catch {
-        return { code: RaidError.BAD_DATA };
-      }
-      const f = r?.st.fight;
-      const at = f ? f.standing.findIndex(([id]) => id === heroId) : -1;
-      if (!r || !f || at < 0) return { code: RaidError.BAD_DATA };
-      const won = heroId !== LOSING_HERO;
-      // A won duel costs the own hero a tenth of what it has left; a lost one all of it, in two blows.
-      const taken = won ? Math.floor(f.hp / 10) : f.hp;
-      const tb = won
-        ? [
-            { hurt: 1800, type: 1, baoji: 1 },
-            { hurt: taken, type: 2 },
-            { hurt: 1400, type: 1 },
-          ]
-        : [
-            { hurt: 600, type: 1 },
-            { hurt: Math.ceil(taken / 2), type: 2, baoji: 1 },
-            { hurt: taken - Math.ceil(taken / 2), type: 2 },
-          ];
-      const enemyHp = won ? 3200 : 9000;
-      const lost = tb.filter((t) => t.type === 2).reduce((sum, t) => sum + t.hurt, 0);
-      f.hp = Math.max(0, f.hp - lost);
-      /** @type {Record<string, unknown>} */
-      const duel = { tb, hp: enemyHp, zizhi: 12, result: won ? 1 : 2, selfHeroLeftHp: f.hp };
-      if (won) {
-        f.standing.splice(at, 1);
-        f.count += 1;
-        r.st.score += WIN_SCORE;
-        if (f.standing.length === ENEMY.heroes.length - 1) jail.capture(/** @type {any} */ (req), heroId);
-        if (f.count % 3 === 0) duel.reward = { id1: 4, id2: 1, id3: 7 };
-      } else f.count = 0;
-      duel.count = f.count;
-      duel.heroInfo = f.standing.map(([id1, id2, id3]) => ({ id1, id2, id3 }));
-      if (!won || f.standing.length === 0) {
-        r.st.status = 0;
-        r.st.fight = null;
-      }
-      return { body: net.TaoNiBattleInfo.encode(net.TaoNiBattleInfo.create(duel)).finish() };
-    });
   }
 
   area.handle(RaidCmd.HERO_UPDATES_FL, (req) => {
@@ -455,4 +292,194 @@ export function install(area) {
   };
   area.handle(RaidCmd.FULU_SHUHUI, free(1));
   area.handle(RaidCmd.FULU_FUHUO, free(2));
+}
+
+/**
+ * What the modes' answers share: each role's raid state by mode, the jail and the cross-server raid.
+ * @typedef {object} RaidWorld
+ * @property {(req: import("../areaHost.mjs").AreaRequest, mode?: string) => ({ id: number, serverId: number, st: RaidState } | null)} roleOfMode
+ * @property {ReturnType<typeof installJail>} jail
+ * @property {Parameters<typeof installKuaFu>[2]} kfRole
+ * @property {ReturnType<typeof installKuaFu>} kuafu
+ * @property {(roleId: number, heroId: number) => number} heroHp
+ */
+
+/**
+ * One mode's raid state, search and added tries.
+ * @param {import("../areaHost.mjs").Area} area @param {RaidWorld} shared
+ * @param {string} mode @param {typeof RAID_MODES.raid} C
+ */
+function answerSearch(area, shared, mode, C) {
+  const { kfRole, kuafu, roleOfMode } = shared;
+  const kf = mode === "kf";
+  /** @param {import("../areaHost.mjs").AreaRequest} req */
+  const roleOf = (req) => roleOfMode(req, mode);
+
+  area.handle(C.INFO, (req) => {
+    const r = roleOf(req);
+    if (!r) return { code: RaidError.BAD_DATA };
+    const free = r.st.heroes.find((h) => !r.st.captive.has(h)) ?? 0;
+    const fields = { heroId: free, leftCount: r.st.leftCount, leftAddCount: r.st.leftAddCount, status: r.st.status };
+    if (!kf) return infoReply(fields);
+    const me = kfRole(req);
+    const paired = pairedServer(r.serverId);
+    const scores = me ? kuafu.scores(me, paired) : { self: 0, enemy: 0 };
+    return infoReply({
+      ...fields,
+      emenrySerId: paired,
+      selfScore: scores.self,
+      emenryScore: scores.enemy,
+      firstNotice: { name: "青龍客", heroId: 2001, heroColor: 5, type: 4, isall: 1, othername: "本服守將" },
+    });
+  });
+
+  area.handle(C.SEARCH, (req) => {
+    const r = roleOf(req);
+    let id = 0;
+    try {
+      id = Number(net.IdMessage.decode(req.body).id ?? 0);
+    } catch {
+      return { code: RaidError.BAD_DATA };
+    }
+    if (!r || id <= 0 || id === r.id) return { code: RaidError.NO_PLAYER };
+    // A player of this world is found as its own record; other numbers stand for players beyond the cast.
+    const known = !kf || id < PAIRED_FROM ? peopleOf(area.world).player(id) : undefined;
+    if (known) {
+      const att = peopleOf(area.world).attributes(id);
+      const found = { id, serverId: r.serverId, name: known.name, index: known.head, level: known.lv, ...att };
+      return { body: net.TaoNiSearchInfo.encode(net.TaoNiSearchInfo.create(found)).finish() };
+    }
+    const card = {
+      id,
+      serverId: kf && id >= PAIRED_FROM ? pairedServer(r.serverId) : r.serverId,
+      name: searchedName(id),
+      index: 1 + (id % 4),
+      level: 6,
+      wuli: 52000,
+      meili: 31000,
+      zhili: 44000,
+      zhengzhi: 27000,
+    };
+    return { body: net.TaoNiSearchInfo.encode(net.TaoNiSearchInfo.create(card)).finish() };
+  });
+
+  area.handle(C.ADDCOUNT, (req) => {
+    const r = roleOf(req);
+    if (!r || r.st.leftAddCount <= 0) return { code: RaidError.BAD_DATA };
+    r.st.leftAddCount -= 1;
+    r.st.leftCount += 1;
+    return {};
+  });
+}
+
+/**
+ * One mode's raid: its start, the quick run, the shop and the duels.
+ * @param {import("../areaHost.mjs").Area} area @param {RaidWorld} shared
+ * @param {string} mode @param {typeof RAID_MODES.raid} C
+ */
+function answerRaid(area, shared, mode, C) {
+  const { jail, heroHp, roleOfMode } = shared;
+  const kf = mode === "kf";
+  /** @param {import("../areaHost.mjs").AreaRequest} req */
+  const roleOf = (req) => roleOfMode(req, mode);
+
+  area.handle(C.START, (req) => {
+    const r = roleOf(req);
+    /** @type {net.TaoNiStartBattle} */
+    let start;
+    try {
+      start = net.TaoNiStartBattle.decode(req.body);
+    } catch {
+      return { code: RaidError.BAD_DATA };
+    }
+    const type = start.id1 ?? 0;
+    const hero = start.id2 ?? 0;
+    if (!r || type < 2 || type > 4 || !r.st.heroes.includes(hero) || r.st.captive.has(hero))
+      return { code: RaidError.BAD_DATA };
+    r.st.status = 1;
+    const target = Number(start.id3 ?? 0);
+    const known = !kf || target < PAIRED_FROM ? peopleOf(area.world).player(target) : undefined;
+    r.st.fight = newFight(type, hero, target, known?.name ?? "", heroHp(r.id, hero));
+    return record(r.st.fight, r.st.score);
+  });
+
+  area.handle(C.QUICKSTART, (req) => {
+    const r = roleOf(req);
+    if (!r) return { code: RaidError.BAD_DATA };
+    if (r.st.status !== 1 || !r.st.fight) {
+      if (r.st.leftCount <= 0) return { code: RaidError.BAD_DATA };
+      r.st.leftCount -= 1;
+      r.st.status = 1;
+      r.st.fight = newFight(1, r.st.heroes[0] ?? 0, 0, "", heroHp(r.id, r.st.heroes[0] ?? 0));
+    }
+    return record(r.st.fight, r.st.score);
+  });
+
+  area.handle(C.BUY_INFO, (req) => {
+    const f = roleOf(req)?.st.fight;
+    if (!f) return { code: RaidError.BAD_DATA };
+    const list = OFFERS.map(([id1, id2], s) => ({ id1, id2, id3: s === f.bought ? 1 : 0 }));
+    return { body: net.ThreeIntegerList.encode(net.ThreeIntegerList.create({ list })).finish() };
+  });
+
+  area.handle(C.BUY, (req) => {
+    const f = roleOf(req)?.st.fight;
+    let s = -1;
+    try {
+      s = Number(net.IdMessage.decode(req.body).id ?? -1);
+    } catch {
+      return { code: RaidError.BAD_DATA };
+    }
+    const offer = OFFERS[s];
+    if (!f || !offer || f.bought >= 0) return { code: RaidError.BAD_DATA };
+    f.bought = s;
+    if (offer[0] === 3) f.hp += Math.floor((f.hp * offer[1]) / 100);
+    return {};
+  });
+
+  area.handle(C.SELECT, (req) => {
+    const r = roleOf(req);
+    let heroId = 0;
+    try {
+      heroId = Number(net.IdMessage.decode(req.body).id ?? 0);
+    } catch {
+      return { code: RaidError.BAD_DATA };
+    }
+    const f = r?.st.fight;
+    const at = f ? f.standing.findIndex(([id]) => id === heroId) : -1;
+    if (!r || !f || at < 0) return { code: RaidError.BAD_DATA };
+    const won = heroId !== LOSING_HERO;
+    // A won duel costs the own hero a tenth of what it has left; a lost one all of it, in two blows.
+    const taken = won ? Math.floor(f.hp / 10) : f.hp;
+    const tb = won
+      ? [
+          { hurt: 1800, type: 1, baoji: 1 },
+          { hurt: taken, type: 2 },
+          { hurt: 1400, type: 1 },
+        ]
+      : [
+          { hurt: 600, type: 1 },
+          { hurt: Math.ceil(taken / 2), type: 2, baoji: 1 },
+          { hurt: taken - Math.ceil(taken / 2), type: 2 },
+        ];
+    const enemyHp = won ? 3200 : 9000;
+    const lost = tb.filter((t) => t.type === 2).reduce((sum, t) => sum + t.hurt, 0);
+    f.hp = Math.max(0, f.hp - lost);
+    /** @type {Record<string, unknown>} */
+    const duel = { tb, hp: enemyHp, zizhi: 12, result: won ? 1 : 2, selfHeroLeftHp: f.hp };
+    if (won) {
+      f.standing.splice(at, 1);
+      f.count += 1;
+      r.st.score += WIN_SCORE;
+      if (f.standing.length === ENEMY.heroes.length - 1) jail.capture(/** @type {any} */ (req), heroId);
+      if (f.count % 3 === 0) duel.reward = { id1: 4, id2: 1, id3: 7 };
+    } else f.count = 0;
+    duel.count = f.count;
+    duel.heroInfo = f.standing.map(([id1, id2, id3]) => ({ id1, id2, id3 }));
+    if (!won || f.standing.length === 0) {
+      r.st.status = 0;
+      r.st.fight = null;
+    }
+    return { body: net.TaoNiBattleInfo.encode(net.TaoNiBattleInfo.create(duel)).finish() };
+  });
 }

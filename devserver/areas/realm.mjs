@@ -8,10 +8,8 @@
 // orders come out of the role's bag, a trade's coins out of its purse and its rewards into the bag.
 // Outcomes the client cannot choose follow cues: every fifth money collect strikes tenfold, trades are
 // won and lost in turn; tests set them with `realmCues`.
-import { readFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
 import { net } from "../../src/net/proto/generated/net.js";
+import { configTable } from "../figures.mjs";
 import { childCues } from "./child.mjs";
 
 /** Command ids this area answers. */
@@ -332,8 +330,7 @@ function installFind(area) {
     if (n <= 0) return { code: 1 };
     f.tili -= n;
     f.tiliTime = 1800;
-    const session = area.world.sessions.get(req.conn);
-    const role = session ? area.world.roles.get(`${session.serverId}:${session.aid}`) : undefined;
+    const role = area.world.roleOf(req.conn);
     // A fresh role's first visit meets the beauty the visits tutorial is about, who joins it.
     const meets = !!role?.created && !visited.has(role.id);
     if (role && meets) visited.add(role.id);
@@ -401,23 +398,13 @@ function installFind(area) {
  * @param {string} name @returns {Record<string, Record<string, string>>}
  */
 function tableOf(name) {
-  const file = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "resource", "config", `${name}.json`);
-  try {
-    const t = JSON.parse(readFileSync(file, "utf8"))[name] ?? {};
-    return Array.isArray(t) ? Object.fromEntries(t.map((r) => [String(r.id), r])) : t;
-  } catch {
-    return {};
-  }
+  const t = configTable(name);
+  return Array.isArray(t) ? Object.fromEntries(t.map((r) => [String(r.id), r])) : t;
 }
 
 /** The stops of the trade route (trade.json rows by number). @returns {Record<string, Record<string, string>>} */
 function tradeStops() {
-  const file = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "resource", "config", "trade.json");
-  try {
-    return JSON.parse(readFileSync(file, "utf8")).trade ?? {};
-  } catch {
-    return {};
-  }
+  return configTable("trade");
 }
 
 /** Stops a one-key trade offers at most. */

@@ -3,10 +3,8 @@
 // with their rows and claims, the lucky draw's cycle (points, tiers, draws and the reset), an activity
 // shop and two exchanges (members of the recruit folder and a bar icon), a promotional recharge, and on
 // cue the surprise-reward push. Claims and purchases are followed by an item push of what they gave.
-import { readFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
 import { net } from "../../src/net/proto/generated/net.js";
+import { configTable } from "../figures.mjs";
 
 /** Command ids of this area. */
 export const EventsCmd = {
@@ -191,17 +189,6 @@ export const eventsCues = {
   cells: [],
 };
 
-const HERE = dirname(fileURLToPath(import.meta.url));
-
-/** @param {string} name @returns {Record<string, any>} */
-function table(name) {
-  try {
-    return JSON.parse(readFileSync(join(HERE, "..", "..", "resource", "config", `${name}.json`), "utf8"))[name] ?? {};
-  } catch {
-    return {};
-  }
-}
-
 /**
  * A role's state between requests: rows by activity id, the lucky cycle.
  * @typedef {{ rows: Map<string, Row[]>, jifen: number, won: number[], tiers: { id1: number, id2: number, id3: number }[] }} EventsState
@@ -222,10 +209,9 @@ export function pushSurprise(items) {
 export function install(area) {
   const world = area.world;
   pushAll = area.push;
-  const tiers = table("lucky_dangwei");
-  const lucky = table("lucky");
-  /** @type {Map<number, EventsState>} */
-  const states = new Map();
+  const tiers = configTable("lucky_dangwei");
+  const lucky = configTable("lucky");
+  const states = area.store(() => fresh());
 
   /** @returns {EventsState} */
   const fresh = () => ({
@@ -239,19 +225,6 @@ export function install(area) {
       { id1: 4, id2: 0, id3: 0 },
     ],
   });
-
-  /** @param {any} conn @returns {EventsState} */
-  function stateOf(conn) {
-    const s = world.sessions.get(conn);
-    const role = s ? world.roles.get(`${s.serverId}:${s.aid}`) : undefined;
-    const id = role?.id ?? 0;
-    let st = states.get(id);
-    if (!st) {
-      st = fresh();
-      states.set(id, st);
-    }
-    return st;
-  }
 
   area.loginPart((_resp, role) => {
     states.set(role.id, fresh());
@@ -268,7 +241,7 @@ export function install(area) {
   /** @param {import("../areaHost.mjs").AreaRequest} req */
   const open = (req) => {
     const id = net.StringParam.decode(req.body).param ?? "";
-    const rows = stateOf(req.conn).rows.get(id) ?? [];
+    const rows = states.of(req.conn).rows.get(id) ?? [];
     return { body: net.OperateActivitInfo.encode({ info: rows.map(wire) }).finish() };
   };
 
@@ -276,7 +249,7 @@ export function install(area) {
   const claim = (req) => {
     const buy = net.ShopBuy.decode(req.body);
     const id = buy.huodongId ?? "";
-    const rows = stateOf(req.conn).rows.get(id) ?? [];
+    const rows = states.of(req.conn).rows.get(id) ?? [];
     const row = rows[buy.index ?? -1];
     if (!row) return { code: EVENTS_REFUSED };
     if (id.startsWith("3_") || id.startsWith("8_") || id.startsWith("9_")) {
@@ -300,12 +273,12 @@ export function install(area) {
   }
 
   area.handle(EventsCmd.LUCKY_OPEN, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     return { body: net.LuckyInfo.encode({ jifen: st.jifen, itemId: st.won, gold: 680, info: st.tiers }).finish() };
   });
 
   area.handle(EventsCmd.LUCKYGET_JIFEN, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const id = net.IndexMessage.decode(req.body).index ?? 0;
     const tier = st.tiers.find((t) => t.id1 === id);
     // A tier is claimed only while it is open.
@@ -318,7 +291,7 @@ export function install(area) {
   });
 
   area.handle(EventsCmd.LUCKYGET_CHOUJIANG, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const left = Array.from({ length: 14 }, (_, i) => i + 1).filter((c) => !st.won.includes(c));
     if (st.jifen < 100 || left.length === 0) return { code: EVENTS_REFUSED };
     const cued = eventsCues.cells.shift();
@@ -332,7 +305,7 @@ export function install(area) {
   });
 
   area.handle(EventsCmd.LUCKY_CHONGZHI, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     if (st.won.length < 14) return { code: EVENTS_REFUSED };
     st.won = [];
     return {};

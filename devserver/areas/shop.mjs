@@ -3,10 +3,8 @@
 // compose requests (an activity compose's made item follows as an item push), the hero items and the
 // rename card; and the returning player's part of the bag. Every use and compose takes what it spends
 // from the role's bag (refused when the bag holds less) and puts what it makes there.
-import { readFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
 import { net } from "../../src/net/proto/generated/net.js";
+import { configTable } from "../figures.mjs";
 
 /** Command ids answered here. */
 const Cmd = {
@@ -30,15 +28,10 @@ const Cmd = {
 /** Error codes of the refusals (error.json); `ITEMS` is the want of items. */
 export const ShopRefusal = { BAD_REQUEST: 2, EMPTY_NAME: 259, NAME_TOO_LONG: 260, ITEMS: 518 };
 
-const CONFIG = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "resource", "config");
 /** The compose table: made item id → its ingredients ("id,count" joined by ";"). @type {Record<string, Record<string, string>>} */
 const COMPOSE_ROWS = (() => {
-  try {
-    const t = JSON.parse(readFileSync(join(CONFIG, "item_compose.json"), "utf8")).item_compose;
-    return Object.fromEntries((Array.isArray(t) ? t : Object.values(t)).map((r) => [r.id, r]));
-  } catch {
-    return {};
-  }
+  const t = configTable("item_compose");
+  return Object.fromEntries((Array.isArray(t) ? t : Object.values(t)).map((r) => [r.id, r]));
 })();
 
 /**
@@ -127,31 +120,39 @@ export function composeDotPush() {
 
 /** @param {import("../areaHost.mjs").Area} area */
 export function install(area) {
+  const ctx = shopWorld(area);
+  answerTitles(area, ctx);
+  answerRandomItems(area, ctx);
+  answerComposing(area, ctx);
+}
+
+/** @typedef {ReturnType<typeof shopWorld>} ShopWorld */
+
+/**
+ * What the item answers share: each role's title and compositions.
+ * @param {import("../areaHost.mjs").Area} area
+ */
+function shopWorld(area) {
   const world = area.world;
-  /** @type {WeakMap<object, ShopState>} */
-  const states = new WeakMap();
-  /** @param {unknown} conn */
-  const roleOf = (conn) => {
-    const s = world.sessions.get(/** @type {object} */ (conn));
-    return s ? world.roles.get(`${s.serverId}:${s.aid}`) : undefined;
-  };
-  /** @param {unknown} conn */
-  const stateOf = (conn) => {
-    const role = roleOf(conn) ?? world;
-    let state = states.get(role);
-    if (!state) states.set(role, (state = { worn: "", composed: 0 }));
-    return state;
-  };
+  const states = area.store(() => /** @type {ShopState} */ ({ worn: "", composed: 0 }));
 
   area.loginPart((resp, role) => {
     if (role.created) return;
     resp.itemList ??= { itemSpec: [] };
     resp.itemList.itemSpec ??= [];
     for (const [itemId, itemCount] of DEMO_BAG) resp.itemList.itemSpec.push({ itemId, itemCount });
-    const worn = states.get(role)?.worn;
+    const worn = states.get(role.id)?.worn;
     if (worn) resp.userProfile.chenghao = worn === "I70201" ? "34" : "35";
   });
+  return { world, states };
+}
 
+/**
+ * The titles.
+ * @param {import("../areaHost.mjs").Area} area @param {ShopWorld} ctx
+ */
+function answerTitles(area, ctx) {
+  const { world, states } = ctx;
   area.handle(Cmd.FASHION_INIT, () => {
     const now = Math.floor(world.now() / 1000);
     const info = DEMO_TITLES.map((name) => ({ name, type: now - 86400, time: now + 6 * 86400, param: "" }));
@@ -161,10 +162,17 @@ export function install(area) {
   area.handle(Cmd.FASHION_WEAR, (req) => {
     const id = net.StringParam.decode(req.body).param ?? "";
     if (!DEMO_TITLES.includes(id)) return { code: ShopRefusal.BAD_REQUEST };
-    stateOf(req.conn).worn = id;
+    states.of(req.conn).worn = id;
     return {};
   });
+}
 
+/**
+ * The random items.
+ * @param {import("../areaHost.mjs").Area} area @param {ShopWorld} ctx
+ */
+function answerRandomItems(area, ctx) {
+  const { world } = ctx;
   /**
    * Takes `count` of an item used: 0 when taken, else the refusal (nothing to use, or fewer held).
    * @param {import("../areaHost.mjs").AreaRequest} req @param {string} itemId @param {number} count
@@ -222,7 +230,14 @@ export function install(area) {
     );
     return { body: net.UserResourceList.encode(net.UserResourceList.create({ spec })).finish() };
   });
+}
 
+/**
+ * Composing, and the head icon and name changes.
+ * @param {import("../areaHost.mjs").Area} area @param {ShopWorld} ctx
+ */
+function answerComposing(area, ctx) {
+  const { world, states } = ctx;
   area.handle(Cmd.ITEM_COMPOSE_LIST, (req) => {
     const a = ACTIVE_COMPOSE;
     const info = [
@@ -232,7 +247,7 @@ export function install(area) {
         itemSpec: [{ itemId: a.ingredient, itemCount: a.need }],
         awardItem: a.awardItem,
         x: a.x,
-        counter: stateOf(req.conn).composed,
+        counter: states.of(req.conn).composed,
         huodongId: a.huodongId,
         index: a.index,
       },
@@ -254,7 +269,7 @@ export function install(area) {
   area.handle(Cmd.ITEM_COMPOSE_ACTIVE, (req) => {
     const r = net.HeroUseItemReq.decode(req.body);
     const count = r.heroId ?? 0;
-    const state = stateOf(req.conn);
+    const state = states.of(req.conn);
     const a = ACTIVE_COMPOSE;
     if (count < 1 || r.itemId !== a.huodongId || state.composed >= a.x) return { code: ShopRefusal.BAD_REQUEST };
     if (!world.take(req.conn, [[a.ingredient, a.need * count]])) return { code: ShopRefusal.ITEMS };
@@ -286,7 +301,7 @@ export function install(area) {
     const name = buy.huodongId ?? "";
     const refusal = checkRename(name);
     if (refusal) return { code: refusal };
-    const role = roleOf(req.conn);
+    const role = world.roleOf(req.conn);
     if (!role) return { code: ShopRefusal.BAD_REQUEST };
     // The change uses one rename card of the role's bag.
     if (!world.take(req.conn, [[RENAME_CARD, 1]])) return { code: ShopRefusal.ITEMS };

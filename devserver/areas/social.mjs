@@ -227,6 +227,21 @@ function drop(list, id) {
 
 /** @param {import("../areaHost.mjs").Area} area */
 export function install(area) {
+  const ctx = socialWorld(area);
+  answerChannels(area, ctx);
+  answerPrivateChat(area, ctx);
+  answerFriends(area, ctx);
+  answerRequests(area, ctx);
+  answerCards(area, ctx);
+}
+
+/** @typedef {ReturnType<typeof socialWorld>} SocialWorld */
+
+/**
+ * What the social answers share: the world's channels, each player's social state, its lines and lists.
+ * @param {import("../areaHost.mjs").Area} area
+ */
+function socialWorld(area) {
   const world = area.world;
   const people = peopleOf(world);
   /** The world's record of a player (cast or role), or undefined. @param {number} id */
@@ -237,7 +252,7 @@ export function install(area) {
   const lineGuild = new WeakMap(channels.guild.map((line) => [line, DEMO_GUILD]));
   /** @param {any} conn The guild channel of the player's guild (empty without one). */
   const guildLines = (conn) => {
-    const g = people.guildOf(selfOf(conn).id);
+    const g = people.guilds.guildOf(selfOf(conn).id);
     return g ? channels.guild.filter((line) => lineGuild.get(line) === g.id) : [];
   };
   /** @type {Map<number, Social>} */
@@ -315,7 +330,49 @@ export function install(area) {
   const indexBody = (/** @type {number} */ index) => net.IndexMessage.encode({ index }).finish();
   const idBody = (/** @type {number} */ id) => net.IdMessage.encode({ id }).finish();
   const chatBody = (/** @type {Record<string, any>} */ line) => net.ChatInfo.encode(net.ChatInfo.create(line)).finish();
+  return {
+    world,
+    people,
+    other,
+    nowS,
+    channels,
+    lineGuild,
+    guildLines,
+    socials,
+    selfOf,
+    socialById,
+    socialOf,
+    isRole,
+    ownLine,
+    rows,
+    befriend,
+    unfriend,
+    friendList,
+    indexBody,
+    idBody,
+    chatBody,
+  };
+}
 
+/**
+ * The world, guild and cross-server channels and the chat cues.
+ * @param {import("../areaHost.mjs").Area} area @param {SocialWorld} ctx
+ */
+function answerChannels(area, ctx) {
+  const {
+    people,
+    other,
+    nowS,
+    channels,
+    lineGuild,
+    guildLines,
+    selfOf,
+    socialOf,
+    ownLine,
+    indexBody,
+    idBody,
+    chatBody,
+  } = ctx;
   /** Pushes on cue, to the connection that asked. */
   const CUES = {
     /** A new friend (and its request gone). */
@@ -367,8 +424,6 @@ export function install(area) {
     if (s.unread.size > 0) conn.send(Cmd.FRIENDREDPOINT, indexBody(0));
   };
 
-  // ---- channels ----
-
   area.handle(Cmd.CHAT_LIST, (req) => {
     const ask = net.ChatListReq.decode(req.body);
     const lines = ask.type === 2 ? guildLines(req.conn) : channels.world;
@@ -405,7 +460,7 @@ export function install(area) {
     }
     const line = ownLine(req.conn, type, text);
     if (type === 2) {
-      const g = people.guildOf(selfOf(req.conn).id);
+      const g = people.guilds.guildOf(selfOf(req.conn).id);
       if (!g) return { code: Code.BAD_DATA };
       line.leagueName = g.name;
       lineGuild.set(line, g.id);
@@ -413,7 +468,7 @@ export function install(area) {
       req.conn.reply(req, {});
       // A guild line reaches its own guild: every connection of its members, the sender's among them.
       const body = chatBody(line);
-      const to = new Set([req.conn, ...people.memberConns(g)]);
+      const to = new Set([req.conn, ...people.guilds.memberConns(g)]);
       for (const conn of to) conn.send(Cmd.CHAT_RESP, body);
       return undefined;
     }
@@ -421,9 +476,14 @@ export function install(area) {
     req.conn.reply(req, {});
     area.push(Cmd.CHAT_RESP, chatBody(line));
   });
+}
 
-  // ---- private chat ----
-
+/**
+ * Private chat between players.
+ * @param {import("../areaHost.mjs").Area} area @param {SocialWorld} ctx
+ */
+function answerPrivateChat(area, ctx) {
+  const { people, other, nowS, selfOf, socialById, socialOf, isRole, ownLine, indexBody, chatBody } = ctx;
   area.handle(Cmd.GETPRIVATELIST, (req) => {
     const s = socialOf(req.conn);
     const list = [...s.talks.entries()].flatMap(([id, talk]) => {
@@ -474,9 +534,14 @@ export function install(area) {
     talk.push(answer);
     req.conn.send(Cmd.CHATPRIVATE_RESP, chatBody(answer));
   });
+}
 
-  // ---- friends, blacklist, gifts ----
-
+/**
+ * Friends, the blacklist and gifts.
+ * @param {import("../areaHost.mjs").Area} area @param {SocialWorld} ctx
+ */
+function answerFriends(area, ctx) {
+  const { people, other, selfOf, socialById, socialOf, isRole, rows, unfriend, friendList, indexBody } = ctx;
   area.handle(Cmd.GETFRIENDLIST, (req) => {
     const s = socialOf(req.conn);
     const index = net.IndexMessage.decode(req.body).index ?? 0;
@@ -545,9 +610,28 @@ export function install(area) {
     }
     return drop(s.blocked, id) ? {} : { code: Code.NOT_BLOCKED };
   });
+}
 
-  // ---- requests and search ----
-
+/**
+ * Friend requests and the player search.
+ * @param {import("../areaHost.mjs").Area} area @param {SocialWorld} ctx
+ */
+function answerRequests(area, ctx) {
+  const {
+    world,
+    people,
+    other,
+    nowS,
+    selfOf,
+    socialById,
+    socialOf,
+    isRole,
+    befriend,
+    unfriend,
+    friendList,
+    indexBody,
+    idBody,
+  } = ctx;
   area.handle(Cmd.SEARCHPLAYERLIST, (req) => {
     const s = socialOf(req.conn);
     const known = new Set([selfOf(req.conn).id, ...s.friends, ...s.blocked, ...s.sent]);
@@ -632,9 +716,14 @@ export function install(area) {
     if (isRole(id)) unfriend(id, selfOf(req.conn).id);
     return {};
   });
+}
 
-  // ---- cards and banquets ----
-
+/**
+ * Player cards and their banquets.
+ * @param {import("../areaHost.mjs").Area} area @param {SocialWorld} ctx
+ */
+function answerCards(area, ctx) {
+  const { people, other, socialOf } = ctx;
   area.handle(Cmd.LOOKINFO, (req) => {
     const s = socialOf(req.conn);
     const id = idOf(req.body);

@@ -4,18 +4,15 @@
 // refused with 738. Each role has its own event bag, purchases, exchanges, points and rank claims; what
 // an attack drops, the chest, an exchanged good and an item's price (specialItem.json) go through the
 // role's purse and bag.
-import { readFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
 import { net } from "../../src/net/proto/generated/net.js";
 import { enc } from "../encode.mjs";
+import { configTable } from "../figures.mjs";
 
 /** The event items' prices of "5_100" (specialItem.json): purse kind and amount, by item id. */
 const PRICES = (() => {
   try {
-    const file = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "resource", "config", "specialItem.json");
     /** @type {Record<string, string>[]} */
-    const rows = JSON.parse(readFileSync(file, "utf8")).specialItem ?? [];
+    const rows = configTable("specialItem");
     /** @type {Map<string, { kind: "money" | "gold", cost: number }>} */
     const prices = new Map();
     for (const r of rows) {
@@ -106,35 +103,20 @@ export function install(area) {
 
   const boss = { hp: MAX_HP };
   /** @typedef {{ name: string, bag: Map<string, number>, buys: Map<string, number>, goods: Map<string, number>, score: number, opened: boolean, claimed: Set<number> }} Player */
-  /** @type {Map<number, Player>} */
-  const players = new Map();
-  /** @param {any} conn */
-  function roleOf(conn) {
-    const s = world.sessions.get(conn);
-    return s ? world.roles.get(`${s.serverId}:${s.aid}`) : undefined;
-  }
-  /** @param {any} conn @returns {Player} */
-  function stateOf(conn) {
-    const role = roleOf(conn);
-    const id = role?.id ?? 0;
-    let st = players.get(id);
-    if (!st) {
-      st = {
-        name: role?.name ?? "",
-        bag: new Map([
-          ["I40901", 5],
-          ["I40921", 2],
-        ]),
-        buys: new Map(Object.entries(ITEMS).map(([k, v]) => [k, v.buys])),
-        goods: new Map(Object.keys(GOODS).map((k) => [k, 3])),
-        score: 0,
-        opened: false,
-        claimed: new Set(),
-      };
-      players.set(id, st);
-    }
-    return st;
-  }
+  const players = area.store((role) => {
+    return /** @type {Player} */ ({
+      name: role?.name ?? "",
+      bag: new Map([
+        ["I40901", 5],
+        ["I40921", 2],
+      ]),
+      buys: new Map(Object.entries(ITEMS).map(([k, v]) => [k, v.buys])),
+      goods: new Map(Object.keys(GOODS).map((k) => [k, 3])),
+      score: 0,
+      opened: false,
+      claimed: new Set(),
+    });
+  });
   area.loginPart((_resp, role) => {
     players.delete(role.id);
   });
@@ -163,13 +145,13 @@ export function install(area) {
     };
   }
 
-  area.handle(SpecialCmd.SPECIAL_BAG, (req) => ({ body: list(stateOf(req.conn).bag) }));
-  area.handle(SpecialCmd.SPECIAL_BUYLIST, (req) => ({ body: list(stateOf(req.conn).buys) }));
-  area.handle(SpecialCmd.SPECIAL_EXCHANGELIST, (req) => ({ body: list(stateOf(req.conn).goods) }));
-  area.handle(SpecialCmd.SPECIAL_INIT, (req) => ({ body: enc(net.SpecialHuodongInfo, info(stateOf(req.conn))) }));
+  area.handle(SpecialCmd.SPECIAL_BAG, (req) => ({ body: list(players.of(req.conn).bag) }));
+  area.handle(SpecialCmd.SPECIAL_BUYLIST, (req) => ({ body: list(players.of(req.conn).buys) }));
+  area.handle(SpecialCmd.SPECIAL_EXCHANGELIST, (req) => ({ body: list(players.of(req.conn).goods) }));
+  area.handle(SpecialCmd.SPECIAL_INIT, (req) => ({ body: enc(net.SpecialHuodongInfo, info(players.of(req.conn))) }));
 
   area.handle(SpecialCmd.SPECIAL_ATTACK, (req) => {
-    const st = stateOf(req.conn);
+    const st = players.of(req.conn);
     const q = net.Qingwang.decode(req.body);
     if (boss.hp <= 0) return { code: SpecialRefusal.BOSS_DEAD };
     const item = ITEMS[q.qingwangid];
@@ -188,14 +170,14 @@ export function install(area) {
   });
 
   area.handle(SpecialCmd.SPECIAL_GETREWARD, (req) => {
-    const st = stateOf(req.conn);
+    const st = players.of(req.conn);
     if (param(req.body) !== EVENT_ID || boss.hp > 0 || st.opened) return { code: SpecialRefusal.NOT_MET };
     st.opened = true;
     return { body: enc(net.UseItemList, { itemSpec: world.give(req.conn, CHEST) }) };
   });
 
   area.handle(SpecialCmd.SPECIAL_BUY, (req) => {
-    const st = stateOf(req.conn);
+    const st = players.of(req.conn);
     const q = net.Qingwang.decode(req.body);
     const left = st.buys.get(q.qingwangid) ?? 0;
     if (q.uuid !== EVENT_ID || left <= 0) return { code: SpecialRefusal.NOT_MET };
@@ -207,7 +189,7 @@ export function install(area) {
   });
 
   area.handle(SpecialCmd.SPECIAL_EXCHANGE, (req) => {
-    const st = stateOf(req.conn);
+    const st = players.of(req.conn);
     const q = net.Qingwang.decode(req.body);
     const left = st.goods.get(q.qingwangid) ?? 0;
     const need = GOODS[q.qingwangid];
@@ -221,7 +203,7 @@ export function install(area) {
   });
 
   area.handle(SpecialCmd.SPECIAL_SHOWRANK, (req) => {
-    const st = stateOf(req.conn);
+    const st = players.of(req.conn);
     const claim = (/** @type {number} */ type) => (st.claimed.has(type) ? 2 : 1);
     return {
       body: enc(net.SpecialRankResp, {
@@ -235,7 +217,7 @@ export function install(area) {
   });
 
   area.handle(SpecialCmd.SPECIAL_GETLIST, (req) => {
-    const st = stateOf(req.conn);
+    const st = players.of(req.conn);
     const c = net.ChatReq.decode(req.body);
     const type = c.type ?? 0;
     if (c.msg !== EVENT_ID || (type !== 1 && type !== 2)) return { code: SpecialRefusal.NOT_MET };

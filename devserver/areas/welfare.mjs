@@ -3,22 +3,15 @@
 // days, the first-payment and VIP level gifts; and what a credited recharge of the first payment, the
 // super VIP gear and the two cards adds to the mall's recharge notice. The client adds the rewards itself;
 // the world pays the same rows (mark.json, vip.json, the first payment's fuli.json row) into the role's bag.
-import { readFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
 import { net } from "../../src/net/proto/generated/net.js";
+import { configTable } from "../figures.mjs";
 import { peopleOf } from "../people.mjs";
 import { creditHooks } from "./mall.mjs";
 
-const CONFIG = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "resource", "config");
 /** A table's rows by id ({} when it does not read). @param {string} name @returns {Record<string, Record<string, string>>} */
 function rowsById(name) {
-  try {
-    const t = JSON.parse(readFileSync(join(CONFIG, `${name}.json`), "utf8"))[name];
-    return Object.fromEntries((Array.isArray(t) ? t : Object.values(t)).map((r) => [String(r.id), r]));
-  } catch {
-    return {};
-  }
+  const t = configTable(name);
+  return Object.fromEntries((Array.isArray(t) ? t : Object.values(t)).map((r) => [String(r.id), r]));
 }
 /** The stacks of a reward cell ("id,count" joined by ";"). @param {string | undefined} cell @returns {[string, number][]} */
 export function cellStacks(cell) {
@@ -59,30 +52,13 @@ const VIP1_CLAIM = 999;
  *   seasonDays: number, superVip: number, vip: number, vipGot: Set<number> }} WelfareState
  */
 
-/** @type {Map<number, WelfareState>} */
-const states = new Map();
-
 /** @param {import("../areaHost.mjs").Area} area */
 export function install(area) {
-  // Each world starts from its own demo state.
-  states.clear();
   const world = area.world;
+  const states = area.store(() => fresh(0));
   const mark = rowsById("mark");
   const vipRows = rowsById("vip");
   const fuli = rowsById("fuli");
-
-  /** @param {any} conn @returns {WelfareState} */
-  function stateOf(conn) {
-    const s = world.sessions.get(conn);
-    const role = s ? world.roles.get(`${s.serverId}:${s.aid}`) : undefined;
-    const id = role?.id ?? 0;
-    let st = states.get(id);
-    if (!st) {
-      st = fresh(0);
-      states.set(id, st);
-    }
-    return st;
-  }
 
   area.loginPart((resp, role) => {
     const p = resp.userProfile;
@@ -103,7 +79,7 @@ export function install(area) {
   });
 
   area.handle(WelfareCmd.FULI_INIT, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const hidelist = st.firstPay === 2 ? [Tab.FIRST_PAY] : [];
     const cangetlist = [];
     if (!st.signed) cangetlist.push(Tab.QIANDAO);
@@ -115,12 +91,12 @@ export function install(area) {
   });
 
   area.handle(WelfareCmd.QIANDAO_INIT, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     return { body: net.DoubleInteger.encode({ id1: st.day, id2: st.signed ? 1 : 0 }).finish() };
   });
 
   area.handle(WelfareCmd.QIANDAO_GET, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     if (st.signed) return { code: WELFARE_REFUSED };
     st.signed = true;
     world.give(req.conn, cellStacks(mark[String(st.day)]?.itemId));
@@ -128,20 +104,20 @@ export function install(area) {
   });
 
   area.handle(WelfareCmd.VIPCARD_INIT, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const kind = Number(net.IdMessage.decode(req.body).id ?? 0);
     const days = kind === 1 ? st.monthDays : st.seasonDays;
     return { body: net.DoubleInteger.encode({ id1: kind, id2: days }).finish() };
   });
 
   area.handle(WelfareCmd.VIP_INIT, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const level = Number(net.IdMessage.decode(req.body).id ?? 0);
     return { body: net.IdMessage.encode({ id: giftState(st, level) }).finish() };
   });
 
   area.handle(WelfareCmd.VIP_GET, (req) => {
-    const st = stateOf(req.conn);
+    const st = states.of(req.conn);
     const asked = Number(net.IdMessage.decode(req.body).id ?? 0);
     const level = asked === VIP1_CLAIM ? 1 : asked;
     if (giftState(st, level) !== 1) return { code: WELFARE_REFUSED };
@@ -154,7 +130,7 @@ export function install(area) {
   creditHooks.push((conn, goodsId, back) => {
     // Another world in the same process (tests) keeps its own hook.
     if (!world.sessions.has(/** @type {object} */ (conn))) return;
-    const st = stateOf(conn);
+    const st = states.of(conn);
     st.vip = back.viplevel ?? st.vip;
     if (goodsId === WelfareGoods.FIRST_PAY && st.firstPay === 0) st.firstPay = 1;
     if (goodsId === WelfareGoods.SUPER_VIP) st.superVip = 1;

@@ -2,11 +2,9 @@
 // The guild ranking, the contribution shop and the cross-server guild battle of the demo world. The hall
 // (../guild.mjs) owns the guilds and the memberships and hands them in. The battle's phase comes from
 // `battleCues` (tests and demos set it); the report, the headlines and the opponent are fixed demo data.
-import { readFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
 import { net } from "../../../src/net/proto/generated/net.js";
 import { enc } from "../../encode.mjs";
+import { configTable } from "../../figures.mjs";
 
 /** Command ids answered here. */
 export const GuildBattleCmd = {
@@ -55,16 +53,6 @@ export const battleCues = {
   opponent: true,
 };
 
-const CONFIG = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "..", "resource", "config");
-/** @param {string} name @returns {any} */
-function table(name) {
-  try {
-    return Object.values(JSON.parse(readFileSync(join(CONFIG, `${name}.json`), "utf8")))[0] ?? {};
-  } catch {
-    return {};
-  }
-}
-
 /** Guilds shown in the rankings besides the demo world's own. */
 const OTHER_GUILDS = [
   { name: "無雙盟", leader: "赤霄", members: 28, power: 9_800_000, lv: 5 },
@@ -87,8 +75,22 @@ const FILLERS = ["應龍", "白澤", "畢方", "騰蛇", "勾陳", "九嬰", "�
  * @param {HallContext} hall
  */
 export function installGuildBattle(area, hall) {
-  const shopRows = /** @type {Record<string, any>} */ (table("league_shop"));
-  const kitIds = new Set(/** @type {any[]} */ (table("alliancebattle_jinnang") ?? []).map((r) => Number(r.ID)));
+  const shared = guildBattleWorld(hall);
+  answerRankings(area, shared);
+  answerShop(area, shared);
+  answerSignUp(area, shared);
+  answerFight(area, shared);
+}
+
+/** @typedef {ReturnType<typeof guildBattleWorld>} GuildBattleWorld */
+
+/**
+ * What the guild battle's answers share: the shop, the purchases, the entries and awards, the caller's guild and the roster sides.
+ * @param {HallContext} hall
+ */
+function guildBattleWorld(hall) {
+  const shopRows = /** @type {Record<string, any>} */ (configTable("league_shop"));
+  const kitIds = new Set(/** @type {any[]} */ (configTable("alliancebattle_jinnang") ?? []).map((r) => Number(r.ID)));
   /** Purchases left by role and item. @type {Map<number, Map<string, number>>} */
   const bought = new Map();
   /** Sign-up entries by guild. @type {Map<number, Entry[]>} */
@@ -128,15 +130,63 @@ export function installGuildBattle(area, hall) {
     return /** @type {Entry[]} */ (list);
   };
 
-  // ---- rankings ----
+  /** The power a guild dispatched: every listed hero's, a kit's second hero too. @param {Entry[]} list */
+  const totalPower = (list) => list.reduce((s, e) => s + e.fightV + (e.fbHeroId > 0 ? e.fbFightV : 0), 0);
 
+  const phase = () => Math.min(4, Math.max(1, Math.floor(battleCues.phase) || 1));
+  /** A guild's roster side. @param {any} g @param {number} region */
+  const side = (g, region) => ({
+    region,
+    allianceId: g.id,
+    allianceName: g.name,
+    fightNum: entriesOf(g).length,
+    fightList: entriesOf(g).map((e) => ({ id: e.post, param: e.playerName })),
+    leaderIcon: 1,
+    leaderSex: 1,
+    lv: g.lv,
+  });
+  const enemySide = () => ({
+    ...OPPONENT,
+    fightNum: ENEMIES.length,
+    fightList: ENEMIES.map((param, i) => ({ id: i === 0 ? 1 : 4, param })),
+  });
+  const headline = (/** @type {number} */ i) => ({
+    atkNum: 125_000 + i * 31_000,
+    winServerId: 1 + (i % 4),
+    winAllianceName: ["天下會", "無雙盟", "聽雨樓", "鐵血堂"][i % 4],
+    lostServerId: 5 + (i % 3),
+    lostAllianceName: ["落霞谷", "青雲閣", "白鹿洞"][i % 3],
+  });
+  return {
+    hall,
+    shopRows,
+    kitIds,
+    bought,
+    entries,
+    awards,
+    ctx,
+    entriesOf,
+    totalPower,
+    phase,
+    side,
+    enemySide,
+    headline,
+  };
+}
+
+/**
+ * The guild rankings.
+ * @param {import("../../areaHost.mjs").Area} area @param {GuildBattleWorld} shared
+ */
+function answerRankings(area, shared) {
+  const { hall } = shared;
   area.own(GuildBattleCmd.RANK, String(RANK_GUILD), (req) => {
     const found = hall.who(req);
     const own = [...hall.guilds.values()].map((g) => ({
       para1: g.name,
       para2: g.leader,
       para4: g.members.length,
-      para5: hall.people.guildPower(g),
+      para5: hall.people.guilds.guildPower(g),
       para6: g.lv,
       para7: found?.s.applied.has(g.id) ? 1 : 0,
       para8: g.id,
@@ -173,9 +223,14 @@ export function installGuildBattle(area, hall) {
     const info = names.map((para1, i) => ({ para1, para4: 5 - i, para6: 9_000 - i * 1_300 }));
     return { body: enc(net.RankInfoList, { info }) };
   });
+}
 
-  // ---- contribution shop ----
-
+/**
+ * The contribution shop.
+ * @param {import("../../areaHost.mjs").Area} area @param {GuildBattleWorld} shared
+ */
+function answerShop(area, shared) {
+  const { shopRows, bought, ctx } = shared;
   area.handle(GuildBattleCmd.LEAGUE_EXCHANGELIST, (req) => {
     const c = ctx(req);
     if (!c) return { code: GuildBattleError.NO_GUILD };
@@ -202,37 +257,14 @@ export function installGuildBattle(area, hall) {
     left.set(id, count - 1);
     return {};
   });
+}
 
-  // ---- the battle ----
-
-  /** The power a guild dispatched: every listed hero's, a kit's second hero too. @param {Entry[]} list */
-  const totalPower = (list) => list.reduce((s, e) => s + e.fightV + (e.fbHeroId > 0 ? e.fbFightV : 0), 0);
-
-  const phase = () => Math.min(4, Math.max(1, Math.floor(battleCues.phase) || 1));
-  /** A guild's roster side. @param {any} g @param {number} region */
-  const side = (g, region) => ({
-    region,
-    allianceId: g.id,
-    allianceName: g.name,
-    fightNum: entriesOf(g).length,
-    fightList: entriesOf(g).map((e) => ({ id: e.post, param: e.playerName })),
-    leaderIcon: 1,
-    leaderSex: 1,
-    lv: g.lv,
-  });
-  const enemySide = () => ({
-    ...OPPONENT,
-    fightNum: ENEMIES.length,
-    fightList: ENEMIES.map((param, i) => ({ id: i === 0 ? 1 : 4, param })),
-  });
-  const headline = (/** @type {number} */ i) => ({
-    atkNum: 125_000 + i * 31_000,
-    winServerId: 1 + (i % 4),
-    winAllianceName: ["天下會", "無雙盟", "聽雨樓", "鐵血堂"][i % 4],
-    lostServerId: 5 + (i % 3),
-    lostAllianceName: ["落霞谷", "青雲閣", "白鹿洞"][i % 3],
-  });
-
+/**
+ * The battle's main screen, sign-up, the dispatched heroes and the kits.
+ * @param {import("../../areaHost.mjs").Area} area @param {GuildBattleWorld} shared
+ */
+function answerSignUp(area, shared) {
+  const { kitIds, ctx, entriesOf, totalPower, phase, headline } = shared;
   area.handle(GuildBattleCmd.ALLIANCE_FT_ZJM, (req) => {
     const c = ctx(req);
     if (!c) return { code: GuildBattleError.NO_GUILD };
@@ -308,6 +340,14 @@ export function installGuildBattle(area, hall) {
     }
     return {};
   });
+}
+
+/**
+ * The fight, its reports and its awards.
+ * @param {import("../../areaHost.mjs").Area} area @param {GuildBattleWorld} shared
+ */
+function answerFight(area, shared) {
+  const { awards, ctx, entriesOf, phase, side, enemySide, headline } = shared;
   area.handle(GuildBattleCmd.ALLIANCE_FIGHT_INFO, (req) => {
     const c = ctx(req);
     if (!c) return { code: GuildBattleError.NO_GUILD };

@@ -4,11 +4,9 @@
 // are players' own records, and every change the guild log names is written to it. Rights are checked
 // here by position; hand-over and dissolution need a password check of the same connection within the
 // last minute, used up by the action.
-import { readFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
 import { net } from "../../../src/net/proto/generated/net.js";
 import { enc } from "../../encode.mjs";
+import { configTable } from "../../figures.mjs";
 import { GuildLog } from "../../people.mjs";
 
 /** Command ids answered or pushed here. */
@@ -82,16 +80,6 @@ const STRIKES_TO_KILL = 20;
 /** @type {Record<number, number>} */
 const APPOINT_NEED = { 2: 2000, 3: 1000 };
 
-const CONFIG = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "..", "resource", "config");
-/** @param {string} name @returns {any} */
-function table(name) {
-  try {
-    return Object.values(JSON.parse(readFileSync(join(CONFIG, `${name}.json`), "utf8")))[0] ?? {};
-  } catch {
-    return {};
-  }
-}
-
 /**
  * @typedef {{ status: number, endMs: number, hp: number, max: number, killer: string,
  *   damage: Map<string, { hurt: number, score: number }>, log: object[], heroes: Map<number, Map<number, number>> }} Boss
@@ -105,9 +93,26 @@ function table(name) {
  * @param {Map<number, (req: any) => any>} redPoints red-dot answers by system id
  */
 export function installGuildBuild(area, hall, resetHero, redPoints) {
-  const builds = table("league_build");
-  const bossRows = table("league_boss");
-  const lvRows = table("league_lvup");
+  const shared = guildBuildWorld(hall, resetHero, redPoints);
+  answerBuild(area, shared);
+  answerManagement(area, shared);
+  answerMembers(area, shared);
+  answerTrials(area, shared);
+  answerCard(area, shared);
+}
+
+/** @typedef {ReturnType<typeof guildBuildWorld>} GuildBuildWorld */
+
+/**
+ * What the guild's answers share: the tables, the bosses by guild, the caller's guild and rights.
+ * @param {HallContext} hall
+ * @param {Map<number, (req: any, r: any) => any>} resetHero revival handlers of the battle area by type
+ * @param {Map<number, (req: any) => any>} redPoints red-dot answers by system id
+ */
+function guildBuildWorld(hall, resetHero, redPoints) {
+  const builds = configTable("league_build");
+  const bossRows = configTable("league_boss");
+  const lvRows = configTable("league_lvup");
   /** Boss states by guild. @type {Map<number, Map<number, Boss>>} */
   const bosses = new Map();
   const { people } = hall;
@@ -124,7 +129,7 @@ export function installGuildBuild(area, hall, resetHero, redPoints) {
 
   /** The applicants still free to join, as rows; one who joined elsewhere meanwhile is dropped. @param {any} g */
   const applicantsOf = (g) => {
-    for (const id of [...g.applications]) if (people.guildOf(id)) people.dropApplication(g, id);
+    for (const id of [...g.applications]) if (people.guilds.guildOf(id)) people.guilds.dropApplication(g, id);
     return g.applications.map(hall.applicantRow);
   };
 
@@ -173,8 +178,31 @@ export function installGuildBuild(area, hall, resetHero, redPoints) {
 
   /** A member's row; the leader's row carries the guild's own contact. @param {any} g */
   const memberInfo = (g) => (/** @type {any} */ m) => hall.memberRow(g, m);
+  return {
+    hall,
+    resetHero,
+    redPoints,
+    builds,
+    bossRows,
+    lvRows,
+    bosses,
+    ctx,
+    allowed,
+    applicantsOf,
+    bossesOf,
+    openBosses,
+    statusNow,
+    memberInfo,
+    people,
+  };
+}
 
-  // ---- build ----
+/**
+ * The daily build.
+ * @param {import("../../areaHost.mjs").Area} area @param {GuildBuildWorld} shared
+ */
+function answerBuild(area, shared) {
+  const { redPoints, builds, ctx, allowed, applicantsOf, people } = shared;
   area.handle(GuildBuildCmd.LEAGUE_BUILD, (req) => {
     const c = ctx(req);
     if (!c) return { code: GuildBuildError.NO_GUILD };
@@ -190,7 +218,7 @@ export function installGuildBuild(area, hall, resetHero, redPoints) {
     c.self.maxGx += Number(row.gongxian);
     c.g.exp += Number(row.exp);
     c.g.caifu += Number(row.caifu);
-    people.log(c.g, { logType: GuildLog.BUILD, name: c.self.name, type: index });
+    people.guilds.log(c.g, { logType: GuildLog.BUILD, name: c.self.name, type: index });
     return {};
   });
   redPoints.set(SYS_GUILD, (req) => {
@@ -198,8 +226,14 @@ export function installGuildBuild(area, hall, resetHero, redPoints) {
     const dot = c ? (c.self.buildIndex ?? -1) < 0 || (allowed(c, MAY.apply) && applicantsOf(c.g).length > 0) : false;
     return { body: enc(net.IndexMessage, { index: dot ? 1 : 0 }) };
   });
+}
 
-  // ---- management ----
+/**
+ * Guild management: the applicants, joining, notices, renaming, hand-over, dissolution and leaving.
+ * @param {import("../../areaHost.mjs").Area} area @param {GuildBuildWorld} shared
+ */
+function answerManagement(area, shared) {
+  const { hall, ctx, allowed, applicantsOf, memberInfo, people } = shared;
   area.handle(GuildBuildCmd.LEAGUE_APPLYLIST, (req) => {
     const c = ctx(req);
     if (!c) return { code: GuildBuildError.NO_GUILD };
@@ -216,7 +250,7 @@ export function installGuildBuild(area, hall, resetHero, redPoints) {
       const id = Number(one.roomId ?? 0);
       if (!c.g.applications.includes(id)) return { code: GuildBuildError.NO_APPLICATION };
       if (one.index === 1 && !hall.join(c.g, id)) return { code: GuildBuildError.GUILD_FULL };
-      people.dropApplication(c.g, id);
+      people.guilds.dropApplication(c.g, id);
       return {};
     }
     if (net.IndexMessage.decode(req.body).index !== 3) return { code: GuildBuildError.BAD };
@@ -230,7 +264,7 @@ export function installGuildBuild(area, hall, resetHero, redPoints) {
     const mode = net.IndexMessage.decode(req.body).index;
     if (mode !== 1 && mode !== 2) return { code: GuildBuildError.BAD };
     if (c.g.type !== mode)
-      people.log(c.g, { logType: mode === 1 ? GuildLog.FREE_ON : GuildLog.FREE_OFF, name: c.self.name });
+      people.guilds.log(c.g, { logType: mode === 1 ? GuildLog.FREE_ON : GuildLog.FREE_OFF, name: c.self.name });
     c.g.type = mode;
     return {};
   });
@@ -252,7 +286,7 @@ export function installGuildBuild(area, hall, resetHero, redPoints) {
     for (const [key, text, logType] of fields) {
       if (c.g[key] === text) continue;
       c.g[key] = text;
-      people.log(c.g, { logType, name: c.self.name });
+      people.guilds.log(c.g, { logType, name: c.self.name });
     }
     return {};
   });
@@ -263,10 +297,10 @@ export function installGuildBuild(area, hall, resetHero, redPoints) {
     const name = (net.StringParam.decode(req.body).param ?? "").trim();
     if (!name || name.length > 8) return { code: GuildBuildError.BAD };
     if ([...hall.guilds.values()].some((g) => g !== c.g && g.name === name)) return { code: GuildBuildError.NAME_USED };
-    if (!area.world.spend(req.conn, "gold", Number(table("constant").league_changename?.value ?? 0)))
+    if (!area.world.spend(req.conn, "gold", Number(configTable("constant").league_changename?.value ?? 0)))
       return { code: GuildBuildError.NO_GOLD };
     c.g.name = name;
-    people.log(c.g, { logType: GuildLog.RENAME, name: c.self.name, targetName: name });
+    people.guilds.log(c.g, { logType: GuildLog.RENAME, name: c.self.name, targetName: name });
     return {};
   });
   area.handle(GuildBuildCmd.LEAGUE_TRANSFERLIST, (req) => {
@@ -289,12 +323,12 @@ export function installGuildBuild(area, hall, resetHero, redPoints) {
     const id = Number(net.IdMessage.decode(req.body).id ?? 0);
     const next = c.g.members.find((/** @type {any} */ m) => m.id === id);
     if (!next || next === c.self) return { code: GuildBuildError.BAD };
-    const price = Number(table("constant").league_transfer?.value ?? 0);
+    const price = Number(configTable("constant").league_transfer?.value ?? 0);
     if (c.g.caifu < price) return { code: GuildBuildError.NOT_ENOUGH_WEALTH };
     c.g.caifu -= price;
     c.self.position = next.position;
     next.position = 1;
-    people.log(c.g, { logType: GuildLog.HANDOVER, name: c.self.name, targetName: next.name });
+    people.guilds.log(c.g, { logType: GuildLog.HANDOVER, name: c.self.name, targetName: next.name });
     return {};
   });
   area.handle(GuildBuildCmd.LEAGUE_DISMISS, (req) => {
@@ -303,12 +337,18 @@ export function installGuildBuild(area, hall, resetHero, redPoints) {
     if (c.self.position !== 1) return { code: GuildBuildError.NO_RIGHT };
     if (!takePermit(c)) return { code: GuildBuildError.PASSWORD_WRONG };
     const ids = c.g.members.map((/** @type {any} */ m) => m.id);
-    people.dissolve(c.g);
+    people.guilds.dissolve(c.g);
     req.conn.reply(req, {});
     for (const id of ids) hall.statusPush(id, undefined, id === c.role.id ? req.conn : undefined);
   });
+}
 
-  // ---- members ----
+/**
+ * Appointments and expulsions.
+ * @param {import("../../areaHost.mjs").Area} area @param {GuildBuildWorld} shared
+ */
+function answerMembers(area, shared) {
+  const { hall, lvRows, ctx, allowed, memberInfo, people } = shared;
   area.handle(GuildBuildCmd.LEAGUE_MEMBERS, (req) => {
     const c = ctx(req);
     if (!c) return { code: GuildBuildError.NO_GUILD };
@@ -318,7 +358,7 @@ export function installGuildBuild(area, hall, resetHero, redPoints) {
     const c = ctx(req);
     if (!c) return { code: GuildBuildError.NO_GUILD };
     if (c.self.position === 1) return { code: GuildBuildError.LEADER_STAYS };
-    people.leave(c.g, c.role.id);
+    people.guilds.leave(c.g, c.role.id);
     req.conn.reply(req, {});
     hall.statusPush(c.role.id, undefined, req.conn);
   });
@@ -336,7 +376,7 @@ export function installGuildBuild(area, hall, resetHero, redPoints) {
     if (pos < 4 && c.g.members.filter((/** @type {any} */ m) => m.position === pos).length >= limit)
       return { code: GuildBuildError.POST_FULL };
     target.position = pos;
-    people.log(c.g, { logType: GuildLog.APPOINT, name: c.self.name, targetName: target.name, type: pos });
+    people.guilds.log(c.g, { logType: GuildLog.APPOINT, name: c.self.name, targetName: target.name, type: pos });
     return {};
   });
   area.handle(GuildBuildCmd.LEAGUE_KICK, (req) => {
@@ -345,12 +385,18 @@ export function installGuildBuild(area, hall, resetHero, redPoints) {
     const id = Number(net.IdMessage.decode(req.body).id ?? 0);
     const target = c.g.members.find((/** @type {any} */ m) => m.id === id);
     if (!target || !allowed(c, MAY.kick) || c.self.position >= target.position) return { code: GuildBuildError.BAD };
-    people.leave(c.g, id, c.self.name);
+    people.guilds.leave(c.g, id, c.self.name);
     hall.statusPush(id, undefined);
     return {};
   });
+}
 
-  // ---- trials ----
+/**
+ * The trial bosses and the boss fight.
+ * @param {import("../../areaHost.mjs").Area} area @param {GuildBuildWorld} shared
+ */
+function answerTrials(area, shared) {
+  const { resetHero, bossRows, ctx, allowed, bossesOf, openBosses, statusNow, people } = shared;
   area.handle(GuildBuildCmd.LEAGUE_BOSS, (req) => {
     const c = ctx(req);
     if (!c) return { code: GuildBuildError.NO_GUILD };
@@ -378,7 +424,7 @@ export function installGuildBuild(area, hall, resetHero, redPoints) {
       if (c.g.caifu < Number(row.caifu)) return { code: GuildBuildError.NOT_ENOUGH_WEALTH };
       c.g.caifu -= Number(row.caifu);
     } else if (!area.world.spend(req.conn, "gold", Number(row.gold ?? 0))) return { code: GuildBuildError.NO_GOLD };
-    people.log(c.g, { logType: GuildLog.OPEN_TRIAL, name: c.self.name, type: r.type, type2: id });
+    people.guilds.log(c.g, { logType: GuildLog.OPEN_TRIAL, name: c.self.name, type: r.type, type2: id });
     const max = Number(row.bossHp);
     map.set(id, {
       status: 1,
@@ -438,7 +484,7 @@ export function installGuildBuild(area, hall, resetHero, redPoints) {
     if (b.hp > 0) return { body };
     b.killer = c.self.name;
     c.g.exp += Number(bossRows[r.battleId ?? 0]?.exp ?? 0);
-    people.log(c.g, {
+    people.guilds.log(c.g, {
       logType: GuildLog.BOSS_KILLED,
       name: c.self.name,
       type: r.battleId ?? 0,
@@ -466,8 +512,14 @@ export function installGuildBuild(area, hall, resetHero, redPoints) {
     }
     return { code: GuildBuildError.BAD };
   });
+}
 
-  // ---- card ----
+/**
+ * The guild card.
+ * @param {import("../../areaHost.mjs").Area} area @param {GuildBuildWorld} shared
+ */
+function answerCard(area, shared) {
+  const { hall, people } = shared;
   area.handle(GuildBuildCmd.LEAGUE_RANK, (req) => {
     const g = hall.guilds.get(net.IndexMessage.decode(req.body).index ?? 0);
     if (!g) return { code: GuildBuildError.NO_GUILD };
@@ -476,7 +528,7 @@ export function installGuildBuild(area, hall, resetHero, redPoints) {
       lv: g.lv,
       exp: g.exp,
       caifu: g.caifu,
-      shili: people.guildPower(g),
+      shili: people.guilds.guildPower(g),
       qq: g.qq,
       manifesto: g.manifesto,
       memberNum: g.members.length,

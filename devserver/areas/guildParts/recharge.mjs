@@ -4,10 +4,8 @@
 // total and head count, the guild's records with each member's position now, and the claims: each member
 // claims a reached tier once, the guild keeps who claimed it, and a second claim is refused. A credited
 // recharge of a member adds to the guild's records.
-import { readFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
 import { net } from "../../../src/net/proto/generated/net.js";
+import { configTable } from "../../figures.mjs";
 import { creditHooks } from "../mall.mjs";
 
 /** Command ids answered here. */
@@ -36,17 +34,8 @@ const rewards = (n) => Array.from({ length: n }, (_, i) => ({ itemId: `I4060${(i
 
 /** The yuan each recharge gear costs (rechargeGear.json, default pid). @returns {Map<number, number>} */
 function gearPrices() {
-  const file = join(
-    dirname(fileURLToPath(import.meta.url)),
-    "..",
-    "..",
-    "..",
-    "resource",
-    "config",
-    "rechargeGear.json",
-  );
   try {
-    const rows = /** @type {Record<string, string>[]} */ (JSON.parse(readFileSync(file, "utf8")).rechargeGear ?? []);
+    const rows = /** @type {Record<string, string>[]} */ (configTable("rechargeGear"));
     return new Map(rows.filter((r) => r.pid === "default").map((r) => [Number(r.goodsId), Number(r.gold)]));
   } catch {
     return new Map();
@@ -64,7 +53,7 @@ let creditor = null;
 
 /**
  * @param {import("../../areaHost.mjs").Area} area
- * @param {{ guilds: Map<number, any>, who: (req: { conn: object }) => ({ role: { id: number, name: string }, s: { leagueId: number } } | null) }} hall
+ * @param {{ guilds: import("../../guilds.mjs").Guilds, who: (req: { conn: object }) => ({ role: { id: number, name: string }, s: { leagueId: number } } | null) }} hall
  */
 export function installGuildRecharge(area, hall) {
   const now = () => Math.floor(area.world.now() / 1000);

@@ -194,94 +194,8 @@ export function installJail(area, roleIdOf, serverIdOf = () => 1) {
     return {};
   });
 
-  for (const [mode, C] of Object.entries(RAID_MODES)) installRecords(mode === "kf", C);
-
-  /**
-   * The defense records and the notice board of one mode; the cross-server board lists raiders of both
-   * servers with their server and a title number.
-   * @param {boolean} kf
-   * @param {typeof RAID_MODES.raid} C
-   */
-  function installRecords(kf, C) {
-    area.handle(C.DEF, () => {
-      const now = Math.floor(Date.now() / 1000);
-      const info = [
-        {
-          name: "北境領主",
-          heroId: 2002,
-          time: now - 600,
-          count: 2,
-          score: 340,
-          selfscore: -3,
-          isall: 0,
-          type: 3,
-          id: 7001,
-        },
-        {
-          name: "南山君",
-          heroId: 1002,
-          time: now - 90000,
-          count: 3,
-          score: 210,
-          selfscore: 0,
-          isall: 1,
-          type: 2,
-          id: 7002,
-          fuluHeroId: 1003,
-        },
-      ];
-      const enemy = [
-        { name: "北境領主", id: 7001, shili: 152000, level: 3, score: 340 },
-        { name: "南山君", id: 7002, shili: 98000, level: 2, score: 210 },
-      ];
-      return { body: enc(net.DefenseNoticeList, { info, enemy }) };
-    });
-
-    area.handle(C.NOTICE, (req) => {
-      const now = Math.floor(Date.now() / 1000);
-      const self = roleIdOf(req) ?? 0;
-      const own = serverIdOf(req);
-      const info = [
-        {
-          name: "北境領主",
-          heroId: 2002,
-          time: now - 300,
-          count: 12,
-          id: 7001,
-          kickNum: 3,
-          isall: 1,
-          othername: "東海王",
-          type: 1,
-          title: kf ? "5" : "",
-          fuluHeroId: 3001,
-          selfSerId: kf ? pairedServer(own) : own,
-        },
-        {
-          name: "我",
-          heroId: 1001,
-          time: now - 900,
-          count: 10,
-          id: self,
-          kickNum: 1,
-          isall: 0,
-          othername: "南山君",
-          type: 2,
-          title: "",
-          selfSerId: own,
-        },
-      ];
-      return {
-        body: enc(net.TaoNiNoticeList, {
-          info,
-          lastName: "",
-          haowainame: "北境領主",
-          haowaiothername: "東海王",
-          haowaicount: 3,
-          id: 7001,
-        }),
-      };
-    });
-  }
+  const shared = { roleIdOf, serverIdOf };
+  for (const [mode, C] of Object.entries(RAID_MODES)) answerRecords(area, shared, mode === "kf", C);
 
   area.own(JailCmd.RANK, RAID_RANK, (req) => {
     const names = ["北境領主", "南山君", "東海王", "西嶺侯", "墨淵"];
@@ -343,4 +257,100 @@ export function installJail(area, roleIdOf, serverIdOf = () => 1) {
       area.push(JailCmd.FULU_UPDATE, enc(net.FuluInfo, wire(c)));
     },
   };
+}
+
+/**
+ * What the raid records share with the jail.
+ * @typedef {object} JailWorld
+ * @property {(req: import("../../areaHost.mjs").AreaRequest) => number | null} roleIdOf
+ * @property {(req: import("../../areaHost.mjs").AreaRequest) => number} serverIdOf
+ */
+
+/**
+ * The defense records and the notice board of one mode; the cross-server board lists raiders of both
+ * servers with their server and a title number.
+ * @param {import("../../areaHost.mjs").Area} area @param {JailWorld} shared
+ * @param {boolean} kf
+ * @param {typeof RAID_MODES.raid} C
+ */
+function answerRecords(area, shared, kf, C) {
+  const { roleIdOf, serverIdOf } = shared;
+  area.handle(C.DEF, () => {
+    const now = Math.floor(Date.now() / 1000);
+    const info = [
+      {
+        name: "北境領主",
+        heroId: 2002,
+        time: now - 600,
+        count: 2,
+        score: 340,
+        selfscore: -3,
+        isall: 0,
+        type: 3,
+        id: 7001,
+      },
+      {
+        name: "南山君",
+        heroId: 1002,
+        time: now - 90000,
+        count: 3,
+        score: 210,
+        selfscore: 0,
+        isall: 1,
+        type: 2,
+        id: 7002,
+        fuluHeroId: 1003,
+      },
+    ];
+    const enemy = [
+      { name: "北境領主", id: 7001, shili: 152000, level: 3, score: 340 },
+      { name: "南山君", id: 7002, shili: 98000, level: 2, score: 210 },
+    ];
+    return { body: enc(net.DefenseNoticeList, { info, enemy }) };
+  });
+
+  area.handle(C.NOTICE, (req) => {
+    const now = Math.floor(Date.now() / 1000);
+    const self = roleIdOf(req) ?? 0;
+    const own = serverIdOf(req);
+    const info = [
+      {
+        name: "北境領主",
+        heroId: 2002,
+        time: now - 300,
+        count: 12,
+        id: 7001,
+        kickNum: 3,
+        isall: 1,
+        othername: "東海王",
+        type: 1,
+        title: kf ? "5" : "",
+        fuluHeroId: 3001,
+        selfSerId: kf ? pairedServer(own) : own,
+      },
+      {
+        name: "我",
+        heroId: 1001,
+        time: now - 900,
+        count: 10,
+        id: self,
+        kickNum: 1,
+        isall: 0,
+        othername: "南山君",
+        type: 2,
+        title: "",
+        selfSerId: own,
+      },
+    ];
+    return {
+      body: enc(net.TaoNiNoticeList, {
+        info,
+        lastName: "",
+        haowainame: "北境領主",
+        haowaiothername: "東海王",
+        haowaicount: 3,
+        id: 7001,
+      }),
+    };
+  });
 }
