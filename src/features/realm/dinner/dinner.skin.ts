@@ -258,7 +258,8 @@ function createSkin(): void {
       height: 560,
       children: [
         text("", { ...dark, text: "小型宴會", horizontalCenter: 0, y: 0, size: 28 }),
-        text("imgfirst", { text: "首次", x: 0, y: 0, size: 22, textColor: 0xc0392b }),
+        // Beside the title, on the light band (the lantern behind the corner is as red as the mark).
+        text("imgfirst", { text: "首次", x: 214, y: 4, size: 22, bold: true, textColor: 0xc0392b }),
         group({ id: "icon1", x: 10, y: 60, width: 121, height: 160 }),
         group({ id: "icon2", x: 150, y: 60, width: 121, height: 160 }),
         costLine("txtGold1"),
