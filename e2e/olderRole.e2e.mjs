@@ -141,8 +141,9 @@ async function jail(t, tag, size) {
  * @param {import("playwright-core").Page} page
  * @param {string} what
  * @param {number} [want]
+ * @param {{ hud?: boolean }} [opts] `hud: false` under a modal overlay, which covers the HUD
  */
-async function purse(t, page, what, want) {
+async function purse(t, page, what, want, opts = {}) {
   const until = Date.now() + 10000;
   /** @type {any} */
   let seen = null;
@@ -168,8 +169,7 @@ async function purse(t, page, what, want) {
       look.gold === world &&
       (want === undefined || look.gold === want) &&
       look.shown === look.gold.toLocaleString("en-US") &&
-      look.top.includes("TopRoleInfo") &&
-      look.bar.includes("FunctionBar")
+      (opts.hud === false || (look.top.includes("TopRoleInfo") && look.bar.includes("FunctionBar")))
     )
       return look.gold;
     await page.waitForTimeout(200);
@@ -222,12 +222,12 @@ async function purchases(t) {
   await shot("3-tiers");
   assert.equal(await fieldAt(page, "1004/tier4/lbGold2", "text"), "", "the 198元 tier's bonus went with 至尊特權");
   assert.equal(await fieldAt(page, "1004/tier2/lbGold2", "text"), "+300");
+  const ordered = t.server.received.length;
   await andWait(t, () => t.tap("1004/tier2/itemGroup"), RECHARGE);
-  gold = await purse(t, page, "the 30元 tier", gold + 600);
   await closeAlert(t);
-  await t.server.waitForCommand(OPENRECHARGEPANEL, { since: 0 });
+  gold = await purse(t, page, "the 30元 tier", gold + 600);
+  await t.server.waitForCommand(OPENRECHARGEPANEL, { since: ordered });
   await waitField(page, "1004/tier2/lbGold2", "text", "", "the 30元 tier's bonus is spent");
-  gold = await purse(t, page, "the tiers after the alert", gold);
   await shot("4-tier-bought");
 
   // A limited shop item counts its purchases down.
@@ -241,6 +241,12 @@ async function purchases(t) {
   const left = Number(String(limit).match(/\d+/)?.[0]) - 1;
   await waitField(page, "1004/item5/lbLimit", "text", `今日限購${left}次`, "the limit counts the purchase");
   await shot("5-limited-item");
+  // Another tab and back: the shop's rows keep the count.
+  await t.tapRow("1004/tabBar", 3);
+  await waitField(page, "1004/tabBar", "selectedIndex", 3, "the special shop's tab");
+  await t.tapRow("1004/tabBar", 4);
+  await waitField(page, "1004/tabBar", "selectedIndex", 4, "the shop's tab again");
+  await waitField(page, "1004/item5/lbLimit", "text", `今日限購${left}次`, "the limit after another tab");
   await t.tap("1004/btnClose");
   await t.waitGone("1004");
 
@@ -254,7 +260,9 @@ async function purchases(t) {
   await closePanel(t, "10023");
 
   // The spring festival's recharge tier: its rewards pop up, the tier is stamped.
-  await openIcon(t, "9952", OPEN_ACTIVE, "panelLayer/1400/list", 1);
+  await openBarIcon(t, 9952);
+  await t.waitFor("panelLayer/1400/list", 5000);
+  await t.settle("panelLayer/1400");
   await andWait(t, () => tapRow(page, "panelLayer/1400/list", 2), OPEN_ACTIVE);
   await t.settle("panelLayer/1403/list", { index: 0, part: "btnGet" });
   await andWait(t, () => tapRow(page, "panelLayer/1403/list", 0, "btnGet"), ACTIVE_RECEIVE);
@@ -263,9 +271,10 @@ async function purchases(t) {
   await page.mouse.click(360, 1200);
   await waitField(page, "RewardResultUI", "visible", null);
   await t.settle("panelLayer/1403/list", { index: 0, part: "imgGet" });
-  await purse(t, page, "the spring festival's tier");
   await closePanel(t, "1403");
   await closePanel(t, "1400");
+  // The festival's panels are masked pop-ups: the HUD is looked at once they are closed.
+  await purse(t, page, "the spring festival's tier");
 }
 
 /**
@@ -276,24 +285,26 @@ async function drawAgain(t) {
   const page = await logIn(t, undefined, 1, "carddraw");
   await purse(t, page, "at login");
   await openIcon(t, "90006", OPEN_ACTIVE, "panelLayer/1700/btnOne", 1);
+  await t.tap("panelLayer/1700/btnOne");
+  await t.settle("panelLayer/1700/btnPopOk", { timeout: 8000 });
+  await andWait(t, () => t.tap("panelLayer/1700/btnPopOk"), ACTIVE_RECEIVE);
   for (const round of [1, 2]) {
-    if (round === 1) {
-      await t.tap("panelLayer/1700/btnOne");
-    }
-    await t.settle("panelLayer/1700/btnPopOk", { timeout: 8000 });
-    await andWait(t, () => t.tap("panelLayer/1700/btnPopOk"), ACTIVE_RECEIVE);
     await t.settle("panelLayer/1702/panelGroup", { timeout: 15000 });
     await t.tap("panelLayer/1702/panelGroup");
     await t.settle("panelLayer/1703/btnNext", { timeout: 15000 });
     await t.screenshot(`older-buy-8-draw-${round}`);
-    await purse(t, page, `draw ${round}`);
+    // The draw's screens are modal: they cover the HUD.
+    await purse(t, page, `draw ${round}`, undefined, { hud: false });
     if (round === 1) {
       assert.equal(await fieldAt(page, "panelLayer/1703/btnNext", "label"), "再來一次");
-      await t.tap("panelLayer/1703/btnNext");
+      // 再來一次 draws again at once, without the confirmation.
+      await andWait(t, () => t.tap("panelLayer/1703/btnNext"), ACTIVE_RECEIVE);
     }
   }
   await t.tap("panelLayer/1703/btnCancel");
   await t.waitGone("panelLayer/1703");
+  await t.screenshot("older-buy-9-draw-closed");
+  await purse(t, page, "after the draws", undefined, { hud: false });
 }
 
 /** @type {Record<string, (t: import("./support.mjs").TestContext) => Promise<void>>} */
