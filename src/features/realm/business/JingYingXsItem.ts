@@ -50,10 +50,10 @@ function registerSkinOnce(): void {
           image({ id: "img", left: 8, verticalCenter: 0, width: 72, height: 72 }),
           text("lbshow", { left: 88, right: 100, verticalCenter: 0, size: 20 }),
           text("lbdesc", { left: 88, right: 100, top: 14, size: 20 }),
-          text("lbnum", { left: 88, right: 6, top: 50, size: 20 }),
+          text("lbnum", { left: 88, right: 6, top: 52, size: 20 }),
         ],
       }),
-      realmButton("btnDetail", "詳情", { right: 6, top: XS_TOP + 6, width: 90, height: 44 }),
+      realmButton("btnDetail", "詳情", { right: 6, top: XS_TOP + 6, width: 90, height: 38 }),
     ],
   });
 }
