@@ -122,7 +122,10 @@ describe("the first main tasks of a new role", () => {
     const favours = 0 + 10;
     const [, banquet] = hostingCost(1, 0).find(([id]) => id === "I20104")!;
     expect(diamonds - favours).toBeGreaterThanOrEqual(banquet);
-    s.world.give(s.conn, [["I40501", 2], ["I40502", 2]]);
+    s.world.give(s.conn, [
+      ["I40501", 2],
+      ["I40502", 2],
+    ]);
     expect((await s.ask(Cmd.DINNER_CREATE, net.DoubleInteger.encode({ id1: 1, id2: 0 }).finish())).code ?? 0).toBe(0);
     expect(s.pushes).toEqual([[10, 1, 2]]);
   });
