@@ -4,6 +4,7 @@ import { describe, expect, it } from "vitest";
 import { net } from "../../src/net/proto/generated/net.js";
 import { DEMO_AREAS } from "../../test/support/demoWorld";
 import { AreaHost, type AreaRequest, SharedCmd } from "../areaHost.mjs";
+import { hostingCost } from "../areas/banquet.mjs";
 import { HeroCmd } from "../areas/hero.mjs";
 import { DemoWorld, type Role } from "../world.mjs";
 
@@ -112,6 +113,21 @@ describe("the first main tasks of a new role", () => {
     await s.claim();
     expect((await s.ask(SharedCmd.ITEM_USE, spec("I50002", 80))).code ?? 0).toBe(0);
     expect(s.login().heroList.map((h) => h.id)).toContain(2001);
+  });
+
+  it("a new role's diamonds pay the favours of its first tasks and then its first small banquet (task 10)", async () => {
+    const s = session({ task: 10 });
+    const diamonds = Number(s.login().userProfile?.gold);
+    // The tutorial's favour is free (affection 1), task 5's costs 10 (affection 2); the client takes both at once.
+    const favours = 0 + 10;
+    const [, banquet] = hostingCost(1, 0).find(([id]) => id === "I20104")!;
+    expect(diamonds - favours).toBeGreaterThanOrEqual(banquet);
+    s.world.give(s.conn, [
+      ["I40501", 2],
+      ["I40502", 2],
+    ]);
+    expect((await s.ask(Cmd.DINNER_CREATE, net.DoubleInteger.encode({ id1: 1, id2: 0 }).finish())).code ?? 0).toBe(0);
+    expect(s.pushes).toEqual([[10, 1, 2]]);
   });
 
   it("a created role logs in again where it stopped: the task, the recruited hero and the spent shards", async () => {

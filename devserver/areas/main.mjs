@@ -104,7 +104,8 @@ export function mainLoginPart(resp, role, nowMs) {
     money: fresh ? 5000 : 486_000,
     food: fresh ? 5000 : 352_000,
     soldier: fresh ? 5000 : 428_000,
-    gold: fresh ? 100 : 2680,
+    // Enough for the favours of the first tasks (0, then 10) and the first small banquet (100).
+    gold: fresh ? 200 : 2680,
     curBattle: fresh ? FRESH_STAGE.id : 6,
     curBattleHp: fresh ? FRESH_STAGE.bossHp : 300,
     difCurBattle: 21,

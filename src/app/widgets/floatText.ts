@@ -6,6 +6,7 @@
 import type { DisplayObject } from "../../engine/DisplayObject";
 import { Ease } from "../../engine/tween/Ease";
 import { Tween } from "../../engine/tween/Tween";
+import type { BitmapLabel } from "../../engine/ui/BitmapLabel";
 import type { Label } from "../../engine/ui/Label";
 import { MyTimer } from "../../services/MyTimer";
 import * as sound from "../../services/sound";
@@ -210,7 +211,7 @@ export function playBitMapText(
   duration = FLOAT_DURATION,
   distance = FLOAT_DISTANCE,
   font = FLOAT_FONT,
-): void {
+): BitmapLabel {
   const obj = createTweenBitmap();
   obj.font = font;
   obj.textAlign = "left";
@@ -220,6 +221,7 @@ export function playBitMapText(
   obj.text = text;
   setTweenXY(obj, x, y);
   playTween(obj, delay, duration, distance);
+  return obj;
 }
 
 /** `playBitMapText` at the target's top-left. */

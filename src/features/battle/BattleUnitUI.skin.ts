@@ -119,7 +119,8 @@ export function registerBattleUnitSkins(): void {
       group({ id: "map", left: -5, top: -9, width: 730, height: 1289 }),
       rect({ left: 0, right: 0, top: 0, height: 150, fillColor: Look.well, fillAlpha: 0.9 }),
       image({ left: 0, top: 0, width: 720, height: 150, source: "resource/image2d/battle/bg/jungongbg.png" }),
-      text("lblMapName", { left: 20, top: 84, size: 24, textColor: Look.gold }),
+      // Right of the merit laurel the band draws at its left end, under the merit figures.
+      text("lblMapName", { left: 130, top: 84, size: 24, textColor: Look.gold }),
       text("lblStep", { right: 20, top: 84 }),
       group({ id: "grpStep", left: 0, top: 100, width: 720, height: 80 }),
       bar("barJunGong", Look.gold, { left: 130, top: 20, width: 440 }),

@@ -284,12 +284,13 @@ export class BattleUnitUI extends BaseBattle {
     for (let i = 0; i < n; i++) {
       for (const side of [0, 360]) {
         const text = `-${Math.ceil((rnd() * left) / n)}`;
-        const width = text.length * 12;
-        const x = side + Math.ceil(rnd() * (360 - width));
+        const at = rnd();
         const y = 300 + Math.ceil(300 * rnd());
         const delay = 300 + Math.ceil(800 * rnd());
         const duration = 1000 + Math.ceil(2000 * rnd());
-        tweenText.playBitMapText(text, x, y, delay, duration, 300, "num2_ttf_fnt");
+        const fly = tweenText.playBitMapText(text, side, y, delay, duration, 300, "num2_ttf_fnt");
+        // Within its half by the width it is drawn at (the plain form is wider than the font's digits).
+        fly.x = side + Math.ceil(at * Math.max(0, 360 - fly.width));
       }
     }
   }

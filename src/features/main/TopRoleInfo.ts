@@ -171,10 +171,10 @@ export class TopRoleInfo extends Component {
     if (this.lbPower) this.lbPower.text = this.data?.totalAttStr ?? "";
   }
 
-  /** Rewrites the VIP label: the capped VIP level, empty at 0. */
+  /** Rewrites the VIP label: the capped VIP level, 0 included (the badge leaves room for it). */
   updateVip(): void {
     const v = this.data?.vip2 ?? 0;
-    if (this.txtViplv) this.txtViplv.text = v > 0 ? String(v) : "";
+    if (this.txtViplv) this.txtViplv.text = String(v);
   }
 
   /** Reloads the head picture (head 1 for an index below 1). */

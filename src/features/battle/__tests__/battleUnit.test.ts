@@ -3,9 +3,11 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { tap } from "../../../../test/support/stage";
 import { BattleNotify } from "../../../app/BattleNotify";
+import { GameLayerManager } from "../../../app/layers/GameLayerManager";
 import { MessageNotify } from "../../../app/MessageNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
 import { ItemData } from "../../../data/model/ItemData";
+import { BitmapLabel } from "../../../engine/ui/BitmapLabel";
 import type { Group } from "../../../engine/ui/Group";
 import type { Label } from "../../../engine/ui/Label";
 import { MessageCmd } from "../../../net/MessageCmd";
@@ -357,5 +359,26 @@ describe("a finished road and the pass panel's taps", () => {
     expect(w.panel("BattleUnitPassUI")).not.toBeNull();
     tap(pass.lbTime);
     expect(w.panel("BattleUnitPassUI")).toBeNull();
+  });
+});
+
+describe("the rising loss numbers", () => {
+  it("stay within their half of the fight, the longest numbers at the right end included", () => {
+    w = setUpBattle();
+    w.p.soldier = 2_350_000;
+    open();
+    const ui = w.unit();
+    RandomUtils.random = () => 0.999;
+    ui.playHpFly();
+    w.run(1200);
+    const layer = GameLayerManager.gameLayer().effectLayer;
+    const flies = Array.from({ length: layer.numChildren }, (_, i) => layer.getChildAt(i)).filter(
+      (o) => o instanceof BitmapLabel,
+    );
+    expect(flies.length).toBeGreaterThan(0);
+    for (const f of flies) {
+      const half = f.x < 360 ? 0 : 360;
+      expect([f.x >= half, f.x + f.width <= half + 360]).toEqual([true, true]);
+    }
   });
 });

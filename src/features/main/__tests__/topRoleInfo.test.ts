@@ -137,7 +137,8 @@ describe("the resource bar", () => {
     expect(bar().btnRecharge.visible).toBe(true);
     player.vipInfo = { vipLevel: 0 };
     player.dispatchPropertyEvent(DataEvent.VIPLEVEL_CHANGE);
-    expect(bar().txtViplv?.text).toBe("");
+    // The badge's room for the level never reads empty.
+    expect(bar().txtViplv?.text).toBe("0");
   });
 
   it("glows around the head while the office can be raised", () => {

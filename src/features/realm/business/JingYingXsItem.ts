@@ -23,19 +23,22 @@ export const STORAGE_LEVEL = 2;
 
 /** How far below its place the storage entry's box begins. */
 const XS_TOP = 150;
+/** Height of the entry's box. */
+const XS_BOX = 80;
 
 function registerSkinOnce(): void {
   if (hasSkin("JyXsItemSkin")) return;
-  // The entry stands at (380, 740) over the money card (180–480 × 600–880): its box draws below that card.
+  // The entry stands at (380, 740) over the money card (180–480 × 600–880): its box draws below that card,
+  // and ends above the y (970) where the main task's progress toast rises at the right edge to.
   registerSkin("JyXsItemSkin", {
     width: 320,
-    height: XS_TOP + 200,
+    height: XS_TOP + XS_BOX,
     children: [
       group({
         id: "group",
         top: XS_TOP,
         percentWidth: 100,
-        height: 200,
+        height: XS_BOX,
         children: [
           rect({
             percentWidth: 100,
@@ -44,13 +47,13 @@ function registerSkinOnce(): void {
             fillAlpha: 0.8,
             ellipseWidth: 24,
           }),
-          image({ id: "img", left: 10, verticalCenter: 0, width: 120, height: 120 }),
-          text("lbshow", { left: 140, right: 10, verticalCenter: 0, size: 22 }),
-          text("lbdesc", { left: 140, right: 6, top: 60, size: 20 }),
-          text("lbnum", { left: 140, right: 6, top: 104, size: 20 }),
+          image({ id: "img", left: 8, verticalCenter: 0, width: 72, height: 72 }),
+          text("lbshow", { left: 88, right: 100, verticalCenter: 0, size: 20 }),
+          text("lbdesc", { left: 88, right: 100, top: 14, size: 20 }),
+          text("lbnum", { left: 88, right: 6, top: 52, size: 20 }),
         ],
       }),
-      realmButton("btnDetail", "詳情", { right: 6, top: XS_TOP + 6, width: 90, height: 44 }),
+      realmButton("btnDetail", "詳情", { right: 6, top: XS_TOP + 6, width: 90, height: 38 }),
     ],
   });
 }

@@ -231,6 +231,20 @@ function rewardSkin(): void {
   );
 }
 
+/** A diamond price: the currency's icon before the figure. */
+function costLine(id: string): ReturnType<typeof group> {
+  return group({
+    horizontalCenter: 0,
+    y: 234,
+    width: 140,
+    height: 36,
+    children: [
+      image({ source: "common_res4_png", x: 0, verticalCenter: 0, width: 36, height: 36 }),
+      label({ id, x: 42, verticalCenter: 0, size: 24, textColor: RealmColor.dark, wordWrap: false }),
+    ],
+  });
+}
+
 /** Hosting a banquet. */
 function createSkin(): void {
   sheet("DinnerCreateSkin", 640, 760, [
@@ -244,10 +258,11 @@ function createSkin(): void {
       height: 560,
       children: [
         text("", { ...dark, text: "小型宴會", horizontalCenter: 0, y: 0, size: 28 }),
-        text("imgfirst", { text: "首次", x: 0, y: 0, size: 22, textColor: 0xc0392b }),
+        // Beside the title, on the light band (the lantern behind the corner is as red as the mark).
+        text("imgfirst", { text: "首次", x: 214, y: 4, size: 22, bold: true, textColor: 0xc0392b }),
         group({ id: "icon1", x: 10, y: 60, width: 121, height: 160 }),
         group({ id: "icon2", x: 150, y: 60, width: 121, height: 160 }),
-        label({ id: "txtGold1", horizontalCenter: 0, y: 240, size: 24, textColor: RealmColor.dark }),
+        costLine("txtGold1"),
         checkBox({ id: "checkbox", label: "公開", x: 60, y: 290, selected: true }),
         realmButton("btnCreate1", "舉辦", { horizontalCenter: 0, y: 360, width: 200 }),
       ],
@@ -262,7 +277,7 @@ function createSkin(): void {
         text("", { ...dark, text: "大型宴會", horizontalCenter: 0, y: 0, size: 28 }),
         group({ id: "icon3", x: 10, y: 60, width: 121, height: 160 }),
         group({ id: "icon4", x: 150, y: 60, width: 121, height: 160 }),
-        label({ id: "txtGold2", horizontalCenter: 0, y: 240, size: 24, textColor: RealmColor.dark }),
+        costLine("txtGold2"),
         realmButton("btnCreate2", "舉辦", { horizontalCenter: 0, y: 360, width: 200 }),
       ],
     }),
