@@ -7,6 +7,12 @@ import { PlatformManager } from "../platform/PlatformManager";
 import { loginStatics, NoticeStatus } from "./loginProxyHost";
 import { openNoticeBoard } from "./noticeBoards";
 
+declare module "../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [MessageNotify.OPENFAQUI]: undefined;
+  }
+}
+
 // A plain framework mediator: the mediator base imports the panel stack, which reaches this module.
 export class GameFaqMediator extends Mediator {
   static override NAME = "GameFaqMediator";

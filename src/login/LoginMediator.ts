@@ -21,6 +21,15 @@ import { MyLog } from "../services/MyLog";
 import { loginLinks } from "./loginLinks";
 import { buildLoginReq, describeLoginReq } from "./loginRequest";
 
+declare module "../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [LoginNotify.LOGIN_NO_CREATE]: undefined;
+    [LoginNotify.LOGIN_SUC]: undefined;
+    [LoginNotify.START_DRAMA_END]: undefined;
+    [LoginNotify.GIFT_GET_END]: undefined;
+  }
+}
+
 /** What the mediator calls on its login panel. */
 export interface LoginPanelHandle {
   /** The chosen world. */

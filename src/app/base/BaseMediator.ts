@@ -15,7 +15,7 @@
  */
 import { Mediator } from "@puremvc/puremvc-typescript-multicore-framework";
 import type { DisplayObject } from "../../engine/DisplayObject";
-import type { BodyArgs } from "../commands/notificationBodies";
+import type { BodyArgs, NoteName } from "../commands/notificationBodies";
 import * as PopUpManager from "../panel/PopUpManager";
 
 /** A panel that reports its close once (`BasePane` and the tab panels). */
@@ -32,7 +32,7 @@ export class BaseMediator extends Mediator {
   }
 
   /** Sends a notification; the body is typed by its name where `NotificationBodies` lists it. */
-  override sendNotification<N extends string>(name: N, ...args: BodyArgs<N>): void {
+  override sendNotification<N extends NoteName>(name: N, ...args: BodyArgs<N>): void {
     super.sendNotification(name, ...args);
   }
 

@@ -5,6 +5,12 @@ import { PanelNotify } from "../PanelNotify";
 import { errorUi } from "./errorUi";
 import { showError } from "./toasts";
 
+declare module "../commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_RECHARGEDOUBLE]: undefined | unknown | null;
+  }
+}
+
 /** The only message while recharge is forbidden. */
 export const GOLD_SHORTAGE_FORBIDDEN_TEXT = "元宝不足";
 /** The OK button's icon of the offer. */

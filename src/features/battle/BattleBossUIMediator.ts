@@ -2,6 +2,7 @@
  * Opens the campaign boss fight, asks the server for the boss's state, and answers the picker's hero
  * taps: a ready hero is selected, a used one is offered a revive for one battle token.
  */
+
 import { BattleNotify } from "../../app/BattleNotify";
 import { BaseMediator } from "../../app/base/BaseMediator";
 import type { NoteOf } from "../../app/commands/notificationBodies";
@@ -10,6 +11,7 @@ import { Global } from "../../app/Global";
 import { GlobalData } from "../../app/GlobalData";
 import { PanelNotify } from "../../app/PanelNotify";
 import { HeroAttackSelectUI } from "../../app/widgets/HeroAttackSelectUI";
+import type { ConfigRow } from "../../data/config/types";
 import type { HeroInfo } from "../../data/model/HeroInfo";
 import { CHUZHAN_LING_ID } from "../../data/model/ItemData";
 import { logWarn } from "../../engine/log";
@@ -26,6 +28,7 @@ import { offerRevive } from "./reviveOffer";
 
 declare module "../../app/commands/notificationBodies" {
   interface NotificationBodies {
+    [PanelNotify.UI_BATTLE_BOSS]: ConfigRow;
     [BattleNotify.CHANGE_ATTACK_HERO]: HeroInfo | null;
   }
 }

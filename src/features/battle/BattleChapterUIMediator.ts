@@ -33,6 +33,10 @@ import { paysAlready, soldierUse } from "./chapterRules";
 
 declare module "../../app/commands/notificationBodies" {
   interface NotificationBodies {
+    [BattleNotify.BATTLE_CHAPTER_PASS]: undefined;
+    [BattleNotify.BATTLE_UINIT_PASS]: undefined;
+    [MessageNotify.BATTLETIPS]: undefined;
+    [MessageNotify.BATTLEFAILEDTIPS]: undefined;
     [PanelNotify.UI_BATTLE_CHAPTER]: ConfigRow | null | undefined;
     [PanelNotify.UI_BATTLE_UNIT]: ConfigRow | null;
     [PanelNotify.UI_CHAT_ADD]: net.ChatInfo.$Properties;

@@ -17,6 +17,12 @@ import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import { registerMapSkins } from "./BattleMap.skin";
 
+declare module "../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_PK]: undefined;
+  }
+}
+
 const BG = "resource/image2d/battle/bg/";
 
 /** The title and "毎日{range}" of an event window; empty (and logged) when the table lacks it. */
@@ -90,7 +96,7 @@ export class BattleEnterUI extends BasePane {
   }
 
   private go(id: string): void {
-    AppFacade.getInstance().sendNotification(id);
+    AppFacade.getInstance().sendPanelId(id);
     this.onClose();
   }
 

@@ -26,6 +26,11 @@ import { bookShop } from "./mapRules";
 
 declare module "../../app/commands/notificationBodies" {
   interface NotificationBodies {
+    [PanelNotify.UI_BATTLE]: undefined;
+    [PanelNotify.UI_BATTLE_ENTER]: undefined;
+    [PanelNotify.UI_BATTLE_AUTOBOOK]: undefined;
+    [FeatureNotify.CHONGZHIGOLD]: number;
+    [BattleNotify.BUY_ITEM_SUCCESS]: undefined;
     [PanelNotify.UI_BATTLE_BOSSTIPS]: ConfigRow | null;
     [BattleNotify.AUTOLOG]: net.IBattleAward;
   }

@@ -23,6 +23,15 @@ import { drawChatLine, openGuildChat } from "./leagueChat";
 import { registerLeagueHallSkins } from "./leagueHall.skin";
 import { isManager, ownPosition } from "./leagueRules";
 
+declare module "../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_LIANM_MAIN]: undefined;
+    [PanelNotify.UI_LEAGUE_MEMBER]: undefined;
+    [PanelNotify.UI_LEAGUE_MANAGER]: undefined;
+    [LeagueEvent.LEAGUE_ADD_EXCHANGE]: undefined;
+  }
+}
+
 /** The looping marker of a button that waits for the player. */
 const MARKER = "leagueBtn";
 /** Delay of the first chat line. */
@@ -55,7 +64,7 @@ export class LeagueBottom2UI extends Component {
     registerLeagueHallSkins();
     this.skinName = "LeagueBottom2Skin";
     this.name = "LeagueBottom2UI";
-    const send = (name: string) => () => AppFacade.getInstance().sendNotification(name);
+    const send = (name: string) => () => AppFacade.getInstance().sendPanelId(name);
     this.taps = [
       [this.btnManager, send(PanelNotify.UI_LEAGUE_MANAGER)],
       [this.btnBuild, send(PanelNotify.UI_LEAGUE_BUILD)],

@@ -3,6 +3,7 @@
  * forgotten in its close callback), relays the guild's own notifications to the open panels, and swaps
  * the entry panel for the hall and back when the membership changes.
  */
+
 import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
 import { BaseMediator } from "../../app/base/BaseMediator";
 import type { BasePane } from "../../app/base/BasePane";
@@ -21,6 +22,27 @@ import { LeagueInfoUI, REFRESH } from "./LeagueInfoUI";
 import { LeagueUI } from "./LeagueUI";
 import { LEAGUE_SHEET, leagueSheet } from "./leagueSheet";
 import { type LeagueSlot, type LeagueSlotPanel, leaguePanelFactory } from "./leagueSlots";
+import type { RechargeTier } from "./recharge/LeagueRechargeRows";
+
+declare module "../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_LEAGUE]: undefined;
+    [PanelNotify.UI_LEAGUE_BUILD]: undefined;
+    [PanelNotify.UI_LEAGUE_RANK]: number | undefined;
+    [PanelNotify.UI_LEAGUE_FUBEN]: number | undefined;
+    [PanelNotify.UI_LEAGUE_EXIT]: number;
+    [LeagueEvent.LEAGUE_EXCHANGE]: undefined;
+    [MessageNotify.LEAGUE_APPLYCHANGE]: { id: number; index: number; type: number };
+    [LeagueEvent.LEAGUE_DEAL]: number;
+    [LeagueEvent.LEAGUE_BOTTOMCHANGE]: undefined;
+    [LeagueEvent.LEAGUE_CHANGENAME]: undefined;
+    [LeagueEvent.LEAGUE_CHANGE]: number;
+    [LeagueEvent.LEAGUE_TRANSFER]: undefined;
+    [LeagueEvent.LEAGUE_CHANGEPOSITION]: undefined;
+    [LeagueEvent.LEAGUE_RECHARGE]: RechargeTier;
+    [LeagueEvent.LEAGUE_BTNLEAGUE_REDICON]: boolean;
+  }
+}
 
 /** Every slot: the two the mediator builds and those a guild part plugs in. */
 export type SlotName = "leagueUI" | "leagueInfoUI" | LeagueSlot;

@@ -52,6 +52,21 @@ import {
   TRIAL_READY_MS,
 } from "./heroRules";
 
+declare module "../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_HERO]: string | HeroInfo | null | undefined;
+    [PanelNotify.UI_HEROINFO]: HeroInfo;
+    [PanelNotify.UI_HEROINFOPANEL]: [HeroInfo, number];
+    [HeroNotify.HERO_BOOK_LVUP]: number;
+    [HeroNotify.HERO_USE_BOOK]: undefined;
+    [HeroNotify.HERO_USE_ITEM]: ItemData;
+    [HeroNotify.HERO_SKILL_LVUP]: number;
+    [HeroNotify.HERO_SKILL_EXP_CHANGE]: undefined;
+    [PanelNotify.UI_LIGHT_LVUP]: undefined;
+    [HeroNotify.HERO_USE_MONEYITEM]: undefined;
+  }
+}
+
 /** The hero sprite sheet the roster waits for. */
 export const HERO_SHEET = "sheet_wj_json";
 /** More of a money item than this opens the count dialog. */

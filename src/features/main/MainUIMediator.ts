@@ -25,6 +25,33 @@ import { isWaiting, taskDotOnDaily, taskDotOnFund } from "./hudRules";
 import { MainUI } from "./MainUI";
 import { TopRoleInfo } from "./TopRoleInfo";
 
+declare module "../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.HOME]: undefined;
+    [PanelNotify.UI_SET]: null;
+    [PanelNotify.UI_ACTIVE]: undefined;
+    [PanelNotify.UI_POWER]: number;
+    [MessageNotify.DOWNLOAD_SVR_OVER]: undefined;
+    [PanelNotify.OUTHOME]: undefined;
+    [MainNotify.CLOSE_ALL_PANEL]: undefined;
+    [MainNotify.CLOSE_MAIN]: undefined;
+    [PanelNotify.ADD_ACTIVE]: ActiveData;
+    [MessageNotify.ADD_CHOUKA_ICON]: undefined;
+    [PanelNotify.ADD_CB_ACTIVE]: ActiveData;
+    [PanelNotify.REMOVE_ACTIVE]: ActiveType | number;
+    [MessageNotify.FRIENDREDICON]: number | undefined;
+    [MessageNotify.TUISONGREDICON]: number | undefined;
+    [MessageNotify.UPDATE_MAIN_TASK]: undefined;
+    [MainNotify.OPEN_MAIN]: undefined;
+    [PanelNotify.HIDE_FIRSET_ACTIVE]: boolean;
+    [MessageNotify.REMOVE_CBEFFECT]: undefined;
+    [HeroNotify.HERO_UI_CLOSED]: undefined;
+    [MessageNotify.DAILY_STATUS_CHANGE]: number;
+    [MessageNotify.ACHIVEMENT_STATUS_CHANGE]: number;
+    [MessageNotify.MAILNOTICE]: number;
+  }
+}
+
 /** Countdown left (ms) at which the lucky-draw hero counts as ready. */
 const HERO_READY_MS = 10;
 

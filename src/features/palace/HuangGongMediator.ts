@@ -18,6 +18,11 @@ import { XuanYanSetUI } from "./XuanYanSetUI";
 
 declare module "../../app/commands/notificationBodies" {
   interface NotificationBodies {
+    [PanelNotify.UI_PLACE]: undefined;
+    [PanelNotify.UI_PLACE_BUILD]: number;
+    [PanelNotify.UI_PLACE_HOUJUE]: number;
+    [PanelNotify.UI_PLACE_LIST]: number;
+    [PanelNotify.UI_PLACE_RANK]: number;
     [PanelNotify.UI_PLACE_XUANYAN]: { id?: string; text?: string } | null;
     /** The new declaration. */
     [MessageNotify.HUANGGONG_RESETXUANYAN]: string;

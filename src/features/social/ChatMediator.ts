@@ -10,6 +10,8 @@ import { ChatUI } from "./ChatUI";
 
 declare module "../../app/commands/notificationBodies" {
   interface NotificationBodies {
+    [PanelNotify.UI_CHAT]: number;
+    [MessageNotify.REFRESHPRIVATECHAT]: undefined;
     [PanelNotify.UI_CHAT_ADD]: ChatLine;
   }
 }

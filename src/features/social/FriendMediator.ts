@@ -17,6 +17,14 @@ import type { FriendRow } from "./FriendRender";
 
 declare module "../../app/commands/notificationBodies" {
   interface NotificationBodies {
+    [PanelNotify.UI_FRIEND]: null;
+    [PanelNotify.UI_ADDFRIEND]: boolean;
+    [PanelNotify.UI_FRIENDGETGIFT]: null;
+    [MessageNotify.ADDFRIENDCHANGE]: number;
+    [MessageNotify.GETGIFTSUCCESS]: number;
+    [MessageNotify.CHANGEBLACKLIST]: number | string;
+    [MessageNotify.DELETEFRIENDSUCCESS]: string | number;
+    [MessageNotify.DELETEFRIENDAPPLY]: number;
     [MessageNotify.ADDFRIENDSUCCESS]: FriendRow;
     [PanelNotify.UI_FRIENDCHAT]: ChatPartner | null;
     [MessageNotify.ADDPRIVTECHAT]: ChatLine;

@@ -21,6 +21,7 @@ import { JiaoFeiUI } from "./JiaoFeiUI";
 
 declare module "../../../app/commands/notificationBodies" {
   interface NotificationBodies {
+    [PanelNotify.UI_JIAOFEI]: undefined;
     [BattleNotify.START_JIAOFEI]: [number, net.IJiaoFeiInfo];
     [BattleNotify.JIAOFEI_2_NEXT]: [net.IJiaoFeiAttackResp | null, number];
   }

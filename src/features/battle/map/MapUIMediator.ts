@@ -15,6 +15,9 @@ import { HUB } from "./mapEventRules";
 
 declare module "../../../app/commands/notificationBodies" {
   interface NotificationBodies {
+    [PanelNotify.UI_MAP]: undefined;
+    [PanelNotify.UI_MAP_PERSONAL]: undefined;
+    [PanelNotify.UI_MAP_WORLD]: undefined;
     [MapNotify.MAP_WORDBOSS_RANK_REWARD]: net.IWorldBossRankAward | null;
     [MapNotify.MAP_WORDBOSS_KILLED]: net.IWorldBossKilled | null;
     [MapNotify.MAP_STATUS_CHANGE]: net.IHuoDongInfo | null;

@@ -31,6 +31,8 @@ import { marks } from "./tiaozhanMarks";
 
 declare module "../../../app/commands/notificationBodies" {
   interface NotificationBodies {
+    [TiaoZhanIds.UI_TIAOZHAN_MAIN]: undefined;
+    [TiaoZhanIds.UI_TIAOZHAN_RANK]: number;
     [TiaoZhanIds.UI_TIAOZHAN_INFO]: ConfigRow;
     [TiaoZhanIds.UI_TIAOZHAN_FIGHT]: ConfigRow;
     [TiaoZhanIds.UI_TIAOZHAN_SELECT]: { currHero: HeroInfo; helpList: string[] };

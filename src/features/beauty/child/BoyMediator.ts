@@ -8,6 +8,13 @@ import { resources } from "../../../engine/resource";
 import { beautyLinks, LimitGiftType } from "../beautyLinks";
 import { BOY_SHEET, BoyInfoUI } from "./BoyInfoUI";
 
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_CHILD]: undefined;
+    [MessageNotify.SHOWCHILDLIMITGIFT]: undefined;
+  }
+}
+
 export class BoyMediator extends BaseMediator {
   static override readonly NAME = "BoyMediator";
 

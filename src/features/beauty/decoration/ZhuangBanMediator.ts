@@ -10,6 +10,9 @@ import { ZhuangBanMainUI } from "./ZhuangBanMainUI";
 
 declare module "../../../app/commands/notificationBodies" {
   interface NotificationBodies {
+    [PanelNotify.UI_ZHUANGBAN_MAIN]: number;
+    [MessageNotify.UPDATE_ZHUANGBAN]: number;
+    [MessageNotify.CLOSE_ZHUANGBAN]: undefined;
     [PanelNotify.UI_ZHUANGBAN_USEITEM]: ConfigRow;
   }
 }

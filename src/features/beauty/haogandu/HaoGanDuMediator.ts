@@ -10,6 +10,8 @@ import { QiXiXingYeUI } from "./QiXiXingYeUI";
 
 declare module "../../../app/commands/notificationBodies" {
   interface NotificationBodies {
+    [MessageNotify.CLOSE_HAOGANDU]: undefined;
+    [MessageNotify.HAOGANDU_STATUSCHANGE]: undefined;
     [PanelNotify.UI_HAOGANDU]: ActiveData | null;
     [PanelNotify.UI_QIXIXINGYE]: ActiveData | null;
   }

@@ -22,6 +22,8 @@ import { MeipoZhaoqinUI } from "./MeipoZhaoqinUI";
 
 declare module "../../../app/commands/notificationBodies" {
   interface NotificationBodies {
+    [PanelNotify.UI_MEIPO]: undefined;
+    [PanelNotify.UI_MEIPO_TIQINREQUEST1]: undefined;
     [PanelNotify.UI_MEIPO_LIANYIN]: net.INoMarryChildInfo | null;
     [PanelNotify.UI_MEIPO_WEDDING]: net.IMarryInfo | null;
     [PanelNotify.UI_MEIPO_REFRESH]: net.INoMarryChildInfo | null;

@@ -3,6 +3,7 @@
  * exchange, vote and its rewards) and writes a skin bought with money into the model on every
  * matching recharge notice, refreshing only the views that are open.
  */
+
 import { BaseMediator } from "../../../app/base/BaseMediator";
 import type { BasePane } from "../../../app/base/BasePane";
 import type { NoteOf } from "../../../app/commands/notificationBodies";
@@ -17,6 +18,7 @@ import { HongyanData } from "../../../data/readers/HongyanData";
 import { logOnce } from "../../../engine/log";
 import type { RankRow } from "../../events";
 import { addNewHeroSkin, addNewHongYanSkin } from "./localAdd";
+import type { txg_skin_type } from "./pavilionRules";
 import { bodyTab, boughtSkin, skinListTab } from "./pavilionRules";
 import { TianXiangGeActiveMainUI } from "./TianXiangGeActiveMainUI";
 import { TianXiangGeActiveRewardUI } from "./TianXiangGeActiveRewardUI";
@@ -27,6 +29,13 @@ import { TianXiangGeSkinUI } from "./TianXiangGeSkinUI";
 
 declare module "../../../app/commands/notificationBodies" {
   interface NotificationBodies {
+    [PanelNotify.UI_TXG_MAINUI]: string;
+    [PanelNotify.UI_TXG_SKINUI]: txg_skin_type;
+    [PanelNotify.UI_TXG_HECHENG_WJSKIN]: ConfigRow;
+    [PanelNotify.UI_TXG_SHOWWJSKIN]: { status: number } | { bookid: string } | { rechargeid: string };
+    [PanelNotify.UI_TXG_RANKACTIVE]: ActiveData | null;
+    [MessageNotify.TXG_WJSKIN_DUIHUAN]: ConfigRow;
+    [MessageNotify.TXG_HYSKIN_DUIHUAN]: undefined;
     [PanelNotify.UI_TXG_RANKACTIVE_REWARD]: ActiveInfo;
     [MessageNotify.DIANZAN_SUCCESS]: RankRow;
   }
@@ -134,7 +143,7 @@ export class TianXiangGeMediator extends BaseMediator {
         break;
       case PanelNotify.UI_TXG_RANKACTIVE:
         if (!(n.body instanceof ActiveData)) {
-          this.refused(n.name);
+          this.refused(PanelNotify.UI_TXG_RANKACTIVE);
           return;
         }
         if (!this.activeUI) this.activeUI = this.made(new TianXiangGeActiveMainUI(), this.closeActiveUI);
@@ -143,7 +152,7 @@ export class TianXiangGeMediator extends BaseMediator {
         break;
       case PanelNotify.UI_TXG_RANKACTIVE_REWARD:
         if (!n.body || typeof n.body !== "object") {
-          this.refused(n.name);
+          this.refused(PanelNotify.UI_TXG_RANKACTIVE_REWARD);
           return;
         }
         if (!this.rewardUI) this.rewardUI = this.made(new TianXiangGeActiveRewardUI(), this.closeRewardUI);

@@ -71,12 +71,12 @@ abstract class SkinCard extends ItemRenderer {
 
   onShowSkinUI(): void {
     sound.play(sound.SoundConst.BUTTON);
-    if (this.data) AppFacade.getInstance().sendNotification(this.showId, this.data);
+    if (this.data) AppFacade.getInstance().sendPanelId(this.showId, this.data);
   }
 
   onClickButton(): void {
     sound.play(sound.SoundConst.BUTTON);
-    if (this.data) AppFacade.getInstance().sendNotification(this.exchangeId, this.data);
+    if (this.data) AppFacade.getInstance().sendPanelId(this.exchangeId, this.data);
   }
 }
 

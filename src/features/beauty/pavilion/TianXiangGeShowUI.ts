@@ -113,7 +113,7 @@ abstract class SkinShowUI extends BasePane {
 
   onClickButton(): void {
     sound.play(sound.SoundConst.BUTTON);
-    if (this.skinModel) AppFacade.getInstance().sendNotification(this.exchangeId, this.skinModel);
+    if (this.skinModel) AppFacade.getInstance().sendPanelId(this.exchangeId, this.skinModel);
   }
 
   override dispose(): void {

@@ -36,6 +36,10 @@ import { favourCost, HongYanType } from "./wifeRules";
 
 declare module "../../../app/commands/notificationBodies" {
   interface NotificationBodies {
+    [PanelNotify.UI_WIFE]: 0 | 1;
+    [PanelNotify.UI_WIFE_CALL]: undefined;
+    [PanelNotify.UI_WIFE_CLOSE]: undefined;
+    [MessageNotify.ZERO_REFRESH]: undefined;
     [PanelNotify.UI_WIFE_INFO]: HongyanInfo | null;
     [PanelNotify.UI_WIFE_SKILL]: HongyanInfo | null;
     [PanelNotify.UI_WIFE_CHONGXING]: HongyanInfo | null;

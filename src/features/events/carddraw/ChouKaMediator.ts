@@ -1,4 +1,5 @@
 /** `ChouKaMediator`: the card draw's window, its reveal panels, the rule panel and the draw log. */
+
 import { BaseMediator } from "../../../app/base/BaseMediator";
 import type { BasePane } from "../../../app/base/BasePane";
 import type { NoteOf } from "../../../app/commands/notificationBodies";
@@ -6,6 +7,7 @@ import { GlobalData } from "../../../app/GlobalData";
 import { MessageNotify } from "../../../app/MessageNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
 import type { ActiveData } from "../../../data/active/ActiveData";
+import type { net } from "../../../net/proto";
 import { ChouKaResultShowUI, ChouKaResultUI, ChouKaStartUI } from "./ChouKaRevealUI";
 import { ChouKaLogUI, ChouKaRuleUI } from "./ChouKaRuleLogUI";
 import { ChouKaWndUI } from "./ChouKaWndUI";
@@ -13,6 +15,12 @@ import type { Chest } from "./cardRules";
 
 declare module "../../../app/commands/notificationBodies" {
   interface NotificationBodies {
+    [PanelNotify.UI_CHOUKA_START]: net.ItemSpec[];
+    [PanelNotify.UI_CHOUKA_RESULT]: Chest[];
+    [PanelNotify.UI_CHOUKA_RESULTSHOW]: Chest[];
+    [PanelNotify.UI_CHOUKA_RULE]: string;
+    [PanelNotify.UI_CHOUKA_LOGUI]: string;
+    [MessageNotify.CHOUKA_AGAIN]: undefined;
     [PanelNotify.UI_CHOUKA]: ActiveData | null;
   }
 }

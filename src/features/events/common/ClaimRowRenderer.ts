@@ -22,6 +22,6 @@ export abstract class ClaimRowRenderer extends ItemRenderer {
   private onClaimed(row: ConditionRow): void {
     row.status = 2;
     if (this.data === row) this.showStatus(2);
-    AppFacade.getInstance().sendNotification(this.claimedNote, row as never);
+    AppFacade.getInstance().sendPanelId(this.claimedNote, row);
   }
 }

@@ -18,6 +18,12 @@ import { type TweenModel, YingYuanTweenUI } from "./YingYuanTweenUI";
 
 declare module "../../../app/commands/notificationBodies" {
   interface NotificationBodies {
+    [PanelNotify.UI_YINGYUAN_TASK]: null;
+    [PanelNotify.UI_YINGYUAN_REWARD]: string;
+    [MessageNotify.YINGYUAN_TASK_RED]: undefined;
+    [MessageNotify.YINGYUAN_CLSOE_TWEEN]: undefined;
+    [MessageNotify.YINGYUAN_REDBAG_GET]: undefined;
+    [MessageNotify.YINGYUAN_CBACTIVE_RED]: undefined;
     /** The event's entry of the activity bar. */
     [PanelNotify.UI_YINGYUAN_MAIN]: ActiveData | null;
     [PanelNotify.UI_YINGYUAN_TWEEN]: TweenModel;

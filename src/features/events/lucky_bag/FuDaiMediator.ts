@@ -11,6 +11,8 @@ import type { FuDaiTask } from "./fuDaiRules";
 
 declare module "../../../app/commands/notificationBodies" {
   interface NotificationBodies {
+    [PanelNotify.UI_FUDAI_REWARD_SHOW]: string;
+    [MessageNotify.FUDAI_ONCLOSE]: undefined;
     [PanelNotify.UI_FUDAI_MAIN]: ActiveData | null;
     [MessageNotify.FUDAI_SHOW_REWARD]: net.ILootItemList[] | null;
     [MessageNotify.FUDAI_TASK_GETSUCCESS]: [FuDaiTask, net.ITaskInfo];

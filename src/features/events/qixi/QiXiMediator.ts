@@ -10,6 +10,8 @@ import { QiXiUI } from "./QiXiUI";
 
 declare module "../../../app/commands/notificationBodies" {
   interface NotificationBodies {
+    [MessageNotify.QIXI_GET_SUCCESS1]: number;
+    [MessageNotify.QIXI_GET_SUCCESS2]: number;
     [PanelNotify.UI_QIXI]: ActiveData | null;
   }
 }

@@ -11,6 +11,7 @@ import type { RaceInfo } from "./RedListItemUI";
 
 declare module "../../../app/commands/notificationBodies" {
   interface NotificationBodies {
+    [MessageNotify.UPDATE_CB_REDICON]: undefined;
     [PanelNotify.UI_LEAUGECB]: ActiveData;
     [PanelNotify.UI_LEAUGECB_SUB]: RaceInfo;
     [PanelNotify.UI_LEAUGECB_RANK]: ActiveReply;

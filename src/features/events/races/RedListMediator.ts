@@ -18,6 +18,7 @@ import { RedListUI } from "./RedListUI";
 
 declare module "../../../app/commands/notificationBodies" {
   interface NotificationBodies {
+    [MessageNotify.LIMITREDLIST_GET_SUCCESS]: string;
     [PanelNotify.UI_REDLIST]: ActiveData;
     [PanelNotify.UI_REDLIST_SUB]: RaceInfo;
     [PanelNotify.UI_REDLIST_RANK]: ActiveReply;

@@ -125,7 +125,7 @@ abstract class TokenRow extends ItemRenderer {
   protected spent(refresh: string): void {
     GlobalData.playData?.removeItemCount(this.itemId, this.count);
     this.showDone(true);
-    AppFacade.getInstance().sendNotification(refresh);
+    AppFacade.getInstance().sendPanelId(refresh);
   }
 
   protected abstract sendRecruit(): void;

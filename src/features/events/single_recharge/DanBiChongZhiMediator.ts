@@ -1,10 +1,21 @@
 /** `DanBiChongZhiMediator`: opens the single-recharge panel and passes claimed rows to its pane. */
+
 import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
 import { BaseMediator } from "../../../app/base/BaseMediator";
 import { MessageNotify } from "../../../app/MessageNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
 import { ActiveData } from "../../../data/active/ActiveData";
+import type { ConditionRow } from "../common/eventProtocol";
 import { DanBiChongZhiMainUI } from "./DanBiChongZhiMainUI";
+import type { RebateRow } from "./danBiRules";
+
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_DANBICHONGZHI]: ActiveData | undefined;
+    [MessageNotify.UPDATE_DANBICHONGZHI]: ConditionRow | RebateRow[];
+    [MessageNotify.UPDATE_DANBI_RED]: number;
+  }
+}
 
 export class DanBiChongZhiMediator extends BaseMediator {
   static override readonly NAME = "DanBiChongZhiMediator";

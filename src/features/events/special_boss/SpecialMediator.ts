@@ -24,6 +24,9 @@ import { bossClosedText, isBossTime, sortItems } from "./specialRules";
 
 declare module "../../../app/commands/notificationBodies" {
   interface NotificationBodies {
+    [PanelNotify.UI_SPECIALACTIVE]: ActiveData | ActiveData[];
+    [PanelNotify.UI_SPECIAL_BAG]: number;
+    [MessageNotify.SPECIAL_EXCHANGE_REDPOINT]: undefined;
     [PanelNotify.UI_SPECIAL_BOSS]: SpecialItemSpec | null | undefined;
     [PanelNotify.UI_SPECIAL_EXCHANGE]: SpecialItemSpec[];
   }

@@ -2,6 +2,7 @@
  * `SpringActiveMeiator`: the spring festival's panels (festival list, recharge tiers, lucky wheel,
  * envelope information) and the red envelope rain over the city.
  */
+
 import { BaseMediator } from "../../../app/base/BaseMediator";
 import type { BasePane } from "../../../app/base/BasePane";
 import type { NoteOf } from "../../../app/commands/notificationBodies";
@@ -13,6 +14,7 @@ import { panelLinks } from "../../../app/panel/panelLinks";
 import { SceneManager } from "../../../app/scene/SceneManager";
 import { ActiveData } from "../../../data/active/ActiveData";
 import { ActiveInfo } from "../../../data/active/ActiveInfo";
+import type { net } from "../../../net/proto";
 import type { ConditionRow } from "../common/eventProtocol";
 import { SpringActiveUI } from "./SpringActiveUI";
 import { SpringChouJiangUI } from "./SpringChouJiangUI";
@@ -21,6 +23,13 @@ import { addRedBagIcon, SpringRedBagRainUI, SpringRedBagUI } from "./SpringRedBa
 
 declare module "../../../app/commands/notificationBodies" {
   interface NotificationBodies {
+    [PanelNotify.UI_SPRING_MAIN]: ActiveData | undefined;
+    [PanelNotify.UI_SPRING_CHOUJIANG]: ActiveInfo;
+    [PanelNotify.UI_SPRING_REDBAG]: ActiveInfo;
+    [PanelNotify.UI_SPRING_RECHARGE]: ActiveInfo;
+    [PanelNotify.UI_REDBAG_ANIMIATION]: undefined;
+    [MessageNotify.ZHUANPAN_SHOWITEM]: net.ItemSpec[];
+    [MessageNotify.CITYLOADFINISH]: undefined;
     [MessageNotify.REFRESH_SPRING_RECHARGE]: ConditionRow;
   }
 }

@@ -24,6 +24,13 @@ import { BattleCountdown } from "./BattleCountdown";
 import { hallAction, hallView, heroName, Phase, START_CD, shortPower } from "./battleRules";
 import { registerHallSkin } from "./hall.skin";
 
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_LIANM_SENDLIST]: undefined;
+    [PanelNotify.UI_LIANM_ALLMEMBER]: undefined;
+  }
+}
+
 /** The last match's headline line, names escaped; empty without a headline or with no power. */
 export function headline(r: net.IKuaAllianceReportJ | null | undefined): TextRun[] {
   const power = toNumber(r?.atkNum ?? 0);
@@ -139,7 +146,7 @@ export class LianMMainUI extends BasePane {
 
   private onLink(e: TouchEvent): void {
     const link = this.links.find(([btn]) => btn === e.currentTarget);
-    if (link) AppFacade.getInstance().sendNotification(link[1]);
+    if (link) AppFacade.getInstance().sendPanelId(link[1]);
   }
 
   override dispose(): void {

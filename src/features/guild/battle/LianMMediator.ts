@@ -28,6 +28,7 @@ import { LianMSignUpMemberUI } from "./LianMSignUpMemberUI";
 
 declare module "../../../app/commands/notificationBodies" {
   interface NotificationBodies {
+    [MessageNotify.LIANM_KIT_SUCCESS]: undefined;
     [MessageNotify.LIANM_SELECT_HERO]: HeroInfo;
   }
 }

@@ -16,6 +16,7 @@ import { buildingLeft, MODE_LONG, MODE_SECONDS, MODE_SHORT } from "./schoolRules
 
 declare module "../../../app/commands/notificationBodies" {
   interface NotificationBodies {
+    [PanelNotify.UI_COLLEGE_HERO_SELECTED]: number;
     [MessageNotify.SCHOOL_SELECT_HERO]: HeroInfo;
   }
 }

@@ -16,6 +16,8 @@ import { SCHOOL_SHEET, SchoolWndUI } from "./SchoolWndUI";
 
 declare module "../../../app/commands/notificationBodies" {
   interface NotificationBodies {
+    [PanelNotify.UI_COLLEGE]: undefined;
+    [PanelNotify.UI_COLLEGE_ADD]: number;
     [MessageNotify.SCHOOL_SEND_HERO]: HeroInfo;
     [MessageNotify.SCHOOL_GET_REWARD]: HeroInfo;
   }

@@ -6,6 +6,12 @@ import { ActiveData } from "../../../data/active/ActiveData";
 import { logOnce } from "../../../engine/log";
 import { HeroSkinSellMainUI } from "./HeroSkinSellMainUI";
 
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_HEROSKIN_SELL]: ActiveData;
+  }
+}
+
 export class HeroSkinSellMediator extends BaseMediator {
   static override readonly NAME = "HeroSkinSellMediator";
   ui: HeroSkinSellMainUI | null = null;

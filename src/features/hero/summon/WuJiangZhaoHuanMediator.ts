@@ -16,6 +16,8 @@ import { WuJiangZhaoHuanShowUI } from "./WuJiangZhaoHuanShowUI";
 
 declare module "../../../app/commands/notificationBodies" {
   interface NotificationBodies {
+    [PanelNotify.UI_CHOUKA_LOG]: string;
+    [PanelNotify.UI_WJZH]: ActiveData | null;
     [PanelNotify.UI_WJZH_SHOW]: DrawBody;
     [PanelNotify.UI_CHOUKA_PRIZE]: [PoolPrize[], ActiveInfo];
     [MessageNotify.WUJIANGZHAOHUAN]: net.IUseItemList;

@@ -8,6 +8,13 @@ import { PanelNotify } from "../../../app/PanelNotify";
 import { resources } from "../../../engine/resource/ResourceManager";
 import { ChengJiuUI } from "./ChengJiuUI";
 
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_ACHIEVE]: undefined;
+    [MessageNotify.ACHIVEMENT_GET]: undefined;
+  }
+}
+
 /** The sprite sheet of the panel. */
 export const CHENGJIU_SHEET = "sheet_chengjiu_json";
 

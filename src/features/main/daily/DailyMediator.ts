@@ -17,6 +17,12 @@ import type { DailyBoxRow } from "./dailyTables";
 
 declare module "../../../app/commands/notificationBodies" {
   interface NotificationBodies {
+    [PanelNotify.UI_DAILY]: undefined | string;
+    [PanelNotify.UI_DAILY_CLOSE]: undefined;
+    [PanelNotify.UI_DAILY_JIJIN]: undefined;
+    [PanelNotify.UI_DAILY_LIMIT]: undefined;
+    [MessageNotify.JIJIN_STATUS_CHANGE]: number | undefined;
+    [MessageNotify.DAILY_GET_TASK]: number;
     [PanelNotify.UI_DAILY_LIMIT_REWARD]: net.IConditonInfo;
     [MessageNotify.DAILY_HUOYUE_REFRESH]: DailyBoxRow;
     [MessageNotify.LIMIT_TASK_REFRESH]: LimitRefresh;

@@ -10,6 +10,8 @@ import { StrongUI } from "./StrongUI";
 
 declare module "../../../app/commands/notificationBodies" {
   interface NotificationBodies {
+    [PanelNotify.UI_TOSTRONG]: undefined;
+    [MessageNotify.POWER_GUIDE_CLOSE]: undefined;
     [PanelNotify.UI_POWERGUIDE]: ConfigRow | null;
   }
 }

@@ -5,6 +5,13 @@ import { MessageNotify } from "../../../app/MessageNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
 import { TaskPanel } from "./TaskPanel";
 
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_MAINTASK]: undefined;
+    [MessageNotify.TASK_GET_REWARD]: undefined;
+  }
+}
+
 export class TaskPanelMediator extends BaseMediator {
   static override readonly NAME = "TaskPanelMediator";
 

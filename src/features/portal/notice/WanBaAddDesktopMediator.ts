@@ -10,6 +10,13 @@ import { MessageCmd } from "../../../net/MessageCmd";
 import * as socket from "../../../net/socket";
 import { DesktopRequest, DesktopState, WanBaAddDesktopMainUI } from "./WanBaAddDesktopMainUI";
 
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_ADDWANBADESKTOPUI]: null;
+    [MessageNotify.WANBAADDSHORTCUT_SUCCESS]: undefined;
+  }
+}
+
 export class WanBaAddDesktopMediator extends BaseMediator {
   static override readonly NAME = "WanBaAddDesktopMediator";
   ui: WanBaAddDesktopMainUI | null = null;

@@ -8,6 +8,12 @@ import { PanelNotify } from "../../../app/PanelNotify";
 import { GameNoticeUI, loginStatics, NoticeStatus } from "../../../login";
 import { type IPlatform, NoticeKind } from "../../../platform/IPlatform";
 
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_JAPANNOTICE]: undefined;
+  }
+}
+
 /** Said when there is no notice to show (on the plain page no operator service answers). */
 export const NO_NOTICE = "目前沒有公告";
 

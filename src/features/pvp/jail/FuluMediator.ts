@@ -18,6 +18,7 @@ import { FuluUI, JAIL_SHEET } from "./FuluUI";
 
 declare module "../../../app/commands/notificationBodies" {
   interface NotificationBodies {
+    [PanelNotify.UI_CELL]: undefined;
     [PanelNotify.UI_CELL_INFO]: FuluInfo | null | undefined;
     [MessageNotify.FULU_CHANG_ESELECTED]: FuluInfo | null | undefined;
     [MessageNotify.FULU_OPEN_TIPS]: FuluInfo | null | undefined;

@@ -14,6 +14,9 @@ import { KuaFuChatUI } from "./KuaFuChatUI";
 
 declare module "../../../app/commands/notificationBodies" {
   interface NotificationBodies {
+    [PanelNotify.UI_KF_CHAT]: number;
+    [MessageNotify.KUAFU_REDICON]: undefined;
+    [MessageNotify.REFRESH_KFTAONI_CHAT]: undefined;
     [PanelNotify.UI_KUAFUACTIVE]: ActiveData;
     [MessageNotify.ADD_KUAFU_CHAT]: net.ChatInfo.$Properties;
   }

@@ -4,6 +4,7 @@
  * counts the rest down or sells one more attempt, and a line at the top counts the protection shield down.
  * Every state comes from the last `TAONI_INFO` reply.
  */
+
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
 import { ItemUseUI } from "../../../app/dialogs/ItemUseUI";

@@ -1,7 +1,8 @@
 /** Notifications the raid panels send through the facade. */
+
 import { AppFacade } from "../../../app/AppFacade";
 
-/** Sends a notification (a panel id with its body, or a raid message). */
+/** Sends a notification (a panel id with its body, or a raid message) named by a raid twin's table. */
 export function sendRaidNote(name: string, body?: unknown): void {
-  AppFacade.getInstance().sendNotification(name, body as never);
+  AppFacade.getInstance().sendPanelId(name, body);
 }

@@ -5,6 +5,12 @@ import { keepUntilClosed } from "../../../app/base/BasePane";
 import { PanelNotify } from "../../../app/PanelNotify";
 import { JunGongUI } from "./JunGongUI";
 
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_JUNGONG]: string | undefined;
+  }
+}
+
 export class JunGongUIMediator extends BaseMediator {
   static override readonly NAME = "JunGongUIMediator";
   junGongUI: JunGongUI | null = null;

@@ -370,7 +370,7 @@ export class JingYingUI extends BasePane {
   }
 
   private sendNote(name: string): void {
-    AppFacade.getInstance().sendNotification(name);
+    AppFacade.getInstance().sendPanelId(name);
   }
 
   /** A charge count changed. */

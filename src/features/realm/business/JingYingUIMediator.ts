@@ -1,4 +1,5 @@
 /** Opens the business panel and the three storage panels, one of each, and passes them the model's news. */
+
 import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
 import { BaseMediator } from "../../../app/base/BaseMediator";
 import { keepUntilClosed } from "../../../app/base/BasePane";
@@ -6,11 +7,24 @@ import { Global } from "../../../app/Global";
 import { MessageNotify } from "../../../app/MessageNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
 import { resources } from "../../../engine/resource/ResourceManager";
+import type { net } from "../../../net/proto";
 import * as ResRef from "../../../services/res/ResRef";
 import { CangShuGeAddUI } from "./CangShuGeAddUI";
 import { CangShuGeDetailUI } from "./CangShuGeDetailUI";
 import { CangShuGeUI } from "./CangShuGeUI";
 import { JingYingUI } from "./JingYingUI";
+
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_MANAGENT]: null;
+    [PanelNotify.UI_YUELI_CANGSHUGE]: undefined;
+    [PanelNotify.UI_YUELI_DEATIL]: undefined;
+    [PanelNotify.UI_YUELI_KUORONG]: undefined;
+    [PanelNotify.UI_YGBH_GET]: net.YgbhInfo;
+    [MessageNotify.KUORONGSUCCESS]: undefined;
+    [MessageNotify.YUELIGETSUCCESS]: undefined;
+  }
+}
 
 const BG = "resource/image2d/other/jybg1.png";
 const SHEET = "sheet_jy_json";

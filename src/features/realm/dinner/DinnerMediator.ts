@@ -23,6 +23,19 @@ import { DinnerUI } from "./DinnerUI";
 
 declare module "../../../app/commands/notificationBodies" {
   interface NotificationBodies {
+    [PanelNotify.UI_DINNER]:
+      | undefined
+      | { type: number; lv: number; familyId: number; id: number; name: string; icon: number; sex: number };
+    [PanelNotify.UI_DINNER_RANK]: undefined;
+    [PanelNotify.UI_DINNER_CREATE]: number;
+    [PanelNotify.UI_DINNER_COST]: number;
+    [PanelNotify.UI_DINNER_EXCHANGE]: undefined;
+    [PanelNotify.UI_DINNER_JOIN]: undefined;
+    [PanelNotify.UI_DINNER_LOG]: undefined;
+    [PanelNotify.UI_DINNER_START]: boolean;
+    [PanelNotify.UI_DINNER_FUYAN]: number;
+    [MainNotify.CLOSE_FUNCTION]: undefined;
+    [MessageNotify.SENDDINNERYAOQINGCDMSG]: string;
     [PanelNotify.UI_DINNER_ROOMINFO]: net.IPartyInfo;
     [PanelNotify.UI_DINNER_GOING]: net.IPartyInfo;
     [PanelNotify.UI_DINNER_RESULT]: ResultRecord;

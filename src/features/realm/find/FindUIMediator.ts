@@ -5,6 +5,12 @@ import { keepUntilClosed } from "../../../app/base/BasePane";
 import { PanelNotify } from "../../../app/PanelNotify";
 import { FindUI } from "./FindUI";
 
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_FIND]: undefined;
+  }
+}
+
 export class FindUIMediator extends BaseMediator {
   static override readonly NAME = "FindUIMediator";
   findUI: FindUI | null = null;

@@ -21,6 +21,13 @@ import { HanlinUI } from "./HanlinUI";
 
 declare module "../../../app/commands/notificationBodies" {
   interface NotificationBodies {
+    [PanelNotify.UI_HANLIN]: undefined;
+    [PanelNotify.UI_HANLIN_TEAM_INFO]: number;
+    [PanelNotify.UI_HANLIN_BOOK_INFO]: undefined;
+    [PanelNotify.UI_HANLIN_CREATETEAM]: undefined;
+    [PanelNotify.UI_HANLIN_SEARCH]: undefined;
+    [PanelNotify.UI_HANLIN_UP]: undefined;
+    [HanlinEvent.HANLIN_KICK]: undefined;
     [PanelNotify.UI_HANLIN_RESULT]: ResultBody;
     [PanelNotify.UI_HANLIN_PK]: PkBody;
   }

@@ -12,6 +12,9 @@ import { TradingUI } from "./TradingUI";
 
 declare module "../../../app/commands/notificationBodies" {
   interface NotificationBodies {
+    [PanelNotify.UI_TRADE]: undefined;
+    [PanelNotify.UI_TRADE_RANK]: undefined;
+    [PanelNotify.UI_TRADE_ONEKEY]: number;
     [PanelNotify.UI_TRADEING]: ConfigRow;
     [PanelNotify.UI_TRADE_COUNTRY]: ConfigRow;
   }

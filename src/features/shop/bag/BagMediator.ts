@@ -37,6 +37,8 @@ import { batchMax, useAction, useCommand, useEffect } from "./bagRules";
 
 declare module "../../../app/commands/notificationBodies" {
   interface NotificationBodies {
+    [PanelNotify.UI_GOODS]: undefined | number | string;
+    [PanelNotify.UI_CHANGE_NAME]: undefined;
     [PanelNotify.UI_COMPOSE_ITEM]: ComposeItem | null;
     [PanelNotify.UI_HECHENG_ITEM]: ItemData | null;
     [PanelNotify.UI_ITEM_TIPS]: ItemData | null;

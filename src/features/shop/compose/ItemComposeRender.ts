@@ -37,7 +37,7 @@ export class ItemComposeRender extends ItemRenderer {
 
   /** The button: the entry's panel. */
   onTouchTap(): void {
-    if (this.data) AppFacade.getInstance().sendNotification(this.panelId, this.data);
+    if (this.data) AppFacade.getInstance().sendPanelId(this.panelId, this.data);
   }
 
   protected override dataChanged(): void {

@@ -5,6 +5,13 @@ import { PanelNotify } from "../../../app/PanelNotify";
 import { JpFenXiangUI } from "../../portal";
 import { ChouJiangUI } from "./ChouJiangUI";
 
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_CHOUJIANG]: undefined;
+    [PanelNotify.UI_JPFENXIANG]: undefined;
+  }
+}
+
 export class ChouJiangMediator extends BaseMediator {
   static override readonly NAME = "ChouJiangMediator";
   chouJiangUI: ChouJiangUI | null = null;

@@ -85,7 +85,7 @@ abstract class ChongZhiRow extends ItemRenderer {
   callBackRefresh(_body: Uint8Array, row: EventRow): void {
     applyClaim(row);
     row.index = row.place;
-    AppFacade.getInstance().sendNotification(this.refreshEvent, row);
+    AppFacade.getInstance().sendPanelId(this.refreshEvent, row);
   }
 
   protected showStatus(row: EventRow): void {

@@ -28,6 +28,15 @@ import { LAST_TIER, SuperGiftOpenUI, SuperGiftUI } from "./superGift";
 
 declare module "../../../app/commands/notificationBodies" {
   interface NotificationBodies {
+    [PanelNotify.UI_LIANXUDENGLU]: ActiveData;
+    [PanelNotify.UI_LIMITGIFT]: undefined | number;
+    [PanelNotify.UI_LIMITPAY]: ActiveData | undefined;
+    [PanelNotify.UI_SUPERGIFT]: undefined | boolean;
+    [PanelNotify.UI_LVBU]: undefined;
+    [PanelNotify.UI_XINSHOULIBAO]: undefined | ActiveData;
+    [FeatureNotify.SUPER_GIFT_GET]: undefined;
+    [MessageNotify.LVBU_GET_SUCCESS]: number;
+    [MessageNotify.LVBU_GETBOX_SUCCESS]: number;
     [MessageNotify.LXDL_GET_SUCCESS]: LoginBox;
   }
 }

@@ -20,6 +20,14 @@ import { FULI_SHEET, FuliUI } from "./FuliUI";
 import { DEFAULT_SIGN_IN_DAY } from "./signInDay";
 import { FuLiId, isVipGiftRequest, tabOfBody } from "./welfareRules";
 
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_WELFARE]: number | undefined;
+    [PanelNotify.UI_SYSOPEN]: undefined;
+    [MessageNotify.FULI_GET_SUCCESS]: number;
+  }
+}
+
 export class FuLiMediator extends BaseMediator {
   static override readonly NAME = "FuLiMediator";
 

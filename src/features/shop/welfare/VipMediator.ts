@@ -5,6 +5,12 @@ import { PanelNotify } from "../../../app/PanelNotify";
 import { VipMainUI } from "./VipMainUI";
 import { vipTabOfParam } from "./welfareRules";
 
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_VIP_PANEL]: undefined;
+  }
+}
+
 export class VipMediator extends BaseMediator {
   static override readonly NAME = "VipMediator";
 

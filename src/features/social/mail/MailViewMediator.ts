@@ -7,6 +7,7 @@ import type { Mail } from "./mailRules";
 
 declare module "../../../app/commands/notificationBodies" {
   interface NotificationBodies {
+    [PanelNotify.UI_MAIL]: null;
     [PanelNotify.UI_MAIL_GET]: Mail;
   }
 }

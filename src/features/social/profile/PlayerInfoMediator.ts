@@ -13,6 +13,20 @@ import { XiuShenAlertUI } from "./XiuShenAlertUI";
 import { XiuShenDetailUI } from "./XiuShenDetailUI";
 import { XiuShenZiZhiUI } from "./XiuShenZiZhiUI";
 
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_PLAYERINFO]: undefined;
+    [PanelNotify.UI_XIUSHEN_ZIZHI]: number;
+    [PanelNotify.UI_XIUSHEN_DETAIL]: { count: number };
+    [PanelNotify.UI_YUELI_BUY]: undefined;
+    [MessageNotify.JIHUOXIUSHEN]: undefined;
+    [MessageNotify.HONGYAN_UI_CLOSED]: undefined;
+    [MessageNotify.BUYXIUSHENYUELISUCCESS]: undefined;
+    [MessageNotify.CLOSEXIUSHENDETAIL]: undefined;
+    [MessageNotify.XIUSHENGETSUCCESS]: undefined;
+  }
+}
+
 /** The picture the profile waits for before it shows. */
 export const PROFILE_PICTURE = "resource/image/other/playerinfo.png";
 

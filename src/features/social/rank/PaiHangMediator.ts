@@ -4,6 +4,13 @@ import { BaseMediator } from "../../../app/base/BaseMediator";
 import { PanelNotify } from "../../../app/PanelNotify";
 import { PaiHangUI } from "./PaiHangUI";
 
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_RANK]: undefined;
+    [PanelNotify.UI_RANK_WND]: undefined;
+  }
+}
+
 export class PaiHangMediator extends BaseMediator {
   static override readonly NAME = "PaiHangMediator";
   paiHangUI: PaiHangUI | null = null;

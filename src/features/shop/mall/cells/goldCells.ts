@@ -84,7 +84,7 @@ export function buyGoldRow(row: ShopRow, stepKey: string, refreshEvent: string, 
     else row.count = afterPurchase(row.count ?? 0);
     if (player) player.gold -= price;
     report(row);
-    AppFacade.getInstance().sendNotification(refreshEvent, row as never);
+    AppFacade.getInstance().sendPanelId(refreshEvent, row);
   });
 }
 
