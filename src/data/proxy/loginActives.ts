@@ -3,12 +3,12 @@
  * registered through the activity link and then announced with `ADD_ACTIVE`.
  */
 import type { SendNote } from "../../app/commands/notificationBodies";
-import type { ActiveData } from "../active/ActiveData";
 import { GameAPI } from "../../app/GameAPI";
 import { PanelNotify } from "../../app/PanelNotify";
 import { PID } from "../../app/PlatformConst";
 import type { net } from "../../net/proto/generated/net";
 import * as sound from "../../services/sound";
+import type { ActiveData } from "../active/ActiveData";
 import { ConstData } from "../ConstData";
 import type { PlayerData } from "../model/PlayerData";
 import { SET_KEY } from "../model/SetInfo";
