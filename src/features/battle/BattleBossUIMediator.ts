@@ -5,7 +5,7 @@
 
 import { BattleNotify } from "../../app/BattleNotify";
 import { BaseMediator } from "../../app/base/BaseMediator";
-import type { NoteOf } from "../../app/commands/notificationBodies";
+import type { NotesOf } from "../../app/commands/notificationBodies";
 import { HERO_ATTACK_TYPE } from "../../app/GameConfig";
 import { Global } from "../../app/Global";
 import { GlobalData } from "../../app/GlobalData";
@@ -35,10 +35,11 @@ declare module "../../app/commands/notificationBodies" {
 
 const KIND = HERO_ATTACK_TYPE.battle;
 
+/** The notifications this mediator handles. */
+const NOTES = [PanelNotify.UI_BATTLE_BOSS, BattleNotify.CHANGE_ATTACK_HERO, BattleNotify.CHANGE_HERO_ORDER] as const;
+
 /** The notifications this mediator handles, their bodies typed by name. */
-type Note = NoteOf<
-  typeof PanelNotify.UI_BATTLE_BOSS | typeof BattleNotify.CHANGE_ATTACK_HERO | typeof BattleNotify.CHANGE_HERO_ORDER
->;
+type Note = NotesOf<typeof NOTES>;
 
 export class BattleBossUIMediator extends BaseMediator {
   static override readonly NAME = "BattleBossUIMediator";
@@ -50,7 +51,7 @@ export class BattleBossUIMediator extends BaseMediator {
   }
 
   override listNotificationInterests(): string[] {
-    return [PanelNotify.UI_BATTLE_BOSS, BattleNotify.CHANGE_ATTACK_HERO, BattleNotify.CHANGE_HERO_ORDER];
+    return [...NOTES];
   }
 
   override handleNotification(n: Note): void {

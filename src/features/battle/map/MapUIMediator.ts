@@ -1,6 +1,6 @@
 /** Opens the map events hub and its ranking and shop, and passes the event pushes to the open hub. */
 import { BaseMediator } from "../../../app/base/BaseMediator";
-import type { NoteOf } from "../../../app/commands/notificationBodies";
+import type { NotesOf } from "../../../app/commands/notificationBodies";
 import { GlobalData } from "../../../app/GlobalData";
 import { MapNotify } from "../../../app/MapNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
@@ -24,13 +24,16 @@ declare module "../../../app/commands/notificationBodies" {
   }
 }
 
+/** The notifications this mediator handles. */
+const NOTES = [
+  PanelNotify.UI_MAP,
+  MapNotify.MAP_WORDBOSS_RANK_REWARD,
+  MapNotify.MAP_WORDBOSS_KILLED,
+  MapNotify.MAP_STATUS_CHANGE,
+] as const;
+
 /** The notifications this mediator handles, their bodies typed by name. */
-type Note = NoteOf<
-  | typeof PanelNotify.UI_MAP
-  | typeof MapNotify.MAP_WORDBOSS_RANK_REWARD
-  | typeof MapNotify.MAP_WORDBOSS_KILLED
-  | typeof MapNotify.MAP_STATUS_CHANGE
->;
+type Note = NotesOf<typeof NOTES>;
 
 export class MapUIMediator extends BaseMediator {
   static override readonly NAME = "MapUIMediator";
@@ -42,12 +45,7 @@ export class MapUIMediator extends BaseMediator {
   }
 
   override listNotificationInterests(): string[] {
-    return [
-      PanelNotify.UI_MAP,
-      MapNotify.MAP_WORDBOSS_RANK_REWARD,
-      MapNotify.MAP_WORDBOSS_KILLED,
-      MapNotify.MAP_STATUS_CHANGE,
-    ];
+    return [...NOTES];
   }
 
   override handleNotification(n: Note): void {

@@ -1,6 +1,6 @@
 /** `ZhuangBanMediator` opens the decorations window of a kind and the activation panel of a decoration. */
 import { BaseMediator } from "../../../app/base/BaseMediator";
-import type { NoteOf } from "../../../app/commands/notificationBodies";
+import type { NotesOf } from "../../../app/commands/notificationBodies";
 import { MessageNotify } from "../../../app/MessageNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
 import type { ConfigRow } from "../../../data/config/types";
@@ -17,13 +17,16 @@ declare module "../../../app/commands/notificationBodies" {
   }
 }
 
+/** The notifications this mediator handles. */
+const NOTES = [
+  PanelNotify.UI_ZHUANGBAN_MAIN,
+  PanelNotify.UI_ZHUANGBAN_USEITEM,
+  MessageNotify.UPDATE_ZHUANGBAN,
+  MessageNotify.CLOSE_ZHUANGBAN,
+] as const;
+
 /** The notifications this mediator handles, their bodies typed by name. */
-type Note = NoteOf<
-  | typeof PanelNotify.UI_ZHUANGBAN_MAIN
-  | typeof PanelNotify.UI_ZHUANGBAN_USEITEM
-  | typeof MessageNotify.UPDATE_ZHUANGBAN
-  | typeof MessageNotify.CLOSE_ZHUANGBAN
->;
+type Note = NotesOf<typeof NOTES>;
 
 export class ZhuangBanMediator extends BaseMediator {
   static override readonly NAME = "ZhuangBanMediator";
@@ -35,12 +38,7 @@ export class ZhuangBanMediator extends BaseMediator {
   }
 
   override listNotificationInterests(): string[] {
-    return [
-      PanelNotify.UI_ZHUANGBAN_MAIN,
-      PanelNotify.UI_ZHUANGBAN_USEITEM,
-      MessageNotify.UPDATE_ZHUANGBAN,
-      MessageNotify.CLOSE_ZHUANGBAN,
-    ];
+    return [...NOTES];
   }
 
   override handleNotification(n: Note): void {

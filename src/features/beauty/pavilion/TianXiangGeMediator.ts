@@ -6,7 +6,7 @@
 
 import { BaseMediator } from "../../../app/base/BaseMediator";
 import type { BasePane } from "../../../app/base/BasePane";
-import type { NoteOf } from "../../../app/commands/notificationBodies";
+import type { NotesOf } from "../../../app/commands/notificationBodies";
 import { MessageNotify } from "../../../app/MessageNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
 import { ActiveData } from "../../../data/active/ActiveData";
@@ -41,21 +41,24 @@ declare module "../../../app/commands/notificationBodies" {
   }
 }
 
+/** The notifications this mediator handles. */
+const NOTES = [
+  PanelNotify.UI_TXG_MAINUI,
+  PanelNotify.UI_TXG_SKINUI,
+  PanelNotify.UI_TXG_SHOWWJSKIN,
+  PanelNotify.UI_TXG_SHOWHYSKIN,
+  PanelNotify.UI_TXG_HECHENG_WJSKIN,
+  PanelNotify.UI_TXG_HECHENG_HYSKIN,
+  MessageNotify.TXG_WJSKIN_DUIHUAN,
+  MessageNotify.TXG_HYSKIN_DUIHUAN,
+  PanelNotify.UI_TXG_RANKACTIVE,
+  PanelNotify.UI_TXG_RANKACTIVE_REWARD,
+  MessageNotify.DIANZAN_SUCCESS,
+  FeatureNotify.CHONGZHIGOLD,
+] as const;
+
 /** The notifications this mediator handles, their bodies typed by name. */
-type Note = NoteOf<
-  | typeof PanelNotify.UI_TXG_MAINUI
-  | typeof PanelNotify.UI_TXG_SKINUI
-  | typeof PanelNotify.UI_TXG_SHOWWJSKIN
-  | typeof PanelNotify.UI_TXG_SHOWHYSKIN
-  | typeof PanelNotify.UI_TXG_HECHENG_WJSKIN
-  | typeof PanelNotify.UI_TXG_HECHENG_HYSKIN
-  | typeof MessageNotify.TXG_WJSKIN_DUIHUAN
-  | typeof MessageNotify.TXG_HYSKIN_DUIHUAN
-  | typeof PanelNotify.UI_TXG_RANKACTIVE
-  | typeof PanelNotify.UI_TXG_RANKACTIVE_REWARD
-  | typeof MessageNotify.DIANZAN_SUCCESS
-  | typeof FeatureNotify.CHONGZHIGOLD
->;
+type Note = NotesOf<typeof NOTES>;
 
 export class TianXiangGeMediator extends BaseMediator {
   static override readonly NAME = "TianXiangGeMediator";
@@ -73,20 +76,7 @@ export class TianXiangGeMediator extends BaseMediator {
   }
 
   override listNotificationInterests(): string[] {
-    return [
-      PanelNotify.UI_TXG_MAINUI,
-      PanelNotify.UI_TXG_SKINUI,
-      PanelNotify.UI_TXG_SHOWWJSKIN,
-      PanelNotify.UI_TXG_SHOWHYSKIN,
-      PanelNotify.UI_TXG_HECHENG_WJSKIN,
-      PanelNotify.UI_TXG_HECHENG_HYSKIN,
-      MessageNotify.TXG_WJSKIN_DUIHUAN,
-      MessageNotify.TXG_HYSKIN_DUIHUAN,
-      PanelNotify.UI_TXG_RANKACTIVE,
-      PanelNotify.UI_TXG_RANKACTIVE_REWARD,
-      MessageNotify.DIANZAN_SUCCESS,
-      FeatureNotify.CHONGZHIGOLD,
-    ];
+    return [...NOTES];
   }
 
   override handleNotification(n: Note): void {

@@ -2,7 +2,7 @@
 
 import { BaseMediator } from "../../../app/base/BaseMediator";
 import type { BasePane } from "../../../app/base/BasePane";
-import type { NoteOf } from "../../../app/commands/notificationBodies";
+import type { NotesOf } from "../../../app/commands/notificationBodies";
 import { GlobalData } from "../../../app/GlobalData";
 import { MessageNotify } from "../../../app/MessageNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
@@ -25,16 +25,19 @@ declare module "../../../app/commands/notificationBodies" {
   }
 }
 
+/** The notifications this mediator handles. */
+const NOTES = [
+  PanelNotify.UI_CHOUKA,
+  PanelNotify.UI_CHOUKA_START,
+  PanelNotify.UI_CHOUKA_RESULT,
+  PanelNotify.UI_CHOUKA_RESULTSHOW,
+  MessageNotify.CHOUKA_AGAIN,
+  PanelNotify.UI_CHOUKA_RULE,
+  PanelNotify.UI_CHOUKA_LOGUI,
+] as const;
+
 /** The notifications this mediator handles, their bodies typed by name. */
-type Note = NoteOf<
-  | typeof PanelNotify.UI_CHOUKA
-  | typeof PanelNotify.UI_CHOUKA_START
-  | typeof PanelNotify.UI_CHOUKA_RESULT
-  | typeof PanelNotify.UI_CHOUKA_RESULTSHOW
-  | typeof MessageNotify.CHOUKA_AGAIN
-  | typeof PanelNotify.UI_CHOUKA_RULE
-  | typeof PanelNotify.UI_CHOUKA_LOGUI
->;
+type Note = NotesOf<typeof NOTES>;
 
 export class ChouKaMediator extends BaseMediator {
   static override readonly NAME = "ChouKaMediator";
@@ -50,15 +53,7 @@ export class ChouKaMediator extends BaseMediator {
   }
 
   override listNotificationInterests(): string[] {
-    return [
-      PanelNotify.UI_CHOUKA,
-      PanelNotify.UI_CHOUKA_START,
-      PanelNotify.UI_CHOUKA_RESULT,
-      PanelNotify.UI_CHOUKA_RESULTSHOW,
-      MessageNotify.CHOUKA_AGAIN,
-      PanelNotify.UI_CHOUKA_RULE,
-      PanelNotify.UI_CHOUKA_LOGUI,
-    ];
+    return [...NOTES];
   }
 
   override handleNotification(n: Note): void {

@@ -1,6 +1,6 @@
 /** The lucky bag's panels and notifications: at most one main panel and one reward panel. */
 import { BaseMediator } from "../../../app/base/BaseMediator";
-import type { NoteOf } from "../../../app/commands/notificationBodies";
+import type { NotesOf } from "../../../app/commands/notificationBodies";
 import { MessageNotify } from "../../../app/MessageNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
 import type { ActiveData } from "../../../data/active/ActiveData";
@@ -19,14 +19,17 @@ declare module "../../../app/commands/notificationBodies" {
   }
 }
 
+/** The notifications this mediator handles. */
+const NOTES = [
+  PanelNotify.UI_FUDAI_MAIN,
+  PanelNotify.UI_FUDAI_REWARD_SHOW,
+  MessageNotify.FUDAI_SHOW_REWARD,
+  MessageNotify.FUDAI_TASK_GETSUCCESS,
+  MessageNotify.FUDAI_ONCLOSE,
+] as const;
+
 /** The notifications this mediator handles, their bodies typed by name. */
-type Note = NoteOf<
-  | typeof PanelNotify.UI_FUDAI_MAIN
-  | typeof PanelNotify.UI_FUDAI_REWARD_SHOW
-  | typeof MessageNotify.FUDAI_SHOW_REWARD
-  | typeof MessageNotify.FUDAI_TASK_GETSUCCESS
-  | typeof MessageNotify.FUDAI_ONCLOSE
->;
+type Note = NotesOf<typeof NOTES>;
 
 export class FuDaiMediator extends BaseMediator {
   static override readonly NAME = "FuDaiMediator";
@@ -38,13 +41,7 @@ export class FuDaiMediator extends BaseMediator {
   }
 
   override listNotificationInterests(): string[] {
-    return [
-      PanelNotify.UI_FUDAI_MAIN,
-      PanelNotify.UI_FUDAI_REWARD_SHOW,
-      MessageNotify.FUDAI_SHOW_REWARD,
-      MessageNotify.FUDAI_TASK_GETSUCCESS,
-      MessageNotify.FUDAI_ONCLOSE,
-    ];
+    return [...NOTES];
   }
 
   override handleNotification(n: Note): void {

@@ -1,6 +1,6 @@
 /** The special boss event's panels: main page, boss page, bag, exchange, both rankings and the rank rewards. */
 import { BaseMediator } from "../../../app/base/BaseMediator";
-import type { NoteOf } from "../../../app/commands/notificationBodies";
+import type { NotesOf } from "../../../app/commands/notificationBodies";
 import { showError } from "../../../app/error";
 import { GameAPI } from "../../../app/GameAPI";
 import { GlobalData } from "../../../app/GlobalData";
@@ -32,18 +32,21 @@ declare module "../../../app/commands/notificationBodies" {
   }
 }
 
+/** The notifications this mediator handles. */
+const NOTES = [
+  PanelNotify.UI_SPECIALACTIVE,
+  PanelNotify.UI_SPECIAL_BOSS,
+  PanelNotify.UI_SPECIAL_BAG,
+  PanelNotify.UI_SPECIAL_EXCHANGE,
+  PanelNotify.UI_SPECIAL_LEAGUERANK,
+  PanelNotify.UI_SPECIAL_PERSONRANK,
+  PanelNotify.UI_SPECIAL_REWARDRANK,
+  MessageNotify.SPECIAL_EXCHANGE_REDPOINT,
+  MainNotify.CLOSE_FUNCTION,
+] as const;
+
 /** The notifications this mediator handles, their bodies typed by name. */
-type Note = NoteOf<
-  | typeof PanelNotify.UI_SPECIALACTIVE
-  | typeof PanelNotify.UI_SPECIAL_BOSS
-  | typeof PanelNotify.UI_SPECIAL_BAG
-  | typeof PanelNotify.UI_SPECIAL_EXCHANGE
-  | typeof PanelNotify.UI_SPECIAL_LEAGUERANK
-  | typeof PanelNotify.UI_SPECIAL_PERSONRANK
-  | typeof PanelNotify.UI_SPECIAL_REWARDRANK
-  | typeof MessageNotify.SPECIAL_EXCHANGE_REDPOINT
-  | typeof MainNotify.CLOSE_FUNCTION
->;
+type Note = NotesOf<typeof NOTES>;
 
 export class SpecialMediator extends BaseMediator {
   static override readonly NAME = "SpecialMediator";
@@ -60,17 +63,7 @@ export class SpecialMediator extends BaseMediator {
   }
 
   override listNotificationInterests(): string[] {
-    return [
-      PanelNotify.UI_SPECIALACTIVE,
-      PanelNotify.UI_SPECIAL_BOSS,
-      PanelNotify.UI_SPECIAL_BAG,
-      PanelNotify.UI_SPECIAL_EXCHANGE,
-      PanelNotify.UI_SPECIAL_LEAGUERANK,
-      PanelNotify.UI_SPECIAL_PERSONRANK,
-      PanelNotify.UI_SPECIAL_REWARDRANK,
-      MessageNotify.SPECIAL_EXCHANGE_REDPOINT,
-      MainNotify.CLOSE_FUNCTION,
-    ];
+    return [...NOTES];
   }
 
   override handleNotification(n: Note): void {

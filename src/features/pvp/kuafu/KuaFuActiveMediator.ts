@@ -3,7 +3,7 @@
  * routes the pushed cross-server chat lines into the open chat panel or into the player's store.
  */
 import { BaseMediator } from "../../../app/base/BaseMediator";
-import type { NoteOf } from "../../../app/commands/notificationBodies";
+import type { NotesOf } from "../../../app/commands/notificationBodies";
 import { GlobalData } from "../../../app/GlobalData";
 import { MessageNotify } from "../../../app/MessageNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
@@ -22,13 +22,16 @@ declare module "../../../app/commands/notificationBodies" {
   }
 }
 
+/** The notifications this mediator handles. */
+const NOTES = [
+  PanelNotify.UI_KUAFUACTIVE,
+  MessageNotify.KUAFU_REDICON,
+  PanelNotify.UI_KF_CHAT,
+  MessageNotify.ADD_KUAFU_CHAT,
+] as const;
+
 /** The notifications this mediator handles, their bodies typed by name. */
-type Note = NoteOf<
-  | typeof PanelNotify.UI_KUAFUACTIVE
-  | typeof MessageNotify.KUAFU_REDICON
-  | typeof PanelNotify.UI_KF_CHAT
-  | typeof MessageNotify.ADD_KUAFU_CHAT
->;
+type Note = NotesOf<typeof NOTES>;
 
 export class KuaFuActiveMediator extends BaseMediator {
   static override readonly NAME = "KuaFuActiveMediator";
@@ -40,12 +43,7 @@ export class KuaFuActiveMediator extends BaseMediator {
   }
 
   override listNotificationInterests(): string[] {
-    return [
-      PanelNotify.UI_KUAFUACTIVE,
-      MessageNotify.KUAFU_REDICON,
-      PanelNotify.UI_KF_CHAT,
-      MessageNotify.ADD_KUAFU_CHAT,
-    ];
+    return [...NOTES];
   }
 
   override handleNotification(n: Note): void {

@@ -1,8 +1,8 @@
 /** Opens the business panel and the three storage panels, one of each, and passes them the model's news. */
 
-import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
 import { BaseMediator } from "../../../app/base/BaseMediator";
 import { keepUntilClosed } from "../../../app/base/BasePane";
+import type { NotesOf } from "../../../app/commands/notificationBodies";
 import { Global } from "../../../app/Global";
 import { MessageNotify } from "../../../app/MessageNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
@@ -29,6 +29,22 @@ declare module "../../../app/commands/notificationBodies" {
 const BG = "resource/image2d/other/jybg1.png";
 const SHEET = "sheet_jy_json";
 
+/** The notifications this mediator handles. */
+const NOTES = [
+  PanelNotify.UI_MANAGENT,
+  PanelNotify.UI_YGBH_GET,
+  MessageNotify.YGBH_UPDATEMRES,
+  PanelNotify.UI_YUELI_CANGSHUGE,
+  PanelNotify.UI_YUELI_DEATIL,
+  PanelNotify.UI_YUELI_KUORONG,
+  MessageNotify.KUORONGSUCCESS,
+  MessageNotify.YUELIGETSUCCESS,
+  MessageNotify.MONTHCARD_STATUSCHANGE,
+] as const;
+
+/** The notifications this mediator handles, their bodies typed by name. */
+type Note = NotesOf<typeof NOTES>;
+
 export class JingYingUIMediator extends BaseMediator {
   static override readonly NAME = "JingYingUIMediator";
   jingYingUI: JingYingUI | null = null;
@@ -41,20 +57,10 @@ export class JingYingUIMediator extends BaseMediator {
   }
 
   override listNotificationInterests(): string[] {
-    return [
-      PanelNotify.UI_MANAGENT,
-      PanelNotify.UI_YGBH_GET,
-      MessageNotify.YGBH_UPDATEMRES,
-      PanelNotify.UI_YUELI_CANGSHUGE,
-      PanelNotify.UI_YUELI_DEATIL,
-      PanelNotify.UI_YUELI_KUORONG,
-      MessageNotify.KUORONGSUCCESS,
-      MessageNotify.YUELIGETSUCCESS,
-      MessageNotify.MONTHCARD_STATUSCHANGE,
-    ];
+    return [...NOTES];
   }
 
-  override handleNotification(n: INotification): void {
+  override handleNotification(n: Note): void {
     switch (n.name) {
       case PanelNotify.UI_MANAGENT:
         this.openBusiness(n.body);

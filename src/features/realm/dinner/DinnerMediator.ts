@@ -1,7 +1,7 @@
 /** Opens every banquet panel by its panel id, one of each, and passes the seat choice and invitations on. */
 import { BaseMediator } from "../../../app/base/BaseMediator";
 import { keepUntilClosed } from "../../../app/base/BasePane";
-import type { NoteOf } from "../../../app/commands/notificationBodies";
+import type { NotesOf } from "../../../app/commands/notificationBodies";
 import { Global } from "../../../app/Global";
 import { GameLayerManager } from "../../../app/layers/GameLayerManager";
 import { MainNotify } from "../../../app/MainNotify";
@@ -44,24 +44,27 @@ declare module "../../../app/commands/notificationBodies" {
 
 const SHEET = "sheet_dinner_json";
 
+/** The notifications this mediator handles. */
+const NOTES = [
+  PanelNotify.UI_DINNER,
+  PanelNotify.UI_DINNER_ROOMINFO,
+  PanelNotify.UI_DINNER_CREATE,
+  PanelNotify.UI_DINNER_COST,
+  PanelNotify.UI_DINNER_EXCHANGE,
+  PanelNotify.UI_DINNER_GOING,
+  PanelNotify.UI_DINNER_JOIN,
+  PanelNotify.UI_DINNER_LOG,
+  PanelNotify.UI_DINNER_RESULT,
+  PanelNotify.UI_DINNER_START,
+  PanelNotify.UI_DINNER_RANK,
+  PanelNotify.UI_DINNER_FUYAN,
+  MessageNotify.SENDDINNERYAOQINGCDMSG,
+  PanelNotify.UI_GETDINNERGOODS,
+  MainNotify.CLOSE_FUNCTION,
+] as const;
+
 /** The notifications this mediator handles, their bodies typed by name. */
-type Note = NoteOf<
-  | typeof PanelNotify.UI_DINNER
-  | typeof PanelNotify.UI_DINNER_ROOMINFO
-  | typeof PanelNotify.UI_DINNER_CREATE
-  | typeof PanelNotify.UI_DINNER_COST
-  | typeof PanelNotify.UI_DINNER_EXCHANGE
-  | typeof PanelNotify.UI_DINNER_GOING
-  | typeof PanelNotify.UI_DINNER_JOIN
-  | typeof PanelNotify.UI_DINNER_LOG
-  | typeof PanelNotify.UI_DINNER_RESULT
-  | typeof PanelNotify.UI_DINNER_START
-  | typeof PanelNotify.UI_DINNER_RANK
-  | typeof PanelNotify.UI_DINNER_FUYAN
-  | typeof MessageNotify.SENDDINNERYAOQINGCDMSG
-  | typeof PanelNotify.UI_GETDINNERGOODS
-  | typeof MainNotify.CLOSE_FUNCTION
->;
+type Note = NotesOf<typeof NOTES>;
 
 export class DinnerMediator extends BaseMediator {
   static override readonly NAME = "DinnerMediator";
@@ -82,23 +85,7 @@ export class DinnerMediator extends BaseMediator {
   }
 
   override listNotificationInterests(): string[] {
-    return [
-      PanelNotify.UI_DINNER,
-      PanelNotify.UI_DINNER_ROOMINFO,
-      PanelNotify.UI_DINNER_CREATE,
-      PanelNotify.UI_DINNER_COST,
-      PanelNotify.UI_DINNER_EXCHANGE,
-      PanelNotify.UI_DINNER_GOING,
-      PanelNotify.UI_DINNER_JOIN,
-      PanelNotify.UI_DINNER_LOG,
-      PanelNotify.UI_DINNER_RESULT,
-      PanelNotify.UI_DINNER_START,
-      PanelNotify.UI_DINNER_RANK,
-      PanelNotify.UI_DINNER_FUYAN,
-      MessageNotify.SENDDINNERYAOQINGCDMSG,
-      PanelNotify.UI_GETDINNERGOODS,
-      MainNotify.CLOSE_FUNCTION,
-    ];
+    return [...NOTES];
   }
 
   override handleNotification(n: Note): void {

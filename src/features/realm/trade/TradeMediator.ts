@@ -1,7 +1,7 @@
 /** Opens the trade route's panels, one of each, and moves the route on when a trade closes. */
 import { BaseMediator } from "../../../app/base/BaseMediator";
 import { keepUntilClosed } from "../../../app/base/BasePane";
-import type { NoteOf } from "../../../app/commands/notificationBodies";
+import type { NotesOf } from "../../../app/commands/notificationBodies";
 import { PanelNotify } from "../../../app/PanelNotify";
 import type { ConfigRow } from "../../../data/config/types";
 import { TradeCountryUI } from "./TradeCountryUI";
@@ -20,14 +20,17 @@ declare module "../../../app/commands/notificationBodies" {
   }
 }
 
+/** The notifications this mediator handles. */
+const NOTES = [
+  PanelNotify.UI_TRADE,
+  PanelNotify.UI_TRADEING,
+  PanelNotify.UI_TRADE_COUNTRY,
+  PanelNotify.UI_TRADE_RANK,
+  PanelNotify.UI_TRADE_ONEKEY,
+] as const;
+
 /** The notifications this mediator handles, their bodies typed by name. */
-type Note = NoteOf<
-  | typeof PanelNotify.UI_TRADE
-  | typeof PanelNotify.UI_TRADEING
-  | typeof PanelNotify.UI_TRADE_COUNTRY
-  | typeof PanelNotify.UI_TRADE_RANK
-  | typeof PanelNotify.UI_TRADE_ONEKEY
->;
+type Note = NotesOf<typeof NOTES>;
 
 export class TradeMediator extends BaseMediator {
   static override readonly NAME = "TradeMediator";
@@ -42,13 +45,7 @@ export class TradeMediator extends BaseMediator {
   }
 
   override listNotificationInterests(): string[] {
-    return [
-      PanelNotify.UI_TRADE,
-      PanelNotify.UI_TRADEING,
-      PanelNotify.UI_TRADE_COUNTRY,
-      PanelNotify.UI_TRADE_RANK,
-      PanelNotify.UI_TRADE_ONEKEY,
-    ];
+    return [...NOTES];
   }
 
   override handleNotification(n: Note): void {

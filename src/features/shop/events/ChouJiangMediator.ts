@@ -1,6 +1,7 @@
 /** `ChouJiangMediator`: opens the stand-alone lucky draw and the share panel, one of each at a time. */
-import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
+
 import { BaseMediator } from "../../../app/base/BaseMediator";
+import type { NotesOf } from "../../../app/commands/notificationBodies";
 import { PanelNotify } from "../../../app/PanelNotify";
 import { JpFenXiangUI } from "../../portal";
 import { ChouJiangUI } from "./ChouJiangUI";
@@ -12,6 +13,12 @@ declare module "../../../app/commands/notificationBodies" {
   }
 }
 
+/** The notifications this mediator handles. */
+const NOTES = [PanelNotify.UI_CHOUJIANG, PanelNotify.UI_JPFENXIANG] as const;
+
+/** The notifications this mediator handles, their bodies typed by name. */
+type Note = NotesOf<typeof NOTES>;
+
 export class ChouJiangMediator extends BaseMediator {
   static override readonly NAME = "ChouJiangMediator";
   chouJiangUI: ChouJiangUI | null = null;
@@ -22,10 +29,10 @@ export class ChouJiangMediator extends BaseMediator {
   }
 
   override listNotificationInterests(): string[] {
-    return [PanelNotify.UI_CHOUJIANG, PanelNotify.UI_JPFENXIANG];
+    return [...NOTES];
   }
 
-  override handleNotification(n: INotification): void {
+  override handleNotification(n: Note): void {
     if (n.name === PanelNotify.UI_CHOUJIANG) {
       if (!this.chouJiangUI) {
         const ui = new ChouJiangUI();
