@@ -50,6 +50,12 @@ export type NoteOf<N extends string> = {
  */
 export type NotesOf<L extends readonly string[]> = NoteOf<L[number]>;
 
+/**
+ * A notification of a name known only at run time (a route table's row, a twin's panel id, a stand-in's
+ * interest): its body is checked where it is used.
+ */
+export type RuntimeNote = NoteOf<string>;
+
 /** The body argument of a send: required unless the name's body may be left out. */
 export type BodyArgs<N extends NoteName> = undefined extends NotificationBodies[N]
   ? [body?: NotificationBodies[N], type?: string]

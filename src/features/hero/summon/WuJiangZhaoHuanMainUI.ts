@@ -342,7 +342,7 @@ export class WuJiangZhaoHuanMainUI extends BasePane {
       value: this.value,
       max: this.max,
     };
-    AppFacade.getInstance().sendNotification(PanelNotify.UI_WJZH_SHOW, body as never);
+    AppFacade.getInstance().sendNotification(PanelNotify.UI_WJZH_SHOW, body);
   }
 
   private onOne(): void {

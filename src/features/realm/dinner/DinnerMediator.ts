@@ -36,7 +36,8 @@ declare module "../../../app/commands/notificationBodies" {
     [PanelNotify.UI_DINNER_FUYAN]: number;
     [MainNotify.CLOSE_FUNCTION]: undefined;
     [MessageNotify.SENDDINNERYAOQINGCDMSG]: string;
-    [PanelNotify.UI_DINNER_ROOMINFO]: net.IPartyInfo;
+    /** A banquet record, or the own id alone when a banquet closes (the open room comes up again). */
+    [PanelNotify.UI_DINNER_ROOMINFO]: net.IPartyInfo | number | undefined;
     [PanelNotify.UI_DINNER_GOING]: net.IPartyInfo;
     [PanelNotify.UI_DINNER_RESULT]: ResultRecord;
   }
@@ -184,7 +185,7 @@ export class DinnerMediator extends BaseMediator {
     this.showUI(hall, 0, 0, 1, false);
   }
 
-  private openRoom(party: net.IPartyInfo): void {
+  private openRoom(party: net.IPartyInfo | number | undefined): void {
     if (!this.roomUI) {
       // Only a banquet record opens a room; an id alone (the opened notice) shows the open one again.
       if (!party || typeof party !== "object") return;

@@ -15,7 +15,7 @@ declare module "../../../app/commands/notificationBodies" {
     [PanelNotify.UI_TRADE]: undefined;
     [PanelNotify.UI_TRADE_RANK]: undefined;
     [PanelNotify.UI_TRADE_ONEKEY]: number;
-    [PanelNotify.UI_TRADEING]: ConfigRow;
+    [PanelNotify.UI_TRADEING]: ConfigRow | null;
     [PanelNotify.UI_TRADE_COUNTRY]: ConfigRow;
   }
 }
