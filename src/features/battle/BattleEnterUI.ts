@@ -3,8 +3,10 @@
  * campaign, the raids, bandit suppression and the map events, each drawn locked (with its unlock condition) or unlocked; every
  * tap sends its panel id and closes the entrance.
  */
+
 import { AppFacade } from "../../app/AppFacade";
 import { BasePane } from "../../app/base/BasePane";
+import type { NoteNameFor } from "../../app/commands/notificationBodies";
 import { GlobalData } from "../../app/GlobalData";
 import { PanelNotify } from "../../app/PanelNotify";
 import { MAPID, MapData } from "../../data/readers/MapData";
@@ -95,8 +97,8 @@ export class BattleEnterUI extends BasePane {
     this.btnInstance.addEventListener(TouchEvent.TOUCH_TAP, this.onInstance, this);
   }
 
-  private go(id: string): void {
-    AppFacade.getInstance().sendPanelId(id);
+  private go(id: NoteNameFor<undefined>): void {
+    AppFacade.getInstance().sendNotification(id);
     this.onClose();
   }
 

@@ -10,6 +10,8 @@ import { MjzmUI, ZgmjUI } from "./TokenRecruitUI";
 
 declare module "../../../app/commands/notificationBodies" {
   interface NotificationBodies {
+    [MessageNotify.REFRESHMJZM]: undefined;
+    [MessageNotify.REFRESHZGMJ]: undefined;
     [PanelNotify.UI_MJZM]: undefined;
     [PanelNotify.RECRUIT_REFRESH]: undefined;
     [PanelNotify.UI_ZGMJ]: ActiveData | null;

@@ -2,9 +2,11 @@
  * The guild battle hall: the match's phase with its countdown, the guild's dispatch count and power, the
  * player's own dispatched hero, the last match's headline, and the buttons that lead to the other panels.
  */
+
 import { AppFacade } from "../../../app/AppFacade";
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
+import type { NoteNameFor } from "../../../app/commands/notificationBodies";
 import { showError } from "../../../app/error/toasts";
 import { PanelNotify } from "../../../app/PanelNotify";
 import type { DisplayObject } from "../../../engine/DisplayObject";
@@ -61,7 +63,7 @@ export class LianMMainUI extends BasePane {
   /** Heroes the guild dispatched, from the latest hall reply. */
   currCount = 0;
   readonly countdown: BattleCountdown;
-  private readonly links: [DisplayObject, string][];
+  private readonly links: [DisplayObject, NoteNameFor<undefined>][];
 
   constructor() {
     super();
@@ -146,7 +148,7 @@ export class LianMMainUI extends BasePane {
 
   private onLink(e: TouchEvent): void {
     const link = this.links.find(([btn]) => btn === e.currentTarget);
-    if (link) AppFacade.getInstance().sendPanelId(link[1]);
+    if (link) AppFacade.getInstance().sendNotification(link[1]);
   }
 
   override dispose(): void {

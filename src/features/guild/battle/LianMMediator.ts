@@ -28,6 +28,9 @@ import { LianMSignUpMemberUI } from "./LianMSignUpMemberUI";
 
 declare module "../../../app/commands/notificationBodies" {
   interface NotificationBodies {
+    [PanelNotify.UI_LIANM_REWARD]: undefined;
+    [PanelNotify.UI_LIANM_FIGHTlIST]: undefined;
+    [PanelNotify.UI_LIANM_RANK]: undefined;
     [MessageNotify.LIANM_KIT_SUCCESS]: undefined;
     [MessageNotify.LIANM_SELECT_HERO]: HeroInfo;
   }

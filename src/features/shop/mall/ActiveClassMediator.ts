@@ -21,6 +21,13 @@ import { ShangChengActiveUI } from "./ShangChengActiveUI";
 import { JapanVipShopOpenUI, VipTrigger } from "./vip/JapanVipShopOpenUI";
 import { JapnaVipShopUI } from "./vip/JapnaVipShopUI";
 
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [ShopEvent.REFRESHXIANGOU]: ShopRow;
+    [ShopEvent.REFRESHTEHUILIBAO]: ShopRow;
+  }
+}
+
 /** The welfare window's first-payment tab. */
 export const FIRST_PAY_TAB = 8;
 
