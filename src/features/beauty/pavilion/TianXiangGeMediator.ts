@@ -24,6 +24,7 @@ import { TianXiangGeActiveMainUI } from "./TianXiangGeActiveMainUI";
 import { TianXiangGeActiveRewardUI } from "./TianXiangGeActiveRewardUI";
 import { TianXiangGeHeChengUI } from "./TianXiangGeHeChengUI";
 import { TianXiangGeMainUI } from "./TianXiangGeMainUI";
+import type { SkinRow } from "./TianXiangGeRenders";
 import { TianXiangGeHYSkinShowUI, TianXiangGeWJSkinShowUI } from "./TianXiangGeShowUI";
 import { TianXiangGeSkinUI } from "./TianXiangGeSkinUI";
 
@@ -32,7 +33,9 @@ declare module "../../../app/commands/notificationBodies" {
     [PanelNotify.UI_TXG_MAINUI]: string;
     [PanelNotify.UI_TXG_SKINUI]: txg_skin_type;
     [PanelNotify.UI_TXG_HECHENG_WJSKIN]: ConfigRow;
-    [PanelNotify.UI_TXG_SHOWWJSKIN]: { status: number } | { bookid: string } | { rechargeid: string };
+    [PanelNotify.UI_TXG_SHOWWJSKIN]: SkinRow | { status: number } | { bookid: string } | { rechargeid: string };
+    [PanelNotify.UI_TXG_SHOWHYSKIN]: SkinRow;
+    [PanelNotify.UI_TXG_HECHENG_HYSKIN]: SkinRow;
     [PanelNotify.UI_TXG_RANKACTIVE]: ActiveData | null;
     [MessageNotify.TXG_WJSKIN_DUIHUAN]: ConfigRow;
     [MessageNotify.TXG_HYSKIN_DUIHUAN]: undefined;
