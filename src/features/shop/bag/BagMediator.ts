@@ -209,7 +209,7 @@ export class BagMediator extends BaseMediator {
         showError(toastKey(action.key));
         return;
       case "hero":
-        this.facade.sendNotification(PanelNotify.UI_HERO, action.panelParam);
+        this.sendNotification(PanelNotify.UI_HERO, action.panelParam);
         this.bagUI?.onClose();
         return;
       case "skinHall":
