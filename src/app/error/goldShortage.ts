@@ -7,7 +7,8 @@ import { showError } from "./toasts";
 
 declare module "../commands/notificationBodies" {
   interface NotificationBodies {
-    [PanelNotify.UI_RECHARGEDOUBLE]: undefined | unknown | null;
+    /** Nothing, or a welfare request passed on (an activity entry, a tab id, a `strong…` key); unread. */
+    [PanelNotify.UI_RECHARGEDOUBLE]: object | string | number | null | undefined;
   }
 }
 
