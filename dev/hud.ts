@@ -5,11 +5,12 @@
  * as the login panel does. Exposes the game page's probe as `window.__engine`, and as `window.__hud`
  * the panel ids the HUD's buttons have sent (the features behind most of them are not built yet).
  */
-import { type INotification, Mediator } from "@puremvc/puremvc-typescript-multicore-framework";
+import { Mediator } from "@puremvc/puremvc-typescript-multicore-framework";
 import { AppFacade } from "../src/app/AppFacade";
 import { AssetAdapter } from "../src/app/AssetAdapter";
 import { provideMediator } from "../src/app/commands/mediatorFactories";
 import { installNetBindings } from "../src/app/commands/netBindings";
+import type { NotesOf, RuntimeNote } from "../src/app/commands/notificationBodies";
 import { startShell } from "../src/app/commands/StartupCommand";
 import { GameAPI } from "../src/app/GameAPI";
 import { LoginNotify } from "../src/app/LoginNotify";
@@ -38,6 +39,8 @@ import { createWebSocketTransport } from "../src/net/webSocketTransport";
 const ACCOUNT = "hudplayer";
 const WORLD_ID = 1;
 
+const LOGIN_NOTES = [SysNotify.CONNECT_SERVER_SUCCESS, LoginNotify.LOGIN_SUC] as const;
+
 /** The login panel's part of the road: log in once connected, open the HUD once logged in. */
 class DevLoginMediator extends Mediator {
   constructor() {
@@ -45,10 +48,10 @@ class DevLoginMediator extends Mediator {
   }
 
   override listNotificationInterests(): string[] {
-    return [SysNotify.CONNECT_SERVER_SUCCESS, LoginNotify.LOGIN_SUC];
+    return [...LOGIN_NOTES];
   }
 
-  override handleNotification(n: INotification): void {
+  override handleNotification(n: NotesOf<typeof LOGIN_NOTES>): void {
     if (n.name === SysNotify.CONNECT_SERVER_SUCCESS) {
       const req = net.LoginReq.create({ aid: ACCOUNT, serverId: WORLD_ID });
       socket.sendMessage(MessageCmd.LOGIN_REQ, net.LoginReq.encode(req).finish());
@@ -88,7 +91,7 @@ class PanelIdRecorder extends Mediator {
     return HUD_PANEL_IDS;
   }
 
-  override handleNotification(n: INotification): void {
+  override handleNotification(n: RuntimeNote): void {
     this.opened.push({ id: n.name, body: n.body ?? null });
   }
 }

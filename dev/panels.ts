@@ -4,11 +4,12 @@
  * opens a modal settings dialog by id (grow-in over the dimmer, closes by sliding down). Exposes
  * `window.__engine` with the probe shape of the game page plus a snapshot of the panel layer.
  */
-import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
+
 import { AppFacade } from "../src/app/AppFacade";
 import { BaseMediator } from "../src/app/base/BaseMediator";
 import { BasePane } from "../src/app/base/BasePane";
 import { BaseScene } from "../src/app/base/BaseScene";
+import type { NotesOf } from "../src/app/commands/notificationBodies";
 import { startShell } from "../src/app/commands/StartupCommand";
 import { GameAPI } from "../src/app/GameAPI";
 import { GameLayerManager } from "../src/app/layers/GameLayerManager";
@@ -116,6 +117,8 @@ class DemoMediator extends BaseMediator {
   }
 }
 
+const CLOSE_NOTES = [MainNotify.CLOSE_FUNCTION, MainNotify.CLOSE_ALL_PANEL] as const;
+
 /** Counts the close announcements of the panel layer. */
 class CloseCounter extends BaseMediator {
   counts: Record<string, number> = { [MainNotify.CLOSE_FUNCTION]: 0, [MainNotify.CLOSE_ALL_PANEL]: 0 };
@@ -123,9 +126,9 @@ class CloseCounter extends BaseMediator {
     super("DemoCloseCounter");
   }
   override listNotificationInterests(): string[] {
-    return Object.keys(this.counts);
+    return [...CLOSE_NOTES];
   }
-  override handleNotification(n: INotification): void {
+  override handleNotification(n: NotesOf<typeof CLOSE_NOTES>): void {
     this.counts[n.name]++;
   }
 }

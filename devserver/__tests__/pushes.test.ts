@@ -37,10 +37,10 @@ beforeEach(async () => {
   resetAll();
   const facade = AppFacade.getInstance();
   notes.length = 0;
-  const send = facade.sendNotification.bind(facade);
+  const send = facade.sendNotification.bind(facade) as (name: string, body?: unknown, type?: string) => void;
   facade.sendNotification = ((name: string, body?: unknown) => {
     notes.push(name);
-    send(name, body as never);
+    send(name, body);
   }) as typeof facade.sendNotification;
   facade.registerProxy(new ActiveProxy());
   facade.registerProxy(new LimitGiftProxy());

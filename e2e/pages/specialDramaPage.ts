@@ -3,11 +3,12 @@
  * welfare panel that shows the page it was opened with, and `window.__drama` to start the scene and
  * read its step and the first-payment icon notifications.
  */
-import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
+
 import { AppFacade } from "../../src/app/AppFacade";
 import { BaseMediator } from "../../src/app/base/BaseMediator";
 import { BasePane } from "../../src/app/base/BasePane";
 import { BaseScene } from "../../src/app/base/BaseScene";
+import type { NotesOf } from "../../src/app/commands/notificationBodies";
 import { startShell } from "../../src/app/commands/StartupCommand";
 import { GameAPI } from "../../src/app/GameAPI";
 import { GameLayerManager } from "../../src/app/layers/GameLayerManager";
@@ -77,15 +78,17 @@ class WelfareStandIn extends BasePane {
   }
 }
 
+const NOTES = [PanelNotify.HIDE_FIRSET_ACTIVE, PanelNotify.UI_WELFARE] as const;
+
 /** Records the icon notifications and opens the stand-in welfare panel. */
 class Recorder extends BaseMediator {
   constructor() {
     super("DramaPageRecorder");
   }
   override listNotificationInterests(): string[] {
-    return [PanelNotify.HIDE_FIRSET_ACTIVE, PanelNotify.UI_WELFARE];
+    return [...NOTES];
   }
-  override handleNotification(n: INotification): void {
+  override handleNotification(n: NotesOf<typeof NOTES>): void {
     if (n.name === PanelNotify.HIDE_FIRSET_ACTIVE) hides.push(!!n.body);
     else {
       welfare.push(n.body);

@@ -4,7 +4,7 @@
  */
 import { Facade, type ICommand, type IMediator, View } from "@puremvc/puremvc-typescript-multicore-framework";
 import { onReset } from "../engine/resets";
-import type { BodyArgs } from "./commands/notificationBodies";
+import type { BodyArgs, NoteName } from "./commands/notificationBodies";
 import { SafeView } from "./commands/SafeView";
 
 export class AppFacade extends Facade {
@@ -55,7 +55,15 @@ export class AppFacade extends Facade {
   }
 
   /** Sends a notification; the body is typed by its name where `NotificationBodies` lists it. */
-  override sendNotification<N extends string>(name: N, ...args: BodyArgs<N>): void {
+  override sendNotification<N extends NoteName>(name: N, ...args: BodyArgs<N>): void {
     super.sendNotification(name, ...args);
+  }
+
+  /**
+   * Sends a panel id read at run time (from a table, a building or a link) with the body its panel takes;
+   * only the panel stack's `showUIByID` and the table-driven openers send through here.
+   */
+  sendPanelId(id: string, body?: unknown): void {
+    (this.sendNotification as (name: string, body?: unknown) => void)(id, body);
   }
 }

@@ -1,5 +1,7 @@
 /** Opens the FAQ board on `OPENFAQUI`: the FAQ list is downloaded and, when not empty, shown. */
-import { type INotification, Mediator } from "@puremvc/puremvc-typescript-multicore-framework";
+
+import { Mediator } from "@puremvc/puremvc-typescript-multicore-framework";
+import type { NotesOf } from "../app/commands/notificationBodies";
 import { Global } from "../app/Global";
 import { MessageNotify } from "../app/MessageNotify";
 import { NoticeKind } from "../platform/IPlatform";
@@ -7,7 +9,19 @@ import { PlatformManager } from "../platform/PlatformManager";
 import { loginStatics, NoticeStatus } from "./loginProxyHost";
 import { openNoticeBoard } from "./noticeBoards";
 
+declare module "../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [MessageNotify.OPENFAQUI]: undefined;
+  }
+}
+
 // A plain framework mediator: the mediator base imports the panel stack, which reaches this module.
+/** The notifications this mediator handles. */
+const NOTES = [MessageNotify.OPENFAQUI] as const;
+
+/** The notifications this mediator handles, their bodies typed by name. */
+type Note = NotesOf<typeof NOTES>;
+
 export class GameFaqMediator extends Mediator {
   static override NAME = "GameFaqMediator";
 
@@ -16,10 +30,10 @@ export class GameFaqMediator extends Mediator {
   }
 
   override listNotificationInterests(): string[] {
-    return [MessageNotify.OPENFAQUI];
+    return [...NOTES];
   }
 
-  override handleNotification(n: INotification): void {
+  override handleNotification(n: Note): void {
     if (n.name !== MessageNotify.OPENFAQUI) return;
     Global.showWaritPanel();
     PlatformManager.instance.platform.downLoadNotice(this.onFaq, this, NoticeKind.FAQ);

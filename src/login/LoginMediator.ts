@@ -3,8 +3,9 @@
  * socket opens, hands socket failures and the login's progress to the panel. Registered by the panel's
  * constructor and removed by its `dispose`.
  */
-import { type INotification, Mediator } from "@puremvc/puremvc-typescript-multicore-framework";
+import { Mediator } from "@puremvc/puremvc-typescript-multicore-framework";
 import { areaFailure, areasPending, areasReady } from "../app/areas";
+import type { NotesOf } from "../app/commands/notificationBodies";
 import { getErrorRow } from "../app/error/errorTable";
 import { Global } from "../app/Global";
 import { LoginNotify } from "../app/LoginNotify";
@@ -20,6 +21,15 @@ import { LangConst } from "../services/lang/LangConst";
 import { MyLog } from "../services/MyLog";
 import { loginLinks } from "./loginLinks";
 import { buildLoginReq, describeLoginReq } from "./loginRequest";
+
+declare module "../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [LoginNotify.LOGIN_NO_CREATE]: undefined;
+    [LoginNotify.LOGIN_SUC]: undefined;
+    [LoginNotify.START_DRAMA_END]: undefined;
+    [LoginNotify.GIFT_GET_END]: undefined;
+  }
+}
 
 /** What the mediator calls on its login panel. */
 export interface LoginPanelHandle {
@@ -51,6 +61,19 @@ export function areasFailureText(err: unknown): string {
 export const LoginStep = { ENTER: "1", REQUEST: "2", CREATE: "3" } as const;
 
 // A plain framework mediator: the mediator base imports the panel stack, which reaches the login panel.
+/** The notifications this mediator handles. */
+const NOTES = [
+  SysNotify.CONNECT_SERVER_SUCCESS,
+  SysNotify.CONNECT_SERVER_ERROR,
+  LoginNotify.LOGIN_NO_CREATE,
+  LoginNotify.LOGIN_SUC,
+  LoginNotify.START_DRAMA_END,
+  LoginNotify.GIFT_GET_END,
+] as const;
+
+/** The notifications this mediator handles, their bodies typed by name. */
+type Note = NotesOf<typeof NOTES>;
+
 export class LoginMediator extends Mediator {
   static override NAME = "LoginMediator";
 
@@ -79,17 +102,10 @@ export class LoginMediator extends Mediator {
   }
 
   override listNotificationInterests(): string[] {
-    return [
-      SysNotify.CONNECT_SERVER_SUCCESS,
-      SysNotify.CONNECT_SERVER_ERROR,
-      LoginNotify.LOGIN_NO_CREATE,
-      LoginNotify.LOGIN_SUC,
-      LoginNotify.START_DRAMA_END,
-      LoginNotify.GIFT_GET_END,
-    ];
+    return [...NOTES];
   }
 
-  override handleNotification(n: INotification): void {
+  override handleNotification(n: Note): void {
     switch (n.name) {
       case SysNotify.CONNECT_SERVER_ERROR:
         this.connects++;

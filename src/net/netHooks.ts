@@ -27,7 +27,7 @@ export interface NetHooks {
   /** The interface text of a key, or `fallback` while no text table is loaded. */
   text(key: string, fallback: string): string;
   /** Sends a facade notification. */
-  notify(name: string, body?: unknown): void;
+  notify(name: NetNote, body?: "1"): void;
   /** True while a player is logged in (player data exists). */
   isLoggedIn(): boolean;
   /** The identity for the reconnection handshake; asked only while a player is logged in. */
@@ -44,6 +44,9 @@ export const NetNotify = {
   CONNECT_SERVER_ERROR: "CONNECT_SERVER_ERROR",
   SHOW_LOGIN: "showlogin",
 } as const;
+
+/** A notification name the transport sends. */
+export type NetNote = (typeof NetNotify)[keyof typeof NetNotify];
 
 function defaults(): NetHooks {
   return {

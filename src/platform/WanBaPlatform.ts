@@ -24,6 +24,12 @@ import { ShareCount, TencentPlatform } from "./TencentPlatform";
 import { fillIndexed } from "./urlTemplate";
 import { bigCard, jumpAddress, plainCard, shareAddress } from "./wanbaRules";
 
+declare module "../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [MessageNotify.WANBAFENXIANG_SUCCESS]: undefined;
+  }
+}
+
 /** Milliseconds between open-key refreshes. */
 export const OPEN_KEY_REFRESH_MS = 7_200_000;
 /** Milliseconds before an open key that found the socket closed is sent again. */

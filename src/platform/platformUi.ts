@@ -3,6 +3,7 @@
  * notifications. The shell binds the alert once its dialogs exist; until then an alert is logged.
  */
 
+import type { SendNote } from "../app/commands/notificationBodies";
 import * as error from "../app/error";
 import { errorUi } from "../app/error/errorUi";
 import { Global } from "../app/Global";
@@ -18,7 +19,7 @@ export interface PlatformUi {
   /** A toast of a text. */
   toast(text: string): void;
   /** Sends a facade notification. */
-  sendNotification(name: string, body?: unknown): void;
+  sendNotification: SendNote;
 }
 
 const defaults: PlatformUi = {
@@ -26,7 +27,7 @@ const defaults: PlatformUi = {
   hideWait: () => Global.hideWaritPanel(),
   alert: (text) => logWarn(`alert (no dialog bound): ${text}`),
   toast: (text) => error.showError(text),
-  sendNotification: (name, body) => errorUi().sendNotification(name, body),
+  sendNotification: (name, ...args) => errorUi().sendNotification(name, ...args),
 };
 
 let current: PlatformUi = defaults;

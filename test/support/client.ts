@@ -92,7 +92,7 @@ export function clientMoves({ layers, facade, sock }: TestClient): ClientMoves {
       validateUI();
     },
     send(name, body) {
-      facade.sendNotification(name, body as never);
+      facade.sendPanelId(name, body);
       clock.advance(1);
       validateUI();
     },

@@ -39,9 +39,9 @@ export function bodiesOf<N extends string>(notes: readonly { name: string; body?
 
 /** Makes the facade push every notification onto `notes` before sending it on as usual. */
 export function recordNotes(facade: AppFacade, notes: RecordedNote[]): void {
-  const send = facade.sendNotification.bind(facade);
+  const send = facade.sendNotification.bind(facade) as (name: string, body?: unknown, type?: string) => void;
   facade.sendNotification = ((name: string, body?: unknown, type?: string) => {
     notes.push(body === undefined ? { name } : { name, body });
-    send(name, body as never, type);
+    send(name, body, type);
   }) as typeof facade.sendNotification;
 }

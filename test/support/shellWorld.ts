@@ -144,7 +144,7 @@ export function startShellWorld(player: PlayerData, o: ShellWorldOptions): Shell
       validateUI();
     },
     send: (name, body) => {
-      facade.sendNotification(name, body as never);
+      facade.sendPanelId(name, body);
       validateUI();
     },
     panel: <T extends DisplayObject>(name: string) => (layers.panelLayer.getUIByName(name) as T | null) ?? null,

@@ -2,12 +2,14 @@
  * The base of the feature mediators: a named framework mediator with the shortcuts a feature uses to
  * show and close its panels on the panel stack.
  *
+ *   const NOTES = [PanelNotify.UI_MAIL] as const;
+ *   type Note = NotesOf<typeof NOTES>;
  *   class MailMediator extends BaseMediator {
  *     static readonly NAME = "MailMediator";
  *     mailUI: MailUI | null = null;
  *     constructor(view: unknown = null) { super(MailMediator.NAME, view); }
- *     override listNotificationInterests(): string[] { return [PanelNotify.UI_MAIL]; }
- *     override handleNotification(n: INotification): void {
+ *     override listNotificationInterests(): string[] { return [...NOTES]; }
+ *     override handleNotification(n: Note): void {
  *       if (n.name !== PanelNotify.UI_MAIL) return;
  *       this.showUI(this.keepPanel("mailUI", () => new MailUI()), 0, 0, 1);
  *     }
@@ -15,7 +17,7 @@
  */
 import { Mediator } from "@puremvc/puremvc-typescript-multicore-framework";
 import type { DisplayObject } from "../../engine/DisplayObject";
-import type { BodyArgs } from "../commands/notificationBodies";
+import type { BodyArgs, NoteName } from "../commands/notificationBodies";
 import * as PopUpManager from "../panel/PopUpManager";
 
 /** A panel that reports its close once (`BasePane` and the tab panels). */
@@ -32,7 +34,7 @@ export class BaseMediator extends Mediator {
   }
 
   /** Sends a notification; the body is typed by its name where `NotificationBodies` lists it. */
-  override sendNotification<N extends string>(name: N, ...args: BodyArgs<N>): void {
+  override sendNotification<N extends NoteName>(name: N, ...args: BodyArgs<N>): void {
     super.sendNotification(name, ...args);
   }
 

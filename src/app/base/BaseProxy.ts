@@ -3,7 +3,7 @@
  * facade when it is registered) registers the proxy's permanent push listeners with namespace `socket`.
  */
 import { Proxy as MvcProxy } from "@puremvc/puremvc-typescript-multicore-framework";
-import type { BodyArgs } from "../commands/notificationBodies";
+import type { BodyArgs, NoteName } from "../commands/notificationBodies";
 
 export class BaseProxy extends MvcProxy {
   constructor(name = "") {
@@ -11,7 +11,7 @@ export class BaseProxy extends MvcProxy {
   }
 
   /** Sends a notification; the body is typed by its name where `NotificationBodies` lists it. */
-  override sendNotification<N extends string>(name: N, ...args: BodyArgs<N>): void {
+  override sendNotification<N extends NoteName>(name: N, ...args: BodyArgs<N>): void {
     super.sendNotification(name, ...args);
   }
 

@@ -3,8 +3,9 @@
  * known interests, so notifications reach the start-up mediators in their fixed order. A notification
  * that reaches it is logged once per name and otherwise has no effect.
  */
-import { type INotification, Mediator } from "@puremvc/puremvc-typescript-multicore-framework";
+import { Mediator } from "@puremvc/puremvc-typescript-multicore-framework";
 import { MyLog } from "../../services/MyLog";
+import type { RuntimeNote } from "./notificationBodies";
 
 /** A mediator registered under a name with a fixed list of interests. */
 export abstract class FixedInterestsMediator extends Mediator {
@@ -23,7 +24,7 @@ export abstract class FixedInterestsMediator extends Mediator {
 export class StandInMediator extends FixedInterestsMediator {
   private readonly seen = new Set<string>();
 
-  override handleNotification(notification: INotification): void {
+  override handleNotification(notification: RuntimeNote): void {
     if (this.seen.has(notification.name)) return;
     this.seen.add(notification.name);
     MyLog.log(`${this.name}: "${notification.name}" reaches no installed area; ignored`);

@@ -2,8 +2,9 @@
  * The bodies of facade notifications by name: one map that the senders (`sendNotification` of the facade
  * and of the mediators, `showUIByID`) and the handlers (`handleNotification(n: NoteOf<…>)`) both use, so
  * the compiler checks that they agree. Areas declare theirs by merging into `NotificationBodies`
- * (`declare module ".../app/commands/notificationBodies" { interface NotificationBodies { [Notify.X]: … } }`);
- * names not listed carry an `unknown` body.
+ * (`declare module ".../app/commands/notificationBodies" { interface NotificationBodies { [Notify.X]: … } }`).
+ * A send takes only a listed name (`NoteName`); a handler or a panel id read at run time (`showUIByID`)
+ * sees an `unknown` body for a name not listed.
  */
 import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
 
@@ -29,6 +30,9 @@ export interface NotificationBodies {
   CONNECT_SERVER_ERROR: "1" | undefined;
 }
 
+/** A name that may be sent: one listed in `NotificationBodies`. */
+export type NoteName = keyof NotificationBodies & string;
+
 /** The body type of a notification name. */
 export type BodyOf<N extends string> = N extends keyof NotificationBodies ? NotificationBodies[N] : unknown;
 
@@ -40,9 +44,28 @@ export type NoteOf<N extends string> = {
   [K in N]: { readonly name: K; readonly body: BodyOf<K>; readonly type?: string };
 }[N];
 
+/**
+ * The notification type of a mediator's names, from its `const` list:
+ * `const NOTES = [A, B] as const; type Note = NotesOf<typeof NOTES>;`.
+ */
+export type NotesOf<L extends readonly string[]> = NoteOf<L[number]>;
+
+/**
+ * A notification of a name known only at run time (a route table's row, a twin's panel id, a stand-in's
+ * interest): its body is checked where it is used.
+ */
+export type RuntimeNote = NoteOf<string>;
+
 /** The body argument of a send: required unless the name's body may be left out. */
-export type BodyArgs<N extends string> =
-  undefined extends BodyOf<N> ? [body?: BodyOf<N>, type?: string] : [body: BodyOf<N>, type?: string];
+export type BodyArgs<N extends NoteName> = undefined extends NotificationBodies[N]
+  ? [body?: NotificationBodies[N], type?: string]
+  : [body: NotificationBodies[N], type?: string];
+
+/** A send function: a listed name with the body it declares (the facade's, or a port's to it). */
+export type SendNote = <N extends NoteName>(name: N, ...args: BodyArgs<N>) => void;
+
+/** The names whose body takes a `B`: the type of a field that holds one of several names sent with a `B`. */
+export type NoteNameFor<B> = { [K in NoteName]: [B] extends [NotificationBodies[K]] ? K : never }[NoteName];
 
 /** A notification whose body has the type its name declares. */
 export interface TypedNotification<N extends string> extends INotification {

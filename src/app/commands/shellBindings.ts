@@ -21,7 +21,7 @@ export function installShellBindings(): void {
   linkSysOpen();
   linkActiveData();
   installLinks({
-    facade: { sendNotification: (name, body) => AppFacade.getInstance().sendNotification(name, body as never) },
+    facade: { sendNotification: (name, ...args) => AppFacade.getInstance().sendNotification(name, ...args) },
     platform: {
       levelStatistics: () => PlatformManager.instance.platform.levelStatistics(),
       setVia: (via) => {

@@ -20,7 +20,7 @@ export function installErrorUi(): void {
     confirmWithIcon: (text, okIcon, onOk) => {
       AlertPanelUI.showOkCancelBtnChange(text, onOk, null, okIcon);
     },
-    sendNotification: (name, body) => AppFacade.getInstance().sendNotification(name, body),
+    sendNotification: (name, ...args) => AppFacade.getInstance().sendNotification(name, ...args),
     stepStatistics: (stepKey) => PlatformManager.stepStatistics(stepKey),
     createTip: (text, colour) => createTipText(effectLayer(), text, colour),
   });

@@ -3,8 +3,10 @@
  * once the UI kit and the panel stack exist (`bindErrorUi`). Until then toasts and tips are logged, so a
  * message meant for the player is never dropped without a trace.
  */
+
 import { logWarn } from "../../engine/log";
 import type { TextRun } from "../../services/textFlow";
+import type { SendNote } from "../commands/notificationBodies";
 
 /** A container a toast can be put on: a layer or a panel of the display tree. */
 export type ToastParent = object;
@@ -52,7 +54,7 @@ export interface ErrorUi {
   /** `showOkCancelBtnChange` of the alert dialog: a centred question whose OK button shows `okIcon`. */
   confirmWithIcon(text: string, okIcon: string, onOk: () => void): void;
   /** Sends a facade notification. */
-  sendNotification(name: string, body?: unknown): void;
+  sendNotification: SendNote;
   /** Reports a step key to the platform's statistics (`stepStatistics` of `PlatformManager`). */
   stepStatistics(stepKey: string): void;
   /** Makes a tip text field on the effect layer: size 24, bold, colour, black outline of 2, centred. */
@@ -92,7 +94,7 @@ const unbound: ErrorUi = {
   createToast: () => new LoggedToast(),
   effectLayer: () => NO_LAYER,
   confirmWithIcon: (text) => logWarn(`alert dialog (no display bound): ${text}`),
-  sendNotification: (name) => logWarn(`notification "${name}" dropped: no facade bound`),
+  sendNotification: (name: string, ..._body: unknown[]) => logWarn(`notification "${name}" dropped: no facade bound`),
   stepStatistics: () => {},
   createTip: (text) => {
     logWarn(`tip text (no display bound): ${text}`);

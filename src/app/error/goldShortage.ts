@@ -5,6 +5,13 @@ import { PanelNotify } from "../PanelNotify";
 import { errorUi } from "./errorUi";
 import { showError } from "./toasts";
 
+declare module "../commands/notificationBodies" {
+  interface NotificationBodies {
+    /** Nothing, or a welfare request passed on (an activity entry, a tab id, a `strong…` key); unread. */
+    [PanelNotify.UI_RECHARGEDOUBLE]: object | string | number | null | undefined;
+  }
+}
+
 /** The only message while recharge is forbidden. */
 export const GOLD_SHORTAGE_FORBIDDEN_TEXT = "元宝不足";
 /** The OK button's icon of the offer. */

@@ -8,6 +8,12 @@ import { errorUi, type ToastParent } from "./errorUi";
 import { showGoldNotEnough } from "./goldShortage";
 import { TOAST_DEFAULT_STAY_MS } from "./toastTiming";
 
+declare module "../commands/notificationBodies" {
+  interface NotificationBodies {
+    [MessageNotify.UI_KFTAONI_ISOVER]: undefined;
+  }
+}
+
 declare module "../GlobalData" {
   interface PlayerDataRef {
     /** Whether the automatic (idle) mode is on; the server's code 1033 switches it off. */

@@ -100,7 +100,7 @@ export class GamePanelLayer extends Group {
         AppFacade.getInstance().sendNotification(cityCurrent ? PanelNotify.HOME : PanelNotify.OUTHOME);
       }
     }
-    AppFacade.getInstance().sendNotification(key, param);
+    AppFacade.getInstance().sendPanelId(key, param);
   }
 
   // ---- adding ----

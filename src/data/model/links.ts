@@ -4,7 +4,7 @@
  * owning subsystem installs its real implementation with `installLinks` at start-up.
  */
 
-import type { BodyOf } from "../../app/commands/notificationBodies";
+import type { SendNote } from "../../app/commands/notificationBodies";
 import { defineKind, registerAll, standIn } from "../../app/registry";
 import { logWarn } from "../../engine/log";
 
@@ -34,7 +34,7 @@ export interface PlatformLink {
 
 /** Facade notifications sent by the model. */
 export interface FacadeLink {
-  sendNotification<N extends string>(name: N, body?: BodyOf<N>): void;
+  sendNotification: SendNote;
 }
 
 /** The tutorial controller as the model uses it. */

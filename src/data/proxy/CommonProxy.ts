@@ -4,7 +4,7 @@
  * the status signals of achievements, daily tasks and funds. Also the profile request of any player.
  */
 import { BattleNotify } from "../../app/BattleNotify";
-import type { BodyOf } from "../../app/commands/notificationBodies";
+import type { BodyArgs, NoteName, NoteNameFor } from "../../app/commands/notificationBodies";
 import { GameAPI } from "../../app/GameAPI";
 import { GlobalData } from "../../app/GlobalData";
 import { MessageNotify } from "../../app/MessageNotify";
@@ -26,6 +26,12 @@ import { featureLinks } from "./featureLinks";
 import { FENXIANG_WINDOW } from "./loginActives";
 import { PushProxy } from "./PushProxy";
 import { applyRecharge, changeCardStatus } from "./rechargeResult";
+
+declare module "../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [MessageNotify.FULI_STATUS_CHANGE]: number;
+  }
+}
 
 /** Name prefix of the building countdowns (`LeftTimeNotifyStr` of `CommonLeftTimeUI`); the kind follows. */
 export const LEFT_TIME_NOTIFY_STR = "LeftTimeNotifyStr";
@@ -86,15 +92,15 @@ export class CommonProxy extends PushProxy {
 
   // ---- signals passed on (only while a player state exists) ----
 
-  private forward<N extends string>(name: N, body: BodyOf<N>): void {
-    if (GlobalData.playData) this.sendNotification(name, body);
+  private forward<N extends NoteName>(name: N, ...args: BodyArgs<N>): void {
+    if (GlobalData.playData) this.sendNotification(name, ...args);
   }
 
-  private forwardId(name: string, msg: net.IdMessage): void {
+  private forwardId(name: NoteNameFor<number>, msg: net.IdMessage): void {
     this.forward(name, toNumber(msg.id));
   }
 
-  private forwardIndex(name: string, msg: net.IndexMessage): void {
+  private forwardIndex(name: NoteNameFor<number>, msg: net.IndexMessage): void {
     this.forward(name, msg.index ?? 0);
   }
 
@@ -102,7 +108,7 @@ export class CommonProxy extends PushProxy {
 
   private onRecharge(msg: net.RechargeBack): void {
     const p = GlobalData.playData;
-    if (p) applyRecharge(p, msg, (name, body) => this.sendNotification(name, body));
+    if (p) applyRecharge(p, msg, (name, ...args) => this.sendNotification(name, ...args));
   }
 
   private onFuliStatus(msg: net.IdMessage): void {
@@ -114,7 +120,7 @@ export class CommonProxy extends PushProxy {
 
   private onCardStatus(msg: net.IdMessage): void {
     const p = GlobalData.playData;
-    if (p) changeCardStatus(p, toNumber(msg.id), (name, body) => this.sendNotification(name, body));
+    if (p) changeCardStatus(p, toNumber(msg.id), (name, ...args) => this.sendNotification(name, ...args));
   }
 
   /** 0: a chat message waits; anything else: a friend request. */

@@ -75,7 +75,7 @@ export class LogInProxy extends PushProxy {
     MyLog.log(`login: player ${p.id} filled`);
     this.sendNotification(LoginNotify.LOGIN_SUC);
     this.checkRechargeBan(resp);
-    registerLoginActives(p, resp, (name, body) => this.sendNotification(name, body));
+    registerLoginActives(p, resp, (name, ...args) => this.sendNotification(name, ...args));
     loginProxyLinks.host.loginSuccesful();
   }
 
@@ -137,11 +137,11 @@ export class LogInProxy extends PushProxy {
 
   /** The invitation entry of the product edition. */
   addJapanYaoqingIcon(): void {
-    addJapanYaoqingIcon((name, body) => this.sendNotification(name, body));
+    addJapanYaoqingIcon((name, ...args) => this.sendNotification(name, ...args));
   }
 
   /** The invitation entry of the portal editions. */
   addYaoQingIcon(): void {
-    addYaoQingIcon((name, body) => this.sendNotification(name, body));
+    addYaoQingIcon((name, ...args) => this.sendNotification(name, ...args));
   }
 }

@@ -17,6 +17,12 @@ import { MAPID } from "../readers/MapData";
 import { featureLinks } from "./featureLinks";
 import { PushProxy } from "./PushProxy";
 
+declare module "../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_JAPAN_VIP_CLOSE_SHOP]: undefined;
+  }
+}
+
 export { MAPID };
 
 /** `type` of an event that opened. */

@@ -2,11 +2,13 @@
  * The activity entries and the sound switches a login sets up, in their fixed order. Each entry is
  * registered through the activity link and then announced with `ADD_ACTIVE`.
  */
+import type { SendNote } from "../../app/commands/notificationBodies";
 import { GameAPI } from "../../app/GameAPI";
 import { PanelNotify } from "../../app/PanelNotify";
 import { PID } from "../../app/PlatformConst";
 import type { net } from "../../net/proto/generated/net";
 import * as sound from "../../services/sound";
+import type { ActiveData } from "../active/ActiveData";
 import { ConstData } from "../ConstData";
 import type { PlayerData } from "../model/PlayerData";
 import { SET_KEY } from "../model/SetInfo";
@@ -35,11 +37,12 @@ export const LoginActiveType = {
 export const FENXIANG_WINDOW = { from: 1604592000000, to: 1606751940000 } as const;
 
 /** Sends a notification through the facade. */
-export type Announce = (name: string, body?: unknown) => void;
+export type Announce = SendNote;
 
 /** Registers an entry and announces it. */
 export function addLoginActive(send: Announce, type: number, panelId: string, times = -1, isShowRed = false): void {
-  const entry = loginProxyLinks.active.createActive(type, panelId, times, isShowRed);
+  // The installed registry makes an `ActiveData`; its stand-in only the bare fields, which nothing reads.
+  const entry = loginProxyLinks.active.createActive(type, panelId, times, isShowRed) as ActiveData;
   send(PanelNotify.ADD_ACTIVE, entry);
 }
 

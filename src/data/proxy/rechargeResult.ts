@@ -2,6 +2,7 @@
  * What a credited recharge changes beyond the gold: the VIP level with its accrual re-banking, the month
  * and season card offers, super VIP, the first fourfold purchase, and the red envelope and VIP entries.
  */
+import type { SendNote } from "../../app/commands/notificationBodies";
 import { PanelNotify } from "../../app/PanelNotify";
 import type { net } from "../../net/proto";
 import { PlatformInfo } from "../../platform/PlatformInfo";
@@ -15,7 +16,7 @@ import { featureLinks } from "./featureLinks";
 import { FeatureNotify } from "./featureNotify";
 
 /** Sends a facade notification. */
-export type Announce = (name: string, body?: unknown) => void;
+export type Announce = SendNote;
 
 /** Card status changes across which the month card's accrual bonus starts or stops: [old, new]. */
 const RATE_CHANGES: readonly (readonly [number, number])[] = [

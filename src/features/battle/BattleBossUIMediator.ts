@@ -2,14 +2,16 @@
  * Opens the campaign boss fight, asks the server for the boss's state, and answers the picker's hero
  * taps: a ready hero is selected, a used one is offered a revive for one battle token.
  */
+
 import { BattleNotify } from "../../app/BattleNotify";
 import { BaseMediator } from "../../app/base/BaseMediator";
-import type { NoteOf } from "../../app/commands/notificationBodies";
+import type { NotesOf } from "../../app/commands/notificationBodies";
 import { HERO_ATTACK_TYPE } from "../../app/GameConfig";
 import { Global } from "../../app/Global";
 import { GlobalData } from "../../app/GlobalData";
 import { PanelNotify } from "../../app/PanelNotify";
 import { HeroAttackSelectUI } from "../../app/widgets/HeroAttackSelectUI";
+import type { ConfigRow } from "../../data/config/types";
 import type { HeroInfo } from "../../data/model/HeroInfo";
 import { CHUZHAN_LING_ID } from "../../data/model/ItemData";
 import { logWarn } from "../../engine/log";
@@ -26,16 +28,18 @@ import { offerRevive } from "./reviveOffer";
 
 declare module "../../app/commands/notificationBodies" {
   interface NotificationBodies {
+    [PanelNotify.UI_BATTLE_BOSS]: ConfigRow;
     [BattleNotify.CHANGE_ATTACK_HERO]: HeroInfo | null;
   }
 }
 
 const KIND = HERO_ATTACK_TYPE.battle;
 
+/** The notifications this mediator handles. */
+const NOTES = [PanelNotify.UI_BATTLE_BOSS, BattleNotify.CHANGE_ATTACK_HERO, BattleNotify.CHANGE_HERO_ORDER] as const;
+
 /** The notifications this mediator handles, their bodies typed by name. */
-type Note = NoteOf<
-  typeof PanelNotify.UI_BATTLE_BOSS | typeof BattleNotify.CHANGE_ATTACK_HERO | typeof BattleNotify.CHANGE_HERO_ORDER
->;
+type Note = NotesOf<typeof NOTES>;
 
 export class BattleBossUIMediator extends BaseMediator {
   static override readonly NAME = "BattleBossUIMediator";
@@ -47,7 +51,7 @@ export class BattleBossUIMediator extends BaseMediator {
   }
 
   override listNotificationInterests(): string[] {
-    return [PanelNotify.UI_BATTLE_BOSS, BattleNotify.CHANGE_ATTACK_HERO, BattleNotify.CHANGE_HERO_ORDER];
+    return [...NOTES];
   }
 
   override handleNotification(n: Note): void {

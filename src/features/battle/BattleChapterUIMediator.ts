@@ -5,7 +5,7 @@
  */
 import { BattleNotify } from "../../app/BattleNotify";
 import { BaseMediator } from "../../app/base/BaseMediator";
-import type { NoteOf } from "../../app/commands/notificationBodies";
+import type { NotesOf } from "../../app/commands/notificationBodies";
 import { ItemBatchUseUI } from "../../app/dialogs/ItemBatchUseUI";
 import { ItemUse2UI } from "../../app/dialogs/ItemUse2UI";
 import { GameAPI } from "../../app/GameAPI";
@@ -33,6 +33,10 @@ import { paysAlready, soldierUse } from "./chapterRules";
 
 declare module "../../app/commands/notificationBodies" {
   interface NotificationBodies {
+    [BattleNotify.BATTLE_CHAPTER_PASS]: undefined;
+    [BattleNotify.BATTLE_UINIT_PASS]: undefined;
+    [MessageNotify.BATTLETIPS]: undefined;
+    [MessageNotify.BATTLEFAILEDTIPS]: undefined;
     [PanelNotify.UI_BATTLE_CHAPTER]: ConfigRow | null | undefined;
     [PanelNotify.UI_BATTLE_UNIT]: ConfigRow | null;
     [PanelNotify.UI_CHAT_ADD]: net.ChatInfo.$Properties;
@@ -53,16 +57,19 @@ function barPart(name: "group" | "self"): DisplayObject | null {
   return name === "group" ? (bar.group ?? null) : bar;
 }
 
+/** The notifications this mediator handles. */
+const NOTES = [
+  PanelNotify.UI_BATTLE_CHAPTER,
+  BattleNotify.BATTLE_CHAPTER_PASS,
+  PanelNotify.UI_BATTLE_UNIT,
+  BattleNotify.BATTLE_UINIT_PASS,
+  PanelNotify.UI_CHAT_ADD,
+  MessageNotify.BATTLETIPS,
+  MessageNotify.BATTLEFAILEDTIPS,
+] as const;
+
 /** The notifications this mediator handles, their bodies typed by name. */
-type Note = NoteOf<
-  | typeof PanelNotify.UI_BATTLE_CHAPTER
-  | typeof BattleNotify.BATTLE_CHAPTER_PASS
-  | typeof PanelNotify.UI_BATTLE_UNIT
-  | typeof BattleNotify.BATTLE_UINIT_PASS
-  | typeof PanelNotify.UI_CHAT_ADD
-  | typeof MessageNotify.BATTLETIPS
-  | typeof MessageNotify.BATTLEFAILEDTIPS
->;
+type Note = NotesOf<typeof NOTES>;
 
 export class BattleChapterUIMediator extends BaseMediator {
   static override readonly NAME = "BattleChapterUIMediator";
@@ -80,15 +87,7 @@ export class BattleChapterUIMediator extends BaseMediator {
   }
 
   override listNotificationInterests(): string[] {
-    return [
-      PanelNotify.UI_BATTLE_CHAPTER,
-      BattleNotify.BATTLE_CHAPTER_PASS,
-      PanelNotify.UI_BATTLE_UNIT,
-      BattleNotify.BATTLE_UINIT_PASS,
-      PanelNotify.UI_CHAT_ADD,
-      MessageNotify.BATTLETIPS,
-      MessageNotify.BATTLEFAILEDTIPS,
-    ];
+    return [...NOTES];
   }
 
   override handleNotification(n: Note): void {

@@ -3,8 +3,10 @@
  * campaign, the raids, bandit suppression and the map events, each drawn locked (with its unlock condition) or unlocked; every
  * tap sends its panel id and closes the entrance.
  */
+
 import { AppFacade } from "../../app/AppFacade";
 import { BasePane } from "../../app/base/BasePane";
+import type { NoteNameFor } from "../../app/commands/notificationBodies";
 import { GlobalData } from "../../app/GlobalData";
 import { PanelNotify } from "../../app/PanelNotify";
 import { MAPID, MapData } from "../../data/readers/MapData";
@@ -16,6 +18,12 @@ import type { Group } from "../../engine/ui/Group";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import { registerMapSkins } from "./BattleMap.skin";
+
+declare module "../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_PK]: undefined;
+  }
+}
 
 const BG = "resource/image2d/battle/bg/";
 
@@ -89,7 +97,7 @@ export class BattleEnterUI extends BasePane {
     this.btnInstance.addEventListener(TouchEvent.TOUCH_TAP, this.onInstance, this);
   }
 
-  private go(id: string): void {
+  private go(id: NoteNameFor<undefined>): void {
     AppFacade.getInstance().sendNotification(id);
     this.onClose();
   }

@@ -4,7 +4,7 @@
  */
 import { BattleNotify } from "../../app/BattleNotify";
 import { BaseMediator } from "../../app/base/BaseMediator";
-import type { NoteOf } from "../../app/commands/notificationBodies";
+import type { NotesOf } from "../../app/commands/notificationBodies";
 import { Global } from "../../app/Global";
 import { GlobalData } from "../../app/GlobalData";
 import { PanelNotify } from "../../app/PanelNotify";
@@ -26,6 +26,11 @@ import { bookShop } from "./mapRules";
 
 declare module "../../app/commands/notificationBodies" {
   interface NotificationBodies {
+    [PanelNotify.UI_BATTLE]: undefined;
+    [PanelNotify.UI_BATTLE_ENTER]: undefined;
+    [PanelNotify.UI_BATTLE_AUTOBOOK]: undefined;
+    [FeatureNotify.CHONGZHIGOLD]: number;
+    [BattleNotify.BUY_ITEM_SUCCESS]: undefined;
     [PanelNotify.UI_BATTLE_BOSSTIPS]: ConfigRow | null;
     [BattleNotify.AUTOLOG]: net.IBattleAward;
   }
@@ -37,19 +42,22 @@ const MAP_SHEET = "sheet_battleqor_json";
 const BOOK1_GEAR = 301;
 const BOOK2_GEAR = 302;
 
+/** The notifications this mediator handles. */
+const NOTES = [
+  PanelNotify.UI_BATTLE,
+  PanelNotify.UI_BATTLE_ENTER,
+  PanelNotify.UI_BATTLE_BOSSTIPS,
+  PanelNotify.UI_BATTLE_AUTOBOOK,
+  BattleNotify.BATTLE_CHAPTER_PASS,
+  BattleNotify.MOVE2CITY,
+  BattleNotify.AUTOLOG,
+  BattleNotify.BUY_ITEM_SUCCESS,
+  SysNotify.SHOW_LOGIN,
+  FeatureNotify.CHONGZHIGOLD,
+] as const;
+
 /** The notifications this mediator handles, their bodies typed by name. */
-type Note = NoteOf<
-  | typeof PanelNotify.UI_BATTLE
-  | typeof PanelNotify.UI_BATTLE_ENTER
-  | typeof PanelNotify.UI_BATTLE_BOSSTIPS
-  | typeof PanelNotify.UI_BATTLE_AUTOBOOK
-  | typeof BattleNotify.BATTLE_CHAPTER_PASS
-  | typeof BattleNotify.MOVE2CITY
-  | typeof BattleNotify.AUTOLOG
-  | typeof BattleNotify.BUY_ITEM_SUCCESS
-  | typeof SysNotify.SHOW_LOGIN
-  | typeof FeatureNotify.CHONGZHIGOLD
->;
+type Note = NotesOf<typeof NOTES>;
 
 export class BattleMediator extends BaseMediator {
   static override readonly NAME = BATTLE_MEDIATOR;
@@ -64,18 +72,7 @@ export class BattleMediator extends BaseMediator {
   }
 
   override listNotificationInterests(): string[] {
-    return [
-      PanelNotify.UI_BATTLE,
-      PanelNotify.UI_BATTLE_ENTER,
-      PanelNotify.UI_BATTLE_BOSSTIPS,
-      PanelNotify.UI_BATTLE_AUTOBOOK,
-      BattleNotify.BATTLE_CHAPTER_PASS,
-      BattleNotify.MOVE2CITY,
-      BattleNotify.AUTOLOG,
-      BattleNotify.BUY_ITEM_SUCCESS,
-      SysNotify.SHOW_LOGIN,
-      FeatureNotify.CHONGZHIGOLD,
-    ];
+    return [...NOTES];
   }
 
   override handleNotification(n: Note): void {

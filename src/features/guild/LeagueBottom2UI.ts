@@ -2,9 +2,11 @@
  * The hall's second bar: the action buttons by position, their markers, and the guild chat line. The
  * guild battle button is created hidden: the hall offers no entry to the guild battle.
  */
+
 import { AppFacade } from "../../app/AppFacade";
 import { createEffect, type Effect } from "../../app/anim/effect";
 import { ComponentUtils } from "../../app/ComponentUtils";
+import type { NoteNameFor } from "../../app/commands/notificationBodies";
 import { GlobalData } from "../../app/GlobalData";
 import { PanelNotify } from "../../app/PanelNotify";
 import { Event } from "../../engine/events";
@@ -22,6 +24,15 @@ import { LeagueEvent } from "./LeagueEvent";
 import { drawChatLine, openGuildChat } from "./leagueChat";
 import { registerLeagueHallSkins } from "./leagueHall.skin";
 import { isManager, ownPosition } from "./leagueRules";
+
+declare module "../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_LIANM_MAIN]: undefined;
+    [PanelNotify.UI_LEAGUE_MEMBER]: undefined;
+    [PanelNotify.UI_LEAGUE_MANAGER]: undefined;
+    [LeagueEvent.LEAGUE_ADD_EXCHANGE]: undefined;
+  }
+}
 
 /** The looping marker of a button that waits for the player. */
 const MARKER = "leagueBtn";
@@ -55,7 +66,7 @@ export class LeagueBottom2UI extends Component {
     registerLeagueHallSkins();
     this.skinName = "LeagueBottom2Skin";
     this.name = "LeagueBottom2UI";
-    const send = (name: string) => () => AppFacade.getInstance().sendNotification(name);
+    const send = (name: NoteNameFor<undefined>) => () => AppFacade.getInstance().sendNotification(name);
     this.taps = [
       [this.btnManager, send(PanelNotify.UI_LEAGUE_MANAGER)],
       [this.btnBuild, send(PanelNotify.UI_LEAGUE_BUILD)],

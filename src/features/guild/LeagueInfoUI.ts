@@ -40,6 +40,12 @@ import { BAR_HEIGHT, registerLeagueHallSkins } from "./leagueHall.skin";
 import { headerFigures, levelUp } from "./leagueRules";
 import { releaseLeagueSheet } from "./leagueSheet";
 
+declare module "../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_LIANMENGCHONGZHI]: ActiveData;
+  }
+}
+
 const IMG = "resource/image2d/lianmeng/";
 /** Modes of a record load: the first load and a refresh. */
 export const FIRST_LOAD = 1;

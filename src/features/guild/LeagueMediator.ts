@@ -3,9 +3,10 @@
  * forgotten in its close callback), relays the guild's own notifications to the open panels, and swaps
  * the entry panel for the hall and back when the membership changes.
  */
-import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
+
 import { BaseMediator } from "../../app/base/BaseMediator";
 import type { BasePane } from "../../app/base/BasePane";
+import type { NotesOf } from "../../app/commands/notificationBodies";
 import { Global } from "../../app/Global";
 import { GlobalData } from "../../app/GlobalData";
 import { GameLayerManager } from "../../app/layers/GameLayerManager";
@@ -21,6 +22,27 @@ import { LeagueInfoUI, REFRESH } from "./LeagueInfoUI";
 import { LeagueUI } from "./LeagueUI";
 import { LEAGUE_SHEET, leagueSheet } from "./leagueSheet";
 import { type LeagueSlot, type LeagueSlotPanel, leaguePanelFactory } from "./leagueSlots";
+import type { RechargeTier } from "./recharge/LeagueRechargeRows";
+
+declare module "../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_LEAGUE]: undefined;
+    [PanelNotify.UI_LEAGUE_BUILD]: undefined;
+    [PanelNotify.UI_LEAGUE_RANK]: number | undefined;
+    [PanelNotify.UI_LEAGUE_FUBEN]: number | undefined;
+    [PanelNotify.UI_LEAGUE_EXIT]: number;
+    [LeagueEvent.LEAGUE_EXCHANGE]: undefined;
+    [MessageNotify.LEAGUE_APPLYCHANGE]: { id: number; index: number; type: number };
+    [LeagueEvent.LEAGUE_DEAL]: number;
+    [LeagueEvent.LEAGUE_BOTTOMCHANGE]: undefined;
+    [LeagueEvent.LEAGUE_CHANGENAME]: undefined;
+    [LeagueEvent.LEAGUE_CHANGE]: number;
+    [LeagueEvent.LEAGUE_TRANSFER]: undefined;
+    [LeagueEvent.LEAGUE_CHANGEPOSITION]: undefined;
+    [LeagueEvent.LEAGUE_RECHARGE]: RechargeTier;
+    [LeagueEvent.LEAGUE_BTNLEAGUE_REDICON]: boolean;
+  }
+}
 
 /** Every slot: the two the mediator builds and those a guild part plugs in. */
 export type SlotName = "leagueUI" | "leagueInfoUI" | LeagueSlot;
@@ -29,7 +51,7 @@ export type SlotName = "leagueUI" | "leagueInfoUI" | LeagueSlot;
 type Show = "hall" | "dialog";
 
 /** The notifications that open a plugged-in panel as a dialog (made once, then only brought up). */
-const OPENS: readonly { note: string; slot: LeagueSlot }[] = [
+const OPENS = [
   { note: PanelNotify.UI_LEAGUE_MEMBER, slot: "leagueMemberUI" },
   { note: PanelNotify.UI_LEAGUE_CHANGE, slot: "leagueChangeUI" },
   { note: PanelNotify.UI_LEAGUE_MANAGER, slot: "leagueManagerUI" },
@@ -38,7 +60,31 @@ const OPENS: readonly { note: string; slot: LeagueSlot }[] = [
   { note: PanelNotify.UI_LEAGUE_LOOK, slot: "leagueLookUI" },
   { note: PanelNotify.UI_LEAGUE_POSITION, slot: "leaguePositionUI" },
   { note: LeagueEvent.LEAGUE_ADD_EXCHANGE, slot: "exchangeUI" },
-];
+] as const satisfies readonly { note: string; slot: LeagueSlot }[];
+
+/** The notifications this mediator handles. */
+const NOTES = [
+  PanelNotify.UI_LEAGUE,
+  PanelNotify.UI_LEAGUE_BUILD,
+  PanelNotify.UI_LEAGUE_RANK,
+  PanelNotify.UI_LEAGUE_FUBEN,
+  PanelNotify.UI_LEAGUE_EXIT,
+  ...OPENS.map((o) => o.note),
+  PanelNotify.UI_CHAT_ADD,
+  MessageNotify.LEAGUE_APPLYCHANGE,
+  LeagueEvent.LEAGUE_DEAL,
+  LeagueEvent.LEAGUE_CHANGE,
+  LeagueEvent.LEAGUE_CHANGENAME,
+  LeagueEvent.LEAGUE_CHANGEPOSITION,
+  LeagueEvent.LEAGUE_TRANSFER,
+  LeagueEvent.LEAGUE_RECHARGE,
+  LeagueEvent.LEAGUE_BTNLEAGUE_REDICON,
+  LeagueEvent.LEAGUE_EXCHANGE,
+  LeagueEvent.LEAGUE_BOTTOMCHANGE,
+] as const;
+
+/** The notifications this mediator handles, their bodies typed by name. */
+type Note = NotesOf<typeof NOTES>;
 
 /** Body of `UI_LEAGUE_EXIT`. */
 const LEFT = 1;
@@ -73,25 +119,7 @@ export class LeagueMediator extends BaseMediator {
   }
 
   override listNotificationInterests(): string[] {
-    return [
-      PanelNotify.UI_LEAGUE,
-      PanelNotify.UI_LEAGUE_BUILD,
-      PanelNotify.UI_LEAGUE_RANK,
-      PanelNotify.UI_LEAGUE_FUBEN,
-      PanelNotify.UI_LEAGUE_EXIT,
-      ...OPENS.map((o) => o.note),
-      PanelNotify.UI_CHAT_ADD,
-      MessageNotify.LEAGUE_APPLYCHANGE,
-      LeagueEvent.LEAGUE_DEAL,
-      LeagueEvent.LEAGUE_CHANGE,
-      LeagueEvent.LEAGUE_CHANGENAME,
-      LeagueEvent.LEAGUE_CHANGEPOSITION,
-      LeagueEvent.LEAGUE_TRANSFER,
-      LeagueEvent.LEAGUE_RECHARGE,
-      LeagueEvent.LEAGUE_BTNLEAGUE_REDICON,
-      LeagueEvent.LEAGUE_EXCHANGE,
-      LeagueEvent.LEAGUE_BOTTOMCHANGE,
-    ];
+    return [...NOTES];
   }
 
   /** The hall while its slot holds it. */
@@ -103,7 +131,7 @@ export class LeagueMediator extends BaseMediator {
     return this.slots[name] as LeagueSlotPanel | null;
   }
 
-  override handleNotification(n: INotification): void {
+  override handleNotification(n: Note): void {
     // The guild's names come from its panel tables, so no name types the body here; each use checks it.
     const body = n.body as unknown;
     const open = OPENS.find((o) => o.note === n.name);

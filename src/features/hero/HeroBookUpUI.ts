@@ -6,6 +6,7 @@
 import { AppFacade } from "../../app/AppFacade";
 import * as effect from "../../app/anim/effect";
 import { BasePane } from "../../app/base/BasePane";
+import type { BodyArgs, NoteName } from "../../app/commands/notificationBodies";
 import { ItemUse2UI } from "../../app/dialogs/ItemUse2UI";
 import { showError } from "../../app/error/toasts";
 import { TextColors2d } from "../../app/GameConfig";
@@ -52,8 +53,8 @@ function academy(bookId: number): number {
   return GlobalData.playData?.hanlinAddZizhiLv(bookId) ?? 0;
 }
 
-function notify(name: string, body?: unknown): void {
-  AppFacade.getInstance().sendNotification(name, body as never);
+function notify<N extends NoteName>(name: N, ...args: BodyArgs<N>): void {
+  AppFacade.getInstance().sendNotification(name, ...args);
 }
 
 /** One upgrade item of the book: its icon, rate, owned count and button. */

@@ -91,6 +91,6 @@ export class HeroDyItemUI extends ItemRenderer {
       p.changeHeroAttByDW(hero.id, type, value);
       playText(`${constLists.HEROATTTYPE[type] ?? ""}+${value}`, at.x, at.y, PILL_FLOAT_GAP_MS * k);
     });
-    AppFacade.getInstance().sendNotification(HeroNotify.HERO_USE_ITEM, item as never);
+    AppFacade.getInstance().sendNotification(HeroNotify.HERO_USE_ITEM, item);
   }
 }

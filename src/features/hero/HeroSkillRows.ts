@@ -5,6 +5,7 @@
 
 import { AppFacade } from "../../app/AppFacade";
 import * as effect from "../../app/anim/effect";
+import type { BodyArgs, NoteName } from "../../app/commands/notificationBodies";
 import { showError } from "../../app/error/toasts";
 import { getMagicName, HERO_SKILL_ITEMS, TextColors2d } from "../../app/GameConfig";
 import { GlobalData } from "../../app/GlobalData";
@@ -33,8 +34,8 @@ import { learnWithExpItem } from "./expItemLearn";
 import { registerHeroGrowthSkins } from "./heroGrowth.skin";
 import { haloRowView, hySkillEffect, skillEffectName, skillRowView } from "./heroGrowthRules";
 
-function notify(name: string, body?: unknown): void {
-  AppFacade.getInstance().sendNotification(name, body as never);
+function notify<N extends NoteName>(name: N, ...args: BodyArgs<N>): void {
+  AppFacade.getInstance().sendNotification(name, ...args);
 }
 
 function held(id: string): number {

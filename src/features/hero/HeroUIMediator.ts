@@ -3,8 +3,8 @@
  * the level-up, trial-activation, shard-summon and money-item requests, applies their replies and
  * refreshes the detail when a sub-panel reports a change.
  */
-import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
 import { BaseMediator } from "../../app/base/BaseMediator";
+import type { NotesOf } from "../../app/commands/notificationBodies";
 import { ItemBatchUseUI } from "../../app/dialogs/ItemBatchUseUI";
 import { ItemUse2UI } from "../../app/dialogs/ItemUse2UI";
 import { showError } from "../../app/error/toasts";
@@ -52,6 +52,21 @@ import {
   TRIAL_READY_MS,
 } from "./heroRules";
 
+declare module "../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_HERO]: string | HeroInfo | null | undefined;
+    [PanelNotify.UI_HEROINFO]: HeroInfo;
+    [PanelNotify.UI_HEROINFOPANEL]: [HeroInfo, number];
+    [HeroNotify.HERO_BOOK_LVUP]: number;
+    [HeroNotify.HERO_USE_BOOK]: undefined;
+    [HeroNotify.HERO_USE_ITEM]: ItemData;
+    [HeroNotify.HERO_SKILL_LVUP]: number;
+    [HeroNotify.HERO_SKILL_EXP_CHANGE]: undefined;
+    [PanelNotify.UI_LIGHT_LVUP]: undefined;
+    [HeroNotify.HERO_USE_MONEYITEM]: undefined;
+  }
+}
+
 /** The hero sprite sheet the roster waits for. */
 export const HERO_SHEET = "sheet_wj_json";
 /** More of a money item than this opens the count dialog. */
@@ -62,6 +77,24 @@ const WIFE_TAB = 4;
 const BOOKUP_Y = 560;
 /** The breakdown rests this far above the screen bottom. */
 const BREAKDOWN_BOTTOM = 180;
+
+/** The notifications this mediator handles. */
+const NOTES = [
+  PanelNotify.UI_HERO,
+  PanelNotify.UI_HEROINFO,
+  PanelNotify.UI_HEROINFOPANEL,
+  HeroNotify.HERO_BOOK_LVUP,
+  HeroNotify.HERO_SKILL_LVUP,
+  HeroNotify.HERO_SKILL_EXP_CHANGE,
+  HeroNotify.HERO_USE_ITEM,
+  HeroNotify.HERO_USE_BOOK,
+  PanelNotify.UI_WIFE_SKILLUP,
+  PanelNotify.UI_LIGHT_LVUP,
+  HeroNotify.HERO_USE_MONEYITEM,
+] as const;
+
+/** The notifications this mediator handles, their bodies typed by name. */
+type Note = NotesOf<typeof NOTES>;
 
 export class HeroUIMediator extends BaseMediator {
   static override readonly NAME = "HeroUIMediator";
@@ -85,22 +118,10 @@ export class HeroUIMediator extends BaseMediator {
   }
 
   override listNotificationInterests(): string[] {
-    return [
-      PanelNotify.UI_HERO,
-      PanelNotify.UI_HEROINFO,
-      PanelNotify.UI_HEROINFOPANEL,
-      HeroNotify.HERO_BOOK_LVUP,
-      HeroNotify.HERO_SKILL_LVUP,
-      HeroNotify.HERO_SKILL_EXP_CHANGE,
-      HeroNotify.HERO_USE_ITEM,
-      HeroNotify.HERO_USE_BOOK,
-      PanelNotify.UI_WIFE_SKILLUP,
-      PanelNotify.UI_LIGHT_LVUP,
-      HeroNotify.HERO_USE_MONEYITEM,
-    ];
+    return [...NOTES];
   }
 
-  override handleNotification(n: INotification): void {
+  override handleNotification(n: Note): void {
     const body = n.body;
     const detail = this.heroInfoUI;
     switch (n.name) {

@@ -3,8 +3,8 @@
  * down on the return to login and routes every notification that changes what it shows to its
  * three parts. It also opens the activity list, the settings panel and the power-gain display.
  */
-import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
 import { BaseMediator } from "../../app/base/BaseMediator";
+import type { NotesOf } from "../../app/commands/notificationBodies";
 import { GlobalData } from "../../app/GlobalData";
 import { HeroNotify } from "../../app/HeroNotify";
 import { GameLayerManager } from "../../app/layers/GameLayerManager";
@@ -24,6 +24,33 @@ import { hudParts, type PowerDisplayPart, type SettingsPanelPart } from "./hudPa
 import { isWaiting, taskDotOnDaily, taskDotOnFund } from "./hudRules";
 import { MainUI } from "./MainUI";
 import { TopRoleInfo } from "./TopRoleInfo";
+
+declare module "../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.HOME]: undefined;
+    [PanelNotify.UI_SET]: null;
+    [PanelNotify.UI_ACTIVE]: undefined;
+    [PanelNotify.UI_POWER]: number;
+    [MessageNotify.DOWNLOAD_SVR_OVER]: undefined;
+    [PanelNotify.OUTHOME]: undefined;
+    [MainNotify.CLOSE_ALL_PANEL]: undefined;
+    [MainNotify.CLOSE_MAIN]: undefined;
+    [PanelNotify.ADD_ACTIVE]: ActiveData;
+    [MessageNotify.ADD_CHOUKA_ICON]: undefined;
+    [PanelNotify.ADD_CB_ACTIVE]: ActiveData;
+    [PanelNotify.REMOVE_ACTIVE]: ActiveType | number;
+    [MessageNotify.FRIENDREDICON]: number | undefined;
+    [MessageNotify.TUISONGREDICON]: number | undefined;
+    [MessageNotify.UPDATE_MAIN_TASK]: undefined;
+    [MainNotify.OPEN_MAIN]: undefined;
+    [PanelNotify.HIDE_FIRSET_ACTIVE]: boolean;
+    [MessageNotify.REMOVE_CBEFFECT]: undefined;
+    [HeroNotify.HERO_UI_CLOSED]: undefined;
+    [MessageNotify.DAILY_STATUS_CHANGE]: number;
+    [MessageNotify.ACHIVEMENT_STATUS_CHANGE]: number;
+    [MessageNotify.MAILNOTICE]: number;
+  }
+}
 
 /** Countdown left (ms) at which the lucky-draw hero counts as ready. */
 const HERO_READY_MS = 10;
@@ -51,6 +78,37 @@ function heldKey(name: string, body: unknown): string {
     : name;
 }
 
+/** The notifications this mediator handles. */
+const NOTES = [
+  MainNotify.OPEN_MAIN,
+  MainNotify.CLOSE_MAIN,
+  MessageNotify.UPDATE_MAIN_TASK,
+  PanelNotify.HOME,
+  MessageNotify.ACHIVEMENT_STATUS_CHANGE,
+  MessageNotify.JIJIN_STATUS_CHANGE,
+  MessageNotify.DAILY_STATUS_CHANGE,
+  PanelNotify.UI_CHAT_ADD,
+  PanelNotify.OUTHOME,
+  PanelNotify.ADD_ACTIVE,
+  PanelNotify.REMOVE_ACTIVE,
+  MessageNotify.MAILNOTICE,
+  MessageNotify.TUISONGREDICON,
+  HeroNotify.HERO_UI_CLOSED,
+  PanelNotify.UI_POWER,
+  PanelNotify.HIDE_FIRSET_ACTIVE,
+  MainNotify.CLOSE_ALL_PANEL,
+  MessageNotify.REMOVE_CBEFFECT,
+  PanelNotify.UI_ACTIVE,
+  PanelNotify.ADD_CB_ACTIVE,
+  MessageNotify.FRIENDREDICON,
+  MessageNotify.DOWNLOAD_SVR_OVER,
+  PanelNotify.UI_SET,
+  MessageNotify.ADD_CHOUKA_ICON,
+] as const;
+
+/** The notifications this mediator handles, their bodies typed by name. */
+type Note = NotesOf<typeof NOTES>;
+
 export class MainUIMediator extends BaseMediator {
   static override readonly NAME = "MainUIMediator";
 
@@ -71,35 +129,10 @@ export class MainUIMediator extends BaseMediator {
   }
 
   override listNotificationInterests(): string[] {
-    return [
-      MainNotify.OPEN_MAIN,
-      MainNotify.CLOSE_MAIN,
-      MessageNotify.UPDATE_MAIN_TASK,
-      PanelNotify.HOME,
-      MessageNotify.ACHIVEMENT_STATUS_CHANGE,
-      MessageNotify.JIJIN_STATUS_CHANGE,
-      MessageNotify.DAILY_STATUS_CHANGE,
-      PanelNotify.UI_CHAT_ADD,
-      PanelNotify.OUTHOME,
-      PanelNotify.ADD_ACTIVE,
-      PanelNotify.REMOVE_ACTIVE,
-      MessageNotify.MAILNOTICE,
-      MessageNotify.TUISONGREDICON,
-      HeroNotify.HERO_UI_CLOSED,
-      PanelNotify.UI_POWER,
-      PanelNotify.HIDE_FIRSET_ACTIVE,
-      MainNotify.CLOSE_ALL_PANEL,
-      MessageNotify.REMOVE_CBEFFECT,
-      PanelNotify.UI_ACTIVE,
-      PanelNotify.ADD_CB_ACTIVE,
-      MessageNotify.FRIENDREDICON,
-      MessageNotify.DOWNLOAD_SVR_OVER,
-      PanelNotify.UI_SET,
-      MessageNotify.ADD_CHOUKA_ICON,
-    ];
+    return [...NOTES];
   }
 
-  override handleNotification(n: INotification): void {
+  override handleNotification(n: Note): void {
     const body = n.body;
     switch (n.name) {
       case MainNotify.OPEN_MAIN:

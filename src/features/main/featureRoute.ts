@@ -22,6 +22,6 @@ export function isFeatureBuilt(id: string): boolean {
 
 /** Opens a feature by panel id with a body for its mediator. */
 export function openFeature(id: string, body?: unknown): void {
-  if (isFeatureBuilt(id)) AppFacade.getInstance().sendNotification(id, body as never);
+  if (isFeatureBuilt(id)) AppFacade.getInstance().sendPanelId(id, body);
   else PopUpManager.showUIByID(id, body ?? null);
 }

@@ -1,7 +1,7 @@
 /** Opens the palace map, its seats and lists; the declaration editor has its own mediator. */
 import { BaseMediator } from "../../app/base/BaseMediator";
 import type { BasePane } from "../../app/base/BasePane";
-import type { NoteOf } from "../../app/commands/notificationBodies";
+import type { NotesOf } from "../../app/commands/notificationBodies";
 import { showError } from "../../app/error/toasts";
 import { GameLayerManager } from "../../app/layers/GameLayerManager";
 import { MessageNotify } from "../../app/MessageNotify";
@@ -18,6 +18,11 @@ import { XuanYanSetUI } from "./XuanYanSetUI";
 
 declare module "../../app/commands/notificationBodies" {
   interface NotificationBodies {
+    [PanelNotify.UI_PLACE]: undefined;
+    [PanelNotify.UI_PLACE_BUILD]: number;
+    [PanelNotify.UI_PLACE_HOUJUE]: number;
+    [PanelNotify.UI_PLACE_LIST]: number;
+    [PanelNotify.UI_PLACE_RANK]: number;
     [PanelNotify.UI_PLACE_XUANYAN]: { id?: string; text?: string } | null;
     /** The new declaration. */
     [MessageNotify.HUANGGONG_RESETXUANYAN]: string;
@@ -26,15 +31,16 @@ declare module "../../app/commands/notificationBodies" {
 
 type Slot = "placeUI" | "homeUI" | "listUI" | "houjueUI" | "rankUI";
 
-/** The notifications `HuangGongMediator` handles, their bodies typed by name. */
-type HuangGongMediatorNote = NoteOf<
-  | typeof PanelNotify.UI_PLACE
-  | typeof PanelNotify.UI_PLACE_BUILD
-  | typeof PanelNotify.UI_PLACE_HOUJUE
-  | typeof PanelNotify.UI_PLACE_LIST
-  | typeof PanelNotify.UI_PLACE_RANK
-  | typeof MessageNotify.HUANGGONG_RESETXUANYAN
->;
+/** The notifications `HuangGongMediator` handles: its interests and, by name, its handler's note type. */
+const HUANG_GONG_NOTES = [
+  PanelNotify.UI_PLACE,
+  PanelNotify.UI_PLACE_BUILD,
+  PanelNotify.UI_PLACE_HOUJUE,
+  PanelNotify.UI_PLACE_LIST,
+  PanelNotify.UI_PLACE_RANK,
+  MessageNotify.HUANGGONG_RESETXUANYAN,
+] as const;
+type HuangGongMediatorNote = NotesOf<typeof HUANG_GONG_NOTES>;
 
 export class HuangGongMediator extends BaseMediator {
   static override readonly NAME = "HuangGongMediator";
@@ -50,14 +56,7 @@ export class HuangGongMediator extends BaseMediator {
   }
 
   override listNotificationInterests(): string[] {
-    return [
-      PanelNotify.UI_PLACE,
-      PanelNotify.UI_PLACE_BUILD,
-      PanelNotify.UI_PLACE_HOUJUE,
-      PanelNotify.UI_PLACE_LIST,
-      PanelNotify.UI_PLACE_RANK,
-      MessageNotify.HUANGGONG_RESETXUANYAN,
-    ];
+    return [...HUANG_GONG_NOTES];
   }
 
   /** A panel kept in a slot until its close callback clears it. */
@@ -118,8 +117,9 @@ export class HuangGongMediator extends BaseMediator {
   }
 }
 
-/** The notifications `XuanYanSetMediator` handles, their bodies typed by name. */
-type XuanYanSetMediatorNote = NoteOf<typeof PanelNotify.UI_PLACE_XUANYAN>;
+/** The notifications `XuanYanSetMediator` handles: its interests and, by name, its handler's note type. */
+const XUAN_YAN_SET_NOTES = [PanelNotify.UI_PLACE_XUANYAN] as const;
+type XuanYanSetMediatorNote = NotesOf<typeof XUAN_YAN_SET_NOTES>;
 
 /** Opens the declaration editor and sends the change. */
 export class XuanYanSetMediator extends BaseMediator {
@@ -132,7 +132,7 @@ export class XuanYanSetMediator extends BaseMediator {
   }
 
   override listNotificationInterests(): string[] {
-    return [PanelNotify.UI_PLACE_XUANYAN];
+    return [...XUAN_YAN_SET_NOTES];
   }
 
   override handleNotification(n: XuanYanSetMediatorNote): void {

@@ -1,6 +1,6 @@
 /** Owns the chat window: opens it on `UI_CHAT`, routes pushed lines to it or to the stored channel. */
 import { BaseMediator } from "../../app/base/BaseMediator";
-import type { NoteOf } from "../../app/commands/notificationBodies";
+import type { NotesOf } from "../../app/commands/notificationBodies";
 import { chatTypes } from "../../app/GameConfig";
 import { GlobalData } from "../../app/GlobalData";
 import { MessageNotify } from "../../app/MessageNotify";
@@ -10,14 +10,17 @@ import { ChatUI } from "./ChatUI";
 
 declare module "../../app/commands/notificationBodies" {
   interface NotificationBodies {
+    [PanelNotify.UI_CHAT]: number;
+    [MessageNotify.REFRESHPRIVATECHAT]: undefined;
     [PanelNotify.UI_CHAT_ADD]: ChatLine;
   }
 }
 
+/** The notifications this mediator handles. */
+const NOTES = [PanelNotify.UI_CHAT, PanelNotify.UI_CHAT_ADD, MessageNotify.REFRESHPRIVATECHAT] as const;
+
 /** The notifications this mediator handles, their bodies typed by name. */
-type Note = NoteOf<
-  typeof PanelNotify.UI_CHAT | typeof PanelNotify.UI_CHAT_ADD | typeof MessageNotify.REFRESHPRIVATECHAT
->;
+type Note = NotesOf<typeof NOTES>;
 
 export class ChatMediator extends BaseMediator {
   static override readonly NAME = "ChatMediator";
@@ -28,7 +31,7 @@ export class ChatMediator extends BaseMediator {
   }
 
   override listNotificationInterests(): string[] {
-    return [PanelNotify.UI_CHAT, PanelNotify.UI_CHAT_ADD, MessageNotify.REFRESHPRIVATECHAT];
+    return [...NOTES];
   }
 
   override handleNotification(n: Note): void {

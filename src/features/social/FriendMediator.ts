@@ -4,7 +4,7 @@
  * are dropped. Bodies with a player id may carry it as a number or its text.
  */
 import { BaseMediator } from "../../app/base/BaseMediator";
-import type { NoteOf } from "../../app/commands/notificationBodies";
+import type { NotesOf } from "../../app/commands/notificationBodies";
 import { GlobalData } from "../../app/GlobalData";
 import { MessageNotify } from "../../app/MessageNotify";
 import { PanelNotify } from "../../app/PanelNotify";
@@ -17,6 +17,14 @@ import type { FriendRow } from "./FriendRender";
 
 declare module "../../app/commands/notificationBodies" {
   interface NotificationBodies {
+    [PanelNotify.UI_FRIEND]: null;
+    [PanelNotify.UI_ADDFRIEND]: boolean;
+    [PanelNotify.UI_FRIENDGETGIFT]: null;
+    [MessageNotify.ADDFRIENDCHANGE]: number;
+    [MessageNotify.GETGIFTSUCCESS]: number;
+    [MessageNotify.CHANGEBLACKLIST]: number | string;
+    [MessageNotify.DELETEFRIENDSUCCESS]: string | number;
+    [MessageNotify.DELETEFRIENDAPPLY]: number;
     [MessageNotify.ADDFRIENDSUCCESS]: FriendRow;
     [PanelNotify.UI_FRIENDCHAT]: ChatPartner | null;
     [MessageNotify.ADDPRIVTECHAT]: ChatLine;
@@ -29,22 +37,25 @@ function live<T extends { isDispose: boolean }>(ui: T | null): T | null {
   return ui && !ui.isDispose ? ui : null;
 }
 
+/** The notifications this mediator handles. */
+const NOTES = [
+  PanelNotify.UI_FRIEND,
+  MessageNotify.CHANGEBLACKLIST,
+  PanelNotify.UI_ADDFRIEND,
+  PanelNotify.UI_FRIENDGETGIFT,
+  MessageNotify.GETGIFTSUCCESS,
+  MessageNotify.ADDFRIENDCHANGE,
+  MessageNotify.ADDFRIENDSUCCESS,
+  PanelNotify.UI_FRIENDCHAT,
+  MessageNotify.ADDPRIVTECHAT,
+  MessageNotify.DELETEFRIENDSUCCESS,
+  MessageNotify.FRIENDREDICON,
+  MessageNotify.DELETEFRIENDAPPLY,
+  MessageNotify.SUCCESSSENDGIFT,
+] as const;
+
 /** The notifications this mediator handles, their bodies typed by name. */
-type Note = NoteOf<
-  | typeof PanelNotify.UI_FRIEND
-  | typeof MessageNotify.CHANGEBLACKLIST
-  | typeof PanelNotify.UI_ADDFRIEND
-  | typeof PanelNotify.UI_FRIENDGETGIFT
-  | typeof MessageNotify.GETGIFTSUCCESS
-  | typeof MessageNotify.ADDFRIENDCHANGE
-  | typeof MessageNotify.ADDFRIENDSUCCESS
-  | typeof PanelNotify.UI_FRIENDCHAT
-  | typeof MessageNotify.ADDPRIVTECHAT
-  | typeof MessageNotify.DELETEFRIENDSUCCESS
-  | typeof MessageNotify.FRIENDREDICON
-  | typeof MessageNotify.DELETEFRIENDAPPLY
-  | typeof MessageNotify.SUCCESSSENDGIFT
->;
+type Note = NotesOf<typeof NOTES>;
 
 export class FriendMediator extends BaseMediator {
   static override readonly NAME = "FriendMediator";
@@ -58,21 +69,7 @@ export class FriendMediator extends BaseMediator {
   }
 
   override listNotificationInterests(): string[] {
-    return [
-      PanelNotify.UI_FRIEND,
-      MessageNotify.CHANGEBLACKLIST,
-      PanelNotify.UI_ADDFRIEND,
-      PanelNotify.UI_FRIENDGETGIFT,
-      MessageNotify.GETGIFTSUCCESS,
-      MessageNotify.ADDFRIENDCHANGE,
-      MessageNotify.ADDFRIENDSUCCESS,
-      PanelNotify.UI_FRIENDCHAT,
-      MessageNotify.ADDPRIVTECHAT,
-      MessageNotify.DELETEFRIENDSUCCESS,
-      MessageNotify.FRIENDREDICON,
-      MessageNotify.DELETEFRIENDAPPLY,
-      MessageNotify.SUCCESSSENDGIFT,
-    ];
+    return [...NOTES];
   }
 
   override handleNotification(n: Note): void {

@@ -1,6 +1,6 @@
 /** Holds the other player's card: `UI_ROLEINFO` with its actions, `UI_KF_LOOKROLEINFO` without. */
 import { BaseMediator } from "../../app/base/BaseMediator";
-import type { NoteOf } from "../../app/commands/notificationBodies";
+import type { NotesOf } from "../../app/commands/notificationBodies";
 import { MessageNotify } from "../../app/MessageNotify";
 import { PanelNotify } from "../../app/PanelNotify";
 import { type CardData, RoleInfoUI } from "./RoleInfoUI";
@@ -12,8 +12,11 @@ declare module "../../app/commands/notificationBodies" {
   }
 }
 
+/** The notifications this mediator handles. */
+const NOTES = [PanelNotify.UI_ROLEINFO, MessageNotify.UI_KF_LOOKROLEINFO] as const;
+
 /** The notifications this mediator handles, their bodies typed by name. */
-type Note = NoteOf<typeof PanelNotify.UI_ROLEINFO | typeof MessageNotify.UI_KF_LOOKROLEINFO>;
+type Note = NotesOf<typeof NOTES>;
 
 export class RoleInfoMediator extends BaseMediator {
   static override readonly NAME = "RoleInfoMediator";
@@ -24,7 +27,7 @@ export class RoleInfoMediator extends BaseMediator {
   }
 
   override listNotificationInterests(): string[] {
-    return [PanelNotify.UI_ROLEINFO, MessageNotify.UI_KF_LOOKROLEINFO];
+    return [...NOTES];
   }
 
   override handleNotification(n: Note): void {

@@ -65,10 +65,10 @@ describe("the start-up composition", { timeout: 120_000 }, () => {
     await areasReady();
     const sent: string[] = [];
     const facade = AppFacade.getInstance();
-    const send = facade.sendNotification.bind(facade);
+    const send = facade.sendNotification.bind(facade) as (name: string, body?: unknown, type?: string) => void;
     facade.sendNotification = ((name: string, body?: unknown) => {
       sent.push(name);
-      send(name, body as never);
+      send(name, body);
     }) as typeof facade.sendNotification;
     links.facade.sendNotification("7000", 5);
     expect(sent).toEqual(["7000"]);

@@ -96,7 +96,7 @@ describe("LoginMediator", () => {
     [LoginNotify.LOGIN_NO_CREATE, undefined, ["showCreateRole"]],
   ])("%s (body %j) reaches the panel", (name, body, calls) => {
     const { panel } = withMediator();
-    AppFacade.getInstance().sendNotification(name, body as never);
+    AppFacade.getInstance().sendPanelId(name, body);
     expect(panel.calls).toEqual(calls);
   });
 

@@ -225,7 +225,7 @@ export function loginRun(links: Partial<LoginLinks> = {}): LoginRun {
   setNetHooks({
     notify: (name, body) => {
       notes.push(name);
-      facade.sendNotification(name, body as never);
+      facade.sendPanelId(name, body);
     },
     isLoggedIn: () => GlobalData.playData !== null,
     showAlert: (text, ok) => alerts.push({ text, ok }),

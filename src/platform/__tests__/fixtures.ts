@@ -42,7 +42,9 @@ export function recordUi(): UiRecord {
       rec.alerts.push({ text, ok });
     },
     toast: (text) => rec.events.push(`toast:${text}`),
-    sendNotification: (name) => rec.notes.push(name),
+    sendNotification: (name: string, ..._body: unknown[]) => {
+      rec.notes.push(name);
+    },
   });
   return rec;
 }

@@ -191,7 +191,7 @@ describe("delivery order", () => {
     ],
   ])("%s reaches its listeners in registration order", (name, expected) => {
     startShell({});
-    AppFacade.getInstance().sendNotification(name);
+    AppFacade.getInstance().sendPanelId(name);
     expect(heardOf(name)).toEqual(expected);
   });
 
@@ -257,7 +257,7 @@ describe("delivery order", () => {
       if (n.name === "nobody_listens") throw new Error("bad watcher");
     });
     facade.sendNotification(MapNotify.MAP_WORDBOSS_KILLED, null);
-    facade.sendNotification("nobody_listens");
+    facade.sendPanelId("nobody_listens");
     stop();
     facade.sendNotification(MapNotify.MAP_WORDBOSS_KILLED, null);
     expect(heard).toEqual([
@@ -274,7 +274,7 @@ describe("delivery order", () => {
   it("a name nobody listens to reaches nobody", () => {
     const facade = AppFacade.getInstance();
     startShell({});
-    facade.sendNotification("nobody_listens");
+    facade.sendPanelId("nobody_listens");
     expect(heard).toEqual([]);
     expect(errors).toEqual([]);
   });

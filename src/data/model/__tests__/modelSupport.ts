@@ -44,7 +44,11 @@ export function recordLinks(): LinkLog {
     guide: null,
   };
   installLinks({
-    facade: { sendNotification: (name, body) => log.notes.push(body === undefined ? { name } : { name, body }) },
+    facade: {
+      sendNotification: (name: string, ...[body]: unknown[]) => {
+        log.notes.push(body === undefined ? { name } : { name, body });
+      },
+    },
     sysOpen: {
       triggerByLv: (lv) => log.levels.push(lv),
       triggerByBattle: (id) => log.stagesLeft.push(id),

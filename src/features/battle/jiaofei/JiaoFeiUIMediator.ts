@@ -1,7 +1,7 @@
 /** Opens the bandit board and runs a fight, a sweep and the ranking from it. */
 import { BattleNotify } from "../../../app/BattleNotify";
 import { BaseMediator } from "../../../app/base/BaseMediator";
-import type { NoteOf } from "../../../app/commands/notificationBodies";
+import type { NotesOf } from "../../../app/commands/notificationBodies";
 import { showError } from "../../../app/error/toasts";
 import { GlobalData } from "../../../app/GlobalData";
 import { PanelNotify } from "../../../app/PanelNotify";
@@ -21,15 +21,17 @@ import { JiaoFeiUI } from "./JiaoFeiUI";
 
 declare module "../../../app/commands/notificationBodies" {
   interface NotificationBodies {
+    [PanelNotify.UI_JIAOFEI]: undefined;
     [BattleNotify.START_JIAOFEI]: [number, net.IJiaoFeiInfo];
     [BattleNotify.JIAOFEI_2_NEXT]: [net.IJiaoFeiAttackResp | null, number];
   }
 }
 
+/** The notifications this mediator handles. */
+const NOTES = [PanelNotify.UI_JIAOFEI, BattleNotify.START_JIAOFEI, BattleNotify.JIAOFEI_2_NEXT] as const;
+
 /** The notifications this mediator handles, their bodies typed by name. */
-type Note = NoteOf<
-  typeof PanelNotify.UI_JIAOFEI | typeof BattleNotify.START_JIAOFEI | typeof BattleNotify.JIAOFEI_2_NEXT
->;
+type Note = NotesOf<typeof NOTES>;
 
 export class JiaoFeiUIMediator extends BaseMediator {
   static override readonly NAME = "JiaoFeiUIMediator";
@@ -42,7 +44,7 @@ export class JiaoFeiUIMediator extends BaseMediator {
   }
 
   override listNotificationInterests(): string[] {
-    return [PanelNotify.UI_JIAOFEI, BattleNotify.START_JIAOFEI, BattleNotify.JIAOFEI_2_NEXT];
+    return [...NOTES];
   }
 
   override handleNotification(n: Note): void {

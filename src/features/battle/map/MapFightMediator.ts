@@ -3,9 +3,9 @@
  * for its kind, asks the server for the state, and answers the picker's taps (select, or revive for a
  * battle token); the event's end is passed to the open fight.
  */
-import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
 import { BattleNotify } from "../../../app/BattleNotify";
 import { BaseMediator } from "../../../app/base/BaseMediator";
+import type { NoteOf, NotesOf } from "../../../app/commands/notificationBodies";
 import { HERO_ATTACK_TYPE } from "../../../app/GameConfig";
 import { GlobalData } from "../../../app/GlobalData";
 import { MapNotify } from "../../../app/MapNotify";
@@ -29,13 +29,26 @@ declare module "../../../app/commands/notificationBodies" {
   }
 }
 
+/** The panel ids the two fights open from. */
+type FightPanel = typeof PanelNotify.UI_MAP_WORLD | typeof PanelNotify.UI_MAP_PERSONAL;
+/** The notifications each fight handles besides its panel id. */
+const FIGHT_NOTES = [
+  MapNotify.MAP_STATUS_CHANGE,
+  BattleNotify.CHANGE_ATTACK_HERO,
+  BattleNotify.CHANGE_HERO_ORDER,
+] as const;
+/** The demon king challenge's own notifications. */
+const WORLD_NOTES = [MapNotify.MAP_WORDBOSS_KILLED] as const;
+/** The notifications a fight's controller handles, their bodies typed by name. */
+type FightNote = NoteOf<FightPanel> | NotesOf<typeof FIGHT_NOTES> | NotesOf<typeof WORLD_NOTES>;
+
 abstract class MapFightMediator<T extends MapBossBase> extends BaseMediator {
   /** The open fight, or null. */
   protected ui: T | null = null;
 
   constructor(
     name: string,
-    private readonly panelId: string,
+    private readonly panelId: FightPanel,
     private readonly kind: number,
     private readonly stateCmd: number,
   ) {
@@ -48,10 +61,10 @@ abstract class MapFightMediator<T extends MapBossBase> extends BaseMediator {
   protected abstract reviveId(ui: T): number;
 
   override listNotificationInterests(): string[] {
-    return [this.panelId, MapNotify.MAP_STATUS_CHANGE, BattleNotify.CHANGE_ATTACK_HERO, BattleNotify.CHANGE_HERO_ORDER];
+    return [this.panelId, ...FIGHT_NOTES];
   }
 
-  override handleNotification(n: INotification): void {
+  override handleNotification(n: FightNote): void {
     switch (n.name) {
       case this.panelId:
         this.open();
@@ -67,7 +80,7 @@ abstract class MapFightMediator<T extends MapBossBase> extends BaseMediator {
     }
   }
 
-  protected onOther(_n: INotification): void {}
+  protected onOther(_n: FightNote): void {}
 
   private open(): void {
     if (this.ui) return;
@@ -155,7 +168,7 @@ export class MapPersonBossUIMediatro extends MapFightMediator<MapPersonBossUI> {
     return ui.currentIndex;
   }
 
-  protected override onOther(n: INotification): void {
+  protected override onOther(n: FightNote): void {
     if (n.name === MapNotify.MAP_STATUS_CHANGE && this.ui?.stage && !GlobalData.playData?.mapIsOpen)
       this.ui.onEventEnd();
   }
@@ -174,7 +187,7 @@ export class MapWordBossUIMediator extends MapFightMediator<MapWordBossUI> {
   }
 
   override listNotificationInterests(): string[] {
-    return [...super.listNotificationInterests(), MapNotify.MAP_WORDBOSS_KILLED];
+    return [...super.listNotificationInterests(), ...WORLD_NOTES];
   }
 
   protected make(): MapWordBossUI {
@@ -189,7 +202,7 @@ export class MapWordBossUIMediator extends MapFightMediator<MapWordBossUI> {
     return 1;
   }
 
-  protected override onOther(n: INotification): void {
+  protected override onOther(n: FightNote): void {
     const ui = this.ui;
     if (!ui?.stage) return;
     if (n.name === MapNotify.MAP_WORDBOSS_KILLED) ui.onEventEnd(n.body ?? {});

@@ -1,6 +1,6 @@
 /** Opens the map events hub and its ranking and shop, and passes the event pushes to the open hub. */
 import { BaseMediator } from "../../../app/base/BaseMediator";
-import type { NoteOf } from "../../../app/commands/notificationBodies";
+import type { NotesOf } from "../../../app/commands/notificationBodies";
 import { GlobalData } from "../../../app/GlobalData";
 import { MapNotify } from "../../../app/MapNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
@@ -15,19 +15,25 @@ import { HUB } from "./mapEventRules";
 
 declare module "../../../app/commands/notificationBodies" {
   interface NotificationBodies {
+    [PanelNotify.UI_MAP]: undefined;
+    [PanelNotify.UI_MAP_PERSONAL]: undefined;
+    [PanelNotify.UI_MAP_WORLD]: undefined;
     [MapNotify.MAP_WORDBOSS_RANK_REWARD]: net.IWorldBossRankAward | null;
     [MapNotify.MAP_WORDBOSS_KILLED]: net.IWorldBossKilled | null;
     [MapNotify.MAP_STATUS_CHANGE]: net.IHuoDongInfo | null;
   }
 }
 
+/** The notifications this mediator handles. */
+const NOTES = [
+  PanelNotify.UI_MAP,
+  MapNotify.MAP_WORDBOSS_RANK_REWARD,
+  MapNotify.MAP_WORDBOSS_KILLED,
+  MapNotify.MAP_STATUS_CHANGE,
+] as const;
+
 /** The notifications this mediator handles, their bodies typed by name. */
-type Note = NoteOf<
-  | typeof PanelNotify.UI_MAP
-  | typeof MapNotify.MAP_WORDBOSS_RANK_REWARD
-  | typeof MapNotify.MAP_WORDBOSS_KILLED
-  | typeof MapNotify.MAP_STATUS_CHANGE
->;
+type Note = NotesOf<typeof NOTES>;
 
 export class MapUIMediator extends BaseMediator {
   static override readonly NAME = "MapUIMediator";
@@ -39,12 +45,7 @@ export class MapUIMediator extends BaseMediator {
   }
 
   override listNotificationInterests(): string[] {
-    return [
-      PanelNotify.UI_MAP,
-      MapNotify.MAP_WORDBOSS_RANK_REWARD,
-      MapNotify.MAP_WORDBOSS_KILLED,
-      MapNotify.MAP_STATUS_CHANGE,
-    ];
+    return [...NOTES];
   }
 
   override handleNotification(n: Note): void {

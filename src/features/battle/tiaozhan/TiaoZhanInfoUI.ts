@@ -41,6 +41,12 @@ import { registerTiaoZhanSkins } from "./tiaozhan.skin";
 import { INSTANCE_KIND, TiaoZhanIds } from "./tiaozhanIds";
 import { claimable, contestedIndexes, hms, isAllRound, rewardList } from "./tiaozhanRules";
 
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_SHOP]: number;
+  }
+}
+
 const ATTR_KEYS = ["atk", "mag", "luk", "cha"] as const;
 
 /** The selection a reload leaves: claimable first-clear, then claimable re-challenge, then the open stage. */

@@ -4,7 +4,7 @@
  */
 import { BattleNotify } from "../../../app/BattleNotify";
 import { BaseMediator } from "../../../app/base/BaseMediator";
-import type { NoteOf } from "../../../app/commands/notificationBodies";
+import type { NotesOf } from "../../../app/commands/notificationBodies";
 import { ItemUse2UI } from "../../../app/dialogs/ItemUse2UI";
 import { ItemUseUI } from "../../../app/dialogs/ItemUseUI";
 import { showError } from "../../../app/error/toasts";
@@ -31,6 +31,8 @@ import { marks } from "./tiaozhanMarks";
 
 declare module "../../../app/commands/notificationBodies" {
   interface NotificationBodies {
+    [TiaoZhanIds.UI_TIAOZHAN_MAIN]: undefined;
+    [TiaoZhanIds.UI_TIAOZHAN_RANK]: number;
     [TiaoZhanIds.UI_TIAOZHAN_INFO]: ConfigRow;
     [TiaoZhanIds.UI_TIAOZHAN_FIGHT]: ConfigRow;
     [TiaoZhanIds.UI_TIAOZHAN_SELECT]: { currHero: HeroInfo; helpList: string[] };
@@ -46,19 +48,22 @@ const REVIVE_TYPE = 5;
 
 export type Helper = HeroInfo | HongyanInfo;
 
+/** The notifications this mediator handles. */
+const NOTES = [
+  TiaoZhanIds.UI_TIAOZHAN_MAIN,
+  TiaoZhanIds.UI_TIAOZHAN_INFO,
+  TiaoZhanIds.UI_TIAOZHAN_FIGHT,
+  TiaoZhanIds.UI_TIAOZHAN_SELECT,
+  TiaoZhanIds.UI_TIAOZHAN_RANK,
+  TiaoZhanIds.UI_TIAOZHAN_VS,
+  BattleNotify.CHANGE_ATTACK_HERO,
+  BattleNotify.CHANGE_ATTACK_HELPHERO,
+  BattleNotify.CHANGE_ATTACK_STEP,
+  BattleNotify.ATTACK_GET_SUCCE,
+] as const;
+
 /** The notifications this mediator handles, their bodies typed by name. */
-type Note = NoteOf<
-  | typeof TiaoZhanIds.UI_TIAOZHAN_MAIN
-  | typeof TiaoZhanIds.UI_TIAOZHAN_INFO
-  | typeof TiaoZhanIds.UI_TIAOZHAN_FIGHT
-  | typeof TiaoZhanIds.UI_TIAOZHAN_SELECT
-  | typeof TiaoZhanIds.UI_TIAOZHAN_RANK
-  | typeof TiaoZhanIds.UI_TIAOZHAN_VS
-  | typeof BattleNotify.CHANGE_ATTACK_HERO
-  | typeof BattleNotify.CHANGE_ATTACK_HELPHERO
-  | typeof BattleNotify.CHANGE_ATTACK_STEP
-  | typeof BattleNotify.ATTACK_GET_SUCCE
->;
+type Note = NotesOf<typeof NOTES>;
 
 export class TiaoZhanMediator extends BaseMediator {
   static override readonly NAME = "TiaoZhanMediator";
@@ -74,18 +79,7 @@ export class TiaoZhanMediator extends BaseMediator {
   }
 
   override listNotificationInterests(): string[] {
-    return [
-      TiaoZhanIds.UI_TIAOZHAN_MAIN,
-      TiaoZhanIds.UI_TIAOZHAN_INFO,
-      TiaoZhanIds.UI_TIAOZHAN_FIGHT,
-      TiaoZhanIds.UI_TIAOZHAN_SELECT,
-      TiaoZhanIds.UI_TIAOZHAN_RANK,
-      TiaoZhanIds.UI_TIAOZHAN_VS,
-      BattleNotify.CHANGE_ATTACK_HERO,
-      BattleNotify.CHANGE_ATTACK_HELPHERO,
-      BattleNotify.CHANGE_ATTACK_STEP,
-      BattleNotify.ATTACK_GET_SUCCE,
-    ];
+    return [...NOTES];
   }
 
   override handleNotification(n: Note): void {

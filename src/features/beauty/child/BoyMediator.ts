@@ -1,12 +1,26 @@
 /** `BoyMediator` opens the children panel and hands a listed children's gift to the limited-gift offer. */
-import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
+
 import { BaseMediator } from "../../../app/base/BaseMediator";
+import type { NotesOf } from "../../../app/commands/notificationBodies";
 import { Global } from "../../../app/Global";
 import { MessageNotify } from "../../../app/MessageNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
 import { resources } from "../../../engine/resource";
 import { beautyLinks, LimitGiftType } from "../beautyLinks";
 import { BOY_SHEET, BoyInfoUI } from "./BoyInfoUI";
+
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_CHILD]: undefined;
+    [MessageNotify.SHOWCHILDLIMITGIFT]: undefined;
+  }
+}
+
+/** The notifications this mediator handles. */
+const NOTES = [PanelNotify.UI_CHILD, MessageNotify.SHOWCHILDLIMITGIFT] as const;
+
+/** The notifications this mediator handles, their bodies typed by name. */
+type Note = NotesOf<typeof NOTES>;
 
 export class BoyMediator extends BaseMediator {
   static override readonly NAME = "BoyMediator";
@@ -18,10 +32,10 @@ export class BoyMediator extends BaseMediator {
   }
 
   override listNotificationInterests(): string[] {
-    return [PanelNotify.UI_CHILD, MessageNotify.SHOWCHILDLIMITGIFT];
+    return [...NOTES];
   }
 
-  override handleNotification(n: INotification): void {
+  override handleNotification(n: Note): void {
     switch (n.name) {
       case PanelNotify.UI_CHILD:
         this.open();

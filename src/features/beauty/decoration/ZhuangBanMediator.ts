@@ -1,6 +1,6 @@
 /** `ZhuangBanMediator` opens the decorations window of a kind and the activation panel of a decoration. */
 import { BaseMediator } from "../../../app/base/BaseMediator";
-import type { NoteOf } from "../../../app/commands/notificationBodies";
+import type { NotesOf } from "../../../app/commands/notificationBodies";
 import { MessageNotify } from "../../../app/MessageNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
 import type { ConfigRow } from "../../../data/config/types";
@@ -10,17 +10,23 @@ import { ZhuangBanMainUI } from "./ZhuangBanMainUI";
 
 declare module "../../../app/commands/notificationBodies" {
   interface NotificationBodies {
+    [PanelNotify.UI_ZHUANGBAN_MAIN]: number;
+    [MessageNotify.UPDATE_ZHUANGBAN]: number;
+    [MessageNotify.CLOSE_ZHUANGBAN]: undefined;
     [PanelNotify.UI_ZHUANGBAN_USEITEM]: ConfigRow;
   }
 }
 
+/** The notifications this mediator handles. */
+const NOTES = [
+  PanelNotify.UI_ZHUANGBAN_MAIN,
+  PanelNotify.UI_ZHUANGBAN_USEITEM,
+  MessageNotify.UPDATE_ZHUANGBAN,
+  MessageNotify.CLOSE_ZHUANGBAN,
+] as const;
+
 /** The notifications this mediator handles, their bodies typed by name. */
-type Note = NoteOf<
-  | typeof PanelNotify.UI_ZHUANGBAN_MAIN
-  | typeof PanelNotify.UI_ZHUANGBAN_USEITEM
-  | typeof MessageNotify.UPDATE_ZHUANGBAN
-  | typeof MessageNotify.CLOSE_ZHUANGBAN
->;
+type Note = NotesOf<typeof NOTES>;
 
 export class ZhuangBanMediator extends BaseMediator {
   static override readonly NAME = "ZhuangBanMediator";
@@ -32,12 +38,7 @@ export class ZhuangBanMediator extends BaseMediator {
   }
 
   override listNotificationInterests(): string[] {
-    return [
-      PanelNotify.UI_ZHUANGBAN_MAIN,
-      PanelNotify.UI_ZHUANGBAN_USEITEM,
-      MessageNotify.UPDATE_ZHUANGBAN,
-      MessageNotify.CLOSE_ZHUANGBAN,
-    ];
+    return [...NOTES];
   }
 
   override handleNotification(n: Note): void {

@@ -1,7 +1,7 @@
 /** `HaoGanDuMediator` opens the affection event and the star night, and relays their refresh and close. */
 import { BaseMediator } from "../../../app/base/BaseMediator";
 import { keepUntilClosed } from "../../../app/base/BasePane";
-import type { NoteOf } from "../../../app/commands/notificationBodies";
+import type { NotesOf } from "../../../app/commands/notificationBodies";
 import { MessageNotify } from "../../../app/MessageNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
 import type { ActiveData } from "../../../data/active/ActiveData";
@@ -10,18 +10,23 @@ import { QiXiXingYeUI } from "./QiXiXingYeUI";
 
 declare module "../../../app/commands/notificationBodies" {
   interface NotificationBodies {
+    [MessageNotify.CLOSE_HAOGANDU]: undefined;
+    [MessageNotify.HAOGANDU_STATUSCHANGE]: undefined;
     [PanelNotify.UI_HAOGANDU]: ActiveData | null;
     [PanelNotify.UI_QIXIXINGYE]: ActiveData | null;
   }
 }
 
+/** The notifications this mediator handles. */
+const NOTES = [
+  PanelNotify.UI_HAOGANDU,
+  PanelNotify.UI_QIXIXINGYE,
+  MessageNotify.HAOGANDU_STATUSCHANGE,
+  MessageNotify.CLOSE_HAOGANDU,
+] as const;
+
 /** The notifications this mediator handles, their bodies typed by name. */
-type Note = NoteOf<
-  | typeof PanelNotify.UI_HAOGANDU
-  | typeof PanelNotify.UI_QIXIXINGYE
-  | typeof MessageNotify.HAOGANDU_STATUSCHANGE
-  | typeof MessageNotify.CLOSE_HAOGANDU
->;
+type Note = NotesOf<typeof NOTES>;
 
 export class HaoGanDuMediator extends BaseMediator {
   static override readonly NAME = "HaoGanDuMediator";
@@ -34,12 +39,7 @@ export class HaoGanDuMediator extends BaseMediator {
   }
 
   override listNotificationInterests(): string[] {
-    return [
-      PanelNotify.UI_HAOGANDU,
-      PanelNotify.UI_QIXIXINGYE,
-      MessageNotify.HAOGANDU_STATUSCHANGE,
-      MessageNotify.CLOSE_HAOGANDU,
-    ];
+    return [...NOTES];
   }
 
   override handleNotification(n: Note): void {

@@ -5,7 +5,7 @@
  */
 import { BaseMediator } from "../../../app/base/BaseMediator";
 import { type BasePane, keepUntilClosed } from "../../../app/base/BasePane";
-import type { NoteOf } from "../../../app/commands/notificationBodies";
+import type { NotesOf } from "../../../app/commands/notificationBodies";
 import { Global } from "../../../app/Global";
 import { PanelNotify } from "../../../app/PanelNotify";
 import { logOnce } from "../../../engine/log";
@@ -22,6 +22,8 @@ import { MeipoZhaoqinUI } from "./MeipoZhaoqinUI";
 
 declare module "../../../app/commands/notificationBodies" {
   interface NotificationBodies {
+    [PanelNotify.UI_MEIPO]: undefined;
+    [PanelNotify.UI_MEIPO_TIQINREQUEST1]: undefined;
     [PanelNotify.UI_MEIPO_LIANYIN]: net.INoMarryChildInfo | null;
     [PanelNotify.UI_MEIPO_WEDDING]: net.IMarryInfo | null;
     [PanelNotify.UI_MEIPO_REFRESH]: net.INoMarryChildInfo | null;
@@ -44,20 +46,23 @@ function isOther(body: Adult | Other): body is Other {
 
 type PanelField = "selectUI" | "requestUI" | "tiqinUI" | "zhaoqinUI" | "payUI";
 
+/** The notifications this mediator handles. */
+const NOTES = [
+  PanelNotify.UI_MEIPO,
+  PanelNotify.UI_MEIPO_LIANYIN,
+  PanelNotify.UI_MEIPO_WEDDING,
+  PanelNotify.UI_MEIPO_REFRESH,
+  PanelNotify.UI_MEIPO_TIQINSUC,
+  PanelNotify.UI_MEIPO_TIQIN,
+  PanelNotify.UI_MEIPO_ZHAOQIN,
+  PanelNotify.UI_MEIPO_TIQINREQUEST1,
+  PanelNotify.UI_MEIPO_TIQINREQUEST2,
+  PanelNotify.UI_MEIPO_SELECT,
+  PanelNotify.UI_MEIPO_REFUSE,
+] as const;
+
 /** The notifications this mediator handles, their bodies typed by name. */
-type Note = NoteOf<
-  | typeof PanelNotify.UI_MEIPO
-  | typeof PanelNotify.UI_MEIPO_LIANYIN
-  | typeof PanelNotify.UI_MEIPO_WEDDING
-  | typeof PanelNotify.UI_MEIPO_REFRESH
-  | typeof PanelNotify.UI_MEIPO_TIQINSUC
-  | typeof PanelNotify.UI_MEIPO_TIQIN
-  | typeof PanelNotify.UI_MEIPO_ZHAOQIN
-  | typeof PanelNotify.UI_MEIPO_TIQINREQUEST1
-  | typeof PanelNotify.UI_MEIPO_TIQINREQUEST2
-  | typeof PanelNotify.UI_MEIPO_SELECT
-  | typeof PanelNotify.UI_MEIPO_REFUSE
->;
+type Note = NotesOf<typeof NOTES>;
 
 export class MeipoMediator extends BaseMediator {
   static override readonly NAME = "MeipoMediator";
@@ -77,19 +82,7 @@ export class MeipoMediator extends BaseMediator {
   }
 
   override listNotificationInterests(): string[] {
-    return [
-      PanelNotify.UI_MEIPO,
-      PanelNotify.UI_MEIPO_LIANYIN,
-      PanelNotify.UI_MEIPO_WEDDING,
-      PanelNotify.UI_MEIPO_REFRESH,
-      PanelNotify.UI_MEIPO_TIQINSUC,
-      PanelNotify.UI_MEIPO_TIQIN,
-      PanelNotify.UI_MEIPO_ZHAOQIN,
-      PanelNotify.UI_MEIPO_TIQINREQUEST1,
-      PanelNotify.UI_MEIPO_TIQINREQUEST2,
-      PanelNotify.UI_MEIPO_SELECT,
-      PanelNotify.UI_MEIPO_REFUSE,
-    ];
+    return [...NOTES];
   }
 
   override handleNotification(n: Note): void {

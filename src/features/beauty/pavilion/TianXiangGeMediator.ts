@@ -3,9 +3,10 @@
  * exchange, vote and its rewards) and writes a skin bought with money into the model on every
  * matching recharge notice, refreshing only the views that are open.
  */
+
 import { BaseMediator } from "../../../app/base/BaseMediator";
 import type { BasePane } from "../../../app/base/BasePane";
-import type { NoteOf } from "../../../app/commands/notificationBodies";
+import type { NotesOf } from "../../../app/commands/notificationBodies";
 import { MessageNotify } from "../../../app/MessageNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
 import { ActiveData } from "../../../data/active/ActiveData";
@@ -17,36 +18,50 @@ import { HongyanData } from "../../../data/readers/HongyanData";
 import { logOnce } from "../../../engine/log";
 import type { RankRow } from "../../events";
 import { addNewHeroSkin, addNewHongYanSkin } from "./localAdd";
+import type { txg_skin_type } from "./pavilionRules";
 import { bodyTab, boughtSkin, skinListTab } from "./pavilionRules";
 import { TianXiangGeActiveMainUI } from "./TianXiangGeActiveMainUI";
 import { TianXiangGeActiveRewardUI } from "./TianXiangGeActiveRewardUI";
 import { TianXiangGeHeChengUI } from "./TianXiangGeHeChengUI";
 import { TianXiangGeMainUI } from "./TianXiangGeMainUI";
+import type { SkinRow } from "./TianXiangGeRenders";
 import { TianXiangGeHYSkinShowUI, TianXiangGeWJSkinShowUI } from "./TianXiangGeShowUI";
 import { TianXiangGeSkinUI } from "./TianXiangGeSkinUI";
 
 declare module "../../../app/commands/notificationBodies" {
   interface NotificationBodies {
+    [PanelNotify.UI_TXG_MAINUI]: string;
+    [PanelNotify.UI_TXG_SKINUI]: txg_skin_type;
+    [PanelNotify.UI_TXG_HECHENG_WJSKIN]: ConfigRow;
+    [PanelNotify.UI_TXG_SHOWWJSKIN]: SkinRow | { status: number } | { bookid: string } | { rechargeid: string };
+    [PanelNotify.UI_TXG_SHOWHYSKIN]: SkinRow;
+    [PanelNotify.UI_TXG_HECHENG_HYSKIN]: SkinRow;
+    [PanelNotify.UI_TXG_RANKACTIVE]: ActiveData | null;
+    [MessageNotify.TXG_WJSKIN_DUIHUAN]: ConfigRow;
+    [MessageNotify.TXG_HYSKIN_DUIHUAN]: undefined;
     [PanelNotify.UI_TXG_RANKACTIVE_REWARD]: ActiveInfo;
     [MessageNotify.DIANZAN_SUCCESS]: RankRow;
   }
 }
 
+/** The notifications this mediator handles. */
+const NOTES = [
+  PanelNotify.UI_TXG_MAINUI,
+  PanelNotify.UI_TXG_SKINUI,
+  PanelNotify.UI_TXG_SHOWWJSKIN,
+  PanelNotify.UI_TXG_SHOWHYSKIN,
+  PanelNotify.UI_TXG_HECHENG_WJSKIN,
+  PanelNotify.UI_TXG_HECHENG_HYSKIN,
+  MessageNotify.TXG_WJSKIN_DUIHUAN,
+  MessageNotify.TXG_HYSKIN_DUIHUAN,
+  PanelNotify.UI_TXG_RANKACTIVE,
+  PanelNotify.UI_TXG_RANKACTIVE_REWARD,
+  MessageNotify.DIANZAN_SUCCESS,
+  FeatureNotify.CHONGZHIGOLD,
+] as const;
+
 /** The notifications this mediator handles, their bodies typed by name. */
-type Note = NoteOf<
-  | typeof PanelNotify.UI_TXG_MAINUI
-  | typeof PanelNotify.UI_TXG_SKINUI
-  | typeof PanelNotify.UI_TXG_SHOWWJSKIN
-  | typeof PanelNotify.UI_TXG_SHOWHYSKIN
-  | typeof PanelNotify.UI_TXG_HECHENG_WJSKIN
-  | typeof PanelNotify.UI_TXG_HECHENG_HYSKIN
-  | typeof MessageNotify.TXG_WJSKIN_DUIHUAN
-  | typeof MessageNotify.TXG_HYSKIN_DUIHUAN
-  | typeof PanelNotify.UI_TXG_RANKACTIVE
-  | typeof PanelNotify.UI_TXG_RANKACTIVE_REWARD
-  | typeof MessageNotify.DIANZAN_SUCCESS
-  | typeof FeatureNotify.CHONGZHIGOLD
->;
+type Note = NotesOf<typeof NOTES>;
 
 export class TianXiangGeMediator extends BaseMediator {
   static override readonly NAME = "TianXiangGeMediator";
@@ -64,20 +79,7 @@ export class TianXiangGeMediator extends BaseMediator {
   }
 
   override listNotificationInterests(): string[] {
-    return [
-      PanelNotify.UI_TXG_MAINUI,
-      PanelNotify.UI_TXG_SKINUI,
-      PanelNotify.UI_TXG_SHOWWJSKIN,
-      PanelNotify.UI_TXG_SHOWHYSKIN,
-      PanelNotify.UI_TXG_HECHENG_WJSKIN,
-      PanelNotify.UI_TXG_HECHENG_HYSKIN,
-      MessageNotify.TXG_WJSKIN_DUIHUAN,
-      MessageNotify.TXG_HYSKIN_DUIHUAN,
-      PanelNotify.UI_TXG_RANKACTIVE,
-      PanelNotify.UI_TXG_RANKACTIVE_REWARD,
-      MessageNotify.DIANZAN_SUCCESS,
-      FeatureNotify.CHONGZHIGOLD,
-    ];
+    return [...NOTES];
   }
 
   override handleNotification(n: Note): void {
@@ -134,7 +136,7 @@ export class TianXiangGeMediator extends BaseMediator {
         break;
       case PanelNotify.UI_TXG_RANKACTIVE:
         if (!(n.body instanceof ActiveData)) {
-          this.refused(n.name);
+          this.refused(PanelNotify.UI_TXG_RANKACTIVE);
           return;
         }
         if (!this.activeUI) this.activeUI = this.made(new TianXiangGeActiveMainUI(), this.closeActiveUI);
@@ -143,7 +145,7 @@ export class TianXiangGeMediator extends BaseMediator {
         break;
       case PanelNotify.UI_TXG_RANKACTIVE_REWARD:
         if (!n.body || typeof n.body !== "object") {
-          this.refused(n.name);
+          this.refused(PanelNotify.UI_TXG_RANKACTIVE_REWARD);
           return;
         }
         if (!this.rewardUI) this.rewardUI = this.made(new TianXiangGeActiveRewardUI(), this.closeRewardUI);

@@ -3,8 +3,10 @@
  * (heroes, beauties); `TianXiangGeRender1Item` / `2Item` are the cards with the owned mark, the count of
  * the skin item and the exchange button.
  */
+
 import { AppFacade } from "../../../app/AppFacade";
 import { ComponentUtils } from "../../../app/ComponentUtils";
+import type { NoteNameFor } from "../../../app/commands/notificationBodies";
 import { TextColors2d } from "../../../app/GameConfig";
 import { GlobalData } from "../../../app/GlobalData";
 import { PanelNotify } from "../../../app/PanelNotify";
@@ -50,8 +52,8 @@ abstract class SkinCard extends ItemRenderer {
   }
 
   protected abstract cardUrl(row: SkinRow): string;
-  protected abstract readonly showId: string;
-  protected abstract readonly exchangeId: string;
+  protected abstract readonly showId: NoteNameFor<SkinRow>;
+  protected abstract readonly exchangeId: NoteNameFor<SkinRow>;
 
   protected override dataChanged(): void {
     const row = this.data as SkinRow | null;

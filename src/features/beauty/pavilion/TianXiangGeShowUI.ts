@@ -4,10 +4,12 @@
  * gives, its price and exchange cost, and the way to the exchange panel or the owned mark.
  * `SkinBookItemUI` is a book row of the hero panel.
  */
+
 import { AppFacade } from "../../../app/AppFacade";
 import { DragonBones } from "../../../app/anim/DragonBones";
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
+import type { NoteNameFor } from "../../../app/commands/notificationBodies";
 import { GameAPI } from "../../../app/GameAPI";
 import { HEROBOOKTYPE } from "../../../app/GameConfig";
 import { PanelNotify } from "../../../app/PanelNotify";
@@ -67,7 +69,7 @@ abstract class SkinShowUI extends BasePane {
     this.btnChange.addEventListener(TouchEvent.TOUCH_TAP, this.onClickButton, this);
   }
 
-  protected abstract readonly exchangeId: string;
+  protected abstract readonly exchangeId: NoteNameFor<SkinRow>;
 
   /** Owned or offered, the price and the exchange cost. */
   protected showCommon(row: SkinRow): void {

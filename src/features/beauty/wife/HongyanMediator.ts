@@ -4,7 +4,7 @@
  * forgets it when the panel closes.
  */
 import { BaseMediator } from "../../../app/base/BaseMediator";
-import type { NoteOf } from "../../../app/commands/notificationBodies";
+import type { NotesOf } from "../../../app/commands/notificationBodies";
 import { Global } from "../../../app/Global";
 import { GlobalData } from "../../../app/GlobalData";
 import { MessageNotify } from "../../../app/MessageNotify";
@@ -36,6 +36,10 @@ import { favourCost, HongYanType } from "./wifeRules";
 
 declare module "../../../app/commands/notificationBodies" {
   interface NotificationBodies {
+    [PanelNotify.UI_WIFE]: 0 | 1;
+    [PanelNotify.UI_WIFE_CALL]: undefined;
+    [PanelNotify.UI_WIFE_CLOSE]: undefined;
+    [MessageNotify.ZERO_REFRESH]: undefined;
     [PanelNotify.UI_WIFE_INFO]: HongyanInfo | null;
     [PanelNotify.UI_WIFE_SKILL]: HongyanInfo | null;
     [PanelNotify.UI_WIFE_CHONGXING]: HongyanInfo | null;
@@ -55,21 +59,24 @@ function guideStepOf(body: string): number {
   return 0;
 }
 
+/** The notifications this mediator handles. */
+const NOTES = [
+  PanelNotify.UI_WIFE,
+  PanelNotify.UI_WIFE_INFO,
+  PanelNotify.UI_WIFE_SKILL,
+  PanelNotify.UI_WIFE_CHONGXING,
+  PanelNotify.UI_WIFE_BOY,
+  PanelNotify.UI_WIFE_CALL,
+  PanelNotify.UI_WIFE_CLOSE,
+  PanelNotify.UI_WIFE_SKILLUP,
+  PanelNotify.UI_WIFE_RULE,
+  PanelNotify.UI_WIFE_HUIFU,
+  MessageNotify.SHOWHONGYANCALL,
+  MessageNotify.ZERO_REFRESH,
+] as const;
+
 /** The notifications this mediator handles, their bodies typed by name. */
-type Note = NoteOf<
-  | typeof PanelNotify.UI_WIFE
-  | typeof PanelNotify.UI_WIFE_INFO
-  | typeof PanelNotify.UI_WIFE_SKILL
-  | typeof PanelNotify.UI_WIFE_CHONGXING
-  | typeof PanelNotify.UI_WIFE_BOY
-  | typeof PanelNotify.UI_WIFE_CALL
-  | typeof PanelNotify.UI_WIFE_CLOSE
-  | typeof PanelNotify.UI_WIFE_SKILLUP
-  | typeof PanelNotify.UI_WIFE_RULE
-  | typeof PanelNotify.UI_WIFE_HUIFU
-  | typeof MessageNotify.SHOWHONGYANCALL
-  | typeof MessageNotify.ZERO_REFRESH
->;
+type Note = NotesOf<typeof NOTES>;
 
 export class HongyanMediator extends BaseMediator {
   static override readonly NAME = "HongyanMediator";
@@ -85,20 +92,7 @@ export class HongyanMediator extends BaseMediator {
   }
 
   override listNotificationInterests(): string[] {
-    return [
-      PanelNotify.UI_WIFE,
-      PanelNotify.UI_WIFE_INFO,
-      PanelNotify.UI_WIFE_SKILL,
-      PanelNotify.UI_WIFE_CHONGXING,
-      PanelNotify.UI_WIFE_BOY,
-      PanelNotify.UI_WIFE_CALL,
-      PanelNotify.UI_WIFE_CLOSE,
-      PanelNotify.UI_WIFE_SKILLUP,
-      PanelNotify.UI_WIFE_RULE,
-      PanelNotify.UI_WIFE_HUIFU,
-      MessageNotify.SHOWHONGYANCALL,
-      MessageNotify.ZERO_REFRESH,
-    ];
+    return [...NOTES];
   }
 
   override handleNotification(n: Note): void {

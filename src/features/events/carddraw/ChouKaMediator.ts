@@ -1,11 +1,13 @@
 /** `ChouKaMediator`: the card draw's window, its reveal panels, the rule panel and the draw log. */
+
 import { BaseMediator } from "../../../app/base/BaseMediator";
 import type { BasePane } from "../../../app/base/BasePane";
-import type { NoteOf } from "../../../app/commands/notificationBodies";
+import type { NotesOf } from "../../../app/commands/notificationBodies";
 import { GlobalData } from "../../../app/GlobalData";
 import { MessageNotify } from "../../../app/MessageNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
 import type { ActiveData } from "../../../data/active/ActiveData";
+import type { net } from "../../../net/proto";
 import { ChouKaResultShowUI, ChouKaResultUI, ChouKaStartUI } from "./ChouKaRevealUI";
 import { ChouKaLogUI, ChouKaRuleUI } from "./ChouKaRuleLogUI";
 import { ChouKaWndUI } from "./ChouKaWndUI";
@@ -13,20 +15,29 @@ import type { Chest } from "./cardRules";
 
 declare module "../../../app/commands/notificationBodies" {
   interface NotificationBodies {
+    [PanelNotify.UI_CHOUKA_START]: net.ItemSpec[];
+    [PanelNotify.UI_CHOUKA_RESULT]: Chest[];
+    [PanelNotify.UI_CHOUKA_RESULTSHOW]: Chest[];
+    [PanelNotify.UI_CHOUKA_RULE]: string;
+    [PanelNotify.UI_CHOUKA_LOGUI]: string;
+    [MessageNotify.CHOUKA_AGAIN]: undefined;
     [PanelNotify.UI_CHOUKA]: ActiveData | null;
   }
 }
 
+/** The notifications this mediator handles. */
+const NOTES = [
+  PanelNotify.UI_CHOUKA,
+  PanelNotify.UI_CHOUKA_START,
+  PanelNotify.UI_CHOUKA_RESULT,
+  PanelNotify.UI_CHOUKA_RESULTSHOW,
+  MessageNotify.CHOUKA_AGAIN,
+  PanelNotify.UI_CHOUKA_RULE,
+  PanelNotify.UI_CHOUKA_LOGUI,
+] as const;
+
 /** The notifications this mediator handles, their bodies typed by name. */
-type Note = NoteOf<
-  | typeof PanelNotify.UI_CHOUKA
-  | typeof PanelNotify.UI_CHOUKA_START
-  | typeof PanelNotify.UI_CHOUKA_RESULT
-  | typeof PanelNotify.UI_CHOUKA_RESULTSHOW
-  | typeof MessageNotify.CHOUKA_AGAIN
-  | typeof PanelNotify.UI_CHOUKA_RULE
-  | typeof PanelNotify.UI_CHOUKA_LOGUI
->;
+type Note = NotesOf<typeof NOTES>;
 
 export class ChouKaMediator extends BaseMediator {
   static override readonly NAME = "ChouKaMediator";
@@ -42,15 +53,7 @@ export class ChouKaMediator extends BaseMediator {
   }
 
   override listNotificationInterests(): string[] {
-    return [
-      PanelNotify.UI_CHOUKA,
-      PanelNotify.UI_CHOUKA_START,
-      PanelNotify.UI_CHOUKA_RESULT,
-      PanelNotify.UI_CHOUKA_RESULTSHOW,
-      MessageNotify.CHOUKA_AGAIN,
-      PanelNotify.UI_CHOUKA_RULE,
-      PanelNotify.UI_CHOUKA_LOGUI,
-    ];
+    return [...NOTES];
   }
 
   override handleNotification(n: Note): void {

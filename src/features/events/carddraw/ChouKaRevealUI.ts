@@ -2,10 +2,12 @@
  * The card draw's reveal: `ChouKaStartUI` (the chest opening, by the rarest first chest), `ChouKaResultUI`
  * (the chest grid) and `ChouKaResultShowUI` (the rewards, the held hero's reveal and "again").
  */
+
 import { AppFacade } from "../../../app/AppFacade";
 import * as effect from "../../../app/anim/effect";
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
+import type { BodyArgs, NoteName } from "../../../app/commands/notificationBodies";
 import { GlobalData } from "../../../app/GlobalData";
 import { MessageNotify } from "../../../app/MessageNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
@@ -35,8 +37,8 @@ export const ONE_LINE_Y = 550;
 /** Room under a reward icon for its name. */
 const NAME_HEIGHT = 30;
 
-function send(name: string, body?: unknown): void {
-  AppFacade.getInstance().sendNotification(name, body as never);
+function send<N extends NoteName>(name: N, ...args: BodyArgs<N>): void {
+  AppFacade.getInstance().sendNotification(name, ...args);
 }
 
 export class ChouKaStartUI extends BasePane {

@@ -2,10 +2,12 @@
  * `ChouKaWndUI`: the card draw window: event time, title, hero figure (one, or a carousel), the prize
  * pool with its counts, prices, the draw and reset questions and requests, and the gold mirror.
  */
+
 import { AppFacade } from "../../../app/AppFacade";
 import { DragonBones } from "../../../app/anim/DragonBones";
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
+import type { BodyArgs, NoteName } from "../../../app/commands/notificationBodies";
 import { showError } from "../../../app/error/toasts";
 import { GlobalData } from "../../../app/GlobalData";
 import { GameLayerManager } from "../../../app/layers/GameLayerManager";
@@ -349,8 +351,8 @@ export class ChouKaWndUI extends BasePane {
     GameLayerManager.gameLayer().panelLayer.showUIByID(PanelNotify.UI_RECHARGEDOUBLE);
   }
 
-  private send(name: string, body: unknown): void {
-    AppFacade.getInstance().sendNotification(name, body as never);
+  private send<N extends NoteName>(name: N, ...args: BodyArgs<N>): void {
+    AppFacade.getInstance().sendNotification(name, ...args);
   }
 
   override dispose(): void {

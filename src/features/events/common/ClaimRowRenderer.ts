@@ -1,12 +1,14 @@
 /** The shared claim of a condition row: the claim request, then the row shows claimed and its note goes out. */
+
 import { AppFacade } from "../../../app/AppFacade";
+import type { NoteNameFor } from "../../../app/commands/notificationBodies";
 import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
 import * as sound from "../../../services/sound";
 import { type ConditionRow, claimActive } from "./eventProtocol";
 
 export abstract class ClaimRowRenderer extends ItemRenderer {
   /** The notification a claimed row sends, with the row as its body. */
-  protected abstract readonly claimedNote: string;
+  protected abstract readonly claimedNote: NoteNameFor<ConditionRow>;
 
   /** Shows the buttons of a row status (0 unmet, 1 claimable, 2 claimed). */
   protected abstract showStatus(status: number): void;
@@ -22,6 +24,6 @@ export abstract class ClaimRowRenderer extends ItemRenderer {
   private onClaimed(row: ConditionRow): void {
     row.status = 2;
     if (this.data === row) this.showStatus(2);
-    AppFacade.getInstance().sendNotification(this.claimedNote, row as never);
+    AppFacade.getInstance().sendNotification(this.claimedNote, row);
   }
 }

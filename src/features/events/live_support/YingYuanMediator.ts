@@ -1,6 +1,6 @@
 /** The live support event's panels and notifications. */
 import { BaseMediator } from "../../../app/base/BaseMediator";
-import type { NoteOf } from "../../../app/commands/notificationBodies";
+import type { NotesOf } from "../../../app/commands/notificationBodies";
 import { GlobalData } from "../../../app/GlobalData";
 import { MessageNotify } from "../../../app/MessageNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
@@ -18,6 +18,12 @@ import { type TweenModel, YingYuanTweenUI } from "./YingYuanTweenUI";
 
 declare module "../../../app/commands/notificationBodies" {
   interface NotificationBodies {
+    [PanelNotify.UI_YINGYUAN_TASK]: null;
+    [PanelNotify.UI_YINGYUAN_REWARD]: string;
+    [MessageNotify.YINGYUAN_TASK_RED]: undefined;
+    [MessageNotify.YINGYUAN_CLSOE_TWEEN]: undefined;
+    [MessageNotify.YINGYUAN_REDBAG_GET]: undefined;
+    [MessageNotify.YINGYUAN_CBACTIVE_RED]: undefined;
     /** The event's entry of the activity bar. */
     [PanelNotify.UI_YINGYUAN_MAIN]: ActiveData | null;
     [PanelNotify.UI_YINGYUAN_TWEEN]: TweenModel;
@@ -32,23 +38,26 @@ declare module "../../../app/commands/notificationBodies" {
 /** Where the gift counter stands on the panel layer. */
 export const TWEEN_AT = { x: 0, y: 850 };
 
+/** The notifications this mediator handles. */
+const NOTES = [
+  PanelNotify.UI_YINGYUAN_MAIN,
+  PanelNotify.UI_YINGYUAN_TASK,
+  PanelNotify.UI_YINGYUAN_REWARD,
+  PanelNotify.UI_YINGYUAN_TWEEN,
+  MessageNotify.YINGYUAN_TASK_REFRESH,
+  MessageNotify.YINGYUAN_SENDGIFT_REFRESH,
+  MessageNotify.YINGYUAN_ADD_LOG,
+  PanelNotify.UI_YINGYUAN_RANK,
+  PanelNotify.UI_YINGYUAN_REDBAG,
+  MessageNotify.YINGYUAN_REFRESH_REDBAG,
+  MessageNotify.YINGYUAN_TASK_RED,
+  MessageNotify.YINGYUAN_CBACTIVE_RED,
+  MessageNotify.YINGYUAN_REDBAG_GET,
+  MessageNotify.YINGYUAN_CLSOE_TWEEN,
+] as const;
+
 /** The notifications this mediator handles, their bodies typed by name. */
-type Note = NoteOf<
-  | typeof PanelNotify.UI_YINGYUAN_MAIN
-  | typeof PanelNotify.UI_YINGYUAN_TASK
-  | typeof PanelNotify.UI_YINGYUAN_REWARD
-  | typeof PanelNotify.UI_YINGYUAN_TWEEN
-  | typeof MessageNotify.YINGYUAN_TASK_REFRESH
-  | typeof MessageNotify.YINGYUAN_SENDGIFT_REFRESH
-  | typeof MessageNotify.YINGYUAN_ADD_LOG
-  | typeof PanelNotify.UI_YINGYUAN_RANK
-  | typeof PanelNotify.UI_YINGYUAN_REDBAG
-  | typeof MessageNotify.YINGYUAN_REFRESH_REDBAG
-  | typeof MessageNotify.YINGYUAN_TASK_RED
-  | typeof MessageNotify.YINGYUAN_CBACTIVE_RED
-  | typeof MessageNotify.YINGYUAN_REDBAG_GET
-  | typeof MessageNotify.YINGYUAN_CLSOE_TWEEN
->;
+type Note = NotesOf<typeof NOTES>;
 
 export class YingYuanMediator extends BaseMediator {
   static override readonly NAME = "YingYuanMediator";
@@ -70,22 +79,7 @@ export class YingYuanMediator extends BaseMediator {
   }
 
   override listNotificationInterests(): string[] {
-    return [
-      PanelNotify.UI_YINGYUAN_MAIN,
-      PanelNotify.UI_YINGYUAN_TASK,
-      PanelNotify.UI_YINGYUAN_REWARD,
-      PanelNotify.UI_YINGYUAN_TWEEN,
-      MessageNotify.YINGYUAN_TASK_REFRESH,
-      MessageNotify.YINGYUAN_SENDGIFT_REFRESH,
-      MessageNotify.YINGYUAN_ADD_LOG,
-      PanelNotify.UI_YINGYUAN_RANK,
-      PanelNotify.UI_YINGYUAN_REDBAG,
-      MessageNotify.YINGYUAN_REFRESH_REDBAG,
-      MessageNotify.YINGYUAN_TASK_RED,
-      MessageNotify.YINGYUAN_CBACTIVE_RED,
-      MessageNotify.YINGYUAN_REDBAG_GET,
-      MessageNotify.YINGYUAN_CLSOE_TWEEN,
-    ];
+    return [...NOTES];
   }
 
   override handleNotification(n: Note): void {

@@ -1,6 +1,6 @@
 /** The lucky bag's panels and notifications: at most one main panel and one reward panel. */
 import { BaseMediator } from "../../../app/base/BaseMediator";
-import type { NoteOf } from "../../../app/commands/notificationBodies";
+import type { NotesOf } from "../../../app/commands/notificationBodies";
 import { MessageNotify } from "../../../app/MessageNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
 import type { ActiveData } from "../../../data/active/ActiveData";
@@ -11,20 +11,25 @@ import type { FuDaiTask } from "./fuDaiRules";
 
 declare module "../../../app/commands/notificationBodies" {
   interface NotificationBodies {
+    [PanelNotify.UI_FUDAI_REWARD_SHOW]: string;
+    [MessageNotify.FUDAI_ONCLOSE]: undefined;
     [PanelNotify.UI_FUDAI_MAIN]: ActiveData | null;
     [MessageNotify.FUDAI_SHOW_REWARD]: net.ILootItemList[] | null;
     [MessageNotify.FUDAI_TASK_GETSUCCESS]: [FuDaiTask, net.ITaskInfo];
   }
 }
 
+/** The notifications this mediator handles. */
+const NOTES = [
+  PanelNotify.UI_FUDAI_MAIN,
+  PanelNotify.UI_FUDAI_REWARD_SHOW,
+  MessageNotify.FUDAI_SHOW_REWARD,
+  MessageNotify.FUDAI_TASK_GETSUCCESS,
+  MessageNotify.FUDAI_ONCLOSE,
+] as const;
+
 /** The notifications this mediator handles, their bodies typed by name. */
-type Note = NoteOf<
-  | typeof PanelNotify.UI_FUDAI_MAIN
-  | typeof PanelNotify.UI_FUDAI_REWARD_SHOW
-  | typeof MessageNotify.FUDAI_SHOW_REWARD
-  | typeof MessageNotify.FUDAI_TASK_GETSUCCESS
-  | typeof MessageNotify.FUDAI_ONCLOSE
->;
+type Note = NotesOf<typeof NOTES>;
 
 export class FuDaiMediator extends BaseMediator {
   static override readonly NAME = "FuDaiMediator";
@@ -36,13 +41,7 @@ export class FuDaiMediator extends BaseMediator {
   }
 
   override listNotificationInterests(): string[] {
-    return [
-      PanelNotify.UI_FUDAI_MAIN,
-      PanelNotify.UI_FUDAI_REWARD_SHOW,
-      MessageNotify.FUDAI_SHOW_REWARD,
-      MessageNotify.FUDAI_TASK_GETSUCCESS,
-      MessageNotify.FUDAI_ONCLOSE,
-    ];
+    return [...NOTES];
   }
 
   override handleNotification(n: Note): void {

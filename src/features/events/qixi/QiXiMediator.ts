@@ -1,6 +1,6 @@
 /** The Qixi festival panel and its notifications; a panel closing above it asks its tab again. */
 import { BaseMediator } from "../../../app/base/BaseMediator";
-import type { NoteOf } from "../../../app/commands/notificationBodies";
+import type { NotesOf } from "../../../app/commands/notificationBodies";
 import { GameLayerManager } from "../../../app/layers/GameLayerManager";
 import { MainNotify } from "../../../app/MainNotify";
 import { MessageNotify } from "../../../app/MessageNotify";
@@ -10,17 +10,22 @@ import { QiXiUI } from "./QiXiUI";
 
 declare module "../../../app/commands/notificationBodies" {
   interface NotificationBodies {
+    [MessageNotify.QIXI_GET_SUCCESS1]: number;
+    [MessageNotify.QIXI_GET_SUCCESS2]: number;
     [PanelNotify.UI_QIXI]: ActiveData | null;
   }
 }
 
+/** The notifications this mediator handles. */
+const NOTES = [
+  PanelNotify.UI_QIXI,
+  MessageNotify.QIXI_GET_SUCCESS1,
+  MessageNotify.QIXI_GET_SUCCESS2,
+  MainNotify.CLOSE_FUNCTION,
+] as const;
+
 /** The notifications this mediator handles, their bodies typed by name. */
-type Note = NoteOf<
-  | typeof PanelNotify.UI_QIXI
-  | typeof MessageNotify.QIXI_GET_SUCCESS1
-  | typeof MessageNotify.QIXI_GET_SUCCESS2
-  | typeof MainNotify.CLOSE_FUNCTION
->;
+type Note = NotesOf<typeof NOTES>;
 
 export class QiXiMediator extends BaseMediator {
   static override readonly NAME = "QiXiMediator";
@@ -31,12 +36,7 @@ export class QiXiMediator extends BaseMediator {
   }
 
   override listNotificationInterests(): string[] {
-    return [
-      PanelNotify.UI_QIXI,
-      MessageNotify.QIXI_GET_SUCCESS1,
-      MessageNotify.QIXI_GET_SUCCESS2,
-      MainNotify.CLOSE_FUNCTION,
-    ];
+    return [...NOTES];
   }
 
   override handleNotification(n: Note): void {

@@ -5,7 +5,7 @@
 import { BaseMediator } from "../../../app/base/BaseMediator";
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import type { NoteOf } from "../../../app/commands/notificationBodies";
+import type { NotesOf } from "../../../app/commands/notificationBodies";
 import * as error from "../../../app/error";
 import { TextColors2d } from "../../../app/GameConfig";
 import { GlobalData } from "../../../app/GlobalData";
@@ -180,8 +180,10 @@ export class ChongBangTitleUI extends BasePane {
   }
 }
 
-/** The notifications `ChongBangTitleMediator` handles, their bodies typed by name. */
-type ChongBangTitleMediatorNote = NoteOf<typeof PanelNotify.UI_LIMITCHENGHAO>;
+/** The notifications `ChongBangTitleMediator` handles. */
+const NOTES = [PanelNotify.UI_LIMITCHENGHAO] as const;
+/** Those notifications, their bodies typed by name. */
+type ChongBangTitleMediatorNote = NotesOf<typeof NOTES>;
 
 export class ChongBangTitleMediator extends BaseMediator {
   static override readonly NAME = "ChongBangTitleMediator";
@@ -192,7 +194,7 @@ export class ChongBangTitleMediator extends BaseMediator {
   }
 
   override listNotificationInterests(): string[] {
-    return [PanelNotify.UI_LIMITCHENGHAO];
+    return [...NOTES];
   }
 
   override handleNotification(n: ChongBangTitleMediatorNote): void {

@@ -1,6 +1,6 @@
 /** The guild races: the list, the detail with its rank bands and claim, and the board, at most one of each. */
 import { BaseMediator } from "../../../app/base/BaseMediator";
-import type { NoteOf } from "../../../app/commands/notificationBodies";
+import type { NotesOf } from "../../../app/commands/notificationBodies";
 import { MessageNotify } from "../../../app/MessageNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
 import type { ActiveData } from "../../../data/active/ActiveData";
@@ -11,19 +11,23 @@ import type { RaceInfo } from "./RedListItemUI";
 
 declare module "../../../app/commands/notificationBodies" {
   interface NotificationBodies {
+    [MessageNotify.UPDATE_CB_REDICON]: undefined;
     [PanelNotify.UI_LEAUGECB]: ActiveData;
     [PanelNotify.UI_LEAUGECB_SUB]: RaceInfo;
     [PanelNotify.UI_LEAUGECB_RANK]: ActiveReply;
   }
 }
 
+/** The notifications this mediator handles. */
+const NOTES = [
+  PanelNotify.UI_LEAUGECB,
+  PanelNotify.UI_LEAUGECB_SUB,
+  PanelNotify.UI_LEAUGECB_RANK,
+  MessageNotify.UPDATE_CB_REDICON,
+] as const;
+
 /** The notifications this mediator handles, their bodies typed by name. */
-type Note = NoteOf<
-  | typeof PanelNotify.UI_LEAUGECB
-  | typeof PanelNotify.UI_LEAUGECB_SUB
-  | typeof PanelNotify.UI_LEAUGECB_RANK
-  | typeof MessageNotify.UPDATE_CB_REDICON
->;
+type Note = NotesOf<typeof NOTES>;
 
 export class LeagueCbRedListMediator extends BaseMediator {
   static override readonly NAME = "LeagueCbRedListMediator";
@@ -36,12 +40,7 @@ export class LeagueCbRedListMediator extends BaseMediator {
   }
 
   override listNotificationInterests(): string[] {
-    return [
-      PanelNotify.UI_LEAUGECB,
-      PanelNotify.UI_LEAUGECB_SUB,
-      PanelNotify.UI_LEAUGECB_RANK,
-      MessageNotify.UPDATE_CB_REDICON,
-    ];
+    return [...NOTES];
   }
 
   override handleNotification(n: Note): void {

@@ -3,7 +3,7 @@
  * router, which opens the folder through the folder link.
  */
 import { BaseMediator } from "../../../app/base/BaseMediator";
-import type { NoteOf } from "../../../app/commands/notificationBodies";
+import type { NotesOf } from "../../../app/commands/notificationBodies";
 import { MessageNotify } from "../../../app/MessageNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
 import type { ActiveInfo } from "../../../data/active/ActiveInfo";
@@ -17,8 +17,11 @@ declare module "../../../app/commands/notificationBodies" {
   }
 }
 
+/** The notifications this mediator handles. */
+const NOTES = [PanelNotify.UI_CBLIST_SUB, PanelNotify.UI_CBLIST_RANK] as const;
+
 /** The notifications this mediator handles, their bodies typed by name. */
-type Note = NoteOf<typeof PanelNotify.UI_CBLIST_SUB | typeof PanelNotify.UI_CBLIST_RANK>;
+type Note = NotesOf<typeof NOTES>;
 
 export class LimitCbMediator extends BaseMediator {
   static override readonly NAME = "LimitCbMediator";
@@ -30,7 +33,7 @@ export class LimitCbMediator extends BaseMediator {
   }
 
   override listNotificationInterests(): string[] {
-    return [PanelNotify.UI_CBLIST_SUB, PanelNotify.UI_CBLIST_RANK];
+    return [...NOTES];
   }
 
   override handleNotification(n: Note): void {

@@ -4,7 +4,7 @@
  * its dots; closing a limited detail redraws the limited list.
  */
 import { BaseMediator } from "../../../app/base/BaseMediator";
-import type { NoteOf } from "../../../app/commands/notificationBodies";
+import type { NotesOf } from "../../../app/commands/notificationBodies";
 import { MessageNotify } from "../../../app/MessageNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
 import type { ActiveData } from "../../../data/active/ActiveData";
@@ -18,6 +18,7 @@ import { RedListUI } from "./RedListUI";
 
 declare module "../../../app/commands/notificationBodies" {
   interface NotificationBodies {
+    [MessageNotify.LIMITREDLIST_GET_SUCCESS]: string;
     [PanelNotify.UI_REDLIST]: ActiveData;
     [PanelNotify.UI_REDLIST_SUB]: RaceInfo;
     [PanelNotify.UI_REDLIST_RANK]: ActiveReply;
@@ -26,16 +27,19 @@ declare module "../../../app/commands/notificationBodies" {
   }
 }
 
+/** The notifications this mediator handles. */
+const NOTES = [
+  PanelNotify.UI_REDLIST,
+  PanelNotify.UI_REDLIST_SUB,
+  PanelNotify.UI_REDLIST_RANK,
+  PanelNotify.UI_REDLIST_LIMIT,
+  PanelNotify.UI_REDLIST_LIMIT_SUB,
+  MessageNotify.LIMITREDLIST_GET_SUCCESS,
+  MessageNotify.UPDATE_CB_REDICON,
+] as const;
+
 /** The notifications this mediator handles, their bodies typed by name. */
-type Note = NoteOf<
-  | typeof PanelNotify.UI_REDLIST
-  | typeof PanelNotify.UI_REDLIST_SUB
-  | typeof PanelNotify.UI_REDLIST_RANK
-  | typeof PanelNotify.UI_REDLIST_LIMIT
-  | typeof PanelNotify.UI_REDLIST_LIMIT_SUB
-  | typeof MessageNotify.LIMITREDLIST_GET_SUCCESS
-  | typeof MessageNotify.UPDATE_CB_REDICON
->;
+type Note = NotesOf<typeof NOTES>;
 
 export class RedListMediator extends BaseMediator {
   static override readonly NAME = "RedListMediator";
@@ -50,15 +54,7 @@ export class RedListMediator extends BaseMediator {
   }
 
   override listNotificationInterests(): string[] {
-    return [
-      PanelNotify.UI_REDLIST,
-      PanelNotify.UI_REDLIST_SUB,
-      PanelNotify.UI_REDLIST_RANK,
-      PanelNotify.UI_REDLIST_LIMIT,
-      PanelNotify.UI_REDLIST_LIMIT_SUB,
-      MessageNotify.LIMITREDLIST_GET_SUCCESS,
-      MessageNotify.UPDATE_CB_REDICON,
-    ];
+    return [...NOTES];
   }
 
   override handleNotification(n: Note): void {

@@ -1,6 +1,6 @@
 /** `RecruitMediator`: the set recruit panels, the token recruit panel and the hero exchange panel. */
 import { BaseMediator } from "../../../app/base/BaseMediator";
-import type { NoteOf } from "../../../app/commands/notificationBodies";
+import type { NotesOf } from "../../../app/commands/notificationBodies";
 import { MessageNotify } from "../../../app/MessageNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
 import type { ActiveData } from "../../../data/active/ActiveData";
@@ -10,6 +10,10 @@ import { MjzmUI, ZgmjUI } from "./TokenRecruitUI";
 
 declare module "../../../app/commands/notificationBodies" {
   interface NotificationBodies {
+    [MessageNotify.REFRESHMJZM]: undefined;
+    [MessageNotify.REFRESHZGMJ]: undefined;
+    [PanelNotify.UI_MJZM]: undefined;
+    [PanelNotify.RECRUIT_REFRESH]: undefined;
     [PanelNotify.UI_ZGMJ]: ActiveData | null;
     [PanelNotify.RECRUIT_1]: ActiveData | null;
     [PanelNotify.RECRUIT_2]: ActiveData | null;
@@ -23,17 +27,20 @@ const SET_TYPES: Record<string, number> = {
   [PanelNotify.RECRUIT_3]: Recruit_type.jinguoyingxiong,
 };
 
+/** The notifications this mediator handles. */
+const NOTES = [
+  PanelNotify.RECRUIT_1,
+  PanelNotify.RECRUIT_2,
+  PanelNotify.RECRUIT_3,
+  PanelNotify.RECRUIT_REFRESH,
+  PanelNotify.UI_MJZM,
+  PanelNotify.UI_ZGMJ,
+  MessageNotify.REFRESHMJZM,
+  MessageNotify.REFRESHZGMJ,
+] as const;
+
 /** The notifications this mediator handles, their bodies typed by name. */
-type Note = NoteOf<
-  | typeof PanelNotify.RECRUIT_1
-  | typeof PanelNotify.RECRUIT_2
-  | typeof PanelNotify.RECRUIT_3
-  | typeof PanelNotify.RECRUIT_REFRESH
-  | typeof PanelNotify.UI_MJZM
-  | typeof PanelNotify.UI_ZGMJ
-  | typeof MessageNotify.REFRESHMJZM
-  | typeof MessageNotify.REFRESHZGMJ
->;
+type Note = NotesOf<typeof NOTES>;
 
 export class RecruitMediator extends BaseMediator {
   static override readonly NAME = "RecruitMediator";
@@ -47,16 +54,7 @@ export class RecruitMediator extends BaseMediator {
   }
 
   override listNotificationInterests(): string[] {
-    return [
-      PanelNotify.RECRUIT_1,
-      PanelNotify.RECRUIT_2,
-      PanelNotify.RECRUIT_3,
-      PanelNotify.RECRUIT_REFRESH,
-      PanelNotify.UI_MJZM,
-      PanelNotify.UI_ZGMJ,
-      MessageNotify.REFRESHMJZM,
-      MessageNotify.REFRESHZGMJ,
-    ];
+    return [...NOTES];
   }
 
   override handleNotification(n: Note): void {

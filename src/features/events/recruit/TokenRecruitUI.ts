@@ -2,9 +2,11 @@
  * The token recruit panel (`MjzmUI`, rows `MjzmItem`) and the hero exchange panel (`ZgmjUI`, rows
  * `ZgmjItem`): each row spends a count of one item for a hero.
  */
+
 import { AppFacade } from "../../../app/AppFacade";
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
+import type { NoteNameFor } from "../../../app/commands/notificationBodies";
 import { ItemUseUI } from "../../../app/dialogs/ItemUseUI";
 import { showError } from "../../../app/error/toasts";
 import { GlobalData } from "../../../app/GlobalData";
@@ -122,7 +124,7 @@ abstract class TokenRow extends ItemRenderer {
   }
 
   /** Spends the items, shows the done look, and asks every row to redraw. */
-  protected spent(refresh: string): void {
+  protected spent(refresh: NoteNameFor<undefined>): void {
     GlobalData.playData?.removeItemCount(this.itemId, this.count);
     this.showDone(true);
     AppFacade.getInstance().sendNotification(refresh);

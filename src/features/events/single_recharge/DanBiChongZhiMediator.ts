@@ -1,10 +1,34 @@
 /** `DanBiChongZhiMediator`: opens the single-recharge panel and passes claimed rows to its pane. */
-import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
+
 import { BaseMediator } from "../../../app/base/BaseMediator";
+import type { NotesOf } from "../../../app/commands/notificationBodies";
 import { MessageNotify } from "../../../app/MessageNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
 import { ActiveData } from "../../../data/active/ActiveData";
+import type { ConditionRow } from "../common/eventProtocol";
 import { DanBiChongZhiMainUI } from "./DanBiChongZhiMainUI";
+import type { RebateRow } from "./danBiRules";
+
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_DANBICHONGZHI]: ActiveData | undefined;
+    [MessageNotify.UPDATE_DANBICHONGZHI]: ConditionRow | RebateRow[];
+    [MessageNotify.UPDATE_DANBI_RED]: number;
+  }
+}
+
+/**
+ * The notifications this mediator handles. The panes announce a tab whose last claimable row was claimed
+ * (`UPDATE_DANBI_RED`); the panel has no tab dots to clear.
+ */
+const NOTES = [
+  PanelNotify.UI_DANBICHONGZHI,
+  MessageNotify.UPDATE_DANBICHONGZHI,
+  MessageNotify.UPDATE_DANBI_RED,
+] as const;
+
+/** The notifications this mediator handles, their bodies typed by name. */
+type Note = NotesOf<typeof NOTES>;
 
 export class DanBiChongZhiMediator extends BaseMediator {
   static override readonly NAME = "DanBiChongZhiMediator";
@@ -15,11 +39,10 @@ export class DanBiChongZhiMediator extends BaseMediator {
   }
 
   override listNotificationInterests(): string[] {
-    // The panes announce a tab whose last claimable row was claimed; the panel has no tab dots to clear.
-    return [PanelNotify.UI_DANBICHONGZHI, MessageNotify.UPDATE_DANBICHONGZHI, MessageNotify.UPDATE_DANBI_RED];
+    return [...NOTES];
   }
 
-  override handleNotification(n: INotification): void {
+  override handleNotification(n: Note): void {
     if (n.name === PanelNotify.UI_DANBICHONGZHI) {
       if (!(n.body instanceof ActiveData)) return;
       if (!this.mainUI || this.mainUI.isDispose) {

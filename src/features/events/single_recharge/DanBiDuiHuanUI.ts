@@ -132,6 +132,6 @@ export class DanBiDuiHuanItem extends ItemRenderer {
     applyExchange(row);
     const p = GlobalData.playData;
     if (p) for (const c of exchangeCosts(row.para)) p.removeItemCount(c.itemId, c.itemCount);
-    AppFacade.getInstance().sendNotification(MessageNotify.UPDATE_DANBICHONGZHI, row as never);
+    AppFacade.getInstance().sendNotification(MessageNotify.UPDATE_DANBICHONGZHI, row);
   }
 }

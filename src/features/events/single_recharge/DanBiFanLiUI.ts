@@ -67,7 +67,7 @@ export class DanBiFanLiUI extends DanBiPane {
     this.lines.itemUpdated(line);
     this.canGet = claimableCount(this.rows);
     if (this.canGet < 1) {
-      AppFacade.getInstance().sendNotification(MessageNotify.UPDATE_DANBI_RED, this.indexs as never);
+      AppFacade.getInstance().sendNotification(MessageNotify.UPDATE_DANBI_RED, this.indexs);
       clearActiveRed(this.activeInfo);
     }
   }
@@ -196,6 +196,6 @@ export class DanBiFanLiItem extends ItemRenderer {
   private onClaimed(line: RebateRow[], row: RebateRow, i: number): void {
     applyRebateClaim(row);
     if (row.status === 0 && this.data === line) this.stopShake(i);
-    AppFacade.getInstance().sendNotification(MessageNotify.UPDATE_DANBICHONGZHI, line as never);
+    AppFacade.getInstance().sendNotification(MessageNotify.UPDATE_DANBICHONGZHI, line);
   }
 }

@@ -63,7 +63,7 @@ export class DanBiSongLiUI extends DanBiPane {
     this.rows.itemUpdated(row);
     this.canGet -= 1;
     if (this.canGet < 1) {
-      AppFacade.getInstance().sendNotification(MessageNotify.UPDATE_DANBI_RED, this.indexs as never);
+      AppFacade.getInstance().sendNotification(MessageNotify.UPDATE_DANBI_RED, this.indexs);
       clearActiveRed(this.activeInfo);
     }
   }

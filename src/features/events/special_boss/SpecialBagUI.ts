@@ -32,6 +32,12 @@ import { registerSpecialSkins } from "./special.skin";
 import { requestItems, sendItemOrder } from "./specialProtocol";
 import { addBought, bagCount, sortItems, XGSR_DIR } from "./specialRules";
 
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_LIMIT_SHOP]: number;
+  }
+}
+
 /** The shop's tab labels. */
 export const BAG_TABS = ["道具商店", "活動背包"] as const;
 

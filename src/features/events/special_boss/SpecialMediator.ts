@@ -1,6 +1,6 @@
 /** The special boss event's panels: main page, boss page, bag, exchange, both rankings and the rank rewards. */
 import { BaseMediator } from "../../../app/base/BaseMediator";
-import type { NoteOf } from "../../../app/commands/notificationBodies";
+import type { NotesOf } from "../../../app/commands/notificationBodies";
 import { showError } from "../../../app/error";
 import { GameAPI } from "../../../app/GameAPI";
 import { GlobalData } from "../../../app/GlobalData";
@@ -24,23 +24,29 @@ import { bossClosedText, isBossTime, sortItems } from "./specialRules";
 
 declare module "../../../app/commands/notificationBodies" {
   interface NotificationBodies {
+    [PanelNotify.UI_SPECIALACTIVE]: ActiveData | ActiveData[];
+    [PanelNotify.UI_SPECIAL_BAG]: number;
+    [MessageNotify.SPECIAL_EXCHANGE_REDPOINT]: undefined;
     [PanelNotify.UI_SPECIAL_BOSS]: SpecialItemSpec | null | undefined;
     [PanelNotify.UI_SPECIAL_EXCHANGE]: SpecialItemSpec[];
   }
 }
 
+/** The notifications this mediator handles. */
+const NOTES = [
+  PanelNotify.UI_SPECIALACTIVE,
+  PanelNotify.UI_SPECIAL_BOSS,
+  PanelNotify.UI_SPECIAL_BAG,
+  PanelNotify.UI_SPECIAL_EXCHANGE,
+  PanelNotify.UI_SPECIAL_LEAGUERANK,
+  PanelNotify.UI_SPECIAL_PERSONRANK,
+  PanelNotify.UI_SPECIAL_REWARDRANK,
+  MessageNotify.SPECIAL_EXCHANGE_REDPOINT,
+  MainNotify.CLOSE_FUNCTION,
+] as const;
+
 /** The notifications this mediator handles, their bodies typed by name. */
-type Note = NoteOf<
-  | typeof PanelNotify.UI_SPECIALACTIVE
-  | typeof PanelNotify.UI_SPECIAL_BOSS
-  | typeof PanelNotify.UI_SPECIAL_BAG
-  | typeof PanelNotify.UI_SPECIAL_EXCHANGE
-  | typeof PanelNotify.UI_SPECIAL_LEAGUERANK
-  | typeof PanelNotify.UI_SPECIAL_PERSONRANK
-  | typeof PanelNotify.UI_SPECIAL_REWARDRANK
-  | typeof MessageNotify.SPECIAL_EXCHANGE_REDPOINT
-  | typeof MainNotify.CLOSE_FUNCTION
->;
+type Note = NotesOf<typeof NOTES>;
 
 export class SpecialMediator extends BaseMediator {
   static override readonly NAME = "SpecialMediator";
@@ -57,17 +63,7 @@ export class SpecialMediator extends BaseMediator {
   }
 
   override listNotificationInterests(): string[] {
-    return [
-      PanelNotify.UI_SPECIALACTIVE,
-      PanelNotify.UI_SPECIAL_BOSS,
-      PanelNotify.UI_SPECIAL_BAG,
-      PanelNotify.UI_SPECIAL_EXCHANGE,
-      PanelNotify.UI_SPECIAL_LEAGUERANK,
-      PanelNotify.UI_SPECIAL_PERSONRANK,
-      PanelNotify.UI_SPECIAL_REWARDRANK,
-      MessageNotify.SPECIAL_EXCHANGE_REDPOINT,
-      MainNotify.CLOSE_FUNCTION,
-    ];
+    return [...NOTES];
   }
 
   override handleNotification(n: Note): void {

@@ -2,9 +2,10 @@
  * `SpringActiveMeiator`: the spring festival's panels (festival list, recharge tiers, lucky wheel,
  * envelope information) and the red envelope rain over the city.
  */
+
 import { BaseMediator } from "../../../app/base/BaseMediator";
 import type { BasePane } from "../../../app/base/BasePane";
-import type { NoteOf } from "../../../app/commands/notificationBodies";
+import type { NotesOf } from "../../../app/commands/notificationBodies";
 import { GameLayerManager } from "../../../app/layers/GameLayerManager";
 import { MainNotify } from "../../../app/MainNotify";
 import { MessageNotify } from "../../../app/MessageNotify";
@@ -13,6 +14,7 @@ import { panelLinks } from "../../../app/panel/panelLinks";
 import { SceneManager } from "../../../app/scene/SceneManager";
 import { ActiveData } from "../../../data/active/ActiveData";
 import { ActiveInfo } from "../../../data/active/ActiveInfo";
+import type { net } from "../../../net/proto";
 import type { ConditionRow } from "../common/eventProtocol";
 import { SpringActiveUI } from "./SpringActiveUI";
 import { SpringChouJiangUI } from "./SpringChouJiangUI";
@@ -21,6 +23,13 @@ import { addRedBagIcon, SpringRedBagRainUI, SpringRedBagUI } from "./SpringRedBa
 
 declare module "../../../app/commands/notificationBodies" {
   interface NotificationBodies {
+    [PanelNotify.UI_SPRING_MAIN]: ActiveData | undefined;
+    [PanelNotify.UI_SPRING_CHOUJIANG]: ActiveInfo;
+    [PanelNotify.UI_SPRING_REDBAG]: ActiveInfo;
+    [PanelNotify.UI_SPRING_RECHARGE]: ActiveInfo;
+    [PanelNotify.UI_REDBAG_ANIMIATION]: undefined;
+    [MessageNotify.ZHUANPAN_SHOWITEM]: net.ItemSpec[];
+    [MessageNotify.CITYLOADFINISH]: undefined;
     [MessageNotify.REFRESH_SPRING_RECHARGE]: ConditionRow;
   }
 }
@@ -28,19 +37,22 @@ declare module "../../../app/commands/notificationBodies" {
 /** Envelopes in a wave. */
 const WAVE_SIZE = 5;
 
+/** The notifications this mediator handles. */
+const NOTES = [
+  PanelNotify.UI_SPRING_MAIN,
+  PanelNotify.UI_SPRING_RECHARGE,
+  PanelNotify.UI_SPRING_CHOUJIANG,
+  PanelNotify.UI_SPRING_REDBAG,
+  MessageNotify.ZHUANPAN_SHOWITEM,
+  MessageNotify.UPDATE_CB_REDICON,
+  MessageNotify.REFRESH_SPRING_RECHARGE,
+  PanelNotify.UI_REDBAG_ANIMIATION,
+  MainNotify.CLOSE_ALL_PANEL,
+  MessageNotify.CITYLOADFINISH,
+] as const;
+
 /** The notifications this mediator handles, their bodies typed by name. */
-type Note = NoteOf<
-  | typeof PanelNotify.UI_SPRING_MAIN
-  | typeof PanelNotify.UI_SPRING_RECHARGE
-  | typeof PanelNotify.UI_SPRING_CHOUJIANG
-  | typeof PanelNotify.UI_SPRING_REDBAG
-  | typeof MessageNotify.ZHUANPAN_SHOWITEM
-  | typeof MessageNotify.UPDATE_CB_REDICON
-  | typeof MessageNotify.REFRESH_SPRING_RECHARGE
-  | typeof PanelNotify.UI_REDBAG_ANIMIATION
-  | typeof MainNotify.CLOSE_ALL_PANEL
-  | typeof MessageNotify.CITYLOADFINISH
->;
+type Note = NotesOf<typeof NOTES>;
 
 export class SpringActiveMeiator extends BaseMediator {
   static override readonly NAME = "SpringActiveMeiator";
@@ -55,18 +67,7 @@ export class SpringActiveMeiator extends BaseMediator {
   }
 
   override listNotificationInterests(): string[] {
-    return [
-      PanelNotify.UI_SPRING_MAIN,
-      PanelNotify.UI_SPRING_RECHARGE,
-      PanelNotify.UI_SPRING_CHOUJIANG,
-      PanelNotify.UI_SPRING_REDBAG,
-      MessageNotify.ZHUANPAN_SHOWITEM,
-      MessageNotify.UPDATE_CB_REDICON,
-      MessageNotify.REFRESH_SPRING_RECHARGE,
-      PanelNotify.UI_REDBAG_ANIMIATION,
-      MainNotify.CLOSE_ALL_PANEL,
-      MessageNotify.CITYLOADFINISH,
-    ];
+    return [...NOTES];
   }
 
   override handleNotification(n: Note): void {

@@ -31,6 +31,12 @@ import { registerReplaySkins } from "./replay.skin";
 import { atkOf, bookSide, isBeaten, logScrollTarget, newSide, rosterScroll, type SideState } from "./replayRules";
 import { fillSide } from "./sides";
 
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_LIANM_RESULT]: undefined;
+  }
+}
+
 /** Milliseconds a step lasts, and the clash's delay after a fall. */
 export const STEP_MS = 1000;
 export const CLASH_DELAY_MS = 200;

@@ -18,6 +18,12 @@ import { kitRows } from "./battleRules";
 import { type KitEntry, LianMKitItemUI } from "./LianMKitItemUI";
 import { registerSignUpSkins } from "./signUp.skin";
 
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_LIANM_SEND]: undefined | string;
+  }
+}
+
 /** One kit row with its mark. */
 export type { KitEntry };
 

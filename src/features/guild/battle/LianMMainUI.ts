@@ -2,9 +2,11 @@
  * The guild battle hall: the match's phase with its countdown, the guild's dispatch count and power, the
  * player's own dispatched hero, the last match's headline, and the buttons that lead to the other panels.
  */
+
 import { AppFacade } from "../../../app/AppFacade";
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
+import type { NoteNameFor } from "../../../app/commands/notificationBodies";
 import { showError } from "../../../app/error/toasts";
 import { PanelNotify } from "../../../app/PanelNotify";
 import type { DisplayObject } from "../../../engine/DisplayObject";
@@ -23,6 +25,13 @@ import type { TextRun } from "../../../services/textFlow";
 import { BattleCountdown } from "./BattleCountdown";
 import { hallAction, hallView, heroName, Phase, START_CD, shortPower } from "./battleRules";
 import { registerHallSkin } from "./hall.skin";
+
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_LIANM_SENDLIST]: undefined;
+    [PanelNotify.UI_LIANM_ALLMEMBER]: undefined;
+  }
+}
 
 /** The last match's headline line, names escaped; empty without a headline or with no power. */
 export function headline(r: net.IKuaAllianceReportJ | null | undefined): TextRun[] {
@@ -54,7 +63,7 @@ export class LianMMainUI extends BasePane {
   /** Heroes the guild dispatched, from the latest hall reply. */
   currCount = 0;
   readonly countdown: BattleCountdown;
-  private readonly links: [DisplayObject, string][];
+  private readonly links: [DisplayObject, NoteNameFor<undefined>][];
 
   constructor() {
     super();

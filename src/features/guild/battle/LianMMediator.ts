@@ -3,9 +3,9 @@
  * in its close callback; it sends the dispatch or the ambush kit for a picked hero and reloads the
  * sign-up list after a dispatch or a kit.
  */
-import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
 import { BaseMediator } from "../../../app/base/BaseMediator";
 import type { BasePane } from "../../../app/base/BasePane";
+import type { NotesOf } from "../../../app/commands/notificationBodies";
 import { showError } from "../../../app/error/toasts";
 import { MessageNotify } from "../../../app/MessageNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
@@ -28,6 +28,10 @@ import { LianMSignUpMemberUI } from "./LianMSignUpMemberUI";
 
 declare module "../../../app/commands/notificationBodies" {
   interface NotificationBodies {
+    [PanelNotify.UI_LIANM_REWARD]: undefined;
+    [PanelNotify.UI_LIANM_FIGHTlIST]: undefined;
+    [PanelNotify.UI_LIANM_RANK]: undefined;
+    [MessageNotify.LIANM_KIT_SUCCESS]: undefined;
     [MessageNotify.LIANM_SELECT_HERO]: HeroInfo;
   }
 }
@@ -54,7 +58,7 @@ interface PanelRow {
 }
 
 /** Every battle panel: its notification, field, mask flag and maker. */
-const PANELS: readonly PanelRow[] = [
+const PANELS = [
   { note: PanelNotify.UI_LIANM_MAIN, field: "mainUI", mask: false, make: () => new LianMMainUI() },
   { note: PanelNotify.UI_LIANM_RESULT, field: "resultUI", mask: false, make: () => new LianMResultUI() },
   { note: PanelNotify.UI_LIANM_SEND, field: "heroSelectUI", mask: false, make: () => new HeroLianMSelectUI() },
@@ -66,7 +70,13 @@ const PANELS: readonly PanelRow[] = [
   { note: PanelNotify.UI_LIANM_ALLMEMBER, field: "allMemberUI", mask: false, make: () => new LianMAllMemberUI() },
   { note: PanelNotify.UI_LIANM_REPLAY, field: "replayUI", mask: false, make: () => new LianMFightReplayUI() },
   { note: PanelNotify.UI_LIANM_HURTRANK, field: "hurtRankUI", mask: false, make: () => new LianMHurtRankUI() },
-];
+] as const satisfies readonly PanelRow[];
+
+/** The notifications this mediator handles: its panels' and the hero pick's. */
+const NOTES = [...PANELS.map((p) => p.note), MessageNotify.LIANM_SELECT_HERO, MessageNotify.LIANM_KIT_SUCCESS] as const;
+
+/** The notifications this mediator handles, their bodies typed by name. */
+type Note = NotesOf<typeof NOTES>;
 
 /** The ambush kit, bought for a picked hero. */
 const AMBUSH = 1;
@@ -93,10 +103,10 @@ export class LianMMediator extends BaseMediator {
   }
 
   override listNotificationInterests(): string[] {
-    return [...PANELS.map((p) => p.note), MessageNotify.LIANM_SELECT_HERO, MessageNotify.LIANM_KIT_SUCCESS];
+    return [...NOTES];
   }
 
-  override handleNotification(n: INotification): void {
+  override handleNotification(n: Note): void {
     const row = PANELS.find((p) => p.note === n.name);
     if (row) {
       this.open(row);

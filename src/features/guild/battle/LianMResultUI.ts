@@ -23,6 +23,13 @@ import { HtmlUtils } from "../../../services/HtmlUtils";
 import { LangConst } from "../../../services/lang/LangConst";
 import { registerResultSkins } from "./result.skin";
 
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_LIANM_REPLAY]: undefined;
+    [PanelNotify.UI_LIANM_HURTRANK]: undefined;
+  }
+}
+
 /**
  * The two layouts of the result. `word` is the title's text, written `wordDy` below the picture's top on its
  * gold band (won) or over the broken shield (lost).

@@ -17,6 +17,12 @@ import { groupByPost, type SignUpEntry } from "./battleRules";
 import { LianMSingUpMemberItemUI } from "./LianMSingUpMemberItemUI";
 import { registerSignUpSkins } from "./signUp.skin";
 
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_LIANM_KIT]: undefined;
+  }
+}
+
 export class LianMSignUpMemberUI extends BasePane {
   declare lblMemberValue: Label;
   declare lblPowerValue: Label;

@@ -1,7 +1,7 @@
 /** Lives with a guild boss fight: hero taps in the hero bar select a hero or offer its revival. */
 import { BattleNotify } from "../../../app/BattleNotify";
 import { BaseMediator } from "../../../app/base/BaseMediator";
-import type { NoteOf } from "../../../app/commands/notificationBodies";
+import type { NotesOf } from "../../../app/commands/notificationBodies";
 import { ItemUse2UI } from "../../../app/dialogs/ItemUse2UI";
 import { ItemUseUI } from "../../../app/dialogs/ItemUseUI";
 import { showError } from "../../../app/error/toasts";
@@ -20,8 +20,11 @@ const KIND = HERO_ATTACK_TYPE.League;
 /** `type` of the revival request. */
 const REVIVE_TYPE = 4;
 
+/** The notifications this mediator handles. */
+const NOTES = [BattleNotify.CHANGE_ATTACK_HERO] as const;
+
 /** The notifications this mediator handles, their bodies typed by name. */
-type Note = NoteOf<typeof BattleNotify.CHANGE_ATTACK_HERO>;
+type Note = NotesOf<typeof NOTES>;
 
 export class LeagueLookBossUIMediator extends BaseMediator {
   static override readonly NAME = "LeagueLookBossUIMediator";
@@ -35,7 +38,7 @@ export class LeagueLookBossUIMediator extends BaseMediator {
   }
 
   override listNotificationInterests(): string[] {
-    return [BattleNotify.CHANGE_ATTACK_HERO];
+    return [...NOTES];
   }
 
   override handleNotification(n: Note): void {

@@ -17,6 +17,13 @@ import { LeagueEvent } from "../LeagueEvent";
 import { LeaguePwdUI } from "../LeaguePwdUI";
 import { ownPosition } from "../leagueRules";
 
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_LEAGUE_CHANGE]: undefined;
+    [PanelNotify.UI_LEAGUE_TRANSFER]: undefined;
+  }
+}
+
 /** Body of `UI_LEAGUE_EXIT` after leaving the guild. */
 export const LEFT_GUILD = 1;
 

@@ -14,6 +14,12 @@ import { ownerListKey } from "../rowHeads";
 import { MemberRowBase } from "./MemberRowBase";
 import { contributionLine, loginRuns, officeLine, powerLine } from "./memberLines";
 
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_LEAGUE_POSITION]: net.MemberInfo.$Properties;
+  }
+}
+
 const NAME_COLOURS: readonly number[] = [
   TextColors2d.color1,
   TextColors2d.color16,

@@ -21,6 +21,12 @@ import { playerText } from "../../../services/playerText";
 import { StringUtil } from "../../../services/StringUtil";
 import { registerGuildRankSkins } from "./rank.skin";
 
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_LEAGUE_LOOK]: number;
+  }
+}
+
 export class LeagueRankItemUI extends ItemRenderer {
   declare imgIndex: Image;
   declare lbIndex: Label;

@@ -1,6 +1,6 @@
 /** Opens the hero choice for a seat and sends the dispatch; a refused dispatch changes nothing. */
 import { BaseMediator } from "../../../app/base/BaseMediator";
-import type { NoteOf } from "../../../app/commands/notificationBodies";
+import type { NotesOf } from "../../../app/commands/notificationBodies";
 import { showError } from "../../../app/error/toasts";
 import { GlobalData } from "../../../app/GlobalData";
 import { MessageNotify } from "../../../app/MessageNotify";
@@ -16,6 +16,7 @@ import { buildingLeft, MODE_LONG, MODE_SECONDS, MODE_SHORT } from "./schoolRules
 
 declare module "../../../app/commands/notificationBodies" {
   interface NotificationBodies {
+    [PanelNotify.UI_COLLEGE_HERO_SELECTED]: number;
     [MessageNotify.SCHOOL_SELECT_HERO]: HeroInfo;
   }
 }
@@ -23,8 +24,11 @@ declare module "../../../app/commands/notificationBodies" {
 /** The school's building countdown (kind 6). */
 export const SCHOOL_COUNTDOWN = "LeftTimeNotifyStr6";
 
+/** The notifications this mediator handles. */
+const NOTES = [PanelNotify.UI_COLLEGE_HERO_SELECTED, MessageNotify.SCHOOL_SELECT_HERO] as const;
+
 /** The notifications this mediator handles, their bodies typed by name. */
-type Note = NoteOf<typeof PanelNotify.UI_COLLEGE_HERO_SELECTED | typeof MessageNotify.SCHOOL_SELECT_HERO>;
+type Note = NotesOf<typeof NOTES>;
 
 export class HeroSchoolSelectedMediator extends BaseMediator {
   static override readonly NAME = "HeroSchoolSelectedMediator";
@@ -35,7 +39,7 @@ export class HeroSchoolSelectedMediator extends BaseMediator {
   }
 
   override listNotificationInterests(): string[] {
-    return [PanelNotify.UI_COLLEGE_HERO_SELECTED, MessageNotify.SCHOOL_SELECT_HERO];
+    return [...NOTES];
   }
 
   override handleNotification(n: Note): void {

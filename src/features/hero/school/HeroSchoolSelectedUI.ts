@@ -54,7 +54,7 @@ export class HeroSchoolItemUI extends ItemRenderer {
     const h = this.data as HeroInfo | null;
     if (!h) return;
     sound.play(sound.SoundConst.BUTTON);
-    AppFacade.getInstance().sendNotification(MessageNotify.SCHOOL_SELECT_HERO, h as never);
+    AppFacade.getInstance().sendNotification(MessageNotify.SCHOOL_SELECT_HERO, h);
   }
 }
 

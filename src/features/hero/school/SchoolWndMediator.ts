@@ -1,6 +1,6 @@
 /** Opens the school's seat panel once its sheet is loaded, buys seats, and forwards dispatches and collections. */
 import { BaseMediator } from "../../../app/base/BaseMediator";
-import type { NoteOf } from "../../../app/commands/notificationBodies";
+import type { NotesOf } from "../../../app/commands/notificationBodies";
 import { GoldUseUI } from "../../../app/dialogs/GoldUseUI";
 import { showError } from "../../../app/error/toasts";
 import { Global } from "../../../app/Global";
@@ -16,18 +16,23 @@ import { SCHOOL_SHEET, SchoolWndUI } from "./SchoolWndUI";
 
 declare module "../../../app/commands/notificationBodies" {
   interface NotificationBodies {
+    [PanelNotify.UI_COLLEGE]: undefined;
+    [PanelNotify.UI_COLLEGE_ADD]: number;
     [MessageNotify.SCHOOL_SEND_HERO]: HeroInfo;
     [MessageNotify.SCHOOL_GET_REWARD]: HeroInfo;
   }
 }
 
+/** The notifications this mediator handles. */
+const NOTES = [
+  PanelNotify.UI_COLLEGE,
+  PanelNotify.UI_COLLEGE_ADD,
+  MessageNotify.SCHOOL_SEND_HERO,
+  MessageNotify.SCHOOL_GET_REWARD,
+] as const;
+
 /** The notifications this mediator handles, their bodies typed by name. */
-type Note = NoteOf<
-  | typeof PanelNotify.UI_COLLEGE
-  | typeof PanelNotify.UI_COLLEGE_ADD
-  | typeof MessageNotify.SCHOOL_SEND_HERO
-  | typeof MessageNotify.SCHOOL_GET_REWARD
->;
+type Note = NotesOf<typeof NOTES>;
 
 export class SchoolWndMediator extends BaseMediator {
   static override readonly NAME = "SchoolWndMediator";
@@ -38,12 +43,7 @@ export class SchoolWndMediator extends BaseMediator {
   }
 
   override listNotificationInterests(): string[] {
-    return [
-      PanelNotify.UI_COLLEGE,
-      PanelNotify.UI_COLLEGE_ADD,
-      MessageNotify.SCHOOL_SEND_HERO,
-      MessageNotify.SCHOOL_GET_REWARD,
-    ];
+    return [...NOTES];
   }
 
   override handleNotification(n: Note): void {

@@ -2,9 +2,11 @@
  * `SchoolWndUI`: the school's seats. Asks for the seat list at every opening, sends a hero's collection
  * from its seat, the one-key collection, and leaves the building's dot when it closes.
  */
+
 import { AppFacade } from "../../../app/AppFacade";
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
+import type { BodyArgs, NoteName } from "../../../app/commands/notificationBodies";
 import { SHENJI_TYPE, ShenJiUI } from "../../../app/dialogs/ShenJiUI";
 import { showError } from "../../../app/error/toasts";
 import { TextColors2d } from "../../../app/GameConfig";
@@ -151,8 +153,8 @@ export class SchoolWndUI extends BasePane {
     this.txtCount.text = `${this.busy}/${this.total}`;
   }
 
-  private send(name: string, body?: unknown): void {
-    AppFacade.getInstance().sendNotification(name, body as never);
+  private send<N extends NoteName>(name: N, ...args: BodyArgs<N>): void {
+    AppFacade.getInstance().sendNotification(name, ...args);
   }
 
   private onSeatTap(e: ItemTapEvent): void {

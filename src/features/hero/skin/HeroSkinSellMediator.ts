@@ -1,10 +1,23 @@
 /** Opens the skin sale on its activity entry; holds at most one sale panel. */
-import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
+
 import { BaseMediator } from "../../../app/base/BaseMediator";
+import type { NotesOf } from "../../../app/commands/notificationBodies";
 import { PanelNotify } from "../../../app/PanelNotify";
 import { ActiveData } from "../../../data/active/ActiveData";
 import { logOnce } from "../../../engine/log";
 import { HeroSkinSellMainUI } from "./HeroSkinSellMainUI";
+
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_HEROSKIN_SELL]: ActiveData;
+  }
+}
+
+/** The notifications this mediator handles. */
+const NOTES = [PanelNotify.UI_HEROSKIN_SELL] as const;
+
+/** The notifications this mediator handles, their bodies typed by name. */
+type Note = NotesOf<typeof NOTES>;
 
 export class HeroSkinSellMediator extends BaseMediator {
   static override readonly NAME = "HeroSkinSellMediator";
@@ -15,10 +28,10 @@ export class HeroSkinSellMediator extends BaseMediator {
   }
 
   override listNotificationInterests(): string[] {
-    return [PanelNotify.UI_HEROSKIN_SELL];
+    return [...NOTES];
   }
 
-  override handleNotification(n: INotification): void {
+  override handleNotification(n: Note): void {
     const entry = n.body;
     if (!(entry instanceof ActiveData)) {
       logOnce("skin-sale:body", "skin sale: opened without its activity entry");

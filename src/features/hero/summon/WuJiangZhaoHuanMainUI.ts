@@ -2,10 +2,12 @@
  * `WuJiangZhaoHuanMainUI`: the summon's pool panel: prices, the free draw's timer, the luck bar with its
  * pity line, the luck clearing line, the marquee of notable wins and the draw buttons.
  */
+
 import { AppFacade } from "../../../app/AppFacade";
 import * as effect from "../../../app/anim/effect";
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
+import type { BodyArgs, NoteName } from "../../../app/commands/notificationBodies";
 import { GlobalData } from "../../../app/GlobalData";
 import { GameLayerManager } from "../../../app/layers/GameLayerManager";
 import { PanelNotify } from "../../../app/PanelNotify";
@@ -340,7 +342,7 @@ export class WuJiangZhaoHuanMainUI extends BasePane {
       value: this.value,
       max: this.max,
     };
-    AppFacade.getInstance().sendNotification(PanelNotify.UI_WJZH_SHOW, body as never);
+    AppFacade.getInstance().sendNotification(PanelNotify.UI_WJZH_SHOW, body);
   }
 
   private onOne(): void {
@@ -374,8 +376,8 @@ export class WuJiangZhaoHuanMainUI extends BasePane {
     this.showBar();
   }
 
-  private send(name: string, body?: unknown): void {
-    AppFacade.getInstance().sendNotification(name, body as never);
+  private send<N extends NoteName>(name: N, ...args: BodyArgs<N>): void {
+    AppFacade.getInstance().sendNotification(name, ...args);
   }
 
   private onLog(): void {

@@ -1,7 +1,7 @@
 /** Routes the general summon's panels: the pool, the draw and its reveal, the rates and the draw log. */
 import { BaseMediator } from "../../../app/base/BaseMediator";
 import type { BasePane } from "../../../app/base/BasePane";
-import type { NoteOf } from "../../../app/commands/notificationBodies";
+import type { NotesOf } from "../../../app/commands/notificationBodies";
 import { MessageNotify } from "../../../app/MessageNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
 import { ActiveData } from "../../../data/active/ActiveData";
@@ -16,20 +16,25 @@ import { WuJiangZhaoHuanShowUI } from "./WuJiangZhaoHuanShowUI";
 
 declare module "../../../app/commands/notificationBodies" {
   interface NotificationBodies {
+    [PanelNotify.UI_CHOUKA_LOG]: string;
+    [PanelNotify.UI_WJZH]: ActiveData | null;
     [PanelNotify.UI_WJZH_SHOW]: DrawBody;
     [PanelNotify.UI_CHOUKA_PRIZE]: [PoolPrize[], ActiveInfo];
     [MessageNotify.WUJIANGZHAOHUAN]: net.IUseItemList;
   }
 }
 
+/** The notifications this mediator handles. */
+const NOTES = [
+  PanelNotify.UI_WJZH,
+  PanelNotify.UI_WJZH_SHOW,
+  PanelNotify.UI_CHOUKA_PRIZE,
+  PanelNotify.UI_CHOUKA_LOG,
+  MessageNotify.WUJIANGZHAOHUAN,
+] as const;
+
 /** The notifications this mediator handles, their bodies typed by name. */
-type Note = NoteOf<
-  | typeof PanelNotify.UI_WJZH
-  | typeof PanelNotify.UI_WJZH_SHOW
-  | typeof PanelNotify.UI_CHOUKA_PRIZE
-  | typeof PanelNotify.UI_CHOUKA_LOG
-  | typeof MessageNotify.WUJIANGZHAOHUAN
->;
+type Note = NotesOf<typeof NOTES>;
 
 export class WuJiangZhaoHuanMediator extends BaseMediator {
   static override readonly NAME = "WuJiangZhaoHuanMediator";
@@ -43,13 +48,7 @@ export class WuJiangZhaoHuanMediator extends BaseMediator {
   }
 
   override listNotificationInterests(): string[] {
-    return [
-      PanelNotify.UI_WJZH,
-      PanelNotify.UI_WJZH_SHOW,
-      PanelNotify.UI_CHOUKA_PRIZE,
-      PanelNotify.UI_CHOUKA_LOG,
-      MessageNotify.WUJIANGZHAOHUAN,
-    ];
+    return [...NOTES];
   }
 
   /** Keeps one panel of a kind; its close forgets it. */

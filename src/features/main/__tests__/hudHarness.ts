@@ -74,7 +74,7 @@ export function setUpClient(player = demoPlayer(), expected: readonly RegExp[] =
       validateUI();
     },
     send: (name, body) => {
-      facade.sendNotification(name, body as never);
+      facade.sendPanelId(name, body);
       validateUI();
     },
   };

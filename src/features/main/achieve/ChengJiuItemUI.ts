@@ -84,7 +84,7 @@ export class ChengJiuItemUI extends ItemRenderer {
 
   private onRow(): void {
     const c = this.counter;
-    if (c) AppFacade.getInstance().sendNotification(PanelNotify.UI_ACHIEVE_SUB, c as never);
+    if (c) AppFacade.getInstance().sendNotification(PanelNotify.UI_ACHIEVE_SUB, c);
   }
 
   /** Claims the current step; on success the rewards are added and floated, the row moves on. */

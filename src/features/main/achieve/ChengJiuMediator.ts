@@ -1,6 +1,7 @@
 /** Opens and closes the achievement panel (`UI_ACHIEVE`) and re-sorts it after a claim. */
-import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
+
 import { BaseMediator } from "../../../app/base/BaseMediator";
+import type { NotesOf } from "../../../app/commands/notificationBodies";
 import { Global } from "../../../app/Global";
 import { GameLayerManager } from "../../../app/layers/GameLayerManager";
 import { MessageNotify } from "../../../app/MessageNotify";
@@ -8,8 +9,21 @@ import { PanelNotify } from "../../../app/PanelNotify";
 import { resources } from "../../../engine/resource/ResourceManager";
 import { ChengJiuUI } from "./ChengJiuUI";
 
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_ACHIEVE]: undefined;
+    [MessageNotify.ACHIVEMENT_GET]: undefined;
+  }
+}
+
 /** The sprite sheet of the panel. */
 export const CHENGJIU_SHEET = "sheet_chengjiu_json";
+
+/** The notifications this mediator handles. */
+const NOTES = [PanelNotify.UI_ACHIEVE, MessageNotify.ACHIVEMENT_GET] as const;
+
+/** The notifications this mediator handles, their bodies typed by name. */
+type Note = NotesOf<typeof NOTES>;
 
 export class ChengJiuMediator extends BaseMediator {
   static override readonly NAME = "ChengJiuMediator";
@@ -20,10 +34,10 @@ export class ChengJiuMediator extends BaseMediator {
   }
 
   override listNotificationInterests(): string[] {
-    return [PanelNotify.UI_ACHIEVE, MessageNotify.ACHIVEMENT_GET];
+    return [...NOTES];
   }
 
-  override handleNotification(n: INotification): void {
+  override handleNotification(n: Note): void {
     if (n.name === MessageNotify.ACHIVEMENT_GET) {
       this.ui?.refresh();
       return;

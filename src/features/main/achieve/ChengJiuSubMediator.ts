@@ -1,6 +1,6 @@
 /** Opens the step list of a counter (`UI_ACHIEVE_SUB` with its chengjiutype.json row). */
 import { BaseMediator } from "../../../app/base/BaseMediator";
-import type { NoteOf } from "../../../app/commands/notificationBodies";
+import type { NotesOf } from "../../../app/commands/notificationBodies";
 import { PanelNotify } from "../../../app/PanelNotify";
 import type { CounterRow } from "./achieveTables";
 import { ChengJiuSubUI } from "./ChengJiuSubUI";
@@ -11,8 +11,11 @@ declare module "../../../app/commands/notificationBodies" {
   }
 }
 
+/** The notifications this mediator handles. */
+const NOTES = [PanelNotify.UI_ACHIEVE_SUB] as const;
+
 /** The notifications this mediator handles, their bodies typed by name. */
-type Note = NoteOf<typeof PanelNotify.UI_ACHIEVE_SUB>;
+type Note = NotesOf<typeof NOTES>;
 
 export class ChengJiuSubMediator extends BaseMediator {
   static override readonly NAME = "ChengJiuSubMediator";
@@ -23,7 +26,7 @@ export class ChengJiuSubMediator extends BaseMediator {
   }
 
   override listNotificationInterests(): string[] {
-    return [PanelNotify.UI_ACHIEVE_SUB];
+    return [...NOTES];
   }
 
   override handleNotification(n: Note): void {

@@ -28,6 +28,12 @@ import type { RaceBannerPart } from "../hudParts";
 import { ActiveBarItem } from "./ActiveBarItem";
 import { chooseRace, raceTitle } from "./raceRules";
 
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_CHONGBANG_CLASS]: null;
+  }
+}
+
 /** The title that marks a race the banner never shows. */
 const HIDDEN_TITLE = "activetitle16";
 /** Size of the banner and of its touch area. */

@@ -67,7 +67,7 @@ export class DailyItem extends ItemRenderer {
       if (this.row !== r) return;
       this.btnGet.visible = false;
       this.imgGeted.visible = true;
-      AppFacade.getInstance().sendNotification(MessageNotify.DAILY_GET_TASK, this.itemIndex as never);
+      AppFacade.getInstance().sendNotification(MessageNotify.DAILY_GET_TASK, this.itemIndex);
     });
   }
 }

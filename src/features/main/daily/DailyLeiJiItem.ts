@@ -85,7 +85,7 @@ export class DailyLeiJiItem extends ItemRenderer {
         side.status = BoxStatus.CLAIMED;
         if (this.day === day) this.dataChanged();
         dialog.showReward(side.items ?? "", side.itemCount ?? "");
-        AppFacade.getInstance().sendNotification(MessageNotify.DAILY_HUOYUE_REFRESH, day as never);
+        AppFacade.getInstance().sendNotification(MessageNotify.DAILY_HUOYUE_REFRESH, day);
       },
       this,
       true,

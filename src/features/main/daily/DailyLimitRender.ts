@@ -109,7 +109,7 @@ export class DailyLimitRender extends ItemRenderer {
       c.count = next.count;
       c.zId = next.zId;
       const refresh: LimitRefresh = { data: c, view: this, oldId };
-      AppFacade.getInstance().sendNotification(MessageNotify.LIMIT_TASK_REFRESH, refresh as never);
+      AppFacade.getInstance().sendNotification(MessageNotify.LIMIT_TASK_REFRESH, refresh);
     });
   }
 

@@ -248,7 +248,7 @@ export class DailyLimitTab {
     const box = this.activeModel[i];
     if (!box) return;
     if (!canOpenBox(box, this.parValue)) {
-      AppFacade.getInstance().sendNotification(PanelNotify.UI_DAILY_LIMIT_REWARD, box as never);
+      AppFacade.getInstance().sendNotification(PanelNotify.UI_DAILY_LIMIT_REWARD, box);
       return;
     }
     const body = net.ShopBuy.encode(net.ShopBuy.create({ huodongId: this.limitTaskActive.id, index: i })).finish();

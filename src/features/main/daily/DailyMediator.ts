@@ -3,7 +3,7 @@
  * fund sale, the limited-task box dialog, the panel's refreshes after claims and the fund flag.
  */
 import { BaseMediator } from "../../../app/base/BaseMediator";
-import type { NoteOf } from "../../../app/commands/notificationBodies";
+import type { NotesOf } from "../../../app/commands/notificationBodies";
 import { Global } from "../../../app/Global";
 import { GameLayerManager } from "../../../app/layers/GameLayerManager";
 import { MessageNotify } from "../../../app/MessageNotify";
@@ -17,24 +17,33 @@ import type { DailyBoxRow } from "./dailyTables";
 
 declare module "../../../app/commands/notificationBodies" {
   interface NotificationBodies {
+    [PanelNotify.UI_DAILY]: undefined | string;
+    [PanelNotify.UI_DAILY_CLOSE]: undefined;
+    [PanelNotify.UI_DAILY_JIJIN]: undefined;
+    [PanelNotify.UI_DAILY_LIMIT]: undefined;
+    [MessageNotify.JIJIN_STATUS_CHANGE]: number | undefined;
+    [MessageNotify.DAILY_GET_TASK]: number;
     [PanelNotify.UI_DAILY_LIMIT_REWARD]: net.IConditonInfo;
     [MessageNotify.DAILY_HUOYUE_REFRESH]: DailyBoxRow;
     [MessageNotify.LIMIT_TASK_REFRESH]: LimitRefresh;
   }
 }
 
+/** The notifications this mediator handles. */
+const NOTES = [
+  PanelNotify.UI_DAILY,
+  PanelNotify.UI_DAILY_LIMIT,
+  PanelNotify.UI_DAILY_CLOSE,
+  PanelNotify.UI_DAILY_JIJIN,
+  PanelNotify.UI_DAILY_LIMIT_REWARD,
+  MessageNotify.DAILY_GET_TASK,
+  MessageNotify.DAILY_HUOYUE_REFRESH,
+  MessageNotify.LIMIT_TASK_REFRESH,
+  MessageNotify.JIJIN_STATUS_CHANGE,
+] as const;
+
 /** The notifications this mediator handles, their bodies typed by name. */
-type Note = NoteOf<
-  | typeof PanelNotify.UI_DAILY
-  | typeof PanelNotify.UI_DAILY_LIMIT
-  | typeof PanelNotify.UI_DAILY_CLOSE
-  | typeof PanelNotify.UI_DAILY_JIJIN
-  | typeof PanelNotify.UI_DAILY_LIMIT_REWARD
-  | typeof MessageNotify.DAILY_GET_TASK
-  | typeof MessageNotify.DAILY_HUOYUE_REFRESH
-  | typeof MessageNotify.LIMIT_TASK_REFRESH
-  | typeof MessageNotify.JIJIN_STATUS_CHANGE
->;
+type Note = NotesOf<typeof NOTES>;
 
 export class DailyMediator extends BaseMediator {
   static override readonly NAME = "DailyMediator";
@@ -47,17 +56,7 @@ export class DailyMediator extends BaseMediator {
   }
 
   override listNotificationInterests(): string[] {
-    return [
-      PanelNotify.UI_DAILY,
-      PanelNotify.UI_DAILY_LIMIT,
-      PanelNotify.UI_DAILY_CLOSE,
-      PanelNotify.UI_DAILY_JIJIN,
-      PanelNotify.UI_DAILY_LIMIT_REWARD,
-      MessageNotify.DAILY_GET_TASK,
-      MessageNotify.DAILY_HUOYUE_REFRESH,
-      MessageNotify.LIMIT_TASK_REFRESH,
-      MessageNotify.JIJIN_STATUS_CHANGE,
-    ];
+    return [...NOTES];
   }
 
   override handleNotification(n: Note): void {

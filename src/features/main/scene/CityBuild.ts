@@ -171,7 +171,7 @@ export class CityBuild extends SceneBuilding {
     this.onTouchStop();
     if (this.isOpen) {
       sound.play(sound.SoundConst.BUTTON);
-      AppFacade.getInstance().sendNotification(this.id);
+      AppFacade.getInstance().sendPanelId(this.id);
     } else error.showError(SysOpen.getInstance().lockedHint(this.id));
   }
 

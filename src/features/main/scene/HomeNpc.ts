@@ -239,6 +239,6 @@ export class HomeNpc extends SceneBuilding {
   protected override onTap(): void {
     this.onTouchStop();
     sound.play(sound.SoundConst.BUTTON);
-    AppFacade.getInstance().sendNotification(this.id);
+    AppFacade.getInstance().sendPanelId(this.id);
   }
 }

@@ -1,6 +1,6 @@
 /** Opens and closes the become-stronger directory, and the power guide that a power-target task asks for. */
 import { BaseMediator } from "../../../app/base/BaseMediator";
-import type { NoteOf } from "../../../app/commands/notificationBodies";
+import type { NotesOf } from "../../../app/commands/notificationBodies";
 import { MessageNotify } from "../../../app/MessageNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
 import type { ConfigRow } from "../../../data/config/types";
@@ -10,17 +10,22 @@ import { StrongUI } from "./StrongUI";
 
 declare module "../../../app/commands/notificationBodies" {
   interface NotificationBodies {
+    [PanelNotify.UI_TOSTRONG]: undefined;
+    [MessageNotify.POWER_GUIDE_CLOSE]: undefined;
     [PanelNotify.UI_POWERGUIDE]: ConfigRow | null;
   }
 }
 
+/** The notifications this mediator handles. */
+const NOTES = [
+  PanelNotify.UI_TOSTRONG,
+  PanelNotify.UI_POWERGUIDE,
+  MessageNotify.CLOSESTRONGUI,
+  MessageNotify.POWER_GUIDE_CLOSE,
+] as const;
+
 /** The notifications this mediator handles, their bodies typed by name. */
-type Note = NoteOf<
-  | typeof PanelNotify.UI_TOSTRONG
-  | typeof PanelNotify.UI_POWERGUIDE
-  | typeof MessageNotify.CLOSESTRONGUI
-  | typeof MessageNotify.POWER_GUIDE_CLOSE
->;
+type Note = NotesOf<typeof NOTES>;
 
 export class StrongUIMediator extends BaseMediator {
   static override readonly NAME = "StrongUIMediator";
@@ -33,12 +38,7 @@ export class StrongUIMediator extends BaseMediator {
   }
 
   override listNotificationInterests(): string[] {
-    return [
-      PanelNotify.UI_TOSTRONG,
-      PanelNotify.UI_POWERGUIDE,
-      MessageNotify.CLOSESTRONGUI,
-      MessageNotify.POWER_GUIDE_CLOSE,
-    ];
+    return [...NOTES];
   }
 
   override handleNotification(n: Note): void {

@@ -1,8 +1,15 @@
 /** Refreshes the HUD's next-feature icon when a feature unlocks; the welfare window hosts the unlock list. */
-import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
+
 import { BaseMediator } from "../../../app/base/BaseMediator";
+import type { NotesOf } from "../../../app/commands/notificationBodies";
 import { SysNotify } from "../../../app/SysNotify";
 import { MainUI } from "../MainUI";
+
+/** The notifications this mediator handles. */
+const NOTES = [SysNotify.SYS_OPNE] as const;
+
+/** The notifications this mediator handles, their bodies typed by name. */
+type Note = NotesOf<typeof NOTES>;
 
 export class SysopenMediator extends BaseMediator {
   static override readonly NAME = "SysopenMediator";
@@ -12,10 +19,10 @@ export class SysopenMediator extends BaseMediator {
   }
 
   override listNotificationInterests(): string[] {
-    return [SysNotify.SYS_OPNE];
+    return [...NOTES];
   }
 
-  override handleNotification(n: INotification): void {
+  override handleNotification(n: Note): void {
     if (n.name === SysNotify.SYS_OPNE) MainUI.instance?.sysIcon?.update();
   }
 }

@@ -1,9 +1,23 @@
 /** Opens the main-task panel and keeps it in step with the task pushes and the claim. */
-import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
+
 import { BaseMediator } from "../../../app/base/BaseMediator";
+import type { NotesOf } from "../../../app/commands/notificationBodies";
 import { MessageNotify } from "../../../app/MessageNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
 import { TaskPanel } from "./TaskPanel";
+
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_MAINTASK]: undefined;
+    [MessageNotify.TASK_GET_REWARD]: undefined;
+  }
+}
+
+/** The notifications this mediator handles. */
+const NOTES = [PanelNotify.UI_MAINTASK, MessageNotify.UPDATE_MAIN_TASK, MessageNotify.TASK_GET_REWARD] as const;
+
+/** The notifications this mediator handles, their bodies typed by name. */
+type Note = NotesOf<typeof NOTES>;
 
 export class TaskPanelMediator extends BaseMediator {
   static override readonly NAME = "TaskPanelMediator";
@@ -15,10 +29,10 @@ export class TaskPanelMediator extends BaseMediator {
   }
 
   override listNotificationInterests(): string[] {
-    return [PanelNotify.UI_MAINTASK, MessageNotify.UPDATE_MAIN_TASK, MessageNotify.TASK_GET_REWARD];
+    return [...NOTES];
   }
 
-  override handleNotification(n: INotification): void {
+  override handleNotification(n: Note): void {
     switch (n.name) {
       case PanelNotify.UI_MAINTASK:
         if (!this.taskPanel) {

@@ -1,6 +1,7 @@
 /** The desktop shortcut panel and the portal page's report that a shortcut was added. */
-import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
+
 import { BaseMediator } from "../../../app/base/BaseMediator";
+import type { NotesOf } from "../../../app/commands/notificationBodies";
 import { GlobalData } from "../../../app/GlobalData";
 import { MessageNotify } from "../../../app/MessageNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
@@ -9,6 +10,19 @@ import { ActiveType } from "../../../data/active/ActiveType";
 import { MessageCmd } from "../../../net/MessageCmd";
 import * as socket from "../../../net/socket";
 import { DesktopRequest, DesktopState, WanBaAddDesktopMainUI } from "./WanBaAddDesktopMainUI";
+
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_ADDWANBADESKTOPUI]: null;
+    [MessageNotify.WANBAADDSHORTCUT_SUCCESS]: undefined;
+  }
+}
+
+/** The notifications this mediator handles. */
+const NOTES = [PanelNotify.UI_ADDWANBADESKTOPUI, MessageNotify.WANBAADDSHORTCUT_SUCCESS] as const;
+
+/** The notifications this mediator handles, their bodies typed by name. */
+type Note = NotesOf<typeof NOTES>;
 
 export class WanBaAddDesktopMediator extends BaseMediator {
   static override readonly NAME = "WanBaAddDesktopMediator";
@@ -19,10 +33,10 @@ export class WanBaAddDesktopMediator extends BaseMediator {
   }
 
   override listNotificationInterests(): string[] {
-    return [PanelNotify.UI_ADDWANBADESKTOPUI, MessageNotify.WANBAADDSHORTCUT_SUCCESS];
+    return [...NOTES];
   }
 
-  override handleNotification(n: INotification): void {
+  override handleNotification(n: Note): void {
     if (n.name === PanelNotify.UI_ADDWANBADESKTOPUI) this.open();
     else if (n.name === MessageNotify.WANBAADDSHORTCUT_SUCCESS) this.onShortcutAdded();
   }

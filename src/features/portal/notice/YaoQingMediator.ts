@@ -1,6 +1,7 @@
 /** The notice entry: it reopens the operator's notice board (the board itself is the login area's). */
-import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
+
 import { BaseMediator } from "../../../app/base/BaseMediator";
+import type { NotesOf } from "../../../app/commands/notificationBodies";
 import { showError } from "../../../app/error/toasts";
 import { GameAPI } from "../../../app/GameAPI";
 import { Global } from "../../../app/Global";
@@ -8,8 +9,20 @@ import { PanelNotify } from "../../../app/PanelNotify";
 import { GameNoticeUI, loginStatics, NoticeStatus } from "../../../login";
 import { type IPlatform, NoticeKind } from "../../../platform/IPlatform";
 
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_JAPANNOTICE]: undefined;
+  }
+}
+
 /** Said when there is no notice to show (on the plain page no operator service answers). */
 export const NO_NOTICE = "目前沒有公告";
+
+/** The notifications this mediator handles. */
+const NOTES = [PanelNotify.UI_JAPANNOTICE] as const;
+
+/** The notifications this mediator handles, their bodies typed by name. */
+type Note = NotesOf<typeof NOTES>;
 
 export class YaoQingMediator extends BaseMediator {
   static override readonly NAME = "YaoQingMediator";
@@ -19,10 +32,10 @@ export class YaoQingMediator extends BaseMediator {
   }
 
   override listNotificationInterests(): string[] {
-    return [PanelNotify.UI_JAPANNOTICE];
+    return [...NOTES];
   }
 
-  override handleNotification(n: INotification): void {
+  override handleNotification(n: Note): void {
     if (n.name !== PanelNotify.UI_JAPANNOTICE) return;
     const platform = GameAPI.platform as IPlatform | null;
     if (!platform) return;

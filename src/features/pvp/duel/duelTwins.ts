@@ -3,9 +3,12 @@
  * and notification ids, the buff shop's look and the reward cards' closing rule. One class per panel
  * role reads its row; the cross-server class only names the other row.
  */
+import type { NoteNameFor } from "../../../app/commands/notificationBodies";
 import { MessageNotify } from "../../../app/MessageNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
 import { MessageCmd } from "../../../net/MessageCmd";
+import type { net } from "../../../net/proto";
+import type { ShopOffer } from "./duelRules";
 
 /** A fixed place and size. */
 export interface Box {
@@ -26,10 +29,20 @@ export interface DuelTwin {
     submit: string;
   };
   /** Panel ids the duel panels open or are opened by. */
-  readonly panel: { fight: string; shop: string; cards: string; result: string; submit: string };
+  readonly panel: {
+    fight: NoteNameFor<net.ITaoNiFightInfo>;
+    shop: NoteNameFor<net.ITaoNiFightInfo>;
+    cards: NoteNameFor<net.IThreeInteger>;
+    result: NoteNameFor<net.ITaoNiFightInfo>;
+    submit: string;
+  };
   readonly cmd: { buyInfo: number; buy: number; quickStart: number };
   /** The start-duel and purchase notifications, and the event-over notification (null: none). */
-  readonly note: { battleStart: string; shopBuy: string; eventOver: string | null };
+  readonly note: {
+    battleStart: NoteNameFor<net.ITaoNiBattleInfo>;
+    shopBuy: NoteNameFor<ShopOffer>;
+    eventOver: string | null;
+  };
   /** The shop's hit points: a scaled bar picture, or a progress bar with its own track and fill. */
   readonly shopHp: "scaledBar" | "progressBar";
   /** The shop list's scroll area, or null for the list's own place. */

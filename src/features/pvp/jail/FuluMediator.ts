@@ -4,7 +4,7 @@
  * is forbidden.
  */
 import { BaseMediator } from "../../../app/base/BaseMediator";
-import type { NoteOf } from "../../../app/commands/notificationBodies";
+import type { NotesOf } from "../../../app/commands/notificationBodies";
 import { GameAPI } from "../../../app/GameAPI";
 import { Global } from "../../../app/Global";
 import { MessageNotify } from "../../../app/MessageNotify";
@@ -18,6 +18,7 @@ import { FuluUI, JAIL_SHEET } from "./FuluUI";
 
 declare module "../../../app/commands/notificationBodies" {
   interface NotificationBodies {
+    [PanelNotify.UI_CELL]: undefined;
     [PanelNotify.UI_CELL_INFO]: FuluInfo | null | undefined;
     [MessageNotify.FULU_CHANG_ESELECTED]: FuluInfo | null | undefined;
     [MessageNotify.FULU_OPEN_TIPS]: FuluInfo | null | undefined;
@@ -26,16 +27,19 @@ declare module "../../../app/commands/notificationBodies" {
   }
 }
 
+/** The notifications this mediator handles. */
+const NOTES = [
+  PanelNotify.UI_CELL,
+  PanelNotify.UI_CELL_INFO,
+  PanelNotify.UI_CELL_TIPS,
+  PanelNotify.UI_FULUZHUABU_TIPS,
+  MessageNotify.FULU_CHANG_ESELECTED,
+  MessageNotify.FULU_OPEN_TIPS,
+  MessageNotify.FULU_REFRESH_STATE,
+] as const;
+
 /** The notifications this mediator handles, their bodies typed by name. */
-type Note = NoteOf<
-  | typeof PanelNotify.UI_CELL
-  | typeof PanelNotify.UI_CELL_INFO
-  | typeof PanelNotify.UI_CELL_TIPS
-  | typeof PanelNotify.UI_FULUZHUABU_TIPS
-  | typeof MessageNotify.FULU_CHANG_ESELECTED
-  | typeof MessageNotify.FULU_OPEN_TIPS
-  | typeof MessageNotify.FULU_REFRESH_STATE
->;
+type Note = NotesOf<typeof NOTES>;
 
 export class FuluMediator extends BaseMediator {
   static override readonly NAME = "FuluMediator";
@@ -49,15 +53,7 @@ export class FuluMediator extends BaseMediator {
   }
 
   override listNotificationInterests(): string[] {
-    return [
-      PanelNotify.UI_CELL,
-      PanelNotify.UI_CELL_INFO,
-      PanelNotify.UI_CELL_TIPS,
-      PanelNotify.UI_FULUZHUABU_TIPS,
-      MessageNotify.FULU_CHANG_ESELECTED,
-      MessageNotify.FULU_OPEN_TIPS,
-      MessageNotify.FULU_REFRESH_STATE,
-    ];
+    return [...NOTES];
   }
 
   override handleNotification(n: Note): void {

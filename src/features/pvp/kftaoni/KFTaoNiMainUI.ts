@@ -36,6 +36,12 @@ import { TaoNiUI } from "../raid/TaoNiUI";
 import { registerKfHomeSkin } from "./KFTaoNiMainUI.skin";
 import { eventInfoOf, resultLine } from "./kfRules";
 
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_KF_TAONIXIANGQING]: ActiveInfo | null;
+  }
+}
+
 const TICK_MS = 1000;
 /** Heroes needed for the cross-server raid (constant.json), also the locked scout's number. */
 const HEROES_KEY = "condition_01";

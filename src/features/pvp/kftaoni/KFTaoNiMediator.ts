@@ -3,15 +3,38 @@
  * messages: the raid mediator's rules with the cross-server table. The home, the event details, the
  * rewards and the ranking take the body of every notification that names them.
  */
+
 import type { BasePane } from "../../../app/base/BasePane";
 import { MessageNotify } from "../../../app/MessageNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
 import type { HeroInfo } from "../../../data/model/HeroInfo";
 import type { net } from "../../../net/proto";
+import type { ShopOffer } from "../duel/duelRules";
 import { type MediatorTable, RaidMediatorBase } from "../raid/RaidMediatorBase";
 import type { RaidFightPanel, RaidHeroChoicePanel, RaidShopPanel } from "../raid/raidPanels";
+import type { ScoutRaid } from "../raid/TaoNiUI";
 import { KFTaoNiMainUI } from "./KFTaoNiMainUI";
+
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_KFTAONIJUNSHISELECT]: boolean;
+    [PanelNotify.UI_KFTAONIZHENGTAO]: undefined;
+    [PanelNotify.UI_KFTAONISELECTHERO]: { type: number; target: number };
+    [PanelNotify.UI_KFTAONISUB]: ScoutRaid;
+    [PanelNotify.UI_KFTAONIEXCHANGE]: undefined;
+    [PanelNotify.UI_KFTAONIGONGGAO]: undefined;
+    [PanelNotify.UI_KFTAOFANGSHOUMSG]: undefined;
+    [PanelNotify.UI_KFTAONISHUXINGSHOP]: net.ITaoNiFightInfo;
+    [PanelNotify.UI_KFTAONISELECTREWARD]: net.IThreeInteger;
+    [PanelNotify.UI_KFTAONIJIEGUO]: net.ITaoNiFightInfo;
+    [MessageNotify.KFTAONI_BATTLE_START]: net.ITaoNiBattleInfo;
+    [MessageNotify.KFTAONI_SELECT_HERO]: HeroInfo;
+    [MessageNotify.KFTAONI_REFRESH_FULU]: HeroInfo;
+    [MessageNotify.KFTAONI_SHOPBUY_SUCCESS]: ShopOffer;
+    [MessageNotify.KUAFU_REDICON]: undefined;
+  }
+}
 
 const P = PanelNotify;
 

@@ -20,6 +20,12 @@ import { StringUtil } from "../../../services/StringUtil";
 import { countdownText, isEnded, rowPicture } from "./hubRules";
 import { registerHubSkins } from "./kuafu.skin";
 
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_KF_TAONI]: ActiveInfo;
+  }
+}
+
 const TICK_MS = 1000;
 /** Heroes needed for the cross-server raid (constant.json); fills the locked refusal. */
 const HEROES_KEY = "condition_01";

@@ -3,7 +3,7 @@
  * routes the pushed cross-server chat lines into the open chat panel or into the player's store.
  */
 import { BaseMediator } from "../../../app/base/BaseMediator";
-import type { NoteOf } from "../../../app/commands/notificationBodies";
+import type { NotesOf } from "../../../app/commands/notificationBodies";
 import { GlobalData } from "../../../app/GlobalData";
 import { MessageNotify } from "../../../app/MessageNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
@@ -14,18 +14,24 @@ import { KuaFuChatUI } from "./KuaFuChatUI";
 
 declare module "../../../app/commands/notificationBodies" {
   interface NotificationBodies {
+    [PanelNotify.UI_KF_CHAT]: number;
+    [MessageNotify.KUAFU_REDICON]: undefined;
+    [MessageNotify.REFRESH_KFTAONI_CHAT]: undefined;
     [PanelNotify.UI_KUAFUACTIVE]: ActiveData;
     [MessageNotify.ADD_KUAFU_CHAT]: net.ChatInfo.$Properties;
   }
 }
 
+/** The notifications this mediator handles. */
+const NOTES = [
+  PanelNotify.UI_KUAFUACTIVE,
+  MessageNotify.KUAFU_REDICON,
+  PanelNotify.UI_KF_CHAT,
+  MessageNotify.ADD_KUAFU_CHAT,
+] as const;
+
 /** The notifications this mediator handles, their bodies typed by name. */
-type Note = NoteOf<
-  | typeof PanelNotify.UI_KUAFUACTIVE
-  | typeof MessageNotify.KUAFU_REDICON
-  | typeof PanelNotify.UI_KF_CHAT
-  | typeof MessageNotify.ADD_KUAFU_CHAT
->;
+type Note = NotesOf<typeof NOTES>;
 
 export class KuaFuActiveMediator extends BaseMediator {
   static override readonly NAME = "KuaFuActiveMediator";
@@ -37,12 +43,7 @@ export class KuaFuActiveMediator extends BaseMediator {
   }
 
   override listNotificationInterests(): string[] {
-    return [
-      PanelNotify.UI_KUAFUACTIVE,
-      MessageNotify.KUAFU_REDICON,
-      PanelNotify.UI_KF_CHAT,
-      MessageNotify.ADD_KUAFU_CHAT,
-    ];
+    return [...NOTES];
   }
 
   override handleNotification(n: Note): void {

@@ -5,9 +5,10 @@
  * brings it to the top (a few panels take the new body, as their row says). What differs between the
  * raid and the cross-server raid is the table a mediator is built with.
  */
-import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
+
 import { BaseMediator } from "../../../app/base/BaseMediator";
 import type { BasePane } from "../../../app/base/BasePane";
+import type { RuntimeNote } from "../../../app/commands/notificationBodies";
 import { GlobalData } from "../../../app/GlobalData";
 import { PanelNotify } from "../../../app/PanelNotify";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
@@ -59,7 +60,7 @@ export abstract class RaidMediatorBase extends BaseMediator {
     return [this.table.home, ...Object.keys(this.table.slots), ...Object.keys(this.table.routes)];
   }
 
-  override handleNotification(n: INotification): void {
+  override handleNotification(n: RuntimeNote): void {
     // The names come from the twin's table (raid or cross-server), so no name types the body here.
     const body = n.body as unknown;
     if (n.name === this.table.home) {

@@ -3,6 +3,7 @@
  * the open panel that acts on them. A panel is made once, with the body of the first notification that
  * opens it, and forgotten in its close callback; while it is open the same id only brings it to the top.
  */
+
 import type { BasePane } from "../../../app/base/BasePane";
 import { Global } from "../../../app/Global";
 import { MessageNotify } from "../../../app/MessageNotify";
@@ -10,10 +11,31 @@ import { PanelNotify } from "../../../app/PanelNotify";
 import type { HeroInfo } from "../../../data/model/HeroInfo";
 import { resources } from "../../../engine/resource/ResourceManager";
 import type { net } from "../../../net/proto";
+import type { ShopOffer } from "../duel/duelRules";
 import { type MediatorTable, RaidMediatorBase } from "./RaidMediatorBase";
 import type { RaidFightPanel, RaidHeroChoicePanel, RaidShopPanel } from "./raidPanels";
 import { homeOpenExtras } from "./raidRules";
-import { TaoNiUI } from "./TaoNiUI";
+import { type ScoutRaid, TaoNiUI } from "./TaoNiUI";
+
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_PK_SELECT]: boolean;
+    [PanelNotify.UI_PK_SEARCH]: undefined;
+    [PanelNotify.UI_PK_HEROSELECT]: { type: number; target: number };
+    [PanelNotify.UI_PK_SUBMIT]: ScoutRaid;
+    [PanelNotify.UI_PK_EXCHANGE]: undefined;
+    [PanelNotify.UI_PK_LOG]: undefined;
+    [PanelNotify.UI_PK_FANGSHOU]: undefined;
+    [PanelNotify.UI_PK_RANK]: undefined;
+    [PanelNotify.UI_PK_SHOP]: net.ITaoNiFightInfo;
+    [PanelNotify.UI_PK_SELECTREWARD]: net.IThreeInteger;
+    [PanelNotify.UI_PK_RESULT]: net.ITaoNiFightInfo;
+    [MessageNotify.TAONI_BATTLE_START]: net.ITaoNiBattleInfo;
+    [MessageNotify.TAONI_SELECT_HERO]: HeroInfo;
+    [MessageNotify.TAONI_REFRESH_FULU]: HeroInfo;
+    [MessageNotify.TAONI_SHOPBUY_SUCCESS]: ShopOffer;
+  }
+}
 
 /** The raid's sprite sheet, loaded before the home shows. */
 export const RAID_SHEET = "sheet_taoni_json";

@@ -4,8 +4,10 @@
  * counts the rest down or sells one more attempt, and a line at the top counts the protection shield down.
  * Every state comes from the last `TAONI_INFO` reply.
  */
+
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
+import type { BodyArgs, NoteName } from "../../../app/commands/notificationBodies";
 import { ItemUseUI } from "../../../app/dialogs/ItemUseUI";
 import { showErrorById } from "../../../app/error/showErrorById";
 import { showError } from "../../../app/error/toasts";
@@ -428,8 +430,8 @@ export class TaoNiUI extends BasePane {
     if (!this.isDispose) this.refresh();
   }
 
-  protected sendNote(name: string, body?: unknown): void {
-    sendRaidNote(name, body);
+  protected sendNote<N extends NoteName>(name: N, ...args: BodyArgs<N>): void {
+    sendRaidNote(name, ...args);
   }
 
   override dispose(): void {

@@ -1,7 +1,9 @@
 /** Notifications the raid panels send through the facade. */
-import { AppFacade } from "../../../app/AppFacade";
 
-/** Sends a notification (a panel id with its body, or a raid message). */
-export function sendRaidNote(name: string, body?: unknown): void {
-  AppFacade.getInstance().sendNotification(name, body as never);
+import { AppFacade } from "../../../app/AppFacade";
+import type { BodyArgs, NoteName } from "../../../app/commands/notificationBodies";
+
+/** Sends a notification (a panel id with its body, or a raid message), often named by a twin's table. */
+export function sendRaidNote<N extends NoteName>(name: N, ...args: BodyArgs<N>): void {
+  AppFacade.getInstance().sendNotification(name, ...args);
 }

@@ -3,16 +3,19 @@
  * and colours that differ. The home, the advisor menu, the search, the hero choice and the enemy rows
  * read everything mode-specific from one profile, so another raid mode is one more profile object.
  */
+import type { NoteNameFor } from "../../../app/commands/notificationBodies";
 import { TextColors2d } from "../../../app/GameConfig";
 import { MessageNotify } from "../../../app/MessageNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
+import type { HeroInfo } from "../../../data/model/HeroInfo";
 import { MessageCmd } from "../../../net/MessageCmd";
+import type { net } from "../../../net/proto";
 import { LangConst } from "../../../services/lang/LangConst";
 
 /** One advisor menu button: its skin part and the panel id it opens. */
 export interface RaidMenuButton {
   part: "btnZhengtao" | "btnFangshou" | "btnRank";
-  panel: string;
+  panel: NoteNameFor<undefined>;
 }
 
 export interface RaidProfile {
@@ -28,16 +31,21 @@ export interface RaidProfile {
   /** Panel ids the raid panels open (and the home's own name). */
   readonly panel: {
     home: string;
-    menu: string;
-    search: string;
-    heroSelect: string;
-    fight: string;
-    submit: string;
-    exchange: string;
-    log: string;
+    menu: NoteNameFor<boolean>;
+    search: NoteNameFor<undefined>;
+    heroSelect: NoteNameFor<{ type: number; target: number }>;
+    fight: NoteNameFor<net.ITaoNiFightInfo>;
+    /** The scout confirmation, opened on the scouted raid. */
+    submit: typeof PanelNotify.UI_PK_SUBMIT | typeof PanelNotify.UI_KFTAONISUB;
+    exchange: NoteNameFor<undefined>;
+    log: NoteNameFor<undefined>;
   };
   /** Notifications between the raid panels. */
-  readonly note: { battleStart: string; selectHero: string; refreshFulu: string };
+  readonly note: {
+    battleStart: NoteNameFor<net.ITaoNiBattleInfo>;
+    selectHero: NoteNameFor<HeroInfo>;
+    refreshFulu: NoteNameFor<HeroInfo>;
+  };
   /** Skin names. */
   readonly skin: {
     home: string;

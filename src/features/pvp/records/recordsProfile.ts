@@ -2,6 +2,7 @@
  * What the defense records and the notice board take from their raid mode: the commands, the hero
  * choice they open and the skins. The cross-server event adds one more profile.
  */
+import type { NoteNameFor } from "../../../app/commands/notificationBodies";
 import { PanelNotify } from "../../../app/PanelNotify";
 import { MessageCmd } from "../../../net/MessageCmd";
 
@@ -10,7 +11,7 @@ export interface RecordsProfile {
   /** The constant.json key of the board's listing condition. */
   readonly boardConditionKey: string;
   /** The hero choice a revenge or a challenge opens. */
-  readonly heroSelect: string;
+  readonly heroSelect: NoteNameFor<{ type: number; target: number }>;
   readonly skin: { records: string; report: string; enemy: string; card: string; board: string; boardRow: string };
 }
 

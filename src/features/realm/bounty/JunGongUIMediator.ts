@@ -1,9 +1,22 @@
 /** Opens the bounty panel, one at a time. */
-import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
+
 import { BaseMediator } from "../../../app/base/BaseMediator";
 import { keepUntilClosed } from "../../../app/base/BasePane";
+import type { NotesOf } from "../../../app/commands/notificationBodies";
 import { PanelNotify } from "../../../app/PanelNotify";
 import { JunGongUI } from "./JunGongUI";
+
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_JUNGONG]: string | undefined;
+  }
+}
+
+/** The notifications this mediator handles. */
+const NOTES = [PanelNotify.UI_JUNGONG] as const;
+
+/** The notifications this mediator handles, their bodies typed by name. */
+type Note = NotesOf<typeof NOTES>;
 
 export class JunGongUIMediator extends BaseMediator {
   static override readonly NAME = "JunGongUIMediator";
@@ -14,10 +27,10 @@ export class JunGongUIMediator extends BaseMediator {
   }
 
   override listNotificationInterests(): string[] {
-    return [PanelNotify.UI_JUNGONG];
+    return [...NOTES];
   }
 
-  override handleNotification(n: INotification): void {
+  override handleNotification(n: Note): void {
     if (n.name !== PanelNotify.UI_JUNGONG) return;
     this.junGongUI ??= keepUntilClosed(new JunGongUI(), () => (this.junGongUI = null));
     const guide = n.body === "guide1";

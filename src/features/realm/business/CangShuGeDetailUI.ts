@@ -1,7 +1,9 @@
 /** The storage yield breakdown: current yield, the rank's base, VIP, month card and super VIP, with their shop links. */
+
 import { AppFacade } from "../../../app/AppFacade";
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
+import type { BodyArgs, NoteName } from "../../../app/commands/notificationBodies";
 import { LEVEL_NAME } from "../../../app/GameConfig";
 import { GlobalData } from "../../../app/GlobalData";
 import { PanelNotify } from "../../../app/PanelNotify";
@@ -74,9 +76,9 @@ export class CangShuGeDetailUI extends BasePane {
     this.imgCard.visible = on;
   }
 
-  private go(name: string, body?: number): void {
+  private go<N extends NoteName>(name: N, ...args: BodyArgs<N>): void {
     sound.play(sound.SoundConst.BUTTON);
-    AppFacade.getInstance().sendNotification(name, body as never);
+    AppFacade.getInstance().sendNotification(name, ...args);
     this.onClose();
   }
 

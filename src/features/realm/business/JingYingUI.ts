@@ -2,9 +2,11 @@
  * The business panel: three charge items that turn charges into money, food and soldiers, collect-all,
  * levy orders, the storage entry, and the red dot and building countdown it leaves when it closes.
  */
+
 import { AppFacade } from "../../../app/AppFacade";
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
+import type { NoteNameFor } from "../../../app/commands/notificationBodies";
 import { ItemBatchUseUI } from "../../../app/dialogs/ItemBatchUseUI";
 import { SHENJI_TYPE, ShenJiUI } from "../../../app/dialogs/ShenJiUI";
 import { showError } from "../../../app/error/toasts";
@@ -369,7 +371,7 @@ export class JingYingUI extends BasePane {
     else this.sendNote(PanelNotify.UI_YUELI_CANGSHUGE);
   }
 
-  private sendNote(name: string): void {
+  private sendNote(name: NoteNameFor<undefined>): void {
     AppFacade.getInstance().sendNotification(name);
   }
 

@@ -1,19 +1,49 @@
 /** Opens the business panel and the three storage panels, one of each, and passes them the model's news. */
-import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
+
 import { BaseMediator } from "../../../app/base/BaseMediator";
 import { keepUntilClosed } from "../../../app/base/BasePane";
+import type { NotesOf } from "../../../app/commands/notificationBodies";
 import { Global } from "../../../app/Global";
 import { MessageNotify } from "../../../app/MessageNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
 import { resources } from "../../../engine/resource/ResourceManager";
+import type { net } from "../../../net/proto";
 import * as ResRef from "../../../services/res/ResRef";
 import { CangShuGeAddUI } from "./CangShuGeAddUI";
 import { CangShuGeDetailUI } from "./CangShuGeDetailUI";
 import { CangShuGeUI } from "./CangShuGeUI";
 import { JingYingUI } from "./JingYingUI";
 
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_MANAGENT]: null;
+    [PanelNotify.UI_YUELI_CANGSHUGE]: undefined;
+    [PanelNotify.UI_YUELI_DEATIL]: undefined;
+    [PanelNotify.UI_YUELI_KUORONG]: undefined;
+    [PanelNotify.UI_YGBH_GET]: net.YgbhInfo;
+    [MessageNotify.KUORONGSUCCESS]: undefined;
+    [MessageNotify.YUELIGETSUCCESS]: undefined;
+  }
+}
+
 const BG = "resource/image2d/other/jybg1.png";
 const SHEET = "sheet_jy_json";
+
+/** The notifications this mediator handles. */
+const NOTES = [
+  PanelNotify.UI_MANAGENT,
+  PanelNotify.UI_YGBH_GET,
+  MessageNotify.YGBH_UPDATEMRES,
+  PanelNotify.UI_YUELI_CANGSHUGE,
+  PanelNotify.UI_YUELI_DEATIL,
+  PanelNotify.UI_YUELI_KUORONG,
+  MessageNotify.KUORONGSUCCESS,
+  MessageNotify.YUELIGETSUCCESS,
+  MessageNotify.MONTHCARD_STATUSCHANGE,
+] as const;
+
+/** The notifications this mediator handles, their bodies typed by name. */
+type Note = NotesOf<typeof NOTES>;
 
 export class JingYingUIMediator extends BaseMediator {
   static override readonly NAME = "JingYingUIMediator";
@@ -27,20 +57,10 @@ export class JingYingUIMediator extends BaseMediator {
   }
 
   override listNotificationInterests(): string[] {
-    return [
-      PanelNotify.UI_MANAGENT,
-      PanelNotify.UI_YGBH_GET,
-      MessageNotify.YGBH_UPDATEMRES,
-      PanelNotify.UI_YUELI_CANGSHUGE,
-      PanelNotify.UI_YUELI_DEATIL,
-      PanelNotify.UI_YUELI_KUORONG,
-      MessageNotify.KUORONGSUCCESS,
-      MessageNotify.YUELIGETSUCCESS,
-      MessageNotify.MONTHCARD_STATUSCHANGE,
-    ];
+    return [...NOTES];
   }
 
-  override handleNotification(n: INotification): void {
+  override handleNotification(n: Note): void {
     switch (n.name) {
       case PanelNotify.UI_MANAGENT:
         this.openBusiness(n.body);

@@ -106,6 +106,6 @@ export class DinnerCostRenderUI extends ItemRenderer {
       showErrorById(518);
       return;
     }
-    AppFacade.getInstance().sendNotification(PanelNotify.UI_DINNER_FUYAN, (p + 1) as never);
+    AppFacade.getInstance().sendNotification(PanelNotify.UI_DINNER_FUYAN, p + 1);
   }
 }

@@ -126,10 +126,10 @@ export class DinnerCreateUI extends BasePane {
     for (const [id, count] of hostingItems(kind, this.dinnerNum, COSTITEM)) if (id !== "") p.removeItemCount(id, count);
     const line = invitationText(kind, p.level, p.leagueId);
     const f = AppFacade.getInstance();
-    f.sendNotification(PanelNotify.UI_DINNER_ROOMINFO, party as never);
+    f.sendNotification(PanelNotify.UI_DINNER_ROOMINFO, party);
     const isPublic = type !== 3;
-    f.sendNotification(PanelNotify.UI_DINNER_START, isPublic as never);
-    if (isPublic) f.sendNotification(MessageNotify.SENDDINNERYAOQINGCDMSG, line as never);
+    f.sendNotification(PanelNotify.UI_DINNER_START, isPublic);
+    if (isPublic) f.sendNotification(MessageNotify.SENDDINNERYAOQINGCDMSG, line);
     this.onClose();
   }
 

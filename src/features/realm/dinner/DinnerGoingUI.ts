@@ -39,7 +39,7 @@ export class DinnerGoingUI extends BasePane {
 
   private go(): void {
     this.onClose();
-    AppFacade.getInstance().sendNotification(PanelNotify.UI_DINNER_ROOMINFO, this.party as never);
+    AppFacade.getInstance().sendNotification(PanelNotify.UI_DINNER_ROOMINFO, this.party);
   }
 
   override dispose(): void {
@@ -77,8 +77,7 @@ export class DinnerStartUI extends BasePane {
   override onClose(): void {
     const wasOpen = !this.isDispose;
     super.onClose();
-    if (wasOpen)
-      AppFacade.getInstance().sendNotification(PanelNotify.UI_DINNER_ROOMINFO, GlobalData.playData?.id as never);
+    if (wasOpen) AppFacade.getInstance().sendNotification(PanelNotify.UI_DINNER_ROOMINFO, GlobalData.playData?.id);
   }
 
   override dispose(): void {

@@ -55,6 +55,6 @@ export class DinnerJoinUI extends RoomSearchPane {
       icon: f.info.icon ?? 0,
     };
     this.onClose();
-    AppFacade.getInstance().sendNotification(PanelNotify.UI_DINNER_ROOMINFO, party as never);
+    AppFacade.getInstance().sendNotification(PanelNotify.UI_DINNER_ROOMINFO, party);
   }
 }

@@ -1,7 +1,7 @@
 /** Opens every banquet panel by its panel id, one of each, and passes the seat choice and invitations on. */
 import { BaseMediator } from "../../../app/base/BaseMediator";
 import { keepUntilClosed } from "../../../app/base/BasePane";
-import type { NoteOf } from "../../../app/commands/notificationBodies";
+import type { NotesOf } from "../../../app/commands/notificationBodies";
 import { Global } from "../../../app/Global";
 import { GameLayerManager } from "../../../app/layers/GameLayerManager";
 import { MainNotify } from "../../../app/MainNotify";
@@ -23,7 +23,21 @@ import { DinnerUI } from "./DinnerUI";
 
 declare module "../../../app/commands/notificationBodies" {
   interface NotificationBodies {
-    [PanelNotify.UI_DINNER_ROOMINFO]: net.IPartyInfo;
+    [PanelNotify.UI_DINNER]:
+      | undefined
+      | { type: number; lv: number; familyId: number; id: number; name: string; icon: number; sex: number };
+    [PanelNotify.UI_DINNER_RANK]: undefined;
+    [PanelNotify.UI_DINNER_CREATE]: number;
+    [PanelNotify.UI_DINNER_COST]: number;
+    [PanelNotify.UI_DINNER_EXCHANGE]: undefined;
+    [PanelNotify.UI_DINNER_JOIN]: undefined;
+    [PanelNotify.UI_DINNER_LOG]: undefined;
+    [PanelNotify.UI_DINNER_START]: boolean;
+    [PanelNotify.UI_DINNER_FUYAN]: number;
+    [MainNotify.CLOSE_FUNCTION]: undefined;
+    [MessageNotify.SENDDINNERYAOQINGCDMSG]: string;
+    /** A banquet record, or the own id alone when a banquet closes (the open room comes up again). */
+    [PanelNotify.UI_DINNER_ROOMINFO]: net.IPartyInfo | number | undefined;
     [PanelNotify.UI_DINNER_GOING]: net.IPartyInfo;
     [PanelNotify.UI_DINNER_RESULT]: ResultRecord;
   }
@@ -31,24 +45,27 @@ declare module "../../../app/commands/notificationBodies" {
 
 const SHEET = "sheet_dinner_json";
 
+/** The notifications this mediator handles. */
+const NOTES = [
+  PanelNotify.UI_DINNER,
+  PanelNotify.UI_DINNER_ROOMINFO,
+  PanelNotify.UI_DINNER_CREATE,
+  PanelNotify.UI_DINNER_COST,
+  PanelNotify.UI_DINNER_EXCHANGE,
+  PanelNotify.UI_DINNER_GOING,
+  PanelNotify.UI_DINNER_JOIN,
+  PanelNotify.UI_DINNER_LOG,
+  PanelNotify.UI_DINNER_RESULT,
+  PanelNotify.UI_DINNER_START,
+  PanelNotify.UI_DINNER_RANK,
+  PanelNotify.UI_DINNER_FUYAN,
+  MessageNotify.SENDDINNERYAOQINGCDMSG,
+  PanelNotify.UI_GETDINNERGOODS,
+  MainNotify.CLOSE_FUNCTION,
+] as const;
+
 /** The notifications this mediator handles, their bodies typed by name. */
-type Note = NoteOf<
-  | typeof PanelNotify.UI_DINNER
-  | typeof PanelNotify.UI_DINNER_ROOMINFO
-  | typeof PanelNotify.UI_DINNER_CREATE
-  | typeof PanelNotify.UI_DINNER_COST
-  | typeof PanelNotify.UI_DINNER_EXCHANGE
-  | typeof PanelNotify.UI_DINNER_GOING
-  | typeof PanelNotify.UI_DINNER_JOIN
-  | typeof PanelNotify.UI_DINNER_LOG
-  | typeof PanelNotify.UI_DINNER_RESULT
-  | typeof PanelNotify.UI_DINNER_START
-  | typeof PanelNotify.UI_DINNER_RANK
-  | typeof PanelNotify.UI_DINNER_FUYAN
-  | typeof MessageNotify.SENDDINNERYAOQINGCDMSG
-  | typeof PanelNotify.UI_GETDINNERGOODS
-  | typeof MainNotify.CLOSE_FUNCTION
->;
+type Note = NotesOf<typeof NOTES>;
 
 export class DinnerMediator extends BaseMediator {
   static override readonly NAME = "DinnerMediator";
@@ -69,23 +86,7 @@ export class DinnerMediator extends BaseMediator {
   }
 
   override listNotificationInterests(): string[] {
-    return [
-      PanelNotify.UI_DINNER,
-      PanelNotify.UI_DINNER_ROOMINFO,
-      PanelNotify.UI_DINNER_CREATE,
-      PanelNotify.UI_DINNER_COST,
-      PanelNotify.UI_DINNER_EXCHANGE,
-      PanelNotify.UI_DINNER_GOING,
-      PanelNotify.UI_DINNER_JOIN,
-      PanelNotify.UI_DINNER_LOG,
-      PanelNotify.UI_DINNER_RESULT,
-      PanelNotify.UI_DINNER_START,
-      PanelNotify.UI_DINNER_RANK,
-      PanelNotify.UI_DINNER_FUYAN,
-      MessageNotify.SENDDINNERYAOQINGCDMSG,
-      PanelNotify.UI_GETDINNERGOODS,
-      MainNotify.CLOSE_FUNCTION,
-    ];
+    return [...NOTES];
   }
 
   override handleNotification(n: Note): void {
@@ -184,7 +185,7 @@ export class DinnerMediator extends BaseMediator {
     this.showUI(hall, 0, 0, 1, false);
   }
 
-  private openRoom(party: net.IPartyInfo): void {
+  private openRoom(party: net.IPartyInfo | number | undefined): void {
     if (!this.roomUI) {
       // Only a banquet record opens a room; an id alone (the opened notice) shows the open one again.
       if (!party || typeof party !== "object") return;

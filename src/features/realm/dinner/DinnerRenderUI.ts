@@ -49,7 +49,7 @@ export class DinnerRenderUI extends ItemRenderer {
 
   private onInfo(_body: Uint8Array, party: net.IPartyInfo, code: number): void {
     if (code === 0) {
-      AppFacade.getInstance().sendNotification(PanelNotify.UI_DINNER_GOING, party as never);
+      AppFacade.getInstance().sendNotification(PanelNotify.UI_DINNER_GOING, party);
       return;
     }
     AlertPanelUI.show(LangConst.DINNER_29, () => AppFacade.getInstance().sendNotification(PanelNotify.UI_DINNER), this);

@@ -186,7 +186,7 @@ export class DinnerRoomInfoUI extends BasePane {
       msg: this.party,
       data: this.logs,
       jifen: this.msg?.jifen ?? 0,
-    } as never);
+    });
   }
 
   /** Takes a seat with a seat type, after the visit and cost checks. */
@@ -239,7 +239,7 @@ export class DinnerRoomInfoUI extends BasePane {
   onClickBtn(): void {
     const t = this.party.type ?? 1;
     const text = invitationText(t === 2 ? 2 : t, this.party.lv ?? 0, this.party.familyId ?? 0);
-    AppFacade.getInstance().sendNotification(MessageNotify.SENDDINNERYAOQINGCDMSG, text as never);
+    AppFacade.getInstance().sendNotification(MessageNotify.SENDDINNERYAOQINGCDMSG, text);
   }
 
   /** Both rows scroll as one, with the table and food beneath. */

@@ -67,6 +67,6 @@ export class DinnerRoomRenderUI extends ItemRenderer {
   private onDesk(): void {
     const s = this.slot;
     if (!s || s.data || !s.arrow || !this.imgArrow.visible) return;
-    AppFacade.getInstance().sendNotification(PanelNotify.UI_DINNER_COST, s.indexs as never);
+    AppFacade.getInstance().sendNotification(PanelNotify.UI_DINNER_COST, s.indexs);
   }
 }

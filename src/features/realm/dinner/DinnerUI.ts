@@ -133,8 +133,8 @@ export class DinnerUI extends BasePane {
 
   private onEnter(): void {
     const f = AppFacade.getInstance();
-    if (this.myParty) f.sendNotification(PanelNotify.UI_DINNER_ROOMINFO, this.myParty as never);
-    else f.sendNotification(PanelNotify.UI_DINNER_CREATE, this.createCount as never);
+    if (this.myParty) f.sendNotification(PanelNotify.UI_DINNER_ROOMINFO, this.myParty);
+    else f.sendNotification(PanelNotify.UI_DINNER_CREATE, this.createCount);
   }
 
   private onRank(): void {

@@ -1,9 +1,22 @@
 /** Opens the visit panel, one at a time. */
-import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
+
 import { BaseMediator } from "../../../app/base/BaseMediator";
 import { keepUntilClosed } from "../../../app/base/BasePane";
+import type { NotesOf } from "../../../app/commands/notificationBodies";
 import { PanelNotify } from "../../../app/PanelNotify";
 import { FindUI } from "./FindUI";
+
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_FIND]: undefined;
+  }
+}
+
+/** The notifications this mediator handles. */
+const NOTES = [PanelNotify.UI_FIND] as const;
+
+/** The notifications this mediator handles, their bodies typed by name. */
+type Note = NotesOf<typeof NOTES>;
 
 export class FindUIMediator extends BaseMediator {
   static override readonly NAME = "FindUIMediator";
@@ -14,10 +27,10 @@ export class FindUIMediator extends BaseMediator {
   }
 
   override listNotificationInterests(): string[] {
-    return [PanelNotify.UI_FIND];
+    return [...NOTES];
   }
 
-  override handleNotification(n: INotification): void {
+  override handleNotification(n: Note): void {
     if (n.name !== PanelNotify.UI_FIND) return;
     this.findUI ??= keepUntilClosed(new FindUI(), () => (this.findUI = null));
     this.showUI(this.findUI, 0, 0, 1, false);

@@ -61,7 +61,7 @@ export class HanlinCreateTeamUI extends BasePane {
     if (!p || this.isDispose) return;
     p.hanlinRoomId = p.id;
     p.removeItemCount(COSTITEM, 1);
-    AppFacade.getInstance().sendNotification(PanelNotify.UI_HANLIN_TEAM_INFO, p.id as never);
+    AppFacade.getInstance().sendNotification(PanelNotify.UI_HANLIN_TEAM_INFO, p.id);
     this.onClose();
   }
 

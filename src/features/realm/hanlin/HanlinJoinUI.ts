@@ -46,7 +46,7 @@ export class HanlinJoinUI extends RoomSearchPane {
   protected override onGo(): void {
     if (this.foundId === null) return;
     const id = this.foundId;
-    AppFacade.getInstance().sendNotification(PanelNotify.UI_HANLIN_TEAM_INFO, id as never);
+    AppFacade.getInstance().sendNotification(PanelNotify.UI_HANLIN_TEAM_INFO, id);
     this.onClose();
   }
 }

@@ -1,7 +1,7 @@
 /** Opens every academy panel by its panel id, one of each, and decides between the list and the own room. */
 import { BaseMediator } from "../../../app/base/BaseMediator";
 import { keepUntilClosed } from "../../../app/base/BasePane";
-import type { NoteOf } from "../../../app/commands/notificationBodies";
+import type { NotesOf } from "../../../app/commands/notificationBodies";
 import { Global } from "../../../app/Global";
 import { GlobalData } from "../../../app/GlobalData";
 import { PanelNotify } from "../../../app/PanelNotify";
@@ -21,6 +21,13 @@ import { HanlinUI } from "./HanlinUI";
 
 declare module "../../../app/commands/notificationBodies" {
   interface NotificationBodies {
+    [PanelNotify.UI_HANLIN]: undefined;
+    [PanelNotify.UI_HANLIN_TEAM_INFO]: number;
+    [PanelNotify.UI_HANLIN_BOOK_INFO]: undefined;
+    [PanelNotify.UI_HANLIN_CREATETEAM]: undefined;
+    [PanelNotify.UI_HANLIN_SEARCH]: undefined;
+    [PanelNotify.UI_HANLIN_UP]: undefined;
+    [HanlinEvent.HANLIN_KICK]: undefined;
     [PanelNotify.UI_HANLIN_RESULT]: ResultBody;
     [PanelNotify.UI_HANLIN_PK]: PkBody;
   }
@@ -28,18 +35,21 @@ declare module "../../../app/commands/notificationBodies" {
 
 const SHEET = "sheet_hanlin_json";
 
+/** The notifications this mediator handles. */
+const NOTES = [
+  PanelNotify.UI_HANLIN,
+  PanelNotify.UI_HANLIN_TEAM_INFO,
+  PanelNotify.UI_HANLIN_BOOK_INFO,
+  PanelNotify.UI_HANLIN_RESULT,
+  PanelNotify.UI_HANLIN_PK,
+  PanelNotify.UI_HANLIN_CREATETEAM,
+  PanelNotify.UI_HANLIN_SEARCH,
+  PanelNotify.UI_HANLIN_UP,
+  HanlinEvent.HANLIN_KICK,
+] as const;
+
 /** The notifications this mediator handles, their bodies typed by name. */
-type Note = NoteOf<
-  | typeof PanelNotify.UI_HANLIN
-  | typeof PanelNotify.UI_HANLIN_TEAM_INFO
-  | typeof PanelNotify.UI_HANLIN_BOOK_INFO
-  | typeof PanelNotify.UI_HANLIN_RESULT
-  | typeof PanelNotify.UI_HANLIN_PK
-  | typeof PanelNotify.UI_HANLIN_CREATETEAM
-  | typeof PanelNotify.UI_HANLIN_SEARCH
-  | typeof PanelNotify.UI_HANLIN_UP
-  | typeof HanlinEvent.HANLIN_KICK
->;
+type Note = NotesOf<typeof NOTES>;
 
 export class HanlinMediator extends BaseMediator {
   static override readonly NAME = "HanlinMediator";
@@ -56,17 +66,7 @@ export class HanlinMediator extends BaseMediator {
   }
 
   override listNotificationInterests(): string[] {
-    return [
-      PanelNotify.UI_HANLIN,
-      PanelNotify.UI_HANLIN_TEAM_INFO,
-      PanelNotify.UI_HANLIN_BOOK_INFO,
-      PanelNotify.UI_HANLIN_RESULT,
-      PanelNotify.UI_HANLIN_PK,
-      PanelNotify.UI_HANLIN_CREATETEAM,
-      PanelNotify.UI_HANLIN_SEARCH,
-      PanelNotify.UI_HANLIN_UP,
-      HanlinEvent.HANLIN_KICK,
-    ];
+    return [...NOTES];
   }
 
   override handleNotification(n: Note): void {

@@ -95,7 +95,7 @@ export class HanlinPkUI extends BasePane {
     AppFacade.getInstance().sendNotification(PanelNotify.UI_HANLIN_RESULT, {
       type: this.body.type,
       lv: this.body.data?.lv ?? 0,
-    } as never);
+    });
   }
 
   override dispose(): void {

@@ -360,7 +360,7 @@ export class HanlinTeamInfoUI extends BasePane {
     }
     const r = decodeReply(net.DoubleInteger, body, "HANLIN_JOIN reply");
     if (!r) return;
-    AppFacade.getInstance().sendNotification(PanelNotify.UI_HANLIN_PK, { type: r.id2 ?? 0, data: target } as never);
+    AppFacade.getInstance().sendNotification(PanelNotify.UI_HANLIN_PK, { type: r.id2 ?? 0, data: target });
     if (r.id2 !== 1) return;
     this.members[p] = this.ownRecord(r.id1 ?? 0);
     const player = GlobalData.playData;

@@ -184,7 +184,7 @@ export class HanlinItemUI extends ItemRenderer {
   }
 
   private onCheck(_body: Uint8Array, id: number, code: number): void {
-    if (code === 0) AppFacade.getInstance().sendNotification(PanelNotify.UI_HANLIN_TEAM_INFO, id as never);
+    if (code === 0) AppFacade.getInstance().sendNotification(PanelNotify.UI_HANLIN_TEAM_INFO, id);
     else showError(LangConst.HANLIN_36);
   }
 }

@@ -38,7 +38,7 @@ export class TradeCountryItem extends BasePane {
   }
 
   private showCountry(): void {
-    AppFacade.getInstance().sendNotification(PanelNotify.UI_TRADE_COUNTRY, this.dataInfo as never);
+    AppFacade.getInstance().sendNotification(PanelNotify.UI_TRADE_COUNTRY, this.dataInfo);
   }
 
   override dispose(): void {

@@ -60,7 +60,7 @@ export class TradeCountryUI extends BasePane {
       showError(LangConst.TRADE_2);
       return;
     }
-    AppFacade.getInstance().sendNotification(PanelNotify.UI_TRADEING, this.row as never);
+    AppFacade.getInstance().sendNotification(PanelNotify.UI_TRADEING, this.row);
     this.onClose();
   }
 

@@ -1,7 +1,7 @@
 /** Opens the trade route's panels, one of each, and moves the route on when a trade closes. */
 import { BaseMediator } from "../../../app/base/BaseMediator";
 import { keepUntilClosed } from "../../../app/base/BasePane";
-import type { NoteOf } from "../../../app/commands/notificationBodies";
+import type { NotesOf } from "../../../app/commands/notificationBodies";
 import { PanelNotify } from "../../../app/PanelNotify";
 import type { ConfigRow } from "../../../data/config/types";
 import { TradeCountryUI } from "./TradeCountryUI";
@@ -12,19 +12,25 @@ import { TradingUI } from "./TradingUI";
 
 declare module "../../../app/commands/notificationBodies" {
   interface NotificationBodies {
-    [PanelNotify.UI_TRADEING]: ConfigRow;
+    [PanelNotify.UI_TRADE]: undefined;
+    [PanelNotify.UI_TRADE_RANK]: undefined;
+    [PanelNotify.UI_TRADE_ONEKEY]: number;
+    [PanelNotify.UI_TRADEING]: ConfigRow | null;
     [PanelNotify.UI_TRADE_COUNTRY]: ConfigRow;
   }
 }
 
+/** The notifications this mediator handles. */
+const NOTES = [
+  PanelNotify.UI_TRADE,
+  PanelNotify.UI_TRADEING,
+  PanelNotify.UI_TRADE_COUNTRY,
+  PanelNotify.UI_TRADE_RANK,
+  PanelNotify.UI_TRADE_ONEKEY,
+] as const;
+
 /** The notifications this mediator handles, their bodies typed by name. */
-type Note = NoteOf<
-  | typeof PanelNotify.UI_TRADE
-  | typeof PanelNotify.UI_TRADEING
-  | typeof PanelNotify.UI_TRADE_COUNTRY
-  | typeof PanelNotify.UI_TRADE_RANK
-  | typeof PanelNotify.UI_TRADE_ONEKEY
->;
+type Note = NotesOf<typeof NOTES>;
 
 export class TradeMediator extends BaseMediator {
   static override readonly NAME = "TradeMediator";
@@ -39,13 +45,7 @@ export class TradeMediator extends BaseMediator {
   }
 
   override listNotificationInterests(): string[] {
-    return [
-      PanelNotify.UI_TRADE,
-      PanelNotify.UI_TRADEING,
-      PanelNotify.UI_TRADE_COUNTRY,
-      PanelNotify.UI_TRADE_RANK,
-      PanelNotify.UI_TRADE_ONEKEY,
-    ];
+    return [...NOTES];
   }
 
   override handleNotification(n: Note): void {

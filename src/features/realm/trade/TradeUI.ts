@@ -162,7 +162,7 @@ export class TradeUI extends BasePane {
   }
 
   OneKey(): void {
-    AppFacade.getInstance().sendNotification(PanelNotify.UI_TRADE_ONEKEY, this._index as never);
+    AppFacade.getInstance().sendNotification(PanelNotify.UI_TRADE_ONEKEY, this._index);
   }
 
   onRank(): void {

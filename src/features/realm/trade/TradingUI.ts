@@ -100,7 +100,7 @@ export class TradingUI extends BasePane {
     this.lblGuoJiaMoney.text = String(Math.floor(v));
   }
 
-  setData(row: ConfigRow): void {
+  setData(row: ConfigRow | null): void {
     this._info = { ...row };
   }
 

@@ -116,7 +116,7 @@ export function setUpBag(player = bagPlayer(), more: () => void = () => {}): Bag
       validateUI();
     },
     send: (name, body) => {
-      facade.sendNotification(name, body as never);
+      facade.sendPanelId(name, body);
       validateUI();
     },
     drop: () => socket.drop(),

@@ -3,7 +3,7 @@
  * rename card) and decides what a use of an item asks of the server and applies to the player after it.
  */
 import { BaseMediator } from "../../../app/base/BaseMediator";
-import type { NoteOf } from "../../../app/commands/notificationBodies";
+import type { NotesOf } from "../../../app/commands/notificationBodies";
 import { ItemBatchUseUI } from "../../../app/dialogs/ItemBatchUseUI";
 import { showError } from "../../../app/error/toasts";
 import { RES_TYPE, TextColors2d } from "../../../app/GameConfig";
@@ -37,6 +37,8 @@ import { batchMax, useAction, useCommand, useEffect } from "./bagRules";
 
 declare module "../../../app/commands/notificationBodies" {
   interface NotificationBodies {
+    [PanelNotify.UI_GOODS]: undefined | number | string;
+    [PanelNotify.UI_CHANGE_NAME]: undefined;
     [PanelNotify.UI_COMPOSE_ITEM]: ComposeItem | null;
     [PanelNotify.UI_HECHENG_ITEM]: ItemData | null;
     [PanelNotify.UI_ITEM_TIPS]: ItemData | null;
@@ -65,16 +67,19 @@ export function touchRoom(p: PlayerData): number {
   return (VipData.getVipData(p.vip)?.touchMax ?? 0) - p.hyTouchCount;
 }
 
+/** The notifications this mediator handles. */
+const NOTES = [
+  PanelNotify.UI_GOODS,
+  PanelNotify.UI_CHANGE_NAME,
+  PanelNotify.UI_COMPOSE_ITEM,
+  PanelNotify.UI_HECHENG_ITEM,
+  PanelNotify.UI_ITEM_TIPS,
+  PanelNotify.UI_MEIKE_ITEM,
+  PanelNotify.UI_USE_ITEM,
+] as const;
+
 /** The notifications this mediator handles, their bodies typed by name. */
-type Note = NoteOf<
-  | typeof PanelNotify.UI_GOODS
-  | typeof PanelNotify.UI_CHANGE_NAME
-  | typeof PanelNotify.UI_COMPOSE_ITEM
-  | typeof PanelNotify.UI_HECHENG_ITEM
-  | typeof PanelNotify.UI_ITEM_TIPS
-  | typeof PanelNotify.UI_MEIKE_ITEM
-  | typeof PanelNotify.UI_USE_ITEM
->;
+type Note = NotesOf<typeof NOTES>;
 
 export class BagMediator extends BaseMediator {
   static override readonly NAME = "BagMediator";
@@ -91,15 +96,7 @@ export class BagMediator extends BaseMediator {
   }
 
   override listNotificationInterests(): string[] {
-    return [
-      PanelNotify.UI_GOODS,
-      PanelNotify.UI_CHANGE_NAME,
-      PanelNotify.UI_COMPOSE_ITEM,
-      PanelNotify.UI_HECHENG_ITEM,
-      PanelNotify.UI_ITEM_TIPS,
-      PanelNotify.UI_MEIKE_ITEM,
-      PanelNotify.UI_USE_ITEM,
-    ];
+    return [...NOTES];
   }
 
   override handleNotification(n: Note): void {
@@ -212,7 +209,7 @@ export class BagMediator extends BaseMediator {
         showError(toastKey(action.key));
         return;
       case "hero":
-        this.facade.sendNotification(PanelNotify.UI_HERO, action.panelParam);
+        this.sendNotification(PanelNotify.UI_HERO, action.panelParam);
         this.bagUI?.onClose();
         return;
       case "skinHall":

@@ -25,7 +25,8 @@ export class ItemComposeRender extends ItemRenderer {
   /** The entry's icon, made with the first entry. */
   icon: ItemDisplay | null = null;
   /** The panel id the button sends. */
-  protected panelId: string = PanelNotify.UI_COMPOSE_ITEM;
+  protected panelId: typeof PanelNotify.UI_COMPOSE_ITEM | typeof PanelNotify.UI_HECHENG_ITEM =
+    PanelNotify.UI_COMPOSE_ITEM;
 
   constructor() {
     super();

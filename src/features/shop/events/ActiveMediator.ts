@@ -5,7 +5,7 @@
  */
 import { BaseMediator } from "../../../app/base/BaseMediator";
 import type { BasePane } from "../../../app/base/BasePane";
-import type { NoteOf } from "../../../app/commands/notificationBodies";
+import type { NotesOf } from "../../../app/commands/notificationBodies";
 import { MessageNotify } from "../../../app/MessageNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
 import { SysNotify } from "../../../app/SysNotify";
@@ -33,16 +33,19 @@ declare module "../../../app/commands/notificationBodies" {
 
 type Slot = "shopUI" | "changeItemUI" | "changeItem2UI" | "erciyuanRecharge";
 
+/** The notifications this mediator handles. */
+const NOTES = [
+  PanelNotify.UI_ACTIVE_SHOP,
+  PanelNotify.UI_ACTIVE_CHANGEITEM,
+  PanelNotify.UI_ACTIVE_CHANGEITEM2,
+  PanelNotify.UI_ERCIYUAN_RECHARGE,
+  MessageNotify.REFRESH_ACTIVE_SHOP,
+  MessageNotify.REFRESH_CHANGEITEM,
+  SysNotify.SHOW_LOGIN,
+] as const;
+
 /** The notifications this mediator handles, their bodies typed by name. */
-type Note = NoteOf<
-  | typeof PanelNotify.UI_ACTIVE_SHOP
-  | typeof PanelNotify.UI_ACTIVE_CHANGEITEM
-  | typeof PanelNotify.UI_ACTIVE_CHANGEITEM2
-  | typeof PanelNotify.UI_ERCIYUAN_RECHARGE
-  | typeof MessageNotify.REFRESH_ACTIVE_SHOP
-  | typeof MessageNotify.REFRESH_CHANGEITEM
-  | typeof SysNotify.SHOW_LOGIN
->;
+type Note = NotesOf<typeof NOTES>;
 
 export class ActiveMediator extends BaseMediator {
   static override readonly NAME = "ActiveMediator";
@@ -56,15 +59,7 @@ export class ActiveMediator extends BaseMediator {
   }
 
   override listNotificationInterests(): string[] {
-    return [
-      PanelNotify.UI_ACTIVE_SHOP,
-      PanelNotify.UI_ACTIVE_CHANGEITEM,
-      PanelNotify.UI_ACTIVE_CHANGEITEM2,
-      PanelNotify.UI_ERCIYUAN_RECHARGE,
-      MessageNotify.REFRESH_ACTIVE_SHOP,
-      MessageNotify.REFRESH_CHANGEITEM,
-      SysNotify.SHOW_LOGIN,
-    ];
+    return [...NOTES];
   }
 
   override handleNotification(n: Note): void {

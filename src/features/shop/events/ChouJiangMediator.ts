@@ -1,9 +1,23 @@
 /** `ChouJiangMediator`: opens the stand-alone lucky draw and the share panel, one of each at a time. */
-import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
+
 import { BaseMediator } from "../../../app/base/BaseMediator";
+import type { NotesOf } from "../../../app/commands/notificationBodies";
 import { PanelNotify } from "../../../app/PanelNotify";
 import { JpFenXiangUI } from "../../portal";
 import { ChouJiangUI } from "./ChouJiangUI";
+
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_CHOUJIANG]: undefined;
+    [PanelNotify.UI_JPFENXIANG]: undefined;
+  }
+}
+
+/** The notifications this mediator handles. */
+const NOTES = [PanelNotify.UI_CHOUJIANG, PanelNotify.UI_JPFENXIANG] as const;
+
+/** The notifications this mediator handles, their bodies typed by name. */
+type Note = NotesOf<typeof NOTES>;
 
 export class ChouJiangMediator extends BaseMediator {
   static override readonly NAME = "ChouJiangMediator";
@@ -15,10 +29,10 @@ export class ChouJiangMediator extends BaseMediator {
   }
 
   override listNotificationInterests(): string[] {
-    return [PanelNotify.UI_CHOUJIANG, PanelNotify.UI_JPFENXIANG];
+    return [...NOTES];
   }
 
-  override handleNotification(n: INotification): void {
+  override handleNotification(n: Note): void {
     if (n.name === PanelNotify.UI_CHOUJIANG) {
       if (!this.chouJiangUI) {
         const ui = new ChouJiangUI();

@@ -41,6 +41,12 @@ import * as sound from "../../../services/sound";
 import { registerChouJiangSkins } from "./ChouJiangUI.skin";
 import { barValue, CELLS, DRAW_COST, monthSpan, spinStops, spinTick } from "./eventsRules";
 
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [MessageNotify.CHOUJIANGREDICON]: undefined;
+  }
+}
+
 /** What differs between the two lucky draw panels. */
 interface DrawLook {
   skin: string;

@@ -3,8 +3,10 @@
  * cumulative (`LeiJiItemUI`) and recharge days (`LeiTianItemUI`). A row not yet reached leads to the
  * recharge screen; a claimable row claims with `ACTIVE_RECEIVE` and, on success, tells its window.
  */
+
 import { AppFacade } from "../../../app/AppFacade";
 import { ChongZhiEvent } from "../../../app/ChongZhiEvent";
+import type { NoteNameFor } from "../../../app/commands/notificationBodies";
 import { GameAPI } from "../../../app/GameAPI";
 import { PanelNotify } from "../../../app/PanelNotify";
 import { GoodsUI } from "../../../app/widgets/GoodsUI";
@@ -29,6 +31,14 @@ import { registerChongZhiSkins } from "./ChongZhiClassActiveUI.skin";
 import { cellKey, showImage } from "./eventPictures";
 import { applyClaim, itemHeight, num, type RewardRow, RowStatus, secondsToMidnight, threshold } from "./eventsRules";
 
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [ChongZhiEvent.REFRESH_MEIRI]: EventRow;
+    [ChongZhiEvent.REFRESH_LEITIAN]: EventRow;
+    [ChongZhiEvent.REFRESH_LEIJI]: EventRow;
+  }
+}
+
 /** A reward row as the window keeps it. */
 export type EventRow = net.IConditonInfo &
   RewardRow & {
@@ -52,7 +62,7 @@ abstract class ChongZhiRow extends ItemRenderer {
   declare btnSubmit: Button;
   declare imgGeted: Image;
   /** The notification a claim sends. */
-  protected abstract readonly refreshEvent: string;
+  protected abstract readonly refreshEvent: NoteNameFor<EventRow>;
 
   constructor(skin: string) {
     super();

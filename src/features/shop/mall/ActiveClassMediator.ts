@@ -4,9 +4,9 @@
  * a row of `ACTIVE_CLASS_ROUTES`; another install adds or replaces rows with `addActiveClassRoutes`
  * before start-up. The mediator holds at most one panel of each kind; a close callback clears its field.
  */
-import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
 import { BaseMediator } from "../../../app/base/BaseMediator";
 import { ChongZhiEvent } from "../../../app/ChongZhiEvent";
+import type { RuntimeNote } from "../../../app/commands/notificationBodies";
 import { GlobalData } from "../../../app/GlobalData";
 import { GameLayerManager } from "../../../app/layers/GameLayerManager";
 import { MessageNotify } from "../../../app/MessageNotify";
@@ -20,6 +20,13 @@ import { MallTab, type ShopRow } from "./mallRules";
 import { ShangChengActiveUI } from "./ShangChengActiveUI";
 import { JapanVipShopOpenUI, VipTrigger } from "./vip/JapanVipShopOpenUI";
 import { JapnaVipShopUI } from "./vip/JapnaVipShopUI";
+
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [ShopEvent.REFRESHXIANGOU]: ShopRow;
+    [ShopEvent.REFRESHTEHUILIBAO]: ShopRow;
+  }
+}
 
 /** The welfare window's first-payment tab. */
 export const FIRST_PAY_TAB = 8;
@@ -92,7 +99,8 @@ export class ActiveClassMediator extends BaseMediator {
     return [...ACTIVE_CLASS_ROUTES.keys()];
   }
 
-  override handleNotification(n: INotification): void {
+  /** The names are the route table's keys, which installs may add to, so each route checks its body. */
+  override handleNotification(n: RuntimeNote): void {
     ACTIVE_CLASS_ROUTES.get(n.name)?.(this, n.body);
   }
 

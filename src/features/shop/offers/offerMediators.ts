@@ -4,7 +4,7 @@
  * forgets it.
  */
 import { BaseMediator } from "../../../app/base/BaseMediator";
-import type { NoteOf } from "../../../app/commands/notificationBodies";
+import type { NotesOf } from "../../../app/commands/notificationBodies";
 import { AlertPanelUI } from "../../../app/dialogs/AlertPanelUI";
 import { TextColors2d } from "../../../app/GameConfig";
 import { GlobalData } from "../../../app/GlobalData";
@@ -28,6 +28,15 @@ import { LAST_TIER, SuperGiftOpenUI, SuperGiftUI } from "./superGift";
 
 declare module "../../../app/commands/notificationBodies" {
   interface NotificationBodies {
+    [PanelNotify.UI_LIANXUDENGLU]: ActiveData;
+    [PanelNotify.UI_LIMITGIFT]: undefined | number;
+    [PanelNotify.UI_LIMITPAY]: ActiveData | undefined;
+    [PanelNotify.UI_SUPERGIFT]: undefined | boolean;
+    [PanelNotify.UI_LVBU]: undefined;
+    [PanelNotify.UI_XINSHOULIBAO]: undefined | ActiveData;
+    [FeatureNotify.SUPER_GIFT_GET]: undefined;
+    [MessageNotify.LVBU_GET_SUCCESS]: number;
+    [MessageNotify.LVBU_GETBOX_SUCCESS]: number;
     [MessageNotify.LXDL_GET_SUCCESS]: LoginBox;
   }
 }
@@ -40,13 +49,14 @@ function isEntry(body: unknown): body is ActiveData {
   return body instanceof ActiveData;
 }
 
-/** The notifications `LimitGiftMediator` handles, their bodies typed by name. */
-type LimitGiftMediatorNote = NoteOf<
-  | typeof PanelNotify.UI_LIMITGIFT
-  | typeof PanelNotify.UI_LIMITPAY
-  | typeof FeatureNotify.CHONGZHIGOLD
-  | typeof SysNotify.SHOW_LOGIN
->;
+/** The notifications `LimitGiftMediator` handles: its interests and, by name, its handler's note type. */
+const LIMIT_GIFT_NOTES = [
+  PanelNotify.UI_LIMITGIFT,
+  PanelNotify.UI_LIMITPAY,
+  FeatureNotify.CHONGZHIGOLD,
+  SysNotify.SHOW_LOGIN,
+] as const;
+type LimitGiftMediatorNote = NotesOf<typeof LIMIT_GIFT_NOTES>;
 
 export class LimitGiftMediator extends BaseMediator {
   static override readonly NAME = "LimitGiftMediator";
@@ -58,7 +68,7 @@ export class LimitGiftMediator extends BaseMediator {
   }
 
   override listNotificationInterests(): string[] {
-    return [PanelNotify.UI_LIMITGIFT, PanelNotify.UI_LIMITPAY, FeatureNotify.CHONGZHIGOLD, SysNotify.SHOW_LOGIN];
+    return [...LIMIT_GIFT_NOTES];
   }
 
   override handleNotification(n: LimitGiftMediatorNote): void {
@@ -108,8 +118,9 @@ export const offerHooks = {
   triggerBeautyReveal: (): void => {},
 };
 
-/** The notifications `XinShouLiBaoMediator` handles, their bodies typed by name. */
-type XinShouLiBaoMediatorNote = NoteOf<typeof PanelNotify.UI_XINSHOULIBAO | typeof FeatureNotify.CHONGZHIGOLD>;
+/** The notifications `XinShouLiBaoMediator` handles: its interests and, by name, its handler's note type. */
+const XIN_SHOU_LI_BAO_NOTES = [PanelNotify.UI_XINSHOULIBAO, FeatureNotify.CHONGZHIGOLD] as const;
+type XinShouLiBaoMediatorNote = NotesOf<typeof XIN_SHOU_LI_BAO_NOTES>;
 
 export class XinShouLiBaoMediator extends BaseMediator {
   static override readonly NAME = "XinShouLiBaoMediator";
@@ -120,7 +131,7 @@ export class XinShouLiBaoMediator extends BaseMediator {
   }
 
   override listNotificationInterests(): string[] {
-    return [PanelNotify.UI_XINSHOULIBAO, FeatureNotify.CHONGZHIGOLD];
+    return [...XIN_SHOU_LI_BAO_NOTES];
   }
 
   override handleNotification(n: XinShouLiBaoMediatorNote): void {
@@ -139,10 +150,9 @@ export class XinShouLiBaoMediator extends BaseMediator {
   }
 }
 
-/** The notifications `SuperGiftMediator` handles, their bodies typed by name. */
-type SuperGiftMediatorNote = NoteOf<
-  typeof PanelNotify.UI_SUPERGIFT | typeof FeatureNotify.SUPER_GIFT_GET | typeof SysNotify.SHOW_LOGIN
->;
+/** The notifications `SuperGiftMediator` handles: its interests and, by name, its handler's note type. */
+const SUPER_GIFT_NOTES = [PanelNotify.UI_SUPERGIFT, FeatureNotify.SUPER_GIFT_GET, SysNotify.SHOW_LOGIN] as const;
+type SuperGiftMediatorNote = NotesOf<typeof SUPER_GIFT_NOTES>;
 
 export class SuperGiftMediator extends BaseMediator {
   static override readonly NAME = "SuperGiftMediator";
@@ -153,7 +163,7 @@ export class SuperGiftMediator extends BaseMediator {
   }
 
   override listNotificationInterests(): string[] {
-    return [PanelNotify.UI_SUPERGIFT, FeatureNotify.SUPER_GIFT_GET, SysNotify.SHOW_LOGIN];
+    return [...SUPER_GIFT_NOTES];
   }
 
   override handleNotification(n: SuperGiftMediatorNote): void {
@@ -206,8 +216,9 @@ export class SuperGiftMediator extends BaseMediator {
   }
 }
 
-/** The notifications `LianXuDengLuMediator` handles, their bodies typed by name. */
-type LianXuDengLuMediatorNote = NoteOf<typeof PanelNotify.UI_LIANXUDENGLU | typeof MessageNotify.LXDL_GET_SUCCESS>;
+/** The notifications `LianXuDengLuMediator` handles: its interests and, by name, its handler's note type. */
+const LIAN_XU_DENG_LU_NOTES = [PanelNotify.UI_LIANXUDENGLU, MessageNotify.LXDL_GET_SUCCESS] as const;
+type LianXuDengLuMediatorNote = NotesOf<typeof LIAN_XU_DENG_LU_NOTES>;
 
 export class LianXuDengLuMediator extends BaseMediator {
   static override readonly NAME = "LianXuDengLuMediator";
@@ -218,7 +229,7 @@ export class LianXuDengLuMediator extends BaseMediator {
   }
 
   override listNotificationInterests(): string[] {
-    return [PanelNotify.UI_LIANXUDENGLU, MessageNotify.LXDL_GET_SUCCESS];
+    return [...LIAN_XU_DENG_LU_NOTES];
   }
 
   override handleNotification(n: LianXuDengLuMediatorNote): void {
@@ -238,13 +249,14 @@ export class LianXuDengLuMediator extends BaseMediator {
   }
 }
 
-/** The notifications `LvBuMediator` handles, their bodies typed by name. */
-type LvBuMediatorNote = NoteOf<
-  | typeof PanelNotify.UI_LVBU
-  | typeof MessageNotify.LVBU_GET_SUCCESS
-  | typeof MessageNotify.LVBU_GETBOX_SUCCESS
-  | typeof MainNotify.CLOSE_FUNCTION
->;
+/** The notifications `LvBuMediator` handles: its interests and, by name, its handler's note type. */
+const LV_BU_NOTES = [
+  PanelNotify.UI_LVBU,
+  MessageNotify.LVBU_GET_SUCCESS,
+  MessageNotify.LVBU_GETBOX_SUCCESS,
+  MainNotify.CLOSE_FUNCTION,
+] as const;
+type LvBuMediatorNote = NotesOf<typeof LV_BU_NOTES>;
 
 export class LvBuMediator extends BaseMediator {
   static override readonly NAME = "LvBuMediator";
@@ -255,12 +267,7 @@ export class LvBuMediator extends BaseMediator {
   }
 
   override listNotificationInterests(): string[] {
-    return [
-      PanelNotify.UI_LVBU,
-      MessageNotify.LVBU_GET_SUCCESS,
-      MessageNotify.LVBU_GETBOX_SUCCESS,
-      MainNotify.CLOSE_FUNCTION,
-    ];
+    return [...LV_BU_NOTES];
   }
 
   override handleNotification(n: LvBuMediatorNote): void {

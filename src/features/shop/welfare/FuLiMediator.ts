@@ -4,8 +4,8 @@
  * window's tab (a bought card shows its days) rather than closing the window under the player. It holds
  * at most one window.
  */
-import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
 import { BaseMediator } from "../../../app/base/BaseMediator";
+import type { NotesOf } from "../../../app/commands/notificationBodies";
 import { showError } from "../../../app/error";
 import { Global } from "../../../app/Global";
 import { GlobalData } from "../../../app/GlobalData";
@@ -20,6 +20,27 @@ import { FULI_SHEET, FuliUI } from "./FuliUI";
 import { DEFAULT_SIGN_IN_DAY } from "./signInDay";
 import { FuLiId, isVipGiftRequest, tabOfBody } from "./welfareRules";
 
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_WELFARE]: number | undefined;
+    [PanelNotify.UI_SYSOPEN]: undefined;
+    [MessageNotify.FULI_GET_SUCCESS]: number;
+  }
+}
+
+/** The notifications this mediator handles. */
+const NOTES = [
+  PanelNotify.UI_WELFARE,
+  MessageNotify.FULI_GET_SUCCESS,
+  PanelNotify.UI_SYSOPEN,
+  PanelNotify.HIDE_FIRSET_ACTIVE,
+  FeatureNotify.CHONGZHIGOLD,
+  SysNotify.SHOW_LOGIN,
+] as const;
+
+/** The notifications this mediator handles, their bodies typed by name. */
+type Note = NotesOf<typeof NOTES>;
+
 export class FuLiMediator extends BaseMediator {
   static override readonly NAME = "FuLiMediator";
 
@@ -30,17 +51,10 @@ export class FuLiMediator extends BaseMediator {
   }
 
   override listNotificationInterests(): string[] {
-    return [
-      PanelNotify.UI_WELFARE,
-      MessageNotify.FULI_GET_SUCCESS,
-      PanelNotify.UI_SYSOPEN,
-      PanelNotify.HIDE_FIRSET_ACTIVE,
-      FeatureNotify.CHONGZHIGOLD,
-      SysNotify.SHOW_LOGIN,
-    ];
+    return [...NOTES];
   }
 
-  override handleNotification(n: INotification): void {
+  override handleNotification(n: Note): void {
     switch (n.name) {
       case PanelNotify.UI_WELFARE:
         this.openWelfare(n.body);

@@ -3,9 +3,11 @@
  * asks the gift's state: unpaid shows the gear buttons, paid the claim button, claimed the stamp. The
  * adverts lead to the sign-in tab and, with a hero, to its details. Every tab links to super VIP.
  */
+
 import { AppFacade } from "../../../app/AppFacade";
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
+import type { BodyArgs, NoteName } from "../../../app/commands/notificationBodies";
 import { GlobalData } from "../../../app/GlobalData";
 import { MessageNotify } from "../../../app/MessageNotify";
 import { PanelNotify } from "../../../app/PanelNotify";
@@ -210,8 +212,8 @@ export class FuLiVipUI extends BasePane {
     if (hero) this.sendNote(PanelNotify.UI_HERO, hero);
   }
 
-  private sendNote(name: string, body?: unknown): void {
-    AppFacade.getInstance().sendNotification(name, body);
+  private sendNote<N extends NoteName>(name: N, ...args: BodyArgs<N>): void {
+    AppFacade.getInstance().sendNotification(name, ...args);
   }
 
   override dispose(): void {

@@ -1,9 +1,22 @@
 /** `VipMediator` opens the VIP panel on `UI_VIP_PANEL`, or closes it when it is open. */
-import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
+
 import { BaseMediator } from "../../../app/base/BaseMediator";
+import type { NotesOf } from "../../../app/commands/notificationBodies";
 import { PanelNotify } from "../../../app/PanelNotify";
 import { VipMainUI } from "./VipMainUI";
 import { vipTabOfParam } from "./welfareRules";
+
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_VIP_PANEL]: undefined;
+  }
+}
+
+/** The notifications this mediator handles. */
+const NOTES = [PanelNotify.UI_VIP_PANEL] as const;
+
+/** The notifications this mediator handles, their bodies typed by name. */
+type Note = NotesOf<typeof NOTES>;
 
 export class VipMediator extends BaseMediator {
   static override readonly NAME = "VipMediator";
@@ -15,10 +28,10 @@ export class VipMediator extends BaseMediator {
   }
 
   override listNotificationInterests(): string[] {
-    return [PanelNotify.UI_VIP_PANEL];
+    return [...NOTES];
   }
 
-  override handleNotification(n: INotification): void {
+  override handleNotification(n: Note): void {
     if (this.vipUI) {
       this.vipUI.onClose();
       return;

@@ -138,7 +138,7 @@ function isActive(body: unknown): body is ActiveLike {
 }
 
 /** True when `UI_WELFARE` with this body goes to the mall's router instead (VIP gifts). */
-export function isVipGiftRequest(body: unknown): boolean {
+export function isVipGiftRequest(body: unknown): body is object | string | number {
   if (isActive(body)) return Number(body.type) === ACT.VIP;
   if (typeof body === "string" && body.startsWith("strong")) return true;
   if (body === null || body === undefined || body === "") return false;

@@ -90,7 +90,7 @@ export function setUpSocial(player = socialPlayer(), openMain = false, o: Social
       validateUI();
     },
     send: (name, body) => {
-      facade.sendNotification(name, body as never);
+      facade.sendPanelId(name, body);
       validateUI();
     },
     toast: () => {

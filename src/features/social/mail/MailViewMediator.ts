@@ -1,18 +1,22 @@
 /** Holds the mailbox and tells it of mails read or claimed in their windows. */
 import { BaseMediator } from "../../../app/base/BaseMediator";
-import type { NoteOf } from "../../../app/commands/notificationBodies";
+import type { NotesOf } from "../../../app/commands/notificationBodies";
 import { PanelNotify } from "../../../app/PanelNotify";
 import { MailViewUI } from "./MailViewUI";
 import type { Mail } from "./mailRules";
 
 declare module "../../../app/commands/notificationBodies" {
   interface NotificationBodies {
+    [PanelNotify.UI_MAIL]: null;
     [PanelNotify.UI_MAIL_GET]: Mail;
   }
 }
 
+/** The notifications this mediator handles. */
+const NOTES = [PanelNotify.UI_MAIL, PanelNotify.UI_MAIL_GET] as const;
+
 /** The notifications this mediator handles, their bodies typed by name. */
-type Note = NoteOf<typeof PanelNotify.UI_MAIL | typeof PanelNotify.UI_MAIL_GET>;
+type Note = NotesOf<typeof NOTES>;
 
 export class MailViewMediator extends BaseMediator {
   static override readonly NAME = "MailViewMediator";
@@ -23,7 +27,7 @@ export class MailViewMediator extends BaseMediator {
   }
 
   override listNotificationInterests(): string[] {
-    return [PanelNotify.UI_MAIL, PanelNotify.UI_MAIL_GET];
+    return [...NOTES];
   }
 
   override handleNotification(n: Note): void {

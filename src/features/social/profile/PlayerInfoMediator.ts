@@ -1,7 +1,7 @@
 /** Holds the own profile and the three cultivation panels, and relays what keeps them current. */
 import { BaseMediator } from "../../../app/base/BaseMediator";
 import { keepUntilClosed } from "../../../app/base/BasePane";
-import type { NoteOf } from "../../../app/commands/notificationBodies";
+import type { NotesOf } from "../../../app/commands/notificationBodies";
 import { Global } from "../../../app/Global";
 import { HeroNotify } from "../../../app/HeroNotify";
 import { MessageNotify } from "../../../app/MessageNotify";
@@ -13,22 +13,39 @@ import { XiuShenAlertUI } from "./XiuShenAlertUI";
 import { XiuShenDetailUI } from "./XiuShenDetailUI";
 import { XiuShenZiZhiUI } from "./XiuShenZiZhiUI";
 
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_PLAYERINFO]: undefined;
+    [PanelNotify.UI_XIUSHEN_ZIZHI]: number;
+    [PanelNotify.UI_XIUSHEN_DETAIL]: { count: number };
+    [PanelNotify.UI_YUELI_BUY]: undefined;
+    [MessageNotify.JIHUOXIUSHEN]: undefined;
+    [MessageNotify.HONGYAN_UI_CLOSED]: undefined;
+    [MessageNotify.BUYXIUSHENYUELISUCCESS]: undefined;
+    [MessageNotify.CLOSEXIUSHENDETAIL]: undefined;
+    [MessageNotify.XIUSHENGETSUCCESS]: undefined;
+  }
+}
+
 /** The picture the profile waits for before it shows. */
 export const PROFILE_PICTURE = "resource/image/other/playerinfo.png";
 
+/** The notifications this mediator handles. */
+const NOTES = [
+  PanelNotify.UI_PLAYERINFO,
+  PanelNotify.UI_XIUSHEN_ZIZHI,
+  PanelNotify.UI_XIUSHEN_DETAIL,
+  PanelNotify.UI_YUELI_BUY,
+  MessageNotify.XIUSHENGETSUCCESS,
+  MessageNotify.CLOSEXIUSHENDETAIL,
+  HeroNotify.HERO_UI_CLOSED,
+  MessageNotify.BUYXIUSHENYUELISUCCESS,
+  MessageNotify.JIHUOXIUSHEN,
+  MessageNotify.HONGYAN_UI_CLOSED,
+] as const;
+
 /** The notifications this mediator handles, their bodies typed by name. */
-type Note = NoteOf<
-  | typeof PanelNotify.UI_PLAYERINFO
-  | typeof PanelNotify.UI_XIUSHEN_ZIZHI
-  | typeof PanelNotify.UI_XIUSHEN_DETAIL
-  | typeof PanelNotify.UI_YUELI_BUY
-  | typeof MessageNotify.XIUSHENGETSUCCESS
-  | typeof MessageNotify.CLOSEXIUSHENDETAIL
-  | typeof HeroNotify.HERO_UI_CLOSED
-  | typeof MessageNotify.BUYXIUSHENYUELISUCCESS
-  | typeof MessageNotify.JIHUOXIUSHEN
-  | typeof MessageNotify.HONGYAN_UI_CLOSED
->;
+type Note = NotesOf<typeof NOTES>;
 
 export class PlayerInfoMediator extends BaseMediator {
   static override readonly NAME = "PlayerInfoMediator";
@@ -42,18 +59,7 @@ export class PlayerInfoMediator extends BaseMediator {
   }
 
   override listNotificationInterests(): string[] {
-    return [
-      PanelNotify.UI_PLAYERINFO,
-      PanelNotify.UI_XIUSHEN_ZIZHI,
-      PanelNotify.UI_XIUSHEN_DETAIL,
-      PanelNotify.UI_YUELI_BUY,
-      MessageNotify.XIUSHENGETSUCCESS,
-      MessageNotify.CLOSEXIUSHENDETAIL,
-      HeroNotify.HERO_UI_CLOSED,
-      MessageNotify.BUYXIUSHENYUELISUCCESS,
-      MessageNotify.JIHUOXIUSHEN,
-      MessageNotify.HONGYAN_UI_CLOSED,
-    ];
+    return [...NOTES];
   }
 
   override handleNotification(n: Note): void {

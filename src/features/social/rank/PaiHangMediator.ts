@@ -1,8 +1,22 @@
 /** The ranking building opens the ranking window. */
-import type { INotification } from "@puremvc/puremvc-typescript-multicore-framework";
+
 import { BaseMediator } from "../../../app/base/BaseMediator";
+import type { NotesOf } from "../../../app/commands/notificationBodies";
 import { PanelNotify } from "../../../app/PanelNotify";
 import { PaiHangUI } from "./PaiHangUI";
+
+declare module "../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_RANK]: undefined;
+    [PanelNotify.UI_RANK_WND]: undefined;
+  }
+}
+
+/** The notifications this mediator handles. */
+const NOTES = [PanelNotify.UI_RANK, PanelNotify.UI_RANK_WND] as const;
+
+/** The notifications this mediator handles, their bodies typed by name. */
+type Note = NotesOf<typeof NOTES>;
 
 export class PaiHangMediator extends BaseMediator {
   static override readonly NAME = "PaiHangMediator";
@@ -13,10 +27,10 @@ export class PaiHangMediator extends BaseMediator {
   }
 
   override listNotificationInterests(): string[] {
-    return [PanelNotify.UI_RANK, PanelNotify.UI_RANK_WND];
+    return [...NOTES];
   }
 
-  override handleNotification(n: INotification): void {
+  override handleNotification(n: Note): void {
     if (n.name === PanelNotify.UI_RANK) {
       this.sendNotification(PanelNotify.UI_RANK_WND);
       return;

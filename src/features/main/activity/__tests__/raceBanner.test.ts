@@ -61,10 +61,10 @@ beforeEach(() => {
   sock.open();
   removed = 0;
   const facade = AppFacade.getInstance();
-  const send = facade.sendNotification.bind(facade);
+  const send = facade.sendNotification.bind(facade) as (name: string, body?: unknown, type?: string) => void;
   facade.sendNotification = ((name: string, body?: unknown) => {
     if (name === MessageNotify.REMOVE_CBEFFECT) removed++;
-    send(name, body as never);
+    send(name, body);
   }) as typeof facade.sendNotification;
 });
 afterEach(() => {

@@ -101,7 +101,7 @@ export function setUpScenes(player = scenePlayer()): SceneRun {
     toasts,
     logs,
     send: (name, body) => {
-      facade.sendNotification(name, body as never);
+      facade.sendPanelId(name, body);
       validateUI();
     },
     wait: (ms) => {

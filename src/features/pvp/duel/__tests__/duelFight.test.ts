@@ -42,7 +42,7 @@ function openFight(fields: net.ITaoNiFightInfo = {}): TaoNiFightUI {
 
 /** Starts a duel at this very moment (no frame passes). */
 function start(duel: net.ITaoNiBattleInfo): void {
-  w.facade.sendNotification(MessageNotify.TAONI_BATTLE_START, duel as never);
+  w.facade.sendPanelId(MessageNotify.TAONI_BATTLE_START, duel);
 }
 
 /** Closes the streak popup with a tap on the stage. */

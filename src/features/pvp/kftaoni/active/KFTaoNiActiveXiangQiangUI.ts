@@ -20,6 +20,13 @@ import { eventInfoOf } from "../kfRules";
 import { registerEventSkins } from "./active.skin";
 import { statusLine } from "./eventRules";
 
+declare module "../../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_KF_TAONIREWARD]: { acInfo: net.OperateActivitInfo; info: ActiveInfo };
+    [PanelNotify.UI_KFTAONIRANK]: net.OperateRankInfo[];
+  }
+}
+
 /** What the rewards panel takes. */
 export interface RewardParam {
   acInfo: net.OperateActivitInfo;

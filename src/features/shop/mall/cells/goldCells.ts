@@ -3,7 +3,9 @@
  * cell (tabs 3 and 4) and the pack's item slot. A purchase checks the gold first, sends `SHOP_BUY`
  * locked, then takes the price and one purchase off the row and asks the window to redraw it.
  */
+
 import { AppFacade } from "../../../../app/AppFacade";
+import type { NoteNameFor } from "../../../../app/commands/notificationBodies";
 import { showGoldNotEnough } from "../../../../app/error/goldShortage";
 import { TextColors2d } from "../../../../app/GameConfig";
 import { GlobalData } from "../../../../app/GlobalData";
@@ -68,7 +70,12 @@ export function shopBuyOf(row: ShopRow): net.ShopBuy {
  * Buys a row: a gold shortage opens the gold-short dialog (with its statistic step) and sends nothing;
  * else `SHOP_BUY`, and on success the row and the gold are charged, the portal told, `refreshEvent` sent.
  */
-export function buyGoldRow(row: ShopRow, stepKey: string, refreshEvent: string, report: (row: ShopRow) => void): void {
+export function buyGoldRow(
+  row: ShopRow,
+  stepKey: string,
+  refreshEvent: NoteNameFor<ShopRow>,
+  report: (row: ShopRow) => void,
+): void {
   sound.play(sound.SoundConst.BUTTON);
   const p = GlobalData.playData;
   if (!p) return;
@@ -84,7 +91,7 @@ export function buyGoldRow(row: ShopRow, stepKey: string, refreshEvent: string, 
     else row.count = afterPurchase(row.count ?? 0);
     if (player) player.gold -= price;
     report(row);
-    AppFacade.getInstance().sendNotification(refreshEvent, row as never);
+    AppFacade.getInstance().sendNotification(refreshEvent, row);
   });
 }
 

@@ -14,6 +14,12 @@ import { Tween } from "../../../../engine/tween/Tween";
 import type { Image } from "../../../../engine/ui/Image";
 import { registerVipShopSkins } from "./vipShop.skin";
 
+declare module "../../../../app/commands/notificationBodies" {
+  interface NotificationBodies {
+    [PanelNotify.UI_JAPAN_VIP_SHOP]: undefined;
+  }
+}
+
 /** What the next VIP shop announcement leads to. */
 export const VipTrigger = { NONE: -1, SPLASH: 0, OPEN: 1, DONE: 2 } as const;
 /** The splash's times: growing in, staying, and how soon a tap closes it. */
