@@ -8,7 +8,6 @@ import { ConstData } from "../../src/data/ConstData";
 import { getRow } from "../../src/data/config/tables";
 import { GOLD_ID } from "../../src/data/model/ItemData";
 import type { PlayerData } from "../../src/data/model/PlayerData";
-import { cellInt } from "../../src/data/readers/cells";
 import type { DisplayObject } from "../../src/engine/DisplayObject";
 import { DisplayObjectContainer } from "../../src/engine/DisplayObjectContainer";
 import { CREATE_COST_KEY } from "../../src/features/guild/LeagueCreateUI";
@@ -21,8 +20,7 @@ import { hostingItems } from "../../src/features/realm/dinner/dinnerRules";
 import type { TradeUI } from "../../src/features/realm/trade/TradeUI";
 import { TraceFailedUI, TradeWinUI } from "../../src/features/realm/trade/TradeWinUI";
 import { useEffect } from "../../src/features/shop/bag/bagRules";
-import { LimitGiftMianUI } from "../../src/features/shop/offers/limitOffers";
-import { parsePairs } from "../../src/features/shop/offers/offerRules";
+import { limitPayRecord, parsePairs } from "../../src/features/shop/offers/offerRules";
 import { LUCKY_BAG_ITEMS } from "../../src/features/social/mail/mailRules";
 import { MessageCmd } from "../../src/net/MessageCmd";
 import { net } from "../../src/net/proto/generated/net.js";
@@ -33,6 +31,7 @@ import { CARD_DRAW } from "../areas/carddraw.mjs";
 import { SUMMON_ENTRY } from "../areas/heroSummon.mjs";
 import { EVENT_ID } from "../areas/liveSupport.mjs";
 import { FUDAI_ID } from "../areas/luckyBag.mjs";
+import { LIMIT_PAY } from "../areas/offers.mjs";
 import { SPRING_BOUGHT, SpringIds } from "../areas/spring.mjs";
 import { Pushes } from "../pushes.mjs";
 
@@ -54,8 +53,6 @@ function instanceOn<T>(root: DisplayObject, type: abstract new (...args: never[]
 }
 
 beforeEach(() => {
-  gap.purse = { gold: 0, money: 0, food: 0, soldier: 0, exp: 0 };
-  gap.bag = {};
   c = startWorldClient("demo");
   // Every purchase order is credited at once, as the world server's --test-credit does.
   c.link.world.testCredit = true;
@@ -101,47 +98,11 @@ function held() {
   return { purse: { ...h.purse }, bag: Object.fromEntries([...h.bag].filter(([, n]) => n > 0)) };
 }
 
-/**
- * What the world holds beyond (or, negative, short of) what the client shows, where the two are known to
- * part; carried so that the later steps still compare. Each entry is made by `parts`, which checks it.
- */
-const gap = { purse: { gold: 0, money: 0, food: 0, soldier: 0, exp: 0 }, bag: {} as Record<string, number> };
-
-type Purse = typeof gap.purse;
-
-/** The world's holdings less the known gap. */
-function heldLessGap() {
-  const h = held();
-  const purse = { ...h.purse };
-  for (const k of Object.keys(purse) as (keyof Purse)[]) purse[k] -= gap.purse[k];
-  const bag: Record<string, number> = { ...h.bag };
-  for (const [id, n] of Object.entries(gap.bag)) {
-    bag[id] = (bag[id] ?? 0) - n;
-    if (bag[id] === 0) delete bag[id];
-  }
-  return { purse, bag };
-}
-
 function agree(what: string): void {
-  const h = heldLessGap();
+  const h = held();
   const s = shown();
   expect(h.purse, `${what}: the purse`).toEqual(s.purse);
   expect(h.bag, `${what}: the bag`).toEqual(s.bag);
-}
-
-/** Checks that the world and the client part by exactly `purse` and `bag` since the last step, and carries it. */
-function parts(why: string, purse: Partial<Purse>, bag: Record<string, number> = {}): void {
-  const h = heldLessGap();
-  const s = shown();
-  const purseDiff: Partial<Purse> = {};
-  for (const k of Object.keys(h.purse) as (keyof Purse)[])
-    if (h.purse[k] !== s.purse[k]) purseDiff[k] = h.purse[k] - s.purse[k];
-  const bagDiff: Record<string, number> = {};
-  for (const id of new Set([...Object.keys(h.bag), ...Object.keys(s.bag)]))
-    if ((h.bag[id] ?? 0) !== (s.bag[id] ?? 0)) bagDiff[id] = (h.bag[id] ?? 0) - (s.bag[id] ?? 0);
-  expect({ purse: purseDiff, bag: bagDiff }, why).toEqual({ purse, bag });
-  for (const [k, n] of Object.entries(purse)) gap.purse[k as keyof Purse] += n;
-  for (const [id, n] of Object.entries(bag)) gap.bag[id] = (gap.bag[id] ?? 0) + n;
 }
 
 const enc = {
@@ -230,14 +191,10 @@ describe("a demo role's evening, purse and bag the same in the world and the cli
     if (!end) throw new Error("the trade did not end");
     end.onClose();
     c.run(500);
-    // The client adds a won trade's merit (trade.json `exp`); the world pays none.
-    parts("a won trade's merit", won ? { exp: -cellInt(getRow("trade.json", stop)?.exp) } : {});
     agree("after the trade");
 
-    // A guild build of 50 diamonds: the build panel takes nothing on the answer; the world takes the price
-    // and tells the client nothing.
-    step(MessageCmd.LEAGUE_BUILD, enc.index(1));
-    parts("a guild build's price", { gold: -50 });
+    // A guild build of 50 diamonds, taken by the build row on the answer.
+    step(MessageCmd.LEAGUE_BUILD, enc.index(1), () => p.removeItemCount(GOLD_ID, 50));
     agree("after the guild build");
   });
 
@@ -284,24 +241,21 @@ describe("a demo role's evening, purse and bag the same in the world and the cli
     ],
   ];
 
-  /** Opens the limited gifts: on a purchase's notice the open screen adds the contents of the bought row. */
+  /** Opens the limited-pay packs (goods 503): on a purchase's notice the open screen adds the bought row. */
   function openLimitedGifts(): void {
-    c.facade.sendNotification(PanelNotify.UI_LIMITGIFT);
+    c.facade.sendNotification(PanelNotify.UI_LIMITPAY);
     c.run(500);
   }
 
-  /**
-   * Goods 503 is also the recharge of limited gift 4 (limit_gift.json): the world pays that gift's contents,
-   * though the role's limited gift screen offers gifts 505, 515 and 525 only, so the client adds nothing.
-   */
-  function limitedGiftFour(): void {
-    expect(instanceOn(c.stage, LimitGiftMianUI)?.items.map((r) => r.rechargeId)).not.toContain(503);
-    const row = getRow("limit_gift.json", "4");
-    expect(row?.rechargeid).toBe("503");
-    const contents: Record<string, number> = {};
-    for (const pair of parsePairs(row?.item as string | undefined))
-      contents[pair.itemId] = (contents[pair.itemId] ?? 0) + pair.itemCount;
-    parts("limited gift 4's contents", {}, contents);
+  /** The limited-pay row of `goods` as the screen shows it; the returned call adds what its bought row adds. */
+  function rowContents(goods: number): () => void {
+    const rows = net.OperateActivitInfo.decode(step(MessageCmd.OPEN_ACTIVE, enc.str(LIMIT_PAY.id))).info;
+    const row = rows.find((r) => Number(r.para?.[0]) === goods);
+    if (!row) throw new Error(`no limited-pay row ${goods}`);
+    const record = limitPayRecord(row, {}, 0);
+    return () => {
+      for (const pair of parsePairs(record.item)) p.addItemCount(pair.itemId, pair.itemCount);
+    };
   }
 
   it.each(screens)("after %s, a purchase adds to the balance held", (_what, screen) => {
@@ -313,9 +267,10 @@ describe("a demo role's evening, purse and bag the same in the world and the cli
       [503, 36000],
     ]) {
       const before = p.gold;
+      const take = goods === 503 ? rowContents(goods) : () => {};
       step(MessageCmd.RECHARGE, enc.index(goods));
       expect(p.gold).toBe(before + pay);
-      if (goods === 503) limitedGiftFour();
+      take();
       agree(`after buying ${goods}`);
     }
   });
@@ -323,8 +278,9 @@ describe("a demo role's evening, purse and bag the same in the world and the cli
   it("the spring festival's recharge tiers count what was bought since the login and pay their rewards", () => {
     const open = () => net.OperateActivitInfo.decode(step(MessageCmd.OPEN_ACTIVE, enc.str(SpringIds.RECHARGE))).info;
     openLimitedGifts();
+    const take = rowContents(503);
     step(MessageCmd.RECHARGE, enc.index(503));
-    limitedGiftFour();
+    take();
     const tiers = open();
     expect(tiers.map((t) => [Number(t.counter), t.status])).toEqual([
       [SPRING_BOUGHT + 36000, 1],

@@ -370,8 +370,10 @@ function answerOrders(area, ctx) {
    * @returns {readonly import("../world.mjs").Stack[]}
    */
   const contentsOf = (st, goods) => {
-    const limit = Object.values(limitRows).find((r) => Number(r.rechargeid) === goods);
-    if (limit) return cellStacks(limit.item);
+    // Goods ids repeat between the packs (limited-pay 503 is also limited gift 4's): a limited gift pays only
+    // while it is open to the role.
+    const open = st.limit.find((o) => Number(limitRows[String(o.id)]?.rechargeid) === goods);
+    if (open) return cellStacks(limitRows[String(open.id)]?.item);
     const pay = LIMIT_PAY.goods.indexOf(goods);
     if (pay >= 0) return limitPayItems(pay);
     for (const pack of NEWBIE_PACKS) {

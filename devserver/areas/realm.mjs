@@ -456,6 +456,8 @@ function installTrade(area) {
     if (won) {
       world.spend(req.conn, "money", cost);
       world.give(req.conn, rewards);
+      // The stop's merit (trade.json `exp`), which the win screen adds.
+      world.credit(req.conn, "exp", Number(stops[String(s.stop)]?.exp ?? 0));
       s.stop++;
     } else world.credit(req.conn, "money", -coinsLeft(req.conn));
     const body = net.TradeReward.encode(
@@ -474,6 +476,8 @@ function installTrade(area) {
     for (let stop = s.stop; stop <= last; stop++) cost += tradeCost(stops, stop);
     if (!world.spend(req.conn, "money", cost)) return { code: TRADE_NO_MONEY };
     world.give(req.conn, rewards);
+    // The merit of the first stop for each stop traded, as the one-key screen adds it.
+    world.credit(req.conn, "exp", Number(stops[String(s.stop)]?.exp ?? 0) * (last - s.stop + 1));
     s.stop = last + 1;
     const body = net.TradeReward.encode(
       net.TradeReward.create({ spec: rewards, index: 1, money: coinsLeft(req.conn) }),

@@ -101,6 +101,8 @@ export function limitPayRecord(row: net.IConditonInfo, gear: Record<string, stri
     type: -2,
     time,
     item1: joinPairs(row.is ?? []),
+    // What the bought row puts into the bag: the same list the row shows.
+    item: joinPairs(row.is ?? []),
   };
 }
 
