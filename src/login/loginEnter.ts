@@ -81,13 +81,17 @@ export class LoginEnter {
     loginEnter();
     SocketManager.getInstance().connectServer(svr.ip, svr.port ?? 80);
     // The areas still waiting are evaluated while the socket opens; the login request waits for them.
-    // The home's pictures load meanwhile, once the area that draws the home is in, and the tables the reply
-    // reads are parsed.
+    // The home's pictures load meanwhile, then the HUD's, once the area that draws them is in, and the tables
+    // the reply reads are parsed.
     warmReplyTables();
-    if (!areasPending()) sceneLinks.warmHome();
+    const warm = () => {
+      sceneLinks.warmHome();
+      sceneLinks.warmHud();
+    };
+    if (!areasPending()) warm();
     else
       void areasReady().then((ready) => {
-        if (ready) sceneLinks.warmHome();
+        if (ready) warm();
       });
     PlatformInfo.server = svr;
     PlatformManager.stepStatistics(ENTER_STEP);
