@@ -2,7 +2,7 @@
 // out and drawn once) for the built game page — boot screen, lib.cfg fetched, checked and run, the core's
 // parts fetched, checked, compiled side by side and run, engine started — against a bare PixiJS page
 // that only starts WebGL and draws once, in the same Chromium run.
-// Fresh browser contexts (cold caches), rounds alternating; medians and their ratio (goal ≤ 1.2). Then
+// Fresh browser contexts (cold caches), rounds alternating; medians and their ratio (goal ≤ 1.15). Then
 // each phase of the start-up profile (the performance marks of src/boot/profile.ts) for both pages side
 // by side: how long it took and when it ended; a phase whose marks never came is shown as missing (the
 // feature areas' late chunk comes after the login panel's first frame). Also the size of every script
@@ -19,7 +19,7 @@ import { phaseTable, readMarks } from "./lib/marks.mjs";
 import { median } from "./lib/timing.mjs";
 
 const ROUNDS = 9;
-const RATIO_GOAL = 1.2;
+const RATIO_GOAL = 1.15;
 const GZIP_GOAL = 1024 * 1024;
 /** How long a load may take to reach its last mark after the stage is ready before the rest counts as missing. */
 const LATE_MARKS_MS = 15000;

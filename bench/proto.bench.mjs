@@ -1,6 +1,7 @@
 // Protocol codec benchmark: encode and decode of a large login burst with the generated module, against the
 // protobufjs static module (`pbjs -t static-module`) of the same net.proto and reflection decoding
-// (protobuf.parse of it) of the same bytes, plus the generated module's size.
+// (protobuf.parse of it) of the same bytes, plus the generated module's size. Goal: the generated decode
+// takes no longer than the static module's.
 // Run: `npm run gen:proto && node bench/proto.bench.mjs` (or through bench/run.mjs).
 import { execFileSync } from "node:child_process";
 import { mkdirSync, readFileSync } from "node:fs";
@@ -11,6 +12,8 @@ import { timeCases } from "./lib/timing.mjs";
 const protoPath = fileURLToPath(new URL("../src/net/proto/net.proto", import.meta.url));
 const modulePath = fileURLToPath(new URL("../src/net/proto/generated/net.js", import.meta.url));
 const root = fileURLToPath(new URL("..", import.meta.url));
+/** The generated decode at most this many times the protobufjs static module's. */
+const DECODE_GOAL = 1.0;
 
 /**
  * The protobufjs static module of net.proto, written under node_modules/.cache (where it finds the runtime),
@@ -248,7 +251,10 @@ export async function run() {
     (result.minifiedBytes === null
       ? ""
       : `, minified ${(result.minifiedBytes / 1024).toFixed(0)} KiB, minified + gzip ${((result.minifiedGzipBytes ?? 0) / 1024).toFixed(0)} KiB`);
-  console.log(`proto: generated decode / protobufjs static decode = ${result.decodeVsStatic.toFixed(2)} (${size})`);
+  console.log(
+    `proto: generated decode / protobufjs static decode = ${result.decodeVsStatic.toFixed(2)} (${size})` +
+      ` (goal ≤ ${DECODE_GOAL}: ${result.decodeVsStatic <= DECODE_GOAL ? "holds" : "MISSED"})`,
+  );
   console.log(`proto: generated encode / protobufjs static encode = ${result.encodeVsStatic.toFixed(2)}`);
   console.log(`proto: generated decode / reflection decode = ${result.decodeVsReflection.toFixed(2)}`);
   return result;

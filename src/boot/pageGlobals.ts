@@ -3,6 +3,7 @@
  * page's watch of the boot script (`bootWatch`) and the two the game script gives the page (`Main` and
  * `runEngine`). Game code reaches the page only here.
  */
+import type { GameCanvas } from "../engine/web/glContext";
 import type { PlayerOptions, StartParams } from "./engineOptions";
 
 /** A page-global entry class: the engine creates it and puts it on the stage. */
@@ -18,6 +19,8 @@ export interface PageGlobals {
   removeLoadingBg?: () => void;
   /** The page's watch of the boot script; `done` tells it the boot script runs. */
   bootWatch?: { done(): void };
+  /** The canvas and context the boot script made while the game script compiled; the engine takes them. */
+  gameCanvas?: GameCanvas;
   /** Starts the engine with the page's options; set by the game script. */
   runEngine?: (options: PlayerOptions, params: StartParams) => Promise<void>;
   /** Entry classes by name; the game script sets `Main`. */

@@ -30,6 +30,9 @@ export async function runEngine(options: PlayerOptions, params: StartParams): Pr
   if (options.frameRate !== FRAME_RATE) logWarn(`the engine runs at ${FRAME_RATE} fps, not ${options.frameRate}`);
   installWebMedia();
   let stage: Stage | null = null;
+  const page = pageGlobals();
+  const made = page.gameCanvas;
+  page.gameCanvas = undefined;
   const web = await startWeb({
     designWidth: options.contentWidth,
     designHeight: options.contentHeight,
@@ -37,6 +40,7 @@ export async function runEngine(options: PlayerOptions, params: StartParams): Pr
     scaleMode: () => stage?.scaleMode ?? options.scaleMode,
     resolution: params.canvasScaleFactor,
     background: 0x000000,
+    made,
   });
   stage = web.stage;
   // Typing goes through a DOM input over the focused field; the world connection through a WebSocket.

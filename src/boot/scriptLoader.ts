@@ -6,8 +6,9 @@
  * is checked against the digest this script carries before it runs. The page's engine start waits for
  * the core to be defined.
  */
+import { makeGameCanvas } from "../engine/web/glContext";
 import { ARCHIVE_TIMEOUT } from "./bootConfig";
-import type { PlayerOptions, StartParams } from "./engineOptions";
+import { type BackingStoreContext, canvasScaleFactor, type PlayerOptions, type StartParams } from "./engineOptions";
 import {
   type ChunkExports,
   type CoreTable,
@@ -50,6 +51,7 @@ function host(fetchPhase: string, runPhase: string | null): LateChunkHost {
 }
 
 const tables = __SCRIPT_TABLES__;
+const page = pageGlobals();
 const chunks: ChunkExports = {};
 const late = lateChunkLoader(host(BootPhase.AREAS_FETCH, BootPhase.AREAS_EVAL));
 /** A chunk's dynamic import: the late chunk's exports, loaded on first use. */
@@ -58,13 +60,33 @@ const define: DefineChunk = (name, deps, body) => {
   chunks[name] = body(...deps.map((d) => chunks[d]), lateChunk);
 };
 
+/**
+ * Makes the game's canvas and WebGL context for the engine to take over: the context waits on the GPU
+ * process, and the page has nothing else to do while the browser compiles the core. A failure only
+ * leaves it to the engine.
+ */
+function makeCanvasAhead(): void {
+  try {
+    if (!document.body) return;
+    const backing = document.createElement("canvas").getContext("2d") as BackingStoreContext | null;
+    const resolution = canvasScaleFactor(window.devicePixelRatio, backing);
+    page.gameCanvas = makeGameCanvas(document.body, window.innerWidth, window.innerHeight, resolution);
+  } catch (err) {
+    console.error("[boot] the canvas was not made ahead", err);
+  }
+}
+
 const core = (async () => {
   phaseStart(BootPhase.CORE_PARTS);
   const coreHost = host(BootPhase.CORE_FETCH, null);
   let partsLeft = Object.keys(tables.core.members).length;
+  let partsToStart = partsLeft;
   const runPart = coreHost.run;
   coreHost.run = async (member, name, hold) => {
-    await runPart(member, name, hold);
+    // Each part's script is in the page once its run has begun.
+    const ran = runPart(member, name, hold);
+    if (--partsToStart === 0) makeCanvasAhead();
+    await ran;
     if (--partsLeft === 0) phaseEnd(BootPhase.CORE_PARTS);
   };
   let defined = 0;
@@ -77,7 +99,6 @@ const core = (async () => {
 core.catch(() => {});
 
 // The core gives the page `Main` and the real `runEngine` when it is defined; until then the engine start waits.
-const page = pageGlobals();
 const waiting = async (options: PlayerOptions, params: StartParams): Promise<void> => {
   await core;
   const run = page.runEngine;

@@ -18,6 +18,7 @@ import * as sound from "../services/sound";
 import type { AccountRow } from "./loginAccount";
 import { saveRecentWorlds } from "./loginRecent";
 import { ACCOUNT_EMPTY_TEXT } from "./loginWorld";
+import { warmReplyTables } from "./replyTables";
 
 /** The step statistic sent on Enter. */
 const ENTER_STEP = "1";
@@ -80,11 +81,17 @@ export class LoginEnter {
     loginEnter();
     SocketManager.getInstance().connectServer(svr.ip, svr.port ?? 80);
     // The areas still waiting are evaluated while the socket opens; the login request waits for them.
-    // The home's pictures load meanwhile, once the area that draws the home is in.
-    if (!areasPending()) sceneLinks.warmHome();
+    // The home's pictures load meanwhile, then the HUD's, once the area that draws them is in, and the tables
+    // the reply reads are parsed.
+    warmReplyTables();
+    const warm = () => {
+      sceneLinks.warmHome();
+      sceneLinks.warmHud();
+    };
+    if (!areasPending()) warm();
     else
       void areasReady().then((ready) => {
-        if (ready) sceneLinks.warmHome();
+        if (ready) warm();
       });
     PlatformInfo.server = svr;
     PlatformManager.stepStatistics(ENTER_STEP);

@@ -34,6 +34,8 @@ export interface SceneLinks {
    * called once, when what it started is in (or failed).
    */
   warmHome(ready?: () => void): void;
+  /** Starts the HUD's own pictures loading (the login road, at Enter): those no player's state changes. */
+  warmHud(): void;
   /** `clearAll()` of the broadcast bar (`NoticeUI`). */
   clearNotices(): void;
   /** `clearAllActiveData()` of the activity-icon registry (`ActiveData`). */
@@ -82,6 +84,7 @@ function standIns(): SceneLinks {
     createCity: standIn("main", () => new StandInCity()),
     createHome: standIn("main", standInHome),
     warmHome: standIn("main", (ready?: () => void) => ready?.()),
+    warmHud: standIn("main", () => {}),
     clearNotices: standIn("main/notice", () => {}),
     clearAllActiveData: standIn("shell", () => {}),
     clearHeroWait: standIn("hero", () => {}),

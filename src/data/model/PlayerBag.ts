@@ -23,6 +23,9 @@ import {
 import { PlayerRoster } from "./PlayerRoster";
 import { ZhuangBanInfo } from "./ZhuangBanInfo";
 
+/** The home decoration of a player who chose none. */
+export const DEFAULT_HOME_SKIN = 2;
+
 /** `typeTwo` of items the bag never keeps. */
 const NOT_KEPT = 999;
 /** `getFuluMaxIndex` when every slot is taken or spent. */
@@ -40,7 +43,7 @@ export abstract class PlayerBag extends PlayerRoster {
 
   zhuangBanDatas: ZhuangBanInfo[] = [];
   zhuangBanDic = new Map<number, ZhuangBanInfo>();
-  homeSkinId = 2;
+  homeSkinId = DEFAULT_HOME_SKIN;
   citySkinId = 1;
   hyZhuangBanId = 3;
 
@@ -146,7 +149,7 @@ export abstract class PlayerBag extends PlayerRoster {
   /** The decorations in use (city, home, beauty room), each 0 read as its default. */
   initZhuangban(list: net.DoubleInteger.$Properties[]): void {
     this.citySkinId = list[0]?.id1 || 1;
-    this.homeSkinId = list[1]?.id1 || 2;
+    this.homeSkinId = list[1]?.id1 || DEFAULT_HOME_SKIN;
     this.hyZhuangBanId = list[2]?.id1 || 3;
   }
 

@@ -9,6 +9,7 @@ import { Stage } from "../Stage";
 import { type ScaleMode, StageScaleMode } from "../scaleMode";
 import { setTextMeasurer } from "../textMeasure";
 import { createCanvasMeasurer } from "./canvasMeasurer";
+import { type GameCanvas, makeGameCanvas, takeGameCanvas } from "./glContext";
 import { bindPointerInput } from "./input";
 import { Container, type PixiView, WebGLRenderer } from "./pixi";
 import { lendTestContext } from "./pixiTestContext";
@@ -27,6 +28,8 @@ export interface WebOptions {
   maxCatchUpFrames?: number;
   /** Device pixels per CSS pixel; defaults to window.devicePixelRatio. */
   resolution?: number;
+  /** A canvas made ahead (`makeGameCanvas`): used when the page's size has not changed since. */
+  made?: GameCanvas | null;
 }
 
 export interface WebEngine {
@@ -48,28 +51,16 @@ export async function startWeb(options: WebOptions = {}): Promise<WebEngine> {
   setTextMeasurer(createCanvasMeasurer());
   clock.maxCatchUpFrames = options.maxCatchUpFrames ?? 10;
 
-  const canvas = document.createElement("canvas");
-  canvas.style.display = "block";
-  parent.appendChild(canvas);
   const { w, h } = size();
   // The engine runs its own frame loop and input, so the renderer is made on its own (no application,
   // ticker or event system) and the package's extension imports are left to ./pixi.
   const pixiRenderer = new WebGLRenderer();
   const resolution = options.resolution ?? window.devicePixelRatio ?? 1;
-  // The renderer's context is made here, with the attributes PixiJS asks for an opaque antialiased canvas,
-  // so that PixiJS's probe can borrow it instead of making a second one (./pixiTestContext). The canvas
-  // has its drawing size first: resizing it once it has a context would make its buffers again. Without
-  // WebGL 2, PixiJS makes its context itself.
-  canvas.width = Math.round(w * resolution);
-  canvas.height = Math.round(h * resolution);
-  const gl = canvas.getContext("webgl2", {
-    alpha: false,
-    premultipliedAlpha: true,
-    antialias: true,
-    stencil: true,
-    preserveDrawingBuffer: false,
-    powerPreference: "default",
-  });
+  // The renderer's context is made before the renderer (or taken over from the boot script), so that
+  // PixiJS's probe can borrow it instead of making a second one (./pixiTestContext). Without WebGL 2,
+  // PixiJS makes its context itself.
+  const { canvas, gl } =
+    takeGameCanvas(options.made, parent, w, h, resolution) ?? makeGameCanvas(parent, w, h, resolution);
   lendTestContext(gl);
   await pixiRenderer.init({
     canvas,

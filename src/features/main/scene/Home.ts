@@ -17,7 +17,9 @@ import { panelLinks } from "../../../app/panel/panelLinks";
 import { getHeadInfo } from "../../../data/config/itemAccessors";
 import type { ConfigRow } from "../../../data/config/types";
 import { DataEvent } from "../../../data/DataEvent";
+import { DEFAULT_HOME_SKIN } from "../../../data/model/PlayerBag";
 import type { PlayerData } from "../../../data/model/PlayerData";
+import { ZhuangBanInfo } from "../../../data/model/ZhuangBanInfo";
 import { BuildDataManager } from "../../../data/readers/BuildDataManager";
 import { SysOpen } from "../../../data/sys/SysOpen";
 import { callLater } from "../../../engine/clock";
@@ -75,10 +77,17 @@ function skinBgOf(p: PlayerData | null): string | null {
   return skin ? skin.bg : null;
 }
 
+/** The background of the default home skin (most players'), or null while the tables are not in. */
+function defaultBgUrl(): string | null {
+  const skin = new ZhuangBanInfo(DEFAULT_HOME_SKIN);
+  return skin.model ? homeBgUrl(skin.bg, true) : null;
+}
+
 /**
- * Starts the home's group loading, and its background once the player's state is in, at the scene's
- * priority, ahead of the scene: the login road calls it while it waits, so the pictures are in (or on
- * their way) when the scene asks for them. Loads under way are joined, loaded ones come from the cache.
+ * Starts the home's group loading, and its background (the player's skin's, or before the player's state is
+ * in the default skin's), at the scene's priority, ahead of the scene: the login road calls it while it
+ * waits, so the pictures are in (or on their way) when the scene asks for them. Loads under way are joined,
+ * loaded ones come from the cache.
  */
 export function warmHome(ready?: () => void): void {
   let waiting = 1;
@@ -92,9 +101,10 @@ export function warmHome(ready?: () => void): void {
     resources.loadGroup(HOME_GROUP, SCENE_PRIORITY, oneIn);
   }
   const p = GlobalData.playData;
-  if (p) {
+  const bg = p ? homeBgUrl(skinBgOf(p), true) : defaultBgUrl();
+  if (bg) {
     waiting++;
-    resources.getResByUrl(homeBgUrl(skinBgOf(p), true), oneIn, null, "image", SCENE_PRIORITY);
+    resources.getResByUrl(bg, oneIn, null, "image", SCENE_PRIORITY);
   }
   oneIn();
 }

@@ -3,6 +3,7 @@ import { join } from "node:path";
 import { afterEach, expect, it } from "vitest";
 import { MANIFEST_PATH } from "../../../../../art/generate";
 import { advance } from "../../../../../test/support/stage";
+import { GlobalData } from "../../../../app/GlobalData";
 import { PanelNotify } from "../../../../app/PanelNotify";
 import { SceneManager } from "../../../../app/scene/SceneManager";
 import { sceneLinks } from "../../../../app/scene/sceneLinks";
@@ -80,6 +81,23 @@ it("warmed ahead by the login road, the home's pictures are fetched once, before
   expect(ChangeSceneLoading.instance.parent).toBeNull();
   expect((SceneManager.home as Home).getBuild("2004")?.target.texture?.missing).toBe(false);
   expect(asked.filter(homePicture)).toEqual(warmed);
+});
+
+it("warmed before the player is known, the home asks for the default skin's background", () => {
+  const asked: string[] = [];
+  useDemoArt(60, asked);
+  const run = setUpScenes(scenePlayer());
+  const player = GlobalData.playData;
+  GlobalData.playData = null;
+  try {
+    sceneLinks.warmHome();
+  } finally {
+    GlobalData.playData = player;
+  }
+  expect(asked.map((u) => u.replace(/\?.*$/, "")).filter((u) => u.includes("image2d/"))).toEqual([
+    "resource/image2d/zhuangban/home1.png",
+  ]);
+  run.wait(100);
 });
 
 it("places every bubble from its building the same way on each arrival, inside the screen", () => {

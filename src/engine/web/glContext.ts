@@ -1,0 +1,62 @@
+/**
+ * The game's canvas and its WebGL 2 context, with the attributes PixiJS asks for an opaque antialiased
+ * canvas. Free of PixiJS, so the boot script can make them while the browser compiles the game script (the
+ * context waits on the GPU process while the page would idle), and the engine takes them over at its start.
+ */
+
+/** A canvas with its drawing size set and its context made (null without WebGL 2). */
+export interface GameCanvas {
+  canvas: HTMLCanvasElement;
+  gl: WebGL2RenderingContext | null;
+  /** The CSS size and device pixel ratio the drawing size was made for. */
+  width: number;
+  height: number;
+  resolution: number;
+}
+
+const ATTRIBUTES: WebGLContextAttributes = {
+  alpha: false,
+  premultipliedAlpha: true,
+  antialias: true,
+  stencil: true,
+  preserveDrawingBuffer: false,
+  powerPreference: "default",
+};
+
+/**
+ * Makes the canvas in `parent` and its context. The canvas has its drawing size first: resizing it once it
+ * has a context would make its buffers again.
+ */
+export function makeGameCanvas(parent: HTMLElement, width: number, height: number, resolution: number): GameCanvas {
+  const canvas = document.createElement("canvas");
+  canvas.style.display = "block";
+  parent.appendChild(canvas);
+  canvas.width = Math.round(width * resolution);
+  canvas.height = Math.round(height * resolution);
+  const gl = canvas.getContext("webgl2", ATTRIBUTES);
+  return { canvas, gl, width, height, resolution };
+}
+
+/**
+ * `made` when it still fits (same parent, size and resolution, context not lost); otherwise it is given up
+ * (its context lost, the canvas removed) and null is returned.
+ */
+export function takeGameCanvas(
+  made: GameCanvas | null | undefined,
+  parent: HTMLElement,
+  width: number,
+  height: number,
+  resolution: number,
+): GameCanvas | null {
+  if (!made) return null;
+  const fits =
+    made.canvas.parentElement === parent &&
+    made.width === width &&
+    made.height === height &&
+    made.resolution === resolution &&
+    !made.gl?.isContextLost();
+  if (fits) return made;
+  made.gl?.getExtension("WEBGL_lose_context")?.loseContext();
+  made.canvas.remove();
+  return null;
+}
