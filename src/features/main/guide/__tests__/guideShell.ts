@@ -14,6 +14,10 @@ import type { Stage } from "../../../../engine/Stage";
 import { validateUI } from "../../../../engine/ui/validator";
 import { PlatformManager } from "../../../../platform/PlatformManager";
 import { SoundManager } from "../../../../services/sound";
+import { installBattleTaskPointers } from "../../../battle/taskPointers";
+import { installHeroTaskPointers } from "../../../hero/taskPointers";
+import { installRaidTaskPointers } from "../../../pvp/raid/taskPointers";
+import { installRealmTaskPointers } from "../../../realm/taskPointers";
 
 export interface GuideShell {
   stage: Stage;
@@ -33,6 +37,11 @@ export function openGuideShell(expected: readonly RegExp[] = []): GuideShell {
   const logs = expectLogs([...MISSING_MEDIA, ...GUIDE_LOGS, ...expected]);
   resetAll();
   loadDemoConfig();
+  // The task roads the areas register at their installs.
+  installRealmTaskPointers();
+  installHeroTaskPointers();
+  installBattleTaskPointers();
+  installRaidTaskPointers();
   const { stage } = createTestStage();
   GameAPI.stage = stage;
   const layers = GameLayerManager.gameLayer();

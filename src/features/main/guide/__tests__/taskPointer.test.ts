@@ -4,6 +4,7 @@ import { showError } from "../../../../app/error/toasts";
 import { TASK_STATUS } from "../../../../app/GameConfig";
 import { GameLayerManager } from "../../../../app/layers/GameLayerManager";
 import { PanelNotify } from "../../../../app/PanelNotify";
+import { ANY_TASK, provideTaskPointer } from "../../../../app/taskPointers";
 import { SET_KEY } from "../../../../data/model/SetInfo";
 import { Guide } from "../Guide";
 import { GuideManager } from "../GuideManager";
@@ -52,6 +53,36 @@ describe("the soft finger on a main task's own screen", () => {
     // The task still open, the screen still up: the finger comes back for the next go.
     advance(300);
     expect(pointed()).toBe(true);
+  });
+
+  it("the finger goes as its task completes and does not come back on the screen left open", () => {
+    shell.player.mainTaskId = 3;
+    const info = openPanel(PanelNotify.UI_HEROINFO, ["btnLvUp"]);
+    GuideManager.refresh();
+    expect(Guide.instance.pointsAt).toBe(part(info, "btnLvUp"));
+    shell.player.mainTaskStatus = TASK_STATUS.COMPLETE;
+    advance(300);
+    expect(Guide.instance.imgFinger.parent).toBeNull();
+    GuideManager.refresh();
+    advance(600);
+    expect(Guide.instance.imgFinger.parent).toBeNull();
+  });
+
+  it("a task's controls are those registered under what its link opens, then those of any task", () => {
+    // Task 9's link opens the visits (2006), task 10's the banquet hall.
+    provideTaskPointer(PanelNotify.UI_FIND, (task) => [{ panel: PanelNotify.UI_FIND, part: `btn${task.type}` }]);
+    provideTaskPointer(ANY_TASK, [{ panel: PanelNotify.UI_FIND, part: "btnAny" }]);
+    const p = openPanel(PanelNotify.UI_FIND, ["btn9", "btnAny"]);
+    shell.player.mainTaskId = 9;
+    GuideManager.refresh();
+    expect(Guide.instance.pointsAt).toBe(part(p, "btn9"));
+    part(p, "btn9").visible = false;
+    advance(300);
+    expect(Guide.instance.pointsAt).toBe(part(p, "btnAny"));
+    shell.player.mainTaskId = 10;
+    part(p, "btn9").visible = true;
+    advance(300);
+    expect(Guide.instance.pointsAt).toBe(part(p, "btnAny"));
   });
 
   it("a refusal holds the task's fingers back on all its screens until the task or the purse moves", () => {
