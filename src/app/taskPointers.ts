@@ -13,7 +13,7 @@ export interface TaskControl {
   /** The control's part name in the panel. */
   part?: string;
   /** Finds the control in the panel (a list row), where no part name names it. */
-  find?: (panel: DisplayObject) => DisplayObject | null;
+  find?: (panel: DisplayObject, task: PointedTask) => DisplayObject | null;
   /** Whether it has something to do for the task; always when absent. */
   ready?: (control: DisplayObject, task: PointedTask) => boolean;
   /** A panel above it that lets taps through to it (a fight's hero picker): pointed at under that one too. */
@@ -29,6 +29,8 @@ export interface PointedTask {
   target: string;
   /** The link's parameter after its panel id ("tj,1"), or null. */
   param: string | null;
+  /** What the refusal that holds the task back said (the toast's words), or "" while none holds it. */
+  said: string;
 }
 
 /** The controls for a task whose link opens the key's screen, in the order the player meets them. */
@@ -48,6 +50,15 @@ export function provideTaskPointer(linkId: string, ref: TaskPointerRef): void {
   register({ kind: "taskPointer", name: linkId, ref });
 }
 
+/**
+ * Sets the controls that `owner` offers every task, pointed at after the task's own (where a refusal
+ * sends the player: a hero to call, an item of the bag).
+ */
+export function provideAnyTaskPointer(owner: string, ref: TaskPointerRef): void {
+  anyKeys.add(ANY_TASK + owner);
+  provideTaskPointer(ANY_TASK + owner, ref);
+}
+
 /** The controls for `task`, whose link opens `linkId`, then those of any task; none when no area provides them. */
 export function taskControls(linkId: string, task: PointedTask): readonly TaskControl[] {
   const of = (id: string): readonly TaskControl[] => {
@@ -55,14 +66,12 @@ export function taskControls(linkId: string, task: PointedTask): readonly TaskCo
     if (!ref) return [];
     return typeof ref === "function" ? ref(task) : ref;
   };
-  return [...of(linkId), ...of(ANY_TASK)];
+  return [...of(linkId), ...[...anyKeys].flatMap(of)];
 }
 
-/**
- * The key of what any task's refusal may send the player to (a hero to call where heroes are wanted):
- * pointed at for every task, after the task's own controls.
- */
-export const ANY_TASK = "*";
+/** The keys of what any task may lead to (a hero to call where a refusal wants heroes), by owner. */
+const ANY_TASK = "*";
+const anyKeys = new Set<string>();
 
 /** The use of an item that a refusal offers (money for a level-up, a potion for a visit), when held. */
 export const USE_OFFERED: TaskControl = {

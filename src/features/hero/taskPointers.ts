@@ -1,6 +1,12 @@
 /** What a main task's finger points at on the hero screens: a hero to call, a hero to level, a summon. */
 import { PanelNotify } from "../../app/PanelNotify";
-import { ANY_TASK, type PointedTask, provideTaskPointer, type TaskControl, USE_OFFERED } from "../../app/taskPointers";
+import {
+  type PointedTask,
+  provideAnyTaskPointer,
+  provideTaskPointer,
+  type TaskControl,
+  USE_OFFERED,
+} from "../../app/taskPointers";
 import type { DisplayObject } from "../../engine/DisplayObject";
 import type { HeroInfoUI } from "./HeroInfoUI";
 import type { HeroUI } from "./HeroUI";
@@ -48,5 +54,5 @@ function rosterRoad(task: PointedTask): readonly TaskControl[] {
 export function installHeroTaskPointers(): void {
   provideTaskPointer(PanelNotify.UI_HERO, rosterRoad);
   provideTaskPointer(PanelNotify.UI_WJZH, [{ panel: PanelNotify.UI_WJZH, part: "btnOne" }]);
-  provideTaskPointer(ANY_TASK, [{ ...CALLABLE, afterRefusal: true }]);
+  provideAnyTaskPointer("hero", [{ ...CALLABLE, afterRefusal: true }]);
 }

@@ -25,7 +25,8 @@ function taskRoad(taskId: number): { link: string; task: PointedTask } | null {
   const action = ruleAction(row, taskId);
   if (!("id" in action)) return null;
   const param = action.kind === "open" ? action.param : null;
-  return { link: action.id, task: { type: cellStr(row.type), target: cellStr(row.checkParameter), param } };
+  const task = { type: cellStr(row.type), target: cellStr(row.checkParameter), param, said: "" };
+  return { link: action.id, task };
 }
 
 /** How often a task screen whose control is not shown yet is looked at again. */
@@ -46,6 +47,8 @@ const REFUSAL_WITHIN_MS = 3000;
 let refusal: string | null = null;
 /** The toast last taken for a refusal: a toast is one refusal, however long it stays. */
 let toastTaken = -1;
+/** What the refusal that holds the task back said. */
+let refusalSaid = "";
 
 /**
  * The task, its count and what the player holds that a task's control may need: the currencies it may
@@ -90,11 +93,13 @@ export function showTaskPointer(): boolean {
     toastTaken = toast;
     spent = null;
     refusal = now;
+    refusalSaid = ErrorTips.getInstance().said;
   }
   if (refusal !== now) refusal = null;
   const upper = topPanel();
   const layer = GameLayerManager.gameLayer().panelLayer;
   const road = taskRoad(p.mainTaskId);
+  if (road && refusal) road.task.said = refusalSaid;
   const controls = road ? taskControls(road.link, road.task).filter((c) => (c.over ?? c.panel) === upper?.name) : [];
   if (!road || controls.length === 0 || !upper) {
     if (pointed && finger.pointsAt === pointed) finger.closeGuide();
@@ -106,7 +111,7 @@ export function showTaskPointer(): boolean {
   for (const c of controls) {
     if (refusal && !c.afterRefusal) continue;
     const panel = c.over ? layer.getUIByName(c.panel) : upper;
-    const part = !panel ? null : c.find ? c.find(panel) : c.part ? partOf(panel, c.part) : null;
+    const part = !panel ? null : c.find ? c.find(panel, road.task) : c.part ? partOf(panel, c.part) : null;
     if (shown(part) && (!c.ready || c.ready(part, road.task))) {
       at = c;
       control = part;

@@ -18,6 +18,8 @@ import { installBattleTaskPointers } from "../../../battle/taskPointers";
 import { installHeroTaskPointers } from "../../../hero/taskPointers";
 import { installRaidTaskPointers } from "../../../pvp/raid/taskPointers";
 import { installRealmTaskPointers } from "../../../realm/taskPointers";
+import { installBagTaskPointers } from "../../../shop/bag/taskPointers";
+import { installProfileTaskPointers } from "../../../social/profile/taskPointers";
 
 export interface GuideShell {
   stage: Stage;
@@ -42,6 +44,8 @@ export function openGuideShell(expected: readonly RegExp[] = []): GuideShell {
   installHeroTaskPointers();
   installBattleTaskPointers();
   installRaidTaskPointers();
+  installBagTaskPointers();
+  installProfileTaskPointers();
   const { stage } = createTestStage();
   GameAPI.stage = stage;
   const layers = GameLayerManager.gameLayer();
