@@ -9,8 +9,8 @@ const KEY_FORM = /^[A-Z][A-Z0-9_]*$/;
 const placeholderIndexes = (text: string) => [...new Set([...text.matchAll(/\{(\d+)\}/g)].map((m) => Number(m[1])))];
 
 describe("text tables", () => {
-  it("hold 1299 interface texts, 99 guide texts and 16 second-table texts, each a non-empty string", () => {
-    expect(langKeys()).toHaveLength(1299);
+  it("hold 1300 interface texts, 99 guide texts and 16 second-table texts, each a non-empty string", () => {
+    expect(langKeys()).toHaveLength(1300);
     expect(guideKeys()).toHaveLength(99);
     expect(Object.keys(LangConstQor)).toHaveLength(16);
     for (const key of langKeys()) expect(getLangText(key), key).toMatch(/\S/);
