@@ -7,10 +7,10 @@
 // visit's result, the boss fight's bubbles and win, a won fight's panel, the closing scene, a new hero's
 // reveal, the promotion splash); the one button of a notice (the child born, a won duel's capture); with
 // nothing lit, the task icon and its panel's button (the task's link or its claim); the soft finger that a
-// task's screen points at what does the task (a business charge, the level-up, a fight's start, a visit, a
-// banquet, a raid's duel, a summon); a callable or marked roster row and the promotion button; where a
-// refusal names the bag or the heroes, the bag's red dots (the function bar's, the cell's, its Use) or the
-// roster; and close buttons (a screen whose task is done, a feature's panel that its city guide showed, the
+// task's screen points at what does the task (a callable or marked hero card, the level-up, the promotion, a
+// business charge, a fight's start, a visit, a banquet, a raid's duel, a summon) or at what its refusal names
+// (the bag's item, a hero to call); where a refusal names the bag or the heroes, the function bar's bag or
+// hero button by its red dot (and the bag's red cells where no finger shows); and close buttons (a screen whose task is done, a feature's panel that its city guide showed, the
 // first-payment page). It fails, naming the guide, its step and the control's path, when a lit control has
 // no size, lies outside the stage, or a tap on it does not move the road on, and when nothing is there to
 // tap for 40 s.
@@ -220,6 +220,9 @@ async function follow(t, page, r) {
     // Both reads go out at once: each waits for the page between frames, a quarter of a second on a phone.
     const [s, x] = await Promise.all([look(page), lookTask(page)]);
     noteDrift(t, x, road);
+    // The main-task finger never lights the task button under a screen.
+    const covered = t.consoleLines.find((l) => l.includes('"taskIcon" is covered'));
+    assert.ok(!covered, `${covered}; road so far: ${road.slice(-12).join(" > ")}`);
     if (r.done(s, x, road)) return { road, task: x };
     // What the game said on the way, for the road's account.
     if (x.toast && x.toast !== toast) road.push(`toast 「${x.toast.replace(/\n/g, " ")}」`);
@@ -440,6 +443,7 @@ function lookTask(page) {
       fight,
       bag,
       bagDot: shown("FunctionBar/btnGoods/redIcon"),
+      heroDot: shown("FunctionBar/btnRole/redIcon"),
       toast: toast?.onStage && toast.visible ? `${toast.text ?? ""}` : "",
       promoted: shown("panelLayer/10001/PlayerLvUpSuc"),
     };
@@ -508,8 +512,7 @@ const LEAVE_WHEN_DONE = [
 /**
  * After the tutorial: follows the main task to main task `last` as a newcomer does: the lit control and
  * the scenes as in the tutorial; with nothing lit and nothing open, the task icon, and in the task panel
- * its button (領取 or 前往, the task's link); on the task's screen its soft finger, a callable or marked
- * roster row; once the task is done, the close button of each screen of its road, and of a feature's panel
+ * its button (領取 or 前往, the task's link); on the task's screen its soft finger; once the task is done, the close button of each screen of its road, and of a feature's panel
  * that a city guide showed; and the first-payment page's close when it comes. A city guide waiting unseen
  * for the screens to close holds nothing: the task goes on, and its screens are left once it is done.
  * @param {import("./support.mjs").TestContext} t
@@ -596,7 +599,7 @@ async function followTasks(t, page, tag, last) {
         await leave(t, page, top);
         return "1000: closed, the hero the refusal asked for called";
       }
-      if (!top && hint.includes("武將") && !x.task.done) {
+      if (!top && hint.includes("武將") && !x.task.done && x.heroDot) {
         hint = "";
         forHeroes = x.heroes.length;
         await shot(`${x.task.id}-heroes-needed`);
@@ -648,29 +651,6 @@ async function followTasks(t, page, tag, last) {
         );
         return "the task icon";
       }
-      if (top === "10001" && !x.task.done && !toBag) {
-        await t.settle("panelLayer/10001");
-        await t.tap("panelLayer/10001/btnLvUp");
-        // The refusal's toast, or the promotion (the task done, its splash up).
-        const said = await page
-          .waitForFunction(
-            () => {
-              const w = /** @type {any} */ (window);
-              const toast = w.__engine.at("ErrorTips/lbError");
-              if (toast?.onStage && toast.visible && toast.text) return toast.text;
-              const up = w.__engine.at("panelLayer/10001/PlayerLvUpSuc")?.onStage;
-              return w.__game.player().mainTaskStatus === 2 || up ? "promoted" : "";
-            },
-            null,
-            { timeout: 10000 },
-          )
-          .then((h) => h.jsonValue());
-        if (`${said}`.includes("背包")) {
-          toBag = true;
-          await shot(`${x.task.id}-promotion-refused`);
-        }
-        return `profile: 升職 (${`${said}`.replace(/\n/g, " ")})`;
-      }
       if (top === "BagUI" && x.bag) {
         if (x.bag.red < 0) {
           toBag = false;
@@ -706,19 +686,6 @@ async function followTasks(t, page, tag, last) {
         await t.tap("ItemBatchUseUI/btnUse");
         await t.waitGone("ItemBatchUseUI");
         return "bag: use them all";
-      }
-      const call = x.roster?.rows.findIndex((/** @type {{ call?: boolean }} */ r) => r.call) ?? -1;
-      if (top === "1000" && x.roster && (!x.task.done || call >= 0)) {
-        const { rows } = x.roster;
-        const mark = rows.findIndex((/** @type {{ mark?: boolean }} */ r) => r.mark);
-        await t.settle("panelLayer/1000");
-        // A marked row (a hero to level) is what the level tasks ask for.
-        const row = call >= 0 ? call : x.task.done || ![3, 11, 13].includes(x.task.id) ? -1 : mark;
-        if (row < 0) return null;
-        await shot(`${x.task.id}-roster-${call >= 0 ? "call" : "mark"}`);
-        await t.tapRow("panelLayer/1000/list", row);
-        await page.waitForTimeout(400);
-        return `roster: ${call >= 0 ? "call" : "marked"} row ${row} (hero ${rows[row].id})`;
       }
       if (x.task.done && top && LEAVE_WHEN_DONE.includes(top) && x.closable && !x.fight?.fighting) {
         await t.settle(`panelLayer/${top}`);
@@ -771,7 +738,14 @@ async function wholeRoad(t, view, tag, last) {
 
   const tasks = await followTasks(t, page, tag, last);
   const steps = tasks.road.join(" > ");
-  const wants = ["call row", "soft finger on 2001", "soft finger on 10002", "the first-payment page: closed"];
+  const wants = [
+    "soft finger on 1000",
+    "soft finger on 10001",
+    "soft finger on BagUI",
+    "soft finger on 2001",
+    "soft finger on 10002",
+    "the first-payment page: closed",
+  ];
   // Past task 8: the visit, the banquet, the raid's duel and the summon, each by its soft finger.
   if (last > 16)
     wants.push("soft finger on 2006", "soft finger on 10062", "soft finger on 101510", "soft finger on 90006");
@@ -781,6 +755,12 @@ async function wholeRoad(t, view, tag, last) {
   assert.equal(steps.split("the first-payment page").length - 1, 1, steps);
   const firstPayAt = tasks.road.findIndex((l) => l.includes("first-payment page"));
   assert.ok(!/main task [123] /.test(tasks.road[firstPayAt]), `the first-payment page waits for task 4: ${steps}`);
+  if (tasks.task.task.id < 0) {
+    // Every main task claimed: the task button stays and says so.
+    await page.waitForFunction(
+      () => /** @type {any} */ (window).__engine.at("taskIcon/txtName")?.text === "主線暫已全部完成",
+    );
+  }
   await t.screenshot(tasks.task.task.id < 0 ? `${tag}-tasks-claimed` : `${tag}-task-${last}`);
 }
 

@@ -226,6 +226,8 @@ export function cityBuildings(): Record<string, Pic> {
     "1011": hall(190, 165, { roof: P.jadeDark, wall: P.red }),
     "1013": fortress(230, 190),
     "1012": hall(200, 170, { roof: P.blue, wall: rgba("#9c3b2c"), tiers: 2 }),
+    // The raid hall: dark roofs over war banners.
+    "1015": hall(200, 170, { roof: P.ink, wall: P.redDark, tiers: 2, lanterns: true }),
     "1016": hall(190, 160, { roof: P.tile, wall: P.red, lanterns: true }),
     "1017": hall(180, 170, { roof: P.jadeDark, wall: rgba("#a8452f"), tiers: 2 }),
     "1018": hall(280, 220, { roof: P.gold, wall: P.red, tiers: 2, lanterns: true }),

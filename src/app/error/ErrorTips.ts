@@ -21,6 +21,8 @@ export class ErrorTips {
   private endTimer = 0;
   /** Whether the last text set holds anything to read: an empty one leaves the toast as it was and shows no box. */
   private hasText = false;
+  /** The words of the last text set that holds any (what a refusal said). */
+  said = "";
 
   private constructor() {
     this.view = errorUi().createToast();
@@ -47,6 +49,7 @@ export class ErrorTips {
   set text(text: string) {
     this.hasText = text.trim() !== "";
     if (!this.hasText) return;
+    this.said = text;
     this.view.setText(text);
     this.fitBackground();
   }
@@ -61,6 +64,7 @@ export class ErrorTips {
     const runs = HtmlUtils.parserString2Html(text);
     this.hasText = runs.some((r) => r.text.trim() !== "");
     if (!this.hasText) return;
+    this.said = runs.map((r) => r.text).join("");
     this.view.setRichText(runs);
     this.fitBackground();
   }

@@ -12,6 +12,7 @@ import { BATTLE_MEDIATOR, BattleMediator } from "./BattleMediator";
 import { BattleUnitUI } from "./BattleUnitUI";
 import { battleJiaoFeiArea } from "./jiaofei/install";
 import { battleMapArea } from "./map/install";
+import { installBattleTaskPointers } from "./taskPointers";
 import { battleTiaozhanArea } from "./tiaozhan/install";
 
 /** Installs the campaign; call once at start-up. */
@@ -20,6 +21,7 @@ export function install(): void {
   provideMediator(BattleChapterUIMediator.NAME, () => new BattleChapterUIMediator());
   provideMediator(BattleBossUIMediator.NAME, () => new BattleBossUIMediator());
   provideMediator(BATTLE_MEDIATOR, () => new BattleMediator());
+  installBattleTaskPointers();
 }
 
 /** The campaign as the composition root lists it. */

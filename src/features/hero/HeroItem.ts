@@ -99,7 +99,11 @@ export class HeroItem extends ItemRenderer {
     h.isCanCall = canCall(held, model.maxCount);
     this.lbzhaohuan.visible = h.isCanCall;
     this.lbCount.textColor = h.isCanCall ? TextColors2d.color11 : TextColors2d.red;
-    if (h.isCanCall) this.imgHero.filters = null;
+    if (h.isCanCall) {
+      this.imgHero.filters = null;
+      // A call that waits is something to do: the card's red dot says so.
+      this.redIcon.visible = true;
+    }
   }
 
   /** The recommendation badge, added once. */

@@ -98,6 +98,24 @@ export class HeroUI extends BasePane {
     });
   }
 
+  /** The card of the first hero not owned whose call waits, while that tab shows; else null. */
+  callableCard(): HeroItem | null {
+    const p = GlobalData.playData;
+    if (!p || this.tab !== 1) return null;
+    const hero = this.collection.source.find((h) => {
+      const model = HeroZhaoHuanData.getItemModel(h.id);
+      return !h.isGet && !!model && canCall(p.getItemCountById(model.itemId), model.maxCount);
+    });
+    return hero ? this.getItemDisplay(hero.id) : null;
+  }
+
+  /** The card of an owned hero the main task marked (the hero `heroId` when given), while that tab shows. */
+  markedCard(heroId = 0): HeroItem | null {
+    if (this.tab !== 0) return null;
+    const hero = this.collection.source.find((h) => h.isGet && (heroId ? h.id === heroId : h.tempFlag > 0));
+    return hero ? this.getItemDisplay(hero.id) : null;
+  }
+
   private pointing = false;
 
   /** While the owned tab shows and a call waits on the other, a soft finger points at the not-owned tab. */

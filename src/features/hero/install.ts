@@ -15,10 +15,12 @@ import { installHeroLinks } from "./heroLinks";
 import { heroSchoolArea } from "./school/install";
 import { heroSkinArea } from "./skin/install";
 import { heroSummonArea } from "./summon/install";
+import { installHeroTaskPointers } from "./taskPointers";
 
 /** Installs the hero area; call once at start-up. */
 export function install(): void {
   provideMediator(HeroUIMediator.NAME, () => new HeroUIMediator());
+  installHeroTaskPointers();
   installFeatureLinks({
     reveal: {
       ...featureLinks.reveal,

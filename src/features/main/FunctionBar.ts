@@ -12,6 +12,7 @@ import { MainFunctionBar, MainTopBar } from "../../app/panel/panelLinks";
 import { SceneManager } from "../../app/scene/SceneManager";
 import { DataEvent } from "../../data/DataEvent";
 import type { PlayerData } from "../../data/model/PlayerData";
+import { HeroZhaoHuanData } from "../../data/readers/HeroZhaoHuanData";
 import type { DisplayObject } from "../../engine/DisplayObject";
 import { TouchEvent } from "../../engine/TouchEvent";
 import type { Button } from "../../engine/ui/Button";
@@ -76,6 +77,16 @@ export class FunctionBar extends Component {
     return hasRedItem(GlobalData.playData?.itemDatas ?? []);
   }
 
+  /** True when a hero not owned has the shards of its call. */
+  static callWaits(): boolean {
+    const p = GlobalData.playData;
+    if (!p) return false;
+    return p.heroUnGets.some((h) => {
+      const model = HeroZhaoHuanData.getItemModel(h.id);
+      return !!model && p.getItemCountById(model.itemId) >= model.maxCount;
+    });
+  }
+
   protected override childrenCreated(): void {
     super.childrenCreated();
     this.built = true;
@@ -85,9 +96,9 @@ export class FunctionBar extends Component {
     this.redIconGoods = this.btnGoods.redIcon ?? null;
     this.redIconShop = this.btnShop.redIcon ?? null;
     this.group.visible = false;
-    this.changeGoodsRedPoint();
     setShown(this.redIconShop, false);
     setShown(this.redIconWJ, false);
+    this.changeGoodsRedPoint();
     const p = GlobalData.playData;
     setShown(this.redIconTask, !!p && taskDotAtStart(p.richangHaveCount, hudParts.fundStatus()));
     setShown(this.redIconAchieve, p?.chengjiuHaveCount === 1);
@@ -105,6 +116,8 @@ export class FunctionBar extends Component {
   /** The bag dot: a red item stack or a pending compose. */
   changeGoodsRedPoint(_event?: unknown): void {
     setShown(this.redIconGoods, FunctionBar.checkGoodsRedPoint() || this.hechengRedPoint);
+    // The shards of a hero's call held: the hero button says so.
+    if (FunctionBar.callWaits()) setShown(this.redIconWJ, true);
   }
 
   /** Stops listening to the taps and the item events; the bar is forgotten. */

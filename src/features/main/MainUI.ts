@@ -192,15 +192,7 @@ export class MainUI extends Component {
   /** Follows the main task: the task icon, and at task 10 the card-draw button or the race banner. */
   updateTask(): void {
     const taskId = this.data?.mainTaskId ?? -1;
-    if (taskId === -1) {
-      if (this.taskIcon) {
-        this.taskIcon.dispose();
-        this.taskIcon.removeFromParent();
-        this.taskIcon = null;
-      }
-      this.updateBtnPos();
-      return;
-    }
+    // A finished chain keeps the button in its finished state, which says so.
     if (!this.taskIcon) {
       const icon = hudParts.taskIcon();
       if (icon) {

@@ -336,11 +336,11 @@ export class MainUIMediator extends BaseMediator {
     this.setUI = null;
   }
 
-  /** The hero dot: kept while a hero is new, else hidden; then the lucky-draw hero check. */
+  /** The hero dot: kept while a hero is new or a call waits, else hidden; then the lucky-draw hero check. */
   updateHeroIcon(): void {
     const dot = this.functionBar?.redIconWJ;
     if (this.mainUI && dot?.visible) {
-      if (GlobalData.playData?.heroDatas.some((h) => h.isNew)) return;
+      if (GlobalData.playData?.heroDatas.some((h) => h.isNew) || FunctionBar.callWaits()) return;
       dot.visible = false;
     }
     this.cancelHeroTimer();

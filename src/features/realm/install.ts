@@ -7,6 +7,7 @@ import { realmDinnerArea } from "./dinner/install";
 import { installFind } from "./find/install";
 import { realmHanlinArea } from "./hanlin/install";
 import { installRealmLinks } from "./realmLinks";
+import { installRealmTaskPointers } from "./taskPointers";
 import { installTrade } from "./trade/install";
 
 /** Registers the realm's mediators; installed once at start-up, before the facade starts. */
@@ -15,6 +16,7 @@ export function install(): void {
   installBounty();
   installFind();
   installTrade();
+  installRealmTaskPointers();
   installRealmLinks({
     unCompleteWord: () => getUnCompleteWord() ?? "",
     showTaskGuide,

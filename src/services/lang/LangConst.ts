@@ -63,6 +63,7 @@ export const LangConst = {
   JINGYING: "經營次數已滿，快去經營吧！",
   JUNWU: "有新的懸賞任務了！",
   LONG_TIME: "長期有效",
+  MAINTASK_ALL_DONE: "主線暫已全部完成",
   MEIPO: "大人，有新的消息了！",
   POWER_QUALITY_3: "高",
   POWER_QUALITY_4: "很高",

@@ -60,12 +60,12 @@ describe("the left column", () => {
     expect(ui().zhuanbanBtn?.y).toBe(980);
   });
 
-  it("drops to 10 px above the bar once every main task is done", () => {
+  it("keeps the task button, in its finished state, once every main task is done", () => {
     const icon = ui().taskIcon as FakeTaskIcon;
     hud.player.mainTaskId = -1;
     hud.send(MessageNotify.UPDATE_MAIN_TASK);
-    expect([ui().taskIcon, icon.parent, icon.disposed]).toEqual([null, null, true]);
-    expect(bottomOf(ui().sysSet!)).toBe(210);
+    expect([ui().taskIcon, icon.parent, icon.disposed, icon.updates]).toEqual([icon, ui(), false, 2]);
+    expect(bottomOf(ui().sysSet!)).toBe(200 + 5 + 100 + 10);
   });
 });
 

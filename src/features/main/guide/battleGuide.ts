@@ -4,10 +4,12 @@
  */
 
 import { TASK_STATUS } from "../../../app/GameConfig";
+import { Global } from "../../../app/Global";
 import { GlobalData } from "../../../app/GlobalData";
 import { GameLayerManager } from "../../../app/layers/GameLayerManager";
 import { PanelNotify } from "../../../app/PanelNotify";
 import { SET_KEY } from "../../../data/model/SetInfo";
+import { clearTimeout, setTimeout } from "../../../engine/clock";
 import { PlatformInfo } from "../../../platform/PlatformInfo";
 import { PlatformManager } from "../../../platform/PlatformManager";
 import { MyLog } from "../../../services/MyLog";
@@ -176,6 +178,8 @@ export function noteTaskFollowed(id: number, count: number): void {
 /** Forgets the followed link (a new session, tests). */
 export function forgetTaskFollowed(): void {
   followedTask = null;
+  if (waitLookId !== -1) clearTimeout(waitLookId);
+  waitLookId = -1;
 }
 
 /**
@@ -184,6 +188,24 @@ export function forgetTaskFollowed(): void {
  */
 function taskStuck(id: number, count: number, unfinished: boolean): boolean {
   return unfinished && followedTask !== null && followedTask.id === id && followedTask.count === count;
+}
+
+/** How often the finger looks again while a screen is loading. */
+const WAIT_LOOK_MS = 300;
+let waitLookId = -1;
+
+/** Refreshes the tutorial once the spinner has gone. */
+function waitForScreen(g: GuideState): void {
+  if (waitLookId !== -1) return;
+  waitLookId = setTimeout(
+    () => {
+      waitLookId = -1;
+      if (Global.waitPanel?.parent) waitForScreen(g);
+      else g.refresh();
+    },
+    null,
+    WAIT_LOOK_MS,
+  );
 }
 
 /** The main-task finger; true when it stands on the main-task icon or button. */
@@ -207,6 +229,12 @@ export function showTaskGuide(g: GuideState): boolean {
     return true;
   }
   const main = guideLinks.mainScreen();
+  // A screen on its way (the spinner up while the task's link loads it) would cover the icon: the finger
+  // waits for it, and looks again once the spinner has gone.
+  if (noPanelOpen() && main && Global.waitPanel?.parent) {
+    waitForScreen(g);
+    return false;
+  }
   if (noPanelOpen() && main) {
     const icon = main.taskIcon;
     if (!icon) return false;

@@ -158,7 +158,7 @@ export const HERO_STEPS: StepTable = {
   ],
 };
 
-/** Second hero guide (fixed codes "h5" to "h7"). */
+/** Second hero guide (fixed codes "h5" and "h7"). */
 export const HERO_LV2_STEPS: StepTable = {
   letter: GUIDE_LETTER.hero,
   rows: [
@@ -172,16 +172,8 @@ export const HERO_LV2_STEPS: StepTable = {
       tap: "nextFrame",
     },
     {
-      steps: [1],
-      when: { kind: "top", panel: PanelNotify.UI_HEROINFO },
-      target: { part: "btnLvUpTen" },
-      look: SOFT,
-      code: "h6",
-      tap: "nextFrame",
-      otherwise: "end",
-    },
-    {
-      steps: [2],
+      // The ten levels (step 1) are passed over: the close follows the next hero.
+      steps: [1, 2],
       when: { kind: "top", panel: PanelNotify.UI_HEROINFO },
       target: { part: "btnClose" },
       look: SOFT,
@@ -280,7 +272,8 @@ const runHeroLv2 = tableRunner(HERO_LV2_STEPS);
 /**
  * Second hero guide; nothing while the tutorial is switched off. A hero detail closed before the first
  * step came up (the player left it as the task completed) leaves nothing to point at: the guide ends, so
- * the main-task finger comes back instead of the guide waiting for a detail nobody opens.
+ * the main-task finger comes back instead of the guide waiting for a detail nobody opens. The ten levels
+ * are passed over: no task asks for them, and they spend every coin the next level tasks need.
  */
 export function showHeroGuideLv2(g: GuideState): void {
   if (g.jump) return;

@@ -1,119 +1,33 @@
 /**
  * The soft finger of a main task's own screens: once the task's link has opened its screen, the control
- * that does the task is pointed at (no mask) while the task is unfinished, so nothing is guessed.
+ * that does the task is pointed at (no mask) while the task is unfinished, so nothing is guessed. The
+ * controls are those the screens' areas registered under the id the task's link opens.
  */
 
 import { ErrorTips } from "../../../app/error/ErrorTips";
 import { TASK_STATUS } from "../../../app/GameConfig";
 import { GlobalData } from "../../../app/GlobalData";
 import { GameLayerManager } from "../../../app/layers/GameLayerManager";
-import { PanelNotify } from "../../../app/PanelNotify";
+import { type PointedTask, type TaskControl, taskControls } from "../../../app/taskPointers";
+import { getRow } from "../../../data/config/tables";
+import { cellStr } from "../../../data/readers/cells";
 import { clearTimeout, clock, setTimeout } from "../../../engine/clock";
 import type { DisplayObject } from "../../../engine/DisplayObject";
 import { onReset } from "../../../engine/resets";
+import { ruleAction } from "../task/taskRules";
 import { Guide, shownOnStage } from "./Guide";
 import { hasSize, partOf, topPanel } from "./guideSteps";
 
-/** A control of a screen: the panel's id and the part's name; `ready` says whether it has something to do. */
-export interface TaskControl {
-  panel: string;
-  part: string;
-  ready?: (control: DisplayObject) => boolean;
-  /** A panel above it that lets taps through to it (a fight's hero picker): pointed at under that one too. */
-  over?: string;
-  /** What a refusal offers (the item it names): still pointed at while the task is held back by a refusal. */
-  afterRefusal?: boolean;
+/** The task's link: the panel (or guide) id it opens, which keys its controls, and the task as they read it. */
+function taskRoad(taskId: number): { link: string; task: PointedTask } | null {
+  const row = getRow("task.json", taskId);
+  if (!row) return null;
+  const action = ruleAction(row, taskId);
+  if (!("id" in action)) return null;
+  const param = action.kind === "open" ? action.param : null;
+  const task = { type: cellStr(row.type), target: cellStr(row.checkParameter), param, said: "" };
+  return { link: action.id, task };
 }
-
-/** A business charge item that holds a charge to collect. */
-const holdsCharge = (c: DisplayObject): boolean =>
-  ((c as { jyInfo?: { count?: number } | null }).jyInfo?.count ?? 0) > 0;
-
-/** The business panel's charges, money first: the first that holds one is pointed at. */
-const CHARGES: readonly TaskControl[] = ["itemSc", "itemNc", "itemSb"].map((part) => ({
-  panel: PanelNotify.UI_MANAGENT,
-  part,
-  ready: holdsCharge,
-}));
-
-/** The campaign's boss fight and the hero picker over its lower part. */
-const BOSS_FIGHT = "BattleBossUI";
-const BOSS_PICKER = "BattleHeroUI";
-
-/** The use of an item that a refusal offers (money for a level-up, a potion for a visit), when held. */
-const USE_OFFERED: TaskControl = {
-  panel: "ItemUse2UI",
-  part: "btnUse",
-  ready: (c) => c.touchEnabled,
-  afterRefusal: true,
-};
-
-/** The hero detail's level-up, and the money item a refusal for money offers. */
-const LEVEL_UP: readonly TaskControl[] = [{ panel: PanelNotify.UI_HEROINFO, part: "btnLvUp" }, USE_OFFERED];
-
-/** Whether every holder above a control passes taps down to it (a duel screen's intro holds them). */
-const takesTaps = (c: DisplayObject): boolean => {
-  for (let o = c.parent; o; o = o.parent) if (!o.touchChildren) return false;
-  return true;
-};
-
-/** The raid home's scout, once the home's state names an own hero to send (else its tap is refused). */
-const scoutHasHero = (c: DisplayObject): boolean => {
-  for (let o: DisplayObject | null = c; o; o = o.parent)
-    if ("tnobj" in o) return !!(o as { tnobj?: { heroInfo?: unknown } | null }).tnobj?.heroInfo;
-  return false;
-};
-
-/** A dialog of the raid's duel screen: the screen is open beneath it. */
-const overRaidFight = (): boolean => !!GameLayerManager.gameLayer().panelLayer.getUIByName(PanelNotify.UI_PK_FIGHT);
-
-/**
- * The raid: the notice board the task's link opens over the home is closed (its challenges cost a
- * token a new role lacks), the scout's enemy is met, its confirmation sent, an enemy hero fought (the
- * first duel's question answered); after a lost duel its popup and the result are closed for the next go.
- */
-const RAID: readonly TaskControl[] = [
-  { panel: "TaoNiLogUI", part: "btnClose" },
-  { panel: PanelNotify.UI_PK, part: "btnTanma", ready: scoutHasHero },
-  { panel: PanelNotify.UI_PK_SUBMIT, part: "btnSubmit" },
-  { panel: PanelNotify.UI_PK_FIGHT, part: "enemyRow", ready: takesTaps },
-  { panel: "AlertPanelUI", part: "btnOk", ready: overRaidFight },
-  { panel: "MapFailedUI", part: "group", ready: overRaidFight },
-  { panel: PanelNotify.UI_PK_RESULT, part: "btnClose" },
-];
-
-/** Main task → the controls of its screens that do it, in the order the player meets them. */
-export const TASK_POINTERS: Readonly<Record<number, readonly TaskControl[]>> = {
-  // 經營收取金幣, 經營指導: a charge to collect.
-  2: CHARGES,
-  12: CHARGES,
-  // 提升武將等級, 升級武將, 推薦培養: the level-up of the hero the link opened.
-  3: LEVEL_UP,
-  11: LEVEL_UP,
-  13: LEVEL_UP,
-  // 擊敗山賊頭目: the wave's start (once the countdown is stopped, or after a lost wave), the boss fight's
-  // 出戰 (under its hero picker too), the boss's challenge and the chapter's next section; the soldier item
-  // that the want of soldiers offers, when held.
-  8: [
-    { panel: PanelNotify.UI_BATTLE_UNIT, part: "btnStart" },
-    { panel: BOSS_FIGHT, part: "btnStart", over: BOSS_PICKER },
-    { panel: BOSS_FIGHT, part: "btnStart" },
-    { panel: PanelNotify.UI_BATTLE_BOSSTIPS, part: "btnAttack" },
-    { panel: PanelNotify.UI_BATTLE_CHAPTER, part: "currentSectionItem" },
-    USE_OFFERED,
-  ],
-  // 尋訪一次: the visit button.
-  9: [{ panel: PanelNotify.UI_FIND, part: "btnFind" }, USE_OFFERED],
-  // 舉辦一次宴會: the hall's own banquet, then the small banquet of the hosting panel.
-  10: [
-    { panel: PanelNotify.UI_DINNER, part: "grpEnter" },
-    { panel: PanelNotify.UI_DINNER_CREATE, part: "btnCreate1" },
-  ],
-  // 討伐叛軍: a won duel of the raid.
-  14: RAID,
-  // 招募英雄: one call of the summon.
-  16: [{ panel: PanelNotify.UI_WJZH, part: "btnOne" }],
-};
 
 /** How often a task screen whose control is not shown yet is looked at again. */
 const RETRY_MS = 300;
@@ -133,6 +47,8 @@ const REFUSAL_WITHIN_MS = 3000;
 let refusal: string | null = null;
 /** The toast last taken for a refusal: a toast is one refusal, however long it stays. */
 let toastTaken = -1;
+/** What the refusal that holds the task back said. */
+let refusalSaid = "";
 
 /**
  * The task, its count and what the player holds that a task's control may need: the currencies it may
@@ -154,13 +70,15 @@ function shown(c: DisplayObject | null): c is DisplayObject {
 export function showTaskPointer(): boolean {
   clearRetry();
   const p = GlobalData.playData;
+  const finger = Guide.instance;
   if (!p || p.mainTaskStatus === TASK_STATUS.COMPLETE) {
-    // The finger then goes to the task's claim: no tap of this task's control is waiting for its refusal.
+    // The task is done: its finger goes (another tap would only spend more), and the task's claim is next;
+    // no tap of this task's control is waiting for its refusal.
+    if (pointed && finger.pointsAt === pointed) finger.closeGuide();
     pointed = null;
     spent = null;
     return false;
   }
-  const finger = Guide.instance;
   // The finger left the control it stood on (its tap, the control hidden). A refusal that shows after it,
   // whatever screen it brings up, holds the task's fingers back until the task, or what the player holds,
   // moves.
@@ -175,18 +93,26 @@ export function showTaskPointer(): boolean {
     toastTaken = toast;
     spent = null;
     refusal = now;
+    refusalSaid = ErrorTips.getInstance().said;
   }
   if (refusal !== now) refusal = null;
   const upper = topPanel();
   const layer = GameLayerManager.gameLayer().panelLayer;
-  const controls = (TASK_POINTERS[p.mainTaskId] ?? []).filter((c) => (c.over ?? c.panel) === upper?.name);
-  if (controls.length === 0 || !upper) return false;
+  const road = taskRoad(p.mainTaskId);
+  if (road && refusal) road.task.said = refusalSaid;
+  const controls = road ? taskControls(road.link, road.task).filter((c) => (c.over ?? c.panel) === upper?.name) : [];
+  if (!road || controls.length === 0 || !upper) {
+    if (pointed && finger.pointsAt === pointed) finger.closeGuide();
+    pointed = null;
+    return false;
+  }
   let at: TaskControl | null = null;
   let control: DisplayObject | null = null;
   for (const c of controls) {
     if (refusal && !c.afterRefusal) continue;
-    const part = partOf(c.over ? layer.getUIByName(c.panel) : upper, c.part);
-    if (shown(part) && (!c.ready || c.ready(part))) {
+    const panel = c.over ? layer.getUIByName(c.panel) : upper;
+    const part = !panel ? null : c.find ? c.find(panel, road.task) : c.part ? partOf(panel, c.part) : null;
+    if (shown(part) && (!c.ready || c.ready(part, road.task))) {
       at = c;
       control = part;
       break;

@@ -13,6 +13,7 @@ import { TouchEvent } from "../../../engine/TouchEvent";
 import { Tween } from "../../../engine/tween/Tween";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
+import { LangConst } from "../../../services/lang/LangConst";
 import { registerTaskSkins } from "./task.skin";
 import { guideText, iconDone, taskTarget, taskTitle } from "./taskRules";
 
@@ -56,6 +57,8 @@ export class TaskIcon extends ImageButton {
   }
 
   private onTap(): void {
+    // The finished chain has no panel to open.
+    if (GlobalData.playData?.mainTaskId === -1) return;
     AppFacade.getInstance().sendNotification(PanelNotify.UI_MAINTASK);
   }
 
@@ -64,10 +67,22 @@ export class TaskIcon extends ImageButton {
     return this.imgIcon.source === ICON_DONE;
   }
 
-  /** Shows the current task; a task without a row leaves the button as it was. */
+  /**
+   * Shows the current task; a task without a row leaves the button as it was. Once the chain is finished it
+   * says so, still and without the done effect.
+   */
   update(): void {
     const p = GlobalData.playData;
-    if (!p || p.mainTaskId === -1) return;
+    if (!p) return;
+    if (p.mainTaskId === -1) {
+      this.txtName.text = LangConst.MAINTASK_ALL_DONE;
+      this.imgIcon.source = ICON_DONE;
+      Tween.removeTweens(this.imgIcon);
+      this.imgIcon.scaleX = this.imgIcon.scaleY = 1;
+      this.doneEffect?.return2Pool();
+      this.doneEffect = null;
+      return;
+    }
     const row = currentTaskRow();
     if (!row) return;
     this.txtName.text = taskTitle(row);

@@ -11,10 +11,12 @@ import { provideRaidPanel } from "./raidPanels";
 import { TaoNiMediator } from "./TaoNiMediator";
 import { TaoNiSearchUI } from "./TaoNiSearchUI";
 import { TaoNiSelectUI } from "./TaoNiSelectUI";
+import { installRaidTaskPointers } from "./taskPointers";
 
 /** Installs the raid; call once at start-up. */
 export function install(): void {
   provideMediator(TaoNiMediator.NAME, () => new TaoNiMediator());
+  installRaidTaskPointers();
   provideRaidPanel(PanelNotify.UI_PK_SELECT, (body) => new TaoNiSelectUI(body === true));
   provideRaidPanel(PanelNotify.UI_PK_SEARCH, () => new TaoNiSearchUI());
   provideRaidPanel(PanelNotify.UI_PK_HEROSELECT, (body) => new HeroTaoNiSelectUI(body as HeroChoiceTarget));

@@ -8,6 +8,7 @@ import * as PopUpManager from "../../../app/panel/PopUpManager";
 import { featureLinks, installFeatureLinks } from "../../../data/proxy/featureLinks";
 import { RewardResultUI } from "../cells/RewardResultUI";
 import { BagMediator } from "./BagMediator";
+import { installBagTaskPointers } from "./taskPointers";
 
 /** Shows the reward pop-up centred and modal. */
 export function showRewardResult(items: readonly { itemId: string; itemCount: number }[]): void {
@@ -20,6 +21,7 @@ export const shopBagArea: Area = {
   owns: ["BagMediator"],
   install() {
     provideMediator(BagMediator.NAME, () => new BagMediator());
+    installBagTaskPointers();
     installFeatureLinks({ offers: { ...featureLinks.offers, showRewardResult } });
   },
 };

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { advance, tap, touchAt } from "../../../../../test/support/stage";
 import { AppFacade } from "../../../../app/AppFacade";
+import { Global } from "../../../../app/Global";
 import { GameLayerManager } from "../../../../app/layers/GameLayerManager";
 import { PanelNotify } from "../../../../app/PanelNotify";
 import { SET_KEY } from "../../../../data/model/SetInfo";
@@ -299,6 +300,21 @@ describe("main-task finger", () => {
     shell.player.mainTaskId = m;
     expect(GuideManager.showTaskGuide()).toBe(false);
     expect(lock().getCurrLockTaget()).toBeNull();
+  });
+
+  it("while a screen loads (the spinner up) the icon waits, and is pointed at once the spinner has gone", () => {
+    shell.player.mainTaskId = 2;
+    const spinner = fake("wait");
+    Global.waitPanel = Object.assign(spinner, { start() {}, dispose() {} });
+    GameLayerManager.gameLayer().addChild(spinner);
+    expect(GuideManager.showTaskGuide()).toBe(false);
+    expect(lock().getCurrLockTaget()).toBeNull();
+    advance(600);
+    expect(lock().getCurrLockTaget()).toBeNull();
+    spinner.removeFromParent();
+    Global.waitPanel = null;
+    advance(300);
+    expect(lock().getCurrLockTaget()).toBe(icon);
   });
 
   it("without battleGuide done, or switched off, there is no finger", () => {

@@ -95,11 +95,11 @@ describe("refresh", () => {
     expect(DialogDrama.getInstance().id).toBe("10001");
   });
 
-  it("a building guide to a building the city lacks (the raid's) ends at once, and the next one takes over", () => {
-    GuideManager.currentGuide = "1015";
+  it("a building guide to a building the city lacks (the bandits') ends at once, and the next one takes over", () => {
+    GuideManager.currentGuide = "1009";
     GuideManager.wait2Guide.push("guidestart");
     GuideManager.refresh();
-    expect(shell.logs.take(/^guide: /)).toEqual(['guide: no city building for "1015", cleared']);
+    expect(shell.logs.take(/^guide: /)).toEqual(['guide: no city building for "1009", cleared']);
     expect(GuideManager.currentGuide).toBe("guidestart");
   });
 

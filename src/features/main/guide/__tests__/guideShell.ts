@@ -14,6 +14,12 @@ import type { Stage } from "../../../../engine/Stage";
 import { validateUI } from "../../../../engine/ui/validator";
 import { PlatformManager } from "../../../../platform/PlatformManager";
 import { SoundManager } from "../../../../services/sound";
+import { installBattleTaskPointers } from "../../../battle/taskPointers";
+import { installHeroTaskPointers } from "../../../hero/taskPointers";
+import { installRaidTaskPointers } from "../../../pvp/raid/taskPointers";
+import { installRealmTaskPointers } from "../../../realm/taskPointers";
+import { installBagTaskPointers } from "../../../shop/bag/taskPointers";
+import { installProfileTaskPointers } from "../../../social/profile/taskPointers";
 
 export interface GuideShell {
   stage: Stage;
@@ -33,6 +39,13 @@ export function openGuideShell(expected: readonly RegExp[] = []): GuideShell {
   const logs = expectLogs([...MISSING_MEDIA, ...GUIDE_LOGS, ...expected]);
   resetAll();
   loadDemoConfig();
+  // The task roads the areas register at their installs.
+  installRealmTaskPointers();
+  installHeroTaskPointers();
+  installBattleTaskPointers();
+  installRaidTaskPointers();
+  installBagTaskPointers();
+  installProfileTaskPointers();
   const { stage } = createTestStage();
   GameAPI.stage = stage;
   const layers = GameLayerManager.gameLayer();

@@ -153,7 +153,7 @@ describe("hero guides", () => {
     expect([GuideManager.currentGuide, GuideManager.guideStep]).toEqual([PanelNotify.UI_HERO, 3]);
   });
 
-  it("second hero guide: next hero, ten levels on the next frame, close; a tap on the detail ends it", () => {
+  it("second hero guide: next hero, then on the next frame its close, never the ten levels; a tap on the detail ends it", () => {
     GuideManager.currentGuide = "herolv2";
     const info = openPanel(PanelNotify.UI_HEROINFO, ["btnRight", "btnLvUpTen", "btnClose", "groupAtt"]);
     GuideManager.showHeroGuideLv2();
@@ -162,12 +162,8 @@ describe("hero guides", () => {
     tap(part(info, "btnRight"));
     expect([GuideManager.guideStep, lock().imgFinger.rotation]).toEqual([0, 0]);
     advance(20);
-    expect(lock().getCurrLockTaget()).toBe(part(info, "btnLvUpTen"));
-    advance(400);
-    tap(part(info, "btnLvUpTen"));
-    advance(20);
     expect(lock().getCurrLockTaget()).toBe(part(info, "btnClose"));
-    expect(shell.steps).toEqual(["h5", "h6", "h7"]);
+    expect(shell.steps).toEqual(["h5", "h7"]);
     lock().hide();
     tap(part(info, "groupAtt"));
     expect(GuideManager.currentGuide).toBeNull();

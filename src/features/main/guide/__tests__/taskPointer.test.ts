@@ -4,6 +4,7 @@ import { showError } from "../../../../app/error/toasts";
 import { TASK_STATUS } from "../../../../app/GameConfig";
 import { GameLayerManager } from "../../../../app/layers/GameLayerManager";
 import { PanelNotify } from "../../../../app/PanelNotify";
+import { provideAnyTaskPointer, provideTaskPointer } from "../../../../app/taskPointers";
 import { SET_KEY } from "../../../../data/model/SetInfo";
 import { Guide } from "../Guide";
 import { GuideManager } from "../GuideManager";
@@ -52,6 +53,60 @@ describe("the soft finger on a main task's own screen", () => {
     // The task still open, the screen still up: the finger comes back for the next go.
     advance(300);
     expect(pointed()).toBe(true);
+  });
+
+  it("the finger goes as its task completes and does not come back on the screen left open", () => {
+    shell.player.mainTaskId = 3;
+    const info = openPanel(PanelNotify.UI_HEROINFO, ["btnLvUp"]);
+    GuideManager.refresh();
+    expect(Guide.instance.pointsAt).toBe(part(info, "btnLvUp"));
+    shell.player.mainTaskStatus = TASK_STATUS.COMPLETE;
+    advance(300);
+    expect(Guide.instance.imgFinger.parent).toBeNull();
+    GuideManager.refresh();
+    advance(600);
+    expect(Guide.instance.imgFinger.parent).toBeNull();
+  });
+
+  it("a task's controls are those registered under what its link opens, then those of any task", () => {
+    // Task 9's link opens the visits (2006), task 10's the banquet hall.
+    provideTaskPointer(PanelNotify.UI_FIND, (task) => [{ panel: PanelNotify.UI_FIND, part: `btn${task.type}` }]);
+    provideAnyTaskPointer("test", [{ panel: PanelNotify.UI_FIND, part: "btnAny" }]);
+    const p = openPanel(PanelNotify.UI_FIND, ["btn9", "btnAny"]);
+    shell.player.mainTaskId = 9;
+    GuideManager.refresh();
+    expect(Guide.instance.pointsAt).toBe(part(p, "btn9"));
+    part(p, "btn9").visible = false;
+    advance(300);
+    expect(Guide.instance.pointsAt).toBe(part(p, "btnAny"));
+    shell.player.mainTaskId = 10;
+    part(p, "btn9").visible = true;
+    advance(300);
+    expect(Guide.instance.pointsAt).toBe(part(p, "btnAny"));
+  });
+
+  it("a refusal that names an item of the bag: its marked cell, then its use once selected", () => {
+    shell.player.mainTaskId = 7;
+    const profile = openPanel(PanelNotify.UI_PLAYERINFO, ["btnLvUp"]);
+    GuideManager.refresh();
+    expect(Guide.instance.pointsAt).toBe(part(profile, "btnLvUp"));
+    tap(part(profile, "btnLvUp"));
+    showError("功績不足，無法升職\n功績可從出征、懸賞事務與背包中的功績簿獲得");
+    advance(300);
+    // The bag: a marked item the refusal does not name, then the one it names.
+    const cells = [
+      { name: "募兵令", redpoint: true, count: 2 },
+      { name: "功績簿", redpoint: true, count: 1 },
+    ];
+    const list = { selectedIndex: 0, getVirtualElementAt: (i: number) => part(bag, `cell${i}`) };
+    const bag = openPanel("BagUI", ["cell0", "cell1", "btnUse"], { itemCollection: { source: cells }, list });
+    Object.assign(bag, { btnUse: part(bag, "btnUse") });
+    advance(300);
+    expect(Guide.instance.pointsAt).toBe(part(bag, "cell1"));
+    list.selectedIndex = 1;
+    advance(300);
+    expect(Guide.instance.pointsAt).toBe(part(bag, "btnUse"));
+    expect(shell.logs.take(/^error toast/)).toHaveLength(1);
   });
 
   it("a refusal holds the task's fingers back on all its screens until the task or the purse moves", () => {

@@ -122,13 +122,16 @@ describe("the task button and the toast", () => {
     expect(t.imgBg.fillAlpha).toBe(1);
   });
 
-  it("the tap on the button opens the panel; task -1 removes the button and closes the panel", () => {
+  it("the tap on the button opens the panel; task -1 closes it and the button says the chain is done", () => {
     tap(icon().imgBg);
     w.run(300);
     expect(panel()).not.toBeNull();
     push(-1, 0, UNCOMPLETE);
     w.run(300);
-    expect([panel(), MainUI.instance?.taskIcon]).toEqual([null, null]);
+    expect([panel(), icon().txtName.text]).toEqual([null, "主線暫已全部完成"]);
+    tap(icon().imgBg);
+    w.run(300);
+    expect(panel()).toBeNull();
   });
 });
 
