@@ -2,13 +2,13 @@
 // (a record per stack, each read from item.json), sorted in bag order and handed to a list of item
 // cells that validates once. The bag panel itself comes later; this is what fills its list.
 import { zipSync } from "fflate";
-import { getDataManager } from "../src/data/config/DataManager";
 import { PlayerData } from "../src/data/model/PlayerData";
 import { clock } from "../src/engine/clock";
 import { Stage } from "../src/engine/Stage";
 import { Texture } from "../src/engine/texture";
 import { ArrayCollection, Image, ItemRenderer, Label, List, Scroller, UILayer, validateUI } from "../src/engine/ui";
 import { net } from "../src/net/proto/generated/net";
+import { getDataManager } from "../src/services/config/DataManager";
 
 /** A bag cell: the item's picture, name and count. */
 class BagCell extends ItemRenderer {

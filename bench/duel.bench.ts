@@ -1,14 +1,15 @@
 // Headless cost of a raid duel of 40 hits replayed on the duel screen: the entrances, then every hit's
 // lunge, return and floating number, measured frame by frame on the engine clock.
-import { GlobalData } from "../src/app/GlobalData";
+
 import { ConstData } from "../src/data/ConstData";
-import { getDataManager } from "../src/data/config/DataManager";
 import { PlayerData } from "../src/data/model/PlayerData";
 import { clock } from "../src/engine/clock";
 import { setLogSink } from "../src/engine/log";
 import { Stage } from "../src/engine/Stage";
 import { UILayer, validateUI } from "../src/engine/ui";
 import { TaoNiFightUI } from "../src/features/pvp/duel/TaoNiFightUI";
+import { getDataManager } from "../src/services/config/DataManager";
+import { GlobalData } from "../src/services/GlobalData";
 
 const FRAME = 20;
 const HIT_MS = 1300;

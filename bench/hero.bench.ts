@@ -1,8 +1,7 @@
 // Headless cost of the hero roster with 300 owned heroes: one sort with the list rebuilt (the four
 // orders in turn), and frames of a finger dragging the card grid.
-import { GlobalData } from "../src/app/GlobalData";
+
 import { ConstData } from "../src/data/ConstData";
-import { getDataManager } from "../src/data/config/DataManager";
 import { HeroInfo } from "../src/data/model/HeroInfo";
 import { PlayerData } from "../src/data/model/PlayerData";
 import { clock } from "../src/engine/clock";
@@ -11,6 +10,8 @@ import { Stage } from "../src/engine/Stage";
 import { UILayer, validateUI } from "../src/engine/ui";
 import { Scroller } from "../src/engine/ui/Scroller";
 import { HeroUI } from "../src/features/hero/HeroUI";
+import { getDataManager } from "../src/services/config/DataManager";
+import { GlobalData } from "../src/services/GlobalData";
 
 const HERO_IDS = [1001, 1002, 1003, 1004, 1005, 2001, 2002, 2003, 3001, 3002, 3005, 3006, 3012];
 

@@ -1,9 +1,8 @@
 // Headless cost of a punishment's loot flight in the jail: 10 kinds of loot each above a count of 10,
 // so up to 60 icons fall at once, measured frame by frame on the engine clock.
-import { GlobalData } from "../src/app/GlobalData";
+
 import { GameLayerManager } from "../src/app/layers/GameLayerManager";
 import { ConstData } from "../src/data/ConstData";
-import { getDataManager } from "../src/data/config/DataManager";
 import { PlayerData } from "../src/data/model/PlayerData";
 import { clock } from "../src/engine/clock";
 import { setLogSink } from "../src/engine/log";
@@ -11,6 +10,8 @@ import { Stage } from "../src/engine/Stage";
 import { validateUI } from "../src/engine/ui";
 import { FuluUI } from "../src/features/pvp/jail/FuluUI";
 import { net } from "../src/net/proto";
+import { getDataManager } from "../src/services/config/DataManager";
+import { GlobalData } from "../src/services/GlobalData";
 import { MyLog } from "../src/services/MyLog";
 import { RandomUtils } from "../src/services/RandomUtils";
 

@@ -1,14 +1,15 @@
 // Headless cost of the cross-server chat pulled from 10 to 100 lines: each pull puts ten stored lines in
 // front of the rows and places the view after its 50 ms step; frames measured on the engine clock.
-import { GlobalData } from "../src/app/GlobalData";
+
 import { ConstData } from "../src/data/ConstData";
-import { getDataManager } from "../src/data/config/DataManager";
 import { PlayerData } from "../src/data/model/PlayerData";
 import { clock } from "../src/engine/clock";
 import { setLogSink } from "../src/engine/log";
 import { Stage } from "../src/engine/Stage";
 import { UILayer, validateUI } from "../src/engine/ui";
 import { KuaFuChatUI } from "../src/features/pvp/kuafu/KuaFuChatUI";
+import { getDataManager } from "../src/services/config/DataManager";
+import { GlobalData } from "../src/services/GlobalData";
 
 const FRAME = 20;
 const LINES = 100;

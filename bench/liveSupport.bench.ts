@@ -2,11 +2,8 @@
 // gathering taps, both envelope countdowns, the top-gift banner and the gift counter, while the server
 // pushes 20 log lines a second. Times go back raw, in milliseconds, one per 20 ms frame.
 import { readFileSync } from "node:fs";
-import { GameAPI } from "../src/app/GameAPI";
-import { GlobalData } from "../src/app/GlobalData";
 import { GameLayerManager } from "../src/app/layers/GameLayerManager";
 import { ConstData } from "../src/data/ConstData";
-import { getDataManager } from "../src/data/config/DataManager";
 import { PlayerData } from "../src/data/model/PlayerData";
 import { clock } from "../src/engine/clock";
 import { setLogSink } from "../src/engine/log";
@@ -17,6 +14,9 @@ import type { YingYuanMainItemRender } from "../src/features/events/live_support
 import { YingYuanMainUI } from "../src/features/events/live_support/YingYuanMainUI";
 import { YingYuanTweenUI } from "../src/features/events/live_support/YingYuanTweenUI";
 import { net } from "../src/net/proto/generated/net.js";
+import { getDataManager } from "../src/services/config/DataManager";
+import { GameAPI } from "../src/services/GameAPI";
+import { GlobalData } from "../src/services/GlobalData";
 
 const NOW = 1_800_000_000;
 const FRAME = 20;

@@ -4,10 +4,8 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { zipSync } from "fflate";
-import { GlobalData } from "../src/app/GlobalData";
 import { GameLayerManager } from "../src/app/layers/GameLayerManager";
 import { ConstData } from "../src/data/ConstData";
-import { getDataManager } from "../src/data/config/DataManager";
 import { PlayerData } from "../src/data/model/PlayerData";
 import { clock } from "../src/engine/clock";
 import { setLogSink } from "../src/engine/log";
@@ -15,6 +13,8 @@ import { Stage } from "../src/engine/Stage";
 import { validateUI } from "../src/engine/ui";
 import { ShangChengActiveUI } from "../src/features/shop/mall/ShangChengActiveUI";
 import { net } from "../src/net/proto/generated/net.js";
+import { getDataManager } from "../src/services/config/DataManager";
+import { GlobalData } from "../src/services/GlobalData";
 
 function loadConfig(root: string): void {
   const dir = join(root, "resource/config");

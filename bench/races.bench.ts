@@ -1,14 +1,14 @@
 // Headless cost of the race folder's countdowns: a tab of 60 running races scrolled from top to bottom;
 // the live countdown timers are counted against the rows on screen, and one second of ticks is timed.
 import { readFileSync } from "node:fs";
-import { GameAPI } from "../src/app/GameAPI";
 import { ActiveData } from "../src/data/active/ActiveData";
-import { getDataManager } from "../src/data/config/DataManager";
 import { clock } from "../src/engine/clock";
 import { Stage } from "../src/engine/Stage";
 import { UILayer, validateUI } from "../src/engine/ui";
 import { liveLabelTimers } from "../src/features/events/common/countdown";
 import { ChongBangClassActiveUI } from "../src/features/events/races/ChongBangClassActiveUI";
+import { getDataManager } from "../src/services/config/DataManager";
+import { GameAPI } from "../src/services/GameAPI";
 
 const NOW = 1_800_000_000;
 

@@ -4,10 +4,8 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { zipSync } from "fflate";
-import { GlobalData } from "../src/app/GlobalData";
 import { GameLayerManager } from "../src/app/layers/GameLayerManager";
 import { ConstData } from "../src/data/ConstData";
-import { getDataManager } from "../src/data/config/DataManager";
 import { getRow } from "../src/data/config/tables";
 import { PlayerData } from "../src/data/model/PlayerData";
 import { clock } from "../src/engine/clock";
@@ -18,6 +16,8 @@ import { JingYingUI } from "../src/features/realm/business/JingYingUI";
 import { setRealmRandom } from "../src/features/realm/ticker";
 import { TradingUI } from "../src/features/realm/trade/TradingUI";
 import { net } from "../src/net/proto/generated/net.js";
+import { getDataManager } from "../src/services/config/DataManager";
+import { GlobalData } from "../src/services/GlobalData";
 
 function loadConfig(root: string): void {
   const dir = join(root, "resource/config");

@@ -4,16 +4,16 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { zipSync } from "fflate";
-import { GlobalData } from "../src/app/GlobalData";
 import { GameLayerManager } from "../src/app/layers/GameLayerManager";
 import { ConstData } from "../src/data/ConstData";
-import { getDataManager } from "../src/data/config/DataManager";
 import { PlayerData } from "../src/data/model/PlayerData";
 import { setLogSink } from "../src/engine/log";
 import { Stage } from "../src/engine/Stage";
 import { validateUI } from "../src/engine/ui";
 import { ChouJiangWindowUI } from "../src/features/shop/events/ChouJiangUI";
 import { net } from "../src/net/proto/generated/net.js";
+import { getDataManager } from "../src/services/config/DataManager";
+import { GlobalData } from "../src/services/GlobalData";
 
 function loadConfig(root: string): void {
   const dir = join(root, "resource/config");

@@ -1,14 +1,14 @@
 // Headless cost of the chat window over a long world channel: 1000 stored lines, the world tab opened
 // (window built, rows bound, first layout) and one pushed line appended (row added, scroll, layout).
 import { readFileSync } from "node:fs";
-import { GlobalData } from "../src/app/GlobalData";
-import { getDataManager } from "../src/data/config/DataManager";
 import { PlayerData } from "../src/data/model/PlayerData";
 import { clock } from "../src/engine/clock";
 import { Stage } from "../src/engine/Stage";
 import { UILayer, validateUI } from "../src/engine/ui";
 import { ChatUI } from "../src/features/social/ChatUI";
 import type { net } from "../src/net/proto";
+import { getDataManager } from "../src/services/config/DataManager";
+import { GlobalData } from "../src/services/GlobalData";
 
 const line = (i: number): net.ChatInfo.$Properties => ({
   name: `玩家${i % 50}`,

@@ -2,11 +2,8 @@
 // the strip scrolls them one after another. Each case is one 20 ms frame with the queue topped up to its
 // size (2000 or 1), so both cases keep the same messages moving and differ only in what waits.
 import { readFileSync } from "node:fs";
-import { GameAPI } from "../src/app/GameAPI";
-import { GlobalData } from "../src/app/GlobalData";
 import { GameLayerManager } from "../src/app/layers/GameLayerManager";
 import { ConstData } from "../src/data/ConstData";
-import { getDataManager } from "../src/data/config/DataManager";
 import { PlayerData } from "../src/data/model/PlayerData";
 import type { SpecialBossState } from "../src/data/model/specialState";
 import { clock } from "../src/engine/clock";
@@ -15,6 +12,9 @@ import { Stage } from "../src/engine/Stage";
 import { validateUI } from "../src/engine/ui";
 import { SpecialActiveAttackUI } from "../src/features/events/special_boss/SpecialActiveAttackUI";
 import { prizeMessages } from "../src/features/events/special_boss/specialRules";
+import { getDataManager } from "../src/services/config/DataManager";
+import { GameAPI } from "../src/services/GameAPI";
+import { GlobalData } from "../src/services/GlobalData";
 
 const NOW = 1_800_000_000;
 const FRAME = 20;

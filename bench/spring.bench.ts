@@ -4,10 +4,8 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { zipSync } from "fflate";
-import { GlobalData } from "../src/app/GlobalData";
 import { GameLayerManager } from "../src/app/layers/GameLayerManager";
 import { ConstData } from "../src/data/ConstData";
-import { getDataManager } from "../src/data/config/DataManager";
 import { PlayerData } from "../src/data/model/PlayerData";
 import { clock } from "../src/engine/clock";
 import { setLogSink } from "../src/engine/log";
@@ -17,6 +15,8 @@ import type { ActiveReply } from "../src/features/events/common/eventProtocol";
 import { SpringChouJiangUI } from "../src/features/events/spring/SpringChouJiangUI";
 import { SpringRedBagRainUI } from "../src/features/events/spring/SpringRedBagUI";
 import { spinTick } from "../src/features/events/spring/springRules";
+import { getDataManager } from "../src/services/config/DataManager";
+import { GlobalData } from "../src/services/GlobalData";
 
 function loadConfig(root: string): void {
   const dir = join(root, "resource/config");

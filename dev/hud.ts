@@ -6,23 +6,21 @@
  * the panel ids the HUD's buttons have sent (the features behind most of them are not built yet).
  */
 import { Mediator } from "@puremvc/puremvc-typescript-multicore-framework";
-import { AppFacade } from "../src/app/AppFacade";
 import { AssetAdapter } from "../src/app/AssetAdapter";
 import { provideMediator } from "../src/app/commands/mediatorFactories";
 import { installNetBindings } from "../src/app/commands/netBindings";
-import type { NotesOf, RuntimeNote } from "../src/app/commands/notificationBodies";
 import { startShell } from "../src/app/commands/StartupCommand";
-import { GameAPI } from "../src/app/GameAPI";
-import { LoginNotify } from "../src/app/LoginNotify";
 import { GameLayerManager } from "../src/app/layers/GameLayerManager";
 import { scaleModeFor } from "../src/app/layers/letterbox";
 import { installWaitPanels } from "../src/app/layers/waitPanels";
-import { MainNotify } from "../src/app/MainNotify";
-import { PanelNotify } from "../src/app/PanelNotify";
-import { SysNotify } from "../src/app/SysNotify";
 import { installProbe } from "../src/boot/probe";
 import { ConstData } from "../src/data/ConstData";
-import { getDataManager } from "../src/data/config/DataManager";
+import { AppFacade } from "../src/data/facade/AppFacade";
+import { LoginNotify } from "../src/data/facade/LoginNotify";
+import { MainNotify } from "../src/data/facade/MainNotify";
+import type { NotesOf, RuntimeNote } from "../src/data/facade/notificationBodies";
+import { PanelNotify } from "../src/data/facade/PanelNotify";
+import { SysNotify } from "../src/data/facade/SysNotify";
 import { logError } from "../src/engine/log";
 import { setTextureResolver } from "../src/engine/ui/textureResolver";
 import { validateUI } from "../src/engine/ui/validator";
@@ -35,6 +33,8 @@ import { SocketManager } from "../src/net/SocketManager";
 import * as socket from "../src/net/socket";
 import { setSocketFactory } from "../src/net/transport";
 import { createWebSocketTransport } from "../src/net/webSocketTransport";
+import { getDataManager } from "../src/services/config/DataManager";
+import { GameAPI } from "../src/services/GameAPI";
 
 const ACCOUNT = "hudplayer";
 const WORLD_ID = 1;

@@ -5,20 +5,19 @@
  * `window.__engine` with the probe shape of the game page plus a snapshot of the panel layer.
  */
 
-import { AppFacade } from "../src/app/AppFacade";
 import { BaseMediator } from "../src/app/base/BaseMediator";
 import { BasePane } from "../src/app/base/BasePane";
 import { BaseScene } from "../src/app/base/BaseScene";
-import type { NotesOf } from "../src/app/commands/notificationBodies";
 import { startShell } from "../src/app/commands/StartupCommand";
-import { GameAPI } from "../src/app/GameAPI";
 import { GameLayerManager } from "../src/app/layers/GameLayerManager";
 import { scaleModeFor } from "../src/app/layers/letterbox";
-import { MainNotify } from "../src/app/MainNotify";
-import { PanelNotify } from "../src/app/PanelNotify";
 import * as PopUpManager from "../src/app/panel/PopUpManager";
 import { installSceneLinks } from "../src/app/scene/sceneLinks";
 import { installProbe } from "../src/boot/probe";
+import { AppFacade } from "../src/data/facade/AppFacade";
+import { MainNotify } from "../src/data/facade/MainNotify";
+import type { NotesOf } from "../src/data/facade/notificationBodies";
+import { PanelNotify } from "../src/data/facade/PanelNotify";
 import type { DisplayObject } from "../src/engine/DisplayObject";
 import { logError } from "../src/engine/log";
 import { TouchEvent } from "../src/engine/TouchEvent";
@@ -28,6 +27,7 @@ import { Rect } from "../src/engine/ui/Rect";
 import { el } from "../src/engine/ui/skin/node";
 import { registerSkin } from "../src/engine/ui/skin/registry";
 import { startWeb } from "../src/engine/web/startWeb";
+import { GameAPI } from "../src/services/GameAPI";
 
 const MAIL = PanelNotify.UI_MAIL;
 const SET = PanelNotify.UI_SET;

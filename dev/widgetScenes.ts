@@ -8,7 +8,6 @@ import { ItemUse2UI } from "../src/app/dialogs/ItemUse2UI";
 import { ItemUseUI } from "../src/app/dialogs/ItemUseUI";
 import { RuleUI } from "../src/app/dialogs/RuleUI";
 import { ShenJiUI } from "../src/app/dialogs/ShenJiUI";
-import { GlobalData } from "../src/app/GlobalData";
 import { GameLayerManager } from "../src/app/layers/GameLayerManager";
 import * as PopUpManager from "../src/app/panel/PopUpManager";
 import { BaseRankUI } from "../src/app/widgets/BaseRankUI";
@@ -24,6 +23,7 @@ import { clock } from "../src/engine/clock";
 import type { DisplayObject } from "../src/engine/DisplayObject";
 import type { Stage } from "../src/engine/Stage";
 import { Label } from "../src/engine/ui/Label";
+import { GlobalData } from "../src/services/GlobalData";
 
 function player(): PlayerData {
   const p = new PlayerData();

@@ -6,17 +6,17 @@
 import "../src/app/layers/GameLayerManager";
 import { AlertPanelUI } from "../src/app/dialogs/AlertPanelUI";
 import { installDialogs } from "../src/app/dialogs/install";
-import * as error from "../src/app/error";
-import { GameAPI } from "../src/app/GameAPI";
 import { GameLayerManager } from "../src/app/layers/GameLayerManager";
 import { installProbe } from "../src/boot/probe";
-import { getDataManager } from "../src/data/config/DataManager";
+import * as error from "../src/data/error";
 import { logError } from "../src/engine/log";
 import { Shape } from "../src/engine/Shape";
 import type { Stage } from "../src/engine/Stage";
 import { installWebMedia } from "../src/engine/web/launchMedia";
 import { startWeb } from "../src/engine/web/startWeb";
 import { installDomTextInput } from "../src/engine/web/textInputDom";
+import { getDataManager } from "../src/services/config/DataManager";
+import { GameAPI } from "../src/services/GameAPI";
 import { widgetScenes } from "./widgetScenes";
 
 /** A scene builds itself on the layer stack. */

@@ -4,7 +4,7 @@
  * with its demo worlds). A picked world is shown in a line under the panel. Exposes `window.__engine`
  * with the probe shape of the game page plus a snapshot of the panel's lists.
  */
-import { GameAPI } from "../src/app/GameAPI";
+
 import { scaleModeFor } from "../src/app/layers/letterbox";
 import { installProbe } from "../src/boot/probe";
 import { logError, logWarn } from "../src/engine/log";
@@ -18,7 +18,8 @@ import { LoginSvrUI } from "../src/login/WorldChoicePanel";
 import { rangeLabel } from "../src/login/WorldChoiceRules";
 import { PlatformManager } from "../src/platform/PlatformManager";
 import { bindPlatformUi } from "../src/platform/platformUi";
-import type { SvrInfo } from "../src/platform/svrTypes";
+import { GameAPI } from "../src/services/GameAPI";
+import type { SvrInfo } from "../src/services/svrTypes";
 
 async function main(): Promise<void> {
   installWebMedia();

@@ -2,10 +2,9 @@
 // take every reply and push, each request's answer is handled as the client's screen handles it, and
 // after every step the purse and bag the world holds equal what the client shows.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { GlobalData } from "../../src/app/GlobalData";
-import { PanelNotify } from "../../src/app/PanelNotify";
 import { ConstData } from "../../src/data/ConstData";
 import { getRow } from "../../src/data/config/tables";
+import { PanelNotify } from "../../src/data/facade/PanelNotify";
 import { GOLD_ID } from "../../src/data/model/ItemData";
 import type { PlayerData } from "../../src/data/model/PlayerData";
 import type { DisplayObject } from "../../src/engine/DisplayObject";
@@ -25,6 +24,7 @@ import { LUCKY_BAG_ITEMS } from "../../src/features/social/mail/mailRules";
 import { MessageCmd } from "../../src/net/MessageCmd";
 import { net } from "../../src/net/proto/generated/net.js";
 import * as socket from "../../src/net/socket";
+import { GlobalData } from "../../src/services/GlobalData";
 import { find } from "../../test/support/stage";
 import { startWorldClient, type WorldClient } from "../../test/support/worldClient";
 import { CARD_DRAW } from "../areas/carddraw.mjs";

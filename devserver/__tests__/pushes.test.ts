@@ -1,9 +1,9 @@
 // The local world server's push helpers reach the client's proxies over a real WebSocket on loopback.
 
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { AppFacade } from "../../src/app/AppFacade";
-import { PanelNotify } from "../../src/app/PanelNotify";
 import { ActiveData } from "../../src/data/active/ActiveData";
+import { AppFacade } from "../../src/data/facade/AppFacade";
+import { PanelNotify } from "../../src/data/facade/PanelNotify";
 import { ActiveProxy } from "../../src/data/proxy/ActiveProxy";
 import { LimitGiftProxy } from "../../src/data/proxy/LimitGiftProxy";
 import { clock } from "../../src/engine/clock";

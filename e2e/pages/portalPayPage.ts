@@ -3,9 +3,7 @@
  * adapter, and `window.__pay.recharge(id)` that buys a recharge row as a shop button would; the portal
  * SDK of the page records what the adapter hands it.
  */
-import { GameAPI } from "../../src/app/GameAPI";
-import { getVerPath } from "../../src/app/GameConfig";
-import { getDataManager } from "../../src/data/config/DataManager";
+
 import { clock } from "../../src/engine/clock";
 import { setHttpBackend } from "../../src/engine/http";
 import { installWebHostPage } from "../../src/engine/web/hostPageWeb";
@@ -18,8 +16,11 @@ import * as socket from "../../src/net/socket";
 import { setSocketFactory } from "../../src/net/transport";
 import { createWebSocketTransport } from "../../src/net/webSocketTransport";
 import { JapanH5Platform } from "../../src/platform/JapanH5Platform";
-import { PlatformInfo } from "../../src/platform/PlatformInfo";
 import { PlatformManager } from "../../src/platform/PlatformManager";
+import { getDataManager } from "../../src/services/config/DataManager";
+import { GameAPI } from "../../src/services/GameAPI";
+import { getVerPath } from "../../src/services/GameConfig";
+import { PlatformInfo } from "../../src/services/PlatformInfo";
 
 interface PayProbe {
   ready: boolean;

@@ -4,24 +4,24 @@
  * read its step and the first-payment icon notifications.
  */
 
-import { AppFacade } from "../../src/app/AppFacade";
 import { BaseMediator } from "../../src/app/base/BaseMediator";
 import { BasePane } from "../../src/app/base/BasePane";
 import { BaseScene } from "../../src/app/base/BaseScene";
-import type { NotesOf } from "../../src/app/commands/notificationBodies";
 import { startShell } from "../../src/app/commands/StartupCommand";
-import { GameAPI } from "../../src/app/GameAPI";
 import { GameLayerManager } from "../../src/app/layers/GameLayerManager";
 import { scaleModeFor } from "../../src/app/layers/letterbox";
-import { PanelNotify } from "../../src/app/PanelNotify";
-import { installPanelLinks } from "../../src/app/panel/panelLinks";
 import { installSceneLinks } from "../../src/app/scene/sceneLinks";
 import { installProbe } from "../../src/boot/probe";
+import { AppFacade } from "../../src/data/facade/AppFacade";
+import type { NotesOf } from "../../src/data/facade/notificationBodies";
+import { PanelNotify } from "../../src/data/facade/PanelNotify";
+import { installPanelLinks } from "../../src/data/proxy/panelLinks";
 import { Label } from "../../src/engine/ui/Label";
 import { Rect } from "../../src/engine/ui/Rect";
 import { startWeb } from "../../src/engine/web/startWeb";
 import { portalLeadInArea } from "../../src/features/portal/leadin/install";
 import { type SpecialDrama, showSpecialDrama } from "../../src/features/portal/leadin/SpecialDrama";
+import { GameAPI } from "../../src/services/GameAPI";
 
 interface DramaProbe {
   start(): void;

@@ -6,8 +6,8 @@ import { callPageHook } from "../boot/pageGlobals";
 import { Event } from "../engine/events";
 import { onReset } from "../engine/resets";
 import type { Stage } from "../engine/Stage";
+import { GameAPI } from "../services/GameAPI";
 import { MyLog } from "../services/MyLog";
-import { GameAPI } from "./GameAPI";
 import { GameLayerManager } from "./layers/GameLayerManager";
 import { DESIGN_HEIGHT, DESIGN_WIDTH, scaleModeFor } from "./layers/letterbox";
 

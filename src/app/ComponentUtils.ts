@@ -6,8 +6,8 @@ import type { TextAlign, VerticalAlign } from "../engine/textLayout";
 import { Button } from "../engine/ui/Button";
 import { Image } from "../engine/ui/Image";
 import { Label } from "../engine/ui/Label";
+import { fontFamliy, TextColors2d } from "../services/GameConfig";
 import * as ResRef from "../services/res/ResRef";
-import { fontFamliy, TextColors2d } from "./GameConfig";
 
 export class ComponentUtils {
   /** Idle images for `createImage`. */

@@ -4,9 +4,9 @@
  */
 import { logError, logWarn } from "../engine/log";
 import { resources } from "../engine/resource/ResourceManager";
-import { GameAPI } from "./GameAPI";
-import { getVerPath } from "./GameConfig";
-import { GameVersion } from "./GameVersion";
+import { GameAPI } from "../services/GameAPI";
+import { getVerPath } from "../services/GameConfig";
+import { GameVersion } from "../services/GameVersion";
 import { ThemeZipAdapter } from "./ThemeZipAdapter";
 
 /** Key of the launch sprite sheet in the resource manifest. */

@@ -10,9 +10,9 @@ import { Component } from "../engine/ui/Component";
 import { Group } from "../engine/ui/Group";
 import { Image } from "../engine/ui/Image";
 import { Label } from "../engine/ui/Label";
-import { PlatformInfo } from "../platform/PlatformInfo";
-import { GameAPI } from "./GameAPI";
-import { PF, PID, update_step } from "./PlatformConst";
+import { GameAPI } from "../services/GameAPI";
+import { PF, PID, update_step } from "../services/PlatformConst";
+import { PlatformInfo } from "../services/PlatformInfo";
 
 /** The bar track picture. */
 export const PROGRESS_SOURCE = "resource/preload/progress.png";

@@ -10,9 +10,12 @@ import { resources } from "../engine/resource/ResourceManager";
 import { Scroller } from "../engine/ui/Scroller";
 import { setTextureResolver } from "../engine/ui/textureResolver";
 import { UILayer } from "../engine/ui/UILayer";
-import { PlatformInfo } from "../platform/PlatformInfo";
 import { PlatformManager } from "../platform/PlatformManager";
+import { GameAPI } from "../services/GameAPI";
+import { GameVersion } from "../services/GameVersion";
 import { MyLog } from "../services/MyLog";
+import { OsType, PID } from "../services/PlatformConst";
+import { PlatformInfo } from "../services/PlatformInfo";
 import * as sound from "../services/sound";
 import { Adaptive } from "./Adaptive";
 import { AssetAdapter } from "./AssetAdapter";
@@ -21,13 +24,10 @@ import { installDialogBindings } from "./commands/dialogBindings";
 import { installNetBindings } from "./commands/netBindings";
 import { startShell } from "./commands/StartupCommand";
 import { installShellBindings } from "./commands/shellBindings";
-import { GameAPI } from "./GameAPI";
-import { GameVersion } from "./GameVersion";
 import { Loading } from "./Loading";
 import { LoadingUI } from "./LoadingUI";
 import { GameLayerManager } from "./layers/GameLayerManager";
 import { installWaitPanels } from "./layers/waitPanels";
-import { OsType, PID } from "./PlatformConst";
 import { sceneLinks } from "./scene/sceneLinks";
 
 /** Sets the four run-time kind flags of `GameAPI`; other kinds leave all four false. */

@@ -8,7 +8,7 @@ import { callLater } from "../engine/clock";
 import { logError } from "../engine/log";
 import { resources } from "../engine/resource/ResourceManager";
 import { getSkin, hasSkin } from "../engine/ui/skin/registry";
-import { getVerPath } from "./GameConfig";
+import { getVerPath } from "../services/GameConfig";
 
 /** What a build may carry instead of the theme archive. */
 export interface ThemeSources {

@@ -5,7 +5,7 @@
  * the guide's pointer only reads them.
  */
 import type { DisplayObject } from "../engine/DisplayObject";
-import { defineKind, lookup, register } from "./registry";
+import { defineKind, lookup, register } from "../services/registry";
 
 /** A control of a screen: the panel's name and how to find the control in it. */
 export interface TaskControl {
@@ -36,7 +36,7 @@ export interface PointedTask {
 /** The controls for a task whose link opens the key's screen, in the order the player meets them. */
 export type TaskPointerRef = readonly TaskControl[] | ((task: PointedTask) => readonly TaskControl[]);
 
-declare module "./registry" {
+declare module "../services/registry" {
   interface RegistryKinds {
     /** A task link's panel (or guide) id → the controls of its road; none until its area provides them. */
     taskPointer: Record<string, TaskPointerRef | undefined>;

@@ -5,8 +5,8 @@
 import { logError, logOnce } from "../engine/log";
 // Its wedding price lists are the ones `init` fills.
 import "./ChildConfig";
+import type { KeyedTable } from "../services/config/types";
 import { getArrayTable, getKeyedTable, walkKeys } from "./config/tables";
-import type { KeyedTable } from "./config/types";
 import { CONST_TEXT_LISTS, constBinding, constLists } from "./constLists";
 import { cellInt } from "./readers/cells";
 

@@ -1,5 +1,5 @@
 /** Namespace `HongyanConfig`: the beauty skill thresholds and the gift items. */
-import { HONGYAN_SHANGCI_IDS } from "../app/GameConfig";
+import { HONGYAN_SHANGCI_IDS } from "../services/GameConfig";
 import { HONGYAN_SKILL_LV } from "./model/PlayerRoster";
 
 /** Affection that unlocks skills 1 to 6. */

@@ -3,7 +3,7 @@
  * arrays of `GameConfig`; the wedding costs stay here until `ChildConfig` hands over its own arrays
  * with `bindConstData`.
  */
-import * as GameConfig from "../app/GameConfig";
+import * as GameConfig from "../services/GameConfig";
 import { getLangText } from "../services/lang/langLookup";
 
 /** The lists by name, as `GameConfig` and `ChildConfig` call them. */

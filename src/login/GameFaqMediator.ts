@@ -1,15 +1,15 @@
 /** Opens the FAQ board on `OPENFAQUI`: the FAQ list is downloaded and, when not empty, shown. */
 
 import { Mediator } from "@puremvc/puremvc-typescript-multicore-framework";
-import type { NotesOf } from "../app/commands/notificationBodies";
-import { Global } from "../app/Global";
-import { MessageNotify } from "../app/MessageNotify";
+import { MessageNotify } from "../data/facade/MessageNotify";
+import type { NotesOf } from "../data/facade/notificationBodies";
 import { NoticeKind } from "../platform/IPlatform";
 import { PlatformManager } from "../platform/PlatformManager";
+import { Global } from "../services/Global";
 import { loginStatics, NoticeStatus } from "./loginProxyHost";
 import { openNoticeBoard } from "./noticeBoards";
 
-declare module "../app/commands/notificationBodies" {
+declare module "../data/facade/notificationBodies" {
   interface NotificationBodies {
     [MessageNotify.OPENFAQUI]: undefined;
   }

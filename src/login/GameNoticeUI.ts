@@ -3,7 +3,6 @@
  * anew by each `showUI`; closing it only removes it (the caller is not told).
  */
 import { BasePane } from "../app/base/BasePane";
-import { Global } from "../app/Global";
 import * as PopUpManager from "../app/panel/PopUpManager";
 import { clearTimeout, setTimeout } from "../engine/clock";
 import { TouchEvent } from "../engine/TouchEvent";
@@ -11,6 +10,7 @@ import type { Group } from "../engine/ui/Group";
 import type { Image } from "../engine/ui/Image";
 import type { Label } from "../engine/ui/Label";
 import type { Scroller } from "../engine/ui/Scroller";
+import { Global } from "../services/Global";
 import { LangConst } from "../services/lang/LangConst";
 import * as ResRef from "../services/res/ResRef";
 import * as sound from "../services/sound";

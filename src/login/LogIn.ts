@@ -7,16 +7,13 @@
  * main screen is open.
  */
 
-import { AppFacade } from "../app/AppFacade";
 import { startLateAreas } from "../app/areas";
-import * as error from "../app/error";
-import { GameAPI } from "../app/GameAPI";
-import { Global } from "../app/Global";
 import { LoadingUI } from "../app/LoadingUI";
 import { LoginMoment, LoginPhase, loginFrameMoment, loginPhaseEnd, loginPhaseStart } from "../app/loginProfile";
-import { PID } from "../app/PlatformConst";
 import { BootMoment, moment } from "../boot/profile";
 import { ConstData } from "../data/ConstData";
+import * as error from "../data/error";
+import { AppFacade } from "../data/facade/AppFacade";
 import { clock } from "../engine/clock";
 import type { DisplayObject } from "../engine/DisplayObject";
 import { resources } from "../engine/resource/ResourceManager";
@@ -26,12 +23,15 @@ import { Component } from "../engine/ui/Component";
 import type { Group } from "../engine/ui/Group";
 import type { Image } from "../engine/ui/Image";
 import type { Label } from "../engine/ui/Label";
-import { PlatformInfo } from "../platform/PlatformInfo";
 import { PlatformManager } from "../platform/PlatformManager";
-import type { SvrInfo } from "../platform/svrTypes";
+import { GameAPI } from "../services/GameAPI";
+import { Global } from "../services/Global";
 import { LangConst } from "../services/lang/LangConst";
+import { PID } from "../services/PlatformConst";
+import { PlatformInfo } from "../services/PlatformInfo";
 import { ResRefManager } from "../services/res/ResRef";
 import * as sound from "../services/sound";
+import type { SvrInfo } from "../services/svrTypes";
 import { installGameProbe } from "./gameProbe";
 import { LoginMediator, type LoginPanelHandle } from "./LoginMediator";
 import { LoginProgress } from "./LoginProgress";

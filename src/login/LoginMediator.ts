@@ -5,24 +5,24 @@
  */
 import { Mediator } from "@puremvc/puremvc-typescript-multicore-framework";
 import { areaFailure, areasPending, areasReady } from "../app/areas";
-import type { NotesOf } from "../app/commands/notificationBodies";
-import { getErrorRow } from "../app/error/errorTable";
-import { Global } from "../app/Global";
-import { LoginNotify } from "../app/LoginNotify";
 import { LoginPhase, loginPhaseEnd, loginPhaseStart } from "../app/loginProfile";
-import { SysNotify } from "../app/SysNotify";
+import { getErrorRow } from "../data/error/errorTable";
+import { LoginNotify } from "../data/facade/LoginNotify";
+import type { NotesOf } from "../data/facade/notificationBodies";
+import { SysNotify } from "../data/facade/SysNotify";
 import { MessageCmd } from "../net/MessageCmd";
 import { net } from "../net/proto/generated/net.js";
 import { SocketManager } from "../net/SocketManager";
 import * as socket from "../net/socket";
 import { PlatformManager } from "../platform/PlatformManager";
-import type { SvrInfo } from "../platform/svrTypes";
+import { Global } from "../services/Global";
 import { LangConst } from "../services/lang/LangConst";
 import { MyLog } from "../services/MyLog";
+import type { SvrInfo } from "../services/svrTypes";
 import { loginLinks } from "./loginLinks";
 import { buildLoginReq, describeLoginReq } from "./loginRequest";
 
-declare module "../app/commands/notificationBodies" {
+declare module "../data/facade/notificationBodies" {
   interface NotificationBodies {
     [LoginNotify.LOGIN_NO_CREATE]: undefined;
     [LoginNotify.LOGIN_SUC]: undefined;

@@ -1,7 +1,8 @@
 /** Skins of the world choice panel and its rows, drawn with rectangles; the state icons are images. */
-import { TextColors2d } from "../app/GameConfig";
+
 import { button, group, image, label, list, rect, scroller } from "../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../engine/ui/skin/registry";
+import { TextColors2d } from "../services/GameConfig";
 
 const FRAME = 0x3a2a1c;
 const FRAME_EDGE = 0xc9a46a;

@@ -1,10 +1,11 @@
 /** Rows of the world choice panel: a world, a recent world and a range of worlds. */
-import { TextColors2d } from "../app/GameConfig";
+
 import type { Image } from "../engine/ui/Image";
 import { ItemRenderer } from "../engine/ui/ItemRenderer";
 import type { Label } from "../engine/ui/Label";
 import { PlatformManager } from "../platform/PlatformManager";
-import type { SvrInfo } from "../platform/svrTypes";
+import { TextColors2d } from "../services/GameConfig";
+import type { SvrInfo } from "../services/svrTypes";
 import { loginStatics } from "./loginProxyHost";
 import { registerWorldChoiceSkins } from "./WorldChoice.skin";
 import { rangeLabel, type SvrRange, svrRowState } from "./WorldChoiceRules";

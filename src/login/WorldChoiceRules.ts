@@ -2,10 +2,11 @@
  * World choice rules: the split of a full list into ordinary and test worlds, the ranges of ten, the
  * worlds of a range and each row's state. Pure; the panel shows what these return.
  */
-import { PF, PID } from "../app/PlatformConst";
-import { isTestSvr, type SvrInfo, type SvrListData } from "../platform/svrTypes";
+
 import { LangConst } from "../services/lang/LangConst";
+import { PF, PID } from "../services/PlatformConst";
 import { StringUtil } from "../services/StringUtil";
+import { isTestSvr, type SvrInfo, type SvrListData } from "../services/svrTypes";
 
 /** A range of positions (ids for pid tx), first to last inclusive. */
 export type SvrRange = readonly [first: number, last: number];

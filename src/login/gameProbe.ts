@@ -4,11 +4,11 @@
  * or key, and only notification names are kept, never their bodies.
  */
 import { type INotification, View } from "@puremvc/puremvc-typescript-multicore-framework";
-import { AppFacade } from "../app/AppFacade";
-import { SafeView } from "../app/commands/SafeView";
-import { GlobalData } from "../app/GlobalData";
-import { panelLinks } from "../app/panel/panelLinks";
-import type { SvrInfo } from "../platform/svrTypes";
+import { AppFacade } from "../data/facade/AppFacade";
+import { SafeView } from "../data/facade/SafeView";
+import { panelLinks } from "../data/proxy/panelLinks";
+import { GlobalData } from "../services/GlobalData";
+import type { SvrInfo } from "../services/svrTypes";
 import { loginStatics } from "./loginProxyHost";
 
 /** The player state as the probe reports it. */

@@ -4,17 +4,17 @@
  * status answer is in), a further Enter does nothing, so one Enter makes one connection and one login.
  */
 import { areasPending, areasReady } from "../app/areas";
-import * as error from "../app/error";
-import { Global } from "../app/Global";
 import { loginEnter } from "../app/loginProfile";
 import { sceneLinks } from "../app/scene/sceneLinks";
+import * as error from "../data/error";
 import { SocketManager } from "../net/SocketManager";
-import { PlatformInfo } from "../platform/PlatformInfo";
 import { PlatformManager } from "../platform/PlatformManager";
-import type { SvrInfo } from "../platform/svrTypes";
+import { Global } from "../services/Global";
 import { LangConst } from "../services/lang/LangConst";
 import { MyLog } from "../services/MyLog";
+import { PlatformInfo } from "../services/PlatformInfo";
 import * as sound from "../services/sound";
+import type { SvrInfo } from "../services/svrTypes";
 import type { AccountRow } from "./loginAccount";
 import { saveRecentWorlds } from "./loginRecent";
 import { ACCOUNT_EMPTY_TEXT } from "./loginWorld";

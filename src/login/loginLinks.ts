@@ -5,14 +5,14 @@
  * one with `installLoginLinks` (tests install recorders).
  */
 
-import { defineKind, registerAll, standIn } from "../app/registry";
 import type { DisplayObject } from "../engine/DisplayObject";
 import { logError, logOnce } from "../engine/log";
 import { callNative } from "../platform/hostCalls";
 import { platformUi } from "../platform/platformUi";
-import type { SvrInfo } from "../platform/svrTypes";
+import { defineKind, registerAll, standIn } from "../services/registry";
+import type { SvrInfo } from "../services/svrTypes";
 
-declare module "../app/registry" {
+declare module "../services/registry" {
   interface RegistryKinds {
     loginLinks: LoginLinks;
   }

@@ -1,7 +1,8 @@
 /** The login notice: asked for from the notice service; an unchanged one enters the world at once. */
-import { Global } from "../app/Global";
+
 import { NoticeKind } from "../platform/IPlatform";
 import { PlatformManager } from "../platform/PlatformManager";
+import { Global } from "../services/Global";
 import { loginStatics, NoticeStatus } from "./loginProxyHost";
 import { openNoticeBoard } from "./noticeBoards";
 

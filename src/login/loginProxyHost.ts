@@ -1,8 +1,8 @@
 /** The login proxy's host link: the launch data, the active platform adapter and the login panel's notice state. */
 import { installLoginProxyLinks } from "../data/proxy/loginProxyLinks";
 import { onReset } from "../engine/resets";
-import { PlatformInfo } from "../platform/PlatformInfo";
 import { PlatformManager } from "../platform/PlatformManager";
+import { PlatformInfo } from "../services/PlatformInfo";
 
 /** `showNoticeStatus` values of the login panel. */
 export const NoticeStatus = { NOT_ASKED: 0, ASKED: 1, SHOWN: 2 } as const;

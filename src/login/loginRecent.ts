@@ -1,9 +1,10 @@
 /** The recent-world save when the player enters a world. */
-import { GameAPI } from "../app/GameAPI";
-import { PID } from "../app/PlatformConst";
-import { PlatformInfo } from "../platform/PlatformInfo";
+
 import { PlatformManager } from "../platform/PlatformManager";
-import type { SvrInfo } from "../platform/svrTypes";
+import { GameAPI } from "../services/GameAPI";
+import { PID } from "../services/PlatformConst";
+import { PlatformInfo } from "../services/PlatformInfo";
+import type { SvrInfo } from "../services/svrTypes";
 import { recentIds, savableWorld } from "./loginWorld";
 
 /**

@@ -2,9 +2,10 @@
  * The login request from the launch and account data. The token, the open key and the union id are
  * secrets: `describeLoginReq` is the only form of a request that may be logged.
  */
-import { GameAPI } from "../app/GameAPI";
+
 import { net } from "../net/proto/generated/net.js";
-import { PlatformInfo } from "../platform/PlatformInfo";
+import { GameAPI } from "../services/GameAPI";
+import { PlatformInfo } from "../services/PlatformInfo";
 
 /** The device's language tag as the runtime reports it; "" when it reports none. */
 export function deviceLanguage(): string {

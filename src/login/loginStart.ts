@@ -2,20 +2,21 @@
  * The login panel's first steps: the config archive and the background load at once; when both are in,
  * the host's login runs where the platform needs one, else the recommended world is asked for.
  */
-import { GameAPI } from "../app/GameAPI";
-import { getVerPath } from "../app/GameConfig";
+
 import { LoadingUI } from "../app/LoadingUI";
-import { PID } from "../app/PlatformConst";
 import { callPageHook } from "../boot/pageGlobals";
 import { BootPhase, phaseEnd, phaseStart } from "../boot/profile";
-import { getDataManager } from "../data/config/DataManager";
 import { Event } from "../engine/events";
 import { logError } from "../engine/log";
 import { resources } from "../engine/resource/ResourceManager";
 import type { Image } from "../engine/ui/Image";
-import { PlatformInfo } from "../platform/PlatformInfo";
 import { PlatformManager } from "../platform/PlatformManager";
+import { getDataManager } from "../services/config/DataManager";
+import { GameAPI } from "../services/GameAPI";
+import { getVerPath } from "../services/GameConfig";
 import { LangConst } from "../services/lang/LangConst";
+import { PID } from "../services/PlatformConst";
+import { PlatformInfo } from "../services/PlatformInfo";
 import { loginLinks } from "./loginLinks";
 
 /** The config archive in the versioned resource folder. */

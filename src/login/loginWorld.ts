@@ -1,8 +1,8 @@
 /** Pure rules of the login panel: the statement line, the world label and the recent-world list. */
-import { TextColors2d } from "../app/GameConfig";
-import { PID } from "../app/PlatformConst";
-import { type SvrInfo, TEST_SVR_ID } from "../platform/svrTypes";
+import { TextColors2d } from "../services/GameConfig";
 import { LangConst } from "../services/lang/LangConst";
+import { PID } from "../services/PlatformConst";
+import { type SvrInfo, TEST_SVR_ID } from "../services/svrTypes";
 import type { TextRun } from "../services/textFlow";
 
 /** Label of a world record without a name. */

@@ -2,10 +2,11 @@
  * The world choice from the login panel: the panel is made on first use and kept, shown once its sprite
  * sheet is in, and a tapped world becomes the chosen one.
  */
-import { Global } from "../app/Global";
+
 import { resources } from "../engine/resource/ResourceManager";
-import type { SvrInfo } from "../platform/svrTypes";
+import { Global } from "../services/Global";
 import * as sound from "../services/sound";
+import type { SvrInfo } from "../services/svrTypes";
 import { loginLinks, type WorldChoicePanel } from "./loginLinks";
 
 /** The world choice panel's sprite sheet. */

@@ -4,14 +4,15 @@
  * `PICTURES_WAIT_MS`: with them in, the home stands on the main screen's first frame, instead of that
  * frame showing the home's loading screen and a second one the home.
  */
-import { AppFacade } from "../app/AppFacade";
-import { GlobalData } from "../app/GlobalData";
+
 import { LoginPhase, loginPhaseStart } from "../app/loginProfile";
-import { MainNotify } from "../app/MainNotify";
-import { PanelNotify } from "../app/PanelNotify";
-import { SysNotify } from "../app/SysNotify";
 import { sceneLinks } from "../app/scene/sceneLinks";
+import { AppFacade } from "../data/facade/AppFacade";
+import { MainNotify } from "../data/facade/MainNotify";
+import { PanelNotify } from "../data/facade/PanelNotify";
+import { SysNotify } from "../data/facade/SysNotify";
 import { clearTimeout, setTimeout } from "../engine/clock";
+import { GlobalData } from "../services/GlobalData";
 import { enterScene } from "../services/res/sceneFirst";
 import * as sound from "../services/sound";
 

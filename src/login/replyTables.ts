@@ -4,8 +4,9 @@
  * and its open delay runs, so the reply's own task does not wait for them. A table missed here is only
  * parsed later, where it is used.
  */
-import { getFileData } from "../data/config/DataManager";
+
 import { setTimeout } from "../engine/clock";
+import { getFileData } from "../services/config/DataManager";
 
 const REPLY_TABLES = [
   "levelup.json",

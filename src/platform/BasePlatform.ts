@@ -7,6 +7,7 @@
 import { RechargeDatas } from "../data/readers/RechargeDatas";
 import * as storage from "../engine/storage";
 import { MyLog } from "../services/MyLog";
+import { PlatformInfo } from "../services/PlatformInfo";
 import {
   type IPlatform,
   type NoticeCallback,
@@ -16,7 +17,6 @@ import {
   type StatusCallback,
 } from "./IPlatform";
 import { parseAnswer, postOperator } from "./operatorHttp";
-import { PlatformInfo } from "./PlatformInfo";
 import { appendEncoded, fillNamed } from "./urlTemplate";
 
 /** Local storage key of the last login notice that was new on this device. */

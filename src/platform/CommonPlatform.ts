@@ -3,10 +3,10 @@
  * pages): their server-list, recent-world, action-log, notice and server-status addresses.
  */
 import { logOnce } from "../engine/log";
+import { PlatformInfo } from "../services/PlatformInfo";
 import { BasePlatform } from "./BasePlatform";
 import { editionSettings } from "./editionSettings";
 import type { RequestForm } from "./IPlatform";
-import { PlatformInfo } from "./PlatformInfo";
 import { fillIndexed } from "./urlTemplate";
 
 /** Paths and queries of the publisher's services ("{0}" … filled in `initOpen`, named ones per request). */

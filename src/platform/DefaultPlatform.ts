@@ -1,11 +1,12 @@
 /** The adapter of a plain web build: no operator services, so the packaged server list is used. */
-import { systemType } from "../app/GameConfig";
-import { OsType } from "../app/PlatformConst";
+
 import { getLaunchOption } from "../engine/launch";
+import { systemType } from "../services/GameConfig";
 import { LangConst } from "../services/lang/LangConst";
 import { MyLog } from "../services/MyLog";
+import { OsType } from "../services/PlatformConst";
+import { PlatformInfo } from "../services/PlatformInfo";
 import { BasePlatform } from "./BasePlatform";
-import { PlatformInfo } from "./PlatformInfo";
 import { platformUi } from "./platformUi";
 import { askRechargeOrder } from "./rechargeOrder";
 

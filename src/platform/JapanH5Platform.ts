@@ -3,17 +3,19 @@
  * logs in through the portal's login code, pays through the portal's SDK and posts the share, role,
  * shop and payment messages the portal expects, all to the portal's origin only.
  */
-import { systemType } from "../app/GameConfig";
-import { GlobalData } from "../app/GlobalData";
-import { OsType, PID } from "../app/PlatformConst";
-import { panelLinks } from "../app/panel/panelLinks";
+
 import { sha256HexSync } from "../boot/sha256";
+import { panelLinks } from "../data/proxy/panelLinks";
 import { clearTimeout, setTimeout } from "../engine/clock";
 import { getLaunchOption } from "../engine/launch";
 import * as storage from "../engine/storage";
+import { systemType } from "../services/GameConfig";
+import { GlobalData } from "../services/GlobalData";
 import { LangConst } from "../services/lang/LangConst";
 import { MyHttpRequest } from "../services/MyHttpRequest";
 import { MyLog } from "../services/MyLog";
+import { OsType, PID } from "../services/PlatformConst";
+import { PlatformInfo } from "../services/PlatformInfo";
 import { accountReady } from "./accountLink";
 import { CommonPlatform } from "./CommonPlatform";
 import { editionSettings } from "./editionSettings";
@@ -21,7 +23,6 @@ import { callHost, listenToPortal, postToPortal } from "./hostCalls";
 import type { ShopReport, ShopReportV2 } from "./IPlatform";
 import { getPageObject } from "./launchData";
 import { addLogSecret } from "./operatorHttp";
-import { PlatformInfo } from "./PlatformInfo";
 import { platformUi } from "./platformUi";
 import {
   createRoleMessage,

@@ -2,28 +2,35 @@
  * Chooses and holds the platform adapter, and talks to the operator's services for the whole client:
  * the world lists (with the packaged fallback), the world-name cache, recent worlds and step statistics.
  */
-import { GameAPI } from "../app/GameAPI";
-import { MessageNotify } from "../app/MessageNotify";
+
+import { MessageNotify } from "../data/facade/MessageNotify";
 import { httpGet } from "../engine/http";
 import { getLaunchOption } from "../engine/launch";
 import { logError, logWarn } from "../engine/log";
 import { onReset } from "../engine/resets";
+import { GameAPI } from "../services/GameAPI";
 import { LangConst } from "../services/lang/LangConst";
 import { MyHttpRequest } from "../services/MyHttpRequest";
 import { MyLog } from "../services/MyLog";
 import { MyTimer } from "../services/MyTimer";
+import { PlatformInfo } from "../services/PlatformInfo";
+import {
+  SVR_LIST_NONE,
+  SVR_LIST_NOT_READY,
+  type SvrAnswer,
+  type SvrInfo,
+  type SvrListData,
+} from "../services/svrTypes";
 import { BasePlatform } from "./BasePlatform";
 import { DefaultPlatform } from "./DefaultPlatform";
 import type { IPlatform } from "./IPlatform";
 import { getPageObject } from "./launchData";
 import { parseAnswer, postOperator } from "./operatorHttp";
-import { PlatformInfo } from "./PlatformInfo";
 import { choosePlatform, type PlatformKind } from "./platformChoice";
 import { platformUi } from "./platformUi";
 import { bindActivePlatform, postStep } from "./stepLog";
 import { checkListFile, checkServiceAnswer } from "./svrListLoad";
 import { svrFullName } from "./svrNames";
-import { SVR_LIST_NONE, SVR_LIST_NOT_READY, type SvrAnswer, type SvrInfo, type SvrListData } from "./svrTypes";
 
 /** Called once with a server-list answer (mode 0: a world record; mode 1: the full list; null: none). */
 export type SvrCallback = (answer: any) => void;

@@ -1,8 +1,9 @@
 /** The base of the QQ portal adapter: the share counter and the random share text and picture. */
+
+import { PlatformInfo } from "../services/PlatformInfo";
 import { BasePlatform } from "./BasePlatform";
 import { editionSettings } from "./editionSettings";
 import { postOperator } from "./operatorHttp";
-import { PlatformInfo } from "./PlatformInfo";
 import { fillIndexed } from "./urlTemplate";
 
 /** Share counter kinds. */

@@ -1,9 +1,10 @@
 /** The UC native shell's adapter: the packaged server list and payment through the shell's "onPay". */
-import { GlobalData } from "../app/GlobalData";
+
 import { cellInt, cellStr } from "../data/readers/cells";
+import { GlobalData } from "../services/GlobalData";
+import { PlatformInfo } from "../services/PlatformInfo";
 import { CommonPlatform } from "./CommonPlatform";
 import { callNative } from "./hostCalls";
-import { PlatformInfo } from "./PlatformInfo";
 import { askRechargeOrder } from "./rechargeOrder";
 
 export class UCPlatform extends CommonPlatform {

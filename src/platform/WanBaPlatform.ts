@@ -3,10 +3,8 @@
  * shortcut through `mqq`, the page's register, login and pay-tips functions, payment from the host
  * balance through `TX_RECHARGE`, and the open key refreshed every two hours.
  */
-import { GameAPI } from "../app/GameAPI";
-import { GlobalData } from "../app/GlobalData";
-import { MessageNotify } from "../app/MessageNotify";
-import type { ConfigRow } from "../data/config/types";
+
+import { MessageNotify } from "../data/facade/MessageNotify";
 import { cellInt } from "../data/readers/cells";
 import { clearTimeout, setTimeout } from "../engine/clock";
 import { getLaunchOption } from "../engine/launch";
@@ -14,17 +12,20 @@ import { decodeReply } from "../net/decodeReply";
 import { MessageCmd } from "../net/MessageCmd";
 import { net } from "../net/proto/generated/net.js";
 import * as socket from "../net/socket";
+import type { ConfigRow } from "../services/config/types";
+import { GameAPI } from "../services/GameAPI";
+import { GlobalData } from "../services/GlobalData";
+import { PlatformInfo } from "../services/PlatformInfo";
 import { editionSettings } from "./editionSettings";
 import { callHost, defineHostHook, hostHas } from "./hostCalls";
 import { getPageObject } from "./launchData";
-import { PlatformInfo } from "./PlatformInfo";
 import { platformUi } from "./platformUi";
 import { rechargeRow, sendRechargeStep } from "./rechargeOrder";
 import { ShareCount, TencentPlatform } from "./TencentPlatform";
 import { fillIndexed } from "./urlTemplate";
 import { bigCard, jumpAddress, plainCard, shareAddress } from "./wanbaRules";
 
-declare module "../app/commands/notificationBodies" {
+declare module "../data/facade/notificationBodies" {
   interface NotificationBodies {
     [MessageNotify.WANBAFENXIANG_SUCCESS]: undefined;
   }

@@ -1,11 +1,12 @@
 /** The WuFan H5 page's adapter: account from the launch options, payment and reports through `CS`. */
-import { GameAPI } from "../app/GameAPI";
-import { GlobalData } from "../app/GlobalData";
+
 import { cellInt, cellStr } from "../data/readers/cells";
 import { getLaunchOption } from "../engine/launch";
+import { GameAPI } from "../services/GameAPI";
+import { GlobalData } from "../services/GlobalData";
+import { PlatformInfo } from "../services/PlatformInfo";
 import { CommonPlatform } from "./CommonPlatform";
 import { callHost } from "./hostCalls";
-import { PlatformInfo } from "./PlatformInfo";
 import { PlatformManager } from "./PlatformManager";
 import { askRechargeOrder } from "./rechargeOrder";
 

@@ -1,11 +1,12 @@
 /** The WuFan portal page's adapter: account from `WUFAN_DATA`, payment and role report through `WuFan`. */
-import { GlobalData } from "../app/GlobalData";
+
 import { cellInt, cellStr } from "../data/readers/cells";
+import { GlobalData } from "../services/GlobalData";
 import { MyLog } from "../services/MyLog";
+import { PlatformInfo } from "../services/PlatformInfo";
 import { CommonPlatform } from "./CommonPlatform";
 import { callHost, defineHostHook } from "./hostCalls";
 import { getPageObject } from "./launchData";
-import { PlatformInfo } from "./PlatformInfo";
 import { askRechargeOrder } from "./rechargeOrder";
 
 /** The text of the SDK's button back to the game. */

@@ -1,11 +1,20 @@
 /** The platform layer: adapter choice, launch and account data, server lists and operator services. */
+
+export { PlatformInfo } from "../services/PlatformInfo";
+export {
+  isTestSvr,
+  type SvrAnswer,
+  type SvrInfo,
+  type SvrListData,
+  SvrListMode,
+  TEST_SVR_ID,
+} from "../services/svrTypes";
 export { BasePlatform, NOTICE_STORAGE_KEY } from "./BasePlatform";
 export { DefaultPlatform } from "./DefaultPlatform";
 export type { IPlatform, NoticeCallback, ShopReport, ShopReportV2, StatusCallback } from "./IPlatform";
 export { NoticeKind } from "./IPlatform";
 export { getPageObject, type PageObjectSource, setPageObjectSource } from "./launchData";
 export { addLogSecret, maskForLog, postOperator } from "./operatorHttp";
-export { PlatformInfo } from "./PlatformInfo";
 export {
   LOCAL_SVR_LIST,
   type NativeBridge,
@@ -17,12 +26,4 @@ export {
 export { type Choice, type ChoiceInput, choosePlatform, type PlatformKind } from "./platformChoice";
 export { bindPlatformUi, type PlatformUi, platformUi } from "./platformUi";
 export { svrFullName } from "./svrNames";
-export {
-  isTestSvr,
-  type SvrAnswer,
-  type SvrInfo,
-  type SvrListData,
-  SvrListMode,
-  TEST_SVR_ID,
-} from "./svrTypes";
 export { appendEncoded, fillIndexed, fillNamed } from "./urlTemplate";

@@ -5,7 +5,7 @@
  */
 import { MyHttpRequest } from "../services/MyHttpRequest";
 import { MyLog } from "../services/MyLog";
-import { PlatformInfo } from "./PlatformInfo";
+import { PlatformInfo } from "../services/PlatformInfo";
 
 /** Shorter values are not masked by value (they would mask ordinary text); their names still are. */
 const MIN_SECRET_LENGTH = 3;

@@ -3,11 +3,11 @@
  * notifications. The shell binds the alert once its dialogs exist; until then an alert is logged.
  */
 
-import type { SendNote } from "../app/commands/notificationBodies";
-import * as error from "../app/error";
-import { errorUi } from "../app/error/errorUi";
-import { Global } from "../app/Global";
+import * as error from "../data/error";
+import { errorUi } from "../data/error/errorUi";
+import type { SendNote } from "../data/facade/notificationBodies";
 import { logWarn } from "../engine/log";
+import { Global } from "../services/Global";
 
 export interface PlatformUi {
   /** Shows the shared wait spinner. */

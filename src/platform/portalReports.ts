@@ -2,9 +2,9 @@
  * The messages the portal edition posts to its hosting page, built from a snapshot of the player.
  * Field orders are the portal's: JSON keeps insertion order, so each object is written in it.
  */
-import { GameAPI } from "../app/GameAPI";
-import { GlobalData } from "../app/GlobalData";
-import { PlatformInfo } from "./PlatformInfo";
+import { GameAPI } from "../services/GameAPI";
+import { GlobalData } from "../services/GlobalData";
+import { PlatformInfo } from "../services/PlatformInfo";
 
 /** The application id the portal knows the game by. */
 export const PORTAL_APPID = "brindmoor";

@@ -4,7 +4,6 @@
  * adapter, which hands it to its host's payment.
  */
 
-import type { ConfigRow } from "../data/config/types";
 import { cellInt, cellStr } from "../data/readers/cells";
 import { RechargeDatas } from "../data/readers/RechargeDatas";
 import { logWarn } from "../engine/log";
@@ -12,8 +11,9 @@ import { decodeReply } from "../net/decodeReply";
 import { MessageCmd } from "../net/MessageCmd";
 import { net } from "../net/proto/generated/net.js";
 import * as socket from "../net/socket";
+import type { ConfigRow } from "../services/config/types";
 import { LangConst } from "../services/lang/LangConst";
-import { PlatformInfo } from "./PlatformInfo";
+import { PlatformInfo } from "../services/PlatformInfo";
 import { platformUi } from "./platformUi";
 import { postStep } from "./stepLog";
 

@@ -1,5 +1,5 @@
 /** Checks the shape of server-list answers from the service and from "resource/svr.json". */
-import type { SvrInfo, SvrListData } from "./svrTypes";
+import type { SvrInfo, SvrListData } from "../services/svrTypes";
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return !!value && typeof value === "object" && !Array.isArray(value);

@@ -1,6 +1,6 @@
 /** Display names of worlds. */
-import { PID } from "../app/PlatformConst";
-import { isTestSvr } from "./svrTypes";
+import { PID } from "../services/PlatformConst";
+import { isTestSvr } from "../services/svrTypes";
 
 /** A world's full name for a platform: tx always prefixes "s{id}.", wx unless the name has one already. */
 export function svrFullName(pid: string, id: number, name: string): string {

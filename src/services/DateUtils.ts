@@ -1,5 +1,5 @@
 /** Durations and moments written through format strings; moments in the device's local time zone. */
-import { TextColors2d } from "../app/GameConfig";
+import { TextColors2d } from "./GameConfig";
 import { HtmlUtils } from "./HtmlUtils";
 import { LangConst } from "./lang/LangConst";
 import { StringUtil } from "./StringUtil";

@@ -1,5 +1,5 @@
 /** Colour markup of the text tables, HTML-like label text and styled runs. */
-import { GlobalData } from "../app/GlobalData";
+import { GlobalData } from "./GlobalData";
 import { HtmlTextParser } from "./HtmlTextParser";
 import { RandomUtils } from "./RandomUtils";
 import { StringUtil } from "./StringUtil";

@@ -3,12 +3,12 @@
  * socket factory, the transport bound to the facade (every notification recorded), the start-up
  * commands, a logged-in player and an open connection, half a second on the hand clock later.
  */
-import { AppFacade } from "../../src/app/AppFacade";
+
 import { installNetBindings } from "../../src/app/commands/netBindings";
 import { startShell } from "../../src/app/commands/StartupCommand";
 import { installErrorUi } from "../../src/app/dialogs/install";
-import { GlobalData } from "../../src/app/GlobalData";
 import { GameLayerManager } from "../../src/app/layers/GameLayerManager";
+import { AppFacade } from "../../src/data/facade/AppFacade";
 import type { PlayerData } from "../../src/data/model/PlayerData";
 import { clock } from "../../src/engine/clock";
 import type { Stage } from "../../src/engine/Stage";
@@ -16,6 +16,7 @@ import { validateUI } from "../../src/engine/ui";
 import { FakeSocket, readClientFrame, type SentFrame, serverFrame } from "../../src/net/__tests__/netHarness";
 import { SocketManager } from "../../src/net/SocketManager";
 import { setSocketFactory } from "../../src/net/transport";
+import { GlobalData } from "../../src/services/GlobalData";
 import { type RecordedNote, recordNotes } from "./clientReset";
 import { createTestStage } from "./stage";
 

@@ -1,10 +1,10 @@
 /** What the headless client harnesses share: a fresh start of every client singleton, recorded notifications. */
 
-import type { AppFacade } from "../../src/app/AppFacade";
 import { provideMediator } from "../../src/app/commands/mediatorFactories";
-import type { BodyOf } from "../../src/app/commands/notificationBodies";
 import { SceneManager } from "../../src/app/scene/SceneManager";
 import { ActiveData } from "../../src/data/active/ActiveData";
+import type { AppFacade } from "../../src/data/facade/AppFacade";
+import type { BodyOf } from "../../src/data/facade/notificationBodies";
 import { SysOpen } from "../../src/data/sys/SysOpen";
 import { resetAll } from "../../src/engine/resets";
 import { Tween } from "../../src/engine/tween/Tween";

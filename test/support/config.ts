@@ -6,7 +6,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { zipSync } from "fflate";
-import { type DataManager, getDataManager } from "../../src/data/config/DataManager";
+import { type DataManager, getDataManager } from "../../src/services/config/DataManager";
 
 const configDir = join(dirname(fileURLToPath(import.meta.url)), "../../resource/config");
 let demoBytes: Uint8Array | null = null;

@@ -6,8 +6,8 @@
 
 import type { Message } from "protobufjs";
 import type { Area } from "../../src/app/areas";
-import { MainNotify } from "../../src/app/MainNotify";
-import { PanelNotify } from "../../src/app/PanelNotify";
+import { MainNotify } from "../../src/data/facade/MainNotify";
+import { PanelNotify } from "../../src/data/facade/PanelNotify";
 import type { HeroInfo } from "../../src/data/model/HeroInfo";
 import type { PlayerData } from "../../src/data/model/PlayerData";
 import { HeroGetUI } from "../../src/features/hero/HeroGetUI";

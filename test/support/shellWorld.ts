@@ -6,12 +6,10 @@
  * `startAreaWorld` (every link reset first, answers echo the latest request's, the log lines kept).
  */
 
-import type { AppFacade } from "../../src/app/AppFacade";
-import { GameAPI } from "../../src/app/GameAPI";
-import { GlobalData } from "../../src/app/GlobalData";
 import type { GameLayerManager } from "../../src/app/layers/GameLayerManager";
 import { installWaitPanels } from "../../src/app/layers/waitPanels";
 import { ConstData } from "../../src/data/ConstData";
+import type { AppFacade } from "../../src/data/facade/AppFacade";
 import { PlayerData } from "../../src/data/model/PlayerData";
 import { clock } from "../../src/engine/clock";
 import type { DisplayObject } from "../../src/engine/DisplayObject";
@@ -20,6 +18,8 @@ import type { Stage } from "../../src/engine/Stage";
 import type { Label } from "../../src/engine/ui/Label";
 import { validateUI } from "../../src/engine/ui/validator";
 import { type FakeSocket, readClientFrame, type SentFrame, serverFrame } from "../../src/net/__tests__/netHarness";
+import { GameAPI } from "../../src/services/GameAPI";
+import { GlobalData } from "../../src/services/GlobalData";
 import { MyLog } from "../../src/services/MyLog";
 import { type ClientMoves, clientMoves, startTestClient, type TestClient } from "./client";
 import { type RecordedNote, resetClient, resetShell } from "./clientReset";

@@ -2,9 +2,9 @@ import { beforeEach, describe, expect, it, onTestFinished } from "vitest";
 import { setLogSink } from "../../engine/log";
 import { resetAll } from "../../engine/resets";
 import { Image } from "../../engine/ui/Image";
+import { TextColors2d } from "../../services/GameConfig";
 import { ResRefManager } from "../../services/res/ResRef";
 import { ComponentUtils } from "../ComponentUtils";
-import { TextColors2d } from "../GameConfig";
 
 beforeEach(() => {
   // The sources name nothing loadable here; their placeholder warnings are not what is tested.

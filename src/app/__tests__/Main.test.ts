@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { advance } from "../../../test/support/stage";
+import { AppFacade } from "../../data/facade/AppFacade";
 import { AppEvent, appEvents } from "../../engine/launch";
 import { resources } from "../../engine/resource/ResourceManager";
 import { StageScaleMode } from "../../engine/scaleMode";
 import { Scroller } from "../../engine/ui/Scroller";
 import { LogIn } from "../../login/LogIn";
+import { GameAPI } from "../../services/GameAPI";
 import { SoundManager } from "../../services/sound/SoundManager";
-import { AppFacade } from "../AppFacade";
-import { GameAPI } from "../GameAPI";
 import { Loading } from "../Loading";
 import { GameLayerManager } from "../layers/GameLayerManager";
 import { boot, RES_JSON, resetStartup, startupFiles, VER_TXT } from "./startupHarness";

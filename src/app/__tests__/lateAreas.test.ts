@@ -1,13 +1,13 @@
 import { type INotification, Mediator } from "@puremvc/puremvc-typescript-multicore-framework";
 import { afterEach, describe, expect, it } from "vitest";
+import { AppFacade } from "../../data/facade/AppFacade";
+import { MessageNotify } from "../../data/facade/MessageNotify";
+import { PanelNotify } from "../../data/facade/PanelNotify";
 import { featureLinks } from "../../data/proxy/featureLinks";
 import { loginArea } from "../../login/install";
-import { AppFacade } from "../AppFacade";
 import { type Area, areasPending, areasReady, installedAreas, lazyArea } from "../areas";
 import { provideMediator } from "../commands/mediatorFactories";
 import { StandInMediator } from "../commands/StandInMediator";
-import { MessageNotify } from "../MessageNotify";
-import { PanelNotify } from "../PanelNotify";
 import { boot, resetStartup } from "./startupHarness";
 
 afterEach(() => resetStartup());

@@ -6,9 +6,9 @@ import { resetAll } from "../../engine/resets";
 import { MemoryLoader } from "../../engine/resource/headlessLoader";
 import { resources } from "../../engine/resource/ResourceManager";
 import type { Shape } from "../../engine/Shape";
-import { PlatformInfo } from "../../platform/PlatformInfo";
+import { update_step } from "../../services/PlatformConst";
+import { PlatformInfo } from "../../services/PlatformInfo";
 import { LoadingUI } from "../LoadingUI";
-import { update_step } from "../PlatformConst";
 import { ThemeZipAdapter } from "../ThemeZipAdapter";
 
 function tipOf(ui: LoadingUI): string {

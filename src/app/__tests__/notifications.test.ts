@@ -1,14 +1,14 @@
 import { describe, expect, it } from "vitest";
-import { BattleNotify } from "../BattleNotify";
-import { SYSID } from "../GameConfig";
-import { HeroNotify } from "../HeroNotify";
-import { LoginNotify } from "../LoginNotify";
-import { MainNotify } from "../MainNotify";
-import { MapNotify } from "../MapNotify";
-import { MessageNotify } from "../MessageNotify";
-import { PanelNotify } from "../PanelNotify";
+import { BattleNotify } from "../../data/facade/BattleNotify";
+import { HeroNotify } from "../../data/facade/HeroNotify";
+import { LoginNotify } from "../../data/facade/LoginNotify";
+import { MainNotify } from "../../data/facade/MainNotify";
+import { MapNotify } from "../../data/facade/MapNotify";
+import { MessageNotify } from "../../data/facade/MessageNotify";
+import { PanelNotify } from "../../data/facade/PanelNotify";
+import { SysNotify } from "../../data/facade/SysNotify";
+import { SYSID } from "../../services/GameConfig";
 import { ShopEvent } from "../ShopEvent";
-import { SysNotify } from "../SysNotify";
 
 /** The constants of a statics-only class, name to value, in declaration order. */
 function constants(cls: object): [string, string][] {

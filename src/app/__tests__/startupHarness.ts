@@ -13,11 +13,11 @@ import { setTextureResolver } from "../../engine/ui/textureResolver";
 import { validateUI } from "../../engine/ui/validator";
 import { AREAS } from "../../game/areas";
 import { LogIn } from "../../login/LogIn";
+import { GameAPI } from "../../services/GameAPI";
+import { GameVersion } from "../../services/GameVersion";
+import { Global } from "../../services/Global";
 import { MyLog } from "../../services/MyLog";
 import { type AreaEntry, useAreas } from "../areas";
-import { GameAPI } from "../GameAPI";
-import { GameVersion } from "../GameVersion";
-import { Global } from "../Global";
 import { LoadingUI } from "../LoadingUI";
 import { Main } from "../Main";
 

@@ -16,8 +16,8 @@
  *   }
  */
 import { Mediator } from "@puremvc/puremvc-typescript-multicore-framework";
+import type { BodyArgs, NoteName } from "../../data/facade/notificationBodies";
 import type { DisplayObject } from "../../engine/DisplayObject";
-import type { BodyArgs, NoteName } from "../commands/notificationBodies";
 import * as PopUpManager from "../panel/PopUpManager";
 
 /** A panel that reports its close once (`BasePane` and the tab panels). */

@@ -14,6 +14,8 @@
  *     }
  *   }
  */
+
+import { panelLinks } from "../../data/proxy/panelLinks";
 import type { DisplayObject } from "../../engine/DisplayObject";
 import { Event } from "../../engine/events";
 import { TouchEvent } from "../../engine/TouchEvent";
@@ -22,7 +24,6 @@ import { Component } from "../../engine/ui/Component";
 import * as ResRef from "../../services/res/ResRef";
 import * as sound from "../../services/sound";
 import * as PopUpManager from "../panel/PopUpManager";
-import { panelLinks } from "../panel/panelLinks";
 
 /** A callback and the owner it runs on. */
 export type PaneCallback = (...args: any[]) => unknown;

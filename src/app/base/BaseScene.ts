@@ -2,11 +2,12 @@
  * The base of the two scenes (city and home) that `SceneManager` puts on the scene layer: a group
  * that finds its buildings by panel id, shows unlocked features and frees its images when disposed.
  */
+
+import type { SysOpenRecord } from "../../data/facade/notificationBodies";
 import type { DisplayObject } from "../../engine/DisplayObject";
 import { Tween } from "../../engine/tween/Tween";
 import { Group } from "../../engine/ui/Group";
 import * as ResRef from "../../services/res/ResRef";
-import type { SysOpenRecord } from "../commands/notificationBodies";
 
 export class BaseScene extends Group {
   /** Set by the first `dispose`. */

@@ -1,8 +1,8 @@
 /** Registers the scene command for its six notifications; they reach it before any mediator. */
 import { SimpleCommand } from "@puremvc/puremvc-typescript-multicore-framework";
-import { MapNotify } from "../MapNotify";
-import { PanelNotify } from "../PanelNotify";
-import { SysNotify } from "../SysNotify";
+import { MapNotify } from "../../data/facade/MapNotify";
+import { PanelNotify } from "../../data/facade/PanelNotify";
+import { SysNotify } from "../../data/facade/SysNotify";
 import { SceneManager } from "../scene/SceneManager";
 
 /** The notifications `SceneManager` handles, in registration order. */

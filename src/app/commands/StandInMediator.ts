@@ -4,8 +4,8 @@
  * that reaches it is logged once per name and otherwise has no effect.
  */
 import { Mediator } from "@puremvc/puremvc-typescript-multicore-framework";
+import type { RuntimeNote } from "../../data/facade/notificationBodies";
 import { MyLog } from "../../services/MyLog";
-import type { RuntimeNote } from "./notificationBodies";
 
 /** A mediator registered under a name with a fixed list of interests. */
 export abstract class FixedInterestsMediator extends Mediator {

@@ -1,6 +1,6 @@
 /** Fills the facade at start-up: the scene command, then the proxies, then the mediators. */
 import { MacroCommand } from "@puremvc/puremvc-typescript-multicore-framework";
-import { AppFacade } from "../AppFacade";
+import { AppFacade } from "../../data/facade/AppFacade";
 import { ControllerPrepCommand } from "./ControllerPrepCommand";
 import { ModelPrepCommand } from "./ModelPrepCommand";
 import { ViewPrepCommand } from "./ViewPrepCommand";

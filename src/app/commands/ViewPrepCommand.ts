@@ -3,7 +3,7 @@
  * takes its stand-in's place (and its place in the delivery order) when the area provides it.
  */
 import { SimpleCommand } from "@puremvc/puremvc-typescript-multicore-framework";
-import { AppFacade } from "../AppFacade";
+import { AppFacade } from "../../data/facade/AppFacade";
 import { createMediator, onProvidedLate } from "./mediatorFactories";
 import { registerEach } from "./registerEach";
 import { StandInMediator } from "./StandInMediator";

@@ -7,14 +7,14 @@
  */
 import type { IMediator } from "@puremvc/puremvc-typescript-multicore-framework";
 import { logWarn } from "../../engine/log";
-import { defineKind, lookup, onRegister, register } from "../registry";
+import { defineKind, lookup, onRegister, register } from "../../services/registry";
 import { StandInMediator } from "./StandInMediator";
 import { type MediatorEntry, VIEW_MEDIATORS } from "./viewMediators";
 
 /** Makes one new mediator. */
 export type MediatorFactory = () => IMediator;
 
-declare module "../registry" {
+declare module "../../services/registry" {
   interface RegistryKinds {
     /** Start-up mediator factories by registered name; none until an area provides one. */
     mediator: Record<string, MediatorFactory | undefined>;

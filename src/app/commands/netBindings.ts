@@ -6,15 +6,15 @@
  * frames writes one console entry, not one per frame, which would cost more than routing them.
  */
 
+import { showErrorById } from "../../data/error";
+import { AppFacade } from "../../data/facade/AppFacade";
 import { clock } from "../../engine/clock";
 import { setNetHooks } from "../../net/netHooks";
-import { PlatformInfo } from "../../platform/PlatformInfo";
+import { GameAPI } from "../../services/GameAPI";
+import { GlobalData } from "../../services/GlobalData";
 import { getLangText } from "../../services/lang/langLookup";
 import { MyLog } from "../../services/MyLog";
-import { AppFacade } from "../AppFacade";
-import { showErrorById } from "../error";
-import { GameAPI } from "../GameAPI";
-import { GlobalData } from "../GlobalData";
+import { PlatformInfo } from "../../services/PlatformInfo";
 
 /** The routing log lines since the last write, each its values in order. */
 let pending: unknown[][] = [];

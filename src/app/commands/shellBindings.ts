@@ -5,14 +5,14 @@
  */
 import { ActiveData, linkActiveData } from "../../data/active/ActiveData";
 import { ActiveType } from "../../data/active/ActiveType";
+import { showError } from "../../data/error/toasts";
+import { AppFacade } from "../../data/facade/AppFacade";
 import { installLinks } from "../../data/model/links";
 import { featureLinks, installFeatureLinks } from "../../data/proxy/featureLinks";
+import { installPanelLinks } from "../../data/proxy/panelLinks";
 import { linkSysOpen } from "../../data/sys/SysOpen";
-import { PlatformInfo } from "../../platform/PlatformInfo";
 import { PlatformManager } from "../../platform/PlatformManager";
-import { AppFacade } from "../AppFacade";
-import { showError } from "../error/toasts";
-import { installPanelLinks } from "../panel/panelLinks";
+import { PlatformInfo } from "../../services/PlatformInfo";
 import { installSceneLinks } from "../scene/sceneLinks";
 import { playItem } from "../widgets/floatText";
 

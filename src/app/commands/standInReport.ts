@@ -4,8 +4,8 @@
  * mediators it owns (`Area.owns`); links name their owner where they are made.
  */
 import type { IFacade } from "@puremvc/puremvc-typescript-multicore-framework";
+import { listLinkStandIns, type StandInRecord } from "../../services/registry";
 import { installedAreas, mediatorOwner } from "../areas";
-import { listLinkStandIns, type StandInRecord } from "../registry";
 import { StandInMediator } from "./StandInMediator";
 import { type MediatorEntry, VIEW_MEDIATORS } from "./viewMediators";
 

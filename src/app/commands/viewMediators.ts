@@ -3,13 +3,13 @@
  * notification reaches them). Each row names the mediator as it registers, the subsystem that builds
  * it and the notifications it is known to listen to besides its own panel ids.
  */
-import { BattleNotify } from "../BattleNotify";
-import { HeroNotify } from "../HeroNotify";
-import { MainNotify } from "../MainNotify";
-import { MapNotify } from "../MapNotify";
-import { MessageNotify } from "../MessageNotify";
-import { PanelNotify } from "../PanelNotify";
-import { SysNotify } from "../SysNotify";
+import { BattleNotify } from "../../data/facade/BattleNotify";
+import { HeroNotify } from "../../data/facade/HeroNotify";
+import { MainNotify } from "../../data/facade/MainNotify";
+import { MapNotify } from "../../data/facade/MapNotify";
+import { MessageNotify } from "../../data/facade/MessageNotify";
+import { PanelNotify } from "../../data/facade/PanelNotify";
+import { SysNotify } from "../../data/facade/SysNotify";
 
 /** A credited recharge (`CHONGZHIGOLD` of the guild feature's `LeagueEvent`). */
 const CHONGZHIGOLD = "CHONGZHIGOLD";

@@ -10,6 +10,8 @@
  */
 // The panel stack first: the panel base and the panel stack import each other.
 import "../layers/GameLayerManager";
+import { alertDescription } from "../../data/error/alertText";
+import { onGoToRecharge, showGoldNotEnough } from "../../data/error/goldShortage";
 import type { DisplayObject } from "../../engine/DisplayObject";
 import type { DisplayObjectContainer } from "../../engine/DisplayObjectContainer";
 import { Event } from "../../engine/events";
@@ -20,8 +22,6 @@ import { Group } from "../../engine/ui/Group";
 import type { Label } from "../../engine/ui/Label";
 import type { CheckBox } from "../../engine/ui/ToggleButton";
 import { BasePane } from "../base/BasePane";
-import { alertDescription } from "../error/alertText";
-import { onGoToRecharge, showGoldNotEnough } from "../error/goldShortage";
 import * as PopUpManager from "../panel/PopUpManager";
 import { ALERT_BACKING } from "../panel/panelRules";
 import { registerAlertSkins } from "./AlertPanelUI.skin";

@@ -3,13 +3,14 @@
  * and neither it nor its parts take touches. The timing and the text rules live in `ErrorTips`; it
  * reaches this view through `toastView`.
  */
+
+import type { ErrorToastView, ToastParent } from "../../data/error/errorUi";
 import type { DisplayObjectContainer } from "../../engine/DisplayObjectContainer";
 import { Component } from "../../engine/ui/Component";
 import type { Group } from "../../engine/ui/Group";
 import type { Label } from "../../engine/ui/Label";
 import { UIComponent } from "../../engine/ui/UIComponent";
 import type { TextRun } from "../../services/textFlow";
-import type { ErrorToastView, ToastParent } from "../error/errorUi";
 import { registerErrorTipsSkin } from "./ErrorTipsView.skin";
 
 export class ErrorTipsView extends Component {

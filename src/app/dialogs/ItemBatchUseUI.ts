@@ -3,11 +3,11 @@
 import type { ItemData } from "../../data/model/ItemData";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
+import { GlobalData } from "../../services/GlobalData";
 import { LangConst } from "../../services/lang/LangConst";
 import { MyLog } from "../../services/MyLog";
 import { StringUtil } from "../../services/StringUtil";
 import { ComponentUtils } from "../ComponentUtils";
-import { GlobalData } from "../GlobalData";
 import { ItemDisplay } from "../widgets/ItemDisplay";
 import { CountDialog, ITEM_BG } from "./CountDialog";
 import { batchCount, batchMaximum, batchSlider } from "./countRules";

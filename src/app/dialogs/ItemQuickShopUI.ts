@@ -3,15 +3,16 @@
  * the reply, takes the price off, adds the items to the bag, floats them up and closes. The request's
  * `index` is the total price shown (count × unit price).
  */
+
+import { showError } from "../../data/error/toasts";
 import type { ItemData } from "../../data/model/ItemData";
 import { MessageCmd } from "../../net/MessageCmd";
 import { net } from "../../net/proto";
 import * as socket from "../../net/socket";
+import { GlobalData } from "../../services/GlobalData";
 import { LangConst } from "../../services/lang/LangConst";
 import { MyLog } from "../../services/MyLog";
 import { StringUtil } from "../../services/StringUtil";
-import { showError } from "../error/toasts";
-import { GlobalData } from "../GlobalData";
 import { playItem } from "../widgets/floatText";
 import { ItemDisplay } from "../widgets/ItemDisplay";
 import { MAX_PRICE, shopMaximum } from "./countRules";

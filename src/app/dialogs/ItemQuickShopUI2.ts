@@ -1,7 +1,8 @@
 /** Chooses a count to buy of something that has no item data (a vote …) and hands the count to the caller. */
+
+import { showError } from "../../data/error/toasts";
 import { LangConst } from "../../services/lang/LangConst";
 import { ComponentUtils } from "../ComponentUtils";
-import { showError } from "../error/toasts";
 import { shop2Maximum } from "./countRules";
 import { DialogCallback, type DialogCallbackFn } from "./dialogCallback";
 import { QuickShopDialog } from "./QuickShopDialog";

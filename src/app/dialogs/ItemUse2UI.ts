@@ -5,6 +5,7 @@
  */
 import "../layers/GameLayerManager";
 import { ActiveData } from "../../data/active/ActiveData";
+import { showError } from "../../data/error/toasts";
 import { ItemData } from "../../data/model/ItemData";
 import { getItemGetWay } from "../../data/readers/accessors";
 import { ItemGetWayData } from "../../data/readers/ItemGetWayData";
@@ -16,13 +17,12 @@ import type { Group } from "../../engine/ui/Group";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import { IndexChangeEvent, ItemTapEvent } from "../../engine/ui/UIEvent";
+import { GlobalData } from "../../services/GlobalData";
 import { LangConst } from "../../services/lang/LangConst";
 import * as ResRef from "../../services/res/ResRef";
 import * as sound from "../../services/sound";
 import { BasePane } from "../base/BasePane";
 import { FiltersUtils } from "../effects/FiltersUtils";
-import { showError } from "../error/toasts";
-import { GlobalData } from "../GlobalData";
 import { GameLayerManager } from "../layers/GameLayerManager";
 import * as PopUpManager from "../panel/PopUpManager";
 import { ItemDisplay } from "../widgets/ItemDisplay";

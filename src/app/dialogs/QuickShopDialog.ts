@@ -9,9 +9,9 @@ import { Event } from "../../engine/events";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { TextInput } from "../../engine/ui/TextInput";
+import { resIcon, TextColors2d } from "../../services/GameConfig";
 import { LangConst } from "../../services/lang/LangConst";
 import { ComponentUtils } from "../ComponentUtils";
-import { resIcon, TextColors2d } from "../GameConfig";
 import { CountDialog, ITEM_BG } from "./CountDialog";
 import { type FieldReading, readCountField, shopCount, shopSlider } from "./countRules";
 

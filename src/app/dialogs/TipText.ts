@@ -1,8 +1,9 @@
 /** The text field of one `TipsUtils` tip on the effect layer: size 24, bold, a black outline of 2, centred. */
+
+import type { TipView } from "../../data/error/errorUi";
 import type { DisplayObjectContainer } from "../../engine/DisplayObjectContainer";
 import { Label } from "../../engine/ui/Label";
-import type { TipView } from "../error/errorUi";
-import { fontFamliy } from "../GameConfig";
+import { fontFamliy } from "../../services/GameConfig";
 
 /** Makes a tip label on a layer and returns the tip logic's handle on it. */
 export function createTipText(layer: DisplayObjectContainer, text: string, colour: number): TipView {

@@ -1,5 +1,5 @@
 /** Start-up wiring of the shared dialogs: the error display and the panel stack's links to the floats. */
-import { installPanelLinks } from "../panel/panelLinks";
+import { installPanelLinks } from "../../data/proxy/panelLinks";
 import { clearAllTween } from "../widgets/floatText";
 import { installErrorUi } from "./installErrorUi";
 import { RuleUI } from "./RuleUI";

@@ -3,9 +3,9 @@
  * diamond-shortage question as an alert, the facade, the platform statistics and the tip texts.
  */
 
+import { bindErrorUi } from "../../data/error/errorUi";
+import { AppFacade } from "../../data/facade/AppFacade";
 import { PlatformManager } from "../../platform/PlatformManager";
-import { AppFacade } from "../AppFacade";
-import { bindErrorUi } from "../error/errorUi";
 import { GameLayerManager } from "../layers/GameLayerManager";
 import { AlertPanelUI } from "./AlertPanelUI";
 import { ErrorTipsView, toastView } from "./ErrorTipsView";

@@ -1,10 +1,11 @@
 /** The rules of the item dialogs without the display: the description, the candidates, the ways to get and their targets. */
-import type { ConfigRow } from "../../data/config/types";
+
+import { PanelNotify } from "../../data/facade/PanelNotify";
+import type { ConfigRow } from "../../services/config/types";
+import { TextColors2d } from "../../services/GameConfig";
 import { HtmlUtils } from "../../services/HtmlUtils";
 import { LangConst } from "../../services/lang/LangConst";
 import { StringUtil } from "../../services/StringUtil";
-import { TextColors2d } from "../GameConfig";
-import { PanelNotify } from "../PanelNotify";
 
 /** `ItemUseUI`'s description: the first "{0}" becomes the item's name and "x" count, in `color1`. */
 export function itemUseDesc(template: string, itemName: string, useCount: number): string {

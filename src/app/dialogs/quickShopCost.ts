@@ -1,5 +1,5 @@
 /** What a quick purchase takes off the player: the resource of its cost type. */
-import { RES_TYPE } from "../GameConfig";
+import { RES_TYPE } from "../../services/GameConfig";
 
 /** The player fields a quick purchase can be paid with. */
 export type CostField = "money" | "foodstuff" | "junGong" | "soldier" | "gold";

@@ -1,5 +1,5 @@
 /** The rule texts of GameRule.json without the display: a row's paragraphs and a paragraph's head and body. */
-import { getFileData } from "../../data/config/DataManager";
+import { getFileData } from "../../services/config/DataManager";
 
 /** One rule row: `key` and the paragraphs `desc1`, `desc2` … numbered from 1. */
 export type RuleRow = Record<string, unknown>;

@@ -9,7 +9,7 @@ import { onReset } from "../../engine/resets";
 import { Group } from "../../engine/ui/Group";
 import { Image } from "../../engine/ui/Image";
 import { UILayer } from "../../engine/ui/UILayer";
-import { GameAPI } from "../GameAPI";
+import { GameAPI } from "../../services/GameAPI";
 import { designOffset, getGlobalPos } from "./designOffset";
 import { GamePanelLayer } from "./GamePanelLayer";
 import { borderTops, DESKTOP_BG_WIDTH, desktopBgInset, isDesktopOs, letterboxMargins } from "./letterbox";

@@ -3,7 +3,7 @@
  * and the connection's own spinner, which it shows and hides through the transport's hooks.
  */
 import { setNetHooks } from "../../net/netHooks";
-import { Global } from "../Global";
+import { Global } from "../../services/Global";
 import type { GameLayerManager } from "./GameLayerManager";
 import { WaitPanel } from "./WaitPanel";
 

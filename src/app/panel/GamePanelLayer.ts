@@ -7,6 +7,11 @@
  * `PopUpManager`, the bases or directly.
  */
 
+import { showError } from "../../data/error/toasts";
+import { AppFacade } from "../../data/facade/AppFacade";
+import { MainNotify } from "../../data/facade/MainNotify";
+import { PanelNotify } from "../../data/facade/PanelNotify";
+import { MainFunctionBar, MainTopBar, panelLinks } from "../../data/proxy/panelLinks";
 import { BuildDataManager } from "../../data/readers/BuildDataManager";
 import { cellInt } from "../../data/readers/cells";
 import { SysOpen } from "../../data/sys/SysOpen";
@@ -15,20 +20,15 @@ import type { DisplayObject } from "../../engine/DisplayObject";
 import { Sprite } from "../../engine/Shape";
 import { Tween } from "../../engine/tween/Tween";
 import { Group } from "../../engine/ui/Group";
+import { GameAPI } from "../../services/GameAPI";
+import { BUILDTYPE, curHeight, curWidth } from "../../services/GameConfig";
+import { GlobalData } from "../../services/GlobalData";
 import { MyTimer } from "../../services/MyTimer";
 import * as sound from "../../services/sound";
-import { AppFacade } from "../AppFacade";
 import { BasePane } from "../base/BasePane";
-import { showError } from "../error/toasts";
-import { GameAPI } from "../GameAPI";
-import { BUILDTYPE, curHeight, curWidth } from "../GameConfig";
-import { GlobalData } from "../GlobalData";
 import { getGlobalPos } from "../layers/designOffset";
-import { MainNotify } from "../MainNotify";
-import { PanelNotify } from "../PanelNotify";
 import { currentScenes } from "../scene/currentScenes";
 import { setPanelLayer } from "./PopUpManager";
-import { MainFunctionBar, MainTopBar, panelLinks } from "./panelLinks";
 import {
   ALERT_BACKING,
   currentSceneKind,

@@ -7,9 +7,10 @@
  * panel base that calls it) never imports the layer stack: panels of every feature can derive from
  * the base without pulling the facade and its start-up commands into the base's own imports.
  */
+
+import type { BodyOf } from "../../data/facade/notificationBodies";
 import type { DisplayObject } from "../../engine/DisplayObject";
 import { logError } from "../../engine/log";
-import type { BodyOf } from "../commands/notificationBodies";
 
 /** What the functions need of the panel layer (`GamePanelLayer`). */
 export interface PanelLayerRef {

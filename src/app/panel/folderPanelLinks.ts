@@ -4,10 +4,10 @@
  * nothing; the owner installs its factory with `installFolderPanelLinks`.
  */
 import { logOnce } from "../../engine/log";
+import { defineKind, registerAll, standIn } from "../../services/registry";
 import type { BasePane } from "../base/BasePane";
-import { defineKind, registerAll, standIn } from "../registry";
 
-declare module "../registry" {
+declare module "../../services/registry" {
   interface RegistryKinds {
     folderPanelLinks: FolderPanelLinks;
   }

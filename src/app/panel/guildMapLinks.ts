@@ -3,9 +3,9 @@
  * each is a stand-in that logs once and opens nothing; the caller then goes on as if it was closed.
  */
 import { logOnce } from "../../engine/log";
-import { defineKind, registerAll, standIn } from "../registry";
+import { defineKind, registerAll, standIn } from "../../services/registry";
 
-declare module "../registry" {
+declare module "../../services/registry" {
   interface RegistryKinds {
     guildMapLinks: GuildMapLinks;
   }

@@ -1,6 +1,7 @@
 /** Rules of the panel stack that need no display: id prefixes, the recharge ban, the bar lift lists. */
-import { BUILDTYPE } from "../GameConfig";
-import { PanelNotify } from "../PanelNotify";
+
+import { PanelNotify } from "../../data/facade/PanelNotify";
+import { BUILDTYPE } from "../../services/GameConfig";
 
 /** The toast of a welfare tab refused while recharge is banned. */
 export const RECHARGE_BANNED_TEXT = "尚未开启，敬请期待";

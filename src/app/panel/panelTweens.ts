@@ -2,7 +2,7 @@
 import type { DisplayObject } from "../../engine/DisplayObject";
 import { Ease } from "../../engine/tween/Ease";
 import { Tween } from "../../engine/tween/Tween";
-import { curHeight, curWidth } from "../GameConfig";
+import { curHeight, curWidth } from "../../services/GameConfig";
 
 /** Where a shrinking close (effect 1) ends: a point of the panel layer and the alpha there. */
 export interface ShrinkTarget {

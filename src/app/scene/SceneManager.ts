@@ -4,20 +4,20 @@
  * command for each notification, so the scenes live in two statics.
  */
 import { SimpleCommand } from "@puremvc/puremvc-typescript-multicore-framework";
+import { MainNotify } from "../../data/facade/MainNotify";
+import { MapNotify } from "../../data/facade/MapNotify";
+import type { NoteOf } from "../../data/facade/notificationBodies";
+import { PanelNotify } from "../../data/facade/PanelNotify";
+import { SysNotify } from "../../data/facade/SysNotify";
+import { panelLinks } from "../../data/proxy/panelLinks";
 import { SysOpen } from "../../data/sys/SysOpen";
 import { MessageCmd } from "../../net/MessageCmd";
 import * as socket from "../../net/socket";
 import * as cd from "../../services/cd";
+import { GlobalData } from "../../services/GlobalData";
 import * as sound from "../../services/sound";
 import type { BaseScene } from "../base/BaseScene";
-import type { NoteOf } from "../commands/notificationBodies";
-import { GlobalData } from "../GlobalData";
 import { GameLayerManager } from "../layers/GameLayerManager";
-import { MainNotify } from "../MainNotify";
-import { MapNotify } from "../MapNotify";
-import { PanelNotify } from "../PanelNotify";
-import { panelLinks } from "../panel/panelLinks";
-import { SysNotify } from "../SysNotify";
 import { currentScenes } from "./currentScenes";
 import { type CityScene, sceneLinks } from "./sceneLinks";
 

@@ -5,10 +5,10 @@
  */
 import type { DisplayObject } from "../../engine/DisplayObject";
 import { logOnce } from "../../engine/log";
+import { defineKind, registerAll, standIn } from "../../services/registry";
 import { BaseScene } from "../base/BaseScene";
-import { defineKind, registerAll, standIn } from "../registry";
 
-declare module "../registry" {
+declare module "../../services/registry" {
   interface RegistryKinds {
     sceneLinks: SceneLinks;
   }

@@ -9,8 +9,8 @@ import { ItemRenderer } from "../../engine/ui/ItemRenderer";
 import type { Label } from "../../engine/ui/Label";
 import { label, list, rect } from "../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../engine/ui/skin/registry";
+import { HERO_ATTACK_STATUS } from "../../services/GameConfig";
 import { BasePane } from "../base/BasePane";
-import { HERO_ATTACK_STATUS } from "../GameConfig";
 
 /** Mark of each attack status in the picker's rows. */
 const STATUS_MARK: Readonly<Record<number, string>> = {

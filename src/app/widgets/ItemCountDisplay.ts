@@ -6,7 +6,7 @@
 import { ItemData } from "../../data/model/ItemData";
 import { Component } from "../../engine/ui/Component";
 import { Label } from "../../engine/ui/Label";
-import { GlobalData } from "../GlobalData";
+import { GlobalData } from "../../services/GlobalData";
 import { ItemDisplay } from "./ItemDisplay";
 
 const ENOUGH = 0x2e8c01;

@@ -4,6 +4,8 @@
  * the item tips panel on tap. Its parts are made on first need and its children take no taps.
  */
 
+import { AppFacade } from "../../data/facade/AppFacade";
+import { PanelNotify } from "../../data/facade/PanelNotify";
 import type { ItemData } from "../../data/model/ItemData";
 import { Event } from "../../engine/events";
 import type { Stage } from "../../engine/Stage";
@@ -11,13 +13,11 @@ import { TouchEvent } from "../../engine/TouchEvent";
 import { Component } from "../../engine/ui/Component";
 import { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
+import { TextColors2d } from "../../services/GameConfig";
 import * as ResRef from "../../services/res/ResRef";
-import { AppFacade } from "../AppFacade";
 import * as effect from "../anim/effect";
 import { ComponentUtils } from "../ComponentUtils";
 import { FiltersUtils } from "../effects/FiltersUtils";
-import { TextColors2d } from "../GameConfig";
-import { PanelNotify } from "../PanelNotify";
 import {
   CELL_BG,
   COUNT_BADGE,

@@ -2,8 +2,8 @@
 import { Component } from "../../engine/ui/Component";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
+import { resIcon, TextColors2d } from "../../services/GameConfig";
 import { HtmlUtils } from "../../services/HtmlUtils";
-import { resIcon, TextColors2d } from "../GameConfig";
 import { registerTweenPropTextSkin } from "./TweenPropText.skin";
 
 export class TweenPropText extends Component {

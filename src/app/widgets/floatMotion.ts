@@ -1,5 +1,5 @@
 /** Where the floating gains start and how they rise: pure placement rules of `tweenText`. */
-import { curHeight, curWidth } from "../GameConfig";
+import { curHeight, curWidth } from "../../services/GameConfig";
 
 /** "Use the default position" for an x or y argument. */
 export const DEFAULT_POS = -1;

@@ -7,8 +7,8 @@ import { onReset } from "../../engine/resets";
 import { Tween } from "../../engine/tween/Tween";
 import { BitmapLabel } from "../../engine/ui/BitmapLabel";
 import { Label } from "../../engine/ui/Label";
+import { fontFamliy } from "../../services/GameConfig";
 import { MyTimer } from "../../services/MyTimer";
-import { fontFamliy } from "../GameConfig";
 import { TweenPropText } from "./TweenPropText";
 
 /** The name of every floating object. */

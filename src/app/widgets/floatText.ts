@@ -8,10 +8,10 @@ import { Ease } from "../../engine/tween/Ease";
 import { Tween } from "../../engine/tween/Tween";
 import type { BitmapLabel } from "../../engine/ui/BitmapLabel";
 import type { Label } from "../../engine/ui/Label";
+import { resIcon, TextColors2d } from "../../services/GameConfig";
 import { MyTimer } from "../../services/MyTimer";
 import * as sound from "../../services/sound";
 import { ComponentUtils } from "../ComponentUtils";
-import { resIcon, TextColors2d } from "../GameConfig";
 import { GameLayerManager } from "../layers/GameLayerManager";
 import {
   centredDefault,

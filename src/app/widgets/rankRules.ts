@@ -1,5 +1,5 @@
 /** How a ranking row looks by its place: the medal and text colour of the first three, plain below. */
-import { TextColors2d } from "../GameConfig";
+import { TextColors2d } from "../../services/GameConfig";
 
 /** Text colours of ranks 1, 2 and 3. */
 export const RANK_COLORS: readonly number[] = [TextColors2d.red, TextColors2d.color8, TextColors2d.color7];

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { loadConfigTables, loadDemoConfig } from "../../../test/support/config";
-import * as GameConfig from "../../app/GameConfig";
 import { type LogSink, setLogSink } from "../../engine/log";
+import * as GameConfig from "../../services/GameConfig";
 import { LangConst } from "../../services/lang/LangConst";
 import { getLangText } from "../../services/lang/langLookup";
 import { ConstData } from "../ConstData";

@@ -4,10 +4,11 @@
  * whoever adds or removes an entry announces it with `ADD_ACTIVE` / `REMOVE_ACTIVE`; an entry raises
  * `ACTIVE_STATUS_CHANGE` when its red dot may have changed.
  */
-import { GameAPI } from "../../app/GameAPI";
+
 import { EventDispatcher } from "../../engine/events";
 import { logOnce } from "../../engine/log";
 import { onReset } from "../../engine/resets";
+import { GameAPI } from "../../services/GameAPI";
 import { DataEvent } from "../DataEvent";
 import { installLoginProxyLinks } from "../proxy/loginProxyLinks";
 import { ActiveInfo, type ActiveInfoFields } from "./ActiveInfo";

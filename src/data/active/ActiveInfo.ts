@@ -1,7 +1,8 @@
 /** One server activity under an activity entry (the entry's sub-entry), keyed by its activity id. */
-import { GameAPI } from "../../app/GameAPI";
+
 import { EventDispatcher } from "../../engine/events";
 import { DateUtils } from "../../services/DateUtils";
+import { GameAPI } from "../../services/GameAPI";
 import { ActiveRedStatus } from "./ActiveType";
 
 /** The fields of a server `ActiveInfo` that a sub-entry copies; absent ones read as empty or 0. */

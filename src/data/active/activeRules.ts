@@ -1,5 +1,5 @@
 /** Which activity entry types are folders, recharge icons, hidden or animated: fixed lists of ids. */
-import { GameAPI } from "../../app/GameAPI";
+import { GameAPI } from "../../services/GameAPI";
 import { ActiveType } from "./ActiveType";
 
 /** Members of the classified-activity folder (`CLASSFIY`). */

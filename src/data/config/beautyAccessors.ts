@@ -1,7 +1,8 @@
 /** Raw rows of the beauty, child and naming tables. */
+
+import type { ConfigRow, KeyedTable } from "../../services/config/types";
 import { cellInt } from "../readers/cells";
 import { findRow, getArrayTable, getKeyedTable, getRow } from "./tables";
-import type { ConfigRow, KeyedTable } from "./types";
 
 /** The hongyan.json row of a beauty ("hy001" …), or nothing. */
 export function getHongyanData(beautyId: string): ConfigRow | undefined {

@@ -1,6 +1,7 @@
 /** Raw rows of the campaign, dungeon, level, academy and VIP tables. */
+
+import type { ConfigRow, KeyedTable } from "../../services/config/types";
 import { filterRows, findRow, getArrayTable, getKeyedTable, getRow } from "./tables";
-import type { ConfigRow, KeyedTable } from "./types";
 
 /** The whole keyed table of stages (an empty one when battle.json is absent). */
 export function getBattleInfo(): KeyedTable {

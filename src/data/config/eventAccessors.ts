@@ -1,8 +1,8 @@
 /** Raw rows of the task, welfare and timed-event tables. */
 
 import { onReset } from "../../engine/resets";
+import type { ConfigRow } from "../../services/config/types";
 import { filterRows, findRow, getArrayTable, getRow } from "./tables";
-import type { ConfigRow } from "./types";
 
 /** An item and its count as the login-streak gift lists them (both text). */
 export interface ItemCount {

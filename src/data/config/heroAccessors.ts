@@ -1,6 +1,7 @@
 /** Raw rows of the hero, book, promotion and captive tables. */
+
+import type { ConfigRow } from "../../services/config/types";
 import { findRow, getArrayTable, getRow } from "./tables";
-import type { ConfigRow } from "./types";
 
 /** The hero.json row of a hero, or nothing. */
 export function getHeroData(heroId: number | string): ConfigRow | undefined {

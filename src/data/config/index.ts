@@ -1,15 +1,16 @@
 /** The config table store and its accessors (part of namespace `data`). */
 
+export { ConfigArchive, MAX_ENTRY_BYTES } from "../../services/config/ConfigArchive";
+export { DataManager, getDataManager, getFileData } from "../../services/config/DataManager";
+export { tableMember, tableShapeFault } from "../../services/config/tableShape";
+export type { ConfigFile, ConfigRow, ConfigTable, KeyedTable } from "../../services/config/types";
 export { cellInt } from "../readers/cells";
 export * from "./beautyAccessors";
-export { ConfigArchive, MAX_ENTRY_BYTES } from "./ConfigArchive";
 export * from "./campaignAccessors";
-export { DataManager, getDataManager, getFileData } from "./DataManager";
 export * from "./eventAccessors";
 export * from "./heroAccessors";
 export * from "./itemAccessors";
 export * from "./leagueAccessors";
-export { tableMember, tableShapeFault } from "./tableShape";
 export {
   filterRows,
   findRow,
@@ -21,4 +22,3 @@ export {
   walkKeys,
   walkRows,
 } from "./tables";
-export type { ConfigFile, ConfigRow, ConfigTable, KeyedTable } from "./types";

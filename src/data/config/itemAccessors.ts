@@ -1,6 +1,7 @@
 /** Raw rows of the item, shop, decoration, portrait and name tables. */
+
+import type { ConfigRow } from "../../services/config/types";
 import { findRow, getAllRows, getArrayTable, getRow } from "./tables";
-import type { ConfigRow } from "./types";
 
 /** The item.json row of an item, or nothing. */
 export function getItemData(itemId: string): ConfigRow | undefined {

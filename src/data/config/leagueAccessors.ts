@@ -1,7 +1,8 @@
 /** Raw rows and values of the guild tables. */
+
+import type { ConfigRow } from "../../services/config/types";
 import { cellInt } from "../readers/cells";
 import { findRow, getAllRows, getArrayTable, getRow } from "./tables";
-import type { ConfigRow } from "./types";
 
 /** Every donation row of league_build.json in file order. */
 export function getLeagueBuildItems(): ConfigRow[] {

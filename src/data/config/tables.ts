@@ -1,8 +1,8 @@
 /** Row lookups over the store shared by the accessors and the typed readers. */
 import { logOnce } from "../../engine/log";
-import { getFileData } from "./DataManager";
-import { tableMember } from "./tableShape";
-import type { ConfigRow, ConfigTable, KeyedTable } from "./types";
+import { getFileData } from "../../services/config/DataManager";
+import { tableMember } from "../../services/config/tableShape";
+import type { ConfigRow, ConfigTable, KeyedTable } from "../../services/config/types";
 
 const PLAIN_DECIMAL = /^(0|[1-9][0-9]*)$/;
 

@@ -2,10 +2,11 @@
  * The player's campaign position on the normal and the hard road, each with the battle.json data of
  * its current stage. Accessors answer from the road the campaign screens show (`battleIsHard`).
  */
+
+import type { ConfigRow } from "../../services/config/types";
 import { ConstData } from "../ConstData";
 import { getBattleModel } from "../config/campaignAccessors";
 import { getAllRows } from "../config/tables";
-import type { ConfigRow } from "../config/types";
 import { cellInt, cellPairs, cellStr, hasCell } from "../readers/cells";
 import { battleCityName, battleList, battleUnitName, battleUnitName2, cityRow } from "./battleNames";
 import { links } from "./links";

@@ -1,9 +1,9 @@
 /** Owned equipment pieces and the equipment table (user_equip.json). */
 
 import type { net } from "../../net/proto/generated/net";
+import type { ConfigRow } from "../../services/config/types";
 import { DateUtils } from "../../services/DateUtils";
 import { getArrayTable } from "../config/tables";
-import type { ConfigRow } from "../config/types";
 
 /** One owned equipment piece with its expiry. */
 export class EquipData {

@@ -1,7 +1,8 @@
 /** One owned time-limited costume; the bag fills it from the costume list. */
-import { GameAPI } from "../../app/GameAPI";
+
 import { EventDispatcher } from "../../engine/events";
 import { DateUtils } from "../../services/DateUtils";
+import { GameAPI } from "../../services/GameAPI";
 
 /** One owned time-limited costume (it raises no events). */
 export class FashionData extends EventDispatcher {

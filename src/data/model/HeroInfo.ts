@@ -2,15 +2,16 @@
  * One hero: the hero.json description, the server state of an owned hero and the four attributes the
  * client computes from books, level, pills, promotion, the linked beauty and the hero's set.
  */
-import { HERO_SCHOOL_STATUS } from "../../app/GameConfig";
+
 import { logWarn } from "../../engine/log";
 import type { net } from "../../net/proto/generated/net";
 import * as cd from "../../services/cd";
+import type { ConfigRow } from "../../services/config/types";
+import { HERO_SCHOOL_STATUS } from "../../services/GameConfig";
 import { toNumber } from "../../services/long";
 import { StringUtil } from "../../services/StringUtil";
 import { ConstData } from "../ConstData";
 import { getHeroData, getTiBaInfo as getTiBaInfoRow } from "../config/heroAccessors";
-import type { ConfigRow } from "../config/types";
 import { constLists } from "../constLists";
 import { cellInt, cellList, cellStr, hasCell } from "../readers/cells";
 import { HeroSkinInfo } from "../readers/HeroSkinInfo";

@@ -1,9 +1,10 @@
 /** One step of a hero set bonus: by owned count (heroLight.json) or by set level (heroLightLv.json). */
-import { getMagicName } from "../../app/GameConfig";
+
+import type { ConfigRow } from "../../services/config/types";
+import { getMagicName } from "../../services/GameConfig";
 import { LangConst } from "../../services/lang/LangConst";
 import { StringUtil } from "../../services/StringUtil";
 import { getAllRows } from "../config/tables";
-import type { ConfigRow } from "../config/types";
 import { cellFloat, cellInt, cellList, cellStr } from "../readers/cells";
 import { ATT_MAGIC } from "./heroEnums";
 

@@ -1,8 +1,8 @@
 /** One beauty: her hongyan.json row, her six skills and, once owned, the server's state of her. */
 import { EventDispatcher } from "../../engine/events";
 import { logError } from "../../engine/log";
+import type { ConfigRow } from "../../services/config/types";
 import { getHongyanData } from "../config/beautyAccessors";
-import type { ConfigRow } from "../config/types";
 import { DataEvent } from "../DataEvent";
 import { cellInt, cellList, cellPairs, cellStr, hasCell } from "../readers/cells";
 import { AttackStatus } from "./attackStatus";

@@ -1,6 +1,7 @@
 /** The guild records of the model: only the boss list is kept here. */
+
+import type { ConfigRow } from "../../services/config/types";
 import { getKeyedTable, walkRows } from "../config/tables";
-import type { ConfigRow } from "../config/types";
 
 let bossList: ConfigRow[] = [];
 

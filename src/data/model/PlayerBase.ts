@@ -2,9 +2,10 @@
  * The player's profile, resources, level, VIP and attribute fields with the setters that raise their
  * change events. The rosters, the bag, the feature fields and the login fill build on it.
  */
-import { RES_TYPE } from "../../app/GameConfig";
+
 import { logError } from "../../engine/log";
 import type { net } from "../../net/proto/generated/net";
+import { RES_TYPE } from "../../services/GameConfig";
 import { toNumber } from "../../services/long";
 import { StringUtil } from "../../services/StringUtil";
 import { BaseData } from "../BaseData";

@@ -2,9 +2,10 @@
  * The client's one mirror of the logged-in player (`playData` of `GlobalData`): the login fill, the
  * attribute sum with the power, the campaign and children bonuses and the cultivation values.
  */
-import { GameAPI } from "../../app/GameAPI";
+
 import type { net } from "../../net/proto/generated/net";
 import * as cd from "../../services/cd";
+import { GameAPI } from "../../services/GameAPI";
 import { toNumber } from "../../services/long";
 import { StringUtil } from "../../services/StringUtil";
 import { ConstData } from "../ConstData";
@@ -23,7 +24,7 @@ const SUPER_VIP_RATE = 0.1;
 
 let battleCoefficient: number | null = null;
 
-declare module "../../app/GlobalData" {
+declare module "../../services/GlobalData" {
   interface PlayerDataType {
     player: PlayerData;
   }

@@ -1,7 +1,7 @@
 /** One of a hero's two fighting skills; its level picks the heroskill.json row. */
 import { logOnce } from "../../engine/log";
+import type { KeyedTable } from "../../services/config/types";
 import { getKeyedTable } from "../config/tables";
-import type { KeyedTable } from "../config/types";
 import { cellFloat, cellInt } from "../readers/cells";
 
 let skillTable: KeyedTable | null = null;

@@ -1,6 +1,7 @@
 /** What a VIP level grants (vip.json row of the level); records are made on first request and kept. */
+
+import type { ConfigRow } from "../../services/config/types";
 import { getVipInfo } from "../config/campaignAccessors";
-import type { ConfigRow } from "../config/types";
 import { cellIntRaw, cellStr } from "../readers/cells";
 
 const cache = new Map<number, VipData>();

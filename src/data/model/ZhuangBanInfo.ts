@@ -1,7 +1,8 @@
 /** One decoration of the city, the home or the beauty residence (zhuangban.json) and its bonuses. */
-import { GameAPI } from "../../app/GameAPI";
+
+import type { ConfigRow } from "../../services/config/types";
+import { GameAPI } from "../../services/GameAPI";
 import { getZhuangBanData } from "../config/itemAccessors";
-import type { ConfigRow } from "../config/types";
 import { cellFloat, cellInt, cellStr } from "../readers/cells";
 import { currentPlayer } from "./player";
 

@@ -1,5 +1,5 @@
 /** Fight state per fight mode, kept on hero and beauty records. */
-import { HERO_ATTACK_STATUS } from "../../app/GameConfig";
+import { HERO_ATTACK_STATUS } from "../../services/GameConfig";
 
 /** The state of a mode never set: may attack. */
 export const CAN_ATTACK: number = HERO_ATTACK_STATUS.canAttack;

@@ -1,9 +1,10 @@
 /** Stage names and the stage list of the current chapter pair, from battle.json and battlecity.json. */
+
+import type { ConfigRow } from "../../services/config/types";
 import { LangConst } from "../../services/lang/LangConst";
 import { StringUtil } from "../../services/StringUtil";
 import { ConstData } from "../ConstData";
 import { getBattleCityInfo, getBattleModel } from "../config/campaignAccessors";
-import type { ConfigRow } from "../config/types";
 import { cellInt, cellStr } from "../readers/cells";
 import { currentPlayer } from "./player";
 

@@ -4,11 +4,11 @@
  * owning subsystem installs its real implementation with `installLinks` at start-up.
  */
 
-import type { SendNote } from "../../app/commands/notificationBodies";
-import { defineKind, registerAll, standIn } from "../../app/registry";
 import { logWarn } from "../../engine/log";
+import { defineKind, registerAll, standIn } from "../../services/registry";
+import type { SendNote } from "../facade/notificationBodies";
 
-declare module "../../app/registry" {
+declare module "../../services/registry" {
   interface RegistryKinds {
     links: ModelLinks;
   }

@@ -3,15 +3,16 @@
  * activity and its closing. Each activity becomes a sub-entry of the entry of its icon; related events
  * are gathered under folder entries. Every entry added or removed is announced to the activity bar.
  */
-import { GlobalData } from "../../app/GlobalData";
-import { MessageNotify } from "../../app/MessageNotify";
-import { PanelNotify } from "../../app/PanelNotify";
+
 import { logOnce } from "../../engine/log";
 import { MessageCmd } from "../../net/MessageCmd";
 import { net } from "../../net/proto";
+import { GlobalData } from "../../services/GlobalData";
 import { ActiveData } from "../active/ActiveData";
 import { ActiveType } from "../active/ActiveType";
 import { getCbDayById } from "../config/eventAccessors";
+import { MessageNotify } from "../facade/MessageNotify";
+import { PanelNotify } from "../facade/PanelNotify";
 import { PushProxy } from "./PushProxy";
 
 /** The folders an activity list may fill, with the panel each opens. */

@@ -1,11 +1,12 @@
 /** The red dots of activity entries, and the cultivation, head-portrait and live-support signals. */
-import { GlobalData } from "../../app/GlobalData";
-import { MessageNotify } from "../../app/MessageNotify";
+
 import { MessageCmd } from "../../net/MessageCmd";
 import { net } from "../../net/proto";
+import { GlobalData } from "../../services/GlobalData";
 import { ActiveData } from "../active/ActiveData";
 import { ActiveRedStatus, ActiveType } from "../active/ActiveType";
 import { DataEvent } from "../DataEvent";
+import { MessageNotify } from "../facade/MessageNotify";
 import { PushProxy } from "./PushProxy";
 
 /** `reason` of a live-support task signal. */

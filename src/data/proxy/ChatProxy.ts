@@ -1,10 +1,11 @@
 /** Chat lines of the world, guild and cross-server channels, and private messages. */
-import { chatTypes } from "../../app/GameConfig";
-import { GlobalData } from "../../app/GlobalData";
-import { MessageNotify } from "../../app/MessageNotify";
-import { PanelNotify } from "../../app/PanelNotify";
+
 import { MessageCmd } from "../../net/MessageCmd";
 import { net } from "../../net/proto";
+import { chatTypes } from "../../services/GameConfig";
+import { GlobalData } from "../../services/GlobalData";
+import { MessageNotify } from "../facade/MessageNotify";
+import { PanelNotify } from "../facade/PanelNotify";
 import { PushProxy } from "./PushProxy";
 
 /** Chat lines to the chat views. */

@@ -3,23 +3,24 @@
  * super VIP changes, resource and award corrections, building countdowns, friend and mail signals, and
  * the status signals of achievements, daily tasks and funds. Also the profile request of any player.
  */
-import { BattleNotify } from "../../app/BattleNotify";
-import type { BodyArgs, NoteName, NoteNameFor } from "../../app/commands/notificationBodies";
-import { GameAPI } from "../../app/GameAPI";
-import { GlobalData } from "../../app/GlobalData";
-import { MessageNotify } from "../../app/MessageNotify";
-import { PanelNotify } from "../../app/PanelNotify";
+
 import { decodeReply } from "../../net/decodeReply";
 import { MessageCmd } from "../../net/MessageCmd";
 import { net } from "../../net/proto";
 import * as socket from "../../net/socket";
 import * as cd from "../../services/cd";
+import { GameAPI } from "../../services/GameAPI";
+import { GlobalData } from "../../services/GlobalData";
 import { LangConst } from "../../services/lang/LangConst";
 import { toNumber } from "../../services/long";
 import { MyLog } from "../../services/MyLog";
 import { StringUtil } from "../../services/StringUtil";
 import { ActiveData } from "../active/ActiveData";
 import { ActiveType } from "../active/ActiveType";
+import { BattleNotify } from "../facade/BattleNotify";
+import { MessageNotify } from "../facade/MessageNotify";
+import type { BodyArgs, NoteName, NoteNameFor } from "../facade/notificationBodies";
+import { PanelNotify } from "../facade/PanelNotify";
 import type { PlayerData } from "../model/PlayerData";
 import { VipData } from "../model/VipData";
 import { featureLinks } from "./featureLinks";
@@ -27,7 +28,7 @@ import { FENXIANG_WINDOW } from "./loginActives";
 import { PushProxy } from "./PushProxy";
 import { applyRecharge, changeCardStatus } from "./rechargeResult";
 
-declare module "../../app/commands/notificationBodies" {
+declare module "../facade/notificationBodies" {
   interface NotificationBodies {
     [MessageNotify.FULI_STATUS_CHANGE]: number;
   }

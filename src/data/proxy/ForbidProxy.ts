@@ -1,11 +1,12 @@
 /** The server's minimum version for recharge, which only the WeChat mini-game on iOS obeys. */
-import { GameAPI } from "../../app/GameAPI";
-import { PanelNotify } from "../../app/PanelNotify";
-import { OsType } from "../../app/PlatformConst";
+
 import { MessageCmd } from "../../net/MessageCmd";
 import { net } from "../../net/proto";
-import { PlatformInfo } from "../../platform/PlatformInfo";
+import { GameAPI } from "../../services/GameAPI";
+import { OsType } from "../../services/PlatformConst";
+import { PlatformInfo } from "../../services/PlatformInfo";
 import { ActiveData } from "../active/ActiveData";
+import { PanelNotify } from "../facade/PanelNotify";
 import { featureLinks } from "./featureLinks";
 import { PushProxy } from "./PushProxy";
 

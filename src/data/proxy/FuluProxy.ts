@@ -1,9 +1,10 @@
 /** Captives: a hero of ours taken, a captive slot updated, and a hero's captive state. */
-import { GlobalData } from "../../app/GlobalData";
-import { MessageNotify } from "../../app/MessageNotify";
+
 import { MessageCmd } from "../../net/MessageCmd";
 import { net } from "../../net/proto";
+import { GlobalData } from "../../services/GlobalData";
 import { toNumber } from "../../services/long";
+import { MessageNotify } from "../facade/MessageNotify";
 import { FuluInfo } from "../model/FuluInfo";
 import { PushProxy } from "./PushProxy";
 

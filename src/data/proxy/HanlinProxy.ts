@@ -1,7 +1,8 @@
 /** Pushed out of an academy seat: the seat is gone and the study experience so far is credited. */
-import { GlobalData } from "../../app/GlobalData";
+
 import { MessageCmd } from "../../net/MessageCmd";
 import { net } from "../../net/proto";
+import { GlobalData } from "../../services/GlobalData";
 import { FeatureNotify } from "./featureNotify";
 import { PushProxy } from "./PushProxy";
 

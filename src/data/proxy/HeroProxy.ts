@@ -1,7 +1,8 @@
 /** A hero joins: stored for the draw or summon screen that is running, else revealed; unlocks by hero count. */
-import { GlobalData } from "../../app/GlobalData";
+
 import { MessageCmd } from "../../net/MessageCmd";
 import { net } from "../../net/proto";
+import { GlobalData } from "../../services/GlobalData";
 import { SysOpen } from "../sys/SysOpen";
 import { featureLinks } from "./featureLinks";
 import { PushProxy } from "./PushProxy";

@@ -1,8 +1,9 @@
 /** A home decoration gained or renewed. */
-import { GlobalData } from "../../app/GlobalData";
-import { MessageNotify } from "../../app/MessageNotify";
+
 import { MessageCmd } from "../../net/MessageCmd";
 import { net } from "../../net/proto";
+import { GlobalData } from "../../services/GlobalData";
+import { MessageNotify } from "../facade/MessageNotify";
 import { PushProxy } from "./PushProxy";
 
 /** Home decoration times. */

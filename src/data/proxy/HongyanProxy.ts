@@ -1,10 +1,11 @@
 /** Beauties joining and children born, and the beauty skill level-up request. */
-import { GlobalData } from "../../app/GlobalData";
-import { PanelNotify } from "../../app/PanelNotify";
+
 import { decodeReply } from "../../net/decodeReply";
 import { MessageCmd } from "../../net/MessageCmd";
 import { MsgUtil } from "../../net/MsgUtil";
 import { net } from "../../net/proto";
+import { GlobalData } from "../../services/GlobalData";
+import { PanelNotify } from "../facade/PanelNotify";
 import { SysOpen } from "../sys/SysOpen";
 import { featureLinks } from "./featureLinks";
 import { PushProxy } from "./PushProxy";

@@ -3,11 +3,12 @@
  * card-draw items, loot bags, and equipment pieces added or taken away. Counts go to the player's stacks
  * (resources included) through `addItemCount`; some pushes also show the rewards.
  */
-import { GlobalData } from "../../app/GlobalData";
-import { MessageNotify } from "../../app/MessageNotify";
-import { PanelNotify } from "../../app/PanelNotify";
+
 import { MessageCmd } from "../../net/MessageCmd";
 import { net } from "../../net/proto";
+import { GlobalData } from "../../services/GlobalData";
+import { MessageNotify } from "../facade/MessageNotify";
+import { PanelNotify } from "../facade/PanelNotify";
 import { EquipData } from "../model/EquipData";
 import type { PlayerData } from "../model/PlayerData";
 import { featureLinks, type RewardItem } from "./featureLinks";

@@ -1,8 +1,9 @@
 /** Guild membership changed: joined (a guild id) or left and expelled (id 0). */
-import { GlobalData } from "../../app/GlobalData";
-import { PanelNotify } from "../../app/PanelNotify";
+
 import { MessageCmd } from "../../net/MessageCmd";
 import { net } from "../../net/proto";
+import { GlobalData } from "../../services/GlobalData";
+import { PanelNotify } from "../facade/PanelNotify";
 import { PushProxy } from "./PushProxy";
 
 /** Body of `UI_LEAGUE_EXIT`: the player is out of the guild. */

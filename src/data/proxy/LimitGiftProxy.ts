@@ -2,14 +2,15 @@
  * Limited offers: each limited pay offer is a sub-entry of the one limited-pay entry, shown or withdrawn;
  * the limited gifts of the three realm resources are sub-entries of the limited-gift entry.
  */
-import { GameAPI } from "../../app/GameAPI";
-import { GlobalData } from "../../app/GlobalData";
-import { MessageNotify } from "../../app/MessageNotify";
-import { PanelNotify } from "../../app/PanelNotify";
+
 import { MessageCmd } from "../../net/MessageCmd";
 import { net } from "../../net/proto";
+import { GameAPI } from "../../services/GameAPI";
+import { GlobalData } from "../../services/GlobalData";
 import { ActiveData } from "../active/ActiveData";
 import { ActiveType } from "../active/ActiveType";
+import { MessageNotify } from "../facade/MessageNotify";
+import { PanelNotify } from "../facade/PanelNotify";
 import type { PlayerData } from "../model/PlayerData";
 import { featureLinks } from "./featureLinks";
 import { PushProxy } from "./PushProxy";

@@ -3,11 +3,7 @@
  * state, the creation report, the forced disconnect and the heartbeat. `onLogIn` is the only place a
  * `PlayerData` is made. The reply carries the account's open key and the like: nothing of it is logged.
  */
-import { GameAPI } from "../../app/GameAPI";
-import { systemType } from "../../app/GameConfig";
-import { GlobalData } from "../../app/GlobalData";
-import { LoginNotify } from "../../app/LoginNotify";
-import { SysNotify } from "../../app/SysNotify";
+
 import { callLater } from "../../engine/clock";
 import { logError } from "../../engine/log";
 import { MessageCmd } from "../../net/MessageCmd";
@@ -15,8 +11,13 @@ import { netHooks } from "../../net/netHooks";
 import { net } from "../../net/proto/generated/net.js";
 import { SocketManager } from "../../net/SocketManager";
 import * as cd from "../../services/cd";
+import { GameAPI } from "../../services/GameAPI";
+import { systemType } from "../../services/GameConfig";
+import { GlobalData } from "../../services/GlobalData";
 import { LangConst } from "../../services/lang/LangConst";
 import { MyLog } from "../../services/MyLog";
+import { LoginNotify } from "../facade/LoginNotify";
+import { SysNotify } from "../facade/SysNotify";
 import { PlayerData } from "../model/PlayerData";
 import { addJapanYaoqingIcon, addYaoQingIcon, registerLoginActives } from "./loginActives";
 import { chooseLoginGuide, FIND_GUIDE_BEAUTY } from "./loginGuide";

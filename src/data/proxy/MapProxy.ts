@@ -2,22 +2,23 @@
  * Timed map events: the demon invasion and world boss maps, the VIP shop window and the spring red
  * envelope rain open and close; the world boss's rank awards and kill report are passed on.
  */
-import { GameAPI } from "../../app/GameAPI";
-import { GlobalData } from "../../app/GlobalData";
-import { MapNotify } from "../../app/MapNotify";
-import { PanelNotify } from "../../app/PanelNotify";
+
 import { decodeReply } from "../../net/decodeReply";
 import { MessageCmd } from "../../net/MessageCmd";
 import { net } from "../../net/proto";
 import * as socket from "../../net/socket";
+import { GameAPI } from "../../services/GameAPI";
+import { GlobalData } from "../../services/GlobalData";
 import { toNumber } from "../../services/long";
 import { ActiveData } from "../active/ActiveData";
 import { ActiveType } from "../active/ActiveType";
+import { MapNotify } from "../facade/MapNotify";
+import { PanelNotify } from "../facade/PanelNotify";
 import { MAPID } from "../readers/MapData";
 import { featureLinks } from "./featureLinks";
 import { PushProxy } from "./PushProxy";
 
-declare module "../../app/commands/notificationBodies" {
+declare module "../facade/notificationBodies" {
   interface NotificationBodies {
     [PanelNotify.UI_JAPAN_VIP_CLOSE_SHOP]: undefined;
   }

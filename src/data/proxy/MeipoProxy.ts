@@ -1,7 +1,8 @@
 /** Marriage proposals waiting, and the attributes a married child brings. */
-import { GlobalData } from "../../app/GlobalData";
+
 import { MessageCmd } from "../../net/MessageCmd";
 import { net } from "../../net/proto";
+import { GlobalData } from "../../services/GlobalData";
 import { PushProxy } from "./PushProxy";
 
 /** Marriage state. */

@@ -2,7 +2,7 @@
  * Namespace `P`: the proxies whose requests feature code calls (`import * as P from ".../data/proxy/P"`).
  * Each returns the proxy the facade registered under that class's name; callers never construct proxies.
  */
-import { AppFacade } from "../../app/AppFacade";
+import { AppFacade } from "../facade/AppFacade";
 import { CommonProxy } from "./CommonProxy";
 import { HongyanProxy } from "./HongyanProxy";
 import { TaskProxy } from "./TaskProxy";

@@ -3,9 +3,10 @@
  * registered with its message type so the handler receives the decoded message (a body that does not
  * decode is logged and dropped by the socket). A removed proxy takes its listeners with it.
  */
-import { BaseProxy } from "../../app/base/BaseProxy";
+
 import type { MessageType } from "../../net/SocketManager";
 import * as socket from "../../net/socket";
+import { BaseProxy } from "./BaseProxy";
 
 /** A proxy whose listeners are registered in `onRegister` with `listen`. */
 export abstract class PushProxy extends BaseProxy {

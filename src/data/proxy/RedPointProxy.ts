@@ -1,11 +1,12 @@
 /** The red dots of systems (buildings and features by system id) and the limited-task signal. */
-import { GameAPI } from "../../app/GameAPI";
-import { SYSID } from "../../app/GameConfig";
-import { GlobalData } from "../../app/GlobalData";
-import { MessageNotify } from "../../app/MessageNotify";
+
 import { MessageCmd } from "../../net/MessageCmd";
 import { net } from "../../net/proto";
+import { GameAPI } from "../../services/GameAPI";
+import { SYSID } from "../../services/GameConfig";
+import { GlobalData } from "../../services/GlobalData";
 import { DataEvent } from "../DataEvent";
+import { MessageNotify } from "../facade/MessageNotify";
 import { PushProxy } from "./PushProxy";
 
 /** System red dots and the limited-task flag. */

@@ -1,10 +1,11 @@
 /** The super gift pack offer: `index` is its end in server seconds, 0 when withdrawn. */
-import { GameAPI } from "../../app/GameAPI";
-import { PanelNotify } from "../../app/PanelNotify";
+
 import { MessageCmd } from "../../net/MessageCmd";
 import { net } from "../../net/proto";
+import { GameAPI } from "../../services/GameAPI";
 import { ActiveData } from "../active/ActiveData";
 import { ActiveType } from "../active/ActiveType";
+import { PanelNotify } from "../facade/PanelNotify";
 import { featureLinks } from "./featureLinks";
 import { PushProxy } from "./PushProxy";
 

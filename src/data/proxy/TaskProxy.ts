@@ -3,24 +3,25 @@
  * that completes plays its effect (later for a campaign task, once the fight has been seen) and floats
  * its progress line; a few claimed tasks have follow-ups.
  */
-import { GameAPI } from "../../app/GameAPI";
-import { TASK_STATUS } from "../../app/GameConfig";
-import { GlobalData } from "../../app/GlobalData";
-import { MessageNotify } from "../../app/MessageNotify";
-import { PanelNotify } from "../../app/PanelNotify";
-import { PID } from "../../app/PlatformConst";
-import { panelLinks } from "../../app/panel/panelLinks";
+
 import { setTimeout } from "../../engine/clock";
 import { decodeReply } from "../../net/decodeReply";
 import { MessageCmd } from "../../net/MessageCmd";
 import { net } from "../../net/proto";
 import * as socket from "../../net/socket";
-import { PlatformInfo } from "../../platform/PlatformInfo";
+import { GameAPI } from "../../services/GameAPI";
+import { TASK_STATUS } from "../../services/GameConfig";
+import { GlobalData } from "../../services/GlobalData";
 import { toNumber } from "../../services/long";
+import { PID } from "../../services/PlatformConst";
+import { PlatformInfo } from "../../services/PlatformInfo";
 import { getRow } from "../config/tables";
+import { MessageNotify } from "../facade/MessageNotify";
+import { PanelNotify } from "../facade/PanelNotify";
 import { cellInt } from "../readers/cells";
 import { featureLinks } from "./featureLinks";
 import { PushProxy } from "./PushProxy";
+import { panelLinks } from "./panelLinks";
 
 /** `type` of a campaign task row. */
 const CAMPAIGN_TASK = 5;

@@ -1,7 +1,8 @@
 /** The VIP level and points changed outside a recharge; the experience accrual re-banks. */
-import { GlobalData } from "../../app/GlobalData";
+
 import { MessageCmd } from "../../net/MessageCmd";
 import { net } from "../../net/proto";
+import { GlobalData } from "../../services/GlobalData";
 import { DataEvent } from "../DataEvent";
 import { PushProxy } from "./PushProxy";
 

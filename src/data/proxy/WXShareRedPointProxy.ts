@@ -1,8 +1,9 @@
 /** The red dot of the share entry on the WeChat mini-game. */
-import { PID } from "../../app/PlatformConst";
+
 import { MessageCmd } from "../../net/MessageCmd";
 import { net } from "../../net/proto";
-import { PlatformInfo } from "../../platform/PlatformInfo";
+import { PID } from "../../services/PlatformConst";
+import { PlatformInfo } from "../../services/PlatformInfo";
 import { ActiveData } from "../active/ActiveData";
 import { ActiveType } from "../active/ActiveType";
 import { PushProxy } from "./PushProxy";

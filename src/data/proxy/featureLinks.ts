@@ -4,19 +4,19 @@
  * (quiet stand-ins until the owner installs its real one with `installFeatureLinks` at start-up).
  */
 import * as effect from "../../app/anim/effect";
-import { showError } from "../../app/error/toasts";
 import { GameLayerManager } from "../../app/layers/GameLayerManager";
 import * as PopUpManager from "../../app/panel/PopUpManager";
-import { panelLinks } from "../../app/panel/panelLinks";
-import { defineKind, registerAll, standIn } from "../../app/registry";
 import type { DisplayObject } from "../../engine/DisplayObject";
 import { logOnce } from "../../engine/log";
 import type { net } from "../../net/proto";
-import type { ConfigRow } from "../config/types";
+import type { ConfigRow } from "../../services/config/types";
+import { defineKind, registerAll, standIn } from "../../services/registry";
+import { showError } from "../error/toasts";
 import type { HeroInfo } from "../model/HeroInfo";
 import type { HongyanInfo } from "../model/HongyanInfo";
+import { panelLinks } from "./panelLinks";
 
-declare module "../../app/registry" {
+declare module "../../services/registry" {
   interface RegistryKinds {
     featureLinks: FeatureLinks;
   }

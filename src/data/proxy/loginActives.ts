@@ -2,14 +2,15 @@
  * The activity entries and the sound switches a login sets up, in their fixed order. Each entry is
  * registered through the activity link and then announced with `ADD_ACTIVE`.
  */
-import type { SendNote } from "../../app/commands/notificationBodies";
-import { GameAPI } from "../../app/GameAPI";
-import { PanelNotify } from "../../app/PanelNotify";
-import { PID } from "../../app/PlatformConst";
+
 import type { net } from "../../net/proto/generated/net";
+import { GameAPI } from "../../services/GameAPI";
+import { PID } from "../../services/PlatformConst";
 import * as sound from "../../services/sound";
 import type { ActiveData } from "../active/ActiveData";
 import { ConstData } from "../ConstData";
+import type { SendNote } from "../facade/notificationBodies";
+import { PanelNotify } from "../facade/PanelNotify";
 import type { PlayerData } from "../model/PlayerData";
 import { SET_KEY } from "../model/SetInfo";
 import { loginProxyLinks } from "./loginProxyLinks";

@@ -1,5 +1,5 @@
 /** Which guide of the tutorial runs after a login, from the server-stored settings. */
-import { PanelNotify } from "../../app/PanelNotify";
+import { PanelNotify } from "../facade/PanelNotify";
 import { SET_KEY } from "../model/SetInfo";
 
 /** Guide ids of the tutorial that the login may start (the beauty guide runs under its panel id). */

@@ -4,10 +4,11 @@
  * Each starts as a quiet stand-in; the owning area installs its real one with `installLoginProxyLinks`
  * (the login panel installs the host link when it is made).
  */
-import { defineKind, registerAll, standIn } from "../../app/registry";
-import { logOnce } from "../../engine/log";
 
-declare module "../../app/registry" {
+import { logOnce } from "../../engine/log";
+import { defineKind, registerAll, standIn } from "../../services/registry";
+
+declare module "../../services/registry" {
   interface RegistryKinds {
     loginProxyLinks: LoginProxyLinks;
   }

@@ -2,14 +2,15 @@
  * What a credited recharge changes beyond the gold: the VIP level with its accrual re-banking, the month
  * and season card offers, super VIP, the first fourfold purchase, and the red envelope and VIP entries.
  */
-import type { SendNote } from "../../app/commands/notificationBodies";
-import { PanelNotify } from "../../app/PanelNotify";
+
 import type { net } from "../../net/proto";
-import { PlatformInfo } from "../../platform/PlatformInfo";
 import { PlatformManager } from "../../platform/PlatformManager";
+import { PlatformInfo } from "../../services/PlatformInfo";
 import { ActiveData } from "../active/ActiveData";
 import { ActiveType } from "../active/ActiveType";
 import { DataEvent } from "../DataEvent";
+import type { SendNote } from "../facade/notificationBodies";
+import { PanelNotify } from "../facade/PanelNotify";
 import type { PlayerData } from "../model/PlayerData";
 import { RechargeDatas } from "../readers/RechargeDatas";
 import { featureLinks } from "./featureLinks";

@@ -1,6 +1,7 @@
 /** Buildings of the two scenes (build.json by panel id); the table is kept after its first read. */
+
+import type { ConfigRow, KeyedTable } from "../../services/config/types";
 import { getKeyedTable } from "../config/tables";
-import type { ConfigRow, KeyedTable } from "../config/types";
 import { cellInt } from "./cells";
 
 let table: KeyedTable | null = null;

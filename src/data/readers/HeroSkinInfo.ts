@@ -1,6 +1,7 @@
 /** Hero skins (hero_skin.json), indexed on first use and kept for the whole run. */
+
+import type { ConfigRow } from "../../services/config/types";
 import { getArrayTable } from "../config/tables";
-import type { ConfigRow } from "../config/types";
 import { cellInt, hasCell } from "./cells";
 
 interface SkinIndex {

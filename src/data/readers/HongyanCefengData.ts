@@ -1,6 +1,7 @@
 /** Beauty ranks (cefeng.json), indexed on first use; counts come from the owned beauties. */
+
+import type { ConfigRow } from "../../services/config/types";
 import { getArrayTable } from "../config/tables";
-import type { ConfigRow } from "../config/types";
 import type { HongyanInfo } from "../model/HongyanInfo";
 import { currentPlayer } from "../model/player";
 import { cellInt } from "./cells";

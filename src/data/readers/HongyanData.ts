@@ -1,6 +1,7 @@
 /** Beauty skins (wifeSkin.json), indexed on first use and kept for the whole run. */
+
+import type { ConfigRow } from "../../services/config/types";
 import { getArrayTable } from "../config/tables";
-import type { ConfigRow } from "../config/types";
 import { currentPlayer } from "../model/player";
 import { cellList, cellStr, hasCell } from "./cells";
 

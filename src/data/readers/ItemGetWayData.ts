@@ -1,6 +1,7 @@
 /** Ways to obtain an item (itemway.json), indexed on first use. */
+
+import type { ConfigRow } from "../../services/config/types";
 import { getArrayTable } from "../config/tables";
-import type { ConfigRow } from "../config/types";
 import { hasCell } from "./cells";
 
 let byId: Map<string, ConfigRow> | null = null;

@@ -1,8 +1,9 @@
 /** Purchasable recharge gears (rechargeGear.json) for a platform id and device system. */
-import * as PlatformConst from "../../app/PlatformConst";
+
+import type { ConfigRow } from "../../services/config/types";
+import * as PlatformConst from "../../services/PlatformConst";
 import { ConstData } from "../ConstData";
 import { getArrayTable } from "../config/tables";
-import type { ConfigRow } from "../config/types";
 import { cellInt, cellList } from "./cells";
 
 const ANDROID = 1;

@@ -1,6 +1,7 @@
 /** Rows of the world-map point shop and of the raid exchange shop, read through the store on every call. */
+
+import type { ConfigRow } from "../../services/config/types";
 import { getRow } from "../config/tables";
-import type { ConfigRow } from "../config/types";
 
 /** Map shop and raid exchange rows. */
 export class ShopDataManager {

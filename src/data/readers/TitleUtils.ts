@@ -1,6 +1,7 @@
 /** Player titles (huangwei.json), indexed on first use by item id, title number and index. */
+
+import type { ConfigRow } from "../../services/config/types";
 import { getArrayTable } from "../config/tables";
-import type { ConfigRow } from "../config/types";
 
 interface TitleIndex {
   byId: Map<string, ConfigRow>;

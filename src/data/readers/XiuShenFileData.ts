@@ -1,6 +1,7 @@
 /** Cultivation steps (xiushentype.json), indexed on first use. */
+
+import type { ConfigRow } from "../../services/config/types";
 import { getArrayTable } from "../config/tables";
-import type { ConfigRow } from "../config/types";
 
 let rows: ConfigRow[] | null = null;
 let byId = new Map<string, ConfigRow>();

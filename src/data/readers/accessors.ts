@@ -1,5 +1,5 @@
 /** Accessors of namespace `data` built on the beauty-skin and way-to-obtain readers. */
-import type { ConfigRow } from "../config/types";
+import type { ConfigRow } from "../../services/config/types";
 import type { HongyanInfo } from "../model/HongyanInfo";
 import { currentPlayer } from "../model/player";
 import { hasCell } from "./cells";

@@ -4,21 +4,22 @@
  * threshold until a trigger reports a value that reaches it. Opening announces the feature with
  * `SYS_OPNE`, asks the server for its red dot when it has one and hands over its tutorial.
  */
-import { AppFacade } from "../../app/AppFacade";
-import { GlobalData } from "../../app/GlobalData";
-import { panelLinks } from "../../app/panel/panelLinks";
-import { SysNotify } from "../../app/SysNotify";
+
 import { logOnce, logWarn } from "../../engine/log";
 import { onReset } from "../../engine/resets";
 import { decodeReply } from "../../net/decodeReply";
 import { MessageCmd } from "../../net/MessageCmd";
 import { net } from "../../net/proto";
 import * as socket from "../../net/socket";
+import { GlobalData } from "../../services/GlobalData";
 import { LangConst } from "../../services/lang/LangConst";
 import { getArrayTable } from "../config/tables";
 import { DataEvent } from "../DataEvent";
+import { AppFacade } from "../facade/AppFacade";
+import { SysNotify } from "../facade/SysNotify";
 import { installLinks } from "../model/links";
 import { installLoginProxyLinks } from "../proxy/loginProxyLinks";
+import { panelLinks } from "../proxy/panelLinks";
 import {
   CONDITION_KINDS,
   CondationType,

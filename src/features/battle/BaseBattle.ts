@@ -5,8 +5,6 @@
  */
 
 import { BasePane } from "../../app/base/BasePane";
-import { LEVEL_NAME } from "../../app/GameConfig";
-import { GlobalData } from "../../app/GlobalData";
 import { clearTimeout, setTimeout } from "../../engine/clock";
 import type { DisplayObject } from "../../engine/DisplayObject";
 import type { DisplayObjectContainer } from "../../engine/DisplayObjectContainer";
@@ -16,6 +14,8 @@ import type { Label } from "../../engine/ui/Label";
 import type { ProgressBar } from "../../engine/ui/ProgressBar";
 import { decodeReply } from "../../net/decodeReply";
 import { net } from "../../net/proto";
+import { LEVEL_NAME } from "../../services/GameConfig";
+import { GlobalData } from "../../services/GlobalData";
 import { HtmlUtils } from "../../services/HtmlUtils";
 import { LangConst } from "../../services/lang/LangConst";
 import { toNumber } from "../../services/long";

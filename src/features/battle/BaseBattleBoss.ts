@@ -5,8 +5,6 @@
  */
 import * as effect from "../../app/anim/effect";
 import { BasePane } from "../../app/base/BasePane";
-import { curHeight, HERO_ATTACK_STATUS } from "../../app/GameConfig";
-import { GlobalData } from "../../app/GlobalData";
 import * as PopUpManager from "../../app/panel/PopUpManager";
 import { HeroAttackSelectUI } from "../../app/widgets/HeroAttackSelectUI";
 import type { HeroInfo } from "../../data/model/HeroInfo";
@@ -20,6 +18,8 @@ import { Ease, Tween } from "../../engine/tween";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { ProgressBar } from "../../engine/ui/ProgressBar";
+import { curHeight, HERO_ATTACK_STATUS } from "../../services/GameConfig";
+import { GlobalData } from "../../services/GlobalData";
 import * as sound from "../../services/sound";
 import { registerBossSkins } from "./BattleBoss.skin";
 import { BattleHeroUI } from "./BattleHeroUI";

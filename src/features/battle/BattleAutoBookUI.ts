@@ -1,11 +1,10 @@
 /** The auto-battle book shops: `BattleAutoBookUI2` sells book 1, `BattleAutoBookUI` book 2. */
-import { AppFacade } from "../../app/AppFacade";
-import { BattleNotify } from "../../app/BattleNotify";
+
 import { BasePane } from "../../app/base/BasePane";
-import { GameAPI } from "../../app/GameAPI";
-import { GlobalData } from "../../app/GlobalData";
 import { ConstData } from "../../data/ConstData";
 import { getItemData } from "../../data/config/itemAccessors";
+import { AppFacade } from "../../data/facade/AppFacade";
+import { BattleNotify } from "../../data/facade/BattleNotify";
 import { cellStr } from "../../data/readers/cells";
 import { RechargeDatas } from "../../data/readers/RechargeDatas";
 import { callLater } from "../../engine/clock";
@@ -17,9 +16,11 @@ import { MessageCmd } from "../../net/MessageCmd";
 import { net } from "../../net/proto";
 import * as socket from "../../net/socket";
 import type { IPlatform } from "../../platform/IPlatform";
-import { PlatformInfo } from "../../platform/PlatformInfo";
+import { GameAPI } from "../../services/GameAPI";
+import { GlobalData } from "../../services/GlobalData";
 import { HtmlUtils } from "../../services/HtmlUtils";
 import { LangConst } from "../../services/lang/LangConst";
+import { PlatformInfo } from "../../services/PlatformInfo";
 import * as sound from "../../services/sound";
 import { registerMapSkins } from "./BattleMap.skin";
 

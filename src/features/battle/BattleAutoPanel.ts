@@ -2,13 +2,12 @@
  * The auto-battle panel of the campaign map in hard mode: the cities it may fight, the cycle count and
  * costs, the running cycles with their countdown, and the log of their awards.
  */
-import { AppFacade } from "../../app/AppFacade";
+
 import { AlertPanelUI } from "../../app/dialogs/AlertPanelUI";
-import { TextColors2d } from "../../app/GameConfig";
-import { PanelNotify } from "../../app/PanelNotify";
 import { ConstData } from "../../data/ConstData";
 import { getAllRows } from "../../data/config/tables";
-import type { ConfigRow } from "../../data/config/types";
+import { AppFacade } from "../../data/facade/AppFacade";
+import { PanelNotify } from "../../data/facade/PanelNotify";
 import { featureLinks } from "../../data/proxy/featureLinks";
 import { cellInt, cellStr } from "../../data/readers/cells";
 import { logWarn } from "../../engine/log";
@@ -24,7 +23,9 @@ import { decodeReply } from "../../net/decodeReply";
 import { MessageCmd } from "../../net/MessageCmd";
 import { net } from "../../net/proto";
 import * as socket from "../../net/socket";
+import type { ConfigRow } from "../../services/config/types";
 import { DateUtils } from "../../services/DateUtils";
+import { TextColors2d } from "../../services/GameConfig";
 import { HtmlUtils } from "../../services/HtmlUtils";
 import { LangConst } from "../../services/lang/LangConst";
 import { toNumber } from "../../services/long";

@@ -1,9 +1,9 @@
 /** A row of the boss fights' hero picker: head, name, specialties and the used mark; a tap asks for the hero. */
-import { AppFacade } from "../../app/AppFacade";
-import { BattleNotify } from "../../app/BattleNotify";
-import { HERO_ATTACK_STATUS, HEROSPECIALIMG } from "../../app/GameConfig";
+
 import { HeroAttackSelectUI } from "../../app/widgets/HeroAttackSelectUI";
 import { HeroCellImage } from "../../app/widgets/HeroCellImage";
+import { AppFacade } from "../../data/facade/AppFacade";
+import { BattleNotify } from "../../data/facade/BattleNotify";
 import type { HeroInfo } from "../../data/model/HeroInfo";
 import type { DisplayObject } from "../../engine/DisplayObject";
 import type { DisplayObjectContainer } from "../../engine/DisplayObjectContainer";
@@ -11,6 +11,7 @@ import { TouchEvent } from "../../engine/TouchEvent";
 import type { Image } from "../../engine/ui/Image";
 import { ItemRenderer } from "../../engine/ui/ItemRenderer";
 import type { Label } from "../../engine/ui/Label";
+import { HERO_ATTACK_STATUS, HEROSPECIALIMG } from "../../services/GameConfig";
 import * as sound from "../../services/sound";
 import { registerBossSkins } from "./BattleBoss.skin";
 

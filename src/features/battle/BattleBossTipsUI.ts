@@ -1,14 +1,15 @@
 /** The boss preview of a campaign boss section: name, picture, level, description and remaining HP; attack opens the fight. */
-import { AppFacade } from "../../app/AppFacade";
+
 import { BasePane } from "../../app/base/BasePane";
-import { GlobalData } from "../../app/GlobalData";
-import { PanelNotify } from "../../app/PanelNotify";
-import type { ConfigRow } from "../../data/config/types";
+import { AppFacade } from "../../data/facade/AppFacade";
+import { PanelNotify } from "../../data/facade/PanelNotify";
 import type { DisplayObject } from "../../engine/DisplayObject";
 import { TouchEvent } from "../../engine/TouchEvent";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { ProgressBar } from "../../engine/ui/ProgressBar";
+import type { ConfigRow } from "../../services/config/types";
+import { GlobalData } from "../../services/GlobalData";
 import * as sound from "../../services/sound";
 import { registerBossSkins } from "./BattleBoss.skin";
 import { previewHp } from "./chapterRules";

@@ -4,12 +4,11 @@
  * boss brought to 0 opens the win panel, whose closing moves the campaign on.
  */
 
-import { AppFacade } from "../../app/AppFacade";
 import { DragonBones } from "../../app/anim/DragonBones";
-import { BattleNotify } from "../../app/BattleNotify";
-import { HERO_ATTACK_TYPE } from "../../app/GameConfig";
 import * as PopUpManager from "../../app/panel/PopUpManager";
 import { ConstData } from "../../data/ConstData";
+import { AppFacade } from "../../data/facade/AppFacade";
+import { BattleNotify } from "../../data/facade/BattleNotify";
 import type { HeroInfo } from "../../data/model/HeroInfo";
 import { cellStr } from "../../data/readers/cells";
 import { HeroSkinInfo } from "../../data/readers/HeroSkinInfo";
@@ -18,6 +17,7 @@ import type { Label } from "../../engine/ui/Label";
 import { MessageCmd } from "../../net/MessageCmd";
 import { net } from "../../net/proto";
 import * as socket from "../../net/socket";
+import { HERO_ATTACK_TYPE } from "../../services/GameConfig";
 import * as ResRef from "../../services/res/ResRef";
 import * as sound from "../../services/sound";
 import { GuideManager } from "../main";

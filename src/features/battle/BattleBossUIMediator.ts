@@ -3,15 +3,11 @@
  * taps: a ready hero is selected, a used one is offered a revive for one battle token.
  */
 
-import { BattleNotify } from "../../app/BattleNotify";
 import { BaseMediator } from "../../app/base/BaseMediator";
-import type { NotesOf } from "../../app/commands/notificationBodies";
-import { HERO_ATTACK_TYPE } from "../../app/GameConfig";
-import { Global } from "../../app/Global";
-import { GlobalData } from "../../app/GlobalData";
-import { PanelNotify } from "../../app/PanelNotify";
 import { HeroAttackSelectUI } from "../../app/widgets/HeroAttackSelectUI";
-import type { ConfigRow } from "../../data/config/types";
+import { BattleNotify } from "../../data/facade/BattleNotify";
+import type { NotesOf } from "../../data/facade/notificationBodies";
+import { PanelNotify } from "../../data/facade/PanelNotify";
 import type { HeroInfo } from "../../data/model/HeroInfo";
 import { CHUZHAN_LING_ID } from "../../data/model/ItemData";
 import { logWarn } from "../../engine/log";
@@ -19,6 +15,10 @@ import { decodeReply } from "../../net/decodeReply";
 import { MessageCmd } from "../../net/MessageCmd";
 import { net } from "../../net/proto";
 import * as socket from "../../net/socket";
+import type { ConfigRow } from "../../services/config/types";
+import { HERO_ATTACK_TYPE } from "../../services/GameConfig";
+import { Global } from "../../services/Global";
+import { GlobalData } from "../../services/GlobalData";
 import { toNumber } from "../../services/long";
 import { ResGroupUtils } from "../../services/res/ResGroupUtils";
 import { GuideManager } from "../main";
@@ -26,7 +26,7 @@ import { BattleBossUI } from "./BattleBossUI";
 import { heroTap, REVIVE } from "./bossRules";
 import { offerRevive } from "./reviveOffer";
 
-declare module "../../app/commands/notificationBodies" {
+declare module "../../data/facade/notificationBodies" {
   interface NotificationBodies {
     [PanelNotify.UI_BATTLE_BOSS]: ConfigRow;
     [BattleNotify.CHANGE_ATTACK_HERO]: HeroInfo | null;

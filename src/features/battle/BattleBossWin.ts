@@ -1,11 +1,11 @@
 /** The campaign boss's win panel: the stage's rewards, credited to the player as the panel is filled; a tap anywhere closes it. */
 import type * as effect from "../../app/anim/effect";
 import { BasePane } from "../../app/base/BasePane";
-import { GlobalData } from "../../app/GlobalData";
 import { rewardCell } from "../../app/widgets/rewardCell";
 import { JUNGONG_ID, MONEY_ID } from "../../data/model/ItemData";
 import type { DisplayObjectContainer } from "../../engine/DisplayObjectContainer";
 import type { Image } from "../../engine/ui/Image";
+import { GlobalData } from "../../services/GlobalData";
 import { registerBossSkins } from "./BattleBoss.skin";
 import { rewardCount } from "./BattleUnitPassUI";
 import { addWinEffect, StageTap } from "./winPanel";

@@ -5,13 +5,13 @@
  */
 import * as effect from "../../app/anim/effect";
 import { BasePane } from "../../app/base/BasePane";
-import { GlobalData } from "../../app/GlobalData";
 import * as PopUpManager from "../../app/panel/PopUpManager";
 import { ConstData } from "../../data/ConstData";
 import { featureLinks } from "../../data/proxy/featureLinks";
 import { SysOpen } from "../../data/sys/SysOpen";
 import { clearTimeout, setTimeout } from "../../engine/clock";
 import { logWarn } from "../../engine/log";
+import { GlobalData } from "../../services/GlobalData";
 import { HongyanGetUI } from "../beauty";
 import { applyStageAttributes, type BattleCityItem, BattleResume } from "./BattleMapItems";
 

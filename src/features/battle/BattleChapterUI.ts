@@ -4,13 +4,13 @@
  * panel on after a cleared section.
  */
 import { BasePane } from "../../app/base/BasePane";
-import { GlobalData } from "../../app/GlobalData";
-import { PanelNotify } from "../../app/PanelNotify";
-import type { ConfigRow } from "../../data/config/types";
+import { PanelNotify } from "../../data/facade/PanelNotify";
 import { BattleInfo } from "../../data/model/BattleInfo";
 import { cellInt, cellStr } from "../../data/readers/cells";
 import type { DisplayObjectContainer } from "../../engine/DisplayObjectContainer";
 import type { Image } from "../../engine/ui/Image";
+import type { ConfigRow } from "../../services/config/types";
+import { GlobalData } from "../../services/GlobalData";
 import * as sound from "../../services/sound";
 import { GuideManager } from "../main";
 import { registerChapterSkins } from "./BattleChapter.skin";

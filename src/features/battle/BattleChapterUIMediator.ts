@@ -3,27 +3,28 @@
  * the wave fight of a soldier section, and after a wave fight the soldier help, the defeat panel and
  * the first-payment advert, with a quick use of the soldier item.
  */
-import { BattleNotify } from "../../app/BattleNotify";
+
 import { BaseMediator } from "../../app/base/BaseMediator";
-import type { NotesOf } from "../../app/commands/notificationBodies";
 import { ItemBatchUseUI } from "../../app/dialogs/ItemBatchUseUI";
 import { ItemUse2UI } from "../../app/dialogs/ItemUse2UI";
-import { GameAPI } from "../../app/GameAPI";
-import { curHeight, ITEM_SOLDIER, RES_TYPE, TextColors2d } from "../../app/GameConfig";
-import { Global } from "../../app/Global";
-import { GlobalData } from "../../app/GlobalData";
-import { MessageNotify } from "../../app/MessageNotify";
-import { PanelNotify } from "../../app/PanelNotify";
-import { MainFunctionBar } from "../../app/panel/panelLinks";
 import { tweenText } from "../../app/widgets";
-import type { ConfigRow } from "../../data/config/types";
+import { BattleNotify } from "../../data/facade/BattleNotify";
+import { MessageNotify } from "../../data/facade/MessageNotify";
+import type { NotesOf } from "../../data/facade/notificationBodies";
+import { PanelNotify } from "../../data/facade/PanelNotify";
 import { type ItemData, SOLDIER_MAGIC } from "../../data/model/ItemData";
 import { type ClosablePanel, featureLinks } from "../../data/proxy/featureLinks";
+import { MainFunctionBar } from "../../data/proxy/panelLinks";
 import type { DisplayObject } from "../../engine/DisplayObject";
 import { logWarn } from "../../engine/log";
 import { MessageCmd } from "../../net/MessageCmd";
 import { net } from "../../net/proto";
 import * as socket from "../../net/socket";
+import type { ConfigRow } from "../../services/config/types";
+import { GameAPI } from "../../services/GameAPI";
+import { curHeight, ITEM_SOLDIER, RES_TYPE, TextColors2d } from "../../services/GameConfig";
+import { Global } from "../../services/Global";
+import { GlobalData } from "../../services/GlobalData";
 import * as ResRef from "../../services/res/ResRef";
 import { BattleChapterUI } from "./BattleChapterUI";
 import { BattleFailedUI } from "./BattleFailedUI";
@@ -31,7 +32,7 @@ import { BattleTipsUI } from "./BattleTipsUI";
 import { BattleUnitUI } from "./BattleUnitUI";
 import { paysAlready, soldierUse } from "./chapterRules";
 
-declare module "../../app/commands/notificationBodies" {
+declare module "../../data/facade/notificationBodies" {
   interface NotificationBodies {
     [BattleNotify.BATTLE_CHAPTER_PASS]: undefined;
     [BattleNotify.BATTLE_UINIT_PASS]: undefined;

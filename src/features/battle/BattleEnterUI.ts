@@ -4,11 +4,10 @@
  * tap sends its panel id and closes the entrance.
  */
 
-import { AppFacade } from "../../app/AppFacade";
 import { BasePane } from "../../app/base/BasePane";
-import type { NoteNameFor } from "../../app/commands/notificationBodies";
-import { GlobalData } from "../../app/GlobalData";
-import { PanelNotify } from "../../app/PanelNotify";
+import { AppFacade } from "../../data/facade/AppFacade";
+import type { NoteNameFor } from "../../data/facade/notificationBodies";
+import { PanelNotify } from "../../data/facade/PanelNotify";
 import { MAPID, MapData } from "../../data/readers/MapData";
 import { SysOpen } from "../../data/sys/SysOpen";
 import { logOnce } from "../../engine/log";
@@ -17,9 +16,10 @@ import type { Button } from "../../engine/ui/Button";
 import type { Group } from "../../engine/ui/Group";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
+import { GlobalData } from "../../services/GlobalData";
 import { registerMapSkins } from "./BattleMap.skin";
 
-declare module "../../app/commands/notificationBodies" {
+declare module "../../data/facade/notificationBodies" {
   interface NotificationBodies {
     [PanelNotify.UI_PK]: undefined;
   }

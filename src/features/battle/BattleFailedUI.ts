@@ -1,8 +1,8 @@
 /** The defeat panel of a lost soldier wave: a tap anywhere closes it; go leads to business management. */
 import * as effect from "../../app/anim/effect";
 import { BasePane } from "../../app/base/BasePane";
-import { PanelNotify } from "../../app/PanelNotify";
 import * as PopUpManager from "../../app/panel/PopUpManager";
+import { PanelNotify } from "../../data/facade/PanelNotify";
 import type { DisplayObject } from "../../engine/DisplayObject";
 import { TouchEvent } from "../../engine/TouchEvent";
 import * as sound from "../../services/sound";

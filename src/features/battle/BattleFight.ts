@@ -3,9 +3,9 @@
  * them in, and writes each block's steps from an outcome. It shows the outcome; it decides nothing.
  */
 
-import { GlobalData } from "../../app/GlobalData";
 import { AvaterRole } from "../../app/role/ava";
 import type { DisplayObjectContainer } from "../../engine/DisplayObjectContainer";
+import { GlobalData } from "../../services/GlobalData";
 import { RandomUtils } from "../../services/RandomUtils";
 import type { BattleArmy } from "./BattleArmy";
 import { BattleFightVo } from "./BattleFightVo";

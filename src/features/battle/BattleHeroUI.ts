@@ -3,7 +3,6 @@
  * one row list, with the chosen hero's name, level, force and power above it.
  */
 import { BasePane } from "../../app/base/BasePane";
-import { HERO_ATTACK_TYPE } from "../../app/GameConfig";
 import type { HeroInfo } from "../../data/model/HeroInfo";
 import type { DisplayObject } from "../../engine/DisplayObject";
 import { ArrayCollection } from "../../engine/ui/ArrayCollection";
@@ -11,6 +10,7 @@ import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import type { Scroller } from "../../engine/ui/Scroller";
 import { ItemTapEvent } from "../../engine/ui/UIEvent";
+import { HERO_ATTACK_TYPE } from "../../services/GameConfig";
 import * as ResRef from "../../services/res/ResRef";
 import { registerBossSkins } from "./BattleBoss.skin";
 import { BattleBossHeroItem } from "./BattleBossHeroItem";

@@ -4,10 +4,7 @@
  * campaign's attribute totals).
  */
 import { BasePane } from "../../app/base/BasePane";
-import { TextColors2d } from "../../app/GameConfig";
-import { GlobalData } from "../../app/GlobalData";
 import { getBattleModel } from "../../data/config/campaignAccessors";
-import type { ConfigRow } from "../../data/config/types";
 import { cellInt, cellStr } from "../../data/readers/cells";
 import { callLater } from "../../engine/clock";
 import type { DisplayObject } from "../../engine/DisplayObject";
@@ -17,6 +14,9 @@ import { Component } from "../../engine/ui/Component";
 import type { Group } from "../../engine/ui/Group";
 import { Image } from "../../engine/ui/Image";
 import { Label } from "../../engine/ui/Label";
+import type { ConfigRow } from "../../services/config/types";
+import { TextColors2d } from "../../services/GameConfig";
+import { GlobalData } from "../../services/GlobalData";
 import { registerMapSkins } from "./BattleMap.skin";
 import type { CityStatus } from "./mapRules";
 

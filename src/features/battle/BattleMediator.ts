@@ -2,29 +2,30 @@
  * The campaign's map-side controller: the battle entrance, the campaign map, the boss preview of a
  * boss section and the two auto-battle book shops; it forwards the campaign notifications to the map.
  */
-import { BattleNotify } from "../../app/BattleNotify";
+
 import { BaseMediator } from "../../app/base/BaseMediator";
-import type { NotesOf } from "../../app/commands/notificationBodies";
-import { Global } from "../../app/Global";
-import { GlobalData } from "../../app/GlobalData";
-import { PanelNotify } from "../../app/PanelNotify";
 import * as PopUpManager from "../../app/panel/PopUpManager";
-import { MainFunctionBar } from "../../app/panel/panelLinks";
-import { SysNotify } from "../../app/SysNotify";
-import type { ConfigRow } from "../../data/config/types";
+import { BattleNotify } from "../../data/facade/BattleNotify";
+import type { NotesOf } from "../../data/facade/notificationBodies";
+import { PanelNotify } from "../../data/facade/PanelNotify";
+import { SysNotify } from "../../data/facade/SysNotify";
 import { featureLinks } from "../../data/proxy/featureLinks";
 import { FeatureNotify } from "../../data/proxy/featureNotify";
+import { MainFunctionBar } from "../../data/proxy/panelLinks";
 import type { DisplayObject } from "../../engine/DisplayObject";
 import { logWarn } from "../../engine/log";
 import { resources } from "../../engine/resource";
 import type { net } from "../../net/proto";
+import type { ConfigRow } from "../../services/config/types";
+import { Global } from "../../services/Global";
+import { GlobalData } from "../../services/GlobalData";
 import { BattleAutoBookUI, BattleAutoBookUI2 } from "./BattleAutoBookUI";
 import { BattleBossTipsUI } from "./BattleBossTipsUI";
 import { BattleEnterUI } from "./BattleEnterUI";
 import { BattleUI } from "./BattleUI";
 import { bookShop } from "./mapRules";
 
-declare module "../../app/commands/notificationBodies" {
+declare module "../../data/facade/notificationBodies" {
   interface NotificationBodies {
     [PanelNotify.UI_BATTLE]: undefined;
     [PanelNotify.UI_BATTLE_ENTER]: undefined;

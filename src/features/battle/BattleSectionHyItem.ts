@@ -1,13 +1,14 @@
 /** The beauty bubble of a chapter: a bobbing speech bubble and the beauty's picture; a tap says the boss holds her. */
-import { showError } from "../../app/error/toasts";
-import { PanelNotify } from "../../app/PanelNotify";
+
 import { ImageButton } from "../../app/widgets/ImageButton";
-import type { ConfigRow } from "../../data/config/types";
+import { showError } from "../../data/error/toasts";
+import { PanelNotify } from "../../data/facade/PanelNotify";
 import { cellStr } from "../../data/readers/cells";
 import { logWarn } from "../../engine/log";
 import { TouchEvent } from "../../engine/TouchEvent";
 import { Tween } from "../../engine/tween";
 import { Image } from "../../engine/ui/Image";
+import type { ConfigRow } from "../../services/config/types";
 import { LangConst } from "../../services/lang/LangConst";
 import * as sound from "../../services/sound";
 import { GuideManager } from "../main";

@@ -3,12 +3,10 @@
  * cleared mark. The current section pulses with the attack effect; a tap opens its fight.
  */
 
-import { AppFacade } from "../../app/AppFacade";
 import * as effect from "../../app/anim/effect";
-import { GlobalData } from "../../app/GlobalData";
-import { PanelNotify } from "../../app/PanelNotify";
 import { ConstData } from "../../data/ConstData";
-import type { ConfigRow } from "../../data/config/types";
+import { AppFacade } from "../../data/facade/AppFacade";
+import { PanelNotify } from "../../data/facade/PanelNotify";
 import { cellInt, cellStr } from "../../data/readers/cells";
 import type { DisplayObject } from "../../engine/DisplayObject";
 import { Event } from "../../engine/events";
@@ -18,6 +16,8 @@ import { Tween } from "../../engine/tween";
 import { Component } from "../../engine/ui/Component";
 import type { Image } from "../../engine/ui/Image";
 import type { ProgressBar } from "../../engine/ui/ProgressBar";
+import type { ConfigRow } from "../../services/config/types";
+import { GlobalData } from "../../services/GlobalData";
 import * as sound from "../../services/sound";
 import { registerChapterSkins } from "./BattleChapter.skin";
 import { isBossSection, parsePos, type SectionState, sectionState, wavesLeft } from "./chapterRules";

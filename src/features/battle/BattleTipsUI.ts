@@ -1,7 +1,7 @@
 /** The refill tips shown when the army is out of soldiers: closed by its close button, go or its owner. */
 import { BasePane } from "../../app/base/BasePane";
-import { PanelNotify } from "../../app/PanelNotify";
 import * as PopUpManager from "../../app/panel/PopUpManager";
+import { PanelNotify } from "../../data/facade/PanelNotify";
 import type { DisplayObject } from "../../engine/DisplayObject";
 import { TouchEvent } from "../../engine/TouchEvent";
 import * as sound from "../../services/sound";

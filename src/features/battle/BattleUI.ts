@@ -4,18 +4,19 @@
  * auto-battle panel (`BattleAutoPanel`) are its base classes. Every wait has its own handle on the
  * engine clock.
  */
-import { AppFacade } from "../../app/AppFacade";
+
 import * as effect from "../../app/anim/effect";
 import { GameLayerManager } from "../../app/layers/GameLayerManager";
-import { PanelNotify } from "../../app/PanelNotify";
 import * as PopUpManager from "../../app/panel/PopUpManager";
-import { MainFunctionBar } from "../../app/panel/panelLinks";
 import { ConstData } from "../../data/ConstData";
 import { getBattleModel } from "../../data/config/campaignAccessors";
 import { getAllRows } from "../../data/config/tables";
+import { AppFacade } from "../../data/facade/AppFacade";
+import { PanelNotify } from "../../data/facade/PanelNotify";
 import { BattleInfo } from "../../data/model/BattleInfo";
 import { SET_KEY } from "../../data/model/SetInfo";
 import { featureLinks } from "../../data/proxy/featureLinks";
+import { MainFunctionBar } from "../../data/proxy/panelLinks";
 import { cellInt } from "../../data/readers/cells";
 import { clearTimeout, setTimeout } from "../../engine/clock";
 import { Event } from "../../engine/events";

@@ -5,7 +5,6 @@
  */
 import * as effect from "../../app/anim/effect";
 import { BasePane } from "../../app/base/BasePane";
-import { GlobalData } from "../../app/GlobalData";
 import { ItemDisplay } from "../../app/widgets/ItemDisplay";
 import { rewardCell } from "../../app/widgets/rewardCell";
 import { JUNGONG_ID, MONEY_ID } from "../../data/model/ItemData";
@@ -15,6 +14,7 @@ import type { DisplayObjectContainer } from "../../engine/DisplayObjectContainer
 import { logOnce } from "../../engine/log";
 import { TouchEvent } from "../../engine/TouchEvent";
 import type { Label } from "../../engine/ui/Label";
+import { GlobalData } from "../../services/GlobalData";
 import { HtmlUtils } from "../../services/HtmlUtils";
 import { LangConst } from "../../services/lang/LangConst";
 import { StringUtil } from "../../services/StringUtil";

@@ -3,21 +3,19 @@
  * a 2 s countdown (or a tap) asks the server, the client's outcome plays, a won wave's pass panel
  * credits its rewards and leads on to the next wave; after the last wave the section is won.
  */
-import { AppFacade } from "../../app/AppFacade";
-import { BattleNotify } from "../../app/BattleNotify";
-import { showErrorById } from "../../app/error/showErrorById";
-import { showError } from "../../app/error/toasts";
-import { chatTypes, RES_TYPE, resIcon, TASK_STATUS, TextColors2d } from "../../app/GameConfig";
-import { GlobalData } from "../../app/GlobalData";
-import { MessageNotify } from "../../app/MessageNotify";
-import { PanelNotify } from "../../app/PanelNotify";
+
 import * as PopUpManager from "../../app/panel/PopUpManager";
-import { MainFunctionBar } from "../../app/panel/panelLinks";
 import { tweenText } from "../../app/widgets";
 import { ConstData } from "../../data/ConstData";
 import { getRow } from "../../data/config/tables";
-import type { ConfigRow } from "../../data/config/types";
+import { showErrorById } from "../../data/error/showErrorById";
+import { showError } from "../../data/error/toasts";
+import { AppFacade } from "../../data/facade/AppFacade";
+import { BattleNotify } from "../../data/facade/BattleNotify";
+import { MessageNotify } from "../../data/facade/MessageNotify";
+import { PanelNotify } from "../../data/facade/PanelNotify";
 import { BattleInfo } from "../../data/model/BattleInfo";
+import { MainFunctionBar } from "../../data/proxy/panelLinks";
 import { cellInt } from "../../data/readers/cells";
 import { clearTimeout, setTimeout } from "../../engine/clock";
 import type { DisplayObject } from "../../engine/DisplayObject";
@@ -31,6 +29,9 @@ import { decodeReply } from "../../net/decodeReply";
 import { MessageCmd } from "../../net/MessageCmd";
 import { net } from "../../net/proto";
 import * as socket from "../../net/socket";
+import type { ConfigRow } from "../../services/config/types";
+import { chatTypes, RES_TYPE, resIcon, TASK_STATUS, TextColors2d } from "../../services/GameConfig";
+import { GlobalData } from "../../services/GlobalData";
 import { HtmlUtils } from "../../services/HtmlUtils";
 import { LangConst } from "../../services/lang/LangConst";
 import { RandomUtils } from "../../services/RandomUtils";

@@ -1,13 +1,14 @@
 /** The rows of the auto-battle panel: a city of the list and a cycle's award in the log. */
-import { grayFlilter } from "../../app/GameConfig";
-import { GlobalData } from "../../app/GlobalData";
+
 import { getAllRows } from "../../data/config/tables";
-import type { ConfigRow } from "../../data/config/types";
 import { cellInt, cellStr } from "../../data/readers/cells";
 import type { Image } from "../../engine/ui/Image";
 import { ItemRenderer } from "../../engine/ui/ItemRenderer";
 import type { Label } from "../../engine/ui/Label";
 import type { net } from "../../net/proto";
+import type { ConfigRow } from "../../services/config/types";
+import { grayFlilter } from "../../services/GameConfig";
+import { GlobalData } from "../../services/GlobalData";
 import { HtmlUtils } from "../../services/HtmlUtils";
 import { LangConst } from "../../services/lang/LangConst";
 import { toNumber } from "../../services/long";

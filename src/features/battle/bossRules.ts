@@ -1,5 +1,5 @@
 /** Pure rules of the hero-versus-boss fights: hero lists, sort orders, selection, damage and the revive table. */
-import { HERO_ATTACK_STATUS, HERO_ATTACK_TYPE } from "../../app/GameConfig";
+import { HERO_ATTACK_STATUS, HERO_ATTACK_TYPE } from "../../services/GameConfig";
 
 const S = HERO_ATTACK_STATUS;
 

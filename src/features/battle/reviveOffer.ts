@@ -5,10 +5,10 @@
  */
 import { ItemUse2UI } from "../../app/dialogs/ItemUse2UI";
 import { ItemUseUI } from "../../app/dialogs/ItemUseUI";
-import { showError } from "../../app/error/toasts";
-import { GlobalData } from "../../app/GlobalData";
+import { showError } from "../../data/error/toasts";
 import { CHUZHAN_LING_ID, ItemData } from "../../data/model/ItemData";
 import { getItemGetWay } from "../../data/readers/accessors";
+import { GlobalData } from "../../services/GlobalData";
 import { LangConst } from "../../services/lang/LangConst";
 import { REVIVE, reviveOffer } from "./bossRules";
 

@@ -1,6 +1,7 @@
 /** What a main task's finger points at on the campaign's screens. */
-import { PanelNotify } from "../../app/PanelNotify";
+
 import { provideTaskPointer, USE_OFFERED } from "../../app/taskPointers";
+import { PanelNotify } from "../../data/facade/PanelNotify";
 import { LoginGuide } from "../../data/proxy/loginGuide";
 
 /** The campaign's boss fight and the hero picker over its lower part. */

@@ -2,11 +2,12 @@
  * What the beauty screens reach in other areas: the limited-gift offer (the shop's, through the shell's
  * offer links) and the surprise-reward pop-up. Tests install recorders with `installBeautyLinks`.
  */
-import { defineKind, registerAll, standIn } from "../../app/registry";
+
 import { featureLinks } from "../../data/proxy/featureLinks";
 import { logOnce } from "../../engine/log";
+import { defineKind, registerAll, standIn } from "../../services/registry";
 
-declare module "../../app/registry" {
+declare module "../../services/registry" {
   interface RegistryKinds {
     beautyLinks: BeautyLinks;
   }

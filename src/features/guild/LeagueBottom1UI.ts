@@ -1,6 +1,5 @@
 /** The hall's first bar: own position, contribution, internal notice and the last guild chat line. */
 import { ComponentUtils } from "../../app/ComponentUtils";
-import { GlobalData } from "../../app/GlobalData";
 import { TouchEvent } from "../../engine/TouchEvent";
 import type { Button } from "../../engine/ui/Button";
 import { Component } from "../../engine/ui/Component";
@@ -11,6 +10,7 @@ import { decodeReply } from "../../net/decodeReply";
 import { MessageCmd } from "../../net/MessageCmd";
 import { MsgUtil } from "../../net/MsgUtil";
 import { net } from "../../net/proto";
+import { GlobalData } from "../../services/GlobalData";
 import { LangConst } from "../../services/lang/LangConst";
 import { playerText } from "../../services/playerText";
 import * as ResRef from "../../services/res/ResRef";

@@ -3,12 +3,11 @@
  * guild battle button is created hidden: the hall offers no entry to the guild battle.
  */
 
-import { AppFacade } from "../../app/AppFacade";
 import { createEffect, type Effect } from "../../app/anim/effect";
 import { ComponentUtils } from "../../app/ComponentUtils";
-import type { NoteNameFor } from "../../app/commands/notificationBodies";
-import { GlobalData } from "../../app/GlobalData";
-import { PanelNotify } from "../../app/PanelNotify";
+import { AppFacade } from "../../data/facade/AppFacade";
+import type { NoteNameFor } from "../../data/facade/notificationBodies";
+import { PanelNotify } from "../../data/facade/PanelNotify";
 import { Event } from "../../engine/events";
 import { TouchEvent } from "../../engine/TouchEvent";
 import type { Button } from "../../engine/ui/Button";
@@ -18,6 +17,7 @@ import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { Rect } from "../../engine/ui/Rect";
 import type { net } from "../../net/proto";
+import { GlobalData } from "../../services/GlobalData";
 import { MyTimer } from "../../services/MyTimer";
 import * as ResRef from "../../services/res/ResRef";
 import { LeagueEvent } from "./LeagueEvent";
@@ -25,7 +25,7 @@ import { drawChatLine, openGuildChat } from "./leagueChat";
 import { registerLeagueHallSkins } from "./leagueHall.skin";
 import { isManager, ownPosition } from "./leagueRules";
 
-declare module "../../app/commands/notificationBodies" {
+declare module "../../data/facade/notificationBodies" {
   interface NotificationBodies {
     [PanelNotify.UI_LIANM_MAIN]: undefined;
     [PanelNotify.UI_LEAGUE_MEMBER]: undefined;

@@ -1,10 +1,8 @@
 /** The founding form: name, password (masked), QQ, WeChat, notice and the free-joining toggle. */
 import { BasePane } from "../../app/base/BasePane";
-import { showError } from "../../app/error/toasts";
-import { TextColors2d } from "../../app/GameConfig";
-import { GlobalData } from "../../app/GlobalData";
 import * as PopUpManager from "../../app/panel/PopUpManager";
 import { ConstData } from "../../data/ConstData";
+import { showError } from "../../data/error/toasts";
 import { TouchEvent } from "../../engine/TouchEvent";
 import type { Button } from "../../engine/ui/Button";
 import type { Label } from "../../engine/ui/Label";
@@ -13,6 +11,8 @@ import type { CheckBox } from "../../engine/ui/ToggleButton";
 import { MessageCmd } from "../../net/MessageCmd";
 import { net } from "../../net/proto";
 import * as socket from "../../net/socket";
+import { TextColors2d } from "../../services/GameConfig";
+import { GlobalData } from "../../services/GlobalData";
 import { getLangText } from "../../services/lang/langLookup";
 import * as sound from "../../services/sound";
 import { LeagueCreateSucUI } from "./LeagueCreateSucUI";

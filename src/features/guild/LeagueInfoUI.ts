@@ -2,15 +2,14 @@
  * The guild hall: loads the guild record into the player model and shows its header, newest log line,
  * speech bubble, the log list on request, the leader's level-up and the two swappable bottom bars.
  */
-import { AppFacade } from "../../app/AppFacade";
+
 import { BasePane } from "../../app/base/BasePane";
 import { ComponentUtils } from "../../app/ComponentUtils";
-import { GameAPI } from "../../app/GameAPI";
-import { GlobalData } from "../../app/GlobalData";
-import { PanelNotify } from "../../app/PanelNotify";
 import * as PopUpManager from "../../app/panel/PopUpManager";
 import { ActiveData } from "../../data/active/ActiveData";
 import { ActiveType } from "../../data/active/ActiveType";
+import { AppFacade } from "../../data/facade/AppFacade";
+import { PanelNotify } from "../../data/facade/PanelNotify";
 import { Rectangle } from "../../engine/geom";
 import { TouchEvent } from "../../engine/TouchEvent";
 import { Ease } from "../../engine/tween/Ease";
@@ -27,6 +26,8 @@ import { decodeReply } from "../../net/decodeReply";
 import { MessageCmd } from "../../net/MessageCmd";
 import { net } from "../../net/proto";
 import * as socket from "../../net/socket";
+import { GameAPI } from "../../services/GameAPI";
+import { GlobalData } from "../../services/GlobalData";
 import { LangConst } from "../../services/lang/LangConst";
 import { playerText } from "../../services/playerText";
 import * as sound from "../../services/sound";
@@ -40,7 +41,7 @@ import { BAR_HEIGHT, registerLeagueHallSkins } from "./leagueHall.skin";
 import { headerFigures, levelUp } from "./leagueRules";
 import { releaseLeagueSheet } from "./leagueSheet";
 
-declare module "../../app/commands/notificationBodies" {
+declare module "../../data/facade/notificationBodies" {
   interface NotificationBodies {
     [PanelNotify.UI_LIANMENGCHONGZHI]: ActiveData;
   }

@@ -1,12 +1,12 @@
 /** The join splash: the joined text and the guild's name; a tap anywhere on the stage closes it. */
 import { BasePane } from "../../app/base/BasePane";
 import { ComponentUtils } from "../../app/ComponentUtils";
-import { GlobalData } from "../../app/GlobalData";
 import type { DisplayObject } from "../../engine/DisplayObject";
 import { Event } from "../../engine/events";
 import { TouchEvent } from "../../engine/TouchEvent";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
+import { GlobalData } from "../../services/GlobalData";
 import { LangConst } from "../../services/lang/LangConst";
 import { playerText } from "../../services/playerText";
 import { registerLeagueSkins } from "./league.skin";

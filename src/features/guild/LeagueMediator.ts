@@ -6,16 +6,16 @@
 
 import { BaseMediator } from "../../app/base/BaseMediator";
 import type { BasePane } from "../../app/base/BasePane";
-import type { NotesOf } from "../../app/commands/notificationBodies";
-import { Global } from "../../app/Global";
-import { GlobalData } from "../../app/GlobalData";
 import { GameLayerManager } from "../../app/layers/GameLayerManager";
-import { MessageNotify } from "../../app/MessageNotify";
-import { PanelNotify } from "../../app/PanelNotify";
+import { MessageNotify } from "../../data/facade/MessageNotify";
+import type { NotesOf } from "../../data/facade/notificationBodies";
+import { PanelNotify } from "../../data/facade/PanelNotify";
 import { logWarn } from "../../engine/log";
 import { resources } from "../../engine/resource/ResourceManager";
 import { TouchEvent } from "../../engine/TouchEvent";
 import type { net } from "../../net/proto";
+import { Global } from "../../services/Global";
+import { GlobalData } from "../../services/GlobalData";
 import { FOUNDING_SPLASH } from "./LeagueCreateSucUI";
 import { LeagueEvent } from "./LeagueEvent";
 import { LeagueInfoUI, REFRESH } from "./LeagueInfoUI";
@@ -24,7 +24,7 @@ import { LEAGUE_SHEET, leagueSheet } from "./leagueSheet";
 import { type LeagueSlot, type LeagueSlotPanel, leaguePanelFactory } from "./leagueSlots";
 import type { RechargeTier } from "./recharge/LeagueRechargeRows";
 
-declare module "../../app/commands/notificationBodies" {
+declare module "../../data/facade/notificationBodies" {
   interface NotificationBodies {
     [PanelNotify.UI_LEAGUE]: undefined;
     [PanelNotify.UI_LEAGUE_BUILD]: undefined;

@@ -1,6 +1,6 @@
 /** Looks a guild up by id (numeric keypad) and applies to it. */
 import { BasePane } from "../../app/base/BasePane";
-import { showError } from "../../app/error/toasts";
+import { showError } from "../../data/error/toasts";
 import { TouchEvent } from "../../engine/TouchEvent";
 import type { Button } from "../../engine/ui/Button";
 import type { Group } from "../../engine/ui/Group";

@@ -1,12 +1,12 @@
 /** The guild building of a player without a guild: found, join at random, search, rank; the re-join cooldown. */
 
-import { AppFacade } from "../../app/AppFacade";
 import { BasePane } from "../../app/base/BasePane";
 import { ComponentUtils } from "../../app/ComponentUtils";
 import { AlertPanelUI } from "../../app/dialogs/AlertPanelUI";
-import { showError } from "../../app/error/toasts";
-import { PanelNotify } from "../../app/PanelNotify";
 import * as PopUpManager from "../../app/panel/PopUpManager";
+import { showError } from "../../data/error/toasts";
+import { AppFacade } from "../../data/facade/AppFacade";
+import { PanelNotify } from "../../data/facade/PanelNotify";
 import { Timer, TimerEvent } from "../../engine/Timer";
 import { TouchEvent } from "../../engine/TouchEvent";
 import type { Button } from "../../engine/ui/Button";

@@ -1,11 +1,11 @@
 /** The level-up splash: old and new level, member cap, deputy and elite posts, and the boss line. */
 import { BasePane } from "../../app/base/BasePane";
 import { ComponentUtils } from "../../app/ComponentUtils";
-import { TextColors2d } from "../../app/GameConfig";
-import { GlobalData } from "../../app/GlobalData";
 import { TouchEvent } from "../../engine/TouchEvent";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
+import { TextColors2d } from "../../services/GameConfig";
+import { GlobalData } from "../../services/GlobalData";
 import { registerLeagueHallSkins } from "./leagueHall.skin";
 import { levelUpLines } from "./leagueRules";
 

@@ -1,14 +1,15 @@
 /** Pure rules of the guild's build, management, member, trial and boss-fight panels. */
-import { TextColors2d } from "../../app/GameConfig";
+
 import { getItemData } from "../../data/config/itemAccessors";
 import { getLeagueBossById } from "../../data/config/leagueAccessors";
-import type { ConfigRow } from "../../data/config/types";
 import { LeagueInfo } from "../../data/model/LeagueInfo";
 import { cellInt, cellStr } from "../../data/readers/cells";
 import { logWarn } from "../../engine/log";
 import { onReset } from "../../engine/resets";
 import { MessageCmd } from "../../net/MessageCmd";
 import type { net } from "../../net/proto";
+import type { ConfigRow } from "../../services/config/types";
+import { TextColors2d } from "../../services/GameConfig";
 import { HtmlUtils } from "../../services/HtmlUtils";
 import { LangConst } from "../../services/lang/LangConst";
 import { toNumber } from "../../services/long";

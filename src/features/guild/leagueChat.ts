@@ -1,9 +1,9 @@
 /** The guild chat line both hall bars show: a pushed line, else the newest kept one, as plain text runs. */
-import { AppFacade } from "../../app/AppFacade";
-import { GlobalData } from "../../app/GlobalData";
-import { PanelNotify } from "../../app/PanelNotify";
+import { AppFacade } from "../../data/facade/AppFacade";
+import { PanelNotify } from "../../data/facade/PanelNotify";
 import type { Label } from "../../engine/ui/Label";
 import type { net } from "../../net/proto";
+import { GlobalData } from "../../services/GlobalData";
 import { chatLineRuns } from "../main";
 
 /** The guild tab of the chat window. */

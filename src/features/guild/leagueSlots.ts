@@ -4,10 +4,10 @@
  * a factory stays empty.
  */
 import type { BasePane } from "../../app/base/BasePane";
-import { defineKind, lookup, register } from "../../app/registry";
 import type { DisplayObject } from "../../engine/DisplayObject";
+import { defineKind, lookup, register } from "../../services/registry";
 
-declare module "../../app/registry" {
+declare module "../../services/registry" {
   interface RegistryKinds {
     /** The guild mediator's slot factories; none until a guild part provides one. */
     leaguePanel: Partial<Record<LeagueSlot, LeaguePanelFactory>>;

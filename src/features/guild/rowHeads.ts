@@ -3,11 +3,11 @@
  * them all with its list's key when it is disposed.
  */
 import { ComponentUtils } from "../../app/ComponentUtils";
-import { GlobalData } from "../../app/GlobalData";
 import * as P from "../../data/proxy/P";
 import type { DisplayObject } from "../../engine/DisplayObject";
 import type { Image } from "../../engine/ui/Image";
 import type { net } from "../../net/proto";
+import { GlobalData } from "../../services/GlobalData";
 import { toNumber } from "../../services/long";
 import * as ResRef from "../../services/res/ResRef";
 

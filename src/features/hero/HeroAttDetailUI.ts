@@ -1,7 +1,6 @@
 /** The attribute breakdown: each attribute's aptitude, pill, beauty and halo parts and its total. */
 import { BasePane } from "../../app/base/BasePane";
-import { HEROSZIZHI } from "../../app/GameConfig";
-import { PanelNotify } from "../../app/PanelNotify";
+import { PanelNotify } from "../../data/facade/PanelNotify";
 import type { AttInfo } from "../../data/model/AttInfo";
 import type { HeroInfo } from "../../data/model/HeroInfo";
 import { ArrayCollection } from "../../engine/ui/ArrayCollection";
@@ -10,6 +9,7 @@ import { ItemRenderer } from "../../engine/ui/ItemRenderer";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import type { Scroller } from "../../engine/ui/Scroller";
+import { HEROSZIZHI } from "../../services/GameConfig";
 import { StringUtil } from "../../services/StringUtil";
 import { registerHeroGrowthSkins } from "./heroGrowth.skin";
 

@@ -3,19 +3,17 @@
  * experience line with the level-up or learn button, and one item row per upgrade item.
  */
 
-import { AppFacade } from "../../app/AppFacade";
 import * as effect from "../../app/anim/effect";
 import { BasePane } from "../../app/base/BasePane";
-import type { BodyArgs, NoteName } from "../../app/commands/notificationBodies";
 import { ItemUse2UI } from "../../app/dialogs/ItemUse2UI";
-import { showError } from "../../app/error/toasts";
-import { TextColors2d } from "../../app/GameConfig";
-import { GlobalData } from "../../app/GlobalData";
-import { HeroNotify } from "../../app/HeroNotify";
-import { PanelNotify } from "../../app/PanelNotify";
 import { ItemDisplay } from "../../app/widgets/ItemDisplay";
 import { BitmapPre, playBitMapText } from "../../app/widgets/tweenText";
 import { constLists } from "../../data/constLists";
+import { showError } from "../../data/error/toasts";
+import { AppFacade } from "../../data/facade/AppFacade";
+import { HeroNotify } from "../../data/facade/HeroNotify";
+import type { BodyArgs, NoteName } from "../../data/facade/notificationBodies";
+import { PanelNotify } from "../../data/facade/PanelNotify";
 import type { BookInfo } from "../../data/model/BookInfo";
 import type { HeroInfo } from "../../data/model/HeroInfo";
 import { ItemData } from "../../data/model/ItemData";
@@ -32,6 +30,8 @@ import { ItemRenderer } from "../../engine/ui/ItemRenderer";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import type { Scroller } from "../../engine/ui/Scroller";
+import { TextColors2d } from "../../services/GameConfig";
+import { GlobalData } from "../../services/GlobalData";
 import { LangConst } from "../../services/lang/LangConst";
 import { StringUtil } from "../../services/StringUtil";
 import * as sound from "../../services/sound";

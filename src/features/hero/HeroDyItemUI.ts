@@ -1,14 +1,14 @@
 /** A row of the pill tab: the pill with its count and the use button. */
-import { AppFacade } from "../../app/AppFacade";
+
 import { ItemBatchUseUI } from "../../app/dialogs/ItemBatchUseUI";
-import { showError } from "../../app/error/toasts";
-import { GlobalData } from "../../app/GlobalData";
-import { HeroNotify } from "../../app/HeroNotify";
 import { GameLayerManager } from "../../app/layers/GameLayerManager";
-import { PanelNotify } from "../../app/PanelNotify";
 import { ItemDisplay } from "../../app/widgets/ItemDisplay";
 import { playText } from "../../app/widgets/tweenText";
 import { constLists } from "../../data/constLists";
+import { showError } from "../../data/error/toasts";
+import { AppFacade } from "../../data/facade/AppFacade";
+import { HeroNotify } from "../../data/facade/HeroNotify";
+import { PanelNotify } from "../../data/facade/PanelNotify";
 import type { HeroInfo } from "../../data/model/HeroInfo";
 import type { ItemData } from "../../data/model/ItemData";
 import type { DisplayObject } from "../../engine/DisplayObject";
@@ -20,6 +20,7 @@ import { decodeReply } from "../../net/decodeReply";
 import { MessageCmd } from "../../net/MessageCmd";
 import { net } from "../../net/proto";
 import * as socket from "../../net/socket";
+import { GlobalData } from "../../services/GlobalData";
 import { LangConst } from "../../services/lang/LangConst";
 import { registerHeroGrowthSkins } from "./heroGrowth.skin";
 import { pillAction, pillEntries } from "./heroGrowthRules";

@@ -3,15 +3,16 @@
  * unrolls line by line, and six buttons lead to a tab of the detail. Every `show` presents its hero
  * at once in a panel of its own.
  */
-import { AppFacade } from "../../app/AppFacade";
+
 import { DragonBones } from "../../app/anim/DragonBones";
 import { BasePane } from "../../app/base/BasePane";
 import * as EffectUtils from "../../app/effects/EffectUtils";
-import { PanelNotify } from "../../app/PanelNotify";
 import * as PopUpManager from "../../app/panel/PopUpManager";
-import { MainFunctionBar } from "../../app/panel/panelLinks";
 import { ConstData } from "../../data/ConstData";
+import { AppFacade } from "../../data/facade/AppFacade";
+import { PanelNotify } from "../../data/facade/PanelNotify";
 import type { HeroInfo } from "../../data/model/HeroInfo";
+import { MainFunctionBar } from "../../data/proxy/panelLinks";
 import type { DisplayObject } from "../../engine/DisplayObject";
 import { Rectangle } from "../../engine/geom";
 import { TouchEvent } from "../../engine/TouchEvent";

@@ -3,8 +3,6 @@
  * group and sliding the sheet shut.
  */
 
-import { TextColors2d } from "../../app/GameConfig";
-import { GlobalData } from "../../app/GlobalData";
 import type { HeroInfo } from "../../data/model/HeroInfo";
 import type { ItemData } from "../../data/model/ItemData";
 import type { DisplayObject } from "../../engine/DisplayObject";
@@ -16,6 +14,8 @@ import type { Group } from "../../engine/ui/Group";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import { ItemTapEvent } from "../../engine/ui/UIEvent";
+import { TextColors2d } from "../../services/GameConfig";
+import { GlobalData } from "../../services/GlobalData";
 import { LangConst } from "../../services/lang/LangConst";
 import * as sound from "../../services/sound";
 import { HeroBookItem } from "./HeroBookItem";

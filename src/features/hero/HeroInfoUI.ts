@@ -4,24 +4,22 @@
  * animation of each reply; arrows and a swipe step through the same list; the tab sheet lives in
  * `HeroInfoTabs`. The controller keeps the panel while the roster is open and disposes it.
  */
-import { AppFacade } from "../../app/AppFacade";
+
 import type { DragonBones } from "../../app/anim/DragonBones";
 import * as effect from "../../app/anim/effect";
 import { BasePane } from "../../app/base/BasePane";
 import { SHENJI_TYPE, ShenJiUI } from "../../app/dialogs/ShenJiUI";
-import { GameAPI } from "../../app/GameAPI";
-import { TASK_STATUS, TextColors2d } from "../../app/GameConfig";
-import { GlobalData } from "../../app/GlobalData";
-import { HeroNotify } from "../../app/HeroNotify";
 import { GameLayerManager } from "../../app/layers/GameLayerManager";
-import { PanelNotify } from "../../app/PanelNotify";
 import * as PopUpManager from "../../app/panel/PopUpManager";
-import { panelLinks } from "../../app/panel/panelLinks";
 import { Swipe } from "../../app/widgets/swipe";
 import { playTextZoom } from "../../app/widgets/tweenText";
 import { ConstData } from "../../data/ConstData";
+import { AppFacade } from "../../data/facade/AppFacade";
+import { HeroNotify } from "../../data/facade/HeroNotify";
+import { PanelNotify } from "../../data/facade/PanelNotify";
 import type { HeroInfo } from "../../data/model/HeroInfo";
 import type { ItemData } from "../../data/model/ItemData";
+import { panelLinks } from "../../data/proxy/panelLinks";
 import { clearTimeout, setTimeout } from "../../engine/clock";
 import type { DisplayObject } from "../../engine/DisplayObject";
 import { TouchEvent } from "../../engine/TouchEvent";
@@ -35,6 +33,9 @@ import type { ProgressBar } from "../../engine/ui/ProgressBar";
 import type { TweenGroup } from "../../engine/ui/skin/TweenGroup";
 import type { net } from "../../net/proto";
 import * as cd from "../../services/cd";
+import { GameAPI } from "../../services/GameAPI";
+import { TASK_STATUS, TextColors2d } from "../../services/GameConfig";
+import { GlobalData } from "../../services/GlobalData";
 import { HtmlUtils } from "../../services/HtmlUtils";
 import { LangConst } from "../../services/lang/LangConst";
 import { toNumber } from "../../services/long";

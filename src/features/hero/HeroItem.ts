@@ -2,8 +2,7 @@
  * A roster card: an owned hero with level, stars and a red dot; a hero not owned in grey with the
  * shards held; the pending trial hero as a dark silhouette with its countdown.
  */
-import { grayFlilter, TextColors2d } from "../../app/GameConfig";
-import { GlobalData } from "../../app/GlobalData";
+
 import type { HeroInfo } from "../../data/model/HeroInfo";
 import { HeroZhaoHuanData } from "../../data/readers/HeroZhaoHuanData";
 import type { DisplayObject } from "../../engine/DisplayObject";
@@ -14,6 +13,8 @@ import { Image } from "../../engine/ui/Image";
 import { ItemRenderer } from "../../engine/ui/ItemRenderer";
 import { Label } from "../../engine/ui/Label";
 import * as cd from "../../services/cd";
+import { grayFlilter, TextColors2d } from "../../services/GameConfig";
+import { GlobalData } from "../../services/GlobalData";
 import { LangConst } from "../../services/lang/LangConst";
 import * as ResRef from "../../services/res/ResRef";
 import { HERO_ITEM_SIZE, registerHeroUISkins } from "./HeroUI.skin";

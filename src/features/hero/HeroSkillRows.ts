@@ -3,15 +3,13 @@
  * bonus and halo level, and the linked beauty's six skills.
  */
 
-import { AppFacade } from "../../app/AppFacade";
 import * as effect from "../../app/anim/effect";
-import type { BodyArgs, NoteName } from "../../app/commands/notificationBodies";
-import { showError } from "../../app/error/toasts";
-import { getMagicName, HERO_SKILL_ITEMS, TextColors2d } from "../../app/GameConfig";
-import { GlobalData } from "../../app/GlobalData";
-import { HeroNotify } from "../../app/HeroNotify";
-import { PanelNotify } from "../../app/PanelNotify";
 import { getItemData } from "../../data/config/itemAccessors";
+import { showError } from "../../data/error/toasts";
+import { AppFacade } from "../../data/facade/AppFacade";
+import { HeroNotify } from "../../data/facade/HeroNotify";
+import type { BodyArgs, NoteName } from "../../data/facade/notificationBodies";
+import { PanelNotify } from "../../data/facade/PanelNotify";
 import type { HeroInfo } from "../../data/model/HeroInfo";
 import { HeroLightInfo } from "../../data/model/HeroLightInfo";
 import type { HongyanSkillInfo } from "../../data/model/HongyanSkillInfo";
@@ -27,6 +25,8 @@ import { ItemRenderer } from "../../engine/ui/ItemRenderer";
 import type { Label } from "../../engine/ui/Label";
 import { MessageCmd } from "../../net/MessageCmd";
 import * as socket from "../../net/socket";
+import { getMagicName, HERO_SKILL_ITEMS, TextColors2d } from "../../services/GameConfig";
+import { GlobalData } from "../../services/GlobalData";
 import { HtmlUtils } from "../../services/HtmlUtils";
 import { LangConst } from "../../services/lang/LangConst";
 import * as sound from "../../services/sound";

@@ -4,8 +4,6 @@
  */
 import { DragonBones } from "../../app/anim/DragonBones";
 import { BasePane } from "../../app/base/BasePane";
-import { HEROBOOKLV, HEROQUALITYLV, TextColors2d } from "../../app/GameConfig";
-import { GlobalData } from "../../app/GlobalData";
 import { ItemCountDisplay } from "../../app/widgets/ItemCountDisplay";
 import { ItemDisplay } from "../../app/widgets/ItemDisplay";
 import type { HeroInfo } from "../../data/model/HeroInfo";
@@ -18,6 +16,8 @@ import type { Button } from "../../engine/ui/Button";
 import type { Group } from "../../engine/ui/Group";
 import { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
+import { HEROBOOKLV, HEROQUALITYLV, TextColors2d } from "../../services/GameConfig";
+import { GlobalData } from "../../services/GlobalData";
 import { HtmlUtils } from "../../services/HtmlUtils";
 import { LangConst } from "../../services/lang/LangConst";
 import { StringUtil } from "../../services/StringUtil";

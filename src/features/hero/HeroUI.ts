@@ -6,8 +6,7 @@
 
 import * as effect from "../../app/anim/effect";
 import { BasePane } from "../../app/base/BasePane";
-import { GlobalData } from "../../app/GlobalData";
-import { PanelNotify } from "../../app/PanelNotify";
+import { PanelNotify } from "../../data/facade/PanelNotify";
 import type { HeroInfo } from "../../data/model/HeroInfo";
 import { SET_KEY } from "../../data/model/SetInfo";
 import { HeroZhaoHuanData } from "../../data/readers/HeroZhaoHuanData";
@@ -22,6 +21,7 @@ import type { List } from "../../engine/ui/List";
 import type { Scroller } from "../../engine/ui/Scroller";
 import type { TabBar } from "../../engine/ui/TabBar";
 import { IndexChangeEvent } from "../../engine/ui/UIEvent";
+import { GlobalData } from "../../services/GlobalData";
 import * as ResRef from "../../services/res/ResRef";
 import { HERO_ITEM_OWNER, HeroItem } from "./HeroItem";
 import { registerHeroUISkins } from "./HeroUI.skin";

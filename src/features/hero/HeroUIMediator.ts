@@ -4,23 +4,20 @@
  * refreshes the detail when a sub-panel reports a change.
  */
 import { BaseMediator } from "../../app/base/BaseMediator";
-import type { NotesOf } from "../../app/commands/notificationBodies";
 import { ItemBatchUseUI } from "../../app/dialogs/ItemBatchUseUI";
 import { ItemUse2UI } from "../../app/dialogs/ItemUse2UI";
-import { showError } from "../../app/error/toasts";
-import { curHeight, ITEM_GOLD, TASK_STATUS, TextColors2d } from "../../app/GameConfig";
-import { Global } from "../../app/Global";
-import { GlobalData } from "../../app/GlobalData";
-import { HeroNotify } from "../../app/HeroNotify";
 import { GameLayerManager } from "../../app/layers/GameLayerManager";
-import { PanelNotify } from "../../app/PanelNotify";
-import { panelLinks } from "../../app/panel/panelLinks";
 import { playText } from "../../app/widgets/tweenText";
 import { getHeroData } from "../../data/config/heroAccessors";
 import { getRow } from "../../data/config/tables";
+import { showError } from "../../data/error/toasts";
+import { HeroNotify } from "../../data/facade/HeroNotify";
+import type { NotesOf } from "../../data/facade/notificationBodies";
+import { PanelNotify } from "../../data/facade/PanelNotify";
 import type { BookInfo } from "../../data/model/BookInfo";
 import { HeroInfo } from "../../data/model/HeroInfo";
 import { type ItemData, MONEY_MAGIC } from "../../data/model/ItemData";
+import { panelLinks } from "../../data/proxy/panelLinks";
 import { HeroZhaoHuanData } from "../../data/readers/HeroZhaoHuanData";
 import { SysOpen } from "../../data/sys/SysOpen";
 import { logOnce } from "../../engine/log";
@@ -32,6 +29,9 @@ import { MessageCmd } from "../../net/MessageCmd";
 import { net } from "../../net/proto";
 import * as socket from "../../net/socket";
 import * as cd from "../../services/cd";
+import { curHeight, ITEM_GOLD, TASK_STATUS, TextColors2d } from "../../services/GameConfig";
+import { Global } from "../../services/Global";
+import { GlobalData } from "../../services/GlobalData";
 import { LangConst } from "../../services/lang/LangConst";
 import { StringUtil } from "../../services/StringUtil";
 import * as sound from "../../services/sound";
@@ -52,7 +52,7 @@ import {
   TRIAL_READY_MS,
 } from "./heroRules";
 
-declare module "../../app/commands/notificationBodies" {
+declare module "../../data/facade/notificationBodies" {
   interface NotificationBodies {
     [PanelNotify.UI_HERO]: string | HeroInfo | null | undefined;
     [PanelNotify.UI_HEROINFO]: HeroInfo;

@@ -3,9 +3,8 @@
  * dialog, is used on the hero, and its reply is applied to the bag, the hero's pool and the float.
  */
 import { ItemBatchUseUI } from "../../app/dialogs/ItemBatchUseUI";
-import { showError } from "../../app/error/toasts";
-import { GlobalData } from "../../app/GlobalData";
 import { playTextByTarget } from "../../app/widgets/tweenText";
+import { showError } from "../../data/error/toasts";
 import type { HeroInfo } from "../../data/model/HeroInfo";
 import type { ItemData } from "../../data/model/ItemData";
 import type { DisplayObject } from "../../engine/DisplayObject";
@@ -13,6 +12,7 @@ import { decodeReply } from "../../net/decodeReply";
 import { MessageCmd } from "../../net/MessageCmd";
 import { net } from "../../net/proto";
 import * as socket from "../../net/socket";
+import { GlobalData } from "../../services/GlobalData";
 import { LangConst } from "../../services/lang/LangConst";
 import { StringUtil } from "../../services/StringUtil";
 import * as sound from "../../services/sound";

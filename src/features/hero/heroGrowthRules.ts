@@ -2,7 +2,7 @@
  * Rules of hero growth: book level-up modes, caps, titles and the attribute preview; skill, halo and
  * beauty-skill row texts; promotion costs and gains; pill use.
  */
-import { HEROBOOKLV } from "../../app/GameConfig";
+
 import { getTiBaInfo } from "../../data/config/heroAccessors";
 import { AttInfo } from "../../data/model/AttInfo";
 import type { BookInfo } from "../../data/model/BookInfo";
@@ -12,6 +12,7 @@ import { ATT_TYPES, BookType } from "../../data/model/heroEnums";
 import { promotionItems } from "../../data/model/heroPromotion";
 import type { SkillInfo } from "../../data/model/SkillInfo";
 import { cellInt } from "../../data/readers/cells";
+import { HEROBOOKLV } from "../../services/GameConfig";
 import { LangConst } from "../../services/lang/LangConst";
 import { StringUtil } from "../../services/StringUtil";
 

@@ -3,12 +3,13 @@
  * the timed events, the promotion panel, the hero story dialogue and the soft finger. Each starts as a stand-in; the
  * area's install (and later the owning screens) put the real ones in.
  */
-import { defineKind, registerAll, standIn } from "../../app/registry";
+
 import type { HeroInfo } from "../../data/model/HeroInfo";
 import type { DisplayObject } from "../../engine/DisplayObject";
 import { logOnce } from "../../engine/log";
+import { defineKind, registerAll, standIn } from "../../services/registry";
 
-declare module "../../app/registry" {
+declare module "../../services/registry" {
   interface RegistryKinds {
     heroLinks: HeroLinks;
   }

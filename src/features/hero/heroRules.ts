@@ -2,9 +2,10 @@
  * Pure rules of the hero screens: the roster's sort orders and recommendation marks, how an opening
  * body is read, the level-up payment, the cost line, stepping between heroes and the detail's tab list.
  */
-import { HEROSPECIALIMG } from "../../app/GameConfig";
+
 import { ConstData } from "../../data/ConstData";
 import { DateUtils } from "../../services/DateUtils";
+import { HEROSPECIALIMG } from "../../services/GameConfig";
 import { LangConst } from "../../services/lang/LangConst";
 import { StringUtil } from "../../services/StringUtil";
 

@@ -2,10 +2,11 @@
  * Start-up wiring of the hero screens: the controller, the new-hero reveal behind the proxies' and
  * the scenes' links, the main task's tip and the hero story dialogue.
  */
-import { AppFacade } from "../../app/AppFacade";
+
 import type { Area } from "../../app/areas";
 import { provideMediator } from "../../app/commands/mediatorFactories";
 import { installSceneLinks } from "../../app/scene/sceneLinks";
+import { AppFacade } from "../../data/facade/AppFacade";
 import { featureLinks, installFeatureLinks } from "../../data/proxy/featureLinks";
 import { drama } from "../../login";
 import { Guide, showTaskTip } from "../main";

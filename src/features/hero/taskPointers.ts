@@ -1,5 +1,5 @@
 /** What a main task's finger points at on the hero screens: a hero to call, a hero to level, a summon. */
-import { PanelNotify } from "../../app/PanelNotify";
+
 import {
   type PointedTask,
   provideAnyTaskPointer,
@@ -7,6 +7,7 @@ import {
   type TaskControl,
   USE_OFFERED,
 } from "../../app/taskPointers";
+import { PanelNotify } from "../../data/facade/PanelNotify";
 import type { DisplayObject } from "../../engine/DisplayObject";
 import type { HeroInfoUI } from "./HeroInfoUI";
 import type { HeroUI } from "./HeroUI";

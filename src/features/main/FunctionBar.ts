@@ -3,15 +3,15 @@
  * between the home scene and the city. Feature buttons send their panel id straight to the feature's
  * mediator. While some panels are open the panel layer lifts the bar above them.
  */
-import { AppFacade } from "../../app/AppFacade";
-import { showError } from "../../app/error/toasts";
-import { GlobalData } from "../../app/GlobalData";
+
 import { GameLayerManager } from "../../app/layers/GameLayerManager";
-import { PanelNotify } from "../../app/PanelNotify";
-import { MainFunctionBar, MainTopBar } from "../../app/panel/panelLinks";
 import { SceneManager } from "../../app/scene/SceneManager";
 import { DataEvent } from "../../data/DataEvent";
+import { showError } from "../../data/error/toasts";
+import { AppFacade } from "../../data/facade/AppFacade";
+import { PanelNotify } from "../../data/facade/PanelNotify";
 import type { PlayerData } from "../../data/model/PlayerData";
+import { MainFunctionBar, MainTopBar } from "../../data/proxy/panelLinks";
 import { HeroZhaoHuanData } from "../../data/readers/HeroZhaoHuanData";
 import type { DisplayObject } from "../../engine/DisplayObject";
 import { TouchEvent } from "../../engine/TouchEvent";
@@ -19,6 +19,7 @@ import type { Button } from "../../engine/ui/Button";
 import { Component } from "../../engine/ui/Component";
 import { MessageCmd } from "../../net/MessageCmd";
 import * as socket from "../../net/socket";
+import { GlobalData } from "../../services/GlobalData";
 import { LangConst } from "../../services/lang/LangConst";
 import * as sound from "../../services/sound";
 import { openFeature } from "./featureRoute";

@@ -1,5 +1,5 @@
 /** The settings column of the main screen: mail (with its dot), settings, friends (with its dot). */
-import { PanelNotify } from "../../app/PanelNotify";
+import { PanelNotify } from "../../data/facade/PanelNotify";
 import type { DisplayObject } from "../../engine/DisplayObject";
 import { TouchEvent } from "../../engine/TouchEvent";
 import { Component } from "../../engine/ui/Component";

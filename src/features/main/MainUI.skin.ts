@@ -3,11 +3,12 @@
  * open top strip of the function bar) with the chat button and its dot, and the scene red dot beside
  * the scene switch; everything else is added in code.
  */
-import { TextColors2d } from "../../app/GameConfig";
+
 import { Button } from "../../engine/ui/Button";
 import { el } from "../../engine/ui/skin/node";
 import { group, image, label, rect } from "../../engine/ui/skin/nodes";
 import { registerSkin } from "../../engine/ui/skin/registry";
+import { TextColors2d } from "../../services/GameConfig";
 import { HudColor, redDot } from "./HudButton.skin";
 
 /** The chat line's place: above the function bar's body, clear of the scene switch. */

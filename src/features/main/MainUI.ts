@@ -4,14 +4,12 @@
  * or race banner. It knows home mode from city mode and lays its left column out for each.
  */
 import { ComponentUtils } from "../../app/ComponentUtils";
-import { BUILDTYPE, chatTypes } from "../../app/GameConfig";
-import { GlobalData } from "../../app/GlobalData";
-import { PanelNotify } from "../../app/PanelNotify";
 import { SceneManager } from "../../app/scene/SceneManager";
 import { ImageButton } from "../../app/widgets/ImageButton";
 import { ActiveData } from "../../data/active/ActiveData";
 import { ActiveType } from "../../data/active/ActiveType";
 import { DataEvent } from "../../data/DataEvent";
+import { PanelNotify } from "../../data/facade/PanelNotify";
 import type { PlayerData } from "../../data/model/PlayerData";
 import { BuildDataManager } from "../../data/readers/BuildDataManager";
 import { SysOpen } from "../../data/sys/SysOpen";
@@ -27,6 +25,8 @@ import { MessageCmd } from "../../net/MessageCmd";
 import { MsgUtil } from "../../net/MsgUtil";
 import { net } from "../../net/proto";
 import * as socket from "../../net/socket";
+import { BUILDTYPE, chatTypes } from "../../services/GameConfig";
+import { GlobalData } from "../../services/GlobalData";
 import * as ResRef from "../../services/res/ResRef";
 import * as sound from "../../services/sound";
 import { chatLineRuns } from "./chatLine";

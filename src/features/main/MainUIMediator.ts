@@ -4,20 +4,20 @@
  * three parts. It also opens the activity list, the settings panel and the power-gain display.
  */
 import { BaseMediator } from "../../app/base/BaseMediator";
-import type { NotesOf } from "../../app/commands/notificationBodies";
-import { GlobalData } from "../../app/GlobalData";
-import { HeroNotify } from "../../app/HeroNotify";
 import { GameLayerManager } from "../../app/layers/GameLayerManager";
-import { MainNotify } from "../../app/MainNotify";
-import { MessageNotify } from "../../app/MessageNotify";
-import { PanelNotify } from "../../app/PanelNotify";
-import { panelLinks } from "../../app/panel/panelLinks";
 import { SceneManager } from "../../app/scene/SceneManager";
 import { ActiveData } from "../../data/active/ActiveData";
 import { ActiveType } from "../../data/active/ActiveType";
+import { HeroNotify } from "../../data/facade/HeroNotify";
+import { MainNotify } from "../../data/facade/MainNotify";
+import { MessageNotify } from "../../data/facade/MessageNotify";
+import type { NotesOf } from "../../data/facade/notificationBodies";
+import { PanelNotify } from "../../data/facade/PanelNotify";
+import { panelLinks } from "../../data/proxy/panelLinks";
 import { clearTimeout, setTimeout } from "../../engine/clock";
 import type { net } from "../../net/proto";
 import * as cd from "../../services/cd";
+import { GlobalData } from "../../services/GlobalData";
 import { FunctionBar, setShown } from "./FunctionBar";
 import { FUNCTION_BAR_Y, POWER_PLACE } from "./hudLayout";
 import { hudParts, type PowerDisplayPart, type SettingsPanelPart } from "./hudParts";
@@ -25,7 +25,7 @@ import { isWaiting, taskDotOnDaily, taskDotOnFund } from "./hudRules";
 import { MainUI } from "./MainUI";
 import { TopRoleInfo } from "./TopRoleInfo";
 
-declare module "../../app/commands/notificationBodies" {
+declare module "../../data/facade/notificationBodies" {
   interface NotificationBodies {
     [PanelNotify.HOME]: undefined;
     [PanelNotify.UI_SET]: null;

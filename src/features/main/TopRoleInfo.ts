@@ -5,15 +5,13 @@
  */
 import { effect } from "../../app/anim";
 import { ComponentUtils } from "../../app/ComponentUtils";
-import { GameAPI } from "../../app/GameAPI";
-import { GlobalData } from "../../app/GlobalData";
 import { GameLayerManager } from "../../app/layers/GameLayerManager";
-import { PanelNotify } from "../../app/PanelNotify";
-import { MainTopBar } from "../../app/panel/panelLinks";
 import { ImageButton } from "../../app/widgets/ImageButton";
 import { getHeadPopImg } from "../../data/config/itemAccessors";
 import { DataEvent } from "../../data/DataEvent";
+import { PanelNotify } from "../../data/facade/PanelNotify";
 import type { PlayerData } from "../../data/model/PlayerData";
+import { MainTopBar } from "../../data/proxy/panelLinks";
 import type { DisplayObject } from "../../engine/DisplayObject";
 import { TouchEvent } from "../../engine/TouchEvent";
 import type { Button } from "../../engine/ui/Button";
@@ -21,6 +19,8 @@ import { Component } from "../../engine/ui/Component";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import { PlatformManager } from "../../platform/PlatformManager";
+import { GameAPI } from "../../services/GameAPI";
+import { GlobalData } from "../../services/GlobalData";
 import * as ResRef from "../../services/res/ResRef";
 import * as sound from "../../services/sound";
 import { openFeature } from "./featureRoute";

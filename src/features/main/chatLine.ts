@@ -4,8 +4,9 @@
  * markup line ("&&#kind#KEY#…") shows the interface text of KEY with the sender's name filled in, by
  * the chat markup rule that the chat window uses too (`services/chatMarkup`).
  */
-import { TextColors2d } from "../../app/GameConfig";
+
 import { type ChatMarkupSource, isServerLine, markupKeyOf, markupRuns } from "../../services/chatMarkup";
+import { TextColors2d } from "../../services/GameConfig";
 import { HtmlUtils } from "../../services/HtmlUtils";
 import { getLangText } from "../../services/lang/langLookup";
 import { playerText } from "../../services/playerText";

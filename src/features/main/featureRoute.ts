@@ -5,10 +5,10 @@
  * its stand-in (which only logs the id).
  */
 import type { IMediator } from "@puremvc/puremvc-typescript-multicore-framework";
-import { AppFacade } from "../../app/AppFacade";
 import { StandInMediator } from "../../app/commands/StandInMediator";
 import { VIEW_MEDIATORS } from "../../app/commands/viewMediators";
 import * as PopUpManager from "../../app/panel/PopUpManager";
+import { AppFacade } from "../../data/facade/AppFacade";
 
 /** Whether a registered feature mediator other than a stand-in listens to the id. */
 export function isFeatureBuilt(id: string): boolean {

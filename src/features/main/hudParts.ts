@@ -5,12 +5,12 @@
  * that builds the real one installs its factory with `provideHudPart` before the HUD opens.
  */
 import type { BasePane } from "../../app/base/BasePane";
-import { defineKind, register, standIn } from "../../app/registry";
 import type { ActiveData } from "../../data/active/ActiveData";
 import type { DisplayObject } from "../../engine/DisplayObject";
 import { Group } from "../../engine/ui/Group";
+import { defineKind, register, standIn } from "../../services/registry";
 
-declare module "../../app/registry" {
+declare module "../../services/registry" {
   interface RegistryKinds {
     hudParts: HudPartFactories;
   }

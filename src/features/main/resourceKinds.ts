@@ -1,5 +1,5 @@
 /** The four resources of the bar: their `RES_TYPE` kinds, the player field behind each and its form. */
-import { RES_TYPE } from "../../app/GameConfig";
+import { RES_TYPE } from "../../services/GameConfig";
 import { formatGold, formatShortRes } from "./hudFormat";
 
 /** The bar's shown-value property names. */

@@ -3,12 +3,12 @@
  * merit shows nothing, any other item flies as its icon into the bag button, shrinking on the way.
  */
 import { ComponentUtils } from "../../app/ComponentUtils";
-import { RES_TYPE } from "../../app/GameConfig";
 import { GameLayerManager } from "../../app/layers/GameLayerManager";
 import { tweenText } from "../../app/widgets/tweenText";
 import { FOODS_ID, GOLD_ID, JUNGONG_ID, MONEY_ID, SOLDIER_ID } from "../../data/model/ItemData";
 import type { DisplayObject } from "../../engine/DisplayObject";
 import { Tween } from "../../engine/tween/Tween";
+import { RES_TYPE } from "../../services/GameConfig";
 import * as sound from "../../services/sound";
 import { FunctionBar } from "./FunctionBar";
 import { TopRoleInfo } from "./TopRoleInfo";

@@ -1,11 +1,11 @@
 /** Opens the palace map, its seats and lists; the declaration editor has its own mediator. */
 import { BaseMediator } from "../../app/base/BaseMediator";
 import type { BasePane } from "../../app/base/BasePane";
-import type { NotesOf } from "../../app/commands/notificationBodies";
-import { showError } from "../../app/error/toasts";
 import { GameLayerManager } from "../../app/layers/GameLayerManager";
-import { MessageNotify } from "../../app/MessageNotify";
-import { PanelNotify } from "../../app/PanelNotify";
+import { showError } from "../../data/error/toasts";
+import { MessageNotify } from "../../data/facade/MessageNotify";
+import type { NotesOf } from "../../data/facade/notificationBodies";
+import { PanelNotify } from "../../data/facade/PanelNotify";
 import { TouchEvent } from "../../engine/TouchEvent";
 import { MessageCmd } from "../../net/MessageCmd";
 import { MsgUtil } from "../../net/MsgUtil";
@@ -16,7 +16,7 @@ import { SEAT_AMBASSADORS, SEAT_GENERALS, TITLE_SEATS } from "./palaceRules";
 import { HoujueRankUI, HoujueUI, HuangGongListUI } from "./titleLists";
 import { XuanYanSetUI } from "./XuanYanSetUI";
 
-declare module "../../app/commands/notificationBodies" {
+declare module "../../data/facade/notificationBodies" {
   interface NotificationBodies {
     [PanelNotify.UI_PLACE]: undefined;
     [PanelNotify.UI_PLACE_BUILD]: number;

@@ -2,15 +2,13 @@
  * One palace seat: the holder with his declaration (or how the title is won), the player's office and
  * salary, the daily greeting that pays it, the holder's own declaration edit and the title's history.
  */
-import { AppFacade } from "../../app/AppFacade";
+
 import { BasePane } from "../../app/base/BasePane";
-import { showError } from "../../app/error/toasts";
-import { GameAPI } from "../../app/GameAPI";
-import { LEVEL_NAME, RES_TYPE, SYSID } from "../../app/GameConfig";
-import { GlobalData } from "../../app/GlobalData";
-import { PanelNotify } from "../../app/PanelNotify";
 import { playRes } from "../../app/widgets/floatText";
 import { DataEvent } from "../../data/DataEvent";
+import { showError } from "../../data/error/toasts";
+import { AppFacade } from "../../data/facade/AppFacade";
+import { PanelNotify } from "../../data/facade/PanelNotify";
 import * as P from "../../data/proxy/P";
 import { TitleUtils } from "../../data/readers/TitleUtils";
 import type { DisplayObject } from "../../engine/DisplayObject";
@@ -23,6 +21,9 @@ import { decodeReply } from "../../net/decodeReply";
 import { MessageCmd } from "../../net/MessageCmd";
 import { net } from "../../net/proto";
 import * as socket from "../../net/socket";
+import { GameAPI } from "../../services/GameAPI";
+import { LEVEL_NAME, RES_TYPE, SYSID } from "../../services/GameConfig";
+import { GlobalData } from "../../services/GlobalData";
 import { LangConst } from "../../services/lang/LangConst";
 import { toNumber } from "../../services/long";
 import * as sound from "../../services/sound";

@@ -2,10 +2,10 @@
  * The palace map: 16 title seats with their holders and the two seats of the nobility lists. Opening it
  * asks for the seat list, plays the palace music and shows the greeting hint once.
  */
-import { AppFacade } from "../../app/AppFacade";
+
 import { BasePane } from "../../app/base/BasePane";
-import { GlobalData } from "../../app/GlobalData";
-import { PanelNotify } from "../../app/PanelNotify";
+import { AppFacade } from "../../data/facade/AppFacade";
+import { PanelNotify } from "../../data/facade/PanelNotify";
 import { SET_KEY } from "../../data/model/SetInfo";
 import type { DisplayObject } from "../../engine/DisplayObject";
 import { TouchEvent } from "../../engine/TouchEvent";
@@ -17,6 +17,7 @@ import { decodeReply } from "../../net/decodeReply";
 import { MessageCmd } from "../../net/MessageCmd";
 import { net } from "../../net/proto";
 import * as socket from "../../net/socket";
+import { GlobalData } from "../../services/GlobalData";
 import { GuideConst } from "../../services/lang/GuideConst";
 import { LangConst } from "../../services/lang/LangConst";
 import * as sound from "../../services/sound";

@@ -1,10 +1,10 @@
 /** The palace's rules: salaries, filing the seat list by title, the list orders, the declaration cap. */
 import { getRow } from "../../data/config/tables";
-import type { ConfigRow } from "../../data/config/types";
 import type { PlayerData } from "../../data/model/PlayerData";
 import { TitleUtils } from "../../data/readers/TitleUtils";
 import { logOnce } from "../../engine/log";
 import type { net } from "../../net/proto";
+import type { ConfigRow } from "../../services/config/types";
 import { toNumber } from "../../services/long";
 
 /** Seats with a title of their own; 17 and 18 open the nobility lists. */

@@ -2,11 +2,10 @@
  * The palace lists: the nobility lists of seats 17 and 18, the holder history of a title and the power
  * ranking of a title's contenders, with their rows.
  */
-import { AppFacade } from "../../app/AppFacade";
+
 import { BasePane } from "../../app/base/BasePane";
-import { TextColors2d } from "../../app/GameConfig";
-import { PanelNotify } from "../../app/PanelNotify";
-import type { ConfigRow } from "../../data/config/types";
+import { AppFacade } from "../../data/facade/AppFacade";
+import { PanelNotify } from "../../data/facade/PanelNotify";
 import * as P from "../../data/proxy/P";
 import { TitleUtils } from "../../data/readers/TitleUtils";
 import { TouchEvent } from "../../engine/TouchEvent";
@@ -19,7 +18,9 @@ import { decodeReply } from "../../net/decodeReply";
 import { MessageCmd } from "../../net/MessageCmd";
 import { net } from "../../net/proto";
 import * as socket from "../../net/socket";
+import type { ConfigRow } from "../../services/config/types";
 import { DateUtils } from "../../services/DateUtils";
+import { TextColors2d } from "../../services/GameConfig";
 import { LangConst } from "../../services/lang/LangConst";
 import { toNumber } from "../../services/long";
 import { StringUtil } from "../../services/StringUtil";

@@ -5,14 +5,14 @@
 import { BasePane } from "../../app/base/BasePane";
 import { ComponentUtils } from "../../app/ComponentUtils";
 import { Look, registerDialogLook, sheet } from "../../app/dialogs/dialogLook";
-import { GameAPI } from "../../app/GameAPI";
-import { PanelNotify } from "../../app/PanelNotify";
+import { PanelNotify } from "../../data/facade/PanelNotify";
 import { TouchEvent } from "../../engine/TouchEvent";
 import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import { button, image, label } from "../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../engine/ui/skin/registry";
 import type { IPlatform } from "../../platform/IPlatform";
+import { GameAPI } from "../../services/GameAPI";
 import * as sound from "../../services/sound";
 
 function registerJpFenXiangSkin(): void {

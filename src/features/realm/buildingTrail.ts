@@ -1,7 +1,8 @@
 /** What a building panel leaves behind when it closes: the building's red dot and its countdown. */
-import { GlobalData } from "../../app/GlobalData";
+
 import { DataEvent } from "../../data/DataEvent";
 import * as cd from "../../services/cd";
+import { GlobalData } from "../../services/GlobalData";
 
 /** Prefix of the building countdowns (and of their events on the player). */
 export const LEFT_TIME_PREFIX = "LeftTimeNotifyStr";

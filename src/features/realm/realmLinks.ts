@@ -3,11 +3,12 @@
  * surprise-reward pop-up, the limited gift and the beauty reveal. Each starts as a quiet stand-in that
  * logs once; the composition root installs the real ones with `installRealmLinks`.
  */
-import { defineKind, registerAll, standIn } from "../../app/registry";
+
 import type { DisplayObject } from "../../engine/DisplayObject";
 import { logOnce } from "../../engine/log";
+import { defineKind, registerAll, standIn } from "../../services/registry";
 
-declare module "../../app/registry" {
+declare module "../../services/registry" {
   interface RegistryKinds {
     realmLinks: RealmLinks;
   }

@@ -1,6 +1,7 @@
 /** What a main task's finger points at on the realm's screens: the business charges, the visit, the banquet. */
-import { PanelNotify } from "../../app/PanelNotify";
+
 import { provideTaskPointer, type TaskControl, USE_OFFERED } from "../../app/taskPointers";
+import { PanelNotify } from "../../data/facade/PanelNotify";
 import type { DisplayObject } from "../../engine/DisplayObject";
 
 /** A business charge item that holds a charge to collect. */

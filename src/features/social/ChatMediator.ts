@@ -1,14 +1,14 @@
 /** Owns the chat window: opens it on `UI_CHAT`, routes pushed lines to it or to the stored channel. */
 import { BaseMediator } from "../../app/base/BaseMediator";
-import type { NotesOf } from "../../app/commands/notificationBodies";
-import { chatTypes } from "../../app/GameConfig";
-import { GlobalData } from "../../app/GlobalData";
-import { MessageNotify } from "../../app/MessageNotify";
-import { PanelNotify } from "../../app/PanelNotify";
+import { MessageNotify } from "../../data/facade/MessageNotify";
+import type { NotesOf } from "../../data/facade/notificationBodies";
+import { PanelNotify } from "../../data/facade/PanelNotify";
+import { chatTypes } from "../../services/GameConfig";
+import { GlobalData } from "../../services/GlobalData";
 import type { ChatLine } from "./ChatRenderUI";
 import { ChatUI } from "./ChatUI";
 
-declare module "../../app/commands/notificationBodies" {
+declare module "../../data/facade/notificationBodies" {
   interface NotificationBodies {
     [PanelNotify.UI_CHAT]: number;
     [MessageNotify.REFRESHPRIVATECHAT]: undefined;

@@ -1,9 +1,10 @@
 /** A conversation of the private tab: the whole row opens it; the unread dot follows `type` 1. */
-import { TextColors2d } from "../../app/GameConfig";
-import { PanelNotify } from "../../app/PanelNotify";
+
 import * as PopUpManager from "../../app/panel/PopUpManager";
+import { PanelNotify } from "../../data/facade/PanelNotify";
 import { TouchEvent } from "../../engine/TouchEvent";
 import { idValue } from "../../services/chatMarkup";
+import { TextColors2d } from "../../services/GameConfig";
 import * as sound from "../../services/sound";
 import { ChatRenderUI } from "./ChatRenderUI";
 

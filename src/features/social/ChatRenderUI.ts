@@ -5,11 +5,10 @@
  * shows the link.
  */
 import { ComponentUtils } from "../../app/ComponentUtils";
-import { showError } from "../../app/error/toasts";
-import { GlobalData } from "../../app/GlobalData";
-import { PanelNotify } from "../../app/PanelNotify";
 import * as PopUpManager from "../../app/panel/PopUpManager";
 import { getHeadPopImg } from "../../data/config/itemAccessors";
+import { showError } from "../../data/error/toasts";
+import { PanelNotify } from "../../data/facade/PanelNotify";
 import * as P from "../../data/proxy/P";
 import type { DisplayObject } from "../../engine/DisplayObject";
 import { TouchEvent } from "../../engine/TouchEvent";
@@ -31,6 +30,7 @@ import {
   showsLink,
 } from "../../services/chatMarkup";
 import { DateUtils } from "../../services/DateUtils";
+import { GlobalData } from "../../services/GlobalData";
 import { HtmlUtils } from "../../services/HtmlUtils";
 import { LangConst } from "../../services/lang/LangConst";
 import { playerText } from "../../services/playerText";

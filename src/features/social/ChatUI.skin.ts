@@ -1,7 +1,8 @@
 /** "ChatSkin" (the chat window, full screen) and "ChatRenderSkin" (one line, 140 px high). */
-import { TextColors2d } from "../../app/GameConfig";
+
 import { group, image, label, list, rect, tabBar, textInput } from "../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../engine/ui/skin/registry";
+import { TextColors2d } from "../../services/GameConfig";
 import { CHAT_ROW, PRIVATE_ROW } from "./chatRules";
 import {
   closeCross,

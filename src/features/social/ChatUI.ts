@@ -4,19 +4,18 @@
  * page by page with the channel's cursor; the private tab lists the conversations. Replies that come
  * after the window left the stage change nothing.
  */
-import { AppFacade } from "../../app/AppFacade";
+
 import { BasePane } from "../../app/base/BasePane";
 import { ComponentUtils } from "../../app/ComponentUtils";
 import * as EffectUtils from "../../app/effects/EffectUtils";
-import { showError } from "../../app/error/toasts";
-import { chatTypes } from "../../app/GameConfig";
-import { GlobalData } from "../../app/GlobalData";
 import { GameLayerManager } from "../../app/layers/GameLayerManager";
-import { MessageNotify } from "../../app/MessageNotify";
-import { PanelNotify } from "../../app/PanelNotify";
 import * as PopUpManager from "../../app/panel/PopUpManager";
 import { SceneManager } from "../../app/scene/SceneManager";
 import { wrapInScroller } from "../../app/widgets/scrollWrap";
+import { showError } from "../../data/error/toasts";
+import { AppFacade } from "../../data/facade/AppFacade";
+import { MessageNotify } from "../../data/facade/MessageNotify";
+import { PanelNotify } from "../../data/facade/PanelNotify";
 import type { PlayerData } from "../../data/model/PlayerData";
 import { clearTimeout, setTimeout } from "../../engine/clock";
 import type { DisplayObject } from "../../engine/DisplayObject";
@@ -37,6 +36,8 @@ import { MessageCmd } from "../../net/MessageCmd";
 import { MsgUtil } from "../../net/MsgUtil";
 import { net } from "../../net/proto";
 import * as socket from "../../net/socket";
+import { chatTypes } from "../../services/GameConfig";
+import { GlobalData } from "../../services/GlobalData";
 import { LangConst } from "../../services/lang/LangConst";
 import * as ResRef from "../../services/res/ResRef";
 import * as sound from "../../services/sound";

@@ -1,6 +1,6 @@
 /** A recommended or found player: the button applies to become friends. */
-import { AppFacade } from "../../app/AppFacade";
-import { MessageNotify } from "../../app/MessageNotify";
+import { AppFacade } from "../../data/facade/AppFacade";
+import { MessageNotify } from "../../data/facade/MessageNotify";
 import type { TouchEvent } from "../../engine/TouchEvent";
 import { MessageCmd } from "../../net/MessageCmd";
 import * as socket from "../../net/socket";

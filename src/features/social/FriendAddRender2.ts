@@ -1,6 +1,6 @@
 /** A received friend request: accept or refuse; the row leaves the list on success. */
-import { AppFacade } from "../../app/AppFacade";
-import { MessageNotify } from "../../app/MessageNotify";
+import { AppFacade } from "../../data/facade/AppFacade";
+import { MessageNotify } from "../../data/facade/MessageNotify";
 import * as P from "../../data/proxy/P";
 import { TouchEvent } from "../../engine/TouchEvent";
 import type { Button } from "../../engine/ui/Button";

@@ -4,11 +4,9 @@
  */
 import { BasePane } from "../../app/base/BasePane";
 import { ComponentUtils } from "../../app/ComponentUtils";
-import { showError, showFilledError } from "../../app/error/toasts";
-import { grayFlilter } from "../../app/GameConfig";
-import { GlobalData } from "../../app/GlobalData";
-import { PanelNotify } from "../../app/PanelNotify";
 import { wrapInScroller } from "../../app/widgets/scrollWrap";
+import { showError, showFilledError } from "../../data/error/toasts";
+import { PanelNotify } from "../../data/facade/PanelNotify";
 import { clearTimeout, setTimeout } from "../../engine/clock";
 import type { DisplayObject } from "../../engine/DisplayObject";
 import { Event } from "../../engine/events";
@@ -28,6 +26,8 @@ import { MessageCmd } from "../../net/MessageCmd";
 import { net } from "../../net/proto";
 import * as socket from "../../net/socket";
 import { idValue, sameId } from "../../services/chatMarkup";
+import { grayFlilter } from "../../services/GameConfig";
+import { GlobalData } from "../../services/GlobalData";
 import { HtmlUtils } from "../../services/HtmlUtils";
 import { LangConst } from "../../services/lang/LangConst";
 import * as ResRef from "../../services/res/ResRef";

@@ -1,6 +1,6 @@
 /** A blocked player: the button unblocks, and the row leaves the blacklist. */
-import { AppFacade } from "../../app/AppFacade";
-import { MessageNotify } from "../../app/MessageNotify";
+import { AppFacade } from "../../data/facade/AppFacade";
+import { MessageNotify } from "../../data/facade/MessageNotify";
 import { MessageCmd } from "../../net/MessageCmd";
 import * as socket from "../../net/socket";
 import { idValue } from "../../services/chatMarkup";

@@ -1,6 +1,6 @@
 /** A waiting gift: the button claims it, and the dialog of claimed gifts shows what it gave. */
-import { AppFacade } from "../../app/AppFacade";
-import { MessageNotify } from "../../app/MessageNotify";
+import { AppFacade } from "../../data/facade/AppFacade";
+import { MessageNotify } from "../../data/facade/MessageNotify";
 import { decodeReply } from "../../net/decodeReply";
 import { MessageCmd } from "../../net/MessageCmd";
 import { net } from "../../net/proto";

@@ -1,9 +1,9 @@
 /** The received gifts: claim one per row or all at once; the counter shows today's claims and the daily number. */
 import { BasePane } from "../../app/base/BasePane";
 import { ComponentUtils } from "../../app/ComponentUtils";
-import { showError } from "../../app/error/toasts";
-import { PanelNotify } from "../../app/PanelNotify";
 import { wrapInScroller } from "../../app/widgets/scrollWrap";
+import { showError } from "../../data/error/toasts";
+import { PanelNotify } from "../../data/facade/PanelNotify";
 import { TouchEvent } from "../../engine/TouchEvent";
 import { ArrayCollection } from "../../engine/ui/ArrayCollection";
 import type { Button } from "../../engine/ui/Button";

@@ -6,10 +6,10 @@
 
 import { BasePane } from "../../app/base/BasePane";
 import { ComponentUtils } from "../../app/ComponentUtils";
-import { showError } from "../../app/error/toasts";
-import { PanelNotify } from "../../app/PanelNotify";
 import * as PopUpManager from "../../app/panel/PopUpManager";
 import { wrapInScroller } from "../../app/widgets/scrollWrap";
+import { showError } from "../../data/error/toasts";
+import { PanelNotify } from "../../data/facade/PanelNotify";
 import type { DisplayObject } from "../../engine/DisplayObject";
 import { Event } from "../../engine/events";
 import { TouchEvent } from "../../engine/TouchEvent";

@@ -4,10 +4,10 @@
  * are dropped. Bodies with a player id may carry it as a number or its text.
  */
 import { BaseMediator } from "../../app/base/BaseMediator";
-import type { NotesOf } from "../../app/commands/notificationBodies";
-import { GlobalData } from "../../app/GlobalData";
-import { MessageNotify } from "../../app/MessageNotify";
-import { PanelNotify } from "../../app/PanelNotify";
+import { MessageNotify } from "../../data/facade/MessageNotify";
+import type { NotesOf } from "../../data/facade/notificationBodies";
+import { PanelNotify } from "../../data/facade/PanelNotify";
+import { GlobalData } from "../../services/GlobalData";
 import type { ChatLine } from "./ChatRenderUI";
 import { FriendAddUI } from "./FriendAddUI";
 import { FriendGetGiftUI } from "./FriendGetGiftUI";
@@ -15,7 +15,7 @@ import { FriendMainUI } from "./FriendMainUI";
 import { type ChatPartner, FriendPrivateChatUI } from "./FriendPrivateChatUI";
 import type { FriendRow } from "./FriendRender";
 
-declare module "../../app/commands/notificationBodies" {
+declare module "../../data/facade/notificationBodies" {
   interface NotificationBodies {
     [PanelNotify.UI_FRIEND]: null;
     [PanelNotify.UI_ADDFRIEND]: boolean;

@@ -4,11 +4,10 @@
  * on it with their own button.
  */
 
-import { AppFacade } from "../../app/AppFacade";
 import { ComponentUtils } from "../../app/ComponentUtils";
-import { showError } from "../../app/error/toasts";
-import { GameAPI } from "../../app/GameAPI";
-import { MessageNotify } from "../../app/MessageNotify";
+import { showError } from "../../data/error/toasts";
+import { AppFacade } from "../../data/facade/AppFacade";
+import { MessageNotify } from "../../data/facade/MessageNotify";
 import * as P from "../../data/proxy/P";
 import { TouchEvent } from "../../engine/TouchEvent";
 import type { Button } from "../../engine/ui/Button";
@@ -20,6 +19,7 @@ import { MessageCmd } from "../../net/MessageCmd";
 import { net } from "../../net/proto";
 import * as socket from "../../net/socket";
 import { idValue } from "../../services/chatMarkup";
+import { GameAPI } from "../../services/GameAPI";
 import { HtmlUtils } from "../../services/HtmlUtils";
 import { LangConst } from "../../services/lang/LangConst";
 import { toNumber } from "../../services/long";

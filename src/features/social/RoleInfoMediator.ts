@@ -1,11 +1,11 @@
 /** Holds the other player's card: `UI_ROLEINFO` with its actions, `UI_KF_LOOKROLEINFO` without. */
 import { BaseMediator } from "../../app/base/BaseMediator";
-import type { NotesOf } from "../../app/commands/notificationBodies";
-import { MessageNotify } from "../../app/MessageNotify";
-import { PanelNotify } from "../../app/PanelNotify";
+import { MessageNotify } from "../../data/facade/MessageNotify";
+import type { NotesOf } from "../../data/facade/notificationBodies";
+import { PanelNotify } from "../../data/facade/PanelNotify";
 import { type CardData, RoleInfoUI } from "./RoleInfoUI";
 
-declare module "../../app/commands/notificationBodies" {
+declare module "../../data/facade/notificationBodies" {
   interface NotificationBodies {
     [PanelNotify.UI_ROLEINFO]: CardData;
     [MessageNotify.UI_KF_LOOKROLEINFO]: CardData;

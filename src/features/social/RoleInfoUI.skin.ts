@@ -1,8 +1,9 @@
 /** "RoleInfoSkin": another player's card with its four actions. */
-import { TextColors2d } from "../../app/GameConfig";
+
 import type { SkinNode } from "../../engine/ui/skin/node";
 import { group, image, label, rect } from "../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../engine/ui/skin/registry";
+import { TextColors2d } from "../../services/GameConfig";
 import { closeCross, dialogButton, registerDialogLook, ribbon, sheet } from "./socialLook";
 
 function field(id: string, x: number, y: number, title: string): SkinNode[] {

@@ -4,13 +4,14 @@
  * The actions' visibility is set on every fill, so a card that showed a cross-server player does not
  * keep them hidden for a later player of the own server.
  */
-import { AppFacade } from "../../app/AppFacade";
+
 import { BasePane } from "../../app/base/BasePane";
 import { ComponentUtils } from "../../app/ComponentUtils";
-import { showError } from "../../app/error/toasts";
-import { MessageNotify } from "../../app/MessageNotify";
-import { PanelNotify } from "../../app/PanelNotify";
 import * as PopUpManager from "../../app/panel/PopUpManager";
+import { showError } from "../../data/error/toasts";
+import { AppFacade } from "../../data/facade/AppFacade";
+import { MessageNotify } from "../../data/facade/MessageNotify";
+import { PanelNotify } from "../../data/facade/PanelNotify";
 import { BattleInfo } from "../../data/model/BattleInfo";
 import { EquipInfo } from "../../data/model/EquipData";
 import { TouchEvent } from "../../engine/TouchEvent";

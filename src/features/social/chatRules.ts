@@ -2,8 +2,9 @@
  * Pure rules of the chat windows: the 40-unit limit and its counter, the tabs, list scroll maths, the
  * history merge, the private paging and the time stamps, the title bubble and the send gate.
  */
-import { TextColors2d } from "../../app/GameConfig";
+
 import { TitleUtils } from "../../data/readers/TitleUtils";
+import { TextColors2d } from "../../services/GameConfig";
 import { LangConst } from "../../services/lang/LangConst";
 
 /** Most UTF-16 code units of a line. */

@@ -3,10 +3,11 @@
  * request rows' "FriendAddRenderSkin"), "FriendGetGiftSkin", "FriendGiftTipsSkin", "FriendTipsSkin",
  * "FriendAddSkin".
  */
-import { TextColors2d } from "../../app/GameConfig";
+
 import type { SkinNode } from "../../engine/ui/skin/node";
 import { group, image, label, list, rect, tabBar, textInput } from "../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../engine/ui/skin/registry";
+import { TextColors2d } from "../../services/GameConfig";
 import { closeCross, dialogButton, redDot, registerDialogLook, ribbon, rowBack, rowButton, sheet } from "./socialLook";
 
 /** Width of a player row. */

@@ -1,6 +1,7 @@
 /** Pure rules of the friend windows and the other player's card: labels, counters, the refresh lock. */
-import { LEVEL_NAME } from "../../app/GameConfig";
+
 import { DateUtils } from "../../services/DateUtils";
+import { LEVEL_NAME } from "../../services/GameConfig";
 import { LangConst } from "../../services/lang/LangConst";
 
 /** Most VIP level the card shows. */

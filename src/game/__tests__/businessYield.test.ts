@@ -1,12 +1,12 @@
 // Business collections: the world's purse pays what the client's mirror adds by its own gain rules.
 import { afterEach, expect, it } from "vitest";
 import { startWorldClient } from "../../../test/support/worldClient";
-import { GlobalData } from "../../app/GlobalData";
 import { getZhuangBanAddPer, zhuangBanAddType } from "../../data/model/ZhuangBanInfo";
 import { collectGain, collectPlan, type GainStep, oneKeyPlan } from "../../features/realm/business/jingYingRules";
 import { MessageCmd } from "../../net/MessageCmd";
 import { net } from "../../net/proto/generated/net.js";
 import * as socket from "../../net/socket";
+import { GlobalData } from "../../services/GlobalData";
 
 afterEach(() => {
   GlobalData.playData = null;

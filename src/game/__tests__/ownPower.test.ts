@@ -3,12 +3,12 @@
 import { afterEach, expect, it } from "vitest";
 import { tap } from "../../../test/support/stage";
 import { startWorldClient, type WorldClient } from "../../../test/support/worldClient";
-import { GlobalData } from "../../app/GlobalData";
-import { PanelNotify } from "../../app/PanelNotify";
+import { PanelNotify } from "../../data/facade/PanelNotify";
 import type { VipMainUI } from "../../features/shop/welfare/VipMainUI";
 import { MessageCmd } from "../../net/MessageCmd";
 import { net } from "../../net/proto/generated/net.js";
 import * as socket from "../../net/socket";
+import { GlobalData } from "../../services/GlobalData";
 
 afterEach(() => {
   GlobalData.playData = null;

@@ -3,13 +3,13 @@
 import { afterEach, expect, it } from "vitest";
 import { tap } from "../../../test/support/stage";
 import { startWorldClient, type WorldClient } from "../../../test/support/worldClient";
-import { GlobalData } from "../../app/GlobalData";
-import { PanelNotify } from "../../app/PanelNotify";
 import { SceneManager } from "../../app/scene/SceneManager";
+import { PanelNotify } from "../../data/facade/PanelNotify";
 import { FuluInfo } from "../../data/model/FuluInfo";
 import type { DisplayObject } from "../../engine/DisplayObject";
 import { FunctionBar } from "../../features/main/FunctionBar";
 import type { MainUI } from "../../features/main/MainUI";
+import { GlobalData } from "../../services/GlobalData";
 
 afterEach(() => {
   GlobalData.playData = null;

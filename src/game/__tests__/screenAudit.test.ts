@@ -9,10 +9,9 @@ import { artHas } from "../../../test/support/art";
 import { auditPanel, type Finding, findingLine, indexedPath, type Overlay } from "../../../test/support/screenAudit";
 import { query } from "../../../test/support/stage";
 import { startWorldClient, type WorldClient } from "../../../test/support/worldClient";
-import { GlobalData } from "../../app/GlobalData";
-import { PanelNotify } from "../../app/PanelNotify";
-import { MainFunctionBar, MainTopBar } from "../../app/panel/panelLinks";
 import { ActiveData } from "../../data/active/ActiveData";
+import { PanelNotify } from "../../data/facade/PanelNotify";
+import { MainFunctionBar, MainTopBar } from "../../data/proxy/panelLinks";
 import { SysOpen } from "../../data/sys/SysOpen";
 import type { DisplayObject } from "../../engine/DisplayObject";
 import { DisplayObjectContainer } from "../../engine/DisplayObjectContainer";
@@ -20,6 +19,7 @@ import { Rectangle } from "../../engine/geom";
 import { setLogSink } from "../../engine/log";
 import { TabBar } from "../../engine/ui/TabBar";
 import { TOP_BAR_DRAWN_HEIGHT } from "../../features/main/TopRoleInfo.skin";
+import { GlobalData } from "../../services/GlobalData";
 
 /** Panel ids that name a notification or a scene, not a panel. */
 const NOT_PANELS = new Set<string>([PanelNotify.HOME, "1013_1", "1013_2"]);

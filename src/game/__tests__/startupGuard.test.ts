@@ -1,16 +1,16 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { boot, resetStartup } from "../../app/__tests__/startupHarness";
-import { AppFacade } from "../../app/AppFacade";
 import { areasPending, areasReady, installedAreas, mediatorOwner } from "../../app/areas";
 import { StandInMediator } from "../../app/commands/StandInMediator";
 import { listStandIns, unconnectedStandIns } from "../../app/commands/standInReport";
 import { VIEW_MEDIATORS } from "../../app/commands/viewMediators";
-import { defineKind, standIn } from "../../app/registry";
+import { AppFacade } from "../../data/facade/AppFacade";
 import { links } from "../../data/model/links";
 import { featureLinks } from "../../data/proxy/featureLinks";
+import { defineKind, standIn } from "../../services/registry";
 import { AREAS } from "../areas";
 
-declare module "../../app/registry" {
+declare module "../../services/registry" {
   interface RegistryKinds {
     gardenLinks: { show(): void; part(): void };
   }

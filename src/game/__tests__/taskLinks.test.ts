@@ -4,13 +4,13 @@ import { afterEach, describe, expect, it } from "vitest";
 import { loadDemoConfig } from "../../../test/support/config";
 import { find, tap } from "../../../test/support/stage";
 import { startWorldClient } from "../../../test/support/worldClient";
-import { TASK_STATUS } from "../../app/GameConfig";
-import { GlobalData } from "../../app/GlobalData";
-import { PanelNotify } from "../../app/PanelNotify";
 import { getTable } from "../../data/config/tables";
-import type { ConfigRow } from "../../data/config/types";
+import { PanelNotify } from "../../data/facade/PanelNotify";
 import type { DisplayObject } from "../../engine/DisplayObject";
 import { DisplayObjectContainer } from "../../engine/DisplayObjectContainer";
+import type { ConfigRow } from "../../services/config/types";
+import { TASK_STATUS } from "../../services/GameConfig";
+import { GlobalData } from "../../services/GlobalData";
 
 afterEach(() => {
   GlobalData.playData = null;

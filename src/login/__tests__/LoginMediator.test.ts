@@ -1,14 +1,14 @@
 // The login mediator between the connection, the login outcome and its panel.
 import { afterEach, describe, expect, it } from "vitest";
 import { loadDemoConfig } from "../../../test/support/config";
-import { AppFacade } from "../../app/AppFacade";
 import { areasPending, installAreas, installedAreas, lazyArea, useAreas } from "../../app/areas";
-import { LoginNotify } from "../../app/LoginNotify";
-import { SysNotify } from "../../app/SysNotify";
+import { AppFacade } from "../../data/facade/AppFacade";
+import { LoginNotify } from "../../data/facade/LoginNotify";
+import { SysNotify } from "../../data/facade/SysNotify";
 import { MessageCmd } from "../../net/MessageCmd";
 import { net } from "../../net/proto/generated/net.js";
 import { SocketManager } from "../../net/SocketManager";
-import { PlatformInfo } from "../../platform/PlatformInfo";
+import { PlatformInfo } from "../../services/PlatformInfo";
 import { LoginMediator, type LoginPanelHandle, refusalText } from "../LoginMediator";
 import { endLoginRun, type LoginRun, loginRun, OPERATOR, world } from "./loginHarness";
 

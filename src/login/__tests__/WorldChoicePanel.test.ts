@@ -9,9 +9,9 @@ import type { List } from "../../engine/ui/List";
 import { validateUI } from "../../engine/ui/validator";
 import { freshRun, recordUi, type UiRecord } from "../../platform/__tests__/fixtures";
 import { DefaultPlatform } from "../../platform/DefaultPlatform";
-import { PlatformInfo } from "../../platform/PlatformInfo";
 import { PlatformManager } from "../../platform/PlatformManager";
-import type { SvrInfo } from "../../platform/svrTypes";
+import { PlatformInfo } from "../../services/PlatformInfo";
+import type { SvrInfo } from "../../services/svrTypes";
 import { LoginSvrUI } from "../WorldChoicePanel";
 import { SvrItem } from "../WorldChoiceRows";
 

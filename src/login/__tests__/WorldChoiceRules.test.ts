@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { SvrInfo, SvrListData } from "../../platform/svrTypes";
+import type { SvrInfo, SvrListData } from "../../services/svrTypes";
 import { rangeLabel, type SvrRange, splitSvrList, svrRowState, TEST_RANGE, worldsOfRange } from "../WorldChoiceRules";
 
 const w = (id: number, status = 0): SvrInfo => ({ id, name: `w${id}`, ip: "127.0.0.1", port: 8100, status });

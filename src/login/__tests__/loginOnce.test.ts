@@ -3,8 +3,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { find } from "../../../test/support/stage";
 import { type Area, areasPending, installAreas, installedAreas, lazyArea, useAreas } from "../../app/areas";
-import { Global } from "../../app/Global";
-import { GlobalData } from "../../app/GlobalData";
 import { installSceneLinks } from "../../app/scene/sceneLinks";
 import type { DisplayObject } from "../../engine/DisplayObject";
 import { TouchEvent } from "../../engine/TouchEvent";
@@ -12,6 +10,8 @@ import { Group } from "../../engine/ui/Group";
 import type { Label } from "../../engine/ui/Label";
 import { typeInto } from "../../engine/ui/textInputHost";
 import { MessageCmd } from "../../net/MessageCmd";
+import { Global } from "../../services/Global";
+import { GlobalData } from "../../services/GlobalData";
 import { LogIn } from "../LogIn";
 import { AREAS_CHECK_TEXT, AREAS_LOAD_TEXT } from "../LoginMediator";
 import type { WorldChoicePanel } from "../loginLinks";

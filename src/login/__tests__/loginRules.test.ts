@@ -2,12 +2,12 @@
 
 import { afterEach, describe, expect, it } from "vitest";
 import { advance } from "../../../test/support/stage";
-import { GameAPI } from "../../app/GameAPI";
-import { TextColors2d } from "../../app/GameConfig";
 import { resetAll } from "../../engine/resets";
 import { net } from "../../net/proto/generated/net.js";
-import { PlatformInfo } from "../../platform/PlatformInfo";
 import { svrFullName } from "../../platform/svrNames";
+import { GameAPI } from "../../services/GameAPI";
+import { TextColors2d } from "../../services/GameConfig";
+import { PlatformInfo } from "../../services/PlatformInfo";
 import { BAR_END_X, LoginProgress } from "../LoginProgress";
 import { buildLoginReq, describeLoginReq } from "../loginRequest";
 import { recentIds, statementText, worldLabel } from "../loginWorld";

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { demoConfigBytes } from "../../../test/support/config";
-import { getVerPath } from "../../app/GameConfig";
 import { clock } from "../../engine/clock";
 import { Event, EventDispatcher } from "../../engine/events";
 import { MemoryLoader } from "../../engine/resource/headlessLoader";
 import { resources } from "../../engine/resource/ResourceManager";
 import type { Image } from "../../engine/ui/Image";
-import { PlatformInfo } from "../../platform/PlatformInfo";
+import { getVerPath } from "../../services/GameConfig";
+import { PlatformInfo } from "../../services/PlatformInfo";
 import { CONFIG_ARCHIVE, LoginStart, type LoginStartHost } from "../loginStart";
 
 /** A background picture that loads when the test says so. */

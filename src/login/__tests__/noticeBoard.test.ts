@@ -2,10 +2,10 @@
 // markup, closing; the FAQ mediator.
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { find, tap } from "../../../test/support/stage";
-import { AppFacade } from "../../app/AppFacade";
-import { Global } from "../../app/Global";
 import { GameLayerManager } from "../../app/layers/GameLayerManager";
-import { MessageNotify } from "../../app/MessageNotify";
+import { AppFacade } from "../../data/facade/AppFacade";
+import { MessageNotify } from "../../data/facade/MessageNotify";
+import { Global } from "../../services/Global";
 import { ResRefManager } from "../../services/res/ResRef";
 import { GameFaqItem } from "../GameFaqItem";
 import { FAQ_TITLE, GameFaqUI } from "../GameFaqUI";

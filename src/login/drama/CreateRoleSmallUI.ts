@@ -4,9 +4,8 @@
  * reply's error toast, and the panel stays for another try. Quick-start hosts create after 15 s.
  */
 import { ComponentUtils } from "../../app/ComponentUtils";
-import * as error from "../../app/error";
-import { GameAPI } from "../../app/GameAPI";
 import { getRandomNameData } from "../../data/config/itemAccessors";
+import * as error from "../../data/error";
 import { Event } from "../../engine/events";
 import { Timer, TimerEvent } from "../../engine/Timer";
 import { TouchEvent } from "../../engine/TouchEvent";
@@ -19,8 +18,9 @@ import type { TextInput } from "../../engine/ui/TextInput";
 import { MessageCmd } from "../../net/MessageCmd";
 import { net } from "../../net/proto";
 import * as socket from "../../net/socket";
-import { PlatformInfo } from "../../platform/PlatformInfo";
 import { PlatformManager } from "../../platform/PlatformManager";
+import { GameAPI } from "../../services/GameAPI";
+import { PlatformInfo } from "../../services/PlatformInfo";
 import * as ResRef from "../../services/res/ResRef";
 import * as sound from "../../services/sound";
 import { registerCreateRoleSkin } from "./CreateRoleSmallUI.skin";

@@ -6,8 +6,6 @@
 import { DragonBones } from "../../app/anim/DragonBones";
 import { BasePane, type PaneCallback } from "../../app/base/BasePane";
 import { ComponentUtils } from "../../app/ComponentUtils";
-import { curWidth } from "../../app/GameConfig";
-import { GlobalData } from "../../app/GlobalData";
 import { GameLayerManager } from "../../app/layers/GameLayerManager";
 import type { RoleImage } from "../../app/role/RoleImage";
 import { ConstData } from "../../data/ConstData";
@@ -19,6 +17,8 @@ import { Tween } from "../../engine/tween/Tween";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { Rect } from "../../engine/ui/Rect";
+import { curWidth } from "../../services/GameConfig";
+import { GlobalData } from "../../services/GlobalData";
 import { HtmlUtils } from "../../services/HtmlUtils";
 import * as sound from "../../services/sound";
 import { registerDialogDramaSkin } from "./DialogDrama.skin";

@@ -3,13 +3,12 @@
  * the role creation, then a short closing zoom. The login panel starts it and, after `LOGIN_SUC`,
  * moves it past the role creation with `goToNext`; its end is announced with `START_DRAMA_END`.
  */
-import { AppFacade } from "../../app/AppFacade";
+
 import { DramaDragonBones } from "../../app/anim/DramaDragonBones";
-import * as error from "../../app/error";
-import { GameAPI } from "../../app/GameAPI";
-import { LoginNotify } from "../../app/LoginNotify";
-import { OsType, PID } from "../../app/PlatformConst";
-import { panelLinks } from "../../app/panel/panelLinks";
+import * as error from "../../data/error";
+import { AppFacade } from "../../data/facade/AppFacade";
+import { LoginNotify } from "../../data/facade/LoginNotify";
+import { panelLinks } from "../../data/proxy/panelLinks";
 import { clearTimeout, setTimeout } from "../../engine/clock";
 import type { DisplayObject } from "../../engine/DisplayObject";
 import { Timer, TimerEvent } from "../../engine/Timer";
@@ -21,8 +20,10 @@ import type { Group } from "../../engine/ui/Group";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import { Rect } from "../../engine/ui/Rect";
-import { PlatformInfo } from "../../platform/PlatformInfo";
 import { PlatformManager } from "../../platform/PlatformManager";
+import { GameAPI } from "../../services/GameAPI";
+import { OsType, PID } from "../../services/PlatformConst";
+import { PlatformInfo } from "../../services/PlatformInfo";
 import { PreLoadRes } from "../../services/res/PreLoadRes";
 import { CreateRoleSmallUI } from "./CreateRoleSmallUI";
 import { DialogDrama } from "./DialogDrama";

@@ -1,6 +1,7 @@
 /** Role creation rules: the quick-start hosts, the name checks and the proposed name. Pure. */
-import { PID } from "../../app/PlatformConst";
+
 import { LangConst } from "../../services/lang/LangConst";
+import { PID } from "../../services/PlatformConst";
 import { hasHiddenMarks } from "../../services/playerText";
 
 /** Seconds before a quick-start host creates the role by itself. */

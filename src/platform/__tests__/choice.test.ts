@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { GameAPI } from "../../app/GameAPI";
 import { setLaunchInfo } from "../../engine/launch";
+import { GameAPI } from "../../services/GameAPI";
 import { MyLog } from "../../services/MyLog";
+import { PlatformInfo } from "../../services/PlatformInfo";
 import { BasePlatform } from "../BasePlatform";
 import { DefaultPlatform } from "../DefaultPlatform";
-import { PlatformInfo } from "../PlatformInfo";
 import { PlatformManager } from "../PlatformManager";
 import { type ChoiceInput, choosePlatform } from "../platformChoice";
 import { freshRun } from "./fixtures";

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { clock } from "../../engine/clock";
+import { PlatformInfo } from "../../services/PlatformInfo";
 import { CommonPlatform } from "../CommonPlatform";
-import { PlatformInfo } from "../PlatformInfo";
 import { TencentPlatform } from "../TencentPlatform";
 import { WanBaPlatform } from "../WanBaPlatform";
 import { DC, OPEN, portalRun } from "./portalFixtures";

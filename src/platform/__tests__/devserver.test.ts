@@ -3,10 +3,10 @@ import { type DevServer, start } from "../../../devserver/server.mjs";
 import { clock } from "../../engine/clock";
 import { setHttpBackend } from "../../engine/http";
 import { FetchHttpBackend } from "../../engine/web/httpFetch";
+import { PlatformInfo } from "../../services/PlatformInfo";
+import type { SvrInfo, SvrListData } from "../../services/svrTypes";
 import { BasePlatform } from "../BasePlatform";
-import { PlatformInfo } from "../PlatformInfo";
 import { PlatformManager } from "../PlatformManager";
-import type { SvrInfo, SvrListData } from "../svrTypes";
 import { freshRun, recordUi } from "./fixtures";
 
 let srv: DevServer;

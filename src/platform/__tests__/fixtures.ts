@@ -1,8 +1,8 @@
 import { vi } from "vitest";
-import { GameAPI } from "../../app/GameAPI";
 import { setHttpBackend } from "../../engine/http";
 import { resetAll } from "../../engine/resets";
 import { MemoryStorage, setStorageBackend } from "../../engine/storage";
+import { GameAPI } from "../../services/GameAPI";
 import { MyLog } from "../../services/MyLog";
 import { BasePlatform } from "../BasePlatform";
 import { setPageObjectSource } from "../launchData";

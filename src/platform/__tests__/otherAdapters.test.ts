@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { GameAPI } from "../../app/GameAPI";
 import { net } from "../../net/proto/generated/net.js";
+import { GameAPI } from "../../services/GameAPI";
+import { PlatformInfo } from "../../services/PlatformInfo";
 import { editionSettings } from "../editionSettings";
 import { registerHostAdapters } from "../hostAdapters";
 import { JapanH5Platform } from "../JapanH5Platform";
-import { PlatformInfo } from "../PlatformInfo";
 import { PlatformManager } from "../PlatformManager";
 import { SsPlatomForm } from "../SsPlatomForm";
 import { UCPlatform } from "../UCPlatform";

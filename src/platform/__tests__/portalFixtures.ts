@@ -3,11 +3,11 @@
 import { loadDemoConfig } from "../../../test/support/config";
 import { type FakeHost, installFakeHost } from "../../../test/support/fakeHost";
 import { type FakeHttp, installFakeHttp } from "../../../test/support/fakeHttp";
-import { GlobalData } from "../../app/GlobalData";
-import { installPanelLinks } from "../../app/panel/panelLinks";
 import { PlayerData } from "../../data/model/PlayerData";
+import { installPanelLinks } from "../../data/proxy/panelLinks";
 import { setLaunchInfo } from "../../engine/launch";
 import { resetAll } from "../../engine/resets";
+import { GlobalData } from "../../services/GlobalData";
 import { editionSettings } from "../editionSettings";
 import { freshRun, recordUi, type UiRecord } from "./fixtures";
 

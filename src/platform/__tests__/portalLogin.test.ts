@@ -4,9 +4,9 @@ import * as storage from "../../engine/storage";
 import { type StorageBackend, setStorageBackend } from "../../engine/storage";
 import { LangConst } from "../../services/lang/LangConst";
 import { MyLog } from "../../services/MyLog";
+import { PlatformInfo } from "../../services/PlatformInfo";
 import { bindAccountReady } from "../accountLink";
 import { JapanH5Platform, LOGIN_RETRY_MS, userIdCacheKey } from "../JapanH5Platform";
-import { PlatformInfo } from "../PlatformInfo";
 import { OPEN, portalRun } from "./portalFixtures";
 
 afterEach(() => {

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { GameAPI } from "../../app/GameAPI";
-import { GlobalData } from "../../app/GlobalData";
 import { clock } from "../../engine/clock";
 import { MessageCmd } from "../../net/MessageCmd";
 import { net } from "../../net/proto/generated/net.js";
+import { GameAPI } from "../../services/GameAPI";
+import { GlobalData } from "../../services/GlobalData";
+import { PlatformInfo } from "../../services/PlatformInfo";
 import { editionSettings } from "../editionSettings";
 import { JapanH5Platform, SHARE_DONE_TEXT } from "../JapanH5Platform";
-import { PlatformInfo } from "../PlatformInfo";
 import { PORTAL, player, portalRun, setGuide } from "./portalFixtures";
 import { plain, resetSocket } from "./socketMock";
 

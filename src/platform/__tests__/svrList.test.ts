@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { installFakeHttp } from "../../../test/support/fakeHttp";
-import { GameAPI } from "../../app/GameAPI";
-import { MessageNotify } from "../../app/MessageNotify";
+import { MessageNotify } from "../../data/facade/MessageNotify";
 import { clock } from "../../engine/clock";
+import { GameAPI } from "../../services/GameAPI";
+import { PlatformInfo } from "../../services/PlatformInfo";
 import { DefaultPlatform } from "../DefaultPlatform";
-import { PlatformInfo } from "../PlatformInfo";
 import { PlatformManager, SVR_LIST_FAILED_TEXT, SVR_RETRY_MS } from "../PlatformManager";
 import { freshRun, OP, recordUi, useServices } from "./fixtures";
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { PlatformInfo } from "../PlatformInfo";
+import { PlatformInfo } from "../../services/PlatformInfo";
 import { PlatformManager } from "../PlatformManager";
 import { freshRun } from "./fixtures";
 

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { GameAPI } from "../../app/GameAPI";
-import { GlobalData } from "../../app/GlobalData";
-import { MessageNotify } from "../../app/MessageNotify";
+import { MessageNotify } from "../../data/facade/MessageNotify";
 import { clock } from "../../engine/clock";
 import { MessageCmd } from "../../net/MessageCmd";
 import { net } from "../../net/proto/generated/net.js";
-import { PlatformInfo } from "../PlatformInfo";
+import { GameAPI } from "../../services/GameAPI";
+import { GlobalData } from "../../services/GlobalData";
+import { PlatformInfo } from "../../services/PlatformInfo";
 import { PlatformManager } from "../PlatformManager";
 import { TencentPlatform } from "../TencentPlatform";
 import { OPEN_KEY_REFRESH_MS, OPEN_KEY_RESEND_MS, PAY_RECHECK_MS, WanBaPlatform, WanBaText } from "../WanBaPlatform";

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { GlobalData } from "../../app/GlobalData";
+import { GlobalData } from "../GlobalData";
 import { HtmlUtils } from "../HtmlUtils";
 import { RandomUtils } from "../RandomUtils";
 import { StringUtil } from "../StringUtil";

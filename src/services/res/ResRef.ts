@@ -5,13 +5,13 @@
  * `import * as ResRef from ".../services/res/ResRef"`.
  */
 
-import { GameAPI } from "../../app/GameAPI";
-import { OsType } from "../../app/PlatformConst";
 import { clearTimeout, getTimer, setTimeout } from "../../engine/clock";
 import { onReset } from "../../engine/resets";
 import { type ResCallback, type ResourceType, resources } from "../../engine/resource";
-import { PlatformInfo } from "../../platform/PlatformInfo";
+import { GameAPI } from "../GameAPI";
 import { MyLog } from "../MyLog";
+import { OsType } from "../PlatformConst";
+import { PlatformInfo } from "../PlatformInfo";
 import { ResGroupUtils } from "./ResGroupUtils";
 
 /** An owner key: as a rule the hash code of the display object that loaded the resource. */

@@ -2,9 +2,10 @@
  * The music and the playing effects: the master volume, the music and effect switches, the app
  * pause, and the rules that keep effects from piling up (unique ids, groups, a soft limit per id).
  */
-import { getFileData } from "../../data/config/DataManager";
+
 import { logOnce } from "../../engine/log";
 import { onReset } from "../../engine/resets";
+import { getFileData } from "../config/DataManager";
 import { MyLog } from "../MyLog";
 import { BaseSoundPlay, type SoundEndCallback } from "./BaseSoundPlay";
 import { soundType } from "./SoundConst";

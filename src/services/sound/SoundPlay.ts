@@ -3,15 +3,16 @@
  * end and returns to the pool. On the iOS web runtime the login music waits for the first tap on the
  * stage, since the browser refuses sound before one.
  */
-import { GameAPI } from "../../app/GameAPI";
-import { GameVersion } from "../../app/GameVersion";
-import { OsType } from "../../app/PlatformConst";
+
 import { Sound, type SoundChannel, SoundEvent } from "../../engine/audio";
 import { clearTimeout, setTimeout } from "../../engine/clock";
 import { resources } from "../../engine/resource";
 import { TouchEvent } from "../../engine/TouchEvent";
-import { PlatformInfo } from "../../platform/PlatformInfo";
+import { GameAPI } from "../GameAPI";
+import { GameVersion } from "../GameVersion";
 import { MyTimer } from "../MyTimer";
+import { OsType } from "../PlatformConst";
+import { PlatformInfo } from "../PlatformInfo";
 import { BaseSoundPlay, type PlayKind } from "./BaseSoundPlay";
 import { SoundConst } from "./SoundConst";
 

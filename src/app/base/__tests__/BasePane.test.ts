@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { advance, find, tap } from "../../../../test/support/stage";
+import { MainNotify } from "../../../data/facade/MainNotify";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
+import { installPanelLinks } from "../../../data/proxy/panelLinks";
 import * as ResRef from "../../../services/res/ResRef";
 import { SoundConst } from "../../../services/sound/SoundConst";
-import { MainNotify } from "../../MainNotify";
-import { PanelNotify } from "../../PanelNotify";
 import {
   BarePane,
   childNames,
@@ -13,7 +14,6 @@ import {
   setUpPanels,
   TestPane,
 } from "../../panel/__tests__/panelStage";
-import { installPanelLinks } from "../../panel/panelLinks";
 import { BaseMediator } from "../BaseMediator";
 
 let w: PanelWorld;

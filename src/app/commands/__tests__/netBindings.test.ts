@@ -1,14 +1,14 @@
 import { type INotification, Mediator } from "@puremvc/puremvc-typescript-multicore-framework";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { advance } from "../../../../test/support/stage";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { SysNotify } from "../../../data/facade/SysNotify";
 import { resetAll } from "../../../engine/resets";
 import { netHooks } from "../../../net/netHooks";
-import { PlatformInfo } from "../../../platform/PlatformInfo";
+import { GameAPI } from "../../../services/GameAPI";
+import { GlobalData } from "../../../services/GlobalData";
 import { MyLog } from "../../../services/MyLog";
-import { AppFacade } from "../../AppFacade";
-import { GameAPI } from "../../GameAPI";
-import { GlobalData } from "../../GlobalData";
-import { SysNotify } from "../../SysNotify";
+import { PlatformInfo } from "../../../services/PlatformInfo";
 import { installNetBindings } from "../netBindings";
 
 afterEach(() => {

@@ -2,10 +2,10 @@
  * Sends the compiler refuses. Never run: typecheck compiles this file and fails when one of the
  * `@ts-expect-error` lines below compiles, that is when such a send would be let through.
  */
-import type { AppFacade } from "../../AppFacade";
+import type { AppFacade } from "../../../data/facade/AppFacade";
+import type { NoteNameFor, SendNote, SysOpenRecord } from "../../../data/facade/notificationBodies";
+import { SysNotify } from "../../../data/facade/SysNotify";
 import type { BaseMediator } from "../../base/BaseMediator";
-import { SysNotify } from "../../SysNotify";
-import type { NoteNameFor, SendNote, SysOpenRecord } from "../notificationBodies";
 
 /** Each line names what is wrong with its send. */
 export function refusedAtCompileTime(facade: AppFacade, mediator: BaseMediator, send: SendNote): void {

@@ -3,11 +3,11 @@
  * `notificationBodies.refused.ts` beside this file: typecheck fails when one of its lines compiles.
  */
 import { afterEach, describe, expect, it } from "vitest";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import type { NotesOf } from "../../../data/facade/notificationBodies";
+import { SysNotify } from "../../../data/facade/SysNotify";
 import { resetAll } from "../../../engine/resets";
-import { AppFacade } from "../../AppFacade";
 import { BaseMediator } from "../../base/BaseMediator";
-import { SysNotify } from "../../SysNotify";
-import type { NotesOf } from "../notificationBodies";
 
 const NOTES = [SysNotify.SYS_OPNE, SysNotify.CONNECT_SERVER_ERROR] as const;
 type Note = NotesOf<typeof NOTES>;

@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { BattleNotify } from "../../BattleNotify";
-import { HeroNotify } from "../../HeroNotify";
-import { MainNotify } from "../../MainNotify";
-import { MapNotify } from "../../MapNotify";
-import { MessageNotify } from "../../MessageNotify";
-import { PanelNotify } from "../../PanelNotify";
-import { SysNotify } from "../../SysNotify";
+import { BattleNotify } from "../../../data/facade/BattleNotify";
+import { HeroNotify } from "../../../data/facade/HeroNotify";
+import { MainNotify } from "../../../data/facade/MainNotify";
+import { MapNotify } from "../../../data/facade/MapNotify";
+import { MessageNotify } from "../../../data/facade/MessageNotify";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
+import { SysNotify } from "../../../data/facade/SysNotify";
 import { VIEW_MEDIATORS } from "../viewMediators";
 
 /** The start-up mediators in registration order, with the subsystem that builds each. */

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { advance, find, tap, touchAt } from "../../../../test/support/stage";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { Group } from "../../../engine/ui/Group";
 import { PlatformManager } from "../../../platform/PlatformManager";
+import { GameAPI } from "../../../services/GameAPI";
 import { LangConst } from "../../../services/lang/LangConst";
 import { StringUtil } from "../../../services/StringUtil";
-import { GameAPI } from "../../GameAPI";
-import { PanelNotify } from "../../PanelNotify";
 import { AlertPanelUI } from "../AlertPanelUI";
 import { closeShell, openShell, type Shell } from "./shell";
 

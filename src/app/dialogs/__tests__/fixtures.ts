@@ -2,7 +2,7 @@
 import { loadDemoConfig } from "../../../../test/support/config";
 import { ItemData } from "../../../data/model/ItemData";
 import { PlayerData } from "../../../data/model/PlayerData";
-import { GlobalData } from "../../GlobalData";
+import { GlobalData } from "../../../services/GlobalData";
 
 /** A strength pill of the demo item table. */
 export const PILL = "I10211";

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { loadConfigTables, loadDemoConfig } from "../../../../test/support/config";
 import { advance, find, tap } from "../../../../test/support/stage";
+import { panelLinks } from "../../../data/proxy/panelLinks";
 import { resetAll } from "../../../engine/resets";
 import { ResRefManager } from "../../../services/res/ResRef";
-import { panelLinks } from "../../panel/panelLinks";
 import { installDialogLinks } from "../install";
 import type { RuleItem } from "../RuleItem";
 import { RULE_BG, RuleUI } from "../RuleUI";

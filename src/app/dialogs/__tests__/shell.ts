@@ -3,17 +3,17 @@
 import { vi } from "vitest";
 import { expectLogs, type LogRecord, MISSING_MEDIA } from "../../../../test/support/logs";
 import { createTestStage } from "../../../../test/support/stage";
+import { setErrorTableSource } from "../../../data/error/errorTable";
+import { bindErrorUi } from "../../../data/error/errorUi";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { MainNotify } from "../../../data/facade/MainNotify";
 import { resetAll } from "../../../engine/resets";
 import type { Stage } from "../../../engine/Stage";
 import { validateUI } from "../../../engine/ui/validator";
+import { GameAPI } from "../../../services/GameAPI";
+import { GlobalData } from "../../../services/GlobalData";
 import { SoundManager } from "../../../services/sound";
-import { AppFacade } from "../../AppFacade";
-import { setErrorTableSource } from "../../error/errorTable";
-import { bindErrorUi } from "../../error/errorUi";
-import { GameAPI } from "../../GameAPI";
-import { GlobalData } from "../../GlobalData";
 import { GameLayerManager } from "../../layers/GameLayerManager";
-import { MainNotify } from "../../MainNotify";
 import { installErrorUi } from "../installErrorUi";
 
 export interface Shell {

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { advance, find, touchAt } from "../../../../test/support/stage";
+import * as error from "../../../data/error";
+import * as TipsUtils from "../../../data/error/TipsUtils";
+import { MessageNotify } from "../../../data/facade/MessageNotify";
 import { clock } from "../../../engine/clock";
 import { Group } from "../../../engine/ui/Group";
 import type { Label } from "../../../engine/ui/Label";
 import { Rect } from "../../../engine/ui/Rect";
 import { validateUI } from "../../../engine/ui/validator";
 import { StringUtil } from "../../../services/StringUtil";
-import * as error from "../../error";
-import * as TipsUtils from "../../error/TipsUtils";
-import { MessageNotify } from "../../MessageNotify";
 import type { ErrorTipsView } from "../ErrorTipsView";
 import { closeShell, openShell, type Shell } from "./shell";
 

@@ -6,7 +6,7 @@ import { resources } from "../../../engine/resource/ResourceManager";
 import { Shape, Sprite } from "../../../engine/Shape";
 import { validateUI } from "../../../engine/ui/validator";
 import { netHooks } from "../../../net/netHooks";
-import { Global } from "../../Global";
+import { Global } from "../../../services/Global";
 import { GameLayerManager } from "../GameLayerManager";
 import { WaitPanel } from "../WaitPanel";
 import { installWaitPanels } from "../waitPanels";

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { advance } from "../../../../test/support/stage";
+import { MainNotify } from "../../../data/facade/MainNotify";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
+import { MainFunctionBar, MainTopBar } from "../../../data/proxy/panelLinks";
 import { Tween } from "../../../engine/tween/Tween";
 import { Group } from "../../../engine/ui/Group";
 import { AlertPanelUI } from "../../dialogs/AlertPanelUI";
-import { MainNotify } from "../../MainNotify";
-import { PanelNotify } from "../../PanelNotify";
 import { SceneManager } from "../../scene/SceneManager";
 import * as PopUpManager from "../PopUpManager";
-import { MainFunctionBar, MainTopBar } from "../panelLinks";
 import { childNames, guide, log, logFrom, type PanelWorld, setPlayer, setUpPanels, TestPane } from "./panelStage";
 
 let w: PanelWorld;

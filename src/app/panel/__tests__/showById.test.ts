@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { MainNotify } from "../../../data/facade/MainNotify";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { SysOpen } from "../../../data/sys/SysOpen";
-import { GameAPI } from "../../GameAPI";
-import { MainNotify } from "../../MainNotify";
-import { PanelNotify } from "../../PanelNotify";
+import { GameAPI } from "../../../services/GameAPI";
 import { SceneManager } from "../../scene/SceneManager";
 import { isRechargeTab, RECHARGE_BANNED_TEXT, stripPanelPrefix } from "../panelRules";
 import { childNames, log, type PanelWorld, setUpPanels, TestPane } from "./panelStage";

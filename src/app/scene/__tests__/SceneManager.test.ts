@@ -1,15 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { advance, find, tap } from "../../../../test/support/stage";
+import { MainNotify } from "../../../data/facade/MainNotify";
+import { MapNotify } from "../../../data/facade/MapNotify";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
+import { SysNotify } from "../../../data/facade/SysNotify";
+import { installPanelLinks, MainFunctionBar, MainTopBar } from "../../../data/proxy/panelLinks";
 import { SysOpen } from "../../../data/sys/SysOpen";
 import { Group } from "../../../engine/ui/Group";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { SocketManager } from "../../../net/SocketManager";
 import { CDManager } from "../../../services/cd";
+import { GlobalData } from "../../../services/GlobalData";
 import { BaseMediator } from "../../base/BaseMediator";
-import { GlobalData } from "../../GlobalData";
-import { MainNotify } from "../../MainNotify";
-import { MapNotify } from "../../MapNotify";
-import { PanelNotify } from "../../PanelNotify";
 import {
   guide,
   log,
@@ -20,8 +22,6 @@ import {
   TestPane,
   TestScene,
 } from "../../panel/__tests__/panelStage";
-import { installPanelLinks, MainFunctionBar, MainTopBar } from "../../panel/panelLinks";
-import { SysNotify } from "../../SysNotify";
 import { SceneManager } from "../SceneManager";
 import { type CityScene, installSceneLinks } from "../sceneLinks";
 

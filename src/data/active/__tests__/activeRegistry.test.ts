@@ -1,7 +1,7 @@
 // The activity entry registry: entries by type, sub-entries, folders, end times and red-dot rules.
 import { beforeEach, describe, expect, it } from "vitest";
-import { GameAPI } from "../../../app/GameAPI";
 import { clock } from "../../../engine/clock";
+import { GameAPI } from "../../../services/GameAPI";
 import { DataEvent } from "../../DataEvent";
 import { ActiveData } from "../ActiveData";
 import { ActiveRedStatus, ActiveType } from "../ActiveType";

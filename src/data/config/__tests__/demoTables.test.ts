@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { demoConfigFiles } from "../../../../test/support/config";
-import { tableShapeFault } from "../tableShape";
+import { tableShapeFault } from "../../../services/config/tableShape";
 
 const decoder = new TextDecoder("utf-8", { fatal: true });
 const files = Object.entries(demoConfigFiles());

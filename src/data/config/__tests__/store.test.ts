@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { loadConfigTables, makeConfigZip } from "../../../../test/support/config";
 import { type LogSink, setLogSink } from "../../../engine/log";
-import { ConfigArchive } from "../ConfigArchive";
-import { DataManager, getDataManager, getFileData } from "../DataManager";
+import { ConfigArchive } from "../../../services/config/ConfigArchive";
+import { DataManager, getDataManager, getFileData } from "../../../services/config/DataManager";
 import { getRow } from "../tables";
 
 const heroFile = { hero: { "1001": { id: "1001", name: "甲" } } };

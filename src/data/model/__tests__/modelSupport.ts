@@ -1,10 +1,10 @@
 /** Shared set-up of the player-model tests: the demo tables, recorded links and a full login profile. */
 
 import { loadDemoConfig } from "../../../../test/support/config";
-import { GlobalData } from "../../../app/GlobalData";
 import type { EventDispatcher } from "../../../engine/events";
 import type { net } from "../../../net/proto/generated/net";
 import * as cd from "../../../services/cd";
+import { GlobalData } from "../../../services/GlobalData";
 import { MyLog } from "../../../services/MyLog";
 import { ConstData } from "../../ConstData";
 import { installLinks } from "../links";

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { GameAPI } from "../../../app/GameAPI";
 import * as cd from "../../../services/cd";
+import { GameAPI } from "../../../services/GameAPI";
 import type { PlayerData } from "../PlayerData";
 import { fullProfile, type LinkLog, newPlayer, recordLinks, SERVER_TIME, setUpModel } from "./modelSupport";
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { GameAPI } from "../../../app/GameAPI";
+import { GameAPI } from "../../../services/GameAPI";
 import type { PlayerData } from "../PlayerData";
 import { newPlayer, SERVER_TIME, setUpModel } from "./modelSupport";
 

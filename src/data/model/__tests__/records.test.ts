@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { expectLogs } from "../../../../test/support/logs";
-import { GameAPI } from "../../../app/GameAPI";
 import { clock } from "../../../engine/clock";
 import * as cd from "../../../services/cd";
+import { GameAPI } from "../../../services/GameAPI";
 import { ChildInfo } from "../ChildInfo";
 import { EquipData, EquipInfo } from "../EquipData";
 import { FashionData } from "../FashionData";

@@ -1,13 +1,13 @@
 // The activity list, its red dots and closings, the limited pay offers and the super gift pack: what each
 // push registers in the activity registry and what it announces to the activity bar.
 import { beforeEach, describe, expect, it } from "vitest";
-import { GameAPI } from "../../../app/GameAPI";
-import { MessageNotify } from "../../../app/MessageNotify";
-import { PanelNotify } from "../../../app/PanelNotify";
 import { MessageCmd as C } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
+import { GameAPI } from "../../../services/GameAPI";
 import { ActiveData } from "../../active/ActiveData";
 import { ActiveRedStatus, ActiveType } from "../../active/ActiveType";
+import { MessageNotify } from "../../facade/MessageNotify";
+import { PanelNotify } from "../../facade/PanelNotify";
 import type { Loose } from "../../model/__tests__/modelSupport";
 import { ActiveProxy } from "../ActiveProxy";
 import { LimitGiftProxy } from "../LimitGiftProxy";

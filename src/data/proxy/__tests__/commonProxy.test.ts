@@ -1,17 +1,17 @@
 // The common proxy: signals passed on, resource and award corrections, building countdowns, recharge
 // results with the card and super VIP changes, the day change and the profile request.
 import { beforeEach, describe, expect, it } from "vitest";
-import { BattleNotify } from "../../../app/BattleNotify";
-import { GameAPI } from "../../../app/GameAPI";
-import { MessageNotify } from "../../../app/MessageNotify";
-import { PanelNotify } from "../../../app/PanelNotify";
 import { serverFrame } from "../../../net/__tests__/netHarness";
 import { MessageCmd as C } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as cd from "../../../services/cd";
+import { GameAPI } from "../../../services/GameAPI";
 import { ActiveData } from "../../active/ActiveData";
 import { ActiveType } from "../../active/ActiveType";
 import { DataEvent } from "../../DataEvent";
+import { BattleNotify } from "../../facade/BattleNotify";
+import { MessageNotify } from "../../facade/MessageNotify";
+import { PanelNotify } from "../../facade/PanelNotify";
 import { recordEvents } from "../../model/__tests__/modelSupport";
 import { CommonProxy, LEFT_TIME_NOTIFY_STR } from "../CommonProxy";
 import { FENXIANG_WINDOW } from "../loginActives";

@@ -1,9 +1,9 @@
 // Item pushes: counts reach the stacks and resources; rewards are shown in the pop-up and floated in turn.
 import { beforeEach, describe, expect, it } from "vitest";
-import { MessageNotify } from "../../../app/MessageNotify";
-import { PanelNotify } from "../../../app/PanelNotify";
 import { MessageCmd as C } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
+import { MessageNotify } from "../../facade/MessageNotify";
+import { PanelNotify } from "../../facade/PanelNotify";
 import { EquipData } from "../../model/EquipData";
 import { ItemProxy } from "../ItemProxy";
 import { dropPlayer, type PushWorld, setUpPushes } from "./pushWorld";

@@ -1,14 +1,14 @@
 // Timed map events: the maps with their broadcast, the VIP shop window, the red envelope rain, and the
 // world boss reports passed on.
 import { beforeEach, describe, expect, it } from "vitest";
-import { GameAPI } from "../../../app/GameAPI";
-import { MapNotify } from "../../../app/MapNotify";
-import { PanelNotify } from "../../../app/PanelNotify";
 import { serverFrame } from "../../../net/__tests__/netHarness";
 import { MessageCmd as C } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
+import { GameAPI } from "../../../services/GameAPI";
 import { ActiveData } from "../../active/ActiveData";
 import { ActiveType } from "../../active/ActiveType";
+import { MapNotify } from "../../facade/MapNotify";
+import { PanelNotify } from "../../facade/PanelNotify";
 import { MapProxy } from "../MapProxy";
 import { type PushWorld, setUpPushes } from "./pushWorld";
 

@@ -6,10 +6,6 @@
 
 import type { IProxy } from "@puremvc/puremvc-typescript-multicore-framework";
 import { vi } from "vitest";
-import { AppFacade } from "../../../app/AppFacade";
-import { GameAPI } from "../../../app/GameAPI";
-import { GlobalData } from "../../../app/GlobalData";
-import { panelLinks } from "../../../app/panel/panelLinks";
 import { setLogSink } from "../../../engine/log";
 import { resetAll } from "../../../engine/resets";
 import {
@@ -20,7 +16,10 @@ import {
   serverFrame,
 } from "../../../net/__tests__/netHarness";
 import { PlatformManager } from "../../../platform/PlatformManager";
+import { GameAPI } from "../../../services/GameAPI";
+import { GlobalData } from "../../../services/GlobalData";
 import { ActiveData } from "../../active/ActiveData";
+import { AppFacade } from "../../facade/AppFacade";
 import { type Loose, newPlayer, setUpModel } from "../../model/__tests__/modelSupport";
 import type { PlayerData } from "../../model/PlayerData";
 import { SysOpen } from "../../sys/SysOpen";
@@ -33,6 +32,7 @@ import {
   type RevealLinks,
   type ShellLinks,
 } from "../featureLinks";
+import { panelLinks } from "../panelLinks";
 
 /** A `net` message class as far as building a push goes. */
 export interface Encodable<T> {

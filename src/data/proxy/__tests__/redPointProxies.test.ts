@@ -1,15 +1,15 @@
 // Red dots pushed by the server: systems by id, activity entries, signals by reason and the share entry.
 import { beforeEach, describe, expect, it } from "vitest";
-import { GameAPI } from "../../../app/GameAPI";
-import { MessageNotify } from "../../../app/MessageNotify";
-import { PanelNotify } from "../../../app/PanelNotify";
-import { PID } from "../../../app/PlatformConst";
 import { MessageCmd as C } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
-import { PlatformInfo } from "../../../platform/PlatformInfo";
+import { GameAPI } from "../../../services/GameAPI";
+import { PID } from "../../../services/PlatformConst";
+import { PlatformInfo } from "../../../services/PlatformInfo";
 import { ActiveData } from "../../active/ActiveData";
 import { ActiveType } from "../../active/ActiveType";
 import { DataEvent } from "../../DataEvent";
+import { MessageNotify } from "../../facade/MessageNotify";
+import { PanelNotify } from "../../facade/PanelNotify";
 import { recordEvents } from "../../model/__tests__/modelSupport";
 import { BtnRedPointProxy } from "../BtnRedPointProxy";
 import { RedPointProxy } from "../RedPointProxy";

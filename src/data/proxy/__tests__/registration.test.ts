@@ -1,9 +1,9 @@
 // Each push proxy owns exactly its commands, registered once in a fixed order under its class name.
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { AppFacade } from "../../../app/AppFacade";
 import { MessageCmd as C } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import { SocketManager } from "../../../net/SocketManager";
+import { AppFacade } from "../../facade/AppFacade";
 import { ActiveProxy } from "../ActiveProxy";
 import { BtnRedPointProxy } from "../BtnRedPointProxy";
 import { ChatProxy } from "../ChatProxy";

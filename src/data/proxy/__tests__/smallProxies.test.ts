@@ -1,18 +1,18 @@
 // The small push proxies: each push changes the player state it names and sends exactly its notifications.
 import { beforeEach, describe, expect, it } from "vitest";
 import { bodiesOf } from "../../../../test/support/clientReset";
-import { GameAPI } from "../../../app/GameAPI";
-import { MessageNotify } from "../../../app/MessageNotify";
-import { PanelNotify } from "../../../app/PanelNotify";
-import { OsType } from "../../../app/PlatformConst";
-import { SysNotify } from "../../../app/SysNotify";
 import { serverFrame } from "../../../net/__tests__/netHarness";
 import { MessageCmd as C } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
-import { PlatformInfo } from "../../../platform/PlatformInfo";
+import { GameAPI } from "../../../services/GameAPI";
+import { OsType } from "../../../services/PlatformConst";
+import { PlatformInfo } from "../../../services/PlatformInfo";
 import { ActiveData } from "../../active/ActiveData";
 import { ActiveType } from "../../active/ActiveType";
 import { DataEvent } from "../../DataEvent";
+import { MessageNotify } from "../../facade/MessageNotify";
+import { PanelNotify } from "../../facade/PanelNotify";
+import { SysNotify } from "../../facade/SysNotify";
 import { recordEvents } from "../../model/__tests__/modelSupport";
 import { SysOpen } from "../../sys/SysOpen";
 import { ChatProxy } from "../ChatProxy";

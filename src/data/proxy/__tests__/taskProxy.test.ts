@@ -1,16 +1,16 @@
 // The main task: progress pushes, the completion effect and its delays, the hero-level tutorial after
 // task 3, and the claim with its follow-ups.
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { GameAPI } from "../../../app/GameAPI";
-import { TASK_STATUS } from "../../../app/GameConfig";
-import { MessageNotify } from "../../../app/MessageNotify";
-import { PanelNotify } from "../../../app/PanelNotify";
-import { PID } from "../../../app/PlatformConst";
 import { clock } from "../../../engine/clock";
 import { MessageCmd as C } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
-import { PlatformInfo } from "../../../platform/PlatformInfo";
+import { GameAPI } from "../../../services/GameAPI";
+import { TASK_STATUS } from "../../../services/GameConfig";
+import { PID } from "../../../services/PlatformConst";
+import { PlatformInfo } from "../../../services/PlatformInfo";
 import { getRow } from "../../config/tables";
+import { MessageNotify } from "../../facade/MessageNotify";
+import { PanelNotify } from "../../facade/PanelNotify";
 import * as P from "../P";
 import { COMPLETE_DELAY_BOSS, COMPLETE_DELAY_PLAIN, GUIDEHEROLV2, TaskProxy } from "../TaskProxy";
 import { dropPlayer, guideState, type PushWorld, setUpPushes } from "./pushWorld";

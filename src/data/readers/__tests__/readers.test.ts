@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { loadDemoConfig } from "../../../../test/support/config";
-import { GlobalData } from "../../../app/GlobalData";
+import type { ConfigRow } from "../../../services/config/types";
+import { GlobalData } from "../../../services/GlobalData";
 import { ConstData } from "../../ConstData";
-import type { ConfigRow } from "../../config/types";
 import { PlayerData } from "../../model/PlayerData";
 import { getIsChangeHalf, getIsChangeHalf2, getIsQuadraticSkin, getItemGetWay } from "../accessors";
 import { BuildDataManager } from "../BuildDataManager";

@@ -3,11 +3,11 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { bodiesOf } from "../../../../test/support/clientReset";
 import { demoConfigFiles, loadConfigTables } from "../../../../test/support/config";
-import { SysNotify } from "../../../app/SysNotify";
 import { serverFrame } from "../../../net/__tests__/netHarness";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import { DataEvent } from "../../DataEvent";
+import { SysNotify } from "../../facade/SysNotify";
 import { recordEvents } from "../../model/__tests__/modelSupport";
 import { guideState, type PushWorld, setUpPushes } from "../../proxy/__tests__/pushWorld";
 import { linkSysOpen, SysOpen } from "../SysOpen";

@@ -2,9 +2,9 @@
 
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { tap } from "../../../../test/support/stage";
-import { BattleNotify } from "../../../app/BattleNotify";
 import type { AlertPanelUI } from "../../../app/dialogs/AlertPanelUI";
-import { PanelNotify } from "../../../app/PanelNotify";
+import { BattleNotify } from "../../../data/facade/BattleNotify";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { featureLinks, installFeatureLinks } from "../../../data/proxy/featureLinks";
 import { resetAll } from "../../../engine/resets";
 import { MessageCmd } from "../../../net/MessageCmd";

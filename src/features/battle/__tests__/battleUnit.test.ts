@@ -2,10 +2,10 @@
 // defeat, refusals and the close lock.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { tap } from "../../../../test/support/stage";
-import { BattleNotify } from "../../../app/BattleNotify";
 import { GameLayerManager } from "../../../app/layers/GameLayerManager";
-import { MessageNotify } from "../../../app/MessageNotify";
-import { PanelNotify } from "../../../app/PanelNotify";
+import { BattleNotify } from "../../../data/facade/BattleNotify";
+import { MessageNotify } from "../../../data/facade/MessageNotify";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { ItemData } from "../../../data/model/ItemData";
 import { BitmapLabel } from "../../../engine/ui/BitmapLabel";
 import type { Group } from "../../../engine/ui/Group";

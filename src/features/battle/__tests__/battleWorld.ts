@@ -5,7 +5,7 @@
 
 import { type AreaWorld, startAreaWorld, worldPlayer } from "../../../../test/support/shellWorld";
 import { putClip, resetAnim } from "../../../app/anim/__tests__/fixtures";
-import { PanelNotify } from "../../../app/PanelNotify";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import type { PlayerData } from "../../../data/model/PlayerData";
 import { resetAll } from "../../../engine/resets";
 import { MessageCmd } from "../../../net/MessageCmd";

@@ -3,16 +3,16 @@
 
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { labelTexts, tap } from "../../../../test/support/stage";
-import { BattleNotify } from "../../../app/BattleNotify";
-import { HERO_ATTACK_STATUS as S } from "../../../app/GameConfig";
-import { PanelNotify } from "../../../app/PanelNotify";
 import { HeroAttackSelectUI } from "../../../app/widgets/HeroAttackSelectUI";
+import { BattleNotify } from "../../../data/facade/BattleNotify";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import type { HeroInfo } from "../../../data/model/HeroInfo";
 import { CHUZHAN_LING_ID } from "../../../data/model/ItemData";
 import { resetAll } from "../../../engine/resets";
 import { validateUI } from "../../../engine/ui/validator";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
+import { HERO_ATTACK_STATUS as S } from "../../../services/GameConfig";
 import { LangConst } from "../../../services/lang/LangConst";
 import { GuideManager } from "../../main";
 import type { BattleBossTipsUI } from "../BattleBossTipsUI";

@@ -3,7 +3,7 @@
 
 import { beforeEach, describe, expect, it } from "vitest";
 import { tap } from "../../../../test/support/stage";
-import { PanelNotify } from "../../../app/PanelNotify";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import type { HeroInfo } from "../../../data/model/HeroInfo";
 import { resetAll } from "../../../engine/resets";
 import { MessageCmd } from "../../../net/MessageCmd";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { loadDemoConfig } from "../../../../test/support/config";
-import { HERO_ATTACK_STATUS as S } from "../../../app/GameConfig";
+import { HERO_ATTACK_STATUS as S } from "../../../services/GameConfig";
 import { specialIcons } from "../BattleBossHeroItem";
 import {
   bossHpAfter,

@@ -2,9 +2,9 @@
 
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { tap } from "../../../../test/support/stage";
-import { BattleNotify } from "../../../app/BattleNotify";
-import { PanelNotify } from "../../../app/PanelNotify";
-import { SysNotify } from "../../../app/SysNotify";
+import { BattleNotify } from "../../../data/facade/BattleNotify";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
+import { SysNotify } from "../../../data/facade/SysNotify";
 import type { HeroInfo } from "../../../data/model/HeroInfo";
 import { SET_KEY } from "../../../data/model/SetInfo";
 import { featureLinks, installFeatureLinks } from "../../../data/proxy/featureLinks";

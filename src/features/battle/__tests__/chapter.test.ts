@@ -2,18 +2,18 @@
 
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { labelTexts, tap } from "../../../../test/support/stage";
-import { BattleNotify } from "../../../app/BattleNotify";
 import { BasePane } from "../../../app/base/BasePane";
-import { GameAPI } from "../../../app/GameAPI";
-import { ITEM_SOLDIER } from "../../../app/GameConfig";
-import { MessageNotify } from "../../../app/MessageNotify";
-import { PanelNotify } from "../../../app/PanelNotify";
 import { getAllRows } from "../../../data/config/tables";
+import { BattleNotify } from "../../../data/facade/BattleNotify";
+import { MessageNotify } from "../../../data/facade/MessageNotify";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { featureLinks, installFeatureLinks } from "../../../data/proxy/featureLinks";
 import type { DisplayObject } from "../../../engine/DisplayObject";
 import { resetAll } from "../../../engine/resets";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
+import { GameAPI } from "../../../services/GameAPI";
+import { ITEM_SOLDIER } from "../../../services/GameConfig";
 import { LangConst } from "../../../services/lang/LangConst";
 import { GuideManager } from "../../main";
 import type { BattleChapterUI } from "../BattleChapterUI";

@@ -4,10 +4,9 @@
  * applies the reply's rewards) and flies the merit to the bar; a loss opens the defeat panel and leaves
  * the board as it was. Either panel closes the fight.
  */
-import { GlobalData } from "../../../app/GlobalData";
+
 import * as PopUpManager from "../../../app/panel/PopUpManager";
 import { getRow } from "../../../data/config/tables";
-import type { ConfigRow } from "../../../data/config/types";
 import { cellInt, cellStr } from "../../../data/readers/cells";
 import type { DisplayObject } from "../../../engine/DisplayObject";
 import type { DisplayObjectContainer } from "../../../engine/DisplayObjectContainer";
@@ -15,6 +14,8 @@ import { Tween } from "../../../engine/tween";
 import { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { net } from "../../../net/proto";
+import type { ConfigRow } from "../../../services/config/types";
+import { GlobalData } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
 import { StringUtil } from "../../../services/StringUtil";
 import * as sound from "../../../services/sound";

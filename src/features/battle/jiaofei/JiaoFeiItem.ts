@@ -1,9 +1,10 @@
 /** `JiaoFeiItem`, one band row of the board: its template, force, soldiers, reward line and items, and the start button. */
-import { AppFacade } from "../../../app/AppFacade";
-import { BattleNotify } from "../../../app/BattleNotify";
+
 import { ComponentUtils } from "../../../app/ComponentUtils";
 import { ItemDisplay } from "../../../app/widgets/ItemDisplay";
 import { getRow } from "../../../data/config/tables";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { BattleNotify } from "../../../data/facade/BattleNotify";
 import { ItemData } from "../../../data/model/ItemData";
 import { cellInt, cellStr } from "../../../data/readers/cells";
 import type { DisplayObject } from "../../../engine/DisplayObject";

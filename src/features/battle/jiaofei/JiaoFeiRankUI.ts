@@ -1,5 +1,5 @@
 /** `JiaoFeiRankUI`, the best bandit scores of the world with the player's own place and score. */
-import { GlobalData } from "../../../app/GlobalData";
+
 import { BaseRankUI } from "../../../app/widgets/BaseRankUI";
 import type { ItemRendererClass } from "../../../engine/ui/DataGroup";
 import type { Label } from "../../../engine/ui/Label";
@@ -7,6 +7,7 @@ import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
+import { GlobalData } from "../../../services/GlobalData";
 import { toNumber } from "../../../services/long";
 import { playerText } from "../../../services/playerText";
 import { ownRankText } from "../map/mapEventRules";

@@ -5,9 +5,8 @@
  */
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import { GlobalData } from "../../../app/GlobalData";
-import { PanelNotify } from "../../../app/PanelNotify";
 import { DataEvent } from "../../../data/DataEvent";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import type { DisplayObject } from "../../../engine/DisplayObject";
 import type { DisplayObjectContainer } from "../../../engine/DisplayObjectContainer";
 import { resources } from "../../../engine/resource/ResourceManager";
@@ -18,6 +17,7 @@ import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
+import { GlobalData } from "../../../services/GlobalData";
 import * as sound from "../../../services/sound";
 import { JiaoFeiItem } from "./JiaoFeiItem";
 import { registerJiaoFeiSkins } from "./jiaofei.skin";

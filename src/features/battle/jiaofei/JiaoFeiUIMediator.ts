@@ -1,16 +1,17 @@
 /** Opens the bandit board and runs a fight, a sweep and the ranking from it. */
-import { BattleNotify } from "../../../app/BattleNotify";
+
 import { BaseMediator } from "../../../app/base/BaseMediator";
-import type { NotesOf } from "../../../app/commands/notificationBodies";
-import { showError } from "../../../app/error/toasts";
-import { GlobalData } from "../../../app/GlobalData";
-import { PanelNotify } from "../../../app/PanelNotify";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
+import { showError } from "../../../data/error/toasts";
+import { BattleNotify } from "../../../data/facade/BattleNotify";
+import type { NotesOf } from "../../../data/facade/notificationBodies";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
+import { GlobalData } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
 import { toNumber } from "../../../services/long";
 import { BattleTipsUI } from "../BattleTipsUI";
@@ -19,7 +20,7 @@ import { JiaoFeiOneKeyUI } from "./JiaoFeiOneKeyUI";
 import { JiaoFeiRankUI } from "./JiaoFeiRankUI";
 import { JiaoFeiUI } from "./JiaoFeiUI";
 
-declare module "../../../app/commands/notificationBodies" {
+declare module "../../../data/facade/notificationBodies" {
   interface NotificationBodies {
     [PanelNotify.UI_JIAOFEI]: undefined;
     [BattleNotify.START_JIAOFEI]: [number, net.IJiaoFeiInfo];

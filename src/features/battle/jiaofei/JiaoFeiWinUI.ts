@@ -4,14 +4,13 @@
  * on when it closes (after any waiting surprise rewards).
  */
 
-import { AppFacade } from "../../../app/AppFacade";
 import type * as effect from "../../../app/anim/effect";
-import { BattleNotify } from "../../../app/BattleNotify";
 import { BasePane } from "../../../app/base/BasePane";
-import { GlobalData } from "../../../app/GlobalData";
 import { ItemDisplay } from "../../../app/widgets/ItemDisplay";
 import { wrapInScroller } from "../../../app/widgets/scrollWrap";
 import { ConstData } from "../../../data/ConstData";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { BattleNotify } from "../../../data/facade/BattleNotify";
 import { ItemData } from "../../../data/model/ItemData";
 import type { PlayerData } from "../../../data/model/PlayerData";
 import { featureLinks } from "../../../data/proxy/featureLinks";
@@ -26,6 +25,7 @@ import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import type { net } from "../../../net/proto";
+import { GlobalData } from "../../../services/GlobalData";
 import { addWinEffect, StageTap } from "../winPanel";
 import { registerJiaoFeiSkins } from "./jiaofei.skin";
 import { itemGroup, JIAOFEI_REWARD, lineList, type Reward, type Summed, sumRewards } from "./jiaofeiRules";

@@ -1,7 +1,7 @@
 /** The band templates of jftemplete.json: a band whose type has no row is shown and fought as template "1". */
 import { getRow } from "../../../data/config/tables";
-import type { ConfigRow } from "../../../data/config/types";
 import { logOnce } from "../../../engine/log";
+import type { ConfigRow } from "../../../services/config/types";
 
 /** The template of a band type. */
 export function bandTemplate(type: number | null | undefined): ConfigRow | undefined {

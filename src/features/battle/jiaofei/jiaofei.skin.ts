@@ -7,10 +7,10 @@ import {
   sheet,
   titleOn,
 } from "../../../app/dialogs/dialogLook";
-import { TextColors2d } from "../../../app/GameConfig";
 import { rankTitle, registerRankSkins } from "../../../app/widgets/BaseRankUI.skin";
 import { button, group, hSlider, image, label, list, progressBar, rect } from "../../../engine/ui/skin/nodes";
 import { getSkin, hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
+import { TextColors2d } from "../../../services/GameConfig";
 import { LangConst } from "../../../services/lang/LangConst";
 import { registerBattleUnitSkins } from "../BattleUnitUI.skin";
 

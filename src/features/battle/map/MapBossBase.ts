@@ -1,9 +1,10 @@
 /** What the two event fights share over the boss fight base: the drawn hero card and the lifted picker. */
-import { curHeight, HEROSPECIALIMG } from "../../../app/GameConfig";
+
 import * as PopUpManager from "../../../app/panel/PopUpManager";
 import type { HeroInfo } from "../../../data/model/HeroInfo";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
+import { curHeight, HEROSPECIALIMG } from "../../../services/GameConfig";
 import { BaseBattleBoss } from "../BaseBattleBoss";
 import type { BattleHeroUI } from "../BattleHeroUI";
 import { registerMapFightSkins } from "./mapFight.skin";

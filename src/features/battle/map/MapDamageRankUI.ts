@@ -1,9 +1,10 @@
 /** `MapDamageRankUI`, the world boss damage ranking opened from the kill notice, with the own place and damage. */
-import { GlobalData } from "../../../app/GlobalData";
+
 import { BaseRankUI } from "../../../app/widgets/BaseRankUI";
 import type { ItemRendererClass } from "../../../engine/ui/DataGroup";
 import type { Label } from "../../../engine/ui/Label";
 import type { net } from "../../../net/proto";
+import { GlobalData } from "../../../services/GlobalData";
 import { toNumber } from "../../../services/long";
 import { playerText } from "../../../services/playerText";
 import { registerMapRankSkins } from "./mapRank.skin";

@@ -1,7 +1,7 @@
-import { TextColors2d } from "../../../app/GameConfig";
 import type { DisplayObjectContainer } from "../../../engine/DisplayObjectContainer";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
+import { TextColors2d } from "../../../services/GameConfig";
 import { HtmlUtils } from "../../../services/HtmlUtils";
 import { LangConst } from "../../../services/lang/LangConst";
 import { StringUtil } from "../../../services/StringUtil";

@@ -3,26 +3,27 @@
  * for its kind, asks the server for the state, and answers the picker's taps (select, or revive for a
  * battle token); the event's end is passed to the open fight.
  */
-import { BattleNotify } from "../../../app/BattleNotify";
+
 import { BaseMediator } from "../../../app/base/BaseMediator";
-import type { NoteOf, NotesOf } from "../../../app/commands/notificationBodies";
-import { HERO_ATTACK_TYPE } from "../../../app/GameConfig";
-import { GlobalData } from "../../../app/GlobalData";
-import { MapNotify } from "../../../app/MapNotify";
-import { PanelNotify } from "../../../app/PanelNotify";
 import { HeroAttackSelectUI } from "../../../app/widgets/HeroAttackSelectUI";
+import { BattleNotify } from "../../../data/facade/BattleNotify";
+import { MapNotify } from "../../../data/facade/MapNotify";
+import type { NoteOf, NotesOf } from "../../../data/facade/notificationBodies";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import type { HeroInfo } from "../../../data/model/HeroInfo";
 import { CHUZHAN_LING_ID } from "../../../data/model/ItemData";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
+import { HERO_ATTACK_TYPE } from "../../../services/GameConfig";
+import { GlobalData } from "../../../services/GlobalData";
 import { heroTap, REVIVE } from "../bossRules";
 import { offerRevive } from "../reviveOffer";
 import type { MapBossBase } from "./MapBossBase";
 import { MapPersonBossUI } from "./MapPersonBossUI";
 import { MapWordBossUI } from "./MapWordBossUI";
 
-declare module "../../../app/commands/notificationBodies" {
+declare module "../../../data/facade/notificationBodies" {
   interface NotificationBodies {
     [BattleNotify.CHANGE_ATTACK_HERO]: HeroInfo | null;
     [MapNotify.MAP_WORDBOSS_KILLED]: net.IWorldBossKilled | null;

@@ -4,12 +4,10 @@
  * win popup with its money, points and drop, and the next wave follows when it closes.
  */
 import { AlertPanelUI } from "../../../app/dialogs/AlertPanelUI";
-import { showErrorById } from "../../../app/error";
-import { HERO_ATTACK_TYPE } from "../../../app/GameConfig";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
 import { wrapInScroller } from "../../../app/widgets/scrollWrap";
 import { getRow } from "../../../data/config/tables";
-import type { ConfigRow } from "../../../data/config/types";
+import { showErrorById } from "../../../data/error";
 import { cellInt, cellStr } from "../../../data/readers/cells";
 import { Tween } from "../../../engine/tween";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
@@ -21,6 +19,8 @@ import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
+import type { ConfigRow } from "../../../services/config/types";
+import { HERO_ATTACK_TYPE } from "../../../services/GameConfig";
 import { LangConst } from "../../../services/lang/LangConst";
 import { toNumber } from "../../../services/long";
 import { StringUtil } from "../../../services/StringUtil";

@@ -2,7 +2,7 @@
  * `MapRankUI`, the event ranking: tab 0 the score ranking with the own place, tab 1 the world boss
  * killers newest first. Each tab asks once per panel and keeps its rows until the panel closes.
  */
-import { GlobalData } from "../../../app/GlobalData";
+
 import { BaseRankUI } from "../../../app/widgets/BaseRankUI";
 import type { DisplayObject } from "../../../engine/DisplayObject";
 import { Event } from "../../../engine/events";
@@ -14,6 +14,7 @@ import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
+import { GlobalData } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
 import { toNumber } from "../../../services/long";
 import { playerText } from "../../../services/playerText";

@@ -4,12 +4,10 @@
  */
 import * as effect from "../../../app/anim/effect";
 import { BasePane } from "../../../app/base/BasePane";
-import { SYSID, TextColors2d } from "../../../app/GameConfig";
-import { GlobalData } from "../../../app/GlobalData";
-import { PanelNotify } from "../../../app/PanelNotify";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
 import { SceneManager } from "../../../app/scene/SceneManager";
 import { DataEvent } from "../../../data/DataEvent";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { SET_KEY } from "../../../data/model/SetInfo";
 import { featureLinks } from "../../../data/proxy/featureLinks";
 import { MapData } from "../../../data/readers/MapData";
@@ -25,6 +23,8 @@ import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
 import * as cd from "../../../services/cd";
 import { DateUtils } from "../../../services/DateUtils";
+import { SYSID, TextColors2d } from "../../../services/GameConfig";
+import { GlobalData } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
 import { toNumber } from "../../../services/long";
 import { playerText } from "../../../services/playerText";

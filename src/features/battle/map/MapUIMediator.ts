@@ -1,19 +1,19 @@
 /** Opens the map events hub and its ranking and shop, and passes the event pushes to the open hub. */
 import { BaseMediator } from "../../../app/base/BaseMediator";
-import type { NotesOf } from "../../../app/commands/notificationBodies";
-import { GlobalData } from "../../../app/GlobalData";
-import { MapNotify } from "../../../app/MapNotify";
-import { PanelNotify } from "../../../app/PanelNotify";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
+import { MapNotify } from "../../../data/facade/MapNotify";
+import type { NotesOf } from "../../../data/facade/notificationBodies";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import type { net } from "../../../net/proto";
+import { GlobalData } from "../../../services/GlobalData";
 import * as sound from "../../../services/sound";
 import { MapExchangeUI } from "../mapShop";
 import { MapRankUI } from "./MapRankUI";
 import { MapUI } from "./MapUI";
 import { HUB } from "./mapEventRules";
 
-declare module "../../../app/commands/notificationBodies" {
+declare module "../../../data/facade/notificationBodies" {
   interface NotificationBodies {
     [PanelNotify.UI_MAP]: undefined;
     [PanelNotify.UI_MAP_PERSONAL]: undefined;

@@ -1,5 +1,3 @@
-import { TextColors2d } from "../../../app/GameConfig";
-import { GlobalData } from "../../../app/GlobalData";
 import { ItemDisplay } from "../../../app/widgets/ItemDisplay";
 import { getRow } from "../../../data/config/tables";
 import { ItemData, JUNGONG_ID, MONEY_ID } from "../../../data/model/ItemData";
@@ -7,6 +5,8 @@ import { cellInt } from "../../../data/readers/cells";
 import type { DisplayObjectContainer } from "../../../engine/DisplayObjectContainer";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
+import { TextColors2d } from "../../../services/GameConfig";
+import { GlobalData } from "../../../services/GlobalData";
 import { HtmlUtils } from "../../../services/HtmlUtils";
 import { LangConst } from "../../../services/lang/LangConst";
 import { StringUtil } from "../../../services/StringUtil";

@@ -4,7 +4,6 @@
  * falls (to anyone) the fight gives way to the kill notice.
  */
 import { AlertPanelUI } from "../../../app/dialogs/AlertPanelUI";
-import { HERO_ATTACK_TYPE } from "../../../app/GameConfig";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
 import { startOpenTween } from "../../../app/panel/panelTweens";
 import { wrapInScroller } from "../../../app/widgets/scrollWrap";
@@ -19,6 +18,7 @@ import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
+import { HERO_ATTACK_TYPE } from "../../../services/GameConfig";
 import { LangConst } from "../../../services/lang/LangConst";
 import { toNumber } from "../../../services/long";
 import { playerText } from "../../../services/playerText";

@@ -1,9 +1,9 @@
 /** Skins of the event rankings and of the fight panels' list rows. */
 import { closeCross, registerDialogLook, sheet } from "../../../app/dialogs/dialogLook";
-import { TextColors2d } from "../../../app/GameConfig";
 import { rankTitle, registerRankSkins } from "../../../app/widgets/BaseRankUI.skin";
 import { group, image, label, list, rect, tabBar } from "../../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
+import { TextColors2d } from "../../../services/GameConfig";
 
 const text = (id: string, p: Record<string, unknown> = {}) =>
   label({ id, size: 24, textColor: TextColors2d.color1, wordWrap: false, ...p });

@@ -1,6 +1,5 @@
 /** The ranked rows of the map events and the two live rows of the event fight panels. */
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import { TextColors2d } from "../../../app/GameConfig";
 import { BaseRankItem } from "../../../app/widgets/BaseRankItem";
 import { getItemData } from "../../../data/config/itemAccessors";
 import { getRow } from "../../../data/config/tables";
@@ -12,6 +11,7 @@ import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
 import type { Label } from "../../../engine/ui/Label";
 import type { net } from "../../../net/proto";
 import { DateUtils } from "../../../services/DateUtils";
+import { TextColors2d } from "../../../services/GameConfig";
 import { HtmlUtils } from "../../../services/HtmlUtils";
 import { LangConst } from "../../../services/lang/LangConst";
 import { toNumber } from "../../../services/long";

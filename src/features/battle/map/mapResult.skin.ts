@@ -1,8 +1,8 @@
 /** "MapRewardSkin", "MapFailedSkin" and "MapWordBossResultSkin": the drawn result popups of the event fights. */
 import { titleOn } from "../../../app/dialogs/dialogLook";
-import { TextColors2d } from "../../../app/GameConfig";
 import { group, image, label, rect } from "../../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
+import { TextColors2d } from "../../../services/GameConfig";
 import { LangConst } from "../../../services/lang/LangConst";
 
 const DARK = 0x201812;

@@ -1,8 +1,9 @@
 /** Text helpers of the result popups: coloured numbers, safe markup and tap targets. */
-import { TextColors2d } from "../../../app/GameConfig";
+
 import { ItemDisplay } from "../../../app/widgets/ItemDisplay";
 import type { DisplayObject } from "../../../engine/DisplayObject";
 import type { Label } from "../../../engine/ui/Label";
+import { TextColors2d } from "../../../services/GameConfig";
 import { HtmlUtils } from "../../../services/HtmlUtils";
 
 /** "+" and the value in the score colour. */

@@ -2,11 +2,10 @@
  * `MapExchangeItem`, one row of the point shop: the item with its count, name, price and purchases
  * left, and the exchange button. The campaign's price rises by 1.2 with every purchase of the day.
  */
-import { showError } from "../../../app/error/toasts";
-import { GlobalData } from "../../../app/GlobalData";
+
 import { playItemByTarget } from "../../../app/widgets/floatText";
 import { ItemDisplay } from "../../../app/widgets/ItemDisplay";
-import type { ConfigRow } from "../../../data/config/types";
+import { showError } from "../../../data/error/toasts";
 import { ItemData } from "../../../data/model/ItemData";
 import { cellInt, cellStr } from "../../../data/readers/cells";
 import { ShopDataManager } from "../../../data/readers/ShopDataManager";
@@ -17,6 +16,8 @@ import type { Label } from "../../../engine/ui/Label";
 import { MessageCmd } from "../../../net/MessageCmd";
 import type { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
+import type { ConfigRow } from "../../../services/config/types";
+import { GlobalData } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
 import { registerMapShopSkins } from "./mapShop.skin";
 import { redrawBalance } from "./shopBalance";

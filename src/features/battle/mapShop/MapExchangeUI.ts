@@ -5,7 +5,6 @@
  */
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import { GlobalData } from "../../../app/GlobalData";
 import { wrapInScroller } from "../../../app/widgets/scrollWrap";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
 import type { ItemRendererClass } from "../../../engine/ui/DataGroup";
@@ -16,6 +15,7 @@ import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
+import { GlobalData } from "../../../services/GlobalData";
 import * as ResRef from "../../../services/res/ResRef";
 import { MapExchangeItem } from "./MapExchangeItem";
 import { registerMapShopSkins } from "./mapShop.skin";

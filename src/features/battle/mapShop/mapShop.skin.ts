@@ -1,8 +1,8 @@
 /** "MapExchangeSkin" and "MapExchangeItemSkin", the drawn point shop and its row. */
 import { closeCross, dialogButton, registerDialogLook, sheet } from "../../../app/dialogs/dialogLook";
-import { TextColors2d } from "../../../app/GameConfig";
 import { image, label, list, rect } from "../../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
+import { TextColors2d } from "../../../services/GameConfig";
 
 /** Registers the shop's skins, once. */
 export function registerMapShopSkins(): void {

@@ -1,12 +1,12 @@
 /** The assistant picker: heroes and beauties that can help the attacker, with what each would add. */
 import { BasePane } from "../../../app/base/BasePane";
-import { GlobalData } from "../../../app/GlobalData";
 import type { HeroInfo } from "../../../data/model/HeroInfo";
 import type { HongyanInfo } from "../../../data/model/HongyanInfo";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import type { Scroller } from "../../../engine/ui/Scroller";
+import { GlobalData } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
 import * as ResRef from "../../../services/res/ResRef";
 import { pickerRows } from "./pickerRules";

@@ -1,8 +1,9 @@
 /** One attribute row: icon, name, value after the adds, and the add with its up arrow. */
-import { HEROSPECIAL, HEROSZIZHI } from "../../../app/GameConfig";
+
 import type { Image } from "../../../engine/ui/Image";
 import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
 import type { Label } from "../../../engine/ui/Label";
+import { HEROSPECIAL, HEROSZIZHI } from "../../../services/GameConfig";
 import { registerTiaoZhanSkins } from "./tiaozhan.skin";
 import { pctFloor } from "./tiaozhanRules";
 

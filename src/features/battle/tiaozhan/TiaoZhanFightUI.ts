@@ -2,18 +2,16 @@
  * One stage run of the hero challenge: ten bosses in order, one attacker with up to three assistants per
  * attack; the server decides, the panel shows the comparison, replays the hits and applies the outcome.
  */
-import { AppFacade } from "../../../app/AppFacade";
+
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
 import { AlertPanelUI } from "../../../app/dialogs/AlertPanelUI";
-import { curHeight, HEROSPECIAL, HEROSPECIALIMG } from "../../../app/GameConfig";
-import { GlobalData } from "../../../app/GlobalData";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
 import { HeroAttackSelectUI } from "../../../app/widgets/HeroAttackSelectUI";
 import { getHongyanData } from "../../../data/config/beautyAccessors";
 import { getBossListById } from "../../../data/config/campaignAccessors";
 import { getHeroData } from "../../../data/config/heroAccessors";
-import type { ConfigRow } from "../../../data/config/types";
+import { AppFacade } from "../../../data/facade/AppFacade";
 import { HeroInfo } from "../../../data/model/HeroInfo";
 import type { HongyanInfo } from "../../../data/model/HongyanInfo";
 import { cellInt, cellStr } from "../../../data/readers/cells";
@@ -30,6 +28,9 @@ import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
+import type { ConfigRow } from "../../../services/config/types";
+import { curHeight, HEROSPECIAL, HEROSPECIALIMG } from "../../../services/GameConfig";
+import { GlobalData } from "../../../services/GlobalData";
 import { HtmlUtils } from "../../../services/HtmlUtils";
 import { LangConst } from "../../../services/lang/LangConst";
 import { toNumber } from "../../../services/long";

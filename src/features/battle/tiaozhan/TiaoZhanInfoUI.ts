@@ -2,18 +2,16 @@
  * The hub of one dungeon: the best record holder, the daily count, the ten stages with their states and
  * rewards, the selected stage's rewards and last boss; starts a run (paying the voucher) or claims.
  */
-import { AppFacade } from "../../../app/AppFacade";
+
 import { DragonBones } from "../../../app/anim/DragonBones";
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
 import { AlertPanelUI } from "../../../app/dialogs/AlertPanelUI";
-import { HEROSPECIAL, HEROSPECIALIMG, TextColors2d } from "../../../app/GameConfig";
-import { GlobalData } from "../../../app/GlobalData";
-import { PanelNotify } from "../../../app/PanelNotify";
 import { ItemDisplay } from "../../../app/widgets/ItemDisplay";
 import { getBossListById, getInstanceListItem } from "../../../data/config/campaignAccessors";
 import { getHeadPopImg } from "../../../data/config/itemAccessors";
-import type { ConfigRow } from "../../../data/config/types";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { ItemData } from "../../../data/model/ItemData";
 import { cellInt, cellStr } from "../../../data/readers/cells";
 import { TouchEvent } from "../../../engine/TouchEvent";
@@ -28,6 +26,9 @@ import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
+import type { ConfigRow } from "../../../services/config/types";
+import { HEROSPECIAL, HEROSPECIALIMG, TextColors2d } from "../../../services/GameConfig";
+import { GlobalData } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
 import { toNumber } from "../../../services/long";
 import { playerText } from "../../../services/playerText";
@@ -41,7 +42,7 @@ import { registerTiaoZhanSkins } from "./tiaozhan.skin";
 import { INSTANCE_KIND, TiaoZhanIds } from "./tiaozhanIds";
 import { claimable, contestedIndexes, hms, isAllRound, rewardList } from "./tiaozhanRules";
 
-declare module "../../../app/commands/notificationBodies" {
+declare module "../../../data/facade/notificationBodies" {
   interface NotificationBodies {
     [PanelNotify.UI_SHOP]: number;
   }

@@ -2,15 +2,14 @@
  * The hero challenge's panels: keeps one of each, made on its first notification and forgotten when it
  * closes, relays hero and assistant taps to the fight, and offers the revive of a used hero or beauty.
  */
-import { BattleNotify } from "../../../app/BattleNotify";
+
 import { BaseMediator } from "../../../app/base/BaseMediator";
-import type { NotesOf } from "../../../app/commands/notificationBodies";
 import { ItemUse2UI } from "../../../app/dialogs/ItemUse2UI";
 import { ItemUseUI } from "../../../app/dialogs/ItemUseUI";
-import { showError } from "../../../app/error/toasts";
-import { GlobalData } from "../../../app/GlobalData";
 import { HeroAttackSelectUI } from "../../../app/widgets/HeroAttackSelectUI";
-import type { ConfigRow } from "../../../data/config/types";
+import { showError } from "../../../data/error/toasts";
+import { BattleNotify } from "../../../data/facade/BattleNotify";
+import type { NotesOf } from "../../../data/facade/notificationBodies";
 import { HeroInfo } from "../../../data/model/HeroInfo";
 import type { HongyanInfo } from "../../../data/model/HongyanInfo";
 import { CHUZHAN_LING_ID, ItemData } from "../../../data/model/ItemData";
@@ -18,6 +17,8 @@ import { getItemGetWay } from "../../../data/readers/accessors";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
+import type { ConfigRow } from "../../../services/config/types";
+import { GlobalData } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
 import { heroTap, reviveOffer } from "../bossRules";
 import { TiaoZanNiSelectUI } from "./TiaoZanNiSelectUI";
@@ -29,7 +30,7 @@ import { TiaoZhanVsUI, type VsBody } from "./TiaoZhanVsUI";
 import { INSTANCE_KIND, TiaoZhanIds } from "./tiaozhanIds";
 import { marks } from "./tiaozhanMarks";
 
-declare module "../../../app/commands/notificationBodies" {
+declare module "../../../data/facade/notificationBodies" {
   interface NotificationBodies {
     [TiaoZhanIds.UI_TIAOZHAN_MAIN]: undefined;
     [TiaoZhanIds.UI_TIAOZHAN_RANK]: number;

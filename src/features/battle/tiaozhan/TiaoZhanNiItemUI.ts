@@ -1,9 +1,9 @@
 /** One row of the assistant picker: a hero or beauty, what it would add, and its dispatch button or lock. */
-import { AppFacade } from "../../../app/AppFacade";
-import { BattleNotify } from "../../../app/BattleNotify";
+
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import { HEROSPECIAL, HEROSPECIALIMG, TextColors2d } from "../../../app/GameConfig";
 import { ConstData } from "../../../data/ConstData";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { BattleNotify } from "../../../data/facade/BattleNotify";
 import { HeroInfo } from "../../../data/model/HeroInfo";
 import type { HongyanInfo } from "../../../data/model/HongyanInfo";
 import { TouchEvent } from "../../../engine/TouchEvent";
@@ -12,6 +12,7 @@ import type { Group } from "../../../engine/ui/Group";
 import type { Image } from "../../../engine/ui/Image";
 import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
 import type { Label } from "../../../engine/ui/Label";
+import { HEROSPECIAL, HEROSPECIALIMG, TextColors2d } from "../../../services/GameConfig";
 import { HtmlUtils } from "../../../services/HtmlUtils";
 import { LangConst } from "../../../services/lang/LangConst";
 import { rowText } from "./pickerRules";

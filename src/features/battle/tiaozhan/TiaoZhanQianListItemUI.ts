@@ -1,9 +1,8 @@
 /** One dungeon card: picture, new badge, progress, passed mark and the reward preview; empty cards are grey. */
-import { AppFacade } from "../../../app/AppFacade";
+
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import { grayFlilter } from "../../../app/GameConfig";
 import { ItemDisplay } from "../../../app/widgets/ItemDisplay";
-import type { ConfigRow } from "../../../data/config/types";
+import { AppFacade } from "../../../data/facade/AppFacade";
 import { ItemData } from "../../../data/model/ItemData";
 import { cellStr } from "../../../data/readers/cells";
 import { TouchEvent } from "../../../engine/TouchEvent";
@@ -11,6 +10,8 @@ import type { Group } from "../../../engine/ui/Group";
 import type { Image } from "../../../engine/ui/Image";
 import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
 import type { Label } from "../../../engine/ui/Label";
+import type { ConfigRow } from "../../../services/config/types";
+import { grayFlilter } from "../../../services/GameConfig";
 import { LangConst } from "../../../services/lang/LangConst";
 import { StringUtil } from "../../../services/StringUtil";
 import { run } from "./runFields";

@@ -1,7 +1,6 @@
 /** The best clears of one dungeon: the ranked rows and the player's own entry. */
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import { GlobalData } from "../../../app/GlobalData";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
@@ -11,6 +10,7 @@ import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
+import { GlobalData } from "../../../services/GlobalData";
 import { toNumber } from "../../../services/long";
 import { playerText } from "../../../services/playerText";
 import * as ResRef from "../../../services/res/ResRef";

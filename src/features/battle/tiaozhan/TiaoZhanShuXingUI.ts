@@ -1,11 +1,11 @@
 /** One fighter of the challenge fight: level, name, the four attributes after the adds and the power. */
 import { BasePane } from "../../../app/base/BasePane";
-import { HEROSPECIALIMG } from "../../../app/GameConfig";
 import type { HeroInfo } from "../../../data/model/HeroInfo";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
+import { HEROSPECIALIMG } from "../../../services/GameConfig";
 import { type AttRow, TiaoZhanAttItemUI } from "./TiaoZhanAttItemUI";
 import { registerTiaoZhanSkins } from "./tiaozhan.skin";
 import { type Adds4, contestedIndexes, floorTimes, pctFloor, specialIcons } from "./tiaozhanRules";

@@ -1,10 +1,10 @@
 /** One stage of the stage list: label, state, rewards, claim button and the claimed and lock marks. */
-import { AppFacade } from "../../../app/AppFacade";
-import { BattleNotify } from "../../../app/BattleNotify";
+
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import { showError } from "../../../app/error/toasts";
 import { ItemDisplay } from "../../../app/widgets/ItemDisplay";
-import type { ConfigRow } from "../../../data/config/types";
+import { showError } from "../../../data/error/toasts";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { BattleNotify } from "../../../data/facade/BattleNotify";
 import { ItemData } from "../../../data/model/ItemData";
 import { cellInt, cellStr } from "../../../data/readers/cells";
 import { TouchEvent } from "../../../engine/TouchEvent";
@@ -15,6 +15,7 @@ import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
 import type { Label } from "../../../engine/ui/Label";
 import { MessageCmd } from "../../../net/MessageCmd";
 import * as socket from "../../../net/socket";
+import type { ConfigRow } from "../../../services/config/types";
 import { LangConst } from "../../../services/lang/LangConst";
 import { run } from "./runFields";
 import { floatRewards, shownRewards } from "./stageRewards";

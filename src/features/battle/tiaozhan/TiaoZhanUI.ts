@@ -1,7 +1,6 @@
 /** The hero challenge's entry panel: one card per dungeon with its progress, padded to five with grey cards. */
 import { BasePane } from "../../../app/base/BasePane";
 import { getAllInstanceData } from "../../../data/config/campaignAccessors";
-import type { ConfigRow } from "../../../data/config/types";
 import { cellInt } from "../../../data/readers/cells";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
 import type { List } from "../../../engine/ui/List";
@@ -10,6 +9,7 @@ import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
+import type { ConfigRow } from "../../../services/config/types";
 import * as ResRef from "../../../services/res/ResRef";
 import { run } from "./runFields";
 import { type DungeonEntry, TiaoZhanQianListItemUI } from "./TiaoZhanQianListItemUI";

@@ -4,7 +4,6 @@
  */
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import { HEROSPECIAL } from "../../../app/GameConfig";
 import { cellStr } from "../../../data/readers/cells";
 import { HeroSkinInfo } from "../../../data/readers/HeroSkinInfo";
 import type { DisplayObject } from "../../../engine/DisplayObject";
@@ -16,6 +15,7 @@ import type { Group } from "../../../engine/ui/Group";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
+import { HEROSPECIAL } from "../../../services/GameConfig";
 import { HtmlUtils } from "../../../services/HtmlUtils";
 import { LangConst } from "../../../services/lang/LangConst";
 import * as ResRef from "../../../services/res/ResRef";

@@ -2,8 +2,9 @@
  * The stage-cleared panel: the map events' result panel under the challenge's name, with the clear
  * time and the new-record mark. The panel itself comes through `challengeMapLinks`.
  */
-import { TextColors2d } from "../../../app/GameConfig";
+
 import type { net } from "../../../net/proto";
+import { TextColors2d } from "../../../services/GameConfig";
 import { HtmlUtils } from "../../../services/HtmlUtils";
 import { LangConst } from "../../../services/lang/LangConst";
 import { toNumber } from "../../../services/long";

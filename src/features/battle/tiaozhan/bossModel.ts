@@ -1,7 +1,8 @@
 /** The hero model of a boss row: the row's hero with the row's level and four attributes. */
-import type { ConfigRow } from "../../../data/config/types";
+
 import { HeroInfo } from "../../../data/model/HeroInfo";
 import { cellInt } from "../../../data/readers/cells";
+import type { ConfigRow } from "../../../services/config/types";
 
 export function bossModel(row: ConfigRow): HeroInfo {
   const h = new HeroInfo(cellInt(row.heroId));

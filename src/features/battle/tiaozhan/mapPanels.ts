@@ -2,10 +2,11 @@
  * The map events' result panel, which another part of the battle area builds. Until it is installed
  * the stand-in logs once and opens nothing; the caller then goes on as if it was closed.
  */
-import { defineKind, registerAll, standIn } from "../../../app/registry";
-import { logOnce } from "../../../engine/log";
 
-declare module "../../../app/registry" {
+import { logOnce } from "../../../engine/log";
+import { defineKind, registerAll, standIn } from "../../../services/registry";
+
+declare module "../../../services/registry" {
   interface RegistryKinds {
     challengeMapLinks: ChallengeMapLinks;
   }

@@ -1,5 +1,5 @@
 /** The run-time fields the challenge writes onto its cached table rows (they live with the table cache). */
-import type { ConfigRow } from "../../../data/config/types";
+import type { ConfigRow } from "../../../services/config/types";
 
 export interface RunFields {
   /** Dungeon: the server's progress stage id. */

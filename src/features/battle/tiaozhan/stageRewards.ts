@@ -1,8 +1,9 @@
 /** The reward list a stage shows, and the credit of a claim (bag and floating texts). */
-import { GlobalData } from "../../../app/GlobalData";
+
 import { playItem } from "../../../app/widgets/floatText";
-import type { ConfigRow } from "../../../data/config/types";
 import { cellStr } from "../../../data/readers/cells";
+import type { ConfigRow } from "../../../services/config/types";
+import { GlobalData } from "../../../services/GlobalData";
 import { run } from "./runFields";
 import { rewardList } from "./tiaozhanRules";
 

@@ -1,8 +1,6 @@
 /** The exam result: the adult's portrait of its grade, the grade badge and the name; it opens marriage. */
 import * as effect from "../../../app/anim/effect";
 import { BasePane } from "../../../app/base/BasePane";
-import { TextColors2d } from "../../../app/GameConfig";
-import { GlobalData } from "../../../app/GlobalData";
 import { getPosition } from "../../../data/ChildConfig";
 import type { ChildInfo } from "../../../data/model/ChildInfo";
 import { SysOpen } from "../../../data/sys/SysOpen";
@@ -10,6 +8,8 @@ import * as clock from "../../../engine/clock";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
+import { TextColors2d } from "../../../services/GameConfig";
+import { GlobalData } from "../../../services/GlobalData";
 import * as ResRef from "../../../services/res/ResRef";
 import * as sound from "../../../services/sound";
 import { SoundConst } from "../../../services/sound/SoundConst";

@@ -1,15 +1,15 @@
 /** `BoyMediator` opens the children panel and hands a listed children's gift to the limited-gift offer. */
 
 import { BaseMediator } from "../../../app/base/BaseMediator";
-import type { NotesOf } from "../../../app/commands/notificationBodies";
-import { Global } from "../../../app/Global";
-import { MessageNotify } from "../../../app/MessageNotify";
-import { PanelNotify } from "../../../app/PanelNotify";
+import { MessageNotify } from "../../../data/facade/MessageNotify";
+import type { NotesOf } from "../../../data/facade/notificationBodies";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { resources } from "../../../engine/resource";
+import { Global } from "../../../services/Global";
 import { beautyLinks, LimitGiftType } from "../beautyLinks";
 import { BOY_SHEET, BoyInfoUI } from "./BoyInfoUI";
 
-declare module "../../../app/commands/notificationBodies" {
+declare module "../../../data/facade/notificationBodies" {
   interface NotificationBodies {
     [PanelNotify.UI_CHILD]: undefined;
     [MessageNotify.SHOWCHILDLIMITGIFT]: undefined;

@@ -1,7 +1,7 @@
 /** The naming dialogs of a child: the first name (free, a random name drawn at once) and a new name for gold. */
 import { BasePane } from "../../../app/base/BasePane";
-import { PanelNotify } from "../../../app/PanelNotify";
 import { ConstData } from "../../../data/ConstData";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import type { ChildInfo } from "../../../data/model/ChildInfo";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import type { Button } from "../../../engine/ui/Button";

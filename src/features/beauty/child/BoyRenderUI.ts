@@ -1,11 +1,12 @@
 /** One row of the seat list: a child with level, vigour and name, an empty seat, or the expansion row. */
-import { TextColors2d } from "../../../app/GameConfig";
-import { GlobalData } from "../../../app/GlobalData";
+
 import type { ChildInfo } from "../../../data/model/ChildInfo";
 import type { Group } from "../../../engine/ui/Group";
 import type { Image } from "../../../engine/ui/Image";
 import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
 import type { Label } from "../../../engine/ui/Label";
+import { TextColors2d } from "../../../services/GameConfig";
+import { GlobalData } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
 import { registerChildSkins } from "./child.skin";
 import { firstEmpty, isExpansionRow, MAN } from "./childRules";

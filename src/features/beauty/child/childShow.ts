@@ -1,12 +1,12 @@
 /** The children panel's shows: the idle clip, the level-up burst, the lucky and gain floats, the pip's flight. */
 import * as effect from "../../../app/anim/effect";
 import { SHENJI_TYPE, ShenJiUI } from "../../../app/dialogs/ShenJiUI";
-import { TextColors2d } from "../../../app/GameConfig";
 import { BitmapPre, playBitMapText, playRes2Target, playText } from "../../../app/widgets/floatText";
 import type { DisplayObject } from "../../../engine/DisplayObject";
 import type { DisplayObjectContainer } from "../../../engine/DisplayObjectContainer";
 import { Tween } from "../../../engine/tween/Tween";
 import type { ProgressBar } from "../../../engine/ui/ProgressBar";
+import { TextColors2d } from "../../../services/GameConfig";
 import { LangConst } from "../../../services/lang/LangConst";
 import type { Gains } from "./childRules";
 

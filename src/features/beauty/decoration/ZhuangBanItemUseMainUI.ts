@@ -2,20 +2,19 @@
  * `ZhuangBanItemUseMainUI`: activates or lengthens a decoration with one of its items (one at a time,
  * or a batch above five held), and shows where the items come from, with a tap that leads there.
  */
-import { AppFacade } from "../../../app/AppFacade";
+
 import { BasePane } from "../../../app/base/BasePane";
 import { ItemBatchUseUI, ZhuangBanItemUseRender1UI, ZhuangBanItemUseRender2UI } from "../../../app/dialogs";
 import { parseWayTarget, type UseWay, useWays } from "../../../app/dialogs/itemUseRules";
 import { FiltersUtils } from "../../../app/effects/FiltersUtils";
-import { showError } from "../../../app/error/toasts";
-import { GlobalData } from "../../../app/GlobalData";
-import { MessageNotify } from "../../../app/MessageNotify";
-import { PanelNotify } from "../../../app/PanelNotify";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
 import { ItemDisplay } from "../../../app/widgets/ItemDisplay";
 import { wrapInScroller } from "../../../app/widgets/scrollWrap";
 import { ActiveData } from "../../../data/active/ActiveData";
-import type { ConfigRow } from "../../../data/config/types";
+import { showError } from "../../../data/error/toasts";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { MessageNotify } from "../../../data/facade/MessageNotify";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { ItemData } from "../../../data/model/ItemData";
 import { getItemGetWay } from "../../../data/readers/accessors";
 import { cellInt, hasCell } from "../../../data/readers/cells";
@@ -30,6 +29,8 @@ import { ItemTapEvent } from "../../../engine/ui/UIEvent";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
+import type { ConfigRow } from "../../../services/config/types";
+import { GlobalData } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
 import * as ResRef from "../../../services/res/ResRef";
 import * as sound from "../../../services/sound";

@@ -2,15 +2,15 @@
  * `ZhuangBanMainUI`: the decorations of one kind as a strip of cards: the one in use first and marked,
  * the selected one framed; applies the selected decoration or leads to its activation.
  */
-import { AppFacade } from "../../../app/AppFacade";
+
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
 import { FiltersUtils } from "../../../app/effects/FiltersUtils";
-import { showErrorById } from "../../../app/error/showErrorById";
-import { showError } from "../../../app/error/toasts";
-import { GlobalData } from "../../../app/GlobalData";
-import { PanelNotify } from "../../../app/PanelNotify";
 import { DataEvent } from "../../../data/DataEvent";
+import { showErrorById } from "../../../data/error/showErrorById";
+import { showError } from "../../../data/error/toasts";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import type { ZhuangBanInfo } from "../../../data/model/ZhuangBanInfo";
 import { hasCell } from "../../../data/readers/cells";
 import { TouchEvent } from "../../../engine/TouchEvent";
@@ -25,6 +25,7 @@ import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
+import { GlobalData } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
 import * as ResRef from "../../../services/res/ResRef";
 import * as sound from "../../../services/sound";

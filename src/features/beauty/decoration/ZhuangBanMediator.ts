@@ -1,14 +1,14 @@
 /** `ZhuangBanMediator` opens the decorations window of a kind and the activation panel of a decoration. */
 import { BaseMediator } from "../../../app/base/BaseMediator";
-import type { NotesOf } from "../../../app/commands/notificationBodies";
-import { MessageNotify } from "../../../app/MessageNotify";
-import { PanelNotify } from "../../../app/PanelNotify";
-import type { ConfigRow } from "../../../data/config/types";
+import { MessageNotify } from "../../../data/facade/MessageNotify";
+import type { NotesOf } from "../../../data/facade/notificationBodies";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { logOnce } from "../../../engine/log";
+import type { ConfigRow } from "../../../services/config/types";
 import { ZhuangBanItemUseMainUI } from "./ZhuangBanItemUseMainUI";
 import { ZhuangBanMainUI } from "./ZhuangBanMainUI";
 
-declare module "../../../app/commands/notificationBodies" {
+declare module "../../../data/facade/notificationBodies" {
   interface NotificationBodies {
     [PanelNotify.UI_ZHUANGBAN_MAIN]: number;
     [MessageNotify.UPDATE_ZHUANGBAN]: number;

@@ -3,8 +3,6 @@
  * second-by-second countdown below two days), its bonus lines, the in-use mark and the selection frame.
  */
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import { grayFlilter } from "../../../app/GameConfig";
-import { GlobalData } from "../../../app/GlobalData";
 import type { ZhuangBanInfo } from "../../../data/model/ZhuangBanInfo";
 import { cellInt } from "../../../data/readers/cells";
 import { Event } from "../../../engine/events";
@@ -13,6 +11,8 @@ import type { Image } from "../../../engine/ui/Image";
 import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
 import type { Label } from "../../../engine/ui/Label";
 import { DateUtils } from "../../../services/DateUtils";
+import { grayFlilter } from "../../../services/GameConfig";
+import { GlobalData } from "../../../services/GlobalData";
 import { HtmlUtils } from "../../../services/HtmlUtils";
 import { LangConst } from "../../../services/lang/LangConst";
 import { StringUtil } from "../../../services/StringUtil";

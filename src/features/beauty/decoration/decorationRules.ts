@@ -2,10 +2,11 @@
  * Rules of the decorations window and the activation panel without the display: the cards of a kind,
  * the strip's scroll target, the buttons, the time label, the bonus lines and the activation items.
  */
-import type { ConfigRow } from "../../../data/config/types";
+
 import type { PlayerData } from "../../../data/model/PlayerData";
 import { type ZhuangBanInfo, zhuangBanType } from "../../../data/model/ZhuangBanInfo";
 import { cellInt } from "../../../data/readers/cells";
+import type { ConfigRow } from "../../../services/config/types";
 
 /** The decoration in use of a kind. */
 export function inUseId(p: Pick<PlayerData, "citySkinId" | "homeSkinId" | "hyZhuangBanId">, type: number): number {

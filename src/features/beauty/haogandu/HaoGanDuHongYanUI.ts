@@ -3,16 +3,14 @@
  * rewards and claim, the beauty's figure, the player's event affection against the top tier, and the
  * link to the event's ranking.
  */
-import { AppFacade } from "../../../app/AppFacade";
+
 import { DragonBones } from "../../../app/anim/DragonBones";
-import { grayFlilter } from "../../../app/GameConfig";
-import { GlobalData } from "../../../app/GlobalData";
-import { MessageNotify } from "../../../app/MessageNotify";
-import { PanelNotify } from "../../../app/PanelNotify";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
 import { playItem } from "../../../app/widgets/floatText";
 import type { ActiveInfo } from "../../../data/active/ActiveInfo";
-import type { ConfigRow } from "../../../data/config/types";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { MessageNotify } from "../../../data/facade/MessageNotify";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import type { Button } from "../../../engine/ui/Button";
 import { Component } from "../../../engine/ui/Component";
@@ -21,6 +19,9 @@ import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import { MessageCmd } from "../../../net/MessageCmd";
 import * as socket from "../../../net/socket";
+import type { ConfigRow } from "../../../services/config/types";
+import { grayFlilter } from "../../../services/GameConfig";
+import { GlobalData } from "../../../services/GlobalData";
 import { HtmlUtils } from "../../../services/HtmlUtils";
 import { type ActiveReply, fillRewardGroup, parseItemPairs, requestActiveState } from "../../events";
 import { HAOGANDU_DIR } from "./HaoGanDuItemUI";

@@ -1,14 +1,14 @@
 /** `HaoGanDuMediator` opens the affection event and the star night, and relays their refresh and close. */
 import { BaseMediator } from "../../../app/base/BaseMediator";
 import { keepUntilClosed } from "../../../app/base/BasePane";
-import type { NotesOf } from "../../../app/commands/notificationBodies";
-import { MessageNotify } from "../../../app/MessageNotify";
-import { PanelNotify } from "../../../app/PanelNotify";
 import type { ActiveData } from "../../../data/active/ActiveData";
+import { MessageNotify } from "../../../data/facade/MessageNotify";
+import type { NotesOf } from "../../../data/facade/notificationBodies";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { HaoGanDuUI } from "./HaoGanDuUI";
 import { QiXiXingYeUI } from "./QiXiXingYeUI";
 
-declare module "../../../app/commands/notificationBodies" {
+declare module "../../../data/facade/notificationBodies" {
   interface NotificationBodies {
     [MessageNotify.CLOSE_HAOGANDU]: undefined;
     [MessageNotify.HAOGANDU_STATUSCHANGE]: undefined;

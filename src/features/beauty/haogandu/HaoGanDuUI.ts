@@ -4,10 +4,9 @@
  * the tab's states again.
  */
 import { BasePane } from "../../../app/base/BasePane";
-import { PanelNotify } from "../../../app/PanelNotify";
 import { ActiveData } from "../../../data/active/ActiveData";
 import { ActiveRedStatus } from "../../../data/active/ActiveType";
-import type { ConfigRow } from "../../../data/config/types";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import type { DisplayObject } from "../../../engine/DisplayObject";
 import { logOnce } from "../../../engine/log";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
@@ -22,6 +21,7 @@ import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
+import type { ConfigRow } from "../../../services/config/types";
 import { LangConst } from "../../../services/lang/LangConst";
 import * as ResRef from "../../../services/res/ResRef";
 import { type EventInfo, HaoGanDuHongYanUI } from "./HaoGanDuHongYanUI";

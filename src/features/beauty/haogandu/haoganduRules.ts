@@ -3,8 +3,8 @@
  * order, the buttons of a row, the tier on show, the red dots, and the server-named picture parts.
  */
 import { getQinMiDuFile } from "../../../data/config/beautyAccessors";
-import type { ConfigRow } from "../../../data/config/types";
 import { logOnce } from "../../../engine/log";
+import type { ConfigRow } from "../../../services/config/types";
 
 /** A row's state: the goal is open, claimable, or claimed (a pack: sold out). */
 export const RowState = { open: 0, claimable: 1, claimed: 2 } as const;

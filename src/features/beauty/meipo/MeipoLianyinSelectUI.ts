@@ -2,10 +2,10 @@
  * Paying a marriage with another player's adult (a match or a proposal received): gold or the grade's
  * item; the reply makes the marriage record, opens the wedding and drops the adult from the unmarried list.
  */
-import { AppFacade } from "../../../app/AppFacade";
+
 import { BasePane } from "../../../app/base/BasePane";
-import { GameAPI } from "../../../app/GameAPI";
-import { PanelNotify } from "../../../app/PanelNotify";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import type { DisplayObject } from "../../../engine/DisplayObject";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import type { Button } from "../../../engine/ui/Button";
@@ -13,6 +13,7 @@ import type { Label } from "../../../engine/ui/Label";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
+import { GameAPI } from "../../../services/GameAPI";
 import { toLong } from "../../../services/long";
 import { registerProposalSkins } from "./proposal.skin";
 import { payPrice, showPrices } from "./proposalPrices";

@@ -5,12 +5,12 @@
  */
 import { BaseMediator } from "../../../app/base/BaseMediator";
 import { type BasePane, keepUntilClosed } from "../../../app/base/BasePane";
-import type { NotesOf } from "../../../app/commands/notificationBodies";
-import { Global } from "../../../app/Global";
-import { PanelNotify } from "../../../app/PanelNotify";
+import type { NotesOf } from "../../../data/facade/notificationBodies";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { logOnce } from "../../../engine/log";
 import { resources } from "../../../engine/resource";
 import type { net } from "../../../net/proto";
+import { Global } from "../../../services/Global";
 import { MeipoLianyinSelectUI } from "./MeipoLianyinSelectUI";
 import { MeipoLianyinUI } from "./MeipoLianyinUI";
 import { MeipoTiqinRequest2UI } from "./MeipoTiqinRequest2UI";
@@ -20,7 +20,7 @@ import { MEIPO_SHEET, MeipoUI } from "./MeipoUI";
 import { MeipoWeddingUI } from "./MeipoWeddingUI";
 import { MeipoZhaoqinUI } from "./MeipoZhaoqinUI";
 
-declare module "../../../app/commands/notificationBodies" {
+declare module "../../../data/facade/notificationBodies" {
   interface NotificationBodies {
     [PanelNotify.UI_MEIPO]: undefined;
     [PanelNotify.UI_MEIPO_TIQINREQUEST1]: undefined;

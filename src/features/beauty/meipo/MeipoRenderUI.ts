@@ -1,11 +1,12 @@
 /** Rows of the marriage panel: an unmarried adult with its grade and proposal flag, and a marriage. */
-import { TextColors2d } from "../../../app/GameConfig";
+
 import { CHILD_POSITION, getTotalAtt } from "../../../data/ChildConfig";
 import type { DisplayObject } from "../../../engine/DisplayObject";
 import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
 import type { Label } from "../../../engine/ui/Label";
 import type { net } from "../../../net/proto";
 import { DateUtils } from "../../../services/DateUtils";
+import { TextColors2d } from "../../../services/GameConfig";
 import { toNumber } from "../../../services/long";
 import { MAN } from "../child/childRules";
 import { registerMeipoSkins } from "./meipo.skin";

@@ -2,12 +2,12 @@
  * Proposing an unmarried adult: to one player by number or to the whole server, paid in gold or with
  * the grade's item. The typed number is trimmed and must be digits; the own number is refused.
  */
-import { AppFacade } from "../../../app/AppFacade";
+
 import { BasePane } from "../../../app/base/BasePane";
-import { showError, showFilledError } from "../../../app/error/toasts";
-import { GlobalData } from "../../../app/GlobalData";
-import { PanelNotify } from "../../../app/PanelNotify";
 import { adultImage, CHILD_SEHFEN_IMG } from "../../../data/ChildConfig";
+import { showError, showFilledError } from "../../../data/error/toasts";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import type { DisplayObject } from "../../../engine/DisplayObject";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import type { Button } from "../../../engine/ui/Button";
@@ -19,6 +19,7 @@ import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
+import { GlobalData } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
 import { registerProposalSkins } from "./proposal.skin";
 import { payPrice, showPrices } from "./proposalPrices";

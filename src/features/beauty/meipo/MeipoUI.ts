@@ -3,17 +3,15 @@
  * ones with their partners (tab 1). A running proposal counts down on the server clock; stopping one
  * refunds its price. Weddings that happened meanwhile play one after another.
  */
-import { AppFacade } from "../../../app/AppFacade";
+
 import { BasePane } from "../../../app/base/BasePane";
 import { AlertPanelUI } from "../../../app/dialogs/AlertPanelUI";
-import { GameAPI } from "../../../app/GameAPI";
-import { RES_TYPE, TextColors2d } from "../../../app/GameConfig";
-import { GlobalData } from "../../../app/GlobalData";
 import { GameLayerManager } from "../../../app/layers/GameLayerManager";
-import { PanelNotify } from "../../../app/PanelNotify";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
 import { playItem, playRes } from "../../../app/widgets/floatText";
 import { getTotalAtt } from "../../../data/ChildConfig";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import type { DisplayObject } from "../../../engine/DisplayObject";
 import { resources } from "../../../engine/resource";
 import { Timer, TimerEvent } from "../../../engine/Timer";
@@ -32,6 +30,9 @@ import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
 import { DateUtils } from "../../../services/DateUtils";
+import { GameAPI } from "../../../services/GameAPI";
+import { RES_TYPE, TextColors2d } from "../../../services/GameConfig";
+import { GlobalData } from "../../../services/GlobalData";
 import { HtmlUtils } from "../../../services/HtmlUtils";
 import { LangConst } from "../../../services/lang/LangConst";
 import * as ResRef from "../../../services/res/ResRef";

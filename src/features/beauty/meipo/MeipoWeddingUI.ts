@@ -1,6 +1,5 @@
 /** The wedding scene of one marriage: both adults side by side, their grade and totals, with roses and music. */
 import { BasePane } from "../../../app/base/BasePane";
-import { TextColors2d } from "../../../app/GameConfig";
 import { CHILD_POSITION } from "../../../data/ChildConfig";
 import { loadParticle, type ParticleSystem } from "../../../engine/media";
 import { Sprite } from "../../../engine/Shape";
@@ -10,6 +9,7 @@ import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { net } from "../../../net/proto";
 import { DateUtils } from "../../../services/DateUtils";
+import { TextColors2d } from "../../../services/GameConfig";
 import { toNumber } from "../../../services/long";
 import * as ResRef from "../../../services/res/ResRef";
 import * as sound from "../../../services/sound";

@@ -1,9 +1,10 @@
 /** The price block shared by the proposal panel and the payment dialog, and what a paid request takes. */
-import { GlobalData } from "../../../app/GlobalData";
+
 import { ItemDisplay } from "../../../app/widgets/ItemDisplay";
 import { GOLD_ID, ItemData } from "../../../data/model/ItemData";
 import type { DisplayObject } from "../../../engine/DisplayObject";
 import type { Label } from "../../../engine/ui/Label";
+import { GlobalData } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
 import { StringUtil } from "../../../services/StringUtil";
 import { PayType, priceOf } from "./proposalRules";

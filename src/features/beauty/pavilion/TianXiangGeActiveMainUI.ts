@@ -3,20 +3,19 @@
  * player's own votes and heart, and the first place's figure in the skin that player uses, in front
  * of that player's home decoration. `TianXiangGeActiveMainRender` is a ranking row.
  */
-import { AppFacade } from "../../../app/AppFacade";
+
 import type { DragonBones } from "../../../app/anim/DragonBones";
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import { RES_TYPE } from "../../../app/GameConfig";
-import { GlobalData } from "../../../app/GlobalData";
-import { MessageNotify } from "../../../app/MessageNotify";
-import { PanelNotify } from "../../../app/PanelNotify";
 import { playResByTarget } from "../../../app/widgets/floatText";
 import { wrapInScroller } from "../../../app/widgets/scrollWrap";
 import type { ActiveData } from "../../../data/active/ActiveData";
 import type { ActiveInfo } from "../../../data/active/ActiveInfo";
 import { getHeroData } from "../../../data/config/heroAccessors";
 import { getHeadPopImg, getZhuangBanData } from "../../../data/config/itemAccessors";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { MessageNotify } from "../../../data/facade/MessageNotify";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { cellInt } from "../../../data/readers/cells";
 import { HeroSkinInfo } from "../../../data/readers/HeroSkinInfo";
 import { HongyanData } from "../../../data/readers/HongyanData";
@@ -30,6 +29,8 @@ import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import { DateUtils } from "../../../services/DateUtils";
+import { RES_TYPE } from "../../../services/GameConfig";
+import { GlobalData } from "../../../services/GlobalData";
 import { HtmlUtils } from "../../../services/HtmlUtils";
 import { LangConst } from "../../../services/lang/LangConst";
 import * as ResRef from "../../../services/res/ResRef";

@@ -3,16 +3,13 @@
  * the server and applied here), or the skin bought with money through the platform, at the coupon's
  * price when a coupon is held (applied later by the recharge notice).
  */
-import { AppFacade } from "../../../app/AppFacade";
+
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import { showError } from "../../../app/error/toasts";
-import { GameAPI } from "../../../app/GameAPI";
-import { TextColors2d } from "../../../app/GameConfig";
-import { GlobalData } from "../../../app/GlobalData";
-import { MessageNotify } from "../../../app/MessageNotify";
 import { playItem } from "../../../app/widgets/floatText";
-import type { ConfigRow } from "../../../data/config/types";
+import { showError } from "../../../data/error/toasts";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { MessageNotify } from "../../../data/facade/MessageNotify";
 import { ItemData } from "../../../data/model/ItemData";
 import { cellInt } from "../../../data/readers/cells";
 import { TouchEvent } from "../../../engine/TouchEvent";
@@ -23,6 +20,10 @@ import { MessageCmd } from "../../../net/MessageCmd";
 import { MsgUtil } from "../../../net/MsgUtil";
 import { net } from "../../../net/proto";
 import type { IPlatform } from "../../../platform/IPlatform";
+import type { ConfigRow } from "../../../services/config/types";
+import { GameAPI } from "../../../services/GameAPI";
+import { TextColors2d } from "../../../services/GameConfig";
+import { GlobalData } from "../../../services/GlobalData";
 import { HtmlUtils } from "../../../services/HtmlUtils";
 import { LangConst } from "../../../services/lang/LangConst";
 import { StringUtil } from "../../../services/StringUtil";

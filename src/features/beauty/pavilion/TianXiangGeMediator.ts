@@ -6,16 +6,16 @@
 
 import { BaseMediator } from "../../../app/base/BaseMediator";
 import type { BasePane } from "../../../app/base/BasePane";
-import type { NotesOf } from "../../../app/commands/notificationBodies";
-import { MessageNotify } from "../../../app/MessageNotify";
-import { PanelNotify } from "../../../app/PanelNotify";
 import { ActiveData } from "../../../data/active/ActiveData";
 import type { ActiveInfo } from "../../../data/active/ActiveInfo";
-import type { ConfigRow } from "../../../data/config/types";
+import { MessageNotify } from "../../../data/facade/MessageNotify";
+import type { NotesOf } from "../../../data/facade/notificationBodies";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { FeatureNotify } from "../../../data/proxy/featureNotify";
 import { HeroSkinInfo } from "../../../data/readers/HeroSkinInfo";
 import { HongyanData } from "../../../data/readers/HongyanData";
 import { logOnce } from "../../../engine/log";
+import type { ConfigRow } from "../../../services/config/types";
 import type { RankRow } from "../../events";
 import { addNewHeroSkin, addNewHongYanSkin } from "./localAdd";
 import type { txg_skin_type } from "./pavilionRules";
@@ -28,7 +28,7 @@ import type { SkinRow } from "./TianXiangGeRenders";
 import { TianXiangGeHYSkinShowUI, TianXiangGeWJSkinShowUI } from "./TianXiangGeShowUI";
 import { TianXiangGeSkinUI } from "./TianXiangGeSkinUI";
 
-declare module "../../../app/commands/notificationBodies" {
+declare module "../../../data/facade/notificationBodies" {
   interface NotificationBodies {
     [PanelNotify.UI_TXG_MAINUI]: string;
     [PanelNotify.UI_TXG_SKINUI]: txg_skin_type;

@@ -5,17 +5,15 @@
  * `SkinBookItemUI` is a book row of the hero panel.
  */
 
-import { AppFacade } from "../../../app/AppFacade";
 import { DragonBones } from "../../../app/anim/DragonBones";
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import type { NoteNameFor } from "../../../app/commands/notificationBodies";
-import { GameAPI } from "../../../app/GameAPI";
-import { HEROBOOKTYPE } from "../../../app/GameConfig";
-import { PanelNotify } from "../../../app/PanelNotify";
 import { wrapInScroller } from "../../../app/widgets/scrollWrap";
 import { getHongyanData } from "../../../data/config/beautyAccessors";
 import { getHeroData } from "../../../data/config/heroAccessors";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import type { NoteNameFor } from "../../../data/facade/notificationBodies";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { BookInfo } from "../../../data/model/BookInfo";
 import { cellInt, hasCell } from "../../../data/readers/cells";
 import { HongyanData } from "../../../data/readers/HongyanData";
@@ -28,6 +26,8 @@ import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import type { Scroller } from "../../../engine/ui/Scroller";
+import { GameAPI } from "../../../services/GameAPI";
+import { HEROBOOKTYPE } from "../../../services/GameConfig";
 import { HtmlUtils } from "../../../services/HtmlUtils";
 import { LangConst } from "../../../services/lang/LangConst";
 import * as ResRef from "../../../services/res/ResRef";

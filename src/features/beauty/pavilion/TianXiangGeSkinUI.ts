@@ -4,10 +4,8 @@
  */
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import { GlobalData } from "../../../app/GlobalData";
-import { PanelNotify } from "../../../app/PanelNotify";
 import { wrapInScroller } from "../../../app/widgets/scrollWrap";
-import type { ConfigRow } from "../../../data/config/types";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { HERO_SKINCARD_ID, HONGYAN_SKINCARD_ID } from "../../../data/model/ItemData";
 import { HeroSkinInfo } from "../../../data/readers/HeroSkinInfo";
 import { HongyanData } from "../../../data/readers/HongyanData";
@@ -22,6 +20,8 @@ import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
+import type { ConfigRow } from "../../../services/config/types";
+import { GlobalData } from "../../../services/GlobalData";
 import * as ResRef from "../../../services/res/ResRef";
 import { registerPavilionSkins } from "./pavilion.skin";
 import { ownedStatus, rowsOfThree, txg_skin_type } from "./pavilionRules";

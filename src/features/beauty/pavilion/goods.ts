@@ -1,9 +1,10 @@
 /** The goods rows of the skins (rechargeGear.json) for this platform and device. */
-import type { ConfigRow } from "../../../data/config/types";
+
 import { hasCell } from "../../../data/readers/cells";
 import { RechargeDatas } from "../../../data/readers/RechargeDatas";
 import { logOnce } from "../../../engine/log";
-import { PlatformInfo } from "../../../platform/PlatformInfo";
+import type { ConfigRow } from "../../../services/config/types";
+import { PlatformInfo } from "../../../services/PlatformInfo";
 
 /** The goods row of an id, or nothing. */
 export function goodsRow(goodsId: string | number | null | undefined): ConfigRow | undefined {

@@ -1,12 +1,13 @@
 /** The local add of a skin bought with money: its book into the hero, or the look into the beauty. */
-import { GlobalData } from "../../../app/GlobalData";
+
 import { getTiBaInfo } from "../../../data/config/heroAccessors";
-import type { ConfigRow } from "../../../data/config/types";
 import { BookInfo } from "../../../data/model/BookInfo";
 import { BookType } from "../../../data/model/heroEnums";
 import { cellInt, hasCell } from "../../../data/readers/cells";
 import { HongyanData } from "../../../data/readers/HongyanData";
 import { logOnce } from "../../../engine/log";
+import type { ConfigRow } from "../../../services/config/types";
+import { GlobalData } from "../../../services/GlobalData";
 
 const GAINS: [string, BookType][] = [
   ["zhili", BookType.ZHILI],

@@ -2,8 +2,9 @@
  * Rules of the skin pavilion without the display: the draw faces and gates, the featured figure and
  * its placements, the bought-skin match, owned marks, rows of three, coupons and the vote gates.
  */
-import type { ConfigRow } from "../../../data/config/types";
+
 import { cellInt, cellStr, hasCell } from "../../../data/readers/cells";
+import type { ConfigRow } from "../../../services/config/types";
 
 /** Tab indexes of the skin list. */
 export enum txg_skin_type {

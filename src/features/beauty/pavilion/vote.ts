@@ -1,15 +1,15 @@
 /** The skin popularity vote's request and its shared steps (gates, free vote or the gold dialog, the reply). */
 
 import { ItemQuickShopUI2 } from "../../../app/dialogs";
-import { showError } from "../../../app/error/toasts";
-import { GameAPI } from "../../../app/GameAPI";
-import { RES_TYPE } from "../../../app/GameConfig";
-import { GlobalData } from "../../../app/GlobalData";
 import { ActiveData } from "../../../data/active/ActiveData";
 import { ActiveType } from "../../../data/active/ActiveType";
+import { showError } from "../../../data/error/toasts";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
+import { GameAPI } from "../../../services/GameAPI";
+import { RES_TYPE } from "../../../services/GameConfig";
+import { GlobalData } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
 import { voteGate } from "./pavilionRules";
 

@@ -4,15 +4,13 @@
  * beauty carries its own close callback, which runs once, when her reveal closes.
  */
 
-import { AppFacade } from "../../../app/AppFacade";
 import { DragonBones } from "../../../app/anim/DragonBones";
 import { BasePane } from "../../../app/base/BasePane";
-import { GameAPI } from "../../../app/GameAPI";
-import { GlobalData } from "../../../app/GlobalData";
 import { GameLayerManager } from "../../../app/layers/GameLayerManager";
-import { PanelNotify } from "../../../app/PanelNotify";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
 import { SceneManager } from "../../../app/scene/SceneManager";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import type { HongyanInfo } from "../../../data/model/HongyanInfo";
 import { SET_KEY } from "../../../data/model/SetInfo";
 import { featureLinks } from "../../../data/proxy/featureLinks";
@@ -25,6 +23,8 @@ import type { Label } from "../../../engine/ui/Label";
 import { Rect } from "../../../engine/ui/Rect";
 import { drama } from "../../../login";
 import { DateUtils } from "../../../services/DateUtils";
+import { GameAPI } from "../../../services/GameAPI";
+import { GlobalData } from "../../../services/GlobalData";
 import * as ResRef from "../../../services/res/ResRef";
 import { GuideManager, ParticleEffect } from "../../main";
 import { registerRevealSkins } from "./reveal.skin";

@@ -3,7 +3,6 @@
  * affection (type 1, which may unlock skills) or charm (any other type). A tap anywhere closes it.
  */
 import { BasePane } from "../../../app/base/BasePane";
-import { GlobalData } from "../../../app/GlobalData";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import { Tween } from "../../../engine/tween/Tween";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
@@ -13,6 +12,7 @@ import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import type { Scroller } from "../../../engine/ui/Scroller";
 import type { net } from "../../../net/proto";
+import { GlobalData } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
 import * as ResRef from "../../../services/res/ResRef";
 import { registerRevealSkins } from "./reveal.skin";

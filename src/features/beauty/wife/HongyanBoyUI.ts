@@ -1,18 +1,18 @@
 /** The child-born panel: the newborn's picture and aptitude, leading to the children screen. */
 
-import { AppFacade } from "../../../app/AppFacade";
 import * as effect from "../../../app/anim/effect";
 import { BasePane } from "../../../app/base/BasePane";
-import { getColorByQuality } from "../../../app/GameConfig";
-import { GlobalData } from "../../../app/GlobalData";
-import { PanelNotify } from "../../../app/PanelNotify";
 import { CHILD_BOY_IMG, CHILD_GRIL_IMG, CHILD_ZIZHI } from "../../../data/ChildConfig";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { logOnce } from "../../../engine/log";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { net } from "../../../net/proto";
+import { getColorByQuality } from "../../../services/GameConfig";
+import { GlobalData } from "../../../services/GlobalData";
 import * as ResRef from "../../../services/res/ResRef";
 import * as sound from "../../../services/sound";
 import { GuideManager } from "../../main";

@@ -3,12 +3,13 @@
  * one of her lines follow, then her gains float up (skill exp, and affection after a favour), with the
  * miracle banner when the server granted one. Closing announces `UI_WIFE_CALL`.
  */
-import { AppFacade } from "../../../app/AppFacade";
+
 import { DragonBones } from "../../../app/anim/DragonBones";
 import { BasePane } from "../../../app/base/BasePane";
 import { SHENJI_TYPE, ShenJiUI } from "../../../app/dialogs/ShenJiUI";
-import { PanelNotify } from "../../../app/PanelNotify";
 import { BitmapPre, playBitMapText } from "../../../app/widgets/floatText";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import type { HongyanInfo } from "../../../data/model/HongyanInfo";
 import { getIsQuadraticSkin } from "../../../data/readers";
 import { HongyanData } from "../../../data/readers/HongyanData";

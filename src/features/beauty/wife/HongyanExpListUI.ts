@@ -4,8 +4,6 @@
  */
 import { BasePane } from "../../../app/base/BasePane";
 import { SHENJI_TYPE, ShenJiUI } from "../../../app/dialogs/ShenJiUI";
-import { TextColors2d } from "../../../app/GameConfig";
-import { GlobalData } from "../../../app/GlobalData";
 import { playText } from "../../../app/widgets/floatText";
 import * as clock from "../../../engine/clock";
 import { logOnce } from "../../../engine/log";
@@ -17,6 +15,8 @@ import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import type { net } from "../../../net/proto";
+import { TextColors2d } from "../../../services/GameConfig";
+import { GlobalData } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
 import { toNumber } from "../../../services/long";
 import * as ResRef from "../../../services/res/ResRef";

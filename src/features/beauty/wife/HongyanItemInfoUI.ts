@@ -3,18 +3,17 @@
  * name, greeting and voice, arrows and a swipe through the owned beauties, the buttons of her skills,
  * favour, gifts, costumes and decorations, and six touch zones with the day's touch counter.
  */
-import { AppFacade } from "../../../app/AppFacade";
+
 import { DragonBones } from "../../../app/anim/DragonBones";
 import { BasePane } from "../../../app/base/BasePane";
 import { ItemBatchUseUI } from "../../../app/dialogs/ItemBatchUseUI";
-import { showError } from "../../../app/error/toasts";
-import { GlobalData } from "../../../app/GlobalData";
-import { PanelNotify } from "../../../app/PanelNotify";
 import { BitmapPre, playBitMapTextByTarget } from "../../../app/widgets/floatText";
 import { Swipe } from "../../../app/widgets/swipe";
 import { getHongYanTouchInfo } from "../../../data/config/beautyAccessors";
-import type { ConfigRow } from "../../../data/config/types";
 import { DataEvent } from "../../../data/DataEvent";
+import { showError } from "../../../data/error/toasts";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { shangciItems } from "../../../data/HongyanConfig";
 import type { HongyanInfo } from "../../../data/model/HongyanInfo";
 import { ItemData } from "../../../data/model/ItemData";
@@ -39,6 +38,8 @@ import { ItemTapEvent } from "../../../engine/ui/UIEvent";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
+import type { ConfigRow } from "../../../services/config/types";
+import { GlobalData } from "../../../services/GlobalData";
 import { HtmlUtils } from "../../../services/HtmlUtils";
 import { LangConst } from "../../../services/lang/LangConst";
 import * as ResRef from "../../../services/res/ResRef";

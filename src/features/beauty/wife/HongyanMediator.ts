@@ -4,13 +4,11 @@
  * forgets it when the panel closes.
  */
 import { BaseMediator } from "../../../app/base/BaseMediator";
-import type { NotesOf } from "../../../app/commands/notificationBodies";
-import { Global } from "../../../app/Global";
-import { GlobalData } from "../../../app/GlobalData";
-import { MessageNotify } from "../../../app/MessageNotify";
-import { PanelNotify } from "../../../app/PanelNotify";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
 import { ConstData } from "../../../data/ConstData";
+import { MessageNotify } from "../../../data/facade/MessageNotify";
+import type { NotesOf } from "../../../data/facade/notificationBodies";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import type { HongyanInfo } from "../../../data/model/HongyanInfo";
 import type { HongyanSkillInfo } from "../../../data/model/HongyanSkillInfo";
 import { logOnce } from "../../../engine/log";
@@ -21,6 +19,8 @@ import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
+import { Global } from "../../../services/Global";
+import { GlobalData } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
 import { toNumber } from "../../../services/long";
 import * as sound from "../../../services/sound";
@@ -34,7 +34,7 @@ import { HongyanItemInfoUI } from "./HongyanItemInfoUI";
 import { HongyanSkillUI } from "./HongyanSkillUI";
 import { favourCost, HongYanType } from "./wifeRules";
 
-declare module "../../../app/commands/notificationBodies" {
+declare module "../../../data/facade/notificationBodies" {
   interface NotificationBodies {
     [PanelNotify.UI_WIFE]: 0 | 1;
     [PanelNotify.UI_WIFE_CALL]: undefined;

@@ -1,6 +1,5 @@
 /** Rows of the beauty list: an owned beauty with her skill dot, and a missing one with how to win her. */
-import { GameAPI } from "../../../app/GameAPI";
-import { grayFlilter } from "../../../app/GameConfig";
+
 import { GameLayerManager } from "../../../app/layers/GameLayerManager";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
 import { DataEvent } from "../../../data/DataEvent";
@@ -12,6 +11,8 @@ import type { Image } from "../../../engine/ui/Image";
 import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
 import type { Label } from "../../../engine/ui/Label";
 import type { ProgressBar } from "../../../engine/ui/ProgressBar";
+import { GameAPI } from "../../../services/GameAPI";
+import { grayFlilter } from "../../../services/GameConfig";
 import { LangConst } from "../../../services/lang/LangConst";
 import * as ResRef from "../../../services/res/ResRef";
 import { registerWifeSkins } from "./wife.skin";

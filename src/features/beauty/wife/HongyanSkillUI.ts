@@ -1,6 +1,5 @@
 /** A beauty's six skills: locked with their condition, open with their next level, or at their cap. */
 import { BasePane } from "../../../app/base/BasePane";
-import { TextColors2d } from "../../../app/GameConfig";
 import { getHeroData } from "../../../data/config/heroAccessors";
 import type { HongyanInfo } from "../../../data/model/HongyanInfo";
 import type { HongyanSkillInfo } from "../../../data/model/HongyanSkillInfo";
@@ -12,6 +11,7 @@ import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import type { Scroller } from "../../../engine/ui/Scroller";
+import { TextColors2d } from "../../../services/GameConfig";
 import { registerWifeSkins } from "./wife.skin";
 import { skillLook } from "./wifeRules";
 

@@ -1,7 +1,8 @@
 /** The short pop of a summoned beauty's card before her summon scene plays. */
-import { AppFacade } from "../../../app/AppFacade";
+
 import { BasePane } from "../../../app/base/BasePane";
-import { MessageNotify } from "../../../app/MessageNotify";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { MessageNotify } from "../../../data/facade/MessageNotify";
 import type { HongyanInfo } from "../../../data/model/HongyanInfo";
 import { Tween } from "../../../engine/tween/Tween";
 import type { Group } from "../../../engine/ui/Group";

@@ -7,12 +7,12 @@ import { loadDemoConfig } from "../../../../test/support/config";
 import { expectLogs, type LogRecord, MISSING_MEDIA } from "../../../../test/support/logs";
 import { type ShellWorld, startShellWorld } from "../../../../test/support/shellWorld";
 import type { Area } from "../../../app/areas";
-import { GameAPI } from "../../../app/GameAPI";
 import { PlayerData } from "../../../data/model/PlayerData";
 import { resetAll } from "../../../engine/resets";
 import type { Label } from "../../../engine/ui/Label";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
+import { GameAPI } from "../../../services/GameAPI";
 import { stopAllLabelTimers } from "../common/countdown";
 
 /** The pinned server clock, in seconds (a Monday, 2027-01-04 08:00 UTC). */

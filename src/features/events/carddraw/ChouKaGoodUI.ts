@@ -1,11 +1,12 @@
 /** `ChouKaGoodUI`: one prize of the card draw's pool: its icon and how many of the full count are left. */
-import { TextColors2d } from "../../../app/GameConfig";
+
 import { ItemDisplay } from "../../../app/widgets/ItemDisplay";
 import { getItemData } from "../../../data/config/itemAccessors";
 import { ItemData } from "../../../data/model/ItemData";
 import type { Group } from "../../../engine/ui/Group";
 import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
 import type { Label } from "../../../engine/ui/Label";
+import { TextColors2d } from "../../../services/GameConfig";
 import { POOL_CELL, registerCardDrawSkins } from "./carddraw.skin";
 
 /** A pool row: the prize, the full-pool count and the count left. */

@@ -2,18 +2,18 @@
 
 import { BaseMediator } from "../../../app/base/BaseMediator";
 import type { BasePane } from "../../../app/base/BasePane";
-import type { NotesOf } from "../../../app/commands/notificationBodies";
-import { GlobalData } from "../../../app/GlobalData";
-import { MessageNotify } from "../../../app/MessageNotify";
-import { PanelNotify } from "../../../app/PanelNotify";
 import type { ActiveData } from "../../../data/active/ActiveData";
+import { MessageNotify } from "../../../data/facade/MessageNotify";
+import type { NotesOf } from "../../../data/facade/notificationBodies";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import type { net } from "../../../net/proto";
+import { GlobalData } from "../../../services/GlobalData";
 import { ChouKaResultShowUI, ChouKaResultUI, ChouKaStartUI } from "./ChouKaRevealUI";
 import { ChouKaLogUI, ChouKaRuleUI } from "./ChouKaRuleLogUI";
 import { ChouKaWndUI } from "./ChouKaWndUI";
 import type { Chest } from "./cardRules";
 
-declare module "../../../app/commands/notificationBodies" {
+declare module "../../../data/facade/notificationBodies" {
   interface NotificationBodies {
     [PanelNotify.UI_CHOUKA_START]: net.ItemSpec[];
     [PanelNotify.UI_CHOUKA_RESULT]: Chest[];

@@ -3,16 +3,15 @@
  * (the chest grid) and `ChouKaResultShowUI` (the rewards, the held hero's reveal and "again").
  */
 
-import { AppFacade } from "../../../app/AppFacade";
 import * as effect from "../../../app/anim/effect";
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import type { BodyArgs, NoteName } from "../../../app/commands/notificationBodies";
-import { GlobalData } from "../../../app/GlobalData";
-import { MessageNotify } from "../../../app/MessageNotify";
-import { PanelNotify } from "../../../app/PanelNotify";
 import { ItemDisplay } from "../../../app/widgets/ItemDisplay";
 import { getItemData } from "../../../data/config/itemAccessors";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { MessageNotify } from "../../../data/facade/MessageNotify";
+import type { BodyArgs, NoteName } from "../../../data/facade/notificationBodies";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import type { HeroInfo } from "../../../data/model/HeroInfo";
 import { ItemData } from "../../../data/model/ItemData";
 import { featureLinks } from "../../../data/proxy/featureLinks";
@@ -23,6 +22,7 @@ import { Group } from "../../../engine/ui/Group";
 import type { Image } from "../../../engine/ui/Image";
 import { Label } from "../../../engine/ui/Label";
 import type { TileLayout } from "../../../engine/ui/layouts/TileLayout";
+import { GlobalData } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
 import * as sound from "../../../services/sound";
 import { eventPicture } from "../common/eventPictures";

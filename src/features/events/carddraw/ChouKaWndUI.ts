@@ -3,18 +3,17 @@
  * pool with its counts, prices, the draw and reset questions and requests, and the gold mirror.
  */
 
-import { AppFacade } from "../../../app/AppFacade";
 import { DragonBones } from "../../../app/anim/DragonBones";
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import type { BodyArgs, NoteName } from "../../../app/commands/notificationBodies";
-import { showError } from "../../../app/error/toasts";
-import { GlobalData } from "../../../app/GlobalData";
 import { GameLayerManager } from "../../../app/layers/GameLayerManager";
-import { PanelNotify } from "../../../app/PanelNotify";
 import type { ActiveData } from "../../../data/active/ActiveData";
 import type { ActiveInfo } from "../../../data/active/ActiveInfo";
 import { getHeroData } from "../../../data/config/heroAccessors";
+import { showError } from "../../../data/error/toasts";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import type { BodyArgs, NoteName } from "../../../data/facade/notificationBodies";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { cellInt } from "../../../data/readers/cells";
 import { logOnce } from "../../../engine/log";
 import { Timer, TimerEvent } from "../../../engine/Timer";
@@ -27,6 +26,7 @@ import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import type { CheckBox } from "../../../engine/ui/ToggleButton";
+import { GlobalData } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
 import { StringUtil } from "../../../services/StringUtil";
 import * as sound from "../../../services/sound";

@@ -1,7 +1,7 @@
 /** The shared claim of a condition row: the claim request, then the row shows claimed and its note goes out. */
 
-import { AppFacade } from "../../../app/AppFacade";
-import type { NoteNameFor } from "../../../app/commands/notificationBodies";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import type { NoteNameFor } from "../../../data/facade/notificationBodies";
 import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
 import * as sound from "../../../services/sound";
 import { type ConditionRow, claimActive } from "./eventProtocol";

@@ -3,9 +3,10 @@
  * countdown on a label stops the one it had (list rows are reused for other activities), and a timer
  * stops by itself once its label has left the stage after a tick, or when its time is up.
  */
-import { TextColors2d } from "../../../app/GameConfig";
+
 import { Timer, TimerEvent } from "../../../engine/Timer";
 import type { Label } from "../../../engine/ui/Label";
+import { TextColors2d } from "../../../services/GameConfig";
 import { LangConst } from "../../../services/lang/LangConst";
 import { countdownFlow, plainFlow } from "./raceForms";
 

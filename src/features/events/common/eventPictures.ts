@@ -5,8 +5,8 @@
  * placeholder, so no server text can point a picture outside its folder.
  */
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import { TextColors2d } from "../../../app/GameConfig";
 import { logOnce } from "../../../engine/log";
+import { TextColors2d } from "../../../services/GameConfig";
 import type { OwnerKey } from "../../../services/res/ResRef";
 
 /** A picture that is never shipped: the renderer draws its placeholder box. */

@@ -1,7 +1,8 @@
 /** The text forms every event panel shares: own rank, short scores and the countdown line. */
-import { TextColors2d } from "../../../app/GameConfig";
+
 import type { TextRun } from "../../../engine/textLayout";
 import { DateUtils } from "../../../services/DateUtils";
+import { TextColors2d } from "../../../services/GameConfig";
 import { LangConst } from "../../../services/lang/LangConst";
 import { StringUtil } from "../../../services/StringUtil";
 

@@ -2,14 +2,13 @@
  * A gift row of the main panel: the gift, its affection and price. Taps are gathered and sent as one
  * request 500 ms after the last tap (at once after a longer pause, or when the gold runs short).
  */
-import { AppFacade } from "../../../app/AppFacade";
+
 import { AlertPanelUI } from "../../../app/dialogs/AlertPanelUI";
-import { GameAPI } from "../../../app/GameAPI";
-import { GlobalData } from "../../../app/GlobalData";
-import { MessageNotify } from "../../../app/MessageNotify";
-import { PanelNotify } from "../../../app/PanelNotify";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
 import { ItemDisplay } from "../../../app/widgets/ItemDisplay";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { MessageNotify } from "../../../data/facade/MessageNotify";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { GOLD_ID, ItemData } from "../../../data/model/ItemData";
 import { clearTimeout, setTimeout } from "../../../engine/clock";
 import { TouchEvent } from "../../../engine/TouchEvent";
@@ -19,6 +18,8 @@ import type { Label } from "../../../engine/ui/Label";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
+import { GameAPI } from "../../../services/GameAPI";
+import { GlobalData } from "../../../services/GlobalData";
 import * as sound from "../../../services/sound";
 import type { ConditionRow } from "../common/eventProtocol";
 import { GiftGathering } from "./liveSupportRules";

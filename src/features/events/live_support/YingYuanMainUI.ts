@@ -3,16 +3,10 @@
  * touches left and their refill, the blessing input, the shared log and the task and ranking buttons.
  */
 
-import { AppFacade } from "../../../app/AppFacade";
 import { DragonBones } from "../../../app/anim/DragonBones";
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
 import { ItemUseUI } from "../../../app/dialogs/ItemUseUI";
-import * as error from "../../../app/error";
-import { TextColors2d } from "../../../app/GameConfig";
-import { GlobalData } from "../../../app/GlobalData";
-import { MessageNotify } from "../../../app/MessageNotify";
-import { PanelNotify } from "../../../app/PanelNotify";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
 import { playText } from "../../../app/widgets/floatText";
 import type { ActiveData } from "../../../data/active/ActiveData";
@@ -20,6 +14,10 @@ import { ActiveData as Registry } from "../../../data/active/ActiveData";
 import type { ActiveInfo } from "../../../data/active/ActiveInfo";
 import { ActiveType } from "../../../data/active/ActiveType";
 import { getYingYuanToucInfo } from "../../../data/config/eventAccessors";
+import * as error from "../../../data/error";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { MessageNotify } from "../../../data/facade/MessageNotify";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import type { HongyanInfo } from "../../../data/model/HongyanInfo";
 import { GOLD_ID, ItemData } from "../../../data/model/ItemData";
 import { SET_KEY } from "../../../data/model/SetInfo";
@@ -38,6 +36,8 @@ import type { TextInput } from "../../../engine/ui/TextInput";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
+import { TextColors2d } from "../../../services/GameConfig";
+import { GlobalData } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
 import { toNumber } from "../../../services/long";
 import { StringUtil } from "../../../services/StringUtil";

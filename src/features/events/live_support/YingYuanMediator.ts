@@ -1,12 +1,12 @@
 /** The live support event's panels and notifications. */
 import { BaseMediator } from "../../../app/base/BaseMediator";
-import type { NotesOf } from "../../../app/commands/notificationBodies";
-import { GlobalData } from "../../../app/GlobalData";
-import { MessageNotify } from "../../../app/MessageNotify";
-import { PanelNotify } from "../../../app/PanelNotify";
 import type { ActiveData } from "../../../data/active/ActiveData";
+import { MessageNotify } from "../../../data/facade/MessageNotify";
+import type { NotesOf } from "../../../data/facade/notificationBodies";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { Timer, TimerEvent } from "../../../engine/Timer";
 import type { net } from "../../../net/proto";
+import { GlobalData } from "../../../services/GlobalData";
 import type { ActiveReply } from "../common/eventProtocol";
 import type { LiveLog, TaskRow } from "./liveSupportRules";
 import { YingYuanMainUI } from "./YingYuanMainUI";
@@ -16,7 +16,7 @@ import { YingYuanRankUI, YingYuanRewardUI } from "./YingYuanRewardUI";
 import { YingYuanTaskUI } from "./YingYuanTaskUI";
 import { type TweenModel, YingYuanTweenUI } from "./YingYuanTweenUI";
 
-declare module "../../../app/commands/notificationBodies" {
+declare module "../../../data/facade/notificationBodies" {
   interface NotificationBodies {
     [PanelNotify.UI_YINGYUAN_TASK]: null;
     [PanelNotify.UI_YINGYUAN_REWARD]: string;

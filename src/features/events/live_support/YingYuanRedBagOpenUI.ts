@@ -2,13 +2,13 @@
  * The envelope pop-up for a player away from the event: the envelope grows in, a tap on it opens the
  * event, and the grab time counts down until it closes by itself.
  */
-import { AppFacade } from "../../../app/AppFacade";
+
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import { GlobalData } from "../../../app/GlobalData";
-import { PanelNotify } from "../../../app/PanelNotify";
 import { ActiveData } from "../../../data/active/ActiveData";
 import { ActiveType } from "../../../data/active/ActiveType";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { clearTimeout, setTimeout } from "../../../engine/clock";
 import { Timer, TimerEvent } from "../../../engine/Timer";
 import { TouchEvent } from "../../../engine/TouchEvent";
@@ -16,6 +16,7 @@ import { Tween } from "../../../engine/tween/Tween";
 import type { Group } from "../../../engine/ui/Group";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
+import { GlobalData } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
 import { countdownText } from "./liveSupportRules";
 import { registerYingYuanSkins } from "./YingYuan.skin";

@@ -3,15 +3,15 @@
  * up. Only a grab the server granted counts as taken on the main panel; after any answer, granted or
  * refused, a tap on the background or on the envelope closes the panel.
  */
-import { AppFacade } from "../../../app/AppFacade";
+
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import * as error from "../../../app/error";
-import { GlobalData } from "../../../app/GlobalData";
-import { MessageNotify } from "../../../app/MessageNotify";
-import { PanelNotify } from "../../../app/PanelNotify";
 import { playItem } from "../../../app/widgets/floatText";
 import { getItemData } from "../../../data/config/itemAccessors";
+import * as error from "../../../data/error";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { MessageNotify } from "../../../data/facade/MessageNotify";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { GOLD_ID } from "../../../data/model/ItemData";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import { Tween } from "../../../engine/tween/Tween";
@@ -21,6 +21,7 @@ import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
+import { GlobalData } from "../../../services/GlobalData";
 import { grabOutcome } from "./liveSupportRules";
 import { registerYingYuanSkins } from "./YingYuan.skin";
 import { YINGYUAN_DIR } from "./yingYuanPaths";

@@ -3,7 +3,7 @@
  * while the taps come and closing a minute after the last one.
  */
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import { PanelNotify } from "../../../app/PanelNotify";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { clearTimeout, setTimeout } from "../../../engine/clock";
 import { Tween } from "../../../engine/tween/Tween";
 import { Component } from "../../../engine/ui/Component";

@@ -2,21 +2,20 @@
  * `FuDaiMainUI`, the lucky bag panel: the waiting phase (tasks earn bags, upgrades raise the bag level,
  * a countdown to the opening) and the opening phase (the big bag shakes and opens held bags).
  */
-import { AppFacade } from "../../../app/AppFacade";
+
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
 import { ItemBatchUseUI } from "../../../app/dialogs/ItemBatchUseUI";
 import { ItemQuickShopUI } from "../../../app/dialogs/ItemQuickShopUI";
 import { ItemUseUI } from "../../../app/dialogs/ItemUseUI";
 import { RuleUI } from "../../../app/dialogs/RuleUI";
-import { showErrorById } from "../../../app/error/showErrorById";
-import { grayFlilter, RES_TYPE, TextColors2d } from "../../../app/GameConfig";
-import { GlobalData } from "../../../app/GlobalData";
-import { PanelNotify } from "../../../app/PanelNotify";
 import * as tweenText from "../../../app/widgets/floatText";
 import { ActiveData } from "../../../data/active/ActiveData";
 import type { ActiveInfo } from "../../../data/active/ActiveInfo";
 import { getFuDaiTaskInfo } from "../../../data/config/eventAccessors";
+import { showErrorById } from "../../../data/error/showErrorById";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { ItemData } from "../../../data/model/ItemData";
 import { Timer, TimerEvent } from "../../../engine/Timer";
 import { TouchEvent } from "../../../engine/TouchEvent";
@@ -32,6 +31,8 @@ import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
 import { DateUtils } from "../../../services/DateUtils";
+import { grayFlilter, RES_TYPE, TextColors2d } from "../../../services/GameConfig";
+import { GlobalData } from "../../../services/GlobalData";
 import { HtmlUtils } from "../../../services/HtmlUtils";
 import { LangConst } from "../../../services/lang/LangConst";
 import { StringUtil } from "../../../services/StringUtil";

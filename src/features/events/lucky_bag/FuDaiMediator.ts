@@ -1,15 +1,15 @@
 /** The lucky bag's panels and notifications: at most one main panel and one reward panel. */
 import { BaseMediator } from "../../../app/base/BaseMediator";
-import type { NotesOf } from "../../../app/commands/notificationBodies";
-import { MessageNotify } from "../../../app/MessageNotify";
-import { PanelNotify } from "../../../app/PanelNotify";
 import type { ActiveData } from "../../../data/active/ActiveData";
+import { MessageNotify } from "../../../data/facade/MessageNotify";
+import type { NotesOf } from "../../../data/facade/notificationBodies";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import type { net } from "../../../net/proto";
 import { FuDaiMainUI } from "./FuDaiMainUI";
 import { FuDaiRewardLookUI } from "./FuDaiRewardLookUI";
 import type { FuDaiTask } from "./fuDaiRules";
 
-declare module "../../../app/commands/notificationBodies" {
+declare module "../../../data/facade/notificationBodies" {
   interface NotificationBodies {
     [PanelNotify.UI_FUDAI_REWARD_SHOW]: string;
     [MessageNotify.FUDAI_ONCLOSE]: undefined;

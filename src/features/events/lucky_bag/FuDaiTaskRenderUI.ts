@@ -1,9 +1,9 @@
 /** `FuDaiTaskRenderUI`, a lucky bag task: its text (a link when it names a panel), progress, bags and claim. */
-import { AppFacade } from "../../../app/AppFacade";
+
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import { TextColors2d } from "../../../app/GameConfig";
-import { MessageNotify } from "../../../app/MessageNotify";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { MessageNotify } from "../../../data/facade/MessageNotify";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import type { Group } from "../../../engine/ui/Group";
 import type { Image } from "../../../engine/ui/Image";
@@ -13,6 +13,7 @@ import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
+import { TextColors2d } from "../../../services/GameConfig";
 import { HtmlUtils } from "../../../services/HtmlUtils";
 import { StringUtil } from "../../../services/StringUtil";
 import * as sound from "../../../services/sound";

@@ -1,7 +1,8 @@
 /** The lucky bag's rules: task records and their order, level rows, progress, days left and preview texts. */
-import type { ConfigRow } from "../../../data/config/types";
+
 import { logOnce } from "../../../engine/log";
 import type { net } from "../../../net/proto";
+import type { ConfigRow } from "../../../services/config/types";
 import { toNumber } from "../../../services/long";
 
 /** Task kind whose target is one whatever the table says (a single recharge). */

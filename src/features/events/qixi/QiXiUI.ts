@@ -4,10 +4,10 @@
  */
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import { PanelNotify } from "../../../app/PanelNotify";
 import { ActiveData } from "../../../data/active/ActiveData";
 import { ActiveRedStatus, ActiveType } from "../../../data/active/ActiveType";
 import { getQiXiFile } from "../../../data/config/eventAccessors";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { clearTimeout, setTimeout } from "../../../engine/clock";
 import { Tween } from "../../../engine/tween/Tween";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";

@@ -1,7 +1,8 @@
 /** The Qixi panel's rules: row records, tab kinds, the task order, row heights and scroll targets. */
-import type { ConfigRow } from "../../../data/config/types";
+
 import { logOnce } from "../../../engine/log";
 import type { net } from "../../../net/proto";
+import type { ConfigRow } from "../../../services/config/types";
 import { LangConst } from "../../../services/lang/LangConst";
 import { parseItemPairs, type RewardPair } from "../common/rewardIcons";
 

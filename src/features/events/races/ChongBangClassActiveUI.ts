@@ -5,12 +5,12 @@
 
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import * as error from "../../../app/error";
-import { PanelNotify } from "../../../app/PanelNotify";
 import { wrapInScroller } from "../../../app/widgets/scrollWrap";
 import { ActiveData } from "../../../data/active/ActiveData";
 import type { ActiveInfo } from "../../../data/active/ActiveInfo";
 import { ActiveType } from "../../../data/active/ActiveType";
+import * as error from "../../../data/error";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import type { DisplayObject } from "../../../engine/DisplayObject";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
 import type { Image } from "../../../engine/ui/Image";

@@ -5,15 +5,13 @@
 import { BaseMediator } from "../../../app/base/BaseMediator";
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import type { NotesOf } from "../../../app/commands/notificationBodies";
-import * as error from "../../../app/error";
-import { TextColors2d } from "../../../app/GameConfig";
-import { GlobalData } from "../../../app/GlobalData";
-import { PanelNotify } from "../../../app/PanelNotify";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
 import { ActiveData } from "../../../data/active/ActiveData";
 import type { ActiveInfo } from "../../../data/active/ActiveInfo";
 import { ActiveType } from "../../../data/active/ActiveType";
+import * as error from "../../../data/error";
+import type { NotesOf } from "../../../data/facade/notificationBodies";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import { Tween } from "../../../engine/tween/Tween";
 import type { Button } from "../../../engine/ui/Button";
@@ -21,6 +19,8 @@ import type { Group } from "../../../engine/ui/Group";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import { Scroller } from "../../../engine/ui/Scroller";
+import { TextColors2d } from "../../../services/GameConfig";
+import { GlobalData } from "../../../services/GlobalData";
 import { HtmlUtils } from "../../../services/HtmlUtils";
 import { LangConst } from "../../../services/lang/LangConst";
 import * as sound from "../../../services/sound";
@@ -30,7 +30,7 @@ import { releaseEventPanel } from "../common/panelRelease";
 import { registerTitleSkin } from "./ChongBangTitle.skin";
 import { raceDetailPanel, titleClaimState } from "./raceRules";
 
-declare module "../../../app/commands/notificationBodies" {
+declare module "../../../data/facade/notificationBodies" {
   interface NotificationBodies {
     [PanelNotify.UI_LIMITCHENGHAO]: ActiveData | null;
   }

@@ -4,12 +4,10 @@
  */
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import { TextColors2d } from "../../../app/GameConfig";
-import { GlobalData } from "../../../app/GlobalData";
-import { PanelNotify } from "../../../app/PanelNotify";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
 import { RANK_COLORS } from "../../../app/widgets/rankRules";
 import { wrapInScroller } from "../../../app/widgets/scrollWrap";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import * as P from "../../../data/proxy/P";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
@@ -23,6 +21,8 @@ import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { MsgUtil } from "../../../net/MsgUtil";
 import { net } from "../../../net/proto";
+import { TextColors2d } from "../../../services/GameConfig";
+import { GlobalData } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
 import * as sound from "../../../services/sound";
 import { descParts, eventPicture } from "../common/eventPictures";

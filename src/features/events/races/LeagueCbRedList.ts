@@ -3,10 +3,10 @@
  * panels; what differs is the countdown line, the rank-band rows and the board the ranking button opens.
  */
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import { TextColors2d } from "../../../app/GameConfig";
-import { PanelNotify } from "../../../app/PanelNotify";
 import type { ActiveData } from "../../../data/active/ActiveData";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import type { ItemRendererClass } from "../../../engine/ui/DataGroup";
+import { TextColors2d } from "../../../services/GameConfig";
 import { LangConst } from "../../../services/lang/LangConst";
 import { type CountdownOptions, startCountdown } from "../common/countdown";
 import type { ActiveReply, ConditionRow } from "../common/eventProtocol";

@@ -1,15 +1,15 @@
 /** The guild races: the list, the detail with its rank bands and claim, and the board, at most one of each. */
 import { BaseMediator } from "../../../app/base/BaseMediator";
-import type { NotesOf } from "../../../app/commands/notificationBodies";
-import { MessageNotify } from "../../../app/MessageNotify";
-import { PanelNotify } from "../../../app/PanelNotify";
 import type { ActiveData } from "../../../data/active/ActiveData";
+import { MessageNotify } from "../../../data/facade/MessageNotify";
+import type { NotesOf } from "../../../data/facade/notificationBodies";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import type { ActiveReply } from "../common/eventProtocol";
 import { LeagueCbRankUI } from "./LeagueCbRank";
 import { LeagueCbRedListSubUI, LeagueCbRedListUI } from "./LeagueCbRedList";
 import type { RaceInfo } from "./RedListItemUI";
 
-declare module "../../../app/commands/notificationBodies" {
+declare module "../../../data/facade/notificationBodies" {
   interface NotificationBodies {
     [MessageNotify.UPDATE_CB_REDICON]: undefined;
     [PanelNotify.UI_LEAUGECB]: ActiveData;

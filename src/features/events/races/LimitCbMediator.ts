@@ -3,14 +3,14 @@
  * router, which opens the folder through the folder link.
  */
 import { BaseMediator } from "../../../app/base/BaseMediator";
-import type { NotesOf } from "../../../app/commands/notificationBodies";
-import { MessageNotify } from "../../../app/MessageNotify";
-import { PanelNotify } from "../../../app/PanelNotify";
 import type { ActiveInfo } from "../../../data/active/ActiveInfo";
+import { MessageNotify } from "../../../data/facade/MessageNotify";
+import type { NotesOf } from "../../../data/facade/notificationBodies";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { LimitCbRankUI } from "./LimitCbRankUI";
 import { LimitCbSubUI, type RoundReply } from "./LimitCbSubUI";
 
-declare module "../../../app/commands/notificationBodies" {
+declare module "../../../data/facade/notificationBodies" {
   interface NotificationBodies {
     [PanelNotify.UI_CBLIST_SUB]: ActiveInfo;
     [PanelNotify.UI_CBLIST_RANK]: RoundReply;

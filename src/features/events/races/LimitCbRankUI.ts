@@ -1,10 +1,10 @@
 /** The ranking of one day of a daily race: own name, rank and score, and the day's ranked rows. */
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import { GlobalData } from "../../../app/GlobalData";
-import { PanelNotify } from "../../../app/PanelNotify";
 import { BaseRankUI } from "../../../app/widgets/BaseRankUI";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
+import { GlobalData } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
 import { descParts, eventPicture } from "../common/eventPictures";
 import { releaseEventPanel } from "../common/panelRelease";

@@ -5,15 +5,13 @@
  */
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import { GameAPI } from "../../../app/GameAPI";
-import { grayFlilter, TextColors2d } from "../../../app/GameConfig";
-import { PanelNotify } from "../../../app/PanelNotify";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
 import { wrapInScroller } from "../../../app/widgets/scrollWrap";
 import { ActiveData } from "../../../data/active/ActiveData";
 import type { ActiveInfo } from "../../../data/active/ActiveInfo";
 import { ActiveRedStatus, ActiveType } from "../../../data/active/ActiveType";
 import { getCbDayById, getCbRewardById } from "../../../data/config/eventAccessors";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import type { DisplayObject } from "../../../engine/DisplayObject";
 import { logOnce } from "../../../engine/log";
 import { TouchEvent } from "../../../engine/TouchEvent";
@@ -29,6 +27,8 @@ import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { MsgUtil } from "../../../net/MsgUtil";
 import { net } from "../../../net/proto";
+import { GameAPI } from "../../../services/GameAPI";
+import { grayFlilter, TextColors2d } from "../../../services/GameConfig";
 import { LangConst } from "../../../services/lang/LangConst";
 import { toNumber } from "../../../services/long";
 import { startLabelTimer, stopLabelTimer } from "../common/countdown";

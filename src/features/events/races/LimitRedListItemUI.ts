@@ -1,10 +1,10 @@
 /** One limited-time race of the list: title, dates with the end hour, countdown and dot; an ended race does not open. */
 
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import * as error from "../../../app/error";
-import { PanelNotify } from "../../../app/PanelNotify";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
 import type { ActiveInfo } from "../../../data/active/ActiveInfo";
+import * as error from "../../../data/error";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import type { DisplayObject } from "../../../engine/DisplayObject";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import type { Button } from "../../../engine/ui/Button";

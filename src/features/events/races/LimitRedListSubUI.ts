@@ -5,9 +5,9 @@
  */
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import { PanelNotify } from "../../../app/PanelNotify";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
 import { wrapInScroller } from "../../../app/widgets/scrollWrap";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { clearTimeout, setTimeout } from "../../../engine/clock";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import { Tween } from "../../../engine/tween/Tween";

@@ -1,14 +1,15 @@
 /** A threshold row: reward text, progress against the target (red until reached), items and its own claim. */
-import { AppFacade } from "../../../app/AppFacade";
+
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import { grayFlilter, TextColors2d } from "../../../app/GameConfig";
-import { MessageNotify } from "../../../app/MessageNotify";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { MessageNotify } from "../../../data/facade/MessageNotify";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import type { Button } from "../../../engine/ui/Button";
 import type { Group } from "../../../engine/ui/Group";
 import type { Image } from "../../../engine/ui/Image";
 import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
 import type { Label } from "../../../engine/ui/Label";
+import { grayFlilter, TextColors2d } from "../../../services/GameConfig";
 import * as sound from "../../../services/sound";
 import { type ConditionRow, claimActive } from "../common/eventProtocol";
 import { scoreShort } from "../common/raceForms";

@@ -1,6 +1,7 @@
 /** The list of limited-time races: the entry's races in filing order. */
-import { PanelNotify } from "../../../app/PanelNotify";
+
 import type { ActiveData } from "../../../data/active/ActiveData";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import type { ItemRendererClass } from "../../../engine/ui/DataGroup";
 import { LangConst } from "../../../services/lang/LangConst";
 import { LimitRedListItemUI } from "./LimitRedListItemUI";

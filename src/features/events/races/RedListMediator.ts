@@ -4,10 +4,10 @@
  * its dots; closing a limited detail redraws the limited list.
  */
 import { BaseMediator } from "../../../app/base/BaseMediator";
-import type { NotesOf } from "../../../app/commands/notificationBodies";
-import { MessageNotify } from "../../../app/MessageNotify";
-import { PanelNotify } from "../../../app/PanelNotify";
 import type { ActiveData } from "../../../data/active/ActiveData";
+import { MessageNotify } from "../../../data/facade/MessageNotify";
+import type { NotesOf } from "../../../data/facade/notificationBodies";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import type { ActiveReply } from "../common/eventProtocol";
 import { LimitRedListSubUI } from "./LimitRedListSubUI";
 import { LimitTimeRedListUI } from "./LimitTimeRedListUI";
@@ -16,7 +16,7 @@ import { RedListRankUI } from "./RedListRankUI";
 import { RedListSubUI } from "./RedListSubUI";
 import { RedListUI } from "./RedListUI";
 
-declare module "../../../app/commands/notificationBodies" {
+declare module "../../../data/facade/notificationBodies" {
   interface NotificationBodies {
     [MessageNotify.LIMITREDLIST_GET_SUCCESS]: string;
     [PanelNotify.UI_REDLIST]: ActiveData;

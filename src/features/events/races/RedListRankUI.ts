@@ -3,12 +3,12 @@
  * and the ranked rows. Scores are short forms, or chapter names when the score column is stage progress.
  */
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import { GlobalData } from "../../../app/GlobalData";
-import { PanelNotify } from "../../../app/PanelNotify";
 import { BaseRankUI } from "../../../app/widgets/BaseRankUI";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { BattleInfo } from "../../../data/model/BattleInfo";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
+import { GlobalData } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
 import { descParts, eventPicture } from "../common/eventPictures";
 import type { ActiveReply } from "../common/eventProtocol";

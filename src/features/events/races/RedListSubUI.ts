@@ -5,10 +5,9 @@
  */
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import { grayFlilter } from "../../../app/GameConfig";
-import { PanelNotify } from "../../../app/PanelNotify";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
 import { wrapInScroller } from "../../../app/widgets/scrollWrap";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import type { DisplayObject } from "../../../engine/DisplayObject";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
@@ -18,6 +17,7 @@ import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import type { Scroller } from "../../../engine/ui/Scroller";
+import { grayFlilter } from "../../../services/GameConfig";
 import { LangConst } from "../../../services/lang/LangConst";
 import { type CountdownOptions, startCountdown } from "../common/countdown";
 import { descParts, eventPicture } from "../common/eventPictures";

@@ -1,9 +1,9 @@
 /** The race list: an entry's races, the longest left first, each row opening its detail panel. */
 import { BasePane } from "../../../app/base/BasePane";
-import { PanelNotify } from "../../../app/PanelNotify";
 import { wrapInScroller } from "../../../app/widgets/scrollWrap";
 import type { ActiveData } from "../../../data/active/ActiveData";
 import type { ActiveInfo } from "../../../data/active/ActiveInfo";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
 import type { ItemRendererClass } from "../../../engine/ui/DataGroup";
 import type { Image } from "../../../engine/ui/Image";

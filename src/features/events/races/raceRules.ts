@@ -1,5 +1,5 @@
 /** Pure rules of the ranking races: row order, claim controls, tier heights, scroll targets, routing. */
-import { PanelNotify } from "../../../app/PanelNotify";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import type { ActiveReply } from "../common/eventProtocol";
 
 /** Anything with time left. */

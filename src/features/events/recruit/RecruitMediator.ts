@@ -1,14 +1,14 @@
 /** `RecruitMediator`: the set recruit panels, the token recruit panel and the hero exchange panel. */
 import { BaseMediator } from "../../../app/base/BaseMediator";
-import type { NotesOf } from "../../../app/commands/notificationBodies";
-import { MessageNotify } from "../../../app/MessageNotify";
-import { PanelNotify } from "../../../app/PanelNotify";
 import type { ActiveData } from "../../../data/active/ActiveData";
+import { MessageNotify } from "../../../data/facade/MessageNotify";
+import type { NotesOf } from "../../../data/facade/notificationBodies";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { RecruitUI } from "./RecruitUI";
 import { Recruit_type } from "./recruitRules";
 import { MjzmUI, ZgmjUI } from "./TokenRecruitUI";
 
-declare module "../../../app/commands/notificationBodies" {
+declare module "../../../data/facade/notificationBodies" {
   interface NotificationBodies {
     [MessageNotify.REFRESHMJZM]: undefined;
     [MessageNotify.REFRESHZGMJ]: undefined;

@@ -5,7 +5,6 @@
 import { DragonBones } from "../../../app/anim/DragonBones";
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import { GlobalData } from "../../../app/GlobalData";
 import { GameLayerManager } from "../../../app/layers/GameLayerManager";
 import type { HeroInfo } from "../../../data/model/HeroInfo";
 import { HeroLightInfo } from "../../../data/model/HeroLightInfo";
@@ -18,6 +17,7 @@ import type { Group } from "../../../engine/ui/Group";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import { Rect } from "../../../engine/ui/Rect";
+import { GlobalData } from "../../../services/GlobalData";
 import { isSafePicturePart } from "../common/eventPictures";
 import { registerRecruitSkins } from "./recruit.skin";
 import { bonusSteps } from "./recruitRules";

@@ -3,17 +3,16 @@
  * the recruited mark and the recruit button (`RecruitItem`, `RecruitSDtem`; book lines `RecruitBookItem`,
  * `RecruitBookSDItem`).
  */
-import { AppFacade } from "../../../app/AppFacade";
+
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
 import { ItemUseUI } from "../../../app/dialogs/ItemUseUI";
-import { showError } from "../../../app/error/toasts";
-import { HEROATTTYPE2 } from "../../../app/GameConfig";
-import { GlobalData } from "../../../app/GlobalData";
-import { PanelNotify } from "../../../app/PanelNotify";
 import type { ActiveData } from "../../../data/active/ActiveData";
 import { ConstData } from "../../../data/ConstData";
 import { getAllRows } from "../../../data/config/tables";
+import { showError } from "../../../data/error/toasts";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import type { BookInfo } from "../../../data/model/BookInfo";
 import { HeroInfo } from "../../../data/model/HeroInfo";
 import { ItemData } from "../../../data/model/ItemData";
@@ -30,6 +29,8 @@ import type { Scroller } from "../../../engine/ui/Scroller";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
+import { HEROATTTYPE2 } from "../../../services/GameConfig";
+import { GlobalData } from "../../../services/GlobalData";
 import { HtmlUtils } from "../../../services/HtmlUtils";
 import { LangConst } from "../../../services/lang/LangConst";
 import { ResRefManager } from "../../../services/res/ResRef";

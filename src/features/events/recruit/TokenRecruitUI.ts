@@ -3,20 +3,18 @@
  * `ZgmjItem`): each row spends a count of one item for a hero.
  */
 
-import { AppFacade } from "../../../app/AppFacade";
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import type { NoteNameFor } from "../../../app/commands/notificationBodies";
 import { ItemUseUI } from "../../../app/dialogs/ItemUseUI";
-import { showError } from "../../../app/error/toasts";
-import { GlobalData } from "../../../app/GlobalData";
 import { GameLayerManager } from "../../../app/layers/GameLayerManager";
-import { MessageNotify } from "../../../app/MessageNotify";
-import { PanelNotify } from "../../../app/PanelNotify";
 import { ActiveData } from "../../../data/active/ActiveData";
 import type { ActiveInfo } from "../../../data/active/ActiveInfo";
 import { ActiveRedStatus, ActiveType } from "../../../data/active/ActiveType";
-import type { ConfigRow } from "../../../data/config/types";
+import { showError } from "../../../data/error/toasts";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { MessageNotify } from "../../../data/facade/MessageNotify";
+import type { NoteNameFor } from "../../../data/facade/notificationBodies";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { HeroInfo } from "../../../data/model/HeroInfo";
 import { ItemData } from "../../../data/model/ItemData";
 import { cellInt, cellStr } from "../../../data/readers/cells";
@@ -32,6 +30,8 @@ import type { Scroller } from "../../../engine/ui/Scroller";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
+import type { ConfigRow } from "../../../services/config/types";
+import { GlobalData } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
 import { eventPicture } from "../common/eventPictures";
 import { type ConditionRow, claimActive, requestActiveState } from "../common/eventProtocol";

@@ -1,7 +1,8 @@
 /** The set recruit's pure rules: which heroes a set panel lists, and how a row's token count reads. */
-import { TextColors2d } from "../../../app/GameConfig";
-import type { ConfigRow } from "../../../data/config/types";
+
 import { cellInt } from "../../../data/readers/cells";
+import type { ConfigRow } from "../../../services/config/types";
+import { TextColors2d } from "../../../services/GameConfig";
 
 /** Set types, the same numbers as the hero set types. */
 export const Recruit_type = { wuziliangjiang: 1, sidazhuhou: 2, jinguoyingxiong: 4 } as const;

@@ -5,9 +5,9 @@
  */
 
 import { getArrayTable } from "../../../data/config/tables";
-import type { ConfigRow } from "../../../data/config/types";
 import { cellInt, cellStr } from "../../../data/readers/cells";
 import { logOnce } from "../../../engine/log";
+import type { ConfigRow } from "../../../services/config/types";
 
 /** What the rules read of the player. */
 export interface TokenOwner {

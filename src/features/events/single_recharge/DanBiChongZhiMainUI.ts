@@ -1,7 +1,7 @@
 /** `DanBiChongZhiMainUI`: the single-recharge panel: one tab per activity, one pane on show at a time. */
 import { BasePane } from "../../../app/base/BasePane";
-import { PanelNotify } from "../../../app/PanelNotify";
 import type { ActiveData } from "../../../data/active/ActiveData";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
 import type { TabBar } from "../../../engine/ui/TabBar";
 import { ItemTapEvent } from "../../../engine/ui/UIEvent";

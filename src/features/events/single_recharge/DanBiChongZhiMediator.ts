@@ -1,15 +1,15 @@
 /** `DanBiChongZhiMediator`: opens the single-recharge panel and passes claimed rows to its pane. */
 
 import { BaseMediator } from "../../../app/base/BaseMediator";
-import type { NotesOf } from "../../../app/commands/notificationBodies";
-import { MessageNotify } from "../../../app/MessageNotify";
-import { PanelNotify } from "../../../app/PanelNotify";
 import { ActiveData } from "../../../data/active/ActiveData";
+import { MessageNotify } from "../../../data/facade/MessageNotify";
+import type { NotesOf } from "../../../data/facade/notificationBodies";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import type { ConditionRow } from "../common/eventProtocol";
 import { DanBiChongZhiMainUI } from "./DanBiChongZhiMainUI";
 import type { RebateRow } from "./danBiRules";
 
-declare module "../../../app/commands/notificationBodies" {
+declare module "../../../data/facade/notificationBodies" {
   interface NotificationBodies {
     [PanelNotify.UI_DANBICHONGZHI]: ActiveData | undefined;
     [MessageNotify.UPDATE_DANBICHONGZHI]: ConditionRow | RebateRow[];

@@ -2,14 +2,13 @@
  * `DanBiDuiHuanUI`: the exchange pane: rows that trade owned items for a reward, up to a limit per row
  * (none from 9999 on), and the strip of owned counts. `DanBiDuiHuanItem` is one row.
  */
-import { AppFacade } from "../../../app/AppFacade";
+
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import { grayFlilter } from "../../../app/GameConfig";
-import { GlobalData } from "../../../app/GlobalData";
-import { MessageNotify } from "../../../app/MessageNotify";
 import { ItemDisplay } from "../../../app/widgets/ItemDisplay";
 import type { ActiveInfo } from "../../../data/active/ActiveInfo";
 import { getItemData } from "../../../data/config/itemAccessors";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { MessageNotify } from "../../../data/facade/MessageNotify";
 import { ItemData } from "../../../data/model/ItemData";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
@@ -19,6 +18,8 @@ import type { Image } from "../../../engine/ui/Image";
 import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
+import { grayFlilter } from "../../../services/GameConfig";
+import { GlobalData } from "../../../services/GlobalData";
 import * as sound from "../../../services/sound";
 import { SingleItemUI1 } from "../../shop";
 import { descParts, eventPicture, setEventPicture } from "../common/eventPictures";

@@ -2,10 +2,11 @@
  * `DanBiFanLiUI`: the rebate pane: reward boxes in lines of three, each claimable once for every
  * qualifying recharge up to its limit. `DanBiFanLiItem` is one line; a claimable box shakes.
  */
-import { AppFacade } from "../../../app/AppFacade";
+
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import { MessageNotify } from "../../../app/MessageNotify";
 import type { ActiveInfo } from "../../../data/active/ActiveInfo";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { MessageNotify } from "../../../data/facade/MessageNotify";
 import { clock } from "../../../engine/clock";
 import { Event } from "../../../engine/events";
 import { TouchEvent } from "../../../engine/TouchEvent";

@@ -2,13 +2,13 @@
  * `DanBiSongLiUI`: the gift pane: rows claimable once their recharge condition is met, and the strip of
  * owned items (`SongLiGoods`). `DanBiSongLiItem` is one row, as high as its lines of three rewards.
  */
-import { AppFacade } from "../../../app/AppFacade";
+
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import { GlobalData } from "../../../app/GlobalData";
-import { MessageNotify } from "../../../app/MessageNotify";
 import { ItemDisplay } from "../../../app/widgets/ItemDisplay";
 import type { ActiveInfo } from "../../../data/active/ActiveInfo";
 import { getItemData } from "../../../data/config/itemAccessors";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { MessageNotify } from "../../../data/facade/MessageNotify";
 import { ItemData } from "../../../data/model/ItemData";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
@@ -18,6 +18,7 @@ import type { Image } from "../../../engine/ui/Image";
 import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
+import { GlobalData } from "../../../services/GlobalData";
 import * as sound from "../../../services/sound";
 import { GoodsUI } from "../../shop";
 import { ClaimRowRenderer } from "../common/ClaimRowRenderer";

@@ -1,9 +1,9 @@
 /** What the three panes of the single-recharge panel share: texts, scrolling lists and their release. */
 import { BasePane } from "../../../app/base/BasePane";
 import { GameLayerManager } from "../../../app/layers/GameLayerManager";
-import { PanelNotify } from "../../../app/PanelNotify";
 import { wrapInScroller } from "../../../app/widgets/scrollWrap";
 import type { ActiveInfo } from "../../../data/active/ActiveInfo";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import { LangConst } from "../../../services/lang/LangConst";

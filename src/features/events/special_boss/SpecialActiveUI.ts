@@ -4,14 +4,12 @@
  */
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import { showError } from "../../../app/error";
-import { GameAPI } from "../../../app/GameAPI";
-import { GlobalData } from "../../../app/GlobalData";
-import { PanelNotify } from "../../../app/PanelNotify";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
 import { wrapInScroller } from "../../../app/widgets/scrollWrap";
 import type { ActiveData } from "../../../data/active/ActiveData";
 import type { ActiveInfo } from "../../../data/active/ActiveInfo";
+import { showError } from "../../../data/error";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import type { SpecialBossState, SpecialItemSpec } from "../../../data/model/specialState";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import type { Button } from "../../../engine/ui/Button";
@@ -19,6 +17,8 @@ import type { Group } from "../../../engine/ui/Group";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import { MessageCmd } from "../../../net/MessageCmd";
+import { GameAPI } from "../../../services/GameAPI";
+import { GlobalData } from "../../../services/GlobalData";
 import { HtmlUtils } from "../../../services/HtmlUtils";
 import { LangConst } from "../../../services/lang/LangConst";
 import * as sound from "../../../services/sound";

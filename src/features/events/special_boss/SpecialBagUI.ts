@@ -1,16 +1,15 @@
 /** The item shop and the event bag of the special boss event, and their rows. */
-import { AppFacade } from "../../../app/AppFacade";
+
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import { showError } from "../../../app/error";
-import { TextColors2d } from "../../../app/GameConfig";
-import { GlobalData } from "../../../app/GlobalData";
-import { PanelNotify } from "../../../app/PanelNotify";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
 import { playTextByTarget1 } from "../../../app/widgets/floatText";
 import { ItemDisplay } from "../../../app/widgets/ItemDisplay";
 import { wrapInScroller } from "../../../app/widgets/scrollWrap";
 import { getSpecialUseItem } from "../../../data/config/eventAccessors";
+import { showError } from "../../../data/error";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { ItemData } from "../../../data/model/ItemData";
 import type { SpecialItemSpec } from "../../../data/model/specialState";
 import { TouchEvent } from "../../../engine/TouchEvent";
@@ -24,6 +23,8 @@ import type { List } from "../../../engine/ui/List";
 import type { TabBar } from "../../../engine/ui/TabBar";
 import { IndexChangeEvent } from "../../../engine/ui/UIEvent";
 import { MessageCmd } from "../../../net/MessageCmd";
+import { TextColors2d } from "../../../services/GameConfig";
+import { GlobalData } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
 import * as ResRef from "../../../services/res/ResRef";
 import { StringUtil } from "../../../services/StringUtil";
@@ -32,7 +33,7 @@ import { registerSpecialSkins } from "./special.skin";
 import { requestItems, sendItemOrder } from "./specialProtocol";
 import { addBought, bagCount, sortItems, XGSR_DIR } from "./specialRules";
 
-declare module "../../../app/commands/notificationBodies" {
+declare module "../../../data/facade/notificationBodies" {
   interface NotificationBodies {
     [PanelNotify.UI_LIMIT_SHOP]: number;
   }

@@ -1,16 +1,16 @@
 /** The special boss event's panels: main page, boss page, bag, exchange, both rankings and the rank rewards. */
 import { BaseMediator } from "../../../app/base/BaseMediator";
-import type { NotesOf } from "../../../app/commands/notificationBodies";
-import { showError } from "../../../app/error";
-import { GameAPI } from "../../../app/GameAPI";
-import { GlobalData } from "../../../app/GlobalData";
 import { GameLayerManager } from "../../../app/layers/GameLayerManager";
-import { MainNotify } from "../../../app/MainNotify";
-import { MessageNotify } from "../../../app/MessageNotify";
-import { PanelNotify } from "../../../app/PanelNotify";
 import { ActiveData } from "../../../data/active/ActiveData";
+import { showError } from "../../../data/error";
+import { MainNotify } from "../../../data/facade/MainNotify";
+import { MessageNotify } from "../../../data/facade/MessageNotify";
+import type { NotesOf } from "../../../data/facade/notificationBodies";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import type { SpecialItemSpec } from "../../../data/model/specialState";
 import { MessageCmd } from "../../../net/MessageCmd";
+import { GameAPI } from "../../../services/GameAPI";
+import { GlobalData } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
 import { GuideManager } from "../../main";
 import { SpecialActiveAttackUI } from "./SpecialActiveAttackUI";
@@ -22,7 +22,7 @@ import { SpecialShowRankUI } from "./SpecialShowRankUI";
 import { requestItems } from "./specialProtocol";
 import { bossClosedText, isBossTime, sortItems } from "./specialRules";
 
-declare module "../../../app/commands/notificationBodies" {
+declare module "../../../data/facade/notificationBodies" {
   interface NotificationBodies {
     [PanelNotify.UI_SPECIALACTIVE]: ActiveData | ActiveData[];
     [PanelNotify.UI_SPECIAL_BAG]: number;

@@ -1,12 +1,12 @@
 /** The personal (0) or guild (1) ranking of the special boss event, as the last boss state brought it. */
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import { GlobalData } from "../../../app/GlobalData";
 import { BaseRankItem } from "../../../app/widgets/BaseRankItem";
 import { BaseRankUI } from "../../../app/widgets/BaseRankUI";
 import type { SpecialRankInfo } from "../../../data/model/specialState";
 import type { ItemRendererClass } from "../../../engine/ui/DataGroup";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
+import { GlobalData } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
 import { playerText } from "../../../services/playerText";
 import { StringUtil } from "../../../services/StringUtil";

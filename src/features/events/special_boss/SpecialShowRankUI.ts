@@ -1,15 +1,12 @@
 /** The rank rewards: the tiers of both rankings, the own ranks, the time left and a claim for each ranking. */
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import { showError } from "../../../app/error";
-import { grayFlilter, TextColors2d } from "../../../app/GameConfig";
-import { GlobalData } from "../../../app/GlobalData";
-import { PanelNotify } from "../../../app/PanelNotify";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
 import { playItem } from "../../../app/widgets/floatText";
 import { wrapInScroller } from "../../../app/widgets/scrollWrap";
 import { getSpecialRankItems, getSpecialReward } from "../../../data/config/eventAccessors";
-import type { ConfigRow } from "../../../data/config/types";
+import { showError } from "../../../data/error";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { ItemData } from "../../../data/model/ItemData";
 import { logOnce } from "../../../engine/log";
 import { Timer, TimerEvent } from "../../../engine/Timer";
@@ -23,7 +20,10 @@ import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import type { TabBar } from "../../../engine/ui/TabBar";
 import { IndexChangeEvent } from "../../../engine/ui/UIEvent";
+import type { ConfigRow } from "../../../services/config/types";
 import { DateUtils } from "../../../services/DateUtils";
+import { grayFlilter, TextColors2d } from "../../../services/GameConfig";
+import { GlobalData } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
 import * as ResRef from "../../../services/res/ResRef";
 import * as sound from "../../../services/sound";

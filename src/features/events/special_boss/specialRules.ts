@@ -3,7 +3,6 @@
  * the tables' `index`, red dots, the HP and hit texts, points per item and the marquee timing.
  */
 import { getSpecialShops, getSpecialUseItem } from "../../../data/config/eventAccessors";
-import type { ConfigRow } from "../../../data/config/types";
 import type {
   SpecialBossState,
   SpecialItemSpec,
@@ -13,6 +12,7 @@ import type {
 } from "../../../data/model/specialState";
 import { logOnce } from "../../../engine/log";
 import type { net } from "../../../net/proto";
+import type { ConfigRow } from "../../../services/config/types";
 import { toNumber } from "../../../services/long";
 
 /** Boss hours: from 9:00 to before 22:00, device time. */

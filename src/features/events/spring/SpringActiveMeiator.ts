@@ -5,15 +5,15 @@
 
 import { BaseMediator } from "../../../app/base/BaseMediator";
 import type { BasePane } from "../../../app/base/BasePane";
-import type { NotesOf } from "../../../app/commands/notificationBodies";
 import { GameLayerManager } from "../../../app/layers/GameLayerManager";
-import { MainNotify } from "../../../app/MainNotify";
-import { MessageNotify } from "../../../app/MessageNotify";
-import { PanelNotify } from "../../../app/PanelNotify";
-import { panelLinks } from "../../../app/panel/panelLinks";
 import { SceneManager } from "../../../app/scene/SceneManager";
 import { ActiveData } from "../../../data/active/ActiveData";
 import { ActiveInfo } from "../../../data/active/ActiveInfo";
+import { MainNotify } from "../../../data/facade/MainNotify";
+import { MessageNotify } from "../../../data/facade/MessageNotify";
+import type { NotesOf } from "../../../data/facade/notificationBodies";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
+import { panelLinks } from "../../../data/proxy/panelLinks";
 import type { net } from "../../../net/proto";
 import type { ConditionRow } from "../common/eventProtocol";
 import { SpringActiveUI } from "./SpringActiveUI";
@@ -21,7 +21,7 @@ import { SpringChouJiangUI } from "./SpringChouJiangUI";
 import { SpringRechargeUI } from "./SpringRechargeUI";
 import { addRedBagIcon, SpringRedBagRainUI, SpringRedBagUI } from "./SpringRedBagUI";
 
-declare module "../../../app/commands/notificationBodies" {
+declare module "../../../data/facade/notificationBodies" {
   interface NotificationBodies {
     [PanelNotify.UI_SPRING_MAIN]: ActiveData | undefined;
     [PanelNotify.UI_SPRING_CHOUJIANG]: ActiveInfo;

@@ -2,11 +2,11 @@
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
 import { GameLayerManager } from "../../../app/layers/GameLayerManager";
-import { PanelNotify } from "../../../app/PanelNotify";
 import { wrapInScroller } from "../../../app/widgets/scrollWrap";
 import type { ActiveData } from "../../../data/active/ActiveData";
 import type { ActiveInfo } from "../../../data/active/ActiveInfo";
 import { ActiveRedStatus } from "../../../data/active/ActiveType";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
 import type { Image } from "../../../engine/ui/Image";

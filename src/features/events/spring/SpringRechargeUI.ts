@@ -3,17 +3,16 @@
  * pop-up. `SpringRechargeItem` is one tier (progress, rewards, recharge or claim), `SpringGoods2Item` one of
  * its rewards with the item's name.
  */
-import { AppFacade } from "../../../app/AppFacade";
+
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import { TextColors2d } from "../../../app/GameConfig";
-import { GlobalData } from "../../../app/GlobalData";
-import { MessageNotify } from "../../../app/MessageNotify";
-import { PanelNotify } from "../../../app/PanelNotify";
 import { ItemDisplay } from "../../../app/widgets/ItemDisplay";
 import { wrapInScroller } from "../../../app/widgets/scrollWrap";
 import type { ActiveInfo } from "../../../data/active/ActiveInfo";
 import { getItemData } from "../../../data/config/itemAccessors";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { MessageNotify } from "../../../data/facade/MessageNotify";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { ItemData } from "../../../data/model/ItemData";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
@@ -24,6 +23,8 @@ import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import { DateUtils } from "../../../services/DateUtils";
+import { TextColors2d } from "../../../services/GameConfig";
+import { GlobalData } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
 import { StringUtil } from "../../../services/StringUtil";
 import * as sound from "../../../services/sound";

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { expectLogs, type LogRecord, MISSING_MEDIA } from "../../../../test/support/logs";
 import { find } from "../../../../test/support/stage";
-import { PanelNotify } from "../../../app/PanelNotify";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import { LangConst } from "../../../services/lang/LangConst";

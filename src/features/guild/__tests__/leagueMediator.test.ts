@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { expectLogs, type LogRecord, MISSING_MEDIA } from "../../../../test/support/logs";
 import { BasePane } from "../../../app/base/BasePane";
-import { PanelNotify } from "../../../app/PanelNotify";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import { ResRefManager } from "../../../services/res/ResRef";

@@ -1,13 +1,14 @@
 /** One hero of the pick: head, name, level, power and star total; the dispatch button for a free hero. */
-import { AppFacade } from "../../../app/AppFacade";
-import { HERO_SCHOOL_STATUS } from "../../../app/GameConfig";
-import { MessageNotify } from "../../../app/MessageNotify";
+
 import type { HeroCellImage } from "../../../app/widgets/HeroCellImage";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { MessageNotify } from "../../../data/facade/MessageNotify";
 import type { HeroInfo } from "../../../data/model/HeroInfo";
 import type { DisplayObject } from "../../../engine/DisplayObject";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
 import type { Label } from "../../../engine/ui/Label";
+import { HERO_SCHOOL_STATUS } from "../../../services/GameConfig";
 import { registerSignUpSkins } from "./signUp.skin";
 
 export class HeroLianMItemUI extends ItemRenderer {

@@ -1,8 +1,6 @@
 /** The hero pick: the player's free heroes by star total, then the dispatched ones without a button. */
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import { HERO_SCHOOL_STATUS } from "../../../app/GameConfig";
-import { GlobalData } from "../../../app/GlobalData";
 import type { HeroInfo } from "../../../data/model/HeroInfo";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
 import type { Image } from "../../../engine/ui/Image";
@@ -11,6 +9,8 @@ import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
+import { HERO_SCHOOL_STATUS } from "../../../services/GameConfig";
+import { GlobalData } from "../../../services/GlobalData";
 import * as ResRef from "../../../services/res/ResRef";
 import { pickOrder } from "./battleRules";
 import { HeroLianMItemUI } from "./HeroLianMItemUI";

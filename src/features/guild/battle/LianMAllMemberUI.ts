@@ -1,8 +1,8 @@
 /** Both guilds' rosters after sign-up, with their leaders' portraits and the time left until the fight. */
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import { showError } from "../../../app/error/toasts";
 import type { RoleImage } from "../../../app/role/RoleImage";
+import { showError } from "../../../data/error/toasts";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";

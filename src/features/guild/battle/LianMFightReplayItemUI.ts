@@ -1,7 +1,8 @@
 /** One commentary line of the replay: its number and text; the row is as high as its text + 10. */
-import { TextColors2d } from "../../../app/GameConfig";
+
 import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
 import type { Label } from "../../../engine/ui/Label";
+import { TextColors2d } from "../../../services/GameConfig";
 import type { TextRun } from "../../../services/textFlow";
 import { registerReplaySkins } from "./replay.skin";
 

@@ -4,11 +4,11 @@
  * wait and animation is a timer or tween of this panel and ends with it.
  */
 
-import { AppFacade } from "../../../app/AppFacade";
 import * as effect from "../../../app/anim/effect";
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import { PanelNotify } from "../../../app/PanelNotify";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { clearTimeout, setTimeout } from "../../../engine/clock";
 import type { DisplayObject } from "../../../engine/DisplayObject";
 import { logWarn } from "../../../engine/log";
@@ -31,7 +31,7 @@ import { registerReplaySkins } from "./replay.skin";
 import { atkOf, bookSide, isBeaten, logScrollTarget, newSide, rosterScroll, type SideState } from "./replayRules";
 import { fillSide } from "./sides";
 
-declare module "../../../app/commands/notificationBodies" {
+declare module "../../../data/facade/notificationBodies" {
   interface NotificationBodies {
     [PanelNotify.UI_LIANM_RESULT]: undefined;
   }

@@ -2,10 +2,11 @@
  * The kit panel: the kit table with one marked row. Confirming the ambush kit opens the hero pick over
  * this panel (the mediator buys it for the picked hero); another kit is bought at once.
  */
-import { AppFacade } from "../../../app/AppFacade";
+
 import { BasePane } from "../../../app/base/BasePane";
-import { MessageNotify } from "../../../app/MessageNotify";
-import { PanelNotify } from "../../../app/PanelNotify";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { MessageNotify } from "../../../data/facade/MessageNotify";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { cellInt } from "../../../data/readers/cells";
 import type { DisplayObject } from "../../../engine/DisplayObject";
 import { Event } from "../../../engine/events";
@@ -18,7 +19,7 @@ import { kitRows } from "./battleRules";
 import { type KitEntry, LianMKitItemUI } from "./LianMKitItemUI";
 import { registerSignUpSkins } from "./signUp.skin";
 
-declare module "../../../app/commands/notificationBodies" {
+declare module "../../../data/facade/notificationBodies" {
   interface NotificationBodies {
     [PanelNotify.UI_LIANM_SEND]: undefined | string;
   }

@@ -3,12 +3,12 @@
  * player's own dispatched hero, the last match's headline, and the buttons that lead to the other panels.
  */
 
-import { AppFacade } from "../../../app/AppFacade";
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import type { NoteNameFor } from "../../../app/commands/notificationBodies";
-import { showError } from "../../../app/error/toasts";
-import { PanelNotify } from "../../../app/PanelNotify";
+import { showError } from "../../../data/error/toasts";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import type { NoteNameFor } from "../../../data/facade/notificationBodies";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import type { DisplayObject } from "../../../engine/DisplayObject";
 import { logWarn } from "../../../engine/log";
 import { TouchEvent } from "../../../engine/TouchEvent";
@@ -26,7 +26,7 @@ import { BattleCountdown } from "./BattleCountdown";
 import { hallAction, hallView, heroName, Phase, START_CD, shortPower } from "./battleRules";
 import { registerHallSkin } from "./hall.skin";
 
-declare module "../../../app/commands/notificationBodies" {
+declare module "../../../data/facade/notificationBodies" {
   interface NotificationBodies {
     [PanelNotify.UI_LIANM_SENDLIST]: undefined;
     [PanelNotify.UI_LIANM_ALLMEMBER]: undefined;

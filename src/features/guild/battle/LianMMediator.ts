@@ -5,10 +5,10 @@
  */
 import { BaseMediator } from "../../../app/base/BaseMediator";
 import type { BasePane } from "../../../app/base/BasePane";
-import type { NotesOf } from "../../../app/commands/notificationBodies";
-import { showError } from "../../../app/error/toasts";
-import { MessageNotify } from "../../../app/MessageNotify";
-import { PanelNotify } from "../../../app/PanelNotify";
+import { showError } from "../../../data/error/toasts";
+import { MessageNotify } from "../../../data/facade/MessageNotify";
+import type { NotesOf } from "../../../data/facade/notificationBodies";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import type { HeroInfo } from "../../../data/model/HeroInfo";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { MsgUtil } from "../../../net/MsgUtil";
@@ -26,7 +26,7 @@ import { LianMResultUI } from "./LianMResultUI";
 import { LianMRewardUI } from "./LianMRewardUI";
 import { LianMSignUpMemberUI } from "./LianMSignUpMemberUI";
 
-declare module "../../../app/commands/notificationBodies" {
+declare module "../../../data/facade/notificationBodies" {
   interface NotificationBodies {
     [PanelNotify.UI_LIANM_REWARD]: undefined;
     [PanelNotify.UI_LIANM_FIGHTlIST]: undefined;

@@ -1,7 +1,8 @@
 /** The sign-up list: the guild's dispatched heroes grouped by the members' positions, with dispatch and kit buttons. */
-import { AppFacade } from "../../../app/AppFacade";
+
 import { BasePane } from "../../../app/base/BasePane";
-import { PanelNotify } from "../../../app/PanelNotify";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import type { DisplayObject } from "../../../engine/DisplayObject";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
@@ -17,7 +18,7 @@ import { groupByPost, type SignUpEntry } from "./battleRules";
 import { LianMSingUpMemberItemUI } from "./LianMSingUpMemberItemUI";
 import { registerSignUpSkins } from "./signUp.skin";
 
-declare module "../../../app/commands/notificationBodies" {
+declare module "../../../data/facade/notificationBodies" {
   interface NotificationBodies {
     [PanelNotify.UI_LIANM_KIT]: undefined;
   }

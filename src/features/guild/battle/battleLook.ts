@@ -1,8 +1,8 @@
 /** Skin pieces the guild battle panels share. */
 import { closeCross, ribbon, sheet } from "../../../app/dialogs/dialogLook";
-import { TextColors2d } from "../../../app/GameConfig";
 import type { SkinNode } from "../../../engine/ui/skin/node";
 import { group, label, list, rect, scroller } from "../../../engine/ui/skin/nodes";
+import { TextColors2d } from "../../../services/GameConfig";
 
 export const W = 720;
 export const H = 1280;

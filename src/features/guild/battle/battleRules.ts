@@ -1,8 +1,9 @@
 /** Pure rules of the guild battle: phases, sign-up groups and heights, the hero order, replay steps, awards, the log. */
-import { GlobalData } from "../../../app/GlobalData";
+
 import { getArrayTable } from "../../../data/config/tables";
 import type { HeroInfo } from "../../../data/model/HeroInfo";
 import { cellInt, cellStr } from "../../../data/readers/cells";
+import { GlobalData } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
 import { StringUtil } from "../../../services/StringUtil";
 

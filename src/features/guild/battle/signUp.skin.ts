@@ -1,11 +1,11 @@
 /** Skins of the sign-up list, the hero pick, the kit panel and the rosters. */
 import { dialogButton, registerDialogLook } from "../../../app/dialogs/dialogLook";
-import { TextColors2d } from "../../../app/GameConfig";
 import { RoleImage } from "../../../app/role/RoleImage";
 import { HeroCellImage } from "../../../app/widgets/HeroCellImage";
 import { el } from "../../../engine/ui/skin/node";
 import { button, image, label, list, rect } from "../../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
+import { TextColors2d } from "../../../services/GameConfig";
 import { dialog, full, light, rowBack, scrolledList, text } from "./battleLook";
 
 /** The two sides' headers and rosters, shared by the rosters panel and the replay. */

@@ -1,10 +1,11 @@
 /** One member of a damage ranking: place (medal for the top three), name, damage and score. */
-import { TextColors2d } from "../../../app/GameConfig";
+
 import { BaseRankItem } from "../../../app/widgets/BaseRankItem";
 import type { Image } from "../../../engine/ui/Image";
 import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
 import type { Label } from "../../../engine/ui/Label";
 import type { net } from "../../../net/proto";
+import { TextColors2d } from "../../../services/GameConfig";
 import { toNumber } from "../../../services/long";
 import { playerText } from "../../../services/playerText";
 import { registerGuildBuildSkins } from "../guildBuild.skin";

@@ -1,6 +1,5 @@
 /** The members' damage ranking of one boss, with the player's own place and the kill line. */
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import { GlobalData } from "../../../app/GlobalData";
 import { BaseRankUI } from "../../../app/widgets/BaseRankUI";
 import { getLeagueBossById } from "../../../data/config/leagueAccessors";
 import { cellStr } from "../../../data/readers/cells";
@@ -11,6 +10,7 @@ import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
+import { GlobalData } from "../../../services/GlobalData";
 import { HtmlUtils } from "../../../services/HtmlUtils";
 import { registerGuildBuildSkins } from "../guildBuild.skin";
 import { killLine, ownRank } from "../guildBuildRules";

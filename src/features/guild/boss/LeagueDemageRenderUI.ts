@@ -1,11 +1,12 @@
 /** One line of a boss fight's strike log. */
-import { TextColors2d } from "../../../app/GameConfig";
+
 import { getHeroData } from "../../../data/config/heroAccessors";
 import { cellStr } from "../../../data/readers/cells";
 import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
 import type { Label } from "../../../engine/ui/Label";
 import type { net } from "../../../net/proto";
 import { DateUtils } from "../../../services/DateUtils";
+import { TextColors2d } from "../../../services/GameConfig";
 import { HtmlUtils } from "../../../services/HtmlUtils";
 import { LangConst } from "../../../services/lang/LangConst";
 import { toNumber } from "../../../services/long";

@@ -1,9 +1,7 @@
 /** One trial boss: HP, countdown and the open, enter and look buttons by its state. */
 import { ComponentUtils } from "../../../app/ComponentUtils";
 import { FiltersUtils } from "../../../app/effects/FiltersUtils";
-import { grayFlilter } from "../../../app/GameConfig";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
-import type { ConfigRow } from "../../../data/config/types";
 import { cellInt, cellStr } from "../../../data/readers/cells";
 import { Timer, TimerEvent } from "../../../engine/Timer";
 import { TouchEvent } from "../../../engine/TouchEvent";
@@ -12,7 +10,9 @@ import type { Image } from "../../../engine/ui/Image";
 import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
 import type { Label } from "../../../engine/ui/Label";
 import type { ProgressBar } from "../../../engine/ui/ProgressBar";
+import type { ConfigRow } from "../../../services/config/types";
 import { DateUtils } from "../../../services/DateUtils";
+import { grayFlilter } from "../../../services/GameConfig";
 import { LangConst } from "../../../services/lang/LangConst";
 import { StringUtil } from "../../../services/StringUtil";
 import { registerGuildBuildSkins } from "../guildBuild.skin";

@@ -1,6 +1,5 @@
 /** Every trial boss with its state; the server's values are written into the boss table rows. */
 import { BasePane } from "../../../app/base/BasePane";
-import type { ConfigRow } from "../../../data/config/types";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
 import type { List } from "../../../engine/ui/List";
 import type { Scroller } from "../../../engine/ui/Scroller";
@@ -8,6 +7,7 @@ import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
+import type { ConfigRow } from "../../../services/config/types";
 import { registerGuildBuildSkins } from "../guildBuild.skin";
 import { sortedBosses, writeBossList } from "../guildBuildRules";
 import { freeListPictures } from "../rowHeads";

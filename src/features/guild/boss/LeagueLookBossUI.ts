@@ -3,17 +3,16 @@
  * HP left after every member's strikes. The killer's reward item comes as a push, before or after the
  * strike reply; the victory panel waits for both.
  */
-import { AppFacade } from "../../../app/AppFacade";
+
 import { DragonBones } from "../../../app/anim/DragonBones";
 import { AlertPanelUI } from "../../../app/dialogs/AlertPanelUI";
-import { curHeight, HERO_ATTACK_TYPE, TextColors2d } from "../../../app/GameConfig";
-import { PanelNotify } from "../../../app/PanelNotify";
 import { guildMapLinks } from "../../../app/panel/guildMapLinks";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
 import { HeroAttackSelectUI } from "../../../app/widgets/HeroAttackSelectUI";
 import { getHeroData } from "../../../data/config/heroAccessors";
 import { getLeagueBossById } from "../../../data/config/leagueAccessors";
-import type { ConfigRow } from "../../../data/config/types";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import type { HeroInfo } from "../../../data/model/HeroInfo";
 import { cellInt, cellStr } from "../../../data/readers/cells";
 import { HeroSkinInfo } from "../../../data/readers/HeroSkinInfo";
@@ -32,6 +31,8 @@ import { MessageCmd } from "../../../net/MessageCmd";
 import { MsgUtil } from "../../../net/MsgUtil";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
+import type { ConfigRow } from "../../../services/config/types";
+import { curHeight, HERO_ATTACK_TYPE, TextColors2d } from "../../../services/GameConfig";
 import { HtmlUtils } from "../../../services/HtmlUtils";
 import { LangConst } from "../../../services/lang/LangConst";
 import { toNumber } from "../../../services/long";

@@ -1,18 +1,19 @@
 /** Lives with a guild boss fight: hero taps in the hero bar select a hero or offer its revival. */
-import { BattleNotify } from "../../../app/BattleNotify";
+
 import { BaseMediator } from "../../../app/base/BaseMediator";
-import type { NotesOf } from "../../../app/commands/notificationBodies";
 import { ItemUse2UI } from "../../../app/dialogs/ItemUse2UI";
 import { ItemUseUI } from "../../../app/dialogs/ItemUseUI";
-import { showError } from "../../../app/error/toasts";
-import { HERO_ATTACK_STATUS, HERO_ATTACK_TYPE } from "../../../app/GameConfig";
-import { GlobalData } from "../../../app/GlobalData";
+import { showError } from "../../../data/error/toasts";
+import { BattleNotify } from "../../../data/facade/BattleNotify";
+import type { NotesOf } from "../../../data/facade/notificationBodies";
 import type { HeroInfo } from "../../../data/model/HeroInfo";
 import { CHUZHAN_LING_ID, ItemData } from "../../../data/model/ItemData";
 import { getItemGetWay } from "../../../data/readers/accessors";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
+import { HERO_ATTACK_STATUS, HERO_ATTACK_TYPE } from "../../../services/GameConfig";
+import { GlobalData } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
 import type { BaseBattleBoss } from "../../battle";
 

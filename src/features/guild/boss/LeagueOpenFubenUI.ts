@@ -1,10 +1,10 @@
 /** Opening a trial for guild wealth or for gold. */
-import { AppFacade } from "../../../app/AppFacade";
+
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import { GlobalData } from "../../../app/GlobalData";
-import { PanelNotify } from "../../../app/PanelNotify";
 import { getLeagueBossById } from "../../../data/config/leagueAccessors";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { GOLD_ID } from "../../../data/model/ItemData";
 import { cellInt, cellStr } from "../../../data/readers/cells";
 import { TouchEvent } from "../../../engine/TouchEvent";
@@ -14,6 +14,7 @@ import type { Label } from "../../../engine/ui/Label";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
+import { GlobalData } from "../../../services/GlobalData";
 import { registerGuildBuildSkins } from "../guildBuild.skin";
 import { LeagueEvent } from "../LeagueEvent";
 

@@ -1,11 +1,9 @@
 /** One build kind: icon, name, cost, gain, and the build button or the day's stamp. */
-import { AppFacade } from "../../../app/AppFacade";
+
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import { getColorByQuality } from "../../../app/GameConfig";
-import { GlobalData } from "../../../app/GlobalData";
 import * as tweenText from "../../../app/widgets/floatText";
-import type { ConfigRow } from "../../../data/config/types";
 import { DataEvent } from "../../../data/DataEvent";
+import { AppFacade } from "../../../data/facade/AppFacade";
 import { ItemData } from "../../../data/model/ItemData";
 import { cellInt, cellStr } from "../../../data/readers/cells";
 import { setTimeout } from "../../../engine/clock";
@@ -18,6 +16,9 @@ import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
+import type { ConfigRow } from "../../../services/config/types";
+import { getColorByQuality } from "../../../services/GameConfig";
+import { GlobalData } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
 import { StringUtil } from "../../../services/StringUtil";
 import * as sound from "../../../services/sound";

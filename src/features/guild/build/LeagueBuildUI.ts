@@ -1,8 +1,9 @@
 /** The daily build: the seven build kinds, the day's stamp and the recharge button. */
-import { AppFacade } from "../../../app/AppFacade";
+
 import { BasePane } from "../../../app/base/BasePane";
-import { PanelNotify } from "../../../app/PanelNotify";
 import { getLeagueBuildItems } from "../../../data/config/leagueAccessors";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
 import type { Button } from "../../../engine/ui/Button";

@@ -1,13 +1,13 @@
 /** One applicant: name, office title, power, head picture, agree and refuse. */
-import { AppFacade } from "../../../app/AppFacade";
-import { LEVEL_NAME } from "../../../app/GameConfig";
-import { MessageNotify } from "../../../app/MessageNotify";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { MessageNotify } from "../../../data/facade/MessageNotify";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
 import type { Label } from "../../../engine/ui/Label";
 import type { net } from "../../../net/proto";
+import { LEVEL_NAME } from "../../../services/GameConfig";
 import { toNumber } from "../../../services/long";
 import { playerText } from "../../../services/playerText";
 import { StringUtil } from "../../../services/StringUtil";

@@ -1,8 +1,8 @@
 /** Join applications: the join-mode switch, one row per applicant, refuse all. */
-import { AppFacade } from "../../../app/AppFacade";
+
 import { BasePane } from "../../../app/base/BasePane";
-import { showErrorById } from "../../../app/error/showErrorById";
-import { GlobalData } from "../../../app/GlobalData";
+import { showErrorById } from "../../../data/error/showErrorById";
+import { AppFacade } from "../../../data/facade/AppFacade";
 import { Event } from "../../../engine/events";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
@@ -15,6 +15,7 @@ import { MessageCmd } from "../../../net/MessageCmd";
 import { MsgUtil } from "../../../net/MsgUtil";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
+import { GlobalData } from "../../../services/GlobalData";
 import { registerGuildBuildSkins } from "../guildBuild.skin";
 import { LeagueEvent } from "../LeagueEvent";
 import { freeListPictures } from "../rowHeads";

@@ -1,15 +1,16 @@
 /** Renaming the guild for gold. */
-import { AppFacade } from "../../../app/AppFacade";
+
 import { BasePane } from "../../../app/base/BasePane";
-import { GlobalData } from "../../../app/GlobalData";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
 import { ConstData } from "../../../data/ConstData";
+import { AppFacade } from "../../../data/facade/AppFacade";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import type { Button } from "../../../engine/ui/Button";
 import type { Label } from "../../../engine/ui/Label";
 import type { TextInput } from "../../../engine/ui/TextInput";
 import { MessageCmd } from "../../../net/MessageCmd";
 import * as socket from "../../../net/socket";
+import { GlobalData } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
 import { StringUtil } from "../../../services/StringUtil";
 import { registerGuildBuildSkins } from "../guildBuild.skin";

@@ -1,9 +1,9 @@
 /** The guild's summary and its four public texts; the rename opens from here. */
-import { AppFacade } from "../../../app/AppFacade";
+
 import { BasePane } from "../../../app/base/BasePane";
-import { GlobalData } from "../../../app/GlobalData";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
 import { getLeagueMaxCountByLv } from "../../../data/config/leagueAccessors";
+import { AppFacade } from "../../../data/facade/AppFacade";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import type { Button } from "../../../engine/ui/Button";
 import type { Label } from "../../../engine/ui/Label";
@@ -11,6 +11,7 @@ import type { TextInput } from "../../../engine/ui/TextInput";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
+import { GlobalData } from "../../../services/GlobalData";
 import { playerText } from "../../../services/playerText";
 import { registerGuildBuildSkins } from "../guildBuild.skin";
 import { LeagueEvent } from "../LeagueEvent";

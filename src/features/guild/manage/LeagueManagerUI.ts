@@ -1,15 +1,16 @@
 /** The officers' tools: applications (with their red dot), texts, hand-over and dissolution. */
-import { AppFacade } from "../../../app/AppFacade";
+
 import { BasePane } from "../../../app/base/BasePane";
-import { showError } from "../../../app/error/toasts";
-import { GlobalData } from "../../../app/GlobalData";
-import { PanelNotify } from "../../../app/PanelNotify";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
+import { showError } from "../../../data/error/toasts";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import type { Button } from "../../../engine/ui/Button";
 import type { Rect } from "../../../engine/ui/Rect";
 import { MessageCmd } from "../../../net/MessageCmd";
 import * as socket from "../../../net/socket";
+import { GlobalData } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
 import { registerGuildBuildSkins } from "../guildBuild.skin";
 import { checkPosition } from "../LeagueConfig";
@@ -17,7 +18,7 @@ import { LeagueEvent } from "../LeagueEvent";
 import { LeaguePwdUI } from "../LeaguePwdUI";
 import { ownPosition } from "../leagueRules";
 
-declare module "../../../app/commands/notificationBodies" {
+declare module "../../../data/facade/notificationBodies" {
   interface NotificationBodies {
     [PanelNotify.UI_LEAGUE_CHANGE]: undefined;
     [PanelNotify.UI_LEAGUE_TRANSFER]: undefined;

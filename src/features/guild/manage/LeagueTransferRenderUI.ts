@@ -1,8 +1,9 @@
 /** One member of the hand-over list; the button asks the price, then the password. */
-import { AppFacade } from "../../../app/AppFacade";
+
 import { GoldUseUI } from "../../../app/dialogs/GoldUseUI";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
 import { ConstData } from "../../../data/ConstData";
+import { AppFacade } from "../../../data/facade/AppFacade";
 import { MessageCmd } from "../../../net/MessageCmd";
 import type { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";

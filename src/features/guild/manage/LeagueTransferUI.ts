@@ -1,6 +1,5 @@
 /** The members for the hand-over of the leader's post, with the guild's wealth. */
 import { BasePane } from "../../../app/base/BasePane";
-import { GlobalData } from "../../../app/GlobalData";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
@@ -8,6 +7,7 @@ import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
+import { GlobalData } from "../../../services/GlobalData";
 import { registerGuildBuildSkins } from "../guildBuild.skin";
 import { freeListPictures } from "../rowHeads";
 import { LeagueTransferRenderUI } from "./LeagueTransferRenderUI";

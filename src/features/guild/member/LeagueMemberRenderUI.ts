@@ -1,10 +1,11 @@
 /** One member: name with position, head, five values, today's build and the position button. */
-import { AppFacade } from "../../../app/AppFacade";
+
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import { getColorByQuality, TextColors2d } from "../../../app/GameConfig";
-import { PanelNotify } from "../../../app/PanelNotify";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import type { Image } from "../../../engine/ui/Image";
 import type { net } from "../../../net/proto";
+import { getColorByQuality, TextColors2d } from "../../../services/GameConfig";
 import { LangConst } from "../../../services/lang/LangConst";
 import { playerText } from "../../../services/playerText";
 import { StringUtil } from "../../../services/StringUtil";
@@ -14,7 +15,7 @@ import { ownerListKey } from "../rowHeads";
 import { MemberRowBase } from "./MemberRowBase";
 import { contributionLine, loginRuns, officeLine, powerLine } from "./memberLines";
 
-declare module "../../../app/commands/notificationBodies" {
+declare module "../../../data/facade/notificationBodies" {
   interface NotificationBodies {
     [PanelNotify.UI_LEAGUE_POSITION]: net.MemberInfo.$Properties;
   }

@@ -1,11 +1,12 @@
 /** The shared body of the member rows: the parts, the head's tap to the profile, the name line and the button. */
-import { GlobalData } from "../../../app/GlobalData";
+
 import { TouchEvent } from "../../../engine/TouchEvent";
 import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
 import type { Label } from "../../../engine/ui/Label";
 import type { net } from "../../../net/proto";
+import { GlobalData } from "../../../services/GlobalData";
 import { playerText } from "../../../services/playerText";
 import { registerGuildBuildSkins } from "../guildBuild.skin";
 import { mayManage } from "../guildBuildRules";

@@ -1,8 +1,9 @@
 /** The labelled values of a member row (hand-over and member lists). */
-import { LEVEL_NAME } from "../../../app/GameConfig";
+
 import type { TextRun } from "../../../engine/textLayout";
 import type { net } from "../../../net/proto";
 import { DateUtils } from "../../../services/DateUtils";
+import { LEVEL_NAME } from "../../../services/GameConfig";
 import { HtmlUtils } from "../../../services/HtmlUtils";
 import { LangConst } from "../../../services/lang/LangConst";
 import { toNumber } from "../../../services/long";

@@ -1,9 +1,9 @@
 /** One good of the contribution shop: icon, name, price, purchases left, and its locked or sold-out state. */
-import { AppFacade } from "../../../app/AppFacade";
-import { GlobalData } from "../../../app/GlobalData";
+
 import { playItem } from "../../../app/widgets/floatText";
 import { ItemDisplay } from "../../../app/widgets/ItemDisplay";
 import { getLeagueShopNeedScore } from "../../../data/config/leagueAccessors";
+import { AppFacade } from "../../../data/facade/AppFacade";
 import { ItemData } from "../../../data/model/ItemData";
 import type { DisplayObject } from "../../../engine/DisplayObject";
 import { TouchEvent } from "../../../engine/TouchEvent";
@@ -13,6 +13,7 @@ import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
 import type { Label } from "../../../engine/ui/Label";
 import { MessageCmd } from "../../../net/MessageCmd";
 import * as socket from "../../../net/socket";
+import { GlobalData } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
 import { StringUtil } from "../../../services/StringUtil";
 import { LeagueEvent } from "../LeagueEvent";

@@ -1,7 +1,5 @@
 /** The contribution shop: the player's contribution, the super VIP line and the goods of the guild's level. */
 import { BasePane } from "../../../app/base/BasePane";
-import { GameAPI } from "../../../app/GameAPI";
-import { GlobalData } from "../../../app/GlobalData";
 import { wrapInScroller } from "../../../app/widgets/scrollWrap";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
 import type { Label } from "../../../engine/ui/Label";
@@ -10,6 +8,8 @@ import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
+import { GameAPI } from "../../../services/GameAPI";
+import { GlobalData } from "../../../services/GlobalData";
 import { HtmlUtils } from "../../../services/HtmlUtils";
 import { LangConst } from "../../../services/lang/LangConst";
 import { LeagueExchangeRenderUI } from "./LeagueExchangeRenderUI";

@@ -1,12 +1,10 @@
 /** One guild of the guild ranking: place, underlined name with level (opens the guild card), leader, members, power, apply. */
 
-import { AppFacade } from "../../../app/AppFacade";
-import { showError } from "../../../app/error/toasts";
-import { TextColors2d } from "../../../app/GameConfig";
-import { GlobalData } from "../../../app/GlobalData";
-import { PanelNotify } from "../../../app/PanelNotify";
 import { rankLook } from "../../../app/widgets/rankRules";
 import { getLeagueMaxCountByLv } from "../../../data/config/leagueAccessors";
+import { showError } from "../../../data/error/toasts";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import type { DisplayObject } from "../../../engine/DisplayObject";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import type { Image } from "../../../engine/ui/Image";
@@ -15,13 +13,15 @@ import type { Label } from "../../../engine/ui/Label";
 import { MessageCmd } from "../../../net/MessageCmd";
 import type { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
+import { TextColors2d } from "../../../services/GameConfig";
+import { GlobalData } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
 import { toNumber } from "../../../services/long";
 import { playerText } from "../../../services/playerText";
 import { StringUtil } from "../../../services/StringUtil";
 import { registerGuildRankSkins } from "./rank.skin";
 
-declare module "../../../app/commands/notificationBodies" {
+declare module "../../../data/facade/notificationBodies" {
   interface NotificationBodies {
     [PanelNotify.UI_LEAGUE_LOOK]: number;
   }

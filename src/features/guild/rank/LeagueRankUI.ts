@@ -2,7 +2,7 @@
  * The guild ranking with two tabs: the guild ranking (with applications for players without a guild)
  * and the guild battle ranking; the own guild's place below the list.
  */
-import { GlobalData } from "../../../app/GlobalData";
+
 import { BaseRankUI } from "../../../app/widgets/BaseRankUI";
 import { Event } from "../../../engine/events";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
@@ -14,6 +14,7 @@ import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
+import { GlobalData } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
 import { LeagueRankItemUI } from "./LeagueRankItemUI";
 import { LianMRankItemUI } from "./LianMRankItemUI";

@@ -2,10 +2,11 @@
  * One guild of the guild battle ranking: place, name, second line and score in full digits. A ranking
  * row carries no player id, so the row takes no tap.
  */
-import { TextColors2d } from "../../../app/GameConfig";
+
 import { BaseRankItem } from "../../../app/widgets/BaseRankItem";
 import type { Label } from "../../../engine/ui/Label";
 import type { net } from "../../../net/proto";
+import { TextColors2d } from "../../../services/GameConfig";
 import { toNumber } from "../../../services/long";
 import { registerGuildRankSkins } from "./rank.skin";
 

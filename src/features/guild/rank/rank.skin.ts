@@ -1,9 +1,9 @@
 /** Skins of the guild ranking, its rows and the contribution shop (drawn, no art). */
 import { closeCross, dialogButton, registerDialogLook, ribbon, sheet } from "../../../app/dialogs/dialogLook";
-import { TextColors2d } from "../../../app/GameConfig";
 import { rankRowHead } from "../../../app/widgets/BaseRankUI.skin";
 import { group, image, label, list, rect, tabBar } from "../../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
+import { TextColors2d } from "../../../services/GameConfig";
 
 const text = (id: string, props: Record<string, unknown> = {}) =>
   label({ id, size: 22, textColor: TextColors2d.color1, wordWrap: false, ...props });

@@ -3,13 +3,13 @@
  * the guild's total and head count and its recharge records. After each claim the hall's red dot goes
  * once no tier is left to claim.
  */
-import { AppFacade } from "../../../app/AppFacade";
+
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import { TextColors2d } from "../../../app/GameConfig";
 import { wrapInScroller } from "../../../app/widgets/scrollWrap";
 import type { ActiveData, ActiveInfo } from "../../../data/active";
 import { clearRedWhenDone, openActive } from "../../../data/active/activeRequests";
+import { AppFacade } from "../../../data/facade/AppFacade";
 import { Timer, TimerEvent } from "../../../engine/Timer";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
 import type { Image } from "../../../engine/ui/Image";
@@ -17,6 +17,7 @@ import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import type { net } from "../../../net/proto";
 import { DateUtils } from "../../../services/DateUtils";
+import { TextColors2d } from "../../../services/GameConfig";
 import { HtmlUtils } from "../../../services/HtmlUtils";
 import { LangConst } from "../../../services/lang/LangConst";
 import * as ResRef from "../../../services/res/ResRef";

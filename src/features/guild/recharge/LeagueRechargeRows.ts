@@ -1,15 +1,13 @@
 /** The rows of the guild recharge panels: a tier, a reward icon, a recharge record and a claim record. */
-import { AppFacade } from "../../../app/AppFacade";
+
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import { GameAPI } from "../../../app/GameAPI";
-import { TextColors2d } from "../../../app/GameConfig";
-import { GlobalData } from "../../../app/GlobalData";
-import { PanelNotify } from "../../../app/PanelNotify";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
 import { playItem } from "../../../app/widgets/floatText";
 import { ItemDisplay } from "../../../app/widgets/ItemDisplay";
 import { receiveActive } from "../../../data/active/activeRequests";
 import { getItemData } from "../../../data/config/itemAccessors";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { ItemData } from "../../../data/model/ItemData";
 import type { DisplayObject } from "../../../engine/DisplayObject";
 import { TouchEvent } from "../../../engine/TouchEvent";
@@ -21,6 +19,9 @@ import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import type { ProgressBar } from "../../../engine/ui/ProgressBar";
 import type { net } from "../../../net/proto";
+import { GameAPI } from "../../../services/GameAPI";
+import { TextColors2d } from "../../../services/GameConfig";
+import { GlobalData } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
 import { playerText } from "../../../services/playerText";
 import { StringUtil } from "../../../services/StringUtil";

@@ -1,8 +1,8 @@
 /** Skins of the guild recharge activity: the panel, a tier, a reward icon, a record and the claim records. */
 import { closeCross, dialogButton, registerDialogLook, sheet } from "../../../app/dialogs/dialogLook";
-import { TextColors2d } from "../../../app/GameConfig";
 import { button, group, image, label, list, progressBar, rect } from "../../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
+import { TextColors2d } from "../../../services/GameConfig";
 
 /** The reward list's y in a tier row. */
 export const TIER_LIST_Y = 76;

@@ -3,8 +3,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { hero, heroPlayer, setUpWorld, type World } from "../../../../test/support/heroWorld";
 import { find, tap } from "../../../../test/support/stage";
-import { HeroNotify } from "../../../app/HeroNotify";
-import { PanelNotify } from "../../../app/PanelNotify";
+import { HeroNotify } from "../../../data/facade/HeroNotify";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { SET_KEY } from "../../../data/model/SetInfo";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";

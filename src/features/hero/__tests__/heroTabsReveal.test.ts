@@ -2,9 +2,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { enc, hero, heroPlayer, setUpWorld, type World } from "../../../../test/support/heroWorld";
 import { find, tap } from "../../../../test/support/stage";
-import { HeroNotify } from "../../../app/HeroNotify";
-import { PanelNotify } from "../../../app/PanelNotify";
-import { SysNotify } from "../../../app/SysNotify";
+import { HeroNotify } from "../../../data/facade/HeroNotify";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
+import { SysNotify } from "../../../data/facade/SysNotify";
 import { ItemData } from "../../../data/model/ItemData";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";

@@ -1,20 +1,20 @@
 /** Opens the hero choice for a seat and sends the dispatch; a refused dispatch changes nothing. */
 import { BaseMediator } from "../../../app/base/BaseMediator";
-import type { NotesOf } from "../../../app/commands/notificationBodies";
-import { showError } from "../../../app/error/toasts";
-import { GlobalData } from "../../../app/GlobalData";
-import { MessageNotify } from "../../../app/MessageNotify";
-import { PanelNotify } from "../../../app/PanelNotify";
+import { showError } from "../../../data/error/toasts";
+import { MessageNotify } from "../../../data/facade/MessageNotify";
+import type { NotesOf } from "../../../data/facade/notificationBodies";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import type { HeroInfo } from "../../../data/model/HeroInfo";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
 import * as cd from "../../../services/cd";
+import { GlobalData } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
 import { HeroSchoolSelectedUI } from "./HeroSchoolSelectedUI";
 import { buildingLeft, MODE_LONG, MODE_SECONDS, MODE_SHORT } from "./schoolRules";
 
-declare module "../../../app/commands/notificationBodies" {
+declare module "../../../data/facade/notificationBodies" {
   interface NotificationBodies {
     [PanelNotify.UI_COLLEGE_HERO_SELECTED]: number;
     [MessageNotify.SCHOOL_SELECT_HERO]: HeroInfo;

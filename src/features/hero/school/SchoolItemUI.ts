@@ -1,5 +1,5 @@
 /** `SchoolItemUI`: one seat: empty, the next locked seat, or a training hero with its countdown. */
-import { GlobalData } from "../../../app/GlobalData";
+
 import { heroHeadPath } from "../../../app/widgets/HeroCellImage";
 import type { DisplayObject } from "../../../engine/DisplayObject";
 import { Event } from "../../../engine/events";
@@ -8,6 +8,7 @@ import type { Image } from "../../../engine/ui/Image";
 import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
 import type { Label } from "../../../engine/ui/Label";
 import { DateUtils } from "../../../services/DateUtils";
+import { GlobalData } from "../../../services/GlobalData";
 import { registerSchoolSkins } from "./school.skin";
 import { NEXT, type Seat } from "./schoolRules";
 

@@ -1,20 +1,20 @@
 /** Opens the school's seat panel once its sheet is loaded, buys seats, and forwards dispatches and collections. */
 import { BaseMediator } from "../../../app/base/BaseMediator";
-import type { NotesOf } from "../../../app/commands/notificationBodies";
 import { GoldUseUI } from "../../../app/dialogs/GoldUseUI";
-import { showError } from "../../../app/error/toasts";
-import { Global } from "../../../app/Global";
-import { GlobalData } from "../../../app/GlobalData";
-import { MessageNotify } from "../../../app/MessageNotify";
-import { PanelNotify } from "../../../app/PanelNotify";
+import { showError } from "../../../data/error/toasts";
+import { MessageNotify } from "../../../data/facade/MessageNotify";
+import type { NotesOf } from "../../../data/facade/notificationBodies";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import type { HeroInfo } from "../../../data/model/HeroInfo";
 import { resources } from "../../../engine/resource";
 import { MessageCmd } from "../../../net/MessageCmd";
 import * as socket from "../../../net/socket";
+import { Global } from "../../../services/Global";
+import { GlobalData } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
 import { SCHOOL_SHEET, SchoolWndUI } from "./SchoolWndUI";
 
-declare module "../../../app/commands/notificationBodies" {
+declare module "../../../data/facade/notificationBodies" {
   interface NotificationBodies {
     [PanelNotify.UI_COLLEGE]: undefined;
     [PanelNotify.UI_COLLEGE_ADD]: number;

@@ -3,19 +3,17 @@
  * from its seat, the one-key collection, and leaves the building's dot when it closes.
  */
 
-import { AppFacade } from "../../../app/AppFacade";
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import type { BodyArgs, NoteName } from "../../../app/commands/notificationBodies";
 import { SHENJI_TYPE, ShenJiUI } from "../../../app/dialogs/ShenJiUI";
-import { showError } from "../../../app/error/toasts";
-import { TextColors2d } from "../../../app/GameConfig";
-import { GlobalData } from "../../../app/GlobalData";
-import { MessageNotify } from "../../../app/MessageNotify";
-import { PanelNotify } from "../../../app/PanelNotify";
 import * as ava from "../../../app/role/ava";
 import { playTextByTarget1 } from "../../../app/widgets/tweenText";
 import { DataEvent } from "../../../data/DataEvent";
+import { showError } from "../../../data/error/toasts";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { MessageNotify } from "../../../data/facade/MessageNotify";
+import type { BodyArgs, NoteName } from "../../../data/facade/notificationBodies";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import type { HeroInfo } from "../../../data/model/HeroInfo";
 import type { DisplayObject } from "../../../engine/DisplayObject";
 import { logOnce } from "../../../engine/log";
@@ -33,6 +31,8 @@ import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
+import { TextColors2d } from "../../../services/GameConfig";
+import { GlobalData } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
 import { StringUtil } from "../../../services/StringUtil";
 import * as sound from "../../../services/sound";

@@ -1,8 +1,6 @@
 /** `HeroSkinSellMainUI`: the skin sale: one skin's pictures, its buy button, or the obtained mark. */
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import { GameAPI } from "../../../app/GameAPI";
-import { GlobalData } from "../../../app/GlobalData";
 import type { ActiveData } from "../../../data/active/ActiveData";
 import { cellInt, cellStr } from "../../../data/readers/cells";
 import { HeroSkinInfo } from "../../../data/readers/HeroSkinInfo";
@@ -15,6 +13,8 @@ import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
 import type { IPlatform } from "../../../platform/IPlatform";
+import { GameAPI } from "../../../services/GameAPI";
+import { GlobalData } from "../../../services/GlobalData";
 import * as sound from "../../../services/sound";
 import { registerSkinSellSkin } from "./HeroSkinSell.skin";
 import { parseSaleBg } from "./skinRules";

@@ -3,12 +3,10 @@
  * on the portrait, the exchange of an unlock item and the equip.
  */
 import { ItemUseUI } from "../../../app/dialogs/ItemUseUI";
-import { showError } from "../../../app/error/toasts";
-import { TextColors2d } from "../../../app/GameConfig";
-import { GlobalData } from "../../../app/GlobalData";
 import { ItemDisplay } from "../../../app/widgets/ItemDisplay";
 import { getHeroBookInfo } from "../../../data/config/heroAccessors";
 import { constLists } from "../../../data/constLists";
+import { showError } from "../../../data/error/toasts";
 import { BookInfo } from "../../../data/model/BookInfo";
 import type { HeroInfo } from "../../../data/model/HeroInfo";
 import { ATT_TYPES } from "../../../data/model/heroEnums";
@@ -29,6 +27,8 @@ import { MessageCmd } from "../../../net/MessageCmd";
 import { MsgUtil } from "../../../net/MsgUtil";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
+import { TextColors2d } from "../../../services/GameConfig";
+import { GlobalData } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
 import { ResRef } from "../../../services/res";
 import * as sound from "../../../services/sound";

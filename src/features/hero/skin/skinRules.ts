@@ -1,7 +1,8 @@
 /** The skin tab's card list: entries, selection, filling and scroll targets, and the exchange's gains. */
-import type { ConfigRow } from "../../../data/config/types";
+
 import { promotionGains } from "../../../data/model/heroPromotion";
 import { cellInt, cellStr } from "../../../data/readers/cells";
+import type { ConfigRow } from "../../../services/config/types";
 
 /** One step of the card row, in px. */
 export const CARD_STEP = 186;

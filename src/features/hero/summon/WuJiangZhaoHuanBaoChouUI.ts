@@ -1,13 +1,13 @@
 /** `WuJiangZhaoHuanBaoChouUI`: the summon's rates: the featured prizes with the best special rate, the normal prizes with the lowest normal rate. */
 import { BasePane } from "../../../app/base/BasePane";
-import { GlobalData } from "../../../app/GlobalData";
-import { PanelNotify } from "../../../app/PanelNotify";
 import { ItemDisplay } from "../../../app/widgets/ItemDisplay";
 import type { ActiveInfo } from "../../../data/active/ActiveInfo";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { ItemData } from "../../../data/model/ItemData";
 import type { Group } from "../../../engine/ui/Group";
 import type { Label } from "../../../engine/ui/Label";
 import type { Scroller } from "../../../engine/ui/Scroller";
+import { GlobalData } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
 import { StringUtil } from "../../../services/StringUtil";
 import { registerSummonSkins } from "./summon.skin";

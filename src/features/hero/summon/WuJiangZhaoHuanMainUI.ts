@@ -3,16 +3,15 @@
  * pity line, the luck clearing line, the marquee of notable wins and the draw buttons.
  */
 
-import { AppFacade } from "../../../app/AppFacade";
 import * as effect from "../../../app/anim/effect";
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import type { BodyArgs, NoteName } from "../../../app/commands/notificationBodies";
-import { GlobalData } from "../../../app/GlobalData";
 import { GameLayerManager } from "../../../app/layers/GameLayerManager";
-import { PanelNotify } from "../../../app/PanelNotify";
 import { ActiveData } from "../../../data/active/ActiveData";
 import type { ActiveInfo } from "../../../data/active/ActiveInfo";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import type { BodyArgs, NoteName } from "../../../data/facade/notificationBodies";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import type { DisplayObject } from "../../../engine/DisplayObject";
 import { Event } from "../../../engine/events";
 import { logOnce } from "../../../engine/log";
@@ -31,6 +30,7 @@ import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
 import { DateUtils } from "../../../services/DateUtils";
+import { GlobalData } from "../../../services/GlobalData";
 import { HtmlUtils } from "../../../services/HtmlUtils";
 import { LangConst } from "../../../services/lang/LangConst";
 import { StringUtil } from "../../../services/StringUtil";

@@ -1,11 +1,11 @@
 /** Routes the general summon's panels: the pool, the draw and its reveal, the rates and the draw log. */
 import { BaseMediator } from "../../../app/base/BaseMediator";
 import type { BasePane } from "../../../app/base/BasePane";
-import type { NotesOf } from "../../../app/commands/notificationBodies";
-import { MessageNotify } from "../../../app/MessageNotify";
-import { PanelNotify } from "../../../app/PanelNotify";
 import { ActiveData } from "../../../data/active/ActiveData";
 import type { ActiveInfo } from "../../../data/active/ActiveInfo";
+import { MessageNotify } from "../../../data/facade/MessageNotify";
+import type { NotesOf } from "../../../data/facade/notificationBodies";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { logOnce } from "../../../engine/log";
 import type { net } from "../../../net/proto";
 import type { PoolPrize } from "./summonRules";
@@ -14,7 +14,7 @@ import { WuJiangZhaoHuanJiLuUI } from "./WuJiangZhaoHuanJiLuUI";
 import { type DrawBody, WuJiangZhaoHuanMainUI } from "./WuJiangZhaoHuanMainUI";
 import { WuJiangZhaoHuanShowUI } from "./WuJiangZhaoHuanShowUI";
 
-declare module "../../../app/commands/notificationBodies" {
+declare module "../../../data/facade/notificationBodies" {
   interface NotificationBodies {
     [PanelNotify.UI_CHOUKA_LOG]: string;
     [PanelNotify.UI_WJZH]: ActiveData | null;

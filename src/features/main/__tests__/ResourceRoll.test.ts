@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { advance } from "../../../../test/support/stage";
-import { RES_TYPE } from "../../../app/GameConfig";
+import { RES_TYPE } from "../../../services/GameConfig";
 import { ResourceRoll } from "../ResourceRoll";
 import type { ResProp } from "../resourceKinds";
 

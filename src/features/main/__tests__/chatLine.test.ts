@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { TextColors2d } from "../../../app/GameConfig";
+import { TextColors2d } from "../../../services/GameConfig";
 import { chatLineRuns, chatLineRunsOnDark, isServerLine } from "../chatLine";
 
 const TEXTS: Record<string, string> = { CHAT_SYS_1: "{0}舉辦了{宴會#ff0000}" };

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { advance, find, tap } from "../../../../test/support/stage";
-import { MainNotify } from "../../../app/MainNotify";
-import { MessageNotify } from "../../../app/MessageNotify";
-import { PanelNotify } from "../../../app/PanelNotify";
-import { MainFunctionBar, MainTopBar } from "../../../app/panel/panelLinks";
 import { DataEvent } from "../../../data/DataEvent";
+import { MainNotify } from "../../../data/facade/MainNotify";
+import { MessageNotify } from "../../../data/facade/MessageNotify";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
+import { MainFunctionBar, MainTopBar } from "../../../data/proxy/panelLinks";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import { FunctionBar } from "../FunctionBar";

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { advance } from "../../../../test/support/stage";
-import { TextColors2d } from "../../../app/GameConfig";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
+import { TextColors2d } from "../../../services/GameConfig";
 import { MainUI } from "../MainUI";
 import { type Hud, setUpHud } from "./hudHarness";
 

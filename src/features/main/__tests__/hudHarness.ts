@@ -7,17 +7,17 @@ import { startTestClient } from "../../../../test/support/client";
 import { resetClient } from "../../../../test/support/clientReset";
 import { loadDemoConfig } from "../../../../test/support/config";
 import { expectLogs, type LogRecord, MISSING_MEDIA } from "../../../../test/support/logs";
-import type { AppFacade } from "../../../app/AppFacade";
 import { BasePane } from "../../../app/base/BasePane";
-import { GameAPI } from "../../../app/GameAPI";
 import type { GameLayerManager } from "../../../app/layers/GameLayerManager";
-import { MainNotify } from "../../../app/MainNotify";
-import { PanelNotify } from "../../../app/PanelNotify";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
+import type { AppFacade } from "../../../data/facade/AppFacade";
+import { MainNotify } from "../../../data/facade/MainNotify";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { PlayerData } from "../../../data/model/PlayerData";
 import type { Stage } from "../../../engine/Stage";
 import { validateUI } from "../../../engine/ui/validator";
 import { type FakeSocket, readClientFrame, type SentFrame, serverFrame } from "../../../net/__tests__/netHarness";
+import { GameAPI } from "../../../services/GameAPI";
 import { MyLog } from "../../../services/MyLog";
 
 export interface Hud {

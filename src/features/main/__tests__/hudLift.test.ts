@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { find, tap } from "../../../../test/support/stage";
-import { MainNotify } from "../../../app/MainNotify";
-import { PanelNotify } from "../../../app/PanelNotify";
+import { MainNotify } from "../../../data/facade/MainNotify";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { FunctionBar } from "../FunctionBar";
 import { TopRoleInfo } from "../TopRoleInfo";
 import { type Hud, openTestPanel, setUpHud } from "./hudHarness";

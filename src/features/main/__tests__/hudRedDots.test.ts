@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { advance, find, tap } from "../../../../test/support/stage";
-import { HeroNotify } from "../../../app/HeroNotify";
-import { MessageNotify } from "../../../app/MessageNotify";
+import { HeroNotify } from "../../../data/facade/HeroNotify";
+import { MessageNotify } from "../../../data/facade/MessageNotify";
 import type { DisplayObject } from "../../../engine/DisplayObject";
 import * as cd from "../../../services/cd";
 import { FunctionBar } from "../FunctionBar";

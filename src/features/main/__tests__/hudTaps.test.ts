@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { find, tap } from "../../../../test/support/stage";
-import { MainNotify } from "../../../app/MainNotify";
-import { PanelNotify } from "../../../app/PanelNotify";
+import { MainNotify } from "../../../data/facade/MainNotify";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { SysOpen } from "../../../data/sys/SysOpen";
 import { validateUI } from "../../../engine/ui/validator";
 import { LangConst } from "../../../services/lang/LangConst";

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { advance, find, tap } from "../../../../test/support/stage";
 import { BasePane } from "../../../app/base/BasePane";
-import { MainNotify } from "../../../app/MainNotify";
-import { MessageNotify } from "../../../app/MessageNotify";
-import { PanelNotify } from "../../../app/PanelNotify";
-import { installPanelLinks } from "../../../app/panel/panelLinks";
 import { ActiveData } from "../../../data/active/ActiveData";
 import { ActiveType } from "../../../data/active/ActiveType";
 import { DataEvent } from "../../../data/DataEvent";
+import { MainNotify } from "../../../data/facade/MainNotify";
+import { MessageNotify } from "../../../data/facade/MessageNotify";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
+import { installPanelLinks } from "../../../data/proxy/panelLinks";
 import { Group } from "../../../engine/ui/Group";
 import { validateUI } from "../../../engine/ui/validator";
 import { MessageCmd } from "../../../net/MessageCmd";

@@ -1,7 +1,7 @@
 import { afterEach, expect, it, vi } from "vitest";
 import { advance, touchAt } from "../../../../test/support/stage";
-import { MessageNotify } from "../../../app/MessageNotify";
-import { PanelNotify } from "../../../app/PanelNotify";
+import { MessageNotify } from "../../../data/facade/MessageNotify";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import type { DisplayObject } from "../../../engine/DisplayObject";
 import { validateUI } from "../../../engine/ui/validator";
 import * as cd from "../../../services/cd";

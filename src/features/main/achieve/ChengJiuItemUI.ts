@@ -2,11 +2,11 @@
  * A counter of the achievement panel on its current step: title, target, rewards and, once reached, the
  * claim button. A tap on the row opens the counter's step list; the claim button does not reach the row.
  */
-import { AppFacade } from "../../../app/AppFacade";
-import { GlobalData } from "../../../app/GlobalData";
-import { MessageNotify } from "../../../app/MessageNotify";
-import { PanelNotify } from "../../../app/PanelNotify";
+
 import { tweenText } from "../../../app/widgets/tweenText";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { MessageNotify } from "../../../data/facade/MessageNotify";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { ItemData } from "../../../data/model/ItemData";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import type { Button } from "../../../engine/ui/Button";
@@ -17,6 +17,7 @@ import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto/generated/net.js";
 import * as socket from "../../../net/socket";
+import { GlobalData } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
 import { toNumber } from "../../../services/long";
 import { ALL_CLAIMED, counterState, rewardPairText, stepRewards } from "./achieveRules";

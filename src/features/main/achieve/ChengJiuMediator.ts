@@ -1,15 +1,15 @@
 /** Opens and closes the achievement panel (`UI_ACHIEVE`) and re-sorts it after a claim. */
 
 import { BaseMediator } from "../../../app/base/BaseMediator";
-import type { NotesOf } from "../../../app/commands/notificationBodies";
-import { Global } from "../../../app/Global";
 import { GameLayerManager } from "../../../app/layers/GameLayerManager";
-import { MessageNotify } from "../../../app/MessageNotify";
-import { PanelNotify } from "../../../app/PanelNotify";
+import { MessageNotify } from "../../../data/facade/MessageNotify";
+import type { NotesOf } from "../../../data/facade/notificationBodies";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { resources } from "../../../engine/resource/ResourceManager";
+import { Global } from "../../../services/Global";
 import { ChengJiuUI } from "./ChengJiuUI";
 
-declare module "../../../app/commands/notificationBodies" {
+declare module "../../../data/facade/notificationBodies" {
   interface NotificationBodies {
     [PanelNotify.UI_ACHIEVE]: undefined;
     [MessageNotify.ACHIVEMENT_GET]: undefined;

@@ -1,11 +1,11 @@
 /** Opens the step list of a counter (`UI_ACHIEVE_SUB` with its chengjiutype.json row). */
 import { BaseMediator } from "../../../app/base/BaseMediator";
-import type { NotesOf } from "../../../app/commands/notificationBodies";
-import { PanelNotify } from "../../../app/PanelNotify";
+import type { NotesOf } from "../../../data/facade/notificationBodies";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import type { CounterRow } from "./achieveTables";
 import { ChengJiuSubUI } from "./ChengJiuSubUI";
 
-declare module "../../../app/commands/notificationBodies" {
+declare module "../../../data/facade/notificationBodies" {
   interface NotificationBodies {
     [PanelNotify.UI_ACHIEVE_SUB]: CounterRow | null;
   }

@@ -3,7 +3,7 @@
  * steps first, then the earlier ones. Each step shows its progress, green below its target and red at it.
  */
 import { BasePane } from "../../../app/base/BasePane";
-import { PanelNotify } from "../../../app/PanelNotify";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
 import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
 import type { Label } from "../../../engine/ui/Label";

@@ -1,6 +1,6 @@
 /** The achievement panel: one row per counter on its current step, finished counters last. */
 import { BasePane } from "../../../app/base/BasePane";
-import { PanelNotify } from "../../../app/PanelNotify";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
 import type { List } from "../../../engine/ui/List";
 import { decodeReply } from "../../../net/decodeReply";

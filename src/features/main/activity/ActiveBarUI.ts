@@ -3,18 +3,19 @@
  * into rows (three, then rows of seven below). In the city it collapses to the first-payment icon and a toggle whose red dot
  * tells that a hidden icon has something to claim.
  */
-import { GlobalData } from "../../../app/GlobalData";
-import { PanelNotify } from "../../../app/PanelNotify";
+
 import { ActiveData } from "../../../data/active/ActiveData";
 import { ActiveType } from "../../../data/active/ActiveType";
 import { ConstData } from "../../../data/ConstData";
 import { DataEvent } from "../../../data/DataEvent";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { clock } from "../../../engine/clock";
 import type { DisplayObject } from "../../../engine/DisplayObject";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import type { Button } from "../../../engine/ui/Button";
 import { Component } from "../../../engine/ui/Component";
 import type { Group } from "../../../engine/ui/Group";
+import { GlobalData } from "../../../services/GlobalData";
 import * as sound from "../../../services/sound";
 import type { ActiveBarPart } from "../hudParts";
 import { ActiveBarItem } from "./ActiveBarItem";

@@ -3,9 +3,6 @@
  * "over" in red) and its red dot. A tap opens the activity's panel through the panel stack.
  */
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import { GameAPI } from "../../../app/GameAPI";
-import { TextColors2d } from "../../../app/GameConfig";
-import { GlobalData } from "../../../app/GlobalData";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
 import { ActiveData } from "../../../data/active/ActiveData";
 import { ConstData } from "../../../data/ConstData";
@@ -18,6 +15,9 @@ import type { Image } from "../../../engine/ui/Image";
 import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
 import type { Label } from "../../../engine/ui/Label";
 import { DateUtils } from "../../../services/DateUtils";
+import { GameAPI } from "../../../services/GameAPI";
+import { TextColors2d } from "../../../services/GameConfig";
+import { GlobalData } from "../../../services/GlobalData";
 import "./ActiveItem.skin";
 import { activeItemDate, type DateContext } from "./activeBarRules";
 

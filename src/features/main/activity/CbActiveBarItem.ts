@@ -3,15 +3,16 @@
  * rank (asked of the server) and the race's state; a tap opens the ranking-race folder. When no race is
  * left to show it asks the HUD to take it away.
  */
-import { AppFacade } from "../../../app/AppFacade";
+
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import { MessageNotify } from "../../../app/MessageNotify";
-import { PanelNotify } from "../../../app/PanelNotify";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
 import type { ActiveData } from "../../../data/active/ActiveData";
 import type { ActiveInfo } from "../../../data/active/ActiveInfo";
 import { ActiveRedStatus } from "../../../data/active/ActiveType";
 import { DataEvent } from "../../../data/DataEvent";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { MessageNotify } from "../../../data/facade/MessageNotify";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { callLater, clearTimeout, setTimeout } from "../../../engine/clock";
 import { Event } from "../../../engine/events";
 import type { Image } from "../../../engine/ui/Image";
@@ -28,7 +29,7 @@ import type { RaceBannerPart } from "../hudParts";
 import { ActiveBarItem } from "./ActiveBarItem";
 import { chooseRace, raceTitle } from "./raceRules";
 
-declare module "../../../app/commands/notificationBodies" {
+declare module "../../../data/facade/notificationBodies" {
   interface NotificationBodies {
     [PanelNotify.UI_CHONGBANG_CLASS]: null;
   }

@@ -3,13 +3,14 @@
  * itself every second, hides at zero and, for business and bounty, lights that building's red dot.
  * It restarts whenever the player state raises the event named like the countdown.
  */
-import { GlobalData } from "../../../app/GlobalData";
+
 import { DataEvent } from "../../../data/DataEvent";
 import type { PlayerData } from "../../../data/model/PlayerData";
 import { clearTimeout, setTimeout } from "../../../engine/clock";
 import { Component } from "../../../engine/ui/Component";
 import type { Label } from "../../../engine/ui/Label";
 import * as cd from "../../../services/cd";
+import { GlobalData } from "../../../services/GlobalData";
 import "./CommonLeftTimeUI.skin";
 import { formatLeftTime, LeftTimeNotifyStr, type LeftTimeType, leftTimeName, redPointSysOf } from "./LeftTimeType";
 

@@ -3,8 +3,9 @@
  * "LeftTimeNotifyStr" + kind in namespace `cd`, then raises the plain event of the same name on the
  * player state; the building's label re-reads it on that event.
  */
-import { SYSID } from "../../../app/GameConfig";
+
 import { DateUtils } from "../../../services/DateUtils";
+import { SYSID } from "../../../services/GameConfig";
 
 /** Countdown kinds; the number is the suffix of the countdown and event name. */
 export enum LeftTimeType {

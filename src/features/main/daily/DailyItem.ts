@@ -1,7 +1,8 @@
 /** A task row of the daily panel: progress, reward text, go and claim (neither plays the button sound). */
-import { AppFacade } from "../../../app/AppFacade";
+
 import { FiltersUtils } from "../../../app/effects/FiltersUtils";
-import { MessageNotify } from "../../../app/MessageNotify";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { MessageNotify } from "../../../data/facade/MessageNotify";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";

@@ -2,9 +2,9 @@
  * A fund of the sale: days, price, discount, daily payout, VIP badge and the buy button or bought mark; a
  * purchase says so in a toast.
  */
-import { showError } from "../../../app/error/toasts";
-import { GlobalData } from "../../../app/GlobalData";
+
 import { ItemDisplay } from "../../../app/widgets/ItemDisplay";
+import { showError } from "../../../data/error/toasts";
 import { ItemData } from "../../../data/model/ItemData";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import type { Button } from "../../../engine/ui/Button";
@@ -14,6 +14,7 @@ import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
 import type { Label } from "../../../engine/ui/Label";
 import { MessageCmd } from "../../../net/MessageCmd";
 import * as socket from "../../../net/socket";
+import { GlobalData } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
 import { StringUtil } from "../../../services/StringUtil";
 import { registerDailyJJSkins } from "./DailyJJUI.skin";

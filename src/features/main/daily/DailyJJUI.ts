@@ -1,7 +1,6 @@
 /** The fund sale: the funds in the server's order, the sale period and a countdown to its end. */
 import { BasePane } from "../../../app/base/BasePane";
-import { GameAPI } from "../../../app/GameAPI";
-import { PanelNotify } from "../../../app/PanelNotify";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { Event } from "../../../engine/events";
 import { Timer, TimerEvent } from "../../../engine/Timer";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
@@ -12,6 +11,7 @@ import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto/generated/net.js";
 import * as socket from "../../../net/socket";
+import { GameAPI } from "../../../services/GameAPI";
 import { LangConst } from "../../../services/lang/LangConst";
 import { DailyJJBuyItemUI } from "./DailyJJBuyItemUI";
 import { registerDailyJJSkins } from "./DailyJJUI.skin";

@@ -2,11 +2,12 @@
  * A pass day: the day, its requirement, the normal rewards and the pass rewards with a claim button
  * each (no button sound). A claimed side shows its mark; a side at status 0 or 3 is grey and untappable.
  */
-import { AppFacade } from "../../../app/AppFacade";
+
 import { FiltersUtils } from "../../../app/effects/FiltersUtils";
-import { MessageNotify } from "../../../app/MessageNotify";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
 import { ItemDisplay } from "../../../app/widgets/ItemDisplay";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { MessageNotify } from "../../../data/facade/MessageNotify";
 import { ItemData } from "../../../data/model/ItemData";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import type { Button } from "../../../engine/ui/Button";

@@ -1,8 +1,9 @@
 /** A limited-task chain on its current task: text, progress, reward cells, go (status 0) and claim (status 1). */
-import { AppFacade } from "../../../app/AppFacade";
-import { MessageNotify } from "../../../app/MessageNotify";
-import { PanelNotify } from "../../../app/PanelNotify";
+
 import * as PopUpManager from "../../../app/panel/PopUpManager";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { MessageNotify } from "../../../data/facade/MessageNotify";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import type { Button } from "../../../engine/ui/Button";
 import type { Group } from "../../../engine/ui/Group";

@@ -3,16 +3,15 @@
  * four boxes. Claims move the bar, the boxes and the tab dot in place; the tab fetches again at every
  * selection. It works on the panel's parts and lives as long as the panel.
  */
-import { AppFacade } from "../../../app/AppFacade";
+
 import { effect } from "../../../app/anim";
-import { RES_TYPE } from "../../../app/GameConfig";
-import { GlobalData } from "../../../app/GlobalData";
-import { MessageNotify } from "../../../app/MessageNotify";
-import { PanelNotify } from "../../../app/PanelNotify";
 import { tweenText } from "../../../app/widgets/tweenText";
 import { ActiveData } from "../../../data/active/ActiveData";
 import type { ActiveInfo } from "../../../data/active/ActiveInfo";
 import { ActiveRedStatus, ActiveType } from "../../../data/active/ActiveType";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { MessageNotify } from "../../../data/facade/MessageNotify";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { clearTimeout, setTimeout } from "../../../engine/clock";
 import type { DisplayObject } from "../../../engine/DisplayObject";
 import type { DisplayObjectContainer } from "../../../engine/DisplayObjectContainer";
@@ -30,6 +29,8 @@ import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto/generated/net.js";
 import * as socket from "../../../net/socket";
 import { DateUtils } from "../../../services/DateUtils";
+import { RES_TYPE } from "../../../services/GameConfig";
+import { GlobalData } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
 import { StringUtil } from "../../../services/StringUtil";
 import { DailyLimitRender, type LimitRefresh } from "./DailyLimitRender";

@@ -3,19 +3,19 @@
  * fund sale, the limited-task box dialog, the panel's refreshes after claims and the fund flag.
  */
 import { BaseMediator } from "../../../app/base/BaseMediator";
-import type { NotesOf } from "../../../app/commands/notificationBodies";
-import { Global } from "../../../app/Global";
 import { GameLayerManager } from "../../../app/layers/GameLayerManager";
-import { MessageNotify } from "../../../app/MessageNotify";
-import { PanelNotify } from "../../../app/PanelNotify";
+import { MessageNotify } from "../../../data/facade/MessageNotify";
+import type { NotesOf } from "../../../data/facade/notificationBodies";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import type { net } from "../../../net/proto/generated/net.js";
+import { Global } from "../../../services/Global";
 import { DailyJJUI } from "./DailyJJUI";
 import { DailyLimitBoxRewarkUI } from "./DailyLimitBoxRewarkUI";
 import type { LimitRefresh } from "./DailyLimitRender";
 import { DailyTab, DailyUI } from "./DailyUI";
 import type { DailyBoxRow } from "./dailyTables";
 
-declare module "../../../app/commands/notificationBodies" {
+declare module "../../../data/facade/notificationBodies" {
   interface NotificationBodies {
     [PanelNotify.UI_DAILY]: undefined | string;
     [PanelNotify.UI_DAILY_CLOSE]: undefined;

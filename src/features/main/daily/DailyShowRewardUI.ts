@@ -4,11 +4,11 @@
  * anywhere closes it; closing frees the cells' pictures.
  */
 import { BasePane } from "../../../app/base/BasePane";
-import { GlobalData } from "../../../app/GlobalData";
 import { tweenText } from "../../../app/widgets/tweenText";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
 import type { List } from "../../../engine/ui/List";
+import { GlobalData } from "../../../services/GlobalData";
 import { itemCellText, WanBaFenXiangRenderUI } from "../../portal";
 import { registerDailyShowRewardSkin } from "./DailyShowRewardUI.skin";
 import { pairRewards } from "./dailyRules";

@@ -1,12 +1,13 @@
 /** What the task rows and the banner share: go to a task's target, claim a task and float its gains. */
-import { AppFacade } from "../../../app/AppFacade";
-import { RES_TYPE } from "../../../app/GameConfig";
-import { GlobalData } from "../../../app/GlobalData";
-import { PanelNotify } from "../../../app/PanelNotify";
+
 import * as PopUpManager from "../../../app/panel/PopUpManager";
 import { tweenText } from "../../../app/widgets/tweenText";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { MessageCmd } from "../../../net/MessageCmd";
 import * as socket from "../../../net/socket";
+import { RES_TYPE } from "../../../services/GameConfig";
+import { GlobalData } from "../../../services/GlobalData";
 import { splitGoTarget, TaskStatus, taskGains } from "./dailyRules";
 import type { DailyTaskRow } from "./dailyTables";
 

@@ -4,7 +4,7 @@
  * with no guide, the main-task finger or the business reminder shows. Progress is saved only in the
  * server-stored settings.
  */
-import { GlobalData } from "../../../app/GlobalData";
+
 import { SceneManager } from "../../../app/scene/SceneManager";
 import { ConstData } from "../../../data/ConstData";
 import { getRow } from "../../../data/config/tables";
@@ -15,6 +15,7 @@ import { onReset } from "../../../engine/resets";
 import type { TouchEvent } from "../../../engine/TouchEvent";
 import { DialogDrama, drama } from "../../../login";
 import { PlatformManager } from "../../../platform/PlatformManager";
+import { GlobalData } from "../../../services/GlobalData";
 import { ChangeSceneLoading } from "../scene/ChangeSceneLoading";
 import { forgetTaskFollowed, noteTaskFollowed, showBattleGuide, showTaskGuide } from "./battleGuide";
 import { showChildGuide, showFindGuide, showMeiPoGuide, showWifeGuide, showWifeXXGuide } from "./beautyGuides";

@@ -4,10 +4,8 @@
  * (`getTaskInstance`) that panels show when they refuse to close. Any stage tap takes a bar away.
  */
 
-import { curWidth } from "../../../app/GameConfig";
-import { GlobalData } from "../../../app/GlobalData";
 import { GameLayerManager } from "../../../app/layers/GameLayerManager";
-import { PanelNotify } from "../../../app/PanelNotify";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { Event } from "../../../engine/events";
 import { onReset } from "../../../engine/resets";
 import type { Stage } from "../../../engine/Stage";
@@ -19,6 +17,8 @@ import type { Group } from "../../../engine/ui/Group";
 import type { Label } from "../../../engine/ui/Label";
 import * as socket from "../../../net/socket";
 import * as cd from "../../../services/cd";
+import { curWidth } from "../../../services/GameConfig";
+import { GlobalData } from "../../../services/GlobalData";
 import { HtmlUtils } from "../../../services/HtmlUtils";
 import { GuideConst } from "../../../services/lang/GuideConst";
 import { REMINDER_BAR } from "../hudLayout";

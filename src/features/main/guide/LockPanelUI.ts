@@ -7,7 +7,6 @@
 
 import { Effect } from "../../../app/anim/effect";
 import { BasePane } from "../../../app/base/BasePane";
-import { curHeight, curWidth } from "../../../app/GameConfig";
 import { GameLayerManager } from "../../../app/layers/GameLayerManager";
 import { callLater, clearTimeout, getTimer, setTimeout } from "../../../engine/clock";
 import type { DisplayObject } from "../../../engine/DisplayObject";
@@ -24,6 +23,7 @@ import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import { Rect } from "../../../engine/ui/Rect";
 import * as socket from "../../../net/socket";
+import { curHeight, curWidth } from "../../../services/GameConfig";
 import { HtmlUtils } from "../../../services/HtmlUtils";
 import { MyLog } from "../../../services/MyLog";
 import { registerLockPanelSkin } from "./LockPanelUI.skin";

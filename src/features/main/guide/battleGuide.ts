@@ -3,16 +3,16 @@
  * the closing dialogue and the closing scene) and the main-task finger.
  */
 
-import { TASK_STATUS } from "../../../app/GameConfig";
-import { Global } from "../../../app/Global";
-import { GlobalData } from "../../../app/GlobalData";
 import { GameLayerManager } from "../../../app/layers/GameLayerManager";
-import { PanelNotify } from "../../../app/PanelNotify";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { SET_KEY } from "../../../data/model/SetInfo";
 import { clearTimeout, setTimeout } from "../../../engine/clock";
-import { PlatformInfo } from "../../../platform/PlatformInfo";
 import { PlatformManager } from "../../../platform/PlatformManager";
+import { TASK_STATUS } from "../../../services/GameConfig";
+import { Global } from "../../../services/Global";
+import { GlobalData } from "../../../services/GlobalData";
 import { MyLog } from "../../../services/MyLog";
+import { PlatformInfo } from "../../../services/PlatformInfo";
 import * as sound from "../../../services/sound";
 import { showSpecialDrama } from "../../portal";
 import { firstPayAfterClosing } from "./firstPayTiming";

@@ -1,10 +1,10 @@
 /** The beauty, find, child, matchmaker and beauty-gifts guides. */
 
-import { GlobalData } from "../../../app/GlobalData";
 import { GameLayerManager } from "../../../app/layers/GameLayerManager";
-import { PanelNotify } from "../../../app/PanelNotify";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { SET_KEY } from "../../../data/model/SetInfo";
 import type { DisplayObject } from "../../../engine/DisplayObject";
+import { GlobalData } from "../../../services/GlobalData";
 import {
   DEFAULTS,
   FULL,

@@ -4,9 +4,10 @@
  * screen with no guide running. It opens in that very moment, never later by itself on a main screen the
  * player is already using (a timer's refresh there would put it under a tap meant for the task icon).
  */
-import { GlobalData } from "../../../app/GlobalData";
-import { PanelNotify } from "../../../app/PanelNotify";
+
 import * as PopUpManager from "../../../app/panel/PopUpManager";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
+import { GlobalData } from "../../../services/GlobalData";
 import { noPanelOpen } from "./guideSteps";
 import { TASK_MAIN_ID } from "./guideTable";
 

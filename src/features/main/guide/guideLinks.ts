@@ -4,11 +4,11 @@
  * feature installs its real one with `installGuideLinks`.
  */
 
-import { defineKind, registerAll, standIn } from "../../../app/registry";
 import type { DisplayObject } from "../../../engine/DisplayObject";
 import { logOnce } from "../../../engine/log";
+import { defineKind, registerAll, standIn } from "../../../services/registry";
 
-declare module "../../../app/registry" {
+declare module "../../../services/registry" {
   interface RegistryKinds {
     guideLinks: GuideLinks;
   }

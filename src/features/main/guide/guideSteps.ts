@@ -6,8 +6,8 @@
  */
 
 import { GameLayerManager } from "../../../app/layers/GameLayerManager";
-import { MainFunctionBar, MainTopBar } from "../../../app/panel/panelLinks";
 import { SceneManager } from "../../../app/scene/SceneManager";
+import { MainFunctionBar, MainTopBar } from "../../../data/proxy/panelLinks";
 import { callLater, clearTimeout, setTimeout } from "../../../engine/clock";
 import type { DisplayObject } from "../../../engine/DisplayObject";
 import { logWarn } from "../../../engine/log";

@@ -1,5 +1,5 @@
 /** Guide ids, the functions that show them and the city building guides. */
-import { PanelNotify } from "../../../app/PanelNotify";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { GuideConst } from "../../../services/lang/GuideConst";
 
 /** Guide ids that are not panel ids. */

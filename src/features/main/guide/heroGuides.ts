@@ -1,14 +1,14 @@
 /** The business, bounty, hero, second hero, level-up and special-event exchange guides. */
 
-import { AppFacade } from "../../../app/AppFacade";
-import { TASK_STATUS } from "../../../app/GameConfig";
-import { GlobalData } from "../../../app/GlobalData";
 import { GameLayerManager } from "../../../app/layers/GameLayerManager";
-import { PanelNotify } from "../../../app/PanelNotify";
 import { getRow } from "../../../data/config/tables";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { SET_KEY } from "../../../data/model/SetInfo";
 import { cellStr } from "../../../data/readers/cells";
 import { TouchEvent } from "../../../engine/TouchEvent";
+import { TASK_STATUS } from "../../../services/GameConfig";
+import { GlobalData } from "../../../services/GlobalData";
 import {
   cityScene,
   FULL,

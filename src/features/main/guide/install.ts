@@ -3,10 +3,11 @@
  * road reach `GuideManager`, the screen lock, the tip bar, the dialogue player and the opening drama
  * through their links. Call once at start-up, after the platform adapter has read the launch options.
  */
-import { installPanelLinks } from "../../../app/panel/panelLinks";
+
 import { installSceneLinks } from "../../../app/scene/sceneLinks";
 import { installLinks } from "../../../data/model/links";
 import { installLoginProxyLinks } from "../../../data/proxy/loginProxyLinks";
+import { installPanelLinks } from "../../../data/proxy/panelLinks";
 import { PlatformManager } from "../../../platform/PlatformManager";
 import { GuideManager } from "./GuideManager";
 import { GuideTips } from "./GuideTips";

@@ -4,16 +4,16 @@
  * controls are those the screens' areas registered under the id the task's link opens.
  */
 
-import { ErrorTips } from "../../../app/error/ErrorTips";
-import { TASK_STATUS } from "../../../app/GameConfig";
-import { GlobalData } from "../../../app/GlobalData";
 import { GameLayerManager } from "../../../app/layers/GameLayerManager";
 import { type PointedTask, type TaskControl, taskControls } from "../../../app/taskPointers";
 import { getRow } from "../../../data/config/tables";
+import { ErrorTips } from "../../../data/error/ErrorTips";
 import { cellStr } from "../../../data/readers/cells";
 import { clearTimeout, clock, setTimeout } from "../../../engine/clock";
 import type { DisplayObject } from "../../../engine/DisplayObject";
 import { onReset } from "../../../engine/resets";
+import { TASK_STATUS } from "../../../services/GameConfig";
+import { GlobalData } from "../../../services/GlobalData";
 import { ruleAction } from "../task/taskRules";
 import { Guide, shownOnStage } from "./Guide";
 import { hasSize, partOf, topPanel } from "./guideSteps";

@@ -3,10 +3,10 @@
  * closing a popup opens the next while names remain.
  */
 import { BasePane } from "../../../app/base/BasePane";
-import { GameAPI } from "../../../app/GameAPI";
-import { GlobalData } from "../../../app/GlobalData";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
 import type { Image } from "../../../engine/ui/Image";
+import { GameAPI } from "../../../services/GameAPI";
+import { GlobalData } from "../../../services/GlobalData";
 import { registerNoticeSkins } from "./notice.skin";
 
 const PICTURES = "resource/image2d/notice/";

@@ -3,7 +3,7 @@
  * broadcast's values. Values come from other players and the server, so they are escaped before they go
  * into the markup; a finished text keeps its colours and sizes and nothing else.
  */
-import { LEVEL_NAME } from "../../../app/GameConfig";
+
 import { CHILD_POSITION } from "../../../data/ChildConfig";
 import { getHongyanData } from "../../../data/config/beautyAccessors";
 import { getNoticeData } from "../../../data/config/eventAccessors";
@@ -12,6 +12,7 @@ import { getItemData } from "../../../data/config/itemAccessors";
 import { getRow } from "../../../data/config/tables";
 import { BattleInfo } from "../../../data/model/BattleInfo";
 import type { net } from "../../../net/proto";
+import { LEVEL_NAME } from "../../../services/GameConfig";
 import { HtmlUtils } from "../../../services/HtmlUtils";
 import { LangConst } from "../../../services/lang/LangConst";
 import type { TextRun } from "../../../services/textFlow";

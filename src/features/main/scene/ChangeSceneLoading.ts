@@ -3,14 +3,14 @@
  * the logo, a text line and a progress bar. One instance lives for the whole run.
  */
 
-import { GameAPI } from "../../../app/GameAPI";
-import { curHeight, curWidth } from "../../../app/GameConfig";
 import { GameLayerManager } from "../../../app/layers/GameLayerManager";
 import { Component } from "../../../engine/ui/Component";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { ProgressBar } from "../../../engine/ui/ProgressBar";
 import { Rect } from "../../../engine/ui/Rect";
+import { GameAPI } from "../../../services/GameAPI";
+import { curHeight, curWidth } from "../../../services/GameConfig";
 import "./ChangeSceneLoading.skin";
 import { onReset } from "../../../engine/resets";
 

@@ -3,18 +3,19 @@
  * countdown label and, for the world map, four map effects. A tap on an unlocked building sends its id
  * (the feature's panel id) as a notification; a locked one shows the feature's unlock text.
  */
-import { AppFacade } from "../../../app/AppFacade";
+
 import { effect } from "../../../app/anim";
 import type { Effect } from "../../../app/anim/effect";
-import * as error from "../../../app/error";
-import { GlobalData } from "../../../app/GlobalData";
-import { PanelNotify } from "../../../app/PanelNotify";
-import type { ConfigRow } from "../../../data/config/types";
+import * as error from "../../../data/error";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { SysOpen } from "../../../data/sys/SysOpen";
 import type { DisplayObject } from "../../../engine/DisplayObject";
 import { Tween } from "../../../engine/tween/Tween";
 import type { Image } from "../../../engine/ui/Image";
 import * as cd from "../../../services/cd";
+import type { ConfigRow } from "../../../services/config/types";
+import { GlobalData } from "../../../services/GlobalData";
 import * as sound from "../../../services/sound";
 import { CommonLeftTimeUI } from "../countdown/CommonLeftTimeUI";
 import { LeftTimeType, leftTimeName } from "../countdown/LeftTimeType";

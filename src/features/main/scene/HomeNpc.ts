@@ -3,10 +3,9 @@
  * plate, a pressed look, an optional countdown label and a speech bubble that shows when the feature
  * needs the player (a beauty waits, a child is ready, marriage requests came in). A tap sends its id.
  */
-import { AppFacade } from "../../../app/AppFacade";
+
 import { ChatPop } from "../../../app/dialogs/ChatPop";
-import { GlobalData } from "../../../app/GlobalData";
-import type { ConfigRow } from "../../../data/config/types";
+import { AppFacade } from "../../../data/facade/AppFacade";
 import type { PlayerData } from "../../../data/model/PlayerData";
 import { clearTimeout, setTimeout } from "../../../engine/clock";
 import type { Event } from "../../../engine/events";
@@ -14,6 +13,8 @@ import { ColorMatrixFilter } from "../../../engine/filters";
 import { Tween } from "../../../engine/tween/Tween";
 import type { Image } from "../../../engine/ui/Image";
 import * as cd from "../../../services/cd";
+import type { ConfigRow } from "../../../services/config/types";
+import { GlobalData } from "../../../services/GlobalData";
 import * as sound from "../../../services/sound";
 import { CommonLeftTimeUI } from "../countdown/CommonLeftTimeUI";
 import { leftTimeName } from "../countdown/LeftTimeType";

@@ -6,18 +6,16 @@
  */
 
 import { Adaptive } from "../../../app/Adaptive";
-import { AppFacade } from "../../../app/AppFacade";
 import { effect } from "../../../app/anim";
 import { BaseScene } from "../../../app/base/BaseScene";
-import type { SysOpenRecord } from "../../../app/commands/notificationBodies";
-import { BUILDTYPE, curWidth } from "../../../app/GameConfig";
-import { GlobalData } from "../../../app/GlobalData";
-import { MessageNotify } from "../../../app/MessageNotify";
-import { PanelNotify } from "../../../app/PanelNotify";
-import { panelLinks } from "../../../app/panel/panelLinks";
 import type { CityScene } from "../../../app/scene/sceneLinks";
 import { DataEvent } from "../../../data/DataEvent";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { MessageNotify } from "../../../data/facade/MessageNotify";
+import type { SysOpenRecord } from "../../../data/facade/notificationBodies";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import type { PlayerData } from "../../../data/model/PlayerData";
+import { panelLinks } from "../../../data/proxy/panelLinks";
 import { BuildDataManager } from "../../../data/readers/BuildDataManager";
 import { callLater } from "../../../engine/clock";
 import type { DisplayObject } from "../../../engine/DisplayObject";
@@ -29,6 +27,8 @@ import { Group } from "../../../engine/ui/Group";
 import { Image } from "../../../engine/ui/Image";
 import { BasicLayout } from "../../../engine/ui/layouts/BasicLayout";
 import { Scroller } from "../../../engine/ui/Scroller";
+import { BUILDTYPE, curWidth } from "../../../services/GameConfig";
+import { GlobalData } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
 import { ResRefManager } from "../../../services/res/ResRef";
 import { ChangeSceneLoading } from "./ChangeSceneLoading";

@@ -2,11 +2,12 @@
  * What the buildings of the city and the home share: the build.json row and its id, a size that is the
  * picture's own, and the press, release and tap listeners each building answers in its own way.
  */
-import type { ConfigRow } from "../../../data/config/types";
+
 import { Sprite } from "../../../engine/Shape";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import { Tween } from "../../../engine/tween/Tween";
 import type { Image } from "../../../engine/ui/Image";
+import type { ConfigRow } from "../../../services/config/types";
 
 /** Countdown labels and bubbles bob this far up and back, each way this long. */
 const BOB = { dy: 10, ms: 1000 } as const;

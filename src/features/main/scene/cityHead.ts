@@ -1,8 +1,8 @@
 /** The hero-challenge building's second picture: the first dungeon's head, swinging on its neck. */
 import { getAllInstanceData } from "../../../data/config/campaignAccessors";
-import type { ConfigRow } from "../../../data/config/types";
 import { Tween } from "../../../engine/tween/Tween";
 import { Image } from "../../../engine/ui/Image";
+import type { ConfigRow } from "../../../services/config/types";
 import { parsePos } from "./cityRules";
 import { whenTexture } from "./sceneArt";
 

@@ -1,5 +1,5 @@
 /** Numbers and table lookups of the city scene: sizes, scroll maths, pictures per skin, countdown kinds. */
-import type { ConfigRow } from "../../../data/config/types";
+import type { ConfigRow } from "../../../services/config/types";
 import { LeftTimeType } from "../countdown/LeftTimeType";
 
 /** Width of the scrolled content. */

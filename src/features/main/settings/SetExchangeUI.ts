@@ -1,6 +1,6 @@
 /** The gift-code entry: sends the typed code; the server's refusal shows its error and keeps the text. */
 import { BasePane } from "../../../app/base/BasePane";
-import { showError } from "../../../app/error/toasts";
+import { showError } from "../../../data/error/toasts";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import type { Button } from "../../../engine/ui/Button";
 import type { TextInput } from "../../../engine/ui/TextInput";

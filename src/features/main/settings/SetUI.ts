@@ -3,17 +3,15 @@
  * closes), and the ways out: gift codes, the FAQ board, the portal's support channel, the game's
  * social-media page and the change of world.
  */
-import { AppFacade } from "../../../app/AppFacade";
+
 import { BasePane } from "../../../app/base/BasePane";
-import { GameAPI } from "../../../app/GameAPI";
-import { GlobalData } from "../../../app/GlobalData";
-import { MessageNotify } from "../../../app/MessageNotify";
-import { PID } from "../../../app/PlatformConst";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
-import { SysNotify } from "../../../app/SysNotify";
 import { SceneManager } from "../../../app/scene/SceneManager";
 import { ActiveData } from "../../../data/active/ActiveData";
 import { ActiveType } from "../../../data/active/ActiveType";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { MessageNotify } from "../../../data/facade/MessageNotify";
+import { SysNotify } from "../../../data/facade/SysNotify";
 import { SET_KEY } from "../../../data/model/SetInfo";
 import { callLater } from "../../../engine/clock";
 import { Event } from "../../../engine/events";
@@ -26,9 +24,12 @@ import type { ToggleButton } from "../../../engine/ui/ToggleButton";
 import { SocketManager } from "../../../net/SocketManager";
 import { editionSettings } from "../../../platform/editionSettings";
 import { postToPortal } from "../../../platform/hostCalls";
-import { PlatformInfo } from "../../../platform/PlatformInfo";
 import { PlatformManager } from "../../../platform/PlatformManager";
+import { GameAPI } from "../../../services/GameAPI";
+import { GlobalData } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
+import { PID } from "../../../services/PlatformConst";
+import { PlatformInfo } from "../../../services/PlatformInfo";
 import { ResRefManager } from "../../../services/res/ResRef";
 import { StringUtil } from "../../../services/StringUtil";
 import * as sound from "../../../services/sound";

@@ -1,10 +1,8 @@
 /** The power guide of a main task with a power target: current power, the target and ways to grow. */
-import { AppFacade } from "../../../app/AppFacade";
+
 import { BasePane } from "../../../app/base/BasePane";
-import { getColorByQuality } from "../../../app/GameConfig";
-import { GlobalData } from "../../../app/GlobalData";
-import { MessageNotify } from "../../../app/MessageNotify";
-import type { ConfigRow } from "../../../data/config/types";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { MessageNotify } from "../../../data/facade/MessageNotify";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import type { Button } from "../../../engine/ui/Button";
 import { Component } from "../../../engine/ui/Component";
@@ -12,6 +10,9 @@ import type { Group } from "../../../engine/ui/Group";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { Scroller } from "../../../engine/ui/Scroller";
+import type { ConfigRow } from "../../../services/config/types";
+import { getColorByQuality } from "../../../services/GameConfig";
+import { GlobalData } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
 import * as sound from "../../../services/sound";
 import { taskTarget } from "../task/taskRules";

@@ -1,11 +1,12 @@
 /** One row of the become-stronger directory: title, advice, stars and a "go" to the feature. */
-import type { ConfigRow } from "../../../data/config/types";
+
 import { TouchEvent } from "../../../engine/TouchEvent";
 import type { Button } from "../../../engine/ui/Button";
 import { Component } from "../../../engine/ui/Component";
 import type { Group } from "../../../engine/ui/Group";
 import { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
+import type { ConfigRow } from "../../../services/config/types";
 import * as sound from "../../../services/sound";
 import { registerStrongSkins } from "./strong.skin";
 import { goToFeature } from "./strongGo";

@@ -3,15 +3,15 @@
  * A tab's rows are computed the first time it shows and kept while the panel lives.
  */
 import { BasePane } from "../../../app/base/BasePane";
-import { GameAPI } from "../../../app/GameAPI";
-import { GlobalData } from "../../../app/GlobalData";
-import type { ConfigRow } from "../../../data/config/types";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
 import type { Group } from "../../../engine/ui/Group";
 import type { Image } from "../../../engine/ui/Image";
 import type { Scroller } from "../../../engine/ui/Scroller";
 import type { TabBar } from "../../../engine/ui/TabBar";
 import { IndexChangeEvent } from "../../../engine/ui/UIEvent";
+import type { ConfigRow } from "../../../services/config/types";
+import { GameAPI } from "../../../services/GameAPI";
+import { GlobalData } from "../../../services/GlobalData";
 import { StrongItemUI } from "./StrongItemUI";
 import { registerStrongSkins } from "./strong.skin";
 import { type StrongViewer, strongRows } from "./strongRules";

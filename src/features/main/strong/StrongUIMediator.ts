@@ -1,14 +1,14 @@
 /** Opens and closes the become-stronger directory, and the power guide that a power-target task asks for. */
 import { BaseMediator } from "../../../app/base/BaseMediator";
-import type { NotesOf } from "../../../app/commands/notificationBodies";
-import { MessageNotify } from "../../../app/MessageNotify";
-import { PanelNotify } from "../../../app/PanelNotify";
-import type { ConfigRow } from "../../../data/config/types";
+import { MessageNotify } from "../../../data/facade/MessageNotify";
+import type { NotesOf } from "../../../data/facade/notificationBodies";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { logWarn } from "../../../engine/log";
+import type { ConfigRow } from "../../../services/config/types";
 import { PowerGuideUI } from "./PowerGuideUI";
 import { StrongUI } from "./StrongUI";
 
-declare module "../../../app/commands/notificationBodies" {
+declare module "../../../data/facade/notificationBodies" {
   interface NotificationBodies {
     [PanelNotify.UI_TOSTRONG]: undefined;
     [MessageNotify.POWER_GUIDE_CLOSE]: undefined;

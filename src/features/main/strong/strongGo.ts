@@ -1,6 +1,7 @@
 /** The "go" of the become-stronger rows: open an unlocked feature, else toast its unlock text. */
-import { showError } from "../../../app/error/toasts";
+
 import * as PopUpManager from "../../../app/panel/PopUpManager";
+import { showError } from "../../../data/error/toasts";
 import { SysOpen } from "../../../data/sys/SysOpen";
 import { goTarget } from "./strongRules";
 

@@ -1,6 +1,6 @@
 /** Which become-stronger rows a player sees and where their "go" leads. */
 import { getArrayTable } from "../../../data/config/tables";
-import type { ConfigRow } from "../../../data/config/types";
+import type { ConfigRow } from "../../../services/config/types";
 
 const TABLE = "strong.json";
 const DAY_MS = 24 * 60 * 60 * 1000;

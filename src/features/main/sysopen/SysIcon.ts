@@ -2,10 +2,11 @@
  * The HUD's next-feature icon: the feature the player reaches next, pulsing once it is unlocked. It
  * also reports the unlocks the player has seen to the server. The HUD makes it but does not show it.
  */
-import { AppFacade } from "../../../app/AppFacade";
+
 import * as effect from "../../../app/anim/effect";
-import { PanelNotify } from "../../../app/PanelNotify";
 import { ImageButton } from "../../../app/widgets/ImageButton";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { SysOpen } from "../../../data/sys/SysOpen";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import { Tween } from "../../../engine/tween/Tween";

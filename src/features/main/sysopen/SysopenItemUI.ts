@@ -4,8 +4,6 @@
  */
 
 import * as effect from "../../../app/anim/effect";
-import { TextColors2d } from "../../../app/GameConfig";
-import { GlobalData } from "../../../app/GlobalData";
 import { playItemByTarget } from "../../../app/widgets/floatText";
 import { ItemDisplay } from "../../../app/widgets/ItemDisplay";
 import { ItemData } from "../../../data/model/ItemData";
@@ -17,6 +15,8 @@ import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import { MessageCmd } from "../../../net/MessageCmd";
 import * as socket from "../../../net/socket";
+import { TextColors2d } from "../../../services/GameConfig";
+import { GlobalData } from "../../../services/GlobalData";
 import { HtmlUtils } from "../../../services/HtmlUtils";
 import { LangConst } from "../../../services/lang/LangConst";
 import { registerSysopenSkins } from "./sysopen.skin";

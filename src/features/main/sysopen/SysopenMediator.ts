@@ -1,8 +1,8 @@
 /** Refreshes the HUD's next-feature icon when a feature unlocks; the welfare window hosts the unlock list. */
 
 import { BaseMediator } from "../../../app/base/BaseMediator";
-import type { NotesOf } from "../../../app/commands/notificationBodies";
-import { SysNotify } from "../../../app/SysNotify";
+import type { NotesOf } from "../../../data/facade/notificationBodies";
+import { SysNotify } from "../../../data/facade/SysNotify";
 import { MainUI } from "../MainUI";
 
 /** The notifications this mediator handles. */

@@ -1,8 +1,9 @@
 /** What the unlock list shows of a row: its order, the player's standing for a locked row, the reward. */
-import { LEVEL_NAME } from "../../../app/GameConfig";
+
 import { BattleInfo } from "../../../data/model/BattleInfo";
 import type { PlayerData } from "../../../data/model/PlayerData";
 import { CondationType, type SysOpenRow } from "../../../data/sys/sysOpenRules";
+import { LEVEL_NAME } from "../../../services/GameConfig";
 import { LangConst } from "../../../services/lang/LangConst";
 import { StringUtil } from "../../../services/StringUtil";
 

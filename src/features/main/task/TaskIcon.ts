@@ -1,18 +1,19 @@
 /** The HUD's main-task button: the current task's title, its done look and a pulsing icon. */
-import { AppFacade } from "../../../app/AppFacade";
+
 import * as effect from "../../../app/anim/effect";
-import { TASK_STATUS } from "../../../app/GameConfig";
-import { GlobalData } from "../../../app/GlobalData";
-import { PanelNotify } from "../../../app/PanelNotify";
 import { ImageButton } from "../../../app/widgets/ImageButton";
 import { getRow } from "../../../data/config/tables";
-import type { ConfigRow } from "../../../data/config/types";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import type { DisplayObject } from "../../../engine/DisplayObject";
 import { logOnce } from "../../../engine/log";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import { Tween } from "../../../engine/tween/Tween";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
+import type { ConfigRow } from "../../../services/config/types";
+import { TASK_STATUS } from "../../../services/GameConfig";
+import { GlobalData } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
 import { registerTaskSkins } from "./task.skin";
 import { guideText, iconDone, taskTarget, taskTitle } from "./taskRules";

@@ -2,17 +2,15 @@
  * The main-task panel: the current task with its count, rewards and one button that leads to the
  * task's place or claims it; a claimed task is stamped before the next one shows.
  */
-import { AppFacade } from "../../../app/AppFacade";
+
 import { BasePane } from "../../../app/base/BasePane";
-import { TASK_STATUS, TextColors2d } from "../../../app/GameConfig";
-import { GlobalData } from "../../../app/GlobalData";
-import { PanelNotify } from "../../../app/PanelNotify";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
 import { ItemDisplay } from "../../../app/widgets/ItemDisplay";
 import { playTextByTarget } from "../../../app/widgets/tweenText";
 import { ActiveData } from "../../../data/active/ActiveData";
 import { ActiveType } from "../../../data/active/ActiveType";
-import type { ConfigRow } from "../../../data/config/types";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { ITEM_TYPE, ItemData } from "../../../data/model/ItemData";
 import * as P from "../../../data/proxy/P";
 import { cellStr } from "../../../data/readers/cells";
@@ -23,6 +21,9 @@ import type { Group } from "../../../engine/ui/Group";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { TweenGroup } from "../../../engine/ui/skin/TweenGroup";
+import type { ConfigRow } from "../../../services/config/types";
+import { TASK_STATUS, TextColors2d } from "../../../services/GameConfig";
+import { GlobalData } from "../../../services/GlobalData";
 import { HtmlUtils } from "../../../services/HtmlUtils";
 import * as sound from "../../../services/sound";
 import { GuideManager } from "../guide/GuideManager";

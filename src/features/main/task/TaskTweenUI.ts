@@ -1,13 +1,14 @@
 /** The main task's progress toast: rises at the right edge of the effect layer and fades. */
-import { curWidth } from "../../../app/GameConfig";
+
 import { GameLayerManager } from "../../../app/layers/GameLayerManager";
-import type { ConfigRow } from "../../../data/config/types";
 import { onReset } from "../../../engine/resets";
 import { Tween } from "../../../engine/tween/Tween";
 import { Component } from "../../../engine/ui/Component";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { Rect } from "../../../engine/ui/Rect";
+import type { ConfigRow } from "../../../services/config/types";
+import { curWidth } from "../../../services/GameConfig";
 import { HtmlUtils } from "../../../services/HtmlUtils";
 import { registerTaskSkins, TASK_TOAST_SIZE } from "./task.skin";
 import { toastMarkup } from "./taskRules";

@@ -1,8 +1,8 @@
 /** Skins of the task button ("TaskMinSkin"), the task panel ("TaskInfoSkin") and the progress toast ("TaskTweenTextSkin"). */
 import { PanelLook, panelFrame } from "../../../app/dialogs/panelLook";
-import { TextColors2d } from "../../../app/GameConfig";
 import { button, group, image, label, rect } from "../../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
+import { TextColors2d } from "../../../services/GameConfig";
 
 /** Sizes the HUD and the toast lay out by. */
 export const TASK_ICON_SIZE = { width: 300, height: 96 } as const;

@@ -1,7 +1,8 @@
 /** Pure rules of the main task: the target, done states, texts, rewards and where its button leads. */
-import { TASK_STATUS } from "../../../app/GameConfig";
-import type { ConfigRow } from "../../../data/config/types";
+
 import { cellStr } from "../../../data/readers/cells";
+import type { ConfigRow } from "../../../services/config/types";
+import { TASK_STATUS } from "../../../services/GameConfig";
 import { HtmlUtils } from "../../../services/HtmlUtils";
 
 /** The main task's tutorial that raises a hero's level. */

@@ -9,18 +9,18 @@ vi.mock("../../../app/widgets/floatText", async (importOriginal) => {
   };
 });
 
-import { GameAPI } from "../../../app/GameAPI";
-import { Global } from "../../../app/Global";
-import { GlobalData } from "../../../app/GlobalData";
-import { LoginNotify } from "../../../app/LoginNotify";
-import { MessageNotify } from "../../../app/MessageNotify";
-import { PanelNotify } from "../../../app/PanelNotify";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
 import { ActiveData } from "../../../data/active/ActiveData";
+import { LoginNotify } from "../../../data/facade/LoginNotify";
+import { MessageNotify } from "../../../data/facade/MessageNotify";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { loginStatics, NoticeStatus } from "../../../login";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
-import { PlatformInfo } from "../../../platform/PlatformInfo";
+import { GameAPI } from "../../../services/GameAPI";
+import { Global } from "../../../services/Global";
+import { GlobalData } from "../../../services/GlobalData";
+import { PlatformInfo } from "../../../services/PlatformInfo";
 import { type Client, eventPlayer, setUpEvent } from "../../events/__tests__/eventHarness";
 import { JpFenXiangUI } from "../JpFenXiangUI";
 import { portalNoticeArea } from "../notice/install";

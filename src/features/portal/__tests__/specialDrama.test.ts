@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { advance, createTestStage, touchAt } from "../../../../test/support/stage";
-import { AppFacade } from "../../../app/AppFacade";
 import { Effect } from "../../../app/anim/effect";
-import { GameAPI } from "../../../app/GameAPI";
-import { PanelNotify } from "../../../app/PanelNotify";
 import { setPanelLayer } from "../../../app/panel/PopUpManager";
-import { installPanelLinks } from "../../../app/panel/panelLinks";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
+import { installPanelLinks } from "../../../data/proxy/panelLinks";
 import type { DisplayObject } from "../../../engine/DisplayObject";
 import type { Stage } from "../../../engine/Stage";
 import { validateUI } from "../../../engine/ui/validator";
+import { GameAPI } from "../../../services/GameAPI";
 import { type SpecialDrama, showSpecialDrama } from "../leadin/SpecialDrama";
 import { ICON_PLACE, ICON_SOURCE } from "../leadin/specialDramaRules";
 

@@ -3,13 +3,13 @@
  * shrinking into the small icon with its effect, a flight to the activity bar's first-payment place,
  * then the welfare panel on its first-payment page. The tutorial opens it on the panel layer.
  */
-import { AppFacade } from "../../../app/AppFacade";
+
 import * as effect from "../../../app/anim/effect";
 import { BasePane } from "../../../app/base/BasePane";
-import { GameAPI } from "../../../app/GameAPI";
-import { PanelNotify } from "../../../app/PanelNotify";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
-import { panelLinks } from "../../../app/panel/panelLinks";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
+import { panelLinks } from "../../../data/proxy/panelLinks";
 import { callLater, clearTimeout, setTimeout } from "../../../engine/clock";
 import { resources } from "../../../engine/resource/ResourceManager";
 import { TouchEvent } from "../../../engine/TouchEvent";
@@ -18,6 +18,7 @@ import type { Group } from "../../../engine/ui/Group";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import { Rect } from "../../../engine/ui/Rect";
+import { GameAPI } from "../../../services/GameAPI";
 import * as sound from "../../../services/sound";
 import { registerSpecialDramaSkin, SPECIAL_DRAMA_GROUP } from "./SpecialDrama.skin";
 import {

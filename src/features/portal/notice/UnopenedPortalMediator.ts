@@ -4,7 +4,7 @@
  * notification order, it acts on nothing it hears.
  */
 import { FixedInterestsMediator } from "../../../app/commands/StandInMediator";
-import { MessageNotify } from "../../../app/MessageNotify";
+import { MessageNotify } from "../../../data/facade/MessageNotify";
 
 /** The portal mediators that open nothing, with what each hears. */
 export const UNOPENED_PORTAL_MEDIATORS: Readonly<Record<string, readonly string[]>> = {

@@ -4,12 +4,9 @@
  */
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import { GameAPI } from "../../../app/GameAPI";
-import { TextColors2d } from "../../../app/GameConfig";
-import { GlobalData } from "../../../app/GlobalData";
-import { PanelNotify } from "../../../app/PanelNotify";
 import * as tweenText from "../../../app/widgets/floatText";
 import { ConstData } from "../../../data/ConstData";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
 import type { Button } from "../../../engine/ui/Button";
@@ -19,6 +16,9 @@ import type { List } from "../../../engine/ui/List";
 import { MessageCmd } from "../../../net/MessageCmd";
 import * as socket from "../../../net/socket";
 import type { IPlatform } from "../../../platform/IPlatform";
+import { GameAPI } from "../../../services/GameAPI";
+import { TextColors2d } from "../../../services/GameConfig";
+import { GlobalData } from "../../../services/GlobalData";
 import { HtmlUtils } from "../../../services/HtmlUtils";
 import { LangConst } from "../../../services/lang/LangConst";
 import { registerPortalSkins } from "../portal.skin";

@@ -1,17 +1,17 @@
 /** The desktop shortcut panel and the portal page's report that a shortcut was added. */
 
 import { BaseMediator } from "../../../app/base/BaseMediator";
-import type { NotesOf } from "../../../app/commands/notificationBodies";
-import { GlobalData } from "../../../app/GlobalData";
-import { MessageNotify } from "../../../app/MessageNotify";
-import { PanelNotify } from "../../../app/PanelNotify";
 import { ActiveData } from "../../../data/active/ActiveData";
 import { ActiveType } from "../../../data/active/ActiveType";
+import { MessageNotify } from "../../../data/facade/MessageNotify";
+import type { NotesOf } from "../../../data/facade/notificationBodies";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { MessageCmd } from "../../../net/MessageCmd";
 import * as socket from "../../../net/socket";
+import { GlobalData } from "../../../services/GlobalData";
 import { DesktopRequest, DesktopState, WanBaAddDesktopMainUI } from "./WanBaAddDesktopMainUI";
 
-declare module "../../../app/commands/notificationBodies" {
+declare module "../../../data/facade/notificationBodies" {
   interface NotificationBodies {
     [PanelNotify.UI_ADDWANBADESKTOPUI]: null;
     [MessageNotify.WANBAADDSHORTCUT_SUCCESS]: undefined;

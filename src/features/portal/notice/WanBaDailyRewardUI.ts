@@ -3,16 +3,14 @@
  * login; the answer opens the success popup (`WanBaDailyRewardUI`, items go into the bag) or the refusal
  * popup (`WanBaDailyRewardErrorUI`). Closing either clears the gift id and reports the end.
  */
-import { AppFacade } from "../../../app/AppFacade";
+
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import { TextColors2d } from "../../../app/GameConfig";
-import { GlobalData } from "../../../app/GlobalData";
-import { LoginNotify } from "../../../app/LoginNotify";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
 import { ItemDisplay } from "../../../app/widgets/ItemDisplay";
 import { getTxLibao } from "../../../data/config/itemAccessors";
-import type { ConfigRow } from "../../../data/config/types";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { LoginNotify } from "../../../data/facade/LoginNotify";
 import { ItemData } from "../../../data/model/ItemData";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import type { Button } from "../../../engine/ui/Button";
@@ -22,9 +20,12 @@ import type { Label } from "../../../engine/ui/Label";
 import { decodeReply } from "../../../net/decodeReply";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
-import { PlatformInfo } from "../../../platform/PlatformInfo";
+import type { ConfigRow } from "../../../services/config/types";
+import { TextColors2d } from "../../../services/GameConfig";
+import { GlobalData } from "../../../services/GlobalData";
 import { HtmlUtils } from "../../../services/HtmlUtils";
 import { LangConst } from "../../../services/lang/LangConst";
+import { PlatformInfo } from "../../../services/PlatformInfo";
 import { registerPortalSkins } from "../portal.skin";
 import { giftCommand, isGranted, itemList, refusalOf, WANBA_DIR } from "../portalRules";
 

@@ -1,15 +1,15 @@
 /** The notice entry: it reopens the operator's notice board (the board itself is the login area's). */
 
 import { BaseMediator } from "../../../app/base/BaseMediator";
-import type { NotesOf } from "../../../app/commands/notificationBodies";
-import { showError } from "../../../app/error/toasts";
-import { GameAPI } from "../../../app/GameAPI";
-import { Global } from "../../../app/Global";
-import { PanelNotify } from "../../../app/PanelNotify";
+import { showError } from "../../../data/error/toasts";
+import type { NotesOf } from "../../../data/facade/notificationBodies";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { GameNoticeUI, loginStatics, NoticeStatus } from "../../../login";
 import { type IPlatform, NoticeKind } from "../../../platform/IPlatform";
+import { GameAPI } from "../../../services/GameAPI";
+import { Global } from "../../../services/Global";
 
-declare module "../../../app/commands/notificationBodies" {
+declare module "../../../data/facade/notificationBodies" {
   interface NotificationBodies {
     [PanelNotify.UI_JAPANNOTICE]: undefined;
   }

@@ -3,13 +3,13 @@
  * sends the entry's own index. `KFTaoNiShuXingShopRenderUI` is the cross-server twin.
  */
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import { TextColors2d } from "../../../app/GameConfig";
 import type { DisplayObject } from "../../../engine/DisplayObject";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import type { Image } from "../../../engine/ui/Image";
 import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
 import type { Label } from "../../../engine/ui/Label";
 import * as socket from "../../../net/socket";
+import { TextColors2d } from "../../../services/GameConfig";
 import { sendRaidNote } from "../raid/raidNotes";
 import { registerShopRowSkin } from "./duel.skin";
 import type { ShopOffer } from "./duelRules";

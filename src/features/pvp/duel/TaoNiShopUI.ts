@@ -4,7 +4,6 @@
  */
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import { GlobalData } from "../../../app/GlobalData";
 import { wrapInScroller } from "../../../app/widgets/scrollWrap";
 import { getArrayTable } from "../../../data/config/tables";
 import { clearTimeout, setTimeout } from "../../../engine/clock";
@@ -20,6 +19,7 @@ import type { CheckBox } from "../../../engine/ui/ToggleButton";
 import { decodeReply } from "../../../net/decodeReply";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
+import { GlobalData } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
 import { toNumber } from "../../../services/long";
 import * as ResRef from "../../../services/res/ResRef";

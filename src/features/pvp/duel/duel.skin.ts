@@ -3,7 +3,6 @@
  * popup, the reward cards, the result, the buff shop with its row, and the scout confirmation.
  */
 import { closeCross, ribbon, sheet, titleOn } from "../../../app/dialogs/dialogLook";
-import { TextColors2d } from "../../../app/GameConfig";
 import { RoleImage } from "../../../app/role/RoleImage";
 import { HeroCellImage } from "../../../app/widgets/HeroCellImage";
 import type { SkinNode } from "../../../engine/ui/skin/node";
@@ -20,6 +19,7 @@ import {
   rect,
 } from "../../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
+import { TextColors2d } from "../../../services/GameConfig";
 import { LangConst } from "../../../services/lang/LangConst";
 import { dialogButton, RaidColor, registerDialogLook, rowBack } from "../raid/raidLook";
 

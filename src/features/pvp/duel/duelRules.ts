@@ -1,7 +1,8 @@
 /** Pure rules of the duels: the won-duel bookkeeping, rewards, the buff shop's offers and sums, the results. */
-import type { ConfigRow } from "../../../data/config/types";
+
 import { cellInt } from "../../../data/readers/cells";
 import type { net } from "../../../net/proto";
+import type { ConfigRow } from "../../../services/config/types";
 import { LangConst } from "../../../services/lang/LangConst";
 import { toNumber } from "../../../services/long";
 

@@ -3,9 +3,10 @@
  * and notification ids, the buff shop's look and the reward cards' closing rule. One class per panel
  * role reads its row; the cross-server class only names the other row.
  */
-import type { NoteNameFor } from "../../../app/commands/notificationBodies";
-import { MessageNotify } from "../../../app/MessageNotify";
-import { PanelNotify } from "../../../app/PanelNotify";
+
+import { MessageNotify } from "../../../data/facade/MessageNotify";
+import type { NoteNameFor } from "../../../data/facade/notificationBodies";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { MessageCmd } from "../../../net/MessageCmd";
 import type { net } from "../../../net/proto";
 import type { ShopOffer } from "./duelRules";

@@ -4,7 +4,7 @@
  * the cross-server mediator.
  */
 import type { Area } from "../../../app/areas";
-import { PanelNotify } from "../../../app/PanelNotify";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import type { net } from "../../../net/proto";
 import { provideRaidPanel } from "../raid/raidPanels";
 import { TaoNiFightUI } from "./TaoNiFightUI";

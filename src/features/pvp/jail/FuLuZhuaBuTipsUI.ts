@@ -3,15 +3,14 @@
  * that leads to the jail (from home through the city).
  */
 
-import { AppFacade } from "../../../app/AppFacade";
 import type { DragonBones } from "../../../app/anim/DragonBones";
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import { GlobalData } from "../../../app/GlobalData";
 import { GameLayerManager } from "../../../app/layers/GameLayerManager";
-import { PanelNotify } from "../../../app/PanelNotify";
 import { SceneManager } from "../../../app/scene/SceneManager";
 import { getHeroData } from "../../../data/config/heroAccessors";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import type { FuluInfo } from "../../../data/model/FuluInfo";
 import { cellStr } from "../../../data/readers/cells";
 import type { DisplayObject } from "../../../engine/DisplayObject";
@@ -19,6 +18,7 @@ import { TouchEvent } from "../../../engine/TouchEvent";
 import type { Group } from "../../../engine/ui/Group";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
+import { GlobalData } from "../../../services/GlobalData";
 import { registerJailSkins } from "./jail.skin";
 import { showPrisoner } from "./prisonerFigure";
 

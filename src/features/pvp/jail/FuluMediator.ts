@@ -4,19 +4,19 @@
  * is forbidden.
  */
 import { BaseMediator } from "../../../app/base/BaseMediator";
-import type { NotesOf } from "../../../app/commands/notificationBodies";
-import { GameAPI } from "../../../app/GameAPI";
-import { Global } from "../../../app/Global";
-import { MessageNotify } from "../../../app/MessageNotify";
-import { PanelNotify } from "../../../app/PanelNotify";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
+import { MessageNotify } from "../../../data/facade/MessageNotify";
+import type { NotesOf } from "../../../data/facade/notificationBodies";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import type { FuluInfo } from "../../../data/model/FuluInfo";
 import { resources } from "../../../engine/resource/ResourceManager";
+import { GameAPI } from "../../../services/GameAPI";
+import { Global } from "../../../services/Global";
 import { FuLuZhuaBuTipsUI } from "./FuLuZhuaBuTipsUI";
 import { FuluInfoUI } from "./FuluInfoUI";
 import { FuluUI, JAIL_SHEET } from "./FuluUI";
 
-declare module "../../../app/commands/notificationBodies" {
+declare module "../../../data/facade/notificationBodies" {
   interface NotificationBodies {
     [PanelNotify.UI_CELL]: undefined;
     [PanelNotify.UI_CELL_INFO]: FuluInfo | null | undefined;

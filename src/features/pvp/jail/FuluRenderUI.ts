@@ -2,13 +2,12 @@
  * `FuluRenderUI`, one jail cell in the row list: the prisoner's head (pulsing while the cell is current),
  * or an open or locked empty cell. A tap on a prisoner selects the cell, opens its detail or its tip.
  */
-import { AppFacade } from "../../../app/AppFacade";
+
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import { showFilledError } from "../../../app/error/toasts";
-import { LEVEL_NAME } from "../../../app/GameConfig";
-import { GlobalData } from "../../../app/GlobalData";
-import { MessageNotify } from "../../../app/MessageNotify";
-import { PanelNotify } from "../../../app/PanelNotify";
+import { showFilledError } from "../../../data/error/toasts";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { MessageNotify } from "../../../data/facade/MessageNotify";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import type { FuluInfo } from "../../../data/model/FuluInfo";
 import type { DisplayObject } from "../../../engine/DisplayObject";
 import { Event } from "../../../engine/events";
@@ -17,6 +16,8 @@ import { Tween } from "../../../engine/tween/Tween";
 import type { Group } from "../../../engine/ui/Group";
 import type { Image } from "../../../engine/ui/Image";
 import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
+import { LEVEL_NAME } from "../../../services/GameConfig";
+import { GlobalData } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
 import { registerJailSkins } from "./jail.skin";
 

@@ -4,7 +4,7 @@
  */
 import type { Area } from "../../../app/areas";
 import { provideMediator } from "../../../app/commands/mediatorFactories";
-import { PanelNotify } from "../../../app/PanelNotify";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { provideRaidPanel } from "../raid/raidPanels";
 import { TaoNiExchangeUI } from "../records/TaoNiExchangeUI";
 import { TaoNiFangShouUI } from "../records/TaoNiFangShouUI";

@@ -1,8 +1,8 @@
 /** The jail's drawn skins: "FuluSkin", "FuluRenderSkin", "FuluInfoSkin", "FuluTipsSkin", "FuluZhuaBuTipsSkin". */
 import { closeCross, ribbon, sheet, titleOn } from "../../../app/dialogs/dialogLook";
-import { TextColors2d } from "../../../app/GameConfig";
 import { button, checkBox, group, image, label, list, progressBar, rect } from "../../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
+import { TextColors2d } from "../../../services/GameConfig";
 import { dialogButton, RaidColor, registerDialogLook } from "../raid/raidLook";
 
 const TEXT = 0xfff7cf;

@@ -6,13 +6,11 @@
 
 import { ComponentUtils } from "../../../app/ComponentUtils";
 import { AlertPanelUI } from "../../../app/dialogs/AlertPanelUI";
-import { showErrorById } from "../../../app/error/showErrorById";
-import { showError } from "../../../app/error/toasts";
-import { chatTypes, TextColors2d } from "../../../app/GameConfig";
-import { GlobalData } from "../../../app/GlobalData";
-import { PanelNotify } from "../../../app/PanelNotify";
 import { ActiveData, type ActiveInfo, ActiveRedStatus } from "../../../data/active";
 import { ConstData } from "../../../data/ConstData";
+import { showErrorById } from "../../../data/error/showErrorById";
+import { showError } from "../../../data/error/toasts";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { SysOpen } from "../../../data/sys/SysOpen";
 import type { DisplayObject } from "../../../engine/DisplayObject";
 import { logOnce } from "../../../engine/log";
@@ -27,6 +25,8 @@ import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
 import { PlatformManager } from "../../../platform/PlatformManager";
 import { DateUtils } from "../../../services/DateUtils";
+import { chatTypes, TextColors2d } from "../../../services/GameConfig";
+import { GlobalData } from "../../../services/GlobalData";
 import { HtmlUtils } from "../../../services/HtmlUtils";
 import { LangConst } from "../../../services/lang/LangConst";
 import { StringUtil } from "../../../services/StringUtil";
@@ -36,7 +36,7 @@ import { TaoNiUI } from "../raid/TaoNiUI";
 import { registerKfHomeSkin } from "./KFTaoNiMainUI.skin";
 import { eventInfoOf, resultLine } from "./kfRules";
 
-declare module "../../../app/commands/notificationBodies" {
+declare module "../../../data/facade/notificationBodies" {
   interface NotificationBodies {
     [PanelNotify.UI_KF_TAONIXIANGQING]: ActiveInfo | null;
   }

@@ -5,9 +5,9 @@
  */
 
 import type { BasePane } from "../../../app/base/BasePane";
-import { MessageNotify } from "../../../app/MessageNotify";
-import { PanelNotify } from "../../../app/PanelNotify";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
+import { MessageNotify } from "../../../data/facade/MessageNotify";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import type { HeroInfo } from "../../../data/model/HeroInfo";
 import type { net } from "../../../net/proto";
 import type { ShopOffer } from "../duel/duelRules";
@@ -16,7 +16,7 @@ import type { RaidFightPanel, RaidHeroChoicePanel, RaidShopPanel } from "../raid
 import type { ScoutRaid } from "../raid/TaoNiUI";
 import { KFTaoNiMainUI } from "./KFTaoNiMainUI";
 
-declare module "../../../app/commands/notificationBodies" {
+declare module "../../../data/facade/notificationBodies" {
   interface NotificationBodies {
     [PanelNotify.UI_KFTAONIJUNSHISELECT]: boolean;
     [PanelNotify.UI_KFTAONIZHENGTAO]: undefined;

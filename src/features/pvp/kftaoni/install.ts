@@ -4,7 +4,7 @@
  */
 import type { Area } from "../../../app/areas";
 import { provideMediator } from "../../../app/commands/mediatorFactories";
-import { PanelNotify } from "../../../app/PanelNotify";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import type { net } from "../../../net/proto";
 import { KFTaoNiFightUI } from "../duel/TaoNiFightUI";
 import { KFTaoNiResultUI } from "../duel/TaoNiResultUI";

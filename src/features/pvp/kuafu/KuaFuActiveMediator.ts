@@ -3,16 +3,16 @@
  * routes the pushed cross-server chat lines into the open chat panel or into the player's store.
  */
 import { BaseMediator } from "../../../app/base/BaseMediator";
-import type { NotesOf } from "../../../app/commands/notificationBodies";
-import { GlobalData } from "../../../app/GlobalData";
-import { MessageNotify } from "../../../app/MessageNotify";
-import { PanelNotify } from "../../../app/PanelNotify";
 import type { ActiveData } from "../../../data/active";
+import { MessageNotify } from "../../../data/facade/MessageNotify";
+import type { NotesOf } from "../../../data/facade/notificationBodies";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import type { net } from "../../../net/proto";
+import { GlobalData } from "../../../services/GlobalData";
 import { KuaFuActiveMainUI } from "./KuaFuActiveMainUI";
 import { KuaFuChatUI } from "./KuaFuChatUI";
 
-declare module "../../../app/commands/notificationBodies" {
+declare module "../../../data/facade/notificationBodies" {
   interface NotificationBodies {
     [PanelNotify.UI_KF_CHAT]: number;
     [MessageNotify.KUAFU_REDICON]: undefined;

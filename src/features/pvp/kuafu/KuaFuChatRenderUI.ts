@@ -3,8 +3,6 @@
  * title and the bubble. Names and texts are plain text; the own line sits on the right.
  */
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import { TextColors2d } from "../../../app/GameConfig";
-import { GlobalData } from "../../../app/GlobalData";
 import { getHeadPopImg } from "../../../data/config/itemAccessors";
 import * as P from "../../../data/proxy/P";
 import { TitleUtils } from "../../../data/readers/TitleUtils";
@@ -16,10 +14,12 @@ import type { Image } from "../../../engine/ui/Image";
 import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
 import type { Label } from "../../../engine/ui/Label";
 import type { net } from "../../../net/proto";
-import { PlatformInfo } from "../../../platform/PlatformInfo";
 import { idValue, sameId } from "../../../services/chatMarkup";
 import { DateUtils } from "../../../services/DateUtils";
+import { TextColors2d } from "../../../services/GameConfig";
+import { GlobalData } from "../../../services/GlobalData";
 import { HtmlUtils } from "../../../services/HtmlUtils";
+import { PlatformInfo } from "../../../services/PlatformInfo";
 import { playerText } from "../../../services/playerText";
 import { sideTag, titlePicture } from "./chatRules";
 import { KF_ROW_WIDTH, registerKfChatSkins } from "./kuafuChat.skin";

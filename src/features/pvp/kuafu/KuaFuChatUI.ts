@@ -6,9 +6,8 @@
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
 import * as EffectUtils from "../../../app/effects/EffectUtils";
-import { showError } from "../../../app/error/toasts";
-import { GlobalData } from "../../../app/GlobalData";
 import { wrapInScroller } from "../../../app/widgets/scrollWrap";
+import { showError } from "../../../data/error/toasts";
 import { clearTimeout, setTimeout } from "../../../engine/clock";
 import type { DisplayObject } from "../../../engine/DisplayObject";
 import { Event } from "../../../engine/events";
@@ -26,6 +25,7 @@ import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
 import * as cd from "../../../services/cd";
 import { sameId } from "../../../services/chatMarkup";
+import { GlobalData } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
 import * as ResRef from "../../../services/res/ResRef";
 import {

@@ -1,5 +1,5 @@
 /** Pure rules of the cross-server chat: first rows, paging older lines, placing the view, sending. */
-import { TextColors2d } from "../../../app/GameConfig";
+import { TextColors2d } from "../../../services/GameConfig";
 import { LangConst } from "../../../services/lang/LangConst";
 
 /** Row height and gap of the chat list's scrolling arithmetic. */

@@ -1,8 +1,8 @@
 /** "KuaFuActiveMainSkin" and "KuaFuActiveItemSkin", the cross-server hub and its row. */
 import { closeCross, dialogButton, registerDialogLook, sheet } from "../../../app/dialogs/dialogLook";
-import { TextColors2d } from "../../../app/GameConfig";
 import { group, image, label, list, rect } from "../../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
+import { TextColors2d } from "../../../services/GameConfig";
 import { redDot } from "../raid/raidLook";
 
 /** Registers the hub skins, once. */

@@ -1,8 +1,8 @@
 /** "KuaFuChatSkin" (the cross-server chat, below the top bar) and "KuaFuChatRenderSkin" (one line, 150 px). */
 import { closeCross, dialogButton, registerDialogLook } from "../../../app/dialogs/dialogLook";
-import { TextColors2d } from "../../../app/GameConfig";
 import { group, image, label, list, rect, textInput } from "../../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
+import { TextColors2d } from "../../../services/GameConfig";
 import { KF_ROW } from "./chatRules";
 
 /** Width of a chat line. */

@@ -3,10 +3,8 @@
  * its captive state a ransom, revive or sally button, or the note that it already went today.
  */
 import { ItemUseUI } from "../../../app/dialogs/ItemUseUI";
-import { showFilledError } from "../../../app/error/toasts";
-import { TextColors2d } from "../../../app/GameConfig";
-import { GlobalData } from "../../../app/GlobalData";
 import type { HeroCellImage } from "../../../app/widgets/HeroCellImage";
+import { showFilledError } from "../../../data/error/toasts";
 import type { HeroInfo } from "../../../data/model/HeroInfo";
 import { ItemData } from "../../../data/model/ItemData";
 import { TouchEvent } from "../../../engine/TouchEvent";
@@ -16,6 +14,8 @@ import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
 import type { Label } from "../../../engine/ui/Label";
 import { MessageCmd } from "../../../net/MessageCmd";
 import * as socket from "../../../net/socket";
+import { TextColors2d } from "../../../services/GameConfig";
+import { GlobalData } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
 import { StringUtil } from "../../../services/StringUtil";
 import { registerHeroChoiceSkins } from "./raidHeroes.skin";

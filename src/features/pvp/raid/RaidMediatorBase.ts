@@ -8,11 +8,11 @@
 
 import { BaseMediator } from "../../../app/base/BaseMediator";
 import type { BasePane } from "../../../app/base/BasePane";
-import type { RuntimeNote } from "../../../app/commands/notificationBodies";
-import { GlobalData } from "../../../app/GlobalData";
-import { PanelNotify } from "../../../app/PanelNotify";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
+import type { RuntimeNote } from "../../../data/facade/notificationBodies";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { logOnce } from "../../../engine/log";
+import { GlobalData } from "../../../services/GlobalData";
 import { type RaidHomePanel, raidPanelFactory } from "./raidPanels";
 
 /** One panel slot: how it opens and what its close does besides emptying the slot. */

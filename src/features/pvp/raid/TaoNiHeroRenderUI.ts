@@ -5,7 +5,6 @@
 
 import { ComponentUtils } from "../../../app/ComponentUtils";
 import { AlertPanelUI } from "../../../app/dialogs/AlertPanelUI";
-import { GlobalData } from "../../../app/GlobalData";
 import type { HeroCellImage } from "../../../app/widgets/HeroCellImage";
 import { getHeroData } from "../../../data/config/heroAccessors";
 import { hasCell } from "../../../data/readers/cells";
@@ -17,6 +16,7 @@ import type { Label } from "../../../engine/ui/Label";
 import { decodeReply } from "../../../net/decodeReply";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
+import { GlobalData } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
 import { registerEnemyRowSkin } from "./raidHeroes.skin";
 import { sendRaidNote } from "./raidNotes";

@@ -5,19 +5,19 @@
  */
 
 import type { BasePane } from "../../../app/base/BasePane";
-import { Global } from "../../../app/Global";
-import { MessageNotify } from "../../../app/MessageNotify";
-import { PanelNotify } from "../../../app/PanelNotify";
+import { MessageNotify } from "../../../data/facade/MessageNotify";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import type { HeroInfo } from "../../../data/model/HeroInfo";
 import { resources } from "../../../engine/resource/ResourceManager";
 import type { net } from "../../../net/proto";
+import { Global } from "../../../services/Global";
 import type { ShopOffer } from "../duel/duelRules";
 import { type MediatorTable, RaidMediatorBase } from "./RaidMediatorBase";
 import type { RaidFightPanel, RaidHeroChoicePanel, RaidShopPanel } from "./raidPanels";
 import { homeOpenExtras } from "./raidRules";
 import { type ScoutRaid, TaoNiUI } from "./TaoNiUI";
 
-declare module "../../../app/commands/notificationBodies" {
+declare module "../../../data/facade/notificationBodies" {
   interface NotificationBodies {
     [PanelNotify.UI_PK_SELECT]: boolean;
     [PanelNotify.UI_PK_SEARCH]: undefined;

@@ -7,14 +7,12 @@
 
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import type { BodyArgs, NoteName } from "../../../app/commands/notificationBodies";
 import { ItemUseUI } from "../../../app/dialogs/ItemUseUI";
-import { showErrorById } from "../../../app/error/showErrorById";
-import { showError } from "../../../app/error/toasts";
-import { getColorByQuality, SYSID, TextColors2d } from "../../../app/GameConfig";
-import { GlobalData } from "../../../app/GlobalData";
 import { getHeroData } from "../../../data/config/heroAccessors";
 import { DataEvent } from "../../../data/DataEvent";
+import { showErrorById } from "../../../data/error/showErrorById";
+import { showError } from "../../../data/error/toasts";
+import type { BodyArgs, NoteName } from "../../../data/facade/notificationBodies";
 import type { HeroInfo } from "../../../data/model/HeroInfo";
 import { ItemData } from "../../../data/model/ItemData";
 import { LEFT_TIME_NOTIFY_STR } from "../../../data/proxy/CommonProxy";
@@ -31,6 +29,8 @@ import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
 import * as cd from "../../../services/cd";
 import { DateUtils } from "../../../services/DateUtils";
+import { getColorByQuality, SYSID, TextColors2d } from "../../../services/GameConfig";
+import { GlobalData } from "../../../services/GlobalData";
 import { HtmlUtils } from "../../../services/HtmlUtils";
 import { LangConst } from "../../../services/lang/LangConst";
 import { StringUtil } from "../../../services/StringUtil";

@@ -5,7 +5,7 @@
  */
 import type { Area } from "../../../app/areas";
 import { provideMediator } from "../../../app/commands/mediatorFactories";
-import { PanelNotify } from "../../../app/PanelNotify";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { type HeroChoiceTarget, HeroTaoNiSelectUI } from "./HeroTaoNiSelectUI";
 import { provideRaidPanel } from "./raidPanels";
 import { TaoNiMediator } from "./TaoNiMediator";

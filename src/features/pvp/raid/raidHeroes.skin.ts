@@ -1,11 +1,11 @@
 /** "HeroTaoNiSelectSkin" with its row "HeroTaoNiItemSkin", and the enemy hero row "TaoniHeroRenderSkin". */
 
 import { closeCross, ribbon, sheet } from "../../../app/dialogs/dialogLook";
-import { TextColors2d } from "../../../app/GameConfig";
 import { HeroCellImage } from "../../../app/widgets/HeroCellImage";
 import { el } from "../../../engine/ui/skin/node";
 import { button, group, image, label, list, rect } from "../../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
+import { TextColors2d } from "../../../services/GameConfig";
 import { RaidColor, registerDialogLook, rowBack } from "./raidLook";
 
 /** Size of a hero row. */

@@ -1,9 +1,9 @@
 /** "TaoniSelectSkin" (the advisor menu) and "TaoniSearchSkin" (the campaign target search). */
 
 import { closeCross, ribbon, sheet } from "../../../app/dialogs/dialogLook";
-import { TextColors2d } from "../../../app/GameConfig";
 import { group, image, label, rect, textInput } from "../../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
+import { TextColors2d } from "../../../services/GameConfig";
 import { dialogButton, RaidColor, redDot, registerDialogLook } from "./raidLook";
 
 /** A caption and its number label on the target card. */

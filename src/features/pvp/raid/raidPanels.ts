@@ -5,20 +5,20 @@
  * ranking, the defence log and the exchange shop in the jail; the cross-server panels in theirs.
  */
 import type { BasePane } from "../../../app/base/BasePane";
-import type { BodyOf } from "../../../app/commands/notificationBodies";
-import { PanelNotify } from "../../../app/PanelNotify";
-import { defineKind, lookup, register } from "../../../app/registry";
+import type { BodyOf } from "../../../data/facade/notificationBodies";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import type { HeroInfo } from "../../../data/model/HeroInfo";
 import type { net } from "../../../net/proto";
+import { defineKind, lookup, register } from "../../../services/registry";
 
-declare module "../../../app/registry" {
+declare module "../../../services/registry" {
   interface RegistryKinds {
     /** Raid panel factories by panel id; none until a sub-area provides one. */
     raidPanel: Record<string, RaidPanelFactory | undefined>;
   }
 }
 
-declare module "../../../app/commands/notificationBodies" {
+declare module "../../../data/facade/notificationBodies" {
   interface NotificationBodies {
     /** The duel screen of the raid opens on the fight record. */
     [PanelNotify.UI_PK_FIGHT]: net.ITaoNiFightInfo;

@@ -3,13 +3,14 @@
  * and colours that differ. The home, the advisor menu, the search, the hero choice and the enemy rows
  * read everything mode-specific from one profile, so another raid mode is one more profile object.
  */
-import type { NoteNameFor } from "../../../app/commands/notificationBodies";
-import { TextColors2d } from "../../../app/GameConfig";
-import { MessageNotify } from "../../../app/MessageNotify";
-import { PanelNotify } from "../../../app/PanelNotify";
+
+import { MessageNotify } from "../../../data/facade/MessageNotify";
+import type { NoteNameFor } from "../../../data/facade/notificationBodies";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import type { HeroInfo } from "../../../data/model/HeroInfo";
 import { MessageCmd } from "../../../net/MessageCmd";
 import type { net } from "../../../net/proto";
+import { TextColors2d } from "../../../services/GameConfig";
 import { LangConst } from "../../../services/lang/LangConst";
 
 /** One advisor menu button: its skin part and the panel id it opens. */

@@ -1,7 +1,7 @@
 /** What a main task's finger points at on the raid's road to a won duel. */
 import { GameLayerManager } from "../../../app/layers/GameLayerManager";
-import { PanelNotify } from "../../../app/PanelNotify";
 import { provideTaskPointer } from "../../../app/taskPointers";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import type { DisplayObject } from "../../../engine/DisplayObject";
 
 /** Whether every holder above a control passes taps down to it (a duel screen's intro holds them). */

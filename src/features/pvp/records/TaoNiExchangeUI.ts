@@ -1,11 +1,11 @@
 /** `TaoNiExchangeUI`, the raid exchange shop: the point shop over the raid's commands, table and fixed prices. */
 
-import type { ConfigRow } from "../../../data/config/types";
 import { cellInt } from "../../../data/readers/cells";
 import { ShopDataManager } from "../../../data/readers/ShopDataManager";
 import type { ItemRendererClass } from "../../../engine/ui/DataGroup";
 import { MessageCmd } from "../../../net/MessageCmd";
 import * as socket from "../../../net/socket";
+import type { ConfigRow } from "../../../services/config/types";
 import { MapExchangeItem, MapExchangeUI } from "../../battle";
 
 /** The commands of a raid exchange shop (the cross-server shop has its own). */

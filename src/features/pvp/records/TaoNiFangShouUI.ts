@@ -3,7 +3,6 @@
  * revenge button, and a strip of cards of the player's own captured or executed heroes.
  */
 import { BasePane } from "../../../app/base/BasePane";
-import { GlobalData } from "../../../app/GlobalData";
 import { wrapInScroller } from "../../../app/widgets/scrollWrap";
 import type { HeroInfo } from "../../../data/model/HeroInfo";
 import type { DisplayObject } from "../../../engine/DisplayObject";
@@ -19,6 +18,7 @@ import type { TabBar } from "../../../engine/ui/TabBar";
 import { decodeReply } from "../../../net/decodeReply";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
+import { GlobalData } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
 import { toNumber } from "../../../services/long";
 import * as ResRef from "../../../services/res/ResRef";

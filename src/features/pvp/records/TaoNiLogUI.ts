@@ -1,6 +1,5 @@
 /** `TaoNiLogUI`, the notice board: the server's notable raids, the last leader and the kill-streak news. */
 import { BasePane } from "../../../app/base/BasePane";
-import { TextColors2d } from "../../../app/GameConfig";
 import { wrapInScroller } from "../../../app/widgets/scrollWrap";
 import { ConstData } from "../../../data/ConstData";
 import type { DisplayObject } from "../../../engine/DisplayObject";
@@ -12,6 +11,7 @@ import type { List } from "../../../engine/ui/List";
 import { decodeReply } from "../../../net/decodeReply";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
+import { TextColors2d } from "../../../services/GameConfig";
 import { HtmlUtils } from "../../../services/HtmlUtils";
 import { LangConst } from "../../../services/lang/LangConst";
 import { toNumber } from "../../../services/long";

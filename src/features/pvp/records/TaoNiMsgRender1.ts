@@ -1,14 +1,14 @@
 /** `TaoNiMsgRender1`, one defense report: who raided, with which hero, how many heroes fell, when, and the score change. */
 
-import { GameAPI } from "../../../app/GameAPI";
-import { TextColors2d } from "../../../app/GameConfig";
-import { GlobalData } from "../../../app/GlobalData";
 import { getHeroData } from "../../../data/config/heroAccessors";
 import { cellStr } from "../../../data/readers/cells";
 import type { Image } from "../../../engine/ui/Image";
 import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
 import type { Label } from "../../../engine/ui/Label";
 import type { net } from "../../../net/proto";
+import { GameAPI } from "../../../services/GameAPI";
+import { TextColors2d } from "../../../services/GameConfig";
+import { GlobalData } from "../../../services/GlobalData";
 import { HtmlUtils } from "../../../services/HtmlUtils";
 import { LangConst } from "../../../services/lang/LangConst";
 import { toNumber } from "../../../services/long";

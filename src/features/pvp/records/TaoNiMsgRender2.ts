@@ -1,10 +1,11 @@
 /** `TaoNiMsgRender2`, one enemy who raided the player, with the revenge button. */
-import { LEVEL_NAME } from "../../../app/GameConfig";
+
 import type { DisplayObject } from "../../../engine/DisplayObject";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
 import type { Label } from "../../../engine/ui/Label";
 import type { net } from "../../../net/proto";
+import { LEVEL_NAME } from "../../../services/GameConfig";
 import { LangConst } from "../../../services/lang/LangConst";
 import { toNumber } from "../../../services/long";
 import { playerText } from "../../../services/playerText";

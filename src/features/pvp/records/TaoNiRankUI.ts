@@ -1,7 +1,5 @@
 /** `TaoNiRankUI`, the raid score ranking with the player's own place; a row opens that player's profile. */
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import { LEVEL_NAME, TextColors2d } from "../../../app/GameConfig";
-import { GlobalData } from "../../../app/GlobalData";
 import { BaseRankItem } from "../../../app/widgets/BaseRankItem";
 import { BaseRankUI } from "../../../app/widgets/BaseRankUI";
 import { rankLook } from "../../../app/widgets/rankRules";
@@ -15,6 +13,8 @@ import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
+import { LEVEL_NAME, TextColors2d } from "../../../services/GameConfig";
+import { GlobalData } from "../../../services/GlobalData";
 import { toNumber } from "../../../services/long";
 import { playerText } from "../../../services/playerText";
 import { registerRankRowSkins } from "./rank.skin";

@@ -1,7 +1,5 @@
 /** `TaoniLogRender`, one notable raid of the notice board, with the challenge button; an empty entry is blank. */
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import { TextColors2d } from "../../../app/GameConfig";
-import { GlobalData } from "../../../app/GlobalData";
 import { getHeroData } from "../../../data/config/heroAccessors";
 import { cellStr } from "../../../data/readers/cells";
 import { TitleUtils } from "../../../data/readers/TitleUtils";
@@ -13,6 +11,8 @@ import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
 import type { Label } from "../../../engine/ui/Label";
 import type { net } from "../../../net/proto";
 import { DateUtils } from "../../../services/DateUtils";
+import { TextColors2d } from "../../../services/GameConfig";
+import { GlobalData } from "../../../services/GlobalData";
 import { HtmlUtils } from "../../../services/HtmlUtils";
 import { LangConst } from "../../../services/lang/LangConst";
 import { toNumber } from "../../../services/long";

@@ -1,9 +1,9 @@
 /** "TaoniRankSkin" and "TaoniRankRenderSkin", the raid ranking and its row. */
 import { closeCross, registerDialogLook, sheet } from "../../../app/dialogs/dialogLook";
-import { TextColors2d } from "../../../app/GameConfig";
 import { rankRowHead, rankTitle, registerRankSkins } from "../../../app/widgets/BaseRankUI.skin";
 import { group, image, label, list, rect } from "../../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
+import { TextColors2d } from "../../../services/GameConfig";
 
 /** Registers the ranking skins, once. */
 export function registerRankRowSkins(): void {

@@ -1,8 +1,8 @@
 /** Drawn skins of the defense records, the captured-hero card and the notice board. */
 import { closeCross, ribbon, sheet } from "../../../app/dialogs/dialogLook";
-import { TextColors2d } from "../../../app/GameConfig";
 import { group, image, label, list, rect, tabBar } from "../../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
+import { TextColors2d } from "../../../services/GameConfig";
 import { dialogButton, registerDialogLook, rowBack } from "../raid/raidLook";
 import type { RecordsProfile } from "./recordsProfile";
 

@@ -2,8 +2,8 @@
  * What the defense records and the notice board take from their raid mode: the commands, the hero
  * choice they open and the skins. The cross-server event adds one more profile.
  */
-import type { NoteNameFor } from "../../../app/commands/notificationBodies";
-import { PanelNotify } from "../../../app/PanelNotify";
+import type { NoteNameFor } from "../../../data/facade/notificationBodies";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { MessageCmd } from "../../../net/MessageCmd";
 
 export interface RecordsProfile {

@@ -1,6 +1,7 @@
 /** Pure rules of the defense records and the notice board: report times, score texts, rows and raid types. */
-import { TextColors2d } from "../../../app/GameConfig";
+
 import { DateUtils } from "../../../services/DateUtils";
+import { TextColors2d } from "../../../services/GameConfig";
 import { LangConst } from "../../../services/lang/LangConst";
 
 /** Action word, report colour and icon of each raid type (1 to 4). */

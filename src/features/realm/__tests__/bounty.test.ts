@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { tap } from "../../../../test/support/stage";
-import { TASK_STATUS } from "../../../app/GameConfig";
-import { PanelNotify } from "../../../app/PanelNotify";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { setLogSink } from "../../../engine/log";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto/generated/net.js";
 import * as cd from "../../../services/cd";
+import { TASK_STATUS } from "../../../services/GameConfig";
 import { JunGongUI } from "../bounty/JunGongUI";
 import { installRealmLinks } from "../realmLinks";
 import { type Client, realmPlayer, setUpRealm } from "./realmHarness";

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { find, tap } from "../../../../test/support/stage";
-import { TASK_STATUS } from "../../../app/GameConfig";
-import { PanelNotify } from "../../../app/PanelNotify";
 import { DataEvent } from "../../../data/DataEvent";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { ZhuangBanInfo } from "../../../data/model/ZhuangBanInfo";
 import { setLogSink } from "../../../engine/log";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto/generated/net.js";
 import * as cd from "../../../services/cd";
+import { TASK_STATUS } from "../../../services/GameConfig";
 import { LockPanelUI } from "../../main";
 import type { JingYingUI } from "../business/JingYingUI";
 import { installRealmLinks } from "../realmLinks";

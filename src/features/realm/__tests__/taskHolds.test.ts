@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { loadDemoConfig } from "../../../../test/support/config";
 import { find, tap } from "../../../../test/support/stage";
-import { TASK_STATUS } from "../../../app/GameConfig";
-import { PanelNotify } from "../../../app/PanelNotify";
 import { getTable } from "../../../data/config/tables";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
+import { TASK_STATUS } from "../../../services/GameConfig";
 import { getUnCompleteWord } from "../../main";
 import { installRealmLinks } from "../realmLinks";
 import { type Client, realmPlayer, setUpRealm } from "./realmHarness";

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ItemUseUI } from "../../../app/dialogs/ItemUseUI";
-import { GameAPI } from "../../../app/GameAPI";
-import { TextColors2d } from "../../../app/GameConfig";
-import { PanelNotify } from "../../../app/PanelNotify";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { ItemGetWayData } from "../../../data/readers/ItemGetWayData";
 import { setLogSink } from "../../../engine/log";
 import type { Rect } from "../../../engine/ui/Rect";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto/generated/net.js";
+import { GameAPI } from "../../../services/GameAPI";
+import { TextColors2d } from "../../../services/GameConfig";
 import { HongyanGetUI } from "../../beauty";
 import { beautyRevealArea } from "../../beauty/reveal/install";
 import { FindResultPanel } from "../find/FindResultPanel";

@@ -1,6 +1,7 @@
 /** The military bounty without the display: payments of an answer, the queue limit and how a reply is read. */
-import type { ConfigRow } from "../../../data/config/types";
+
 import { cellInt } from "../../../data/readers/cells";
+import type { ConfigRow } from "../../../services/config/types";
 
 /** What the payments read of the player. */
 export interface BountySource {

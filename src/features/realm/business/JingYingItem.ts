@@ -1,7 +1,6 @@
 /** One charge kind on the business panel: its picture, the charge badge (swinging), or the countdown to the next charge. */
 
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import { GlobalData } from "../../../app/GlobalData";
 import type { JingYingInfo } from "../../../data/model/JingYingInfo";
 import type { PlayerData } from "../../../data/model/PlayerData";
 import { TouchEvent } from "../../../engine/TouchEvent";
@@ -12,6 +11,7 @@ import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { TweenGroup } from "../../../engine/ui/skin/TweenGroup";
 import { DateUtils } from "../../../services/DateUtils";
+import { GlobalData } from "../../../services/GlobalData";
 import * as ResRef from "../../../services/res/ResRef";
 import { Ticker } from "../ticker";
 import { registerJingYingItemSkins } from "./JingYingItem.skin";

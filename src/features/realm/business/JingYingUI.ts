@@ -3,18 +3,16 @@
  * levy orders, the storage entry, and the red dot and building countdown it leaves when it closes.
  */
 
-import { AppFacade } from "../../../app/AppFacade";
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import type { NoteNameFor } from "../../../app/commands/notificationBodies";
 import { ItemBatchUseUI } from "../../../app/dialogs/ItemBatchUseUI";
 import { SHENJI_TYPE, ShenJiUI } from "../../../app/dialogs/ShenJiUI";
-import { showError } from "../../../app/error/toasts";
-import { RES_TYPE, TASK_STATUS, TextColors2d } from "../../../app/GameConfig";
-import { GlobalData } from "../../../app/GlobalData";
-import { PanelNotify } from "../../../app/PanelNotify";
 import { tweenText } from "../../../app/widgets/tweenText";
 import { DataEvent } from "../../../data/DataEvent";
+import { showError } from "../../../data/error/toasts";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import type { NoteNameFor } from "../../../data/facade/notificationBodies";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import type { ItemData } from "../../../data/model/ItemData";
 import { JingYingId, JingYingType } from "../../../data/model/JingYingData";
 import type { JingYingInfo } from "../../../data/model/JingYingInfo";
@@ -33,6 +31,8 @@ import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto/generated/net.js";
 import * as socket from "../../../net/socket";
+import { RES_TYPE, TASK_STATUS, TextColors2d } from "../../../services/GameConfig";
+import { GlobalData } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
 import * as sound from "../../../services/sound";
 import { setBuildingDot, startBuildingCountdown } from "../buildingTrail";

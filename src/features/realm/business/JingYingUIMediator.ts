@@ -2,19 +2,19 @@
 
 import { BaseMediator } from "../../../app/base/BaseMediator";
 import { keepUntilClosed } from "../../../app/base/BasePane";
-import type { NotesOf } from "../../../app/commands/notificationBodies";
-import { Global } from "../../../app/Global";
-import { MessageNotify } from "../../../app/MessageNotify";
-import { PanelNotify } from "../../../app/PanelNotify";
+import { MessageNotify } from "../../../data/facade/MessageNotify";
+import type { NotesOf } from "../../../data/facade/notificationBodies";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { resources } from "../../../engine/resource/ResourceManager";
 import type { net } from "../../../net/proto";
+import { Global } from "../../../services/Global";
 import * as ResRef from "../../../services/res/ResRef";
 import { CangShuGeAddUI } from "./CangShuGeAddUI";
 import { CangShuGeDetailUI } from "./CangShuGeDetailUI";
 import { CangShuGeUI } from "./CangShuGeUI";
 import { JingYingUI } from "./JingYingUI";
 
-declare module "../../../app/commands/notificationBodies" {
+declare module "../../../data/facade/notificationBodies" {
   interface NotificationBodies {
     [PanelNotify.UI_MANAGENT]: null;
     [PanelNotify.UI_YUELI_CANGSHUGE]: undefined;

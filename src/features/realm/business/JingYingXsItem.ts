@@ -1,9 +1,9 @@
 /** The experience-storage entry on the business panel: yield per minute and the stored amount, refreshed each second. */
-import { AppFacade } from "../../../app/AppFacade";
+
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import { showError } from "../../../app/error/toasts";
-import { GlobalData } from "../../../app/GlobalData";
-import { PanelNotify } from "../../../app/PanelNotify";
+import { showError } from "../../../data/error/toasts";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import type { Button } from "../../../engine/ui/Button";
 import { Component } from "../../../engine/ui/Component";
@@ -12,6 +12,7 @@ import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import { group, image, rect } from "../../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
+import { GlobalData } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
 import * as ResRef from "../../../services/res/ResRef";
 import * as sound from "../../../services/sound";

@@ -1,12 +1,12 @@
 /** Hosting: a small (public or private) or big banquet, its gold and item prices, and what follows. */
-import { AppFacade } from "../../../app/AppFacade";
+
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import { showError } from "../../../app/error/toasts";
-import { GlobalData } from "../../../app/GlobalData";
-import { MessageNotify } from "../../../app/MessageNotify";
-import { PanelNotify } from "../../../app/PanelNotify";
 import { ItemCountDisplay } from "../../../app/widgets/ItemCountDisplay";
+import { showError } from "../../../data/error/toasts";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { MessageNotify } from "../../../data/facade/MessageNotify";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import type { DisplayObject } from "../../../engine/DisplayObject";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import type { Button } from "../../../engine/ui/Button";
@@ -17,6 +17,7 @@ import type { CheckBox } from "../../../engine/ui/ToggleButton";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { MsgUtil } from "../../../net/MsgUtil";
 import type { net } from "../../../net/proto/generated/net.js";
+import { GlobalData } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
 import { COSTGOLD, COSTITEM, initCostItem } from "./DinnerConfig";
 import { registerDinnerSkins } from "./dinner.skin";

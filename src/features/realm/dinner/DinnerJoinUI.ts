@@ -1,6 +1,6 @@
 /** Finding a banquet by its host's player id, and going there. */
-import { AppFacade } from "../../../app/AppFacade";
-import { PanelNotify } from "../../../app/PanelNotify";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import type { Label } from "../../../engine/ui/Label";
 import { MessageCmd } from "../../../net/MessageCmd";
 import type { net } from "../../../net/proto/generated/net.js";

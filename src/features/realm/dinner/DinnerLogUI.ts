@@ -1,9 +1,8 @@
 /** The banquet log: the own past banquets (each openable in detail) and the troublemakers. */
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import { TextColors2d } from "../../../app/GameConfig";
-import { PanelNotify } from "../../../app/PanelNotify";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { Event } from "../../../engine/events";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
@@ -18,6 +17,7 @@ import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto/generated/net.js";
 import * as socket from "../../../net/socket";
 import { DateUtils } from "../../../services/DateUtils";
+import { TextColors2d } from "../../../services/GameConfig";
 import { LangConst } from "../../../services/lang/LangConst";
 import { playerText } from "../../../services/playerText";
 import { StringUtil } from "../../../services/StringUtil";

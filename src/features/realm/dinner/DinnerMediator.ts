@@ -1,15 +1,15 @@
 /** Opens every banquet panel by its panel id, one of each, and passes the seat choice and invitations on. */
 import { BaseMediator } from "../../../app/base/BaseMediator";
 import { keepUntilClosed } from "../../../app/base/BasePane";
-import type { NotesOf } from "../../../app/commands/notificationBodies";
-import { Global } from "../../../app/Global";
 import { GameLayerManager } from "../../../app/layers/GameLayerManager";
-import { MainNotify } from "../../../app/MainNotify";
-import { MessageNotify } from "../../../app/MessageNotify";
-import { PanelNotify } from "../../../app/PanelNotify";
+import { MainNotify } from "../../../data/facade/MainNotify";
+import { MessageNotify } from "../../../data/facade/MessageNotify";
+import type { NotesOf } from "../../../data/facade/notificationBodies";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { ItemData } from "../../../data/model/ItemData";
 import { resources } from "../../../engine/resource/ResourceManager";
 import type { net } from "../../../net/proto/generated/net.js";
+import { Global } from "../../../services/Global";
 import { DinnerCostUI } from "./DinnerCostUI";
 import { DinnerCreateUI } from "./DinnerCreateUI";
 import { DinnerExchangeUI } from "./DinnerExchangeUI";
@@ -21,7 +21,7 @@ import { DinnerResultUI, type ResultRecord } from "./DinnerResultUI";
 import { DinnerRoomInfoUI } from "./DinnerRoomInfoUI";
 import { DinnerUI } from "./DinnerUI";
 
-declare module "../../../app/commands/notificationBodies" {
+declare module "../../../data/facade/notificationBodies" {
   interface NotificationBodies {
     [PanelNotify.UI_DINNER]:
       | undefined

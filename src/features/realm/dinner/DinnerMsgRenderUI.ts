@@ -1,8 +1,9 @@
 /** A room log row: the guest's number and name, and what the guest offered. */
-import { TextColors2d } from "../../../app/GameConfig";
+
 import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
 import type { Label } from "../../../engine/ui/Label";
 import type { net } from "../../../net/proto/generated/net.js";
+import { TextColors2d } from "../../../services/GameConfig";
 import { playerText } from "../../../services/playerText";
 import { registerDinnerSkins } from "./dinner.skin";
 import { msgLine } from "./dinnerRules";

@@ -1,9 +1,9 @@
 /** A hall row: one open banquet; a tap checks it still runs and goes there. */
-import { AppFacade } from "../../../app/AppFacade";
+
 import { ComponentUtils } from "../../../app/ComponentUtils";
 import { AlertPanelUI } from "../../../app/dialogs/AlertPanelUI";
-import { TextColors2d } from "../../../app/GameConfig";
-import { PanelNotify } from "../../../app/PanelNotify";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import type { Image } from "../../../engine/ui/Image";
 import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
@@ -12,6 +12,7 @@ import { MessageCmd } from "../../../net/MessageCmd";
 import type { net } from "../../../net/proto/generated/net.js";
 import * as socket from "../../../net/socket";
 import { idValue } from "../../../services/chatMarkup";
+import { TextColors2d } from "../../../services/GameConfig";
 import { LangConst } from "../../../services/lang/LangConst";
 import { playerText } from "../../../services/playerText";
 import { registerDinnerSkins } from "./dinner.skin";

@@ -1,10 +1,9 @@
 /** The host's result of a full or finished banquet, and its collection; the rows serve the log's detail too. */
-import { AppFacade } from "../../../app/AppFacade";
+
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import { TextColors2d } from "../../../app/GameConfig";
-import { GlobalData } from "../../../app/GlobalData";
-import { PanelNotify } from "../../../app/PanelNotify";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
 import type { Button } from "../../../engine/ui/Button";
@@ -15,6 +14,8 @@ import type { List } from "../../../engine/ui/List";
 import { MessageCmd } from "../../../net/MessageCmd";
 import type { net } from "../../../net/proto/generated/net.js";
 import * as socket from "../../../net/socket";
+import { TextColors2d } from "../../../services/GameConfig";
+import { GlobalData } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
 import { playerText } from "../../../services/playerText";
 import { StringUtil } from "../../../services/StringUtil";

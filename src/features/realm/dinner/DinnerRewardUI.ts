@@ -1,7 +1,5 @@
 /** The thank-you scene after a visit: the host's portrait and words, the points and every reward gained. */
 import { BasePane } from "../../../app/base/BasePane";
-import { TextColors2d } from "../../../app/GameConfig";
-import { GlobalData } from "../../../app/GlobalData";
 import { RoleImage } from "../../../app/role/RoleImage";
 import { registerRoleImageSkins } from "../../../app/role/RoleImage.skin";
 import { tweenText } from "../../../app/widgets/tweenText";
@@ -11,6 +9,8 @@ import { Tween } from "../../../engine/tween/Tween";
 import type { Group } from "../../../engine/ui/Group";
 import type { Label } from "../../../engine/ui/Label";
 import type { net } from "../../../net/proto/generated/net.js";
+import { TextColors2d } from "../../../services/GameConfig";
+import { GlobalData } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
 import { playerText } from "../../../services/playerText";
 import { OneShot, Ticker } from "../ticker";

@@ -1,14 +1,13 @@
 /** One banquet room: host, score, time left, both seat rows, the log and the host's invitation. */
-import { AppFacade } from "../../../app/AppFacade";
+
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
 import { AlertPanelUI } from "../../../app/dialogs/AlertPanelUI";
-import { showError } from "../../../app/error/toasts";
-import { LEVEL_NAME } from "../../../app/GameConfig";
-import { GlobalData } from "../../../app/GlobalData";
-import { MessageNotify } from "../../../app/MessageNotify";
-import { PanelNotify } from "../../../app/PanelNotify";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
+import { showError } from "../../../data/error/toasts";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { MessageNotify } from "../../../data/facade/MessageNotify";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { GOLD_ID } from "../../../data/model/ItemData";
 import { Event } from "../../../engine/events";
 import { TouchEvent } from "../../../engine/TouchEvent";
@@ -25,6 +24,8 @@ import { net } from "../../../net/proto/generated/net.js";
 import * as socket from "../../../net/socket";
 import { idValue, sameId } from "../../../services/chatMarkup";
 import { DateUtils } from "../../../services/DateUtils";
+import { LEVEL_NAME } from "../../../services/GameConfig";
+import { GlobalData } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
 import { playerText } from "../../../services/playerText";
 import * as ResRef from "../../../services/res/ResRef";

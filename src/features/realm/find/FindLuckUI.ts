@@ -1,11 +1,9 @@
 /** Luck and relief: money, food and gold reliefs, and the automatic relief chosen on close. */
 import { BasePane } from "../../../app/base/BasePane";
 import { GoldUseUI } from "../../../app/dialogs/GoldUseUI";
-import { showError } from "../../../app/error/toasts";
-import { GameAPI } from "../../../app/GameAPI";
-import { GlobalData } from "../../../app/GlobalData";
 import { tweenText } from "../../../app/widgets/tweenText";
 import { ConstData } from "../../../data/ConstData";
+import { showError } from "../../../data/error/toasts";
 import { ItemData } from "../../../data/model/ItemData";
 import { VipData } from "../../../data/model/VipData";
 import { Event } from "../../../engine/events";
@@ -20,6 +18,8 @@ import type { CheckBox } from "../../../engine/ui/ToggleButton";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto/generated/net.js";
 import * as socket from "../../../net/socket";
+import { GameAPI } from "../../../services/GameAPI";
+import { GlobalData } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
 import { StringUtil } from "../../../services/StringUtil";
 import { registerFindSkins } from "./find.skin";

@@ -1,16 +1,16 @@
 /** The single visit result: the scene, the event's line, and the resource or beauty outcome, applied to the player. */
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import { RES_TYPE, TextColors2d } from "../../../app/GameConfig";
-import { GlobalData } from "../../../app/GlobalData";
 import { tweenText } from "../../../app/widgets/tweenText";
-import type { ConfigRow } from "../../../data/config/types";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import { Tween } from "../../../engine/tween/Tween";
 import type { Group } from "../../../engine/ui/Group";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { ProgressBar } from "../../../engine/ui/ProgressBar";
+import type { ConfigRow } from "../../../services/config/types";
+import { RES_TYPE, TextColors2d } from "../../../services/GameConfig";
+import { GlobalData } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
 import { realmLinks } from "../realmLinks";
 import { registerFindSkins } from "./find.skin";

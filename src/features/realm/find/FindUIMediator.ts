@@ -2,11 +2,11 @@
 
 import { BaseMediator } from "../../../app/base/BaseMediator";
 import { keepUntilClosed } from "../../../app/base/BasePane";
-import type { NotesOf } from "../../../app/commands/notificationBodies";
-import { PanelNotify } from "../../../app/PanelNotify";
+import type { NotesOf } from "../../../data/facade/notificationBodies";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { FindUI } from "./FindUI";
 
-declare module "../../../app/commands/notificationBodies" {
+declare module "../../../data/facade/notificationBodies" {
   interface NotificationBodies {
     [PanelNotify.UI_FIND]: undefined;
   }

@@ -1,11 +1,12 @@
 /** How one visit result changes the player and reads as a line; shared by the single and the batch result. */
-import { TextColors2d } from "../../../app/GameConfig";
-import { GlobalData } from "../../../app/GlobalData";
+
 import { getFindAddCount } from "../../../data/config/beautyAccessors";
 import { getKeyedTable, getRow } from "../../../data/config/tables";
-import type { ConfigRow, KeyedTable } from "../../../data/config/types";
 import { cellInt } from "../../../data/readers/cells";
 import { onReset } from "../../../engine/resets";
+import type { ConfigRow, KeyedTable } from "../../../services/config/types";
+import { TextColors2d } from "../../../services/GameConfig";
+import { GlobalData } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
 import { applyValue, beautyOutcome } from "./findRules";
 

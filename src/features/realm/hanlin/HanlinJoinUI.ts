@@ -1,11 +1,11 @@
 /** Finding an academy room by its owner's player id, and going there. */
-import { AppFacade } from "../../../app/AppFacade";
-import { LEVEL_NAME } from "../../../app/GameConfig";
-import { PanelNotify } from "../../../app/PanelNotify";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import type { Label } from "../../../engine/ui/Label";
 import { MessageCmd } from "../../../net/MessageCmd";
 import type { net } from "../../../net/proto/generated/net.js";
 import { DateUtils } from "../../../services/DateUtils";
+import { LEVEL_NAME } from "../../../services/GameConfig";
 import { LangConst } from "../../../services/lang/LangConst";
 import { playerText } from "../../../services/playerText";
 import { RoomSearchPane } from "../RoomSearchPane";

@@ -1,9 +1,10 @@
 /** A room log row: number and name, what happened, and the clock time. */
-import { TextColors2d } from "../../../app/GameConfig";
+
 import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
 import type { Label } from "../../../engine/ui/Label";
 import type { net } from "../../../net/proto/generated/net.js";
 import { DateUtils } from "../../../services/DateUtils";
+import { TextColors2d } from "../../../services/GameConfig";
 import { playerText } from "../../../services/playerText";
 import { registerHanlinSkins } from "./hanlin.skin";
 import { logLine } from "./hanlinRules";

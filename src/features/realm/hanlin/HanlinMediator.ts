@@ -1,15 +1,15 @@
 /** Opens every academy panel by its panel id, one of each, and decides between the list and the own room. */
 import { BaseMediator } from "../../../app/base/BaseMediator";
 import { keepUntilClosed } from "../../../app/base/BasePane";
-import type { NotesOf } from "../../../app/commands/notificationBodies";
-import { Global } from "../../../app/Global";
-import { GlobalData } from "../../../app/GlobalData";
-import { PanelNotify } from "../../../app/PanelNotify";
+import type { NotesOf } from "../../../data/facade/notificationBodies";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { resources } from "../../../engine/resource/ResourceManager";
 import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto/generated/net.js";
 import * as socket from "../../../net/socket";
+import { Global } from "../../../services/Global";
+import { GlobalData } from "../../../services/GlobalData";
 import { HanlinBookUI } from "./HanlinBookUI";
 import { HanlinEvent } from "./HanlinConfig";
 import { HanlinCreateTeamUI } from "./HanlinCreateTeamUI";
@@ -19,7 +19,7 @@ import { HanlinResultUI, type ResultBody } from "./HanlinResultUI";
 import { HanlinTeamInfoUI } from "./HanlinTeamInfoUI";
 import { HanlinUI } from "./HanlinUI";
 
-declare module "../../../app/commands/notificationBodies" {
+declare module "../../../data/facade/notificationBodies" {
   interface NotificationBodies {
     [PanelNotify.UI_HANLIN]: undefined;
     [PanelNotify.UI_HANLIN_TEAM_INFO]: number;

@@ -1,15 +1,16 @@
 /** The challenge scene: both figures and five banter lines sliding in a second apart, then the result. */
-import { AppFacade } from "../../../app/AppFacade";
+
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import { LEVEL_NAME, TextColors2d } from "../../../app/GameConfig";
-import { GlobalData } from "../../../app/GlobalData";
-import { PanelNotify } from "../../../app/PanelNotify";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { Ease } from "../../../engine/tween/Ease";
 import { Tween } from "../../../engine/tween/Tween";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { net } from "../../../net/proto/generated/net.js";
+import { LEVEL_NAME, TextColors2d } from "../../../services/GameConfig";
+import { GlobalData } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
 import { playerText } from "../../../services/playerText";
 import { StringUtil } from "../../../services/StringUtil";

@@ -1,16 +1,14 @@
 /** One academy room: the owner, three seats, the side seat, challenges, kicks, protection and the log. */
-import { AppFacade } from "../../../app/AppFacade";
+
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
 import { ItemUseUI } from "../../../app/dialogs/ItemUseUI";
-import { showErrorById } from "../../../app/error/showErrorById";
-import { showError } from "../../../app/error/toasts";
-import { GameAPI } from "../../../app/GameAPI";
-import { LEVEL_NAME } from "../../../app/GameConfig";
-import { GlobalData } from "../../../app/GlobalData";
-import { PanelNotify } from "../../../app/PanelNotify";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
 import { ConstData } from "../../../data/ConstData";
+import { showErrorById } from "../../../data/error/showErrorById";
+import { showError } from "../../../data/error/toasts";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { ItemData } from "../../../data/model/ItemData";
 import type { DisplayObject } from "../../../engine/DisplayObject";
 import { TouchEvent } from "../../../engine/TouchEvent";
@@ -28,6 +26,9 @@ import { net } from "../../../net/proto/generated/net.js";
 import * as socket from "../../../net/socket";
 import { idValue, sameId } from "../../../services/chatMarkup";
 import { DateUtils } from "../../../services/DateUtils";
+import { GameAPI } from "../../../services/GameAPI";
+import { LEVEL_NAME } from "../../../services/GameConfig";
+import { GlobalData } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
 import { playerText } from "../../../services/playerText";
 import { StringUtil } from "../../../services/StringUtil";

@@ -1,13 +1,14 @@
 /** One stop button on the trade route; only the current stop takes taps. */
-import { AppFacade } from "../../../app/AppFacade";
+
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import { PanelNotify } from "../../../app/PanelNotify";
-import type { ConfigRow } from "../../../data/config/types";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import type { DisplayObject } from "../../../engine/DisplayObject";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
+import type { ConfigRow } from "../../../services/config/types";
 import { registerTradeSkins } from "./trade.skin";
 
 export class TradeCountryItem extends BasePane {

@@ -1,16 +1,16 @@
 /** Opens the trade route's panels, one of each, and moves the route on when a trade closes. */
 import { BaseMediator } from "../../../app/base/BaseMediator";
 import { keepUntilClosed } from "../../../app/base/BasePane";
-import type { NotesOf } from "../../../app/commands/notificationBodies";
-import { PanelNotify } from "../../../app/PanelNotify";
-import type { ConfigRow } from "../../../data/config/types";
+import type { NotesOf } from "../../../data/facade/notificationBodies";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
+import type { ConfigRow } from "../../../services/config/types";
 import { TradeCountryUI } from "./TradeCountryUI";
 import { TradeOneKeyUI } from "./TradeOneKeyUI";
 import { TradeRankUI } from "./TradeRankUI";
 import { TradeUI } from "./TradeUI";
 import { TradingUI } from "./TradingUI";
 
-declare module "../../../app/commands/notificationBodies" {
+declare module "../../../data/facade/notificationBodies" {
   interface NotificationBodies {
     [PanelNotify.UI_TRADE]: undefined;
     [PanelNotify.UI_TRADE_RANK]: undefined;

@@ -1,11 +1,9 @@
 /** The one-key trade: a slider over the stops the coins reach, one request, the result and its rewards. */
 import { BasePane } from "../../../app/base/BasePane";
-import { showErrorById } from "../../../app/error/showErrorById";
-import { showError } from "../../../app/error/toasts";
-import { TextColors2d } from "../../../app/GameConfig";
-import { GlobalData } from "../../../app/GlobalData";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
 import { getRow } from "../../../data/config/tables";
+import { showErrorById } from "../../../data/error/showErrorById";
+import { showError } from "../../../data/error/toasts";
 import { cellInt } from "../../../data/readers/cells";
 import { Event } from "../../../engine/events";
 import { TouchEvent } from "../../../engine/TouchEvent";
@@ -16,6 +14,8 @@ import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto/generated/net.js";
 import * as socket from "../../../net/socket";
+import { TextColors2d } from "../../../services/GameConfig";
+import { GlobalData } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
 import { toNumber } from "../../../services/long";
 import { StringUtil } from "../../../services/StringUtil";

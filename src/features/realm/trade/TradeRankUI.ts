@@ -1,11 +1,12 @@
 /** The trade ranking: the best traders and the player's own place. */
-import { GlobalData } from "../../../app/GlobalData";
+
 import { BaseRankUI } from "../../../app/widgets/BaseRankUI";
 import type { Label } from "../../../engine/ui/Label";
 import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto/generated/net.js";
 import * as socket from "../../../net/socket";
+import { GlobalData } from "../../../services/GlobalData";
 import { toNumber } from "../../../services/long";
 import { registerTradeSkins } from "./trade.skin";
 import { rankText } from "./tradeRules";

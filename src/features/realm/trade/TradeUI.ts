@@ -1,11 +1,11 @@
 /** The trade route map: stops in a zig-zag, the traveller on the current stop, the arrow over it. */
-import { AppFacade } from "../../../app/AppFacade";
+
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import { GlobalData } from "../../../app/GlobalData";
-import { PanelNotify } from "../../../app/PanelNotify";
 import { ConstData } from "../../../data/ConstData";
 import { getRow } from "../../../data/config/tables";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { logWarn } from "../../../engine/log";
 import { resources } from "../../../engine/resource/ResourceManager";
 import { TouchEvent } from "../../../engine/TouchEvent";
@@ -18,6 +18,7 @@ import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto/generated/net.js";
 import * as socket from "../../../net/socket";
+import { GlobalData } from "../../../services/GlobalData";
 import { toNumber } from "../../../services/long";
 import * as sound from "../../../services/sound";
 import { TradeCountryItem } from "./TradeCountryItem";

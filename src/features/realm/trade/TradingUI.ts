@@ -4,11 +4,9 @@
  */
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import { showErrorById } from "../../../app/error/showErrorById";
-import { GlobalData } from "../../../app/GlobalData";
-import { PanelNotify } from "../../../app/PanelNotify";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
-import type { ConfigRow } from "../../../data/config/types";
+import { showErrorById } from "../../../data/error/showErrorById";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { cellInt } from "../../../data/readers/cells";
 import { clearTimeout, setTimeout } from "../../../engine/clock";
 import { Ease } from "../../../engine/tween/Ease";
@@ -20,6 +18,8 @@ import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto/generated/net.js";
 import * as socket from "../../../net/socket";
+import type { ConfigRow } from "../../../services/config/types";
+import { GlobalData } from "../../../services/GlobalData";
 import { toNumber } from "../../../services/long";
 import { realmLinks } from "../realmLinks";
 import { realmRandom } from "../ticker";

@@ -1,10 +1,11 @@
 /** Reward cells of the trade panels and the application of a trade's rewards. */
-import { GlobalData } from "../../../app/GlobalData";
+
 import { ItemDisplay } from "../../../app/widgets/ItemDisplay";
 import { tweenText } from "../../../app/widgets/tweenText";
 import { ITEM_TYPE, ItemData } from "../../../data/model/ItemData";
 import type { Group } from "../../../engine/ui/Group";
 import type { net } from "../../../net/proto/generated/net.js";
+import { GlobalData } from "../../../services/GlobalData";
 
 /** A reward as the panels keep it. */
 export interface Reward {

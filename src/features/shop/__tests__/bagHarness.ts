@@ -6,16 +6,14 @@
 import { recordNotes, resetClient } from "../../../../test/support/clientReset";
 import { loadDemoConfig } from "../../../../test/support/config";
 import { createTestStage, query } from "../../../../test/support/stage";
-import { AppFacade } from "../../../app/AppFacade";
 import { installNetBindings } from "../../../app/commands/netBindings";
 import { startShell } from "../../../app/commands/StartupCommand";
 import { installDialogs } from "../../../app/dialogs/install";
-import { GameAPI } from "../../../app/GameAPI";
-import { GlobalData } from "../../../app/GlobalData";
 import { GameLayerManager } from "../../../app/layers/GameLayerManager";
-import { MainNotify } from "../../../app/MainNotify";
-import { PanelNotify } from "../../../app/PanelNotify";
 import { ConstData } from "../../../data/ConstData";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { MainNotify } from "../../../data/facade/MainNotify";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { ItemData } from "../../../data/model/ItemData";
 import { PlayerData } from "../../../data/model/PlayerData";
 import { clock } from "../../../engine/clock";
@@ -26,6 +24,8 @@ import { validateUI } from "../../../engine/ui/validator";
 import { FakeSocket, readClientFrame, type SentFrame, serverFrame } from "../../../net/__tests__/netHarness";
 import { SocketManager } from "../../../net/SocketManager";
 import { setSocketFactory } from "../../../net/transport";
+import { GameAPI } from "../../../services/GameAPI";
+import { GlobalData } from "../../../services/GlobalData";
 import { MyLog } from "../../../services/MyLog";
 import { shopBagArea } from "../bag/install";
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { advance, find, query, tap } from "../../../../test/support/stage";
-import { PanelNotify } from "../../../app/PanelNotify";
 import { getKeyedTable } from "../../../data/config/tables";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import type { ItemData } from "../../../data/model/ItemData";
 import type { ArrayCollection } from "../../../engine/ui/ArrayCollection";
 import type { List } from "../../../engine/ui/List";

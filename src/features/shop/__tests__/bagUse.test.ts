@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { advance, find, query, tap } from "../../../../test/support/stage";
 import type { ItemBatchUseUI } from "../../../app/dialogs/ItemBatchUseUI";
-import { PanelNotify } from "../../../app/PanelNotify";
 import type { GoodsUI } from "../../../app/widgets/GoodsUI";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import type { ItemData } from "../../../data/model/ItemData";
 import type { DisplayObject } from "../../../engine/DisplayObject";
 import type { ArrayCollection } from "../../../engine/ui/ArrayCollection";

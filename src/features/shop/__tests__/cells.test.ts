@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { advance, find, query, tap, touchAt } from "../../../../test/support/stage";
-import { PanelNotify } from "../../../app/PanelNotify";
 import { GoodsUI } from "../../../app/widgets/GoodsUI";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { FashionData } from "../../../data/model/FashionData";
 import { ItemData } from "../../../data/model/ItemData";
 import type { Group } from "../../../engine/ui/Group";

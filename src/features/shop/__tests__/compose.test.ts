@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { advance, find, query, tap } from "../../../../test/support/stage";
-import { PanelNotify } from "../../../app/PanelNotify";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { ItemData } from "../../../data/model/ItemData";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";

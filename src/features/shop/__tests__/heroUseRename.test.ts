@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { advance, find, query, tap } from "../../../../test/support/stage";
 import type { ItemBatchUseUI } from "../../../app/dialogs/ItemBatchUseUI";
-import { PanelNotify } from "../../../app/PanelNotify";
 import { DataEvent } from "../../../data/DataEvent";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import { MessageCmd } from "../../../net/MessageCmd";

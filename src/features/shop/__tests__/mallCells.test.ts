@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { advance, find, query, tap } from "../../../../test/support/stage";
-import { GameAPI } from "../../../app/GameAPI";
-import { PanelNotify } from "../../../app/PanelNotify";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { FeatureNotify } from "../../../data/proxy/featureNotify";
 import type { Image } from "../../../engine/ui/Image";
 import { UIEvent } from "../../../engine/ui/UIEvent";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
+import { GameAPI } from "../../../services/GameAPI";
 import { LangConst } from "../../../services/lang/LangConst";
 import type { ShangChengRender3UI, ShangChengRender4UI } from "../mall/cells/goldCells";
 import type { ShangChengRender2UI } from "../mall/cells/rechargeCells";

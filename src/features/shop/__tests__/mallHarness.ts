@@ -3,15 +3,15 @@
  * adapter: what the cells hand it (purchases, portal reports) is kept in order.
  */
 
-import { GameAPI } from "../../../app/GameAPI";
 import { ActiveData } from "../../../data/active/ActiveData";
 import { ActiveType } from "../../../data/active/ActiveType";
 import { resetAll } from "../../../engine/resets";
 import { net } from "../../../net/proto";
 import { BasePlatform } from "../../../platform/BasePlatform";
 import type { ShopReport, ShopReportV2 } from "../../../platform/IPlatform";
-import { PlatformInfo } from "../../../platform/PlatformInfo";
 import { PlatformManager } from "../../../platform/PlatformManager";
+import { GameAPI } from "../../../services/GameAPI";
+import { PlatformInfo } from "../../../services/PlatformInfo";
 import { mallArea } from "../mall/install";
 import { type BagClient, bagPlayer, setUpBag } from "./bagHarness";
 

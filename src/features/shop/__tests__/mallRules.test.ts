@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { ConfigRow } from "../../../data/config/types";
 import { net } from "../../../net/proto";
+import type { ConfigRow } from "../../../services/config/types";
 import {
   afterPurchase,
   alreadyReported,

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { advance, find, query, tap } from "../../../../test/support/stage";
 import { BasePane } from "../../../app/base/BasePane";
-import { PanelNotify } from "../../../app/PanelNotify";
 import { type FolderPanel, installFolderPanelLinks } from "../../../app/panel/folderPanelLinks";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { FeatureNotify } from "../../../data/proxy/featureNotify";
 import type { TabBar } from "../../../engine/ui/TabBar";
 import { MessageCmd } from "../../../net/MessageCmd";

@@ -3,15 +3,13 @@
  * rename card) and decides what a use of an item asks of the server and applies to the player after it.
  */
 import { BaseMediator } from "../../../app/base/BaseMediator";
-import type { NotesOf } from "../../../app/commands/notificationBodies";
 import { ItemBatchUseUI } from "../../../app/dialogs/ItemBatchUseUI";
-import { showError } from "../../../app/error/toasts";
-import { RES_TYPE, TextColors2d } from "../../../app/GameConfig";
-import { GlobalData } from "../../../app/GlobalData";
 import { GameLayerManager } from "../../../app/layers/GameLayerManager";
-import { PanelNotify } from "../../../app/PanelNotify";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
 import { playRes } from "../../../app/widgets/floatText";
+import { showError } from "../../../data/error/toasts";
+import type { NotesOf } from "../../../data/facade/notificationBodies";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import type { ItemData } from "../../../data/model/ItemData";
 import type { PlayerData } from "../../../data/model/PlayerData";
 import { VipData } from "../../../data/model/VipData";
@@ -22,6 +20,8 @@ import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
+import { RES_TYPE, TextColors2d } from "../../../services/GameConfig";
+import { GlobalData } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
 import { HongyanRandomUI } from "../../beauty";
 import { ItemTipsUI } from "../cells/ItemTipsUI";
@@ -35,7 +35,7 @@ import { ChangeRoleIconUI } from "../rename/ChangeRoleIconUI";
 import { BagUI } from "./BagUI";
 import { batchMax, useAction, useCommand, useEffect } from "./bagRules";
 
-declare module "../../../app/commands/notificationBodies" {
+declare module "../../../data/facade/notificationBodies" {
   interface NotificationBodies {
     [PanelNotify.UI_GOODS]: undefined | number | string;
     [PanelNotify.UI_CHANGE_NAME]: undefined;

@@ -5,7 +5,6 @@
  */
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import { GlobalData } from "../../../app/GlobalData";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
 import { ConstData } from "../../../data/ConstData";
 import { DataEvent } from "../../../data/DataEvent";
@@ -31,6 +30,7 @@ import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
+import { GlobalData } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
 import { takeComposeDot } from "../../main";
 import { FashionRender, GoodsRender } from "../cells/GoodsRender";

@@ -5,11 +5,11 @@
  */
 
 import { FiltersUtils } from "../../../app/effects/FiltersUtils";
-import { GlobalData } from "../../../app/GlobalData";
 import { ItemDisplay } from "../../../app/widgets/ItemDisplay";
 import type { ItemData } from "../../../data/model/ItemData";
 import { Image } from "../../../engine/ui/Image";
 import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
+import { GlobalData } from "../../../services/GlobalData";
 import { BagKind } from "../bag/bagRules";
 
 /** The "new" badge of a cell. */

@@ -4,7 +4,6 @@
  */
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import { GlobalData } from "../../../app/GlobalData";
 import { GoodsUI, REWARD_CELL } from "../../../app/widgets/GoodsUI";
 import { ItemDisplay } from "../../../app/widgets/ItemDisplay";
 import { ItemData } from "../../../data/model/ItemData";
@@ -14,6 +13,7 @@ import type { Group } from "../../../engine/ui/Group";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { net } from "../../../net/proto";
+import { GlobalData } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
 import { toNumber } from "../../../services/long";
 import { StringUtil } from "../../../services/StringUtil";

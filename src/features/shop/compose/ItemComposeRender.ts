@@ -3,9 +3,10 @@
  * compose panel) and `HeChengItem` (a recipe target of the recipe list, its button opens the recipe
  * compose panel). An empty cell shows the empty background and no button.
  */
-import { AppFacade } from "../../../app/AppFacade";
-import { PanelNotify } from "../../../app/PanelNotify";
+
 import { ItemDisplay } from "../../../app/widgets/ItemDisplay";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";

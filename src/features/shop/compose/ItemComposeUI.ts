@@ -5,12 +5,10 @@
  */
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import { showError } from "../../../app/error/toasts";
-import { TextColors2d } from "../../../app/GameConfig";
-import { GlobalData } from "../../../app/GlobalData";
 import { playItem } from "../../../app/widgets/floatText";
 import { ItemDisplay } from "../../../app/widgets/ItemDisplay";
 import type { MyHSlider } from "../../../app/widgets/MyHSlider";
+import { showError } from "../../../data/error/toasts";
 import { ItemData } from "../../../data/model/ItemData";
 import { Event } from "../../../engine/events";
 import { Timer, TimerEvent } from "../../../engine/Timer";
@@ -26,6 +24,8 @@ import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
 import { DateUtils } from "../../../services/DateUtils";
+import { TextColors2d } from "../../../services/GameConfig";
+import { GlobalData } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
 import * as ResRef from "../../../services/res/ResRef";
 import { releaseCellPictures } from "../cells/releaseCells";

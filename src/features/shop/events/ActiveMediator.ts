@@ -5,17 +5,17 @@
  */
 import { BaseMediator } from "../../../app/base/BaseMediator";
 import type { BasePane } from "../../../app/base/BasePane";
-import type { NotesOf } from "../../../app/commands/notificationBodies";
-import { MessageNotify } from "../../../app/MessageNotify";
-import { PanelNotify } from "../../../app/PanelNotify";
-import { SysNotify } from "../../../app/SysNotify";
 import type { ActiveData } from "../../../data/active/ActiveData";
+import { MessageNotify } from "../../../data/facade/MessageNotify";
+import type { NotesOf } from "../../../data/facade/notificationBodies";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
+import { SysNotify } from "../../../data/facade/SysNotify";
 import { ActiveGetUI } from "./ActiveGetUI";
 import { ActiveChange2UI, ActiveChangeUI } from "./activeChanges";
 import { ActiveShopUI, type ShopRow } from "./activeShops";
 import { ErCiYuanRecharge } from "./ErCiYuanRecharge";
 
-declare module "../../../app/commands/notificationBodies" {
+declare module "../../../data/facade/notificationBodies" {
   interface NotificationBodies {
     [PanelNotify.UI_ACTIVE_SHOP]: ActiveData | null;
     [PanelNotify.UI_ACTIVE_CHANGEITEM]: ActiveData | null;
@@ -24,7 +24,7 @@ declare module "../../../app/commands/notificationBodies" {
   }
 }
 
-declare module "../../../app/commands/notificationBodies" {
+declare module "../../../data/facade/notificationBodies" {
   interface NotificationBodies {
     [MessageNotify.REFRESH_ACTIVE_SHOP]: ShopRow;
     [MessageNotify.REFRESH_CHANGEITEM]: ShopRow;

@@ -6,16 +6,16 @@
 
 import { BasePane } from "../../../app/base/BasePane";
 import { Look, registerDialogLook, sheet } from "../../../app/dialogs/dialogLook";
-import { GameAPI } from "../../../app/GameAPI";
-import { PanelNotify } from "../../../app/PanelNotify";
 import { scrollerInPlace } from "../../../app/widgets/scrollWrap";
 import { ActiveData } from "../../../data/active/ActiveData";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
 import type { List } from "../../../engine/ui/List";
 import { VerticalLayout } from "../../../engine/ui/layouts/LinearLayout";
 import type { Scroller } from "../../../engine/ui/Scroller";
 import { button, label, list } from "../../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
+import { GameAPI } from "../../../services/GameAPI";
 import * as ResRef from "../../../services/res/ResRef";
 import { ActiveItem } from "../../main";
 import { bossFront, classifyFront, type FolderEntry, folderOrder, recruitFront } from "./eventsRules";

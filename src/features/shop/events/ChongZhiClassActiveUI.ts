@@ -6,12 +6,11 @@
  */
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import { TextColors2d } from "../../../app/GameConfig";
-import { PanelNotify } from "../../../app/PanelNotify";
 import { scrollerInPlace } from "../../../app/widgets/scrollWrap";
 import { ActiveData } from "../../../data/active/ActiveData";
 import type { ActiveInfo } from "../../../data/active/ActiveInfo";
 import { ActiveRedStatus, ActiveType } from "../../../data/active/ActiveType";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import type { DisplayObject } from "../../../engine/DisplayObject";
 import { Timer, TimerEvent } from "../../../engine/Timer";
 import { Tween } from "../../../engine/tween/Tween";
@@ -30,6 +29,7 @@ import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
 import { DateUtils } from "../../../services/DateUtils";
+import { TextColors2d } from "../../../services/GameConfig";
 import { HtmlUtils } from "../../../services/HtmlUtils";
 import { LangConst } from "../../../services/lang/LangConst";
 import { MyTimer } from "../../../services/MyTimer";

@@ -1,12 +1,12 @@
 /** `ChouJiangMediator`: opens the stand-alone lucky draw and the share panel, one of each at a time. */
 
 import { BaseMediator } from "../../../app/base/BaseMediator";
-import type { NotesOf } from "../../../app/commands/notificationBodies";
-import { PanelNotify } from "../../../app/PanelNotify";
+import type { NotesOf } from "../../../data/facade/notificationBodies";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { JpFenXiangUI } from "../../portal";
 import { ChouJiangUI } from "./ChouJiangUI";
 
-declare module "../../../app/commands/notificationBodies" {
+declare module "../../../data/facade/notificationBodies" {
   interface NotificationBodies {
     [PanelNotify.UI_CHOUJIANG]: undefined;
     [PanelNotify.UI_JPFENXIANG]: undefined;

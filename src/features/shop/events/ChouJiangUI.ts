@@ -4,22 +4,19 @@
  * cell. `ChouJiangUI` is the stand-alone panel, `ChouJiangWindowUI` the recharge events window's tab;
  * both keep the copy of the cycle they fetched at opening and apply their own replies to it.
  */
-import { AppFacade } from "../../../app/AppFacade";
+
 import * as effect from "../../../app/anim/effect";
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
 import { FiltersUtils } from "../../../app/effects/FiltersUtils";
-import { showError } from "../../../app/error/toasts";
-import { GameAPI } from "../../../app/GameAPI";
-import { GlobalData } from "../../../app/GlobalData";
-import { MessageNotify } from "../../../app/MessageNotify";
-import { PanelNotify } from "../../../app/PanelNotify";
 import { ItemDisplay } from "../../../app/widgets/ItemDisplay";
 import { playItem, playText } from "../../../app/widgets/tweenText";
 import { ActiveData } from "../../../data/active/ActiveData";
 import { ActiveRedStatus, ActiveType } from "../../../data/active/ActiveType";
-import { getFileData } from "../../../data/config/DataManager";
-import type { ConfigRow } from "../../../data/config/types";
+import { showError } from "../../../data/error/toasts";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { MessageNotify } from "../../../data/facade/MessageNotify";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { ItemData } from "../../../data/model/ItemData";
 import { clock } from "../../../engine/clock";
 import type { DisplayObject } from "../../../engine/DisplayObject";
@@ -35,13 +32,17 @@ import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
+import { getFileData } from "../../../services/config/DataManager";
+import type { ConfigRow } from "../../../services/config/types";
+import { GameAPI } from "../../../services/GameAPI";
+import { GlobalData } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
 import { StringUtil } from "../../../services/StringUtil";
 import * as sound from "../../../services/sound";
 import { registerChouJiangSkins } from "./ChouJiangUI.skin";
 import { barValue, CELLS, DRAW_COST, monthSpan, spinStops, spinTick } from "./eventsRules";
 
-declare module "../../../app/commands/notificationBodies" {
+declare module "../../../data/facade/notificationBodies" {
   interface NotificationBodies {
     [MessageNotify.CHOUJIANGREDICON]: undefined;
   }

@@ -5,17 +5,17 @@
  */
 import { DragonBones } from "../../../app/anim/DragonBones";
 import { BasePane } from "../../../app/base/BasePane";
-import { GameAPI } from "../../../app/GameAPI";
-import { PanelNotify } from "../../../app/PanelNotify";
 import type { ActiveData } from "../../../data/active/ActiveData";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { RechargeDatas } from "../../../data/readers/RechargeDatas";
 import { logOnce } from "../../../engine/log";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { IPlatform } from "../../../platform/IPlatform";
-import { PlatformInfo } from "../../../platform/PlatformInfo";
+import { GameAPI } from "../../../services/GameAPI";
 import { LangConst } from "../../../services/lang/LangConst";
+import { PlatformInfo } from "../../../services/PlatformInfo";
 import * as sound from "../../../services/sound";
 import { registerActiveShopSkins } from "./activeShops.skin";
 import { serverPicture, showImage } from "./eventPictures";

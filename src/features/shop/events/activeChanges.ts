@@ -3,16 +3,15 @@
  * on a strip) and `ActiveChange2UI` (a checked cost, whose shortage leads to the mall while the
  * activity runs). An exchange takes its costs off the player and counts the row.
  */
-import { AppFacade } from "../../../app/AppFacade";
+
 import { AlertPanelUI } from "../../../app/dialogs/AlertPanelUI";
-import { showError } from "../../../app/error/toasts";
-import { grayFlilter } from "../../../app/GameConfig";
-import { GlobalData } from "../../../app/GlobalData";
-import { MessageNotify } from "../../../app/MessageNotify";
-import { PanelNotify } from "../../../app/PanelNotify";
 import { ItemDisplay } from "../../../app/widgets/ItemDisplay";
 import type { ActiveInfo } from "../../../data/active/ActiveInfo";
 import { getItemData } from "../../../data/config/itemAccessors";
+import { showError } from "../../../data/error/toasts";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { MessageNotify } from "../../../data/facade/MessageNotify";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { ItemData } from "../../../data/model/ItemData";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
@@ -24,6 +23,8 @@ import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import { HorizontalLayout } from "../../../engine/ui/layouts/LinearLayout";
 import type { Scroller } from "../../../engine/ui/Scroller";
+import { grayFlilter } from "../../../services/GameConfig";
+import { GlobalData } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
 import { StringUtil } from "../../../services/StringUtil";
 import * as sound from "../../../services/sound";

@@ -4,12 +4,11 @@
  * recharge screen; a claimable row claims with `ACTIVE_RECEIVE` and, on success, tells its window.
  */
 
-import { AppFacade } from "../../../app/AppFacade";
 import { ChongZhiEvent } from "../../../app/ChongZhiEvent";
-import type { NoteNameFor } from "../../../app/commands/notificationBodies";
-import { GameAPI } from "../../../app/GameAPI";
-import { PanelNotify } from "../../../app/PanelNotify";
 import { GoodsUI } from "../../../app/widgets/GoodsUI";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import type { NoteNameFor } from "../../../data/facade/notificationBodies";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { Timer, TimerEvent } from "../../../engine/Timer";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
@@ -24,6 +23,7 @@ import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
 import { DateUtils } from "../../../services/DateUtils";
+import { GameAPI } from "../../../services/GameAPI";
 import { LangConst } from "../../../services/lang/LangConst";
 import { StringUtil } from "../../../services/StringUtil";
 import * as sound from "../../../services/sound";
@@ -31,7 +31,7 @@ import { registerChongZhiSkins } from "./ChongZhiClassActiveUI.skin";
 import { cellKey, showImage } from "./eventPictures";
 import { applyClaim, itemHeight, num, type RewardRow, RowStatus, secondsToMidnight, threshold } from "./eventsRules";
 
-declare module "../../../app/commands/notificationBodies" {
+declare module "../../../data/facade/notificationBodies" {
   interface NotificationBodies {
     [ChongZhiEvent.REFRESH_MEIRI]: EventRow;
     [ChongZhiEvent.REFRESH_LEITIAN]: EventRow;

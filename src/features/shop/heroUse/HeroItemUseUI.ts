@@ -4,10 +4,9 @@
  */
 import { BasePane } from "../../../app/base/BasePane";
 import { ItemBatchUseUI } from "../../../app/dialogs/ItemBatchUseUI";
-import { showError } from "../../../app/error/toasts";
-import { GlobalData } from "../../../app/GlobalData";
 import { playTextByTarget } from "../../../app/widgets/floatText";
 import type { HeroCellImage } from "../../../app/widgets/HeroCellImage";
+import { showError } from "../../../data/error/toasts";
 import type { HeroInfo } from "../../../data/model/HeroInfo";
 import type { BookType } from "../../../data/model/heroEnums";
 import type { ItemData } from "../../../data/model/ItemData";
@@ -22,6 +21,7 @@ import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
+import { GlobalData } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
 import * as ResRef from "../../../services/res/ResRef";
 import { StringUtil } from "../../../services/StringUtil";

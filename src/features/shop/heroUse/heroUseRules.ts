@@ -1,6 +1,7 @@
 /** Hero item rules apart from the views: the hero order, the attribute line of a row, the count of a use. */
-import { HEROATTTYPE, HEROEXPTYPE } from "../../../app/GameConfig";
+
 import { ITEM_TYPE } from "../../../data/model/ItemData";
+import { HEROATTTYPE, HEROEXPTYPE } from "../../../services/GameConfig";
 import { LangConst } from "../../../services/lang/LangConst";
 import { StringUtil } from "../../../services/StringUtil";
 

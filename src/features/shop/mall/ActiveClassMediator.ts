@@ -6,22 +6,22 @@
  */
 import { BaseMediator } from "../../../app/base/BaseMediator";
 import { ChongZhiEvent } from "../../../app/ChongZhiEvent";
-import type { RuntimeNote } from "../../../app/commands/notificationBodies";
-import { GlobalData } from "../../../app/GlobalData";
 import { GameLayerManager } from "../../../app/layers/GameLayerManager";
-import { MessageNotify } from "../../../app/MessageNotify";
-import { PanelNotify } from "../../../app/PanelNotify";
 import { type FolderPanel, type FolderPanelLinks, folderPanelLinks } from "../../../app/panel/folderPanelLinks";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
 import { ShopEvent } from "../../../app/ShopEvent";
-import { SysNotify } from "../../../app/SysNotify";
+import { MessageNotify } from "../../../data/facade/MessageNotify";
+import type { RuntimeNote } from "../../../data/facade/notificationBodies";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
+import { SysNotify } from "../../../data/facade/SysNotify";
 import { FeatureNotify } from "../../../data/proxy/featureNotify";
+import { GlobalData } from "../../../services/GlobalData";
 import { MallTab, type ShopRow } from "./mallRules";
 import { ShangChengActiveUI } from "./ShangChengActiveUI";
 import { JapanVipShopOpenUI, VipTrigger } from "./vip/JapanVipShopOpenUI";
 import { JapnaVipShopUI } from "./vip/JapnaVipShopUI";
 
-declare module "../../../app/commands/notificationBodies" {
+declare module "../../../data/facade/notificationBodies" {
   interface NotificationBodies {
     [ShopEvent.REFRESHXIANGOU]: ShopRow;
     [ShopEvent.REFRESHTEHUILIBAO]: ShopRow;

@@ -6,15 +6,12 @@
  */
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import { GameAPI } from "../../../app/GameAPI";
-import { GlobalData } from "../../../app/GlobalData";
-import { PanelNotify } from "../../../app/PanelNotify";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
 import { scrollerInPlace } from "../../../app/widgets/scrollWrap";
 import { ActiveData } from "../../../data/active/ActiveData";
 import { ActiveType } from "../../../data/active/ActiveType";
 import { getShopItemInfo, getShopLunBoInfo } from "../../../data/config/itemAccessors";
-import type { ConfigRow } from "../../../data/config/types";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { Timer, TimerEvent } from "../../../engine/Timer";
 import { Tween } from "../../../engine/tween/Tween";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
@@ -32,6 +29,9 @@ import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
 import { PlatformManager } from "../../../platform/PlatformManager";
+import type { ConfigRow } from "../../../services/config/types";
+import { GameAPI } from "../../../services/GameAPI";
+import { GlobalData } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
 import * as ResRef from "../../../services/res/ResRef";
 import { ShangChengRender3UI, ShangChengRender4UI } from "./cells/goldCells";

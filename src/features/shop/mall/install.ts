@@ -4,8 +4,8 @@
  */
 import type { Area } from "../../../app/areas";
 import { provideMediator } from "../../../app/commands/mediatorFactories";
-import { installPanelLinks } from "../../../app/panel/panelLinks";
 import { featureLinks, installFeatureLinks } from "../../../data/proxy/featureLinks";
+import { installPanelLinks } from "../../../data/proxy/panelLinks";
 import { ActiveClassMediator } from "./ActiveClassMediator";
 import { checkOpenVipShopUI } from "./vip/checkOpenVipShopUI";
 import { JapanVipShopOpenUI } from "./vip/JapanVipShopOpenUI";

@@ -2,14 +2,15 @@
  * The shop reports to the publisher portal: what the mall reports as viewed ("g_view") and the gold
  * cells as bought ("g_obtain"). Only the two portal editions report; the adapter posts them.
  */
-import { GameAPI } from "../../../app/GameAPI";
-import { GlobalData } from "../../../app/GlobalData";
-import { PID } from "../../../app/PlatformConst";
+
 import { getItemData } from "../../../data/config/itemAccessors";
 import { cellStr } from "../../../data/readers/cells";
 import type { IPlatform, ShopReportV2 } from "../../../platform/IPlatform";
-import { PlatformInfo } from "../../../platform/PlatformInfo";
+import { GameAPI } from "../../../services/GameAPI";
+import { GlobalData } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
+import { PID } from "../../../services/PlatformConst";
+import { PlatformInfo } from "../../../services/PlatformInfo";
 import {
   configItems,
   configPackContent,

@@ -2,9 +2,10 @@
  * The mall's pure rules: which tiers, packs and shop rows each tab lists, the bonus of a tier, the
  * filler slots and heights of the cells, the end of the server day, and what the portal reports carry.
  */
-import type { ConfigRow } from "../../../data/config/types";
+
 import { cellInt, cellStr } from "../../../data/readers/cells";
 import type { net } from "../../../net/proto";
+import type { ConfigRow } from "../../../services/config/types";
 
 /** The mall's tabs. */
 export const MallTab = { RECHARGE: 0, PACKS: 1, LIMITED: 2, SPECIAL: 3, SHOP: 4 } as const;

@@ -6,8 +6,8 @@
  */
 import type { Area } from "../../../app/areas";
 import { provideMediator } from "../../../app/commands/mediatorFactories";
-import { installPanelLinks } from "../../../app/panel/panelLinks";
 import { featureLinks, installFeatureLinks } from "../../../data/proxy/featureLinks";
+import { installPanelLinks } from "../../../data/proxy/panelLinks";
 import { installRealmLinks } from "../../realm";
 import { checkOpenLimitGift, LimitGiftOpenUI } from "./limitOffers";
 import {

@@ -5,19 +5,17 @@
  * `checkOpenLimitGift` that the beauty, child and visit screens call when a resource runs out.
  */
 
-import { AppFacade } from "../../../app/AppFacade";
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
 import * as EffectUtils from "../../../app/effects/EffectUtils";
-import { GameAPI } from "../../../app/GameAPI";
-import { GlobalData } from "../../../app/GlobalData";
-import { PanelNotify } from "../../../app/PanelNotify";
 import { playItem } from "../../../app/widgets/floatText";
 import { ItemDisplay } from "../../../app/widgets/ItemDisplay";
 import { scrollerInPlace } from "../../../app/widgets/scrollWrap";
 import { ActiveData } from "../../../data/active/ActiveData";
 import { ActiveType } from "../../../data/active/ActiveType";
 import { getRow } from "../../../data/config/tables";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { ItemData } from "../../../data/model/ItemData";
 import { links } from "../../../data/model/links";
 import { RechargeDatas } from "../../../data/readers/RechargeDatas";
@@ -41,9 +39,11 @@ import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
 import type { IPlatform } from "../../../platform/IPlatform";
-import { PlatformInfo } from "../../../platform/PlatformInfo";
 import { DateUtils } from "../../../services/DateUtils";
+import { GameAPI } from "../../../services/GameAPI";
+import { GlobalData } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
+import { PlatformInfo } from "../../../services/PlatformInfo";
 import * as ResRef from "../../../services/res/ResRef";
 import { StringUtil } from "../../../services/StringUtil";
 import { OfferSplash } from "./OfferSplash";

@@ -2,11 +2,9 @@
  * The consecutive-login boxes: seven boxes in a strip (`LianXuDengLuBtnItem`), the rewards of the
  * selected box below, and the claim of a box's day (`LianXuDengLuUI`).
  */
-import { AppFacade } from "../../../app/AppFacade";
+
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import { MessageNotify } from "../../../app/MessageNotify";
-import { panelLinks } from "../../../app/panel/panelLinks";
 import { playItem } from "../../../app/widgets/floatText";
 import { GoodsUI } from "../../../app/widgets/GoodsUI";
 import { scrollerInPlace } from "../../../app/widgets/scrollWrap";
@@ -14,6 +12,9 @@ import type { ActiveData } from "../../../data/active/ActiveData";
 import { ActiveData as Registry } from "../../../data/active/ActiveData";
 import { ActiveRedStatus, ActiveType } from "../../../data/active/ActiveType";
 import { getLianXuDenglu } from "../../../data/config/eventAccessors";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { MessageNotify } from "../../../data/facade/MessageNotify";
+import { panelLinks } from "../../../data/proxy/panelLinks";
 import { setTimeout } from "../../../engine/clock";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";

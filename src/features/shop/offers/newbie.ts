@@ -2,12 +2,13 @@
  * The newbie packs: the accordion of the `XINSHOU_LIBAO` activities, one row per activity with its first
  * tier still open (`XinShouLiBaoMainUI`, rows `XinShouLiBaoItemUI`).
  */
-import { AppFacade } from "../../../app/AppFacade";
+
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import { showError } from "../../../app/error/toasts";
-import { PanelNotify } from "../../../app/PanelNotify";
 import { ActiveData } from "../../../data/active/ActiveData";
 import { ActiveType } from "../../../data/active/ActiveType";
+import { showError } from "../../../data/error/toasts";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { logWarn } from "../../../engine/log";
 import { Timer, TimerEvent } from "../../../engine/Timer";
 import { TouchEvent } from "../../../engine/TouchEvent";

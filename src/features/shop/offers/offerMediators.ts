@@ -4,20 +4,20 @@
  * forgets it.
  */
 import { BaseMediator } from "../../../app/base/BaseMediator";
-import type { NotesOf } from "../../../app/commands/notificationBodies";
 import { AlertPanelUI } from "../../../app/dialogs/AlertPanelUI";
-import { TextColors2d } from "../../../app/GameConfig";
-import { GlobalData } from "../../../app/GlobalData";
 import { GameLayerManager } from "../../../app/layers/GameLayerManager";
-import { MainNotify } from "../../../app/MainNotify";
-import { MessageNotify } from "../../../app/MessageNotify";
-import { PanelNotify } from "../../../app/PanelNotify";
-import { SysNotify } from "../../../app/SysNotify";
 import { playItem } from "../../../app/widgets/floatText";
 import { ActiveData } from "../../../data/active/ActiveData";
 import { ActiveType } from "../../../data/active/ActiveType";
+import { MainNotify } from "../../../data/facade/MainNotify";
+import { MessageNotify } from "../../../data/facade/MessageNotify";
+import type { NotesOf } from "../../../data/facade/notificationBodies";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
+import { SysNotify } from "../../../data/facade/SysNotify";
 import { ItemData } from "../../../data/model/ItemData";
 import { FeatureNotify } from "../../../data/proxy/featureNotify";
+import { TextColors2d } from "../../../services/GameConfig";
+import { GlobalData } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
 import { LimitGiftMianUI, LimitGiftOpenUI, LimitPayMainUI } from "./limitOffers";
 import { LianXuDengLuUI } from "./loginBoxes";
@@ -26,7 +26,7 @@ import type { LoginBox } from "./offerRules";
 import { FuLiLvBuUI } from "./sevenDayTargets";
 import { LAST_TIER, SuperGiftOpenUI, SuperGiftUI } from "./superGift";
 
-declare module "../../../app/commands/notificationBodies" {
+declare module "../../../data/facade/notificationBodies" {
   interface NotificationBodies {
     [PanelNotify.UI_LIANXUDENGLU]: ActiveData;
     [PanelNotify.UI_LIMITGIFT]: undefined | number;

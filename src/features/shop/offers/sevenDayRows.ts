@@ -2,19 +2,18 @@
  * The rows of the seven-day targets: a day tab, a target row, the reward box of the claimed-targets bar
  * and the boxes' pop-up (`FuLiLvBuRewardUI`, rows `FuLiLvBuRewardItemUI`).
  */
-import { AppFacade } from "../../../app/AppFacade";
+
 import * as effect from "../../../app/anim/effect";
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import { showError } from "../../../app/error/toasts";
-import { TextColors2d } from "../../../app/GameConfig";
-import { GlobalData } from "../../../app/GlobalData";
-import { MessageNotify } from "../../../app/MessageNotify";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
 import { playItem } from "../../../app/widgets/floatText";
 import { GoodsUI } from "../../../app/widgets/GoodsUI";
 import { scrollerInPlace } from "../../../app/widgets/scrollWrap";
 import { getRow } from "../../../data/config/tables";
+import { showError } from "../../../data/error/toasts";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { MessageNotify } from "../../../data/facade/MessageNotify";
 import { cellInt } from "../../../data/readers/cells";
 import type { DisplayObject } from "../../../engine/DisplayObject";
 import { TouchEvent } from "../../../engine/TouchEvent";
@@ -30,6 +29,8 @@ import { HorizontalLayout, VerticalLayout } from "../../../engine/ui/layouts/Lin
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
+import { TextColors2d } from "../../../services/GameConfig";
+import { GlobalData } from "../../../services/GlobalData";
 import { HtmlUtils } from "../../../services/HtmlUtils";
 import { LangConst } from "../../../services/lang/LangConst";
 import * as ResRef from "../../../services/res/ResRef";

@@ -4,16 +4,14 @@
  */
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import { showError } from "../../../app/error/toasts";
-import { TextColors2d } from "../../../app/GameConfig";
-import { GlobalData } from "../../../app/GlobalData";
-import { PanelNotify } from "../../../app/PanelNotify";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
 import { scrollerInPlace } from "../../../app/widgets/scrollWrap";
 import { ActiveData } from "../../../data/active/ActiveData";
 import { ActiveRedStatus, ActiveType } from "../../../data/active/ActiveType";
 import { getTargetrewardInfo } from "../../../data/config/eventAccessors";
 import { getArrayTable } from "../../../data/config/tables";
+import { showError } from "../../../data/error/toasts";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { setTimeout } from "../../../engine/clock";
 import type { DisplayObject } from "../../../engine/DisplayObject";
 import { logWarn } from "../../../engine/log";
@@ -36,6 +34,8 @@ import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
 import { DateUtils } from "../../../services/DateUtils";
+import { TextColors2d } from "../../../services/GameConfig";
+import { GlobalData } from "../../../services/GlobalData";
 import { HtmlUtils } from "../../../services/HtmlUtils";
 import { LangConst } from "../../../services/lang/LangConst";
 import * as ResRef from "../../../services/res/ResRef";

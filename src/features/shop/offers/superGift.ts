@@ -3,14 +3,14 @@
  * its announcement splash `SuperGiftOpenUI`, and `checkOpenSuperGift` that the panel stack runs when the
  * last panel closes.
  */
-import { AppFacade } from "../../../app/AppFacade";
+
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import { ISTEST } from "../../../app/GameConfig";
-import { PanelNotify } from "../../../app/PanelNotify";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
 import { ItemDisplay } from "../../../app/widgets/ItemDisplay";
 import { scrollerInPlace } from "../../../app/widgets/scrollWrap";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { ItemData } from "../../../data/model/ItemData";
 import { onReset } from "../../../engine/resets";
 import { Timer, TimerEvent } from "../../../engine/Timer";
@@ -29,6 +29,7 @@ import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
 import { PlatformManager } from "../../../platform/PlatformManager";
 import { DateUtils } from "../../../services/DateUtils";
+import { ISTEST } from "../../../services/GameConfig";
 import { LangConst } from "../../../services/lang/LangConst";
 import * as ResRef from "../../../services/res/ResRef";
 import { buy, gearOf } from "./limitOffers";

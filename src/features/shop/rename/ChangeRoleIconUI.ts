@@ -5,10 +5,9 @@
  */
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import { showError } from "../../../app/error/toasts";
-import { GlobalData } from "../../../app/GlobalData";
 import { getRandomNameData } from "../../../data/config/itemAccessors";
 import { DataEvent } from "../../../data/DataEvent";
+import { showError } from "../../../data/error/toasts";
 import { Event } from "../../../engine/events";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import type { Button } from "../../../engine/ui/Button";
@@ -19,6 +18,7 @@ import type { ToggleButton } from "../../../engine/ui/ToggleButton";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
+import { GlobalData } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
 import { RandomUtils } from "../../../services/RandomUtils";
 import * as sound from "../../../services/sound";

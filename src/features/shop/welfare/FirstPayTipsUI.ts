@@ -3,18 +3,19 @@
  * its books' stars and its first two specialties; its button opens the first-payment tab. Taps beside
  * its buttons reach what lies below.
  */
-import { AppFacade } from "../../../app/AppFacade";
+
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import { HEROSPECIALIMG } from "../../../app/GameConfig";
-import { PanelNotify } from "../../../app/PanelNotify";
 import { getHeroBookInfo, getHeroData } from "../../../data/config/heroAccessors";
 import { constLists } from "../../../data/constLists";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { cellList } from "../../../data/readers/cells";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
+import { HEROSPECIALIMG } from "../../../services/GameConfig";
 import { LangConst } from "../../../services/lang/LangConst";
 import * as sound from "../../../services/sound";
 import { registerWelfareSkins } from "./welfare.skin";

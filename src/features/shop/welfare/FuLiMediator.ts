@@ -5,22 +5,22 @@
  * at most one window.
  */
 import { BaseMediator } from "../../../app/base/BaseMediator";
-import type { NotesOf } from "../../../app/commands/notificationBodies";
-import { showError } from "../../../app/error";
-import { Global } from "../../../app/Global";
-import { GlobalData } from "../../../app/GlobalData";
-import { MessageNotify } from "../../../app/MessageNotify";
-import { PanelNotify } from "../../../app/PanelNotify";
-import { SysNotify } from "../../../app/SysNotify";
+import { showError } from "../../../data/error";
+import { MessageNotify } from "../../../data/facade/MessageNotify";
+import type { NotesOf } from "../../../data/facade/notificationBodies";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
+import { SysNotify } from "../../../data/facade/SysNotify";
 import { FeatureNotify } from "../../../data/proxy/featureNotify";
 import { resources } from "../../../engine/resource/ResourceManager";
+import { Global } from "../../../services/Global";
+import { GlobalData } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
 import { FuLiQianDaoUI } from "./FuLiQianDaoUI";
 import { FULI_SHEET, FuliUI } from "./FuliUI";
 import { DEFAULT_SIGN_IN_DAY } from "./signInDay";
 import { FuLiId, isVipGiftRequest, tabOfBody } from "./welfareRules";
 
-declare module "../../../app/commands/notificationBodies" {
+declare module "../../../data/facade/notificationBodies" {
   interface NotificationBodies {
     [PanelNotify.UI_WELFARE]: number | undefined;
     [PanelNotify.UI_SYSOPEN]: undefined;

@@ -2,9 +2,10 @@
  * `FuLiQianDaoItemUI`, one sign-in day: the day, its reward icons, and the claim button on today's row
  * while unclaimed, or the stamp on today's claimed row and on past days.
  */
-import { AppFacade } from "../../../app/AppFacade";
+
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import { MessageNotify } from "../../../app/MessageNotify";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { MessageNotify } from "../../../data/facade/MessageNotify";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import type { Button } from "../../../engine/ui/Button";
 import type { Group } from "../../../engine/ui/Group";

@@ -4,10 +4,7 @@
  */
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import { TextColors2d } from "../../../app/GameConfig";
-import { GlobalData } from "../../../app/GlobalData";
 import { getArrayTable } from "../../../data/config/tables";
-import type { ConfigRow } from "../../../data/config/types";
 import { getZhuangBanAddPer, zhuangBanAddType } from "../../../data/model/ZhuangBanInfo";
 import { cellInt } from "../../../data/readers/cells";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
@@ -17,6 +14,9 @@ import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import { VerticalLayout } from "../../../engine/ui/layouts/LinearLayout";
 import { Scroller } from "../../../engine/ui/Scroller";
+import type { ConfigRow } from "../../../services/config/types";
+import { TextColors2d } from "../../../services/GameConfig";
+import { GlobalData } from "../../../services/GlobalData";
 import { HtmlUtils } from "../../../services/HtmlUtils";
 import { LangConst } from "../../../services/lang/LangConst";
 import * as ResRef from "../../../services/res/ResRef";

@@ -4,17 +4,15 @@
  * adverts lead to the sign-in tab and, with a hero, to its details. Every tab links to super VIP.
  */
 
-import { AppFacade } from "../../../app/AppFacade";
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import type { BodyArgs, NoteName } from "../../../app/commands/notificationBodies";
-import { GlobalData } from "../../../app/GlobalData";
-import { MessageNotify } from "../../../app/MessageNotify";
-import { PanelNotify } from "../../../app/PanelNotify";
 import { ActiveData } from "../../../data/active/ActiveData";
 import { ActiveType } from "../../../data/active/ActiveType";
 import { getHeroData } from "../../../data/config/heroAccessors";
-import type { ConfigRow } from "../../../data/config/types";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { MessageNotify } from "../../../data/facade/MessageNotify";
+import type { BodyArgs, NoteName } from "../../../data/facade/notificationBodies";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { cellInt, cellStr, hasCell } from "../../../data/readers/cells";
 import { logOnce } from "../../../engine/log";
 import { TouchEvent } from "../../../engine/TouchEvent";
@@ -26,6 +24,8 @@ import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
+import type { ConfigRow } from "../../../services/config/types";
+import { GlobalData } from "../../../services/GlobalData";
 import { HtmlUtils } from "../../../services/HtmlUtils";
 import { LangConst } from "../../../services/lang/LangConst";
 import * as sound from "../../../services/sound";

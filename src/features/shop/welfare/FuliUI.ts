@@ -5,14 +5,10 @@
  */
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import { GameAPI } from "../../../app/GameAPI";
-import { GlobalData } from "../../../app/GlobalData";
-import { PanelNotify } from "../../../app/PanelNotify";
-import { OsType } from "../../../app/PlatformConst";
 import { ActiveData } from "../../../data/active/ActiveData";
 import { ActiveType } from "../../../data/active/ActiveType";
 import { getArrayTable } from "../../../data/config/tables";
-import type { ConfigRow } from "../../../data/config/types";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { cellInt } from "../../../data/readers/cells";
 import { clock } from "../../../engine/clock";
 import { resources } from "../../../engine/resource/ResourceManager";
@@ -27,7 +23,11 @@ import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
-import { PlatformInfo } from "../../../platform/PlatformInfo";
+import type { ConfigRow } from "../../../services/config/types";
+import { GameAPI } from "../../../services/GameAPI";
+import { GlobalData } from "../../../services/GlobalData";
+import { OsType } from "../../../services/PlatformConst";
+import { PlatformInfo } from "../../../services/PlatformInfo";
 import { firstPayDue } from "../../main";
 import { FuLiBtnUI } from "./FuLiBtnUI";
 import { makeContentPanel } from "./fuliContent";

@@ -3,17 +3,16 @@
  * the VIP exp against the player's, the level gift with its claim or recharge button, and a showcase of
  * the hero and/or beauty the gift brings (alternating every 5 s when it brings both).
  */
-import { AppFacade } from "../../../app/AppFacade";
+
 import { DragonBones } from "../../../app/anim/DragonBones";
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import { GlobalData } from "../../../app/GlobalData";
-import { PanelNotify } from "../../../app/PanelNotify";
 import { scrollerInPlace } from "../../../app/widgets/scrollWrap";
 import { getVipInfo } from "../../../data/config/campaignAccessors";
 import { getFuliInfo } from "../../../data/config/eventAccessors";
 import { getHeroData } from "../../../data/config/heroAccessors";
-import type { ConfigRow } from "../../../data/config/types";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import type { HeroInfo } from "../../../data/model/HeroInfo";
 import type { HongyanInfo } from "../../../data/model/HongyanInfo";
 import { cellInt, hasCell } from "../../../data/readers/cells";
@@ -34,6 +33,8 @@ import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
+import type { ConfigRow } from "../../../services/config/types";
+import { GlobalData } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
 import { StringUtil } from "../../../services/StringUtil";
 import * as sound from "../../../services/sound";

@@ -1,12 +1,12 @@
 /** `VipMediator` opens the VIP panel on `UI_VIP_PANEL`, or closes it when it is open. */
 
 import { BaseMediator } from "../../../app/base/BaseMediator";
-import type { NotesOf } from "../../../app/commands/notificationBodies";
-import { PanelNotify } from "../../../app/PanelNotify";
+import type { NotesOf } from "../../../data/facade/notificationBodies";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { VipMainUI } from "./VipMainUI";
 import { vipTabOfParam } from "./welfareRules";
 
-declare module "../../../app/commands/notificationBodies" {
+declare module "../../../data/facade/notificationBodies" {
   interface NotificationBodies {
     [PanelNotify.UI_VIP_PANEL]: undefined;
   }

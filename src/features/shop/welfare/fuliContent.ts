@@ -1,7 +1,7 @@
 /** Which content panel a welfare tab shows, and where: the first matching rule wins. */
 import type { BasePane } from "../../../app/base/BasePane";
-import type { ConfigRow } from "../../../data/config/types";
 import { cellInt } from "../../../data/readers/cells";
+import type { ConfigRow } from "../../../services/config/types";
 import { SysopenUI } from "../../main";
 import { FuLiCardUI } from "./FuLiCardUI";
 import { FuLiQianDaoUI } from "./FuLiQianDaoUI";

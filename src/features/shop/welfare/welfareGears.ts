@@ -1,10 +1,11 @@
 /** The recharge gears the welfare panels sell, read for this edition; a gear without a row is logged once. */
-import { GameAPI } from "../../../app/GameAPI";
-import type { ConfigRow } from "../../../data/config/types";
+
 import { RechargeDatas } from "../../../data/readers/RechargeDatas";
 import { logOnce } from "../../../engine/log";
 import type { IPlatform } from "../../../platform/IPlatform";
-import { PlatformInfo } from "../../../platform/PlatformInfo";
+import type { ConfigRow } from "../../../services/config/types";
+import { GameAPI } from "../../../services/GameAPI";
+import { PlatformInfo } from "../../../services/PlatformInfo";
 
 /** The gear of a goods id, or undefined (logged once) when the table has no row for it. */
 export function gearOf(goodsId: number | string): ConfigRow | undefined {

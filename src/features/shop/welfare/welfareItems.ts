@@ -1,11 +1,11 @@
 /** Reward icons and claimed rewards of the welfare and VIP panels. */
 
-import { GlobalData } from "../../../app/GlobalData";
 import { playItem } from "../../../app/widgets/floatText";
 import { ItemDisplay } from "../../../app/widgets/ItemDisplay";
 import { getItemData } from "../../../data/config/itemAccessors";
 import { ItemData } from "../../../data/model/ItemData";
 import type { Group } from "../../../engine/ui/Group";
+import { GlobalData } from "../../../services/GlobalData";
 import { rewardPairs } from "./welfareRules";
 
 /** Icon options: size, scale, glow. */

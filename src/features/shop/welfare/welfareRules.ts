@@ -3,8 +3,9 @@
  * request opens, how far the strip scrolls, the sign-in list's days and window, the bonus multipliers of
  * the paid gears, and the VIP panel's default level and privilege lines.
  */
-import type { ConfigRow } from "../../../data/config/types";
+
 import { cellInt, cellList, cellPairs } from "../../../data/readers/cells";
+import type { ConfigRow } from "../../../services/config/types";
 
 /** The tab ids (the `id` column of fuli.json). */
 export const FuLiId = {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { drag, find, tap } from "../../../../test/support/stage";
-import { PanelNotify } from "../../../app/PanelNotify";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { typeInto } from "../../../engine/ui/textInputHost";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { tap } from "../../../../test/support/stage";
-import { GameAPI } from "../../../app/GameAPI";
-import { MessageNotify } from "../../../app/MessageNotify";
-import { PanelNotify } from "../../../app/PanelNotify";
 import type { ItemDisplay } from "../../../app/widgets/ItemDisplay";
+import { MessageNotify } from "../../../data/facade/MessageNotify";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
+import { GameAPI } from "../../../services/GameAPI";
 import { LangConst } from "../../../services/lang/LangConst";
 import type { FriendGetGiftRender } from "../FriendGetGiftRender";
 import type { FriendGetGiftUI } from "../FriendGetGiftUI";

@@ -7,13 +7,12 @@
 import { startTestClient } from "../../../../test/support/client";
 import { resetClient } from "../../../../test/support/clientReset";
 import { loadDemoConfig } from "../../../../test/support/config";
-import type { AppFacade } from "../../../app/AppFacade";
-import { ErrorTips } from "../../../app/error/ErrorTips";
-import { GameAPI } from "../../../app/GameAPI";
 import type { GameLayerManager } from "../../../app/layers/GameLayerManager";
 import { installWaitPanels } from "../../../app/layers/waitPanels";
-import { MainNotify } from "../../../app/MainNotify";
-import { PanelNotify } from "../../../app/PanelNotify";
+import { ErrorTips } from "../../../data/error/ErrorTips";
+import type { AppFacade } from "../../../data/facade/AppFacade";
+import { MainNotify } from "../../../data/facade/MainNotify";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { PlayerData } from "../../../data/model/PlayerData";
 import { clock } from "../../../engine/clock";
 import type { DisplayObject } from "../../../engine/DisplayObject";
@@ -22,6 +21,7 @@ import type { Stage } from "../../../engine/Stage";
 import type { Label } from "../../../engine/ui/Label";
 import { validateUI } from "../../../engine/ui/validator";
 import { type FakeSocket, readClientFrame, type SentFrame, serverFrame } from "../../../net/__tests__/netHarness";
+import { GameAPI } from "../../../services/GameAPI";
 import { MyLog } from "../../../services/MyLog";
 import { socialArea } from "../install";
 

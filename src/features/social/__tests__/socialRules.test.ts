@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { loadDemoConfig } from "../../../../test/support/config";
-import { TextColors2d } from "../../../app/GameConfig";
+import { TextColors2d } from "../../../services/GameConfig";
 import { LangConst } from "../../../services/lang/LangConst";
 import {
   bottomScroll,

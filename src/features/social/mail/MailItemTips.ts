@@ -1,6 +1,5 @@
 /** What a claim-all gave: the items (lucky bags left out) go to the bag as they are shown. */
 import { BasePane } from "../../../app/base/BasePane";
-import { GlobalData } from "../../../app/GlobalData";
 import { ItemDisplay } from "../../../app/widgets/ItemDisplay";
 import { wrapInScroller } from "../../../app/widgets/scrollWrap";
 import { ItemData } from "../../../data/model/ItemData";
@@ -9,6 +8,7 @@ import type { Button } from "../../../engine/ui/Button";
 import type { Group } from "../../../engine/ui/Group";
 import type { Image } from "../../../engine/ui/Image";
 import type { net } from "../../../net/proto";
+import { GlobalData } from "../../../services/GlobalData";
 import { toNumber } from "../../../services/long";
 import { registerMailSkins } from "./mail.skin";
 import { claimDialogSize, LUCKY_BAG_ITEMS } from "./mailRules";

@@ -1,11 +1,11 @@
 /** A mail of the mailbox: the icon (with the attachment mark), the title, the date and the days left; grey when done. */
 import { ComponentUtils } from "../../../app/ComponentUtils";
 import { FiltersUtils } from "../../../app/effects/FiltersUtils";
-import { GameAPI } from "../../../app/GameAPI";
 import type { Image } from "../../../engine/ui/Image";
 import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
 import type { Label } from "../../../engine/ui/Label";
 import { DateUtils } from "../../../services/DateUtils";
+import { GameAPI } from "../../../services/GameAPI";
 import { LangConst } from "../../../services/lang/LangConst";
 import { playerText } from "../../../services/playerText";
 import { registerMailSkins } from "./mail.skin";

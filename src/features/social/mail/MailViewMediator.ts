@@ -1,11 +1,11 @@
 /** Holds the mailbox and tells it of mails read or claimed in their windows. */
 import { BaseMediator } from "../../../app/base/BaseMediator";
-import type { NotesOf } from "../../../app/commands/notificationBodies";
-import { PanelNotify } from "../../../app/PanelNotify";
+import type { NotesOf } from "../../../data/facade/notificationBodies";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { MailViewUI } from "./MailViewUI";
 import type { Mail } from "./mailRules";
 
-declare module "../../../app/commands/notificationBodies" {
+declare module "../../../data/facade/notificationBodies" {
   interface NotificationBodies {
     [PanelNotify.UI_MAIL]: null;
     [PanelNotify.UI_MAIL_GET]: Mail;

@@ -2,12 +2,12 @@
  * One mail: its title, date and body (server text, read by the markup parser, which keeps colour, size
  * and underline only) and its attachments with the claim. Opening a new notice marks it read.
  */
-import { AppFacade } from "../../../app/AppFacade";
+
 import { BasePane } from "../../../app/base/BasePane";
-import { GlobalData } from "../../../app/GlobalData";
-import { PanelNotify } from "../../../app/PanelNotify";
 import * as tweenText from "../../../app/widgets/floatText";
 import { wrapInScroller } from "../../../app/widgets/scrollWrap";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
 import type { Button } from "../../../engine/ui/Button";
@@ -17,9 +17,10 @@ import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import { MessageCmd } from "../../../net/MessageCmd";
 import * as socket from "../../../net/socket";
-import { PlatformInfo } from "../../../platform/PlatformInfo";
+import { GlobalData } from "../../../services/GlobalData";
 import { HtmlUtils } from "../../../services/HtmlUtils";
 import { toNumber } from "../../../services/long";
+import { PlatformInfo } from "../../../services/PlatformInfo";
 import { playerText } from "../../../services/playerText";
 import * as ResRef from "../../../services/res/ResRef";
 import * as sound from "../../../services/sound";

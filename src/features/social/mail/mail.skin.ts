@@ -1,8 +1,9 @@
 /** Skins of the mailbox, its rows, the mail window with its attachment cells, and the claim dialog. */
-import { TextColors2d } from "../../../app/GameConfig";
+
 import type { SkinNode } from "../../../engine/ui/skin/node";
 import { button, group, image, label, list } from "../../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
+import { TextColors2d } from "../../../services/GameConfig";
 import { closeCross, dialogButton, registerDialogLook, ribbon, rowBack, sheet } from "../socialLook";
 
 const text = (props: Record<string, unknown>): SkinNode =>

@@ -1,19 +1,19 @@
 /** Holds the own profile and the three cultivation panels, and relays what keeps them current. */
 import { BaseMediator } from "../../../app/base/BaseMediator";
 import { keepUntilClosed } from "../../../app/base/BasePane";
-import type { NotesOf } from "../../../app/commands/notificationBodies";
-import { Global } from "../../../app/Global";
-import { HeroNotify } from "../../../app/HeroNotify";
-import { MessageNotify } from "../../../app/MessageNotify";
-import { PanelNotify } from "../../../app/PanelNotify";
-import type { ConfigRow } from "../../../data/config/types";
+import { HeroNotify } from "../../../data/facade/HeroNotify";
+import { MessageNotify } from "../../../data/facade/MessageNotify";
+import type { NotesOf } from "../../../data/facade/notificationBodies";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
+import type { ConfigRow } from "../../../services/config/types";
+import { Global } from "../../../services/Global";
 import * as ResRef from "../../../services/res/ResRef";
 import { PlayerInfoUI } from "./PlayerInfoUI";
 import { XiuShenAlertUI } from "./XiuShenAlertUI";
 import { XiuShenDetailUI } from "./XiuShenDetailUI";
 import { XiuShenZiZhiUI } from "./XiuShenZiZhiUI";
 
-declare module "../../../app/commands/notificationBodies" {
+declare module "../../../data/facade/notificationBodies" {
   interface NotificationBodies {
     [PanelNotify.UI_PLAYERINFO]: undefined;
     [PanelNotify.UI_XIUSHEN_ZIZHI]: number;

@@ -1,8 +1,9 @@
 /** "PlayerInfoSkin": the own profile with its office, cultivation, heads and frames tabs. */
-import { TextColors2d } from "../../../app/GameConfig";
+
 import type { SkinNode } from "../../../engine/ui/skin/node";
 import { button, group, image, label, list, progressBar, rect, tabBar } from "../../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
+import { TextColors2d } from "../../../services/GameConfig";
 import { closeCross, dialogButton, INSIDE_CROSS, redDot, registerDialogLook, sheet } from "../socialLook";
 
 const text = (props: Record<string, unknown>): SkinNode =>

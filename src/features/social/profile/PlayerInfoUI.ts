@@ -3,18 +3,17 @@
  * the experience bar and the level-up), and the heads and frames tabs (one shared list).
  */
 
-import { AppFacade } from "../../../app/AppFacade";
 import * as effect from "../../../app/anim/effect";
 import { BasePane } from "../../../app/base/BasePane";
 import { ComponentUtils } from "../../../app/ComponentUtils";
 import { ItemUseUI } from "../../../app/dialogs/ItemUseUI";
 import { removeRotationEffect, rotationEffect } from "../../../app/effects/EffectUtils";
 import { FiltersUtils } from "../../../app/effects/FiltersUtils";
-import { showError } from "../../../app/error/toasts";
-import { GlobalData } from "../../../app/GlobalData";
-import { PanelNotify } from "../../../app/PanelNotify";
 import { wrapInScroller } from "../../../app/widgets/scrollWrap";
 import { DataEvent } from "../../../data/DataEvent";
+import { showError } from "../../../data/error/toasts";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { EquipInfo } from "../../../data/model/EquipData";
 import type { ItemData } from "../../../data/model/ItemData";
 import { ItemData as Item } from "../../../data/model/ItemData";
@@ -37,6 +36,7 @@ import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
+import { GlobalData } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
 import { playerText } from "../../../services/playerText";
 import * as ResRef from "../../../services/res/ResRef";

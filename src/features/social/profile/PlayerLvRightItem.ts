@@ -1,8 +1,9 @@
 /** A line of the promotion splash: striped on even rows; a coloured span shows as rich text; an empty line hides. */
-import { TextColors2d } from "../../../app/GameConfig";
+
 import { ItemRenderer } from "../../../engine/ui/ItemRenderer";
 import type { Label } from "../../../engine/ui/Label";
 import type { Rect } from "../../../engine/ui/Rect";
+import { TextColors2d } from "../../../services/GameConfig";
 import { HtmlUtils } from "../../../services/HtmlUtils";
 import { registerSplashSkin } from "./PlayerLvUpSuc.skin";
 import { splashLine } from "./profileRules";

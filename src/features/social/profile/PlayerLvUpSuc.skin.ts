@@ -1,8 +1,8 @@
 /** "PlayerLvUpSucSkin" (the promotion splash) and "PlayerLvRightItemSkin" (one of its lines). */
 import { titleOn } from "../../../app/dialogs/dialogLook";
-import { TextColors2d } from "../../../app/GameConfig";
 import { group, image, label, list, rect } from "../../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
+import { TextColors2d } from "../../../services/GameConfig";
 import { LangConst } from "../../../services/lang/LangConst";
 
 /** Registers both splash skins once. */

@@ -4,7 +4,6 @@
  */
 import * as effect from "../../../app/anim/effect";
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import { GlobalData } from "../../../app/GlobalData";
 import { getYueLiInfo } from "../../../data/config/campaignAccessors";
 import { featureLinks } from "../../../data/proxy/featureLinks";
 import { cellInt } from "../../../data/readers/cells";
@@ -17,6 +16,7 @@ import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import { Rect } from "../../../engine/ui/Rect";
+import { GlobalData } from "../../../services/GlobalData";
 import * as ResRef from "../../../services/res/ResRef";
 import { officeName } from "../friendRules";
 import { PlayerLvRightItem } from "./PlayerLvRightItem";

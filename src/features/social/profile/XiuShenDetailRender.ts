@@ -1,6 +1,6 @@
 /** A goal of the chain detail: its progress and points; a claimable goal sends the reader back to the list. */
-import { AppFacade } from "../../../app/AppFacade";
-import { MessageNotify } from "../../../app/MessageNotify";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { MessageNotify } from "../../../data/facade/MessageNotify";
 import { TouchEvent } from "../../../engine/TouchEvent";
 import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";

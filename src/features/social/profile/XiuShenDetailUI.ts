@@ -1,10 +1,10 @@
 /** The chain of one goal with the state of each of its rows. */
 import { BasePane } from "../../../app/base/BasePane";
-import { PanelNotify } from "../../../app/PanelNotify";
 import { wrapInScroller } from "../../../app/widgets/scrollWrap";
-import type { ConfigRow } from "../../../data/config/types";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
 import type { List } from "../../../engine/ui/List";
+import type { ConfigRow } from "../../../services/config/types";
 import * as ResRef from "../../../services/res/ResRef";
 import * as sound from "../../../services/sound";
 import { XiuShenDetailRender } from "./XiuShenDetailRender";

@@ -1,11 +1,11 @@
 /** A goal chain of the aptitude panel: the goal, the points claimed and after this goal, claim or go. */
-import { AppFacade } from "../../../app/AppFacade";
-import { GlobalData } from "../../../app/GlobalData";
-import { MessageNotify } from "../../../app/MessageNotify";
-import { PanelNotify } from "../../../app/PanelNotify";
+
 import * as PopUpManager from "../../../app/panel/PopUpManager";
 import type { HeroCellImage } from "../../../app/widgets/HeroCellImage";
 import { ItemDisplay } from "../../../app/widgets/ItemDisplay";
+import { AppFacade } from "../../../data/facade/AppFacade";
+import { MessageNotify } from "../../../data/facade/MessageNotify";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { ItemData } from "../../../data/model/ItemData";
 import type { PlayerData } from "../../../data/model/PlayerData";
 import { cellInt } from "../../../data/readers/cells";
@@ -19,6 +19,7 @@ import type { Label } from "../../../engine/ui/Label";
 import type { Rect } from "../../../engine/ui/Rect";
 import { MessageCmd } from "../../../net/MessageCmd";
 import * as socket from "../../../net/socket";
+import { GlobalData } from "../../../services/GlobalData";
 import * as sound from "../../../services/sound";
 import { registerXiuShenSkins } from "./xiushen.skin";
 import { advanceGoal, type GoalEntry, textDesc } from "./xiushenRules";

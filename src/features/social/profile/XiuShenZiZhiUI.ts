@@ -1,8 +1,7 @@
 /** The aptitude panel: one tab per attribute with its goal chains, each tab's list asked once and kept. */
 import { BasePane } from "../../../app/base/BasePane";
-import { GlobalData } from "../../../app/GlobalData";
-import { PanelNotify } from "../../../app/PanelNotify";
 import { wrapInScroller } from "../../../app/widgets/scrollWrap";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import type { PlayerData } from "../../../data/model/PlayerData";
 import { Event } from "../../../engine/events";
 import { ArrayCollection } from "../../../engine/ui/ArrayCollection";
@@ -15,6 +14,7 @@ import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
+import { GlobalData } from "../../../services/GlobalData";
 import * as ResRef from "../../../services/res/ResRef";
 import { XiuShenZiZhiRender } from "./XiuShenZiZhiRender";
 import { registerXiuShenSkins } from "./xiushen.skin";

@@ -1,6 +1,6 @@
 /** Rules of the own profile: privileges, bonus labels, the promotion gate and glow, the splash lines, the red dots. */
 import { getRow } from "../../../data/config/tables";
-import type { ConfigRow } from "../../../data/config/types";
+import type { ConfigRow } from "../../../services/config/types";
 import { HtmlUtils } from "../../../services/HtmlUtils";
 import { LangConst } from "../../../services/lang/LangConst";
 import { StringUtil } from "../../../services/StringUtil";

@@ -1,6 +1,7 @@
 /** What a main task's finger points at on the profile: the promotion. */
-import { PanelNotify } from "../../../app/PanelNotify";
+
 import { provideTaskPointer } from "../../../app/taskPointers";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 
 /** Registers the promotion as the road of a task whose link opens the profile. */
 export function installProfileTaskPointers(): void {

@@ -1,10 +1,11 @@
 /** Skins of the cultivation panels: the aptitude goals, the goal chain detail and the experience purchase. */
-import { TextColors2d } from "../../../app/GameConfig";
+
 import { HeroCellImage } from "../../../app/widgets/HeroCellImage";
 import type { SkinNode } from "../../../engine/ui/skin/node";
 import { el } from "../../../engine/ui/skin/node";
 import { group, image, label, list, tabBar } from "../../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
+import { TextColors2d } from "../../../services/GameConfig";
 import { closeCross, dialogButton, redDot, registerDialogLook, ribbon, rowBack, sheet } from "../socialLook";
 
 const text = (props: Record<string, unknown>): SkinNode =>

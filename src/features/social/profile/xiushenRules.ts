@@ -1,10 +1,10 @@
 /** Rules of cultivation: level needs, the goal rows' points, their order, the chain advance, the purchase gate. */
 import { getXiuShenShopInfo } from "../../../data/config/itemAccessors";
 import { getRow } from "../../../data/config/tables";
-import type { ConfigRow } from "../../../data/config/types";
 import { cellInt, hasCell } from "../../../data/readers/cells";
 import { XiuShenFileData } from "../../../data/readers/XiuShenFileData";
 import type { net } from "../../../net/proto";
+import type { ConfigRow } from "../../../services/config/types";
 import { LangConst } from "../../../services/lang/LangConst";
 import { toNumber } from "../../../services/long";
 import { StringUtil } from "../../../services/StringUtil";

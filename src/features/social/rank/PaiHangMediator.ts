@@ -1,11 +1,11 @@
 /** The ranking building opens the ranking window. */
 
 import { BaseMediator } from "../../../app/base/BaseMediator";
-import type { NotesOf } from "../../../app/commands/notificationBodies";
-import { PanelNotify } from "../../../app/PanelNotify";
+import type { NotesOf } from "../../../data/facade/notificationBodies";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { PaiHangUI } from "./PaiHangUI";
 
-declare module "../../../app/commands/notificationBodies" {
+declare module "../../../data/facade/notificationBodies" {
   interface NotificationBodies {
     [PanelNotify.UI_RANK]: undefined;
     [PanelNotify.UI_RANK_WND]: undefined;

@@ -4,12 +4,11 @@
  */
 
 import { ComponentUtils } from "../../../app/ComponentUtils";
-import { showError } from "../../../app/error/toasts";
-import { GlobalData } from "../../../app/GlobalData";
-import { PanelNotify } from "../../../app/PanelNotify";
 import * as PopUpManager from "../../../app/panel/PopUpManager";
 import { BaseRankUI } from "../../../app/widgets/BaseRankUI";
 import { DataEvent } from "../../../data/DataEvent";
+import { showError } from "../../../data/error/toasts";
+import { PanelNotify } from "../../../data/facade/PanelNotify";
 import { BattleInfo } from "../../../data/model/BattleInfo";
 import { Event } from "../../../engine/events";
 import { TouchEvent } from "../../../engine/TouchEvent";
@@ -25,6 +24,7 @@ import { decodeReply } from "../../../net/decodeReply";
 import { MessageCmd } from "../../../net/MessageCmd";
 import { net } from "../../../net/proto";
 import * as socket from "../../../net/socket";
+import { GlobalData } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
 import { playerText } from "../../../services/playerText";
 import * as ResRef from "../../../services/res/ResRef";

@@ -1,9 +1,10 @@
 /** Skins of the rankings: the window, its two row kinds and the worship panel. */
-import { TextColors2d } from "../../../app/GameConfig";
+
 import { rankTitle } from "../../../app/widgets/BaseRankUI.skin";
 import type { SkinNode } from "../../../engine/ui/skin/node";
 import { group, image, label, list, rect, tabBar } from "../../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../../engine/ui/skin/registry";
+import { TextColors2d } from "../../../services/GameConfig";
 import { closeCross, dialogButton, redDot, registerDialogLook, sheet } from "../socialLook";
 
 const text = (props: Record<string, unknown>): SkinNode =>

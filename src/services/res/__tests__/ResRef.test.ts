@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { advance } from "../../../../test/support/stage";
-import { GameAPI } from "../../../app/GameAPI";
-import { OsType } from "../../../app/PlatformConst";
 import { clock } from "../../../engine/clock";
 import { resetAll } from "../../../engine/resets";
 import { MemoryLoader, resources } from "../../../engine/resource";
-import { PlatformInfo } from "../../../platform/PlatformInfo";
+import { GameAPI } from "../../GameAPI";
 import { MyLog } from "../../MyLog";
+import { OsType } from "../../PlatformConst";
+import { PlatformInfo } from "../../PlatformInfo";
 import * as ResRef from "../ResRef";
 
 const { ResRefManager } = ResRef;

@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { loadConfigTables, loadDemoConfig } from "../../../../test/support/config";
 import { advance, createTestStage, touchAt } from "../../../../test/support/stage";
-import { GameAPI } from "../../../app/GameAPI";
-import { GameVersion } from "../../../app/GameVersion";
-import { OsType } from "../../../app/PlatformConst";
 import { setAudioBackend } from "../../../engine/audio";
 import { RecordingAudioBackend } from "../../../engine/audio/recorder";
 import { setLogSink } from "../../../engine/log";
 import { resetAll } from "../../../engine/resets";
-import { PlatformInfo } from "../../../platform/PlatformInfo";
+import { GameAPI } from "../../GameAPI";
+import { GameVersion } from "../../GameVersion";
 import { MyLog } from "../../MyLog";
+import { OsType } from "../../PlatformConst";
+import { PlatformInfo } from "../../PlatformInfo";
 import * as sound from "..";
 
 const { SoundConst, SoundManager } = sound;

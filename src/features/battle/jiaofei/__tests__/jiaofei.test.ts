@@ -1,11 +1,11 @@
 // Bandit suppression as a player meets it: the board, a fight, the victory, the sweep and the ranking.
 import { beforeEach, describe, expect, it } from "vitest";
 import { tap } from "../../../../../test/support/stage";
-import { PanelNotify } from "../../../../app/PanelNotify";
 import { ConstData } from "../../../../data/ConstData";
-import type { KeyedTable } from "../../../../data/config/types";
+import { PanelNotify } from "../../../../data/facade/PanelNotify";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
+import type { KeyedTable } from "../../../../services/config/types";
 import { battlePlayer, setUpBattle, type World } from "../../__tests__/battleWorld";
 import { BaseBattle } from "../../BaseBattle";
 import { install } from "../install";

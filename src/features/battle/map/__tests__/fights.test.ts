@@ -2,8 +2,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { tap } from "../../../../../test/support/stage";
 import type { AlertPanelUI } from "../../../../app/dialogs/AlertPanelUI";
-import { MapNotify } from "../../../../app/MapNotify";
-import { PanelNotify } from "../../../../app/PanelNotify";
+import { MapNotify } from "../../../../data/facade/MapNotify";
+import { PanelNotify } from "../../../../data/facade/PanelNotify";
 import type { HeroInfo } from "../../../../data/model/HeroInfo";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";

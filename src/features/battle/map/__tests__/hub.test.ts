@@ -1,8 +1,8 @@
 // The map events hub: the state the server gives, the countdown, the pushes and the buttons.
 import { beforeEach, describe, expect, it } from "vitest";
 import { tap } from "../../../../../test/support/stage";
-import { MapNotify } from "../../../../app/MapNotify";
-import { PanelNotify } from "../../../../app/PanelNotify";
+import { MapNotify } from "../../../../data/facade/MapNotify";
+import { PanelNotify } from "../../../../data/facade/PanelNotify";
 import { SET_KEY } from "../../../../data/model/SetInfo";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";

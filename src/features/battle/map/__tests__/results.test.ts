@@ -1,9 +1,9 @@
 // The result popups as their callers use them: filled, shown, tapped away, and reached through the links.
 import { beforeEach, describe, expect, it } from "vitest";
 import { tap } from "../../../../../test/support/stage";
-import { PanelNotify } from "../../../../app/PanelNotify";
 import { guildMapLinks } from "../../../../app/panel/guildMapLinks";
 import * as PopUpManager from "../../../../app/panel/PopUpManager";
+import { PanelNotify } from "../../../../data/facade/PanelNotify";
 import { JUNGONG_ID } from "../../../../data/model/ItemData";
 import { featureLinks } from "../../../../data/proxy/featureLinks";
 import type { DisplayObject } from "../../../../engine/DisplayObject";

@@ -2,16 +2,16 @@
 // the outcomes, revives and the assistant picker.
 import { beforeEach, describe, expect, it } from "vitest";
 import { tap } from "../../../../../test/support/stage";
-import { BattleNotify } from "../../../../app/BattleNotify";
 import type { AlertPanelUI } from "../../../../app/dialogs/AlertPanelUI";
-import { HERO_ATTACK_STATUS as S } from "../../../../app/GameConfig";
 import { HeroAttackSelectUI } from "../../../../app/widgets/HeroAttackSelectUI";
 import { getBossListById, getInstanceListItem } from "../../../../data/config/campaignAccessors";
-import type { ConfigRow } from "../../../../data/config/types";
+import { BattleNotify } from "../../../../data/facade/BattleNotify";
 import type { HeroInfo } from "../../../../data/model/HeroInfo";
 import { CHUZHAN_LING_ID } from "../../../../data/model/ItemData";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
+import type { ConfigRow } from "../../../../services/config/types";
+import { HERO_ATTACK_STATUS as S } from "../../../../services/GameConfig";
 import { LangConst } from "../../../../services/lang/LangConst";
 import { BattleHeroUI } from "../../BattleHeroUI";
 import { type ChallengeResultInfo, installChallengeMapLinks } from "../mapPanels";

@@ -1,12 +1,12 @@
 // The dungeon list, the stage info panel and the ranking told as a player's session.
 import { beforeEach, describe, expect, it } from "vitest";
 import { tap } from "../../../../../test/support/stage";
-import { HERO_ATTACK_STATUS as S } from "../../../../app/GameConfig";
-import { PanelNotify } from "../../../../app/PanelNotify";
 import { getInstanceListItem } from "../../../../data/config/campaignAccessors";
-import type { ConfigRow } from "../../../../data/config/types";
+import { PanelNotify } from "../../../../data/facade/PanelNotify";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
+import type { ConfigRow } from "../../../../services/config/types";
+import { HERO_ATTACK_STATUS as S } from "../../../../services/GameConfig";
 import { LangConst } from "../../../../services/lang/LangConst";
 import { run } from "../runFields";
 import type { TiaoZhanInfoUI } from "../TiaoZhanInfoUI";

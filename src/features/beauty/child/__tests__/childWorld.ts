@@ -1,6 +1,6 @@
 /** The client with the beauty, children and marriage screens installed, and helpers for child records. */
 import { tap } from "../../../../../test/support/stage";
-import { PanelNotify } from "../../../../app/PanelNotify";
+import { PanelNotify } from "../../../../data/facade/PanelNotify";
 import type { PlayerData } from "../../../../data/model/PlayerData";
 import { ItemTapEvent } from "../../../../engine/ui/UIEvent";
 import { MessageCmd } from "../../../../net/MessageCmd";

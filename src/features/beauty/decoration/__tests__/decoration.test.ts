@@ -1,18 +1,18 @@
 // The decorations window and the activation panel.
 import { beforeEach, describe, expect, it } from "vitest";
 import { tap } from "../../../../../test/support/stage";
-import { GameAPI } from "../../../../app/GameAPI";
-import { MessageNotify } from "../../../../app/MessageNotify";
-import { PanelNotify } from "../../../../app/PanelNotify";
 import { ActiveType } from "../../../../data/active/ActiveType";
 import { getZhuangBanData } from "../../../../data/config/itemAccessors";
 import { DataEvent } from "../../../../data/DataEvent";
+import { MessageNotify } from "../../../../data/facade/MessageNotify";
+import { PanelNotify } from "../../../../data/facade/PanelNotify";
 import { zhuangBanType } from "../../../../data/model/ZhuangBanInfo";
 import { Tween } from "../../../../engine/tween/Tween";
 import type { Label } from "../../../../engine/ui/Label";
 import { ItemTapEvent } from "../../../../engine/ui/UIEvent";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
+import { GameAPI } from "../../../../services/GameAPI";
 import { LangConst } from "../../../../services/lang/LangConst";
 import { announce, enc, NOW, setUpWorld, type World } from "../../pavilion/__tests__/pavilionWorld";
 import type { ZhuangBanItemUseMainUI } from "../ZhuangBanItemUseMainUI";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { loadDemoConfig } from "../../../../../test/support/config";
-import type { ConfigRow } from "../../../../data/config/types";
 import { ZhuangBanInfo } from "../../../../data/model/ZhuangBanInfo";
+import type { ConfigRow } from "../../../../services/config/types";
 import { bonusLines, buttonView, kindCards, scrollTarget, timeView, useEntries } from "../decorationRules";
 
 const HOUR = 3600;

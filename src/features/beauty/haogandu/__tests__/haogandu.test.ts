@@ -2,11 +2,11 @@
 // go buttons, red dots, prices, server-named pictures and late replies.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { tap } from "../../../../../test/support/stage";
-import { MessageNotify } from "../../../../app/MessageNotify";
-import { PanelNotify } from "../../../../app/PanelNotify";
 import { ActiveData } from "../../../../data/active/ActiveData";
 import { ActiveRedStatus } from "../../../../data/active/ActiveType";
 import { getQinMiDuFile } from "../../../../data/config/beautyAccessors";
+import { MessageNotify } from "../../../../data/facade/MessageNotify";
+import { PanelNotify } from "../../../../data/facade/PanelNotify";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
 import { enc, setUpWorld, type World, wifePlayer } from "../../wife/__tests__/wifeWorld";

@@ -3,10 +3,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { tap } from "../../../../../test/support/stage";
 import type { AlertPanelUI } from "../../../../app/dialogs/AlertPanelUI";
-import { GameAPI } from "../../../../app/GameAPI";
-import { PanelNotify } from "../../../../app/PanelNotify";
+import { PanelNotify } from "../../../../data/facade/PanelNotify";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
+import { GameAPI } from "../../../../services/GameAPI";
 import { LangConst } from "../../../../services/lang/LangConst";
 import { childPlayer, childWorld, enc, press, type World } from "../../child/__tests__/childWorld";
 import { MeipoLianyinUI } from "../MeipoLianyinUI";

@@ -1,10 +1,10 @@
 // Proposals, the match list, the payment dialog and the proposals received, through the marriage mediator.
 import { beforeEach, describe, expect, it } from "vitest";
 import { bodiesOf } from "../../../../../test/support/clientReset";
-import { GameAPI } from "../../../../app/GameAPI";
-import { PanelNotify } from "../../../../app/PanelNotify";
+import { PanelNotify } from "../../../../data/facade/PanelNotify";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
+import { GameAPI } from "../../../../services/GameAPI";
 import { LangConst } from "../../../../services/lang/LangConst";
 import { toNumber } from "../../../../services/long";
 import { childPlayer, childWorld, enc, press, type World } from "../../child/__tests__/childWorld";

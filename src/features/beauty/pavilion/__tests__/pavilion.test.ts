@@ -1,14 +1,14 @@
 // The skin pavilion: gacha, bought skins, the skin lists and show panels, the exchange and the vote.
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { tap } from "../../../../../test/support/stage";
-import { GameAPI } from "../../../../app/GameAPI";
-import { MessageNotify } from "../../../../app/MessageNotify";
-import { PanelNotify } from "../../../../app/PanelNotify";
 import { ActiveType } from "../../../../data/active/ActiveType";
+import { MessageNotify } from "../../../../data/facade/MessageNotify";
+import { PanelNotify } from "../../../../data/facade/PanelNotify";
 import { FeatureNotify } from "../../../../data/proxy/featureNotify";
 import { HeroSkinInfo } from "../../../../data/readers/HeroSkinInfo";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
+import { GameAPI } from "../../../../services/GameAPI";
 import { LangConst } from "../../../../services/lang/LangConst";
 import { GOLD_SPRITE } from "../pavilionRules";
 import type { TianXiangGeActiveMainUI } from "../TianXiangGeActiveMainUI";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { ConfigRow } from "../../../../data/config/types";
+import type { ConfigRow } from "../../../../services/config/types";
 import {
   beautyShowPlace,
   bodyTab,

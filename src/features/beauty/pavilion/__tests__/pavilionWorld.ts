@@ -3,11 +3,11 @@
  * socket that records requests and answers them, the server clock pinned, activities filed by hand.
  */
 import { type AreaWorld, enc, startAreaWorld, worldPlayer } from "../../../../../test/support/shellWorld";
-import { GameAPI } from "../../../../app/GameAPI";
 import { ActiveData } from "../../../../data/active/ActiveData";
 import type { PlayerData } from "../../../../data/model/PlayerData";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
+import { GameAPI } from "../../../../services/GameAPI";
 import { ownBeauty } from "../../wife/__tests__/wifeWorld";
 import { install } from "../install";
 

@@ -3,16 +3,16 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { tap } from "../../../../../test/support/stage";
 import { BasePane } from "../../../../app/base/BasePane";
-import { GameAPI } from "../../../../app/GameAPI";
 import { GameLayerManager } from "../../../../app/layers/GameLayerManager";
-import { PanelNotify } from "../../../../app/PanelNotify";
 import * as PopUpManager from "../../../../app/panel/PopUpManager";
 import { sceneLinks } from "../../../../app/scene/sceneLinks";
+import { PanelNotify } from "../../../../data/facade/PanelNotify";
 import { SET_KEY } from "../../../../data/model/SetInfo";
 import { featureLinks } from "../../../../data/proxy/featureLinks";
 import { resetAll } from "../../../../engine/resets";
 import { DialogDrama } from "../../../../login";
 import { net } from "../../../../net/proto";
+import { GameAPI } from "../../../../services/GameAPI";
 import { GuideManager } from "../../../main";
 import { guideLinks } from "../../../main/guide/guideLinks";
 import { realmLinks } from "../../../realm/realmLinks";

@@ -1,8 +1,8 @@
 // A beauty's page: browsing, costume voice and greeting, zone stacking, red dots, background, touch.
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { drag, tap } from "../../../../../test/support/stage";
-import { PanelNotify } from "../../../../app/PanelNotify";
 import { DataEvent } from "../../../../data/DataEvent";
+import { PanelNotify } from "../../../../data/facade/PanelNotify";
 import { HongyanInfo } from "../../../../data/model/HongyanInfo";
 import { SET_KEY } from "../../../../data/model/SetInfo";
 import { MessageCmd } from "../../../../net/MessageCmd";

@@ -1,7 +1,7 @@
 // Favour, the summon scene on the clock, the child-born panel and the skills panel.
 import { beforeEach, describe, expect, it } from "vitest";
 import { tap } from "../../../../../test/support/stage";
-import { PanelNotify } from "../../../../app/PanelNotify";
+import { PanelNotify } from "../../../../data/facade/PanelNotify";
 import { validateUI } from "../../../../engine/ui/validator";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";

@@ -3,8 +3,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { tap } from "../../../../../test/support/stage";
 import type { ItemUse2UI } from "../../../../app/dialogs/ItemUse2UI";
-import { MessageNotify } from "../../../../app/MessageNotify";
-import { PanelNotify } from "../../../../app/PanelNotify";
+import { MessageNotify } from "../../../../data/facade/MessageNotify";
+import { PanelNotify } from "../../../../data/facade/PanelNotify";
 import type { Label } from "../../../../engine/ui/Label";
 import { ItemTapEvent } from "../../../../engine/ui/UIEvent";
 import { MessageCmd } from "../../../../net/MessageCmd";

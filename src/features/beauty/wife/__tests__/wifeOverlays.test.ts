@@ -2,13 +2,13 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { tap } from "../../../../../test/support/stage";
 import type { ItemUseUI } from "../../../../app/dialogs/ItemUseUI";
-import { PanelNotify } from "../../../../app/PanelNotify";
 import { ActiveData } from "../../../../data/active/ActiveData";
-import type { ConfigRow } from "../../../../data/config/types";
+import { PanelNotify } from "../../../../data/facade/PanelNotify";
 import { BitmapLabel } from "../../../../engine/ui/BitmapLabel";
 import { ItemTapEvent } from "../../../../engine/ui/UIEvent";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
+import type { ConfigRow } from "../../../../services/config/types";
 import { LangConst } from "../../../../services/lang/LangConst";
 import type { HongyanItemInfoUI } from "../HongyanItemInfoUI";
 import { beauty, floatTexts, setUpWorld, type World, wifePlayer } from "./wifeWorld";

@@ -1,9 +1,10 @@
 /** A costume card: picture, title and how it is had; the centred card is full size with its title. */
-import type { ConfigRow } from "../../../../data/config/types";
+
 import type { Group } from "../../../../engine/ui/Group";
 import type { Image } from "../../../../engine/ui/Image";
 import { ItemRenderer } from "../../../../engine/ui/ItemRenderer";
 import type { Label } from "../../../../engine/ui/Label";
+import type { ConfigRow } from "../../../../services/config/types";
 import { HtmlUtils } from "../../../../services/HtmlUtils";
 import { registerOverlaySkins } from "./overlays.skin";
 

@@ -6,12 +6,10 @@
  */
 
 import { ItemUseUI } from "../../../../app/dialogs/ItemUseUI";
-import { showError } from "../../../../app/error/toasts";
-import { GlobalData } from "../../../../app/GlobalData";
 import * as PopUpManager from "../../../../app/panel/PopUpManager";
 import { ItemDisplay } from "../../../../app/widgets/ItemDisplay";
 import { ActiveData } from "../../../../data/active/ActiveData";
-import type { ConfigRow } from "../../../../data/config/types";
+import { showError } from "../../../../data/error/toasts";
 import type { HongyanInfo } from "../../../../data/model/HongyanInfo";
 import { ItemData } from "../../../../data/model/ItemData";
 import { cellInt, hasCell } from "../../../../data/readers/cells";
@@ -28,6 +26,8 @@ import { ItemTapEvent } from "../../../../engine/ui/UIEvent";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
 import * as socket from "../../../../net/socket";
+import type { ConfigRow } from "../../../../services/config/types";
+import { GlobalData } from "../../../../services/GlobalData";
 import { LangConst } from "../../../../services/lang/LangConst";
 import * as ResRef from "../../../../services/res/ResRef";
 import { HongyanDecorateRenderUI, SKIN_CARD_FOLDER } from "./HongyanDecorateRenderUI";

@@ -1,6 +1,7 @@
 /** The costume card row: which cards it holds, which is centred, and where a tap scrolls it. */
-import type { ConfigRow } from "../../../../data/config/types";
+
 import { HongyanData } from "../../../../data/readers/HongyanData";
+import type { ConfigRow } from "../../../../services/config/types";
 import { LangConst } from "../../../../services/lang/LangConst";
 
 /** One card step of the row (card width and gap). */

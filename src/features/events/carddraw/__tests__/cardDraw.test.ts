@@ -2,18 +2,18 @@
 
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { expectLogs } from "../../../../../test/support/logs";
-import { TextColors2d } from "../../../../app/GameConfig";
-import { MessageNotify } from "../../../../app/MessageNotify";
-import { PanelNotify } from "../../../../app/PanelNotify";
 import type { ItemDisplay } from "../../../../app/widgets/ItemDisplay";
 import { ActiveData } from "../../../../data/active/ActiveData";
 import { getItemData } from "../../../../data/config/itemAccessors";
+import { MessageNotify } from "../../../../data/facade/MessageNotify";
+import { PanelNotify } from "../../../../data/facade/PanelNotify";
 import { featureLinks } from "../../../../data/proxy/featureLinks";
 import type { DisplayObject } from "../../../../engine/DisplayObject";
 import type { Group } from "../../../../engine/ui/Group";
 import type { Label } from "../../../../engine/ui/Label";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
+import { TextColors2d } from "../../../../services/GameConfig";
 import { HtmlUtils } from "../../../../services/HtmlUtils";
 import { LangConst } from "../../../../services/lang/LangConst";
 import { SoundManager } from "../../../../services/sound";

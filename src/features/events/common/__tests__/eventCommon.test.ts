@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { expectLogs } from "../../../../../test/support/logs";
 import { createTestStage } from "../../../../../test/support/stage";
-import { TextColors2d } from "../../../../app/GameConfig";
 import { clock } from "../../../../engine/clock";
 import { Group } from "../../../../engine/ui/Group";
 import { Label } from "../../../../engine/ui/Label";
+import { TextColors2d } from "../../../../services/GameConfig";
 import { LangConst } from "../../../../services/lang/LangConst";
 import { liveLabelTimers, startCountdown, stopTimersUnder } from "../countdown";
 import { eventPicture, isSafePicturePart, linkColour, PLACEHOLDER_PICTURE } from "../eventPictures";

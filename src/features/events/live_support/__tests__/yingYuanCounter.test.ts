@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { GlobalData } from "../../../../app/GlobalData";
-import { MessageNotify } from "../../../../app/MessageNotify";
-import { PanelNotify } from "../../../../app/PanelNotify";
 import { ActiveData } from "../../../../data/active/ActiveData";
 import { ActiveType } from "../../../../data/active/ActiveType";
+import { MessageNotify } from "../../../../data/facade/MessageNotify";
+import { PanelNotify } from "../../../../data/facade/PanelNotify";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
+import { GlobalData } from "../../../../services/GlobalData";
 import type { YingYuanMainItemRender } from "../YingYuanMainItemRender";
 import type { YingYuanMainUI } from "../YingYuanMainUI";
 import type { YingYuanTweenUI } from "../YingYuanTweenUI";

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { GlobalData } from "../../../../app/GlobalData";
-import { MessageNotify } from "../../../../app/MessageNotify";
-import { PanelNotify } from "../../../../app/PanelNotify";
+import { MessageNotify } from "../../../../data/facade/MessageNotify";
+import { PanelNotify } from "../../../../data/facade/PanelNotify";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
+import { GlobalData } from "../../../../services/GlobalData";
 import type { YingYuanRankRender, YingYuanRankUI, YingYuanRewardRender, YingYuanRewardUI } from "../YingYuanRewardUI";
 import { announceLive, type Client, setUpLive } from "./liveHarness";
 

@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { touchAt } from "../../../../../test/support/stage";
-import { GlobalData } from "../../../../app/GlobalData";
-import { MessageNotify } from "../../../../app/MessageNotify";
-import { PanelNotify } from "../../../../app/PanelNotify";
 import { ActiveData } from "../../../../data/active/ActiveData";
 import { ActiveType } from "../../../../data/active/ActiveType";
+import { MessageNotify } from "../../../../data/facade/MessageNotify";
+import { PanelNotify } from "../../../../data/facade/PanelNotify";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
+import { GlobalData } from "../../../../services/GlobalData";
 import type { YingYuanMainUI } from "../YingYuanMainUI";
 import type { YingYuanRedBagOpenUI } from "../YingYuanRedBagOpenUI";
 import type { YingYuanRedBagUI } from "../YingYuanRedBagUI";

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { TextColors2d } from "../../../../app/GameConfig";
-import { GlobalData } from "../../../../app/GlobalData";
-import { MessageNotify } from "../../../../app/MessageNotify";
-import { PanelNotify } from "../../../../app/PanelNotify";
+import { MessageNotify } from "../../../../data/facade/MessageNotify";
+import { PanelNotify } from "../../../../data/facade/PanelNotify";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
+import { TextColors2d } from "../../../../services/GameConfig";
+import { GlobalData } from "../../../../services/GlobalData";
 import type { TaskRow } from "../liveSupportRules";
 import type { YingYuanTaskRenderUI, YingYuanTaskUI } from "../YingYuanTaskUI";
 import { type Client, setUpLive } from "./liveHarness";

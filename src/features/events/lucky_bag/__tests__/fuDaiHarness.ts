@@ -1,7 +1,8 @@
 /** The lucky bag panel after login, headless: the activity filed, replies built from small fixtures. */
-import { PanelNotify } from "../../../../app/PanelNotify";
+
 import { ActiveData } from "../../../../data/active/ActiveData";
 import { ActiveType } from "../../../../data/active/ActiveType";
+import { PanelNotify } from "../../../../data/facade/PanelNotify";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
 import { announce, type Client, eventPlayer, NOW, setUpEvent } from "../../__tests__/eventHarness";

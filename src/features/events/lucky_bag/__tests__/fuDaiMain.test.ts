@@ -1,15 +1,15 @@
 import { describe, expect, it } from "vitest";
 import type { ItemBatchUseUI } from "../../../../app/dialogs/ItemBatchUseUI";
 import type { ItemUseUI } from "../../../../app/dialogs/ItemUseUI";
-import { GlobalData } from "../../../../app/GlobalData";
-import { MessageNotify } from "../../../../app/MessageNotify";
-import { PanelNotify } from "../../../../app/PanelNotify";
 import { ActiveData } from "../../../../data/active/ActiveData";
 import { ActiveType } from "../../../../data/active/ActiveType";
+import { MessageNotify } from "../../../../data/facade/MessageNotify";
+import { PanelNotify } from "../../../../data/facade/PanelNotify";
 import type { Button } from "../../../../engine/ui/Button";
 import { readClientFrame } from "../../../../net/__tests__/netHarness";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
+import { GlobalData } from "../../../../services/GlobalData";
 import { textOf } from "../../__tests__/eventHarness";
 import type { FuDaiMainUI } from "../FuDaiMainUI";
 import type { FuDaiRewardLookUI, FuDaiRewardRenderUI } from "../FuDaiRewardLookUI";

@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
 import type { AlertPanelUI } from "../../../../app/dialogs/AlertPanelUI";
 import { RuleUI } from "../../../../app/dialogs/RuleUI";
-import { GlobalData } from "../../../../app/GlobalData";
-import { PanelNotify } from "../../../../app/PanelNotify";
 import { ActiveData } from "../../../../data/active/ActiveData";
 import { ActiveType } from "../../../../data/active/ActiveType";
+import { PanelNotify } from "../../../../data/facade/PanelNotify";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
+import { GlobalData } from "../../../../services/GlobalData";
 import { announce, type Client, eventPlayer, setUpEvent, textOf } from "../../__tests__/eventHarness";
 import { eventsQiXiArea } from "../install";
 import type { QiXiRender1UI, QiXiRender2UI } from "../QiXiRenders";

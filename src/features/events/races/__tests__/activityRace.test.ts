@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { find, query } from "../../../../../test/support/stage";
-import { MessageNotify } from "../../../../app/MessageNotify";
-import { PanelNotify } from "../../../../app/PanelNotify";
 import { ActiveData } from "../../../../data/active/ActiveData";
+import { MessageNotify } from "../../../../data/facade/MessageNotify";
+import { PanelNotify } from "../../../../data/facade/PanelNotify";
 import { BattleInfo } from "../../../../data/model/BattleInfo";
 import type { List } from "../../../../engine/ui/List";
 import { serverFrame } from "../../../../net/__tests__/netHarness";

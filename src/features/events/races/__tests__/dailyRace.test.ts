@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { GameAPI } from "../../../../app/GameAPI";
-import { TextColors2d } from "../../../../app/GameConfig";
-import { PanelNotify } from "../../../../app/PanelNotify";
 import { ActiveData } from "../../../../data/active/ActiveData";
 import { ActiveType } from "../../../../data/active/ActiveType";
+import { PanelNotify } from "../../../../data/facade/PanelNotify";
 import type { DisplayObject } from "../../../../engine/DisplayObject";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
+import { GameAPI } from "../../../../services/GameAPI";
+import { TextColors2d } from "../../../../services/GameConfig";
 import { LangConst } from "../../../../services/lang/LangConst";
 import type { ChongBangClassActiveUI } from "../ChongBangClassActiveUI";
 import { raceZone } from "../dayRules";

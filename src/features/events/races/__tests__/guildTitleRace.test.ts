@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { TextColors2d } from "../../../../app/GameConfig";
-import { PanelNotify } from "../../../../app/PanelNotify";
 import { ActiveData } from "../../../../data/active/ActiveData";
 import { ActiveType } from "../../../../data/active/ActiveType";
+import { PanelNotify } from "../../../../data/facade/PanelNotify";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
+import { TextColors2d } from "../../../../services/GameConfig";
 import { LangConst } from "../../../../services/lang/LangConst";
 import type { ChongBangTitleUI } from "../ChongBangTitle";
 import type { LeagueCbRankItemUI1, LeagueCbRankUI, LeagueCbRankXiangQingUI } from "../LeagueCbRank";

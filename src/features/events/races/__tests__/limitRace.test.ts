@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { TextColors2d } from "../../../../app/GameConfig";
-import { PanelNotify } from "../../../../app/PanelNotify";
 import { ActiveData } from "../../../../data/active/ActiveData";
+import { PanelNotify } from "../../../../data/facade/PanelNotify";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
+import { TextColors2d } from "../../../../services/GameConfig";
 import { LangConst } from "../../../../services/lang/LangConst";
 import type { LimitRedListItemUI } from "../LimitRedListItemUI";
 import type { LimitRedListSubUI } from "../LimitRedListSubUI";

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { StandInMediator } from "../../../../app/commands/StandInMediator";
-import { PanelNotify } from "../../../../app/PanelNotify";
 import { folderPanelLinks } from "../../../../app/panel/folderPanelLinks";
 import { ActiveData } from "../../../../data/active/ActiveData";
+import { PanelNotify } from "../../../../data/facade/PanelNotify";
 import { Tween } from "../../../../engine/tween/Tween";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { liveLabelTimers } from "../../common/countdown";

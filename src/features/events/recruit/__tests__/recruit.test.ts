@@ -1,14 +1,14 @@
 // The set recruit panels: the listing, the token line, the recruit and its result overlay.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { query } from "../../../../../test/support/stage";
-import { TextColors2d } from "../../../../app/GameConfig";
-import { PanelNotify } from "../../../../app/PanelNotify";
 import { ActiveData } from "../../../../data/active/ActiveData";
+import { PanelNotify } from "../../../../data/facade/PanelNotify";
 import { featureLinks } from "../../../../data/proxy/featureLinks";
 import { SysOpen } from "../../../../data/sys/SysOpen";
 import type { Button } from "../../../../engine/ui/Button";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
+import { TextColors2d } from "../../../../services/GameConfig";
 import { type Client, setUpCardDraw } from "../../carddraw/__tests__/cardHarness";
 import type { RecruitOkUI } from "../RecruitOkUI";
 import { TAP_GUARD_MS } from "../RecruitOkUI";

@@ -2,10 +2,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { expectLogs } from "../../../../../test/support/logs";
 import { query } from "../../../../../test/support/stage";
-import { PanelNotify } from "../../../../app/PanelNotify";
 import { ActiveData } from "../../../../data/active/ActiveData";
 import { ActiveType } from "../../../../data/active/ActiveType";
 import * as tables from "../../../../data/config/tables";
+import { PanelNotify } from "../../../../data/facade/PanelNotify";
 import { featureLinks } from "../../../../data/proxy/featureLinks";
 import type { Button } from "../../../../engine/ui/Button";
 import { MessageCmd } from "../../../../net/MessageCmd";

@@ -1,9 +1,9 @@
 // The single-recharge event: tabs by kind, the rebate boxes and their red state, gift rows, exchanges.
 import { describe, expect, it } from "vitest";
-import { MessageNotify } from "../../../../app/MessageNotify";
-import { PanelNotify } from "../../../../app/PanelNotify";
 import { ActiveData } from "../../../../data/active/ActiveData";
 import { ActiveInfo } from "../../../../data/active/ActiveInfo";
+import { MessageNotify } from "../../../../data/facade/MessageNotify";
+import { PanelNotify } from "../../../../data/facade/PanelNotify";
 import type { Group } from "../../../../engine/ui/Group";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";

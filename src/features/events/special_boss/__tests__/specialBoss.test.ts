@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { PanelNotify } from "../../../../app/PanelNotify";
 import { ActiveData } from "../../../../data/active/ActiveData";
+import { PanelNotify } from "../../../../data/facade/PanelNotify";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
 import type { SpecialActiveAttackUI } from "../SpecialActiveAttackUI";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { PanelNotify } from "../../../../app/PanelNotify";
+import { PanelNotify } from "../../../../data/facade/PanelNotify";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
 import type { SpecialActiveExchangeRenderUI, SpecialActiveExchangeUI } from "../SpecialActiveExchangeUI";

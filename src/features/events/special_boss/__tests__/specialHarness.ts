@@ -1,6 +1,7 @@
 /** The special boss event's screen tests: the shared event client with the event installed and its replies. */
-import { PanelNotify } from "../../../../app/PanelNotify";
+
 import { ActiveData } from "../../../../data/active/ActiveData";
+import { PanelNotify } from "../../../../data/facade/PanelNotify";
 import type { PlayerData } from "../../../../data/model/PlayerData";
 import { net } from "../../../../net/proto";
 import { announce, type Client, eventPlayer, setUpEvent } from "../../__tests__/eventHarness";

@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { GameAPI } from "../../../../app/GameAPI";
-import { MessageNotify } from "../../../../app/MessageNotify";
-import { PanelNotify } from "../../../../app/PanelNotify";
 import { getSpecialReward } from "../../../../data/config/eventAccessors";
+import { MessageNotify } from "../../../../data/facade/MessageNotify";
+import { PanelNotify } from "../../../../data/facade/PanelNotify";
 import { resetAll } from "../../../../engine/resets";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
+import { GameAPI } from "../../../../services/GameAPI";
 import { HOUR, NOW, textOf } from "../../__tests__/eventHarness";
 import type { SpecialActiveUI } from "../SpecialActiveUI";
 import { BOSS_HOURS_CLOSED, bossZone, hitText, hourAt, hpText, inBossHours, sortItems } from "../specialRules";

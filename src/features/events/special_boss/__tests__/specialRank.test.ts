@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { TextColors2d } from "../../../../app/GameConfig";
-import { PanelNotify } from "../../../../app/PanelNotify";
 import { floatCounts } from "../../../../app/widgets/floatPools";
 import { ActiveData } from "../../../../data/active/ActiveData";
+import { PanelNotify } from "../../../../data/facade/PanelNotify";
 import { resetAll } from "../../../../engine/resets";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
+import { TextColors2d } from "../../../../services/GameConfig";
 import { eventPlayer } from "../../__tests__/eventHarness";
 import type { SpecialRankUI } from "../SpecialRankUI";
 import type { SpecialShowRankUI } from "../SpecialShowRankUI";

@@ -1,7 +1,8 @@
 /** The spring festival's screen tests boot the shared event client with the festival installed. */
-import { PanelNotify } from "../../../../app/PanelNotify";
+
 import { ActiveData } from "../../../../data/active/ActiveData";
 import type { ActiveInfo } from "../../../../data/active/ActiveInfo";
+import { PanelNotify } from "../../../../data/facade/PanelNotify";
 import { resetAll } from "../../../../engine/resets";
 import { announce, type Client, eventPlayer, setUpEvent } from "../../__tests__/eventHarness";
 import { eventsSpringArea } from "../install";

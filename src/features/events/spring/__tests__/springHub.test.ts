@@ -1,12 +1,12 @@
 // The spring festival panel and its recharge tiers.
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { TextColors2d } from "../../../../app/GameConfig";
-import { MessageNotify } from "../../../../app/MessageNotify";
-import { PanelNotify } from "../../../../app/PanelNotify";
 import { ActiveData } from "../../../../data/active/ActiveData";
+import { MessageNotify } from "../../../../data/facade/MessageNotify";
+import { PanelNotify } from "../../../../data/facade/PanelNotify";
 import { featureLinks } from "../../../../data/proxy/featureLinks";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
+import { TextColors2d } from "../../../../services/GameConfig";
 import type { SpringActiveItem, SpringActiveUI } from "../SpringActiveUI";
 import type { SpringRechargeItem, SpringRechargeUI } from "../SpringRechargeUI";
 import { tierProgress } from "../springRules";

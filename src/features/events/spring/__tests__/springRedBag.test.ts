@@ -1,13 +1,13 @@
 // The spring red envelopes: the wave state, the rain, the envelopes on the city, the opening, the information panel.
 import { afterEach, describe, expect, it } from "vitest";
 import { BaseScene } from "../../../../app/base/BaseScene";
-import { MessageNotify } from "../../../../app/MessageNotify";
-import { PanelNotify } from "../../../../app/PanelNotify";
-import { installPanelLinks, MainTopBar } from "../../../../app/panel/panelLinks";
 import { SceneManager } from "../../../../app/scene/SceneManager";
 import type { CityScene } from "../../../../app/scene/sceneLinks";
 import type { ItemDisplay } from "../../../../app/widgets/ItemDisplay";
+import { MessageNotify } from "../../../../data/facade/MessageNotify";
+import { PanelNotify } from "../../../../data/facade/PanelNotify";
 import { ItemData } from "../../../../data/model/ItemData";
+import { installPanelLinks, MainTopBar } from "../../../../data/proxy/panelLinks";
 import { resetAll } from "../../../../engine/resets";
 import { Group } from "../../../../engine/ui/Group";
 import type { Label } from "../../../../engine/ui/Label";

@@ -1,7 +1,7 @@
 // The spring lucky wheel: the spin step, the draws and their gold, the reveal and the log.
 import { describe, expect, it } from "vitest";
-import { PanelNotify } from "../../../../app/PanelNotify";
 import type { ItemDisplay } from "../../../../app/widgets/ItemDisplay";
+import { PanelNotify } from "../../../../data/facade/PanelNotify";
 import type { ArrayCollection } from "../../../../engine/ui/ArrayCollection";
 import type { Button } from "../../../../engine/ui/Button";
 import { MessageCmd } from "../../../../net/MessageCmd";

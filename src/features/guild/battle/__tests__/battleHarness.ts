@@ -1,6 +1,6 @@
 /** The client in the demo guild with the battle installed: its mediator, heroes and reply builders. */
 
-import { AppFacade } from "../../../../app/AppFacade";
+import { AppFacade } from "../../../../data/facade/AppFacade";
 import { net } from "../../../../net/proto";
 import { type Client, guildPlayer, setUpGuild } from "../../__tests__/guildHarness";
 import { installGuildBattle } from "../install";

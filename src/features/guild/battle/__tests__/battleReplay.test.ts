@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { expectLogs, MISSING_MEDIA } from "../../../../../test/support/logs";
-import { PanelNotify } from "../../../../app/PanelNotify";
+import { PanelNotify } from "../../../../data/facade/PanelNotify";
 import { clock } from "../../../../engine/clock";
 import { Tween } from "../../../../engine/tween/Tween";
 import { MessageCmd } from "../../../../net/MessageCmd";

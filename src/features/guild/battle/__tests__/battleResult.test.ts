@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { expectLogs, MISSING_MEDIA } from "../../../../../test/support/logs";
-import { TextColors2d } from "../../../../app/GameConfig";
-import { PanelNotify } from "../../../../app/PanelNotify";
+import { PanelNotify } from "../../../../data/facade/PanelNotify";
 import type { List } from "../../../../engine/ui/List";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
 import * as socket from "../../../../net/socket";
+import { TextColors2d } from "../../../../services/GameConfig";
 import { LangConst } from "../../../../services/lang/LangConst";
 import { toNumber } from "../../../../services/long";
 import { awardView, padLog, shortPower } from "../battleRules";

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { expectLogs, MISSING_MEDIA } from "../../../../../test/support/logs";
-import { PanelNotify } from "../../../../app/PanelNotify";
+import { PanelNotify } from "../../../../data/facade/PanelNotify";
 import type { Label } from "../../../../engine/ui/Label";
 import type { List } from "../../../../engine/ui/List";
 import { MessageCmd } from "../../../../net/MessageCmd";

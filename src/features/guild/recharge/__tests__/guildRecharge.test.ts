@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { expectLogs, type LogRecord, MISSING_MEDIA } from "../../../../../test/support/logs";
 import { drag } from "../../../../../test/support/stage";
-import { GameAPI } from "../../../../app/GameAPI";
 import { GameLayerManager } from "../../../../app/layers/GameLayerManager";
-import { PanelNotify } from "../../../../app/PanelNotify";
 import { ActiveData, ActiveType } from "../../../../data/active";
+import { PanelNotify } from "../../../../data/facade/PanelNotify";
 import type { Label } from "../../../../engine/ui/Label";
 import type { List } from "../../../../engine/ui/List";
 import { serverFrame } from "../../../../net/__tests__/netHarness";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
+import { GameAPI } from "../../../../services/GameAPI";
 import { LangConst } from "../../../../services/lang/LangConst";
 import { StringUtil } from "../../../../services/StringUtil";
 import { type Client, guildPlayer, guildRecord, loadHall, setUpGuild } from "../../__tests__/guildHarness";

@@ -2,11 +2,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { enc, hero, heroPlayer, setUpWorld, type World } from "../../../../../test/support/heroWorld";
 import { tap } from "../../../../../test/support/stage";
-import { GameAPI } from "../../../../app/GameAPI";
-import { PanelNotify } from "../../../../app/PanelNotify";
 import { ActiveData } from "../../../../data/active/ActiveData";
+import { PanelNotify } from "../../../../data/facade/PanelNotify";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
+import { GameAPI } from "../../../../services/GameAPI";
 import { LangConst } from "../../../../services/lang/LangConst";
 import type { HeroInfoUI } from "../../HeroInfoUI";
 import type { HeroSkinSellMainUI } from "../HeroSkinSellMainUI";

@@ -2,9 +2,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { enc, heroPlayer, setUpWorld, type World } from "../../../../../test/support/heroWorld";
 import { labelTexts, tap } from "../../../../../test/support/stage";
-import { PanelNotify } from "../../../../app/PanelNotify";
 import type { ItemDisplay } from "../../../../app/widgets/ItemDisplay";
 import { ActiveData } from "../../../../data/active/ActiveData";
+import { PanelNotify } from "../../../../data/facade/PanelNotify";
 import type { Group } from "../../../../engine/ui/Group";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { advance, find, tap } from "../../../../../test/support/stage";
-import { PanelNotify } from "../../../../app/PanelNotify";
+import { PanelNotify } from "../../../../data/facade/PanelNotify";
 import { validateUI } from "../../../../engine/ui/validator";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto/generated/net.js";

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { find, tap } from "../../../../../test/support/stage";
-import { TextColors2d } from "../../../../app/GameConfig";
 import { ActiveData } from "../../../../data/active/ActiveData";
 import { ActiveType } from "../../../../data/active/ActiveType";
 import { validateUI } from "../../../../engine/ui/validator";
+import { TextColors2d } from "../../../../services/GameConfig";
 import { LangConst } from "../../../../services/lang/LangConst";
 import { ActiveItem } from "../ActiveItem";
 import { activeItemDate, type DateContext, type DateSub, LONG_TIME_FROM } from "../activeBarRules";

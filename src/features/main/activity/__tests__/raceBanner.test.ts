@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { find, tap } from "../../../../../test/support/stage";
-import { AppFacade } from "../../../../app/AppFacade";
-import { MessageNotify } from "../../../../app/MessageNotify";
 import { ActiveData } from "../../../../data/active/ActiveData";
 import { ActiveType } from "../../../../data/active/ActiveType";
+import { AppFacade } from "../../../../data/facade/AppFacade";
+import { MessageNotify } from "../../../../data/facade/MessageNotify";
 import { resetAll } from "../../../../engine/resets";
 import { FakeSocket, readClientFrame, serverFrame } from "../../../../net/__tests__/netHarness";
 import { MessageCmd } from "../../../../net/MessageCmd";

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { loadDemoConfig } from "../../../../../test/support/config";
 import { advance, createTestStage } from "../../../../../test/support/stage";
-import { GlobalData } from "../../../../app/GlobalData";
 import { DataEvent } from "../../../../data/DataEvent";
 import { PlayerData } from "../../../../data/model/PlayerData";
 import type { Stage } from "../../../../engine/Stage";
 import * as cd from "../../../../services/cd";
+import { GlobalData } from "../../../../services/GlobalData";
 import { CommonLeftTimeUI } from "../CommonLeftTimeUI";
 import { formatLeftTime, LeftTimeType, leftTimeName } from "../LeftTimeType";
 

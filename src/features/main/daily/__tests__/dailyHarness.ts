@@ -1,6 +1,5 @@
 /** The HUD client with the real daily mediator, and helpers to answer its requests. */
 import type { IMediator } from "@puremvc/puremvc-typescript-multicore-framework";
-import { GameAPI } from "../../../../app/GameAPI";
 import { installWaitPanels } from "../../../../app/layers/waitPanels";
 import { ActiveData } from "../../../../data/active/ActiveData";
 import { ActiveType } from "../../../../data/active/ActiveType";
@@ -8,6 +7,7 @@ import type { DisplayObject } from "../../../../engine/DisplayObject";
 import { validateUI } from "../../../../engine/ui/validator";
 import { serverFrame } from "../../../../net/__tests__/netHarness";
 import { net } from "../../../../net/proto/generated/net.js";
+import { GameAPI } from "../../../../services/GameAPI";
 import { demoPlayer, type Hud, sentOf, setUpHud } from "../../__tests__/hudHarness";
 import { DailyMediator } from "../DailyMediator";
 import { DailyUI } from "../DailyUI";

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { advance, find, tap, touchAt } from "../../../../../test/support/stage";
 import { Effect } from "../../../../app/anim/effect";
-import { MessageNotify } from "../../../../app/MessageNotify";
-import { PanelNotify } from "../../../../app/PanelNotify";
 import { ActiveData } from "../../../../data/active/ActiveData";
 import { ActiveType } from "../../../../data/active/ActiveType";
+import { MessageNotify } from "../../../../data/facade/MessageNotify";
+import { PanelNotify } from "../../../../data/facade/PanelNotify";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto/generated/net.js";
 import { LangConst } from "../../../../services/lang/LangConst";

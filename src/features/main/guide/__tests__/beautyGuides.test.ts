@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { advance, tap } from "../../../../../test/support/stage";
 import { GameLayerManager } from "../../../../app/layers/GameLayerManager";
-import { PanelNotify } from "../../../../app/PanelNotify";
+import { PanelNotify } from "../../../../data/facade/PanelNotify";
 import { SET_KEY } from "../../../../data/model/SetInfo";
 import { Group } from "../../../../engine/ui/Group";
 import { DialogDrama } from "../../../../login/drama/DialogDrama";

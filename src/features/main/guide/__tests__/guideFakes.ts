@@ -1,8 +1,8 @@
 /** Small fakes of the panels, bars and scenes the guides look up by name. */
 
 import { GameLayerManager } from "../../../../app/layers/GameLayerManager";
-import { MainFunctionBar, MainTopBar } from "../../../../app/panel/panelLinks";
 import { SceneManager } from "../../../../app/scene/SceneManager";
+import { MainFunctionBar, MainTopBar } from "../../../../data/proxy/panelLinks";
 import type { DisplayObject } from "../../../../engine/DisplayObject";
 import { Group } from "../../../../engine/ui/Group";
 

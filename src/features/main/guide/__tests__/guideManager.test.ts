@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { advance, tap } from "../../../../../test/support/stage";
-import { GlobalData } from "../../../../app/GlobalData";
 import { resetAll } from "../../../../engine/resets";
 import { DialogDrama } from "../../../../login/drama/DialogDrama";
 import * as drama from "../../../../login/drama/drama";
+import { GlobalData } from "../../../../services/GlobalData";
 import { ChangeSceneLoading } from "../../scene/ChangeSceneLoading";
 import { GuideManager } from "../GuideManager";
 import { GuideTips } from "../GuideTips";

@@ -3,8 +3,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { advance, tap, touchAt } from "../../../../../test/support/stage";
 import { GameLayerManager } from "../../../../app/layers/GameLayerManager";
-import { PanelNotify } from "../../../../app/PanelNotify";
-import { MainFunctionBar } from "../../../../app/panel/panelLinks";
+import { PanelNotify } from "../../../../data/facade/PanelNotify";
+import { MainFunctionBar } from "../../../../data/proxy/panelLinks";
 import { getTimer } from "../../../../engine/clock";
 import { TouchEvent } from "../../../../engine/TouchEvent";
 import { GuideManager } from "../GuideManager";

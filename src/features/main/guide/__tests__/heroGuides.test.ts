@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { advance, tap } from "../../../../../test/support/stage";
-import { AppFacade } from "../../../../app/AppFacade";
-import { TASK_STATUS } from "../../../../app/GameConfig";
 import { GameLayerManager } from "../../../../app/layers/GameLayerManager";
-import { PanelNotify } from "../../../../app/PanelNotify";
+import { AppFacade } from "../../../../data/facade/AppFacade";
+import { PanelNotify } from "../../../../data/facade/PanelNotify";
 import { SET_KEY } from "../../../../data/model/SetInfo";
 import type { Group } from "../../../../engine/ui/Group";
 import { DialogDrama } from "../../../../login/drama/DialogDrama";
+import { TASK_STATUS } from "../../../../services/GameConfig";
 import { GuideManager } from "../GuideManager";
 import { installGuideLinks } from "../guideLinks";
 import { LockPanelUI } from "../LockPanelUI";

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { advance } from "../../../../../test/support/stage";
-import { TASK_STATUS } from "../../../../app/GameConfig";
-import { PanelNotify } from "../../../../app/PanelNotify";
+import { PanelNotify } from "../../../../data/facade/PanelNotify";
 import { SET_KEY } from "../../../../data/model/SetInfo";
+import { TASK_STATUS } from "../../../../services/GameConfig";
 import { Guide } from "../Guide";
 import { GuideManager } from "../GuideManager";
 import { type Fake, openPanel, part } from "./guideFakes";

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { advance, tap } from "../../../../../test/support/stage";
-import { showError } from "../../../../app/error/toasts";
-import { TASK_STATUS } from "../../../../app/GameConfig";
 import { GameLayerManager } from "../../../../app/layers/GameLayerManager";
-import { PanelNotify } from "../../../../app/PanelNotify";
 import { provideAnyTaskPointer, provideTaskPointer } from "../../../../app/taskPointers";
+import { showError } from "../../../../data/error/toasts";
+import { PanelNotify } from "../../../../data/facade/PanelNotify";
 import { SET_KEY } from "../../../../data/model/SetInfo";
+import { TASK_STATUS } from "../../../../services/GameConfig";
 import { Guide } from "../Guide";
 import { GuideManager } from "../GuideManager";
 import { closePanel, dropBars, fakeBars, openPanel, part } from "./guideFakes";

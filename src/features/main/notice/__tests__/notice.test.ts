@@ -3,15 +3,15 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { loadDemoConfig } from "../../../../../test/support/config";
 import { advance, createTestStage } from "../../../../../test/support/stage";
-import { GameAPI } from "../../../../app/GameAPI";
-import { LEVEL_NAME } from "../../../../app/GameConfig";
-import { GlobalData } from "../../../../app/GlobalData";
 import { GameLayerManager } from "../../../../app/layers/GameLayerManager";
 import { PlayerData } from "../../../../data/model/PlayerData";
 import { setLogSink } from "../../../../engine/log";
 import { resetAll } from "../../../../engine/resets";
 import { Tween } from "../../../../engine/tween/Tween";
 import { Component } from "../../../../engine/ui/Component";
+import { GameAPI } from "../../../../services/GameAPI";
+import { LEVEL_NAME } from "../../../../services/GameConfig";
+import { GlobalData } from "../../../../services/GlobalData";
 import { LangConst } from "../../../../services/lang/LangConst";
 import { TOP_BAR_DRAWN_HEIGHT } from "../../TopRoleInfo.skin";
 import { MAP_NOTICE_DELAY_MS, NoticeUI, scrollMs } from "../NoticeUI";

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { MapNotify } from "../../../../app/MapNotify";
 import { SceneManager } from "../../../../app/scene/SceneManager";
 import { DataEvent } from "../../../../data/DataEvent";
+import { MapNotify } from "../../../../data/facade/MapNotify";
 import { ZhuangBanInfo } from "../../../../data/model/ZhuangBanInfo";
 import { BuildDataManager } from "../../../../data/readers/BuildDataManager";
 import * as cd from "../../../../services/cd";

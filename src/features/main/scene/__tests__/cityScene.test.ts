@@ -1,12 +1,12 @@
 import { Mediator } from "@puremvc/puremvc-typescript-multicore-framework";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { drag, find, tap } from "../../../../../test/support/stage";
-import { MessageNotify } from "../../../../app/MessageNotify";
-import { PanelNotify } from "../../../../app/PanelNotify";
-import { panelLinks } from "../../../../app/panel/panelLinks";
-import { SysNotify } from "../../../../app/SysNotify";
 import { SceneManager } from "../../../../app/scene/SceneManager";
 import { DataEvent } from "../../../../data/DataEvent";
+import { MessageNotify } from "../../../../data/facade/MessageNotify";
+import { PanelNotify } from "../../../../data/facade/PanelNotify";
+import { SysNotify } from "../../../../data/facade/SysNotify";
+import { panelLinks } from "../../../../data/proxy/panelLinks";
 import { SysOpen } from "../../../../data/sys/SysOpen";
 import { Tween } from "../../../../engine/tween/Tween";
 import { Image } from "../../../../engine/ui/Image";

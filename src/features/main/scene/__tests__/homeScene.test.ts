@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { find, tap } from "../../../../../test/support/stage";
-import { PanelNotify } from "../../../../app/PanelNotify";
-import { SysNotify } from "../../../../app/SysNotify";
 import { SceneManager } from "../../../../app/scene/SceneManager";
 import { DataEvent } from "../../../../data/DataEvent";
+import { PanelNotify } from "../../../../data/facade/PanelNotify";
+import { SysNotify } from "../../../../data/facade/SysNotify";
 import { ChildInfo } from "../../../../data/model/ChildInfo";
 import type { PlayerData } from "../../../../data/model/PlayerData";
 import { ZhuangBanInfo } from "../../../../data/model/ZhuangBanInfo";

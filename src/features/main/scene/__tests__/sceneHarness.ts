@@ -6,13 +6,12 @@
 import { recordNotes, resetClient } from "../../../../../test/support/clientReset";
 import { loadDemoConfig } from "../../../../../test/support/config";
 import { advance, createTestStage } from "../../../../../test/support/stage";
-import { AppFacade } from "../../../../app/AppFacade";
 import { installNetBindings } from "../../../../app/commands/netBindings";
 import { startShell } from "../../../../app/commands/StartupCommand";
-import { bindErrorUi, type ErrorToastView } from "../../../../app/error";
-import { GlobalData } from "../../../../app/GlobalData";
 import { GameLayerManager } from "../../../../app/layers/GameLayerManager";
-import { PanelNotify } from "../../../../app/PanelNotify";
+import { bindErrorUi, type ErrorToastView } from "../../../../data/error";
+import { AppFacade } from "../../../../data/facade/AppFacade";
+import { PanelNotify } from "../../../../data/facade/PanelNotify";
 import { PlayerData } from "../../../../data/model/PlayerData";
 import { SysOpen } from "../../../../data/sys/SysOpen";
 import { type LogSink, setLogSink } from "../../../../engine/log";
@@ -21,6 +20,7 @@ import type { Stage } from "../../../../engine/Stage";
 import { validateUI } from "../../../../engine/ui/validator";
 import { FakeSocket } from "../../../../net/__tests__/netHarness";
 import { setSocketFactory } from "../../../../net/transport";
+import { GlobalData } from "../../../../services/GlobalData";
 import { MyLog } from "../../../../services/MyLog";
 import { installScenes } from "../install";
 

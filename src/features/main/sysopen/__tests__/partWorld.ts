@@ -3,8 +3,8 @@
 import { heroPlayer, setUpWorld, type World } from "../../../../../test/support/heroWorld";
 import { createMediator } from "../../../../app/commands/mediatorFactories";
 import { VIEW_MEDIATORS } from "../../../../app/commands/viewMediators";
-import { MainNotify } from "../../../../app/MainNotify";
-import { PanelNotify } from "../../../../app/PanelNotify";
+import { MainNotify } from "../../../../data/facade/MainNotify";
+import { PanelNotify } from "../../../../data/facade/PanelNotify";
 import type { PlayerData } from "../../../../data/model/PlayerData";
 
 /** Boots the world, then installs a part and swaps in its start-up mediators for the stand-ins. */

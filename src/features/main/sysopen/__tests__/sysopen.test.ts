@@ -2,8 +2,8 @@
 import { describe, expect, it } from "vitest";
 import { heroPlayer, type World } from "../../../../../test/support/heroWorld";
 import { tap } from "../../../../../test/support/stage";
-import { PanelNotify } from "../../../../app/PanelNotify";
 import * as PopUpManager from "../../../../app/panel/PopUpManager";
+import { PanelNotify } from "../../../../data/facade/PanelNotify";
 import { SysOpen } from "../../../../data/sys/SysOpen";
 import type { SysOpenRow } from "../../../../data/sys/sysOpenRules";
 import { MessageCmd } from "../../../../net/MessageCmd";

@@ -3,15 +3,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { enc, heroPlayer, setUpWorld, type World } from "../../../../../test/support/heroWorld";
 import { tap } from "../../../../../test/support/stage";
-import { TASK_STATUS } from "../../../../app/GameConfig";
-import { PanelNotify } from "../../../../app/PanelNotify";
 import { ActiveData } from "../../../../data/active/ActiveData";
 import { ActiveType } from "../../../../data/active/ActiveType";
-import type { ConfigRow } from "../../../../data/config/types";
+import { PanelNotify } from "../../../../data/facade/PanelNotify";
 import { resetAll } from "../../../../engine/resets";
 import { Group } from "../../../../engine/ui/Group";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
+import type { ConfigRow } from "../../../../services/config/types";
+import { TASK_STATUS } from "../../../../services/GameConfig";
 import { GuideManager } from "../../guide/GuideManager";
 import { MainUI } from "../../MainUI";
 import { ICON_DONE, ICON_TODO, type TaskIcon } from "../TaskIcon";

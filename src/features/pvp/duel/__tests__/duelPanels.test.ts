@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { expectLogs, type LogRecord, MISSING_MEDIA } from "../../../../../test/support/logs";
 import { tap } from "../../../../../test/support/stage";
-import { GlobalData } from "../../../../app/GlobalData";
-import { PanelNotify } from "../../../../app/PanelNotify";
+import { PanelNotify } from "../../../../data/facade/PanelNotify";
 import { validateUI } from "../../../../engine/ui/validator";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
+import { GlobalData } from "../../../../services/GlobalData";
 import { toNumber } from "../../../../services/long";
 import { enc, textOf } from "../../raid/__tests__/raidWorld";
 import type { TaoNiFightUI } from "../TaoNiFightUI";

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { expectLogs, MISSING_MEDIA } from "../../../../../test/support/logs";
 import { tap } from "../../../../../test/support/stage";
-import { GlobalData } from "../../../../app/GlobalData";
-import { MessageNotify } from "../../../../app/MessageNotify";
 import * as PopUpManager from "../../../../app/panel/PopUpManager";
+import { MessageNotify } from "../../../../data/facade/MessageNotify";
 import { ProgressBar } from "../../../../engine/ui/ProgressBar";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
+import { GlobalData } from "../../../../services/GlobalData";
 import { enc } from "../../raid/__tests__/raidWorld";
 import { KF_TWIN, RAID_TWIN } from "../duelTwins";
 import { KFTaoNiFightUI, TaoNiFightUI } from "../TaoNiFightUI";

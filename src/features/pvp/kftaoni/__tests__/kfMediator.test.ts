@@ -3,14 +3,14 @@ import { expectLogs, type LogRecord, MISSING_MEDIA } from "../../../../../test/s
 import { tap } from "../../../../../test/support/stage";
 import { BasePane } from "../../../../app/base/BasePane";
 import type { AlertPanelUI } from "../../../../app/dialogs/AlertPanelUI";
-import { GlobalData } from "../../../../app/GlobalData";
-import { MessageNotify } from "../../../../app/MessageNotify";
-import { PanelNotify } from "../../../../app/PanelNotify";
-import { resetRegistry } from "../../../../app/registry";
+import { MessageNotify } from "../../../../data/facade/MessageNotify";
+import { PanelNotify } from "../../../../data/facade/PanelNotify";
 import { FuluInfo } from "../../../../data/model/FuluInfo";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
+import { GlobalData } from "../../../../services/GlobalData";
 import { LangConst } from "../../../../services/lang/LangConst";
+import { resetRegistry } from "../../../../services/registry";
 import { KFTaoNiFightUI } from "../../duel/TaoNiFightUI";
 import type { RaidWorld } from "../../raid/__tests__/raidWorld";
 import { enc, textOf } from "../../raid/__tests__/raidWorld";

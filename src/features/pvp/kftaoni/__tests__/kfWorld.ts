@@ -4,10 +4,10 @@
  */
 
 import { type FakeHttp, installFakeHttp } from "../../../../../test/support/fakeHttp";
-import { GameAPI } from "../../../../app/GameAPI";
 import { ActiveData, ActiveType } from "../../../../data/active";
 import type { PlayerData } from "../../../../data/model/PlayerData";
 import { resetAll } from "../../../../engine/resets";
+import { GameAPI } from "../../../../services/GameAPI";
 import { install as installDuel } from "../../duel/install";
 import { install as installJail } from "../../jail/install";
 import { type RaidWorld, raidPlayer, setUpRaid } from "../../raid/__tests__/raidWorld";

@@ -1,7 +1,5 @@
 /** `KFTaoNiActiveRankUI`, the ranking of both servers by cross-server raid score, with the own place. */
 import { BasePane } from "../../../../app/base/BasePane";
-import { TextColors2d } from "../../../../app/GameConfig";
-import { GlobalData } from "../../../../app/GlobalData";
 import { rankLook } from "../../../../app/widgets/rankRules";
 import { wrapInScroller } from "../../../../app/widgets/scrollWrap";
 import * as P from "../../../../data/proxy/P";
@@ -13,9 +11,11 @@ import { ItemRenderer } from "../../../../engine/ui/ItemRenderer";
 import type { Label } from "../../../../engine/ui/Label";
 import type { List } from "../../../../engine/ui/List";
 import type { net } from "../../../../net/proto";
-import { PlatformInfo } from "../../../../platform/PlatformInfo";
+import { TextColors2d } from "../../../../services/GameConfig";
+import { GlobalData } from "../../../../services/GlobalData";
 import { LangConst } from "../../../../services/lang/LangConst";
 import { toNumber } from "../../../../services/long";
+import { PlatformInfo } from "../../../../services/PlatformInfo";
 import { playerText } from "../../../../services/playerText";
 import * as ResRef from "../../../../services/res/ResRef";
 import { StringUtil } from "../../../../services/StringUtil";

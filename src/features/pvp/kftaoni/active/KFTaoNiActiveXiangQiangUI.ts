@@ -1,11 +1,10 @@
 /** `KFTaoNiActiveXiangQiangUI`, the cross-server event's details: period, countdown, rules, standing. */
 import { BasePane } from "../../../../app/base/BasePane";
 import { ComponentUtils } from "../../../../app/ComponentUtils";
-import { TextColors2d } from "../../../../app/GameConfig";
-import { PanelNotify } from "../../../../app/PanelNotify";
 import * as PopUpManager from "../../../../app/panel/PopUpManager";
 import { type ActiveInfo, ActiveRedStatus } from "../../../../data/active";
 import { openActive } from "../../../../data/active/activeRequests";
+import { PanelNotify } from "../../../../data/facade/PanelNotify";
 import type { DisplayObject } from "../../../../engine/DisplayObject";
 import { Timer, TimerEvent } from "../../../../engine/Timer";
 import { TouchEvent } from "../../../../engine/TouchEvent";
@@ -13,6 +12,7 @@ import type { Image } from "../../../../engine/ui/Image";
 import type { Label } from "../../../../engine/ui/Label";
 import type { net } from "../../../../net/proto";
 import { DateUtils } from "../../../../services/DateUtils";
+import { TextColors2d } from "../../../../services/GameConfig";
 import { HtmlUtils } from "../../../../services/HtmlUtils";
 import { LangConst } from "../../../../services/lang/LangConst";
 import { StringUtil } from "../../../../services/StringUtil";
@@ -20,7 +20,7 @@ import { eventInfoOf } from "../kfRules";
 import { registerEventSkins } from "./active.skin";
 import { statusLine } from "./eventRules";
 
-declare module "../../../../app/commands/notificationBodies" {
+declare module "../../../../data/facade/notificationBodies" {
   interface NotificationBodies {
     [PanelNotify.UI_KF_TAONIREWARD]: { acInfo: net.OperateActivitInfo; info: ActiveInfo };
     [PanelNotify.UI_KFTAONIRANK]: net.OperateRankInfo[];

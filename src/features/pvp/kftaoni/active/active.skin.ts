@@ -1,11 +1,11 @@
 /** Skins of the cross-server event's details, ranking and rewards and their rows. */
 import { closeCross, dialogButton, registerDialogLook, sheet, titleOn } from "../../../../app/dialogs/dialogLook";
-import { TextColors2d } from "../../../../app/GameConfig";
 import { rankRowHead, registerRankSkins } from "../../../../app/widgets/BaseRankUI.skin";
 import { RankTitleLabel } from "../../../../app/widgets/RankTitleLabel";
 import { el } from "../../../../engine/ui/skin/node";
 import { button, group, image, label, list, tabBar } from "../../../../engine/ui/skin/nodes";
 import { hasSkin, registerSkin } from "../../../../engine/ui/skin/registry";
+import { TextColors2d } from "../../../../services/GameConfig";
 import { LangConst } from "../../../../services/lang/LangConst";
 import { redDot } from "../../raid/raidLook";
 

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { expectLogs, type LogRecord, MISSING_MEDIA } from "../../../../../test/support/logs";
 import { tap } from "../../../../../test/support/stage";
-import { GameAPI } from "../../../../app/GameAPI";
-import { GlobalData } from "../../../../app/GlobalData";
-import { MessageNotify } from "../../../../app/MessageNotify";
-import { PanelNotify } from "../../../../app/PanelNotify";
 import { ActiveData, ActiveType } from "../../../../data/active";
+import { MessageNotify } from "../../../../data/facade/MessageNotify";
+import { PanelNotify } from "../../../../data/facade/PanelNotify";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
 import * as cd from "../../../../services/cd";
+import { GameAPI } from "../../../../services/GameAPI";
+import { GlobalData } from "../../../../services/GlobalData";
 import { LangConst } from "../../../../services/lang/LangConst";
 import type { KFTaoNiMainUI } from "../../kftaoni/KFTaoNiMainUI";
 import { textOf } from "../../raid/__tests__/raidWorld";

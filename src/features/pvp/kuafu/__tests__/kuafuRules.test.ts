@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { TextColors2d } from "../../../../app/GameConfig";
 import { sameId } from "../../../../services/chatMarkup";
+import { TextColors2d } from "../../../../services/GameConfig";
 import { LangConst } from "../../../../services/lang/LangConst";
 import {
   counterOf,

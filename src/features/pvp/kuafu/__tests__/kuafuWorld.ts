@@ -5,7 +5,7 @@ import { ActiveData } from "../../../../data/active";
 import type { PlayerData } from "../../../../data/model/PlayerData";
 import { resetAll } from "../../../../engine/resets";
 import { net } from "../../../../net/proto";
-import { PlatformInfo } from "../../../../platform/PlatformInfo";
+import { PlatformInfo } from "../../../../services/PlatformInfo";
 import { install as installDuel } from "../../duel/install";
 import { install as installJail } from "../../jail/install";
 import { kfPlayer, OWN_SERVER } from "../../kftaoni/__tests__/kfWorld";

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { expectLogs, type LogRecord, MISSING_MEDIA } from "../../../../../test/support/logs";
 import { BasePane } from "../../../../app/base/BasePane";
-import { Global } from "../../../../app/Global";
-import { GlobalData } from "../../../../app/GlobalData";
-import { MessageNotify } from "../../../../app/MessageNotify";
-import { PanelNotify } from "../../../../app/PanelNotify";
+import { MessageNotify } from "../../../../data/facade/MessageNotify";
+import { PanelNotify } from "../../../../data/facade/PanelNotify";
 import { FuluInfo } from "../../../../data/model/FuluInfo";
 import { MessageCmd } from "../../../../net/MessageCmd";
+import { Global } from "../../../../services/Global";
+import { GlobalData } from "../../../../services/GlobalData";
 import { provideRaidPanel } from "../raidPanels";
 import { type RaidWorld, setUpRaid } from "./raidWorld";
 

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { expectLogs, type LogRecord, MISSING_MEDIA } from "../../../../../test/support/logs";
 import { tap, touchAt } from "../../../../../test/support/stage";
-import { GlobalData } from "../../../../app/GlobalData";
-import { PanelNotify } from "../../../../app/PanelNotify";
 import { ItemDisplay } from "../../../../app/widgets/ItemDisplay";
+import { PanelNotify } from "../../../../data/facade/PanelNotify";
 import { ItemData } from "../../../../data/model/ItemData";
 import { Event } from "../../../../engine/events";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
+import { GlobalData } from "../../../../services/GlobalData";
 import { toNumber } from "../../../../services/long";
 import type { TaoNiSearchUI } from "../TaoNiSearchUI";
 import type { TaoNiSelectUI } from "../TaoNiSelectUI";

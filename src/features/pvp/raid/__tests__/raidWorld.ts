@@ -4,9 +4,9 @@
  * player owning the heroes and items a test names. Log lines go to `expectLogs`, which a test sets up.
  */
 import { type AreaWorld, enc, startAreaWorld, worldPlayer } from "../../../../../test/support/shellWorld";
-import { GameAPI } from "../../../../app/GameAPI";
 import type { PlayerData } from "../../../../data/model/PlayerData";
 import type { Label } from "../../../../engine/ui/Label";
+import { GameAPI } from "../../../../services/GameAPI";
 import { install } from "../install";
 
 export type RaidWorld = AreaWorld;

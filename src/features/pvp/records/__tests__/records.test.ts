@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { expectLogs, MISSING_MEDIA } from "../../../../../test/support/logs";
 import { tap } from "../../../../../test/support/stage";
-import { TextColors2d } from "../../../../app/GameConfig";
-import { GlobalData } from "../../../../app/GlobalData";
-import { PanelNotify } from "../../../../app/PanelNotify";
 import { rankLook } from "../../../../app/widgets/rankRules";
+import { PanelNotify } from "../../../../data/facade/PanelNotify";
 import type { Label } from "../../../../engine/ui/Label";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
+import { TextColors2d } from "../../../../services/GameConfig";
+import { GlobalData } from "../../../../services/GlobalData";
 import { MapExchangeUI } from "../../../battle";
 import { enc, raidPlayer, setUpJail } from "../../jail/__tests__/jailWorld";
 import { type RaidWorld, textOf } from "../../raid/__tests__/raidWorld";

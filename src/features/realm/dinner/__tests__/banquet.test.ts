@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { find } from "../../../../../test/support/stage";
 import { installErrorUi } from "../../../../app/dialogs/install";
-import { PanelNotify } from "../../../../app/PanelNotify";
+import { PanelNotify } from "../../../../data/facade/PanelNotify";
 import { resetAll } from "../../../../engine/resets";
 import type { Label } from "../../../../engine/ui/Label";
 import { validateUI } from "../../../../engine/ui/validator";

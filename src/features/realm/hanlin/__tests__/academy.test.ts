@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { find } from "../../../../../test/support/stage";
 import { installErrorUi } from "../../../../app/dialogs/install";
-import { GameAPI } from "../../../../app/GameAPI";
-import { PanelNotify } from "../../../../app/PanelNotify";
+import { PanelNotify } from "../../../../data/facade/PanelNotify";
 import type { Label } from "../../../../engine/ui/Label";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto/generated/net.js";
+import { GameAPI } from "../../../../services/GameAPI";
 import { LangConst } from "../../../../services/lang/LangConst";
 import { type Client, realmPlayer, setUpRealm } from "../../__tests__/realmHarness";
 import type { HanlinBookUI, HanlinRenderUI } from "../HanlinBookUI";

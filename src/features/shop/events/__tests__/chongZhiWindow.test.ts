@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { advance, find, tap } from "../../../../../test/support/stage";
-import { PanelNotify } from "../../../../app/PanelNotify";
 import { ActiveData } from "../../../../data/active/ActiveData";
 import { ActiveType } from "../../../../data/active/ActiveType";
+import { PanelNotify } from "../../../../data/facade/PanelNotify";
 import type { DisplayObject } from "../../../../engine/DisplayObject";
 import type { Label } from "../../../../engine/ui/Label";
 import type { TabBar } from "../../../../engine/ui/TabBar";

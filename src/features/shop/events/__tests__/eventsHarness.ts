@@ -4,7 +4,6 @@
  */
 
 import { query } from "../../../../../test/support/stage";
-import { GameAPI } from "../../../../app/GameAPI";
 import { ActiveData } from "../../../../data/active/ActiveData";
 import { ActiveType } from "../../../../data/active/ActiveType";
 import { resetAll } from "../../../../engine/resets";
@@ -12,6 +11,7 @@ import { validateUI } from "../../../../engine/ui/validator";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
 import { SocketManager } from "../../../../net/SocketManager";
+import { GameAPI } from "../../../../services/GameAPI";
 import { type BagClient, bagPlayer, setUpBag } from "../../__tests__/bagHarness";
 import { mallArea } from "../../mall/install";
 import { ActiveGetUI } from "../ActiveGetUI";

@@ -1,15 +1,15 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { advance, find, query, tap } from "../../../../../test/support/stage";
 import type { AlertPanelUI } from "../../../../app/dialogs/AlertPanelUI";
-import { GameAPI } from "../../../../app/GameAPI";
-import { PanelNotify } from "../../../../app/PanelNotify";
-import { SysNotify } from "../../../../app/SysNotify";
 import { ActiveData } from "../../../../data/active/ActiveData";
+import { PanelNotify } from "../../../../data/facade/PanelNotify";
+import { SysNotify } from "../../../../data/facade/SysNotify";
 import { featureLinks } from "../../../../data/proxy/featureLinks";
 import type { Button } from "../../../../engine/ui/Button";
 import type { Label } from "../../../../engine/ui/Label";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
+import { GameAPI } from "../../../../services/GameAPI";
 import { LangConst } from "../../../../services/lang/LangConst";
 import { beautyLinks } from "../../../beauty/beautyLinks";
 import { realmLinks } from "../../../realm/realmLinks";

@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { advance, find, tap } from "../../../../../test/support/stage";
-import { GameAPI } from "../../../../app/GameAPI";
-import { PanelNotify } from "../../../../app/PanelNotify";
 import { ActiveData } from "../../../../data/active/ActiveData";
 import { ActiveType } from "../../../../data/active/ActiveType";
+import { PanelNotify } from "../../../../data/facade/PanelNotify";
 import type { Button } from "../../../../engine/ui/Button";
 import type { Label } from "../../../../engine/ui/Label";
 import type { TabBar } from "../../../../engine/ui/TabBar";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
+import { GameAPI } from "../../../../services/GameAPI";
 import { LangConst } from "../../../../services/lang/LangConst";
 import type { ChongZhiClassActiveUI } from "../ChongZhiClassActiveUI";
 import type { ChouJiangUI, LuckyDrawPane } from "../ChouJiangUI";

@@ -4,14 +4,12 @@
  * locked, then takes the price and one purchase off the row and asks the window to redraw it.
  */
 
-import { AppFacade } from "../../../../app/AppFacade";
-import type { NoteNameFor } from "../../../../app/commands/notificationBodies";
-import { showGoldNotEnough } from "../../../../app/error/goldShortage";
-import { TextColors2d } from "../../../../app/GameConfig";
-import { GlobalData } from "../../../../app/GlobalData";
 import { ShopEvent } from "../../../../app/ShopEvent";
 import { ItemDisplay } from "../../../../app/widgets/ItemDisplay";
 import { getItemData } from "../../../../data/config/itemAccessors";
+import { showGoldNotEnough } from "../../../../data/error/goldShortage";
+import { AppFacade } from "../../../../data/facade/AppFacade";
+import type { NoteNameFor } from "../../../../data/facade/notificationBodies";
 import { ItemData } from "../../../../data/model/ItemData";
 import { cellInt, cellStr } from "../../../../data/readers/cells";
 import { TouchEvent } from "../../../../engine/TouchEvent";
@@ -26,6 +24,8 @@ import { TileLayout } from "../../../../engine/ui/layouts/TileLayout";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
 import * as socket from "../../../../net/socket";
+import { TextColors2d } from "../../../../services/GameConfig";
+import { GlobalData } from "../../../../services/GlobalData";
 import { LangConst } from "../../../../services/lang/LangConst";
 import { StringUtil } from "../../../../services/StringUtil";
 import * as sound from "../../../../services/sound";

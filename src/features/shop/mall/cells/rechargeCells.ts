@@ -4,13 +4,10 @@
  * the outcome arrives as the server's recharge push.
  */
 
-import { showError } from "../../../../app/error/toasts";
-import { GameAPI } from "../../../../app/GameAPI";
-import { GlobalData } from "../../../../app/GlobalData";
 import * as PopUpManager from "../../../../app/panel/PopUpManager";
 import { GoodsUI } from "../../../../app/widgets/GoodsUI";
 import { ActiveData } from "../../../../data/active/ActiveData";
-import type { ConfigRow } from "../../../../data/config/types";
+import { showError } from "../../../../data/error/toasts";
 import { cellInt, cellStr } from "../../../../data/readers/cells";
 import { RechargeDatas } from "../../../../data/readers/RechargeDatas";
 import type { DisplayObject } from "../../../../engine/DisplayObject";
@@ -27,9 +24,12 @@ import type { List } from "../../../../engine/ui/List";
 import { HorizontalLayout } from "../../../../engine/ui/layouts/LinearLayout";
 import type { Scroller } from "../../../../engine/ui/Scroller";
 import type { IPlatform } from "../../../../platform/IPlatform";
-import { PlatformInfo } from "../../../../platform/PlatformInfo";
+import type { ConfigRow } from "../../../../services/config/types";
 import { DateUtils } from "../../../../services/DateUtils";
+import { GameAPI } from "../../../../services/GameAPI";
+import { GlobalData } from "../../../../services/GlobalData";
 import { LangConst } from "../../../../services/lang/LangConst";
+import { PlatformInfo } from "../../../../services/PlatformInfo";
 import { StringUtil } from "../../../../services/StringUtil";
 import * as sound from "../../../../services/sound";
 import { type PackRow, secondsToDayEnd, type TierCell, tierBonus } from "../mallRules";

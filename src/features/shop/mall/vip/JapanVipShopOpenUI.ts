@@ -3,10 +3,11 @@
  * and the splash then closes itself (a tap closes it from 500 ms on); closing opens the shop. Its static
  * `isTrigger` tells the map proxy's announcement apart from what already happened.
  */
-import { AppFacade } from "../../../../app/AppFacade";
+
 import { BasePane } from "../../../../app/base/BasePane";
 import { ComponentUtils } from "../../../../app/ComponentUtils";
-import { PanelNotify } from "../../../../app/PanelNotify";
+import { AppFacade } from "../../../../data/facade/AppFacade";
+import { PanelNotify } from "../../../../data/facade/PanelNotify";
 import { clearTimeout, setTimeout } from "../../../../engine/clock";
 import { onReset } from "../../../../engine/resets";
 import { TouchEvent } from "../../../../engine/TouchEvent";
@@ -14,7 +15,7 @@ import { Tween } from "../../../../engine/tween/Tween";
 import type { Image } from "../../../../engine/ui/Image";
 import { registerVipShopSkins } from "./vipShop.skin";
 
-declare module "../../../../app/commands/notificationBodies" {
+declare module "../../../../data/facade/notificationBodies" {
   interface NotificationBodies {
     [PanelNotify.UI_JAPAN_VIP_SHOP]: undefined;
   }

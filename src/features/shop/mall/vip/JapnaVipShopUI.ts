@@ -2,13 +2,12 @@
  * `JapnaVipShopUI`, the timed VIP shop: gold packs sold while the server's window lasts, with the time
  * left counting down; it closes itself when the window ends. Its rows use the mall's pack cell.
  */
-import { AppFacade } from "../../../../app/AppFacade";
+
 import { BasePane } from "../../../../app/base/BasePane";
 import { ComponentUtils } from "../../../../app/ComponentUtils";
-import { GameAPI } from "../../../../app/GameAPI";
-import { GlobalData } from "../../../../app/GlobalData";
-import { PanelNotify } from "../../../../app/PanelNotify";
 import { scrollerInPlace } from "../../../../app/widgets/scrollWrap";
+import { AppFacade } from "../../../../data/facade/AppFacade";
+import { PanelNotify } from "../../../../data/facade/PanelNotify";
 import { Timer, TimerEvent } from "../../../../engine/Timer";
 import { TouchEvent } from "../../../../engine/TouchEvent";
 import { ArrayCollection } from "../../../../engine/ui/ArrayCollection";
@@ -24,6 +23,8 @@ import { net } from "../../../../net/proto";
 import * as socket from "../../../../net/socket";
 import { PlatformManager } from "../../../../platform/PlatformManager";
 import { DateUtils } from "../../../../services/DateUtils";
+import { GameAPI } from "../../../../services/GameAPI";
+import { GlobalData } from "../../../../services/GlobalData";
 import { LangConst } from "../../../../services/lang/LangConst";
 import * as ResRef from "../../../../services/res/ResRef";
 import { ShangChengRender3UI } from "../cells/goldCells";

@@ -1,9 +1,10 @@
 /** `checkOpenVipShopUI`: whether a VIP shop window that opened shows its splash or the shop by itself. */
-import { AppFacade } from "../../../../app/AppFacade";
-import { ISTEST } from "../../../../app/GameConfig";
-import { GlobalData } from "../../../../app/GlobalData";
-import { PanelNotify } from "../../../../app/PanelNotify";
+
 import * as PopUpManager from "../../../../app/panel/PopUpManager";
+import { AppFacade } from "../../../../data/facade/AppFacade";
+import { PanelNotify } from "../../../../data/facade/PanelNotify";
+import { ISTEST } from "../../../../services/GameConfig";
+import { GlobalData } from "../../../../services/GlobalData";
 import { JapanVipShopOpenUI, VipTrigger } from "./JapanVipShopOpenUI";
 
 /** Runs when a window is announced with no panel open, and when the last panel closes. */

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { advance, query, tap } from "../../../../../test/support/stage";
-import { PanelNotify } from "../../../../app/PanelNotify";
 import { ActiveData } from "../../../../data/active/ActiveData";
 import { ActiveType } from "../../../../data/active/ActiveType";
+import { PanelNotify } from "../../../../data/facade/PanelNotify";
 import { installLinks, links } from "../../../../data/model/links";
 import { FeatureNotify } from "../../../../data/proxy/featureNotify";
 import { MessageCmd } from "../../../../net/MessageCmd";

@@ -1,15 +1,15 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { advance, query, tap } from "../../../../../test/support/stage";
-import { GameAPI } from "../../../../app/GameAPI";
-import { MainNotify } from "../../../../app/MainNotify";
-import { PanelNotify } from "../../../../app/PanelNotify";
 import * as floatText from "../../../../app/widgets/floatText";
 import { ActiveData } from "../../../../data/active/ActiveData";
 import { ActiveType } from "../../../../data/active/ActiveType";
 import { getLianXuDenglu } from "../../../../data/config/eventAccessors";
 import { getRow } from "../../../../data/config/tables";
+import { MainNotify } from "../../../../data/facade/MainNotify";
+import { PanelNotify } from "../../../../data/facade/PanelNotify";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
+import { GameAPI } from "../../../../services/GameAPI";
 import { LangConst } from "../../../../services/lang/LangConst";
 import type { LianXuDengLuBtnItem, LianXuDengLuUI } from "../loginBoxes";
 import type { FuLiLvBuItemUI, FuLiLvBuRewardItemUI, FuLiLvBuRewardUI, FuLiLvBuUI } from "../sevenDayTargets";

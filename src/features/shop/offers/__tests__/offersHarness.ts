@@ -3,10 +3,10 @@
  * platform adapter of the mall's tests.
  */
 
-import { GameAPI } from "../../../../app/GameAPI";
 import { resetAll } from "../../../../engine/resets";
-import { PlatformInfo } from "../../../../platform/PlatformInfo";
 import { PlatformManager } from "../../../../platform/PlatformManager";
+import { GameAPI } from "../../../../services/GameAPI";
+import { PlatformInfo } from "../../../../services/PlatformInfo";
 import { bagPlayer, setUpBag } from "../../__tests__/bagHarness";
 import { type MallClient, RecordingPlatform } from "../../__tests__/mallHarness";
 import { mallArea } from "../../mall/install";

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { loadDemoConfig } from "../../../../../test/support/config";
 import { advance, tap } from "../../../../../test/support/stage";
-import { PanelNotify } from "../../../../app/PanelNotify";
 import { getVipInfo } from "../../../../data/config/campaignAccessors";
 import { getHeroData } from "../../../../data/config/heroAccessors";
 import { getArrayTable, getKeyedTable } from "../../../../data/config/tables";
+import { PanelNotify } from "../../../../data/facade/PanelNotify";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { LangConst } from "../../../../services/lang/LangConst";
 import type { VipBtnItem } from "../VipItems";

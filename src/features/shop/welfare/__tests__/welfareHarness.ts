@@ -4,13 +4,13 @@
  */
 
 import { advance, query } from "../../../../../test/support/stage";
-import { GameAPI } from "../../../../app/GameAPI";
-import { PanelNotify } from "../../../../app/PanelNotify";
+import { PanelNotify } from "../../../../data/facade/PanelNotify";
 import { resetAll } from "../../../../engine/resets";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
-import { PlatformInfo } from "../../../../platform/PlatformInfo";
 import { PlatformManager } from "../../../../platform/PlatformManager";
+import { GameAPI } from "../../../../services/GameAPI";
+import { PlatformInfo } from "../../../../services/PlatformInfo";
 import { type BagClient, bagPlayer, setUpBag } from "../../__tests__/bagHarness";
 import { RecordingPlatform } from "../../__tests__/mallHarness";
 import { mallArea } from "../../mall/install";

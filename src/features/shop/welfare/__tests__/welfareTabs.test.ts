@@ -1,8 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { advance, tap } from "../../../../../test/support/stage";
-import { MessageNotify } from "../../../../app/MessageNotify";
-import { PanelNotify } from "../../../../app/PanelNotify";
-import { SysNotify } from "../../../../app/SysNotify";
 import * as floatText from "../../../../app/widgets/floatText";
 import { ActiveData } from "../../../../data/active/ActiveData";
 import { ActiveType } from "../../../../data/active/ActiveType";
@@ -10,6 +7,9 @@ import { ConstData } from "../../../../data/ConstData";
 import { getFuliInfo } from "../../../../data/config/eventAccessors";
 import { getHeroData } from "../../../../data/config/heroAccessors";
 import { constLists } from "../../../../data/constLists";
+import { MessageNotify } from "../../../../data/facade/MessageNotify";
+import { PanelNotify } from "../../../../data/facade/PanelNotify";
+import { SysNotify } from "../../../../data/facade/SysNotify";
 import { featureLinks } from "../../../../data/proxy/featureLinks";
 import { validateUI } from "../../../../engine/ui/validator";
 import { MessageCmd } from "../../../../net/MessageCmd";

@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { advance, find, tap } from "../../../../../test/support/stage";
-import { Global } from "../../../../app/Global";
-import { MessageNotify } from "../../../../app/MessageNotify";
-import { PanelNotify } from "../../../../app/PanelNotify";
 import { ActiveData } from "../../../../data/active/ActiveData";
 import { ActiveType } from "../../../../data/active/ActiveType";
+import { MessageNotify } from "../../../../data/facade/MessageNotify";
+import { PanelNotify } from "../../../../data/facade/PanelNotify";
 import { FeatureNotify } from "../../../../data/proxy/featureNotify";
 import { resources } from "../../../../engine/resource/ResourceManager";
 import { MessageCmd } from "../../../../net/MessageCmd";
+import { Global } from "../../../../services/Global";
 import { LangConst } from "../../../../services/lang/LangConst";
 import { firstPayAfterClosing, openFirstPayWhenDue } from "../../../main/guide/firstPayTiming";
 import type { FuLiBtnUI } from "../FuLiBtnUI";

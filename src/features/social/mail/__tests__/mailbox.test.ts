@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { expectLogs, MISSING_MEDIA } from "../../../../../test/support/logs";
 import { tap } from "../../../../../test/support/stage";
-import { GameAPI } from "../../../../app/GameAPI";
-import { PanelNotify } from "../../../../app/PanelNotify";
 import type { ItemDisplay } from "../../../../app/widgets/ItemDisplay";
+import { PanelNotify } from "../../../../data/facade/PanelNotify";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
-import { PlatformInfo } from "../../../../platform/PlatformInfo";
+import { GameAPI } from "../../../../services/GameAPI";
+import { PlatformInfo } from "../../../../services/PlatformInfo";
 import { type Client, panelNamed, settle, setUpProfile } from "../../profile/__tests__/profileHarness";
 import type { MailItemTips } from "../MailItemTips";
 import type { MailViewUI } from "../MailViewUI";

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { expectLogs, MISSING_MEDIA } from "../../../../../test/support/logs";
 import { tap } from "../../../../../test/support/stage";
-import { TextColors2d } from "../../../../app/GameConfig";
-import { PanelNotify } from "../../../../app/PanelNotify";
 import { DataEvent } from "../../../../data/DataEvent";
+import { PanelNotify } from "../../../../data/facade/PanelNotify";
 import { MessageCmd } from "../../../../net/MessageCmd";
 import { net } from "../../../../net/proto";
+import { TextColors2d } from "../../../../services/GameConfig";
 import { LangConst } from "../../../../services/lang/LangConst";
 import { type Client, panelNamed, settle, setUpProfile } from "../../profile/__tests__/profileHarness";
 import type { MoBaiUI } from "../MoBaiUI";

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { GameAPI } from "../../../services/GameAPI";
+import { GlobalData, type PlayerDataRef } from "../../../services/GlobalData";
 import { LangConst } from "../../../services/lang/LangConst";
-import { GameAPI } from "../../GameAPI";
-import { GlobalData, type PlayerDataRef } from "../../GlobalData";
-import { MessageNotify } from "../../MessageNotify";
-import { PanelNotify } from "../../PanelNotify";
+import { MessageNotify } from "../../facade/MessageNotify";
+import { PanelNotify } from "../../facade/PanelNotify";
 import * as error from "../index";
 import { FakeErrorUi } from "./fakeErrorUi";
 import { ERROR_ROWS } from "./fixtures";

@@ -6,7 +6,7 @@
 
 import { logWarn } from "../../engine/log";
 import type { TextRun } from "../../services/textFlow";
-import type { SendNote } from "../commands/notificationBodies";
+import type { SendNote } from "../facade/notificationBodies";
 
 /** A container a toast can be put on: a layer or a panel of the display tree. */
 export type ToastParent = object;

@@ -1,7 +1,7 @@
 /** Launch and account data of the run, filled by the platform manager and the chosen adapter. */
 import { logWarn } from "../engine/log";
 import { onReset } from "../engine/resets";
-import { MyLog } from "../services/MyLog";
+import { MyLog } from "./MyLog";
 import type { SvrInfo } from "./svrTypes";
 
 /** The native shell's login reply fields that `initByJson` reads. */

@@ -3,7 +3,7 @@
  * coordinates of the field's anchor (its top-left, or its centre for the grow and shrink tips).
  */
 import { Easing } from "@tweenjs/tween.js";
-import { curHeight, curWidth } from "../GameConfig";
+import { curHeight, curWidth } from "../../services/GameConfig";
 
 /** The motions: rise, slide from the left or the right, grow from nothing, shrink from four times the size. */
 export type TipKind = "downToUp" | "fromLeft" | "fromRight" | "fromCenter" | "bigToSmall";

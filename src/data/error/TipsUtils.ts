@@ -3,7 +3,7 @@
  * the end of its motion. No screen of the shell calls them; they are the tip styles features may use.
  */
 import { clock, setTimeout } from "../../engine/clock";
-import { TextColors2d } from "../GameConfig";
+import { TextColors2d } from "../../services/GameConfig";
 import { errorUi, type TipView } from "./errorUi";
 import { type TipKind, tipDuration, tipFrameAt, tipScalesFromCentre } from "./tipMotion";
 

@@ -3,7 +3,7 @@
  * facade when it is registered) registers the proxy's permanent push listeners with namespace `socket`.
  */
 import { Proxy as MvcProxy } from "@puremvc/puremvc-typescript-multicore-framework";
-import type { BodyArgs, NoteName } from "../commands/notificationBodies";
+import type { BodyArgs, NoteName } from "../facade/notificationBodies";
 
 export class BaseProxy extends MvcProxy {
   constructor(name = "") {

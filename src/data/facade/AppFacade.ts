@@ -3,9 +3,9 @@
  * through it, reaching its listeners synchronously in the order they subscribed.
  */
 import { Facade, type ICommand, type IMediator, View } from "@puremvc/puremvc-typescript-multicore-framework";
-import { onReset } from "../engine/resets";
-import type { BodyArgs, NoteName } from "./commands/notificationBodies";
-import { SafeView } from "./commands/SafeView";
+import { onReset } from "../../engine/resets";
+import type { BodyArgs, NoteName } from "./notificationBodies";
+import { SafeView } from "./SafeView";
 
 export class AppFacade extends Facade {
   /** The start-up notification; its command is removed again once it has run. */

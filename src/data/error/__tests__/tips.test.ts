@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { clock } from "../../../engine/clock";
-import { TextColors2d } from "../../GameConfig";
+import { TextColors2d } from "../../../services/GameConfig";
 import { bindErrorUi } from "../errorUi";
 import * as TipsUtils from "../TipsUtils";
 import { type TipKind, tipDuration, tipFrameAt } from "../tipMotion";

@@ -6,9 +6,9 @@
  */
 import type { DisplayObject } from "../../engine/DisplayObject";
 import { logWarn } from "../../engine/log";
-import { defineKind, registerAll, standIn } from "../registry";
+import { defineKind, registerAll, standIn } from "../../services/registry";
 
-declare module "../registry" {
+declare module "../../services/registry" {
   interface RegistryKinds {
     panelLinks: PanelLinks;
   }

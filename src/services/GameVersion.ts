@@ -3,7 +3,7 @@
  * the platform, with "?v=" and its version when the version map ("ver.txt") lists it.
  */
 import type { VersionController } from "../engine/resource/types";
-import { PlatformInfo } from "../platform/PlatformInfo";
+import { PlatformInfo } from "./PlatformInfo";
 
 export class GameVersion implements VersionController {
   /** The controller installed at start-up, or null outside a web browser and mini-game runtimes. */

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { loadConfigTables, loadDemoConfig } from "../../../../test/support/config";
 import { expectLogs } from "../../../../test/support/logs";
-import { getDataManager } from "../../../data/config/DataManager";
+import { getDataManager } from "../../../services/config/DataManager";
 import * as error from "../index";
 import { FakeErrorUi } from "./fakeErrorUi";
 

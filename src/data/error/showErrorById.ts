@@ -1,6 +1,6 @@
 /** Server error codes: a toast of the code's text, or the dialog or signal its error.json row names. */
-import { GlobalData } from "../GlobalData";
-import { MessageNotify } from "../MessageNotify";
+import { GlobalData } from "../../services/GlobalData";
+import { MessageNotify } from "../facade/MessageNotify";
 import { ErrorTips } from "./ErrorTips";
 import { AUTOMATIC_OFF_CODE, errorAction } from "./errorRules";
 import { getErrorRow } from "./errorTable";
@@ -8,13 +8,13 @@ import { errorUi, type ToastParent } from "./errorUi";
 import { showGoldNotEnough } from "./goldShortage";
 import { TOAST_DEFAULT_STAY_MS } from "./toastTiming";
 
-declare module "../commands/notificationBodies" {
+declare module "../facade/notificationBodies" {
   interface NotificationBodies {
     [MessageNotify.UI_KFTAONI_ISOVER]: undefined;
   }
 }
 
-declare module "../GlobalData" {
+declare module "../../services/GlobalData" {
   interface PlayerDataRef {
     /** Whether the automatic (idle) mode is on; the server's code 1033 switches it off. */
     isAutomatic?: boolean;

@@ -1,11 +1,12 @@
 /** The diamond-shortage offer: a question that leads to the recharge panel, or a toast while recharge is banned. */
+
+import { GameAPI } from "../../services/GameAPI";
 import { LangConst } from "../../services/lang/LangConst";
-import { GameAPI } from "../GameAPI";
-import { PanelNotify } from "../PanelNotify";
+import { PanelNotify } from "../facade/PanelNotify";
 import { errorUi } from "./errorUi";
 import { showError } from "./toasts";
 
-declare module "../commands/notificationBodies" {
+declare module "../facade/notificationBodies" {
   interface NotificationBodies {
     /** Nothing, or a welfare request passed on (an activity entry, a tab id, a `strong…` key); unread. */
     [PanelNotify.UI_RECHARGEDOUBLE]: object | string | number | null | undefined;

@@ -2,7 +2,7 @@
  * Rows of error.json (member `error`, keyed by the code as a decimal string). The config store parses
  * the file once and keeps it; a row that is not an object reads as missing.
  */
-import { getFileData } from "../../data/config/DataManager";
+import { getFileData } from "../../services/config/DataManager";
 
 /** One error.json row: `desc` is the message, `alertType` "1" or "2" turns the code into a dialog or a signal. */
 export interface ErrorRow {
