@@ -8,6 +8,23 @@
 const SHELL = "^src/(engine|services|net|data|app|platform|boot)/";
 const AREA = "^src/(login|features/[^/]+)/";
 
+/**
+ * The shell's floors, lowest first; a floor imports only the floors before it in this list (and the engine):
+ * services (utilities, logs, timers, resources, sound, texts, the config store, the registry and the run-time
+ * globals), net (frames, socket, messages), boot (the boot page's script and the engine start), data (the
+ * facade and its notification names, tables, models, proxies, errors), platform (the host adapters),
+ * app (the entry class, layers, panels, scenes, dialogs, widgets).
+ */
+const FLOORS = ["services", "net", "boot", "data", "platform", "app"];
+
+const floorRules = FLOORS.slice(0, -1).map((floor, i) => ({
+  name: `shell-floor-${floor}`,
+  comment: `src/${floor} stands below ${FLOORS.slice(i + 1).join(", ")} and imports none of them (type-only imports count).`,
+  severity: "error",
+  from: { path: `^src/${floor}/` },
+  to: { path: `^src/(${FLOORS.slice(i + 1).join("|")})/` },
+}));
+
 module.exports = {
   forbidden: [
     {
@@ -46,6 +63,7 @@ module.exports = {
       from: { path: SHELL },
       to: { path: ["^src/login/", "^src/features/", "^src/game/"] },
     },
+    ...floorRules,
     {
       name: "area-through-index",
       comment: "An area uses another area only through that area's index.ts.",

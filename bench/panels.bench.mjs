@@ -8,7 +8,7 @@
 // in that span, and the picture bytes the open asked for (file sizes under resource/). Rendering is
 // the browser stories' cheap software WebGL (e2e/support.mjs `newPage`).
 //
-// The ten panels are the ten top-level panels (four-digit ids of src/app/PanelNotify.ts; the longer ids are
+// The ten panels are the ten top-level panels (four-digit ids of src/data/facade/PanelNotify.ts; the longer ids are
 // opened from inside them, most only with a parameter) with the most picture bytes on screen when opened cold:
 // `node bench/panels.bench.mjs --survey` opens each of them the same way (several pages at once), sums the
 // sizes of the pictures each open requests and prints the ranking (`--survey all` takes every id, `--survey ID…`
@@ -255,7 +255,7 @@ async function openCold(browser, url, id) {
 
 /** Every panel id PanelNotify names (digit strings), with its name. */
 function panelIds() {
-  const text = readFileSync(join(ROOT, "src/app/PanelNotify.ts"), "utf8");
+  const text = readFileSync(join(ROOT, "src/data/facade/PanelNotify.ts"), "utf8");
   const seen = new Set();
   /** @type {{ id: string, name: string }[]} */
   const out = [];

@@ -17,8 +17,8 @@ if (existsSync(dir)) {
 }
 const zip = zipSync(files, { level: 6, mtime: new Date("2026-01-01T00:00:00Z") });
 writeFileSync(out, zip);
-const ver = /resourceVer = "([^"]+)"/.exec(readFileSync(join(root, "src/app/GameAPI.ts"), "utf8"))?.[1];
-if (!ver) throw new Error("pack-config: resourceVer not found in src/app/GameAPI.ts");
+const ver = /resourceVer = "([^"]+)"/.exec(readFileSync(join(root, "src/services/GameAPI.ts"), "utf8"))?.[1];
+if (!ver) throw new Error("pack-config: resourceVer not found in src/services/GameAPI.ts");
 mkdirSync(join(root, "resource", ver), { recursive: true });
 writeFileSync(join(root, "resource", ver, "config.zip"), zip);
 console.log(`pack-config: ${Object.keys(files).length} tables -> resource/config.zip, resource/${ver}/config.zip`);

@@ -450,7 +450,7 @@ export function writePreload(file, archive) {
  * @param {string} root
  */
 export function configArchivePath(root) {
-  const ver = /resourceVer = "([^"]+)"/.exec(readFileSync(join(root, "src/app/GameAPI.ts"), "utf8"))?.[1];
+  const ver = /resourceVer = "([^"]+)"/.exec(readFileSync(join(root, "src/services/GameAPI.ts"), "utf8"))?.[1];
   return ver ? `resource/${ver}/config.zip` : null;
 }
 

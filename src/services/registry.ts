@@ -11,7 +11,7 @@ import { onReset } from "../engine/resets";
 
 /**
  * Every kind of the registry and the shape of its table: `name → ref`. The module that defines a kind adds
- * it here by declaration merging (`declare module "…/app/registry" { interface RegistryKinds { … } }`).
+ * it here by declaration merging (`declare module "…/services/registry" { interface RegistryKinds { … } }`).
  */
 // biome-ignore lint/suspicious/noEmptyInterface: filled by declaration merging in the kinds' modules
 export interface RegistryKinds {}

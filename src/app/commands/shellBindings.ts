@@ -27,6 +27,7 @@ export function installShellBindings(): void {
       setVia: (via) => {
         PlatformInfo.via = via;
       },
+      stepStatistics: (step) => PlatformManager.stepStatistics(step),
     },
     toast: { showError: (text) => showError(text) },
   });

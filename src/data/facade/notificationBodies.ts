@@ -2,7 +2,7 @@
  * The bodies of facade notifications by name: one map that the senders (`sendNotification` of the facade
  * and of the mediators, `showUIByID`) and the handlers (`handleNotification(n: NoteOf<…>)`) both use, so
  * the compiler checks that they agree. Areas declare theirs by merging into `NotificationBodies`
- * (`declare module ".../app/commands/notificationBodies" { interface NotificationBodies { [Notify.X]: … } }`).
+ * (`declare module ".../data/facade/notificationBodies" { interface NotificationBodies { [Notify.X]: … } }`).
  * A send takes only a listed name (`NoteName`); a handler or a panel id read at run time (`showUIByID`)
  * sees an `unknown` body for a name not listed.
  */

@@ -30,6 +30,8 @@ export interface PlatformLink {
   levelStatistics(level: number): void;
   /** Stores the channel the login reply names. */
   setVia(via: string): void;
+  /** Reports a step of the player's way to the host (`recharge<gear>` after a credited purchase). */
+  stepStatistics(step: string): void;
 }
 
 /** Facade notifications sent by the model. */
@@ -62,7 +64,7 @@ export interface ModelLinks {
 function standIns(): ModelLinks {
   return {
     sysOpen: standIn("shell", { triggerByLv() {}, triggerByBattle() {}, isOpen: () => true }),
-    platform: standIn("shell", { levelStatistics() {}, setVia() {} }),
+    platform: standIn("shell", { levelStatistics() {}, setVia() {}, stepStatistics() {} }),
     facade: standIn("shell", { sendNotification() {} }),
     guide: standIn("main", { currentGuide: () => null, refresh() {} }),
     toast: standIn("shell", { showError: (text: string) => logWarn(`toast: ${text}`) }),

@@ -1,11 +1,9 @@
 /**
- * What the push proxies reach above the data layer: the panel stack and the effect layer (wired to the
- * shell by default), and the feature screens, HUD parts and offer flags that the areas own
- * (quiet stand-ins until the owner installs its real one with `installFeatureLinks` at start-up).
+ * What the push proxies reach above the data layer: the panel stack and the effect layer (the shell's, which
+ * it installs with the proxies; toasts work before), and the feature screens, HUD parts and offer flags that the
+ * areas own (quiet stand-ins until the owner installs its real one with `installFeatureLinks` at start-up).
  */
-import * as effect from "../../app/anim/effect";
-import { GameLayerManager } from "../../app/layers/GameLayerManager";
-import * as PopUpManager from "../../app/panel/PopUpManager";
+
 import type { DisplayObject } from "../../engine/DisplayObject";
 import { logOnce } from "../../engine/log";
 import type { net } from "../../net/proto";
@@ -135,17 +133,11 @@ function missing(what: string): void {
 
 function shellDefaults(): ShellLinks {
   return {
-    getTopUI: () => GameLayerManager.gameLayer().panelLayer.getTopUI(),
-    closeAllPanel: (force) => GameLayerManager.gameLayer().panelLayer.closeAllPanel(force),
-    showUIByID: (id, param) => PopUpManager.showUIByID(id, param ?? null),
+    getTopUI: standIn("shell", () => null),
+    closeAllPanel: standIn("shell", () => {}),
+    showUIByID: standIn("shell", () => missing("the panel stack")),
     toast: (text) => showError(text),
-    playEffect: (id, x, y) => {
-      const clip = effect.createEffect(id);
-      clip.x = x;
-      clip.y = y;
-      GameLayerManager.gameLayer().effectLayer.addChild(clip);
-      clip.play(1);
-    },
+    playEffect: standIn("shell", () => missing("the effect layer")),
   };
 }
 

@@ -4,13 +4,13 @@
  */
 
 import type { net } from "../../net/proto";
-import { PlatformManager } from "../../platform/PlatformManager";
 import { PlatformInfo } from "../../services/PlatformInfo";
 import { ActiveData } from "../active/ActiveData";
 import { ActiveType } from "../active/ActiveType";
 import { DataEvent } from "../DataEvent";
 import type { SendNote } from "../facade/notificationBodies";
 import { PanelNotify } from "../facade/PanelNotify";
+import { links } from "../model/links";
 import type { PlayerData } from "../model/PlayerData";
 import { RechargeDatas } from "../readers/RechargeDatas";
 import { featureLinks } from "./featureLinks";
@@ -53,7 +53,7 @@ export function applyRecharge(p: PlayerData, msg: net.RechargeBack, send: Announ
   if (levelChanged) p.dispatchPropertyEvent(DataEvent.VIPLEVEL_CHANGE);
   // `rmb` of the message names the bought gear by its goods id.
   const gear = msg.rmb ?? 0;
-  PlatformManager.stepStatistics(`recharge${gear}`);
+  links.platform.stepStatistics(`recharge${gear}`);
   const card = msg.card ?? 0;
   if (card !== p.cardStatus) changeCardStatus(p, card, send);
   if (msg.superVip === 1 && !p.isSuperVip) becomeSuperVip(p, send);

@@ -54,7 +54,11 @@ export function recordLinks(): LinkLog {
       triggerByBattle: (id) => log.stagesLeft.push(id),
       isOpen: (id) => !log.locked.has(id),
     },
-    platform: { levelStatistics: (lv) => log.reports.push(lv), setVia: (via) => log.vias.push(via) },
+    platform: {
+      levelStatistics: (lv) => log.reports.push(lv),
+      setVia: (via) => log.vias.push(via),
+      stepStatistics() {},
+    },
     guide: { currentGuide: () => log.guide, refresh: () => log.guideRefreshes++ },
   });
   return log;

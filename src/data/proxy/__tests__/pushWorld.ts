@@ -15,12 +15,12 @@ import {
   readClientFrame,
   serverFrame,
 } from "../../../net/__tests__/netHarness";
-import { PlatformManager } from "../../../platform/PlatformManager";
 import { GameAPI } from "../../../services/GameAPI";
 import { GlobalData } from "../../../services/GlobalData";
 import { ActiveData } from "../../active/ActiveData";
 import { AppFacade } from "../../facade/AppFacade";
 import { type Loose, newPlayer, setUpModel } from "../../model/__tests__/modelSupport";
+import { installLinks, links as modelLinks } from "../../model/links";
 import type { PlayerData } from "../../model/PlayerData";
 import { SysOpen } from "../../sys/SysOpen";
 import {
@@ -99,7 +99,9 @@ export function setUpPushes(...proxies: (new () => IProxy)[]): PushWorld {
     battle: recorder<BattleLinks>("battle", calls),
   };
   installFeatureLinks(links);
-  vi.spyOn(PlatformManager, "stepStatistics").mockImplementation((code) => void calls.push(["stepStatistics", code]));
+  installLinks({
+    platform: { ...modelLinks.platform, stepStatistics: (code) => void calls.push(["stepStatistics", code]) },
+  });
   for (const cls of proxies) facade.registerProxy(new cls());
   const sock = net.connectOpen(true);
   const p = newPlayer();
