@@ -127,8 +127,11 @@ function battleWorld(area) {
     !lent.has(role) &&
     changedSetting(role?.id ?? 0, BATTLE_GUIDE.key) === BATTLE_GUIDE.value;
 
+  /** The role last logged in under each id, whose stage the world's records read. */
+  const roleById = new Map();
+  people.provide("stage", (id) => (roleById.has(id) ? (positions.get(roleById.get(id)) ?? 0) : undefined));
   area.loginPart((_resp, role) => {
-    people.stageOf.set(role.id, () => positions.get(role) ?? 0);
+    roleById.set(role.id, role);
   });
   // The stage a role reached in this run is where its next login stands (with the boss's HP left there).
   world.addKeptPart((resp, role) => {

@@ -249,13 +249,15 @@ function heroWorld(area) {
   const states = new Map();
 
   const people = peopleOf(area.world);
+  // The world's figures of the role (its power everywhere) read its heroes as this area holds them.
+  people.provide("heroList", (id) => {
+    const resp = logins.get(id);
+    if (!resp) return undefined;
+    const st = states.get(id);
+    return st ? heroRecords(st) : (resp.heroList ?? []);
+  });
   area.loginPart((resp, role) => {
     logins.set(role.id, resp);
-    // The world's figures of the role (its power everywhere) read its heroes as this area holds them.
-    people.heroLists.set(role.id, () => {
-      const st = states.get(role.id);
-      return st ? heroRecords(st) : (resp.heroList ?? []);
-    });
     // A role created in this run goes on where it stopped; a demo player starts again from its login data.
     if (!role.created) states.delete(role.id);
   });
@@ -263,12 +265,12 @@ function heroWorld(area) {
     const st = role.created ? states.get(role.id) : undefined;
     if (st) keptLogin(resp, st);
   });
-  people.heroJoin = (conn, heroId) => {
+  people.provide("heroJoin", (conn, heroId) => {
     const st = stateOf(/** @type {any} */ ({ conn }));
     if (!st || st.heroes.has(heroId) || !configTable("hero")[String(heroId)]) return false;
     st.heroes.set(heroId, freshHero(heroId));
     return true;
-  };
+  });
 
   /**
    * The state of the role logged in on a request's connection.
