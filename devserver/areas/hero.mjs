@@ -497,7 +497,13 @@ function answerLevels(area, ctx) {
 function answerGrowth(area, ctx) {
   const { heroOf, take } = ctx;
   // A book try: experience always lands; an item lands at a sure rate, else every second try fails.
-  area.handle(HeroCmd.HERO_BOOK_UPLV, (req) => {
+  area.handle(HeroCmd.HERO_BOOK_UPLV, raiseBook);
+  /**
+   * A book level try by book experience, an item or the hero's shard.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function raiseBook(req) {
     const m = net.ThreeInteger.decode(req.body);
     const t = heroOf(req, m.id1 ?? 0);
     if ("code" in t) return t;
@@ -524,7 +530,7 @@ function answerGrowth(area, ctx) {
     if (ok) h.books.set(bookId, lv + 1);
     const four = net.FourInteger.create({ id1: m.id1, id2: bookId, id3: mode, id4: ok ? 1 : 0 });
     return { body: net.FourInteger.encode(four).finish() };
-  });
+  }
 
   area.handle(HeroCmd.ITEM_HEROITEM, (req) => {
     const m = net.HeroUseItemReq.decode(req.body);
@@ -570,7 +576,13 @@ function answerGrowth(area, ctx) {
     return {};
   });
 
-  area.handle(HeroCmd.HERO_TIBA, (req) => {
+  area.handle(HeroCmd.HERO_TIBA, promote);
+  /**
+   * A hero promoted past its level cap, for money or the items its row asks.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function promote(req) {
     const heroId = net.IndexMessage.decode(req.body).index ?? 0;
     const t = heroOf(req, heroId);
     if ("code" in t) return t;
@@ -595,7 +607,7 @@ function answerGrowth(area, ctx) {
     h.quality += 1;
     h.bookExp += int(row.awardBookExp);
     return {};
-  });
+  }
 
   // Pills: a named attribute gains par × count; a pill without one spreads its count over the four.
   area.handle(HeroCmd.ITEM_HEROATT, (req) => {

@@ -333,7 +333,13 @@ function answerSearch(area, shared, mode, C) {
     });
   });
 
-  area.handle(C.SEARCH, (req) => {
+  area.handle(C.SEARCH, findPlayer);
+  /**
+   * A player looked up by id: a player of this world as its own record, another number as a stand-in.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function findPlayer(req) {
     const r = roleOf(req);
     let id = 0;
     try {
@@ -361,7 +367,7 @@ function answerSearch(area, shared, mode, C) {
       zhengzhi: 27000,
     };
     return { body: net.TaoNiSearchInfo.encode(net.TaoNiSearchInfo.create(card)).finish() };
-  });
+  }
 
   area.handle(C.ADDCOUNT, (req) => {
     const r = roleOf(req);
@@ -383,7 +389,13 @@ function answerRaid(area, shared, mode, C) {
   /** @param {import("../areaHost.mjs").AreaRequest} req */
   const roleOf = (req) => roleOfMode(req, mode);
 
-  area.handle(C.START, (req) => {
+  area.handle(C.START, startRaid);
+  /**
+   * A raid started with one of the role's free heroes against the player it names.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function startRaid(req) {
     const r = roleOf(req);
     /** @type {net.TaoNiStartBattle} */
     let start;
@@ -401,7 +413,7 @@ function answerRaid(area, shared, mode, C) {
     const known = !kf || target < PAIRED_FROM ? peopleOf(area.world).player(target) : undefined;
     r.st.fight = newFight(type, hero, target, known?.name ?? "", heroHp(r.id, hero));
     return record(r.st.fight, r.st.score);
-  });
+  }
 
   area.handle(C.QUICKSTART, (req) => {
     const r = roleOf(req);
@@ -437,7 +449,13 @@ function answerRaid(area, shared, mode, C) {
     return {};
   });
 
-  area.handle(C.SELECT, (req) => {
+  area.handle(C.SELECT, sendIn);
+  /**
+   * The hero sent into the next duel: a win takes a tenth of the own hero's hit points, a loss all.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function sendIn(req) {
     const r = roleOf(req);
     let heroId = 0;
     try {
@@ -481,5 +499,5 @@ function answerRaid(area, shared, mode, C) {
       r.st.fight = null;
     }
     return { body: net.TaoNiBattleInfo.encode(net.TaoNiBattleInfo.create(duel)).finish() };
-  });
+  }
 }

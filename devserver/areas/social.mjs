@@ -438,7 +438,13 @@ function answerChannels(area, ctx) {
     return undefined;
   });
 
-  area.handle(Cmd.CHAT_SEND, (req) => {
+  area.handle(Cmd.CHAT_SEND, sendChat);
+  /**
+   * A line typed into the world or the guild channel (or a cue typed as one): kept and sent to its readers.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function sendChat(req) {
     const ask = net.ChatReq.decode(req.body);
     const text = ask.msg ?? "";
     const type = ask.type === 2 ? 2 : 1;
@@ -475,7 +481,7 @@ function answerChannels(area, ctx) {
     channels.world.push(line);
     req.conn.reply(req, {});
     area.push(Cmd.CHAT_RESP, chatBody(line));
-  });
+  }
 }
 
 /**
@@ -504,7 +510,13 @@ function answerPrivateChat(area, ctx) {
     return { body: net.ChatInfoList.encode(net.ChatInfoList.create({ list: /** @type {any} */ (list) })).finish() };
   });
 
-  area.handle(Cmd.SENDPRIVATEMSG, (req) => {
+  area.handle(Cmd.SENDPRIVATEMSG, sendPrivate);
+  /**
+   * A private line: kept in the talk on both sides (another role's marked unread); a cast member answers it.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function sendPrivate(req) {
     const ask = net.ResourceSpec.decode(req.body);
     const text = ask.id1 ?? "";
     const id = Number(ask.id2 ?? 0);
@@ -533,7 +545,7 @@ function answerPrivateChat(area, ctx) {
     const answer = lineOf(o, 4, `收到：${text}`, nowS() + 1);
     talk.push(answer);
     req.conn.send(Cmd.CHATPRIVATE_RESP, chatBody(answer));
-  });
+  }
 }
 
 /**
@@ -672,7 +684,13 @@ function answerRequests(area, ctx) {
     return {};
   });
 
-  area.handle(Cmd.DEALFRIEND, (req) => {
+  area.handle(Cmd.DEALFRIEND, dealFriend);
+  /**
+   * A friend request agreed or refused, all refused, or all agreed up to the friend limit.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function dealFriend(req) {
     const s = socialOf(req.conn);
     const { op, id } = vipOf(req.body);
     const me = selfOf(req.conn).id;
@@ -707,7 +725,7 @@ function answerRequests(area, ctx) {
       }
     }
     return { body: net.JiaoFeiOneKeyResp.encode(net.JiaoFeiOneKeyResp.create({ list: left })).finish() };
-  });
+  }
 
   area.handle(Cmd.DELFRIEND, (req) => {
     const s = socialOf(req.conn);
@@ -724,7 +742,13 @@ function answerRequests(area, ctx) {
  */
 function answerCards(area, ctx) {
   const { people, other, socialOf } = ctx;
-  area.handle(Cmd.LOOKINFO, (req) => {
+  area.handle(Cmd.LOOKINFO, lookInfo);
+  /**
+   * Another player's card.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function lookInfo(req) {
     const s = socialOf(req.conn);
     const id = idOf(req.body);
     const o = other(id);
@@ -751,5 +775,5 @@ function answerCards(area, ctx) {
       equipList: [],
     };
     return { body: net.ViewOtherPlayer.encode(net.ViewOtherPlayer.create(card)).finish() };
-  });
+  }
 }

@@ -268,7 +268,13 @@ function answerManagement(area, shared) {
     c.g.type = mode;
     return {};
   });
-  area.handle(GuildBuildCmd.LEAGUE_CHANGENOTICE, (req) => {
+  area.handle(GuildBuildCmd.LEAGUE_CHANGENOTICE, changeTexts);
+  /**
+   * The notice, manifesto and contact lines set by who may: each change is logged.
+   * @param {import("../../areaHost.mjs").AreaRequest} req
+   * @returns {import("../../areaHost.mjs").AreaReply}
+   */
+  function changeTexts(req) {
     const c = ctx(req);
     if (!c) return { code: GuildBuildError.NO_GUILD };
     if (!allowed(c, MAY.texts)) return { code: GuildBuildError.NO_RIGHT };
@@ -289,7 +295,7 @@ function answerManagement(area, shared) {
       people.guilds.log(c.g, { logType, name: c.self.name });
     }
     return {};
-  });
+  }
   area.handle(GuildBuildCmd.LEAGUE_CHANGENAME, (req) => {
     const c = ctx(req);
     if (!c) return { code: GuildBuildError.NO_GUILD };
@@ -409,7 +415,13 @@ function answerTrials(area, shared) {
     });
     return { body: enc(net.BossInfoList, { info }) };
   });
-  area.handle(GuildBuildCmd.LEAGUE_OPENFUBEN, (req) => {
+  area.handle(GuildBuildCmd.LEAGUE_OPENFUBEN, openTrial);
+  /**
+   * A boss trial opened for the guild's wealth or the opener's diamonds.
+   * @param {import("../../areaHost.mjs").AreaRequest} req
+   * @returns {import("../../areaHost.mjs").AreaReply}
+   */
+  function openTrial(req) {
     const c = ctx(req);
     if (!c) return { code: GuildBuildError.NO_GUILD };
     const r = net.IndexAndTypeMessage.decode(req.body);
@@ -437,7 +449,7 @@ function answerTrials(area, shared) {
       heroes: new Map(),
     });
     return {};
-  });
+  }
   area.handle(GuildBuildCmd.LEAGUE_DEMAGERANK, (req) => {
     const c = ctx(req);
     if (!c) return { code: GuildBuildError.NO_GUILD };
@@ -461,7 +473,13 @@ function answerTrials(area, shared) {
     const info = [...heroesOf(b, c.role.id).entries()].map(([heroId, status]) => ({ heroId, status }));
     return { body: enc(net.IntoBossPanel, { info, loglist: b.log.slice(0, 30) }) };
   });
-  area.handle(GuildBuildCmd.LEAGUE_ATTACK, (req) => {
+  area.handle(GuildBuildCmd.LEAGUE_ATTACK, strikeBoss);
+  /**
+   * A hero's strike at a running trial's boss; the killing strike pays the guild and logs the kill.
+   * @param {import("../../areaHost.mjs").AreaRequest} req
+   * @returns {import("../../areaHost.mjs").AreaReply}
+   */
+  function strikeBoss(req) {
     const c = ctx(req);
     if (!c) return { code: GuildBuildError.NO_GUILD };
     const r = net.BattleReq.decode(req.body);
@@ -499,7 +517,7 @@ function answerTrials(area, shared) {
     if (when === "before") push();
     req.conn.reply(req, { body });
     if (when === "after") push();
-  });
+  }
   resetHero.set(4, (_req, r) => {
     const c = ctx(_req);
     if (!c) return { code: GuildBuildError.NO_GUILD };
