@@ -532,7 +532,13 @@ function answerGrowth(area, ctx) {
     return { body: net.FourInteger.encode(four).finish() };
   }
 
-  area.handle(HeroCmd.ITEM_HEROITEM, (req) => {
+  area.handle(HeroCmd.ITEM_HEROITEM, useExpItem);
+  /**
+   * Book or skill experience items used on a hero: par × count of the one or the other.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function useExpItem(req) {
     const m = net.HeroUseItemReq.decode(req.body);
     const t = heroOf(req, m.heroId ?? 0);
     if ("code" in t) return t;
@@ -545,9 +551,15 @@ function answerGrowth(area, ctx) {
     if (kind === 1) t.h.bookExp += amount;
     else t.h.skillExp += amount;
     return { body: net.DoubleInteger.encode(net.DoubleInteger.create({ id1: kind, id2: amount })).finish() };
-  });
+  }
 
-  area.handle(HeroCmd.HERO_SKILL_UPLV, (req) => {
+  area.handle(HeroCmd.HERO_SKILL_UPLV, raiseSkill);
+  /**
+   * A skill one level up for the skill experience its level asks.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function raiseSkill(req) {
     const m = net.DoubleInteger.decode(req.body);
     const t = heroOf(req, m.id1 ?? 0);
     if ("code" in t) return t;
@@ -561,7 +573,7 @@ function answerGrowth(area, ctx) {
     t.h.skillExp -= need;
     t.h.skills[i] = lv + 1;
     return {};
-  });
+  }
 
   area.handle(HeroCmd.HERO_LIGHT_UPLV, (req) => {
     const t = heroOf(req, net.IndexMessage.decode(req.body).index ?? 0);
@@ -610,7 +622,13 @@ function answerGrowth(area, ctx) {
   }
 
   // Pills: a named attribute gains par × count; a pill without one spreads its count over the four.
-  area.handle(HeroCmd.ITEM_HEROATT, (req) => {
+  area.handle(HeroCmd.ITEM_HEROATT, usePills);
+  /**
+   * Attribute pills used on a hero.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function usePills(req) {
     const m = net.HeroUseItemReq.decode(req.body);
     const t = heroOf(req, m.heroId ?? 0);
     if ("code" in t) return t;
@@ -626,7 +644,7 @@ function answerGrowth(area, ctx) {
     const KEYS = ["", "wuli", "zhili", "zhengzhi", "meili"];
     for (const { id, value } of info) t.h.dw[KEYS[id]] = (t.h.dw[KEYS[id]] ?? 0) + value;
     return { body: net.AttrInfoList.encode(net.AttrInfoList.create({ info })).finish() };
-  });
+  }
 
   // The reply names the beauty and the skill again (the client reads both from it).
   area.handle(HeroCmd.HONGYAN_SKILLUP, (req) => ({ body: req.body }));

@@ -315,7 +315,13 @@ function answerSearch(area, shared, mode, C) {
   /** @param {import("../areaHost.mjs").AreaRequest} req */
   const roleOf = (req) => roleOfMode(req, mode);
 
-  area.handle(C.INFO, (req) => {
+  area.handle(C.INFO, raidInfo);
+  /**
+   * The raid's state: the first free hero, the tries left; across servers the paired server and the scores.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function raidInfo(req) {
     const r = roleOf(req);
     if (!r) return { code: RaidError.BAD_DATA };
     const free = r.st.heroes.find((h) => !r.st.captive.has(h)) ?? 0;
@@ -331,7 +337,7 @@ function answerSearch(area, shared, mode, C) {
       emenryScore: scores.enemy,
       firstNotice: { name: "青龍客", heroId: 2001, heroColor: 5, type: 4, isall: 1, othername: "本服守將" },
     });
-  });
+  }
 
   area.handle(C.SEARCH, findPlayer);
   /**
@@ -434,7 +440,13 @@ function answerRaid(area, shared, mode, C) {
     return { body: net.ThreeIntegerList.encode(net.ThreeIntegerList.create({ list })).finish() };
   });
 
-  area.handle(C.BUY, (req) => {
+  area.handle(C.BUY, buyOffer);
+  /**
+   * One offer bought in a running raid (a hit point offer raises the hero's at once).
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function buyOffer(req) {
     const f = roleOf(req)?.st.fight;
     let s = -1;
     try {
@@ -447,7 +459,7 @@ function answerRaid(area, shared, mode, C) {
     f.bought = s;
     if (offer[0] === 3) f.hp += Math.floor((f.hp * offer[1]) / 100);
     return {};
-  });
+  }
 
   area.handle(C.SELECT, sendIn);
   /**

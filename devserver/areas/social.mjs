@@ -573,7 +573,13 @@ function answerFriends(area, ctx) {
     return friendList({ info: rows(s.blocked), count: s.blocked.length });
   });
 
-  area.handle(Cmd.FRIENDSENDGIFT, (req) => {
+  area.handle(Cmd.FRIENDSENDGIFT, sendGift);
+  /**
+   * A gift sent to one friend or to every friend not yet gifted today.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function sendGift(req) {
     const s = socialOf(req.conn);
     const { op, id } = vipOf(req.body);
     const to = op === 2 ? s.friends.filter((f) => !s.gifted.has(f)) : s.friends.includes(id) ? [id] : null;
@@ -588,14 +594,20 @@ function answerFriends(area, ctx) {
       people.sendTo(f, Cmd.FRIENDREDPOINT, indexBody(2));
     }
     return {};
-  });
+  }
 
   area.handle(Cmd.GETGIFTLIST, (req) => {
     const s = socialOf(req.conn);
     return friendList({ info: rows(s.gifts), count: s.claimed, maxCount: GIFTS_A_DAY });
   });
 
-  area.handle(Cmd.FRIENDGETGIFT, (req) => {
+  area.handle(Cmd.FRIENDGETGIFT, takeGifts);
+  /**
+   * One gift or all taken from the list; what passes the day's limit is dropped unpaid.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function takeGifts(req) {
     const s = socialOf(req.conn);
     const { op, id } = vipOf(req.body);
     const ids = op === 2 ? [...s.gifts] : s.gifts.includes(id) ? [id] : [];
@@ -608,7 +620,7 @@ function answerFriends(area, ctx) {
     return {
       body: net.FriendGiftGet.encode(net.FriendGiftGet.create({ itemInfo: /** @type {any} */ (itemInfo) })).finish(),
     };
-  });
+  }
 
   area.handle(Cmd.BLACKPLAYER, (req) => {
     const s = socialOf(req.conn);
@@ -659,7 +671,13 @@ function answerRequests(area, ctx) {
     return { body: net.FriendInfo.encode(net.FriendInfo.create(friendInfo(o, nowS()))).finish() };
   });
 
-  area.handle(Cmd.FRIENDAPPLY, (req) => {
+  area.handle(Cmd.FRIENDAPPLY, applyFriend);
+  /**
+   * A friend request to another player, found by another role among its own.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function applyFriend(req) {
     const s = socialOf(req.conn);
     const id = idOf(req.body);
     const me = selfOf(req.conn).id;
@@ -673,7 +691,7 @@ function answerRequests(area, ctx) {
       people.sendTo(id, Cmd.FRIENDREDPOINT, indexBody(1));
     }
     return {};
-  });
+  }
 
   area.handle(Cmd.REMOVEAPPLY, (req) => {
     const s = socialOf(req.conn);
