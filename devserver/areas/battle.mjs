@@ -247,7 +247,13 @@ function answerStages(area, ctx) {
     world.give(conn, [...items, ["I20101", Number(row.money) || 0], ["I20105", Number(row.exp) || 0]]);
   }
 
-  area.handle(BattleCmd.BATTLE_ATTACK, (req) => {
+  area.handle(BattleCmd.BATTLE_ATTACK, attackStage);
+  /**
+   * A wave fought, or a hero's strike at the stage's boss: a beaten boss pays and opens the next stage.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function attackStage(req) {
     let req2;
     try {
       req2 = net.BattleReq.decode(req.body);
@@ -280,7 +286,7 @@ function answerStages(area, ctx) {
       }
     }
     return attackReply(0);
-  });
+  }
 }
 
 /**

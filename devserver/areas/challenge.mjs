@@ -175,7 +175,13 @@ function answerDungeons(area, ctx) {
  */
 function answerFights(area, ctx) {
   const { states, nameOf, world } = ctx;
-  area.handle(ChallengeCmd.HERO_COPY_ATTACK, (req) => {
+  area.handle(ChallengeCmd.HERO_COPY_ATTACK, attackBoss);
+  /**
+   * A hero's fight with the run's next boss; beating the last ends the run, keeping a record time.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function attackBoss(req) {
     const st = states.of(req.conn);
     const msg = dec(req.body, net.BattleReq);
     const run = st.run;
@@ -213,7 +219,7 @@ function answerFights(area, ctx) {
       st.run = null;
     }
     return { body: net.TaoNiBattleInfo.encode(net.TaoNiBattleInfo.create(reply)).finish() };
-  });
+  }
 
   area.handle(ChallengeCmd.HERO_COPY_AWARD, (req) => {
     const stage = dec(req.body, net.IndexMessage)?.index ?? 0;

@@ -323,7 +323,13 @@ function installFind(area) {
   area.handle(RealmCmd.FIND_INFO, (req) => ({ body: net.OpenLookForInfo.encode(stateOf(req).find).finish() }));
   /** Fresh roles whose first visit was answered. @type {Set<number>} */
   const visited = new Set();
-  area.handle(RealmCmd.FIND_START, (req) => {
+  area.handle(RealmCmd.FIND_START, startVisits);
+  /**
+   * Visits for stamina: each one's event and its money, food or soldiers; a fresh role's first meets a beauty.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function startVisits(req) {
     const s = stateOf(req);
     const f = s.find;
     const n = Math.min(net.FourInteger.decode(req.body).id1 ?? 1, f.tili);
@@ -357,7 +363,7 @@ function installFind(area) {
       }),
     ).finish();
     return { body };
-  });
+  }
   area.handle(RealmCmd.USE_TILIDAN, (req) => {
     const f = stateOf(req).find;
     if (!area.world.take(req.conn, [[STAMINA_POTION, 1]])) return { code: REALM_NO_ITEMS };

@@ -354,7 +354,13 @@ function answerFight(area, shared) {
     const reply = { allianceA: side(c.g, 1), fightTime: battleCues.fightTime };
     return { body: enc(net.KuaAllianceList, battleCues.opponent ? { ...reply, allianceB: enemySide() } : reply) };
   });
-  area.handle(GuildBattleCmd.ALLIANCE_REPORT, (req) => {
+  area.handle(GuildBattleCmd.ALLIANCE_REPORT, allianceReport);
+  /**
+   * The report of the last guild battle: eight fights of the guild's entries against the other side.
+   * @param {import("../../areaHost.mjs").AreaRequest} req
+   * @returns {import("../../areaHost.mjs").AreaReply}
+   */
+  function allianceReport(req) {
     const c = ctx(req);
     if (!c) return { code: GuildBattleError.NO_GUILD };
     const names = entriesOf(c.g).map((e) => e.playerName);
@@ -399,7 +405,7 @@ function answerFight(area, shared) {
       scoreB: 12,
     };
     return { body: enc(net.KuaReport, battleCues.opponent ? { ...report, allianceB: enemySide() } : report) };
-  });
+  }
   area.handle(GuildBattleCmd.KUA_REPORTJ_LIST, () => ({
     body: enc(net.KuaAllianceReportJList, { reportJ: Array.from({ length: 12 }, (_, i) => headline(i)) }),
   }));

@@ -275,7 +275,12 @@ export function installJail(area, roleIdOf, serverIdOf = () => 1) {
  */
 function answerRecords(area, shared, kf, C) {
   const { roleIdOf, serverIdOf } = shared;
-  area.handle(C.DEF, () => {
+  area.handle(C.DEF, defenceRecords);
+  /**
+   * The raids suffered, with the enemies behind them.
+   * @returns {import("../../areaHost.mjs").AreaReply}
+   */
+  function defenceRecords() {
     const now = Math.floor(Date.now() / 1000);
     const info = [
       {
@@ -307,9 +312,15 @@ function answerRecords(area, shared, kf, C) {
       { name: "南山君", id: 7002, shili: 98000, level: 2, score: 210 },
     ];
     return { body: enc(net.DefenseNoticeList, { info, enemy }) };
-  });
+  }
 
-  area.handle(C.NOTICE, (req) => {
+  area.handle(C.NOTICE, raidNotices);
+  /**
+   * The raid news: a famed raid of another server and one of the role's own.
+   * @param {import("../../areaHost.mjs").AreaRequest} req
+   * @returns {import("../../areaHost.mjs").AreaReply}
+   */
+  function raidNotices(req) {
     const now = Math.floor(Date.now() / 1000);
     const self = roleIdOf(req) ?? 0;
     const own = serverIdOf(req);
@@ -352,5 +363,5 @@ function answerRecords(area, shared, kf, C) {
         id: 7001,
       }),
     };
-  });
+  }
 }
