@@ -320,7 +320,13 @@ function installBanquets(area, stateOf, roleOf) {
     const time = Math.max(0, p.endsAt - now());
     return { body: enc(net.ViewPartyInfo, { list: p.guests, name: p.info.name, jifen: p.jifen, time, logs: p.logs }) };
   });
-  area.handle(BanquetCmd.DINNER_CREATE, (req) => {
+  area.handle(BanquetCmd.DINNER_CREATE, hostBanquet);
+  /**
+   * A banquet of the role's own, hosted for its cost.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function hostBanquet(req) {
     const s = stateOf(req);
     const role = roleOf(req);
     if (s.parties.has(role.id)) return { code: BanquetError.BAD };
@@ -348,8 +354,14 @@ function installBanquets(area, stateOf, roleOf) {
     });
     s.created += 1;
     return {};
-  });
-  area.handle(BanquetCmd.DINNER_SIT, (req) => {
+  }
+  area.handle(BanquetCmd.DINNER_SIT, takeSeat);
+  /**
+   * A seat at another's banquet for its fee: the score to the banquet, the seat's gifts to the guest.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function takeSeat(req) {
     const s = stateOf(req);
     const role = roleOf(req);
     const ask = net.JoinParty.decode(req.body);
@@ -378,7 +390,7 @@ function installBanquets(area, stateOf, roleOf) {
           ],
     );
     return { body: enc(net.UseItemList, { itemSpec }) };
-  });
+  }
   area.handle(BanquetCmd.DINNER_GET, (req) => {
     const s = stateOf(req);
     const id = roleOf(req).id;
@@ -539,7 +551,13 @@ function installAcademy(area, stateOf, roleOf) {
     s.roomId = role.id;
     return {};
   });
-  area.handle(BanquetCmd.HANLIN_JOIN, (req) => {
+  area.handle(BanquetCmd.HANLIN_JOIN, takePlace);
+  /**
+   * A free place taken in a study room, or a held one fought for by level.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function takePlace(req) {
     const s = stateOf(req);
     const ask = net.HanlinFight.decode(req.body);
     const r = s.rooms.get(Number(ask.roomId ?? 0));
@@ -567,7 +585,7 @@ function installAcademy(area, stateOf, roleOf) {
     s.roomId = r.id;
     req.conn.reply(req, { body: enc(net.DoubleInteger, { id1: mine.exp, id2: 1 }) });
     pushRoom(req.conn, r);
-  });
+  }
   area.handle(BanquetCmd.HANLIN_KICK, (req) => {
     const s = stateOf(req);
     const r = s.rooms.get(roleOf(req).id);

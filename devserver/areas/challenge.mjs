@@ -127,7 +127,13 @@ function answerDungeons(area, ctx) {
     return { body: net.ThreeIntegerList.encode({ list }).finish() };
   });
 
-  area.handle(ChallengeCmd.HERO_COPY_PANEL, (req) => {
+  area.handle(ChallengeCmd.HERO_COPY_PANEL, stagePanel);
+  /**
+   * A challenge's panel: its stages' states, the awards claimed and the best run.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function stagePanel(req) {
     const d = dec(req.body, net.IndexMessage)?.index ?? 0;
     const ids = stagesOf(d);
     if (ids.length === 0) return { code: BAD_REQUEST };
@@ -152,7 +158,7 @@ function answerDungeons(area, ctx) {
       curStatus: st.runs,
     };
     return { body: net.HeroCopyPanel.encode(net.HeroCopyPanel.create(panel)).finish() };
-  });
+  }
 
   area.handle(ChallengeCmd.HERO_COPY_USEPROPS, (req) => {
     const stage = dec(req.body, net.IndexMessage)?.index ?? 0;

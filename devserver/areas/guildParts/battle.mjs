@@ -306,7 +306,13 @@ function answerSignUp(area, shared) {
       .flatMap((e) => [e.heroId, e.fbHeroId].filter((id) => id > 0));
     return { body: enc(net.PaiQianHeroIds, { heroIds }) };
   });
-  area.handle(GuildBattleCmd.PAI_QIAN_HERO, (req) => {
+  area.handle(GuildBattleCmd.PAI_QIAN_HERO, sendHero);
+  /**
+   * The role's hero sent into the guild battle while entries are open, once.
+   * @param {import("../../areaHost.mjs").AreaRequest} req
+   * @returns {import("../../areaHost.mjs").AreaReply}
+   */
+  function sendHero(req) {
     const c = ctx(req);
     if (!c) return { code: GuildBattleError.NO_GUILD };
     if (phase() !== 1) return { code: GuildBattleError.NOT_OPEN };
@@ -324,7 +330,7 @@ function answerSignUp(area, shared) {
       fbFightV: 0,
     });
     return {};
-  });
+  }
   area.handle(GuildBattleCmd.KIT_BUY, (req) => {
     const c = ctx(req);
     if (!c) return { code: GuildBattleError.NO_GUILD };

@@ -141,7 +141,13 @@ export function installJail(area, roleIdOf, serverIdOf = () => 1) {
     };
   });
 
-  area.handle(JailCmd.FULU_CHANGFA, (req) => {
+  area.handle(JailCmd.FULU_CHANGFA, punish);
+  /**
+   * One punishment of a captive or as many as the fame pays for, each paying its spoils.
+   * @param {import("../../areaHost.mjs").AreaRequest} req
+   * @returns {import("../../areaHost.mjs").AreaReply}
+   */
+  function punish(req) {
     const j = mine(req);
     let ask;
     try {
@@ -160,7 +166,7 @@ export function installJail(area, roleIdOf, serverIdOf = () => 1) {
     const spec = [];
     for (let i = 0; i < n; i++) spec.push({ id1: "I20201", id2: 12 }, { id1: i % 2 ? "I10501" : "I10101", id2: 1 });
     return { body: enc(net.UserResourceList, { spec }) };
-  });
+  }
 
   /** Empties a cell. @param {Cell} c */
   const clear = (c) =>
