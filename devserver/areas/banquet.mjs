@@ -391,7 +391,13 @@ function installBanquets(area, stateOf, roleOf) {
     );
     return { body: enc(net.UseItemList, { itemSpec }) };
   }
-  area.handle(BanquetCmd.DINNER_GET, (req) => {
+  area.handle(BanquetCmd.DINNER_GET, closeBanquet);
+  /**
+   * The role's own banquet closed: its score to the points and its record to the past ones.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function closeBanquet(req) {
     const s = stateOf(req);
     const id = roleOf(req).id;
     const p = s.parties.get(id);
@@ -407,8 +413,14 @@ function installBanquets(area, stateOf, roleOf) {
       logs: p.logs,
     });
     return {};
-  });
-  area.handle(BanquetCmd.DINNER_SEARCH, (req) => {
+  }
+  area.handle(BanquetCmd.DINNER_SEARCH, findBanquet);
+  /**
+   * A running banquet found by its host's id.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function findBanquet(req) {
     const p = stateOf(req).parties.get(idOf(req.body));
     if (!p) return { code: BanquetError.ENDED };
     const i = p.info;
@@ -423,7 +435,7 @@ function installBanquets(area, stateOf, roleOf) {
         sex: i.sex,
       }),
     };
-  });
+  }
 }
 
 /**
@@ -448,7 +460,13 @@ function installBanquetShop(area, stateOf, roleOf) {
     s.shop = s.shop.map((o, i) => ({ ...o, itemId: SHOP_ITEMS[(i + s.redraws) % SHOP_ITEMS.length], buy: 0 }));
     return { body: enc(net.PartyShopList, { shop: s.shop, time: 3600, count: s.redraws, jifen: s.points }) };
   });
-  area.handle(BanquetCmd.DINNER_EXCHANGE, (req) => {
+  area.handle(BanquetCmd.DINNER_EXCHANGE, exchangeOffer);
+  /**
+   * A banquet shop offer bought once for the banquet points.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function exchangeOffer(req) {
     const s = stateOf(req);
     const offer = s.shop[indexOf(req.body)];
     if (!offer || offer.buy) return { code: BanquetError.BAD };
@@ -465,7 +483,7 @@ function installBanquetShop(area, stateOf, roleOf) {
     s.points -= price;
     offer.buy = 1;
     return {};
-  });
+  }
   area.handle(BanquetCmd.DINNER_YAOQING, () => ({}));
   area.own(BanquetCmd.RANK, PARTY_RANK, (req) => {
     // The banquet hosts of the cast lead the score ranking.
@@ -518,7 +536,13 @@ function installAcademy(area, stateOf, roleOf) {
     s.result = null;
     return { body: enc(net.HanLinRoomList, { info, ...(resultinfo ? { resultinfo } : {}) }) };
   });
-  area.handle(BanquetCmd.HANLIN_ROOMINFO, (req) => {
+  area.handle(BanquetCmd.HANLIN_ROOMINFO, roomInfo);
+  /**
+   * A running study room; a cued end of study then pays and frees the role's place.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function roomInfo(req) {
     const s = stateOf(req);
     const r = s.rooms.get(idOf(req.body));
     if (!r || r.endsAt <= now()) return { code: BanquetError.ENDED };
@@ -533,8 +557,14 @@ function installAcademy(area, stateOf, roleOf) {
       s.exp += 120;
       area.push(BanquetCmd.HANLIN_ZHANLING_RESP, enc(net.IndexMessage, { index: 120 }), { conn: req.conn });
     }
-  });
-  area.handle(BanquetCmd.HANLIN_CREATE, (req) => {
+  }
+  area.handle(BanquetCmd.HANLIN_CREATE, openRoom);
+  /**
+   * A study room of the role's own, opened with it in the host's place.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function openRoom(req) {
     const s = stateOf(req);
     const role = roleOf(req);
     if (s.rooms.has(role.id) || s.roomId !== 0) return { code: BanquetError.BAD };
@@ -550,7 +580,7 @@ function installAcademy(area, stateOf, roleOf) {
     });
     s.roomId = role.id;
     return {};
-  });
+  }
   area.handle(BanquetCmd.HANLIN_JOIN, takePlace);
   /**
    * A free place taken in a study room, or a held one fought for by level.

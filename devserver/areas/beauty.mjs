@@ -153,7 +153,13 @@ export function install(area) {
     return { body: net.DoubleInteger.encode({ id1: s.energy, id2: left }).finish() };
   });
   area.handle(BeautyCmd.HONGYAN_FEELING, () => ({ body: net.IntAndStrings.encode({ list: FEELINGS }).finish() }));
-  area.handle(BeautyCmd.HONGYAN_CALL, (req) => {
+  area.handle(BeautyCmd.HONGYAN_CALL, summon);
+  /**
+   * One summon or one for each energy left, each of the next beauty in turn.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function summon(req) {
     const s = stateOf(req);
     if (s.energy <= 0) return { code: 2 };
     const all = (net.IndexMessage.decode(req.body).index ?? 0) === 1;
@@ -168,7 +174,7 @@ export function install(area) {
     if (s.energy === 0) s.refillAt = now() + REFILL_SECONDS * 1000;
     pushChild(req, info[0].id);
     return { body: net.CallWifeInfoList.encode({ info }).finish() };
-  });
+  }
   area.handle(BeautyCmd.HONGYAN_HUIFU, (req) => {
     const s = stateOf(req);
     // A refill takes one energy potion from the role's bag.
@@ -177,7 +183,13 @@ export function install(area) {
     s.refillAt = 0;
     return {};
   });
-  area.handle(BeautyCmd.HONGYAN_CHONGXING, (req) => {
+  area.handle(BeautyCmd.HONGYAN_CHONGXING, favour);
+  /**
+   * A favour of a beauty for the diamonds its affection asks; a fresh role's first brings its first child.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function favour(req) {
     const id = net.StringParam.decode(req.body).param ?? "";
     if (!id) return { code: 2 };
     // The favour costs the diamonds the client shows and takes; a beauty not in the login's list starts at 1.
@@ -193,7 +205,7 @@ export function install(area) {
     }
     pushChild(req, id);
     return { body: net.CallWifeInfo.encode({ id, exp: type ? 140 : 20, type }).finish() };
-  });
+  }
   area.handle(BeautyCmd.HONGYAN_TOUCH, (req) => {
     if (beautyCues.midnight) {
       beautyCues.midnight = false;

@@ -242,7 +242,13 @@ function answerFights(area, ctx) {
     return {};
   });
 
-  area.handle(ChallengeCmd.HERO_COPY_RANK, (req) => {
+  area.handle(ChallengeCmd.HERO_COPY_RANK, stageRanking);
+  /**
+   * A challenge's ranking: stand-ins and the role's best run, by stage then time.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function stageRanking(req) {
     const d = dec(req.body, net.IndexMessage)?.index ?? 0;
     const ids = stagesOf(d);
     if (ids.length === 0) return { code: BAD_REQUEST };
@@ -259,7 +265,7 @@ function answerFights(area, ctx) {
     const selfAt = all.findIndex((e) => "self" in e);
     const selfInfo = selfAt >= 0 ? info[selfAt] : { para1: nameOf(req.conn), para4: 0, para5: 0, para6: 0 };
     return { body: net.RankInfoList.encode(net.RankInfoList.create({ info, selfInfo })).finish() };
-  });
+  }
 
   resetHeroByType.set(REVIVE_TYPE, (/** @type {unknown} */ _req, /** @type {any} */ r) =>
     (r.sid ?? "") === "" ? { code: BAD_REQUEST } : {},

@@ -414,7 +414,13 @@ function answerMarriage(area, ctx) {
     return 0;
   };
 
-  area.handle(ChildCmd.TIQIN, (req) => {
+  area.handle(ChildCmd.TIQIN, propose);
+  /**
+   * A proposal for an idle adult, to all or to one player, for the wedding's cost.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function propose(req) {
     const m = net.MarryAgree.decode(req.body);
     const a = idleAdult(req, m.id ?? "");
     if (!a || (m.type !== 1 && m.type !== 2)) return { code: 2 };
@@ -430,7 +436,7 @@ function answerMarriage(area, ctx) {
       targetName: name,
     });
     return { body: enc(net.StringParam, { param: name }) };
-  });
+  }
   area.handle(ChildCmd.ZHAOQINLIST, (req) => {
     const a = idleAdult(req, net.StringParam.decode(req.body).param ?? "");
     return { body: enc(net.ZhaoqinList, { info: a ? matches(a, family(req).refreshes) : [] }) };

@@ -260,7 +260,13 @@ function answerFounding(area, shared) {
     return { body: enc(net.LeagueInfo, record(g, null, { applystatus: applied })) };
   });
 
-  area.handle(GuildCmd.LEAGUE_APPLY, (req) => {
+  area.handle(GuildCmd.LEAGUE_APPLY, applyToGuild);
+  /**
+   * An application to a guild: a free guild takes the applicant at once, another lists it for the leader.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function applyToGuild(req) {
     const found = who(req);
     if (!found) return { code: GuildError.BAD };
     const g = guilds.get(net.IndexMessage.decode(req.body).index ?? 0);
@@ -276,7 +282,7 @@ function answerFounding(area, shared) {
     }
     people.guilds.apply(g, found.role.id);
     return {};
-  });
+  }
 
   area.handle(GuildCmd.LEAGUE_RANDOMAPPLY, (req) => {
     const found = who(req);

@@ -240,7 +240,13 @@ function answerShop(area, shared) {
       .map((r) => ({ msg: r.itemId, type: left.get(r.itemId) ?? 3 }));
     return { body: enc(net.LeagueInfoList, { list }) };
   });
-  area.handle(GuildBattleCmd.LEAGUE_EXCHANGE, (req) => {
+  area.handle(GuildBattleCmd.LEAGUE_EXCHANGE, exchange);
+  /**
+   * A guild shop row bought for contribution, three of each per member.
+   * @param {import("../../areaHost.mjs").AreaRequest} req
+   * @returns {import("../../areaHost.mjs").AreaReply}
+   */
+  function exchange(req) {
     const c = ctx(req);
     if (!c) return { code: GuildBattleError.NO_GUILD };
     const id = net.StringParam.decode(req.body).param ?? "";
@@ -256,7 +262,7 @@ function answerShop(area, shared) {
     c.self.gx -= price;
     left.set(id, count - 1);
     return {};
-  });
+  }
 }
 
 /**
@@ -265,7 +271,13 @@ function answerShop(area, shared) {
  */
 function answerSignUp(area, shared) {
   const { kitIds, ctx, entriesOf, totalPower, phase, headline } = shared;
-  area.handle(GuildBattleCmd.ALLIANCE_FT_ZJM, (req) => {
+  area.handle(GuildBattleCmd.ALLIANCE_FT_ZJM, battlePanel);
+  /**
+   * The guild battle's panel: the entries, their power, the role's hero and the phase.
+   * @param {import("../../areaHost.mjs").AreaRequest} req
+   * @returns {import("../../areaHost.mjs").AreaReply}
+   */
+  function battlePanel(req) {
     const c = ctx(req);
     if (!c) return { code: GuildBattleError.NO_GUILD };
     const list = entriesOf(c.g);
@@ -281,7 +293,7 @@ function answerSignUp(area, shared) {
       reportJ: headline(0),
     };
     return { body: enc(net.KuaAllianceFtZjm, reply) };
-  });
+  }
   area.handle(GuildBattleCmd.ALLIANCE_FIGHT_STATE, () => ({
     body: enc(net.DoubleInteger, { id1: phase(), id2: battleCues.seconds }),
   }));
