@@ -154,6 +154,20 @@ export const CAST = Object.freeze(
  * @typedef {{ vip: number, superVip: number, vip1: number }} VipStanding
  */
 
+/**
+ * What the areas that keep a role's state answer for the world's records, each provided once at install:
+ * the role's heroes now (the hero area's), the campaign stage it stands on (the campaign area's), its VIP
+ * standing (the welfare area's), and how a hero drawn or recruited elsewhere joins it (the hero area's).
+ * Each answers undefined for a role it has not seen log in.
+ * @typedef {{
+ *   heroList: (id: number) => Record<string, any>[] | undefined,
+ *   stage: (id: number) => number | undefined,
+ *   vip: (id: number) => VipStanding | undefined,
+ *   heroJoin: (conn: object, heroId: number) => boolean,
+ * }} Lookups
+ */
+const LOOKUPS = ["heroList", "stage", "vip", "heroJoin"];
+
 /** @type {WeakMap<object, People>} */
 const byWorld = new WeakMap();
 
@@ -179,17 +193,8 @@ export class People {
     this.cast = new Map(CAST.map((c) => [c.id, c]));
     /** Each role's login data as last sent, by role id. @type {Map<number, Record<string, any>>} */
     this.logins = new Map();
-    /** What the world holds of a role's heroes now (the hero area's), by role id. @type {Map<number, () => Record<string, any>[]>} */
-    this.heroLists = new Map();
-    /** The campaign stage a role stands on now (the campaign area's), by role id. @type {Map<number, () => number>} */
-    this.stageOf = new Map();
-    /**
-     * A role's VIP standing now (the welfare area's): VIP level, super VIP, the VIP 1 gift claimed, by role id.
-     * @type {Map<number, () => VipStanding>}
-     */
-    this.vipOf = new Map();
-    /** How a hero drawn or recruited by another area joins its role (the hero area's). @type {((conn: object, heroId: number) => boolean) | null} */
-    this.heroJoin = null;
+    /** The lookups the areas that keep their answers provide at install, by name. @type {Map<keyof Lookups, Function>} */
+    this.provided = new Map();
     /** The connections each role logged in on. @type {Map<number, Set<any>>} */
     this.conns = new Map();
     /** The world's guilds, which read the players' records here. */
@@ -226,6 +231,26 @@ export class People {
     world.rejoinedHooks.push(track);
   }
 
+  /**
+   * Provides a lookup of the world's records; each is provided once, by the area that keeps it.
+   * @template {keyof Lookups} K @param {K} name @param {Lookups[K]} fn
+   */
+  provide(name, fn) {
+    if (!LOOKUPS.includes(name)) throw new Error(`people: no lookup named ${name}`);
+    if (this.provided.has(name)) throw new Error(`people: the lookup ${name} is provided twice`);
+    this.provided.set(name, fn);
+  }
+
+  /**
+   * A provided lookup, read when it is used (so the order the areas install in does not matter); undefined
+   * in a world without the area that keeps it, whose records then read the login data.
+   * @template {keyof Lookups} K @param {K} name @returns {Lookups[K] | undefined}
+   */
+  lookup(name) {
+    if (!LOOKUPS.includes(name)) throw new Error(`people: no lookup named ${name}`);
+    return /** @type {Lookups[K] | undefined} */ (this.provided.get(name));
+  }
+
   // ---- players ----
 
   /**
@@ -248,17 +273,17 @@ export class People {
    * @param {number} id @param {Record<string, any>} resp the role's login data
    */
   figuresOf(id, resp) {
-    const stage = this.stageOf.get(id)?.();
-    const vip = this.vipOf.get(id)?.();
+    const stage = this.lookup("stage")?.(id);
+    const vip = this.lookup("vip")?.(id);
     const p = resp.userProfile ?? {};
     const moved = stage !== undefined && stage > 0 && stage !== Number(p.curBattle ?? 0);
-    if (!moved && !vip) return playerFigures(resp, this.heroLists.get(id)?.());
+    if (!moved && !vip) return playerFigures(resp, this.lookup("heroList")?.(id));
     const profile = { ...p };
     if (moved)
       Object.assign(profile, { curBattle: stage, curBattleHp: stage > Number(p.curBattle ?? 0) ? 1 : p.curBattleHp });
     // The rates the client adds once super VIP is bought or the VIP 1 gift claimed.
     if (vip) Object.assign(profile, { superVip: vip.superVip, vip1award: vip.vip1 });
-    return playerFigures({ ...resp, userProfile: profile }, this.heroLists.get(id)?.());
+    return playerFigures({ ...resp, userProfile: profile }, this.lookup("heroList")?.(id));
   }
 
   /**
@@ -277,7 +302,7 @@ export class People {
    * @param {object} conn @param {number} heroId
    */
   joinHero(conn, heroId) {
-    return this.heroJoin?.(conn, heroId) ?? false;
+    return this.lookup("heroJoin")?.(conn, heroId) ?? false;
   }
 
   /**
@@ -286,7 +311,7 @@ export class People {
    */
   heroes(id) {
     const resp = this.logins.get(id);
-    return resp ? rosterFigures(resp, this.heroLists.get(id)?.()) : [];
+    return resp ? rosterFigures(resp, this.lookup("heroList")?.(id)) : [];
   }
 
   /**
@@ -358,7 +383,7 @@ export class People {
     const r = this.roleById(id);
     if (!r) return undefined;
     const p = this.logins.get(id)?.userProfile ?? {};
-    const vip = this.vipOf.get(id)?.();
+    const vip = this.lookup("vip")?.(id);
     const online = [...(this.conns.get(id) ?? [])].some((conn) => conn.open !== false);
     return {
       id,
@@ -375,7 +400,7 @@ export class People {
       guildName: g?.name ?? "",
       party: 0,
       rank: 0,
-      stage: this.stageOf.get(id)?.() ?? Number(p.curBattle ?? 1),
+      stage: this.lookup("stage")?.(id) ?? Number(p.curBattle ?? 1),
       qinmi: (this.logins.get(id)?.wifeList?.info ?? []).reduce(
         (/** @type {number} */ s, /** @type {any} */ w) => s + Number(w.qinmidu ?? 0),
         0,

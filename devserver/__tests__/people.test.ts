@@ -169,6 +169,16 @@ describe("one record per player and per guild", () => {
 });
 
 describe("the world's own state behind the counts", () => {
+  it("each lookup is provided once by name, whatever order the areas install in", () => {
+    const people = peopleOf(new DemoWorld({ now: () => NOW }));
+    // A world without the area that keeps a lookup reads the login data instead.
+    expect(people.lookup("stage")).toBeUndefined();
+    people.provide("stage", () => 7);
+    expect(people.lookup("stage")?.(1)).toBe(7);
+    expect(() => people.provide("stage", () => 8)).toThrow(/provided twice/);
+    expect(() => people.provide("stages" as "stage", () => 8)).toThrow(/no lookup named stages/);
+    expect(() => people.lookup("vipOf" as "vip")).toThrow(/no lookup named vipOf/);
+  });
   it("the achievements count the role's days, beauties and stages; a locked feature has counted nothing", async () => {
     const w = worldOf();
     const a = w.player("demo");

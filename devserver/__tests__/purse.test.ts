@@ -1,7 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { fightOutcome } from "../../src/features/battle/battleRules";
+import { favourCost } from "../../src/features/beauty/wife/wifeRules";
 import { net } from "../../src/net/proto/generated/net.js";
 import { AreaHost, type AreaRequest, loadAreas } from "../areaHost.mjs";
+import { BeautyCmd } from "../areas/beauty.mjs";
 import { DailyCmd, DailyRefusal } from "../areas/daily.mjs";
 import { MALL_NO_GOLD, MallCmd, mallCues } from "../areas/mall.mjs";
 import { peopleOf } from "../people.mjs";
@@ -46,6 +48,29 @@ describe("the world's one purse", () => {
     expect(h.world.balance(h.conn, "gold")).toBe(200);
     expect((await h.ask(MallCmd.SHOP_BUY, buy(2))).code).toBe(MALL_NO_GOLD);
     expect(h.world.balance(h.conn, "gold")).toBe(200);
+  });
+  it("a favour takes the client's cost from the affection it raises, and is refused with the shortage code when short", async () => {
+    const h = await loggedIn();
+    const cost = (id: string) => {
+      const w = h.login.wifeList?.info?.find((b) => b.id === id);
+      return (n: number) => favourCost(Number(w?.qinmidu) + n, 10, 1000);
+    };
+    const favour = (id: string) => h.ask(BeautyCmd.HONGYAN_CHONGXING, net.StringParam.encode({ param: id }).finish());
+    const gold = () => h.world.balance(h.conn, "gold");
+    const hy027 = cost("hy027");
+    expect(hy027(0)).toBeGreaterThan(0);
+    expect((await favour("hy027")).code).toBeUndefined();
+    expect(gold()).toBe(h.gold - hy027(0));
+    // The next favour costs one affection more.
+    expect((await favour("hy027")).code).toBeUndefined();
+    expect(gold()).toBe(h.gold - hy027(0) - hy027(1));
+    h.world.holdingsOf(h.conn)!.purse.gold = cost("hy018")(0) - 1;
+    expect(await favour("hy018")).toEqual({ code: 11 });
+    expect(gold()).toBe(cost("hy018")(0) - 1);
+    // A refused favour raised nothing: with the diamonds it costs the same.
+    h.world.holdingsOf(h.conn)!.purse.gold += 1;
+    expect((await favour("hy018")).code).toBeUndefined();
+    expect(gold()).toBe(0);
   });
 });
 

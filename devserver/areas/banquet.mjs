@@ -320,7 +320,13 @@ function installBanquets(area, stateOf, roleOf) {
     const time = Math.max(0, p.endsAt - now());
     return { body: enc(net.ViewPartyInfo, { list: p.guests, name: p.info.name, jifen: p.jifen, time, logs: p.logs }) };
   });
-  area.handle(BanquetCmd.DINNER_CREATE, (req) => {
+  area.handle(BanquetCmd.DINNER_CREATE, hostBanquet);
+  /**
+   * A banquet of the role's own, hosted for its cost.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function hostBanquet(req) {
     const s = stateOf(req);
     const role = roleOf(req);
     if (s.parties.has(role.id)) return { code: BanquetError.BAD };
@@ -348,8 +354,14 @@ function installBanquets(area, stateOf, roleOf) {
     });
     s.created += 1;
     return {};
-  });
-  area.handle(BanquetCmd.DINNER_SIT, (req) => {
+  }
+  area.handle(BanquetCmd.DINNER_SIT, takeSeat);
+  /**
+   * A seat at another's banquet for its fee: the score to the banquet, the seat's gifts to the guest.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function takeSeat(req) {
     const s = stateOf(req);
     const role = roleOf(req);
     const ask = net.JoinParty.decode(req.body);
@@ -378,8 +390,14 @@ function installBanquets(area, stateOf, roleOf) {
           ],
     );
     return { body: enc(net.UseItemList, { itemSpec }) };
-  });
-  area.handle(BanquetCmd.DINNER_GET, (req) => {
+  }
+  area.handle(BanquetCmd.DINNER_GET, closeBanquet);
+  /**
+   * The role's own banquet closed: its score to the points and its record to the past ones.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function closeBanquet(req) {
     const s = stateOf(req);
     const id = roleOf(req).id;
     const p = s.parties.get(id);
@@ -395,8 +413,14 @@ function installBanquets(area, stateOf, roleOf) {
       logs: p.logs,
     });
     return {};
-  });
-  area.handle(BanquetCmd.DINNER_SEARCH, (req) => {
+  }
+  area.handle(BanquetCmd.DINNER_SEARCH, findBanquet);
+  /**
+   * A running banquet found by its host's id.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function findBanquet(req) {
     const p = stateOf(req).parties.get(idOf(req.body));
     if (!p) return { code: BanquetError.ENDED };
     const i = p.info;
@@ -411,7 +435,7 @@ function installBanquets(area, stateOf, roleOf) {
         sex: i.sex,
       }),
     };
-  });
+  }
 }
 
 /**
@@ -436,7 +460,13 @@ function installBanquetShop(area, stateOf, roleOf) {
     s.shop = s.shop.map((o, i) => ({ ...o, itemId: SHOP_ITEMS[(i + s.redraws) % SHOP_ITEMS.length], buy: 0 }));
     return { body: enc(net.PartyShopList, { shop: s.shop, time: 3600, count: s.redraws, jifen: s.points }) };
   });
-  area.handle(BanquetCmd.DINNER_EXCHANGE, (req) => {
+  area.handle(BanquetCmd.DINNER_EXCHANGE, exchangeOffer);
+  /**
+   * A banquet shop offer bought once for the banquet points.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function exchangeOffer(req) {
     const s = stateOf(req);
     const offer = s.shop[indexOf(req.body)];
     if (!offer || offer.buy) return { code: BanquetError.BAD };
@@ -453,7 +483,7 @@ function installBanquetShop(area, stateOf, roleOf) {
     s.points -= price;
     offer.buy = 1;
     return {};
-  });
+  }
   area.handle(BanquetCmd.DINNER_YAOQING, () => ({}));
   area.own(BanquetCmd.RANK, PARTY_RANK, (req) => {
     // The banquet hosts of the cast lead the score ranking.
@@ -506,7 +536,13 @@ function installAcademy(area, stateOf, roleOf) {
     s.result = null;
     return { body: enc(net.HanLinRoomList, { info, ...(resultinfo ? { resultinfo } : {}) }) };
   });
-  area.handle(BanquetCmd.HANLIN_ROOMINFO, (req) => {
+  area.handle(BanquetCmd.HANLIN_ROOMINFO, roomInfo);
+  /**
+   * A running study room; a cued end of study then pays and frees the role's place.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function roomInfo(req) {
     const s = stateOf(req);
     const r = s.rooms.get(idOf(req.body));
     if (!r || r.endsAt <= now()) return { code: BanquetError.ENDED };
@@ -521,8 +557,14 @@ function installAcademy(area, stateOf, roleOf) {
       s.exp += 120;
       area.push(BanquetCmd.HANLIN_ZHANLING_RESP, enc(net.IndexMessage, { index: 120 }), { conn: req.conn });
     }
-  });
-  area.handle(BanquetCmd.HANLIN_CREATE, (req) => {
+  }
+  area.handle(BanquetCmd.HANLIN_CREATE, openRoom);
+  /**
+   * A study room of the role's own, opened with it in the host's place.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function openRoom(req) {
     const s = stateOf(req);
     const role = roleOf(req);
     if (s.rooms.has(role.id) || s.roomId !== 0) return { code: BanquetError.BAD };
@@ -538,8 +580,14 @@ function installAcademy(area, stateOf, roleOf) {
     });
     s.roomId = role.id;
     return {};
-  });
-  area.handle(BanquetCmd.HANLIN_JOIN, (req) => {
+  }
+  area.handle(BanquetCmd.HANLIN_JOIN, takePlace);
+  /**
+   * A free place taken in a study room, or a held one fought for by level.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function takePlace(req) {
     const s = stateOf(req);
     const ask = net.HanlinFight.decode(req.body);
     const r = s.rooms.get(Number(ask.roomId ?? 0));
@@ -567,7 +615,7 @@ function installAcademy(area, stateOf, roleOf) {
     s.roomId = r.id;
     req.conn.reply(req, { body: enc(net.DoubleInteger, { id1: mine.exp, id2: 1 }) });
     pushRoom(req.conn, r);
-  });
+  }
   area.handle(BanquetCmd.HANLIN_KICK, (req) => {
     const s = stateOf(req);
     const r = s.rooms.get(roleOf(req).id);

@@ -127,8 +127,11 @@ function battleWorld(area) {
     !lent.has(role) &&
     changedSetting(role?.id ?? 0, BATTLE_GUIDE.key) === BATTLE_GUIDE.value;
 
+  /** The role last logged in under each id, whose stage the world's records read. */
+  const roleById = new Map();
+  people.provide("stage", (id) => (roleById.has(id) ? (positions.get(roleById.get(id)) ?? 0) : undefined));
   area.loginPart((_resp, role) => {
-    people.stageOf.set(role.id, () => positions.get(role) ?? 0);
+    roleById.set(role.id, role);
   });
   // The stage a role reached in this run is where its next login stands (with the boss's HP left there).
   world.addKeptPart((resp, role) => {
@@ -244,7 +247,13 @@ function answerStages(area, ctx) {
     world.give(conn, [...items, ["I20101", Number(row.money) || 0], ["I20105", Number(row.exp) || 0]]);
   }
 
-  area.handle(BattleCmd.BATTLE_ATTACK, (req) => {
+  area.handle(BattleCmd.BATTLE_ATTACK, attackStage);
+  /**
+   * A wave fought, or a hero's strike at the stage's boss: a beaten boss pays and opens the next stage.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function attackStage(req) {
     let req2;
     try {
       req2 = net.BattleReq.decode(req.body);
@@ -277,7 +286,7 @@ function answerStages(area, ctx) {
       }
     }
     return attackReply(0);
-  });
+  }
 }
 
 /**

@@ -5,6 +5,7 @@
 // wearing and unlocking costumes (with the gift items and a costume card in a returning player's bag),
 // and the midnight push on cue. Each connection keeps its own energy from its first request on.
 import { net } from "../../src/net/proto/generated/net.js";
+import { configTable } from "../figures.mjs";
 import { childBorn } from "./child.mjs";
 
 /** Command ids answered or pushed here. */
@@ -96,14 +97,38 @@ function takeMiracle() {
   return m ? 1 : 0;
 }
 
+/** @param {string} key */
+const constInt = (key) => Number.parseInt(String(configTable("constant")[key]?.value ?? ""), 10) || 0;
+
+/**
+ * The diamonds a favour costs at an affection, by the client's rule: (affection − 1) × `wife_cx`, capped at
+ * `wife_cx_max`.
+ * @param {number} qinmidu
+ */
+export function favourCost(qinmidu) {
+  return Math.max(0, Math.min((qinmidu - 1) * constInt("wife_cx"), constInt("wife_cx_max")));
+}
+
 /** @param {import("../areaHost.mjs").Area} area */
 export function install(area) {
   const now = () => area.world.now();
+  /** Each role's login data, read at its first favour (every area has added its part by then). */
+  const logins = new Map();
+  /**
+   * Each role's beauties' affection since its login (beauty id → affection), from its login's beauty list;
+   * a favour adds one, as the client does.
+   */
+  const affection = area.store((_role, id) => {
+    const info = logins.get(id)?.wifeList?.info ?? [];
+    return new Map(info.map((/** @type {any} */ w) => [String(w.id), Number(w.qinmidu ?? 0)]));
+  });
   /** Fresh roles whose first favour was answered. @type {Set<number>} */
   const favoured = new Set();
   /** @param {{ conn: object }} req */
   const roleOf = (req) => area.world.roleOf(req.conn);
   area.loginPart((resp, role) => {
+    logins.set(role.id, resp);
+    affection.delete(role.id);
     resp.userProfile.touchNum ??= START_TOUCHES;
     if (role.created) return;
     const gifts = RETURNING_GIFTS.map(([itemId, itemCount]) => ({ itemId, itemCount }));
@@ -128,7 +153,13 @@ export function install(area) {
     return { body: net.DoubleInteger.encode({ id1: s.energy, id2: left }).finish() };
   });
   area.handle(BeautyCmd.HONGYAN_FEELING, () => ({ body: net.IntAndStrings.encode({ list: FEELINGS }).finish() }));
-  area.handle(BeautyCmd.HONGYAN_CALL, (req) => {
+  area.handle(BeautyCmd.HONGYAN_CALL, summon);
+  /**
+   * One summon or one for each energy left, each of the next beauty in turn.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function summon(req) {
     const s = stateOf(req);
     if (s.energy <= 0) return { code: 2 };
     const all = (net.IndexMessage.decode(req.body).index ?? 0) === 1;
@@ -143,7 +174,7 @@ export function install(area) {
     if (s.energy === 0) s.refillAt = now() + REFILL_SECONDS * 1000;
     pushChild(req, info[0].id);
     return { body: net.CallWifeInfoList.encode({ info }).finish() };
-  });
+  }
   area.handle(BeautyCmd.HONGYAN_HUIFU, (req) => {
     const s = stateOf(req);
     // A refill takes one energy potion from the role's bag.
@@ -152,9 +183,20 @@ export function install(area) {
     s.refillAt = 0;
     return {};
   });
-  area.handle(BeautyCmd.HONGYAN_CHONGXING, (req) => {
+  area.handle(BeautyCmd.HONGYAN_CHONGXING, favour);
+  /**
+   * A favour of a beauty for the diamonds its affection asks; a fresh role's first brings its first child.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function favour(req) {
     const id = net.StringParam.decode(req.body).param ?? "";
     if (!id) return { code: 2 };
+    // The favour costs the diamonds the client shows and takes; a beauty not in the login's list starts at 1.
+    const kept = affection.of(req.conn);
+    const qinmidu = kept.get(id) ?? 1;
+    if (!area.world.spend(req.conn, "gold", favourCost(qinmidu))) return { code: 11 };
+    kept.set(id, qinmidu + 1);
     const type = takeMiracle();
     const role = roleOf(req);
     if (role?.created && !favoured.has(role.id)) {
@@ -163,7 +205,7 @@ export function install(area) {
     }
     pushChild(req, id);
     return { body: net.CallWifeInfo.encode({ id, exp: type ? 140 : 20, type }).finish() };
-  });
+  }
   area.handle(BeautyCmd.HONGYAN_TOUCH, (req) => {
     if (beautyCues.midnight) {
       beautyCues.midnight = false;

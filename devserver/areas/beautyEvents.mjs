@@ -110,7 +110,13 @@ export function install(area) {
     area.activity(info);
   }
 
-  area.handle(BeautyEventCmd.QINMIDUOPENPANEL, (req) => {
+  area.handle(BeautyEventCmd.QINMIDUOPENPANEL, tabPanel);
+  /**
+   * A tab's rows with their counts and states, and which tabs have a reward waiting.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function tabPanel(req) {
     const tab = net.IndexMessage.decode(req.body).index ?? 0;
     if (tab < 1 || tab > 4) return { code: 2 };
     const s = states.of(req.conn);
@@ -126,8 +132,14 @@ export function install(area) {
       id2: id1 !== 4 && rows.some((r) => Number(r.index) === id1 && rowState(s, r).state === 1) ? 1 : 0,
     }));
     return { body: enc(net.QixiInfo, { hongdian, info }) };
-  });
-  area.handle(BeautyEventCmd.QINMIDULINQU, (req) => {
+  }
+  area.handle(BeautyEventCmd.QINMIDULINQU, claimRow);
+  /**
+   * A met row's reward claimed, or a pack of the fourth tab bought for diamonds.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function claimRow(req) {
     const s = states.of(req.conn);
     const row = table()[String(net.IndexMessage.decode(req.body).index ?? "")];
     if (!row) return { code: 2 };
@@ -144,7 +156,7 @@ export function install(area) {
     s.claimed.add(row.id);
     world.give(req.conn, cellStacks(row.reward));
     return {};
-  });
+  }
 
   // The affection event's ranking.
   area.own(BeautyEventCmd.OPEN_ACTIVE, HAOGANDU_ENTRY.icon, () => ({

@@ -77,7 +77,13 @@ export function install(area) {
     return { body: net.BattleAutoCost.encode(net.BattleAutoCost.create(cycleCost(city))).finish() };
   });
 
-  area.handle(CampaignCmd.BATTLE_AUTO, (req) => {
+  area.handle(CampaignCmd.BATTLE_AUTO, startAutoFights);
+  /**
+   * Automatic fights ordered at a city: an award pushed each cycle until all are fought.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function startAutoFights(req) {
     const st = states.of(req.conn);
     const msg = dec(req.body, net.DoubleInteger);
     const city = msg?.id1 ?? 0;
@@ -107,7 +113,7 @@ export function install(area) {
     order.timer = setTimeout(tick, length);
     order.timer.unref?.();
     return { body: new Uint8Array(0) };
-  });
+  }
 
   area.handle(CampaignCmd.BATTLE_AUTO_CANCEL, (req) => {
     const st = states.of(req.conn);

@@ -127,7 +127,13 @@ function answerDungeons(area, ctx) {
     return { body: net.ThreeIntegerList.encode({ list }).finish() };
   });
 
-  area.handle(ChallengeCmd.HERO_COPY_PANEL, (req) => {
+  area.handle(ChallengeCmd.HERO_COPY_PANEL, stagePanel);
+  /**
+   * A challenge's panel: its stages' states, the awards claimed and the best run.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function stagePanel(req) {
     const d = dec(req.body, net.IndexMessage)?.index ?? 0;
     const ids = stagesOf(d);
     if (ids.length === 0) return { code: BAD_REQUEST };
@@ -152,7 +158,7 @@ function answerDungeons(area, ctx) {
       curStatus: st.runs,
     };
     return { body: net.HeroCopyPanel.encode(net.HeroCopyPanel.create(panel)).finish() };
-  });
+  }
 
   area.handle(ChallengeCmd.HERO_COPY_USEPROPS, (req) => {
     const stage = dec(req.body, net.IndexMessage)?.index ?? 0;
@@ -175,7 +181,13 @@ function answerDungeons(area, ctx) {
  */
 function answerFights(area, ctx) {
   const { states, nameOf, world } = ctx;
-  area.handle(ChallengeCmd.HERO_COPY_ATTACK, (req) => {
+  area.handle(ChallengeCmd.HERO_COPY_ATTACK, attackBoss);
+  /**
+   * A hero's fight with the run's next boss; beating the last ends the run, keeping a record time.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function attackBoss(req) {
     const st = states.of(req.conn);
     const msg = dec(req.body, net.BattleReq);
     const run = st.run;
@@ -213,7 +225,7 @@ function answerFights(area, ctx) {
       st.run = null;
     }
     return { body: net.TaoNiBattleInfo.encode(net.TaoNiBattleInfo.create(reply)).finish() };
-  });
+  }
 
   area.handle(ChallengeCmd.HERO_COPY_AWARD, (req) => {
     const stage = dec(req.body, net.IndexMessage)?.index ?? 0;
@@ -230,7 +242,13 @@ function answerFights(area, ctx) {
     return {};
   });
 
-  area.handle(ChallengeCmd.HERO_COPY_RANK, (req) => {
+  area.handle(ChallengeCmd.HERO_COPY_RANK, stageRanking);
+  /**
+   * A challenge's ranking: stand-ins and the role's best run, by stage then time.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function stageRanking(req) {
     const d = dec(req.body, net.IndexMessage)?.index ?? 0;
     const ids = stagesOf(d);
     if (ids.length === 0) return { code: BAD_REQUEST };
@@ -247,7 +265,7 @@ function answerFights(area, ctx) {
     const selfAt = all.findIndex((e) => "self" in e);
     const selfInfo = selfAt >= 0 ? info[selfAt] : { para1: nameOf(req.conn), para4: 0, para5: 0, para6: 0 };
     return { body: net.RankInfoList.encode(net.RankInfoList.create({ info, selfInfo })).finish() };
-  });
+  }
 
   resetHeroByType.set(REVIVE_TYPE, (/** @type {unknown} */ _req, /** @type {any} */ r) =>
     (r.sid ?? "") === "" ? { code: BAD_REQUEST } : {},

@@ -295,7 +295,13 @@ function answerChildren(area, ctx) {
     f.seats++;
     return {};
   });
-  area.handle(ChildCmd.CHILD_PEIYANG, (req) => {
+  area.handle(ChildCmd.CHILD_PEIYANG, train);
+  /**
+   * One child or all trained: each with energy below its level cap gains experience and levels.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function train(req) {
     const f = family(req);
     const spec = net.ItemSpec.decode(req.body);
     const picked = spec.itemCount === 1 ? f.kids : f.kids.filter((k) => k.id === spec.itemId);
@@ -322,7 +328,7 @@ function answerChildren(area, ctx) {
     });
     cuedPushes(req);
     return { body: enc(net.ChildInfoInfoList, { info }) };
-  });
+  }
   area.handle(ChildCmd.CHILD_HUIFU, (req) => {
     const k = kidOf(req);
     if (!k) return { code: 251 };
@@ -408,7 +414,13 @@ function answerMarriage(area, ctx) {
     return 0;
   };
 
-  area.handle(ChildCmd.TIQIN, (req) => {
+  area.handle(ChildCmd.TIQIN, propose);
+  /**
+   * A proposal for an idle adult, to all or to one player, for the wedding's cost.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function propose(req) {
     const m = net.MarryAgree.decode(req.body);
     const a = idleAdult(req, m.id ?? "");
     if (!a || (m.type !== 1 && m.type !== 2)) return { code: 2 };
@@ -424,7 +436,7 @@ function answerMarriage(area, ctx) {
       targetName: name,
     });
     return { body: enc(net.StringParam, { param: name }) };
-  });
+  }
   area.handle(ChildCmd.ZHAOQINLIST, (req) => {
     const a = idleAdult(req, net.StringParam.decode(req.body).param ?? "");
     return { body: enc(net.ZhaoqinList, { info: a ? matches(a, family(req).refreshes) : [] }) };
@@ -435,7 +447,13 @@ function answerMarriage(area, ctx) {
     f.refreshes++;
     return { body: enc(net.ZhaoqinList, { info: a ? matches(a, f.refreshes) : [] }) };
   });
-  area.handle(ChildCmd.MARRY, (req) => {
+  area.handle(ChildCmd.MARRY, marry);
+  /**
+   * An idle adult married to a proposal or a match, for the wedding's cost.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function marry(req) {
     const f = family(req);
     const m = net.MarryAgree.decode(req.body);
     const a = idleAdult(req, m.id ?? "");
@@ -459,7 +477,7 @@ function answerMarriage(area, ctx) {
       sex: a.sex,
     });
     return {};
-  });
+  }
   area.handle(ChildCmd.TIQINLIST, (req) => ({ body: enc(net.MarryRequestList, { info: family(req).requests }) }));
   area.handle(ChildCmd.MARRYREFUSE, (req) => {
     const f = family(req);

@@ -313,7 +313,13 @@ function answerLimitedTasks(area, ctx) {
     return { body: enc(net.OperateActivitInfo, net.OperateActivitInfo.create({ info })) };
   });
 
-  area.handle(DailyCmd.GET_LIMIT_TASK, (req) => {
+  area.handle(DailyCmd.GET_LIMIT_TASK, claimChainTask);
+  /**
+   * A chain task's reward claimed: its points open the boxes reached, and the chain goes on to its next task.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function claimChainTask(req) {
     const st = states.of(req.conn);
     const id = indexOf(req.body);
     const chain = st.chains.find((c) => c.id === id);
@@ -329,7 +335,7 @@ function answerLimitedTasks(area, ctx) {
       chain.status = chain.count >= Number(next.maxValue) ? 1 : 0;
     } else chain.status = 2;
     return { body: enc(net.TaskInfo, net.TaskInfo.create({ id: chain.id, count: chain.count, status: chain.status })) };
-  });
+  }
 
   area.own(DailyCmd.ACTIVE_RECEIVE, LIMIT_EVENT.icon, (req) => {
     const st = states.of(req.conn);

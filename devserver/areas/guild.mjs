@@ -223,7 +223,13 @@ function answerFounding(area, shared) {
     body: enc(net.IndexMessage, { index: guildCues.exitTime.shift() ?? 0 }),
   }));
 
-  area.handle(GuildCmd.LEAGUE_CREATE, (req) => {
+  area.handle(GuildCmd.LEAGUE_CREATE, createGuild);
+  /**
+   * A guild founded for diamonds, with a free name and a long enough password.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function createGuild(req) {
     const found = who(req);
     if (!found) return { code: GuildError.BAD };
     const form = net.League.decode(req.body);
@@ -244,7 +250,7 @@ function answerFounding(area, shared) {
     req.conn.reply(req, {});
     // A founder is not shown the join splash.
     join(g, found.role.id, req.conn, 1);
-  });
+  }
 
   area.handle(GuildCmd.LEAGUE_SEARCH, (req) => {
     const found = who(req);
@@ -254,7 +260,13 @@ function answerFounding(area, shared) {
     return { body: enc(net.LeagueInfo, record(g, null, { applystatus: applied })) };
   });
 
-  area.handle(GuildCmd.LEAGUE_APPLY, (req) => {
+  area.handle(GuildCmd.LEAGUE_APPLY, applyToGuild);
+  /**
+   * An application to a guild: a free guild takes the applicant at once, another lists it for the leader.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function applyToGuild(req) {
     const found = who(req);
     if (!found) return { code: GuildError.BAD };
     const g = guilds.get(net.IndexMessage.decode(req.body).index ?? 0);
@@ -270,7 +282,7 @@ function answerFounding(area, shared) {
     }
     people.guilds.apply(g, found.role.id);
     return {};
-  });
+  }
 
   area.handle(GuildCmd.LEAGUE_RANDOMAPPLY, (req) => {
     const found = who(req);
@@ -289,7 +301,13 @@ function answerFounding(area, shared) {
  */
 function answerRecord(area, shared) {
   const { hall, record, people, guilds, who } = shared;
-  area.handle(GuildCmd.LEAGUE_INFO, (req) => {
+  area.handle(GuildCmd.LEAGUE_INFO, guildRecord);
+  /**
+   * The role's guild record, then a cued line from a member in the guild chat.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function guildRecord(req) {
     const found = who(req);
     const g = found ? guilds.get(found.s.leagueId) : undefined;
     if (!found || !g) return { code: GuildError.NOT_IN_GUILD };
@@ -319,7 +337,7 @@ function answerRecord(area, shared) {
     const body = enc(net.ChatInfo, chat);
     if (guildCues.chatDelayMs <= 0) req.conn.send(GuildCmd.CHAT_RESP, body);
     else setTimeout(() => req.conn.send(GuildCmd.CHAT_RESP, body), guildCues.chatDelayMs).unref?.();
-  });
+  }
 
   area.handle(GuildCmd.LEAGUE_LOG, (req) => {
     const found = who(req);

@@ -249,13 +249,15 @@ function heroWorld(area) {
   const states = new Map();
 
   const people = peopleOf(area.world);
+  // The world's figures of the role (its power everywhere) read its heroes as this area holds them.
+  people.provide("heroList", (id) => {
+    const resp = logins.get(id);
+    if (!resp) return undefined;
+    const st = states.get(id);
+    return st ? heroRecords(st) : (resp.heroList ?? []);
+  });
   area.loginPart((resp, role) => {
     logins.set(role.id, resp);
-    // The world's figures of the role (its power everywhere) read its heroes as this area holds them.
-    people.heroLists.set(role.id, () => {
-      const st = states.get(role.id);
-      return st ? heroRecords(st) : (resp.heroList ?? []);
-    });
     // A role created in this run goes on where it stopped; a demo player starts again from its login data.
     if (!role.created) states.delete(role.id);
   });
@@ -263,12 +265,12 @@ function heroWorld(area) {
     const st = role.created ? states.get(role.id) : undefined;
     if (st) keptLogin(resp, st);
   });
-  people.heroJoin = (conn, heroId) => {
+  people.provide("heroJoin", (conn, heroId) => {
     const st = stateOf(/** @type {any} */ ({ conn }));
     if (!st || st.heroes.has(heroId) || !configTable("hero")[String(heroId)]) return false;
     st.heroes.set(heroId, freshHero(heroId));
     return true;
-  };
+  });
 
   /**
    * The state of the role logged in on a request's connection.
@@ -495,7 +497,13 @@ function answerLevels(area, ctx) {
 function answerGrowth(area, ctx) {
   const { heroOf, take } = ctx;
   // A book try: experience always lands; an item lands at a sure rate, else every second try fails.
-  area.handle(HeroCmd.HERO_BOOK_UPLV, (req) => {
+  area.handle(HeroCmd.HERO_BOOK_UPLV, raiseBook);
+  /**
+   * A book level try by book experience, an item or the hero's shard.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function raiseBook(req) {
     const m = net.ThreeInteger.decode(req.body);
     const t = heroOf(req, m.id1 ?? 0);
     if ("code" in t) return t;
@@ -522,9 +530,15 @@ function answerGrowth(area, ctx) {
     if (ok) h.books.set(bookId, lv + 1);
     const four = net.FourInteger.create({ id1: m.id1, id2: bookId, id3: mode, id4: ok ? 1 : 0 });
     return { body: net.FourInteger.encode(four).finish() };
-  });
+  }
 
-  area.handle(HeroCmd.ITEM_HEROITEM, (req) => {
+  area.handle(HeroCmd.ITEM_HEROITEM, useExpItem);
+  /**
+   * Book or skill experience items used on a hero: par × count of the one or the other.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function useExpItem(req) {
     const m = net.HeroUseItemReq.decode(req.body);
     const t = heroOf(req, m.heroId ?? 0);
     if ("code" in t) return t;
@@ -537,9 +551,15 @@ function answerGrowth(area, ctx) {
     if (kind === 1) t.h.bookExp += amount;
     else t.h.skillExp += amount;
     return { body: net.DoubleInteger.encode(net.DoubleInteger.create({ id1: kind, id2: amount })).finish() };
-  });
+  }
 
-  area.handle(HeroCmd.HERO_SKILL_UPLV, (req) => {
+  area.handle(HeroCmd.HERO_SKILL_UPLV, raiseSkill);
+  /**
+   * A skill one level up for the skill experience its level asks.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function raiseSkill(req) {
     const m = net.DoubleInteger.decode(req.body);
     const t = heroOf(req, m.id1 ?? 0);
     if ("code" in t) return t;
@@ -553,7 +573,7 @@ function answerGrowth(area, ctx) {
     t.h.skillExp -= need;
     t.h.skills[i] = lv + 1;
     return {};
-  });
+  }
 
   area.handle(HeroCmd.HERO_LIGHT_UPLV, (req) => {
     const t = heroOf(req, net.IndexMessage.decode(req.body).index ?? 0);
@@ -568,7 +588,13 @@ function answerGrowth(area, ctx) {
     return {};
   });
 
-  area.handle(HeroCmd.HERO_TIBA, (req) => {
+  area.handle(HeroCmd.HERO_TIBA, promote);
+  /**
+   * A hero promoted past its level cap, for money or the items its row asks.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function promote(req) {
     const heroId = net.IndexMessage.decode(req.body).index ?? 0;
     const t = heroOf(req, heroId);
     if ("code" in t) return t;
@@ -593,10 +619,16 @@ function answerGrowth(area, ctx) {
     h.quality += 1;
     h.bookExp += int(row.awardBookExp);
     return {};
-  });
+  }
 
   // Pills: a named attribute gains par × count; a pill without one spreads its count over the four.
-  area.handle(HeroCmd.ITEM_HEROATT, (req) => {
+  area.handle(HeroCmd.ITEM_HEROATT, usePills);
+  /**
+   * Attribute pills used on a hero.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function usePills(req) {
     const m = net.HeroUseItemReq.decode(req.body);
     const t = heroOf(req, m.heroId ?? 0);
     if ("code" in t) return t;
@@ -612,7 +644,7 @@ function answerGrowth(area, ctx) {
     const KEYS = ["", "wuli", "zhili", "zhengzhi", "meili"];
     for (const { id, value } of info) t.h.dw[KEYS[id]] = (t.h.dw[KEYS[id]] ?? 0) + value;
     return { body: net.AttrInfoList.encode(net.AttrInfoList.create({ info })).finish() };
-  });
+  }
 
   // The reply names the beauty and the skill again (the client reads both from it).
   area.handle(HeroCmd.HONGYAN_SKILLUP, (req) => ({ body: req.body }));

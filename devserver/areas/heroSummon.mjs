@@ -144,7 +144,13 @@ function answerSkins(area, ctx) {
     return { body: enc(net.SkinInfo, net.SkinInfo.create({ heroId, skinIds })) };
   });
 
-  area.handle(LooksCmd.HERO_SKIN_SP_DH, (req) => {
+  area.handle(LooksCmd.HERO_SKIN_SP_DH, exchangeSkin);
+  /**
+   * A hero skin not yet owned, exchanged for the skin cards its row asks.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function exchangeSkin(req) {
     const st = states.of(req.conn);
     const skinId = net.IndexMessage.decode(req.body).index ?? 0;
     const row = SKINS.find((r) => Number(r.heroskin) === skinId);
@@ -161,7 +167,7 @@ function answerSkins(area, ctx) {
     owned.add(skinId);
     st.skins.set(heroId, owned);
     return {};
-  });
+  }
 
   area.handle(LooksCmd.HERO_SKIN_EQUIP, (req) => {
     const { id1 = 0, id2 = 0 } = net.DoubleInteger.decode(req.body);
@@ -200,7 +206,13 @@ function answerSchool(area, ctx) {
     return {};
   });
 
-  area.handle(LooksCmd.SCHOOL_SELECT_HERO, (req) => {
+  area.handle(LooksCmd.SCHOOL_SELECT_HERO, seatHero);
+  /**
+   * A hero not yet studying seated at a free school seat for a study mode.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function seatHero(req) {
     const st = states.of(req.conn);
     const { id = 0, time = 1, index = -1 } = net.SchoolHeroSend.decode(req.body);
     const busy = [...st.seats.values()].some((s) => s.heroId === id);
@@ -216,7 +228,7 @@ function answerSchool(area, ctx) {
     }
     st.seats.set(index, { heroId: id ?? 0, mode: time ?? 1, end: now() + MODE_SECONDS[time ?? 1] });
     return {};
-  });
+  }
 
   /** @param {LooksState} st @param {number} index */
   const collect = (st, index) => {

@@ -250,7 +250,13 @@ function answerRoom(area, ctx) {
     return {};
   });
 
-  area.handle(LiveCmd.OA_RECEIVE_COUNT, (req) => {
+  area.handle(LiveCmd.OA_RECEIVE_COUNT, sendGifts);
+  /**
+   * Gifts bought for the streamer: their worth counted for the role and the stream.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function sendGifts(req) {
     const st = players.of(req.conn);
     const buy = net.ShopBuy.decode(req.body);
     const gift = GIFTS[(buy.index ?? 0) - 1];
@@ -269,7 +275,7 @@ function answerRoom(area, ctx) {
       icon: 1,
     });
     return {};
-  });
+  }
 
   area.handle(LiveCmd.WIFE_VR_RED_RECEIVE, (req) => {
     const st = players.of(req.conn);

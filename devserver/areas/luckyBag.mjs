@@ -185,7 +185,13 @@ export function install(area) {
     st.level += 1;
     return {};
   });
-  area.handle(LuckyBagCmd.LUCKY_BAG_RECEIVE, (req) => {
+  area.handle(LuckyBagCmd.LUCKY_BAG_RECEIVE, openBags);
+  /**
+   * Lucky bags opened: their loot paid and pushed.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function openBags(req) {
     const st = players.of(req.conn);
     const n = net.IndexMessage.decode(req.body).index ?? 0;
     if (n < 1 || n > st.bags) return { code: LuckyBagRefusal.NOT_MET };
@@ -207,5 +213,5 @@ export function install(area) {
       lootItemList.flatMap((l) => l.lootValue),
     );
     req.conn.send(LuckyBagCmd.LOOT_ITEM_LIST, enc(net.LootItemLists, { lootItemList }));
-  });
+  }
 }

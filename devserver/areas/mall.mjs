@@ -228,7 +228,13 @@ function answerPanels(area, ctx) {
     return { body: net.FuluList.encode({ info }).finish() };
   });
 
-  area.handle(MallCmd.OPEN_ACTIVE_LIST, (req) => {
+  area.handle(MallCmd.OPEN_ACTIVE_LIST, activityPacks);
+  /**
+   * The packs of the activities asked for: the mall's own with what the role bought, then the other areas'.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function activityPacks(req) {
     const st = states.of(req.conn);
     const ids = net.StringParamList.decode(req.body).param ?? [];
     const acts = ids.map((id) => PACK_ACTIVITIES.find((a) => a.id === id)).filter((a) => !!a);
@@ -266,7 +272,7 @@ function answerPanels(area, ctx) {
       packs.ico.push(o.ico);
     }
     return { body: net.OperateActivitInfoList.encode(packs).finish() };
-  });
+  }
 }
 
 /**
@@ -288,7 +294,13 @@ function answerShops(area, ctx) {
     return { body: net.ShopInfo.encode({ shop, huodongshop, time: 0 }).finish() };
   });
 
-  area.handle(MallCmd.SHOP_BUY, (req) => {
+  area.handle(MallCmd.SHOP_BUY, shopBuy);
+  /**
+   * One row of the shop or of an activity's or the VIP shop bought for diamonds while any is left.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function shopBuy(req) {
     const st = states.of(req.conn);
     const buy = net.ShopBuy.decode(req.body);
     /** @type {{ key: string, left: number, price: number, items: [string, number][] } | null} */
@@ -320,7 +332,7 @@ function answerShops(area, ctx) {
     req.conn.reply(req, {});
     req.conn.send(MallCmd.ITEM_CHANGE_RESP, net.UseItemList.encode({ itemSpec }).finish());
     return undefined;
-  });
+  }
 
   area.handle(MallCmd.JAPAN_VIP_SHOP, (req) => {
     const st = states.of(req.conn);

@@ -310,7 +310,13 @@ function answerLoginDays(area, ctx) {
  */
 function answerTargets(area, ctx) {
   const { world, states, targetRows, boxRows } = ctx;
-  area.handle(OffersCmd.FULI_TARGET_INIT, (req) => {
+  area.handle(OffersCmd.FULI_TARGET_INIT, targetsOfDay);
+  /**
+   * The targets of a day's tab, the places with a reward waiting, and the boxes.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function targetsOfDay(req) {
     const st = states.of(req.conn);
     const ask = net.DoubleInteger.decode(req.body);
     const rows = targetRows.filter((r) => Number(r.day) === ask.id1 && Number(r.index) === ask.id2);
@@ -328,9 +334,15 @@ function answerTargets(area, ctx) {
     });
     const reward = [...st.boxes].map(([id, s]) => ({ itemId: String(id), itemCount: s }));
     return { body: net.FuliTargetInfo.encode({ count: st.claimed, info, reward, hongdianInfo }).finish() };
-  });
+  }
 
-  area.handle(OffersCmd.FULI_TARGET_GET, (req) => {
+  area.handle(OffersCmd.FULI_TARGET_GET, claimTarget);
+  /**
+   * A met target's reward claimed, or a box whose count of claimed targets is reached.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function claimTarget(req) {
     const st = states.of(req.conn);
     const ask = net.DoubleInteger.decode(req.body);
     const id = ask.id2 ?? 0;
@@ -354,7 +366,7 @@ function answerTargets(area, ctx) {
       if (s === 0 && st.claimed >= Number(boxRows[String(box)]?.count ?? Infinity)) st.boxes.set(box, 1);
     }
     return {};
-  });
+  }
 }
 
 /**

@@ -62,7 +62,13 @@ export function install(area) {
     return { body: enc(net.QingwangList, { qingwang, isSayHello: found?.s.greeted ? 1 : 0 }) };
   });
 
-  area.handle(PalaceCmd.HUANGGONG_INFO, (req) => {
+  area.handle(PalaceCmd.HUANGGONG_INFO, seatCard);
+  /**
+   * A palace seat's card: the role's own, or a noble seat's with its holder.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function seatCard(req) {
     const uuid = net.StringParam.decode(req.body).param ?? "";
     const found = roleOf(req.conn);
     if (uuid === "me" && found) {
@@ -89,7 +95,7 @@ export function install(area) {
         sex: p?.sex ?? 1,
       }),
     };
-  });
+  }
 
   area.handle(PalaceCmd.HUANGGONG_QINGAN, (req) => {
     const found = roleOf(req.conn);

@@ -195,7 +195,13 @@ function answerVote(area, ctx) {
     return { body: enc(net.OperateActivitInfo, { recaharSum: st.freeVotes, rankInfo: rankOf(st) }) };
   });
   area.own(PavilionCmd.ACTIVE_RECEIVE, RANK_ENTRY.icon, () => ({ code: PAVILION_REFUSED }));
-  area.handle(PavilionCmd.SKIN_VOTE, (req) => {
+  area.handle(PavilionCmd.SKIN_VOTE, castVotes);
+  /**
+   * Free or bought votes for a player on the ranking (the role's own row made at its first).
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function castVotes(req) {
     const st = states.of(req.conn);
     const vote = net.JoinParty.decode(req.body);
     const target = Number(vote.id ?? 0);
@@ -215,7 +221,7 @@ function answerVote(area, ctx) {
     if (!row) return { code: PAVILION_REFUSED };
     row.value += count;
     return {};
-  });
+  }
 }
 
 /**

@@ -390,7 +390,13 @@ function answerRankings(area, ctx) {
     return { body: net.RankInfoList.encode(net.RankInfoList.create({ info, selfInfo: self })).finish() };
   };
   for (const type of RANK_TYPES) area.own(SharedCmd.RANK, type, rank);
-  area.handle(Cmd.MOBAI, (req) => {
+  area.handle(Cmd.MOBAI, worship);
+  /**
+   * A worship of a ranking's leader, once a day per ranking: its gift (and a lucky one's bonus) paid.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function worship(req) {
     const st = states.of(req.conn);
     const type = indexOf(req.body);
     if (!RANK_TYPES.includes(type) || st.worshipped.has(type)) return { code: ProfileRefusal.LIMIT };
@@ -409,7 +415,7 @@ function answerRankings(area, ctx) {
     // The gift, and the lucky bonus of the worship that strikes (constant.json `shenji` event 5), are paid.
     world.give(req.conn, [["I20104", gold + (info.shenji ? worshipBonus() : 0)]]);
     return { body: net.MoBaiInfo.encode(net.MoBaiInfo.create(info)).finish() };
-  });
+  }
   area.handle(Cmd.REDPOINT_GET, (req) => {
     const other = redPointBySystem.get(net.IndexMessage.decode(req.body).index ?? 0);
     if (other) return other(req);
@@ -429,7 +435,13 @@ function answerMail(area, ctx) {
     const info = states.of(req.conn).mails;
     return { body: net.MailList.encode(net.MailList.create({ info })).finish() };
   });
-  area.handle(Cmd.MAILRECEIVEAWARD, (req) => {
+  area.handle(Cmd.MAILRECEIVEAWARD, claimMail);
+  /**
+   * One mail's attachments claimed, or every unclaimed one's; the mail mark goes once none is left.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function claimMail(req) {
     const st = states.of(req.conn);
     const param = net.StringParam.decode(req.body).param ?? "";
     // A claimed mail's attachments go into the role's purse and bag.
@@ -450,5 +462,5 @@ function answerMail(area, ctx) {
       req.conn.send(push.cmd, push.body);
     }
     return {};
-  });
+  }
 }

@@ -315,7 +315,13 @@ function answerSearch(area, shared, mode, C) {
   /** @param {import("../areaHost.mjs").AreaRequest} req */
   const roleOf = (req) => roleOfMode(req, mode);
 
-  area.handle(C.INFO, (req) => {
+  area.handle(C.INFO, raidInfo);
+  /**
+   * The raid's state: the first free hero, the tries left; across servers the paired server and the scores.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function raidInfo(req) {
     const r = roleOf(req);
     if (!r) return { code: RaidError.BAD_DATA };
     const free = r.st.heroes.find((h) => !r.st.captive.has(h)) ?? 0;
@@ -331,9 +337,15 @@ function answerSearch(area, shared, mode, C) {
       emenryScore: scores.enemy,
       firstNotice: { name: "青龍客", heroId: 2001, heroColor: 5, type: 4, isall: 1, othername: "本服守將" },
     });
-  });
+  }
 
-  area.handle(C.SEARCH, (req) => {
+  area.handle(C.SEARCH, findPlayer);
+  /**
+   * A player looked up by id: a player of this world as its own record, another number as a stand-in.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function findPlayer(req) {
     const r = roleOf(req);
     let id = 0;
     try {
@@ -361,7 +373,7 @@ function answerSearch(area, shared, mode, C) {
       zhengzhi: 27000,
     };
     return { body: net.TaoNiSearchInfo.encode(net.TaoNiSearchInfo.create(card)).finish() };
-  });
+  }
 
   area.handle(C.ADDCOUNT, (req) => {
     const r = roleOf(req);
@@ -383,7 +395,13 @@ function answerRaid(area, shared, mode, C) {
   /** @param {import("../areaHost.mjs").AreaRequest} req */
   const roleOf = (req) => roleOfMode(req, mode);
 
-  area.handle(C.START, (req) => {
+  area.handle(C.START, startRaid);
+  /**
+   * A raid started with one of the role's free heroes against the player it names.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function startRaid(req) {
     const r = roleOf(req);
     /** @type {net.TaoNiStartBattle} */
     let start;
@@ -401,7 +419,7 @@ function answerRaid(area, shared, mode, C) {
     const known = !kf || target < PAIRED_FROM ? peopleOf(area.world).player(target) : undefined;
     r.st.fight = newFight(type, hero, target, known?.name ?? "", heroHp(r.id, hero));
     return record(r.st.fight, r.st.score);
-  });
+  }
 
   area.handle(C.QUICKSTART, (req) => {
     const r = roleOf(req);
@@ -422,7 +440,13 @@ function answerRaid(area, shared, mode, C) {
     return { body: net.ThreeIntegerList.encode(net.ThreeIntegerList.create({ list })).finish() };
   });
 
-  area.handle(C.BUY, (req) => {
+  area.handle(C.BUY, buyOffer);
+  /**
+   * One offer bought in a running raid (a hit point offer raises the hero's at once).
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function buyOffer(req) {
     const f = roleOf(req)?.st.fight;
     let s = -1;
     try {
@@ -435,9 +459,15 @@ function answerRaid(area, shared, mode, C) {
     f.bought = s;
     if (offer[0] === 3) f.hp += Math.floor((f.hp * offer[1]) / 100);
     return {};
-  });
+  }
 
-  area.handle(C.SELECT, (req) => {
+  area.handle(C.SELECT, sendIn);
+  /**
+   * The hero sent into the next duel: a win takes a tenth of the own hero's hit points, a loss all.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function sendIn(req) {
     const r = roleOf(req);
     let heroId = 0;
     try {
@@ -481,5 +511,5 @@ function answerRaid(area, shared, mode, C) {
       r.st.fight = null;
     }
     return { body: net.TaoNiBattleInfo.encode(net.TaoNiBattleInfo.create(duel)).finish() };
-  });
+  }
 }

@@ -216,7 +216,13 @@ function payCollect(world, conn, kind, n) {
 
 /** Business and storage. @param {import("../areaHost.mjs").Area} area */
 function installBusiness(area) {
-  area.handle(RealmCmd.JINGYING_GET, (req) => {
+  area.handle(RealmCmd.JINGYING_GET, collect);
+  /**
+   * One business collect of a kind for a charge; every fifth money collect (or a cued one) pays tenfold.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function collect(req) {
     const s = stateOf(req);
     const kind = indexOf(req.body);
     const max = refreshCharges(req, s);
@@ -232,7 +238,7 @@ function installBusiness(area) {
     realmCues.tenfold = false;
     payCollect(area.world, req.conn, 1, struck ? 10 : 1);
     return indexBody(struck ? 1 : 0);
-  });
+  }
   area.handle(RealmCmd.JINGYING_ONKEY, (req) => {
     const s = stateOf(req);
     const max = refreshCharges(req, s);
@@ -323,7 +329,13 @@ function installFind(area) {
   area.handle(RealmCmd.FIND_INFO, (req) => ({ body: net.OpenLookForInfo.encode(stateOf(req).find).finish() }));
   /** Fresh roles whose first visit was answered. @type {Set<number>} */
   const visited = new Set();
-  area.handle(RealmCmd.FIND_START, (req) => {
+  area.handle(RealmCmd.FIND_START, startVisits);
+  /**
+   * Visits for stamina: each one's event and its money, food or soldiers; a fresh role's first meets a beauty.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function startVisits(req) {
     const s = stateOf(req);
     const f = s.find;
     const n = Math.min(net.FourInteger.decode(req.body).id1 ?? 1, f.tili);
@@ -357,7 +369,7 @@ function installFind(area) {
       }),
     ).finish();
     return { body };
-  });
+  }
   area.handle(RealmCmd.USE_TILIDAN, (req) => {
     const f = stateOf(req).find;
     if (!area.world.take(req.conn, [[STAMINA_POTION, 1]])) return { code: REALM_NO_ITEMS };
@@ -448,7 +460,13 @@ function installTrade(area) {
   const coinsLeft = (conn) => world.balance(conn, "money") ?? 0;
   area.handle(RealmCmd.TRADE_INIT, (req) => ({ body: net.IdMessage.encode({ id: stateOf(req).stop }).finish() }));
   area.handle(RealmCmd.TRADE_REWARDINIT, () => ({ body: net.UseItemList.encode({ itemSpec: rewards }).finish() }));
-  area.handle(RealmCmd.TRADE_RESULT, (req) => {
+  area.handle(RealmCmd.TRADE_RESULT, tradeStop);
+  /**
+   * The next trade stop: a win pays its rewards and merit for its coins, a loss costs every coin.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function tradeStop(req) {
     const s = stateOf(req);
     const cost = tradeCost(stops, s.stop);
     // A stop the coins do not reach is lost, and a lost trade costs every coin (the client shows 0 left).
@@ -464,11 +482,17 @@ function installTrade(area) {
       net.TradeReward.create({ spec: won ? rewards : [], index: won ? 1 : 0, money: won ? coinsLeft(req.conn) : 0 }),
     ).finish();
     return { body };
-  });
+  }
   area.handle(RealmCmd.TRADE_ONEKEY_INIT, (req) => ({
     body: net.JiaoFeiOneKeyResp.encode({ list: oneKeyCosts(req.conn, stateOf(req)) }).finish(),
   }));
-  area.handle(RealmCmd.TRADE_ONEKEY, (req) => {
+  area.handle(RealmCmd.TRADE_ONEKEY, tradeToStop);
+  /**
+   * Every stop up to one traded at once for their coins, each paying the rewards and merit.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function tradeToStop(req) {
     const s = stateOf(req);
     const last = indexOf(req.body);
     if (last < s.stop || last >= s.stop + ONEKEY_STOPS || !stops[String(last)]) return { code: 1 };
@@ -483,7 +507,7 @@ function installTrade(area) {
       net.TradeReward.create({ spec: rewards, index: 1, money: coinsLeft(req.conn) }),
     ).finish();
     return { body };
-  });
+  }
   area.own(RealmCmd.RANK, "9", (req) => {
     const names = ["遠方商人", "港口之主", "金幣大亨", "行腳商", "小販"];
     const info = names.map((para1, i) => net.RankInfo.create({ para1, para4: 120 - 20 * i, para5: i + 1 }));

@@ -238,7 +238,13 @@ function answerRandomItems(area, ctx) {
  */
 function answerComposing(area, ctx) {
   const { world, states } = ctx;
-  area.handle(Cmd.ITEM_COMPOSE_LIST, (req) => {
+  area.handle(Cmd.ITEM_COMPOSE_LIST, composeList);
+  /**
+   * The limited compose row, with how often the role composed it.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function composeList(req) {
     const a = ACTIVE_COMPOSE;
     const info = [
       {
@@ -253,7 +259,7 @@ function answerComposing(area, ctx) {
       },
     ];
     return { body: net.OperatingItemCompose.encode(net.OperatingItemCompose.create({ info })).finish() };
-  });
+  }
 
   area.handle(Cmd.ITEM_COMPOSE, (req) => {
     const { param = "", id = 0 } = net.IntAndString.decode(req.body);

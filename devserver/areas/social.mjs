@@ -438,7 +438,13 @@ function answerChannels(area, ctx) {
     return undefined;
   });
 
-  area.handle(Cmd.CHAT_SEND, (req) => {
+  area.handle(Cmd.CHAT_SEND, sendChat);
+  /**
+   * A line typed into the world or the guild channel (or a cue typed as one): kept and sent to its readers.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function sendChat(req) {
     const ask = net.ChatReq.decode(req.body);
     const text = ask.msg ?? "";
     const type = ask.type === 2 ? 2 : 1;
@@ -475,7 +481,7 @@ function answerChannels(area, ctx) {
     channels.world.push(line);
     req.conn.reply(req, {});
     area.push(Cmd.CHAT_RESP, chatBody(line));
-  });
+  }
 }
 
 /**
@@ -504,7 +510,13 @@ function answerPrivateChat(area, ctx) {
     return { body: net.ChatInfoList.encode(net.ChatInfoList.create({ list: /** @type {any} */ (list) })).finish() };
   });
 
-  area.handle(Cmd.SENDPRIVATEMSG, (req) => {
+  area.handle(Cmd.SENDPRIVATEMSG, sendPrivate);
+  /**
+   * A private line: kept in the talk on both sides (another role's marked unread); a cast member answers it.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function sendPrivate(req) {
     const ask = net.ResourceSpec.decode(req.body);
     const text = ask.id1 ?? "";
     const id = Number(ask.id2 ?? 0);
@@ -533,7 +545,7 @@ function answerPrivateChat(area, ctx) {
     const answer = lineOf(o, 4, `收到：${text}`, nowS() + 1);
     talk.push(answer);
     req.conn.send(Cmd.CHATPRIVATE_RESP, chatBody(answer));
-  });
+  }
 }
 
 /**
@@ -561,7 +573,13 @@ function answerFriends(area, ctx) {
     return friendList({ info: rows(s.blocked), count: s.blocked.length });
   });
 
-  area.handle(Cmd.FRIENDSENDGIFT, (req) => {
+  area.handle(Cmd.FRIENDSENDGIFT, sendGift);
+  /**
+   * A gift sent to one friend or to every friend not yet gifted today.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function sendGift(req) {
     const s = socialOf(req.conn);
     const { op, id } = vipOf(req.body);
     const to = op === 2 ? s.friends.filter((f) => !s.gifted.has(f)) : s.friends.includes(id) ? [id] : null;
@@ -576,14 +594,20 @@ function answerFriends(area, ctx) {
       people.sendTo(f, Cmd.FRIENDREDPOINT, indexBody(2));
     }
     return {};
-  });
+  }
 
   area.handle(Cmd.GETGIFTLIST, (req) => {
     const s = socialOf(req.conn);
     return friendList({ info: rows(s.gifts), count: s.claimed, maxCount: GIFTS_A_DAY });
   });
 
-  area.handle(Cmd.FRIENDGETGIFT, (req) => {
+  area.handle(Cmd.FRIENDGETGIFT, takeGifts);
+  /**
+   * One gift or all taken from the list; what passes the day's limit is dropped unpaid.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function takeGifts(req) {
     const s = socialOf(req.conn);
     const { op, id } = vipOf(req.body);
     const ids = op === 2 ? [...s.gifts] : s.gifts.includes(id) ? [id] : [];
@@ -596,7 +620,7 @@ function answerFriends(area, ctx) {
     return {
       body: net.FriendGiftGet.encode(net.FriendGiftGet.create({ itemInfo: /** @type {any} */ (itemInfo) })).finish(),
     };
-  });
+  }
 
   area.handle(Cmd.BLACKPLAYER, (req) => {
     const s = socialOf(req.conn);
@@ -647,7 +671,13 @@ function answerRequests(area, ctx) {
     return { body: net.FriendInfo.encode(net.FriendInfo.create(friendInfo(o, nowS()))).finish() };
   });
 
-  area.handle(Cmd.FRIENDAPPLY, (req) => {
+  area.handle(Cmd.FRIENDAPPLY, applyFriend);
+  /**
+   * A friend request to another player, found by another role among its own.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function applyFriend(req) {
     const s = socialOf(req.conn);
     const id = idOf(req.body);
     const me = selfOf(req.conn).id;
@@ -661,7 +691,7 @@ function answerRequests(area, ctx) {
       people.sendTo(id, Cmd.FRIENDREDPOINT, indexBody(1));
     }
     return {};
-  });
+  }
 
   area.handle(Cmd.REMOVEAPPLY, (req) => {
     const s = socialOf(req.conn);
@@ -672,7 +702,13 @@ function answerRequests(area, ctx) {
     return {};
   });
 
-  area.handle(Cmd.DEALFRIEND, (req) => {
+  area.handle(Cmd.DEALFRIEND, dealFriend);
+  /**
+   * A friend request agreed or refused, all refused, or all agreed up to the friend limit.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function dealFriend(req) {
     const s = socialOf(req.conn);
     const { op, id } = vipOf(req.body);
     const me = selfOf(req.conn).id;
@@ -707,7 +743,7 @@ function answerRequests(area, ctx) {
       }
     }
     return { body: net.JiaoFeiOneKeyResp.encode(net.JiaoFeiOneKeyResp.create({ list: left })).finish() };
-  });
+  }
 
   area.handle(Cmd.DELFRIEND, (req) => {
     const s = socialOf(req.conn);
@@ -724,7 +760,13 @@ function answerRequests(area, ctx) {
  */
 function answerCards(area, ctx) {
   const { people, other, socialOf } = ctx;
-  area.handle(Cmd.LOOKINFO, (req) => {
+  area.handle(Cmd.LOOKINFO, lookInfo);
+  /**
+   * Another player's card.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function lookInfo(req) {
     const s = socialOf(req.conn);
     const id = idOf(req.body);
     const o = other(id);
@@ -751,5 +793,5 @@ function answerCards(area, ctx) {
       equipList: [],
     };
     return { body: net.ViewOtherPlayer.encode(net.ViewOtherPlayer.create(card)).finish() };
-  });
+  }
 }

@@ -150,7 +150,13 @@ export function install(area) {
   area.handle(SpecialCmd.SPECIAL_EXCHANGELIST, (req) => ({ body: list(players.of(req.conn).goods) }));
   area.handle(SpecialCmd.SPECIAL_INIT, (req) => ({ body: enc(net.SpecialHuodongInfo, info(players.of(req.conn))) }));
 
-  area.handle(SpecialCmd.SPECIAL_ATTACK, (req) => {
+  area.handle(SpecialCmd.SPECIAL_ATTACK, useOnBoss);
+  /**
+   * Event items used on the boss: their score off its hit points, a reward paid per item.
+   * @param {import("../areaHost.mjs").AreaRequest} req
+   * @returns {import("../areaHost.mjs").AreaReply}
+   */
+  function useOnBoss(req) {
     const st = players.of(req.conn);
     const q = net.Qingwang.decode(req.body);
     if (boss.hp <= 0) return { code: SpecialRefusal.BOSS_DEAD };
@@ -167,7 +173,7 @@ export function install(area) {
     const spec = world.give(req.conn, [["I20204", count]]);
     const reply = { hurt: points, info: info(st), spec, itemCount: count };
     return { body: enc(net.SpecialUseItemResp, reply) };
-  });
+  }
 
   area.handle(SpecialCmd.SPECIAL_GETREWARD, (req) => {
     const st = players.of(req.conn);

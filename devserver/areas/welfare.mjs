@@ -60,6 +60,9 @@ export function install(area) {
   const vipRows = rowsById("vip");
   const fuli = rowsById("fuli");
 
+  /** Each role's VIP standing since its last login, which the world's records read. @type {Map<number, () => import("../people.mjs").VipStanding>} */
+  const standings = new Map();
+  peopleOf(world).provide("vip", (id) => standings.get(id)?.());
   area.loginPart((resp, role) => {
     const p = resp.userProfile;
     // A fresh role has the first payment ahead of it; a returning one (day 3) paid it and has not
@@ -68,7 +71,7 @@ export function install(area) {
     if (!role.created) Object.assign(st, { firstPay: p.firstpayStatus === 1 ? 1 : 2, day: 3 });
     states.set(role.id, st);
     // The role's record reads the standing bought or claimed here since this login.
-    peopleOf(world).vipOf.set(role.id, () => ({
+    standings.set(role.id, () => ({
       vip: st.vip,
       superVip: st.superVip,
       vip1: p.vip1award || st.vipGot.has(1) ? 1 : 0,

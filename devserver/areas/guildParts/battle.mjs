@@ -240,7 +240,13 @@ function answerShop(area, shared) {
       .map((r) => ({ msg: r.itemId, type: left.get(r.itemId) ?? 3 }));
     return { body: enc(net.LeagueInfoList, { list }) };
   });
-  area.handle(GuildBattleCmd.LEAGUE_EXCHANGE, (req) => {
+  area.handle(GuildBattleCmd.LEAGUE_EXCHANGE, exchange);
+  /**
+   * A guild shop row bought for contribution, three of each per member.
+   * @param {import("../../areaHost.mjs").AreaRequest} req
+   * @returns {import("../../areaHost.mjs").AreaReply}
+   */
+  function exchange(req) {
     const c = ctx(req);
     if (!c) return { code: GuildBattleError.NO_GUILD };
     const id = net.StringParam.decode(req.body).param ?? "";
@@ -256,7 +262,7 @@ function answerShop(area, shared) {
     c.self.gx -= price;
     left.set(id, count - 1);
     return {};
-  });
+  }
 }
 
 /**
@@ -265,7 +271,13 @@ function answerShop(area, shared) {
  */
 function answerSignUp(area, shared) {
   const { kitIds, ctx, entriesOf, totalPower, phase, headline } = shared;
-  area.handle(GuildBattleCmd.ALLIANCE_FT_ZJM, (req) => {
+  area.handle(GuildBattleCmd.ALLIANCE_FT_ZJM, battlePanel);
+  /**
+   * The guild battle's panel: the entries, their power, the role's hero and the phase.
+   * @param {import("../../areaHost.mjs").AreaRequest} req
+   * @returns {import("../../areaHost.mjs").AreaReply}
+   */
+  function battlePanel(req) {
     const c = ctx(req);
     if (!c) return { code: GuildBattleError.NO_GUILD };
     const list = entriesOf(c.g);
@@ -281,7 +293,7 @@ function answerSignUp(area, shared) {
       reportJ: headline(0),
     };
     return { body: enc(net.KuaAllianceFtZjm, reply) };
-  });
+  }
   area.handle(GuildBattleCmd.ALLIANCE_FIGHT_STATE, () => ({
     body: enc(net.DoubleInteger, { id1: phase(), id2: battleCues.seconds }),
   }));
@@ -306,7 +318,13 @@ function answerSignUp(area, shared) {
       .flatMap((e) => [e.heroId, e.fbHeroId].filter((id) => id > 0));
     return { body: enc(net.PaiQianHeroIds, { heroIds }) };
   });
-  area.handle(GuildBattleCmd.PAI_QIAN_HERO, (req) => {
+  area.handle(GuildBattleCmd.PAI_QIAN_HERO, sendHero);
+  /**
+   * The role's hero sent into the guild battle while entries are open, once.
+   * @param {import("../../areaHost.mjs").AreaRequest} req
+   * @returns {import("../../areaHost.mjs").AreaReply}
+   */
+  function sendHero(req) {
     const c = ctx(req);
     if (!c) return { code: GuildBattleError.NO_GUILD };
     if (phase() !== 1) return { code: GuildBattleError.NOT_OPEN };
@@ -324,7 +342,7 @@ function answerSignUp(area, shared) {
       fbFightV: 0,
     });
     return {};
-  });
+  }
   area.handle(GuildBattleCmd.KIT_BUY, (req) => {
     const c = ctx(req);
     if (!c) return { code: GuildBattleError.NO_GUILD };
@@ -354,7 +372,13 @@ function answerFight(area, shared) {
     const reply = { allianceA: side(c.g, 1), fightTime: battleCues.fightTime };
     return { body: enc(net.KuaAllianceList, battleCues.opponent ? { ...reply, allianceB: enemySide() } : reply) };
   });
-  area.handle(GuildBattleCmd.ALLIANCE_REPORT, (req) => {
+  area.handle(GuildBattleCmd.ALLIANCE_REPORT, allianceReport);
+  /**
+   * The report of the last guild battle: eight fights of the guild's entries against the other side.
+   * @param {import("../../areaHost.mjs").AreaRequest} req
+   * @returns {import("../../areaHost.mjs").AreaReply}
+   */
+  function allianceReport(req) {
     const c = ctx(req);
     if (!c) return { code: GuildBattleError.NO_GUILD };
     const names = entriesOf(c.g).map((e) => e.playerName);
@@ -399,7 +423,7 @@ function answerFight(area, shared) {
       scoreB: 12,
     };
     return { body: enc(net.KuaReport, battleCues.opponent ? { ...report, allianceB: enemySide() } : report) };
-  });
+  }
   area.handle(GuildBattleCmd.KUA_REPORTJ_LIST, () => ({
     body: enc(net.KuaAllianceReportJList, { reportJ: Array.from({ length: 12 }, (_, i) => headline(i)) }),
   }));

@@ -203,7 +203,13 @@ function guildBuildWorld(hall, resetHero, redPoints) {
  */
 function answerBuild(area, shared) {
   const { redPoints, builds, ctx, allowed, applicantsOf, people } = shared;
-  area.handle(GuildBuildCmd.LEAGUE_BUILD, (req) => {
+  area.handle(GuildBuildCmd.LEAGUE_BUILD, buildToday);
+  /**
+   * The member's build of the day, paid from its purse or bag for contribution, experience and wealth.
+   * @param {import("../../areaHost.mjs").AreaRequest} req
+   * @returns {import("../../areaHost.mjs").AreaReply}
+   */
+  function buildToday(req) {
     const c = ctx(req);
     if (!c) return { code: GuildBuildError.NO_GUILD };
     const index = net.IndexMessage.decode(req.body).index ?? -1;
@@ -220,7 +226,7 @@ function answerBuild(area, shared) {
     c.g.caifu += Number(row.caifu);
     people.guilds.log(c.g, { logType: GuildLog.BUILD, name: c.self.name, type: index });
     return {};
-  });
+  }
   redPoints.set(SYS_GUILD, (req) => {
     const c = ctx(req);
     const dot = c ? (c.self.buildIndex ?? -1) < 0 || (allowed(c, MAY.apply) && applicantsOf(c.g).length > 0) : false;
@@ -240,7 +246,13 @@ function answerManagement(area, shared) {
     if (!allowed(c, MAY.apply)) return { code: GuildBuildError.NO_RIGHT };
     return { body: enc(net.ApplyInfo, { type: c.g.type, info: applicantsOf(c.g) }) };
   });
-  area.handle(GuildBuildCmd.LEAGUE_DEALAPPLY, (req) => {
+  area.handle(GuildBuildCmd.LEAGUE_DEALAPPLY, dealApplication);
+  /**
+   * An application agreed or refused, or all refused.
+   * @param {import("../../areaHost.mjs").AreaRequest} req
+   * @returns {import("../../areaHost.mjs").AreaReply}
+   */
+  function dealApplication(req) {
     const c = ctx(req);
     if (!c) return { code: GuildBuildError.NO_GUILD };
     if (!allowed(c, MAY.apply)) return { code: GuildBuildError.NO_RIGHT };
@@ -256,7 +268,7 @@ function answerManagement(area, shared) {
     if (net.IndexMessage.decode(req.body).index !== 3) return { code: GuildBuildError.BAD };
     c.g.applications.length = 0;
     return {};
-  });
+  }
   area.handle(GuildBuildCmd.LEAGUE_CHANGESTATUS, (req) => {
     const c = ctx(req);
     if (!c) return { code: GuildBuildError.NO_GUILD };
@@ -268,7 +280,13 @@ function answerManagement(area, shared) {
     c.g.type = mode;
     return {};
   });
-  area.handle(GuildBuildCmd.LEAGUE_CHANGENOTICE, (req) => {
+  area.handle(GuildBuildCmd.LEAGUE_CHANGENOTICE, changeTexts);
+  /**
+   * The notice, manifesto and contact lines set by who may: each change is logged.
+   * @param {import("../../areaHost.mjs").AreaRequest} req
+   * @returns {import("../../areaHost.mjs").AreaReply}
+   */
+  function changeTexts(req) {
     const c = ctx(req);
     if (!c) return { code: GuildBuildError.NO_GUILD };
     if (!allowed(c, MAY.texts)) return { code: GuildBuildError.NO_RIGHT };
@@ -289,7 +307,7 @@ function answerManagement(area, shared) {
       people.guilds.log(c.g, { logType, name: c.self.name });
     }
     return {};
-  });
+  }
   area.handle(GuildBuildCmd.LEAGUE_CHANGENAME, (req) => {
     const c = ctx(req);
     if (!c) return { code: GuildBuildError.NO_GUILD };
@@ -315,7 +333,13 @@ function answerManagement(area, shared) {
     hall.permits.delete(c.role.id);
     return until > Date.now();
   };
-  area.handle(GuildBuildCmd.LEAGUE_CHANGEMASTER, (req) => {
+  area.handle(GuildBuildCmd.LEAGUE_CHANGEMASTER, handOver);
+  /**
+   * The leader's post handed to a member, with the permit and for the guild's wealth.
+   * @param {import("../../areaHost.mjs").AreaRequest} req
+   * @returns {import("../../areaHost.mjs").AreaReply}
+   */
+  function handOver(req) {
     const c = ctx(req);
     if (!c) return { code: GuildBuildError.NO_GUILD };
     if (c.self.position !== 1) return { code: GuildBuildError.NO_RIGHT };
@@ -330,7 +354,7 @@ function answerManagement(area, shared) {
     next.position = 1;
     people.guilds.log(c.g, { logType: GuildLog.HANDOVER, name: c.self.name, targetName: next.name });
     return {};
-  });
+  }
   area.handle(GuildBuildCmd.LEAGUE_DISMISS, (req) => {
     const c = ctx(req);
     if (!c) return { code: GuildBuildError.NO_GUILD };
@@ -362,7 +386,13 @@ function answerMembers(area, shared) {
     req.conn.reply(req, {});
     hall.statusPush(c.role.id, undefined, req.conn);
   });
-  area.handle(GuildBuildCmd.LEAGUE_CHANGEPOSITION, (req) => {
+  area.handle(GuildBuildCmd.LEAGUE_CHANGEPOSITION, appoint);
+  /**
+   * A member appointed to a post below the appointer's, within its contribution and the posts left.
+   * @param {import("../../areaHost.mjs").AreaRequest} req
+   * @returns {import("../../areaHost.mjs").AreaReply}
+   */
+  function appoint(req) {
     const c = ctx(req);
     if (!c) return { code: GuildBuildError.NO_GUILD };
     const r = net.HanlinFight.decode(req.body);
@@ -378,7 +408,7 @@ function answerMembers(area, shared) {
     target.position = pos;
     people.guilds.log(c.g, { logType: GuildLog.APPOINT, name: c.self.name, targetName: target.name, type: pos });
     return {};
-  });
+  }
   area.handle(GuildBuildCmd.LEAGUE_KICK, (req) => {
     const c = ctx(req);
     if (!c) return { code: GuildBuildError.NO_GUILD };
@@ -409,7 +439,13 @@ function answerTrials(area, shared) {
     });
     return { body: enc(net.BossInfoList, { info }) };
   });
-  area.handle(GuildBuildCmd.LEAGUE_OPENFUBEN, (req) => {
+  area.handle(GuildBuildCmd.LEAGUE_OPENFUBEN, openTrial);
+  /**
+   * A boss trial opened for the guild's wealth or the opener's diamonds.
+   * @param {import("../../areaHost.mjs").AreaRequest} req
+   * @returns {import("../../areaHost.mjs").AreaReply}
+   */
+  function openTrial(req) {
     const c = ctx(req);
     if (!c) return { code: GuildBuildError.NO_GUILD };
     const r = net.IndexAndTypeMessage.decode(req.body);
@@ -437,7 +473,7 @@ function answerTrials(area, shared) {
       heroes: new Map(),
     });
     return {};
-  });
+  }
   area.handle(GuildBuildCmd.LEAGUE_DEMAGERANK, (req) => {
     const c = ctx(req);
     if (!c) return { code: GuildBuildError.NO_GUILD };
@@ -461,7 +497,13 @@ function answerTrials(area, shared) {
     const info = [...heroesOf(b, c.role.id).entries()].map(([heroId, status]) => ({ heroId, status }));
     return { body: enc(net.IntoBossPanel, { info, loglist: b.log.slice(0, 30) }) };
   });
-  area.handle(GuildBuildCmd.LEAGUE_ATTACK, (req) => {
+  area.handle(GuildBuildCmd.LEAGUE_ATTACK, strikeBoss);
+  /**
+   * A hero's strike at a running trial's boss; the killing strike pays the guild and logs the kill.
+   * @param {import("../../areaHost.mjs").AreaRequest} req
+   * @returns {import("../../areaHost.mjs").AreaReply}
+   */
+  function strikeBoss(req) {
     const c = ctx(req);
     if (!c) return { code: GuildBuildError.NO_GUILD };
     const r = net.BattleReq.decode(req.body);
@@ -499,7 +541,7 @@ function answerTrials(area, shared) {
     if (when === "before") push();
     req.conn.reply(req, { body });
     if (when === "after") push();
-  });
+  }
   resetHero.set(4, (_req, r) => {
     const c = ctx(_req);
     if (!c) return { code: GuildBuildError.NO_GUILD };
@@ -520,7 +562,13 @@ function answerTrials(area, shared) {
  */
 function answerCard(area, shared) {
   const { hall, people } = shared;
-  area.handle(GuildBuildCmd.LEAGUE_RANK, (req) => {
+  area.handle(GuildBuildCmd.LEAGUE_RANK, guildCard);
+  /**
+   * A guild's card from the ranking: its figures and members.
+   * @param {import("../../areaHost.mjs").AreaRequest} req
+   * @returns {import("../../areaHost.mjs").AreaReply}
+   */
+  function guildCard(req) {
     const g = hall.guilds.get(net.IndexMessage.decode(req.body).index ?? 0);
     if (!g) return { code: GuildBuildError.NO_GUILD };
     const leagueInfo = {
@@ -535,5 +583,5 @@ function answerCard(area, shared) {
     };
     const list = g.members.map((/** @type {any} */ m) => ({ type: m.position, msg: m.name }));
     return { body: enc(net.LeagueInfoList, { leagueInfo, list }) };
-  });
+  }
 }

@@ -141,7 +141,13 @@ export function installJail(area, roleIdOf, serverIdOf = () => 1) {
     };
   });
 
-  area.handle(JailCmd.FULU_CHANGFA, (req) => {
+  area.handle(JailCmd.FULU_CHANGFA, punish);
+  /**
+   * One punishment of a captive or as many as the fame pays for, each paying its spoils.
+   * @param {import("../../areaHost.mjs").AreaRequest} req
+   * @returns {import("../../areaHost.mjs").AreaReply}
+   */
+  function punish(req) {
     const j = mine(req);
     let ask;
     try {
@@ -160,7 +166,7 @@ export function installJail(area, roleIdOf, serverIdOf = () => 1) {
     const spec = [];
     for (let i = 0; i < n; i++) spec.push({ id1: "I20201", id2: 12 }, { id1: i % 2 ? "I10501" : "I10101", id2: 1 });
     return { body: enc(net.UserResourceList, { spec }) };
-  });
+  }
 
   /** Empties a cell. @param {Cell} c */
   const clear = (c) =>
@@ -275,7 +281,12 @@ export function installJail(area, roleIdOf, serverIdOf = () => 1) {
  */
 function answerRecords(area, shared, kf, C) {
   const { roleIdOf, serverIdOf } = shared;
-  area.handle(C.DEF, () => {
+  area.handle(C.DEF, defenceRecords);
+  /**
+   * The raids suffered, with the enemies behind them.
+   * @returns {import("../../areaHost.mjs").AreaReply}
+   */
+  function defenceRecords() {
     const now = Math.floor(Date.now() / 1000);
     const info = [
       {
@@ -307,9 +318,15 @@ function answerRecords(area, shared, kf, C) {
       { name: "南山君", id: 7002, shili: 98000, level: 2, score: 210 },
     ];
     return { body: enc(net.DefenseNoticeList, { info, enemy }) };
-  });
+  }
 
-  area.handle(C.NOTICE, (req) => {
+  area.handle(C.NOTICE, raidNotices);
+  /**
+   * The raid news: a famed raid of another server and one of the role's own.
+   * @param {import("../../areaHost.mjs").AreaRequest} req
+   * @returns {import("../../areaHost.mjs").AreaReply}
+   */
+  function raidNotices(req) {
     const now = Math.floor(Date.now() / 1000);
     const self = roleIdOf(req) ?? 0;
     const own = serverIdOf(req);
@@ -352,5 +369,5 @@ function answerRecords(area, shared, kf, C) {
         id: 7001,
       }),
     };
-  });
+  }
 }

@@ -141,7 +141,13 @@ export function installKuaFu(area, event, roleOf) {
     return { body: net.ChatInfoList.encode(net.ChatInfoList.create({ list })).finish() };
   });
 
-  area.handle(KuaFuCmd.KF_CHAT_ADD, (req) => {
+  area.handle(KuaFuCmd.KF_CHAT_ADD, sendLine);
+  /**
+   * A line in the cross-server chat, sent to everyone.
+   * @param {import("../../areaHost.mjs").AreaRequest} req
+   * @returns {import("../../areaHost.mjs").AreaReply}
+   */
+  function sendLine(req) {
     const r = roleOf(req);
     const text = net.StringParam.decode(req.body).param ?? "";
     if (!r || text.length === 0 || text.length > CHAT_MAX) return { code: Code.BAD_DATA };
@@ -161,7 +167,7 @@ export function installKuaFu(area, event, roleOf) {
     lines.push(line);
     req.conn.reply(req, {});
     area.push(KuaFuCmd.CHAT_RESP, net.ChatInfo.encode(net.ChatInfo.create(line)).finish());
-  });
+  }
 
   return { scores };
 }
