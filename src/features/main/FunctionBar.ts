@@ -63,6 +63,9 @@ export class FunctionBar extends Component {
 
   private data: PlayerData | null = null;
   private built = false;
+  /** What `fill` was given (undefined: not called yet); the player's part runs once the children exist. */
+  private fillDue: PlayerData | null | undefined = undefined;
+  private filled = false;
 
   constructor() {
     super();
@@ -88,6 +91,7 @@ export class FunctionBar extends Component {
     });
   }
 
+  /** The build part, no player needed: the dots found and hidden, the taps. */
   protected override childrenCreated(): void {
     super.childrenCreated();
     this.built = true;
@@ -99,15 +103,31 @@ export class FunctionBar extends Component {
     this.group.visible = false;
     setShown(this.redIconShop, false);
     setShown(this.redIconWJ, false);
-    this.changeGoodsRedPoint();
-    const p = GlobalData.playData;
-    setShown(this.redIconTask, !!p && taskDotAtStart(p.richangHaveCount, hudParts.fundStatus()));
-    setShown(this.redIconAchieve, p?.chengjiuHaveCount === 1);
     this.btnRole.addEventListener(TouchEvent.TOUCH_TAP, this.onHero, this);
     for (const [part] of FEATURE_IDS) this.part(part).addEventListener(TouchEvent.TOUCH_TAP, this.onFeature, this);
     this.btnHome.addEventListener(TouchEvent.TOUCH_TAP, this.onSceneSwitch, this);
     this.btnOut.addEventListener(TouchEvent.TOUCH_TAP, this.onSceneSwitch, this);
     this.group.addEventListener(TouchEvent.TOUCH_TAP, this.onCover, this);
+    if (this.fillDue !== undefined) this.fillNow();
+  }
+
+  /**
+   * The player's part: the bag, task and achievement dots, the item events followed, and the world told the
+   * client is in. Runs once, now or as soon as the children exist.
+   */
+  fill(data: PlayerData | null = GlobalData.playData): void {
+    if (this.filled) return;
+    this.fillDue = data;
+    if (this.built) this.fillNow();
+  }
+
+  private fillNow(): void {
+    const p = this.fillDue ?? null;
+    if (this.filled) return;
+    this.filled = true;
+    this.changeGoodsRedPoint();
+    setShown(this.redIconTask, !!p && taskDotAtStart(p.richangHaveCount, hudParts.fundStatus()));
+    setShown(this.redIconAchieve, p?.chengjiuHaveCount === 1);
     this.data = p;
     p?.addEventListener(DataEvent.CHANGE_ITEM, this.changeGoodsRedPoint, this);
     p?.addEventListener(DataEvent.ADD_ITEM, this.changeGoodsRedPoint, this);

@@ -65,8 +65,8 @@ export class MainUI extends Component {
 
   /** Home mode (true) or city mode. */
   isHome = true;
-  /** The player state while the panel lives. */
-  data: PlayerData | null;
+  /** The player state while the panel lives; null until `fill`. */
+  data: PlayerData | null = null;
 
   declare txtChat: Label;
   declare btnSend: Button;
@@ -84,6 +84,9 @@ export class MainUI extends Component {
   cbBar: RaceBannerPart | null = null;
 
   private built = false;
+  /** `fill` was called: the player's part runs once the skin's children exist. */
+  private fillDue = false;
+  private filled = false;
   private redListening = false;
   /** The chat line asked for since the last draw (null: the newest kept one). */
   private chatLine: net.ChatInfo.$Properties | null = null;
@@ -98,9 +101,36 @@ export class MainUI extends Component {
     this.left = this.right = this.top = this.bottom = 0;
     this.touchEnabled = false;
     this.touchThrough = true;
-    this.data = GlobalData.playData;
   }
 
+  /**
+   * The player's part: the unlocks, the main task and the column laid out for it, and the chat page asked
+   * for. Runs once, now or as soon as the children exist.
+   */
+  fill(data: PlayerData | null = GlobalData.playData): void {
+    if (this.filled) return;
+    this.data = data;
+    this.fillDue = true;
+    if (this.built) this.fillNow();
+  }
+
+  private fillNow(): void {
+    if (this.filled) return;
+    this.filled = true;
+    this.updateSysStatus();
+    this.updateTask();
+    this.updateBtnPos();
+    MsgUtil.sendChatLisReq(
+      MessageCmd.CHAT_LIST,
+      chatTypes.CHAT_1,
+      this.data?.chatIndex1 ?? -1,
+      true,
+      this.onChatList,
+      this,
+    );
+  }
+
+  /** The build part, no player needed: the skin's pieces, the columns' buttons and the taps. */
   protected override childrenCreated(): void {
     super.childrenCreated();
     this.built = true;
@@ -118,20 +148,10 @@ export class MainUI extends Component {
     this.activeBar = bar;
     this.makeZhuanban();
     this.makeStrongButton();
-    this.updateSysStatus();
-    this.updateTask();
-    this.updateBtnPos();
     this.redIconChat.visible = false;
     this.txtChat.addEventListener(TouchEvent.TOUCH_TAP, this.onChat, this);
     this.btnSend.addEventListener(TouchEvent.TOUCH_TAP, this.onChat, this);
-    MsgUtil.sendChatLisReq(
-      MessageCmd.CHAT_LIST,
-      chatTypes.CHAT_1,
-      this.data?.chatIndex1 ?? -1,
-      true,
-      this.onChatList,
-      this,
-    );
+    if (this.fillDue) this.fillNow();
   }
 
   /**

@@ -232,6 +232,7 @@ export class MainUIMediator extends BaseMediator {
   /** Makes the absent parts (function bar before the panel, which lays out from its height) and shows them. */
   private openMain(): void {
     this.topRoleInfo ??= new TopRoleInfo();
+    this.topRoleInfo.fill();
     // A HUD made while the city is shown starts in city mode.
     const inCity = SceneManager.city !== null;
     if (!this.functionBar) {
@@ -239,8 +240,10 @@ export class MainUIMediator extends BaseMediator {
       this.functionBar.y = FUNCTION_BAR_Y;
       this.functionBar.showScene(inCity);
     }
+    this.functionBar.fill();
     if (!this.mainUI) {
       this.mainUI = new MainUI();
+      this.mainUI.fill();
       if (inCity) this.mainUI.showOutHomeBtn(false);
       this.showHeldActivities(this.mainUI);
     }

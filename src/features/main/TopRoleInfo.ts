@@ -55,8 +55,8 @@ export class TopRoleInfo extends Component {
   /** The bar while the HUD exists. */
   static instance: TopRoleInfo | null = null;
 
-  /** The player state the bar follows. */
-  data: PlayerData | null;
+  /** The player state the bar follows; null until `fill`. */
+  data: PlayerData | null = null;
   /** The head button, made in code. */
   btnHead: ImageButton | null = null;
   /** The VIP button's label. */
@@ -84,6 +84,9 @@ export class TopRoleInfo extends Component {
 
   private readonly roll = new ResourceRoll((prop, v) => this.writeLabel(prop, v));
   private built = false;
+  /** `fill` was called: the player's part runs once the children exist. */
+  private fillDue = false;
+  private filled = false;
 
   constructor() {
     super();
@@ -91,7 +94,6 @@ export class TopRoleInfo extends Component {
     MainTopBar.instance = this;
     this.name = "TopRoleInfo";
     this.skinName = "TopRoleInfoSkin";
-    this.data = GlobalData.playData;
     // The bar takes taps only where it draws: its body, and the VIP badge that pokes out below it.
     this.touchThrough = true;
   }
@@ -132,13 +134,12 @@ export class TopRoleInfo extends Component {
     this.roll.set("soldier", v);
   }
 
+  /** The build part, no player needed: the head button and the taps. */
   protected override childrenCreated(): void {
     super.childrenCreated();
     this.built = true;
     this.touchEnabled = true;
     this.txtViplv = (this.btnVip as Button & { labelDisplay?: Label }).labelDisplay ?? null;
-    this.updateVip();
-    this.updatePower();
     const head = new ImageButton();
     head.touchEnabled = true;
     head.name = "btnHead";
@@ -148,12 +149,31 @@ export class TopRoleInfo extends Component {
     head.height = 150;
     this.addChildAt(head, this.getChildIndex(this.btnVip));
     this.btnHead = head;
-    this.updateOffice();
-    this.updateHead();
     head.addEventListener(TouchEvent.TOUCH_TAP, this.onHead, this);
     this.btnVip.addEventListener(TouchEvent.TOUCH_TAP, this.onVip, this);
     this.btnRecharge.addEventListener(TouchEvent.TOUCH_TAP, this.onRecharge, this);
     for (const g of this.ruleGroups()) g.addEventListener(TouchEvent.TOUCH_TAP, this.onRuleGroup, this);
+    if (this.fillDue) this.fillNow();
+  }
+
+  /**
+   * The player's part: VIP, power, office, head and its frame, the resources, the glow, the player's events
+   * followed. Runs once, now or as soon as the children exist.
+   */
+  fill(data: PlayerData | null = GlobalData.playData): void {
+    if (this.filled) return;
+    this.data = data;
+    this.fillDue = true;
+    if (this.built) this.fillNow();
+  }
+
+  private fillNow(): void {
+    if (this.filled) return;
+    this.filled = true;
+    this.updateVip();
+    this.updatePower();
+    this.updateOffice();
+    this.updateHead();
     this.listen(true);
     this.updateGlow();
     if (this.data) this.roll.setAll(this.data);
