@@ -82,11 +82,12 @@ export class LoginEnter {
     SocketManager.getInstance().connectServer(svr.ip, svr.port ?? 80);
     // The areas still waiting are evaluated while the socket opens; the login request waits for them.
     // The home's pictures load meanwhile, then the HUD's, once the area that draws them is in, and the tables
-    // the reply reads are parsed.
+    // the reply reads are parsed, and the main screen's HUD is built hidden.
     warmReplyTables();
     const warm = () => {
       sceneLinks.warmHome();
       sceneLinks.warmHud();
+      sceneLinks.buildHud();
     };
     if (!areasPending()) warm();
     else

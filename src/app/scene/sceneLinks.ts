@@ -36,6 +36,8 @@ export interface SceneLinks {
   warmHome(ready?: () => void): void;
   /** Starts the HUD's own pictures loading (the login road, at Enter): those no player's state changes. */
   warmHud(): void;
+  /** Builds the main screen's HUD hidden, with no player (the login road, at Enter); `OPEN_MAIN` fills and shows it. */
+  buildHud(): void;
   /** `clearAll()` of the broadcast bar (`NoticeUI`). */
   clearNotices(): void;
   /** `clearAllActiveData()` of the activity-icon registry (`ActiveData`). */
@@ -85,6 +87,7 @@ function standIns(): SceneLinks {
     createHome: standIn("main", standInHome),
     warmHome: standIn("main", (ready?: () => void) => ready?.()),
     warmHud: standIn("main", () => {}),
+    buildHud: standIn("main", () => {}),
     clearNotices: standIn("main/notice", () => {}),
     clearAllActiveData: standIn("shell", () => {}),
     clearHeroWait: standIn("hero", () => {}),

@@ -69,8 +69,6 @@ export class FunctionBar extends Component {
 
   constructor() {
     super();
-    FunctionBar.instance = this;
-    MainFunctionBar.instance = this;
     this.name = "FunctionBar";
     this.skinName = "FunctionBarSkin";
     this.touchThrough = true;
@@ -117,6 +115,8 @@ export class FunctionBar extends Component {
    */
   fill(data: PlayerData | null = GlobalData.playData): void {
     if (this.filled) return;
+    FunctionBar.instance = this;
+    MainFunctionBar.instance = this;
     this.fillDue = data;
     if (this.built) this.fillNow();
   }

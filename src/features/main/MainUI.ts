@@ -95,7 +95,6 @@ export class MainUI extends Component {
 
   constructor() {
     super();
-    MainUI.instance = this;
     this.name = PanelNotify.MAIN_UI;
     this.skinName = "MainUISkin";
     this.left = this.right = this.top = this.bottom = 0;
@@ -104,11 +103,12 @@ export class MainUI extends Component {
   }
 
   /**
-   * The player's part: the unlocks, the main task and the column laid out for it, and the chat page asked
+   * The player's part: the activity bar, the unlocks, the main task and the column laid out for it, and the chat page asked
    * for. Runs once, now or as soon as the children exist.
    */
   fill(data: PlayerData | null = GlobalData.playData): void {
     if (this.filled) return;
+    MainUI.instance = this;
     this.data = data;
     this.fillDue = true;
     if (this.built) this.fillNow();
@@ -117,6 +117,12 @@ export class MainUI extends Component {
   private fillNow(): void {
     if (this.filled) return;
     this.filled = true;
+    // The activity bar reads the player's age and the activities: made here, in its place above the column.
+    const bar = hudParts.activeBar();
+    if (bar instanceof UIComponent) bar.top = ACTIVE_BAR_TOP;
+    else bar.y = ACTIVE_BAR_TOP;
+    this.addChildAt(bar, this.sysSet ? this.getChildIndex(this.sysSet) + 1 : this.numChildren);
+    this.activeBar = bar;
     this.updateSysStatus();
     this.updateTask();
     this.updateBtnPos();
@@ -141,11 +147,6 @@ export class MainUI extends Component {
     set.showOrHide(false);
     this.addChild(set);
     this.sysSet = set;
-    const bar = hudParts.activeBar();
-    if (bar instanceof UIComponent) bar.top = ACTIVE_BAR_TOP;
-    else bar.y = ACTIVE_BAR_TOP;
-    this.addChild(bar);
-    this.activeBar = bar;
     this.makeZhuanban();
     this.makeStrongButton();
     this.redIconChat.visible = false;

@@ -8,6 +8,7 @@ import { GameLayerManager } from "../../app/layers/GameLayerManager";
 import { SceneManager } from "../../app/scene/SceneManager";
 import { ActiveData } from "../../data/active/ActiveData";
 import { ActiveType } from "../../data/active/ActiveType";
+import { AppFacade } from "../../data/facade/AppFacade";
 import { HeroNotify } from "../../data/facade/HeroNotify";
 import { MainNotify } from "../../data/facade/MainNotify";
 import { MessageNotify } from "../../data/facade/MessageNotify";
@@ -50,6 +51,12 @@ declare module "../../data/facade/notificationBodies" {
     [MessageNotify.ACHIVEMENT_STATUS_CHANGE]: number;
     [MessageNotify.MAILNOTICE]: number;
   }
+}
+
+/** The login road's early build: the HUD made and laid out hidden while the socket opens and the delay runs. */
+export function prebuildHud(): void {
+  const mediator = AppFacade.getInstance().retrieveMediator(MainUIMediator.NAME);
+  if (mediator instanceof MainUIMediator) mediator.prebuild();
 }
 
 /** Countdown left (ms) at which the lucky-draw hero counts as ready. */
@@ -121,6 +128,8 @@ export class MainUIMediator extends BaseMediator {
   setUI: SettingsPanelPart | null = null;
   /** The pending one-shot hero re-check; −1 when none. */
   heroRedIconTimeId = -1;
+  /** The three parts are filled and shown (they may stand built and hidden before, see `prebuild`). */
+  private hudOpen = false;
   /** News held while no HUD is up, by `heldKey`, in the order it came. */
   private readonly held = new Map<string, { name: string; body: unknown }>();
 
@@ -160,7 +169,7 @@ export class MainUIMediator extends BaseMediator {
         this.openSettings();
         return;
     }
-    if (this.mainUI) this.routeToHud(n.name, body, this.mainUI);
+    if (this.mainUI && this.hudOpen) this.routeToHud(n.name, body, this.mainUI);
     else if (HELD_WHILE_CLOSED.has(n.name)) {
       const key = heldKey(n.name, body);
       this.held.delete(key);
@@ -229,32 +238,55 @@ export class MainUIMediator extends BaseMediator {
     }
   }
 
-  /** Makes the absent parts (function bar before the panel, which lays out from its height) and shows them. */
-  private openMain(): void {
+  /**
+   * Builds the three parts with no player and lays them out on the main layer, hidden (the login road, while
+   * it waits for the socket and the reply): `OPEN_MAIN` then only fills and shows them.
+   */
+  prebuild(): void {
+    if (this.mainUI || this.topRoleInfo || this.functionBar) return;
+    const layer = GameLayerManager.gameLayer().mainLayer;
+    for (const part of this.makeParts()) {
+      part.visible = false;
+      layer.addChild(part);
+    }
+  }
+
+  /** The absent parts, unfilled, in home mode. */
+  private makeParts(): [MainUI, TopRoleInfo, FunctionBar] {
     this.topRoleInfo ??= new TopRoleInfo();
-    this.topRoleInfo.fill();
-    // A HUD made while the city is shown starts in city mode.
-    const inCity = SceneManager.city !== null;
     if (!this.functionBar) {
       this.functionBar = new FunctionBar();
       this.functionBar.y = FUNCTION_BAR_Y;
-      this.functionBar.showScene(inCity);
+      this.functionBar.showScene(false);
     }
-    this.functionBar.fill();
-    if (!this.mainUI) {
-      this.mainUI = new MainUI();
-      this.mainUI.fill();
-      if (inCity) this.mainUI.showOutHomeBtn(false);
-      this.showHeldActivities(this.mainUI);
+    this.mainUI ??= new MainUI();
+    return [this.mainUI, this.topRoleInfo, this.functionBar];
+  }
+
+  /** Makes the absent parts, fills them (function bar before the panel, which lays out from its height) and shows them. */
+  private openMain(): void {
+    const [ui, top, bar] = this.makeParts();
+    // A HUD opened while the city is shown starts in city mode.
+    const inCity = SceneManager.city !== null;
+    // In the order a HUD made here meets the stage: the chat page is asked for before the world hears the client is in.
+    ui.fill();
+    top.fill();
+    bar.fill();
+    if (!this.hudOpen) {
+      bar.showScene(inCity);
+      if (inCity) ui.showOutHomeBtn(false);
+      this.showHeldActivities(ui);
     }
+    this.hudOpen = true;
     const layer = GameLayerManager.gameLayer().mainLayer;
-    layer.addChild(this.mainUI);
-    layer.addChild(this.topRoleInfo);
-    layer.addChild(this.functionBar);
+    for (const part of [ui, top, bar]) {
+      part.visible = true;
+      layer.addChild(part);
+    }
     this.updateHeroIcon();
     const held = [...this.held.values()];
     this.held.clear();
-    for (const h of held) this.routeToHud(h.name, h.body, this.mainUI);
+    for (const h of held) this.routeToHud(h.name, h.body, ui);
   }
 
   /** The card-draw button and the race banner of activities that arrived while no HUD was up. */
@@ -275,6 +307,7 @@ export class MainUIMediator extends BaseMediator {
     this.mainUI = null;
     this.topRoleInfo = null;
     this.functionBar = null;
+    this.hudOpen = false;
     this.held.clear();
     this.cancelHeroTimer();
   }
@@ -283,7 +316,8 @@ export class MainUIMediator extends BaseMediator {
   private onDailyStatus(body: unknown): void {
     const p = GlobalData.playData;
     if (p) p.richangHaveCount = Number.parseInt(String(body), 10) || 0;
-    if (this.mainUI) setShown(this.functionBar?.redIconTask, taskDotOnDaily(body, hudParts.fundStatus()));
+    if (this.mainUI && this.hudOpen)
+      setShown(this.functionBar?.redIconTask, taskDotOnDaily(body, hudParts.fundStatus()));
   }
 
   /** Body 1: items can be composed (bag dot); otherwise (2 sets the special offer first) the shop dot. */
@@ -342,7 +376,7 @@ export class MainUIMediator extends BaseMediator {
   /** The hero dot: kept while a hero is new or a call waits, else hidden; then the lucky-draw hero check. */
   updateHeroIcon(): void {
     const dot = this.functionBar?.redIconWJ;
-    if (this.mainUI && dot?.visible) {
+    if (this.mainUI && this.hudOpen && dot?.visible) {
       if (GlobalData.playData?.heroDatas.some((h) => h.isNew) || FunctionBar.callWaits()) return;
       dot.visible = false;
     }

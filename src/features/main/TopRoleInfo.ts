@@ -90,8 +90,6 @@ export class TopRoleInfo extends Component {
 
   constructor() {
     super();
-    TopRoleInfo.instance = this;
-    MainTopBar.instance = this;
     this.name = "TopRoleInfo";
     this.skinName = "TopRoleInfoSkin";
     // The bar takes taps only where it draws: its body, and the VIP badge that pokes out below it.
@@ -162,6 +160,8 @@ export class TopRoleInfo extends Component {
    */
   fill(data: PlayerData | null = GlobalData.playData): void {
     if (this.filled) return;
+    TopRoleInfo.instance = this;
+    MainTopBar.instance = this;
     this.data = data;
     this.fillDue = true;
     if (this.built) this.fillNow();
