@@ -23,6 +23,7 @@ import { GlobalData } from "../../services/GlobalData";
 import { LangConst } from "../../services/lang/LangConst";
 import * as sound from "../../services/sound";
 import { openFeature } from "./featureRoute";
+import { FillOnce } from "./fillOnce";
 import "./FunctionBar.skin";
 import type { HudButton } from "./HudButton";
 import { hudParts } from "./hudParts";
@@ -64,8 +65,7 @@ export class FunctionBar extends Component {
   private data: PlayerData | null = null;
   private built = false;
   /** What `fill` was given (undefined: not called yet); the player's part runs once the children exist. */
-  private fillDue: PlayerData | null | undefined = undefined;
-  private filled = false;
+  private readonly filling = new FillOnce<PlayerData | null>((p) => this.fillNow(p));
 
   constructor() {
     super();
@@ -106,7 +106,7 @@ export class FunctionBar extends Component {
     this.btnHome.addEventListener(TouchEvent.TOUCH_TAP, this.onSceneSwitch, this);
     this.btnOut.addEventListener(TouchEvent.TOUCH_TAP, this.onSceneSwitch, this);
     this.group.addEventListener(TouchEvent.TOUCH_TAP, this.onCover, this);
-    if (this.fillDue !== undefined) this.fillNow();
+    this.filling.ready();
   }
 
   /**
@@ -114,17 +114,13 @@ export class FunctionBar extends Component {
    * client is in. Runs once, now or as soon as the children exist.
    */
   fill(data: PlayerData | null = GlobalData.playData): void {
-    if (this.filled) return;
+    if (this.filling.filled) return;
     FunctionBar.instance = this;
     MainFunctionBar.instance = this;
-    this.fillDue = data;
-    if (this.built) this.fillNow();
+    this.filling.ask(data, this.built);
   }
 
-  private fillNow(): void {
-    const p = this.fillDue ?? null;
-    if (this.filled) return;
-    this.filled = true;
+  private fillNow(p: PlayerData | null): void {
     this.changeGoodsRedPoint();
     setShown(this.redIconTask, !!p && taskDotAtStart(p.richangHaveCount, hudParts.fundStatus()));
     setShown(this.redIconAchieve, p?.chengjiuHaveCount === 1);

@@ -3,6 +3,7 @@
  * activity bar, the main-task icon, the settings column, the costume button and the card-draw button
  * or race banner. It knows home mode from city mode and lays its left column out for each.
  */
+
 import { ComponentUtils } from "../../app/ComponentUtils";
 import { SceneManager } from "../../app/scene/SceneManager";
 import { ImageButton } from "../../app/widgets/ImageButton";
@@ -33,6 +34,7 @@ import { chatLineRuns } from "./chatLine";
 import { FunctionBar } from "./FunctionBar";
 import { FUNCTION_BAR_HEIGHT } from "./FunctionBar.skin";
 import { openFeature } from "./featureRoute";
+import { FillOnce } from "./fillOnce";
 import {
   ACTIVE_BAR_TOP,
   CHOUKA,
@@ -84,9 +86,8 @@ export class MainUI extends Component {
   cbBar: RaceBannerPart | null = null;
 
   private built = false;
-  /** `fill` was called: the player's part runs once the skin's children exist. */
-  private fillDue = false;
-  private filled = false;
+  /** The player's part, run once the skin's children exist. */
+  private readonly filling = new FillOnce<null>(() => this.fillNow());
   private redListening = false;
   /** The chat line asked for since the last draw (null: the newest kept one). */
   private chatLine: net.ChatInfo.$Properties | null = null;
@@ -107,16 +108,13 @@ export class MainUI extends Component {
    * for. Runs once, now or as soon as the children exist.
    */
   fill(data: PlayerData | null = GlobalData.playData): void {
-    if (this.filled) return;
+    if (this.filling.filled) return;
     MainUI.instance = this;
     this.data = data;
-    this.fillDue = true;
-    if (this.built) this.fillNow();
+    this.filling.ask(null, this.built);
   }
 
   private fillNow(): void {
-    if (this.filled) return;
-    this.filled = true;
     // The activity bar reads the player's age and the activities: made here, in its place above the column.
     const bar = hudParts.activeBar();
     if (bar instanceof UIComponent) bar.top = ACTIVE_BAR_TOP;
@@ -152,7 +150,7 @@ export class MainUI extends Component {
     this.redIconChat.visible = false;
     this.txtChat.addEventListener(TouchEvent.TOUCH_TAP, this.onChat, this);
     this.btnSend.addEventListener(TouchEvent.TOUCH_TAP, this.onChat, this);
-    if (this.fillDue) this.fillNow();
+    this.filling.ready();
   }
 
   /**

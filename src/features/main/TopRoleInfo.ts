@@ -3,6 +3,7 @@
  * four resources and the recharge button. It follows the player state's change events; after
  * `setWait` the next resource change rolls instead of jumping (reward flights land on it).
  */
+
 import { effect } from "../../app/anim";
 import { ComponentUtils } from "../../app/ComponentUtils";
 import { GameLayerManager } from "../../app/layers/GameLayerManager";
@@ -24,6 +25,7 @@ import { GlobalData } from "../../services/GlobalData";
 import * as ResRef from "../../services/res/ResRef";
 import * as sound from "../../services/sound";
 import { openFeature } from "./featureRoute";
+import { FillOnce } from "./fillOnce";
 import { showGameRule } from "./hudLinks";
 import { headGlowDue } from "./hudRules";
 import { ResourceRoll } from "./ResourceRoll";
@@ -84,9 +86,8 @@ export class TopRoleInfo extends Component {
 
   private readonly roll = new ResourceRoll((prop, v) => this.writeLabel(prop, v));
   private built = false;
-  /** `fill` was called: the player's part runs once the children exist. */
-  private fillDue = false;
-  private filled = false;
+  /** The player's part, run once the children exist. */
+  private readonly filling = new FillOnce<null>(() => this.fillNow());
 
   constructor() {
     super();
@@ -151,7 +152,7 @@ export class TopRoleInfo extends Component {
     this.btnVip.addEventListener(TouchEvent.TOUCH_TAP, this.onVip, this);
     this.btnRecharge.addEventListener(TouchEvent.TOUCH_TAP, this.onRecharge, this);
     for (const g of this.ruleGroups()) g.addEventListener(TouchEvent.TOUCH_TAP, this.onRuleGroup, this);
-    if (this.fillDue) this.fillNow();
+    this.filling.ready();
   }
 
   /**
@@ -159,17 +160,14 @@ export class TopRoleInfo extends Component {
    * followed. Runs once, now or as soon as the children exist.
    */
   fill(data: PlayerData | null = GlobalData.playData): void {
-    if (this.filled) return;
+    if (this.filling.filled) return;
     TopRoleInfo.instance = this;
     MainTopBar.instance = this;
     this.data = data;
-    this.fillDue = true;
-    if (this.built) this.fillNow();
+    this.filling.ask(null, this.built);
   }
 
   private fillNow(): void {
-    if (this.filled) return;
-    this.filled = true;
     this.updateVip();
     this.updatePower();
     this.updateOffice();
