@@ -249,7 +249,7 @@ export async function run() {
       try {
         await page.addInitScript(watchPage, TICK_MS);
         await enterAs(page, server.url, "demo");
-        await support.waitFor(page, "FunctionBar/btnOut", 30000);
+        await support.settle(page, "FunctionBar/btnOut", { timeout: 30000 });
         await page.waitForFunction(() => !(/** @type {any} */ (window).__engine.find("ChangeSceneLoading")), null, {
           timeout: 30000,
         });

@@ -181,7 +181,7 @@ async function openCold(browser, url, id) {
     };
 
     await enterAs(page, `${url}dev/game.html`, "demo");
-    await support.waitFor(page, "FunctionBar/btnRole", 20000);
+    await support.settle(page, "FunctionBar/btnRole", { timeout: 20000 });
     await page.waitForFunction(() => !(/** @type {any} */ (window).__engine.find("ChangeSceneLoading")), null, {
       timeout: 20000,
     });
