@@ -7,6 +7,7 @@ import { execFileSync } from "node:child_process";
 import { mkdirSync, readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
+import { checkoutCache } from "../scripts/checkoutCache.mjs";
 import { timeCases } from "./lib/timing.mjs";
 
 const protoPath = fileURLToPath(new URL("../src/net/proto/net.proto", import.meta.url));
@@ -20,7 +21,7 @@ const DECODE_GOAL = 1.0;
  * with the generated module's options: plain numbers for int64, no verify, convert or delimited code.
  */
 async function staticModule() {
-  const dir = `${root}node_modules/.cache/proto-bench`;
+  const dir = checkoutCache(root, "proto-bench");
   mkdirSync(dir, { recursive: true });
   const out = `${dir}/static.mjs`;
   const flags = ["-t", "static-module", "-w", "es6", "--es6", "--force-number", "--force-message", "--no-verify"];

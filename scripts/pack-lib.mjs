@@ -15,6 +15,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { gzipSync } from "node:zlib";
 import { zipSync } from "fflate";
+import { checkoutCache } from "./checkoutCache.mjs";
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..");
 /** The member the boot page runs (LIB_MEMBER of src/boot/bootConfig.ts). */
@@ -46,7 +47,7 @@ export async function packLib(opts = {}) {
   const probes = opts.probes ?? process.env.GAME_PROBES === "1";
   const outDir = opts.outDir ?? join(root, "dist");
   const log = opts.log ?? ((line) => console.log(line));
-  const tmp = join(root, "node_modules", ".cache", "lib-cfg");
+  const tmp = checkoutCache(root, "lib-cfg");
   rmSync(tmp, { recursive: true, force: true });
   const { build } = await import("vite");
   const entry = join(root, "src/main.ts");

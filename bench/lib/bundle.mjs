@@ -1,14 +1,15 @@
 // Shared by benchmarks: bundling the project's TypeScript with vite, for Node (and importing it) or as a
 // browser page, into node_modules/.cache/ so the game build is left alone.
 import { fileURLToPath, pathToFileURL } from "node:url";
+import { checkoutCache } from "../../scripts/checkoutCache.mjs";
 
 /** The project root, with a trailing slash. */
 export const ROOT = fileURLToPath(new URL("../..", import.meta.url));
 
-/** A folder of node_modules/.cache/ (e.g. "engine-bench/node"). */
+/** This checkout's folder of node_modules/.cache/ (e.g. "engine-bench/node"). */
 /** @param {string} name */
 export function cacheDir(name) {
-  return `${ROOT}node_modules/.cache/${name}`;
+  return checkoutCache(ROOT, name);
 }
 
 /**
