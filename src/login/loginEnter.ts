@@ -34,6 +34,21 @@ export interface EnterPanel {
   updateCurrentSvr(): void;
 }
 
+/** The work of the login road that needs no player: see `enter`. */
+function warmForLogin(): void {
+  warmReplyTables();
+  const warm = () => {
+    sceneLinks.warmHome();
+    sceneLinks.warmHud();
+    sceneLinks.buildHud();
+  };
+  if (!areasPending()) warm();
+  else
+    void areasReady().then((ready) => {
+      if (ready) warm();
+    });
+}
+
 export class LoginEnter {
   /** The player picked a world in the world choice panel (it goes first in the recent worlds). */
   worldChoiceUsed = false;
@@ -79,21 +94,11 @@ export class LoginEnter {
     saveRecentWorlds(svr, this.worldChoiceUsed);
     MyLog.log(`login: connecting to world ${svr.id}`);
     loginEnter();
-    SocketManager.getInstance().connectServer(svr.ip, svr.port ?? 80);
-    // The areas still waiting are evaluated while the socket opens; the login request waits for them.
-    // The home's pictures load meanwhile, then the HUD's, once the area that draws them is in, and the tables
-    // the reply reads are parsed, and the main screen's HUD is built hidden.
-    warmReplyTables();
-    const warm = () => {
-      sceneLinks.warmHome();
-      sceneLinks.warmHud();
-      sceneLinks.buildHud();
-    };
-    if (!areasPending()) warm();
-    else
-      void areasReady().then((ready) => {
-        if (ready) warm();
-      });
+    // Once the socket is open, while the open delay runs: the areas still waiting are evaluated (the login
+    // request waits for them), the home's pictures load, then the HUD's once the area that draws them is in,
+    // the tables the reply reads are parsed, and the main screen's HUD is built hidden. Done after the open,
+    // not at Enter, so the socket's open is not held behind them.
+    SocketManager.getInstance().connectServer(svr.ip, svr.port ?? 80, warmForLogin);
     PlatformInfo.server = svr;
     PlatformManager.stepStatistics(ENTER_STEP);
     if (panel.isFirstLogin) {

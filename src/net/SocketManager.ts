@@ -95,6 +95,8 @@ export class SocketManager implements FrameReceiver {
     },
   });
   private readonly keptSettings = new KeptSettings();
+  /** What `connectServer` runs once its socket has opened. */
+  private opened: (() => void) | null = null;
   /** One reader for every pushed body: pointed at each frame's bytes in turn (decoding is never re-entered). */
   private readonly reader = new $protobuf.Reader(new Uint8Array(0));
 
@@ -138,9 +140,13 @@ export class SocketManager implements FrameReceiver {
 
   // ---- connection ----
 
-  /** Opens the connection to a world (the login screen calls it with the chosen server). */
-  connectServer(host = "", port: number | string = 80): void {
+  /**
+   * Opens the connection to a world (the login screen calls it with the chosen server). `opened` runs once,
+   * right after the socket's open is handled (the open delay then runs); never when the socket closes first.
+   */
+  connectServer(host = "", port: number | string = 80, opened: (() => void) | null = null): void {
     this.reconnection.connectingForLogin();
+    this.opened = opened;
     this.connectLogic(host, port);
   }
 
@@ -152,6 +158,7 @@ export class SocketManager implements FrameReceiver {
 
   /** Closes and resets the connection; `dropPending` also forgets waiting callbacks and queued requests. */
   closeServer(dropPending = true): void {
+    this.opened = null;
     this.connection.close();
     this.lock.clear();
     this.reconnection.onClosed(dropPending);
@@ -498,6 +505,14 @@ export class SocketManager implements FrameReceiver {
   onSocketOpen(): void {
     this.connection.connecting = false;
     this.reconnection.onOpen();
+    const opened = this.opened;
+    this.opened = null;
+    if (!opened) return;
+    try {
+      opened();
+    } catch (err) {
+      logError("socket open follow-up failed", err);
+    }
   }
 
   /** Reply of the handshake: an error ends in the alert; success sends the queued requests again. */
@@ -513,6 +528,7 @@ export class SocketManager implements FrameReceiver {
   /** Before login the login screen is told; after one I/O error a single silent retry follows 5000 ms later. */
   onSocketClose(type: string): void {
     this.connection.connecting = false;
+    this.opened = null;
     this.reconnection.onClose(type);
   }
 

@@ -23,6 +23,7 @@ import {
   Graphics as PixiGraphics,
   Sprite as PixiSprite,
   type PixiView,
+  RenderTexture,
   TilingSprite,
 } from "./pixi";
 import { drawShapes } from "./pixiGraphics";
@@ -82,6 +83,8 @@ export class WebRenderer {
   private maskOwners = new Set<Node>();
   private filterCache = new WeakMap<Filter, PixiFilter>();
   private forceVisit = false;
+  /** Where `prewarm` draws: small, since only the drawing's side effects count. */
+  private prewarmTarget: RenderTexture | null = null;
 
   constructor(
     private readonly app: PixiView,
@@ -135,6 +138,31 @@ export class WebRenderer {
     } catch (err) {
       // The same fault would repeat every frame: report each kind once.
       logOnce(`render:${String(err)}`, "render failed", err);
+    }
+  }
+
+  /**
+   * Draws the stage once off screen with the given hidden objects shown: their text is rasterised, their
+   * pictures uploaded and their shaders compiled now rather than in the frame that first shows them.
+   * Objects that are shown, or not on the stage, are left out; the canvas is not touched.
+   */
+  prewarm(objs: readonly DisplayObject[]): void {
+    const shown: Container[] = [];
+    try {
+      this.sync();
+      for (const obj of objs) {
+        const node = obj.$renderNode as Node | undefined;
+        if (!obj.stage || !node || obj.visible) continue;
+        node.view.visible = true;
+        shown.push(node.view);
+      }
+      if (shown.length === 0) return;
+      this.prewarmTarget ??= RenderTexture.create({ width: 16, height: 16 });
+      this.app.renderer.render({ container: this.app.stage, target: this.prewarmTarget, clear: true });
+    } catch (err) {
+      logOnce(`prewarm:${String(err)}`, "drawing ahead failed", err);
+    } finally {
+      for (const view of shown) view.visible = false;
     }
   }
 

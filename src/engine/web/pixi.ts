@@ -15,6 +15,7 @@ export { ColorMatrixFilter } from "#pixi/filters/defaults/color-matrix/ColorMatr
 export type { Filter } from "#pixi/filters/Filter";
 export { Rectangle } from "#pixi/maths/shapes/Rectangle";
 export { WebGLRenderer } from "#pixi/rendering/renderers/gl/WebGLRenderer";
+export { RenderTexture } from "#pixi/rendering/renderers/shared/texture/RenderTexture";
 export { TextureSource } from "#pixi/rendering/renderers/shared/texture/sources/TextureSource";
 export { Texture } from "#pixi/rendering/renderers/shared/texture/Texture";
 export { Container } from "#pixi/scene/container/Container";
@@ -25,8 +26,16 @@ export { TilingSprite } from "#pixi/scene/sprite-tiling/TilingSprite";
 export { Text } from "#pixi/scene/text/Text";
 export { TextStyle } from "#pixi/scene/text/TextStyle";
 
+/** An off-screen target of `render`. */
+export type RenderTextureLike = import("#pixi/rendering/renderers/shared/texture/RenderTexture").RenderTexture;
+
 /** What the engine's renderer draws into: a root node and the renderer that draws it. */
 export interface PixiView {
   readonly stage: Container;
-  readonly renderer: { readonly resolution: number; render(container: Container): void };
+  readonly renderer: {
+    readonly resolution: number;
+    render(container: Container): void;
+    /** Draws `container` into `target` (an off-screen texture) instead of the canvas. */
+    render(options: { container: Container; target: RenderTextureLike; clear?: boolean }): void;
+  };
 }

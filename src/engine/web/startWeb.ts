@@ -5,6 +5,7 @@
  */
 import { clock } from "../clock";
 import { logError } from "../log";
+import { setPrewarmDrawer } from "../prewarm";
 import { Stage } from "../Stage";
 import { type ScaleMode, StageScaleMode } from "../scaleMode";
 import { setTextMeasurer } from "../textMeasure";
@@ -119,6 +120,7 @@ export async function startWeb(options: WebOptions = {}): Promise<WebEngine> {
     raf = requestAnimationFrame(loop);
   };
   clock.drawerAttached = true;
+  setPrewarmDrawer((objs) => renderer.prewarm(objs));
   renderer.render();
   raf = requestAnimationFrame(loop);
 
@@ -131,6 +133,7 @@ export async function startWeb(options: WebOptions = {}): Promise<WebEngine> {
       stopped = true;
       cancelAnimationFrame(raf);
       clock.drawerAttached = false;
+      setPrewarmDrawer(null);
       clock.frameDrawn();
       unbindInput();
       window.removeEventListener("resize", onResize);

@@ -15,7 +15,8 @@ import { MessageNotify } from "../../data/facade/MessageNotify";
 import type { NotesOf } from "../../data/facade/notificationBodies";
 import { PanelNotify } from "../../data/facade/PanelNotify";
 import { panelLinks } from "../../data/proxy/panelLinks";
-import { clearTimeout, setTimeout } from "../../engine/clock";
+import { clearTimeout, clock, setTimeout } from "../../engine/clock";
+import { prewarm } from "../../engine/prewarm";
 import type { net } from "../../net/proto";
 import * as cd from "../../services/cd";
 import { GlobalData } from "../../services/GlobalData";
@@ -58,6 +59,9 @@ export function prebuildHud(): void {
   const mediator = AppFacade.getInstance().retrieveMediator(MainUIMediator.NAME);
   if (mediator instanceof MainUIMediator) mediator.prebuild();
 }
+
+/** After the hidden build, when its pictures have had time to load, it is drawn off screen once. */
+const PREWARM_AFTER_MS = 200;
 
 /** Countdown left (ms) at which the lucky-draw hero counts as ready. */
 const HERO_READY_MS = 10;
@@ -245,10 +249,14 @@ export class MainUIMediator extends BaseMediator {
   prebuild(): void {
     if (this.mainUI || this.topRoleInfo || this.functionBar) return;
     const layer = GameLayerManager.gameLayer().mainLayer;
-    for (const part of this.makeParts()) {
+    const parts = this.makeParts();
+    for (const part of parts) {
       part.visible = false;
       layer.addChild(part);
     }
+    // Once laid out and their pictures in, they are drawn off screen, still hidden: the frame that first
+    // shows them has their text and pictures ready.
+    setTimeout(() => clock.callAfterDraw(() => prewarm(parts), null), null, PREWARM_AFTER_MS);
   }
 
   /** The absent parts, unfilled, in home mode. */

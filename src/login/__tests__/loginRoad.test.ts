@@ -94,6 +94,28 @@ describe("the home's pictures before the main screen", () => {
   });
 });
 
+describe("the work that needs no player", () => {
+  it.each([
+    ["starts once the socket has opened, not at Enter", false, ["warmHome", "warmHud", "buildHud"]],
+    ["never starts when the socket does not open", true, []],
+  ])("%s", (_n, refuse, after) => {
+    const run = loginRun();
+    const calls: string[] = [];
+    installSceneLinks({
+      warmHome: () => calls.push("warmHome"),
+      warmHud: () => calls.push("warmHud"),
+      buildHud: () => calls.push("buildHud"),
+    });
+    run.net.refuseConnect = refuse;
+    const panel = run.startPanel(true);
+    typeInto(panel.inputAcount!.textDisplay!, "demo");
+    tap(find<Button>(panel, "btnEnter"));
+    expect(calls).toEqual([]);
+    run.run(10);
+    expect(calls).toEqual(after);
+  });
+});
+
 describe("a returning player", () => {
   it("loads the archive, shows the recommended world, logs in with the typed account and opens the main screen", () => {
     const run = loginRun();

@@ -207,3 +207,29 @@ describe("web renderer placeholders", () => {
     }
   });
 });
+
+describe("drawing ahead", () => {
+  it("draws off screen with only the hidden objects on the stage shown, then hides them again", () => {
+    const { app, stage, renderer } = setup();
+    const draws: { target: unknown; shown: string[] }[] = [];
+    const names = new Map<PixiContainer, string>();
+    (app.renderer as unknown as { render(o: { target?: unknown }): void }).render = (o) =>
+      draws.push({ target: o.target, shown: [...names].filter(([v]) => v.visible).map(([, n]) => n) });
+    const hidden = stage.addChild(box("hidden"));
+    const shown = stage.addChild(box("shown"));
+    const away = box("away");
+    hidden.visible = false;
+    away.visible = false;
+    renderer.sync();
+    for (const o of [hidden, shown]) names.set(viewOf(o), o.name);
+
+    renderer.prewarm([hidden, shown, away]);
+    expect(draws).toHaveLength(1);
+    expect(draws[0].target).toBeInstanceOf(pixi.RenderTexture);
+    expect(draws[0].shown.sort()).toEqual(["hidden", "shown"]);
+    expect(viewOf(hidden).visible).toBe(false);
+
+    renderer.prewarm([shown, away]);
+    expect(draws).toHaveLength(1);
+  });
+});
