@@ -1,8 +1,11 @@
 /**
  * The wait spinner: a full-screen transparent blocker with a dark rounded square and a turning wheel,
- * shown on top of the mask layer while the client waits for resources or a server reply.
+ * shown on top of the mask layer while the client waits for resources or a server reply. The blocker takes
+ * taps at once; the square and the wheel appear only once the wait has lasted `WAIT_SHOW_MS`, so a quick
+ * reply flashes nothing and the screen is not redrawn every frame for it.
  */
 import { Bitmap } from "../../engine/Bitmap";
+import { clearTimeout, setTimeout } from "../../engine/clock";
 import type { DisplayObjectContainer } from "../../engine/DisplayObjectContainer";
 import { resources } from "../../engine/resource/ResourceManager";
 import { Shape, Sprite } from "../../engine/Shape";
@@ -14,10 +17,16 @@ import { DESIGN_HEIGHT, DESIGN_WIDTH } from "./letterbox";
 export const WAIT_WHEEL_SOURCE = "resource/preload/loading.png";
 /** Milliseconds per turn of the wheel. */
 export const WAIT_TURN_MS = 1000;
+/** Milliseconds of waiting before the square and the wheel appear. */
+export const WAIT_SHOW_MS = 200;
 
 export class WaitPanel extends Sprite {
   /** The turning wheel. */
   readonly wheel = new Bitmap();
+  /** The dark square behind the wheel. */
+  private readonly box = new Shape();
+  /** The pending appearance of the square and the wheel, or 0. */
+  private showTimer = 0;
 
   /** @param layerOf where `play` puts the spinner: the mask layer of the layer stack. */
   constructor(private readonly layerOf: () => DisplayObjectContainer) {
@@ -27,7 +36,7 @@ export class WaitPanel extends Sprite {
     this.width = DESIGN_WIDTH;
     this.height = DESIGN_HEIGHT;
 
-    const box = new Shape();
+    const box = this.box;
     box.graphics.beginFill(0x000000, 0.7);
     box.graphics.drawRoundRect(0, 0, 100, 100, 20, 20);
     box.graphics.endFill();
@@ -54,7 +63,10 @@ export class WaitPanel extends Sprite {
 
   /** Turns the wheel and puts the spinner on top of the mask layer (moving it there if it is already in). */
   play(): void {
-    EffectUtils.rotationEffect(this.wheel, WAIT_TURN_MS);
+    if (!this.parent) {
+      this.box.visible = this.wheel.visible = false;
+      this.showTimer = setTimeout(this.appear, this, WAIT_SHOW_MS);
+    }
     this.layerOf().addChild(this);
   }
 
@@ -65,6 +77,8 @@ export class WaitPanel extends Sprite {
 
   /** Stops the turning and takes the spinner off its parent. */
   stop(): void {
+    if (this.showTimer) clearTimeout(this.showTimer);
+    this.showTimer = 0;
     EffectUtils.removeRotationEffect(this.wheel);
     this.removeFromParent();
   }
@@ -72,6 +86,12 @@ export class WaitPanel extends Sprite {
   /** The same as `stop`. */
   dispose(): void {
     this.stop();
+  }
+
+  private appear(): void {
+    this.showTimer = 0;
+    this.box.visible = this.wheel.visible = true;
+    EffectUtils.rotationEffect(this.wheel, WAIT_TURN_MS);
   }
 
   private onWheel(texture: unknown): void {

@@ -8,7 +8,7 @@ import { validateUI } from "../../../engine/ui/validator";
 import { netHooks } from "../../../net/netHooks";
 import { Global } from "../../../services/Global";
 import { GameLayerManager } from "../GameLayerManager";
-import { WaitPanel } from "../WaitPanel";
+import { WAIT_SHOW_MS, WaitPanel } from "../WaitPanel";
 import { installWaitPanels } from "../waitPanels";
 
 let layers: GameLayerManager;
@@ -92,9 +92,30 @@ describe("connection spinner", () => {
     expect(spinners()).toEqual([spinner]);
   });
 
+  it("shows its square and wheel only once the wait has lasted, but takes taps at once", () => {
+    const stage = layers.stage!;
+    netHooks.showWait();
+    const spinner = spinners()[0];
+    const drawn = () => spinner.$children.filter((c) => c.visible).length;
+    expect(stage.touch.hitTest(50, 50)).toBe(spinner);
+    advance(WAIT_SHOW_MS - 20);
+    expect([drawn(), spinner.wheel.rotation]).toEqual([1, 0]);
+    netHooks.hideWait();
+    advance(100);
+    netHooks.showWait();
+    advance(WAIT_SHOW_MS - 20);
+    expect(drawn()).toBe(1);
+    advance(40);
+    expect(drawn()).toBe(3);
+    // Shown again while up: nothing is hidden again.
+    netHooks.showWait();
+    expect(drawn()).toBe(3);
+  });
+
   it("turns its wheel a full turn per second while shown and stops at a whole turn when hidden", () => {
     netHooks.showWait();
     const wheel = spinners()[0].wheel;
+    advance(WAIT_SHOW_MS);
     advance(500);
     expect(wheel.rotation).toBeCloseTo(180, 5);
     netHooks.hideWait();
