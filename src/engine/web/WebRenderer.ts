@@ -166,6 +166,20 @@ export class WebRenderer {
     }
   }
 
+  /** Uploads loaded pictures to the GPU (missing ones and ones without pixels are left). */
+  upload(textures: readonly Texture[]): void {
+    const gl = this.app.renderer.texture;
+    if (!gl) return;
+    for (const t of textures) {
+      try {
+        const pixi = toPixiTexture(t);
+        if (pixi) gl.initSource(pixi.source);
+      } catch (err) {
+        logOnce(`upload:${t.key}`, `cannot upload ${t.key}`, err);
+      }
+    }
+  }
+
   private visit(obj: DisplayObject): Node {
     let node = obj.$renderNode as Node | undefined;
     const kind = kindOf(obj);

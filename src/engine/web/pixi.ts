@@ -37,5 +37,9 @@ export interface PixiView {
     render(container: Container): void;
     /** Draws `container` into `target` (an off-screen texture) instead of the canvas. */
     render(options: { container: Container; target: RenderTextureLike; clear?: boolean }): void;
+    /** Uploads a texture's pixels to the GPU (the WebGL renderer's texture system). */
+    readonly texture?: {
+      initSource(source: import("#pixi/rendering/renderers/shared/texture/sources/TextureSource").TextureSource): void;
+    };
   };
 }

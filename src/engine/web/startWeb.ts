@@ -120,7 +120,7 @@ export async function startWeb(options: WebOptions = {}): Promise<WebEngine> {
     raf = requestAnimationFrame(loop);
   };
   clock.drawerAttached = true;
-  setPrewarmDrawer((objs) => renderer.prewarm(objs));
+  setPrewarmDrawer({ draw: (objs) => renderer.prewarm(objs), upload: (textures) => renderer.upload(textures) });
   renderer.render();
   raf = requestAnimationFrame(loop);
 

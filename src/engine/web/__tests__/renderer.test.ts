@@ -232,4 +232,17 @@ describe("drawing ahead", () => {
     renderer.prewarm([shown, away]);
     expect(draws).toHaveLength(1);
   });
+
+  it("uploads loaded pictures and leaves missing and pending ones", () => {
+    const { app, renderer } = setup();
+    const sent: unknown[] = [];
+    (app.renderer as unknown as { texture: unknown }).texture = { initSource: (s: unknown) => sent.push(s) };
+    const source = new pixi.TextureSource({ width: 40, height: 20 });
+    renderer.upload([
+      Texture.fromSource("in.png", source, 40, 20),
+      Texture.createMissing("gone.png", 10, 10),
+      new Texture("late.png", 10, 10),
+    ]);
+    expect(sent).toEqual([source]);
+  });
 });

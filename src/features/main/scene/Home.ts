@@ -20,8 +20,9 @@ import { panelLinks } from "../../../data/proxy/panelLinks";
 import { BuildDataManager } from "../../../data/readers/BuildDataManager";
 import { SysOpen } from "../../../data/sys/SysOpen";
 import { callLater } from "../../../engine/clock";
+import { prewarmTextures } from "../../../engine/prewarm";
 import { type ResourceEvent, resources } from "../../../engine/resource";
-import type { Texture } from "../../../engine/texture";
+import { type Texture, Texture as TextureClass } from "../../../engine/texture";
 import { Group } from "../../../engine/ui/Group";
 import { Image } from "../../../engine/ui/Image";
 import { Scroller } from "../../../engine/ui/Scroller";
@@ -87,24 +88,38 @@ function defaultBgUrl(): string | null {
  * Starts the home's group loading, and its background (the player's skin's, or before the player's state is
  * in the default skin's), at the scene's priority, ahead of the scene: the login road calls it while it
  * waits, so the pictures are in (or on their way) when the scene asks for them. Loads under way are joined,
- * loaded ones come from the cache.
+ * loaded ones come from the cache. The loading screen the scene opens with is built now too.
  */
 export function warmHome(ready?: () => void): void {
+  void ChangeSceneLoading.instance;
   let waiting = 1;
   const oneIn = () => {
     if (--waiting === 0) ready?.();
   };
   // A group defined before the tables and the manifest are in would stay empty: it waits for them.
-  if (homeGroupKeys().length > 0) {
+  const keys = homeGroupKeys();
+  if (keys.length > 0) {
     defineHomeGroup();
     waiting++;
-    resources.loadGroup(HOME_GROUP, SCENE_PRIORITY, oneIn);
+    resources.loadGroup(HOME_GROUP, SCENE_PRIORITY, () => {
+      prewarmTextures(keys.map((key) => resources.getRes(key)).filter((t): t is Texture => t instanceof TextureClass));
+      oneIn();
+    });
   }
   const p = GlobalData.playData;
   const bg = p ? homeBgUrl(skinBgOf(p), true) : defaultBgUrl();
   if (bg) {
     waiting++;
-    resources.getResByUrl(bg, oneIn, null, "image", SCENE_PRIORITY);
+    resources.getResByUrl(
+      bg,
+      (t: unknown) => {
+        if (t instanceof TextureClass) prewarmTextures([t]);
+        oneIn();
+      },
+      null,
+      "image",
+      SCENE_PRIORITY,
+    );
   }
   oneIn();
 }
