@@ -61,6 +61,8 @@ export async function startWeb(options: WebOptions = {}): Promise<WebEngine> {
   // PixiJS makes its context itself.
   const { canvas, gl } =
     takeGameCanvas(options.made, parent, w, h, resolution) ?? makeGameCanvas(parent, w, h, resolution);
+  // A canvas made ahead is out of the page until now.
+  parent.appendChild(canvas);
   lendTestContext(gl);
   await pixiRenderer.init({
     canvas,

@@ -6,12 +6,12 @@ const parent = {} as HTMLElement;
 /** A canvas made ahead for a 720 × 1280 page at 2×, whose give-up is recorded. */
 function made(over: { parent?: HTMLElement; lost?: boolean } = {}) {
   const log: string[] = [];
-  const canvas = { parentElement: over.parent ?? parent, remove: () => log.push("removed") };
+  const canvas = { remove: () => log.push("removed") };
   const gl = {
     isContextLost: () => over.lost === true,
     getExtension: (name: string) => (name === "WEBGL_lose_context" ? { loseContext: () => log.push("lost") } : null),
   };
-  const c = { canvas, gl, width: 720, height: 1280, resolution: 2 } as unknown as GameCanvas;
+  const c = { canvas, parent: over.parent ?? parent, gl, width: 720, height: 1280, resolution: 2 } as unknown as GameCanvas;
   return { c, log };
 }
 
@@ -26,7 +26,7 @@ describe("takeGameCanvas", () => {
   it.each([
     ["the page was resized", {}, [720, 1000, 2]],
     ["the pixel ratio changed", {}, [720, 1280, 3]],
-    ["the canvas is elsewhere", { parent: {} as HTMLElement }, [720, 1280, 2]],
+    ["the canvas is for another element", { parent: {} as HTMLElement }, [720, 1280, 2]],
     ["the context was lost", { lost: true }, [720, 1280, 2]],
   ] as const)("gives up the canvas when %s", (_, over, [w, h, r]) => {
     const { c, log } = made(over);
