@@ -121,7 +121,7 @@ export async function startWeb(options: WebOptions = {}): Promise<WebEngine> {
     raf = requestAnimationFrame(loop);
   };
   clock.drawerAttached = true;
-  renderer.render();
+  // No frame of the still empty stage: the caller draws the first one with its content, or the loop does.
   raf = requestAnimationFrame(loop);
 
   return {
