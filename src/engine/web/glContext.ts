@@ -26,6 +26,28 @@ const ATTRIBUTES: WebGLContextAttributes = {
 };
 
 /**
+ * The extensions PixiJS's WebGL renderer asks for when it starts. The first request of each waits on the GPU
+ * process twice; asked when the context is made, the renderer's own requests are answered at once.
+ */
+export const RENDERER_EXTENSIONS: readonly string[] = [
+  "EXT_texture_filter_anisotropic",
+  "OES_texture_float_linear",
+  "WEBGL_compressed_texture_s3tc",
+  "WEBGL_compressed_texture_s3tc_srgb",
+  "WEBGL_compressed_texture_etc",
+  "WEBGL_compressed_texture_etc1",
+  "WEBGL_compressed_texture_pvrtc",
+  "WEBKIT_WEBGL_compressed_texture_pvrtc",
+  "WEBGL_compressed_texture_atc",
+  "WEBGL_compressed_texture_astc",
+  "EXT_texture_compression_bptc",
+  "EXT_texture_compression_rgtc",
+  "WEBGL_lose_context",
+  "EXT_color_buffer_float",
+  "WEBGL_provoking_vertex",
+];
+
+/**
  * Makes the canvas for `parent` and its context, out of the page: in the page, every frame of the page
  * would draw it (read back from the GPU where the page has no GPU compositing) while it shows nothing yet.
  * The canvas has its drawing size first: resizing it once it has a context would make its buffers again.
@@ -36,6 +58,7 @@ export function makeGameCanvas(parent: HTMLElement, width: number, height: numbe
   canvas.width = Math.round(width * resolution);
   canvas.height = Math.round(height * resolution);
   const gl = canvas.getContext("webgl2", ATTRIBUTES);
+  if (gl) for (const name of RENDERER_EXTENSIONS) gl.getExtension(name);
   return { canvas, parent, gl, width, height, resolution };
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { type GameCanvas, takeGameCanvas } from "../glContext";
+import { type GameCanvas, RENDERER_EXTENSIONS, takeGameCanvas } from "../glContext";
 
 const parent = {} as HTMLElement;
 
@@ -11,7 +11,14 @@ function made(over: { parent?: HTMLElement; lost?: boolean } = {}) {
     isContextLost: () => over.lost === true,
     getExtension: (name: string) => (name === "WEBGL_lose_context" ? { loseContext: () => log.push("lost") } : null),
   };
-  const c = { canvas, parent: over.parent ?? parent, gl, width: 720, height: 1280, resolution: 2 } as unknown as GameCanvas;
+  const c = {
+    canvas,
+    parent: over.parent ?? parent,
+    gl,
+    width: 720,
+    height: 1280,
+    resolution: 2,
+  } as unknown as GameCanvas;
   return { c, log };
 }
 
@@ -32,5 +39,29 @@ describe("takeGameCanvas", () => {
     const { c, log } = made(over);
     expect(takeGameCanvas(c, parent, w, h, r)).toBeNull();
     expect(log).toEqual(["lost", "removed"]);
+  });
+});
+
+describe("RENDERER_EXTENSIONS", () => {
+  it("holds every extension PixiJS's WebGL 2 renderer asks for at its start", async () => {
+    // PixiJS reads navigator when it loads.
+    (globalThis as { navigator?: unknown }).navigator ??= { userAgent: "node" };
+    const { GlContextSystem } = await import("#pixi/rendering/renderers/gl/context/GlContextSystem");
+    const asked: string[] = [];
+    const system = new GlContextSystem({} as never) as unknown as {
+      gl: unknown;
+      webGLVersion: number;
+      getExtensions(): void;
+    };
+    system.gl = {
+      getExtension: (name: string) => {
+        asked.push(name);
+        return null;
+      },
+    };
+    system.webGLVersion = 2;
+    system.getExtensions();
+    expect(asked.length).toBeGreaterThan(0);
+    expect(asked.filter((name) => !RENDERER_EXTENSIONS.includes(name))).toEqual([]);
   });
 });
