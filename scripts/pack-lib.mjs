@@ -114,7 +114,7 @@ export async function packLib(opts = {}) {
   const coreMembers = Object.fromEntries(
     compileOrder(packParts(boot, CORE_PART_BYTES)).map((part, i) => [
       `core-${i + 1}.js`,
-      new TextEncoder().encode(memberText(part)),
+      new TextEncoder().encode(memberText(part, true)),
     ]),
   );
   const lateMembers = Object.fromEntries(late.map((c) => [c.file, new TextEncoder().encode(memberText([c]))]));
@@ -410,12 +410,19 @@ function chunkFunction(chunk) {
 }
 
 /**
- * A member of the core or late archive: it hands its chunks to the loader that runs it, through its own
- * script element.
- * @param {Chunk[]} chunks
+ * The browser's hint to compile every function of a script with the script, on the thread that compiles
+ * the script, instead of each function at its first call on the main thread.
  */
-function memberText(chunks) {
-  return `"use strict";\n${chunks.map((c) => `document.currentScript.__defineChunk$(${chunkFunction(c)});\n`).join("")}`;
+const EAGER_COMPILE = "//# allFunctionsCalledOnLoad\n";
+
+/**
+ * A member of the core or late archive: it hands its chunks to the loader that runs it, through its own
+ * script element. A core part is compiled whole (`eager`), so start-up does not stop to compile each function it calls.
+ * @param {Chunk[]} chunks
+ * @param {boolean} [eager]
+ */
+function memberText(chunks, eager = false) {
+  return `${eager ? EAGER_COMPILE : ""}"use strict";\n${chunks.map((c) => `document.currentScript.__defineChunk$(${chunkFunction(c)});\n`).join("")}`;
 }
 
 /**

@@ -62,6 +62,8 @@ export async function startWeb(options: WebOptions = {}): Promise<WebEngine> {
   // PixiJS makes its context itself.
   const { canvas, gl } =
     takeGameCanvas(options.made, parent, w, h, resolution) ?? makeGameCanvas(parent, w, h, resolution);
+  // A canvas made ahead is out of the page until now.
+  parent.appendChild(canvas);
   lendTestContext(gl);
   await pixiRenderer.init({
     canvas,
@@ -121,7 +123,7 @@ export async function startWeb(options: WebOptions = {}): Promise<WebEngine> {
   };
   clock.drawerAttached = true;
   setPrewarmDrawer({ draw: (objs) => renderer.prewarm(objs), upload: (textures) => renderer.upload(textures) });
-  renderer.render();
+  // No frame of the still empty stage: the caller draws the first one with its content, or the loop does.
   raf = requestAnimationFrame(loop);
 
   return {
