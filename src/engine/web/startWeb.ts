@@ -4,6 +4,7 @@
  * engine clock and draws whenever something changed.
  */
 import { clock } from "../clock";
+import { drawPacing } from "../drawPacing";
 import { logError } from "../log";
 import { Stage } from "../Stage";
 import { type ScaleMode, StageScaleMode } from "../scaleMode";
@@ -114,8 +115,11 @@ export async function startWeb(options: WebOptions = {}): Promise<WebEngine> {
     } catch (err) {
       logError("frame failed", err);
     }
-    if (renderer.needsRender) renderer.render();
-    clock.frameDrawn();
+    // During a flood of socket messages some frames are not drawn; what they built waits for the next draw.
+    if (drawPacing.frame(t)) {
+      if (renderer.needsRender) renderer.render();
+      clock.frameDrawn();
+    }
     raf = requestAnimationFrame(loop);
   };
   clock.drawerAttached = true;
