@@ -1,8 +1,9 @@
 /**
  * Paces a socket's events so a flood of small messages cannot hold the page. Each event is handled at once
- * while the frame's budget lasts; after that the socket's handler only queues it, and the queue is handled
- * in arrival order from the next frame on, a budget's worth per frame. An open, error or close that comes
- * behind queued messages waits its turn, so its handler sees every message before it.
+ * while the budget of the current frame's window lasts; after that the socket's handler only queues it. The
+ * queue is handled in arrival order, a budget's worth per frame and, when frames come far apart (a busy page
+ * draws few), also by the events that arrive once a new window's budget is there. An open, error or close
+ * that comes behind queued messages waits its turn, so its handler sees every message before it.
  */
 import { logError } from "../engine/log";
 import type { NetSocketEvents } from "./transport";
@@ -36,6 +37,8 @@ export class InboundQueue {
   private windowStart = Number.NEGATIVE_INFINITY;
   private spent = 0;
   private scheduled = false;
+  /** When the last event handed on ended. */
+  private ended = 0;
   /** Raised by `clear`: a drain under way stops, one already asked for finds nothing. */
   private generation = 0;
 
@@ -74,21 +77,19 @@ export class InboundQueue {
   }
 
   private add(kind: number, data: Uint8Array | null, type: string): void {
-    if (this.queued === 0 && this.hasBudget()) {
-      this.run(kind, data, type);
-      return;
-    }
-    this.pending.push({ kind, data, type });
-    this.schedule();
-  }
-
-  private hasBudget(): boolean {
     const now = this.pacer.now();
     if (now - this.windowStart >= WINDOW_MS) {
       this.windowStart = now;
       this.spent = 0;
     }
-    return this.spent < this.budgetMs;
+    if (this.queued === 0 && this.spent < this.budgetMs) {
+      this.run(kind, data, type, now);
+      return;
+    }
+    this.pending.push({ kind, data, type });
+    // The budget is back while events wait: those before this one go first, then this one.
+    if (this.spent < this.budgetMs) this.handQueued(now);
+    else this.schedule();
   }
 
   private schedule(): void {
@@ -99,18 +100,26 @@ export class InboundQueue {
 
   private readonly drain = (): void => {
     this.scheduled = false;
-    const gen = this.generation;
-    this.windowStart = this.pacer.now();
+    const now = this.pacer.now();
+    this.windowStart = now;
     this.spent = 0;
+    this.handQueued(now);
+  };
+
+  /** Hands on queued events in order while the window's budget lasts; `now` is the time. */
+  private handQueued(now: number): void {
+    const gen = this.generation;
+    let t = now;
     while (this.head < this.pending.length && this.spent < this.budgetMs) {
       const e = this.pending[this.head] as Pending;
       this.pending[this.head++] = undefined;
       try {
-        this.run(e.kind, e.data, e.type);
+        this.run(e.kind, e.data, e.type, t);
       } catch (err) {
         logError("socket event handler failed", err);
       }
       if (gen !== this.generation) return;
+      t = this.ended;
     }
     if (this.head === this.pending.length) {
       this.pending.length = 0;
@@ -118,10 +127,10 @@ export class InboundQueue {
     } else {
       this.schedule();
     }
-  };
+  }
 
-  private run(kind: number, data: Uint8Array | null, type: string): void {
-    const t0 = this.pacer.now();
+  /** Hands one event on that began at `t0`; its time counts against the budget and `ended` is when it ended. */
+  private run(kind: number, data: Uint8Array | null, type: string, t0: number): void {
     try {
       const ev = this.events();
       if (!ev) return;
@@ -130,7 +139,8 @@ export class InboundQueue {
       else if (kind === ERROR) ev.onError(type);
       else ev.onClose(type);
     } finally {
-      this.spent += this.pacer.now() - t0;
+      this.ended = this.pacer.now();
+      this.spent += this.ended - t0;
     }
   }
 }
