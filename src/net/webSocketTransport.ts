@@ -1,5 +1,4 @@
 /** The browser binding of `NetSocket`: a DOM WebSocket in binary mode, one per connection attempt. */
-import { drawPacing } from "../engine/drawPacing";
 import { type FramePacer, InboundQueue } from "./InboundQueue";
 import type { NetSocket, NetSocketEvents } from "./transport";
 
@@ -66,9 +65,7 @@ export class WebSocketTransport implements NetSocket {
       if (this.ws === ws) this.inbound.onOpen();
     };
     ws.onmessage = (ev: MessageEvent) => {
-      if (this.ws !== ws) return;
-      drawPacing.note();
-      if (ev.data instanceof ArrayBuffer) this.inbound.onMessage(new Uint8Array(ev.data));
+      if (this.ws === ws && ev.data instanceof ArrayBuffer) this.inbound.onMessage(new Uint8Array(ev.data));
     };
     ws.onerror = (ev: Event) => {
       if (this.ws === ws) this.inbound.onError(ev.type);

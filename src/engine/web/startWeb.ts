@@ -4,7 +4,6 @@
  * engine clock and draws whenever something changed.
  */
 import { clock } from "../clock";
-import { drawPacing } from "../drawPacing";
 import { logError } from "../log";
 import { Stage } from "../Stage";
 import { type ScaleMode, StageScaleMode } from "../scaleMode";
@@ -115,11 +114,8 @@ export async function startWeb(options: WebOptions = {}): Promise<WebEngine> {
     } catch (err) {
       logError("frame failed", err);
     }
-    // During a flood of socket messages some frames are not drawn; what they built waits for the next draw.
-    if (drawPacing.frame(t)) {
-      if (renderer.needsRender) renderer.render();
-      clock.frameDrawn();
-    }
+    if (renderer.needsRender) renderer.render();
+    clock.frameDrawn();
     raf = requestAnimationFrame(loop);
   };
   clock.drawerAttached = true;
