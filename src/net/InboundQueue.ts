@@ -1,9 +1,11 @@
 /**
  * Paces a socket's events so a flood of small messages cannot hold the page. Each event is handled at once
- * while the budget of the current frame's window lasts; after that the socket's handler only queues it. The
- * queue is handled in arrival order, a budget's worth per frame and, when frames come far apart (a busy page
- * draws few), also by the events that arrive once a new window's budget is there. An open, error or close
- * that comes behind queued messages waits its turn, so its handler sees every message before it.
+ * while the budget of the current frame's window lasts (its time, and a number of events: a flood's messages
+ * cost far less handled together than one by one among the browser's own work); after that the socket's
+ * handler only queues it. The queue is handled in arrival order at the next frame, with a budget that grows
+ * with the time the queue waited (frames come far apart while a flood keeps the page busy), and by the events
+ * that arrive once a new window's budget is there. An open, error or close that comes behind queued
+ * messages waits its turn, so its handler sees every message before it.
  */
 import { logError } from "../engine/log";
 import type { NetSocketEvents } from "./transport";
@@ -15,8 +17,13 @@ export interface FramePacer {
   nextFrame(fn: () => void): void;
 }
 
-/** Milliseconds of socket handling per frame once messages queue up. */
+/** Milliseconds of socket handling per frame window, and per frame once messages queue up. */
 export const INBOUND_BUDGET_MS = 8;
+/** Events handled as they arrive per frame window. */
+export const INBOUND_AT_ONCE = 32;
+/** Share of the time a queue waited that its frame's drain may take, and the most it takes. */
+const DRAIN_SHARE = 0.5;
+export const INBOUND_DRAIN_MAX_MS = 40;
 /** Length of one frame's window when no queued frame is being handled. */
 const WINDOW_MS = 16;
 
@@ -36,6 +43,10 @@ export class InboundQueue {
   private head = 0;
   private windowStart = Number.NEGATIVE_INFINITY;
   private spent = 0;
+  /** Events handled as they arrived in the current window. */
+  private handled = 0;
+  /** When the queue began waiting for its next drain. */
+  private waitingSince = 0;
   private scheduled = false;
   /** When the last event handed on ended. */
   private ended = 0;
@@ -81,14 +92,18 @@ export class InboundQueue {
     if (now - this.windowStart >= WINDOW_MS) {
       this.windowStart = now;
       this.spent = 0;
+      this.handled = 0;
     }
-    if (this.queued === 0 && this.spent < this.budgetMs) {
+    const open = this.spent < this.budgetMs && this.handled < INBOUND_AT_ONCE;
+    if (this.queued === 0 && open) {
+      this.handled++;
       this.run(kind, data, type, now);
       return;
     }
+    if (this.queued === 0) this.waitingSince = now;
     this.pending.push({ kind, data, type });
     // The budget is back while events wait: those before this one go first, then this one.
-    if (this.spent < this.budgetMs) this.handQueued(now);
+    if (open) this.handQueued(now, this.budgetMs, true);
     else this.schedule();
   }
 
@@ -103,16 +118,22 @@ export class InboundQueue {
     const now = this.pacer.now();
     this.windowStart = now;
     this.spent = 0;
-    this.handQueued(now);
+    this.handled = 0;
+    const budget = Math.min(INBOUND_DRAIN_MAX_MS, Math.max(this.budgetMs, (now - this.waitingSince) * DRAIN_SHARE));
+    this.handQueued(now, budget, false);
   };
 
-  /** Hands on queued events in order while the window's budget lasts; `now` is the time. */
-  private handQueued(now: number): void {
+  /**
+   * Hands on queued events in order while `budget` ms of the window's spending last (and, for events
+   * handled as they arrive, the window's number of them); `now` is the time.
+   */
+  private handQueued(now: number, budget: number, arriving: boolean): void {
     const gen = this.generation;
     let t = now;
-    while (this.head < this.pending.length && this.spent < this.budgetMs) {
+    while (this.head < this.pending.length && this.spent < budget && !(arriving && this.handled >= INBOUND_AT_ONCE)) {
       const e = this.pending[this.head] as Pending;
       this.pending[this.head++] = undefined;
+      if (arriving) this.handled++;
       try {
         this.run(e.kind, e.data, e.type, t);
       } catch (err) {
@@ -125,6 +146,7 @@ export class InboundQueue {
       this.pending.length = 0;
       this.head = 0;
     } else {
+      if (!arriving) this.waitingSince = t;
       this.schedule();
     }
   }
