@@ -1,11 +1,11 @@
 /**
  * Paces a socket's events so a flood of small messages cannot hold the page. Each event is handled at once
- * while the budget of the current frame's window lasts (its time, and a number of events: a flood's messages
- * cost far less handled together than one by one among the browser's own work); after that the socket's
- * handler only queues it. The queue is handled in arrival order at the next frame, with a budget that grows
- * with the time the queue waited (frames come far apart while a flood keeps the page busy), and by the events
- * that arrive once a new window's budget is there. An open, error or close that comes behind queued
- * messages waits its turn, so its handler sees every message before it.
+ * while the budget of the current frame's window lasts: its time, and a number of events (a flood's messages
+ * cost far less handled together than one by one among the browser's own work). After that the socket's
+ * handler only queues it, and the queue is handled in arrival order from the next frame on, with a budget
+ * that grows with the time the queue waited (frames come far apart while a flood keeps the page busy). An
+ * open, error or close that comes behind queued messages waits its turn, so its handler sees every message
+ * before it.
  */
 import { logError } from "../engine/log";
 import type { NetSocketEvents } from "./transport";
@@ -94,17 +94,14 @@ export class InboundQueue {
       this.spent = 0;
       this.handled = 0;
     }
-    const open = this.spent < this.budgetMs && this.handled < INBOUND_AT_ONCE;
-    if (this.queued === 0 && open) {
+    if (this.queued === 0 && this.spent < this.budgetMs && this.handled < INBOUND_AT_ONCE) {
       this.handled++;
       this.run(kind, data, type, now);
       return;
     }
     if (this.queued === 0) this.waitingSince = now;
     this.pending.push({ kind, data, type });
-    // The budget is back while events wait: those before this one go first, then this one.
-    if (open) this.handQueued(now, this.budgetMs, true);
-    else this.schedule();
+    this.schedule();
   }
 
   private schedule(): void {
@@ -115,25 +112,16 @@ export class InboundQueue {
 
   private readonly drain = (): void => {
     this.scheduled = false;
+    const gen = this.generation;
     const now = this.pacer.now();
     this.windowStart = now;
     this.spent = 0;
     this.handled = 0;
     const budget = Math.min(INBOUND_DRAIN_MAX_MS, Math.max(this.budgetMs, (now - this.waitingSince) * DRAIN_SHARE));
-    this.handQueued(now, budget, false);
-  };
-
-  /**
-   * Hands on queued events in order while `budget` ms of the window's spending last (and, for events
-   * handled as they arrive, the window's number of them); `now` is the time.
-   */
-  private handQueued(now: number, budget: number, arriving: boolean): void {
-    const gen = this.generation;
     let t = now;
-    while (this.head < this.pending.length && this.spent < budget && !(arriving && this.handled >= INBOUND_AT_ONCE)) {
+    while (this.head < this.pending.length && this.spent < budget) {
       const e = this.pending[this.head] as Pending;
       this.pending[this.head++] = undefined;
-      if (arriving) this.handled++;
       try {
         this.run(e.kind, e.data, e.type, t);
       } catch (err) {
@@ -146,10 +134,10 @@ export class InboundQueue {
       this.pending.length = 0;
       this.head = 0;
     } else {
-      if (!arriving) this.waitingSince = t;
+      this.waitingSince = t;
       this.schedule();
     }
-  }
+  };
 
   /** Hands one event on that began at `t0`; its time counts against the budget and `ended` is when it ended. */
   private run(kind: number, data: Uint8Array | null, type: string, t0: number): void {

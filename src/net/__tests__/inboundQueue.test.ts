@@ -86,7 +86,7 @@ describe("InboundQueue", () => {
     [16, INBOUND_BUDGET_MS],
     [50, 25],
     [150, INBOUND_DRAIN_MAX_MS],
-  ])("drains a queue that waited a %s ms frame for half that time, %s ms", (frameMs, expected) => {
+  ])("drains a queue that waited %s ms for %s ms: half the wait, from the frame budget up to a cap", (frameMs, expected) => {
     const p = pacer(frameMs);
     const r = recorder(p, 1);
     const q = new InboundQueue(() => r.events, p);
@@ -96,7 +96,7 @@ describe("InboundQueue", () => {
     expect(r.got.length - before).toBe(expected);
   });
 
-  it("hands the waiting events on first when the budget is back before the next frame", () => {
+  it("keeps queueing behind waiting events even when the budget is back", () => {
     const p = pacer();
     const r = recorder(p, 10);
     const q = new InboundQueue(() => r.events, p);
@@ -104,33 +104,10 @@ describe("InboundQueue", () => {
     q.onMessage(msg(1));
     p.t += 100;
     q.onMessage(msg(2));
-    expect(r.got).toEqual(["m0", "m1"]);
+    expect(r.got).toEqual(["m0"]);
     p.frame();
     p.frame();
     expect(r.got).toEqual(["m0", "m1", "m2"]);
-  });
-
-  it("drains a backlog between frames that come far apart, a budget per window, in order", () => {
-    const p = pacer();
-    const r = recorder(p, 1);
-    const q = new InboundQueue(() => r.events, p);
-    // A message every 0.25 ms of the page clock for 200 ms and no frame drawn meanwhile.
-    const spentPerWindow = new Map<number, number>();
-    for (let i = 0; i < 800; i++) {
-      const before = r.got.length;
-      q.onMessage(msg(i % 256));
-      const w = Math.floor(p.t / 16);
-      spentPerWindow.set(w, (spentPerWindow.get(w) ?? 0) + (r.got.length - before));
-      p.t += 0.25;
-    }
-    q.onClose("close 1000");
-    // Each window hands on its budget's worth (a handler may end a little past it): no more, and no less
-    // while a backlog waits (the last window may be cut short).
-    const perWindow = [...spentPerWindow.values()];
-    expect(Math.max(...perWindow)).toBeLessThanOrEqual(INBOUND_BUDGET_MS + 1);
-    expect(Math.min(...perWindow.slice(0, -1))).toBeGreaterThanOrEqual(INBOUND_BUDGET_MS - 1);
-    while (p.frames.length > 0) p.frame();
-    expect(r.got).toEqual([...Array.from({ length: 800 }, (_, i) => `m${i % 256}`), "close close 1000"]);
   });
 
   it("drops what is queued on clear, also from a handler in the middle of a frame", () => {
