@@ -86,7 +86,7 @@ describe("InboundQueue", () => {
     [16, INBOUND_BUDGET_MS],
     [50, 25],
     [150, INBOUND_DRAIN_MAX_MS],
-  ])("drains a queue that waited %s ms for %s ms: half the wait, from the frame budget up to a cap", (frameMs, expected) => {
+  ])("drains a queue that waited %s ms for %s ms: half, between the frame budget and a cap", (frameMs, expected) => {
     const p = pacer(frameMs);
     const r = recorder(p, 1);
     const q = new InboundQueue(() => r.events, p);
