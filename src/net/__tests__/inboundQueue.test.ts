@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { clock } from "../../engine/clock";
 import { INBOUND_AT_ONCE, INBOUND_BUDGET_MS, INBOUND_DRAIN_MAX_MS, InboundQueue } from "../InboundQueue";
 import type { NetSocketEvents } from "../transport";
 import { WebSocketTransport } from "../webSocketTransport";
@@ -225,5 +226,28 @@ describe("WebSocketTransport", () => {
     t.connect("ws://world");
     p.frame();
     expect(got).toEqual([0]);
+  });
+
+  it.each([
+    ["the engine's next frame", () => clock.advance(clock.frameInterval)],
+    ["the timer of a page that draws no frame", () => vi.advanceTimersByTime(100)],
+  ])("in the page, drains its backlog at %s", (_, next) => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    try {
+      vi.stubGlobal("WebSocket", FakeWebSocket);
+      const t = new WebSocketTransport();
+      const got: number[] = [];
+      t.setEvents({ onOpen() {}, onMessage: (d) => got.push(d[0]), onError() {}, onClose() {} });
+      t.connect("ws://world");
+      const ws = FakeWebSocket.last;
+      ws.onopen?.();
+      const n = INBOUND_AT_ONCE + 8;
+      for (let i = 0; i < n; i++) ws.onmessage?.({ data: new Uint8Array([i]).buffer });
+      expect(got.length).toBeLessThan(n);
+      next();
+      expect(got).toEqual(Array.from({ length: n }, (_, i) => i));
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
