@@ -1,11 +1,15 @@
 /** The browser binding of `NetSocket`: a DOM WebSocket in binary mode, one per connection attempt. */
+import { clock } from "../engine/clock";
 import { type FramePacer, InboundQueue } from "./InboundQueue";
 import type { NetSocket, NetSocketEvents } from "./transport";
 
 /** A queued event still waits for its frame after this long when frames are not drawn (a hidden page). */
 const FRAME_WAIT_MS = 100;
 
-/** The next animation frame, or a timer when the page draws none. */
+/**
+ * The start of the engine's next frame (so what the queued events change is drawn in that frame), or a timer
+ * when the page draws none.
+ */
 const pagePacer: FramePacer = {
   now: () => performance.now(),
   nextFrame(fn) {
@@ -13,11 +17,10 @@ const pagePacer: FramePacer = {
     const once = () => {
       if (done) return;
       done = true;
-      cancelAnimationFrame(frame);
       clearTimeout(timer);
       fn();
     };
-    const frame = requestAnimationFrame(once);
+    clock.callLater(once, null);
     const timer = setTimeout(once, FRAME_WAIT_MS);
   },
 };

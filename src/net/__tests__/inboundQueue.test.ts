@@ -1,20 +1,21 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { INBOUND_BUDGET_MS, InboundQueue } from "../InboundQueue";
+import { clock } from "../../engine/clock";
+import { INBOUND_AT_ONCE, INBOUND_BUDGET_MS, INBOUND_DRAIN_MAX_MS, InboundQueue } from "../InboundQueue";
 import type { NetSocketEvents } from "../transport";
 import { WebSocketTransport } from "../webSocketTransport";
 
 /** A page clock that handlers move on, and the frames asked for, run by hand. */
-function pacer() {
+function pacer(frameMs = 16) {
   const frames: (() => void)[] = [];
   const p = {
     t: 0,
     now: () => p.t,
     nextFrame: (fn: () => void) => void frames.push(fn),
     frames,
-    /** Runs the frame asked for (one at a time, as the page does). */
+    /** Runs the frame asked for (one at a time, as the page does), `frameMs` after the last. */
     frame() {
       const fns = frames.splice(0);
-      p.t += 16;
+      p.t += frameMs;
       for (const fn of fns) fn();
     },
   };
@@ -70,6 +71,30 @@ describe("InboundQueue", () => {
     p.t += 20;
     q.onMessage(msg(99));
     expect(r.got.at(-1)).toBe("m99");
+  });
+
+  it("hands on at once only a window's number of events, however cheap, the rest at the next frame", () => {
+    const p = pacer();
+    const r = recorder(p, 0);
+    const q = new InboundQueue(() => r.events, p);
+    for (let i = 0; i < INBOUND_AT_ONCE + 10; i++) q.onMessage(msg(i));
+    expect(r.got).toHaveLength(INBOUND_AT_ONCE);
+    p.frame();
+    expect(r.got).toEqual(Array.from({ length: INBOUND_AT_ONCE + 10 }, (_, i) => `m${i}`));
+  });
+
+  it.each([
+    [16, INBOUND_BUDGET_MS],
+    [50, 25],
+    [150, INBOUND_DRAIN_MAX_MS],
+  ])("drains a queue that waited %s ms for %s ms: half, between the frame budget and a cap", (frameMs, expected) => {
+    const p = pacer(frameMs);
+    const r = recorder(p, 1);
+    const q = new InboundQueue(() => r.events, p);
+    for (let i = 0; i < 200; i++) q.onMessage(msg(i % 256));
+    const before = r.got.length;
+    p.frame();
+    expect(r.got.length - before).toBe(expected);
   });
 
   it("keeps queueing behind waiting events even when the budget is back", () => {
@@ -201,5 +226,28 @@ describe("WebSocketTransport", () => {
     t.connect("ws://world");
     p.frame();
     expect(got).toEqual([0]);
+  });
+
+  it.each([
+    ["the engine's next frame", () => clock.advance(clock.frameInterval)],
+    ["the timer of a page that draws no frame", () => vi.advanceTimersByTime(100)],
+  ])("in the page, drains its backlog at %s", (_, next) => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    try {
+      vi.stubGlobal("WebSocket", FakeWebSocket);
+      const t = new WebSocketTransport();
+      const got: number[] = [];
+      t.setEvents({ onOpen() {}, onMessage: (d) => got.push(d[0]), onError() {}, onClose() {} });
+      t.connect("ws://world");
+      const ws = FakeWebSocket.last;
+      ws.onopen?.();
+      const n = INBOUND_AT_ONCE + 8;
+      for (let i = 0; i < n; i++) ws.onmessage?.({ data: new Uint8Array([i]).buffer });
+      expect(got.length).toBeLessThan(n);
+      next();
+      expect(got).toEqual(Array.from({ length: n }, (_, i) => i));
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
