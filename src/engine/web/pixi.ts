@@ -5,6 +5,8 @@
  * accessibility, DOM, the other filters) into the game script, most of which would run at start-up.
  * The other modules of src/engine/web/ take PixiJS from here only.
  */
+import type { RenderTexture } from "#pixi/rendering/renderers/shared/texture/RenderTexture";
+import type { TextureSource } from "#pixi/rendering/renderers/shared/texture/sources/TextureSource";
 import type { Container } from "#pixi/scene/container/Container";
 // Masks and texture sources (images, canvases, pixel buffers) register themselves here.
 import "#pixi/rendering/init";
@@ -26,9 +28,6 @@ export { TilingSprite } from "#pixi/scene/sprite-tiling/TilingSprite";
 export { Text } from "#pixi/scene/text/Text";
 export { TextStyle } from "#pixi/scene/text/TextStyle";
 
-/** An off-screen target of `render`. */
-export type RenderTextureLike = import("#pixi/rendering/renderers/shared/texture/RenderTexture").RenderTexture;
-
 /** What the engine's renderer draws into: a root node and the renderer that draws it. */
 export interface PixiView {
   readonly stage: Container;
@@ -36,10 +35,10 @@ export interface PixiView {
     readonly resolution: number;
     render(container: Container): void;
     /** Draws `container` into `target` (an off-screen texture) instead of the canvas. */
-    render(options: { container: Container; target: RenderTextureLike; clear?: boolean }): void;
+    render(options: { container: Container; target: RenderTexture; clear?: boolean }): void;
     /** Uploads a texture's pixels to the GPU (the WebGL renderer's texture system). */
     readonly texture?: {
-      initSource(source: import("#pixi/rendering/renderers/shared/texture/sources/TextureSource").TextureSource): void;
+      initSource(source: TextureSource): void;
     };
   };
 }

@@ -39,6 +39,14 @@ function recorder(p: ReturnType<typeof pacer>, costMs: number) {
 
 const msg = (n: number) => new Uint8Array([n]);
 
+/** Socket events that only take messages. */
+const onMessages = (onMessage: (data: Uint8Array) => void): NetSocketEvents => ({
+  onOpen() {},
+  onMessage,
+  onError() {},
+  onClose() {},
+});
+
 describe("InboundQueue", () => {
   it("hands events on at once while the frame's budget lasts", () => {
     const p = pacer();
@@ -115,16 +123,12 @@ describe("InboundQueue", () => {
     const p = pacer();
     const got: number[] = [];
     const q = new InboundQueue(
-      () => ({
-        onOpen() {},
-        onMessage: (data) => {
+      () =>
+        onMessages((data) => {
           p.t += 3;
           got.push(data[0]);
           if (data[0] === 4) q.clear();
-        },
-        onError() {},
-        onClose() {},
-      }),
+        }),
       p,
     );
     for (let i = 0; i < 8; i++) q.onMessage(msg(i));
@@ -140,16 +144,12 @@ describe("InboundQueue", () => {
     const p = pacer();
     const got: number[] = [];
     const q = new InboundQueue(
-      () => ({
-        onOpen() {},
-        onMessage: (data) => {
+      () =>
+        onMessages((data) => {
           p.t += 5;
           if (data[0] === 3) throw new Error("bad");
           got.push(data[0]);
-        },
-        onError() {},
-        onClose() {},
-      }),
+        }),
       p,
     );
     for (let i = 0; i < 6; i++) q.onMessage(msg(i));
@@ -210,15 +210,12 @@ describe("WebSocketTransport", () => {
     const p = pacer();
     const t = new WebSocketTransport(p);
     const got: number[] = [];
-    t.setEvents({
-      onOpen() {},
-      onMessage: (d) => {
+    t.setEvents(
+      onMessages((d) => {
         p.t += 10;
         got.push(d[0]);
-      },
-      onError() {},
-      onClose() {},
-    });
+      }),
+    );
     t.connect("ws://world");
     const ws = FakeWebSocket.last;
     ws.onopen?.();
@@ -237,7 +234,7 @@ describe("WebSocketTransport", () => {
       vi.stubGlobal("WebSocket", FakeWebSocket);
       const t = new WebSocketTransport();
       const got: number[] = [];
-      t.setEvents({ onOpen() {}, onMessage: (d) => got.push(d[0]), onError() {}, onClose() {} });
+      t.setEvents(onMessages((d) => got.push(d[0])));
       t.connect("ws://world");
       const ws = FakeWebSocket.last;
       ws.onopen?.();

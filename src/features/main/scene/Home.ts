@@ -22,7 +22,7 @@ import { SysOpen } from "../../../data/sys/SysOpen";
 import { callLater } from "../../../engine/clock";
 import { prewarmTextures } from "../../../engine/prewarm";
 import { type ResourceEvent, resources } from "../../../engine/resource";
-import { type Texture, Texture as TextureClass } from "../../../engine/texture";
+import { Texture } from "../../../engine/texture";
 import { Group } from "../../../engine/ui/Group";
 import { Image } from "../../../engine/ui/Image";
 import { Scroller } from "../../../engine/ui/Scroller";
@@ -102,7 +102,7 @@ export function warmHome(ready?: () => void): void {
     defineHomeGroup();
     waiting++;
     resources.loadGroup(HOME_GROUP, SCENE_PRIORITY, () => {
-      prewarmTextures(keys.map((key) => resources.getRes(key)).filter((t): t is Texture => t instanceof TextureClass));
+      prewarmTextures(keys.map((key) => resources.getRes(key)).filter((t): t is Texture => t instanceof Texture));
       oneIn();
     });
   }
@@ -113,7 +113,7 @@ export function warmHome(ready?: () => void): void {
     resources.getResByUrl(
       bg,
       (t: unknown) => {
-        if (t instanceof TextureClass) prewarmTextures([t]);
+        if (t instanceof Texture) prewarmTextures([t]);
         oneIn();
       },
       null,
