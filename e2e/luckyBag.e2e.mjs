@@ -5,7 +5,7 @@
 // edition the notice entry's icon opens the notice board again. Screenshots go to e2e/screenshots/luckybag-*.png.
 import assert from "node:assert/strict";
 import { andWait, closePanel, logInDemo, waitSceneLoaded } from "./loginSteps.mjs";
-import { gameFrame, tapIn, waitGameIn } from "./portalSteps.mjs";
+import { gameFrame, waitGameIn } from "./portalSteps.mjs";
 import { waitField } from "./stageFields.mjs";
 import {
   builtPage,
@@ -15,6 +15,7 @@ import {
   screenshot,
   settle,
   startServer,
+  tap,
   waitGone,
   waitReady,
   watchPage,
@@ -118,10 +119,10 @@ export const tests = {
     // The login notice may still be up: close it first.
     if (await find(/** @type {any} */ (frame), "GameNoticeUI/groupClose").catch(() => null)) {
       await settle(frame, "GameNoticeUI/groupClose");
-      await tapIn(page, frame, "GameNoticeUI/groupClose");
+      await tap(/** @type {any} */ (frame), "GameNoticeUI/groupClose");
       await waitGone(frame, "GameNoticeUI");
     }
-    await tapIn(page, frame, "activeBar/active_704");
+    await tap(/** @type {any} */ (frame), "activeBar/active_704");
     await frame.waitForFunction(() => /** @type {any} */ (window).__engine.find("GameNoticeUI/groupClose"), null, {
       timeout: 10000,
     });

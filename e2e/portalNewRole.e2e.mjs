@@ -4,8 +4,8 @@
 // signature arrives, and no login report while the start guide runs.
 import assert from "node:assert/strict";
 import { waitSceneLoaded } from "./loginSteps.mjs";
-import { openPortal, portalLog, tapIn, waitGameIn, waitPortalMessage } from "./portalSteps.mjs";
-import { screenshot, settle, waitFor } from "./support.mjs";
+import { openPortal, portalLog, waitGameIn, waitPortalMessage } from "./portalSteps.mjs";
+import { screenshot, settle, tap, waitFor } from "./support.mjs";
 
 /** Every account is new on this world server until it creates its role. */
 export const serverOptions = { newRole: true };
@@ -15,10 +15,10 @@ export const tests = {
   async "a new role is reported to the portal once, with the channel and the portal user id"(t) {
     const { page, frame } = await openPortal(t, "E2ENEW1");
     await waitFor(/** @type {any} */ (frame), "StartDrama/btnJump", 30000);
-    await tapIn(page, frame, "StartDrama/btnJump");
+    await tap(/** @type {any} */ (frame), "StartDrama/btnJump");
     // The skip puts the role creation up at once: its button is drawn in about 1 s (1.5 s with 8 stories running).
     await waitFor(/** @type {any} */ (frame), "CreateRoleSmallUI/btnCreate", 10000);
-    await tapIn(page, frame, "CreateRoleSmallUI/btnCreate");
+    await tap(/** @type {any} */ (frame), "CreateRoleSmallUI/btnCreate");
     await waitGameIn(frame, "g.player() !== null && g.login() === null", 30000);
     await waitPortalMessage(page, "g_createrole");
     const log = await portalLog(page);

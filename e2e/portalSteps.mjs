@@ -1,7 +1,7 @@
 // @ts-check
 // Steps of the browser tests of the portal edition: open the test portal (devserver/portalServices.mjs),
 // reach the game in its frame, tap there and read what the portal page received.
-import { find, newPage, waitReady, watchPage } from "./support.mjs";
+import { newPage, waitReady, watchPage } from "./support.mjs";
 
 /**
  * Opens the test portal with a login code on the portal's origin (or `host` for another one) and waits
@@ -49,19 +49,6 @@ export function waitGameIn(frame, src, timeout = 20000) {
     src,
     { timeout },
   );
-}
-
-/**
- * Taps an object of the game in the frame; the frame fills the page, so its coordinates are the page's.
- * @param {import("playwright-core").Page} page
- * @param {import("playwright-core").Frame} frame
- * @param {string} path
- */
-export async function tapIn(page, frame, path) {
-  const r = await find(/** @type {any} */ (frame), path);
-  await page.mouse.move(r.x + r.width / 2, r.y + r.height / 2);
-  await page.mouse.down();
-  await page.mouse.up();
 }
 
 /**
