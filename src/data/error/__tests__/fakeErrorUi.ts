@@ -1,5 +1,7 @@
+import { afterEach, beforeEach } from "vitest";
 import type { TextRun } from "../../../services/textFlow";
-import type { ErrorToastView, ErrorUi, TipView, ToastParent } from "../errorUi";
+import { setErrorTableSource } from "../errorTable";
+import { bindErrorUi, type ErrorToastView, type ErrorUi, type TipView, type ToastParent } from "../errorUi";
 
 /** A toast that records what it shows; its label is as high as `lineHeight` per line of text. */
 export class FakeToast implements ErrorToastView {
@@ -106,4 +108,22 @@ export class FakeErrorUi implements ErrorUi {
     this.tips.push(tip);
     return tip;
   }
+}
+
+/**
+ * Binds a fresh `FakeErrorUi` before each test of the file (and `rows` as the error table, when given) and
+ * unbinds both after it; returns the current test's fake.
+ */
+export function useFakeErrorUi(rows?: Record<string, unknown>): () => FakeErrorUi {
+  let ui: FakeErrorUi;
+  beforeEach(() => {
+    ui = new FakeErrorUi();
+    bindErrorUi(ui);
+    if (rows) setErrorTableSource(() => rows);
+  });
+  afterEach(() => {
+    bindErrorUi(null);
+    if (rows) setErrorTableSource(null);
+  });
+  return () => ui;
 }

@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { loadConfigTables, loadDemoConfig } from "../../../../test/support/config";
 import { expectLogs } from "../../../../test/support/logs";
 import { getDataManager } from "../../../services/config/DataManager";
 import * as error from "../index";
-import { FakeErrorUi } from "./fakeErrorUi";
+import { useFakeErrorUi } from "./fakeErrorUi";
 
 const CODE_RANGES: Array<[number, number]> = [
   [0, 9],
@@ -40,15 +40,9 @@ const CODE_RANGES: Array<[number, number]> = [
 ];
 const CODES = CODE_RANGES.flatMap(([from, to]) => Array.from({ length: to - from + 1 }, (_, i) => from + i));
 
-let ui: FakeErrorUi;
-
-beforeEach(() => {
-  ui = new FakeErrorUi();
-  error.bindErrorUi(ui);
-});
+const ui = useFakeErrorUi();
 
 afterEach(() => {
-  error.bindErrorUi(null);
   getDataManager().zipDatas = null;
 });
 
@@ -92,17 +86,17 @@ describe("error.json of the demo archive", () => {
   it("dispatches through the config store", () => {
     loadDemoConfig();
     error.showErrorById(1612);
-    expect(ui.toast.shown).toBe("英雄が全て拘留され、出陣できません。\n救出");
+    expect(ui().toast.shown).toBe("英雄が全て拘留され、出陣できません。\n救出");
     error.showErrorById(408);
-    expect(ui.notifications.map((n) => n.name)).toEqual(["ui_kftaoni_isover"]);
+    expect(ui().notifications.map((n) => n.name)).toEqual(["ui_kftaoni_isover"]);
   });
 
   it("toasts the fallback text when the archive has no error.json", () => {
     const logs = expectLogs();
     loadConfigTables({ "other.json": { other: {} } });
     error.showErrorById(11);
-    expect(ui.dialogs).toEqual([]);
-    expect(ui.toast.shown).toBe("error code 11");
+    expect(ui().dialogs).toEqual([]);
+    expect(ui().toast.shown).toBe("error code 11");
     expect(logs.take(/error\.json/)).toEqual(["config table error.json is not in the archive"]);
   });
 });

@@ -1,10 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { clock } from "../../../engine/clock";
 import { TextColors2d } from "../../../services/GameConfig";
-import { bindErrorUi } from "../errorUi";
 import * as TipsUtils from "../TipsUtils";
 import { type TipKind, tipDuration, tipFrameAt } from "../tipMotion";
-import { FakeErrorUi } from "./fakeErrorUi";
+import { useFakeErrorUi } from "./fakeErrorUi";
 
 const W = 720;
 const H = 1280;
@@ -56,16 +55,7 @@ describe("tip motions", () => {
 });
 
 describe("TipsUtils", () => {
-  let ui: FakeErrorUi;
-
-  beforeEach(() => {
-    ui = new FakeErrorUi();
-    bindErrorUi(ui);
-  });
-
-  afterEach(() => {
-    bindErrorUi(null);
-  });
+  const ui = useFakeErrorUi();
 
   it.each<[string, () => void, TipKind, boolean]>([
     ["showTipsDownToUp", () => TipsUtils.showTipsDownToUp("升級成功"), "downToUp", false],
@@ -75,7 +65,7 @@ describe("TipsUtils", () => {
     ["showTipsBigToSmall", () => TipsUtils.showTipsBigToSmall("升級成功"), "bigToSmall", true],
   ])("%s follows its motion on the engine clock and removes its field at the end", (_name, show, kind, centred) => {
     show();
-    const tip = ui.tips[0];
+    const tip = ui().tips[0];
     expect(tip).toMatchObject({ text: "升級成功", colour: TextColors2d.color1, centred, alpha: 0 });
     clock.advance(500);
     const expected = tipFrameAt(kind, 500, tip.width);
@@ -94,6 +84,6 @@ describe("TipsUtils", () => {
     clock.advance(600);
     TipsUtils.showTipsFromCenter("b");
     clock.advance(900);
-    expect(ui.tips.map((t) => t.removed)).toEqual([true, false]);
+    expect(ui().tips.map((t) => t.removed)).toEqual([true, false]);
   });
 });
