@@ -12,6 +12,12 @@ export interface ZhaoHuanEntry {
 /** Item type of hero shards. */
 const SHARD_TYPE = 18;
 
+/** What the call checks read of the player: the heroes not owned and the shards held. */
+export interface CallHolder {
+  readonly heroUnGets: readonly { readonly id: number }[];
+  getItemCountById(itemId: string): number;
+}
+
 let byHero: Map<number, ZhaoHuanEntry> | null = null;
 
 function load(): Map<number, ZhaoHuanEntry> {
@@ -31,5 +37,16 @@ export class HeroZhaoHuanData {
   /** The summon entry of a hero, or nothing. */
   static getItemModel(heroId: number): ZhaoHuanEntry | undefined {
     return load().get(heroId);
+  }
+
+  /** Whether the player holds the shards of the hero's call. */
+  static callReady(p: CallHolder, heroId: number): boolean {
+    const model = HeroZhaoHuanData.getItemModel(heroId);
+    return !!model && p.getItemCountById(model.itemId) >= model.maxCount;
+  }
+
+  /** Whether a hero not owned has the shards of its call. */
+  static callWaits(p: CallHolder | null): boolean {
+    return !!p && p.heroUnGets.some((h) => HeroZhaoHuanData.callReady(p, h.id));
   }
 }

@@ -26,7 +26,7 @@ import * as ResRef from "../../services/res/ResRef";
 import { HERO_ITEM_OWNER, HeroItem } from "./HeroItem";
 import { registerHeroUISkins } from "./HeroUI.skin";
 import { heroLinks } from "./heroLinks";
-import { canCall, recommendMarks, rosterSortType, SORT_LABELS, sortHeroes } from "./heroRules";
+import { recommendMarks, rosterSortType, SORT_LABELS, sortHeroes } from "./heroRules";
 
 const SORT_BUTTONS = ["btnDefault", "btnAtt", "btnLevel", "btnStar"] as const;
 
@@ -90,22 +90,14 @@ export class HeroUI extends BasePane {
 
   /** Whether a hero of the not-owned tab has the shards of its call. */
   callWaits(): boolean {
-    const p = GlobalData.playData;
-    if (!p) return false;
-    return p.heroUnGets.some((h) => {
-      const model = HeroZhaoHuanData.getItemModel(h.id);
-      return !!model && canCall(p.getItemCountById(model.itemId), model.maxCount);
-    });
+    return HeroZhaoHuanData.callWaits(GlobalData.playData);
   }
 
   /** The card of the first hero not owned whose call waits, while that tab shows; else null. */
   callableCard(): HeroItem | null {
     const p = GlobalData.playData;
     if (!p || this.tab !== 1) return null;
-    const hero = this.collection.source.find((h) => {
-      const model = HeroZhaoHuanData.getItemModel(h.id);
-      return !h.isGet && !!model && canCall(p.getItemCountById(model.itemId), model.maxCount);
-    });
+    const hero = this.collection.source.find((h) => !h.isGet && HeroZhaoHuanData.callReady(p, h.id));
     return hero ? this.getItemDisplay(hero.id) : null;
   }
 

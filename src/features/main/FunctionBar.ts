@@ -64,7 +64,7 @@ export class FunctionBar extends Component {
 
   private data: PlayerData | null = null;
   private built = false;
-  /** What `fill` was given (undefined: not called yet); the player's part runs once the children exist. */
+  /** The player's part, run once the children exist with what `fill` was given. */
   private readonly filling = new FillOnce<PlayerData | null>((p) => this.fillNow(p));
 
   constructor() {
@@ -81,12 +81,7 @@ export class FunctionBar extends Component {
 
   /** True when a hero not owned has the shards of its call. */
   static callWaits(): boolean {
-    const p = GlobalData.playData;
-    if (!p) return false;
-    return p.heroUnGets.some((h) => {
-      const model = HeroZhaoHuanData.getItemModel(h.id);
-      return !!model && p.getItemCountById(model.itemId) >= model.maxCount;
-    });
+    return HeroZhaoHuanData.callWaits(GlobalData.playData);
   }
 
   /** The build part, no player needed: the dots found and hidden, the taps. */
