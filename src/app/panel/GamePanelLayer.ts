@@ -312,7 +312,9 @@ export class GamePanelLayer extends Group {
     const guided = panelLinks.guide().currentGuide !== null;
     const top = MainTopBar.instance;
     const fun = MainFunctionBar.instance;
-    const band = (bar: DisplayObject | null) => (bar?.visible ? bar.getTransformedBounds(null) : null);
+    // The bars' bands in this layer's space, where the panels' bounds are (a letterboxed stage moves the
+    // layers down from the stage's top).
+    const band = (bar: DisplayObject | null) => (bar?.visible ? bar.getTransformedBounds(this) : null);
     const topBand = band(top);
     const funBand = band(fun);
     let covering = -1;

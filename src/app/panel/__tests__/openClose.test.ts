@@ -319,6 +319,19 @@ describe("the HUD under a panel that lifts no bar", () => {
     expect(w.layers.mainLayer.visible).toBe(true);
   });
 
+  it("on a letterboxed stage the bars and the panels are compared where they are drawn", () => {
+    // A tall phone: the layers start 139 px below the stage's top; the panel lies between the bars.
+    w.layers.mainLayer.y = w.panels.y = 139;
+    hud();
+    const p = sized("daily", 760);
+    w.panels.addUI(p, 20, 260, 0, false);
+    expect(w.layers.mainLayer.visible).toBe(true);
+    w.panels.close(p);
+    const q = sized("daily2", 760);
+    w.panels.addUI(q, 20, 100, 0, false);
+    expect(w.layers.mainLayer.visible).toBe(false);
+  });
+
   it("a panel that lifts only the top bar and reaches the bottom one hides the bottom bar with the HUD", () => {
     const { top } = hud();
     w.panels.addUI(sized(PanelNotify.UI_CHONGZHI, 1000), 20, 140, 0, false);
