@@ -86,6 +86,7 @@ export function realmPictures(ids: FightIds): Picture[] {
   const F = "image2d/find/";
   const J = "image2d/fulu/";
   const out: Picture[] = [
+    byUrl(`${F}bg.jpg`, visits.marketStreet),
     byUrl(`${F}imgbg3.png`, () => visits.street(true)),
     byUrl(`${F}imgbg2.png`, () => visits.streetOverlay(true)),
     byUrl(`${F}imgbg5.png`, () => visits.street(false)),

@@ -1,10 +1,91 @@
-/** The visits' streets, their overlays, the luck pips, the dial's pointer and the favour heart. */
+/** The visit screen's market street, the visits' streets, their overlays, the luck pips, the dial's pointer and the favour heart. */
 import { bands, fade, mix, P, Pic, rgba } from "../../lib/paint";
-import { css } from "../../lib/pic";
+import { css, type RGBA } from "../../lib/pic";
 import { glint, solid, trace } from "../../lib/style";
 import { C } from "./kit";
-import { rng, sky } from "./land";
+import { ridge, rng, sky } from "./land";
 import { heart } from "./marks";
+
+/** A shop front of the market street: a wall with its door, an awning, a tiled roof and two lit lanterns. */
+function shopFront(pic: Pic, x: number, base: number, w: number, roof: RGBA): void {
+  const h = w * 0.78;
+  const top = base - h;
+  solid(pic, trace.rect(x, top + h * 0.28, w, h * 0.72, 2), P.cream, { outline: Math.max(2, w / 60) });
+  pic.rect(x + w * 0.34, top + h * 0.5, w * 0.32, h * 0.5, P.wood);
+  pic.rect(x + w * 0.08, top + h * 0.48, w * 0.18, h * 0.2, rgba("#f6c870"));
+  pic.rect(x + w * 0.74, top + h * 0.48, w * 0.18, h * 0.2, rgba("#f6c870"));
+  for (let k = 0; k < 6; k++) pic.rect(x + (w * k) / 6, top + h * 0.3, w / 6, h * 0.1, k % 2 ? P.cream : P.red);
+  solid(
+    pic,
+    trace.poly([x - w * 0.1, top + h * 0.32, x + w * 0.08, top, x + w * 0.92, top, x + w * 1.1, top + h * 0.32]),
+    roof,
+    {
+      outline: Math.max(2, w / 60),
+    },
+  );
+  for (const lx of [x + w * 0.06, x + w * 0.94]) {
+    pic.glow(lx, top + h * 0.42, w * 0.2, fade(rgba("#ffb060"), 0.7));
+    pic.ellipse(lx, top + h * 0.42, w * 0.045, w * 0.065, P.red);
+  }
+}
+
+/**
+ * The visit screen's backdrop (720 × 1280): a market street at dusk, its shops lit, the road coming down
+ * to the player; dark sky at the top and dark road at the bottom, where the screen's words stand.
+ */
+export function marketStreet(): Pic {
+  const pic = new Pic(720, 1280);
+  sky(pic, 640, rgba("#232a4c"), rgba("#d98a5c"), 9);
+  pic.glow(520, 560, 220, fade(rgba("#ffd08a"), 0.6));
+  ridge(pic, 590, 90, rgba("#4a3f5e"), 3);
+  ridge(pic, 630, 50, rgba("#3a3048"), 7, 1.4);
+  pic.rect(0, 630, 720, 650, rgba("#3a302c"));
+  // The road narrows to the far end of the street.
+  pic.poly([320, 630, 400, 630, 760, 1280, -40, 1280], rgba("#5a4a42"));
+  pic.with((c) => {
+    c.strokeStyle = css(rgba("#7a665a"), 0.8);
+    c.lineWidth = 2;
+    for (let i = 1; i < 14; i++) {
+      const t = (i / 14) ** 1.8;
+      const y = 630 + 650 * t;
+      const half = 40 + 360 * t;
+      c.beginPath();
+      c.moveTo(360 - half, y);
+      c.lineTo(360 + half, y);
+      c.stroke();
+    }
+  });
+  // Shops on both sides, far ones first.
+  const rows: [number, number, number, RGBA][] = [
+    [250, 660, 70, P.tile],
+    [170, 730, 120, P.redDark],
+    [-10, 880, 220, P.wood],
+  ];
+  for (const [x, base, w, roof] of rows) {
+    shopFront(pic, x, base, w, roof);
+    shopFront(pic, 720 - x - w, base, w, roof === P.tile ? P.jadeDark : roof);
+  }
+  // A string of lanterns across the street.
+  pic.with((c) => {
+    c.strokeStyle = css(P.ink, 0.8);
+    c.lineWidth = 3;
+    c.beginPath();
+    c.moveTo(0, 360);
+    c.quadraticCurveTo(360, 470, 720, 360);
+    c.stroke();
+  });
+  for (let i = 1; i < 8; i++) {
+    const t = i / 8;
+    const x = 720 * t;
+    const y = (1 - t) ** 2 * 360 + 2 * (1 - t) * t * 470 + t ** 2 * 360;
+    pic.glow(x, y + 18, 34, fade(rgba("#ffb060"), 0.6));
+    pic.roundRect(x - 11, y + 4, 22, 30, 8, P.red);
+    pic.rect(x - 6, y + 2, 12, 4, P.gold);
+  }
+  // The foot of the screen darkens in flat steps so its words read.
+  for (let k = 0; k < 4; k++) pic.rect(0, 900 + k * 95, 720, 380 - k * 95, fade(P.ink, 0.2));
+  return pic;
+}
 
 /** A visit's street (600 × 520): shops under a sunny sky, or the same street under rain. */
 export function street(good: boolean): Pic {

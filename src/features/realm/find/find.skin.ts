@@ -23,7 +23,7 @@ export function registerFindSkins(): void {
     height: 1280,
     children: [
       fill(0x274060),
-      image({ id: "imgBg", percentWidth: 100, percentHeight: 100 }),
+      image({ id: "imgBg", source: "resource/image2d/find/bg.jpg", percentWidth: 100, percentHeight: 100 }),
       text("", { text: "運勢", left: 40, top: HUD_TOP_CLEAR_LEFT + 66, size: 26 }),
       luckRow("imgLuck", HUD_TOP_CLEAR_LEFT + 62),
       button({ id: "btnAdd", label: "+", skinName: "RealmRoundSkin", right: 30, top: HUD_TOP_CLEAR_LEFT + 56 }),
